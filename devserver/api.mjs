@@ -1,0 +1,101 @@
+// Stand-in for the organisation's REST service (Fastify), serving one demo household from fixtures.
+import cors from '@fastify/cors';
+import Fastify from 'fastify';
+import { createLocalJWKSet, jwtVerify } from 'jose';
+
+import { API_RESOURCE, WEB_ORIGINS } from './config.mjs';
+import { loadFixture } from './fixtures.mjs';
+import { organizationRoutes } from './routes/organization.mjs';
+import { publicRoutes } from './routes/public.mjs';
+import { isLoopback, sleep } from './testControl.mjs';
+
+/** The demo data of one server run; every write changes this copy only. */
+export function loadDatabase() {
+  return {
+    version: loadFixture('version'),
+    programs: loadFixture('programs'),
+    organization: loadFixture('organization'),
+  };
+}
+
+/** Each route module registers its own paths; later areas add theirs here. */
+const ROUTES = [publicRoutes, organizationRoutes];
+
+/**
+ * @param {{ issuer: string, publicJwks: object, control: ReturnType<import('./testControl.mjs').createTestControl>, bodyLimit?: number }} options
+ */
+export async function createApi({ issuer, publicJwks, control, bodyLimit = 25 * 1024 * 1024 }) {
+  const keys = createLocalJWKSet(publicJwks);
+  const api = Fastify({ logger: false, bodyLimit });
+  const context = { db: loadDatabase() };
+
+  await api.register(cors, {
+    origin: WEB_ORIGINS,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    exposedHeaders: ['ETag', 'Location'],
+    maxAge: 600,
+  });
+
+  // Test controls: loopback only.
+  api.register(async (scope) => {
+    scope.addHook('onRequest', async (request, reply) => {
+      if (!isLoopback(request.socket.remoteAddress)) return reply.code(404).send();
+    });
+    scope.get('/__test/requests', async () => control.requests);
+    scope.delete('/__test/requests', async (_request, reply) => {
+      control.clearRequests();
+      return reply.code(204).send();
+    });
+    scope.post('/__test/faults', async (request, reply) => {
+      try {
+        control.addFault(request.body);
+      } catch (error) {
+        return reply.code(400).send({ title: error.message });
+      }
+      return reply.code(204).send();
+    });
+    scope.delete('/__test/faults', async (_request, reply) => {
+      control.clearFaults();
+      return reply.code(204).send();
+    });
+    scope.post('/__test/reset', async (_request, reply) => {
+      context.db = loadDatabase();
+      control.clearFaults();
+      control.clearRequests();
+      return reply.code(204).send();
+    });
+  });
+
+  // Request log and injected faults for every path of the service.
+  api.addHook('preHandler', async (request, reply) => {
+    if (request.url.startsWith('/__test/') || request.method === 'OPTIONS') return;
+    control.record('api', request.method, request.url, request.headers, request.body);
+    const fault = control.takeFault(request.method, request.url);
+    if (!fault) return;
+    if (fault.delay) await sleep(fault.delay);
+    if (fault.status) return reply.code(fault.status).send(fault.body ?? null);
+  });
+
+  /** Checks the bearer token; a missing or invalid one gets 401. The claims go to `request.user`. */
+  async function authenticate(request, reply) {
+    const header = request.headers.authorization ?? '';
+    const match = /^Bearer (.+)$/.exec(header);
+    if (!match) return reply.code(401).send({ title: 'Unauthorized', status: 401 });
+    try {
+      const { payload } = await jwtVerify(match[1], keys, { issuer, audience: API_RESOURCE });
+      request.user = payload;
+    } catch {
+      return reply.code(401).send({ title: 'Unauthorized', status: 401 });
+    }
+  }
+
+  const shared = {
+    get db() {
+      return context.db;
+    },
+    authenticate,
+  };
+  for (const routes of ROUTES) routes(api, shared);
+
+  return api;
+}
