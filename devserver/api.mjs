@@ -3,23 +3,26 @@ import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import { createLocalJWKSet, jwtVerify } from 'jose';
 
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
 import { API_RESOURCE, WEB_ORIGINS } from './config.mjs';
-import { loadFixture } from './fixtures.mjs';
-import { organizationRoutes } from './routes/organization.mjs';
-import { publicRoutes } from './routes/public.mjs';
+import { loadAllFixtures } from './fixtures.mjs';
 import { isLoopback, sleep } from './testControl.mjs';
 
-/** The demo data of one server run; every write changes this copy only. */
-export function loadDatabase() {
-  return {
-    version: loadFixture('version'),
-    programs: loadFixture('programs'),
-    organization: loadFixture('organization'),
-  };
-}
+/** The demo data of one server run: every fixture file by name. Every write changes this copy only. */
+export const loadDatabase = loadAllFixtures;
 
-/** Each route module registers its own paths; later areas add theirs here. */
-const ROUTES = [publicRoutes, organizationRoutes];
+/** Every module in routes/ exports one function per area: `(api, { db, authenticate }) => void`. */
+async function loadRouteModules() {
+  const folder = join(dirname(fileURLToPath(import.meta.url)), 'routes');
+  const files = readdirSync(folder)
+    .filter((name) => name.endsWith('.mjs'))
+    .sort();
+  const modules = await Promise.all(files.map((name) => import(pathToFileURL(join(folder, name)).href)));
+  return modules.flatMap((module) => Object.values(module).filter((value) => typeof value === 'function'));
+}
 
 /**
  * @param {{ issuer: string, publicJwks: object, control: ReturnType<import('./testControl.mjs').createTestControl>, bodyLimit?: number }} options
@@ -95,7 +98,7 @@ export async function createApi({ issuer, publicJwks, control, bodyLimit = 25 * 
     },
     authenticate,
   };
-  for (const routes of ROUTES) routes(api, shared);
+  for (const routes of await loadRouteModules()) routes(api, shared);
 
   return api;
 }
