@@ -1,11 +1,32 @@
-/** Unit and component tests beside the code they test. */
-module.exports = {
+/** Settings both projects share. */
+const shared = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
-  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   clearMocks: true,
+};
+
+module.exports = {
+  projects: [
+    /** Unit and component tests beside the code they test. */
+    {
+      ...shared,
+      displayName: 'unit',
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.server\\.test\\.ts$'],
+    },
+    /** Tests against the stand-in identity server and REST service, which this project starts on free ports. */
+    {
+      ...shared,
+      displayName: 'stand-in servers',
+      testMatch: ['**/*.server.test.ts'],
+      testEnvironment: '<rootDir>/jest/nodeFetchEnvironment.cjs',
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest/useNodeFetch.cjs'],
+      globalSetup: '<rootDir>/jest/identityServer.setup.cjs',
+      globalTeardown: '<rootDir>/jest/identityServer.teardown.cjs',
+    },
+  ],
 };

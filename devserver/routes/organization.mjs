@@ -1,7 +1,8 @@
 import { sendVersioned } from '../http.mjs';
 
-export function organizationRoutes(api, { db, authenticate }) {
+export function organizationRoutes(api, server) {
+  const { authenticate } = server;
   api.get('/v1.0/organization', { preHandler: authenticate }, async (request, reply) =>
-    sendVersioned(request, reply, db.organization, db.organization.versionNumber),
+    sendVersioned(request, reply, server.db.organization, server.db.organization.versionNumber),
   );
 }

@@ -1,0 +1,37 @@
+import { ErrorModel } from '@/models/ErrorModel';
+
+describe('ErrorModel', () => {
+  it('keeps only the six named fields', () => {
+    const source = {
+      response: { status: 400, data: { title: '12' } },
+      name: 'n',
+      message: 'm',
+      stack: 's',
+      apiErrorCode: '12',
+      meta: { body: 1 },
+      config: { url: '/x' },
+      extra: true,
+    };
+    const error = new ErrorModel(source);
+    expect({ ...error }).toEqual({
+      response: source.response,
+      name: 'n',
+      message: 'm',
+      stack: 's',
+      apiErrorCode: '12',
+      meta: source.meta,
+    });
+  });
+
+  it('takes the message, name and stack of a thrown error', () => {
+    const error = new ErrorModel(new TypeError('boom'));
+    expect(error.message).toBe('boom');
+    expect(error.name).toBe('TypeError');
+    expect(error.stack).toContain('boom');
+    expect(error.response).toBeUndefined();
+  });
+
+  it('is empty when built from nothing', () => {
+    expect(Object.keys(new ErrorModel())).toEqual([]);
+  });
+});

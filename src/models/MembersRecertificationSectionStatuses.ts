@@ -1,0 +1,64 @@
+import { BaseModel } from '@/models/base/BaseModel';
+import { ModelSource } from '@/models/base/SerializableModel';
+import type { Member } from '@/models/Member';
+import { RecertificationSectionStatus } from '@/models/RecertificationSectionStatus';
+
+/** How far one member's sections of a recertification have come. */
+export interface MemberRecertificationSectionStatus {
+  benefitPrograms?: RecertificationSectionStatus;
+  healthHistory?: RecertificationSectionStatus;
+  proofOfIdentity?: RecertificationSectionStatus;
+}
+
+type Entry = MemberRecertificationSectionStatus | null | undefined;
+
+const sections = (entry: MemberRecertificationSectionStatus) => [
+  entry.benefitPrograms,
+  entry.healthHistory,
+  entry.proofOfIdentity,
+];
+
+/** The recertification progress of every member, by member id. */
+export class MembersRecertificationSectionStatuses extends BaseModel {
+  items: Record<string, MemberRecertificationSectionStatus>;
+
+  constructor(source?: ModelSource | null) {
+    super(source);
+    this.items = { ...(source?.items ?? {}) };
+  }
+
+  private entryOf(member: Member): Entry {
+    return member.id === undefined || member.id === null ? undefined : this.items[String(member.id)];
+  }
+
+  isMemberComplete(member: Member): boolean {
+    return MembersRecertificationSectionStatuses.isStatusComplete(this.entryOf(member));
+  }
+
+  isMemberStarted(member: Member): boolean {
+    return MembersRecertificationSectionStatuses.isStatusStarted(this.entryOf(member));
+  }
+
+  isMemberNotStarted(member: Member): boolean {
+    return MembersRecertificationSectionStatuses.isStatusNotStarted(this.entryOf(member));
+  }
+
+  /** Every section submitted. */
+  static isStatusComplete(entry: Entry): boolean {
+    return !!entry && sections(entry).every((status) => status === RecertificationSectionStatus.Submitted);
+  }
+
+  /** Some section submitted, not all. */
+  static isStatusStarted(entry: Entry): boolean {
+    return (
+      !!entry &&
+      !MembersRecertificationSectionStatuses.isStatusComplete(entry) &&
+      sections(entry).some((status) => status === RecertificationSectionStatus.Submitted)
+    );
+  }
+
+  /** No entry, or every section not started; sections without a status are neither. */
+  static isStatusNotStarted(entry: Entry): boolean {
+    return !entry || sections(entry).every((status) => status === RecertificationSectionStatus.NotStarted);
+  }
+}

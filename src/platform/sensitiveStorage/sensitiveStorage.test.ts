@@ -1,0 +1,144 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { SensitiveKeyValueStore } from '@/platform/sensitiveStorage/SensitiveKeyValueStore';
+import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+
+// The platform's secure store, as a map.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    entries,
+    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
+  };
+});
+
+// AES-256-GCM of expo-crypto, done by Node's crypto with the same combined layout (IV, ciphertext, tag).
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = jest.requireActual('crypto') as typeof import('crypto');
+  class AESEncryptionKey {
+    readonly raw: Buffer;
+    constructor(raw: Buffer) {
+      this.raw = raw;
+    }
+    static async generate() {
+      return new AESEncryptionKey(nodeCrypto.randomBytes(32));
+    }
+    static async import(text: string) {
+      return new AESEncryptionKey(Buffer.from(text, 'base64'));
+    }
+    async encoded() {
+      return this.raw.toString('base64');
+    }
+  }
+  class AESSealedData {
+    readonly bytes: Buffer;
+    constructor(bytes: Buffer) {
+      this.bytes = bytes;
+    }
+    static fromCombined(text: string) {
+      return new AESSealedData(Buffer.from(text, 'base64'));
+    }
+    async combined() {
+      return this.bytes.toString('base64');
+    }
+  }
+  return {
+    AESKeySize: { AES256: 256 },
+    AESEncryptionKey,
+    AESSealedData,
+    async aesEncryptAsync(plain: Uint8Array, key: AESEncryptionKey, options: { additionalData: Uint8Array }) {
+      const iv = nodeCrypto.randomBytes(12);
+      const cipher = nodeCrypto.createCipheriv('aes-256-gcm', key.raw, iv);
+      cipher.setAAD(options.additionalData);
+      const body = Buffer.concat([cipher.update(plain), cipher.final()]);
+      return new AESSealedData(Buffer.concat([iv, body, cipher.getAuthTag()]));
+    },
+    async aesDecryptAsync(sealed: AESSealedData, key: AESEncryptionKey, options: { additionalData: Uint8Array }) {
+      const { bytes } = sealed;
+      const decipher = nodeCrypto.createDecipheriv('aes-256-gcm', key.raw, bytes.subarray(0, 12));
+      decipher.setAAD(options.additionalData);
+      decipher.setAuthTag(bytes.subarray(bytes.length - 16));
+      return new Uint8Array(Buffer.concat([decipher.update(bytes.subarray(12, bytes.length - 16)), decipher.final()]));
+    },
+  };
+});
+
+const secureEntries: Map<string, string> = jest.requireMock('expo-secure-store').entries;
+
+function loadStore(): SensitiveKeyValueStore & { prefix: string } {
+  let loaded!: typeof import('@/platform/sensitiveStorage/sensitiveStorage');
+  jest.isolateModules(() => {
+    loaded = jest.requireActual('@/platform/sensitiveStorage/sensitiveStorage');
+  });
+  return { ...loaded.sensitiveStorage, prefix: loaded.DEVICE_KEY_PREFIX };
+}
+
+const householdRecord = JSON.stringify({ value: '{"wicCardNumber":"6010 5678 1234 5678 901","name":"Núñez"}' });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureEntries.clear();
+});
+
+describe('sensitive storage on phones', () => {
+  it('reads back what it stored while the device store holds no plain text', async () => {
+    const store = loadStore();
+    await store.setItem('/v1.0/benefits', householdRecord);
+
+    const atRest = await AsyncStorage.getItem(`${store.prefix}/v1.0/benefits`);
+    expect(atRest).not.toBeNull();
+    expect(atRest).not.toContain('6010');
+    expect(atRest).not.toContain('wicCardNumber');
+    expect(await store.getItem('/v1.0/benefits')).toBe(householdRecord);
+  });
+
+  it('makes its key once, keeps it in the secure store and uses it again after a restart', async () => {
+    await loadStore().setItem('a', 'one');
+    expect(secureEntries.size).toBe(1);
+    const restarted = loadStore();
+    await restarted.setItem('b', 'two');
+
+    expect(secureEntries.size).toBe(1);
+    expect(await restarted.getItem('a')).toBe('one');
+  });
+
+  it.each([
+    ['the key is gone', async () => secureEntries.clear()],
+    [
+      'the sealed value was moved to another entry',
+      async (prefix: string) => AsyncStorage.setItem(`${prefix}a`, (await AsyncStorage.getItem(`${prefix}b`))!),
+    ],
+  ])('reads an entry as absent when %s', async (_case, tamper) => {
+    const store = loadStore();
+    await store.setItem('a', 'one');
+    await store.setItem('b', 'two');
+    await tamper(store.prefix);
+
+    expect(await loadStore().getItem('a')).toBeNull();
+  });
+
+  it('lists, removes and clears only its own entries', async () => {
+    const store = loadStore();
+    await store.setItem('a', '1');
+    await store.setItem('b', '2');
+    await NonSensitiveStorage.setItem('LogLevel', 'Debug');
+
+    await store.removeItem('a');
+    expect(await store.getAllKeys()).toEqual(['b']);
+
+    await store.clear();
+    expect(await store.getAllKeys()).toEqual([]);
+    expect(await NonSensitiveStorage.getItem('LogLevel')).toBe('Debug');
+  });
+
+  it('keeps its entries outside the non-sensitive prefix, so sign-out sweeps them away', async () => {
+    const store = loadStore();
+    await store.setItem('/v1.0/organizations', '{}');
+    const keys = await AsyncStorage.getAllKeys();
+
+    expect(keys.some((key) => key.startsWith(NonSensitiveStorage.keyPrefix))).toBe(false);
+    expect(keys).toHaveLength(1);
+  });
+});

@@ -1,0 +1,115 @@
+import {
+  assertNonce,
+  createAuthorization,
+  readAuthorizationCode,
+  type PendingAuthorization,
+} from '@/platform/signIn/authorizationRequest';
+import {
+  SignInError,
+  type CompletedRedirect,
+  type SignInConfig,
+  type SignInPlatform,
+  type TokenResult,
+  type TokenStore,
+} from '@/platform/signIn/SignInPlatform';
+import { exchangeCode, refreshTokens, revokeToken } from '@/platform/signIn/tokenEndpoint';
+
+/** The parts of the browser that the web sign-in uses. */
+export interface WebPage {
+  /** The tab's session storage: it survives the redirects to the identity server and back. */
+  storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+  location: Pick<Location, 'origin' | 'href' | 'pathname' | 'search' | 'assign' | 'replace'>;
+}
+
+const browserPage: WebPage = {
+  get storage() {
+    return window.sessionStorage;
+  },
+  get location() {
+    return window.location;
+  },
+};
+
+/** The sign-in request that is waiting for the identity server to send the browser back. */
+const PENDING_KEY = 'signin_pending';
+export const CALLBACK_PATH = '/auth/callback';
+export const SIGNOUT_CALLBACK_PATH = '/auth/logout-callback';
+/** Pages of the sign-in itself: never a route to return to after sign-in. */
+const SIGN_IN_PATHS = new Set(['', 'auth/callback', 'auth/logout', 'auth/logout-callback']);
+
+interface PendingRedirect extends PendingAuthorization {
+  redirectUri: string;
+  culture?: string;
+  initialRouteData?: string;
+}
+
+/**
+ * Sign-in on the web: the page goes to the identity server and comes back to the app's callback address.
+ * Tokens live in the tab's session storage, so they go when the tab is closed and never reach local storage.
+ */
+export class WebSignInClient implements SignInPlatform {
+  readonly tokenStore: TokenStore;
+
+  constructor(private readonly page: WebPage = browserPage) {
+    this.tokenStore = {
+      getItem: async (key) => this.page.storage.getItem(key),
+      setItem: async (key, value) => this.page.storage.setItem(key, value),
+      removeItem: async (key) => this.page.storage.removeItem(key),
+    };
+  }
+
+  redirectUri(): string {
+    return `${this.page.location.origin}${CALLBACK_PATH}`;
+  }
+
+  async authorize(config: SignInConfig, options: { initialRouteData?: string } = {}): Promise<undefined> {
+    const { url, pending } = await createAuthorization(config);
+    const record: PendingRedirect = {
+      ...pending,
+      redirectUri: config.redirectUrl,
+      culture: config.additionalParameters.culture,
+      initialRouteData: options.initialRouteData,
+    };
+    this.page.storage.setItem(PENDING_KEY, JSON.stringify(record));
+    this.page.location.assign(url);
+    return undefined;
+  }
+
+  async completeRedirect(config: SignInConfig): Promise<CompletedRedirect> {
+    const text = this.page.storage.getItem(PENDING_KEY);
+    // A code can be exchanged once: the verifier goes whatever the outcome.
+    this.page.storage.removeItem(PENDING_KEY);
+    if (!text) throw new SignInError('no_pending_sign_in', 'no sign-in was started in this tab');
+    const pending = JSON.parse(text) as PendingRedirect;
+    const exchangeConfig = { ...config, redirectUrl: pending.redirectUri };
+    const code = readAuthorizationCode(exchangeConfig, pending, this.page.location.href);
+    const result: TokenResult = await exchangeCode(exchangeConfig, code, pending.codeVerifier);
+    assertNonce(result, pending);
+    return { result, culture: pending.culture, initialRouteData: pending.initialRouteData };
+  }
+
+  refresh(config: SignInConfig, refreshToken: string, signal?: AbortSignal): Promise<TokenResult> {
+    return refreshTokens(config, refreshToken, signal);
+  }
+
+  revoke(
+    config: SignInConfig,
+    token: string,
+    tokenTypeHint: 'access_token' | 'refresh_token',
+    signal?: AbortSignal,
+  ): Promise<void> {
+    return revokeToken(config, token, tokenTypeHint, signal);
+  }
+
+  getRequestedRoute(): string | undefined {
+    const path = this.page.location.pathname.replace(/^\/+/, '').replace(/\/+$/, '');
+    if (SIGN_IN_PATHS.has(path)) return undefined;
+    return encodeURIComponent(`${path}${this.page.location.search}`);
+  }
+
+  async afterSignOut(): Promise<void> {
+    this.page.location.replace(`${this.page.location.origin}${SIGNOUT_CALLBACK_PATH}`);
+  }
+}
+
+export const signInClient: SignInPlatform = new WebSignInClient();

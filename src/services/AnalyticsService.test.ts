@@ -1,0 +1,265 @@
+import type { AnalyticsService as AnalyticsServiceClass } from '@/services/AnalyticsService';
+import { ErrorModel } from '@/models/ErrorModel';
+
+interface FakeClient {
+  config: { config: Record<string, unknown> };
+  context: { application: { ver?: string }; user: { id?: string; accountId?: string } };
+  loadAppInsights: jest.Mock;
+  trackEvent: jest.Mock;
+  trackTrace: jest.Mock;
+  trackPageView: jest.Mock;
+  flush: jest.Mock;
+  setAuthenticatedUserContext: jest.Mock;
+  clearAuthenticatedUserContext: jest.Mock;
+  startTrackPage: jest.Mock;
+  stopTrackPage: jest.Mock;
+}
+
+jest.mock('@microsoft/applicationinsights-web', () => {
+  const clients: unknown[] = [];
+  const ApplicationInsights = jest.fn().mockImplementation(function (this: Record<string, unknown>, config) {
+    Object.assign(this, {
+      config,
+      context: { application: {}, user: {} },
+      loadAppInsights: jest.fn(),
+      trackEvent: jest.fn(),
+      trackTrace: jest.fn(),
+      trackPageView: jest.fn(),
+      flush: jest.fn(),
+      setAuthenticatedUserContext: jest.fn(),
+      clearAuthenticatedUserContext: jest.fn(),
+      startTrackPage: jest.fn(),
+      stopTrackPage: jest.fn(),
+    });
+    clients.push(this);
+  });
+  return {
+    ApplicationInsights,
+    clients,
+    SeverityLevel: { Verbose: 0, Information: 1, Warning: 2, Error: 3, Critical: 4 },
+  };
+});
+
+jest.mock('@/services/AuthService', () => ({ AuthService: { identity: jest.fn() } }));
+
+jest.mock('@/foundation/logging/Logger', () => ({ Logger: { LogError: jest.fn() } }));
+
+const SEVERITY = { Information: 1, Warning: 2, Error: 3 };
+
+function sdk() {
+  return jest.requireMock('@microsoft/applicationinsights-web') as { clients: FakeClient[] };
+}
+const identity = () => jest.requireMock('@/services/AuthService').AuthService.identity as jest.Mock;
+const logError = () => jest.requireMock('@/foundation/logging/Logger').Logger.LogError as jest.Mock;
+
+/** A fresh service, as at app start, with fresh doubles of the SDK, the sign-in service and the logger. */
+function freshService(): typeof AnalyticsServiceClass {
+  jest.resetModules();
+  identity().mockResolvedValue({ userId: 'user-1', programId: 'program-9', familyId: 'f', languageId: 'en' });
+  return jest.requireActual('@/services/AnalyticsService').AnalyticsService;
+}
+
+const original = process.env.EXPO_PUBLIC_AI_CONNECTION_STRING;
+
+beforeEach(() => {
+  process.env.EXPO_PUBLIC_AI_CONNECTION_STRING = 'InstrumentationKey=00000000-0000-0000-0000-000000000000';
+  process.env.EXPO_PUBLIC_APP_VERSION = '2.1.00007';
+});
+
+afterAll(() => {
+  process.env.EXPO_PUBLIC_AI_CONNECTION_STRING = original;
+});
+
+describe('AnalyticsService without a connection string', () => {
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_AI_CONNECTION_STRING = '';
+  });
+
+  it('records nothing and never fails', async () => {
+    const service = freshService();
+    await service.initialize();
+    service.trackEvent('Opened', { id: 'o' }, { id: 'f' }, { a: 1 });
+    service.trackTrace('hello');
+    service.trackWarning(new ErrorModel({ message: 'w' }), []);
+    service.trackError(new ErrorModel({ message: 'e' }), []);
+    service.trackPageView('Home');
+    service.startTrackPage('Home');
+    service.stopTrackPage('Home');
+    service.clearAuthenticatedUser();
+
+    expect(sdk().clients).toHaveLength(0);
+    expect(identity()).not.toHaveBeenCalled();
+    expect(service.isInitialized).toBe(false);
+  });
+});
+
+describe('AnalyticsService before sign-in', () => {
+  it('sends each event and trace through a client of its own, with the given properties only', () => {
+    const service = freshService();
+    service.trackEvent('Referral Started', { id: 'org-1' }, { id: 'fam-1' }, { step: 'one' });
+    service.trackTrace('push token', { kind: 'fcm' });
+
+    const [eventClient, traceClient] = sdk().clients;
+    expect(sdk().clients).toHaveLength(2);
+    expect(eventClient.loadAppInsights).toHaveBeenCalled();
+    expect(eventClient.context.application.ver).toBe('2.1.00007');
+    expect(eventClient.trackEvent).toHaveBeenCalledWith({ name: 'Referral Started' }, { step: 'one' });
+    expect(traceClient.trackTrace).toHaveBeenCalledWith({
+      message: 'push token',
+      severityLevel: SEVERITY.Information,
+      properties: { kind: 'fcm' },
+    });
+  });
+
+  it('drops page views', () => {
+    freshService().trackPageView('Welcome');
+    expect(sdk().clients).toHaveLength(0);
+  });
+
+  it('never fails when the client cannot be loaded', () => {
+    const service = freshService();
+    const { ApplicationInsights } = jest.requireMock('@microsoft/applicationinsights-web');
+    (ApplicationInsights as jest.Mock).mockImplementationOnce(function () {
+      throw new Error('no window');
+    });
+    expect(() => service.trackEvent('x')).not.toThrow();
+  });
+});
+
+describe('AnalyticsService.initialize', () => {
+  it('configures the main client and tags it with the signed-in user and programme', async () => {
+    const service = freshService();
+    await service.initialize();
+
+    const [main] = sdk().clients;
+    expect(main.config.config).toEqual({
+      connectionString: 'InstrumentationKey=00000000-0000-0000-0000-000000000000',
+      disableAjaxTracking: false,
+      disableFetchTracking: false,
+      enableCorsCorrelation: true,
+      autoTrackPageVisitTime: true,
+    });
+    expect(main.context.user).toEqual({ id: 'user-1', accountId: 'program-9' });
+    expect(main.setAuthenticatedUserContext).toHaveBeenCalledWith('user-1', 'program-9');
+    expect(service.isInitialized).toBe(true);
+  });
+
+  it('logs a failed identity lookup and keeps the user context "UNKNOWN"', async () => {
+    const failure = new Error('no token');
+    const service = freshService();
+    identity().mockRejectedValue(failure);
+
+    await expect(service.initialize()).resolves.toBeUndefined();
+
+    const [main] = sdk().clients;
+    expect(logError()).toHaveBeenCalledWith(failure);
+    expect(main.setAuthenticatedUserContext).toHaveBeenCalledWith('UNKNOWN', 'UNKNOWN');
+    expect(service.isInitialized).toBe(false);
+  });
+});
+
+describe('AnalyticsService after sign-in', () => {
+  async function signedIn() {
+    const service = freshService();
+    await service.initialize();
+    return { service, main: sdk().clients[0] };
+  }
+
+  it.each([
+    [
+      'organisation, family and clinic',
+      { id: 'org-1' },
+      { id: 'fam-1', clinic: { id: 'clinic-3' } },
+      { OrganizationId: 'org-1', FamilyId: 'fam-1', ClinicId: 'clinic-3', step: 'one' },
+    ],
+    [
+      'a family without a clinic',
+      { id: 'org-1' },
+      { id: 'fam-1', clinic: {} },
+      { OrganizationId: 'org-1', FamilyId: 'fam-1', step: 'one' },
+    ],
+    ['no records', undefined, undefined, { step: 'one' }],
+  ])('tags events with %s', async (_case, organization, family, expected) => {
+    const { service, main } = await signedIn();
+    service.trackEvent('Language Change', organization, family, { step: 'one' });
+
+    expect(main.trackEvent).toHaveBeenCalledWith({ name: 'Language Change' }, expected);
+    expect(sdk().clients).toHaveLength(1);
+  });
+
+  it('lets a given property win over the tag of the same name', async () => {
+    const { service, main } = await signedIn();
+    service.trackEvent('x', undefined, { id: 'fam-1' }, { FamilyId: 'given' });
+    expect(main.trackEvent).toHaveBeenCalledWith({ name: 'x' }, { FamilyId: 'given' });
+  });
+
+  it('sends page views through the main client and flushes, also after sign-out', async () => {
+    const { service, main } = await signedIn();
+    service.clearAuthenticatedUser();
+    service.trackPageView('Home', 'http://localhost:8080/home');
+    service.trackEvent('After sign-out');
+
+    expect(main.clearAuthenticatedUserContext).toHaveBeenCalled();
+    expect(main.trackPageView).toHaveBeenCalledWith({ name: 'Home', uri: 'http://localhost:8080/home' });
+    expect(main.flush).toHaveBeenCalled();
+    expect(main.trackEvent).toHaveBeenCalledWith({ name: 'After sign-out' }, {});
+    expect(service.isInitialized).toBe(true);
+  });
+});
+
+describe('warning and error traces', () => {
+  const failedUpload = new ErrorModel({
+    name: 'HttpFailure',
+    message: 'POST /v1.0/documents failed with status 400',
+    stack: 'at upload',
+    apiErrorCode: '1042',
+    meta: { fileContents: 'JVBERi0xLjQK', healthAnswers: [{ question: 'q', answer: 'yes' }] },
+    response: { status: 400, headers: { authorization: 'Bearer eyJ...' }, data: { title: '1042' } },
+  });
+
+  it.each([
+    ['trackWarning', SEVERITY.Warning],
+    ['trackError', SEVERITY.Error],
+  ] as const)('%s sends only the name, message, error code, status and stack', async (operation, severity) => {
+    const service = freshService();
+    await service.initialize();
+    service[operation](failedUpload, []);
+
+    expect(sdk().clients[0].trackTrace).toHaveBeenCalledWith({
+      message: 'POST /v1.0/documents failed with status 400',
+      severityLevel: severity,
+      properties: {
+        name: 'HttpFailure',
+        message: 'POST /v1.0/documents failed with status 400',
+        apiErrorCode: '1042',
+        status: 400,
+        stack: 'at upload',
+        additionalData: [],
+      },
+    });
+  });
+
+  it('filters the extra logged values the same way', () => {
+    const failure = Object.assign(new Error('GET /v1.0/families failed'), {
+      response: { status: 401, headers: { authorization: 'Bearer secret' } },
+      config: { headers: { Authorization: 'Bearer secret' } },
+    });
+    const extra = ['retries left = 1', 3, true, null, failure, { wicCardNumber: '6010' }, ['a']];
+
+    expect(freshService().errorTraceProperties(new ErrorModel({ message: 'm' }), extra)).toEqual({
+      message: 'm',
+      additionalData: [
+        'retries left = 1',
+        3,
+        true,
+        null,
+        { name: 'Error', message: 'GET /v1.0/families failed', status: 401, stack: failure.stack },
+        '[object Object]',
+        '[object Array]',
+      ],
+    });
+    expect(JSON.stringify(freshService().errorTraceProperties(failedUpload, extra))).not.toMatch(
+      /secret|Bearer|6010|JVBERi|healthAnswers/,
+    );
+  });
+});

@@ -1,0 +1,220 @@
+import { Appointment } from '@/models/Appointment';
+import { AppointmentCheckinRequest } from '@/models/AppointmentCheckinRequest';
+import { AppointmentSlotResponse } from '@/models/AppointmentSlotResponse';
+import { AppointmentType } from '@/models/AppointmentType';
+import { FindAppointmentSlotsRequest } from '@/models/FindAppointmentSlotsRequest';
+import { FindGroupAppointmentsRequest } from '@/models/FindGroupAppointmentsRequest';
+import { RecommendedAppointmentResponse } from '@/models/RecommendedAppointmentResponse';
+import { AppointmentService } from '@/services/AppointmentService';
+import { HttpService } from '@/services/HttpService';
+import { RequestNotSentError } from '@/services/RequestNotSentError';
+
+const familyId = 'fam-1';
+const clinicId = 'clinic-7';
+const appointmentId = 'appt-3';
+const list = '/v1.0/families/fam-1/appointments';
+const item = '/v1.0/families/fam-1/appointments/appt-3';
+const recommended = '/v1.0/families/fam-1/appointments/clinic-7/recommended';
+
+const abort = new AbortController();
+const answer = { answer: true };
+
+type Operation = 'getAll' | 'get' | 'post' | 'put' | 'execute' | 'executeModel' | 'executeModelArray';
+const operations: Operation[] = ['getAll', 'get', 'post', 'put', 'execute', 'executeModel', 'executeModelArray'];
+
+let spies: Record<Operation, jest.SpyInstance>;
+
+beforeEach(() => {
+  spies = Object.fromEntries(
+    operations.map((name) => [name, jest.spyOn(HttpService, name).mockResolvedValue(answer as never)]),
+  ) as Record<Operation, jest.SpyInstance>;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const booked = new Appointment({ id: appointmentId, versionNumber: '"4"', clinic: { id: clinicId } });
+const checkin = new AppointmentCheckinRequest({ signedByName: 'Maria Lopez' });
+const slotSearch = new FindAppointmentSlotsRequest({
+  appointmentTypeId: 'type-1',
+  participantAppointments: [{ participantId: 'm-1', appointmentTypeId: 'type-1', appointmentType: { title: 'x' } }],
+  datesOnly: true,
+  currentAppointmentId: appointmentId,
+  appointmentAttendanceMethod: 'VideoVisit',
+});
+const groupSearch = new FindGroupAppointmentsRequest({ appointmentTypeId: 'type-5' });
+
+describe('AppointmentService requests', () => {
+  it.each<[string, () => Promise<unknown>, Operation, unknown[]]>([
+    [
+      'getAppointments',
+      () => AppointmentService.getAppointments(familyId, undefined, true, abort),
+      'getAll',
+      [Appointment, list, undefined, false, true, false, abort],
+    ],
+    [
+      'getAppointments unforced',
+      () => AppointmentService.getAppointments(familyId),
+      'getAll',
+      [Appointment, list, undefined, false, false, false, undefined],
+    ],
+    [
+      'getAppointmentById',
+      () => AppointmentService.getAppointmentById(familyId, appointmentId, undefined, abort, true),
+      'get',
+      [Appointment, item, undefined, false, true, false, abort],
+    ],
+    [
+      'createAppointment',
+      () => AppointmentService.createAppointment(familyId, booked, abort),
+      'post',
+      [Appointment, list, booked, [list, recommended], false, abort],
+    ],
+    [
+      'updateAppointment',
+      () => AppointmentService.updateAppointment(familyId, booked, abort),
+      'put',
+      [Appointment, list, booked, [list, item, recommended], false, false, abort],
+    ],
+    [
+      'checkinAppointment',
+      () => AppointmentService.checkinAppointment(appointmentId, familyId, checkin, abort),
+      'executeModel',
+      [Appointment, `${item}/checkin`, { signedByName: 'Maria Lopez' }, [`${item}/checkin`, list, item], false, abort],
+    ],
+    [
+      'getAppointmentSlots',
+      () => AppointmentService.getAppointmentSlots(clinicId, slotSearch, abort),
+      'executeModel',
+      [
+        AppointmentSlotResponse,
+        '/v1.0/clinics/clinic-7/appointmentSlots',
+        slotSearch.toJson(),
+        undefined,
+        false,
+        abort,
+      ],
+    ],
+    [
+      'getAppointmentTypes',
+      () => AppointmentService.getAppointmentTypes(clinicId, undefined, abort),
+      'getAll',
+      [AppointmentType, '/v1.0/clinics/clinic-7/appointmentTypes', undefined, false, false, false, abort],
+    ],
+    [
+      'findExistingGroupAppointments',
+      () => AppointmentService.findExistingGroupAppointments(clinicId, groupSearch, abort),
+      'executeModelArray',
+      [
+        Appointment,
+        '/v1.0/clinics/clinic-7/groupAppointments',
+        { appointmentTypeId: 'type-5' },
+        undefined,
+        false,
+        abort,
+      ],
+    ],
+    [
+      'rescheduleGroupAppointment',
+      () => AppointmentService.rescheduleGroupAppointment(familyId, clinicId, 'group-2', appointmentId),
+      'executeModelArray',
+      [
+        Appointment,
+        `${list}/rescheduleGroup`,
+        { appointmentIdToJoin: 'group-2', appointmentIdToLeave: appointmentId },
+        [list, item, recommended],
+        false,
+        undefined,
+      ],
+    ],
+    [
+      'getCallCode',
+      () => AppointmentService.getCallCode(familyId, appointmentId),
+      'execute',
+      [`${list}/callCode`, { appointmentId }, undefined, false, undefined],
+    ],
+    [
+      'getRecommendedAppointment',
+      () => AppointmentService.getRecommendedAppointment(familyId, clinicId, true, abort),
+      'get',
+      [RecommendedAppointmentResponse, recommended, undefined, false, true, false, abort],
+    ],
+  ])('%s calls HttpService.%s with its path, body and cache keys', async (_name, call, operation, args) => {
+    await expect(call()).resolves.toBe(answer);
+    expect(spies[operation]).toHaveBeenCalledTimes(1);
+    expect(spies[operation].mock.calls[0]).toEqual(args);
+    expect(spies[operation].mock.calls[0][0]).toBe(args[0]);
+    for (const other of operations.filter((name) => name !== operation)) {
+      expect(spies[other]).not.toHaveBeenCalled();
+    }
+  });
+
+  it('cancelAppointment posts an empty appointment without updating the cache', async () => {
+    await expect(AppointmentService.cancelAppointment(familyId, clinicId, appointmentId, abort)).resolves.toBe(answer);
+    const [Model, path, body, keys, skipCacheUpdate, controller] = spies.post.mock.calls[0];
+    expect(Model).toBe(Appointment);
+    expect(path).toBe(`${item}/cancel`);
+    expect(body).toBeInstanceOf(Appointment);
+    expect(body.isNew()).toBe(true);
+    expect(keys).toEqual([list, item, recommended]);
+    expect(skipCacheUpdate).toBe(true);
+    expect(controller).toBe(abort);
+  });
+
+  it('sends the slot search with the participants in their two-field form', () => {
+    expect(slotSearch.toJson()).toEqual({
+      appointmentTypeId: 'type-1',
+      participantAppointments: [{ participantId: 'm-1', appointmentTypeId: 'type-1' }],
+      datesOnly: true,
+      startTime: undefined,
+      endTime: undefined,
+      currentAppointmentId: appointmentId,
+      appointmentAttendanceMethod: 'VideoVisit',
+    });
+  });
+
+  it('leaves the recommended key out when the appointment has no clinic yet', async () => {
+    const unsaved = new Appointment({ id: appointmentId });
+    await AppointmentService.createAppointment(familyId, unsaved);
+    await AppointmentService.updateAppointment(familyId, unsaved);
+    expect(spies.post.mock.calls[0][3]).toEqual([list]);
+    expect(spies.put.mock.calls[0][3]).toEqual([list, item]);
+  });
+
+  it('passes failures and writes that were not sent through unchanged', async () => {
+    const notSent = new RequestNotSentError('unauthenticated', list);
+    spies.post.mockRejectedValueOnce(notSent);
+    await expect(AppointmentService.createAppointment(familyId, booked)).rejects.toBe(notSent);
+    const failure = new Error('400');
+    spies.executeModel.mockRejectedValueOnce(failure);
+    await expect(AppointmentService.checkinAppointment(appointmentId, familyId, checkin)).rejects.toBe(failure);
+  });
+});
+
+describe('AppointmentService paths', () => {
+  it.each([
+    [
+      'getFamilyAppointmentsUrl',
+      AppointmentService.getFamilyAppointmentsUrl('f/1'),
+      '/v1.0/families/f%2F1/appointments',
+    ],
+    [
+      'getFamilyAppointmentUrl',
+      AppointmentService.getFamilyAppointmentUrl('f/1', '../x?y'),
+      '/v1.0/families/f%2F1/appointments/..%2Fx%3Fy',
+    ],
+    [
+      'getRecommendedAppointmentsUrl',
+      AppointmentService.getRecommendedAppointmentsUrl('f 1', 'c#2'),
+      '/v1.0/families/f%201/appointments/c%232/recommended',
+    ],
+  ])('%s encodes the ids it is given', (_name, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it('encodes the clinic id of the clinic paths', async () => {
+    await AppointmentService.getAppointmentTypes('c/../1');
+    await AppointmentService.getAppointmentSlots('c?1', slotSearch);
+    expect(spies.getAll.mock.calls[0][1]).toBe('/v1.0/clinics/c%2F..%2F1/appointmentTypes');
+    expect(spies.executeModel.mock.calls[0][1]).toBe('/v1.0/clinics/c%3F1/appointmentSlots');
+  });
+});

@@ -1,0 +1,429 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Logger } from '@/foundation/logging/Logger';
+import { InMemorySensitiveStorage } from '@/platform/sensitiveStorage/InMemorySensitiveStorage';
+import { InMemorySignInClient, tokenResult } from '@/platform/signIn/InMemorySignInClient';
+import { SignInError, type TokenResult } from '@/platform/signIn/SignInPlatform';
+import { AuthService, AuthStorageKey } from '@/services/AuthService';
+import { CacheService } from '@/services/CacheService';
+import { RecordingAnalyticsService } from '@/services/RecordingAnalyticsService';
+import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+
+jest.mock('@/platform/signIn/signInClient', () => {
+  const { InMemorySignInClient: Client } = jest.requireActual(
+    '@/platform/signIn/InMemorySignInClient',
+  ) as typeof import('@/platform/signIn/InMemorySignInClient');
+  return { signInClient: new Client() };
+});
+jest.mock('@/platform/sensitiveStorage/sensitiveStorage', () => {
+  const { InMemorySensitiveStorage: Memory } = jest.requireActual(
+    '@/platform/sensitiveStorage/InMemorySensitiveStorage',
+  ) as typeof import('@/platform/sensitiveStorage/InMemorySensitiveStorage');
+  return { sensitiveStorage: new Memory() };
+});
+jest.mock('@/services/AnalyticsService', () => ({
+  AnalyticsService: jest.requireActual('@/services/RecordingAnalyticsService').RecordingAnalyticsService,
+}));
+jest.mock('@/services/ConfigService', () => ({
+  ConfigService: { AUTH_URL: 'https://id.test', AUTH_SCHEME: 'pantrio', ALLOW_HTTP: false },
+}));
+jest.mock('@/foundation/logging/Logger', () => ({
+  Logger: { LogDebug: jest.fn(), LogInfo: jest.fn(), LogWarning: jest.fn(), LogError: jest.fn() },
+}));
+
+let client: InMemorySignInClient;
+const device = jest.requireMock('@/platform/sensitiveStorage/sensitiveStorage')
+  .sensitiveStorage as InMemorySensitiveStorage;
+
+const NOW = Date.parse('2024-06-01T12:00:00Z');
+
+/** An unsigned token carrying the given claims (only decoded, never verified). */
+const jwt = (claims: object) =>
+  [{ alg: 'none' }, claims].map((part) => Buffer.from(JSON.stringify(part)).toString('base64url')).join('.') + '.sig';
+
+function storeTokens({ expiresAt = NOW + 60_000, access = 'access-0', refresh = 'refresh-0' as string | null } = {}) {
+  client.entries.set(AuthStorageKey.access_token, access);
+  client.entries.set(AuthStorageKey.expires_at, String(expiresAt));
+  if (refresh) client.entries.set(AuthStorageKey.refresh_token, refresh);
+}
+
+/** A refresh that answers only when the test says so. */
+function heldRefresh() {
+  let release!: (result: TokenResult) => void;
+  let fail!: (error: unknown) => void;
+  client.onRefresh = () =>
+    new Promise<TokenResult>((resolve, reject) => {
+      release = resolve;
+      fail = reject;
+    });
+  return { release: (result: TokenResult) => release(result), fail: (error: unknown) => fail(error) };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  client = jest.requireMock('@/platform/signIn/signInClient').signInClient;
+  Object.assign(client, new InMemorySignInClient());
+  client.entries.clear();
+  await CacheService.clear();
+  device.entries.clear();
+  await AsyncStorage.clear();
+  RecordingAnalyticsService.reset();
+  AuthService.addAccessTokenExpired(() => undefined);
+});
+
+describe('getAccessTokenAsync', () => {
+  it('answers no token when nothing is stored', async () => {
+    expect(await AuthService.getAccessTokenAsync(2, NOW)).toBeNull();
+    expect(client.refreshes).toEqual([]);
+  });
+
+  it.each([
+    ['before the expiry instant: the stored token', NOW + 1, 'access-0', 0],
+    ['at the expiry instant: a refreshed token', NOW, 'access-1', 1],
+    ['after the expiry instant: a refreshed token', NOW - 1, 'access-1', 1],
+  ])('%s', async (_title, expiresAt, expected, refreshes) => {
+    storeTokens({ expiresAt });
+
+    expect(await AuthService.getAccessTokenAsync(2, NOW)).toBe(expected);
+    expect(client.refreshes).toHaveLength(refreshes);
+  });
+
+  it('answers no token for an expired token without a refresh token', async () => {
+    storeTokens({ expiresAt: NOW, refresh: null });
+
+    expect(await AuthService.getAccessTokenAsync(2, NOW)).toBeNull();
+    expect(client.refreshes).toEqual([]);
+  });
+
+  it.each([
+    ['a new refresh token replaces the stored one', 'refresh-1', 'refresh-1'],
+    ['an answer without one keeps the stored one', undefined, 'refresh-0'],
+  ])('stores the refresh: %s', async (_title, answered, kept) => {
+    storeTokens({ expiresAt: NOW });
+    const result = tokenResult({ accessToken: 'access-1', refreshToken: answered, issuedAt: NOW });
+    client.onRefresh = async () => result;
+
+    await AuthService.getAccessTokenAsync(2, NOW);
+
+    expect(client.refreshes).toEqual(['refresh-0']);
+    expect(Object.fromEntries(client.entries)).toEqual({
+      access_token: 'access-1',
+      expires_at: String(NOW + 3_600_000),
+      refresh_token: kept,
+      refresh_result: JSON.stringify(result),
+    });
+    expect(CacheService.get(AuthStorageKey.access_token)).toBe('access-1');
+  });
+
+  it('runs exactly one refresh for callers that find the token expired at the same moment', async () => {
+    storeTokens({ expiresAt: NOW });
+    const refresh = heldRefresh();
+
+    const callers = [1, 2, 3].map(() => AuthService.getAccessTokenAsync(2, NOW));
+    await flush();
+    expect(AuthService.tokenRefreshing).toBe(true);
+    refresh.release(tokenResult({ accessToken: 'access-1', issuedAt: NOW }));
+
+    expect(await Promise.all(callers)).toEqual(['access-1', 'access-1', 'access-1']);
+    expect(client.refreshes).toEqual(['refresh-0']);
+    expect(AuthService.tokenRefreshing).toBe(false);
+  });
+
+  it('lets callers that waited for a failed refresh fail with it instead of refreshing again', async () => {
+    storeTokens({ expiresAt: NOW });
+    const refresh = heldRefresh();
+
+    const callers = [1, 2, 3].map(() => AuthService.getAccessTokenAsync(1, NOW).catch((error) => error));
+    await flush();
+    refresh.fail(new SignInError('network', 'offline'));
+
+    const outcomes = await Promise.all(callers);
+    expect(outcomes.map((outcome) => (outcome as SignInError).code)).toEqual(['network', 'network', 'network']);
+    expect(client.refreshes).toHaveLength(1);
+  });
+
+  describe('a refresh that fails', () => {
+    const expired = jest.fn();
+
+    beforeEach(() => {
+      storeTokens({ expiresAt: NOW });
+      expired.mockReset();
+      AuthService.addAccessTokenExpired(expired);
+    });
+
+    it('refused by the identity server: clears the tokens, calls the expired callback once, answers no token', async () => {
+      client.onRefresh = async () => {
+        throw new SignInError('invalid_grant', 'grant request is invalid', 400);
+      };
+
+      expect(await AuthService.getAccessTokenAsync(2, NOW)).toBeNull();
+
+      expect(expired).toHaveBeenCalledTimes(1);
+      expect(client.refreshes).toHaveLength(1);
+      expect(client.entries.size).toBe(0);
+      expect(RecordingAnalyticsService.calls('trackTrace')).toEqual([
+        ['AuthService - Invalid Grant received. Calling accessTokenExpired()'],
+      ]);
+    });
+
+    it.each([
+      ['no network', new SignInError('network', 'Network request failed')],
+      ['a server fault', new SignInError('server_error', 'status 503', 503)],
+      ['an unexpected failure', new Error('boom')],
+    ])('for a passing reason (%s): keeps the tokens and fails this request only', async (_title, failure) => {
+      client.onRefresh = async () => {
+        throw failure;
+      };
+
+      await expect(AuthService.getAccessTokenAsync(2, NOW)).rejects.toBe(failure);
+
+      expect(client.refreshes).toEqual(['refresh-0', 'refresh-0']);
+      expect(expired).not.toHaveBeenCalled();
+      expect(client.entries.get(AuthStorageKey.refresh_token)).toBe('refresh-0');
+      expect(Logger.LogError).toHaveBeenCalledWith('error in getAccessTokenAsyncNative, retries left = 0', failure);
+      expect(await AuthService.isUserActive(NOW)).toBe(true);
+
+      // The next request refreshes again and gets through.
+      client.onRefresh = async () => tokenResult({ accessToken: 'access-2', issuedAt: NOW });
+      expect(await AuthService.getAccessTokenAsync(2, NOW)).toBe('access-2');
+    });
+
+    it('without an answer within the time limit: gives up the request and keeps the tokens', async () => {
+      jest.useFakeTimers({ now: NOW });
+      let signal: AbortSignal | undefined;
+      client.onRefresh = (_token, given) => {
+        signal = given;
+        return new Promise<TokenResult>(() => undefined);
+      };
+
+      const caller = AuthService.getAccessTokenAsync(1, NOW).catch((error) => error);
+      const waiter = AuthService.getAccessTokenAsync(1, NOW).catch((error) => error);
+      await jest.advanceTimersByTimeAsync(15_000);
+      const [first, second] = await Promise.all([caller, waiter]);
+      jest.useRealTimers();
+
+      expect((first as SignInError).code).toBe('timeout');
+      expect((second as SignInError).code).toBe('timeout');
+      expect(signal?.aborted).toBe(true);
+      expect(AuthService.tokenRefreshing).toBe(false);
+      expect(client.entries.get(AuthStorageKey.refresh_token)).toBe('refresh-0');
+    });
+  });
+
+  it('stores nothing when the user signed out while the refresh was in flight', async () => {
+    storeTokens({ expiresAt: NOW });
+    const refresh = heldRefresh();
+
+    const caller = AuthService.getAccessTokenAsync(2, NOW);
+    await flush();
+    await AuthService.signOut();
+    refresh.release(tokenResult({ accessToken: 'access-1', issuedAt: NOW }));
+
+    expect(await caller).toBeNull();
+    expect(client.entries.size).toBe(0);
+  });
+});
+
+describe('token entries', () => {
+  it('reads the mirrored memory value first and the token store once the cache was cleared', async () => {
+    await AuthService.setItem(AuthStorageKey.access_token, 'stored');
+    client.entries.set(AuthStorageKey.access_token, 'changed on the device');
+
+    expect(await AuthService.getItem(AuthStorageKey.access_token)).toBe('stored');
+    await CacheService.clear();
+    expect(await AuthService.getItem(AuthStorageKey.access_token)).toBe('changed on the device');
+  });
+
+  it('forgets a removed entry in memory too', async () => {
+    await AuthService.setItem(AuthStorageKey.access_token, 'stored');
+    await AuthService.removeAuthInfo();
+
+    expect(await AuthService.getItem(AuthStorageKey.access_token)).toBeNull();
+  });
+});
+
+describe('ClearStorage', () => {
+  it('removes the tokens, the sensitive device entries and the answer cache, and keeps the non-sensitive store', async () => {
+    storeTokens();
+    await NonSensitiveStorage.setItem('LogLevel', 'Debug');
+    await AsyncStorage.setItem('somethingSensitive', 'x');
+    await CacheService.set('/v1.0/families', '{}');
+    await CacheService.set('ShoppingCart', '[]', true);
+
+    await AuthService.ClearStorage();
+
+    expect(client.entries.size).toBe(0);
+    expect(await AsyncStorage.getAllKeys()).toEqual([`${NonSensitiveStorage.keyPrefix}LogLevel`]);
+    expect(CacheService.getAllKeys()).toEqual([]);
+    expect(device.entries.size).toBe(0);
+  });
+});
+
+describe('signOut', () => {
+  it('revokes the access token and then the refresh token, and clears the storage', async () => {
+    storeTokens();
+    await NonSensitiveStorage.setItem('LogLevel', 'Debug');
+    await CacheService.set('/v1.0/families', '{}');
+
+    await AuthService.signOut('es');
+
+    expect(client.revocations).toEqual([
+      { token: 'access-0', tokenTypeHint: 'access_token' },
+      { token: 'refresh-0', tokenTypeHint: 'refresh_token' },
+    ]);
+    expect(client.entries.size).toBe(0);
+    expect(await AsyncStorage.getAllKeys()).toEqual([`${NonSensitiveStorage.keyPrefix}LogLevel`]);
+    expect(CacheService.getAllKeys()).toEqual([]);
+    expect(RecordingAnalyticsService.calls('clearAuthenticatedUser')).toHaveLength(1);
+    expect(client.signOutsCompleted).toBe(1);
+  });
+
+  it('logs failed revocations as warnings and still clears the storage', async () => {
+    storeTokens();
+    client.onRevoke = async () => {
+      throw new SignInError('network', 'offline');
+    };
+
+    await AuthService.signOut();
+
+    expect(Logger.LogWarning).toHaveBeenCalledWith('Failed to revoke accessToken: SignInError: network: offline');
+    expect(Logger.LogWarning).toHaveBeenCalledWith('Failed to revoke refreshToken: SignInError: network: offline');
+    expect(client.entries.size).toBe(0);
+  });
+
+  it('revokes nothing without stored tokens and still clears the storage', async () => {
+    await AsyncStorage.setItem('somethingSensitive', 'x');
+
+    await AuthService.signOut();
+
+    expect(client.revocations).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('signIn', () => {
+  it('clears the answer cache, stores four token entries and answers yes', async () => {
+    await CacheService.set('/v1.0/families', '{}');
+    client.onAuthorize = async () => tokenResult({ accessToken: 'access-1', issuedAt: NOW });
+    jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'setImmediate', 'nextTick'] });
+
+    const signedIn = await AuthService.signIn(false, 'es');
+    jest.useRealTimers();
+
+    expect(signedIn).toBe(true);
+    expect(CacheService.get('/v1.0/families')).toBeUndefined();
+    expect([...client.entries.keys()]).toEqual(['auth_result', 'access_token', 'expires_at', 'refresh_token']);
+    expect(client.entries.get(AuthStorageKey.expires_at)).toBe(String(NOW + 3_600_000));
+  });
+
+  it.each<[string, Parameters<typeof AuthService.signIn>, Record<string, string>]>([
+    ['a plain sign-in', [false, undefined], { action: 'login', culture: 'en', prompt: 'login' }],
+    [
+      'a registration by WIC card',
+      [true, 'es', 'org-1', 'DC123', '6100000000000001', new Date(1990, 4, 1, 15, 30), 'Lopez'],
+      {
+        action: 'register',
+        culture: 'es',
+        prompt: 'login',
+        program: 'org-1',
+        invitationCode: 'DC123',
+        wicCardNumber: '6100000000000001',
+        dateOfBirth: '1990-05-01',
+        lastName: 'Lopez',
+      },
+    ],
+  ])('sends the extra parameters of %s', async (_title, args, expected) => {
+    await AuthService.signIn(...args);
+
+    const [config] = client.authorizations;
+    expect(config.additionalParameters).toEqual(expected);
+    expect(config).toMatchObject({
+      clientId: 'pantrio',
+      redirectUrl: 'pantrio://auth/callback',
+      scopes: ['openid', 'profile', 'offline_access', 'api'],
+      usePKCE: true,
+      useNonce: true,
+      dangerouslyAllowInsecureHttpRequests: false,
+      serviceConfiguration: {
+        authorizationEndpoint: 'https://id.test/connect/authorize',
+        tokenEndpoint: 'https://id.test/connect/token',
+        revocationEndpoint: 'https://id.test/connect/revocation',
+      },
+    });
+  });
+
+  it('logs a failed or cancelled sign-in and answers nothing', async () => {
+    const cancelled = new SignInError('cancelled', 'the sign-in page was closed');
+    client.onAuthorize = async () => {
+      throw cancelled;
+    };
+
+    expect(await AuthService.signIn()).toBeUndefined();
+    expect(Logger.LogError).toHaveBeenCalledWith(cancelled);
+    expect(client.entries.size).toBe(0);
+  });
+
+  it('answers nothing and stores nothing when the page leaves for the identity server (web)', async () => {
+    client.onAuthorize = async () => undefined;
+
+    expect(await AuthService.signIn(false, 'en', undefined, undefined, undefined, undefined, undefined, 'home')).toBe(
+      undefined,
+    );
+    expect(client.entries.size).toBe(0);
+  });
+});
+
+describe('signInCallback', () => {
+  it('gives nothing on phones', async () => {
+    expect(await AuthService.signInCallback()).toBeUndefined();
+  });
+
+  it('stores the tokens of a completed redirect and gives the account language and the asked-for route', async () => {
+    const accessToken = jwt({ sub: 'u1', lang: 'es', exp: NOW / 1000 + 3600 });
+    client.onCompleteRedirect = async () => ({
+      result: tokenResult({ accessToken }),
+      culture: 'en',
+      initialRouteData: 'appointments',
+    });
+
+    expect(await AuthService.signInCallback()).toEqual({
+      success: true,
+      language: 'es',
+      initialRouteData: 'appointments',
+    });
+    expect(client.entries.get(AuthStorageKey.access_token)).toBe(accessToken);
+  });
+
+  it('reports a failed completion', async () => {
+    client.onCompleteRedirect = async () => {
+      throw new SignInError('state_mismatch');
+    };
+
+    expect(await AuthService.signInCallback()).toEqual({ success: false, language: undefined });
+    expect(Logger.LogError).toHaveBeenCalled();
+  });
+});
+
+describe('identity', () => {
+  it.each([
+    [
+      'all claims',
+      { fid: 'f1', lang: 'es', pid: 'p1', sub: 'u1' },
+      { familyId: 'f1', languageId: 'es', programId: 'p1', userId: 'u1' },
+    ],
+    ['no language claim', { sub: 'u1' }, { languageId: 'en', userId: 'u1' }],
+  ])('reads %s', async (_title, claims, expected) => {
+    storeTokens({ expiresAt: Date.now() + 60_000, access: jwt(claims) });
+
+    expect(await AuthService.identity()).toEqual({
+      familyId: undefined,
+      programId: undefined,
+      ...expected,
+    });
+  });
+
+  it('fails without a token', async () => {
+    await expect(AuthService.identity()).rejects.toThrow('No access token');
+  });
+});

@@ -1,0 +1,122 @@
+import { Logger } from '@/foundation/logging/Logger';
+import type { PersistedModel } from '@/models/base/PersistedModel';
+import type { ModelSource } from '@/models/base/SerializableModel';
+import { PantrioStorage } from '@/services/storage/PantrioStorage';
+
+interface CacheEntry {
+  value: string;
+  updated: Date;
+}
+
+/** The device copy of an entry, as JSON text under the entry's key in `PantrioStorage`. */
+interface PersistedEntry {
+  value: string;
+  updated: string;
+}
+
+type ModelClass<T> = new (source?: any) => T;
+
+function parseJson(text: string | null | undefined): unknown {
+  if (text === null || text === undefined) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function readPersisted(text: string | null): PersistedEntry | undefined {
+  const entry = parseJson(text) as Partial<PersistedEntry> | undefined;
+  if (!entry || typeof entry !== 'object' || typeof entry.value !== 'string') return undefined;
+  return { value: entry.value, updated: String(entry.updated ?? '') };
+}
+
+function build<T extends PersistedModel>(Model: ModelClass<T>, record: unknown): T {
+  const model = new Model(record);
+  model.instantiateNonStringMembers(typeof record === 'object' ? (record as ModelSource | null) : undefined);
+  return model;
+}
+
+/**
+ * The server's answers kept in memory while the app runs, keyed by request path, and a few named entries.
+ * An entry written with `persist` is also kept on the device in `PantrioStorage`.
+ */
+export class CacheService {
+  private static readonly cache = new Map<string, CacheEntry>();
+
+  static async set(key: string, value: string, persist = false): Promise<void> {
+    const entry: CacheEntry = { value, updated: new Date() };
+    CacheService.cache.set(key, entry);
+    if (persist) {
+      const persisted: PersistedEntry = { value, updated: entry.updated.toISOString() };
+      await PantrioStorage.setItem(key, JSON.stringify(persisted));
+    }
+  }
+
+  /** The memory entry's value; never reads the device. */
+  static get(key: string): string | undefined {
+    return CacheService.cache.get(key)?.value;
+  }
+
+  static remove(key: string): void {
+    CacheService.cache.delete(key);
+    PantrioStorage.removeItem(key).catch((error: unknown) => {
+      Logger.LogWarning(`Failed to remove the cached entry ${key}: ${error}`);
+    });
+  }
+
+  /** Drops every memory entry and empties `PantrioStorage` as a whole. */
+  static async clear(): Promise<void> {
+    CacheService.cache.clear();
+    await PantrioStorage.clear();
+  }
+
+  static getAllKeys(persisted?: false): string[];
+  static getAllKeys(persisted: true): Promise<string[]>;
+  static getAllKeys(persisted = false): string[] | Promise<string[]> {
+    if (persisted) return PantrioStorage.getAllKeys().then((keys) => [...keys]);
+    return [...CacheService.cache.keys()];
+  }
+
+  static async getAsyncString(key: string, skipMemory = false): Promise<string | undefined> {
+    const entry = CacheService.cache.get(key);
+    if (entry && !skipMemory) return entry.value;
+    return CacheService.getFromPersistentStorage(key);
+  }
+
+  static async getDateStoredAsync(key: string, skipMemory = false): Promise<Date | undefined> {
+    const entry = CacheService.cache.get(key);
+    if (entry && !skipMemory) return entry.updated;
+    const persisted = readPersisted(await PantrioStorage.getItem(key));
+    if (!persisted) return undefined;
+    const updated = new Date(persisted.updated);
+    return Number.isNaN(updated.getTime()) ? undefined : updated;
+  }
+
+  /** The entry parsed as JSON and rebuilt as `Model` records: a list of them for a list, else one. */
+  static async getAsync<T extends PersistedModel>(
+    Model: ModelClass<T>,
+    key: string,
+    skipMemory = false,
+  ): Promise<T | T[] | undefined> {
+    let parsed = skipMemory ? undefined : parseJson(CacheService.cache.get(key)?.value);
+    if (parsed === undefined || parsed === null) parsed = parseJson(await CacheService.getFromPersistentStorage(key));
+    if (parsed === undefined || parsed === null) return undefined;
+    if (Array.isArray(parsed)) return parsed.map((record) => build(Model, record));
+    return build(Model, parsed);
+  }
+
+  /** The value of the persisted entry. */
+  static async getFromPersistentStorage(key: string): Promise<string | undefined> {
+    return readPersisted(await PantrioStorage.getItem(key))?.value;
+  }
+
+  /** Writes the text unchanged to `PantrioStorage`: no memory entry, no wrapping record. */
+  static async setPersistedValue(key: string, text: string): Promise<void> {
+    await PantrioStorage.setItem(key, text);
+  }
+
+  static async getPersistedValue(key: string): Promise<string | null> {
+    return PantrioStorage.getItem(key);
+  }
+}

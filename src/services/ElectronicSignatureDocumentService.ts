@@ -1,0 +1,51 @@
+import { ElectronicSignatureDocument } from '@/models/ElectronicSignatureDocument';
+import { FamilyForm } from '@/models/FamilyForm';
+import { HttpService } from '@/services/HttpService';
+
+/** Documents that the household is asked to sign electronically, and the forms it can download. */
+export class ElectronicSignatureDocumentService {
+  static readonly url = '/v1.0/esigndocuments';
+  static readonly urlV2 = '/v2.0/esigndocuments';
+  static readonly formsUrl = '/v2.0/esigndocuments/forms';
+
+  static async getElectronicSignatureDocuments(
+    version?: unknown,
+    abortController?: AbortController,
+  ): Promise<ElectronicSignatureDocument[]> {
+    return HttpService.getAll(
+      ElectronicSignatureDocument,
+      ElectronicSignatureDocumentService.url,
+      version,
+      false,
+      false,
+      false,
+      abortController,
+    );
+  }
+
+  static async getElectronicSignatureDocumentsV2(
+    abortController?: AbortController,
+  ): Promise<ElectronicSignatureDocument[]> {
+    return HttpService.getAll(
+      ElectronicSignatureDocument,
+      ElectronicSignatureDocumentService.urlV2,
+      undefined,
+      false,
+      false,
+      false,
+      abortController,
+    );
+  }
+
+  static async getFamilyForms(abortController?: AbortController): Promise<FamilyForm[]> {
+    return HttpService.getAll(
+      FamilyForm,
+      ElectronicSignatureDocumentService.formsUrl,
+      undefined,
+      false,
+      false,
+      false,
+      abortController,
+    );
+  }
+}

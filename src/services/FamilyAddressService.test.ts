@@ -1,0 +1,136 @@
+import { Family } from '@/models/Family';
+import { FamilyAddresses } from '@/models/FamilyAddresses';
+import { FileModel } from '@/models/FileModel';
+import { ProofOfResidence } from '@/models/ProofOfResidence';
+import { FamilyAddressService } from '@/services/FamilyAddressService';
+import { HttpService } from '@/services/HttpService';
+
+const ADDRESSES = '/v1.0/families/fam-1/addresses';
+const PROOFS = '/v1.0/families/fam-1/addresses/proofs';
+const RECERTIFICATION = '/v1.0/families/recertification';
+const PROVISIONAL = '/v1.0/families/provisional';
+
+const abort = new AbortController();
+const answer = { answer: true };
+
+const operations = ['getAll', 'get', 'put', 'post', 'executeModelArray'] as const;
+type Operation = (typeof operations)[number];
+let spies: Record<Operation, jest.SpyInstance>;
+
+beforeEach(() => {
+  spies = Object.fromEntries(
+    operations.map((name) => [name, jest.spyOn(HttpService, name).mockResolvedValue(answer as never)]),
+  ) as Record<Operation, jest.SpyInstance>;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const addresses = new FamilyAddresses({ familyId: 'fam-1', physical: { street1: '1 Elm St' } });
+const file = new FileModel({ name: 'lease.pdf', content: 'JVBERi0=', type: 'application/pdf', size: 6 });
+const family = new Family({ id: 'fam-1' });
+
+describe('FamilyAddressService requests', () => {
+  it.each<[string, () => Promise<unknown>, Operation, unknown[]]>([
+    [
+      'getAddresses',
+      () => FamilyAddressService.getAddresses('fam-1', undefined, abort),
+      'get',
+      [FamilyAddresses, ADDRESSES, undefined, false, false, false, abort],
+    ],
+    [
+      'updateAddresses',
+      () => FamilyAddressService.updateAddresses('fam-1', addresses, abort),
+      'put',
+      [
+        FamilyAddresses,
+        ADDRESSES,
+        addresses,
+        [ADDRESSES, PROOFS, RECERTIFICATION, PROVISIONAL],
+        undefined,
+        true,
+        abort,
+      ],
+    ],
+    [
+      'updatePhysicalZip, which leaves the proofs cached',
+      () => FamilyAddressService.updatePhysicalZip('fam-1', addresses, abort),
+      'put',
+      [
+        FamilyAddresses,
+        `${ADDRESSES}/physicalZip`,
+        addresses,
+        [ADDRESSES, RECERTIFICATION, PROVISIONAL],
+        undefined,
+        true,
+        abort,
+      ],
+    ],
+    [
+      'getAddressProofs',
+      () => FamilyAddressService.getAddressProofs('fam-1', undefined, abort),
+      'getAll',
+      [FileModel, PROOFS, undefined, false, false, false, abort],
+    ],
+    [
+      'getAddressProof',
+      () => FamilyAddressService.getAddressProof('fam-1', 'file-4', undefined, abort),
+      'get',
+      [FileModel, `${PROOFS}/file-4`, undefined, false, false, false, abort],
+    ],
+    [
+      'uploadAddressProof',
+      () => FamilyAddressService.uploadAddressProof('fam-1', file, abort),
+      'post',
+      [FileModel, PROOFS, file, [PROOFS, RECERTIFICATION, PROVISIONAL], undefined, abort],
+    ],
+    [
+      'getAddressProofsOfResidence forced',
+      () => FamilyAddressService.getAddressProofsOfResidence('fam-1', true, undefined, abort),
+      'getAll',
+      [ProofOfResidence, `${ADDRESSES}/proofsOfResidence`, undefined, false, true, false, abort],
+    ],
+    [
+      'reuseProof',
+      () => FamilyAddressService.reuseProof(family, 'proof-2', abort),
+      'executeModelArray',
+      [ProofOfResidence, `${ADDRESSES}/updateResidencyStatus/proof-2`, family, undefined, false, abort],
+    ],
+  ])(
+    '%s sends its path, body, options and cache keys through the matching HttpService operation',
+    async (_name, call, operation, args) => {
+      await expect(call()).resolves.toBe(answer);
+      expect(spies[operation]).toHaveBeenCalledTimes(1);
+      expect(spies[operation].mock.calls[0]).toEqual(args);
+      expect(spies[operation].mock.calls[0][0]).toBe(args[0]);
+      for (const other of operations.filter((name) => name !== operation)) {
+        expect(spies[other]).not.toHaveBeenCalled();
+      }
+    },
+  );
+
+  it('percent-encodes the household and proof ids', async () => {
+    await FamilyAddressService.getAddressProof('a/b', '?x');
+    await FamilyAddressService.reuseProof(new Family({ id: 'a/b' }), '#1');
+
+    expect(spies.get.mock.calls[0][1]).toBe('/v1.0/families/a%2Fb/addresses/proofs/%3Fx');
+    expect(spies.executeModelArray.mock.calls[0][1]).toBe('/v1.0/families/a%2Fb/addresses/updateResidencyStatus/%231');
+  });
+
+  it.each([
+    ['getAddressUrl', FamilyAddressService.getAddressUrl('fam-1'), ADDRESSES],
+    ['getProofsUrl', FamilyAddressService.getProofsUrl('fam-1'), PROOFS],
+    [
+      'getProofsOfResidenceUrl',
+      FamilyAddressService.getProofsOfResidenceUrl('fam-1'),
+      `${ADDRESSES}/proofsOfResidence`,
+    ],
+    ['getRecertificationStatusUrl', FamilyAddressService.getRecertificationStatusUrl(), RECERTIFICATION],
+    [
+      'getProvisionalCertificationSectionStatusUrl',
+      FamilyAddressService.getProvisionalCertificationSectionStatusUrl(),
+      PROVISIONAL,
+    ],
+  ])('%s is %s', (_name, value, expected) => {
+    expect(value).toBe(expected);
+  });
+});

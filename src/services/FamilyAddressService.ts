@@ -1,0 +1,162 @@
+import { Family } from '@/models/Family';
+import { FamilyAddresses } from '@/models/FamilyAddresses';
+import { FileModel } from '@/models/FileModel';
+import { ProofOfResidence } from '@/models/ProofOfResidence';
+import { FamilyService } from '@/services/FamilyService';
+import { HttpService } from '@/services/HttpService';
+import { path, pathSegment } from '@/services/pathSegment';
+
+type Id = string | number | null | undefined;
+
+/** The household's physical and mailing address and its proofs of residence. */
+export class FamilyAddressService {
+  static getAddressUrl(familyId: Id): string {
+    return path`/v1.0/families/${familyId}/addresses`;
+  }
+
+  static getProofsUrl(familyId: Id): string {
+    return `${FamilyAddressService.getAddressUrl(familyId)}/proofs`;
+  }
+
+  static getProofsOfResidenceUrl(familyId: Id): string {
+    return `${FamilyAddressService.getAddressUrl(familyId)}/proofsOfResidence`;
+  }
+
+  static getRecertificationStatusUrl(): string {
+    return '/v1.0/families/recertification';
+  }
+
+  static getProvisionalCertificationSectionStatusUrl(): string {
+    return FamilyService.getProvisionalCertificationSectionStatusUrl();
+  }
+
+  private static statusKeys(): string[] {
+    return [
+      FamilyAddressService.getRecertificationStatusUrl(),
+      FamilyAddressService.getProvisionalCertificationSectionStatusUrl(),
+    ];
+  }
+
+  static async getAddresses(familyId: Id, etag?: unknown, abortController?: AbortController): Promise<FamilyAddresses> {
+    return HttpService.get(
+      FamilyAddresses,
+      FamilyAddressService.getAddressUrl(familyId),
+      etag,
+      false,
+      false,
+      false,
+      abortController,
+    );
+  }
+
+  /** Sends nothing when the addresses have no changes. */
+  static async updateAddresses(
+    familyId: Id,
+    addresses: FamilyAddresses,
+    abortController?: AbortController,
+  ): Promise<FamilyAddresses> {
+    return HttpService.put(
+      FamilyAddresses,
+      FamilyAddressService.getAddressUrl(familyId),
+      addresses,
+      [
+        FamilyAddressService.getAddressUrl(familyId),
+        FamilyAddressService.getProofsUrl(familyId),
+        ...FamilyAddressService.statusKeys(),
+      ],
+      undefined,
+      true,
+      abortController,
+    );
+  }
+
+  /** Sends nothing when the addresses have no changes. */
+  static async updatePhysicalZip(
+    familyId: Id,
+    addresses: FamilyAddresses,
+    abortController?: AbortController,
+  ): Promise<FamilyAddresses> {
+    return HttpService.put(
+      FamilyAddresses,
+      `${FamilyAddressService.getAddressUrl(familyId)}/physicalZip`,
+      addresses,
+      [FamilyAddressService.getAddressUrl(familyId), ...FamilyAddressService.statusKeys()],
+      undefined,
+      true,
+      abortController,
+    );
+  }
+
+  static async getAddressProofs(familyId: Id, etag?: unknown, abortController?: AbortController): Promise<FileModel[]> {
+    return HttpService.getAll(
+      FileModel,
+      FamilyAddressService.getProofsUrl(familyId),
+      etag,
+      false,
+      false,
+      false,
+      abortController,
+    );
+  }
+
+  static async getAddressProof(
+    familyId: Id,
+    proofId: Id,
+    etag?: unknown,
+    abortController?: AbortController,
+  ): Promise<FileModel> {
+    return HttpService.get(
+      FileModel,
+      `${FamilyAddressService.getProofsUrl(familyId)}/${pathSegment(proofId)}`,
+      etag,
+      false,
+      false,
+      false,
+      abortController,
+    );
+  }
+
+  static async uploadAddressProof(
+    familyId: Id,
+    file: FileModel,
+    abortController?: AbortController,
+  ): Promise<FileModel> {
+    return HttpService.post(
+      FileModel,
+      FamilyAddressService.getProofsUrl(familyId),
+      file,
+      [FamilyAddressService.getProofsUrl(familyId), ...FamilyAddressService.statusKeys()],
+      undefined,
+      abortController,
+    );
+  }
+
+  static async getAddressProofsOfResidence(
+    familyId: Id,
+    force = false,
+    etag?: unknown,
+    abortController?: AbortController,
+  ): Promise<ProofOfResidence[]> {
+    return HttpService.getAll(
+      ProofOfResidence,
+      FamilyAddressService.getProofsOfResidenceUrl(familyId),
+      etag,
+      false,
+      force,
+      false,
+      abortController,
+    );
+  }
+
+  /** Marks an earlier proof of residence as the household's current one. */
+  static async reuseProof(family: Family, proofId: Id, abortController?: AbortController): Promise<ProofOfResidence[]> {
+    return HttpService.executeModelArray(
+      ProofOfResidence,
+      path`/v1.0/families/${family.id}/addresses/updateResidencyStatus/${proofId}`,
+      family,
+      undefined,
+      false,
+      abortController,
+    );
+  }
+}

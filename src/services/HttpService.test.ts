@@ -1,0 +1,382 @@
+import { ErrorModel } from '@/models/ErrorModel';
+import { AuthService } from '@/services/AuthService';
+import { CacheService } from '@/services/CacheService';
+import { HttpService } from '@/services/HttpService';
+import { RequestNotSentError } from '@/services/RequestNotSentError';
+import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+
+jest.mock('@/services/AuthService', () => ({ AuthService: { getAccessTokenAsync: jest.fn() } }));
+jest.mock('@/services/ConfigService', () => ({ ConfigService: { API_URL: 'https://api.test' } }));
+jest.mock('@/foundation/logging/Logger', () => ({
+  Logger: { LogDebug: jest.fn(), LogInfo: jest.fn(), LogWarning: jest.fn(), LogError: jest.fn() },
+}));
+
+const API = 'https://api.test';
+const getToken = AuthService.getAccessTokenAsync as jest.Mock;
+
+type Answer = { status?: number; body?: unknown; headers?: Record<string, string> } | Error;
+let answers: Answer[];
+let fetchMock: jest.Mock;
+
+function fakeResponse({ status = 200, body, headers = {} }: Exclude<Answer, Error>) {
+  return {
+    status,
+    headers: new Map(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value])),
+    text: async () => (body === undefined ? '' : JSON.stringify(body)),
+  };
+}
+
+function answer(...next: Answer[]) {
+  answers.push(...next);
+}
+
+const sent = (index = 0) => {
+  const [url, init] = fetchMock.mock.calls[index];
+  return {
+    url,
+    method: init.method,
+    headers: init.headers,
+    signal: init.signal,
+    body: init.body && JSON.parse(init.body),
+  };
+};
+
+class Thing {
+  [key: string]: any;
+  constructor(source?: any) {
+    Object.assign(this, source ?? {});
+  }
+}
+
+function writable(fields: Record<string, unknown>, dirty = true) {
+  return { ...fields, isDirty: () => dirty, toSafeJson: () => ({ ...fields }), toJson: () => ({ ...fields }) } as any;
+}
+
+beforeEach(async () => {
+  answers = [];
+  fetchMock = jest.fn(async (_url: string, init: RequestInit) => {
+    if (init.signal?.aborted) throw Object.assign(new Error('aborted'), { name: 'AbortError' });
+    const next = answers.shift() ?? { status: 200, body: {} };
+    if (next instanceof Error) throw next;
+    return fakeResponse(next);
+  });
+  global.fetch = fetchMock as any;
+  getToken.mockResolvedValue('token-1');
+  HttpService.developerHooksEnabled = false;
+  HttpService.ThrowRequests = {};
+  HttpService.AllRequests = [];
+  await CacheService.clear();
+});
+
+describe('request headers', () => {
+  it.each([
+    ['without a version', undefined, ''],
+    ['with an ETag text', '"17"', '"17"'],
+    ['with a number', 4, '4'],
+  ])('a read %s sends If-None-Match %p and the bearer token', async (_label, version, expected) => {
+    answer({ body: { id: 1 } });
+    await HttpService.get(Thing, '/v1.0/families', version, false, true);
+    expect(sent().url).toBe(`${API}/v1.0/families`);
+    expect(sent().headers).toEqual({ Authorization: 'Bearer token-1', 'If-None-Match': expected });
+  });
+
+  it('an update sends If-Match with the record version, "0" for none, and the id in the path', async () => {
+    answer({ body: { id: 'a' } }, { body: { id: 'a' } });
+    await HttpService.put(Thing, '/v1.0/members', Object.assign(writable({ id: 'a' }), { versionNumber: 0, id: 'a' }));
+    expect(sent(0)).toMatchObject({ url: `${API}/v1.0/members/a`, method: 'PUT' });
+    expect(sent(0).headers['If-Match']).toBe('0');
+
+    const record = Object.assign(writable({ id: 'a' }), { versionNumber: '"9"', id: 'a' });
+    await HttpService.put(Thing, '/v1.0/members/a/identity', record, undefined, false, true);
+    expect(sent(1).url).toBe(`${API}/v1.0/members/a/identity`);
+    expect(sent(1).headers['If-Match']).toBe('"9"');
+  });
+
+  it('creates and commands carry no version header', async () => {
+    answer({ status: 201, body: { id: 5 } }, { body: true });
+    await HttpService.post(Thing, '/v1.0/families', writable({ name: 'x' }));
+    await HttpService.execute('/v1.0/families/x/transfer', { clinicId: 2 });
+    for (const index of [0, 1]) {
+      expect(sent(index).headers).toEqual({ Authorization: 'Bearer token-1', 'Content-Type': 'application/json' });
+    }
+  });
+
+  it('an anonymous request carries no header and no signal even while a token exists', async () => {
+    answer({ body: [{ id: 1 }] });
+    await HttpService.getAll(Thing, '/v1.0/programs', undefined, false, false, true, new AbortController());
+    expect(sent().headers).toEqual({});
+    expect(sent().signal).toBeUndefined();
+  });
+
+  it('asks the server to fail a path only while the developer hooks are on', async () => {
+    HttpService.ThrowRequests = { '/v1.0/families': 2117633, '/v1.0/members': -1 };
+    answer({ body: [] }, { body: [] }, { body: [] });
+    await HttpService.getAll(Thing, '/v1.0/families', undefined, false, true);
+    expect(sent(0).headers.ThrowException).toBeUndefined();
+    expect(HttpService.AllRequests).toEqual([]);
+
+    HttpService.developerHooksEnabled = true;
+    await HttpService.getAll(Thing, '/v1.0/families', undefined, false, true);
+    await HttpService.getAll(Thing, '/v1.0/members', undefined, false, true);
+    expect(sent(1).headers.ThrowException).toBe('2117633');
+    expect(sent(2).headers.ThrowException).toBeUndefined();
+    expect(HttpService.AllRequests).toEqual(['/v1.0/families', '/v1.0/members']);
+  });
+});
+
+describe('answer cache', () => {
+  it('answers a second read from the cache, also without a token, unless forced', async () => {
+    answer({ body: [{ id: 1 }] }, { body: [{ id: 2 }] });
+    const first = await HttpService.getAll(Thing, '/v1.0/stores');
+    getToken.mockResolvedValue(undefined);
+    const second = await HttpService.getAll(Thing, '/v1.0/stores');
+    expect(second).toEqual(first);
+    expect(second[0]).not.toBe(first[0]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+
+    getToken.mockResolvedValue('token-1');
+    expect(await HttpService.getAll(Thing, '/v1.0/stores', undefined, false, true)).toEqual([new Thing({ id: 2 })]);
+  });
+
+  it('keeps the ETag of a read as the record version, in the cache too', async () => {
+    answer({ body: { id: 'org' }, headers: { ETag: '"31"' } });
+    const record = await HttpService.get(Thing, '/v1.0/organization');
+    expect(record.versionNumber).toBe('"31"');
+    expect(JSON.parse(CacheService.get('/v1.0/organization')!).versionNumber).toBe('"31"');
+  });
+
+  it('puts a created record under its Location id and into the cached list, then removes the listed keys', async () => {
+    answer(
+      { body: [{ id: '41' }] },
+      { status: 201, body: { id: 'body-id' }, headers: { Location: '/v1.0/things/42' } },
+    );
+    await HttpService.getAll(Thing, '/v1.0/things');
+    CacheService.set('/v1.0/families/status', '{}');
+
+    const created = await HttpService.post(Thing, '/v1.0/things', writable({}), ['/v1.0/families/status']);
+    expect(created.id).toBe('body-id');
+    expect(JSON.parse(CacheService.get('/v1.0/things/42')!)).toEqual({ id: 'body-id', versionNumber: undefined });
+    expect(JSON.parse(CacheService.get('/v1.0/things')!)).toHaveLength(2);
+    expect(CacheService.get('/v1.0/families/status')).toBeUndefined();
+  });
+
+  it('a listed key wins over the cache update of the same write', async () => {
+    answer({ status: 201, body: { id: 7 }, headers: { Location: '/v1.0/things/7' } });
+    await HttpService.post(Thing, '/v1.0/things', writable({}), ['/v1.0/things/7']);
+    expect(CacheService.get('/v1.0/things/7')).toBeUndefined();
+  });
+
+  it('replaces the element with the same id in a cached list', () => {
+    CacheService.set(
+      '/v1.0/things',
+      JSON.stringify([
+        { id: 1, v: 'a' },
+        { id: 2, v: 'b' },
+        { id: '1', v: 'c' },
+      ]),
+    );
+    HttpService.saveAndUpdateCache('/v1.0/things', 1, { id: 1, v: 'new' });
+    expect(JSON.parse(CacheService.get('/v1.0/things')!)).toEqual([
+      { id: 1, v: 'new' },
+      { id: 2, v: 'b' },
+      { id: '1', v: 'c' },
+    ]);
+    HttpService.saveAndUpdateCache('/v1.0/single', undefined, { id: 9 });
+    expect(JSON.parse(CacheService.get('/v1.0/single')!)).toEqual({ id: 9 });
+  });
+
+  it('sends nothing for an update of a record that is not dirty', async () => {
+    const record = Object.assign(writable({ id: 1 }, false), { id: 1, versionNumber: 3 });
+    CacheService.set('/v1.0/keep', 'x');
+    expect(await HttpService.put(Thing, '/v1.0/things', record, ['/v1.0/keep'])).toBe(record);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(CacheService.get('/v1.0/keep')).toBe('x');
+  });
+
+  it('removes the listed keys after a failed write', async () => {
+    answer({ status: 500, body: {} });
+    CacheService.set('/v1.0/stale', 'x');
+    await expect(HttpService.execute('/v1.0/cmd', {}, ['/v1.0/stale'])).rejects.toBeInstanceOf(ErrorModel);
+    expect(CacheService.get('/v1.0/stale')).toBeUndefined();
+  });
+});
+
+describe('requests that are not sent', () => {
+  it('a read without a token gives an empty result marked as not sent', async () => {
+    getToken.mockResolvedValue(undefined);
+    const list = await HttpService.getAll(Thing, '/v1.0/families');
+    const record = await HttpService.get(Thing, '/v1.0/family');
+    expect(list).toEqual([]);
+    expect(HttpService.wasNotSent(list)).toBe(true);
+    expect(HttpService.wasNotSent(record)).toBe(true);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('a real empty answer is not marked', async () => {
+    answer({ body: [] });
+    expect(HttpService.wasNotSent(await HttpService.getAll(Thing, '/v1.0/empty'))).toBe(false);
+  });
+
+  it('a cancelled read gives an empty result marked as not sent', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const list = await HttpService.getAll(Thing, '/v1.0/families', undefined, false, false, false, controller);
+    expect(HttpService.wasNotSent(list)).toBe(true);
+  });
+
+  it.each([
+    ['post', () => HttpService.post(Thing, '/v1.0/things', writable({}), ['/v1.0/keep'])],
+    [
+      'put',
+      () => HttpService.put(Thing, '/v1.0/things', Object.assign(writable({}), { versionNumber: 1 }), ['/v1.0/keep']),
+    ],
+    ['delete', () => HttpService.delete('/v1.0/things/1', ['/v1.0/keep'])],
+    ['execute', () => HttpService.execute('/v1.0/things/cmd', {}, ['/v1.0/keep'])],
+  ])('%s without a token is refused as not sent and removes nothing', async (_name, write) => {
+    getToken.mockResolvedValue(undefined);
+    CacheService.set('/v1.0/keep', 'x');
+    await expect(write()).rejects.toMatchObject({ reason: 'unauthenticated' });
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(CacheService.get('/v1.0/keep')).toBe('x');
+  });
+
+  it('a cancelled write is refused as not sent', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const error = await HttpService.post(Thing, '/v1.0/things', writable({}), [], false, controller).catch((e) => e);
+    expect(RequestNotSentError.is(error)).toBe(true);
+    expect(error.reason).toBe('cancelled');
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    [400, { title: '2117633' }, '2117633'],
+    [400, {}, 0],
+    [413, {}, 2097155],
+    [500, {}, 0],
+    [404, {}, 0],
+    [401, {}, 0],
+    [304, undefined, 0],
+  ])('status %p with body %p gives error code %p', async (status, body, code) => {
+    answer({ status, body });
+    const error = await HttpService.get(Thing, '/v1.0/x').catch((e) => e);
+    expect(error).toBeInstanceOf(ErrorModel);
+    expect(error.apiErrorCode).toBe(code);
+    expect(error.response.status).toBe(status);
+  });
+
+  it('a failure without an answer is passed on unchanged', async () => {
+    const offline = new TypeError('Network request failed');
+    answer(offline);
+    await expect(HttpService.getAll(Thing, '/v1.0/x')).rejects.toBe(offline);
+  });
+
+  it('a failed command carries its body as passed', async () => {
+    const body = { toJson: () => ({ sent: true }), original: true };
+    answer({ status: 400, body: { title: '12' } });
+    const error = await HttpService.execute('/v1.0/cmd', body).catch((e) => e);
+    expect(sent().body).toEqual({ sent: true });
+    expect(error.meta).toBe(body);
+  });
+});
+
+describe('upload', () => {
+  it('reports each file in order and goes on after a failure', async () => {
+    answer({ body: {} }, { status: 413, body: {} }, { body: {} });
+    const results = await HttpService.upload('/v1.0/families/f/upload', [{ n: 1 }, { n: 2 }, { n: 3 }]);
+    expect(results.map((result) => result.status)).toEqual(['success', 'error', 'success']);
+    expect((results[1] as any).error.apiErrorCode).toBe(2097155);
+  });
+
+  it('counts a file that was never sent as an error', async () => {
+    getToken.mockResolvedValue(undefined);
+    const [result] = await HttpService.upload('/v1.0/families/f/upload', { n: 1 });
+    expect(result.status).toBe('error');
+    expect(RequestNotSentError.is((result as any).error)).toBe(true);
+  });
+});
+
+describe('catalogues kept on the device', () => {
+  class Catalog {
+    versionNumber: number;
+    items: Record<string, unknown>;
+    keysToDelete: string[];
+    constructor(source?: any) {
+      this.versionNumber = source?.versionNumber ?? 0;
+      this.items = source?.items ?? {};
+      this.keysToDelete = source?.keysToDelete ?? [];
+    }
+    toSafeJson() {
+      return { versionNumber: this.versionNumber, items: this.items, keysToDelete: [] };
+    }
+    merge(Model: typeof Catalog, delta: Catalog) {
+      const items = { ...this.items, ...delta.items };
+      for (const key of delta.keysToDelete) delete items[key];
+      return new Model({ versionNumber: Math.max(this.versionNumber, delta.versionNumber), items });
+    }
+  }
+  const store = NonSensitiveStorage;
+  const load = () => HttpService.getAllItemsWithStorage(store, Catalog, '/v1.0/shopping/upc', 'org1', 'UpcCatalog');
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(async () => {
+    await store.removeItem('org1_UpcCatalog');
+  });
+
+  it('loads in full when nothing with a version is stored, then asks for the delta since that version', async () => {
+    answer(
+      { body: { versionNumber: 3, items: { a: 1, b: 2 } } },
+      { body: { versionNumber: 5, items: { c: 3 }, keysToDelete: ['a'] } },
+    );
+    expect((await load()).items).toEqual({ a: 1, b: 2 });
+    await flush();
+    const merged = await load();
+    expect(sent(1).url).toBe(`${API}/v1.0/shopping/upc/3`);
+    expect(merged.items).toEqual({ b: 2, c: 3 });
+    await flush();
+    expect(JSON.parse((await store.getItem('org1_UpcCatalog'))!).versionNumber).toBe(5);
+  });
+
+  it('loads in full when the stored version is 0, and keeps the stored collection for an empty delta', async () => {
+    await store.setItem('org1_UpcCatalog', JSON.stringify({ versionNumber: 0, items: { old: 1 } }));
+    answer({ body: { versionNumber: 2, items: { a: 1 } } }, { body: { versionNumber: 9 } });
+    await load();
+    expect(sent(0).url).toBe(`${API}/v1.0/shopping/upc`);
+    await flush();
+    const kept = await load();
+    expect(kept.versionNumber).toBe(2);
+    expect(kept.items).toEqual({ a: 1 });
+  });
+
+  it('gives an empty collection without a token and touches nothing', async () => {
+    getToken.mockResolvedValue(undefined);
+    const empty = await load();
+    expect(empty.versionNumber).toBe(0);
+    expect(HttpService.wasNotSent(empty)).toBe(true);
+    expect(await store.getItem('org1_UpcCatalog')).toBeNull();
+  });
+
+  it('joins the storage key parts that are present', () => {
+    expect(HttpService.getStorageKey(['org', 'UpcCatalog', undefined])).toBe('org_UpcCatalog');
+    expect(HttpService.getStorageKey(['org', 'ShoppingGuide', '', 913210001 as any])).toBe(
+      'org_ShoppingGuide_913210001',
+    );
+  });
+});
+
+describe('ids in addresses and cache keys', () => {
+  it('percent-encodes the id of an update and of the cached record', async () => {
+    answer({ body: { id: 'a/b?c' } });
+    const record = Object.assign(writable({}), { id: 'a/b?c', versionNumber: 2 });
+    await HttpService.put(Thing, '/v1.0/members', record);
+    expect(sent().url).toBe(`${API}/v1.0/members/a%2Fb%3Fc`);
+    expect(CacheService.get('/v1.0/members/a%2Fb%3Fc')).toBeDefined();
+  });
+
+  it('decodes the Location id before it names the cached record', async () => {
+    answer({ status: 201, body: { id: 'x y' }, headers: { Location: '/v1.0/things/x%20y' } });
+    await HttpService.post(Thing, '/v1.0/things', writable({}));
+    expect(CacheService.get('/v1.0/things/x%20y')).toBeDefined();
+  });
+});

@@ -1,0 +1,153 @@
+import { FileModel } from '@/models/FileModel';
+import { MemberProgram } from '@/models/MemberProgram';
+import { AuthService } from '@/services/AuthService';
+import { CacheService } from '@/services/CacheService';
+import { HttpService } from '@/services/HttpService';
+import { MemberProgramService } from '@/services/MemberProgramService';
+
+jest.mock('@/services/AuthService', () => ({ AuthService: { getAccessTokenAsync: jest.fn() } }));
+jest.mock('@/services/ConfigService', () => ({ ConfigService: { API_URL: 'https://api.test' } }));
+
+const abort = new AbortController();
+const programs = '/v1.0/members/m-0001/programs';
+const proofs = '/v1.0/members/m-0001/programs/p-1/proofs';
+const statusKeys = ['/v1.0/members/recertification', '/v1.0/members/provisional'];
+const program = new MemberProgram({ id: 'p-1', memberId: 'm-0001', type: 'type-snap' });
+const file = new FileModel({ name: 'letter.pdf', content: 'AAAA', type: 'application/pdf', size: 3 });
+
+type Operation = 'getAll' | 'get' | 'post' | 'put' | 'delete';
+const operations: Operation[] = ['getAll', 'get', 'post', 'put', 'delete'];
+
+describe('MemberProgramService requests', () => {
+  let spies: Record<Operation, jest.SpyInstance>;
+
+  beforeEach(() => {
+    spies = Object.fromEntries(
+      operations.map((name) => [name, jest.spyOn(HttpService, name).mockResolvedValue({} as never)]),
+    ) as Record<Operation, jest.SpyInstance>;
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => Promise<unknown>, Operation, unknown[]]>([
+    [
+      'getPrograms',
+      () => MemberProgramService.getPrograms('m-0001', undefined, abort),
+      'getAll',
+      [MemberProgram, programs, undefined, false, false, false, abort],
+    ],
+    [
+      'createProgram',
+      () => MemberProgramService.createProgram('m-0001', program, abort),
+      'post',
+      [
+        MemberProgram,
+        programs,
+        program,
+        ['/v1.0/memberdetails', '/v1.0/families', '/v1.0/members', ...statusKeys],
+        false,
+        abort,
+      ],
+    ],
+    [
+      'updateProgram',
+      () => MemberProgramService.updateProgram('m-0001', 'p-1', program, abort),
+      'put',
+      [
+        MemberProgram,
+        programs,
+        program,
+        ['/v1.0/memberdetails', '/v1.0/families', '/v1.0/members', programs, proofs, ...statusKeys],
+        false,
+        false,
+        abort,
+      ],
+    ],
+    [
+      'deleteProgram',
+      () => MemberProgramService.deleteProgram('m-0001', 'p-1', abort),
+      'delete',
+      [
+        '/v1.0/members/m-0001/programs/p-1',
+        [programs, '/v1.0/memberdetails', '/v1.0/families', '/v1.0/members', ...statusKeys],
+        abort,
+      ],
+    ],
+    [
+      'getProgramProofs',
+      () => MemberProgramService.getProgramProofs('m-0001', 'p-1', undefined, abort),
+      'getAll',
+      [FileModel, proofs, undefined, false, false, false, abort],
+    ],
+    [
+      'uploadProgramProof',
+      () => MemberProgramService.uploadProgramProof('m-0001', 'p-1', file, abort),
+      'post',
+      [FileModel, proofs, file, ['/v1.0/memberdetails', ...statusKeys], false, abort],
+    ],
+    [
+      'getProgram',
+      () => MemberProgramService.getProgram('m-0001', 'p-1', undefined, abort),
+      'get',
+      [MemberProgram, '/v1.0/members/m-0001/programs/p-1', undefined, false, false, false, abort],
+    ],
+    [
+      'getProgramProof',
+      () => MemberProgramService.getProgramProof('m-0001', 'p-1', 'f-9', undefined, abort),
+      'get',
+      [FileModel, `${proofs}/f-9`, undefined, false, false, false, abort],
+    ],
+  ])('%s', async (_name, call, operation, expected) => {
+    await call();
+    expect(spies[operation]).toHaveBeenCalledTimes(1);
+    expect(spies[operation]).toHaveBeenCalledWith(...expected);
+  });
+
+  it('gives nothing for a removal', async () => {
+    spies.delete.mockResolvedValue('p-1');
+    await expect(MemberProgramService.deleteProgram('m-0001', 'p-1')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['getFamiliesUrl', MemberProgramService.getFamiliesUrl(), '/v1.0/families'],
+    ['getMembersUrl', MemberProgramService.getMembersUrl(), '/v1.0/members'],
+    ['getMemberDetailsUrl', MemberProgramService.getMemberDetailsUrl(), '/v1.0/memberdetails'],
+    [
+      'getMemberProgramUrl',
+      MemberProgramService.getMemberProgramUrl('m/1', 'p?2'),
+      '/v1.0/members/m%2F1/programs/p%3F2',
+    ],
+    ['getProofsUrl', MemberProgramService.getProofsUrl('m 1', 'p#2'), '/v1.0/members/m%201/programs/p%232/proofs'],
+    [
+      'getRecertificationStatusUrl',
+      MemberProgramService.getRecertificationStatusUrl(),
+      '/v1.0/members/recertification',
+    ],
+    [
+      'getProvisionalCertificationSectionStatusUrl',
+      MemberProgramService.getProvisionalCertificationSectionStatusUrl(),
+      '/v1.0/members/provisional',
+    ],
+  ])('%s', (_name, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+});
+
+describe('MemberProgramService through the HTTP client', () => {
+  let fetchMock: jest.Mock;
+
+  beforeEach(async () => {
+    fetchMock = jest.fn();
+    global.fetch = fetchMock as never;
+    (AuthService.getAccessTokenAsync as jest.Mock).mockResolvedValue('token-1');
+    await CacheService.clear();
+  });
+
+  it('sends nothing, removes no key and returns the programme itself when it has no changes', async () => {
+    CacheService.set('/v1.0/memberdetails', '{}');
+    const loaded = new MemberProgram({ id: 'p-1', memberId: 'm-0001', type: 'type-snap' });
+    await expect(MemberProgramService.updateProgram('m-0001', 'p-1', loaded)).resolves.toBe(loaded);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(CacheService.get('/v1.0/memberdetails')).toBe('{}');
+  });
+});

@@ -1,0 +1,179 @@
+import { CertificationOptions } from '@/models/CertificationOptions';
+import { ErrorModel } from '@/models/ErrorModel';
+import { Member } from '@/models/Member';
+import { MembersProvisionalCertificationSectionStatuses } from '@/models/MembersProvisionalCertificationSectionStatuses';
+import { MembersRecertificationSectionStatuses } from '@/models/MembersRecertificationSectionStatuses';
+import { Questionnaire } from '@/models/Questionnaire';
+import { HttpService } from '@/services/HttpService';
+import { MemberService } from '@/services/MemberService';
+
+const abort = new AbortController();
+const recertification = '/v1.0/members/recertification';
+const provisional = '/v1.0/members/provisional';
+
+type Operation = 'getAll' | 'get' | 'post' | 'put' | 'delete' | 'executeModelArray';
+const operations: Operation[] = ['getAll', 'get', 'post', 'put', 'delete', 'executeModelArray'];
+
+let spies: Record<Operation, jest.SpyInstance>;
+let removed: jest.SpyInstance;
+
+beforeEach(() => {
+  spies = Object.fromEntries(
+    operations.map((name) => [name, jest.spyOn(HttpService, name).mockResolvedValue([] as never)]),
+  ) as Record<Operation, jest.SpyInstance>;
+  removed = jest.spyOn(HttpService, 'RemoveFromCache').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const member = new Member({ id: 'm-0001', firstName: 'Maria', dateOfBirth: '1994-05-12' });
+const newMembers = [new Member({ firstName: 'Luz', dateOfBirth: '2026-12-01' }), new Member({ firstName: 'Sol' })];
+
+describe('MemberService requests', () => {
+  it.each<[string, () => Promise<unknown>, Operation, unknown[]]>([
+    [
+      'getFamilyMembers',
+      () => MemberService.getFamilyMembers(undefined, abort),
+      'getAll',
+      [Member, '/v1.0/members', undefined, false, false, false, abort],
+    ],
+    [
+      'createFamilyMember',
+      () => MemberService.createFamilyMember(member, abort),
+      'post',
+      [Member, '/v1.0/members', member, [recertification, provisional], false, abort],
+    ],
+    [
+      'updateFamilyMember',
+      () => MemberService.updateFamilyMember(member, abort),
+      'put',
+      [Member, '/v1.0/members', member, [recertification, provisional], false, false, abort],
+    ],
+    [
+      'deleteFamilyMember',
+      () => MemberService.deleteFamilyMember('m-0002', abort),
+      'delete',
+      ['/v1.0/members/m-0002', ['/v1.0/members', recertification, provisional], abort],
+    ],
+    [
+      'createFamilyMembers',
+      () => MemberService.createFamilyMembers(newMembers, abort),
+      'executeModelArray',
+      [
+        Member,
+        '/v1.0/members/multiple',
+        newMembers.map((added) => added.toJson()),
+        ['/v1.0/members', recertification, provisional],
+        false,
+        abort,
+      ],
+    ],
+    [
+      'getQuestionnaire',
+      () => MemberService.getQuestionnaire('m-0001', undefined, abort),
+      'getAll',
+      [Questionnaire, '/v1.0/members/questionnaire/m-0001', undefined, false, false, false, abort],
+    ],
+    [
+      'getRecertificationSectionStatus forced',
+      () => MemberService.getRecertificationSectionStatus(true, abort),
+      'get',
+      [MembersRecertificationSectionStatuses, recertification, undefined, false, true, false, abort],
+    ],
+    [
+      'getRecertificationSectionStatus',
+      () => MemberService.getRecertificationSectionStatus(),
+      'get',
+      [MembersRecertificationSectionStatuses, recertification, undefined, false, false, false, undefined],
+    ],
+    [
+      'getProvisionalCertificationSectionStatus forced',
+      () => MemberService.getProvisionalCertificationSectionStatus(true, abort),
+      'get',
+      [MembersProvisionalCertificationSectionStatuses, provisional, undefined, false, true, false, abort],
+    ],
+    [
+      'getProvisionalCertificationSectionStatus',
+      () => MemberService.getProvisionalCertificationSectionStatus(),
+      'get',
+      [MembersProvisionalCertificationSectionStatuses, provisional, undefined, false, false, false, undefined],
+    ],
+    [
+      'getFamilyMember',
+      () => MemberService.getFamilyMember('m-0003', 'v', abort),
+      'get',
+      [Member, '/v1.0/members/m-0003', 'v', false, false, false, abort],
+    ],
+  ])('%s', async (_name, call, operation, expected) => {
+    await call();
+    expect(spies[operation]).toHaveBeenCalledTimes(1);
+    expect(spies[operation]).toHaveBeenCalledWith(...expected);
+  });
+
+  it('gives the answer of the removal as it came', async () => {
+    spies.delete.mockResolvedValue('m-0002');
+    await expect(MemberService.deleteFamilyMember('m-0002')).resolves.toBe('m-0002');
+  });
+
+  it.each([
+    ['a slash', 'a/b', '/v1.0/members/a%2Fb'],
+    ['a query', 'x?all=1', '/v1.0/members/x%3Fall%3D1'],
+  ])('percent-encodes a member id with %s', async (_name, memberId, expected) => {
+    await MemberService.deleteFamilyMember(memberId);
+    expect(spies.delete.mock.calls[0][0]).toBe(expected);
+    expect(MemberService.getGetQuestionnaireUrl(memberId)).toBe(
+      expected.replace('/members/', '/members/questionnaire/'),
+    );
+  });
+});
+
+describe('MemberService.startRecertification', () => {
+  const familyKeys = (familyId: string) => [
+    '/v1.0/families',
+    `/v1.0/families/${familyId}`,
+    '/v1.0/members',
+    `/v1.0/families/${familyId}/addresses`,
+    `/v1.0/families/${familyId}/incomes`,
+    recertification,
+    provisional,
+    '/v1.0/families/recertification',
+    '/v1.0/families/provisional',
+    '/v1.0/families/incomeProofEligibilityDays',
+    '/v1.0/memberdetails',
+  ];
+
+  it('sends the defaults without options', async () => {
+    await MemberService.startRecertification('fam-1');
+    expect(spies.executeModelArray).toHaveBeenCalledWith(
+      Member,
+      '/v1.0/members/startrecertification',
+      { includeAdult: false, newBabyAdded: false, memberToUpdate: undefined, membersToAdd: [] },
+      familyKeys('fam-1'),
+      false,
+      undefined,
+    );
+  });
+
+  it('sends the request form of the given options and encodes the family id in the keys', async () => {
+    const options = new CertificationOptions({ includeAdult: true, memberToUpdate: member, membersToAdd: [member] });
+    await MemberService.startRecertification('f/1', options, abort);
+    const [, , body, keys, , controller] = spies.executeModelArray.mock.calls[0];
+    expect(body).toEqual(options.toJson());
+    expect(keys).toEqual(familyKeys('f%2F1'));
+    expect(controller).toBe(abort);
+  });
+
+  it("removes each returned member's programmes after a successful answer", async () => {
+    spies.executeModelArray.mockResolvedValue([new Member({ id: 'm-0001' }), new Member({ id: 'm-0002' })]);
+    const members = await MemberService.startRecertification('fam-1');
+    expect(members).toHaveLength(2);
+    expect(removed.mock.calls).toEqual([['/v1.0/members/m-0001/programs'], ['/v1.0/members/m-0002/programs']]);
+  });
+
+  it('removes no programme key when the start fails', async () => {
+    const failure = new ErrorModel({ apiErrorCode: 2293761 });
+    spies.executeModelArray.mockRejectedValue(failure);
+    await expect(MemberService.startRecertification('fam-1')).rejects.toBe(failure);
+    expect(removed).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,157 @@
+import { CertificationOptions } from '@/models/CertificationOptions';
+import { Member } from '@/models/Member';
+import { MembersProvisionalCertificationSectionStatuses } from '@/models/MembersProvisionalCertificationSectionStatuses';
+import { MembersRecertificationSectionStatuses } from '@/models/MembersRecertificationSectionStatuses';
+import { Questionnaire } from '@/models/Questionnaire';
+import { HttpService } from '@/services/HttpService';
+import { MemberProgramService } from '@/services/MemberProgramService';
+import { path } from '@/services/pathSegment';
+
+type Id = string | number | null | undefined;
+
+const MEMBERS_URL = '/v1.0/members';
+
+/** The household's members, their questionnaires, the start of a recertification and the members' section statuses. */
+export class MemberService {
+  static getRecertificationStatusUrl(): string {
+    return '/v1.0/members/recertification';
+  }
+
+  static getProvisionalCertificationSectionStatusUrl(): string {
+    return '/v1.0/members/provisional';
+  }
+
+  static getGetQuestionnaireUrl(memberId: Id): string {
+    return path`/v1.0/members/questionnaire/${memberId}`;
+  }
+
+  private static getMemberUrl(memberId: Id): string {
+    return path`/v1.0/members/${memberId}`;
+  }
+
+  private static statusKeys(): string[] {
+    return [MemberService.getRecertificationStatusUrl(), MemberService.getProvisionalCertificationSectionStatusUrl()];
+  }
+
+  static async getFamilyMembers(etag?: string | number, abortController?: AbortController): Promise<Member[]> {
+    return HttpService.getAll(Member, MEMBERS_URL, etag, false, false, false, abortController);
+  }
+
+  /** The created member joins the cached member list. */
+  static async createFamilyMember(member: Member, abortController?: AbortController): Promise<Member> {
+    return HttpService.post(Member, MEMBERS_URL, member, MemberService.statusKeys(), false, abortController);
+  }
+
+  /** Sends nothing when the member has no changes; the answer replaces the member in the cached list. */
+  static async updateFamilyMember(member: Member, abortController?: AbortController): Promise<Member> {
+    return HttpService.put(Member, MEMBERS_URL, member, MemberService.statusKeys(), false, false, abortController);
+  }
+
+  /** The server answers with the id of the removed member. */
+  static async deleteFamilyMember(memberId: Id, abortController?: AbortController): Promise<unknown> {
+    return HttpService.delete(
+      MemberService.getMemberUrl(memberId),
+      [MEMBERS_URL, ...MemberService.statusKeys()],
+      abortController,
+    );
+  }
+
+  static async createFamilyMembers(members: Member[], abortController?: AbortController): Promise<Member[]> {
+    return HttpService.executeModelArray(
+      Member,
+      '/v1.0/members/multiple',
+      members.map((member) => member.toJson()),
+      [MEMBERS_URL, ...MemberService.statusKeys()],
+      false,
+      abortController,
+    );
+  }
+
+  static async getQuestionnaire(
+    memberId: Id,
+    etag?: string | number,
+    abortController?: AbortController,
+  ): Promise<Questionnaire[]> {
+    return HttpService.getAll(
+      Questionnaire,
+      MemberService.getGetQuestionnaireUrl(memberId),
+      etag,
+      false,
+      false,
+      false,
+      abortController,
+    );
+  }
+
+  /**
+   * Starts the household's recertification and gives its members afterwards. Nearly everything the household has
+   * cached is stale then; the programmes of each returned member as well.
+   */
+  static async startRecertification(
+    familyId: Id,
+    options: CertificationOptions = new CertificationOptions(),
+    abortController?: AbortController,
+  ): Promise<Member[]> {
+    const members = await HttpService.executeModelArray(
+      Member,
+      '/v1.0/members/startrecertification',
+      options.toJson(),
+      [
+        '/v1.0/families',
+        path`/v1.0/families/${familyId}`,
+        MEMBERS_URL,
+        path`/v1.0/families/${familyId}/addresses`,
+        path`/v1.0/families/${familyId}/incomes`,
+        ...MemberService.statusKeys(),
+        '/v1.0/families/recertification',
+        '/v1.0/families/provisional',
+        '/v1.0/families/incomeProofEligibilityDays',
+        '/v1.0/memberdetails',
+      ],
+      false,
+      abortController,
+    );
+    for (const member of members) {
+      HttpService.RemoveFromCache(MemberProgramService.getMemberProgramsUrl(member.id));
+    }
+    return members;
+  }
+
+  static async getRecertificationSectionStatus(
+    force = false,
+    abortController?: AbortController,
+  ): Promise<MembersRecertificationSectionStatuses> {
+    return HttpService.get(
+      MembersRecertificationSectionStatuses,
+      MemberService.getRecertificationStatusUrl(),
+      undefined,
+      false,
+      force,
+      false,
+      abortController,
+    );
+  }
+
+  static async getProvisionalCertificationSectionStatus(
+    force = false,
+    abortController?: AbortController,
+  ): Promise<MembersProvisionalCertificationSectionStatuses> {
+    return HttpService.get(
+      MembersProvisionalCertificationSectionStatuses,
+      MemberService.getProvisionalCertificationSectionStatusUrl(),
+      undefined,
+      false,
+      force,
+      false,
+      abortController,
+    );
+  }
+
+  static async getFamilyMember(
+    memberId: Id,
+    etag?: string | number,
+    abortController?: AbortController,
+  ): Promise<Member> {
+    return HttpService.get(Member, MemberService.getMemberUrl(memberId), etag, false, false, false, abortController);
+  }
+}

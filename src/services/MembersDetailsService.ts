@@ -1,0 +1,15 @@
+import { MembersDetails } from '@/models/MembersDetails';
+import { HttpService } from '@/services/HttpService';
+
+const MEMBER_DETAILS_URL = '/v1.0/memberdetails';
+
+/** The programmes and identities of all members in one read. */
+export class MembersDetailsService {
+  static async getMembersDetails(
+    etag?: string | number,
+    force = false,
+    abortController?: AbortController,
+  ): Promise<MembersDetails> {
+    return HttpService.get(MembersDetails, MEMBER_DETAILS_URL, etag, false, force, false, abortController);
+  }
+}

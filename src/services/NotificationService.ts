@@ -1,0 +1,24 @@
+import { NotificationResponse } from '@/models/NotificationResponse';
+import { HttpService } from '@/services/HttpService';
+
+/** The household's pending notices, from which the dashboard builds its notifications. */
+export class NotificationService {
+  static readonly url = '/v1.0/notifications';
+
+  /** Asks the server each time unless `force` is turned off, when the list cached since the last load serves. */
+  static async getNotifications(
+    version?: unknown,
+    force = true,
+    abortController?: AbortController,
+  ): Promise<NotificationResponse[]> {
+    return HttpService.getAll(
+      NotificationResponse,
+      NotificationService.url,
+      version,
+      false,
+      force,
+      false,
+      abortController,
+    );
+  }
+}

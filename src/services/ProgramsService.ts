@@ -1,0 +1,24 @@
+import { Program } from '@/models/Program';
+import { HttpService } from '@/services/HttpService';
+
+/** The WIC programmes that a user can choose before signing in. */
+export class ProgramsService {
+  static readonly url = '/v1.0/programs';
+  static readonly allUrl = '/v1.0/programs/all';
+
+  /**
+   * Sent without sign-in, so the controller does not reach the request. `all` also lists the programmes hidden
+   * from the ordinary list.
+   */
+  static async getPrograms(abortController?: AbortController, all = false): Promise<Program[]> {
+    return HttpService.getAll(
+      Program,
+      all ? ProgramsService.allUrl : ProgramsService.url,
+      undefined,
+      false,
+      false,
+      true,
+      abortController,
+    );
+  }
+}

@@ -1,0 +1,89 @@
+import { DeviceInstallation } from '@/models/DeviceInstallation';
+import { DeviceRegistration } from '@/models/DeviceRegistration';
+import { TestPushRequest } from '@/models/TestPushRequest';
+import { TestPushRequestTarget } from '@/models/TestPushRequestTarget';
+import { ErrorModel } from '@/models/ErrorModel';
+import { HttpService } from '@/services/HttpService';
+import { PushNotificationService } from '@/services/PushNotificationService';
+
+const abort = new AbortController();
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('PushNotificationService', () => {
+  it('registerAsync posts the installation to the installations path', async () => {
+    const installation = new DeviceInstallation({ os: 'android', token: 'push-token' });
+    const answer = new DeviceInstallation({ installationId: 'inst-1' });
+    const post = jest.spyOn(HttpService, 'post').mockResolvedValue(answer);
+
+    await expect(PushNotificationService.registerAsync(installation, abort)).resolves.toBe(answer);
+    expect(post).toHaveBeenCalledWith(
+      DeviceInstallation,
+      '/v1.0/pushnotifications/installations',
+      installation,
+      undefined,
+      undefined,
+      abort,
+    );
+    expect(installation.toSafeJson()).toEqual({ platform: 9, versionNumber: 1, pushChannel: 'push-token' });
+  });
+
+  it('sendTestMessage sends the push as a command with its defaults', async () => {
+    jest.useFakeTimers({ now: new Date('2025-03-10T12:00:00.000Z') });
+    const execute = jest.spyOn(HttpService, 'execute').mockResolvedValue({ recipients: 1 });
+    const target = new TestPushRequestTarget({ Name: 'Appointments' });
+
+    const answer = await PushNotificationService.sendTestMessage(
+      'Title',
+      'Body',
+      undefined,
+      undefined,
+      undefined,
+      true,
+      target,
+      abort,
+    );
+    jest.useRealTimers();
+
+    expect(answer).toEqual({ recipients: 1 });
+    const [path, request, keys, anonymous, controller] = execute.mock.calls[0];
+    expect([path, keys, anonymous, controller]).toEqual(['/v1.0/pushnotifications/testsend', undefined, false, abort]);
+    expect(request).toBeInstanceOf(TestPushRequest);
+    expect((request as TestPushRequest).toJson()).toEqual({
+      title: 'Title',
+      body: 'Body',
+      channel: 'appointment-upcoming',
+      deliverOn: '2025-03-10T12:00:00.000Z',
+      scheduled: false,
+      targeted: true,
+      target: { Name: 'Appointments', Parameters: '[]' },
+    });
+  });
+
+  it('getDeviceRegistrations reads the registrations through the answer cache', async () => {
+    const getAll = jest.spyOn(HttpService, 'getAll').mockResolvedValue([]);
+
+    await PushNotificationService.getDeviceRegistrations(abort);
+
+    expect(getAll).toHaveBeenCalledWith(
+      DeviceRegistration,
+      '/v1.0/pushnotifications/GetRegistrations',
+      undefined,
+      false,
+      false,
+      false,
+      abort,
+    );
+  });
+
+  it.each([
+    ['registerAsync', 'post', () => PushNotificationService.registerAsync(new DeviceInstallation())],
+    ['sendTestMessage', 'execute', () => PushNotificationService.sendTestMessage('t', 'b')],
+    ['getDeviceRegistrations', 'getAll', () => PushNotificationService.getDeviceRegistrations()],
+  ] as const)('%s lets a failure through unchanged', async (_method, operation, call) => {
+    const failure = new ErrorModel({ apiErrorCode: 0 });
+    jest.spyOn(HttpService, operation).mockRejectedValue(failure);
+
+    await expect(call()).rejects.toBe(failure);
+  });
+});
