@@ -1,7 +1,18 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
+import { appName } from '@/foundation/appName';
 import AppWrapper from '@/foundation/AppWrapper';
+import { extendDateLibrary } from '@/foundation/entry/dateLibrary';
+import { installFills } from '@/foundation/entry/fills';
+import { splashScreen } from '@/platform/splashScreen/splashScreen';
 
-// Registers the root component under the app's name ("main" is Expo's default entry name,
-// which the Expo runtime maps to the app). The native app name comes from app.json.
+installFills();
+extendDateLibrary();
+
+// The splash screen stays up until the application has drawn itself once.
+splashScreen.keep();
+
+AppRegistry.registerComponent(appName.name, () => AppWrapper);
+// Expo's runtime starts the entry it knows as "main" (and, on the web, mounts it in the page).
 registerRootComponent(AppWrapper);

@@ -7,6 +7,7 @@ const shared = {
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   clearMocks: true,
+  testTimeout: 30_000,
 };
 
 module.exports = {

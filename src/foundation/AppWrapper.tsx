@@ -1,17 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense } from 'react';
 
-/** Root component. Until the provider tree lands it draws a plain placeholder. */
+import { loadApp } from '@/foundation/loadApp';
+
+/** The application, loaded when the root is first drawn. */
+const App = lazy(loadApp);
+
+/** The registered root component. Until the application's code has loaded it draws nothing, so the splash stays. */
 export default function AppWrapper() {
   return (
-    <View style={styles.container} testID="appPlaceholder">
-      <Text accessibilityRole="header" style={styles.title}>
-        Pantrio
-      </Text>
-    </View>
+    <Suspense fallback={null}>
+      <App />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '600', color: '#1a1a1a' },
-});

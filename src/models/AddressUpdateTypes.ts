@@ -8,4 +8,5 @@ export const AddressUpdateTypes = {
   Mailing: 2,
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of its values carries the same name
 export type AddressUpdateTypes = (typeof AddressUpdateTypes)[keyof typeof AddressUpdateTypes];

@@ -5,4 +5,5 @@ export const EndorserMemberType = {
   Proxy: 'Proxy',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of its values carries the same name
 export type EndorserMemberType = (typeof EndorserMemberType)[keyof typeof EndorserMemberType];

@@ -8,9 +8,9 @@ import { parseDateTime } from '@/models/parseDateTime';
 export interface NutritionNoteClass {
   title?: string;
   description?: string;
-  link?: string;
+  url?: string | null;
   recommendedBy?: string;
-  topicType?: unknown;
+  groupAppointmentTopicType?: string;
   [field: string]: unknown;
 }
 
@@ -25,7 +25,8 @@ export class NutritionNote extends BaseModel {
   descriptionHtml?: string;
   /** The same text as Markdown for the phones. */
   descriptionMarkdown?: string;
-  createdOn?: Date;
+  /** An invalid date when the server sent none. */
+  createdOn: Date;
   classes: NutritionNoteClass[];
   /** The topic type, as the server sends it. */
   groupAppointmentTopicType?: unknown;
@@ -39,7 +40,7 @@ export class NutritionNote extends BaseModel {
     this.family = new Family(source?.family);
     this.descriptionHtml = source?.descriptionHtml;
     this.descriptionMarkdown = source?.descriptionMarkdown;
-    this.createdOn = parseDateTime(source?.createdOn);
+    this.createdOn = parseDateTime(source?.createdOn) ?? new Date(NaN);
     this.classes = Array.isArray(source?.classes) ? [...source.classes] : [];
     this.groupAppointmentTopicType = source?.groupAppointmentTopicType;
   }

@@ -4,5 +4,6 @@ export const ProvisionalCertificationSectionStatus = {
   Submitted: 'Submitted',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of its values carries the same name
 export type ProvisionalCertificationSectionStatus =
   (typeof ProvisionalCertificationSectionStatus)[keyof typeof ProvisionalCertificationSectionStatus];

@@ -144,7 +144,7 @@ describe('MemberProgramService through the HTTP client', () => {
   });
 
   it('sends nothing, removes no key and returns the programme itself when it has no changes', async () => {
-    CacheService.set('/v1.0/memberdetails', '{}');
+    await CacheService.set('/v1.0/memberdetails', '{}');
     const loaded = new MemberProgram({ id: 'p-1', memberId: 'm-0001', type: 'type-snap' });
     await expect(MemberProgramService.updateProgram('m-0001', 'p-1', loaded)).resolves.toBe(loaded);
     expect(fetchMock).not.toHaveBeenCalled();

@@ -12,4 +12,35 @@ describe('WebApi', () => {
   it('reaches a service through its member', () => {
     expect(WebApi.Appointment.getFamilyAppointmentsUrl('f-1')).toBe(AppointmentService.getFamilyAppointmentsUrl('f-1'));
   });
+
+  it('lists every domain service in the registry order', () => {
+    const members = Object.getOwnPropertyNames(WebApi).filter(
+      (name) => !['length', 'name', 'prototype', 'arguments', 'caller'].includes(name),
+    );
+    expect(members).toEqual([
+      'Account',
+      'Appointment',
+      'Clinic',
+      'Store',
+      'Family',
+      'FamilyAddress',
+      'FamilyIncome',
+      'Form',
+      'Member',
+      'MembersDetails',
+      'MemberIdentity',
+      'MemberProgram',
+      'Organization',
+      'PushNotificationService',
+      'Notification',
+      'Benefit',
+      'ElectronicSignatureDocumentService',
+      'LanguageKey',
+      'Shopping',
+      'DocumentUpload',
+      'Programs',
+      'Version',
+      'VersionPrefix',
+    ]);
+  });
 });

@@ -1,6 +1,7 @@
 import { AccountService } from '@/services/AccountService';
 import { AppointmentService } from '@/services/AppointmentService';
 import { BenefitService } from '@/services/BenefitService';
+import { ClinicService } from '@/services/ClinicService';
 import { DocumentUploadService } from '@/services/DocumentUploadService';
 import { ElectronicSignatureDocumentService } from '@/services/ElectronicSignatureDocumentService';
 import { FamilyAddressService } from '@/services/FamilyAddressService';
@@ -16,12 +17,16 @@ import { NotificationService } from '@/services/NotificationService';
 import { OrganizationService } from '@/services/OrganizationService';
 import { ProgramsService } from '@/services/ProgramsService';
 import { PushNotificationService } from '@/services/PushNotificationService';
+import { ShoppingService } from '@/services/ShoppingService';
+import { StoreService } from '@/services/StoreService';
 import { VersionService } from '@/services/VersionService';
 
 /** The one registry of domain services through which contexts and screens reach the server. */
 export class WebApi {
   static readonly Account = AccountService;
   static readonly Appointment = AppointmentService;
+  static readonly Clinic = ClinicService;
+  static readonly Store = StoreService;
   static readonly Family = FamilyService;
   static readonly FamilyAddress = FamilyAddressService;
   static readonly FamilyIncome = FamilyIncomeService;
@@ -36,6 +41,7 @@ export class WebApi {
   static readonly Benefit = BenefitService;
   static readonly ElectronicSignatureDocumentService = ElectronicSignatureDocumentService;
   static readonly LanguageKey = LanguageKeyService;
+  static readonly Shopping = ShoppingService;
   static readonly DocumentUpload = DocumentUploadService;
   static readonly Programs = ProgramsService;
   static readonly Version = VersionService;

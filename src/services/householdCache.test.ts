@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
 import { AddressUpdateTypes } from '@/models/AddressUpdateTypes';
 import { Family } from '@/models/Family';
 import { FileModel } from '@/models/FileModel';

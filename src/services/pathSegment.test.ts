@@ -4,6 +4,8 @@ describe('pathSegment', () => {
   it.each([
     ['a4d1e2f3-1111', 'a4d1e2f3-1111'],
     ['../organization', '..%2Forganization'],
+    ['..', '%2E%2E'],
+    ['.', '%2E'],
     ['1?force=true#x', '1%3Fforce%3Dtrue%23x'],
     ['San José', 'San%20Jos%C3%A9'],
     [42, '42'],

@@ -1,6 +1,8 @@
 /** One value written into a request path or query, percent-encoded so that it cannot change which resource is named. */
 export function pathSegment(value: string | number | boolean | null | undefined): string {
-  return encodeURIComponent(String(value));
+  const encoded = encodeURIComponent(String(value));
+  // "." and ".." would climb the path once the address is normalised.
+  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
 }
 
 /**

@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Checkbox } from '@/components/Checkbox';
+
+describe('Checkbox', () => {
+  it('reports on, then off, and turns even when the caller keeps its state', () => {
+    const onChanged = jest.fn();
+    render(<Checkbox id="box" label="Remember me" onChanged={onChanged} />);
+
+    fireEvent.press(screen.getByTestId('box'));
+    expect(screen.getByTestId('box-Checked')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('box'));
+
+    expect(onChanged.mock.calls).toEqual([[true], [false]]);
+    expect(screen.queryByTestId('box-Checked')).toBeNull();
+    expect(screen.getByTestId('box-text')).toHaveTextContent('Remember me');
+  });
+
+  it('shows a new state of the caller', () => {
+    const { rerender } = render(<Checkbox id="box" label="x" checked={false} onChanged={jest.fn()} />);
+    rerender(<Checkbox id="box" label="x" checked onChanged={jest.fn()} />);
+    expect(screen.getByTestId('box-Checked')).toBeTruthy();
+  });
+
+  it('takes no press while disabled', () => {
+    const onChanged = jest.fn();
+    render(<Checkbox id="box" label="x" disabled onChanged={onChanged} />);
+    fireEvent.press(screen.getByTestId('box'));
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,103 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, Text, View, type Insets } from 'react-native';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+
+export interface CheckboxProps {
+  /** Test identifier of the box; the mark gets `id` + "-Checked" and the text `id` + "-text". */
+  id?: string;
+  checked?: boolean;
+  disabled?: boolean;
+  /** Called with the new state after a press. */
+  onChanged: (checked: boolean) => void;
+  label?: string;
+  children?: ReactNode;
+  /** Bold label text; on when not given. */
+  bold?: boolean;
+  whiteBackground?: boolean;
+  accessibilityLabel?: string;
+  hitSlop?: number | Insets;
+}
+
+/** A box that the user ticks and unticks. It turns at once, whether or not the caller passes the state back. */
+export function Checkbox({
+  id,
+  checked = false,
+  disabled = false,
+  onChanged,
+  label,
+  children,
+  bold = true,
+  whiteBackground = false,
+  accessibilityLabel,
+  hitSlop = 5,
+}: CheckboxProps) {
+  const { styles, colors } = useAppContext();
+  const [shown, setShown] = useState(checked);
+  const [followed, setFollowed] = useState(checked);
+  // A new `checked` from the caller replaces the shown state.
+  if (checked !== followed) {
+    setFollowed(checked);
+    setShown(checked);
+  }
+
+  const press = () => {
+    if (disabled) return;
+    onChanged(!shown);
+    setShown(!shown);
+  };
+
+  const content = children ?? label;
+  return (
+    <Pressable
+      testID={id}
+      role="checkbox"
+      aria-checked={shown}
+      aria-disabled={disabled}
+      accessibilityLabel={accessibilityLabel ?? (typeof content === 'string' ? content : undefined)}
+      hitSlop={hitSlop}
+      disabled={disabled}
+      onPress={press}
+      style={({ pressed }) => [
+        { flexDirection: 'row', alignItems: 'center', minHeight: 20 },
+        pressed && { opacity: 0.8 },
+      ]}
+    >
+      <View
+        style={[
+          {
+            width: 20,
+            height: 20,
+            borderRadius: 3,
+            borderWidth: 1,
+            borderColor: colors.COLOR_SECONDARY,
+            marginRight: 10,
+            alignSelf: 'flex-start',
+            alignItems: 'center',
+            justifyContent: 'center',
+          },
+          whiteBackground && { backgroundColor: colors.COLOR_WHITE },
+        ]}
+      >
+        {shown ? (
+          <View
+            testID={id ? `${id}-Checked` : undefined}
+            style={{ width: 10, height: 10, backgroundColor: colors.COLOR_ACCENT }}
+          />
+        ) : null}
+      </View>
+      {typeof content === 'string' ? (
+        <Text
+          testID={id ? `${id}-text` : undefined}
+          nativeID={id ? `${id}-text` : undefined}
+          accessible={false}
+          style={[{ maxWidth: '95%', marginLeft: 5, fontSize: 14 }, styles.font, bold && styles.textBold]}
+        >
+          {content}
+        </Text>
+      ) : (
+        <View style={{ flexGrow: 1, flexShrink: 1 }}>{content}</View>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Heading, type HeadingLevel } from '@/components/Heading';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+
+export interface ScreenSectionProps {
+  /** Test identifier of the section box; its heading gets this followed by "Label". */
+  id?: string;
+  /** Shown as a heading above the content when not empty. */
+  label?: string;
+  headerLevel?: HeadingLevel;
+  shaded?: boolean;
+  /** With `shaded`: the secondary colour as background. */
+  darkMode?: boolean;
+  highlighted?: boolean;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  /** Bottom margin 20 instead of 15. */
+  usemb2?: boolean;
+  accessible?: boolean;
+  children?: ReactNode;
+}
+
+/** The section box of screens, cards and dialogs: an optional heading, then the content. */
+export function ScreenSection({
+  id,
+  label = '',
+  headerLevel,
+  shaded = false,
+  darkMode = false,
+  highlighted = false,
+  wrapperStyle,
+  usemb2 = false,
+  accessible = false,
+  children,
+}: ScreenSectionProps) {
+  const { styles, colors } = useAppContext();
+  const look: StyleProp<ViewStyle> = [
+    !usemb2 && { marginBottom: 15 },
+    shaded && {
+      padding: 20,
+      borderRadius: 10,
+      backgroundColor: darkMode ? colors.COLOR_SECONDARY : colors.COLOR_BACKGROUND,
+    },
+    wrapperStyle,
+    highlighted && { backgroundColor: colors.COLOR_BORDER_SECONDARY },
+    usemb2 && { marginBottom: 20 },
+  ];
+  return (
+    <View testID={id} accessible={accessible} style={look}>
+      {label ? <Heading label={label} headerLevel={headerLevel} id={id ? `${id}Label` : undefined} /> : null}
+      {typeof children === 'string' ? <Text style={styles.font}>{children}</Text> : children}
+    </View>
+  );
+}

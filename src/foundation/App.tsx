@@ -1,0 +1,57 @@
+// The order of these first imports is the order of start-up: the push service exists before any screen, then
+// the application context's initial state is computed from the window.
+import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import { AppProvider } from '@/foundation/appContext/AppContext';
+import { setDevelopmentWarnings } from '@/foundation/entry/developmentWarnings';
+
+import { useEffect } from 'react';
+
+import { Utility } from '@/foundation/utility/Utility';
+import { AppUpdateChecker } from '@/foundation/version/AppUpdateChecker';
+import { splashScreen } from '@/platform/splashScreen/splashScreen';
+import { ReferralProvider } from '@/screens/referrals/ReferralProvider';
+import { Navigator } from '@/shell/Navigator';
+import { PermissionsNeeded } from '@/shell/PermissionsNeeded';
+import { AuthProvider } from '@/state/AuthProvider';
+import { MainProvider } from '@/state/MainProvider';
+import { RecertificationProvider } from '@/state/RecertificationProvider';
+
+setDevelopmentWarnings();
+
+export { PushNotificationServiceSingleton };
+
+/** The application: the app-wide providers and gates, from the outside in. */
+export default function App() {
+  const languageParameter = Utility.get.languageParameter();
+  const invitationCode = Utility.get.invitationCodeParameter();
+  const includeHiddenPrograms = Utility.is.hiddenProgramsFromParameterIncluded();
+  const learningAccountUsername = Utility.get.learningAccountUsernameParameter();
+  const organizationId = Utility.get.organizationIdParameter();
+  const outreachId = Utility.get.outreachIdParameter();
+
+  useEffect(() => {
+    splashScreen.hide();
+  });
+
+  return (
+    <AppProvider languageParameter={languageParameter}>
+      <AuthProvider
+        invitationCode={invitationCode}
+        includeHiddenPrograms={includeHiddenPrograms}
+        learningAccountUsername={learningAccountUsername}
+      >
+        <MainProvider>
+          <ReferralProvider organizationId={organizationId} outreachId={outreachId}>
+            <RecertificationProvider>
+              <AppUpdateChecker id="testUpgrade">
+                <PermissionsNeeded>
+                  <Navigator />
+                </PermissionsNeeded>
+              </AppUpdateChecker>
+            </RecertificationProvider>
+          </ReferralProvider>
+        </MainProvider>
+      </AuthProvider>
+    </AppProvider>
+  );
+}

@@ -1,0 +1,207 @@
+import { createContext, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { AppState, Dimensions, Platform, StatusBar } from 'react-native';
+
+import {
+  AppReducer,
+  DARK_MODE_KEY,
+  InitialAppState,
+  type AppContextState,
+  type AppNavigator,
+} from '@/foundation/appContext/AppReducer';
+import { getSystemLanguage, storeLanguageChoice } from '@/foundation/appContext/languageDetection';
+import { getSize, getSizeRank, isSizeChanged, narrowerDimensions } from '@/foundation/appContext/screenSize';
+import type { ToastNotificationTypes } from '@/foundation/appContext/ToastNotificationTypes';
+import { systemLanguageForCulture, systemLanguageForName } from '@/foundation/languages/findSystemLanguage';
+import type { Languages } from '@/foundation/languages/Languages';
+import type { SystemLanguage } from '@/foundation/languages/SystemLanguages';
+import { Logger } from '@/foundation/logging/Logger';
+import { initialAppVersions, runVersionCheck } from '@/foundation/version/versionCheck';
+import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+
+/** The operations of the application context; all but `getLabelWithRequiredIndicator` keep their identity. */
+export interface AppContextOperations {
+  setLanguage(name: string): Promise<void>;
+  setCulture(culture: string): Promise<void>;
+  /** The label followed by " - " and the "Required" text, unless `required` is exactly false. */
+  getLabelWithRequiredIndicator(label: string, required?: boolean): string;
+  openNavigation(): void;
+  closeNavigation(): void;
+  toggleNavigation(): void;
+  openNotifications(): void;
+  closeNotifications(): void;
+  toggleNotifications(): void;
+  /** Keeps the navigation object; only the first call counts. */
+  setNavigation(navigation: AppNavigator): void;
+  updateNotifierProps(props: Record<string, unknown>): void;
+  setIsToastNotificationCollapsed(collapsed: boolean): void;
+  setToastNotificationDemoType(type?: ToastNotificationTypes): void;
+  setIsInCall(inCall: boolean): void;
+  toggleDarkMode(): void;
+  /** Runs the version check and applies its result. */
+  checkVersion(): Promise<void>;
+  setVersions(currentVersion: string, latestVersion: string, minimumSupportedAppVersion: string): Promise<void>;
+  getSize: typeof getSize;
+  getSizeRank: typeof getSizeRank;
+  isSizeChanged: typeof isSizeChanged;
+}
+
+export type AppContextValue = AppContextState & AppContextOperations;
+
+const nothing = () => undefined;
+const nothingAsync = async () => undefined;
+
+/** The value outside any provider: the initial state, with operations that do nothing. */
+const defaultValue: AppContextValue = {
+  ...InitialAppState,
+  setLanguage: nothingAsync,
+  setCulture: nothingAsync,
+  getLabelWithRequiredIndicator: (label) => label,
+  openNavigation: nothing,
+  closeNavigation: nothing,
+  toggleNavigation: nothing,
+  openNotifications: nothing,
+  closeNotifications: nothing,
+  toggleNotifications: nothing,
+  setNavigation: nothing,
+  updateNotifierProps: nothing,
+  setIsToastNotificationCollapsed: nothing,
+  setToastNotificationDemoType: nothing,
+  setIsInCall: nothing,
+  toggleDarkMode: nothing,
+  checkVersion: nothingAsync,
+  setVersions: nothingAsync,
+  getSize,
+  getSizeRank,
+  isSizeChanged,
+};
+
+export const AppContext = createContext<AppContextValue>(defaultValue);
+
+export function useAppContext(): AppContextValue {
+  return useContext(AppContext);
+}
+
+export interface AppProviderProps {
+  /** The language named in the page address (web only); applied once at start. */
+  languageParameter?: Languages;
+  children?: ReactNode;
+}
+
+/** The app-wide interface state: language and texts, size class and styles, panels, app state and versions. */
+export function AppProvider({ languageParameter, children }: AppProviderProps) {
+  const [state, dispatch] = useReducer(AppReducer, InitialAppState);
+  const [startLanguage] = useState(languageParameter);
+  const latest = useRef(state);
+
+  useEffect(() => {
+    latest.current = state;
+  });
+
+  const { apply, operations } = useMemo(() => {
+    const apply = async (record: SystemLanguage) => {
+      await storeLanguageChoice(record);
+      dispatch({ type: 'UPDATE_LANGUAGE', data: record });
+    };
+    const operations: Omit<AppContextOperations, 'getLabelWithRequiredIndicator'> = {
+      async setLanguage(name) {
+        const record = systemLanguageForName(name);
+        if (!record) {
+          Logger.LogError(`Language not defined in SystemLanguages: ${name}`);
+          return;
+        }
+        await apply(record);
+      },
+      async setCulture(culture) {
+        const record = systemLanguageForCulture(culture);
+        if (!record) {
+          Logger.LogError(`Culture not defined in SystemLanguages: ${culture}`);
+          return;
+        }
+        await apply(record);
+      },
+      openNavigation: () => dispatch({ type: 'OPEN_NAVIGATION' }),
+      closeNavigation: () => dispatch({ type: 'CLOSE_NAVIGATION' }),
+      toggleNavigation: () => dispatch({ type: 'TOGGLE_NAVIGATION' }),
+      openNotifications: () => dispatch({ type: 'OPEN_NOTIFICATIONS' }),
+      closeNotifications: () => dispatch({ type: 'CLOSE_NOTIFICATIONS' }),
+      toggleNotifications: () => dispatch({ type: 'TOGGLE_NOTIFICATIONS' }),
+      setNavigation: (navigation) => dispatch({ type: 'INIT_NAVIGATION', data: navigation }),
+      updateNotifierProps: (props) => dispatch({ type: 'UPDATE_NOTIFIER_PROPS', data: props }),
+      setIsToastNotificationCollapsed: (collapsed) =>
+        dispatch({ type: 'SET_TOAST_NOTIFICATION_COLLAPSED', data: collapsed }),
+      setToastNotificationDemoType: (type) => dispatch({ type: 'SET_TOAST_NOTIFICATION_DEMO_TYPE', data: type }),
+      setIsInCall: (inCall) => dispatch({ type: 'SET_IN_CALL', data: inCall }),
+      toggleDarkMode: () => dispatch({ type: 'TOGGLE_DARK_MODE', data: true }),
+      async checkVersion() {
+        let versions;
+        try {
+          versions = await runVersionCheck(latest.current.version);
+        } catch (error) {
+          // The gate waits for a finished check, so even an unexpected failure ends one.
+          Logger.LogDebug('Version check failed', error);
+          versions = { ...initialAppVersions };
+        }
+        dispatch({ type: 'SET_VERSION', data: versions });
+      },
+      async setVersions(currentVersion, latestVersion, minimumSupportedAppVersion) {
+        dispatch({ type: 'SET_VERSION', data: { currentVersion, latestVersion, minimumSupportedAppVersion } });
+      },
+      getSize,
+      getSizeRank,
+      isSizeChanged,
+    };
+    return { apply, operations };
+  }, []);
+
+  // Start: app-state listener, the language of the page address, the window-size listener, language detection.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (status) =>
+      dispatch({ type: 'SET_ACTIVE_STATUS', data: status }),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    const languageChosen = startLanguage ? operations.setLanguage(startLanguage) : Promise.resolve();
+    // Kept for the life of the app.
+    Dimensions.addEventListener('change', ({ window, screen }) => {
+      const { width, height } = narrowerDimensions(window, screen);
+      dispatch({ type: 'UPDATE_SIZE', data: { width, height } });
+    });
+    languageChosen
+      .then(() => getSystemLanguage())
+      .then((record) => (record ? apply(record) : dispatch({ type: 'UPDATE_LANGUAGE' })))
+      .catch((error) => {
+        Logger.LogError(error);
+        dispatch({ type: 'UPDATE_LANGUAGE' });
+      });
+  }, [apply, operations, startLanguage]);
+
+  // Every drawing: the status bar, and the dark-mode flag following the stored preference.
+  useEffect(() => {
+    StatusBar.setBarStyle('light-content', true);
+    if (Platform.OS !== 'ios') StatusBar.setBackgroundColor(state.colors.COLOR_PRIMARY, true);
+    NonSensitiveStorage.getItem(DARK_MODE_KEY)
+      .then((stored) => {
+        if ((stored === '1') !== latest.current.darkMode) dispatch({ type: 'TOGGLE_DARK_MODE', data: false });
+      })
+      .catch((error) => Logger.LogDebug('The dark-mode preference could not be read', error));
+  });
+
+  useEffect(() => {
+    if (state.activeStatus === 'active') void operations.checkVersion();
+  }, [state.activeStatus, operations]);
+
+  const { strings } = state;
+  const value = useMemo<AppContextValue>(
+    () => ({
+      ...state,
+      ...operations,
+      getLabelWithRequiredIndicator: (label: string, required?: boolean) =>
+        required === false ? label : `${label} - ${strings.required}`,
+    }),
+    [state, strings, operations],
+  );
+
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}

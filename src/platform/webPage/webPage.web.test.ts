@@ -1,0 +1,61 @@
+/**
+ * @jest-environment jsdom
+ */
+import { TextDecoder, TextEncoder } from 'node:util';
+
+import { webPage } from '@/platform/webPage/webPage.web';
+
+// The URL classes of the test runtime need these, which jsdom does not provide.
+Object.assign(globalThis, { TextEncoder, TextDecoder });
+
+describe('the web page facilities', () => {
+  beforeEach(() => {
+    window.history.replaceState({ key: 'nav' }, '', '/family/appointments?o=org-1&oid=out-2&l=ES#top');
+  });
+
+  it('reads a query parameter from the address at each call', () => {
+    expect(webPage.queryParameter('o')).toBe('org-1');
+    window.history.replaceState(null, '', '/?o=other');
+    expect(webPage.queryParameter('o')).toBe('other');
+    expect(webPage.queryParameter('missing')).toBeNull();
+  });
+
+  it('takes a parameter out of the address and keeps the rest, the fragment and the history state', () => {
+    webPage.removeQueryParameter('o');
+    webPage.removeQueryParameter('oid');
+
+    expect(window.location.pathname).toBe('/family/appointments');
+    expect(window.location.search).toBe('?l=ES');
+    expect(window.location.hash).toBe('#top');
+    expect(window.history.state).toEqual({ key: 'nav' });
+    expect(webPage.pageAddress()).toEqual({ path: '/family/appointments', query: '?l=ES' });
+  });
+
+  it('leaves the history alone when the parameter is not there', () => {
+    const replaceState = jest.spyOn(window.history, 'replaceState');
+    webPage.removeQueryParameter('lmsuser');
+    expect(replaceState).not.toHaveBeenCalled();
+    replaceState.mockRestore();
+  });
+
+  it('sets the language attribute of the page', () => {
+    webPage.setLanguageAttribute('es');
+    expect(document.documentElement.lang).toBe('es');
+  });
+
+  it('keeps session entries in the tab session storage', () => {
+    webPage.setSessionItem('LogLevel', 'Info');
+    expect(window.sessionStorage.getItem('LogLevel')).toBe('Info');
+    expect(webPage.getSessionItem('LogLevel')).toBe('Info');
+    expect(webPage.getSessionItem('absent')).toBeNull();
+  });
+
+  it('focuses the element a reference holds and ignores an empty reference', () => {
+    const element = document.createElement('button');
+    document.body.appendChild(element);
+    webPage.focus({ current: element });
+    expect(document.activeElement).toBe(element);
+    expect(() => webPage.focus({ current: null })).not.toThrow();
+    expect(() => webPage.focus(undefined)).not.toThrow();
+  });
+});

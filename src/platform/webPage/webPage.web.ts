@@ -1,0 +1,43 @@
+import type { FocusableRef, PageFacilities } from '@/platform/webPage/PageFacilities';
+
+function hasFocus(element: unknown): element is { focus(): void } {
+  return typeof (element as { focus?: unknown } | null | undefined)?.focus === 'function';
+}
+
+/** Web form: the browser's page address, history, root element and tab session storage. */
+export const webPage: PageFacilities = {
+  queryParameter(name) {
+    return new URLSearchParams(window.location.search).get(name);
+  },
+
+  removeQueryParameter(name) {
+    const { pathname, search, hash } = window.location;
+    const parameters = new URLSearchParams(search);
+    if (!parameters.has(name)) return;
+    parameters.delete(name);
+    const query = parameters.toString();
+    // Keeps the history entry's state: the navigator stores its own there.
+    window.history.replaceState(window.history.state, '', `${pathname}${query ? `?${query}` : ''}${hash}`);
+  },
+
+  pageAddress() {
+    return { path: window.location.pathname, query: window.location.search };
+  },
+
+  setLanguageAttribute(culture) {
+    document.documentElement.lang = culture;
+  },
+
+  getSessionItem(key) {
+    return window.sessionStorage.getItem(key);
+  },
+
+  setSessionItem(key, value) {
+    window.sessionStorage.setItem(key, value);
+  },
+
+  focus(ref: FocusableRef | null | undefined) {
+    const element = ref?.current;
+    if (hasFocus(element)) element.focus();
+  },
+};

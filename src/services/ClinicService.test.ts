@@ -1,0 +1,147 @@
+import { Clinic } from '@/models/Clinic';
+import { ClinicWorkingDayHours } from '@/models/ClinicWorkingDayHours';
+import { LocationSearch } from '@/models/LocationSearch';
+import { SearchTypes } from '@/models/SearchTypes';
+import { ClinicService } from '@/services/ClinicService';
+import { HttpService } from '@/services/HttpService';
+
+const abort = new AbortController();
+const answer = [{ answer: true }];
+
+let getAll: jest.SpyInstance;
+let get: jest.SpyInstance;
+
+beforeEach(() => {
+  getAll = jest.spyOn(HttpService, 'getAll').mockResolvedValue(answer);
+  get = jest.spyOn(HttpService, 'get').mockResolvedValue(answer);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+// Arguments after the record class and path: version, persist, skipCache, anonymous, abortController.
+describe('ClinicService requests', () => {
+  it.each<[string, () => Promise<unknown>, 'getAll' | 'get', unknown[]]>([
+    [
+      'getClinics',
+      () => ClinicService.getClinics('"3"', abort),
+      'getAll',
+      [Clinic, '/v1.0/clinics', '"3"', false, false, false, abort],
+    ],
+    [
+      'getClinicsByZIP',
+      () => ClinicService.getClinicsByZIP('62701', 25, abort),
+      'getAll',
+      [Clinic, '/v1.0/clinics?zipcode=62701&radius=25', undefined, false, false, false, abort],
+    ],
+    [
+      'getClinicsByZIP with a ZIP code that carries a query of its own',
+      () => ClinicService.getClinicsByZIP('62701&radius=500', 5),
+      'getAll',
+      [Clinic, '/v1.0/clinics?zipcode=62701%26radius%3D500&radius=5', undefined, false, false, false, undefined],
+    ],
+    [
+      'getClinicsByCity, the city encoded as a query value',
+      () => ClinicService.getClinicsByCity('San Juan/Bautista?x', abort),
+      'getAll',
+      [Clinic, '/v1.0/clinics?city=San%20Juan%2FBautista%3Fx', undefined, false, false, false, abort],
+    ],
+    [
+      'getClinicsByGeo with the default radius',
+      () => ClinicService.getClinicsByGeo(39.8017, -89.6437),
+      'getAll',
+      [
+        Clinic,
+        '/v1.0/clinics?latitude=39.8017&longitude=-89.6437&radius=10',
+        undefined,
+        false,
+        false,
+        false,
+        undefined,
+      ],
+    ],
+    [
+      'getClinicsByGeo with a radius',
+      () => ClinicService.getClinicsByGeo(0.1 + 0.2, -1e-7, 3, abort),
+      'getAll',
+      [
+        Clinic,
+        '/v1.0/clinics?latitude=0.30000000000000004&longitude=-1e-7&radius=3',
+        undefined,
+        false,
+        false,
+        false,
+        abort,
+      ],
+    ],
+    [
+      'getClinic',
+      () => ClinicService.getClinic('c/1', '"2"', abort),
+      'get',
+      [Clinic, '/v1.0/clinics/c%2F1', '"2"', false, false, false, abort],
+    ],
+    [
+      'getClinicWorkingHours for the default 7 days',
+      () => ClinicService.getClinicWorkingHours('c1'),
+      'getAll',
+      [ClinicWorkingDayHours, '/v1.0/clinics/c1/7/workingHours', undefined, false, false, false, undefined],
+    ],
+    [
+      'getClinicWorkingHours for 14 days',
+      () => ClinicService.getClinicWorkingHours('c1', 14, abort),
+      'getAll',
+      [ClinicWorkingDayHours, '/v1.0/clinics/c1/14/workingHours', undefined, false, false, false, abort],
+    ],
+  ])('%s', async (_name, call, operation, args) => {
+    const spy = operation === 'get' ? get : getAll;
+    const other = operation === 'get' ? getAll : get;
+    await expect(call()).resolves.toBe(answer);
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(spy.mock.calls[0]).toStrictEqual(args);
+    expect(other).not.toHaveBeenCalled();
+  });
+});
+
+describe('ClinicService.loadClinics', () => {
+  const geo = { latitude: 39.8, longitude: -89.6 };
+
+  it.each<[string, LocationSearch, string]>([
+    [
+      'a ZIP search, ignoring the position',
+      { searchType: SearchTypes.Zipcode, zipcode: '62701', radius: 25, geo },
+      '/v1.0/clinics?zipcode=62701&radius=25',
+    ],
+    [
+      'a ZIP search with radius 0',
+      { searchType: SearchTypes.Zipcode, zipcode: '62701', radius: 0 },
+      '/v1.0/clinics?zipcode=62701&radius=10',
+    ],
+    [
+      'a ZIP search with a radius that is not a number',
+      { searchType: SearchTypes.Zipcode, zipcode: '62701', radius: 'far' },
+      '/v1.0/clinics?zipcode=62701&radius=10',
+    ],
+    ['a city search', { searchType: SearchTypes.City, city: 'Springfield', geo }, '/v1.0/clinics?city=Springfield'],
+    [
+      'a city search without a city, with a position',
+      { searchType: SearchTypes.City, city: '', geo, radius: 5 },
+      '/v1.0/clinics?latitude=39.8&longitude=-89.6&radius=5',
+    ],
+    ['a city search without a city or a position', { searchType: SearchTypes.City, city: '' }, '/v1.0/clinics'],
+    [
+      'a position search without a radius',
+      { searchType: SearchTypes.CurrentLocation, geo },
+      '/v1.0/clinics?latitude=39.8&longitude=-89.6&radius=10',
+    ],
+    [
+      'a position search at latitude 0',
+      { searchType: SearchTypes.CurrentLocation, geo: { latitude: 0, longitude: -89.6 } },
+      '/v1.0/clinics',
+    ],
+  ])('%s', async (_name, search, path) => {
+    await expect(ClinicService.loadClinics(search, abort)).resolves.toBe(answer);
+    expect(getAll).toHaveBeenCalledTimes(1);
+    expect(getAll.mock.calls[0][1]).toBe(path);
+    expect(getAll.mock.calls[0][2]).toBeUndefined();
+    expect(getAll.mock.calls[0][6]).toBe(abort);
+  });
+});

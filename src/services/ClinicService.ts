@@ -1,0 +1,96 @@
+import { PantrioConstants } from '@/foundation/PantrioConstants';
+import { Clinic } from '@/models/Clinic';
+import { ClinicWorkingDayHours } from '@/models/ClinicWorkingDayHours';
+import { LocationSearch, locationSearchRadius } from '@/models/LocationSearch';
+import { SearchTypes } from '@/models/SearchTypes';
+import { HttpService } from '@/services/HttpService';
+import { path } from '@/services/pathSegment';
+
+type Id = string | number | null | undefined;
+type Version = string | number | undefined;
+
+/** Finds WIC clinics by ZIP code, city or position and reads one clinic and its working hours. */
+export class ClinicService {
+  static async getClinics(etag?: Version, abortController?: AbortController): Promise<Clinic[]> {
+    return HttpService.getAll(Clinic, '/v1.0/clinics', etag, false, false, false, abortController);
+  }
+
+  static async getClinicsByZIP(zip: string, radius: number, abortController?: AbortController): Promise<Clinic[]> {
+    return HttpService.getAll(
+      Clinic,
+      path`/v1.0/clinics?zipcode=${zip}&radius=${radius}`,
+      undefined,
+      false,
+      false,
+      false,
+      abortController,
+    );
+  }
+
+  static async getClinicsByCity(city: string, abortController?: AbortController): Promise<Clinic[]> {
+    return HttpService.getAll(
+      Clinic,
+      path`/v1.0/clinics?city=${city}`,
+      undefined,
+      false,
+      false,
+      false,
+      abortController,
+    );
+  }
+
+  static async getClinicsByGeo(
+    latitude: number,
+    longitude: number,
+    radius: number = PantrioConstants.defaults.locationSearchRadiusInMiles,
+    abortController?: AbortController,
+  ): Promise<Clinic[]> {
+    return HttpService.getAll(
+      Clinic,
+      path`/v1.0/clinics?latitude=${latitude}&longitude=${longitude}&radius=${radius}`,
+      undefined,
+      false,
+      false,
+      false,
+      abortController,
+    );
+  }
+
+  static async getClinic(clinicId: Id, etag?: Version, abortController?: AbortController): Promise<Clinic> {
+    return HttpService.get(Clinic, path`/v1.0/clinics/${clinicId}`, etag, false, false, false, abortController);
+  }
+
+  /** The days of the coming `days` for which the clinic has hours; closed days may be missing. */
+  static async getClinicWorkingHours(
+    clinicId: Id,
+    days = 7,
+    abortController?: AbortController,
+  ): Promise<ClinicWorkingDayHours[]> {
+    return HttpService.getAll(
+      ClinicWorkingDayHours,
+      path`/v1.0/clinics/${clinicId}/${days}/workingHours`,
+      undefined,
+      false,
+      false,
+      false,
+      abortController,
+    );
+  }
+
+  /** Runs the locator's search; a city search without a city and no position lists every clinic. */
+  static async loadClinics(search: LocationSearch, abortController?: AbortController): Promise<Clinic[]> {
+    const radius = locationSearchRadius(search);
+    if (search.searchType === SearchTypes.Zipcode) {
+      return ClinicService.getClinicsByZIP(search.zipcode ?? '', radius, abortController);
+    }
+    if (search.searchType === SearchTypes.City && search.city) {
+      return ClinicService.getClinicsByCity(search.city, abortController);
+    }
+    const latitude = search.geo?.latitude;
+    const longitude = search.geo?.longitude;
+    if (latitude && longitude) {
+      return ClinicService.getClinicsByGeo(latitude, longitude, radius, abortController);
+    }
+    return ClinicService.getClinics(undefined, abortController);
+  }
+}

@@ -1,0 +1,130 @@
+import { FoodItem } from '@/models/FoodItem';
+import { FoodItemCollection } from '@/models/FoodItemCollection';
+import { LeastExpensiveBrand } from '@/models/LeastExpensiveBrand';
+import { ShoppingGuideItemChoiceCollection } from '@/models/ShoppingGuideItemChoiceCollection';
+import { ShoppingGuideModel } from '@/models/ShoppingGuideModel';
+import { ShoppingGuideSubCategoryCollectionModel } from '@/models/ShoppingGuideSubCategoryCollectionModel';
+import { ShoppingGuideSubCategoryFoodCatCollectionModel } from '@/models/ShoppingGuideSubCategoryFoodCatCollectionModel';
+import { UpcItems } from '@/models/UpcItems';
+import { HttpService } from '@/services/HttpService';
+import { path, pathSegment } from '@/services/pathSegment';
+import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+
+type LanguageCode = string | number;
+
+/**
+ * The shopping catalogues (product codes and the shopping guide, kept on the device and refreshed by deltas),
+ * the benefit food-item table and the stores' least expensive brands.
+ */
+export class ShoppingService {
+  /** Fixed parts of the catalogues' device keys, also read when the stored catalogues are cleared. */
+  static readonly upcStorageKey = 'UpcCatalog';
+  static readonly categoryStorageKey = 'SHOPPING_GUIDE_CATEGORIES';
+  static readonly subcategoryStorageKey = 'SHOPPING_GUIDE_SUBCATEGORIES';
+  static readonly choicesStorageKey = 'SHOPPING_GUIDE_CHOICES';
+  static readonly subcategoryFoodSubcategoryStorageKey = 'SHOPPING_GUIDE_SUBCATEGORY_FOOD';
+
+  static async getUpcData(organizationId: string, abortController?: AbortController): Promise<UpcItems> {
+    return HttpService.getAllItemsWithStorage(
+      NonSensitiveStorage,
+      UpcItems,
+      '/v1.0/shopping/upcs',
+      organizationId,
+      ShoppingService.upcStorageKey,
+      undefined,
+      abortController,
+    );
+  }
+
+  static async getShoppingGuideCategories(
+    organizationId: string,
+    languageCode: LanguageCode,
+    abortController?: AbortController,
+  ): Promise<ShoppingGuideModel> {
+    return HttpService.getAllItemsWithStorage(
+      NonSensitiveStorage,
+      ShoppingGuideModel,
+      '/v1.0/shopping/guide/category',
+      organizationId,
+      ShoppingService.categoryStorageKey,
+      pathSegment(languageCode),
+      abortController,
+    );
+  }
+
+  static async getShoppingGuideSubCategories(
+    organizationId: string,
+    languageCode: LanguageCode,
+    abortController?: AbortController,
+  ): Promise<ShoppingGuideSubCategoryCollectionModel> {
+    return HttpService.getAllItemsWithStorage(
+      NonSensitiveStorage,
+      ShoppingGuideSubCategoryCollectionModel,
+      '/v1.0/shopping/guide/subcategory',
+      organizationId,
+      ShoppingService.subcategoryStorageKey,
+      pathSegment(languageCode),
+      abortController,
+    );
+  }
+
+  static async getShoppingGuideChoices(
+    organizationId: string,
+    languageCode: LanguageCode,
+    abortController?: AbortController,
+  ): Promise<ShoppingGuideItemChoiceCollection> {
+    return HttpService.getAllItemsWithStorage(
+      NonSensitiveStorage,
+      ShoppingGuideItemChoiceCollection,
+      '/v1.0/shopping/guide/choice',
+      organizationId,
+      ShoppingService.choicesStorageKey,
+      pathSegment(languageCode),
+      abortController,
+    );
+  }
+
+  /** Kept in the answer cache only, not on the device. */
+  static async getShoppingGuideSubCategoryFoodCategories(
+    languageCode: LanguageCode,
+    abortController?: AbortController,
+  ): Promise<ShoppingGuideSubCategoryFoodCatCollectionModel> {
+    return HttpService.get(
+      ShoppingGuideSubCategoryFoodCatCollectionModel,
+      path`/v1.0/shopping/guide/subcategoryfood/${languageCode}`,
+      undefined,
+      false,
+      false,
+      false,
+      abortController,
+    );
+  }
+
+  static async getFoodItems(abortController?: AbortController): Promise<FoodItemCollection> {
+    const items = await HttpService.getAll(
+      FoodItem,
+      '/v1.0/shopping/fooditems',
+      undefined,
+      false,
+      false,
+      false,
+      abortController,
+    );
+    return new FoodItemCollection(items);
+  }
+
+  static async getLeastExpensiveBrands(
+    storeId: string | number,
+    abortController?: AbortController,
+  ): Promise<LeastExpensiveBrand> {
+    return HttpService.get(
+      LeastExpensiveBrand,
+      path`/v1.0/shopping/leb/${storeId}`,
+      undefined,
+      false,
+      false,
+      false,
+      abortController,
+    );
+  }
+}

@@ -1,0 +1,100 @@
+import { LocationSearch } from '@/models/LocationSearch';
+import { SearchTypes } from '@/models/SearchTypes';
+import { Store } from '@/models/Store';
+import { HttpService } from '@/services/HttpService';
+import { StoreService } from '@/services/StoreService';
+
+const abort = new AbortController();
+const answer = [{ answer: true }];
+
+let getAll: jest.SpyInstance;
+let get: jest.SpyInstance;
+
+beforeEach(() => {
+  getAll = jest.spyOn(HttpService, 'getAll').mockResolvedValue(answer);
+  get = jest.spyOn(HttpService, 'get').mockResolvedValue(answer);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+// Arguments after the record class and path: version, persist, skipCache, anonymous, abortController.
+describe('StoreService requests', () => {
+  it.each<[string, () => Promise<unknown>, 'getAll' | 'get', unknown[]]>([
+    [
+      'getStores, without cancellation',
+      () => StoreService.getStores('"1"'),
+      'getAll',
+      [Store, '/v1.0/stores', '"1"', false, false, false],
+    ],
+    [
+      'getStoresByZIP',
+      () => StoreService.getStoresByZIP('62701', 15, abort),
+      'getAll',
+      [Store, '/v1.0/stores?zipcode=62701&radius=15', undefined, false, false, false, abort],
+    ],
+    [
+      'getStoresByCity, the city encoded as a query value',
+      () => StoreService.getStoresByCity('Peñasco & Taos', abort),
+      'getAll',
+      [Store, '/v1.0/stores?city=Pe%C3%B1asco%20%26%20Taos', undefined, false, false, false, abort],
+    ],
+    [
+      'getStoresByGeo with the default radius',
+      () => StoreService.getStoresByGeo(39.78, -89.65),
+      'getAll',
+      [Store, '/v1.0/stores?latitude=39.78&longitude=-89.65&radius=10', undefined, false, false, false, undefined],
+    ],
+    [
+      'getKosherStores',
+      () => StoreService.getKosherStores(undefined, abort),
+      'getAll',
+      [Store, '/v1.0/stores?kosherOnly=true', undefined, false, false, false, abort],
+    ],
+    [
+      'getStore, the id encoded',
+      () => StoreService.getStore('s 1?kosherOnly=true', '"5"', abort),
+      'get',
+      [Store, '/v1.0/stores/s%201%3FkosherOnly%3Dtrue', '"5"', false, false, false, abort],
+    ],
+  ])('%s', async (_name, call, operation, args) => {
+    const spy = operation === 'get' ? get : getAll;
+    const other = operation === 'get' ? getAll : get;
+    await expect(call()).resolves.toBe(answer);
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(spy.mock.calls[0]).toStrictEqual(args);
+    expect(other).not.toHaveBeenCalled();
+  });
+});
+
+describe('StoreService.loadStores', () => {
+  const geo = { latitude: 39.8, longitude: -89.6 };
+
+  it.each<[string, LocationSearch, string]>([
+    [
+      'a ZIP search ignores the position',
+      { searchType: SearchTypes.Zipcode, zipcode: '62702', radius: 20, geo },
+      '/v1.0/stores?zipcode=62702&radius=20',
+    ],
+    ['a city search', { searchType: SearchTypes.City, city: 'Chatham', geo }, '/v1.0/stores?city=Chatham'],
+    [
+      'a position search with radius 0',
+      { searchType: SearchTypes.CurrentLocation, geo, radius: 0 },
+      '/v1.0/stores?latitude=39.8&longitude=-89.6&radius=10',
+    ],
+    [
+      'a position search at latitude 0 still searches by position',
+      { searchType: SearchTypes.CurrentLocation, geo: { latitude: 0, longitude: 10 }, radius: '5' },
+      '/v1.0/stores?latitude=0&longitude=10&radius=5',
+    ],
+  ])('%s', async (_name, search, path) => {
+    await expect(StoreService.loadStores(search, abort)).resolves.toBe(answer);
+    expect(getAll).toHaveBeenCalledTimes(1);
+    expect(getAll.mock.calls[0][1]).toBe(path);
+    expect(getAll.mock.calls[0][6]).toBe(abort);
+  });
+
+  it('finds nothing and asks nothing for a position search without a position', async () => {
+    await expect(StoreService.loadStores({ searchType: SearchTypes.CurrentLocation })).resolves.toEqual([]);
+    expect(getAll).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,72 @@
+import { PantrioConstants } from '@/foundation/PantrioConstants';
+import { LocationSearch, locationSearchRadius } from '@/models/LocationSearch';
+import { SearchTypes } from '@/models/SearchTypes';
+import { Store } from '@/models/Store';
+import { HttpService } from '@/services/HttpService';
+import { path } from '@/services/pathSegment';
+
+type Id = string | number | null | undefined;
+type Version = string | number | undefined;
+
+/** Finds WIC stores by ZIP code, city or position, lists the kosher ones and reads one store. */
+export class StoreService {
+  static async getStores(etag?: Version): Promise<Store[]> {
+    return HttpService.getAll(Store, '/v1.0/stores', etag, false, false, false);
+  }
+
+  static async getStoresByZIP(zip: string, radius: number, abortController?: AbortController): Promise<Store[]> {
+    return HttpService.getAll(
+      Store,
+      path`/v1.0/stores?zipcode=${zip}&radius=${radius}`,
+      undefined,
+      false,
+      false,
+      false,
+      abortController,
+    );
+  }
+
+  static async getStoresByCity(city: string, abortController?: AbortController): Promise<Store[]> {
+    return HttpService.getAll(Store, path`/v1.0/stores?city=${city}`, undefined, false, false, false, abortController);
+  }
+
+  static async getStoresByGeo(
+    latitude: number,
+    longitude: number,
+    radius: number = PantrioConstants.defaults.locationSearchRadiusInMiles,
+    abortController?: AbortController,
+  ): Promise<Store[]> {
+    return HttpService.getAll(
+      Store,
+      path`/v1.0/stores?latitude=${latitude}&longitude=${longitude}&radius=${radius}`,
+      undefined,
+      false,
+      false,
+      false,
+      abortController,
+    );
+  }
+
+  static async getKosherStores(etag?: Version, abortController?: AbortController): Promise<Store[]> {
+    return HttpService.getAll(Store, '/v1.0/stores?kosherOnly=true', etag, false, false, false, abortController);
+  }
+
+  static async getStore(storeId: Id, etag?: Version, abortController?: AbortController): Promise<Store> {
+    return HttpService.get(Store, path`/v1.0/stores/${storeId}`, etag, false, false, false, abortController);
+  }
+
+  /** Runs the locator's search. A position search without a position finds nothing and asks nothing. */
+  static async loadStores(search: LocationSearch, abortController?: AbortController): Promise<Store[]> {
+    const radius = locationSearchRadius(search);
+    if (search.searchType === SearchTypes.Zipcode) {
+      return StoreService.getStoresByZIP(search.zipcode ?? '', radius, abortController);
+    }
+    if (search.searchType === SearchTypes.City) {
+      return StoreService.getStoresByCity(search.city ?? '', abortController);
+    }
+    const latitude = search.geo?.latitude;
+    const longitude = search.geo?.longitude;
+    if (latitude === undefined || latitude === null || longitude === undefined || longitude === null) return [];
+    return StoreService.getStoresByGeo(latitude, longitude, radius, abortController);
+  }
+}
