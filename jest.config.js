@@ -7,10 +7,10 @@ const shared = {
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   clearMocks: true,
-  testTimeout: 30_000,
 };
 
 module.exports = {
+  testTimeout: 30_000,
   projects: [
     /** Unit and component tests beside the code they test. */
     {

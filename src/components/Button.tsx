@@ -1,150 +1,240 @@
-import { useRef } from 'react';
-import { ActivityIndicator, Pressable, Text, type ColorValue, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { useLoading } from '@/components/useLoading';
+import {
+  buttonFrame,
+  circleFrame,
+  fullFrame,
+  hoveredLook,
+  labelBase,
+  linkFrame,
+  loadingFrame,
+  tallFrame,
+  type PressState,
+} from '@/components/buttonFrame';
+import { ButtonType } from '@/components/ButtonType';
+import { Icon } from '@/components/Icon';
+import { useButtonPress, type ButtonAction } from '@/components/useButtonPress';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Colors } from '@/foundation/styles';
 
-/** The look of a `Button`. */
-export enum ButtonType {
-  primary = 0,
-  secondary = 1,
-  failure = 2,
-  outline = 3,
-  link = 4,
-  none = 5,
-}
+export { ButtonType } from '@/components/ButtonType';
 
 export interface ButtonProps {
-  /** Test identifier of the button, also the element identifier of its label. */
-  id?: string;
+  /** The label; for a circle button only what assistive technology reads. */
   title?: string;
   type?: ButtonType;
-  onPress?: () => unknown;
-  /** Runs the press with a spinner in place of the title, ignoring presses until it has settled. */
+  onPress?: ButtonAction;
+  /** Runs the press with a spinner in place of the content, ignoring presses until it has settled. */
   showActivityIndicator?: boolean;
+  disabled?: boolean;
+  full?: boolean;
+  tall?: boolean;
+  /** A round button of 30 by 30 that shows only its glyph. */
+  circle?: boolean;
+  circleIcon?: string;
+  circleFontSize?: number;
+  circleIconColor?: ColorValue;
+  disabledIconColor?: ColorValue;
+  /** Turns the glyph by 45 degrees ("Add" becomes a close cross). */
+  isClose?: boolean;
+  /** The label at the start and a chevron at the end. */
+  showChevron?: boolean;
+  chevronStyle?: StyleProp<TextStyle>;
   /** The spinner's colour; an outline button's spinner is always the secondary colour. */
   activityIndicatorColor?: ColorValue;
+  accessibilityLabel?: string;
+  /** Test identifier of the button, also the element identifier of its label. */
+  id?: string;
+  /** Laid under the type's look. */
+  style?: StyleProp<ViewStyle>;
+  /** Laid over everything else. */
+  overrideStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** Laid over a pressed primary button. */
+  pressedStyle?: StyleProp<ViewStyle>;
+  /** Draws the pressed look without a touch. */
+  testOnly_pressed?: boolean;
 }
 
 interface Look {
   rest: ViewStyle;
   pressed?: ViewStyle;
   hovered?: ViewStyle;
+  disabled?: ViewStyle;
   label?: TextStyle;
+  disabledLabel?: TextStyle;
+  spinner?: ColorValue;
+}
+
+function filled(color: string): ViewStyle {
+  return { backgroundColor: color, borderColor: color };
 }
 
 function looks(colors: Colors): Record<ButtonType, Look> {
-  const filled = (color: string): ViewStyle => ({ backgroundColor: color, borderColor: color });
-  const dimmed: ViewStyle = { opacity: 0.8 };
   return {
-    [ButtonType.primary]: { rest: {}, pressed: filled(colors.COLOR_SECONDARY_HOVER), hovered: dimmed },
+    [ButtonType.primary]: {
+      rest: {},
+      pressed: filled(colors.COLOR_SECONDARY_HOVER),
+      hovered: hoveredLook,
+      disabled: { backgroundColor: colors.COLOR_SECONDARY_DISABLED, borderWidth: 0 },
+    },
     [ButtonType.secondary]: {
       rest: filled(colors.COLOR_ACCENT_TERTIARY),
       pressed: filled(colors.COLOR_ACCENT_TERTIARY_DISABLED),
-      hovered: dimmed,
+      hovered: hoveredLook,
+      disabled: { borderWidth: 0 },
+      disabledLabel: { color: colors.COLOR_SHADOW },
     },
     [ButtonType.failure]: {
       rest: filled(colors.COLOR_FAILURE),
       pressed: filled(colors.COLOR_FAILURE_LIGHT),
-      hovered: dimmed,
+      hovered: hoveredLook,
+      disabled: { opacity: 0.8 },
     },
     [ButtonType.outline]: {
       rest: { backgroundColor: colors.COLOR_WHITE, borderColor: colors.COLOR_LIGHT },
       pressed: filled(colors.COLOR_LIGHT),
-      hovered: dimmed,
+      hovered: hoveredLook,
       label: { color: colors.COLOR_SECONDARY },
+      disabledLabel: { color: colors.COLOR_SECONDARY_DISABLED },
+      spinner: colors.COLOR_SECONDARY,
     },
-    [ButtonType.link]: {
-      rest: {
-        backgroundColor: 'transparent',
-        borderColor: 'transparent',
-        borderWidth: 0,
-        borderRadius: 0,
-        padding: 0,
-        paddingHorizontal: 0,
-        paddingVertical: 0,
-        minWidth: 0,
-      },
-      label: { color: colors.COLOR_SECONDARY },
-    },
-    [ButtonType.none]: { rest: filled('transparent'), hovered: dimmed },
+    [ButtonType.link]: { rest: linkFrame, label: { color: colors.COLOR_SECONDARY } },
+    [ButtonType.none]: { rest: filled('transparent'), hovered: hoveredLook },
   };
 }
 
 const noAction = async () => undefined;
 
-/** The rounded button of the component kit, in one of six looks. */
+/** The first-generation rounded button of the component kit, in one of six looks, or a round glyph button. */
 export function Button({
-  id,
   title,
-  type = ButtonType.primary,
+  type,
   onPress = noAction,
   showActivityIndicator = false,
+  disabled = false,
+  full = false,
+  tall = false,
+  circle = false,
+  circleIcon,
+  circleFontSize = 16,
+  circleIconColor,
+  disabledIconColor,
+  isClose = false,
+  showChevron = false,
+  chevronStyle,
   activityIndicatorColor,
+  accessibilityLabel,
+  id,
+  style,
+  overrideStyle,
+  textStyle,
+  pressedStyle,
+  testOnly_pressed,
 }: ButtonProps) {
   const { styles, colors, strings } = useAppContext();
-  const [doAction, loading] = useLoading(onPress);
-  // A second press before the first has drawn its spinner is ignored too.
-  const running = useRef(false);
-  const look = looks(colors)[type] ?? looks(colors)[ButtonType.primary];
-  const spinnerColor =
-    type === ButtonType.outline ? colors.COLOR_SECONDARY : (activityIndicatorColor ?? colors.COLOR_WHITE);
+  const { press, loading } = useButtonPress(onPress, showActivityIndicator);
+  const kind = type !== undefined && type in looks(colors) ? type : ButtonType.primary;
+  const look = looks(colors)[kind];
+  const spinnerColor = look.spinner ?? activityIndicatorColor ?? colors.COLOR_WHITE;
 
-  const press = () => {
-    if (!showActivityIndicator) {
-      void onPress();
-      return;
-    }
-    if (running.current) return;
-    running.current = true;
-    doAction()
-      .catch(() => undefined)
-      .finally(() => {
-        running.current = false;
-      });
-  };
+  const frame = ({ pressed, hovered, focused }: PressState): StyleProp<ViewStyle> => [
+    buttonFrame,
+    { backgroundColor: colors.COLOR_SECONDARY, borderColor: colors.COLOR_SECONDARY },
+    tall && tallFrame,
+    full && fullFrame,
+    circle && circleFrame,
+    style,
+    look.rest,
+    (hovered || focused) && look.hovered,
+    pressed && look.pressed,
+    pressed && kind === ButtonType.primary && pressedStyle,
+    disabled && look.disabled,
+    disabled && circle && { backgroundColor: colors.COLOR_WHITE, borderWidth: 1, borderColor: colors.COLOR_SHADOW },
+    loading && !circle && loadingFrame,
+    overrideStyle,
+  ];
+
+  const labelStyle = (greyWhenDisabled: boolean): StyleProp<TextStyle> => [
+    labelBase,
+    { color: colors.COLOR_WHITE },
+    look.label,
+    textStyle,
+    styles.font,
+    greyWhenDisabled && disabled && look.disabledLabel,
+  ];
+
+  const label = (greyWhenDisabled: boolean) => (
+    <Text
+      nativeID={id}
+      selectable={false}
+      suppressHighlighting
+      accessible={false}
+      aria-label={title}
+      style={labelStyle(greyWhenDisabled)}
+    >
+      {title}
+    </Text>
+  );
+
+  let content: ReactNode = null;
+  if (loading) {
+    content = <ActivityIndicator size={16} color={spinnerColor} />;
+  } else if (!circle) {
+    content = showChevron ? (
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}>
+        {label(false)}
+        <Icon
+          name="ChevronRight"
+          selectable={false}
+          size={16}
+          color={look.label?.color ?? colors.COLOR_WHITE}
+          style={[{ alignSelf: 'center', marginRight: 10 }, chevronStyle]}
+        />
+      </View>
+    ) : (
+      label(true)
+    );
+  } else if (circleIcon) {
+    content = (
+      <Icon
+        name={circleIcon}
+        size={circleFontSize}
+        color={
+          disabled
+            ? (disabledIconColor ?? colors.COLOR_SECONDARY_DISABLED)
+            : (circleIconColor ?? colors.COLOR_SECONDARY)
+        }
+        style={isClose ? styles.rotate45 : undefined}
+        selectable={false}
+        accessibilityLabel={title}
+      />
+    );
+  }
 
   return (
     <Pressable
       testID={id}
       role="button"
-      aria-label={loading ? strings.loading : title}
+      aria-label={loading ? strings.loading : (accessibilityLabel ?? title)}
+      aria-disabled={disabled}
+      aria-hidden={disabled}
+      disabled={disabled || loading}
       onPress={press}
-      style={({ pressed, hovered, focused }: { pressed: boolean; hovered?: boolean; focused?: boolean }) => [
-        {
-          borderRadius: 90,
-          minWidth: 100,
-          paddingHorizontal: 15,
-          paddingVertical: 7,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: colors.COLOR_SECONDARY,
-          borderColor: colors.COLOR_SECONDARY,
-          borderWidth: 1,
-        },
-        look.rest,
-        pressed && look.pressed,
-        (hovered || focused) && look.hovered,
-        loading && { minWidth: 100 },
-      ]}
+      testOnly_pressed={testOnly_pressed}
+      style={frame as (state: { pressed: boolean }) => StyleProp<ViewStyle>}
     >
-      {loading ? (
-        <ActivityIndicator size={16} color={spinnerColor} />
-      ) : (
-        <Text
-          nativeID={id}
-          selectable={false}
-          accessible={false}
-          style={[
-            { fontWeight: 'bold', fontSize: 14, lineHeight: 16, color: colors.COLOR_WHITE },
-            look.label,
-            styles.font,
-          ]}
-        >
-          {title}
-        </Text>
-      )}
+      {content}
     </Pressable>
   );
 }

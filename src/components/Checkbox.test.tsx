@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox';
 
@@ -27,5 +28,26 @@ describe('Checkbox', () => {
     render(<Checkbox id="box" label="x" disabled onChanged={onChanged} />);
     fireEvent.press(screen.getByTestId('box'));
     expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('Checkbox label', () => {
+  it.each([
+    [{ label: 'Remember me' }, 'Remember me'],
+    [{}, 'box'],
+    [{ label: 'Remember me', accessibilityLabel: 'Keep me signed in' }, 'Keep me signed in'],
+  ])('with %p is read as %p', (props, name) => {
+    render(<Checkbox id="box" onChanged={jest.fn()} {...props} />);
+    expect(screen.getByRole('checkbox')).toHaveAccessibleName(name);
+  });
+
+  it('shows content that is not a text unchanged', () => {
+    render(
+      <Checkbox id="box" onChanged={jest.fn()}>
+        <Text testID="terms">I agree</Text>
+      </Checkbox>,
+    );
+    expect(screen.getByTestId('terms')).toHaveTextContent('I agree');
+    expect(screen.queryByTestId('box-text')).toBeNull();
   });
 });

@@ -10,12 +10,16 @@ export interface CheckboxProps {
   disabled?: boolean;
   /** Called with the new state after a press. */
   onChanged: (checked: boolean) => void;
+  /** The label text when no `children` are given. */
   label?: string;
+  /** The label: a text is drawn like `label`, other content is shown unchanged. */
   children?: ReactNode;
   /** Bold label text; on when not given. */
   bold?: boolean;
   whiteBackground?: boolean;
+  /** Spoken name; `label`, else `id`, when not given. */
   accessibilityLabel?: string;
+  /** Extra touch margin on each side; 5 when not given. */
   hitSlop?: number | Insets;
 }
 
@@ -54,7 +58,7 @@ export function Checkbox({
       role="checkbox"
       aria-checked={shown}
       aria-disabled={disabled}
-      accessibilityLabel={accessibilityLabel ?? (typeof content === 'string' ? content : undefined)}
+      accessibilityLabel={accessibilityLabel ?? label ?? id}
       hitSlop={hitSlop}
       disabled={disabled}
       onPress={press}

@@ -16,7 +16,7 @@ export function Heading({ label, headerLevel = 4, id }: HeadingProps) {
   const { styles, colors } = useAppContext();
   const looks: Record<HeadingLevel, TextStyle> = {
     1: { fontSize: 48, lineHeight: 52, marginBottom: 20, color: colors.COLOR_ACCENT_TERTIARY_DARK },
-    2: { ...styles.h3, color: colors.COLOR_SECONDARY },
+    2: { fontSize: 22, lineHeight: 26, marginBottom: 5, color: colors.COLOR_SECONDARY },
     3: { fontSize: 18, lineHeight: 22, marginBottom: 10, color: colors.COLOR_ACCENT_SECONDARY },
     4: { fontSize: 14, marginBottom: 5 },
   };

@@ -5,9 +5,12 @@ import { AppProvider } from '@/foundation/appContext/AppContext';
 import { setDevelopmentWarnings } from '@/foundation/entry/developmentWarnings';
 
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Utility } from '@/foundation/utility/Utility';
 import { AppUpdateChecker } from '@/foundation/version/AppUpdateChecker';
+import { KeyboardAwarenessProvider } from '@/platform/keyboardAwareScroll/keyboardAwareScroll';
 import { splashScreen } from '@/platform/splashScreen/splashScreen';
 import { ReferralProvider } from '@/screens/referrals/ReferralProvider';
 import { Navigator } from '@/shell/Navigator';
@@ -33,25 +36,32 @@ export default function App() {
     splashScreen.hide();
   });
 
+  // Touch gestures (pop-up choices, the drawer) need one gesture root around the whole app.
   return (
-    <AppProvider languageParameter={languageParameter}>
-      <AuthProvider
-        invitationCode={invitationCode}
-        includeHiddenPrograms={includeHiddenPrograms}
-        learningAccountUsername={learningAccountUsername}
-      >
-        <MainProvider>
-          <ReferralProvider organizationId={organizationId} outreachId={outreachId}>
-            <RecertificationProvider>
-              <AppUpdateChecker id="testUpgrade">
-                <PermissionsNeeded>
-                  <Navigator />
-                </PermissionsNeeded>
-              </AppUpdateChecker>
-            </RecertificationProvider>
-          </ReferralProvider>
-        </MainProvider>
-      </AuthProvider>
-    </AppProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <KeyboardAwarenessProvider>
+        <AppProvider languageParameter={languageParameter}>
+          <AuthProvider
+            invitationCode={invitationCode}
+            includeHiddenPrograms={includeHiddenPrograms}
+            learningAccountUsername={learningAccountUsername}
+          >
+            <MainProvider>
+              <ReferralProvider organizationId={organizationId} outreachId={outreachId}>
+                <RecertificationProvider>
+                  <AppUpdateChecker id="testUpgrade">
+                    <PermissionsNeeded>
+                      <Navigator />
+                    </PermissionsNeeded>
+                  </AppUpdateChecker>
+                </RecertificationProvider>
+              </ReferralProvider>
+            </MainProvider>
+          </AuthProvider>
+        </AppProvider>
+      </KeyboardAwarenessProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

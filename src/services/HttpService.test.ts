@@ -193,6 +193,20 @@ describe('answer cache', () => {
     expect(CacheService.get('/v1.0/keep')).toBe('x');
   });
 
+  it.each([
+    ['post', () => HttpService.post(Thing, '/v1.0/things', writable({}), ['/v1.0/stale'])],
+    [
+      'put',
+      () => HttpService.put(Thing, '/v1.0/things', Object.assign(writable({}), { versionNumber: 1 }), ['/v1.0/stale']),
+    ],
+    ['delete', () => HttpService.delete('/v1.0/things/1', ['/v1.0/stale'])],
+  ])('%s removes the listed keys after a failure', async (_name, write) => {
+    answer({ status: 400, body: { title: '7' } });
+    CacheService.set('/v1.0/stale', 'x');
+    await expect(write()).rejects.toMatchObject({ apiErrorCode: '7' });
+    expect(CacheService.get('/v1.0/stale')).toBeUndefined();
+  });
+
   it('removes the listed keys after a failed write', async () => {
     answer({ status: 500, body: {} });
     CacheService.set('/v1.0/stale', 'x');

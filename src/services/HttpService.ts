@@ -71,6 +71,11 @@ export class HttpService {
   /** The developer hooks (request list, forced failures, delays) work only while developer tools are on. */
   static developerHooksEnabled = false;
 
+  /** Marks a result built from a read that was not sent, for services that wrap what they read. */
+  static markNotSent<T extends object>(result: T): T {
+    return notSent(result);
+  }
+
   /** Whether a read's result is the empty stand-in of a request that was not sent or was cancelled. */
   static wasNotSent(result: unknown): boolean {
     return typeof result === 'object' && result !== null && notSentResults.has(result);
@@ -257,6 +262,45 @@ export class HttpService {
     return body;
   }
 
+  /**
+   * Sends one write with its options and gives the answer. A cancelled request becomes `RequestNotSentError`,
+   * any other failure the mapped error; the listed cache keys go once the request has ended, whatever its outcome.
+   */
+  private static async sendWrite(
+    method: 'POST' | 'PUT' | 'DELETE',
+    path: string,
+    url: string,
+    options: HttpRequestOptions | undefined,
+    body: unknown,
+    cacheKeysToRemove: string[] | undefined,
+    meta?: unknown,
+  ): Promise<HttpResponse> {
+    try {
+      return await sendJson(method, url, options, body);
+    } catch (error) {
+      if (options && isCancellation(error, options.signal)) {
+        HttpService.logCancelled(error);
+        throw new RequestNotSentError('cancelled', path);
+      }
+      throw HttpService.getError(error, meta);
+    } finally {
+      HttpService.removeKeys(cacheKeysToRemove);
+    }
+  }
+
+  /** The options of a write, refused before anything is sent when there is no token. */
+  private static async writeConfig(
+    method: 'POST' | 'PUT' | 'DELETE',
+    path: string,
+    version: unknown,
+    abortController: AbortController | undefined,
+    anonymous = false,
+  ): Promise<HttpRequestOptions> {
+    const options = await HttpService.getConfig(method, path, version, abortController);
+    if (!anonymous && !HttpService.hasToken(options)) throw new RequestNotSentError('unauthenticated', path);
+    return options;
+  }
+
   static async post<T>(
     Model: ModelClass<T>,
     path: string,
@@ -265,21 +309,15 @@ export class HttpService {
     skipCacheUpdate?: boolean,
     abortController?: AbortController,
   ): Promise<T> {
-    const options = await HttpService.getConfig('POST', path, undefined, abortController);
-    if (!HttpService.hasToken(options)) throw new RequestNotSentError('unauthenticated', path);
+    const options = await HttpService.writeConfig('POST', path, undefined, abortController);
+    const url = `${ConfigService.API_URL}${path}`;
     try {
-      const response = await sendJson('POST', `${ConfigService.API_URL}${path}`, options, model.toSafeJson());
+      const response = await HttpService.sendWrite('POST', path, url, options, model.toSafeJson(), undefined);
       const body = HttpService.withVersion(response);
       const location = response.headers.location;
       const createdId = location ? lastSegment(location) : body.id;
       if (skipCacheUpdate !== true) HttpService.saveAndUpdateCache(path, createdId, body);
       return new Model(body);
-    } catch (error) {
-      if (isCancellation(error, options.signal)) {
-        HttpService.logCancelled(error);
-        throw new RequestNotSentError('cancelled', path);
-      }
-      throw HttpService.getError(error);
     } finally {
       HttpService.removeKeys(cacheKeysToRemove);
     }
@@ -295,42 +333,24 @@ export class HttpService {
     abortController?: AbortController,
   ): Promise<T> {
     if (!model.isDirty()) return model as unknown as T;
-    const options = await HttpService.getConfig('PUT', path, model.versionNumber, abortController);
-    if (!HttpService.hasToken(options)) throw new RequestNotSentError('unauthenticated', path);
+    const options = await HttpService.writeConfig('PUT', path, model.versionNumber, abortController);
     const hasId = model.id !== undefined && model.id !== null && model.id !== '';
     const idSegment = !noIdInPath && hasId ? `/${pathSegment(model.id as string | number)}` : '';
     const url = `${ConfigService.API_URL}${path}${idSegment}`;
     try {
-      const response = await sendJson('PUT', url, options, model.toSafeJson());
+      const response = await HttpService.sendWrite('PUT', path, url, options, model.toSafeJson(), undefined);
       const body = HttpService.withVersion(response);
       if (skipCacheUpdate !== true) HttpService.saveAndUpdateCache(path, body.id, body);
       return new Model(body);
-    } catch (error) {
-      if (isCancellation(error, options.signal)) {
-        HttpService.logCancelled(error);
-        throw new RequestNotSentError('cancelled', path);
-      }
-      throw HttpService.getError(error);
     } finally {
       HttpService.removeKeys(cacheKeysToRemove);
     }
   }
 
   static async delete(path: string, cacheKeysToRemove?: string[], abortController?: AbortController): Promise<unknown> {
-    const options = await HttpService.getConfig('DELETE', path, undefined, abortController);
-    if (!HttpService.hasToken(options)) throw new RequestNotSentError('unauthenticated', path);
-    try {
-      const response = await sendJson('DELETE', `${ConfigService.API_URL}${path}`, options);
-      return response.data;
-    } catch (error) {
-      if (isCancellation(error, options.signal)) {
-        HttpService.logCancelled(error);
-        throw new RequestNotSentError('cancelled', path);
-      }
-      throw HttpService.getError(error);
-    } finally {
-      HttpService.removeKeys(cacheKeysToRemove);
-    }
+    const options = await HttpService.writeConfig('DELETE', path, undefined, abortController);
+    const url = `${ConfigService.API_URL}${path}`;
+    return (await HttpService.sendWrite('DELETE', path, url, options, undefined, cacheKeysToRemove)).data;
   }
 
   static async execute(
@@ -340,24 +360,22 @@ export class HttpService {
     anonymous = false,
     abortController?: AbortController,
   ): Promise<any> {
-    const options = await HttpService.getConfig('POST', path, undefined, abortController);
-    if (!anonymous && !HttpService.hasToken(options)) throw new RequestNotSentError('unauthenticated', path);
+    const options = await HttpService.writeConfig('POST', path, undefined, abortController, anonymous);
     const sent =
       body && typeof (body as { toJson?: unknown }).toJson === 'function'
         ? (body as { toJson(): unknown }).toJson()
         : body;
-    try {
-      const response = await sendJson('POST', `${ConfigService.API_URL}${path}`, anonymous ? undefined : options, sent);
-      return response.data;
-    } catch (error) {
-      if (!anonymous && isCancellation(error, options.signal)) {
-        HttpService.logCancelled(error);
-        throw new RequestNotSentError('cancelled', path);
-      }
-      throw HttpService.getError(error, body);
-    } finally {
-      HttpService.removeKeys(cacheKeysToRemove);
-    }
+    const url = `${ConfigService.API_URL}${path}`;
+    const response = await HttpService.sendWrite(
+      'POST',
+      path,
+      url,
+      anonymous ? undefined : options,
+      sent,
+      cacheKeysToRemove,
+      body,
+    );
+    return response.data;
   }
 
   static async executeModel<T>(

@@ -120,6 +120,15 @@ describe('ShoppingService reads through the answer cache', () => {
     expect(table).toBeInstanceOf(FoodItemCollection);
     expect({ ...table }).toEqual({ '02000': lowFat, '03001': cheese });
   });
+
+  it('getFoodItems keeps the mark of a read that was not sent', async () => {
+    const unsent = HttpService.markNotSent([] as FoodItem[]);
+    jest.spyOn(HttpService, 'getAll').mockResolvedValue(unsent);
+    expect(HttpService.wasNotSent(await ShoppingService.getFoodItems(abort))).toBe(true);
+
+    jest.spyOn(HttpService, 'getAll').mockResolvedValue([]);
+    expect(HttpService.wasNotSent(await ShoppingService.getFoodItems(abort))).toBe(false);
+  });
 });
 
 describe('the product catalogue on the device', () => {

@@ -110,7 +110,8 @@ export class ShoppingService {
       false,
       abortController,
     );
-    return new FoodItemCollection(items);
+    const collection = new FoodItemCollection(items);
+    return HttpService.wasNotSent(items) ? HttpService.markNotSent(collection) : collection;
   }
 
   static async getLeastExpensiveBrands(

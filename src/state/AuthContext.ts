@@ -1,10 +1,10 @@
 import { createContext } from 'react';
 
-/** The sign-in state: the choices made before sign-in that the web start-up parameters carry. */
-export interface AuthContextValue {
-  invitationCode?: string;
-  includeHiddenPrograms: boolean;
-  learningAccountUsernameToLink?: string;
-}
+import type { AuthOperations } from '@/state/authActionImplementation';
+import { initialAuthState, type AuthState } from '@/state/AuthReducer';
 
-export const AuthContext = createContext<AuthContextValue>({ includeHiddenPrograms: false });
+/** The sign-in state, the choices made before sign-in and the sign-in and sign-out operations. */
+export type AuthContextValue = AuthState & AuthOperations;
+
+/** Outside its provider the sign-in context gives the initial state only. */
+export const AuthContext = createContext<AuthContextValue>(initialAuthState as AuthContextValue);

@@ -1,16 +1,21 @@
 import { createContext } from 'react';
 
-import type { RecertificationContextValue } from '@/state/RecertificationContextValue';
+import type { RecertificationContextValue, RecertificationState } from '@/state/RecertificationContextValue';
+
+/** All four flags start false at every app start; nothing stores them. */
+export const initialRecertificationState: RecertificationState = {
+  skipBenefitProgramsConfirmScreen: false,
+  skipBenefitProgramFlow: false,
+  skipIncomeConfirmScreen: false,
+  skipIncomeFlow: false,
+};
 
 const nothing = () => undefined;
 
 export const RecertificationContext = createContext<RecertificationContextValue>({
-  skipBenefitProgramsConfirmScreen: false,
-  setSkipBenefitProgramsConfirmScreen: nothing,
-  skipBenefitProgramFlow: false,
+  ...initialRecertificationState,
+  setSkipBenefitProgramsConfimScreen: nothing,
   setSkipBenefitProgramFlow: nothing,
-  skipIncomeConfirmScreen: false,
   setSkipIncomeConfirmScreen: nothing,
-  skipIncomeFlow: false,
   setSkipIncomeFlow: nothing,
 });

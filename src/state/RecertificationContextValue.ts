@@ -1,11 +1,16 @@
-/** The recertification context: which confirmation screens and flows to skip. All start false. */
-export interface RecertificationContextValue {
+/** The four skip flags of the recertification flow. */
+export interface RecertificationState {
   skipBenefitProgramsConfirmScreen: boolean;
-  setSkipBenefitProgramsConfirmScreen(value: boolean): void;
   skipBenefitProgramFlow: boolean;
-  setSkipBenefitProgramFlow(value: boolean): void;
   skipIncomeConfirmScreen: boolean;
-  setSkipIncomeConfirmScreen(value: boolean): void;
   skipIncomeFlow: boolean;
+}
+
+/** The recertification context: which confirmation screens and flows to skip, and their setters. */
+export interface RecertificationContextValue extends RecertificationState {
+  /** Spelled without the r of its member's name. */
+  setSkipBenefitProgramsConfimScreen(value: boolean): void;
+  setSkipBenefitProgramFlow(value: boolean): void;
+  setSkipIncomeConfirmScreen(value: boolean): void;
   setSkipIncomeFlow(value: boolean): void;
 }

@@ -1,25 +1,26 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useReducer, type ReactNode } from 'react';
 
-import { RecertificationContext } from '@/state/RecertificationContext';
+import { initialRecertificationState, RecertificationContext } from '@/state/RecertificationContext';
+import { RecertificationActionTypes, recertificationReducer } from '@/state/recertificationReducer';
 
-/** Which confirmation screens and flows of recertification to skip; all four start false. */
+/** Keeps the recertification flow's four skip flags in memory; all start false. */
 export function RecertificationProvider({ children }: { children?: ReactNode }) {
-  const [skipBenefitProgramsConfirmScreen, setSkipBenefitProgramsConfirmScreen] = useState(false);
-  const [skipBenefitProgramFlow, setSkipBenefitProgramFlow] = useState(false);
-  const [skipIncomeConfirmScreen, setSkipIncomeConfirmScreen] = useState(false);
-  const [skipIncomeFlow, setSkipIncomeFlow] = useState(false);
-  const value = useMemo(
+  const [state, dispatch] = useReducer(recertificationReducer, initialRecertificationState);
+
+  // The setters never change.
+  const setters = useMemo(
     () => ({
-      skipBenefitProgramsConfirmScreen,
-      setSkipBenefitProgramsConfirmScreen,
-      skipBenefitProgramFlow,
-      setSkipBenefitProgramFlow,
-      skipIncomeConfirmScreen,
-      setSkipIncomeConfirmScreen,
-      skipIncomeFlow,
-      setSkipIncomeFlow,
+      setSkipBenefitProgramsConfimScreen: (value: boolean) =>
+        dispatch({ type: RecertificationActionTypes.skipBenefitProgramsConfirmScreen, data: value }),
+      setSkipBenefitProgramFlow: (value: boolean) =>
+        dispatch({ type: RecertificationActionTypes.skipBenefitProgramFlow, data: value }),
+      setSkipIncomeConfirmScreen: (value: boolean) =>
+        dispatch({ type: RecertificationActionTypes.skipIncomeConfirmScreen, data: value }),
+      setSkipIncomeFlow: (value: boolean) => dispatch({ type: RecertificationActionTypes.skipIncomeFlow, data: value }),
     }),
-    [skipBenefitProgramsConfirmScreen, skipBenefitProgramFlow, skipIncomeConfirmScreen, skipIncomeFlow],
+    [],
   );
+
+  const value = useMemo(() => ({ ...state, ...setters }), [state, setters]);
   return <RecertificationContext.Provider value={value}>{children}</RecertificationContext.Provider>;
 }

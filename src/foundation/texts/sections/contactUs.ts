@@ -5,12 +5,14 @@ const en = {
   businessHours: {
     Closed: 'Closed',
   },
+  textYourQuestionsTo: 'Text your questions to:',
 };
 
 const es: DeepStringify<typeof en> = {
   businessHours: {
     Closed: 'Cerrado',
   },
+  textYourQuestionsTo: 'Envíe sus preguntas por mensaje de texto a:',
 };
 
 export const contactUs = { en, es };

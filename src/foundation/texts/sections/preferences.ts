@@ -6,12 +6,14 @@ const en = {
   preferredLanguageISpeak: 'I speak {0}',
   TOSURL: legalPageUrl(LegalPages.termsOfServicePath),
   privacyPolicyURL: legalPageUrl(LegalPages.privacyPolicyPath),
+  email: 'Email',
 };
 
 const es: DeepStringify<typeof en> = {
   preferredLanguageISpeak: 'Hablo {0}',
   TOSURL: legalPageUrl(`${LegalPages.termsOfServicePath}-es`),
   privacyPolicyURL: legalPageUrl(`${LegalPages.privacyPolicyPath}-es`),
+  email: 'Correo electrónico',
 };
 
 export const preferences = { en, es };

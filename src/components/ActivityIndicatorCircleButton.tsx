@@ -1,0 +1,24 @@
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { circleFrame } from '@/components/buttonFrame';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+
+export interface ActivityIndicatorCircleButtonProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A spinner framed like an outline circle button; it takes no press. */
+export function ActivityIndicatorCircleButton({ style }: ActivityIndicatorCircleButtonProps) {
+  const { colors } = useAppContext();
+  return (
+    <View
+      style={[
+        circleFrame,
+        { backgroundColor: colors.COLOR_WHITE, borderColor: colors.COLOR_LIGHT, borderWidth: 1 },
+        style,
+      ]}
+    >
+      <ActivityIndicator size={16} />
+    </View>
+  );
+}

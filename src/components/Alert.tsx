@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, Text, View } from 'react-native';
+
+import { AlertType } from '@/components/AlertType';
+import { Icon } from '@/components/Icon';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { PantrioConstants } from '@/foundation/PantrioConstants';
+import type { Colors } from '@/foundation/styles';
+
+export interface AlertProps {
+  /** Test identifier, and what `onClosed` receives. */
+  id: string;
+  message?: string;
+  type?: AlertType;
+  /** Called with the `id` once the alert has faded out; the owner then removes it. */
+  onClosed?: (id: string) => void;
+}
+
+function background(type: AlertType, colors: Colors): string {
+  switch (type) {
+    case AlertType.Success:
+      return colors.COLOR_ALERT_SUCCESS;
+    case AlertType.Error:
+      return colors.COLOR_ALERT_FAILURE;
+    case AlertType.Warning:
+      return colors.COLOR_ALERT_WARNING;
+    default:
+      return colors.COLOR_BACKGROUND;
+  }
+}
+
+/** A coloured box with a message that fades in when shown and fades out when the user closes it. */
+export function Alert({ id, message, type = AlertType.Default, onClosed }: AlertProps) {
+  const { styles, colors, strings } = useAppContext();
+  const [shown, setShown] = useState(true);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const latestOnClosed = useRef(onClosed);
+
+  useEffect(() => {
+    latestOnClosed.current = onClosed;
+  });
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: PantrioConstants.timeouts.alertCloseDuration,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start(({ finished }) => {
+      if (finished && !shown) latestOnClosed.current?.(id);
+    });
+    return () => fade.stop();
+  }, [shown, opacity, id]);
+
+  return (
+    <Animated.View
+      testID={id}
+      accessible
+      style={{ opacity, padding: 20, borderRadius: 5, backgroundColor: background(type, colors) }}
+    >
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Text role="alert" style={[styles.font, { paddingRight: 10 }]}>
+          {message}
+        </Text>
+        <Pressable
+          testID="AlertCloseButton"
+          role="button"
+          aria-label={strings.buttons.close}
+          hitSlop={PantrioConstants.defaults.hitSlop}
+          onPress={() => setShown(false)}
+        >
+          <Icon name="Add" size={18} color={colors.COLOR_DARK} style={styles.rotate45} />
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}

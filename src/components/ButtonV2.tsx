@@ -1,0 +1,247 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { ButtonProps } from '@/components/Button';
+import {
+  buttonFrame,
+  circleFrame,
+  fullFrame,
+  hoveredLook,
+  labelBase,
+  linkFrame,
+  loadingFrame,
+  tallFrame,
+  type PressState,
+} from '@/components/buttonFrame';
+import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
+import {
+  exceptionGradientColors,
+  exceptionGradientColorsDisabled,
+  exceptionGradientColorsPressed,
+} from '@/components/exceptionGradients';
+import { Gradient } from '@/components/Gradient';
+import { Icon } from '@/components/Icon';
+import { useButtonPress } from '@/components/useButtonPress';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { Colors } from '@/foundation/styles';
+
+export { ButtonTypeV2 } from '@/components/ButtonTypeV2';
+
+export interface ButtonV2Props extends Omit<ButtonProps, 'type' | 'showChevron' | 'chevronStyle'> {
+  type?: ButtonTypeV2;
+  /** Drawn in place of the label of a button that is not a circle. */
+  children?: ReactNode;
+}
+
+interface LookV2 {
+  rest: ViewStyle;
+  pressed?: ViewStyle;
+  disabled?: ViewStyle;
+  label?: TextStyle;
+  disabledLabel?: TextStyle;
+}
+
+function filled(color: string): ViewStyle {
+  return { backgroundColor: color, borderColor: color };
+}
+
+function framed(fill: string, border: string): ViewStyle {
+  return { backgroundColor: fill, borderColor: border };
+}
+
+function looks(colors: Colors): Record<Exclude<ButtonTypeV2, ButtonTypeV2.exception>, LookV2> {
+  return {
+    [ButtonTypeV2.primary]: {
+      rest: filled(colors.COLOR_SECONDARY),
+      pressed: filled(colors.COLOR_SECONDARY_DARKER),
+      disabled: { backgroundColor: colors.COLOR_SECONDARY_DISABLED, borderWidth: 0 },
+    },
+    [ButtonTypeV2.secondary]: {
+      rest: filled(colors.COLOR_BACKGROUND_NAV),
+      pressed: filled(colors.COLOR_LIGHT),
+      disabled: filled(colors.COLOR_BACKGROUND),
+      label: { color: colors.COLOR_SECONDARY },
+      disabledLabel: { color: colors.COLOR_SHADOW },
+    },
+    [ButtonTypeV2.mainSecondary]: {
+      rest: framed(colors.COLOR_WHITE, colors.COLOR_LIGHT),
+      pressed: framed(colors.COLOR_BACKGROUND, colors.COLOR_LIGHT),
+      disabled: framed(colors.COLOR_WHITE, colors.COLOR_SHADOW),
+      label: { color: colors.COLOR_SECONDARY },
+      disabledLabel: { color: colors.COLOR_GRAY },
+    },
+    [ButtonTypeV2.tertiary]: {
+      rest: filled(colors.COLOR_ACCENT_TERTIARY),
+      pressed: filled(colors.COLOR_ACCENT_TERTIARY_DARKER),
+      disabled: filled(colors.COLOR_ACCENT_TERTIARY_DISABLED_LIGHT),
+    },
+    [ButtonTypeV2.negative]: {
+      rest: filled(colors.COLOR_FAILURE),
+      pressed: filled(colors.COLOR_FAILURE_DARK),
+      disabled: filled(colors.COLOR_FAILURE_DISABLED_DARK),
+    },
+    [ButtonTypeV2.negativeOutline]: {
+      rest: framed(colors.COLOR_WHITE, colors.COLOR_FAILURE),
+      pressed: framed(colors.COLOR_BACKGROUND, colors.COLOR_FAILURE),
+      disabled: framed(colors.COLOR_WHITE, colors.COLOR_FAILURE_DISABLED_DARK),
+      label: { color: colors.COLOR_FAILURE },
+      disabledLabel: { color: colors.COLOR_GRAY },
+    },
+    [ButtonTypeV2.link]: { rest: linkFrame, label: { color: colors.COLOR_SECONDARY } },
+    [ButtonTypeV2.none]: { rest: filled('transparent') },
+  };
+}
+
+const noAction = async () => undefined;
+
+/** The second-generation button: nine looks, among them the outlined negative and the gradient `exception`. */
+export function ButtonV2({
+  title,
+  children,
+  type,
+  onPress = noAction,
+  showActivityIndicator = false,
+  disabled = false,
+  full = false,
+  tall = false,
+  circle = false,
+  circleIcon,
+  circleFontSize = 16,
+  circleIconColor,
+  disabledIconColor,
+  isClose = false,
+  activityIndicatorColor,
+  accessibilityLabel,
+  id,
+  style,
+  overrideStyle,
+  textStyle,
+  pressedStyle,
+  testOnly_pressed,
+}: ButtonV2Props) {
+  const { styles, colors, strings } = useAppContext();
+  const { press, loading } = useButtonPress(onPress, showActivityIndicator);
+  const all = looks(colors);
+  const kind = type === ButtonTypeV2.exception || (type !== undefined && type in all) ? type : ButtonTypeV2.primary;
+  const spinnerColor: ColorValue =
+    kind === ButtonTypeV2.mainSecondary ? colors.COLOR_SECONDARY : (activityIndicatorColor ?? colors.COLOR_WHITE);
+  const spinner = <ActivityIndicator size={16} color={spinnerColor} />;
+
+  const label = (look: LookV2 | undefined) => (
+    <Text
+      nativeID={id}
+      selectable={false}
+      suppressHighlighting
+      accessible={false}
+      aria-label={title}
+      style={[
+        labelBase,
+        { color: colors.COLOR_WHITE },
+        look?.label,
+        textStyle,
+        styles.font,
+        disabled && look?.disabledLabel,
+      ]}
+    >
+      {title}
+    </Text>
+  );
+
+  const pressable = {
+    testID: id,
+    role: 'button' as const,
+    'aria-label': loading ? strings.loading : (accessibilityLabel ?? title),
+    'aria-disabled': disabled,
+    'aria-hidden': disabled,
+    disabled: disabled || loading,
+    onPress: press,
+    testOnly_pressed,
+  };
+
+  if (kind === ButtonTypeV2.exception) {
+    return (
+      <View>
+        <Pressable
+          {...pressable}
+          style={
+            (({ hovered, focused }: PressState) => (hovered || focused) && hoveredLook) as (state: {
+              pressed: boolean;
+            }) => StyleProp<ViewStyle>
+          }
+        >
+          {({ pressed }) => (
+            <Gradient
+              colors={
+                disabled
+                  ? exceptionGradientColorsDisabled
+                  : pressed
+                    ? exceptionGradientColorsPressed
+                    : exceptionGradientColors
+              }
+              locations={[0, 1]}
+              useAngle
+              angle={135}
+              angleCenter={{ x: 0.5, y: 0.5 }}
+              style={[buttonFrame, { borderWidth: 0 }, style]}
+            >
+              {loading ? spinner : label(undefined)}
+            </Gradient>
+          )}
+        </Pressable>
+      </View>
+    );
+  }
+
+  const look = all[kind];
+  const frame = ({ pressed, hovered, focused }: PressState): StyleProp<ViewStyle> => [
+    buttonFrame,
+    tall && tallFrame,
+    full && fullFrame,
+    circle && circleFrame,
+    style,
+    look.rest,
+    disabled && look.disabled,
+    (hovered || focused) && kind !== ButtonTypeV2.link && hoveredLook,
+    pressed && look.pressed,
+    pressed && kind === ButtonTypeV2.primary && pressedStyle,
+    loading && !circle && loadingFrame,
+    overrideStyle,
+  ];
+
+  let content: ReactNode = null;
+  if (loading) {
+    content = spinner;
+  } else if (!circle) {
+    content = children ?? label(look);
+  } else if (circleIcon) {
+    content = (
+      <Icon
+        name={circleIcon}
+        size={circleFontSize}
+        color={
+          disabled
+            ? (disabledIconColor ?? colors.COLOR_SECONDARY_DISABLED)
+            : (circleIconColor ?? colors.COLOR_SECONDARY)
+        }
+        style={isClose ? styles.rotate45 : undefined}
+        selectable={false}
+        accessibilityLabel={title}
+      />
+    );
+  }
+
+  return (
+    <Pressable {...pressable} style={frame as (state: { pressed: boolean }) => StyleProp<ViewStyle>}>
+      {content}
+    </Pressable>
+  );
+}

@@ -1,0 +1,71 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+
+export interface CollapsibleSectionProps {
+  id?: string;
+  titleText?: string;
+  /** Shown in place of the title text. */
+  titleComponent?: ReactNode;
+  children?: ReactNode;
+  /** Builds the content when there are no children; called only while the section is open. */
+  getChildrenComponent?: () => ReactNode;
+  /** Whether the section is open; the section follows every change of it. */
+  expanded?: boolean;
+  /** Called with the new state when the user opens or closes the section. */
+  onExpand?: (expanded: boolean) => void;
+}
+
+/** A pressable title with a chevron that shows or hides the content under it. */
+export function CollapsibleSection({
+  id = 'Collapsible',
+  titleText,
+  titleComponent,
+  children,
+  getChildrenComponent,
+  expanded = false,
+  onExpand,
+}: CollapsibleSectionProps) {
+  const { styles, colors } = useAppContext();
+  const [open, setOpen] = useState(expanded);
+  const [followed, setFollowed] = useState(expanded);
+  // A new value of the input opens or closes the section, without a report.
+  if (expanded !== followed) {
+    setFollowed(expanded);
+    setOpen(expanded);
+  }
+
+  const toggle = () => {
+    const next = !open;
+    setOpen(next);
+    onExpand?.(next);
+  };
+
+  const hasChildren = children !== undefined && children !== null && children !== false;
+  return (
+    <View testID={id}>
+      <Pressable
+        testID={`${id}Pressable`}
+        hitSlop={10}
+        role="button"
+        aria-label={titleText}
+        aria-expanded={open}
+        onPress={toggle}
+        style={{ flexDirection: 'row', alignItems: 'center' }}
+      >
+        <Icon
+          name={open ? 'ChevronDown' : 'ChevronRight'}
+          size={14}
+          color={colors.COLOR_SECONDARY}
+          style={{ marginRight: 10 }}
+        />
+        <View style={{ flex: 1 }}>
+          {titleComponent ?? <Text style={[styles.h4, { marginBottom: 0 }, styles.font]}>{titleText}</Text>}
+        </View>
+      </Pressable>
+      {open ? (hasChildren ? children : getChildrenComponent?.()) : null}
+    </View>
+  );
+}

@@ -1,0 +1,169 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
+
+import { DateInput } from '@/components/DateInput';
+import { composeDate } from '@/components/dateParts';
+import { LabeledDateInput } from '@/components/LabeledDateInput';
+import { AppContext, useAppContext } from '@/foundation/appContext/AppContext';
+
+const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
+
+/** The text input behind the field; the toolkit's test stand-in gives every input the same focus mock. */
+function inputOf(testId: string) {
+  let node: ReactTestInstance | null = screen.getByTestId(testId);
+  while (node && typeof node.instance?.focus !== 'function') node = node.parent;
+  return node!.instance as { focus: jest.Mock };
+}
+
+/** The inputs that were given the focus, in order. */
+const focused = (focus: jest.Mock) => focus.mock.contexts;
+
+function typeInto(field: string, ...states: string[]) {
+  for (const state of states) fireEvent.changeText(screen.getByTestId(`${field}-d`), state);
+}
+
+const leave = (field: string) => fireEvent(screen.getByTestId(`${field}-d`), 'blur');
+
+describe('composeDate', () => {
+  it.each([
+    ['02', '29', '1900', undefined],
+    ['02', '29', '2000', day(2000, 2, 29)],
+    ['2', '9', '2024', day(2024, 2, 9)],
+    ['13', '01', '2024', undefined],
+    ['01', '00', '2024', undefined],
+    ['04', '31', '2024', undefined],
+    ['01', '15', '24', undefined],
+    ['01', '15', '0099', undefined],
+    ['01', '15', '202', day(202, 1, 15)],
+    ['', '15', '2024', undefined],
+  ])('month %p, day %p, year %p give %p', (month, date, year, expected) => {
+    expect(composeDate({ month, day: date, year })).toEqual(expected);
+  });
+});
+
+describe('DateInput', () => {
+  it('moves the focus on after two digits in the month and the day, and pads a one-digit month when left', () => {
+    render(<DateInput id="d" onChange={jest.fn()} />);
+    const dayInput = inputOf('day-d');
+    const yearInput = inputOf('year-d');
+    dayInput.focus.mockClear();
+    typeInto('month', '1', '12');
+    expect(focused(dayInput.focus)).toHaveLength(1);
+    expect(focused(dayInput.focus)[0]).toBe(dayInput);
+    typeInto('day', '0', '05');
+    expect(focused(dayInput.focus)).toHaveLength(2);
+    expect(focused(dayInput.focus)[1]).toBe(yearInput);
+    typeInto('month', '3');
+    leave('month');
+    expect(screen.getByTestId('month-d').props.value).toBe('03');
+  });
+
+  it('reports no date for 29 February 1900 and the day itself for 29 February 2000', () => {
+    const onChange = jest.fn();
+    render(<DateInput id="d" onChange={onChange} />);
+    typeInto('month', '02');
+    typeInto('day', '29');
+    typeInto('year', '1900');
+    expect(onChange).not.toHaveBeenCalled();
+    typeInto('year', '2000');
+    expect(onChange.mock.calls).toEqual([[day(2000, 2, 29)]]);
+  });
+
+  it('reports the year 200 first, then 2000, while 2000 is typed digit by digit', () => {
+    const onChange = jest.fn();
+    render(<DateInput id="d" onChange={onChange} />);
+    typeInto('month', '01');
+    typeInto('day', '15');
+    typeInto('year', '2', '20', '200', '2000');
+    expect(onChange.mock.calls).toEqual([[day(200, 1, 15)], [day(2000, 1, 15)]]);
+  });
+
+  it('reports its initial value once at first show, and not again when padded or left', () => {
+    const onChange = jest.fn();
+    render(<DateInput id="d" initialValue={day(2020, 3, 4)} onChange={onChange} />);
+    expect(onChange.mock.calls).toEqual([[day(2020, 3, 4)]]);
+    expect(screen.getByTestId('month-d').props.value).toBe('03');
+    typeInto('month', '3');
+    leave('month');
+    expect(onChange.mock.calls).toEqual([[day(2020, 3, 4)]]);
+  });
+
+  it('reports no date once when a complete date is broken', () => {
+    const onChange = jest.fn();
+    render(<DateInput id="d" initialValue={day(2020, 3, 4)} onChange={onChange} />);
+    typeInto('month', '');
+    typeInto('day', '');
+    expect(onChange.mock.calls).toEqual([[day(2020, 3, 4)], [undefined]]);
+  });
+
+  it('reports no date when the user has left all three empty fields, and again at every further leave', () => {
+    const onChange = jest.fn();
+    render(<DateInput id="d" onChange={onChange} />);
+    leave('month');
+    leave('day');
+    expect(onChange).not.toHaveBeenCalled();
+    leave('year');
+    expect(onChange.mock.calls).toEqual([[undefined]]);
+    leave('month');
+    expect(onChange.mock.calls).toEqual([[undefined], [undefined]]);
+  });
+
+  it('follows an override kept on one date back to it after the user types another', () => {
+    const onChange = jest.fn();
+    const pinned = day(2024, 5, 1);
+    render(<DateInput id="d" overrideValue={pinned} onChange={onChange} />);
+    expect(onChange).not.toHaveBeenCalled();
+    typeInto('day', '02');
+    expect(onChange.mock.calls).toEqual([[day(2024, 5, 2)], [pinned]]);
+    expect(screen.getByTestId('day-d').props.value).toBe('01');
+  });
+
+  it('empties its fields for the explicit no-date, and stays empty and editable when the override goes', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<DateInput id="d" initialValue={day(2024, 5, 1)} onChange={onChange} />);
+    rerender(<DateInput id="d" initialValue={day(2024, 5, 1)} overrideValue={null} onChange={onChange} />);
+    expect(screen.getByTestId('year-d').props.value).toBe('');
+    expect(onChange).toHaveBeenLastCalledWith(undefined);
+    rerender(<DateInput id="d" initialValue={day(2024, 5, 1)} onChange={onChange} />);
+    expect(screen.getByTestId('year-d').props.value).toBe('');
+    expect(screen.getByTestId('year-d').props.editable).toBe(true);
+  });
+
+  it('widens its fields by the font scale and names them for assistive technology', () => {
+    function WithFontScale({ children }: { children: ReactNode }) {
+      const app = useAppContext();
+      return <AppContext.Provider value={{ ...app, fontScale: 1.5 }}>{children}</AppContext.Provider>;
+    }
+    render(
+      <WithFontScale>
+        <DateInput id="d" onChange={jest.fn()} />
+      </WithFontScale>,
+    );
+    expect(screen.getByTestId('month-d')).toHaveStyle({ width: 120 });
+    expect(screen.getByTestId('day-d')).toHaveStyle({ width: 120 });
+    expect(screen.getByTestId('year-d')).toHaveStyle({ width: 150 });
+    expect(screen.getByLabelText('Month').props.placeholder).toBe('MM');
+    expect(screen.getByLabelText('Day').props.placeholder).toBe('DD');
+    expect(screen.getByLabelText('Year').props.placeholder).toBe('YYYY');
+  });
+});
+
+describe('LabeledDateInput', () => {
+  it('puts the label after the fields in one row for "right", with the identifier "l_" and the id', () => {
+    render(<LabeledDateInput id="dob" text="Date of birth" labelPosition="right" onChange={jest.fn()} />);
+    const outer = screen.toJSON() as ReactTestRendererJSON;
+    expect(outer.props.style).toMatchObject({ flexDirection: 'row' });
+    expect((outer.children![0] as ReactTestRendererJSON).props.testID).toBe('dob');
+    expect(screen.getByTestId('l_dob')).toHaveTextContent('Date of birth');
+    expect(screen.getByTestId('l_dob')).toHaveStyle({ marginTop: 5 });
+  });
+
+  it('puts the label first with a margin below it by default', () => {
+    render(<LabeledDateInput id="dob" text="Date of birth" required onChange={jest.fn()} />);
+    const outer = screen.toJSON() as ReactTestRendererJSON;
+    expect(outer.props.style).toMatchObject({ flexDirection: 'column' });
+    expect((outer.children![1] as ReactTestRendererJSON).props.testID).toBe('dob');
+    expect(screen.getByTestId('l_dob')).toHaveStyle({ marginBottom: 5 });
+  });
+});

@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState } from 'react';
+import { TextInput, View, type ColorValue } from 'react-native';
+
+import { composeDate, dateParts, emptyDateParts, isSameDay, type DateParts } from '@/components/dateParts';
+import { Spacer } from '@/components/Spacer';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { PantrioConstants } from '@/foundation/PantrioConstants';
+
+export interface DateInputProps {
+  /** Test identifier of the row; the fields are "month-", "day-" and "year-" followed by it. */
+  id?: string;
+  /** The date shown at first, reported once when the control first shows. */
+  initialValue?: Date;
+  /** A date that the caller pushes into the control; null clears it; undefined does nothing. */
+  overrideValue?: Date | null;
+  /** The chosen day at local midnight, or undefined when the fields no longer name one. */
+  onChange: (date: Date | undefined) => void;
+  invalid?: boolean;
+  disabled?: boolean;
+  backgroundColor?: ColorValue;
+  accessibilityLabel?: string;
+}
+
+type Field = keyof DateParts;
+const FIELDS: readonly Field[] = ['month', 'day', 'year'];
+
+/**
+ * The three numeric fields, month, day and year, of a calendar date. A date is reported as soon as the texts name a
+ * real day, and no date when a change breaks it; the control never validates against rules.
+ */
+export function DateInput({
+  id,
+  initialValue,
+  overrideValue,
+  onChange,
+  invalid = false,
+  disabled = false,
+  backgroundColor,
+  accessibilityLabel,
+}: DateInputProps) {
+  const { styles, colors, strings, fontScale } = useAppContext();
+  const startDate = initialValue ?? overrideValue ?? undefined;
+  const [parts, setParts] = useState<DateParts>(() => (startDate ? dateParts(startDate) : emptyDateParts));
+  const held = useRef<Date | undefined>(startDate);
+  const lastReported = useRef<Date | undefined>(startDate);
+  const reported = useRef(initialValue !== undefined || overrideValue !== undefined);
+  const leaves = useRef<Record<Field, number>>({ month: 0, day: 0, year: 0 });
+  const latestOnChange = useRef(onChange);
+  useEffect(() => {
+    latestOnChange.current = onChange;
+  });
+  const dayField = useRef<TextInput>(null);
+  const yearField = useRef<TextInput>(null);
+
+  const reportDate = (date: Date) => {
+    reported.current = true;
+    lastReported.current = date;
+    latestOnChange.current(date);
+    leaves.current = { month: 0, day: 0, year: 0 };
+  };
+
+  const reportNone = (forced: boolean) => {
+    if (!reported.current && !forced) return;
+    latestOnChange.current(undefined);
+    lastReported.current = undefined;
+    reported.current = false;
+  };
+
+  useEffect(() => {
+    // Forms validate a date given beforehand through this.
+    if (initialValue) latestOnChange.current(initialValue);
+    // Only at first show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const date = composeDate(parts);
+    if (!date) {
+      reportNone(false);
+    } else if (!isSameDay(date, lastReported.current)) {
+      held.current = date;
+      reportDate(date);
+    }
+  }, [parts]);
+
+  // The caller's override is checked at every drawing: it may pin the control to a date or keep it empty.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- on purpose without a list
+  useEffect(() => {
+    if (overrideValue === undefined) return;
+    if (overrideValue === null) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the caller's override is followed after drawing
+      setParts((current) => (current.month || current.day || current.year ? emptyDateParts : current));
+      held.current = undefined;
+      reportNone(false);
+      return;
+    }
+    if (held.current && isSameDay(overrideValue, held.current)) return;
+    setParts(dateParts(overrideValue));
+    held.current = overrideValue;
+    reportDate(overrideValue);
+  });
+
+  const type = (field: Field, typed: string) => {
+    const digits = typed.replace(/\D/g, '');
+    const text = field === 'year' ? digits.slice(0, 4) : digits.slice(-2);
+    setParts((current) => ({ ...current, [field]: text }));
+    if (typed.length === 2 && field === 'month') dayField.current?.focus();
+    if (typed.length === 2 && field === 'day') yearField.current?.focus();
+  };
+
+  const leave = (field: Field) => {
+    leaves.current = { ...leaves.current, [field]: leaves.current[field] + 1 };
+    let next = parts;
+    if (field !== 'year' && parts[field].length === 1) {
+      next = { ...parts, [field]: parts[field].padStart(2, '0') };
+      setParts(next);
+    }
+    if (FIELDS.every((name) => leaves.current[name] > 0)) {
+      const date = composeDate(next);
+      if (date) {
+        held.current = date;
+        reportDate(date);
+      } else {
+        reportNone(true);
+      }
+    }
+  };
+
+  const widths = PantrioConstants.inputWidth.date;
+  const field = (name: Field, placeholder: string, spokenName: string, width: number) => (
+    <TextInput
+      ref={name === 'day' ? dayField : name === 'year' ? yearField : undefined}
+      testID={id ? `${name}-${id}` : undefined}
+      nativeID={id ? `${name}-${id}` : undefined}
+      value={parts[name]}
+      placeholder={placeholder}
+      placeholderTextColor={colors.COLOR_SHADOW}
+      accessibilityLabel={spokenName}
+      accessibilityRole="text"
+      keyboardType="numeric"
+      autoComplete="off"
+      maxLength={name === 'year' ? 4 : undefined}
+      editable={!disabled}
+      focusable={!disabled}
+      style={[
+        styles.input,
+        { textAlign: 'center', width: width * fontScale },
+        invalid && styles.inputInvalid,
+        backgroundColor !== undefined && { backgroundColor },
+      ]}
+      onChangeText={(typed) => type(name, typed)}
+      onBlur={() => leave(name)}
+    />
+  );
+
+  return (
+    <View testID={id} accessibilityLabel={accessibilityLabel} style={{ flexDirection: 'row', alignItems: 'center' }}>
+      {field('month', strings.placeholders.month, strings.month, widths.month)}
+      <Spacer margin={5} />
+      {field('day', strings.placeholders.date, strings.day, widths.day)}
+      <Spacer margin={5} />
+      {field('year', strings.placeholders.year, strings.year, widths.year)}
+    </View>
+  );
+}

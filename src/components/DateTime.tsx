@@ -1,0 +1,80 @@
+import dayjs, { type ConfigType } from 'dayjs';
+import 'dayjs/locale/es';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { useContext, useMemo } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { DateTimeFormat } from '@/components/DateTimeFormat';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { MainContext } from '@/state/MainContext';
+
+dayjs.extend(localizedFormat);
+
+export interface DateTimeProps {
+  /** What is shown; the app clock's current time when not given. A date value keeps its own zone. */
+  when?: ConfigType;
+  /** Pattern of the one-line form, as a rule a `DateTimeFormat` value. */
+  dateFormat?: string;
+  /** The pattern used when `dateFormat` is `DateTimeFormat.Custom`. */
+  customFormat?: string;
+  /** Shown in brackets after the one-line form when not empty. */
+  timeZoneAbbreviation?: string;
+  /** Show a calendar leaf, the day above the month, instead of one line. */
+  useWidget?: boolean;
+  widgetDayFormat?: string;
+  widgetMonthFormat?: string;
+  /** Test id, and base of the texts' test ids. */
+  id?: string;
+  textStyle?: StyleProp<TextStyle>;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  /** White texts, unless `textStyle` gives another colour. */
+  darkMode?: boolean;
+}
+
+/** One point in time as text in the user's language: one formatted line, or a small calendar leaf. */
+export function DateTime({
+  when,
+  dateFormat = DateTimeFormat.LocaleLongDateTime,
+  customFormat = '',
+  timeZoneAbbreviation,
+  useWidget = false,
+  widgetDayFormat = 'DD',
+  widgetMonthFormat = 'MMM',
+  id = 'DateTimeDisplay',
+  textStyle,
+  wrapperStyle,
+  darkMode = false,
+}: DateTimeProps) {
+  const { styles, colors, currentCulture } = useAppContext();
+  const { getDate } = useContext(MainContext);
+  const culture = currentCulture || 'en';
+  // Outside the main context's provider there is no app clock, only the phone's.
+  const value = useMemo(() => dayjs(when ?? getDate?.() ?? new Date()).locale(culture), [when, getDate, culture]);
+  const textColor = darkMode ? { color: colors.COLOR_WHITE } : undefined;
+
+  if (useWidget) {
+    return (
+      <View testID={id} style={[{ padding: 20, alignItems: 'center', justifyContent: 'center' }, wrapperStyle]}>
+        <Text
+          testID={`${id}_Widget_Day`}
+          style={[{ fontSize: 25, lineHeight: 25, fontWeight: 'bold' }, styles.font, textColor, textStyle]}
+        >
+          {value.format(widgetDayFormat)}
+        </Text>
+        <Text testID={`${id}_Widget_Month`} style={[{ fontSize: 14 }, styles.font, textColor, textStyle]}>
+          {value.format(widgetMonthFormat).toUpperCase()}
+        </Text>
+      </View>
+    );
+  }
+
+  const pattern = dateFormat === DateTimeFormat.Custom ? customFormat : dateFormat;
+  const zone = timeZoneAbbreviation ? ` (${timeZoneAbbreviation})` : '';
+  return (
+    <View testID={id} style={[{ flexDirection: 'row', flexWrap: 'wrap' }, wrapperStyle]}>
+      <Text testID={`${id}_${pattern}`} style={[styles.font, textColor, textStyle]}>
+        {`${value.format(pattern)}${zone}`}
+      </Text>
+    </View>
+  );
+}

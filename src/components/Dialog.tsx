@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button, type ButtonProps } from '@/components/Button';
+import { ButtonType } from '@/components/ButtonType';
+import { DialogBody } from '@/components/DialogBody';
+import { DialogFooter } from '@/components/DialogFooter';
+import { DialogHeader } from '@/components/DialogHeader';
+import { Modal } from '@/components/Modal';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+
+export interface DialogProps {
+  /** Test identifier, accessibility label and native identifier of the window; base of "-close" and "-launch". */
+  id: string;
+  /** The launch button. */
+  buttonProps?: ButtonProps;
+  /** The owner's request to close; set it back to false in `onDismiss` so that the dialog can open again. */
+  shouldClose?: boolean;
+  /** Open from the start, without a launch button. */
+  autoOpen?: boolean;
+  /** Called when the launch button is pressed, before the window opens. */
+  onOpen?: () => void;
+  /** Called each time the dialog closes. */
+  onDismiss?: () => void;
+  closeButtonVisible?: boolean;
+  /** A tall form box, or a confirmation box as high as its content. */
+  isForm?: boolean;
+  /** As a rule a `Dialog.Header`, a `Dialog.Body` and a `Dialog.Footer`. */
+  children?: ReactNode;
+}
+
+/**
+ * A modal dialog that draws its own launch button in the owner's layout and, once pressed, a window with a box of
+ * title bar, scrolling body and footer.
+ */
+function DialogFrame({
+  id,
+  buttonProps,
+  shouldClose = false,
+  autoOpen = false,
+  onOpen,
+  onDismiss,
+  closeButtonVisible = true,
+  isForm = true,
+  children,
+}: DialogProps) {
+  const { size, colors } = useAppContext();
+  const [visible, setVisible] = useState(autoOpen);
+  const latestOnDismiss = useRef(onDismiss);
+  useEffect(() => {
+    latestOnDismiss.current = onDismiss;
+  });
+
+  // Set when the dialog itself has closed the window, so that the platform's notice of it is not a second close.
+  const closedHere = useRef(false);
+
+  const dismiss = () => {
+    closedHere.current = true;
+    setVisible(false);
+    latestOnDismiss.current?.();
+  };
+
+  const platformDismissed = () => {
+    if (closedHere.current) {
+      closedHere.current = false;
+      return;
+    }
+    latestOnDismiss.current?.();
+  };
+
+  // Only a change of the owner's request counts: turning true hides the window, and once drawn, reports it.
+  const [seenShouldClose, setSeenShouldClose] = useState(shouldClose);
+  const [closeRequests, setCloseRequests] = useState(0);
+  if (shouldClose !== seenShouldClose) {
+    setSeenShouldClose(shouldClose);
+    if (shouldClose) {
+      setVisible(false);
+      setCloseRequests((count) => count + 1);
+    }
+  }
+  useEffect(() => {
+    if (closeRequests === 0) return;
+    closedHere.current = true;
+    latestOnDismiss.current?.();
+  }, [closeRequests]);
+
+  const large = size.isXl;
+  const box = large
+    ? {
+        backgroundColor: colors.COLOR_WHITE,
+        boxShadow: '3px 0px 10px rgba(0, 0, 0, 0.25)',
+        width: 420,
+        maxHeight: 750,
+        borderRadius: 10,
+        alignItems: 'center' as const,
+        paddingTop: 0,
+        ...(isForm ? { height: '90%' as const } : {}),
+      }
+    : {
+        backgroundColor: colors.COLOR_WHITE,
+        width: '100%' as const,
+        height: '100%' as const,
+        alignItems: 'center' as const,
+      };
+
+  return (
+    <>
+      <Modal
+        visible={visible}
+        transparent
+        presentationStyle="overFullScreen"
+        animationType={large ? 'fade' : 'slide'}
+        accessible
+        testID={id}
+        accessibilityLabel={id}
+        nativeID={id}
+        onDismiss={platformDismissed}
+      >
+        <SafeAreaView
+          style={[
+            { flex: 1, backgroundColor: '#00000044', alignItems: 'center', justifyContent: 'flex-start' },
+            large && { paddingTop: 70 },
+          ]}
+        >
+          <View style={box}>
+            {children}
+            {closeButtonVisible ? (
+              <View style={{ position: 'absolute', top: 17, right: 20, height: 60, zIndex: 1 }}>
+                <Button
+                  id={`${id}-close`}
+                  title="close"
+                  type={ButtonType.outline}
+                  circle
+                  circleIcon="Add"
+                  isClose
+                  onPress={dismiss}
+                />
+              </View>
+            ) : null}
+          </View>
+        </SafeAreaView>
+      </Modal>
+      {autoOpen ? null : (
+        <Button
+          {...buttonProps}
+          id={buttonProps?.id ?? `${id}-launch`}
+          title={buttonProps?.title ?? ''}
+          onPress={() => {
+            onOpen?.();
+            closedHere.current = false;
+            setVisible(true);
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+/** The dialog with its box parts: `Dialog.Header`, `Dialog.Body` and `Dialog.Footer`. */
+export const Dialog = Object.assign(DialogFrame, {
+  Header: DialogHeader,
+  Body: DialogBody,
+  Footer: DialogFooter,
+});

@@ -1,0 +1,35 @@
+import { Text, View } from 'react-native';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+
+export interface DialogHeaderProps {
+  title?: string;
+}
+
+/** The title bar of a dialog box; the right end leaves room for the close button. */
+export function DialogHeader({ title }: DialogHeaderProps) {
+  const { styles, colors, size } = useAppContext();
+  return (
+    <View
+      style={[
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          width: '100%',
+          padding: 20,
+          paddingRight: 60,
+          backgroundColor: colors.COLOR_SECONDARY,
+        },
+        size.isLg && { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+      ]}
+    >
+      <Text
+        role="heading"
+        style={[{ color: colors.COLOR_WHITE, fontSize: 20, fontWeight: 'bold', maxWidth: '100%' }, styles.font]}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,144 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Icon } from '@/components/Icon';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+
+export type BannerKind = 'error' | 'success';
+
+/** One alert to show; a new `id` shows it even when title and message are the same. */
+export interface BannerAlert {
+  id: number;
+  kind: BannerKind;
+  title: string;
+  message?: string;
+}
+
+/** How an alert ended: its display time ran out, or the user closed it. */
+export type BannerCloseReason = 'automatic' | 'user';
+
+/** The banner's options, by these names. */
+export interface DropDownBannerOptions {
+  /** Milliseconds an alert stays before it closes by itself; 0 keeps it until the user closes it. */
+  closeInterval?: number;
+  /** Milliseconds of the slide in and out. */
+  animationDuration?: number;
+  showErrorImage?: boolean;
+  showSuccessImage?: boolean;
+  errorColor?: string;
+  successColor?: string;
+  /** Closes the alert when the user taps it anywhere. */
+  tapToCloseEnabled?: boolean;
+}
+
+export interface DropDownBannerProps extends DropDownBannerOptions {
+  alert?: BannerAlert;
+  onClose?: (reason: BannerCloseReason) => void;
+}
+
+const HIDDEN_OFFSET = -200;
+
+/**
+ * The drop-down alert banner at the top of the screen. Each new alert replaces the one showing; it closes after its
+ * display time or when the user closes it, and then reports that it has closed.
+ */
+export function DropDownBanner({
+  alert,
+  onClose,
+  closeInterval = 4000,
+  animationDuration = 250,
+  showErrorImage = true,
+  showSuccessImage = true,
+  errorColor,
+  successColor,
+  tapToCloseEnabled = true,
+}: DropDownBannerProps) {
+  const { colors, styles, strings } = useAppContext();
+  // The alert that was closed last; a newer one shows.
+  const [closedId, setClosedId] = useState<number>();
+  const shown = alert && alert.id !== closedId ? alert : undefined;
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+  const latestOnClose = useRef(onClose);
+  useEffect(() => {
+    latestOnClose.current = onClose;
+  });
+
+  useEffect(() => {
+    if (!alert) return;
+    offset.setValue(HIDDEN_OFFSET);
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: animationDuration,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [alert, offset, animationDuration]);
+
+  const close = (reason: BannerCloseReason) => {
+    if (!shown) return;
+    setClosedId(shown.id);
+    latestOnClose.current?.(reason);
+  };
+
+  const shownId = shown?.id;
+  useEffect(() => {
+    if (shownId === undefined || closeInterval <= 0) return;
+    // The display time starts anew for each alert.
+    const timer = setTimeout(() => {
+      setClosedId(shownId);
+      latestOnClose.current?.('automatic');
+    }, closeInterval);
+    return () => clearTimeout(timer);
+  }, [shownId, closeInterval]);
+
+  if (!shown) return null;
+  const error = shown.kind === 'error';
+  const picture = error ? showErrorImage : showSuccessImage;
+  return (
+    <Animated.View
+      testID="notifierBanner"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        transform: [{ translateY: offset }],
+        backgroundColor: error ? (errorColor ?? colors.COLOR_FAILURE) : (successColor ?? colors.COLOR_GREEN),
+      }}
+    >
+      <SafeAreaView edges={['top', 'left', 'right']}>
+        <Pressable
+          disabled={!tapToCloseEnabled}
+          onPress={() => close('user')}
+          style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 }}
+        >
+          {picture ? (
+            <View style={{ marginRight: 12 }}>
+              <Icon name={error ? 'ErrorCircle' : 'CheckmarkCircle'} size={28} color={colors.COLOR_WHITE} />
+            </View>
+          ) : null}
+          <View style={{ flex: 1 }}>
+            <Text style={[styles.font, styles.textBold, { color: colors.COLOR_WHITE, fontSize: 16 }]}>
+              {shown.title}
+            </Text>
+            {shown.message ? (
+              <Text style={[styles.font, { color: colors.COLOR_WHITE, fontSize: 14, marginTop: 2 }]}>
+                {shown.message}
+              </Text>
+            ) : null}
+          </View>
+          <Pressable
+            testID="notifierBannerClose"
+            role="button"
+            aria-label={strings.buttons.close}
+            hitSlop={10}
+            onPress={() => close('user')}
+            style={{ marginLeft: 12 }}
+          >
+            <Icon name="Dismiss" size={20} color={colors.COLOR_WHITE} />
+          </Pressable>
+        </Pressable>
+      </SafeAreaView>
+    </Animated.View>
+  );
+}

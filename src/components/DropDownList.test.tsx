@@ -1,0 +1,120 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DropDownList } from '@/components/DropDownList';
+
+// Glyphs drawn as their names, so that the chevron can be seen.
+jest.mock('@/components/Icon', () => {
+  const { Text: GlyphText } = jest.requireActual('react-native');
+  return { Icon: ({ name }: { name: string }) => <GlyphText>{name}</GlyphText> };
+});
+
+const FemaleDetails = () => <Text>Female details</Text>;
+const items = [
+  { label: 'Male', value: 'M' },
+  { label: 'Female', value: 'F', child: FemaleDetails },
+];
+
+const button = () => screen.getByTestId('gender');
+const optionNames = () => screen.queryAllByRole('option').map((option) => option.props.accessibilityLabel);
+
+function pick(name: string) {
+  fireEvent.press(button());
+  fireEvent.press(screen.getByRole('option', { name }));
+}
+
+describe('DropDownList', () => {
+  it('puts the row that stands for nothing first, and reports no value for it', () => {
+    const onItemSelected = jest.fn();
+    render(<DropDownList id="gender" items={items} onItemSelected={onItemSelected} />);
+    expect(button()).toHaveTextContent(/^-- Select --ChevronDown$/);
+
+    fireEvent.press(button());
+    expect(optionNames()).toEqual(['-- Select --', 'Male', 'Female']);
+    expect(button()).toHaveTextContent(/ChevronUp$/);
+    fireEvent.press(screen.getByRole('option', { name: '-- Select --' }));
+
+    expect(onItemSelected).toHaveBeenCalledWith(undefined);
+    expect(optionNames()).toEqual([]);
+    expect(button()).toHaveTextContent(/^-- Select --/);
+  });
+
+  it('reports every pick, the chosen row again included, and shows the chosen row with its content', () => {
+    const onItemSelected = jest.fn();
+    render(<DropDownList id="gender" items={items} onItemSelected={onItemSelected} />);
+    pick('Female');
+    pick('Female');
+    expect(onItemSelected.mock.calls).toEqual([['F'], ['F']]);
+    expect(button()).toHaveTextContent(/^Female/);
+    expect(screen.getByText('Female details')).toBeTruthy();
+
+    fireEvent.press(button());
+    expect(screen.getByRole('option', { name: 'Female' })).toBeSelected();
+  });
+
+  it.each([
+    ['the value "EMPTY"', 'EMPTY'],
+    ['no value', undefined],
+  ])('leaves the extra row out when a row has %s', (_, value) => {
+    render(<DropDownList id="gender" items={[{ label: 'Any', value }, ...items]} onItemSelected={jest.fn()} />);
+    fireEvent.press(button());
+    expect(optionNames()).toEqual(['Any', 'Male', 'Female']);
+  });
+
+  it('without the extra row and without a value, shows the first row and its content and reports nothing', () => {
+    const onItemSelected = jest.fn();
+    const rows = [items[1], items[0]];
+    render(<DropDownList id="gender" unselectable={false} items={rows} onItemSelected={onItemSelected} />);
+    expect(button()).toHaveTextContent(/^Female/);
+    expect(screen.getByText('Female details')).toBeTruthy();
+    expect(onItemSelected).not.toHaveBeenCalled();
+  });
+
+  it('shows the placeholder while no row has the value, with no content below', () => {
+    render(
+      <DropDownList
+        id="gender"
+        placeholderLabel="Choose one"
+        items={[items[1]]}
+        value="X"
+        onItemSelected={jest.fn()}
+      />,
+    );
+    expect(button()).toHaveTextContent(/^Choose one/);
+    expect(screen.queryByText('Female details')).toBeNull();
+  });
+
+  it('follows a new value of the caller without a report, 0 included', () => {
+    const onItemSelected = jest.fn();
+    const tabs = [
+      { label: 'Overview', value: 0 },
+      { label: 'Details', value: 1 },
+    ];
+    const { rerender } = render(
+      <DropDownList id="gender" unselectable={false} items={tabs} value={1} onItemSelected={onItemSelected} />,
+    );
+    expect(button()).toHaveTextContent(/^Details/);
+    rerender(<DropDownList id="gender" unselectable={false} items={tabs} value={0} onItemSelected={onItemSelected} />);
+    expect(button()).toHaveTextContent(/^Overview/);
+    expect(onItemSelected).not.toHaveBeenCalled();
+  });
+
+  it('cannot be opened while disabled', () => {
+    render(<DropDownList id="gender" disabled items={items} onItemSelected={jest.fn()} />);
+    fireEvent.press(button());
+    expect(optionNames()).toEqual([]);
+  });
+
+  it('with nothing to offer shows the default text and an empty list', () => {
+    render(<DropDownList id="gender" unselectable={false} items={[]} onItemSelected={jest.fn()} />);
+    expect(button()).toHaveTextContent(/^-- Select --/);
+    fireEvent.press(button());
+    expect(optionNames()).toEqual([]);
+  });
+
+  it('names its label after its id, with the required mark', () => {
+    render(<DropDownList id="gender" label="Gender" required items={items} onItemSelected={jest.fn()} />);
+    expect(screen.getByTestId('labelgender')).toHaveTextContent('Gender');
+    expect(screen.getByText('*')).toBeTruthy();
+  });
+});

@@ -1,0 +1,179 @@
+import { useState, type ComponentType } from 'react';
+import { Platform, Pressable, ScrollView, Text, View, type ColorValue, type Role } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { Label } from '@/components/Label';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+
+/** The value of the row that stands for nothing chosen. */
+export const EMPTY_VALUE = 'EMPTY';
+
+/** One row of a `DropDownList`. */
+export interface DropDownItem<T> {
+  label: string;
+  /** What the list reports when the row is picked; of two rows with one value, the first counts. */
+  value?: T;
+  /** A view that the list creates below itself, with no inputs, while this row is the chosen one. */
+  child?: ComponentType;
+}
+
+export interface DropDownListProps<T> {
+  /** Test identifier of the list's frame; the label's is "label" + `id`. */
+  id?: string;
+  items: DropDownItem<T>[];
+  /** The chosen value; whenever it changes, the list chooses the row with that value. */
+  value?: T;
+  /** Receives the picked row's value, or no value for the row that stands for nothing chosen. */
+  onItemSelected: (value: T | undefined) => void;
+  /** Adds a first row that stands for nothing chosen; on when not given. */
+  unselectable?: boolean;
+  /** The button's text while no row is chosen. */
+  placeholderLabel?: string;
+  /** A label above the list, when not empty. */
+  label?: string;
+  required?: boolean;
+  invalid?: boolean;
+  /** Accent-secondary background with white text and chevrons. */
+  highlight?: boolean;
+  disabled?: boolean;
+  /** The button's background when neither `highlight` nor `disabled` is set. */
+  backgroundColor?: ColorValue;
+}
+
+type Row<T> = DropDownItem<T | typeof EMPTY_VALUE>;
+
+/** The app's single-choice list that opens downwards, with the chosen row's content below it. */
+export function DropDownList<T>({
+  id,
+  items,
+  value,
+  onItemSelected,
+  unselectable = true,
+  placeholderLabel,
+  label,
+  required = false,
+  invalid = false,
+  highlight = false,
+  disabled = false,
+  backgroundColor,
+}: DropDownListProps<T>) {
+  const { styles, colors, strings } = useAppContext();
+  const [chosen, setChosen] = useState<T | typeof EMPTY_VALUE | undefined>(value);
+  const [followed, setFollowed] = useState(value);
+  const [open, setOpen] = useState(false);
+  // A new value of the caller chooses its row, without a report.
+  if (!Object.is(value, followed)) {
+    setFollowed(value);
+    setChosen(value);
+  }
+
+  const nothingText = `-- ${strings.placeholders.selectOptionDropDown} --`;
+  const hasEmptyRow = items.some((item) => item.value === undefined || item.value === EMPTY_VALUE);
+  const rows: Row<T>[] = unselectable && !hasEmptyRow ? [{ label: nothingText, value: EMPTY_VALUE }, ...items] : items;
+
+  const matching = rows.findIndex((row) => Object.is(row.value, chosen));
+  const shownIndex = matching >= 0 ? matching : placeholderLabel !== undefined ? -1 : rows.length > 0 ? 0 : -1;
+  const shownRow = shownIndex >= 0 ? rows[shownIndex] : undefined;
+  const buttonText = shownRow?.label ?? placeholderLabel ?? nothingText;
+  const Child = shownRow?.child;
+  const isOpen = open && !disabled;
+
+  const pick = (row: Row<T>) => {
+    setOpen(false);
+    setChosen(row.value);
+    onItemSelected(row.value === EMPTY_VALUE ? undefined : (row.value as T | undefined));
+  };
+
+  const buttonBackground = highlight
+    ? colors.COLOR_ACCENT_SECONDARY
+    : disabled || backgroundColor === undefined
+      ? colors.COLOR_INPUT_BACKGOUND
+      : backgroundColor;
+  const textColor = invalid ? colors.COLOR_ACCENT : highlight ? colors.COLOR_WHITE : colors.COLOR_BLACK;
+  const listBackground = highlight ? colors.COLOR_ACCENT_SECONDARY : colors.COLOR_WHITE;
+
+  return (
+    <View>
+      {label ? <Label id={id !== undefined ? `label${id}` : undefined} text={label} required={required} /> : null}
+      <Pressable
+        testID={id}
+        role="combobox"
+        aria-expanded={isOpen}
+        aria-disabled={disabled}
+        accessibilityLabel={label || undefined}
+        disabled={disabled}
+        onPress={() => setOpen(!open)}
+        style={{
+          backgroundColor: highlight ? colors.COLOR_ACCENT_SECONDARY : colors.COLOR_INPUT_BACKGOUND,
+          borderWidth: 1,
+          borderColor: invalid ? colors.COLOR_FAILURE : colors.COLOR_INPUT_BORDER,
+          borderRadius: 5,
+          maxHeight: 175,
+          justifyContent: 'center',
+        }}
+      >
+        <View
+          style={[
+            {
+              width: '100%',
+              flexDirection: 'row',
+              alignItems: 'center',
+              paddingHorizontal: 10,
+              paddingVertical: 8,
+              borderRadius: 5,
+              backgroundColor: buttonBackground,
+            },
+            Platform.OS === 'ios' && { height: 40, paddingVertical: 0 },
+          ]}
+        >
+          <Text style={[{ flex: 1, fontSize: 16, textAlign: 'left', color: textColor }, styles.font]} numberOfLines={1}>
+            {buttonText}
+          </Text>
+          <Icon
+            name={isOpen ? 'ChevronUp' : 'ChevronDown'}
+            size={14}
+            color={highlight ? colors.COLOR_WHITE : colors.COLOR_DARK}
+            accessible={false}
+            selectable={false}
+          />
+        </View>
+      </Pressable>
+      {isOpen ? (
+        <ScrollView
+          // The web build passes the role on; the toolkit's type does not list it.
+          role={'listbox' as Role}
+          nestedScrollEnabled
+          style={{ maxHeight: 250, backgroundColor: listBackground }}
+          keyboardShouldPersistTaps="handled"
+        >
+          {rows.map((row, index) => (
+            <Pressable
+              key={index}
+              role="option"
+              aria-selected={index === shownIndex}
+              accessibilityLabel={row.label}
+              onPress={() => pick(row)}
+              style={{ paddingVertical: 10, backgroundColor: listBackground }}
+            >
+              <Text
+                style={[
+                  {
+                    marginLeft: 20,
+                    fontSize: 18,
+                    textAlign: 'left',
+                    color: highlight ? colors.COLOR_WHITE : colors.COLOR_BLACK,
+                  },
+                  styles.font,
+                  index === shownIndex && styles.textBold,
+                ]}
+              >
+                {row.label}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+      {Child ? <Child /> : null}
+    </View>
+  );
+}

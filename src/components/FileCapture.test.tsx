@@ -1,0 +1,308 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { FileCapture } from '@/components/FileCapture';
+import { Logger } from '@/foundation/logging/Logger';
+import { FileModel } from '@/models/FileModel';
+import { choiceSheet } from '@/platform/actionSheet/actionSheet';
+import type { RecordingChoiceSheet } from '@/platform/actionSheet/RecordingChoiceSheet';
+import { documentPicking } from '@/platform/documentPicking/documentPicking';
+import type { InMemoryDocumentPicking } from '@/platform/documentPicking/InMemoryDocumentPicking';
+import { photoCapture } from '@/platform/photoCapture/photoCapture';
+import type { RecordingPhotoCapture } from '@/platform/photoCapture/RecordingPhotoCapture';
+
+jest.mock('@/platform/documentPicking/documentPicking', () => {
+  const { InMemoryDocumentPicking: Double } = jest.requireActual('@/platform/documentPicking/InMemoryDocumentPicking');
+  return { documentPicking: new Double() };
+});
+jest.mock('@/platform/photoCapture/photoCapture', () => {
+  const { RecordingPhotoCapture: Double } = jest.requireActual('@/platform/photoCapture/RecordingPhotoCapture');
+  return { photoCapture: new Double() };
+});
+jest.mock('@/platform/actionSheet/actionSheet', () => {
+  const { RecordingChoiceSheet: Double } = jest.requireActual('@/platform/actionSheet/RecordingChoiceSheet');
+  return { choiceSheet: new Double() };
+});
+// Glyphs drawn as their names, so that marks can be seen.
+jest.mock('@/components/Icon', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { Icon: ({ name }: { name: string }) => <Text>{name}</Text> };
+});
+
+const documents = documentPicking as unknown as InMemoryDocumentPicking;
+const photos = photoCapture as unknown as RecordingPhotoCapture;
+const sheet = choiceSheet as unknown as RecordingChoiceSheet;
+
+const pdf = (name: string, text: string | Error = 'JVBERi0=') => ({
+  uri: `file:///${name}`,
+  name,
+  type: 'application/pdf',
+  size: 7,
+  text,
+});
+const stored = (name: string) => new FileModel({ id: `id-${name}`, name, type: 'application/pdf' });
+
+/** Presses and lets every pick and read that the press started finish. */
+async function press(testId: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testId));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function lastReport(onFileSelected: jest.Mock): { name?: string; content?: string; size?: number; type?: string }[] {
+  return onFileSelected.mock.calls.at(-1)?.[0].map(({ name, content, size, type }: FileModel) => ({
+    name,
+    content,
+    size,
+    type,
+  }));
+}
+
+beforeEach(() => {
+  documents.reset();
+  photos.reset();
+  sheet.reset();
+});
+
+describe('FileCapture documents', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  it('adds the documents without their data-address prefix, and with one file allowed hides the add buttons', async () => {
+    const onFileSelected = jest.fn();
+    render(<FileCapture id="proof" onFileSelected={onFileSelected} />);
+    documents.willPick([pdf('lease.pdf', 'data:application/pdf;base64,JVBERi0=')]);
+
+    await press('proof-upload');
+
+    expect(documents.picks).toEqual([false]);
+    expect(lastReport(onFileSelected)).toEqual([
+      { name: 'lease.pdf', content: 'JVBERi0=', size: 7, type: 'application/pdf' },
+    ]);
+    expect(onFileSelected.mock.calls.at(-1)[0][0].isNew()).toBe(true);
+    expect(screen.getByTestId('proof-0')).toHaveTextContent('lease.pdf');
+    expect(screen.queryByTestId('proof-upload')).toBeNull();
+    expect(screen.queryByTestId('proof-takephoto')).toBeNull();
+
+    await press('proof-remove0');
+    expect(lastReport(onFileSelected)).toEqual([]);
+    expect(screen.getByTestId('proof-upload')).toBeTruthy();
+  });
+
+  it.each([
+    [1, false],
+    [Number.MAX_SAFE_INTEGER, true],
+  ])('with maxFiles %p offers a multiple selection: %p', async (maxFiles, multiple) => {
+    render(<FileCapture id="proof" maxFiles={maxFiles} onFileSelected={jest.fn()} />);
+    await press('proof-upload');
+    expect(documents.picks).toEqual([multiple]);
+  });
+
+  it('lets one multiple selection go beyond maxFiles, and then hides the add buttons', async () => {
+    const onFileSelected = jest.fn();
+    render(<FileCapture id="proof" maxFiles={2} onFileSelected={onFileSelected} />);
+    documents.willPick([pdf('a.pdf'), pdf('b.pdf'), pdf('c.pdf')]);
+    await press('proof-upload');
+    expect(lastReport(onFileSelected)).toHaveLength(3);
+    expect(screen.queryByTestId('proof-upload')).toBeNull();
+  });
+
+  it('refuses a document named like a picked file, and clears the message at the next pick', async () => {
+    const onFileSelected = jest.fn();
+    render(
+      <FileCapture id="proof" maxFiles={5} initialFiles={[stored('lease.pdf')]} onFileSelected={onFileSelected} />,
+    );
+    documents.willPick([pdf('w2.pdf'), pdf('lease.pdf')]).willPick([pdf('w2.pdf')]);
+
+    await press('proof-upload');
+    expect(screen.getByText('The file you selected has already been uploaded')).toBeTruthy();
+    expect(onFileSelected).not.toHaveBeenCalled();
+
+    await press('proof-upload');
+    expect(screen.queryByText('The file you selected has already been uploaded')).toBeNull();
+    expect(lastReport(onFileSelected).map((file) => file.name)).toEqual(['lease.pdf', 'w2.pdf']);
+  });
+
+  it('does not compare a selection with the failed files, nor its documents with each other', async () => {
+    const onFileSelected = jest.fn();
+    render(
+      <FileCapture
+        id="proof"
+        maxFiles={5}
+        failedFiles={[new FileModel({ name: 'a.pdf' })]}
+        onFileSelected={onFileSelected}
+      />,
+    );
+    documents.willPick([pdf('a.pdf'), pdf('a.pdf')]);
+    await press('proof-upload');
+    expect(lastReport(onFileSelected).map((file) => file.name)).toEqual(['a.pdf', 'a.pdf', 'a.pdf']);
+  });
+
+  it('removes only the file pressed when two picked files share a name', async () => {
+    const onFileSelected = jest.fn();
+    render(<FileCapture id="proof" maxFiles={5} onFileSelected={onFileSelected} />);
+    documents.willPick([pdf('scan.pdf', 'Zmlyc3Q='), pdf('scan.pdf', 'c2Vjb25k')]);
+    await press('proof-upload');
+    const [first, second] = lastReport(onFileSelected);
+
+    await press('proof-remove1');
+
+    expect(lastReport(onFileSelected)).toEqual([first]);
+    expect(second.name).toBe('scan.pdf');
+  });
+
+  it.each([
+    ['the picker', () => documents.willPick(new Error('picker closed'))],
+    ['a read', () => documents.willPick([pdf('a.pdf'), pdf('b.pdf', new Error('unreadable'))])],
+  ])('logs a failure of %s and changes nothing', async (_, arrange) => {
+    const logError = jest.spyOn(Logger, 'LogError').mockResolvedValue();
+    const onFileSelected = jest.fn();
+    render(<FileCapture id="proof" maxFiles={5} initialFiles={[stored('kept.pdf')]} onFileSelected={onFileSelected} />);
+    arrange();
+    await press('proof-upload');
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(onFileSelected).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('proof-1')).toBeNull();
+  });
+});
+
+describe('FileCapture on iOS', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+  it('offers files and photos in an action sheet; photos carry no size', async () => {
+    const onFileSelected = jest.fn();
+    render(<FileCapture id="proof" maxFiles={3} onFileSelected={onFileSelected} />);
+    await press('proof-upload');
+    expect(sheet.shown[0].choices).toEqual(['Cancel', 'Select from files', 'Select from photos']);
+    expect(sheet.shown[0].cancelIndex).toBe(0);
+
+    photos.willReturn([{ base64: 'AAA', name: 'IMG_1.jpg', type: 'image/jpeg' }]);
+    await act(async () => {
+      sheet.choose('Select from photos');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+    expect(photos.requests).toEqual([
+      { kind: 'library', limits: { maxWidth: 1500, maxHeight: 1500, selectionLimit: 3 } },
+    ]);
+    expect(lastReport(onFileSelected)).toEqual([
+      { name: 'IMG_1.jpg', content: 'AAA', size: undefined, type: 'image/jpeg' },
+    ]);
+  });
+
+  it('does nothing for the cancel entry', async () => {
+    const onFileSelected = jest.fn();
+    render(<FileCapture id="proof" onFileSelected={onFileSelected} />);
+    await press('proof-upload');
+    sheet.choose('Cancel');
+    expect(documents.picks).toEqual([]);
+    expect(photos.requests).toEqual([]);
+  });
+});
+
+describe('FileCapture camera', () => {
+  it.each([
+    ['a cancelled camera reports nothing', 'cancel' as const, 0],
+    ['a camera that gives no picture reports the unchanged list', [], 1],
+  ])('%s', async (_, answer, reports) => {
+    const onFileSelected = jest.fn();
+    render(<FileCapture id="proof" onFileSelected={onFileSelected} />);
+    photos.willReturn(answer);
+    await press('proof-takephoto');
+    expect(photos.requests).toEqual([{ kind: 'camera', limits: { maxWidth: 1500, maxHeight: 1500 } }]);
+    expect(onFileSelected).toHaveBeenCalledTimes(reports);
+    if (reports) expect(lastReport(onFileSelected)).toEqual([]);
+  });
+});
+
+describe('FileCapture lists given by the caller', () => {
+  it('reports initial and failed files at once, and removes a new failed file with its message', async () => {
+    const onFileSelected = jest.fn();
+    const failed = [new FileModel({ name: 'big.pdf' }), stored('old.pdf')];
+    render(
+      <FileCapture
+        id="proof"
+        initialFiles={[stored('lease.pdf')]}
+        failedFiles={failed}
+        onFileSelected={onFileSelected}
+      />,
+    );
+
+    expect(lastReport(onFileSelected).map((file) => file.name)).toEqual(['lease.pdf', 'big.pdf', 'old.pdf']);
+    expect(screen.getByTestId('proof-failed0')).toHaveTextContent('big.pdf');
+    expect(screen.getByLabelText('Delete - big.pdf')).toBeTruthy();
+    expect(screen.queryByLabelText('Delete - old.pdf')).toBeNull();
+
+    await press('proof-remove0');
+    expect(lastReport(onFileSelected).map((file) => file.name)).toEqual(['lease.pdf', 'old.pdf']);
+  });
+
+  it('clears the picked files before taking new failed files that arrive with the clear', () => {
+    const onFileSelected = jest.fn();
+    const { rerender } = render(
+      <FileCapture
+        id="proof"
+        maxFiles={5}
+        initialFiles={[new FileModel({ name: 'a.pdf' })]}
+        onFileSelected={onFileSelected}
+      />,
+    );
+    rerender(
+      <FileCapture
+        id="proof"
+        maxFiles={5}
+        clearFiles
+        failedFiles={[new FileModel({ name: 'b.pdf' })]}
+        onFileSelected={onFileSelected}
+      />,
+    );
+    expect(onFileSelected.mock.calls.map(([files]) => files.map((file: FileModel) => file.name))).toEqual([
+      [],
+      ['b.pdf'],
+    ]);
+  });
+
+  it('takes an equal list of failed files once', () => {
+    const onFileSelected = jest.fn();
+    const failed = [new FileModel({ name: 'b.pdf' })];
+    const { rerender } = render(<FileCapture failedFiles={failed} onFileSelected={onFileSelected} />);
+    rerender(<FileCapture failedFiles={[...failed]} onFileSelected={onFileSelected} />);
+    expect(onFileSelected).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('with canRemoveExisting %p a stored file can be removed: %p', (canRemoveExisting, removable) => {
+    render(
+      <FileCapture
+        id="proof"
+        canRemoveExisting={canRemoveExisting}
+        initialFiles={[stored('lease.pdf')]}
+        onFileSelected={jest.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('proof-remove0') !== null).toBe(removable);
+  });
+
+  it('marks a picked file that the caller refused until the caller drops it', () => {
+    const lease = new FileModel({ name: 'lease.pdf' });
+    const { rerender } = render(
+      <FileCapture
+        id="proof"
+        initialFiles={[lease]}
+        clientFailedFiles={[new FileModel({ name: 'lease.pdf' })]}
+        onFileSelected={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('ErrorCircle')).toBeTruthy();
+    rerender(<FileCapture id="proof" initialFiles={[lease]} clientFailedFiles={[]} onFileSelected={jest.fn()} />);
+    expect(screen.queryByText('ErrorCircle')).toBeNull();
+  });
+
+  it('shows the description and an instruction box even for an empty instruction', () => {
+    render(<FileCapture description="Proof of address" instructionText="" onFileSelected={jest.fn()} />);
+    expect(screen.getByText('Proof of address')).toBeTruthy();
+    expect(screen.getByTestId('InstructionText')).toBeTruthy();
+  });
+});

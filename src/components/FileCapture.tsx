@@ -1,0 +1,311 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
+
+import { Button, ButtonType } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Spacer } from '@/components/Spacer';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import { PantrioConstants } from '@/foundation/PantrioConstants';
+import { FileModel } from '@/models/FileModel';
+import { choiceSheet } from '@/platform/actionSheet/actionSheet';
+import { documentPicking } from '@/platform/documentPicking/documentPicking';
+import { photoCapture } from '@/platform/photoCapture/photoCapture';
+import type { CapturedPhoto } from '@/platform/photoCapture/PhotoSource';
+
+export interface FileCaptureProps {
+  /** Test identifier of the control and base of the identifiers of its parts. */
+  id?: string;
+  /** Receives the picked files followed by the failed files after every change. */
+  onFileSelected: (files: FileModel[]) => void;
+  description?: string;
+  /** Shown under the description whenever it is given, even when empty. */
+  instructionText?: string;
+  /** The picked files at the first drawing; later changes are not taken over. */
+  initialFiles?: FileModel[];
+  /** Files that the server refused at the last upload. */
+  failedFiles?: FileModel[];
+  /** Picked files that the caller's own checks refused, matched by name. */
+  clientFailedFiles?: FileModel[];
+  /** When it turns on, the picked files are dropped. */
+  clearFiles?: boolean;
+  /** The add buttons show only while fewer files are picked; 1 when not given. */
+  maxFiles?: number;
+  /** Picked files that are already stored can be removed too. */
+  canRemoveExisting?: boolean;
+}
+
+const DATA_MARKER = 'base64,';
+
+/** The base64 text of a read, without a data-address prefix. */
+function contentOf(text: string): string {
+  const at = text.indexOf(DATA_MARKER);
+  return at < 0 ? text : text.slice(at + DATA_MARKER.length);
+}
+
+function sameFiles(a: readonly FileModel[], b: readonly FileModel[]): boolean {
+  return a.length === b.length && a.every((file, index) => file === b[index]);
+}
+
+function photoFile(photo: CapturedPhoto): FileModel {
+  return new FileModel({ content: photo.base64, name: photo.name, type: photo.type });
+}
+
+/**
+ * Attaches proof files: documents from the device's files, photos from the library (iOS) or the camera. Hands
+ * the whole list to the caller after every change; leaves size and type checks and the upload to the caller.
+ */
+export function FileCapture({
+  id,
+  onFileSelected,
+  description,
+  instructionText,
+  initialFiles,
+  failedFiles,
+  clientFailedFiles,
+  clearFiles = false,
+  maxFiles = PantrioConstants.defaults.maxFilesAllowedForUpload,
+  canRemoveExisting = false,
+}: FileCaptureProps) {
+  const { styles, colors, strings } = useAppContext();
+  const [picked, setPicked] = useState<FileModel[]>(() => (clearFiles ? [] : (initialFiles ?? [])));
+  const [failed, setFailed] = useState<FileModel[]>(() => failedFiles ?? []);
+  const [message, setMessage] = useState<string>();
+
+  // Turning `clearFiles` on empties the picked list; the clear comes before new failed files of the same drawing.
+  const [clearSeen, setClearSeen] = useState(clearFiles);
+  if (clearFiles !== clearSeen) {
+    setClearSeen(clearFiles);
+    if (clearFiles) setPicked([]);
+  }
+  // A different list of failed files replaces the failed list; an equal list is taken once.
+  const [failedTaken, setFailedTaken] = useState(() => failedFiles ?? []);
+  if (!sameFiles(failedTaken, failedFiles ?? [])) {
+    setFailedTaken(failedFiles ?? []);
+    setFailed(failedFiles ?? []);
+  }
+
+  // The lists as last set, for reports made before the next drawing.
+  const lists = useRef({ picked, failed });
+  const report = useRef(onFileSelected);
+  const shown = useRef(true);
+  useEffect(() => {
+    lists.current = { picked, failed };
+    report.current = onFileSelected;
+  });
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const setLists = (next: { picked?: FileModel[]; failed?: FileModel[] }) => {
+    lists.current = { ...lists.current, ...next };
+    if (next.picked) setPicked(next.picked);
+    if (next.failed) setFailed(next.failed);
+  };
+  const sendReport = () => report.current([...lists.current.picked, ...lists.current.failed]);
+
+  useEffect(() => {
+    if (clearFiles) report.current([]);
+  }, [clearFiles]);
+  useEffect(() => {
+    if (failedTaken.length > 0) report.current([...lists.current.picked, ...lists.current.failed]);
+  }, [failedTaken]);
+
+  const append = (files: FileModel[]) => {
+    if (!shown.current) return;
+    setLists({ picked: [...lists.current.picked, ...files] });
+    sendReport();
+  };
+
+  const pickDocuments = async () => {
+    setMessage(undefined);
+    try {
+      const documents = await documentPicking.pick(maxFiles > 1);
+      const names = new Set(documents.map((document) => document.name));
+      if (lists.current.picked.some((file) => file.name !== undefined && names.has(file.name))) {
+        if (shown.current) setMessage(strings.errorMessages.duplicateFile);
+        return;
+      }
+      const files: FileModel[] = [];
+      await Promise.all(
+        documents.map(async (document) => {
+          const text = await documentPicking.readBase64(document);
+          files.push(
+            new FileModel({ content: contentOf(text), size: document.size, name: document.name, type: document.type }),
+          );
+        }),
+      );
+      append(files);
+    } catch (error) {
+      Logger.LogError('The documents could not be picked', error);
+    }
+  };
+
+  const limits = {
+    maxWidth: PantrioConstants.ranges.maximum.imageUploadWidth,
+    maxHeight: PantrioConstants.ranges.maximum.imageUploadHeight,
+  };
+
+  const pickPhotos = async () => {
+    try {
+      const result = await photoCapture.pickFromLibrary({ ...limits, selectionLimit: maxFiles });
+      if (!result.cancelled) append(result.photos.map(photoFile));
+    } catch (error) {
+      Logger.LogError('The photos could not be picked', error);
+    }
+  };
+
+  const takePhoto = async () => {
+    try {
+      const result = await photoCapture.takePhoto(limits);
+      if (!result.cancelled) append(result.photos.map(photoFile));
+    } catch (error) {
+      Logger.LogError('The photo could not be taken', error);
+    }
+  };
+
+  const upload = () => {
+    if (Platform.OS !== 'ios') return pickDocuments();
+    const choices = [strings.buttons.cancelButton, strings.buttons.selectFromFiles, strings.buttons.selectFromPhotos];
+    choiceSheet.show(choices, 0, (index) => {
+      if (index === 1) void pickDocuments();
+      else if (index === 2) void pickPhotos();
+    });
+  };
+
+  // Only the file pressed goes, even when another picked file has the same name.
+  const removePicked = (file: FileModel, index: number) => {
+    const list = lists.current.picked;
+    const at = list[index] === file ? index : list.indexOf(file);
+    if (at < 0) return;
+    setLists({ picked: list.filter((_, place) => place !== at) });
+    sendReport();
+  };
+
+  const removeFailed = (name: string | undefined) => {
+    setLists({ failed: lists.current.failed.filter((file) => file.name !== name) });
+    setMessage(undefined);
+    sendReport();
+  };
+
+  const partId = (suffix: string) => (id !== undefined ? `${id}${suffix}` : undefined);
+  const refusedNames = new Set((clientFailedFiles ?? []).map((file) => file.name));
+  const errorMark = { name: 'ErrorCircle', size: 16, color: colors.COLOR_FAILURE } as const;
+  const deleteMark = { name: 'Delete', size: 16, color: colors.COLOR_FAILURE } as const;
+
+  return (
+    <View testID={id} style={{ backgroundColor: colors.COLOR_BACKGROUND, borderRadius: 10, padding: 20 }}>
+      {description ? (
+        <Text style={[{ color: colors.COLOR_DARK, marginBottom: 15 }, styles.font]}>{description}</Text>
+      ) : null}
+      {instructionText !== undefined ? (
+        <View testID="InstructionText" style={{ marginBottom: 15 }}>
+          <Text style={[styles.textBold, styles.textBlack, styles.font]}>{instructionText}</Text>
+        </View>
+      ) : null}
+      {picked.length < maxFiles ? (
+        <View style={{ flexDirection: 'row', gap: 10 }}>
+          <View style={{ flex: 1 }}>
+            <Button
+              id={partId('-upload')}
+              type={ButtonType.outline}
+              full
+              title={strings.buttons.uploadFile}
+              onPress={upload}
+            />
+          </View>
+          <View style={{ flex: 1 }}>
+            <Button
+              id={partId('-takephoto')}
+              type={ButtonType.outline}
+              full
+              title={strings.buttons.takePhoto}
+              onPress={takePhoto}
+            />
+          </View>
+        </View>
+      ) : null}
+      {message ? (
+        <Text style={[{ color: colors.COLOR_FAILURE, marginVertical: 5 }, styles.font]}>{message}</Text>
+      ) : null}
+      <View style={{ marginTop: 10 }}>
+        {picked.map((file, index) => (
+          <View
+            key={`picked-${index}`}
+            style={{ marginVertical: 5, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
+          >
+            <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
+              {refusedNames.has(file.name) ? <Icon {...errorMark} style={{ marginRight: 5 }} /> : null}
+              <Text
+                testID={partId(`-${index}`)}
+                nativeID={partId(`-${index}`)}
+                accessibilityLabel={partId(`-${index}`)}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[{ flexShrink: 1 }, styles.font]}
+              >
+                {file.name}
+              </Text>
+            </View>
+            <View style={{ width: 20 }} />
+            {file.isNew() || canRemoveExisting ? (
+              <Pressable
+                testID={partId(`-remove${index}`)}
+                nativeID={partId(`-remove${index}`)}
+                accessibilityLabel={partId(`-remove${index}`)}
+                role="button"
+                hitSlop={PantrioConstants.defaults.hitSlop}
+                onPress={() => removePicked(file, index)}
+              >
+                <Icon {...deleteMark} accessible={false} selectable={false} />
+              </Pressable>
+            ) : null}
+          </View>
+        ))}
+        {failed.map((file, index) => (
+          <View
+            key={`failed-${index}`}
+            style={{
+              marginVertical: 5,
+              width: '100%',
+              flexDirection: 'row',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+            }}
+          >
+            <Icon {...errorMark} />
+            <Spacer margin={5} />
+            <Text
+              testID={partId(`-failed${index}`)}
+              nativeID={partId(`-failed${index}`)}
+              accessibilityLabel={partId(`-failed${index}`)}
+              accessible={false}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[{ flex: 1 }, styles.font]}
+            >
+              {file.name}
+            </Text>
+            <Spacer margin={2} />
+            {file.isNew() ? (
+              <Pressable
+                testID={partId(`-remove${index}`)}
+                nativeID={partId(`-remove${index}`)}
+                accessibilityLabel={`${strings.buttons.deleteButton} - ${file.name ?? ''}`}
+                accessible
+                role="button"
+                hitSlop={PantrioConstants.defaults.hitSlop}
+                onPress={() => removeFailed(file.name)}
+              >
+                <Icon {...deleteMark} accessible={false} selectable={false} />
+              </Pressable>
+            ) : null}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,28 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+
+export interface HorizontalRuleProps {
+  /** Tens of points above the line. */
+  m?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A thin dividing line across the available width, 10 above it for each `m` and always 10 below it. */
+export function HorizontalRule({ m = 0, style }: HorizontalRuleProps) {
+  const { colors } = useAppContext();
+  return (
+    <View
+      style={[
+        {
+          borderWidth: 1,
+          borderStyle: 'solid',
+          borderColor: colors.COLOR_BACKGROUND_NAV,
+          marginTop: m * 10,
+          marginBottom: 10,
+        },
+        style,
+      ]}
+    />
+  );
+}

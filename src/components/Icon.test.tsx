@@ -1,0 +1,185 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { fluentIcon } from '@/components/fluentIcon';
+import { glyphIn, glyphSource } from '@/components/glyphTesting';
+import { Icon } from '@/components/Icon';
+import { fluentGlyphFor, isFontAwesomeGlyph } from '@/components/IconGlyph';
+
+jest.mock('@/components/loadIconGlyph', () => ({
+  loadIconGlyph: async () => jest.requireActual('@/components/IconGlyph').IconGlyph,
+}));
+
+// The glyph names that the app's screens and components draw.
+const appFluentNames = [
+  'Add',
+  'AddCircle',
+  'Alert',
+  'AlertOn',
+  'AlertUrgent',
+  'ArrowClockwise',
+  'ArrowDownload',
+  'ArrowSortDown',
+  'ArrowSortUp',
+  'ArrowSwap',
+  'ArrowSync',
+  'BarcodeScanner',
+  'Building',
+  'Calculator',
+  'CalculatorMultiple',
+  'CalendarLtr',
+  'Cart',
+  'Checkmark',
+  'CheckmarkCircle',
+  'ChevronDown',
+  'ChevronLeft',
+  'ChevronRight',
+  'ChevronUp',
+  'Circle',
+  'ClipboardCheckmark',
+  'ClipboardLetter',
+  'ClipboardMore',
+  'Clock',
+  'CloudDismiss',
+  'Copy',
+  'Delete',
+  'Dismiss',
+  'DismissCircle',
+  'DocumentAdd',
+  'DocumentMultiple',
+  'Edit',
+  'EditSettings',
+  'ErrorCircle',
+  'FoodApple',
+  'Heart',
+  'HeartFilled',
+  'Home',
+  'Info',
+  'LinkSquare',
+  'List',
+  'Location',
+  'LockClosed',
+  'MeetNow',
+  'MyLocation',
+  'Notepad',
+  'People',
+  'Person',
+  'Phone',
+  'PuzzlePiece',
+  'Reward',
+  'Search',
+  'Settings',
+  'ShoppingBag',
+  'SignOut',
+  'SubtractCircle',
+  'Telephone',
+  'TextAlignJustify',
+  'ThumbLike',
+  'VehicleCar',
+  'Warning',
+  'Wrench',
+];
+const appFontAwesomeNames = [
+  'adjust',
+  'angle-right',
+  'check-circle',
+  'check-circle-o',
+  'chevron-down',
+  'chevron-left',
+  'chevron-up',
+  'circle-thin',
+  'file-o',
+  'folder-o',
+  'folder-open-o',
+  'info',
+  'minus-square-o',
+  'question-circle-o',
+  'refresh',
+  'times-circle',
+  'user-md',
+  'user-secret',
+  'youtube-play',
+];
+
+describe('Icon', () => {
+  it('draws nothing and takes no room until the glyphs have loaded, while the screen around it draws at once', async () => {
+    render(
+      <View testID="screen">
+        <Text>Benefits</Text>
+        <View testID="holder">
+          <Icon name="CalendarLtr" size={20} color="red" />
+        </View>
+      </View>,
+    );
+    expect(screen.getByText('Benefits')).toBeTruthy();
+    const holder = screen.getByTestId('holder');
+    expect(holder.findAll((node) => typeof node.type === 'string' && node !== holder)).toHaveLength(0);
+    const glyph = await glyphIn('holder');
+    expect(glyphSource(glyph)).toBe('CalendarLtrRegular');
+    expect(glyph.props).toMatchObject({ width: 20, height: 20, fill: 'red' });
+  });
+
+  it('turns "Add" by 45 degrees into a cross with the rotate45 style', async () => {
+    render(
+      <View testID="holder">
+        <Icon name="Add" style={{ transform: [{ rotate: '45deg' }], fontSize: 24, color: 'blue' }} />
+      </View>,
+    );
+    const glyph = await glyphIn('holder');
+    expect(glyph).toHaveStyle({ transform: [{ rotate: '45deg' }] });
+    expect(glyph.props).toMatchObject({ width: 24, fill: 'blue' });
+  });
+
+  it.each([
+    ['Info', 'InfoRegular'],
+    ['info', '\uf129'],
+    ['ChevronLeft', 'ChevronLeftRegular'],
+    ['chevron-left', '\uf053'],
+    ['HeartFilled', 'HeartFilled'],
+    ['Heart', 'HeartRegular'],
+  ])('draws "%s" from its own vocabulary, matching the name with its case', async (name, source) => {
+    render(
+      <View testID="holder">
+        <Icon name={name} />
+      </View>,
+    );
+    expect(glyphSource(await glyphIn('holder'))).toBe(source);
+  });
+
+  it('holds a glyph for every name that the app draws', () => {
+    expect(appFluentNames).toHaveLength(66);
+    expect(appFluentNames.filter((name) => !fluentGlyphFor(name))).toEqual([]);
+    expect(appFontAwesomeNames).toHaveLength(19);
+    expect(appFontAwesomeNames.filter((name) => !isFontAwesomeGlyph(name))).toEqual([]);
+  });
+});
+
+describe('fluentIcon', () => {
+  const { names, TypeArray } = fluentIcon;
+
+  it('lists 1,491 different names, the same list under both members, from "Accessibility" to the two late names', () => {
+    expect(TypeArray).toBe(names);
+    expect(names).toHaveLength(1491);
+    expect(new Set(names).size).toBe(1491);
+    expect(names[0]).toBe('Accessibility');
+    expect(names.slice(-3)).toEqual(['ZoomIn', 'HeartFilled', 'Telephone']);
+  });
+
+  it('holds every Fluent name that the app draws, each with a glyph', () => {
+    expect(appFluentNames.filter((name) => !names.includes(name))).toEqual([]);
+    expect(names.filter((name) => !fluentGlyphFor(name))).toEqual([]);
+  });
+
+  it.each([
+    ['AccessibilityCheckmark', 'AccessTime'],
+    ['Fps30', 'Fps60'],
+    ['Fps60', 'Fps120'],
+    ['Fps120', 'Fps960'],
+    ['Timer3', 'Timer10'],
+    ['Multiplier5x', 'Multiplier12x'],
+    ['Battery0', 'Calendar3Day'],
+  ])('sorts naturally without regard to case: "%s" before "%s"', (first, second) => {
+    expect(names.indexOf(first)).toBeGreaterThanOrEqual(0);
+    expect(names.indexOf(first)).toBeLessThan(names.indexOf(second));
+  });
+});

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+
+export interface InfoProps {
+  id?: string;
+  title?: string;
+  /** A text, or any view. */
+  content?: ReactNode;
+}
+
+/** A bordered aside box with a small heading, for explanations beside a form. */
+export function Info({ id, title, content }: InfoProps) {
+  const { styles, colors } = useAppContext();
+  const titleId = id ? `${id}-aside-title` : undefined;
+  const contentId = id ? `${id}-aside-content` : undefined;
+  return (
+    <View style={{ borderWidth: 1, borderColor: colors.COLOR_BORDER_SECONDARY, borderRadius: 10, padding: 10 }}>
+      <Text testID={titleId} nativeID={titleId} role="heading" aria-level={6} style={[styles.asideTitle, styles.font]}>
+        {title}
+      </Text>
+      {typeof content === 'string' ? (
+        <Text testID={contentId} nativeID={contentId} accessible={false} style={styles.font}>
+          {content}
+        </Text>
+      ) : (
+        content
+      )}
+    </View>
+  );
+}

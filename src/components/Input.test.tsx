@@ -1,0 +1,198 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+
+import { CurrencyInput } from '@/components/CurrencyInput';
+import { FocusingView } from '@/components/FocusingView';
+import { Input, InputType } from '@/components/Input';
+import { Label } from '@/components/Label';
+import { colors } from '@/foundation/styles';
+import { webPage } from '@/platform/webPage/webPage';
+
+/** Types the texts one after another, as the keyboard reports each state of the field. */
+function typeInto(testId: string, states: string[]) {
+  for (const state of states) fireEvent.changeText(screen.getByTestId(testId), state);
+}
+
+const shown = (testId: string) => screen.getByTestId(testId).props.value;
+
+describe('Input', () => {
+  it.each([
+    ['an Integer field with min 5 shows 5 for 1, then 52', InputType.Integer, { min: 5 }, ['1', '52'], '52'],
+    ['an Integer field drops leading zeros', InputType.Integer, {}, ['007'], '7'],
+    ['a Numbers field keeps leading zeros', InputType.Numbers, {}, ['00123'], '00123'],
+    ['a Decimal field keeps "1." while typing', InputType.Decimal, { min: 0, max: 99 }, ['1', '1.'], '1.'],
+    ['a Decimal field shows 1.5', InputType.Decimal, { min: 0, max: 99 }, ['1', '1.', '1.5'], '1.5'],
+    ['a Decimal field clamps 150 to 99', InputType.Decimal, { min: 0, max: 99 }, ['1', '15', '150'], '99'],
+    ['a Decimal field keeps a lone "-"', InputType.Decimal, { min: 0, max: 99 }, ['-'], '-'],
+    ['a Decimal field clamps -5 to 0', InputType.Decimal, { min: 0, max: 99 }, ['-', '-5'], '0'],
+    ['a Date field clamps 15 to 12', InputType.Date, { max: 12 }, ['1', '15'], '12'],
+    ['a Date field keeps digits only', InputType.Date, {}, ['1a'], '1'],
+    ['a Text field keeps every character', InputType.Text, {}, ['a-1.'], 'a-1.'],
+  ])('%s', (_case, type, bounds, states, expected) => {
+    render(<Input id="f" type={type} {...bounds} />);
+    typeInto('f', states);
+    expect(shown('f')).toBe(expected);
+  });
+
+  it('reports the kept text on each edit, before normalisation', () => {
+    const onTextChange = jest.fn();
+    render(<Input id="f" type={InputType.Integer} min={1} onTextChange={onTextChange} />);
+    typeInto('f', ['0x']);
+    expect(onTextChange).toHaveBeenLastCalledWith('0');
+    expect(shown('f')).toBe('1');
+  });
+
+  it('reports a Date field clamped to its maximum at once, before the field is left', () => {
+    const onChange = jest.fn();
+    render(<Input id="f" type={InputType.Date} max={12} onChange={onChange} />);
+    typeInto('f', ['1', '15']);
+    expect(onChange.mock.calls).toEqual([['12']]);
+  });
+
+  it('reports a value given beforehand once when it first shows, and the shown text when left', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<Input id="f" value="Ana" onChange={onChange} />);
+    expect(onChange.mock.calls).toEqual([['Ana']]);
+    rerender(<Input id="f" value="Ana" onChange={onChange} />);
+    typeInto('f', ['Anabel']);
+    fireEvent(screen.getByTestId('f'), 'blur');
+    expect(onChange.mock.calls).toEqual([['Ana'], ['Anabel']]);
+  });
+
+  it('reports nothing for an empty value until the field is left', () => {
+    const onChange = jest.fn();
+    render(<Input id="f" value="" onChange={onChange} />);
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('f'), 'blur');
+    expect(onChange).toHaveBeenCalledWith('');
+  });
+
+  it('shows a new value in place of what was typed, calling nothing', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<Input id="f" type={InputType.Integer} max={10} onChange={onChange} />);
+    typeInto('f', ['3']);
+    rerender(<Input id="f" type={InputType.Integer} max={10} value="40" onChange={onChange} />);
+    expect(shown('f')).toBe('10');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ArrowUp', '8', { max: 8 }],
+    ['ArrowDown', '6', {}],
+  ])('steps the number with %s, within the bounds', (key, expected, bounds) => {
+    render(<Input id="f" type={InputType.Integer} value="7" {...bounds} />);
+    fireEvent(screen.getByTestId('f'), 'keyPress', { nativeEvent: { key } });
+    expect(shown('f')).toBe(expected);
+  });
+
+  it('asks for the keyboard of keyboardType while keeping what its own type keeps', () => {
+    render(<Input id="f" type={InputType.Text} keyboardType={InputType.Integer} />);
+    expect(screen.getByTestId('f').props.keyboardType).toBe('numeric');
+    typeInto('f', ['ab1']);
+    expect(shown('f')).toBe('ab1');
+  });
+
+  it('lays the invalid and outline looks over the shared field style', () => {
+    render(<Input id="f" invalid outline style={{ marginTop: 3 }} />);
+    expect(screen.getByTestId('f')).toHaveStyle({
+      borderColor: colors.COLOR_LIGHT,
+      backgroundColor: colors.COLOR_WHITE,
+      marginTop: 3,
+      fontSize: 16,
+    });
+  });
+});
+
+describe('CurrencyInput', () => {
+  it.each([
+    ['typing "$" into the empty field', [['$', '']], [], ''],
+    [
+      'clearing the field',
+      [
+        ['5', '5'],
+        ['', ''],
+      ],
+      ['5', ''],
+      '',
+    ],
+    ['a leading "."', [['.', '']], [], ''],
+    ['a leading "-"', [['-', '']], [], ''],
+    [
+      'a fraction with a leading zero',
+      [
+        ['0', '0'],
+        ['0.', '0.'],
+        ['0.5', '0.5'],
+      ],
+      ['0', '0', '0.5'],
+      '0.5',
+    ],
+    [
+      '12. and 1.50 as typed',
+      [
+        ['12.', '12.'],
+        ['1.50', '1.50'],
+      ],
+      ['12', '1.5'],
+      '1.5',
+    ],
+    ['100 above a maximum of 99.99', [['100', '99.99']], ['99.99'], '99.99'],
+  ])('handles %s', (_case, edits, reported, left) => {
+    const onTextChange = jest.fn();
+    const onChange = jest.fn();
+    render(<CurrencyInput id="amount" max={99.99} onTextChange={onTextChange} onChange={onChange} />);
+    for (const [typed, expected] of edits) {
+      fireEvent.changeText(screen.getByTestId('amount'), typed);
+      expect(shown('amount')).toBe(expected);
+    }
+    expect(onTextChange.mock.calls.map(([text]) => text)).toEqual(reported);
+    fireEvent(screen.getByTestId('amount'), 'blur');
+    expect(onChange).toHaveBeenCalledWith(left);
+  });
+
+  it('shows its value only when created and reports nothing then', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<CurrencyInput id="amount" value="10.00" onChange={onChange} />);
+    rerender(<CurrencyInput id="amount" value="20.00" onChange={onChange} />);
+    expect(shown('amount')).toBe('10.00');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('amount').props.placeholder).toBe('$');
+  });
+});
+
+describe('Label', () => {
+  it('shows a red "*" after a required text and is no element of its own without a spoken name', () => {
+    render(<Label id="l" text="First name" required />);
+    expect(screen.getByText('First name')).toBeTruthy();
+    expect(screen.getByText('*')).toHaveStyle({ color: colors.COLOR_FAILURE, marginLeft: 5 });
+    expect(screen.queryByLabelText('First name')).toBeNull();
+  });
+
+  it('is read by its spoken name when it has one', () => {
+    render(<Label id="l" text="DOB" accessibilityLabel="Date of birth" />);
+    expect(screen.getByLabelText('Date of birth')).toBeTruthy();
+  });
+});
+
+describe('FocusingView', () => {
+  const focus = jest.spyOn(webPage, 'focus');
+
+  it('never moves the focus on a phone', () => {
+    render(
+      <FocusingView testID="box">
+        <Text>Step</Text>
+      </FocusingView>,
+    );
+    expect(Platform.OS).not.toBe('web');
+    expect(focus).not.toHaveBeenCalled();
+    expect(screen.getByTestId('box')).toHaveStyle({ padding: 8, margin: -8 });
+  });
+
+  it('moves the focus to the block on the web, when autoFocus turns on', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { rerender } = render(<FocusingView testID="box" autoFocus={false} />);
+    expect(focus).not.toHaveBeenCalled();
+    rerender(<FocusingView testID="box" autoFocus />);
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,236 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { Modal } from '@/components/Modal';
+import { Notifier } from '@/components/Notifier';
+import { AppContext, useAppContext } from '@/foundation/appContext/AppContext';
+import { strings } from '@/foundation/texts';
+import { ErrorModel } from '@/models/ErrorModel';
+import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import type { SuccessMessage } from '@/state/slices/globalSlice';
+
+interface Held {
+  error?: ErrorModel;
+  success?: SuccessMessage;
+}
+
+/** What the stand-in main context holds; the test stores into it and the notifier clears it. */
+function createHeldStore() {
+  let held: Held = {};
+  const listeners = new Set<() => void>();
+  return {
+    get: () => held,
+    set(next: Held) {
+      held = { ...held, ...next };
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+let store = createHeldStore();
+// When set, clearing leaves the record held, as when the main context keeps it.
+let keepOnRemove = false;
+beforeEach(() => {
+  store = createHeldStore();
+  keepOnRemove = false;
+});
+const removeError = jest.fn();
+const removeSuccess = jest.fn();
+const setModalOpen = jest.fn();
+
+/** A main context that holds what the test gives it, and forgets what the notifier clears. */
+function Household({ children, language = 'en' }: { children: ReactNode; language?: 'en' | 'es' }) {
+  const held = useSyncExternalStore(store.subscribe, store.get);
+  const app = useAppContext();
+  const value = {
+    ...defaultMainContextValue,
+    ...held,
+    removeError: () => {
+      removeError();
+      if (!keepOnRemove) store.set({ error: undefined });
+    },
+    removeSuccess: () => {
+      removeSuccess();
+      if (!keepOnRemove) store.set({ success: undefined });
+    },
+    setModalOpen,
+  } as MainContextValue;
+  return (
+    <AppContext.Provider value={{ ...app, strings: strings[language] }}>
+      <MainContext.Provider value={value}>{children}</MainContext.Provider>
+    </AppContext.Provider>
+  );
+}
+
+const banner = () => screen.queryByTestId('notifierBanner');
+const spokenLabel = () => screen.getAllByRole('alert')[0].props.accessibilityLabel;
+
+function showHeld(next: Held) {
+  act(() => store.set(next));
+}
+
+describe('Notifier', () => {
+  it('titles an error with a server detail as unexpected and reads the detail', () => {
+    render(
+      <Household>
+        <Notifier />
+      </Household>,
+    );
+    const error = new ErrorModel({
+      name: 'Error',
+      message: 'The household could not be saved.',
+      response: { status: 400, data: { detail: 'Zip code out of area' } },
+    });
+    showHeld({ error });
+    expect(within(banner()!).getByText('An unexpected error occurred')).toBeTruthy();
+    expect(within(banner()!).getByText('The household could not be saved.')).toBeTruthy();
+    expect(spokenLabel()).toBe('Error - Zip code out of area');
+  });
+
+  it.each<[string, Held, string, string | undefined, string]>([
+    [
+      'an error without a name',
+      { error: new ErrorModel({ message: 'No link' }) },
+      'Error',
+      'No link',
+      'Error - No link',
+    ],
+    [
+      'an error with a name',
+      { error: new ErrorModel({ name: 'Pantrio Client - Error', message: 'Broken' }) },
+      'Pantrio Client - Error',
+      'Broken',
+      'Pantrio Client - Error - Broken',
+    ],
+    ['an error without a message', { error: new ErrorModel({ name: 'Error' }) }, 'Error', undefined, 'Error - '],
+    ['a success without a title', { success: { message: 'Saved.' } }, 'Success', 'Saved.', 'Success - Saved.'],
+    [
+      'a success with a title',
+      { success: { message: 'Income added.', title: 'Done' } },
+      'Done',
+      'Income added.',
+      'Done - Income added.',
+    ],
+  ])('shows %s under its title and reads title and message', (_case, held, title, message, spoken) => {
+    render(
+      <Household>
+        <Notifier />
+      </Household>,
+    );
+    showHeld(held);
+    const shown = within(banner()!);
+    expect(shown.getByText(title)).toBeTruthy();
+    if (message) expect(shown.getByText(message)).toBeTruthy();
+    expect(spokenLabel()).toBe(spoken);
+  });
+
+  it('clears both the error and the success when either banner closes', () => {
+    render(
+      <Household>
+        <Notifier />
+      </Household>,
+    );
+    showHeld({ success: { message: 'Saved.' } });
+    showHeld({ error: new ErrorModel({ message: 'Later failure' }) });
+    fireEvent.press(screen.getByTestId('notifierBannerClose'));
+    expect(removeError).toHaveBeenCalledTimes(1);
+    expect(removeSuccess).toHaveBeenCalledTimes(1);
+    expect(banner()).toBeNull();
+  });
+
+  it('closes by itself after its display time and clears what it showed', () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <Household>
+          <Notifier />
+        </Household>,
+      );
+      showHeld({ success: { message: 'Saved.' } });
+      act(() => jest.advanceTimersByTime(4000));
+      expect(removeSuccess).toHaveBeenCalledTimes(1);
+      expect(banner()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each<[string, Held, string | undefined]>([
+    [
+      'a held error again with the new fallback title',
+      { error: new ErrorModel({ message: 'Sin conexión', response: { data: { detail: 'offline' } } }) },
+      'Se produjo un error inesperado',
+    ],
+    ['a held success not again', { success: { message: 'Saved.' } }, undefined],
+  ])('shows %s when the language changes', (_case, held, title) => {
+    keepOnRemove = true;
+    const { rerender } = render(
+      <Household>
+        <Notifier />
+      </Household>,
+    );
+    showHeld(held);
+    fireEvent.press(screen.getByTestId('notifierBannerClose'));
+    expect(banner()).toBeNull();
+    rerender(
+      <Household language="es">
+        <Notifier />
+      </Household>,
+    );
+    if (title === undefined) {
+      expect(banner()).toBeNull();
+    } else {
+      expect(within(banner()!).getByText(title)).toBeTruthy();
+    }
+  });
+
+  it('shows nothing new when the same record is stored again', () => {
+    keepOnRemove = true;
+    const error = new ErrorModel({ message: 'Once' });
+    render(
+      <Household>
+        <Notifier />
+      </Household>,
+    );
+    showHeld({ error });
+    fireEvent.press(screen.getByTestId('notifierBannerClose'));
+    showHeld({ error });
+    expect(banner()).toBeNull();
+    showHeld({ error: new ErrorModel({ message: 'Once' }) });
+    expect(banner()).not.toBeNull();
+  });
+});
+
+describe('Modal', () => {
+  it('marks the main context while the frame exists and shows its own notifier while visible', () => {
+    const { rerender, unmount } = render(
+      <Household>
+        <Notifier />
+        <Modal visible={false} testID="window">
+          <Text>Inside</Text>
+        </Modal>
+      </Household>,
+    );
+    expect(setModalOpen.mock.calls).toEqual([[true]]);
+    showHeld({ error: new ErrorModel({ message: 'Shown twice' }) });
+    expect(screen.queryAllByText('Shown twice')).toHaveLength(1);
+    rerender(
+      <Household>
+        <Notifier />
+        <Modal visible testID="window">
+          <Text>Inside</Text>
+        </Modal>
+      </Household>,
+    );
+    expect(screen.getAllByText('Shown twice')).toHaveLength(2);
+    unmount();
+    expect(setModalOpen.mock.calls).toEqual([[true], [false]]);
+  });
+});

@@ -1,0 +1,57 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { Button, ButtonType } from '@/components/Button';
+import { phoneLink } from '@/components/contactLinks';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Utility } from '@/foundation/utility/Utility';
+import { openLink } from '@/platform/links/openLink';
+
+export interface PhoneNumberProps {
+  /** The number, in any punctuation. */
+  phoneNumber?: string;
+  /** Show the number as "(555) 123-4567". */
+  format?: boolean;
+  /** Send a text message instead of calling. */
+  sms?: boolean;
+  /** Prepared text of the message. */
+  body?: string;
+  /** Shown instead of the number when not empty. */
+  title?: string;
+  id?: string;
+  /** The `id` when not given. */
+  accessibilityLabel?: string;
+  additionalButtonStyle?: StyleProp<ViewStyle>;
+  additionalTextStyle?: StyleProp<TextStyle>;
+}
+
+/** A button that calls or texts a number. A number that no app on the phone opens is not reported. */
+export function PhoneNumber({
+  phoneNumber = '',
+  format = false,
+  sms = false,
+  body,
+  title,
+  id,
+  accessibilityLabel,
+  additionalButtonStyle,
+  additionalTextStyle,
+}: PhoneNumberProps) {
+  const { styles, colors } = useAppContext();
+  const shown = title || (format ? Utility.formatters.phoneNumber(phoneNumber) : phoneNumber);
+
+  const press = () => {
+    openLink(phoneLink(phoneNumber, { sms, body })).catch(() => undefined);
+  };
+
+  return (
+    <Button
+      id={id}
+      type={ButtonType.outline}
+      title={shown}
+      accessibilityLabel={accessibilityLabel ?? id}
+      onPress={press}
+      style={[{ alignSelf: 'flex-start', marginTop: 5 }, additionalButtonStyle]}
+      textStyle={[{ fontWeight: 'bold', color: colors.COLOR_SECONDARY }, styles.font, additionalTextStyle]}
+    />
+  );
+}

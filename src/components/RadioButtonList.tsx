@@ -1,0 +1,150 @@
+import { useState, type ReactNode } from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
+
+import { AbsoluteRadioButton } from '@/components/AbsoluteRadioButton';
+import { RadioButton } from '@/components/RadioButton';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+
+/** One choice of a `RadioButtonList`; its `value` identifies it. */
+export interface RadioButtonItem<T> {
+  label: string;
+  value: T;
+  /** Content shown with the item while it is chosen (always with `allChildrenVisible`). */
+  child?: ReactNode;
+  /** Content shown under the label. */
+  subText?: ReactNode;
+  disabled?: boolean;
+  /** Spoken name of the item's button; the label when not given. */
+  accessibilityLabel?: string;
+}
+
+export interface RadioButtonListProps<T> {
+  /** Test identifier of the list; the button of item i is `id` + "-" + i. */
+  id?: string;
+  items?: RadioButtonItem<T>[];
+  /** The chosen value; whenever it changes, the list chooses it without reporting. */
+  initialValue?: T;
+  onValueChanged: (value: T) => void;
+  /** Items in one row; the chosen item's content stands below the whole list. */
+  horizontal?: boolean;
+  /** Items wrap into rows, each 30% of the width. */
+  columns?: boolean;
+  /** White labels, for dark backgrounds. */
+  light?: boolean;
+  disabled?: boolean;
+  /** Every item shows its own content at all times. */
+  allChildrenVisible?: boolean;
+  /** Pressing an item's content or sub-text chooses the item. */
+  isChildContentPressable?: boolean;
+  /** Items are `AbsoluteRadioButton`s with the label inside the button. */
+  isInAbs?: boolean;
+  accessibilityLabel?: string;
+}
+
+/** The group of round buttons that makes a choice exclusive. */
+export function RadioButtonList<T>({
+  id,
+  items = [],
+  initialValue,
+  onValueChanged,
+  horizontal = false,
+  columns = false,
+  light = false,
+  disabled = false,
+  allChildrenVisible = false,
+  isChildContentPressable = false,
+  isInAbs = false,
+  accessibilityLabel,
+}: RadioButtonListProps<T>) {
+  const { styles, colors } = useAppContext();
+  const [chosen, setChosen] = useState(initialValue);
+  const [followed, setFollowed] = useState(initialValue);
+  // A new value of the caller moves the check, and the content with it, without a report.
+  if (!Object.is(initialValue, followed)) {
+    setFollowed(initialValue);
+    setChosen(initialValue);
+  }
+
+  const choose = (item: RadioButtonItem<T>) => {
+    if (disabled || item.disabled) return;
+    onValueChanged(item.value);
+    setChosen(item.value);
+  };
+
+  const chosenItem = items.find((item) => Object.is(item.value, chosen));
+  const textStyle = [
+    { fontSize: 14, fontWeight: '700' as const, paddingRight: 10 },
+    styles.font,
+    light && { color: colors.COLOR_WHITE },
+  ];
+
+  const part = (content: ReactNode, item: RadioButtonItem<T>) =>
+    isChildContentPressable ? (
+      <Pressable style={{ marginTop: 5, width: '100%' }} onPress={() => choose(item)}>
+        {content}
+      </Pressable>
+    ) : (
+      <View style={{ marginTop: 5, width: '100%' }}>{content}</View>
+    );
+
+  return (
+    <View testID={id}>
+      <View
+        role="radiogroup"
+        accessibilityLabel={accessibilityLabel}
+        style={[
+          horizontal && { flexDirection: 'row' },
+          columns && { flexDirection: 'row', flexWrap: 'wrap' },
+          disabled && { opacity: 0.65 },
+        ]}
+      >
+        {items.map((item, index) => {
+          const buttonId = id !== undefined ? `${id}-${index}` : undefined;
+          const checked = item === chosenItem;
+          const itemDisabled = disabled || item.disabled === true;
+          const spokenName = item.accessibilityLabel ?? item.label;
+          if (isInAbs) {
+            return (
+              <View key={index} style={[{ marginBottom: 20, marginRight: 10 }, columns && { width: '30%' }]}>
+                <AbsoluteRadioButton
+                  id={buttonId}
+                  checked={checked}
+                  disabled={itemDisabled}
+                  light={light}
+                  accessibilityLabel={spokenName}
+                  onChanged={() => choose(item)}
+                >
+                  {item.label}
+                </AbsoluteRadioButton>
+              </View>
+            );
+          }
+          const content = allChildrenVisible || (!horizontal && checked) ? item.child : undefined;
+          return (
+            <View
+              key={index}
+              style={[{ marginBottom: 20, marginRight: 10, flexDirection: 'row' }, columns && { width: '30%' }]}
+            >
+              <RadioButton
+                id={buttonId}
+                checked={checked}
+                disabled={itemDisabled}
+                light={light}
+                accessibilityLabel={spokenName}
+                onChanged={() => choose(item)}
+              />
+              <View style={[{ flexShrink: 1 }, Platform.OS === 'web' && { marginTop: 2.5 }]}>
+                <Pressable disabled={itemDisabled} onPress={() => choose(item)}>
+                  <Text style={textStyle}>{item.label}</Text>
+                </Pressable>
+                {content ? part(content, item) : null}
+                {item.subText ? part(item.subText, item) : null}
+              </View>
+            </View>
+          );
+        })}
+      </View>
+      {horizontal && !allChildrenVisible && !isInAbs && chosenItem?.child ? part(chosenItem.child, chosenItem) : null}
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { RadioCircle } from '@/components/RadioCircle';
+
+export interface RadioButtonV2Props {
+  id?: string;
+  checked?: boolean;
+  /** Called when the user presses the button while it is not checked. */
+  onChanged: () => void;
+  /** Any content, placed beside the circle. */
+  children?: ReactNode;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+}
+
+/** A round button with any content beside it, for options that are more than a label. */
+export function RadioButtonV2({
+  id,
+  checked = false,
+  onChanged,
+  children,
+  disabled = false,
+  accessibilityLabel,
+}: RadioButtonV2Props) {
+  return (
+    <Pressable
+      testID={id}
+      role="radio"
+      aria-checked={checked}
+      aria-selected={checked}
+      aria-disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={5}
+      disabled={disabled}
+      onPress={() => {
+        if (!checked) onChanged();
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+        <RadioCircle checked={checked} disabled={disabled} />
+        <View style={{ flexGrow: 1, flexShrink: 1 }}>{children}</View>
+      </View>
+    </Pressable>
+  );
+}

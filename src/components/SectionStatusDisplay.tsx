@@ -1,0 +1,35 @@
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { getGuidedFlowStyles } from '@/components/getGuidedFlowStyles';
+import { Icon } from '@/components/Icon';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+
+export interface SectionStatusDisplayProps {
+  /** Done: the filled check mark. */
+  isChecked?: boolean;
+  title?: string;
+  textStyle?: StyleProp<TextStyle>;
+  /** No bottom margin. */
+  compact?: boolean;
+}
+
+/** The status line of one section: a check mark, filled when the section is done, and the section's title. */
+export function SectionStatusDisplay({
+  isChecked = false,
+  title,
+  textStyle,
+  compact = false,
+}: SectionStatusDisplayProps) {
+  const { styles, colors } = useAppContext();
+  const guidedFlowStyles = getGuidedFlowStyles(colors);
+  return (
+    <View style={[{ flexDirection: 'row', alignItems: 'center' }, !compact && { marginBottom: 5 }]}>
+      {isChecked ? (
+        <Icon name="check-circle" testID="checkedIcon" style={guidedFlowStyles.submittedIcon} />
+      ) : (
+        <Icon name="check-circle-o" testID="uncheckedIcon" style={guidedFlowStyles.notStartedIcon} />
+      )}
+      <Text style={[styles.font, { marginLeft: 10 }, textStyle]}>{title}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,185 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+
+import { ErrorLabel } from '@/components/ErrorLabel';
+import { useForm } from '@/components/useForm';
+import { useValidation } from '@/components/useValidation';
+import type { FieldSpecification, RuleEntry } from '@/components/validationRules';
+import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+
+// 15 June 2024, 14:30 local time.
+const now = new Date(2024, 5, 15, 14, 30);
+const clock = () => new Date(now);
+const { validate, isValid } = useValidation.logic({}, clock);
+
+function firstFailure(entry: RuleEntry, spec: Omit<FieldSpecification, 'field'>) {
+  return useValidation.logic({ field: entry }, clock).validate({ field: 'field', ...spec }).field;
+}
+
+const rule = (name: keyof RuleEntry): RuleEntry => ({ [name]: { message: name } });
+const local = (year: number, month: number, day: number) => new Date(year, month - 1, day);
+
+describe('useValidation', () => {
+  it('gives no message to a field without rules', () => {
+    expect(validate({ field: 'anything', value: '' })).toEqual({ anything: undefined });
+  });
+
+  it('tests the rules in its own order, whatever order the entry lists them in', () => {
+    const entry: RuleEntry = {
+      zipCodeFormat: { message: 'Invalid ZIP Code' },
+      required: { message: 'ZIP Code is required' },
+    };
+    expect(firstFailure(entry, { value: '' })).toBe('ZIP Code is required');
+    expect(firstFailure(entry, { value: '1234' })).toBe('Invalid ZIP Code');
+  });
+
+  it.each<[(keyof RuleEntry)[], Omit<FieldSpecification, 'field'>, string | undefined]>([
+    [['zipCodeFormat', 'required'], { value: '' }, 'required'],
+    [['maxLength', 'alpha'], { value: 'Mary-Jo', maxLength: 3 }, 'alpha'],
+    [['alpha', 'maxLength'], { value: 'Maryjoanne', maxLength: 3 }, 'maxLength'],
+    [['numeric', 'householdSizeLimits'], { value: '0' }, 'householdSizeLimits'],
+    [['zipCodeFormat', 'numeric'], { value: '12a' }, 'numeric'],
+    [['onlyOneAdult', 'familySizeLimits'], { value: 0, is2ndAdult: true }, 'familySizeLimits'],
+    [['noFutureDate', 'dateOfBirthLessThan1900'], { value: local(1899, 1, 1) }, 'dateOfBirthLessThan1900'],
+    [['dontAllowMemberBetweenAge5To9', 'requireAdult'], { value: local(2017, 3, 3) }, 'requireAdult'],
+    [
+      ['maxDate', 'minDate'],
+      { value: local(2020, 1, 1), minDate: local(2021, 1, 1), maxDate: local(2019, 1, 1) },
+      'minDate',
+    ],
+    [['validPhoneNumber', 'validEmail'], { value: 'abc' }, 'validEmail'],
+    [['required', 'alpha', 'maxLength'], { value: 'Ann', maxLength: 50 }, undefined],
+  ])(
+    'with the rules %j, %o shows the message of the first failing rule in the validator’s order',
+    (names, spec, expected) => {
+      const entry: RuleEntry = Object.fromEntries(names.map((name) => [name, { message: name }]));
+      expect(firstFailure(entry, spec)).toBe(expected);
+    },
+  );
+
+  it.each<[keyof RuleEntry, FieldSpecification['value'], boolean]>([
+    ['required', 0, true],
+    ['required', false, true],
+    ['required', Number.NaN, true],
+    ['required', 'x', false],
+    ['requiredWithZeroAllowed', 0, false],
+    ['requiredWithZeroAllowed', '', true],
+    ['householdSizeLimits', 0, true],
+    ['householdSizeLimits', 101, true],
+    ['householdSizeLimits', 1, false],
+    ['householdSizeLimits', '100', false],
+    ['householdSizeLimits', 'many', false],
+    ['numeric', '0123', false],
+    ['numeric', '12a', true],
+    ['zipCodeFormat', '12345', false],
+    ['zipCodeFormat', '12345-6789', false],
+    ['zipCodeFormat', '12345 6789', false],
+    ['zipCodeFormat', '1234', true],
+    ['zipCodeFormat', '123456789', true],
+    ['validEmail', 'Ana.Lopez@Example.org', false],
+    ['validEmail', 'ana@example', true],
+    ['validEmail', '', false],
+    ['validPhoneNumber', '(202) 555-0143', false],
+    ['validPhoneNumber', '555-0143', true],
+    ['validPhoneNumber', '', false],
+    ['dateOfBirthLessThan1900', local(1899, 12, 31), true],
+    ['dateOfBirthLessThan1900', '1900-01-01', false],
+    ['noFutureDate', local(2024, 6, 15), false],
+    ['noFutureDate', local(2024, 6, 16), true],
+    ['noPastDate', local(2024, 6, 15), true],
+    ['noFutureDate', 'not a date', false],
+    ['requireAdult', local(2015, 6, 15), false],
+    ['requireAdult', local(2015, 6, 16), true],
+  ])('%s given %p fails: %s', (name, value, fails) => {
+    expect(firstFailure(rule(name), { value }) !== undefined).toBe(fails);
+  });
+
+  it.each([
+    ['turns 5 today', local(2019, 6, 15), true],
+    ['turns 9 today', local(2015, 6, 15), false],
+    ['is 4', local(2020, 1, 1), false],
+    ['is 30', local(1994, 1, 1), false],
+    ['is 7', local(2017, 3, 3), true],
+  ])('dontAllowMemberBetweenAge5To9: a member who %s fails: %s', (_case, value, fails) => {
+    expect(firstFailure(rule('dontAllowMemberBetweenAge5To9'), { value }) !== undefined).toBe(fails);
+  });
+
+  it('moves a 29 February birthday cut-off to 1 March', () => {
+    const leapDay = () => new Date(2024, 1, 29, 12);
+    const { validate: onLeapDay } = useValidation.logic({ dob: rule('requireAdult') }, leapDay);
+    expect(onLeapDay({ field: 'dob', value: local(2015, 3, 1) }).dob).toBeUndefined();
+    expect(onLeapDay({ field: 'dob', value: local(2015, 3, 2) }).dob).toBe('requireAdult');
+  });
+
+  it.each([
+    ['familySizeLimits 0 fails as empty', 0, true],
+    ['familySizeLimits 101 fails', 101, true],
+    ['familySizeLimits 100 passes', 100, false],
+  ])('%s', (_case, value, fails) => {
+    const spec = { value, familySizeMinLimit: 1, familySizeMaxLimit: 100 };
+    expect(firstFailure(rule('familySizeLimits'), spec) !== undefined).toBe(fails);
+  });
+
+  it('compares against minDate and maxDate, read as moments', () => {
+    const entry: RuleEntry = { minDate: { message: 'too old' }, maxDate: { message: 'too young' } };
+    const bounds = { minDate: '2024-01-01', maxDate: local(2024, 6, 1) };
+    expect(firstFailure(entry, { value: local(2023, 12, 31), ...bounds })).toBe('too old');
+    expect(firstFailure(entry, { value: '2024-06-02', ...bounds })).toBe('too young');
+    expect(firstFailure(entry, { value: local(2024, 1, 1), ...bounds })).toBeUndefined();
+  });
+
+  it('measures dates against the clock it is given at each test', () => {
+    let today = local(2024, 6, 15);
+    const { validate: check } = useValidation.logic({ d: rule('noFutureDate') }, () => today);
+    expect(check({ field: 'd', value: local(2024, 6, 20) }).d).toBe('noFutureDate');
+    today = local(2024, 7, 1);
+    expect(check({ field: 'd', value: local(2024, 6, 20) }).d).toBeUndefined();
+  });
+
+  it('returns the previous map itself for a list with the same outcome, and a new map for one field', () => {
+    const table = { a: rule('required'), b: rule('required') };
+    const { validate: check } = useValidation.logic(table, clock);
+    const previous = { a: undefined, b: 'required' };
+    expect(check([{ field: 'a', value: 'x' }, { field: 'b' }], previous)).toBe(previous);
+    expect(check([{ field: 'a' }, { field: 'b' }], previous)).toEqual({ a: 'required', b: 'required' });
+    const single = check({ field: 'b' }, previous);
+    expect(single).not.toBe(previous);
+    expect(single).toEqual(previous);
+  });
+
+  it.each([
+    [{}, true],
+    [{ a: undefined }, true],
+    [{ a: '' }, false],
+    [{ a: undefined, b: 'First name is required.' }, false],
+  ])('isValid(%o) is %s', (errors, valid) => {
+    expect(isValid(errors)).toBe(valid);
+  });
+
+  it('reads the main context’s app clock', () => {
+    const fixed = { ...defaultMainContextValue, getDate: () => local(2000, 1, 1) } as MainContextValue;
+    const { result } = renderHook(() => useValidation({ d: rule('noFutureDate') }), {
+      wrapper: ({ children }) => <MainContext.Provider value={fixed}>{children}</MainContext.Provider>,
+    });
+    expect(result.current.validate({ field: 'd', value: local(2010, 1, 1) }).d).toBe('noFutureDate');
+  });
+});
+
+describe('useForm', () => {
+  it('keeps the entry of each field validated in one event', () => {
+    const table = { first: rule('required'), last: rule('required') };
+    const { result } = renderHook(() => useForm(table, { first: '', last: '' }));
+    act(() => {
+      result.current.validateForm('first', { value: '' });
+      result.current.validateForm('last', { value: 'Lopez' });
+    });
+    expect(result.current.formErrors).toEqual({ first: 'required', last: undefined });
+  });
+});
+
+describe('ErrorLabel', () => {
+  it('shows "Error" without a message, announced as an alert', () => {
+    render(<ErrorLabel testID="e" />);
+    expect(screen.getByTestId('e')).toHaveTextContent('Error');
+    expect(screen.getByRole('alert')).toHaveAccessibleName('Error');
+  });
+});

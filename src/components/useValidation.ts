@@ -1,0 +1,55 @@
+import { useContext } from 'react';
+
+import { ruleFails, validationRuleOrder, type FieldSpecification, type RuleTable } from '@/components/validationRules';
+import { MainContext } from '@/state/MainContext';
+
+/** The message of each validated field's first failing rule, or undefined when it passed. */
+export type ErrorMap = Record<string, string | undefined>;
+
+export interface Validation {
+  /**
+   * Validates one field or a list of them over the previous map. A list whose outcome equals the previous map
+   * gives that very map back, so that its holder sees no change.
+   */
+  validate(specOrList: FieldSpecification | readonly FieldSpecification[], previousErrors?: ErrorMap): ErrorMap;
+  /** True when every entry holds no message; an empty text counts as a message. */
+  isValid(errors?: ErrorMap): boolean;
+}
+
+function sameMap(first: ErrorMap, second: ErrorMap): boolean {
+  const firstKeys = Object.keys(first);
+  const secondKeys = Object.keys(second);
+  return (
+    firstKeys.length === secondKeys.length &&
+    firstKeys.every((key, index) => key === secondKeys[index] && first[key] === second[key])
+  );
+}
+
+function logic(rules: RuleTable, getDate: () => Date): Validation {
+  const validate: Validation['validate'] = (specOrList, previousErrors = {}) => {
+    const list = Array.isArray(specOrList) ? specOrList : [specOrList as FieldSpecification];
+    const errors: ErrorMap = { ...previousErrors };
+    for (const spec of list) {
+      errors[spec.field] = undefined;
+      const entry = Object.hasOwn(rules, spec.field) ? rules[spec.field] : undefined;
+      if (!entry) continue;
+      const failed = validationRuleOrder.find((rule) => entry[rule] && ruleFails(rule, spec, getDate));
+      if (failed) errors[spec.field] = entry[failed]?.message;
+    }
+    return Array.isArray(specOrList) && sameMap(errors, previousErrors) ? previousErrors : errors;
+  };
+
+  const isValid: Validation['isValid'] = (errors = {}) =>
+    Object.values(errors).every((message) => message === undefined || message === null);
+
+  return { validate, isValid };
+}
+
+/** The form validator over a rule table, measuring dates against the main context's app clock. */
+export function useValidation(rules: RuleTable): Validation {
+  const { getDate } = useContext(MainContext);
+  return logic(rules, () => (getDate ? getDate() : new Date()));
+}
+
+/** The same validator for code outside a screen, with the caller's clock. */
+useValidation.logic = logic;

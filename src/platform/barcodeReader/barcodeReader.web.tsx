@@ -1,0 +1,70 @@
+import { Camera, CameraView } from 'expo-camera';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { BarcodeReader, BarcodeReaderViewProps, ReadCode } from '@/platform/barcodeReader/BarcodeReading';
+import { toLibraryFormats, toReadCode } from '@/platform/barcodeReader/readerFormats';
+
+/**
+ * Window event through which browser tests hand codes to an active reader, as the camera would:
+ * `window.dispatchEvent(new CustomEvent(BARCODE_FEED_EVENT, { detail: [{ value: '0123', type: 'ean-13' }] }))`.
+ * A text in `detail`, or a list of texts, is taken as the codes' values.
+ */
+export const BARCODE_FEED_EVENT = 'pantrio:barcodes';
+
+function fedCodes(detail: unknown): ReadCode[] {
+  const list = Array.isArray(detail) ? detail : [detail];
+  return list.flatMap((code): ReadCode[] => {
+    if (typeof code === 'string') return [{ value: code }];
+    if (code && typeof code === 'object') {
+      const { value, type } = code as Record<string, unknown>;
+      return [
+        { value: typeof value === 'string' ? value : undefined, type: typeof type === 'string' ? type : undefined },
+      ];
+    }
+    return [];
+  });
+}
+
+function ReaderView({ formats, active, onCodesRead, onError, style }: BarcodeReaderViewProps) {
+  useEffect(() => {
+    const page = globalThis.window;
+    if (!active || !page) return;
+    const listener = (event: Event) => {
+      const codes = fedCodes((event as CustomEvent).detail);
+      if (codes.length) onCodesRead(codes);
+    };
+    page.addEventListener(BARCODE_FEED_EVENT, listener);
+    return () => page.removeEventListener(BARCODE_FEED_EVENT, listener);
+  }, [active, onCodesRead]);
+
+  // The browser's camera has no pause: an inactive reader lets the camera go.
+  return (
+    <View style={style}>
+      {active ? (
+        <CameraView
+          facing="back"
+          style={StyleSheet.absoluteFill}
+          barcodeScannerSettings={{ barcodeTypes: toLibraryFormats(formats) }}
+          onBarcodeScanned={(result) => onCodesRead([toReadCode(result)])}
+          onMountError={(event) => onError(event.message)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** Web form: the browser's camera, where the page may use one, with the browser's code detection. */
+export const barcodeReader: BarcodeReader = {
+  async hasBackCamera() {
+    try {
+      return await CameraView.isAvailableAsync();
+    } catch {
+      return false;
+    }
+  },
+  async requestPermission() {
+    return (await Camera.requestCameraPermissionsAsync()).status;
+  },
+  ReaderView,
+};

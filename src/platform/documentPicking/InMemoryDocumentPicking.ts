@@ -1,0 +1,46 @@
+import type { DocumentPicker, PickedDocument } from '@/platform/documentPicking/DocumentPicker';
+
+/** A document that the double hands out, with the text that reading it gives. */
+export interface DocumentFixture extends PickedDocument {
+  /** What reading the document gives; an `Error` makes the read fail. */
+  text: string | Error;
+}
+
+/**
+ * Test double: each pick hands out the next queued selection (an empty one when none is queued, as for a
+ * cancelled choice), or fails with a queued error. Records each pick's `multiple` flag.
+ */
+export class InMemoryDocumentPicking implements DocumentPicker {
+  readonly picks: boolean[] = [];
+  private readonly queued: (DocumentFixture[] | Error)[] = [];
+  private readonly texts = new Map<PickedDocument, string | Error>();
+
+  /** Queues the documents of the next pick, or an error for it to fail with. */
+  willPick(selection: DocumentFixture[] | Error): this {
+    this.queued.push(selection);
+    return this;
+  }
+
+  async pick(multiple: boolean): Promise<PickedDocument[]> {
+    this.picks.push(multiple);
+    const selection = this.queued.shift() ?? [];
+    if (selection instanceof Error) throw selection;
+    return selection.map(({ text, ...document }) => {
+      this.texts.set(document, text);
+      return document;
+    });
+  }
+
+  async readBase64(document: PickedDocument): Promise<string> {
+    const text = this.texts.get(document);
+    if (text === undefined) throw new Error(`Unknown document ${document.name}`);
+    if (text instanceof Error) throw text;
+    return text;
+  }
+
+  reset(): void {
+    this.picks.length = 0;
+    this.queued.length = 0;
+    this.texts.clear();
+  }
+}

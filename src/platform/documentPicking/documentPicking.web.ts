@@ -1,0 +1,22 @@
+import type { DocumentPicker, PickedDocument } from '@/platform/documentPicking/DocumentPicker';
+import { chooseFilesInPage, readAsDataUrl } from '@/platform/documentPicking/webFileInput';
+
+// The page's files behind the documents handed out, for reading them later.
+const chosenFiles = new WeakMap<PickedDocument, File>();
+
+/** Web form: the page's file input; a document is read as a data address. */
+export const documentPicking: DocumentPicker = {
+  async pick(multiple) {
+    const files = (await chooseFilesInPage({ multiple })) ?? [];
+    return files.map((file) => {
+      const document: PickedDocument = { uri: file.name, name: file.name, type: file.type, size: file.size };
+      chosenFiles.set(document, file);
+      return document;
+    });
+  },
+  async readBase64(document) {
+    const file = chosenFiles.get(document);
+    if (!file) throw new Error(`The document ${document.name} was not chosen in this page.`);
+    return readAsDataUrl(file);
+  },
+};

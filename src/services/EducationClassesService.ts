@@ -1,0 +1,92 @@
+import { LearningAccount } from '@/models/LearningAccount';
+import { LearningCredit } from '@/models/LearningCredit';
+import { LearningResource } from '@/models/LearningResource';
+import { LearningSource } from '@/models/LearningSource';
+import { HttpService } from '@/services/HttpService';
+import { path } from '@/services/pathSegment';
+
+/** The household's nutrition-education classes at outside learning sources. */
+export class EducationClassesService {
+  static getLearningAccountsUrl(): string {
+    return '/v1.0/learning/accounts';
+  }
+
+  static getLearningCreditsUrl(): string {
+    return '/v1.0/learning/credits';
+  }
+
+  /** A cached answer is used when present. */
+  static async getLearningSources(abortController?: AbortController): Promise<LearningSource[]> {
+    return HttpService.getAll(
+      LearningSource,
+      '/v1.0/learning/sources',
+      undefined,
+      false,
+      false,
+      false,
+      abortController,
+    );
+  }
+
+  static async getLearningAccounts(abortController?: AbortController, force = false): Promise<LearningAccount[]> {
+    return HttpService.getAll(
+      LearningAccount,
+      EducationClassesService.getLearningAccountsUrl(),
+      undefined,
+      false,
+      force,
+      false,
+      abortController,
+    );
+  }
+
+  static async getLearningCredits(abortController?: AbortController, force = false): Promise<LearningCredit[]> {
+    return HttpService.getAll(
+      LearningCredit,
+      EducationClassesService.getLearningCreditsUrl(),
+      undefined,
+      false,
+      force,
+      false,
+      abortController,
+    );
+  }
+
+  /** `utcNow` is the app clock's time. */
+  static async getLearningResources(utcNow: Date, abortController?: AbortController): Promise<LearningResource[]> {
+    return HttpService.executeModelArray(
+      LearningResource,
+      '/v1.0/learning/resources',
+      { utcNow: utcNow.toISOString() },
+      undefined,
+      false,
+      abortController,
+    );
+  }
+
+  /** `utcNow` is the app clock's time. */
+  static async getLearningSuggestions(utcNow: Date, abortController?: AbortController): Promise<LearningResource[]> {
+    return HttpService.executeModelArray(
+      LearningResource,
+      '/v1.0/learning/classes',
+      { utcNow: utcNow.toISOString() },
+      undefined,
+      false,
+      abortController,
+    );
+  }
+
+  static async linkLearningAccount(account: LearningAccount): Promise<LearningAccount> {
+    return HttpService.executeModel(LearningAccount, '/v1.0/learning/account', account, [
+      EducationClassesService.getLearningAccountsUrl(),
+      EducationClassesService.getLearningCreditsUrl(),
+    ]);
+  }
+
+  static async unLinkLearningAccount(userName: string): Promise<void> {
+    await HttpService.delete(path`/v1.0/learning/account/${userName}`, [
+      EducationClassesService.getLearningAccountsUrl(),
+      EducationClassesService.getLearningCreditsUrl(),
+    ]);
+  }
+}

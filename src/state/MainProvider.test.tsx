@@ -1,0 +1,194 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { AppProvider } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import { en } from '@/foundation/texts';
+import { Organization } from '@/models/Organization';
+import { HttpService } from '@/services/HttpService';
+import { WebApi } from '@/services/WebApi';
+import { AuthService } from '@/services/AuthService';
+import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
+import { AuthProvider } from '@/state/AuthProvider';
+import { runSignInLoad } from '@/state/householdLoad';
+import { initialMainContextState } from '@/state/initialMainContextState';
+import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainProvider } from '@/state/MainProvider';
+
+jest.mock('@/platform/pushNotifications/pushNotifications', () => {
+  const { InMemoryPushPlatform } = jest.requireActual('@/platform/pushNotifications/InMemoryPushPlatform');
+  return { pushPlatform: new InMemoryPushPlatform('ios') };
+});
+jest.mock('@/state/householdLoad', () => ({
+  ...jest.requireActual('@/state/householdLoad'),
+  runSignInLoad: jest.fn(async () => undefined),
+}));
+const mockTransferFamily = jest.fn();
+jest.mock('@/state/slices/transferSlice', () => ({
+  transferActionImplementation: () => ({ transferFamily: mockTransferFamily }),
+}));
+
+let main: MainContextValue;
+function Reader() {
+  const value = useContext(MainContext);
+  useEffect(() => {
+    main = value;
+  });
+  return null;
+}
+
+function signedIn(isSignedIn: boolean) {
+  return { isSignedIn, learningAccountUsernameToLink: undefined, initialRouteData: undefined } as AuthContextValue;
+}
+
+function Tree({ isSignedIn, children }: { isSignedIn: boolean; children?: ReactNode }) {
+  return (
+    <AppProvider>
+      <AuthContext.Provider value={signedIn(isSignedIn)}>
+        <MainProvider>
+          <Reader />
+          {children}
+        </MainProvider>
+      </AuthContext.Provider>
+    </AppProvider>
+  );
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  for (const name of ['LogDebug', 'LogInfo', 'LogWarning', 'LogError'] as const) {
+    jest.spyOn(Logger, name).mockResolvedValue();
+  }
+  jest.spyOn(WebApi.Notification, 'getNotifications').mockResolvedValue([]);
+  jest.mocked(runSignInLoad).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('MainContext outside its provider', () => {
+  it('gives the initial state and the two push operations only', () => {
+    render(<Reader />);
+    expect(main).toBe(initialMainContextState);
+    expect(main.addError).toBeUndefined();
+    expect(typeof main.upsertDeviceInstallation).toBe('function');
+  });
+});
+
+describe('MainProvider', () => {
+  it('offers the state, every operation set and refresh, with the transfer set winning transferFamily', async () => {
+    render(<Tree isSignedIn={false} />);
+    await waitFor(() => expect(main.addError).toBeDefined());
+
+    for (const name of ['getDate', 'loadNotifications', 'loadFamily', 'loadMembers', 'loadOrganization', 'refresh']) {
+      expect(typeof (main as unknown as Record<string, unknown>)[name]).toBe('function');
+    }
+    expect(main.transferFamily).toBe(mockTransferFamily);
+    expect(main.upsertDeviceInstallation).toBe(initialMainContextState.upsertDeviceInstallation);
+  });
+
+  it('starts the sign-in load once signed in with the texts loaded', async () => {
+    const view = render(<Tree isSignedIn={false} />);
+    await waitFor(() =>
+      expect(runSignInLoad).toHaveBeenLastCalledWith(
+        expect.anything(),
+        expect.objectContaining({ languageLoaded: true }),
+      ),
+    );
+    view.rerender(<Tree isSignedIn />);
+    await waitFor(() =>
+      expect(runSignInLoad).toHaveBeenLastCalledWith(
+        expect.anything(),
+        expect.objectContaining({ isSignedIn: true, languageLoaded: true }),
+      ),
+    );
+  });
+
+  it('resets the household when the sign-in state turns to signed out', async () => {
+    const view = render(<Tree isSignedIn />);
+    await waitFor(() => expect(main.addSuccess).toBeDefined());
+    act(() => {
+      main.setMockDate(new Date('2024-01-01T00:00:00Z'));
+      main.addSuccess('Saved.');
+    });
+    expect(main.success).toEqual({ message: 'Saved.', title: undefined });
+
+    view.rerender(<Tree isSignedIn={false} />);
+
+    await waitFor(() => expect(main.success).toBeUndefined());
+    expect(main.mockDate).toBeUndefined();
+    expect(main.isLoaded).toBe(false);
+  });
+
+  it('leaves nothing of the household behind after a sign-out by an expired token', async () => {
+    jest.spyOn(AuthService, 'isUserActive').mockResolvedValue(true);
+    jest.spyOn(AuthService, 'signOut').mockResolvedValue();
+    const expired = jest.spyOn(AuthService, 'addAccessTokenExpired').mockImplementation(() => undefined);
+    jest.spyOn(PushNotificationServiceSingleton, 'addOnNotificationRegister').mockImplementation(() => undefined);
+    render(
+      <AppProvider>
+        <AuthProvider>
+          <MainProvider>
+            <Reader />
+          </MainProvider>
+        </AuthProvider>
+      </AppProvider>,
+    );
+    await waitFor(() =>
+      expect(runSignInLoad).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ isSignedIn: true })),
+    );
+    act(() => main.addSuccess('Saved.'));
+
+    await act(() => (expired.mock.calls.at(-1)?.[0] as () => Promise<void>)());
+
+    await waitFor(() => expect(main.success).toBeUndefined());
+    expect(main.isLoaded).toBe(false);
+  });
+
+  it('reads the notices again for a new organisation, allowing the cached answer', async () => {
+    render(<Tree isSignedIn />);
+    await waitFor(() => expect(main.loadOrganization).toBeDefined());
+    const organization = new Organization({ id: 'org-1', features: { DeveloperTools: true } });
+    jest.spyOn(WebApi.Organization, 'getOrganization').mockResolvedValue(organization);
+
+    await act(() => main.loadOrganization());
+
+    await waitFor(() =>
+      expect(WebApi.Notification.getNotifications).toHaveBeenCalledWith(undefined, false, expect.any(AbortController)),
+    );
+    expect(HttpService.developerHooksEnabled).toBe(true);
+
+    act(() => main.resetState());
+    await waitFor(() => expect(HttpService.developerHooksEnabled).toBe(false));
+  });
+
+  it('works every operation on the state of its call', async () => {
+    render(<Tree isSignedIn />);
+    await waitFor(() => expect(main.getDate).toBeDefined());
+    const { getDate, setMockDate } = main;
+
+    act(() => setMockDate(new Date('2030-05-05T00:00:00Z')));
+
+    expect(getDate()).toEqual(new Date('2030-05-05T00:00:00Z'));
+  });
+
+  it('reports a failed draw with the generic error text and draws the views again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Fails until the main context holds an error.
+    function Fragile() {
+      const { error } = useContext(MainContext);
+      if (!error) throw new Error('draw failed');
+      return <Text>drawn</Text>;
+    }
+    render(
+      <Tree isSignedIn>
+        <Fragile />
+      </Tree>,
+    );
+
+    expect(await screen.findByText('drawn')).toBeTruthy();
+    expect(main.error?.name).toBe(en.apiErrors.Unknown);
+    expect(main.error?.stack).toContain('draw failed');
+  });
+});

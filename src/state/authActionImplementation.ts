@@ -1,0 +1,126 @@
+import { Logger } from '@/foundation/logging/Logger';
+import type { PushRegistrationToken } from '@/foundation/notifications/NotifService';
+import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import { PantrioConstants } from '@/foundation/PantrioConstants';
+import type { Configurations } from '@/models/Configurations';
+import { AuthService } from '@/services/AuthService';
+import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { WebApi } from '@/services/WebApi';
+import type { AuthActionTypes } from '@/state/AuthActionTypes';
+import type { AuthAction, AuthState } from '@/state/AuthReducer';
+
+export interface AuthInputs {
+  /** The sign-in state as it is when an operation reads it. */
+  state: () => AuthState;
+  upsertDeviceInstallation: (registration: PushRegistrationToken, abortController?: AbortController) => unknown;
+  setCulture: (culture: string) => Promise<void>;
+  /** The application context's culture as it is now. */
+  currentCulture: () => string;
+  isWeb: boolean;
+}
+
+/** The organisation id of the programme whose abbreviation begins the invitation code, or the chosen programme's. */
+async function programOf(state: AuthState): Promise<string | undefined> {
+  if (!state.invitationCode) return state.programId;
+  const programs = await WebApi.Programs.getPrograms(undefined, state.includeHiddenPrograms);
+  const prefix = state.invitationCode.substring(0, 2);
+  const invited = programs.find((program) => program.abbreviation === prefix);
+  return invited ? invited.organizationId : state.programId;
+}
+
+/** The sign-in context's operations. */
+export function authActionImplementation(dispatch: (action: AuthAction) => void, inputs: AuthInputs) {
+  const { state, upsertDeviceInstallation, setCulture, currentCulture, isWeb } = inputs;
+  const registerDevice = () => PushNotificationServiceSingleton.addOnNotificationRegister(upsertDeviceInstallation);
+
+  const signIn = async (
+    register = false,
+    culture?: string,
+    wicCardNumber?: string,
+    dateOfBirth?: Date | string,
+    lastName?: string,
+  ): Promise<void> => {
+    dispatch({ type: 'SIGNING_IN' });
+    const current = state();
+    let program: string | undefined;
+    try {
+      program = await programOf(current);
+    } catch (error) {
+      // The caller sees the failure; the sign-in is over, so nothing keeps waiting for it.
+      dispatch({ type: 'SIGNIN_FAILED' });
+      throw error;
+    }
+    const signedIn = await AuthService.signIn(
+      register,
+      culture,
+      program,
+      current.invitationCode,
+      wicCardNumber,
+      dateOfBirth,
+      lastName,
+      current.initialRouteData,
+    );
+    // The web page has left for the identity server; the callback page completes the sign-in.
+    if (isWeb) return;
+    if (signedIn && !register) {
+      void Logger.LogDebug('REGISTERING');
+      registerDevice();
+    }
+    dispatch({ type: signedIn ? 'SIGNED_IN' : 'SIGNIN_FAILED' });
+  };
+
+  const signInCallback = async (): Promise<void> => {
+    dispatch({ type: 'SIGNING_IN' });
+    const result = await AuthService.signInCallback();
+    if (!result) {
+      dispatch({ type: 'SIGNIN_FAILED' });
+      return;
+    }
+    if (result.language && result.language !== currentCulture()) await setCulture(result.language);
+    if (result.initialRouteData) {
+      void Logger.LogDebug(`Initial Route Data: ${result.initialRouteData}`);
+      dispatch({ type: 'SET_INITIAL_ROUTE_DATA', data: result.initialRouteData });
+      await AuthService.clearInitialRouteData();
+    }
+    if (result.success) {
+      dispatch({ type: 'SIGNED_IN' });
+      registerDevice();
+    } else {
+      dispatch({ type: 'SIGNIN_FAILED' });
+    }
+  };
+
+  const signOut = async (culture?: string): Promise<void> => {
+    await AuthService.signOut(culture);
+    // The web page has left for the sign-out callback page, which completes the sign-out.
+    if (!isWeb) dispatch({ type: 'SIGNED_OUT' });
+  };
+
+  const signOutCallback = async (): Promise<void> => {
+    await AuthService.signOutCallback();
+    dispatch({ type: 'SIGNED_OUT' });
+  };
+
+  const setProgram = (organizationId?: string): void => {
+    dispatch({ type: 'SET_PROGRAM', data: organizationId });
+    if (organizationId) {
+      NonSensitiveStorage.setItem(PantrioConstants.strings.lastOrganizationId, String(organizationId)).catch(
+        (error: unknown) => void Logger.LogError('Unable to store the chosen programme', error),
+      );
+    }
+  };
+
+  return {
+    signIn,
+    signInCallback,
+    signOut,
+    signOutCallback,
+    setProgram,
+    setConfigurations: (configurations?: Configurations): void =>
+      dispatch({ type: 'SET_CONFIGURATIONS', data: configurations }),
+    setAuthAction: (type: AuthActionTypes): void => dispatch({ type: 'SET_AUTH_ACTION', data: type }),
+    clearInitialRouteData: (): void => dispatch({ type: 'CLEAR_INITIAL_ROUTE_DATA' }),
+  };
+}
+
+export type AuthOperations = ReturnType<typeof authActionImplementation>;

@@ -1,0 +1,176 @@
+import { render, waitFor } from '@testing-library/react-native';
+import { createElement, useContext, useEffect } from 'react';
+
+import { AppProvider } from '@/foundation/appContext/AppContext';
+import { AuthService, AuthStorageKey } from '@/services/AuthService';
+import { ConfigService } from '@/services/ConfigService';
+import { AuthProvider } from '@/state/AuthProvider';
+import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainProvider } from '@/state/MainProvider';
+import { API_URL, AUTH_URL, demoAccounts } from '@/test/standInSignIn';
+
+// The real PKCE, state and nonce need real randomness and hashing; the native module is not there in tests.
+jest.mock('expo-crypto', () => {
+  const crypto = jest.requireActual('node:crypto') as typeof import('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
+    getRandomBytes: (count: number) => new Uint8Array(crypto.randomBytes(count)),
+    getRandomValues: <T extends Uint8Array>(array: T) => crypto.getRandomValues(array),
+    digestStringAsync: async (_algorithm: string, data: string, options?: { encoding?: 'hex' | 'base64' }) =>
+      crypto
+        .createHash('sha256')
+        .update(data)
+        .digest(options?.encoding ?? 'hex'),
+  };
+});
+jest.mock('@/platform/signIn/signInClient', () => {
+  const actual = jest.requireActual(
+    '@/platform/signIn/signInClient',
+  ) as typeof import('@/platform/signIn/signInClient');
+  const { InMemorySignInClient: Client } = jest.requireActual(
+    '@/platform/signIn/InMemorySignInClient',
+  ) as typeof import('@/platform/signIn/InMemorySignInClient');
+  const { signInAtStandIn: browse } = jest.requireActual(
+    '@/test/standInSignIn',
+  ) as typeof import('@/test/standInSignIn');
+  return { ...actual, signInClient: new actual.PhoneSignInClient({ browse, tokenStore: new Client().tokenStore }) };
+});
+jest.mock('@/platform/sensitiveStorage/sensitiveStorage', () => {
+  const { InMemorySensitiveStorage: Memory } = jest.requireActual(
+    '@/platform/sensitiveStorage/InMemorySensitiveStorage',
+  ) as typeof import('@/platform/sensitiveStorage/InMemorySensitiveStorage');
+  return { sensitiveStorage: new Memory() };
+});
+jest.mock('@/platform/pushNotifications/pushNotifications', () => {
+  const { InMemoryPushPlatform } = jest.requireActual('@/platform/pushNotifications/InMemoryPushPlatform');
+  return { pushPlatform: new InMemoryPushPlatform('ios') };
+});
+jest.mock('@/platform/pushNotifications/localNotifications', () => {
+  const { RecordingLocalNotificationPlatform } = jest.requireActual(
+    '@/platform/pushNotifications/RecordingLocalNotificationPlatform',
+  );
+  return { localNotificationPlatform: new RecordingLocalNotificationPlatform('ios') };
+});
+jest.mock('@/services/AnalyticsService', () => ({
+  AnalyticsService: jest.requireActual('@/services/RecordingAnalyticsService').RecordingAnalyticsService,
+}));
+jest.mock('@/foundation/logging/Logger', () => ({
+  Logger: { LogDebug: jest.fn(), LogInfo: jest.fn(), LogWarning: jest.fn(), LogError: jest.fn() },
+}));
+
+jest.setTimeout(30_000);
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  at: string;
+  headers: Record<string, string>;
+}
+
+const account = demoAccounts[0];
+const FAMILY_DELAY = 400;
+const PHASE_2_DELAY = 600;
+
+let main: MainContextValue;
+function Reader() {
+  const value = useContext(MainContext);
+  useEffect(() => {
+    main = value;
+  });
+  return null;
+}
+
+async function fault(path: string, delay: number) {
+  await fetch(`${API_URL}/__test/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, method: 'GET', delay, count: 1 }),
+  });
+}
+
+/** The REST service's log of this test's own requests, by path without the query. */
+async function requestsWith(token: string, since: string): Promise<LoggedRequest[]> {
+  const log: LoggedRequest[] = await (await fetch(`${API_URL}/__test/requests`)).json();
+  return log
+    .filter((entry) => entry.at >= since && entry.headers.authorization === `Bearer ${token}`)
+    .map((entry) => ({ ...entry, path: entry.path.split('?')[0] }));
+}
+
+beforeAll(() => {
+  jest.spyOn(ConfigService, 'API_URL', 'get').mockReturnValue(API_URL);
+  jest.spyOn(ConfigService, 'AUTH_URL', 'get').mockReturnValue(AUTH_URL);
+  jest.spyOn(ConfigService, 'AUTH_SCHEME', 'get').mockReturnValue('pantrio');
+  jest.spyOn(ConfigService, 'ALLOW_HTTP', 'get').mockReturnValue(true);
+});
+
+afterAll(async () => {
+  await fetch(`${API_URL}/__test/faults`, { method: 'DELETE' });
+  await AuthService.ClearStorage();
+});
+
+describe('the sign-in load against the stand-in server', () => {
+  it('reads the organisation, then the household, then its records, then the members and the rest', async () => {
+    await expect(AuthService.signIn(false, 'en', account.programId)).resolves.toBe(true);
+    const token = (await AuthService.getItem(AuthStorageKey.access_token))!;
+    const familyId = account.familyId;
+    await fault('/v1.0/families', FAMILY_DELAY);
+    await fault('/v1.0/families/recertification', PHASE_2_DELAY);
+    const since = new Date().toISOString();
+
+    // The app's own provider tree (a plain .ts file: the stand-in tests are matched by that name).
+    render(
+      createElement(
+        AppProvider,
+        null,
+        createElement(AuthProvider, null, createElement(MainProvider, null, createElement(Reader))),
+      ),
+    );
+    await waitFor(() => expect(main.isLoaded).toBe(true), { timeout: 20_000 });
+
+    const requests = await requestsWith(token, since);
+    const first = (path: string) => {
+      const found = requests.find((entry) => entry.method === 'GET' && entry.path === path);
+      if (!found) throw new Error(`no GET ${path} among ${requests.map((entry) => entry.path).join(', ')}`);
+      return Date.parse(found.at);
+    };
+
+    expect(requests[0]).toMatchObject({ method: 'GET', path: '/v1.0/organization' });
+    const household = first('/v1.0/families');
+    expect(household).toBeGreaterThanOrEqual(first('/v1.0/organization'));
+
+    const phase2 = [
+      '/v1.0/families/recertification',
+      '/v1.0/families/provisional',
+      `/v1.0/families/${familyId}/addresses`,
+      `/v1.0/families/${familyId}/incomes`,
+      `/v1.0/families/${familyId}/appointments`,
+      '/v1.0/card',
+    ];
+    for (const path of phase2) expect(first(path)).toBeGreaterThanOrEqual(household + FAMILY_DELAY - 5);
+
+    const phase2Ended = first('/v1.0/families/recertification') + PHASE_2_DELAY;
+    const phase3 = [
+      '/v1.0/members',
+      '/v1.0/members/recertification',
+      '/v1.0/members/provisional',
+      '/v1.0/shopping/fooditems',
+      '/v1.0/memberdetails',
+      '/v1.0/organization/educationclasses',
+      '/v2.0/esigndocuments',
+      '/v2.0/esigndocuments/forms',
+      '/v1.0/forms/participantHealthHistories',
+    ];
+    for (const path of phase3) expect(first(path)).toBeGreaterThanOrEqual(phase2Ended - 5);
+
+    await waitFor(() => expect(main.familyBenefits.length).toBeGreaterThan(0));
+    expect(first('/v2.0/benefits')).toBeGreaterThanOrEqual(first('/v1.0/shopping/fooditems'));
+    // The notices come with the provider's reaction to the organisation.
+    expect(first('/v1.0/notifications')).toBeGreaterThanOrEqual(first('/v1.0/organization'));
+
+    expect(main.error).toBeUndefined();
+    expect(main.organization?.id).toBe(account.programId);
+    expect(main.family?.id).toBe(familyId);
+    expect(main.members.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,527 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ErrorCodes } from '@/foundation/errors/ErrorCodes';
+import { Logger } from '@/foundation/logging/Logger';
+import { en } from '@/foundation/texts';
+import { ErrorModel } from '@/models/ErrorModel';
+import { Family } from '@/models/Family';
+import { LearningSource } from '@/models/LearningSource';
+import { Organization } from '@/models/Organization';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { AuthService } from '@/services/AuthService';
+import { CacheService } from '@/services/CacheService';
+import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import {
+  runAutoRefreshCheck,
+  runRefresh,
+  runSignInLoad,
+  type HouseholdLoadContext,
+  type SignInLoadInputs,
+} from '@/state/householdLoad';
+import { LocalNotificationServiceSingleton } from '@/state/localNotifications/LocalNotificationServiceSingleton';
+import type { MainState } from '@/state/MainState';
+import type { MainAction } from '@/state/slices/sliceTypes';
+import type { MainContextOperations } from '@/state/useMainContextSets';
+
+jest.mock('@/platform/pushNotifications/pushNotifications', () => {
+  const { InMemoryPushPlatform } = jest.requireActual('@/platform/pushNotifications/InMemoryPushPlatform');
+  return { pushPlatform: new InMemoryPushPlatform('ios') };
+});
+
+interface Deferred {
+  promise: Promise<unknown>;
+  resolve(value?: unknown): void;
+  reject(error: unknown): void;
+}
+
+function deferred(): Deferred {
+  let resolve!: (value?: unknown) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+const PHASE_2 = [
+  'loadFamilyRecertificationSectionStatus',
+  'loadFamilyProvisionalCertificationSectionStatus',
+  'loadFamilyAddress',
+  'loadFamilyIncome',
+  'loadFamilyAppointments',
+  'loadRecommendedAppointment',
+  'loadSerializedInventory',
+];
+const PHASE_3_SIGN_IN = [
+  'loadMembers',
+  'loadMembersRecertificationSectionStatus',
+  'loadMembersProvisionalCertificationSectionStatus',
+  'loadFoodItems',
+  'loadMembersDetails',
+  'loadEducationClasses',
+  'storeLoadSavedContext',
+  'loadElectronicSignatureDocumentsV2',
+  'loadFamilyForms',
+  'loadParticipantHealthHistories',
+];
+const LOADS = ['loadOrganization', 'loadFamily', 'loadNotifications', ...PHASE_2, ...PHASE_3_SIGN_IN];
+const IMMEDIATE = ['loadFamilyBenefits', 'loadUpcData', 'loadLearningSources', 'linkLearningAccount'];
+
+const NOW = new Date('2024-06-01T10:00:00.000Z');
+const abort = new AbortController();
+
+/** A household whose loads answer only when the test says so; every call is recorded in order. */
+function household(organizationFields: Record<string, unknown> = {}) {
+  const calls: { name: string; args: unknown[] }[] = [];
+  const pending = new Map<string, Deferred>();
+  const dispatched: MainAction[] = [];
+  const state = { isRefreshing: false } as MainState;
+  const organization = new Organization({
+    id: 'org-1',
+    configuration: {
+      configurations: {
+        'Portal.DefaultAppointmentTypeId': 'a',
+        'Portal.NoAppointmentNeededAppointmentTypeId': 'b',
+        'Portal.RecertificationAppointmentTypeId': 'c',
+      },
+    },
+    ...organizationFields,
+  });
+  const family = new Family({ id: 'fam-1', clinic: { id: 'clinic-1' } });
+
+  const operations: Record<string, unknown> = {
+    addError: jest.fn(),
+    addSuccess: jest.fn(),
+    getDate: () => new Date(NOW),
+    setAutoSwitchToProfilesTab: jest.fn(async () => undefined),
+    updateGroceryList: { set: jest.fn(async () => undefined) },
+  };
+  for (const name of [...LOADS, ...IMMEDIATE]) {
+    operations[name] = jest.fn((...args: unknown[]) => {
+      calls.push({ name, args });
+      if (IMMEDIATE.includes(name)) return Promise.resolve(name === 'loadLearningSources' ? [] : undefined);
+      const waiting = deferred();
+      pending.set(name, waiting);
+      return waiting.promise;
+    });
+  }
+
+  const context: HouseholdLoadContext = {
+    operations: () => operations as unknown as MainContextOperations,
+    state,
+    strings: () => en,
+    dispatch: (action) => {
+      dispatched.push(action);
+      if (action.type === 'REFRESHING') state.isRefreshing = true;
+      if (action.type === 'REFRESHED') state.isRefreshing = false;
+    },
+    abortController: abort,
+    isWeb: false,
+    redirectToRoute: jest.fn(),
+  };
+
+  const started = () => calls.map((call) => call.name);
+  const answer = async (name: string, value?: unknown) => {
+    pending.get(name)!.resolve(value);
+    await flush();
+  };
+  const fail = async (name: string, error: unknown) => {
+    pending.get(name)!.reject(error);
+    await flush();
+  };
+  const answerOrganization = async () => {
+    state.organization = organization;
+    await answer('loadOrganization', organization);
+  };
+  const answerFamily = async () => {
+    state.family = family;
+    await answer('loadFamily', family);
+  };
+  const answerAll = async (names: string[]) => {
+    for (const name of names) pending.get(name)!.resolve(undefined);
+    await flush();
+  };
+  const types = () => dispatched.map((action) => action.type);
+  return {
+    calls,
+    context,
+    operations: operations as unknown as Record<string, jest.Mock>,
+    organization,
+    state,
+    started,
+    answer,
+    fail,
+    answerOrganization,
+    answerFamily,
+    answerAll,
+    types,
+  };
+}
+
+const signedIn: SignInLoadInputs = { isSignedIn: true, languageLoaded: true };
+
+let badge: jest.SpyInstance;
+let token: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  for (const name of ['LogDebug', 'LogInfo', 'LogWarning', 'LogError'] as const) {
+    jest.spyOn(Logger, name).mockResolvedValue();
+  }
+  jest.spyOn(AnalyticsService, 'trackWarning').mockImplementation(() => undefined);
+  token = jest.spyOn(AuthService, 'getAccessTokenAsync').mockResolvedValue('token');
+  badge = jest.spyOn(LocalNotificationServiceSingleton, 'clearIconBadge').mockResolvedValue();
+  jest.spyOn(CacheService, 'clear').mockResolvedValue();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the sign-in load', () => {
+  it.each<[string, SignInLoadInputs]>([
+    ['signed out', { isSignedIn: false, languageLoaded: true }],
+    ['texts not loaded yet', { isSignedIn: true, languageLoaded: false }],
+  ])('reads nothing while %s', async (_case, inputs) => {
+    const home = household();
+    await runSignInLoad(home.context, inputs);
+    expect(home.calls).toEqual([]);
+    expect(token).not.toHaveBeenCalled();
+    expect(home.types()).toEqual([]);
+  });
+
+  it('reads the organisation, then the household, then phase 2, then phase 3, then marks it loaded', async () => {
+    const home = household();
+    const run = runSignInLoad(home.context, signedIn);
+    await flush();
+
+    expect(home.started()).toEqual(['loadOrganization']);
+    expect(home.calls[0].args).toEqual([abort]);
+
+    await home.answerOrganization();
+    expect(home.started()).toEqual(['loadOrganization', 'loadFamily']);
+
+    await home.answerFamily();
+    expect(home.started().slice(2)).toEqual(PHASE_2);
+    expect(home.calls.slice(2).map((call) => call.args)).toEqual([
+      [],
+      [],
+      [home.organization, 'fam-1'],
+      ['fam-1'],
+      ['fam-1', abort, false, home.organization, true],
+      ['fam-1', 'clinic-1', abort],
+      [abort],
+    ]);
+
+    // The second group waits for every load of phase 2.
+    await home.answerAll(PHASE_2.slice(0, 6));
+    expect(home.started()).toHaveLength(2 + PHASE_2.length);
+    await home.answer('loadSerializedInventory');
+
+    expect(home.started().slice(2 + PHASE_2.length)).toEqual(PHASE_3_SIGN_IN);
+    expect(home.types()).toEqual([]);
+
+    // The benefits follow the food items and are not waited for.
+    const foodItems = { items: 'table' };
+    await home.answer('loadFoodItems', foodItems);
+    expect(home.operations.loadFamilyBenefits).toHaveBeenCalledWith(foodItems);
+
+    await home.answerAll(PHASE_3_SIGN_IN.filter((name) => name !== 'loadFoodItems'));
+    await run;
+
+    expect(badge).toHaveBeenCalled();
+    expect(home.types()).toEqual(['LOADED']);
+    expect(home.operations.loadNotifications).not.toHaveBeenCalled();
+    expect(home.operations.loadUpcData).not.toHaveBeenCalled();
+    expect(home.operations.addError).not.toHaveBeenCalled();
+    await flush();
+    expect(await NonSensitiveStorage.getItem('@lastRefreshDate')).toBe('2024-06-01T10:00:00.000Z');
+  });
+
+  it('starts the catalogue and the stored grocery list with the shopping experience', async () => {
+    const home = household({ features: { ShoppingExperience: true } });
+    const run = runSignInLoad(home.context, signedIn);
+    await flush();
+    await home.answerOrganization();
+    await home.answerFamily();
+    await home.answerAll(PHASE_2);
+    await home.answerAll(PHASE_3_SIGN_IN);
+    await run;
+
+    expect(home.operations.loadUpcData).toHaveBeenCalledWith('org-1', abort);
+    expect((home.operations.updateGroceryList as unknown as { set: jest.Mock }).set).toHaveBeenCalledWith();
+  });
+
+  it('without a token only marks the household loaded and tracks a warning', async () => {
+    token.mockResolvedValue(null);
+    const home = household();
+
+    await runSignInLoad(home.context, signedIn);
+
+    expect(home.calls).toEqual([]);
+    expect(home.types()).toEqual(['LOADED']);
+    expect(AnalyticsService.trackWarning).toHaveBeenCalled();
+  });
+
+  it('stops after a failed organisation read with the load-failure text', async () => {
+    const home = household();
+    const run = runSignInLoad(home.context, signedIn);
+    await flush();
+    const failure = new ErrorModel({ apiErrorCode: ErrorCodes.Unknown, stack: 'at org' });
+    await home.fail('loadOrganization', failure);
+    await run;
+
+    expect(home.started()).toEqual(['loadOrganization']);
+    expect(home.types()).toEqual(['LOADED']);
+    expect(home.operations.addError).toHaveBeenCalledWith(
+      new ErrorModel({ name: 'Error loading the data.', stack: 'at org' }),
+    );
+  });
+
+  it('reports each missing required setting and goes on', async () => {
+    const home = household({ configuration: { configurations: { 'Portal.DefaultAppointmentTypeId': 'a' } } });
+    void runSignInLoad(home.context, signedIn);
+    await flush();
+    await home.answerOrganization();
+
+    expect(home.operations.addError.mock.calls).toEqual([
+      ['Portal.NoAppointmentNeededAppointmentTypeId has no value'],
+      ['Portal.RecertificationAppointmentTypeId has no value'],
+    ]);
+    expect(home.started()).toContain('loadFamily');
+  });
+
+  it('stops without phase 3 when the household has no id', async () => {
+    const home = household();
+    const run = runSignInLoad(home.context, signedIn);
+    await flush();
+    await home.answerOrganization();
+    await home.answer('loadFamily', undefined);
+    await run;
+
+    expect(home.started()).toEqual(['loadOrganization', 'loadFamily']);
+    expect(home.types()).toEqual(['LOADED']);
+    expect(home.operations.addError).toHaveBeenCalledWith(expect.objectContaining({ name: 'Error loading the data.' }));
+    expect(AnalyticsService.trackWarning).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'MainContext - load - Unable to load because familyId is undefined.' }),
+    );
+  });
+
+  it('stops at the first failure of phase 2', async () => {
+    const home = household();
+    const run = runSignInLoad(home.context, signedIn);
+    await flush();
+    await home.answerOrganization();
+    await home.answerFamily();
+    await home.fail('loadFamilyIncome', new Error('income down'));
+    await run;
+
+    expect(home.types()).toEqual(['LOADED']);
+    expect(home.started()).not.toContain('loadMembers');
+    expect(badge).not.toHaveBeenCalled();
+  });
+
+  it('still ends a failed phase 3 with the closing steps', async () => {
+    const home = household();
+    const run = runSignInLoad(home.context, signedIn);
+    await flush();
+    await home.answerOrganization();
+    await home.answerFamily();
+    await home.answerAll(PHASE_2);
+    await home.fail('loadMembers', Object.assign(new Error('members down'), { stack: 'at members' }));
+    await run;
+
+    expect(home.operations.addError).toHaveBeenCalledWith(
+      new ErrorModel({ name: 'Error loading the data.', stack: 'at members' }),
+    );
+    expect(badge).toHaveBeenCalled();
+    expect(home.types()).toEqual(['LOADED']);
+  });
+
+  it('on the web goes to the route asked for before sign-in and reads nothing', async () => {
+    const home = household();
+    home.context.isWeb = true;
+
+    await runSignInLoad(home.context, { ...signedIn, initialRouteData: 'Benefits%2F2' });
+
+    expect(home.context.redirectToRoute).toHaveBeenCalledWith('Benefits%2F2');
+    expect(home.calls).toEqual([]);
+    expect(home.types()).toEqual([]);
+  });
+
+  describe('linking a learning account on the web', () => {
+    async function loadWith(username: string, setUp: (home: ReturnType<typeof household>) => void) {
+      const home = household();
+      home.context.isWeb = true;
+      setUp(home);
+      const run = runSignInLoad(home.context, { ...signedIn, learningAccountUsernameToLink: username });
+      await flush();
+      await home.answerOrganization();
+      await home.answerFamily();
+      await home.answerAll(PHASE_2);
+      await home.answerAll(PHASE_3_SIGN_IN);
+      await run;
+      await flush();
+      return home;
+    }
+
+    it('links the account, reports it and opens the profiles tab', async () => {
+      const home = await loadWith('sam', () => undefined);
+
+      expect(home.operations.loadLearningSources).toHaveBeenCalledWith(abort);
+      expect(home.operations.linkLearningAccount).toHaveBeenCalledWith('sam');
+      expect(home.operations.addSuccess).toHaveBeenCalledWith('Profile successfully linked!');
+      expect(home.operations.setAutoSwitchToProfilesTab).toHaveBeenCalledWith(true);
+      expect(badge).toHaveBeenCalled();
+      expect(home.types()).toEqual(['LOADED']);
+    });
+
+    it('names the integration source in the failure text', async () => {
+      const home = await loadWith('sam', (setUp) => {
+        setUp.operations.loadLearningSources.mockResolvedValue([
+          new LearningSource({ title: 'Other' }),
+          new LearningSource({ title: 'WIC Learn', isIntegrationSource: true }),
+        ]);
+        setUp.operations.linkLearningAccount.mockRejectedValue(new Error('refused'));
+      });
+
+      expect(home.operations.addError).toHaveBeenCalledWith(
+        en.educationClassesV2Screen.profileLinkErrorMessage.replace('%title%', 'WIC Learn'),
+      );
+      expect(home.types()).toEqual(['LOADED']);
+    });
+
+    it('skips the linking when the sources cannot be read, and still ends', async () => {
+      const home = await loadWith('sam', (setUp) => {
+        setUp.operations.loadLearningSources.mockRejectedValue(new Error('offline'));
+      });
+
+      expect(home.operations.linkLearningAccount).not.toHaveBeenCalled();
+      expect(home.operations.setAutoSwitchToProfilesTab).toHaveBeenCalledWith(true);
+      expect(home.types()).toEqual(['LOADED']);
+    });
+  });
+});
+
+describe('refresh', () => {
+  const PHASE_3_REFRESH = [
+    'loadMembers',
+    'loadMembersRecertificationSectionStatus',
+    'loadMembersProvisionalCertificationSectionStatus',
+    'loadMembersDetails',
+    'loadFoodItems',
+    ...PHASE_3_SIGN_IN.slice(5),
+  ];
+
+  it('empties the cache, reads the notices with phase 2 and the members details before the food items', async () => {
+    const home = household({ features: { ShoppingExperience: true } });
+    await NonSensitiveStorage.setItem('@lastRefreshDate', 'before');
+    const run = runRefresh(home.context);
+
+    expect(home.types()).toEqual(['REFRESHING']);
+    await flush();
+    expect(CacheService.clear).toHaveBeenCalled();
+    await home.answerOrganization();
+    await home.answerFamily();
+
+    expect(home.started().slice(2)).toEqual(['loadNotifications', ...PHASE_2]);
+    expect(home.operations.loadNotifications).toHaveBeenCalledWith(home.organization, true);
+
+    await home.answerAll(PHASE_2);
+    expect(home.started()).not.toContain('loadMembers');
+    await home.answer('loadNotifications');
+    expect(home.started().slice(3 + PHASE_2.length)).toEqual(PHASE_3_REFRESH);
+
+    await home.answerAll(PHASE_3_REFRESH);
+    await run;
+
+    expect(home.types()).toEqual(['REFRESHING', 'REFRESHED']);
+    expect(badge).toHaveBeenCalled();
+    expect(home.operations.loadUpcData).toHaveBeenCalledWith('org-1', abort);
+    expect((home.operations.updateGroceryList as unknown as { set: jest.Mock }).set).not.toHaveBeenCalled();
+    expect(await NonSensitiveStorage.getItem('@lastRefreshDate')).toBe('before');
+  });
+
+  it('without a token ends at once with a warning', async () => {
+    token.mockResolvedValue(null);
+    const home = household();
+
+    await runRefresh(home.context);
+
+    expect(home.types()).toEqual(['REFRESHING', 'REFRESHED']);
+    expect(home.calls).toEqual([]);
+    expect(Logger.LogWarning).toHaveBeenCalledWith('Expired token was identified during MainContext - refresh().');
+  });
+
+  it('reports a failed organisation read with the refresh text and stops', async () => {
+    const home = household();
+    const run = runRefresh(home.context);
+    await flush();
+    await home.fail('loadOrganization', Object.assign(new Error('down'), { stack: 'at refresh' }));
+    await run;
+
+    expect(home.operations.addError).toHaveBeenCalledWith(
+      new ErrorModel({ name: 'Error refreshing the data.', stack: 'at refresh' }),
+    );
+    expect(home.types()).toEqual(['REFRESHING', 'REFRESHED']);
+    expect(badge).not.toHaveBeenCalled();
+  });
+
+  it('ends a failed phase 3 with REFRESHED and the refresh text', async () => {
+    const home = household();
+    const run = runRefresh(home.context);
+    await flush();
+    await home.answerOrganization();
+    await home.answerFamily();
+    await home.answerAll([...PHASE_2, 'loadNotifications']);
+    await home.fail('loadMembersDetails', new Error('details down'));
+    await run;
+
+    expect(home.operations.addError).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'Error refreshing the data.' }),
+    );
+    expect(home.types()).toEqual(['REFRESHING', 'REFRESHED']);
+  });
+});
+
+describe('the automatic refresh check', () => {
+  const minutesAgo = (minutes: number) => new Date(NOW.getTime() - minutes * 60_000).toISOString();
+
+  async function check(stored: string | null, interval: string | undefined, activeStatus = 'active') {
+    const home = household();
+    home.state.organization = new Organization({
+      configuration: { configurations: interval === undefined ? {} : { 'Portal.AutoRefreshInterval': interval } },
+    });
+    if (stored !== null) await NonSensitiveStorage.setItem('@lastRefreshDate', stored);
+    const refresh = jest.fn(async () => undefined);
+    await runAutoRefreshCheck(home.context, { activeStatus, isSignedIn: true, refresh });
+    return { refresh, home };
+  }
+
+  it.each<[string, string | null, string | undefined, boolean]>([
+    ['interval 60, 59 minutes after the stored time: no refresh', minutesAgo(59), '60', false],
+    ['interval 60, 60 minutes after the stored time: a refresh', minutesAgo(60), '60', true],
+    ['nothing stored: a refresh', null, '60', true],
+    ['an interval that is not a number: no refresh', minutesAgo(600), 'hourly', false],
+    ['no interval: no refresh', minutesAgo(600), undefined, false],
+  ])('with %s', async (_case, stored, interval, expected) => {
+    const { refresh } = await check(stored, interval);
+    expect(refresh).toHaveBeenCalledTimes(expected ? 1 : 0);
+    if (expected) expect(await NonSensitiveStorage.getItem('@lastRefreshDate')).toBe(NOW.toISOString());
+  });
+
+  it('logs an interval that is not a number', async () => {
+    await check(minutesAgo(600), 'hourly');
+    expect(Logger.LogError).toHaveBeenCalledWith('AutoRefreshInterval is not a number', 'hourly');
+  });
+
+  it('does nothing in the background or while a refresh is under way', async () => {
+    expect((await check(null, '60', 'background')).refresh).not.toHaveBeenCalled();
+
+    const home = household();
+    home.state.organization = new Organization({});
+    home.state.isRefreshing = true;
+    const refresh = jest.fn(async () => undefined);
+    await runAutoRefreshCheck(home.context, { activeStatus: 'active', isSignedIn: true, refresh });
+    expect(refresh).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,310 @@
+import { LocalStorageKey } from '@/foundation/LocalStorageKey';
+import { ErrorHelper } from '@/foundation/logging/ErrorHelper';
+import { Logger } from '@/foundation/logging/Logger';
+import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import type { TextTable } from '@/foundation/texts';
+import { fillPlaceholder } from '@/foundation/utility/placeholders';
+import { Utility } from '@/foundation/utility/Utility';
+import { ErrorModel } from '@/models/ErrorModel';
+import type { Organization } from '@/models/Organization';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { AuthService } from '@/services/AuthService';
+import { CacheService } from '@/services/CacheService';
+import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { LocalNotificationServiceSingleton } from '@/state/localNotifications/LocalNotificationServiceSingleton';
+import type { MainState } from '@/state/MainState';
+import type { Dispatch } from '@/state/slices/sliceTypes';
+import type { MainContextOperations } from '@/state/useMainContextSets';
+
+/** What the household load and the refresh work with; every reader gives what is current at the call. */
+export interface HouseholdLoadContext {
+  /** The main context's operations as they are now. */
+  operations(): MainContextOperations;
+  /** The main state; its members are read when the load reaches them. */
+  state: MainState;
+  /** The current text table. */
+  strings(): TextTable;
+  dispatch: Dispatch;
+  /** The provider's one cancellation controller. */
+  abortController: AbortController;
+  /** Whether this is the web build. */
+  isWeb: boolean;
+  /** Web: sends the page to the app's origin followed by "/" and the route. */
+  redirectToRoute(route: string): void;
+}
+
+/** The sign-in context's values that the sign-in load reads. */
+export interface SignInLoadInputs {
+  isSignedIn: boolean;
+  languageLoaded: boolean;
+  /** Web only: the route asked for before sign-in. */
+  initialRouteData?: string;
+  /** Web only: a learning-account user name to link after the load. */
+  learningAccountUsernameToLink?: string;
+}
+
+/** The refresh is the same load on top of a loaded household, with its own texts and the forced notices read. */
+interface LoadRun {
+  isRefresh: boolean;
+  missingHouseholdMessage: string;
+}
+
+const SIGN_IN_RUN: LoadRun = {
+  isRefresh: false,
+  missingHouseholdMessage: 'MainContext - load - Unable to load because familyId is undefined.',
+};
+
+const REFRESH_RUN: LoadRun = {
+  isRefresh: true,
+  missingHouseholdMessage: 'MainContext - refresh - Unable to refresh because familyId is undefined.',
+};
+
+/** Marks a phase that ended without the household's data, which is not a failure to report. */
+class LoadStopped extends Error {}
+
+/** An error named with a failure text, carrying the failure's stack; the notifier shows the name as its title. */
+function namedFailure(name: string, error: unknown): ErrorModel {
+  return new ErrorModel({ name, stack: (error as { stack?: string } | null | undefined)?.stack });
+}
+
+function trackWarning(message: string): void {
+  AnalyticsService.trackWarning(ErrorHelper.GetErrorModel('Warning', message));
+}
+
+/** Phase 1: the organisation, validated. Nothing when its read was not answered. */
+async function loadOrganizationPhase(context: HouseholdLoadContext): Promise<Organization> {
+  const operations = context.operations();
+  const organization = await operations.loadOrganization(context.abortController);
+  if (!organization) throw new LoadStopped('The organisation read was not answered');
+  organization.validate(operations.addError);
+  return organization;
+}
+
+/** Phase 2: the household, then its own records in parallel. */
+async function loadHouseholdPhase(context: HouseholdLoadContext, organization: Organization, run: LoadRun) {
+  const { abortController: abort } = context;
+  let operations = context.operations();
+  const loaded = await operations.loadFamily();
+  const family = loaded ?? context.state.family;
+  const familyId = family?.id;
+  if (!familyId) {
+    void Logger.LogDebug(run.missingHouseholdMessage);
+    trackWarning(run.missingHouseholdMessage);
+    throw ErrorHelper.GetErrorModel('Warning', run.missingHouseholdMessage);
+  }
+  operations = context.operations();
+  await Promise.all([
+    operations.loadFamilyRecertificationSectionStatus(),
+    operations.loadFamilyProvisionalCertificationSectionStatus(),
+    operations.loadFamilyAddress(organization, familyId),
+    operations.loadFamilyIncome(familyId),
+    operations.loadFamilyAppointments(familyId, abort, false, organization, true),
+    operations.loadRecommendedAppointment(familyId, family?.clinic?.id, abort),
+    operations.loadSerializedInventory(abort),
+  ]);
+}
+
+/** Phase 3: members and everything that hangs off them, in parallel. */
+async function loadMembersPhase(context: HouseholdLoadContext, run: LoadRun): Promise<void> {
+  const { abortController: abort } = context;
+  const operations = context.operations();
+  const foodItemsThenBenefits = () =>
+    operations.loadFoodItems(abort).then((foodItems) => {
+      // Started, not waited for; it reports its own failure.
+      operations.loadFamilyBenefits(foodItems).catch((error: unknown) => void Logger.LogError(error));
+    });
+  const loads: (() => Promise<unknown>)[] = [
+    () => operations.loadMembers(),
+    () => operations.loadMembersRecertificationSectionStatus(),
+    () => operations.loadMembersProvisionalCertificationSectionStatus(),
+    ...(run.isRefresh
+      ? [() => operations.loadMembersDetails(), foodItemsThenBenefits]
+      : [foodItemsThenBenefits, () => operations.loadMembersDetails()]),
+    () => operations.loadEducationClasses(),
+    () => operations.storeLoadSavedContext(),
+    () => operations.loadElectronicSignatureDocumentsV2(abort),
+    () => operations.loadFamilyForms(abort),
+    () => operations.loadParticipantHealthHistories(abort),
+  ];
+  await Promise.all(loads.map((load) => load()));
+}
+
+function hasShoppingExperience(context: HouseholdLoadContext, organization: Organization): boolean {
+  return (context.state.organization ?? organization).hasFeature(OrganizationFeature.ShoppingExperience);
+}
+
+function organizationIdOf(context: HouseholdLoadContext, organization: Organization): string {
+  const id = (context.state.organization ?? organization).id;
+  return id ? String(id) : '';
+}
+
+async function clearBadgeAndMarkLoaded(context: HouseholdLoadContext): Promise<void> {
+  await LocalNotificationServiceSingleton.clearIconBadge();
+  context.dispatch({ type: 'LOADED' });
+}
+
+/** Web: links the learning account named in the page address, then opens the profiles tab. */
+async function linkLearningAccount(context: HouseholdLoadContext, username: string): Promise<void> {
+  const operations = context.operations();
+  let sources;
+  try {
+    sources = await operations.loadLearningSources(context.abortController);
+  } catch (error) {
+    void Logger.LogError('Unable to read the learning sources; the account is not linked', error);
+  }
+  if (sources) {
+    try {
+      await context.operations().linkLearningAccount(username);
+      context.operations().addSuccess(context.strings().educationClassesV2Screen.profileLinkSuccessMessage);
+    } catch (error) {
+      const strings = context.strings();
+      const source = sources.find((candidate) => candidate.isIntegrationSource);
+      if (source) {
+        const fallback = fillPlaceholder(
+          strings.educationClassesV2Screen.profileLinkErrorMessage,
+          'title',
+          source.title ?? '',
+        );
+        const message = Utility.get.nutritionEducationError(error, source, strings, fallback);
+        void Logger.LogError(message, error);
+        context.operations().addError(message);
+      } else {
+        void Logger.LogError(error);
+        context.operations().addError(strings.apiErrors.Unknown);
+      }
+    }
+  }
+  await context.operations().setAutoSwitchToProfilesTab(true);
+  await clearBadgeAndMarkLoaded(context);
+}
+
+/**
+ * The sign-in load: the organisation, the household, then the members and the rest, each phase after the one
+ * before; then the household counts as loaded. It goes ahead only while signed in with the texts loaded.
+ */
+export async function runSignInLoad(context: HouseholdLoadContext, inputs: SignInLoadInputs): Promise<void> {
+  const { isSignedIn, languageLoaded, initialRouteData, learningAccountUsernameToLink } = inputs;
+  const languageName = context.strings().languages.name;
+  void Logger.LogDebug('MainContext - load', { isSignedIn, languageLoaded, language: languageName });
+  if (!isSignedIn || !languageLoaded) return;
+  void Logger.LogInfo('MainContext - load', { isSignedIn, languageLoaded, language: languageName });
+
+  if (context.isWeb && initialRouteData) {
+    void Logger.LogDebug(`Redirecting to Initially-requested Route: ${initialRouteData}`);
+    context.redirectToRoute(initialRouteData);
+    return;
+  }
+
+  const loadFailed = (error: unknown) => {
+    void Logger.LogError(error);
+    context.dispatch({ type: 'LOADED' });
+    context.operations().addError(namedFailure(context.strings().apiFailureMessages.load, error));
+  };
+
+  let organization: Organization;
+  try {
+    const token = await AuthService.getAccessTokenAsync();
+    if (!token) {
+      const message = 'Expired token was identified during MainContext - load().';
+      void Logger.LogWarning(message);
+      trackWarning(message);
+      context.dispatch({ type: 'LOADED' });
+      return;
+    }
+    organization = await loadOrganizationPhase(context);
+  } catch (error) {
+    if (error instanceof LoadStopped) context.dispatch({ type: 'LOADED' });
+    else loadFailed(error);
+    return;
+  }
+
+  try {
+    await loadHouseholdPhase(context, organization, SIGN_IN_RUN);
+  } catch (error) {
+    loadFailed(error);
+    return;
+  }
+
+  try {
+    await loadMembersPhase(context, SIGN_IN_RUN);
+  } catch (error) {
+    void Logger.LogError(error);
+    context.operations().addError(namedFailure(context.strings().apiFailureMessages.load, error));
+  }
+
+  if (context.isWeb && learningAccountUsernameToLink) {
+    void linkLearningAccount(context, learningAccountUsernameToLink).catch((error: unknown) => {
+      void Logger.LogError(error);
+      context.dispatch({ type: 'LOADED' });
+    });
+  } else {
+    await clearBadgeAndMarkLoaded(context);
+  }
+  if (hasShoppingExperience(context, organization)) {
+    const operations = context.operations();
+    void operations.loadUpcData(organizationIdOf(context, organization), context.abortController);
+    void operations.updateGroceryList.set();
+  }
+  const now = context.operations().getDate();
+  NonSensitiveStorage.setItem(LocalStorageKey.LastRefreshDate, now.toISOString()).catch((error: unknown) => {
+    void Logger.LogError('Unable to store the time of the household load', error);
+  });
+}
+
+/** The refresh: the answer cache emptied, then the same three phases with the notices read again. */
+export async function runRefresh(context: HouseholdLoadContext): Promise<void> {
+  context.dispatch({ type: 'REFRESHING' });
+  const refreshFailed = (error: unknown) => {
+    void Logger.LogError('Error in MainContext refresh', error);
+    context.operations().addError(namedFailure(context.strings().apiFailureMessages.refresh, error));
+  };
+
+  let organization: Organization;
+  try {
+    await CacheService.clear();
+    const token = await AuthService.getAccessTokenAsync();
+    if (!token) {
+      context.dispatch({ type: 'REFRESHED' });
+      const message = 'Expired token was identified during MainContext - refresh().';
+      void Logger.LogWarning(message);
+      trackWarning(message);
+      return;
+    }
+    organization = await loadOrganizationPhase(context);
+    await Promise.all([
+      loadHouseholdPhase(context, organization, REFRESH_RUN),
+      context.operations().loadNotifications(organization, true),
+    ]);
+  } catch (error) {
+    if (!(error instanceof LoadStopped)) refreshFailed(error);
+    context.dispatch({ type: 'REFRESHED' });
+    return;
+  }
+
+  try {
+    await loadMembersPhase(context, REFRESH_RUN);
+  } catch (error) {
+    refreshFailed(error);
+  }
+
+  await LocalNotificationServiceSingleton.clearIconBadge();
+  context.dispatch({ type: 'REFRESHED' });
+  if (hasShoppingExperience(context, organization)) {
+    void context.operations().loadUpcData(organizationIdOf(context, organization), context.abortController);
+  }
+}
+
+/** Phones: refreshes when the app comes to the front once the organisation's interval has passed. */
+export async function runAutoRefreshCheck(
+  context: HouseholdLoadContext,
+  inputs: { activeStatus: string; isSignedIn: boolean; refresh(): Promise<void> },
+): Promise<void> {
+  if (inputs.activeStatus !== 'active' || !inputs.isSignedIn || context.state.isRefreshing) return;
+  const now = context.operations().getDate();
+  const stored = await NonSensitiveStorage.getItem(LocalStorageKey.LastRefreshDate);
+  // The stored time was read asynchronously: a refresh may have started meanwhile.
+  if (context.state.isRefreshing) return;
+  if (!Utility.is.autoRefreshRequired(now, stored, context.state.organization)) return;
+  void inputs.refresh();
+  await NonSensitiveStorage.setItem(LocalStorageKey.LastRefreshDate, now.toISOString());
+}

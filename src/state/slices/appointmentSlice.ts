@@ -1,0 +1,402 @@
+import { AppointmentAttendanceMethodsTypes } from '@/foundation/AppointmentAttendanceMethodsTypes';
+import { ErrorCodes } from '@/foundation/errors/ErrorCodes';
+import { Logger } from '@/foundation/logging/Logger';
+import type { TextTable } from '@/foundation/texts';
+import { Utility } from '@/foundation/utility/Utility';
+import type { Appointment } from '@/models/Appointment';
+import { AppointmentCheckinRequest } from '@/models/AppointmentCheckinRequest';
+import type { AppointmentSlotResponse } from '@/models/AppointmentSlotResponse';
+import type { AppointmentType } from '@/models/AppointmentType';
+import { ErrorModel } from '@/models/ErrorModel';
+import { Family } from '@/models/Family';
+import type { FindAppointmentSlotsRequest } from '@/models/FindAppointmentSlotsRequest';
+import { FindGroupAppointmentsRequest } from '@/models/FindGroupAppointmentsRequest';
+import type { Organization } from '@/models/Organization';
+import type { RecommendedAppointment } from '@/models/RecommendedAppointment';
+import { HttpService } from '@/services/HttpService';
+import { RequestNotSentError } from '@/services/RequestNotSentError';
+import { WebApi } from '@/services/WebApi';
+import { LocalNotificationServiceSingleton } from '@/state/localNotifications/LocalNotificationServiceSingleton';
+import type { globalActionImplementation } from '@/state/slices/globalSlice';
+import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
+import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { reportFailure } from '@/state/slices/writeReporting';
+
+type Id = string | number | null | undefined;
+
+/** The appointment types of each clinic looked at so far, by clinic id. */
+export type AppointmentTypesByClinic = Record<string, AppointmentType[]>;
+
+export interface AppointmentState {
+  /** The household's appointments as the server lists them, followed by the developer's mock appointments. */
+  familyAppointments: Appointment[];
+  /** Developer appointments appended to every list that the slice loads. */
+  mockAppointments: Appointment[];
+  /** Developer switch; while off, `loadFamilyAppointments` does nothing. */
+  loadAppointmentsEnabled: boolean;
+  allAppointmentTypes: AppointmentTypesByClinic;
+  /** The appointment the server proposes for the household's clinic; not declared initially. */
+  recommendedAppointment?: RecommendedAppointment;
+}
+
+export const initialAppointmentState: AppointmentState = {
+  familyAppointments: [],
+  mockAppointments: [],
+  loadAppointmentsEnabled: true,
+  allAppointmentTypes: {},
+};
+
+/** What the reducer and the operations read of the whole state. */
+export interface AppointmentStateReads extends AppointmentState {
+  family?: Family | null;
+  organization?: Organization | null;
+}
+
+/** The list with every appointment of the same id replaced by the given one, in the same order. */
+function replacedById(list: Appointment[], appointment: Appointment): Appointment[] {
+  return list.map((item) => (item.id === appointment.id ? appointment : item));
+}
+
+export function appointmentReducer(state: AppointmentStateReads, action: MainAction): Partial<AppointmentStateReads> {
+  switch (action.type) {
+    case 'LOAD_FAMILY_APPOINTMENTS':
+      return { familyAppointments: action.data as Appointment[] };
+    case 'LOAD_APPOINTMENT_TYPES_FOR_CLINIC':
+      return { allAppointmentTypes: action.data as AppointmentTypesByClinic };
+    case 'UPDATE_APPOINTMENT': {
+      const appointment = action.data as Appointment;
+      const changes: Partial<AppointmentStateReads> = {
+        familyAppointments: replacedById(state.familyAppointments, appointment),
+      };
+      // A household without a clinic yet takes the clinic of its first appointment.
+      if (!state.family?.clinic?.id) {
+        const family = state.family ? state.family.clone() : new Family();
+        family.clinic = appointment.clinic;
+        changes.family = family;
+      }
+      return changes;
+    }
+    case 'APPOINTMENT_CHECKIN':
+    case 'LOAD_APPOINTMENT':
+    case 'MOCK_UPDATE_APPOINTMENT':
+      return { familyAppointments: replacedById(state.familyAppointments, action.data as Appointment) };
+    case 'MOCK_DELETE_APPOINTMENT': {
+      const { id } = action.data as Appointment;
+      return {
+        familyAppointments: state.familyAppointments.filter((item) => item.id !== id),
+        mockAppointments: state.mockAppointments.filter((item) => item.id !== id),
+      };
+    }
+    case 'SET_MOCK_APPOINTMENTS':
+      return { mockAppointments: action.data as Appointment[] };
+    case 'TOGGLE_LOAD_APPOINTMENTS':
+      return { loadAppointmentsEnabled: !state.loadAppointmentsEnabled };
+    case 'SET_RECOMMENDED_APPOINTMENT':
+      return { recommendedAppointment: action.data as RecommendedAppointment | undefined };
+    default:
+      return {};
+  }
+}
+
+export interface AppointmentInputs {
+  state: AppointmentStateReads;
+  strings: TextTable;
+  global: Pick<ReturnType<typeof globalActionImplementation>, 'addError' | 'addSuccess' | 'getDate' | 'translate'>;
+  notification: Pick<ReturnType<typeof notificationActionImplementation>, 'loadNotifications'>;
+}
+
+export function appointmentActionImplementation(dispatch: Dispatch, inputs: AppointmentInputs) {
+  const { state, strings, global, notification } = inputs;
+
+  const registerReminders = (appointments: Appointment[], organization?: Organization | null, now?: Date) =>
+    LocalNotificationServiceSingleton.registerAppointmentCheckinNotifications(
+      appointments,
+      strings,
+      now ?? global.getDate(),
+      global.translate,
+      organization,
+    );
+
+  /**
+   * Reads the household's appointments and stores them followed by the mock appointments, optionally with the
+   * check-in reminders. A failure is shown, not passed on; a read that never reached the server stores nothing.
+   */
+  const loadList = async (
+    familyId: Id,
+    abort: AbortController | undefined,
+    force: boolean,
+    organization: Organization | null | undefined,
+    withReminders?: boolean,
+  ): Promise<void> => {
+    const now = global.getDate();
+    try {
+      const appointments = await WebApi.Appointment.getAppointments(familyId, undefined, force, abort);
+      if (HttpService.wasNotSent(appointments)) return;
+      const list = [...appointments, ...state.mockAppointments];
+      if (withReminders === true) await registerReminders(list, organization, now);
+      dispatch({ type: 'LOAD_FAMILY_APPOINTMENTS', data: list });
+    } catch (error) {
+      reportFailure(global.addError, error);
+    }
+  };
+
+  /** Reads the clinic's recommended appointment and stores it, or clears it when there is none. Failures pass on. */
+  const loadRecommendation = async (
+    familyId: Id,
+    abort: AbortController | undefined,
+    clinicId: Id,
+    force = false,
+  ): Promise<RecommendedAppointment | undefined> => {
+    if (!clinicId) return undefined;
+    const answer = await WebApi.Appointment.getRecommendedAppointment(familyId, clinicId, force, abort);
+    if (HttpService.wasNotSent(answer)) return undefined;
+    dispatch({
+      type: 'SET_RECOMMENDED_APPOINTMENT',
+      data: answer.hasRecommendedAppointment ? answer.recommendedAppointment : undefined,
+    });
+    return answer.recommendedAppointment;
+  };
+
+  /** A reload after a write that succeeded: its failure is shown on its own and does not undo the write. */
+  const reloadRecommendation = async (familyId: Id, abort: AbortController | undefined, clinicId: Id) => {
+    try {
+      await loadRecommendation(familyId, abort, clinicId, true);
+    } catch (error) {
+      reportFailure(global.addError, error);
+    }
+  };
+
+  /** Counts the booking and may ask for a store review; neither may turn a booking into a failure. */
+  const afterBooking = async () => {
+    try {
+      await Utility.functions.recordSuccessfulAppointmentSchedule();
+      await Utility.functions.promptForReviewIfNeeded(global.getDate(), strings, state.organization);
+    } catch (error) {
+      Logger.LogWarning('Error counting the appointment schedule', error);
+    }
+  };
+
+  const loadFamilyAppointments = async (
+    familyId: Id,
+    abort?: AbortController,
+    force = false,
+    organization?: Organization | null,
+    withReminders?: boolean,
+  ): Promise<void> => {
+    if (!state.loadAppointmentsEnabled) return;
+    await loadList(familyId, abort, force, organization ?? state.organization, withReminders);
+  };
+
+  const loadRecommendedAppointment = (familyId: Id, clinicId: Id, abort?: AbortController) =>
+    loadRecommendation(familyId, abort, clinicId, false);
+
+  const loadAppointmentTypes = async (clinicId: Id, abort?: AbortController): Promise<AppointmentTypesByClinic> => {
+    const known = state.allAppointmentTypes;
+    if (!clinicId || Object.prototype.hasOwnProperty.call(known, clinicId)) return known;
+    try {
+      const types = await WebApi.Appointment.getAppointmentTypes(clinicId, undefined, abort);
+      if (HttpService.wasNotSent(types)) return known;
+      const all = { ...known, [clinicId]: types };
+      dispatch({ type: 'LOAD_APPOINTMENT_TYPES_FOR_CLINIC', data: all });
+      return all;
+    } catch (error) {
+      reportFailure(global.addError, error);
+      return known;
+    }
+  };
+
+  const addAppointment = async (familyId: Id, appointment: Appointment): Promise<boolean> => {
+    try {
+      await WebApi.Appointment.createAppointment(familyId, appointment);
+    } catch (error) {
+      reportFailure(global.addError, error);
+      return false;
+    }
+    await loadList(familyId, undefined, false, state.organization, true);
+    await reloadRecommendation(familyId, undefined, appointment.clinic?.id);
+    await notification.loadNotifications(state.organization, true);
+    global.addSuccess(strings.apiSuccessMessages.addAppointment, strings.successTitle);
+    await afterBooking();
+    return true;
+  };
+
+  const updateAppointment = async (familyId: Id, appointment: Appointment, abort?: AbortController) => {
+    let updated: Appointment;
+    try {
+      updated = await WebApi.Appointment.updateAppointment(familyId, appointment, abort);
+    } catch (error) {
+      reportFailure(global.addError, error);
+      return false;
+    }
+    await loadList(familyId, abort, false, state.organization, true);
+    await reloadRecommendation(familyId, abort, appointment.clinic?.id);
+    await notification.loadNotifications(state.organization, true, abort);
+    dispatch({ type: 'UPDATE_APPOINTMENT', data: updated });
+    global.addSuccess(strings.apiSuccessMessages.updateAppointment, strings.successTitle);
+    await afterBooking();
+    return true;
+  };
+
+  /** Never fails: the reloads run after a failed cancellation too, and their failures are shown. */
+  const cancelAppointment = async (familyId: Id, appointment: Appointment, abort?: AbortController) => {
+    const clinicId = appointment.clinic?.id;
+    try {
+      await WebApi.Appointment.cancelAppointment(familyId, clinicId, appointment.id, abort);
+      global.addSuccess(strings.apiSuccessMessages.cancelAppointment, strings.successTitle);
+    } catch (error) {
+      // A request that never left (no token, the screen went away) changed nothing to reload.
+      if (RequestNotSentError.is(error)) return;
+      global.addError(error);
+    }
+    await loadList(familyId, abort, true, state.organization, true);
+    await reloadRecommendation(familyId, abort, clinicId);
+    await notification.loadNotifications(state.organization, true, abort);
+  };
+
+  const loadAppointment = async (
+    familyId: Id,
+    appointmentId: Id,
+    abort?: AbortController,
+    force = false,
+  ): Promise<Appointment> => {
+    try {
+      const appointment = await WebApi.Appointment.getAppointmentById(familyId, appointmentId, undefined, abort, force);
+      if (!HttpService.wasNotSent(appointment)) dispatch({ type: 'LOAD_APPOINTMENT', data: appointment });
+      return appointment;
+    } catch (error) {
+      Logger.LogError(`Error loading Appointment. AppointmentId: ${appointmentId}`, error);
+      throw error;
+    }
+  };
+
+  const getAppointmentSlots = (
+    clinicId: Id,
+    request: FindAppointmentSlotsRequest,
+    abort?: AbortController,
+  ): Promise<AppointmentSlotResponse> => WebApi.Appointment.getAppointmentSlots(clinicId, request, abort);
+
+  /** Every failure, the closed check-in window included, passes to the caller, who shows it. */
+  const checkinAppointment = async (
+    familyId: Id,
+    appointment: Appointment,
+    organization: Organization | null | undefined,
+    abort?: AbortController,
+    signedByName?: string | null,
+  ): Promise<Appointment> => {
+    try {
+      const now = global.getDate();
+      const isVideoVisit =
+        appointment.attendanceMethod?.appointmentAttendanceMethodType === AppointmentAttendanceMethodsTypes.VideoVisit;
+      const open = isVideoVisit
+        ? Utility.is.joinVideoVisitAppointmentAvailable(now, appointment, organization)
+        : Utility.is.appointmentCheckinAvailable(now, appointment, organization);
+      if (!open) {
+        throw new ErrorModel({
+          name: 'Error',
+          message: strings.apiErrors.FamilyAppointmentUnableToCheckin,
+          apiErrorCode: ErrorCodes.FamilyAppointmentUnableToCheckin,
+        });
+      }
+      const request = new AppointmentCheckinRequest({ signedByName: signedByName?.trim() ?? '' });
+      const checkedIn = await WebApi.Appointment.checkinAppointment(appointment.id, familyId, request, abort);
+      const list = [...replacedById(state.familyAppointments, checkedIn), ...state.mockAppointments];
+      await registerReminders(list, state.organization);
+      dispatch({ type: 'APPOINTMENT_CHECKIN', data: checkedIn });
+      return checkedIn;
+    } catch (failure) {
+      try {
+        const current = await WebApi.Appointment.getAppointmentById(familyId, appointment.id, undefined, abort);
+        if (!HttpService.wasNotSent(current)) dispatch({ type: 'LOAD_APPOINTMENT', data: current });
+      } catch {
+        // The check-in's own failure is the one that matters to the caller.
+      }
+      throw failure;
+    }
+  };
+
+  const getExistingGroupAppointments = (
+    clinicId: Id,
+    appointmentTypeId: string | undefined,
+    abort?: AbortController,
+  ): Promise<Appointment[]> =>
+    WebApi.Appointment.findExistingGroupAppointments(
+      clinicId,
+      new FindGroupAppointmentsRequest({ appointmentTypeId }),
+      abort,
+    );
+
+  const rescheduleGroupAppointment = async (
+    familyId: Id,
+    clinicId: Id,
+    appointmentIdToJoin: string,
+    appointmentIdToLeave: string,
+  ): Promise<boolean> => {
+    let appointments: Appointment[];
+    try {
+      appointments = await WebApi.Appointment.rescheduleGroupAppointment(
+        familyId,
+        clinicId,
+        appointmentIdToJoin,
+        appointmentIdToLeave,
+      );
+    } catch (error) {
+      reportFailure(global.addError, error);
+      return false;
+    }
+    await reloadRecommendation(familyId, undefined, clinicId);
+    await notification.loadNotifications(state.organization, true);
+    await registerReminders(appointments, state.organization);
+    dispatch({ type: 'LOAD_FAMILY_APPOINTMENTS', data: [...appointments, ...state.mockAppointments] });
+    global.addSuccess(strings.apiSuccessMessages.updateAppointment, strings.successTitle);
+    return true;
+  };
+
+  // Developer operations
+
+  const toggleLoadAppointments = () => dispatch({ type: 'TOGGLE_LOAD_APPOINTMENTS' });
+
+  const setMockAppointments = async (appointments: Appointment[]) => {
+    await registerReminders([...state.familyAppointments, ...appointments], state.organization);
+    dispatch({ type: 'SET_MOCK_APPOINTMENTS', data: appointments });
+  };
+
+  const mockUpdateAppointment = async (appointment: Appointment) => {
+    await registerReminders(replacedById(state.familyAppointments, appointment), state.organization);
+    dispatch({ type: 'MOCK_UPDATE_APPOINTMENT', data: appointment });
+  };
+
+  const mockDeleteAppointment = async (appointment: Appointment) => {
+    await registerReminders(
+      state.familyAppointments.filter((item) => item.id !== appointment.id),
+      state.organization,
+    );
+    dispatch({ type: 'MOCK_DELETE_APPOINTMENT', data: appointment });
+  };
+
+  const setMockRecommendedAppointment = async (recommended: RecommendedAppointment) => {
+    dispatch({ type: 'SET_RECOMMENDED_APPOINTMENT', data: recommended });
+    return recommended;
+  };
+
+  const clearMockRecommendedAppointment = () => dispatch({ type: 'SET_RECOMMENDED_APPOINTMENT' });
+
+  return {
+    toggleLoadAppointments,
+    loadFamilyAppointments,
+    setMockAppointments,
+    mockDeleteAppointment,
+    mockUpdateAppointment,
+    loadAppointmentTypes,
+    addAppointment,
+    loadAppointment,
+    updateAppointment,
+    cancelAppointment,
+    getAppointmentSlots,
+    checkinAppointment,
+    getExistingGroupAppointments,
+    rescheduleGroupAppointment,
+    loadRecommendedAppointment,
+    setMockRecommendedAppointment,
+    clearMockRecommendedAppointment,
+  };
+}

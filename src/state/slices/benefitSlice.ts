@@ -1,0 +1,91 @@
+import dayjs from 'dayjs';
+
+import type { Benefit } from '@/models/Benefit';
+import type { FoodItemCollection } from '@/models/FoodItemCollection';
+import { HttpService } from '@/services/HttpService';
+import { WebApi } from '@/services/WebApi';
+import type { globalActionImplementation } from '@/state/slices/globalSlice';
+import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+
+export interface BenefitState {
+  /** The server's benefit lines, completed from the food-item table, followed by the developer's lines. */
+  familyBenefits: Benefit[];
+  /** Developer benefit lines, flagged `isMock` by their maker. */
+  mockFamilyBenefits: Benefit[];
+}
+
+export const initialBenefitState: BenefitState = {
+  familyBenefits: [],
+  mockFamilyBenefits: [],
+};
+
+export function benefitReducer(action: MainAction): Partial<BenefitState> {
+  switch (action.type) {
+    case 'LOAD_FAMILY_BENEFITS':
+      return { familyBenefits: action.data as Benefit[] };
+    case 'DEVELOPER_SET_BENEFITS':
+      return { mockFamilyBenefits: action.data as Benefit[] };
+    default:
+      return {};
+  }
+}
+
+export interface BenefitInputs {
+  global: Pick<ReturnType<typeof globalActionImplementation>, 'getDate' | 'addError'>;
+  state: BenefitState;
+}
+
+function foodItemOf(foodItems: FoodItemCollection | null | undefined, code: string | undefined) {
+  if (!foodItems || !code || !Object.prototype.hasOwnProperty.call(foodItems, code)) return undefined;
+  return foodItems[code];
+}
+
+export function benefitActionImplementation(dispatch: Dispatch, inputs: BenefitInputs) {
+  const { global, state } = inputs;
+
+  /** Never fails: a failed read is shown and the earlier benefits stay. */
+  const loadFamilyBenefits = async (
+    foodItems: FoodItemCollection | null | undefined,
+    abort?: AbortController,
+  ): Promise<void> => {
+    try {
+      const benefits = await WebApi.Benefit.getFamilyBenefits(undefined, abort);
+      // The empty stand-in of a read that was never sent is not the household's benefits.
+      if (HttpService.wasNotSent(benefits)) return;
+      for (const benefit of benefits) {
+        const foodItem = foodItemOf(foodItems, benefit.foodItemCode);
+        if (foodItem) benefit.setFoodItem(foodItem);
+      }
+      dispatch({ type: 'LOAD_FAMILY_BENEFITS', data: [...benefits, ...state.mockFamilyBenefits] });
+    } catch (error) {
+      global.addError(error);
+    }
+  };
+
+  /**
+   * The lines in use now: begun before now and ending no earlier than one calendar day before now. With
+   * `onlyAvailable`, only those with something left to issue.
+   */
+  const getCurrentFamilyBenefits = (onlyAvailable = false): Benefit[] => {
+    const now = dayjs(global.getDate());
+    return state.familyBenefits.filter((benefit) => {
+      if (!benefit.startDate || !benefit.endDate) return false;
+      if (!dayjs(benefit.startDate).isBefore(now)) return false;
+      if (!dayjs(benefit.endDate).add(1, 'day').isAfter(now)) return false;
+      return !onlyAvailable || (benefit.availableForIssuance ?? 0) > 0;
+    });
+  };
+
+  /** Developer lines replace the earlier ones and ride along with every later load. */
+  const setMockFamilyBenefits = (benefits: Benefit[]): void => {
+    try {
+      const serverLines = state.familyBenefits.filter((benefit) => !benefit.isMock);
+      dispatch({ type: 'LOAD_FAMILY_BENEFITS', data: [...serverLines, ...benefits] });
+      dispatch({ type: 'DEVELOPER_SET_BENEFITS', data: benefits });
+    } catch (error) {
+      global.addError(error);
+    }
+  };
+
+  return { getCurrentFamilyBenefits, loadFamilyBenefits, setMockFamilyBenefits };
+}

@@ -1,0 +1,36 @@
+import { PantrioConstants } from '@/foundation/PantrioConstants';
+import type { Clinic } from '@/models/Clinic';
+import { WebApi } from '@/services/WebApi';
+
+/** A clinic search: by ZIP code, else by city, else by position. */
+export interface ClinicSearchCriteria {
+  zipcode?: string;
+  city?: string;
+  geo?: { latitude?: number | null; longitude?: number | null } | null;
+}
+
+const isCoordinate = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The clinic search of the main context; it keeps nothing in the state and reports nothing itself. */
+export function clinicActionImplementation() {
+  /** The clinics found; failures pass to the caller. */
+  const loadClinics = (criteria: ClinicSearchCriteria, abort?: AbortController): Promise<Clinic[]> => {
+    const radius = PantrioConstants.defaults.locationSearchRadiusInMiles;
+    if (criteria.zipcode) {
+      return WebApi.Clinic.getClinicsByZIP(criteria.zipcode, radius, abort);
+    }
+    if (criteria.city) {
+      return WebApi.Clinic.getClinicsByCity(criteria.city, abort);
+    }
+    const latitude = criteria.geo?.latitude;
+    const longitude = criteria.geo?.longitude;
+    if (isCoordinate(latitude) && isCoordinate(longitude)) {
+      return WebApi.Clinic.getClinicsByGeo(latitude, longitude, radius, abort);
+    }
+    // Without a place to search around, every clinic is listed, as the clinic locator's own search does.
+    return WebApi.Clinic.getClinics(undefined, abort);
+  };
+
+  return { loadClinics };
+}

@@ -1,0 +1,194 @@
+import { Logger } from '@/foundation/logging/Logger';
+import { LearningAccount } from '@/models/LearningAccount';
+import type { LearningCredit } from '@/models/LearningCredit';
+import type { LearningResource } from '@/models/LearningResource';
+import type { LearningSource } from '@/models/LearningSource';
+import { AnalyticsService, type TelemetryFamily, type TelemetryOrganization } from '@/services/AnalyticsService';
+import { EducationClassesService } from '@/services/EducationClassesService';
+import { HttpService } from '@/services/HttpService';
+import { RequestNotSentError } from '@/services/RequestNotSentError';
+import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+
+export interface EducationClassesState {
+  learningSources: LearningSource[];
+  /** The household's linked accounts. */
+  learningAccounts: LearningAccount[];
+  /** Completed classes. */
+  learningCredits: LearningCredit[];
+  learningResources: LearningResource[];
+  /** Classes suggested to the household. */
+  learningSuggestions: LearningResource[];
+  /** Asks the nutrition-education screen to open on its profiles tab. */
+  autoSwitchToProfilesTab: boolean;
+}
+
+export const initialEducationClassesState: EducationClassesState = {
+  learningSources: [],
+  learningAccounts: [],
+  learningCredits: [],
+  learningResources: [],
+  learningSuggestions: [],
+  autoSwitchToProfilesTab: false,
+};
+
+export function educationClassesReducer(
+  state: Pick<EducationClassesState, 'learningAccounts'>,
+  action: MainAction,
+): Partial<EducationClassesState> {
+  switch (action.type) {
+    case 'LOAD_LEARNING_SOURCES':
+      return { learningSources: action.data as LearningSource[] };
+    case 'LOAD_LINKED_ACCOUNTS':
+      return { learningAccounts: action.data as LearningAccount[] };
+    case 'LOAD_LEARNING_CREDITS':
+      return { learningCredits: action.data as LearningCredit[] };
+    case 'LINK_LEARNING_ACCOUNT': {
+      const account = action.data as LearningAccount;
+      const learningAccounts = [...state.learningAccounts];
+      const index = learningAccounts.findIndex((entry) => entry.username === account.username);
+      if (index >= 0) learningAccounts[index] = account;
+      else learningAccounts.push(account);
+      return { learningAccounts };
+    }
+    case 'UNLINK_LEARNING_ACCOUNT':
+      return { learningAccounts: state.learningAccounts.filter((entry) => entry.username !== action.data) };
+    case 'AUTO_SWITCH_TO_PROFILES_TAB':
+      return { autoSwitchToProfilesTab: action.data as boolean };
+    case 'LOAD_LEARNING_RESOURCES':
+      return { learningResources: action.data as LearningResource[] };
+    case 'LOAD_LEARNING_SUGGESTIONS':
+      return { learningSuggestions: action.data as LearningResource[] };
+    default:
+      return {};
+  }
+}
+
+export interface EducationClassesInputs {
+  /** The organisation and household that telemetry events are tagged with. */
+  state: { organization?: TelemetryOrganization | null; family?: TelemetryFamily | null };
+}
+
+/** The failure's own fields, as a telemetry event carries them. */
+function failureFields(error: unknown): Record<string, unknown> {
+  if (!error || typeof error !== 'object') return { message: String(error) };
+  const fields: Record<string, unknown> = { ...error };
+  if (error instanceof Error) {
+    fields.name = error.name;
+    fields.message = error.message;
+  }
+  return fields;
+}
+
+/** The loads pass their failures to the caller; link and unlink send their error events and pass theirs on. */
+export function educationClassesImplementation(dispatch: Dispatch, inputs: EducationClassesInputs) {
+  const { state } = inputs;
+
+  /** Stores a list that the server answered; the empty stand-in of a read never sent is not the household's. */
+  const store = (type: string, list: unknown[]) => {
+    if (!HttpService.wasNotSent(list)) dispatch({ type, data: list });
+  };
+
+  const loadLearningSources = async (abort?: AbortController): Promise<LearningSource[]> => {
+    const sources = await EducationClassesService.getLearningSources(abort);
+    store('LOAD_LEARNING_SOURCES', sources);
+    return sources;
+  };
+
+  const readAccounts = async (abort: AbortController | undefined, force: boolean): Promise<void> => {
+    store('LOAD_LINKED_ACCOUNTS', await EducationClassesService.getLearningAccounts(abort, force));
+  };
+
+  const readCredits = async (abort: AbortController | undefined, force: boolean): Promise<void> => {
+    store('LOAD_LEARNING_CREDITS', await EducationClassesService.getLearningCredits(abort, force));
+  };
+
+  const loadLearningAccounts = (abort?: AbortController): Promise<void> => readAccounts(abort, false);
+
+  const loadLearningCredits = (abort?: AbortController): Promise<void> => readCredits(abort, false);
+
+  /** These reads are posts: one that was not sent stores nothing and is no failure. */
+  const readByPost = async (type: string, read: () => Promise<LearningResource[]>): Promise<void> => {
+    try {
+      dispatch({ type, data: await read() });
+    } catch (error) {
+      if (!RequestNotSentError.is(error)) throw error;
+    }
+  };
+
+  const loadLearningResources = (utcNow: Date, abort?: AbortController): Promise<void> =>
+    readByPost('LOAD_LEARNING_RESOURCES', () => EducationClassesService.getLearningResources(utcNow, abort));
+
+  const loadLearningSuggestions = (utcNow: Date, abort?: AbortController): Promise<void> =>
+    readByPost('LOAD_LEARNING_SUGGESTIONS', () => EducationClassesService.getLearningSuggestions(utcNow, abort));
+
+  /**
+   * Reads the accounts and then the credits again, from the server. A failed reread is logged on its own: it
+   * neither turns a link or unlink that went through into a failure nor hides the failure of one that did not.
+   */
+  const reread = async (abort?: AbortController): Promise<void> => {
+    try {
+      await readAccounts(abort, true);
+      await readCredits(abort, true);
+    } catch (error) {
+      Logger.LogError('Unable to read the learning accounts again', error);
+    }
+  };
+
+  /** Failures of the link pass to the caller; a link that was not sent sends no error event. */
+  const linkLearningAccount = async (userName: string): Promise<void> => {
+    const account = new LearningAccount({ username: userName });
+    AnalyticsService.trackEvent('Link Learning Account', state.organization, state.family, { Username: userName });
+    let failure: unknown;
+    try {
+      const linked = await EducationClassesService.linkLearningAccount(account);
+      dispatch({ type: 'LINK_LEARNING_ACCOUNT', data: linked });
+    } catch (error) {
+      failure = error;
+      if (!RequestNotSentError.is(error)) {
+        AnalyticsService.trackEvent('Link Learning Account Error', state.organization, state.family, {
+          ...failureFields(error),
+          Username: userName,
+        });
+      }
+    }
+    await reread();
+    if (failure !== undefined) throw failure;
+  };
+
+  /** Failures of the unlink pass to the caller; an unlink that was not sent sends no error event. */
+  const unlinkLearningAccount = async (userName: string, abort?: AbortController): Promise<void> => {
+    AnalyticsService.trackEvent('Unlink Learning Account', state.organization, state.family, {
+      Username: userName,
+    });
+    let failure: unknown;
+    try {
+      await EducationClassesService.unLinkLearningAccount(userName);
+      dispatch({ type: 'UNLINK_LEARNING_ACCOUNT', data: userName });
+    } catch (error) {
+      failure = error;
+      if (!RequestNotSentError.is(error)) {
+        AnalyticsService.trackEvent('Unlink Learning Account Error', state.organization, state.family, {
+          ...failureFields(error),
+          Username: userName,
+        });
+      }
+    }
+    await reread(abort);
+    if (failure !== undefined) throw failure;
+  };
+
+  const setAutoSwitchToProfilesTab = async (on: boolean): Promise<void> => {
+    dispatch({ type: 'AUTO_SWITCH_TO_PROFILES_TAB', data: on });
+  };
+
+  return {
+    loadLearningSources,
+    loadLearningAccounts,
+    loadLearningCredits,
+    linkLearningAccount,
+    unlinkLearningAccount,
+    setAutoSwitchToProfilesTab,
+    loadLearningResources,
+    loadLearningSuggestions,
+  };
+}

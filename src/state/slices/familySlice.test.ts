@@ -1,0 +1,532 @@
+import { Logger } from '@/foundation/logging/Logger';
+import { en } from '@/foundation/texts';
+import { DocumentModel } from '@/models/DocumentModel';
+import { Endorser } from '@/models/Endorser';
+import { ErrorModel } from '@/models/ErrorModel';
+import { Family } from '@/models/Family';
+import { FamilyIncomeEligibility } from '@/models/FamilyIncomeEligibility';
+import { FamilyProvisionalCertificationSectionStatuses } from '@/models/FamilyProvisionalCertificationSectionStatuses';
+import { FamilyRecertificationSectionStatuses } from '@/models/FamilyRecertificationSectionStatuses';
+import { FileModel } from '@/models/FileModel';
+import { MembersHealthData } from '@/models/MembersHealthData';
+import { NewUserGuidedFlowStatus } from '@/models/NewUserGuidedFlowStatus';
+import { NutritionNote } from '@/models/NutritionNote';
+import { Signatories } from '@/models/Signatories';
+import { DocumentService } from '@/services/DocumentService';
+import { HttpService } from '@/services/HttpService';
+import { RequestNotSentError } from '@/services/RequestNotSentError';
+import { WebApi } from '@/services/WebApi';
+import {
+  familyActionImplementation,
+  FamilyInputs,
+  familyReducer,
+  FamilyState,
+  initialFamilyState,
+} from '@/state/slices/familySlice';
+import type { MainAction } from '@/state/slices/sliceTypes';
+
+const failure = new ErrorModel({ name: 'Error', message: 'failed', apiErrorCode: 2097153 });
+const abort = new AbortController();
+
+/** Results that stand for reads that never reached the server. */
+const notSent = new Set<unknown>();
+const unsent = <T>(value: T): T => {
+  notSent.add(value);
+  return value;
+};
+
+let dispatched: MainAction[];
+let global: { addError: jest.Mock; addSuccess: jest.Mock };
+
+beforeEach(() => {
+  dispatched = [];
+  notSent.clear();
+  global = { addError: jest.fn(), addSuccess: jest.fn() };
+  jest.spyOn(HttpService, 'wasNotSent').mockImplementation((result) => notSent.has(result));
+  jest.spyOn(Logger, 'LogWarning').mockResolvedValue();
+});
+afterEach(() => jest.restoreAllMocks());
+
+function build(state: Partial<FamilyInputs['state']> = {}) {
+  const inputs = { state, strings: en, global } as unknown as FamilyInputs;
+  return familyActionImplementation((action) => dispatched.push(action), inputs);
+}
+
+const household = () =>
+  new Family({
+    id: 'fam-1',
+    name: 'Lopez',
+    guidedFlowStatus: { address: 'Completed', income: 'InProgress' },
+  });
+
+describe('familyReducer', () => {
+  const family = household();
+  const statuses = new FamilyRecertificationSectionStatuses({ address: 'Submitted' });
+  const provisional = new FamilyProvisionalCertificationSectionStatuses({ isIncomeSectionVisible: true });
+  const eligibility = new FamilyIncomeEligibility({ validDays: 30 });
+  const signatories = new Signatories({ names: ['Maria Lopez'] });
+  const healthData = new MembersHealthData({ members: { 'm-1': {} } });
+  const notes = [new NutritionNote({ id: 'n-1' })];
+  const endorsers = [new Endorser({ id: 'e-1' })];
+
+  it.each<[string, unknown, Partial<FamilyState>]>([
+    ['LOAD_FAMILY', family, { family }],
+    ['LOAD_FAMILY', undefined, { family: undefined }],
+    ['UPDATE_FAMILY_PREFERENCES', family, { family }],
+    ['LOAD_FAMILY_RECERTIFICATION_SECTION_STATUS', statuses, { familyRecertificationSectionStatuses: statuses }],
+    [
+      'LOAD_FAMILY_PROVISIONAL_CERTIFICATION_SECTION_STATUS',
+      provisional,
+      { familyProvisionalCertificationSectionStatuses: provisional },
+    ],
+    ['GET_INCOME_ELIGIBILITY_DAYS', eligibility, { familyIncomeEligibility: eligibility }],
+    ['LOAD_SIGNATORIES', signatories, { signatories }],
+    ['LOAD_MEMBERS_HEALTH_DATA', healthData, { membersHealthData: healthData }],
+    ['LOAD_NUTRITION_NOTES', notes, { nutritionNotes: notes }],
+    ['LOAD_ENDORSERS', endorsers, { endorsers }],
+    ['SET_MOCK_ENDORSERS', endorsers, { mockEndorsers: endorsers, endorsers }],
+    ['SET_MOCK_ENDORSERS', undefined, { mockEndorsers: undefined, endorsers: [] }],
+    ['LOAD_FAMILY_INCOME', [], {}],
+  ])('%s (case %#)', (type, data, expected) => {
+    expect(familyReducer(initialFamilyState, { type, data })).toEqual(expected);
+  });
+
+  it('starts with empty records of each model and nothing loaded', () => {
+    expect(initialFamilyState).toEqual({
+      family: undefined,
+      familyRecertificationSectionStatuses: new FamilyRecertificationSectionStatuses(),
+      familyProvisionalCertificationSectionStatuses: new FamilyProvisionalCertificationSectionStatuses(),
+      familyIncomeEligibility: new FamilyIncomeEligibility(),
+      signatories: new Signatories(),
+      membersHealthData: new MembersHealthData(),
+      nutritionNotes: undefined,
+      endorsers: undefined,
+      mockEndorsers: undefined,
+    });
+    expect(initialFamilyState.familyRecertificationSectionStatuses).toMatchObject({
+      address: 'NotStarted',
+      income: 'NotStarted',
+      endorser: 'NotStarted',
+    });
+  });
+
+  it('UPDATE_NEWUSERGUIDEDFLOW_STATUS gives a copy holding exactly the answer’s six sections', () => {
+    const current = household();
+    current.name = 'Lopez Garcia';
+    const answer = { address: 'Completed', benefitPrograms: 'InProgress', endorser: 'NotStarted' };
+
+    const { family: next } = familyReducer(
+      { ...initialFamilyState, family: current },
+      { type: 'UPDATE_NEWUSERGUIDEDFLOW_STATUS', data: answer },
+    );
+
+    expect(next).not.toBe(current);
+    expect(next).toBeInstanceOf(Family);
+    expect(next?.name).toBe('Lopez Garcia');
+    expect(next?.shadow).toBe(current.shadow);
+    expect(next?.guidedFlowStatus).toBeInstanceOf(NewUserGuidedFlowStatus);
+    expect({ ...next?.guidedFlowStatus }).toEqual({
+      address: 'Completed',
+      benefitPrograms: 'InProgress',
+      income: undefined,
+      proofOfIdentity: undefined,
+      healthHistory: undefined,
+      endorser: 'NotStarted',
+    });
+    expect(current.guidedFlowStatus.income).toBe('InProgress');
+  });
+});
+
+describe('household reads', () => {
+  it.each([
+    ['loadFamily', false],
+    ['reloadFamily', true],
+  ] as const)('%s reads the household list (forced: %p) and keeps its first record', async (operation, force) => {
+    const first = household();
+    const getFamilies = jest.spyOn(WebApi.Family, 'getFamilies').mockResolvedValue([first, new Family({ id: 'x' })]);
+
+    await expect(build()[operation](abort)).resolves.toBe(first);
+
+    expect(getFamilies).toHaveBeenCalledWith(force, undefined, abort);
+    expect(dispatched).toEqual([{ type: 'LOAD_FAMILY', data: first }]);
+  });
+
+  it('an empty household list unsets the household; a list that was never read changes nothing', async () => {
+    jest.spyOn(WebApi.Family, 'getFamilies').mockResolvedValueOnce([]).mockResolvedValueOnce(unsent([]));
+    const family = build();
+
+    await expect(family.loadFamily()).resolves.toBeUndefined();
+    await expect(family.loadFamily()).resolves.toBeUndefined();
+
+    expect(dispatched).toEqual([{ type: 'LOAD_FAMILY', data: undefined }]);
+  });
+
+  it.each<[string, (family: ReturnType<typeof build>) => Promise<unknown>, keyof typeof WebApi.Family, unknown[]]>([
+    [
+      'LOAD_FAMILY_RECERTIFICATION_SECTION_STATUS',
+      (family) => family.loadFamilyRecertificationSectionStatus(true, abort),
+      'getRecertificationSectionStatus',
+      [true, abort],
+    ],
+    [
+      'LOAD_FAMILY_PROVISIONAL_CERTIFICATION_SECTION_STATUS',
+      (family) => family.loadFamilyProvisionalCertificationSectionStatus(undefined, abort),
+      'getProvisionalCertificationSectionStatus',
+      [false, abort],
+    ],
+    [
+      'GET_INCOME_ELIGIBILITY_DAYS',
+      (family) => family.getIncomeEligibilityDays(abort),
+      'getIncomeProofEligibilityDays',
+      [abort],
+    ],
+    ['LOAD_SIGNATORIES', (family) => family.loadSignatories(abort), 'getSignatories', [abort]],
+    ['LOAD_MEMBERS_HEALTH_DATA', (family) => family.loadMembersHealthData(abort), 'getMembersHealthData', [abort]],
+    ['LOAD_NUTRITION_NOTES', (family) => family.loadNutritionNotes(abort), 'getNutritionNotes', [abort]],
+    ['LOAD_ENDORSERS', (family) => family.loadEndorsers(true, abort), 'getEndorsers', [true, abort]],
+  ])('%s stores the answer, but not an answer that was never read', async (type, run, service, args) => {
+    const answer = { answer: true };
+    const read = jest
+      .spyOn(WebApi.Family, service as never)
+      .mockResolvedValueOnce(answer as never)
+      .mockResolvedValueOnce(unsent({}) as never);
+
+    await run(build());
+    await run(build());
+
+    expect(read).toHaveBeenNthCalledWith(1, ...args);
+    expect(dispatched).toEqual([{ type, data: answer }]);
+  });
+
+  it.each<[string, keyof typeof WebApi.Family, (family: ReturnType<typeof build>) => Promise<unknown>]>([
+    ['loadFamily', 'getFamilies', (family) => family.loadFamily()],
+    [
+      'loadFamilyRecertificationSectionStatus',
+      'getRecertificationSectionStatus',
+      (family) => family.loadFamilyRecertificationSectionStatus(),
+    ],
+    ['loadSignatories', 'getSignatories', (family) => family.loadSignatories()],
+    ['loadEndorsers', 'getEndorsers', (family) => family.loadEndorsers()],
+  ])('%s passes a failure to its caller without showing it', async (_operation, service, run) => {
+    jest.spyOn(WebApi.Family, service as never).mockRejectedValue(failure as never);
+    await expect(run(build())).rejects.toBe(failure);
+    expect(global.addError).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([]);
+  });
+
+  it('getIncomeEligibilityDays shows its failure and lets the caller go on', async () => {
+    jest.spyOn(WebApi.Family, 'getIncomeProofEligibilityDays').mockRejectedValue(failure);
+    await expect(build().getIncomeEligibilityDays()).resolves.toBeUndefined();
+    expect(global.addError).toHaveBeenCalledWith(failure);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('loadNutritionNotes logs a failure as a warning and passes it on', async () => {
+    jest.spyOn(WebApi.Family, 'getNutritionNotes').mockRejectedValue(failure);
+    await expect(build().loadNutritionNotes()).rejects.toBe(failure);
+    expect(Logger.LogWarning).toHaveBeenCalledWith('Failed to load Nutrition Notes', failure);
+  });
+
+  it('loadEndorsers shows the developer’s list while it is set and sends nothing', async () => {
+    const getEndorsers = jest.spyOn(WebApi.Family, 'getEndorsers');
+    const mockEndorsers = [new Endorser({ id: 'mock' })];
+
+    await build({ mockEndorsers }).loadEndorsers(true);
+
+    expect(getEndorsers).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([{ type: 'LOAD_ENDORSERS', data: mockEndorsers }]);
+  });
+});
+
+describe('updateFamilyPreferences', () => {
+  let calls: string[];
+
+  beforeEach(() => {
+    calls = [];
+    const record = (name: string, answer: unknown) =>
+      jest.fn(async (...args: unknown[]) => {
+        calls.push(`${name}(${args.filter((arg) => typeof arg === 'boolean').join()})`);
+        return answer;
+      });
+    jest.spyOn(WebApi.Family, 'updateFamily').mockImplementation(record('updateFamily', household()) as never);
+    jest
+      .spyOn(WebApi.Family, 'getRecertificationSectionStatus')
+      .mockImplementation(record('recertification', new FamilyRecertificationSectionStatuses()) as never);
+    jest
+      .spyOn(WebApi.Family, 'getProvisionalCertificationSectionStatus')
+      .mockImplementation(record('provisional', new FamilyProvisionalCertificationSectionStatuses()) as never);
+    jest
+      .spyOn(WebApi.Family, 'getIncomeProofEligibilityDays')
+      .mockImplementation(record('eligibility', new FamilyIncomeEligibility()) as never);
+    global.addSuccess.mockImplementation(() => calls.push('success'));
+  });
+
+  it('saves, publishes the record, shows the success text, then re-reads the three records in order', async () => {
+    const family = household();
+
+    await build().updateFamilyPreferences(family, false, abort);
+
+    expect(WebApi.Family.updateFamily).toHaveBeenCalledWith(family, abort);
+    expect(calls).toEqual(['updateFamily()', 'success', 'recertification(true)', 'provisional(true)', 'eligibility()']);
+    expect(global.addSuccess).toHaveBeenCalledWith('Household information is successfully updated.', 'Success');
+    expect(dispatched.map((action) => action.type)).toEqual([
+      'UPDATE_FAMILY_PREFERENCES',
+      'LOAD_FAMILY_RECERTIFICATION_SECTION_STATUS',
+      'LOAD_FAMILY_PROVISIONAL_CERTIFICATION_SECTION_STATUS',
+      'GET_INCOME_ELIGIBILITY_DAYS',
+    ]);
+  });
+
+  it('a silent save shows no success text', async () => {
+    await build().updateFamilyPreferences(household(), true);
+    expect(global.addSuccess).not.toHaveBeenCalled();
+    expect(calls).toHaveLength(4);
+  });
+
+  it.each([
+    ['a failed save is shown; nothing is re-read', failure, [failure]],
+    ['a save that was never sent is not shown as a failure', new RequestNotSentError('cancelled', '/x'), []],
+  ])('%s', async (_case, error, shown) => {
+    (WebApi.Family.updateFamily as jest.Mock).mockRejectedValue(error);
+
+    await expect(build().updateFamilyPreferences(household())).resolves.toBeUndefined();
+
+    expect(global.addError.mock.calls).toEqual(shown.map((entry) => [entry]));
+    expect(global.addSuccess).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('a failed re-read after the save is shown on its own, after the success text', async () => {
+    (WebApi.Family.getRecertificationSectionStatus as jest.Mock).mockRejectedValue(failure);
+
+    await build().updateFamilyPreferences(household());
+
+    expect(global.addSuccess).toHaveBeenCalled();
+    expect(global.addError).toHaveBeenCalledWith(failure);
+    expect(calls).toEqual(['updateFamily()', 'success']);
+  });
+});
+
+describe('updateNewUserGuidedFlowStatus', () => {
+  it('sends a copy of the household with the sections to change and stores the answer’s full status', async () => {
+    const family = household();
+    const status = new NewUserGuidedFlowStatus({ healthHistory: 'Completed' });
+    const answer = new Family({ id: 'fam-1', guidedFlowStatus: { address: 'Completed', healthHistory: 'Completed' } });
+    const update = jest.spyOn(WebApi.Family, 'updateGuidedFlowStatus').mockResolvedValue(answer);
+
+    await build({ family }).updateNewUserGuidedFlowStatus(status, abort);
+
+    const [sent, signal] = update.mock.calls[0];
+    expect(sent).not.toBe(family);
+    expect(sent.name).toBe('Lopez');
+    expect(sent.guidedFlowStatus).toBe(status);
+    expect(signal).toBe(abort);
+    expect(family.guidedFlowStatus.income).toBe('InProgress');
+    expect(dispatched).toEqual([{ type: 'UPDATE_NEWUSERGUIDEDFLOW_STATUS', data: answer.guidedFlowStatus }]);
+  });
+
+  it.each([
+    ['shows a failure', failure, 1],
+    ['stays silent when nothing was sent', new RequestNotSentError('unauthenticated', '/x'), 0],
+  ])('%s and leaves the household as it was', async (_case, error, shown) => {
+    jest.spyOn(WebApi.Family, 'updateGuidedFlowStatus').mockRejectedValue(error);
+    await build({ family: household() }).updateNewUserGuidedFlowStatus(new NewUserGuidedFlowStatus());
+    expect(global.addError).toHaveBeenCalledTimes(shown);
+    expect(dispatched).toEqual([]);
+  });
+});
+
+describe('household writes that pass their failures on', () => {
+  it('updateAdjunctMonthlyHouseholdIncome stores the household the server answers', async () => {
+    const answer = household();
+    const post = jest.spyOn(WebApi.Family, 'updateAdjunctMonthlyHouseholdIncome').mockResolvedValue(answer);
+    await build().updateAdjunctMonthlyHouseholdIncome(250, abort);
+    expect(post).toHaveBeenCalledWith(250, abort);
+    expect(dispatched).toEqual([{ type: 'LOAD_FAMILY', data: answer }]);
+  });
+
+  it('deleteEndorserProof stores the endorser list of the answer', async () => {
+    const list = [new Endorser({ id: 'e-1' })];
+    const remove = jest.spyOn(WebApi.Family, 'deleteEndorserProof').mockResolvedValue(list);
+    await build().deleteEndorserProof('e-1', 'p-1');
+    expect(remove).toHaveBeenCalledWith('e-1', 'p-1');
+    expect(dispatched).toEqual([{ type: 'LOAD_ENDORSERS', data: list }]);
+  });
+
+  it.each<[string, keyof typeof WebApi.Family, (family: ReturnType<typeof build>) => Promise<unknown>]>([
+    [
+      'updateAdjunctMonthlyHouseholdIncome',
+      'updateAdjunctMonthlyHouseholdIncome',
+      (family) => family.updateAdjunctMonthlyHouseholdIncome(1),
+    ],
+    ['deleteEndorserProof', 'deleteEndorserProof', (family) => family.deleteEndorserProof('e-1', 'p-1')],
+  ])('%s passes a failure on and stores nothing', async (_operation, service, run) => {
+    jest.spyOn(WebApi.Family, service as never).mockRejectedValue(failure as never);
+    await expect(run(build())).rejects.toBe(failure);
+    expect(global.addError).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([]);
+  });
+});
+
+describe('developer and screen helpers', () => {
+  it('setEndorser lists the same record once and two equal records twice', () => {
+    const endorser = new Endorser({ id: 'e-1', firstName: 'Maria' });
+    const twin = new Endorser({ id: 'e-1', firstName: 'Maria' });
+
+    build({ endorsers: undefined }).setEndorser(endorser);
+    const listed = dispatched[0].data as Endorser[];
+    build({ endorsers: listed }).setEndorser(endorser);
+    build({ endorsers: listed }).setEndorser(twin);
+
+    expect(dispatched.map((action) => action.data)).toEqual([[endorser], [endorser], [endorser, twin]]);
+    expect(dispatched[1].data).not.toBe(listed);
+    expect((dispatched[2].data as Endorser[])[1]).toBe(twin);
+  });
+
+  it.each([
+    [
+      'setFamilyRecertificationStatus',
+      'LOAD_FAMILY_RECERTIFICATION_SECTION_STATUS',
+      new FamilyRecertificationSectionStatuses(),
+    ],
+    ['setMockEndorsers', 'SET_MOCK_ENDORSERS', [new Endorser({ id: 'mock' })]],
+    ['setMockEndorsers', 'SET_MOCK_ENDORSERS', undefined],
+  ] as const)('%s dispatches %s', (operation, type, data) => {
+    (build()[operation] as (value: unknown) => void)(data);
+    expect(dispatched).toEqual([{ type, data }]);
+  });
+});
+
+describe('saveEndorser', () => {
+  const picked = (name: string) => new FileModel({ name, content: 'aGk=', type: 'image/png', size: 2 });
+
+  /** An endorser as loaded, whose older proof gets new files. */
+  function editedEndorser(proofFields: Record<string, unknown> = {}) {
+    const endorser = new Endorser({
+      id: 'e-1',
+      firstName: 'Maria',
+      proofs: [
+        { id: 'p-1', createdOn: '2026-01-01T00:00:00Z', files: [], ...proofFields },
+        { id: 'p-0', createdOn: '2025-01-01T00:00:00Z', files: [] },
+      ],
+    });
+    endorser.proofs[0].files = [
+      new FileModel({ id: 'kept', name: 'old.png' }),
+      picked('new-1.png'),
+      picked('new-2.png'),
+    ];
+    return endorser;
+  }
+
+  const savedAnswer = () =>
+    new Endorser({
+      id: 'e-1',
+      proofs: [
+        { id: 'p-1', createdOn: '2026-01-01T00:00:00Z' },
+        { id: 'p-2', createdOn: '2026-10-01T00:00:00Z' },
+      ],
+    });
+
+  let sentProofFiles: number[];
+  let createDocument: jest.SpyInstance;
+
+  beforeEach(() => {
+    sentProofFiles = [];
+    jest.spyOn(WebApi.Family, 'saveEndorser').mockImplementation(async (endorser) => {
+      sentProofFiles = endorser.proofs.map((proof) => proof.files.length + (proof.documents?.length ?? 0));
+      return savedAnswer();
+    });
+    createDocument = jest.spyOn(DocumentService, 'create').mockResolvedValue(new DocumentModel({ id: 'doc-1' }));
+  });
+
+  it('a failed save gives the picked files back to the proof', async () => {
+    const endorser = editedEndorser();
+    const files = endorser.proofs[0].files;
+    const refused = new Error('refused');
+    jest.spyOn(WebApi.Family, 'saveEndorser').mockRejectedValue(refused);
+
+    await expect(build().saveEndorser(endorser)).rejects.toBe(refused);
+
+    expect(endorser.proofs[0].files).toBe(files);
+    expect(createDocument).not.toHaveBeenCalled();
+  });
+
+  it('an unchanged endorser without force is given back as it is and nothing is sent', async () => {
+    const endorser = new Endorser({ id: 'e-1', proofs: [{ id: 'p-1' }] });
+    const getEndorsers = jest.spyOn(WebApi.Family, 'getEndorsers');
+
+    await expect(build().saveEndorser(endorser)).resolves.toBe(endorser);
+
+    expect(WebApi.Family.saveEndorser).not.toHaveBeenCalled();
+    expect(getEndorsers).not.toHaveBeenCalled();
+    expect(createDocument).not.toHaveBeenCalled();
+  });
+
+  it('sends the endorser without files, uploads the first new file to the newest proof and reads the list again', async () => {
+    const endorser = editedEndorser();
+    const newFile = endorser.proofs[0].files[1];
+    const reread = new Endorser({ id: 'e-1', firstName: 'Maria (read again)' });
+    const list = [new Endorser({ id: 'e-2' }), reread];
+    const getEndorsers = jest.spyOn(WebApi.Family, 'getEndorsers').mockResolvedValue(list);
+
+    await expect(build().saveEndorser(endorser)).resolves.toBe(reread);
+
+    expect(sentProofFiles).toEqual([0, 0]);
+    expect(createDocument).toHaveBeenCalledTimes(1);
+    const [document, kind, ownerId] = createDocument.mock.calls[0];
+    expect(document).toBeInstanceOf(DocumentModel);
+    expect(document.file).toBe(newFile);
+    expect([kind, ownerId]).toEqual(['identity', 'p-2']);
+    expect(getEndorsers).toHaveBeenCalledWith(true);
+    expect(createDocument.mock.invocationCallOrder[0]).toBeLessThan(getEndorsers.mock.invocationCallOrder[0]);
+    expect(dispatched).toEqual([{ type: 'LOAD_ENDORSERS', data: list }]);
+  });
+
+  it('a newly attached file counts as a change even where the proof reads as unchanged', async () => {
+    const endorser = new Endorser({
+      id: 'e-1',
+      proofs: [{ id: 'p-1', createdOn: '2026-01-01T00:00:00Z', files: [{ id: 'old', name: 'old.png' }] }],
+    });
+    endorser.proofs[0].files = [picked('replacement.png')];
+    jest.spyOn(WebApi.Family, 'getEndorsers').mockResolvedValue([]);
+    expect(endorser.isDirty()).toBe(false);
+
+    await build().saveEndorser(endorser);
+
+    expect(WebApi.Family.saveEndorser).toHaveBeenCalledTimes(1);
+    expect(createDocument.mock.calls[0][0].file.name).toBe('replacement.png');
+  });
+
+  it('a changed proof that reuses an earlier one uploads no document; its files are still emptied', async () => {
+    const endorser = editedEndorser({ oldProofId: 'p-0' });
+    jest.spyOn(WebApi.Family, 'getEndorsers').mockResolvedValue([]);
+
+    const saved = await build().saveEndorser(endorser);
+
+    expect(sentProofFiles).toEqual([0, 0]);
+    expect(createDocument).not.toHaveBeenCalled();
+    expect(saved.id).toBe('e-1');
+  });
+
+  it('a failed document upload passes on and leaves the endorser list unread', async () => {
+    createDocument.mockRejectedValue(failure);
+    const getEndorsers = jest.spyOn(WebApi.Family, 'getEndorsers');
+
+    await expect(build().saveEndorser(editedEndorser())).rejects.toBe(failure);
+
+    expect(getEndorsers).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([]);
+    expect(global.addError).not.toHaveBeenCalled();
+  });
+
+  it('a failed list read after the save shows that failure and gives the saved endorser', async () => {
+    jest.spyOn(WebApi.Family, 'getEndorsers').mockRejectedValue(failure);
+
+    const saved = await build().saveEndorser(editedEndorser());
+
+    expect(saved.proofs.map((proof) => proof.id)).toEqual(['p-1', 'p-2']);
+    expect(global.addError).toHaveBeenCalledWith(failure);
+    expect(dispatched).toEqual([]);
+  });
+});

@@ -1,0 +1,287 @@
+import { Logger } from '@/foundation/logging/Logger';
+import type { TextTable } from '@/foundation/texts';
+import { DocumentModel } from '@/models/DocumentModel';
+import type { Endorser } from '@/models/Endorser';
+import type { Family } from '@/models/Family';
+import { FamilyIncomeEligibility } from '@/models/FamilyIncomeEligibility';
+import { FamilyProvisionalCertificationSectionStatuses } from '@/models/FamilyProvisionalCertificationSectionStatuses';
+import { FamilyRecertificationSectionStatuses } from '@/models/FamilyRecertificationSectionStatuses';
+import { MembersHealthData } from '@/models/MembersHealthData';
+import { NewUserGuidedFlowStatus } from '@/models/NewUserGuidedFlowStatus';
+import type { NutritionNote } from '@/models/NutritionNote';
+import type { ProofOfIdentity } from '@/models/ProofOfIdentity';
+import { Signatories } from '@/models/Signatories';
+import { DocumentService } from '@/services/DocumentService';
+import { HttpService } from '@/services/HttpService';
+import { WebApi } from '@/services/WebApi';
+import type { globalActionImplementation } from '@/state/slices/globalSlice';
+import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { reportFailure, rereadAfterWrite } from '@/state/slices/writeReporting';
+
+export interface FamilyState {
+  /** The household: the first record of the household list. */
+  family?: Family;
+  familyRecertificationSectionStatuses: FamilyRecertificationSectionStatuses;
+  familyProvisionalCertificationSectionStatuses: FamilyProvisionalCertificationSectionStatuses;
+  /** How many days an income proof stays acceptable. */
+  familyIncomeEligibility: FamilyIncomeEligibility;
+  signatories: Signatories;
+  membersHealthData: MembersHealthData;
+  nutritionNotes?: NutritionNote[];
+  /** The household's parents and guardians with their proofs of identity. */
+  endorsers?: Endorser[];
+  /** A developer's list that stands in for the server's endorsers while it is set. */
+  mockEndorsers?: Endorser[];
+}
+
+export const initialFamilyState: FamilyState = {
+  family: undefined,
+  familyRecertificationSectionStatuses: new FamilyRecertificationSectionStatuses(),
+  familyProvisionalCertificationSectionStatuses: new FamilyProvisionalCertificationSectionStatuses(),
+  familyIncomeEligibility: new FamilyIncomeEligibility(),
+  signatories: new Signatories(),
+  membersHealthData: new MembersHealthData(),
+  nutritionNotes: undefined,
+  endorsers: undefined,
+  mockEndorsers: undefined,
+};
+
+export function familyReducer(state: FamilyState, action: MainAction): Partial<FamilyState> {
+  switch (action.type) {
+    case 'LOAD_FAMILY':
+    case 'UPDATE_FAMILY_PREFERENCES':
+      return { family: action.data as Family | undefined };
+    case 'UPDATE_NEWUSERGUIDEDFLOW_STATUS': {
+      if (!state.family) return {};
+      const family = state.family.clone();
+      family.guidedFlowStatus = new NewUserGuidedFlowStatus(action.data as NewUserGuidedFlowStatus | undefined);
+      return { family };
+    }
+    case 'LOAD_FAMILY_RECERTIFICATION_SECTION_STATUS':
+      return { familyRecertificationSectionStatuses: action.data as FamilyRecertificationSectionStatuses };
+    case 'LOAD_FAMILY_PROVISIONAL_CERTIFICATION_SECTION_STATUS':
+      return {
+        familyProvisionalCertificationSectionStatuses: action.data as FamilyProvisionalCertificationSectionStatuses,
+      };
+    case 'GET_INCOME_ELIGIBILITY_DAYS':
+      return { familyIncomeEligibility: action.data as FamilyIncomeEligibility };
+    case 'LOAD_SIGNATORIES':
+      return { signatories: action.data as Signatories };
+    case 'LOAD_MEMBERS_HEALTH_DATA':
+      return { membersHealthData: action.data as MembersHealthData };
+    case 'LOAD_NUTRITION_NOTES':
+      return { nutritionNotes: action.data as NutritionNote[] };
+    case 'LOAD_ENDORSERS':
+      return { endorsers: action.data as Endorser[] };
+    case 'SET_MOCK_ENDORSERS': {
+      const list = action.data as Endorser[] | undefined;
+      return { mockEndorsers: list, endorsers: list ?? [] };
+    }
+    default:
+      return {};
+  }
+}
+
+type GlobalSet = ReturnType<typeof globalActionImplementation>;
+
+export interface FamilyInputs {
+  state: Pick<FamilyState, 'family' | 'endorsers' | 'mockEndorsers'>;
+  strings: TextTable;
+  global: Pick<GlobalSet, 'addError' | 'addSuccess'>;
+}
+
+type Id = string | number | null | undefined;
+
+export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInputs) {
+  const { state, strings, global } = inputs;
+
+  /** Dispatches a read's answer unless the read never reached the server; gives whether it did. */
+  const store = (type: string, answer: unknown): boolean => {
+    if (HttpService.wasNotSent(answer)) return false;
+    dispatch({ type, data: answer });
+    return true;
+  };
+
+  const readFamily = async (force: boolean, abort?: AbortController): Promise<Family | undefined> => {
+    const families = await WebApi.Family.getFamilies(force, undefined, abort);
+    if (HttpService.wasNotSent(families)) return undefined;
+    const family = families[0];
+    dispatch({ type: 'LOAD_FAMILY', data: family });
+    return family;
+  };
+
+  const loadFamily = (abort?: AbortController) => readFamily(false, abort);
+
+  const reloadFamily = (abort?: AbortController) => readFamily(true, abort);
+
+  const loadFamilyRecertificationSectionStatus = async (force = false, abort?: AbortController): Promise<void> => {
+    const statuses = await WebApi.Family.getRecertificationSectionStatus(force, abort);
+    store('LOAD_FAMILY_RECERTIFICATION_SECTION_STATUS', statuses);
+  };
+
+  const loadFamilyProvisionalCertificationSectionStatus = async (
+    force = false,
+    abort?: AbortController,
+  ): Promise<void> => {
+    const statuses = await WebApi.Family.getProvisionalCertificationSectionStatus(force, abort);
+    store('LOAD_FAMILY_PROVISIONAL_CERTIFICATION_SECTION_STATUS', statuses);
+  };
+
+  /** Shows its own failure and lets the caller go on. */
+  const getIncomeEligibilityDays = async (abort?: AbortController): Promise<void> => {
+    try {
+      const eligibility = await WebApi.Family.getIncomeProofEligibilityDays(abort);
+      store('GET_INCOME_ELIGIBILITY_DAYS', eligibility);
+    } catch (error) {
+      global.addError(error);
+    }
+  };
+
+  const updateFamilyPreferences = async (family: Family, silent = false, abort?: AbortController): Promise<void> => {
+    try {
+      const saved = await WebApi.Family.updateFamily(family, abort);
+      dispatch({ type: 'UPDATE_FAMILY_PREFERENCES', data: saved });
+    } catch (error) {
+      reportFailure(global.addError, error);
+      return;
+    }
+    if (!silent) global.addSuccess(strings.apiSuccessMessages.updateFamilyPreferences, strings.successTitle);
+    await rereadAfterWrite(global.addError, [
+      () => loadFamilyRecertificationSectionStatus(true, abort),
+      () => loadFamilyProvisionalCertificationSectionStatus(true, abort),
+      () => getIncomeEligibilityDays(abort),
+    ]);
+  };
+
+  /** Developer tools: shows the given recertification section states. */
+  const setFamilyRecertificationStatus = (statuses: FamilyRecertificationSectionStatuses): void => {
+    dispatch({ type: 'LOAD_FAMILY_RECERTIFICATION_SECTION_STATUS', data: statuses });
+  };
+
+  /** Sends the sections set in `status`; the household then holds the server's full guided-flow status. */
+  const updateNewUserGuidedFlowStatus = async (status: NewUserGuidedFlowStatus, abort?: AbortController) => {
+    try {
+      const family = (state.family as Family).clone();
+      family.guidedFlowStatus = status;
+      const saved = await WebApi.Family.updateGuidedFlowStatus(family, abort);
+      dispatch({ type: 'UPDATE_NEWUSERGUIDEDFLOW_STATUS', data: saved.guidedFlowStatus });
+    } catch (error) {
+      reportFailure(global.addError, error);
+    }
+  };
+
+  const updateAdjunctMonthlyHouseholdIncome = async (amount: number, abort?: AbortController): Promise<void> => {
+    const family = await WebApi.Family.updateAdjunctMonthlyHouseholdIncome(amount, abort);
+    dispatch({ type: 'LOAD_FAMILY', data: family });
+  };
+
+  const loadSignatories = async (abort?: AbortController): Promise<void> => {
+    store('LOAD_SIGNATORIES', await WebApi.Family.getSignatories(abort));
+  };
+
+  const loadMembersHealthData = async (abort?: AbortController): Promise<void> => {
+    store('LOAD_MEMBERS_HEALTH_DATA', await WebApi.Family.getMembersHealthData(abort));
+  };
+
+  const loadNutritionNotes = async (abort?: AbortController): Promise<void> => {
+    try {
+      store('LOAD_NUTRITION_NOTES', await WebApi.Family.getNutritionNotes(abort));
+    } catch (error) {
+      Logger.LogWarning('Failed to load Nutrition Notes', error);
+      throw error;
+    }
+  };
+
+  const loadEndorsers = async (force = false, abort?: AbortController): Promise<void> => {
+    if (state.mockEndorsers) {
+      dispatch({ type: 'LOAD_ENDORSERS', data: state.mockEndorsers });
+      return;
+    }
+    store('LOAD_ENDORSERS', await WebApi.Family.getEndorsers(force, abort));
+  };
+
+  /** Lists an endorser that is being added or edited before it is saved; the same record is listed once. */
+  const setEndorser = (endorser: Endorser): void => {
+    const endorsers = state.endorsers ?? [];
+    const list = endorsers.includes(endorser) ? [...endorsers] : [...endorsers, endorser];
+    dispatch({ type: 'LOAD_ENDORSERS', data: list });
+  };
+
+  /**
+   * Saves the endorser with its changed proofs; the first new file of the first changed proof follows as one
+   * identity document of the proof the server now holds as newest. Gives the endorser as read back.
+   */
+  const saveEndorser = async (endorser: Endorser, force = false): Promise<Endorser> => {
+    // A newly attached file is a change even where the proof's fields are not.
+    const hasNewFile = (proof: ProofOfIdentity) => proof.files.some((file) => file.isNew());
+    if (force !== true && !endorser.isDirty() && !endorser.proofs.some(hasNewFile)) return endorser;
+
+    let document: DocumentModel | undefined;
+    const changedProof = endorser.proofs.find((proof) => proof.isDirty() || hasNewFile(proof));
+    if (changedProof) {
+      const newFile = changedProof.files.find((file) => file.isNew());
+      if (newFile && !changedProof.oldProofId) {
+        document = new DocumentModel();
+        document.file = newFile;
+      }
+    }
+    // Files never travel inside the endorser record; a failed save gives the picked files back to the dialog.
+    const picked = changedProof && { documents: changedProof.documents, files: changedProof.files };
+    if (changedProof) {
+      changedProof.documents = [];
+      changedProof.files = [];
+    }
+
+    let saved: Endorser;
+    try {
+      saved = await WebApi.Family.saveEndorser(endorser);
+    } catch (error) {
+      if (changedProof && picked) Object.assign(changedProof, picked);
+      throw error;
+    }
+    const newestProof = saved.proofsByMostRecent[0];
+    if (document && newestProof) {
+      await DocumentService.create(document, 'identity', newestProof.id);
+    }
+
+    try {
+      const endorsers = await WebApi.Family.getEndorsers(true);
+      if (!store('LOAD_ENDORSERS', endorsers)) return saved;
+      return endorsers.find((entry) => entry.id === saved.id) ?? saved;
+    } catch (error) {
+      // The endorser is saved; only the list could not be read again.
+      reportFailure(global.addError, error);
+      return saved;
+    }
+  };
+
+  const deleteEndorserProof = async (endorserId: Id, proofId: Id): Promise<void> => {
+    const endorsers = await WebApi.Family.deleteEndorserProof(endorserId, proofId);
+    dispatch({ type: 'LOAD_ENDORSERS', data: endorsers });
+  };
+
+  /** Developer tools: an absent list clears the stand-in and leaves an empty endorser list. */
+  const setMockEndorsers = (list?: Endorser[]): void => {
+    dispatch({ type: 'SET_MOCK_ENDORSERS', data: list });
+  };
+
+  return {
+    loadFamily,
+    reloadFamily,
+    updateFamilyPreferences,
+    setFamilyRecertificationStatus,
+    updateNewUserGuidedFlowStatus,
+    loadFamilyRecertificationSectionStatus,
+    loadFamilyProvisionalCertificationSectionStatus,
+    getIncomeEligibilityDays,
+    updateAdjunctMonthlyHouseholdIncome,
+    loadSignatories,
+    loadMembersHealthData,
+    loadNutritionNotes,
+    loadEndorsers,
+    setEndorser,
+    saveEndorser,
+    deleteEndorserProof,
+    setMockEndorsers,
+  };
+}

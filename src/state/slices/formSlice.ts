@@ -1,0 +1,84 @@
+import type { ElectronicSignatureDocument } from '@/models/ElectronicSignatureDocument';
+import type { FamilyForm } from '@/models/FamilyForm';
+import type { FileModel } from '@/models/FileModel';
+import { HttpService } from '@/services/HttpService';
+import { RequestNotSentError } from '@/services/RequestNotSentError';
+import { WebApi } from '@/services/WebApi';
+import type { globalActionImplementation } from '@/state/slices/globalSlice';
+import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+
+export interface FormState {
+  electronicSignatureDocuments: ElectronicSignatureDocument[];
+  familyForms: FamilyForm[];
+}
+
+export const initialFormState: FormState = {
+  electronicSignatureDocuments: [],
+  familyForms: [],
+};
+
+export function formReducer(action: MainAction): Partial<FormState> {
+  switch (action.type) {
+    case 'LOAD_ELECTRONIC_SIGNATURE_DOCUMENTS':
+      return { electronicSignatureDocuments: action.data as ElectronicSignatureDocument[] };
+    case 'LOAD_FAMILY_FORMS':
+      return { familyForms: action.data as FamilyForm[] };
+    default:
+      return {};
+  }
+}
+
+export interface FormInputs {
+  global: Pick<ReturnType<typeof globalActionImplementation>, 'addError'>;
+}
+
+export function formActionImplementation(dispatch: Dispatch, inputs: FormInputs) {
+  const { global } = inputs;
+
+  /** Stores a list that the server answered; the empty stand-in of a read never sent is not the household's. */
+  const store = (type: string, list: unknown[]) => {
+    if (!HttpService.wasNotSent(list)) dispatch({ type, data: list });
+  };
+
+  const loadElectronicSignatureDocuments = async (abort?: AbortController): Promise<void> => {
+    try {
+      const documents = await WebApi.ElectronicSignatureDocumentService.getElectronicSignatureDocuments(
+        undefined,
+        abort,
+      );
+      store('LOAD_ELECTRONIC_SIGNATURE_DOCUMENTS', documents);
+    } catch (error) {
+      global.addError(error);
+    }
+  };
+
+  /** Failures pass to the caller. */
+  const loadElectronicSignatureDocumentsV2 = async (abort?: AbortController): Promise<void> => {
+    const documents = await WebApi.ElectronicSignatureDocumentService.getElectronicSignatureDocumentsV2(abort);
+    store('LOAD_ELECTRONIC_SIGNATURE_DOCUMENTS', documents);
+  };
+
+  /** Failures pass to the caller. */
+  const loadFamilyForms = async (abort?: AbortController): Promise<void> => {
+    const forms = await WebApi.ElectronicSignatureDocumentService.getFamilyForms(abort);
+    store('LOAD_FAMILY_FORMS', forms);
+  };
+
+  /** True once the file has reached the server; a failure is shown and gives false. */
+  const uploadDocument = async (familyId: string, file: FileModel, abort?: AbortController): Promise<boolean> => {
+    try {
+      await WebApi.DocumentUpload.uploadFile(familyId, file, abort);
+      return true;
+    } catch (error) {
+      if (!RequestNotSentError.is(error)) global.addError(error);
+      return false;
+    }
+  };
+
+  return {
+    loadElectronicSignatureDocuments,
+    loadElectronicSignatureDocumentsV2,
+    loadFamilyForms,
+    uploadDocument,
+  };
+}

@@ -1,0 +1,256 @@
+import dayjs from 'dayjs';
+
+import { errorText } from '@/foundation/errors/errorText';
+import { GetErrorCode } from '@/foundation/errors/ErrorCodes';
+import { Logger } from '@/foundation/logging/Logger';
+import { isYesSetting } from '@/foundation/organization/ConfigurationValueReaders';
+import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
+import type { TextTable } from '@/foundation/texts';
+import { Utility } from '@/foundation/utility/Utility';
+import { ErrorModel } from '@/models/ErrorModel';
+import { LanguageKey } from '@/models/LanguageKey';
+import type { Organization } from '@/models/Organization';
+import { systemAlert } from '@/platform/alert/alert';
+import type { GeoPosition, PositionRequest } from '@/platform/location/DeviceLocation';
+import { deviceLocation } from '@/platform/location/location';
+import { RequestNotSentError } from '@/services/RequestNotSentError';
+import { WebApi } from '@/services/WebApi';
+import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import type { Translation } from '@/state/Translation';
+
+export type { GeoPosition } from '@/platform/location/DeviceLocation';
+
+/** What the developer's running clock adds to now, field by field. */
+export interface DateOffset {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+/** The pending success: a message and, possibly, a title. */
+export interface SuccessMessage {
+  message: string;
+  title?: string;
+}
+
+export interface GlobalState {
+  /** The sign-in load has ended. */
+  isLoaded: boolean;
+  /** A refresh is under way. */
+  isRefreshing: boolean;
+  /** A refresh has been asked for; the provider runs it. */
+  isRefreshNeeded: boolean;
+  error?: ErrorModel;
+  success?: SuccessMessage;
+  /** A fixed date that the app clock returns. */
+  mockDate?: Date;
+  /** A fixed position that `getLocation` returns. */
+  mockLocation?: GeoPosition;
+  /** What the app clock adds to now. */
+  mockDateOffset?: DateOffset;
+  /** A modal window is shown. */
+  isModalOpen: boolean;
+}
+
+export const initialGlobalState: GlobalState = {
+  isLoaded: false,
+  isRefreshing: false,
+  isRefreshNeeded: false,
+  error: undefined,
+  success: undefined,
+  mockDate: undefined,
+  mockLocation: undefined,
+  mockDateOffset: undefined,
+  isModalOpen: false,
+};
+
+export function globalReducer(action: MainAction): Partial<GlobalState> {
+  switch (action.type) {
+    case 'ADD_ERROR':
+      return { error: action.data as ErrorModel };
+    case 'REMOVE_ERROR':
+      return { error: undefined };
+    case 'ADD_SUCCESS':
+      return { success: action.data as SuccessMessage };
+    case 'REMOVE_SUCCESS':
+      return { success: undefined };
+    case 'LOADED':
+      return { isLoaded: true };
+    case 'CLEAR_MOCK_DATE':
+      return { mockDate: undefined, mockDateOffset: undefined };
+    case 'SET_MOCK_DATE':
+      return { mockDate: action.data as Date, mockDateOffset: undefined };
+    case 'SET_MOCK_DATE_OFFSET':
+      return { mockDateOffset: action.data as DateOffset, mockDate: undefined };
+    case 'CLEAR_MOCK_LOCATION':
+      return { mockLocation: undefined };
+    case 'SET_MOCK_LOCATION':
+      return { mockLocation: action.data as GeoPosition };
+    case 'SET_MODAL_OPEN':
+      return { isModalOpen: action.data as boolean };
+    case 'REFRESH':
+      return { isRefreshNeeded: action.data === true };
+    default:
+      return {};
+  }
+}
+
+export interface GlobalInputs {
+  state: Pick<GlobalState, 'error' | 'success' | 'mockDate' | 'mockDateOffset' | 'mockLocation'> & {
+    organization?: Organization | null;
+  };
+  strings: TextTable;
+  /** "en" or "es". */
+  culture: string;
+}
+
+const NO_POSITION: GeoPosition = { latitude: 0, longitude: 0 };
+
+const OFFSET_UNITS = ['year', 'month', 'day', 'hour', 'minute', 'second'] as const;
+
+/** Keys already reported to the server as lacking a translation, so that each is sent once. */
+const reportedLanguageKeys = new Set<string>();
+
+function normalizedKey(key: string): string {
+  return key.trim().toLowerCase();
+}
+
+/** The organisation asks for keys without a translation to be registered ("Portal.IsCreateLanguageKey"). */
+function reportMissingTranslation(organization: Organization, key: string, description?: string): void {
+  if (!isYesSetting(organization.getConfiguration(OrganizationConfigurationKey.IsCreateLanguageKey))) return;
+  const normalized = normalizedKey(key);
+  if (!normalized || reportedLanguageKeys.has(normalized)) return;
+  reportedLanguageKeys.add(normalized);
+  WebApi.LanguageKey.createLanguageKey(new LanguageKey({ key: key.trim(), description })).catch((error: unknown) => {
+    reportedLanguageKeys.delete(normalized);
+    void Logger.LogDebug(`Unable to register the language key "${key}"`, error);
+  });
+}
+
+/** Asks for the position permission in each platform's manner; gives whether it is held. */
+async function locationPermitted(strings: TextTable): Promise<boolean> {
+  const texts = strings.errorMessages;
+  if (deviceLocation.os === 'android') {
+    if (deviceLocation.systemApiLevel < 23) return true;
+    if (await deviceLocation.hasFineLocationPermission()) return true;
+    const answer = await deviceLocation.requestFineLocationPermission();
+    if (answer === 'granted') return true;
+    deviceLocation.showLongToast(`${texts.locationPermissionDenied}. ${texts.turnOnLocationServices}`);
+    return false;
+  }
+  const answer = await deviceLocation.requestAuthorization();
+  if (answer === 'granted') return true;
+  if (deviceLocation.os !== 'ios') return false;
+  if (answer === 'denied') {
+    systemAlert.show(`${texts.locationPermissionDenied}. ${texts.turnOnLocationServices}`, '', []);
+  } else if (answer === 'disabled') {
+    systemAlert.show(texts.turnOnLocationServices, '', [
+      {
+        text: texts.goToSettings,
+        onPress: () => {
+          deviceLocation.openSettings().catch(() => systemAlert.show(texts.unableToOpenSettings, '', []));
+        },
+      },
+      { text: texts.dontUseLocation, onPress: () => undefined },
+    ]);
+  }
+  return false;
+}
+
+/** The operations of the global slice: errors, successes, translation, the app clock and the position. */
+export function globalActionImplementation(dispatch: Dispatch, inputs: GlobalInputs) {
+  const { state, strings, culture } = inputs;
+
+  const getDate = (): Date => {
+    if (state.mockDate) return new Date(state.mockDate);
+    const offset = state.mockDateOffset;
+    if (!offset) return new Date();
+    let moment = dayjs();
+    for (const unit of OFFSET_UNITS) moment = moment.add(Number(offset[unit]) || 0, unit);
+    return moment.toDate();
+  };
+
+  const getLocation = async (): Promise<GeoPosition> => {
+    if (state.mockLocation) return state.mockLocation;
+    if (!(await locationPermitted(strings))) return { ...NO_POSITION };
+    const request: PositionRequest = {
+      accuracy: deviceLocation.os === 'android' ? 'high' : 'best',
+      enableHighAccuracy: true,
+      timeout: 30_000,
+      maximumAge: 30_000,
+      distanceFilter: 0,
+      forceRequestLocation: true,
+    };
+    const started = Date.now();
+    try {
+      const fix = await deviceLocation.getCurrentPosition(request);
+      const position = { latitude: fix.latitude, longitude: fix.longitude };
+      void Logger.LogInfo(`getLocationImplementation: success in ${Date.now() - started}ms`, position);
+      return position;
+    } catch (error) {
+      void Logger.LogWarning(`getLocationImplementation: failed in ${Date.now() - started}ms`, error);
+      throw error;
+    }
+  };
+
+  const addError = (value: unknown): void => {
+    if (RequestNotSentError.is(value)) {
+      // A request that never reached the server (no token, or its screen went away) is not a failure.
+      void Logger.LogInfo(value.message);
+      return;
+    }
+    let error: ErrorModel;
+    if (value instanceof ErrorModel) {
+      error = new ErrorModel(value);
+      if (value.apiErrorCode !== undefined && value.apiErrorCode !== null) {
+        error.message = errorText(strings, GetErrorCode(value.apiErrorCode));
+        error.name = strings.errorTitle;
+      }
+      void Logger.LogError(error);
+    } else if (value instanceof Error) {
+      void Logger.LogError(value);
+      error = new ErrorModel(value);
+    } else {
+      void Logger.LogError(`UnknownError: ${String(value)}`);
+      error = new ErrorModel({ message: String(value) });
+    }
+    dispatch({ type: 'ADD_ERROR', data: error });
+  };
+
+  const translate = (key?: string | null, description?: string): Translation => {
+    if (!key) return { value: '', description };
+    const organization = state.organization ?? undefined;
+    const found = Utility.get.translation(organization?.translations, culture, key, description);
+    if (found) return found;
+    if (organization) reportMissingTranslation(organization, key, description);
+    return { value: key, description };
+  };
+
+  return {
+    getDate,
+    getLocation,
+    addError,
+    removeError: (): void => {
+      if (state.error) dispatch({ type: 'REMOVE_ERROR' });
+    },
+    addSuccess: (message: string, title?: string): void => {
+      dispatch({ type: 'ADD_SUCCESS', data: { message, title } });
+    },
+    removeSuccess: (): void => {
+      if (state.success) dispatch({ type: 'REMOVE_SUCCESS' });
+    },
+    translate,
+    resetState: (): void => dispatch({ type: 'RESET_STATE' }),
+    clearMockDate: (): void => dispatch({ type: 'CLEAR_MOCK_DATE' }),
+    setMockDate: (date: Date): void => dispatch({ type: 'SET_MOCK_DATE', data: date }),
+    setMockDateOffset: (offset: DateOffset): void => dispatch({ type: 'SET_MOCK_DATE_OFFSET', data: offset }),
+    clearMockLocation: (): void => dispatch({ type: 'CLEAR_MOCK_LOCATION' }),
+    setMockLocation: (position: GeoPosition): void => dispatch({ type: 'SET_MOCK_LOCATION', data: position }),
+    setModalOpen: (open: boolean): void => dispatch({ type: 'SET_MODAL_OPEN', data: open }),
+  };
+}
+
+export type GlobalActions = ReturnType<typeof globalActionImplementation>;

@@ -1,0 +1,111 @@
+import type { TextTable } from '@/foundation/texts';
+import type { Member } from '@/models/Member';
+import type { ParticipantHealthHistory } from '@/models/ParticipantHealthHistory';
+import type { Questionnaire } from '@/models/Questionnaire';
+import type { QuestionnaireAnswer } from '@/models/QuestionnaireAnswer';
+import { HttpService } from '@/services/HttpService';
+import { RequestNotSentError } from '@/services/RequestNotSentError';
+import { WebApi } from '@/services/WebApi';
+import type { globalActionImplementation } from '@/state/slices/globalSlice';
+import type { memberActionImplementation } from '@/state/slices/memberSlice';
+import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+
+type Id = string | number | null | undefined;
+
+export interface HealthHistoryState {
+  participantHealthHistories: ParticipantHealthHistory[];
+}
+
+export const initialHealthHistoryState: HealthHistoryState = {
+  participantHealthHistories: [],
+};
+
+/** Answers by question id. */
+export type QuestionnaireAnswers = Record<string, QuestionnaireAnswer>;
+
+/** The answered questionnaires of one save: the household-level answers and each member's answers. */
+export interface HealthHistoryAnswers {
+  family?: QuestionnaireAnswers;
+  members: Record<string, QuestionnaireAnswers>;
+}
+
+export function healthHistoryReducer(action: MainAction): Partial<HealthHistoryState> {
+  switch (action.type) {
+    case 'LOAD_PARTICIPANT_HEALTH_HISTORIES':
+      return { participantHealthHistories: action.data as ParticipantHealthHistory[] };
+    default:
+      return {};
+  }
+}
+
+type GlobalSet = ReturnType<typeof globalActionImplementation>;
+
+/** Reads which members have a health history and stores it; a failure is shown and not passed on. */
+export async function loadParticipantHealthHistoriesLogic(
+  dispatch: Dispatch,
+  global: Pick<GlobalSet, 'addError'>,
+  abort?: AbortController,
+): Promise<void> {
+  try {
+    const histories = await WebApi.Form.getParticipantHealthHistories(abort);
+    if (!HttpService.wasNotSent(histories)) dispatch({ type: 'LOAD_PARTICIPANT_HEALTH_HISTORIES', data: histories });
+  } catch (error) {
+    global.addError(error);
+  }
+}
+
+export interface HealthHistoryInputs {
+  strings: TextTable;
+  global: Pick<GlobalSet, 'addError' | 'addSuccess'>;
+  member: Pick<ReturnType<typeof memberActionImplementation>, 'loadMembersRecertificationSectionStatus'>;
+}
+
+export function healthHistoryActionImplementation(dispatch: Dispatch, inputs: HealthHistoryInputs) {
+  const { strings, global, member } = inputs;
+
+  /** The organisation's questionnaires; nothing is stored and failures pass to the caller. */
+  const loadQuestionnaires = (abort?: AbortController): Promise<Questionnaire[]> =>
+    WebApi.Organization.getQuestionnaires(undefined, abort);
+
+  /** One member's questionnaires; nothing is stored and failures pass to the caller. */
+  const loadQuestionnaire = (memberId: Id, abort?: AbortController): Promise<Questionnaire[]> =>
+    WebApi.Member.getQuestionnaire(memberId, undefined, abort);
+
+  /**
+   * Saves the answered questionnaires. A failed save is shown and passed on, so that the questionnaire stays
+   * open. Once the server has taken the answers the save counts as done: a failed re-read afterwards is shown
+   * on its own.
+   */
+  const createHealthHistory = async (
+    familyAnswers: QuestionnaireAnswers,
+    answers: HealthHistoryAnswers,
+    members: Member[] = [],
+    silent = false,
+    abort?: AbortController,
+  ): Promise<void> => {
+    answers.family = familyAnswers;
+    try {
+      await WebApi.Form.createHealthHistory(answers, members, abort);
+    } catch (error) {
+      if (!RequestNotSentError.is(error)) global.addError(error);
+      throw error;
+    }
+    await loadParticipantHealthHistoriesLogic(dispatch, global, abort);
+    try {
+      await member.loadMembersRecertificationSectionStatus(true, abort);
+    } catch (error) {
+      global.addError(error);
+    }
+    if (silent !== true) global.addSuccess(strings.apiSuccessMessages.createHealthHistory, strings.successTitle);
+  };
+
+  const loadParticipantHealthHistories = (abort?: AbortController): Promise<void> =>
+    loadParticipantHealthHistoriesLogic(dispatch, global, abort);
+
+  return {
+    loadQuestionnaires,
+    loadQuestionnaire,
+    createHealthHistory,
+    loadParticipantHealthHistories,
+  };
+}

@@ -1,0 +1,295 @@
+import { NotificationTypes } from '@/foundation/notifications/NotificationTypes';
+import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import type { TextTable } from '@/foundation/texts';
+import type { VerificationStatus } from '@/foundation/VerificationStatuses';
+import type { Family } from '@/models/Family';
+import type { FamilyIncome } from '@/models/FamilyIncome';
+import type { FileModel } from '@/models/FileModel';
+import type { IncomeDocumentModel } from '@/models/IncomeDocumentModel';
+import { Member } from '@/models/Member';
+import type { Organization } from '@/models/Organization';
+import { HttpService } from '@/services/HttpService';
+import { WebApi } from '@/services/WebApi';
+import type { familyActionImplementation } from '@/state/slices/familySlice';
+import type { globalActionImplementation } from '@/state/slices/globalSlice';
+import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
+import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { reportFailure, rereadAfterWrite } from '@/state/slices/writeReporting';
+
+/** A developer's overlay of the verification state shown for one income. */
+export interface MockFamilyIncome {
+  id: string;
+  verificationStatus: VerificationStatus;
+  rejectionReason?: string;
+}
+
+export interface IncomeState {
+  familyIncomes: FamilyIncome[];
+  /** Overlays by income id, laid over every income read while they are set. */
+  mockFamilyIncomes: Record<string, MockFamilyIncome>;
+}
+
+export const initialIncomeState: IncomeState = {
+  familyIncomes: [],
+  mockFamilyIncomes: {},
+};
+
+/** A copy of the income (same change snapshot) that shows the overlay's verification state. */
+function withMock(income: FamilyIncome, mocks: Record<string, MockFamilyIncome>): FamilyIncome {
+  const mock = income.id === undefined || income.id === null ? undefined : mocks[String(income.id)];
+  if (!mock) return income;
+  const copy = income.clone();
+  copy.verificationStatus = mock.verificationStatus;
+  copy.rejectionReason = mock.rejectionReason;
+  return copy;
+}
+
+export function incomeReducer(state: IncomeState, action: MainAction): Partial<IncomeState> {
+  switch (action.type) {
+    case 'LOAD_FAMILY_INCOME':
+      return {
+        familyIncomes: (action.data as FamilyIncome[]).map((income) => withMock(income, state.mockFamilyIncomes)),
+      };
+    case 'ADD_FAMILY_INCOME':
+      return { familyIncomes: [...state.familyIncomes, action.data as FamilyIncome] };
+    case 'UPDATE_FAMILY_INCOME': {
+      const saved = action.data as FamilyIncome;
+      return { familyIncomes: state.familyIncomes.map((income) => (income.id === saved.id ? saved : income)) };
+    }
+    case 'DELETE_FAMILY_INCOME': {
+      const { id } = action.data as { id: unknown };
+      return { familyIncomes: state.familyIncomes.filter((income) => income.id !== id) };
+    }
+    case 'SET_MOCK_FAMILY_INCOME': {
+      const mock = action.data as MockFamilyIncome;
+      const mocks = { ...state.mockFamilyIncomes, [mock.id]: mock };
+      return {
+        mockFamilyIncomes: mocks,
+        familyIncomes: state.familyIncomes.map((income) => withMock(income, mocks)),
+      };
+    }
+    case 'CLEAR_MOCK_FAMILY_INCOME':
+      return { mockFamilyIncomes: {}, familyIncomes: action.data as FamilyIncome[] };
+    default:
+      return {};
+  }
+}
+
+type Id = string | number | null | undefined;
+type FamilySet = ReturnType<typeof familyActionImplementation>;
+type NotificationSet = ReturnType<typeof notificationActionImplementation>;
+
+export interface IncomeInputs {
+  state: Pick<IncomeState, 'familyIncomes'> & {
+    family?: Family;
+    organization?: Organization | null;
+    members: Member[];
+  };
+  strings: TextTable;
+  global: Pick<ReturnType<typeof globalActionImplementation>, 'addError' | 'addSuccess' | 'getDate'>;
+  family: Pick<
+    FamilySet,
+    | 'loadFamilyRecertificationSectionStatus'
+    | 'loadFamilyProvisionalCertificationSectionStatus'
+    | 'getIncomeEligibilityDays'
+    | 'reloadFamily'
+  >;
+  notification: Pick<NotificationSet, 'addNotification' | 'removeNotification'>;
+}
+
+const hasId = (record: { id?: unknown }) => record.id !== undefined && record.id !== null && record.id !== '';
+
+/** The proof upload failed after the income was saved; `income` is the saved income without this save's proofs. */
+class ProofUploadFailure {
+  constructor(
+    readonly error: unknown,
+    readonly income: FamilyIncome,
+  ) {}
+}
+
+export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInputs) {
+  const { state, strings, global, family, notification } = inputs;
+
+  const hasFeature = (feature: string) => state.organization?.hasFeature(feature) ?? false;
+
+  /**
+   * Reads the incomes, each with its proofs (all proof reads at once), then the income-proof window. Gives nothing
+   * when a read never reached the server: such a list is incomplete and is not stored.
+   */
+  const readIncomes = async (
+    familyId: Id,
+    documentsV2: boolean,
+    abort?: AbortController,
+  ): Promise<FamilyIncome[] | undefined> => {
+    const incomes = await WebApi.FamilyIncome.getFamilyIncomes(familyId, undefined, abort);
+    if (HttpService.wasNotSent(incomes)) return undefined;
+    const proofs = await Promise.all(
+      incomes.map((income) =>
+        documentsV2
+          ? WebApi.FamilyIncome.getIncomeProofsV2(familyId, income.id, undefined, abort)
+          : WebApi.FamilyIncome.getIncomeProofs(familyId, income.id, undefined, abort),
+      ),
+    );
+    if (proofs.some((list) => HttpService.wasNotSent(list))) return undefined;
+    incomes.forEach((income, index) => {
+      if (documentsV2) income.documents = proofs[index] as IncomeDocumentModel[];
+      else income.files = proofs[index] as FileModel[];
+      // The income as read, proofs included, is the one without unsaved changes.
+      income.snapshot();
+    });
+    await family.getIncomeEligibilityDays(abort);
+    return incomes;
+  };
+
+  /**
+   * Uploads the new proofs of the request to the saved income, strictly one after another in list order; the first
+   * failure ends it. Gives the income with its proofs in the order kept ones first, then the new ones.
+   */
+  const uploadProofs = async (
+    saved: FamilyIncome,
+    request: FamilyIncome,
+    familyId: Id,
+    proofAvailable: boolean | undefined,
+    abort?: AbortController,
+  ): Promise<FamilyIncome> => {
+    try {
+      if (hasFeature(OrganizationFeature.DocumentsV2)) {
+        const documents = request.documents ?? [];
+        if (documents.length === 0) return saved;
+        const stored: IncomeDocumentModel[] = [];
+        for (const document of documents.filter((entry) => !hasId(entry))) {
+          stored.push(await WebApi.FamilyIncome.uploadIncomeDocument(familyId, saved.id, document, abort));
+        }
+        const judged = await WebApi.FamilyIncome.updateIncomeVerificationStatus(familyId, saved.id);
+        judged.documents = [...documents.filter(hasId), ...stored];
+        return judged;
+      }
+      const files = request.files ?? [];
+      if (proofAvailable !== true || files.length === 0) return saved;
+      const stored: FileModel[] = [];
+      for (const file of files.filter((entry) => !hasId(entry))) {
+        stored.push(await WebApi.FamilyIncome.uploadIncomeProof(familyId, saved.id, file, abort));
+      }
+      const result = saved.clone();
+      result.files = [...files.filter(hasId), ...stored];
+      return result;
+    } catch (error) {
+      throw new ProofUploadFailure(error, saved);
+    }
+  };
+
+  /** Reports a failed write; where the income was saved before its proofs failed, lists it as the server has it. */
+  const failed = (type: string, error: unknown) => {
+    if (error instanceof ProofUploadFailure) {
+      dispatch({ type, data: error.income });
+      reportFailure(global.addError, error.error);
+    } else {
+      reportFailure(global.addError, error);
+    }
+  };
+
+  const loadFamilyIncome = async (familyId: Id, abort?: AbortController): Promise<void> => {
+    try {
+      const incomes = await readIncomes(familyId, hasFeature(OrganizationFeature.DocumentsV2), abort);
+      if (incomes) dispatch({ type: 'LOAD_FAMILY_INCOME', data: incomes });
+    } catch (error) {
+      global.addError(error);
+    }
+  };
+
+  const addFamilyIncome = async (income: FamilyIncome, silent = false, abort?: AbortController): Promise<void> => {
+    const familyId = state.family?.id;
+    const proofAvailable = income.proofAvailable;
+    let added: FamilyIncome;
+    try {
+      const created = await WebApi.FamilyIncome.createIncome(familyId, income);
+      added = await uploadProofs(created, income, familyId, proofAvailable, abort);
+    } catch (error) {
+      failed('ADD_FAMILY_INCOME', error);
+      return;
+    }
+    const statusesRead = await rereadAfterWrite(global.addError, [
+      () => family.loadFamilyRecertificationSectionStatus(false, abort),
+      () => family.loadFamilyProvisionalCertificationSectionStatus(false, abort),
+    ]);
+    notification.removeNotification(NotificationTypes.MissingIncomeInformation);
+    if (statusesRead) {
+      await rereadAfterWrite(global.addError, [
+        () => family.getIncomeEligibilityDays(abort),
+        () => family.reloadFamily(abort),
+      ]);
+    }
+    dispatch({ type: 'ADD_FAMILY_INCOME', data: added });
+    if (!silent) global.addSuccess(strings.apiSuccessMessages.addFamilyIncome, strings.successTitle);
+  };
+
+  const updateFamilyIncome = async (income: FamilyIncome, silent = false, abort?: AbortController): Promise<void> => {
+    const familyId = state.family?.id;
+    const proofAvailable = income.proofAvailable;
+    let updated: FamilyIncome;
+    try {
+      const saved = await WebApi.FamilyIncome.updateIncome(familyId, income, abort);
+      updated = await uploadProofs(saved, income, familyId, proofAvailable, abort);
+    } catch (error) {
+      failed('UPDATE_FAMILY_INCOME', error);
+      return;
+    }
+    await rereadAfterWrite(global.addError, [
+      () => family.loadFamilyRecertificationSectionStatus(false, abort),
+      () => family.loadFamilyProvisionalCertificationSectionStatus(false, abort),
+      () => family.getIncomeEligibilityDays(abort),
+    ]);
+    dispatch({ type: 'UPDATE_FAMILY_INCOME', data: updated });
+    if (!silent) global.addSuccess(strings.apiSuccessMessages.updateFamilyIncome, strings.successTitle);
+  };
+
+  /** Whether the household, left without incomes, is shown the missing-income notification again. */
+  const incomeMissingAfterDelete = (id: Id): boolean => {
+    if (hasFeature(OrganizationFeature.RecertificationEnabled)) return false;
+    if (state.familyIncomes.some((income) => income.id !== id)) return false;
+    const today = global.getDate();
+    const members = state.members ?? [];
+    return (
+      !members.some((member) => Member.isCertified(member, today)) ||
+      members.some((member) => member.isRecertificationActive)
+    );
+  };
+
+  const deleteFamilyIncome = async (id: Id, silent = false, abort?: AbortController): Promise<void> => {
+    try {
+      await WebApi.FamilyIncome.deleteIncome(state.family?.id, id, abort);
+    } catch (error) {
+      reportFailure(global.addError, error);
+      return;
+    }
+    if (incomeMissingAfterDelete(id)) notification.addNotification(NotificationTypes.MissingIncomeInformation);
+    await rereadAfterWrite(global.addError, [
+      () => family.loadFamilyRecertificationSectionStatus(false, abort),
+      () => family.loadFamilyProvisionalCertificationSectionStatus(false, abort),
+      () => family.getIncomeEligibilityDays(abort),
+      () => family.reloadFamily(abort),
+    ]);
+    dispatch({ type: 'DELETE_FAMILY_INCOME', data: { id } });
+    if (!silent) global.addSuccess(strings.apiSuccessMessages.deleteFamilyIncome, strings.successTitle);
+  };
+
+  /** Developer tools: shows the given verification state for one income. */
+  const setMockFamilyIncome = (mock: MockFamilyIncome): void => {
+    dispatch({ type: 'SET_MOCK_FAMILY_INCOME', data: mock });
+  };
+
+  /** Developer tools: drops every overlay and shows the incomes as read again. */
+  const clearMockFamilyIncome = async (familyId: Id, abort?: AbortController): Promise<void> => {
+    const incomes = await readIncomes(familyId, hasFeature(OrganizationFeature.DocumentsV2), abort);
+    if (incomes) dispatch({ type: 'CLEAR_MOCK_FAMILY_INCOME', data: incomes });
+  };
+
+  return {
+    loadFamilyIncome,
+    addFamilyIncome,
+    updateFamilyIncome,
+    deleteFamilyIncome,
+    setMockFamilyIncome,
+    clearMockFamilyIncome,
+  };
+}

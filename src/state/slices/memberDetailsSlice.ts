@@ -1,0 +1,410 @@
+import { Logger } from '@/foundation/logging/Logger';
+import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import type { TextTable } from '@/foundation/texts';
+import type { VerificationStatus } from '@/foundation/VerificationStatuses';
+import { DocumentModel } from '@/models/DocumentModel';
+import type { FileModel } from '@/models/FileModel';
+import type { Member } from '@/models/Member';
+import type { MemberIdentity } from '@/models/MemberIdentity';
+import type { MemberProgram } from '@/models/MemberProgram';
+import type { MembersDetails } from '@/models/MembersDetails';
+import type { Organization } from '@/models/Organization';
+import { DocumentService, type DocumentKind } from '@/services/DocumentService';
+import { HttpService } from '@/services/HttpService';
+import { RequestNotSentError } from '@/services/RequestNotSentError';
+import { WebApi } from '@/services/WebApi';
+import type { familyActionImplementation } from '@/state/slices/familySlice';
+import type { globalActionImplementation } from '@/state/slices/globalSlice';
+import type { memberActionImplementation } from '@/state/slices/memberSlice';
+import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
+import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+
+type Id = string | number | null | undefined;
+
+/** A developer's overlay of the verification state shown for one programme or identity. */
+export interface MockVerification {
+  id: string;
+  verificationStatus: VerificationStatus;
+  rejectionReason?: string;
+}
+
+export interface MemberDetailState {
+  memberIdentities: MemberIdentity[];
+  allMembersIdentities: MemberIdentity[];
+  inactiveMemberIdentities: MemberIdentity[];
+  memberPrograms: MemberProgram[];
+  allMembersPrograms: MemberProgram[];
+  mockMemberIdentities: Record<string, MockVerification>;
+  mockMemberPrograms: Record<string, MockVerification>;
+}
+
+export const initialMemberDetailState: MemberDetailState = {
+  memberIdentities: [],
+  allMembersIdentities: [],
+  inactiveMemberIdentities: [],
+  memberPrograms: [],
+  allMembersPrograms: [],
+  mockMemberIdentities: {},
+  mockMemberPrograms: {},
+};
+
+const MISSING_PROOF_OF_IDENTITY = 'MissingProofOfIdentity';
+
+/** Divides identities, keeping their order, into the visible ones and the others. */
+export function splitIdentities(identities: MemberIdentity[]): [MemberIdentity[], MemberIdentity[]] {
+  const visible: MemberIdentity[] = [];
+  const others: MemberIdentity[] = [];
+  for (const identity of identities) (identity.visible ? visible : others).push(identity);
+  return [visible, others];
+}
+
+/** A copy of the record (same class, same change snapshot) that shows the overlay's verification state. */
+function withMock<T extends MemberIdentity | MemberProgram>(record: T, mocks: Record<string, MockVerification>): T {
+  const mock = record.id === undefined || record.id === null ? undefined : mocks[String(record.id)];
+  if (!mock) return record;
+  const copy = Object.assign(Object.create(Object.getPrototypeOf(record)), record) as T;
+  copy.verificationStatus = mock.verificationStatus;
+  copy.rejectionReason = mock.rejectionReason;
+  return copy;
+}
+
+const withoutId = <T extends { id?: unknown }>(list: T[], id: Id) => list.filter((entry) => entry.id !== id);
+
+export function memberDetailsReducer(state: MemberDetailState, action: MainAction): Partial<MemberDetailState> {
+  switch (action.type) {
+    case 'LOAD_MEMBERSDETAILS': {
+      const details = action.data as MembersDetails;
+      const [visible, others] = splitIdentities(details.identities ?? []);
+      return {
+        allMembersIdentities: visible.map((identity) => withMock(identity, state.mockMemberIdentities)),
+        inactiveMemberIdentities: others,
+        allMembersPrograms: (details.programs ?? []).map((program) => withMock(program, state.mockMemberPrograms)),
+      };
+    }
+    case 'DELETE_MEMBER_PROGRAM': {
+      const { id } = action.data as { id: Id };
+      return {
+        memberPrograms: withoutId(state.memberPrograms, id),
+        allMembersPrograms: withoutId(state.allMembersPrograms, id),
+      };
+    }
+    case 'DELETE_MEMBER_IDENTITY': {
+      const { id } = action.data as { id: Id };
+      const [visible, others] = splitIdentities(withoutId(state.memberIdentities, id));
+      // The earlier proofs of every other member stay on offer for reuse.
+      const inactive = withoutId(state.inactiveMemberIdentities, id);
+      const known = new Set(inactive.map((identity) => identity.id));
+      return {
+        allMembersIdentities: withoutId(state.allMembersIdentities, id),
+        memberIdentities: visible,
+        inactiveMemberIdentities: [...inactive, ...others.filter((identity) => !known.has(identity.id))],
+      };
+    }
+    case 'SET_MOCK_MEMBER_IDENTITY': {
+      const mock = action.data as MockVerification;
+      const mocks = { ...state.mockMemberIdentities, [mock.id]: mock };
+      return {
+        mockMemberIdentities: mocks,
+        allMembersIdentities: state.allMembersIdentities.map((identity) => withMock(identity, mocks)),
+      };
+    }
+    case 'CLEAR_MOCK_MEMBER_IDENTITIES': {
+      const details = action.data as MembersDetails;
+      return { mockMemberIdentities: {}, allMembersIdentities: splitIdentities(details.identities ?? [])[0] };
+    }
+    case 'SET_MOCK_MEMBER_PROGRAM': {
+      const mock = action.data as MockVerification;
+      const mocks = { ...state.mockMemberPrograms, [mock.id]: mock };
+      return {
+        mockMemberPrograms: mocks,
+        allMembersPrograms: state.allMembersPrograms.map((program) => withMock(program, mocks)),
+      };
+    }
+    case 'CLEAR_MOCK_MEMBER_PROGRAMS': {
+      const details = action.data as MembersDetails;
+      return { mockMemberPrograms: {}, allMembersPrograms: details.programs ?? [] };
+    }
+    default:
+      return {};
+  }
+}
+
+type GlobalSet = ReturnType<typeof globalActionImplementation>;
+
+/**
+ * Reads the programmes and identities of all members and, unless told not to, stores them. Gives the read
+ * details, or nothing when the read failed (the failure is shown) or never reached the server; never fails.
+ */
+export async function loadMemberDetails(
+  dispatch: Dispatch,
+  global: Pick<GlobalSet, 'addError'>,
+  force = false,
+  abort?: AbortController,
+  withoutDispatch = false,
+): Promise<MembersDetails | undefined> {
+  try {
+    const details = await WebApi.MembersDetails.getMembersDetails(undefined, force, abort);
+    if (HttpService.wasNotSent(details)) return undefined;
+    if (!withoutDispatch) dispatch({ type: 'LOAD_MEMBERSDETAILS', data: details });
+    return details;
+  } catch (error) {
+    global.addError(error);
+    return undefined;
+  }
+}
+
+type NotificationSet = ReturnType<typeof notificationActionImplementation>;
+type MemberSet = ReturnType<typeof memberActionImplementation>;
+
+export interface MemberDetailInputs {
+  state: Pick<MemberDetailState, 'allMembersIdentities'> & {
+    members: Member[];
+    organization?: Organization | null;
+  };
+  strings: TextTable;
+  global: Pick<GlobalSet, 'addError' | 'addSuccess'>;
+  family: Pick<ReturnType<typeof familyActionImplementation>, 'loadFamily'>;
+  member: Pick<
+    MemberSet,
+    'loadMembers' | 'loadMembersRecertificationSectionStatus' | 'loadMembersProvisionalCertificationSectionStatus'
+  >;
+  notification: Pick<NotificationSet, 'addNotification' | 'removeNotification'>;
+}
+
+type Proof = MemberProgram | MemberIdentity;
+
+/** How a proof of one kind is saved and its files uploaded. */
+interface ProofKind<T extends Proof> {
+  create(memberId: Id, proof: T): Promise<T>;
+  update(memberId: Id, proofId: Id, proof: T): Promise<T>;
+  uploadFile(memberId: Id, proofId: Id, file: FileModel): Promise<unknown>;
+  documentKind: DocumentKind;
+  documentFailureText: string;
+  texts: { create: string; update: string };
+  /** Whether a document is set aside for upload under the second document model. */
+  uploadsDocument(proof: T): boolean;
+}
+
+const FILE_UPLOAD_FAILED = 'File Upload for Proof of Identity failed';
+
+const hasId = (value: { id?: unknown } | undefined | null) =>
+  !!value && value.id !== undefined && value.id !== null && value.id !== '';
+
+export function memberDetailActionImplementation(dispatch: Dispatch, inputs: MemberDetailInputs) {
+  const { state, strings, global, family, member, notification } = inputs;
+
+  const report = (error: unknown) => {
+    if (!RequestNotSentError.is(error)) global.addError(error);
+  };
+
+  const recertificationEnabled = () =>
+    state.organization?.hasFeature(OrganizationFeature.RecertificationEnabled) ?? false;
+
+  /**
+   * Runs the re-reads after a write one after another. The first failure is shown and ends them; the write
+   * itself still counts as done.
+   */
+  const reread = async (steps: (() => Promise<unknown>)[]): Promise<void> => {
+    try {
+      for (const step of steps) await step();
+    } catch (error) {
+      report(error);
+    }
+  };
+
+  /** Missing-proof notices for every active member, from the identities just read. */
+  const applySaveNotificationRule = (members: Member[], identities: MemberIdentity[]) => {
+    if (recertificationEnabled()) return;
+    for (const entry of members.filter((candidate) => candidate.isActive())) {
+      const own = identities.filter((identity) => identity.memberId === entry.id);
+      if (own.every((identity) => identity.proofAvailable === false)) {
+        notification.addNotification(MISSING_PROOF_OF_IDENTITY, entry.firstName, entry.id);
+      } else {
+        notification.removeNotification(MISSING_PROOF_OF_IDENTITY, entry.id);
+      }
+    }
+  };
+
+  /** The missing-proof notice of one member, decided from the state before the identity leaves it. */
+  const applyDeletionNotificationRule = (memberId: Id, identityId: Id) => {
+    if (recertificationEnabled()) return;
+    const owner = state.members.find((entry) => entry.id === memberId);
+    const remaining = state.allMembersIdentities.filter(
+      (identity) => identity.memberId === memberId && identity.id !== identityId,
+    );
+    if (owner && owner.isActive() && remaining.every((identity) => identity.proofAvailable === false)) {
+      notification.addNotification(MISSING_PROOF_OF_IDENTITY, owner.firstName, memberId);
+    } else {
+      notification.removeNotification(MISSING_PROOF_OF_IDENTITY, memberId);
+    }
+  };
+
+  const upsertProof = async <T extends Proof>(
+    kind: ProofKind<T>,
+    memberId: Id,
+    proof: T,
+    silent: boolean,
+    onDetailsRead?: (details: MembersDetails) => void,
+  ): Promise<void> => {
+    const proofAvailable = proof.proofAvailable;
+    const requestFiles: FileModel[] = [...(proof.files ?? [])];
+    const documentsV2 = state.organization?.hasFeature(OrganizationFeature.DocumentsV2) ?? false;
+    let document: DocumentModel | undefined;
+    if (documentsV2) {
+      if (requestFiles.length > 0 && kind.uploadsDocument(proof)) {
+        document = new DocumentModel();
+        document.file = requestFiles[0];
+      }
+      proof.documents = [];
+      proof.files = [];
+    }
+
+    const isUpdate = hasId(proof);
+    let saved: T;
+    try {
+      saved = isUpdate ? await kind.update(memberId, proof.id, proof) : await kind.create(memberId, proof);
+    } catch (error) {
+      report(error);
+      return;
+    }
+    const successText = isUpdate ? kind.texts.update : kind.texts.create;
+
+    let uploadFailed = false;
+    const uploadFailure = (error: unknown, logText: string) => {
+      uploadFailed = true;
+      if (RequestNotSentError.is(error)) return;
+      global.addError(error);
+      Logger.LogWarning(logText, error);
+    };
+    if (!documentsV2) {
+      if (hasId(saved) && requestFiles.length > 0 && proofAvailable === true) {
+        await Promise.all(
+          requestFiles
+            .filter((file) => file.isNew())
+            .map((file) =>
+              kind.uploadFile(memberId, saved.id, file).catch((error) => uploadFailure(error, FILE_UPLOAD_FAILED)),
+            ),
+        );
+      }
+    } else if (document?.file?.content) {
+      try {
+        await DocumentService.create(document, kind.documentKind, saved.id);
+      } catch (error) {
+        uploadFailure(error, kind.documentFailureText);
+      }
+    }
+
+    let details: MembersDetails | undefined;
+    await reread([
+      () => family.loadFamily(),
+      () => member.loadMembers(),
+      () => member.loadMembersRecertificationSectionStatus(true),
+      () => member.loadMembersProvisionalCertificationSectionStatus(true),
+      async () => {
+        details = await loadMemberDetails(dispatch, global, true);
+      },
+    ]);
+    if (details && onDetailsRead) onDetailsRead(details);
+
+    if (!uploadFailed && !silent) global.addSuccess(successText, strings.successTitle);
+  };
+
+  const programKind: ProofKind<MemberProgram> = {
+    create: (memberId, program) => WebApi.MemberProgram.createProgram(memberId, program),
+    update: (memberId, programId, program) => WebApi.MemberProgram.updateProgram(memberId, programId, program),
+    uploadFile: (memberId, programId, file) => WebApi.MemberProgram.uploadProgramProof(memberId, programId, file),
+    documentKind: 'eligibility',
+    documentFailureText: 'File Upload for Adjunct Eligibility failed',
+    texts: strings.apiSuccessMessages.upsertMemberProgram,
+    uploadsDocument: () => true,
+  };
+
+  const identityKind: ProofKind<MemberIdentity> = {
+    create: (memberId, identity) => WebApi.MemberIdentity.createIdentity(memberId, identity),
+    update: (memberId, identityId, identity) => WebApi.MemberIdentity.updateIdentity(memberId, identityId, identity),
+    uploadFile: (memberId, identityId, file) => WebApi.MemberIdentity.uploadIdentityProof(memberId, identityId, file),
+    documentKind: 'identity',
+    documentFailureText: FILE_UPLOAD_FAILED,
+    texts: strings.apiSuccessMessages.upsertMemberIdentity,
+    // A reused earlier proof brings its files along on the server.
+    uploadsDocument: (identity) => !identity.oldProofId,
+  };
+
+  const loadMembersDetails = async (): Promise<void> => {
+    await loadMemberDetails(dispatch, global, false);
+  };
+
+  const upsertMemberProgram = (memberId: Id, program: MemberProgram, silent = false) =>
+    upsertProof(programKind, memberId, program, silent);
+
+  const upsertMemberIdentity = (memberId: Id, identity: MemberIdentity, silent = false) => {
+    const membersAtStart = state.members;
+    return upsertProof(identityKind, memberId, identity, silent, (details) =>
+      applySaveNotificationRule(membersAtStart, details.identities ?? []),
+    );
+  };
+
+  const deleteMemberProgram = async (memberId: Id, programId: Id, silent = false): Promise<void> => {
+    try {
+      await WebApi.MemberProgram.deleteProgram(memberId, programId);
+    } catch (error) {
+      report(error);
+      return;
+    }
+    await reread([
+      () => family.loadFamily(),
+      () => member.loadMembersRecertificationSectionStatus(true),
+      () => member.loadMembersProvisionalCertificationSectionStatus(true),
+      () => loadMemberDetails(dispatch, global, false),
+    ]);
+    dispatch({ type: 'DELETE_MEMBER_PROGRAM', data: { id: programId } });
+    if (!silent) global.addSuccess(strings.apiSuccessMessages.deleteMemberProgram, strings.successTitle);
+  };
+
+  const deleteMemberIdentity = async (memberId: Id, identityId: Id, silent = false): Promise<void> => {
+    try {
+      await WebApi.MemberIdentity.deleteIdentity(memberId, identityId);
+    } catch (error) {
+      report(error);
+      return;
+    }
+    applyDeletionNotificationRule(memberId, identityId);
+    await reread([
+      () => family.loadFamily(),
+      () => member.loadMembersRecertificationSectionStatus(true),
+      () => member.loadMembersProvisionalCertificationSectionStatus(true),
+    ]);
+    dispatch({ type: 'DELETE_MEMBER_IDENTITY', data: { id: identityId } });
+    if (!silent) global.addSuccess(strings.apiSuccessMessages.deleteMemberIdentity, strings.successTitle);
+  };
+
+  const setMockMemberIdentity = (mock: MockVerification) => {
+    dispatch({ type: 'SET_MOCK_MEMBER_IDENTITY', data: mock });
+  };
+
+  const clearMockMemberIdentities = async (abort?: AbortController): Promise<void> => {
+    const details = await loadMemberDetails(dispatch, global, false, abort, true);
+    if (details) dispatch({ type: 'CLEAR_MOCK_MEMBER_IDENTITIES', data: details });
+  };
+
+  const setMockMemberProgram = (mock: MockVerification) => {
+    dispatch({ type: 'SET_MOCK_MEMBER_PROGRAM', data: mock });
+  };
+
+  const clearMockMemberPrograms = async (abort?: AbortController): Promise<void> => {
+    const details = await loadMemberDetails(dispatch, global, false, abort, true);
+    if (details) dispatch({ type: 'CLEAR_MOCK_MEMBER_PROGRAMS', data: details });
+  };
+
+  return {
+    loadMembersDetails,
+    upsertMemberProgram,
+    upsertMemberIdentity,
+    deleteMemberProgram,
+    deleteMemberIdentity,
+    setMockMemberIdentity,
+    clearMockMemberIdentities,
+    setMockMemberProgram,
+    clearMockMemberPrograms,
+  };
+}

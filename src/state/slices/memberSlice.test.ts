@@ -1,0 +1,539 @@
+import { Logger } from '@/foundation/logging/Logger';
+import { en } from '@/foundation/texts';
+import { CertificationOptions } from '@/models/CertificationOptions';
+import { ErrorModel } from '@/models/ErrorModel';
+import { Member } from '@/models/Member';
+import { MemberIdentity } from '@/models/MemberIdentity';
+import { MemberProgram } from '@/models/MemberProgram';
+import { MembersDetails } from '@/models/MembersDetails';
+import { MembersProvisionalCertificationSectionStatuses } from '@/models/MembersProvisionalCertificationSectionStatuses';
+import { MembersRecertificationSectionStatuses } from '@/models/MembersRecertificationSectionStatuses';
+import { Organization } from '@/models/Organization';
+import { HttpService } from '@/services/HttpService';
+import { RequestNotSentError } from '@/services/RequestNotSentError';
+import { WebApi } from '@/services/WebApi';
+import {
+  initialMemberState,
+  LoadedMember,
+  memberActionImplementation,
+  memberReducer,
+  MemberInputs,
+} from '@/state/slices/memberSlice';
+import type { MainAction } from '@/state/slices/sliceTypes';
+
+jest.mock('@/services/DocumentService', () => ({ DocumentService: { create: jest.fn() } }));
+
+const anna = new Member({ id: 'm1', firstName: 'Anna', recordStatus: 'Active' });
+const ben = new Member({ id: 'm2', firstName: 'Ben', recordStatus: 'Active' });
+const failure = new ErrorModel({ name: 'Error', message: 'failed', apiErrorCode: 2125825 });
+
+/** Results that stand for reads that never reached the server. */
+const notSent = new Set<unknown>();
+const unsent = <T>(value: T): T => {
+  notSent.add(value);
+  return value;
+};
+
+beforeEach(() => {
+  notSent.clear();
+  jest.spyOn(HttpService, 'wasNotSent').mockImplementation((result) => notSent.has(result));
+  jest.spyOn(Logger, 'LogDebug').mockResolvedValue();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('memberReducer', () => {
+  const state = { members: [anna, ben] };
+  const program = new MemberProgram({ id: 'p1' });
+  const identity = new MemberIdentity({ id: 'i1' });
+  const changedBen = new Member({ id: 'm2', firstName: 'Benjamin' });
+
+  it.each<[string, MainAction, (result: ReturnType<typeof memberReducer>) => void]>([
+    ['LOAD_MEMBERS', { type: 'LOAD_MEMBERS', data: [ben] }, (r) => expect(r).toEqual({ members: [ben] })],
+    [
+      'LOAD_MEMBER',
+      { type: 'LOAD_MEMBER', data: { memberId: 'm1', programs: [program], identities: [identity] } },
+      (r) => {
+        expect(r).toEqual({ memberIdentities: [identity], memberPrograms: [program] });
+        expect(Object.keys(r)).toEqual(['memberIdentities', 'memberPrograms']);
+      },
+    ],
+    [
+      'ADD_MEMBER appends',
+      { type: 'ADD_MEMBER', data: changedBen },
+      (r) => expect(r.members).toEqual([anna, ben, changedBen]),
+    ],
+    [
+      'ADD_MEMBERS replaces the list with new members',
+      { type: 'ADD_MEMBERS', data: [{ id: 'm9', firstName: 'Cleo' }] },
+      (r) => {
+        expect(r.members).toHaveLength(1);
+        expect(r.members?.[0]).toBeInstanceOf(Member);
+        expect(r.members?.[0].firstName).toBe('Cleo');
+      },
+    ],
+    [
+      'UPDATE_MEMBER replaces by id',
+      { type: 'UPDATE_MEMBER', data: changedBen },
+      (r) => expect(r.members).toEqual([anna, changedBen]),
+    ],
+    [
+      'UPDATE_MEMBER with an unknown id',
+      { type: 'UPDATE_MEMBER', data: new Member({ id: 'zz' }) },
+      (r) => expect(r.members).toEqual([anna, ben]),
+    ],
+    [
+      'DELETE_MEMBER',
+      { type: 'DELETE_MEMBER', data: { id: 'm1' } },
+      (r) => {
+        expect(r.members?.map((member) => member.firstName)).toEqual(['Ben']);
+        expect(r.members?.[0]).not.toBe(ben);
+        expect(r.members?.[0]).toBeInstanceOf(Member);
+      },
+    ],
+    [
+      'LOAD_MEMBERS_RECERTIFICATION_SECTION_STATUS',
+      { type: 'LOAD_MEMBERS_RECERTIFICATION_SECTION_STATUS', data: { items: { m1: { healthHistory: 'Submitted' } } } },
+      (r) => {
+        expect(r.membersRecertificationSectionStatuses).toBeInstanceOf(MembersRecertificationSectionStatuses);
+        expect(r.membersRecertificationSectionStatuses?.items).toEqual({ m1: { healthHistory: 'Submitted' } });
+      },
+    ],
+    [
+      'LOAD_MEMBERS_PROVISIONAL_CERTIFICATION_SECTION_STATUS',
+      {
+        type: 'LOAD_MEMBERS_PROVISIONAL_CERTIFICATION_SECTION_STATUS',
+        data: { items: { m2: { proofOfIdentity: 'NotStarted' } } },
+      },
+      (r) => {
+        expect(r.membersProvisionalCertificationSectionStatuses).toBeInstanceOf(
+          MembersProvisionalCertificationSectionStatuses,
+        );
+        expect(r.membersProvisionalCertificationSectionStatuses?.items).toEqual({
+          m2: { proofOfIdentity: 'NotStarted' },
+        });
+      },
+    ],
+    ['another type', { type: 'LOAD_FAMILY', data: {} }, (r) => expect(r).toEqual({})],
+  ])('%s', (_name, action, check) => {
+    check(memberReducer(state, action));
+  });
+
+  it('starts empty', () => {
+    expect(initialMemberState.members).toEqual([]);
+    expect(initialMemberState.membersRecertificationSectionStatuses.items).toEqual({});
+    expect(initialMemberState.membersProvisionalCertificationSectionStatuses.items).toEqual({});
+  });
+});
+
+function setup(members: Member[] = [anna, ben]) {
+  const calls: string[] = [];
+  const step = (name: string) =>
+    jest.fn(async (..._args: unknown[]) => {
+      calls.push(name);
+    });
+  const dispatch = jest.fn((action: MainAction) => {
+    calls.push(`dispatch ${action.type}`);
+  });
+  const global = { addError: jest.fn(), addSuccess: jest.fn() };
+  const income = { loadFamilyIncome: step('loadFamilyIncome') };
+  const address = { loadFamilyAddress: step('loadFamilyAddress') };
+  const appointment = { loadFamilyAppointments: step('loadFamilyAppointments') };
+  const family = {
+    loadFamilyRecertificationSectionStatus: step('loadFamilyRecertificationSectionStatus'),
+    loadFamilyProvisionalCertificationSectionStatus: step('loadFamilyProvisionalCertificationSectionStatus'),
+    getIncomeEligibilityDays: step('getIncomeEligibilityDays'),
+    loadFamily: step('loadFamily'),
+  };
+  const organization = new Organization({ id: 'org' });
+  const inputs = {
+    state: { members, organization },
+    strings: en,
+    global,
+    income,
+    address,
+    appointment,
+    family,
+  } as unknown as MemberInputs;
+  const recertification = jest.spyOn(WebApi.Member, 'getRecertificationSectionStatus').mockImplementation(async () => {
+    calls.push('member recertification status');
+    return new MembersRecertificationSectionStatuses({ items: {} });
+  });
+  const provisional = jest
+    .spyOn(WebApi.Member, 'getProvisionalCertificationSectionStatus')
+    .mockImplementation(async () => {
+      calls.push('member provisional status');
+      return new MembersProvisionalCertificationSectionStatuses({ items: {} });
+    });
+  return {
+    calls,
+    dispatch,
+    global,
+    income,
+    address,
+    appointment,
+    family,
+    organization,
+    recertification,
+    provisional,
+    ops: memberActionImplementation(dispatch, inputs),
+  };
+}
+
+const dispatchedTypes = (dispatch: jest.Mock) => dispatch.mock.calls.map(([action]) => action.type);
+
+describe('loadMembers', () => {
+  it('stores and returns the members', async () => {
+    const { ops, dispatch } = setup();
+    const abort = new AbortController();
+    const read = jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValue([ben]);
+    await expect(ops.loadMembers(abort)).resolves.toEqual([ben]);
+    expect(read).toHaveBeenCalledWith(undefined, abort);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'LOAD_MEMBERS', data: [ben] });
+  });
+
+  it('reports a failure and answers an empty list', async () => {
+    const { ops, dispatch, global } = setup();
+    jest.spyOn(WebApi.Member, 'getFamilyMembers').mockRejectedValue(failure);
+    await expect(ops.loadMembers()).resolves.toEqual([]);
+    expect(global.addError).toHaveBeenCalledWith(failure);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('does not store the empty answer of a read that was not sent', async () => {
+    const { ops, dispatch } = setup();
+    jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValue(unsent([]));
+    await ops.loadMembers();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('loadMember', () => {
+  const programs = () => [
+    new MemberProgram({ id: 'p1', proofAvailable: true }),
+    new MemberProgram({ id: 'p2', proofAvailable: false }),
+    new MemberProgram({ id: 'p3' }),
+    new MemberProgram({ proofAvailable: true }),
+  ];
+  const identities = [new MemberIdentity({ id: 'i1', proofAvailable: true })];
+
+  it('reads programmes, the proofs of programmes that have them, and identities, then stores them once', async () => {
+    const { ops, dispatch } = setup();
+    const abort = new AbortController();
+    const getPrograms = jest.spyOn(WebApi.MemberProgram, 'getPrograms').mockResolvedValue(programs());
+    const proofFiles = [{ id: 'f1' }] as never;
+    const getProofs = jest.spyOn(WebApi.MemberProgram, 'getProgramProofs').mockResolvedValue(proofFiles);
+    const getIdentities = jest.spyOn(WebApi.MemberIdentity, 'getIdentities').mockResolvedValue(identities);
+
+    await ops.loadMember('m1', abort);
+
+    expect(getPrograms).toHaveBeenCalledWith('m1', undefined, abort);
+    expect(getIdentities).toHaveBeenCalledWith('m1', undefined, abort);
+    expect(getProofs).toHaveBeenCalledTimes(1);
+    expect(getProofs).toHaveBeenCalledWith('m1', 'p1', undefined, abort);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    const { type, data } = dispatch.mock.calls[0][0] as MainAction<string, LoadedMember>;
+    expect(type).toBe('LOAD_MEMBER');
+    expect(data?.memberId).toBe('m1');
+    expect(data?.identities).toBe(identities);
+    expect(data?.programs.map((program) => program.files)).toEqual([proofFiles, [], [], []]);
+  });
+
+  it('reads nothing for a member that is not listed', async () => {
+    const { ops, dispatch } = setup();
+    const getPrograms = jest.spyOn(WebApi.MemberProgram, 'getPrograms');
+    const getIdentities = jest.spyOn(WebApi.MemberIdentity, 'getIdentities');
+    await ops.loadMember('nobody');
+    expect(getPrograms).not.toHaveBeenCalled();
+    expect(getIdentities).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('reports a failure and stores nothing', async () => {
+    const { ops, dispatch, global } = setup();
+    jest.spyOn(WebApi.MemberProgram, 'getPrograms').mockResolvedValue([]);
+    jest.spyOn(WebApi.MemberIdentity, 'getIdentities').mockRejectedValue(failure);
+    await ops.loadMember('m1');
+    expect(global.addError).toHaveBeenCalledWith(failure);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the identities', () => jest.spyOn(WebApi.MemberIdentity, 'getIdentities').mockResolvedValue(unsent([]))],
+    ['a programme proof', () => jest.spyOn(WebApi.MemberProgram, 'getProgramProofs').mockResolvedValue(unsent([]))],
+  ])('stores nothing when %s read was not sent', async (_name, arrange) => {
+    const { ops, dispatch, global } = setup();
+    jest.spyOn(WebApi.MemberProgram, 'getPrograms').mockResolvedValue(programs());
+    jest.spyOn(WebApi.MemberProgram, 'getProgramProofs').mockResolvedValue([]);
+    jest.spyOn(WebApi.MemberIdentity, 'getIdentities').mockResolvedValue(identities);
+    arrange();
+    await ops.loadMember('m1');
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(global.addError).not.toHaveBeenCalled();
+  });
+});
+
+describe('member writes', () => {
+  const created = new Member({ id: 'm3', firstName: 'Cleo' });
+
+  type Case = {
+    name: string;
+    service: () => jest.SpyInstance;
+    run: (ops: ReturnType<typeof setup>['ops'], silent: boolean, abort: AbortController) => Promise<unknown>;
+    serviceArgs: (abort: AbortController) => unknown[];
+    action: MainAction;
+    success: string;
+  };
+  const cases: Case[] = [
+    {
+      name: 'addMembers',
+      service: () => jest.spyOn(WebApi.Member, 'createFamilyMembers').mockResolvedValue([anna, created]),
+      run: (ops, silent, abort) => ops.addMembers([created], silent, abort),
+      serviceArgs: (abort) => [[created], abort],
+      action: { type: 'ADD_MEMBERS', data: [anna, created] },
+      success: 'Member successfully added.',
+    },
+    {
+      name: 'addMember',
+      service: () => jest.spyOn(WebApi.Member, 'createFamilyMember').mockResolvedValue(created),
+      run: (ops, silent, abort) => ops.addMember(created, silent, abort),
+      serviceArgs: (abort) => [created, abort],
+      action: { type: 'ADD_MEMBER', data: created },
+      success: 'Member successfully added.',
+    },
+    {
+      name: 'updateMember',
+      service: () => jest.spyOn(WebApi.Member, 'updateFamilyMember').mockResolvedValue(created),
+      run: (ops, silent, abort) => ops.updateMember(created, silent, abort),
+      serviceArgs: (abort) => [created, abort],
+      action: { type: 'UPDATE_MEMBER', data: created },
+      success: 'Member successfully updated.',
+    },
+  ];
+
+  it.each(cases)('$name saves, stores, reports success and reads both status records', async (c) => {
+    const { ops, dispatch, global, calls, recertification, provisional } = setup();
+    const abort = new AbortController();
+    const service = c.service();
+    await c.run(ops, false, abort);
+    expect(service).toHaveBeenCalledWith(...c.serviceArgs(abort));
+    expect(dispatch).toHaveBeenCalledWith(c.action);
+    expect(global.addSuccess).toHaveBeenCalledWith(c.success, 'Success');
+    expect(recertification).toHaveBeenCalledWith(true, abort);
+    expect(provisional).toHaveBeenCalledWith(true, abort);
+    expect(calls).toEqual([
+      `dispatch ${c.action.type}`,
+      'member recertification status',
+      'dispatch LOAD_MEMBERS_RECERTIFICATION_SECTION_STATUS',
+      'member provisional status',
+      'dispatch LOAD_MEMBERS_PROVISIONAL_CERTIFICATION_SECTION_STATUS',
+    ]);
+  });
+
+  it.each(cases)('$name shows no success text when silent', async (c) => {
+    const { ops, global } = setup();
+    c.service();
+    await c.run(ops, true, new AbortController());
+    expect(global.addSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each(cases)('$name reports a failure and passes it on', async (c) => {
+    const { ops, dispatch, global, recertification } = setup();
+    c.service().mockRejectedValue(failure);
+    await expect(c.run(ops, false, new AbortController())).rejects.toBe(failure);
+    expect(global.addError).toHaveBeenCalledWith(failure);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(global.addSuccess).not.toHaveBeenCalled();
+    expect(recertification).not.toHaveBeenCalled();
+  });
+
+  it.each(cases)('$name that was not sent shows nothing and stores nothing', async (c) => {
+    const { ops, dispatch, global } = setup();
+    const notSentError = new RequestNotSentError('cancelled', '/v1.0/members');
+    c.service().mockRejectedValue(notSentError);
+    await expect(c.run(ops, false, new AbortController())).rejects.toBe(notSentError);
+    expect(global.addError).not.toHaveBeenCalled();
+    expect(global.addSuccess).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each(cases)('$name still counts as saved when a status read after it fails', async (c) => {
+    const { ops, global, provisional } = setup();
+    c.service();
+    provisional.mockRejectedValue(failure);
+    await c.run(ops, false, new AbortController());
+    expect(global.addSuccess).toHaveBeenCalledWith(c.success, 'Success');
+    expect(global.addError).toHaveBeenCalledWith(failure);
+  });
+
+  it('addMember returns the created member', async () => {
+    const { ops } = setup();
+    jest.spyOn(WebApi.Member, 'createFamilyMember').mockResolvedValue(created);
+    await expect(ops.addMember(created)).resolves.toBe(created);
+  });
+});
+
+describe('deleteMember', () => {
+  it.each([
+    ['the same id as text', 'm1'],
+    ['the same id as a number', 7],
+  ])('removes the member when the server answers %s', async (_name, answer) => {
+    const members = [anna, new Member({ id: 7, recordStatus: 'Active' })];
+    const { ops, dispatch, global, calls } = setup(members);
+    const memberId = typeof answer === 'number' ? 7 : 'm1';
+    const remove = jest.spyOn(WebApi.Member, 'deleteFamilyMember').mockResolvedValue(String(answer));
+    await ops.deleteMember(memberId);
+    expect(remove).toHaveBeenCalledWith(memberId, undefined);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'DELETE_MEMBER', data: { id: memberId } });
+    expect(global.addSuccess).toHaveBeenCalledWith('Member successfully deleted.', 'Success');
+    expect(calls.slice(-4)).toEqual([
+      'member recertification status',
+      'dispatch LOAD_MEMBERS_RECERTIFICATION_SECTION_STATUS',
+      'member provisional status',
+      'dispatch LOAD_MEMBERS_PROVISIONAL_CERTIFICATION_SECTION_STATUS',
+    ]);
+  });
+
+  it.each([
+    ['another id', 'm2'],
+    ['nothing', undefined],
+  ])('removes nothing when the server answers %s, and still reads the status records', async (_name, answer) => {
+    const { ops, dispatch, global, recertification, provisional } = setup();
+    jest.spyOn(WebApi.Member, 'deleteFamilyMember').mockResolvedValue(answer);
+    await ops.deleteMember('m1');
+    expect(dispatchedTypes(dispatch)).not.toContain('DELETE_MEMBER');
+    expect(global.addSuccess).not.toHaveBeenCalled();
+    expect(recertification).toHaveBeenCalled();
+    expect(provisional).toHaveBeenCalled();
+  });
+
+  it('reports a failure, passes it on and reads nothing', async () => {
+    const { ops, global, recertification } = setup();
+    jest.spyOn(WebApi.Member, 'deleteFamilyMember').mockRejectedValue(failure);
+    await expect(ops.deleteMember('m1')).rejects.toBe(failure);
+    expect(global.addError).toHaveBeenCalledWith(failure);
+    expect(recertification).not.toHaveBeenCalled();
+  });
+});
+
+describe('startRecertification', () => {
+  const answer = [{ id: 'm1', firstName: 'Anna', isRecertificationActive: true }];
+
+  function arrange() {
+    const context = setup();
+    const start = jest.spyOn(WebApi.Member, 'startRecertification').mockImplementation(async () => {
+      context.calls.push('start');
+      return answer.map((member) => new Member(member));
+    });
+    const details = jest.spyOn(WebApi.MembersDetails, 'getMembersDetails').mockImplementation(async () => {
+      context.calls.push('member details');
+      return new MembersDetails({});
+    });
+    return { ...context, start, details };
+  }
+
+  it('starts, then reads everything it changes one after another, and answers true', async () => {
+    const { ops, calls, start, income, address, appointment, family, organization, details, dispatch } = arrange();
+    const abort = new AbortController();
+    const options = new CertificationOptions({ includeAdult: true });
+
+    await expect(ops.startRecertification('f1', options, abort)).resolves.toBe(true);
+
+    expect(start).toHaveBeenCalledWith('f1', options, abort);
+    expect(calls).toEqual([
+      'start',
+      'loadFamilyIncome',
+      'loadFamilyAddress',
+      'loadFamilyAppointments',
+      'member recertification status',
+      'dispatch LOAD_MEMBERS_RECERTIFICATION_SECTION_STATUS',
+      'member provisional status',
+      'dispatch LOAD_MEMBERS_PROVISIONAL_CERTIFICATION_SECTION_STATUS',
+      'loadFamilyRecertificationSectionStatus',
+      'loadFamilyProvisionalCertificationSectionStatus',
+      'getIncomeEligibilityDays',
+      'loadFamily',
+      'member details',
+      'dispatch LOAD_MEMBERSDETAILS',
+      'dispatch LOAD_MEMBERS',
+    ]);
+    expect(income.loadFamilyIncome).toHaveBeenCalledWith('f1', abort);
+    expect(address.loadFamilyAddress).toHaveBeenCalledWith(organization, 'f1', abort);
+    expect(appointment.loadFamilyAppointments).toHaveBeenCalledWith('f1', abort, true, undefined, false);
+    expect(family.loadFamilyRecertificationSectionStatus).toHaveBeenCalledWith(false, abort);
+    expect(family.loadFamilyProvisionalCertificationSectionStatus).toHaveBeenCalledWith(false, abort);
+    expect(family.getIncomeEligibilityDays).toHaveBeenCalledWith(abort);
+    expect(family.loadFamily).toHaveBeenCalledWith(abort);
+    expect(details).toHaveBeenCalledWith(undefined, false, abort);
+    const [loaded] = dispatch.mock.calls[dispatch.mock.calls.length - 1] as [MainAction<string, Member[]>];
+    expect(loaded.data?.[0]).toBeInstanceOf(Member);
+    expect(loaded.data?.[0].isRecertificationActive).toBe(true);
+  });
+
+  it('sends empty options when none are given and reads appointments with a new cancellation handle', async () => {
+    const { ops, start, appointment } = arrange();
+    await ops.startRecertification('f1');
+    const sentOptions = start.mock.calls[0][1] as CertificationOptions;
+    expect(sentOptions).toBeInstanceOf(CertificationOptions);
+    expect(sentOptions.toJson()).toEqual(new CertificationOptions().toJson());
+    expect(appointment.loadFamilyAppointments.mock.calls[0][1]).toBeInstanceOf(AbortController);
+  });
+
+  it('reports a failed start, asks for a full refresh and passes the failure on', async () => {
+    const { ops, start, global, dispatch, income } = arrange();
+    start.mockRejectedValue(failure);
+    await expect(ops.startRecertification('f1')).rejects.toBe(failure);
+    expect(global.addError).toHaveBeenCalledWith(failure);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'REFRESH', data: true });
+    expect(income.loadFamilyIncome).not.toHaveBeenCalled();
+  });
+
+  it('a start that was not sent shows nothing, asks for no refresh and passes the failure on', async () => {
+    const { ops, start, global, dispatch } = arrange();
+    const notSentError = new RequestNotSentError('unauthenticated', '/v1.0/members/startrecertification');
+    start.mockRejectedValue(notSentError);
+    await expect(ops.startRecertification('f1')).rejects.toBe(notSentError);
+    expect(global.addError).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('after a start that went through, a failed read is shown, a refresh is asked for and it still answers true', async () => {
+    const { ops, global, dispatch, address, family } = arrange();
+    address.loadFamilyAddress.mockRejectedValue(failure);
+    await expect(ops.startRecertification('f1')).resolves.toBe(true);
+    expect(global.addError).toHaveBeenCalledWith(failure);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'REFRESH', data: true });
+    expect(family.loadFamily).not.toHaveBeenCalled();
+    expect(dispatchedTypes(dispatch)).not.toContain('LOAD_MEMBERS');
+  });
+});
+
+describe('member status reads', () => {
+  it.each([
+    ['loadMembersRecertificationSectionStatus', 'recertification', 'LOAD_MEMBERS_RECERTIFICATION_SECTION_STATUS'],
+    [
+      'loadMembersProvisionalCertificationSectionStatus',
+      'provisional',
+      'LOAD_MEMBERS_PROVISIONAL_CERTIFICATION_SECTION_STATUS',
+    ],
+  ] as const)('%s always bypasses the request cache', async (operation, read, type) => {
+    const context = setup();
+    const abort = new AbortController();
+    await context.ops[operation](false, abort);
+    expect(context[read]).toHaveBeenCalledWith(true, abort);
+    expect(dispatchedTypes(context.dispatch)).toEqual([type]);
+  });
+
+  it('passes failures on without reporting them', async () => {
+    const { ops, recertification, global } = setup();
+    recertification.mockRejectedValue(failure);
+    await expect(ops.loadMembersRecertificationSectionStatus(false)).rejects.toBe(failure);
+    expect(global.addError).not.toHaveBeenCalled();
+  });
+
+  it('does not store the empty answer of a read that was not sent', async () => {
+    const { ops, provisional, dispatch } = setup();
+    provisional.mockResolvedValue(unsent(new MembersProvisionalCertificationSectionStatuses()));
+    await ops.loadMembersProvisionalCertificationSectionStatus(false);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,303 @@
+import { Logger } from '@/foundation/logging/Logger';
+import type { TextTable } from '@/foundation/texts';
+import { CertificationOptions } from '@/models/CertificationOptions';
+import { Member } from '@/models/Member';
+import type { MemberIdentity } from '@/models/MemberIdentity';
+import type { MemberProgram } from '@/models/MemberProgram';
+import { MembersProvisionalCertificationSectionStatuses } from '@/models/MembersProvisionalCertificationSectionStatuses';
+import { MembersRecertificationSectionStatuses } from '@/models/MembersRecertificationSectionStatuses';
+import type { Organization } from '@/models/Organization';
+import { HttpService } from '@/services/HttpService';
+import { RequestNotSentError } from '@/services/RequestNotSentError';
+import { WebApi } from '@/services/WebApi';
+import type { addressActionImplementation } from '@/state/slices/addressSlice';
+import type { appointmentActionImplementation } from '@/state/slices/appointmentSlice';
+import type { familyActionImplementation } from '@/state/slices/familySlice';
+import type { globalActionImplementation } from '@/state/slices/globalSlice';
+import type { incomeActionImplementation } from '@/state/slices/incomeSlice';
+import { loadMemberDetails } from '@/state/slices/memberDetailsSlice';
+import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+
+type Id = string | number | null | undefined;
+
+export interface MemberState {
+  members: Member[];
+  membersRecertificationSectionStatuses: MembersRecertificationSectionStatuses;
+  membersProvisionalCertificationSectionStatuses: MembersProvisionalCertificationSectionStatuses;
+}
+
+export const initialMemberState: MemberState = {
+  members: [],
+  membersRecertificationSectionStatuses: new MembersRecertificationSectionStatuses(),
+  membersProvisionalCertificationSectionStatuses: new MembersProvisionalCertificationSectionStatuses(),
+};
+
+/** What "LOAD_MEMBER" carries: one member's programmes and identities. */
+export interface LoadedMember {
+  memberId: Id;
+  programs: MemberProgram[];
+  identities: MemberIdentity[];
+}
+
+/** The members that "LOAD_MEMBER" writes in the member-details part of the state. */
+export interface LoadedMemberDetails {
+  memberIdentities: MemberIdentity[];
+  memberPrograms: MemberProgram[];
+}
+
+export function memberReducer(
+  state: Pick<MemberState, 'members'>,
+  action: MainAction,
+): Partial<MemberState & LoadedMemberDetails> {
+  switch (action.type) {
+    case 'LOAD_MEMBERS':
+      return { members: action.data as Member[] };
+    case 'LOAD_MEMBER': {
+      const { programs, identities } = action.data as LoadedMember;
+      return { memberIdentities: [...identities], memberPrograms: [...programs] };
+    }
+    case 'ADD_MEMBER':
+      return { members: [...state.members, action.data as Member] };
+    case 'ADD_MEMBERS':
+      return { members: (action.data as object[]).map((member) => new Member(member)) };
+    case 'UPDATE_MEMBER': {
+      const updated = action.data as Member;
+      return { members: state.members.map((member) => (member.id === updated.id ? updated : member)) };
+    }
+    case 'DELETE_MEMBER': {
+      const { id } = action.data as { id: Id };
+      return { members: state.members.filter((member) => member.id !== id).map((member) => new Member(member)) };
+    }
+    case 'LOAD_MEMBERS_RECERTIFICATION_SECTION_STATUS':
+      return {
+        membersRecertificationSectionStatuses: new MembersRecertificationSectionStatuses(
+          action.data as MembersRecertificationSectionStatuses,
+        ),
+      };
+    case 'LOAD_MEMBERS_PROVISIONAL_CERTIFICATION_SECTION_STATUS':
+      return {
+        membersProvisionalCertificationSectionStatuses: new MembersProvisionalCertificationSectionStatuses(
+          action.data as MembersProvisionalCertificationSectionStatuses,
+        ),
+      };
+    default:
+      return {};
+  }
+}
+
+/** Reads the members' recertification section states; failures pass to the caller. */
+export async function loadMembersRecertificationSectionStatusImplementation(
+  force = false,
+  dispatch: Dispatch,
+  abort?: AbortController,
+): Promise<void> {
+  const statuses = await WebApi.Member.getRecertificationSectionStatus(force, abort);
+  Logger.LogDebug('MembersRecertificationSectionStatuses_API', statuses);
+  if (HttpService.wasNotSent(statuses)) return;
+  dispatch({ type: 'LOAD_MEMBERS_RECERTIFICATION_SECTION_STATUS', data: statuses });
+}
+
+/** Reads the members' provisional-certification section states; failures pass to the caller. */
+export async function loadMembersProvisionalCertificationSectionStatusImplementation(
+  force = false,
+  dispatch: Dispatch,
+  abort?: AbortController,
+): Promise<void> {
+  const statuses = await WebApi.Member.getProvisionalCertificationSectionStatus(force, abort);
+  Logger.LogDebug('MembersProvisionalCertificationSectionStatuses_API', statuses);
+  if (HttpService.wasNotSent(statuses)) return;
+  dispatch({ type: 'LOAD_MEMBERS_PROVISIONAL_CERTIFICATION_SECTION_STATUS', data: statuses });
+}
+
+type GlobalSet = ReturnType<typeof globalActionImplementation>;
+
+export interface MemberInputs {
+  state: { members: Member[]; organization?: Organization | null };
+  strings: TextTable;
+  global: Pick<GlobalSet, 'addError' | 'addSuccess'>;
+  income: Pick<ReturnType<typeof incomeActionImplementation>, 'loadFamilyIncome'>;
+  address: Pick<ReturnType<typeof addressActionImplementation>, 'loadFamilyAddress'>;
+  family: Pick<
+    ReturnType<typeof familyActionImplementation>,
+    | 'loadFamilyRecertificationSectionStatus'
+    | 'loadFamilyProvisionalCertificationSectionStatus'
+    | 'getIncomeEligibilityDays'
+    | 'loadFamily'
+  >;
+  appointment: Pick<ReturnType<typeof appointmentActionImplementation>, 'loadFamilyAppointments'>;
+}
+
+/** The server answers a deletion with the removed member's id, as JSON text or as a number. */
+function isSameId(answer: unknown, memberId: Id): boolean {
+  if (answer === undefined || answer === null || answer === '' || memberId === undefined || memberId === null) {
+    return false;
+  }
+  return String(answer) === String(memberId);
+}
+
+export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInputs) {
+  const { state, strings, global, income, address, family, appointment } = inputs;
+
+  /** A request that was never sent (no token, screen gone) is no failure to show. */
+  const report = (error: unknown) => {
+    if (!RequestNotSentError.is(error)) global.addError(error);
+  };
+
+  const readBothStatuses = async (abort?: AbortController) => {
+    await loadMembersRecertificationSectionStatusImplementation(true, dispatch, abort);
+    await loadMembersProvisionalCertificationSectionStatusImplementation(true, dispatch, abort);
+  };
+
+  /** After a write that the server took: a failed re-read is shown on its own and the write still counts. */
+  const rereadStatusesAfterWrite = async (abort?: AbortController) => {
+    try {
+      await readBothStatuses(abort);
+    } catch (error) {
+      report(error);
+    }
+  };
+
+  /** Runs a member write; a failure is shown (unless nothing was sent) and passed on. */
+  const write = async <T>(send: () => Promise<T>): Promise<T> => {
+    try {
+      return await send();
+    } catch (error) {
+      report(error);
+      throw error;
+    }
+  };
+
+  const loadMembers = async (abort?: AbortController): Promise<Member[]> => {
+    try {
+      const members = await WebApi.Member.getFamilyMembers(undefined, abort);
+      if (!HttpService.wasNotSent(members)) dispatch({ type: 'LOAD_MEMBERS', data: members });
+      return members;
+    } catch (error) {
+      report(error);
+      return [];
+    }
+  };
+
+  const loadMember = async (memberId: Id, abort?: AbortController): Promise<void> => {
+    const member = state.members.find((entry) => entry.id === memberId);
+    if (!member || member.id === undefined || member.id === null || member.id === '') return;
+    let complete = true;
+    const readPrograms = async () => {
+      const programs = await WebApi.MemberProgram.getPrograms(member.id, undefined, abort);
+      if (HttpService.wasNotSent(programs)) complete = false;
+      await Promise.all(
+        programs
+          .filter((program) => program.id !== undefined && program.id !== null && program.proofAvailable === true)
+          .map(async (program) => {
+            const files = await WebApi.MemberProgram.getProgramProofs(member.id, program.id, undefined, abort);
+            if (HttpService.wasNotSent(files)) complete = false;
+            program.files = files;
+          }),
+      );
+      return programs;
+    };
+    const readIdentities = async () => {
+      const identities = await WebApi.MemberIdentity.getIdentities(member.id, undefined, abort);
+      if (HttpService.wasNotSent(identities)) complete = false;
+      return identities;
+    };
+    try {
+      const [programs, identities] = await Promise.all([readPrograms(), readIdentities()]);
+      // A read that never reached the server gives empty lists, which are not the member's.
+      if (!complete) return;
+      const data: LoadedMember = { memberId, programs, identities };
+      dispatch({ type: 'LOAD_MEMBER', data });
+    } catch (error) {
+      report(error);
+    }
+  };
+
+  const addMembers = async (members: Member[], silent = false, abort?: AbortController): Promise<void> => {
+    const created = await write(() => WebApi.Member.createFamilyMembers(members, abort));
+    dispatch({ type: 'ADD_MEMBERS', data: created });
+    if (!silent) global.addSuccess(strings.apiSuccessMessages.addMember, strings.successTitle);
+    await rereadStatusesAfterWrite(abort);
+  };
+
+  const addMember = async (member: Member, silent = false, abort?: AbortController): Promise<Member> => {
+    const created = await write(() => WebApi.Member.createFamilyMember(member, abort));
+    dispatch({ type: 'ADD_MEMBER', data: created });
+    if (!silent) global.addSuccess(strings.apiSuccessMessages.addMember, strings.successTitle);
+    await rereadStatusesAfterWrite(abort);
+    return created;
+  };
+
+  const updateMember = async (member: Member, silent = false, abort?: AbortController): Promise<void> => {
+    const saved = await write(() => WebApi.Member.updateFamilyMember(member, abort));
+    dispatch({ type: 'UPDATE_MEMBER', data: saved });
+    if (!silent) global.addSuccess(strings.apiSuccessMessages.updateMember, strings.successTitle);
+    await rereadStatusesAfterWrite(abort);
+  };
+
+  const deleteMember = async (memberId: Id, abort?: AbortController): Promise<void> => {
+    const answer = await write(() => WebApi.Member.deleteFamilyMember(memberId, abort));
+    if (isSameId(answer, memberId)) {
+      dispatch({ type: 'DELETE_MEMBER', data: { id: memberId } });
+      global.addSuccess(strings.apiSuccessMessages.deleteMember, strings.successTitle);
+    }
+    await rereadStatusesAfterWrite(abort);
+  };
+
+  /**
+   * Starts the household's recertification, then reads again, one after another, everything the start changes.
+   * When the start fails the main context is marked for a full refresh and the failure passes on. When the start
+   * went through and a later read fails, the read's failure is shown, a full refresh is asked for, and the start
+   * still answers true: the recertification is under way on the server.
+   */
+  const startRecertification = async (
+    familyId: Id,
+    options?: CertificationOptions | null,
+    abort?: AbortController,
+  ): Promise<boolean> => {
+    let members: Member[];
+    try {
+      members = await WebApi.Member.startRecertification(familyId, options ?? new CertificationOptions(), abort);
+    } catch (error) {
+      if (RequestNotSentError.is(error)) throw error;
+      global.addError(error);
+      dispatch({ type: 'REFRESH', data: true });
+      throw error;
+    }
+    try {
+      await income.loadFamilyIncome(familyId, abort);
+      await address.loadFamilyAddress(state.organization, familyId, abort);
+      await appointment.loadFamilyAppointments(familyId, abort ?? new AbortController(), true, undefined, false);
+      await readBothStatuses(abort);
+      await family.loadFamilyRecertificationSectionStatus(false, abort);
+      await family.loadFamilyProvisionalCertificationSectionStatus(false, abort);
+      await family.getIncomeEligibilityDays(abort);
+      await family.loadFamily(abort);
+      await loadMemberDetails(dispatch, global, false, abort);
+      dispatch({ type: 'LOAD_MEMBERS', data: members.map((member) => new Member(member)) });
+    } catch (error) {
+      report(error);
+      dispatch({ type: 'REFRESH', data: true });
+    }
+    return true;
+  };
+
+  /** Always forced; the first argument has no effect. */
+  const loadMembersRecertificationSectionStatus = (_ignored?: unknown, abort?: AbortController) =>
+    loadMembersRecertificationSectionStatusImplementation(true, dispatch, abort);
+
+  /** Always forced; the first argument has no effect. */
+  const loadMembersProvisionalCertificationSectionStatus = (_ignored?: unknown, abort?: AbortController) =>
+    loadMembersProvisionalCertificationSectionStatusImplementation(true, dispatch, abort);
+
+  return {
+    loadMembers,
+    loadMember,
+    addMembers,
+    addMember,
+    updateMember,
+    deleteMember,
+    startRecertification,
+    loadMembersRecertificationSectionStatus,
+    loadMembersProvisionalCertificationSectionStatus,
+  };
+}

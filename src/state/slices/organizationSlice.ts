@@ -1,0 +1,119 @@
+import {
+  applyLocalFeatureFlagOverrides,
+  getLocalFeatureFlagOverrides,
+  removeLocalFeatureFlagOverrides,
+  storeLocalFeatureFlagOverride,
+  type FeatureFlagMap,
+} from '@/foundation/organization/LocalFeatureFlagOverrides';
+import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import type { AppointmentAttendanceMethod } from '@/models/AppointmentAttendanceMethod';
+import type { BmiReferenceParameter } from '@/models/BmiReferenceParameter';
+import type { GrowthChartParameter } from '@/models/GrowthChartParameter';
+import type { Organization } from '@/models/Organization';
+import { HttpService } from '@/services/HttpService';
+import { WebApi } from '@/services/WebApi';
+import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+
+export interface OrganizationState {
+  /** The WIC organisation of the signed-in household, with the developer's flag overrides laid over it. */
+  organization?: Organization;
+  growthChartParameters: GrowthChartParameter[];
+  bmiReferenceParameters: BmiReferenceParameter[];
+  appointmentAttendanceMethods: AppointmentAttendanceMethod[];
+}
+
+export const initialOrganizationState: OrganizationState = {
+  organization: undefined,
+  growthChartParameters: [],
+  bmiReferenceParameters: [],
+  appointmentAttendanceMethods: [],
+};
+
+export function organizationReducer(action: MainAction): Partial<OrganizationState> {
+  switch (action.type) {
+    case 'LOAD_ORGANIZATION':
+    case 'TOGGLE_FEATURE':
+      return { organization: action.data as Organization };
+    case 'LOAD_GROWTH_CHART_PARAMETERS':
+      return { growthChartParameters: action.data as GrowthChartParameter[] };
+    case 'LOAD_BMI_REFERENCE_PARAMETERS':
+      return { bmiReferenceParameters: action.data as BmiReferenceParameter[] };
+    case 'LOAD_APPOINTMENT_ATTENDANCE_METHODS':
+      return { appointmentAttendanceMethods: action.data as AppointmentAttendanceMethod[] };
+    default:
+      return {};
+  }
+}
+
+/** The HTTP client's developer hooks work only while the organisation has its developer tools on. */
+function followDeveloperTools(organization: Organization): void {
+  HttpService.developerHooksEnabled = organization.hasFeature(OrganizationFeature.DeveloperTools);
+}
+
+/** The organisation's record, flags, settings and reference lists. Reads report nothing: failures go to the caller. */
+export function organizationActionImplementation(dispatch: Dispatch) {
+  /** Dispatches a list unless its read was never answered. */
+  async function loadList<T>(type: string, read: () => Promise<T[]>): Promise<T[]> {
+    const list = await read();
+    if (!HttpService.wasNotSent(list)) dispatch({ type, data: list });
+    return list;
+  }
+
+  return {
+    /** Reads the organisation and lays the stored flag overrides over its flags. */
+    async loadOrganization(abortController?: AbortController): Promise<Organization | undefined> {
+      const organization = await WebApi.Organization.getOrganization(undefined, abortController);
+      if (HttpService.wasNotSent(organization)) return undefined;
+      const overrides = await getLocalFeatureFlagOverrides();
+      organization.features = applyLocalFeatureFlagOverrides(organization.features, overrides);
+      followDeveloperTools(organization);
+      dispatch({ type: 'LOAD_ORGANIZATION', data: organization });
+      return organization;
+    },
+
+    /** Flips one flag of the record; the new value is kept on the device unless it is "DeveloperTools". */
+    async toggleFeature(organization: Organization | null | undefined, feature: string): Promise<void> {
+      if (organization) {
+        const value = !organization.hasFeature(feature);
+        // Stored first: when the device store fails, the record and the state stay as they were.
+        await storeLocalFeatureFlagOverride(feature, value);
+        organization.features = { ...organization.features, [feature]: value };
+        followDeveloperTools(organization);
+      }
+      dispatch({ type: 'TOGGLE_FEATURE', data: organization ?? undefined });
+    },
+
+    /** Deletes every override and reads the organisation again with the server's flags only. */
+    async resetFeatures(abortController?: AbortController): Promise<void> {
+      await removeLocalFeatureFlagOverrides();
+      const organization = await WebApi.Organization.getOrganization(undefined, abortController);
+      if (HttpService.wasNotSent(organization)) return;
+      followDeveloperTools(organization);
+      dispatch({ type: 'LOAD_ORGANIZATION', data: organization });
+    },
+
+    getLocalFeatureFlagOverrides(): Promise<FeatureFlagMap> {
+      return getLocalFeatureFlagOverrides();
+    },
+
+    async loadGrowthChartParameters(abortController?: AbortController): Promise<void> {
+      await loadList('LOAD_GROWTH_CHART_PARAMETERS', () =>
+        WebApi.Organization.getGrowthChartParameters(abortController),
+      );
+    },
+
+    async loadBmiReferenceParameters(abortController?: AbortController): Promise<void> {
+      await loadList('LOAD_BMI_REFERENCE_PARAMETERS', () =>
+        WebApi.Organization.getBmiReferenceParameters(abortController),
+      );
+    },
+
+    loadAppointmentAttendanceMethods(abortController?: AbortController): Promise<AppointmentAttendanceMethod[]> {
+      return loadList('LOAD_APPOINTMENT_ATTENDANCE_METHODS', () =>
+        WebApi.Organization.getAppointmentAttendanceMethods(abortController),
+      );
+    },
+  };
+}
+
+export type OrganizationActions = ReturnType<typeof organizationActionImplementation>;

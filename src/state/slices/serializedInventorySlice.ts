@@ -1,0 +1,91 @@
+import { SerializedInventory } from '@/models/SerializedInventory';
+import { HttpService } from '@/services/HttpService';
+import { SerializedInventoryService } from '@/services/SerializedInventoryService';
+import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+
+export interface SerializedInventoryState {
+  /** The mock cards first, then the server's cards that no mock card stands in for. */
+  serializedInventory: SerializedInventory[];
+  /** Developer cards; they live in memory only. */
+  mockWicCards: SerializedInventory[];
+}
+
+export const initialSerializedInventoryState: SerializedInventoryState = {
+  serializedInventory: [],
+  mockWicCards: [],
+};
+
+/** The mock cards, then each card of `cards` whose id no mock card has, in order. */
+function withMockCardsFirst(mockCards: SerializedInventory[], cards: SerializedInventory[]): SerializedInventory[] {
+  const list = [...mockCards];
+  for (const card of cards) {
+    if (!list.some((listed) => listed.id === card.id)) list.push(card);
+  }
+  return list;
+}
+
+export function serializedInventoryReducer(
+  state: SerializedInventoryState,
+  action: MainAction,
+): Partial<SerializedInventoryState> {
+  switch (action.type) {
+    // The server's spelling of the action.
+    case 'LOAD_SERIZLIED_INVENTORY':
+    case 'LOCK_CARD':
+      return { serializedInventory: action.data as SerializedInventory[] };
+    case 'DEVELOPER_SET_MOCK_WIC_CARD': {
+      const card = action.data as SerializedInventory;
+      const mockWicCards = [...state.mockWicCards];
+      const index = mockWicCards.findIndex((mock) => mock.id === card.id);
+      if (index >= 0) mockWicCards[index] = card;
+      else mockWicCards.push(card);
+      const mockIds = new Set(mockWicCards.map((mock) => mock.id));
+      return {
+        mockWicCards,
+        serializedInventory: [...mockWicCards, ...state.serializedInventory.filter((entry) => !mockIds.has(entry.id))],
+      };
+    }
+    case 'DEVELOPER_CLEAR_MOCK_WIC_CARDS':
+      return { mockWicCards: [] };
+    default:
+      return {};
+  }
+}
+
+export interface SerializedInventoryInputs {
+  state: SerializedInventoryState;
+}
+
+/** The card operations report nothing themselves: failures go to the caller and the state stays. */
+export function serializedInventoryActionImplementation(dispatch: Dispatch, inputs: SerializedInventoryInputs) {
+  const { state } = inputs;
+
+  const loadSerializedInventory = async (abort?: AbortController): Promise<void> => {
+    const cards = await SerializedInventoryService.getSerializedInventory(abort);
+    // The empty stand-in of a read that was never sent is not the household's cards.
+    if (HttpService.wasNotSent(cards)) return;
+    dispatch({ type: 'LOAD_SERIZLIED_INVENTORY', data: withMockCardsFirst(state.mockWicCards, cards) });
+  };
+
+  /** A mock card is locked on the phone only; a server card through the server, whose answer replaces the list. */
+  const lockCard = async (cardId: string, lockReason: number, date: Date): Promise<void> => {
+    if (state.mockWicCards.some((mock) => mock.id === cardId)) {
+      const card = state.serializedInventory.find((entry) => entry.id === cardId);
+      if (card)
+        dispatch({ type: 'DEVELOPER_SET_MOCK_WIC_CARD', data: new SerializedInventory({ ...card, isLocked: true }) });
+      return;
+    }
+    const cards = await SerializedInventoryService.lockCard(cardId, lockReason, date);
+    dispatch({ type: 'LOCK_CARD', data: cards });
+  };
+
+  const setMockWicCard = async (card: SerializedInventory): Promise<void> => {
+    dispatch({ type: 'DEVELOPER_SET_MOCK_WIC_CARD', data: card });
+  };
+
+  const clearMockWicCards = async (): Promise<void> => {
+    dispatch({ type: 'DEVELOPER_CLEAR_MOCK_WIC_CARDS' });
+  };
+
+  return { loadSerializedInventory, lockCard, setMockWicCard, clearMockWicCards };
+}

@@ -1,0 +1,314 @@
+import { useEffect } from 'react';
+
+import type { SystemLanguage } from '@/foundation/languages/SystemLanguages';
+import { Logger } from '@/foundation/logging/Logger';
+import { CachesForClearing } from '@/models/CachesForClearing';
+import { ClearCacheOptions } from '@/models/ClearCacheOptions';
+import type { FoodItemCollection } from '@/models/FoodItemCollection';
+import type { GroceryList, GroceryListItem } from '@/models/GroceryListItem';
+import { ShoppingGuideModel } from '@/models/ShoppingGuideModel';
+import { UpcItems } from '@/models/UpcItems';
+import { HttpService } from '@/services/HttpService';
+import { ManagementService } from '@/services/ManagementService';
+import { ShoppingService } from '@/services/ShoppingService';
+import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { WebApi } from '@/services/WebApi';
+import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+
+/** Device entries of the shopping screens (non-sensitive store; they survive sign-out). */
+export const ShoppingStorageKeys = {
+  GroceryList: 'GROCERY_LIST',
+  BenefitFilter: 'SHOPPING_GUIDE_BENEFIT_FILTER',
+} as const;
+
+type LanguageCode = string | number;
+
+export interface ShoppingState {
+  /** The benefit food-item table by full category code. */
+  foodItems: FoodItemCollection | null;
+  /** The product catalogue. */
+  upcs: UpcItems | null;
+  upcsLoading: boolean;
+  shoppingGuide: ShoppingGuideModel | null;
+  shoppingGuideLoading: boolean;
+  /** The guide shows only what the household's active benefits cover. */
+  benefitFilter: boolean;
+  groceryList: GroceryList;
+  /** Full category codes that have least-expensive-brand products at the household's stores. */
+  lebCategories: Record<string, true>;
+}
+
+export const initialShoppingState: ShoppingState = {
+  upcs: null,
+  groceryList: {},
+  shoppingGuide: null,
+  upcsLoading: false,
+  shoppingGuideLoading: false,
+  benefitFilter: true,
+  lebCategories: {},
+  foodItems: null,
+};
+
+const sortOrderOf = (item: GroceryListItem) => item.sortOrder ?? 0;
+
+/** The items laid over the list by key; items without a position go to the end, in their order. */
+export function addGroceryListItems(list: GroceryList | null | undefined, items: GroceryListItem[]): GroceryList {
+  let next = Object.keys(list ?? {}).length;
+  const numbered = items.map((item) =>
+    item.sortOrder === undefined || item.sortOrder === null ? { ...item, sortOrder: next++ } : item,
+  );
+  // Built from entries so that every key, whatever its text, stays an own entry of the map.
+  return Object.fromEntries([...Object.entries(list ?? {}), ...numbered.map((item) => [item.key, item] as const)]);
+}
+
+/** The list without the item's entry; the entries after its position move up by one. */
+export function removeGroceryListItem(list: GroceryList | null | undefined, item: GroceryListItem): GroceryList {
+  const removedAt = sortOrderOf(item);
+  const remaining = Object.entries(list ?? {}).filter(([key]) => key !== item.key);
+  const moved = remaining
+    .filter(([, entry]) => sortOrderOf(entry) > removedAt)
+    .sort(([, a], [, b]) => sortOrderOf(a) - sortOrderOf(b))
+    .map(([key, entry], index) => [key, { ...entry, sortOrder: removedAt + index }] as const);
+  return Object.fromEntries([...remaining, ...moved]);
+}
+
+export function shoppingReducer(state: Pick<ShoppingState, 'groceryList'>, action: MainAction): Partial<ShoppingState> {
+  switch (action.type) {
+    case 'FOOD_ITEMS_LOADED':
+      return { foodItems: action.data as FoodItemCollection };
+    case 'UPCS_LOADING':
+      return { upcsLoading: action.data as boolean };
+    case 'UPCS_LOADED':
+      return { upcs: action.data as UpcItems, upcsLoading: false };
+    case 'SHOPPING_GUIDE_LOADING':
+      return { shoppingGuideLoading: action.data as boolean, shoppingGuide: null };
+    case 'SHOPPING_GUIDE_UPDATED':
+      return { shoppingGuide: action.data as ShoppingGuideModel, shoppingGuideLoading: false };
+    case 'SHOPPING_GUIDE_BENEFIT_FILTER':
+      return { benefitFilter: action.data as boolean };
+    case 'GROCERY_LIST_UPDATED':
+      return { groceryList: { ...(action.data as GroceryList) } };
+    case 'GROCERY_LIST_ADD_ITEMS':
+      return { groceryList: addGroceryListItems(state.groceryList, action.data as GroceryListItem[]) };
+    case 'GROCERY_LIST_REMOVE_ITEM':
+      return { groceryList: removeGroceryListItem(state.groceryList, action.data as GroceryListItem) };
+    case 'CLEAR_SHOPPING_DATA':
+      return { shoppingGuide: new ShoppingGuideModel(), upcs: new UpcItems() };
+    case 'SHOPPING_GUIDE_LEB_CATEGORIES':
+      return { lebCategories: action.data as Record<string, true> };
+    default:
+      return {};
+  }
+}
+
+/** Writes the whole grocery list to the device without waiting; a failed write is only logged. */
+export function storeGroceryList(list: GroceryList): void {
+  NonSensitiveStorage.setItem(ShoppingStorageKeys.GroceryList, JSON.stringify(list)).catch((error) => {
+    Logger.LogError('Unable to store the grocery list', error);
+  });
+}
+
+/**
+ * Keeps the device's grocery list equal to the state's: every list that the grocery actions produce is written.
+ * The initial empty list (also the one a reset brings back) is never written, so the stored list outlives
+ * sign-out and returns with the next household load.
+ */
+export function useGroceryListStorage(groceryList: GroceryList): void {
+  useEffect(() => {
+    if (groceryList !== initialShoppingState.groceryList) storeGroceryList(groceryList);
+  }, [groceryList]);
+}
+
+/** The stored grocery list; a missing or unreadable entry gives an empty list. */
+function parseGroceryList(text: string | null): GroceryList {
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    return Object.fromEntries(
+      Object.entries(parsed).filter(([, entry]) => !!entry && typeof entry === 'object' && !Array.isArray(entry)),
+    ) as GroceryList;
+  } catch {
+    return {};
+  }
+}
+
+/** The step of each of a subcategory's entries and food codes, and of each category's subcategories. */
+function assembleShoppingGuide(
+  categories: ShoppingGuideModel,
+  subcategories: Awaited<ReturnType<typeof WebApi.Shopping.getShoppingGuideSubCategories>>,
+  foodLinks: Awaited<ReturnType<typeof WebApi.Shopping.getShoppingGuideSubCategoryFoodCategories>>,
+  choices: Awaited<ReturnType<typeof WebApi.Shopping.getShoppingGuideChoices>>,
+): ShoppingGuideModel {
+  for (const choice of choices.itemArray) {
+    const subcategory = subcategories.items.get(choice.subCategory);
+    if (subcategory) subcategory.items.set(choice.key, choice);
+    else Logger.LogDebug(`Shopping Guide Choice ${choice.key} has no sub category ${choice.subCategory}`);
+  }
+  for (const link of foodLinks.itemArray) {
+    const subcategory = subcategories.items.get(link.guideSubcategory);
+    if (subcategory) {
+      subcategory.foodSubcategories = link.foodSubcategories;
+      subcategory.broadbandEligibleSubcategories = link.broadbandEligibleSubcategories;
+    } else {
+      Logger.LogDebug(
+        `Shopping Guide Food Category ${link.guideSubcategory} has no sub category ${link.guideSubcategory}`,
+      );
+    }
+  }
+  for (const subcategory of subcategories.itemArray) {
+    const category = categories.items.get(subcategory.category);
+    if (category) category.items.set(subcategory.key ?? '', subcategory);
+    else Logger.LogDebug(`Shopping Guide Sub Category ${subcategory.key} has no category ${subcategory.category}`);
+  }
+  return categories;
+}
+
+/** The steps of the shopping operations, also usable on their own. */
+export const ShoppingHandlers = {
+  /**
+   * Reads the four guide collections and joins them into the guide. Also restores the stored benefit filter,
+   * without waiting for it. Gives nothing when a read was not sent (no token, cancelled); a failure is logged
+   * and passed on.
+   */
+  async loadShoppingGuide(
+    organizationId: string,
+    languageCode: LanguageCode,
+    abort: AbortController | undefined,
+    dispatch: Dispatch,
+  ): Promise<ShoppingGuideModel | undefined> {
+    NonSensitiveStorage.getItem(ShoppingStorageKeys.BenefitFilter).then(
+      (stored) => dispatch({ type: 'SHOPPING_GUIDE_BENEFIT_FILTER', data: stored !== 'false' }),
+      (error) => Logger.LogWarning('Unable to read the shopping guide benefit filter', error),
+    );
+    try {
+      const [categories, subcategories, foodLinks, choices] = await Promise.all([
+        WebApi.Shopping.getShoppingGuideCategories(organizationId, languageCode, abort),
+        WebApi.Shopping.getShoppingGuideSubCategories(organizationId, languageCode, abort),
+        WebApi.Shopping.getShoppingGuideSubCategoryFoodCategories(languageCode, abort),
+        WebApi.Shopping.getShoppingGuideChoices(organizationId, languageCode, abort),
+      ]);
+      if ([categories, subcategories, foodLinks, choices].some((read) => HttpService.wasNotSent(read))) {
+        return undefined;
+      }
+      return assembleShoppingGuide(categories, subcategories, foodLinks, choices);
+    } catch (error) {
+      Logger.LogError('Error parsing shopping guide', error);
+      throw error;
+    }
+  },
+
+  async toggleBenefitFilter(on: boolean, dispatch: Dispatch): Promise<void> {
+    dispatch({ type: 'SHOPPING_GUIDE_BENEFIT_FILTER', data: on });
+    await NonSensitiveStorage.setItem(ShoppingStorageKeys.BenefitFilter, on ? 'true' : 'false');
+  },
+};
+
+export interface ShoppingInputs {
+  /** The organisation's id; "" while there is no organisation. */
+  organizationId: string;
+  culture: string;
+  systemLanguage: Pick<SystemLanguage, 'languageOptionSet'> | null | undefined;
+}
+
+export function shoppingActionImplementation(dispatch: Dispatch, inputs: ShoppingInputs) {
+  const { organizationId, systemLanguage } = inputs;
+  const languageCode = systemLanguage?.languageOptionSet ?? '';
+
+  /** Failures pass to the caller, and the food items stay as they were. */
+  const loadFoodItems = async (abort?: AbortController): Promise<FoodItemCollection> => {
+    const foodItems = await WebApi.Shopping.getFoodItems(abort);
+    // The empty stand-in of a cancelled or unsent read is not the household's table.
+    if (!HttpService.wasNotSent(foodItems) && !abort?.signal.aborted) {
+      dispatch({ type: 'FOOD_ITEMS_LOADED', data: foodItems });
+    }
+    return foodItems;
+  };
+
+  /** Never fails: a failure is logged and the catalogue keeps its value. */
+  const loadUpcData = async (forOrganizationId: string, abort?: AbortController): Promise<void> => {
+    dispatch({ type: 'UPCS_LOADING', data: true });
+    try {
+      const upcs = await WebApi.Shopping.getUpcData(forOrganizationId, abort);
+      if (HttpService.wasNotSent(upcs)) dispatch({ type: 'UPCS_LOADING', data: false });
+      else dispatch({ type: 'UPCS_LOADED', data: upcs });
+    } catch (error) {
+      Logger.LogError('Error loading UPC Data: ', error);
+      dispatch({ type: 'UPCS_LOADING', data: false });
+    }
+  };
+
+  /** Never fails: the guide is none while loading and stays none after a failure. */
+  const loadShoppingGuide = async (abort?: AbortController): Promise<void> => {
+    dispatch({ type: 'SHOPPING_GUIDE_LOADING', data: true });
+    try {
+      const guide = await ShoppingHandlers.loadShoppingGuide(organizationId, languageCode, abort, dispatch);
+      if (guide) dispatch({ type: 'SHOPPING_GUIDE_UPDATED', data: guide });
+      else dispatch({ type: 'SHOPPING_GUIDE_LOADING', data: false });
+    } catch (error) {
+      Logger.LogError('Error updating Shopping Guide: ', error);
+      dispatch({ type: 'SHOPPING_GUIDE_LOADING', data: false });
+    }
+  };
+
+  const toggleBenefitFilter = (on: boolean): Promise<void> => ShoppingHandlers.toggleBenefitFilter(on, dispatch);
+
+  const updateGroceryList = {
+    /** Without a list, restores the stored one. A device store that cannot be read leaves the list as it is. */
+    async set(list?: GroceryList): Promise<void> {
+      if (list) {
+        dispatch({ type: 'GROCERY_LIST_UPDATED', data: list });
+        return;
+      }
+      let stored: string | null;
+      try {
+        stored = await NonSensitiveStorage.getItem(ShoppingStorageKeys.GroceryList);
+      } catch (error) {
+        Logger.LogError('Unable to read the grocery list', error);
+        return;
+      }
+      dispatch({ type: 'GROCERY_LIST_UPDATED', data: parseGroceryList(stored) });
+    },
+    async add(items: GroceryListItem[]): Promise<void> {
+      dispatch({ type: 'GROCERY_LIST_ADD_ITEMS', data: items });
+    },
+    async remove(item: GroceryListItem): Promise<void> {
+      dispatch({ type: 'GROCERY_LIST_REMOVE_ITEM', data: item });
+    },
+  };
+
+  /** Clears the server's shopping cache, then the phone's catalogues; a failure of the server call passes on. */
+  const clearShoppingData = async (forLanguageCode: LanguageCode): Promise<void> => {
+    await ManagementService.clearCache(
+      new ClearCacheOptions({
+        cacheForClearing: CachesForClearing.Shopping,
+        arguments: { language: String(forLanguageCode) },
+      }),
+    );
+    const keys = [
+      ShoppingService.subcategoryFoodSubcategoryStorageKey,
+      ShoppingService.choicesStorageKey,
+      ShoppingService.subcategoryStorageKey,
+      ShoppingService.categoryStorageKey,
+    ].map((key) => HttpService.getStorageKey([organizationId, key, String(forLanguageCode)]));
+    keys.push(HttpService.getStorageKey([organizationId, ShoppingService.upcStorageKey]));
+    await Promise.all(
+      keys.map((key) => {
+        Logger.LogDebug(`Removing item from storage: ${key}`);
+        return NonSensitiveStorage.removeItem(key, (error) => {
+          Logger.LogDebug('Unable to remove storge keys: ', error);
+        });
+      }),
+    );
+    dispatch({ type: 'CLEAR_SHOPPING_DATA' });
+  };
+
+  return {
+    loadFoodItems,
+    loadUpcData,
+    loadShoppingGuide,
+    toggleBenefitFilter,
+    updateGroceryList,
+    clearShoppingData,
+  };
+}

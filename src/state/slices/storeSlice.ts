@@ -1,0 +1,358 @@
+import { Logger } from '@/foundation/logging/Logger';
+import { LeastExpensiveBrand, type LeastExpensiveBrandEntry } from '@/models/LeastExpensiveBrand';
+import type { MappableLocation } from '@/models/MappableLocation';
+import { Store } from '@/models/Store';
+import { HttpService } from '@/services/HttpService';
+import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { WebApi } from '@/services/WebApi';
+import type { globalActionImplementation } from '@/state/slices/globalSlice';
+import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+
+/** Device entries of the store choice (non-sensitive store; they survive sign-out). */
+export const StoreStorageKeys = {
+  LeastExpensiveBrands: 'leastExpensiveBrands',
+  SelectedStore: 'selectedStore',
+  StoreSelectedDate: 'storeSelectedDate',
+  FavoriteStores: 'favoriteStores',
+} as const;
+
+export type StoreLocation = MappableLocation<Store>;
+
+export interface KosherStores {
+  /** The kosher stores by area name; stores without an area are under "". */
+  areas: Record<string, Store[]>;
+  loaded: boolean;
+  loading: boolean;
+}
+
+export interface StoreState {
+  /** The chosen store; its `sourceObject` is the `Store`. */
+  selectedStoreLocation?: StoreLocation;
+  /** When the store was chosen or last confirmed. */
+  storeSelectedDate?: Date;
+  /** The least-expensive-brand lists of the stores that the household has used. */
+  leastExpensiveBrands?: LeastExpensiveBrand;
+  /** Numbered from 1 in list order. */
+  favoriteStores?: StoreLocation[];
+  /** The user goes on without choosing a store. */
+  storeLocationBypassed: boolean;
+  kosherStores: KosherStores;
+}
+
+const notLoadedKosherStores = (loading: boolean): KosherStores => ({ areas: {}, loaded: false, loading });
+
+export const initialStoreState: StoreState = {
+  storeLocationBypassed: false,
+  kosherStores: notLoadedKosherStores(false),
+};
+
+interface SelectedStore {
+  selectedStoreLocation?: StoreLocation;
+  leastExpensiveBrands?: LeastExpensiveBrand;
+  storeSelectedDate?: Date;
+}
+
+interface SavedStoreContext extends SelectedStore {
+  favoriteStores: StoreLocation[];
+}
+
+/**
+ * A new record over the same store map. Reads change the collection in place, so the stored record is a new one
+ * for whoever watches the collection to see the change; sharing the map keeps every read that is still under
+ * way adding to the same lists.
+ */
+function renewed(collection: LeastExpensiveBrand): LeastExpensiveBrand {
+  const record = new LeastExpensiveBrand();
+  record.stores = collection.stores;
+  return record;
+}
+
+export function storeReducer(action: MainAction): Partial<StoreState> {
+  switch (action.type) {
+    case 'STORE_SELECTED': {
+      const selected = (action.data ?? {}) as SelectedStore;
+      return {
+        selectedStoreLocation: selected.selectedStoreLocation,
+        leastExpensiveBrands: selected.leastExpensiveBrands,
+        storeSelectedDate: selected.storeSelectedDate,
+        storeLocationBypassed: false,
+      };
+    }
+    case 'STORE_LOCATION_CONFIRMED':
+      return { storeSelectedDate: action.data as Date };
+    case 'STORE_TOGGLE_FAVORITE':
+      return { favoriteStores: action.data as StoreLocation[] };
+    case 'STORE_SET_SAVED_CONTEXT': {
+      const saved = action.data as SavedStoreContext;
+      return {
+        favoriteStores: saved.favoriteStores,
+        selectedStoreLocation: saved.selectedStoreLocation,
+        leastExpensiveBrands: saved.leastExpensiveBrands,
+        storeSelectedDate: saved.storeSelectedDate,
+      };
+    }
+    case 'STORE_LOAD_LEB':
+      return { leastExpensiveBrands: renewed(action.data as LeastExpensiveBrand) };
+    case 'STORE_BYPASS_LOCATION':
+      return { storeLocationBypassed: action.data as boolean };
+    case 'CLEAR_STORE_DATA':
+      return {
+        leastExpensiveBrands: new LeastExpensiveBrand(),
+        favoriteStores: [],
+        selectedStoreLocation: undefined,
+        storeSelectedDate: undefined,
+        storeLocationBypassed: false,
+      };
+    case 'STORE_LOAD_KOSHER':
+      return { kosherStores: action.data as KosherStores };
+    default:
+      return {};
+  }
+}
+
+/** What the store steps work with: the dispatcher, the app clock and error report, and the current state. */
+export interface StoreHandlerContext {
+  dispatch: Dispatch;
+  global: Pick<ReturnType<typeof globalActionImplementation>, 'getDate' | 'addError'>;
+  state: Pick<StoreState, 'leastExpensiveBrands' | 'favoriteStores'>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** A stored entry, or nothing when the device store cannot give it. */
+async function readStoredText(key: string): Promise<string | null> {
+  try {
+    return await NonSensitiveStorage.getItem(key);
+  } catch (error) {
+    Logger.LogWarning(`Unable to read ${key}`, error);
+    return null;
+  }
+}
+
+/** Parsed JSON text; an unreadable text counts as no entry. */
+function parseStored(key: string, text: string | null): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    Logger.LogWarning(`Ignoring the unreadable ${key}`, error);
+    return undefined;
+  }
+}
+
+const isStoredLocation = (value: unknown): value is StoreLocation =>
+  isRecord(value) && (value.sourceObject === undefined || value.sourceObject === null || isRecord(value.sourceObject));
+
+function restoreSelectedStore(text: string | null): StoreLocation | undefined {
+  const parsed = parseStored(StoreStorageKeys.SelectedStore, text);
+  return isStoredLocation(parsed) ? Store.RehydrateMappableLocation(parsed, 0) : undefined;
+}
+
+function restoreFavorites(text: string | null): StoreLocation[] {
+  const parsed = parseStored(StoreStorageKeys.FavoriteStores, text);
+  if (!Array.isArray(parsed)) return [];
+  return parsed.filter(isStoredLocation).map((location, index) => Store.RehydrateMappableLocation(location, index));
+}
+
+function restoreDate(text: string | null): Date | undefined {
+  return text && /^-?\d+$/.test(text) ? new Date(Number(text)) : undefined;
+}
+
+/** The stored collection; store entries without a product list are left out. */
+function restoreLeastExpensiveBrands(text: string | null): LeastExpensiveBrand {
+  const parsed = parseStored(StoreStorageKeys.LeastExpensiveBrands, text);
+  if (!isRecord(parsed)) return new LeastExpensiveBrand();
+  const stores = isRecord(parsed.stores) ? parsed.stores : {};
+  return LeastExpensiveBrand.Rehydrate({
+    ...parsed,
+    stores: Object.fromEntries(
+      Object.entries(stores).filter(([, entry]) => isRecord(entry) && Array.isArray(entry.upcs)),
+    ) as Record<string, LeastExpensiveBrandEntry>,
+  });
+}
+
+/**
+ * Reads the store's least-expensive brands into the collection (changed in place) and writes the collection to
+ * the device; a failed read is shown and the collection stays as it was. `sent` is false when the read was not
+ * sent (no token, cancelled): then nothing is written.
+ */
+async function readLeastExpensiveBrands(
+  context: StoreHandlerContext,
+  location: StoreLocation | null | undefined,
+  collection: LeastExpensiveBrand | null | undefined,
+  abort: AbortController | undefined,
+): Promise<{ collection: LeastExpensiveBrand; sent: boolean }> {
+  const target = collection ?? context.state.leastExpensiveBrands ?? new LeastExpensiveBrand();
+  const store = location?.sourceObject;
+  if (store) {
+    try {
+      const answer = await WebApi.Shopping.getLeastExpensiveBrands(store.id as string, abort);
+      if (HttpService.wasNotSent(answer)) return { collection: target, sent: false };
+      target.Add(answer);
+    } catch (error) {
+      context.global.addError(error);
+    }
+  }
+  await NonSensitiveStorage.setItem(StoreStorageKeys.LeastExpensiveBrands, JSON.stringify(target));
+  return { collection: target, sent: true };
+}
+
+/** A background read: its failures are already shown or only concern the device store, so they are logged. */
+function readInBackground(read: Promise<void>): void {
+  read.catch((error) => Logger.LogError('Unable to refresh the least expensive brands', error));
+}
+
+/** The steps of the store operations, also usable on their own. */
+export const StoreActionHandlers = {
+  async storeLoadLeastExpensiveBrands(
+    context: StoreHandlerContext,
+    location: StoreLocation | null | undefined,
+    collection?: LeastExpensiveBrand | null,
+    abort?: AbortController,
+  ): Promise<void> {
+    const result = await readLeastExpensiveBrands(context, location, collection, abort);
+    if (result.sent) context.dispatch({ type: 'STORE_LOAD_LEB', data: result.collection });
+  },
+
+  async storeLocationConfirmed(context: StoreHandlerContext, date?: Date): Promise<void> {
+    const confirmed = date ?? context.global.getDate();
+    await NonSensitiveStorage.setItem(StoreStorageKeys.StoreSelectedDate, String(confirmed.getTime()));
+    context.dispatch({ type: 'STORE_LOCATION_CONFIRMED', data: confirmed });
+  },
+
+  /** Shows the choice at once, then reads the store's list; without a location clears the choice. */
+  async storeSelect(context: StoreHandlerContext, location?: StoreLocation | null): Promise<void> {
+    const previous = context.state.leastExpensiveBrands;
+    const now = context.global.getDate();
+    context.dispatch({
+      type: 'STORE_SELECTED',
+      data: { selectedStoreLocation: location ?? undefined, leastExpensiveBrands: undefined, storeSelectedDate: now },
+    });
+    if (!location) {
+      await NonSensitiveStorage.removeItem(StoreStorageKeys.SelectedStore);
+      await NonSensitiveStorage.removeItem(StoreStorageKeys.StoreSelectedDate);
+      context.dispatch({ type: 'STORE_SELECTED', data: {} });
+      return;
+    }
+    const { collection } = await readLeastExpensiveBrands(context, location, previous, undefined);
+    await NonSensitiveStorage.setItem(StoreStorageKeys.SelectedStore, JSON.stringify(location));
+    await NonSensitiveStorage.setItem(StoreStorageKeys.StoreSelectedDate, String(now.getTime()));
+    context.dispatch({
+      type: 'STORE_SELECTED',
+      data: { selectedStoreLocation: location, leastExpensiveBrands: collection, storeSelectedDate: now },
+    });
+  },
+
+  async storeToggleFavorite(context: StoreHandlerContext, location: StoreLocation): Promise<void> {
+    const current = context.state.favoriteStores ?? [];
+    const kept = current.filter((entry) => entry.id !== location.id);
+    const toggled = kept.length === current.length ? [...kept, location] : kept;
+    const favorites = toggled.map((entry, index) => ({ ...entry, displayNumber: index + 1 }));
+    await NonSensitiveStorage.setItem(StoreStorageKeys.FavoriteStores, JSON.stringify(favorites));
+    context.dispatch({ type: 'STORE_TOGGLE_FAVORITE', data: favorites });
+    if (favorites.some((entry) => entry.id === location.id)) {
+      readInBackground(StoreActionHandlers.storeLoadLeastExpensiveBrands(context, location));
+    }
+  },
+
+  /** Stored entries that cannot be read count as missing. */
+  async storeLoadSavedContext(context: StoreHandlerContext): Promise<void> {
+    const favoritesText = await readStoredText(StoreStorageKeys.FavoriteStores);
+    const selectedText = await readStoredText(StoreStorageKeys.SelectedStore);
+    const dateText = await readStoredText(StoreStorageKeys.StoreSelectedDate);
+    const brandsText = await readStoredText(StoreStorageKeys.LeastExpensiveBrands);
+
+    const saved: SavedStoreContext = {
+      favoriteStores: restoreFavorites(favoritesText),
+      selectedStoreLocation: restoreSelectedStore(selectedText),
+      storeSelectedDate: restoreDate(dateText),
+      leastExpensiveBrands: restoreLeastExpensiveBrands(brandsText),
+    };
+    context.dispatch({ type: 'STORE_SET_SAVED_CONTEXT', data: saved });
+    if (saved.selectedStoreLocation) {
+      readInBackground(
+        StoreActionHandlers.storeLoadLeastExpensiveBrands(
+          context,
+          saved.selectedStoreLocation,
+          saved.leastExpensiveBrands,
+        ),
+      );
+    }
+  },
+
+  /** A failed or unsent read sets the record back to not loaded, so that a later visit reads again. */
+  async loadKosherStores(context: StoreHandlerContext, abort?: AbortController): Promise<void> {
+    context.dispatch({ type: 'STORE_LOAD_KOSHER', data: notLoadedKosherStores(true) });
+    let stores: Store[];
+    try {
+      stores = await WebApi.Store.getKosherStores(undefined, abort);
+    } catch (error) {
+      context.dispatch({ type: 'STORE_LOAD_KOSHER', data: notLoadedKosherStores(false) });
+      throw error;
+    }
+    if (HttpService.wasNotSent(stores)) {
+      context.dispatch({ type: 'STORE_LOAD_KOSHER', data: notLoadedKosherStores(false) });
+      return;
+    }
+    const areas = new Map<string, Store[]>();
+    for (const store of stores) {
+      const area = store.area ?? '';
+      const listed = areas.get(area);
+      if (listed) listed.push(store);
+      else areas.set(area, [store]);
+    }
+    context.dispatch({
+      type: 'STORE_LOAD_KOSHER',
+      data: { areas: Object.fromEntries(areas), loaded: true, loading: false } satisfies KosherStores,
+    });
+  },
+};
+
+export interface StoreInputs {
+  global: StoreHandlerContext['global'];
+  state: StoreHandlerContext['state'];
+}
+
+export function storeActionImplementation(dispatch: Dispatch, inputs: StoreInputs) {
+  const context: StoreHandlerContext = { dispatch, global: inputs.global, state: inputs.state };
+
+  const storeLocationConfirmed = (date?: Date) => StoreActionHandlers.storeLocationConfirmed(context, date);
+
+  const storeSelectStore = (location?: StoreLocation | null) => StoreActionHandlers.storeSelect(context, location);
+
+  const storeLoadKosherStores = (abort?: AbortController) => StoreActionHandlers.loadKosherStores(context, abort);
+
+  const storeToggleFavorite = (location: StoreLocation) => StoreActionHandlers.storeToggleFavorite(context, location);
+
+  const storeLoadSavedContext = () => StoreActionHandlers.storeLoadSavedContext(context);
+
+  const storeLoadLeastExpensiveBrands = (
+    location: StoreLocation | null | undefined,
+    collection?: LeastExpensiveBrand | null,
+    abort?: AbortController,
+  ) => StoreActionHandlers.storeLoadLeastExpensiveBrands(context, location, collection, abort);
+
+  const storeBypassLocation = async (bypassed = true): Promise<void> => {
+    dispatch({ type: 'STORE_BYPASS_LOCATION', data: bypassed });
+  };
+
+  const clearStoreData = async (): Promise<void> => {
+    await NonSensitiveStorage.removeItem(StoreStorageKeys.LeastExpensiveBrands);
+    await NonSensitiveStorage.removeItem(StoreStorageKeys.FavoriteStores);
+    await NonSensitiveStorage.removeItem(StoreStorageKeys.SelectedStore);
+    await NonSensitiveStorage.removeItem(StoreStorageKeys.StoreSelectedDate);
+    dispatch({ type: 'CLEAR_STORE_DATA' });
+  };
+
+  return {
+    storeLocationConfirmed,
+    storeSelectStore,
+    storeLoadKosherStores,
+    storeToggleFavorite,
+    storeLoadSavedContext,
+    storeLoadLeastExpensiveBrands,
+    storeBypassLocation,
+    clearStoreData,
+  };
+}
