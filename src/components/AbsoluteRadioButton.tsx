@@ -1,9 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 
 import type { RadioButtonProps } from '@/components/RadioButton';
 import { RadioCircle } from '@/components/RadioCircle';
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { RadioLabel, radioPressableProps } from '@/components/radioButtonParts';
 
 export type AbsoluteRadioButtonProps = RadioButtonProps;
 
@@ -20,35 +20,13 @@ export function AbsoluteRadioButton({
   disabled = false,
   accessibilityLabel,
 }: AbsoluteRadioButtonProps) {
-  const { styles, colors } = useAppContext();
   return (
-    <Pressable
-      testID={id}
-      role="radio"
-      aria-checked={checked}
-      aria-selected={checked}
-      aria-disabled={disabled}
-      accessibilityLabel={accessibilityLabel}
-      hitSlop={5}
-      disabled={disabled}
-      onPress={() => {
-        if (!checked) onChanged();
-      }}
-    >
+    <Pressable {...radioPressableProps({ id, checked, disabled, accessibilityLabel, onChanged })}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <RadioCircle checked={checked} />
-        <Text
-          testID={id ? `${id}-text` : undefined}
-          nativeID={id ? `${id}-text` : undefined}
-          accessible={false}
-          style={[
-            { fontSize: 14, fontWeight: '700', paddingRight: 10 },
-            styles.font,
-            light && { color: colors.COLOR_WHITE },
-          ]}
-        >
+        <RadioLabel id={id} light={light}>
           {children}
-        </Text>
+        </RadioLabel>
       </View>
     </Pressable>
   );

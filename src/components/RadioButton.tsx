@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { RadioCircle } from '@/components/RadioCircle';
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { RadioLabel, radioPressableProps } from '@/components/radioButtonParts';
 
 export interface RadioButtonProps {
   /** Test identifier of the button; its text gets `id` + "-text". */
@@ -28,35 +28,13 @@ export function RadioButton({
   disabled = false,
   accessibilityLabel,
 }: RadioButtonProps) {
-  const { styles, colors } = useAppContext();
   return (
-    <Pressable
-      testID={id}
-      role="radio"
-      aria-checked={checked}
-      aria-selected={checked}
-      aria-disabled={disabled}
-      accessibilityLabel={accessibilityLabel}
-      hitSlop={5}
-      disabled={disabled}
-      onPress={() => {
-        if (!checked) onChanged();
-      }}
-    >
+    <Pressable {...radioPressableProps({ id, checked, disabled, accessibilityLabel, onChanged })}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <RadioCircle checked={checked} disabled={disabled} />
-        <Text
-          testID={id ? `${id}-text` : undefined}
-          nativeID={id ? `${id}-text` : undefined}
-          accessible={false}
-          style={[
-            { fontSize: 14, fontWeight: '700', paddingRight: 10 },
-            styles.font,
-            light && { color: colors.COLOR_WHITE },
-          ]}
-        >
+        <RadioLabel id={id} light={light}>
           {children}
-        </Text>
+        </RadioLabel>
       </View>
     </Pressable>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { RadioCircle } from '@/components/RadioCircle';
+import { radioPressableProps } from '@/components/radioButtonParts';
 
 export interface RadioButtonV2Props {
   id?: string;
@@ -24,19 +25,7 @@ export function RadioButtonV2({
   accessibilityLabel,
 }: RadioButtonV2Props) {
   return (
-    <Pressable
-      testID={id}
-      role="radio"
-      aria-checked={checked}
-      aria-selected={checked}
-      aria-disabled={disabled}
-      accessibilityLabel={accessibilityLabel}
-      hitSlop={5}
-      disabled={disabled}
-      onPress={() => {
-        if (!checked) onChanged();
-      }}
-    >
+    <Pressable {...radioPressableProps({ id, checked, disabled, accessibilityLabel, onChanged })}>
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
         <RadioCircle checked={checked} disabled={disabled} />
         <View style={{ flexGrow: 1, flexShrink: 1 }}>{children}</View>

@@ -1,6 +1,4 @@
-import { BaseModel } from '@/models/base/BaseModel';
-import { ModelSource } from '@/models/base/SerializableModel';
-import type { Member } from '@/models/Member';
+import { MembersSectionStatuses } from '@/models/MembersSectionStatuses';
 import { ProvisionalCertificationSectionStatus } from '@/models/ProvisionalCertificationSectionStatus';
 
 /** How far one member's sections of a provisional certification have come; only visible sections are asked. */
@@ -20,28 +18,9 @@ const visibleSections = (entry: MemberProvisionalCertificationSectionStatus) => 
 ];
 
 /** The provisional-certification progress of every member, by member id. */
-export class MembersProvisionalCertificationSectionStatuses extends BaseModel {
-  items: Record<string, MemberProvisionalCertificationSectionStatus>;
-
-  constructor(source?: ModelSource | null) {
-    super(source);
-    this.items = { ...(source?.items ?? {}) };
-  }
-
-  private entryOf(member: Member): Entry {
-    return member.id === undefined || member.id === null ? undefined : this.items[String(member.id)];
-  }
-
-  isMemberComplete(member: Member): boolean {
-    return MembersProvisionalCertificationSectionStatuses.isStatusComplete(this.entryOf(member));
-  }
-
-  isMemberStarted(member: Member): boolean {
-    return MembersProvisionalCertificationSectionStatuses.isStatusStarted(this.entryOf(member));
-  }
-
-  isMemberNotStarted(member: Member): boolean {
-    return MembersProvisionalCertificationSectionStatuses.isStatusNotStarted(this.entryOf(member));
+export class MembersProvisionalCertificationSectionStatuses extends MembersSectionStatuses<MemberProvisionalCertificationSectionStatus> {
+  protected rules() {
+    return MembersProvisionalCertificationSectionStatuses;
   }
 
   /** Every visible section submitted; a member without an entry has nothing to do. */

@@ -1,6 +1,4 @@
-import { BaseModel } from '@/models/base/BaseModel';
-import { ModelSource } from '@/models/base/SerializableModel';
-import type { Member } from '@/models/Member';
+import { MembersSectionStatuses } from '@/models/MembersSectionStatuses';
 import { RecertificationSectionStatus } from '@/models/RecertificationSectionStatus';
 
 /** How far one member's sections of a recertification have come. */
@@ -19,28 +17,9 @@ const sections = (entry: MemberRecertificationSectionStatus) => [
 ];
 
 /** The recertification progress of every member, by member id. */
-export class MembersRecertificationSectionStatuses extends BaseModel {
-  items: Record<string, MemberRecertificationSectionStatus>;
-
-  constructor(source?: ModelSource | null) {
-    super(source);
-    this.items = { ...(source?.items ?? {}) };
-  }
-
-  private entryOf(member: Member): Entry {
-    return member.id === undefined || member.id === null ? undefined : this.items[String(member.id)];
-  }
-
-  isMemberComplete(member: Member): boolean {
-    return MembersRecertificationSectionStatuses.isStatusComplete(this.entryOf(member));
-  }
-
-  isMemberStarted(member: Member): boolean {
-    return MembersRecertificationSectionStatuses.isStatusStarted(this.entryOf(member));
-  }
-
-  isMemberNotStarted(member: Member): boolean {
-    return MembersRecertificationSectionStatuses.isStatusNotStarted(this.entryOf(member));
+export class MembersRecertificationSectionStatuses extends MembersSectionStatuses<MemberRecertificationSectionStatus> {
+  protected rules() {
+    return MembersRecertificationSectionStatuses;
   }
 
   /** Every section submitted. */

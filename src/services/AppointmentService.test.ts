@@ -6,8 +6,8 @@ import { FindAppointmentSlotsRequest } from '@/models/FindAppointmentSlotsReques
 import { FindGroupAppointmentsRequest } from '@/models/FindGroupAppointmentsRequest';
 import { RecommendedAppointmentResponse } from '@/models/RecommendedAppointmentResponse';
 import { AppointmentService } from '@/services/AppointmentService';
-import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
+import { expectOnlyCall, spyOnHttpService } from '@/test/httpServiceSpies';
 
 const familyId = 'fam-1';
 const clinicId = 'clinic-7';
@@ -22,15 +22,7 @@ const answer = { answer: true };
 type Operation = 'getAll' | 'get' | 'post' | 'put' | 'execute' | 'executeModel' | 'executeModelArray';
 const operations: Operation[] = ['getAll', 'get', 'post', 'put', 'execute', 'executeModel', 'executeModelArray'];
 
-let spies: Record<Operation, jest.SpyInstance>;
-
-beforeEach(() => {
-  spies = Object.fromEntries(
-    operations.map((name) => [name, jest.spyOn(HttpService, name).mockResolvedValue(answer as never)]),
-  ) as Record<Operation, jest.SpyInstance>;
-});
-
-afterEach(() => jest.restoreAllMocks());
+const spies = spyOnHttpService(operations, answer);
 
 const booked = new Appointment({ id: appointmentId, versionNumber: '"4"', clinic: { id: clinicId } });
 const checkin = new AppointmentCheckinRequest({ signedByName: 'Maria Lopez' });
@@ -140,12 +132,7 @@ describe('AppointmentService requests', () => {
     ],
   ])('%s calls HttpService.%s with its path, body and cache keys', async (_name, call, operation, args) => {
     await expect(call()).resolves.toBe(answer);
-    expect(spies[operation]).toHaveBeenCalledTimes(1);
-    expect(spies[operation].mock.calls[0]).toEqual(args);
-    expect(spies[operation].mock.calls[0][0]).toBe(args[0]);
-    for (const other of operations.filter((name) => name !== operation)) {
-      expect(spies[other]).not.toHaveBeenCalled();
-    }
+    expectOnlyCall(spies, operation, args);
   });
 
   it('cancelAppointment posts an empty appointment without updating the cache', async () => {

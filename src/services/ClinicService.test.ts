@@ -3,20 +3,12 @@ import { ClinicWorkingDayHours } from '@/models/ClinicWorkingDayHours';
 import { LocationSearch } from '@/models/LocationSearch';
 import { SearchTypes } from '@/models/SearchTypes';
 import { ClinicService } from '@/services/ClinicService';
-import { HttpService } from '@/services/HttpService';
+import { expectOnlyCall, spyOnHttpService } from '@/test/httpServiceSpies';
 
 const abort = new AbortController();
 const answer = [{ answer: true }];
 
-let getAll: jest.SpyInstance;
-let get: jest.SpyInstance;
-
-beforeEach(() => {
-  getAll = jest.spyOn(HttpService, 'getAll').mockResolvedValue(answer);
-  get = jest.spyOn(HttpService, 'get').mockResolvedValue(answer);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const spies = spyOnHttpService(['getAll', 'get'], answer);
 
 // Arguments after the record class and path: version, persist, skipCache, anonymous, abortController.
 describe('ClinicService requests', () => {
@@ -92,12 +84,8 @@ describe('ClinicService requests', () => {
       [ClinicWorkingDayHours, '/v1.0/clinics/c1/14/workingHours', undefined, false, false, false, abort],
     ],
   ])('%s', async (_name, call, operation, args) => {
-    const spy = operation === 'get' ? get : getAll;
-    const other = operation === 'get' ? getAll : get;
     await expect(call()).resolves.toBe(answer);
-    expect(spy).toHaveBeenCalledTimes(1);
-    expect(spy.mock.calls[0]).toStrictEqual(args);
-    expect(other).not.toHaveBeenCalled();
+    expectOnlyCall(spies, operation, args);
   });
 });
 
@@ -139,9 +127,9 @@ describe('ClinicService.loadClinics', () => {
     ],
   ])('%s', async (_name, search, path) => {
     await expect(ClinicService.loadClinics(search, abort)).resolves.toBe(answer);
-    expect(getAll).toHaveBeenCalledTimes(1);
-    expect(getAll.mock.calls[0][1]).toBe(path);
-    expect(getAll.mock.calls[0][2]).toBeUndefined();
-    expect(getAll.mock.calls[0][6]).toBe(abort);
+    expect(spies.getAll).toHaveBeenCalledTimes(1);
+    expect(spies.getAll.mock.calls[0][1]).toBe(path);
+    expect(spies.getAll.mock.calls[0][2]).toBeUndefined();
+    expect(spies.getAll.mock.calls[0][6]).toBe(abort);
   });
 });

@@ -3,6 +3,7 @@ import { TransferRequest } from '@/models/TransferRequest';
 import { AuthService } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
 import { ClinicTransferService } from '@/services/ClinicTransferService';
+import { doubleFetch } from '@/test/fetchDouble';
 
 jest.mock('@/services/AuthService', () => ({ AuthService: { getAccessTokenAsync: jest.fn() } }));
 jest.mock('@/services/ConfigService', () => ({ ConfigService: { API_URL: 'https://api.test' } }));
@@ -10,19 +11,8 @@ jest.mock('@/foundation/logging/Logger', () => ({
   Logger: { LogDebug: jest.fn(), LogInfo: jest.fn(), LogWarning: jest.fn(), LogError: jest.fn() },
 }));
 
-const API = 'https://api.test';
-
-type Answer = { status?: number; body?: unknown; headers?: Record<string, string> };
-let answers: Answer[];
-let fetchMock: jest.Mock;
-
-const sent = () =>
-  fetchMock.mock.calls.map(([url, init]) => ({
-    url: String(url).slice(API.length),
-    method: init.method,
-    ifMatch: init.headers['If-Match'],
-    body: init.body && JSON.parse(init.body),
-  }));
+const api = doubleFetch();
+const sent = () => api.sent({ ifMatch: 'If-Match' });
 
 const transferKeys = [
   '/v1.0/families',
@@ -42,16 +32,6 @@ const request = () =>
   });
 
 beforeEach(async () => {
-  answers = [];
-  fetchMock = jest.fn(async () => {
-    const { status = 200, body = {}, headers = {} } = answers.shift() ?? {};
-    return {
-      status,
-      headers: new Map(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value])),
-      text: async () => JSON.stringify(body),
-    };
-  });
-  global.fetch = fetchMock as any;
   (AuthService.getAccessTokenAsync as jest.Mock).mockResolvedValue('token-1');
   await CacheService.clear();
   await Promise.all([...transferKeys, '/v1.0/families/fam-1/notes'].map((key) => CacheService.set(key, '{}')));
@@ -59,7 +39,7 @@ beforeEach(async () => {
 
 describe('ClinicTransferService.transferClinic', () => {
   it("posts the request's JSON form and gives the household after the move", async () => {
-    answers.push({ body: { id: 'fam-1', clinic: { id: 'clinic-2' } } });
+    api.answers.push({ body: { id: 'fam-1', clinic: { id: 'clinic-2' } } });
 
     const family = await ClinicTransferService.transferClinic('fam-1', request());
 
@@ -80,7 +60,7 @@ describe('ClinicTransferService.transferClinic', () => {
   });
 
   it('empties the cached household, appointment, recommendation, address and proof answers also when refused', async () => {
-    answers.push({ status: 400, body: { title: '2097153' } });
+    api.answers.push({ status: 400, body: { title: '2097153' } });
 
     await expect(ClinicTransferService.transferClinic('fam-1', request())).rejects.toMatchObject({
       apiErrorCode: '2097153',
@@ -97,7 +77,7 @@ describe('ClinicTransferService.changeAddresses', () => {
     addresses.physical!.street1 = '2 Oak St';
     await CacheService.set('/v1.0/families/fam-1/addresses/change', '{}');
     await CacheService.set('/v1.0/families/recertification', '{}');
-    answers.push({ body: { familyId: 'fam-1', physical: { street1: '2 Oak St' } }, headers: { ETag: '5' } });
+    api.answers.push({ body: { familyId: 'fam-1', physical: { street1: '2 Oak St' } }, headers: { ETag: '5' } });
 
     const saved = await ClinicTransferService.changeAddresses('fam-1', addresses);
 
@@ -119,6 +99,6 @@ describe('ClinicTransferService.changeAddresses', () => {
     const addresses = new FamilyAddresses({ familyId: 'fam-1', physical: { street1: '1 Elm St' } });
 
     await expect(ClinicTransferService.changeAddresses('fam-1', addresses)).resolves.toBe(addresses);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(api.fetch).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { CacheService } from '@/services/CacheService';
 import { DocumentService } from '@/services/DocumentService';
 import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
+import { doubleFetch } from '@/test/fetchDouble';
 
 jest.mock('@/services/AuthService', () => ({ AuthService: { getAccessTokenAsync: jest.fn() } }));
 jest.mock('@/services/ConfigService', () => ({ ConfigService: { API_URL: 'https://api.test' } }));
@@ -12,19 +13,8 @@ jest.mock('@/foundation/logging/Logger', () => ({
   Logger: { LogDebug: jest.fn(), LogInfo: jest.fn(), LogWarning: jest.fn(), LogError: jest.fn() },
 }));
 
-const API = 'https://api.test';
-
-type Answer = { status?: number; body?: unknown; headers?: Record<string, string> };
-let answers: Answer[];
-let fetchMock: jest.Mock;
-
-const sent = () =>
-  fetchMock.mock.calls.map(([url, init]) => ({
-    url: String(url).slice(API.length),
-    method: init.method,
-    authorization: init.headers.Authorization,
-    body: init.body && JSON.parse(init.body),
-  }));
+const api = doubleFetch();
+const sent = () => api.sent({ authorization: 'Authorization' });
 
 const storedFile = { id: 'file-9', name: 'lease.png', type: 'image/png', size: 2, content: 'aGk=' };
 
@@ -35,16 +25,6 @@ function pickedDocument() {
 }
 
 beforeEach(async () => {
-  answers = [];
-  fetchMock = jest.fn(async () => {
-    const { status = 200, body = {}, headers = {} } = answers.shift() ?? {};
-    return {
-      status,
-      headers: new Map(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value])),
-      text: async () => JSON.stringify(body),
-    };
-  });
-  global.fetch = fetchMock as any;
   (AuthService.getAccessTokenAsync as jest.Mock).mockResolvedValue('token-1');
   await CacheService.clear();
 });
@@ -53,7 +33,7 @@ describe('DocumentService.create', () => {
   it('posts the document under its kind and owner and keeps the answer under the new id only', async () => {
     await CacheService.set('/v1.0/documents/identity/proof-1', '[]');
     await CacheService.set('/v1.0/families/endorsers', '[]');
-    answers.push({
+    api.answers.push({
       status: 201,
       body: { id: 'doc-9', name: 'lease.png', created: '2026-10-01T10:00:00Z', file: storedFile },
       headers: { Location: '/v1.0/documents/doc-9' },
@@ -80,7 +60,7 @@ describe('DocumentService.create', () => {
   });
 
   it('writes the kind and owner into the path as single segments', async () => {
-    answers.push({ body: { id: 'doc-1' } });
+    api.answers.push({ body: { id: 'doc-1' } });
     await DocumentService.create(pickedDocument(), 'residence', '../organization');
     expect(sent()[0].url).toBe('/v1.0/documents/residence/..%2Forganization');
   });
@@ -90,15 +70,15 @@ describe('DocumentService.create', () => {
     await expect(DocumentService.create(pickedDocument(), 'family', 'fam-1')).rejects.toBeInstanceOf(
       RequestNotSentError,
     );
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(api.fetch).not.toHaveBeenCalled();
   });
 });
 
 describe('DocumentService.get', () => {
   it('reads the document from the server every time, past the answer cache', async () => {
     await CacheService.set('/v1.0/documents/doc-9', JSON.stringify({ id: 'doc-9', name: 'old.png' }));
-    answers.push({ body: { id: 'doc-9', name: 'lease.png', file: storedFile } });
-    answers.push({ body: { id: 'doc-9', name: 'lease-2.png', file: storedFile } });
+    api.answers.push({ body: { id: 'doc-9', name: 'lease.png', file: storedFile } });
+    api.answers.push({ body: { id: 'doc-9', name: 'lease-2.png', file: storedFile } });
 
     const first = await DocumentService.get('doc-9');
     const second = await DocumentService.get('doc-9');
@@ -117,7 +97,7 @@ describe('DocumentService.get', () => {
     [
       'when the request is cancelled',
       () =>
-        fetchMock.mockImplementationOnce(async () => {
+        api.fetch.mockImplementationOnce(async () => {
           throw Object.assign(new Error('aborted'), { name: 'AbortError' });
         }),
     ],

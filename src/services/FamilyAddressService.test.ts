@@ -3,7 +3,7 @@ import { FamilyAddresses } from '@/models/FamilyAddresses';
 import { FileModel } from '@/models/FileModel';
 import { ProofOfResidence } from '@/models/ProofOfResidence';
 import { FamilyAddressService } from '@/services/FamilyAddressService';
-import { HttpService } from '@/services/HttpService';
+import { expectOnlyCall, spyOnHttpService } from '@/test/httpServiceSpies';
 
 const ADDRESSES = '/v1.0/families/fam-1/addresses';
 const PROOFS = '/v1.0/families/fam-1/addresses/proofs';
@@ -15,15 +15,7 @@ const answer = { answer: true };
 
 const operations = ['getAll', 'get', 'put', 'post', 'executeModelArray'] as const;
 type Operation = (typeof operations)[number];
-let spies: Record<Operation, jest.SpyInstance>;
-
-beforeEach(() => {
-  spies = Object.fromEntries(
-    operations.map((name) => [name, jest.spyOn(HttpService, name).mockResolvedValue(answer as never)]),
-  ) as Record<Operation, jest.SpyInstance>;
-});
-
-afterEach(() => jest.restoreAllMocks());
+const spies = spyOnHttpService(operations, answer);
 
 const addresses = new FamilyAddresses({ familyId: 'fam-1', physical: { street1: '1 Elm St' } });
 const file = new FileModel({ name: 'lease.pdf', content: 'JVBERi0=', type: 'application/pdf', size: 6 });
@@ -99,12 +91,7 @@ describe('FamilyAddressService requests', () => {
     '%s sends its path, body, options and cache keys through the matching HttpService operation',
     async (_name, call, operation, args) => {
       await expect(call()).resolves.toBe(answer);
-      expect(spies[operation]).toHaveBeenCalledTimes(1);
-      expect(spies[operation].mock.calls[0]).toEqual(args);
-      expect(spies[operation].mock.calls[0][0]).toBe(args[0]);
-      for (const other of operations.filter((name) => name !== operation)) {
-        expect(spies[other]).not.toHaveBeenCalled();
-      }
+      expectOnlyCall(spies, operation, args);
     },
   );
 

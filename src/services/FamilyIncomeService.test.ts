@@ -2,7 +2,7 @@ import { FamilyIncome } from '@/models/FamilyIncome';
 import { FileModel } from '@/models/FileModel';
 import { IncomeDocumentModel } from '@/models/IncomeDocumentModel';
 import { FamilyIncomeService } from '@/services/FamilyIncomeService';
-import { HttpService } from '@/services/HttpService';
+import { expectOnlyCall, spyOnHttpService } from '@/test/httpServiceSpies';
 
 const FAMILIES = '/v1.0/families';
 const RECERTIFICATION = '/v1.0/families/recertification';
@@ -18,15 +18,7 @@ const answer = { answer: true };
 
 const operations = ['getAll', 'get', 'put', 'post', 'delete'] as const;
 type Operation = (typeof operations)[number];
-let spies: Record<Operation, jest.SpyInstance>;
-
-beforeEach(() => {
-  spies = Object.fromEntries(
-    operations.map((name) => [name, jest.spyOn(HttpService, name).mockResolvedValue(answer as never)]),
-  ) as Record<Operation, jest.SpyInstance>;
-});
-
-afterEach(() => jest.restoreAllMocks());
+const spies = spyOnHttpService(operations, answer);
 
 const income = new FamilyIncome({ id: 'inc-2', recipient: 'Maria', amount: 900, frequency: 'Monthly' });
 const file = new FileModel({ name: 'stub.png', content: 'aGk=', type: 'image/png', size: 2 });
@@ -107,12 +99,7 @@ describe('FamilyIncomeService requests', () => {
     '%s sends its path, body, options and cache keys through the matching HttpService operation',
     async (_name, call, operation, args) => {
       await expect(call()).resolves.toBe(answer);
-      expect(spies[operation]).toHaveBeenCalledTimes(1);
-      expect(spies[operation].mock.calls[0]).toEqual(args);
-      expect(spies[operation].mock.calls[0][0]).toBe(args[0]);
-      for (const other of operations.filter((name) => name !== operation)) {
-        expect(spies[other]).not.toHaveBeenCalled();
-      }
+      expectOnlyCall(spies, operation, args);
     },
   );
 

@@ -9,8 +9,8 @@ import { MembersHealthData } from '@/models/MembersHealthData';
 import { NutritionNote } from '@/models/NutritionNote';
 import { Signatories } from '@/models/Signatories';
 import { FamilyService } from '@/services/FamilyService';
-import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
+import { expectOnlyCall, spyOnHttpService } from '@/test/httpServiceSpies';
 
 const FAMILIES = '/v1.0/families';
 const RECERTIFICATION = '/v1.0/families/recertification';
@@ -22,15 +22,7 @@ const answer = { answer: true };
 
 const operations = ['getAll', 'get', 'put', 'post', 'delete', 'executeModel', 'upload'] as const;
 type Operation = (typeof operations)[number];
-let spies: Record<Operation, jest.SpyInstance>;
-
-beforeEach(() => {
-  spies = Object.fromEntries(
-    operations.map((name) => [name, jest.spyOn(HttpService, name).mockResolvedValue(answer as never)]),
-  ) as Record<Operation, jest.SpyInstance>;
-});
-
-afterEach(() => jest.restoreAllMocks());
+const spies = spyOnHttpService(operations, answer);
 
 const family = new Family({ id: 'fam-1', name: 'Lopez', versionNumber: '"3"' });
 const newEndorser = new Endorser({ firstName: 'Rosa', lastName: 'Lopez' });
@@ -146,12 +138,7 @@ describe('FamilyService requests', () => {
     '%s sends its path, body, options and cache keys through the matching HttpService operation',
     async (_name, call, operation, args) => {
       await expect(call()).resolves.toBe(answer);
-      expect(spies[operation]).toHaveBeenCalledTimes(1);
-      expect(spies[operation].mock.calls[0]).toEqual(args);
-      expect(spies[operation].mock.calls[0][0]).toBe(args[0]);
-      for (const other of operations.filter((name) => name !== operation)) {
-        expect(spies[other]).not.toHaveBeenCalled();
-      }
+      expectOnlyCall(spies, operation, args);
     },
   );
 

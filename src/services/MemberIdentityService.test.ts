@@ -1,7 +1,7 @@
 import { FileModel } from '@/models/FileModel';
 import { MemberIdentity } from '@/models/MemberIdentity';
-import { HttpService } from '@/services/HttpService';
 import { MemberIdentityService } from '@/services/MemberIdentityService';
+import { spyOnHttpService } from '@/test/httpServiceSpies';
 
 const abort = new AbortController();
 const identities = '/v1.0/members/m-0001/identities';
@@ -13,15 +13,7 @@ const file = new FileModel({ name: 'birth.jpg', content: 'AAAA', type: 'image/jp
 
 type Operation = 'getAll' | 'get' | 'post' | 'put' | 'delete';
 const operations: Operation[] = ['getAll', 'get', 'post', 'put', 'delete'];
-let spies: Record<Operation, jest.SpyInstance>;
-
-beforeEach(() => {
-  spies = Object.fromEntries(
-    operations.map((name) => [name, jest.spyOn(HttpService, name).mockResolvedValue({} as never)]),
-  ) as Record<Operation, jest.SpyInstance>;
-});
-
-afterEach(() => jest.restoreAllMocks());
+const spies = spyOnHttpService(operations, {});
 
 describe('MemberIdentityService requests', () => {
   it.each<[string, () => Promise<unknown>, Operation, unknown[]]>([

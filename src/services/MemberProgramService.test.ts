@@ -2,8 +2,8 @@ import { FileModel } from '@/models/FileModel';
 import { MemberProgram } from '@/models/MemberProgram';
 import { AuthService } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
-import { HttpService } from '@/services/HttpService';
 import { MemberProgramService } from '@/services/MemberProgramService';
+import { spyOnHttpService } from '@/test/httpServiceSpies';
 
 jest.mock('@/services/AuthService', () => ({ AuthService: { getAccessTokenAsync: jest.fn() } }));
 jest.mock('@/services/ConfigService', () => ({ ConfigService: { API_URL: 'https://api.test' } }));
@@ -19,15 +19,7 @@ type Operation = 'getAll' | 'get' | 'post' | 'put' | 'delete';
 const operations: Operation[] = ['getAll', 'get', 'post', 'put', 'delete'];
 
 describe('MemberProgramService requests', () => {
-  let spies: Record<Operation, jest.SpyInstance>;
-
-  beforeEach(() => {
-    spies = Object.fromEntries(
-      operations.map((name) => [name, jest.spyOn(HttpService, name).mockResolvedValue({} as never)]),
-    ) as Record<Operation, jest.SpyInstance>;
-  });
-
-  afterEach(() => jest.restoreAllMocks());
+  const spies = spyOnHttpService(operations, {});
 
   it.each<[string, () => Promise<unknown>, Operation, unknown[]]>([
     [

@@ -6,6 +6,7 @@ import { MembersRecertificationSectionStatuses } from '@/models/MembersRecertifi
 import { Questionnaire } from '@/models/Questionnaire';
 import { HttpService } from '@/services/HttpService';
 import { MemberService } from '@/services/MemberService';
+import { spyOnHttpService } from '@/test/httpServiceSpies';
 
 const abort = new AbortController();
 const recertification = '/v1.0/members/recertification';
@@ -14,17 +15,12 @@ const provisional = '/v1.0/members/provisional';
 type Operation = 'getAll' | 'get' | 'post' | 'put' | 'delete' | 'executeModelArray';
 const operations: Operation[] = ['getAll', 'get', 'post', 'put', 'delete', 'executeModelArray'];
 
-let spies: Record<Operation, jest.SpyInstance>;
+const spies = spyOnHttpService(operations, []);
 let removed: jest.SpyInstance;
 
 beforeEach(() => {
-  spies = Object.fromEntries(
-    operations.map((name) => [name, jest.spyOn(HttpService, name).mockResolvedValue([] as never)]),
-  ) as Record<Operation, jest.SpyInstance>;
   removed = jest.spyOn(HttpService, 'RemoveFromCache').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const member = new Member({ id: 'm-0001', firstName: 'Maria', dateOfBirth: '1994-05-12' });
 const newMembers = [new Member({ firstName: 'Luz', dateOfBirth: '2026-12-01' }), new Member({ firstName: 'Sol' })];

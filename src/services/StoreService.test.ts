@@ -1,21 +1,13 @@
 import { LocationSearch } from '@/models/LocationSearch';
 import { SearchTypes } from '@/models/SearchTypes';
 import { Store } from '@/models/Store';
-import { HttpService } from '@/services/HttpService';
 import { StoreService } from '@/services/StoreService';
+import { expectOnlyCall, spyOnHttpService } from '@/test/httpServiceSpies';
 
 const abort = new AbortController();
 const answer = [{ answer: true }];
 
-let getAll: jest.SpyInstance;
-let get: jest.SpyInstance;
-
-beforeEach(() => {
-  getAll = jest.spyOn(HttpService, 'getAll').mockResolvedValue(answer);
-  get = jest.spyOn(HttpService, 'get').mockResolvedValue(answer);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const spies = spyOnHttpService(['getAll', 'get'], answer);
 
 // Arguments after the record class and path: version, persist, skipCache, anonymous, abortController.
 describe('StoreService requests', () => {
@@ -57,12 +49,8 @@ describe('StoreService requests', () => {
       [Store, '/v1.0/stores/s%201%3FkosherOnly%3Dtrue', '"5"', false, false, false, abort],
     ],
   ])('%s', async (_name, call, operation, args) => {
-    const spy = operation === 'get' ? get : getAll;
-    const other = operation === 'get' ? getAll : get;
     await expect(call()).resolves.toBe(answer);
-    expect(spy).toHaveBeenCalledTimes(1);
-    expect(spy.mock.calls[0]).toStrictEqual(args);
-    expect(other).not.toHaveBeenCalled();
+    expectOnlyCall(spies, operation, args);
   });
 });
 
@@ -88,13 +76,13 @@ describe('StoreService.loadStores', () => {
     ],
   ])('%s', async (_name, search, path) => {
     await expect(StoreService.loadStores(search, abort)).resolves.toBe(answer);
-    expect(getAll).toHaveBeenCalledTimes(1);
-    expect(getAll.mock.calls[0][1]).toBe(path);
-    expect(getAll.mock.calls[0][6]).toBe(abort);
+    expect(spies.getAll).toHaveBeenCalledTimes(1);
+    expect(spies.getAll.mock.calls[0][1]).toBe(path);
+    expect(spies.getAll.mock.calls[0][6]).toBe(abort);
   });
 
   it('finds nothing and asks nothing for a position search without a position', async () => {
     await expect(StoreService.loadStores({ searchType: SearchTypes.CurrentLocation })).resolves.toEqual([]);
-    expect(getAll).not.toHaveBeenCalled();
+    expect(spies.getAll).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import { CacheService } from '@/services/CacheService';
 import { FamilyAddressService } from '@/services/FamilyAddressService';
 import { FamilyIncomeService } from '@/services/FamilyIncomeService';
 import { FamilyService } from '@/services/FamilyService';
+import { doubleFetch } from '@/test/fetchDouble';
 
 jest.mock('@/services/AuthService', () => ({ AuthService: { getAccessTokenAsync: jest.fn() } }));
 jest.mock('@/services/ConfigService', () => ({ ConfigService: { API_URL: 'https://api.test' } }));
@@ -14,73 +15,52 @@ jest.mock('@/foundation/logging/Logger', () => ({
   Logger: { LogDebug: jest.fn(), LogInfo: jest.fn(), LogWarning: jest.fn(), LogError: jest.fn() },
 }));
 
-const API = 'https://api.test';
-
-type Answer = { status?: number; body?: unknown; headers?: Record<string, string> };
-let answers: Answer[];
-let fetchMock: jest.Mock;
-
-const sent = () =>
-  fetchMock.mock.calls.map(([url, init]) => ({
-    url: String(url).slice(API.length),
-    method: init.method,
-    ifMatch: init.headers['If-Match'],
-    body: init.body && JSON.parse(init.body),
-  }));
+const api = doubleFetch();
+const sent = () => api.sent({ ifMatch: 'If-Match' });
 
 beforeEach(async () => {
-  answers = [];
-  fetchMock = jest.fn(async () => {
-    const { status = 200, body = {}, headers = {} } = answers.shift() ?? {};
-    return {
-      status,
-      headers: new Map(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value])),
-      text: async () => JSON.stringify(body),
-    };
-  });
-  global.fetch = fetchMock as any;
   (AuthService.getAccessTokenAsync as jest.Mock).mockResolvedValue('token-1');
   await CacheService.clear();
 });
 
 describe('household writes and the answer cache', () => {
   it('an unchanged household is not sent; a saved one replaces the old one in the cached household list', async () => {
-    answers.push({ body: [{ id: 'fam-1', name: 'Lopez' }] });
+    api.answers.push({ body: [{ id: 'fam-1', name: 'Lopez' }] });
     const [household] = await FamilyService.getFamilies();
-    fetchMock.mockClear();
+    api.fetch.mockClear();
 
     await expect(FamilyService.updateFamily(household)).resolves.toBe(household);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(api.fetch).not.toHaveBeenCalled();
 
     CacheService.set('/v1.0/families/recertification', '{}');
     const edited = household.clone();
     edited.name = 'Lopez Garcia';
-    answers.push({ body: { id: 'fam-1', name: 'Lopez Garcia' }, headers: { ETag: '"2"' } });
+    api.answers.push({ body: { id: 'fam-1', name: 'Lopez Garcia' }, headers: { ETag: '"2"' } });
     await FamilyService.updateFamily(edited);
 
     expect(sent()).toEqual([expect.objectContaining({ url: '/v1.0/families/fam-1', method: 'PUT', ifMatch: '0' })]);
     expect(CacheService.get('/v1.0/families/recertification')).toBeUndefined();
     const [cached] = await FamilyService.getFamilies();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(api.fetch).toHaveBeenCalledTimes(1);
     expect(cached).toBeInstanceOf(Family);
     expect(cached.name).toBe('Lopez Garcia');
   });
 
   it('an address copy sends the loaded ETag back unchanged and only when the copy differs', async () => {
-    answers.push({
+    api.answers.push({
       body: { id: 'addr-9', familyId: 'fam-1', physical: { street1: '1 Elm St', zipCode: '62701' } },
       headers: { ETag: '"7"' },
     });
     const loaded = await FamilyAddressService.getAddresses('fam-1');
     expect(loaded.id).toBe('fam-1');
-    fetchMock.mockClear();
+    api.fetch.mockClear();
 
     const unchanged = loaded.clone(AddressUpdateTypes.Both);
     await expect(FamilyAddressService.updateAddresses('fam-1', unchanged)).resolves.toBe(unchanged);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(api.fetch).not.toHaveBeenCalled();
 
     const physicalOnly = loaded.clone(AddressUpdateTypes.Physical);
-    answers.push({ body: { familyId: 'fam-1' }, headers: { ETag: '"8"' } });
+    api.answers.push({ body: { familyId: 'fam-1' }, headers: { ETag: '"8"' } });
     await FamilyAddressService.updateAddresses('fam-1', physicalOnly);
 
     const [put] = sent();
@@ -91,13 +71,13 @@ describe('household writes and the answer cache', () => {
 
   it('a new income document makes the next read of that income proof list go to the server', async () => {
     const proofs = '/v2.0/families/fam-1/incomes/inc-2/proofs';
-    answers.push({ body: [] });
+    api.answers.push({ body: [] });
     await expect(FamilyIncomeService.getIncomeProofsV2('fam-1', 'inc-2')).resolves.toEqual([]);
     expect(CacheService.get(proofs)).toBe('[]');
 
-    answers.push({ status: 201, body: { id: 'doc-1', name: 'stub.png' } });
+    api.answers.push({ status: 201, body: { id: 'doc-1', name: 'stub.png' } });
     await FamilyIncomeService.uploadIncomeDocument('fam-1', 'inc-2', new IncomeDocumentModel({ name: 'stub.png' }));
-    answers.push({ body: [{ id: 'doc-1', name: 'stub.png' }] });
+    api.answers.push({ body: [{ id: 'doc-1', name: 'stub.png' }] });
     const reread = await FamilyIncomeService.getIncomeProofsV2('fam-1', 'inc-2');
 
     expect(reread.map((document) => document.id)).toEqual(['doc-1']);
@@ -110,14 +90,18 @@ describe('household writes and the answer cache', () => {
 
   it('an uploaded income proof joins the cached proof list of that income', async () => {
     const proofs = '/v1.0/families/fam-1/incomes/inc-2/proofs';
-    answers.push({ body: [{ id: 'file-1', name: 'old.png' }] });
+    api.answers.push({ body: [{ id: 'file-1', name: 'old.png' }] });
     await FamilyIncomeService.getIncomeProofs('fam-1', 'inc-2');
 
-    answers.push({ status: 201, body: { id: 'file-2', name: 'new.png' }, headers: { Location: `${proofs}/file-2` } });
+    api.answers.push({
+      status: 201,
+      body: { id: 'file-2', name: 'new.png' },
+      headers: { Location: `${proofs}/file-2` },
+    });
     await FamilyIncomeService.uploadIncomeProof('fam-1', 'inc-2', new FileModel({ name: 'new.png', content: 'aGk=' }));
     const cached = await FamilyIncomeService.getIncomeProofs('fam-1', 'inc-2');
 
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(api.fetch).toHaveBeenCalledTimes(2);
     expect(cached.map((file) => file.id)).toEqual(['file-1', 'file-2']);
   });
 });

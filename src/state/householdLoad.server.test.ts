@@ -9,39 +9,13 @@ import { MainContext, type MainContextValue } from '@/state/MainContext';
 import { MainProvider } from '@/state/MainProvider';
 import { API_URL, AUTH_URL, demoAccounts } from '@/test/standInSignIn';
 
-// The real PKCE, state and nonce need real randomness and hashing; the native module is not there in tests.
-jest.mock('expo-crypto', () => {
-  const crypto = jest.requireActual('node:crypto') as typeof import('node:crypto');
-  return {
-    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-    CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
-    getRandomBytes: (count: number) => new Uint8Array(crypto.randomBytes(count)),
-    getRandomValues: <T extends Uint8Array>(array: T) => crypto.getRandomValues(array),
-    digestStringAsync: async (_algorithm: string, data: string, options?: { encoding?: 'hex' | 'base64' }) =>
-      crypto
-        .createHash('sha256')
-        .update(data)
-        .digest(options?.encoding ?? 'hex'),
-  };
-});
-jest.mock('@/platform/signIn/signInClient', () => {
-  const actual = jest.requireActual(
-    '@/platform/signIn/signInClient',
-  ) as typeof import('@/platform/signIn/signInClient');
-  const { InMemorySignInClient: Client } = jest.requireActual(
-    '@/platform/signIn/InMemorySignInClient',
-  ) as typeof import('@/platform/signIn/InMemorySignInClient');
-  const { signInAtStandIn: browse } = jest.requireActual(
-    '@/test/standInSignIn',
-  ) as typeof import('@/test/standInSignIn');
-  return { ...actual, signInClient: new actual.PhoneSignInClient({ browse, tokenStore: new Client().tokenStore }) };
-});
-jest.mock('@/platform/sensitiveStorage/sensitiveStorage', () => {
-  const { InMemorySensitiveStorage: Memory } = jest.requireActual(
-    '@/platform/sensitiveStorage/InMemorySensitiveStorage',
-  ) as typeof import('@/platform/sensitiveStorage/InMemorySensitiveStorage');
-  return { sensitiveStorage: new Memory() };
-});
+jest.mock('expo-crypto', () => jest.requireActual('@/test/standInModules').nodeExpoCrypto());
+jest.mock('@/platform/signIn/signInClient', () =>
+  jest.requireActual('@/test/standInModules').phoneSignInClientAtStandIn(),
+);
+jest.mock('@/platform/sensitiveStorage/sensitiveStorage', () =>
+  jest.requireActual('@/test/standInModules').inMemorySensitiveStorage(),
+);
 jest.mock('@/platform/pushNotifications/pushNotifications', () => {
   const { InMemoryPushPlatform } = jest.requireActual('@/platform/pushNotifications/InMemoryPushPlatform');
   return { pushPlatform: new InMemoryPushPlatform('ios') };

@@ -3,40 +3,13 @@ import { WebSignInClient, type WebPage } from '@/platform/signIn/signInClient.we
 import { AuthService, AuthStorageKey } from '@/services/AuthService';
 import { API_URL, AUTH_URL, demoAccounts, identityRequests, signInAtStandIn } from '@/test/standInSignIn';
 
-// The real PKCE, state and nonce need real randomness and hashing; the native module is not there in tests.
-jest.mock('expo-crypto', () => {
-  const crypto = jest.requireActual('node:crypto') as typeof import('node:crypto');
-  return {
-    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-    CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
-    getRandomBytes: (count: number) => new Uint8Array(crypto.randomBytes(count)),
-    getRandomValues: <T extends Uint8Array>(array: T) => crypto.getRandomValues(array),
-    digestStringAsync: async (_algorithm: string, data: string, options?: { encoding?: 'hex' | 'base64' }) =>
-      crypto
-        .createHash('sha256')
-        .update(data)
-        .digest(options?.encoding ?? 'hex'),
-  };
-});
-jest.mock('@/platform/signIn/signInClient', () => {
-  const actual = jest.requireActual(
-    '@/platform/signIn/signInClient',
-  ) as typeof import('@/platform/signIn/signInClient');
-  const { InMemorySignInClient: Client } = jest.requireActual(
-    '@/platform/signIn/InMemorySignInClient',
-  ) as typeof import('@/platform/signIn/InMemorySignInClient');
-  const { signInAtStandIn: browse } = jest.requireActual(
-    '@/test/standInSignIn',
-  ) as typeof import('@/test/standInSignIn');
-  // The phone client as it runs on a device, with the system browser played by the test.
-  return { ...actual, signInClient: new actual.PhoneSignInClient({ browse, tokenStore: new Client().tokenStore }) };
-});
-jest.mock('@/platform/sensitiveStorage/sensitiveStorage', () => {
-  const { InMemorySensitiveStorage: Memory } = jest.requireActual(
-    '@/platform/sensitiveStorage/InMemorySensitiveStorage',
-  ) as typeof import('@/platform/sensitiveStorage/InMemorySensitiveStorage');
-  return { sensitiveStorage: new Memory() };
-});
+jest.mock('expo-crypto', () => jest.requireActual('@/test/standInModules').nodeExpoCrypto());
+jest.mock('@/platform/signIn/signInClient', () =>
+  jest.requireActual('@/test/standInModules').phoneSignInClientAtStandIn(),
+);
+jest.mock('@/platform/sensitiveStorage/sensitiveStorage', () =>
+  jest.requireActual('@/test/standInModules').inMemorySensitiveStorage(),
+);
 jest.mock('@/services/AnalyticsService', () => ({
   AnalyticsService: jest.requireActual('@/services/RecordingAnalyticsService').RecordingAnalyticsService,
 }));
