@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useValidation, type ErrorMap } from '@/components/useValidation';
-import type { FieldSpecification, RuleTable } from '@/components/validationRules';
+import type { FieldCheck, RuleTable } from '@/components/validationRules';
 
 /**
  * A screen's error map. `validateForm` validates one field and stores only that field's entry, so several fields
@@ -11,8 +11,8 @@ export function useForm(rules: RuleTable, initialErrors: ErrorMap = {}) {
   const { validate } = useValidation(rules);
   const [formErrors, setFormErrors] = useState<ErrorMap>(initialErrors);
 
-  const validateForm = (field: string, spec: Omit<FieldSpecification, 'field'>): void => {
-    setFormErrors((current) => ({ ...current, [field]: validate({ ...spec, field }, current)[field] }));
+  const validateForm = (field: string, check: Omit<FieldCheck, 'field'>): void => {
+    setFormErrors((current) => ({ ...current, [field]: validate({ ...check, field }, current)[field] }));
   };
 
   return { formErrors, validateForm };

@@ -3,7 +3,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { ErrorLabel } from '@/components/ErrorLabel';
 import { useForm } from '@/components/useForm';
 import { useValidation } from '@/components/useValidation';
-import type { FieldSpecification, RuleEntry } from '@/components/validationRules';
+import type { FieldCheck, RuleEntry } from '@/components/validationRules';
 import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
 
 // 15 June 2024, 14:30 local time.
@@ -11,8 +11,8 @@ const now = new Date(2024, 5, 15, 14, 30);
 const clock = () => new Date(now);
 const { validate, isValid } = useValidation.logic({}, clock);
 
-function firstFailure(entry: RuleEntry, spec: Omit<FieldSpecification, 'field'>) {
-  return useValidation.logic({ field: entry }, clock).validate({ field: 'field', ...spec }).field;
+function firstFailure(entry: RuleEntry, check: Omit<FieldCheck, 'field'>) {
+  return useValidation.logic({ field: entry }, clock).validate({ field: 'field', ...check }).field;
 }
 
 const rule = (name: keyof RuleEntry): RuleEntry => ({ [name]: { message: name } });
@@ -32,7 +32,7 @@ describe('useValidation', () => {
     expect(firstFailure(entry, { value: '1234' })).toBe('Invalid ZIP Code');
   });
 
-  it.each<[(keyof RuleEntry)[], Omit<FieldSpecification, 'field'>, string | undefined]>([
+  it.each<[(keyof RuleEntry)[], Omit<FieldCheck, 'field'>, string | undefined]>([
     [['zipCodeFormat', 'required'], { value: '' }, 'required'],
     [['maxLength', 'alpha'], { value: 'Mary-Jo', maxLength: 3 }, 'alpha'],
     [['alpha', 'maxLength'], { value: 'Maryjoanne', maxLength: 3 }, 'maxLength'],
@@ -50,13 +50,13 @@ describe('useValidation', () => {
     [['required', 'alpha', 'maxLength'], { value: 'Ann', maxLength: 50 }, undefined],
   ])(
     'with the rules %j, %o shows the message of the first failing rule in the validator’s order',
-    (names, spec, expected) => {
+    (names, check, expected) => {
       const entry: RuleEntry = Object.fromEntries(names.map((name) => [name, { message: name }]));
-      expect(firstFailure(entry, spec)).toBe(expected);
+      expect(firstFailure(entry, check)).toBe(expected);
     },
   );
 
-  it.each<[keyof RuleEntry, FieldSpecification['value'], boolean]>([
+  it.each<[keyof RuleEntry, FieldCheck['value'], boolean]>([
     ['required', 0, true],
     ['required', false, true],
     ['required', Number.NaN, true],
@@ -115,8 +115,8 @@ describe('useValidation', () => {
     ['familySizeLimits 101 fails', 101, true],
     ['familySizeLimits 100 passes', 100, false],
   ])('%s', (_case, value, fails) => {
-    const spec = { value, familySizeMinLimit: 1, familySizeMaxLimit: 100 };
-    expect(firstFailure(rule('familySizeLimits'), spec) !== undefined).toBe(fails);
+    const check = { value, familySizeMinLimit: 1, familySizeMaxLimit: 100 };
+    expect(firstFailure(rule('familySizeLimits'), check) !== undefined).toBe(fails);
   });
 
   it('compares against minDate and maxDate, read as moments', () => {

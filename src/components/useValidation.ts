@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { ruleFails, validationRuleOrder, type FieldSpecification, type RuleTable } from '@/components/validationRules';
+import { ruleFails, validationRuleOrder, type FieldCheck, type RuleTable } from '@/components/validationRules';
 import { MainContext } from '@/state/MainContext';
 
 /** The message of each validated field's first failing rule, or undefined when it passed. */
@@ -11,7 +11,7 @@ export interface Validation {
    * Validates one field or a list of them over the previous map. A list whose outcome equals the previous map
    * gives that very map back, so that its holder sees no change.
    */
-  validate(specOrList: FieldSpecification | readonly FieldSpecification[], previousErrors?: ErrorMap): ErrorMap;
+  validate(checkOrList: FieldCheck | readonly FieldCheck[], previousErrors?: ErrorMap): ErrorMap;
   /** True when every entry holds no message; an empty text counts as a message. */
   isValid(errors?: ErrorMap): boolean;
 }
@@ -26,17 +26,17 @@ function sameMap(first: ErrorMap, second: ErrorMap): boolean {
 }
 
 function logic(rules: RuleTable, getDate: () => Date): Validation {
-  const validate: Validation['validate'] = (specOrList, previousErrors = {}) => {
-    const list = Array.isArray(specOrList) ? specOrList : [specOrList as FieldSpecification];
+  const validate: Validation['validate'] = (checkOrList, previousErrors = {}) => {
+    const list = Array.isArray(checkOrList) ? checkOrList : [checkOrList as FieldCheck];
     const errors: ErrorMap = { ...previousErrors };
-    for (const spec of list) {
-      errors[spec.field] = undefined;
-      const entry = Object.hasOwn(rules, spec.field) ? rules[spec.field] : undefined;
+    for (const check of list) {
+      errors[check.field] = undefined;
+      const entry = Object.hasOwn(rules, check.field) ? rules[check.field] : undefined;
       if (!entry) continue;
-      const failed = validationRuleOrder.find((rule) => entry[rule] && ruleFails(rule, spec, getDate));
-      if (failed) errors[spec.field] = entry[failed]?.message;
+      const failed = validationRuleOrder.find((rule) => entry[rule] && ruleFails(rule, check, getDate));
+      if (failed) errors[check.field] = entry[failed]?.message;
     }
-    return Array.isArray(specOrList) && sameMap(errors, previousErrors) ? previousErrors : errors;
+    return Array.isArray(checkOrList) && sameMap(errors, previousErrors) ? previousErrors : errors;
   };
 
   const isValid: Validation['isValid'] = (errors = {}) =>

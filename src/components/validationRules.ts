@@ -9,7 +9,7 @@ import { Member } from '@/models/Member';
 export type FieldValue = string | number | boolean | Date | null | undefined;
 
 /** One field as a form hands it over: its name, its value and what some rules compare it against. */
-export interface FieldSpecification {
+export interface FieldCheck {
   field: string;
   value?: FieldValue;
   maxLength?: number;
@@ -93,8 +93,8 @@ function yearsBefore(now: Date, years: number): number {
 }
 
 /** Whether the rule fails for the field; the clock gives the present moment at each call. */
-export function ruleFails(rule: ValidationRuleName, spec: FieldSpecification, getDate: () => Date): boolean {
-  const { value } = spec;
+export function ruleFails(rule: ValidationRuleName, check: FieldCheck, getDate: () => Date): boolean {
+  const { value } = check;
   switch (rule) {
     case 'required':
       return isEmpty(value);
@@ -102,7 +102,7 @@ export function ruleFails(rule: ValidationRuleName, spec: FieldSpecification, ge
       return !regexes.alpha.test(asText(value));
     case 'maxLength': {
       const length = typeof value === 'string' ? value.length : undefined;
-      return spec.maxLength !== undefined && length !== undefined && length > spec.maxLength;
+      return check.maxLength !== undefined && length !== undefined && length > check.maxLength;
     }
     case 'requiredWithZeroAllowed':
       return value !== 0 && isEmpty(value);
@@ -116,13 +116,13 @@ export function ruleFails(rule: ValidationRuleName, spec: FieldSpecification, ge
     case 'numeric':
       return !regexes.numericDigitsOnly.test(asText(value));
     case 'onlyNumber':
-      return spec.dateMonthValidation === true && !isEmpty(value);
+      return check.dateMonthValidation === true && !isEmpty(value);
     case 'familySizeLimits': {
       if (isEmpty(value)) return true;
       const size = asNumber(value);
       return (
-        (spec.familySizeMaxLimit !== undefined && size > spec.familySizeMaxLimit) ||
-        (spec.familySizeMinLimit !== undefined && size < spec.familySizeMinLimit)
+        (check.familySizeMaxLimit !== undefined && size > check.familySizeMaxLimit) ||
+        (check.familySizeMinLimit !== undefined && size < check.familySizeMinLimit)
       );
     }
     case 'dateOfBirthLessThan1900': {
@@ -155,16 +155,16 @@ export function ruleFails(rule: ValidationRuleName, spec: FieldSpecification, ge
     }
     case 'minDate': {
       const moment = asMoment(value);
-      const bound = asMoment(spec.minDate);
+      const bound = asMoment(check.minDate);
       return moment !== undefined && bound !== undefined && moment < bound;
     }
     case 'maxDate': {
       const moment = asMoment(value);
-      const bound = asMoment(spec.maxDate);
+      const bound = asMoment(check.maxDate);
       return moment !== undefined && bound !== undefined && moment > bound;
     }
     case 'onlyOneAdult':
-      return spec.is2ndAdult === true;
+      return check.is2ndAdult === true;
     case 'validEmail':
       return !isEmpty(value) && !regexes.email.test(asText(value).toLowerCase());
     case 'validPhoneNumber':
