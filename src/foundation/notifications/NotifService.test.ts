@@ -317,3 +317,19 @@ describe('NotifService', () => {
     });
   });
 });
+
+describe('push diagnostics in telemetry', () => {
+  it('tell whether a registration token exists without sending the token', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the recording double stands in for the service
+    const { RecordingAnalyticsService } = require('@/services/RecordingAnalyticsService');
+    RecordingAnalyticsService.reset();
+    NotifService.token = { os: 'android', token: 'device-secret-token' };
+
+    await NotifService.logTrace('Registered');
+
+    const [[message, properties]] = RecordingAnalyticsService.calls('trackTrace');
+    expect(message).toBe('PUSH: Registered');
+    expect(properties).toMatchObject({ hasToken: true });
+    expect(JSON.stringify(properties)).not.toContain('device-secret-token');
+  });
+});

@@ -271,7 +271,12 @@ export class NotifService {
   static async logTrace(message: string, properties?: unknown, ...args: unknown[]): Promise<void> {
     try {
       if (!AnalyticsService.isInitialized) await AnalyticsService.initialize();
-      AnalyticsService.trackTrace(`PUSH: ${message}`, { token: NotifService.token, properties, args });
+      // The registration token addresses this device: telemetry learns only whether one exists.
+      AnalyticsService.trackTrace(`PUSH: ${message}`, {
+        hasToken: Boolean(NotifService.token?.token),
+        properties,
+        args,
+      });
     } catch {
       Logger.LogDebug(`PUSH: ${message}`, properties, ...args);
     }

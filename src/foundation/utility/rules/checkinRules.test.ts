@@ -63,6 +63,12 @@ describe('appointmentCheckinAvailable', () => {
     ['a visit without the check-in flag', visit(), anOrganization(), false],
     ['a visit without an organisation', visit(), undefined, false],
     ['no appointment', undefined, checkinOrganization(), false],
+    [
+      'a visit without a begin time',
+      visit({ appointmentSlot: { ...slot, beginUtc: undefined } }),
+      checkinOrganization(),
+      false,
+    ],
   ])('%s gives %s', (_case, appointment, organization, expected) => {
     expect(isRules.appointmentCheckinAvailable(now, appointment, organization)).toBe(expected);
   });
@@ -86,6 +92,12 @@ describe('joinVideoVisitAppointmentAvailable', () => {
     ['an in-clinic visit', visit(), joinable, false],
     ['a video visit without the attendance-methods flag', videoVisit(), anOrganization(), false],
     ['a missed video visit', videoVisit({ appointmentStatus: 'Missed' }), joinable, false],
+    [
+      'a video visit without a begin time',
+      videoVisit({ appointmentSlot: { ...slot, beginUtc: null } }),
+      joinable,
+      false,
+    ],
     [
       'minutes before that are not a number',
       videoVisit(),
@@ -145,5 +157,20 @@ describe('portalVisible', () => {
     });
     expect(isRules.portalVisible(appointment, anOrganization())).toBe(false);
     expect(isRules.portalVisible(undefined, organization)).toBe(false);
+  });
+});
+
+describe('an appointment without a begin time', () => {
+  const withoutBegin = { ...slot, beginUtc: undefined };
+
+  it('opens no check-in window, not even around the present moment', () => {
+    const appointment = visit({ appointmentSlot: withoutBegin });
+    expect(isRules.appointmentCheckinAvailable(new Date(), appointment, checkinOrganization())).toBe(false);
+  });
+
+  it('opens no video-visit window either', () => {
+    const appointment = videoVisit({ appointmentSlot: withoutBegin });
+    const organization = anOrganization([Flag.AppointmentAttendanceMethods]);
+    expect(isRules.joinVideoVisitAppointmentAvailable(new Date(), appointment, organization)).toBe(false);
   });
 });

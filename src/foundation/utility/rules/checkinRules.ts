@@ -22,6 +22,11 @@ const isVideoVisit = (appointment: AppointmentInput) =>
 
 const isUpcoming = (appointment: AppointmentInput) => appointment?.appointmentStatus === AppointmentStatuses.Upcoming;
 
+const hasBegin = (appointment: AppointmentInput) =>
+  appointment?.appointmentSlot?.beginUtc !== undefined &&
+  appointment?.appointmentSlot?.beginUtc !== null &&
+  appointment?.appointmentSlot?.beginUtc !== '';
+
 /** Both ends included; an invalid end (minutes that are not numbers) leaves the window empty. */
 function withinWindow(now: DateInput, start: Dayjs, end: Dayjs): boolean {
   const moment = pointInTime(now).valueOf();
@@ -53,6 +58,8 @@ export function appointmentCheckinAvailable(
   ) {
     return false;
   }
+  // An appointment without a begin time has no check-in window (an absent date would otherwise read as now).
+  if (!hasBegin(appointment)) return false;
   const begin = utcInstant(appointment.appointmentSlot?.beginUtc);
   return (
     featureOn(organization, OrganizationFeature.AppointmentCheckinProcess) &&
@@ -81,7 +88,7 @@ export function joinVideoVisitAppointmentAvailable(
     OrganizationConfigurationKey.VideoVisitAppointmentJoinMinutesAfter,
     PantrioConstants.defaults.videoVisitJoinMinutesAfter,
   );
-  if (!appointment || !isVideoVisit(appointment)) {
+  if (!appointment || !isVideoVisit(appointment) || !hasBegin(appointment)) {
     return false;
   }
   const begin = utcInstant(appointment.appointmentSlot?.beginUtc);
