@@ -238,7 +238,7 @@ export class HttpService {
       if (!anonymous && !HttpService.hasToken(options)) return notSent(new Model({}) as object) as T;
       await HttpService.delayIfAsked(path);
     } catch (error) {
-      Logger.LogDebug('Error in Get', error);
+      Logger.LogDebug('Error in GetAll', error);
       throw error;
     }
     try {

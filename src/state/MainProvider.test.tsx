@@ -7,6 +7,7 @@ import { AppProvider } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
 import { en } from '@/foundation/texts';
+import { Family } from '@/models/Family';
 import { Organization } from '@/models/Organization';
 import { HttpService } from '@/services/HttpService';
 import { WebApi } from '@/services/WebApi';
@@ -161,6 +162,26 @@ describe('MainProvider', () => {
 
     act(() => main.resetState());
     await waitFor(() => expect(HttpService.developerHooksEnabled).toBe(false));
+  });
+
+  it('reads the appointments again only for a household that was there when the organisation arrived', async () => {
+    let answerNotices: (list: never[]) => void = () => undefined;
+    jest
+      .mocked(WebApi.Notification.getNotifications)
+      .mockImplementation(() => new Promise((resolve) => (answerNotices = resolve)));
+    const appointments = jest.spyOn(WebApi.Appointment, 'getAppointments').mockResolvedValue([]);
+    jest.spyOn(WebApi.Family, 'getFamilies').mockResolvedValue([new Family({ id: 'fam-1' })]);
+    jest.spyOn(WebApi.Organization, 'getOrganization').mockResolvedValue(new Organization({ id: 'org-1' }));
+    render(<Tree isSignedIn />);
+    await waitFor(() => expect(main.loadOrganization).toBeDefined());
+
+    // First sign-in: the organisation comes before the household, whose own load reads the appointments.
+    await act(() => main.loadOrganization());
+    await waitFor(() => expect(WebApi.Notification.getNotifications).toHaveBeenCalled());
+    await act(() => main.loadFamily());
+    await act(async () => answerNotices([]));
+
+    expect(appointments).not.toHaveBeenCalled();
   });
 
   it('works every operation on the state of its call', async () => {

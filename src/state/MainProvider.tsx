@@ -142,10 +142,12 @@ export function MainProvider({ children }: { children?: ReactNode }) {
     const organization = state.organization;
     if (!organization) return;
     const operations = latestSets.get();
+    // The household as it is when the organisation arrives: on a first sign-in there is none yet, and the
+    // household load reads the appointments itself.
+    const familyId = live.family?.id;
     operations
       .loadNotifications(organization, false, abortController)
       .then(() => {
-        const familyId = live.family?.id;
         if (familyId) return operations.loadFamilyAppointments(familyId, abortController, false, organization, true);
       })
       .catch((error: unknown) => void Logger.LogError(error));

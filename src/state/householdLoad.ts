@@ -221,7 +221,9 @@ export async function runSignInLoad(context: HouseholdLoadContext, inputs: SignI
   try {
     await loadHouseholdPhase(context, organization, SIGN_IN_RUN);
   } catch (error) {
-    loadFailed(error);
+    void Logger.LogError(error);
+    context.operations().addError(namedFailure(context.strings().apiFailureMessages.load, error));
+    context.dispatch({ type: 'LOADED' });
     return;
   }
 
