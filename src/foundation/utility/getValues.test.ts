@@ -11,6 +11,11 @@ import { Organization } from '@/models/Organization';
 import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
 import type { TranslateFunction } from '@/state/Translation';
 
+jest.mock('@/platform/locale/locale', () => {
+  const { FixedDeviceLocale } = jest.requireActual('@/platform/locale/FixedDeviceLocale');
+  return { deviceLocale: new FixedDeviceLocale('es-MX') };
+});
+
 function organization(configurations: Record<string, string> = {}, features: Record<string, boolean> = {}) {
   return new Organization({ features, configuration: { configurations } });
 }
@@ -354,5 +359,11 @@ describe('currentRoute', () => {
       const { getValues } = jest.requireActual('@/foundation/utility/getValues');
       expect(getValues.currentRoute()).toBe(expected);
     });
+  });
+});
+
+describe('locale', () => {
+  it("gives the device's locale tag", () => {
+    expect(get.locale()).toBe('es-MX');
   });
 });
