@@ -9,6 +9,38 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
   },
+  // Libraries reached through one module each, to keep the web build's first page small: the telemetry SDK
+  // through its loader (imported directly, it would be in the first page), the phone-number library with the
+  // United States plan alone (its default entry carries every country's), the icon package through the glyph
+  // set (its modules hold hundreds of icons each).
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/services/loadTelemetrySdk.ts',
+      'src/foundation/utility/phoneNumbers.ts',
+      'src/foundation/utility/usPhoneNumberMetadata.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@microsoft/applicationinsights-web',
+              message: 'Telemetry goes through AnalyticsService.',
+              allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            { group: ['libphonenumber-js', 'libphonenumber-js/*'], message: 'Use usPhoneNumbers (phoneNumbers.ts).' },
+            { group: ['@fluentui/react-native-icons', '@fluentui/react-native-icons/*'], message: 'Use Icon.' },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['devserver/**/*.mjs', 'scripts/**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly' } },

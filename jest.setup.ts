@@ -14,3 +14,57 @@ configure({ asyncUtilTimeout: 10_000 });
 jest.mock('@/components/loadIconGlyph', () => ({
   loadIconGlyph: async () => jest.requireActual('@/components/IconGlyph').IconGlyph,
 }));
+
+// The same for the telemetry SDK (a test that mocks '@microsoft/applicationinsights-web' gets its mock here).
+jest.mock('@/services/loadTelemetrySdk', () => ({
+  loadTelemetrySdk: jest.fn(async () => jest.requireMock('@microsoft/applicationinsights-web')),
+}));
+
+// The navigator fetches screens and navigators on demand too: tests draw the navigators at once and a double
+// of each screen (its screen key as test id; a screen's own tests draw the real one).
+jest.mock('@/shell/navigation/screenLoaders', () => {
+  const { screenLoaders } = jest.requireActual('@/shell/navigation/screenLoaders');
+  return { screenLoaders: jest.requireActual('@/shell/navigation/screenDoubles').doublesOf(screenLoaders) };
+});
+jest.mock('@/shell/navigation/signedOutScreenLoaders', () => {
+  const { signedOutScreenLoaders } = jest.requireActual('@/shell/navigation/signedOutScreenLoaders');
+  return {
+    signedOutScreenLoaders: jest.requireActual('@/shell/navigation/screenDoubles').doublesOf(signedOutScreenLoaders),
+  };
+});
+jest.mock('@/shell/navigation/navigatorLoaders', () => ({
+  navigatorLoaders: {
+    signedIn: async () => jest.requireActual('@/shell/navigation/SignedInNavigator').SignedInNavigator,
+  },
+}));
+// The signed-in navigator installs the dialog registry when it loads; tests draw dialogs without it (a test's own
+// mock of the registry is the one installed).
+beforeEach(() => {
+  const { installedDialogs } = jest.requireActual('@/shell/dialogs/installedDialogs');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the test's mock where it has one
+  installedDialogs.install(require('@/shell/dialogs/dialogRegistry').dialogRegistry);
+});
+jest.mock('@/shell/navigation/homeStackLoaders', () => ({
+  homeStackLoaders: {
+    certifiedHomeStack: async () => jest.requireActual('@/shell/navigation/CertifiedHomeStack').CertifiedHomeStack,
+    welcomeScreenStack: async () => jest.requireActual('@/shell/navigation/WelcomeScreenStack').WelcomeScreenStack,
+  },
+}));
+// The drawer's animation and gesture libraries.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// The interactive map is a native view on phones and Leaflet on the web: tests draw its in-memory double, and
+// the locator's body, which loads on demand with the map, at once.
+jest.mock('@/platform/map/loadLocationMap', () => ({
+  loadLocationMapView: async () => ({
+    default: jest.requireActual('@/platform/map/InMemoryLocationMap').LocationMapView,
+  }),
+  loadLocationMapMarker: async () => ({
+    default: jest.requireActual('@/platform/map/InMemoryLocationMap').LocationMapMarker,
+  }),
+}));
+jest.mock('@/screens/appointments/locator/loadBloatedLocator', () => ({
+  loadBloatedLocator: async () => ({
+    default: jest.requireActual('@/screens/appointments/locator/BloatedLocator').BloatedLocator,
+  }),
+}));

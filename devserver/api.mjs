@@ -61,9 +61,31 @@ export async function createApi({ issuer, publicJwks, control, bodyLimit = 25 * 
       control.clearFaults();
       return reply.code(204).send();
     });
+    // Feature flags and settings over the organisation record until the reset:
+    // { account?: user name or account id, features?: { name: boolean }, configurations?: { name: text } }.
+    scope.post('/__test/organization', async (request, reply) => {
+      const { account, features, configurations } = request.body ?? {};
+      let accountId;
+      if (account !== undefined) {
+        const found = context.db.accounts.find((entry) => entry.username === account || entry.id === account);
+        if (!found) return reply.code(400).send({ title: `no demo account "${account}"` });
+        accountId = found.id;
+      }
+      try {
+        control.addOrganizationOverride({ accountId, features, configurations });
+      } catch (error) {
+        return reply.code(400).send({ title: error.message });
+      }
+      return reply.code(204).send();
+    });
+    scope.delete('/__test/organization', async (_request, reply) => {
+      control.clearOrganizationOverrides();
+      return reply.code(204).send();
+    });
     scope.post('/__test/reset', async (_request, reply) => {
       context.db = loadDatabase();
       control.clearFaults();
+      control.clearOrganizationOverrides();
       control.clearRequests();
       return reply.code(204).send();
     });
@@ -97,6 +119,7 @@ export async function createApi({ issuer, publicJwks, control, bodyLimit = 25 * 
       return context.db;
     },
     authenticate,
+    control,
   };
   for (const routes of await loadRouteModules()) routes(api, shared);
 

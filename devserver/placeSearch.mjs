@@ -1,6 +1,9 @@
 // The clinic and store locator's searches, shared by the clinic and store routes: by ZIP code and radius,
 // by city, or by position and radius, nearest first.
 
+/** The service's error number for a ZIP code it does not know (GeolocationZipIsNotRecognized). */
+const ZIP_NOT_RECOGNIZED = 2097154;
+
 const DEFAULT_RADIUS_MILES = 10;
 const EARTH_RADIUS_MILES = 3958.8;
 
@@ -23,7 +26,7 @@ function number(text) {
 
 /**
  * The places that a locator query finds, each with `distanceFromLocation`; every place without a search.
- * Gives `{ error }` for a query whose numbers are not numbers.
+ * Gives `{ error, errorNumber? }` for a query whose numbers are not numbers or whose ZIP code is unknown.
  */
 export function searchPlaces(places, query, zipCodes) {
   const radius = number(query.radius) ?? DEFAULT_RADIUS_MILES;
@@ -32,7 +35,7 @@ export function searchPlaces(places, query, zipCodes) {
   let center;
   if (query.zipcode !== undefined) {
     center = zipCodes[String(query.zipcode).trim()];
-    if (!center) return { places: [] };
+    if (!center) return { error: 'The ZIP Code is not recognized.', errorNumber: ZIP_NOT_RECOGNIZED };
   } else if (query.city !== undefined) {
     const city = String(query.city).trim().toLowerCase();
     return {

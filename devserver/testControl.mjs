@@ -1,5 +1,6 @@
-// Test-only controls shared by both stand-in servers: a log of the requests received and
-// faults injected per path. Reachable only from the loopback interface.
+// Test-only controls shared by both stand-in servers: a log of the requests received, faults
+// injected per path and overrides laid over the organisation record. Reachable only from the
+// loopback interface.
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -14,6 +15,10 @@ export function createTestControl() {
   const requests = [];
   /** @type {{ method?: string, path: string, status?: number, body?: unknown, delay?: number, count?: number }[]} */
   let faults = [];
+  /** @type {{ accountId?: string, features: Record<string, boolean>, configurations: Record<string, string> }[]} */
+  let organizationOverrides = [];
+  // Counts every change of the overrides, so that the organisation's ETag changes with them.
+  let overrideGeneration = 0;
 
   return {
     requests,
@@ -36,6 +41,42 @@ export function createTestControl() {
     },
     clearFaults() {
       faults = [];
+    },
+    /**
+     * Lays feature flags and settings over the organisation record, for one account (its id) or for
+     * every account when `accountId` is missing. Later overrides win over earlier ones.
+     */
+    addOrganizationOverride({ accountId, features, configurations } = {}) {
+      const isMap = (value, type) =>
+        value === undefined ||
+        (value !== null &&
+          typeof value === 'object' &&
+          !Array.isArray(value) &&
+          Object.values(value).every((entry) => typeof entry === type));
+      if (accountId !== undefined && typeof accountId !== 'string') throw new Error('"account" must be a text');
+      if (!isMap(features, 'boolean')) throw new Error('"features" must map names to true or false');
+      if (!isMap(configurations, 'string')) throw new Error('"configurations" must map names to texts');
+      organizationOverrides.push({ accountId, features: { ...features }, configurations: { ...configurations } });
+      overrideGeneration += 1;
+    },
+    clearOrganizationOverrides() {
+      if (organizationOverrides.length) overrideGeneration += 1;
+      organizationOverrides = [];
+    },
+    /** The organisation record as the given account sees it, and its version for the ETag. */
+    organizationFor(organization, accountId) {
+      const applying = organizationOverrides.filter((entry) => !entry.accountId || entry.accountId === accountId);
+      if (!applying.length) return { body: organization, version: organization.versionNumber };
+      const features = { ...organization.features };
+      const configurations = { ...organization.configuration?.configurations };
+      for (const entry of applying) {
+        Object.assign(features, entry.features);
+        Object.assign(configurations, entry.configurations);
+      }
+      return {
+        body: { ...organization, features, configuration: { ...organization.configuration, configurations } },
+        version: `${organization.versionNumber}.${overrideGeneration}`,
+      };
     },
     /** Takes the first fault that matches the request, counting it down. */
     takeFault(method, path) {

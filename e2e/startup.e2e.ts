@@ -10,10 +10,13 @@ function watchProblems(page: Page): string[] {
   return problems;
 }
 
+/** The welcome screen's address, where a signed-out start lands; the start parameters stay in the query. */
+const LANDING = /\/auth\/landing(\?[^#]*)?(#.*)?$/;
+
 /** Opens the app and waits until the gates have let the screens through. */
 async function openApp(page: Page, address: string) {
   await page.goto(address);
-  await expect(page.getByRole('heading', { name: 'Pantrio' })).toBeVisible();
+  await expect(page).toHaveURL(LANDING);
   // The web build makes no version request, so no update is offered.
   await expect(page.getByText(/App Update Required|New Update Available!/)).toHaveCount(0);
 }
@@ -74,7 +77,8 @@ test.describe('web start-up parameters', () => {
 
     await expect.poll(() => new URL(page.url()).searchParams.has('o')).toBe(false);
     const address = new URL(page.url());
-    expect(address.pathname).toBe('/family/appointments');
+    // Signed out, the signed-in path opens the welcome screen.
+    expect(address.pathname).toBe('/auth/landing');
     expect(address.searchParams.has('oid')).toBe(false);
     expect(address.searchParams.get('i')).toBe('INV-7');
     expect(address.searchParams.get('dev')).toBe('1');
@@ -82,7 +86,7 @@ test.describe('web start-up parameters', () => {
     expect(address.hash).toBe('#top');
 
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Pantrio' })).toBeVisible();
+    await expect(page).toHaveURL(LANDING);
     expect(new URL(page.url()).search).toBe('?i=INV-7&dev=1&l=ES');
     expect(problems).toEqual([]);
   });

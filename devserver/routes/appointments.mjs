@@ -276,6 +276,42 @@ export function appointmentRoutes(api, shared) {
     return { appointmentSlots: slots, appointmentDuration: duration };
   }
 
+  // --- Check-in window ----------------------------------------------------------------------
+
+  /** A setting in whole minutes; missing or empty gives the default, any other text keeps the window shut. */
+  function settingMinutes(configurations, name, fallback) {
+    const text = configurations?.[`Portal.${name}`];
+    if (text === undefined || text === null || String(text).trim() === '') return fallback;
+    return Number.parseInt(String(text), 10);
+  }
+
+  /**
+   * Whether the appointment may be checked in now, by the organisation's settings as the caller sees them: from
+   * the minutes before the begin to the minutes after it (the join minutes for a video visit).
+   */
+  function checkinWindowOpen(request, item) {
+    const { body: organization } = shared.control?.organizationFor
+      ? shared.control.organizationFor(db().organization, request.user?.sub)
+      : { body: db().organization };
+    const configurations = organization?.configuration?.configurations ?? {};
+    const video = methodById(item.attendanceMethodId)?.appointmentAttendanceMethodType === 'VideoVisit';
+    const slot = present(item).appointmentSlot;
+    const begin = Date.parse(slot?.beginUtc ?? '');
+    const before = settingMinutes(
+      configurations,
+      video ? 'VideoVisitAppointmentJoinMinutesBefore' : 'AppointmentCheckinMinutesBefore',
+      15,
+    );
+    const after = settingMinutes(
+      configurations,
+      video ? 'VideoVisitAppointmentJoinMinutesAfter' : 'AppointmentCheckinMinutesAfter',
+      10,
+    );
+    if ([begin, before, after].some(Number.isNaN)) return false;
+    const now = Date.now();
+    return now >= begin - before * MINUTE && now <= begin + after * MINUTE;
+  }
+
   // --- Routes -------------------------------------------------------------------------------
 
   const family = '/v1.0/families/:familyId/appointments';
@@ -374,6 +410,7 @@ export function appointmentRoutes(api, shared) {
     if (item.appointmentStatus !== 'Upcoming' || item.isCheckedIn || typeof signedByName !== 'string') {
       return sendError(reply, FamilyAppointmentUnableToCheckin);
     }
+    if (!checkinWindowOpen(request, item)) return sendError(reply, FamilyAppointmentUnableToCheckin);
     item.isCheckedIn = true;
     item.signedByName = signedByName;
     item.versionNumber += 1;

@@ -13,7 +13,7 @@ export function clinicRoutes(api, server) {
 
   api.get('/v1.0/clinics', signedIn, async (request, reply) => {
     const found = searchPlaces(server.db.clinics, request.query ?? {}, server.db.zipCodeCentroids);
-    if (found.error) return sendError(reply, 0, found.error);
+    if (found.error) return sendError(reply, found.errorNumber ?? 0, found.error);
     return reply.send(found.places);
   });
 

@@ -16,6 +16,9 @@ const SECTION_STATES = ['NotStarted', 'InProgress', 'Completed'];
 const GUIDED_FLOW_SECTIONS = ['address', 'benefitPrograms', 'income', 'proofOfIdentity', 'healthHistory', 'endorser'];
 const ENDORSER_TYPES = ['Primary', 'Additional', 'Proxy'];
 
+/** When this server run started; fixture dates relative to it stay the same across resets. */
+const SERVER_START = Date.now();
+
 /** Household fields that the household itself may change, with the test each value must pass. */
 const EDITABLE_FIELDS = {
   name: isText,
@@ -25,7 +28,9 @@ const EDITABLE_FIELDS = {
   isPhoneUnavailable: (value) => typeof value === 'boolean',
   preferredContactMethod: (value) => value === null || typeof value === 'string',
   preferredLanguage: (value) => value === null || typeof value === 'string',
-  specialAccommodations: (value) => Array.isArray(value) && value.every((item) => typeof item === 'string'),
+  // The accommodation numbers of the household's choices (texts are taken too).
+  specialAccommodations: (value) =>
+    Array.isArray(value) && value.every((item) => typeof item === 'string' || Number.isInteger(item)),
   isIncomeRecertificationSkipped: (value) => typeof value === 'boolean',
   allIncomeEntered: (value) => typeof value === 'boolean',
 };
@@ -36,9 +41,15 @@ export function familyRoutes(api, server) {
   const familyOf = (request) => db().families.find((family) => family.id === request.user.fid);
   const clinicById = (id) => (id ? ((db().clinics ?? []).find((clinic) => clinic.id === id) ?? null) : null);
 
-  /** The household as the service sends it: its clinics in full. */
+  /**
+   * The household as the service sends it: its clinics in full. A fixture may date its last clinic change in
+   * minutes before the server started, so that a cool-off is still running when the tests look.
+   */
   function present(family) {
-    const { clinicId, homeClinicId, ...record } = family;
+    const { clinicId, homeClinicId, lastClinicTransferStartedMinutesBeforeStart: minutes, ...record } = family;
+    if (typeof minutes === 'number' && !record.lastClinicTransferStartedOnUtc) {
+      record.lastClinicTransferStartedOnUtc = new Date(SERVER_START - minutes * 60_000).toISOString();
+    }
     return { ...record, clinic: clinicById(clinicId), homeClinic: clinicById(homeClinicId) };
   }
 
@@ -68,6 +79,8 @@ export function familyRoutes(api, server) {
       if (field in body) family[field] = body[field];
     }
     family.versionNumber += 1;
+    // A household that need not give its income has handed in that section.
+    if (body.isIncomeRecertificationSkipped === true) submitSections(db(), family.id, 'income');
     return sendFamily(reply, family);
   });
 

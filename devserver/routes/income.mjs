@@ -20,7 +20,9 @@ const dateOrNull = (value) => (typeof value === 'string' && DATE.test(value) ? v
 /** Checks an income of a request body; gives an error text or nothing. */
 function invalidIncome(body) {
   if (!isText(body.recipient)) return 'An income needs its recipient.';
-  if (!isNumber(body.amount) || body.amount < 0) return 'The amount must be a number of 0 or more.';
+  // Averaged pay and pay lines keep their amounts in the lines; the income itself may have none.
+  const hasAmount = body.amount !== undefined && body.amount !== null;
+  if (hasAmount && (!isNumber(body.amount) || body.amount < 0)) return 'The amount must be a number of 0 or more.';
   if (!isText(body.frequency)) return 'An income needs its pay frequency.';
   if (body.incomeDetails !== undefined && !Array.isArray(body.incomeDetails)) return 'The pay lines must be a list.';
   for (const detail of body.incomeDetails ?? []) {
@@ -33,7 +35,7 @@ function invalidIncome(body) {
 function incomeFields(body) {
   return {
     recipient: body.recipient.trim(),
-    amount: body.amount,
+    amount: isNumber(body.amount) ? body.amount : null,
     frequency: body.frequency,
     proofAvailable: body.proofAvailable === true,
     proofType: textOrNull(body.proofType),

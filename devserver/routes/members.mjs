@@ -162,6 +162,8 @@ export function memberRoutes(api, shared) {
   api.get('/v1.0/members/provisional', signedIn, async (request) => {
     const items = {};
     for (const member of familyMembers(request).filter((entry) => entry.status === 'Provisional')) {
+      // A record written as null stands for a member the service has no entry for.
+      if (db().memberSectionStatuses.provisional[member.id] === null) continue;
       items[member.id] = db().memberSectionStatuses.provisional[member.id] ?? {
         isBenefitProgramsSectionVisible: true,
         isProofOfIdentitySectionVisible: true,
@@ -202,6 +204,8 @@ export function memberRoutes(api, shared) {
     copyFields(member, request.body, MEMBER_FIELDS);
     member.categoryName = categoryName(member.category);
     member.versionNumber += 1;
+    // A member who receives none of the programmes has handed in that section.
+    if (request.body?.isBenefitProgramRecertificationSkipped === true) submitSection(member.id, 'benefitPrograms');
     reply.header('ETag', String(member.versionNumber));
     return presentMember(member);
   });

@@ -25,7 +25,17 @@ export function organizationReferenceRoutes(api, shared) {
   /** The public part of a known organisation, or nothing. */
   function published(organizationId) {
     const isDemo = organizationId === organization()?.id;
-    const extra = references().publicOrganizations[organizationId];
+    // What the referral flows publish of an organisation (referralOrganizations.json) adds to the list above.
+    const listed = references().publicOrganizations[organizationId];
+    const forReferrals = shared.db.referralOrganizations?.[organizationId];
+    const extra =
+      listed || forReferrals
+        ? {
+            ...listed,
+            ...forReferrals,
+            configurations: { ...listed?.configurations, ...forReferrals?.configurations },
+          }
+        : undefined;
     if (!isDemo && !extra) return undefined;
     if (!isDemo) return { configurations: {}, states: [], translations: [], ...extra };
 

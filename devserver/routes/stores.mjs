@@ -8,7 +8,7 @@ export function storeRoutes(api, server) {
   api.get('/v1.0/stores', signedIn, async (request, reply) => {
     const { kosherOnly, ...search } = request.query ?? {};
     const found = searchPlaces(server.db.stores, search, server.db.zipCodeCentroids);
-    if (found.error) return sendError(reply, 0, found.error);
+    if (found.error) return sendError(reply, found.errorNumber ?? 0, found.error);
     return reply.send(String(kosherOnly) === 'true' ? found.places.filter((store) => store.kosher) : found.places);
   });
 

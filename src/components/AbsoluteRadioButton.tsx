@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
 
 import type { RadioButtonProps } from '@/components/RadioButton';
 import { RadioCircle } from '@/components/RadioCircle';
 import { RadioLabel, radioPressableProps } from '@/components/radioButtonParts';
+import { GesturePressable } from '@/platform/gestures/gestures';
 
 export type AbsoluteRadioButtonProps = RadioButtonProps;
 
@@ -21,13 +21,13 @@ export function AbsoluteRadioButton({
   accessibilityLabel,
 }: AbsoluteRadioButtonProps) {
   return (
-    <Pressable {...radioPressableProps({ id, checked, disabled, accessibilityLabel, onChanged })}>
+    <GesturePressable {...radioPressableProps({ id, checked, disabled, accessibilityLabel, onChanged })}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <RadioCircle checked={checked} />
         <RadioLabel id={id} light={light}>
           {children}
         </RadioLabel>
       </View>
-    </Pressable>
+    </GesturePressable>
   );
 }

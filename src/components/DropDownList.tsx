@@ -38,6 +38,8 @@ export interface DropDownListProps<T> {
   disabled?: boolean;
   /** The button's background when neither `highlight` nor `disabled` is set. */
   backgroundColor?: ColorValue;
+  /** What assistive technology reads for the list; the label when not given. */
+  accessibilityLabel?: string;
 }
 
 type Row<T> = DropDownItem<T | typeof EMPTY_VALUE>;
@@ -56,6 +58,7 @@ export function DropDownList<T>({
   highlight = false,
   disabled = false,
   backgroundColor,
+  accessibilityLabel,
 }: DropDownListProps<T>) {
   const { styles, colors, strings } = useAppContext();
   const [chosen, setChosen] = useState<T | typeof EMPTY_VALUE | undefined>(value);
@@ -100,7 +103,7 @@ export function DropDownList<T>({
         role="combobox"
         aria-expanded={isOpen}
         aria-disabled={disabled}
-        accessibilityLabel={label || undefined}
+        accessibilityLabel={accessibilityLabel ?? (label || undefined)}
         disabled={disabled}
         onPress={() => setOpen(!open)}
         style={{

@@ -2,11 +2,11 @@ import { Text, type TextStyle } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-export type HeadingLevel = 1 | 2 | 3 | 4;
+export type HeadingLevel = 1 | 2 | 3 | 4 | 5;
 
 export interface HeadingProps {
   label?: string;
-  /** 1 to 4; 4 when not given. */
+  /** 1 to 5 (5 looks as 4); 4 when not given. */
   headerLevel?: HeadingLevel;
   id?: string;
 }
@@ -19,6 +19,7 @@ export function Heading({ label, headerLevel = 4, id }: HeadingProps) {
     2: { fontSize: 22, lineHeight: 26, marginBottom: 5, color: colors.COLOR_SECONDARY },
     3: { fontSize: 18, lineHeight: 22, marginBottom: 10, color: colors.COLOR_ACCENT_SECONDARY },
     4: { fontSize: 14, marginBottom: 5 },
+    5: { fontSize: 14, marginBottom: 5 },
   };
   return (
     <Text

@@ -1,13 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
+import { join } from 'node:path';
 import { Text, View } from 'react-native';
 
+import { fluentGlyphSet } from '@/components/fluentGlyphSet';
 import { fluentIcon } from '@/components/fluentIcon';
-import { glyphIn, glyphSource } from '@/components/glyphTesting';
+import { glyphIn, glyphNamesInCode, glyphNamesInSource, glyphSource } from '@/components/glyphTesting';
 import { Icon } from '@/components/Icon';
 import { fluentGlyphFor, isFontAwesomeGlyph } from '@/components/IconGlyph';
+import { Logger } from '@/foundation/logging/Logger';
 
 jest.mock('@/components/loadIconGlyph', () => ({
   loadIconGlyph: async () => jest.requireActual('@/components/IconGlyph').IconGlyph,
+}));
+
+jest.mock('@/foundation/logging/Logger', () => ({
+  Logger: { LogDebug: jest.fn(), LogInfo: jest.fn(), LogWarning: jest.fn(), LogError: jest.fn() },
 }));
 
 // The glyph names that the app's screens and components draw.
@@ -152,6 +159,77 @@ describe('Icon', () => {
     expect(appFontAwesomeNames).toHaveLength(19);
     expect(appFontAwesomeNames.filter((name) => !isFontAwesomeGlyph(name))).toEqual([]);
   });
+
+  it('draws nothing for a name outside the glyph set and the font, and logs it once', async () => {
+    const drawn = (name: string) => (
+      <View>
+        <View testID="known">
+          <Icon name="Add" />
+        </View>
+        <Icon name={name} testID="unknown" />
+        <Icon name={name} />
+      </View>
+    );
+    const { rerender } = render(drawn('ZoomIn'));
+    await glyphIn('known');
+    expect(screen.queryByTestId('unknown', { includeHiddenElements: true })).toBeNull();
+    rerender(drawn('no-such-glyph'));
+    rerender(drawn('ZoomIn'));
+
+    const logged = jest.mocked(Logger.LogDebug).mock.calls.map(([message]) => message);
+    expect(logged.filter((message) => String(message).includes('"ZoomIn"'))).toHaveLength(1);
+    expect(logged.filter((message) => String(message).includes('"no-such-glyph"'))).toHaveLength(1);
+  });
+});
+
+describe('the glyph set', () => {
+  const uses = glyphNamesInSource(join(__dirname, '..'));
+  const usedNames = [...new Set(uses.map((use) => use.name))].sort();
+
+  it('draws every glyph name that the app gives to an icon', async () => {
+    const notInSet = uses.filter(({ name }) =>
+      /^[A-Z]/.test(name) ? !fluentGlyphFor(name) : !isFontAwesomeGlyph(name),
+    );
+    // A screen that uses a glyph outside the set: add it with `npm run glyphs -- Name`.
+    expect(notInSet.map(({ name, file, line }) => `${name} (${file}:${line})`)).toEqual([]);
+
+    render(
+      <View>
+        {usedNames.map((name) => (
+          <View key={name} testID={`holder-${name}`}>
+            <Icon name={name} />
+          </View>
+        ))}
+      </View>,
+    );
+    for (const name of usedNames) {
+      const glyph = await glyphIn(`holder-${name}`);
+      if (/^[A-Z]/.test(name)) expect(glyphSource(glyph)).toBe(fluentGlyphFor(name)?.source);
+    }
+  });
+
+  it('finds the names in the source, among them those of the shared components', () => {
+    expect(usedNames).toEqual(
+      expect.arrayContaining(['Add', 'ChevronDown', 'ChevronUp', 'ErrorCircle', 'chevron-left']),
+    );
+  });
+
+  it.each([
+    ['an Icon name', `<Icon name="Dismiss" size={20} />`, ['Dismiss']],
+    ['a choice of names', `<Icon name={open ? 'ChevronDown' : 'ChevronRight'} />`, ['ChevronDown', 'ChevronRight']],
+    ['an icon prop with a fallback', `<Button circleIcon={orDefault(circleIcon, 'Circle')} />`, ['Circle']],
+    ['an icon property', `const rows = [{ kind: 'edit', icon: 'Edit', title: 'Home' }];`, ['Edit']],
+    ['an icon variable', `const icon = empty ? 'minus-square-o' : 'folder-o';`, ['minus-square-o', 'folder-o']],
+    ['an object spread into an Icon', `const mark = { name: 'Delete' } as const; <Icon {...mark} />;`, ['Delete']],
+    ['a default icon prop', `function B({ circleIcon = 'Add' }) {}`, ['Add']],
+    ['a name that is no glyph name', `<Icon name="Not a glyph" />`, []],
+    ['the name of another element', `<Stack.Screen name="Home" />`, []],
+    ['an unrelated object name', `const route = { name: 'Settings' };`, []],
+    ['a notification resource', `const content = { smallIcon: 'pantriologo' };`, []],
+    ['a condition', `const icon = mode === 'Edit' ? 'Edit' : 'Add';`, ['Edit', 'Add']],
+  ])('reads %s', (_case, code, names) => {
+    expect(glyphNamesInCode(code).map((use) => use.name)).toEqual(names);
+  });
 });
 
 describe('fluentIcon', () => {
@@ -165,9 +243,9 @@ describe('fluentIcon', () => {
     expect(names.slice(-3)).toEqual(['ZoomIn', 'HeartFilled', 'Telephone']);
   });
 
-  it('holds every Fluent name that the app draws, each with a glyph', () => {
+  it('holds every Fluent name that the app draws and every name of the glyph set', () => {
     expect(appFluentNames.filter((name) => !names.includes(name))).toEqual([]);
-    expect(names.filter((name) => !fluentGlyphFor(name))).toEqual([]);
+    expect(Object.keys(fluentGlyphSet).filter((name) => !names.includes(name))).toEqual([]);
   });
 
   it.each([

@@ -53,6 +53,7 @@ export function TabbedView({ id, sections = [], selectedIndex = 0, onChange }: T
   const chooser = fitsAsTabs(labels, size) ? (
     <View
       testID={id}
+      role="tablist"
       style={{
         flexDirection: 'row',
         flexWrap: 'wrap',
@@ -70,7 +71,7 @@ export function TabbedView({ id, sections = [], selectedIndex = 0, onChange }: T
             key={index}
             testID={tabId}
             nativeID={tabId}
-            role="button"
+            role="tab"
             aria-label={label}
             aria-selected={isSelected}
             hitSlop={5}

@@ -1,7 +1,13 @@
-import type { IconGlyph } from '@/components/IconGlyph';
+import type { ComponentType } from 'react';
 
-/** Loads the glyph view and its glyph sets as a bundle of their own. */
-export async function loadIconGlyph(): Promise<typeof IconGlyph> {
-  const module = await import('@/components/IconGlyph');
-  return module.IconGlyph;
+import type { GlyphVocabulary } from '@/components/glyphVocabulary';
+import type { IconProps } from '@/components/IconProps';
+
+/**
+ * Loads the glyph view of one vocabulary as a bundle of its own: the Fluent glyph set, or the FontAwesome font and
+ * its loader, so that a screen with glyphs of one vocabulary fetches only that one.
+ */
+export async function loadIconGlyph(vocabulary: GlyphVocabulary): Promise<ComponentType<IconProps>> {
+  if (vocabulary === 'fluent') return (await import('@/components/FluentIconGlyph')).FluentIconGlyph;
+  return (await import('@/components/FontAwesomeIconGlyph')).FontAwesomeIconGlyph;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
@@ -17,7 +17,8 @@ export function radioPressableProps({ id, checked, disabled, accessibilityLabel,
     testID: id,
     role: 'radio',
     'aria-checked': checked,
-    'aria-selected': checked,
+    // A radio's state is "checked"; the web does not allow "selected" on the radio role.
+    ...(Platform.OS === 'web' ? {} : { 'aria-selected': checked }),
     'aria-disabled': disabled,
     accessibilityLabel,
     hitSlop: 5,

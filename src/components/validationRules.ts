@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { isValidPhoneNumber } from 'libphonenumber-js';
 
 import { Logger } from '@/foundation/logging/Logger';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { regexes } from '@/foundation/utility/patterns';
+import { usPhoneNumbers } from '@/foundation/utility/phoneNumbers';
 import { Member } from '@/models/Member';
 
 export type FieldValue = string | number | boolean | Date | null | undefined;
@@ -168,7 +168,7 @@ export function ruleFails(rule: ValidationRuleName, check: FieldCheck, getDate: 
     case 'validEmail':
       return !isEmpty(value) && !regexes.email.test(asText(value).toLowerCase());
     case 'validPhoneNumber':
-      return !isEmpty(value) && !isValidPhoneNumber(asText(value), 'US');
+      return !isEmpty(value) && !usPhoneNumbers.isValid(asText(value));
     case 'zipCodeFormat':
       return !regexes.zipRegEx.test(asText(value));
   }

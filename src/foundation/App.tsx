@@ -6,10 +6,10 @@ import { setDevelopmentWarnings } from '@/foundation/entry/developmentWarnings';
 
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Utility } from '@/foundation/utility/Utility';
 import { AppUpdateChecker } from '@/foundation/version/AppUpdateChecker';
+import { GestureRoot } from '@/platform/gestures/gestures';
 import { KeyboardAwarenessProvider } from '@/platform/keyboardAwareScroll/keyboardAwareScroll';
 import { splashScreen } from '@/platform/splashScreen/splashScreen';
 import { ReferralProvider } from '@/screens/referrals/ReferralProvider';
@@ -38,7 +38,7 @@ export default function App() {
 
   // Touch gestures (pop-up choices, the drawer) need one gesture root around the whole app.
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <KeyboardAwarenessProvider>
         <AppProvider languageParameter={languageParameter}>
           <AuthProvider
@@ -60,7 +60,7 @@ export default function App() {
           </AuthProvider>
         </AppProvider>
       </KeyboardAwarenessProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

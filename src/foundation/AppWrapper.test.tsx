@@ -30,6 +30,9 @@ jest.mock('@/foundation/version/versionCheck', () => ({
   runVersionCheck: jest.fn(async (inForce) => inForce),
 }));
 
+/** The signed-out stack's first screen (its test double), which the navigator shows once the gates open. */
+const LANDING = 'WelcomeScreenV2';
+
 const splash: RecordingSplashScreen = jest.requireMock('@/platform/splashScreen/splashScreen').splashScreen;
 
 function activate() {
@@ -41,18 +44,18 @@ describe('AppWrapper', () => {
   it('loads the application, hides the splash screen and opens the gate after the version check', async () => {
     render(<AppWrapper />);
     await waitFor(() => expect(splash.hideCalls).toBeGreaterThan(0));
-    expect(screen.queryByTestId('Navigator')).toBeNull();
+    expect(screen.queryByTestId(LANDING)).toBeNull();
 
     activate();
 
-    expect(await screen.findByRole('heading', { name: 'Pantrio' })).toBeTruthy();
+    expect(await screen.findByTestId(LANDING)).toBeTruthy();
     expect(runVersionCheck).toHaveBeenCalled();
   });
 
   it('nests the providers and gates in their order', async () => {
     render(<AppWrapper />);
     activate();
-    const navigator = await screen.findByTestId('Navigator');
+    const landing = await screen.findByTestId(LANDING);
 
     const order = [
       AppProvider,
@@ -65,7 +68,7 @@ describe('AppWrapper', () => {
       Navigator,
     ] as unknown[];
     const found: unknown[] = [];
-    for (let node = navigator.parent; node; node = node.parent) {
+    for (let node = landing.parent; node; node = node.parent) {
       if (order.includes(node.type)) found.unshift(node.type);
     }
     expect(found).toEqual(order);
@@ -74,7 +77,7 @@ describe('AppWrapper', () => {
   it('hands absent start-up parameters to every provider on a phone', async () => {
     render(<AppWrapper />);
     activate();
-    await screen.findByTestId('Navigator');
+    await screen.findByTestId(LANDING);
 
     expect(screen.UNSAFE_getByType(AppProvider).props.languageParameter).toBeUndefined();
     expect(screen.UNSAFE_getByType(AuthProvider).props).toMatchObject({

@@ -50,6 +50,10 @@ function sdk() {
   return jest.requireMock('@microsoft/applicationinsights-web') as { clients: FakeClient[] };
 }
 const identity = () => jest.requireMock('@/services/AuthService').AuthService.identity as jest.Mock;
+/** The loader of the SDK's chunk (jest set-up hands it the mocked SDK above). */
+const sdkLoader = () => jest.requireMock('@/services/loadTelemetrySdk').loadTelemetrySdk as jest.Mock;
+/** Lets the SDK's loading and what waited for it run. */
+const settled = () => new Promise((done) => setTimeout(done, 0));
 const logError = () => jest.requireMock('@/foundation/logging/Logger').Logger.LogError as jest.Mock;
 
 /** A fresh service, as at app start, with fresh doubles of the SDK, the sign-in service and the logger. */
@@ -86,7 +90,9 @@ describe('AnalyticsService without a connection string', () => {
     service.startTrackPage('Home');
     service.stopTrackPage('Home');
     service.clearAuthenticatedUser();
+    await settled();
 
+    expect(sdkLoader()).not.toHaveBeenCalled();
     expect(sdk().clients).toHaveLength(0);
     expect(identity()).not.toHaveBeenCalled();
     expect(service.isInitialized).toBe(false);
@@ -94,10 +100,11 @@ describe('AnalyticsService without a connection string', () => {
 });
 
 describe('AnalyticsService before sign-in', () => {
-  it('sends each event and trace through a client of its own, with the given properties only', () => {
+  it('sends each event and trace through a client of its own, with the given properties only', async () => {
     const service = freshService();
     service.trackEvent('Referral Started', { id: 'org-1' }, { id: 'fam-1' }, { step: 'one' });
     service.trackTrace('push token', { kind: 'fcm' });
+    await settled();
 
     const [eventClient, traceClient] = sdk().clients;
     expect(sdk().clients).toHaveLength(2);
@@ -111,18 +118,70 @@ describe('AnalyticsService before sign-in', () => {
     });
   });
 
-  it('drops page views', () => {
+  it('drops page views without loading the SDK', async () => {
     freshService().trackPageView('Welcome');
+    await settled();
+    expect(sdkLoader()).not.toHaveBeenCalled();
     expect(sdk().clients).toHaveLength(0);
   });
 
-  it('never fails when the client cannot be loaded', () => {
+  it('never fails when the client cannot be made', async () => {
     const service = freshService();
     const { ApplicationInsights } = jest.requireMock('@microsoft/applicationinsights-web');
     (ApplicationInsights as jest.Mock).mockImplementationOnce(function () {
       throw new Error('no window');
     });
     expect(() => service.trackEvent('x')).not.toThrow();
+    await settled();
+  });
+});
+
+describe('loading the SDK', () => {
+  it('loads it once, on first use, and sends what was asked while it loaded, in order', async () => {
+    const service = freshService();
+    expect(sdkLoader()).not.toHaveBeenCalled();
+
+    service.trackEvent('first');
+    service.trackTrace('second');
+    service.trackEvent('third');
+    expect(sdk().clients).toHaveLength(0);
+    await settled();
+    service.trackEvent('fourth');
+
+    expect(sdkLoader()).toHaveBeenCalledTimes(1);
+    const sent = sdk().clients.map((client) =>
+      client.trackEvent.mock.calls.length
+        ? client.trackEvent.mock.calls[0][0].name
+        : client.trackTrace.mock.calls[0][0].message,
+    );
+    expect(sent).toEqual(['first', 'second', 'third', 'fourth']);
+  });
+
+  it('drops what waited for an SDK that failed to load, and tries again on the next call', async () => {
+    const service = freshService();
+    sdkLoader().mockRejectedValueOnce(new Error('chunk failed'));
+
+    service.trackEvent('lost');
+    await settled();
+    expect(sdk().clients).toHaveLength(0);
+
+    service.trackEvent('sent');
+    await settled();
+    expect(sdkLoader()).toHaveBeenCalledTimes(2);
+    expect(sdk().clients.map((client) => client.trackEvent.mock.calls[0][0])).toEqual([{ name: 'sent' }]);
+  });
+
+  it('sends a page view asked for right after initialize, without waiting for it, through the main client', async () => {
+    const service = freshService();
+    void service.initialize();
+    service.trackPageView('Initialization', 'http://localhost:8080/initialize');
+    await settled();
+
+    expect(sdk().clients).toHaveLength(1);
+    expect(sdk().clients[0].trackPageView).toHaveBeenCalledWith({
+      name: 'Initialization',
+      uri: 'http://localhost:8080/initialize',
+    });
   });
 });
 
@@ -224,6 +283,7 @@ describe('warning and error traces', () => {
     const service = freshService();
     await service.initialize();
     service[operation](failedUpload, []);
+    await settled();
 
     expect(sdk().clients[0].trackTrace).toHaveBeenCalledWith({
       message: 'POST /v1.0/documents failed with status 400',

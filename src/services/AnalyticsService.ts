@@ -1,11 +1,21 @@
-import { ApplicationInsights, SeverityLevel } from '@microsoft/applicationinsights-web';
+import type { ApplicationInsights, SeverityLevel } from '@microsoft/applicationinsights-web';
 
 import { Logger } from '@/foundation/logging/Logger';
 import { ErrorModel } from '@/models/ErrorModel';
 import { AuthService } from '@/services/AuthService';
 import { ConfigService } from '@/services/ConfigService';
+import { loadTelemetrySdk, type TelemetrySdk } from '@/services/loadTelemetrySdk';
 
 type Properties = Record<string, unknown>;
+
+/** The telemetry service's severity levels (the SDK's own values), known without loading the SDK. */
+export const TelemetrySeverity = Object.freeze({
+  Verbose: 0,
+  Information: 1,
+  Warning: 2,
+  Error: 3,
+  Critical: 4,
+} satisfies Record<string, SeverityLevel>);
 
 /** What telemetry needs of the organisation and the household it tags events with. */
 export interface TelemetryOrganization {
@@ -61,9 +71,21 @@ function safeValue(value: unknown): unknown {
   return Object.prototype.toString.call(value);
 }
 
-/** Telemetry of the app: events, traces and page views, tagged with the app version and the signed-in user. */
+/**
+ * The main client as it is being made: `client` is there once the SDK has loaded; `ready` settles then (with
+ * nothing when the client could not be made).
+ */
+interface MainClient {
+  client?: ApplicationInsights;
+  ready: Promise<ApplicationInsights | undefined>;
+}
+
+/**
+ * Telemetry of the app: events, traces and page views, tagged with the app version and the signed-in user. The SDK
+ * is loaded on first use and only when the build has a connection string; what is asked for while it loads is sent
+ * once it has loaded, in the order asked.
+ */
 export class AnalyticsService {
-  private static client: ApplicationInsights | undefined;
   private static _isInitialized = false;
 
   /** True once an `initialize` obtained the signed-in identity; never set back. */
@@ -83,8 +105,16 @@ export class AnalyticsService {
 
   /** Makes the main client and tags it with the signed-in user and programme. */
   static async initialize(): Promise<void> {
-    const client = createClient();
-    AnalyticsService.client = client;
+    if (!ConfigService.AI_CONNECTION_STRING) {
+      mainClient = undefined;
+      return;
+    }
+    // The main client is there (while it loads) before the first wait, so that what follows is sent through it.
+    const main: MainClient = { ready: Promise.resolve(undefined) };
+    main.ready = withSdk((sdk) => (main.client = createClient(sdk)));
+    mainClient = main;
+
+    const client = await main.ready;
     const user = client?.context?.user;
     if (!client || !user) return;
 
@@ -102,8 +132,7 @@ export class AnalyticsService {
   }
 
   static clearAuthenticatedUser(): void {
-    const client = AnalyticsService.client;
-    if (client) guard(() => client.clearAuthenticatedUserContext());
+    withMainClient((client) => client.clearAuthenticatedUserContext());
   }
 
   static trackEvent(
@@ -112,15 +141,14 @@ export class AnalyticsService {
     family?: TelemetryFamily | null,
     properties?: Properties,
   ): void {
-    if (AnalyticsService._isInitialized && AnalyticsService.client) {
-      const client = AnalyticsService.client;
+    if (AnalyticsService._isInitialized && mainClient) {
       const tagged = present({
         OrganizationId: organization?.id,
         FamilyId: family?.id,
         ClinicId: family?.clinic?.id,
         ...properties,
       });
-      guard(() => client.trackEvent({ name }, tagged));
+      withMainClient((client) => client.trackEvent({ name }, tagged));
       return;
     }
     oneOff((client) => client.trackEvent({ name }, properties));
@@ -129,15 +157,14 @@ export class AnalyticsService {
   static trackTrace(
     message: string,
     properties?: Properties,
-    severity: SeverityLevel = SeverityLevel.Information,
+    severity: SeverityLevel = TelemetrySeverity.Information,
     additionalData?: unknown,
   ): void {
     const all = additionalData === undefined ? { ...properties } : { ...properties, additionalData };
     const send = (client: ApplicationInsights) =>
       client.trackTrace({ message, severityLevel: severity, properties: all });
-    if (AnalyticsService._isInitialized && AnalyticsService.client) {
-      const client = AnalyticsService.client;
-      guard(() => send(client));
+    if (AnalyticsService._isInitialized && mainClient) {
+      withMainClient(send);
       return;
     }
     oneOff(send);
@@ -147,7 +174,7 @@ export class AnalyticsService {
     AnalyticsService.trackTrace(
       error.message ?? '',
       AnalyticsService.errorTraceProperties(error, additionalData),
-      SeverityLevel.Warning,
+      TelemetrySeverity.Warning,
     );
   }
 
@@ -155,28 +182,24 @@ export class AnalyticsService {
     AnalyticsService.trackTrace(
       error.message ?? '',
       AnalyticsService.errorTraceProperties(error, additionalData),
-      SeverityLevel.Error,
+      TelemetrySeverity.Error,
     );
   }
 
   /** Sent only once a main client exists; the queue is sent at once. */
   static trackPageView(name: string, uri?: string): void {
-    const client = AnalyticsService.client;
-    if (!client) return;
-    guard(() => {
+    withMainClient((client) => {
       client.trackPageView(uri === undefined ? { name } : { name, uri });
       client.flush();
     });
   }
 
   static startTrackPage(name: string): void {
-    const client = AnalyticsService.client;
-    if (client) guard(() => client.startTrackPage(name));
+    withMainClient((client) => client.startTrackPage(name));
   }
 
   static stopTrackPage(name: string): void {
-    const client = AnalyticsService.client;
-    if (client) guard(() => client.stopTrackPage(name));
+    withMainClient((client) => client.stopTrackPage(name));
   }
 }
 
@@ -189,12 +212,47 @@ function guard(action: () => void): void {
   }
 }
 
-/** A configured and loaded client, or nothing when the build has no connection string. */
-function createClient(): ApplicationInsights | undefined {
+/** The client made by the last `initialize`; none before the first one. */
+let mainClient: MainClient | undefined;
+
+let loadedSdk: TelemetrySdk | undefined;
+let loadingSdk: Promise<TelemetrySdk | undefined> | undefined;
+
+/**
+ * Runs `action` with the SDK: at once when it has loaded, else once it has (loading it on the first call). Without a
+ * connection string nothing is loaded and `action` never runs. When the SDK cannot be loaded, what waited for it is
+ * dropped and a later call tries again.
+ */
+function withSdk<T>(action: (sdk: TelemetrySdk) => T): Promise<T | undefined> {
+  if (!ConfigService.AI_CONNECTION_STRING) return Promise.resolve(undefined);
+  if (loadedSdk) return Promise.resolve(action(loadedSdk));
+  loadingSdk ??= loadTelemetrySdk().then(
+    (sdk) => (loadedSdk = sdk),
+    () => (loadingSdk = undefined),
+  );
+  return loadingSdk.then((sdk) => (sdk ? action(sdk) : undefined));
+}
+
+/** Sends through the main client: at once when it has been made, else once it has; nothing without one. */
+function withMainClient(send: (client: ApplicationInsights) => void): void {
+  const main = mainClient;
+  if (!main) return;
+  if (main.client) {
+    const client = main.client;
+    guard(() => send(client));
+    return;
+  }
+  void main.ready.then((client) => {
+    if (client) guard(() => send(client));
+  });
+}
+
+/** A configured and loaded client, or nothing when the build has no connection string or the SDK fails. */
+function createClient(sdk: TelemetrySdk): ApplicationInsights | undefined {
   const connectionString = ConfigService.AI_CONNECTION_STRING;
   if (!connectionString) return undefined;
   try {
-    const client = new ApplicationInsights({
+    const client = new sdk.ApplicationInsights({
       config: {
         connectionString,
         disableAjaxTracking: false,
@@ -214,6 +272,8 @@ function createClient(): ApplicationInsights | undefined {
 
 /** Before sign-in, each item goes through a client of its own without user context. */
 function oneOff(send: (client: ApplicationInsights) => void): void {
-  const client = createClient();
-  if (client) guard(() => send(client));
+  void withSdk((sdk) => {
+    const client = createClient(sdk);
+    if (client) guard(() => send(client));
+  });
 }

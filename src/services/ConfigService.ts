@@ -62,6 +62,11 @@ export class ConfigService {
     return process.env.EXPO_PUBLIC_WEB_URL || '';
   }
 
+  /** The push-channel token that the developer push tester registers; empty unless the build sets one. */
+  static get TEST_PUSH_CHANNEL(): string {
+    return process.env.EXPO_PUBLIC_TEST_PUSH_CHANNEL ?? '';
+  }
+
   static get DEV_MODE(): boolean {
     return isOn(process.env.EXPO_PUBLIC_DEV_MODE);
   }

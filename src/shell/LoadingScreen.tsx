@@ -10,7 +10,11 @@ export function LoadingScreen() {
       testID="LoadingScreen"
       style={[styles.flex1, styles.bgPrimary, styles.justifyContentCenter, styles.alignItemsCenter]}
     >
-      <ActivityIndicator size="large" color={colors.COLOR_WHITE} accessibilityLabel={strings.loading} />
+      <ActivityIndicator
+        size="large"
+        color={colors.COLOR_WHITE}
+        accessibilityLabel={strings.screenTitles.signinCallback}
+      />
     </View>
   );
 }

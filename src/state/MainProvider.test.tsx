@@ -164,6 +164,26 @@ describe('MainProvider', () => {
     await waitFor(() => expect(HttpService.developerHooksEnabled).toBe(false));
   });
 
+  it('drops every developer mock and forced failure when developer tools go off', async () => {
+    render(<Tree isSignedIn />);
+    await waitFor(() => expect(main.loadOrganization).toBeDefined());
+    const organization = new Organization({ id: 'org-1', features: { DeveloperTools: true } });
+    jest.spyOn(WebApi.Organization, 'getOrganization').mockResolvedValue(organization);
+    await act(() => main.loadOrganization());
+    HttpService.ThrowRequests = { '/v1.0/organization': 2117633 };
+    act(() => main.setMockDate(new Date('2030-01-01T00:00:00Z')));
+    act(() => main.setMockLocation({ latitude: 1, longitude: 2 }));
+    expect(main.mockDate).toBeDefined();
+
+    await act(() => main.toggleFeature(main.organization, 'DeveloperTools'));
+
+    await waitFor(() => expect(main.mockDate).toBeUndefined());
+    expect(main.mockLocation).toBeUndefined();
+    expect(main.loadAppointmentsEnabled).toBe(true);
+    expect(HttpService.ThrowRequests).toEqual({});
+    expect(HttpService.developerHooksEnabled).toBe(false);
+  });
+
   it('reads the appointments again only for a household that was there when the organisation arrived', async () => {
     let answerNotices: (list: never[]) => void = () => undefined;
     jest

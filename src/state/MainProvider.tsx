@@ -24,7 +24,7 @@ import { initialMainContextState } from '@/state/initialMainContextState';
 import { LatestValue } from '@/state/LatestValue';
 import { leastExpensiveBrandCategories } from '@/state/leastExpensiveBrandCategories';
 import { MainContext, type MainContextValue } from '@/state/MainContext';
-import { mainContextReducer } from '@/state/mainContextReducer';
+import { hasDeveloperMocks, mainContextReducer } from '@/state/mainContextReducer';
 import type { MainState } from '@/state/MainState';
 import { ReducerStore } from '@/state/ReducerStore';
 import { useGroceryListStorage } from '@/state/slices/shoppingSlice';
@@ -154,9 +154,14 @@ export function MainProvider({ children }: { children?: ReactNode }) {
   }, [state.organization, strings, abortController, live, latestSets]);
 
   // The HTTP client's developer hooks follow the organisation's developer tools, also after a reset.
+  // Without developer tools no developer mock or forced failure may stay behind.
   useEffect(() => {
-    HttpService.developerHooksEnabled = !!state.organization?.hasFeature(OrganizationFeature.DeveloperTools);
-  }, [state.organization, state.organization?.features]);
+    const developerTools = !!state.organization?.hasFeature(OrganizationFeature.DeveloperTools);
+    HttpService.developerHooksEnabled = developerTools;
+    if (!state.organization || developerTools) return;
+    HttpService.ThrowRequests = {};
+    if (hasDeveloperMocks(store.getState())) dispatch({ type: 'DROP_DEVELOPER_MOCKS' });
+  }, [state.organization, state.organization?.features, store, dispatch]);
 
   useGroceryListStorage(state.groceryList);
 

@@ -5,7 +5,6 @@ import { Logger } from '@/foundation/logging/Logger';
 import { en } from '@/foundation/texts';
 import { ErrorModel } from '@/models/ErrorModel';
 import { Family } from '@/models/Family';
-import { LearningSource } from '@/models/LearningSource';
 import { Organization } from '@/models/Organization';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
@@ -364,33 +363,18 @@ describe('the sign-in load', () => {
       return home;
     }
 
-    it('links the account, reports it and opens the profiles tab', async () => {
+    it('does not link the named account itself, and opens the profiles tab', async () => {
       const home = await loadWith('sam', () => undefined);
 
       expect(home.operations.loadLearningSources).toHaveBeenCalledWith(abort);
-      expect(home.operations.linkLearningAccount).toHaveBeenCalledWith('sam');
-      expect(home.operations.addSuccess).toHaveBeenCalledWith('Profile successfully linked!');
+      expect(home.operations.linkLearningAccount).not.toHaveBeenCalled();
+      expect(home.operations.addSuccess).not.toHaveBeenCalled();
       expect(home.operations.setAutoSwitchToProfilesTab).toHaveBeenCalledWith(true);
       expect(badge).toHaveBeenCalled();
       expect(home.types()).toEqual(['LOADED']);
     });
 
-    it('names the integration source in the failure text', async () => {
-      const home = await loadWith('sam', (setUp) => {
-        setUp.operations.loadLearningSources.mockResolvedValue([
-          new LearningSource({ title: 'Other' }),
-          new LearningSource({ title: 'WIC Learn', isIntegrationSource: true }),
-        ]);
-        setUp.operations.linkLearningAccount.mockRejectedValue(new Error('refused'));
-      });
-
-      expect(home.operations.addError).toHaveBeenCalledWith(
-        en.educationClassesV2Screen.profileLinkErrorMessage.replace('%title%', 'WIC Learn'),
-      );
-      expect(home.types()).toEqual(['LOADED']);
-    });
-
-    it('skips the linking when the sources cannot be read, and still ends', async () => {
+    it('still ends when the sources cannot be read', async () => {
       const home = await loadWith('sam', (setUp) => {
         setUp.operations.loadLearningSources.mockRejectedValue(new Error('offline'));
       });

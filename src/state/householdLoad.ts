@@ -3,7 +3,6 @@ import { ErrorHelper } from '@/foundation/logging/ErrorHelper';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import type { TextTable } from '@/foundation/texts';
-import { fillPlaceholder } from '@/foundation/utility/placeholders';
 import { Utility } from '@/foundation/utility/Utility';
 import { ErrorModel } from '@/models/ErrorModel';
 import type { Organization } from '@/models/Organization';
@@ -143,36 +142,16 @@ async function clearBadgeAndMarkLoaded(context: HouseholdLoadContext): Promise<v
   context.dispatch({ type: 'LOADED' });
 }
 
-/** Web: links the learning account named in the page address, then opens the profiles tab. */
-async function linkLearningAccount(context: HouseholdLoadContext, username: string): Promise<void> {
-  const operations = context.operations();
-  let sources;
+/**
+ * Web: readies the learning sources for the account named in the page address and opens the profiles tab. The
+ * account is not linked here: the online-education hub offers its linking dialog with the name filled in, and only
+ * the user's confirmation links it (a crafted address must not tie the household to someone else's account).
+ */
+async function linkLearningAccount(context: HouseholdLoadContext, _username: string): Promise<void> {
   try {
-    sources = await operations.loadLearningSources(context.abortController);
+    await context.operations().loadLearningSources(context.abortController);
   } catch (error) {
-    void Logger.LogError('Unable to read the learning sources; the account is not linked', error);
-  }
-  if (sources) {
-    try {
-      await context.operations().linkLearningAccount(username);
-      context.operations().addSuccess(context.strings().educationClassesV2Screen.profileLinkSuccessMessage);
-    } catch (error) {
-      const strings = context.strings();
-      const source = sources.find((candidate) => candidate.isIntegrationSource);
-      if (source) {
-        const fallback = fillPlaceholder(
-          strings.educationClassesV2Screen.profileLinkErrorMessage,
-          'title',
-          source.title ?? '',
-        );
-        const message = Utility.get.nutritionEducationError(error, source, strings, fallback);
-        void Logger.LogError(message, error);
-        context.operations().addError(message);
-      } else {
-        void Logger.LogError(error);
-        context.operations().addError(strings.apiErrors.Unknown);
-      }
-    }
+    void Logger.LogError('Unable to read the learning sources', error);
   }
   await context.operations().setAutoSwitchToProfilesTab(true);
   await clearBadgeAndMarkLoaded(context);

@@ -20,9 +20,54 @@ import { shoppingReducer } from '@/state/slices/shoppingSlice';
 import type { MainAction } from '@/state/slices/sliceTypes';
 import { storeReducer } from '@/state/slices/storeSlice';
 
+/**
+ * The state without any developer mock, as when developer tools go off: the mock lists and the clock and position
+ * mocks are dropped, mock records leave the lists they were laid into, and appointment loading is on again.
+ */
+export function withoutDeveloperMocks(state: MainState): Partial<MainState> {
+  const mockAppointments = new Set(state.mockAppointments);
+  const mockBenefits = new Set(state.mockFamilyBenefits);
+  const mockCards = new Set(state.mockWicCards);
+  return {
+    mockDate: undefined,
+    mockDateOffset: undefined,
+    mockLocation: undefined,
+    mockAppointments: [],
+    familyAppointments: state.familyAppointments.filter((appointment) => !mockAppointments.has(appointment)),
+    loadAppointmentsEnabled: true,
+    mockFamilyBenefits: [],
+    familyBenefits: state.familyBenefits.filter((benefit) => !mockBenefits.has(benefit) && !benefit.isMock),
+    mockWicCards: [],
+    serializedInventory: state.serializedInventory.filter((card) => !mockCards.has(card) && !card.isMocked),
+    mockFamilyIncomes: {},
+    mockMemberIdentities: {},
+    mockMemberPrograms: {},
+    mockEndorsers: undefined,
+  };
+}
+
+/** Whether any developer mock is set. */
+export function hasDeveloperMocks(state: MainState): boolean {
+  return (
+    !!state.mockDate ||
+    !!state.mockDateOffset ||
+    !!state.mockLocation ||
+    state.mockAppointments.length > 0 ||
+    !state.loadAppointmentsEnabled ||
+    state.mockFamilyBenefits.length > 0 ||
+    state.mockWicCards.length > 0 ||
+    Object.keys(state.mockFamilyIncomes).length > 0 ||
+    Object.keys(state.mockMemberIdentities).length > 0 ||
+    Object.keys(state.mockMemberPrograms).length > 0 ||
+    state.mockEndorsers !== undefined
+  );
+}
+
 /** The action types that the main reducer owns itself. */
-function coreReducer(action: MainAction): Partial<MainState> {
+function coreReducer(state: MainState, action: MainAction): Partial<MainState> {
   switch (action.type) {
+    case 'DROP_DEVELOPER_MOCKS':
+      return withoutDeveloperMocks(state);
     case 'REFRESHING':
       return { isRefreshing: true, isRefreshNeeded: false };
     case 'REFRESHED':
@@ -43,7 +88,7 @@ export function mainContextReducer(state: MainState, action: MainAction): MainSt
   return Object.assign(
     {},
     state,
-    coreReducer(action),
+    coreReducer(state, action),
     globalReducer(action),
     addressReducer(action),
     appointmentReducer(state, action),

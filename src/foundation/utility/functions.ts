@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { AsYouType } from 'libphonenumber-js';
 import { Platform, StyleSheet } from 'react-native';
 
 import { LocalStorageKey } from '@/foundation/LocalStorageKey';
@@ -12,6 +11,7 @@ import { PantrioConstants, VerificationStatuses } from '@/foundation/PantrioCons
 import type { TextTable } from '@/foundation/texts';
 import { getValues } from '@/foundation/utility/getValues';
 import { regexes } from '@/foundation/utility/patterns';
+import { usPhoneNumbers } from '@/foundation/utility/phoneNumbers';
 import type { Organization } from '@/models/Organization';
 import { systemAlert } from '@/platform/alert/alert';
 import { openLink } from '@/platform/links/openLink';
@@ -95,7 +95,7 @@ function cleanTypedPhoneNumber(text: string): string {
   try {
     let digits = String(text).replace(regexes.phoneNumber.cleaner, '');
     if (digits.startsWith('1')) digits = digits.slice(1);
-    return new AsYouType('US').input(digits);
+    return usPhoneNumbers.formatTyped(digits);
   } catch (error) {
     // The typed number is personal data: it stays out of the log, which also goes to telemetry.
     Logger.LogWarning('Error cleaning typed Phone Number.', error);

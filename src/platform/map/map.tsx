@@ -35,3 +35,6 @@ export function PlatformMapView({
     </MapView>
   );
 }
+
+// The interactive map view of the location map, served from this module so that the map library loads once.
+export { LocationMapMarker, LocationMapView } from '@/platform/map/locationMap';

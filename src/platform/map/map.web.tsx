@@ -86,3 +86,6 @@ export function PlatformMapView({ region, pins, zoomEnabled, scrollEnabled, styl
     </View>
   );
 }
+
+// The interactive map view of the location map, served from this module so that the map library loads once.
+export { LocationMapMarker, LocationMapView } from '@/platform/map/locationMap';

@@ -1,27 +1,119 @@
-import { useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
-import { webPage } from '@/platform/webPage/webPage';
+import { Utility } from '@/foundation/utility/Utility';
+import type { Program } from '@/models/Program';
+import { WebApi } from '@/services/WebApi';
+import { MainContext } from '@/state/MainContext';
+import { InternalReferral } from '@/screens/referrals/InternalReferral';
+import {
+  ReferralContext,
+  type ReferralContextValue,
+  type ReferralOperations,
+} from '@/screens/referrals/ReferralContext';
+import { initialReferralState, referralReducer, type ReferralAction } from '@/screens/referrals/referralReducer';
 
 export interface ReferralProviderProps {
-  /** The web start-up parameter "o". */
+  /** The web start-up parameter "o": the organisation of an outreach referral. */
   organizationId?: string;
-  /** The web start-up parameter "oid". */
+  /** The web start-up parameter "oid": the outreach identifier. */
   outreachId?: string;
   children?: ReactNode;
 }
 
+/** The operations over the reducer's dispatch; they read nothing else, so they never change. */
+function referralOperations(dispatch: (action: ReferralAction) => void): ReferralOperations {
+  return {
+    async loadPrograms(includeHidden, abortController) {
+      const programs = await WebApi.Programs.getPrograms(abortController, includeHidden);
+      dispatch({ type: 'LOAD_PROGRAMS', data: programs });
+      return programs;
+    },
+    async loadConfigurations(organizationId, abortController) {
+      const configurations = await WebApi.Organization.getConfigurations(organizationId, abortController);
+      dispatch({ type: 'LOAD_CONFIGURATIONS', data: configurations });
+      return configurations;
+    },
+    async getStates(organizationId, abortController) {
+      const states = await WebApi.Organization.getStates(organizationId, abortController);
+      dispatch({ type: 'GET_STATES', data: states });
+      return states;
+    },
+    async setSelectedProgram(program) {
+      dispatch({ type: 'SET_SELECTED_PROGRAM', data: program });
+    },
+    async setReferral(referral) {
+      dispatch({ type: 'SET_REFERRAL', data: new InternalReferral(referral) });
+    },
+    async setAutoNavigateToReferral(value) {
+      dispatch({ type: 'SET_AUTO_NAVIGATE_TO_REFERRAL', data: value });
+    },
+  };
+}
+
 /**
- * The referral context's provider. A referral named in the page address is used once: its parameters are then
- * taken out of the address, so that a reload does not start it again. The referral itself is not loaded yet.
+ * Holds the referral context for the whole life of the app. On the web, when the page address names an
+ * organisation ("o") and an outreach identifier ("oid"), it sets up the outreach referral itself: it chooses that
+ * organisation's programme, loads its settings and keeps the identifier, which locks the programme choice.
  */
 export function ReferralProvider({ organizationId, outreachId, children }: ReferralProviderProps) {
+  const [state, dispatch] = useReducer(referralReducer, initialReferralState);
+  const operations = useMemo(() => referralOperations(dispatch), []);
+  const { addError } = useContext(MainContext);
+  const { strings } = useAppContext();
+  // The notices go through the newest reporter, in the language shown when they arise.
+  const latest = useRef({ addError, strings });
   useEffect(() => {
-    // Only the web build has the parameters; on phones the page facilities do nothing.
-    if (!organizationId || !outreachId) return;
-    webPage.removeQueryParameter(PantrioConstants.strings.organizationIdParameter);
-    webPage.removeQueryParameter(PantrioConstants.strings.outreachIdParameter);
+    latest.current = { addError, strings };
+  });
+  const setUpStarted = useRef(false);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !organizationId || !outreachId || setUpStarted.current) return;
+    setUpStarted.current = true;
+    const notify = (text: (texts: typeof strings) => string) => latest.current.addError?.(text(latest.current.strings));
+
+    const setUpOutreach = async () => {
+      let programs: Program[] | undefined;
+      try {
+        programs = await WebApi.Programs.getPrograms(undefined, true);
+      } catch (error) {
+        void Logger.LogWarning('Error occurred retrieving Programs', error);
+        notify((texts) => texts.referrals.outreachErrors.programsUnavailable);
+      }
+
+      if (programs) {
+        const found = programs.find((program) => program.organizationId === organizationId);
+        if (!found) {
+          notify((texts) => texts.referrals.outreachErrors.unknownOrganization);
+        } else {
+          const allPrograms = programs;
+          // Not awaited: the address is cleaned and the flow opened as soon as the programmes are known.
+          WebApi.Organization.getConfigurations(organizationId).then(
+            (configurations) =>
+              dispatch({
+                type: 'SET_OUTREACH_DETAILS',
+                data: { programs: allPrograms, selectedProgram: found, configurations, outreachId },
+              }),
+            (error: unknown) => {
+              void Logger.LogWarning('Error occurred retrieving Configurations', error);
+              notify((texts) => texts.referrals.outreachErrors.configurationsUnavailable);
+            },
+          );
+        }
+      }
+
+      // A used referral address is taken out of the page, so that a reload does not start it again.
+      Utility.functions.removeQuerystringParameter(PantrioConstants.strings.organizationIdParameter);
+      Utility.functions.removeQuerystringParameter(PantrioConstants.strings.outreachIdParameter);
+      dispatch({ type: 'SET_AUTO_NAVIGATE_TO_REFERRAL', data: true });
+    };
+    void setUpOutreach();
   }, [organizationId, outreachId]);
 
-  return <>{children}</>;
+  const value = useMemo<ReferralContextValue>(() => ({ ...state, ...operations }), [state, operations]);
+  return <ReferralContext.Provider value={value}>{children}</ReferralContext.Provider>;
 }

@@ -207,7 +207,7 @@ describe('linkLearningAccount', () => {
     expect(read.accounts.mock.invocationCallOrder[0]).toBeLessThan(read.credits.mock.invocationCallOrder[0]);
     expect(types(dispatch)).toEqual(['LINK_LEARNING_ACCOUNT', 'LOAD_LINKED_ACCOUNTS', 'LOAD_LEARNING_CREDITS']);
     expect(dispatch.mock.calls[0][0].data).toBe(linked);
-    expect(events()).toEqual([['Link Learning Account', organization, family, { Username: 'ana@example.org' }]]);
+    expect(events()).toEqual([['Link Learning Account', organization, family, undefined]]);
   });
 
   it('sends the error event, still reads both lists again and then fails with the link failure', async () => {
@@ -222,7 +222,7 @@ describe('linkLearningAccount', () => {
       'Link Learning Account Error',
       organization,
       family,
-      expect.objectContaining({ message: 'failed', apiErrorCode: 2424836, Username: 'ana@example.org' }),
+      expect.objectContaining({ message: 'failed', apiErrorCode: 2424836 }),
     ]);
   });
 
@@ -268,7 +268,7 @@ describe('unlinkLearningAccount', () => {
     expect(readAccounts).toHaveBeenCalledWith(abort, true);
     expect(readCredits).toHaveBeenCalledWith(abort, true);
     expect(dispatch.mock.calls[0][0]).toEqual({ type: 'UNLINK_LEARNING_ACCOUNT', data: 'ana@example.org' });
-    expect(events()).toEqual([['Unlink Learning Account', organization, family, { Username: 'ana@example.org' }]]);
+    expect(events()).toEqual([['Unlink Learning Account', organization, family, undefined]]);
   });
 
   it('keeps the account after a failed unlink, sends the error event, reads both lists and fails', async () => {
@@ -281,7 +281,8 @@ describe('unlinkLearningAccount', () => {
 
     expect(types(dispatch)).toEqual(['LOAD_LINKED_ACCOUNTS', 'LOAD_LEARNING_CREDITS']);
     expect(events().map(([name]) => name)).toEqual(['Unlink Learning Account', 'Unlink Learning Account Error']);
-    expect(events()[1][3]).toMatchObject({ Username: 'ana@example.org', message: 'failed' });
+    expect(events()[1][3]).toMatchObject({ message: 'failed' });
+    expect(JSON.stringify(events())).not.toContain('ana@example.org');
   });
 });
 

@@ -68,15 +68,11 @@ export interface EducationClassesInputs {
   state: { organization?: TelemetryOrganization | null; family?: TelemetryFamily | null };
 }
 
-/** The failure's own fields, as a telemetry event carries them. */
+/** What a telemetry event tells of a failure: its kind, message and codes, none of the records it carried. */
 function failureFields(error: unknown): Record<string, unknown> {
   if (!error || typeof error !== 'object') return { message: String(error) };
-  const fields: Record<string, unknown> = { ...error };
-  if (error instanceof Error) {
-    fields.name = error.name;
-    fields.message = error.message;
-  }
-  return fields;
+  const { name, message, apiErrorCode, status } = error as Record<string, unknown>;
+  return { name, message, apiErrorCode, status };
 }
 
 /** The loads pass their failures to the caller; link and unlink send their error events and pass theirs on. */
@@ -137,7 +133,8 @@ export function educationClassesImplementation(dispatch: Dispatch, inputs: Educa
   /** Failures of the link pass to the caller; a link that was not sent sends no error event. */
   const linkLearningAccount = async (userName: string): Promise<void> => {
     const account = new LearningAccount({ username: userName });
-    AnalyticsService.trackEvent('Link Learning Account', state.organization, state.family, { Username: userName });
+    // Telemetry receives no personal records: the events name no e-mail address or user name.
+    AnalyticsService.trackEvent('Link Learning Account', state.organization, state.family);
     let failure: unknown;
     try {
       const linked = await EducationClassesService.linkLearningAccount(account);
@@ -145,10 +142,12 @@ export function educationClassesImplementation(dispatch: Dispatch, inputs: Educa
     } catch (error) {
       failure = error;
       if (!RequestNotSentError.is(error)) {
-        AnalyticsService.trackEvent('Link Learning Account Error', state.organization, state.family, {
-          ...failureFields(error),
-          Username: userName,
-        });
+        AnalyticsService.trackEvent(
+          'Link Learning Account Error',
+          state.organization,
+          state.family,
+          failureFields(error),
+        );
       }
     }
     await reread();
@@ -157,9 +156,7 @@ export function educationClassesImplementation(dispatch: Dispatch, inputs: Educa
 
   /** Failures of the unlink pass to the caller; an unlink that was not sent sends no error event. */
   const unlinkLearningAccount = async (userName: string, abort?: AbortController): Promise<void> => {
-    AnalyticsService.trackEvent('Unlink Learning Account', state.organization, state.family, {
-      Username: userName,
-    });
+    AnalyticsService.trackEvent('Unlink Learning Account', state.organization, state.family);
     let failure: unknown;
     try {
       await EducationClassesService.unLinkLearningAccount(userName);
@@ -167,10 +164,12 @@ export function educationClassesImplementation(dispatch: Dispatch, inputs: Educa
     } catch (error) {
       failure = error;
       if (!RequestNotSentError.is(error)) {
-        AnalyticsService.trackEvent('Unlink Learning Account Error', state.organization, state.family, {
-          ...failureFields(error),
-          Username: userName,
-        });
+        AnalyticsService.trackEvent(
+          'Unlink Learning Account Error',
+          state.organization,
+          state.family,
+          failureFields(error),
+        );
       }
     }
     await reread(abort);

@@ -289,7 +289,7 @@ describe('updateFamilyPreferences', () => {
   ])('%s', async (_case, error, shown) => {
     (WebApi.Family.updateFamily as jest.Mock).mockRejectedValue(error);
 
-    await expect(build().updateFamilyPreferences(household())).resolves.toBeUndefined();
+    await expect(build().updateFamilyPreferences(household())).resolves.toBe(false);
 
     expect(global.addError.mock.calls).toEqual(shown.map((entry) => [entry]));
     expect(global.addSuccess).not.toHaveBeenCalled();
@@ -315,7 +315,7 @@ describe('updateNewUserGuidedFlowStatus', () => {
     const answer = new Family({ id: 'fam-1', guidedFlowStatus: { address: 'Completed', healthHistory: 'Completed' } });
     const update = jest.spyOn(WebApi.Family, 'updateGuidedFlowStatus').mockResolvedValue(answer);
 
-    await build({ family }).updateNewUserGuidedFlowStatus(status, abort);
+    await expect(build({ family }).updateNewUserGuidedFlowStatus(status, abort)).resolves.toBe(true);
 
     const [sent, signal] = update.mock.calls[0];
     expect(sent).not.toBe(family);
@@ -331,9 +331,48 @@ describe('updateNewUserGuidedFlowStatus', () => {
     ['stays silent when nothing was sent', new RequestNotSentError('unauthenticated', '/x'), 0],
   ])('%s and leaves the household as it was', async (_case, error, shown) => {
     jest.spyOn(WebApi.Family, 'updateGuidedFlowStatus').mockRejectedValue(error);
-    await build({ family: household() }).updateNewUserGuidedFlowStatus(new NewUserGuidedFlowStatus());
+    await expect(
+      build({ family: household() }).updateNewUserGuidedFlowStatus(new NewUserGuidedFlowStatus()),
+    ).resolves.toBe(false);
     expect(global.addError).toHaveBeenCalledTimes(shown);
     expect(dispatched).toEqual([]);
+  });
+
+  it('sends writes one at a time in the order asked, also after a failed one, so the last write decides', async () => {
+    const replies: ((family: Family) => void)[] = [];
+    const update = jest
+      .spyOn(WebApi.Family, 'updateGuidedFlowStatus')
+      .mockImplementation(
+        () =>
+          new Promise<Family>((resolve, reject) =>
+            replies.push(replies.length === 0 ? () => reject(failure) : resolve),
+          ),
+      );
+    const family = build({ family: household() });
+    const answer = (income: string) => new Family({ id: 'fam-1', guidedFlowStatus: { income } });
+
+    const first = family.updateNewUserGuidedFlowStatus(new NewUserGuidedFlowStatus({ income: 'InProgress' }));
+    const second = family.updateNewUserGuidedFlowStatus(new NewUserGuidedFlowStatus({ income: 'Completed' }));
+    const third = family.updateNewUserGuidedFlowStatus(new NewUserGuidedFlowStatus({ address: 'InProgress' }));
+    await Promise.resolve();
+    expect(update).toHaveBeenCalledTimes(1);
+
+    replies[0](answer('InProgress'));
+    await first;
+    expect(global.addError).toHaveBeenCalledWith(failure);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(update).toHaveBeenCalledTimes(2);
+    expect(update.mock.calls[1][0].guidedFlowStatus.income).toBe('Completed');
+
+    replies[1](answer('Completed'));
+    await second;
+    replies[2](new Family({ id: 'fam-1', guidedFlowStatus: { income: 'Completed', address: 'InProgress' } }));
+    await third;
+    expect(dispatched.map((action) => (action.data as NewUserGuidedFlowStatus).address ?? null)).toEqual([
+      null,
+      'InProgress',
+    ]);
+    expect(update).toHaveBeenCalledTimes(3);
   });
 });
 

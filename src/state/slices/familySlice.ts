@@ -92,6 +92,12 @@ export interface FamilyInputs {
 
 type Id = string | number | null | undefined;
 
+/**
+ * The last guided-flow status write of each main context (known by its dispatch), which the next write waits for;
+ * kept here so that a rebuilt operation set still joins the same line.
+ */
+const guidedFlowStatusWrites = new WeakMap<Dispatch, Promise<unknown>>();
+
 export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInputs) {
   const { state, strings, global } = inputs;
 
@@ -137,13 +143,14 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
     }
   };
 
-  const updateFamilyPreferences = async (family: Family, silent = false, abort?: AbortController): Promise<void> => {
+  /** Gives whether the household record reached the server (true also when nothing needed sending). */
+  const updateFamilyPreferences = async (family: Family, silent = false, abort?: AbortController): Promise<boolean> => {
     try {
       const saved = await WebApi.Family.updateFamily(family, abort);
       dispatch({ type: 'UPDATE_FAMILY_PREFERENCES', data: saved });
     } catch (error) {
       reportFailure(global.addError, error);
-      return;
+      return false;
     }
     if (!silent) global.addSuccess(strings.apiSuccessMessages.updateFamilyPreferences, strings.successTitle);
     await rereadAfterWrite(global.addError, [
@@ -151,6 +158,7 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
       () => loadFamilyProvisionalCertificationSectionStatus(true, abort),
       () => getIncomeEligibilityDays(abort),
     ]);
+    return true;
   };
 
   /** Developer tools: shows the given recertification section states. */
@@ -158,16 +166,28 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
     dispatch({ type: 'LOAD_FAMILY_RECERTIFICATION_SECTION_STATUS', data: statuses });
   };
 
-  /** Sends the sections set in `status`; the household then holds the server's full guided-flow status. */
-  const updateNewUserGuidedFlowStatus = async (status: NewUserGuidedFlowStatus, abort?: AbortController) => {
-    try {
-      const family = (state.family as Family).clone();
-      family.guidedFlowStatus = status;
-      const saved = await WebApi.Family.updateGuidedFlowStatus(family, abort);
-      dispatch({ type: 'UPDATE_NEWUSERGUIDEDFLOW_STATUS', data: saved.guidedFlowStatus });
-    } catch (error) {
-      reportFailure(global.addError, error);
-    }
+  /**
+   * Sends the sections set in `status`; the household then holds the server's full guided-flow status. Writes leave
+   * one at a time in the order asked, each once the one before has been answered, so that the household ends with
+   * the states of the last write even where callers do not wait; the promise settles when this write has, with
+   * whether it was saved (a failure is reported here).
+   */
+  const updateNewUserGuidedFlowStatus = (status: NewUserGuidedFlowStatus, abort?: AbortController) => {
+    const write = async (): Promise<boolean> => {
+      try {
+        const family = (state.family as Family).clone();
+        family.guidedFlowStatus = status;
+        const saved = await WebApi.Family.updateGuidedFlowStatus(family, abort);
+        dispatch({ type: 'UPDATE_NEWUSERGUIDEDFLOW_STATUS', data: saved.guidedFlowStatus });
+        return true;
+      } catch (error) {
+        reportFailure(global.addError, error);
+        return false;
+      }
+    };
+    const queued = (guidedFlowStatusWrites.get(dispatch) ?? Promise.resolve()).then(write);
+    guidedFlowStatusWrites.set(dispatch, queued);
+    return queued;
   };
 
   const updateAdjunctMonthlyHouseholdIncome = async (amount: number, abort?: AbortController): Promise<void> => {

@@ -240,7 +240,7 @@ describe('addFamilyIncome', () => {
     const requested = income(undefined, { proofAvailable: true, files: [] });
     requested.files = [picked('a.png'), keptFile(), picked('b.png')];
 
-    await build().addFamilyIncome(requested, false, abort);
+    await expect(build().addFamilyIncome(requested, false, abort)).resolves.toBe(true);
 
     expect(WebApi.FamilyIncome.createIncome).toHaveBeenCalledWith('fam-1', requested);
     expect((WebApi.FamilyIncome.uploadIncomeProof as jest.Mock).mock.calls.map((call) => call.slice(1))).toEqual([
@@ -316,7 +316,7 @@ describe('addFamilyIncome', () => {
     const requested = income(undefined, { proofAvailable: true });
     requested.files = [picked('a.png'), picked('b.png'), picked('c.png')];
 
-    await build().addFamilyIncome(requested, false, abort);
+    await expect(build().addFamilyIncome(requested, false, abort)).resolves.toBe(false);
 
     expect(WebApi.FamilyIncome.uploadIncomeProof).toHaveBeenCalledTimes(2);
     expect(dispatched).toEqual([{ type: 'ADD_FAMILY_INCOME', data: created }]);
@@ -330,7 +330,7 @@ describe('addFamilyIncome', () => {
   ])('%s and nothing is listed', async (_case, error, shown) => {
     (WebApi.FamilyIncome.createIncome as jest.Mock).mockRejectedValue(error);
 
-    await build().addFamilyIncome(income(undefined), false);
+    await expect(build().addFamilyIncome(income(undefined), false)).resolves.toBe(false);
 
     expect(steps).toEqual(shown);
     expect(dispatched).toEqual([]);
@@ -342,7 +342,7 @@ describe('addFamilyIncome', () => {
       inputs.state.organization = organization(features);
       (inputs.family.loadFamilyProvisionalCertificationSectionStatus as jest.Mock).mockRejectedValue(failure);
 
-      await build().addFamilyIncome(income(undefined), false);
+      await expect(build().addFamilyIncome(income(undefined), false)).resolves.toBe(true);
 
       expect(steps.slice(2)).toEqual([
         'recertification',
@@ -365,7 +365,7 @@ describe('updateFamilyIncome', () => {
     const requested = income('inc-1', { proofAvailable: true });
     requested.files = [picked('a.png')];
 
-    await build().updateFamilyIncome(requested, false, abort);
+    await expect(build().updateFamilyIncome(requested, false, abort)).resolves.toBe(true);
 
     expect(update).toHaveBeenCalledWith('fam-1', requested, abort);
     expect(steps).toEqual([
@@ -390,7 +390,7 @@ describe('updateFamilyIncome', () => {
     const requested = income('inc-1', { proofAvailable: true });
     requested.files = [picked('a.png')];
 
-    await build().updateFamilyIncome(requested, false);
+    await expect(build().updateFamilyIncome(requested, false)).resolves.toBe(false);
 
     expect(dispatched).toEqual([{ type: 'UPDATE_FAMILY_INCOME', data: saved }]);
     expect(steps).toEqual(['error failed']);
@@ -409,7 +409,7 @@ describe('deleteFamilyIncome', () => {
   it('deletes, re-reads in order, then drops the income from the list and says so', async () => {
     inputs.state.familyIncomes = [income('inc-1'), income('inc-2')];
 
-    await build().deleteFamilyIncome('inc-1', false, abort);
+    await expect(build().deleteFamilyIncome('inc-1', false, abort)).resolves.toBe(true);
 
     expect(WebApi.FamilyIncome.deleteIncome).toHaveBeenCalledWith('fam-1', 'inc-1', abort);
     expect(steps).toEqual([
@@ -449,7 +449,7 @@ describe('deleteFamilyIncome', () => {
     (WebApi.FamilyIncome.deleteIncome as jest.Mock).mockRejectedValue(error);
     inputs.state.familyIncomes = [income('inc-1')];
 
-    await build().deleteFamilyIncome('inc-1', false);
+    await expect(build().deleteFamilyIncome('inc-1', false)).resolves.toBe(false);
 
     expect(steps).toEqual(shown);
     expect(dispatched).toEqual([]);
@@ -458,7 +458,7 @@ describe('deleteFamilyIncome', () => {
   it('a failed re-read is shown on its own and the income still leaves the list', async () => {
     (inputs.family.getIncomeEligibilityDays as jest.Mock).mockRejectedValue(failure);
 
-    await build().deleteFamilyIncome('inc-1', false);
+    await expect(build().deleteFamilyIncome('inc-1', false)).resolves.toBe(true);
 
     expect(inputs.family.reloadFamily).not.toHaveBeenCalled();
     expect(dispatched).toEqual([{ type: 'DELETE_FAMILY_INCOME', data: { id: 'inc-1' } }]);

@@ -197,7 +197,8 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
     }
   };
 
-  const addFamilyIncome = async (income: FamilyIncome, silent = false, abort?: AbortController): Promise<void> => {
+  /** Gives whether the income and its proofs reached the server. */
+  const addFamilyIncome = async (income: FamilyIncome, silent = false, abort?: AbortController): Promise<boolean> => {
     const familyId = state.family?.id;
     const proofAvailable = income.proofAvailable;
     let added: FamilyIncome;
@@ -206,7 +207,7 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
       added = await uploadProofs(created, income, familyId, proofAvailable, abort);
     } catch (error) {
       failed('ADD_FAMILY_INCOME', error);
-      return;
+      return false;
     }
     const statusesRead = await rereadAfterWrite(global.addError, [
       () => family.loadFamilyRecertificationSectionStatus(false, abort),
@@ -221,9 +222,15 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
     }
     dispatch({ type: 'ADD_FAMILY_INCOME', data: added });
     if (!silent) global.addSuccess(strings.apiSuccessMessages.addFamilyIncome, strings.successTitle);
+    return true;
   };
 
-  const updateFamilyIncome = async (income: FamilyIncome, silent = false, abort?: AbortController): Promise<void> => {
+  /** Gives whether the income and its proofs reached the server. */
+  const updateFamilyIncome = async (
+    income: FamilyIncome,
+    silent = false,
+    abort?: AbortController,
+  ): Promise<boolean> => {
     const familyId = state.family?.id;
     const proofAvailable = income.proofAvailable;
     let updated: FamilyIncome;
@@ -232,7 +239,7 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
       updated = await uploadProofs(saved, income, familyId, proofAvailable, abort);
     } catch (error) {
       failed('UPDATE_FAMILY_INCOME', error);
-      return;
+      return false;
     }
     await rereadAfterWrite(global.addError, [
       () => family.loadFamilyRecertificationSectionStatus(false, abort),
@@ -241,6 +248,7 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
     ]);
     dispatch({ type: 'UPDATE_FAMILY_INCOME', data: updated });
     if (!silent) global.addSuccess(strings.apiSuccessMessages.updateFamilyIncome, strings.successTitle);
+    return true;
   };
 
   /** Whether the household, left without incomes, is shown the missing-income notification again. */
@@ -255,12 +263,13 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
     );
   };
 
-  const deleteFamilyIncome = async (id: Id, silent = false, abort?: AbortController): Promise<void> => {
+  /** Gives whether the server deleted the income. */
+  const deleteFamilyIncome = async (id: Id, silent = false, abort?: AbortController): Promise<boolean> => {
     try {
       await WebApi.FamilyIncome.deleteIncome(state.family?.id, id, abort);
     } catch (error) {
       reportFailure(global.addError, error);
-      return;
+      return false;
     }
     if (incomeMissingAfterDelete(id)) notification.addNotification(NotificationTypes.MissingIncomeInformation);
     await rereadAfterWrite(global.addError, [
@@ -271,6 +280,7 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
     ]);
     dispatch({ type: 'DELETE_FAMILY_INCOME', data: { id } });
     if (!silent) global.addSuccess(strings.apiSuccessMessages.deleteFamilyIncome, strings.successTitle);
+    return true;
   };
 
   /** Developer tools: shows the given verification state for one income. */

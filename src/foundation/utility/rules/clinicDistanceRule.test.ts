@@ -62,6 +62,8 @@ describe('tooFarFromClinicForAppointmentCheckin', () => {
       'Geolocation Services not available - Empty result returned by getLocation().',
     ],
     ['no clinic location', north(5), undefined, 'Clinic Location not available.'],
+    ['a clinic without coordinates', north(5), { latitude: 0, longitude: 0 }, 'Clinic Location not available.'],
+    ['a clinic latitude of 0', north(5), { latitude: 0, longitude: -75 }, 'Clinic Location not available.'],
     ['no position at all', undefined, clinic, 'Geolocation Services not available - Error thrown for getLocation().'],
   ])('is false with %s, without measuring', (_case, location, clinicLocation, message) => {
     expect(isRules.tooFarFromClinicForAppointmentCheckin(anOrganization(), location, clinicLocation)).toBe(false);

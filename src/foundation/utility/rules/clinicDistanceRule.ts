@@ -31,7 +31,8 @@ export function tooFarFromClinicForAppointmentCheckin(
       PantrioConstants.defaults.maximumMilesFromClinicForCheckin,
       { zeroMeansDefault: true },
     );
-    if (!clinicLocation) {
+    // A clinic without coordinates has a location of 0, 0; measuring to that point would always refuse check-in.
+    if (!clinicLocation || clinicLocation.latitude === 0 || clinicLocation.longitude === 0) {
       void Logger.LogDebug('Clinic Location not available.');
       return false;
     }

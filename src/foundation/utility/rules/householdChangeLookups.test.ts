@@ -32,6 +32,10 @@ describe('hasAnythingChangedDisabledStatus', () => {
       PregnancyLoss: recertifying,
     });
   });
+
+  it('counts nobody as pregnant without the pregnant category setting', () => {
+    expect(appointmentLookups.hasAnythingChangedDisabledStatus([anAdult()], date, undefined).NewlyPregnant).toBe(false);
+  });
 });
 
 describe('showMonthlyHouseholdIncome', () => {

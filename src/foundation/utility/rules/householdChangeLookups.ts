@@ -20,8 +20,11 @@ export function hasAnythingChangedDisabledStatus(
 ): AnythingChangedDisabledStatus {
   const adults = (members ?? []).filter((member) => Member.isAdult(member, date));
   const recertifyingAdult = adults.some((adult) => adult.isRecertificationActive === true);
+  // Without the organisation's pregnant category nobody counts as pregnant, also a member without a category.
   const pregnantAdult =
-    adults.some((adult) => adult.category === pregnantCategoryId) && adults[0]?.wicStatus !== TERMINATED;
+    !!pregnantCategoryId &&
+    adults.some((adult) => adult.category === pregnantCategoryId) &&
+    adults[0]?.wicStatus !== TERMINATED;
   return {
     NewlyPregnant: recertifyingAdult || pregnantAdult,
     GivenBirth: recertifyingAdult,

@@ -1,0 +1,177 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { submitSignIn } from './support/oidc';
+import { resetServer, setOrganization } from './support/organization';
+import { API_URL, AUTH_URL, WEB_URL } from './support/servers';
+import { signIn } from './support/signIn';
+
+/** The demo household whose clinic change started three minutes before the stand-in started; it may be deleted. */
+const RIVERA = {
+  id: '0f6c3a52-6d0c-4a55-9a1e-6c1f2b7c9a03',
+  username: 'rivera@pantrio.test',
+  password: 'Demo-Household-3',
+};
+const webOrigin = new URL(WEB_URL).origin;
+const authOrigin = new URL(AUTH_URL).origin;
+
+interface LoggedRequest {
+  server: string;
+  method: string;
+  path: string;
+}
+
+async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await request.get(`${API_URL}/__test/requests`)).json();
+}
+
+async function addFault(request: APIRequestContext, fault: Record<string, unknown>) {
+  expect((await request.post(`${API_URL}/__test/faults`, { data: fault })).status()).toBe(204);
+}
+
+/** Signs the Rivera household in through the app's pages; it has no certified member, so it lands in the guided flow. */
+async function signInRivera(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('header-login').click();
+  await page.getByRole('radio', { name: 'Demo County WIC' }).click();
+  await page.getByTestId('FooterButtons-next').click();
+  await page.waitForURL((url) => url.origin === authOrigin);
+  await submitSignIn(page, RIVERA);
+  await page.waitForURL((url) => url.origin === webOrigin);
+  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
+}
+
+/** Opens a screen through the web side menu, which stands at the left from the Xl size class up. */
+async function openFromMenu(page: Page, rowId: string, path: string) {
+  await page.getByTestId(rowId).click();
+  await expect(page).toHaveURL(`${WEB_URL}${path}`);
+}
+
+async function switchToSpanish(page: Page) {
+  await page.getByTestId('LanguageDropDown').click();
+  await page.getByTestId('languageRBL').getByRole('radio', { name: 'En Español' }).click();
+}
+
+const groupHeadings = (page: Page) =>
+  page
+    .getByTestId('resourcesContent')
+    .getByRole('heading', { level: 4 })
+    .evaluateAll((headings) => headings.map((heading) => heading.textContent ?? ''));
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test('signs out from the menu and shows the signed-out screens', async ({ page, request }) => {
+  await signIn(page);
+  await page.getByTestId('logout-nav').click();
+  await expect(page).toHaveURL(`${WEB_URL}/auth/landing`, { timeout: 20_000 });
+  await expect(page.getByTestId('header-login')).toBeVisible();
+  const log = await requestLog(request);
+  expect(log.some((entry) => entry.server === 'identity' && entry.path.startsWith('/connect/revocation'))).toBe(true);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test.describe('resources', () => {
+  test('lists the links of the language by category, and the Spanish ones after a switch without a new read', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page);
+    await openFromMenu(page, 'linkResources', '/resources');
+    await expect(page.getByText('Find a farmers market')).toBeVisible();
+    expect(await groupHeadings(page)).toEqual(['Shopping', 'Breastfeeding', 'Nutrition', '']);
+    const shopping = page.getByTestId('resourceGroup-0').getByRole('link');
+    await expect(shopping).toHaveText(['Find a farmers market', 'Shopping list help']);
+    await expect(page.getByText('Mercados de agricultores')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+
+    await switchToSpanish(page);
+    await expect(page.getByText('Mercados de agricultores')).toBeVisible();
+    expect(await groupHeadings(page)).toEqual(['Compras', 'Lactancia', 'Nutrición', '']);
+    await expect(page.getByText('Find a farmers market')).toHaveCount(0);
+    const reads = (await requestLog(request)).filter((entry) => entry.path === '/v1.0/organization/referencelinks');
+    expect(reads).toHaveLength(1);
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('shows a failed read with Retry, which loads the links', async ({ page, request }) => {
+    await signIn(page);
+    await addFault(request, { method: 'GET', path: '/v1.0/organization/referencelinks', status: 500, count: 1 });
+    await openFromMenu(page, 'linkResources', '/resources');
+    await expect(page.getByTestId('resourcesLoadError')).toHaveText(
+      "We couldn't load the resources. Please try again.",
+    );
+    await expectNoSeriousA11yViolations(page);
+    await page.getByTestId('resourcesLoadError-retry').click();
+    await expect(page.getByText('Find a farmers market')).toBeVisible();
+  });
+});
+
+test.describe('account details', () => {
+  test('shows the household, its card number and its clinic', async ({ page }) => {
+    await signIn(page);
+    await openFromMenu(page, 'linkAccountDetails', '/accountDetails');
+    await expect(page.getByTestId('familyName')).toHaveText('Lopez');
+    await expect(page.getByTestId('familyFid')).toHaveText('a4d1e2f3-1111-4c2b-8d3e-000000000001');
+    await expect(page.getByTestId('pan_0')).toHaveText('6100000000000001');
+    await expect(page.getByTestId('pan_1')).toHaveCount(0);
+    await expect(page.getByText('My WIC Clinic')).toBeVisible();
+    await expect(page.getByText('Demo County WIC - Main Street')).toBeVisible();
+    await expect(page.getByTestId('copyFamily')).toHaveCount(0);
+    await expect(page.getByTestId('ClinicTransferSection')).toHaveCount(0);
+    await expect(page.getByTestId('DeleteAccount')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('warns of a clinic change still in its cool-off and keeps the change closed', async ({ page, request }) => {
+    await setOrganization(request, {
+      account: RIVERA.username,
+      features: { ClinicTransfer: true },
+      configurations: { 'Portal.ClinicTransferCooloffMinutes': '120' },
+    });
+    await signInRivera(page);
+    await openFromMenu(page, 'linkAccountDetails', '/accountDetails');
+    await expect(page.getByTestId('noPanMessage')).toHaveText('There is no WIC card linked to your household.');
+    const warning = page.getByTestId('ClinicTransferCooloffWarning');
+    await expect(warning).toContainText('Clinic change in progress');
+    const minutes = Number(/again in (\d+) minutes/.exec((await warning.textContent()) ?? '')?.[1]);
+    // The change started three minutes before the stand-in started, a few minutes ago at most.
+    expect(minutes).toBeGreaterThan(100);
+    expect(minutes).toBeLessThanOrEqual(117);
+    await expect(page.getByTestId('ChangeHomeClinicButton')).toBeDisabled();
+    await expect(page.getByText('Home clinic', { exact: true })).toHaveCount(2);
+    await expectNoSeriousA11yViolations(page, {
+      // The warning's title takes the failure colour that the design prescribes for it.
+      excludeFromContrast: ['[data-testid="ClinicTransferCooloffWarning"]'],
+    });
+  });
+
+  test('a refused deletion shows the error and stays signed in; a deletion then signs out', async ({
+    page,
+    request,
+  }) => {
+    await setOrganization(request, { account: RIVERA.username, features: { AllowAccountDeletion: true } });
+    await signInRivera(page);
+    await openFromMenu(page, 'linkAccountDetails', '/accountDetails');
+    const deletePath = `/v1.0/accounts/${RIVERA.id}`;
+    await addFault(request, { method: 'DELETE', path: deletePath, status: 500, count: 1 });
+
+    await page.getByTestId('DeleteAccountButton').click();
+    await expect(page.getByRole('heading', { name: 'Confirm account removal' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.getByTestId('ConfirmDeleteAccountButton').click();
+    await expect(page.getByTestId('notifierBanner')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Confirm account removal' })).toHaveCount(0);
+    await expect(page).toHaveURL(`${WEB_URL}/accountDetails`);
+    await expect(page.getByTestId('familyName')).toHaveText('Rivera');
+
+    await page.getByTestId('DeleteAccountButton').click();
+    await page.getByTestId('ConfirmDeleteAccountButton').click();
+    await expect(page).toHaveURL(`${WEB_URL}/auth/landing`, { timeout: 20_000 });
+    await expect(page.getByTestId('header-login')).toBeVisible();
+    const deletions = (await requestLog(request)).filter((entry) => entry.method === 'DELETE');
+    expect(deletions.map((entry) => entry.path)).toEqual([deletePath, deletePath]);
+    await expectNoSeriousA11yViolations(page);
+  });
+});

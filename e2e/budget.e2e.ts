@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { disableCache, kilobytes, recordScripts, type ScriptTally } from './support/fetchedScripts';
+import { resetServer } from './support/organization';
+import { signIn } from './support/signIn';
+
+// What the first page may fetch, in gzip-compressed JavaScript. Raising a budget needs a reason.
+// The goal is 300 KB signed out and 450 KB signed in. These hold what the build fetches today plus a small margin:
+// the signed-out page needs about 385 KB of modules even with perfect chunking (React DOM and react-native-web,
+// the navigation library, both text tables, the phone-number library and the sign-in client, which the app's
+// synchronous code uses from the first screen on), and Expo's common chunk adds the modules that the signed-out
+// screens share with later chunks. The signed-in home loads the signed-in navigator's chunk, which now holds what
+// only signed-in screens and dialogs share (the Leaflet map among it). Lower them as those move behind loaders.
+const SIGNED_OUT_BUDGET = 480_000;
+const SIGNED_IN_BUDGET = 600_000;
+
+/** Hands a tally to `npm run size`, which names the file (a failed test restarts the worker, so each writes at once). */
+function reportTally(name: 'signedOut' | 'signedIn', tally: ScriptTally) {
+  const file = process.env.PANTRIO_SIZE_REPORT;
+  if (!file) return;
+  const report = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+  writeFileSync(file, JSON.stringify({ ...report, [name]: tally }, null, 2));
+}
+
+/** Waits until the page has fetched what its first screen needs (lazy chunks and glyphs included). */
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle');
+}
+
+function expectServedCompressed(tally: ScriptTally) {
+  const uncompressed = tally.scripts.filter((script) => !['br', 'gzip'].includes(script.encoding));
+  expect.soft(uncompressed.map((script) => script.path)).toEqual([]);
+}
+
+function describeTally(tally: ScriptTally): string {
+  return tally.scripts.map((script) => `${script.path}: ${kilobytes(script.gzipBytes)}`).join('\n');
+}
+
+test.describe('first-page budget', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test.beforeEach(async ({ request }) => {
+    await resetServer(request);
+  });
+
+  test(`the signed-out first page fetches at most ${kilobytes(SIGNED_OUT_BUDGET)} of gzip JavaScript, served compressed`, async ({
+    page,
+  }) => {
+    await disableCache(page);
+    const scripts = recordScripts(page);
+    await page.goto('/');
+    await expect(page.getByTestId('header-login')).toBeVisible();
+    await settle(page);
+
+    const tally = await scripts.tally();
+    reportTally('signedOut', tally);
+    expectServedCompressed(tally);
+    expect.soft(tally.gzipBytes, describeTally(tally)).toBeLessThanOrEqual(SIGNED_OUT_BUDGET);
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test(`the signed-in home fetches at most ${kilobytes(SIGNED_IN_BUDGET)} of gzip JavaScript, served compressed`, async ({
+    page,
+  }) => {
+    await signIn(page);
+    // A returning household: the home page opened afresh, with nothing in the browser's cache.
+    await disableCache(page);
+    const scripts = recordScripts(page);
+    await page.reload();
+    await expect(page.getByTestId('Main_HomeScreen')).toBeVisible({ timeout: 20_000 });
+    await settle(page);
+    // The home's icons are drawn from the glyph set, which is counted with the page.
+    await expect(page.getByTestId('Main_HomeScreen').locator('svg path').first()).toBeVisible();
+
+    const tally = await scripts.tally();
+    reportTally('signedIn', tally);
+    expectServedCompressed(tally);
+    expect.soft(tally.gzipBytes, describeTally(tally)).toBeLessThanOrEqual(SIGNED_IN_BUDGET);
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('the server lets browsers keep the hashed chunks and asks again for the page', async ({ request }) => {
+    const page = await request.get('/', { headers: { 'Accept-Encoding': 'br, gzip' } });
+    expect(page.headers()['cache-control']).toBe('no-cache');
+    expect(page.headers()['content-encoding']).toMatch(/^(br|gzip)$/);
+
+    const chunk = /\/_expo\/static\/js\/web\/[^"]+\.js/.exec(await page.text())?.[0] ?? '';
+    expect(chunk).not.toBe('');
+    const script = await request.get(chunk, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(script.headers()['content-encoding']).toBe('gzip');
+
+    // A deep link gets the page with the page's caching.
+    const deepLink = await request.get('/family/home');
+    expect(deepLink.headers()['cache-control']).toBe('no-cache');
+  });
+});

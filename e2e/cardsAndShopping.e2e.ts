@@ -1,0 +1,162 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { resetServer, setOrganization } from './support/organization';
+import { API_URL, WEB_URL } from './support/servers';
+import { signIn } from './support/signIn';
+
+const CARD = 'f2c1d001-6666-4b2c-8d3e-000000000001';
+const LOCK_PATH = `/v1.0/card/${CARD}/lock`;
+const LOST = 913210013;
+
+const TEXTS = {
+  en: {
+    title: 'Card Management',
+    description:
+      'Click on the card you would like to manage. You can report your card lost, stolen or damaged and lock your card.',
+    unit: 'Lopez Household',
+    cardEndingIn: 'Card ending in #0001',
+    editButtons: 2,
+    locked: undefined,
+    contactUs: 'Contact Us',
+  },
+  es: {
+    title: 'Administración de tarjetas',
+    description:
+      'Haga clic en la tarjeta que desea administrar. Puede reportar su tarjeta como perdida, robada o dañada y bloquearla.',
+    unit: 'Garcia Household',
+    cardEndingIn: 'Tarjeta que termina en #0201',
+    editButtons: 1,
+    locked: 'La tarjeta que termina en #0202 está bloqueada.',
+    contactUs: 'Contáctenos',
+  },
+};
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+async function loggedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await (await request.get(`${API_URL}/__test/requests`)).json()) as LoggedRequest[];
+}
+
+async function addFault(request: APIRequestContext, fault: Record<string, unknown>) {
+  expect((await request.post(`${API_URL}/__test/faults`, { data: fault })).status()).toBe(204);
+}
+
+const dialog = (page: Page) => page.getByTestId('LockCardDialog-dialog');
+
+async function openCardManagement(page: Page) {
+  await page.getByTestId('DynamicMenu').getByTestId('linkCardManagement').click();
+  await expect(page).toHaveURL(`${WEB_URL}/card`);
+}
+
+/** Opens the lock dialog of the first card and fills the reason screen. */
+async function fillLockScreens(page: Page) {
+  await page.getByTestId(`SerializedInventoryListItem_Unlocked_${CARD}_edit`).click();
+  await expect(dialog(page)).toBeVisible();
+  await expect(page.getByTestId('LockCardDialog-next')).toBeDisabled();
+  await expectNoSeriousA11yViolations(page, { include: '[data-testid="LockCardDialog-dialog"]' });
+  await page.getByTestId('LockCardRadioButton').click();
+  await page.getByTestId('LockCardDialog-next').click();
+  await expect(page.getByTestId('SelectLockCardReason')).toBeVisible();
+  await page.getByTestId('LockCardReasonDropDownList').click();
+  await page.getByRole('option', { name: 'Lost', exact: true }).click();
+  for (const box of [0, 1]) await page.getByTestId(`LockCardDisclaimerCheckboxList${box}`).click();
+  await expect(page.getByTestId('LockCardDialog-next')).toBeDisabled();
+  await expectNoSeriousA11yViolations(page, { include: '[data-testid="LockCardDialog-dialog"]' });
+  await page.getByTestId('LockCardDisclaimerCheckboxList2').click();
+  await expect(page.getByTestId('LockCardDialog-next')).toBeEnabled();
+}
+
+const lockRequests = async (request: APIRequestContext) =>
+  (await loggedRequests(request)).filter((entry) => entry.method === 'POST' && entry.path === LOCK_PATH);
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test.describe('card management', () => {
+  for (const language of ['en', 'es'] as const) {
+    test(`lists locked and unlocked cards (${language})`, async ({ page, request }) => {
+      const texts = TEXTS[language];
+      await setOrganization(request, { features: { CardManagement: true } });
+      await signIn(page, language);
+      await openCardManagement(page);
+      await expect(page.getByTestId('mainLayout').getByText(texts.title).first()).toBeVisible();
+      await expect(page.getByText(texts.description)).toBeVisible();
+      await expect(page.getByTestId('SerializedInventory_0')).toContainText(texts.unit);
+      await expect(page.getByTestId('SerializedInventory_0')).toContainText(texts.cardEndingIn);
+      if (texts.locked) {
+        const locked = page.getByTestId('SerializedInventory_1');
+        await expect(locked).toContainText(texts.locked);
+        await expect(locked.getByRole('button', { name: texts.contactUs })).toBeVisible();
+      }
+      await expect(
+        page.locator('[data-testid^="SerializedInventoryListItem_Unlocked_"][data-testid$="_edit"]'),
+      ).toHaveCount(texts.editButtons);
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
+
+  test('locks a card with its reason and the device time, then shows it locked', async ({ page, request }) => {
+    await setOrganization(request, {
+      features: { CardManagement: true },
+      configurations: { 'Portal.LockCardAppointmentTypeId': 'c1a1b2c3-3333-4e4f-8a9b-000000000003' },
+    });
+    await signIn(page, 'en');
+    await openCardManagement(page);
+    await fillLockScreens(page);
+    await request.delete(`${API_URL}/__test/requests`);
+    await page.getByTestId('LockCardDialog-next').click();
+
+    await expect(page.getByTestId('LockCardSuccess')).toBeVisible();
+    await expect(page.getByTestId('LockCardSuccess')).toContainText('Card ending in 0001 is locked.');
+    const [lock] = await lockRequests(request);
+    expect(lock.body).toMatchObject({ lockCardReason: LOST });
+    expect((lock.body as { lockCardDeviceDateTime: string }).lockCardDeviceDateTime).toMatch(
+      /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/,
+    );
+    // With the clinic's details Continue is enabled at once; its colours are the shared dialog frame's.
+    await expectNoSeriousA11yViolations(page, {
+      include: '[data-testid="LockCardDialog-dialog"]',
+      excludeFromContrast: ['#LockCardDialog-next'],
+    });
+    await expect(page.getByTestId('LockCardDialog-back')).toHaveCount(0);
+
+    // This household gets the clinic's details, and Continue closes the dialog.
+    await expect(page.getByTestId('LockCardSuccess')).toContainText('Getting your new card.');
+    await page.getByTestId('LockCardDialog-next').click();
+    await expect(dialog(page)).toBeHidden();
+    await expect(page.getByTestId(`SerializedInventoryListItem_View_Locked_${CARD}`)).toContainText(
+      'Card ending in #0001 is locked.',
+    );
+  });
+
+  test('a refused lock keeps the reason and the boxes, and Continue tries again', async ({ page, request }) => {
+    await setOrganization(request, { features: { CardManagement: true } });
+    await signIn(page, 'en');
+    await openCardManagement(page);
+    await fillLockScreens(page);
+    await addFault(request, {
+      method: 'POST',
+      path: LOCK_PATH,
+      status: 400,
+      body: { title: '2359298', status: 400 },
+      count: 1,
+    });
+    await request.delete(`${API_URL}/__test/requests`);
+    await page.getByTestId('LockCardDialog-next').click();
+    await expect(
+      page.getByText('Error locking the WIC card. Please contact your clinic for assistance.').first(),
+    ).toBeVisible();
+    await expect(page.getByTestId('SelectLockCardReason')).toBeVisible();
+    await expect(page.getByTestId('LockCardSuccess')).toHaveCount(0);
+    await expect(page.getByTestId('LockCardDialog-next')).toBeEnabled();
+    await page.getByTestId('LockCardDialog-next').click();
+    await expect(page.getByTestId('LockCardSuccess')).toBeVisible();
+    expect(await lockRequests(request)).toHaveLength(2);
+  });
+});

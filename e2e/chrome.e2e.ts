@@ -1,0 +1,206 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { resetServer, setOrganization } from './support/organization';
+import { API_URL, WEB_URL } from './support/servers';
+import { signIn } from './support/signIn';
+
+/** Collects page errors and console errors for the whole test. */
+function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  return problems;
+}
+
+interface LoggedRequest {
+  server: string;
+  method: string;
+  path: string;
+}
+
+async function loggedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await (await request.get(`${API_URL}/__test/requests`)).json()) as LoggedRequest[];
+}
+
+const VERSION = 'v1.0.00000';
+const menu = (page: Page) => page.getByTestId('DynamicMenu');
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
+const header = (page: Page) => page.getByTestId('Header');
+const householdBlock = (page: Page) => header(page).getByRole('heading', { name: 'Lopez Family' });
+
+// The Lopez household: Maria is the adult, then the children by first name.
+const MEMBER_ROWS = ['Maria Lopez', 'Mateo Lopez', 'Sofia Lopez'];
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await setOrganization(request, { features: { FindClinic: true, Appointments: true, ShoppingExperience: true } });
+});
+
+test('from the Xl class up the side menu shows without pressing, with its rows, member rows and version line', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signIn(page);
+
+  await expect(menu(page)).toBeVisible();
+  await expect(menuButton(page)).toBeHidden();
+  for (const [id, label] of [
+    ['linkHome', 'Home'],
+    ['linkBenefits', 'All Benefits'],
+    ['linkClincis', 'Find a Clinic'],
+    ['linkShoppingGuide', 'Shopping Guide'],
+    ['linkAppointments', 'Appointments'],
+    ['linkPrefereneas', 'Information'],
+    ['contactUs', 'Contact Us'],
+    ['linkAccountDetails', 'Account Details'],
+    ['linkResources', 'Resources'],
+    ['logout-nav', 'Sign Out'],
+  ]) {
+    await expect(menu(page).getByTestId(id)).toHaveText(label);
+  }
+  await expect(menu(page).getByTestId('linkStores')).toHaveCount(0);
+  await expect(menu(page).getByRole('heading', { name: 'Food Benefits' })).toBeVisible();
+  for (const [index, name] of MEMBER_ROWS.entries()) {
+    await expect(menu(page).getByTestId(`linkMember-${index}`)).toHaveText(name);
+    await expect(menu(page).getByTestId(`linkMember-${index}`)).toHaveAccessibleName(`View ${name}`);
+  }
+  await menu(page).getByText(`Demo County WIC, ${VERSION}`).scrollIntoViewIfNeeded();
+  await expect(menu(page).getByText(`Demo County WIC, ${VERSION}`)).toBeVisible();
+
+  // The header: household block, notifications count, and the footer with the year of the app clock.
+  await expect(householdBlock(page)).toBeVisible();
+  const notifications = page.getByRole('button', { name: 'Notifications', exact: true });
+  await expect(notifications).toHaveText('2');
+  const footer = page.getByTestId('Footer');
+  await expect(footer).toContainText(
+    `© ${new Date().getFullYear()} Example Company, Inc. All rights reserved. ${VERSION}`,
+  );
+  await expectNoSeriousA11yViolations(page);
+
+  // The notifications button opens the panel beside the content.
+  await notifications.click();
+  await expect(page.getByTestId('notificationsColumn')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  // A row leads to its path.
+  await menu(page).getByTestId('linkMember-1').click();
+  await expect(page).toHaveURL(`${WEB_URL}/member/m-0003`);
+  await expect(menu(page)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  expect(problems).toEqual([]);
+});
+
+test('narrower, the menu button opens the side menu and a row press closes it and navigates', async ({ page }) => {
+  const problems = watchProblems(page);
+  await page.setViewportSize({ width: 1000, height: 800 });
+  await signIn(page);
+
+  await expect(menu(page)).toHaveCount(0);
+  await menuButton(page).click();
+  await expect(menu(page)).toBeVisible();
+  await expect(menu(page).getByTestId('linkMember-0')).toHaveText('Maria Lopez');
+  await expectNoSeriousA11yViolations(page);
+
+  await menu(page).getByTestId('linkAccountDetails').click();
+  await expect(page).toHaveURL(`${WEB_URL}/accountDetails`);
+  await expect(menu(page)).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+
+  // Opened again, then closed by the button.
+  await menuButton(page).click();
+  await expect(menu(page)).toBeVisible();
+  await menuButton(page).click();
+  await expect(menu(page)).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('the household block shows from the Lg class, the footer from Md', async ({ page }) => {
+  const problems = watchProblems(page);
+  await page.setViewportSize({ width: 992, height: 800 });
+  await signIn(page);
+  await expect(householdBlock(page)).toBeVisible();
+  await expect(page.getByTestId('logout-header')).toBeVisible();
+  await expect(page.getByTestId('Footer')).toBeVisible();
+
+  await page.setViewportSize({ width: 991, height: 800 });
+  await expect(householdBlock(page)).toBeHidden();
+  await expect(page.getByTestId('logout-header')).toBeHidden();
+  await expect(page.getByTestId('Footer')).toContainText(`${new Date().getFullYear()}`);
+  await expect(page.getByTestId('Footer')).toContainText(VERSION);
+  await expectNoSeriousA11yViolations(page);
+
+  await page.setViewportSize({ width: 767, height: 800 });
+  await expect(page.getByTestId('Footer')).toHaveCount(0);
+  await expect(menuButton(page)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  expect(problems).toEqual([]);
+});
+
+test('switching to Spanish switches the texts and the page language', async ({ page }) => {
+  const problems = watchProblems(page);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signIn(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+
+  const toggle = page.getByRole('radiogroup', { name: 'Preferred language - en' });
+  await toggle.click();
+  await expect(page.getByTestId('languageRBL')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('radio', { name: 'En Español' }).click();
+
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+  await expect(page.getByTestId('languageRBL')).toHaveCount(0);
+  await expect(page.getByRole('radiogroup', { name: 'Idioma preferido - es' })).toHaveText('En Español');
+  await expect(header(page).getByRole('heading', { name: 'Lopez Familia' })).toBeVisible();
+  await expect(page.getByTestId('logout-header')).toHaveText('Cerrar sesión');
+  await expect(menu(page).getByTestId('linkHome')).toHaveText('Inicio');
+  await expect(menu(page).getByRole('heading', { name: 'Beneficios de alimentos' })).toBeVisible();
+  await expect(menu(page).getByTestId('linkMember-0')).toHaveAccessibleName('Ver Maria Lopez');
+  await expect(page.getByRole('button', { name: 'Notificaciones', exact: true })).toHaveText('2');
+  await expect(page.getByTestId('Footer')).toContainText('Todos los derechos reservados.');
+  await expect(page).toHaveTitle('Inicio - Pantrio');
+  await expectNoSeriousA11yViolations(page);
+
+  // And back to English.
+  await page.getByRole('radiogroup', { name: 'Idioma preferido - es' }).click();
+  await page.getByRole('radio', { name: 'English' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(householdBlock(page)).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('the header sign-out leads to the signed-out screens, and the next household sees nothing of the first', async ({
+  page,
+  request,
+}) => {
+  const problems = watchProblems(page);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signIn(page);
+  await expect(householdBlock(page)).toBeVisible();
+  await request.delete(`${API_URL}/__test/requests`);
+
+  await page.getByTestId('logout-header').click();
+  await expect(page).toHaveURL(`${WEB_URL}/auth/landing`);
+  await expect(page.getByTestId('header-login')).toBeVisible();
+  await expect(page.getByText('Lopez')).toHaveCount(0);
+  await expect(menu(page)).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+  // The tokens were revoked at the identity server.
+  const revocations = (await loggedRequests(request)).filter(
+    (entry) => entry.server === 'identity' && entry.method === 'POST' && entry.path.startsWith('/connect/revocation'),
+  );
+  expect(revocations.length).toBeGreaterThan(0);
+
+  await signIn(page, 'es');
+  await expect(header(page).getByRole('heading', { name: 'Garcia Familia' })).toBeVisible();
+  await expect(menu(page).getByTestId('linkMember-0')).toHaveText('Ana Garcia');
+  await expect(menu(page).getByTestId('linkMember-1')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Notificaciones', exact: true })).toHaveText('0');
+  await expect(page.getByText(/Lopez/)).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+  expect(problems).toEqual([]);
+});

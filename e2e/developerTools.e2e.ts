@@ -1,0 +1,146 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { resetServer, setOrganization } from './support/organization';
+import { API_URL, WEB_URL } from './support/servers';
+import { signIn } from './support/signIn';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+}
+
+async function loggedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await (await request.get(`${API_URL}/__test/requests`)).json()) as LoggedRequest[];
+}
+
+const menu = (page: Page) => page.getByTestId('DynamicMenu');
+const section = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+
+/** Signs in with the side menu showing; the developer organisation has its developer tools on. */
+async function signInWide(page: Page, request: APIRequestContext, developer: boolean, account: 'en' | 'es' = 'en') {
+  if (developer) await setOrganization(request, { features: { DeveloperTools: true } });
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signIn(page, account);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test('without developer tools there is no Internal group and no developer screen', async ({ page, request }) => {
+  await signInWide(page, request, false);
+  await expect(menu(page)).toBeVisible();
+  await expect(menu(page).getByTestId('linkMember-0')).toBeVisible();
+  await expect(menu(page).getByRole('heading', { name: 'Internal' })).toHaveCount(0);
+  await expect(menu(page).getByTestId('linkDeveloperTools')).toHaveCount(0);
+  for (const path of ['/test/feature-flags', '/test/developertools', '/test/mocking']) {
+    await page.goto(path);
+    await expect(page).toHaveURL(`${WEB_URL}/home`);
+    await expect(page.getByTestId('Main_HomeScreen')).toBeVisible();
+  }
+});
+
+test('the feature-flag editor marks a switched flag, and Reset removes the mark and the shortcut', async ({
+  page,
+  request,
+}) => {
+  await signInWide(page, request, true);
+  await expect(menu(page).getByRole('heading', { name: 'Internal' })).toBeVisible();
+  await menu(page).getByTestId('linkFeatureFlags').click();
+  await expect(page).toHaveURL(`${WEB_URL}/test/feature-flags`);
+  await expect(page.getByText('Use the Reset button below to reset to original server-side values.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByPlaceholder('Filter').fill('tools');
+  const filler = page.getByRole('checkbox', { name: 'DeveloperToolsFormFiller' });
+  await expect(filler).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'DeveloperTools', exact: true })).toHaveCount(0);
+  await expect(filler).toHaveAttribute('aria-checked', 'false');
+
+  await filler.click();
+  await expect(filler).toHaveAttribute('aria-checked', 'true');
+  await expect(filler).toContainText('DeveloperToolsFormFiller*');
+  await expect(page.getByTestId('NavigateToFeatureFlagsButton')).toBeVisible();
+
+  await page.getByTestId('ResetFeaturesButton').click();
+  await expect(page.getByText('Feature Flags have been reset')).toBeVisible();
+  await expect(filler).not.toContainText('*');
+  await expect(filler).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('NavigateToFeatureFlagsButton')).toHaveCount(0);
+});
+
+test('the developer tools mask the access token, and a breaker entry fails the next request', async ({
+  page,
+  request,
+}) => {
+  await signInWide(page, request, true);
+  await menu(page).getByTestId('linkDeveloperTools').click();
+  await expect(page).toHaveURL(`${WEB_URL}/test/developertools`);
+  await expectNoSeriousA11yViolations(page);
+
+  await section(page, 'Debug Data').click();
+  await section(page, 'Local Storage').click();
+  await page.getByText('PantrioStorage', { exact: true }).click();
+  await page.getByRole('button', { name: 'access_token', exact: true }).click();
+  await expect(page.getByText(/^\*{20,}[^*]{6}$/).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Raw \(\d+ bytes\)$/ })).toBeVisible();
+  await expect(page.getByText(/^eyJ/)).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+
+  const path = '/v1.0/pushnotifications/GetRegistrations';
+  await section(page, 'API Breaker').click();
+  await page.getByTestId('NewUrl').fill(path);
+  await page.getByTestId('NewUrl').blur();
+  await page.getByTestId('ErrorCodes').click();
+  await page.getByText('FileUploadFailed (0x200007)', { exact: true }).click();
+  await page.getByTestId('AddNewError').click();
+  await expect(page.getByTestId('errorUrl_0')).toHaveValue(path);
+
+  await section(page, 'Test Push Notifications').click();
+  await expect(page.getByText('This is only intended for use on Mobile.')).toBeVisible();
+  await page.getByTestId('getDeviceRegistrations').click();
+  await expect(
+    page.getByText('File upload failed. Unsupported file format or file size >10MB.', { exact: false }),
+  ).toBeVisible();
+  const sent = (await loggedRequests(request)).filter((entry) => entry.path === path);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].headers.throwexception).toBe(String(0x200007));
+});
+
+test('the mocking screen shows a mock date and a mock position', async ({ page, request }) => {
+  await signInWide(page, request, true);
+  await menu(page).getByTestId('linkMocking').click();
+  await expect(page).toHaveURL(`${WEB_URL}/test/mocking`);
+  await expectNoSeriousA11yViolations(page);
+
+  await section(page, 'Date').click();
+  await page.getByTestId('month-mockDate').fill('01');
+  await page.getByTestId('day-mockDate').fill('15');
+  await page.getByTestId('year-mockDate').fill('2030');
+  await page.getByTestId('SetMockDateButton').click();
+  await expect(page.getByText('Mock Date Set')).toBeVisible();
+  await expect(page.getByTestId('mockNowDate')).toHaveText('1/15/2030');
+  // Away from the pressed button, so the scan sees it at rest.
+  await page.mouse.move(0, 0);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await expectNoSeriousA11yViolations(page);
+  await section(page, 'Date').click();
+
+  await section(page, 'Location').click();
+  await page.getByTestId('SetPrairieHollowLocationButton').click();
+  await expect(page.getByText('Mock Location Set to Prairie Hollow')).toBeVisible();
+  await expect(page.getByTestId('mockLatitudeResult')).toHaveText('39.7817');
+  await expect(page.getByTestId('mockLongitudeResult')).toHaveText('-89.6501');
+  await expect(page.getByTestId('mockLatitude')).toHaveValue('39.7817');
+});
+
+test('the Internal group shows its entries in Spanish', async ({ page, request }) => {
+  await signInWide(page, request, true, 'es');
+  await expect(menu(page).getByTestId('linkDeveloperTools')).toHaveText('Herramientas para desarrolladores');
+  await menu(page).getByTestId('linkDeveloperTools').click();
+  await expect(page).toHaveURL(`${WEB_URL}/test/developertools`);
+  await expect(page.getByRole('button', { name: 'Logging Settings', exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});

@@ -1,0 +1,269 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
+import { resetServer, setOrganization } from './support/organization';
+import { API_URL, WEB_URL } from './support/servers';
+import { signIn, signInThroughPages } from './support/signIn';
+
+/** Collects page errors and console errors for the whole test. */
+function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()} (${message.location().url})`);
+  });
+  return problems;
+}
+
+/** Waits until the app shows the screen of this address with this page title. */
+async function expectAddress(page: Page, path: string, title: string) {
+  await expect(page).toHaveURL(`${WEB_URL}${path}`);
+  await expect(page).toHaveTitle(title);
+  await expect(page.getByTestId('LoadingScreen')).toHaveCount(0);
+}
+
+/** Waits until the app shows the screen of this address with this page title, then scans it. */
+async function expectScreen(page: Page, path: string, title: string, scan: A11yScanOptions = {}) {
+  await expectAddress(page, path, title);
+  await expectNoSeriousA11yViolations(page, scan);
+}
+
+/** The terms block's "* Required" line keeps the accent colour its design prescribes. */
+const prescribedColours: A11yScanOptions = {
+  excludeFromContrast: ['[data-testid="TermsOfServiceContainer"] > div > div:first-child'],
+};
+
+/**
+ * Opens an address inside the running app, as the browser's back and forward buttons do: the address changes
+ * and the app resolves it through its link table, without loading the page (and the household) again.
+ */
+async function openAddress(page: Page, path: string) {
+  await page.evaluate((address) => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+/** Every signed-in route of the link table with its page title (sign-out's two routes would end the session). */
+const SIGNED_IN_ROUTES: [string, string][] = [
+  ['/home', 'Home - Pantrio'],
+  ['/recertification', 'Reapply for WIC'],
+  ['/recertification/household', 'Household information'],
+  ['/recertification/member?memberId=m-0001', 'Member information'],
+  ['/provisionalcertification', 'Reapply for WIC'],
+  ['/provisionalcertification/household', 'Household information'],
+  ['/provisionalcertification/member?memberId=m-0001', 'Member information'],
+  ['/benefits', 'All Benefits - Pantrio'],
+  ['/clinics', 'Find a Clinic - Pantrio'],
+  ['/stores', 'Find a Store - Pantrio'],
+  ['/shopping/guide', 'Shopping Guide'],
+  ['/shopping/list', 'Grocery List'],
+  ['/shopping/calculator', 'Fruit & veggie calculator'],
+  ['/classes', 'WIC Classes'],
+  ['/online-education', 'Online Education'],
+  ['/nutrition-notes', 'Nutrition Notes'],
+  ['/member/m-0001', 'Family Member - Pantrio'],
+  ['/member/m-0001/bloodwork', 'Blood Work'],
+  ['/member/m-0001/measurements', 'Measurements'],
+  ['/member/m-0003/growthChartsInfant', 'Growth Charts'],
+  ['/member/m-0002/growthChartsChild', 'Growth Charts'],
+  ['/member/m-0001/growthChartsMother', 'Growth Charts'],
+  ['/family/appointments', 'Appointments - Pantrio'],
+  ['/family/appointments/0a1b2c3d-aaaa-4b1c-8d2e-000000000001', 'Appointments - Pantrio'],
+  ['/household/address', 'Household Address - Pantrio'],
+  ['/household/income', 'Household Income - Pantrio'],
+  ['/household/information', 'Household Information - Pantrio'],
+  ['/forms', 'Forms - Pantrio'],
+  ['/forms/download', 'Forms - Pantrio'],
+  ['/document-upload', 'Document Upload - Pantrio'],
+  ['/test/feature-flags', 'Pantrio'],
+  ['/test/developertools', 'Pantrio'],
+  ['/test/mocking', 'Pantrio'],
+  ['/test/controls', 'Pantrio'],
+  ['/test/telehealth', 'Pantrio'],
+  ['/appointment/create', 'Appointment Create - Pantrio'],
+  ['/resources', 'Pantrio'],
+  ['/contactUs', 'Contact Us'],
+  ['/card', 'Card Management'],
+  ['/accountDetails', 'Account Details'],
+];
+
+/** Every feature that a route of the drawer waits for. */
+const EVERY_ROUTE_FEATURE = Object.fromEntries(
+  [
+    'ShoppingExperience',
+    'ShoppingList',
+    'ShoppingCalculator',
+    'ShowEducationClasses',
+    'NutritionEducation',
+    'NutritionNotes',
+    'MemberHealthData',
+    'Appointments',
+    'Forms',
+    'DeveloperTools',
+    'AppointmentAttendanceMethods',
+    'CardManagement',
+  ].map((feature) => [feature, true]),
+);
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test.describe('signed out', () => {
+  for (const [path, title, scan] of [
+    ['/auth/landing', 'Welcome - Pantrio!', {}],
+    ['/auth/terms', 'Terms of Service', prescribedColours],
+    // The first steps of the two referrals (a later step without a referral under way goes back to its start).
+    ['/participantreferral', 'Applying for WIC', {}],
+    ['/providerreferral', 'Applying for WIC', {}],
+  ] as const) {
+    test(`${path} opens its screen, also after a reload`, async ({ page }) => {
+      const problems = watchProblems(page);
+      await page.goto(path);
+      await expectScreen(page, path, title, scan);
+      await page.reload();
+      await expectScreen(page, path, title, scan);
+      expect(problems).toEqual([]);
+    });
+  }
+
+  test('shows the Spanish page title in Spanish', async ({ page }) => {
+    const problems = watchProblems(page);
+    await page.goto('/auth/terms?l=es');
+    await expectScreen(page, '/auth/terms?l=es', 'Términos de servicio', prescribedColours);
+    expect(problems).toEqual([]);
+  });
+
+  for (const path of ['/no/such/page', '/benefits', '/home', '/join-call/a-1']) {
+    test(`${path} opens the welcome screen`, async ({ page }) => {
+      const problems = watchProblems(page);
+      await page.goto(path);
+      await expectScreen(page, '/auth/landing', 'Welcome - Pantrio!');
+      expect(problems).toEqual([]);
+    });
+  }
+});
+
+test.describe('signed in', () => {
+  test('the loading screen shows while the household loads, then the home', async ({ page, request }) => {
+    const problems = watchProblems(page);
+    await request.post(`${API_URL}/__test/faults`, { data: { path: '/v1.0/families', delay: 3000, count: 1 } });
+    await signInThroughPages(page);
+
+    await expect(page.getByTestId('LoadingScreen')).toBeVisible();
+    await expect(page.getByLabel('Loading...')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    await expectScreen(page, '/home', 'Home - Pantrio');
+    await expect(page.getByTestId('Main_HomeScreen')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('the Spanish household gets its home in Spanish', async ({ page }) => {
+    const problems = watchProblems(page);
+    await signIn(page, 'es');
+    await expectScreen(page, '/home', 'Inicio - Pantrio');
+    expect(problems).toEqual([]);
+  });
+
+  test('a deep link and a reload open a home-stack route and a drawer route', async ({ page }) => {
+    const problems = watchProblems(page);
+    await signIn(page);
+    for (const [path, title] of [
+      ['/recertification', 'Reapply for WIC'],
+      ['/recertification/member?memberId=m-0002', 'Member information'],
+      ['/benefits', 'All Benefits - Pantrio'],
+      ['/member/m-0002', 'Family Member - Pantrio'],
+    ] as const) {
+      await page.goto(path);
+      await expectScreen(page, path, title);
+      await page.reload();
+      await expectScreen(page, path, title);
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test('a signed-out deep link opens once the household has signed in', async ({ page }) => {
+    const problems = watchProblems(page);
+    await page.goto('/household/income');
+    await expectScreen(page, '/auth/landing', 'Welcome - Pantrio!');
+    await signInThroughPages(page);
+    await expectScreen(page, '/household/income', 'Household Income - Pantrio');
+    expect(problems).toEqual([]);
+  });
+
+  test('an unknown path, a signed-out path and a route whose feature is off open the home', async ({ page }) => {
+    const problems = watchProblems(page);
+    await signIn(page);
+    for (const path of ['/no/such/page', '/auth/landing', '/auth/callback', '/family/appointments', '/test/controls']) {
+      await page.goto(path);
+      await expectScreen(page, '/home', 'Home - Pantrio');
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test("the organisation's features open their routes", async ({ page, request }) => {
+    const problems = watchProblems(page);
+    await setOrganization(request, {
+      account: 'en',
+      features: { Appointments: true, MemberHealthData: true, ShoppingExperience: true },
+    });
+    await signIn(page);
+    for (const [path, title] of [
+      ['/family/appointments', 'Appointments - Pantrio'],
+      // m-0001 has health data: a member's health screens without any lead on to the member's page.
+      ['/member/m-0001/measurements', 'Measurements'],
+      ['/shopping/guide/dairy/milk', 'Shopping Guide'],
+      ['/shopping/guide', 'Shopping Guide'],
+    ] as const) {
+      await page.goto(path);
+      await expectScreen(page, path, title);
+    }
+    // Without its second flag the grocery list stays closed.
+    await page.goto('/shopping/list');
+    await expectScreen(page, '/home', 'Home - Pantrio');
+    expect(problems).toEqual([]);
+  });
+
+  test('every signed-in route of the link table opens at its address', async ({ page, request }) => {
+    test.setTimeout(120_000);
+    const problems = watchProblems(page);
+    await setOrganization(request, { account: 'en', features: EVERY_ROUTE_FEATURE });
+    await signIn(page);
+    // Each screen's own browser test scans it; this one shows that every address reaches its screen.
+    for (const [path, title] of SIGNED_IN_ROUTES) {
+      await openAddress(page, path);
+      await expectAddress(page, path, title);
+    }
+    expect(problems).toEqual([]);
+  });
+});
+
+test('every signed-out route of the link table opens at its address', async ({ page }) => {
+  // As above, the screens' own tests scan them.
+  const problems = watchProblems(page);
+  await page.goto('/auth/landing');
+  for (const [path, title] of [
+    ['/auth/landing', 'Welcome - Pantrio!'],
+    ['/auth/login', 'Welcome - Pantrio!'],
+    ['/auth/terms', 'Terms of Service'],
+    ['/auth/program-select', 'Welcome - Pantrio!'],
+    ['/auth/family-information', 'Welcome - Pantrio!'],
+    ['/participantreferral', 'Applying for WIC'],
+    ['/providerreferral', 'Applying for WIC'],
+  ] as const) {
+    await openAddress(page, path);
+    await expectAddress(page, path, title);
+  }
+  // The later steps of a referral lead back to its first step while no referral is under way.
+  for (const [path, start] of [
+    ...[1, 2, 3, 4, 5].map((step) => [`/participantreferral/${step}`, '/participantreferral']),
+    ...[1, 2, 3].map((step) => [`/providerreferral/${step}`, '/providerreferral']),
+  ]) {
+    await openAddress(page, path);
+    await expect(page).toHaveTitle('Applying for WIC');
+    await expect(page).toHaveURL(new RegExp(`${start}(/\\d)?$`));
+  }
+  expect(problems).toEqual([]);
+});

@@ -1,0 +1,276 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { resetServer } from './support/organization';
+import { API_URL, WEB_URL } from './support/servers';
+
+const DEMO_COUNTY = 'b7e2c3d4-2222-4d3c-9e4f-000000000001';
+const OUTREACH_PILOT = 'b7e2c3d4-2222-4d3c-9e4f-000000000012';
+
+/**
+ * The "Other" explanation is drawn in the accent colour that the design prescribes for it, which is lighter than
+ * the contrast rule asks for; it alone is left out of that rule.
+ */
+const prescribedColours = { excludeFromContrast: ['[data-testid="OtherProgramDescription"]'] };
+
+interface LoggedRequest {
+  server: string;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await request.get(`${API_URL}/__test/requests`)).json();
+}
+
+/** Opens the participant application from the welcome screen's apply card. */
+async function openApplication(page: Page, query = '') {
+  await page.goto(`/${query}`);
+  await page.getByRole('button', { name: /^(Apply now|Solicitar ahora)$/ }).click();
+  await expect(page).toHaveURL(`${WEB_URL}/participantreferral`);
+  await expect(page.getByRole('heading', { name: /^(Applying for WIC|Solicitud de WIC)$/, level: 1 })).toBeVisible();
+}
+
+async function pick(page: Page, listId: string, option: string) {
+  await page.getByTestId(listId).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+async function chooseProgram(page: Page, description: string) {
+  await pick(page, 'ProgramDropDown', description);
+  await expect(page.getByTestId('ProgramDropDown')).toContainText(description);
+}
+
+const next = (page: Page) => page.getByTestId('FooterButtons-next');
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test.describe('applying for WIC', () => {
+  test('lists the programmes, read without sign-in, and explains "Other"', async ({ page, request }) => {
+    await openApplication(page);
+    await expect(page.getByRole('heading', { name: 'Applying for WIC', level: 1 })).toBeVisible();
+
+    await page.getByTestId('ProgramDropDown').click();
+    await expect(page.getByRole('option')).toHaveText([
+      '-- Select --',
+      'Demo County WIC',
+      'Lakeside Valley WIC',
+      'Riverside Valley WIC',
+      'Other',
+    ]);
+    await page.getByRole('option', { name: 'Other', exact: true }).click();
+    await expect(page.getByTestId('OtherProgramDescription')).toHaveText(
+      'Unfortunately Pantrio Cobalen is not available in your area at this time. Contact a local WIC clinic for more information.',
+    );
+    await expect(next(page)).toBeDisabled();
+    await expectNoSeriousA11yViolations(page, prescribedColours);
+
+    const reads = (await requestLog(request)).filter((entry) => entry.path === '/v1.0/programs');
+    expect(reads.length).toBeGreaterThan(0);
+    for (const read of reads) expect(read.headers.authorization).toBeUndefined();
+    expect((await requestLog(request)).some((entry) => entry.path.endsWith('/configurations'))).toBe(false);
+  });
+
+  test('shows how to apply for a programme without self-referral', async ({ page }) => {
+    await openApplication(page);
+    await chooseProgram(page, 'Lakeside Valley WIC');
+    await expect(page.getByTestId('HowToApply')).toHaveText(
+      'Lakeside Valley WIC takes applications by phone or online: example.org/lakeside/apply We will call you back within two days.',
+    );
+    await expect(page.getByTestId('HowToApplyLink')).toHaveText('example.org/lakeside/apply');
+    await expect(page.getByTestId('IncomeGuidelines')).toHaveCount(0);
+    await expect(page.getByTestId('ReceivedWicBenefitsBefore')).toHaveCount(0);
+    await expect(next(page)).toBeDisabled();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('shows the income table and enables Next at once when the previous-benefits question is off', async ({
+    page,
+  }) => {
+    await openApplication(page);
+    await chooseProgram(page, 'Riverside Valley WIC');
+    await expect(page.getByTestId('ReceivedWicBenefitsBefore')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'WIC Income Guidelines', level: 3 })).toBeVisible();
+    await expect(page.getByTestId('IncomeGuidelinesRow0')).toContainText('1');
+    await expect(next(page)).toBeEnabled();
+  });
+
+  test('walks the previous-benefits branches and offers the link-card way out', async ({ page }) => {
+    await openApplication(page);
+    await chooseProgram(page, 'Demo County WIC');
+    await expect(page.getByTestId('IncomeGuidelinesTable')).toBeVisible();
+    await expect(page.getByRole('columnheader')).toHaveText([
+      'Household Size',
+      'Weekly',
+      'Two Weeks',
+      'Twice Monthly',
+      'Monthly',
+    ]);
+    await expect(next(page)).toBeDisabled();
+
+    await pick(page, 'ReceivedWicBenefitsBefore', 'No');
+    await expect(next(page)).toBeEnabled();
+    await pick(page, 'ReceivedWicBenefitsBefore', 'Yes');
+    await expect(next(page)).toBeDisabled();
+
+    await pick(page, 'PreviousWicProgram', 'Riverside Valley WIC');
+    await page.getByTestId('PreviousWicCardNumber').fill('12ab34');
+    await expect(page.getByTestId('PreviousWicCardNumber')).toHaveValue('1234');
+    await expect(next(page)).toBeEnabled();
+
+    await pick(page, 'PreviousWicProgram', 'Other');
+    await expect(page.getByTestId('PreviousWicDetailsOther')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    await pick(page, 'PreviousWicProgram', 'Demo County WIC');
+    await expect(page.getByTestId('LinkYourWicCard')).toContainText('Register for Pantrio');
+    await expectNoSeriousA11yViolations(page);
+    await page.getByTestId('LinkYourWicCardButton').click();
+    await expect(page).toHaveURL(/\/auth\/program-select/);
+  });
+
+  test('checks the parent or guardian field by field, and Back keeps the entries', async ({ page }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    await openApplication(page);
+    await chooseProgram(page, 'Demo County WIC');
+    await pick(page, 'ReceivedWicBenefitsBefore', 'No');
+    await next(page).click();
+    await expect(page).toHaveURL(`${WEB_URL}/participantreferral/1`);
+    await expect(page.getByRole('heading', { name: 'Parent or Guardian' })).toBeVisible();
+    await expect(next(page)).toBeDisabled();
+
+    await page.getByTestId('FirstName').fill('A'.repeat(51));
+    await expect(page.getByTestId('FirstNameError')).toHaveText('First name must not exceed 50 characters.');
+    await page.getByTestId('FirstName').fill('Ana');
+    await expect(page.getByTestId('FirstNameError')).toHaveCount(0);
+    await page.getByTestId('LastName').click();
+    await page.getByTestId('month-DateOfBirth').click();
+    await expect(page.getByTestId('LastNameError')).toHaveText('Last name is required.');
+    await page.getByTestId('LastName').fill('Ruiz');
+
+    await page.getByTestId('month-DateOfBirth').fill('12');
+    await page.getByTestId('day-DateOfBirth').fill('31');
+    await page.getByTestId('year-DateOfBirth').fill('1899');
+    await expect(page.getByTestId('DateOfBirthError')).toHaveText('Date of birth cannot be less than 1900');
+    await page.getByTestId('year-DateOfBirth').fill('2022');
+    await expect(page.getByTestId('DateOfBirthError')).toHaveText('Age should be 9 years and older');
+    await page.getByTestId('year-DateOfBirth').fill('1990');
+    await expect(page.getByTestId('DateOfBirthError')).toHaveCount(0);
+
+    await page.getByTestId('HouseholdSize').fill('101');
+    await expect(page.getByTestId('HouseholdSizeError')).toHaveText('Household size must be between 1 and 100.');
+    await page.getByTestId('HouseholdSize').fill('0');
+    await expect(page.getByTestId('HouseholdSizeError')).toHaveText('Household size is required');
+    await expectNoSeriousA11yViolations(page);
+    await page.getByTestId('HouseholdSize').fill('4');
+    await expect(next(page)).toBeEnabled();
+
+    await page.getByTestId('FooterButtons-back').click();
+    await expect(page).toHaveURL(`${WEB_URL}/participantreferral`);
+    await expect(page.getByTestId('ReceivedWicBenefitsBefore')).toContainText('No');
+    await next(page).click();
+    await expect(page.getByTestId('FirstName')).toHaveValue('Ana');
+    await expect(page.getByTestId('year-DateOfBirth')).toHaveValue('1990');
+    await expect(page.getByTestId('HouseholdSize')).toHaveValue('4');
+    await expect(next(page)).toBeEnabled();
+    expect(problems).toEqual([]);
+  });
+
+  test('starts again at the first screen when a later step opens without a programme', async ({ page }) => {
+    await page.goto('/participantreferral/1');
+    await expect(page).toHaveURL(`${WEB_URL}/participantreferral`);
+    await expect(page.getByTestId('ProgramDropDown')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('locks the programme of an outreach address, hidden ones included, and cleans the address', async ({
+    page,
+    request,
+  }) => {
+    await page.goto(`/participantreferral?dev=1&o=${OUTREACH_PILOT}&oid=OUT-2024-17`);
+    await expect(page.getByTestId('ProgramDropDown')).toContainText('Outreach Pilot WIC');
+    await expect(page.getByTestId('ProgramDropDown')).toBeDisabled();
+    await expect(page.getByTestId('ReceivedWicBenefitsBefore')).toBeVisible();
+    await expect.poll(() => new URL(page.url()).searchParams.has('o')).toBe(false);
+    expect(new URL(page.url()).searchParams.has('oid')).toBe(false);
+    await expectNoSeriousA11yViolations(page);
+
+    const log = await requestLog(request);
+    expect(log.some((entry) => entry.path === '/v1.0/programs/all' && !entry.headers.authorization)).toBe(true);
+    expect(log.some((entry) => entry.path === `/v1.0/organization/${OUTREACH_PILOT}/configurations`)).toBe(true);
+  });
+
+  test('lists hidden programmes with "dev=1"', async ({ page }) => {
+    await page.goto('/participantreferral?dev=1');
+    await page.getByTestId('ProgramDropDown').click();
+    await expect(page.getByRole('option', { name: 'Outreach Pilot WIC', exact: true })).toBeVisible();
+    await expect(page.getByRole('option', { name: 'Pilot Test WIC', exact: true })).toBeVisible();
+  });
+
+  test('shows a failed programme read with Retry, which then loads the list', async ({ page, request }) => {
+    await request.post(`${API_URL}/__test/faults`, {
+      data: { method: 'GET', path: '/v1.0/programs', status: 500, count: 1 },
+    });
+    await openApplication(page);
+    await expect(page.getByTestId('ProgramDropDownError')).toContainText('Unable to load WIC Programs.');
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('ProgramDropDown')).toBeVisible();
+  });
+
+  test('offers no developer button in the default build', async ({ page }) => {
+    await openApplication(page);
+    await chooseProgram(page, 'Demo County WIC');
+    await expect(page.getByTestId('SetDemoData1')).toHaveCount(0);
+    await pick(page, 'ReceivedWicBenefitsBefore', 'No');
+    await next(page).click();
+    await expect(page.getByTestId('FirstName')).toBeVisible();
+    await expect(page.getByTestId('DeveloperToolsFormFiller')).toHaveCount(0);
+  });
+
+  test('speaks Spanish', async ({ page }) => {
+    await openApplication(page, '?l=es');
+    await expect(page.getByRole('heading', { name: 'Solicitud de WIC', level: 1 })).toBeVisible();
+    await chooseProgram(page, 'Demo County WIC');
+    await expect(page.getByRole('heading', { name: 'Pautas de ingresos de WIC', level: 3 })).toBeVisible();
+    await pick(page, 'ReceivedWicBenefitsBefore', 'Sí');
+    await pick(page, 'PreviousWicProgram', 'Otro');
+    await expect(page.getByText('¿En qué estado o programa recibió beneficios de WIC por última vez?')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await next(page).click();
+    await expect(page.getByRole('heading', { name: 'Padre, madre o tutor' })).toBeVisible();
+    await page.getByTestId('HouseholdSize').fill('0');
+    await expect(page.getByTestId('HouseholdSizeError')).toHaveText('El tamaño del hogar es obligatorio');
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test.describe('the stand-in referral endpoints', () => {
+  test('take the three anonymous referrals of a known organisation and log them', async ({ request }) => {
+    for (const kind of ['selfReferral', 'outreachReferral', 'healthcareProviderReferral']) {
+      const response = await request.post(`${API_URL}/v1.0/referral/${DEMO_COUNTY}/${kind}`, {
+        data: { endorserFirstName: 'Ana', childParticipants: [] },
+      });
+      expect(response.status()).toBe(201);
+    }
+    const unknown = await request.post(`${API_URL}/v1.0/referral/no-such-organisation/selfReferral`, { data: {} });
+    expect(unknown.status()).toBe(404);
+
+    const posts = (await requestLog(request)).filter((entry) => entry.path.startsWith('/v1.0/referral/'));
+    expect(posts.map((entry) => [entry.method, entry.path.split('/').pop()])).toEqual([
+      ['POST', 'selfReferral'],
+      ['POST', 'outreachReferral'],
+      ['POST', 'healthcareProviderReferral'],
+      ['POST', 'selfReferral'],
+    ]);
+    expect(posts[0].body).toEqual({ endorserFirstName: 'Ana', childParticipants: [] });
+  });
+});

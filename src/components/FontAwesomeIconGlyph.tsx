@@ -1,0 +1,38 @@
+import FontAwesome, { type FontAwesomeIconName } from '@react-native-vector-icons/fontawesome';
+import fontAwesomeGlyphs from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
+
+import { glyphStyle, reportMissingGlyph } from '@/components/glyphStyle';
+import type { IconProps } from '@/components/IconProps';
+
+/** Whether the name is a FontAwesome 4 glyph. */
+export function isFontAwesomeGlyph(name: string): boolean {
+  return Object.hasOwn(fontAwesomeGlyphs, name);
+}
+
+/** The glyph view of FontAwesome 4 names, drawn as text in the icon font; another name draws nothing. */
+export function FontAwesomeIconGlyph({
+  name,
+  selectable,
+  accessible,
+  accessibilityLabel,
+  testID,
+  ...sized
+}: IconProps) {
+  if (!isFontAwesomeGlyph(name)) {
+    reportMissingGlyph(name);
+    return null;
+  }
+  const { size, color } = glyphStyle(sized);
+  return (
+    <FontAwesome
+      accessible={accessible}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      name={name as FontAwesomeIconName}
+      size={size}
+      color={color}
+      selectable={selectable}
+      style={sized.style}
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { CollapsibleSection } from '@/components/CollapsibleSection';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+
+/** The frame of a mocking panel: a collapsible section titled with the panel's name, closed at first. */
+export function MockPanel({ id, title, children }: { id?: string; title: string; children: () => ReactNode }) {
+  const { styles } = useAppContext();
+  return (
+    <View style={{ marginVertical: 5 }}>
+      <CollapsibleSection
+        id={id ?? `mock${title.replace(/\W+/g, '')}`}
+        titleText={title}
+        titleComponent={
+          <Text selectable={false} style={[styles.h4, styles.font, { marginBottom: 0 }]}>
+            {title}
+          </Text>
+        }
+        getChildrenComponent={children}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import { Children, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { CollapsibleSection } from '@/components/CollapsibleSection';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+
+export interface WrapperProps {
+  title?: string;
+  children?: ReactNode;
+}
+
+/** A developer panel's frame: a collapsible section, closed at first, whose content exists only while open. */
+export function Wrapper({ title, children }: WrapperProps) {
+  const { styles } = useAppContext();
+  const hasContent = Children.toArray(children).length > 0;
+  if (!title || !hasContent) return null;
+  return (
+    <View style={{ marginVertical: 5 }}>
+      <CollapsibleSection
+        id={`Wrapper_${title.replace(/\W+/g, '')}`}
+        titleText={title}
+        titleComponent={
+          <Text selectable={false} style={[styles.h4, styles.font, { marginBottom: 0 }]}>
+            {title}
+          </Text>
+        }
+        getChildrenComponent={() => <View style={{ marginLeft: 15 }}>{children}</View>}
+      />
+    </View>
+  );
+}

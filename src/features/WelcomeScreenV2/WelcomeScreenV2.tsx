@@ -1,0 +1,301 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext, useMemo, type ReactNode } from 'react';
+import { Image, ImageBackground, Platform, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import appIcon from '@/assets/images/appicon.png';
+import { Button, ButtonType } from '@/components/Button';
+import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import { PantrioConstants } from '@/foundation/PantrioConstants';
+import { Utility } from '@/foundation/utility/Utility';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { ConfigService } from '@/services/ConfigService';
+import { Footer } from '@/shell/footer/Footer';
+import { HeaderLogo } from '@/shell/header/HeaderLogo';
+import { LanguageDropDown } from '@/shell/header/LanguageDropDown';
+import { AuthActionTypes } from '@/state/AuthActionTypes';
+import { AuthContext } from '@/state/AuthContext';
+
+import { ActionCard } from './ActionCard';
+import appStoreBadge from './assets/icons/app-store-button.png';
+import playStoreBadge from './assets/icons/play-store-button.png';
+import bannerColor from './assets/banner-color.png';
+import cardBackground from './assets/color3.png';
+import getStartedPhones from './assets/pantrio-phones2.png';
+import registerPhones from './assets/pantrio-phones3.png';
+import swoosh from './assets/swoosh-2.png';
+import { IconListItem } from './IconListItem';
+import { welcomeFeatures } from './welcomeFeatures';
+
+/** The telemetry event of a person who asks how to apply for WIC. */
+export const APPLY_EVENT = 'Participant Referral - User Clicked Interested In Applying';
+
+function openStore(url: string) {
+  Utility.functions.goToLink(url).catch((error: unknown) => void Logger.LogError('The store page did not open', error));
+}
+
+/**
+ * The first screen of a signed-out person: sign in, register by linking a WIC card, or apply for WIC; with an
+ * invitation code (web only) the get-started card alone. On the web it also advertises the phone apps.
+ */
+export function WelcomeScreenV2() {
+  const { strings, styles, colors, size } = useAppContext();
+  const { invitationCode, setAuthAction } = useContext(AuthContext);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isWeb = Platform.OS === 'web';
+  const isLargeScreen = isWeb && size.isXl;
+  const texts = strings.auth.welcomeScreen;
+  const features = useMemo(() => welcomeFeatures(strings), [strings]);
+
+  const signIn = async () => {
+    setAuthAction(AuthActionTypes.Login);
+    navigation.navigate('ProgramSelect');
+  };
+  const register = async () => {
+    setAuthAction(AuthActionTypes.Register);
+    navigation.navigate('ProgramSelect');
+  };
+  const apply = async () => {
+    AnalyticsService.trackEvent(APPLY_EVENT);
+    navigation.navigate('ParticipantReferral');
+  };
+  const getStarted = async () => {
+    navigation.navigate('TermsOfService');
+  };
+
+  const widthLimit: ViewStyle | undefined = isLargeScreen
+    ? { maxWidth: PantrioConstants.largeScreenContentWidth, width: '100%', alignSelf: 'center' }
+    : undefined;
+  const white = { color: colors.COLOR_WHITE };
+
+  const header = (
+    <View
+      testID="WelcomeHeader"
+      style={[
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          height: 60,
+          paddingHorizontal: 20,
+        },
+        widthLimit,
+      ]}
+    >
+      <HeaderLogo />
+      {ConfigService.environmentLabel ? (
+        <Text style={{ color: colors.COLOR_WHITE, fontSize: 16, fontWeight: '500', opacity: 0.6, letterSpacing: 8 }}>
+          {ConfigService.environmentLabel}
+        </Text>
+      ) : null}
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+        {invitationCode ? null : (
+          <Button
+            id="header-login"
+            type={ButtonType.outline}
+            title={strings.login}
+            overrideStyle={{ minWidth: 0 }}
+            onPress={signIn}
+          />
+        )}
+        <LanguageDropDown />
+      </View>
+    </View>
+  );
+
+  const getStartedTexts = texts.card.gettingStarted;
+  const getStartedCard = (
+    <Pressable testID="GetStartedCard" accessible={false} onPress={() => void getStarted()}>
+      <ImageBackground
+        source={cardBackground}
+        resizeMode="cover"
+        imageStyle={{ borderRadius: 10 }}
+        style={{
+          borderRadius: 10,
+          padding: 30,
+          marginBottom: 20,
+          flexDirection: isLargeScreen ? 'row' : 'column',
+          alignItems: isLargeScreen ? 'center' : 'flex-start',
+          gap: 20,
+        }}
+      >
+        <View style={{ flexShrink: 1, flexGrow: 1 }}>
+          <Text role="heading" aria-level={2} style={[styles.font, white, { fontWeight: 'bold', fontSize: 22 }]}>
+            {getStartedTexts.title}
+          </Text>
+          <Text style={[styles.font, white, { fontSize: 14, marginTop: 10, marginBottom: 20 }]}>
+            {getStartedTexts.subtitle}
+          </Text>
+          <ButtonV2
+            id="ActionButton"
+            type={ButtonTypeV2.mainSecondary}
+            title={getStartedTexts.buttonText}
+            style={{ alignSelf: 'flex-start' }}
+            onPress={getStarted}
+          />
+        </View>
+        <Image
+          source={getStartedPhones}
+          resizeMode="contain"
+          style={{ width: 400, height: 300, maxWidth: '100%' }}
+          aria-hidden
+        />
+      </ImageBackground>
+    </Pressable>
+  );
+
+  const cards = texts.card;
+  const threeCards = (
+    <View
+      style={{ flexDirection: isLargeScreen ? 'row' : 'column', gap: isLargeScreen ? 20 : 0, alignItems: 'stretch' }}
+    >
+      <ActionCard
+        testID="SignInCard"
+        title={cards.signIn.title}
+        subtitle={cards.signIn.description}
+        buttonText={cards.signIn.buttonText}
+        buttonAction={signIn}
+        backgroundImage={cardBackground}
+        headerStyle={white}
+        textStyle={white}
+        buttonType={ButtonTypeV2.mainSecondary}
+        isLargeScreen={isLargeScreen}
+      />
+      <ActionCard
+        testID="RegisterCard"
+        title={cards.register.title}
+        subtitle={cards.register.description}
+        buttonText={cards.register.buttonText}
+        buttonAction={register}
+        backgroundColor={colors.COLOR_WHITE}
+        headerStyle={{ color: colors.COLOR_ACCENT_SECONDARY }}
+        textStyle={{ color: colors.COLOR_HYPERLINK }}
+        borderStyle={{ borderColor: colors.COLOR_LIGHT }}
+        buttonType={ButtonTypeV2.primary}
+        bottomAligned={isLargeScreen}
+        isLargeScreen={isLargeScreen}
+      >
+        {isLargeScreen ? (
+          <View style={{ minHeight: 260, justifyContent: 'flex-end', alignItems: 'center' }}>
+            <Image
+              source={registerPhones}
+              resizeMode="contain"
+              style={{ width: 370, height: 152, maxWidth: '100%' }}
+              aria-hidden
+            />
+          </View>
+        ) : null}
+      </ActionCard>
+      <ActionCard
+        testID="ApplyCard"
+        title={cards.apply.title}
+        subtitle={cards.apply.description}
+        buttonText={cards.apply.buttonText}
+        buttonAction={apply}
+        backgroundColor={colors.COLOR_SECONDARY}
+        headerStyle={white}
+        textStyle={white}
+        buttonType={ButtonTypeV2.mainSecondary}
+        isLargeScreen={isLargeScreen}
+      />
+    </View>
+  );
+
+  const download = cards.downloadApp;
+  const banner = isWeb ? (
+    <ImageBackground
+      testID="AppBanner"
+      source={isLargeScreen ? bannerColor : swoosh}
+      resizeMode="cover"
+      imageStyle={{ borderRadius: 10 }}
+      style={{
+        borderRadius: 10,
+        padding: 30,
+        marginBottom: 20,
+        flexDirection: isLargeScreen ? 'row' : 'column',
+        alignItems: 'center',
+        gap: 20,
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 20, flexShrink: 1, flexGrow: 1 }}>
+        <Image source={appIcon} style={{ width: 75, height: 75, borderRadius: 15 }} aria-hidden />
+        <View style={{ flexShrink: 1 }}>
+          <Text role="heading" aria-level={2} style={[styles.font, white, { fontWeight: 'bold', fontSize: 18 }]}>
+            {download.title}
+          </Text>
+          <Text style={[styles.font, white, { fontWeight: 'bold', fontSize: 14, marginTop: 5 }]}>
+            {download.description}
+          </Text>
+        </View>
+      </View>
+      <View style={{ flexDirection: 'row', gap: 10, justifyContent: 'center' }}>
+        <Pressable
+          testID="AppleStoreLink"
+          role="link"
+          aria-label={download.appStoreLabel}
+          onPress={() => openStore(ConfigService.APPLE_STORE)}
+        >
+          <Image source={appStoreBadge} resizeMode="contain" style={{ width: 120, height: 50 }} aria-hidden />
+        </Pressable>
+        <Pressable
+          testID="PlayStoreLink"
+          role="link"
+          aria-label={download.playStoreLabel}
+          onPress={() => openStore(ConfigService.PLAY_STORE)}
+        >
+          <Image source={playStoreBadge} resizeMode="contain" style={{ width: 120, height: 50 }} aria-hidden />
+        </Pressable>
+      </View>
+    </ImageBackground>
+  ) : null;
+
+  const whatCanYouDo = texts.tile.whatCanYouDo;
+  const featurePanel = (
+    <View
+      testID="FeaturePanel"
+      style={{ borderRadius: 10, padding: 30, backgroundColor: colors.COLOR_ACCENT_TERTIARY }}
+    >
+      <Text role="heading" aria-level={2} style={[styles.font, white, { fontWeight: 'bold', fontSize: 22 }]}>
+        {whatCanYouDo.title}
+      </Text>
+      <Text style={[styles.font, white, { fontWeight: 'bold', marginTop: 10 }]}>{whatCanYouDo.content}</Text>
+      <View
+        style={
+          isLargeScreen ? { flexDirection: 'row', flexWrap: 'wrap', maxHeight: 228, overflow: 'hidden' } : undefined
+        }
+      >
+        {features.map((feature) => (
+          <IconListItem
+            key={feature.key}
+            icon={feature.icon}
+            title={feature.title}
+            subtitle={feature.subtitle}
+            isLargeScreen={isLargeScreen}
+          />
+        ))}
+      </View>
+    </View>
+  );
+
+  const content: ReactNode = (
+    <View style={{ minHeight: '100%', backgroundColor: colors.COLOR_BACKGROUND_GRAY }}>
+      <View style={{ backgroundColor: colors.COLOR_PRIMARY }}>{header}</View>
+      <View testID="ActionCards" nativeID="ActionCards" style={[{ padding: 20 }, widthLimit]}>
+        {invitationCode ? getStartedCard : threeCards}
+        {banner}
+        {featurePanel}
+      </View>
+      <View style={[{ paddingHorizontal: 20 }, widthLimit]}>
+        <Footer logoWidth={150} logoHeight={25} noPadding />
+      </View>
+    </View>
+  );
+
+  return (
+    <SafeAreaView testID="LandingScreen" style={{ flex: 1, backgroundColor: colors.COLOR_PRIMARY }}>
+      {isWeb ? content : <ScrollView contentContainerStyle={{ flexGrow: 1 }}>{content}</ScrollView>}
+    </SafeAreaView>
+  );
+}

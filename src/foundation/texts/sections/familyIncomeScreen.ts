@@ -1,0 +1,99 @@
+import type { DeepStringify } from '../DeepStringify';
+
+/** The household income screen. */
+const en = {
+  title: 'Basic Income Information',
+  howOften: 'How often does your household receive this income?',
+  incomeSourceHelp: 'What is the source of this income?',
+  weekly: 'A paycheck or income is received every week. For example, you get paid every Friday.',
+  twoWeeks:
+    'A paycheck or income is received every two weeks on the same day of the week. For example, you get paid every other Friday.',
+  monthly:
+    'A paycheck or income is received one time a month. For example, you get paid on the 1st of every month or you receive child support once a month.',
+  twiceMonthly:
+    'A paycheck or income is received on the same date every month. For example, you get paid the 1st and the 15th.',
+  annually:
+    'Use of income tax information when paychecks do not come regularly such as self-employment or seasonal work.',
+  payFrequency: 'Pay frequency',
+  incomeSource: 'Income source',
+  recipientName: 'Person who receives income',
+  recipientNameRequired: 'Person who receives income is required.',
+  payAmount: 'GROSS Pay',
+  payAmountRequired: 'GROSS Pay is required.',
+  haveProof: 'Do you have proof?',
+  enterIncomeWeekly: 'If pay is different week to week, please enter the averaged pay.',
+  enterIncomePayPeriod: 'If pay is different per pay period, please enter the averaged pay.',
+  uploadOrBringPayCheckFour: 'Please upload 4 income proofs or bring them to your appointment.',
+  uploadOrBringPayCheckTwo: 'Please upload 2 income proofs or bring them to your appointment.',
+  uploadOrBring: 'Please upload your income proof or bring it to your appointment.',
+  uploadProof: 'Upload proof',
+  grossIncomeInformation: 'Please upload your most recent paycheck stub(s) between',
+  payDate: 'Pay Date',
+  payDateRequired: 'Pay Date is required',
+  payDateExpectedMessage: 'Date entered is outside the expected date range',
+  paySameAsEveyWeek: 'Is your pay from this income source the same amount every pay period?',
+  enterGrossIncome: 'Enter GROSS income',
+  grossIncoemQuestion: 'What is GROSS pay?',
+  grossIncomeDescription: 'GROSS pay is the amount you earn before taxes or other deductions are taken out.',
+  familyIncome: 'Household Income',
+  incomeAside: 'What is considered income?',
+  incomeAsideContent1:
+    'Include all GROSS income from everyone in the household. GROSS income is the amount before taxes and other deductions are taken out. Upload all income dated within the previous 30 calendar days of your appointment. Common income sources include paychecks, child support, unemployment, Social Security (SSI) and income from self-employment.',
+  addIncome: 'Add new income',
+  incomeNotAdded: 'No income has been added yet',
+  incomeEditVerbiage:
+    'Income cannot be edited at this time. Contact your WIC clinic if you need to update your household income.',
+  amount: 'Amount',
+  proofAvailable: 'Proof',
+  deleteConfirmation: 'Are you sure you want to delete this household income?',
+};
+
+const es: DeepStringify<typeof en> = {
+  title: 'Información básica de ingresos',
+  howOften: '¿Con qué frecuencia recibe su hogar este ingreso?',
+  incomeSourceHelp: '¿Cuál es la fuente de este ingreso?',
+  weekly: 'Se recibe un cheque de pago o un ingreso cada semana. Por ejemplo, le pagan todos los viernes.',
+  twoWeeks:
+    'Se recibe un cheque de pago o un ingreso cada dos semanas el mismo día de la semana. Por ejemplo, le pagan un viernes sí y otro no.',
+  monthly:
+    'Se recibe un cheque de pago o un ingreso una vez al mes. Por ejemplo, le pagan el día 1 de cada mes o recibe la manutención de los hijos una vez al mes.',
+  twiceMonthly:
+    'Se recibe un cheque de pago o un ingreso en las mismas fechas cada mes. Por ejemplo, le pagan el día 1 y el día 15.',
+  annually:
+    'Use la información de la declaración de impuestos cuando los pagos no llegan con regularidad, como en el trabajo por cuenta propia o de temporada.',
+  payFrequency: 'Frecuencia de pago',
+  incomeSource: 'Fuente de ingreso',
+  recipientName: 'Persona que recibe el ingreso',
+  recipientNameRequired: 'La persona que recibe el ingreso es obligatoria.',
+  payAmount: 'Pago BRUTO',
+  payAmountRequired: 'El pago BRUTO es obligatorio.',
+  haveProof: '¿Tiene un comprobante?',
+  enterIncomeWeekly: 'Si el pago cambia de una semana a otra, ingrese el pago promedio.',
+  enterIncomePayPeriod: 'Si el pago cambia en cada período de pago, ingrese el pago promedio.',
+  uploadOrBringPayCheckFour: 'Suba 4 comprobantes de ingresos o tráigalos a su cita.',
+  uploadOrBringPayCheckTwo: 'Suba 2 comprobantes de ingresos o tráigalos a su cita.',
+  uploadOrBring: 'Suba su comprobante de ingresos o tráigalo a su cita.',
+  uploadProof: 'Subir comprobante',
+  grossIncomeInformation: 'Suba sus talones de pago más recientes con fecha entre',
+  payDate: 'Fecha de pago',
+  payDateRequired: 'La fecha de pago es obligatoria',
+  payDateExpectedMessage: 'La fecha ingresada está fuera del rango de fechas esperado',
+  paySameAsEveyWeek: '¿El pago de esta fuente de ingreso es la misma cantidad en cada período de pago?',
+  enterGrossIncome: 'Ingrese el ingreso BRUTO',
+  grossIncoemQuestion: '¿Qué es el pago BRUTO?',
+  grossIncomeDescription:
+    'El pago BRUTO es la cantidad que gana antes de que se descuenten impuestos u otras deducciones.',
+  familyIncome: 'Ingresos del hogar',
+  incomeAside: '¿Qué se considera ingreso?',
+  incomeAsideContent1:
+    'Incluya todos los ingresos BRUTOS de todas las personas del hogar. El ingreso BRUTO es la cantidad antes de descontar impuestos y otras deducciones. Suba todos los ingresos con fecha dentro de los 30 días naturales anteriores a su cita. Las fuentes de ingresos comunes incluyen cheques de pago, manutención de los hijos, desempleo, Seguro Social (SSI) e ingresos por trabajo por cuenta propia.',
+  addIncome: 'Agregar nuevo ingreso',
+  incomeNotAdded: 'Todavía no se agregó ningún ingreso',
+  incomeEditVerbiage:
+    'Los ingresos no se pueden modificar en este momento. Comuníquese con su clínica de WIC si necesita actualizar los ingresos de su hogar.',
+  amount: 'Cantidad',
+  proofAvailable: 'Comprobante',
+  deleteConfirmation: '¿Está seguro de que desea eliminar este ingreso del hogar?',
+};
+
+export const familyIncomeScreen = { en, es };

@@ -1,0 +1,267 @@
+import type { DeepStringify } from '../DeepStringify';
+
+/** The guided set-up of a new household and the closing screens of the section dialogs. */
+const en = {
+  whatsNext: "What's next?",
+  goHome: 'Go home',
+  proofVerifiedByStaff: 'WIC Staff verified',
+  address: {
+    familyAddress: 'Household address',
+    whatIsFamilyAddress: 'What is household address?',
+    familyAddressDescription:
+      'The household address is the physical address of where you live. P.O. Boxes cannot be used for proof of a physical address.',
+    mailingAddress: 'Mailing address',
+    proofOfAddressDescription:
+      'Select one of the following. Upload needs to include the parent’s or guardian’s name, street address/rural route number, city, state, zip code, and information from the sender like name of company or business if using a business document.',
+    success: 'Address has been successfully submitted!',
+  },
+  proofOfIdentity: {
+    proofTypeLabel: 'Proof Type',
+    useOldProof: {
+      instructions:
+        'Review the information below to verify your identity. You may also bring your ID to your appointment.',
+      label: 'Proof',
+      canWeUse:
+        'This is the last proof of identity that we have on file. Can WIC continue to use this as your proof of identity?',
+    },
+    continueToEndorserButton: 'Continue to parent or guardian proof of identity',
+  },
+  benefits: {
+    continueButton: 'Continue to income',
+  },
+  income: {
+    householdSize: 'Household size',
+    householdDescription:
+      'Count everyone who lives in your house and include yourself. If you are a foster parent, do not include foster children.',
+    noIncomeEntered: 'No income entered yet',
+    requiredForCertification: 'Required for certification',
+    exitWithNoIncomeWarning: 'Are you sure you want to finish this section without entering income?',
+    recipientLabel: 'Person who receives income',
+    payFrequencyLabel: 'Pay frequency',
+    amountLabel: 'Amount',
+    proofLabel: 'Proof',
+    success: 'Income has been successfully submitted!',
+    confirmationTitle: 'Income may not be required',
+    instructions:
+      'Based on the information you entered for Benefits Programs, you or your children may already meet the income qualifications for WIC. You can skip income at this time or choose to start adding income for the household.',
+    skipButtonText: 'Yes, I would like to skip',
+  },
+  welcome: {
+    householdSizeLabel: 'Household Size',
+    weeklyLabel: 'Weekly',
+    twoWeeksLabel: 'Two Weeks',
+    twiceMonthlyLabel: 'Twice Monthly',
+    monthlyLabel: 'Monthly',
+    greeting: 'Hello,',
+    title: 'Getting started',
+    getStartedButtonText: 'Get started',
+    letsGetStarted: {
+      header: "Let's get started!",
+      para1:
+        'On the next screens you add the members of your household and schedule your first WIC appointment. To receive appointment reminders, allow notifications for Pantrio.',
+      para2:
+        'Once your appointment is scheduled, you can finish the remaining steps from your home screen before your visit.',
+      contactUsLabel: 'For more than 6 household members, or if you have any income questions, contact us.',
+    },
+    howDoIKnowIamEligible: {
+      header: 'How do I know if I am eligible for WIC benefits?',
+      para1:
+        'WIC serves women who are pregnant, breastfeeding, or have recently given birth or lost a pregnancy, and infants and children up to 5 years old.',
+      para2:
+        'Your household may qualify when its gross income is at or below the guidelines, or when someone in the household already receives certain benefit programs.',
+    },
+    incomeGuidelinesHeader: 'WIC Max Income Guidelines',
+  },
+  dashboard: {
+    notRequired: 'not required',
+    applyingForBenefitsTitle: 'Applying for benefits',
+    applyingForBenefitsDescription:
+      'Complete each step below before your first appointment. WIC staff review what you submit and let you know if anything else is needed.',
+    schedulingFirstAppointmentTitle: 'Scheduling a first appointment',
+    schedulingFirstAppointmentDescription:
+      'Schedule your first WIC appointment at your clinic. Everyone in the household who is applying for WIC should attend.',
+    scheduleAppointmentButtonText: 'Schedule appointment',
+    stepButtonTitles: {
+      start: 'Start',
+      startWithSkip: 'Yes, start',
+      viewEdit: 'View / Edit',
+      continue: 'Continue',
+      skip: 'No, skip this',
+      restart: 'Restart',
+      wouldLikeToSkip: 'Yes, I would like to skip',
+    },
+    stepStatusLabels: {
+      notStarted: 'Not started',
+      started: 'In progress',
+      complete: 'Submitted',
+    },
+    steps: {
+      benefitPrograms: {
+        title: 'Benefit programs',
+        description:
+          'Tell us whether anyone applying for WIC receives one of the following benefits. If they do, they may already qualify for WIC.',
+        skipQuestionText: 'Do you or any member of the household receive any of these benefit programs?',
+      },
+      appointment: {
+        dialogTitle: 'Schedule appointment',
+      },
+      proofOfIdentity: {
+        title: 'Proof of Identity',
+        description: 'Proof of ID is used to verify the identity for everyone applying for WIC.',
+      },
+      healthHistories: {
+        title: 'Health histories',
+        description: 'Answer a few questions about the health of each member applying for WIC.',
+      },
+      address: {
+        title: 'Address',
+        description: 'Your household address and a proof of address show that you live in the area that WIC serves.',
+      },
+      income: {
+        title: 'Income',
+        description:
+          'Household income is used to determine income eligibility for WIC. Include all GROSS income from everyone in the household dated within the previous 30 calendar days of your appointment. You can skip income if you or your children receive the following benefits.',
+      },
+      endorserProofOfIdentity: {
+        title: 'Parent or Guardian',
+        description:
+          'Proof of identity for the parent or guardian who will be attending the appointment is required for this certification. The parent or guardian receives a WIC card with food benefits for the family and is responsible for signing documents.',
+      },
+    },
+  },
+};
+
+const es: DeepStringify<typeof en> = {
+  whatsNext: '¿Qué sigue?',
+  goHome: 'Ir al inicio',
+  proofVerifiedByStaff: 'Verificado por el personal de WIC',
+  address: {
+    familyAddress: 'Dirección del hogar',
+    whatIsFamilyAddress: '¿Qué es la dirección del hogar?',
+    familyAddressDescription:
+      'La dirección del hogar es la dirección física donde vive. Los apartados postales no se pueden usar como comprobante de una dirección física.',
+    mailingAddress: 'Dirección postal',
+    proofOfAddressDescription:
+      'Seleccione una de las siguientes opciones. El archivo debe incluir el nombre del padre, la madre o el tutor, la dirección o el número de ruta rural, la ciudad, el estado, el código postal y datos del remitente, como el nombre de la empresa o el negocio si usa un documento de una empresa.',
+    success: '¡La dirección se envió correctamente!',
+  },
+  proofOfIdentity: {
+    proofTypeLabel: 'Tipo de comprobante',
+    useOldProof: {
+      instructions:
+        'Revise la información a continuación para verificar su identidad. También puede traer su identificación a su cita.',
+      label: 'Comprobante',
+      canWeUse:
+        'Este es el último comprobante de identidad que tenemos en el archivo. ¿Puede WIC seguir usándolo como su comprobante de identidad?',
+    },
+    continueToEndorserButton: 'Continuar al comprobante de identidad del padre, la madre o el tutor',
+  },
+  benefits: {
+    continueButton: 'Continuar a ingresos',
+  },
+  income: {
+    householdSize: 'Tamaño del hogar',
+    householdDescription:
+      'Cuente a todas las personas que viven en su casa, incluido usted. Si es padre o madre de crianza, no incluya a los niños de crianza.',
+    noIncomeEntered: 'Todavía no se ingresaron ingresos',
+    requiredForCertification: 'Obligatorio para la certificación',
+    exitWithNoIncomeWarning: '¿Está seguro de que desea terminar esta sección sin ingresar ingresos?',
+    recipientLabel: 'Persona que recibe el ingreso',
+    payFrequencyLabel: 'Frecuencia de pago',
+    amountLabel: 'Cantidad',
+    proofLabel: 'Comprobante',
+    success: '¡Los ingresos se enviaron correctamente!',
+    confirmationTitle: 'Es posible que los ingresos no sean obligatorios',
+    instructions:
+      'Según la información que ingresó sobre los programas de beneficios, es posible que usted o sus hijos ya cumplan con los requisitos de ingresos de WIC. Puede omitir los ingresos en este momento o empezar a agregar los ingresos del hogar.',
+    skipButtonText: 'Sí, quiero omitirlo',
+  },
+  welcome: {
+    householdSizeLabel: 'Tamaño del hogar',
+    weeklyLabel: 'Semanal',
+    twoWeeksLabel: 'Cada dos semanas',
+    twiceMonthlyLabel: 'Dos veces al mes',
+    monthlyLabel: 'Mensual',
+    greeting: 'Hola,',
+    title: 'Primeros pasos',
+    getStartedButtonText: 'Comenzar',
+    letsGetStarted: {
+      header: '¡Comencemos!',
+      para1:
+        'En las siguientes pantallas agregará a los miembros de su hogar y programará su primera cita de WIC. Para recibir recordatorios de citas, permita las notificaciones de Pantrio.',
+      para2:
+        'Una vez programada su cita, puede terminar los pasos restantes desde su pantalla de inicio antes de su visita.',
+      contactUsLabel:
+        'Si su hogar tiene más de 6 miembros o si tiene preguntas sobre los ingresos, comuníquese con nosotros.',
+    },
+    howDoIKnowIamEligible: {
+      header: '¿Cómo sé si califico para los beneficios de WIC?',
+      para1:
+        'WIC atiende a mujeres embarazadas, que amamantan o que dieron a luz o perdieron un embarazo recientemente, y a bebés y niños de hasta 5 años.',
+      para2:
+        'Su hogar puede calificar si sus ingresos brutos son iguales o inferiores a los límites, o si alguien del hogar ya recibe ciertos programas de beneficios.',
+    },
+    incomeGuidelinesHeader: 'Límites máximos de ingresos de WIC',
+  },
+  dashboard: {
+    notRequired: 'no obligatorio',
+    applyingForBenefitsTitle: 'Solicitar beneficios',
+    applyingForBenefitsDescription:
+      'Complete cada paso a continuación antes de su primera cita. El personal de WIC revisa lo que envía y le avisa si se necesita algo más.',
+    schedulingFirstAppointmentTitle: 'Programar una primera cita',
+    schedulingFirstAppointmentDescription:
+      'Programe su primera cita de WIC en su clínica. Todas las personas del hogar que solicitan WIC deben asistir.',
+    scheduleAppointmentButtonText: 'Programar cita',
+    stepButtonTitles: {
+      start: 'Comenzar',
+      startWithSkip: 'Sí, comenzar',
+      viewEdit: 'Ver / Editar',
+      continue: 'Continuar',
+      skip: 'No, omitir esto',
+      restart: 'Volver a empezar',
+      wouldLikeToSkip: 'Sí, me gustaría omitirlo',
+    },
+    stepStatusLabels: {
+      notStarted: 'Sin comenzar',
+      started: 'En curso',
+      complete: 'Enviado',
+    },
+    steps: {
+      benefitPrograms: {
+        title: 'Programas de beneficios',
+        description:
+          'Díganos si alguna persona que solicita WIC recibe alguno de los siguientes beneficios. Si es así, es posible que ya califique para WIC.',
+        skipQuestionText: '¿Usted o algún miembro del hogar recibe alguno de estos programas de beneficios?',
+      },
+      appointment: {
+        dialogTitle: 'Programar cita',
+      },
+      proofOfIdentity: {
+        title: 'Comprobante de identidad',
+        description:
+          'El comprobante de identidad se usa para verificar la identidad de todas las personas que solicitan WIC.',
+      },
+      healthHistories: {
+        title: 'Historiales de salud',
+        description: 'Responda algunas preguntas sobre la salud de cada miembro que solicita WIC.',
+      },
+      address: {
+        title: 'Dirección',
+        description:
+          'La dirección de su hogar y un comprobante de domicilio muestran que vive en el área que atiende WIC.',
+      },
+      income: {
+        title: 'Ingresos',
+        description:
+          'Los ingresos del hogar se usan para determinar si califica para WIC por sus ingresos. Incluya todos los ingresos BRUTOS de todas las personas del hogar con fecha dentro de los 30 días calendario anteriores a su cita. Puede omitir los ingresos si usted o sus hijos reciben los siguientes beneficios.',
+      },
+      endorserProofOfIdentity: {
+        title: 'Padre, madre o tutor',
+        description:
+          'Para esta certificación se requiere un comprobante de identidad del padre, la madre o el tutor que asistirá a la cita. El padre, la madre o el tutor recibe una tarjeta de WIC con los beneficios de alimentos para la familia y es responsable de firmar los documentos.',
+      },
+    },
+  },
+};
+
+export const newUserGuidedFlow = { en, es };

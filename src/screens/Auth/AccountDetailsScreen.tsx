@@ -1,0 +1,228 @@
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
+import { HomeButton } from '@/components/HomeButton';
+import { Label } from '@/components/Label';
+import { WarningMessage } from '@/components/WarningMessage';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { fillPlaceholder } from '@/foundation/utility/placeholders';
+import type { EconomicUnit } from '@/models/EconomicUnit';
+import { MyClinic } from '@/screens/appointments/MyClinic';
+import {
+  clinicChangeCoolOffMinutes,
+  clinicChangeWaitMinutes,
+  isClinicChangeAllowed,
+} from '@/screens/Auth/clinicChangeRules';
+import { CopyButton } from '@/screens/Auth/CopyButton';
+import { DeleteAccount } from '@/screens/Auth/DeleteAccount';
+import { LoadFailure } from '@/screens/Auth/LoadFailure';
+import { WebApi } from '@/services/WebApi';
+import { useDialogContext } from '@/shell/dialogs/DialogContext';
+import { DialogTypes } from '@/shell/dialogs/DialogTypes';
+import { MainLayout } from '@/shell/layouts/MainLayout';
+import { RootLayout } from '@/shell/layouts/RootLayout';
+import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
+import { MainContext } from '@/state/MainContext';
+
+interface SectionProps {
+  id: string;
+  label: string;
+  children?: ReactNode;
+}
+
+/** One labelled block of the account. */
+function Section({ id, label, children }: SectionProps) {
+  return (
+    <View testID={id} style={{ marginBottom: 20 }}>
+      <Label text={label} />
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The household's account: its name, family id, WIC card numbers and clinic; where the organisation allows it, the
+ * change of home clinic (after a cool-off since the last one) and the unregistering of the account.
+ */
+export function AccountDetailsScreen() {
+  const { strings, styles, colors } = useAppContext();
+  const { family, organization, getDate, loadFamily } = useContext(MainContext);
+  const { setSelectedDialog } = useDialogContext();
+  const [economicUnits, setEconomicUnits] = useState<EconomicUnit[]>();
+  const [unitsFailed, setUnitsFailed] = useState(false);
+  const [familyFailed, setFamilyFailed] = useState(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const readFamily = useCallback(async () => {
+    setFamilyFailed(false);
+    try {
+      await loadFamily();
+    } catch (error) {
+      void Logger.LogError('The household record could not be loaded', error);
+      if (shown.current) setFamilyFailed(true);
+    }
+  }, [loadFamily]);
+
+  const readEconomicUnits = useCallback(async () => {
+    setUnitsFailed(false);
+    try {
+      const units = await WebApi.Family.getEconomicUnits();
+      if (shown.current) setEconomicUnits(units.filter((unit) => unit.currentPan !== null));
+    } catch (error) {
+      void Logger.LogError('The economic units could not be loaded', error);
+      if (shown.current) setUnitsFailed(true);
+    }
+  }, []);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself as running when it starts
+    if (!family) void readFamily();
+    // A missing record is asked for again each time the record changes, not at each new operation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [family]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself as running when it starts
+    void readEconomicUnits();
+  }, [readEconomicUnits]);
+
+  const features = {
+    copy:
+      !!organization?.hasFeature(OrganizationFeature.DeveloperTools) &&
+      !organization.hasFeature(OrganizationFeature.HideAccountDetailsCopyButtons),
+    clinicTransfer: !!organization?.hasFeature(OrganizationFeature.ClinicTransfer),
+    deletion: !!organization?.hasFeature(OrganizationFeature.AllowAccountDeletion),
+  };
+  const now = getDate ? getDate() : new Date();
+  const coolOff = clinicChangeCoolOffMinutes(organization);
+  const changeAllowed = isClinicChangeAllowed(family, now, coolOff);
+  const waitMinutes = clinicChangeWaitMinutes(family, now, coolOff);
+
+  const spinner = (
+    <ActivityIndicator size="small" color={colors.COLOR_SECONDARY} accessibilityLabel={strings.loading} />
+  );
+  const valueText = (text: string | undefined | null, id: string) => (
+    <Text testID={id} style={[styles.font, { color: colors.COLOR_HYPERLINK }]}>
+      {text ?? ''}
+    </Text>
+  );
+  const valueRow = (children: ReactNode, copy?: ReactNode) => (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 30 }}>
+      {children}
+      {features.copy ? copy : null}
+    </View>
+  );
+  const familyFailure = (
+    <LoadFailure id="familyLoadError" message={strings.accountDetails.familyLoadError} onRetry={readFamily} />
+  );
+  const familyValue = (content: () => ReactNode) => {
+    if (family) return content();
+    return familyFailed ? familyFailure : spinner;
+  };
+
+  let cards: ReactNode;
+  if (unitsFailed) {
+    cards = (
+      <LoadFailure
+        id="economicUnitsLoadError"
+        message={strings.accountDetails.economicUnitsLoadError}
+        onRetry={readEconomicUnits}
+      />
+    );
+  } else if (!economicUnits) {
+    cards = spinner;
+  } else if (economicUnits.length === 0) {
+    cards = valueText(strings.accountDetails.noPanMessage, 'noPanMessage');
+  } else {
+    cards = economicUnits.map((unit, index) => (
+      <View key={unit.id ?? index}>
+        {valueRow(
+          valueText(unit.currentPan, `pan_${index}`),
+          <CopyButton id={`copyPan_${index}`} value={unit.currentPan} />,
+        )}
+      </View>
+    ));
+  }
+
+  return (
+    <RootLayout>
+      <ThreeColumnLayout>
+        <MainLayout
+          id="accountDetailsHeader"
+          title={strings.screenTitles.accountDetails}
+          headerContent={<HomeButton />}
+        >
+          <View testID="AccountDetails" style={{ marginTop: 15 }}>
+            <Section id="familySection" label={strings.family}>
+              {familyValue(() => valueText(family?.name, 'familyName'))}
+            </Section>
+            <Section id="fidSection" label={strings.accountDetails.fidTitle}>
+              {familyFailed && !family
+                ? null
+                : familyValue(() =>
+                    valueRow(valueText(family?.fid, 'familyFid'), <CopyButton id="copyFamily" value={family?.fid} />),
+                  )}
+            </Section>
+            <Section id="panSection" label={strings.accountDetails.panTitle}>
+              {cards}
+            </Section>
+            {familyFailed && !family ? null : (
+              <>
+                <MyClinic
+                  label={
+                    features.clinicTransfer
+                      ? strings.clinicTransfer.homeClinic
+                      : strings.accountDetails.designatedClinicInformation
+                  }
+                  wrapperStyle={{ marginBottom: 20 }}
+                />
+                {features.clinicTransfer && !family?.isInTemporaryTransfer ? (
+                  <View
+                    testID="ClinicTransferSection"
+                    style={[styles.bgBackground, { borderRadius: 10, padding: 20, marginBottom: 20, gap: 10 }]}
+                  >
+                    <Label text={strings.clinicTransfer.homeClinic} />
+                    <Text style={[styles.font, { color: colors.COLOR_HYPERLINK }]}>
+                      {strings.clinicTransfer.clinicTransferDescription}
+                    </Text>
+                    {changeAllowed ? null : (
+                      <WarningMessage
+                        testID="ClinicTransferCooloffWarning"
+                        lightBackground
+                        showTitleRed
+                        title={strings.clinicTransfer.cooloffWarningTitle}
+                        description={fillPlaceholder(
+                          strings.clinicTransfer.cooloffWarningDescription,
+                          'waitTimeInMinutes',
+                          waitMinutes,
+                        )}
+                      />
+                    )}
+                    <ButtonV2
+                      id="ChangeHomeClinicButton"
+                      type={ButtonTypeV2.mainSecondary}
+                      title={strings.clinicTransfer.changeHomeClinic}
+                      disabled={!changeAllowed}
+                      style={{ alignSelf: 'flex-start' }}
+                      onPress={() => setSelectedDialog(DialogTypes.TransferFamilyClinic)}
+                    />
+                  </View>
+                ) : null}
+              </>
+            )}
+            {features.deletion ? <DeleteAccount /> : null}
+          </View>
+        </MainLayout>
+      </ThreeColumnLayout>
+    </RootLayout>
+  );
+}

@@ -1,0 +1,37 @@
+import { useContext } from 'react';
+
+import { Button, ButtonType } from '@/components/Button';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { clipboard } from '@/platform/clipboard/clipboard';
+import { MainContext } from '@/state/MainContext';
+
+export interface CopyButtonProps {
+  id: string;
+  /** The text to copy; nothing copies the empty text. */
+  value?: string | null;
+}
+
+/** A round outline button that puts the value beside it on the clipboard and says so. */
+export function CopyButton({ id, value }: CopyButtonProps) {
+  const { strings } = useAppContext();
+  const { addSuccess, addError } = useContext(MainContext);
+  const copy = async () => {
+    try {
+      await clipboard.setText(value ?? '');
+      addSuccess(strings.accountDetails.copiedToClipboard);
+    } catch (error) {
+      addError(error);
+    }
+  };
+  return (
+    <Button
+      id={id}
+      type={ButtonType.outline}
+      circle
+      circleIcon="Copy"
+      title={strings.buttons.copyButton}
+      accessibilityLabel={strings.buttons.copyButton}
+      onPress={copy}
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import { useContext, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { Button, ButtonType } from '@/components/Button';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Utility } from '@/foundation/utility/Utility';
+import { WebApi } from '@/services/WebApi';
+import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
+import { AuthContext } from '@/state/AuthContext';
+import { MainContext } from '@/state/MainContext';
+
+/** How long the confirm button stays busy after a confirmation, so that it cannot be pressed again meanwhile. */
+export const DELETE_ACCOUNT_SETTLE_MILLISECONDS = 30_000;
+
+/**
+ * The account's unregistering: a box with the explanation and a button that asks for confirmation; confirming
+ * deletes the account and signs out. A refused deletion closes the question and shows the reason; the user stays
+ * signed in.
+ */
+export function DeleteAccount() {
+  const { strings, styles, colors, currentCulture } = useAppContext();
+  const { signOut } = useContext(AuthContext);
+  const { addError } = useContext(MainContext);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const texts = strings.accountDetails.deleteYourAccount;
+
+  const confirm = async () => {
+    WebApi.Account.deleteAccount(() => void signOut(currentCulture)).catch((error: unknown) => {
+      setConfirmOpen(false);
+      addError(error);
+    });
+    await Utility.functions.sleep(DELETE_ACCOUNT_SETTLE_MILLISECONDS);
+  };
+
+  return (
+    <View
+      testID="DeleteAccount"
+      style={[styles.bgBackground, { borderRadius: 10, padding: 20, marginTop: 20, gap: 10 }]}
+    >
+      <Text role="heading" aria-level={3} style={[styles.font, styles.textBold, { color: colors.COLOR_HYPERLINK }]}>
+        {texts.header}
+      </Text>
+      <Text style={[styles.font, { color: colors.COLOR_HYPERLINK }]}>{texts.body}</Text>
+      <Button
+        id="DeleteAccountButton"
+        type={ButtonType.outline}
+        title={texts.buttonLabel}
+        textStyle={{ color: colors.COLOR_FAILURE }}
+        style={{ alignSelf: 'flex-start' }}
+        onPress={() => setConfirmOpen(true)}
+      />
+      {confirmOpen ? (
+        <ConfirmDialog
+          id="ConfirmDeleteAccount"
+          title={texts.confirm.header}
+          confirmText={texts.confirm.body}
+          headerStyle={{ color: colors.COLOR_ACCENT_SECONDARY, textAlign: 'left' }}
+          onCancel={() => setConfirmOpen(false)}
+          onConfirm={confirm}
+          buttonProps={{
+            id: 'ConfirmDeleteAccountButton',
+            title: strings.appointments.confirm,
+            overrideStyle: { backgroundColor: colors.COLOR_FAILURE, borderColor: colors.COLOR_FAILURE },
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}

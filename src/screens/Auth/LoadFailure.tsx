@@ -1,0 +1,31 @@
+import { Text, View } from 'react-native';
+
+import { Button, ButtonType } from '@/components/Button';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+
+export interface LoadFailureProps {
+  /** Test id of the message; the retry button's is this id followed by "-retry". */
+  id: string;
+  message: string;
+  /** Loads again; the button shows its spinner while this runs. */
+  onRetry: () => Promise<unknown>;
+}
+
+/** What a screen shows in place of data that did not load: the reason and a button that loads again. */
+export function LoadFailure({ id, message, onRetry }: LoadFailureProps) {
+  const { strings, styles, colors } = useAppContext();
+  return (
+    <View style={{ alignItems: 'flex-start', gap: 10 }}>
+      <Text testID={id} role="alert" style={[styles.font, { color: colors.COLOR_FAILURE_DARK }]}>
+        {message}
+      </Text>
+      <Button
+        id={`${id}-retry`}
+        type={ButtonType.outline}
+        title={strings.retry}
+        showActivityIndicator
+        onPress={onRetry}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,56 @@
+import { Text, View } from 'react-native';
+
+import { CollapsibleSection } from '@/components/CollapsibleSection';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Languages } from '@/foundation/languages/Languages';
+import { Logger } from '@/foundation/logging/Logger';
+import { Utility } from '@/foundation/utility/Utility';
+import type { Program } from '@/models/Program';
+import { howToApplyLinkText, splitHowToApply } from '@/screens/Auth/programSelection';
+
+export interface ProgramCardProps {
+  program: Program;
+}
+
+/**
+ * The collapsible how-to-apply card of a programme that does not register by itself. The programme's text shows
+ * as plain text around one link to its application address; markup in it is never interpreted.
+ */
+export function ProgramCard({ program }: ProgramCardProps) {
+  const { styles, colors, currentLanguage } = useAppContext();
+  const text = currentLanguage === Languages.Spanish ? program.howToApplyES : program.howToApplyEN;
+  const { before, after } = splitHowToApply(text);
+  const url = program.howToApplyUrl ?? '';
+  const open = () => {
+    Utility.functions
+      .goToLink(url)
+      .catch((error: unknown) => void Logger.LogError('The application page did not open', error));
+  };
+  const title = program.description ?? '';
+
+  return (
+    <View style={[styles.bgBackground, { borderRadius: 10, padding: 15, marginBottom: 10 }]}>
+      <CollapsibleSection
+        id={`ProgramCard-${program.organizationId ?? ''}`}
+        titleText={title}
+        titleComponent={
+          <Text role="heading" aria-level={4} selectable={false} style={[styles.h4, styles.font, { marginBottom: 0 }]}>
+            {title}
+          </Text>
+        }
+      >
+        <View style={{ paddingLeft: 25, paddingTop: 10 }}>
+          <Text testID="howToApplyContents" style={[styles.font, { color: colors.COLOR_HYPERLINK }]}>
+            {before}
+            {url ? (
+              <Text testID="howToApplyLinkText" role="link" onPress={open} style={{ color: colors.COLOR_SECONDARY }}>
+                {howToApplyLinkText(url)}
+              </Text>
+            ) : null}
+            {after}
+          </Text>
+        </View>
+      </CollapsibleSection>
+    </View>
+  );
+}

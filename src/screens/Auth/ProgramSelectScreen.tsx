@@ -1,0 +1,153 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext } from 'react';
+import { ActivityIndicator, Platform, Text, View } from 'react-native';
+
+import { ErrorLabel } from '@/components/ErrorLabel';
+import { RadioButtonList } from '@/components/RadioButtonList';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import { FooterNavButtons } from '@/screens/Auth/FooterNavButtons';
+import { LoadFailure } from '@/screens/Auth/LoadFailure';
+import { ProgramCardList } from '@/screens/Auth/ProgramCardList';
+import { TermsOfService } from '@/screens/Auth/TermsOfService';
+import { useProgramSelection } from '@/screens/Auth/useProgramSelection';
+import { RootLayout } from '@/shell/layouts/RootLayout';
+import { AuthActionTypes } from '@/state/AuthActionTypes';
+import { AuthContext } from '@/state/AuthContext';
+
+const isWeb = Platform.OS === 'web';
+
+/** The route's programme id when it is a text; anything else counts as none. */
+function routeProgram(params: unknown): string | undefined {
+  const value = (params as { programId?: unknown } | undefined)?.programId;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * The choice of the WIC programme area before signing in or registering: the listed programmes, when registering
+ * the areas that cannot register here with how to apply, the terms, and Next and Back.
+ */
+export function ProgramSelectScreen() {
+  const { strings, styles, colors, size, currentCulture } = useAppContext();
+  const { authActionType, includeHiddenPrograms, programId, setProgram, setConfigurations, signIn } =
+    useContext(AuthContext);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const selection = useProgramSelection({
+    authActionType,
+    includeHiddenPrograms,
+    routeProgramId: routeProgram(route.params),
+    programId,
+    setProgram,
+    setConfigurations,
+  });
+  const texts = strings.auth.programSelect;
+  const registering = authActionType === AuthActionTypes.Register;
+
+  const nextDisabled =
+    !selection.chosenId ||
+    !selection.configurationsReady ||
+    (authActionType !== AuthActionTypes.Login && !selection.termsAgreed);
+
+  const startSignIn = (register: boolean) => {
+    signIn(register, currentCulture).catch(
+      (error: unknown) => void Logger.LogError('The sign-in could not start', error),
+    );
+  };
+
+  const next = async () => {
+    if (authActionType === AuthActionTypes.Login) {
+      startSignIn(false);
+      if (!isWeb) navigation.navigate('Signin');
+      return;
+    }
+    if (isWeb) startSignIn(true);
+    else navigation.navigate('FamilyInformation');
+  };
+
+  let list;
+  if (selection.programsFailed) {
+    list = <ErrorLabel testID="getProgramsError" errorMessage={texts.error} />;
+  } else {
+    list = (
+      <RadioButtonList
+        id="ProgramSelect"
+        accessibilityLabel={texts.pleaseSelect}
+        items={selection.listed.map((program) => ({
+          label: program.description ?? '',
+          value: program.organizationId ?? '',
+        }))}
+        initialValue={selection.chosenId}
+        onValueChanged={selection.choose}
+      />
+    );
+  }
+
+  return (
+    <RootLayout narrow>
+      <View testID="ProgramSelectScreen" style={{ flexGrow: 1, minHeight: size.isSm ? 600 : undefined, padding: 20 }}>
+        <View style={{ flexGrow: 1 }}>
+          <Text role="heading" aria-level={1} style={[styles.h3, styles.font, styles.textSecondary]}>
+            {texts.title}
+          </Text>
+          {registering ? (
+            <Text
+              role="heading"
+              aria-level={2}
+              style={[styles.h4, styles.font, { color: colors.COLOR_ACCENT_TERTIARY }]}
+            >
+              {texts.createAccount}
+            </Text>
+          ) : null}
+          {selection.loadingPrograms ? (
+            <ActivityIndicator
+              testID="ProgramSelectLoading"
+              size="large"
+              color={colors.COLOR_SECONDARY}
+              accessibilityLabel={strings.loading}
+              style={{ marginVertical: 20 }}
+            />
+          ) : (
+            <>
+              <Text style={[styles.font, styles.textBold, { color: colors.COLOR_HYPERLINK, marginVertical: 15 }]}>
+                {texts.pleaseSelect}
+              </Text>
+              {list}
+              {selection.configurationsFailed ? (
+                <LoadFailure
+                  id="getConfigurationsError"
+                  message={texts.configurationError}
+                  onRetry={selection.retryConfigurations}
+                />
+              ) : null}
+              {registering && selection.others.length > 0 ? (
+                <View style={{ marginTop: 20 }}>
+                  <Text
+                    role="heading"
+                    aria-level={3}
+                    style={[styles.font, styles.textBold, { color: colors.COLOR_ACCENT_SECONDARY, marginBottom: 10 }]}
+                  >
+                    {texts.notSupported.title}
+                  </Text>
+                  <Text style={[styles.font, { color: colors.COLOR_HYPERLINK, marginBottom: 15 }]}>
+                    {texts.notSupported.body}
+                  </Text>
+                  <ProgramCardList programs={selection.others} />
+                </View>
+              ) : null}
+            </>
+          )}
+        </View>
+        {authActionType !== AuthActionTypes.Login ? (
+          <TermsOfService termsAgreed={selection.termsAgreed} setTermsAgreed={selection.setTermsAgreed} />
+        ) : null}
+        <FooterNavButtons
+          id="FooterButtons"
+          nextDisabled={nextDisabled}
+          onNext={next}
+          onBack={() => navigation.navigate('Signin')}
+        />
+      </View>
+    </RootLayout>
+  );
+}

@@ -1,0 +1,103 @@
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { useAbortController } from '@/components/useAbortController';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import { Utility } from '@/foundation/utility/Utility';
+import type { Resources } from '@/models/Resources';
+import { LoadFailure } from '@/screens/Auth/LoadFailure';
+import { groupResources } from '@/screens/Auth/resourceGroups';
+import { MainLayout } from '@/shell/layouts/MainLayout';
+import { RootLayout } from '@/shell/layouts/RootLayout';
+import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
+import { MainContext } from '@/state/MainContext';
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+function open(link: Resources) {
+  Utility.functions
+    .goToLink(link.url)
+    .catch((error: unknown) => void Logger.LogError('A resource link did not open', error));
+}
+
+/** The organisation's reference links in the current language, grouped under their categories. */
+export function ResourcesScreen() {
+  const { strings, styles, colors } = useAppContext();
+  const { resources, loadResources } = useContext(MainContext);
+  const abortController = useAbortController();
+  const [state, setState] = useState<LoadState>('loading');
+
+  const load = useCallback(async () => {
+    try {
+      await loadResources(abortController);
+      if (!abortController.signal.aborted) setState('loaded');
+    } catch (error) {
+      void Logger.LogError('The resources could not be loaded', error);
+      if (!abortController.signal.aborted) setState('failed');
+    }
+  }, [loadResources, abortController]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself as running when it starts
+    void load();
+    // Loaded once per screen; a screen kept by the navigation does not load again when it returns.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const groups = groupResources(resources ?? [], strings.languages.nameInEnglish);
+  let content;
+  if (state === 'loading') {
+    content = (
+      <ActivityIndicator
+        size="small"
+        color={colors.COLOR_SECONDARY}
+        accessibilityLabel={strings.screenTitles.signinCallback}
+      />
+    );
+  } else if (state === 'failed') {
+    content = <LoadFailure id="resourcesLoadError" message={strings.resourcesScreen.loadError} onRetry={load} />;
+  } else if (groups.length > 0) {
+    content = groups.map((group, index) => (
+      <View key={`${index}-${group.category}`} testID={`resourceGroup-${index}`} style={{ marginBottom: 15 }}>
+        <Text role="heading" aria-level={4} style={[styles.font, styles.h4]}>
+          {group.category}
+        </Text>
+        {group.links.map((link, position) => (
+          <View key={link.id ?? position} style={{ marginTop: 10 }}>
+            <Text role="heading" aria-level={6}>
+              <Text
+                testID={`resourceLink-${link.id ?? position}`}
+                role="link"
+                onPress={() => open(link)}
+                style={[styles.font, styles.textBold, styles.textSecondary]}
+              >
+                {link.label}
+              </Text>
+            </Text>
+            {link.description ? (
+              <Text style={[styles.font, { color: colors.COLOR_DARK }]}>{link.description}</Text>
+            ) : null}
+          </View>
+        ))}
+      </View>
+    ));
+  } else {
+    content = <Text style={[styles.font, { color: colors.COLOR_DARK }]}>{strings.resourcesScreen.noitem}</Text>;
+  }
+
+  return (
+    <RootLayout>
+      <ThreeColumnLayout>
+        <MainLayout id="control-header" title={strings.resourcesScreen.resources} style={{ marginBottom: 20 }}>
+          <View
+            testID="resourcesContent"
+            style={[styles.bgBackground, { borderRadius: 10, padding: 20, marginTop: 15 }]}
+          >
+            {content}
+          </View>
+        </MainLayout>
+      </ThreeColumnLayout>
+    </RootLayout>
+  );
+}

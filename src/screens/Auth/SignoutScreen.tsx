@@ -1,0 +1,25 @@
+import { useContext, useEffect } from 'react';
+import { View } from 'react-native';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import { AuthContext } from '@/state/AuthContext';
+import { MainContext } from '@/state/MainContext';
+
+/**
+ * Where the menus' sign-out leads: starts the sign-out and at once empties the household state, so nothing of the
+ * household stays on screen while the tokens are revoked. Draws a blank page in the primary colour.
+ */
+export function SignoutScreen() {
+  const { currentCulture, styles } = useAppContext();
+  const { signOut } = useContext(AuthContext);
+  const { resetState } = useContext(MainContext);
+  void Logger.LogDebug('SignoutScreen: render.');
+
+  useEffect(() => {
+    signOut(currentCulture).catch((error: unknown) => void Logger.LogError('The sign-out failed', error));
+    resetState();
+  }, [signOut, resetState, currentCulture]);
+
+  return <View testID="SignoutScreen" style={[styles.flex1, styles.bgPrimary]} />;
+}

@@ -1,0 +1,55 @@
+import { Text, View } from 'react-native';
+
+import { Checkbox } from '@/components/Checkbox';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import { Utility } from '@/foundation/utility/Utility';
+
+export interface TermsOfServiceProps {
+  termsAgreed: boolean;
+  /** Called with the new value at each toggle. */
+  setTermsAgreed: (agreed: boolean) => void;
+}
+
+function open(url: string) {
+  Utility.functions.goToLink(url).catch((error: unknown) => void Logger.LogError('A legal page did not open', error));
+}
+
+/** The required agreement to the terms of service and the privacy policy, with links to both pages. */
+export function TermsOfService({ termsAgreed, setTermsAgreed }: TermsOfServiceProps) {
+  const { strings, styles, colors } = useAppContext();
+  const texts = strings.auth.termsAndConditions;
+  const link = { color: colors.COLOR_SECONDARY, textDecorationLine: 'underline' } as const;
+  return (
+    <View testID="TermsOfServiceContainer" style={{ alignSelf: 'center', width: '100%', paddingVertical: 15 }}>
+      <View style={{ backgroundColor: colors.COLOR_ACCENT_TERTIARY_LIGHT, borderRadius: 10, padding: 15, gap: 10 }}>
+        <Text testID="TermsOfServiceRequired" style={[styles.font, { color: colors.COLOR_ACCENT }]}>
+          * {strings.required}
+        </Text>
+        <Text style={[styles.font, styles.textBold, { color: colors.COLOR_HYPERLINK }]}>{texts.serviceTermsLabel}</Text>
+        <View style={{ backgroundColor: colors.COLOR_WHITE, borderRadius: 5, padding: 10 }}>
+          <Checkbox
+            id="TermsOfServiceCheckbox"
+            checked={termsAgreed}
+            onChanged={setTermsAgreed}
+            whiteBackground
+            bold={false}
+            accessibilityLabel={texts.agree}
+          >
+            <Text style={[styles.font, { fontSize: 12, color: colors.COLOR_HYPERLINK }]}>{texts.agree}</Text>
+          </Checkbox>
+        </View>
+      </View>
+      <Text style={[styles.font, { marginTop: 15, color: colors.COLOR_HYPERLINK }]}>
+        {`${strings.review} `}
+        <Text testID="TermsOfServiceLink" role="link" style={link} onPress={() => open(texts.termsOfServiceLink)}>
+          {texts.termsOfService}
+        </Text>
+        {` ${strings.and} `}
+        <Text testID="PrivacyPolicyLink" role="link" style={link} onPress={() => open(texts.privacyPolicyLink)}>
+          {texts.privacyPolicy}
+        </Text>
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import { useLinkTo } from '@react-navigation/native';
+import { Text } from 'react-native';
+
+import { Heading } from '@/components/Heading';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+
+export interface AppointmentTypeIntroProps {
+  /** Closes the wizard before the clinics screen opens; absent where the host hands no close. */
+  close?: () => void;
+}
+
+/** The heading of the type step and the way out to the clinics screen when no type fits. */
+export function AppointmentTypeIntro({ close }: AppointmentTypeIntroProps) {
+  const { strings, styles, colors } = useAppContext();
+  const linkTo = useLinkTo();
+  const openClinics = () => {
+    close?.();
+    linkTo('/clinics');
+  };
+  return (
+    <>
+      <Heading label={strings.appointments.selectType} headerLevel={4} />
+      <Text style={[styles.font, { marginBottom: 15 }]}>
+        {`${strings.appointments.typesDontWork} `}
+        <Text
+          testID="AppointmentTypesContactLink"
+          role="link"
+          onPress={openClinics}
+          style={[styles.font, { color: colors.COLOR_SECONDARY, fontWeight: 'bold' }]}
+        >
+          {strings.appointments.typesDontWorkLink}
+        </Text>
+      </Text>
+    </>
+  );
+}

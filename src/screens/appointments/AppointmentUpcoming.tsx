@@ -1,0 +1,26 @@
+import { Text, View } from 'react-native';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { Appointment } from '@/models/Appointment';
+import { AppointmentCard } from '@/screens/appointments/AppointmentCard';
+
+export interface AppointmentUpcomingProps {
+  appointment: Appointment;
+}
+
+/** The dashboards' next appointment under its heading, as one accessible element. */
+export function AppointmentUpcoming({ appointment }: AppointmentUpcomingProps) {
+  const { strings, styles, colors } = useAppContext();
+  return (
+    <View testID="AppointmentUpcoming" accessible>
+      <Text
+        role="heading"
+        aria-level={3}
+        style={[styles.font, styles.textBold, { fontSize: 18, marginBottom: 10, color: colors.COLOR_SECONDARY }]}
+      >
+        {strings.appointments.upcoming}
+      </Text>
+      <AppointmentCard appointment={appointment} darkMode hideWarning twoTone />
+    </View>
+  );
+}

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { strings } from '@/foundation/texts';
+import { Utility } from '@/foundation/utility/Utility';
+import { Member } from '@/models/Member';
+import {
+  AppointmentsScreen,
+  sortAppointmentsAscending,
+  sortAppointmentsDescending,
+} from '@/screens/appointments/AppointmentsScreen';
+import { aHousehold, anAppointment, renderWith } from '@/screens/appointments/testing/appointmentFixtures';
+
+jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
+jest.mock('@/shell/layouts/RootLayout', () => ({ RootLayout: ({ children }: { children: ReactNode }) => children }));
+jest.mock('@/shell/layouts/ThreeColumnLayout', () => ({
+  ThreeColumnLayout: ({ children }: { children: ReactNode }) => children,
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useLinkTo: () => jest.fn(),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
+const en = strings.en.appointments;
+const certified = [new Member({ id: 'm1', firstName: 'Ana', lastName: 'Lopez', certificationEnd: '2027-01-01' })];
+
+async function show({
+  members = certified,
+  appointments = [anAppointment(60)],
+  load = jest.fn((): Promise<void> => Promise.resolve()),
+} = {}) {
+  const household = aHousehold({
+    members,
+    familyAppointments: appointments,
+    loadFamilyAppointments: load as never,
+  });
+  renderWith(<AppointmentsScreen />, { household });
+  await act(async () => undefined);
+  return household;
+}
+
+describe('AppointmentsScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['no members', [], false, true, false],
+    ['no certified member', [new Member({ id: 'm1', firstName: 'Ana' })], false, true, false],
+    ['a certified household', certified, false, false, false],
+    ['a pending recertification', certified, true, true, true],
+  ])('for %s: the schedule button and the pending notice', async (_case, members, pending, disabled, notice) => {
+    jest.spyOn(Utility.get, 'recertificationAppointmentDetails').mockReturnValue({
+      isInRecertification: pending,
+      isRecertificationAppointmentScheduled: false,
+    } as never);
+    await show({ members });
+    const button = screen.getByTestId('AddAppointmentButton', { includeHiddenElements: true });
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+    if (notice) {
+      expect(screen.getByTestId('schedulingUnavailableNotice')).toHaveTextContent(
+        en.schedulingUnavailablePendingRecertificationAppointment,
+        { exact: false },
+      );
+    } else {
+      expect(screen.queryByTestId('schedulingUnavailableNotice')).toBeNull();
+    }
+  });
+
+  it('loads the household appointments and shows every list with its empty text on the All tab', async () => {
+    const household = await show();
+    expect(household.loadFamilyAppointments).toHaveBeenCalledWith('fam-1', expect.any(AbortController));
+    for (const heading of Object.values(en.screen.viewTitles))
+      expect(screen.getAllByText(heading).length).toBeGreaterThan(0);
+    for (const empty of [en.noMissed, en.noCanceled, en.noPast]) expect(screen.getByText(empty)).toBeTruthy();
+    expect(screen.queryByText(en.noUpcoming)).toBeNull();
+  });
+
+  it('shows a spinner and the held cards until the load ends, and no empty text', async () => {
+    await show({ appointments: [anAppointment(60)], load: jest.fn(() => new Promise<void>(() => undefined)) });
+    expect(screen.getAllByLabelText(strings.en.screenTitles.signinCallback).length).toBe(4);
+    expect(screen.queryByText(en.noMissed)).toBeNull();
+  });
+
+  it.each([true, false])('shows the recommended appointment on top of every tab: %s', async (shown) => {
+    jest.spyOn(Utility.is, 'recommendeAppointmentTileShown').mockReturnValue(shown);
+    await show();
+    expect(screen.queryAllByTestId('RecommendedAppointmentView')).toHaveLength(shown ? 1 : 0);
+    if (shown) expect(screen.getByText(en.recommendedAppointment)).toBeTruthy();
+  });
+
+  it('opens the scheduling wizard from the schedule button', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('AddAppointmentButton'));
+    expect(screen.getByTestId('appScheduler-dialog', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('orders by slot begin and counts appointments without a slot as equal', () => {
+    const early = anAppointment(10);
+    const late = anAppointment(90);
+    const none = anAppointment(30, 'InClinic', { appointmentSlot: undefined });
+    expect([late, early].sort(sortAppointmentsAscending)).toEqual([early, late]);
+    expect([early, late].sort(sortAppointmentsDescending)).toEqual([late, early]);
+    expect(sortAppointmentsAscending(none, early)).toBe(0);
+  });
+});

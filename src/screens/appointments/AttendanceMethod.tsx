@@ -1,0 +1,43 @@
+import { useContext } from 'react';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { AppointmentAttendanceMethodsTypes } from '@/foundation/AppointmentAttendanceMethodsTypes';
+import type { AppointmentAttendanceMethod } from '@/models/AppointmentAttendanceMethod';
+import { MainContext } from '@/state/MainContext';
+
+const GLYPHS: Partial<Record<string, string>> = {
+  [AppointmentAttendanceMethodsTypes.Curbside]: 'VehicleCar',
+  [AppointmentAttendanceMethodsTypes.VideoVisit]: 'MeetNow',
+  [AppointmentAttendanceMethodsTypes.Telephone]: 'Telephone',
+};
+
+export interface AttendanceMethodProps {
+  attendanceMethod?: AppointmentAttendanceMethod | null;
+  textStyles?: StyleProp<TextStyle>;
+  /** White glyph, for a dark card. */
+  twoTone?: boolean;
+}
+
+/** How the household attends: the method's glyph (curbside, video visit, telephone) and its title. */
+export function AttendanceMethod({ attendanceMethod, textStyles = [], twoTone = false }: AttendanceMethodProps) {
+  const { styles, colors } = useAppContext();
+  const { translate } = useContext(MainContext);
+  if (!attendanceMethod?.title) return null;
+  const glyph = GLYPHS[attendanceMethod.appointmentAttendanceMethodType ?? ''];
+  return (
+    <View testID="AttendanceMethod" style={[styles.flexRow, styles.alignItemsCenter]}>
+      {glyph ? (
+        <Icon
+          name={glyph}
+          size={24}
+          color={twoTone ? colors.COLOR_WHITE : undefined}
+          accessible={false}
+          style={{ marginRight: 5 }}
+        />
+      ) : null}
+      <Text style={[styles.font, textStyles]}>{translate(attendanceMethod.title).value}</Text>
+    </View>
+  );
+}

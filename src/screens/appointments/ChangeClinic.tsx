@@ -1,0 +1,61 @@
+import { useContext, useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { ButtonV2, ButtonTypeV2 } from '@/components/ButtonV2';
+import { FocusingView } from '@/components/FocusingView';
+import { ScreenSection } from '@/components/ScreenSection';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import type { Clinic } from '@/models/Clinic';
+import { Family } from '@/models/Family';
+import { MyClinic } from '@/screens/appointments/MyClinic';
+import { MainContext } from '@/state/MainContext';
+
+export interface ChangeClinicProps {
+  setClinic?: (clinic: Clinic | undefined) => void;
+  setChangeClinicSelected?: (selected: boolean) => void;
+  validate?: (isValid: boolean) => void;
+  moveNext?: () => void;
+}
+
+/** Step "selectClinic": the appointment at the home clinic, or the way to another clinic for this appointment. */
+export function ChangeClinic({ setClinic, setChangeClinicSelected, validate, moveNext }: ChangeClinicProps) {
+  const { strings, styles } = useAppContext();
+  const { family } = useContext(MainContext);
+
+  // Every return to this step undoes an earlier choice of another clinic.
+  useEffect(() => {
+    if (!family) return;
+    const home = Family.getHomeClinic(family);
+    setClinic?.(home);
+    void Logger.LogDebug(`Resetting Clinic: ${family.clinic?.name ?? ''}`);
+    setChangeClinicSelected?.(false);
+    validate?.(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [family]);
+
+  const texts = strings.appointments;
+  return (
+    <FocusingView testID="ChangeClinic">
+      <Text role="heading" aria-level={4} style={[styles.font, styles.textBold, { marginBottom: 10 }]}>
+        {texts.selectClinicTitle}
+      </Text>
+      <ScreenSection highlighted>
+        <MyClinic label={strings.homeClinic} hidePhone />
+      </ScreenSection>
+      <ScreenSection wrapperStyle={{ borderWidth: 1, borderRadius: 10, padding: 15 }}>
+        <Text style={[styles.font, styles.textBold]}>{texts.scheduleAtAnotherClinic.title}</Text>
+        <Text style={[styles.font, { marginBottom: 10 }]}>{texts.scheduleAtAnotherClinic.description}</Text>
+        <ButtonV2
+          id="ChangeClinicButton"
+          type={ButtonTypeV2.mainSecondary}
+          title={strings.buttons.changeClinic}
+          onPress={() => {
+            setChangeClinicSelected?.(true);
+            moveNext?.();
+          }}
+        />
+      </ScreenSection>
+    </FocusingView>
+  );
+}

@@ -1,0 +1,72 @@
+import { useContext, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { ButtonType } from '@/components/Button';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
+import { Member } from '@/models/Member';
+import { ParticipantAppointment } from '@/models/ParticipantAppointment';
+import { ModalAction } from '@/screens/appointments/ModalAction';
+import { Scheduler } from '@/screens/appointments/Scheduler';
+import { CertificationStatusMessage } from '@/screens/home/CertificationStatusMessage';
+import { MemberList } from '@/screens/home/MemberList';
+import { MainContext } from '@/state/MainContext';
+
+export interface NewAppointmentTileProps {
+  /** The household's appointments have been loaded; the button waits for it. */
+  appointmentsLoaded: boolean;
+  /** The toast's form: the members and the expiry warning in place of the title. */
+  toastMode?: boolean;
+}
+
+/** The invitation to book the recertification appointment for every member who reapplies. */
+export function NewAppointmentTile({ appointmentsLoaded, toastMode = false }: NewAppointmentTileProps) {
+  const { strings, styles, colors } = useAppContext();
+  const { organization, members, getDate } = useContext(MainContext);
+  // Read once, when the tile is first shown.
+  const [recertificationTypeId] = useState(() =>
+    organization?.getConfiguration(OrganizationConfigurationKey.RecertificationAppointmentTypeId),
+  );
+  const eligibleMembers = Member.getRecertEligibleOrActiveMembers(members, getDate());
+  const texts = strings.recertification.homeScreen;
+
+  return (
+    <View
+      testID="NewAppointmentTile"
+      style={toastMode ? undefined : { padding: 20, borderRadius: 10, backgroundColor: colors.COLOR_BORDER_SECONDARY }}
+    >
+      <View testID="NewAppointmentTileScheduler">
+        {toastMode ? (
+          <>
+            <MemberList membersToDisplay={eligibleMembers} />
+            <CertificationStatusMessage />
+          </>
+        ) : (
+          <Text style={[styles.font, styles.textBold, styles.mb1]}>{texts.newAppointmentTitle}</Text>
+        )}
+        <Text style={[styles.font, styles.mb15]}>{texts.newAppointmentDescription}</Text>
+        <ModalAction
+          buttonProps={{
+            id: 'ScheduleNewAppointmentButton',
+            title: texts.newAppointmentButton,
+            accessibilityLabel: `${strings.appointments.screen.schedulerButtonTitle} ${strings.appointments.entityTitle}`,
+            type: ButtonType.primary,
+            disabled: !appointmentsLoaded,
+            style: { alignSelf: 'flex-start' },
+          }}
+          component={(onClose) => (
+            <Scheduler
+              key="appScheduler"
+              onClose={onClose}
+              initialAppointmentTypeId={recertificationTypeId}
+              initialParticipantAppointments={eligibleMembers.map(
+                (member) =>
+                  new ParticipantAppointment({ participantId: member.id, appointmentTypeId: recertificationTypeId }),
+              )}
+            />
+          )}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,207 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import { useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { DropDownList } from '@/components/DropDownList';
+import { FocusingView } from '@/components/FocusingView';
+import { Heading } from '@/components/Heading';
+import { RadioButton } from '@/components/RadioButton';
+import { useAbortController } from '@/components/useAbortController';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import type { Appointment } from '@/models/Appointment';
+import type { AppointmentType } from '@/models/AppointmentType';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { AttendanceMethod } from '@/screens/appointments/AttendanceMethod';
+import { classesByMonthAndDay, initialLanguage, languageOptions } from '@/screens/appointments/groupClassRules';
+import { StepLoadError } from '@/screens/appointments/StepLoadError';
+import { MainContext } from '@/state/MainContext';
+
+export interface SelectGroupAppointmentsProps {
+  appointment: Appointment;
+  appointmentTypes?: AppointmentType[] | null;
+  setGroupAppointment?: (groupClass: Appointment) => void;
+  validate?: (isValid: boolean) => void;
+}
+
+interface GroupState {
+  isLoaded: boolean;
+  failed: boolean;
+  currentAppointmentTypeId: string;
+  existingGroupAppointments: Appointment[];
+  availableLanguageOptions: { label: string; value: string }[];
+  currentLanguageFilter: string;
+  selectedAppointmentId?: unknown;
+}
+
+/** The clinic's planned classes of the chosen type, by language, month and day; the household joins one. */
+export function SelectGroupAppointments({
+  appointment,
+  appointmentTypes,
+  setGroupAppointment,
+  validate,
+}: SelectGroupAppointmentsProps) {
+  const { strings, styles, colors, currentCulture } = useAppContext();
+  const { getExistingGroupAppointments, translate, organization, family } = useContext(MainContext);
+  const abort = useAbortController();
+  const culture = currentCulture || 'en';
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<GroupState>({
+    isLoaded: false,
+    failed: false,
+    currentAppointmentTypeId: '',
+    existingGroupAppointments: [],
+    availableLanguageOptions: [],
+    currentLanguageFilter: '',
+  });
+  const merge = (partial: Partial<GroupState>) => setState((previous) => ({ ...previous, ...partial }));
+
+  const typeId = appointment.appointmentTypeId;
+  useEffect(() => {
+    if (state.isLoaded || !typeId || state.currentAppointmentTypeId === typeId) return;
+    let current = true;
+    getExistingGroupAppointments(appointment.clinic?.id, typeId, abort).then(
+      (classes) => {
+        if (!current) return;
+        const list = classes ?? [];
+        const options = languageOptions(list);
+        merge({
+          isLoaded: true,
+          currentAppointmentTypeId: typeId,
+          existingGroupAppointments: list,
+          availableLanguageOptions: options.map((language) => ({ label: language, value: language })),
+          currentLanguageFilter: initialLanguage(options, appointment.appointmentLanguage),
+          selectedAppointmentId: appointment.id,
+        });
+        if (list.length === 0 && appointment.recommendedFamilyAppointmentId) {
+          AnalyticsService.trackEvent(
+            'Recommended Appointment - No Group Appointments Available',
+            organization,
+            family,
+            {
+              RecommendedAppointmentId: appointment.recommendedFamilyAppointmentId,
+              AppointmentType: (appointment.appointmentType as { title?: string } | undefined)?.title,
+            },
+          );
+        }
+      },
+      (error: unknown) => {
+        if (!current) return;
+        void Logger.LogError('Unable to load the group classes', error);
+        merge({ failed: true });
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [typeId, state.isLoaded, attempt]);
+
+  useEffect(() => {
+    validate?.(state.selectedAppointmentId !== undefined && state.selectedAppointmentId !== null);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.selectedAppointmentId]);
+
+  const texts = strings.appointments;
+  const choose = (groupClass: Appointment) => {
+    setGroupAppointment?.(groupClass);
+    merge({ selectedAppointmentId: groupClass.id });
+  };
+
+  let content;
+  if (state.failed) {
+    content = (
+      <StepLoadError
+        id="GroupAppointmentsLoadFailed"
+        message={texts.groupAppointmentsLoadFailed}
+        onRetry={() => {
+          merge({ failed: false });
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
+  } else if (!state.isLoaded) {
+    content = <ActivityIndicator testID="GroupAppointmentsLoading" color={colors.COLOR_SECONDARY} />;
+  } else if (state.existingGroupAppointments.length === 0) {
+    content = (
+      <View>
+        <Heading label={texts.noAvailableGroupAppointmentsTitle} headerLevel={4} />
+        <Text style={styles.font}>{texts.noAvailableGroupAppointmentsDescription}</Text>
+      </View>
+    );
+  } else {
+    const title = appointmentTypes?.find((type) => type.appointmentTypeId === typeId)?.title ?? '';
+    const months = classesByMonthAndDay(state.existingGroupAppointments, state.currentLanguageFilter, culture);
+    content = (
+      <View>
+        <Heading label={translate(title).value} headerLevel={4} />
+        <Text style={[styles.font, styles.textBold]}>{texts.classLanguage}</Text>
+        <DropDownList<string>
+          id="LanguageFilterDropDown"
+          accessibilityLabel={texts.classLanguage}
+          unselectable={false}
+          items={state.availableLanguageOptions}
+          value={state.currentLanguageFilter}
+          disabled={state.availableLanguageOptions.length <= 1}
+          onItemSelected={(language) => {
+            if (language) merge({ currentLanguageFilter: language, selectedAppointmentId: undefined });
+          }}
+        />
+        {months.map((month, monthIndex) => (
+          <View key={month.month} style={{ marginTop: 15 }}>
+            <Heading label={month.month} headerLevel={3} />
+            {month.days.map((day, dayIndex) => (
+              <View key={day.day}>
+                <Heading label={day.day} headerLevel={4} />
+                {day.classes.map((groupClass, classIndex) => {
+                  const position = `${monthIndex}_${dayIndex}_${classIndex}`;
+                  const begin = dayjs(groupClass.appointmentSlot?.begin);
+                  return (
+                    <Pressable
+                      key={String(groupClass.id)}
+                      testID={`AppointmentPressable_${position}`}
+                      onPress={() => choose(groupClass)}
+                      style={{
+                        flexDirection: 'row',
+                        alignItems: 'center',
+                        gap: 10,
+                        padding: 12,
+                        marginBottom: 10,
+                        borderRadius: 8,
+                        backgroundColor: colors.COLOR_BACKGROUND_GRAY,
+                      }}
+                    >
+                      <RadioButton
+                        id={`AppointmentRadioButton_${position}`}
+                        checked={groupClass.id === state.selectedAppointmentId}
+                        accessibilityLabel={`${translate(groupClass.title).value} ${begin.format('h:mm A')}`}
+                        onChanged={() => choose(groupClass)}
+                      />
+                      <View style={{ flex: 1 }}>
+                        <Text style={[styles.font, styles.textBold]}>{translate(groupClass.title).value}</Text>
+                        {groupClass.attendanceMethod ? (
+                          <AttendanceMethod attendanceMethod={groupClass.attendanceMethod} />
+                        ) : null}
+                      </View>
+                      <View style={{ alignItems: 'flex-end' }}>
+                        <Text style={[styles.font, styles.textBold]}>{begin.format('h:mm A')}</Text>
+                        <Text style={styles.font}>{begin.locale(culture).format('l')}</Text>
+                      </View>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <FocusingView>
+      <View testID="GroupAppointmentsView">{content}</View>
+    </FocusingView>
+  );
+}

@@ -1,0 +1,75 @@
+import { useContext, useEffect, useMemo } from 'react';
+import { Text } from 'react-native';
+
+import { FocusingView } from '@/components/FocusingView';
+import { Heading } from '@/components/Heading';
+import { RadioButtonList } from '@/components/RadioButtonList';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { AppointmentType } from '@/models/AppointmentType';
+import type { Member } from '@/models/Member';
+import type { ParticipantAppointment } from '@/models/ParticipantAppointment';
+import { memberDetailTypes } from '@/screens/appointments/memberTypeRules';
+import { MainContext } from '@/state/MainContext';
+
+export interface SelectMemberAppointmentTypeProps {
+  participantAppointment: ParticipantAppointment;
+  appointmentAppointmentTypeId?: string;
+  members: readonly Member[];
+  appointmentTypes?: AppointmentType[] | null;
+  setMemberAppointmentType?: (participant: ParticipantAppointment, appointmentTypeId: string) => void;
+  validate?: (isValid: boolean) => void;
+}
+
+/** The detail type of one attending member: the main type or one of its child types. */
+export function SelectMemberAppointmentType({
+  participantAppointment,
+  appointmentAppointmentTypeId,
+  members,
+  appointmentTypes,
+  setMemberAppointmentType,
+  validate,
+}: SelectMemberAppointmentTypeProps) {
+  const { strings, styles } = useAppContext();
+  const { translate, organization } = useContext(MainContext);
+  const offered = useMemo(
+    () => memberDetailTypes(appointmentTypes, appointmentAppointmentTypeId, organization),
+    [appointmentTypes, appointmentAppointmentTypeId, organization],
+  );
+  const member = members.find((candidate) => candidate.id === participantAppointment.participantId);
+  const chosenId = participantAppointment.appointmentTypeId;
+
+  useEffect(() => {
+    validate?.(!!chosenId && offered.some((type) => type.appointmentTypeId === chosenId));
+    // Whenever the participant or the offered list changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [participantAppointment, offered]);
+
+  return (
+    <FocusingView testID="SelectMemberAppointmentType">
+      <Heading label={strings.appointments.selectDetailType} headerLevel={4} />
+      <Heading label={member?.getFullName() ?? ''} headerLevel={3} />
+      <RadioButtonList<string | undefined>
+        key={String(participantAppointment.participantId)}
+        id="select-appointment-detail-type"
+        allChildrenVisible
+        initialValue={chosenId}
+        items={offered.map((type) => {
+          const description = translate(type.title ?? '', type.description).description;
+          return {
+            label: translate(type.title ?? '').value,
+            value: type.appointmentTypeId,
+            child: description ? <Text style={styles.font}>{description}</Text> : undefined,
+          };
+        })}
+        onValueChanged={(typeId) => {
+          if (!typeId) {
+            validate?.(false);
+            return;
+          }
+          setMemberAppointmentType?.(participantAppointment, typeId);
+          validate?.(true);
+        }}
+      />
+    </FocusingView>
+  );
+}

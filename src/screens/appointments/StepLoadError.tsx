@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+
+import { Button, ButtonType } from '@/components/Button';
+import { ErrorLabel } from '@/components/ErrorLabel';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+
+export interface StepLoadErrorProps {
+  id: string;
+  message: string;
+  onRetry: () => unknown;
+}
+
+/** What a wizard step shows when its search or load failed: the reason and a way to try again. */
+export function StepLoadError({ id, message, onRetry }: StepLoadErrorProps) {
+  const { strings } = useAppContext();
+  return (
+    <View testID={id} style={{ marginVertical: 10 }}>
+      <ErrorLabel errorMessage={message} />
+      <Button
+        id={`${id}-retry`}
+        type={ButtonType.outline}
+        title={strings.retry}
+        onPress={onRetry}
+        style={{ alignSelf: 'flex-start' }}
+      />
+    </View>
+  );
+}

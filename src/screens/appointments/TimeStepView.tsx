@@ -1,0 +1,102 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import { useContext } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { FocusingView } from '@/components/FocusingView';
+import { Heading } from '@/components/Heading';
+import { RadioButton } from '@/components/RadioButton';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { Utility } from '@/foundation/utility/Utility';
+import type { Appointment } from '@/models/Appointment';
+import { StepLoadError } from '@/screens/appointments/StepLoadError';
+import type { TimeSearchResult } from '@/screens/appointments/useTimeSearch';
+import { MainContext } from '@/state/MainContext';
+
+export interface TimeStepViewProps extends TimeSearchResult {
+  appointment: Appointment;
+}
+
+/** The screen of both time steps: the times of the chosen day on a quarter-hour grid, grouped by hour. */
+export function TimeStepView({
+  appointment,
+  searching,
+  failed,
+  onRetry,
+  errorText,
+  grid,
+  hours,
+  duration,
+  pick,
+}: TimeStepViewProps) {
+  const { strings, styles, colors, currentCulture } = useAppContext();
+  const { translate, organization } = useContext(MainContext);
+  const texts = strings.appointments;
+  const culture = currentCulture || 'en';
+  const zone = Utility.get.timeZoneForDisplay(translate, appointment.clinic?.timeZone, organization);
+  const chosen = appointment.appointmentSlot?.begin ? dayjs(appointment.appointmentSlot.begin).valueOf() : undefined;
+  const showDuration =
+    !searching &&
+    duration !== undefined &&
+    !!organization?.hasFeature(OrganizationFeature.ShowEstimatedAppointmentDuration);
+
+  return (
+    <FocusingView testID="SelectTime">
+      <Heading label={texts.selectTime} headerLevel={4} />
+      {zone ? <Text style={[styles.font, { marginBottom: 10 }]}>{`${texts.timesAreIn} ${zone.name}`}</Text> : null}
+      {showDuration ? (
+        <View testID="AppointmentDuration" style={{ marginBottom: 10 }}>
+          <Text style={styles.font}>{`${texts.selectTimeDesc}:`}</Text>
+          <Text style={[styles.font, styles.textBold, { fontSize: 25, lineHeight: 25, color: colors.COLOR_PRIMARY }]}>
+            {`${duration} ${texts.selectTimeMinutes}`}
+          </Text>
+        </View>
+      ) : null}
+      {errorText ? <Text style={[styles.font, styles.textFailure]}>{errorText}</Text> : null}
+      {failed ? (
+        <StepLoadError id="SelectTimeSearchFailed" message={texts.appointmentSearchFailed} onRetry={onRetry} />
+      ) : null}
+      {searching && !failed ? (
+        <View testID="SearchingForAppointments" style={[styles.flexRow, styles.alignItemsCenter, { gap: 8 }]}>
+          <Text style={styles.font}>{texts.searchingForAppointments}</Text>
+          <ActivityIndicator color={colors.COLOR_SECONDARY} />
+        </View>
+      ) : null}
+      {searching
+        ? null
+        : hours.map((hour, group) => {
+            const steps = grid.filter((step) => dayjs(step.startTime).hour() === hour);
+            return (
+              <View key={hour} testID={`SelectTimeHour_${group}`} style={{ marginBottom: 10 }}>
+                <Text style={[styles.font, styles.textBold, { fontSize: 14, marginBottom: 5 }]}>
+                  {dayjs(steps[0]?.startTime).locale(culture).format('h A')}
+                </Text>
+                <View
+                  role="radiogroup"
+                  aria-label="AppointmentTimeSlots"
+                  style={{ flexDirection: 'row', flexWrap: 'wrap' }}
+                >
+                  {steps.map((step, index) => {
+                    const start = dayjs(step.startTime).locale(culture);
+                    return (
+                      <View key={index} style={{ width: '20%', marginBottom: 10 }}>
+                        <RadioButton
+                          id={`SelectTime_${group}_${index}`}
+                          checked={chosen !== undefined && start.valueOf() === chosen}
+                          disabled={!step.appointmentSlot}
+                          accessibilityLabel={translate(start.format('h:mm A')).value}
+                          onChanged={() => pick(step)}
+                        >
+                          {translate(start.format('h:mm')).value}
+                        </RadioButton>
+                      </View>
+                    );
+                  })}
+                </View>
+              </View>
+            );
+          })}
+    </FocusingView>
+  );
+}

@@ -1,0 +1,53 @@
+import { useContext, useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { Heading } from '@/components/Heading';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
+import { Member } from '@/models/Member';
+import type { ParticipantAppointment } from '@/models/ParticipantAppointment';
+import { MainContext } from '@/state/MainContext';
+
+export interface ViewMembersProps {
+  participantAppointments?: ParticipantAppointment[];
+  validate?: (isValid: boolean) => void;
+}
+
+/** The read-only list of the members that a recommended appointment needs. */
+export function ViewMembers({ participantAppointments = [], validate }: ViewMembersProps) {
+  const { strings, styles } = useAppContext();
+  const { members, organization, getDate } = useContext(MainContext);
+
+  useEffect(() => {
+    validate?.(true);
+    // Valid from the moment it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const noAppointmentNeeded = organization?.getConfiguration(
+    OrganizationConfigurationKey.NoAppointmentNeededAppointmentTypeId,
+  );
+  const attending = (member: Member) =>
+    participantAppointments.some(
+      (part) => part.participantId === member.id && part.appointmentTypeId !== noAppointmentNeeded,
+    );
+  const shown = Member.sortForRecertificationPresentation([...(members ?? [])], getDate()).filter(attending);
+
+  return (
+    <View>
+      <Heading headerLevel={4} label={strings.appointments.requiredFamilyMembersTitle} />
+      {strings.appointments.requiredFamilyMembersDescription ? (
+        <Text style={styles.font}>{strings.appointments.requiredFamilyMembersDescription}</Text>
+      ) : null}
+      {shown.map((member) => (
+        <Text
+          key={String(member.id)}
+          testID={`viewMember-${String(member.id)}`}
+          style={[styles.font, { fontWeight: 'bold' }]}
+        >
+          {member.getFullName()}
+        </Text>
+      ))}
+    </View>
+  );
+}

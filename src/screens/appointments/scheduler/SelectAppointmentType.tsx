@@ -1,0 +1,66 @@
+import { useContext, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { FocusingView } from '@/components/FocusingView';
+import type { Appointment } from '@/models/Appointment';
+import type { AppointmentType } from '@/models/AppointmentType';
+import {
+  hiddenAppointmentTypeIds,
+  hiddenTypeSettings,
+  offeredAppointmentTypes,
+} from '@/screens/appointments/appointmentTypeChoices';
+import { AppointmentTypeIntro } from '@/screens/appointments/AppointmentTypeIntro';
+import { AppointmentTypeRadioList } from '@/screens/appointments/AppointmentTypeRadioList';
+import { MainContext } from '@/state/MainContext';
+
+export interface SelectAppointmentTypeProps {
+  /** The working appointment; only its type id is read. */
+  appointment: Appointment;
+  /** The types of the working appointment's clinic; the host waits for them before showing the step. */
+  appointmentTypes: AppointmentType[];
+  setAppointmentType: (appointmentTypeId: string) => void;
+  validate?: (isValid: boolean) => void;
+  close?: () => void;
+}
+
+/** The Scheduler wizard's type step: the household chooses what kind of appointment it wants. */
+export function SelectAppointmentType({
+  appointment,
+  appointmentTypes,
+  setAppointmentType,
+  validate,
+  close,
+}: SelectAppointmentTypeProps) {
+  const { organization } = useContext(MainContext);
+  const { defaultTypeId, recertificationTypeId } = hiddenTypeSettings(organization);
+  const hidden = useMemo(
+    () => hiddenAppointmentTypeIds(appointmentTypes, defaultTypeId, recertificationTypeId, 'newer'),
+    [appointmentTypes, defaultTypeId, recertificationTypeId],
+  );
+  const offered = offeredAppointmentTypes(appointmentTypes, hidden, organization);
+
+  // Valid when shown with a type already chosen; each choice makes it valid.
+  useEffect(() => {
+    validate?.(!!appointment.appointmentTypeId);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (appointmentTypeId: string) => {
+    setAppointmentType(appointmentTypeId);
+    validate?.(true);
+  };
+
+  return (
+    <FocusingView>
+      <View testID="AppointmentTypesView">
+        <AppointmentTypeIntro close={close} />
+        <AppointmentTypeRadioList
+          types={offered}
+          initialValue={appointment.appointmentTypeId}
+          onChosen={choose}
+          withSpokenNames
+        />
+      </View>
+    </FocusingView>
+  );
+}

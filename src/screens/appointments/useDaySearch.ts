@@ -1,0 +1,154 @@
+import dayjs from 'dayjs';
+import { useContext, useEffect, useRef, useState } from 'react';
+
+import { useAbortController } from '@/components/useAbortController';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import { Utility } from '@/foundation/utility/Utility';
+import type { Appointment } from '@/models/Appointment';
+import type { AppointmentType } from '@/models/AppointmentType';
+import {
+  availableDates,
+  daysToHighlight,
+  initialDay,
+  tenTwentyRule,
+  type StepGeneration,
+} from '@/screens/appointments/dayRules';
+import type { DayStepViewProps } from '@/screens/appointments/DayStepView';
+import { slotSearchRequest } from '@/screens/appointments/slotSearch';
+import { MainContext } from '@/state/MainContext';
+
+export interface DaySearchInputs {
+  generation: StepGeneration;
+  appointment: Appointment;
+  appointmentTypes?: AppointmentType[] | null;
+  earliestStartDate?: Date | null;
+  setSelectedDay?: (day: Date | undefined) => void;
+  validate?: (isValid: boolean) => void;
+}
+
+/**
+ * The day search of both day steps, run once each time the step is shown (and again on "Retry" after a failure),
+ * with the rules of each generation; gives what the day screen draws.
+ */
+export function useDaySearch({
+  generation,
+  appointment,
+  appointmentTypes,
+  earliestStartDate,
+  setSelectedDay,
+  validate,
+}: DaySearchInputs): DayStepViewProps {
+  const { strings } = useAppContext();
+  const { familyAppointments, getDate, getAppointmentSlots, organization } = useContext(MainContext);
+  const abort = useAbortController();
+  const newer = generation === 'newer';
+
+  // Fixed while the step is shown.
+  const [{ firstValid, existing, cooloffDays, initial, now }] = useState(() => {
+    const clock = getDate();
+    const found = Utility.get.firstAppointmentOfType(
+      appointment.appointmentTypeId,
+      appointment.id === undefined || appointment.id === null ? undefined : String(appointment.id),
+      familyAppointments,
+      clock,
+      organization,
+    );
+    let first = dayjs(found.firstValid).toDate();
+    if (!newer && earliestStartDate && dayjs(earliestStartDate).isAfter(first))
+      first = dayjs(earliestStartDate).toDate();
+    return {
+      firstValid: first,
+      existing: found.existing,
+      cooloffDays: found.appointmentCooloffDays,
+      initial: newer ? initialDay(appointment) : undefined,
+      now: clock,
+    };
+  });
+  const [dates, setDates] = useState<Date[]>([]);
+  const [errorText, setErrorText] = useState('');
+  const [searched, setSearched] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const latest = useRef({ appointment, setSelectedDay, validate });
+  useEffect(() => {
+    latest.current = { appointment, setSelectedDay, validate };
+  });
+
+  const tooEarly = (day: Date | undefined) => !!existing && !!day && dayjs(day).isBefore(firstValid);
+
+  // Newer: valid when shown with a day that is not too early; the search then decides.
+  useEffect(() => {
+    if (newer) validate?.(!!initial && !tooEarly(initial));
+    // Once when shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Older: valid whenever the working appointment has a day that is not too early.
+  const selectedDay = appointment.selectedDay;
+  useEffect(() => {
+    if (!newer) validate?.(!!selectedDay && !tooEarly(selectedDay));
+    // Evaluated again on every change of the working appointment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appointment]);
+
+  const clinicId = appointment.clinic?.id;
+  const hasParticipants = !!appointment.participantAppointments;
+  useEffect(() => {
+    if (!hasParticipants || !clinicId || searched) return;
+    let current = true;
+    latest.current.validate?.(false);
+    const working = latest.current.appointment;
+    const request = slotSearchRequest(working, { datesOnly: true, sendCurrentAppointmentId: newer });
+    getAppointmentSlots(clinicId, request, abort).then(
+      (answer) => {
+        if (!current) return;
+        const slots = answer.appointmentSlots ?? [];
+        const found = availableDates(slots, firstValid, working.appointmentSlot, now, newer);
+        setDates(found);
+        const shownDay = newer ? initial : latest.current.appointment.selectedDay;
+        const keep = !!shownDay && found.some((date) => date.getTime() === dayjs(shownDay).valueOf());
+        latest.current.setSelectedDay?.(keep ? shownDay : undefined);
+        latest.current.validate?.(keep);
+        setErrorText(slots.length > 0 ? '' : strings.appointments.appointmentSlotsNotAvailable);
+        setSearched(true);
+      },
+      (error: unknown) => {
+        if (!current) return;
+        void Logger.LogError('Unable to search the appointment days', error);
+        latest.current.validate?.(false);
+        setFailed(true);
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // A new search only when the step is shown again or after "Retry".
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasParticipants, clinicId, searched, attempt]);
+
+  const searching = hasParticipants && !!clinicId && !searched && !failed;
+  const tenTwenty = tenTwentyRule(generation, appointment, appointmentTypes, organization, now);
+  const highlight = daysToHighlight(tenTwenty.days, !!existing, cooloffDays);
+  const showExisting = newer ? existing : existing && tooEarly(selectedDay) ? existing : undefined;
+
+  return {
+    tenTwenty,
+    errorText,
+    failed,
+    onRetry: () => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    },
+    existing: showExisting,
+    searching,
+    availableDates: dates,
+    numberOfDaysToHighlight: highlight,
+    initialValue: newer ? initial : selectedDay,
+    onDateSelected: (day: Date) => {
+      if (newer) void Logger.LogDebug('Setting Selected Date: ', day);
+      setSelectedDay?.(day);
+      validate?.(!searching);
+    },
+  };
+}

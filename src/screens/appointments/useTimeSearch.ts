@@ -1,0 +1,112 @@
+import dayjs from 'dayjs';
+import { useContext, useEffect, useRef, useState } from 'react';
+
+import { useAbortController } from '@/components/useAbortController';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import { Utility } from '@/foundation/utility/Utility';
+import type { Appointment } from '@/models/Appointment';
+import type { AppointmentSlot } from '@/models/AppointmentSlot';
+import type { AppointmentSlotForDisplay } from '@/models/AppointmentSlotForDisplay';
+import type { StepGeneration } from '@/screens/appointments/dayRules';
+import { slotSearchRequest } from '@/screens/appointments/slotSearch';
+import { afternoonRule, beginsAmong, gridHours, withCurrentSlot } from '@/screens/appointments/timeRules';
+import { MainContext } from '@/state/MainContext';
+
+export interface TimeSearchInputs {
+  generation: StepGeneration;
+  appointment: Appointment;
+  setAppointmentSlot?: (slot: AppointmentSlot | undefined) => void;
+  validate?: (isValid: boolean) => void;
+}
+
+export interface TimeSearchResult {
+  searching: boolean;
+  failed: boolean;
+  onRetry: () => void;
+  errorText: string;
+  grid: AppointmentSlotForDisplay[];
+  hours: number[];
+  duration?: number;
+  pick: (step: AppointmentSlotForDisplay) => void;
+}
+
+/** The time search of both time steps, once each time the step is shown (again on "Retry" after a failure). */
+export function useTimeSearch({
+  generation,
+  appointment,
+  setAppointmentSlot,
+  validate,
+}: TimeSearchInputs): TimeSearchResult {
+  const { strings } = useAppContext();
+  const { getAppointmentSlots, getDate } = useContext(MainContext);
+  const abort = useAbortController();
+  const [searching, setSearching] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const [errorText, setErrorText] = useState('');
+  const [grid, setGrid] = useState<AppointmentSlotForDisplay[]>([]);
+  const [hours, setHours] = useState<number[]>([]);
+  const [duration, setDuration] = useState<number>();
+  const latest = useRef({ appointment, setAppointmentSlot, validate });
+  useEffect(() => {
+    latest.current = { appointment, setAppointmentSlot, validate };
+  });
+
+  const clinicId = appointment.clinic?.id;
+  const selectedDay = appointment.selectedDay;
+  const hasHours = hours.length > 0;
+  useEffect(() => {
+    if (!clinicId || !selectedDay || hasHours) return;
+    let current = true;
+    latest.current.validate?.(false);
+    const working = latest.current.appointment;
+    const now = getDate();
+    const request = slotSearchRequest(working, { day: selectedDay, sendCurrentAppointmentId: generation === 'newer' });
+    getAppointmentSlots(clinicId, request, abort).then(
+      (answer) => {
+        if (!current) return;
+        setDuration(answer.appointmentDuration ?? undefined);
+        let records = afternoonRule(answer.appointmentSlots ?? [], now, selectedDay);
+        if (generation === 'newer') records = withCurrentSlot(records, working.appointmentSlot, selectedDay, now);
+        const steps = Utility.get.appointmentSlotsForDisplay(records, working.appointmentSlot);
+        setGrid(steps);
+        setHours(gridHours(steps));
+        if (working.appointmentSlot && beginsAmong(records, working.appointmentSlot)) {
+          latest.current.validate?.(true);
+        } else {
+          latest.current.setAppointmentSlot?.(undefined);
+          latest.current.validate?.(false);
+        }
+        setErrorText(records.length > 0 ? '' : strings.appointments.appointmentSlotsNotAvailable);
+        setSearching(false);
+      },
+      (error: unknown) => {
+        if (!current) return;
+        void Logger.LogError('Unable to search the appointment times', error);
+        latest.current.validate?.(false);
+        setFailed(true);
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // A new search only when the step is shown again or after "Retry".
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [clinicId, selectedDay, hasHours, attempt]);
+
+  const pick = (step: AppointmentSlotForDisplay) => {
+    if (!step.appointmentSlot) return;
+    const chosen = appointment.appointmentSlot?.begin;
+    if (chosen && dayjs(chosen).valueOf() === dayjs(step.startTime).valueOf()) return;
+    setAppointmentSlot?.(step.appointmentSlot);
+    validate?.(!searching);
+  };
+
+  const onRetry = () => {
+    setFailed(false);
+    setSearching(true);
+    setAttempt((count) => count + 1);
+  };
+  return { searching, failed, onRetry, errorText, grid, hours, duration, pick };
+}

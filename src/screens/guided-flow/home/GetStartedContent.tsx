@@ -1,0 +1,58 @@
+import { Suspense, useContext, useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { ButtonV2 } from '@/components/ButtonV2';
+import { Heading } from '@/components/Heading';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
+import { GuidedDialogs } from '@/screens/guided-flow/home/guidedDialogs';
+import { parseIncomeGuidelines } from '@/screens/guided-flow/home/incomeGuidelines';
+import { IncomeGuidelinesTable } from '@/screens/guided-flow/home/IncomeGuidelinesTable';
+import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { MainContext } from '@/state/MainContext';
+
+/** The first column of the get-started face: the welcome and "Get started", beside which set-up is drawn. */
+export function LetsGetStarted() {
+  const { colors, strings, styles } = useAppContext();
+  const { selectedDialog, setSelectedDialog } = useNewUserGuidedFlowContext();
+  const welcome = strings.newUserGuidedFlow.welcome;
+  const paragraph = [styles.font, { color: colors.COLOR_DARK, marginBottom: 10 }];
+  return (
+    <View testID="LetsGetStarted">
+      <Heading label={welcome.letsGetStarted.header} headerLevel={3} />
+      <Text style={paragraph}>{welcome.letsGetStarted.para1}</Text>
+      <Text style={paragraph}>{welcome.letsGetStarted.para2}</Text>
+      <View style={{ flexDirection: 'row', marginTop: 10, marginBottom: 20 }}>
+        <ButtonV2
+          id="GetStartedButton"
+          title={welcome.getStartedButtonText}
+          onPress={() => setSelectedDialog(NewUserGuidedFlowDialogs.Participants)}
+        />
+        {selectedDialog === NewUserGuidedFlowDialogs.Participants ? (
+          <Suspense fallback={null}>
+            <GuidedDialogs.Participants />
+          </Suspense>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The second column of the get-started face: who is eligible, and the income guidelines when the setting has rows. */
+export function EligibilityInformation() {
+  const { colors, strings, styles } = useAppContext();
+  const { organization } = useContext(MainContext);
+  const eligible = strings.newUserGuidedFlow.welcome.howDoIKnowIamEligible;
+  const setting = organization?.getConfiguration(OrganizationConfigurationKey.IncomeGuidelines);
+  const rows = useMemo(() => parseIncomeGuidelines(setting), [setting]);
+  const paragraph = [styles.font, { color: colors.COLOR_DARK, marginBottom: 10 }];
+  return (
+    <View testID="HowDoIKnowIamEligible">
+      <Heading label={eligible.header} headerLevel={3} />
+      <Text style={paragraph}>{eligible.para1}</Text>
+      <Text style={paragraph}>{eligible.para2}</Text>
+      {rows.length > 0 ? <IncomeGuidelinesTable rows={rows} /> : null}
+    </View>
+  );
+}

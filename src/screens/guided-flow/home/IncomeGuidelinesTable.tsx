@@ -1,0 +1,68 @@
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Heading } from '@/components/Heading';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { ContactUs } from '@/screens/appointments/ContactUs';
+import { guidelineText, type IncomeGuidelineRow } from '@/screens/guided-flow/home/incomeGuidelines';
+
+export interface IncomeGuidelinesTableProps {
+  rows: IncomeGuidelineRow[];
+}
+
+const AMOUNTS = ['weekly', 'twoWeeks', 'twiceMonthly', 'monthly'] as const;
+
+/** The organisation's maximum income by household size, with the contact link for larger households. */
+export function IncomeGuidelinesTable({ rows }: IncomeGuidelinesTableProps) {
+  const { colors, size, strings, styles } = useAppContext();
+  const welcome = strings.newUserGuidedFlow.welcome;
+  const headings = {
+    weekly: welcome.weeklyLabel,
+    twoWeeks: welcome.twoWeeksLabel,
+    twiceMonthly: welcome.twiceMonthlyLabel,
+    monthly: welcome.monthlyLabel,
+  };
+  const sizeCell: ViewStyle = { flex: 2, paddingHorizontal: 4 };
+  const amountCell: ViewStyle = { flex: 3, paddingHorizontal: 4 };
+  const row: ViewStyle = { flexDirection: 'row', paddingVertical: 6 };
+  const cellText: TextStyle = { color: colors.COLOR_BLACK };
+  return (
+    <View testID="NewUserIncomeGuidelines" style={{ marginTop: 20 }}>
+      <Heading label={welcome.incomeGuidelinesHeader} headerLevel={3} />
+      <View role="table">
+        <View
+          role="row"
+          style={[row, { alignItems: 'flex-end', borderBottomWidth: 1, borderColor: colors.COLOR_LIGHT }]}
+        >
+          <View role="columnheader" style={sizeCell}>
+            <Text style={[styles.font, styles.textBold, cellText, { textAlign: 'center' }]}>
+              {welcome.householdSizeLabel}
+            </Text>
+          </View>
+          {AMOUNTS.map((field) => (
+            <View key={field} role="columnheader" style={amountCell}>
+              <Text style={[styles.font, styles.textBold, cellText, { textAlign: size.isXl ? 'right' : 'center' }]}>
+                {headings[field]}
+              </Text>
+            </View>
+          ))}
+        </View>
+        {rows.map((entry, position) => (
+          <View key={position} role="row" testID={`NewUserIncomeGuidelineRow-${position}`} style={row}>
+            <View role="cell" style={sizeCell}>
+              <Text style={[styles.font, cellText, { textAlign: 'center' }]}>{guidelineText(entry.householdSize)}</Text>
+            </View>
+            {AMOUNTS.map((field) => (
+              <View key={field} role="cell" style={amountCell}>
+                <Text style={[styles.font, cellText, { textAlign: 'right' }]}>{guidelineText(entry[field])}</Text>
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+      <Text style={[styles.font, { color: colors.COLOR_DARK, marginTop: 10, marginBottom: 10 }]}>
+        {strings.newUserGuidedFlow.welcome.letsGetStarted.contactUsLabel}
+      </Text>
+      <ContactUs.Link label={false} />
+    </View>
+  );
+}

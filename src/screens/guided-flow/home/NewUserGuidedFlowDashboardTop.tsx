@@ -1,0 +1,54 @@
+import { useContext } from 'react';
+import { Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { ButtonType } from '@/components/ButtonType';
+import { Heading } from '@/components/Heading';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { AppointmentUpcoming } from '@/screens/appointments/AppointmentUpcoming';
+import { ContactUs } from '@/screens/appointments/ContactUs';
+import { upcomingAppointments } from '@/screens/guided-flow/home/upcomingAppointments';
+import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { MainContext } from '@/state/MainContext';
+
+/** The upper part of the new-user dashboard: applying for benefits, then the first upcoming appointment or a prompt. */
+export function NewUserGuidedFlowDashboardTop() {
+  const { colors, strings, styles } = useAppContext();
+  const { familyAppointments } = useContext(MainContext);
+  const { setSelectedDialog } = useNewUserGuidedFlowContext();
+  const texts = strings.newUserGuidedFlow.dashboard;
+  const [upcoming] = upcomingAppointments(familyAppointments);
+  return (
+    <View testID="NewUserGuidedFlowDashboardTop">
+      <Heading label={texts.applyingForBenefitsTitle} headerLevel={3} />
+      <Text style={[styles.font, { color: colors.COLOR_DARK, marginBottom: 10 }]}>
+        {texts.applyingForBenefitsDescription}
+      </Text>
+      <ContactUs.Link />
+      <View style={{ marginTop: 20 }}>
+        {upcoming ? (
+          <AppointmentUpcoming appointment={upcoming} />
+        ) : (
+          <View
+            testID="firstAppointmentPrompt"
+            style={{ borderRadius: 10, backgroundColor: colors.COLOR_BACKGROUND, padding: 20 }}
+          >
+            <Heading label={texts.schedulingFirstAppointmentTitle} headerLevel={3} />
+            <Text style={[styles.font, { color: colors.COLOR_DARK, marginBottom: 10 }]}>
+              {texts.schedulingFirstAppointmentDescription}
+            </Text>
+            <Button
+              id="addAppointmentButton"
+              type={ButtonType.primary}
+              title={texts.scheduleAppointmentButtonText}
+              textStyle={styles.textBold}
+              style={{ alignSelf: 'flex-start' }}
+              onPress={() => setSelectedDialog(NewUserGuidedFlowDialogs.Appointment)}
+            />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}

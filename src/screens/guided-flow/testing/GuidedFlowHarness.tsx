@@ -1,0 +1,38 @@
+import { useEffect, type ReactNode } from 'react';
+
+import {
+  NewUserGuidedFlowProvider,
+  useNewUserGuidedFlowContext,
+} from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
+import type { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
+import { initialAuthState } from '@/state/AuthReducer';
+
+/** The guided-flow context as the last drawing saw it. */
+export const guidedFlow: { current?: ReturnType<typeof useNewUserGuidedFlowContext> } = {};
+
+function Probe({ open }: { open?: NewUserGuidedFlowDialogs }) {
+  const value = useNewUserGuidedFlowContext();
+  useEffect(() => {
+    guidedFlow.current = value;
+  });
+  useEffect(() => {
+    if (open !== undefined) value.setSelectedDialog(open);
+    // Selected once, as an opener does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+
+/** For component tests: a signed-in guided-flow provider around the content, optionally selecting a dialog first. */
+export function GuidedFlowHarness({ open, children }: { open?: NewUserGuidedFlowDialogs; children?: ReactNode }) {
+  const auth = { ...initialAuthState, isSignedIn: true } as AuthContextValue;
+  return (
+    <AuthContext.Provider value={auth}>
+      <NewUserGuidedFlowProvider>
+        <Probe open={open} />
+        {children}
+      </NewUserGuidedFlowProvider>
+    </AuthContext.Provider>
+  );
+}

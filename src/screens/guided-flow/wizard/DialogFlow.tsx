@@ -1,0 +1,291 @@
+import { cloneElement, useContext, useEffect, useState, type ReactElement } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import { Button, type ButtonProps } from '@/components/Button';
+import { ButtonType } from '@/components/ButtonType';
+import { ButtonV2 } from '@/components/ButtonV2';
+import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
+import { DumpObject } from '@/devtools/DumpObject';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { DialogV2 } from '@/screens/guided-flow/wizard/DialogV2';
+import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
+import type { DialogHostScreen, DialogNextResult, DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
+import { LatestValue } from '@/state/LatestValue';
+import { MainContext } from '@/state/MainContext';
+
+export type { DialogHostScreen, DialogNextResult, DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
+
+export interface DialogFlowProps {
+  /** The frame is this followed by "-dialog"; the buttons by "-next", "-back" and "-cancel". */
+  id: string;
+  /** The guided dialog this wizard is; the window shows exactly while it is the selected one. */
+  currentDialog: NewUserGuidedFlowDialogs;
+  /** The screens, in order. Button types and delete confirmations of the records are not used here. */
+  items: DialogHostScreen[];
+  /** Next and Back go by position; otherwise to the current screen's `nextScreen` and `backScreen` where named. */
+  sequentialFlowTransition?: boolean;
+  /** The close button asks before closing, unless the current screen suppresses it. */
+  confirmClose?: boolean;
+  /** Runs once the window has been presented. */
+  onOpen?: () => unknown;
+  /** The dialog's status hook: runs together with `onOpen`; the guided dialogs write their section state here. */
+  setNewUserGuidedFlowStatus?: () => unknown;
+  /** Runs when the dialog is closed by the close button, by Cancel or Close, or by a confirmation. */
+  onCancel?: () => unknown;
+  /** Handed to the frame, which shows no launch button here. */
+  buttonProps?: Partial<ButtonProps>;
+  /** Shown in the developer tree view below the screen while the organisation has developer tools. */
+  debugObject?: unknown;
+}
+
+const nothing = () => undefined;
+/** The body of a screen record is given no delete confirmation here. */
+const noDeleteConfirmation = () => undefined;
+
+/**
+ * The wizard of every guided dialog: its screens one at a time in the guided modal frame, moving by position or by
+ * name. It has no Next on its last screen, reads only `shouldCancel` of a screen's `onNext`, and its Cancel always
+ * asks first unless the screen suppresses the confirmation. It closes by selecting no guided dialog.
+ */
+export function DialogFlow({
+  id,
+  currentDialog,
+  items,
+  sequentialFlowTransition = true,
+  confirmClose = false,
+  onOpen = nothing,
+  setNewUserGuidedFlowStatus = nothing,
+  onCancel = nothing,
+  buttonProps,
+  debugObject,
+}: DialogFlowProps) {
+  const { strings } = useAppContext();
+  const { organization } = useContext(MainContext);
+  const guided = useNewUserGuidedFlowContext();
+  const { selectedDialog, dialogScreenIndex, setDialogScreenIndex } = guided;
+
+  const [index, setIndexState] = useState(0);
+  const [nextDisabled, setNextDisabled] = useState(false);
+  const [confirmationShown, setConfirmationShown] = useState(false);
+
+  // Presses finish after awaits: they act on what is current then.
+  const [latest] = useState(() => new LatestValue({ index, items, guided, onCancel }));
+  useEffect(() => latest.set({ index, items, guided, onCancel }));
+
+  // Screen changes asked for after the wizard has gone are ignored.
+  const [exists] = useState(() => new LatestValue(true));
+  useEffect(() => {
+    exists.set(true);
+    return () => exists.set(false);
+  }, [exists]);
+
+  // The close of one opening runs `onCancel` once, also where the platform reports the dismissal afterwards.
+  const [cancelled] = useState(() => new LatestValue(false));
+
+  const setIndex = (next: number) => {
+    if (exists.get()) setIndexState(next);
+  };
+
+  /** A number goes to that screen; a name to the first screen of that name. Anything else stays. */
+  const changeView = (target: number | string) => {
+    const list = latest.get().items;
+    const position = typeof target === 'number' ? target : list.findIndex((screen) => screen.name === target);
+    if (position >= 0 && position < list.length) setIndex(position);
+  };
+
+  const isVisible = currentDialog === selectedDialog;
+
+  // Each time this dialog becomes the selected one, the wizard starts on its first screen.
+  const [seenVisible, setSeenVisible] = useState(isVisible);
+  if (seenVisible !== isVisible) {
+    setSeenVisible(isVisible);
+    if (isVisible) {
+      cancelled.set(false);
+      if (index !== 0) setIndexState(0);
+    }
+  }
+
+  // A list that no longer holds the current screen starts again on the first.
+  if (index !== 0 && index >= items.length) setIndexState(0);
+
+  // A jump asked through the guided-flow context is taken while drawing; the context then forgets it.
+  const [followedJump, setFollowedJump] = useState<typeof dialogScreenIndex>(undefined);
+  if (followedJump !== dialogScreenIndex) {
+    setFollowedJump(dialogScreenIndex);
+    if (dialogScreenIndex !== undefined) {
+      const position =
+        typeof dialogScreenIndex === 'number'
+          ? dialogScreenIndex
+          : items.findIndex((screen) => screen.name === dialogScreenIndex);
+      if (position >= 0 && position < items.length && position !== index) setIndexState(position);
+    }
+  }
+  useEffect(() => {
+    if (dialogScreenIndex !== undefined) setDialogScreenIndex();
+  }, [dialogScreenIndex, setDialogScreenIndex]);
+
+  const opened = async () => {
+    cancelled.set(false);
+    try {
+      await Promise.all([onOpen(), setNewUserGuidedFlowStatus()]);
+    } catch (error) {
+      Logger.LogDebug('A guided dialog could not finish its opening step', error);
+    }
+    setIndex(0);
+  };
+
+  const cancel = () => {
+    if (cancelled.get()) return;
+    cancelled.set(true);
+    latest.get().onCancel();
+  };
+
+  const screen: DialogHostScreen | undefined = items[index];
+
+  const moveForward = () => {
+    const { index: position, items: list } = latest.get();
+    const target = list[position]?.nextScreen;
+    if (sequentialFlowTransition || target === undefined) {
+      if (position + 1 < list.length) setIndex(position + 1);
+    } else {
+      changeView(target);
+    }
+  };
+
+  const moveBackward = (from: DialogHostScreen | undefined) => {
+    const position = latest.get().index;
+    if (!sequentialFlowTransition && from?.backScreen !== undefined) changeView(from.backScreen);
+    else setIndex(Math.max(0, position - 1));
+  };
+
+  const pressNext = async () => {
+    Keyboard.dismiss();
+    const onNext = screen?.onNext;
+    if (onNext) {
+      const result: DialogNextResult = {};
+      try {
+        await onNext(result);
+      } catch (error) {
+        // The screen reports its own failure and stays.
+        Logger.LogDebug('A guided wizard screen refused to move on', error);
+        return;
+      }
+      if (result.shouldCancel) return;
+    }
+    moveForward();
+  };
+
+  const pressBack = async () => {
+    const from = screen;
+    if (from?.onBack) await from.onBack();
+    moveBackward(from);
+  };
+
+  const closeFrom = async (from: DialogHostScreen | undefined) => {
+    if (from?.onBack) await from.onBack();
+    latest.get().guided.setSelectedDialog(NewUserGuidedFlowDialogs.None);
+    cancel();
+  };
+
+  const pressCancel = async () => {
+    if (screen?.suppressConfirmation) {
+      await closeFrom(screen);
+      return;
+    }
+    setConfirmationShown(true);
+  };
+
+  if (items.length === 0) return null;
+
+  const controls: DialogScreenControls = {
+    changeView,
+    validate: (valid) => {
+      if (exists.get()) setNextDisabled(!valid);
+    },
+    index,
+    moveNext: () => {
+      const { index: position, items: list } = latest.get();
+      if (position + 1 < list.length) setIndex(position + 1);
+    },
+  };
+
+  let content: ReactElement | undefined;
+  if (screen) {
+    const element = screen.bodyElement ?? screen.body?.(noDeleteConfirmation);
+    content = element ? cloneElement(element as ReactElement<Partial<DialogScreenControls>>, controls) : undefined;
+  }
+
+  const isLast = index === items.length - 1;
+  const showNext = !isLast && !screen?.hideNextButton;
+  const showBack = index > 0 && !screen?.hideBackButton;
+  const additional = screen?.additionalFooterContent?.();
+  const showDebug = debugObject !== undefined && !!organization?.hasFeature(OrganizationFeature.DeveloperTools);
+
+  return (
+    <DialogV2
+      id={`${id}-dialog`}
+      isVisible={isVisible}
+      hideButton
+      buttonProps={buttonProps}
+      style={screen?.style}
+      confirmClose={confirmClose && !screen?.suppressConfirmation}
+      closeButtonVisible={!screen?.hideFooter}
+      onOpen={opened}
+      onDismiss={cancel}
+      accessibilityLabel={screen?.title}
+    >
+      <DialogV2.Header title={screen?.title} />
+      <DialogV2.Body>
+        {content}
+        {confirmationShown ? (
+          <ConfirmDialog
+            id="confirmClose"
+            confirmText={strings.infoLost}
+            onCancel={() => setConfirmationShown(false)}
+            onConfirm={async () => {
+              const { items: list, index: position } = latest.get();
+              await closeFrom(list[position]);
+              if (exists.get()) setConfirmationShown(false);
+            }}
+          />
+        ) : null}
+        {showDebug ? <DumpObject obj={debugObject} /> : null}
+      </DialogV2.Body>
+      {screen?.hideFooter ? null : (
+        <DialogV2.Footer>
+          {additional ? <View style={{ marginBottom: 10 }}>{additional}</View> : null}
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+            {showBack ? (
+              <Button
+                id={`${id}-back`}
+                type={ButtonType.outline}
+                title={screen?.backButtonLabel ?? strings.buttons.backButton}
+                onPress={pressBack}
+              />
+            ) : (
+              <ButtonV2
+                id={`${id}-cancel`}
+                type={ButtonTypeV2.secondary}
+                title={items.length === 1 ? strings.buttons.close : strings.buttons.cancelButton}
+                onPress={pressCancel}
+              />
+            )}
+            {showNext ? (
+              <Button
+                id={`${id}-next`}
+                title={screen?.nextButtonLabel ?? strings.buttons.nextButton}
+                disabled={nextDisabled}
+                showActivityIndicator={!!screen?.onNext}
+                onPress={pressNext}
+              />
+            ) : null}
+          </View>
+        </DialogV2.Footer>
+      )}
+    </DialogV2>
+  );
+}

@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, Text, View } from 'react-native';
+
+import { AlertType } from '@/components/AlertType';
+import { Icon } from '@/components/Icon';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { PantrioConstants } from '@/foundation/PantrioConstants';
+import type { Colors } from '@/foundation/styles';
+
+export interface AlertV2Props {
+  /** Test identifier, and what `onClosed` receives. */
+  id: string;
+  message?: string;
+  type?: AlertType;
+  /** Called with the `id` once the banner has faded out; the owner then removes it. */
+  onClosed?: (id: string) => void;
+  /** Hides the banner by itself after `autoCloseDelay` milliseconds. */
+  autoClose?: boolean;
+  autoCloseDelay?: number;
+}
+
+/** The banner's background and border colours of each kind. */
+export function alertV2Colors(type: AlertType, colors: Colors): { background: string; border: string } {
+  switch (type) {
+    case AlertType.Success:
+      return { background: colors.COLOR_ALERTV2_SUCCESS, border: colors.COLOR_ALERTV2_SUCCESS_BORDER };
+    case AlertType.Error:
+      return { background: colors.COLOR_ALERTV2_FAILURE, border: colors.COLOR_ALERTV2_FAILURE_BORDER };
+    case AlertType.Warning:
+      return { background: colors.COLOR_ALERTV2_WARNING, border: colors.COLOR_ALERTV2_WARNING_BORDER };
+    default:
+      return { background: colors.COLOR_BACKGROUND, border: colors.COLOR_BACKGROUND_NAV };
+  }
+}
+
+/** A banner with a white message and close cross that fades in when shown and out when closed. */
+export function AlertV2({
+  id,
+  message,
+  type = AlertType.Default,
+  onClosed,
+  autoClose = false,
+  autoCloseDelay = 5000,
+}: AlertV2Props) {
+  const { styles, colors, strings } = useAppContext();
+  const [shown, setShown] = useState(true);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const latestOnClosed = useRef(onClosed);
+  const look = alertV2Colors(type, colors);
+
+  useEffect(() => {
+    latestOnClosed.current = onClosed;
+  });
+
+  useEffect(() => {
+    if (!autoClose) return undefined;
+    const timer = setTimeout(() => setShown(false), autoCloseDelay);
+    return () => clearTimeout(timer);
+  }, [autoClose, autoCloseDelay]);
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: PantrioConstants.timeouts.alertCloseDuration,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start(({ finished }) => {
+      if (finished && !shown) latestOnClosed.current?.(id);
+    });
+    return () => fade.stop();
+  }, [shown, opacity, id]);
+
+  return (
+    <Animated.View
+      testID={id}
+      style={{
+        opacity,
+        padding: 15,
+        marginBottom: 15,
+        borderRadius: 5,
+        borderWidth: 1,
+        backgroundColor: look.background,
+        borderColor: look.border,
+      }}
+    >
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+        <Text role="alert" style={[styles.font, { color: colors.COLOR_WHITE, paddingRight: 10, flex: 1 }]}>
+          {message}
+        </Text>
+        <Pressable
+          testID="closeButton"
+          role="button"
+          aria-label={strings.buttons.close}
+          hitSlop={PantrioConstants.defaults.hitSlop}
+          onPress={() => setShown(false)}
+        >
+          <Icon name="Add" size={18} color={colors.COLOR_WHITE} style={styles.rotate45} />
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,97 @@
+import { useContext, useMemo } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { CollapsibleSection } from '@/components/CollapsibleSection';
+import { DateTime } from '@/components/DateTime';
+import { DateTimeFormat } from '@/components/DateTimeFormat';
+import { HorizontalRule } from '@/components/HorizontalRule';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { LearningCredit } from '@/models/LearningCredit';
+import { creditsLatestFirst } from '@/screens/health/onlineEducation';
+import { MainContext } from '@/state/MainContext';
+
+export interface CompletedTabContentProps {
+  loading: boolean;
+  learningCredits: readonly LearningCredit[];
+}
+
+/** The certificates of completed online classes, latest first. */
+export function CompletedTabContent({ loading, learningCredits }: CompletedTabContentProps) {
+  const { strings, styles, colors } = useAppContext();
+  const { translate } = useContext(MainContext);
+  const texts = strings.educationClassesV2Screen;
+  const credits = useMemo(() => creditsLatestFirst(learningCredits), [learningCredits]);
+  const dark = { color: colors.COLOR_DARK };
+
+  if (loading) {
+    return (
+      <ActivityIndicator
+        testID="CompletedLoadingIndicator"
+        size="large"
+        color={colors.COLOR_SECONDARY}
+        accessibilityLabel={texts.loading}
+      />
+    );
+  }
+  return (
+    <View>
+      <Text role="heading" aria-level={3} style={[styles.font, styles.h4]}>
+        {texts.completedTitle}
+      </Text>
+      <Text style={[styles.font, dark, { marginBottom: 15 }]}>{texts.completedDescription}</Text>
+      {credits.length === 0 ? (
+        <Text style={[styles.font, dark]}>{texts.noCompletedOnlineEducationCertificationsMessage}</Text>
+      ) : (
+        credits.map((credit, index) => {
+          const source = credit.learningSource as { title?: string } | undefined;
+          const account = credit.learningAccount as { username?: string } | undefined;
+          return (
+            <View
+              key={credit.id ?? index}
+              style={[styles.bgBackground, { borderRadius: 10, padding: 15, marginBottom: 10 }]}
+            >
+              <CollapsibleSection
+                id="CertificationSection"
+                titleComponent={
+                  <View style={{ flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', flex: 1 }}>
+                    <Text style={[styles.font, styles.textBold, dark, { flexShrink: 1 }]}>
+                      {translate(credit.title ?? '').value}
+                    </Text>
+                    {credit.completionDate ? (
+                      <DateTime when={credit.completionDate} dateFormat={DateTimeFormat.LocaleShortDate} />
+                    ) : null}
+                  </View>
+                }
+                getChildrenComponent={() => (
+                  <View>
+                    <HorizontalRule />
+                    <View style={{ flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' }}>
+                      <View>
+                        <Text style={[styles.font, styles.textBold, dark]}>{texts.certificateLabel}</Text>
+                        <Text style={[styles.font, dark]}>{credit.certificateNumber}</Text>
+                      </View>
+                      <Text style={[styles.font, dark]}>{source?.title ?? ''}</Text>
+                    </View>
+                    {account?.username ? (
+                      <>
+                        <HorizontalRule />
+                        <Text style={[styles.font, dark]}>{account.username}</Text>
+                      </>
+                    ) : null}
+                    {credit.question && credit.answer ? (
+                      <>
+                        <HorizontalRule />
+                        <Text style={[styles.font, styles.textBold, dark]}>{credit.question}</Text>
+                        <Text style={[styles.font, dark]}>{credit.answer}</Text>
+                      </>
+                    ) : null}
+                  </View>
+                )}
+              />
+            </View>
+          );
+        })
+      )}
+    </View>
+  );
+}

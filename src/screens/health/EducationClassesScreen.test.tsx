@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppContextOverride } from '@/components/testing/AppContextOverride';
+import { Resources } from '@/models/Resources';
+import { linkOpener } from '@/platform/links/links';
+import { EducationClassesScreen } from '@/screens/health/EducationClassesScreen';
+import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+
+jest.mock('@/shell/layouts/RootLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
+jest.mock('@/shell/layouts/ThreeColumnLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
+jest.mock('@/shell/layouts/MainLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
+jest.mock('@/components/HomeButton', () => ({ HomeButton: () => null }));
+jest.mock('@/platform/links/links', () => {
+  const { RecordingLinkOpener: Recording } = jest.requireActual('@/platform/links/RecordingLinkOpener');
+  return { linkOpener: new Recording() };
+});
+
+const classes = [
+  new Resources({ id: 'b', label: 'Picky eaters', order: 1, url: 'https://x.test/b', language: 'English' }),
+  new Resources({
+    id: 'a',
+    label: 'Baby feeding',
+    url: 'https://x.test/a',
+    language: 'English',
+    description: 'First year',
+  }),
+  new Resources({ id: 'c', label: 'Bebés', order: 1, url: 'https://x.test/c', language: 'Spanish' }),
+];
+
+function renderClasses(educationClasses: Resources[] | undefined, spanish = false) {
+  const value = { ...defaultMainContextValue, educationClasses } as MainContextValue;
+  render(
+    <AppContextOverride spanish={spanish}>
+      <MainContext.Provider value={value}>
+        <EducationClassesScreen />
+      </MainContext.Provider>
+    </AppContextOverride>,
+  );
+}
+
+const opener = linkOpener as unknown as { opened: string[]; reset(): void };
+beforeEach(() => opener.reset());
+
+describe('EducationClassesScreen', () => {
+  it('lists the classes of the language by order, a missing order first, and opens one', async () => {
+    renderClasses(classes);
+    expect(screen.getAllByTestId('GoToUrlButton')).toHaveLength(2);
+    expect(screen.getByText('Go to Baby feeding')).toBeTruthy();
+    expect(screen.getByText('First year')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go to Baby feeding'));
+    await Promise.resolve();
+    expect(opener.opened).toEqual(['https://x.test/a']);
+  });
+
+  it.each([
+    [classes, true, 'No hay clases de WIC disponibles en este momento.', ['Ir a Bebés']],
+    [undefined, false, 'No WIC Classes are currently listed.', []],
+  ])('in Spanish or without classes (%#)', (list, spanish, empty, labels) => {
+    renderClasses(list, spanish);
+    if (labels.length) expect(screen.getByText(labels[0])).toBeTruthy();
+    else expect(screen.getByText(empty)).toBeTruthy();
+  });
+});

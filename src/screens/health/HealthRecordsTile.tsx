@@ -1,0 +1,58 @@
+import { Text, View } from 'react-native';
+
+import { DateTime } from '@/components/DateTime';
+import { DateTimeFormat } from '@/components/DateTimeFormat';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { HealthTileRow } from '@/screens/health/HealthTileRow';
+import { navigateTo } from '@/shell/navigation/navigateTo';
+
+export interface HealthRecordsTileProps {
+  heading: string;
+  count: number;
+  /** The date of the newest record, if it has one. */
+  newestDate?: string | null;
+  pressableId: string;
+  buttonId: string;
+  route: string;
+  memberId?: string;
+}
+
+/** The summary of one kind of a member's records: how many, the newest date, and the way to the list. */
+export function HealthRecordsTile({
+  heading,
+  count,
+  newestDate,
+  pressableId,
+  buttonId,
+  route,
+  memberId,
+}: HealthRecordsTileProps) {
+  const { strings, styles, colors } = useAppContext();
+  const dark = { color: colors.COLOR_DARK };
+  return (
+    <View>
+      <Text role="heading" aria-level={3} style={[styles.font, styles.h4]}>
+        {heading}
+      </Text>
+      {count === 0 ? (
+        <Text style={[styles.font, dark, { marginBottom: 15 }]}>{strings.memberscreen.noRecords}</Text>
+      ) : (
+        <HealthTileRow
+          pressableId={pressableId}
+          buttonId={buttonId}
+          buttonLabel={`${strings.buttons.view} ${heading}`}
+          onPress={() => navigateTo(route, { memberId })}
+        >
+          <View style={{ marginRight: 30 }}>
+            <Text style={[styles.font, styles.textBold, dark]}>{strings.memberscreen.records}</Text>
+            <Text style={[styles.font, dark]}>{count}</Text>
+          </View>
+          <View>
+            <Text style={[styles.font, styles.textBold, dark]}>{strings.memberscreen.mostRecent}</Text>
+            {newestDate ? <DateTime when={newestDate} dateFormat={DateTimeFormat.LocaleShortestDate} /> : null}
+          </View>
+        </HealthTileRow>
+      )}
+    </View>
+  );
+}

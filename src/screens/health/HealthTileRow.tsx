@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
+import { CircleButtonV2 } from '@/components/CircleButtonV2';
+import { ScreenSection } from '@/components/ScreenSection';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+
+export interface HealthTileRowProps {
+  pressableId: string;
+  buttonId: string;
+  /** Read by assistive technology for the round button. */
+  buttonLabel: string;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+/** A shaded section whose whole row opens a screen, with a round chevron button at its right. */
+export function HealthTileRow({ pressableId, buttonId, buttonLabel, onPress, children }: HealthTileRowProps) {
+  const { styles } = useAppContext();
+  return (
+    <ScreenSection shaded>
+      <Pressable
+        testID={pressableId}
+        onPress={onPress}
+        // The row is a larger touch target for the round button, which is what assistive technology reaches.
+        accessible={false}
+        focusable={false}
+        style={[styles.flexRow, styles.alignItemsCenter]}
+      >
+        <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap' }}>{children}</View>
+        <CircleButtonV2
+          id={buttonId}
+          type={ButtonTypeV2.mainSecondary}
+          circleIcon="ChevronRight"
+          title={buttonLabel}
+          accessibilityLabel={buttonLabel}
+          onPress={onPress}
+        />
+      </Pressable>
+    </ScreenSection>
+  );
+}

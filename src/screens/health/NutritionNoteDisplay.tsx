@@ -1,0 +1,117 @@
+import { useContext } from 'react';
+import { Text, View } from 'react-native';
+
+import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
+import { CollapsibleSection } from '@/components/CollapsibleSection';
+import { DateTime } from '@/components/DateTime';
+import { DateTimeFormat } from '@/components/DateTimeFormat';
+import { ScreenSection } from '@/components/ScreenSection';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { NutritionNote, NutritionNoteClass } from '@/models/NutritionNote';
+import { openHealthLink } from '@/screens/health/openHealthLink';
+import { RichTextViewer } from '@/screens/health/RichTextViewer';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { MainContext } from '@/state/MainContext';
+
+/** The kinds of a recommended class. */
+export const GroupAppointmentTopicTypes = {
+  OnlineClass: 'OnlineClass',
+  OnlineResource: 'OnlineResource',
+  GroupClasses: 'GroupClasses',
+} as const;
+
+export interface NutritionNoteDisplayProps {
+  nutritionNote: NutritionNote;
+  /** Whether the note's classes start open. */
+  expanded?: boolean;
+  /** Whether the note belongs to the newest day. */
+  isCurrent?: boolean;
+}
+
+/** One nutrition note: title, who it is about and when, its description and its recommended classes. */
+export function NutritionNoteDisplay({
+  nutritionNote,
+  expanded = false,
+  isCurrent = false,
+}: NutritionNoteDisplayProps) {
+  const { strings, styles, colors } = useAppContext();
+  const { translate, organization, family } = useContext(MainContext);
+  const dark = { color: colors.COLOR_DARK };
+  const who = nutritionNote.participant
+    ? nutritionNote.participant.getFullName()
+    : `${nutritionNote.family?.name ?? ''} ${strings.nutritionEducation.nutritionNotes.household}`;
+  const hasDescription = nutritionNote.descriptionHtml !== undefined && nutritionNote.descriptionMarkdown !== undefined;
+
+  const classEvent = (name: string, entry: NutritionNoteClass) => {
+    const address = translate(entry.url ?? '').value ?? '';
+    AnalyticsService.trackEvent(name, organization, family, {
+      ...entry,
+      ParticipantId: nutritionNote.participant?.id,
+      TranslatedUrl: address,
+      IsCurrentNote: isCurrent,
+    });
+    return address;
+  };
+
+  return (
+    <ScreenSection id="NutritionNote" shaded>
+      {nutritionNote.title !== null && nutritionNote.title !== undefined ? (
+        <Text role="heading" aria-level={3} style={[styles.font, styles.textBold, styles.textAccent, { fontSize: 20 }]}>
+          {translate(nutritionNote.title).value}
+        </Text>
+      ) : null}
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', marginVertical: 10 }}>
+        <Text style={[styles.font, styles.textBold, dark]}>{who}</Text>
+        <DateTime when={nutritionNote.createdOn} dateFormat={DateTimeFormat.LocaleShortestDate} />
+      </View>
+      {hasDescription ? (
+        <RichTextViewer
+          richTextForWeb={nutritionNote.descriptionHtml}
+          richTextForNative={nutritionNote.descriptionMarkdown}
+        />
+      ) : null}
+      {nutritionNote.classes.map((entry, index) => (
+        <ScreenSection key={index} shaded wrapperStyle={{ backgroundColor: colors.COLOR_WHITE, marginTop: 10 }}>
+          <CollapsibleSection
+            id="Collapsible"
+            expanded={expanded}
+            onExpand={(open) => {
+              if (open) classEvent('Nutrition Notes Class Expanded', entry);
+            }}
+            titleComponent={
+              <Text style={[styles.font, styles.textBold, dark]}>{translate(entry.title ?? '').value}</Text>
+            }
+            getChildrenComponent={() => (
+              <View style={{ marginTop: 10 }}>
+                <Text style={[styles.font, dark]}>
+                  {translate(entry.title ?? '', entry.description).description ?? entry.description}
+                </Text>
+                {entry.recommendedBy ? (
+                  <View style={{ marginTop: 10 }}>
+                    <Text style={[styles.font, styles.textBold, dark]}>
+                      {`${strings.educationClassesV2Screen.recommendedForYouBy}:`}
+                    </Text>
+                    <Text style={[styles.font, dark]}>{entry.recommendedBy}</Text>
+                  </View>
+                ) : null}
+                {'url' in entry ? (
+                  <ButtonV2
+                    id="TakeClassButton"
+                    type={ButtonTypeV2.mainSecondary}
+                    style={{ marginTop: 10 }}
+                    title={
+                      entry.groupAppointmentTopicType === GroupAppointmentTopicTypes.OnlineClass
+                        ? strings.educationClassesV2Screen.takeClass
+                        : strings.buttons.view
+                    }
+                    onPress={() => openHealthLink(classEvent('Nutrition Notes Take Class Button Clicked', entry))}
+                  />
+                ) : null}
+              </View>
+            )}
+          />
+        </ScreenSection>
+      ))}
+    </ScreenSection>
+  );
+}

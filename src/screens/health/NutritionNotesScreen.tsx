@@ -1,0 +1,83 @@
+import { useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { CollapsibleSection } from '@/components/CollapsibleSection';
+import { HomeButton } from '@/components/HomeButton';
+import { useAbortController } from '@/components/useAbortController';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { groupNutritionNotes } from '@/screens/health/nutritionNoteGroups';
+import { NutritionNoteDisplay } from '@/screens/health/NutritionNoteDisplay';
+import { MainLayout } from '@/shell/layouts/MainLayout';
+import { RootLayout } from '@/shell/layouts/RootLayout';
+import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
+import { MainContext } from '@/state/MainContext';
+
+function NutritionNotesBody() {
+  const { strings, styles, colors } = useAppContext();
+  const { nutritionNotes, loadNutritionNotes, addError } = useContext(MainContext);
+  const abortController = useAbortController();
+  const [failed, setFailed] = useState(false);
+  const texts = strings.nutritionEducation.nutritionNotes;
+  // Notes held from before are drawn at once; the fresh answer replaces them when it arrives.
+  const loading = nutritionNotes === undefined && !failed;
+
+  useEffect(() => {
+    loadNutritionNotes(abortController).catch((error: unknown) => {
+      if (abortController.signal.aborted) return;
+      setFailed(true);
+      addError(error);
+    });
+    // One load per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (loading) {
+    return <ActivityIndicator size="large" color={colors.COLOR_SECONDARY} accessibilityLabel={strings.loading} />;
+  }
+  const { current, previous } = groupNutritionNotes(nutritionNotes);
+  if (current.length === 0) {
+    return <Text style={[styles.font, { color: colors.COLOR_DARK }]}>{texts.noneFound}</Text>;
+  }
+  return (
+    <View>
+      {current.map((note, index) => (
+        <NutritionNoteDisplay key={`current-${index}`} nutritionNote={note} expanded isCurrent />
+      ))}
+      {previous.length > 0 ? (
+        <CollapsibleSection
+          id="Collapsible"
+          expanded
+          titleComponent={
+            <Text role="heading" aria-level={2} style={[styles.font, styles.h4, { marginBottom: 0 }]}>
+              {texts.previousNotes}
+            </Text>
+          }
+        >
+          <View style={{ marginTop: 10 }}>
+            {previous.map((note, index) => (
+              <NutritionNoteDisplay key={`previous-${index}`} nutritionNote={note} />
+            ))}
+          </View>
+        </CollapsibleSection>
+      ) : null}
+    </View>
+  );
+}
+
+/** The nutrition notes that clinic staff wrote: the newest day's first, the older ones below. */
+export function NutritionNotesScreen() {
+  const { strings } = useAppContext();
+  return (
+    <RootLayout>
+      <ThreeColumnLayout>
+        <MainLayout
+          id="nutritionNotesScreen"
+          title={strings.nutritionEducation.nutritionNotes.title}
+          headerContent={<HomeButton />}
+        >
+          <NutritionNotesBody />
+        </MainLayout>
+      </ThreeColumnLayout>
+    </RootLayout>
+  );
+}

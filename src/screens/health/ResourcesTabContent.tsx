@@ -1,0 +1,42 @@
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { LearningResource } from '@/models/LearningResource';
+import { LearningSuggestionSection } from '@/screens/health/LearningSuggestionSection';
+
+export interface ResourcesTabContentProps {
+  loading: boolean;
+  learningResources: readonly LearningResource[];
+}
+
+/** The learning resources recommended to the household, in the order received. */
+export function ResourcesTabContent({ loading, learningResources }: ResourcesTabContentProps) {
+  const { strings, styles, colors } = useAppContext();
+  const texts = strings.educationClassesV2Screen;
+  return (
+    <View>
+      <Text role="heading" aria-level={3} style={[styles.font, styles.h4]}>
+        {texts.resourcesTitle}
+      </Text>
+      <Text style={[styles.font, { color: colors.COLOR_DARK, marginBottom: 15 }]}>{texts.resourcesDescription}</Text>
+      {loading ? (
+        <ActivityIndicator
+          testID="ResourcesLoadingIndicator"
+          size="large"
+          color={colors.COLOR_SECONDARY}
+          accessibilityLabel={texts.loading}
+        />
+      ) : (
+        learningResources.map((resource, index) => (
+          <LearningSuggestionSection
+            key={`${resource.courseId ?? ''}-${index}`}
+            id="ResourcesSection"
+            resource={resource}
+            buttonId="ViewResourceButton"
+            buttonTitle={strings.buttons.view}
+          />
+        ))
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+import { lazy, Suspense, useMemo } from 'react';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { loadMarkdownDisplay } from '@/screens/health/healthLibraries';
+import { openHealthLink } from '@/screens/health/openHealthLink';
+import { richTextRules } from '@/screens/health/richTextRules';
+
+const Markdown = lazy(() => loadMarkdownDisplay().then((library) => ({ default: library.default })));
+
+export interface RichTextViewerProps {
+  /** The HTML form; never put into the page, the markdown form is drawn on every platform. */
+  richTextForWeb?: string | null;
+  richTextForNative?: string | null;
+}
+
+/** A note's formatted description, drawn from its markdown form. */
+export function RichTextViewer({ richTextForNative }: RichTextViewerProps) {
+  const { colors, styles } = useAppContext();
+  const fontFamily = String((styles.font as { fontFamily?: string }).fontFamily ?? 'Arial');
+  const rules = useMemo(
+    () => richTextRules({ fontFamily, linkColor: colors.COLOR_SECONDARY, openLink: openHealthLink }),
+    [fontFamily, colors.COLOR_SECONDARY],
+  );
+  if (!richTextForNative) return null;
+  return (
+    <Suspense fallback={null}>
+      <Markdown rules={rules}>{richTextForNative}</Markdown>
+    </Suspense>
+  );
+}

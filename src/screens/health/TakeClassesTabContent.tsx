@@ -1,0 +1,131 @@
+import { useContext } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
+import { ScreenSection } from '@/components/ScreenSection';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { fillPlaceholder } from '@/foundation/utility/placeholders';
+import type { LearningAccount } from '@/models/LearningAccount';
+import type { LearningResource } from '@/models/LearningResource';
+import type { LearningSource } from '@/models/LearningSource';
+import { LearningSuggestionSection } from '@/screens/health/LearningSuggestionSection';
+import { linkEventProperties, sortedLearningSources } from '@/screens/health/onlineEducation';
+import { openHealthLink } from '@/screens/health/openHealthLink';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { useDialogContext } from '@/shell/dialogs/DialogContext';
+import { DialogTypes } from '@/shell/dialogs/DialogTypes';
+import { MainContext } from '@/state/MainContext';
+
+export interface TakeClassesTabContentProps {
+  loading: boolean;
+  learningSources: readonly LearningSource[];
+  newestLearningAccount?: LearningAccount;
+  learningSuggestions: readonly LearningResource[];
+}
+
+/** The learning sources, with linking for the integrated one, and the classes recommended to the household. */
+export function TakeClassesTabContent({
+  loading,
+  learningSources,
+  newestLearningAccount,
+  learningSuggestions,
+}: TakeClassesTabContentProps) {
+  const { strings, styles, colors } = useAppContext();
+  const { translate, organization, family } = useContext(MainContext);
+  const { setSelectedDialog } = useDialogContext();
+  const texts = strings.educationClassesV2Screen;
+  const hidden = organization?.hasFeature(OrganizationFeature.HideIntegratedNutritionEducation) ?? false;
+
+  if (loading) {
+    return (
+      <ActivityIndicator
+        testID="TakeClassesLoadingIndicator"
+        size="large"
+        color={colors.COLOR_SECONDARY}
+        accessibilityLabel={texts.loading}
+      />
+    );
+  }
+
+  const goTo = (source: LearningSource) => {
+    const address = translate(source.url ?? '').value ?? '';
+    AnalyticsService.trackEvent(
+      'Learning Source Link Clicked',
+      organization,
+      family,
+      linkEventProperties(source, address),
+    );
+    openHealthLink(address);
+  };
+
+  const sources = sortedLearningSources(learningSources);
+  return (
+    <View>
+      {sources.length === 0 ? (
+        <Text style={[styles.font, { color: colors.COLOR_DARK, marginBottom: 15 }]}>
+          {texts.noEducationSourcesMessage}
+        </Text>
+      ) : (
+        sources.map((source, index) => {
+          const title = source.title ?? '';
+          const integrated = source.isIntegrationSource === true;
+          const linked = integrated && newestLearningAccount ? newestLearningAccount : undefined;
+          const highlighted = integrated && !newestLearningAccount && !hidden;
+          let description = texts.takeClassesWithoutAccountDescription;
+          if (linked) description = texts.takeClassesWithAccountDescription;
+          else if (integrated) description = texts.linkProfileDescription;
+          return (
+            <ScreenSection key={source.id ?? index} id="LearningSource" shaded highlighted={highlighted}>
+              {linked ? (
+                <Text role="heading" aria-level={3} style={[styles.font, styles.h4, { marginBottom: 10 }]}>
+                  {fillPlaceholder(texts.accountIsLinked, 'account', linked.username ?? '')}
+                </Text>
+              ) : null}
+              <Text
+                style={[
+                  styles.font,
+                  // The dark grey is too light on the highlighted background.
+                  { color: highlighted ? colors.COLOR_PRIMARY : colors.COLOR_DARK, marginBottom: 10 },
+                ]}
+              >
+                {fillPlaceholder(description, 'title', title)}
+              </Text>
+              {highlighted ? (
+                <ButtonV2
+                  id="LinkAProfileButton"
+                  type={ButtonTypeV2.primary}
+                  title={texts.linkAProfile}
+                  onPress={() => setSelectedDialog(DialogTypes.OnlineClassesLinkAccount, { learningSource: source })}
+                />
+              ) : (
+                <ButtonV2
+                  id="GoToUrlButton"
+                  type={ButtonTypeV2.mainSecondary}
+                  title={`${strings.goTo} ${title}`}
+                  onPress={() => goTo(source)}
+                />
+              )}
+            </ScreenSection>
+          );
+        })
+      )}
+      {learningSuggestions.length > 0 ? (
+        <View>
+          <Text role="heading" aria-level={3} style={[styles.font, styles.h4]}>
+            {texts.suggestedClasses}
+          </Text>
+          {learningSuggestions.map((suggestion, index) => (
+            <LearningSuggestionSection
+              key={`${suggestion.courseId ?? ''}-${index}`}
+              id="LearningSuggestion"
+              resource={suggestion}
+              buttonId="ViewSuggestionButton"
+              buttonTitle={texts.takeClass}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,89 @@
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { BackButton } from '@/components/BackButton';
+import { useAbortController } from '@/components/useAbortController';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { Member } from '@/models/Member';
+import type { MemberHealthData } from '@/models/MemberHealthData';
+import { useReturnToMember, useSortedMemberHealthData } from '@/screens/health/memberHealthScreen';
+import { MainLayout } from '@/shell/layouts/MainLayout';
+import { RootLayout } from '@/shell/layouts/RootLayout';
+import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
+import { MainContext } from '@/state/MainContext';
+
+export interface GrowthChartsFrameProps {
+  memberId?: string;
+  description: string;
+  subtitle: string;
+  /** The reference list the charts need, and its loader. */
+  referenceCount: number;
+  loadReferences: (abort: AbortController) => Promise<void>;
+  children: (member: Member, entry: MemberHealthData) => ReactNode;
+}
+
+/** The frame every growth-chart screen shares: back link, description, member, then the charts once loaded. */
+export function GrowthChartsFrame({
+  memberId,
+  description,
+  subtitle,
+  referenceCount,
+  loadReferences,
+  children,
+}: GrowthChartsFrameProps) {
+  const { strings, styles, colors } = useAppContext();
+  const { members, addError } = useContext(MainContext);
+  const abortController = useAbortController();
+  const { entry, hasEntry } = useSortedMemberHealthData(memberId);
+  useReturnToMember(memberId, !hasEntry || entry.anthropometrics.length === 0);
+  const [loading, setLoading] = useState(referenceCount === 0);
+
+  useEffect(() => {
+    if (referenceCount > 0) return;
+    loadReferences(abortController)
+      .catch((error: unknown) => {
+        if (!abortController.signal.aborted) addError(error);
+      })
+      .finally(() => {
+        if (!abortController.signal.aborted) setLoading(false);
+      });
+    // Loaded once per showing, only while the list is empty.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const member = members.find((candidate) => candidate.id === memberId);
+  return (
+    <RootLayout>
+      <ThreeColumnLayout>
+        <MainLayout
+          id="formsHeader"
+          title={strings.memberscreen.measurements.growthCharts}
+          headerContent={
+            <BackButton label={strings.buttons.backButton} to={`/member/${memberId ?? ''}/measurements`} />
+          }
+        >
+          <Text style={[styles.font, { color: colors.COLOR_DARK, marginBottom: 15 }]}>{description}</Text>
+          {member ? (
+            <View>
+              <Text
+                role="heading"
+                aria-level={2}
+                style={[styles.font, { fontSize: 22, fontWeight: '700', color: colors.COLOR_BLACK }]}
+              >
+                {member.getFullName()}
+              </Text>
+              <Text style={[styles.font, styles.textBold, { color: colors.COLOR_PRIMARY, marginBottom: 15 }]}>
+                {subtitle}
+              </Text>
+              {loading ? (
+                <ActivityIndicator size="small" color={colors.COLOR_SECONDARY} accessibilityLabel={strings.loading} />
+              ) : (
+                children(member, entry)
+              )}
+            </View>
+          ) : null}
+        </MainLayout>
+      </ThreeColumnLayout>
+    </RootLayout>
+  );
+}

@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { ASTNode } from '@ronradtke/react-native-markdown-display';
+
+import { bulletMark, richTextRules } from '@/screens/health/richTextRules';
+
+const rules = richTextRules({ fontFamily: 'Arial', linkColor: '#007599', openLink: jest.fn() });
+const node = (type: string, fields: Partial<ASTNode> = {}) =>
+  ({
+    type,
+    key: `${type}-${fields.index ?? 0}`,
+    index: 0,
+    markup: '',
+    attributes: {},
+    children: [],
+    ...fields,
+  }) as ASTNode;
+const styles = {} as never;
+
+function drawItem(parents: ASTNode[], index: number, markup = '.') {
+  return render(
+    <>{rules.list_item!(node('list_item', { index, markup }), [<Text key="item">item</Text>], parents, styles)}</>,
+  );
+}
+
+describe('rich-text list items', () => {
+  it.each([
+    [{ start: '3' }, 0, '.', '3.'],
+    [{ start: '3' }, 2, ')', '5)'],
+    [{}, 1, '.', '2.'],
+  ])('an ordered list with %o numbers item %i as its start plus the position', (attributes, index, markup, mark) => {
+    drawItem([node('ordered_list', { attributes }), node('body')], index, markup);
+    expect(screen.getByText(mark)).toBeTruthy();
+  });
+
+  it('marks an item of a bullet list with a bullet, also inside an ordered list', () => {
+    drawItem([node('ordered_list', { attributes: { start: '3' } }), node('bullet_list'), node('body')], 0);
+    expect(screen.getByText(bulletMark(), { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('3.')).toBeNull();
+  });
+
+  it('breaks a hard line break with an empty line and a soft one with a new line', () => {
+    const hard = render(<>{rules.hardbreak!(node('hardbreak'), [], [], styles)}</>);
+    expect(hard.getByText('\n\n', { normalizer: (text) => text })).toBeTruthy();
+    hard.unmount();
+    render(<>{rules.softbreak!(node('softbreak'), [], [], styles)}</>);
+    expect(screen.getByText('\n', { normalizer: (text) => text })).toBeTruthy();
+  });
+});

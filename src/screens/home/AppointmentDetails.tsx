@@ -1,0 +1,49 @@
+import { useContext } from 'react';
+import { Text, View } from 'react-native';
+
+import { DateTime } from '@/components/DateTime';
+import { DateTimeFormat } from '@/components/DateTimeFormat';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Utility } from '@/foundation/utility/Utility';
+import type { Appointment } from '@/models/Appointment';
+import { AttendanceMethod } from '@/screens/appointments/AttendanceMethod';
+import { MainContext } from '@/state/MainContext';
+
+export interface AppointmentDetailsProps {
+  appointment: Appointment;
+}
+
+/** The read-only summary of one appointment: date badge, title, clinic, date, attendance and time. */
+export function AppointmentDetails({ appointment }: AppointmentDetailsProps) {
+  const { styles } = useAppContext();
+  const { translate, organization } = useContext(MainContext);
+  const begin = appointment.appointmentSlot?.begin;
+  const zone = Utility.get.timeZoneForDisplay(translate, appointment.appointmentSlot?.timeZone, organization);
+  return (
+    <View testID="AppointmentDetails" style={styles.flexRow}>
+      <DateTime when={begin} useWidget id="AppointmentDate" wrapperStyle={{ paddingLeft: 0 }} />
+      <View style={{ flex: 1, justifyContent: 'center' }}>
+        <Text testID="AppointmentTitle" style={[styles.font, styles.textBold]}>
+          {translate(appointment.title).value}
+        </Text>
+        <Text testID="ClinicName" style={styles.font}>
+          {appointment.clinic?.name}
+        </Text>
+        <DateTime when={begin} dateFormat={DateTimeFormat.FullDate} id="AppointmentFullDate" />
+        <View style={[styles.flexRow, styles.alignItemsCenter, { flexWrap: 'wrap' }]}>
+          {appointment.attendanceMethod ? (
+            <View style={{ marginRight: 8 }}>
+              <AttendanceMethod attendanceMethod={appointment.attendanceMethod} />
+            </View>
+          ) : null}
+          <DateTime
+            when={begin}
+            dateFormat={DateTimeFormat.LocaleTime}
+            timeZoneAbbreviation={zone?.abbreviation || undefined}
+            id="AppointmentTime"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,105 @@
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { Platform, Text, View } from 'react-native';
+
+import { Heading } from '@/components/Heading';
+import { ScreenSection } from '@/components/ScreenSection';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { Benefit } from '@/models/Benefit';
+import { BenefitsAggregatedByPan } from '@/screens/home/BenefitsAggregatedByPan';
+import { Selector } from '@/screens/home/BenefitsSelector';
+import {
+  benefitsOfThisMonth,
+  daysLeft,
+  daysLeftText,
+  getMaskedPanNumber,
+  millisecondsToEndOfDay,
+  showsExpiryLabel,
+} from '@/screens/home/currentMonthBenefits';
+import { DisplayBenefits } from '@/screens/home/DisplayBenefits';
+import { MainContext } from '@/state/MainContext';
+
+export interface BenefitsCurrentMonthProps {
+  /** The household's active benefit lines. */
+  familyBenefits?: readonly Benefit[] | null;
+}
+
+function ExpiryLine({ days }: { days: number }) {
+  const { strings, styles } = useAppContext();
+  const text = daysLeftText(days, strings);
+  return (
+    <Text testID="BenefitsExpiry" style={styles.font}>
+      {showsExpiryLabel(days) ? (
+        <Text style={styles.textBold}>{`${strings.benefitsList.benefitsExpireIn} `}</Text>
+      ) : null}
+      {text}
+    </Text>
+  );
+}
+
+/** The home's box of this month's food benefits, by card, with the days left before they expire. */
+export function BenefitsCurrentMonth({ familyBenefits }: BenefitsCurrentMonthProps) {
+  const { strings, styles } = useAppContext();
+  const { getDate } = useContext(MainContext);
+  const [dropdownChoice, setDropdownChoice] = useState<string>(BenefitsAggregatedByPan.AllKey);
+  const [forceUpdate, setForceUpdate] = useState(0);
+
+  const { thisMonth, byPan, days } = useMemo(() => {
+    const now = getDate();
+    const lines = benefitsOfThisMonth(familyBenefits, now);
+    return { thisMonth: lines, byPan: new BenefitsAggregatedByPan(lines), days: daysLeft(lines, now) };
+    // `forceUpdate` recomputes the month and the days left at the end of the day.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [familyBenefits, getDate, forceUpdate]);
+
+  // Phones redraw at the end of each day; the web only draws again for another reason.
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    const timer = setTimeout(() => setForceUpdate((count) => count + 1), millisecondsToEndOfDay(getDate()));
+    return () => clearTimeout(timer);
+  }, [forceUpdate, getDate]);
+
+  if (!familyBenefits || familyBenefits.length === 0) return null;
+
+  // A card that is no longer among this month's cards gives way to all cards.
+  const choice = byPan.has(dropdownChoice) ? dropdownChoice : BenefitsAggregatedByPan.AllKey;
+  const oneCard = byPan.keys.length === 2;
+
+  return (
+    <View testID="BenefitsCurrentMonthContainer">
+      <Heading label={strings.benefitsList.title} headerLevel={2} />
+      <ScreenSection shaded highlighted>
+        {thisMonth.length > 0 ? (
+          <>
+            {oneCard ? (
+              <View style={[styles.flexRow, { justifyContent: 'space-between', flexWrap: 'wrap', marginBottom: 10 }]}>
+                <View>
+                  <Heading label={`${strings.cardManagement.cardEndingIn}:`} headerLevel={4} />
+                  <Text testID="CardLabel" style={styles.font}>
+                    {getMaskedPanNumber(thisMonth[0])}
+                  </Text>
+                </View>
+                <View style={{ alignSelf: 'flex-end' }}>
+                  <ExpiryLine days={days} />
+                </View>
+              </View>
+            ) : (
+              <>
+                <View style={styles.mb1}>
+                  <ExpiryLine days={days} />
+                </View>
+                <Selector
+                  benefitsByPan={byPan}
+                  getMaskedPanNumber={getMaskedPanNumber}
+                  state={{ dropdownChoice: choice }}
+                  setState={(next) => setDropdownChoice(next.dropdownChoice)}
+                />
+              </>
+            )}
+            <Text style={[styles.font, styles.mb15]}>{strings.benefitsList.subTitle2}</Text>
+            <DisplayBenefits benefits={byPan.get(choice)?.aggregatedBenefits ?? []} />
+          </>
+        ) : null}
+      </ScreenSection>
+    </View>
+  );
+}

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+
+export interface CardWithImageProps {
+  title: string;
+  image: ReactNode;
+  child: ReactNode;
+  id?: string;
+}
+
+/** A dashboard card: its title, then a rounded box holding a picture above the card's content. */
+export function CardWithImage({ title, image, child, id }: CardWithImageProps) {
+  const { styles, colors } = useAppContext();
+  return (
+    <View testID={id}>
+      <Text role="heading" aria-level={3} style={[styles.font, styles.h3]}>
+        {title}
+      </Text>
+      <View style={{ borderRadius: 10, overflow: 'hidden', backgroundColor: colors.COLOR_BACKGROUND }}>
+        {image}
+        <View style={styles.p2}>{child}</View>
+      </View>
+    </View>
+  );
+}

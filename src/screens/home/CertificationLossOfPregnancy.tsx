@@ -1,0 +1,75 @@
+import { useContext, useState } from 'react';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import {
+  adultEventRequest,
+  adultForSummary,
+  type PregnancyTerminationProps,
+} from '@/screens/home/lifeEvents/adultEventRules';
+import { AddMother } from '@/screens/home/lifeEvents/AddMother';
+import { LossOfPregnancy } from '@/screens/home/lifeEvents/LossOfPregnancy';
+import { MemberSummary } from '@/screens/home/lifeEvents/MemberSummary';
+import { useLifeEventWizard, type LifeEventWizardProps } from '@/screens/home/lifeEvents/useLifeEventWizard';
+import { DialogHost, type DialogHostScreen } from '@/shell/dialogs/DialogHost';
+import { DialogTypes } from '@/shell/dialogs/DialogTypes';
+import { MainContext } from '@/state/MainContext';
+
+/** The household reports a pregnancy loss within the last six months and starts recertification with it. */
+function Wrapper(props: LifeEventWizardProps) {
+  const { strings } = useAppContext();
+  const { members, getDate } = useContext(MainContext);
+  const wizard = useLifeEventWizard(props);
+  const [details, setDetails] = useState<PregnancyTerminationProps>({});
+  const title = strings.screenTitles.recertificationHomeScreen;
+  const postPartum = wizard.categories.postPartum;
+
+  const screens: DialogHostScreen[] = [
+    {
+      name: 'LossOfPregnancy',
+      title,
+      nextButtonLabel: strings.buttons.nextButton,
+      bodyElement: (
+        <LossOfPregnancy
+          key="LossOfPregnancy"
+          pregnancyTerminationProps={details}
+          setPregnancyTerminationProps={setDetails}
+        />
+      ),
+      onNext: async () => setDetails((current) => adultForSummary(current, members, getDate(), postPartum)),
+    },
+  ];
+  const mother = wizard.newMother;
+  if (mother) {
+    screens.push({
+      name: 'AddMother',
+      title,
+      nextButtonLabel: strings.buttons.continueButton,
+      bodyElement: <AddMother key="AddMother" member={mother} />,
+      onNext: async () => setDetails((current) => ({ ...current, adultMember: mother, shouldAddMother: true })),
+    });
+  }
+  screens.push({
+    name: 'MemberSummary',
+    title,
+    nextButtonLabel: strings.buttons.continueButton,
+    bodyElement: <MemberSummary key="MemberSummary" lossOfPregnancyDetails={details} />,
+    onNext: (result) =>
+      wizard.submitAdultEvent(
+        result,
+        adultEventRequest(wizard.snapshot, getDate(), details, (member) => {
+          member.category = postPartum;
+          member.actualDeliveryDate = details.pregnancyTermination;
+        }),
+      ),
+  });
+
+  return (
+    <DialogHost
+      id="Certification_LossOfPregnancy"
+      currentDialog={DialogTypes.CertificationLossOfPregnancy}
+      screens={screens}
+    />
+  );
+}
+
+export const CertificationLossOfPregnancy = { Wrapper };

@@ -1,0 +1,71 @@
+import { useContext, useState } from 'react';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { adultEventRequest, adultForSummary, type NewlyPregnantProps } from '@/screens/home/lifeEvents/adultEventRules';
+import { AddMother } from '@/screens/home/lifeEvents/AddMother';
+import { IAmNewlyPregnant } from '@/screens/home/lifeEvents/IAmNewlyPregnant';
+import { MemberSummary } from '@/screens/home/lifeEvents/MemberSummary';
+import { pregnancyDatesChanged } from '@/screens/home/lifeEvents/pregnancyDates';
+import { useLifeEventWizard, type LifeEventWizardProps } from '@/screens/home/lifeEvents/useLifeEventWizard';
+import { DialogHost, type DialogHostScreen } from '@/shell/dialogs/DialogHost';
+import { DialogTypes } from '@/shell/dialogs/DialogTypes';
+import { MainContext } from '@/state/MainContext';
+
+/** The household's adult reports a new pregnancy and starts recertification with it. */
+function Wrapper(props: LifeEventWizardProps) {
+  const { strings } = useAppContext();
+  const { members, getDate } = useContext(MainContext);
+  const wizard = useLifeEventWizard(props);
+  const [details, setDetails] = useState<NewlyPregnantProps>({});
+  const title = strings.screenTitles.recertificationHomeScreen;
+  const pregnant = wizard.categories.pregnant;
+
+  // A pair of dates is taken only when it differs from the dates held: an echoed date changes nothing.
+  const takeDates = (next: NewlyPregnantProps) =>
+    setDetails((current) =>
+      pregnancyDatesChanged(current, next)
+        ? { ...current, expectedDeliveryDate: next.expectedDeliveryDate, lastMenstrualPeriod: next.lastMenstrualPeriod }
+        : current,
+    );
+
+  const screens: DialogHostScreen[] = [
+    {
+      name: 'IAmNewlyPregnant',
+      title,
+      nextButtonLabel: strings.buttons.nextButton,
+      bodyElement: (
+        <IAmNewlyPregnant key="IAmNewlyPregnant" newlyPregnantProps={details} setNewlyPregnantProps={takeDates} />
+      ),
+      onNext: async () => setDetails((current) => adultForSummary(current, members, getDate(), pregnant)),
+    },
+  ];
+  const mother = wizard.newMother;
+  if (mother) {
+    screens.push({
+      name: 'AddMother',
+      title,
+      nextButtonLabel: strings.buttons.continueButton,
+      bodyElement: <AddMother key="AddMother" member={mother} />,
+      onNext: async () => setDetails((current) => ({ ...current, adultMember: mother, shouldAddMother: true })),
+    });
+  }
+  screens.push({
+    name: 'MemberSummary',
+    title,
+    nextButtonLabel: strings.buttons.continueButton,
+    bodyElement: <MemberSummary key="MemberSummary" newlyPregnantDetails={details} />,
+    onNext: (result) =>
+      wizard.submitAdultEvent(
+        result,
+        adultEventRequest(wizard.snapshot, getDate(), details, (member) => {
+          member.category = pregnant;
+          member.expectedDeliveryDate = details.expectedDeliveryDate;
+          member.lastMenstrualPeriod = details.lastMenstrualPeriod;
+        }),
+      ),
+  });
+
+  return <DialogHost id="IAmNewlyPregnant" currentDialog={DialogTypes.CertificationNewlyPregnant} screens={screens} />;
+}
+
+export const CertificationNewlyPregnant = { Wrapper };

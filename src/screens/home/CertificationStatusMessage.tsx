@@ -1,0 +1,34 @@
+import 'dayjs/locale/es';
+import { useContext } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { fillPlaceholder } from '@/foundation/utility/placeholders';
+import { Member } from '@/models/Member';
+import { AlertBell } from '@/screens/home/AlertBell';
+import { certificationStatus } from '@/screens/home/recertificationProgress';
+import { MainContext } from '@/state/MainContext';
+
+/** The warning of the month in which the eligible members' WIC eligibility expires or expired. */
+export function CertificationStatusMessage() {
+  const { strings, styles, currentCulture } = useAppContext();
+  const { members, getDate } = useContext(MainContext);
+  const now = getDate();
+  const status = certificationStatus(Member.getRecertEligibleOrActiveMembers(members, now), now);
+  if (!status) return null;
+  const month = status.end.locale(currentCulture || 'en').format('MMMM');
+  const tile = strings.recertification.dashboard.tile;
+  return (
+    <View style={[styles.flexRow, styles.alignItemsCenter, styles.mb1]}>
+      <View style={{ width: 16 }}>
+        <AlertBell />
+      </View>
+      <Text
+        testID={status.expired ? 'certExpired' : 'certExpiring'}
+        style={[styles.font, styles.textBold, { marginLeft: 8, flexShrink: 1 }]}
+      >
+        {fillPlaceholder(status.expired ? tile.noticeExpiredTitle : tile.noticeExpiringTitle, 'month', month)}
+      </Text>
+    </View>
+  );
+}

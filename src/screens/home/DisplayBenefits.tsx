@@ -1,0 +1,43 @@
+import { View } from 'react-native';
+
+import { Button, ButtonType } from '@/components/Button';
+import { ScreenSection } from '@/components/ScreenSection';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { BenefitAggregate } from '@/screens/home/BenefitAggregate';
+import { BenefitLineItemData } from '@/screens/home/BenefitLineItemData';
+import { longestUnitLength, sortedByFoodItem } from '@/screens/home/currentMonthBenefits';
+import { navigateTo } from '@/shell/navigation/navigateTo';
+
+export interface DisplayBenefitsProps {
+  benefits: readonly BenefitAggregate[];
+}
+
+/** The month's food items by name, each with what is left, and the link to the full benefits screen. */
+export function DisplayBenefits({ benefits }: DisplayBenefitsProps) {
+  const { strings, colors } = useAppContext();
+  const maxUnitCharacters = longestUnitLength(benefits);
+  return (
+    <View testID="DisplayBenefitsContainer">
+      {sortedByFoodItem(benefits).map((aggregate, index) => (
+        <ScreenSection
+          key={`${aggregate.foodItem ?? ''}-${aggregate.unit ?? ''}-${index}`}
+          shaded
+          wrapperStyle={{ backgroundColor: colors.COLOR_WHITE }}
+        >
+          <BenefitLineItemData
+            products={(aggregate.foodItem ?? '').toLocaleUpperCase()}
+            quantity={aggregate.availableForIssuance}
+            unit={aggregate.unit}
+            maxUnitCharacters={maxUnitCharacters}
+          />
+        </ScreenSection>
+      ))}
+      <Button
+        id="NavigateToBenefitsScreenLink"
+        type={ButtonType.link}
+        title={strings.benefitsList.viewAllBenefitDetails}
+        onPress={() => navigateTo('Benefits')}
+      />
+    </View>
+  );
+}

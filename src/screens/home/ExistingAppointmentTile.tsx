@@ -1,0 +1,154 @@
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { ButtonType } from '@/components/Button';
+import { Spacer } from '@/components/Spacer';
+import { useAbortController } from '@/components/useAbortController';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
+import { Appointment } from '@/models/Appointment';
+import type { AppointmentSlot } from '@/models/AppointmentSlot';
+import type { AppointmentType } from '@/models/AppointmentType';
+import { Member } from '@/models/Member';
+import { ModalAction } from '@/screens/appointments/ModalAction';
+import { Scheduler } from '@/screens/appointments/Scheduler';
+import { AlertBell } from '@/screens/home/AlertBell';
+import { AppointmentDetails } from '@/screens/home/AppointmentDetails';
+import {
+  hasParticipantsMissing,
+  recertificationParticipants,
+  sameStartSlotSearch,
+} from '@/screens/home/recertificationHomeRules';
+import { MainContext } from '@/state/MainContext';
+
+export interface ExistingAppointmentTileProps {
+  appointmentsLoaded: boolean;
+  existingAppointment: Appointment;
+  appointmentTypes?: readonly AppointmentType[];
+}
+
+const NO_TYPES: readonly AppointmentType[] = [];
+
+/**
+ * The booked recertification appointment. When a member who now recertifies is missing from it, the tile asks the
+ * clinic for one slot at the same start that fits everybody, so that the appointment can be rescheduled with them.
+ */
+export function ExistingAppointmentTile({
+  appointmentsLoaded,
+  existingAppointment,
+  appointmentTypes = NO_TYPES,
+}: ExistingAppointmentTileProps) {
+  const { strings, styles, colors } = useAppContext();
+  const { members, organization, getDate, getAppointmentSlots } = useContext(MainContext);
+  const abort = useAbortController();
+  const [configuredTypeId] = useState(() =>
+    organization?.getConfiguration(OrganizationConfigurationKey.RecertificationAppointmentTypeId),
+  );
+  const [foundSlot, setFoundSlot] = useState<AppointmentSlot | undefined>(undefined);
+
+  const day = getDate().toDateString();
+  const computed = recertificationParticipants(
+    Member.getRecertEligibleOrActiveMembers(members, getDate()),
+    existingAppointment,
+    configuredTypeId,
+  );
+  // The list keeps its identity while its content stays the same, so the search runs once per real change.
+  const participantsKey = `${day}|${computed.map((part) => `${part.participantId}:${part.appointmentTypeId}`).join(',')}`;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const participants = useMemo(() => computed, [participantsKey]);
+
+  const missing = hasParticipantsMissing(participants, existingAppointment);
+  const clinicId = existingAppointment.clinic?.id;
+  const begin = existingAppointment.appointmentSlot?.begin;
+  // No search once a slot was found, nobody is missing, or the type's length is unknown (then rescheduling is
+  // offered as after an empty answer).
+  const request = useMemo(
+    () =>
+      missing && !foundSlot ? sameStartSlotSearch(existingAppointment, participants, appointmentTypes) : undefined,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      missing,
+      foundSlot,
+      participants,
+      appointmentTypes,
+      begin,
+      existingAppointment.appointmentTypeId,
+      existingAppointment.id,
+    ],
+  );
+  const requestKey = request ? `${clinicId}|${JSON.stringify(request.toJson())}` : '';
+  const [finishedKey, setFinishedKey] = useState<string | undefined>(undefined);
+  const searching = !!request && finishedKey !== requestKey;
+
+  useEffect(() => {
+    if (!request) return undefined;
+    let shown = true;
+    Promise.resolve(getAppointmentSlots?.(clinicId, request, abort))
+      .then((answer) => {
+        const slot = answer?.appointmentSlots?.[0];
+        if (shown && slot) setFoundSlot(slot);
+      })
+      // A failed search is not reported: the tile behaves as when no slot was found.
+      .catch(() => undefined)
+      .finally(() => {
+        if (shown) setFinishedKey(requestKey);
+      });
+    return () => {
+      shown = false;
+    };
+    // One search per request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [requestKey]);
+
+  /** The appointment handed to the scheduler: with the found slot when members are missing (none when none found). */
+  const getExistingAppointment = (): Appointment => {
+    const appointment = existingAppointment.clone();
+    if (missing) appointment.appointmentSlot = foundSlot;
+    return appointment;
+  };
+
+  const texts = strings.recertification.homeScreen;
+  const title = missing ? texts.rescheduleAppointmentButton : texts.editAppointmentButton;
+
+  return (
+    <View
+      testID="ExistingAppointmentTile"
+      style={{ padding: 20, borderRadius: 10, backgroundColor: colors.COLOR_BACKGROUND }}
+    >
+      <AppointmentDetails appointment={existingAppointment} />
+      <Spacer />
+      {!searching && missing ? (
+        <View testID="AddNewMemberAlert" style={[styles.flexRow, styles.alignItemsCenter, styles.mb1]}>
+          <View style={{ width: 16 }}>
+            <AlertBell />
+          </View>
+          <Text style={[styles.font, styles.textBold, { marginLeft: 8, flexShrink: 1 }]}>
+            {texts.addNewMemberAlert}
+          </Text>
+        </View>
+      ) : null}
+      {searching ? (
+        <ActivityIndicator testID="ExistingAppointmentSearching" accessibilityLabel={strings.loading} />
+      ) : (
+        <ModalAction
+          buttonProps={{
+            id: missing ? 'RescheduleAppointmentButton' : 'EditAppointmentButton',
+            title,
+            accessibilityLabel: `${title} ${strings.appointments.entityTitle}`,
+            type: missing ? ButtonType.failure : ButtonType.outline,
+            disabled: !appointmentsLoaded,
+            style: { alignSelf: 'flex-start' },
+          }}
+          component={(onClose) => (
+            <Scheduler
+              key="appScheduler"
+              existingAppointment={getExistingAppointment()}
+              initialParticipantAppointments={participants}
+              onClose={onClose}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Gradient } from '@/components/Gradient';
+import { Heading } from '@/components/Heading';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { Colors } from '@/foundation/styles';
+import type { Family } from '@/models/Family';
+import { HasAnythingChangedButton } from '@/screens/home/HasAnythingChangedButton';
+
+/** The two colours of the greeting's background, top to bottom. */
+export const gradientTop = ['#FBF3EB', '#F3E0EB'] as const;
+
+/** The colours of the greeting's two headers. */
+export function getStyles(colors: Colors) {
+  return StyleSheet.create({
+    hello: { color: colors.COLOR_ACCENT_TERTIARY_DARK, fontWeight: 'bold' },
+    family: { color: colors.COLOR_ACCENT_SECONDARY },
+  });
+}
+
+export interface GreetingProps {
+  family?: Family | null;
+}
+
+/** "Hello," and the household's name, with the has-anything-changed button. */
+export function Greeting({ family }: GreetingProps) {
+  const { strings, size } = useAppContext();
+  const side = size.isXl;
+  return (
+    <Gradient colors={gradientTop} style={{ paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10 }}>
+      <View
+        testID="Greeting"
+        style={side ? { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' } : undefined}
+      >
+        <View>
+          <Heading label={strings.newUserGuidedFlow.welcome.greeting} headerLevel={1} />
+          <Heading label={`${family?.name ?? ''} ${strings.family}`.trimStart()} headerLevel={3} />
+        </View>
+        <View style={side ? { minWidth: 400, alignSelf: 'flex-end', marginBottom: 10 } : { marginBottom: 10 }}>
+          <HasAnythingChangedButton />
+        </View>
+      </View>
+    </Gradient>
+  );
+}

@@ -1,0 +1,45 @@
+import { useContext } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { useDialogContext } from '@/shell/dialogs/DialogContext';
+import { DialogTypes } from '@/shell/dialogs/DialogTypes';
+import { navigateTo } from '@/shell/navigation/navigateTo';
+import { MainContext } from '@/state/MainContext';
+
+/** The greeting's "Add a pregnancy or baby" button of a certified household, where the organisation offers it. */
+export function HasAnythingChangedButton() {
+  const { strings, colors } = useAppContext();
+  const { organization, members } = useContext(MainContext);
+  const { setSelectedDialog } = useDialogContext();
+  const offered =
+    organization?.features?.[OrganizationFeature.EnableHasAnythingChanged] === true &&
+    members.some((member) => member.certificationEnd !== null && member.certificationEnd !== undefined);
+  if (!offered) return null;
+
+  const closeThenGo = (route: string) => async () => {
+    await setSelectedDialog(DialogTypes.None);
+    navigateTo(route);
+  };
+
+  return (
+    <View testID="HasAnythingChanged">
+      <Button
+        id="HasAnythingChangedButton"
+        title={strings.recertification.hasAnythingChanged.prompt}
+        tall
+        showChevron
+        style={{ backgroundColor: colors.COLOR_ACCENT_SECONDARY, borderColor: colors.COLOR_ACCENT_SECONDARY }}
+        overrideStyle={{ backgroundColor: colors.COLOR_ACCENT_SECONDARY, borderColor: colors.COLOR_ACCENT_SECONDARY }}
+        onPress={() =>
+          setSelectedDialog(DialogTypes.HasAnythingChanged, {
+            navigateToRecertificationScreen: closeThenGo('RecertificationHomeScreen'),
+            navigateToAccountDetailsScreen: closeThenGo('AccountDetails'),
+          })
+        }
+      />
+    </View>
+  );
+}

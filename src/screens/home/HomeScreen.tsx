@@ -1,0 +1,44 @@
+import { useContext } from 'react';
+import { View } from 'react-native';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { DashboardCards } from '@/screens/home/DashboardCards';
+import { Greeting } from '@/screens/home/Greeting';
+import { NotificationsTab } from '@/screens/home/NotificationsTab';
+import { MainLayout } from '@/shell/layouts/MainLayout';
+import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
+import { MainContext } from '@/state/MainContext';
+
+/** The home's content without its frame: the greeting, the cards and, on extra-large screens, the notifications. */
+function HomeScreenComponent() {
+  const { size } = useAppContext();
+  const { family } = useContext(MainContext);
+  return (
+    <View>
+      <Greeting family={family} />
+      <MainLayout id="mainLayout" title="">
+        <View style={{ flexDirection: 'row' }}>
+          <View style={{ flex: 1 }}>
+            <DashboardCards />
+          </View>
+          {size.isXl ? (
+            <View style={{ flex: 1, marginLeft: 30 }}>
+              <NotificationsTab />
+            </View>
+          ) : null}
+        </View>
+      </MainLayout>
+    </View>
+  );
+}
+
+/** The home dashboard of a household with a certified member. */
+export function HomeScreen() {
+  return (
+    <ScreenLayout id="Main_HomeScreen">
+      <HomeScreenComponent />
+    </ScreenLayout>
+  );
+}
+
+HomeScreen.Component = HomeScreenComponent;

@@ -1,0 +1,59 @@
+import { useContext } from 'react';
+import { Text } from 'react-native';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
+import { Member } from '@/models/Member';
+import { parseDate } from '@/models/modelDates';
+import { MainContext } from '@/state/MainContext';
+
+const TERMINATED = 'Terminated';
+const CLINIC_MARKER = '[[WIC Clinic]]';
+const DATE_MARKER = '[[date]]';
+
+export interface NotPregnantProps {
+  /** The household's members; the note is about the first pregnant adult. */
+  member?: Member[];
+  navigateToAccountDetailsScreen?: () => unknown;
+}
+
+/** The first adult with the pregnant category whose WIC status is not terminated, if any. */
+export function recordedPregnancy(
+  members: readonly Member[],
+  today: Date,
+  pregnantCategoryId: string | undefined,
+): Member | undefined {
+  const pregnant = members.find(
+    (member) => Member.isAdult(member, today) && !!pregnantCategoryId && member.category === pregnantCategoryId,
+  );
+  return pregnant && pregnant.wicStatus !== TERMINATED ? pregnant : undefined;
+}
+
+/** The note under the new-pregnancy option for a household that already has a recorded pregnancy. */
+export function NotPregnant({ member: members = [], navigateToAccountDetailsScreen }: NotPregnantProps) {
+  const { strings, styles, colors } = useAppContext();
+  const { organization, getDate } = useContext(MainContext);
+  const pregnant = recordedPregnancy(
+    members,
+    getDate(),
+    organization?.getConfiguration(OrganizationConfigurationKey.PregnantParticipantCategoryId),
+  );
+  if (!pregnant) return null;
+
+  const [before, after = ''] = strings.recertification.hasAnythingChanged.alreadyPregnant.split(CLINIC_MARKER);
+  const deliveryDate = parseDate(pregnant.expectedDeliveryDate)?.toDate().toLocaleDateString() ?? '';
+  return (
+    <Text testID="NotPregnant" style={[styles.font, { marginTop: 5 }]}>
+      {before.replace(DATE_MARKER, deliveryDate)}
+      <Text
+        testID="accountDetails"
+        role="link"
+        style={[styles.textBold, { color: colors.COLOR_SECONDARY }]}
+        onPress={() => void navigateToAccountDetailsScreen?.()}
+      >
+        {strings.WICClinic}
+      </Text>
+      {after}
+    </Text>
+  );
+}

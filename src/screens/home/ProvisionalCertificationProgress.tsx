@@ -1,0 +1,64 @@
+import { useContext, useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAutoReducer } from '@/components/useAutoReducer';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { MainContext } from '@/state/MainContext';
+import { ProgressIndicator } from '@/screens/home/ProgressIndicator';
+import {
+  calculateProvisionalProgress,
+  emptySectionProgress,
+  nextSectionProgress,
+  type SectionProgress,
+} from '@/screens/home/provisionalCertificationProgress';
+
+export interface ProvisionalCertificationProgressProps {
+  /** Also shows the table of counts. */
+  debug?: boolean;
+}
+
+/** The progress bar of a provisional certification's visible sections. */
+export function ProvisionalCertificationProgress({ debug = false }: ProvisionalCertificationProgressProps) {
+  const { styles } = useAppContext();
+  const {
+    familyProvisionalCertificationSectionStatuses,
+    membersProvisionalCertificationSectionStatuses,
+    members,
+    organization,
+    getDate,
+  } = useContext(MainContext);
+  const [progress, merge] = useAutoReducer<SectionProgress>(emptySectionProgress);
+
+  useEffect(() => {
+    const next = calculateProvisionalProgress(
+      familyProvisionalCertificationSectionStatuses,
+      membersProvisionalCertificationSectionStatuses,
+      members,
+    );
+    if (nextSectionProgress(progress, next) !== progress) merge(next);
+    // The stored record is compared, not followed: it changes only through this calculation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    familyProvisionalCertificationSectionStatuses,
+    membersProvisionalCertificationSectionStatuses,
+    members,
+    organization,
+    getDate,
+  ]);
+
+  return (
+    <View testID="ProvisionalCertificatonProgress" style={styles.mb1}>
+      <ProgressIndicator current={progress.completedSections} total={progress.totalSections} />
+      {debug ? (
+        <View style={styles.mt1}>
+          <Text style={styles.font}>Debug Data:</Text>
+          {progress.details.map((line, index) => (
+            <Text key={index} style={[styles.font, { marginLeft: 10 }]}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}

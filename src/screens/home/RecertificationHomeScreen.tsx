@@ -1,0 +1,81 @@
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { HomeButton } from '@/components/HomeButton';
+import { useAbortController } from '@/components/useAbortController';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Utility } from '@/foundation/utility/Utility';
+import { AppointmentTile } from '@/screens/home/AppointmentTile';
+import { FamilyTile } from '@/screens/home/FamilyTile';
+import { MembersTile } from '@/screens/home/MembersTile';
+import { RecertificationProgress } from '@/screens/home/RecertificationProgress';
+import { MainLayout } from '@/shell/layouts/MainLayout';
+import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
+import { MainContext } from '@/state/MainContext';
+
+/** The hub's body: progress, appointment, members and household. */
+function RecertificationHomeScreenComponent() {
+  const { strings } = useAppContext();
+  const { family, members, familyAppointments, organization, getDate, loadFamilyAppointments } =
+    useContext(MainContext);
+  const abort = useAbortController();
+  const [appointmentsLoaded, setAppointmentsLoaded] = useState(false);
+  const familyId = family?.id;
+  const settings = organization?.configuration?.configurations;
+
+  useEffect(() => {
+    let shown = true;
+    Promise.resolve(loadFamilyAppointments?.(familyId, abort, true))
+      .catch(() => undefined)
+      .finally(() => {
+        if (shown) setAppointmentsLoaded(true);
+      });
+    return () => {
+      shown = false;
+    };
+    // Reloaded for a new household, member list or organisation settings only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [familyId, members, settings]);
+
+  const day = getDate().toDateString();
+  const { recertificationAppointment, buttonsEnabled } = useMemo(() => {
+    const now = getDate();
+    const withinWindow = !!Utility.get.nextRecertificationAppointmentWithinWindow(
+      familyAppointments,
+      now,
+      organization,
+    );
+    const cancelled = Utility.is.cancelledRecertificationAppointmentExists(familyAppointments, members, organization);
+    return {
+      recertificationAppointment: Utility.get.nextRecertificationAppointment(familyAppointments, organization),
+      buttonsEnabled: withinWindow || cancelled,
+    };
+    // The window counts by the day the clock gives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [familyAppointments, members, organization, day]);
+
+  return (
+    <MainLayout id="mainLayout" title={strings.screenTitles.recertificationHomeScreen} headerContent={<HomeButton />}>
+      <View>
+        <RecertificationProgress appointments={familyAppointments} />
+        <AppointmentTile
+          appointmentsLoaded={appointmentsLoaded}
+          recertificationAppointment={recertificationAppointment}
+        />
+        <MembersTile enabled={buttonsEnabled} />
+        <FamilyTile enabled={buttonsEnabled} />
+      </View>
+    </MainLayout>
+  );
+}
+
+/** The hub from which a certified household reapplies for WIC. */
+export function RecertificationHomeScreen() {
+  return (
+    <ScreenLayout id="Main_Recertification_HomeScreen">
+      <RecertificationHomeScreenComponent />
+    </ScreenLayout>
+  );
+}
+
+RecertificationHomeScreen.Component = RecertificationHomeScreenComponent;

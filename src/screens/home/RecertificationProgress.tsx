@@ -1,0 +1,71 @@
+import { useContext, useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAutoReducer } from '@/components/useAutoReducer';
+import { DumpObject } from '@/devtools/DumpObject';
+import type { Appointment } from '@/models/Appointment';
+import { MainContext } from '@/state/MainContext';
+import { ProgressIndicator } from '@/screens/home/ProgressIndicator';
+import {
+  emptySectionProgress,
+  nextSectionProgress,
+  type SectionProgress,
+} from '@/screens/home/provisionalCertificationProgress';
+import { calculateRecertificationProgress } from '@/screens/home/recertificationProgress';
+
+export interface RecertificationProgressProps {
+  appointments: readonly Appointment[];
+  debug?: boolean;
+  highlighted?: boolean;
+}
+
+/** The progress bar of a recertification: member and household sections and the appointment. */
+export function RecertificationProgress({
+  appointments,
+  debug = false,
+  highlighted = false,
+}: RecertificationProgressProps) {
+  const {
+    familyRecertificationSectionStatuses,
+    membersRecertificationSectionStatuses,
+    members,
+    organization,
+    getDate,
+  } = useContext(MainContext);
+  const [state, merge] = useAutoReducer<SectionProgress>(emptySectionProgress);
+
+  useEffect(() => {
+    const next = calculateRecertificationProgress({
+      familyStatuses: familyRecertificationSectionStatuses,
+      membersStatuses: membersRecertificationSectionStatuses,
+      members,
+      appointments,
+      organization,
+      now: getDate(),
+    });
+    if (nextSectionProgress(state, next) !== state) merge(next);
+    // The stored record is compared, not followed: it changes only through this calculation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    familyRecertificationSectionStatuses,
+    membersRecertificationSectionStatuses,
+    members,
+    appointments,
+    organization,
+    getDate,
+  ]);
+
+  return (
+    <View testID="RecertificationProgress" style={{ marginBottom: 15 }}>
+      <ProgressIndicator current={state.completedSections} total={state.totalSections} highlighted={highlighted} />
+      {debug ? (
+        <>
+          <Text testID="progressDetails" style={{ display: 'none' }}>
+            {state.details.join('\n')}
+          </Text>
+          <DumpObject obj={{ state }} />
+        </>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,264 @@
+import 'dayjs/locale/es';
+import dayjs from 'dayjs';
+import { useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Button, ButtonType } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { ScreenSection } from '@/components/ScreenSection';
+import { useAbortController } from '@/components/useAbortController';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { Colors } from '@/foundation/styles';
+import { Utility } from '@/foundation/utility/Utility';
+import type { Appointment } from '@/models/Appointment';
+import { CertificationOptions } from '@/models/CertificationOptions';
+import { Member } from '@/models/Member';
+import { CertificationStatusMessage } from '@/screens/home/CertificationStatusMessage';
+import { InfoBell } from '@/screens/home/InfoBell';
+import { MemberList } from '@/screens/home/MemberList';
+import { RecertificationProgress } from '@/screens/home/RecertificationProgress';
+import {
+  isRecertificationComplete,
+  newMembersAdded,
+  recertificationAppointmentHasAllEligibleMembers,
+  recertificationStartAction,
+} from '@/screens/home/recertificationProgress';
+import { useDialogContext } from '@/shell/dialogs/DialogContext';
+import { DialogTypes } from '@/shell/dialogs/DialogTypes';
+import { navigateTo } from '@/shell/navigation/navigateTo';
+import { MainContext } from '@/state/MainContext';
+
+export function getStyles(colors: Colors) {
+  return StyleSheet.create({
+    infoIconBox: { width: 16 },
+    completeIcon: { fontSize: 20, color: colors.COLOR_COMPLETE },
+    completeText: { fontWeight: 'bold', color: colors.COLOR_COMPLETE },
+  });
+}
+
+export interface RecertificationTileProps {
+  /** The heading one level lower, as on the family member screen. */
+  useMemberScreenStyling?: boolean;
+  /** The body alone, as the dashboard toast shows it. */
+  isToast?: boolean;
+}
+
+export interface RecertificationTileComponentProps {
+  isComplete: boolean;
+  eligibleMembers: readonly Member[];
+  recertificationAppointment?: Appointment | null;
+  isLoading: boolean;
+  highlighted: boolean;
+}
+
+/** Closes any dialog and opens the recertification home. */
+export async function navigateToRecertificationScreen(setSelectedDialog: (dialog: DialogTypes) => Promise<void>) {
+  await setSelectedDialog(DialogTypes.None);
+  navigateTo('RecertificationHomeScreen');
+}
+
+function CompleteSection({ appointment }: { appointment?: Appointment | null }) {
+  const { strings, styles, colors, currentCulture } = useAppContext();
+  const { organization, translate } = useContext(MainContext);
+  const look = getStyles(colors);
+  const begin = appointment?.appointmentSlot?.begin;
+  const when = begin ? dayjs(begin).locale(currentCulture || 'en') : undefined;
+  const zone = appointment
+    ? Utility.get.timeZoneForDisplay(translate, appointment.appointmentSlot?.timeZone, organization)
+    : undefined;
+  return (
+    <View testID="RecertificationCompleteSection">
+      <View style={[styles.flexRow, styles.alignItemsCenter, styles.mb1]}>
+        <Icon name="check-circle" style={look.completeIcon} accessible={false} />
+        <Text style={[styles.font, look.completeText, { marginLeft: 8 }]}>
+          {strings.recertification.homeScreen.certificationSubmissionComplete}
+        </Text>
+      </View>
+      {appointment ? (
+        <View style={styles.mb1}>
+          <Text testID="UpcomingAppointmentTitle" style={[styles.font, styles.textBold]}>
+            {strings.appointments.upcoming}
+          </Text>
+          <Text testID="AppointmentFullDateTime" style={styles.font}>
+            {when ? `${when.format('dddd, MMMM D')}, ${when.format('h:mm A')}` : ''}
+            {zone?.abbreviation ? ` (${zone.abbreviation})` : ''}
+          </Text>
+          <Text testID="ClinicName" style={styles.font}>
+            {appointment.clinic?.name}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The tile's body: the members, and what comes next for their recertification. */
+function RecertificationTileComponent({
+  isComplete,
+  eligibleMembers,
+  recertificationAppointment,
+  isLoading,
+  highlighted,
+}: RecertificationTileComponentProps) {
+  const { strings, styles } = useAppContext();
+  const { family, members, familyAppointments, getDate, startRecertification } = useContext(MainContext);
+  const { setSelectedDialog } = useDialogContext();
+  const tile = strings.recertification.dashboard.tile;
+  const someoneRecertifying = eligibleMembers.some((member) => member.isRecertificationActive === true);
+
+  const goToRecertification = () => navigateToRecertificationScreen(setSelectedDialog);
+
+  const startRecertificationThenNavigate = async () => {
+    const action = recertificationStartAction(eligibleMembers, members, getDate());
+    if (action === 'askAboutAdult') {
+      await setSelectedDialog(DialogTypes.StartRecertificationWithAdult, {
+        navigateToRecertificationScreen: goToRecertification,
+      });
+      return;
+    }
+    if (action === 'navigate') {
+      await goToRecertification();
+      return;
+    }
+    let started = false;
+    try {
+      started = await startRecertification(family?.id, new CertificationOptions());
+    } catch {
+      // The main context has shown the failure; the tile stays where it is.
+      return;
+    }
+    if (started) await goToRecertification();
+  };
+
+  return (
+    <View>
+      <MemberList membersToDisplay={eligibleMembers} />
+      {isLoading ? (
+        <ActivityIndicator testID="RecertificationTileLoading" accessibilityLabel={strings.loading} />
+      ) : isComplete ? (
+        <View>
+          <CompleteSection appointment={recertificationAppointment} />
+          <Button
+            id="RecertificationHomeScreenViewEditButton"
+            type={ButtonType.outline}
+            title={strings.newUserGuidedFlow.dashboard.stepButtonTitles.viewEdit}
+            showActivityIndicator
+            style={{ alignSelf: 'flex-start' }}
+            onPress={startRecertificationThenNavigate}
+          />
+        </View>
+      ) : (
+        <View testID="RecertificationActiveOrStartSection">
+          <CertificationStatusMessage />
+          {newMembersAdded(eligibleMembers) ? (
+            <View style={[styles.flexRow, styles.alignItemsCenter, styles.mb1]}>
+              <View style={{ width: 16 }}>
+                <InfoBell />
+              </View>
+              <Text testID="memberAdded" style={[styles.font, { marginLeft: 8, flexShrink: 1 }]}>
+                {tile.newMemberAdded}
+              </Text>
+            </View>
+          ) : null}
+          <Text style={[styles.font, styles.mb15]}>{tile.noticeDesciption}</Text>
+          {someoneRecertifying ? (
+            <>
+              <RecertificationProgress appointments={familyAppointments} highlighted={highlighted} />
+              <Button
+                id="RecertificationHomeScreenContinueButton"
+                type={ButtonType.secondary}
+                title={tile.bottonTextContinue}
+                showActivityIndicator
+                style={{ alignSelf: 'flex-start' }}
+                onPress={startRecertificationThenNavigate}
+              />
+            </>
+          ) : (
+            <Button
+              id="RecertificationHomeScreenStartButton"
+              type={ButtonType.primary}
+              title={tile.bottonTextStart}
+              showActivityIndicator
+              style={{ alignSelf: 'flex-start' }}
+              onPress={startRecertificationThenNavigate}
+            />
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The card of a household in recertification: who is due, the expiry warning and the way to start or continue; once
+ * everything is in, the completed submission with its appointment.
+ */
+export function RecertificationTile({ useMemberScreenStyling = false, isToast = false }: RecertificationTileProps) {
+  const { strings } = useAppContext();
+  const {
+    family,
+    members,
+    familyAppointments,
+    organization,
+    familyRecertificationSectionStatuses,
+    membersRecertificationSectionStatuses,
+    getDate,
+    loadFamilyAppointments,
+  } = useContext(MainContext);
+  const abort = useAbortController();
+  const [appointmentsLoaded, setAppointmentsLoaded] = useState(false);
+  const familyId = family?.id;
+  const settings = organization?.configuration?.configurations;
+
+  useEffect(() => {
+    let shown = true;
+    Promise.resolve(loadFamilyAppointments?.(familyId, abort))
+      .catch(() => undefined)
+      .finally(() => {
+        if (shown) setAppointmentsLoaded(true);
+      });
+    return () => {
+      shown = false;
+    };
+    // Reloaded for a new household, member list or organisation settings only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [familyId, members, settings]);
+
+  const now = getDate();
+  const eligibleMembers = Member.getRecertEligibleOrActiveMembers(members, now);
+  const recertificationAppointment = Utility.get.nextRecertificationAppointmentWithinWindow(
+    familyAppointments,
+    now,
+    organization,
+  );
+  const isComplete = isRecertificationComplete({
+    familyStatuses: familyRecertificationSectionStatuses,
+    membersStatuses: membersRecertificationSectionStatuses,
+    organization,
+    appointmentComplete: recertificationAppointmentHasAllEligibleMembers(recertificationAppointment, eligibleMembers),
+  });
+
+  const body = (
+    <RecertificationTileComponent
+      isComplete={isComplete}
+      eligibleMembers={eligibleMembers}
+      recertificationAppointment={recertificationAppointment}
+      isLoading={!appointmentsLoaded}
+      highlighted={!isComplete}
+    />
+  );
+  if (isToast) return body;
+  return (
+    <ScreenSection
+      id="RecertificationTile"
+      label={strings.recertification.dashboard.heading}
+      headerLevel={useMemberScreenStyling ? 3 : 2}
+    >
+      <ScreenSection shaded highlighted={!isComplete}>
+        {body}
+      </ScreenSection>
+    </ScreenSection>
+  );
+}
+
+RecertificationTile.Component = RecertificationTileComponent;

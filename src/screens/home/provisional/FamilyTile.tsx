@@ -1,0 +1,88 @@
+import { useContext, useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { getGuidedFlowStyles } from '@/components/getGuidedFlowStyles';
+import { SectionStatusDisplay } from '@/components/SectionStatusDisplay';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { FamilyProvisionalCertificationSectionStatuses } from '@/models/FamilyProvisionalCertificationSectionStatuses';
+import { ProvisionalCertificationSectionStatus } from '@/models/ProvisionalCertificationSectionStatus';
+import { provisionalHouseholdCardState } from '@/screens/home/provisional/provisionalCardStates';
+import { sectionButtonLook } from '@/screens/home/sectionButtonLooks';
+import { navigateTo } from '@/shell/navigation/navigateTo';
+import { MainContext } from '@/state/MainContext';
+
+const submitted = (state: unknown) => state === ProvisionalCertificationSectionStatus.Submitted;
+
+/** The household's sections of provisional certification and the way to the household screen. */
+export function FamilyTile() {
+  const { strings, styles, colors } = useAppContext();
+  const { familyProvisionalCertificationSectionStatuses: statuses, loadFamilyProvisionalCertificationSectionStatus } =
+    useContext(MainContext);
+
+  useEffect(() => {
+    // A failed load is not shown: the card keeps the last record.
+    Promise.resolve(loadFamilyProvisionalCertificationSectionStatus?.()).catch(() => undefined);
+    // Loaded once, when the card first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const state = provisionalHouseholdCardState(statuses);
+  const steps = strings.newUserGuidedFlow.dashboard.steps;
+  const texts = strings.recertification.homeScreen;
+  const total = FamilyProvisionalCertificationSectionStatuses.getTotalSections(statuses);
+  const completed = FamilyProvisionalCertificationSectionStatuses.getCompletedSections(statuses);
+  const button = sectionButtonLook(state, strings);
+  const anyVisible = statuses?.isAddressSectionVisible === true || statuses?.isIncomeSectionVisible === true;
+
+  return (
+    <View testID="ProvisionalCertificationFamilyTile" role="group" style={styles.mb2}>
+      <Text role="heading" aria-level={4} style={[styles.h4, styles.font]}>
+        {texts.householdTitle}
+      </Text>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: 20,
+          borderRadius: 10,
+          backgroundColor: colors.COLOR_BACKGROUND,
+        }}
+      >
+        <View style={{ flexShrink: 1, paddingRight: 10 }}>
+          <Text style={[styles.font, styles.textBold, styles.mb1]}>{texts.household}</Text>
+          {state === 'notStarted' ? (
+            <Text testID="NotStartedSection" style={[styles.font, styles.textSecondary]}>
+              {`${strings.newUserGuidedFlow.dashboard.stepStatusLabels.notStarted} (${completed} ${strings.of} ${total})`}
+            </Text>
+          ) : null}
+          {state === 'started' ? (
+            <View testID="StartedSection">
+              <SectionStatusDisplay isChecked={submitted(statuses?.address)} title={steps.address.title} />
+              <SectionStatusDisplay isChecked={submitted(statuses?.income)} title={steps.income.title} />
+            </View>
+          ) : null}
+          {state === 'complete' ? (
+            <View testID="CompleteSection">
+              <SectionStatusDisplay
+                isChecked
+                title={strings.complete}
+                textStyle={getGuidedFlowStyles(colors).completedTextStyle}
+              />
+            </View>
+          ) : null}
+        </View>
+        {anyVisible ? (
+          <Button
+            id="HouseholdButton"
+            title={button.title}
+            accessibilityLabel={`${button.title} ${texts.household}`}
+            type={button.type}
+            onPress={() => navigateTo('ProvisionalCertificationHouseholdScreen')}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { AppContext, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
+import { getSize } from '@/foundation/appContext/screenSize';
+import { strings } from '@/foundation/texts';
+import { DialogContext, initialDialogState, type DialogContextValue } from '@/shell/dialogs/DialogContext';
+import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+
+export interface HouseholdOptions {
+  main?: Partial<MainContextValue>;
+  app?: Partial<AppContextValue>;
+  dialog?: Partial<DialogContextValue>;
+  spanish?: boolean;
+  width?: number;
+}
+
+function Contexts({ ui, options }: { ui: ReactElement; options: HouseholdOptions }) {
+  const base = useAppContext();
+  const app: AppContextValue = {
+    ...base,
+    ...(options.spanish ? { strings: strings.es, currentCulture: 'es' } : {}),
+    ...(options.width === undefined ? {} : { size: getSize(options.width) }),
+    ...options.app,
+  };
+  const main = {
+    ...defaultMainContextValue,
+    getDate: () => new Date(2024, 5, 12, 10, 0),
+    translate: (key?: string | null) => ({ value: key ?? '' }),
+    ...options.main,
+  } as MainContextValue;
+  return (
+    <AppContext.Provider value={app}>
+      <MainContext.Provider value={main}>
+        <DialogContext.Provider value={{ ...initialDialogState, ...options.dialog }}>{ui}</DialogContext.Provider>
+      </MainContext.Provider>
+    </AppContext.Provider>
+  );
+}
+
+/** For component tests of the dashboards: the element inside application, main and dialog contexts of the test's own. */
+export function renderWithHousehold(ui: ReactElement, options: HouseholdOptions = {}) {
+  const result = render(<Contexts ui={ui} options={options} />);
+  /** Draws another element in the same contexts. */
+  const rerenderWith = (next: ReactElement) => result.rerender(<Contexts ui={next} options={options} />);
+  return { ...result, rerenderWith };
+}

@@ -1,0 +1,39 @@
+import { useContext } from 'react';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Utility } from '@/foundation/utility/Utility';
+import { DialogTypes } from '@/shell/dialogs/DialogTypes';
+import { SummaryComponent } from '@/shell/SummaryComponent';
+import { MainContext } from '@/state/MainContext';
+import { RecertificationContext } from '@/state/RecertificationContext';
+
+export interface AddressSummaryProps {
+  navigateToRecertHomeScreen?: () => Promise<unknown>;
+}
+
+/** The closing screen of the recertification address section: success, then on to the income section. */
+export function AddressSummary({ navigateToRecertHomeScreen }: AddressSummaryProps) {
+  const { strings } = useAppContext();
+  const { organization, translate } = useContext(MainContext);
+  const { setSkipIncomeConfirmScreen, setSkipIncomeFlow } = useContext(RecertificationContext);
+  const income = strings.newUserGuidedFlow.dashboard.steps.income;
+  const programs = Utility.get.benefitProgramsAsCommaSeparatedList(
+    organization?.configuration?.adjunctPrograms ?? [],
+    translate,
+  );
+  return (
+    <SummaryComponent
+      id="AddressSummary"
+      successMessage={strings.newUserGuidedFlow.address.success}
+      nextStepTitle={income.title}
+      nextStepDescription={`${income.description}\n\n${programs}`}
+      continueButtonText={strings.newUserGuidedFlow.benefits.continueButton}
+      nextDialog={DialogTypes.HouseholdIncome}
+      nextDialogProps={{ navigateToRecertHomeScreen }}
+      onBeforeSetNextDialog={async () => {
+        await setSkipIncomeConfirmScreen(false);
+        await setSkipIncomeFlow(false);
+      }}
+    />
+  );
+}

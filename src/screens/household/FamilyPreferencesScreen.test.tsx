@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Family } from '@/models/Family';
+import { FamilyPreferencesScreenComponent } from '@/screens/household/FamilyPreferencesScreen';
+import { renderInHousehold } from '@/screens/household/testing/renderInHousehold';
+
+const household = (size?: number) =>
+  new Family({
+    id: 'fam',
+    versionNumber: 2,
+    size,
+    phoneNumber: '(217) 555-0101',
+    email: 'home@pantrio.test',
+    preferredContactMethod: 'SMS',
+    preferredLanguage: 'English',
+  });
+
+function show(family: Family, saved = true) {
+  const updateFamilyPreferences = jest.fn(async () => saved);
+  renderInHousehold(<FamilyPreferencesScreenComponent />, { main: { family, updateFamilyPreferences } as never });
+  return updateFamilyPreferences;
+}
+
+const hidden = { includeHiddenElements: true };
+const save = () => screen.getByTestId('HouseholdSizeDialog-save', hidden);
+
+async function typeSize(text: string) {
+  const field = screen.getByTestId('txtFamilySize');
+  fireEvent.changeText(field, text);
+  await act(async () => fireEvent(field, 'blur'));
+}
+
+describe('the household size', () => {
+  it('shows "--" for an unset size, and its dialog opens empty with Save disabled', async () => {
+    show(household(0));
+    expect(screen.getByText('--')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('HouseholdIncomeItem'));
+    expect(await screen.findByTestId('HouseholdSizeDialog')).toBeTruthy();
+    expect(screen.getByTestId('txtFamilySize')).toHaveDisplayValue('');
+    expect(save()).toBeDisabled();
+  });
+
+  it.each([
+    ['0', false],
+    ['101', false],
+    ['250', false],
+    ['', false],
+    ['1', true],
+    ['100', true],
+  ])('%p may be saved: %s', async (text, acceptable) => {
+    show(household(3));
+    fireEvent.press(screen.getByTestId('HouseholdIncomeItem'));
+    await screen.findByTestId('HouseholdSizeDialog');
+    await typeSize(text);
+    if (acceptable) {
+      expect(screen.queryByTestId('txtFamilySizeError')).toBeNull();
+      expect(save()).toBeEnabled();
+    } else {
+      expect(screen.getByTestId('txtFamilySizeError')).toHaveTextContent('Household size must be between 1 and 100.');
+      expect(save()).toBeDisabled();
+    }
+  });
+
+  it('sends the working copy with the new size', async () => {
+    const family = household(3);
+    const updateFamilyPreferences = show(family);
+    fireEvent.press(screen.getByTestId('HouseholdIncomeItem'));
+    await screen.findByTestId('HouseholdSizeDialog');
+    await typeSize('101');
+    await typeSize('7');
+    await act(async () => fireEvent.press(save()));
+    const [sent] = updateFamilyPreferences.mock.calls[0] as unknown as [Family];
+    expect(sent).not.toBe(family);
+    expect(sent.size).toBe(7);
+    expect(family.size).toBe(3);
+  });
+
+  it('a failed save keeps the dialog open with the typed size', async () => {
+    show(household(3), false);
+    fireEvent.press(screen.getByTestId('HouseholdIncomeItem'));
+    await screen.findByTestId('HouseholdSizeDialog');
+    await typeSize('7');
+    await act(async () => fireEvent.press(save()));
+    expect(screen.getByTestId('HouseholdSizeDialog')).toBeTruthy();
+    expect(screen.getByTestId('txtFamilySize')).toHaveDisplayValue('7');
+  });
+});
+
+it('shows the communication preferences with the method followed by a blank', () => {
+  show(household(3));
+  expect(screen.getByText('(217) 555-0101')).toBeTruthy();
+  expect(screen.getByText('home@pantrio.test')).toBeTruthy();
+  expect(screen.getByText('SMS ')).toBeTruthy();
+});
+
+it('the communication preferences dialog sends the typed e-mail', async () => {
+  const updateFamilyPreferences = show(household(3));
+  fireEvent.press(screen.getByTestId('BasicInfoItem'));
+  expect(await screen.findByTestId('ContactInfoForm')).toBeTruthy();
+  const field = screen.getByTestId('txtEmail');
+  fireEvent.changeText(field, 'new@pantrio.test');
+  await act(async () => fireEvent(field, 'blur'));
+  const saveButton = screen.getByTestId('FamilyPreferencesDialog-save', hidden);
+  expect(saveButton).toBeEnabled();
+  await act(async () => fireEvent.press(saveButton));
+  const [sent] = updateFamilyPreferences.mock.calls[0] as unknown as [Family];
+  expect(sent.email).toBe('new@pantrio.test');
+});

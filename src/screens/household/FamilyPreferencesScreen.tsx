@@ -1,0 +1,192 @@
+import { useContext, useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import type { ButtonProps } from '@/components/Button';
+import { ButtonType } from '@/components/ButtonType';
+import { LineItem } from '@/components/LineItem';
+import { LineItemData } from '@/components/LineItemData';
+import { LineItemGroup } from '@/components/LineItemGroup';
+import { Spacer } from '@/components/Spacer';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import type { Family } from '@/models/Family';
+import { ContactInfo } from '@/screens/household/ContactInfo';
+import { HouseholdSizeDialog } from '@/screens/household/HouseholdSizeDialog';
+import { DialogGroup } from '@/shell/dialogs/DialogGroup';
+import { MainLayout } from '@/shell/layouts/MainLayout';
+import { RootLayout } from '@/shell/layouts/RootLayout';
+import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
+import { LatestValue } from '@/state/LatestValue';
+import { MainContext } from '@/state/MainContext';
+import { writeInto } from '@/screens/household/workingRecords';
+
+export interface HouseholdDialogProps {
+  currentFamily?: Family;
+  buttonProps?: ButtonProps;
+}
+
+/** A failed save: the dialog stays open with its values (the notifier has shown why). */
+class NotSaved extends Error {
+  constructor() {
+    super('The household information was not saved.');
+  }
+}
+
+/**
+ * The working copy of the household record for one of the screen's dialogs: made at first, again when the household
+ * record is replaced and at every close, and the save that sends it with a size of 0 as unset.
+ */
+function useWorkingFamily(currentFamily: Family | undefined) {
+  const { updateFamilyPreferences } = useContext(MainContext);
+  const copy = () => currentFamily?.clone();
+  const [working, setWorking] = useState(copy);
+  const [generation, setGeneration] = useState(0);
+  const [latest] = useState(() => new LatestValue(currentFamily));
+  useEffect(() => latest.set(currentFamily));
+
+  const [seen, setSeen] = useState(currentFamily);
+  if (seen !== currentFamily) {
+    setSeen(currentFamily);
+    setWorking(copy());
+    setGeneration((count) => count + 1);
+  }
+
+  const renew = () => {
+    setWorking(latest.get()?.clone());
+    setGeneration((count) => count + 1);
+  };
+
+  const save = async () => {
+    if (!working) throw new NotSaved();
+    if (working.size === 0) writeInto(working, { size: undefined });
+    let saved = false;
+    try {
+      saved = await updateFamilyPreferences(working);
+    } catch (error) {
+      Logger.LogError('The household information could not be saved', error);
+    }
+    if (!saved) throw new NotSaved();
+  };
+
+  return { working, generation, renew, save };
+}
+
+/** The household-size dialog. */
+export function ManageHouseholdSize({ currentFamily, buttonProps }: HouseholdDialogProps) {
+  const { strings } = useAppContext();
+  const { working, generation, renew, save } = useWorkingFamily(currentFamily);
+  return (
+    <DialogGroup
+      id="HouseholdSizeDialog"
+      buttonProps={buttonProps}
+      items={[
+        {
+          title: strings.preferences.sectionTitle,
+          body: working ? <HouseholdSizeDialog key={generation} family={working} /> : <View />,
+        },
+      ]}
+      onSave={save}
+      onCancel={renew}
+    />
+  );
+}
+
+/** The communication-preferences dialog. */
+export function FamilyPreferencesLandingPage({ currentFamily, buttonProps }: HouseholdDialogProps) {
+  const { strings } = useAppContext();
+  const { working, generation, renew, save } = useWorkingFamily(currentFamily);
+  return (
+    <DialogGroup
+      id="FamilyPreferencesDialog"
+      buttonProps={buttonProps}
+      items={[
+        {
+          title: strings.preferences.communicationsTitle,
+          bodyFunction: () => <ContactInfo key={generation} family={working} />,
+        },
+      ]}
+      onSave={save}
+      onCancel={renew}
+    />
+  );
+}
+
+const changeButton = (id: string, title: string): ButtonProps => ({
+  id,
+  type: ButtonType.outline,
+  circle: true,
+  circleIcon: 'Edit',
+  style: { width: 40, height: 40 },
+  title,
+});
+
+/** The household's size and communication preferences, each changed through its own dialog. */
+export function FamilyPreferencesScreenComponent() {
+  const { strings, styles } = useAppContext();
+  const { family, translate } = useContext(MainContext);
+  const texts = strings.preferences;
+  const text = (value: string) => <Text style={styles.font}>{value}</Text>;
+  const key = String(family?.id ?? 'none');
+
+  return (
+    <View>
+      <LineItemGroup title={texts.sectionTitle} info={texts.householdExplanation}>
+        <LineItem
+          changeButton={
+            <ManageHouseholdSize
+              key={key}
+              currentFamily={family}
+              buttonProps={changeButton('HouseholdIncomeItem', `${strings.change} ${texts.familySize}`)}
+            />
+          }
+        >
+          <LineItemData
+            id="familySize"
+            label={texts.familySize}
+            data={text(family?.size ? String(family.size) : '--')}
+          />
+        </LineItem>
+      </LineItemGroup>
+      <Spacer />
+      <LineItemGroup title={texts.communicationsTitle}>
+        <LineItem
+          changeButton={
+            <FamilyPreferencesLandingPage
+              key={key}
+              currentFamily={family}
+              buttonProps={changeButton('BasicInfoItem', `${strings.change} ${texts.communicationsTitle}`)}
+            />
+          }
+        >
+          <LineItemData id="phoneNumber" label={texts.phoneNumber} data={text(family?.phoneNumber ?? '')} />
+          <LineItemData id="email" label={texts.email} data={text(family?.email || ' ')} />
+          <LineItemData
+            id="communicationMethod"
+            label={texts.communicationMethod}
+            data={text(family?.preferredContactMethod ? `${translate(family.preferredContactMethod).value} ` : ' ')}
+          />
+          <LineItemData
+            id="prefferedLanguage"
+            label={texts.preferredLanguage}
+            data={text(family?.preferredLanguage ? translate(family.preferredLanguage).value : ' ')}
+          />
+        </LineItem>
+      </LineItemGroup>
+      <Spacer />
+    </View>
+  );
+}
+
+/** The drawer screen of the household's information. */
+export function FamilyPreferencesScreen() {
+  const { strings } = useAppContext();
+  return (
+    <RootLayout>
+      <ThreeColumnLayout>
+        <MainLayout id="preferences-header" title={strings.preferences.title}>
+          <FamilyPreferencesScreenComponent />
+        </MainLayout>
+      </ThreeColumnLayout>
+    </RootLayout>
+  );
+}

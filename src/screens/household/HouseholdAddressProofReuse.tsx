@@ -1,0 +1,304 @@
+import { useContext, useEffect, useMemo, useState } from 'react';
+
+import { useAbortController } from '@/components/useAbortController';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { VerificationStatuses } from '@/foundation/VerificationStatuses';
+import type { Address } from '@/models/Address';
+import { DocumentModel } from '@/models/DocumentModel';
+import { Family } from '@/models/Family';
+import { FamilyAddresses } from '@/models/FamilyAddresses';
+import type { FileModel } from '@/models/FileModel';
+import { ProofOfResidence } from '@/models/ProofOfResidence';
+import { WebApi } from '@/services/WebApi';
+import {
+  differsFromLoaded,
+  proofCopy,
+  reusableProof,
+  reuseRecord,
+  workingFrom,
+  type ReuseWorking,
+} from '@/screens/household/addressDialogRecords';
+import { addressClosingScreen, type HouseholdAddressProps } from '@/screens/household/HouseholdAddress';
+import { MailingAddress } from '@/screens/household/MailingAddress';
+import { OldProofSelection } from '@/screens/household/OldProofSelection';
+import { PhysicalAddress } from '@/screens/household/PhysicalAddress';
+import { ProofOfAddress } from '@/screens/household/ProofOfAddress';
+import { SectionProblem } from '@/screens/household/SectionProblem';
+import { sectionSourceScreen } from '@/screens/household/SourceScreens';
+import { useHasProofs } from '@/screens/household/useHasProofs';
+import { ViewAddresses } from '@/screens/household/ViewAddresses';
+import { useDialogContext } from '@/shell/dialogs/DialogContext';
+import { DialogHost, type DialogHostScreen, type DialogNextResult } from '@/shell/dialogs/DialogHost';
+import { DialogTypes } from '@/shell/dialogs/DialogTypes';
+import { MainContext } from '@/state/MainContext';
+import { writeInto } from '@/screens/household/workingRecords';
+
+/** The reuse dialog's working values taken from the household address and its current proof. */
+export function reuseWorkingFrom(
+  householdAddress: FamilyAddresses | undefined,
+  current: ProofOfResidence | undefined,
+): ReuseWorking {
+  const { record, physical, mailing, same } = workingFrom(householdAddress);
+  return { record, physical, mailing, same, proof: proofCopy(current) };
+}
+
+/** The working proof after a change of the files of a type. */
+export function proofWithFiles(
+  proofType: string,
+  files: FileModel[],
+  current: ProofOfResidence | undefined,
+): ProofOfResidence {
+  if (current && proofType === current.proofType) {
+    const proof = proofCopy(current);
+    if (files.length > 0) {
+      proof.document = proof.document ?? new DocumentModel();
+      proof.document.file = files[0];
+    }
+    return proof;
+  }
+  const proof = new ProofOfResidence();
+  proof.proofType = proofType;
+  proof.document = new DocumentModel();
+  if (files.length > 0) proof.document.file = files[0];
+  return proof;
+}
+
+/** The working proof after a choice of type. */
+export function proofOfType(
+  proofType: string,
+  working: ProofOfResidence,
+  current: ProofOfResidence | undefined,
+): ProofOfResidence {
+  if (proofType === working.proofType) return working;
+  if (current && current.proofType === proofType) return proofCopy(current);
+  const proof = new ProofOfResidence();
+  proof.proofType = proofType;
+  return proof;
+}
+
+/**
+ * The address section with proof reuse: as the household address dialog, and, when the household's physical address
+ * is that of an earlier verified proof, the question whether WIC may keep using that proof.
+ */
+export function HouseholdAddressProofReuse({
+  navigateToRecertHomeScreen,
+  isProvisional = false,
+}: HouseholdAddressProps) {
+  const { strings } = useAppContext();
+  const {
+    family,
+    familyAddress,
+    organization,
+    addError,
+    loadFamilyAddress,
+    updateFamilyAddress,
+    loadFamilyRecertificationSectionStatus,
+  } = useContext(MainContext);
+  const { setSelectedDialog } = useDialogContext();
+  const { address: proofState } = useHasProofs();
+  const current = proofState.proofs.current;
+  const abort = useAbortController();
+
+  const [toLoad, setToLoad] = useState(() => !familyAddress);
+  const [working, setWorking] = useState<ReuseWorking>(() => reuseWorkingFrom(familyAddress, current));
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [canReuse, setCanReuse] = useState<number>();
+  const [problem, setProblem] = useState<string>();
+
+  useEffect(() => {
+    if (!toLoad) return;
+    let shown = true;
+    loadFamilyAddress(organization, family?.id ?? '', abort)
+      .then((record) => {
+        if (!shown) return;
+        if (!record) setLoadFailed(true);
+      })
+      .catch(() => {
+        // The failure was shown by the load; the dialog has no household address to work on.
+        if (shown) setLoadFailed(true);
+      })
+      .finally(() => {
+        if (shown) setToLoad(false);
+      });
+    return () => {
+      shown = false;
+    };
+    // Loaded once, when the dialog opens without the household address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [toLoad]);
+
+  // The loaded address becomes the working state once it has arrived.
+  const [takenFrom, setTakenFrom] = useState(familyAddress);
+  if (takenFrom !== familyAddress && toLoad && familyAddress) {
+    setTakenFrom(familyAddress);
+    setWorking(reuseWorkingFrom(familyAddress, current));
+  }
+
+  // Before the reuse question is answered, a physical address other than the loaded one empties the proof choice.
+  useEffect(() => {
+    const loadedPhysical = familyAddress?.physical;
+    const moved = !loadedPhysical || !working.physical.equals(loadedPhysical);
+    if (canReuse === undefined && moved) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the working proof follows the address and the answer
+      setWorking((state) => ({ ...state, proof: new ProofOfResidence() }));
+    } else if (current) {
+      setWorking((state) => ({ ...state, proof: proofCopy(current) }));
+    }
+    // Worked out again when the working physical address, the answer or the household's proofs change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [working.physical, canReuse, familyAddress?.proofs]);
+
+  const reusable = useMemo(() => reusableProof(familyAddress, working.physical), [familyAddress, working.physical]);
+  const sourceScreen = sectionSourceScreen(isProvisional);
+  const firstRejected = familyAddress?.proofs?.[0]?.verificationStatus === VerificationStatuses.Rejected;
+  const verified = proofState.has.verified;
+  const title = strings.newUserGuidedFlow.dashboard.steps.address.title;
+
+  const update = (change: Partial<ReuseWorking>) => setWorking((state) => ({ ...state, ...change }));
+
+  const save = async (result: DialogNextResult) => {
+    if (!family || loadFailed || !working.record) {
+      setProblem(strings.familyscreen.address.loadFailed);
+      result.shouldCancel = true;
+      return;
+    }
+    setProblem(undefined);
+    const { record, changed } = reuseRecord(working, familyAddress, family, sourceScreen);
+    let sent = false;
+    if (changed) {
+      // A failure was shown by the save and keeps this step with its values.
+      await updateFamilyAddress(family.id, record, true, abort);
+      sent = true;
+    }
+    if (canReuse === 1 && reusable?.id) {
+      try {
+        await WebApi.FamilyAddress.reuseProof(new Family({ id: family.id }), reusable.id, abort);
+      } catch (error) {
+        addError(error);
+        throw error;
+      }
+      // The proof is in force again; a failed reload was shown by the load and does not undo that.
+      await Promise.allSettled([
+        loadFamilyRecertificationSectionStatus(true, abort),
+        loadFamilyAddress(organization, family.id, abort),
+      ]);
+      sent = true;
+    }
+    if (sent) update({ proof: new ProofOfResidence() });
+  };
+
+  const workingProofFile = working.proof.document?.file;
+  const mailingSaves =
+    differsFromLoaded(working.record ?? new FamilyAddresses(), familyAddress) ||
+    (canReuse === 1 && familyAddress?.mailingSameAsPhysical === true);
+
+  let screens: DialogHostScreen[] = [];
+  const intro: DialogHostScreen = {
+    name: 'VerifiedIntro',
+    title,
+    bodyElement: <ViewAddresses addresses={familyAddress ?? new FamilyAddresses()} />,
+    nextButtonLabel: strings.buttons.finish,
+    backButtonLabel: verified ? strings.buttons.close : strings.buttons.cancelButton,
+    onNext: async (result) => {
+      result.shouldCancel = true;
+      await setSelectedDialog(DialogTypes.None);
+    },
+  };
+  if (!toLoad && verified) {
+    screens = [intro];
+  } else if (!toLoad) {
+    const withIntro = !!familyAddress?.physical?.street1;
+    screens = [
+      ...(withIntro ? [intro] : []),
+      {
+        name: 'PhysicalAddress',
+        title,
+        bodyElement: (
+          <PhysicalAddress address={working.physical} setAddress={(physical: Address) => update({ physical })} />
+        ),
+        onNext: async () => {
+          if (working.record) writeInto(working.record, { physical: working.physical });
+        },
+        nextScreen: reusable ? 'OldProofSelection' : 'ProofOfAddress',
+      },
+      {
+        name: 'OldProofSelection',
+        title,
+        bodyElement: (
+          <OldProofSelection
+            heading={strings.recertification.proofOfResidence.proofReuse.heading}
+            identity={reusable}
+            options={organization?.configuration?.proofsOfAddress ?? []}
+            canReuse={canReuse}
+            setCanReuse={setCanReuse}
+            text={{
+              instructions: strings.recertification.proofOfResidence.proofReuse.instructions,
+              canWeUse: strings.recertification.proofOfResidence.proofReuse.canWeUse,
+            }}
+          />
+        ),
+        nextButtonLabel: strings.buttons.nextButton,
+        onNext: async () => {
+          update({ proof: canReuse === 1 && reusable ? reusable : new ProofOfResidence() });
+        },
+        nextScreen: canReuse === 1 ? 'MailingAddress' : 'ProofOfAddress',
+        backScreen: 'PhysicalAddress',
+      },
+      {
+        name: 'ProofOfAddress',
+        title,
+        bodyElement: (
+          <ProofOfAddress
+            proofType={working.proof.proofType}
+            proofFiles={
+              working.proof.proofType ? { [working.proof.proofType]: workingProofFile ? [workingProofFile] : [] } : {}
+            }
+            canRemoveExisting={firstRejected}
+            setProofType={(proofType) => update({ proof: proofOfType(proofType, working.proof, current) })}
+            setProofFiles={(proofType: string, files: FileModel[]) =>
+              update({ proof: proofWithFiles(proofType, files, current) })
+            }
+          />
+        ),
+        nextScreen: 'MailingAddress',
+        backScreen: reusable ? 'OldProofSelection' : 'PhysicalAddress',
+      },
+      {
+        name: 'MailingAddress',
+        title,
+        bodyElement: (
+          <SectionProblem problem={problem}>
+            <MailingAddress
+              address={working.mailing}
+              isMailingSame={working.same}
+              setIsMailingSame={(same) => update({ same })}
+              setAddress={(mailing) => update({ mailing })}
+            />
+          </SectionProblem>
+        ),
+        nextButtonLabel: mailingSaves ? strings.buttons.saveButton : undefined,
+        onNext: save,
+        nextScreen: 'Summary',
+        backScreen: reusable && canReuse === 1 ? 'OldProofSelection' : 'ProofOfAddress',
+      },
+      addressClosingScreen(
+        isProvisional,
+        navigateToRecertHomeScreen,
+        title,
+        strings.buttons.close,
+        strings.newUserGuidedFlow.address.success,
+      ),
+    ];
+  }
+
+  return (
+    <DialogHost
+      id="newAddressDialog"
+      currentDialog={DialogTypes.HouseholdAddress}
+      screens={screens}
+      confirmClose={!verified}
+      sequentialFlowTransition={false}
+      fallbackHeader={title}
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { ErrorLabel } from '@/components/ErrorLabel';
+import { Form } from '@/components/Form';
+import { Input } from '@/components/Input';
+import { InputType } from '@/components/InputType';
+import { Label } from '@/components/Label';
+import { useValidation, type ErrorMap } from '@/components/useValidation';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { PantrioConstants } from '@/foundation/PantrioConstants';
+import type { Family } from '@/models/Family';
+import { writeInto } from '@/screens/household/workingRecords';
+
+export interface HouseholdSizeDialogProps {
+  /** The working copy, edited in place. */
+  family: Family;
+  validate?: (valid: boolean) => void;
+}
+
+const nothing = () => undefined;
+const MINIMUM = PantrioConstants.ranges.minimum.householdSize;
+const MAXIMUM = PantrioConstants.ranges.maximum.householdSize;
+
+/** Whether a household size may be saved: a whole number from 1 to 100. */
+export const sizeAcceptable = (size: number | undefined, errors: ErrorMap) =>
+  Object.values(errors).every((message) => !message) && !!size && size >= MINIMUM && size <= MAXIMUM;
+
+/** The household-size form of the household information screen. */
+export function HouseholdSizeDialog({ family, validate = nothing }: HouseholdSizeDialogProps) {
+  const { strings, getLabelWithRequiredIndicator } = useAppContext();
+  const label = strings.preferences.familySize;
+  const validation = useValidation(
+    useMemo(
+      () => ({
+        familySize: {
+          familySizeLimits: { message: strings.preferences.errorMessages.familySizeMustBeBetweenMinus1And101 },
+        },
+      }),
+      [strings],
+    ),
+  );
+  const [errors, setErrors] = useState<ErrorMap>({});
+  const [size, setSize] = useState<number | undefined>(() => family.size || undefined);
+
+  useEffect(() => {
+    validate(sizeAcceptable(size, errors));
+    // Reported after every change of the messages or of the size.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [errors, size]);
+
+  return (
+    <Form testID="HouseholdSizeDialog">
+      <Label id="lblFamilySize" text={label} required />
+      <Input
+        id="txtFamilySize"
+        type={InputType.Integer}
+        maxLength={3}
+        value={family.size ? String(family.size) : ''}
+        accessibilityLabel={getLabelWithRequiredIndicator(label)}
+        onChange={(text) => {
+          const typed = text === '' ? undefined : parseInt(text, 10);
+          const next = typed === undefined || Number.isNaN(typed) ? undefined : typed;
+          writeInto(family, { size: next });
+          setSize(next);
+          setErrors((previous) =>
+            validation.validate(
+              [{ field: 'familySize', value: next, familySizeMinLimit: MINIMUM, familySizeMaxLimit: MAXIMUM }],
+              previous,
+            ),
+          );
+        }}
+      />
+      {errors.familySize ? <ErrorLabel testID="txtFamilySizeError" errorMessage={errors.familySize} /> : null}
+    </Form>
+  );
+}

@@ -1,0 +1,91 @@
+import { useContext, useState } from 'react';
+import { View } from 'react-native';
+
+import { CurrencyInput } from '@/components/CurrencyInput';
+import { FileCapture } from '@/components/FileCapture';
+import { Label } from '@/components/Label';
+import { Spacer } from '@/components/Spacer';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import type { FamilyIncome } from '@/models/FamilyIncome';
+import type { IncomeConfiguration } from '@/models/Organization';
+import {
+  amountText,
+  detailFor,
+  documentFiles,
+  parsedAmount,
+  replaceSchemaDocuments,
+} from '@/screens/household/incomeAnswers';
+import { MainContext } from '@/state/MainContext';
+import { writeInto } from '@/screens/household/workingRecords';
+
+export interface IncomeConfigurationsViewProps {
+  income: FamilyIncome;
+  /** The income configurations of one pay group, in display order. */
+  icms: IncomeConfiguration[];
+  /** The change notice: the text and the configuration id joined by "_", or "file_" and the first id. */
+  setValue?: (text: string) => void;
+  /** Under the second document model, one proof upload for the group; on unless turned off. */
+  withUpload?: boolean;
+}
+
+const nothing = () => undefined;
+
+/** The amount inputs of one pay group, and its proof upload under the second document model. */
+export function IncomeConfigurationsView({
+  income,
+  icms,
+  setValue = nothing,
+  withUpload = true,
+}: IncomeConfigurationsViewProps) {
+  const { strings } = useAppContext();
+  const { organization, translate } = useContext(MainContext);
+  const first = icms[0];
+  // The amounts as the fields started: later edits live in the fields and in the income.
+  const [starts] = useState(() =>
+    Object.fromEntries(
+      icms.map((icm) => [
+        icm.id ?? '',
+        amountText(income.incomeDetails.find((line) => line.configurationId === icm.id)?.amount),
+      ]),
+    ),
+  );
+  const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
+
+  return (
+    <View>
+      {icms.map((icm) => {
+        const name = translate(icm.name).value;
+        return (
+          <View key={icm.id}>
+            <Label id={`payAmtLbl${icm.id}`} text={name} />
+            <CurrencyInput
+              id={`payAmt${icm.id}`}
+              value={starts[icm.id ?? '']}
+              min={0}
+              accessibilityLabel={name}
+              onTextChange={(text) => {
+                setValue(`${text}_${icm.id}`);
+                writeInto(detailFor(income, icm.id), { amount: parsedAmount(text) });
+              }}
+            />
+            <Spacer />
+          </View>
+        );
+      })}
+      {documentsV2 && withUpload && first ? (
+        <View>
+          <Label id={`fileInputLable${first.id}`} text={strings.familyIncomeScreen.uploadProof} />
+          <FileCapture
+            id={`fileInput${first.id}`}
+            initialFiles={documentFiles(income, first.periodSchemaName)}
+            onFileSelected={(files) => {
+              replaceSchemaDocuments(income, first.periodSchemaName, files, first.paygroup);
+              setValue(`file_${first.id}`);
+            }}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}

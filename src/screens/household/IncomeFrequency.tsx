@@ -1,0 +1,66 @@
+import { useContext, useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { FocusingView } from '@/components/FocusingView';
+import { Heading } from '@/components/Heading';
+import { RadioButtonList } from '@/components/RadioButtonList';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { FamilyIncome } from '@/models/FamilyIncome';
+import { chooseFrequency, frequencyDescription } from '@/screens/household/incomeAnswers';
+import { MainContext } from '@/state/MainContext';
+
+export interface IncomeStepProps {
+  /** The host's working income, written at every answer. */
+  income: FamilyIncome;
+  /** Shown disabled, ignoring presses (an income that already exists). */
+  locked?: boolean;
+  validate?: (valid: boolean) => void;
+}
+
+const nothing = () => undefined;
+
+/** How often the income is received. */
+export function IncomeFrequency({ income, locked = false, validate = nothing }: IncomeStepProps) {
+  const { strings, styles, colors } = useAppContext();
+  const { organization, translate } = useContext(MainContext);
+  const [frequency, setFrequency] = useState(income.frequency);
+
+  useEffect(() => {
+    validate(!!income.frequency);
+    // Reported when the step is shown and after every choice.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [frequency]);
+
+  const items = Object.entries(organization?.configuration?.incomeFrequencies ?? {}).map(([key, title]) => {
+    const label = translate(title).value;
+    const description = frequencyDescription(key, strings);
+    return {
+      label,
+      value: key,
+      subText: description ? (
+        <Text style={[styles.font, { color: colors.COLOR_DARK_GRAY }]}>{description}</Text>
+      ) : undefined,
+      accessibilityLabel: `${label} - ${description ?? ''}`,
+    };
+  });
+
+  return (
+    <FocusingView testID="IncomeFrequency">
+      <Heading label={strings.familyIncomeScreen.howOften} headerLevel={5} />
+      <RadioButtonList<string>
+        id="payFrequency"
+        items={items}
+        initialValue={frequency}
+        disabled={locked}
+        isChildContentPressable
+        accessibilityLabel={strings.familyIncomeScreen.howOften}
+        onValueChanged={(key) => {
+          if (locked) return;
+          chooseFrequency(income, key);
+          setFrequency(key);
+          validate(true);
+        }}
+      />
+    </FocusingView>
+  );
+}

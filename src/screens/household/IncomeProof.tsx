@@ -1,0 +1,48 @@
+import { useContext, useEffect, useState } from 'react';
+
+import { FocusingView } from '@/components/FocusingView';
+import { Heading } from '@/components/Heading';
+import { RadioButtonList } from '@/components/RadioButtonList';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { chooseProofType, proofTypesFor } from '@/screens/household/incomeAnswers';
+import type { IncomeStepProps } from '@/screens/household/IncomeFrequency';
+import { MainContext } from '@/state/MainContext';
+
+const nothing = () => undefined;
+
+/** The source of the income: one of the organisation's proof-of-income types offered for its frequency. */
+export function IncomeProof({ income, locked = false, validate = nothing }: IncomeStepProps) {
+  const { strings } = useAppContext();
+  const { organization, translate } = useContext(MainContext);
+  const [proofType, setProofType] = useState(income.proofType);
+
+  useEffect(() => {
+    validate(!!income.proofType);
+    // Reported when the step is shown and after every choice.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [proofType]);
+
+  const items = proofTypesFor(organization, income.frequency).map((proof) => ({
+    label: translate(proof.title).value,
+    value: proof.id ?? '',
+  }));
+
+  return (
+    <FocusingView testID="IncomeProof">
+      <Heading label={strings.familyIncomeScreen.incomeSourceHelp} headerLevel={5} />
+      <RadioButtonList<string>
+        id="proofType"
+        items={items}
+        initialValue={proofType}
+        disabled={locked}
+        accessibilityLabel={strings.familyIncomeScreen.incomeSourceHelp}
+        onValueChanged={(id) => {
+          if (locked) return;
+          chooseProofType(income, id);
+          setProofType(id);
+          validate(true);
+        }}
+      />
+    </FocusingView>
+  );
+}

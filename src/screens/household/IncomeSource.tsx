@@ -1,0 +1,236 @@
+import dayjs from 'dayjs';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { CurrencyInput } from '@/components/CurrencyInput';
+import { ErrorLabel } from '@/components/ErrorLabel';
+import { FileCapture } from '@/components/FileCapture';
+import { FocusingView } from '@/components/FocusingView';
+import { Heading } from '@/components/Heading';
+import { Input } from '@/components/Input';
+import { Label } from '@/components/Label';
+import { RadioButtonList } from '@/components/RadioButtonList';
+import { useValidation, type ErrorMap } from '@/components/useValidation';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import type { TextTable } from '@/foundation/texts';
+import { Utility } from '@/foundation/utility/Utility';
+import type { FamilyIncome } from '@/models/FamilyIncome';
+import type { Organization } from '@/models/Organization';
+import {
+  amountText,
+  frequencyHint,
+  frequencyTitle,
+  hasConfigurations,
+  incomeDocument,
+  parsedAmount,
+  payGroups,
+  proofTypeOf,
+  SINGLE_AMOUNT_SCHEMA,
+  someDetailAmount,
+  uploadText,
+} from '@/screens/household/incomeAnswers';
+import { IncomeConfigurationsView } from '@/screens/household/IncomeConfigurationsView';
+import { IncomeFrequencyType } from '@/screens/household/IncomeFrequencyType';
+import { PayGroupsView } from '@/screens/household/PayGroupsView';
+import { recertificationReference } from '@/screens/household/payDateRules';
+import { MainContext } from '@/state/MainContext';
+import { writeInto } from '@/screens/household/workingRecords';
+
+export interface IncomeSourceProps {
+  income: FamilyIncome;
+  validate?: (valid: boolean) => void;
+}
+
+interface IncomeSourceVariant {
+  /** The family income screen's copy: no validity instruction, no upload per pay group, unnamed groups unnamed. */
+  familyIncomeScreen?: boolean;
+}
+
+const nothing = () => undefined;
+
+/** The three labels over the step's answers and the rules of its two texts. */
+export function incomeRules(strings: TextTable) {
+  return {
+    recipient: { required: { message: strings.familyIncomeScreen.recipientNameRequired } },
+    amount: { required: { message: strings.familyIncomeScreen.payAmountRequired } },
+  };
+}
+
+/** The instruction of the proof upload: which GROSS income to upload, by the coming recertification appointment. */
+export function proofValidityInstruction(
+  income: FamilyIncome,
+  organization: Organization | null | undefined,
+  appointments: Parameters<typeof recertificationReference>[0],
+  now: Date,
+  translate: (key?: string | null) => { value: string },
+  strings: TextTable,
+  culture: string,
+): string | undefined {
+  const appointment = recertificationReference(appointments, now, organization);
+  const begin = appointment?.appointmentSlot?.begin;
+  if (!begin || frequencyTitle(organization, income.frequency) === IncomeFrequencyType.Annually) return undefined;
+  const day = dayjs(begin).locale(culture);
+  const proof = proofTypeOf(organization, income.proofType);
+  return strings.recertification.income.proofValidityMessage
+    .replace('%incomeSource%', translate(proof?.title).value)
+    .replace('%begin%', day.subtract(Utility.get.incomeProofValidDays(organization), 'day').format('MMMM D'))
+    .replace('%end%', day.subtract(1, 'day').format('MMMM D'));
+}
+
+/** The label of a pay group's tab: its translated name, or for configurations without one the proof type's title. */
+export function payGroupLabel(name: string, fallback: string, translate: (key?: string | null) => { value: string }) {
+  return name ? translate(name).value : fallback;
+}
+
+/** Who receives the income, the gross amount (or one per configuration) and whether the household has proof. */
+export function IncomeSource({
+  income,
+  validate = nothing,
+  familyIncomeScreen = false,
+}: IncomeSourceProps & IncomeSourceVariant) {
+  const { strings, styles, currentCulture, getLabelWithRequiredIndicator } = useAppContext();
+  const { organization, translate, familyAppointments, getDate } = useContext(MainContext);
+  const texts = strings.familyIncomeScreen;
+  const validation = useValidation(useMemo(() => incomeRules(strings), [strings]));
+  const [errors, setErrors] = useState<ErrorMap>({});
+  const [changes, setChanges] = useState('');
+  const [proofAnswer, setProofAnswer] = useState<number | undefined>(() => {
+    if (income.proofAvailable === undefined) return undefined;
+    return income.proofAvailable === true ? 1 : 0;
+  });
+
+  const proofType = proofTypeOf(organization, income.proofType);
+  const title = frequencyTitle(organization, income.frequency);
+  const hint = frequencyHint(title, strings);
+  const withConfigurations = hasConfigurations(proofType);
+  const { groups, tabbed } = payGroups(proofType, income.frequency, organization);
+  const groupsKey = groups.map((group) => group.configurations.map((icm) => icm.id).join(',')).join('|');
+  const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
+
+  useEffect(() => {
+    const valid =
+      validation.isValid(errors) &&
+      !!income.recipient &&
+      (withConfigurations ? someDetailAmount(income) : income.amount !== undefined && Number(income.amount) !== 0) &&
+      proofAnswer !== undefined;
+    validate(valid);
+    // Worked out again after every answer and every amount change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [errors, changes, proofAnswer, groupsKey]);
+
+  const check = (field: 'recipient' | 'amount', value: string) =>
+    setErrors((previous) => validation.validate([{ field, value }], previous));
+
+  const instruction = familyIncomeScreen
+    ? undefined
+    : proofValidityInstruction(income, organization, familyAppointments, getDate(), translate, strings, currentCulture);
+
+  const recipientLabel = texts.recipientName;
+  const amountLabel = getLabelWithRequiredIndicator(texts.payAmount);
+  const proofTitle = translate(proofType?.title).value;
+
+  return (
+    <FocusingView testID="IncomeSource">
+      <Heading label={texts.title} headerLevel={5} />
+      <Label id="labelPayFrequency" text={texts.payFrequency} />
+      <Text style={[styles.font, styles.mb2]}>{translate(title).value}</Text>
+      <Label id="labelIncomeSource" text={texts.incomeSource} />
+      <Text style={[styles.font, styles.mb2]}>{proofTitle}</Text>
+      <Label id="recipientName" text={recipientLabel} required />
+      <Input
+        id="recipient"
+        value={income.recipient ?? ''}
+        maxLength={100}
+        invalid={!!errors.recipient}
+        accessibilityLabel={getLabelWithRequiredIndicator(recipientLabel)}
+        onChange={(text) => {
+          writeInto(income, { recipient: text });
+          check('recipient', text);
+        }}
+      />
+      {errors.recipient ? <ErrorLabel testID="recipient_ErrorLabel" errorMessage={errors.recipient} /> : null}
+      {withConfigurations ? null : (
+        <View style={{ marginTop: 10 }}>
+          <Label id="payAmount" text={texts.payAmount} required />
+          {hint ? <Text style={styles.font}>{hint}</Text> : null}
+          <CurrencyInput
+            id="amount"
+            value={amountText(income.amount)}
+            min={0}
+            invalid={!!errors.amount}
+            accessibilityLabel={hint ? `${amountLabel} - ${hint}` : amountLabel}
+            onTextChange={(text) => {
+              writeInto(income, { amount: parsedAmount(text) });
+              check('amount', text);
+              setChanges(`amount_${text}`);
+            }}
+          />
+          {errors.amount ? <ErrorLabel testID="amount_ErrorLabel" errorMessage={errors.amount} /> : null}
+        </View>
+      )}
+      {groups.length > 0 ? (
+        <View style={{ marginTop: 10 }}>
+          <PayGroupsView
+            groups={groups}
+            tabbed={tabbed}
+            labelOf={(group) =>
+              familyIncomeScreen ? translate(group.name).value : payGroupLabel(group.name, proofTitle, translate)
+            }
+            renderGroup={(group) => (
+              <IncomeConfigurationsView
+                income={income}
+                icms={group.configurations}
+                setValue={setChanges}
+                withUpload={!familyIncomeScreen}
+              />
+            )}
+          />
+        </View>
+      ) : null}
+      <View style={{ marginTop: 10 }}>
+        <Label id="lblHaveProof" text={texts.haveProof} required />
+        <RadioButtonList<number>
+          id="HaveProof"
+          horizontal
+          items={[
+            { label: strings.yes, value: 1, accessibilityLabel: `${texts.haveProof} - ${strings.yes}` },
+            { label: strings.no, value: 0, accessibilityLabel: `${texts.haveProof} - ${strings.no}` },
+          ]}
+          initialValue={proofAnswer}
+          accessibilityLabel={getLabelWithRequiredIndicator(texts.haveProof)}
+          onValueChanged={(value) => {
+            writeInto(income, { proofAvailable: value === 1 });
+            setProofAnswer(value);
+          }}
+        />
+        {proofAnswer === 1 ? (
+          <FileCapture
+            id="fileIncome"
+            initialFiles={income.files ?? []}
+            maxFiles={Utility.get.maxFileUploadCount(organization)}
+            description={uploadText(title, strings)}
+            instructionText={instruction}
+            onFileSelected={(files) => {
+              writeInto(income, { files });
+              // The family income screen saves documents under the second document model, as its upload needs.
+              if (familyIncomeScreen && documentsV2) {
+                writeInto(income, {
+                  documents: files.map((file) =>
+                    incomeDocument(file, income.frequency, income.recipient, SINGLE_AMOUNT_SCHEMA),
+                  ),
+                });
+              }
+              setChanges(`file_${files.length}_${Date.now()}`);
+            }}
+          />
+        ) : null}
+      </View>
+    </FocusingView>
+  );
+}
+
+/** The family income screen's income details step. */
+export function IncomeInformation(props: IncomeSourceProps) {
+  return <IncomeSource {...props} familyIncomeScreen />;
+}

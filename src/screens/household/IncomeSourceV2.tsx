@@ -1,0 +1,248 @@
+import dayjs from 'dayjs';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { CurrencyInput } from '@/components/CurrencyInput';
+import { DateInput } from '@/components/DateInput';
+import { ErrorLabel } from '@/components/ErrorLabel';
+import { FileCapture } from '@/components/FileCapture';
+import { FocusingView } from '@/components/FocusingView';
+import { Heading } from '@/components/Heading';
+import { Input } from '@/components/Input';
+import { Label } from '@/components/Label';
+import { RadioButtonList } from '@/components/RadioButtonList';
+import { useValidation, type ErrorMap } from '@/components/useValidation';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { FamilyIncome } from '@/models/FamilyIncome';
+import {
+  amountText,
+  documentFiles,
+  frequencyHint,
+  frequencyTitle,
+  hasConfigurations,
+  incomeDocument,
+  isAveragedPay,
+  parsedAmount,
+  payGroups,
+  proofTypeOf,
+  SINGLE_AMOUNT_SCHEMA,
+  someDetailAmount,
+} from '@/screens/household/incomeAnswers';
+import { IncomeConfigurationsView } from '@/screens/household/IncomeConfigurationsView';
+import { IncomeFrequencyType } from '@/screens/household/IncomeFrequencyType';
+import { incomeRules, payGroupLabel } from '@/screens/household/IncomeSource';
+import { PayDateInformation } from '@/screens/household/PayDateInformation';
+import { PayGroupsView } from '@/screens/household/PayGroupsView';
+import {
+  onlyInforms,
+  payDateRules,
+  recertificationReference,
+  stepPayDateRange,
+  storedPayDate,
+} from '@/screens/household/payDateRules';
+import { MainContext } from '@/state/MainContext';
+import { writeInto } from '@/screens/household/workingRecords';
+
+export interface IncomeSourceV2Props {
+  income: FamilyIncome;
+  validate?: (valid: boolean) => void;
+}
+
+const nothing = () => undefined;
+
+/** A stored pay date as the date field starts from it. */
+export const payDateValue = (value: unknown): Date | undefined => {
+  if (!value) return undefined;
+  const date = dayjs(value as string);
+  return date.isValid() ? date.toDate() : undefined;
+};
+
+/** Whether the uniform-pay question applies: any frequency but the annual and the monthly one. */
+export const uniformQuestionApplies = (title: string) =>
+  title !== IncomeFrequencyType.Annually && title !== IncomeFrequencyType.Monthly;
+
+/**
+ * Who receives the income and, for an ordinary proof type, its gross amount (or amounts per configuration), its pay
+ * date and proof documents; for averaged pay only whether the pay is the same every pay period.
+ */
+export function IncomeSourceV2({ income, validate = nothing }: IncomeSourceV2Props) {
+  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { organization, translate, familyAppointments, getDate } = useContext(MainContext);
+  const texts = strings.familyIncomeScreen;
+  const rules = useMemo(() => ({ ...incomeRules(strings), ...payDateRules(strings) }), [strings]);
+  const validation = useValidation(rules);
+  const [errors, setErrors] = useState<ErrorMap>({});
+  const [changes, setChanges] = useState('');
+  const [uniform, setUniform] = useState<number | undefined>(() =>
+    income.isUniformEarning === undefined ? undefined : income.isUniformEarning === true ? 1 : 0,
+  );
+
+  const proofType = proofTypeOf(organization, income.proofType);
+  const title = frequencyTitle(organization, income.frequency);
+  const averaged = isAveragedPay(organization, income.proofType);
+  const withConfigurations = hasConfigurations(proofType);
+  const { groups, tabbed } = payGroups(proofType, income.frequency, organization);
+  const groupsKey = groups.map((group) => group.configurations.map((icm) => icm.id).join(',')).join('|');
+  const range = stepPayDateRange(
+    recertificationReference(familyAppointments, getDate(), organization),
+    title,
+    averaged,
+    organization,
+  );
+  const hint = frequencyHint(title, strings);
+  const proofTitle = translate(proofType?.title).value;
+
+  const checkPayDate = (date: Date | undefined) =>
+    setErrors((previous) =>
+      validation.validate(
+        [{ field: 'payDate', value: date, minDate: range?.startDate, maxDate: range?.endDate }],
+        previous,
+      ),
+    );
+
+  // A pay date entered earlier shows its message as soon as the range is known.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a stored pay date is judged against a new range
+    if (income.payDate) checkPayDate(payDateValue(income.payDate));
+    // Tested again whenever the range changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [range?.text]);
+
+  useEffect(() => {
+    const messagesPass = Object.values(errors).every((message) => onlyInforms(message, strings));
+    let valid = messagesPass && !!income.recipient;
+    if (averaged) {
+      if (uniformQuestionApplies(title)) valid = valid && uniform !== undefined;
+    } else {
+      valid =
+        valid &&
+        (withConfigurations ? someDetailAmount(income) : income.amount !== undefined && Number(income.amount) !== 0) &&
+        !!income.payDate;
+    }
+    validate(valid);
+    // Worked out again after every change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [errors, changes, uniform, groupsKey]);
+
+  const check = (field: 'recipient' | 'amount', value: string) =>
+    setErrors((previous) => validation.validate([{ field, value }], previous));
+
+  const amountLabel = getLabelWithRequiredIndicator(texts.payAmount);
+
+  const payDateBlock = (
+    <View style={{ marginTop: 10 }}>
+      <PayDateInformation range={range} />
+      <Label id="payDateLable" text={texts.payDate} required />
+      <DateInput
+        id="payDate"
+        initialValue={payDateValue(income.payDate)}
+        invalid={!!errors.payDate && !onlyInforms(errors.payDate, strings)}
+        accessibilityLabel={getLabelWithRequiredIndicator(texts.payDate)}
+        onChange={(date) => {
+          const stored = storedPayDate(date);
+          writeInto(income, { payDate: stored });
+          checkPayDate(stored);
+          setChanges(`payDate_${stored?.getTime() ?? ''}`);
+        }}
+      />
+      {errors.payDate ? <ErrorLabel testID="payDate_ErrorLabel" errorMessage={errors.payDate} /> : null}
+    </View>
+  );
+
+  return (
+    <FocusingView testID="IncomeSourceV2">
+      <Heading label={texts.title} headerLevel={5} />
+      <Label id="labelPayFrequency" text={texts.payFrequency} />
+      <Text style={[styles.font, styles.mb2]}>{translate(title).value}</Text>
+      <Label id="labelIncomeSource" text={texts.incomeSource} />
+      <Text style={[styles.font, styles.mb2]}>{proofTitle}</Text>
+      <Label id="recipientLable" text={texts.recipientName} required />
+      <Input
+        id="recipient"
+        value={income.recipient ?? ''}
+        maxLength={100}
+        invalid={!!errors.recipient}
+        accessibilityLabel={getLabelWithRequiredIndicator(texts.recipientName)}
+        onChange={(text) => {
+          writeInto(income, { recipient: text });
+          check('recipient', text);
+        }}
+      />
+      {errors.recipient ? <ErrorLabel testID="recipient_ErrorLabel" errorMessage={errors.recipient} /> : null}
+
+      {averaged && uniformQuestionApplies(title) ? (
+        <View style={{ marginTop: 10 }}>
+          <Label id="uniformEarningRadioButtonLable" text={texts.paySameAsEveyWeek} required />
+          <RadioButtonList<number>
+            id="uniformEarningRadioButton"
+            horizontal
+            items={[
+              { label: strings.yes, value: 1, accessibilityLabel: `${texts.paySameAsEveyWeek} - ${strings.yes}` },
+              { label: strings.no, value: 0, accessibilityLabel: `${texts.paySameAsEveyWeek} - ${strings.no}` },
+            ]}
+            initialValue={uniform}
+            accessibilityLabel={getLabelWithRequiredIndicator(texts.paySameAsEveyWeek)}
+            onValueChanged={(value) => {
+              writeInto(income, { isUniformEarning: value === 1 });
+              setUniform(value);
+            }}
+          />
+        </View>
+      ) : null}
+
+      {!averaged && !withConfigurations ? (
+        <>
+          <View style={{ marginTop: 10 }}>
+            <Label id="amountLable" text={texts.payAmount} required />
+            {hint ? <Text style={styles.font}>{hint}</Text> : null}
+            <CurrencyInput
+              id="amount"
+              value={amountText(income.amount)}
+              min={0}
+              invalid={!!errors.amount}
+              accessibilityLabel={hint ? `${amountLabel} - ${hint}` : amountLabel}
+              onTextChange={(text) => {
+                writeInto(income, { amount: parsedAmount(text) });
+                check('amount', text);
+                setChanges(`amount_${text}`);
+              }}
+            />
+            {errors.amount ? <ErrorLabel testID="amount_ErrorLabel" errorMessage={errors.amount} /> : null}
+          </View>
+          {payDateBlock}
+          <View style={{ marginTop: 10 }}>
+            <Label id="fileInputLable" text={texts.uploadProof} />
+            <FileCapture
+              id="fileInput"
+              initialFiles={documentFiles(income)}
+              onFileSelected={(files) => {
+                writeInto(income, {
+                  documents: files.map((file) =>
+                    incomeDocument(file, income.frequency, income.recipient, SINGLE_AMOUNT_SCHEMA),
+                  ),
+                });
+                setChanges(`file_${files.length}_${Date.now()}`);
+              }}
+            />
+          </View>
+        </>
+      ) : null}
+
+      {!averaged && withConfigurations && groups.length > 0 ? (
+        <>
+          {payDateBlock}
+          <View style={{ marginTop: 10 }}>
+            <PayGroupsView
+              groups={groups}
+              tabbed={tabbed}
+              labelOf={(group) => payGroupLabel(group.name, proofTitle, translate)}
+              renderGroup={(group) => (
+                <IncomeConfigurationsView income={income} icms={group.configurations} setValue={setChanges} />
+              )}
+            />
+          </View>
+        </>
+      ) : null}
+    </FocusingView>
+  );
+}

@@ -1,0 +1,22 @@
+import { Text } from 'react-native';
+
+import { MessageBar } from '@/components/MessageBar';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { PayDateRange } from '@/screens/household/payDateRules';
+
+/** The information bar of the expected pay dates; nothing without a range. */
+export function PayDateInformation({ range }: { range?: PayDateRange }) {
+  const { strings, styles, colors } = useAppContext();
+  if (!range) return null;
+  return (
+    <MessageBar
+      testID="grossIncomeInformation"
+      iconStyle={{ paddingRight: 10, fontSize: 16, color: colors.COLOR_FAILURE }}
+      backgroundStyle={{ borderWidth: 1, borderColor: colors.COLOR_BORDER_SECONDARY }}
+    >
+      <Text style={styles.font}>
+        {strings.familyIncomeScreen.grossIncomeInformation} <Text style={styles.textBold}>{range.text}</Text>
+      </Text>
+    </MessageBar>
+  );
+}

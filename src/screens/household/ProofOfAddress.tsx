@@ -1,0 +1,78 @@
+import { useContext, useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { FocusingView } from '@/components/FocusingView';
+import { Form } from '@/components/Form';
+import { Heading } from '@/components/Heading';
+import { RadioButtonList } from '@/components/RadioButtonList';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Utility } from '@/foundation/utility/Utility';
+import type { FileModel } from '@/models/FileModel';
+import { ProofFile } from '@/screens/household/ProofFile';
+import { MainContext } from '@/state/MainContext';
+
+export interface ProofOfAddressProps {
+  proofType?: string;
+  /** The picked files per proof-type id. */
+  proofFiles?: Record<string, FileModel[]>;
+  setProofType?: (proofType: string) => void;
+  setProofFiles?: (proofType: string, files: FileModel[]) => void;
+  validate?: (valid: boolean) => void;
+  /** Files already on the server may be removed too. */
+  canRemoveExisting?: boolean;
+}
+
+const nothing = () => undefined;
+
+/** The wizard step in which the household chooses its proof-of-address type and attaches files. */
+export function ProofOfAddress({
+  proofType,
+  proofFiles = {},
+  setProofType = nothing,
+  setProofFiles = nothing,
+  validate = nothing,
+  canRemoveExisting = false,
+}: ProofOfAddressProps) {
+  const { strings, styles } = useAppContext();
+  const { organization, translate } = useContext(MainContext);
+  const maxFiles = Utility.get.maxFileUploadCount(organization);
+
+  useEffect(() => {
+    validate(!!proofType);
+    // Reported whenever the chosen type changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [proofType]);
+
+  const items = (organization?.configuration?.proofsOfAddress ?? [])
+    .map((proof) => ({ id: proof.id ?? '', label: translate(proof.title).value }))
+    .sort((a, b) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0))
+    .map((proof) => ({
+      label: proof.label,
+      value: proof.id,
+      child: (
+        <ProofFile
+          proofType={proof.id}
+          files={proofFiles[proof.id]}
+          setProofFiles={setProofFiles}
+          maxFiles={maxFiles}
+          canRemoveExisting={canRemoveExisting}
+        />
+      ),
+    }));
+
+  return (
+    <Form testID="ProofOfAddressForm">
+      <FocusingView testID="ProofOfAddress" style={{ gap: 10 }}>
+        <Heading label={strings.familyscreen.address.proofOfAddress} headerLevel={4} />
+        <Text style={styles.font}>{strings.newUserGuidedFlow.address.proofOfAddressDescription}</Text>
+        <RadioButtonList<string>
+          id="proofType"
+          items={items}
+          initialValue={proofType}
+          accessibilityLabel={strings.familyscreen.address.proofOfAddress}
+          onValueChanged={(value) => setProofType(value)}
+        />
+      </FocusingView>
+    </Form>
+  );
+}

@@ -1,0 +1,142 @@
+import { strings } from '@/foundation/texts';
+import { FamilyIncome } from '@/models/FamilyIncome';
+import { FileModel } from '@/models/FileModel';
+import { IncomeDetail } from '@/models/IncomeDetail';
+import { Organization } from '@/models/Organization';
+import {
+  chooseFrequency,
+  chooseProofType,
+  frequencyDescription,
+  frequencyHint,
+  payGroups,
+  proofTypesFor,
+  replaceSchemaDocuments,
+  uploadText,
+} from '@/screens/household/incomeAnswers';
+
+const en = strings.en;
+
+function answered(): FamilyIncome {
+  const income = new FamilyIncome();
+  Object.assign(income, {
+    frequency: 'Weekly',
+    proofType: 'pay',
+    amount: 250,
+    proofAvailable: true,
+    recipient: 'Ana',
+    files: [new FileModel({ name: 'a.png' })],
+    payDate: '2024-06-01',
+    isUniformEarning: true,
+    incomeDetails: [new IncomeDetail({ configurationId: 'c1', amount: 3 })],
+    documents: [{ schemaName: 'x' }],
+  });
+  return income;
+}
+
+const organization = (configurations: Record<string, string> = {}) =>
+  new Organization({
+    configuration: {
+      configurations,
+      incomeFrequencies: { Weekly: 'Weekly', BiWeekly: 'Every 2 Weeks', Odd: 'Quarterly' },
+      proofsOfIncome: [
+        { id: 'b', title: 'Stub', incomeFrequencyOptions: [{ key: 'Weekly' }] },
+        { id: 'a', title: 'Letter', incomeFrequencyOptions: [{ key: 'Weekly' }, { key: 'BiWeekly' }] },
+        {
+          id: 'self',
+          title: 'Self',
+          incomeFrequencyOptions: [{ key: 'BiWeekly' }],
+          incomeConfigurations: [
+            { id: 'rent', name: 'Rent', paygroup: 'Rental', frequencyKey: 'BiWeekly' },
+            { id: 'sales', name: 'Sales', paygroup: 'Business', frequencyKey: 'BiWeekly' },
+            { id: 'tips', name: 'Tips', paygroup: 'Business', frequencyKey: 'BiWeekly' },
+            { id: 'yearly', name: 'Yearly', paygroup: 'Business', frequencyKey: 'Annually' },
+          ],
+        },
+      ],
+    },
+  });
+
+describe('the answers that an earlier answer clears', () => {
+  it.each([
+    [
+      'a frequency',
+      (income: FamilyIncome) => chooseFrequency(income, 'BiWeekly'),
+      { frequency: 'BiWeekly', proofType: undefined },
+    ],
+    [
+      'a proof type',
+      (income: FamilyIncome) => chooseProofType(income, 'other'),
+      { frequency: 'Weekly', proofType: 'other' },
+    ],
+  ])('choosing %s sets it and clears what follows', (_case, choose, kept) => {
+    const income = answered();
+    choose(income);
+    expect(income).toMatchObject({
+      ...kept,
+      amount: undefined,
+      proofAvailable: undefined,
+      recipient: undefined,
+      files: undefined,
+      payDate: undefined,
+      isUniformEarning: undefined,
+      incomeDetails: [],
+      documents: [],
+    });
+  });
+});
+
+describe('frequency texts', () => {
+  it.each([
+    ['Weekly', en.familyIncomeScreen.enterIncomeWeekly, en.familyIncomeScreen.uploadOrBringPayCheckFour],
+    ['Every 2 Weeks', en.familyIncomeScreen.enterIncomePayPeriod, en.familyIncomeScreen.uploadOrBringPayCheckTwo],
+    ['Twice Monthly', en.familyIncomeScreen.enterIncomePayPeriod, en.familyIncomeScreen.uploadOrBringPayCheckTwo],
+    ['Monthly', undefined, en.familyIncomeScreen.uploadOrBring],
+    ['Quarterly', undefined, en.familyIncomeScreen.uploadOrBring],
+  ])('%s: hint and upload text', (title, hint, upload) => {
+    expect(frequencyHint(title, en)).toBe(hint);
+    expect(uploadText(title, en)).toBe(upload);
+  });
+
+  it('describes only the five known keys', () => {
+    expect(frequencyDescription('SemiMonthly', en)).toBe(en.familyIncomeScreen.twiceMonthly);
+    expect(frequencyDescription('Quarterly', en)).toBeUndefined();
+  });
+});
+
+describe('proof types and pay groups', () => {
+  it('offers the types of the frequency by their untranslated title', () => {
+    expect(proofTypesFor(organization(), 'Weekly').map((proof) => proof.id)).toEqual(['a', 'b']);
+  });
+
+  it('groups the configurations of the frequency by name into tabs', () => {
+    const org = organization();
+    const self = org.configuration.proofsOfIncome?.[2];
+    const { groups, tabbed } = payGroups(self, 'BiWeekly', org);
+    expect(groups.map((group) => [group.name, group.configurations.map((icm) => icm.id)])).toEqual([
+      ['Rental', ['rent']],
+      ['Business', ['sales', 'tips']],
+    ]);
+    expect(tabbed).toBe(true);
+  });
+
+  it.each([
+    ['self', false],
+    ['x,self', false],
+    ['x, self', true],
+  ])('a type listed as never grouped (%s) shows no tabs: %s', (setting, tabbed) => {
+    const org = organization({ 'Portal.IncomeSourceIdsToNeverGroup': setting });
+    expect(payGroups(org.configuration.proofsOfIncome?.[2], 'BiWeekly', org).tabbed).toBe(tabbed);
+  });
+});
+
+it('a file picked for one schema replaces only that schema’s documents', () => {
+  const income = answered();
+  income.documents = [];
+  replaceSchemaDocuments(income, 'one', [new FileModel({ name: 'first.png' })], 'Weekly');
+  replaceSchemaDocuments(income, 'two', [new FileModel({ name: 'second.png' })], 'Weekly');
+  replaceSchemaDocuments(income, 'one', [new FileModel({ name: 'third.png' })], 'Weekly');
+  expect(income.documents.map((document) => [document.schemaName, document.recepientName])).toEqual([
+    ['two', 'Ana'],
+    ['one', 'Ana'],
+  ]);
+});

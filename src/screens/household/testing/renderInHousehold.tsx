@@ -1,0 +1,71 @@
+import { render } from '@testing-library/react-native';
+import { useEffect, type ReactElement } from 'react';
+
+import { AppContext, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
+import { strings } from '@/foundation/texts';
+import { DialogProvider, useDialogContext } from '@/shell/dialogs/DialogContext';
+import type { DialogTypes } from '@/shell/dialogs/DialogTypes';
+import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { RecertificationContext } from '@/state/RecertificationContext';
+import type { RecertificationContextValue } from '@/state/RecertificationContextValue';
+
+export interface InHouseholdOptions {
+  main?: Partial<MainContextValue>;
+  recertification?: Partial<RecertificationContextValue>;
+  /** Opened as soon as the provider is there. */
+  dialog?: DialogTypes;
+  spanish?: boolean;
+}
+
+function Opener({ dialog }: { dialog?: DialogTypes }) {
+  const { setSelectedDialog } = useDialogContext();
+  useEffect(() => {
+    if (dialog !== undefined) void setSelectedDialog(dialog);
+    // Opened once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+
+function Contexts({ ui, options }: { ui: ReactElement; options: InHouseholdOptions }) {
+  const base = useAppContext();
+  const app: AppContextValue = options.spanish ? { ...base, strings: strings.es, currentCulture: 'es' } : base;
+  const main = {
+    ...defaultMainContextValue,
+    getDate: () => new Date(2024, 5, 16, 9, 0),
+    translate: (key?: string | null) => ({ value: key ?? '' }),
+    addError: jest.fn(),
+    ...options.main,
+  } as MainContextValue;
+  const recertification: RecertificationContextValue = {
+    skipBenefitProgramsConfirmScreen: false,
+    skipBenefitProgramFlow: false,
+    skipIncomeConfirmScreen: false,
+    skipIncomeFlow: false,
+    setSkipBenefitProgramsConfimScreen: jest.fn(),
+    setSkipBenefitProgramFlow: jest.fn(),
+    setSkipIncomeConfirmScreen: jest.fn(),
+    setSkipIncomeFlow: jest.fn(),
+    ...options.recertification,
+  };
+  return (
+    <AppContext.Provider value={app}>
+      <MainContext.Provider value={main}>
+        <RecertificationContext.Provider value={recertification}>
+          <DialogProvider>
+            <Opener dialog={options.dialog} />
+            {ui}
+          </DialogProvider>
+        </RecertificationContext.Provider>
+      </MainContext.Provider>
+    </AppContext.Provider>
+  );
+}
+
+/** For component tests of the household dialogs and screens: real dialog state, the test's own household. */
+export function renderInHousehold(ui: ReactElement, options: InHouseholdOptions = {}) {
+  const result = render(<Contexts ui={ui} options={options} />);
+  const rerenderWith = (next: ReactElement, nextOptions: InHouseholdOptions = options) =>
+    result.rerender(<Contexts ui={next} options={nextOptions} />);
+  return { ...result, rerenderWith };
+}

@@ -1,0 +1,4 @@
+/** A member's benefit programmes dialog; draws nothing yet. */
+export function MemberBenefitProgram(_props: Record<string, unknown>) {
+  return null;
+}

@@ -1,0 +1,87 @@
+import { useEffect, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import { ConfigService } from '@/services/ConfigService';
+import { RootLayout } from '@/shell/layouts/RootLayout';
+import { navigateTo } from '@/shell/navigation/navigateTo';
+import { ReferralContent } from '@/screens/referrals/ReferralContent';
+import { useReferralContext } from '@/screens/referrals/ReferralContext';
+
+/** The flow that a referral screen belongs to. */
+export type ReferralType = 'Participant' | 'Outreach' | 'HealthcareProvider';
+
+export interface ReferralWrapperProps {
+  /** The text of the title bar. */
+  title: string;
+  /** The screen's buttons, below the scrolling area. */
+  footer?: ReactNode;
+  /** Developer buttons, shown in the title bar only in developer builds. */
+  devTools?: ReactNode;
+  /** Whether the screen needs a chosen programme; without one it returns to the flow's first screen. */
+  requireSelectedProgram?: boolean;
+  referralType: ReferralType;
+  /** Test identifier of the screen's column. */
+  id?: string;
+  children?: ReactNode;
+}
+
+/** The first screen of each flow. */
+const FIRST_SCREEN: Partial<Record<ReferralType, string>> = {
+  Participant: 'ParticipantReferral',
+  Outreach: 'ParticipantReferral',
+  HealthcareProvider: 'HealthcareProviderReferral',
+};
+
+/** The frame of every referral screen: a narrow page with a title bar, a scrolling body and the footer. */
+export function ReferralWrapper({
+  title,
+  footer,
+  devTools,
+  requireSelectedProgram = true,
+  referralType,
+  id = 'ReferralWrapper',
+  children,
+}: ReferralWrapperProps) {
+  const { styles, colors, size } = useAppContext();
+  const { selectedProgram, autoNavigateToReferral, setAutoNavigateToReferral } = useReferralContext();
+
+  useEffect(() => {
+    if (!requireSelectedProgram || selectedProgram) return;
+    void Logger.LogWarning('Programs not loaded. Starting back at the first screen');
+    const first = FIRST_SCREEN[referralType];
+    if (first) navigateTo(first);
+  }, [selectedProgram, requireSelectedProgram, referralType]);
+
+  useEffect(() => {
+    if (autoNavigateToReferral) void setAutoNavigateToReferral?.(false);
+  }, [autoNavigateToReferral, setAutoNavigateToReferral]);
+
+  return (
+    <RootLayout narrow>
+      <View testID={id} style={[styles.flex1, size.isSm && { minHeight: 600 }]}>
+        <View
+          style={[
+            styles.flexRow,
+            styles.alignItemsCenter,
+            styles.px2,
+            styles.py1,
+            { backgroundColor: colors.COLOR_SECONDARY, justifyContent: 'space-between' },
+          ]}
+        >
+          <Text role="heading" aria-level={1} style={[styles.h3, styles.font, styles.textBold, styles.textWhite]}>
+            {title}
+          </Text>
+          {ConfigService.DEV_MODE && devTools ? (
+            <View testID="ReferralDevTools" style={[styles.flexRow, { gap: 5 }]}>
+              {devTools}
+            </View>
+          ) : null}
+        </View>
+        <ReferralContent>{children}</ReferralContent>
+        {footer ? <View style={styles.px2}>{footer}</View> : null}
+      </View>
+    </RootLayout>
+  );
+}

@@ -1,0 +1,46 @@
+import { Text, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { ScreenSection } from '@/components/ScreenSection';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { FooterNavButtons } from '@/screens/Auth/FooterNavButtons';
+import { navigateTo } from '@/shell/navigation/navigateTo';
+import { ReferralWrapper } from '@/screens/referrals/ReferralWrapper';
+
+/** The end of a healthcare provider's referral: the referral was received, and what happens next. */
+export function Confirmation() {
+  const { strings, styles, colors } = useAppContext();
+  const texts = strings.referrals.provider;
+  return (
+    <ReferralWrapper
+      id="HealthcareProviderConfirmation"
+      referralType="HealthcareProvider"
+      title={strings.referrals.participant.title}
+      footer={
+        <FooterNavButtons
+          id="FooterButtons"
+          hideBack
+          nextButtonText={strings.buttons.close}
+          onNext={() => navigateTo('LandingScreen')}
+        />
+      }
+    >
+      <ScreenSection id="ProviderConfirmation" shaded highlighted>
+        <View style={[styles.flexRow, styles.alignItemsCenter, { gap: 10 }]}>
+          <Icon name="CheckmarkCircle" size={24} color={colors.COLOR_GREEN} accessible={false} />
+          <Text
+            testID="ProviderConfirmationTitle"
+            role="heading"
+            aria-level={2}
+            style={[styles.font, styles.textBold, styles.flex1]}
+          >
+            {texts.confirmationTitle}
+          </Text>
+        </View>
+        <Text testID="ProviderConfirmationDescription" style={[styles.font, styles.mt1]}>
+          {texts.confirmationDescription}
+        </Text>
+      </ScreenSection>
+    </ReferralWrapper>
+  );
+}

@@ -1,0 +1,476 @@
+import { useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { DateInput } from '@/components/DateInput';
+import { DropDownList } from '@/components/DropDownList';
+import { ErrorLabel } from '@/components/ErrorLabel';
+import { Form } from '@/components/Form';
+import { Heading } from '@/components/Heading';
+import { HorizontalRule } from '@/components/HorizontalRule';
+import { InputType } from '@/components/Input';
+import { Label } from '@/components/Label';
+import { RadioButtonList } from '@/components/RadioButtonList';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { PantrioConstants } from '@/foundation/PantrioConstants';
+import { Member } from '@/models/Member';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { FooterNavButtons } from '@/screens/Auth/FooterNavButtons';
+import { navigateTo } from '@/shell/navigation/navigateTo';
+import { genderChoices } from '@/screens/referrals/genderChoices';
+import { InternalReferral } from '@/screens/referrals/InternalReferral';
+import { CleanedTextInput } from '@/screens/referrals/CleanedTextInput';
+import { InternalReferralIndividual } from '@/screens/referrals/InternalReferralIndividual';
+import { PhoneNumberInput } from '@/screens/referrals/PhoneNumberInput';
+import { storedDate, toStoredDate, yearsBefore } from '@/screens/referrals/referralDates';
+import { ReferralDevButton } from '@/screens/referrals/ReferralDevButton';
+import { useReferralContext } from '@/screens/referrals/ReferralContext';
+import { ReferralTextField } from '@/screens/referrals/ReferralTextField';
+import { ReferralWrapper } from '@/screens/referrals/ReferralWrapper';
+import { StateDropDown } from '@/screens/referrals/StateDropDown';
+import { useReferralErrors } from '@/screens/referrals/useReferralErrors';
+import { useStateChoices, type StateChoices } from '@/screens/referrals/useStateChoices';
+import type { ReferralErrors, ReferralRules } from '@/screens/referrals/useValidationV2';
+import { useVisited } from '@/screens/referrals/useVisited';
+import { useWorkingCopy, type ReferralChanges } from '@/screens/referrals/useWorkingCopy';
+
+const NAME_MAX_LENGTH = 50;
+const ADDRESS_LINE_MAX_LENGTH = 250;
+const CITY_MAX_LENGTH = 80;
+const EMAIL_MAX_LENGTH = 50;
+const ZIP_CODE_MAX_LENGTH = 5;
+const HOUSEHOLD_SIZE_MAX_LENGTH = 3;
+
+/** Sample parent or guardian of the developer button. */
+const SAMPLE: ReferralChanges = {
+  endorserFirstName: 'Maria',
+  endorserLastName: 'Lopez',
+  endorserDateOfBirth: '1994-03-18',
+  endorserGender: 'Female',
+  endorserIsAlsoParticipant: true,
+  familyMembersIncludeMother: true,
+  addressLine1: '1200 Harbor Street',
+  addressLine2: 'Apartment 4B',
+  city: 'Springfield',
+  state: 'CA',
+  zipCode: '90210',
+  email: 'maria.lopez@example.org',
+  phoneNumber: '(213) 555-0147',
+  householdSize: 3,
+};
+
+/**
+ * A choice of the parent's gender: a male parent is no patient himself, any other choice leaves that question open,
+ * and the patient step asks again whether a mother is added.
+ */
+export function genderChanges(gender: string | undefined): ReferralChanges {
+  return {
+    endorserGender: gender,
+    endorserIsAlsoParticipant: gender === 'Male' ? false : undefined,
+    familyMembersIncludeMother: undefined,
+  };
+}
+
+/** The answer whether the parent is a patient too: No also empties the woman participant. */
+export function alsoPatientChanges(answer: boolean): ReferralChanges {
+  return answer
+    ? { endorserIsAlsoParticipant: true, familyMembersIncludeMother: true }
+    : {
+        endorserIsAlsoParticipant: false,
+        familyMembersIncludeMother: false,
+        womanParticipant: new InternalReferralIndividual(),
+      };
+}
+
+/** A mother who is a patient herself becomes the woman participant; any other record stays as it is. */
+export function withWomanParticipant(referral: InternalReferral): InternalReferral {
+  if (referral.endorserGender !== 'Female' || referral.endorserIsAlsoParticipant !== true) return referral;
+  return new InternalReferral({
+    ...referral,
+    familyMembersIncludeMother: true,
+    womanParticipant: new InternalReferralIndividual({
+      firstName: referral.endorserFirstName,
+      lastName: referral.endorserLastName,
+      dateOfBirth: referral.endorserDateOfBirth,
+      gender: referral.endorserGender,
+    }),
+  });
+}
+
+/** Whether the parent step may go on: no message, every required value, an answer and one way to reach them. */
+export function parentGuardianValid(referral: InternalReferral, errors: ReferralErrors): boolean {
+  return (
+    Object.values(errors).every((message) => message === null) &&
+    Boolean(referral.endorserFirstName) &&
+    Boolean(referral.endorserLastName) &&
+    Boolean(referral.endorserDateOfBirth) &&
+    Boolean(referral.endorserGender) &&
+    Boolean(referral.addressLine1) &&
+    Boolean(referral.city) &&
+    Boolean(referral.state) &&
+    Boolean(referral.zipCode) &&
+    typeof referral.endorserIsAlsoParticipant === 'boolean' &&
+    (Boolean(referral.email) || Boolean(referral.phoneNumber))
+  );
+}
+
+export interface ParentGuardianContentProps {
+  referral: InternalReferral;
+  update: (changes: ReferralChanges) => void;
+  errors: ReferralErrors;
+  visited: Record<string, boolean>;
+  visit: (field: string) => void;
+  stateChoices: StateChoices;
+  /** Rebuilds the date field when the stored record or the sample data replace the date. */
+  dateRevision: string;
+}
+
+/** The parent or guardian form: the person, the household's address, how to reach them and the household size. */
+export function ParentGuardianContent({
+  referral,
+  update,
+  errors,
+  visited,
+  visit,
+  stateChoices,
+  dateRevision,
+}: ParentGuardianContentProps) {
+  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const texts = strings.referrals;
+  /** A field's message, once the field was left. */
+  const shown = (field: string) => (visited[field] && errors[field] ? errors[field] : undefined);
+  const dateError = shown('dateOfBirth');
+  const genderError = shown('gender');
+  const phoneError = shown('phoneNumber');
+  const householdSizeError = shown('householdSize');
+  // The e-mail is taken when its field is left, so its message shows at once.
+  const emailError = errors.email ?? undefined;
+  const size = referral.householdSize;
+
+  return (
+    <Form testID="ParentGuardianForm">
+      <ReferralTextField
+        id="firstNameInput"
+        labelId="firstNameLabel"
+        label={texts.firstName}
+        required
+        accessibilityLabel={getLabelWithRequiredIndicator(texts.firstName, true)}
+        value={referral.endorserFirstName}
+        error={shown('firstName')}
+        errorId="firstNameError"
+        onTextChange={(endorserFirstName) => update({ endorserFirstName })}
+        onChange={() => visit('firstName')}
+      />
+      <ReferralTextField
+        id="lastNameInput"
+        labelId="lastNameLabel"
+        label={texts.lastName}
+        required
+        accessibilityLabel={getLabelWithRequiredIndicator(texts.lastName, true)}
+        value={referral.endorserLastName}
+        error={shown('lastName')}
+        errorId="lastNameError"
+        onTextChange={(endorserLastName) => update({ endorserLastName })}
+        onChange={() => visit('lastName')}
+      />
+      <View style={styles.mb2}>
+        <Label id="dateOfBirthLabel" text={texts.dateOfBirth} required />
+        <DateInput
+          key={dateRevision}
+          id="dateOfBirthInput"
+          initialValue={storedDate(referral.endorserDateOfBirth)}
+          invalid={Boolean(dateError)}
+          accessibilityLabel={getLabelWithRequiredIndicator(texts.dateOfBirth, true)}
+          onChange={(date) => {
+            update({ endorserDateOfBirth: toStoredDate(date) });
+            visit('dateOfBirth');
+          }}
+        />
+        {dateError ? <ErrorLabel testID="dateOfBirthError" errorMessage={dateError} /> : null}
+      </View>
+      <View style={styles.mb2}>
+        <Label id="genderLabel" text={texts.gender} required />
+        <DropDownList<string>
+          id="genderDropDown"
+          items={genderChoices(strings)}
+          value={referral.endorserGender}
+          invalid={Boolean(genderError)}
+          accessibilityLabel={texts.gender}
+          onItemSelected={(gender) => {
+            update(genderChanges(gender));
+            visit('gender');
+          }}
+        />
+        {genderError ? <ErrorLabel testID="genderError" errorMessage={genderError} /> : null}
+      </View>
+      {referral.endorserGender === 'Female' ? (
+        <View style={styles.mb1}>
+          <Label
+            id="parentGuardianIsAlsoParticipantLabel"
+            text={texts.provider.parentGuardianAlsoParticipant}
+            required
+          />
+          <RadioButtonList<boolean>
+            id="parentGuardianIsAlsoParticipantRadioButtonList"
+            horizontal
+            accessibilityLabel={texts.provider.parentGuardianAlsoParticipant}
+            items={[
+              { label: strings.yes, value: true },
+              { label: strings.no, value: false },
+            ]}
+            initialValue={referral.endorserIsAlsoParticipant}
+            onValueChanged={(answer) => update(alsoPatientChanges(answer))}
+          />
+        </View>
+      ) : null}
+      <HorizontalRule />
+      <ReferralTextField
+        id="addressLine1Input"
+        labelId="addressLine1Label"
+        label={texts.addressLine1}
+        required
+        accessibilityLabel={getLabelWithRequiredIndicator(texts.addressLine1, true)}
+        autoComplete="address-line1"
+        maxLength={ADDRESS_LINE_MAX_LENGTH}
+        value={referral.addressLine1}
+        error={shown('addressLine1')}
+        errorId="addressLine1Error"
+        onTextChange={(addressLine1) => update({ addressLine1 })}
+        onChange={() => visit('addressLine1')}
+      />
+      <ReferralTextField
+        id="addressLine2Input"
+        labelId="addressLine2Label"
+        label={texts.addressLine2}
+        accessibilityLabel={texts.addressLine2}
+        autoComplete="address-line2"
+        maxLength={ADDRESS_LINE_MAX_LENGTH}
+        value={referral.addressLine2}
+        onTextChange={(addressLine2) => update({ addressLine2 })}
+      />
+      <View style={[styles.flexRow, styles.mb2, { gap: 10 }]}>
+        <ReferralTextField
+          id="cityInput"
+          labelId="cityLabel"
+          label={texts.city}
+          required
+          accessibilityLabel={getLabelWithRequiredIndicator(texts.city, true)}
+          maxLength={CITY_MAX_LENGTH}
+          value={referral.city}
+          error={shown('city')}
+          errorId="cityError"
+          style={styles.flex1}
+          onTextChange={(city) => update({ city })}
+          onChange={() => visit('city')}
+        />
+        <View style={styles.flex1}>
+          <StateDropDown
+            stateChoices={stateChoices}
+            value={referral.state}
+            error={shown('state')}
+            onItemSelected={(state) => {
+              update({ state });
+              visit('state');
+            }}
+          />
+        </View>
+      </View>
+      <ReferralTextField
+        id="zipCodeInput"
+        labelId="zipCodeLabel"
+        label={texts.zipCode}
+        required
+        accessibilityLabel={getLabelWithRequiredIndicator(texts.zipCode, true)}
+        type={InputType.Numbers}
+        autoComplete="postal-code"
+        maxLength={ZIP_CODE_MAX_LENGTH}
+        value={referral.zipCode}
+        error={shown('zipcode')}
+        errorId="zipCodeError"
+        onTextChange={(zipCode) => update({ zipCode })}
+        onChange={() => visit('zipcode')}
+      />
+      <HorizontalRule />
+      <Text style={[styles.font, styles.mb2]}>{texts.onlyOneRequired}</Text>
+      <ReferralTextField
+        id="emailInput"
+        labelId="emailLabel"
+        label={texts.email}
+        required
+        accessibilityLabel={strings.preferences.email}
+        type={InputType.Email}
+        autoComplete="email"
+        maxLength={EMAIL_MAX_LENGTH}
+        value={referral.email}
+        error={emailError}
+        errorId="emailError"
+        onChange={(email) => {
+          if (email !== (referral.email ?? '')) update({ email });
+        }}
+      />
+      <View style={styles.mb2}>
+        <Label id="phoneLabel" text={texts.phoneNumber} required />
+        <PhoneNumberInput
+          id="phoneInput"
+          value={referral.phoneNumber}
+          invalid={Boolean(phoneError)}
+          accessibilityLabel={getLabelWithRequiredIndicator(strings.preferences.phoneNumber, true)}
+          onChange={(phoneNumber) => update({ phoneNumber })}
+          onBlur={() => visit('phoneNumber')}
+        />
+        {phoneError ? <ErrorLabel testID="phoneNumberError" errorMessage={phoneError} /> : null}
+      </View>
+      <HorizontalRule />
+      <View style={styles.mb2}>
+        <Label id="householdSizeLabel" text={texts.provider.householdSizeQuestion} required />
+        <CleanedTextInput
+          id="householdSizeInput"
+          value={size ? String(size) : ''}
+          clean={(typed) => typed.replace(/\D/g, '')}
+          maxLength={HOUSEHOLD_SIZE_MAX_LENGTH}
+          keyboardType="numeric"
+          invalid={Boolean(householdSizeError)}
+          accessibilityLabel={getLabelWithRequiredIndicator(texts.provider.householdSizeQuestion, true)}
+          onChange={(digits) => update({ householdSize: digits ? Number.parseInt(digits, 10) : undefined })}
+          onBlur={() => visit('householdSize')}
+        />
+        {householdSizeError ? <ErrorLabel testID="householdSizeError" errorMessage={householdSizeError} /> : null}
+      </View>
+    </Form>
+  );
+}
+
+/** The second step of a healthcare provider's referral: the patient's parent or guardian. */
+export function ParentGuardian() {
+  const { strings, styles } = useAppContext();
+  const { referral, selectedProgram, setReferral } = useReferralContext();
+  const [workingCopy, update, copyRevision] = useWorkingCopy(referral);
+  const [visited, visit] = useVisited();
+  const stateChoices = useStateChoices();
+  const [sampleRevision, setSampleRevision] = useState(0);
+  const texts = strings.referrals;
+
+  const rules = useMemo<ReferralRules>(() => {
+    const messages = strings.errorMessages;
+    const address = strings.familyscreen.address.error;
+    const preferences = strings.preferences.errorMessages;
+    return {
+      firstName: {
+        required: { message: messages.firstNameRequired },
+        maxLength: { message: messages.firstNameCannotExceed50Characters },
+      },
+      lastName: {
+        required: { message: messages.lastNameRequired },
+        maxLength: { message: messages.lastNameCannotExceed50Characters },
+      },
+      dateOfBirth: {
+        required: { message: messages.dateOfBirthRequired },
+        dateOfBirthLessThan1900: { message: messages.dateOfBirthCannotBeLessThan1900 },
+        futureDate: { message: messages.dateOfBirthNoFuture },
+        maxDate: { message: messages.dateOfBirthTooYoungLookup },
+      },
+      gender: { required: { message: texts.genderIsRequired } },
+      addressLine1: { required: { message: messages.addressLine1Required } },
+      city: { required: { message: address.cityrequired }, alpha: { message: messages.onlyAlphabets } },
+      state: { required: { message: address.staterequired } },
+      zipcode: {
+        required: { message: address.zipcoderequired },
+        numeric: { message: address.zipcodeInvalid },
+        zipCodeFormat: { message: address.zipcodeInvalid },
+      },
+      phoneNumber: { validPhoneNumber: { message: preferences.validPhoneNumber } },
+      email: { validEmail: { message: preferences.validEmail } },
+      householdSize: { familySizeLimits: { message: preferences.familySizeMustBeBetweenMinus1And101 } },
+    };
+  }, [strings, texts]);
+
+  const errors = useReferralErrors(workingCopy, rules, (now) => [
+    { field: 'firstName', value: workingCopy.endorserFirstName, maxLength: NAME_MAX_LENGTH },
+    { field: 'lastName', value: workingCopy.endorserLastName, maxLength: NAME_MAX_LENGTH },
+    {
+      field: 'dateOfBirth',
+      value: workingCopy.endorserDateOfBirth,
+      maxDate: yearsBefore(now, Member.MinimumParentAge),
+    },
+    { field: 'gender', value: workingCopy.endorserGender },
+    { field: 'addressLine1', value: workingCopy.addressLine1 },
+    { field: 'city', value: workingCopy.city },
+    { field: 'state', value: workingCopy.state },
+    { field: 'zipcode', value: workingCopy.zipCode },
+    { field: 'phoneNumber', value: workingCopy.phoneNumber },
+    { field: 'email', value: workingCopy.email },
+    {
+      field: 'householdSize',
+      value: workingCopy.householdSize,
+      familySizeMinLimit: PantrioConstants.ranges.minimum.householdSize,
+      familySizeMaxLimit: PantrioConstants.ranges.maximum.householdSize,
+    },
+  ]);
+  const valid =
+    parentGuardianValid(workingCopy, errors) && stateChoices.status === 'ready' && stateChoices.choices.length > 0;
+
+  const store = async (record: InternalReferral) => {
+    await setReferral(record);
+  };
+
+  const next = async () => {
+    const record = withWomanParticipant(workingCopy);
+    await store(record);
+    AnalyticsService.trackEvent(
+      'Healthcare Provider Referral - Parent/Guardian Information Captured',
+      undefined,
+      undefined,
+      {
+        organizationId: selectedProgram?.organizationId,
+        endorserGender: record.endorserGender,
+        endorserIsAlsoParticipant: record.endorserIsAlsoParticipant,
+        householdSize: record.householdSize,
+      },
+    );
+    navigateTo('HealthcareProviderPatientInformation');
+  };
+
+  const back = async () => {
+    await store(withWomanParticipant(workingCopy));
+    navigateTo('HealthcareProviderReferral');
+  };
+
+  return (
+    <ReferralWrapper
+      id="HealthcareProviderParentGuardian"
+      referralType="HealthcareProvider"
+      title={texts.provider.title}
+      devTools={
+        <ReferralDevButton
+          id="ParentGuardianSetDemoDataButton"
+          title="Set Demo Data"
+          onPress={() => {
+            update(SAMPLE);
+            setSampleRevision((revision) => revision + 1);
+          }}
+        />
+      }
+      footer={
+        <FooterNavButtons
+          id="FooterButtons"
+          backButtonText={strings.buttons.backButton}
+          nextButtonText={strings.buttons.nextButton}
+          nextDisabled={!valid}
+          onBack={back}
+          onNext={next}
+        />
+      }
+    >
+      <Heading label={texts.parentGuardian} headerLevel={2} />
+      <Text style={[styles.font, styles.mb2]}>{texts.provider.parentGuardianDescription}</Text>
+      <ParentGuardianContent
+        referral={workingCopy}
+        update={update}
+        errors={errors}
+        visited={visited}
+        visit={visit}
+        stateChoices={stateChoices}
+        dateRevision={`${copyRevision}-${sampleRevision}`}
+      />
+    </ReferralWrapper>
+  );
+}

@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import type { DropDownItem } from '@/components/DropDownList';
+import { useAbortController } from '@/components/useAbortController';
+import { Logger } from '@/foundation/logging/Logger';
+import { useReferralContext } from '@/screens/referrals/ReferralContext';
+
+/** Where the state choices of an address form stand: being read, unreadable, or ready (possibly empty). */
+export type StateChoicesStatus = 'loading' | 'failed' | 'ready';
+
+export interface StateChoices {
+  status: StateChoicesStatus;
+  /** Each state as label = its description, value = its title, in the server's order. */
+  choices: DropDownItem<string>[];
+  /** Reads the states again after a failure. */
+  retry: () => void;
+}
+
+/**
+ * The state choices of the chosen programme's organisation. The referral context keeps the states until another
+ * programme is chosen; while it holds none, they are read once for this opening of the screen (and again on Retry).
+ */
+export function useStateChoices(): StateChoices {
+  const { states, selectedProgram, getStates } = useReferralContext();
+  const abortController = useAbortController();
+  const organizationId = selectedProgram?.organizationId;
+  const [status, setStatus] = useState<StateChoicesStatus>(states.length > 0 ? 'ready' : 'loading');
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (states.length > 0) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the states are already held
+      setStatus('ready');
+      return;
+    }
+    if (!organizationId) return;
+    let current = true;
+    setStatus('loading');
+    getStates(organizationId, abortController).then(
+      () => {
+        if (current) setStatus('ready');
+      },
+      (error: unknown) => {
+        void Logger.LogWarning('Unable to load the states of the chosen program', error);
+        if (current) setStatus('failed');
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // Read once per opening and chosen programme; a list that arrives empty is not asked for again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [organizationId, attempt]);
+
+  const choices = useMemo(
+    () => states.map((state) => ({ label: state.description ?? state.title ?? '', value: state.title ?? '' })),
+    [states],
+  );
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  return { status, choices, retry };
+}

@@ -1,0 +1,171 @@
+import dayjs from 'dayjs';
+import { useContext, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { AddButton } from '@/components/AddButton';
+import { ButtonType } from '@/components/ButtonType';
+import { CircleButton } from '@/components/CircleButton';
+import { Icon } from '@/components/Icon';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { Utility } from '@/foundation/utility/Utility';
+import { Benefit, type BenefitShoppingItem } from '@/models/Benefit';
+import { paddedUnit } from '@/screens/shopping/benefitChoices';
+import { getStyles } from '@/screens/shopping/benefitRowStyles';
+import { MainContext } from '@/state/MainContext';
+
+export interface BenefitIssuanceProps {
+  /** The row's test identifier. */
+  id?: string;
+  benefit: Benefit;
+  /** The pick form: a button that adds the benefit to a selection or takes it out again. */
+  allowToggle?: boolean;
+  /** The width in characters to which the unit is padded, so that the units of a list line up. */
+  maxUnitCharacters?: number;
+  /** Receives the benefit's grocery-list entry and the row's new checked state. */
+  toggleItem?: (item: BenefitShoppingItem, checked: boolean) => void;
+}
+
+const nothing = () => undefined;
+
+/** One benefit: its food item, what is left of it and, on request, what was bought with it and where. */
+export function BenefitIssuance({
+  id,
+  benefit,
+  allowToggle = false,
+  maxUnitCharacters = 0,
+  toggleItem = nothing,
+}: BenefitIssuanceProps) {
+  const { strings, styles, colors, size } = useAppContext();
+  const { organization } = useContext(MainContext);
+  const [expanded, setExpanded] = useState(false);
+  const [checked, setChecked] = useState(benefit.checked);
+  const [codesShown, setCodesShown] = useState(false);
+  const look = getStyles(colors, size);
+
+  const name = benefit.foodItem ? benefit.foodItem.toLocaleUpperCase() : '';
+  const { availableForIssuance, unit } = benefit;
+  const empty = availableForIssuance !== undefined && availableForIssuance !== null && availableForIssuance <= 0;
+  const unitText = paddedUnit(Utility.get.benefitUnitForDisplay(unit), maxUnitCharacters);
+  const purchases = benefit.redemptionDetails ?? [];
+  const showChevron = purchases.length > 0 && !allowToggle;
+  const compact = !size.isXl || allowToggle;
+  const showsCodes = !!organization?.hasFeature(OrganizationFeature.LeastExpensiveBrandShowDetails);
+  const codes = `[${benefit.categoryCode ?? ''}${benefit.subcategoryCode ?? ''} ${benefit.isBroadBand ? '*' : '-'}]`;
+
+  const toggle = () => {
+    const next = !checked;
+    setChecked(next);
+    toggleItem(Benefit.getNamedShoppingItem(benefit), next);
+  };
+
+  const nameText = (
+    <Text style={[styles.font, look.itemText]}>
+      {name}
+      {codesShown ? codes : ''}
+    </Text>
+  );
+  const nameView = showsCodes ? (
+    <Pressable role="button" onPress={() => setCodesShown(!codesShown)}>
+      {nameText}
+    </Pressable>
+  ) : (
+    nameText
+  );
+  const quantityAndUnit = (
+    <View style={compact ? look.quantityAndUnitSmall : look.quantityAndUnitLarge}>
+      <Text style={[styles.font, look.quantityAvailable, empty && look.quantityEmpty]}>
+        {Utility.get.benefitQuantityForDisplay(availableForIssuance, unit)}
+      </Text>
+      <Text
+        numberOfLines={1}
+        style={[styles.font, { marginLeft: 5 }, !compact && { width: maxUnitCharacters * 9, marginLeft: 5 }]}
+      >
+        {unitText}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View
+      testID={id}
+      style={[
+        allowToggle && checked ? look.checkedContainer : look.container,
+        { marginBottom: 10 },
+        expanded && { backgroundColor: colors.COLOR_BACKGROUND_NAV, borderColor: colors.COLOR_BACKGROUND_NAV },
+      ]}
+    >
+      <View style={look.innerContainer}>
+        {showChevron ? (
+          <Pressable
+            testID={id ? `${id}_expand` : undefined}
+            role="button"
+            aria-expanded={expanded}
+            aria-label={name || strings.benefitsAll.subHeader.purchasedColumn}
+            onPress={() => setExpanded(!expanded)}
+            style={look.iconContainer}
+          >
+            <Icon
+              name={expanded ? 'ChevronDown' : 'ChevronRight'}
+              size={14}
+              color={colors.COLOR_SECONDARY}
+              accessible={false}
+            />
+          </Pressable>
+        ) : null}
+        {compact ? (
+          <View style={{ flex: 1 }}>
+            {nameView}
+            {quantityAndUnit}
+          </View>
+        ) : (
+          <>
+            <View style={{ flex: 1, justifyContent: 'center' }}>{nameView}</View>
+            {quantityAndUnit}
+          </>
+        )}
+        {allowToggle ? (
+          <View style={{ marginLeft: 10 }}>
+            {checked ? (
+              <CircleButton
+                id={`_remove${benefit.key ?? ''}`}
+                type={ButtonType.none}
+                title={strings.buttons.deleteButton}
+                circleIcon="SubtractCircle"
+                circleFontSize={30}
+                circleIconColor={colors.COLOR_WARNING_DARK}
+                onPress={toggle}
+              />
+            ) : (
+              <AddButton id="ToggleItemButton" item={{ key: benefit.key ?? '' }} onPress={toggle} />
+            )}
+          </View>
+        ) : null}
+      </View>
+      {expanded && showChevron ? (
+        <View testID={id ? `${id}_purchases` : undefined} style={look.detailContainer}>
+          <View style={look.detailLineItem}>
+            <Text style={[styles.font, look.detailLineItemDateH]}>{strings.benefitsAll.subHeader.dateColumn}</Text>
+            <Text style={[styles.font, look.detailLineItemLocationH]}>{strings.benefitsAll.subHeader.storeColumn}</Text>
+            <Text style={[styles.font, look.detailLineItemQuantityH]}>
+              {strings.benefitsAll.subHeader.purchasedColumn}
+            </Text>
+          </View>
+          {purchases.map((purchase, index) => (
+            <View key={index} style={look.detailLineItem}>
+              <Text style={[styles.font, look.detailLineItemDate]}>
+                {purchase.redeemedDate ? dayjs(purchase.redeemedDate).format('MM/DD/YY') : ''}
+              </Text>
+              <Text numberOfLines={1} style={[styles.font, look.detailLineItemLocation]}>
+                {purchase.vendor ?? ''}
+              </Text>
+              <Text style={[styles.font, look.detailLineItemQuantity]}>
+                {`${purchase.redeemedQuantity ?? ''} ${unitText}`}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}

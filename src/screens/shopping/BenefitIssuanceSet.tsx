@@ -1,0 +1,143 @@
+import { useContext, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { AddButton } from '@/components/AddButton';
+import { HorizontalRule } from '@/components/HorizontalRule';
+import { Icon } from '@/components/Icon';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { Utility } from '@/foundation/utility/Utility';
+import { Benefit, type BenefitShoppingItem } from '@/models/Benefit';
+import type { BenefitAggregate } from '@/screens/home/BenefitAggregate';
+import { paddedUnit } from '@/screens/shopping/benefitChoices';
+import { getStyles } from '@/screens/shopping/benefitRowStyles';
+import { MainContext } from '@/state/MainContext';
+
+export interface BenefitIssuanceSetProps {
+  /** The row's test identifier. */
+  id: string;
+  benefitSet: BenefitAggregate;
+  /** An add button that puts the group on the grocery list. */
+  allowAdd?: boolean;
+  /** The width in characters to which the unit is padded, so that the units of a list line up. */
+  maxUnitCharacters?: number;
+  addItem?: (item: BenefitShoppingItem) => unknown;
+  /** A group of several benefits opens when first drawn. */
+  autoExpandSets?: boolean;
+}
+
+const nothing = () => undefined;
+
+/** One group of like benefits: their summed balance and, opened, each card's share. */
+export function BenefitIssuanceSet({
+  id,
+  benefitSet,
+  allowAdd = false,
+  maxUnitCharacters = 0,
+  addItem = nothing,
+  autoExpandSets = false,
+}: BenefitIssuanceSetProps) {
+  const { strings, styles, colors, size } = useAppContext();
+  const { organization, addSuccess } = useContext(MainContext);
+  const several = benefitSet.benefits.length > 1;
+  const [expanded, setExpanded] = useState(several && autoExpandSets);
+  const [codesShown, setCodesShown] = useState(false);
+  const look = getStyles(colors, size);
+
+  const name = (benefitSet.foodItem ?? '').toLocaleUpperCase();
+  const { availableForIssuance, unit } = benefitSet;
+  const compact = !size.isXl;
+  const open = expanded && several;
+  const showsCodes = !!organization?.hasFeature(OrganizationFeature.LeastExpensiveBrandShowDetails);
+  const codes = `[${benefitSet.categoryCode ?? ''}${benefitSet.subcategoryCode ?? ''}]`;
+
+  const add = async () => {
+    const item = Benefit.getNamedShoppingItem(benefitSet);
+    await addItem(item);
+    addSuccess(`${item.name} ${strings.shopping.groceryList.dialogs.itemSuccessfullyAddedSuffix}`);
+  };
+
+  const nameText = (
+    <Text style={[styles.font, look.itemText]}>
+      {name}
+      {codesShown ? codes : ''}
+    </Text>
+  );
+  const quantityAndUnit = (
+    <View style={compact ? look.quantityAndUnitSmall : look.quantityAndUnitLarge}>
+      <Text style={[styles.font, look.quantityAvailable, availableForIssuance <= 0 && look.quantityEmpty]}>
+        {Utility.get.benefitQuantityForDisplay(availableForIssuance, unit)}
+      </Text>
+      <Text
+        numberOfLines={1}
+        style={[styles.font, { marginLeft: 5, marginRight: 5 }, !compact && { width: maxUnitCharacters * 9 }]}
+      >
+        {paddedUnit(Utility.get.benefitUnitForDisplay(unit), maxUnitCharacters)}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View
+      testID={id}
+      style={[
+        look.container,
+        { marginBottom: 10 },
+        open && { backgroundColor: colors.COLOR_BACKGROUND_NAV, borderColor: colors.COLOR_BACKGROUND_NAV },
+      ]}
+    >
+      <View style={look.innerContainer}>
+        {several ? (
+          <Pressable
+            testID={`${id}_expand`}
+            role="button"
+            aria-expanded={open}
+            aria-label={name}
+            onPress={() => setExpanded(!expanded)}
+            style={look.iconContainer}
+          >
+            <Icon
+              name={open ? 'ChevronDown' : 'ChevronRight'}
+              size={14}
+              color={colors.COLOR_SECONDARY}
+              accessible={false}
+            />
+          </Pressable>
+        ) : null}
+        <View style={compact ? { flex: 1 } : { flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+          <View style={compact ? undefined : { flex: 1, justifyContent: 'center' }}>
+            {showsCodes ? (
+              <Pressable role="button" onPress={() => setCodesShown(!codesShown)}>
+                {nameText}
+              </Pressable>
+            ) : (
+              nameText
+            )}
+          </View>
+          {quantityAndUnit}
+        </View>
+        {allowAdd ? (
+          <View style={{ marginLeft: 10 }}>
+            <AddButton id={`AddItemButton_${id}`} item={{ key: name }} onPress={add} />
+          </View>
+        ) : null}
+      </View>
+      {open
+        ? benefitSet.benefits.map((benefit, index) => (
+            <View key={benefit.key ?? index}>
+              <HorizontalRule m={2} style={{ borderColor: colors.COLOR_LIGHT }} />
+              <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+                <Text style={[styles.font, styles.h3]}>{String(benefit.availableForIssuance ?? '')}</Text>
+                <View style={{ alignItems: 'flex-end' }}>
+                  <Text style={[styles.font, styles.textBold]}>{benefit.economicUnitName ?? ''}</Text>
+                  <Text style={styles.font}>
+                    {`${strings.benefitsList.cardNumber} ${Utility.formatters.obfuscate(benefit.pan ?? '')}`}
+                  </Text>
+                </View>
+              </View>
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}

@@ -1,0 +1,124 @@
+import { useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { ButtonType } from '@/components/ButtonType';
+import { Heading } from '@/components/Heading';
+import { HomeButton } from '@/components/HomeButton';
+import { Icon } from '@/components/Icon';
+import { ListItem } from '@/components/ListItem';
+import { useAbortController } from '@/components/useAbortController';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { SerializedInventory } from '@/models/SerializedInventory';
+import { ContactUs } from '@/screens/appointments/ContactUs';
+import { useDialogContext } from '@/shell/dialogs/DialogContext';
+import { DialogTypes } from '@/shell/dialogs/DialogTypes';
+import { MainLayout } from '@/shell/layouts/MainLayout';
+import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
+import { MainContext } from '@/state/MainContext';
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+function CardBlock({ card, position }: { card: SerializedInventory; position: number }) {
+  const { strings, styles, colors } = useAppContext();
+  const { setSelectedDialog } = useDialogContext();
+  const texts = strings.cardManagement;
+  return (
+    <View testID={`SerializedInventory_${position}`} style={{ marginBottom: 15 }}>
+      <Heading headerLevel={4} label={`${card.economicUnitName ?? ''}${card.isMocked ? ' (MOCK)' : ''}`} />
+      {card.isLocked ? (
+        <View style={{ gap: 10 }}>
+          <ListItem shaded>
+            <View
+              testID={`SerializedInventoryListItem_View_Locked_${card.id}`}
+              style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}
+            >
+              <Icon name="LockClosed" size={22} color={colors.COLOR_SUCCESES} />
+              <View style={{ flexShrink: 1 }}>
+                <Text style={[styles.font, { fontWeight: 'bold' }]}>
+                  {texts.lockingACard.cardIsLocked.replace('%cardNumber%', `#${card.cardEndingDigits ?? ''}`)}
+                </Text>
+                <Text style={styles.font}>{card.endorserName}</Text>
+              </View>
+            </View>
+          </ListItem>
+          <ContactUs.Link />
+        </View>
+      ) : (
+        <ListItem
+          id={`SerializedInventoryListItem_Unlocked_${card.id}`}
+          shaded
+          heading={`${texts.cardEndingIn} #${card.cardEndingDigits ?? ''}`}
+          editButtonLabel={strings.buttons.edit}
+          onPressEdit={() => setSelectedDialog(DialogTypes.LockCard, { ...card })}
+        >
+          <Text testID={`SerializedInventoryListItem_View_Unlocked_${card.id}`} style={styles.font}>
+            {card.endorserName}
+          </Text>
+        </ListItem>
+      )}
+    </View>
+  );
+}
+
+function CardManagementComponent() {
+  const { strings, styles, colors } = useAppContext();
+  const { family, loadSerializedInventory, serializedInventory, addError } = useContext(MainContext);
+  const abort = useAbortController();
+  const [loadState, setLoadState] = useState<LoadState>('loading');
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let current = true;
+    loadSerializedInventory(abort).then(
+      () => {
+        if (current) setLoadState('loaded');
+      },
+      (error: unknown) => {
+        if (!current || abort.signal.aborted) return;
+        addError(error);
+        // Cards already on screen stay; only a first load that failed leaves the retry.
+        setLoadState((state) => (state === 'loaded' ? state : 'failed'));
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // A new family, a new loader (the mock cards changed) or a retry reads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [family, loadSerializedInventory, attempt]);
+
+  const retry = () => {
+    setLoadState('loading');
+    setAttempt((count) => count + 1);
+  };
+
+  return (
+    <MainLayout id="mainLayout" title={strings.cardManagement.title} headerContent={<HomeButton />}>
+      <Text style={[styles.font, { marginBottom: 15 }]}>{strings.cardManagement.description}</Text>
+      {loadState === 'loading' ? (
+        <ActivityIndicator size="large" color={colors.COLOR_SECONDARY} accessibilityLabel={strings.loading} />
+      ) : loadState === 'failed' ? (
+        <View testID="CardManagementLoadFailed" style={{ gap: 10, alignItems: 'flex-start' }}>
+          <Text style={styles.font}>{strings.cardManagement.loadFailed}</Text>
+          <Button id="CardManagementRetry" type={ButtonType.outline} title={strings.retry} onPress={retry} />
+        </View>
+      ) : (
+        (serializedInventory ?? []).map((card, position) => (
+          <CardBlock key={String(card.id ?? position)} card={card} position={position} />
+        ))
+      )}
+    </MainLayout>
+  );
+}
+
+/** The household's WIC cards; a card that is not locked can be locked from here. */
+export function CardManagementScreen() {
+  return (
+    <ScreenLayout id="Main_CardManagementScreen">
+      <CardManagementComponent />
+    </ScreenLayout>
+  );
+}
+
+CardManagementScreen.Component = CardManagementComponent;

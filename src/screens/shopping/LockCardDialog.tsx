@@ -1,0 +1,336 @@
+import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { Text, View } from 'react-native';
+
+import { CheckboxList } from '@/components/CheckboxList';
+import { DropDownList } from '@/components/DropDownList';
+import { Heading } from '@/components/Heading';
+import { Icon } from '@/components/Icon';
+import { Label } from '@/components/Label';
+import { RadioButtonV2 } from '@/components/RadioButtonV2';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
+import { Utility } from '@/foundation/utility/Utility';
+import { Appointment } from '@/models/Appointment';
+import type { AppointmentType } from '@/models/AppointmentType';
+import { ParticipantAppointment } from '@/models/ParticipantAppointment';
+import { AppointmentCard } from '@/screens/appointments/AppointmentCard';
+import { MyClinic } from '@/screens/appointments/MyClinic';
+import { useAppointmentTypes } from '@/screens/appointments/useAppointmentTypes';
+import {
+  AfterLockCardOptions,
+  getLockCardSuccessScreenOptions,
+  LockCardReason,
+  LockWicCardFollowUpActionTypes,
+  type LockCardSuccessScreenOptions,
+} from '@/screens/shopping/lockCardOptions';
+import { useDialogContext } from '@/shell/dialogs/DialogContext';
+import { DialogHost, type DialogHostScreen, type DialogNextResult } from '@/shell/dialogs/DialogHost';
+import type { DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
+import { DialogTypes } from '@/shell/dialogs/DialogTypes';
+import { navigateTo } from '@/shell/navigation/navigateTo';
+import { MainContext } from '@/state/MainContext';
+
+export interface LockCardDialogProps {
+  id?: string;
+  cardEndingDigits?: string;
+}
+
+type ScreenProps = Partial<DialogScreenControls>;
+
+const LOCK_CARD_APPOINTMENT_TYPE_WARNING =
+  'Appointment Type for LockCard is not available. Check to make sure that appointment type is available for the Clinic. (ConfigurationKey : ';
+
+function SelectCardActionComponent({ validate }: ScreenProps) {
+  const { strings, styles } = useAppContext();
+  const [chosen, setChosen] = useState(false);
+  useEffect(() => validate?.(chosen), [chosen, validate]);
+  return (
+    <View style={{ gap: 10 }}>
+      <Heading headerLevel={4} label={strings.cardManagement.reportAndLockWicCard.title} />
+      <Text style={styles.font}>{strings.cardManagement.reportAndLockWicCard.description}</Text>
+      <RadioButtonV2
+        id="LockCardRadioButton"
+        checked={chosen}
+        accessibilityLabel={strings.cardManagement.reportAndLockWicCard.lockCardOption}
+        onChanged={() => setChosen(true)}
+      >
+        <Text style={[styles.font, { fontWeight: 'bold' }]}>
+          {strings.cardManagement.reportAndLockWicCard.lockCardOption}
+        </Text>
+      </RadioButtonV2>
+    </View>
+  );
+}
+
+interface ReasonProps extends ScreenProps {
+  reason?: LockCardReason;
+  onReasonChanged: (reason: LockCardReason | undefined) => void;
+}
+
+const REASONS = [LockCardReason.Lost, LockCardReason.Damaged, LockCardReason.Stolen];
+
+function SelectLockCardReasonComponent({ validate, reason, onReasonChanged }: ReasonProps) {
+  const { strings, getLabelWithRequiredIndicator } = useAppContext();
+  const { translate } = useContext(MainContext);
+  const [boxes, setBoxes] = useState<number[]>([]);
+  const texts = strings.cardManagement.lockingACard;
+  useEffect(() => validate?.(reason !== undefined && boxes.length === 3), [reason, boxes, validate]);
+  return (
+    <View testID="SelectLockCardReason" style={{ gap: 10 }}>
+      <Heading headerLevel={4} label={texts.title} />
+      <View>
+        <Label id="LockCardReasonLabel" required text={texts.cardLockReason} />
+        <DropDownList<LockCardReason>
+          id="LockCardReasonDropDownList"
+          accessibilityLabel={getLabelWithRequiredIndicator(texts.cardLockReason)}
+          items={REASONS.map((value) => ({ label: translate(LockCardReason[value]).value, value }))}
+          value={reason}
+          onItemSelected={onReasonChanged}
+        />
+      </View>
+      <View>
+        <Label id="LockCardDisclaimerLabel" required text={texts.allBoxesBelowMustBeChecked} />
+        <CheckboxList<number>
+          id="LockCardDisclaimerCheckboxList"
+          boldLabels={false}
+          items={[
+            { value: 1, label: texts.checkbox1 },
+            { value: 2, label: texts.checkbox2 },
+            { value: 3, label: texts.checkbox3 },
+          ]}
+          onValueChanged={setBoxes}
+        />
+      </View>
+    </View>
+  );
+}
+
+interface SuccessProps extends ScreenProps {
+  cardEndingDigits?: string;
+  displayOptions: LockCardSuccessScreenOptions;
+  option?: AfterLockCardOptions;
+  onOptionChanged: (option: AfterLockCardOptions) => void;
+}
+
+function LockCardSuccessScreen({ validate, cardEndingDigits, displayOptions, option, onOptionChanged }: SuccessProps) {
+  const { strings, styles, colors } = useAppContext();
+  const { family } = useContext(MainContext);
+  const texts = strings.cardManagement;
+  const { showMyClinic, upcomingAppointmentWithinWindow: upcoming } = displayOptions;
+  useEffect(() => validate?.(showMyClinic || option !== undefined), [showMyClinic, option, validate]);
+
+  const [title, description] = showMyClinic
+    ? [texts.gettingYourNewCard.title, texts.gettingYourNewCard.instructions]
+    : upcoming
+      ? [texts.existingAppointmentTitle, texts.existingAppointmentDescription]
+      : [texts.scheduleNewAppointmentTitle, texts.scheduleNewAppointmentDescription];
+
+  const choice = (id: string, value: AfterLockCardOptions, optionTitle: string, body: string, extra?: ReactElement) => (
+    <RadioButtonV2
+      id={id}
+      checked={option === value}
+      accessibilityLabel={optionTitle}
+      onChanged={() => onOptionChanged(value)}
+    >
+      <Text style={[styles.font, { fontWeight: 'bold' }]}>{optionTitle}</Text>
+      <Text style={styles.font}>{body}</Text>
+      {extra}
+    </RadioButtonV2>
+  );
+
+  return (
+    <View testID="LockCardSuccess" style={{ gap: 10 }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 10,
+          padding: 10,
+          backgroundColor: colors.COLOR_ALERT_WARNING,
+        }}
+      >
+        <Icon name="LockClosed" size={22} color={colors.COLOR_SUCCESES} />
+        <Text style={[styles.font, { fontWeight: 'bold', flexShrink: 1 }]}>
+          {texts.lockingACard.cardIsLocked.replace('%cardNumber%', cardEndingDigits ?? '')}
+        </Text>
+      </View>
+      <Heading headerLevel={4} label={title} />
+      <Text style={styles.font}>{description}</Text>
+      {showMyClinic ? (
+        <MyClinic clinic={family?.clinic} showBusinessHours />
+      ) : (
+        <View style={{ gap: 15 }}>
+          {upcoming
+            ? choice(
+                'ExistingAppointmentRadioButton',
+                AfterLockCardOptions.UseExistingAppointment,
+                texts.selectExistingAppointmentOptionTitle,
+                texts.selectExistingAppointmentOptionDescription,
+                <AppointmentCard appointment={upcoming} hideViewButton hideCheckin hideWarning />,
+              )
+            : null}
+          {displayOptions.allowScheduleNewCardAppointment
+            ? choice(
+                'ScheduleNewAppointmentRadioButton',
+                AfterLockCardOptions.ScheduleNewAppointment,
+                texts.scheduleNewAppointmentOptionTitle,
+                upcoming
+                  ? texts.scheduleNewAppointmentSoonerOptionDescription
+                  : texts.scheduleNewAppointmentOptionDescription,
+              )
+            : null}
+          {displayOptions.showContactUsRadioButton
+            ? choice(
+                'ContactWicRadioButton',
+                AfterLockCardOptions.ContactWic,
+                texts.contactWicOptionTitle,
+                texts.contactWicOptionDescription,
+              )
+            : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function telemetryAppointment(appointment: Appointment | undefined) {
+  if (!appointment) return undefined;
+  return {
+    id: appointment.id === undefined || appointment.id === null ? undefined : String(appointment.id),
+    appointmentSlot: { begin: appointment.appointmentSlot?.begin },
+  };
+}
+
+/** The lock-card appointment type of the household's clinic, by the organisation's setting. */
+export function findLockCardAppointmentType(
+  types: AppointmentType[] | undefined,
+  configuredId: string | undefined,
+): AppointmentType | undefined {
+  if (!configuredId) return undefined;
+  return types?.find((type) => type.appointmentTypeId === configuredId);
+}
+
+/** Locks one WIC card and offers how the household gets its new one. */
+export function LockCardDialog(props: LockCardDialogProps) {
+  const { id: cardId, cardEndingDigits } = props;
+  const { strings } = useAppContext();
+  const { lockCard, addError, family, members, organization, getDate, familyBenefits, familyAppointments } =
+    useContext(MainContext);
+  const { setSelectedDialog } = useDialogContext();
+  const [lockCardReason, setLockCardReason] = useState<LockCardReason>();
+  const [afterLockCardOption, setAfterLockCardOption] = useState<AfterLockCardOptions>();
+  const clinicId = family?.clinic?.id;
+  const appointmentTypes = useAppointmentTypes(clinicId);
+  const lockCardType = findLockCardAppointmentType(
+    appointmentTypes,
+    organization?.getConfiguration(OrganizationConfigurationKey.LockCardAppointmentTypeId),
+  );
+  const displayOptions = getLockCardSuccessScreenOptions({
+    cardId: cardId ?? '',
+    members: members ?? [],
+    familyBenefits: familyBenefits ?? [],
+    familyAppointments: familyAppointments ?? [],
+    today: getDate(),
+    getConfiguration: (key) => organization?.getConfiguration(key),
+  });
+
+  const lock = async (result: DialogNextResult) => {
+    if (!cardId || lockCardReason === undefined) {
+      result.shouldCancel = true;
+      return;
+    }
+    try {
+      await lockCard(cardId, lockCardReason, getDate());
+    } catch (error) {
+      addError(error);
+      result.shouldCancel = true;
+    }
+  };
+
+  const close = () => setSelectedDialog(DialogTypes.None);
+
+  const followUp = async (result: DialogNextResult) => {
+    const telemetry = Utility.functions.createLockCardFollowUpActionTelemetry;
+    switch (afterLockCardOption) {
+      case AfterLockCardOptions.UseExistingAppointment:
+        telemetry(
+          LockWicCardFollowUpActionTypes.GetCardAtExistingAppointment,
+          family,
+          organization,
+          telemetryAppointment(displayOptions.upcomingAppointmentWithinWindow),
+        );
+        return;
+      case AfterLockCardOptions.ContactWic:
+        telemetry(LockWicCardFollowUpActionTypes.ContactWic, family, organization);
+        await close();
+        navigateTo('ContactUs');
+        return;
+      case AfterLockCardOptions.ScheduleNewAppointment: {
+        if (!lockCardType || !family?.clinic) {
+          void Logger.LogWarning(
+            `${LOCK_CARD_APPOINTMENT_TYPE_WARNING}${OrganizationConfigurationKey.LockCardAppointmentTypeId})`,
+          );
+          return;
+        }
+        const appointment = new Appointment({
+          clinic: family.clinic,
+          members: members ?? [],
+          participantAppointments: (members ?? []).map(
+            (member) =>
+              new ParticipantAppointment({
+                participantId: member.id,
+                appointmentTypeId: lockCardType.appointmentTypeId,
+                appointmentType: lockCardType,
+              }),
+          ),
+          appointmentTypeId: lockCardType.appointmentTypeId,
+          appointmentType: lockCardType,
+        });
+        result.nextDialog = DialogTypes.Scheduler;
+        result.nextDialogProps = {
+          existingAppointment: appointment,
+          earliestStartDate: displayOptions.earliestAppointmentStartDate,
+          isLockWicCardFollowUpAppointment: true,
+        };
+        return;
+      }
+      default:
+        return;
+    }
+  };
+
+  const title = `${strings.cardManagement.cardEndingIn} ${cardEndingDigits ?? ''}`;
+  const common: Partial<DialogHostScreen> = {
+    title,
+    nextButtonLabel: strings.buttons.continueButton,
+    suppressConfirmation: true,
+  };
+  const screens: DialogHostScreen[] = clinicId
+    ? [
+        { ...common, name: 'SelectCardAction', bodyElement: <SelectCardActionComponent /> },
+        {
+          ...common,
+          name: 'SelectLockCardReason',
+          bodyElement: <SelectLockCardReasonComponent reason={lockCardReason} onReasonChanged={setLockCardReason} />,
+          onNext: lock,
+        },
+        {
+          ...common,
+          name: 'LockCardSuccess',
+          hideBackButton: true,
+          bodyElement: (
+            <LockCardSuccessScreen
+              cardEndingDigits={cardEndingDigits}
+              displayOptions={displayOptions}
+              option={afterLockCardOption}
+              onOptionChanged={setAfterLockCardOption}
+            />
+          ),
+          onNext: followUp,
+        },
+      ]
+    : [];
+
+  return <DialogHost id="LockCardDialog" currentDialog={DialogTypes.LockCard} confirmClose={false} screens={screens} />;
+}

@@ -1,0 +1,168 @@
+import { cloneElement, useEffect, useState, type ReactElement } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import { Button, type ButtonProps } from '@/components/Button';
+import { ButtonType } from '@/components/ButtonType';
+import { ButtonV2 } from '@/components/ButtonV2';
+import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
+import { Dialog } from '@/components/Dialog';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { LatestValue } from '@/state/LatestValue';
+
+/** Given to the current step's content element as inputs. */
+export interface DialogGroupControls {
+  /** Jumps to a step position or to the first step of a name (−1 when none has it). */
+  changeView(target: number | string): void;
+  /** Closes the window. */
+  close(): void;
+  /** False disables Next and Save, true enables them; the flag is the whole group's. */
+  validate(valid: boolean): void;
+  /** The current position, from 0. */
+  index: number;
+  /** Goes to the next position. */
+  moveNext(): void;
+}
+
+/** One step of a dialog group. */
+export interface DialogGroupItem {
+  title?: string;
+  body?: ReactElement;
+  /** Builds the content when `body` is absent. */
+  bodyFunction?: () => ReactElement;
+  /** Used by `changeView`. */
+  name?: string;
+  /** Runs when Next is pressed; a failure keeps the step. */
+  onNext?: (controls: DialogGroupControls) => Promise<unknown>;
+}
+
+export interface DialogGroupProps {
+  /** Base identifier: the window is this followed by "-dialog", the buttons by "-next", "-save", "-back", "-cancel". */
+  id: string;
+  items: DialogGroupItem[];
+  /** Label of the Save button; "Save & Close" when not given. */
+  finalButtonText?: string;
+  /** The launch button. */
+  buttonProps?: ButtonProps;
+  /** The last step's Save; a failure keeps the window open. */
+  onSave: () => Promise<unknown>;
+  /** Open as soon as drawn, without a launch button. */
+  autoOpen?: boolean;
+  /** The closing notice: runs at every close, after Save too, and once more on Cancel before the close. */
+  onCancel?: () => void;
+}
+
+const nothing = () => undefined;
+
+/** A stepped dialog that a screen draws itself, with its own launch button, saved at the last step. */
+export function DialogGroup({
+  id,
+  items,
+  finalButtonText,
+  buttonProps,
+  onSave,
+  autoOpen = false,
+  onCancel = nothing,
+}: DialogGroupProps) {
+  const { strings, colors } = useAppContext();
+  const [index, setIndex] = useState(0);
+  const [disabled, setDisabled] = useState(false);
+  const [closeRequested, setCloseRequested] = useState(false);
+
+  // The closing request is neither set nor cleared once the group has gone.
+  const [exists] = useState(() => new LatestValue(true));
+  useEffect(() => {
+    exists.set(true);
+    return () => exists.set(false);
+  }, [exists]);
+
+  const requestClose = () => {
+    if (exists.get()) setCloseRequested(true);
+  };
+
+  const dismissed = () => {
+    if (exists.get()) setCloseRequested(false);
+    onCancel();
+  };
+
+  const controls: DialogGroupControls = {
+    changeView: (target) =>
+      setIndex(typeof target === 'number' ? target : items.findIndex((item) => item.name === target)),
+    close: requestClose,
+    validate: (valid) => setDisabled(!valid),
+    index,
+    moveNext: () => setIndex((current) => current + 1),
+  };
+
+  const item: DialogGroupItem | undefined = index >= 0 ? items[index] : undefined;
+  const element = item ? (item.body ?? item.bodyFunction?.()) : undefined;
+  const last = index === items.length - 1;
+  const first = index <= 0;
+
+  const next = async () => {
+    if (item?.onNext) await item.onNext(controls);
+    setIndex((current) => current + 1);
+  };
+
+  const save = async () => {
+    Keyboard.dismiss();
+    await onSave();
+    requestClose();
+  };
+
+  return (
+    <Dialog
+      id={`${id}-dialog`}
+      buttonProps={buttonProps}
+      autoOpen={autoOpen}
+      shouldClose={closeRequested}
+      onOpen={() => setIndex(0)}
+      onDismiss={dismissed}
+    >
+      <Dialog.Header title={item?.title} />
+      <Dialog.Body>
+        {element ? cloneElement(element as ReactElement<Partial<DialogGroupControls>>, controls) : null}
+      </Dialog.Body>
+      <Dialog.Footer>
+        <View style={{ flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center' }}>
+          {last ? (
+            <Button
+              id={`${id}-save`}
+              title={finalButtonText ?? strings.buttons.saveCloseButton}
+              disabled={disabled}
+              showActivityIndicator
+              activityIndicatorColor={colors.COLOR_WHITE}
+              onPress={save}
+            />
+          ) : (
+            <Button
+              id={`${id}-next`}
+              title={strings.buttons.nextButton}
+              disabled={disabled}
+              showActivityIndicator={!!item?.onNext}
+              activityIndicatorColor={colors.COLOR_WHITE}
+              onPress={next}
+            />
+          )}
+          {first ? (
+            <ButtonV2
+              id={`${id}-cancel`}
+              type={ButtonTypeV2.secondary}
+              title={strings.buttons.cancelButton}
+              onPress={() => {
+                onCancel();
+                requestClose();
+              }}
+            />
+          ) : (
+            <Button
+              id={`${id}-back`}
+              type={ButtonType.outline}
+              title={strings.buttons.backButton}
+              onPress={() => setIndex((current) => current - 1)}
+            />
+          )}
+        </View>
+      </Dialog.Footer>
+    </Dialog>
+  );
+}

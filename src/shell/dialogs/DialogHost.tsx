@@ -1,0 +1,318 @@
+import { cloneElement, useContext, useEffect, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Keyboard, View } from 'react-native';
+
+import { ButtonV2 } from '@/components/ButtonV2';
+import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
+import { DumpObject } from '@/devtools/DumpObject';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { LatestValue } from '@/state/LatestValue';
+import { MainContext } from '@/state/MainContext';
+import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
+import { DeleteDialogV2 } from '@/shell/dialogs/DeleteDialogV2';
+import { useDialogContext, type DialogProps } from '@/shell/dialogs/DialogContext';
+import type {
+  DeleteConfirmationRequest,
+  DialogHostScreen,
+  DialogNextResult,
+  DialogScreenControls,
+} from '@/shell/dialogs/DialogHostTypes';
+import { DialogTypes } from '@/shell/dialogs/DialogTypes';
+import { DialogV3 } from '@/shell/dialogs/DialogV3';
+
+export type {
+  ConfirmDelete,
+  DeleteConfirmationRequest,
+  DialogHostScreen,
+  DialogNextResult,
+  DialogScreenControls,
+} from '@/shell/dialogs/DialogHostTypes';
+
+export interface DialogHostProps {
+  /** Base identifier: the frame is this followed by "-dialog", the buttons by "-next", "-back" and "-cancel". */
+  id: string;
+  /** May be empty while the caller loads what it needs. */
+  screens: DialogHostScreen[];
+  /** The dialog type that this host shows. */
+  currentDialog: DialogTypes;
+  /** Called once when the host is created. */
+  onOpen?: () => void;
+  /** Called after a close by the user or by the platform; not after the last screen's Next. */
+  onCancel?: () => void;
+  /** A close asks first, unless the current screen suppresses it. */
+  confirmClose?: boolean;
+  /** Next and Back go by position; otherwise they follow the screens' `nextScreen` and `backScreen`. */
+  sequentialFlowTransition?: boolean;
+  /** Title when the current screen has none, and while no screen is current. */
+  fallbackHeader?: string;
+  /** Shown below the screen in the developer tree view while the organisation has developer tools. */
+  debugObject?: unknown;
+}
+
+interface DeleteConfirmation {
+  title?: string;
+  secondaryText?: string;
+  deleteButtonText?: string;
+  callback: () => Promise<unknown>;
+}
+
+const nothing = () => undefined;
+const completeAtOnce = async () => undefined;
+
+/**
+ * The multi-screen wizard of the registered dialogs: one screen at a time inside the dialog frame, moving by
+ * position or by name, with the screens' own checks, a close confirmation and a delete confirmation.
+ */
+export function DialogHost({
+  id,
+  screens,
+  currentDialog,
+  onOpen = nothing,
+  onCancel = nothing,
+  confirmClose = false,
+  sequentialFlowTransition = true,
+  fallbackHeader = ' ',
+  debugObject,
+}: DialogHostProps) {
+  const { strings, colors } = useAppContext();
+  const { organization } = useContext(MainContext);
+  const dialogs = useDialogContext();
+  const { selectedDialog, dialogScreenIndex, setDialogScreenIndex } = dialogs;
+
+  const positionOf = (target: number | string, list: DialogHostScreen[]) =>
+    typeof target === 'number' ? target : list.findIndex((screen) => screen.name === target);
+
+  // A jump already pending at creation is cleared, yet the host starts at position 0 once its dialog is selected.
+  const [index, setIndexState] = useState(() =>
+    selectedDialog !== currentDialog && dialogScreenIndex !== undefined ? positionOf(dialogScreenIndex, screens) : 0,
+  );
+  const [nextDisabled, setNextDisabled] = useState(false);
+  const [closeConfirmationShown, setCloseConfirmationShown] = useState(false);
+  const [deleteConfirmationShown, setDeleteConfirmationShown] = useState(false);
+  const [deletion, setDeletion] = useState<DeleteConfirmation>({ callback: completeAtOnce });
+
+  // Presses finish after awaits: they act on what is current then, not on what was current at the press.
+  const [latest] = useState(() => new LatestValue({ index, screens, dialogs, onCancel }));
+  useEffect(() => latest.set({ index, screens, dialogs, onCancel }));
+
+  // Moves that finish after the host has gone are skipped.
+  const [exists] = useState(() => new LatestValue(true));
+  useEffect(() => {
+    exists.set(true);
+    return () => exists.set(false);
+  }, [exists]);
+
+  const setIndex = (next: number | ((current: number) => number)) => {
+    if (exists.get()) setIndexState(next);
+  };
+
+  const jumpTo = (target: number | string) => setIndex(positionOf(target, latest.get().screens));
+
+  // What the host last followed; a change is taken while drawing.
+  const [seen, setSeen] = useState({ selectedDialog, id, currentDialog, dialogScreenIndex, count: screens.length });
+  if (
+    seen.selectedDialog !== selectedDialog ||
+    seen.id !== id ||
+    seen.currentDialog !== currentDialog ||
+    seen.dialogScreenIndex !== dialogScreenIndex ||
+    seen.count !== screens.length
+  ) {
+    setSeen({ selectedDialog, id, currentDialog, dialogScreenIndex, count: screens.length });
+    let position = index;
+    if (seen.dialogScreenIndex !== dialogScreenIndex && dialogScreenIndex !== undefined) {
+      position = positionOf(dialogScreenIndex, screens);
+    }
+    const selection = seen.selectedDialog !== selectedDialog || seen.id !== id || seen.currentDialog !== currentDialog;
+    if (selection && selectedDialog === currentDialog) position = 0;
+    if (seen.count !== screens.length && screens.length < position) position = 0;
+    if (position !== index) setIndexState(position);
+  }
+
+  useEffect(() => {
+    onOpen();
+    // Called once, when the host is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The jump has been taken while drawing; the context forgets it.
+  useEffect(() => {
+    if (dialogScreenIndex !== undefined) setDialogScreenIndex();
+  }, [dialogScreenIndex, setDialogScreenIndex]);
+
+  const screen: DialogHostScreen | undefined = index >= 0 ? screens[index] : undefined;
+  const isLoading = screen === undefined;
+
+  const moveToNextScreen = (nextDialog?: DialogTypes, nextDialogProps?: DialogProps) => {
+    const { index: position, screens: list, dialogs: context } = latest.get();
+    if (position === list.length - 1) {
+      if (nextDialog !== undefined && nextDialog !== DialogTypes.None) {
+        void context.setSelectedDialog(nextDialog, nextDialogProps);
+      } else {
+        void context.setSelectedDialog(DialogTypes.None);
+      }
+      return;
+    }
+    const nextScreen = list[position]?.nextScreen;
+    if (sequentialFlowTransition || nextScreen === undefined) setIndex(position + 1);
+    else jumpTo(nextScreen);
+  };
+
+  const moveToPreviousScreen = (from: DialogHostScreen | undefined) => {
+    if (!sequentialFlowTransition && from?.backScreen !== undefined) jumpTo(from.backScreen);
+    else setIndex((current) => Math.max(0, current - 1));
+  };
+
+  const pressNext = async () => {
+    Keyboard.dismiss();
+    const onNext = screen?.onNext;
+    if (!onNext) {
+      moveToNextScreen();
+      return;
+    }
+    const result: DialogNextResult = {};
+    try {
+      await onNext(result);
+    } catch (error) {
+      Logger.LogDebug('A wizard screen refused to move on', error);
+      return;
+    }
+    if (result.shouldCancel) return;
+    moveToNextScreen(result.nextDialog, result.nextDialogProps);
+  };
+
+  const pressBack = async () => {
+    const from = screen;
+    if (from?.onBack) await from.onBack();
+    moveToPreviousScreen(from);
+  };
+
+  const confirmCloseOrCancel = async (from: DialogHostScreen | undefined) => {
+    if (from?.onBack) await from.onBack();
+    await latest.get().dialogs.setSelectedDialog(DialogTypes.None);
+    latest.get().onCancel();
+    if (exists.get()) setCloseConfirmationShown(false);
+  };
+
+  const closeOrCancel = async () => {
+    const from = screen;
+    if (confirmClose && from && !from.suppressConfirmation) {
+      setCloseConfirmationShown(true);
+      return;
+    }
+    await confirmCloseOrCancel(from);
+  };
+
+  const onDismiss = () => {
+    const { dialogs: context, onCancel: cancelled } = latest.get();
+    if (context.selectedDialog !== currentDialog) return;
+    void context.setSelectedDialog(DialogTypes.None);
+    cancelled();
+  };
+
+  const confirmDelete = (request: DeleteConfirmationRequest) => {
+    const { title, secondaryText, deleteButtonText } = request;
+    setDeletion((current) => ({
+      title,
+      secondaryText,
+      deleteButtonText,
+      callback: request.confirm ? (request.deleteCallback ?? completeAtOnce) : current.callback,
+    }));
+    if (request.confirm) setDeleteConfirmationShown(true);
+  };
+
+  const controls: DialogScreenControls = {
+    changeView: jumpTo,
+    validate: (valid) => setNextDisabled(!valid),
+    index,
+    moveNext: (next) => moveToNextScreen(next?.nextDialog, next?.nextDialogProps),
+  };
+
+  let content: ReactElement | undefined;
+  if (screen) {
+    const element = screen.bodyElement ?? screen.body?.(confirmDelete);
+    content = element ? cloneElement(element as ReactElement<Partial<DialogScreenControls>>, controls) : undefined;
+  }
+
+  const footer = () => {
+    if (screen?.hideFooter) return null;
+    const additional = screen?.additionalFooterContent?.();
+    const first = index <= 0;
+    return (
+      <>
+        {additional ? <View style={{ marginVertical: 10 }}>{additional}</View> : null}
+        <View style={{ flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center' }}>
+          {screen?.hideNextButton ? null : (
+            <ButtonV2
+              id={`${id}-next`}
+              title={screen?.nextButtonLabel ?? strings.buttons.nextButton}
+              type={screen?.nextButtonType ?? ButtonTypeV2.primary}
+              disabled={nextDisabled || isLoading}
+              showActivityIndicator={!!screen?.onNext}
+              onPress={pressNext}
+            />
+          )}
+          {screen?.hideBackButton ? null : (
+            <ButtonV2
+              id={first ? `${id}-cancel` : `${id}-back`}
+              title={screen?.backButtonLabel ?? (first ? strings.buttons.cancelButton : strings.buttons.backButton)}
+              type={screen?.backButtonType ?? (first ? ButtonTypeV2.secondary : ButtonTypeV2.mainSecondary)}
+              onPress={first ? closeOrCancel : pressBack}
+            />
+          )}
+        </View>
+      </>
+    );
+  };
+
+  const showDebug = debugObject !== undefined && !!organization?.hasFeature(OrganizationFeature.DeveloperTools);
+
+  return (
+    <DialogV3
+      id={`${id}-dialog`}
+      accessibilityLabel={(screen?.title || fallbackHeader).trim() || undefined}
+      isVisible={selectedDialog === currentDialog}
+      style={screen?.style}
+      closeButtonVisible={!screen?.hideFooter}
+      close={closeOrCancel}
+      onDismiss={onDismiss}
+    >
+      <DialogV3.Header title={screen?.title || fallbackHeader} />
+      <DialogV3.Body>
+        {isLoading ? (
+          <ActivityIndicator
+            size="large"
+            color={colors.COLOR_SECONDARY}
+            accessibilityLabel={strings.loading}
+            testID="DialogHostActivityIndicator"
+          />
+        ) : (
+          content
+        )}
+        {closeConfirmationShown ? (
+          <ConfirmDialog
+            id="confirmClose"
+            confirmText={strings.infoLost}
+            onCancel={() => setCloseConfirmationShown(false)}
+            onConfirm={() => confirmCloseOrCancel(latest.get().screens[latest.get().index])}
+          />
+        ) : null}
+        {deleteConfirmationShown ? (
+          <DeleteDialogV2
+            id="deleteDialog"
+            title={deletion.title}
+            secondaryText={deletion.secondaryText}
+            deleteButtonText={deletion.deleteButtonText}
+            onCancel={() => setDeleteConfirmationShown(false)}
+            onConfirm={async () => {
+              await deletion.callback();
+              if (exists.get()) setDeleteConfirmationShown(false);
+            }}
+          />
+        ) : null}
+        {showDebug ? <DumpObject obj={debugObject} /> : null}
+      </DialogV3.Body>
+      <DialogV3.Footer>{footer()}</DialogV3.Footer>
+    </DialogV3>
+  );
+}

@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { ButtonType } from '@/components/ButtonType';
+import { Modal } from '@/components/Modal';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { DialogV3Body } from '@/shell/dialogs/DialogV3Body';
+import { DialogV3Footer } from '@/shell/dialogs/DialogV3Footer';
+import { DialogV3Header } from '@/shell/dialogs/DialogV3Header';
+import { getDialogV3Styles } from '@/shell/dialogs/DialogV3Styles';
+
+export interface DialogV3Props {
+  /** Test identifier and native identifier of the window; its close button is this followed by "-close". */
+  id: string;
+  isVisible?: boolean;
+  /** Called when the platform reports the window dismissed. */
+  onDismiss?: () => void;
+  /** As a rule a `DialogV3.Header`, a `DialogV3.Body` and a `DialogV3.Footer`. */
+  children?: ReactNode;
+  closeButtonVisible?: boolean;
+  /** A tall form box, or a confirmation box as high as its content. */
+  isForm?: boolean;
+  /** Laid over the box. */
+  style?: StyleProp<ViewStyle>;
+  /** The close button's action. */
+  close?: () => unknown;
+  /** The window's spoken name, as a rule its title. */
+  accessibilityLabel?: string;
+}
+
+const nothing = () => undefined;
+
+/** The frame of every wizard: a window with a box of title bar, scrolling body and footer, and a close cross. */
+function DialogV3Frame({
+  id,
+  isVisible = false,
+  onDismiss = nothing,
+  children,
+  closeButtonVisible = true,
+  isForm = true,
+  style,
+  close = nothing,
+  accessibilityLabel,
+}: DialogV3Props) {
+  const { colors, size, strings } = useAppContext();
+  const sheet = getDialogV3Styles(colors, size);
+  const narrow = !size.isXl;
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      presentationStyle="overFullScreen"
+      animationType={narrow ? 'slide' : 'fade'}
+      onDismiss={onDismiss}
+      testID={id}
+      nativeID={id}
+      aria-label={accessibilityLabel}
+    >
+      <View style={sheet.backdrop}>
+        <View style={[isForm ? sheet.formBox : sheet.confirmationBox, narrow && sheet.narrowBox, style]}>
+          {children}
+          {closeButtonVisible ? (
+            <View style={sheet.closeButtonPlace}>
+              <Button
+                id={`${id}-close`}
+                type={ButtonType.outline}
+                circle
+                circleIcon="Add"
+                isClose
+                title={strings.buttons.close}
+                accessibilityLabel={strings.buttons.close}
+                onPress={close}
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The wizard frame with its parts: `DialogV3.Header`, `DialogV3.Body` and `DialogV3.Footer`. */
+export const DialogV3 = Object.assign(DialogV3Frame, {
+  Header: DialogV3Header,
+  Body: DialogV3Body,
+  Footer: DialogV3Footer,
+});

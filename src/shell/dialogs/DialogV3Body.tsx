@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll/keyboardAwareScroll';
+import { getDialogV3Styles } from '@/shell/dialogs/DialogV3Styles';
+
+export interface DialogV3BodyProps {
+  children?: ReactNode;
+}
+
+/** The scrolling body of the wizard frame, which keeps the focused field above the keyboard. */
+export function DialogV3Body({ children }: DialogV3BodyProps) {
+  const { colors, size } = useAppContext();
+  const sheet = getDialogV3Styles(colors, size);
+  return (
+    <KeyboardAwareScroll style={sheet.body} contentContainerStyle={sheet.bodyContent}>
+      {children}
+    </KeyboardAwareScroll>
+  );
+}

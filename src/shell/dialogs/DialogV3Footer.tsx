@@ -1,0 +1,16 @@
+import { Children, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { getDialogV3Styles } from '@/shell/dialogs/DialogV3Styles';
+
+export interface DialogV3FooterProps {
+  children?: ReactNode;
+}
+
+/** The footer bar of the wizard frame; without children there is no bar at all. */
+export function DialogV3Footer({ children }: DialogV3FooterProps) {
+  const { colors, size } = useAppContext();
+  if (Children.toArray(children).length === 0) return null;
+  return <View style={getDialogV3Styles(colors, size).footer}>{children}</View>;
+}

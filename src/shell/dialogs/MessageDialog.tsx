@@ -1,0 +1,45 @@
+import { Keyboard, type StyleProp, type TextStyle } from 'react-native';
+
+import { Button, type ButtonProps } from '@/components/Button';
+import { ButtonType } from '@/components/ButtonType';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { QuestionWindow } from '@/shell/dialogs/QuestionWindow';
+
+export interface MessageDialogProps {
+  /** Test identifier of the window; its button is this followed by "-Confirm". */
+  id: string;
+  messageText?: string;
+  onConfirm: () => Promise<unknown>;
+  /** "Are you sure you want to close?" when not given. */
+  title?: string;
+  /** Laid over the button's inputs last, its action included. */
+  buttonProps?: Partial<ButtonProps>;
+  headerStyle?: StyleProp<TextStyle>;
+}
+
+/** A message with one button, which is the only way out. */
+export function MessageDialog({ id, messageText, onConfirm, title, buttonProps, headerStyle }: MessageDialogProps) {
+  const { colors, strings } = useAppContext();
+  return (
+    <QuestionWindow
+      id={id}
+      kind="message"
+      title={title ?? strings.areYouSure}
+      text={messageText}
+      headerStyle={headerStyle}
+    >
+      <Button
+        id={`${id}-Confirm`}
+        type={ButtonType.primary}
+        title={strings.yes}
+        showActivityIndicator
+        activityIndicatorColor={colors.COLOR_WHITE}
+        onPress={async () => {
+          Keyboard.dismiss();
+          await onConfirm();
+        }}
+        {...buttonProps}
+      />
+    </QuestionWindow>
+  );
+}

@@ -1,0 +1,20 @@
+import type { DialogRegistryEntry } from '@/shell/dialogs/dialogRegistry';
+import type { DialogTypes } from '@/shell/dialogs/DialogTypes';
+
+export type InstalledDialogs = Partial<Record<DialogTypes, DialogRegistryEntry>>;
+
+let installed: InstalledDialogs = {};
+
+/**
+ * The registry the dialog presenter draws from, installed by the signed-in navigator when its code loads (registry
+ * dialogs open only from signed-in screens). The signed-out pages' code thus never imports the registry, so what
+ * only the dialogs and the signed-in screens share is fetched with the navigator, not with the first page.
+ */
+export const installedDialogs = {
+  install(registry: InstalledDialogs) {
+    installed = registry;
+  },
+  get(): InstalledDialogs {
+    return installed;
+  },
+};

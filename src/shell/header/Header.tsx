@@ -1,0 +1,138 @@
+import { DrawerActions, NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Platform, Text, View } from 'react-native';
+
+import { Button, ButtonType } from '@/components/Button';
+import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
+import { CircleButtonV2 } from '@/components/CircleButtonV2';
+import { Icon } from '@/components/Icon';
+import { Spacer } from '@/components/Spacer';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import { showGuidedFlow } from '@/screens/guided-flow/showGuidedFlow';
+import { ConfigService } from '@/services/ConfigService';
+import { DarkModeToggle } from '@/shell/header/DarkModeToggle';
+import { HeaderButton } from '@/shell/header/HeaderButton';
+import { HeaderLogo } from '@/shell/header/HeaderLogo';
+import { LanguageDropDown } from '@/shell/header/LanguageDropDown';
+import { SkipToMainContentLink } from '@/shell/header/SkipToMainContentLink';
+import { useFeatureFlagsOverridden } from '@/shell/header/useFeatureFlagsOverridden';
+import { navigateTo } from '@/shell/navigation/navigateTo';
+import { AuthContext } from '@/state/AuthContext';
+import { MainContext } from '@/state/MainContext';
+
+export interface HeaderProps {
+  /** Only the value true hides the language switch. */
+  hideLanguage?: boolean;
+  hideMenuButton?: boolean;
+  hideNotificationButton?: boolean;
+}
+
+/**
+ * The header bar above every screen: the menu button, the logo, the environment label, the household with its
+ * sign-out link, the feature-flag shortcut, the language switch and the notifications button with its count.
+ */
+export function Header({ hideLanguage, hideMenuButton = false, hideNotificationButton = false }: HeaderProps) {
+  const app = useAppContext();
+  const { strings, styles, colors, currentCulture } = app;
+  const { isSignedIn, signOut } = useContext(AuthContext);
+  const { family, members, notifications, organization } = useContext(MainContext);
+  const navigation = useContext(NavigationContext);
+  const featureFlagsOverridden = useFeatureFlagsOverridden();
+
+  const showNotificationsButton = !!members?.length && !showGuidedFlow(members);
+  const count = notifications?.length ?? 0;
+
+  const openMenu = () => {
+    if (Platform.OS === 'web') app.toggleNavigation();
+    else navigation?.dispatch(DrawerActions.openDrawer());
+    app.closeNotifications();
+  };
+
+  const toggleNotifications = () => {
+    app.toggleNotifications();
+    app.closeNavigation();
+  };
+
+  const signOutHere = async () => {
+    try {
+      await signOut(currentCulture);
+    } catch (error) {
+      void Logger.LogError('The sign-out failed', error);
+    }
+  };
+
+  return (
+    <View testID="Header" style={[styles.header, { backgroundColor: colors.COLOR_PRIMARY }]}>
+      {Platform.OS === 'web' ? <SkipToMainContentLink /> : null}
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        {isSignedIn && !hideMenuButton ? (
+          <View style={[{ marginRight: 20 }, styles.hiddenXl]}>
+            <HeaderButton
+              id="MenuButton"
+              accessibilityLabel={strings.threeColumnLayout.menuButton}
+              icon={<Icon name="TextAlignJustify" size={18} color={colors.COLOR_WHITE} />}
+              onPress={openMenu}
+            />
+          </View>
+        ) : null}
+        <HeaderLogo />
+      </View>
+      {ConfigService.environmentLabel ? (
+        <Text
+          style={[
+            styles.font,
+            { color: colors.COLOR_WHITE, fontSize: 24, fontWeight: '500', opacity: 0.6, letterSpacing: 8 },
+          ]}
+        >
+          {ConfigService.environmentLabel}
+        </Text>
+      ) : null}
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        {isSignedIn ? (
+          <View testID="HeaderFamily" style={[styles.headerFamily, { marginRight: 10 }, styles.visibleLg]}>
+            <Text role="heading" aria-level={4} style={[styles.font, styles.textBold, { color: colors.COLOR_WHITE }]}>
+              {`${family?.name ?? ''} ${strings.family}`}
+            </Text>
+            <Button
+              id="logout-header"
+              type={ButtonType.link}
+              title={strings.logout}
+              accessibilityLabel={strings.logout}
+              textStyle={{ color: colors.COLOR_WHITE }}
+              overrideStyle={{ minWidth: 0, paddingHorizontal: 0, paddingVertical: 0, alignSelf: 'flex-end' }}
+              onPress={signOutHere}
+            />
+          </View>
+        ) : null}
+        {isSignedIn && featureFlagsOverridden ? (
+          <CircleButtonV2
+            id="NavigateToFeatureFlagsButton"
+            type={ButtonTypeV2.tertiary}
+            title="Open Feature Flags"
+            circleIcon="EditSettings"
+            circleFontSize={20}
+            circleIconColor={colors.COLOR_NOTIFICATION}
+            accessibilityLabel="Feature Flags are overridden on this device. See the Feature Flags screen for more details."
+            overrideStyle={{ minWidth: 40, minHeight: 40 }}
+            onPress={async () => navigateTo('FeatureFlags')}
+          />
+        ) : null}
+        {hideLanguage === true ? null : <LanguageDropDown />}
+        <Spacer style={styles.visibleMd} />
+        {organization?.hasFeature('DarkMode') ? <DarkModeToggle /> : null}
+        {showNotificationsButton && !hideNotificationButton ? (
+          <HeaderButton
+            id="NotificationsButton"
+            accessibilityLabel={strings.dashboard.notificationsTab.title}
+            notificationsCount={String(count)}
+            icon={<Icon name={count > 0 ? 'AlertOn' : 'Alert'} size={19} color={colors.COLOR_NOTIFICATION} />}
+            onPress={toggleNotifications}
+          />
+        ) : (
+          <></>
+        )}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,32 @@
+import { useContext, useEffect, useState } from 'react';
+
+import { Logger } from '@/foundation/logging/Logger';
+import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { PantrioConstants } from '@/foundation/PantrioConstants';
+import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { MainContext } from '@/state/MainContext';
+
+/**
+ * Whether the device holds local feature-flag overrides (any stored text, also an empty record) while the
+ * organisation has developer tools on, so that the editor's route exists. Read when the header is mounted and
+ * again whenever the organisation's features change.
+ */
+export function useFeatureFlagsOverridden(): boolean {
+  const { organization } = useContext(MainContext);
+  const features = organization?.features;
+  const [overridden, setOverridden] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    NonSensitiveStorage.getItem(PantrioConstants.strings.localFeatureFlagOverridesStorageKey)
+      .then((stored) => {
+        if (current) setOverridden(stored !== null && stored !== undefined);
+      })
+      .catch((error: unknown) => void Logger.LogDebug('The feature-flag overrides could not be read', error));
+    return () => {
+      current = false;
+    };
+  }, [features]);
+
+  return overridden && !!organization?.hasFeature(OrganizationFeature.DeveloperTools);
+}

@@ -1,0 +1,131 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { Platform, RefreshControl, ScrollView, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Notifier } from '@/components/Notifier';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { AppNavigator } from '@/foundation/appContext/AppReducer';
+import { Logger } from '@/foundation/logging/Logger';
+import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import { PantrioConstants } from '@/foundation/PantrioConstants';
+import { DialogWrapper } from '@/shell/dialogs/DialogWrapper';
+import { Footer } from '@/shell/footer/Footer';
+import { Header } from '@/shell/header/Header';
+import { currentRootMinHeight } from '@/shell/layouts/rootMinHeight';
+import { useScreenFocus } from '@/shell/layouts/useScreenFocus';
+import { Toast } from '@/shell/toasts/Toast';
+import { AuthContext } from '@/state/AuthContext';
+import { MainContext } from '@/state/MainContext';
+
+export interface RootLayoutProps {
+  /** A centred column, as the signed-out screens show it. */
+  narrow?: boolean;
+  hideHeader?: boolean;
+  hideToast?: boolean;
+  /** Only the value true hides the header's language switch. */
+  hideLanguage?: boolean;
+  hideMenuButton?: boolean;
+  hideNotificationButton?: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * The whole window of a screen: message banner, header bar, content (with pull-to-refresh on phones), toast, the
+ * footer of wide web pages and the screen's own dialog host. Draws nothing while its screen is out of focus.
+ */
+export function RootLayout({
+  narrow = false,
+  hideHeader = false,
+  hideToast = false,
+  hideLanguage,
+  hideMenuButton = false,
+  hideNotificationButton = false,
+  children,
+}: RootLayoutProps) {
+  const { styles, colors, size, navigator, setNavigation } = useAppContext();
+  const { refresh, isRefreshing } = useContext(MainContext);
+  const { isSignedIn } = useContext(AuthContext);
+  const navigation = useContext(NavigationContext);
+  const focused = useScreenFocus();
+  const [minHeight] = useState(currentRootMinHeight);
+
+  // The first layout hands its navigation over, so that a notification tapped before start can open its target.
+  useEffect(() => {
+    if (navigator || !navigation) return;
+    const handedOver = navigation as unknown as AppNavigator;
+    setNavigation(handedOver);
+    PushNotificationServiceSingleton.setNavigation(handedOver);
+  }, [navigator, navigation, setNavigation]);
+
+  if (!focused) return null;
+
+  const narrowFromSm = narrow && size.isSm;
+  const column: ViewStyle | undefined = narrow
+    ? {
+        maxWidth: PantrioConstants.welcomeScreenWidth,
+        marginLeft: 'auto',
+        marginRight: 'auto',
+        marginTop: size.isSm ? 100 : 0,
+        ...(size.isSm ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } : {}),
+      }
+    : undefined;
+
+  const onRefresh = () => {
+    refresh?.().catch((error: unknown) => Logger.LogDebug('The pull-to-refresh reload failed', error));
+  };
+
+  return (
+    <DialogWrapper>
+      <View testID="RootLayoutView" style={[styles.root, { minHeight: minHeight as DimensionValue }]}>
+        <SafeAreaView style={[styles.container, { backgroundColor: colors.COLOR_PRIMARY }, column]}>
+          {isSignedIn ? <Notifier /> : null}
+          {hideHeader ? null : (
+            // Above the content, so that the header's pop-ups (the language choice) cover it.
+            <View
+              style={[
+                { zIndex: 1 },
+                narrowFromSm ? [styles.roundedTopBorders, narrowHeader(colors.COLOR_PRIMARY)] : undefined,
+              ]}
+            >
+              <Header
+                hideLanguage={hideLanguage}
+                hideMenuButton={hideMenuButton}
+                hideNotificationButton={hideNotificationButton}
+              />
+            </View>
+          )}
+          <View style={[styles.main, narrowFromSm ? styles.roundedBottomBorders : undefined]}>
+            {Platform.OS === 'web' ? (
+              <View style={styles.flex1}>{children}</View>
+            ) : (
+              <ScrollView
+                contentContainerStyle={styles.flexGrow1}
+                nestedScrollEnabled
+                refreshControl={<RefreshControl refreshing={!!isRefreshing} onRefresh={onRefresh} />}
+              >
+                {children}
+              </ScrollView>
+            )}
+          </View>
+          {!hideToast && isSignedIn ? <Toast /> : null}
+          {Platform.OS === 'web' && size.isMd ? (
+            <View style={styles.bgBackground}>
+              <Footer narrow />
+            </View>
+          ) : (
+            <></>
+          )}
+        </SafeAreaView>
+      </View>
+    </DialogWrapper>
+  );
+}
+
+/**
+ * The narrow frame's header from the Sm class up: rounded top corners and a left spacing of 20 in all (the bar
+ * itself keeps 10 at each side).
+ */
+function narrowHeader(primary: string): ViewStyle {
+  return { overflow: 'hidden', paddingLeft: 10, backgroundColor: primary, zIndex: 1 };
+}

@@ -1,0 +1,64 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { Spacer } from '@/components/Spacer';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { AppNavigator } from '@/foundation/appContext/AppReducer';
+import { VersionNumber } from '@/shell/footer/VersionNumber';
+import { LinkButton, type LinkNavigation } from '@/shell/menus/LinkButton';
+import { MembersGroup } from '@/shell/menus/MembersGroup';
+import { MenuHeading } from '@/shell/menus/MenuHeading';
+import { menuRows } from '@/shell/menus/menuRows';
+import { MainContext } from '@/state/MainContext';
+
+/**
+ * The web build's navigation panel at the left of every signed-in screen: always there from the Xl class up,
+ * below it only while the header's menu button has it open. Its rows link to their paths.
+ */
+export function DynamicMenu() {
+  const { strings, styles, colors, size, navigation: panel } = useAppContext();
+  const { family, members, organization, serializedInventory } = useContext(MainContext);
+  const screenNavigation = useContext(NavigationContext) as (LinkNavigation & AppNavigator) | undefined;
+
+  if (!size.isXl && !panel.isOpen) return null;
+
+  const rows = menuRows({ strings, organization, members, family, serializedInventory });
+
+  return (
+    <View
+      testID="DynamicMenu"
+      role="navigation"
+      style={[styles.navigationContainer, { backgroundColor: colors.COLOR_WHITE, zIndex: 2 }]}
+    >
+      <ScrollView style={styles.navigation}>
+        {rows.map((row, index) => {
+          switch (row.kind) {
+            case 'heading':
+              return <MenuHeading key={`heading-${index}`} label={row.label} />;
+            case 'spacer':
+              return <Spacer key={`spacer-${index}`} />;
+            case 'members':
+              return <MembersGroup key="members" navigation={screenNavigation} byRouteName={false} />;
+            default: {
+              const id = row.id === 'linkContactUs' ? 'contactUs' : row.id;
+              return (
+                <LinkButton
+                  key={id}
+                  id={id}
+                  to={row.to}
+                  icon={row.icon}
+                  navigation={screenNavigation}
+                  accessibilityLabel={row.accessibilityLabel ?? row.label}
+                >
+                  {row.label}
+                </LinkButton>
+              );
+            }
+          }
+        })}
+        <VersionNumber />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,77 @@
+import { useContext } from 'react';
+import { Text, View } from 'react-native';
+
+import { ButtonType } from '@/components/Button';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { AppNavigator } from '@/foundation/appContext/AppReducer';
+import { Utility } from '@/foundation/utility/Utility';
+import { Member } from '@/models/Member';
+import { ManageBasicInformation } from '@/screens/members/ManageBasicInformation';
+import { isCertified } from '@/shell/menus/menuRows';
+import { LinkButton, type LinkNavigation } from '@/shell/menus/LinkButton';
+import { MenuHeading } from '@/shell/menus/MenuHeading';
+import { navigateTo } from '@/shell/navigation/navigateTo';
+import { MainContext } from '@/state/MainContext';
+
+export interface MembersGroupProps {
+  /** The navigation object given to every row and to the add-member control. */
+  navigation?: LinkNavigation & Partial<AppNavigator>;
+  /** The drawer's rows open the member's page by route name and are marked when it is the current one. */
+  byRouteName: boolean;
+}
+
+/** The menus' members group: the heading with the add-member control, then a row per member. */
+export function MembersGroup({ navigation, byRouteName }: MembersGroupProps) {
+  const { strings, colors } = useAppContext();
+  const { members, organization, getDate } = useContext(MainContext);
+  const heading = strings.threeColumnLayout.members;
+
+  if (!members?.length) {
+    return (
+      <View>
+        <MenuHeading label={heading} />
+        <Text style={{ color: colors.COLOR_DARK, fontSize: 14, marginLeft: 20 }}>{strings.noFamilyMembers}</Text>
+      </View>
+    );
+  }
+
+  const now = getDate();
+  const sorted = Member.sortForRecertificationPresentation([...members], now);
+  return (
+    <View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 20 }}>
+        <MenuHeading label={heading} noVerticalMargin />
+        <ManageBasicInformation
+          navigation={navigation?.navigate ? (navigation as AppNavigator) : undefined}
+          buttonProps={{
+            id: 'AddMember',
+            type: ButtonType.primary,
+            title: strings.memberscreen.basicInformation.addMember,
+            circle: true,
+            circleIcon: 'Add',
+            circleIconColor: colors.COLOR_WHITE,
+            disabled: isCertified(members),
+          }}
+        />
+      </View>
+      {sorted.map((member, index) => {
+        const name = member.getFullName();
+        return (
+          <LinkButton
+            key={member.id ?? index}
+            id={`linkMember-${index}`}
+            to={`/member/${member.id}`}
+            icon="Person"
+            screen={byRouteName ? 'FamilyMember' : undefined}
+            navigation={navigation}
+            navigateAction={byRouteName ? () => navigateTo('FamilyMember', { memberId: member.id }) : undefined}
+            accessibilityLabel={`${strings.buttons.view} ${name}`}
+            showNotification={Utility.is.recertificationTileShown(members, now, organization, member)}
+          >
+            {name}
+          </LinkButton>
+        );
+      })}
+    </View>
+  );
+}

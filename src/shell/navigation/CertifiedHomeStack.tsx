@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { routeComponent, routeOptions } from '@/shell/navigation/routeScreens';
+import { screenLoaders } from '@/shell/navigation/screenLoaders';
+import { certifiedHomeRoutes } from '@/shell/navigation/routeTables';
+
+const Stack = createNativeStackNavigator();
+
+/** The home of a household with a certification: the dashboard and the recertification hubs. */
+export function CertifiedHomeStack() {
+  const { strings } = useAppContext();
+  return (
+    <Stack.Navigator initialRouteName={certifiedHomeRoutes[0].name} screenOptions={{ headerShown: false }}>
+      {certifiedHomeRoutes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={routeComponent(route, screenLoaders)}
+          options={routeOptions(route, strings)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

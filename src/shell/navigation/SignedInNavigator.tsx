@@ -1,0 +1,66 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { lazy, Suspense, useContext } from 'react';
+import { Platform } from 'react-native';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { showGuidedFlow } from '@/screens/guided-flow/showGuidedFlow';
+import { dialogRegistry } from '@/shell/dialogs/dialogRegistry';
+import { installedDialogs } from '@/shell/dialogs/installedDialogs';
+import { LoadingScreen } from '@/shell/LoadingScreen';
+import { MenuContent } from '@/shell/menus/MenuContent';
+import { homeStackLoaders } from '@/shell/navigation/homeStackLoaders';
+import type { RouteRegistration } from '@/shell/navigation/routeRegistration';
+import { routeComponent, routeOptions } from '@/shell/navigation/routeScreens';
+import { screenLoaders } from '@/shell/navigation/screenLoaders';
+import { drawerRoutes, HOME_STACK } from '@/shell/navigation/routeTables';
+import { MainContext } from '@/state/MainContext';
+
+const Drawer = createDrawerNavigator();
+
+// Registry dialogs open only from signed-in screens: their code loads with the drawer.
+installedDialogs.install(dialogRegistry);
+
+const CertifiedHomeStack = lazy(async () => ({ default: await homeStackLoaders.certifiedHomeStack() }));
+const WelcomeScreenStack = lazy(async () => ({ default: await homeStackLoaders.welcomeScreenStack() }));
+
+/** The drawer's first route: the guided-flow home until a member has a certification end, then the dashboard. */
+function HomeStack() {
+  const { members } = useContext(MainContext);
+  return (
+    <Suspense fallback={<LoadingScreen />}>
+      {showGuidedFlow(members) ? <WelcomeScreenStack /> : <CertifiedHomeStack />}
+    </Suspense>
+  );
+}
+
+function DrawerContent(props: DrawerContentComponentProps) {
+  return <MenuContent {...props} />;
+}
+
+export interface SignedInNavigatorProps {
+  registration: RouteRegistration;
+  features?: Readonly<Record<string, boolean>>;
+}
+
+/** The signed-in face: the drawer with every route that the organisation's features let in, the home first. */
+export function SignedInNavigator({ registration, features }: SignedInNavigatorProps) {
+  const { strings } = useAppContext();
+  const routes = drawerRoutes.filter((route) => registration.rootRoutes.includes(route.name));
+  return (
+    <Drawer.Navigator
+      initialRouteName={HOME_STACK}
+      // On the web the side menu serves and the drawer never opens, not even by a swipe.
+      screenOptions={{ headerShown: false, swipeEnabled: Platform.OS !== 'web' }}
+      drawerContent={DrawerContent}
+    >
+      {routes.map((route) => (
+        <Drawer.Screen
+          key={route.name}
+          name={route.name}
+          component={route.name === HOME_STACK ? HomeStack : routeComponent(route, screenLoaders, features)}
+          options={routeOptions(route, strings)}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { routeComponent, routeOptions } from '@/shell/navigation/routeScreens';
+import { screenLoaders } from '@/shell/navigation/screenLoaders';
+import { welcomeHomeRoutes } from '@/shell/navigation/routeTables';
+
+const Stack = createNativeStackNavigator();
+
+/** The home of a household in the new-user guided flow. */
+export function WelcomeScreenStack() {
+  const { strings } = useAppContext();
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {welcomeHomeRoutes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={routeComponent(route, screenLoaders)}
+          options={routeOptions(route, strings)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,31 @@
+import { useContext } from 'react';
+import { Text, View } from 'react-native';
+
+import { ButtonV2 } from '@/components/ButtonV2';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Utility } from '@/foundation/utility/Utility';
+import { AppointmentCard } from '@/screens/appointments/AppointmentCard';
+import { navigateTo } from '@/shell/navigation/navigateTo';
+import { MainContext } from '@/state/MainContext';
+
+/** The missed appointment's card, the way to reschedule it and the button to its details. */
+export function MissedAppointmentToast() {
+  const { strings, styles } = useAppContext();
+  const { familyAppointments, organization, getDate } = useContext(MainContext);
+  const appointment = Utility.get.mostRecentMissedAppointment(familyAppointments, getDate(), true, organization);
+  if (!appointment) return null;
+  return (
+    <View testID="MissedAppointmentToast">
+      <AppointmentCard appointment={appointment} hideCheckin hideWarning compact wrapperStyle={{ margin: 0 }} />
+      <Text style={[styles.font, { marginVertical: 10 }]}>
+        {strings.appointments.appointmentView.rescheduleMessage}
+      </Text>
+      <ButtonV2
+        id="MissedAppointmentToastButton"
+        title={strings.appointments.appointmentView.viewAppointmentButton}
+        style={{ alignSelf: 'flex-start' }}
+        onPress={() => navigateTo('AppointmentDetailsScreen', { appointmentId: appointment.id })}
+      />
+    </View>
+  );
+}

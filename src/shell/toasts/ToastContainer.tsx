@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Gradient } from '@/components/Gradient';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { ToastNotificationHeader, useToastCollapseToggle } from '@/shell/toasts/ToastNotificationHeader';
+
+export interface ToastContainerProps {
+  title: string;
+  content: ReactNode;
+  highlighted?: boolean;
+}
+
+/** The toast's frame: the pressable header strip, and the content while the toast is open. */
+export function ToastContainer({ title, content, highlighted = false }: ToastContainerProps) {
+  const { colors, isToastNotificationCollapsed } = useAppContext();
+  const toggle = useToastCollapseToggle();
+  return (
+    <View
+      testID="ToastContainer"
+      style={{
+        minWidth: 350,
+        boxShadow: '0px 0px 10px rgba(0, 0, 0, 0.25)',
+        backgroundColor: colors.COLOR_WHITE,
+      }}
+    >
+      <Pressable testID="ToastContainerPressable" onPress={toggle} accessible={false} focusable={false}>
+        <Gradient
+          colors={[colors.COLOR_TOAST_HEADER_PRIMARY, colors.COLOR_TOAST_HEADER_SECONDARY]}
+          useAngle
+          angle={173}
+        >
+          <ToastNotificationHeader title={title} />
+        </Gradient>
+      </Pressable>
+      {isToastNotificationCollapsed ? null : (
+        <View
+          testID="ToastContent"
+          style={{
+            padding: 20,
+            paddingTop: 15,
+            backgroundColor: highlighted ? colors.COLOR_BORDER_SECONDARY : colors.COLOR_BACKGROUND,
+          }}
+        >
+          {content}
+        </View>
+      )}
+    </View>
+  );
+}

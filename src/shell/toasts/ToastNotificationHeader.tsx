@@ -1,0 +1,55 @@
+import { LayoutAnimation, Text, View } from 'react-native';
+
+import { Button, ButtonType } from '@/components/Button';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { PantrioConstants } from '@/foundation/PantrioConstants';
+
+/** Animates the next layout change and flips the app-wide collapsed state of the toast. */
+export function useToastCollapseToggle() {
+  const { isToastNotificationCollapsed, setIsToastNotificationCollapsed } = useAppContext();
+  return () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setIsToastNotificationCollapsed(!isToastNotificationCollapsed);
+  };
+}
+
+export interface ToastNotificationHeaderProps {
+  title: string;
+}
+
+/** The toast's header strip: its title on one line and the collapse button. */
+export function ToastNotificationHeader({ title }: ToastNotificationHeaderProps) {
+  const { styles, colors, isToastNotificationCollapsed } = useAppContext();
+  const toggle = useToastCollapseToggle();
+  return (
+    <View
+      style={{
+        height: PantrioConstants.defaults.toastNotificationHeaderHeight,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 15,
+      }}
+    >
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        aria-label={title}
+        role="heading"
+        aria-level={2}
+        style={[styles.font, styles.h4, { flex: 1, color: colors.COLOR_WHITE, marginBottom: 0 }]}
+      >
+        {title}
+      </Text>
+      <Button
+        id="CollapseToastButton"
+        title="Collapse"
+        type={ButtonType.none}
+        circle
+        circleIcon={isToastNotificationCollapsed ? 'ChevronUp' : 'ChevronDown'}
+        circleIconColor={colors.COLOR_WHITE}
+        overrideStyle={{ backgroundColor: colors.COLOR_ACCENT_SECONDARY, borderColor: colors.COLOR_ACCENT_SECONDARY }}
+        onPress={toggle}
+      />
+    </View>
+  );
+}
