@@ -212,14 +212,16 @@ test.describe('signed in', () => {
     await signIn(page);
     for (const [path, title] of [
       ['/family/appointments', 'Appointments - Pantrio'],
-      // m-0001 has health data: a member's health screens without any lead on to the member's page.
-      ['/member/m-0001/measurements', 'Measurements'],
       ['/shopping/guide/dairy/milk', 'Shopping Guide'],
       ['/shopping/guide', 'Shopping Guide'],
     ] as const) {
       await page.goto(path);
       await expectScreen(page, path, title);
     }
+    // A member's health screen opened inside the running app (a fresh page load first shows the member's page,
+    // which loads the health data).
+    await openAddress(page, '/member/m-0001/measurements');
+    await expectScreen(page, '/member/m-0001/measurements', 'Measurements');
     // Without its second flag the grocery list stays closed.
     await page.goto('/shopping/list');
     await expectScreen(page, '/home', 'Home - Pantrio');
