@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
+import { currentWorkerIndex, workerPorts } from './e2e/support/workerPorts.mjs';
+
 /** Debian's chromium on PATH, unless PLAYWRIGHT_CHROMIUM_PATH names another browser. */
 function chromiumPath(): string {
   if (process.env.PLAYWRIGHT_CHROMIUM_PATH) return process.env.PLAYWRIGHT_CHROMIUM_PATH;
@@ -16,19 +18,38 @@ function chromiumPath(): string {
   );
 }
 
-const WEB_URL = 'http://localhost:8080';
+// Each worker has its own stand-in servers and its own copy of the web build (e2e/support/workerPorts.mjs).
+const WORKERS = Math.max(1, Number(process.env.E2E_WORKERS ?? 3));
+
+function workerServer(index: number) {
+  const ports = workerPorts(index);
+  const folder = index === 0 ? 'dist' : `dist-e2e/worker-${index}`;
+  const copy = index === 0 ? '' : `node e2e/support/workerBuild.mjs dist ${folder} ${index} && `;
+  return {
+    command: `${copy}node devserver/index.mjs --web ${folder}`,
+    url: `http://localhost:${ports.web}/`,
+    env: {
+      DEVSERVER_AUTH_PORT: String(ports.auth),
+      DEVSERVER_API_PORT: String(ports.api),
+      DEVSERVER_WEB_PORT: String(ports.web),
+    },
+    reuseExistingServer: !process.env.CI,
+    stdout: 'pipe' as const,
+    timeout: 30_000,
+  };
+}
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
   use: {
-    baseURL: WEB_URL,
+    baseURL: `http://localhost:${workerPorts(currentWorkerIndex()).web}`,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -36,11 +57,5 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'] } }],
-  webServer: {
-    command: 'node devserver/index.mjs --web dist',
-    url: `${WEB_URL}/`,
-    reuseExistingServer: !process.env.CI,
-    stdout: 'pipe',
-    timeout: 30_000,
-  },
+  webServer: Array.from({ length: WORKERS }, (_, index) => workerServer(index)),
 });

@@ -1,7 +1,10 @@
-// Addresses of the stand-in servers the browser tests run against (the defaults the web build is made with).
-export const AUTH_URL = 'http://localhost:5101';
-export const API_URL = 'http://localhost:5102';
-export const WEB_URL = 'http://localhost:8080';
+import { currentWorkerIndex, workerPorts } from './workerPorts.mjs';
+
+// Addresses of the stand-in servers of this test worker (worker 0 has the defaults the web build is made with).
+const ports = workerPorts(currentWorkerIndex());
+export const AUTH_URL = `http://localhost:${ports.auth}`;
+export const API_URL = `http://localhost:${ports.api}`;
+export const WEB_URL = `http://localhost:${ports.web}`;
 
 export const DEMO_ACCOUNT = { username: 'demo@pantrio.test', password: 'Demo-Household-1' };
 

@@ -1,0 +1,15 @@
+// Each browser-test worker talks to a stand-in of its own, so that one test's server state (the organisation
+// overlay, faults, the request log, changed households) never reaches a test of another worker. Worker k uses the
+// ports of worker 0 moved up by 10·k; the numbers keep their length, so a worker's copy of the web build has the
+// same sizes as the export itself.
+export const BASE_PORTS = { auth: 5101, api: 5102, web: 8080 };
+
+export function workerPorts(index) {
+  const shift = 10 * index;
+  return { auth: BASE_PORTS.auth + shift, api: BASE_PORTS.api + shift, web: BASE_PORTS.web + shift };
+}
+
+/** The index of the Playwright worker this process runs in; 0 outside a worker. */
+export function currentWorkerIndex() {
+  return Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+}
