@@ -12,4 +12,32 @@ const config = getDefaultConfig(__dirname);
 // Applied by patch-package on `npm install`.
 config.serializer.innerChunkRoot = path.join(__dirname, 'src/shell/navigation/SignedInNavigator.tsx');
 
+// Only what the first page's chunks use goes into the common chunk; a module that only later chunks share is written
+// into each of them (the runtime registers the copy that arrives first), so the first page does not fetch it.
+config.serializer.firstPageChunks = [
+  path.join(__dirname, 'src/foundation/App.tsx'),
+  path.join(__dirname, 'src/features/WelcomeScreenV2/WelcomeScreenV2.tsx'),
+];
+
+// The chart engine and its renderer pin an old tslib whose ES entry reads a default export that its CommonJS file
+// marks away, so their helpers are undefined in the web build. Every package gets the project's own tslib instead.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (moduleName === 'tslib') {
+    return resolve({ ...context, originModulePath: path.join(__dirname, 'package.json') }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
+// Likewise behind the signed-in navigator: only what the signed-in home's chunks use joins the navigator's chunk; a
+// module that only later screens and dialogs share is written into each of them.
+config.serializer.innerFirstPageChunks = [
+  'src/shell/navigation/CertifiedHomeStack.tsx',
+  'src/shell/navigation/WelcomeScreenStack.tsx',
+  'src/screens/home/HomeScreen.tsx',
+  'src/screens/guided-flow/WelcomeScreen.tsx',
+  'src/shell/toasts/ToastNotification.tsx',
+].map((file) => path.join(__dirname, file));
+
 module.exports = config;

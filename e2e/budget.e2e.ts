@@ -9,12 +9,12 @@ import { signIn } from './support/signIn';
 // What the first page may fetch, in gzip-compressed JavaScript. Raising a budget needs a reason.
 // The goal is 300 KB signed out and 450 KB signed in. These hold what the build fetches today plus a small margin:
 // the signed-out page needs about 385 KB of modules even with perfect chunking (React DOM and react-native-web,
-// the navigation library, both text tables, the phone-number library and the sign-in client, which the app's
-// synchronous code uses from the first screen on), and Expo's common chunk adds the modules that the signed-out
-// screens share with later chunks. The signed-in home loads the signed-in navigator's chunk, which now holds what
-// only signed-in screens and dialogs share (the Leaflet map among it). Lower them as those move behind loaders.
-const SIGNED_OUT_BUDGET = 480_000;
-const SIGNED_IN_BUDGET = 600_000;
+// the navigation library, both text tables, the phone-number library, the sign-in client and the household state,
+// which the app's synchronous code uses from the first screen on). The common chunk takes only what the first page's
+// chunks use, and the signed-in navigator's chunk only what the signed-in home uses (metro.config.js); a module that
+// only later chunks share is written into each of them. Lower them as those modules move behind loaders.
+const SIGNED_OUT_BUDGET = 450_000;
+const SIGNED_IN_BUDGET = 560_000;
 
 /** Hands a tally to `npm run size`, which names the file (a failed test restarts the worker, so each writes at once). */
 function reportTally(name: 'signedOut' | 'signedIn', tally: ScriptTally) {

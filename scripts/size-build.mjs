@@ -38,7 +38,7 @@ export function runPlaywright(args, env = {}) {
   const run = spawnSync('npx', ['playwright', 'test', ...args], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', ...env },
+    env: { ...process.env, CI: '1', E2E_WORKERS: '1', ...env },
   });
   return run.status ?? 1;
 }

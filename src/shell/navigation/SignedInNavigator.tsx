@@ -13,12 +13,18 @@ import type { RouteRegistration } from '@/shell/navigation/routeRegistration';
 import { routeComponent, routeOptions } from '@/shell/navigation/routeScreens';
 import { screenLoaders } from '@/shell/navigation/screenLoaders';
 import { drawerRoutes, HOME_STACK } from '@/shell/navigation/routeTables';
+import { installedToast } from '@/shell/toasts/installedToast';
 import { MainContext } from '@/state/MainContext';
 
 const Drawer = createDrawerNavigator();
 
 // Registry dialogs open only from signed-in screens: their code loads with the drawer.
 installedDialogs.install(dialogRegistry);
+
+// The toast's kinds draw the dashboard tiles and appointment cards, so they load with the first toast.
+installedToast.install(
+  lazy(() => import('@/shell/toasts/ToastNotification').then((module) => ({ default: module.ToastNotification }))),
+);
 
 const CertifiedHomeStack = lazy(async () => ({ default: await homeStackLoaders.certifiedHomeStack() }));
 const WelcomeScreenStack = lazy(async () => ({ default: await homeStackLoaders.welcomeScreenStack() }));

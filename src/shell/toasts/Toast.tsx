@@ -1,15 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { createElement, Suspense } from 'react';
 
-// The toast's kinds draw the dashboard tiles and appointment cards, so they load with the first toast.
-const LazyToastNotification = lazy(() =>
-  import('@/shell/toasts/ToastNotification').then((module) => ({ default: module.ToastNotification })),
-);
+import { installedToast } from '@/shell/toasts/installedToast';
 
 /** The dashboard toast at the foot of a signed-in screen. */
 export function Toast() {
-  return (
-    <Suspense fallback={null}>
-      <LazyToastNotification />
-    </Suspense>
-  );
+  const toast = installedToast.get();
+  if (!toast) return null;
+  // One component for the app's lifetime, installed with the signed-in navigator's code.
+  return <Suspense fallback={null}>{createElement(toast)}</Suspense>;
 }

@@ -1,0 +1,14 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { installedToast } from '@/shell/toasts/installedToast';
+import { Toast } from '@/shell/toasts/Toast';
+
+it('draws nothing until the signed-in navigator installs the toast, then draws it', () => {
+  const { rerender } = render(<Toast />);
+  expect(screen.toJSON()).toBeNull();
+
+  installedToast.install(() => <Text>toast</Text>);
+  rerender(<Toast />);
+  expect(screen.getByText('toast')).toBeOnTheScreen();
+});
