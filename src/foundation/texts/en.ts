@@ -32,15 +32,19 @@ import { contactDetails } from './sections/contactDetails';
 import { contactUs } from './sections/contactUs';
 import { dashboard } from './sections/dashboard';
 import { documentUploadScreen } from './sections/documentUploadScreen';
+import { certification } from './sections/certification';
+import { endorserDocumentUploadScreen } from './sections/endorserDocumentUploadScreen';
 import { charting } from './sections/charting';
 import { educationClassesScreen } from './sections/educationClassesScreen';
 import { educationClassesV2Screen } from './sections/educationClassesV2Screen';
+import { enums } from './sections/enums';
 import { errorMessages } from './sections/errorMessages';
 import { familyIncomeScreen } from './sections/familyIncomeScreen';
 import { familyscreen } from './sections/familyscreen';
 import { features } from './sections/features';
 import { formControls } from './sections/formControls';
 import { forms } from './sections/forms';
+import { formsV2 } from './sections/formsV2';
 import { income } from './sections/income';
 import { languages } from './sections/languages';
 import { memberscreen } from './sections/memberscreen';
@@ -53,6 +57,7 @@ import { proofMessages } from './sections/proofMessages';
 import { proofs } from './sections/proofs';
 import { provisionalCertification } from './sections/provisionalCertification';
 import { recertification } from './sections/recertification';
+import { recertificationGuidedFlow } from './sections/recertificationGuidedFlow';
 import { referrals } from './sections/referrals';
 import { resourcesScreen } from './sections/resourcesScreen';
 import { screenTitles } from './sections/screenTitles';
@@ -69,6 +74,7 @@ const table = {
   ...account.en,
   ...proofMessages.en,
   errorMessages: errorMessages.en,
+  enums: enums.en,
   buttons: buttons.en,
   placeholders: placeholders.en,
   apiErrors: apiErrors.en,
@@ -94,6 +100,7 @@ const table = {
   referrals: referrals.en,
   wicIncomeGuidelines: wicIncomeGuidelines.en,
   newUserGuidedFlow: newUserGuidedFlow.en,
+  recertificationGuidedFlow: recertificationGuidedFlow.en,
   features: features.en,
   screenTitles: screenTitles.en,
   resourcesScreen: resourcesScreen.en,
@@ -106,6 +113,7 @@ const table = {
   familyIncomeScreen: familyIncomeScreen.en,
   familyscreen: familyscreen.en,
   forms: forms.en,
+  formsV2: formsV2.en,
   income: income.en,
   provisionalCertification: provisionalCertification.en,
   recertification: recertification.en,
@@ -114,6 +122,8 @@ const table = {
   clinicsScreen: clinicsScreen.en,
   storesScreen: storesScreen.en,
   documentUploadScreen: documentUploadScreen.en,
+  certification: certification.en,
+  endorserDocumentUploadScreen: endorserDocumentUploadScreen.en,
 };
 
 /** The shape of a text table: the English tree with each text widened to `string`. */

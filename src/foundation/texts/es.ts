@@ -22,15 +22,19 @@ import { contactDetails } from './sections/contactDetails';
 import { contactUs } from './sections/contactUs';
 import { dashboard } from './sections/dashboard';
 import { documentUploadScreen } from './sections/documentUploadScreen';
+import { certification } from './sections/certification';
+import { endorserDocumentUploadScreen } from './sections/endorserDocumentUploadScreen';
 import { charting } from './sections/charting';
 import { educationClassesScreen } from './sections/educationClassesScreen';
 import { educationClassesV2Screen } from './sections/educationClassesV2Screen';
+import { enums } from './sections/enums';
 import { errorMessages } from './sections/errorMessages';
 import { familyIncomeScreen } from './sections/familyIncomeScreen';
 import { familyscreen } from './sections/familyscreen';
 import { features } from './sections/features';
 import { formControls } from './sections/formControls';
 import { forms } from './sections/forms';
+import { formsV2 } from './sections/formsV2';
 import { income } from './sections/income';
 import { languages } from './sections/languages';
 import { memberscreen } from './sections/memberscreen';
@@ -43,6 +47,7 @@ import { proofMessages } from './sections/proofMessages';
 import { proofs } from './sections/proofs';
 import { provisionalCertification } from './sections/provisionalCertification';
 import { recertification } from './sections/recertification';
+import { recertificationGuidedFlow } from './sections/recertificationGuidedFlow';
 import { referrals } from './sections/referrals';
 import { resourcesScreen } from './sections/resourcesScreen';
 import { screenTitles } from './sections/screenTitles';
@@ -59,6 +64,7 @@ export const es: TextTable = {
   ...account.es,
   ...proofMessages.es,
   errorMessages: errorMessages.es,
+  enums: enums.es,
   buttons: buttons.es,
   placeholders: placeholders.es,
   apiErrors: apiErrors.es,
@@ -84,6 +90,7 @@ export const es: TextTable = {
   referrals: referrals.es,
   wicIncomeGuidelines: wicIncomeGuidelines.es,
   newUserGuidedFlow: newUserGuidedFlow.es,
+  recertificationGuidedFlow: recertificationGuidedFlow.es,
   features: features.es,
   screenTitles: screenTitles.es,
   resourcesScreen: resourcesScreen.es,
@@ -96,6 +103,7 @@ export const es: TextTable = {
   familyIncomeScreen: familyIncomeScreen.es,
   familyscreen: familyscreen.es,
   forms: forms.es,
+  formsV2: formsV2.es,
   income: income.es,
   provisionalCertification: provisionalCertification.es,
   recertification: recertification.es,
@@ -104,4 +112,6 @@ export const es: TextTable = {
   clinicsScreen: clinicsScreen.es,
   storesScreen: storesScreen.es,
   documentUploadScreen: documentUploadScreen.es,
+  certification: certification.es,
+  endorserDocumentUploadScreen: endorserDocumentUploadScreen.es,
 };

@@ -1,4 +1,192 @@
-/** A member's health-history questionnaire dialog; draws nothing yet. */
-export function MemberHealthHistory(_props: Record<string, unknown>) {
-  return null;
+import { useContext, useEffect, useState } from 'react';
+
+import { useAbortController } from '@/components/useAbortController';
+import { useAutoReducer } from '@/components/useAutoReducer';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import type { Member } from '@/models/Member';
+import type { Question } from '@/models/Question';
+import type { Questionnaire } from '@/models/Questionnaire';
+import { handleAnswerChange } from '@/screens/members/questionnaire/handleAnswerChange';
+import { HealthHistoryUnavailable } from '@/screens/members/questionnaire/HealthHistoryUnavailable';
+import { healthHistoryLoadingScreen } from '@/screens/members/questionnaire/loadingScreen';
+import {
+  screensDiffer,
+  updateHealthHistoryScreens,
+  type HealthHistoryScreen,
+} from '@/screens/members/questionnaire/updateHealthHistoryScreens';
+import { useDialogContext } from '@/shell/dialogs/DialogContext';
+import { DialogHost } from '@/shell/dialogs/DialogHost';
+import type { DialogHostScreen } from '@/shell/dialogs/DialogHostTypes';
+import { DialogTypes } from '@/shell/dialogs/DialogTypes';
+import { SummaryComponent } from '@/shell/SummaryComponent';
+import { MainContext } from '@/state/MainContext';
+import type { HealthHistoryAnswers, QuestionnaireAnswers } from '@/state/slices/healthHistorySlice';
+
+export interface MemberHealthHistoryProps {
+  member: Member;
+  /** Reads the member's own questionnaires instead of the organisation's. */
+  isRecertificationFlow?: boolean;
+}
+
+interface MemberHealthHistoryState {
+  questionnaire?: Questionnaire;
+  allFamilyQuestions: Question[];
+  allFamilyAnswers: QuestionnaireAnswers;
+  answers?: HealthHistoryAnswers;
+  healthHistoryScreens: HealthHistoryScreen[];
+}
+
+/** Why the wizard has no questions: none match the member, or they could not be read. */
+type Unavailable = 'none' | 'failed' | undefined;
+
+/**
+ * The health-history questionnaire of one member, answered screen by screen and sent at the last question, then a
+ * closing screen. Household questions are asked too, and copied to the same questions of the member's other
+ * questionnaires.
+ */
+export function MemberHealthHistory({ member, isRecertificationFlow = false }: MemberHealthHistoryProps) {
+  const { strings, colors } = useAppContext();
+  const { family, members, loadQuestionnaire, loadQuestionnaires, createHealthHistory } = useContext(MainContext);
+  const { setSelectedDialog } = useDialogContext();
+  const abort = useAbortController();
+  const [state, merge] = useAutoReducer<MemberHealthHistoryState>({
+    allFamilyQuestions: [],
+    allFamilyAnswers: {},
+    healthHistoryScreens: [],
+  });
+  const [unavailable, setUnavailable] = useState<Unavailable>();
+  const language = strings.languages.nameInEnglish;
+
+  // Read when the dialog opens, and again for another language while nothing matched.
+  useEffect(() => {
+    if (state.questionnaire) return;
+    let current = true;
+    const load = isRecertificationFlow ? loadQuestionnaire(member.id, abort) : loadQuestionnaires(abort);
+    Promise.resolve(load)
+      .then((list) => {
+        if (!current) return;
+        const selected = (list ?? []).filter(
+          (candidate) => candidate.category === member.category && candidate.language === language,
+        );
+        if (selected.length === 0) {
+          setUnavailable('none');
+          return;
+        }
+        const familyQuestions = selected.flatMap((questionnaire) =>
+          questionnaire.questions.filter((question) => question.isFamilyLevel),
+        );
+        for (const questionnaire of selected) {
+          for (const question of questionnaire.questions) {
+            if (question.isFamilyLevel && question.id !== undefined) {
+              state.allFamilyAnswers[question.id] = { questionnaireId: questionnaire.id };
+            }
+          }
+        }
+        setUnavailable(undefined);
+        merge({ allFamilyQuestions: [...state.allFamilyQuestions, ...familyQuestions], questionnaire: selected[0] });
+      })
+      .catch((error: unknown) => {
+        Logger.LogDebug('The health-history questionnaires could not be read', error);
+        if (current) setUnavailable('failed');
+      });
+    return () => {
+      current = false;
+    };
+    // Read once per opening, and again when the language changes before a questionnaire was found.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [language]);
+
+  // The screens follow the questionnaire, the household and the texts; the answers are made once and kept.
+  useEffect(() => {
+    const { questionnaire } = state;
+    if (!questionnaire) return;
+    const { allFamilyAnswers, allFamilyQuestions } = state;
+    const built = updateHealthHistoryScreens({
+      questionnaires: [questionnaire],
+      memberIds: [member.id],
+      members: members?.some((candidate) => candidate.id === member.id) ? members : [member],
+      family,
+      strings,
+      language: questionnaire.language,
+      onAnswerChange: (question, answer, validate) =>
+        handleAnswerChange(allFamilyAnswers, question, answer, validate, allFamilyQuestions),
+      allFamilyAnswers,
+      answers: state.answers,
+    });
+    const changes: Partial<MemberHealthHistoryState> = {};
+    if (!state.answers) changes.answers = built.answers;
+    if (
+      screensDiffer(state.healthHistoryScreens, built.healthHistoryScreens) ||
+      state.healthHistoryScreens[0]?.title !== built.healthHistoryScreens[0]?.title
+    ) {
+      changes.healthHistoryScreens = built.healthHistoryScreens;
+    }
+    if (Object.keys(changes).length > 0) merge(changes);
+    // The records behind the screens are kept in the state; rebuilding needs only what they are drawn from.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.questionnaire, state.answers, state.allFamilyQuestions, member, members, family, strings]);
+
+  const close = () => setSelectedDialog(DialogTypes.None);
+  const title = strings.newUserGuidedFlow.dashboard.steps.healthHistories.title;
+
+  const save = async () => {
+    if (!state.answers) throw new Error('There are no answers to save.');
+    await createHealthHistory(state.allFamilyAnswers, state.answers, members ?? [], true, abort);
+  };
+
+  let screens: DialogHostScreen[];
+  if (unavailable && state.healthHistoryScreens.length === 0) {
+    screens = [
+      {
+        name: 'unavailable',
+        title,
+        hideFooter: true,
+        bodyElement: (
+          <HealthHistoryUnavailable
+            key="unavailable"
+            message={
+              unavailable === 'failed'
+                ? strings.forms.healthHistory.loadFailed
+                : strings.forms.healthHistory.noQuestionnaire
+            }
+            onClose={close}
+          />
+        ),
+      },
+    ];
+  } else {
+    const questions = state.healthHistoryScreens;
+    screens = [
+      ...(questions.length === 0 ? [healthHistoryLoadingScreen(strings, colors.COLOR_SECONDARY)] : []),
+      ...questions.map((screen, index) =>
+        index === questions.length - 1
+          ? { ...screen, nextButtonLabel: strings.buttons.saveContinueButton, onNext: save }
+          : screen,
+      ),
+      {
+        name: 'summary',
+        title,
+        hideFooter: true,
+        style: { backgroundColor: colors.COLOR_BACKGROUND },
+        bodyElement: (
+          <SummaryComponent
+            key="summary"
+            id="MemberHealthHistorySummary"
+            successMessage={strings.newUserGuidedFlow.healthHistories.success}
+          />
+        ),
+      },
+    ];
+  }
+
+  return (
+    <DialogHost
+      id="MemberHealthHistory"
+      screens={screens}
+      currentDialog={DialogTypes.MemberHealthHistory}
+      confirmClose
+      onCancel={() => merge({ answers: undefined })}
+    />
+  );
 }

@@ -62,6 +62,7 @@ const en = {
   details: {
     noChangesToAppointment:
       'This appointment cannot be rescheduled or cancelled with Pantrio. Please call your WIC clinic.',
+    noRescheduleOfAppointment: 'This appointment cannot be rescheduled with Pantrio. Please call your WIC clinic.',
   },
 };
 
@@ -125,6 +126,7 @@ const es: DeepStringify<typeof en> = {
   attendanceMethodsLoadFailed: 'No se pudieron cargar las formas de asistir. Inténtelo de nuevo.',
   details: {
     noChangesToAppointment: 'Esta cita no se puede reprogramar ni cancelar con Pantrio. Llame a su clínica de WIC.',
+    noRescheduleOfAppointment: 'Esta cita no se puede reprogramar con Pantrio. Llame a su clínica de WIC.',
   },
 };
 

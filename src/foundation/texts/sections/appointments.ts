@@ -5,6 +5,14 @@ const en = {
   requiredFamilyMembersDescription: '',
   requiredFamilyMembersTitle: 'The following family members will need to attend the appointment.',
   confirm: 'Confirm',
+  firstVisit: 'Schedule your first visit',
+  rescheduleAppointment: 'Reschedule appointment',
+  newAppointment: 'New Appointment',
+  scheduler: {
+    contactPreferenceHeader: 'Communication preferences',
+    contactPreferenceHelpText:
+      'Please take a moment to confirm your contact information. This is so we can reach you before your appointment.',
+  },
   selectType: 'What type of appointment would you like to schedule?',
   typesDontWork: 'If these appointment types or times available do not work for you please',
   typesDontWorkLink: 'contact WIC directly.',
@@ -73,8 +81,69 @@ const en = {
     date: 'Date',
     time: 'Time',
   },
+  cancel: 'Cancel appointment',
+  deleteDialogTitle: 'Cancellation Confirmation',
+  deleteAppointment: {
+    confirmCancelAppointment: 'Are you sure you want to cancel this appointment?',
+  },
+  confirmView: {
+    requiredInPerson: 'Appointment is scheduled for:',
+  },
+  appointmentDetailsScreen: {
+    errorMessage: 'Pantrio was unable to load the Appointment. Please reload Pantrio and try again.',
+    openMap: 'Open Map',
+  },
+  groupAppointmentWhatToBringTitle: 'What to Bring',
+  groupAppointmentWhatToBringDescription:
+    'Bring your WIC card and ID so we can reload your benefits. Children are always welcome at WIC, but they do not have to attend most group education appointments.',
+  certificationAppointmentInstructions: {
+    headerTitle: 'For Your Appointment',
+    headerText:
+      'Please bring proof of identity, proof of address and proof of income for everyone applying, and your WIC card if you have one. Infants and children who are applying should come to the appointment.',
+    footer1:
+      'If you have already uploaded your documents in Pantrio, you do not need to bring them again unless WIC staff ask you to.',
+  },
   wicTip: 'WIC Tip',
   nonCertificationAppointmentInstructions: {
+    headerTitle: 'What to Bring',
+    headerSubtitle: 'Bring your WIC Card to every appointment so we can load or update your benefits to your card.',
+    headerText: "Don't forget to bring the following items to your WIC appointment:",
+    breastfeedingCounseling: {
+      title: 'Breastfeeding Counseling',
+      content: 'Bring your baby, and any breast pump or supplies you have questions about.',
+    },
+    childMidCertifications: {
+      title: 'Child Mid-Certifications',
+      content: "Bring your child and your child's most recent height, weight and blood test results if you have them.",
+    },
+    formulaChangePerscription: {
+      title: 'Formula Change/Prescription',
+      content: "Bring the medical prescription form signed by your baby's health care provider.",
+    },
+    groupEducation: {
+      title: 'Group Education',
+      content: 'Bring your WIC card. Children are welcome but do not have to attend.',
+    },
+    infantMidPointReview: {
+      title: 'Infant Mid-Point Review',
+      content: "Bring your baby and your baby's most recent height and weight from the health care provider if you have them.",
+    },
+    loadWicCard: {
+      title: 'Load WIC Card',
+      content: 'Bring your WIC card so we can load your benefits.',
+    },
+    reloadCardAfterOnlineClass: {
+      title: 'Reload Card After Online Class',
+      content: 'Bring your WIC card and the certificate of the online class you completed.',
+    },
+    wicCard: {
+      title: 'WIC Card',
+      content: 'Bring your WIC card, or your ID if your card was lost or stolen.',
+    },
+    otherAppointmentTypes: {
+      title: 'Other appointment types',
+      content: 'Bring your WIC card and any documents your WIC clinic asked you to bring.',
+    },
     documentUploadDescription:
       'If you have a class certificate, prescription or other document for this appointment upload them under',
   },
@@ -91,6 +160,14 @@ const es: DeepStringify<typeof en> = {
   requiredFamilyMembersDescription: '',
   requiredFamilyMembersTitle: 'Los siguientes miembros de la familia deberán asistir a la cita.',
   confirm: 'Confirmar',
+  firstVisit: 'Programe su primera visita',
+  rescheduleAppointment: 'Reprogramar cita',
+  newAppointment: 'Nueva cita',
+  scheduler: {
+    contactPreferenceHeader: 'Preferencias de comunicación',
+    contactPreferenceHelpText:
+      'Tómese un momento para confirmar su información de contacto. Así podremos comunicarnos con usted antes de su cita.',
+  },
   selectType: '¿Qué tipo de cita desea programar?',
   typesDontWork: 'Si estos tipos de cita o los horarios disponibles no le funcionan, por favor',
   typesDontWorkLink: 'comuníquese directamente con WIC.',
@@ -160,8 +237,69 @@ const es: DeepStringify<typeof en> = {
     date: 'Fecha',
     time: 'Hora',
   },
+  cancel: 'Cancelar cita',
+  deleteDialogTitle: 'Confirmación de cancelación',
+  deleteAppointment: {
+    confirmCancelAppointment: '¿Está seguro de que desea cancelar esta cita?',
+  },
+  confirmView: {
+    requiredInPerson: 'La cita está programada para:',
+  },
+  appointmentDetailsScreen: {
+    errorMessage: 'Pantrio no pudo cargar la cita. Vuelva a cargar Pantrio e inténtelo de nuevo.',
+    openMap: 'Open Map',
+  },
+  groupAppointmentWhatToBringTitle: 'Qué traer',
+  groupAppointmentWhatToBringDescription:
+    'Traiga su tarjeta de WIC y una identificación para que podamos recargar sus beneficios. Los niños siempre son bienvenidos en WIC, pero no tienen que asistir a la mayoría de las citas de educación grupal.',
+  certificationAppointmentInstructions: {
+    headerTitle: 'Para su cita',
+    headerText:
+      'Traiga un comprobante de identidad, un comprobante de domicilio y un comprobante de ingresos de cada persona que presenta la solicitud, y su tarjeta de WIC si tiene una. Los bebés y los niños que presentan la solicitud deben venir a la cita.',
+    footer1:
+      'Si ya subió sus documentos en Pantrio, no necesita traerlos de nuevo, a menos que el personal de WIC se lo pida.',
+  },
   wicTip: 'Consejo de WIC',
   nonCertificationAppointmentInstructions: {
+    headerTitle: 'Qué traer',
+    headerSubtitle: 'Traiga su tarjeta de WIC a cada cita para que podamos cargar o actualizar los beneficios en su tarjeta.',
+    headerText: 'No olvide traer lo siguiente a su cita de WIC:',
+    breastfeedingCounseling: {
+      title: 'Asesoría de lactancia',
+      content: 'Traiga a su bebé y cualquier extractor de leche o artículo sobre el que tenga preguntas.',
+    },
+    childMidCertifications: {
+      title: 'Certificaciones intermedias de niños',
+      content: 'Traiga a su niño y, si los tiene, su estatura, peso y resultados de análisis de sangre más recientes.',
+    },
+    formulaChangePerscription: {
+      title: 'Cambio de fórmula/receta',
+      content: 'Traiga el formulario de receta médica firmado por el proveedor de atención médica de su bebé.',
+    },
+    groupEducation: {
+      title: 'Educación grupal',
+      content: 'Traiga su tarjeta de WIC. Los niños son bienvenidos, pero no tienen que asistir.',
+    },
+    infantMidPointReview: {
+      title: 'Revisión intermedia del bebé',
+      content: 'Traiga a su bebé y, si los tiene, su estatura y peso más recientes del proveedor de atención médica.',
+    },
+    loadWicCard: {
+      title: 'Cargar la tarjeta de WIC',
+      content: 'Traiga su tarjeta de WIC para que podamos cargar sus beneficios.',
+    },
+    reloadCardAfterOnlineClass: {
+      title: 'Recargar la tarjeta después de una clase en línea',
+      content: 'Traiga su tarjeta de WIC y el certificado de la clase en línea que completó.',
+    },
+    wicCard: {
+      title: 'Tarjeta de WIC',
+      content: 'Traiga su tarjeta de WIC, o su identificación si la tarjeta se perdió o se la robaron.',
+    },
+    otherAppointmentTypes: {
+      title: 'Otros tipos de cita',
+      content: 'Traiga su tarjeta de WIC y cualquier documento que su clínica de WIC le haya pedido.',
+    },
     documentUploadDescription:
       'Si tiene un certificado de clase, una receta u otro documento para esta cita, súbalos en',
   },

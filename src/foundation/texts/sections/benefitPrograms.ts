@@ -7,6 +7,12 @@ const en = {
     snap: 'Case Number',
     tanf: 'Case Number',
   },
+  monthlyHouseholdIncome: {
+    title: 'Monthly Household Income',
+    description: 'Enter the total gross income that your household receives in a month.',
+    label: 'Income',
+    required: 'Income is required.',
+  },
 };
 
 const es: DeepStringify<typeof en> = {
@@ -14,6 +20,12 @@ const es: DeepStringify<typeof en> = {
     medicaid: 'Número de Medicaid o número individual',
     snap: 'Número de caso',
     tanf: 'Número de caso',
+  },
+  monthlyHouseholdIncome: {
+    title: 'Ingreso mensual del hogar',
+    description: 'Ingrese el ingreso bruto total que recibe su hogar en un mes.',
+    label: 'Ingreso',
+    required: 'El ingreso es obligatorio.',
   },
 };
 

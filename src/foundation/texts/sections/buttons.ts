@@ -27,6 +27,7 @@ const en = {
   changeClinic: 'Change clinic',
   saveButton: 'Save',
   saveContinueButton: 'Save & Continue',
+  saveFinish: 'Save & Finish',
   finish: 'Finish',
 };
 
@@ -56,6 +57,7 @@ const es: DeepStringify<typeof en> = {
   changeClinic: 'Cambiar clínica',
   saveButton: 'Guardar',
   saveContinueButton: 'Guardar y continuar',
+  saveFinish: 'Guardar y terminar',
   finish: 'Terminar',
 };
 

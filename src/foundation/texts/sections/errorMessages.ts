@@ -22,6 +22,13 @@ const en = {
   dateOfBirthTooYoung: 'Date of birth is too young for this member type',
   dateOfBirthTooOld: 'Date of birth is too old for this member type',
   genderRequired: 'Gender is required.',
+  relationshipRequired: 'Relationship is required',
+  categoryRequired: 'Benefit reason is required.',
+  dontAllowMemberBetweenAge5To9:
+    'WIC is for infants and children up to their 5th birthday. Only add children younger than 5.',
+  dateOfBirthForAdultsAndChildren:
+    'Adult Participants should be greater than 9 years old and Child/infant less than 5 years to be WIC eligible.',
+  onlyOneAdult: 'You can only add one adult.',
   dateRequired: 'Date is required.',
   dateFuture: 'Date cannot be in the future.',
   datePast: 'Date cannot be in the past.',
@@ -50,6 +57,13 @@ const es: DeepStringify<typeof en> = {
   dateOfBirthTooYoung: 'La fecha de nacimiento es demasiado reciente para este tipo de miembro',
   dateOfBirthTooOld: 'La fecha de nacimiento es demasiado antigua para este tipo de miembro',
   genderRequired: 'El género es obligatorio.',
+  relationshipRequired: 'La relación es obligatoria',
+  categoryRequired: 'El motivo del beneficio es obligatorio.',
+  dontAllowMemberBetweenAge5To9:
+    'WIC es para bebés y niños hasta su 5.º cumpleaños. Solo agregue niños menores de 5 años.',
+  dateOfBirthForAdultsAndChildren:
+    'Para ser elegibles para WIC, los participantes adultos deben tener más de 9 años y los niños o bebés menos de 5 años.',
+  onlyOneAdult: 'Solo puede agregar un adulto.',
   dateRequired: 'La fecha es obligatoria.',
   dateFuture: 'La fecha no puede ser en el futuro.',
   datePast: 'La fecha no puede ser en el pasado.',

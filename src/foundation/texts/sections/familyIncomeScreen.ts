@@ -32,6 +32,7 @@ const en = {
   payDateRequired: 'Pay Date is required',
   payDateExpectedMessage: 'Date entered is outside the expected date range',
   paySameAsEveyWeek: 'Is your pay from this income source the same amount every pay period?',
+  paymentAmountsTitle: 'Payment amounts',
   enterGrossIncome: 'Enter GROSS income',
   grossIncoemQuestion: 'What is GROSS pay?',
   grossIncomeDescription: 'GROSS pay is the amount you earn before taxes or other deductions are taken out.',
@@ -79,6 +80,7 @@ const es: DeepStringify<typeof en> = {
   payDateRequired: 'La fecha de pago es obligatoria',
   payDateExpectedMessage: 'La fecha ingresada está fuera del rango de fechas esperado',
   paySameAsEveyWeek: '¿El pago de esta fuente de ingreso es la misma cantidad en cada período de pago?',
+  paymentAmountsTitle: 'Montos de pago',
   enterGrossIncome: 'Ingrese el ingreso BRUTO',
   grossIncoemQuestion: '¿Qué es el pago BRUTO?',
   grossIncomeDescription:

@@ -20,6 +20,9 @@ const en = {
   },
   assistanceProgram: {
     FieldAccountNumber: 'Account number',
+    FieldHaveProof: 'Do you have proof?',
+    labelFileInstructions: 'Please upload or take a picture of your %programName% card or award letter.',
+    deleteConfirmationText: 'Are you sure you want to delete the benefit program for %programName%?',
   },
   basicInformation: {
     addMember: 'Add a new member',
@@ -29,10 +32,17 @@ const en = {
     gender: 'Gender',
     male: 'Male',
     female: 'Female',
+    title: 'Basic information',
+    category: 'Benefit reason',
+    expiration: 'Eligibility ends',
+    expired: 'Eligibility ended',
   },
   identity: {
     title: 'Proof of identity',
     labelUpload: 'Upload',
+    labelFileInstructions: 'Please provide proof of identity by uploading a file from your device.',
+    addIdentity: 'Add new proof of identity',
+    deleteConfirmationText: 'Are you sure you want to delete the proof of identity for %programName%?',
   },
 };
 
@@ -55,6 +65,9 @@ const es: DeepStringify<typeof en> = {
   },
   assistanceProgram: {
     FieldAccountNumber: 'Número de cuenta',
+    FieldHaveProof: '¿Tiene un comprobante?',
+    labelFileInstructions: 'Suba o tome una foto de su tarjeta o carta de aprobación de %programName%.',
+    deleteConfirmationText: '¿Está seguro de que desea eliminar el programa de beneficios de %programName%?',
   },
   basicInformation: {
     addMember: 'Agregar un nuevo miembro',
@@ -64,10 +77,17 @@ const es: DeepStringify<typeof en> = {
     gender: 'Género',
     male: 'Masculino',
     female: 'Femenino',
+    title: 'Información básica',
+    category: 'Motivo del beneficio',
+    expiration: 'La elegibilidad termina',
+    expired: 'La elegibilidad terminó',
   },
   identity: {
     title: 'Comprobante de identidad',
     labelUpload: 'Archivo',
+    labelFileInstructions: 'Proporcione un comprobante de identidad subiendo un archivo desde su dispositivo.',
+    addIdentity: 'Agregar un nuevo comprobante de identidad',
+    deleteConfirmationText: '¿Está seguro de que desea eliminar el comprobante de identidad de %programName%?',
   },
 };
 

@@ -5,6 +5,45 @@ const en = {
   whatsNext: "What's next?",
   goHome: 'Go home',
   proofVerifiedByStaff: 'WIC Staff verified',
+  householdMemberTypes: {
+    type1: 'Pregnant',
+    type2: 'Breastfeeding an infant less than 12 months old',
+    type3: 'A woman who gave birth or experienced pregnancy loss in the last 6 months',
+    type4: 'An infant or child up to 5 years old',
+    type5: 'None of the above',
+  },
+  familyInformation: {
+    header: 'Please provide your preferred contact information.',
+  },
+  familyDefinition: {
+    header: 'WIC benefits are for pregnant and postpartum women and children up to the age of 5.',
+    isAnyOneInHousehold: 'Is anyone in your household:',
+    selectAllThatApply: '(Select all that apply)',
+  },
+  familySummary: {
+    childrenToAdd: 'How many infants and children would you like to add?',
+    parentItem: 'Woman',
+    childItem: 'Infant or Child',
+    childCategory: '0-5 years old',
+    header: 'Great! Here are the members we are adding to the household that are applying for WIC.',
+    invalidFamilyHeader: 'It appears that none of our categories apply to you at this time.',
+    footer: 'If everything looks right, click “Next” to continue. Click “Back” if you need to make any changes.',
+    notQualified:
+      'Please consider visiting the links below to learn more about the WIC program and other resources that might be available for you.',
+  },
+  memberDetail: {
+    header: 'Please give us some basic information about this person.',
+  },
+  confirmation: {
+    message: 'Your household has been successfully created!',
+    continueButton: 'Schedule appointment now',
+  },
+  appointment: {
+    success: 'Your appointment has been successfully scheduled!',
+    whatsNextSubtitle:
+      'You will get a reminder before your appointment. Until then, you can complete the remaining steps from your home screen.',
+    continueButton: 'Continue to address',
+  },
   address: {
     familyAddress: 'Household address',
     whatIsFamilyAddress: 'What is household address?',
@@ -14,6 +53,7 @@ const en = {
     proofOfAddressDescription:
       'Select one of the following. Upload needs to include the parent’s or guardian’s name, street address/rural route number, city, state, zip code, and information from the sender like name of company or business if using a business document.',
     success: 'Address has been successfully submitted!',
+    continueButton: 'Continue to benefit programs',
   },
   proofOfIdentity: {
     proofTypeLabel: 'Proof Type',
@@ -25,9 +65,44 @@ const en = {
         'This is the last proof of identity that we have on file. Can WIC continue to use this as your proof of identity?',
     },
     continueToEndorserButton: 'Continue to parent or guardian proof of identity',
+    success: 'Proof of identity has been successfully submitted!',
+    instructions:
+      'Select and upload an option below to verify identity. You may also bring your ID to your appointment.',
+    noIdentityEntered: 'No proof of identity entered yet',
+    editIdentity: 'Edit this proof of identity',
+    deleteIdentity: 'Delete this proof of identity',
+    continueToHealthHistoriesButton: 'Continue to health histories',
+  },
+  endroserProofOfIdentity: {
+    success: 'Parent or Guardian Proof of identity has been successfully submitted!',
+    continueButton: 'Continue to health histories',
+  },
+  endorser: {
+    duplicate: {
+      header: 'Parent or guardian already exists',
+      proxy:
+        'This individual cannot currently represent your family during certification appointments. Call your clinic for additional details or update this information to a parent or guardian.',
+      nonproxy:
+        'This individual is already added. Call your clinic for additional details or select from the existing parent or guardian list.',
+    },
+  },
+  healthHistories: {
+    success: 'Health histories have been successfully submitted!',
+    whatsNextSubtitle:
+      'Your application is almost complete. Please go to your appointment to be certified for WIC.\n\nBefore your appointment, WIC staff review the information you provided. At the appointment they usually measure and weigh each member and check their iron.',
   },
   benefits: {
     continueButton: 'Continue to income',
+    success: 'Benefit programs have been successfully submitted!',
+    memberInstructions: 'Select the benefit programs that this member receives.',
+    instructions:
+      'Members who already receive one of these programs may already meet the income qualifications for WIC:',
+    confirmationQuestion: 'Do you or any member of the household receive any of these benefit programs?',
+    programTypeNone: 'None',
+    noProgramEntered: 'No benefit program entered yet',
+    programLabel: 'Benefit program',
+    proofLabel: 'Proof',
+    addProgram: 'Add a benefit program',
   },
   income: {
     householdSize: 'Household size',
@@ -41,6 +116,7 @@ const en = {
     amountLabel: 'Amount',
     proofLabel: 'Proof',
     success: 'Income has been successfully submitted!',
+    continueButton: 'Continue to proof of identity',
     confirmationTitle: 'Income may not be required',
     instructions:
       'Based on the information you entered for Benefits Programs, you or your children may already meet the income qualifications for WIC. You can skip income at this time or choose to start adding income for the household.',
@@ -104,6 +180,9 @@ const en = {
       },
       appointment: {
         dialogTitle: 'Schedule appointment',
+        screenTitle: 'Scheduling a first appointment',
+        description:
+          'Schedule your first WIC appointment. Everyone in the household who is applying for WIC should come to it.\n\nAt the appointment WIC staff review what you submitted, and your household may be certified for benefits.',
       },
       proofOfIdentity: {
         title: 'Proof of Identity',
@@ -135,6 +214,46 @@ const es: DeepStringify<typeof en> = {
   whatsNext: '¿Qué sigue?',
   goHome: 'Ir al inicio',
   proofVerifiedByStaff: 'Verificado por el personal de WIC',
+  householdMemberTypes: {
+    type1: 'Embarazada',
+    type2: 'Amamantando a un bebé de menos de 12 meses',
+    type3: 'Una mujer que dio a luz o tuvo una pérdida de embarazo en los últimos 6 meses',
+    type4: 'Un bebé o niño de hasta 5 años',
+    type5: 'Ninguna de las anteriores',
+  },
+  familyInformation: {
+    header: 'Indique su información de contacto preferida.',
+  },
+  familyDefinition: {
+    header: 'Los beneficios de WIC son para mujeres embarazadas y en posparto y para niños de hasta 5 años.',
+    isAnyOneInHousehold: '¿Hay alguien en su hogar que esté:',
+    selectAllThatApply: '(Seleccione todas las que correspondan)',
+  },
+  familySummary: {
+    childrenToAdd: '¿Cuántos bebés y niños desea agregar?',
+    parentItem: 'Mujer',
+    childItem: 'Bebé o niño',
+    childCategory: '0 a 5 años',
+    header: '¡Excelente! Estos son los miembros que estamos agregando al hogar y que solicitan WIC.',
+    invalidFamilyHeader: 'Parece que ninguna de nuestras categorías corresponde a su caso en este momento.',
+    footer:
+      'Si todo parece correcto, haga clic en “Siguiente” para continuar. Haga clic en “Atrás” si necesita hacer algún cambio.',
+    notQualified:
+      'Considere visitar los enlaces a continuación para obtener más información sobre el programa WIC y otros recursos que podrían estar disponibles para usted.',
+  },
+  memberDetail: {
+    header: 'Denos información básica sobre esta persona.',
+  },
+  confirmation: {
+    message: '¡Su hogar se creó correctamente!',
+    continueButton: 'Programar la cita ahora',
+  },
+  appointment: {
+    success: '¡Su cita se programó correctamente!',
+    whatsNextSubtitle:
+      'Recibirá un recordatorio antes de su cita. Mientras tanto, puede completar los pasos restantes desde su pantalla de inicio.',
+    continueButton: 'Continuar a la dirección',
+  },
   address: {
     familyAddress: 'Dirección del hogar',
     whatIsFamilyAddress: '¿Qué es la dirección del hogar?',
@@ -144,6 +263,7 @@ const es: DeepStringify<typeof en> = {
     proofOfAddressDescription:
       'Seleccione una de las siguientes opciones. El archivo debe incluir el nombre del padre, la madre o el tutor, la dirección o el número de ruta rural, la ciudad, el estado, el código postal y datos del remitente, como el nombre de la empresa o el negocio si usa un documento de una empresa.',
     success: '¡La dirección se envió correctamente!',
+    continueButton: 'Continuar a los programas de beneficios',
   },
   proofOfIdentity: {
     proofTypeLabel: 'Tipo de comprobante',
@@ -155,9 +275,44 @@ const es: DeepStringify<typeof en> = {
         'Este es el último comprobante de identidad que tenemos en el archivo. ¿Puede WIC seguir usándolo como su comprobante de identidad?',
     },
     continueToEndorserButton: 'Continuar al comprobante de identidad del padre, la madre o el tutor',
+    success: '¡El comprobante de identidad se envió correctamente!',
+    instructions:
+      'Seleccione y suba una de las opciones a continuación para verificar la identidad. También puede traer su identificación a su cita.',
+    noIdentityEntered: 'Todavía no se ha ingresado ningún comprobante de identidad',
+    editIdentity: 'Editar este comprobante de identidad',
+    deleteIdentity: 'Eliminar este comprobante de identidad',
+    continueToHealthHistoriesButton: 'Continuar a los historiales de salud',
+  },
+  endroserProofOfIdentity: {
+    success: '¡El comprobante de identidad del padre, la madre o el tutor se envió correctamente!',
+    continueButton: 'Continuar a los historiales de salud',
+  },
+  endorser: {
+    duplicate: {
+      header: 'El padre, la madre o el tutor ya existe',
+      proxy:
+        'Esta persona no puede representar a su familia en las citas de certificación por ahora. Llame a su clínica para obtener más información o cambie estos datos por los de un padre, una madre o un tutor.',
+      nonproxy:
+        'Esta persona ya fue agregada. Llame a su clínica para obtener más información o elija de la lista de padres o tutores existentes.',
+    },
+  },
+  healthHistories: {
+    success: '¡Los historiales de salud se enviaron correctamente!',
+    whatsNextSubtitle:
+      'Su solicitud está casi completa. Vaya a su cita para que lo certifiquen en WIC.\n\nAntes de su cita, el personal de WIC revisa la información que usted proporcionó. En la cita, normalmente miden y pesan a cada miembro y revisan su nivel de hierro.',
   },
   benefits: {
     continueButton: 'Continuar a ingresos',
+    success: '¡Los programas de beneficios se enviaron correctamente!',
+    memberInstructions: 'Seleccione los programas de beneficios que recibe este miembro.',
+    instructions:
+      'Los miembros que ya reciben uno de estos programas podrían cumplir ya con los requisitos de ingresos de WIC:',
+    confirmationQuestion: '¿Usted o algún miembro del hogar recibe alguno de estos programas de beneficios?',
+    programTypeNone: 'Ninguno',
+    noProgramEntered: 'Todavía no se ha ingresado ningún programa de beneficios',
+    programLabel: 'Programa de beneficios',
+    proofLabel: 'Comprobante',
+    addProgram: 'Agregar un programa de beneficios',
   },
   income: {
     householdSize: 'Tamaño del hogar',
@@ -171,6 +326,7 @@ const es: DeepStringify<typeof en> = {
     amountLabel: 'Cantidad',
     proofLabel: 'Comprobante',
     success: '¡Los ingresos se enviaron correctamente!',
+    continueButton: 'Continuar al comprobante de identidad',
     confirmationTitle: 'Es posible que los ingresos no sean obligatorios',
     instructions:
       'Según la información que ingresó sobre los programas de beneficios, es posible que usted o sus hijos ya cumplan con los requisitos de ingresos de WIC. Puede omitir los ingresos en este momento o empezar a agregar los ingresos del hogar.',
@@ -235,6 +391,9 @@ const es: DeepStringify<typeof en> = {
       },
       appointment: {
         dialogTitle: 'Programar cita',
+        screenTitle: 'Programar una primera cita',
+        description:
+          'Programe su primera cita de WIC. Todos los miembros del hogar que solicitan WIC deben asistir.\nEn la cita, el personal de WIC revisa lo que usted envió y su hogar puede ser certificado para recibir beneficios.',
       },
       proofOfIdentity: {
         title: 'Comprobante de identidad',

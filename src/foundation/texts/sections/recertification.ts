@@ -112,6 +112,9 @@ const en = {
         'This is the last proof of address that we have on file. Can WIC continue to use this as your proof of address?',
     },
   },
+  endorser: {
+    returnMessage: 'Return to reapply for WIC',
+  },
   income: {
     proofValidityMessage:
       'Based on your appointment date, upload proof of all GROSS income (%incomeSource%) for dates within %begin% - %end%.',
@@ -230,6 +233,9 @@ const es: DeepStringify<typeof en> = {
       canWeUse:
         'Este es el último comprobante de domicilio que tenemos en el archivo. ¿Puede WIC seguir usándolo como su comprobante de domicilio?',
     },
+  },
+  endorser: {
+    returnMessage: 'Volver a la nueva solicitud de WIC',
   },
   income: {
     proofValidityMessage:

@@ -1,33 +1,170 @@
-import { Text } from 'react-native';
+import { useContext, useEffect, useState } from 'react';
 
 import type { ButtonProps } from '@/components/Button';
+import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import type { Question } from '@/models/Question';
+import type { Questionnaire } from '@/models/Questionnaire';
+import { SectionCompletionStates } from '@/models/SectionCompletionStates';
+import { HealthHistoriesSummary } from '@/screens/guided-flow/health-histories/HealthHistoriesSummary';
+import { sectionStatus } from '@/screens/guided-flow/state/guidedFlowSection';
+import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
 import { DialogFlow } from '@/screens/guided-flow/wizard/DialogFlow';
+import { replaceAnswers } from '@/screens/members/questionnaire/answerRecords';
+import { handleAnswerChange } from '@/screens/members/questionnaire/handleAnswerChange';
+import { HealthHistoryUnavailable } from '@/screens/members/questionnaire/HealthHistoryUnavailable';
+import { healthHistoryLoadingScreen } from '@/screens/members/questionnaire/loadingScreen';
+import {
+  updateHealthHistoryScreens,
+  type HealthHistoryScreen,
+} from '@/screens/members/questionnaire/updateHealthHistoryScreens';
+import type { DialogHostScreen } from '@/shell/dialogs/DialogHostTypes';
+import { MainContext } from '@/state/MainContext';
+import type { HealthHistoryAnswers, QuestionnaireAnswers } from '@/state/slices/healthHistorySlice';
 
 export interface HealthHistoriesDialogProps {
   buttonProps?: Partial<ButtonProps>;
 }
 
-/** The health histories of the household's members. One screen for now: the step's introduction, with Close. */
-export function HealthHistoriesDialog(props: HealthHistoriesDialogProps) {
-  const { strings, styles } = useAppContext();
+const emptyAnswers = (): HealthHistoryAnswers => ({ family: {}, members: {} });
+
+/**
+ * The last guided step: the health histories of every household member in one wizard, sent in one request at the
+ * last question, then the closing screen. Opening writes the section as not started unless it is complete; a
+ * successful save writes it complete.
+ */
+export function HealthHistoriesDialog({ buttonProps }: HealthHistoriesDialogProps) {
+  const { strings, colors } = useAppContext();
+  const { family, members, loadQuestionnaires, createHealthHistory, updateNewUserGuidedFlowStatus } =
+    useContext(MainContext);
+  const { setSelectedDialog } = useNewUserGuidedFlowContext();
+  const abort = useAbortController();
+  const [questionnaires, setQuestionnaires] = useState<Questionnaire[]>([]);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  // One household map for the dialog's whole life.
+  const [allFamilyAnswers] = useState<QuestionnaireAnswers>({});
+  const [answers, setAnswers] = useState<HealthHistoryAnswers>(emptyAnswers);
+  const [questions, setQuestions] = useState<HealthHistoryScreen[]>([]);
+
+  useEffect(() => {
+    let current = true;
+    Promise.resolve(loadQuestionnaires(abort))
+      .then((list) => {
+        if (!current) return;
+        setQuestionnaires(list ?? []);
+        setLoaded(true);
+      })
+      .catch((error: unknown) => {
+        Logger.LogDebug('The health-history questionnaires could not be read', error);
+        if (current) setLoadFailed(true);
+      });
+    return () => {
+      current = false;
+    };
+    // Read once, when the dialog is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Every rebuild starts from new, empty answers.
+  useEffect(() => {
+    if (!members?.length || questionnaires.length === 0) return;
+    const familyQuestions: Question[] = [];
+    const result = updateHealthHistoryScreens({
+      questionnaires,
+      memberIds: members.map((member) => member.id),
+      members,
+      family,
+      strings,
+      onAnswerChange: (question, answer, validate) =>
+        handleAnswerChange(allFamilyAnswers, question, answer, validate, familyQuestions),
+      allFamilyAnswers,
+    });
+    familyQuestions.push(...result.allFamilyQuestions);
+    replaceAnswers(answers, result.answers);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screens are derived from what just changed
+    setQuestions(result.healthHistoryScreens);
+    // The household map is the dialog's own and never replaced.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [questionnaires, answers, members, strings]);
+
+  const openingStatus = () => {
+    if (family?.guidedFlowStatus?.healthHistory === SectionCompletionStates.Completed) return;
+    void updateNewUserGuidedFlowStatus(sectionStatus('healthHistory', SectionCompletionStates.NotStarted));
+  };
+
+  const save = async () => {
+    const wasCompleted = family?.guidedFlowStatus?.healthHistory === SectionCompletionStates.Completed;
+    await createHealthHistory(allFamilyAnswers, answers, members ?? [], true, abort);
+    if (!wasCompleted) {
+      void updateNewUserGuidedFlowStatus(sectionStatus('healthHistory', SectionCompletionStates.Completed));
+    }
+  };
+
+  const title = strings.newUserGuidedFlow.dashboard.steps.healthHistories.title;
+  // Loaded, yet no member has a questionnaire in this language (or there are no members).
+  const nothingToAsk = loaded && questions.length === 0 && !hasMatch(questionnaires, members, strings);
+  const close = () => setSelectedDialog(NewUserGuidedFlowDialogs.None);
+
+  let items: DialogHostScreen[];
+  if ((loadFailed || nothingToAsk) && questions.length === 0) {
+    items = [
+      {
+        name: 'unavailable',
+        title,
+        hideFooter: true,
+        bodyElement: (
+          <HealthHistoryUnavailable
+            key="unavailable"
+            message={loadFailed ? strings.forms.healthHistory.loadFailed : strings.forms.healthHistory.noQuestionnaire}
+            onClose={close}
+          />
+        ),
+      },
+    ];
+  } else {
+    items = [
+      ...(questions.length === 0 ? [healthHistoryLoadingScreen(strings, colors.COLOR_SECONDARY)] : []),
+      ...questions.map((screen, index) =>
+        index === questions.length - 1
+          ? { ...screen, nextButtonLabel: strings.buttons.saveContinueButton, onNext: save }
+          : screen,
+      ),
+      {
+        name: 'summary',
+        title,
+        hideFooter: true,
+        style: { backgroundColor: colors.COLOR_BACKGROUND },
+        bodyElement: <HealthHistoriesSummary key="summary" />,
+      },
+    ];
+  }
+
   return (
     <DialogFlow
       id="healthHistoriesDialog"
       currentDialog={NewUserGuidedFlowDialogs.HealthHistories}
       confirmClose
-      items={[
-        {
-          title: strings.newUserGuidedFlow.dashboard.steps.healthHistories.title,
-          bodyElement: (
-            <Text style={[styles.font, styles.textDark]}>
-              {strings.newUserGuidedFlow.dashboard.steps.healthHistories.description}
-            </Text>
-          ),
-        },
-      ]}
-      buttonProps={props.buttonProps}
+      items={items}
+      buttonProps={buttonProps}
+      setNewUserGuidedFlowStatus={openingStatus}
+      onCancel={() => setAnswers(emptyAnswers())}
     />
+  );
+}
+
+/** Whether some member has a questionnaire in the current language. */
+function hasMatch(
+  questionnaires: Questionnaire[],
+  members: { category?: string }[] | undefined,
+  strings: { languages: { nameInEnglish: string } },
+): boolean {
+  const language = strings.languages.nameInEnglish;
+  return questionnaires.some(
+    (questionnaire) =>
+      questionnaire.language === language &&
+      (members ?? []).some((member) => member.category !== undefined && member.category === questionnaire.category),
   );
 }

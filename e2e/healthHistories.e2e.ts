@@ -1,0 +1,218 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
+import { resetServer, setOrganization } from './support/organization';
+import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
+import { signIn, signInThroughPages } from './support/signIn';
+
+interface LoggedRequest {
+  server: string;
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+interface HealthHistoryBody {
+  family: Record<string, Record<string, unknown>>;
+  members: Record<string, Record<string, Record<string, unknown>>>;
+}
+
+const HEALTH_HISTORY = '/v1.0/forms/healthHistory';
+const GUIDED_FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000242';
+
+test.describe.configure({ timeout: 120_000 });
+
+async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const response = await request.get(`${API_URL}/__test/requests`);
+  return ((await response.json()) as LoggedRequest[]).filter((entry) => entry.server === 'api');
+}
+
+async function bodiesOf<T>(request: APIRequestContext, method: string, path: string): Promise<T[]> {
+  return (await requestLog(request))
+    .filter((entry) => entry.method === method && entry.path === path)
+    .map((entry) => entry.body as T);
+}
+
+async function prepare(request: APIRequestContext, account: DemoAccountName, features: string[] = []) {
+  await resetServer(request);
+  if (features.length > 0) {
+    await setOrganization(request, { account, features: Object.fromEntries(features.map((name) => [name, true])) });
+  }
+}
+
+/** Scans the open dialog at rest: pointer moved off, focus taken from the last pressed button, the fade over. */
+async function scanDialog(page: Page, dialog: string, options: A11yScanOptions = {}) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-modal="true"]')].every((modal) => {
+      for (let element: Element | null = modal; element; element = element.parentElement) {
+        if (Number(getComputedStyle(element).opacity) < 1) return false;
+      }
+      return true;
+    }),
+  );
+  await page.mouse.move(0, 0);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await expectNoSeriousA11yViolations(page, { include: `[data-testid="${dialog}"]`, ...options });
+}
+
+async function choose(page: Page, list: string, option: string) {
+  await page.getByTestId(list).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+/** Types into a field and leaves it, as a person does before pressing on. */
+async function fillAndLeave(page: Page, id: string, text: string) {
+  await page.getByTestId(id).fill(text);
+  await page.getByTestId(id).blur();
+}
+
+test.describe('a recertifying member’s health history', () => {
+  test('is answered question by question, saved, and the card then offers a restart', async ({ page, request }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    await prepare(request, 'lifeRecertifying', ['RecertificationEnabled']);
+    await signIn(page, 'lifeRecertifying');
+    await page.getByTestId('RecertificationHomeScreenContinueButton').click();
+    await expect(page).toHaveURL(`${WEB_URL}/recertification`);
+    await page.getByTestId('MemberButton_m-19401').click();
+    await expect(page).toHaveURL(/\/recertification\/member\?memberId=m-19401$/);
+    await expect(page.getByTestId('HealthHistoriesStartButton')).toHaveText('Start');
+    await page.getByTestId('HealthHistoriesStartButton').click();
+
+    const dialog = page.getByTestId('MemberHealthHistory-dialog');
+    const next = page.getByTestId('MemberHealthHistory-next');
+    await expect(dialog.getByText('QUESTION 1 OF 4')).toBeVisible();
+    await expect(dialog.getByRole('heading', { name: 'Health histories' })).toBeVisible();
+    await expect(dialog.getByText('Lucia Torres')).toBeVisible();
+    await expect(page.getByTestId('questionName')).toHaveText('Does Lucia have any food allergies?');
+    await expect(next).toBeDisabled();
+    await scanDialog(page, 'MemberHealthHistory-dialog');
+
+    // A required option with a required sub-question: Next waits for a tick.
+    await choose(page, 'breastfeeding-en-allergy', 'Yes');
+    await expect(dialog.getByText('Which foods cause the allergy?')).toBeVisible();
+    await expect(next).toBeDisabled();
+    await page.getByTestId('breastfeeding-en-allergy-which3').click();
+    await page.getByTestId('breastfeeding-en-allergy-other-comments').fill('Kiwi');
+    await expect(next).toBeEnabled();
+    await page.getByTestId('comments').fill('Only raw kiwi');
+    await scanDialog(page, 'MemberHealthHistory-dialog');
+    await next.click();
+
+    await expect(dialog.getByText('QUESTION 2 OF 4')).toBeVisible();
+    await fillAndLeave(page, 'breastfeeding-en-meds', 'Prenatal vitamins');
+    await next.click();
+
+    // The date question is answered with the moment it was first shown unless changed.
+    await expect(dialog.getByText('QUESTION 3 OF 4')).toBeVisible();
+    await expect(page.getByTestId('year-breastfeeding-en-doctor')).toHaveValue(String(new Date().getFullYear()));
+    await scanDialog(page, 'MemberHealthHistory-dialog');
+    await next.click();
+
+    await expect(dialog.getByText('QUESTION 4 OF 4')).toBeVisible();
+    await expect(dialog.getByText('Torres Family')).toBeVisible();
+    await expect(next).toHaveText('Save & Continue');
+    await choose(page, 'breastfeeding-en-meals', '3 to 4');
+
+    // A refused save shows the error and keeps the last question with its answer; pressing again sends it.
+    await request.post(`${API_URL}/__test/faults`, {
+      data: { method: 'POST', path: HEALTH_HISTORY, status: 500, count: 1 },
+    });
+    await next.click();
+    await expect(page.getByTestId('notifierBanner').first()).toContainText('An unexpected error occurred.');
+    await expect(dialog.getByText('QUESTION 4 OF 4')).toBeVisible();
+    await expect(dialog.getByText('Health histories have been successfully submitted!')).toHaveCount(0);
+    await next.click();
+
+    await expect(dialog.getByText('Health histories have been successfully submitted!')).toBeVisible();
+    await scanDialog(page, 'MemberHealthHistory-dialog');
+    const sent = (await bodiesOf<HealthHistoryBody>(request, 'POST', HEALTH_HISTORY)).at(-1)!;
+    const lucia = sent.members['m-19401'];
+    expect(lucia['breastfeeding-en-allergy']).toMatchObject({
+      questionnaireId: 'qn-0005',
+      value: 'breastfeeding-en-allergy-yes',
+      comment: 'Only raw kiwi',
+      answers: { 'breastfeeding-en-allergy-which': { values: { 'breastfeeding-en-allergy-other': 'Kiwi' } } },
+    });
+    expect(lucia['breastfeeding-en-meds']).toMatchObject({ value: 'Prenatal vitamins' });
+    expect(lucia['breastfeeding-en-doctor'].value).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(sent.family['breastfeeding-en-meals']).toMatchObject({
+      questionnaireId: 'qn-0005',
+      value: 'breastfeeding-en-meals-3',
+    });
+
+    await page.getByTestId('goHomeButton').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('HealthHistoriesStartButton')).toHaveText('Restart');
+    expect(problems).toEqual([]);
+  });
+});
+
+test.describe('the guided health histories', () => {
+  test('ask both members and the household in Spanish, save once and write the section', async ({ page, request }) => {
+    await prepare(request, 'guidedMixedEs');
+    await signInThroughPages(page, 'guidedMixedEs');
+    await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
+    await page.getByTestId('addHealthHistoryButton').click();
+
+    const dialog = page.getByTestId('healthHistoriesDialog-dialog');
+    const next = page.getByTestId('healthHistoriesDialog-next');
+    await expect(dialog.getByText('PREGUNTA 1 DE 9')).toBeVisible();
+    await expect(dialog.getByRole('heading', { name: 'Historiales de salud' })).toBeVisible();
+    await scanDialog(page, 'healthHistoriesDialog-dialog');
+
+    // Grace, pregnant: allergy, prenatal care with its duration, medications, last visit.
+    await choose(page, 'pregnant-sp-allergy', 'No');
+    await next.click();
+    await choose(page, 'pregnant-sp-prenatal', 'Sí');
+    await page.getByTestId('pregnant-sp-prenatal-weeks').fill('12');
+    await scanDialog(page, 'healthHistoriesDialog-dialog');
+    await next.click();
+    await next.click();
+    await next.click();
+
+    // Leo, a child: the duration's weeks are taken at each keystroke.
+    await expect(dialog.getByText('PREGUNTA 5 DE 9')).toBeVisible();
+    await choose(page, 'child-sp-allergy', 'No');
+    await next.click();
+    await page.getByTestId('child-sp-breastfed-months').fill('7');
+    await next.click();
+    await next.click();
+    await next.click();
+
+    await expect(dialog.getByText('PREGUNTA 9 DE 9')).toBeVisible();
+    await expect(dialog.getByText('Bennett Familia')).toBeVisible();
+    await expect(next).toHaveText('Guardar y continuar');
+    await choose(page, 'child-sp-meals', '3 a 4');
+    await next.click();
+
+    await expect(dialog.getByText('¡Los historiales de salud se enviaron correctamente!')).toBeVisible();
+    await expect(dialog.getByText('¿Qué sigue?')).toBeVisible();
+    await scanDialog(page, 'healthHistoriesDialog-dialog');
+
+    const [sent] = await bodiesOf<HealthHistoryBody>(request, 'POST', HEALTH_HISTORY);
+    expect(Object.keys(sent.members)).toEqual(['m-24201', 'm-24202']);
+    expect(sent.members['m-24201']['pregnant-sp-prenatal']).toMatchObject({
+      answers: { 'pregnant-sp-prenatal-since': { values: { 'pregnant-sp-prenatal-weeks': '12' } } },
+    });
+    expect(sent.members['m-24202']['child-sp-breastfed']).toMatchObject({
+      values: { 'child-sp-breastfed-months': '7' },
+    });
+    // The household question both questionnaires hold is asked once and copied by option name.
+    expect(sent.family['child-sp-meals']).toMatchObject({ questionnaireId: 'qn-0002', value: 'child-sp-meals-3' });
+    expect(sent.family['pregnant-sp-meals']).toMatchObject({
+      questionnaireId: 'qn-0008',
+      value: 'pregnant-sp-meals-3',
+    });
+
+    const writes = await bodiesOf<{ guidedFlowStatus?: unknown }>(
+      request,
+      'POST',
+      `/v1.0/families/${GUIDED_FAMILY}/guidedFlowState`,
+    );
+    expect(writes.map((entry) => entry.guidedFlowStatus)).toEqual([
+      { healthHistory: 'NotStarted' },
+      { healthHistory: 'Completed' },
+    ]);
+  });
+});

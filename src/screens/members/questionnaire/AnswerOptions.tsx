@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+
+import type { Member } from '@/models/Member';
+import { Question } from '@/models/Question';
+import type { QuestionnaireAnswer } from '@/models/QuestionnaireAnswer';
+import type { ControlChangeHandler, Validate } from '@/screens/members/questionnaire/answerHandlers';
+import { BaseControl } from '@/screens/members/questionnaire/BaseControl';
+import { DateControl } from '@/screens/members/questionnaire/DateControl';
+import { DurationControl } from '@/screens/members/questionnaire/DurationControl';
+import { MultiCheckboxControl } from '@/screens/members/questionnaire/MultiCheckboxControl';
+import { OptionSetControl } from '@/screens/members/questionnaire/OptionSetControl';
+import { QuestionTypes } from '@/screens/members/questionnaire/QuestionTypes';
+
+export interface AnswerOptionsProps {
+  member?: Member;
+  question: Question;
+  answer: QuestionnaireAnswer;
+  onAnswerChange: ControlChangeHandler;
+  validate: Validate;
+  /** Off: the control does not report its validity when it is shown. */
+  reportValidityOnShow?: boolean;
+}
+
+/** The answer control that the question's type asks for; reports the answer's validity whenever it is shown. */
+export function AnswerOptions({
+  member,
+  question,
+  answer,
+  onAnswerChange,
+  validate,
+  reportValidityOnShow = true,
+}: AnswerOptionsProps) {
+  useEffect(() => {
+    if (reportValidityOnShow) validate(Question.IsAnswerValid(question, answer));
+    // Reported for each question and record shown, not for each new `validate`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [question, answer]);
+
+  const props = { member, question, answer, onAnswerChange };
+  switch (question.type) {
+    case QuestionTypes.MultiCheckbox:
+      return <MultiCheckboxControl {...props} />;
+    case QuestionTypes.OptionSet:
+    case QuestionTypes.YesNo:
+      return <OptionSetControl {...props} validate={validate} />;
+    case QuestionTypes.Duration:
+      return <DurationControl {...props} validate={validate} />;
+    case QuestionTypes.Date:
+      return <DateControl {...props} />;
+    default:
+      return <BaseControl {...props} />;
+  }
+}

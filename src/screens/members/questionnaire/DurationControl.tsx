@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { Platform, Text, View } from 'react-native';
+
+import { Input, InputType } from '@/components/Input';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { Member } from '@/models/Member';
+import type { Question } from '@/models/Question';
+import type { QuestionAnswer } from '@/models/QuestionAnswer';
+import type { QuestionnaireAnswer } from '@/models/QuestionnaireAnswer';
+import { writeAnswer } from '@/screens/members/questionnaire/answerRecords';
+import {
+  validateNothing,
+  type ControlChangeHandler,
+  type Validate,
+} from '@/screens/members/questionnaire/answerHandlers';
+import { durationTotal, prepareDurationAnswer } from '@/screens/members/questionnaire/durationTotal';
+import { QuestionScreen } from '@/screens/members/questionnaire/QuestionScreen';
+
+export interface DurationControlProps {
+  member?: Member;
+  question: Question;
+  answer: QuestionnaireAnswer;
+  onAnswerChange: ControlChangeHandler;
+  validate?: Validate;
+}
+
+const takesEveryKeystroke = Platform.OS === 'web';
+
+/**
+ * One whole-number field per unit of a duration, side by side. While the total is above 0, the first unit's
+ * sub-question is asked below the fields.
+ */
+export function DurationControl({
+  member,
+  question,
+  answer,
+  onAnswerChange,
+  validate = validateNothing,
+}: DurationControlProps) {
+  const { styles } = useAppContext();
+  prepareDurationAnswer(question, answer);
+  const [total, setTotal] = useState(() => durationTotal(answer.values));
+
+  const entered = (option: QuestionAnswer, text: string) => {
+    if (option.id === undefined) return;
+    const values = { ...(answer.values ?? {}), [option.id]: text === '' ? null : text };
+    writeAnswer(answer, { values });
+    const sum = durationTotal(values);
+    setTotal(sum);
+    if (sum <= 0 && answer.answers) {
+      const emptied: Record<string, QuestionnaireAnswer> = {};
+      if (question.id !== undefined) emptied[question.id] = {};
+      const subId = option.subQuestion?.id;
+      if (subId !== undefined) emptied[subId] = {};
+      writeAnswer(answer, { answers: { ...answer.answers, ...emptied } });
+    }
+    onAnswerChange(question, answer);
+  };
+
+  const firstSub = question.answerOptions[0]?.subQuestion;
+  const firstSubAnswer = firstSub?.id !== undefined ? answer.answers?.[firstSub.id] : undefined;
+
+  return (
+    <View>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 15 }}>
+        {question.answerOptions.map((option) => (
+          <View key={option.id}>
+            <Text
+              nativeID={`${option.id}-label`}
+              testID={`${option.id}-label`}
+              style={[styles.inputLabel, styles.font]}
+            >
+              {option.name}
+            </Text>
+            <Input
+              id={option.id}
+              type={InputType.Integer}
+              min={0}
+              value={answer.values?.[option.id ?? ''] ?? ''}
+              accessibilityLabel={option.name}
+              style={{ width: 100 }}
+              onTextChange={takesEveryKeystroke ? (text) => entered(option, text) : undefined}
+              onChange={takesEveryKeystroke ? undefined : (text) => entered(option, text)}
+            />
+          </View>
+        ))}
+      </View>
+      {total > 0 && firstSub && firstSubAnswer ? (
+        <View style={{ marginTop: 15 }}>
+          <QuestionScreen
+            member={member}
+            question={firstSub}
+            answer={firstSubAnswer}
+            onAnswerChange={(changed, record) => onAnswerChange(changed, record)}
+            validate={validate}
+            doNotAutoFocus
+            reportValidityOnShow={false}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
