@@ -1,6 +1,14 @@
+const expoPreset = require('jest-expo/jest-preset');
+
 /** Settings both projects share. */
 const shared = {
   preset: 'jest-expo',
+  // nanoid ships as ES modules only, so it is transformed like the React Native packages.
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
+    pattern.startsWith('/node_modules/(?!(')
+      ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(nanoid|')
+      : pattern,
+  ),
   roots: ['<rootDir>/src'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -19,13 +19,20 @@ config.serializer.firstPageChunks = [
   path.join(__dirname, 'src/features/WelcomeScreenV2/WelcomeScreenV2.tsx'),
 ];
 
-// The chart engine and its renderer pin an old tslib whose ES entry reads a default export that its CommonJS file
-// marks away, so their helpers are undefined in the web build. Every package gets the project's own tslib instead.
+// Two resolutions for the growth charts' web build:
+// - the chart engine and its renderer pin an old tslib whose ES entry reads a default export that its CommonJS file
+//   marks away, so their helpers would be undefined: every package gets the project's own tslib instead;
+// - the chart view's package names its files in "exports", where no platform extension is tried: the web takes the
+//   package's web view (a plain element for the engine to draw into) instead of the phone one.
+const webChartView = path.join(__dirname, 'node_modules/@wuba/react-native-echarts/lib/module/svg/svgChart.web.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (moduleName === 'tslib') {
     return resolve({ ...context, originModulePath: path.join(__dirname, 'package.json') }, moduleName, platform);
+  }
+  if (platform === 'web' && moduleName === '@wuba/react-native-echarts/svgChart') {
+    return { type: 'sourceFile', filePath: webChartView };
   }
   return resolve(context, moduleName, platform);
 };

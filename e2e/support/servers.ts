@@ -43,6 +43,17 @@ export const DEMO_ACCOUNTS = {
   houseProofs: { username: 'house.chen@pantrio.test', password: 'House-Chen-23' },
   houseCertified: { username: 'house.bauer@pantrio.test', password: 'House-Bauer-23' },
   houseAdjunct: { username: 'house.diaz@pantrio.test', password: 'House-Diaz-23' },
+  // The household of the forms screens and the document upload (devserver/fixtures/formsHouseholds.json).
+  formsVega: { username: 'forms.vega@pantrio.test', password: 'Forms-Vega-25' },
+  formsVegaEs: { username: 'forms.vega.es@pantrio.test', password: 'Forms-Vega-ES-25' },
+  // The households of the family member page, nobody certified (devserver/fixtures/memberHouseholds.json).
+  memberPham: { username: 'member.pham@pantrio.test', password: 'Member-Pham-27' },
+  memberPhamEs: { username: 'member.pham.es@pantrio.test', password: 'Member-Pham-ES-27' },
+  // The households of the member benefit-programme and identity dialogs (devserver/fixtures/memberProofHouseholds.json).
+  proofsRecertifying: { username: 'proofs.reyna@pantrio.test', password: 'Proofs-Reyna-26' },
+  proofsRecertifyingEs: { username: 'proofs.reyna.es@pantrio.test', password: 'Proofs-Reyna-ES-26' },
+  proofsProvisional: { username: 'proofs.quinn@pantrio.test', password: 'Proofs-Quinn-26' },
+  proofsGuided: { username: 'proofs.ferrer@pantrio.test', password: 'Proofs-Ferrer-26' },
 } as const;
 
 export type DemoAccountName = keyof typeof DEMO_ACCOUNTS;

@@ -1,3 +1,4 @@
+import { MockAppointments } from '@/devtools/MockAppointments';
 import { MockBenefits } from '@/devtools/MockBenefits';
 import { MockConfigurations } from '@/devtools/MockConfigurations';
 import { MockDate } from '@/devtools/MockDate';
@@ -6,6 +7,7 @@ import { MockIdentityProofStatus } from '@/devtools/MockIdentityProofStatus';
 import { MockIncomeProofStatus } from '@/devtools/MockIncomeProofStatus';
 import { MockLocation } from '@/devtools/MockLocation';
 import { MockMemberProgramProofStatus } from '@/devtools/MockMemberProgramProofStatus';
+import { MockRecommendedAppointments } from '@/devtools/MockRecommendedAppointments';
 import { MockVersioning } from '@/devtools/MockVersioning';
 import { MockWicCards } from '@/devtools/MockWicCards';
 import { MainLayout } from '@/shell/layouts/MainLayout';
@@ -20,6 +22,8 @@ export function MockingScreen() {
         <MockDateOffset />
         <MockLocation />
         <MockBenefits />
+        <MockAppointments />
+        <MockRecommendedAppointments />
         <MockConfigurations />
         <MockWicCards />
         <MockIncomeProofStatus />

@@ -86,7 +86,7 @@ describe('Calendar', () => {
     expect(screen.queryByTestId('CalendarDay-2026-06-09')).toBeNull();
     expect(screen.getByLabelText('Go to May 2026')).toBeTruthy();
     expect(screen.getByLabelText('Go to July 2026')).toBeTruthy();
-    fireEvent(screen.getByTestId('CalendarDay-2026-06-11'), 'pressIn');
+    fireEvent(screen.getByTestId('CalendarDay-2026-06-11'), 'press');
     expect(onDateSelected).toHaveBeenCalledWith(new Date(2026, 5, 11));
     expect(screen.getByLabelText('Thursday June 11 - Selected')).toBeTruthy();
   });
@@ -95,13 +95,13 @@ describe('Calendar', () => {
     const onDateSelected = jest.fn();
     show({ availableDates: ['2026-06-12', '2026-08-03'], initialValue: new Date(2026, 5, 12), onDateSelected });
     expect(screen.getByLabelText('Friday June 12 - Selected')).toBeTruthy();
-    fireEvent(screen.getByTestId('CalendarNextMonth'), 'pressIn');
-    fireEvent(screen.getByTestId('CalendarNextMonth'), 'pressIn');
+    fireEvent(screen.getByTestId('CalendarNextMonth'), 'press');
+    fireEvent(screen.getByTestId('CalendarNextMonth'), 'press');
     expect(screen.getByTestId('CalendarMonth')).toHaveTextContent('August 2026');
-    fireEvent(screen.getByTestId('CalendarDay-2026-08-03'), 'pressIn');
+    fireEvent(screen.getByTestId('CalendarDay-2026-08-03'), 'press');
     expect(onDateSelected).toHaveBeenLastCalledWith(new Date(2026, 7, 3));
-    fireEvent(screen.getByTestId('CalendarPreviousMonth'), 'pressIn');
-    fireEvent(screen.getByTestId('CalendarPreviousMonth'), 'pressIn');
+    fireEvent(screen.getByTestId('CalendarPreviousMonth'), 'press');
+    fireEvent(screen.getByTestId('CalendarPreviousMonth'), 'press');
     expect(screen.getByLabelText('Friday June 12')).toBeTruthy();
   });
 

@@ -61,7 +61,7 @@ export function Calendar({
           role="button"
           hitSlop={5}
           accessibilityLabel={`${strings.goTo} ${monthTitle(previous)}`}
-          onPressIn={() => setShownMonth(previous)}
+          onPress={() => setShownMonth(previous)}
         >
           <Icon name="ChevronLeft" size={18} color={colors.COLOR_SECONDARY} />
         </Pressable>
@@ -73,7 +73,7 @@ export function Calendar({
           role="button"
           hitSlop={5}
           accessibilityLabel={`${strings.goTo} ${monthTitle(next)}`}
-          onPressIn={() => setShownMonth(next)}
+          onPress={() => setShownMonth(next)}
         >
           <Icon name="ChevronRight" size={18} color={colors.COLOR_SECONDARY} />
         </Pressable>

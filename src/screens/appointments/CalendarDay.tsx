@@ -70,7 +70,7 @@ export function CalendarDay({
       role="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      onPressIn={onPress}
+      onPress={onPress}
     >
       {content}
     </Pressable>

@@ -11,32 +11,45 @@ export interface ModalActionProps {
   component: (onClose: () => void) => ReactNode;
 }
 
-/** A button that mounts its modal when pressed; closing unmounts the modal 500 ms later. */
+/** The one pending removal of an opening; a second start while one is pending changes nothing. */
+class RemovalTimer {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  start(remove: () => void): void {
+    if (this.timer !== undefined) return;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      remove();
+    }, MODAL_UNMOUNT_DELAY);
+  }
+
+  cancel(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
+
+/** A button that mounts its modal when pressed; closing removes the modal 500 ms after the first close call. */
 export function ModalAction({ buttonProps, component }: ModalActionProps) {
-  const [mounted, setMounted] = useState(false);
-  // Counts the closings asked for since the last opening; 0 while open.
-  const [closing, setClosing] = useState(0);
+  const [open, setOpen] = useState(false);
+  const [removal] = useState(() => new RemovalTimer());
 
-  useEffect(() => {
-    if (closing === 0) return undefined;
-    // The timer goes with the component, so nothing changes after the ModalAction itself has gone away.
-    const timer = setTimeout(() => setMounted(false), MODAL_UNMOUNT_DELAY);
-    return () => clearTimeout(timer);
-  }, [closing]);
+  // Once the ModalAction has gone, a pending removal is dropped with it.
+  useEffect(() => () => removal.cancel(), [removal]);
 
-  const close = () => setClosing((count) => count + 1);
+  const close = () => removal.start(() => setOpen(false));
 
   return (
     <>
       <Button
         {...buttonProps}
         onPress={(event) => {
-          setClosing(0);
-          setMounted(true);
-          return buttonProps.onPress?.(event);
+          removal.cancel();
+          setOpen(true);
+          void buttonProps.onPress?.(event);
         }}
       />
-      {mounted ? component(close) : null}
+      {open ? component(close) : null}
     </>
   );
 }

@@ -1,43 +1,410 @@
-import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { useContext, useEffect, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 
-import { Modal } from '@/components/Modal';
-import { Button, ButtonType } from '@/components/Button';
+import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import type { Appointment } from '@/models/Appointment';
-import type { ParticipantAppointment } from '@/models/ParticipantAppointment';
+import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
+import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { Appointment } from '@/models/Appointment';
+import type { AppointmentType } from '@/models/AppointmentType';
+import { Family } from '@/models/Family';
+import type { Member } from '@/models/Member';
+import { ParticipantAppointment } from '@/models/ParticipantAppointment';
+import { ChangeClinic } from '@/screens/appointments/ChangeClinic';
+import { ConfirmAppointmentDetails } from '@/screens/appointments/ConfirmAppointmentDetails';
+import { FindClinic } from '@/screens/appointments/FindClinic';
+import { firstVisit as firstVisitRules } from '@/screens/appointments/firstVisit';
+import { SelectAppointmentType } from '@/screens/appointments/scheduler/SelectAppointmentType';
+import { SelectDay } from '@/screens/appointments/scheduler/SelectDay';
+import { SelectTime } from '@/screens/appointments/scheduler/SelectTime';
+import { SchedulerOperations } from '@/screens/appointments/SchedulerOperations';
+import { initialSchedulerState, type SchedulerState } from '@/screens/appointments/SchedulerState';
+import { memberScreenName, SchedulerStepNames } from '@/screens/appointments/SchedulerStepNames';
+import { SelectAttendanceMethod } from '@/screens/appointments/SelectAttendanceMethod';
+import { SelectGroupAppointments } from '@/screens/appointments/SelectGroupAppointments';
+import { SelectMemberAppointmentType } from '@/screens/appointments/SelectMemberAppointmentType';
+import { SelectMembers } from '@/screens/appointments/SelectMembers';
+import { ContactInfo } from '@/screens/household/ContactInfo';
+import { DialogGroup, type DialogGroupItem } from '@/shell/dialogs/DialogGroup';
+import { MainContext } from '@/state/MainContext';
 
 export interface SchedulerProps {
-  /** The appointment to start from; it may have no slot yet. */
+  /** The appointment to change; without it a new one is booked. */
   existingAppointment?: Appointment;
-  /** The type of a new appointment, fixed for the whole wizard. */
-  initialAppointmentTypeId?: string;
-  /** A non-empty list replaces the appointment's participants. */
-  initialParticipantAppointments?: ParticipantAppointment[];
+  /** Told at every closing of the wizard; it may be told more than once. */
   onClose?: () => void;
+  /** A preset type: the type step stays out. */
+  initialAppointmentTypeId?: string;
+  /** Preset participants: the type and member steps stay out. */
+  initialParticipantAppointments?: ParticipantAppointment[];
+  /** Book a new appointment in place of the missed `existingAppointment`. */
+  rescheduleMissedAppointment?: boolean;
 }
 
-/** The scheduling wizard that a screen mounts itself; until its steps exist it offers only to close. */
-export function Scheduler({ onClose }: SchedulerProps) {
-  const { strings, styles } = useAppContext();
-  const [visible, setVisible] = useState(true);
-  const close = () => {
-    setVisible(false);
+/** The thrown value that keeps the wizard open on its review step after a save the server refused. */
+class SaveNotDone extends Error {}
+
+interface StartInputs {
+  existingAppointment?: Appointment;
+  initialAppointmentTypeId?: string;
+  initialParticipantAppointments: ParticipantAppointment[];
+  rescheduleMissedAppointment: boolean;
+  members: readonly Member[];
+  family: Family | null | undefined;
+  isFirstVisit: boolean;
+  defaultTypeId: string | undefined;
+  now: Date;
+}
+
+/** The working appointment the wizard starts from, built once when it is first shown. */
+export function startingSchedulerAppointment(inputs: StartInputs): Appointment {
+  const { existingAppointment, initialParticipantAppointments, members, isFirstVisit, defaultTypeId } = inputs;
+  const memberWithId = (id: unknown) => members.find((member) => member.id === id);
+  let appointment: Appointment;
+  if (existingAppointment) {
+    appointment =
+      existingAppointment instanceof Appointment
+        ? existingAppointment.clone()
+        : new Appointment(existingAppointment as never).clone();
+    if (existingAppointment.isGroupAppointment) appointment.id = undefined;
+  } else {
+    appointment = new Appointment({ appointmentTypeId: inputs.initialAppointmentTypeId });
+    appointment.participantAppointments = [...initialParticipantAppointments];
+  }
+
+  if (initialParticipantAppointments.length > 0) {
+    appointment.members = initialParticipantAppointments
+      .map((participant) => memberWithId(participant.participantId))
+      .filter((member): member is Member => !!member);
+    appointment.participantAppointments = [...initialParticipantAppointments];
+  } else if (existingAppointment) {
+    appointment.members = (appointment.participantAppointments ?? [])
+      .map((participant) => memberWithId(participant.participantId))
+      .filter((member): member is Member => !!member);
+  }
+
+  if (inputs.rescheduleMissedAppointment && existingAppointment) {
+    appointment.selectedDay = inputs.now;
+    appointment.appointmentStatus = 'Upcoming';
+  }
+
+  if (isFirstVisit) {
+    appointment.appointmentTypeId = defaultTypeId;
+    appointment.participantAppointments = members.map(
+      (member) => new ParticipantAppointment({ participantId: member.id, appointmentTypeId: defaultTypeId }),
+    );
+    appointment.members = [...members];
+  } else if (!appointment.appointmentTypeId) {
+    appointment.members = undefined;
+    appointment.participantAppointments = undefined;
+  }
+
+  if (inputs.family && !appointment.clinic?.id) {
+    const home = Family.getHomeClinic(inputs.family);
+    if (home) appointment.clinic = home;
+  }
+  return appointment;
+}
+
+/** The spinner step shown while the clinic's appointment types load. */
+function LoadingStep({ validate, label }: { validate?: (valid: boolean) => void; label: string }) {
+  useEffect(() => validate?.(false), [validate]);
+  return <ActivityIndicator size="large" accessibilityLabel={label} />;
+}
+
+/**
+ * The appointment wizard that the household's screens and tiles mount themselves: books, reschedules and rebooks
+ * one appointment or group class through the steps that fit the case, then saves through the main context.
+ */
+export function Scheduler({
+  existingAppointment,
+  onClose,
+  initialAppointmentTypeId,
+  initialParticipantAppointments = [],
+  rescheduleMissedAppointment = false,
+}: SchedulerProps) {
+  const { strings } = useAppContext();
+  const {
+    family,
+    members: householdMembers,
+    organization,
+    loadAppointmentTypes,
+    loadRecommendedAppointment,
+    addAppointment,
+    updateAppointment,
+    rescheduleGroupAppointment,
+    updateFamilyPreferences,
+    getDate,
+  } = useContext(MainContext);
+  const members = householdMembers ?? [];
+  const abort = useAbortController();
+
+  const defaultTypeId = organization?.getConfiguration(OrganizationConfigurationKey.DefaultAppointmentTypeId);
+  const isFirstVisit = firstVisitRules.scheduler(existingAppointment, members);
+  const homeClinic = Family.getHomeClinic(family);
+
+  const [state, setStateValue] = useState<SchedulerState>(() => ({
+    ...initialSchedulerState(),
+    currentAppointment: startingSchedulerAppointment({
+      existingAppointment,
+      initialAppointmentTypeId,
+      initialParticipantAppointments,
+      rescheduleMissedAppointment,
+      members,
+      family,
+      isFirstVisit,
+      defaultTypeId,
+      now: getDate(),
+    }),
+  }));
+  const setState = (update: Partial<SchedulerState>) => setStateValue((current) => ({ ...current, ...update }));
+  // The contact step edits its own copy; the household record in the main context changes only by the server's answer.
+  const [contactRecord] = useState(() => (family instanceof Family ? family.clone() : family));
+
+  const current = state.currentAppointment;
+  const { appointmentTypes } = state;
+
+  useEffect(() => {
+    let gone = false;
+    const clinicId = existingAppointment?.clinic?.id ?? homeClinic?.id;
+    const load = async () => {
+      let types: AppointmentType[] = [];
+      try {
+        const all = await loadAppointmentTypes(clinicId, abort);
+        types = (clinicId ? all?.[clinicId] : undefined) ?? [];
+      } catch {
+        // Reported by the main context; the wizard goes on without types.
+      }
+      if (!gone) setState({ appointmentTypes: types, shouldLoadAppointmentTypes: false });
+    };
+    void load();
+    return () => {
+      gone = true;
+    };
+    // Loaded once, for the clinic the wizard starts at.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const group = SchedulerOperations.isGroupAppointment(current, appointmentTypes);
+  const hasChildTypes = SchedulerOperations.appointmentTypeHasChildren(current, appointmentTypes);
+  const title = isFirstVisit
+    ? strings.appointments.firstVisit
+    : existingAppointment
+      ? strings.appointments.rescheduleAppointment
+      : strings.appointments.newAppointment;
+  const features = {
+    contact: !!organization?.hasFeature(OrganizationFeature.ConfirmContactInfoDuringAppointmentScheduling),
+    clinic: !!organization?.hasFeature(OrganizationFeature.TemporaryClinicTransfer),
+    attendance: !!organization?.hasFeature(OrganizationFeature.AppointmentAttendanceMethods),
+  };
+  const presetType = !!initialAppointmentTypeId || initialParticipantAppointments.length > 0;
+
+  const store = (appointment: Appointment) => setState({ currentAppointment: appointment });
+
+  const saveContactInfo = async () => {
+    if (contactRecord?.isDirty()) {
+      // A failure is reported by the main context; the wizard moves on all the same.
+      await updateFamilyPreferences(contactRecord, true);
+    }
+  };
+
+  const changeClinic = async () => {
+    await SchedulerOperations.changeClinic(
+      current,
+      loadAppointmentTypes,
+      loadRecommendedAppointment,
+      (types, appointment) => setState({ appointmentTypes: types, currentAppointment: appointment }),
+      state.newClinic,
+      false,
+      organization,
+      family,
+      !!initialAppointmentTypeId,
+    );
+  };
+
+  const saveAppointment = async () => {
+    if (!family?.id) throw new SaveNotDone();
+    let saved: boolean;
+    if (!existingAppointment || rescheduleMissedAppointment) {
+      saved = await addAppointment(family.id, current);
+    } else if (current.isGroupAppointment) {
+      saved = await rescheduleGroupAppointment(
+        family.id,
+        current.clinic?.id,
+        String(current.id ?? ''),
+        String(existingAppointment.id ?? ''),
+      );
+    } else {
+      saved = await updateAppointment(family.id, current, abort);
+    }
+    // A save the server did not take keeps the review with every choice, so that the household can try again.
+    if (!saved) throw new SaveNotDone();
     onClose?.();
   };
+
+  const items: DialogGroupItem[] = [];
+  if (state.shouldLoadAppointmentTypes) {
+    items.push({ title: strings.loading, body: <LoadingStep label={strings.loading} /> });
+  } else {
+    if (features.contact) {
+      items.push({
+        name: SchedulerStepNames.contactInfo,
+        title,
+        body: (
+          <ContactInfo
+            family={contactRecord ?? undefined}
+            headerText={strings.appointments.scheduler.contactPreferenceHeader}
+            headerDescription={strings.appointments.scheduler.contactPreferenceHelpText}
+          />
+        ),
+        onNext: saveContactInfo,
+      });
+    }
+    if (features.clinic && !existingAppointment) {
+      items.push({
+        name: SchedulerStepNames.selectClinic,
+        title,
+        body: (
+          <ChangeClinic
+            setClinic={(clinic) => setState({ newClinic: clinic })}
+            setChangeClinicSelected={(selected) => setState({ changeClinicSelected: selected })}
+          />
+        ),
+        onNext: changeClinic,
+      });
+      if (state.changeClinicSelected) {
+        items.push({
+          name: SchedulerStepNames.findClinic,
+          title,
+          body: <FindClinic homeClinic={homeClinic} setClinic={(clinic) => setState({ newClinic: clinic })} />,
+          onNext: changeClinic,
+        });
+      }
+    }
+    const typeSteps = !existingAppointment && !presetType;
+    if (typeSteps) {
+      items.push({
+        name: SchedulerStepNames.selectAppointmentTypeScreen,
+        title,
+        body: (
+          <SelectAppointmentType
+            appointment={current}
+            appointmentTypes={appointmentTypes}
+            setAppointmentType={(typeId) =>
+              SchedulerOperations.setAppointmentType(current, appointmentTypes, store, typeId)
+            }
+          />
+        ),
+      });
+    }
+    if (typeSteps && !group) {
+      items.push({
+        name: SchedulerStepNames.selectMembersScreen,
+        title,
+        body: (
+          <SelectMembers
+            appointment={current}
+            members={members}
+            setMembers={(ids) => SchedulerOperations.setMembers(current, members, ids, store)}
+          />
+        ),
+      });
+      if (hasChildTypes) {
+        for (const participant of current.participantAppointments ?? []) {
+          items.push({
+            name: memberScreenName(participant.participantId),
+            title,
+            body: (
+              <SelectMemberAppointmentType
+                participantAppointment={participant}
+                appointmentAppointmentTypeId={current.appointmentTypeId}
+                members={members}
+                appointmentTypes={appointmentTypes}
+                setMemberAppointmentType={(part, typeId) =>
+                  SchedulerOperations.setMemberAppointmentType(current, appointmentTypes, part, typeId, store)
+                }
+              />
+            ),
+          });
+        }
+      }
+    }
+    if (!group && !existingAppointment && features.attendance) {
+      items.push({
+        name: SchedulerStepNames.attendanceMethod,
+        title,
+        body: (
+          <SelectAttendanceMethod
+            appointment={current}
+            appointmentTypes={appointmentTypes}
+            setAttendanceMethod={(method) => SchedulerOperations.setAttendanceMethod(current, method, store)}
+          />
+        ),
+      });
+    }
+    if (group) {
+      items.push({
+        name: SchedulerStepNames.selectGroupAppointment,
+        title,
+        body: (
+          <SelectGroupAppointments
+            appointment={current}
+            appointmentTypes={appointmentTypes}
+            setGroupAppointment={(groupClass) => SchedulerOperations.setGroupAppointment(groupClass, store)}
+          />
+        ),
+      });
+    } else {
+      items.push(
+        {
+          name: SchedulerStepNames.selectDayScreen,
+          title,
+          body: (
+            <SelectDay
+              appointment={current}
+              appointmentTypes={appointmentTypes}
+              setSelectedDay={(day) => SchedulerOperations.setSelectedDay(current, store, day)}
+            />
+          ),
+        },
+        {
+          name: SchedulerStepNames.selectTimeSlotScreen,
+          title,
+          body: (
+            <SelectTime
+              appointment={current}
+              setAppointmentSlot={(slot) => SchedulerOperations.setAppointmentSlot(current, store, slot)}
+            />
+          ),
+        },
+      );
+    }
+    items.push({
+      name: SchedulerStepNames.confirmAppointmentScreen,
+      title,
+      body: (
+        <ConfirmAppointmentDetails
+          isReschedule={!!existingAppointment}
+          firstVisit={isFirstVisit}
+          appointment={current}
+          allowEditAppointmentType={!initialAppointmentTypeId}
+          allowEditParticipants={initialParticipantAppointments.length === 0}
+          appointmentTypes={appointmentTypes}
+          isGroupAppointment={group}
+          members={members}
+        />
+      ),
+    });
+  }
+
   return (
-    <Modal visible={visible} onRequestClose={close}>
-      <View
-        testID="appScheduler-dialog"
-        role="dialog"
-        aria-label={strings.recertification.homeScreen.newAppointmentButton}
-        style={styles.p2}
-      >
-        <Text testID="appScheduler" role="heading" aria-level={2} style={[styles.font, styles.h3]}>
-          {strings.recertification.homeScreen.newAppointmentButton}
-        </Text>
-        <Button id="appScheduler-close" type={ButtonType.outline} title={strings.buttons.close} onPress={close} />
-      </View>
-    </Modal>
+    <DialogGroup
+      id="schedule-appt-dialog"
+      items={items}
+      autoOpen
+      finalButtonText={strings.appointments.confirm}
+      onSave={saveAppointment}
+      onCancel={() => onClose?.()}
+    />
   );
 }

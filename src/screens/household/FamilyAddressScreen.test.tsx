@@ -76,6 +76,45 @@ describe('the family address screen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  describe('the mailing address dialog', () => {
+    const hidden = { includeHiddenElements: true };
+
+    async function typeMailingStreet(saved: boolean) {
+      const updateFamilyAddress = jest.fn(async () => {
+        if (!saved) throw new Error('refused');
+      });
+      const main = {
+        family,
+        organization,
+        familyAddress: addresses(),
+        loadFamilyAddress: jest.fn(async () => addresses()),
+        updateFamilyAddress,
+      };
+      const view = renderInHousehold(<FamilyAddressScreenComponent />, { main: main as never });
+      fireEvent.press(await screen.findByTestId('MailingLine'));
+      const street = await screen.findByTestId('street1');
+      fireEvent.changeText(street, 'PO Box 10');
+      await act(async () => fireEvent(street, 'blur'));
+      return { main, view, updateFamilyAddress };
+    }
+
+    it('a failed save sends the mailing change and keeps the dialog with what was typed', async () => {
+      const { updateFamilyAddress } = await typeMailingStreet(false);
+      await act(async () => fireEvent.press(screen.getByTestId('AddressDialog-save', hidden)));
+      const [, sent] = updateFamilyAddress.mock.calls[0] as unknown as [string, FamilyAddresses];
+      expect(sent).toMatchObject({ updateType: 2, versionNumber: 2, mailing: { street1: 'PO Box 10' } });
+      expect(screen.getByTestId('street1')).toHaveDisplayValue('PO Box 10');
+    });
+
+    it('a household address replaced while the dialog is open keeps what was typed', async () => {
+      const { main, view } = await typeMailingStreet(true);
+      view.rerenderWith(<FamilyAddressScreenComponent />, {
+        main: { ...main, familyAddress: addresses({ versionNumber: 3 }) } as never,
+      });
+      expect(screen.getByTestId('street1')).toHaveDisplayValue('PO Box 10');
+    });
+  });
+
   it('the street cell lists each street line followed by a blank', () => {
     expect(streetText(addresses().physical)).toBe('1 Oak St ');
     expect(streetText(addresses({ physical: { street1: 'A', street3: '4' } }).physical)).toBe('A 4 ');

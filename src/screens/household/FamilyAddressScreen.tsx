@@ -51,14 +51,15 @@ export function ManageFamilyAddress({ updateType, buttonProps }: ManageFamilyAdd
   const [generation, setGeneration] = useState(0);
   const labels = strings.familyscreen.address;
 
+  // A new household address gives a fresh working copy, though not while the dialog is open: the close takes one then.
+  const [open, setOpen] = useState(false);
   const reset = () => {
+    setOpen(false);
     setWorking(workingFrom(familyAddress));
     setGeneration((count) => count + 1);
   };
-
-  // A new household address gives a fresh working copy.
   const [seen, setSeen] = useState(familyAddress);
-  if (seen !== familyAddress) {
+  if (seen !== familyAddress && !open) {
     setSeen(familyAddress);
     setWorking(workingFrom(familyAddress));
     setGeneration((count) => count + 1);
@@ -128,7 +129,16 @@ export function ManageFamilyAddress({ updateType, buttonProps }: ManageFamilyAdd
     update({ proofFiles: {} });
   };
 
-  return <DialogGroup id="AddressDialog" buttonProps={buttonProps} items={items} onSave={save} onCancel={reset} />;
+  return (
+    <DialogGroup
+      id="AddressDialog"
+      buttonProps={buttonProps}
+      items={items}
+      onSave={save}
+      onCancel={reset}
+      onOpen={() => setOpen(true)}
+    />
+  );
 }
 
 function ChangeButton({ updateType, id, label }: { updateType: AddressUpdateTypes; id: string; label: string }) {

@@ -106,3 +106,40 @@ it('the communication preferences dialog sends the typed e-mail', async () => {
   const [sent] = updateFamilyPreferences.mock.calls[0] as unknown as [Family];
   expect(sent.email).toBe('new@pantrio.test');
 });
+
+it('after the household record was replaced, the dialog edits and sends the new copy', async () => {
+  const updateFamilyPreferences = jest.fn(async () => true);
+  const first = household(3);
+  const { rerenderWith } = renderInHousehold(<FamilyPreferencesScreenComponent />, {
+    main: { family: first, updateFamilyPreferences } as never,
+  });
+  const replaced = new Family({ ...first, id: 'fam', versionNumber: 3, size: 5, email: first.email });
+  rerenderWith(<FamilyPreferencesScreenComponent />, { main: { family: replaced, updateFamilyPreferences } as never });
+  fireEvent.press(screen.getByTestId('BasicInfoItem'));
+  await screen.findByTestId('ContactInfoForm');
+  const field = screen.getByTestId('txtEmail');
+  fireEvent.changeText(field, 'new@pantrio.test');
+  await act(async () => fireEvent(field, 'blur'));
+  await act(async () => fireEvent.press(screen.getByTestId('FamilyPreferencesDialog-save', hidden)));
+  const [sent] = updateFamilyPreferences.mock.calls[0] as unknown as [Family];
+  expect(sent).toMatchObject({ email: 'new@pantrio.test', size: 5 });
+});
+
+it('a household record replaced while the dialog is open keeps what was typed', async () => {
+  const updateFamilyPreferences = jest.fn(async () => true);
+  const first = household(3);
+  const { rerenderWith } = renderInHousehold(<FamilyPreferencesScreenComponent />, {
+    main: { family: first, updateFamilyPreferences } as never,
+  });
+  fireEvent.press(screen.getByTestId('BasicInfoItem'));
+  await screen.findByTestId('ContactInfoForm');
+  const field = screen.getByTestId('txtEmail');
+  fireEvent.changeText(field, 'new@pantrio.test');
+  await act(async () => fireEvent(field, 'blur'));
+  const reloaded = new Family({ ...first, id: 'fam', versionNumber: 2, size: 3, email: first.email });
+  rerenderWith(<FamilyPreferencesScreenComponent />, { main: { family: reloaded, updateFamilyPreferences } as never });
+  expect(screen.getByTestId('txtEmail')).toHaveDisplayValue('new@pantrio.test');
+  await act(async () => fireEvent.press(screen.getByTestId('FamilyPreferencesDialog-save', hidden)));
+  const [sent] = updateFamilyPreferences.mock.calls[0] as unknown as [Family];
+  expect(sent.email).toBe('new@pantrio.test');
+});

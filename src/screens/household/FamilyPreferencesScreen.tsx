@@ -44,17 +44,21 @@ function useWorkingFamily(currentFamily: Family | undefined) {
   const [latest] = useState(() => new LatestValue(currentFamily));
   useEffect(() => latest.set(currentFamily));
 
+  // A replaced household record gives a fresh copy, though not while the dialog is open: the close takes one then.
+  const [open, setOpen] = useState(false);
   const [seen, setSeen] = useState(currentFamily);
-  if (seen !== currentFamily) {
+  if (seen !== currentFamily && !open) {
     setSeen(currentFamily);
     setWorking(copy());
     setGeneration((count) => count + 1);
   }
 
   const renew = () => {
+    setOpen(false);
     setWorking(latest.get()?.clone());
     setGeneration((count) => count + 1);
   };
+  const opened = () => setOpen(true);
 
   const save = async () => {
     if (!working) throw new NotSaved();
@@ -68,13 +72,13 @@ function useWorkingFamily(currentFamily: Family | undefined) {
     if (!saved) throw new NotSaved();
   };
 
-  return { working, generation, renew, save };
+  return { working, generation, renew, opened, save };
 }
 
 /** The household-size dialog. */
 export function ManageHouseholdSize({ currentFamily, buttonProps }: HouseholdDialogProps) {
   const { strings } = useAppContext();
-  const { working, generation, renew, save } = useWorkingFamily(currentFamily);
+  const { working, generation, renew, opened, save } = useWorkingFamily(currentFamily);
   return (
     <DialogGroup
       id="HouseholdSizeDialog"
@@ -87,6 +91,7 @@ export function ManageHouseholdSize({ currentFamily, buttonProps }: HouseholdDia
       ]}
       onSave={save}
       onCancel={renew}
+      onOpen={opened}
     />
   );
 }
@@ -94,7 +99,7 @@ export function ManageHouseholdSize({ currentFamily, buttonProps }: HouseholdDia
 /** The communication-preferences dialog. */
 export function FamilyPreferencesLandingPage({ currentFamily, buttonProps }: HouseholdDialogProps) {
   const { strings } = useAppContext();
-  const { working, generation, renew, save } = useWorkingFamily(currentFamily);
+  const { working, generation, renew, opened, save } = useWorkingFamily(currentFamily);
   return (
     <DialogGroup
       id="FamilyPreferencesDialog"
@@ -107,6 +112,7 @@ export function FamilyPreferencesLandingPage({ currentFamily, buttonProps }: Hou
       ]}
       onSave={save}
       onCancel={renew}
+      onOpen={opened}
     />
   );
 }

@@ -58,7 +58,9 @@ function open(ui: React.ReactElement, record: FamilyAddresses | Error, features:
     return record;
   });
   const loadFamilyRecertificationSectionStatus = jest.fn(async () => undefined);
+  const addError = jest.fn();
   const main = {
+    addError,
     family,
     organization: organization(features),
     familyAddress: record instanceof Error ? undefined : record,
@@ -67,7 +69,7 @@ function open(ui: React.ReactElement, record: FamilyAddresses | Error, features:
     loadFamilyRecertificationSectionStatus,
   };
   renderInHousehold(ui, { main: main as never, dialog: DialogTypes.HouseholdAddress });
-  return { updateFamilyAddress, loadFamilyAddress };
+  return { updateFamilyAddress, loadFamilyAddress, addError };
 }
 
 /** Asks the open wizard to jump to a screen, as a section screen's opener may. */
@@ -189,6 +191,30 @@ describe('HouseholdAddressProofReuse', () => {
       await act(async () => next());
       expect(WebApi.FamilyAddress.reuseProof).toHaveBeenCalledWith(expect.any(Family), 'p1', expect.anything());
     }
+  });
+
+  it('a failed reuse request is shown and keeps the mailing step', async () => {
+    const refused = new Error('refused');
+    (WebApi.FamilyAddress.reuseProof as jest.Mock).mockRejectedValueOnce(refused);
+    const { addError } = open(<HouseholdAddressProofReuse />, reuse(), { DocumentsV2: true });
+    await screen.findByTestId('ViewAddresses');
+    fireEvent.press(screen.getByTestId('EditAddressButton'));
+    await screen.findByTestId('PhysicalAddress');
+    await act(async () => next());
+    fireEvent.press((await screen.findAllByTestId(/_yesno-0$/))[0]);
+    await act(async () => next());
+    await screen.findByTestId('MailingAddress');
+    await act(async () => next());
+    expect(addError).toHaveBeenCalledWith(refused);
+    expect(screen.getByTestId('MailingAddress')).toBeTruthy();
+    expect(screen.queryByText('Address has been successfully submitted!')).toBeNull();
+  });
+
+  it('a household without a street starts on the physical address, and Cancel asks first', async () => {
+    open(<HouseholdAddressProofReuse />, reuse({ physical: {} }), { DocumentsV2: true });
+    expect(await screen.findByTestId('PhysicalAddress')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('newAddressDialog-cancel')));
+    expect(await screen.findByText('Information you have entered in this section may be lost.')).toBeTruthy();
   });
 
   it('a physical address changed before the answer leads past the question to an empty proof choice', async () => {

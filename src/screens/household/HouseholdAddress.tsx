@@ -5,7 +5,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Address } from '@/models/Address';
 import { FamilyAddresses } from '@/models/FamilyAddresses';
 import type { FileModel } from '@/models/FileModel';
-import { AddressSummary } from '@/screens/household/AddressSummary';
+import { addressClosingScreen } from '@/screens/household/addressClosingScreen';
 import {
   householdAddressRecord,
   tagFiles,
@@ -18,44 +18,11 @@ import { ProofOfAddress } from '@/screens/household/ProofOfAddress';
 import { SectionProblem } from '@/screens/household/SectionProblem';
 import { sectionSourceScreen } from '@/screens/household/SourceScreens';
 import { useHasProofs } from '@/screens/household/useHasProofs';
+import type { HouseholdAddressProps } from '@/screens/household/HouseholdAddressProps';
 import { ViewAddresses } from '@/screens/household/ViewAddresses';
 import { DialogHost, type DialogHostScreen, type DialogNextResult } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { SuccessDisplay } from '@/shell/SuccessDisplay';
 import { MainContext } from '@/state/MainContext';
-
-export interface HouseholdAddressProps {
-  /** Returns to the recertification home; handed on to the income section. */
-  navigateToRecertHomeScreen?: () => Promise<unknown>;
-  isProvisional?: boolean;
-}
-
-/** The closing screen of an address section dialog: success alone in provisional certification, else the summary. */
-export function addressClosingScreen(
-  isProvisional: boolean,
-  navigateToRecertHomeScreen: HouseholdAddressProps['navigateToRecertHomeScreen'],
-  title: string,
-  closeLabel: string,
-  successText: string,
-): DialogHostScreen {
-  if (isProvisional) {
-    return {
-      name: 'Summary',
-      title,
-      bodyElement: <SuccessDisplay successMessage={successText} />,
-      nextButtonLabel: closeLabel,
-      hideBackButton: true,
-      suppressConfirmation: true,
-    };
-  }
-  return {
-    name: 'Summary',
-    title,
-    bodyElement: <AddressSummary navigateToRecertHomeScreen={navigateToRecertHomeScreen} />,
-    hideFooter: true,
-    suppressConfirmation: true,
-  };
-}
 
 /**
  * The address section of recertification and provisional certification: the physical address, its proof and the

@@ -18,7 +18,8 @@ import {
   workingFrom,
   type ReuseWorking,
 } from '@/screens/household/addressDialogRecords';
-import { addressClosingScreen, type HouseholdAddressProps } from '@/screens/household/HouseholdAddress';
+import { addressClosingScreen } from '@/screens/household/addressClosingScreen';
+import type { HouseholdAddressProps } from '@/screens/household/HouseholdAddressProps';
 import { MailingAddress } from '@/screens/household/MailingAddress';
 import { OldProofSelection } from '@/screens/household/OldProofSelection';
 import { PhysicalAddress } from '@/screens/household/PhysicalAddress';

@@ -23,11 +23,13 @@ const recertifying = (adjunct: boolean) => [
 ];
 const listed = new FamilyIncome({ id: 'i1', recipient: 'Ana', amount: 250, frequency: 'Monthly', proofType: 'letter' });
 
-function open(options: { adjunct?: boolean; incomes?: FamilyIncome[]; saved?: boolean } = {}) {
+function open(
+  options: { adjunct?: boolean; incomes?: FamilyIncome[]; saved?: boolean; organization?: Organization } = {},
+) {
   const main = {
     family: household(),
     members: recertifying(options.adjunct ?? false),
-    organization,
+    organization: options.organization ?? organization,
     familyIncomes: options.incomes ?? [],
     familyRecertificationSectionStatuses: { income: 'NotStarted' },
     loadFamilyIncome: jest.fn(async () => undefined),
@@ -107,6 +109,23 @@ describe('HouseholdIncome', () => {
     const [sent] = main.updateFamilyPreferences.mock.calls[0] as unknown as [Family];
     expect(sent.size).toBe(5);
     expect(await screen.findByTestId('IncomeFrequency')).toBeTruthy();
+  });
+
+  it('Back from the list puts the chosen size and the unsaved confirmation back', async () => {
+    const documentsV2 = new Organization({ ...organization, features: { DocumentsV2: true } });
+    const main = open({ adjunct: true, organization: documentsV2 });
+    await press('incomeConfirmationStartButton');
+    await screen.findByTestId('IncomeList');
+    fireEvent.press(screen.getByTestId('householdSizeDropdown'));
+    fireEvent.press(screen.getByRole('option', { name: '5' }));
+    await press('AllIncomeEnteredCheckbox');
+    expect(screen.getByTestId('AllIncomeEnteredCheckbox-Checked', hidden)).toBeTruthy();
+    await press('incomeDialog-back');
+    await press('incomeConfirmationStartButton');
+    await screen.findByTestId('IncomeList');
+    expect(screen.queryByTestId('AllIncomeEnteredCheckbox-Checked', hidden)).toBeNull();
+    await press('AddNewIncomeHeaderButton');
+    expect(main.updateFamilyPreferences).not.toHaveBeenCalled();
   });
 
   it('"Save" without any income asks before finishing; confirming marks the section skipped', async () => {

@@ -23,7 +23,7 @@ export interface ISpeakProps {
 }
 
 /** A language's entry: its own "I speak" sentence (on the web a generic one where it is marked so), then its name. */
-function languageLabel(language: SystemLanguage, strings: TextTable): string {
+export function languageLabel(language: SystemLanguage, strings: TextTable): string {
   const shownName = language.displayName || language.name;
   const sentence =
     Platform.OS === 'web' && language.excludeFromWeb

@@ -1,12 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { Appointment } from '@/models/Appointment';
 import { FamilyIncome } from '@/models/FamilyIncome';
 import { Organization } from '@/models/Organization';
+import { documentPicking } from '@/platform/documentPicking/documentPicking';
+import type { InMemoryDocumentPicking } from '@/platform/documentPicking/InMemoryDocumentPicking';
 import { IncomeFrequency } from '@/screens/household/IncomeFrequency';
-import { IncomeSource } from '@/screens/household/IncomeSource';
+import { IncomeInformation, IncomeSource } from '@/screens/household/IncomeSource';
 import { IncomeSourceV2 } from '@/screens/household/IncomeSourceV2';
 import { renderInHousehold } from '@/screens/household/testing/renderInHousehold';
+
+jest.mock('@/platform/documentPicking/documentPicking', () => {
+  const { InMemoryDocumentPicking: Double } = jest.requireActual('@/platform/documentPicking/InMemoryDocumentPicking');
+  return { documentPicking: new Double() };
+});
 
 const RECERTIFICATION = 'recert-type';
 const organization = (features: Record<string, boolean> = {}, configurations: Record<string, string> = {}) =>
@@ -100,6 +108,40 @@ describe('IncomeSource', () => {
     );
     expect(screen.queryByTestId('amount')).toBeNull();
     expect(lastReport(validate)).toBe(false);
+  });
+});
+
+describe('the family income screen’s details step', () => {
+  it.each([
+    ['under the second document model, also as an income document', true, 1],
+    ['otherwise as files only', false, 0],
+  ])('keeps a picked file %s', async (_case, documentsV2, documents) => {
+    // Documents are picked at once where no choice sheet comes first.
+    jest.replaceProperty(Platform, 'OS', 'android');
+    (documentPicking as unknown as InMemoryDocumentPicking).willPick([
+      { uri: 'file:///stub.pdf', name: 'stub.pdf', type: 'application/pdf', size: 7, text: 'JVBERi0=' },
+    ]);
+    const income = new FamilyIncome({
+      frequency: 'Weekly',
+      proofType: 'letter',
+      recipient: 'Ana',
+      proofAvailable: true,
+    });
+    step(<IncomeInformation income={income} />, organization(documentsV2 ? { DocumentsV2: true } : {}));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('fileIncome-upload'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(income.files?.map((file) => file.name)).toEqual(['stub.pdf']);
+    expect(income.documents ?? []).toHaveLength(documents);
+    if (documents) {
+      expect(income.documents?.[0]).toMatchObject({
+        incomeFrequency: 'Weekly',
+        recepientName: 'Ana',
+        schemaName: 'mis_document1',
+        document: { file: { name: 'stub.pdf' } },
+      });
+    }
   });
 });
 

@@ -20,6 +20,8 @@ export interface ProofOfAddressProps {
   validate?: (valid: boolean) => void;
   /** Files already on the server may be removed too. */
   canRemoveExisting?: boolean;
+  /** At most this many files; the organisation's upload limit when not given. */
+  maxFiles?: number;
 }
 
 const nothing = () => undefined;
@@ -32,10 +34,11 @@ export function ProofOfAddress({
   setProofFiles = nothing,
   validate = nothing,
   canRemoveExisting = false,
+  maxFiles: fileLimit,
 }: ProofOfAddressProps) {
   const { strings, styles } = useAppContext();
   const { organization, translate } = useContext(MainContext);
-  const maxFiles = Utility.get.maxFileUploadCount(organization);
+  const maxFiles = fileLimit ?? Utility.get.maxFileUploadCount(organization);
 
   useEffect(() => {
     validate(!!proofType);

@@ -47,6 +47,24 @@ describe('the proof-of-address rule', () => {
     expect(result.address.proofs.current !== undefined).toBe(current);
   });
 
+  it.each([
+    ['0 counts only proofs of today', '0', new Date(2024, 5, 12, 0, 0), new Date(2024, 5, 11, 23, 59)],
+    [
+      'a setting that begins with digits counts those digits',
+      '14 days',
+      new Date(2024, 4, 29),
+      new Date(2024, 4, 28, 23, 59),
+    ],
+  ])('the valid days setting: %s', (_name, setting, inside, outside) => {
+    const organization = anOrganization([OrganizationFeature.DocumentsV2], {
+      [OrganizationConfigurationKey.RecertificationAddressValidDays]: setting,
+    });
+    const verified = (createdOn: Date) =>
+      hasProofs(withProofs({ createdOn, verificationStatus: 'Verified' }), organization, NOW).address.has.verified;
+    expect(verified(inside)).toBe(true);
+    expect(verified(outside)).toBe(false);
+  });
+
   it("without it, follows the household's verified flag alone", () => {
     const addresses = withProofs({ createdOn: new Date(2024, 5, 1), verificationStatus: 'Verified' });
     expect(hasProofs(addresses, anOrganization(), NOW).address.has.verified).toBe(false);

@@ -1,6 +1,71 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { useContext, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-/** One household member. */
+import { Spacer } from '@/components/Spacer';
+import { useAbortController } from '@/components/useAbortController';
+import { Utility } from '@/foundation/utility/Utility';
+import { useRouteMemberId } from '@/screens/health/memberHealthScreen';
+import { RecertificationTile } from '@/screens/home/RecertificationTile';
+import { MemberBasicInformation } from '@/screens/members/member/MemberBasicInformation';
+import { MemberHeader } from '@/screens/members/member/MemberHeader';
+import { MemberHealthTiles } from '@/screens/members/member/MemberHealthTiles';
+import { MainLayout } from '@/shell/layouts/MainLayout';
+import { RootLayout } from '@/shell/layouts/RootLayout';
+import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
+import { MainContext } from '@/state/MainContext';
+
+/**
+ * Loads the household's health data when the screen opens and again whenever the household record changes. The
+ * flag is true until the first load has ended, whichever way; a failure is shown by the main context.
+ */
+function useHealthDataLoad(): boolean {
+  const { family, loadMembersHealthData, addError } = useContext(MainContext);
+  const abort = useAbortController();
+  const [loading, setLoading] = useState(true);
+  const familyId = family?.id;
+
+  useEffect(() => {
+    if (!familyId) return;
+    loadMembersHealthData(abort)
+      .catch((error: unknown) => {
+        if (!abort.signal.aborted) addError(error);
+      })
+      .finally(() => {
+        if (!abort.signal.aborted) setLoading(false);
+      });
+    // The household record, not the functions, starts a load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [family]);
+
+  return loading;
+}
+
+/** The page of one household member: header, recertification tile, basic information and health-data tiles. */
 export function FamilyMemberScreen() {
-  return <PlaceholderScreen id="FamilyMember" title={(s) => s.screenTitles.familyMember} />;
+  const { members, organization, getDate } = useContext(MainContext);
+  const memberId = useRouteMemberId();
+  const loading = useHealthDataLoad();
+  const member = memberId ? members?.find((candidate) => candidate.id === memberId) : undefined;
+
+  // A stale link or notification: an empty page.
+  if (!member || !memberId) return <View testID="FamilyMemberScreenEmpty" />;
+
+  const showRecertificationTile = Utility.is.recertificationTileShown(members, getDate(), organization, member);
+  return (
+    <RootLayout>
+      <ThreeColumnLayout>
+        <MainLayout id="member-header">
+          <MemberHeader member={member} />
+          {showRecertificationTile ? (
+            <View testID="MemberRecertificationTile">
+              <RecertificationTile useMemberScreenStyling />
+              <Spacer />
+            </View>
+          ) : null}
+          <MemberBasicInformation member={member} />
+          <MemberHealthTiles memberId={memberId} loading={loading} />
+        </MainLayout>
+      </ThreeColumnLayout>
+    </RootLayout>
+  );
 }

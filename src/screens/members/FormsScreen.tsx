@@ -1,6 +1,189 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
 
-/** The household's forms. */
+import { Button, ButtonType } from '@/components/Button';
+import { Heading } from '@/components/Heading';
+import { LineItem } from '@/components/LineItem';
+import { LineItemData } from '@/components/LineItemData';
+import { LineItemGroup } from '@/components/LineItemGroup';
+import { Spacer } from '@/components/Spacer';
+import { useAbortController } from '@/components/useAbortController';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import { Utility } from '@/foundation/utility/Utility';
+import type { Questionnaire } from '@/models/Questionnaire';
+import { DocumentStatus, isHealthHistorySubmitted, memberFilter, selectMembers } from '@/screens/members/formsRules';
+import { LineItemCheckbox } from '@/screens/members/LineItemCheckbox';
+import { useFormsHealthHistory } from '@/screens/members/useFormsHealthHistory';
+import { DialogGroup } from '@/shell/dialogs/DialogGroup';
+import { MainLayout } from '@/shell/layouts/MainLayout';
+import { RootLayout } from '@/shell/layouts/RootLayout';
+import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
+import { MainContext } from '@/state/MainContext';
+
+/**
+ * The household's forms on one page: every electronic-signature document with a button to view or sign it, and the
+ * members who need a health history, checked for the questionnaire that Start runs. The checks stay while the user
+ * visits other screens.
+ */
 export function FormsScreen() {
-  return <PlaceholderScreen id="Forms" title={(s) => s.screenTitles.forms} />;
+  const { styles, colors, strings } = useAppContext();
+  const main = useContext(MainContext);
+  const { electronicSignatureDocuments, members, participantHealthHistories, translate } = main;
+  const abortController = useAbortController();
+  const [isLoading, setIsLoading] = useState(true);
+  const [questionnaires, setQuestionnaires] = useState<Questionnaire[]>([]);
+  const [selectedMembers, setSelectedMembers] = useState<string[]>([]);
+  const [checks, setChecks] = useState<Record<string, boolean>>({});
+  const { items, save } = useFormsHealthHistory(selectedMembers, questionnaires);
+
+  const latest = useRef(main);
+  useEffect(() => {
+    latest.current = main;
+  });
+
+  useEffect(() => {
+    const operations = latest.current;
+    operations
+      .loadQuestionnaires(abortController)
+      .then(setQuestionnaires)
+      .catch((error: unknown) => {
+        void Logger.LogDebug('Unable to load the questionnaires of the forms screen', error);
+        latest.current.addError(error);
+      })
+      .finally(() => setIsLoading(false));
+    void operations.loadElectronicSignatureDocuments(abortController);
+    void operations.loadParticipantHealthHistories(abortController);
+  }, [abortController]);
+
+  const candidates = memberFilter(members);
+
+  const changeCheck = (memberId: string, checked: boolean) => {
+    setChecks((current) => ({ ...current, [memberId]: checked }));
+    setSelectedMembers((current) => selectMembers(current, checked, memberId));
+  };
+
+  const onSave = async () => {
+    await save();
+    setSelectedMembers([]);
+    setChecks({});
+  };
+
+  const statusLabel = (memberId: string, submitted: boolean) =>
+    submitted ? (
+      <Text
+        testID={`HealthHistoryStatus-${memberId}`}
+        style={[styles.font, styles.textBold, styles.textItalic, { color: colors.COLOR_WARNING }]}
+      >
+        {strings.newUserGuidedFlow.dashboard.stepStatusLabels.complete}
+      </Text>
+    ) : (
+      <Text testID={`HealthHistoryStatus-${memberId}`} style={[styles.font, styles.textItalic]}>
+        {strings.newUserGuidedFlow.dashboard.stepStatusLabels.notStarted}
+      </Text>
+    );
+
+  return (
+    <RootLayout>
+      <ThreeColumnLayout>
+        <MainLayout id="family-info-header" title={strings.forms.title}>
+          <Heading label={strings.forms.sectionDocuments} headerLevel={3} />
+          {electronicSignatureDocuments.length === 0 ? (
+            <Text testID="documentsEmpty" style={[styles.font, { marginBottom: 10 }]}>
+              {strings.forms.empty}
+            </Text>
+          ) : (
+            <>
+              <LineItemGroup>
+                {electronicSignatureDocuments.map((document, index) => (
+                  <LineItem
+                    key={document.id ?? index}
+                    changeButton={
+                      <Button
+                        id={`openlink${document.Link ?? ''}`}
+                        type={ButtonType.primary}
+                        title={
+                          document.DocumentStatusValue === DocumentStatus.Unsigned
+                            ? strings.forms.documentViewSign
+                            : strings.forms.documentView
+                        }
+                        onPress={() => Utility.functions.goToLink(document.Link)}
+                      />
+                    }
+                  >
+                    <LineItemData id={`document-${document.id ?? ''}`} label={document.Type} />
+                  </LineItem>
+                ))}
+              </LineItemGroup>
+              <Spacer />
+            </>
+          )}
+
+          {isLoading ? (
+            <ActivityIndicator
+              size="small"
+              color={colors.COLOR_SECONDARY}
+              accessibilityLabel={strings.screenTitles.signinCallback}
+            />
+          ) : (
+            <View>
+              <Heading label={strings.forms.sectionHealthHistories} headerLevel={3} />
+              <Text style={[styles.font, { marginBottom: 10 }]}>{strings.forms.healthHistory.description}</Text>
+              <LineItemGroup>
+                {candidates.length === 0 ? (
+                  <LineItem>
+                    <LineItemData label={strings.forms.empty} />
+                  </LineItem>
+                ) : (
+                  candidates.map((member) => {
+                    const memberId = String(member.id ?? '');
+                    const name = member.getFullName();
+                    return (
+                      <LineItemCheckbox
+                        key={memberId}
+                        id={`checkboxId-${memberId}`}
+                        label={`${strings.forms.healthHistory.title} - ${name}`}
+                        initialCheck={checks[memberId] ?? false}
+                        onValueChanged={(checked) => changeCheck(memberId, checked)}
+                      >
+                        <LineItemData
+                          id={`labelName-${memberId}`}
+                          label={strings.forms.headerMember}
+                          data={<Text style={styles.font}>{name}</Text>}
+                        />
+                        <LineItemData
+                          id={`labelCategory-${memberId}`}
+                          label={strings.forms.headerCategory}
+                          data={<Text style={styles.font}>{translate(member.categoryName ?? '').value}</Text>}
+                        />
+                        <LineItemData
+                          id={`labelStatus-${memberId}`}
+                          label={strings.forms.headerStatus}
+                          data={statusLabel(memberId, isHealthHistorySubmitted(member, participantHealthHistories))}
+                        />
+                      </LineItemCheckbox>
+                    );
+                  })
+                )}
+              </LineItemGroup>
+              <Spacer />
+              {candidates.length > 0 && questionnaires.length > 0 ? (
+                <DialogGroup
+                  id="healthHistory"
+                  items={items}
+                  onSave={onSave}
+                  buttonProps={{
+                    id: 'showHealthHistory',
+                    title: strings.forms.start,
+                    type: ButtonType.outline,
+                    disabled: selectedMembers.length === 0 || items.length === 0,
+                  }}
+                />
+              ) : null}
+            </View>
+          )}
+        </MainLayout>
+      </ThreeColumnLayout>
+    </RootLayout>
+  );
 }

@@ -1,6 +1,67 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { useContext, useEffect, useRef, useState } from 'react';
 
-/** The household's forms. */
+import { HomeButton } from '@/components/HomeButton';
+import { TabbedView } from '@/components/TabbedView';
+import { useAbortController } from '@/components/useAbortController';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import type { Questionnaire } from '@/models/Questionnaire';
+import { PendingTab } from '@/screens/members/FormsPendingTab';
+import { SubmittedTab } from '@/screens/members/FormsSubmittedTab';
+import { MainLayout } from '@/shell/layouts/MainLayout';
+import { RootLayout } from '@/shell/layouts/RootLayout';
+import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
+import { MainContext } from '@/state/MainContext';
+
+/**
+ * The household's forms in two tabs: what waits for it (documents to sign, forms to download, health histories to
+ * answer) and the documents it has signed. Documents are signed and read on the pages their links open.
+ */
 export function FormsScreenV2() {
-  return <PlaceholderScreen id="Forms" title={(s) => s.screenTitles.forms} />;
+  const { strings, currentCulture } = useAppContext();
+  const main = useContext(MainContext);
+  const abortController = useAbortController();
+  const [isLoading, setIsLoading] = useState(true);
+  const [questionnaires, setQuestionnaires] = useState<Questionnaire[]>([]);
+
+  // The operations change identity with the state; the load reads the latest through this reference.
+  const latest = useRef(main);
+  useEffect(() => {
+    latest.current = main;
+  });
+
+  useEffect(() => {
+    let current = true;
+    latest.current
+      .loadQuestionnaires(abortController)
+      .then((loaded) => {
+        if (current) setQuestionnaires(loaded);
+      })
+      .catch((error: unknown) => {
+        void Logger.LogDebug('Unable to load FormsV2 screen data', error);
+        latest.current.addError(error);
+      })
+      .finally(() => {
+        if (current) setIsLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [abortController, currentCulture]);
+
+  return (
+    <RootLayout>
+      <ThreeColumnLayout>
+        <MainLayout id="formsHeader" title={strings.forms.title} headerContent={<HomeButton />}>
+          <TabbedView
+            id="TabbedView"
+            sections={[
+              { label: strings.pending, section: <PendingTab isLoading={isLoading} questionnaires={questionnaires} /> },
+              { label: strings.submitted, section: <SubmittedTab isLoading={isLoading} /> },
+            ]}
+          />
+        </MainLayout>
+      </ThreeColumnLayout>
+    </RootLayout>
+  );
 }

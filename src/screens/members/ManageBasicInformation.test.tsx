@@ -3,62 +3,225 @@ import { Modal as PlatformModal } from 'react-native';
 
 import { ButtonType } from '@/components/ButtonType';
 import { AppContextOverride } from '@/components/testing/AppContextOverride';
+import { Logger } from '@/foundation/logging/Logger';
+import { Family } from '@/models/Family';
+import { Member } from '@/models/Member';
+import { Organization } from '@/models/Organization';
 import { ManageBasicInformation } from '@/screens/members/ManageBasicInformation';
 import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
 
-const hidden = { includeHiddenElements: true };
-const addMember = jest.fn();
+jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 
-async function draw(disabled: boolean, spanish = false) {
-  const main = { ...defaultMainContextValue, setModalOpen: jest.fn(), addMember } as unknown as MainContextValue;
+const hidden = { includeHiddenElements: true };
+// A fixed clock: 15 June 2026, 10:30 local time.
+const NOW = new Date(2026, 5, 15, 10, 30);
+
+const organization = new Organization({
+  configuration: {
+    configurations: {
+      'Portal.InfantParticipantCategoryId': 'infant',
+      'Portal.ChildParticipantCategoryId': 'child',
+      'Portal.BreastfeedingParticipantCategoryId': 'breastfeeding',
+    },
+    memberCategories: [
+      { id: 'pregnant', title: 'Pregnant' },
+      { id: 'breastfeeding', title: 'Breastfeeding' },
+      { id: 'infant', title: 'Infant' },
+      { id: 'child', title: 'Child' },
+    ],
+  },
+});
+const family = new Family({ id: 'fam', clinic: { id: 'clinic-1' } });
+const mother = new Member({
+  id: 'm-1',
+  versionNumber: 2,
+  firstName: 'Maria',
+  lastName: 'Lopez',
+  dateOfBirth: '1994-05-12T00:00:00',
+  category: 'breastfeeding',
+  gender: 'Female',
+});
+const child = new Member({
+  id: 'm-2',
+  versionNumber: 1,
+  firstName: 'Leo',
+  lastName: 'Lopez',
+  dateOfBirth: '2023-01-10T00:00:00',
+  category: 'child',
+  gender: 'Male',
+});
+
+interface Drawn {
+  addMember: jest.Mock;
+  updateMember: jest.Mock;
+  navigate: jest.Mock;
+}
+
+async function draw(options: { currentMember?: Member; spanish?: boolean; disabled?: boolean } = {}): Promise<Drawn> {
+  const drawn: Drawn = {
+    addMember: jest.fn(async (member: Member) => new Member({ ...member.toJson(), id: 'm-new' })),
+    updateMember: jest.fn(async () => undefined),
+    navigate: jest.fn(),
+  };
+  const main = {
+    ...defaultMainContextValue,
+    setModalOpen: jest.fn(),
+    getDate: () => NOW,
+    translate: (text?: string) => ({ value: text ?? '' }),
+    organization,
+    family,
+    members: [mother, child],
+    addMember: drawn.addMember,
+    updateMember: drawn.updateMember,
+  } as unknown as MainContextValue;
   render(
-    <AppContextOverride spanish={spanish}>
+    <AppContextOverride spanish={options.spanish}>
       <MainContext.Provider value={main}>
         <ManageBasicInformation
-          navigation={{ navigate: jest.fn() }}
+          currentMember={options.currentMember}
+          navigation={{ navigate: drawn.navigate }}
           buttonProps={{
             id: 'AddMember',
-            title: spanish ? 'Agregar un nuevo miembro' : 'Add a new member',
+            title: 'Open',
             type: ButtonType.primary,
             circle: true,
             circleIcon: 'Add',
-            disabled,
+            disabled: options.disabled,
           }}
         />
       </MainContext.Provider>
     </AppContextOverride>,
   );
   await act(async () => undefined);
+  return drawn;
 }
 
 const isOpen = () => screen.UNSAFE_getByType(PlatformModal).props.visible === true;
+const save = () => screen.getByTestId('BasicInfoDialogGroup-save', hidden);
+const saveDisabled = () => save().props.accessibilityState?.disabled === true;
+
+async function open() {
+  await act(async () => fireEvent.press(screen.getByTestId('AddMember')));
+}
+
+function typeName(id: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(id), text);
+  fireEvent(screen.getByTestId(id), 'blur');
+}
+
+function typeDate(month: string, day: string, year: string) {
+  fireEvent.changeText(screen.getByTestId('month-txtDOB'), month);
+  fireEvent.changeText(screen.getByTestId('day-txtDOB'), day);
+  fireEvent.changeText(screen.getByTestId('year-txtDOB'), year);
+}
+
+async function chooseGender(label: string) {
+  fireEvent.press(screen.getByTestId('optGender'));
+  await act(async () => fireEvent.press(screen.getByRole('option', { name: label })));
+}
+
+async function pressSave() {
+  await act(async () => fireEvent.press(save()));
+}
 
 describe('ManageBasicInformation', () => {
-  it('takes no press on its launch button while the household is certified', async () => {
-    await draw(true);
-    const button = screen.getByTestId('AddMember', hidden);
-    expect(button).toHaveAccessibleName('Add a new member');
-    expect(button.props.accessibilityState?.disabled).toBe(true);
-    fireEvent.press(button);
+  it('takes no press on its launch button while it is disabled', async () => {
+    await draw({ disabled: true });
+    fireEvent.press(screen.getByTestId('AddMember', hidden));
     expect(isOpen()).toBe(false);
   });
 
   it.each([
-    [false, 'Add a new member', 'Cancel'],
-    [true, 'Agregar un nuevo miembro', 'Cancelar'],
-  ])(
-    'opens the one-step group from its launch button (Spanish %s), with Save held until a member is entered',
-    async (spanish, title, cancel) => {
-      await draw(false, spanish);
-      await act(async () => fireEvent.press(screen.getByTestId('AddMember')));
-      expect(isOpen()).toBe(true);
-      expect(screen.getByTestId('BasicInfoDialogGroup-dialog')).toBeTruthy();
-      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-      expect(screen.getByTestId('BasicInfoDialogGroup-save', hidden).props.accessibilityState?.disabled).toBe(true);
-      fireEvent.press(screen.getByTestId('BasicInfoDialogGroup-cancel'));
-      await act(async () => undefined);
-      expect(isOpen()).toBe(false);
-      expect(addMember).not.toHaveBeenCalled();
-    },
-  );
+    [false, 'Add a new member', 'First name'],
+    [true, 'Agregar un nuevo miembro', 'Nombre'],
+  ])('opens empty to add (Spanish %s), Save held until every field is filled', async (spanish, title, label) => {
+    await draw({ spanish });
+    await open();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(screen.getByTestId('lblFirstName')).toHaveTextContent(label, { exact: false });
+    expect(saveDisabled()).toBe(true);
+  });
+
+  it('adds a child: the category from the date of birth, the clinic, then the new page', async () => {
+    const { addMember, navigate } = await draw();
+    await open();
+    typeName('txtFirstName', 'Ana');
+    typeName('txtLastName', 'Lopez');
+    typeDate('02', '03', '2024');
+    expect(saveDisabled()).toBe(true);
+    expect(screen.queryByTestId('ddlCategory')).toBeNull();
+    await chooseGender('Female');
+    expect(saveDisabled()).toBe(false);
+    await pressSave();
+    const sent = addMember.mock.calls[0][0] as Member;
+    expect(sent.toJson()).toMatchObject({ firstName: 'Ana', lastName: 'Lopez', gender: 'Female', category: 'child' });
+    expect(sent.clinicId).toBe('clinic-1');
+    expect(navigate).toHaveBeenCalledWith('FamilyMember', { memberId: 'm-new' });
+    expect(isOpen()).toBe(false);
+  });
+
+  it.each([
+    ['the 5th birthday', '06', '15', '2021', 'WIC is for infants and children up to their 5th birthday.'],
+    ['a second adult', '06', '15', '2017', 'You can only add one adult.'],
+  ])('refuses %s and locks the gender list at five and over', async (_name, month, day, year, message) => {
+    await draw();
+    await open();
+    typeDate(month, day, year);
+    expect(screen.getByText(message, { exact: false })).toBeTruthy();
+    expect(screen.getByTestId('optGender').props.accessibilityState?.disabled).toBe(true);
+    expect(saveDisabled()).toBe(true);
+  });
+
+  it('keeps the dialog open with what was typed when the add fails, and logs it', async () => {
+    const { addMember, navigate } = await draw();
+    const logged = jest.spyOn(Logger, 'LogError').mockImplementation(async () => undefined);
+    addMember.mockRejectedValueOnce(new Error('refused'));
+    await open();
+    typeName('txtFirstName', 'Ana');
+    typeName('txtLastName', 'Lopez');
+    typeDate('02', '03', '2024');
+    await chooseGender('Male');
+    await pressSave();
+    expect(logged).toHaveBeenCalled();
+    expect(isOpen()).toBe(true);
+    expect(screen.getByTestId('txtFirstName').props.value).toBe('Ana');
+    expect(navigate).not.toHaveBeenCalled();
+    // Tried again, the add goes through.
+    await pressSave();
+    expect(addMember).toHaveBeenCalledTimes(2);
+    expect(isOpen()).toBe(false);
+    logged.mockRestore();
+  });
+
+  it('edits the adult participant: her benefit reason shows, a failed update keeps the dialog, Cancel restores', async () => {
+    const { updateMember } = await draw({ currentMember: mother.clone() });
+    await open();
+    expect(screen.getByRole('heading', { name: 'Maria Lopez' })).toBeTruthy();
+    expect(screen.getByTestId('ddlCategory')).toBeTruthy();
+    expect(screen.getByTestId('optGender').props.accessibilityState?.disabled).toBe(true);
+    typeName('txtFirstName', 'Mariana');
+    updateMember.mockRejectedValueOnce(new Error('refused'));
+    await pressSave();
+    expect(isOpen()).toBe(true);
+    expect((updateMember.mock.calls[0][0] as Member).firstName).toBe('Mariana');
+
+    await act(async () => fireEvent.press(screen.getByTestId('BasicInfoDialogGroup-cancel')));
+    expect(isOpen()).toBe(false);
+    await open();
+    expect(screen.getByTestId('txtFirstName').props.value).toBe('Maria');
+  });
+
+  it('edits a child: a change of the first name is saved and the dialog closes', async () => {
+    const { updateMember } = await draw({ currentMember: child.clone() });
+    await open();
+    expect(screen.queryByTestId('ddlCategory')).toBeNull();
+    typeName('txtFirstName', 'Leonardo');
+    await pressSave();
+    expect((updateMember.mock.calls[0][0] as Member).toJson()).toMatchObject({
+      firstName: 'Leonardo',
+      category: 'child',
+      gender: 'Male',
+    });
+    expect(isOpen()).toBe(false);
+  });
 });

@@ -5,52 +5,76 @@ import type { AppNavigator } from '@/foundation/appContext/AppReducer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { Member } from '@/models/Member';
-import { DialogGroup, type DialogGroupControls } from '@/shell/dialogs/DialogGroup';
+import { BasicInformationDialog } from '@/screens/members/member/BasicInformationDialog';
+import { writeMember } from '@/screens/members/member/basicInformationRules';
+import { DialogGroup } from '@/shell/dialogs/DialogGroup';
+import { navigateTo } from '@/shell/navigation/navigateTo';
+import { LatestValue } from '@/state/LatestValue';
 import { MainContext } from '@/state/MainContext';
 
 export interface ManageBasicInformationProps {
+  /** The member to edit (the caller passes a copy); absent when a member is added. */
+  currentMember?: Member;
   /** The launch button. */
   buttonProps?: ButtonProps;
   /** Where the new member's page opens. */
   navigation?: AppNavigator;
 }
 
-/** The member to send: the working member with the household's clinic. */
-function memberOfClinic(working: Member, clinicId: string | undefined): Member {
-  const member = new Member(working);
-  member.clinicId = clinicId;
-  return member;
-}
-
-/** Holds Save disabled: the step has no basic-information form to report a valid member yet. */
-function NoMemberForm({ validate }: Partial<DialogGroupControls>) {
-  useEffect(() => validate?.(false), [validate]);
-  return null;
-}
-
-/** The one-step dialog in which the household adds a new member's basic information. */
-export function ManageBasicInformation({ buttonProps, navigation }: ManageBasicInformationProps) {
+/**
+ * The one-step dialog that adds a member or changes a member's basic information. Every close puts a fresh copy of
+ * the stored member (or a new empty one) in place of the working member, so nothing unsaved stays behind.
+ */
+export function ManageBasicInformation({ currentMember, buttonProps, navigation }: ManageBasicInformationProps) {
   const { strings, closeNavigation } = useAppContext();
-  const { family, addMember } = useContext(MainContext);
-  const [member] = useState(() => new Member());
+  const { family, addMember, updateMember } = useContext(MainContext);
+  const adding = !currentMember;
+  // The working member is the dialog's own copy, so the caller's record is what a close restores.
+  const [working, setWorking] = useState(() => currentMember?.clone() ?? new Member());
+  const [generation, setGeneration] = useState(0);
+  const [latest] = useState(() => new LatestValue(currentMember));
+  useEffect(() => latest.set(currentMember));
 
-  const save = async () => {
+  const restore = () => {
+    setWorking(latest.get()?.clone() ?? new Member());
+    setGeneration((count) => count + 1);
+  };
+
+  const add = async () => {
+    writeMember(working, { clinicId: family?.clinic?.id });
+    let created: Member;
     try {
-      const created = await addMember(memberOfClinic(member, family?.clinic?.id));
-      closeNavigation();
-      navigation?.navigate('FamilyMember', { memberId: created.id });
+      created = await addMember(working);
     } catch (error) {
+      // The main context has shown why; the dialog stays open with what was typed.
       Logger.LogError('The member could not be added', error);
       throw error;
     }
+    try {
+      closeNavigation();
+      if (navigation?.navigate) navigation.navigate('FamilyMember', { memberId: created.id });
+      else navigateTo('FamilyMember', { memberId: created.id });
+    } catch (error) {
+      Logger.LogError("The new member's page could not be opened", error);
+    }
   };
+
+  // A failed update keeps the dialog open with the entered values; the main context has shown the error.
+  const update = async () => {
+    await updateMember(working);
+  };
+
+  const title = adding
+    ? strings.memberscreen.basicInformation.addMember
+    : `${working.firstName ?? ''} ${working.lastName ?? ''}`.trim();
 
   return (
     <DialogGroup
       id="BasicInfoDialogGroup"
       buttonProps={buttonProps}
-      items={[{ title: strings.memberscreen.basicInformation.addMember, body: <NoMemberForm /> }]}
-      onSave={save}
+      items={[{ title, body: <BasicInformationDialog key={generation} member={working} /> }]}
+      onSave={adding ? add : update}
+      onCancel={restore}
     />
   );
 }

@@ -1,10 +1,326 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-/** The fruit and veggie calculator. */
-function FruitVeggieCalculatorWrapper() {
+import { Button } from '@/components/Button';
+import { ButtonType } from '@/components/ButtonType';
+import { CurrencyInput } from '@/components/CurrencyInput';
+import { DropDownList } from '@/components/DropDownList';
+import { HorizontalRule } from '@/components/HorizontalRule';
+import { Input } from '@/components/Input';
+import { InputType } from '@/components/InputType';
+import { Label } from '@/components/Label';
+import { RemoveButton } from '@/components/RemoveButton';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import { CacheService } from '@/services/CacheService';
+import { BarcodeScanner } from '@/screens/shopping/BarcodeScanner';
+import {
+  amountOf,
+  benefitAmount as currentBenefitAmount,
+  cartTotal,
+  formatCurrency,
+  newCartKey,
+  parseCart,
+  produceCategoryCode,
+  SHOPPING_CART_KEY,
+  unitChoices,
+  type FruitVeggieCartItem,
+} from '@/screens/shopping/fruitVeggieCart';
+import type { FocusNavigation } from '@/screens/shopping/SelectedStore';
+import { MainLayout } from '@/shell/layouts/MainLayout';
+import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
+import { MainContext } from '@/state/MainContext';
+
+export interface CurrencyDisplayProps {
+  value: unknown;
+  minPrecision?: number;
+  testID?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** An amount of money, such as $1,234.50. */
+export function CurrencyDisplay({ value, minPrecision = 2, testID, style }: CurrencyDisplayProps) {
+  const { styles } = useAppContext();
   return (
-    <PlaceholderScreen id="FruitVeggieCalculator" title={(s) => s.screenTitles.shopping.fruitAndVeggieCalculator} />
+    <Text testID={testID} style={[styles.font, style]}>
+      {formatCurrency(value, minPrecision)}
+    </Text>
   );
 }
 
-export const FruitVeggieCalculator = { Wrapper: FruitVeggieCalculatorWrapper };
+interface RowProps {
+  item: FruitVeggieCartItem;
+  onRemove(item: FruitVeggieCartItem): unknown;
+}
+
+function FruitOrVeggie({ item, onRemove }: RowProps) {
+  const { strings, styles, colors } = useAppContext();
+  return (
+    <View
+      testID="__fruitOrVeggieView"
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: colors.COLOR_BACKGROUND,
+        borderRadius: 10,
+        padding: 10,
+        marginBottom: 10,
+      }}
+    >
+      <View testID="__fruitOrVeggieQ" style={{ flex: 35, flexDirection: 'row', gap: 5 }}>
+        <Text testID="__fruitOrVeggieQN" style={[styles.font, { fontWeight: 'bold', color: colors.COLOR_PRIMARY }]}>
+          {String(item.quantity)}
+        </Text>
+        <Text testID="__fruitOrVeggieQU" style={styles.font}>
+          {item.unit}
+        </Text>
+      </View>
+      <View style={{ flex: 20 }}>
+        <CurrencyDisplay testID="__fruitOrVeggieP" value={item.pricePerUnit} />
+      </View>
+      <View style={{ flex: 37, flexDirection: 'row', gap: 5 }}>
+        <Text testID="__fruitOrVeggieTL" style={styles.font}>
+          {`${strings.shopping.fruitAndVeggieCalculator.cartTotal}:`}
+        </Text>
+        <CurrencyDisplay testID="__fruitOrVeggieTV" value={item.total} style={{ fontWeight: 'bold' }} />
+      </View>
+      <View style={{ flex: 8, alignItems: 'flex-end' }}>
+        <RemoveButton item={item} id={`onRemove${item.key}`} onPress={() => onRemove(item)} />
+      </View>
+    </View>
+  );
+}
+
+export interface SummaryListProps {
+  items: readonly FruitVeggieCartItem[];
+  onRemove(item: FruitVeggieCartItem): unknown;
+  testID?: string;
+}
+
+function SummaryList({ items, onRemove, testID }: SummaryListProps) {
+  const { size } = useAppContext();
+  return (
+    <View testID={testID} style={{ flex: 1, marginRight: size.isXl ? 20 : 0 }}>
+      {items.map((item) => (
+        <FruitOrVeggie key={item.key} item={item} onRemove={onRemove} />
+      ))}
+    </View>
+  );
+}
+
+export interface MainComponentProps {
+  items: readonly FruitVeggieCartItem[];
+  benefitAmount: number;
+  addItem(item: FruitVeggieCartItem): unknown;
+  onRemove(item: FruitVeggieCartItem): unknown;
+}
+
+const NO_UNIT = { value: '', label: '' };
+
+function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponentProps) {
+  const { strings, styles, colors, size, getLabelWithRequiredIndicator } = useAppContext();
+  const { organization } = useContext(MainContext);
+  const texts = strings.shopping.fruitAndVeggieCalculator;
+  const [quantity, setQuantity] = useState(0);
+  const [unit, setUnit] = useState(NO_UNIT);
+  const [price, setPrice] = useState(0);
+  const units = useMemo(() => unitChoices(organization, texts.unitsOfMeasure), [organization, texts.unitsOfMeasure]);
+  const total = cartTotal(items);
+  const over = total > benefitAmount;
+  const quantityLabel = getLabelWithRequiredIndicator(texts.quantity, true);
+  const priceLabel = getLabelWithRequiredIndicator(`${texts.pricePerItem} ($)`, true);
+
+  const renderAddButton = () => (
+    <Button
+      id="_addItem"
+      type={ButtonType.primary}
+      title={texts.addItem}
+      disabled={unit.value === ''}
+      onPress={() =>
+        addItem({
+          quantity,
+          unit: unit.label,
+          pricePerUnit: price,
+          total: quantity * price,
+          key: newCartKey(),
+        })
+      }
+    />
+  );
+
+  const renderTotals = () => (
+    <View
+      testID="_renderTotals"
+      style={size.isXl ? { flex: 3, gap: 10 } : { flexDirection: 'row', gap: 30, marginBottom: 15 }}
+    >
+      <View>
+        <Label id="_cartTotalLabel" text={texts.cartTotal} />
+        <View style={{ flexDirection: 'row', gap: 5 }}>
+          <CurrencyDisplay
+            testID="_cartTotal"
+            value={total}
+            style={{ color: colors.COLOR_COMPLETE, fontWeight: 'bold' }}
+          />
+          {over ? (
+            <Text style={[styles.font, { color: colors.COLOR_FAILURE_DARK }]}>
+              {'(+'}
+              <CurrencyDisplay
+                testID="_cartTotalOver"
+                value={total - benefitAmount}
+                style={{ color: colors.COLOR_FAILURE_DARK }}
+              />
+              {')'}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <View>
+        <Label id="_cartRemainingLabel" text={texts.remainingBenefitAmount} />
+        <CurrencyDisplay
+          testID="_cartRemaining"
+          value={Math.max(0, benefitAmount - total)}
+          style={{ color: colors.COLOR_PRIMARY, fontWeight: 'bold' }}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <View>
+      <View
+        testID="_fruitsAndVeggiesHeaderView"
+        role="heading"
+        aria-level={3}
+        style={{ flexDirection: 'row', gap: 5, marginBottom: 15 }}
+      >
+        <Text testID="_totalAvailableLabel" style={[styles.font, { fontWeight: 'bold' }]}>
+          {`${texts.currentBenefitAmount}:`}
+        </Text>
+        <CurrencyDisplay
+          testID="_totalAvailableAmount"
+          value={benefitAmount}
+          style={{ color: colors.COLOR_PRIMARY, fontWeight: 'bold' }}
+        />
+      </View>
+      <View testID="_fruitsAndVeggiesAddView" style={{ flexDirection: 'row', gap: 10, alignItems: 'flex-end' }}>
+        <View style={{ flex: 29, gap: 5 }}>
+          <Label id="quantity" text={texts.quantity} required />
+          <Input
+            id="_addQuantity"
+            type={InputType.Decimal}
+            value={String(quantity)}
+            min={0}
+            max={99}
+            accessibilityLabel={quantityLabel}
+            onTextChange={(text) => setQuantity(amountOf(text))}
+            onChange={(text) => setQuantity(amountOf(text))}
+          />
+        </View>
+        <View style={{ flex: 43, gap: 5 }}>
+          <Label id="unit" text={texts.unit} />
+          <DropDownList<string>
+            id="_addUnit"
+            items={units}
+            unselectable={false}
+            value={unit.value || undefined}
+            placeholderLabel={`-- ${strings.placeholders.selectOptionDropDown} --`}
+            accessibilityLabel={texts.unit}
+            onItemSelected={(value) => setUnit(units.find((choice) => choice.value === value) ?? NO_UNIT)}
+          />
+          <View testID="unitsHIDDEN" style={{ display: 'none' }}>
+            {units.map((choice, index) => (
+              <Text key={index}>{choice.label}</Text>
+            ))}
+          </View>
+        </View>
+        <View style={{ flex: 33, gap: 5 }}>
+          <Label id="amount" text={`${texts.pricePerItem} ($)`} required />
+          <CurrencyInput
+            id="_addAmount"
+            value="0.00"
+            min={0}
+            max={99.99}
+            accessibilityLabel={priceLabel}
+            onTextChange={(text) => setPrice(amountOf(text))}
+            onChange={(text) => setPrice(amountOf(text))}
+          />
+        </View>
+        {size.isXl ? <View style={{ justifyContent: 'center' }}>{renderAddButton()}</View> : null}
+      </View>
+      {size.isXl ? null : <View style={{ alignItems: 'flex-start', marginTop: 10 }}>{renderAddButton()}</View>}
+      <HorizontalRule m={1} style={{ marginBottom: 15 }} />
+      {size.isXl ? null : renderTotals()}
+      <View testID="_summaryListWrapper" style={{ flexDirection: 'row' }}>
+        <SummaryList testID="_summaryList" items={items} onRemove={onRemove} />
+        {size.isXl ? renderTotals() : null}
+      </View>
+    </View>
+  );
+}
+
+/** Writes the whole cart; a failed write is only logged, the screen already shows the change. */
+function storeCart(cart: readonly FruitVeggieCartItem[]) {
+  CacheService.set(SHOPPING_CART_KEY, JSON.stringify(cart), true).catch((error: unknown) =>
+    Logger.LogWarning('Unable to store the fruit and vegetable cart', error),
+  );
+}
+
+function MainLayoutSection() {
+  const { strings, styles } = useAppContext();
+  const { familyBenefits, organization, getDate } = useContext(MainContext);
+  const navigation = useNavigation() as unknown as FocusNavigation;
+  const [cart, setCart] = useState<FruitVeggieCartItem[]>([]);
+  const changed = useRef(false);
+
+  useEffect(() => {
+    CacheService.getAsyncString(SHOPPING_CART_KEY).then(
+      (text) => {
+        const stored = parseCart(text);
+        // A change made before the stored cart arrived wins over it.
+        if (stored && !changed.current) setCart(stored);
+      },
+      (error: unknown) => Logger.LogWarning('Unable to read the fruit and vegetable cart', error),
+    );
+  }, []);
+
+  const addItem = (item: FruitVeggieCartItem) => {
+    changed.current = true;
+    setCart((current) => {
+      const next = [...current, item];
+      storeCart(next);
+      return next;
+    });
+  };
+  const onRemove = (item: FruitVeggieCartItem) => {
+    changed.current = true;
+    setCart((current) => {
+      const next = current.filter((entry) => entry !== item);
+      storeCart(next);
+      return next;
+    });
+  };
+
+  const amount = currentBenefitAmount(familyBenefits, produceCategoryCode(organization), getDate());
+  return (
+    <MainLayout
+      id="mainLayout"
+      title={strings.screenTitles.shopping.fruitAndVeggieCalculator}
+      actions={[<BarcodeScanner.IconButton key="scanner" navigation={navigation} />]}
+    >
+      <Text style={[styles.font, { marginBottom: 15 }]}>{strings.shopping.fruitAndVeggieCalculator.description}</Text>
+      <MainComponent items={cart} benefitAmount={amount} addItem={addItem} onRemove={onRemove} />
+    </MainLayout>
+  );
+}
+
+function Wrapper() {
+  return (
+    <ScreenLayout id="FruitVeggieCalculator">
+      <MainLayoutSection />
+    </ScreenLayout>
+  );
+}
+
+/** Plans fruit and vegetable purchases against the household's cash-value benefit. */
+export const FruitVeggieCalculator = { Wrapper, MainLayoutSection, MainComponent, SummaryList };

@@ -1,8 +1,397 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
 
-/** The grocery list. */
-function GroceryListWrapper() {
-  return <PlaceholderScreen id="GroceryList" title={(s) => s.screenTitles.shopping.groceryList} />;
+import { Button } from '@/components/Button';
+import { ButtonType } from '@/components/ButtonType';
+import { Heading } from '@/components/Heading';
+import { HorizontalRule } from '@/components/HorizontalRule';
+import { Input } from '@/components/Input';
+import { Label } from '@/components/Label';
+import { RemoveButton } from '@/components/RemoveButton';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import type { GroceryListItem } from '@/models/GroceryListItem';
+import { DialogV2 } from '@/screens/guided-flow/wizard/DialogV2';
+import { BarcodeScanner } from '@/screens/shopping/BarcodeScanner';
+import { BenefitIssuanceList } from '@/screens/shopping/BenefitIssuanceList';
+import { Detail, Details } from '@/screens/shopping/GroceryListDetail';
+import {
+  listOfEntries,
+  moveEntry,
+  newBenefitEntries,
+  newNonWicEntries,
+  normalizeNonWicText,
+  shownEntries,
+  type NonWicPending,
+} from '@/screens/shopping/groceryListEntries';
+import { SelectedStore, type FocusNavigation } from '@/screens/shopping/SelectedStore';
+import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
+import { MainLayout } from '@/shell/layouts/MainLayout';
+import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
+import { MainContext } from '@/state/MainContext';
+
+export interface NonWicItemProps {
+  item: NonWicPending;
+  onRemove(item: NonWicPending): unknown;
 }
 
-export const GroceryList = { Wrapper: GroceryListWrapper };
+function NonWicItem({ item, onRemove }: NonWicItemProps) {
+  const { styles, colors } = useAppContext();
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        backgroundColor: colors.COLOR_BACKGROUND,
+        borderRadius: 10,
+        padding: 10,
+        marginBottom: 10,
+      }}
+    >
+      <Text style={[styles.font, { fontWeight: 'bold' }]}>{item.key.toLocaleUpperCase()}</Text>
+      <RemoveButton item={item} onPress={onRemove} />
+    </View>
+  );
+}
+
+export interface NonWicListProps {
+  addNonWicItem(text: string): unknown;
+  removeNonWicItem(item: NonWicPending): unknown;
+  nonWicItems: readonly NonWicPending[];
+}
+
+/** The body of the non-WIC dialog: a field for a new item and the items typed so far. */
+function NonWicList({ addNonWicItem, removeNonWicItem, nonWicItems }: NonWicListProps) {
+  const { strings, styles } = useAppContext();
+  const texts = strings.shopping.groceryList.dialogs.nonWic;
+  const [text, setText] = useState('');
+  const add = () => {
+    const normalized = normalizeNonWicText(text);
+    if (!nonWicItems.some((item) => item.key === normalized) || normalized === '') addNonWicItem(normalized);
+    setText('');
+  };
+  return (
+    <View testID="_groceryAddNonWicView" style={{ gap: 10 }}>
+      <Heading headerLevel={3} label={texts.header} />
+      <Text style={styles.font}>{texts.content}</Text>
+      <Label id="_groceryAddNonWicLabel" text={texts.fieldLabel} />
+      <Input
+        id="_groceryAddNonWic"
+        value={text}
+        placeholder={texts.placeholder}
+        accessibilityLabel={texts.fieldLabel}
+        onTextChange={setText}
+        onSubmitEditing={() => {
+          if (text !== '') add();
+        }}
+      />
+      <View style={{ alignItems: 'flex-start' }}>
+        <Button
+          id="_groceryAddNonWicButton"
+          type={ButtonType.outline}
+          title={texts.addItem}
+          disabled={text === ''}
+          onPress={add}
+        />
+      </View>
+      <HorizontalRule />
+      <View testID="_groceryListDetailsWrapper">
+        <View testID="_groceryListNonWicList">
+          {nonWicItems.map((item) => (
+            <NonWicItem key={item.key} item={item} onRemove={removeNonWicItem} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+interface AddDialogProps {
+  id: string;
+  launcherId: string;
+  launcherTitle: string;
+  launcherType: ButtonType;
+  disabled: boolean;
+  visible: boolean;
+  confirmOnClose: boolean;
+  asking: boolean;
+  setAsking(asking: boolean): void;
+  open(): void;
+  close(): void;
+  cancelId: string;
+  saveId: string;
+  save(): Promise<unknown>;
+  children: React.ReactNode;
+}
+
+/** One of the two add dialogs with its launcher, its footer and the question before losing entered data. */
+function AddDialog(props: AddDialogProps) {
+  const { strings } = useAppContext();
+  return (
+    <DialogV2
+      id={props.id}
+      isVisible={props.visible}
+      confirmClose={props.confirmOnClose}
+      onDismiss={props.close}
+      accessibilityLabel={props.launcherTitle}
+      buttonProps={{
+        id: props.launcherId,
+        title: props.launcherTitle,
+        type: props.launcherType,
+        textStyle: { fontWeight: 'bold' },
+        disabled: props.disabled,
+        onPress: props.open,
+      }}
+    >
+      <DialogV2.Header title={props.launcherTitle} />
+      <DialogV2.Body>{props.children}</DialogV2.Body>
+      <DialogV2.Footer>
+        <Button
+          id={props.cancelId}
+          type={ButtonType.outline}
+          title={strings.buttons.cancelButton}
+          onPress={() => (props.confirmOnClose ? props.setAsking(true) : props.close())}
+        />
+        <Button
+          id={props.saveId}
+          type={ButtonType.primary}
+          title={strings.buttons.saveCloseButton}
+          showActivityIndicator
+          onPress={props.save}
+        />
+      </DialogV2.Footer>
+      {props.asking ? (
+        <ConfirmDialog
+          id="confirmClose"
+          title={strings.areYouSure}
+          confirmText={strings.infoLost}
+          onCancel={() => props.setAsking(false)}
+          onConfirm={async () => props.close()}
+        />
+      ) : null}
+    </DialogV2>
+  );
+}
+
+export interface MainSectionProps {
+  navigation: FocusNavigation;
+}
+
+/** The grocery list with its add dialogs, ticking, removing and reordering. */
+function MainSection({ navigation }: MainSectionProps) {
+  const { strings, styles, colors } = useAppContext();
+  const { groceryList, updateGroceryList, getCurrentFamilyBenefits, organization } = useContext(MainContext);
+  const texts = strings.shopping.groceryList;
+
+  const [sortMode, setSortMode] = useState(false);
+  // While sorting, the rows are drawn from the screen's own order; otherwise from the household list.
+  const [sorted, setSorted] = useState<GroceryListItem[] | null>(null);
+  const [keyOfMovingItem, setKeyOfMovingItem] = useState<string>();
+  const listed = useMemo(() => shownEntries(groceryList), [groceryList]);
+  const entries = sortMode && sorted ? sorted : listed;
+  const hasEntries = Object.keys(groceryList ?? {}).length > 0;
+
+  const [benefitsVisible, setBenefitsVisible] = useState(false);
+  const [benefitsOpening, setBenefitsOpening] = useState(0);
+  const [pendingBenefits, setPendingBenefits] = useState<Map<string, GroceryListItem>>(new Map());
+  const [benefitsConfirm, setBenefitsConfirm] = useState(false);
+  const [benefitsAsking, setBenefitsAsking] = useState(false);
+
+  const [nonWicVisible, setNonWicVisible] = useState(false);
+  const [pendingNonWic, setPendingNonWic] = useState<NonWicPending[]>([]);
+  const [nonWicConfirm, setNonWicConfirm] = useState(false);
+  const [nonWicAsking, setNonWicAsking] = useState(false);
+
+  const toggleItem = (entry: GroceryListItem) => {
+    void updateGroceryList.add([{ ...entry, checked: !entry.checked }]);
+  };
+  const uncheckAll = () => {
+    void updateGroceryList.add(Object.values(groceryList ?? {}).map((entry) => ({ ...entry, checked: false })));
+  };
+  const removeItem = (entry: GroceryListItem) => {
+    setKeyOfMovingItem(undefined);
+    void updateGroceryList.remove(entry);
+  };
+  const move = (direction: -1 | 1) => (entry: GroceryListItem) => {
+    setSorted((current) => {
+      const rows = current ?? listed;
+      return moveEntry(
+        rows,
+        rows.findIndex((row) => row.key === entry.key),
+        direction,
+      );
+    });
+    setKeyOfMovingItem(entry.key);
+  };
+  const toggleSortAndSave = () => {
+    if (sortMode) {
+      void updateGroceryList.set(listOfEntries(entries));
+      setSortMode(false);
+      setSorted(null);
+      setKeyOfMovingItem(undefined);
+    } else {
+      setSorted(listed);
+      setSortMode(true);
+    }
+  };
+
+  const toggleBenefitItem = (entry: GroceryListItem, selected: boolean) => {
+    setPendingBenefits((current) => {
+      const next = new Map(current);
+      next.delete(entry.key);
+      if (selected) next.set(entry.key, entry);
+      setBenefitsConfirm(next.size > 0);
+      return next;
+    });
+  };
+  const closeBenefitsDialog = () => {
+    setPendingBenefits(new Map());
+    setBenefitsConfirm(false);
+    setBenefitsAsking(false);
+    setBenefitsVisible(false);
+  };
+  const saveBenefitItems = async () => {
+    const added = newBenefitEntries(pendingBenefits, groceryList);
+    if (added.length > 0) await updateGroceryList.add(added);
+    closeBenefitsDialog();
+  };
+
+  const addNonWicItem = (text: string) => {
+    setNonWicConfirm(true);
+    if (text !== '') {
+      setPendingNonWic((current) =>
+        current.some((item) => item.key === text) ? current : [...current, { key: text }],
+      );
+    }
+  };
+  const removeNonWicItem = (item: NonWicPending) => {
+    setPendingNonWic((current) => {
+      const next = current.filter((pending) => pending.key !== item.key);
+      setNonWicConfirm(next.length > 0);
+      return next;
+    });
+  };
+  const closeNonWicDialog = () => {
+    setPendingNonWic([]);
+    setNonWicConfirm(false);
+    setNonWicAsking(false);
+    setNonWicVisible(false);
+  };
+  const saveNonWicItems = async () => {
+    const added = newNonWicEntries(pendingNonWic, groceryList);
+    if (added.length > 0) await updateGroceryList.add(added);
+    closeNonWicDialog();
+  };
+
+  return (
+    <View>
+      <Text style={[styles.font, { color: colors.COLOR_DARK, marginBottom: 15 }]}>{texts.content}</Text>
+      {organization?.hasFeature(OrganizationFeature.LeastExpensiveBrand) ? (
+        <SelectedStore.Indicator navigation={navigation} />
+      ) : null}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 10 }}>
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 10 }}>
+          <AddDialog
+            id="AddBenefitItemsDialog"
+            launcherId="addic"
+            launcherTitle={texts.addBenefitItems}
+            launcherType={ButtonType.primary}
+            disabled={sortMode}
+            visible={benefitsVisible}
+            confirmOnClose={benefitsConfirm}
+            asking={benefitsAsking}
+            setAsking={setBenefitsAsking}
+            open={() => {
+              setBenefitsAsking(false);
+              setBenefitsOpening((count) => count + 1);
+              setBenefitsVisible(true);
+            }}
+            close={closeBenefitsDialog}
+            cancelId="CancelBenefitsButton"
+            saveId="SaveAndCloseBenefitsButton"
+            save={saveBenefitItems}
+          >
+            <BenefitIssuanceList
+              key={benefitsOpening}
+              id="familyBenefitsList"
+              benefits={getCurrentFamilyBenefits(false)}
+              allowToggle
+              toggleItem={toggleBenefitItem}
+            />
+          </AddDialog>
+          <AddDialog
+            id="AddNonWicItemsDialog"
+            launcherId="addNonWic"
+            launcherTitle={texts.addNonWICItems}
+            launcherType={ButtonType.outline}
+            disabled={sortMode}
+            visible={nonWicVisible}
+            confirmOnClose={nonWicConfirm}
+            asking={nonWicAsking}
+            setAsking={setNonWicAsking}
+            open={() => {
+              setNonWicAsking(false);
+              setNonWicVisible(true);
+            }}
+            close={closeNonWicDialog}
+            cancelId="CancelNonWicButton"
+            saveId="SaveAndCloseNonWicButton"
+            save={saveNonWicItems}
+          >
+            <NonWicList addNonWicItem={addNonWicItem} removeNonWicItem={removeNonWicItem} nonWicItems={pendingNonWic} />
+          </AddDialog>
+        </View>
+        {hasEntries ? (
+          <Button
+            id="SortToggleButton"
+            type={sortMode ? ButtonType.primary : ButtonType.outline}
+            title={sortMode ? texts.disableSort : texts.enableSort}
+            onPress={toggleSortAndSave}
+          />
+        ) : null}
+      </View>
+      <HorizontalRule m={1} style={{ marginBottom: 15 }} />
+      {hasEntries ? (
+        <Details
+          items={entries}
+          enableSort={sortMode}
+          removeGroceryListItem={removeItem}
+          uncheckAll={uncheckAll}
+          toggleItem={toggleItem}
+          moveItemUp={move(-1)}
+          moveItemDown={move(1)}
+          keyOfMovingItem={keyOfMovingItem}
+        />
+      ) : (
+        <Text style={styles.font}>{texts.empty}</Text>
+      )}
+    </View>
+  );
+}
+
+function MainLayoutSection() {
+  const { strings } = useAppContext();
+  const navigation = useNavigation() as unknown as FocusNavigation;
+  return (
+    <MainLayout
+      id="mainLayout_GroceryList"
+      title={strings.screenTitles.shopping.groceryList}
+      actions={[<BarcodeScanner.IconButton key="scanner" navigation={navigation} />]}
+    >
+      <MainSection navigation={navigation} />
+    </MainLayout>
+  );
+}
+
+function Wrapper() {
+  return (
+    <ScreenLayout id="GroceryList">
+      <MainLayoutSection />
+    </ScreenLayout>
+  );
+}
+
+/** The household's grocery list, kept on the device. */
+export const GroceryList = { Wrapper, MainLayoutSection, MainSection, Details, Detail, NonWicList, NonWicItem };

@@ -49,6 +49,8 @@ export interface DialogGroupProps {
   autoOpen?: boolean;
   /** The closing notice: runs at every close, after Save too, and once more on Cancel before the close. */
   onCancel?: () => void;
+  /** Runs when the launch button opens the window. */
+  onOpen?: () => void;
 }
 
 const nothing = () => undefined;
@@ -62,6 +64,7 @@ export function DialogGroup({
   onSave,
   autoOpen = false,
   onCancel = nothing,
+  onOpen = nothing,
 }: DialogGroupProps) {
   const { strings, colors } = useAppContext();
   const [index, setIndex] = useState(0);
@@ -115,7 +118,10 @@ export function DialogGroup({
       buttonProps={buttonProps}
       autoOpen={autoOpen}
       shouldClose={closeRequested}
-      onOpen={() => setIndex(0)}
+      onOpen={() => {
+        setIndex(0);
+        onOpen();
+      }}
       onDismiss={dismissed}
     >
       <Dialog.Header title={item?.title} />

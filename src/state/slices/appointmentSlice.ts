@@ -78,8 +78,17 @@ export function appointmentReducer(state: AppointmentStateReads, action: MainAct
     }
     case 'APPOINTMENT_CHECKIN':
     case 'LOAD_APPOINTMENT':
-    case 'MOCK_UPDATE_APPOINTMENT':
       return { familyAppointments: replacedById(state.familyAppointments, action.data as Appointment) };
+    case 'MOCK_UPDATE_APPOINTMENT': {
+      // A developer's changed appointment takes its place in the list; a new one joins the end.
+      const appointment = action.data as Appointment;
+      const known = state.familyAppointments.some((item) => item.id === appointment.id);
+      return {
+        familyAppointments: known
+          ? replacedById(state.familyAppointments, appointment)
+          : [...state.familyAppointments, appointment],
+      };
+    }
     case 'MOCK_DELETE_APPOINTMENT': {
       const { id } = action.data as Appointment;
       return {
@@ -361,7 +370,11 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
   };
 
   const mockUpdateAppointment = async (appointment: Appointment) => {
-    await registerReminders(replacedById(state.familyAppointments, appointment), state.organization);
+    const known = state.familyAppointments.some((item) => item.id === appointment.id);
+    await registerReminders(
+      known ? replacedById(state.familyAppointments, appointment) : [...state.familyAppointments, appointment],
+      state.organization,
+    );
     dispatch({ type: 'MOCK_UPDATE_APPOINTMENT', data: appointment });
   };
 

@@ -321,6 +321,7 @@ describe('addFamilyIncome', () => {
     expect(WebApi.FamilyIncome.uploadIncomeProof).toHaveBeenCalledTimes(2);
     expect(dispatched).toEqual([{ type: 'ADD_FAMILY_INCOME', data: created }]);
     expect(created.files).toEqual([]);
+    expect(requested.id).toBe(created.id);
     expect(steps.slice(2)).toEqual(['error failed']);
   });
 

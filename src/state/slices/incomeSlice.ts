@@ -206,6 +206,8 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
       const created = await WebApi.FamilyIncome.createIncome(familyId, income);
       added = await uploadProofs(created, income, familyId, proofAvailable, abort);
     } catch (error) {
+      // Created before its proofs failed: saving the request again changes that income rather than adding another.
+      if (error instanceof ProofUploadFailure) income.id = error.income.id;
       failed('ADD_FAMILY_INCOME', error);
       return false;
     }

@@ -415,7 +415,7 @@ describe('upsertMemberProgram', () => {
   ])('a save that %s reads nothing again and shows no success', async (_name, error, errorsShown) => {
     const { ops, global, calls } = setup();
     jest.spyOn(WebApi.MemberProgram, 'createProgram').mockRejectedValue(error);
-    await expect(ops.upsertMemberProgram('m1', new MemberProgram({ memberId: 'm1' }))).resolves.toBeUndefined();
+    await expect(ops.upsertMemberProgram('m1', new MemberProgram({ memberId: 'm1' }))).resolves.toBe(false);
     expect(global.addError).toHaveBeenCalledTimes(errorsShown);
     expect(calls).toEqual([]);
     expect(global.addSuccess).not.toHaveBeenCalled();
@@ -434,8 +434,17 @@ describe('upsertMemberProgram', () => {
   it('shows no success text when silent', async () => {
     const { ops, global } = setup();
     jest.spyOn(WebApi.MemberProgram, 'createProgram').mockResolvedValue(saved);
-    await ops.upsertMemberProgram('m1', new MemberProgram({ memberId: 'm1' }), true);
+    await expect(ops.upsertMemberProgram('m1', new MemberProgram({ memberId: 'm1' }), true)).resolves.toBe(true);
     expect(global.addSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a refused save under the second document model gives the caller its files back', async () => {
+    const { ops } = setup({ features: { DocumentsV2: true } });
+    jest.spyOn(WebApi.MemberProgram, 'createProgram').mockRejectedValue(failure);
+    const program = new MemberProgram({ memberId: 'm1', proofAvailable: true });
+    program.files = [newFile('a.png')];
+    await expect(ops.upsertMemberProgram('m1', program)).resolves.toBe(false);
+    expect(program.files.map((file) => file.name)).toEqual(['a.png']);
   });
 });
 

@@ -239,15 +239,20 @@ export function memberDetailActionImplementation(dispatch: Dispatch, inputs: Mem
     }
   };
 
+  /**
+   * Creates or updates a proof, sends its files and reads the household again. Gives whether the record was stored
+   * (a failed file upload still counts as stored); every failure is shown here and none is passed on.
+   */
   const upsertProof = async <T extends Proof>(
     kind: ProofKind<T>,
     memberId: Id,
     proof: T,
     silent: boolean,
     onDetailsRead?: (details: MembersDetails) => void,
-  ): Promise<void> => {
+  ): Promise<boolean> => {
     const proofAvailable = proof.proofAvailable;
     const requestFiles: FileModel[] = [...(proof.files ?? [])];
+    const documentsBefore = proof.documents;
     const documentsV2 = state.organization?.hasFeature(OrganizationFeature.DocumentsV2) ?? false;
     let document: DocumentModel | undefined;
     if (documentsV2) {
@@ -265,7 +270,10 @@ export function memberDetailActionImplementation(dispatch: Dispatch, inputs: Mem
       saved = isUpdate ? await kind.update(memberId, proof.id, proof) : await kind.create(memberId, proof);
     } catch (error) {
       report(error);
-      return;
+      // The caller keeps its input: the proof's files go back where the document model moved them from.
+      proof.files = requestFiles;
+      proof.documents = documentsBefore;
+      return false;
     }
     const successText = isUpdate ? kind.texts.update : kind.texts.create;
 
@@ -307,6 +315,7 @@ export function memberDetailActionImplementation(dispatch: Dispatch, inputs: Mem
     if (details && onDetailsRead) onDetailsRead(details);
 
     if (!uploadFailed && !silent) global.addSuccess(successText, strings.successTitle);
+    return true;
   };
 
   const programKind: ProofKind<MemberProgram> = {

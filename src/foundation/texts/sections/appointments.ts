@@ -126,7 +126,8 @@ const en = {
     },
     infantMidPointReview: {
       title: 'Infant Mid-Point Review',
-      content: "Bring your baby and your baby's most recent height and weight from the health care provider if you have them.",
+      content:
+        "Bring your baby and your baby's most recent height and weight from the health care provider if you have them.",
     },
     loadWicCard: {
       title: 'Load WIC Card',
@@ -262,7 +263,8 @@ const es: DeepStringify<typeof en> = {
   wicTip: 'Consejo de WIC',
   nonCertificationAppointmentInstructions: {
     headerTitle: 'Qué traer',
-    headerSubtitle: 'Traiga su tarjeta de WIC a cada cita para que podamos cargar o actualizar los beneficios en su tarjeta.',
+    headerSubtitle:
+      'Traiga su tarjeta de WIC a cada cita para que podamos cargar o actualizar los beneficios en su tarjeta.',
     headerText: 'No olvide traer lo siguiente a su cita de WIC:',
     breastfeedingCounseling: {
       title: 'Asesoría de lactancia',

@@ -34,7 +34,8 @@ const en = {
   },
   appointments: {
     title: 'Existing Appointment(s)',
-    description: 'These appointments will be cancelled unless you choose to keep the appointment(s) at your old clinic.',
+    description:
+      'These appointments will be cancelled unless you choose to keep the appointment(s) at your old clinic.',
     keepAppointment: 'Keep this appointment at:',
   },
   confirmation: {
@@ -87,11 +88,11 @@ const es: DeepStringify<typeof en> = {
   },
   confirmation: {
     title: 'Su clínica principal se actualizó.',
-    canceledAppointmentsDescription:
-      'Estas citas se cancelaron. Deberá programar nuevas citas en su nueva clínica.',
+    canceledAppointmentsDescription: 'Estas citas se cancelaron. Deberá programar nuevas citas en su nueva clínica.',
     scheduleAppointmentButtonText: 'Programar cita',
   },
-  errorMessage: 'No se pudo trasladar la clínica.\nInténtelo de nuevo o comuníquese con la clínica de WIC para obtener ayuda.',
+  errorMessage:
+    'No se pudo trasladar la clínica.\nInténtelo de nuevo o comuníquese con la clínica de WIC para obtener ayuda.',
 };
 
 export const clinicTransfer = { en, es };

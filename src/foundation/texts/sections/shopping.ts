@@ -4,6 +4,15 @@ import type { DeepStringify } from '../DeepStringify';
 const en = {
   fruitAndVeggieCalculator: {
     unitsOfMeasure: 'lb,box,each,oz,pkg,2 for,3 for,4 for,5 for,6 for,7 for,8 for,9 for,10 for',
+    description:
+      'The Fruits and vegetables calculator is a planning tool: enter what you mean to buy and see how much of your fruit and vegetable benefit it uses and what remains.',
+    currentBenefitAmount: 'Current benefit amount',
+    quantity: 'Quantity',
+    unit: 'Measurement',
+    pricePerItem: 'Price',
+    addItem: 'Add Item',
+    cartTotal: 'Total',
+    remainingBenefitAmount: 'Remaining amount',
   },
   barcodeScanner: {
     lookupUpc: 'Item Lookup',
@@ -47,10 +56,50 @@ const en = {
     recommendedBrandsAtYourStore: 'Brands you can buy at this store',
     filterActiveBenefits: 'Filter Shopping Guide by Active Benefits',
     noActiveBenefits: 'No Active Benefits',
+    description: 'The shopping guide tells you how to shop for WIC foods.',
+    missingData: 'The data required by the Shopping Guide has not been downloaded to this device.',
+    filters: {
+      myBenefits: 'My benefits',
+      all: 'All',
+    },
+    lookForTheWicSticker: 'Look for the %color% WIC sticker',
+    chooseTheseBrands: 'Choose These Brands',
+    chooseAnyBrand: 'Choose Any Brand',
+    shoppingTip: 'Shopping Tip',
+    safetyTip: 'Safety Tip',
+    notWICApproved: 'Not WIC Approved',
+    sizes: 'Sizes',
+    watchAVideo: 'Watch a Video',
+    shoppingForItem: 'Shopping for %item%',
+    stores: 'Stores',
+    kosherInfo: 'These stores carry kosher milk and cheese in the approved sizes. Call the store before shopping.',
+    kosherLoadFailed: 'The stores could not be loaded.',
   },
   groceryList: {
+    content:
+      'Your current benefits are shown in this shopping list but may take 2-3 days before updates are shown here. To learn more about each benefit just click or tap on the name of that item to view it in the Shopping Guide.',
+    addBenefitItems: 'Add benefit items',
+    addNonWICItems: 'Add non-WIC items',
+    enableSort: 'Sort',
+    disableSort: 'Finish',
+    empty: 'Your grocery list is empty',
+    uncheckAll: 'Uncheck all',
+    select: 'Select',
+    remove: 'Remove',
+    moveUp: 'Move up',
+    moveDown: 'Move down',
+    enabled: 'enabled',
+    disabled: 'disabled',
     dialogs: {
       itemSuccessfullyAddedSuffix: 'successfully added to Grocery List',
+      nonWic: {
+        header: 'Non-WIC items',
+        content:
+          'Adding non-WIC items to your shopping list will have no impact on your benefits but is intended to enhance your checklist shopping experience.',
+        fieldLabel: 'New item',
+        placeholder: 'Type item name',
+        addItem: 'Add item',
+      },
     },
   },
 };
@@ -58,6 +107,15 @@ const en = {
 const es: DeepStringify<typeof en> = {
   fruitAndVeggieCalculator: {
     unitsOfMeasure: 'lb,caja,cada,oz,empaque,por 2,por 3,por 4,por 5,por 6,por 7,por 8,por 9,por 10',
+    description:
+      'La calculadora de frutas y verduras es una herramienta de planificación: ingrese lo que piensa comprar y vea cuánto de su beneficio de frutas y verduras utiliza y cuánto le queda.',
+    currentBenefitAmount: 'Monto actual del beneficio',
+    quantity: 'Cantidad',
+    unit: 'Medida',
+    pricePerItem: 'Precio',
+    addItem: 'Agregar artículo',
+    cartTotal: 'Total',
+    remainingBenefitAmount: 'Monto restante',
   },
   barcodeScanner: {
     lookupUpc: 'Buscar artículo',
@@ -102,10 +160,51 @@ const es: DeepStringify<typeof en> = {
     recommendedBrandsAtYourStore: 'Marcas que puede comprar en esta tienda',
     filterActiveBenefits: 'Filtrar la guía de compras por beneficios activos',
     noActiveBenefits: 'No hay beneficios activos',
+    description: 'La guía de compras le indica cómo comprar los alimentos de WIC.',
+    missingData: 'Los datos que necesita la guía de compras no se han descargado en este dispositivo.',
+    filters: {
+      myBenefits: 'Mis beneficios',
+      all: 'Todos',
+    },
+    lookForTheWicSticker: 'Busque la etiqueta %color% de WIC',
+    chooseTheseBrands: 'Elija estas marcas',
+    chooseAnyBrand: 'Elija cualquier marca',
+    shoppingTip: 'Consejo de compra',
+    safetyTip: 'Consejo de seguridad',
+    notWICApproved: 'No aprobado por WIC',
+    sizes: 'Tamaños',
+    watchAVideo: 'Ver un video',
+    shoppingForItem: 'Cómo comprar %item%',
+    stores: 'Tiendas',
+    kosherInfo:
+      'Estas tiendas venden leche y queso kosher en los tamaños aprobados. Llame a la tienda antes de ir de compras.',
+    kosherLoadFailed: 'No se pudieron cargar las tiendas.',
   },
   groceryList: {
+    content:
+      'Sus beneficios actuales aparecen en esta lista de compras, pero las actualizaciones pueden tardar de 2 a 3 días en mostrarse aquí. Para saber más sobre cada beneficio, haga clic o toque el nombre del artículo para verlo en la guía de compras.',
+    addBenefitItems: 'Agregar artículos de beneficios',
+    addNonWICItems: 'Agregar artículos que no son de WIC',
+    enableSort: 'Ordenar',
+    disableSort: 'Terminar',
+    empty: 'Su lista de compras está vacía',
+    uncheckAll: 'Desmarcar todo',
+    select: 'Seleccionar',
+    remove: 'Eliminar',
+    moveUp: 'Subir',
+    moveDown: 'Bajar',
+    enabled: 'habilitado',
+    disabled: 'deshabilitado',
     dialogs: {
       itemSuccessfullyAddedSuffix: 'se agregó correctamente a la lista de compras',
+      nonWic: {
+        header: 'Artículos que no son de WIC',
+        content:
+          'Agregar a su lista de compras artículos que no son de WIC no afecta sus beneficios; solo sirve para mejorar su experiencia de compra con la lista.',
+        fieldLabel: 'Artículo nuevo',
+        placeholder: 'Escriba el nombre del artículo',
+        addItem: 'Agregar artículo',
+      },
     },
   },
 };

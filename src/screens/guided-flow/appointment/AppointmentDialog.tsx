@@ -1,32 +1,300 @@
-import { Text } from 'react-native';
+import { useContext, useEffect, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 
+import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
+import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import type { Appointment } from '@/models/Appointment';
+import type { AppointmentAttendanceMethod } from '@/models/AppointmentAttendanceMethod';
+import type { AppointmentSlot } from '@/models/AppointmentSlot';
+import type { Clinic } from '@/models/Clinic';
+import { Family } from '@/models/Family';
 import type { Organization } from '@/models/Organization';
+import { ConfirmAppointment } from '@/screens/appointments/ConfirmAppointment';
+import { firstVisit } from '@/screens/appointments/firstVisit';
+import { SchedulerOperations } from '@/screens/appointments/SchedulerOperations';
+import { initialSchedulerState, type SchedulerState } from '@/screens/appointments/SchedulerState';
+import { memberScreenName, SchedulerStepNames } from '@/screens/appointments/SchedulerStepNames';
+import { SelectAppointmentType } from '@/screens/appointments/schedulerDialog/SelectAppointmentType';
+import { SelectDay } from '@/screens/appointments/schedulerDialog/SelectDay';
+import { SelectTimeSlot } from '@/screens/appointments/schedulerDialog/SelectTimeSlot';
+import { SelectAttendanceMethod } from '@/screens/appointments/SelectAttendanceMethod';
+import { SelectMemberAppointmentType } from '@/screens/appointments/SelectMemberAppointmentType';
+import { SelectMembers } from '@/screens/appointments/SelectMembers';
+import { AppointmentSummary } from '@/screens/guided-flow/appointment/AppointmentSummary';
+import { ChangeClinicStep, FindClinicStep } from '@/screens/guided-flow/appointment/ClinicStep';
+import { initialFirstAppointment, withClinicTypes } from '@/screens/guided-flow/appointment/firstAppointment';
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
-import { DialogFlow } from '@/screens/guided-flow/wizard/DialogFlow';
+import { DialogFlow, type DialogHostScreen, type DialogNextResult } from '@/screens/guided-flow/wizard/DialogFlow';
+import { MainContext } from '@/state/MainContext';
 
 export interface AppointmentDialogProps {
   organization?: Organization | null;
 }
 
-/** The household's first WIC appointment. One screen for now: the step's introduction, with Close. */
-export function AppointmentDialog(_props: AppointmentDialogProps) {
-  const { strings, styles } = useAppContext();
+/** Logged when the booking did not go through. */
+export const BOOKING_FAILED_WARNING = 'Unable to create Appointment. The Appointment Slot may no longer be available.';
+
+/**
+ * The household's first WIC appointment: the default type for everyone in the household, at the home clinic or,
+ * under temporary transfers, another one; the household chooses the attendance method, the day and the time.
+ */
+export function AppointmentDialog({ organization }: AppointmentDialogProps) {
+  const { strings, colors } = useAppContext();
+  const {
+    family,
+    members: householdMembers,
+    allAppointmentTypes,
+    loadAppointmentTypes,
+    loadRecommendedAppointment,
+    addAppointment,
+  } = useContext(MainContext);
+  const members = householdMembers ?? [];
+  const abort = useAbortController();
+  const defaultTypeId = organization?.getConfiguration(OrganizationConfigurationKey.DefaultAppointmentTypeId);
+  const isFirstAppointment = firstVisit.guidedFlow(undefined, members);
+
+  const start = () => initialFirstAppointment(family, members, defaultTypeId, isFirstAppointment);
+  const [state, setStateValue] = useState<SchedulerState>(() => ({
+    ...initialSchedulerState(),
+    currentAppointment: start(),
+  }));
+  const setState = (update: Partial<SchedulerState>) => setStateValue((current) => ({ ...current, ...update }));
+  const current = state.currentAppointment;
+  const { appointmentTypes } = state;
+
+  // A new default type, household record or member list gives a new working appointment.
+  const [basis, setBasis] = useState({ defaultTypeId, family, householdMembers });
+  if (basis.defaultTypeId !== defaultTypeId || basis.family !== family || basis.householdMembers !== householdMembers) {
+    setBasis({ defaultTypeId, family, householdMembers });
+    const fresh = start();
+    setState({
+      currentAppointment: state.shouldLoadAppointmentTypes ? fresh : withClinicTypes(fresh, appointmentTypes),
+    });
+  }
+
+  // The clinic's types: asked again whenever the appointment or the loaded types change, until a list is there.
+  useEffect(() => {
+    // Without the operation (a context that offers none) the loading screen stays.
+    if (!state.shouldLoadAppointmentTypes || !loadAppointmentTypes) return;
+    let gone = false;
+    const clinicId = current.clinic?.id;
+    void loadAppointmentTypes(clinicId, abort)
+      .then((all) => {
+        const types = clinicId ? all?.[clinicId] : undefined;
+        if (gone || !types) return;
+        setStateValue((latest) => ({
+          ...latest,
+          currentAppointment: withClinicTypes(latest.currentAppointment, types),
+          appointmentTypes: types,
+          shouldLoadAppointmentTypes: false,
+        }));
+      })
+      .catch(() => undefined);
+    return () => {
+      gone = true;
+    };
+    // The abort controller and the operation stay the same for the dialog's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [current, allAppointmentTypes, state.shouldLoadAppointmentTypes]);
+
+  const store = (appointment: Appointment) => setState({ currentAppointment: appointment });
+  const title = strings.newUserGuidedFlow.dashboard.steps.appointment.dialogTitle;
+
+  const changeClinic = async () => {
+    await SchedulerOperations.changeClinic(
+      current,
+      loadAppointmentTypes,
+      loadRecommendedAppointment,
+      (types, appointment) => setState({ appointmentTypes: types, currentAppointment: appointment }),
+      state.newClinic,
+      false,
+      organization,
+      family,
+      isFirstAppointment,
+    );
+  };
+
+  const book = async (result: DialogNextResult) => {
+    const booked = family?.id ? await addAppointment(family.id, current) : false;
+    if (!booked) {
+      // The failure was shown by the main context; every choice stays for another try.
+      void Logger.LogWarning(BOOKING_FAILED_WARNING);
+      result.shouldCancel = true;
+    }
+  };
+
+  const items: DialogHostScreen[] = [];
+  if (state.shouldLoadAppointmentTypes) {
+    items.push({
+      name: 'loading',
+      title: strings.loading,
+      bodyElement: (
+        <ActivityIndicator
+          key="loading"
+          size="large"
+          color={colors.COLOR_SECONDARY}
+          accessibilityLabel={strings.loading}
+        />
+      ),
+    });
+  } else {
+    if (organization?.hasFeature(OrganizationFeature.TemporaryClinicTransfer)) {
+      items.push({
+        name: SchedulerStepNames.selectClinic,
+        title,
+        bodyElement: (
+          <ChangeClinicStep
+            key={SchedulerStepNames.selectClinic}
+            setClinic={(clinic: Clinic | undefined) => setState({ newClinic: clinic })}
+            setChangeClinicSelected={(selected) => setState({ changeClinicSelected: selected })}
+          />
+        ),
+        onNext: changeClinic,
+      });
+      if (state.changeClinicSelected) {
+        items.push({
+          name: SchedulerStepNames.findClinic,
+          title,
+          bodyElement: (
+            <FindClinicStep
+              key={SchedulerStepNames.findClinic}
+              homeClinic={Family.getHomeClinic(family)}
+              setClinic={(clinic) => setState({ newClinic: clinic })}
+            />
+          ),
+          onNext: changeClinic,
+        });
+      }
+    }
+    if (!isFirstAppointment) {
+      items.push(
+        {
+          name: SchedulerStepNames.selectAppointmentTypeScreen,
+          title,
+          bodyElement: (
+            <SelectAppointmentType
+              key={SchedulerStepNames.selectAppointmentTypeScreen}
+              appointment={current}
+              appointmentTypes={appointmentTypes}
+              setAppointmentType={(typeId) =>
+                SchedulerOperations.setAppointmentType(current, appointmentTypes, store, typeId)
+              }
+            />
+          ),
+        },
+        {
+          name: SchedulerStepNames.selectMembersScreen,
+          title,
+          bodyElement: (
+            <SelectMembers
+              key={SchedulerStepNames.selectMembersScreen}
+              appointment={current}
+              members={members}
+              setMembers={(ids) => SchedulerOperations.setMembers(current, members, ids, store)}
+            />
+          ),
+        },
+      );
+      if (SchedulerOperations.appointmentTypeHasChildren(current, appointmentTypes)) {
+        for (const participant of current.participantAppointments ?? []) {
+          const name = memberScreenName(participant.participantId);
+          items.push({
+            name,
+            title,
+            bodyElement: (
+              <SelectMemberAppointmentType
+                key={name}
+                participantAppointment={participant}
+                appointmentAppointmentTypeId={current.appointmentTypeId}
+                members={members}
+                appointmentTypes={appointmentTypes}
+                setMemberAppointmentType={(part, typeId) =>
+                  SchedulerOperations.setMemberAppointmentType(current, appointmentTypes, part, typeId, store)
+                }
+              />
+            ),
+          });
+        }
+      }
+    }
+    if (organization?.hasFeature(OrganizationFeature.AppointmentAttendanceMethods)) {
+      items.push({
+        name: SchedulerStepNames.attendanceMethod,
+        title: strings.appointment.videoVisit.selectAttendanceMethodTitle,
+        bodyElement: (
+          <SelectAttendanceMethod
+            key={SchedulerStepNames.attendanceMethod}
+            appointment={current}
+            appointmentTypes={appointmentTypes}
+            setAttendanceMethod={(method: AppointmentAttendanceMethod) =>
+              SchedulerOperations.setAttendanceMethod(current, method, store)
+            }
+          />
+        ),
+      });
+    }
+    items.push(
+      {
+        name: SchedulerStepNames.selectDayScreen,
+        title,
+        bodyElement: (
+          <SelectDay
+            key={SchedulerStepNames.selectDayScreen}
+            appointment={current}
+            setSelectedDay={(day) => SchedulerOperations.setSelectedDay(current, store, day)}
+          />
+        ),
+      },
+      {
+        name: SchedulerStepNames.selectTimeSlotScreen,
+        title,
+        bodyElement: (
+          <SelectTimeSlot
+            key={SchedulerStepNames.selectTimeSlotScreen}
+            appointment={current}
+            setAppointmentSlot={(slot: AppointmentSlot | undefined) =>
+              SchedulerOperations.setAppointmentSlot(current, store, slot)
+            }
+          />
+        ),
+      },
+      {
+        name: SchedulerStepNames.confirmAppointmentScreen,
+        title,
+        nextButtonLabel: strings.buttons.finish,
+        bodyElement: (
+          <ConfirmAppointment
+            key={SchedulerStepNames.confirmAppointmentScreen}
+            appointment={current}
+            members={members}
+            appointmentTypes={appointmentTypes}
+            allowEdit={!isFirstAppointment}
+          />
+        ),
+        onNext: book,
+      },
+      {
+        name: 'summary',
+        title,
+        bodyElement: <AppointmentSummary key="summary" />,
+        hideFooter: true,
+        suppressConfirmation: true,
+        style: { backgroundColor: colors.COLOR_BACKGROUND },
+      },
+    );
+  }
+
   return (
     <DialogFlow
       id="appointmentDialog"
       currentDialog={NewUserGuidedFlowDialogs.Appointment}
       confirmClose
-      items={[
-        {
-          title: strings.newUserGuidedFlow.dashboard.steps.appointment.dialogTitle,
-          bodyElement: (
-            <Text style={[styles.font, styles.textDark]}>
-              {strings.newUserGuidedFlow.dashboard.schedulingFirstAppointmentDescription}
-            </Text>
-          ),
-        },
-      ]}
+      items={items}
+      onCancel={() => setStateValue({ ...initialSchedulerState(), currentAppointment: start() })}
+      debugObject={state}
     />
   );
 }

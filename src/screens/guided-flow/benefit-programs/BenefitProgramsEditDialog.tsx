@@ -1,33 +1,119 @@
-import { Text } from 'react-native';
+import { useContext, useState } from 'react';
 
 import type { ButtonProps } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { Member } from '@/models/Member';
+import type { MemberProgram } from '@/models/MemberProgram';
+import { BenefitProgramDetails } from '@/screens/guided-flow/benefit-programs/BenefitProgramDetails';
+import { BenefitProgramsSummary } from '@/screens/guided-flow/benefit-programs/BenefitProgramsSummary';
+import { saveGuidedProgram } from '@/screens/guided-flow/benefit-programs/guidedProgramSave';
+import { MembersBenefitList } from '@/screens/guided-flow/benefit-programs/MembersBenefitList';
+import { completeSection } from '@/screens/guided-flow/benefit-programs/sectionWrites';
+import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
-import { DialogFlow } from '@/screens/guided-flow/wizard/DialogFlow';
+import { DialogFlow, type DialogHostScreen } from '@/screens/guided-flow/wizard/DialogFlow';
+import { saveIncomeWhenChanged, type IncomeValue } from '@/screens/members/benefit-programs/incomeSave';
+import { MainContext } from '@/state/MainContext';
 
 export interface BenefitProgramsEditDialogProps {
   buttonProps?: Partial<ButtonProps>;
 }
 
-/** The household's benefit programmes as a list with add and edit. One screen for now: the step's introduction, with Close. */
-export function BenefitProgramsEditDialog(props: BenefitProgramsEditDialogProps) {
-  const { strings, styles } = useAppContext();
+const LIST = 'benefitListScreen';
+const ADD_EDIT = 'addEditBenefitScreen';
+const CONFIRMATION = 'benefitConfirmationScreen';
+
+/** The household's benefit programmes in the guided flow as a list with add, edit, delete and replace. */
+export function BenefitProgramsEditDialog({ buttonProps }: BenefitProgramsEditDialogProps) {
+  const { strings, colors } = useAppContext();
+  const main = useContext(MainContext);
+  const { family } = main;
+  const { selectedDialog, skipBenefitProgramFlow } = useNewUserGuidedFlowContext();
+  const title = strings.newUserGuidedFlow.dashboard.steps.benefitPrograms.title;
+  const [member, setMember] = useState<Member>();
+  const [program, setProgram] = useState<MemberProgram>();
+
+  const stored = family?.adjunctMonthlyHouseholdIncome;
+  const [incomeValue, setIncomeValue] = useState<IncomeValue>(stored);
+  const [storedSeen, setStoredSeen] = useState(stored);
+  if (storedSeen !== stored) {
+    setStoredSeen(stored);
+    setIncomeValue(stored);
+  }
+
+  /** A changed income, then the section's "Completed"; false when the income was refused. */
+  const finish = async () => {
+    const saved = await saveIncomeWhenChanged(
+      incomeValue,
+      family,
+      main.updateAdjunctMonthlyHouseholdIncome,
+      main.addError,
+    );
+    if (!saved) return false;
+    await completeSection(family, 'benefitPrograms', main.updateNewUserGuidedFlowStatus);
+    return true;
+  };
+
+  const screens: DialogHostScreen[] =
+    selectedDialog === NewUserGuidedFlowDialogs.BenefitProgramsEdit
+      ? [
+          {
+            name: LIST,
+            title,
+            bodyElement: (
+              <MembersBenefitList
+                addEditScreen={ADD_EDIT}
+                setMember={setMember}
+                setProgram={setProgram}
+                startAddOrEditBenefitProgram={finish}
+                incomeValue={incomeValue}
+                setIncomeValue={setIncomeValue}
+              />
+            ),
+            nextButtonLabel: strings.buttons.finish,
+            nextScreen: CONFIRMATION,
+            onNext: async (result) => {
+              if (!(await finish())) result.shouldCancel = true;
+            },
+          },
+          {
+            name: ADD_EDIT,
+            title,
+            bodyElement: (
+              <BenefitProgramDetails
+                key={`${String(member?.id)}-${String(program?.id ?? program?.proofToReplaceId ?? '')}`}
+                memberName={member?.getFullName()}
+                member={member}
+                program={program}
+                setProgram={setProgram}
+              />
+            ),
+            nextButtonLabel: strings.buttons.saveContinueButton,
+            nextScreen: LIST,
+            backScreen: LIST,
+            onNext: async (result) => {
+              const saved = await saveGuidedProgram(main.upsertMemberProgram, member?.id, program);
+              if (!saved) result.shouldCancel = true;
+            },
+          },
+          {
+            name: CONFIRMATION,
+            title,
+            hideFooter: true,
+            style: { backgroundColor: colors.COLOR_BACKGROUND },
+            bodyElement: <BenefitProgramsSummary hideSuccessMessage={skipBenefitProgramFlow} />,
+          },
+        ]
+      : [];
+
   return (
     <DialogFlow
       id="benefitProgramsDialog"
       currentDialog={NewUserGuidedFlowDialogs.BenefitProgramsEdit}
       confirmClose
-      items={[
-        {
-          title: strings.newUserGuidedFlow.dashboard.steps.benefitPrograms.title,
-          bodyElement: (
-            <Text style={[styles.font, styles.textDark]}>
-              {strings.newUserGuidedFlow.dashboard.steps.benefitPrograms.description}
-            </Text>
-          ),
-        },
-      ]}
-      buttonProps={props.buttonProps}
+      sequentialFlowTransition={false}
+      items={screens}
+      buttonProps={buttonProps}
     />
   );
 }

@@ -1,33 +1,94 @@
-import { Text } from 'react-native';
+import { useContext, useState } from 'react';
 
 import type { ButtonProps } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { Member } from '@/models/Member';
+import { MemberIdentity } from '@/models/MemberIdentity';
+import { completeSection } from '@/screens/guided-flow/benefit-programs/sectionWrites';
+import { MembersIdentityList } from '@/screens/guided-flow/identity/MembersIdentityList';
+import { ProofOfIdentityDetail } from '@/screens/guided-flow/identity/ProofOfIdentityDetail';
+import { ProofOfIdentitySummary } from '@/screens/guided-flow/identity/ProofOfIdentitySummary';
+import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
-import { DialogFlow } from '@/screens/guided-flow/wizard/DialogFlow';
+import { DialogFlow, type DialogHostScreen } from '@/screens/guided-flow/wizard/DialogFlow';
+import { SourceScreens } from '@/screens/household/SourceScreens';
+import { saveProof } from '@/screens/members/identity/saveProof';
+import { MainContext } from '@/state/MainContext';
 
 export interface ProofOfIdentityEditDialogProps {
   buttonProps?: Partial<ButtonProps>;
 }
 
-/** The members' proofs of identity as a list with add and edit. One screen for now: the step's introduction, with Close. */
-export function ProofOfIdentityEditDialog(props: ProofOfIdentityEditDialogProps) {
-  const { strings, styles } = useAppContext();
+const LIST = 'identityListScreen';
+const ADD_EDIT = 'addEditIdentityScreen';
+const CONFIRMATION = 'identityConfirmationScreen';
+
+/** The household's proofs of identity in the guided flow as a list with add, edit, delete and replace. */
+export function ProofOfIdentityEditDialog({ buttonProps }: ProofOfIdentityEditDialogProps) {
+  const { strings, colors } = useAppContext();
+  const { family, upsertMemberIdentity, updateNewUserGuidedFlowStatus } = useContext(MainContext);
+  const { selectedDialog } = useNewUserGuidedFlowContext();
+  const title = strings.newUserGuidedFlow.dashboard.steps.proofOfIdentity.title;
+  const [member, setMember] = useState<Member>();
+  const [identity, setIdentity] = useState<MemberIdentity>(() => new MemberIdentity());
+
+  const screens: DialogHostScreen[] =
+    selectedDialog === NewUserGuidedFlowDialogs.ProofOfIdentityEdit
+      ? [
+          {
+            name: LIST,
+            title,
+            bodyElement: (
+              <MembersIdentityList addEditScreen={ADD_EDIT} setMember={setMember} setIdentity={setIdentity} />
+            ),
+            nextButtonLabel: strings.buttons.finish,
+            nextScreen: CONFIRMATION,
+            onNext: async () => {
+              void completeSection(family, 'proofOfIdentity', updateNewUserGuidedFlowStatus);
+            },
+          },
+          {
+            name: ADD_EDIT,
+            title,
+            bodyElement: (
+              <ProofOfIdentityDetail
+                key={`${String(member?.id)}-${String(identity.id ?? identity.proofToReplaceId ?? '')}`}
+                memberName={member?.getFullName()}
+                member={member}
+                identity={identity}
+              />
+            ),
+            nextButtonLabel: strings.buttons.saveContinueButton,
+            nextScreen: LIST,
+            backScreen: LIST,
+            onNext: async (result) => {
+              const stored = await saveProof(
+                upsertMemberIdentity,
+                member?.id,
+                identity,
+                SourceScreens.NewUserGuidedFlow,
+              );
+              if (!stored) result.shouldCancel = true;
+            },
+          },
+          {
+            name: CONFIRMATION,
+            title,
+            hideFooter: true,
+            style: { backgroundColor: colors.COLOR_BACKGROUND },
+            bodyElement: <ProofOfIdentitySummary />,
+          },
+        ]
+      : [];
+
   return (
     <DialogFlow
       id="benefitProgramsDialog"
       currentDialog={NewUserGuidedFlowDialogs.ProofOfIdentityEdit}
       confirmClose
-      items={[
-        {
-          title: strings.newUserGuidedFlow.dashboard.steps.proofOfIdentity.title,
-          bodyElement: (
-            <Text style={[styles.font, styles.textDark]}>
-              {strings.newUserGuidedFlow.dashboard.steps.proofOfIdentity.description}
-            </Text>
-          ),
-        },
-      ]}
-      buttonProps={props.buttonProps}
+      sequentialFlowTransition={false}
+      items={screens}
+      buttonProps={buttonProps}
     />
   );
 }

@@ -1,25 +1,148 @@
-import { Text } from 'react-native';
+import { useContext, useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import { Address } from '@/models/Address';
+import type { Family } from '@/models/Family';
+import { FamilyAddresses } from '@/models/FamilyAddresses';
+import type { FamilyDetails } from '@/screens/guided-flow/setup/FamilyDetails';
+import { FamilySummary } from '@/screens/guided-flow/setup/FamilySummary';
+import { MemberConfirmation } from '@/screens/guided-flow/setup/MemberConfirmation';
+import { MemberDetail } from '@/screens/guided-flow/setup/MemberDetail';
+import { MemberTypeForm } from '@/screens/guided-flow/setup/MemberTypeForm';
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
-import { DialogFlow } from '@/screens/guided-flow/wizard/DialogFlow';
+import { DialogFlow, type DialogHostScreen, type DialogNextResult } from '@/screens/guided-flow/wizard/DialogFlow';
+import { ContactInfo } from '@/screens/household/ContactInfo';
+import { useHasProofs } from '@/screens/household/useHasProofs';
+import { writeInto } from '@/screens/household/workingRecords';
+import { MainContext } from '@/state/MainContext';
 
-/** The household set-up: contact preferences, the members and their details. One screen for now: the step's introduction, with Close. */
+/** The dialog's copies of the household and its addresses; the contact screen edits these. */
+interface WorkingCopies {
+  family?: Family;
+  addresses: FamilyAddresses;
+  /** The main-context records they were taken from. */
+  from: { family?: Family; addresses?: FamilyAddresses };
+}
+
+function copiesOf(family: Family | undefined, addresses: FamilyAddresses | undefined): WorkingCopies {
+  const copy = addresses ? addresses.clone(addresses.updateType) : new FamilyAddresses();
+  if (!copy.physical) copy.physical = new Address();
+  return { family: family?.clone(), addresses: copy, from: { family, addresses } };
+}
+
+/**
+ * The household set-up: contact preferences with the ZIP code, which kinds of applicant live in the household, whom
+ * that adds, each new member's details, then the members created in one request and the confirmation.
+ */
 export function ParticipantDialog() {
-  const { strings, styles } = useAppContext();
+  const { strings, colors } = useAppContext();
+  const { family, familyAddress, updateFamilyPreferences, updatePhysicalZip, addSuccess, addMembers } =
+    useContext(MainContext);
+  const { address: proofState } = useHasProofs();
+
+  const [familyDetails, setFamilyDetails] = useState<FamilyDetails>(() => ({}));
+  const [generation, setGeneration] = useState(0);
+  const [copies, setCopies] = useState(() => copiesOf(family, familyAddress));
+  // A replaced household or address record gives fresh copies.
+  if (copies.from.family !== family || copies.from.addresses !== familyAddress) {
+    setCopies(copiesOf(family, familyAddress));
+  }
+
+  const title = strings.newUserGuidedFlow.welcome.title;
+
+  const saveContact = async (result: DialogNextResult) => {
+    const household = copies.family;
+    if (!household) {
+      result.shouldCancel = true;
+      return;
+    }
+    if (household.size === 0) writeInto(household, { size: undefined });
+    try {
+      // The save reports its own failure; the household stays on this screen with what it entered.
+      const saved = await updateFamilyPreferences(household, true);
+      if (!saved) {
+        result.shouldCancel = true;
+        return;
+      }
+      if (!proofState.has.verified) await updatePhysicalZip(household.id, copies.addresses);
+      addSuccess(strings.apiSuccessMessages.updateFamilyPreferences, strings.successTitle);
+    } catch (error) {
+      void Logger.LogError('The household contact preferences could not be saved', error);
+      throw error;
+    }
+  };
+
+  const createMembers = async () => {
+    // A failure is shown by the main context and keeps the last member screen with everything entered.
+    await addMembers((familyDetails.members ?? []).map((entry) => entry.member));
+  };
+
+  const members = familyDetails.members ?? [];
+  const memberScreens: DialogHostScreen[] = members.map((entry, index) => {
+    const last = index === members.length - 1;
+    return {
+      name: `memberDetail-${index}`,
+      title,
+      bodyElement: <MemberDetail key={`member-${generation}-${index}`} memberDetail={entry} />,
+      ...(last ? { nextButtonLabel: strings.buttons.saveContinueButton, onNext: createMembers } : {}),
+    };
+  });
+
+  const items: DialogHostScreen[] = [
+    {
+      name: 'contactInfo',
+      title,
+      bodyElement: (
+        <ContactInfo
+          key={`contact-${generation}`}
+          family={copies.family}
+          address={copies.addresses.physical}
+          showZip
+          headerText={strings.newUserGuidedFlow.familyInformation.header}
+        />
+      ),
+      nextButtonLabel: strings.buttons.saveContinueButton,
+      onNext: saveContact,
+    },
+    {
+      name: 'memberTypes',
+      title,
+      bodyElement: (
+        <MemberTypeForm
+          key="memberTypes"
+          familyDetails={familyDetails}
+          onFamilyUpdated={() => setGeneration((count) => count + 1)}
+        />
+      ),
+    },
+    {
+      name: 'familySummary',
+      title,
+      bodyElement: <FamilySummary key={`summary-${generation}`} familyDetails={familyDetails} />,
+    },
+    ...memberScreens,
+    {
+      name: 'confirmation',
+      title,
+      bodyElement: <MemberConfirmation key="confirmation" />,
+      hideFooter: true,
+      suppressConfirmation: true,
+      style: { backgroundColor: colors.COLOR_BACKGROUND },
+    },
+  ];
+
   return (
     <DialogFlow
       id="newParticipantDialog"
       currentDialog={NewUserGuidedFlowDialogs.Participants}
       confirmClose
-      items={[
-        {
-          title: strings.newUserGuidedFlow.welcome.title,
-          bodyElement: (
-            <Text style={[styles.font, styles.textDark]}>{strings.newUserGuidedFlow.welcome.letsGetStarted.para1}</Text>
-          ),
-        },
-      ]}
+      items={items}
+      onCancel={() => {
+        setFamilyDetails({});
+        setGeneration((count) => count + 1);
+        setCopies(copiesOf(family, familyAddress));
+      }}
     />
   );
 }

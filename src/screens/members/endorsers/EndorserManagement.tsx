@@ -1,34 +1,29 @@
-import { Text } from 'react-native';
-
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useEndorserManagement } from '@/screens/members/endorsers/useEndorserManagement';
+import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogHost } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 
 export interface EndorserManagementProps {
-  /** Awaited by the continue button before the dialog closes. */
+  /** Awaited by the closing screen's continue button before the dialog closes. */
   navigateToRecertHomeScreen?: () => Promise<unknown>;
 }
 
-/** The parent-or-guardian proof dialog; for now its one screen leads back to the recertification home. */
+/** The parent-or-guardian dialog of recertification: who attends the certification, and that person's proof. */
 export function EndorserManagement({ navigateToRecertHomeScreen }: EndorserManagementProps) {
-  const { strings, styles } = useAppContext();
-  const step = strings.newUserGuidedFlow.dashboard.steps.endorserProofOfIdentity;
+  const { strings } = useAppContext();
+  const { setDialogScreenIndex } = useDialogContext();
+  const { screens, onCancel } = useEndorserManagement(false, navigateToRecertHomeScreen, (screen) =>
+    setDialogScreenIndex(screen),
+  );
   return (
     <DialogHost
-      id="endorserDialog"
+      id="EndorserPOIUpload"
       currentDialog={DialogTypes.EndorserProofOfIdUpload}
-      fallbackHeader={step.title}
-      screens={[
-        {
-          title: step.title,
-          bodyElement: <Text style={styles.font}>{step.description}</Text>,
-          nextButtonLabel: strings.buttons.continueButton,
-          hideBackButton: true,
-          onNext: async () => {
-            await navigateToRecertHomeScreen?.();
-          },
-        },
-      ]}
+      screens={screens}
+      onCancel={onCancel}
+      sequentialFlowTransition={false}
+      fallbackHeader={`${strings.endorserDocumentUploadScreen.title}...`}
     />
   );
 }

@@ -1,0 +1,242 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
+import { resetServer, setOrganization } from './support/organization';
+import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
+import { signIn } from './support/signIn';
+
+interface LoggedRequest {
+  server: string;
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+const VEGA = 'a4d1e2f3-1111-4c2b-8d3e-000000000251';
+const LUCAS = 'm-25102';
+const UPLOAD_PATH = `/v1.0/families/${VEGA}/upload`;
+const LIMIT = 11534336;
+const PDF = Buffer.from('%PDF-1.4\n%demo\n');
+
+// The prescribed warning colour of a submitted health history (#DF8665) and the prescribed failure colour of the
+// "Signature required" bar (#B95564) fall short of 4.5:1 on the shaded rows.
+const PRESCRIBED_COLOURS = {
+  excludeFromContrast: ['[data-testid^="HealthHistoryStatus-"]', '[data-testid="SignatureRequired"]'],
+};
+// The prescribed completion green of a signed document's date (#30824E on #F7F7FB, 4.43:1).
+const PRESCRIBED_GREEN = { excludeFromContrast: ['[data-testid^="SubmittedOn_"]'] };
+
+test.describe.configure({ timeout: 60_000 });
+
+async function prepare(request: APIRequestContext, account: DemoAccountName, features: string[]) {
+  await resetServer(request);
+  await setOrganization(request, { account, features: Object.fromEntries(features.map((name) => [name, true])) });
+}
+
+async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const response = await request.get(`${API_URL}/__test/requests`);
+  return ((await response.json()) as LoggedRequest[]).filter((entry) => entry.server === 'api');
+}
+
+/** Scans the page once it has settled: banners faded in, modal windows open, nothing hovered or focused. */
+async function scan(page: Page, options?: A11yScanOptions) {
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+  await page.mouse.move(2, 2);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  for (const banner of await page.locator('[role="alert"]').all()) {
+    await expect(banner.locator('xpath=../..')).toHaveCSS('opacity', '1');
+  }
+  await expectNoSeriousA11yViolations(page, options);
+}
+
+/** The signature and form pages belong to services outside the app: each opened address gets a small page. */
+async function serveOutsidePages(page: Page) {
+  await page
+    .context()
+    .route(/^https:\/\/(esign|forms)\.pantrio\.test\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Outside page</title>' }),
+    );
+}
+
+/** Presses a control that opens an address in a new tab, and gives the address that tab opened. */
+async function openedAddress(page: Page, testId: string): Promise<string> {
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId(testId).click();
+  const tab = await popup;
+  await tab.waitForLoadState();
+  const address = tab.url();
+  await tab.close();
+  return address;
+}
+
+/** Chooses an item of one of the kit's drop-down lists. */
+async function choose(page: Page, id: string, label: string) {
+  await page.getByTestId(id).click();
+  await page.getByRole('option', { name: label, exact: true }).click();
+}
+
+test('a household signs a document and answers a health history on the forms tabs', async ({ page, request }) => {
+  await prepare(request, 'formsVega', ['Forms', 'FormsV2', 'DocumentUpload']);
+  await serveOutsidePages(page);
+  await signIn(page, 'formsVega');
+
+  await page.getByTestId('linkForms').click();
+  await expect(page).toHaveURL(`${WEB_URL}/forms`);
+  await expect(page.getByTestId('formsHeader')).toHaveText('Forms');
+
+  // Pending: only the two documents waiting for the participant, the five forms, the two candidates.
+  const signing = page.getByTestId('requiringSignatureSection');
+  await expect(signing.getByTestId('SignatureRequired')).toHaveCount(2);
+  await expect(signing).toContainText('RightsAndResponsibilities');
+  await expect(signing).toContainText('NutritionConsent');
+  await expect(page.getByTestId('DocumentsAvailableCount')).toHaveText('5');
+  await expect(page.getByTestId('HealthHistoryCheckbox')).toHaveCount(2);
+  await expect(page.getByTestId('healthHistoriesSection')).not.toContainText('Tomas');
+  await expect(page.getByTestId(`HealthHistoryStatus-${LUCAS}`)).toHaveText('Not started');
+  await expect(page.getByTestId('HealthHistoryStatus-m-25103')).toHaveText('Submitted');
+  await expect(page.getByTestId('showHealthHistory')).toBeDisabled();
+  await scan(page, PRESCRIBED_COLOURS);
+
+  expect(await openedAddress(page, 'SignDocumentButton_0')).toBe('https://esign.pantrio.test/documents/d5e6f251-01');
+
+  // Lucas's health history: the required answers, then Save & Close.
+  await page.getByTestId('HealthHistoryCheckbox').first().click();
+  await expect(page.getByTestId('showHealthHistory')).toBeEnabled();
+  await page.getByTestId('showHealthHistory').click();
+  const dialog = page.getByTestId('healthHistory-dialog');
+  await expect(dialog).toContainText('QUESTION 1 OF 5');
+  await expect(dialog).toContainText('Does Lucas have any food allergies?');
+  await expect(page.getByTestId('healthHistory-next')).toBeDisabled();
+  await scan(page, PRESCRIBED_COLOURS);
+  await choose(page, 'child-en-allergy', 'No');
+  for (const number of [2, 3, 4, 5]) {
+    await page.getByTestId('healthHistory-next').click();
+    await expect(dialog).toContainText(`QUESTION ${number} OF 5`);
+  }
+  await expect(dialog).toContainText('Vega Family');
+  await expect(page.getByTestId('healthHistory-save')).toBeDisabled();
+  await choose(page, 'child-en-meals', '3 to 4');
+  await page.getByTestId('healthHistory-save').click();
+  await expect(page.getByText('Health histories successfully created.')).toBeVisible();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('HealthHistoryCheckbox').first()).not.toBeChecked();
+  await expect(page.getByTestId('showHealthHistory')).toBeDisabled();
+
+  const saved = (await requestLog(request)).filter(
+    (entry) => entry.method === 'POST' && entry.path === '/v1.0/forms/healthHistory',
+  );
+  expect(saved).toHaveLength(1);
+  const body = saved[0].body as { family: Record<string, { value?: string }>; members: Record<string, object> };
+  expect(Object.keys(body.members)).toEqual([LUCAS]);
+  expect(Object.keys(body.members[LUCAS])).toEqual([
+    'child-en-allergy',
+    'child-en-breastfed',
+    'child-en-meds',
+    'child-en-doctor',
+  ]);
+  expect(body.family['child-en-meals']).toMatchObject({ questionnaireId: 'qn-0001' });
+  expect(body.family['child-en-meals'].value).toBeTruthy();
+
+  // Submitted: the signed document with its date, opened for reading.
+  await page.getByTestId('TabbedView-1').click();
+  await expect(page.getByTestId('SubmittedOn_0')).toHaveText('Submitted (3/5/2026)');
+  await scan(page, PRESCRIBED_GREEN);
+  expect(await openedAddress(page, 'ViewDocumentButton_0')).toBe('https://esign.pantrio.test/documents/d5e6f251-02');
+});
+
+test('a Spanish household downloads a form and uploads its documents', async ({ page, request }) => {
+  await prepare(request, 'formsVegaEs', ['Forms', 'FormsV2', 'DocumentUpload']);
+  await serveOutsidePages(page);
+  await signIn(page, 'formsVegaEs');
+
+  await page.getByTestId('linkForms').click();
+  await expect(page.getByTestId('formsForDownloadSection')).toContainText('Formularios para descargar');
+  await page.getByTestId('ViewDocumentsButton').click();
+  await expect(page).toHaveURL(`${WEB_URL}/forms/download`);
+  await expect(page.getByTestId(/^DownloadFileButton_/)).toHaveCount(4);
+  await expect(page.getByText('Formula Request Form')).toHaveCount(0);
+  await expect(page.getByTestId('DownloadFileButton_0')).toHaveAccessibleName('Descargar Medical Documentation Form');
+  await scan(page);
+  expect(await openedAddress(page, 'DownloadFileButton_0')).toBe(
+    'https://forms.pantrio.test/medical-documentation.pdf',
+  );
+  await page.getByTestId('BackButton-forms').click();
+  await expect(page).toHaveURL(`${WEB_URL}/forms`);
+
+  await page.getByTestId('linkDocumentUpload').click();
+  await expect(page).toHaveURL(`${WEB_URL}/document-upload`);
+  await expect(page.getByTestId('control-header')).toHaveText('Carga de documentos');
+  await expect(page.getByTestId('whatToUpload')).toContainText('Receta de fórmula');
+
+  // A file above the limit is refused before any request.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('docUploadFile-upload').click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'receta.pdf', mimeType: 'application/pdf', buffer: PDF },
+    { name: 'grande.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(LIMIT + 1) },
+  ]);
+  await expect(page.getByTestId('grande.pdf')).toContainText('demasiado grande');
+  await expect(page.getByTestId('btnUpload')).toBeDisabled();
+  await scan(page);
+  await page.getByTestId('docUploadFile-remove1').click();
+  await expect(page.getByTestId('btnUpload')).toBeEnabled();
+  const more = page.waitForEvent('filechooser');
+  await page.getByTestId('docUploadFile-upload').click();
+  await (await more).setFiles({ name: 'carta.pdf', mimeType: 'application/pdf', buffer: PDF });
+
+  // The server refuses the first file; the second goes through.
+  const fault = await request.post(`${API_URL}/__test/faults`, {
+    data: { method: 'POST', path: UPLOAD_PATH, status: 400, body: { title: '2097156' }, count: 1 },
+  });
+  expect(fault.status()).toBe(204);
+  await page.getByTestId('btnUpload').click();
+  await expect(page.getByTestId('successFiles')).toContainText('1 archivo(s) subido(s) correctamente.');
+  await expect(page.getByTestId('receta.pdf')).toContainText('El archivo seleccionado tiene un virus.');
+  await expect(page.getByTestId('docUploadFile-failed0')).toHaveText('receta.pdf');
+  // The button was disabled while its press ran, so it missed the pointer and the focus leaving it.
+  await page.getByTestId('btnUpload').hover();
+  await page.getByTestId('btnUpload').focus();
+  await scan(page);
+
+  const uploads = (await requestLog(request)).filter((entry) => entry.method === 'POST' && entry.path === UPLOAD_PATH);
+  expect(uploads.map((entry) => entry.body)).toEqual([
+    { content: PDF.toString('base64'), name: 'receta.pdf', type: 'application/pdf', size: PDF.length },
+    { content: PDF.toString('base64'), name: 'carta.pdf', type: 'application/pdf', size: PDF.length },
+  ]);
+
+  // Another press sends the refused file again.
+  await page.getByTestId('btnUpload').click();
+  await expect(page.getByTestId('receta.pdf')).toHaveCount(0);
+  await expect(page.getByTestId('docUploadFile-failed0')).toHaveCount(0);
+  await expect(page.getByTestId('btnUpload')).toBeDisabled();
+  expect((await requestLog(request)).filter((entry) => entry.path === UPLOAD_PATH)).toHaveLength(3);
+});
+
+test('without the second forms screen, every document is listed with its view or sign button', async ({
+  page,
+  request,
+}) => {
+  await prepare(request, 'formsVega', ['Forms']);
+  await serveOutsidePages(page);
+  await signIn(page, 'formsVega');
+
+  await page.getByTestId('linkForms').click();
+  await expect(page).toHaveURL(`${WEB_URL}/forms`);
+  await expect(page.getByTestId('family-info-header')).toHaveText('Forms');
+  const unsigned = 'openlinkhttps://esign.pantrio.test/documents/d5e6f251-07';
+  await expect(page.getByTestId(unsigned)).toHaveText('View / Sign');
+  await expect(page.getByTestId('openlinkhttps://esign.pantrio.test/documents/d5e6f251-08')).toHaveText('View');
+  await expect(page.getByTestId(`HealthHistoryStatus-${LUCAS}`)).toHaveText('Not started');
+  await expect(page.getByTestId('showHealthHistory')).toBeDisabled();
+  await scan(page, PRESCRIBED_COLOURS);
+  expect(await openedAddress(page, unsigned)).toBe('https://esign.pantrio.test/documents/d5e6f251-07');
+  await page.getByTestId(`checkboxId-${LUCAS}`).click();
+  await expect(page.getByTestId('showHealthHistory')).toBeEnabled();
+
+  // The first-generation screen reads its own document list.
+  const reads = (await requestLog(request)).filter((entry) => entry.method === 'GET').map((entry) => entry.path);
+  expect(reads).toContain('/v1.0/esigndocuments');
+  expect(reads).toContain('/v1.0/forms/participantHealthHistories');
+});

@@ -1,0 +1,467 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
+import { resetServer, setOrganization } from './support/organization';
+import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
+import { signIn } from './support/signIn';
+
+interface LoggedRequest {
+  server: string;
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+const RIVAS = 'a4d1e2f3-1111-4c2b-8d3e-000000000231';
+const CHEN = 'a4d1e2f3-1111-4c2b-8d3e-000000000233';
+const CHEN_PROOF = '5e4d3c2b-bbbb-4a1b-9c8d-000000000233';
+const LEASE = '7c6b5a49-1212-4f3e-9d8c-000000000011';
+const UTILITY_BILL = '7c6b5a49-1212-4f3e-9d8c-000000000012';
+const EMPLOYER_LETTER = '7c6b5a49-1212-4f3e-9d8c-000000000022';
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const SECTIONS = ['RecertificationEnabled'];
+const DRAWER = ['AddressScreen', 'IncomeScreen'];
+// Pay dates are expected from 30 days before the recertification appointment to the day before it.
+const PAY_DATE_RANGE = { 'Portal.PayDateTotalDaysBeforeAppointment': '30', 'Portal.PayDateDaysBeforeAppointment': '0' };
+
+test.describe.configure({ timeout: 120_000 });
+
+// The proof strips' prescribed warning and failure colours fall short of 4.5:1 under their white titles.
+const PRESCRIBED_STRIP = {
+  excludeFromContrast: ['[data-testid="ProofContainerHeader"]', '[data-testid="SubmissionValidMsgView"]'],
+};
+// The income card's prescribed success colour of the proof-validity days (#30824E on #F7F7FB, 4.43:1).
+const PRESCRIBED_GREEN = { excludeFromContrast: ['[data-testid="SubmissionValidMsgView"]'] };
+
+/** Scans the page once it has settled: modal windows past their opening animation, nothing hovered or focused. */
+async function scan(page: Page, options?: A11yScanOptions) {
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+  await page.mouse.move(2, 2);
+  // Blurred, and drawn again without the focus look before the scan.
+  await page.evaluate(async () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+  await expectNoSeriousA11yViolations(page, options);
+}
+
+/** Scans an open dialog alone; the screen behind it is scanned on its own. */
+async function scanDialog(page: Page, dialogId: string, options?: A11yScanOptions) {
+  await scan(page, { ...options, include: `[data-testid="${dialogId}"]` });
+}
+
+async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const response = await request.get(`${API_URL}/__test/requests`);
+  return ((await response.json()) as LoggedRequest[]).filter((entry) => entry.server === 'api');
+}
+
+async function bodiesOf(request: APIRequestContext, method: string, path: string) {
+  return (await requestLog(request))
+    .filter((entry) => entry.method === method && entry.path === path)
+    .map((entry) => entry.body as Record<string, unknown>);
+}
+
+async function prepare(
+  request: APIRequestContext,
+  account: DemoAccountName,
+  features: string[],
+  configurations?: Record<string, string>,
+) {
+  await resetServer(request);
+  await setOrganization(request, {
+    account,
+    features: Object.fromEntries(features.map((name) => [name, true])),
+    configurations,
+  });
+}
+
+function watchPageErrors(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+/** Picks a file through the capture's upload button, as the page's file input receives it. */
+async function pickFile(page: Page, captureId: string, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`${captureId}-upload`).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
+  await expect(page.getByTestId(captureId)).toContainText(name);
+}
+
+/** A data cell of a line item: its label (the id) over its data. */
+const cell = (page: Page, id: string) => page.getByTestId(id).locator('xpath=../..');
+
+/** Types into a field and leaves it, as the fields take their value when they lose focus. */
+async function fill(page: Page, id: string, text: string) {
+  const field = page.getByTestId(id).locator('visible=true');
+  await field.fill(text);
+  await field.blur();
+}
+
+async function openRecertificationHousehold(page: Page) {
+  await page.getByTestId('RecertificationHomeScreenContinueButton').click();
+  await expect(page).toHaveURL(`${WEB_URL}/recertification`);
+  await page.getByTestId('RecertificationFamilyTile').getByTestId('HouseholdButton').click();
+  await expect(page).toHaveURL(`${WEB_URL}/recertification/household`);
+}
+
+/**
+ * From the recertification household screen: a new physical address with a proof file, mailing kept the same;
+ * `scanSteps` scans the proof step on the way (the address form is scanned in the drawer's address dialog).
+ */
+async function changeAddressInSection(page: Page, scanSteps: boolean) {
+  await page.getByTestId('AddressStartButton').click();
+  const dialog = page.getByTestId('newAddressDialog-dialog');
+  await expect(dialog.getByTestId('PhysicalAddress')).toBeVisible();
+  await expect(page.getByTestId('street1')).toHaveValue('231 Oak Street');
+  await fill(page, 'street1', '500 Maple Avenue');
+  await page.getByTestId('newAddressDialog-next').click();
+
+  await expect(dialog.getByTestId('ProofOfAddress')).toBeVisible();
+  await expect(page.getByTestId('newAddressDialog-next')).toBeDisabled();
+  await page.getByTestId('proofType-0').click();
+  await pickFile(page, `fileProof-${LEASE}`, 'lease.png');
+  if (scanSteps) await scanDialog(page, 'newAddressDialog-dialog');
+  await page.getByTestId('newAddressDialog-next').click();
+
+  await expect(dialog.getByTestId('MailingAddress')).toBeVisible();
+  await expect(page.getByTestId('SameMailingAddress-Checked')).toBeVisible();
+  await expect(page.getByTestId('newAddressDialog-next')).toHaveText('Save');
+  await page.getByTestId('newAddressDialog-next').click();
+}
+
+test.describe('the address and income sections of recertification', () => {
+  test('a new address with its proof is saved and leads on to the income section', async ({ page, request }) => {
+    const problems = watchPageErrors(page);
+    await prepare(request, 'houseRecertifying', SECTIONS);
+    await signIn(page, 'houseRecertifying');
+    await openRecertificationHousehold(page);
+    await scan(page, PRESCRIBED_GREEN);
+    await changeAddressInSection(page, true);
+
+    await expect(page.getByText('Address has been successfully submitted!')).toBeVisible();
+    await expect(page.getByTestId('AddressSummary')).toContainText('Continue to income');
+    await scanDialog(page, 'newAddressDialog-dialog');
+    const [saved] = await bodiesOf(request, 'PUT', `/v1.0/families/${RIVAS}/addresses`);
+    expect(saved).toMatchObject({
+      physical: { street1: '500 Maple Avenue', city: 'Austin', state: 'TX', zipCode: '73301' },
+      mailingSameAsPhysical: true,
+      proofType: LEASE,
+      proofAvailable: true,
+      updateType: 0,
+    });
+    const [upload] = await bodiesOf(request, 'POST', `/v1.0/families/${RIVAS}/addresses/proofs`);
+    expect(upload).toMatchObject({ name: 'lease.png', content: PNG, sourceScreen: 1 });
+
+    await page.getByTestId('continueButton').click();
+    const income = page.getByTestId('incomeDialog-dialog');
+    await expect(income.getByTestId('IncomeList')).toBeVisible();
+    await expect(income.getByTestId('noIncomeEntered')).toHaveText('No income entered yet');
+    await expect(income.getByTestId('noIncomeEnteredRequired')).toHaveText('Required for certification');
+    await scanDialog(page, 'incomeDialog-dialog');
+    expect(problems).toEqual([]);
+  });
+
+  test('an income added in the income section, then the section saved', async ({ page, request }) => {
+    const problems = watchPageErrors(page);
+    await prepare(request, 'houseRecertifying', SECTIONS);
+    await signIn(page, 'houseRecertifying');
+    await openRecertificationHousehold(page);
+    await page.getByTestId('IncomeStartButton').click();
+    const income = page.getByTestId('incomeDialog-dialog');
+    await expect(income.getByTestId('IncomeList')).toBeVisible();
+    await page.getByTestId('AddNewIncomeHeaderButton').click();
+
+    await expect(income.getByText('How often does your household receive this income?')).toBeVisible();
+    await page.getByTestId('payFrequency-2').click();
+    await page.getByTestId('incomeDialog-next').click();
+    await expect(income.getByText('What is the source of this income?')).toBeVisible();
+    await page.getByTestId('proofType-1').click();
+    await page.getByTestId('incomeDialog-next').click();
+    await expect(income.getByText('Basic Income Information')).toBeVisible();
+    await fill(page, 'recipient', 'Ana Rivas');
+    await page.getByTestId('amount').locator('visible=true').fill('1200');
+    await page.getByTestId('HaveProof-1').click();
+    await expect(page.getByTestId('incomeDialog-next')).toHaveText('Save & Continue');
+    await scanDialog(page, 'incomeDialog-dialog');
+    await page.getByTestId('incomeDialog-next').click();
+
+    await expect(income.getByTestId('income-0')).toContainText('Ana Rivas');
+    await expect(income.getByTestId('income-0')).toContainText('$1200.00');
+    await expect(income.getByTestId('income-0')).toContainText('Not Available');
+    const [added] = await bodiesOf(request, 'POST', `/v1.0/families/${RIVAS}/incomes`);
+    expect(added).toMatchObject({
+      recipient: 'Ana Rivas',
+      amount: 1200,
+      frequency: 'Monthly',
+      proofType: EMPLOYER_LETTER,
+      proofAvailable: false,
+    });
+    await page.getByTestId('incomeDialog-next').click();
+    await expect(page.getByText('Income has been successfully submitted!')).toBeVisible();
+    await expect(page.getByTestId('IncomeSummary')).toContainText('Return to reapply for WIC');
+    await scanDialog(page, 'incomeDialog-dialog');
+    expect(problems).toEqual([]);
+  });
+
+  test('a refused address save stays on the step with its text and can be sent again', async ({ page, request }) => {
+    await prepare(request, 'houseRecertifying', SECTIONS);
+    const fault = {
+      method: 'PUT',
+      path: `/v1.0/families/${RIVAS}/addresses`,
+      status: 400,
+      body: { title: '2109441', status: 400 },
+      count: 1,
+    };
+    expect((await request.post(`${API_URL}/__test/faults`, { data: fault })).status()).toBe(204);
+    await signIn(page, 'houseRecertifying');
+    await openRecertificationHousehold(page);
+    await changeAddressInSection(page, false);
+
+    await expect(page.getByText('Address cannot be validated. Please verify the address.').first()).toBeVisible();
+    await expect(page.getByTestId('newAddressDialog-dialog').getByTestId('MailingAddress')).toBeVisible();
+    await expect(page.getByText('Address has been successfully submitted!')).toHaveCount(0);
+    // Save lost its focus and the pointer while it was busy, and still draws itself focused: focus and leave it again.
+    const save = page.getByTestId('newAddressDialog-next');
+    await save.hover();
+    await save.focus();
+    await save.blur();
+    // The whole page: the error display stands outside the dialog.
+    await scan(page, PRESCRIBED_GREEN);
+    await page.getByTestId('newAddressDialog-next').click();
+    await expect(page.getByText('Address has been successfully submitted!')).toBeVisible();
+    expect(await bodiesOf(request, 'PUT', `/v1.0/families/${RIVAS}/addresses`)).toHaveLength(2);
+  });
+});
+
+test.describe('the address and income sections under the second document model', () => {
+  test('an earlier verified proof of the same address is kept', async ({ page, request }) => {
+    const problems = watchPageErrors(page);
+    await prepare(request, 'houseProofs', [...SECTIONS, 'DocumentsV2', 'ProofReuse']);
+    await signIn(page, 'houseProofs');
+    await openRecertificationHousehold(page);
+    await page.getByTestId('AddressStartButton').click();
+    const dialog = page.getByTestId('newAddressDialog-dialog');
+    await expect(dialog.getByTestId('ViewAddresses')).toBeVisible();
+    await expect(page.getByTestId('newAddressDialog-next')).toHaveText('Finish');
+    await scan(page, PRESCRIBED_STRIP);
+    await page.getByTestId('EditAddressButton').click();
+    await expect(dialog.getByTestId('PhysicalAddress')).toBeVisible();
+    await page.getByTestId('newAddressDialog-next').click();
+    await expect(dialog.getByText('Proof of household address')).toBeVisible();
+    await expect(
+      dialog.getByText('Can WIC continue to use this as your proof of address?', { exact: false }),
+    ).toBeVisible();
+    await scanDialog(page, 'newAddressDialog-dialog', PRESCRIBED_STRIP);
+    await page.locator('[data-testid$="_yesno-0"]').first().click();
+    await page.getByTestId('newAddressDialog-next').click();
+    await expect(dialog.getByTestId('MailingAddress')).toBeVisible();
+    await expect(page.getByTestId('newAddressDialog-next')).toHaveText('Save');
+    await page.getByTestId('newAddressDialog-next').click();
+    await expect(page.getByText('Address has been successfully submitted!')).toBeVisible();
+    const log = await requestLog(request);
+    expect(
+      log.some(
+        (entry) =>
+          entry.method === 'POST' &&
+          entry.path === `/v1.0/families/${CHEN}/addresses/updateResidencyStatus/${CHEN_PROOF}`,
+      ),
+    ).toBe(true);
+    expect(log.some((entry) => entry.method === 'PUT' && entry.path === `/v1.0/families/${CHEN}/addresses`)).toBe(
+      false,
+    );
+    expect(problems).toEqual([]);
+  });
+
+  test('the incomes show their proof states; a new one expects its pay date in a range', async ({ page, request }) => {
+    const problems = watchPageErrors(page);
+    await prepare(request, 'houseProofs', [...SECTIONS, 'DocumentsV2'], PAY_DATE_RANGE);
+    await signIn(page, 'houseProofs');
+    await openRecertificationHousehold(page);
+    await page.getByTestId('IncomeStartButton').click();
+    const income = page.getByTestId('incomeDialog-dialog');
+    await expect(income.getByTestId('IncomeList')).toBeVisible();
+    await expect(income.getByTestId('income-0')).toContainText('Mei Chen');
+    await expect(income.getByText('Requires an update')).toBeVisible();
+    await expect(income.getByTestId('UpdateProofButton')).toBeVisible();
+    await expect(income.getByTestId('AllIncomeEnteredCheckbox')).toBeVisible();
+    // The list's strips keep their prescribed colours.
+    await scanDialog(page, 'incomeDialog-dialog', { excludeFromContrast: ['[data-testid="ProofContainerHeader"]'] });
+
+    // A new income's details ask for a pay date within the range before the recertification appointment.
+    await page.getByTestId('AddNewIncomeHeaderButton').click();
+    await page.getByTestId('payFrequency-2').click();
+    await page.getByTestId('incomeDialog-next').click();
+    await page.getByTestId('proofType-1').click();
+    await page.getByTestId('incomeDialog-next').click();
+    await expect(page.getByTestId('grossIncomeInformation')).toContainText(
+      /Please upload your most recent paycheck stub\(s\) between [A-Z][a-z]{2} \d{1,2} - [A-Z][a-z]{2} \d{1,2}/,
+    );
+    await expect(page.getByTestId('payDateLable')).toBeVisible();
+    await expect(page.getByTestId('incomeDialog-next')).toBeDisabled();
+    await scanDialog(page, 'incomeDialog-dialog');
+    expect(problems).toEqual([]);
+  });
+});
+
+test.describe('the household screens of the drawer', () => {
+  test('the address: the physical address with a new proof, then the mailing address', async ({ page, request }) => {
+    const problems = watchPageErrors(page);
+    await prepare(request, 'houseRecertifying', DRAWER);
+    await signIn(page, 'houseRecertifying');
+    await page.getByTestId('linkAddress').click();
+    await expect(page).toHaveURL(`${WEB_URL}/household/address`);
+    await expect(page.getByTestId('family-address-header')).toHaveText('Household Address');
+    await expect(cell(page, 'labelStreetLine')).toContainText('231 Oak Street');
+    await scan(page);
+
+    await page.getByTestId('PhysicalLine').click();
+    const dialog = page.getByTestId('AddressDialog-dialog');
+    await expect(dialog.getByTestId('PhysicalAddress')).toBeVisible();
+    await fill(page, 'street1', '77 River Road');
+    await scanDialog(page, 'AddressDialog-dialog');
+    await page.getByTestId('AddressDialog-next').click();
+    await page.getByTestId('proofType-1').click();
+    await pickFile(page, `fileProof-${UTILITY_BILL}`, 'bill.png');
+    await page.getByTestId('AddressDialog-save').locator('visible=true').click();
+    await expect(page.getByText('Household address successfully updated.').first()).toBeVisible();
+    await expect(cell(page, 'labelStreetLine')).toContainText('77 River Road');
+    const [physical] = await bodiesOf(request, 'PUT', `/v1.0/families/${RIVAS}/addresses`);
+    expect(physical).toMatchObject({ updateType: 1, physical: { street1: '77 River Road' }, proofType: UTILITY_BILL });
+    const [bill] = await bodiesOf(request, 'POST', `/v1.0/families/${RIVAS}/addresses/proofs`);
+    expect(bill).toMatchObject({ name: 'bill.png' });
+    expect(bill.sourceScreen ?? null).toBeNull();
+
+    await page.getByTestId('MailingLine').click();
+    await expect(dialog.getByTestId('MailingAddress')).toBeVisible();
+    const mailingSave = page
+      .getByTestId('AddressDialog-dialog')
+      .filter({ has: page.getByTestId('MailingAddress') })
+      .getByTestId('AddressDialog-save');
+    await page.getByTestId('SameMailingAddress').click();
+    await expect(mailingSave).toBeDisabled();
+    await fill(page, 'street1', 'PO Box 12');
+    await fill(page, 'city', 'Austin');
+    await page.getByTestId('state').click();
+    await page.getByRole('option', { name: 'Texas', exact: true }).click();
+    await fill(page, 'zipCode', '73344');
+    await scanDialog(page, 'AddressDialog-dialog');
+    await mailingSave.click();
+    await expect(cell(page, 'MailingStreetLine')).toContainText('PO Box 12');
+    const mailing = (await bodiesOf(request, 'PUT', `/v1.0/families/${RIVAS}/addresses`))[1];
+    expect(mailing).toMatchObject({ updateType: 2, mailingSameAsPhysical: false, mailing: { street1: 'PO Box 12' } });
+    expect(problems).toEqual([]);
+  });
+
+  test('the incomes: one added, changed and deleted', async ({ page, request }) => {
+    await prepare(request, 'houseRecertifying', DRAWER);
+    await signIn(page, 'houseRecertifying');
+    await page.getByTestId('linkIncome').click();
+    await expect(page).toHaveURL(`${WEB_URL}/household/income`);
+    await expect(page.getByText('No income has been added yet')).toBeVisible();
+    await scan(page);
+
+    await page.getByTestId('IncomeItemGroup').click();
+    const dialog = page.getByTestId('IncomeDialog-dialog');
+    await page.getByTestId('payFrequency-2').click();
+    await page.getByTestId('IncomeDialog-next').click();
+    await page.getByTestId('proofType-1').click();
+    await page.getByTestId('IncomeDialog-next').click();
+    await fill(page, 'recipient', 'Leo Rivas');
+    await page.getByTestId('amount').locator('visible=true').fill('512.5');
+    await page.getByTestId('HaveProof-0').click();
+    await expect(dialog.getByText('Please upload your income proof or bring it to your appointment.')).toBeVisible();
+    await scanDialog(page, 'IncomeDialog-dialog');
+    await page.getByTestId('IncomeDialog-save').click();
+    await expect(page.getByText('Household income successfully added.').first()).toBeVisible();
+    await expect(cell(page, 'amountLine')).toContainText('$512.50');
+    await expect(page.getByTestId('amount')).toHaveCount(0);
+    const [added] = await bodiesOf(request, 'POST', `/v1.0/families/${RIVAS}/incomes`);
+    expect(added).toMatchObject({ recipient: 'Leo Rivas', amount: 512.5, proofAvailable: true });
+
+    await page.getByRole('button', { name: 'Edit Monthly Income of 512.5 for Leo Rivas' }).click();
+    await expect(page.getByTestId('payFrequency-2')).toBeDisabled();
+    await page.getByTestId('IncomeDialog-next').click();
+    await page.getByTestId('IncomeDialog-next').click();
+    await page.getByTestId('amount').locator('visible=true').fill('600');
+    await page.getByTestId('IncomeDialog-save').click();
+    await expect(page.getByText('Household income successfully updated.').first()).toBeVisible();
+    await expect(cell(page, 'amountLine')).toContainText('$600.00');
+    const incomeId = (await requestLog(request)).find(
+      (entry) => entry.method === 'PUT' && entry.path.includes('/incomes/'),
+    )?.path;
+    expect(incomeId).toBeTruthy();
+    const [changed] = await bodiesOf(request, 'PUT', incomeId as string);
+    expect(changed).toMatchObject({ recipient: 'Leo Rivas', amount: 600 });
+
+    await page.getByRole('button', { name: 'Delete Monthly Income of 600 for Leo Rivas' }).click();
+    await expect(page.getByText('Are you sure you want to delete this household income?')).toBeVisible();
+    await scanDialog(page, 'incomeDeleteDialog-dialog');
+    await page.getByTestId('incomeDeleteDialog-delete').click();
+    await expect(page.getByText('Household income successfully deleted.').first()).toBeVisible();
+    await expect(page.getByText('No income has been added yet')).toBeVisible();
+    expect((await requestLog(request)).some((entry) => entry.method === 'DELETE' && entry.path === incomeId)).toBe(
+      true,
+    );
+  });
+
+  test('the information: household size and communication preferences', async ({ page, request }) => {
+    await prepare(request, 'houseRecertifying', DRAWER);
+    await signIn(page, 'houseRecertifying');
+    await page.getByTestId('linkPrefereneas').click();
+    await expect(page).toHaveURL(`${WEB_URL}/household/information`);
+    await expect(page.getByTestId('preferences-header')).toHaveText('Information');
+    await expect(cell(page, 'familySize')).toContainText('3');
+    await scan(page);
+
+    await page.getByTestId('HouseholdIncomeItem').click();
+    await fill(page, 'txtFamilySize', '101');
+    await expect(page.getByTestId('txtFamilySizeError')).toHaveText('Household size must be between 1 and 100.');
+    await expect(page.getByTestId('HouseholdSizeDialog-save')).toBeDisabled();
+    await fill(page, 'txtFamilySize', '5');
+    await scanDialog(page, 'HouseholdSizeDialog-dialog');
+    await page.getByTestId('HouseholdSizeDialog-save').click();
+    await expect(page.getByText('Household information is successfully updated.').first()).toBeVisible();
+    await expect(cell(page, 'familySize')).toContainText('5');
+    // The size dialog has gone before the next one opens (its window keeps the focus while it fades out).
+    await expect(page.getByTestId('HouseholdSizeDialog')).toHaveCount(0);
+    const [size] = await bodiesOf(request, 'PUT', `/v1.0/families/${RIVAS}`);
+    expect(size).toMatchObject({ id: RIVAS, size: 5 });
+
+    await page.getByTestId('BasicInfoItem').click();
+    await expect(page.getByTestId('ContactInfoForm')).toBeVisible();
+    await fill(page, 'txtEmail', 'rivas.home@pantrio.test');
+    await scanDialog(page, 'FamilyPreferencesDialog-dialog');
+    await page.getByTestId('FamilyPreferencesDialog-save').click();
+    await expect(cell(page, 'email')).toContainText('rivas.home@pantrio.test');
+    const contact = (await bodiesOf(request, 'PUT', `/v1.0/families/${RIVAS}`))[1];
+    expect(contact).toMatchObject({ email: 'rivas.home@pantrio.test', size: 5 });
+  });
+
+  test('in Spanish: the income and information screens', async ({ page, request }) => {
+    await prepare(request, 'houseRecertifyingEs', DRAWER);
+    await signIn(page, 'houseRecertifyingEs');
+    await page.getByTestId('linkIncome').click();
+    await expect(page.getByTestId('family-income-header')).toHaveText('Ingresos del hogar');
+    await expect(page.getByText('Todavía no se agregó ningún ingreso')).toBeVisible();
+    await scan(page);
+    await page.getByTestId('IncomeItemGroup').click();
+    await expect(page.getByText('¿Con qué frecuencia recibe su hogar este ingreso?')).toBeVisible();
+    await expect(page.getByTestId('IncomeDialog-dialog')).toContainText('Mensual');
+    await scanDialog(page, 'IncomeDialog-dialog');
+    await page.getByTestId('IncomeDialog-cancel').click();
+
+    await page.getByTestId('linkAddress').click();
+    await expect(page.getByTestId('family-address-header')).toHaveText('Dirección del hogar');
+    await expect(page.getByText('¿Qué es la dirección del hogar?')).toBeVisible();
+    await scan(page);
+
+    await page.getByTestId('linkPrefereneas').click();
+    await expect(page.getByText('Preferencias de comunicación')).toBeVisible();
+    await page.getByTestId('HouseholdIncomeItem').click();
+    await fill(page, 'txtFamilySize', '0');
+    await expect(page.getByTestId('txtFamilySizeError')).toHaveText('El tamaño del hogar debe estar entre 1 y 100.');
+    await scanDialog(page, 'HouseholdSizeDialog-dialog');
+  });
+});

@@ -1,0 +1,41 @@
+import { useContext } from 'react';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Utility } from '@/foundation/utility/Utility';
+import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { SummaryComponent } from '@/screens/guided-flow/wizard/SummaryComponent';
+import { MainContext } from '@/state/MainContext';
+
+export interface AddressSummaryProps {
+  /** Exactly true continues to the first-entry programme dialog; otherwise (also while unknown) to the list. */
+  showInitialBenefitProgramsFlow?: boolean;
+}
+
+/** The close of the guided address dialog: submitted; next come the benefit programmes. */
+export function AddressSummary({ showInitialBenefitProgramsFlow }: AddressSummaryProps) {
+  const { strings } = useAppContext();
+  const { organization, translate } = useContext(MainContext);
+  const { setSkipBenefitProgramsConfimScreen } = useNewUserGuidedFlowContext();
+  const texts = strings.newUserGuidedFlow;
+  const programs = Utility.get.benefitProgramsAsCommaSeparatedList(
+    organization?.configuration?.adjunctPrograms ?? [],
+    translate,
+  );
+  return (
+    <SummaryComponent
+      successMessage={texts.address.success}
+      nextStepTitle={texts.dashboard.steps.benefitPrograms.title}
+      nextStepDescription={`${texts.dashboard.steps.benefitPrograms.description}\n\n${programs}`}
+      continueButtonText={texts.address.continueButton}
+      nextDialog={
+        showInitialBenefitProgramsFlow === true
+          ? NewUserGuidedFlowDialogs.BenefitPrograms
+          : NewUserGuidedFlowDialogs.BenefitProgramsEdit
+      }
+      onBeforeSetNextDialog={async () => {
+        await setSkipBenefitProgramsConfimScreen(false);
+      }}
+    />
+  );
+}

@@ -1,0 +1,258 @@
+import dayjs from 'dayjs';
+import { useContext, useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { CurrencyInput } from '@/components/CurrencyInput';
+import { DateInput } from '@/components/DateInput';
+import { ErrorLabel } from '@/components/ErrorLabel';
+import { FileCapture } from '@/components/FileCapture';
+import { FocusingView } from '@/components/FocusingView';
+import { Heading } from '@/components/Heading';
+import { Input } from '@/components/Input';
+import { Label } from '@/components/Label';
+import { RadioButtonList } from '@/components/RadioButtonList';
+import { Spacer } from '@/components/Spacer';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { TextTable } from '@/foundation/texts';
+import type { FamilyIncome } from '@/models/FamilyIncome';
+import {
+  guidanceAppointment,
+  guidancePayDateRange,
+  hasAmount,
+  payDateFieldInvalid,
+  payDateMessage,
+} from '@/screens/guided-flow/income/guidedIncomeRules';
+import {
+  amountText,
+  documentFiles,
+  frequencyHint,
+  frequencyTitle,
+  hasConfigurations,
+  incomeDocument,
+  isAveragedPay,
+  parsedAmount,
+  payGroups,
+  proofTypeOf,
+  someDetailAmount,
+} from '@/screens/household/incomeAnswers';
+import { IncomeConfigurationsView } from '@/screens/household/IncomeConfigurationsView';
+import { IncomeFrequencyType } from '@/screens/household/IncomeFrequencyType';
+import { PayDateInformation } from '@/screens/household/PayDateInformation';
+import { PayGroupsView } from '@/screens/household/PayGroupsView';
+import { storedPayDate } from '@/screens/household/payDateRules';
+import { writeInto } from '@/screens/household/workingRecords';
+import { MainContext } from '@/state/MainContext';
+
+export interface IncomeSourceV2Props {
+  income: FamilyIncome;
+  validate?: (valid: boolean) => void;
+}
+
+type Messages = { recipient?: string; amount?: string; payDate?: string };
+
+const nothing = () => undefined;
+
+/** A stored pay date as a date; none for an empty or unreadable value. */
+export function heldPayDate(value: unknown): Date | undefined {
+  if (!value) return undefined;
+  const date = dayjs(value as string);
+  return date.isValid() ? date.toDate() : undefined;
+}
+
+/** The same-pay question is asked for every frequency but the annual and the monthly one. */
+export const samePayQuestionApplies = (title: string) =>
+  title !== IncomeFrequencyType.Annually && title !== IncomeFrequencyType.Monthly;
+
+/** Whether the details under the second document model are complete; the out-of-range warning never blocks. */
+export function incomeDetailsV2Valid(
+  income: FamilyIncome,
+  options: { averaged: boolean; samePayAsked: boolean; withConfigurations: boolean },
+  messages: Messages,
+  strings: TextTable,
+): boolean {
+  const blocking = Object.values(messages).some(
+    (message) => !!message && message !== strings.familyIncomeScreen.payDateExpectedMessage,
+  );
+  if (blocking || !income.recipient) return false;
+  if (options.averaged) {
+    return !options.samePayAsked || income.isUniformEarning === true || income.isUniformEarning === false;
+  }
+  const amounts = options.withConfigurations ? someDetailAmount(income) : hasAmount(income);
+  return amounts && !!heldPayDate(income.payDate);
+}
+
+/**
+ * The income details under the second document model: who receives it, the gross pay, the pay date against the
+ * expected range before the household's first appointment, and one proof document; for averaged pay only whether
+ * the pay is the same every pay period.
+ */
+export function IncomeSourceV2({ income, validate = nothing }: IncomeSourceV2Props) {
+  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { organization, translate, familyAppointments, getDate } = useContext(MainContext);
+  const texts = strings.familyIncomeScreen;
+  const [messages, setMessages] = useState<Messages>({});
+  const [dateInvalid, setDateInvalid] = useState(false);
+  const [changes, setChanges] = useState(0);
+  const changed = () => setChanges((count) => count + 1);
+
+  const source = proofTypeOf(organization, income.proofType);
+  const title = frequencyTitle(organization, income.frequency);
+  const averaged = isAveragedPay(organization, income.proofType);
+  const samePayAsked = samePayQuestionApplies(title);
+  const withConfigurations = hasConfigurations(source);
+  const { groups, tabbed } = payGroups(source, income.frequency, organization);
+  const range = guidancePayDateRange(
+    guidanceAppointment(familyAppointments, organization),
+    title,
+    averaged,
+    organization,
+  );
+  const hint = frequencyHint(title, strings);
+  const rangeKey = range ? `${range.startDate.getTime()}-${range.endDate.getTime()}` : '';
+
+  const checkPayDate = () =>
+    setMessages((previous) => ({
+      ...previous,
+      payDate: payDateMessage(heldPayDate(income.payDate), getDate(), range, strings),
+    }));
+
+  // A held pay date is judged again when the range arrives or changes.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a held date is judged against the new range
+    if (income.payDate) checkPayDate();
+    // Only the range decides.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rangeKey]);
+
+  useEffect(() => {
+    validate(incomeDetailsV2Valid(income, { averaged, samePayAsked, withConfigurations }, messages, strings));
+    // Worked out again after every change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [messages, changes, averaged, samePayAsked, withConfigurations]);
+
+  const amountLabel = getLabelWithRequiredIndicator(texts.payAmount);
+  const uniformAnswer =
+    income.isUniformEarning === undefined || income.isUniformEarning === null
+      ? undefined
+      : income.isUniformEarning
+        ? 1
+        : 0;
+
+  const payDateBlock = (
+    <View style={{ marginTop: 10 }}>
+      <PayDateInformation range={range} />
+      <Label id="payDateLable" text={texts.payDate} required />
+      <DateInput
+        id="payDate"
+        initialValue={heldPayDate(income.payDate)}
+        invalid={dateInvalid}
+        accessibilityLabel={getLabelWithRequiredIndicator(texts.payDate)}
+        onChange={(date) => {
+          setDateInvalid(payDateFieldInvalid(date, getDate()));
+          writeInto(income, { payDate: storedPayDate(date) });
+          checkPayDate();
+          changed();
+        }}
+      />
+      {messages.payDate ? <ErrorLabel testID="payDate_ErrorLabel" errorMessage={messages.payDate} /> : null}
+      <Spacer />
+    </View>
+  );
+
+  return (
+    <FocusingView testID="IncomeSourceV2">
+      <Heading label={texts.title} headerLevel={5} />
+      <Label id="labelPayFrequency" text={texts.payFrequency} />
+      <Text style={[styles.font, styles.mb2]}>{translate(title).value}</Text>
+      <Label id="labelIncomeSource" text={texts.incomeSource} />
+      <Text style={[styles.font, styles.mb2]}>{translate(source?.title).value}</Text>
+      <Label id="recipientLable" text={texts.recipientName} required />
+      <Input
+        id="recipient"
+        value={income.recipient ?? ''}
+        maxLength={100}
+        invalid={!!messages.recipient}
+        accessibilityLabel={getLabelWithRequiredIndicator(texts.recipientName)}
+        onChange={(text) => {
+          writeInto(income, { recipient: text });
+          setMessages((previous) => ({ ...previous, recipient: text ? undefined : texts.recipientNameRequired }));
+        }}
+      />
+      {messages.recipient ? <ErrorLabel testID="recipient_ErrorLabel" errorMessage={messages.recipient} /> : null}
+
+      {averaged && samePayAsked ? (
+        <View style={{ marginTop: 10 }}>
+          <Heading label={texts.paymentAmountsTitle} headerLevel={5} />
+          <Label id="uniformEarningRadioButtonLable" text={texts.paySameAsEveyWeek} required />
+          <RadioButtonList<number>
+            id="uniformEarningRadioButton"
+            horizontal
+            items={[
+              { label: strings.yes, value: 1, accessibilityLabel: `${texts.paySameAsEveyWeek} - ${strings.yes}` },
+              { label: strings.no, value: 0, accessibilityLabel: `${texts.paySameAsEveyWeek} - ${strings.no}` },
+            ]}
+            initialValue={uniformAnswer}
+            accessibilityLabel={getLabelWithRequiredIndicator(texts.paySameAsEveyWeek)}
+            onValueChanged={(value) => {
+              writeInto(income, { isUniformEarning: value === 1 });
+              changed();
+            }}
+          />
+        </View>
+      ) : null}
+
+      {!averaged && !withConfigurations ? (
+        <>
+          <View style={{ marginTop: 10 }}>
+            <Label id="amountLable" text={texts.payAmount} required />
+            {hint ? <Text style={styles.font}>{hint}</Text> : null}
+            <CurrencyInput
+              id="amount"
+              value={amountText(income.amount)}
+              min={0}
+              invalid={!!messages.amount}
+              accessibilityLabel={hint ? `${amountLabel} - ${hint}` : amountLabel}
+              onTextChange={(text) => {
+                writeInto(income, { amount: parsedAmount(text) });
+                setMessages((previous) => ({
+                  ...previous,
+                  amount: income.amount === undefined ? texts.payAmountRequired : undefined,
+                }));
+                changed();
+              }}
+            />
+            {messages.amount ? <ErrorLabel testID="amount_ErrorLabel" errorMessage={messages.amount} /> : null}
+          </View>
+          {payDateBlock}
+          <Label id="fileInputLable" text={texts.uploadProof} />
+          <FileCapture
+            id="fileInput"
+            description=""
+            maxFiles={1}
+            initialFiles={documentFiles(income)}
+            onFileSelected={(files) => {
+              writeInto(income, {
+                documents: files.map((file) => incomeDocument(file, income.frequency, income.recipient, undefined)),
+              });
+              changed();
+            }}
+          />
+        </>
+      ) : null}
+
+      {!averaged && withConfigurations && groups.length > 0 ? (
+        <>
+          {payDateBlock}
+          <PayGroupsView
+            groups={groups}
+            tabbed={tabbed}
+            labelOf={(group) => translate(group.name).value}
+            renderGroup={(group) => (
+              <IncomeConfigurationsView income={income} icms={group.configurations} setValue={changed} />
+            )}
+          />
+        </>
+      ) : null}
+    </FocusingView>
+  );
+}

@@ -1,0 +1,168 @@
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { DateInput } from '@/components/DateInput';
+import { DropDownList } from '@/components/DropDownList';
+import { ErrorLabel } from '@/components/ErrorLabel';
+import { FocusingView } from '@/components/FocusingView';
+import { Form } from '@/components/Form';
+import { Heading } from '@/components/Heading';
+import { Input } from '@/components/Input';
+import { Label } from '@/components/Label';
+import { useValidation, type ErrorMap } from '@/components/useValidation';
+import type { FieldCheck } from '@/components/validationRules';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { NewMemberDetail } from '@/screens/guided-flow/setup/FamilyDetails';
+import { GuidedFlowMemberType } from '@/screens/guided-flow/setup/GuidedFlowMemberType';
+import {
+  childCategoryFor,
+  dateOfBirthLimits,
+  dayText,
+  memberComplete,
+  memberDetailRules,
+  NAME_MAX_LENGTH,
+} from '@/screens/guided-flow/setup/memberDetailRules';
+import { writeInto } from '@/screens/household/workingRecords';
+import { MainContext } from '@/state/MainContext';
+
+export interface MemberDetailProps {
+  memberDetail: NewMemberDetail;
+  validate?: (valid: boolean) => void;
+}
+
+const nothing = () => undefined;
+const FEMALE = 'Female';
+const MALE = 'Male';
+
+const asDate = (value: unknown): Date | undefined => {
+  if (!value) return undefined;
+  const date = value instanceof Date ? value : new Date(String(value));
+  return Number.isNaN(date.getTime()) ? undefined : date;
+};
+
+/** The basic information of one new member: names, date of birth (with limits by kind) and gender. */
+export function MemberDetail({ memberDetail, validate = nothing }: MemberDetailProps) {
+  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { getDate, organization } = useContext(MainContext);
+  const { member, memberType } = memberDetail;
+  const isParent = memberType === GuidedFlowMemberType.Parent;
+  const texts = strings.memberscreen.basicInformation;
+  const rules = useMemo(() => memberDetailRules(strings, memberType), [strings, memberType]);
+  const validation = useValidation(rules);
+  const [errors, setErrors] = useState<ErrorMap>({});
+  // The fields report in effects of their own; each check builds on the one before it.
+  const latestErrors = useRef<ErrorMap>({});
+  const [initialDate] = useState(() => asDate(member.dateOfBirth));
+  const [gender, setGender] = useState<string | undefined>(member.gender || undefined);
+
+  // The parent is always a woman.
+  if (isParent && member.gender !== FEMALE) writeInto(member, { gender: FEMALE });
+
+  const now = () => (getDate ? getDate() : new Date());
+
+  const check = (value: FieldCheck) => {
+    const next = validation.validate(value, latestErrors.current);
+    latestErrors.current = next;
+    setErrors(next);
+    validate(validation.isValid(next) && memberComplete(member));
+  };
+
+  useEffect(() => {
+    validate(validation.isValid(latestErrors.current) && memberComplete(member));
+    // Each showing reports the stored member's state once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setName = (field: 'firstName' | 'lastName', text: string) => {
+    writeInto(member, { [field]: text });
+    check({ field, value: text, maxLength: NAME_MAX_LENGTH });
+  };
+
+  const setDateOfBirth = (date: Date | undefined) => {
+    const moment = now();
+    if (!isParent && date)
+      writeInto(member, { category: childCategoryFor(date, moment, organization, member.category) });
+    writeInto(member, { dateOfBirth: date });
+    const limits = dateOfBirthLimits(memberType, moment);
+    check({
+      field: 'dateOfBirth',
+      value: dayText(date),
+      minDate: limits.earliest,
+      maxDate: limits.latest,
+    });
+  };
+
+  const fieldError = (field: string) =>
+    errors[field] ? <ErrorLabel testID={`${field}Error`} errorMessage={errors[field]} /> : null;
+
+  return (
+    <Form testID="MemberDetail">
+      <FocusingView>
+        <Heading label={strings.newUserGuidedFlow.memberDetail.header} headerLevel={3} />
+        <Heading
+          label={
+            isParent
+              ? strings.newUserGuidedFlow.familySummary.parentItem
+              : strings.newUserGuidedFlow.familySummary.childItem
+          }
+          headerLevel={4}
+        />
+        <Text style={[styles.font, styles.textDark, { marginBottom: 10 }]}>{strings.completeFollow}</Text>
+
+        <Label id="lblFirstName" text={texts.firstName} required />
+        <Input
+          id="txtFirstName"
+          value={member.firstName ?? ''}
+          autoComplete="given-name"
+          invalid={!!errors.firstName}
+          accessibilityLabel={getLabelWithRequiredIndicator(texts.firstName)}
+          onChange={(text) => setName('firstName', text)}
+        />
+        {fieldError('firstName')}
+
+        <Label id="lblLastName" text={texts.lastName} required />
+        <Input
+          id="txtLastName"
+          value={member.lastName ?? ''}
+          autoComplete="family-name"
+          invalid={!!errors.lastName}
+          accessibilityLabel={getLabelWithRequiredIndicator(texts.lastName)}
+          onChange={(text) => setName('lastName', text)}
+        />
+        {fieldError('lastName')}
+
+        <Label id="lblDateOfBirth" text={texts.dateOfBirth} required />
+        <DateInput
+          id="DateOfBirth"
+          initialValue={initialDate}
+          invalid={!!errors.dateOfBirth}
+          accessibilityLabel={getLabelWithRequiredIndicator(texts.dateOfBirth)}
+          onChange={setDateOfBirth}
+        />
+        {fieldError('dateOfBirth')}
+
+        <View style={{ marginTop: 10 }}>
+          <DropDownList<string>
+            id="ddlGender"
+            label={texts.gender}
+            required
+            accessibilityLabel={getLabelWithRequiredIndicator(texts.gender)}
+            disabled={isParent}
+            invalid={!!errors.gender}
+            value={isParent ? FEMALE : gender}
+            items={[
+              { label: texts.male, value: MALE },
+              { label: texts.female, value: FEMALE },
+            ]}
+            onItemSelected={(value) => {
+              setGender(value);
+              writeInto(member, { gender: value });
+              check({ field: 'gender', value });
+            }}
+          />
+        </View>
+        {fieldError('gender')}
+      </FocusingView>
+    </Form>
+  );
+}

@@ -1,0 +1,181 @@
+import { useContext } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { ButtonType } from '@/components/ButtonType';
+import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
+import { ButtonV2 } from '@/components/ButtonV2';
+import { Checkbox } from '@/components/Checkbox';
+import { CircleButtonV2 } from '@/components/CircleButtonV2';
+import { Heading } from '@/components/Heading';
+import { MessageBar } from '@/components/MessageBar';
+import { ScreenSection } from '@/components/ScreenSection';
+import { useAutoReducer } from '@/components/useAutoReducer';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Utility } from '@/foundation/utility/Utility';
+import type { Questionnaire } from '@/models/Questionnaire';
+import {
+  DocumentStatus,
+  documentsFilter,
+  isHealthHistorySubmitted,
+  memberFilter,
+  selectMembers,
+} from '@/screens/members/formsRules';
+import { useFormsHealthHistory } from '@/screens/members/useFormsHealthHistory';
+import { DialogGroup } from '@/shell/dialogs/DialogGroup';
+import { navigateTo } from '@/shell/navigation/navigateTo';
+import { MainContext } from '@/state/MainContext';
+
+export interface PendingTabProps {
+  isLoading: boolean;
+  questionnaires: Questionnaire[];
+}
+
+interface PendingTabState {
+  /** Ids of the checked members, in the order they were checked. */
+  selectedMembers: string[];
+}
+
+export const navigateToFormsDownload = () => navigateTo('FormsDownload');
+
+/** What the household is asked for: documents to sign, forms to download and health histories to answer. */
+export function PendingTab({ isLoading, questionnaires }: PendingTabProps) {
+  const { styles, colors, strings } = useAppContext();
+  const { electronicSignatureDocuments, familyForms, members, participantHealthHistories, translate } =
+    useContext(MainContext);
+  const [state, merge] = useAutoReducer<PendingTabState>({ selectedMembers: [] });
+  const { items, save } = useFormsHealthHistory(state.selectedMembers, questionnaires);
+
+  if (isLoading) return <ActivityIndicator testID="ActivityIndicator" color={colors.COLOR_SECONDARY} />;
+
+  const texts = strings.formsV2;
+  const documents = documentsFilter(electronicSignatureDocuments, DocumentStatus.ParticipantPendingSignature);
+  const candidates = memberFilter(members);
+
+  const onSave = async () => {
+    await save();
+    merge({ selectedMembers: [] });
+  };
+
+  return (
+    <View style={{ marginTop: 10 }}>
+      <View testID="requiringSignatureSection">
+        <Heading label={texts.requiringSignature} headerLevel={3} />
+        <Text style={[styles.font, { marginBottom: 10 }]}>{texts.requiringSignatureDescription}</Text>
+        {documents.length === 0 ? (
+          <ScreenSection shaded>
+            <Text style={styles.font}>{texts.emptyPending}</Text>
+          </ScreenSection>
+        ) : (
+          documents.map((document, index) => (
+            <ScreenSection key={index} shaded>
+              <View style={[styles.flexRow, styles.alignItemsCenter, { justifyContent: 'space-between' }]}>
+                <View style={{ flexShrink: 1, marginRight: 15 }}>
+                  <Text style={[styles.font, styles.textBold, { marginBottom: 5 }]}>
+                    {translate(document.Type ?? '').value}
+                  </Text>
+                  <MessageBar
+                    testID="SignatureRequired"
+                    title={texts.signatureRequired}
+                    titleStyle={{ color: colors.COLOR_FAILURE }}
+                    iconStyle={{ paddingRight: 10, fontSize: 16, color: colors.COLOR_FAILURE }}
+                    wrapperStyle={{ marginBottom: 0 }}
+                  />
+                </View>
+                <ButtonV2
+                  id={`SignDocumentButton_${index}`}
+                  title={texts.sign}
+                  onPress={() => Utility.functions.goToLink(document.Link)}
+                />
+              </View>
+            </ScreenSection>
+          ))
+        )}
+      </View>
+
+      {familyForms.length > 0 ? (
+        <View testID="formsForDownloadSection" style={{ marginTop: 10 }}>
+          <Heading label={texts.formsForDownload} headerLevel={3} />
+          <Text style={[styles.font, { marginBottom: 10 }]}>{texts.formsForDownloadDescription}</Text>
+          <ScreenSection shaded>
+            <Pressable
+              testID="ViewDocumentsRow"
+              onPress={navigateToFormsDownload}
+              // The row widens the touch target of its button, which is what assistive technology reaches.
+              accessible={false}
+              focusable={false}
+              style={[styles.flexRow, styles.alignItemsCenter]}
+            >
+              <View style={{ flex: 1, marginRight: 15 }}>
+                <Text style={[styles.font, styles.textBold]}>{texts.documentsAvailable}</Text>
+                <Text testID="DocumentsAvailableCount" style={styles.font}>
+                  {familyForms.length}
+                </Text>
+              </View>
+              <CircleButtonV2
+                id="ViewDocumentsButton"
+                type={ButtonTypeV2.mainSecondary}
+                circleIcon="ChevronRight"
+                title={strings.buttons.view}
+                onPress={navigateToFormsDownload}
+              />
+            </Pressable>
+          </ScreenSection>
+        </View>
+      ) : null}
+
+      <View testID="healthHistoriesSection" style={{ marginTop: 10 }}>
+        <Heading label={texts.healthHistories} headerLevel={3} />
+        <ScreenSection shaded>
+          <Text style={[styles.font, { marginBottom: 10 }]}>{texts.healthHistoriesDescription}</Text>
+          {candidates.map((member) => {
+            const memberId = String(member.id ?? '');
+            const name = member.getFullName();
+            const submitted = isHealthHistorySubmitted(member, participantHealthHistories);
+            return (
+              <View key={memberId} style={[styles.flexRow, { alignItems: 'flex-start', marginBottom: 10 }]}>
+                <Checkbox
+                  id="HealthHistoryCheckbox"
+                  whiteBackground
+                  checked={state.selectedMembers.includes(memberId)}
+                  accessibilityLabel={`${strings.forms.healthHistory.title} - ${name}`}
+                  onChanged={(checked) =>
+                    merge({ selectedMembers: selectMembers(state.selectedMembers, checked, memberId) })
+                  }
+                />
+                <View style={{ flexShrink: 1, marginLeft: 10 }}>
+                  <Text style={[styles.font, styles.textBold]}>{`${name} (${member.categoryName ?? ''})`}</Text>
+                  <Text
+                    testID={`HealthHistoryStatus-${memberId}`}
+                    style={[
+                      styles.font,
+                      submitted
+                        ? [styles.textBold, { color: colors.COLOR_WARNING }]
+                        : { color: colors.COLOR_SECONDARY },
+                    ]}
+                  >
+                    {submitted
+                      ? strings.newUserGuidedFlow.dashboard.stepStatusLabels.complete
+                      : strings.newUserGuidedFlow.dashboard.stepStatusLabels.notStarted}
+                  </Text>
+                </View>
+              </View>
+            );
+          })}
+          {candidates.length > 0 && questionnaires.length > 0 ? (
+            <DialogGroup
+              id="healthHistory"
+              items={items}
+              onSave={onSave}
+              buttonProps={{
+                id: 'showHealthHistory',
+                title: strings.forms.start,
+                type: ButtonType.primary,
+                disabled: state.selectedMembers.length === 0 || items.length === 0,
+              }}
+            />
+          ) : null}
+        </ScreenSection>
+      </View>
+    </View>
+  );
+}

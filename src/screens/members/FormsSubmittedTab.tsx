@@ -1,0 +1,55 @@
+import { useContext } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
+import { ButtonV2 } from '@/components/ButtonV2';
+import { ScreenSection } from '@/components/ScreenSection';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Utility } from '@/foundation/utility/Utility';
+import { DocumentStatus, documentsFilter, formatSubmittedDate } from '@/screens/members/formsRules';
+import { MainContext } from '@/state/MainContext';
+
+export interface SubmittedTabProps {
+  isLoading: boolean;
+}
+
+/** The documents that the household has signed, each opened for reading from its row. */
+export function SubmittedTab({ isLoading }: SubmittedTabProps) {
+  const { styles, colors, strings } = useAppContext();
+  const { electronicSignatureDocuments, translate } = useContext(MainContext);
+
+  if (isLoading) return <ActivityIndicator testID="ActivityIndicator" color={colors.COLOR_SECONDARY} />;
+
+  const texts = strings.formsV2;
+  const documents = documentsFilter(electronicSignatureDocuments, DocumentStatus.Signed);
+
+  return (
+    <View style={{ marginTop: 10 }}>
+      <Text style={[styles.font, { marginBottom: 10 }]}>{texts.submittedDescription}</Text>
+      {documents.length === 0 ? (
+        <ScreenSection shaded>
+          <Text style={styles.font}>{texts.emptySubmitted}</Text>
+        </ScreenSection>
+      ) : (
+        documents.map((document, index) => (
+          <ScreenSection key={index} shaded>
+            <View style={[styles.flexRow, styles.alignItemsCenter, { justifyContent: 'space-between' }]}>
+              <View style={{ flexShrink: 1, marginRight: 15 }}>
+                <Text style={[styles.font, styles.textBold]}>{translate(document.Type ?? '').value}</Text>
+                <Text testID={`SubmittedOn_${index}`} style={[styles.font, { color: colors.COLOR_COMPLETE }]}>
+                  {`${strings.submitted} (${formatSubmittedDate(document.modifiedOn)})`}
+                </Text>
+              </View>
+              <ButtonV2
+                id={`ViewDocumentButton_${index}`}
+                type={ButtonTypeV2.mainSecondary}
+                title={strings.buttons.view}
+                onPress={() => Utility.functions.goToLink(document.Link)}
+              />
+            </View>
+          </ScreenSection>
+        ))
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Checkbox } from '@/components/Checkbox';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { Colors, ScreenSizeFlags } from '@/foundation/styles';
+
+export interface LineItemCheckboxProps {
+  id?: string;
+  /** The checkbox's spoken name; no label text is drawn. */
+  label?: string;
+  /** The state when first drawn; later changes are the box's own. */
+  initialCheck?: boolean;
+  onValueChanged: (checked: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  /** The data cells beside the checkbox. */
+  children?: ReactNode;
+}
+
+/** The styles of the row box, its one row and the data cells (side by side from the medium width up). */
+export function getStyles(colors: Colors, size: ScreenSizeFlags) {
+  return {
+    container: { backgroundColor: colors.COLOR_BACKGROUND, borderRadius: 5, marginBottom: 3, padding: 20 },
+    innerContainer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    dataContainer: size.isMd
+      ? { flex: 1, flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginLeft: 15 }
+      : { flex: 1, flexDirection: 'column', alignItems: 'flex-start', marginLeft: 15 },
+  } satisfies Record<string, ViewStyle>;
+}
+
+/** A line item with a checkbox at its start. */
+export function LineItemCheckbox({
+  id,
+  label,
+  initialCheck = false,
+  onValueChanged,
+  style,
+  children,
+}: LineItemCheckboxProps) {
+  const { colors, size } = useAppContext();
+  const styles = getStyles(colors, size);
+  return (
+    <View style={[styles.container, style]}>
+      <View style={styles.innerContainer}>
+        <Checkbox id={id} checked={initialCheck} accessibilityLabel={label} onChanged={onValueChanged}>
+          <></>
+        </Checkbox>
+        <View style={styles.dataContainer}>{children}</View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { CurrencyInput } from '@/components/CurrencyInput';
+import { ErrorLabel } from '@/components/ErrorLabel';
+import { Heading } from '@/components/Heading';
+import { Label } from '@/components/Label';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+
+export const MONTHLY_INCOME_MAX = 100000;
+
+export interface MonthlyHouseholdIncomeProps {
+  incomeValue?: number | null;
+  setIncomeValue?: (value: number | undefined) => void;
+  validate?: (valid: boolean) => void;
+}
+
+const nothing = () => undefined;
+
+/** The amount of a text, or no value for an empty one. */
+export function incomeOf(text: string): number | undefined {
+  if (text.trim() === '') return undefined;
+  const amount = Number.parseFloat(text);
+  return Number.isNaN(amount) ? undefined : Math.min(Math.max(amount, 0), MONTHLY_INCOME_MAX);
+}
+
+const isAmount = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && !Number.isNaN(value);
+
+/** The household's monthly income that goes with its benefit programmes. */
+export function MonthlyHouseholdIncome({
+  incomeValue,
+  setIncomeValue = nothing,
+  validate = nothing,
+}: MonthlyHouseholdIncomeProps) {
+  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const texts = strings.benefitPrograms.monthlyHouseholdIncome;
+  const [error, setError] = useState<string>();
+  const [initial] = useState(() => (isAmount(incomeValue) ? incomeValue.toFixed(2) : ''));
+
+  useEffect(() => {
+    validate(!error && isAmount(incomeValue));
+    // Reported whenever the amount or its message changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [error, incomeValue]);
+
+  const changed = (text: string) => {
+    const value = incomeOf(text);
+    setIncomeValue(value);
+    setError(value === undefined ? texts.required : undefined);
+  };
+
+  return (
+    <View style={{ gap: 5, marginBottom: 10 }}>
+      <Heading label={texts.title} headerLevel={4} />
+      <Text style={styles.font}>{texts.description}</Text>
+      <Label id="payAmount" text={texts.label} required />
+      <CurrencyInput
+        id="amount"
+        value={initial}
+        min={0}
+        max={MONTHLY_INCOME_MAX}
+        invalid={!!error}
+        accessibilityLabel={getLabelWithRequiredIndicator(texts.label)}
+        onTextChange={changed}
+      />
+      {error ? <ErrorLabel testID="amountError" errorMessage={error} /> : null}
+    </View>
+  );
+}

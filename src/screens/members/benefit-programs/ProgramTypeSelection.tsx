@@ -1,0 +1,113 @@
+import { useContext, useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { FocusingView } from '@/components/FocusingView';
+import { Form } from '@/components/Form';
+import { Heading } from '@/components/Heading';
+import { RadioButtonList } from '@/components/RadioButtonList';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import type { Member } from '@/models/Member';
+import type { MemberProgram } from '@/models/MemberProgram';
+import { writeInto } from '@/screens/household/workingRecords';
+import { ProgramProofFields } from '@/screens/members/benefit-programs/ProgramProofFields';
+import { MainContext } from '@/state/MainContext';
+
+export interface ProgramTypeSelectionChildProps {
+  program: MemberProgram;
+  forceUpload?: boolean;
+  /** Whether the proof now counts as answered. */
+  proofAvailableSelected: (answered: boolean) => void;
+}
+
+/** The account number and proof of one saved programme or replacement; changes the programme in place. */
+export function ProgramTypeSelectionChild({
+  program,
+  forceUpload = false,
+  proofAvailableSelected,
+}: ProgramTypeSelectionChildProps) {
+  const { organization } = useContext(MainContext);
+  const captureOnly = forceUpload || !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
+  const [initialFiles] = useState(() => (program.proofToReplaceId ? [] : program.files));
+  return (
+    <ProgramProofFields
+      program={program}
+      captureOnly={captureOnly}
+      enrollmentOnEachKey={false}
+      initialFiles={initialFiles}
+      onEnrollmentNumber={(text) => writeInto(program, { enrollmentNumber: text })}
+      onProofAnswer={(available) => {
+        writeInto(program, { proofAvailable: available });
+        proofAvailableSelected(true);
+      }}
+      onFiles={(files) => {
+        if (captureOnly) {
+          writeInto(program, { files, proofAvailable: files.length > 0 });
+          proofAvailableSelected(files.length > 0);
+        } else {
+          writeInto(program, { files });
+        }
+      }}
+    />
+  );
+}
+
+export interface ProgramTypeSelectionProps {
+  member?: Member;
+  /** A saved programme or a replacement; changed in place. */
+  program?: MemberProgram;
+  forceUpload?: boolean;
+  validate?: (valid: boolean) => void;
+}
+
+const nothing = () => undefined;
+
+/** One saved programme, or the replacement of a rejected one: its one type with account number and proof. */
+export function ProgramTypeSelection({
+  member,
+  program,
+  forceUpload = false,
+  validate = nothing,
+}: ProgramTypeSelectionProps) {
+  const { strings, styles } = useAppContext();
+  const { organization, translate } = useContext(MainContext);
+  const [answered, setAnswered] = useState(
+    () => program?.proofAvailable !== undefined && program?.proofAvailable !== null,
+  );
+  useEffect(() => {
+    validate(!!program?.type && answered);
+    // Re-run whenever the proof's answer changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [answered, program]);
+
+  const type = (organization?.configuration?.adjunctPrograms ?? []).find((entry) => entry.id === program?.type);
+  return (
+    <Form testID="ProgramTypeSelection">
+      <FocusingView style={{ gap: 10 }}>
+        <Heading label={member?.getFullName()} headerLevel={4} />
+        <Text style={styles.font}>{strings.newUserGuidedFlow.benefits.memberInstructions}</Text>
+        {type && program ? (
+          <RadioButtonList<string | undefined>
+            id="benefitProgramList"
+            accessibilityLabel={strings.newUserGuidedFlow.dashboard.steps.benefitPrograms.title}
+            initialValue={type.id}
+            onValueChanged={nothing}
+            items={[
+              {
+                label: translate(type.title).value,
+                value: type.id,
+                child: (
+                  <ProgramTypeSelectionChild
+                    program={program}
+                    forceUpload={forceUpload}
+                    proofAvailableSelected={setAnswered}
+                  />
+                ),
+              },
+            ]}
+          />
+        ) : null}
+      </FocusingView>
+    </Form>
+  );
+}

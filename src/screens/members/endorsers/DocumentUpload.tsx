@@ -1,0 +1,115 @@
+import { useContext, useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { Alert } from '@/components/Alert';
+import { AlertType } from '@/components/AlertType';
+import { Button } from '@/components/Button';
+import { ButtonType } from '@/components/ButtonType';
+import { FileCapture } from '@/components/FileCapture';
+import { FocusingView } from '@/components/FocusingView';
+import { Heading } from '@/components/Heading';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Utility } from '@/foundation/utility/Utility';
+import type { FileModel } from '@/models/FileModel';
+import { WebApi } from '@/services/WebApi';
+import { uploadAlerts, type UploadAlert } from '@/screens/members/endorsers/uploadAlerts';
+import { MainContext } from '@/state/MainContext';
+
+export interface DocumentUploadProps {
+  validate?: (valid: boolean) => void;
+}
+
+const nothing = () => undefined;
+
+/** The plain upload of the parent or guardian's proof of identity, with one message per file. */
+export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
+  const { strings, styles } = useAppContext();
+  const {
+    addError,
+    loadFamilyRecertificationSectionStatus,
+    loadFamilyProvisionalCertificationSectionStatus,
+    loadFamily,
+    organization,
+  } = useContext(MainContext);
+  const texts = strings.endorserDocumentUploadScreen;
+  const [selected, setSelected] = useState<FileModel[] | undefined>(undefined);
+  const [failed, setFailed] = useState<FileModel[]>([]);
+  const [clear, setClear] = useState(false);
+  const [alerts, setAlerts] = useState<UploadAlert[]>([]);
+
+  useEffect(() => {
+    validate(alerts.some((alert) => alert.type === AlertType.Success));
+    // Next follows the success message.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [alerts]);
+
+  const upload = async () => {
+    setAlerts([]);
+    if (!selected || selected.length === 0) return;
+    const files = selected;
+    let results;
+    try {
+      results = (await WebApi.Family.uploadEndorserProofs(files)) ?? [];
+    } catch (error) {
+      addError(error);
+      return;
+    }
+    // What reached the server shows whatever the reloads after it do.
+    const { alerts: shown, failedNames } = uploadAlerts(results, strings);
+    setAlerts(shown);
+    setClear(true);
+    const again = files.filter((file) => failedNames.includes(file.name ?? ''));
+    setFailed(again);
+    setSelected(again.length > 0 ? again : undefined);
+    try {
+      await loadFamilyRecertificationSectionStatus(true);
+      await loadFamilyProvisionalCertificationSectionStatus(true);
+      await loadFamily();
+    } catch (error) {
+      addError(error);
+    }
+  };
+
+  return (
+    <FocusingView testID="EndorserDocumentUpload" style={{ gap: 10 }}>
+      {alerts.map((alert) => (
+        <Alert
+          key={alert.id}
+          id={alert.id}
+          message={alert.message}
+          type={alert.type}
+          onClosed={(id) => setAlerts((current) => current.filter((entry) => entry.id !== id))}
+        />
+      ))}
+      <FileCapture
+        id="docUploadFile"
+        description={texts.selectFiles}
+        maxFiles={Utility.get.maxFileUploadCount(organization)}
+        failedFiles={failed}
+        clearFiles={clear}
+        onFileSelected={(files) => {
+          setSelected(files);
+          setClear(false);
+        }}
+      />
+      <View style={{ alignItems: 'flex-start' }}>
+        <Button
+          id="btnUpload"
+          type={ButtonType.primary}
+          title={strings.upload}
+          textStyle={styles.textBold}
+          disabled={!selected || selected.length === 0}
+          showActivityIndicator
+          onPress={upload}
+        />
+      </View>
+      <View style={{ gap: 5 }}>
+        <Heading label={texts.whatToUpload.title} headerLevel={5} />
+        <Text style={styles.font}>{texts.whatToUpload.description}</Text>
+        {texts.whatToUpload.items.map((item) => (
+          <Text key={item} style={styles.font}>{`•  ${item}`}</Text>
+        ))}
+      </View>
+    </FocusingView>
+  );
+}

@@ -1,0 +1,24 @@
+import { Text } from 'react-native';
+
+import { RadioButton } from '@/components/RadioButton';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { Endorser } from '@/models/Endorser';
+
+export interface EndorserViewProps {
+  endorser: Endorser;
+  setCurrentEndorser: (endorser: Endorser) => void;
+  selected: boolean;
+  index: number;
+}
+
+/** One parent or guardian of the selection: a button of the group "Endorsers". */
+export function EndorserView({ endorser, setCurrentEndorser, selected, index }: EndorserViewProps) {
+  const { strings, styles } = useAppContext();
+  const name = endorser.fullName || strings.certification.endorser.selection.newEndorser;
+  const id = endorser.id === undefined || endorser.id === null ? String(index) : String(endorser.id);
+  return (
+    <RadioButton id={id} checked={selected} accessibilityLabel={name} onChanged={() => setCurrentEndorser(endorser)}>
+      <Text style={styles.font}>{name}</Text>
+    </RadioButton>
+  );
+}

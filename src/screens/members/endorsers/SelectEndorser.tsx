@@ -1,0 +1,88 @@
+import { useContext, useEffect } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { ButtonV2 } from '@/components/ButtonV2';
+import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
+import { ErrorLabel } from '@/components/ErrorLabel';
+import { FocusingView } from '@/components/FocusingView';
+import { Heading } from '@/components/Heading';
+import { Label } from '@/components/Label';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { Endorser } from '@/models/Endorser';
+import { EndorserView } from '@/screens/members/endorsers/EndorserView';
+import { MainContext } from '@/state/MainContext';
+
+export interface SelectEndorserProps {
+  validate?: (valid: boolean) => void;
+  endorser?: Endorser;
+  setCurrentEndorser: (endorser: Endorser) => void;
+  addEndorser: () => void;
+  /** The list could not be read: an error text with a way to read it again takes the spinner's place. */
+  loadFailed?: boolean;
+  retryLoad?: () => unknown;
+}
+
+const nothing = () => undefined;
+
+/** The household's parents and guardians to choose from, with an add button while it has fewer than two. */
+export function SelectEndorser({
+  validate = nothing,
+  endorser,
+  setCurrentEndorser,
+  addEndorser,
+  loadFailed = false,
+  retryLoad = nothing,
+}: SelectEndorserProps) {
+  const { strings, styles, colors } = useAppContext();
+  const { endorsers } = useContext(MainContext);
+  const texts = strings.certification.endorser.selection;
+
+  useEffect(() => {
+    validate(!!endorser);
+    // Reported whenever the chosen endorser changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [endorser]);
+
+  const list = endorsers ?? [];
+  let content;
+  if (endorsers === undefined && loadFailed) {
+    content = (
+      <View style={{ gap: 10, alignItems: 'flex-start' }}>
+        <ErrorLabel testID="endorsersLoadError" errorMessage={texts.loadFailed} />
+        <ButtonV2 id="RetryEndorsers" type={ButtonTypeV2.mainSecondary} title={texts.tryAgain} onPress={retryLoad} />
+      </View>
+    );
+  } else if (endorsers === undefined) {
+    content = <ActivityIndicator size="large" color={colors.COLOR_SECONDARY} accessibilityLabel={strings.loading} />;
+  } else {
+    content = (
+      <View style={{ gap: 10 }}>
+        {list.length >= 2 ? <Text style={styles.font}>{texts.parentOrGuardianMissing}</Text> : null}
+        <View accessibilityRole="radiogroup" accessibilityLabel={texts.parentOrGuardian} nativeID="Endorsers">
+          {list.map((entry, index) => (
+            <EndorserView
+              key={String(entry.id ?? `new-${index}`)}
+              endorser={entry}
+              index={index}
+              selected={!!endorser && endorser.equals(entry)}
+              setCurrentEndorser={setCurrentEndorser}
+            />
+          ))}
+        </View>
+        {list.length < 2 ? (
+          <View style={{ alignItems: 'flex-start' }}>
+            <ButtonV2 id="AddNew" type={ButtonTypeV2.mainSecondary} title={texts.addNew} onPress={addEndorser} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <FocusingView testID="SelectEndorser" style={{ gap: 10 }}>
+      <Heading label={texts.instructions} headerLevel={3} />
+      <Label id="parentOrGuardianLabel" text={texts.parentOrGuardian} />
+      {content}
+    </FocusingView>
+  );
+}

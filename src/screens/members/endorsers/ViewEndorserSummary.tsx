@@ -1,0 +1,95 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { ButtonType } from '@/components/ButtonType';
+import { ButtonV2 } from '@/components/ButtonV2';
+import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
+import { FocusingView } from '@/components/FocusingView';
+import { Heading } from '@/components/Heading';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { VerificationStatuses } from '@/foundation/VerificationStatuses';
+import type { Endorser } from '@/models/Endorser';
+import type { ProofOfIdentity } from '@/models/ProofOfIdentity';
+import { ProofSummary } from '@/screens/members/endorsers/ProofSummary';
+
+export interface ViewEndorserSummaryProps {
+  member: Endorser;
+  validate?: (valid: boolean) => void;
+  changeView?: (target: number | string) => void;
+  createProof: () => void;
+  addProofScreen: string;
+  changeMember: () => void;
+  editProof: (proof: ProofOfIdentity) => void;
+  deleteProof: (proof: ProofOfIdentity) => Promise<unknown>;
+  replaceProof: (proof: ProofOfIdentity) => void;
+}
+
+const nothing = () => undefined;
+
+/** The chosen parent or guardian's proofs of identity, with add, edit, delete and replace, and a way to change. */
+export function ViewEndorserSummary({
+  member,
+  validate = nothing,
+  changeView = nothing,
+  createProof,
+  addProofScreen,
+  changeMember,
+  editProof,
+  deleteProof,
+  replaceProof,
+}: ViewEndorserSummaryProps) {
+  const { strings, colors } = useAppContext();
+
+  useEffect(() => {
+    validate(true);
+    // Next is enabled once, when the list shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const verified = member.proofs.some(
+    (proof) => proof.active === true && proof.verificationStatus === VerificationStatuses.Verified,
+  );
+
+  return (
+    <FocusingView testID="ViewEndorserSummary" style={{ gap: 10 }}>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Heading label={member.getFullName()} headerLevel={3} />
+        {verified ? null : (
+          <Button
+            id="AddNewIdentityHeaderButton"
+            type={ButtonType.primary}
+            circle
+            circleIcon="Add"
+            circleIconColor={colors.COLOR_WHITE}
+            title={strings.memberscreen.identity.addIdentity}
+            onPress={() => {
+              createProof();
+              changeView(addProofScreen);
+            }}
+          />
+        )}
+      </View>
+      {member.proofs
+        .filter((proof) => proof.active === true)
+        .map((proof, index) => (
+          <ProofSummary
+            key={String(proof.id ?? index)}
+            member={member}
+            proof={proof}
+            editProof={editProof}
+            deleteProof={deleteProof}
+            replaceProof={replaceProof}
+          />
+        ))}
+      <View style={{ alignItems: 'flex-start' }}>
+        <ButtonV2
+          id="ChangeMember"
+          type={ButtonTypeV2.mainSecondary}
+          title={strings.certification.endorser.change}
+          onPress={changeMember}
+        />
+      </View>
+    </FocusingView>
+  );
+}

@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+
+import { SuccessDisplay } from '@/shell/SuccessDisplay';
+
+export interface ClosingSuccessProps {
+  successMessage?: string;
+  validate?: (valid: boolean) => void;
+}
+
+const nothing = () => undefined;
+
+/** The success banner of a closing screen, whose Close is always allowed whatever the screen before it reported. */
+export function ClosingSuccess({ successMessage, validate = nothing }: ClosingSuccessProps) {
+  useEffect(() => {
+    validate(true);
+    // Allowed once, when the screen shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <SuccessDisplay successMessage={successMessage} />;
+}

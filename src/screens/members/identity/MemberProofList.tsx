@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { FocusingView } from '@/components/FocusingView';
+import type { Member } from '@/models/Member';
+import type { MemberIdentity } from '@/models/MemberIdentity';
+import { MemberIdentityBlock } from '@/screens/members/identity/IdentityRecords';
+
+export interface MemberProofListProps {
+  /** The screen that adds or edits the handed-over record. */
+  addEditScreen?: string;
+  member?: Member;
+  setIdentity?: (identity: MemberIdentity) => void;
+  changeView?: (target: number | string) => void;
+  validate?: (valid: boolean) => void;
+}
+
+const nothing = () => undefined;
+
+/** One member's proofs of identity with add, edit, delete and (under the second document model) replace. */
+export function MemberProofList({
+  addEditScreen = '',
+  member,
+  setIdentity = nothing,
+  changeView = nothing,
+  validate = nothing,
+}: MemberProofListProps) {
+  useEffect(() => {
+    validate(true);
+    // Finish is always allowed on the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!member) return null;
+  return (
+    <FocusingView testID="MemberProofList">
+      <View style={{ gap: 10 }}>
+        <MemberIdentityBlock
+          member={member}
+          onWorkOn={(_member, identity) => {
+            setIdentity(identity);
+            changeView(addEditScreen);
+          }}
+        />
+      </View>
+    </FocusingView>
+  );
+}

@@ -1,0 +1,54 @@
+import { useContext } from 'react';
+import { Text, View } from 'react-native';
+
+import { DateTime } from '@/components/DateTime';
+import { DateTimeFormat } from '@/components/DateTimeFormat';
+import { Heading } from '@/components/Heading';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { Member } from '@/models/Member';
+import { memberEligibility } from '@/screens/members/member/memberEligibility';
+import { MainContext } from '@/state/MainContext';
+
+export interface MemberHeaderProps {
+  member: Member;
+}
+
+/** The member page's header row: first name and category at the left, the certification's end at the right. */
+export function MemberHeader({ member }: MemberHeaderProps) {
+  const { strings, styles, colors } = useAppContext();
+  const { organization, translate, getDate } = useContext(MainContext);
+  const texts = strings.memberscreen.basicInformation;
+  const category = organization?.configuration?.memberCategories?.find((entry) => entry.id === member.category);
+  const categoryTitle = category?.title ? translate(category.title).value : '';
+  const eligibility = memberEligibility(member, getDate());
+  const dark = { color: colors.COLOR_DARK };
+
+  return (
+    <View
+      testID="MemberHeaderRow"
+      style={[styles.flexRow, { justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 10 }]}
+    >
+      <View style={{ flexShrink: 1 }}>
+        <Heading id="member-header" label={member.firstName} headerLevel={2} />
+        {categoryTitle ? <Heading id="memberCategory" label={categoryTitle} headerLevel={5} /> : null}
+      </View>
+      {eligibility ? (
+        <View testID="memberEligibility" style={{ alignItems: 'flex-end', marginLeft: 10 }}>
+          {eligibility === 'notCertified' ? (
+            <Text style={[styles.font, styles.textBold, dark]}>{strings.enums.wicStatus.NotCertified}</Text>
+          ) : (
+            <>
+              <Text style={[styles.font, dark]}>{eligibility === 'ends' ? texts.expiration : texts.expired}</Text>
+              <DateTime
+                id="certificationEnd"
+                when={member.certificationEnd}
+                dateFormat={DateTimeFormat.LocaleShortestDate}
+                textStyle={[styles.font, styles.textBold, dark]}
+              />
+            </>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}

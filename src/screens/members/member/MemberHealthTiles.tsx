@@ -1,0 +1,41 @@
+import { useContext, useMemo } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { MemberHealthData } from '@/models/MemberHealthData';
+import { BloodworkTile } from '@/screens/health/BloodworkTile';
+import { MeasurementsTile } from '@/screens/health/MeasurementsTile';
+import { MainContext } from '@/state/MainContext';
+
+export interface MemberHealthTilesProps {
+  memberId: string;
+  /** True until the screen's first health-data load has ended. */
+  loading: boolean;
+}
+
+/** Where the organisation offers health data: a spinner during the first load, then the member's two tiles. */
+export function MemberHealthTiles({ memberId, loading }: MemberHealthTilesProps) {
+  const { strings, colors } = useAppContext();
+  const { organization, membersHealthData } = useContext(MainContext);
+  const source = membersHealthData?.members?.[memberId];
+  const healthData = useMemo(() => (source ? new MemberHealthData(source) : undefined), [source]);
+
+  if (!organization?.hasFeature(OrganizationFeature.MemberHealthData)) return null;
+  if (loading) {
+    return (
+      <ActivityIndicator
+        testID="MemberHealthDataActivityIndicator"
+        size="small"
+        color={colors.COLOR_SECONDARY}
+        accessibilityLabel={strings.loading}
+      />
+    );
+  }
+  return (
+    <View testID="MemberHealthTiles" style={{ marginTop: 20 }}>
+      <BloodworkTile memberHealthData={healthData} memberId={memberId} />
+      <MeasurementsTile memberHealthData={healthData} memberId={memberId} />
+    </View>
+  );
+}
