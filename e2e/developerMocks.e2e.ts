@@ -18,6 +18,18 @@ async function loggedRequests(request: APIRequestContext): Promise<LoggedRequest
 const menu = (page: Page) => page.getByTestId('DynamicMenu');
 const section = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
+/**
+ * Moves the pointer over the pressed button and off again and drops the focus, so that it is scanned in its resting
+ * look (a button that its own press disabled for a while keeps its hover and focus look until they come and go again).
+ */
+async function restPointer(page: Page, pressed: string) {
+  const button = page.getByTestId(pressed);
+  await button.hover();
+  await page.mouse.move(0, 0);
+  await button.focus();
+  await button.blur();
+}
+
 async function signInAsDeveloper(page: Page, request: APIRequestContext, features: Record<string, boolean> = {}) {
   await setOrganization(request, { features: { DeveloperTools: true, ...features } });
   await page.setViewportSize({ width: 1280, height: 900 });
@@ -75,11 +87,36 @@ test('saved versions that require an update bring up the forced update dialog', 
   await expect(page.getByTestId('SaveVersionsButton')).toHaveCount(0);
 });
 
+test('a mock appointment shows among the household’s appointments with its "MOCK " title', async ({
+  page,
+  request,
+}) => {
+  await signInAsDeveloper(page, request, { Appointments: true });
+  await menu(page).getByTestId('linkMocking').click();
+  await expect(page).toHaveURL(`${WEB_URL}/test/mocking`);
+  await page.getByTestId('mockAppointmentsPressable').click();
+  await expect(page.getByTestId('addAppointments')).toBeDisabled();
+  await page.getByTestId('mockAppointmentType').click();
+  const firstType = page.getByRole('option').nth(1);
+  const typeTitle = (await firstType.innerText()).trim();
+  await firstType.click();
+  await page.getByTestId('addAppointments').click();
+  await expect(page.getByText('Mock Appointment added!').first()).toBeVisible();
+  await restPointer(page, 'addAppointments');
+  await expectNoSeriousA11yViolations(page);
+
+  await menu(page).getByTestId('linkAppointments').click();
+  await expect(page).toHaveURL(`${WEB_URL}/family/appointments`);
+  await expect(page.getByText(`MOCK ${typeTitle}`).first()).toBeVisible();
+  const posted = (await loggedRequests(request)).filter((entry) => entry.method !== 'GET');
+  expect(posted.filter((entry) => entry.path.includes('ppointment'))).toEqual([]);
+});
+
 test('a card locked on the WIC-card panel becomes a mock card, and its lock sends no request', async ({
   page,
   request,
 }) => {
-  await signInAsDeveloper(page, request);
+  await signInAsDeveloper(page, request, { CardManagement: true });
   await menu(page).getByTestId('linkMocking').click();
   await expect(page).toHaveURL(`${WEB_URL}/test/mocking`);
   await section(page, 'WIC Cards').click();
@@ -93,6 +130,20 @@ test('a card locked on the WIC-card panel becomes a mock card, and its lock send
   await expect(page.getByTestId('MockWicCard_0').getByText('Card ending in 0001')).toBeVisible();
   await page.getByTestId('Card_0').click();
   await expect(page.getByTestId('MockWicCard_0').getByText('Mocked: true')).toBeVisible();
+
+  // Unticked again, the mock card is unlocked; locking it from the card screen stays on the device.
+  await menu(page).getByTestId('linkCardManagement').click();
+  await expect(page).toHaveURL(`${WEB_URL}/card`);
+  await page.locator('[data-testid^="SerializedInventoryListItem_Unlocked_"][data-testid$="_edit"]').first().click();
+  await page.getByTestId('LockCardRadioButton').click();
+  await page.getByTestId('LockCardDialog-next').click();
+  await page.getByTestId('LockCardReasonDropDownList').click();
+  await page.getByRole('option', { name: 'Lost', exact: true }).click();
+  for (const box of [0, 1, 2]) await page.getByTestId(`LockCardDisclaimerCheckboxList${box}`).click();
+  await page.getByTestId('LockCardDialog-next').click();
+  await expect(page.getByTestId('LockCardSuccess')).toBeVisible();
+  await restPointer(page, 'LockCardDialog-next');
+  await expectNoSeriousA11yViolations(page, { include: '[data-testid="LockCardDialog-dialog"]' });
   const locks = (await loggedRequests(request)).filter((entry) => entry.path.includes('/lock'));
   expect(locks).toEqual([]);
 });

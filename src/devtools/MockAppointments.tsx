@@ -94,7 +94,7 @@ function MockAppointmentsContent({
     appointmentAttendanceMethods,
     toggleLoadAppointments,
     setMockAppointments,
-    mockUpdateAppointment,
+    listMockAppointment,
     addSuccess,
   } = useContext(MainContext);
   const types = byTitle(useAppointmentTypes(family?.clinic?.id) ?? []);
@@ -110,7 +110,7 @@ function MockAppointmentsContent({
       status: form.status,
       clinic: family?.clinic,
     });
-    await mockUpdateAppointment(appointment);
+    await listMockAppointment(appointment);
     await setMockAppointments([...mockAppointments, appointment]);
     addSuccess('Mock Appointment added!');
   };
@@ -125,7 +125,7 @@ function MockAppointmentsContent({
       />
       {familyAppointments.length > 0 ? <ExistingAppointments appointments={familyAppointments} /> : null}
       <View style={{ gap: 5, padding: 8, backgroundColor: colors.COLOR_LIGHT }}>
-        <Text style={[styles.h5, styles.font]}>New Appointment</Text>
+        <Text style={[styles.font, { fontWeight: 'bold' }]}>New Appointment</Text>
         <Label text="Date" />
         <DateInput
           id="mockAppointmentDate"

@@ -79,7 +79,7 @@ function MockRecommendedAppointmentsContent({
   return (
     <View style={{ gap: 8 }}>
       <View style={{ gap: 5, padding: 8, backgroundColor: colors.COLOR_LIGHT }}>
-        <Text style={[styles.h5, styles.font]}>New Recommended Appointment</Text>
+        <Text style={[styles.font, { fontWeight: 'bold' }]}>New Recommended Appointment</Text>
         <DropDownList
           id="AppointmentType"
           accessibilityLabel="Appointment type"

@@ -126,6 +126,12 @@ describe('appointmentReducer', () => {
     ['APPOINTMENT_CHECKIN', 'an appointment not listed', appointment('zz'), { familyAppointments: [a1, a2] }],
     ['MOCK_UPDATE_APPOINTMENT', 'an appointment not listed', appointment('zz'), { familyAppointments: [a1, a2] }],
     ['MOCK_DELETE_APPOINTMENT', 'a mock appointment', a2, { familyAppointments: [a1], mockAppointments: [] }],
+    [
+      'LIST_MOCK_APPOINTMENT',
+      'a new appointment',
+      appointment('zz'),
+      { familyAppointments: [a1, a2, appointment('zz')] },
+    ],
     ['SET_MOCK_APPOINTMENTS', 'a list', [a1], { mockAppointments: [a1] }],
     ['TOGGLE_LOAD_APPOINTMENTS', 'no data', undefined, { loadAppointmentsEnabled: false }],
     ['SET_RECOMMENDED_APPOINTMENT', 'no data', undefined, { recommendedAppointment: undefined }],
@@ -557,6 +563,7 @@ describe('developer operations', () => {
       },
     ],
     ['mockDeleteAppointment', a1, [], { type: 'MOCK_DELETE_APPOINTMENT', data: a1 }],
+    ['listMockAppointment', a2, [a1, a2], { type: 'LIST_MOCK_APPOINTMENT', data: a2 }],
   ] as const)(
     '%s registers the reminders of the changed list, then dispatches',
     async (name, argument, list, action) => {

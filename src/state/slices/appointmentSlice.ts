@@ -78,17 +78,8 @@ export function appointmentReducer(state: AppointmentStateReads, action: MainAct
     }
     case 'APPOINTMENT_CHECKIN':
     case 'LOAD_APPOINTMENT':
+    case 'MOCK_UPDATE_APPOINTMENT':
       return { familyAppointments: replacedById(state.familyAppointments, action.data as Appointment) };
-    case 'MOCK_UPDATE_APPOINTMENT': {
-      // A developer's changed appointment takes its place in the list; a new one joins the end.
-      const appointment = action.data as Appointment;
-      const known = state.familyAppointments.some((item) => item.id === appointment.id);
-      return {
-        familyAppointments: known
-          ? replacedById(state.familyAppointments, appointment)
-          : [...state.familyAppointments, appointment],
-      };
-    }
     case 'MOCK_DELETE_APPOINTMENT': {
       const { id } = action.data as Appointment;
       return {
@@ -96,6 +87,8 @@ export function appointmentReducer(state: AppointmentStateReads, action: MainAct
         mockAppointments: state.mockAppointments.filter((item) => item.id !== id),
       };
     }
+    case 'LIST_MOCK_APPOINTMENT':
+      return { familyAppointments: [...state.familyAppointments, action.data as Appointment] };
     case 'SET_MOCK_APPOINTMENTS':
       return { mockAppointments: action.data as Appointment[] };
     case 'TOGGLE_LOAD_APPOINTMENTS':
@@ -370,12 +363,14 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
   };
 
   const mockUpdateAppointment = async (appointment: Appointment) => {
-    const known = state.familyAppointments.some((item) => item.id === appointment.id);
-    await registerReminders(
-      known ? replacedById(state.familyAppointments, appointment) : [...state.familyAppointments, appointment],
-      state.organization,
-    );
+    await registerReminders(replacedById(state.familyAppointments, appointment), state.organization);
     dispatch({ type: 'MOCK_UPDATE_APPOINTMENT', data: appointment });
+  };
+
+  /** Puts a developer-made appointment at the end of the household's list at once (memory only). */
+  const listMockAppointment = async (appointment: Appointment) => {
+    await registerReminders([...state.familyAppointments, appointment], state.organization);
+    dispatch({ type: 'LIST_MOCK_APPOINTMENT', data: appointment });
   };
 
   const mockDeleteAppointment = async (appointment: Appointment) => {
@@ -399,6 +394,7 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
     setMockAppointments,
     mockDeleteAppointment,
     mockUpdateAppointment,
+    listMockAppointment,
     loadAppointmentTypes,
     addAppointment,
     loadAppointment,
