@@ -15,6 +15,16 @@ jest.mock('@/components/loadIconGlyph', () => ({
   loadIconGlyph: async () => jest.requireActual('@/components/IconGlyph').IconGlyph,
 }));
 
+// The same for the developer gallery's on-demand pieces: the code-splitting demo's content and the FontAwesome names.
+jest.mock('@/devtools/controls/loadSplitComponent', () => ({
+  loadSplitComponent: async () => ({
+    default: jest.requireActual('@/devtools/controls/SplitComponent').SplitComponent,
+  }),
+}));
+jest.mock('@/devtools/displays/loadFontAwesomeNames', () => ({
+  loadFontAwesomeNames: async () => jest.requireActual('@/components/fontAwesomeIcon').fontAwesomeIcon.TypeArray,
+}));
+
 // The same for the telemetry SDK (a test that mocks '@microsoft/applicationinsights-web' gets its mock here).
 jest.mock('@/services/loadTelemetrySdk', () => ({
   loadTelemetrySdk: jest.fn(async () => jest.requireMock('@microsoft/applicationinsights-web')),

@@ -159,4 +159,32 @@ test.describe('card management', () => {
     await expect(page.getByTestId('LockCardSuccess')).toBeVisible();
     expect(await lockRequests(request)).toHaveLength(2);
   });
+  test('a household that may book hands a new card appointment over to the scheduler', async ({ page, request }) => {
+    const spanishCard = 'f2c1d001-6666-4b2c-8d3e-000000000201';
+    await setOrganization(request, {
+      features: { CardManagement: true },
+      configurations: { 'Portal.LockCardAppointmentTypeId': 'c1a1b2c3-3333-4e4f-8a9b-000000000003' },
+    });
+    await signIn(page, 'es');
+    await openCardManagement(page);
+    await page.getByTestId(`SerializedInventoryListItem_Unlocked_${spanishCard}_edit`).click();
+    await expect(dialog(page)).toBeVisible();
+    await page.getByTestId('LockCardRadioButton').click();
+    await page.getByTestId('LockCardDialog-next').click();
+    await page.getByTestId('LockCardReasonDropDownList').click();
+    await page.getByRole('option', { name: 'Lost', exact: true }).click();
+    for (const box of [0, 1, 2]) await page.getByTestId(`LockCardDisclaimerCheckboxList${box}`).click();
+    await page.getByTestId('LockCardDialog-next').click();
+
+    await expect(page.getByTestId('LockCardSuccess')).toBeVisible();
+    await page.getByTestId('ScheduleNewAppointmentRadioButton').click();
+    await expectNoSeriousA11yViolations(page, {
+      include: '[data-testid="LockCardDialog-dialog"]',
+      excludeFromContrast: ['#LockCardDialog-next'],
+    });
+    await page.getByTestId('LockCardDialog-next').click();
+    await expect(dialog(page)).toBeHidden();
+    await expect(page.getByRole('dialog', { name: 'Programar cita' })).toBeVisible();
+    await expect(page.getByText('¿Qué miembros de la familia vendrán a esta cita?')).toBeVisible();
+  });
 });

@@ -53,7 +53,8 @@ async function scan(page: Page, dialog?: string) {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await expectNoSeriousA11yViolations(page, {
     include: dialog ? `[data-testid="${dialog}"]` : undefined,
-    excludeFromContrast: ['[data-testid$="StepCard-warning"]'],
+    // The appointment calendar keeps its prescribed day colours (grey without a slot, white on #BD5791 when chosen).
+    excludeFromContrast: ['[data-testid$="StepCard-warning"]', '[data-testid="Calendar"]'],
   });
 }
 
@@ -219,8 +220,9 @@ test.describe('a household with members and nobody certified', () => {
     await page.getByTestId('addAppointmentButton').click();
     const dialog = page.getByTestId('appointmentDialog-dialog');
     await expect(dialog.getByRole('heading', { name: 'Schedule appointment' })).toBeVisible();
-    await expect(page.getByTestId('appointmentDialog-cancel')).toHaveText('Close');
-    await expect(page.getByTestId('appointmentDialog-next')).toHaveCount(0);
+    // The first appointment starts on the day step: Cancel and Next.
+    await expect(page.getByTestId('appointmentDialog-cancel')).toHaveText('Cancel');
+    await expect(page.getByTestId('appointmentDialog-next')).toBeVisible();
     await scan(page, 'appointmentDialog-dialog');
 
     await page.getByTestId('appointmentDialog-cancel').click();

@@ -218,10 +218,11 @@ test.describe('signed in', () => {
       await page.goto(path);
       await expectScreen(page, path, title);
     }
-    // A member's health screen opened inside the running app (a fresh page load first shows the member's page,
-    // which loads the health data).
-    await openAddress(page, '/member/m-0001/measurements');
-    await expectScreen(page, '/member/m-0001/measurements', 'Measurements');
+    // A member's health screen reached through the member's page, which loads the health data.
+    await openAddress(page, '/member/m-0002');
+    await expectScreen(page, '/member/m-0002', 'Family Member - Pantrio');
+    await page.getByTestId('ViewMeasurementsButton').click();
+    await expectScreen(page, '/member/m-0002/measurements', 'Measurements');
     // Without its second flag the grocery list stays closed.
     await page.goto('/shopping/list');
     await expectScreen(page, '/home', 'Home - Pantrio');

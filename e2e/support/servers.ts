@@ -54,6 +54,7 @@ export const DEMO_ACCOUNTS = {
   proofsRecertifyingEs: { username: 'proofs.reyna.es@pantrio.test', password: 'Proofs-Reyna-ES-26' },
   proofsProvisional: { username: 'proofs.quinn@pantrio.test', password: 'Proofs-Quinn-26' },
   proofsGuided: { username: 'proofs.ferrer@pantrio.test', password: 'Proofs-Ferrer-26' },
+  proofsGuidedLists: { username: 'proofs.soto@pantrio.test', password: 'Proofs-Soto-26' },
 } as const;
 
 export type DemoAccountName = keyof typeof DEMO_ACCOUNTS;

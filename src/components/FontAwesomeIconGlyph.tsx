@@ -4,6 +4,9 @@ import fontAwesomeGlyphs from '@react-native-vector-icons/fontawesome/glyphmaps/
 import { glyphStyle, reportMissingGlyph } from '@/components/glyphStyle';
 import type { IconProps } from '@/components/IconProps';
 
+// The name list rides with the font's glyph map, which this view's bundle holds already.
+export { fontAwesomeIcon } from '@/components/fontAwesomeIcon';
+
 /** Whether the name is a FontAwesome 4 glyph. */
 export function isFontAwesomeGlyph(name: string): boolean {
   return Object.hasOwn(fontAwesomeGlyphs, name);

@@ -10,13 +10,16 @@ describe('vibration', () => {
   });
 
   it.each([
-    ['android', [[0, 100]]],
-    ['ios', []],
-  ] as const)('on %s vibrates once with %j', (os, args) => {
+    ['android', [[0, 100]], [[0, 250]], true],
+    ['ios', [], [], false],
+  ] as const)('on %s vibrates once with %j, or %j for 250 ms', (os, once, chosen, supportsDuration) => {
     Platform.OS = os;
     const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
     vibration.vibrateOnce();
-    expect(vibrate).toHaveBeenCalledTimes(1);
-    expect(vibrate.mock.calls[0]).toEqual(args);
+    vibration.vibrateFor(250);
+    expect(vibrate).toHaveBeenCalledTimes(2);
+    expect(vibrate.mock.calls[0]).toEqual(once);
+    expect(vibrate.mock.calls[1]).toEqual(chosen);
+    expect(vibration.supportsDuration).toBe(supportsDuration);
   });
 });

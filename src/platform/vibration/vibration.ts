@@ -2,13 +2,17 @@ import { Platform, Vibration } from 'react-native';
 
 import type { DeviceVibration } from '@/platform/vibration/DeviceVibration';
 
-/** No pause, then 100 ms of vibration. */
-const ANDROID_PATTERN = [0, 100];
+/** On Android a pattern of no pause and then the length; elsewhere the platform's own single vibration. */
+function vibrateFor(milliseconds: number): void {
+  if (Platform.OS === 'android') Vibration.vibrate([0, milliseconds]);
+  else Vibration.vibrate();
+}
 
-/** The toolkit's vibration: the phone's motor, the browser's vibration where the page may use it. */
+/** Phone form: the phone's motor. */
 export const vibration: DeviceVibration = {
-  vibrateOnce() {
-    if (Platform.OS === 'android') Vibration.vibrate(ANDROID_PATTERN);
-    else Vibration.vibrate();
+  get supportsDuration() {
+    return Platform.OS === 'android';
   },
+  vibrateOnce: () => vibrateFor(100),
+  vibrateFor,
 };

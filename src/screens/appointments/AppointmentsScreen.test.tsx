@@ -91,8 +91,8 @@ describe('AppointmentsScreen', () => {
 
   it('opens the scheduling wizard from the schedule button', async () => {
     await show();
-    fireEvent.press(screen.getByTestId('AddAppointmentButton'));
-    expect(screen.getByTestId('appScheduler-dialog', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('AddAppointmentButton')));
+    expect(screen.getByTestId('schedule-appt-dialog-dialog', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('orders by slot begin and counts appointments without a slot as equal', () => {

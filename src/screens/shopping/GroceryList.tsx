@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useMemo, useState } from 'react';
+import { useContext, useMemo, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -23,6 +23,7 @@ import {
   newNonWicEntries,
   normalizeNonWicText,
   shownEntries,
+  sortedOverList,
   type NonWicPending,
 } from '@/screens/shopping/groceryListEntries';
 import { SelectedStore, type FocusNavigation } from '@/screens/shopping/SelectedStore';
@@ -123,7 +124,7 @@ interface AddDialogProps {
   cancelId: string;
   saveId: string;
   save(): Promise<unknown>;
-  children: React.ReactNode;
+  children: ReactNode;
 }
 
 /** One of the two add dialogs with its launcher, its footer and the question before losing entered data. */
@@ -190,7 +191,11 @@ function MainSection({ navigation }: MainSectionProps) {
   const [sorted, setSorted] = useState<GroceryListItem[] | null>(null);
   const [keyOfMovingItem, setKeyOfMovingItem] = useState<string>();
   const listed = useMemo(() => shownEntries(groceryList), [groceryList]);
-  const entries = sortMode && sorted ? sorted : listed;
+  // A change of the list meanwhile (a scanned product added, say) joins the sorted rows.
+  const entries = useMemo(
+    () => (sortMode && sorted ? sortedOverList(sorted, groceryList) : listed),
+    [sortMode, sorted, groceryList, listed],
+  );
   const hasEntries = Object.keys(groceryList ?? {}).length > 0;
 
   const [benefitsVisible, setBenefitsVisible] = useState(false);
@@ -215,8 +220,8 @@ function MainSection({ navigation }: MainSectionProps) {
     void updateGroceryList.remove(entry);
   };
   const move = (direction: -1 | 1) => (entry: GroceryListItem) => {
-    setSorted((current) => {
-      const rows = current ?? listed;
+    setSorted(() => {
+      const rows = entries;
       return moveEntry(
         rows,
         rows.findIndex((row) => row.key === entry.key),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { anOrganization } from '@/foundation/utility/rules/ruleTestFixtures';
 import { Benefit } from '@/models/Benefit';
@@ -95,6 +96,22 @@ it('sends the video event before opening the link, titled after the subcategory 
   });
   await waitFor(() => expect(openLink).toHaveBeenCalledWith('https://video.test/milk'));
   expect(track.mock.invocationCallOrder[0]).toBeLessThan((openLink as jest.Mock).mock.invocationCallOrder[0]);
+});
+
+describe('the video link on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['https://video.test/milk', true],
+    ['javascript:alert(1)', false],
+  ])('%s is a new-tab link: %s', (videoLink, linked) => {
+    show(aSubcategory({ videoLink, videoTitle: 'Milk video' }));
+    const link = screen.getByTestId('VideoLink_milk');
+    expect(link.props.href).toBe(linked ? videoLink : undefined);
+    expect(link.props.hrefAttrs).toEqual(linked ? { target: '_blank', rel: 'noopener noreferrer' } : undefined);
+    expect(link).toHaveTextContent(/Milk video$/);
+  });
 });
 
 describe('kosher stores', () => {

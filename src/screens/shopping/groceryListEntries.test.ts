@@ -7,6 +7,7 @@ import {
   newNonWicEntries,
   normalizeNonWicText,
   shownEntries,
+  sortedOverList,
 } from '@/screens/shopping/groceryListEntries';
 
 const entry = (key: string, sortOrder?: number, fields: Partial<GroceryListItem> = {}): GroceryListItem => ({
@@ -36,6 +37,18 @@ it.each([
     expect(moved.map((item) => item.sortOrder)).toEqual(places);
   },
 );
+
+it('keeps the sorted rows over the current list, dropping gone entries and adding new ones at the end', () => {
+  const sorted = [entry('b', 0), entry('a', 1), entry('gone', 2)];
+  const list: GroceryList = { a: entry('a', 0, { checked: true }), b: entry('b', 1), n: entry('n', 2) };
+  const rows = sortedOverList(sorted, list);
+  expect(rows.map((row) => [row.key, row.sortOrder])).toEqual([
+    ['b', 0],
+    ['a', 1],
+    ['n', 2],
+  ]);
+  expect(rows[1].checked).toBe(true);
+});
 
 it('builds the list of the shown entries in their order', () => {
   expect(Object.keys(listOfEntries([entry('b', 0), entry('a', 1)]))).toEqual(['b', 'a']);

@@ -39,6 +39,21 @@ export function moveEntry(entries: readonly GroceryListItem[], index: number, di
   return moved.map((entry, place) => ({ ...entry, sortOrder: place }));
 }
 
+/**
+ * The rows of sort mode over the list as it is now: the rows in their sorted order with the list's current fields
+ * and their sorted places, without entries that left the list, then entries that joined it meanwhile.
+ */
+export function sortedOverList(
+  sorted: readonly GroceryListItem[],
+  list: GroceryList | null | undefined,
+): GroceryListItem[] {
+  const held = list ?? {};
+  const has = (key: string) => Object.prototype.hasOwnProperty.call(held, key);
+  const kept = sorted.filter((row) => has(row.key)).map((row) => ({ ...held[row.key], sortOrder: row.sortOrder }));
+  const keys = new Set(kept.map((row) => row.key));
+  return [...kept, ...shownEntries(held).filter((entry) => !keys.has(entry.key))];
+}
+
 /** The list of the shown entries by key, in the shown order. */
 export function listOfEntries(entries: readonly GroceryListItem[]): GroceryList {
   return Object.fromEntries(entries.map((entry) => [entry.key, entry]));

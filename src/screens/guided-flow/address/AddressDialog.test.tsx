@@ -151,6 +151,21 @@ describe('the guided address dialog', () => {
     expect([guidedFlow.current?.selectedDialog, guidedFlow.current?.nextDialog]).toContain(D.BenefitProgramsEdit);
   });
 
+  it('keeps the mailing screen and the picked file after a failed save, and writes no completion', async () => {
+    const main = household({ updateFamilyAddress: jest.fn(async () => Promise.reject(new Error('refused'))) });
+    await open(main);
+    await press('typeStreet');
+    await press('newAddressDialog-next');
+    await press('pickA');
+    await press('newAddressDialog-next');
+    await press('newAddressDialog-next');
+    expect(screen.getByText('mailing step', hidden)).toBeTruthy();
+    expect(statusWrites(main)).toEqual([expect.objectContaining({ address: 'InProgress' })]);
+    await press('newAddressDialog-next');
+    const second = (main.updateFamilyAddress as jest.Mock).mock.calls[1][1] as FamilyAddresses;
+    expect(second.proofFile?.map((file) => file.name)).toEqual(['A.png']);
+  });
+
   it('starts on the review for a household with a street; "Finish" closes without saving', async () => {
     const main = household({
       familyAddress: new FamilyAddresses({

@@ -104,11 +104,11 @@ export function AddressDialog({ showInitialBenefitProgramsFlow }: AddressDialogP
         await setGuidedFlowStatus(SectionCompletionStates.Completed);
       }
     } catch (error) {
+      // The picked files stay for another try.
       void Logger.LogDebug('The guided address could not be saved', error);
       throw error;
-    } finally {
-      update({ proofFiles: {} });
     }
+    update({ proofFiles: {} });
   };
 
   const title = strings.newUserGuidedFlow.dashboard.steps.address.title;

@@ -23,12 +23,14 @@ interface WorkingCopies {
   addresses: FamilyAddresses;
   /** The main-context records they were taken from. */
   from: { family?: Family; addresses?: FamilyAddresses };
+  /** Counts the takings, so that the contact form starts again on fresh copies. */
+  taking: number;
 }
 
-function copiesOf(family: Family | undefined, addresses: FamilyAddresses | undefined): WorkingCopies {
+function copiesOf(family: Family | undefined, addresses: FamilyAddresses | undefined, taking = 0): WorkingCopies {
   const copy = addresses ? addresses.clone(addresses.updateType) : new FamilyAddresses();
   if (!copy.physical) copy.physical = new Address();
-  return { family: family?.clone(), addresses: copy, from: { family, addresses } };
+  return { family: family?.clone(), addresses: copy, from: { family, addresses }, taking };
 }
 
 /**
@@ -46,7 +48,7 @@ export function ParticipantDialog() {
   const [copies, setCopies] = useState(() => copiesOf(family, familyAddress));
   // A replaced household or address record gives fresh copies.
   if (copies.from.family !== family || copies.from.addresses !== familyAddress) {
-    setCopies(copiesOf(family, familyAddress));
+    setCopies(copiesOf(family, familyAddress, copies.taking + 1));
   }
 
   const title = strings.newUserGuidedFlow.welcome.title;
@@ -95,7 +97,7 @@ export function ParticipantDialog() {
       title,
       bodyElement: (
         <ContactInfo
-          key={`contact-${generation}`}
+          key={`contact-${copies.taking}`}
           family={copies.family}
           address={copies.addresses.physical}
           showZip
@@ -141,7 +143,7 @@ export function ParticipantDialog() {
       onCancel={() => {
         setFamilyDetails({});
         setGeneration((count) => count + 1);
-        setCopies(copiesOf(family, familyAddress));
+        setCopies((current) => copiesOf(family, familyAddress, current.taking + 1));
       }}
     />
   );

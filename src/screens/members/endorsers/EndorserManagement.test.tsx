@@ -14,10 +14,12 @@ import { defaultMainContextValue, MainContext, type MainContextValue } from '@/s
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@/screens/appointments/ContactUs', () => ({ ContactUs: { Link: () => null } }));
 
-const organization = new Organization({
-  features: { EndorserManagement: true, EndorserProofUpload: true },
-  configuration: { proofsOfIdentity: [{ id: 'passport', title: 'Passport' }] },
-});
+const organizationWith = (features: Record<string, boolean> = {}) =>
+  new Organization({
+    features: { EndorserManagement: true, EndorserProofUpload: true, ...features },
+    configuration: { proofsOfIdentity: [{ id: 'passport', title: 'Passport' }] },
+  });
+let organization = organizationWith();
 
 const savedEndorser = (versionNumber = 3) =>
   new Endorser({
@@ -128,6 +130,10 @@ async function enterNewEndorser() {
 }
 
 describe('EndorserManagement', () => {
+  beforeEach(() => {
+    organization = organizationWith();
+  });
+
   it('names a new primary parent or guardian with a proof, sent with the household change, then lists the proof', async () => {
     const spies = calls();
     await open([], new Family({ id: 'fam' }), spies);
@@ -174,6 +180,26 @@ describe('EndorserManagement', () => {
     expect(spies.deleteEndorserProof).toHaveBeenCalledWith('e1', 'p1');
     // The list came back without proofs: the flow asks for a parent or guardian again.
     expect(shows('SelectEndorser')).toBe(true);
+  });
+
+  it('replaces a rejected proof with a copy that names it, its type kept and its files empty', async () => {
+    organization = organizationWith({ DocumentsV2: true });
+    const rejected = new Endorser({
+      ...savedEndorser(),
+      shadow: undefined,
+      proofs: [
+        { id: 'p1', active: true, proofType: 'passport', verificationStatus: 'Rejected', createdOn: '2026-06-10' },
+      ],
+    });
+    const spies = calls();
+    await open([rejected], new Family({ id: 'fam', endorserId: 'e1' }), spies);
+    await press('UpdateProofButton');
+    expect(shows('Components.Certification.ProofOfIdentity.ProofTypeSelection')).toBe(true);
+    await press('EndorserPOIUpload-next');
+    const [body] = spies.saveEndorser.mock.calls[0];
+    expect(body.proofs).toEqual([
+      expect.objectContaining({ proofToReplaceId: 'p1', proofType: 'passport', id: undefined }),
+    ]);
   });
 
   it('Finish for the household’s own unchanged parent or guardian closes on the summary without a save', async () => {

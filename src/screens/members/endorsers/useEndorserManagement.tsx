@@ -73,6 +73,8 @@ export function useEndorserManagement(
   const [detailsMark, setDetailsMark] = useState(false);
   const [announced, setAnnounced] = useState<EndorserScreens | undefined>(undefined);
   const [loadFailed, setLoadFailed] = useState(false);
+  // A screen asked for by an action, sent after the start screen so that it wins over it.
+  const [requested, setRequested] = useState<EndorserScreens | undefined>(undefined);
   // Bumped on every change of the held records that happens in place, so that the screens are built again.
   const [, setRevision] = useState(0);
 
@@ -148,6 +150,15 @@ export function useEndorserManagement(
   }, [start, announced]);
 
   useEffect(() => {
+    if (requested === undefined) return;
+    setDialogScreenIndex(requested);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the asked screen is sent once
+    setRequested(undefined);
+    // Sent once per request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [requested]);
+
+  useEffect(() => {
     if (duplicate !== undefined) setDialogScreenIndex(EndorserScreens.DuplicateEndorser);
     // Sent when a refusal has just been recorded.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -189,7 +200,7 @@ export function useEndorserManagement(
     copy.proofs = [...copy.proofs.filter((proof) => proof.id !== old.id), replacement];
     setCurrentEndorser(copy);
     setWorking(replacement);
-    setDialogScreenIndex(EndorserScreens.ProofAddEdit);
+    setRequested(EndorserScreens.ProofAddEdit);
   };
 
   const editProof = (proof: ProofOfIdentity) => {

@@ -1,0 +1,192 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { resetServer, setOrganization } from './support/organization';
+import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
+import { signIn, signInThroughPages } from './support/signIn';
+
+interface LoggedRequest {
+  server: string;
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await request.get(`${API_URL}/__test/requests`)).json();
+}
+
+const menu = (page: Page) => page.getByTestId('DynamicMenu');
+const dialog = (page: Page) => page.getByTestId('BasicInfoDialogGroup-dialog');
+
+/** Scans the screen at rest (pointer moved off, focus taken from the last pressed control), or only the dialog. */
+async function scan(page: Page, include?: string) {
+  await page.mouse.move(0, 0);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await expectNoSeriousA11yViolations(page, { include });
+}
+
+/** Opens a member's page from the side menu's member rows. */
+async function openMember(page: Page, name: string, memberId: string) {
+  await menu(page)
+    .getByRole('button', { name: new RegExp(`${name}$`) })
+    .click();
+  await expect(page).toHaveURL(`${WEB_URL}/member/${memberId}`);
+}
+
+/** A household nobody of which is certified signs in to the new-user home. */
+async function signInToGuidedHome(page: Page, account: DemoAccountName) {
+  await signInThroughPages(page, account);
+  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
+  await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible();
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+async function typeDate(page: Page, date: Date) {
+  await page.getByTestId('month-txtDOB').fill(twoDigits(date.getMonth() + 1));
+  await page.getByTestId('day-txtDOB').fill(twoDigits(date.getDate()));
+  await page.getByTestId('year-txtDOB').fill(String(date.getFullYear()));
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await resetServer(request);
+  await setOrganization(request, { features: { MemberHealthData: true } });
+});
+
+test("a member's page from the menu leads on to the bloodwork, the measurements and a growth chart", async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openMember(page, 'Sofia Lopez', 'm-0002');
+  await expect(page).toHaveTitle('Family Member - Pantrio');
+  await expect(page.getByRole('heading', { level: 2, name: 'Sofia' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Child', exact: true })).toBeVisible();
+  await expect(page.getByTestId('memberEligibility')).toContainText('1/31/2027');
+  await expect(page.getByRole('heading', { name: 'Basic information' })).toBeVisible();
+  await expect(page.getByText('3/8/2022')).toBeVisible();
+  // A certified member's basic information is not changed here.
+  await expect(page.getByTestId('BasicInfoItem')).toBeDisabled();
+  const bloodworkTile = page.getByTestId('BloodworkPressable');
+  await expect(bloodworkTile).toContainText('2');
+  await expect(bloodworkTile).toContainText('9/15/2026');
+  await expect(page.getByTestId('MeasurementsPressable')).toBeVisible();
+  const loads = (await requestLog(request)).filter(
+    (entry) => entry.method === 'GET' && entry.path === '/v1.0/families/healthData',
+  );
+  expect(loads.length).toBeGreaterThan(0);
+  await scan(page);
+
+  await page.getByTestId('ViewBloodworkButton').click();
+  await expect(page).toHaveURL(`${WEB_URL}/member/m-0002/bloodwork`);
+  await expect(page.getByTestId('BloodworkRecord')).toHaveCount(2);
+  await scan(page);
+  await page.getByTestId('BackButton-').click();
+  await expect(page).toHaveURL(`${WEB_URL}/member/m-0002`);
+
+  await page.getByTestId('ViewMeasurementsButton').click();
+  await expect(page).toHaveURL(`${WEB_URL}/member/m-0002/measurements`);
+  await expect(page.getByTestId('MeasurementRecord')).toHaveCount(2);
+  await scan(page);
+  await page.getByTestId('ViewGrowthChartsForChildPressable').click();
+  await expect(page).toHaveURL(new RegExp(`/member/m-0002/`));
+  // The chart draws inside its wrapper; the tabs switch charts and the unit list switches units.
+  await expect(page.getByTestId('ChartWrapper').locator('svg').first()).toBeVisible();
+  const tabs = page.getByTestId('ChartsTabbedView').getByRole('tab');
+  expect(await tabs.count()).toBeGreaterThan(1);
+  await tabs.nth(1).click();
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('ChartWrapper').locator('svg').first()).toBeVisible();
+  const units = page.getByTestId('UnitSelectRadioButtonList').getByRole('radio');
+  await units.nth(1).click();
+  await expect(units.nth(1)).toBeChecked();
+  await scan(page);
+});
+
+test("in Spanish, a pregnant member's page leads to her weight-gain chart", async ({ page }) => {
+  await signIn(page, 'es');
+  await openMember(page, 'Ana Garcia', 'm-0101');
+  await expect(page.getByRole('heading', { level: 2, name: 'Ana' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Información básica' })).toBeVisible();
+  await expect(page.getByTestId('memberEligibility')).toContainText('La elegibilidad termina');
+  // Held for a member with a certification end, the button is hidden from assistive technology; its label stays.
+  await expect(page.getByTestId('BasicInfoItem')).toHaveAttribute(
+    'aria-label',
+    'Cambiar Información básica para Ana Garcia',
+  );
+  await expect(page.getByTestId('BloodworkPressable')).toContainText('Registros');
+  await scan(page);
+
+  await page.getByTestId('ViewMeasurementsButton').click();
+  await expect(page).toHaveURL(`${WEB_URL}/member/m-0101/measurements`);
+  await page.getByTestId('ViewGrowthChartsForMotherPressable').click();
+  await expect(page.getByTestId('ChartWrapper').first()).toBeVisible();
+  await scan(page);
+});
+
+test.describe('a household in which nobody is certified', () => {
+  test("changes a member's basic information and adds a member who lands on the new page", async ({
+    page,
+    request,
+  }) => {
+    await signInToGuidedHome(page, 'memberPham');
+    await openMember(page, 'Linh Pham', 'm-27101');
+    await expect(page.getByTestId('memberEligibility')).toHaveText('Not Certified');
+    await expect(page.getByTestId('MemberHealthTiles')).toContainText('No records available.');
+
+    // The adult participant: her benefit reason shows and her gender stays female.
+    await expect(page.getByTestId('BasicInfoItem')).toHaveAccessibleName('Change Basic information for Linh Pham');
+    await page.getByTestId('BasicInfoItem').click();
+    await expect(dialog(page)).toBeVisible();
+    await expect(dialog(page).getByRole('heading', { name: 'Linh Pham' })).toBeVisible();
+    await expect(page.getByTestId('ddlCategory')).toContainText('Pregnant');
+    await expect(page.getByTestId('optGender')).toBeDisabled();
+    await scan(page, '[data-testid="BasicInfoDialogGroup-dialog"]');
+    await page.getByTestId('txtFirstName').fill('');
+    await page.getByTestId('txtLastName').focus();
+    await expect(dialog(page).getByText('First name is required.')).toBeVisible();
+    await expect(page.getByTestId('BasicInfoDialogGroup-save')).toBeDisabled();
+    await page.getByTestId('txtFirstName').fill('Lin');
+    await page.getByTestId('txtLastName').focus();
+    await page.getByTestId('BasicInfoDialogGroup-save').click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByText('Member successfully updated.')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 2, name: 'Lin', exact: true })).toBeVisible();
+    const put = (await requestLog(request)).find(
+      (entry) => entry.method === 'PUT' && entry.path === '/v1.0/members/m-27101',
+    );
+    expect(put?.body).toMatchObject({ firstName: 'Lin', lastName: 'Pham', gender: 'Female' });
+
+    // A child added from the menu: the date of birth gives the child category, and the new page opens.
+    await menu(page).getByTestId('AddMember').click();
+    await expect(dialog(page).getByRole('heading', { name: 'Add a new member' })).toBeVisible();
+    await expect(page.getByTestId('BasicInfoDialogGroup-save')).toBeDisabled();
+    await page.getByTestId('txtFirstName').fill('Bao');
+    await page.getByTestId('txtLastName').fill('Pham');
+    const now = new Date();
+    await typeDate(page, new Date(now.getFullYear() - 5, now.getMonth(), now.getDate()));
+    await expect(dialog(page).getByText('Only add children younger than 5.', { exact: false })).toBeVisible();
+    const born = new Date(now.getFullYear() - 2, now.getMonth(), 1);
+    await typeDate(page, born);
+    await expect(dialog(page).getByText('Only add children younger than 5.', { exact: false })).toHaveCount(0);
+    await page.getByTestId('optGender').click();
+    await page.getByRole('option', { name: 'Male', exact: true }).click();
+    await scan(page, '[data-testid="BasicInfoDialogGroup-dialog"]');
+    await page.getByTestId('BasicInfoDialogGroup-save').click();
+
+    await expect(page).toHaveURL(new RegExp(`${WEB_URL}/member/m-[0-9a-f-]+$`));
+    await expect(page.getByRole('heading', { level: 2, name: 'Bao' })).toBeVisible();
+    await expect(menu(page).getByRole('button', { name: /Bao Pham$/ })).toBeVisible();
+    const post = (await requestLog(request)).find((entry) => entry.method === 'POST' && entry.path === '/v1.0/members');
+    expect(post?.body).toMatchObject({
+      firstName: 'Bao',
+      lastName: 'Pham',
+      gender: 'Male',
+      category: 'f1c2d3e4-6666-4a7b-8c9d-000000000005',
+      dateOfBirth: `${born.getFullYear()}-${twoDigits(born.getMonth() + 1)}-01T00:00:00`,
+    });
+    await scan(page);
+  });
+});

@@ -1,0 +1,266 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
+import { resetServer } from './support/organization';
+import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
+import { signInThroughPages } from './support/signIn';
+
+interface LoggedRequest {
+  server: string;
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+const FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000241';
+const DEFAULT_TYPE = 'c1a1b2c3-3333-4e4f-8a9b-000000000001';
+const PREGNANT = 'f1c2d3e4-6666-4a7b-8c9d-000000000001';
+const CHILD = 'f1c2d3e4-6666-4a7b-8c9d-000000000005';
+const appointmentsPath = `/v1.0/families/${FAMILY}/appointments`;
+const addressesPath = `/v1.0/families/${FAMILY}/addresses`;
+
+test.describe.configure({ timeout: 90_000 });
+
+async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const response = await request.get(`${API_URL}/__test/requests`);
+  return ((await response.json()) as LoggedRequest[]).filter((entry) => entry.server === 'api');
+}
+
+async function bodiesOf(request: APIRequestContext, method: string, path: string): Promise<unknown[]> {
+  return (await requestLog(request))
+    .filter((entry) => entry.method === method && entry.path === path)
+    .map((entry) => entry.body);
+}
+
+async function signInToGuidedHome(page: Page, account: DemoAccountName) {
+  await signInThroughPages(page, account);
+  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
+  await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible();
+}
+
+/** Waits until no modal window is still in its opening animation. */
+async function settled(page: Page) {
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+}
+
+/**
+ * Scans the open dialog once it has settled, nothing hovered or focused. A wizard button that was focused when it
+ * became disabled keeps its focus look on the web until it is focused again, so each enabled one is focused and
+ * left first.
+ */
+async function scanDialog(page: Page, dialogId: string, options?: A11yScanOptions) {
+  await settled(page);
+  const dialog = page.getByTestId(dialogId);
+  for (const button of await dialog.locator('[data-testid$="-next"]:not([aria-disabled="true"])').all()) {
+    await button.focus();
+    await button.blur();
+  }
+  await page.mouse.move(2, 2);
+  await page.evaluate(async () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+  await expectNoSeriousA11yViolations(page, { ...options, include: `[data-testid="${dialogId}"]` });
+}
+
+async function fill(scope: Page | Locator, id: string, text: string) {
+  const field = scope.getByTestId(id).locator('visible=true');
+  await field.fill(text);
+  await field.blur();
+}
+
+async function fillMember(
+  dialog: Locator,
+  page: Page,
+  first: string,
+  last: string,
+  born: Date,
+  gender?: 'Male' | 'Female',
+) {
+  await fill(dialog, 'txtFirstName', first);
+  await fill(dialog, 'txtLastName', last);
+  await dialog.getByTestId('month-DateOfBirth').fill(String(born.getMonth() + 1).padStart(2, '0'));
+  await dialog.getByTestId('day-DateOfBirth').fill(String(born.getDate()).padStart(2, '0'));
+  await dialog.getByTestId('year-DateOfBirth').fill(String(born.getFullYear()));
+  if (gender) {
+    await dialog.getByTestId('ddlGender').click();
+    await page.getByRole('option', { name: gender, exact: true }).click();
+  }
+}
+
+const yearsAgo = (years: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear() - years, now.getMonth(), Math.min(now.getDate(), 28));
+};
+
+test('a new household sets itself up, books its first appointment and gives its address', async ({ page, request }) => {
+  await resetServer(request);
+  await signInToGuidedHome(page, 'guidedNoMembers');
+
+  // Contact preferences with the ZIP code.
+  await page.getByTestId('GetStartedButton').click();
+  const setup = page.getByTestId('newParticipantDialog-dialog');
+  await expect(
+    setup.getByRole('heading', { name: 'Please provide your preferred contact information.' }),
+  ).toBeVisible();
+  await expect(setup.getByTestId('newParticipantDialog-next')).toHaveText('Save & Continue');
+  await expect(setup.getByTestId('txtZip')).toHaveValue('62701');
+  await fill(setup, 'txtZip', '62702');
+  await scanDialog(page, 'newParticipantDialog-dialog');
+  await setup.getByTestId('newParticipantDialog-next').click();
+
+  // Who lives in the household.
+  await expect(setup.getByText('Is anyone in your household:')).toBeVisible();
+  const next = setup.getByTestId('newParticipantDialog-next');
+  await expect(next).toBeDisabled();
+  await setup.getByTestId('householdMemberTypeList0').click();
+  await setup.getByTestId('householdMemberTypeList3').click();
+  await expect(next).toBeDisabled();
+  await setup.getByTestId('howManyChild').click();
+  await page.getByRole('option', { name: '1', exact: true }).click();
+  await expect(next).toBeEnabled();
+  await scanDialog(page, 'newParticipantDialog-dialog');
+  await next.click();
+
+  // Whom that adds.
+  await expect(
+    setup.getByRole('heading', {
+      name: 'Great! Here are the members we are adding to the household that are applying for WIC.',
+    }),
+  ).toBeVisible();
+  await expect(setup.getByTestId('parentItem')).toHaveText('Woman');
+  await expect(setup.getByTestId('childItem')).toHaveText('Infant or Child');
+  await expect(setup.getByText('0-5 years old')).toBeVisible();
+  await scanDialog(page, 'newParticipantDialog-dialog');
+  await next.click();
+
+  // The woman, then the child.
+  await expect(setup.getByRole('heading', { name: 'Woman', exact: true })).toBeVisible();
+  await expect(setup.getByTestId('ddlGender')).toHaveText(/Female/);
+  await fillMember(setup, page, 'Sofia', 'Ortiz', yearsAgo(29));
+  await scanDialog(page, 'newParticipantDialog-dialog');
+  await next.click();
+  await expect(setup.getByRole('heading', { name: 'Infant or Child', exact: true })).toBeVisible();
+  await fillMember(setup, page, 'Leo', 'Ortiz', yearsAgo(7), 'Male');
+  await expect(setup.getByTestId('dateOfBirthError')).toHaveText(
+    'WIC is for infants and children up to their 5th birthday. Only add children younger than 5.',
+  );
+  await expect(next).toBeDisabled();
+  await setup.getByTestId('year-DateOfBirth').fill(String(yearsAgo(2).getFullYear()));
+  await expect(setup.getByTestId('dateOfBirthError')).toHaveCount(0);
+  await expect(next).toHaveText('Save & Continue');
+  await next.click();
+
+  await expect(setup.getByText('Your household has been successfully created!')).toBeVisible();
+  await expect(setup.getByText('Scheduling a first appointment')).toBeVisible();
+  await scanDialog(page, 'newParticipantDialog-dialog');
+  const members = (await bodiesOf(request, 'POST', '/v1.0/members/multiple')) as Record<string, unknown>[][];
+  expect(members).toHaveLength(1);
+  expect(members[0]).toEqual([
+    expect.objectContaining({ firstName: 'Sofia', lastName: 'Ortiz', gender: 'Female', category: PREGNANT }),
+    expect.objectContaining({ firstName: 'Leo', lastName: 'Ortiz', gender: 'Male', category: CHILD }),
+  ]);
+  expect(await bodiesOf(request, 'PUT', `/v1.0/families/${FAMILY}`)).toHaveLength(1);
+  expect(await bodiesOf(request, 'PUT', `${addressesPath}/physicalZip`)).toEqual([
+    expect.objectContaining({ physical: expect.objectContaining({ zipCode: '62702' }) }),
+  ]);
+
+  // The first appointment: day, time, review; the first booking is refused and the review stays.
+  await setup.getByTestId('continueButton').click();
+  const booking = page.getByTestId('appointmentDialog-dialog');
+  await expect(booking.getByTestId('SelectDay')).toBeVisible();
+  const day = booking.locator('[data-testid^="CalendarDay-"]').first();
+  await expect(day).toBeVisible({ timeout: 15_000 });
+  await day.click();
+  // The calendar keeps its prescribed day colours: grey (#AEAEAE) without a slot, white on #BD5791 when chosen.
+  await scanDialog(page, 'appointmentDialog-dialog', { excludeFromContrast: ['[data-testid="Calendar"]'] });
+  await booking.getByTestId('appointmentDialog-next').click();
+  const time = booking.locator('[data-testid^="SelectTime_"]:not([aria-disabled="true"])').first();
+  await expect(time).toBeVisible({ timeout: 15_000 });
+  await time.click();
+  await booking.getByTestId('appointmentDialog-next').click();
+  await expect(booking.getByTestId('ConfirmAppointment')).toBeVisible();
+  await expect(booking.getByTestId('appointmentDialog-next')).toHaveText('Finish');
+  await scanDialog(page, 'appointmentDialog-dialog');
+  await request.post(`${API_URL}/__test/faults`, {
+    data: { method: 'POST', path: appointmentsPath, status: 500, count: 1 },
+  });
+  await booking.getByTestId('appointmentDialog-next').click();
+  await expect.poll(async () => (await bodiesOf(request, 'POST', appointmentsPath)).length).toBe(1);
+  await expect(booking.getByTestId('ConfirmAppointment')).toBeVisible();
+  await booking.getByTestId('appointmentDialog-next').click();
+  await expect(booking.getByText('Your appointment has been successfully scheduled!')).toBeVisible();
+  await expect(booking.getByTestId('continueButton')).toHaveText('Continue to address');
+  await scanDialog(page, 'appointmentDialog-dialog');
+  const booked = (await bodiesOf(request, 'POST', appointmentsPath)) as {
+    appointmentTypeId?: string;
+    participantAppointments?: { appointmentTypeId?: string }[];
+  }[];
+  expect(booked).toHaveLength(2);
+  expect(booked[1].appointmentTypeId).toBe(DEFAULT_TYPE);
+  expect(booked[1].participantAppointments?.map((part) => part.appointmentTypeId)).toEqual([
+    DEFAULT_TYPE,
+    DEFAULT_TYPE,
+  ]);
+
+  // The address: physical, proof, mailing, then the summary.
+  await booking.getByTestId('continueButton').click();
+  const address = page.getByTestId('newAddressDialog-dialog');
+  await expect(address.getByTestId('PhysicalAddress')).toBeVisible();
+  await fill(address, 'street1', '241 Cedar Lane');
+  await fill(address, 'city', 'Austin');
+  await address.getByTestId('state').click();
+  await page.getByRole('option', { name: 'Texas', exact: true }).click();
+  await fill(address, 'zipCode', '73301');
+  await scanDialog(page, 'newAddressDialog-dialog');
+  await address.getByTestId('newAddressDialog-next').click();
+  await expect(address.getByTestId('ProofOfAddress')).toBeVisible();
+  await address.getByTestId('proofType-0').click();
+  await address.getByTestId('newAddressDialog-next').click();
+  await expect(address.getByTestId('MailingAddress')).toBeVisible();
+  await address.getByTestId('SameMailingAddress').click();
+  await expect(address.getByTestId('newAddressDialog-next')).toHaveText('Save');
+  await scanDialog(page, 'newAddressDialog-dialog');
+  await address.getByTestId('newAddressDialog-next').click();
+  await expect(address.getByText('Address has been successfully submitted!')).toBeVisible();
+  await expect(address.getByTestId('continueButton')).toHaveText('Continue to benefit programs');
+  await scanDialog(page, 'newAddressDialog-dialog');
+
+  const saved = (await bodiesOf(request, 'PUT', addressesPath)) as Record<string, unknown>[];
+  expect(saved).toEqual([
+    expect.objectContaining({
+      mailingSameAsPhysical: true,
+      physical: expect.objectContaining({ street1: '241 Cedar Lane', city: 'Austin', zipCode: '73301' }),
+    }),
+  ]);
+  const statuses = (await bodiesOf(request, 'POST', `/v1.0/families/${FAMILY}/guidedFlowState`)).map(
+    (body) => (body as { guidedFlowStatus?: unknown }).guidedFlowStatus,
+  );
+  expect(statuses).toEqual([
+    expect.objectContaining({ address: 'InProgress' }),
+    expect.objectContaining({ address: 'Completed' }),
+  ]);
+});
+
+test('the set-up reads in Spanish', async ({ page, request }) => {
+  await resetServer(request);
+  await signInToGuidedHome(page, 'guidedNoMembersEs');
+  await page.getByTestId('GetStartedButton').click();
+  const setup = page.getByTestId('newParticipantDialog-dialog');
+  await expect(setup.getByRole('heading', { name: 'Indique su información de contacto preferida.' })).toBeVisible();
+  await scanDialog(page, 'newParticipantDialog-dialog');
+  await setup.getByTestId('newParticipantDialog-next').click();
+  await expect(setup.getByText('¿Hay alguien en su hogar que esté:')).toBeVisible();
+  await expect(setup.getByTestId('householdMemberTypeList4')).toContainText('Ninguna de las anteriores');
+  await setup.getByTestId('householdMemberTypeList4').click();
+  await setup.getByTestId('newParticipantDialog-next').click();
+  await expect(
+    setup.getByRole('heading', {
+      name: 'Parece que ninguna de nuestras categorías corresponde a su caso en este momento.',
+    }),
+  ).toBeVisible();
+  await expect(setup.getByTestId('otherBenefitsLink0')).toBeVisible();
+  await expect(setup.getByTestId('newParticipantDialog-next')).toBeDisabled();
+  await scanDialog(page, 'newParticipantDialog-dialog');
+  expect(await bodiesOf(request, 'POST', '/v1.0/members/multiple')).toHaveLength(0);
+});

@@ -1,0 +1,419 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
+import { resetServer, setOrganization } from './support/organization';
+import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
+import { signIn, signInThroughPages } from './support/signIn';
+
+interface LoggedRequest {
+  server: string;
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+const BENNETT = 'a4d1e2f3-1111-4c2b-8d3e-000000000242';
+const CASTILLO = 'a4d1e2f3-1111-4c2b-8d3e-000000000243';
+const TORRES = 'a4d1e2f3-1111-4c2b-8d3e-000000000194';
+const FIRST_VISIT_TYPE = 'c1a1b2c3-3333-4e4f-8a9b-000000000001';
+const DRIVERS_LICENSE = 'cd1e2f3a-8888-4c9d-8e0f-000000000002';
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+test.describe.configure({ timeout: 90_000 });
+
+// The proof strips' prescribed status colours fall short of 4.5:1 under their white titles.
+const PRESCRIBED = { excludeFromContrast: ['[data-testid="ProofContainerHeader"]'] };
+// The wizard frames' Next buttons are the shared frames' own: they keep their lighter focus look (opacity 0.8)
+// while the modal window holds the focus on them after a press.
+const FRAME = { excludeFromContrast: ['#EndorserPOIUpload-next'] };
+const GUIDED_FRAME = { excludeFromContrast: ['#incomeDialog-next'] };
+// The proof lists' prescribed missing-proof red on the light list item.
+const GUIDED_ENDORSER_FRAME = {
+  excludeFromContrast: ['#endorserProofofIdDialog-next', '[data-testid^="missingProofMessage-"]'],
+};
+
+async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const response = await request.get(`${API_URL}/__test/requests`);
+  return ((await response.json()) as LoggedRequest[]).filter((entry) => entry.server === 'api');
+}
+
+/** The writes of the log (everything but reads), as "METHOD path", in the order they arrived. */
+async function writes(request: APIRequestContext, from = 0): Promise<string[]> {
+  return (await requestLog(request))
+    .slice(from)
+    .filter((entry) => entry.method !== 'GET')
+    .map((entry) => `${entry.method} ${entry.path}`);
+}
+
+async function bodiesOf(request: APIRequestContext, method: string, path: string | RegExp) {
+  return (await requestLog(request))
+    .filter(
+      (entry) => entry.method === method && (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
+    )
+    .map((entry) => entry.body as Record<string, unknown>);
+}
+
+async function prepare(
+  request: APIRequestContext,
+  account: DemoAccountName,
+  features: Record<string, boolean> = {},
+  configurations?: Record<string, string>,
+) {
+  await resetServer(request);
+  await setOrganization(request, { account, features, configurations });
+}
+
+/** Scans one open dialog once it has settled: past its opening animation, nothing hovered or focused. */
+async function scanDialog(page: Page, dialogId: string, options?: A11yScanOptions) {
+  await page.mouse.move(2, 2);
+  await page.evaluate(async () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+  await expectNoSeriousA11yViolations(page, { ...options, include: `[data-testid="${dialogId}"]` });
+}
+
+/**
+ * Opens a dialog by its button and waits until its window has finished sliding in: the wizard goes to its first
+ * screen once the window is presented, so presses before that would be undone.
+ */
+async function openDialog(page: Page, buttonId: string, dialogId: string) {
+  await page.getByTestId(buttonId).click();
+  await expect(page.getByTestId(dialogId)).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+async function signInToGuidedHome(page: Page, account: DemoAccountName) {
+  await signInThroughPages(page, account);
+  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
+  await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible();
+}
+
+/** Picks a file through the capture's upload button, as the page's file input receives it. */
+async function pickFile(page: Page, captureId: string, name: string, content = PNG) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`${captureId}-upload`).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from(content, 'base64') });
+  await expect(page.getByTestId(captureId)).toContainText(name);
+}
+
+/** Types into a field and leaves it, as the fields take their value when they lose focus. */
+async function fill(page: Page, id: string, text: string) {
+  const field = page.getByTestId(id).locator('visible=true');
+  await field.fill(text);
+  await field.blur();
+}
+
+async function fillDate(page: Page, id: string, date: Date) {
+  await page.getByTestId(`month-${id}`).fill(String(date.getMonth() + 1).padStart(2, '0'));
+  await page.getByTestId(`day-${id}`).fill(String(date.getDate()).padStart(2, '0'));
+  await page.getByTestId(`year-${id}`).fill(String(date.getFullYear()));
+  await page.getByTestId(`year-${id}`).blur();
+}
+
+async function choose(page: Page, list: string, option: string) {
+  await page.getByTestId(list).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+test.describe('the guided income', () => {
+  test('a household adds an income with its proof under the first document model and submits the section', async ({
+    page,
+    request,
+  }) => {
+    await prepare(request, 'guidedMixed');
+    await signInToGuidedHome(page, 'guidedMixed');
+    await openDialog(page, 'addIncomeButton', 'incomeDialog-dialog');
+    const dialog = page.getByTestId('incomeDialog-dialog');
+    await expect(dialog.getByRole('heading', { name: 'Income', exact: true }).first()).toBeVisible();
+    await expect(page.getByTestId('noIncomeEntered')).toBeVisible();
+    await expect(page.getByTestId('householdSizeDropdown')).toContainText('2');
+    await scanDialog(page, 'incomeDialog-dialog');
+    const before = (await requestLog(request)).length;
+
+    await choose(page, 'householdSizeDropdown', '3');
+    await page.getByTestId('AddNewIncomeHeaderButton').click();
+    await expect(page.getByText('How often does your household receive this income?')).toBeVisible();
+    await page.getByTestId('payFrequency-2').click();
+    await page.getByTestId('incomeDialog-next').click();
+    await expect(page.getByText('What is the source of this income?')).toBeVisible();
+    await page.getByTestId('proofType-1').click();
+    await page.getByTestId('incomeDialog-next').click();
+    await expect(page.getByRole('heading', { name: 'Basic Income Information' })).toBeVisible();
+    await expect(page.getByTestId('incomeDialog-next')).toBeDisabled();
+    await fill(page, 'recipient', 'Grace Bennett');
+    await fill(page, 'amount', '1200');
+    await page.getByTestId('HaveProof-0').click();
+    await pickFile(page, 'fileIncome', 'paystub.png');
+    await scanDialog(page, 'incomeDialog-dialog');
+    await expect(page.getByTestId('incomeDialog-next')).toHaveText('Save & Continue');
+    await page.getByTestId('incomeDialog-next').click();
+
+    await expect(page.getByTestId('income-0')).toContainText('Grace Bennett');
+    await expect(page.getByTestId('income-0')).toContainText('$1200.00');
+    await page.getByTestId('incomeDialog-next').click();
+    await expect(page.getByText('Income has been successfully submitted!')).toBeVisible();
+    await expect(page.getByTestId('continueButton')).toHaveText('Continue to proof of identity');
+    await scanDialog(page, 'incomeDialog-dialog');
+
+    const sent = await writes(request, before);
+    const income = sent.find((line) => /^POST \/v1\.0\/families\/[^/]+\/incomes$/.test(line));
+    expect(sent).toEqual([
+      `PUT /v1.0/families/${BENNETT}`,
+      income,
+      expect.stringMatching(new RegExp(`^POST /v1\\.0/families/${BENNETT}/incomes/[^/]+/proofs$`)),
+      `POST /v1.0/families/${BENNETT}/guidedFlowState`,
+    ]);
+    const [household] = await bodiesOf(request, 'PUT', `/v1.0/families/${BENNETT}`);
+    expect(household).toMatchObject({ size: 3 });
+    const [created] = await bodiesOf(request, 'POST', `/v1.0/families/${BENNETT}/incomes`);
+    expect(created).toMatchObject({
+      recipient: 'Grace Bennett',
+      amount: 1200,
+      frequency: 'Monthly',
+      proofAvailable: true,
+    });
+    const [file] = await bodiesOf(request, 'POST', /\/incomes\/[^/]+\/proofs$/);
+    expect(file).toMatchObject({ name: 'paystub.png', sourceScreen: 0 });
+    const [status] = await bodiesOf(request, 'POST', `/v1.0/families/${BENNETT}/guidedFlowState`);
+    expect((status as { guidedFlowStatus: unknown }).guidedFlowStatus).toMatchObject({ income: 'Completed' });
+  });
+
+  test('an eligible household may skip; under the second model an income needs its pay date', async ({
+    page,
+    request,
+  }) => {
+    await prepare(
+      request,
+      'guidedAdjunct',
+      { DocumentsV2: true },
+      {
+        'Portal.InitialCertificationAppointmentTypes': FIRST_VISIT_TYPE,
+        'Portal.PayDateTotalDaysBeforeAppointment': '30',
+        'Portal.PayDateDaysBeforeAppointment': '0',
+      },
+    );
+    await signInToGuidedHome(page, 'guidedAdjunct');
+    await openDialog(page, 'addIncomeButton', 'incomeDialog-dialog');
+    await expect(page.getByRole('heading', { name: 'Income may not be required' })).toBeVisible();
+    await scanDialog(page, 'incomeDialog-dialog');
+    await page.getByTestId('incomeConfirmationSkipButton').click();
+    await expect(page.getByTestId('guidedSummary')).toBeVisible();
+    await expect(page.getByText('Income has been successfully submitted!')).toHaveCount(0);
+    expect(await bodiesOf(request, 'POST', `/v1.0/families/${CASTILLO}/guidedFlowState`)).toEqual([]);
+
+    // Going home submits the skipped section.
+    await page.getByTestId('goHomeButton').click();
+    await expect(page.getByTestId('incomeDialog-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('IncomeStepCard-status')).toHaveText('Submitted');
+    const [skipped] = await bodiesOf(request, 'POST', `/v1.0/families/${CASTILLO}/guidedFlowState`);
+    expect((skipped as { guidedFlowStatus: unknown }).guidedFlowStatus).toMatchObject({ income: 'Completed' });
+
+    // The submitted section opens on its list; an income there asks for a pay date near the first visit.
+    await openDialog(page, 'addIncomeButton', 'incomeDialog-dialog');
+    await page.getByTestId('AddNewIncomeHeaderButton').click();
+    await expect(
+      page.getByTestId('incomeDialog-dialog').getByRole('heading', { name: 'Add new income' }),
+    ).toBeVisible();
+    await page.getByTestId('payFrequency-2').click();
+    await page.getByTestId('incomeDialog-next').click();
+    await page.getByTestId('proofType-1').click();
+    await page.getByTestId('incomeDialog-next').click();
+    await fill(page, 'recipient', 'Elena Castillo');
+    await fill(page, 'amount', '900');
+    await expect(page.getByTestId('grossIncomeInformation')).toContainText(
+      'Please upload your most recent paycheck stub(s) between',
+    );
+    const longAgo = new Date();
+    longAgo.setDate(longAgo.getDate() - 45);
+    await fillDate(page, 'payDate', longAgo);
+    await expect(page.getByText('Date entered is outside the expected date range')).toBeVisible();
+    await pickFile(page, 'fileInput', 'letter.png');
+    await expect(page.getByTestId('incomeDialog-next')).toBeEnabled();
+    await scanDialog(page, 'incomeDialog-dialog', GUIDED_FRAME);
+    const before = (await requestLog(request)).length;
+    await page.getByTestId('incomeDialog-next').click();
+    await expect(page.getByTestId('income-0')).toContainText('Elena Castillo');
+    // Scanned once Save has finished its work and is enabled again.
+    await expect(page.getByTestId('incomeDialog-next')).toHaveAccessibleName('Save');
+    await expect(page.getByTestId('incomeDialog-next')).toBeEnabled();
+    await scanDialog(page, 'incomeDialog-dialog', {
+      excludeFromContrast: [...PRESCRIBED.excludeFromContrast, ...GUIDED_FRAME.excludeFromContrast],
+    });
+    const sent = await writes(request, before);
+    expect(sent[0]).toBe(`POST /v1.0/families/${CASTILLO}/incomes`);
+    expect(sent[1]).toMatch(/^POST \/v1\.0\/documents\/income\/[^/]+$/);
+    const [document] = await bodiesOf(request, 'POST', /^\/v1\.0\/documents\/income\//);
+    expect(JSON.stringify(document)).toContain('letter.png');
+  });
+
+  test('reads the income list in Spanish', async ({ page, request }) => {
+    await prepare(request, 'guidedMixedEs');
+    await signInToGuidedHome(page, 'guidedMixedEs');
+    await openDialog(page, 'addIncomeButton', 'incomeDialog-dialog');
+    const dialog = page.getByTestId('incomeDialog-dialog');
+    await expect(dialog.getByRole('heading', { name: 'Ingresos', exact: true }).first()).toBeVisible();
+    await expect(page.getByTestId('incomeDialog-next')).toHaveText('Guardar');
+    await page.getByTestId('AddNewIncomeHeaderButton').click();
+    await expect(page.getByText('¿Con qué frecuencia recibe su hogar este ingreso?', { exact: false })).toBeVisible();
+    await scanDialog(page, 'incomeDialog-dialog');
+  });
+});
+
+test.describe('the parent or guardian of recertification', () => {
+  test('a household names a new parent or guardian with a proof; the same person again is refused', async ({
+    page,
+    request,
+  }) => {
+    await prepare(request, 'lifeRecertifying', {
+      RecertificationEnabled: true,
+      EndorserProofUpload: true,
+      EndorserManagement: true,
+    });
+    await signIn(page, 'lifeRecertifying');
+    await page.getByTestId('RecertificationHomeScreenContinueButton').click();
+    await page.getByTestId('RecertificationFamilyTile').getByTestId('HouseholdButton').click();
+    await expect(page).toHaveURL(`${WEB_URL}/recertification/household`);
+    await openDialog(page, 'EndorserPOIStartButton', 'EndorserPOIUpload-dialog');
+
+    const dialog = page.getByTestId('EndorserPOIUpload-dialog');
+    await expect(
+      page.getByText(
+        'Select the parent or guardian responsible for attending your upcoming certification appointment.',
+      ),
+    ).toBeVisible();
+    await scanDialog(page, 'EndorserPOIUpload-dialog', FRAME);
+    await page.getByTestId('AddNew').click();
+
+    await expect(page.getByRole('heading', { name: 'Confirm your identity information' })).toBeVisible();
+    await expect(page.getByTestId('EndorserPOIUpload-next')).toBeDisabled();
+    const enterPerson = async () => {
+      await fill(page, 'txtFirstName', 'Luis');
+      await fill(page, 'txtLastName', 'Torres');
+      await fillDate(page, 'txtDOB', new Date(1988, 3, 9));
+      await choose(page, 'optGender', 'Male');
+      await choose(page, 'ddlRelationship', 'Parent');
+    };
+    await enterPerson();
+    await scanDialog(page, 'EndorserPOIUpload-dialog', FRAME);
+    await page.getByTestId('EndorserPOIUpload-next').click();
+
+    await expect(
+      page.getByText('Select and upload an option below to verify identity.', { exact: false }),
+    ).toBeVisible();
+    await page.getByTestId('proofType-1').click();
+    await pickFile(page, 'fileIdentity', 'license.png');
+    await scanDialog(page, 'EndorserPOIUpload-dialog', FRAME);
+    await page.getByTestId('EndorserPOIUpload-next').click();
+
+    await expect(page.getByTestId('ViewEndorserSummary')).toBeVisible();
+    await expect(dialog.getByRole('heading', { name: 'Luis Torres' })).toBeVisible();
+    await expect(page.getByTestId('EndorserPOIUpload-next')).toHaveText('Finish');
+    await scanDialog(page, 'EndorserPOIUpload-dialog', FRAME);
+    const [saved] = await bodiesOf(request, 'POST', '/v1.0/families/endorser');
+    expect(saved).toMatchObject({
+      firstName: 'Luis',
+      lastName: 'Torres',
+      gender: 'Male',
+      memberRelationshipType: 'Parent',
+      memberType: 'Primary',
+      familyId: TORRES,
+      proofs: [{ proofType: DRIVERS_LICENSE }],
+    });
+    expect(JSON.stringify(saved)).not.toContain('license.png');
+    const log = await writes(request);
+    const save = log.indexOf('POST /v1.0/families/endorser');
+    expect(log[save + 1]).toMatch(/^POST \/v1\.0\/documents\/identity\/[^/]+$/);
+
+    // The same person a second time is refused as a duplicate.
+    await page.getByTestId('ChangeMember').click();
+    await expect(page.getByTestId('SelectEndorser')).toBeVisible();
+    await page.getByTestId('AddNew').click();
+    await enterPerson();
+    await page.getByTestId('EndorserPOIUpload-next').click();
+    await page.getByTestId('proofType-0').click();
+    await page.getByTestId('EndorserPOIUpload-next').click();
+    await expect(page.getByRole('heading', { name: 'Parent or guardian already exists' })).toBeVisible();
+    await expect(page.getByText('This individual is already added.', { exact: false })).toBeVisible();
+    await expect(page.getByTestId('EndorserPOIUpload-next')).toBeDisabled();
+    await scanDialog(page, 'EndorserPOIUpload-dialog', FRAME);
+
+    // Back returns to the household's own parent or guardian, whose list is then finished.
+    await page.getByTestId('EndorserPOIUpload-back').click();
+    await expect(page.getByTestId('ViewEndorserSummary')).toBeVisible();
+    await page.getByTestId('EndorserPOIUpload-next').click();
+    await expect(page.getByText('Parent or Guardian Proof of identity has been successfully submitted!')).toBeVisible();
+    await scanDialog(page, 'EndorserPOIUpload-dialog', FRAME);
+    await page.getByTestId('continueButton').click();
+    await expect(page).toHaveURL(`${WEB_URL}/recertification`);
+    expect(await bodiesOf(request, 'POST', '/v1.0/families/endorser')).toHaveLength(2);
+  });
+
+  test('without parent-or-guardian records the proof is uploaded plainly, file by file', async ({ page, request }) => {
+    await prepare(request, 'lifeRecertifying', { RecertificationEnabled: true, EndorserProofUpload: true });
+    await signIn(page, 'lifeRecertifying');
+    await page.getByTestId('RecertificationHomeScreenContinueButton').click();
+    await page.getByTestId('RecertificationFamilyTile').getByTestId('HouseholdButton').click();
+    await openDialog(page, 'EndorserPOIStartButton', 'EndorserPOIUpload-dialog');
+    await expect(page.getByRole('heading', { name: 'What documents should I upload here?' })).toBeVisible();
+    await expect(page.getByText("•  Driver's License")).toBeVisible();
+    await expect(page.getByTestId('EndorserPOIUpload-next')).toBeDisabled();
+    await pickFile(page, 'docUploadFile', 'passport.png');
+    await pickFile(page, 'docUploadFile', 'empty.png', '');
+    await page.getByTestId('btnUpload').click();
+
+    await expect(page.getByText('1 file(s) successfully uploaded.')).toBeVisible();
+    await expect(
+      page.getByText('The selected file is empty. Please select a different file.', { exact: false }),
+    ).toContainText('empty.png');
+    await expect(page.getByTestId('EndorserPOIUpload-next')).toBeEnabled();
+    // Upload, just pressed, keeps the shared button's focus look as well.
+    await scanDialog(page, 'EndorserPOIUpload-dialog', {
+      excludeFromContrast: [...FRAME.excludeFromContrast, '#btnUpload'],
+    });
+    const sent = await bodiesOf(request, 'POST', '/v1.0/families/uploadEndorserProof');
+    expect(sent.map((body) => body.name)).toEqual(['passport.png', 'empty.png']);
+    expect(sent[0]).not.toHaveProperty('sourceScreen');
+
+    await page.getByTestId('EndorserPOIUpload-next').click();
+    await expect(page.getByText('Parent or Guardian Proof of identity has been successfully submitted!')).toBeVisible();
+  });
+});
+
+test.describe('the guided parent or guardian', () => {
+  test('a new household names its parent or guardian with a proof and goes on to the health histories', async ({
+    page,
+    request,
+  }) => {
+    await prepare(request, 'guidedMixed', { EndorserProofUpload: true, EndorserManagement: true });
+    await signInToGuidedHome(page, 'guidedMixed');
+    await openDialog(page, 'addEndorserProofofIdButton', 'endorserProofofIdDialog-dialog');
+    await expect(page.getByTestId('SelectEndorser')).toBeVisible();
+    await expect.poll(() => bodiesOf(request, 'POST', `/v1.0/families/${BENNETT}/guidedFlowState`)).toHaveLength(1);
+    const [started] = await bodiesOf(request, 'POST', `/v1.0/families/${BENNETT}/guidedFlowState`);
+    expect((started as { guidedFlowStatus: unknown }).guidedFlowStatus).toMatchObject({ endorser: 'InProgress' });
+
+    await page.getByTestId('AddNew').click();
+    await fill(page, 'txtFirstName', 'Grace');
+    await fill(page, 'txtLastName', 'Bennett');
+    await fillDate(page, 'txtDOB', new Date(1991, 6, 3));
+    await choose(page, 'optGender', 'Female');
+    await choose(page, 'ddlRelationship', 'Guardian');
+    await page.getByTestId('endorserProofofIdDialog-next').click();
+    await page.getByTestId('proofType-0').click();
+    await scanDialog(page, 'endorserProofofIdDialog-dialog', GUIDED_ENDORSER_FRAME);
+    await page.getByTestId('endorserProofofIdDialog-next').click();
+
+    await expect(page.getByTestId('ViewEndorserSummary')).toBeVisible();
+    await expect(page.getByTestId('endorserProofofIdDialog-cancel')).toHaveText('Cancel');
+    await scanDialog(page, 'endorserProofofIdDialog-dialog', GUIDED_ENDORSER_FRAME);
+    const [saved] = await bodiesOf(request, 'POST', '/v1.0/families/endorser');
+    expect(saved).toMatchObject({ firstName: 'Grace', memberRelationshipType: 'Guardian', familyId: BENNETT });
+    await page.getByTestId('endorserProofofIdDialog-next').click();
+    await expect(page.getByText('Parent or Guardian Proof of identity has been successfully submitted!')).toBeVisible();
+    await expect(page.getByTestId('continueButton')).toHaveText('Continue to health histories');
+    await scanDialog(page, 'endorserProofofIdDialog-dialog');
+    await page.getByTestId('goHomeButton').click();
+    await expect(page.getByTestId('EndorserProofofIdStepCard-status')).toHaveText('Submitted');
+  });
+});

@@ -1,0 +1,451 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { resetServer, setOrganization } from './support/organization';
+import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
+import { signIn, signInThroughPages } from './support/signIn';
+
+interface LoggedRequest {
+  server: string;
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+// The stand-in organisation's proof types and benefit programmes.
+const DRIVERS_LICENSE = 'cd1e2f3a-8888-4c9d-8e0f-000000000002';
+const BIRTH_CERTIFICATE = 'cd1e2f3a-8888-4c9d-8e0f-000000000001';
+const IMMUNIZATION_RECORD = 'cd1e2f3a-8888-4c9d-8e0f-000000000004';
+const MEDICAID = 'ab1c2d3e-7777-4b8c-9d0e-000000000001';
+const SNAP = 'ab1c2d3e-7777-4b8c-9d0e-000000000002';
+const GUIDED_FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000263';
+const LISTS_FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000264';
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+
+test.describe.configure({ timeout: 60_000 });
+
+// The lists' prescribed warning colour of a missing proof (#C4542B on the item background #F7F7FB, 4.3:1) falls just
+// short of 4.5:1.
+const PRESCRIBED_WARNING = { excludeFromContrast: ['[data-testid^="missingProofMessage-"]'] };
+
+/**
+ * Scans the page once every modal window has faded in, with the pointer and the focus off the last button pressed.
+ * An open dialog is what is scanned: the registered dialogs carry the dialog role, a guided one is named by its id.
+ */
+async function scan(page: Page, guidedDialog?: string) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-modal="true"]')].every((modal) => {
+      for (let element: Element | null = modal; element; element = element.parentElement) {
+        if (Number(getComputedStyle(element).opacity) < 1) return false;
+      }
+      return true;
+    }),
+  );
+  await page.mouse.move(1279, 360, { steps: 5 });
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    // A button that was disabled while its press ran keeps its pressed look until it has had the focus again.
+    for (const button of document.querySelectorAll<HTMLElement>('[role="dialog"] button, [aria-modal] button')) {
+      if (getComputedStyle(button).opacity !== '1' && button.getAttribute('aria-disabled') !== 'true') {
+        button.focus();
+        button.blur();
+      }
+    }
+  });
+  const dialogOpen = (await page.locator('[role="dialog"]').count()) > 0;
+  const include = guidedDialog ? `[data-testid="${guidedDialog}"]` : dialogOpen ? '[role="dialog"]' : undefined;
+  await expectNoSeriousA11yViolations(page, { include, ...PRESCRIBED_WARNING });
+}
+
+async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const response = await request.get(`${API_URL}/__test/requests`);
+  return ((await response.json()) as LoggedRequest[]).filter((entry) => entry.server === 'api');
+}
+
+/** The requests the stand-in received for one method and a path (or a path pattern). */
+async function sent(request: APIRequestContext, method: string, path: string | RegExp) {
+  return (await requestLog(request)).filter(
+    (entry) => entry.method === method && (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
+  );
+}
+const bodies = (entries: LoggedRequest[]) => entries.map((entry) => entry.body as Record<string, unknown>);
+
+async function prepare(request: APIRequestContext, account: DemoAccountName, features: string[]) {
+  await resetServer(request);
+  await setOrganization(request, { account, features: Object.fromEntries(features.map((name) => [name, true])) });
+}
+
+async function addFault(request: APIRequestContext, fault: Record<string, unknown>) {
+  expect((await request.post(`${API_URL}/__test/faults`, { data: fault })).status()).toBe(204);
+}
+
+function watchPageErrors(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+/** Picks a file through the capture's upload button, as the page's file input receives it. */
+async function pickFile(page: Page, captureId: string, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`${captureId}-upload`).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
+  await expect(page.getByTestId(captureId)).toContainText(name);
+}
+
+async function openRecertificationMember(page: Page, memberId: string) {
+  await page.getByTestId('RecertificationHomeScreenContinueButton').click();
+  await expect(page).toHaveURL(`${WEB_URL}/recertification`);
+  await page.getByTestId(`MemberButton_${memberId}`).click();
+  await expect(page).toHaveURL(new RegExp(`/recertification/member\\?memberId=${memberId}$`));
+}
+
+test.describe('recertification', () => {
+  test('a proof of identity with its file; the summary continues to the health history', async ({ page, request }) => {
+    const problems = watchPageErrors(page);
+    await prepare(request, 'proofsRecertifying', ['RecertificationEnabled']);
+    await signIn(page, 'proofsRecertifying');
+    await openRecertificationMember(page, 'm-26101');
+    await page.getByTestId('ProofStartButton').click();
+
+    const dialog = page.getByTestId('MemberProofOfIdentity-dialog');
+    await expect(dialog.getByRole('heading', { name: 'Rosa Reyna' })).toBeVisible();
+    await expect(page.getByTestId('MemberProofOfIdentity-next')).toBeDisabled();
+    await expect(dialog.getByRole('radio').first()).toHaveAccessibleName('Birth certificate');
+    await dialog.getByRole('radio', { name: "Driver's license" }).click();
+    await pickFile(page, 'fileIdentity', 'rosa-id.png');
+    await scan(page);
+    await page.getByTestId('MemberProofOfIdentity-next').click();
+
+    const summary = page.getByTestId('Components.Certification.ProofOfIdentity.ProofOfIdentitySummary');
+    await expect(summary).toContainText('Proof of identity has been successfully submitted!');
+    await expect(page.getByTestId('MemberProofOfIdentity-next')).toHaveCount(0);
+    await scan(page);
+    const [created] = bodies(await sent(request, 'POST', '/v1.0/members/m-26101/identities'));
+    expect(created).toMatchObject({ proofType: DRIVERS_LICENSE, proofAvailable: true });
+    const uploads = bodies(await sent(request, 'POST', /^\/v1\.0\/members\/m-26101\/identities\/[^/]+\/proofs$/));
+    expect(uploads).toEqual([expect.objectContaining({ name: 'rosa-id.png', sourceScreen: 1 })]);
+
+    await page.getByTestId('continueButton').click();
+    await expect(page.getByTestId('MemberHealthHistory-dialog')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+
+  test('the reuse of the last verified proof under the second document model sends one create and no file', async ({
+    page,
+    request,
+  }) => {
+    await prepare(request, 'proofsRecertifying', ['RecertificationEnabled', 'ProofReuse', 'DocumentsV2']);
+    await signIn(page, 'proofsRecertifying');
+    await openRecertificationMember(page, 'm-26101');
+    await page.getByTestId('ProofStartButton').click();
+
+    const reuse = page.getByTestId('Components.Certification.ProofOfIdentity.OldProofSelection');
+    await expect(reuse).toContainText("Driver's license");
+    await expect(page.getByTestId('MemberProofOfIdentity-next')).toBeDisabled();
+    await scan(page);
+    await reuse.getByRole('radio', { name: 'Yes' }).click();
+    await page.getByTestId('MemberProofOfIdentity-next').click();
+
+    await expect(page.getByTestId('Components.Certification.ProofOfIdentity.ProofOfIdentitySummary')).toBeVisible();
+    expect(bodies(await sent(request, 'POST', '/v1.0/members/m-26101/identities'))).toEqual([
+      expect.objectContaining({ oldProofId: 'pi-26101', proofType: DRIVERS_LICENSE }),
+    ]);
+    expect(await sent(request, 'POST', /\/proofs$|^\/v1\.0\/documents\//)).toEqual([]);
+    await page.getByTestId('goHomeButton').click();
+    await expect(page.getByTestId('MemberProofOfIdentity-dialog')).toHaveCount(0);
+  });
+
+  test('the programme list: a refused add keeps the screen, then add, edit, delete; on to the identity list', async ({
+    page,
+    request,
+  }) => {
+    const problems = watchPageErrors(page);
+    await prepare(request, 'proofsRecertifying', ['RecertificationEnabled']);
+    await addFault(request, { method: 'POST', path: '/v1.0/members/m-26102/programs', status: 500, count: 1 });
+    await signIn(page, 'proofsRecertifying');
+    await openRecertificationMember(page, 'm-26102');
+    await page.getByTestId('ProgramEditButton').click();
+
+    const dialog = page.getByTestId('MemberBenefitProgramEdit-dialog');
+    await expect(page.getByTestId('program-0')).toContainText('SNAP (food stamps)');
+    await expect(page.getByTestId('program-0')).toContainText('SN-4455');
+    await expect(page.getByTestId('program-1')).toContainText('TANF');
+    await expect(page.getByTestId('program-1').getByTestId('EditBenefitButton')).toHaveCount(0);
+    await scan(page);
+
+    await page.getByTestId('AddNewBenefitProgramHeaderButton').click();
+    await expect(dialog.getByRole('checkbox')).toHaveCount(1);
+    await dialog.getByRole('checkbox', { name: 'Medicaid' }).click();
+    await page.getByTestId('AccountNumber').fill('MD-3003');
+    await expect(page.getByTestId('MemberBenefitProgramEdit-next')).toBeDisabled();
+    await page.getByTestId(`HaveProof-${MEDICAID}-1`).click();
+    await scan(page);
+    await page.getByTestId('MemberBenefitProgramEdit-next').click();
+    await expect(page.getByTestId('notifierBanner').first()).toBeVisible();
+    await expect(page.getByTestId('AccountNumber')).toHaveValue('MD-3003');
+    await expect(page.getByText('Benefit programs have been successfully submitted!')).toHaveCount(0);
+
+    await page.getByTestId('MemberBenefitProgramEdit-next').click();
+    await expect(page.getByTestId('MemberBenefitList')).toBeVisible();
+    await expect(page.getByTestId('MemberBenefitList')).toContainText('MD-3003');
+    expect(bodies(await sent(request, 'POST', '/v1.0/members/m-26102/programs'))).toEqual([
+      expect.objectContaining({ type: MEDICAID, enrollmentNumber: 'MD-3003', proofAvailable: false }),
+      expect.objectContaining({ type: MEDICAID, enrollmentNumber: 'MD-3003', proofAvailable: false }),
+    ]);
+    await expect(page.getByTestId('AddNewBenefitProgramHeaderButton')).toHaveCount(0);
+
+    // Edit the pending SNAP programme's account number.
+    await page.getByTestId('program-1').getByTestId('EditBenefitButton').click();
+    const number = page.getByTestId('AccountNumber');
+    await expect(number).toHaveValue('SN-4455');
+    await number.fill('SN-9999');
+    await number.blur();
+    await page.getByTestId('MemberBenefitProgramEdit-next').click();
+    await expect(page.getByTestId('MemberBenefitList')).toContainText('SN-9999');
+    expect(bodies(await sent(request, 'PUT', '/v1.0/members/m-26102/programs/pp-26101'))).toEqual([
+      expect.objectContaining({ type: SNAP, enrollmentNumber: 'SN-9999' }),
+    ]);
+
+    // Delete the new Medicaid programme.
+    await page.getByTestId('program-0').getByTestId('ProgramDeletem-26102').click();
+    await expect(page.getByTestId('deleteBenefitDialog-m-26102-dialog')).toContainText(
+      'Are you sure you want to delete the benefit program for Medicaid?',
+    );
+    await page.getByTestId('deleteBenefitDialog-m-26102-delete').click();
+    await expect(page.getByTestId('MemberBenefitList')).not.toContainText('MD-3003');
+    expect(await sent(request, 'DELETE', /^\/v1\.0\/members\/m-26102\/programs\/[^/]+$/)).toHaveLength(1);
+
+    await page.getByTestId('MemberBenefitProgramEdit-next').click();
+    await expect(page.getByTestId('BenefitProgramSummary')).toContainText(
+      'Benefit programs have been successfully submitted!',
+    );
+    await page.getByTestId('continueButton').click();
+
+    // The identity section is submitted: the list dialog follows.
+    const identities = page.getByTestId('MemberProofOfIdentityEdit-dialog');
+    await expect(page.getByTestId('identity-0')).toContainText('Hospital record');
+    await expect(page.getByTestId('identity-1')).toContainText('Birth certificate');
+    await expect(page.getByTestId('identity-1').getByTestId('EditIdentityButton')).toHaveCount(0);
+    await scan(page);
+    await page.getByTestId('AddNewIdentityHeaderButton').click();
+    await expect(identities.getByRole('radio')).toHaveCount(3);
+    await identities.getByRole('radio', { name: 'Immunization record' }).click();
+    await page.getByTestId('MemberProofOfIdentityEdit-next').click();
+    await expect(page.getByTestId('MemberProofList')).toContainText('Immunization record');
+    expect(bodies(await sent(request, 'POST', '/v1.0/members/m-26102/identities'))).toEqual([
+      expect.objectContaining({ proofType: IMMUNIZATION_RECORD }),
+    ]);
+    await page.getByTestId('MemberProofOfIdentityEdit-next').click();
+    await expect(page.getByTestId('Components.Certification.ProofOfIdentity.ProofOfIdentitySummary')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('in Spanish, under the second document model, a rejected proof of identity is replaced', async ({
+    page,
+    request,
+  }) => {
+    await prepare(request, 'proofsRecertifyingEs', ['RecertificationEnabled', 'DocumentsV2']);
+    await signIn(page, 'proofsRecertifyingEs');
+    await openRecertificationMember(page, 'm-26102');
+    await page.getByTestId('ProofEditButton').click();
+
+    const dialog = page.getByTestId('MemberProofOfIdentityEdit-dialog');
+    await expect(dialog.getByRole('heading', { name: 'Comprobante de identidad' }).first()).toBeVisible();
+    await expect(dialog.getByTestId('rejectionReason')).toHaveText(
+      'The picture cannot be read. Please upload a clearer copy.',
+    );
+    await expect(page.getByTestId('MemberProofOfIdentityEdit-next')).toHaveText('Terminar');
+    await scan(page);
+    await dialog.getByTestId('UpdateProofButton').click();
+    await expect(dialog.getByRole('radio', { name: 'Acta de nacimiento' })).toBeVisible();
+    await expect(
+      dialog.getByText('Proporcione un comprobante de identidad subiendo un archivo desde su dispositivo.'),
+    ).toBeVisible();
+    await pickFile(page, 'fileIdentity', 'acta.png');
+    await scan(page);
+    await page.getByTestId('MemberProofOfIdentityEdit-next').click();
+    await expect(page.getByTestId('MemberProofList')).toBeVisible();
+
+    const [created] = bodies(await sent(request, 'POST', '/v1.0/members/m-26102/identities'));
+    expect(created).toMatchObject({ proofType: BIRTH_CERTIFICATE, proofToReplaceId: 'pi-26103' });
+    const documents = bodies(await sent(request, 'POST', /^\/v1\.0\/documents\/identity\/[^/]+$/));
+    expect(documents).toEqual([
+      expect.objectContaining({ file: expect.objectContaining({ name: 'acta.png', sourceScreen: 1 }) }),
+    ]);
+    await page.getByTestId('MemberProofOfIdentityEdit-next').click();
+    await expect(page.getByText('¡El comprobante de identidad se envió correctamente!')).toBeVisible();
+  });
+});
+
+test.describe('provisional certification', () => {
+  test('a programme needs its file; the programme and identity dialogs end on "Close"', async ({ page, request }) => {
+    const problems = watchPageErrors(page);
+    await prepare(request, 'proofsProvisional', ['ProvisionalCertification']);
+    await signIn(page, 'proofsProvisional');
+    await page.getByTestId('ProvisionalCertificationHomeScreenContinueButton').click();
+    await page.getByTestId('MemberButton_m-26201').click();
+    await page.getByTestId('ProgramStartButton').click();
+
+    const programs = page.getByTestId('MemberBenefitPrograms-dialog');
+    await programs.getByRole('checkbox', { name: 'SNAP (food stamps)' }).click();
+    await expect(page.getByTestId('MemberBenefitPrograms-next')).toBeDisabled();
+    await pickFile(page, `fileProgram-${SNAP}`, 'snap.png');
+    await scan(page);
+    await page.getByTestId('MemberBenefitPrograms-next').click();
+    await expect(programs).toContainText('Benefit programs have been successfully submitted!');
+    await expect(page.getByTestId('MemberBenefitPrograms-next')).toHaveText('Close');
+    await expect(page.getByTestId('MemberBenefitPrograms-back')).toHaveCount(0);
+    await scan(page);
+    await page.getByTestId('MemberBenefitPrograms-next').click();
+    await expect(programs).toHaveCount(0);
+    expect(bodies(await sent(request, 'POST', '/v1.0/members/m-26201/programs'))).toEqual([
+      expect.objectContaining({ type: SNAP, proofAvailable: true }),
+    ]);
+    expect(bodies(await sent(request, 'POST', /^\/v1\.0\/members\/m-26201\/programs\/[^/]+\/proofs$/))).toEqual([
+      expect.objectContaining({ name: 'snap.png', sourceScreen: 2 }),
+    ]);
+
+    await page.getByTestId('ProofStartButton').click();
+    const identity = page.getByTestId('MemberProofOfIdentity-dialog');
+    await identity.getByRole('radio', { name: 'Birth certificate' }).click();
+    await page.getByTestId('MemberProofOfIdentity-next').click();
+    await expect(identity).toContainText('Proof of identity has been successfully submitted!');
+    await page.getByTestId('MemberProofOfIdentity-next').click();
+    await expect(identity).toHaveCount(0);
+    await expect(page.getByTestId('ProofEditButton')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+});
+
+test.describe('the guided flow', () => {
+  /** The section states of each guided-flow write, without the sections left out. */
+  const statusWrites = async (request: APIRequestContext, family = GUIDED_FAMILY) =>
+    bodies(await sent(request, 'POST', `/v1.0/families/${family}/guidedFlowState`)).map((body) =>
+      Object.fromEntries(
+        Object.entries((body.guidedFlowStatus ?? {}) as Record<string, unknown>).filter(
+          ([, value]) => value !== null && value !== undefined,
+        ),
+      ),
+    );
+
+  test('programmes member by member, then the identity of every member and its list with add', async ({
+    page,
+    request,
+  }) => {
+    const problems = watchPageErrors(page);
+    await prepare(request, 'proofsGuided', []);
+    await signInThroughPages(page, 'proofsGuided');
+    await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible({ timeout: 20_000 });
+
+    await page.getByTestId('addBenefitProgramsButton').click();
+    const programs = page.getByTestId('benefitProgramsDialog-dialog');
+    await expect(programs).toContainText(
+      'Do you or any member of the household receive any of these benefit programs?',
+    );
+    await scan(page, 'benefitProgramsDialog-dialog');
+    await page.getByTestId('benefitProgramsConfirmationStartButton').click();
+    await expect(page.getByTestId('memberLine')).toHaveText('Member 1 of 2');
+    await programs.getByRole('radio', { name: 'None' }).click();
+    await scan(page, 'benefitProgramsDialog-dialog');
+    await page.getByTestId('benefitProgramsDialog-next').click();
+    await expect(page.getByTestId('memberLine')).toHaveText('Member 2 of 2');
+    expect(await sent(request, 'POST', /\/programs$/)).toEqual([]);
+    await programs.getByRole('radio', { name: 'SNAP (food stamps)' }).click();
+    await expect(page.getByTestId('benefitProgramsDialog-next')).toBeDisabled();
+    await page.getByTestId('HaveProof-1').click();
+    await page.getByTestId('benefitProgramsDialog-next').click();
+    await expect(programs).toContainText('Benefit programs have been successfully submitted!');
+    await expect(page.getByTestId('continueButton')).toHaveText('Continue to income');
+    await scan(page, 'benefitProgramsDialog-dialog');
+    expect(bodies(await sent(request, 'POST', '/v1.0/members/m-26302/programs'))).toEqual([
+      expect.objectContaining({ type: SNAP, proofType: SNAP, proofAvailable: false }),
+    ]);
+    await expect
+      .poll(() => statusWrites(request))
+      .toEqual([{ benefitPrograms: 'InProgress' }, { benefitPrograms: 'Completed' }]);
+    await page.getByTestId('goHomeButton').click();
+    await expect(programs).toHaveCount(0);
+
+    await page.getByTestId('addProofOfIdentityButton').click();
+    const identity = page.getByTestId('proofOfIdentityDialog-dialog');
+    await expect(page.getByTestId('memberLine')).toHaveText('Member 1 of 2');
+    await identity.getByRole('radio', { name: 'Birth certificate' }).click();
+    await pickFile(page, 'fileIdentity', 'marta.png');
+    await scan(page, 'proofOfIdentityDialog-dialog');
+    await page.getByTestId('proofOfIdentityDialog-next').click();
+    await expect(page.getByTestId('memberLine')).toHaveText('Member 2 of 2');
+    await expect(page.getByTestId('proofOfIdentityDialog-next')).toHaveText('Finish');
+    await identity.getByRole('radio', { name: "Driver's license" }).click();
+    await page.getByTestId('proofOfIdentityDialog-next').click();
+    await expect(page.getByTestId('continueButton')).toHaveText('Continue to health histories');
+    const uploads = bodies(await sent(request, 'POST', /^\/v1\.0\/members\/m-26301\/identities\/[^/]+\/proofs$/));
+    expect(uploads).toEqual([expect.objectContaining({ name: 'marta.png', sourceScreen: 0 })]);
+    await expect
+      .poll(async () => (await statusWrites(request)).filter((write) => 'proofOfIdentity' in write))
+      .toEqual([{ proofOfIdentity: 'InProgress' }, { proofOfIdentity: 'Completed' }]);
+    await page.getByTestId('goHomeButton').click();
+
+    await page.getByTestId('editProofOfIdentityButton').click();
+    const list = page.getByTestId('MembersIdentityList');
+    await expect(list).toContainText('Birth certificate');
+    await expect(list).toContainText("Driver's license");
+    await expect(page.getByTestId('identity-1')).toContainText('Missing');
+    await scan(page, 'benefitProgramsDialog-dialog');
+    await page.getByTestId('AddNewIdentityHeaderButton').first().click();
+    await expect(page.getByTestId('memberLine')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Marta Ferrer' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Birth certificate' })).toHaveCount(0);
+    await page.getByRole('radio', { name: 'Hospital record' }).click();
+    await page.getByTestId('benefitProgramsDialog-next').click();
+    await expect(list).toContainText('Hospital record');
+    expect(bodies(await sent(request, 'POST', '/v1.0/members/m-26301/identities'))).toHaveLength(2);
+    await page.getByTestId('benefitProgramsDialog-next').click();
+    await expect(page.getByTestId('continueButton')).toHaveText('Continue to health histories');
+    expect(problems).toEqual([]);
+  });
+
+  test('under the second document model, the programme list finishes and a rejected proof is replaced', async ({
+    page,
+    request,
+  }) => {
+    const problems = watchPageErrors(page);
+    await prepare(request, 'proofsGuidedLists', ['DocumentsV2']);
+    await signInThroughPages(page, 'proofsGuidedLists');
+    await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible({ timeout: 20_000 });
+
+    await page.getByTestId('editBenefitProgramsButton').click();
+    const programs = page.getByTestId('MembersBenefitList');
+    await expect(programs.getByRole('heading', { name: 'Elsa Soto' })).toBeVisible();
+    await expect(programs).toContainText('SN-26');
+    await expect(programs.getByTestId('ProofContainerHeader')).toBeVisible();
+    await scan(page, 'benefitProgramsDialog-dialog');
+    await page.getByTestId('benefitProgramsDialog-next').click();
+    await expect(page.getByTestId('continueButton')).toHaveText('Continue to income');
+    await page.getByTestId('goHomeButton').click();
+    await expect(programs).toHaveCount(0);
+
+    await page.getByTestId('editProofOfIdentityButton').click();
+    const list = page.getByTestId('MembersIdentityList');
+    await expect(list.getByTestId('rejectionReason')).toHaveText('The name on the certificate does not match.');
+    await expect(list.getByTestId('EditIdentityButton')).toHaveCount(0);
+    await scan(page, 'benefitProgramsDialog-dialog');
+    await list.getByTestId('UpdateProofButton').click();
+    await expect(page.getByRole('radio', { name: 'Birth certificate' })).toBeChecked();
+    await pickFile(page, 'fileIdentity', 'elsa.png');
+    await page.getByTestId('benefitProgramsDialog-next').click();
+    await expect(page.getByTestId('MembersIdentityList')).toBeVisible();
+
+    expect(bodies(await sent(request, 'POST', '/v1.0/members/m-26401/identities'))).toEqual([
+      expect.objectContaining({ proofType: BIRTH_CERTIFICATE, proofToReplaceId: 'pi-26401' }),
+    ]);
+    expect(bodies(await sent(request, 'POST', /^\/v1\.0\/documents\/identity\/[^/]+$/))).toEqual([
+      expect.objectContaining({ file: expect.objectContaining({ name: 'elsa.png', sourceScreen: 0 }) }),
+    ]);
+    await page.getByTestId('benefitProgramsDialog-next').click();
+    await expect(page.getByTestId('continueButton')).toHaveText('Continue to health histories');
+    await expect.poll(() => statusWrites(request, LISTS_FAMILY)).toEqual([{ proofOfIdentity: 'Completed' }]);
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,215 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { resetServer, setOrganization } from './support/organization';
+import { API_URL, WEB_URL } from './support/servers';
+import { signIn } from './support/signIn';
+
+const SHOPPING = { ShoppingExperience: true, ShoppingList: true, ShoppingCalculator: true };
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
+async function loggedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await (await request.get(`${API_URL}/__test/requests`)).json()) as LoggedRequest[];
+}
+
+const kosherReads = async (request: APIRequestContext) =>
+  (await loggedRequests(request)).filter(
+    (entry) =>
+      entry.method === 'GET' && entry.path.startsWith('/v1.0/stores') && entry.path.includes('kosherOnly=true'),
+  );
+
+async function addFault(request: APIRequestContext, fault: Record<string, unknown>) {
+  expect((await request.post(`${API_URL}/__test/faults`, { data: fault })).status()).toBe(204);
+}
+
+async function openFromMenu(page: Page, link: string, path: string) {
+  await page.getByTestId('DynamicMenu').getByTestId(link).click();
+  await expect(page).toHaveURL(`${WEB_URL}${path}`);
+}
+
+const tiles = (page: Page) => page.locator('[data-testid^="_category_"]');
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test('the shopping guide by category and subcategory, with pictures, video and kosher stores', async ({
+  page,
+  request,
+}) => {
+  await setOrganization(request, { features: SHOPPING });
+  await signIn(page, 'en');
+  await openFromMenu(page, 'linkShoppingGuide', '/shopping/guide');
+
+  await expect(page.getByTestId('_shoppingGuideViewWithData')).toContainText(
+    'The shopping guide tells you how to shop for WIC foods.',
+  );
+  const filter = page.getByTestId('_shoppingGuideLoadingToggle');
+  await expect(filter.getByRole('tab', { name: 'My benefits' })).toHaveAttribute('aria-selected', 'true');
+  // The whole-grain category has no subcategory, so the benefit filter leaves it out.
+  await expect(tiles(page)).toHaveCount(3);
+  await filter.getByRole('tab', { name: 'All' }).click();
+  await expect(tiles(page)).toHaveCount(4);
+  await expect(page.getByTestId('_category_3')).toHaveAccessibleName('Whole Grains');
+  // SVG pictures with and without a style sheet, and a bitmap address.
+  await expect(page.getByTestId('_category_0').getByLabel('Dairy foods')).toBeVisible();
+  await expect(page.getByTestId('_category_1').getByLabel('A green apple')).toBeVisible();
+  await expect(page.getByTestId('_category_2').getByRole('img', { name: 'A can of infant formula' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  await request.delete(`${API_URL}/__test/requests`);
+  await page.getByTestId('_category_0').click();
+  await expect(page).toHaveURL(`${WEB_URL}/shopping/guide/dairy/milk`);
+  const milk = page.getByTestId('SubcategoryView_milk');
+  await expect(page.getByTestId('_shoppingGuideCategoryView_dairy')).toBeVisible();
+  await expect(page.getByTestId('tvsc').getByRole('tab', { name: 'Milk' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('SubCategoryImage_milk').getByLabel('A jug of milk')).toBeVisible();
+  await expect(page.getByTestId('ProductSizes_milk')).toContainText('Container sizes');
+  // The published change of the choices adds a shopping tip before the other groups.
+  await expect(page.getByTestId('ShoppingTip_0')).toContainText('Check the date on the carton');
+  await expect(page.getByTestId('WicStickerOnlyIf_1')).toContainText('The shelf tag shows the WIC sticker');
+  await expect(page.getByTestId('ChooseTheseBrands_2')).toContainText('Choose These Brands');
+  await expect(page.getByTestId('SafetyTip_3')).toContainText('Check the date on the cap');
+  await expect(page.getByTestId('StaticContentCollection-0')).toContainText('1%, skim');
+  const video = page.getByTestId('VideoLink_milk');
+  await expect(video).toHaveAttribute('href', 'https://video.demo-county.test/milk');
+  await expect(video).toHaveAttribute('target', '_blank');
+  await expect(video).toHaveAttribute('rel', /noopener/);
+  await expect(video).toContainText('How to choose WIC milk');
+  const stores = page.getByTestId('KosherStores_milk');
+  await expect(stores.getByTestId('KosherAreas')).toBeVisible();
+  await expect(stores.getByTestId('KosherStoreArea_Downtown')).toContainText('Main Street Market');
+  await expect(stores.getByTestId('KosherStoreArea_Westside')).toContainText('Westgate Foods');
+  await expect(stores.getByTestId('KosherStoreArea_')).toContainText('Corner Deli and Market');
+  await expect(milk).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByTestId('tvsc').getByRole('tab', { name: 'Cheese' }).click();
+  await expect(page).toHaveURL(`${WEB_URL}/shopping/guide/dairy/cheese`);
+  await expect(page.getByTestId('VideoLink_cheese')).toContainText('Shopping for Cheese');
+  await expect(page.getByTestId('KosherStores_cheese').getByTestId('KosherStoreArea_Downtown')).toBeVisible();
+  await expect(page.getByTestId('ChooseAnyBrand_0')).toContainText('Choose Any Brand');
+  // Both kosher subcategories share one read of the kosher stores.
+  expect(await kosherReads(request)).toHaveLength(1);
+
+  await page.getByTestId('BackButton-').click();
+  await expect(page).toHaveURL(`${WEB_URL}/shopping/guide`);
+  await expect(tiles(page)).toHaveCount(4);
+});
+
+test('a missing guide and failed kosher stores offer Retry (Spanish)', async ({ page, request }) => {
+  await setOrganization(request, { features: SHOPPING });
+  await addFault(request, { method: 'GET', path: '/v1.0/shopping/guide/category/913210001', status: 500, count: 1 });
+  await addFault(request, { method: 'GET', path: '/v1.0/stores', status: 500, count: 1 });
+  await signIn(page, 'es');
+  await openFromMenu(page, 'linkShoppingGuide', '/shopping/guide');
+
+  await expect(page.getByTestId('_mcNoDataText')).toHaveText(
+    'Los datos que necesita la guía de compras no se han descargado en este dispositivo.',
+  );
+  await expectNoSeriousA11yViolations(page);
+  await page.getByTestId('RetryLoadData').click();
+  await expect(page.getByTestId('_shoppingGuideViewWithData')).toContainText(
+    'La guía de compras le indica cómo comprar los alimentos de WIC.',
+  );
+  await page.getByTestId('_category_0').click();
+  const stores = page.getByTestId('KosherStores_milk');
+  await expect(stores).toContainText('No se pudieron cargar las tiendas.');
+  await expect(stores).toContainText('Tiendas');
+  await expectNoSeriousA11yViolations(page);
+  await request.delete(`${API_URL}/__test/requests`);
+  await stores.getByTestId('KosherStoresRetry').click();
+  await expect(stores.getByTestId('KosherStoreArea_Downtown')).toBeVisible();
+  expect(await kosherReads(request)).toHaveLength(1);
+});
+
+test('the grocery list: benefit and non-WIC items, ticking, removing and a kept order', async ({ page, request }) => {
+  await setOrganization(request, { features: SHOPPING });
+  await signIn(page, 'en');
+  await openFromMenu(page, 'linkGroceryList', '/shopping/list');
+  await expect(page.getByText('Your grocery list is empty')).toBeVisible();
+  await expect(page.getByTestId('SortToggleButton')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByTestId('addic').click();
+  const benefits = page.getByTestId('AddBenefitItemsDialog');
+  await expect(benefits).toBeVisible();
+  await expect(benefits.getByTestId('familyBenefitsList-details').first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { include: '[data-testid="AddBenefitItemsDialog"]' });
+  // The rows stand by food item: Cheese, Fruits and Vegetables, Infant Formula, Milk.
+  await benefits.getByTestId('ToggleItemButton').first().click();
+  await benefits.getByTestId('ToggleItemButton').first().click();
+  await benefits.getByTestId('SaveAndCloseBenefitsButton').click();
+  await expect(benefits).toBeHidden();
+  await expect(page.getByTestId('GLI_0_name')).toHaveText('CHEESE');
+  await expect(page.getByTestId('GLI_1_name')).toHaveText('FRUITS AND VEGETABLES');
+  await expect(page.getByTestId('GLI_1_quantity')).toHaveText('$18.75');
+
+  await page.getByTestId('addNonWic').click();
+  const nonWic = page.getByTestId('AddNonWicItemsDialog');
+  await nonWic.getByTestId('_groceryAddNonWic').fill('  bread ');
+  await nonWic.getByTestId('_groceryAddNonWicButton').click();
+  await expect(nonWic.getByTestId('_groceryListNonWicList')).toHaveText('BREAD');
+  await expectNoSeriousA11yViolations(page, { include: '[data-testid="AddNonWicItemsDialog"]' });
+  await nonWic.getByTestId('SaveAndCloseNonWicButton').click();
+  await expect(nonWic).toBeHidden();
+  await expect(page.getByTestId('GLI_2_name')).toHaveText('BREAD');
+
+  await page.getByTestId('GLI_0_toggle').click();
+  await expect(page.getByTestId('GLI_0')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('GLI_1_remove').click();
+  await expect(page.locator('[data-testid$="_name"]')).toHaveText(['CHEESE', 'BREAD']);
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByTestId('SortToggleButton').click();
+  await expect(page.getByTestId('MoveUp_0')).toBeDisabled();
+  await page.getByTestId('MoveDown_0').click();
+  await expect(page.locator('[data-testid$="_name"]')).toHaveText(['BREAD', 'CHEESE']);
+  await expectNoSeriousA11yViolations(page);
+  await page.getByTestId('SortToggleButton').click();
+  await expect(page.getByTestId('SortToggleButton')).toHaveText('Sort');
+
+  await page.reload();
+  await expect(page.locator('[data-testid$="_name"]')).toHaveText(['BREAD', 'CHEESE'], { timeout: 20_000 });
+  await expect(page.getByTestId('GLI_1')).toHaveAttribute('aria-checked', 'true');
+});
+
+test('the fruit and vegetable calculator adds, totals and removes entries (Spanish)', async ({ page, request }) => {
+  await setOrganization(request, { features: SHOPPING });
+  await signIn(page, 'es');
+  await openFromMenu(page, 'linkFruitVeggieCalculator', '/shopping/calculator');
+  await expect(page.getByText(/^La calculadora de frutas y verduras es/)).toBeVisible();
+  await expect(page.getByTestId('_totalAvailableLabel')).toHaveText('Monto actual del beneficio:');
+  await expect(page.getByTestId('_totalAvailableAmount')).toHaveText('$6.50');
+  await expect(page.getByTestId('_addItem')).toBeDisabled();
+  // The disabled look belongs to the shared button.
+  await expectNoSeriousA11yViolations(page, { excludeFromContrast: ['#_addItem'] });
+
+  await page.getByTestId('_addUnit').click();
+  await page.getByRole('option', { name: 'lb', exact: true }).click();
+  await page.getByTestId('_addQuantity').fill('3');
+  await page.getByTestId('_addAmount').fill('1.99');
+  await page.getByTestId('_addItem').click();
+  await expect(page.getByTestId('__fruitOrVeggieView')).toHaveCount(1);
+  await expect(page.getByTestId('__fruitOrVeggieTV')).toHaveText('$5.97');
+  await expect(page.getByTestId('_cartTotal')).toHaveText('$5.97');
+  await expect(page.getByTestId('_cartRemaining')).toHaveText('$0.53');
+
+  await page.getByTestId('_addItem').click();
+  await expect(page.getByTestId('__fruitOrVeggieView')).toHaveCount(2);
+  await expect(page.getByTestId('_cartTotalOver')).toHaveText('$5.44');
+  await expect(page.getByTestId('_cartRemaining')).toHaveText('$0.00');
+  // Away from the button, which hover and focus would otherwise show in their lighter colours.
+  await page.mouse.move(0, 0);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await expectNoSeriousA11yViolations(page);
+
+  await page.locator('[data-testid^="onRemove"]').first().click();
+  await expect(page.getByTestId('__fruitOrVeggieView')).toHaveCount(1);
+  await expect(page.getByTestId('_cartTotal')).toHaveText('$5.97');
+  await expect(page.getByTestId('_cartTotalOver')).toHaveCount(0);
+});

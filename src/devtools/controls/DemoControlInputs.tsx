@@ -1,0 +1,24 @@
+import { Text, View } from 'react-native';
+
+import { CurrencyInput } from '@/components/CurrencyInput';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { TextBox } from '@/devtools/controls/TextBox';
+
+function InputsContent() {
+  const { styles } = useAppContext();
+  return (
+    <View>
+      <Text style={[styles.font, styles.textBold]}>Input</Text>
+      <TextBox id="txtTextBox" />
+      <Text style={[styles.font, styles.textBold, { marginTop: 10 }]}>Currency</Text>
+      <CurrencyInput id="txtCurrency" min={0} accessibilityLabel="Currency" />
+    </View>
+  );
+}
+
+/** The gallery entry "Inputs". */
+export function DemoControlInputs() {
+  return <InputsContent />;
+}
+DemoControlInputs.displayName = 'Inputs';
+DemoControlInputs.Component = InputsContent;

@@ -1,0 +1,31 @@
+import { Text, View } from 'react-native';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+
+/** The palette's names, by their values compared as upper-case texts, the greatest first. */
+export function colorOrder(palette: Readonly<Record<string, string>>): string[] {
+  const upper = (name: string) => String(palette[name]).toUpperCase();
+  return Object.keys(palette).sort((a, b) => (upper(a) < upper(b) ? 1 : upper(a) > upper(b) ? -1 : 0));
+}
+
+function ColorsContent() {
+  const { colors, styles } = useAppContext();
+  const palette = colors as unknown as Record<string, string>;
+  return (
+    <View style={[styles.flexRow, styles.flexWrap, { gap: 10 }]}>
+      {colorOrder(palette).map((name) => (
+        <View key={name} style={{ width: 150, marginBottom: 10 }}>
+          <View style={{ height: 40, borderWidth: 1, borderColor: 'black', backgroundColor: palette[name] }} />
+          <Text style={[styles.font, { fontSize: 12 }]}>{`${name}[${palette[name]}]`}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The gallery entry "Colors": every colour of the palette as a captioned swatch. */
+export function DemoControlColors() {
+  return <ColorsContent />;
+}
+DemoControlColors.displayName = 'Colors';
+DemoControlColors.Component = ColorsContent;

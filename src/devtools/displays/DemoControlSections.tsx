@@ -1,0 +1,39 @@
+import { View } from 'react-native';
+
+import type { HeadingLevel } from '@/components/Heading';
+import { Info } from '@/components/Info';
+import { ScreenSection } from '@/components/ScreenSection';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+
+const SENTENCE = 'Sections group the content of a screen under a heading of their level.';
+const LEVELS: readonly HeadingLevel[] = [1, 2, 3, 4];
+
+function SectionsContent() {
+  const { styles } = useAppContext();
+  return (
+    <View style={[styles.flexRow, { gap: 10 }]}>
+      <View style={{ flex: 1 }}>
+        {LEVELS.map((level) => (
+          <ScreenSection key={level} label={`H${level} Shaded`} headerLevel={level} shaded>
+            {SENTENCE}
+          </ScreenSection>
+        ))}
+        <Info title="Info" content={SENTENCE} />
+      </View>
+      <View style={{ flex: 1 }}>
+        {LEVELS.map((level) => (
+          <ScreenSection key={level} label={`H${level}`} headerLevel={level}>
+            {SENTENCE}
+          </ScreenSection>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The gallery entry "Sections": the heading levels, shaded and plain, and an aside box. */
+export function DemoControlSections() {
+  return <SectionsContent />;
+}
+DemoControlSections.displayName = 'Sections';
+DemoControlSections.Component = SectionsContent;

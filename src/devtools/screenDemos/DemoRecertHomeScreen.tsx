@@ -1,0 +1,28 @@
+import { useContext } from 'react';
+
+import { useAppointmentTypes } from '@/screens/appointments/useAppointmentTypes';
+import { RecertificationHomeScreen } from '@/screens/home/RecertificationHomeScreen';
+import { MainContext } from '@/state/MainContext';
+import {
+  recertificationBaseActions,
+  recertificationEndorserActions,
+} from '@/devtools/screenDemos/recertificationDemoActions';
+import { ScreenDemoWrapper } from '@/devtools/screenDemos/ScreenDemoWrapper';
+
+/** The recertification home on a mock appointment, sample members, income-skip flags and endorser mocks. */
+export function DemoRecertHomeScreen() {
+  const context = useContext(MainContext);
+  const clinicTypes = useAppointmentTypes(context.family?.clinic?.id);
+  const household = () => context;
+  return (
+    <ScreenDemoWrapper
+      title="Recertification Home Screen"
+      actions={[
+        ...recertificationBaseActions(household, () => clinicTypes),
+        ...recertificationEndorserActions(household, 'Endorsers'),
+      ]}
+    >
+      <RecertificationHomeScreen.Component />
+    </ScreenDemoWrapper>
+  );
+}
