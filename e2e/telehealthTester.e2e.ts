@@ -1,0 +1,90 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { resetServer, setOrganization } from './support/organization';
+import { API_URL, WEB_URL } from './support/servers';
+import { signIn } from './support/signIn';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
+async function loggedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await (await request.get(`${API_URL}/__test/requests`)).json()) as LoggedRequest[];
+}
+
+const menu = (page: Page) => page.getByTestId('DynamicMenu');
+/** The demo household's upcoming appointment that is made joinable (it begins next year in the fixtures). */
+const APPOINTMENT_ID = '0a1b2c3d-aaaa-4b1c-8d2e-000000000002';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await setOrganization(request, {
+    features: { DeveloperTools: true, AppointmentAttendanceMethods: true },
+    configurations: {
+      'Portal.CallRoomId': 'tester-room',
+      'Portal.CallUserId': 'tester-user',
+      'Portal.CallToken': 'made-up-call-token',
+    },
+  });
+});
+
+test('the tester makes an upcoming appointment joinable now, in memory only', async ({ page, request }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signIn(page, 'en');
+  await menu(page).getByTestId('linkTelehealth').click();
+  await expect(page).toHaveURL(`${WEB_URL}/test/telehealth`);
+  await expect(page.getByTestId('telehealth-header')).toHaveText('Telehealth Tester');
+  await expect(page.getByTestId('Name')).toHaveValue('Lopez Household');
+  const joinable = page.getByTestId('SetAppointmentToJoinableButton');
+  await expect(joinable).toBeDisabled();
+  await expectNoSeriousA11yViolations(page);
+
+  const before = (await loggedRequests(request)).length;
+  await page
+    .getByTestId('AppointmentsList')
+    .getByRole('radio', { name: /2027-02-09T10:30:00/ })
+    .click();
+  await joinable.click();
+  const card = page.getByTestId('AppointmentUpcoming');
+  await expect(card.getByTestId('JoinCallButton')).toBeVisible();
+  // Away from the pressed button, so the scan sees it at rest.
+  await page.mouse.move(0, 0);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await expectNoSeriousA11yViolations(page);
+  const changes = (await loggedRequests(request))
+    .slice(before)
+    .filter((entry) => entry.method !== 'GET' && entry.path.includes(APPOINTMENT_ID));
+  expect(changes).toEqual([]);
+
+  await menu(page).getByTestId('linkHome').click();
+  await expect(page.getByTestId('Main_HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('AppointmentUpcoming').getByTestId('JoinCallButton')).toBeVisible();
+});
+
+test('the notifier demo raises an error above its dialog and closes with a success', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signIn(page, 'en');
+  await menu(page).getByTestId('linkControls').click();
+  await page.getByRole('button', { name: 'Demo Dialogs', exact: true }).click();
+  await page.getByTestId('NotifierDemo').click();
+  const dialog = page.getByTestId('NotifierDemo-dialog');
+  await expect(dialog.getByText('NotifierDemo')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { include: '[data-testid="NotifierDemo-dialog"]' });
+
+  await dialog.getByTestId('testError').click();
+  // The dialog holds its own notifier, so the alert shows above it.
+  await expect(dialog.getByText('This is an error message.', { exact: true })).toBeVisible();
+  await dialog.getByTestId('CloseWithSuccessButton').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText('Test Success from Notifier Dialog', { exact: true }).first()).toBeVisible();
+});
+
+test('the tester names the household in Spanish by default', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signIn(page, 'es');
+  await menu(page).getByTestId('linkTelehealth').click();
+  await expect(page.getByTestId('Name')).toHaveValue('Garcia Hogar');
+  await expectNoSeriousA11yViolations(page);
+});
