@@ -208,9 +208,9 @@ test.describe('a household with recertification under way', () => {
     await scan(page);
 
     await existing.getByTestId('RescheduleAppointmentButton').click();
-    await expect(page.getByTestId('appScheduler')).toBeVisible();
-    await page.getByTestId('appScheduler-close').click();
-    await expect(page.getByTestId('appScheduler')).toHaveCount(0);
+    await expect(page.getByTestId('schedule-appt-dialog-dialog')).toBeVisible();
+    await page.getByTestId('schedule-appt-dialog-cancel').click();
+    await expect(page.getByTestId('schedule-appt-dialog-dialog')).toHaveCount(0);
     expect(problems).toEqual([]);
   });
 });

@@ -1,0 +1,323 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { resetServer, setOrganization } from './support/organization';
+import { API_URL, WEB_URL } from './support/servers';
+import { signIn } from './support/signIn';
+
+const FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000001';
+const APPOINTMENTS = `/v1.0/families/${FAMILY}/appointments`;
+const WIZARD = 'schedule-appt-dialog';
+
+const TEXTS = {
+  en: {
+    scheduled: 'Appointment successfully scheduled.',
+    rescheduled: 'Appointment successfully rescheduled.',
+    canceled: 'Appointment successfully canceled.',
+    loadFailed: 'Pantrio was unable to load the Appointment. Please reload Pantrio and try again.',
+    whatToBring: 'What to Bring',
+    contactHeader: 'Communication preferences',
+  },
+};
+
+interface LoggedRequest {
+  server: string;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+async function apiRequests(request: APIRequestContext, method: string, path: string | RegExp) {
+  const log = (await (await request.get(`${API_URL}/__test/requests`)).json()) as LoggedRequest[];
+  return log.filter(
+    (entry) =>
+      entry.server === 'api' &&
+      entry.method === method &&
+      (typeof path === 'string' ? entry.path.split('?')[0] === path : path.test(entry.path)),
+  );
+}
+
+async function addFault(request: APIRequestContext, fault: Record<string, unknown>) {
+  const response = await request.post(`${API_URL}/__test/faults`, { data: fault });
+  expect(response.ok(), await response.text()).toBe(true);
+}
+
+/** Scans the open wizard once it has finished opening (the browser names it a dialog only then). */
+async function scanDialog(page: Page, id: string, excludeFromContrast?: string[]) {
+  await expect(page.locator(`#${id}[role="dialog"]`)).toBeVisible();
+  // The kit dims a hovered or focused button; the scan looks at the dialog at rest.
+  await page.mouse.move(0, 0);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await expectNoSeriousA11yViolations(page, { include: `#${id}`, excludeFromContrast });
+}
+
+const next = (page: Page) => page.getByTestId(`${WIZARD}-next`).click();
+
+/** Picks the first free day and its first time, and goes on to the review. */
+async function pickDayAndTime(page: Page): Promise<string> {
+  const day = page.locator('[data-testid^="CalendarDay-"]').first();
+  await expect(day).toBeVisible();
+  const date = ((await day.getAttribute('data-testid')) ?? '').replace('CalendarDay-', '');
+  await day.click();
+  await next(page);
+  const time = page.locator('[data-testid^="SelectTime_"]').first();
+  await expect(time).toBeVisible();
+  await time.click();
+  await next(page);
+  await expect(page.getByTestId('ConfirmAppointmentDetails')).toBeVisible();
+  return date;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test('books through the wizard with the contact step, retries a refused booking, then opens the details', async ({
+  page,
+  request,
+}) => {
+  await setOrganization(request, {
+    features: { Appointments: true, ConfirmContactInfoDuringAppointmentScheduling: true },
+  });
+  await signIn(page, 'en');
+  await page.getByTestId('linkAppointments').click();
+  await expect(page).toHaveURL(`${WEB_URL}/family/appointments`);
+
+  await page.getByTestId('AddAppointmentButton').click();
+  await expect(page.getByTestId('ContactInfoForm')).toBeVisible();
+  await expect(page.getByText(TEXTS.en.contactHeader)).toBeVisible();
+  await scanDialog(page, `${WIZARD}-dialog`);
+  await page.getByTestId('txtEmail').fill('new.address@example.org');
+  await page.getByTestId('txtEmail').blur();
+  await next(page);
+
+  // The contact step saved a copy of the household silently.
+  await expect.poll(async () => (await apiRequests(request, 'PUT', `/v1.0/families/${FAMILY}`)).length).toBe(1);
+  const [contactSave] = await apiRequests(request, 'PUT', `/v1.0/families/${FAMILY}`);
+  expect(contactSave.body).toMatchObject({ email: 'new.address@example.org' });
+
+  await page.getByTestId('select-appt-type-0').click();
+  await next(page);
+  await page.getByTestId('select-members0').click();
+  await next(page);
+  const date = await pickDayAndTime(page);
+  await scanDialog(page, `${WIZARD}-dialog`);
+  expect((await apiRequests(request, 'POST', /\/v1\.0\/clinics\/[^/]+\/appointmentSlots$/)).length).toBeGreaterThan(0);
+
+  // A refused booking keeps the review with its choices; the second press books.
+  await addFault(request, { method: 'POST', path: APPOINTMENTS, status: 500, body: { title: 'down' }, count: 1 });
+  await page.getByTestId(`${WIZARD}-save`).click();
+  await expect(page.getByTestId(`${WIZARD}-save`)).toBeEnabled();
+  await expect(page.getByTestId('ConfirmAppointmentDetails')).toBeVisible();
+  await expect(page.getByText(TEXTS.en.scheduled)).toHaveCount(0);
+  await page.getByTestId(`${WIZARD}-save`).click();
+  await expect(page.getByText(TEXTS.en.scheduled).first()).toBeVisible();
+  await expect(page.locator(`#${WIZARD}-dialog`)).toHaveCount(0);
+  const bookings = await apiRequests(request, 'POST', APPOINTMENTS);
+  expect(bookings).toHaveLength(2);
+  expect(bookings[1].body).toMatchObject({ appointmentSlot: { begin: expect.stringContaining(date) } });
+
+  // The new appointment's card leads to its details.
+  const shown = new Date(`${date}T12:00:00`).toLocaleDateString('en-US', {
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+  });
+  await page
+    .getByRole('button', { name: new RegExp(shown) })
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/family\/appointments\/[0-9a-f-]+$/);
+  await expect(page.getByTestId('appointmentDate')).toContainText(shown);
+  // The only individual type the demo clinic offers is not portal-visible: the app may not change the booking.
+  await expect(page.getByTestId('NoChangesToAppointmentMessage')).toBeVisible();
+  await expect(page.getByTestId('rescheduleBtn')).toHaveCount(0);
+  await expect(page.getByText(TEXTS.en.whatToBring)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('reschedules from the details screen with If-Match, then cancels it and lands on the list', async ({
+  page,
+  request,
+}) => {
+  await setOrganization(request, { features: { Appointments: true } });
+  await signIn(page, 'en');
+  await page.getByTestId('linkAppointments').click();
+  // The household's individual upcoming visit of the fixtures.
+  const id = '0a1b2c3d-aaaa-4b1c-8d2e-000000000002';
+  await page
+    .getByRole('button', { name: /February 9, 2027/ })
+    .first()
+    .click();
+  await expect(page).toHaveURL(`${WEB_URL}/family/appointments/${id}`);
+  await expect(page.getByTestId('appointmentDetails')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByTestId('rescheduleBtn').click();
+  await pickDayAndTime(page);
+  await scanDialog(page, `${WIZARD}-dialog`);
+  await page.getByTestId(`${WIZARD}-save`).click();
+  await expect(page.getByText(TEXTS.en.rescheduled).first()).toBeVisible();
+  const [update] = await apiRequests(request, 'PUT', `${APPOINTMENTS}/${id}`);
+  expect(update.headers['if-match']).toBeTruthy();
+  // Loaded again from the server after the wizard closed.
+  await expect.poll(async () => (await apiRequests(request, 'GET', `${APPOINTMENTS}/${id}`)).length).toBeGreaterThan(1);
+
+  await page.getByTestId('ProgramDelete').click();
+  await scanDialog(page, `deleteDialog${id}-dialog`);
+  await page.getByTestId(`deleteDialog${id}-delete`).click();
+  await expect(page.getByTestId('RootLayoutView').getByText(TEXTS.en.canceled).first()).toBeVisible();
+  await expect(page).toHaveURL(`${WEB_URL}/family/appointments`);
+  expect(await apiRequests(request, 'POST', `${APPOINTMENTS}/${id}/cancel`)).toHaveLength(1);
+});
+
+test('moves a group class to another class and returns to the list', async ({ page, request }) => {
+  await setOrganization(request, { features: { Appointments: true } });
+  await signIn(page, 'en');
+  await page.getByTestId('linkAppointments').click();
+  const id = '0a1b2c3d-aaaa-4b1c-8d2e-000000000004';
+  await page
+    .getByRole('button', { name: /January 20, 2027/ })
+    .first()
+    .click();
+  await expect(page).toHaveURL(`${WEB_URL}/family/appointments/${id}`);
+  await expect(page.getByTestId('appointmentLanguage')).toBeVisible();
+  await expect(page.getByTestId('WhatToBringForGroupAppointment')).toBeVisible();
+
+  await page.getByTestId('rescheduleBtn').click();
+  await expect(page.getByTestId('GroupAppointmentsView')).toBeVisible();
+  const other = page.locator('[data-testid^="AppointmentRadioButton_"]:not([aria-checked="true"])').first();
+  await other.click();
+  await next(page);
+  await expect(page.getByTestId('ConfirmAppointmentDetails')).toBeVisible();
+  await scanDialog(page, `${WIZARD}-dialog`);
+  await page.getByTestId(`${WIZARD}-save`).click();
+  await expect(page.getByText(TEXTS.en.rescheduled).first()).toBeVisible();
+  await expect(page).toHaveURL(`${WEB_URL}/family/appointments`);
+  const [moved] = await apiRequests(request, 'POST', `${APPOINTMENTS}/rescheduleGroup`);
+  expect(moved.body).toMatchObject({ appointmentIdToLeave: id });
+  expect((moved.body as { appointmentIdToJoin?: string }).appointmentIdToJoin).toBeTruthy();
+});
+
+test('books a missed appointment again from its details and returns to the list', async ({ page, request }) => {
+  await setOrganization(request, {
+    account: 'homeMissed',
+    features: { Appointments: true, RescheduleMissedAppointments: true },
+  });
+  await signIn(page, 'homeMissed');
+  await page.getByTestId('linkAppointments').click();
+  const id = '0a1b2c3d-aaaa-4b1c-8d2e-000000018601';
+  await page
+    .getByRole('button', { name: /^View New Certification/ })
+    .first()
+    .click();
+  await expect(page).toHaveURL(`${WEB_URL}/family/appointments/${id}`);
+  await expect(page.getByTestId('ProgramDelete')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByTestId('rescheduleBtn').click();
+  await pickDayAndTime(page);
+  await page.getByTestId(`${WIZARD}-save`).click();
+  await expect(page.getByText(TEXTS.en.scheduled).first()).toBeVisible();
+  await expect(page).toHaveURL(`${WEB_URL}/family/appointments`);
+  const [booking] = await apiRequests(
+    request,
+    'POST',
+    '/v1.0/families/a4d1e2f3-1111-4c2b-8d3e-000000000186/appointments',
+  );
+  // The new booking carries the missed appointment's id.
+  expect(booking.body).toMatchObject({ id });
+});
+
+const LOAD_CASES = {
+  en: {
+    family: FAMILY,
+    id: '0a1b2c3d-aaaa-4b1c-8d2e-000000000002',
+    card: /February 9, 2027/,
+    text: TEXTS.en.loadFailed,
+  },
+  es: {
+    family: 'a4d1e2f3-1111-4c2b-8d3e-000000000002',
+    id: '0a1b2c3d-aaaa-4b1c-8d2e-000000000005',
+    card: /marzo 2, 2027/,
+    text: 'Pantrio no pudo cargar la cita. Vuelva a cargar Pantrio e inténtelo de nuevo.',
+  },
+};
+
+for (const account of ['en', 'es'] as const) {
+  test(`shows the load error on the details screen when the appointment cannot be read (${account})`, async ({
+    page,
+    request,
+  }) => {
+    const { family, id, card, text } = LOAD_CASES[account];
+    await setOrganization(request, { features: { Appointments: true } });
+    await addFault(request, {
+      method: 'GET',
+      path: `/v1.0/families/${family}/appointments/${id}`,
+      status: 500,
+      body: { title: 'down' },
+    });
+    await signIn(page, account);
+    await page.getByTestId('linkAppointments').click();
+    await page.getByRole('button', { name: card }).first().click();
+    await expect(page.getByText(text)).toBeVisible();
+    await expect(page.getByTestId('mainLayout')).toContainText('Error');
+    await expectNoSeriousA11yViolations(page);
+  });
+}
+
+test('moves the home clinic for personal preference from account details, after a refused first try', async ({
+  page,
+  request,
+}) => {
+  await setOrganization(request, { features: { ClinicTransfer: true } });
+  await signIn(page, 'en');
+  await page.getByTestId('linkAccountDetails').click();
+  await page.getByTestId('ChangeHomeClinicButton').click();
+  const dialog = 'TransferFamilyClinicDialogHost';
+  await expect(page.getByTestId('SelectTransferReason')).toBeVisible();
+  await page.getByTestId('clinicTransferReasonDropDown').click();
+  await page.getByRole('option', { name: 'Personal Preference' }).click();
+  await expect(page.getByText('Select a new clinic')).toBeVisible();
+  await expect(page.getByText('Update physical address and mailing address (if needed)')).toHaveCount(0);
+  await page.getByTestId('disclaimerCheckbox').click();
+  await scanDialog(page, `${dialog}-dialog`);
+  await page.getByTestId(`${dialog}-next`).click();
+
+  await expect(page.getByTestId('FindAClinic')).toBeVisible();
+  await page.getByTestId('zip').fill('62650');
+  await page.getByTestId('btnSearch').click();
+  await page.getByTestId('locatorList-0').click();
+  await scanDialog(page, `${dialog}-dialog`);
+
+  const transfer = `/v1.0/families/${FAMILY}/transfer`;
+  await addFault(request, {
+    method: 'POST',
+    path: transfer,
+    status: 400,
+    body: { title: '2109441', status: 400 },
+    count: 1,
+  });
+  await page.getByTestId(`${dialog}-next`).click();
+  await expect(
+    page.getByTestId(`${dialog}-dialog`).getByText('Address cannot be validated. Please verify the address.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('FindAClinic')).toBeVisible();
+
+  await page.getByTestId(`${dialog}-next`).click();
+  await expect(page.getByText('Your home clinic has been updated.')).toBeVisible();
+  await expect(page.getByTestId(`${dialog}-next`)).toBeEnabled();
+  // The host's button went from the clinic step's running press to "Close" and keeps the kit's pressed look.
+  await scanDialog(page, `${dialog}-dialog`, [`[data-testid="${dialog}-next"]`]);
+  const sent = await apiRequests(request, 'POST', transfer);
+  expect(sent).toHaveLength(2);
+  const body = sent[1].body as Record<string, unknown>;
+  expect(body).toMatchObject({ transferReason: 'PersonalPreference', appointmentIdsTokeep: [] });
+  expect(Object.keys(body).sort()).toEqual(['appointmentIdsTokeep', 'newClinicId', 'oldClinicId', 'transferReason']);
+  expect(body.newClinicId).not.toBe(body.oldClinicId);
+
+  await page.getByTestId(`${dialog}-next`).click();
+  await expect(page.locator(`#${dialog}-dialog`)).toHaveCount(0);
+  await expect(page).toHaveURL(`${WEB_URL}/home`);
+});
