@@ -25,6 +25,11 @@ jest.mock('@/devtools/displays/loadFontAwesomeNames', () => ({
   loadFontAwesomeNames: async () => jest.requireActual('@/components/fontAwesomeIcon').fontAwesomeIcon.TypeArray,
 }));
 
+// The same for the sign-in library.
+jest.mock('@/platform/signIn/authSessionLibrary', () => ({
+  authSessionLibrary: async () => jest.requireActual('expo-auth-session'),
+}));
+
 // The same for the telemetry SDK (a test that mocks '@microsoft/applicationinsights-web' gets its mock here).
 jest.mock('@/services/loadTelemetrySdk', () => ({
   loadTelemetrySdk: jest.fn(async () => jest.requireMock('@microsoft/applicationinsights-web')),

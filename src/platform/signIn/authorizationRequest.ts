@@ -1,7 +1,8 @@
-import { AuthRequest, ResponseType } from 'expo-auth-session';
+import type { AuthRequest } from 'expo-auth-session';
 import * as Crypto from 'expo-crypto';
 import { jwtDecode } from 'jwt-decode';
 
+import { authSessionLibrary } from '@/platform/signIn/authSessionLibrary';
 import { SignInError, type SignInConfig, type TokenResult } from '@/platform/signIn/SignInPlatform';
 import { assertEndpointAllowed } from '@/platform/signIn/tokenEndpoint';
 
@@ -16,7 +17,13 @@ function randomText(bytes = 16): string {
   return Array.from(Crypto.getRandomBytes(bytes), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-function makeRequest(config: SignInConfig, state: string, nonce?: string, codeVerifier?: string): AuthRequest {
+async function makeRequest(
+  config: SignInConfig,
+  state: string,
+  nonce?: string,
+  codeVerifier?: string,
+): Promise<AuthRequest> {
+  const { AuthRequest, ResponseType } = await authSessionLibrary();
   const request = new AuthRequest({
     clientId: config.clientId,
     redirectUri: config.redirectUrl,
@@ -38,14 +45,19 @@ export async function createAuthorization(
   assertEndpointAllowed(config, authorizationEndpoint);
   const state = randomText();
   const nonce = config.useNonce ? randomText() : undefined;
-  const request = makeRequest(config, state, nonce);
+  const request = await makeRequest(config, state, nonce);
   const url = await request.makeAuthUrlAsync({ authorizationEndpoint });
   return { url, pending: { state, nonce, codeVerifier: request.codeVerifier ?? '' } };
 }
 
 /** Reads the code from the address the identity server sent the user back to, checking its state. */
-export function readAuthorizationCode(config: SignInConfig, pending: PendingAuthorization, returnUrl: string): string {
-  const answer = makeRequest(config, pending.state, pending.nonce, pending.codeVerifier).parseReturnUrl(returnUrl);
+export async function readAuthorizationCode(
+  config: SignInConfig,
+  pending: PendingAuthorization,
+  returnUrl: string,
+): Promise<string> {
+  const request = await makeRequest(config, pending.state, pending.nonce, pending.codeVerifier);
+  const answer = request.parseReturnUrl(returnUrl);
   if (answer.type === 'error') {
     throw new SignInError(answer.error?.code ?? 'invalid_response', answer.error?.description);
   }

@@ -44,7 +44,7 @@ export class PhoneSignInClient implements SignInPlatform {
     const { url, pending } = await createAuthorization(config);
     const returnUrl = await this.browse(url, config.redirectUrl);
     if (!returnUrl) throw new SignInError('cancelled', 'the sign-in page was closed');
-    const code = readAuthorizationCode(config, pending, returnUrl);
+    const code = await readAuthorizationCode(config, pending, returnUrl);
     const result = await exchangeCode(config, code, pending.codeVerifier);
     assertNonce(result, pending);
     return result;

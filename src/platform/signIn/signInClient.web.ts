@@ -82,7 +82,7 @@ export class WebSignInClient implements SignInPlatform {
     if (!text) throw new SignInError('no_pending_sign_in', 'no sign-in was started in this tab');
     const pending = JSON.parse(text) as PendingRedirect;
     const exchangeConfig = { ...config, redirectUrl: pending.redirectUri };
-    const code = readAuthorizationCode(exchangeConfig, pending, this.page.location.href);
+    const code = await readAuthorizationCode(exchangeConfig, pending, this.page.location.href);
     const result: TokenResult = await exchangeCode(exchangeConfig, code, pending.codeVerifier);
     assertNonce(result, pending);
     return { result, culture: pending.culture, initialRouteData: pending.initialRouteData };

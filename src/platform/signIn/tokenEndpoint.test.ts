@@ -138,16 +138,18 @@ describe('the answer of the identity server', () => {
     ['{"alg":"none"}', JSON.stringify({ nonce })].map((part) => Buffer.from(part).toString('base64url')).join('.') +
     '.sig';
 
-  it('gives the code when the state is the one sent', () => {
-    expect(readAuthorizationCode(config, pending, 'pantrio://auth/callback?code=c1&state=state-1')).toBe('c1');
+  it('gives the code when the state is the one sent', async () => {
+    await expect(readAuthorizationCode(config, pending, 'pantrio://auth/callback?code=c1&state=state-1')).resolves.toBe(
+      'c1',
+    );
   });
 
   it.each([
     ['a refusal', 'pantrio://auth/callback?error=access_denied&state=state-1', 'access_denied'],
     ['another state', 'pantrio://auth/callback?code=c1&state=forged', 'state_mismatch'],
     ['no code', 'pantrio://auth/callback?state=state-1', 'invalid_response'],
-  ])('refuses %s', (_title, url, code) => {
-    expect(() => readAuthorizationCode(config, pending, url)).toThrow(expect.objectContaining({ code }));
+  ])('refuses %s', async (_title, url, code) => {
+    await expect(readAuthorizationCode(config, pending, url)).rejects.toEqual(expect.objectContaining({ code }));
   });
 
   it('accepts an ID token with the nonce sent and refuses one with another', () => {

@@ -1,6 +1,6 @@
-import { AccessTokenRequest, RefreshTokenRequest, RevokeTokenRequest, TokenTypeHint } from 'expo-auth-session';
 import { jwtDecode } from 'jwt-decode';
 
+import { authSessionLibrary } from '@/platform/signIn/authSessionLibrary';
 import { SignInError, type SignInConfig, type TokenResult } from '@/platform/signIn/SignInPlatform';
 
 /** Refuses a plain-HTTP endpoint unless the configuration allows it. */
@@ -83,6 +83,7 @@ export async function exchangeCode(
   codeVerifier: string,
   signal?: AbortSignal,
 ): Promise<TokenResult> {
+  const { AccessTokenRequest } = await authSessionLibrary();
   const request = new AccessTokenRequest({
     clientId: config.clientId,
     code,
@@ -105,6 +106,7 @@ export async function refreshTokens(
   refreshToken: string,
   signal?: AbortSignal,
 ): Promise<TokenResult> {
+  const { RefreshTokenRequest } = await authSessionLibrary();
   const request = new RefreshTokenRequest({ clientId: config.clientId, refreshToken });
   const { status, data } = await postForm(
     config,
@@ -123,6 +125,7 @@ export async function revokeToken(
   tokenTypeHint: 'access_token' | 'refresh_token',
   signal?: AbortSignal,
 ): Promise<void> {
+  const { RevokeTokenRequest, TokenTypeHint } = await authSessionLibrary();
   const request = new RevokeTokenRequest({
     clientId: config.clientId,
     token,
