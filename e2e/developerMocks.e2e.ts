@@ -189,3 +189,124 @@ test('"Reset New User Guided Flow States" posts the guided-flow status and repor
   expect(posts).toHaveLength(1);
   await expectNoSeriousA11yViolations(page);
 });
+
+const STORES = {
+  mainStreet: {
+    id: 'd4c3b2a1-7777-4e5f-8a9b-000000000001',
+    title: 'Main Street Market',
+    latitude: 39.7995,
+    longitude: -89.6443,
+  },
+  greenGrocers: {
+    id: 'd4c3b2a1-7777-4e5f-8a9b-000000000002',
+    title: 'Green Grocers',
+    latitude: 39.7817,
+    longitude: -89.6501,
+  },
+  westgate: {
+    id: 'd4c3b2a1-7777-4e5f-8a9b-000000000003',
+    title: 'Westgate Foods',
+    latitude: 39.7594,
+    longitude: -89.7036,
+  },
+};
+
+const storeLocation = ({ id, title, latitude, longitude }: (typeof STORES)['mainStreet']) => ({
+  id,
+  title,
+  latitude,
+  longitude,
+  sourceObject: { id, name: title },
+});
+
+/**
+ * A device that has been used for shopping before: Westgate Foods is the chosen store, Green Grocers a favourite,
+ * and the least expensive brands of Main Street Market (chosen earlier) and Green Grocers are kept from then.
+ */
+async function useShoppingDevice(page: Page) {
+  const entries = {
+    '@NonSensitive:selectedStore': JSON.stringify(storeLocation(STORES.westgate)),
+    '@NonSensitive:storeSelectedDate': String(Date.now()),
+    '@NonSensitive:favoriteStores': JSON.stringify([{ ...storeLocation(STORES.greenGrocers), displayNumber: 1 }]),
+    '@NonSensitive:leastExpensiveBrands': JSON.stringify({
+      stores: {
+        [STORES.mainStreet.id]: {
+          upcs: ['70000000011', '41303001219', '51500000017', '70074000012'],
+          versionNumber: 3,
+        },
+        [STORES.greenGrocers.id]: { upcs: ['70000000028', '41303001226', '51500000024'], versionNumber: 2 },
+      },
+    }),
+  };
+  await page.addInitScript((stored: Record<string, string>) => {
+    for (const [key, value] of Object.entries(stored)) {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    }
+  }, entries);
+}
+
+test('the developer household fills the card, proof, appointment-type and least-expensive-brand panels', async ({
+  page,
+  request,
+}) => {
+  await setOrganization(request, {
+    account: 'developer',
+    features: { DeveloperTools: true, CardManagement: true, EndorserManagement: true },
+  });
+  await useShoppingDevice(page);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signIn(page, 'developer');
+  await menu(page).getByTestId('linkMocking').click();
+  await expect(page).toHaveURL(`${WEB_URL}/test/mocking`);
+
+  await section(page, 'WIC Cards').click();
+  await expect(page.locator('[data-testid^="MockWicCard_"]')).toHaveCount(2);
+  await expect(page.getByTestId('MockWicCard_0').getByText('Card ending in 4101')).toBeVisible();
+  await expect(page.getByTestId('Card_0')).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('MockWicCard_1').getByText('Card ending in 4102')).toBeVisible();
+  await expect(page.getByTestId('Card_1')).toHaveAttribute('aria-checked', 'true');
+  await section(page, 'WIC Cards').click();
+
+  const rejected = [
+    ['mockIncomeProofStatus', 'Income Proof Status', 'Rafael Lopez - Monthly ($2100.00)', 'The letter is not signed'],
+    ['mockProofOfIdentityStatus', 'Proof Of Identity Status', 'Tomas Lopez - BirthCertificate', 'The picture cannot'],
+    [
+      'mockMemberProgramAdjunctEligibilityStatus',
+      'Member Program (Adjunct Eligibility) Status',
+      'Elena Lopez - TANF (TANF-341003)',
+      'The enrollment number does not match',
+    ],
+  ];
+  for (const [panelId, title, rowText, reason] of rejected) {
+    await section(page, title).click();
+    const rows = page.getByTestId(panelId).locator('[data-testid^="ProofStatusRow_"]');
+    await expect(rows).toHaveCount(3);
+    const row = rows.filter({ hasText: rowText });
+    await expect(row.locator('[data-testid^="ProofStatusDropDown_"]')).toContainText('Rejected');
+    await expect(row.getByTestId('RejectReasonText')).toHaveValue(new RegExp(`^${reason}`));
+    await section(page, title).click();
+  }
+
+  await section(page, 'Recommended Appointments').click();
+  await page.getByTestId('AppointmentType').click();
+  await expect(page.getByRole('option', { name: 'Recertification', exact: true })).toBeVisible();
+  await page.getByRole('option', { name: 'Recertification', exact: true }).click();
+  await expect(page.getByTestId('AppointmentType')).toContainText('Recertification');
+  await expectNoSeriousA11yViolations(page);
+
+  await menu(page).getByTestId('linkDeveloperTools').click();
+  await expect(page).toHaveURL(`${WEB_URL}/test/developertools`);
+  await section(page, 'Shopping Tools').click();
+  await page.getByTestId('toggleLEBs').click();
+  // Kept in the order the stores were read: the earlier choice, the favourite, then the chosen store's fresh list.
+  await expect(page.getByTestId(`lebStore_${STORES.mainStreet.id}`)).toHaveText(
+    `1. unknown [${STORES.mainStreet.id}],  LEB Count: 4 `,
+  );
+  await expect(page.getByTestId(`lebStore_${STORES.greenGrocers.id}`)).toHaveText(
+    `2. Green Grocers [${STORES.greenGrocers.id}],  LEB Count: 3 `,
+  );
+  await expect(page.getByTestId(`lebStore_${STORES.westgate.id}`)).toHaveText(
+    `3. Westgate Foods [${STORES.westgate.id}],  LEB Count: 2 `,
+  );
+  await expectNoSeriousA11yViolations(page);
+});

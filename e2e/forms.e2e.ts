@@ -2,15 +2,9 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
+import { requestLog } from './support/requestLog';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn } from './support/signIn';
-
-interface LoggedRequest {
-  server: string;
-  method: string;
-  path: string;
-  body: unknown;
-}
 
 const VEGA = 'a4d1e2f3-1111-4c2b-8d3e-000000000251';
 const LUCAS = 'm-25102';
@@ -31,11 +25,6 @@ test.describe.configure({ timeout: 60_000 });
 async function prepare(request: APIRequestContext, account: DemoAccountName, features: string[]) {
   await resetServer(request);
   await setOrganization(request, { account, features: Object.fromEntries(features.map((name) => [name, true])) });
-}
-
-async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const response = await request.get(`${API_URL}/__test/requests`);
-  return ((await response.json()) as LoggedRequest[]).filter((entry) => entry.server === 'api');
 }
 
 /** Scans the page once it has settled: banners faded in, modal windows open, nothing hovered or focused. */

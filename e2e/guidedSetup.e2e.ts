@@ -2,15 +2,9 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
 import { resetServer } from './support/organization';
+import { requestLog } from './support/requestLog';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signInThroughPages } from './support/signIn';
-
-interface LoggedRequest {
-  server: string;
-  method: string;
-  path: string;
-  body: unknown;
-}
 
 const FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000241';
 const DEFAULT_TYPE = 'c1a1b2c3-3333-4e4f-8a9b-000000000001';
@@ -20,11 +14,6 @@ const appointmentsPath = `/v1.0/families/${FAMILY}/appointments`;
 const addressesPath = `/v1.0/families/${FAMILY}/addresses`;
 
 test.describe.configure({ timeout: 90_000 });
-
-async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const response = await request.get(`${API_URL}/__test/requests`);
-  return ((await response.json()) as LoggedRequest[]).filter((entry) => entry.server === 'api');
-}
 
 async function bodiesOf(request: APIRequestContext, method: string, path: string): Promise<unknown[]> {
   return (await requestLog(request))

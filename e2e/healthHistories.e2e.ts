@@ -2,15 +2,9 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
+import { requestLog } from './support/requestLog';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
-
-interface LoggedRequest {
-  server: string;
-  method: string;
-  path: string;
-  body: unknown;
-}
 
 interface HealthHistoryBody {
   family: Record<string, Record<string, unknown>>;
@@ -21,11 +15,6 @@ const HEALTH_HISTORY = '/v1.0/forms/healthHistory';
 const GUIDED_FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000242';
 
 test.describe.configure({ timeout: 120_000 });
-
-async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const response = await request.get(`${API_URL}/__test/requests`);
-  return ((await response.json()) as LoggedRequest[]).filter((entry) => entry.server === 'api');
-}
 
 async function bodiesOf<T>(request: APIRequestContext, method: string, path: string): Promise<T[]> {
   return (await requestLog(request))

@@ -2,15 +2,9 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
+import { requestLog } from './support/requestLog';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn } from './support/signIn';
-
-interface LoggedRequest {
-  server: string;
-  method: string;
-  path: string;
-  body: unknown;
-}
 
 const RIVAS = 'a4d1e2f3-1111-4c2b-8d3e-000000000231';
 const CHEN = 'a4d1e2f3-1111-4c2b-8d3e-000000000233';
@@ -48,11 +42,6 @@ async function scan(page: Page, options?: A11yScanOptions) {
 /** Scans an open dialog alone; the screen behind it is scanned on its own. */
 async function scanDialog(page: Page, dialogId: string, options?: A11yScanOptions) {
   await scan(page, { ...options, include: `[data-testid="${dialogId}"]` });
-}
-
-async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const response = await request.get(`${API_URL}/__test/requests`);
-  return ((await response.json()) as LoggedRequest[]).filter((entry) => entry.server === 'api');
 }
 
 async function bodiesOf(request: APIRequestContext, method: string, path: string) {

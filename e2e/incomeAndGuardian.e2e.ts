@@ -2,15 +2,9 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
-import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
+import { requestLog } from './support/requestLog';
+import { WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
-
-interface LoggedRequest {
-  server: string;
-  method: string;
-  path: string;
-  body: unknown;
-}
 
 const BENNETT = 'a4d1e2f3-1111-4c2b-8d3e-000000000242';
 const CASTILLO = 'a4d1e2f3-1111-4c2b-8d3e-000000000243';
@@ -31,11 +25,6 @@ const GUIDED_FRAME = { excludeFromContrast: ['#incomeDialog-next'] };
 const GUIDED_ENDORSER_FRAME = {
   excludeFromContrast: ['#endorserProofofIdDialog-next', '[data-testid^="missingProofMessage-"]'],
 };
-
-async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const response = await request.get(`${API_URL}/__test/requests`);
-  return ((await response.json()) as LoggedRequest[]).filter((entry) => entry.server === 'api');
-}
 
 /** The writes of the log (everything but reads), as "METHOD path", in the order they arrived. */
 async function writes(request: APIRequestContext, from = 0): Promise<string[]> {

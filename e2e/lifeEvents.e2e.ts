@@ -2,15 +2,9 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
+import { requestLog } from './support/requestLog';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn } from './support/signIn';
-
-interface LoggedRequest {
-  server: string;
-  method: string;
-  path: string;
-  body: unknown;
-}
 
 // Member categories of the stand-in organisation.
 const PREGNANT = 'f1c2d3e4-6666-4a7b-8c9d-000000000001';
@@ -63,11 +57,6 @@ async function scan(page: Page, options: A11yScanOptions = {}) {
 const PRESCRIBED_GREEN = {
   excludeFromContrast: ['[data-testid^="CompleteSection_"]', '[data-testid="SubmissionValidMsgView"]'],
 };
-
-async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const response = await request.get(`${API_URL}/__test/requests`);
-  return ((await response.json()) as LoggedRequest[]).filter((entry) => entry.server === 'api');
-}
 
 /** The bodies the stand-in received for one method and path. */
 async function bodiesOf(request: APIRequestContext, method: string, path: string): Promise<Record<string, unknown>[]> {

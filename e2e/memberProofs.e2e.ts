@@ -2,15 +2,9 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
+import { requestLog, type LoggedRequest } from './support/requestLog';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
-
-interface LoggedRequest {
-  server: string;
-  method: string;
-  path: string;
-  body: unknown;
-}
 
 // The stand-in organisation's proof types and benefit programmes.
 const DRIVERS_LICENSE = 'cd1e2f3a-8888-4c9d-8e0f-000000000002';
@@ -55,11 +49,6 @@ async function scan(page: Page, guidedDialog?: string) {
   const dialogOpen = (await page.locator('[role="dialog"]').count()) > 0;
   const include = guidedDialog ? `[data-testid="${guidedDialog}"]` : dialogOpen ? '[role="dialog"]' : undefined;
   await expectNoSeriousA11yViolations(page, { include, ...PRESCRIBED_WARNING });
-}
-
-async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const response = await request.get(`${API_URL}/__test/requests`);
-  return ((await response.json()) as LoggedRequest[]).filter((entry) => entry.server === 'api');
 }
 
 /** The requests the stand-in received for one method and a path (or a path pattern). */

@@ -1,86 +1,12 @@
 // The demo households of the home dashboard (fixtures/homeHouseholds.json): each with its own demo account, laid
-// into the shared collections whenever the data is loaded (at start and at every "/__test/reset"). Their dates are
-// kept relative to the day this server run started, so that every state of the home holds on any day:
-//   "@date:N"                                  the local date N days after the start day, as "YYYY-MM-DDT00:00:00";
-//   { "@slot": { day, time, minutes } }         a clinic slot on that day (moved on to a weekday) at the clinic's time.
-
-const START = new Date();
-const MINUTE = 60 * 1000;
-const DAY = 24 * 60 * MINUTE;
-const pad = (value) => String(value).padStart(2, '0');
-
-/** The start day moved by a number of days, as a local date text. */
-function dateText(days) {
-  const date = new Date(START.getFullYear(), START.getMonth(), START.getDate() + days);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T00:00:00`;
-}
-
-/** The zone's offset from UTC at an instant, in milliseconds. */
-function zoneOffset(zone, instant) {
-  const name = new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'longOffset' })
-    .formatToParts(new Date(instant))
-    .find((part) => part.type === 'timeZoneName')?.value;
-  const match = /GMT([+-])(\d{2}):(\d{2})/.exec(name ?? '');
-  if (!match) return 0;
-  const minutes = Number(match[2]) * 60 + Number(match[3]);
-  return (match[1] === '-' ? -minutes : minutes) * MINUTE;
-}
-
-const wallText = (wall) => new Date(wall).toISOString().slice(0, 19);
-const utcText = (instant) => `${new Date(instant).toISOString().slice(0, 19)}Z`;
-
-/** A slot of the clinic's wall clock: the start day plus `day` days (a weekend moves on to Monday), at `time`. */
-function slot(clinic, { day, time, minutes }) {
-  const zone = clinic?.timeZone?.id ?? 'UTC';
-  const [hours, mins] = String(time).split(':').map(Number);
-  let wall = Date.UTC(START.getFullYear(), START.getMonth(), START.getDate() + day, hours, mins);
-  while ([0, 6].includes(new Date(wall).getUTCDay())) wall += DAY;
-  const end = wall + minutes * MINUTE;
-  const toInstant = (value) => value - zoneOffset(zone, value - zoneOffset(zone, value));
-  return {
-    begin: wallText(wall),
-    end: wallText(end),
-    beginUtc: utcText(toInstant(wall)),
-    endUtc: utcText(toInstant(end)),
-    clinicResourceId: clinic?.id ?? null,
-  };
-}
-
-/** The record with every date token replaced; a slot takes the clinic of the nearest record that names one. */
-function resolved(value, clinicById, clinic) {
-  if (typeof value === 'string') {
-    const match = /^@date:(-?\d+)$/.exec(value);
-    return match ? dateText(Number(match[1])) : value;
-  }
-  if (Array.isArray(value)) return value.map((item) => resolved(item, clinicById, clinic));
-  if (!value || typeof value !== 'object') return value;
-  if (value['@slot']) return slot(clinic, value['@slot']);
-  const own = typeof value.clinicId === 'string' ? (clinicById(value.clinicId) ?? clinic) : clinic;
-  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, resolved(item, clinicById, own)]));
-}
-
-const merged = new WeakSet();
-
-/** Lays the home households into the loaded data, once per loading. */
-function mergeHouseholds(db) {
-  if (!db || merged.has(db) || !db.homeHouseholds) return;
-  merged.add(db);
-  const clinicById = (id) => (db.clinics ?? []).find((clinic) => clinic.id === id);
-  const source = resolved(db.homeHouseholds, clinicById, undefined);
-  db.families.push(...source.families);
-  db.members.push(...source.members);
-  db.appointments.push(...source.appointments);
-  db.recommendedAppointments.push(...source.recommendedAppointments);
-  for (const name of ['familyAddresses', 'familyStatuses', 'notifications', 'benefits', 'economicUnits']) {
-    db[name] ??= {};
-    Object.assign(db[name], source[name]);
-  }
-  Object.assign(db.memberSectionStatuses.recertification, source.memberSectionStatuses.recertification);
-  Object.assign(db.memberSectionStatuses.provisional, source.memberSectionStatuses.provisional);
-}
+// into the shared collections whenever the data is loaded. Their dates are kept relative to the day this server run
+// started (householdFixtures.mjs), so that every state of the home holds on any day.
+import { appendLists, assignMaps, assignSectionStatuses, layHouseholdsOnLoad } from '../householdFixtures.mjs';
 
 export function homeHouseholdRoutes(api, shared) {
-  api.addHook('onRequest', async () => {
-    mergeHouseholds(shared.db);
+  layHouseholdsOnLoad(api, shared, 'homeHouseholds', (db, source) => {
+    appendLists(db, source, ['families', 'members', 'appointments', 'recommendedAppointments']);
+    assignMaps(db, source, ['familyAddresses', 'familyStatuses', 'notifications', 'benefits', 'economicUnits']);
+    assignSectionStatuses(db, source);
   });
 }

@@ -55,6 +55,8 @@ export const DEMO_ACCOUNTS = {
   proofsProvisional: { username: 'proofs.quinn@pantrio.test', password: 'Proofs-Quinn-26' },
   proofsGuided: { username: 'proofs.ferrer@pantrio.test', password: 'Proofs-Ferrer-26' },
   proofsGuidedLists: { username: 'proofs.soto@pantrio.test', password: 'Proofs-Soto-26' },
+  // The household of the mocking and developer tools screens (devserver/fixtures/developerHousehold.json).
+  developer: { username: 'dev.lopez@pantrio.test', password: 'Dev-Lopez-34' },
 } as const;
 
 export type DemoAccountName = keyof typeof DEMO_ACCOUNTS;

@@ -17,10 +17,29 @@ export interface IncomeStepProps {
   validate?: (valid: boolean) => void;
 }
 
+/** How a host's copy of a choice step differs from the household one. */
+export interface IncomeChoiceVariant {
+  /** Reports a choice valid only when a value was chosen (rather than on any choice). */
+  validateChoice?: boolean;
+}
+
+export interface IncomeFrequencyProps extends IncomeStepProps, IncomeChoiceVariant {
+  testID?: string;
+  /** Draws the description line under every option, an empty one included. */
+  describeEvery?: boolean;
+}
+
 const nothing = () => undefined;
 
 /** How often the income is received. */
-export function IncomeFrequency({ income, locked = false, validate = nothing }: IncomeStepProps) {
+export function IncomeFrequency({
+  income,
+  locked = false,
+  validate = nothing,
+  validateChoice = false,
+  testID = 'IncomeFrequency',
+  describeEvery = false,
+}: IncomeFrequencyProps) {
   const { strings, styles, colors } = useAppContext();
   const { organization, translate } = useContext(MainContext);
   const [frequency, setFrequency] = useState(income.frequency);
@@ -37,15 +56,16 @@ export function IncomeFrequency({ income, locked = false, validate = nothing }: 
     return {
       label,
       value: key,
-      subText: description ? (
-        <Text style={[styles.font, { color: colors.COLOR_DARK_GRAY }]}>{description}</Text>
-      ) : undefined,
+      subText:
+        description || describeEvery ? (
+          <Text style={[styles.font, { color: colors.COLOR_DARK_GRAY }]}>{description ?? ''}</Text>
+        ) : undefined,
       accessibilityLabel: `${label} - ${description ?? ''}`,
     };
   });
 
   return (
-    <FocusingView testID="IncomeFrequency">
+    <FocusingView testID={testID}>
       <Heading label={strings.familyIncomeScreen.howOften} headerLevel={5} />
       <RadioButtonList<string>
         id="payFrequency"
@@ -58,7 +78,7 @@ export function IncomeFrequency({ income, locked = false, validate = nothing }: 
           if (locked) return;
           chooseFrequency(income, key);
           setFrequency(key);
-          validate(true);
+          validate(validateChoice ? !!key : true);
         }}
       />
     </FocusingView>

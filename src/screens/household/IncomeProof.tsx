@@ -5,13 +5,18 @@ import { Heading } from '@/components/Heading';
 import { RadioButtonList } from '@/components/RadioButtonList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { chooseProofType, proofTypesFor } from '@/screens/household/incomeAnswers';
-import type { IncomeStepProps } from '@/screens/household/IncomeFrequency';
+import type { IncomeChoiceVariant, IncomeStepProps } from '@/screens/household/IncomeFrequency';
 import { MainContext } from '@/state/MainContext';
 
 const nothing = () => undefined;
 
 /** The source of the income: one of the organisation's proof-of-income types offered for its frequency. */
-export function IncomeProof({ income, locked = false, validate = nothing }: IncomeStepProps) {
+export function IncomeProof({
+  income,
+  locked = false,
+  validate = nothing,
+  validateChoice = false,
+}: IncomeStepProps & IncomeChoiceVariant) {
   const { strings } = useAppContext();
   const { organization, translate } = useContext(MainContext);
   const [proofType, setProofType] = useState(income.proofType);
@@ -40,7 +45,7 @@ export function IncomeProof({ income, locked = false, validate = nothing }: Inco
           if (locked) return;
           chooseProofType(income, id);
           setProofType(id);
-          validate(true);
+          validate(validateChoice ? !!id : true);
         }}
       />
     </FocusingView>

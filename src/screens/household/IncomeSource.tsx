@@ -1,13 +1,9 @@
 import dayjs from 'dayjs';
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CurrencyInput } from '@/components/CurrencyInput';
-import { ErrorLabel } from '@/components/ErrorLabel';
 import { FileCapture } from '@/components/FileCapture';
 import { FocusingView } from '@/components/FocusingView';
-import { Heading } from '@/components/Heading';
-import { Input } from '@/components/Input';
 import { Label } from '@/components/Label';
 import { RadioButtonList } from '@/components/RadioButtonList';
 import { useValidation, type ErrorMap } from '@/components/useValidation';
@@ -18,18 +14,17 @@ import { Utility } from '@/foundation/utility/Utility';
 import type { FamilyIncome } from '@/models/FamilyIncome';
 import type { Organization } from '@/models/Organization';
 import {
-  amountText,
-  frequencyHint,
   frequencyTitle,
   hasConfigurations,
   incomeDocument,
-  parsedAmount,
   payGroups,
   proofTypeOf,
   SINGLE_AMOUNT_SCHEMA,
   someDetailAmount,
   uploadText,
 } from '@/screens/household/incomeAnswers';
+import { GrossPayField } from '@/screens/household/GrossPayField';
+import { IncomeBasics } from '@/screens/household/IncomeBasics';
 import { IncomeConfigurationsView } from '@/screens/household/IncomeConfigurationsView';
 import { IncomeFrequencyType } from '@/screens/household/IncomeFrequencyType';
 import { PayGroupsView } from '@/screens/household/PayGroupsView';
@@ -89,7 +84,7 @@ export function IncomeSource({
   validate = nothing,
   familyIncomeScreen = false,
 }: IncomeSourceProps & IncomeSourceVariant) {
-  const { strings, styles, currentCulture, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, currentCulture, getLabelWithRequiredIndicator } = useAppContext();
   const { organization, translate, familyAppointments, getDate } = useContext(MainContext);
   const texts = strings.familyIncomeScreen;
   const validation = useValidation(useMemo(() => incomeRules(strings), [strings]));
@@ -102,7 +97,6 @@ export function IncomeSource({
 
   const proofType = proofTypeOf(organization, income.proofType);
   const title = frequencyTitle(organization, income.frequency);
-  const hint = frequencyHint(title, strings);
   const withConfigurations = hasConfigurations(proofType);
   const { groups, tabbed } = payGroups(proofType, income.frequency, organization);
   const groupsKey = groups.map((group) => group.configurations.map((icm) => icm.id).join(',')).join('|');
@@ -126,47 +120,30 @@ export function IncomeSource({
     ? undefined
     : proofValidityInstruction(income, organization, familyAppointments, getDate(), translate, strings, currentCulture);
 
-  const recipientLabel = texts.recipientName;
-  const amountLabel = getLabelWithRequiredIndicator(texts.payAmount);
   const proofTitle = translate(proofType?.title).value;
 
   return (
     <FocusingView testID="IncomeSource">
-      <Heading label={texts.title} headerLevel={5} />
-      <Label id="labelPayFrequency" text={texts.payFrequency} />
-      <Text style={[styles.font, styles.mb2]}>{translate(title).value}</Text>
-      <Label id="labelIncomeSource" text={texts.incomeSource} />
-      <Text style={[styles.font, styles.mb2]}>{proofTitle}</Text>
-      <Label id="recipientName" text={recipientLabel} required />
-      <Input
-        id="recipient"
-        value={income.recipient ?? ''}
-        maxLength={100}
-        invalid={!!errors.recipient}
-        accessibilityLabel={getLabelWithRequiredIndicator(recipientLabel)}
-        onChange={(text) => {
-          writeInto(income, { recipient: text });
-          check('recipient', text);
-        }}
+      <IncomeBasics
+        income={income}
+        frequencyTitle={translate(title).value}
+        proofTitle={proofTitle}
+        recipientLabelId="recipientName"
+        recipientError={errors.recipient}
+        onRecipientChange={(text) => check('recipient', text)}
       />
-      {errors.recipient ? <ErrorLabel testID="recipient_ErrorLabel" errorMessage={errors.recipient} /> : null}
       {withConfigurations ? null : (
         <View style={{ marginTop: 10 }}>
-          <Label id="payAmount" text={texts.payAmount} required />
-          {hint ? <Text style={styles.font}>{hint}</Text> : null}
-          <CurrencyInput
-            id="amount"
-            value={amountText(income.amount)}
-            min={0}
-            invalid={!!errors.amount}
-            accessibilityLabel={hint ? `${amountLabel} - ${hint}` : amountLabel}
-            onTextChange={(text) => {
-              writeInto(income, { amount: parsedAmount(text) });
+          <GrossPayField
+            income={income}
+            frequencyTitle={title}
+            labelId="payAmount"
+            error={errors.amount}
+            onAmountChange={(text) => {
               check('amount', text);
               setChanges(`amount_${text}`);
             }}
           />
-          {errors.amount ? <ErrorLabel testID="amount_ErrorLabel" errorMessage={errors.amount} /> : null}
         </View>
       )}
       {groups.length > 0 ? (

@@ -1,33 +1,29 @@
 import dayjs from 'dayjs';
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CurrencyInput } from '@/components/CurrencyInput';
 import { DateInput } from '@/components/DateInput';
 import { ErrorLabel } from '@/components/ErrorLabel';
 import { FileCapture } from '@/components/FileCapture';
 import { FocusingView } from '@/components/FocusingView';
-import { Heading } from '@/components/Heading';
-import { Input } from '@/components/Input';
 import { Label } from '@/components/Label';
 import { RadioButtonList } from '@/components/RadioButtonList';
 import { useValidation, type ErrorMap } from '@/components/useValidation';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { FamilyIncome } from '@/models/FamilyIncome';
 import {
-  amountText,
   documentFiles,
-  frequencyHint,
   frequencyTitle,
   hasConfigurations,
   incomeDocument,
   isAveragedPay,
-  parsedAmount,
   payGroups,
   proofTypeOf,
   SINGLE_AMOUNT_SCHEMA,
   someDetailAmount,
 } from '@/screens/household/incomeAnswers';
+import { GrossPayField } from '@/screens/household/GrossPayField';
+import { IncomeBasics } from '@/screens/household/IncomeBasics';
 import { IncomeConfigurationsView } from '@/screens/household/IncomeConfigurationsView';
 import { IncomeFrequencyType } from '@/screens/household/IncomeFrequencyType';
 import { incomeRules, payGroupLabel } from '@/screens/household/IncomeSource';
@@ -66,7 +62,7 @@ export const uniformQuestionApplies = (title: string) =>
  * date and proof documents; for averaged pay only whether the pay is the same every pay period.
  */
 export function IncomeSourceV2({ income, validate = nothing }: IncomeSourceV2Props) {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, getLabelWithRequiredIndicator } = useAppContext();
   const { organization, translate, familyAppointments, getDate } = useContext(MainContext);
   const texts = strings.familyIncomeScreen;
   const rules = useMemo(() => ({ ...incomeRules(strings), ...payDateRules(strings) }), [strings]);
@@ -89,7 +85,6 @@ export function IncomeSourceV2({ income, validate = nothing }: IncomeSourceV2Pro
     averaged,
     organization,
   );
-  const hint = frequencyHint(title, strings);
   const proofTitle = translate(proofType?.title).value;
 
   const checkPayDate = (date: Date | undefined) =>
@@ -127,8 +122,6 @@ export function IncomeSourceV2({ income, validate = nothing }: IncomeSourceV2Pro
   const check = (field: 'recipient' | 'amount', value: string) =>
     setErrors((previous) => validation.validate([{ field, value }], previous));
 
-  const amountLabel = getLabelWithRequiredIndicator(texts.payAmount);
-
   const payDateBlock = (
     <View style={{ marginTop: 10 }}>
       <PayDateInformation range={range} />
@@ -151,24 +144,14 @@ export function IncomeSourceV2({ income, validate = nothing }: IncomeSourceV2Pro
 
   return (
     <FocusingView testID="IncomeSourceV2">
-      <Heading label={texts.title} headerLevel={5} />
-      <Label id="labelPayFrequency" text={texts.payFrequency} />
-      <Text style={[styles.font, styles.mb2]}>{translate(title).value}</Text>
-      <Label id="labelIncomeSource" text={texts.incomeSource} />
-      <Text style={[styles.font, styles.mb2]}>{proofTitle}</Text>
-      <Label id="recipientLable" text={texts.recipientName} required />
-      <Input
-        id="recipient"
-        value={income.recipient ?? ''}
-        maxLength={100}
-        invalid={!!errors.recipient}
-        accessibilityLabel={getLabelWithRequiredIndicator(texts.recipientName)}
-        onChange={(text) => {
-          writeInto(income, { recipient: text });
-          check('recipient', text);
-        }}
+      <IncomeBasics
+        income={income}
+        frequencyTitle={translate(title).value}
+        proofTitle={proofTitle}
+        recipientLabelId="recipientLable"
+        recipientError={errors.recipient}
+        onRecipientChange={(text) => check('recipient', text)}
       />
-      {errors.recipient ? <ErrorLabel testID="recipient_ErrorLabel" errorMessage={errors.recipient} /> : null}
 
       {averaged && uniformQuestionApplies(title) ? (
         <View style={{ marginTop: 10 }}>
@@ -193,21 +176,16 @@ export function IncomeSourceV2({ income, validate = nothing }: IncomeSourceV2Pro
       {!averaged && !withConfigurations ? (
         <>
           <View style={{ marginTop: 10 }}>
-            <Label id="amountLable" text={texts.payAmount} required />
-            {hint ? <Text style={styles.font}>{hint}</Text> : null}
-            <CurrencyInput
-              id="amount"
-              value={amountText(income.amount)}
-              min={0}
-              invalid={!!errors.amount}
-              accessibilityLabel={hint ? `${amountLabel} - ${hint}` : amountLabel}
-              onTextChange={(text) => {
-                writeInto(income, { amount: parsedAmount(text) });
+            <GrossPayField
+              income={income}
+              frequencyTitle={title}
+              labelId="amountLable"
+              error={errors.amount}
+              onAmountChange={(text) => {
                 check('amount', text);
                 setChanges(`amount_${text}`);
               }}
             />
-            {errors.amount ? <ErrorLabel testID="amount_ErrorLabel" errorMessage={errors.amount} /> : null}
           </View>
           {payDateBlock}
           <View style={{ marginTop: 10 }}>

@@ -8,8 +8,10 @@ import type { Member } from '@/models/Member';
 import type { Question } from '@/models/Question';
 import type { Questionnaire } from '@/models/Questionnaire';
 import { handleAnswerChange } from '@/screens/members/questionnaire/handleAnswerChange';
-import { HealthHistoryUnavailable } from '@/screens/members/questionnaire/HealthHistoryUnavailable';
-import { healthHistoryLoadingScreen } from '@/screens/members/questionnaire/loadingScreen';
+import {
+  healthHistoryDialogScreens,
+  type HealthHistoryUnavailability,
+} from '@/screens/members/questionnaire/healthHistoryDialogScreens';
 import {
   screensDiffer,
   updateHealthHistoryScreens,
@@ -17,7 +19,6 @@ import {
 } from '@/screens/members/questionnaire/updateHealthHistoryScreens';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogHost } from '@/shell/dialogs/DialogHost';
-import type { DialogHostScreen } from '@/shell/dialogs/DialogHostTypes';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { SummaryComponent } from '@/shell/SummaryComponent';
 import { MainContext } from '@/state/MainContext';
@@ -37,9 +38,6 @@ interface MemberHealthHistoryState {
   healthHistoryScreens: HealthHistoryScreen[];
 }
 
-/** Why the wizard has no questions: none match the member, or they could not be read. */
-type Unavailable = 'none' | 'failed' | undefined;
-
 /**
  * The health-history questionnaire of one member, answered screen by screen and sent at the last question, then a
  * closing screen. Household questions are asked too, and copied to the same questions of the member's other
@@ -55,7 +53,7 @@ export function MemberHealthHistory({ member, isRecertificationFlow = false }: M
     allFamilyAnswers: {},
     healthHistoryScreens: [],
   });
-  const [unavailable, setUnavailable] = useState<Unavailable>();
+  const [unavailable, setUnavailable] = useState<HealthHistoryUnavailability>();
   const language = strings.languages.nameInEnglish;
 
   // Read when the dialog opens, and again for another language while nothing matched.
@@ -127,58 +125,25 @@ export function MemberHealthHistory({ member, isRecertificationFlow = false }: M
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.questionnaire, state.answers, state.allFamilyQuestions, member, members, family, strings]);
 
-  const close = () => setSelectedDialog(DialogTypes.None);
-  const title = strings.newUserGuidedFlow.dashboard.steps.healthHistories.title;
-
   const save = async () => {
     if (!state.answers) throw new Error('There are no answers to save.');
     await createHealthHistory(state.allFamilyAnswers, state.answers, members ?? [], true, abort);
   };
-
-  let screens: DialogHostScreen[];
-  if (unavailable && state.healthHistoryScreens.length === 0) {
-    screens = [
-      {
-        name: 'unavailable',
-        title,
-        hideFooter: true,
-        bodyElement: (
-          <HealthHistoryUnavailable
-            key="unavailable"
-            message={
-              unavailable === 'failed'
-                ? strings.forms.healthHistory.loadFailed
-                : strings.forms.healthHistory.noQuestionnaire
-            }
-            onClose={close}
-          />
-        ),
-      },
-    ];
-  } else {
-    const questions = state.healthHistoryScreens;
-    screens = [
-      ...(questions.length === 0 ? [healthHistoryLoadingScreen(strings, colors.COLOR_SECONDARY)] : []),
-      ...questions.map((screen, index) =>
-        index === questions.length - 1
-          ? { ...screen, nextButtonLabel: strings.buttons.saveContinueButton, onNext: save }
-          : screen,
-      ),
-      {
-        name: 'summary',
-        title,
-        hideFooter: true,
-        style: { backgroundColor: colors.COLOR_BACKGROUND },
-        bodyElement: (
-          <SummaryComponent
-            key="summary"
-            id="MemberHealthHistorySummary"
-            successMessage={strings.newUserGuidedFlow.healthHistories.success}
-          />
-        ),
-      },
-    ];
-  }
+  const screens = healthHistoryDialogScreens({
+    strings,
+    colors,
+    unavailable,
+    questions: state.healthHistoryScreens,
+    save,
+    summary: (
+      <SummaryComponent
+        key="summary"
+        id="MemberHealthHistorySummary"
+        successMessage={strings.newUserGuidedFlow.healthHistories.success}
+      />
+    ),
+    onClose: () => setSelectedDialog(DialogTypes.None),
+  });
 
   return (
     <DialogHost

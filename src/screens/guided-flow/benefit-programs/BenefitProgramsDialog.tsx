@@ -17,8 +17,8 @@ import { completeSection, writeSectionUnlessSet } from '@/screens/guided-flow/be
 import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
 import { DialogFlow, type DialogHostScreen, type DialogNextResult } from '@/screens/guided-flow/wizard/DialogFlow';
-import { saveIncomeWhenChanged, type IncomeValue } from '@/screens/members/benefit-programs/incomeSave';
-import { MonthlyHouseholdIncome } from '@/screens/members/benefit-programs/MonthlyHouseholdIncome';
+import type { IncomeValue } from '@/screens/members/benefit-programs/incomeSave';
+import { monthlyIncomeScreen } from '@/screens/members/benefit-programs/monthlyIncomeScreen';
 import { MainContext } from '@/state/MainContext';
 
 export interface BenefitProgramsDialogProps {
@@ -134,20 +134,17 @@ export function BenefitProgramsDialog({
       organization?.hasFeature(OrganizationFeature.CaptureAdjunctIncomeWithBenefitPrograms) &&
       (allMembersPrograms ?? []).length > 0
     ) {
-      screens.push({
-        title,
-        bodyElement: <MonthlyHouseholdIncome incomeValue={incomeValue} setIncomeValue={setIncomeValue} />,
-        nextButtonLabel: strings.buttons.saveContinueButton,
-        onNext: async (result: DialogNextResult) => {
-          const saved = await saveIncomeWhenChanged(
-            incomeValue,
-            family,
-            main.updateAdjunctMonthlyHouseholdIncome,
-            main.addError,
-          );
-          if (!saved) result.shouldCancel = true;
-        },
-      });
+      screens.push(
+        monthlyIncomeScreen({
+          title,
+          nextButtonLabel: strings.buttons.saveContinueButton,
+          incomeValue,
+          setIncomeValue,
+          family,
+          update: main.updateAdjunctMonthlyHouseholdIncome,
+          addError: main.addError,
+        }),
+      );
     }
     screens.push({
       title,

@@ -12,7 +12,8 @@ import { completeSection } from '@/screens/guided-flow/benefit-programs/sectionW
 import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
 import { DialogFlow, type DialogHostScreen } from '@/screens/guided-flow/wizard/DialogFlow';
-import { saveIncomeWhenChanged, type IncomeValue } from '@/screens/members/benefit-programs/incomeSave';
+import { saveIncomeWhenChanged } from '@/screens/members/benefit-programs/incomeSave';
+import { useHouseholdIncomeValue } from '@/screens/members/benefit-programs/useHouseholdIncomeValue';
 import { MainContext } from '@/state/MainContext';
 
 export interface BenefitProgramsEditDialogProps {
@@ -33,13 +34,7 @@ export function BenefitProgramsEditDialog({ buttonProps }: BenefitProgramsEditDi
   const [member, setMember] = useState<Member>();
   const [program, setProgram] = useState<MemberProgram>();
 
-  const stored = family?.adjunctMonthlyHouseholdIncome;
-  const [incomeValue, setIncomeValue] = useState<IncomeValue>(stored);
-  const [storedSeen, setStoredSeen] = useState(stored);
-  if (storedSeen !== stored) {
-    setStoredSeen(stored);
-    setIncomeValue(stored);
-  }
+  const [incomeValue, setIncomeValue] = useHouseholdIncomeValue(family);
 
   /** A changed income, then the section's "Completed"; false when the income was refused. */
   const finish = async () => {

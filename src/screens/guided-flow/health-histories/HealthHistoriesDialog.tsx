@@ -14,13 +14,11 @@ import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGui
 import { DialogFlow } from '@/screens/guided-flow/wizard/DialogFlow';
 import { replaceAnswers } from '@/screens/members/questionnaire/answerRecords';
 import { handleAnswerChange } from '@/screens/members/questionnaire/handleAnswerChange';
-import { HealthHistoryUnavailable } from '@/screens/members/questionnaire/HealthHistoryUnavailable';
-import { healthHistoryLoadingScreen } from '@/screens/members/questionnaire/loadingScreen';
+import { healthHistoryDialogScreens } from '@/screens/members/questionnaire/healthHistoryDialogScreens';
 import {
   updateHealthHistoryScreens,
   type HealthHistoryScreen,
 } from '@/screens/members/questionnaire/updateHealthHistoryScreens';
-import type { DialogHostScreen } from '@/shell/dialogs/DialogHostTypes';
 import { MainContext } from '@/state/MainContext';
 import type { HealthHistoryAnswers, QuestionnaireAnswers } from '@/state/slices/healthHistorySlice';
 
@@ -103,44 +101,17 @@ export function HealthHistoriesDialog({ buttonProps }: HealthHistoriesDialogProp
     }
   };
 
-  const title = strings.newUserGuidedFlow.dashboard.steps.healthHistories.title;
   // Loaded, yet no member has a questionnaire in this language (or there are no members).
   const nothingToAsk = loaded && questions.length === 0 && !hasMatch(questionnaires, members, strings);
-  const close = () => setSelectedDialog(NewUserGuidedFlowDialogs.None);
-
-  let items: DialogHostScreen[];
-  if ((loadFailed || nothingToAsk) && questions.length === 0) {
-    items = [
-      {
-        name: 'unavailable',
-        title,
-        hideFooter: true,
-        bodyElement: (
-          <HealthHistoryUnavailable
-            key="unavailable"
-            message={loadFailed ? strings.forms.healthHistory.loadFailed : strings.forms.healthHistory.noQuestionnaire}
-            onClose={close}
-          />
-        ),
-      },
-    ];
-  } else {
-    items = [
-      ...(questions.length === 0 ? [healthHistoryLoadingScreen(strings, colors.COLOR_SECONDARY)] : []),
-      ...questions.map((screen, index) =>
-        index === questions.length - 1
-          ? { ...screen, nextButtonLabel: strings.buttons.saveContinueButton, onNext: save }
-          : screen,
-      ),
-      {
-        name: 'summary',
-        title,
-        hideFooter: true,
-        style: { backgroundColor: colors.COLOR_BACKGROUND },
-        bodyElement: <HealthHistoriesSummary key="summary" />,
-      },
-    ];
-  }
+  const items = healthHistoryDialogScreens({
+    strings,
+    colors,
+    unavailable: loadFailed ? 'failed' : nothingToAsk ? 'none' : undefined,
+    questions,
+    save,
+    summary: <HealthHistoriesSummary key="summary" />,
+    onClose: () => setSelectedDialog(NewUserGuidedFlowDialogs.None),
+  });
 
   return (
     <DialogFlow

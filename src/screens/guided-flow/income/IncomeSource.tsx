@@ -1,12 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CurrencyInput } from '@/components/CurrencyInput';
-import { ErrorLabel } from '@/components/ErrorLabel';
 import { FileCapture } from '@/components/FileCapture';
 import { FocusingView } from '@/components/FocusingView';
-import { Heading } from '@/components/Heading';
-import { Input } from '@/components/Input';
 import { Label } from '@/components/Label';
 import { RadioButtonList } from '@/components/RadioButtonList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -14,16 +10,15 @@ import { Utility } from '@/foundation/utility/Utility';
 import type { FamilyIncome } from '@/models/FamilyIncome';
 import { hasAmount } from '@/screens/guided-flow/income/guidedIncomeRules';
 import {
-  amountText,
-  frequencyHint,
   frequencyTitle,
   hasConfigurations,
-  parsedAmount,
   payGroups,
   proofTypeOf,
   someDetailAmount,
   uploadText,
 } from '@/screens/household/incomeAnswers';
+import { GrossPayField } from '@/screens/household/GrossPayField';
+import { IncomeBasics } from '@/screens/household/IncomeBasics';
 import { IncomeConfigurationsView } from '@/screens/household/IncomeConfigurationsView';
 import { PayGroupsView } from '@/screens/household/PayGroupsView';
 import { writeInto } from '@/screens/household/workingRecords';
@@ -48,7 +43,7 @@ export function incomeDetailsValid(income: FamilyIncome, withConfigurations: boo
 
 /** The income details under the first document model: who receives it, the gross pay, and the proof. */
 export function IncomeSource({ income, validate = nothing }: IncomeSourceProps) {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, getLabelWithRequiredIndicator } = useAppContext();
   const { organization, translate } = useContext(MainContext);
   const texts = strings.familyIncomeScreen;
   const [messages, setMessages] = useState<Messages>({});
@@ -57,7 +52,6 @@ export function IncomeSource({ income, validate = nothing }: IncomeSourceProps) 
 
   const source = proofTypeOf(organization, income.proofType);
   const title = frequencyTitle(organization, income.frequency);
-  const hint = frequencyHint(title, strings);
   const withConfigurations = hasConfigurations(source);
   const { groups, tabbed } = payGroups(source, income.frequency, organization);
   const proofAnswer =
@@ -69,40 +63,26 @@ export function IncomeSource({ income, validate = nothing }: IncomeSourceProps) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [messages, changes, withConfigurations]);
 
-  const amountLabel = getLabelWithRequiredIndicator(texts.payAmount);
-
   return (
     <FocusingView testID="IncomeSource">
-      <Heading label={texts.title} headerLevel={5} />
-      <Label id="labelPayFrequency" text={texts.payFrequency} />
-      <Text style={[styles.font, styles.mb2]}>{translate(title).value}</Text>
-      <Label id="labelIncomeSource" text={texts.incomeSource} />
-      <Text style={[styles.font, styles.mb2]}>{translate(source?.title).value}</Text>
-      <Label id="recipientName" text={texts.recipientName} required />
-      <Input
-        id="recipient"
-        value={income.recipient ?? ''}
-        maxLength={100}
-        invalid={!!messages.recipient}
-        accessibilityLabel={getLabelWithRequiredIndicator(texts.recipientName)}
-        onChange={(text) => {
-          writeInto(income, { recipient: text });
-          setMessages((previous) => ({ ...previous, recipient: text ? undefined : texts.recipientNameRequired }));
-        }}
+      <IncomeBasics
+        income={income}
+        frequencyTitle={translate(title).value}
+        proofTitle={translate(source?.title).value}
+        recipientLabelId="recipientName"
+        recipientError={messages.recipient}
+        onRecipientChange={(text) =>
+          setMessages((previous) => ({ ...previous, recipient: text ? undefined : texts.recipientNameRequired }))
+        }
       />
-      {messages.recipient ? <ErrorLabel testID="recipient_ErrorLabel" errorMessage={messages.recipient} /> : null}
       {withConfigurations ? null : (
         <View style={{ marginTop: 10 }}>
-          <Label id="payAmount" text={texts.payAmount} required />
-          {hint ? <Text style={styles.font}>{hint}</Text> : null}
-          <CurrencyInput
-            id="amount"
-            value={amountText(income.amount)}
-            min={0}
-            invalid={!!messages.amount}
-            accessibilityLabel={hint ? `${amountLabel} - ${hint}` : amountLabel}
-            onTextChange={(text) => {
-              writeInto(income, { amount: parsedAmount(text) });
+          <GrossPayField
+            income={income}
+            frequencyTitle={title}
+            labelId="payAmount"
+            error={messages.amount}
+            onAmountChange={() => {
               setMessages((previous) => ({
                 ...previous,
                 amount: income.amount === undefined ? texts.payAmountRequired : undefined,
@@ -110,7 +90,6 @@ export function IncomeSource({ income, validate = nothing }: IncomeSourceProps) 
               changed();
             }}
           />
-          {messages.amount ? <ErrorLabel testID="amount_ErrorLabel" errorMessage={messages.amount} /> : null}
         </View>
       )}
       {groups.length > 0 ? (

@@ -1,14 +1,12 @@
 import dayjs from 'dayjs';
 import { useContext, useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CurrencyInput } from '@/components/CurrencyInput';
 import { DateInput } from '@/components/DateInput';
 import { ErrorLabel } from '@/components/ErrorLabel';
 import { FileCapture } from '@/components/FileCapture';
 import { FocusingView } from '@/components/FocusingView';
 import { Heading } from '@/components/Heading';
-import { Input } from '@/components/Input';
 import { Label } from '@/components/Label';
 import { RadioButtonList } from '@/components/RadioButtonList';
 import { Spacer } from '@/components/Spacer';
@@ -23,18 +21,17 @@ import {
   payDateMessage,
 } from '@/screens/guided-flow/income/guidedIncomeRules';
 import {
-  amountText,
   documentFiles,
-  frequencyHint,
   frequencyTitle,
   hasConfigurations,
   incomeDocument,
   isAveragedPay,
-  parsedAmount,
   payGroups,
   proofTypeOf,
   someDetailAmount,
 } from '@/screens/household/incomeAnswers';
+import { GrossPayField } from '@/screens/household/GrossPayField';
+import { IncomeBasics } from '@/screens/household/IncomeBasics';
 import { IncomeConfigurationsView } from '@/screens/household/IncomeConfigurationsView';
 import { IncomeFrequencyType } from '@/screens/household/IncomeFrequencyType';
 import { PayDateInformation } from '@/screens/household/PayDateInformation';
@@ -87,7 +84,7 @@ export function incomeDetailsV2Valid(
  * the pay is the same every pay period.
  */
 export function IncomeSourceV2({ income, validate = nothing }: IncomeSourceV2Props) {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, getLabelWithRequiredIndicator } = useAppContext();
   const { organization, translate, familyAppointments, getDate } = useContext(MainContext);
   const texts = strings.familyIncomeScreen;
   const [messages, setMessages] = useState<Messages>({});
@@ -107,7 +104,6 @@ export function IncomeSourceV2({ income, validate = nothing }: IncomeSourceV2Pro
     averaged,
     organization,
   );
-  const hint = frequencyHint(title, strings);
   const rangeKey = range ? `${range.startDate.getTime()}-${range.endDate.getTime()}` : '';
 
   const checkPayDate = () =>
@@ -130,7 +126,6 @@ export function IncomeSourceV2({ income, validate = nothing }: IncomeSourceV2Pro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [messages, changes, averaged, samePayAsked, withConfigurations]);
 
-  const amountLabel = getLabelWithRequiredIndicator(texts.payAmount);
   const uniformAnswer =
     income.isUniformEarning === undefined || income.isUniformEarning === null
       ? undefined
@@ -161,24 +156,16 @@ export function IncomeSourceV2({ income, validate = nothing }: IncomeSourceV2Pro
 
   return (
     <FocusingView testID="IncomeSourceV2">
-      <Heading label={texts.title} headerLevel={5} />
-      <Label id="labelPayFrequency" text={texts.payFrequency} />
-      <Text style={[styles.font, styles.mb2]}>{translate(title).value}</Text>
-      <Label id="labelIncomeSource" text={texts.incomeSource} />
-      <Text style={[styles.font, styles.mb2]}>{translate(source?.title).value}</Text>
-      <Label id="recipientLable" text={texts.recipientName} required />
-      <Input
-        id="recipient"
-        value={income.recipient ?? ''}
-        maxLength={100}
-        invalid={!!messages.recipient}
-        accessibilityLabel={getLabelWithRequiredIndicator(texts.recipientName)}
-        onChange={(text) => {
-          writeInto(income, { recipient: text });
-          setMessages((previous) => ({ ...previous, recipient: text ? undefined : texts.recipientNameRequired }));
-        }}
+      <IncomeBasics
+        income={income}
+        frequencyTitle={translate(title).value}
+        proofTitle={translate(source?.title).value}
+        recipientLabelId="recipientLable"
+        recipientError={messages.recipient}
+        onRecipientChange={(text) =>
+          setMessages((previous) => ({ ...previous, recipient: text ? undefined : texts.recipientNameRequired }))
+        }
       />
-      {messages.recipient ? <ErrorLabel testID="recipient_ErrorLabel" errorMessage={messages.recipient} /> : null}
 
       {averaged && samePayAsked ? (
         <View style={{ marginTop: 10 }}>
@@ -204,16 +191,12 @@ export function IncomeSourceV2({ income, validate = nothing }: IncomeSourceV2Pro
       {!averaged && !withConfigurations ? (
         <>
           <View style={{ marginTop: 10 }}>
-            <Label id="amountLable" text={texts.payAmount} required />
-            {hint ? <Text style={styles.font}>{hint}</Text> : null}
-            <CurrencyInput
-              id="amount"
-              value={amountText(income.amount)}
-              min={0}
-              invalid={!!messages.amount}
-              accessibilityLabel={hint ? `${amountLabel} - ${hint}` : amountLabel}
-              onTextChange={(text) => {
-                writeInto(income, { amount: parsedAmount(text) });
+            <GrossPayField
+              income={income}
+              frequencyTitle={title}
+              labelId="amountLable"
+              error={messages.amount}
+              onAmountChange={() => {
                 setMessages((previous) => ({
                   ...previous,
                   amount: income.amount === undefined ? texts.payAmountRequired : undefined,
@@ -221,7 +204,6 @@ export function IncomeSourceV2({ income, validate = nothing }: IncomeSourceV2Pro
                 changed();
               }}
             />
-            {messages.amount ? <ErrorLabel testID="amount_ErrorLabel" errorMessage={messages.amount} /> : null}
           </View>
           {payDateBlock}
           <Label id="fileInputLable" text={texts.uploadProof} />

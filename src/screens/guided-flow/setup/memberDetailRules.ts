@@ -6,9 +6,9 @@ import { OrganizationConfigurationKey } from '@/foundation/organization/Organiza
 import { Member } from '@/models/Member';
 import type { Organization } from '@/models/Organization';
 import { GuidedFlowMemberType } from '@/screens/guided-flow/setup/GuidedFlowMemberType';
+import { memberDateOfBirthRules, personNameRules } from '@/screens/members/member/personNameRules';
 
-/** The longest first or last name. */
-export const NAME_MAX_LENGTH = 50;
+export { NAME_MAX_LENGTH } from '@/screens/members/member/personNameRules';
 
 /** The earliest and latest date of birth of a kind of member, measured from `now` (keeping its time of day). */
 export function dateOfBirthLimits(memberType: GuidedFlowMemberType, now: Date): { earliest: Date; latest: Date } {
@@ -43,18 +43,9 @@ export function memberDetailRules(strings: TextTable, memberType: GuidedFlowMemb
   const messages = strings.errorMessages;
   const isParent = memberType === GuidedFlowMemberType.Parent;
   return {
-    firstName: {
-      required: { message: messages.firstNameRequired },
-      maxLength: { message: messages.firstNameCannotExceed50Characters },
-    },
-    lastName: {
-      required: { message: messages.lastNameRequired },
-      maxLength: { message: messages.lastNameCannotExceed50Characters },
-    },
+    ...personNameRules(messages),
     dateOfBirth: {
-      required: { message: messages.dateOfBirthRequired },
-      dateOfBirthLessThan1900: { message: messages.dateOfBirthCannotBeLessThan1900 },
-      noFutureDate: { message: messages.dateOfBirthNoFuture },
+      ...memberDateOfBirthRules(messages),
       dontAllowMemberBetweenAge5To9: {
         message: isParent ? messages.dateOfBirthTooYoung : messages.dontAllowMemberBetweenAge5To9,
       },

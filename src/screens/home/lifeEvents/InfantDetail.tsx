@@ -1,13 +1,11 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { DateInput } from '@/components/DateInput';
 import { DropDownList } from '@/components/DropDownList';
-import { ErrorLabel } from '@/components/ErrorLabel';
 import { FocusingView } from '@/components/FocusingView';
 import { Heading } from '@/components/Heading';
 import { Input } from '@/components/Input';
-import { Label } from '@/components/Label';
 import { useValidation, type ErrorMap } from '@/components/useValidation';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Member } from '@/models/Member';
@@ -18,6 +16,7 @@ import {
   writeMemberField,
 } from '@/screens/home/lifeEvents/lifeEventRules';
 import { babyRules, noMessages, personFieldCheck } from '@/screens/home/lifeEvents/lifeEventValidation';
+import { RequiredField } from '@/screens/members/member/RequiredField';
 import type { DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
 import { MainContext } from '@/state/MainContext';
 
@@ -59,11 +58,9 @@ export function InfantDetail({ member, infantNumber, infantTotal, validate }: In
   }, [complete, validate]);
 
   const field = (id: string, label: string, input: ReactNode, error?: string) => (
-    <View style={styles.mt1}>
-      <Label id={id} text={label} required />
+    <RequiredField id={id} label={label} error={error}>
       {input}
-      {error ? <ErrorLabel errorMessage={error} /> : null}
-    </View>
+    </RequiredField>
   );
 
   return (

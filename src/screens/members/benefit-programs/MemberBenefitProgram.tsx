@@ -6,8 +6,7 @@ import type { Member } from '@/models/Member';
 import type { MemberRecertificationSectionStatus } from '@/models/MembersRecertificationSectionStatuses';
 import { sectionSourceScreen } from '@/screens/household/SourceScreens';
 import { BenefitProgramNamespace } from '@/screens/members/benefit-programs/BenefitProgramNamespace';
-import { saveIncomeWhenChanged } from '@/screens/members/benefit-programs/incomeSave';
-import { MonthlyHouseholdIncome } from '@/screens/members/benefit-programs/MonthlyHouseholdIncome';
+import { monthlyIncomeScreen } from '@/screens/members/benefit-programs/monthlyIncomeScreen';
 import { MultiProgramTypesSelection } from '@/screens/members/benefit-programs/MultiProgramTypesSelection';
 import { programClosingScreen } from '@/screens/members/benefit-programs/programClosingScreen';
 import { useWorkingPrograms } from '@/screens/members/benefit-programs/useWorkingPrograms';
@@ -63,20 +62,15 @@ export function MemberBenefitProgram({
     },
     ...(Utility.get.showMonthlyHouseholdIncome(members, allMembersPrograms, isProvisional, organization)
       ? [
-          {
+          monthlyIncomeScreen({
             title,
-            bodyElement: <MonthlyHouseholdIncome incomeValue={incomeValue} setIncomeValue={setIncomeValue} />,
             nextButtonLabel: strings.buttons.finish,
-            onNext: async (result: { shouldCancel?: boolean }) => {
-              const saved = await saveIncomeWhenChanged(
-                incomeValue,
-                family,
-                main.updateAdjunctMonthlyHouseholdIncome,
-                main.addError,
-              );
-              if (!saved) result.shouldCancel = true;
-            },
-          },
+            incomeValue,
+            setIncomeValue,
+            family,
+            update: main.updateAdjunctMonthlyHouseholdIncome,
+            addError: main.addError,
+          }),
         ]
       : []),
     programClosingScreen(undefined, member, currentMemberStatus?.proofOfIdentity, isProvisional, { strings, colors }),

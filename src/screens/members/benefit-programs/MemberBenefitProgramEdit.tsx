@@ -1,12 +1,11 @@
 import { useContext, useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import type { Member } from '@/models/Member';
 import { MemberProgram } from '@/models/MemberProgram';
-import type { MemberRecertificationSectionStatus } from '@/models/MembersRecertificationSectionStatuses';
 import { sectionSourceScreen } from '@/screens/household/SourceScreens';
 import { BenefitProgramNamespace } from '@/screens/members/benefit-programs/BenefitProgramNamespace';
 import { saveIncomeWhenChanged } from '@/screens/members/benefit-programs/incomeSave';
+import type { MemberBenefitProgramProps } from '@/screens/members/benefit-programs/MemberBenefitProgram';
 import { MemberBenefitList } from '@/screens/members/benefit-programs/MemberBenefitList';
 import { MultiProgramTypesSelection } from '@/screens/members/benefit-programs/MultiProgramTypesSelection';
 import { programClosingScreen } from '@/screens/members/benefit-programs/programClosingScreen';
@@ -16,12 +15,8 @@ import { DialogHost, type DialogHostScreen } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { MainContext } from '@/state/MainContext';
 
-export interface MemberBenefitProgramEditProps {
-  member?: Member;
-  currentMemberStatus?: Partial<MemberRecertificationSectionStatus> | null;
-  isProvisional?: boolean;
-  forceUpload?: boolean;
-}
+/** The same as the entry dialog's. */
+export type MemberBenefitProgramEditProps = MemberBenefitProgramProps;
 
 const LIST = 'programListScreen';
 const ADD = 'addProgramScreen';

@@ -1,26 +1,23 @@
 import { useContext, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
-import { DeleteDialog } from '@/components/DeleteDialog';
 import { getGuidedFlowStyles } from '@/components/getGuidedFlowStyles';
 import { Heading } from '@/components/Heading';
-import { MessageBar } from '@/components/MessageBar';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { Utility } from '@/foundation/utility/Utility';
 import type { Member } from '@/models/Member';
 import { MemberProgram } from '@/models/MemberProgram';
-import { ProofContainer } from '@/screens/household/ProofContainer';
 import {
   getDocumentV2ProofDisplay,
   getOriginalProofDisplay,
   isProofEditable,
-  isRejected,
   type ProofListKind,
 } from '@/screens/household/proofListRules';
 import { replacementCopy } from '@/screens/members/identity/proofTypeRules';
+import { ProofRecordContent, ProofRecordList } from '@/screens/members/ProofRecordItem';
 import { MainContext } from '@/state/MainContext';
 
 /** What a programme list starts: an add (a new programme), an edit (a copy) or a replacement (a replacement copy). */
@@ -73,56 +70,22 @@ export function MemberProgramBlock({ member, kind, onWorkOn, itemId }: MemberPro
     const editable = isProofEditable(program, documentsV2, kind);
     const words = (action: string) => [action, shownTitle, strings.for, name].join(' ');
     return (
-      <View style={{ padding: 10, flexDirection: 'row', justifyContent: 'space-between', gap: 10 }}>
-        <View style={{ flex: 1 }}>
-          {!documentsV2 && program.proofVerified ? (
-            <MessageBar title={strings.newUserGuidedFlow.proofVerifiedByStaff} />
-          ) : null}
-          {pairs.map(([label, value]) => (
-            <View key={label}>
-              <Text style={[styles.font, guided.listItemLabel]}>{label}</Text>
-              {typeof value === 'string' ? (
-                <Text style={[styles.font, guided.listItemValue]}>{value}</Text>
-              ) : (
-                <View style={guided.listItemValue}>{value}</View>
-              )}
-            </View>
-          ))}
-        </View>
-        {isRejected(program) ? null : (
-          <View style={{ flexDirection: 'row', gap: 10, alignItems: 'flex-start' }}>
-            <Button
-              id="EditBenefitButton"
-              type={ButtonType.outline}
-              circle
-              circleIcon="Edit"
-              disabled={!editable}
-              title={words(strings.buttons.edit)}
-              onPress={() => onWorkOn(member, program.clone(), 'edit')}
-            />
-            <DeleteDialog
-              id={`deleteBenefitDialog-${String(member.id ?? '')}`}
-              buttonProps={{
-                id: `ProgramDelete${String(member.id ?? '')}`,
-                type: ButtonType.outline,
-                circle: true,
-                circleIcon: 'Delete',
-                circleIconColor: colors.COLOR_FAILURE,
-                disabledIconColor: colors.COLOR_FAILURE_DISABLED,
-                disabled: !editable,
-                title: words(strings.buttons.deleteButton),
-              }}
-              title={strings.deleteConfirmation}
-              body={
-                <Text style={styles.font}>
-                  {strings.memberscreen.assistanceProgram.deleteConfirmationText.replace('%programName%', title)}
-                </Text>
-              }
-              onDelete={() => deleteMemberProgram(member.id, program.id, true)}
-            />
-          </View>
-        )}
-      </View>
+      <ProofRecordContent
+        record={program}
+        pairs={pairs}
+        documentsV2={documentsV2}
+        editable={editable}
+        actions={{
+          editId: 'EditBenefitButton',
+          editTitle: words(strings.buttons.edit),
+          onEdit: () => onWorkOn(member, program.clone(), 'edit'),
+          deleteDialogId: `deleteBenefitDialog-${String(member.id ?? '')}`,
+          deleteButtonId: `ProgramDelete${String(member.id ?? '')}`,
+          deleteTitle: words(strings.buttons.deleteButton),
+          deleteText: strings.memberscreen.assistanceProgram.deleteConfirmationText.replace('%programName%', title),
+          onDelete: () => deleteMemberProgram(member.id, program.id, true),
+        }}
+      />
     );
   };
 
@@ -142,26 +105,14 @@ export function MemberProgramBlock({ member, kind, onWorkOn, itemId }: MemberPro
           />
         ) : null}
       </View>
-      {records.length === 0 ? <Text style={styles.font}>{texts.noProgramEntered}</Text> : null}
-      {records.map((program, position) =>
-        documentsV2 ? (
-          <ProofContainer
-            key={String(program.id ?? position)}
-            containerProof={program}
-            updateClickHandler={() => onWorkOn(member, replacementCopy(program), 'replace')}
-          >
-            <View style={guided.listItemContainer}>{content(program)}</View>
-          </ProofContainer>
-        ) : (
-          <View
-            key={String(program.id ?? position)}
-            testID={itemId(position)}
-            style={[guided.listItemContainer, { marginBottom: 10 }]}
-          >
-            {content(program)}
-          </View>
-        ),
-      )}
+      <ProofRecordList
+        records={records}
+        documentsV2={documentsV2}
+        emptyText={texts.noProgramEntered}
+        content={content}
+        onReplace={(program) => onWorkOn(member, replacementCopy(program), 'replace')}
+        itemId={itemId}
+      />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { useContext, useState } from 'react';
 import type { FileModel } from '@/models/FileModel';
 import type { MemberProgram } from '@/models/MemberProgram';
 import { BenefitProgramNamespace } from '@/screens/members/benefit-programs/BenefitProgramNamespace';
-import type { IncomeValue } from '@/screens/members/benefit-programs/incomeSave';
+import { useHouseholdIncomeValue } from '@/screens/members/benefit-programs/useHouseholdIncomeValue';
 import { MainContext } from '@/state/MainContext';
 
 /**
@@ -23,13 +23,7 @@ export function useWorkingPrograms(memberId: unknown, forceUpload: boolean) {
     );
   }
 
-  const stored = family?.adjunctMonthlyHouseholdIncome;
-  const [incomeValue, setIncomeValue] = useState<IncomeValue>(stored);
-  const [storedSeen, setStoredSeen] = useState(stored);
-  if (storedSeen !== stored) {
-    setStoredSeen(stored);
-    setIncomeValue(stored);
-  }
+  const [incomeValue, setIncomeValue] = useHouseholdIncomeValue(family);
 
   const bound = {
     updateSelectedPrograms: (types: string[]) =>

@@ -1,25 +1,22 @@
 import { useContext, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
-import { DeleteDialog } from '@/components/DeleteDialog';
 import { getGuidedFlowStyles } from '@/components/getGuidedFlowStyles';
 import { Heading } from '@/components/Heading';
-import { MessageBar } from '@/components/MessageBar';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { Utility } from '@/foundation/utility/Utility';
 import type { Member } from '@/models/Member';
 import { MemberIdentity } from '@/models/MemberIdentity';
-import { ProofContainer } from '@/screens/household/ProofContainer';
 import {
   getDocumentV2ProofDisplay,
   getOriginalProofDisplay,
   isProofEditable,
-  isRejected,
 } from '@/screens/household/proofListRules';
 import { replacementCopy } from '@/screens/members/identity/proofTypeRules';
+import { ProofRecordContent, ProofRecordList } from '@/screens/members/ProofRecordItem';
 import { MainContext } from '@/state/MainContext';
 
 export interface MemberIdentityBlockProps {
@@ -61,62 +58,23 @@ export function MemberIdentityBlock({
     ];
     const editable = isProofEditable(record, documentsV2, 'identity');
     return (
-      <View style={{ padding: 10, flexDirection: 'row', justifyContent: 'space-between', gap: 10 }}>
-        <View style={{ flex: 1 }}>
-          {!documentsV2 && record.proofVerified ? (
-            <MessageBar title={strings.newUserGuidedFlow.proofVerifiedByStaff} />
-          ) : null}
-          {pairs.map(([label, value]) => (
-            <View key={label}>
-              <Text style={[styles.font, guided.listItemLabel]}>{label}</Text>
-              {typeof value === 'string' ? (
-                <Text style={[styles.font, guided.listItemValue]}>{value}</Text>
-              ) : (
-                <View style={guided.listItemValue}>{value}</View>
-              )}
-            </View>
-          ))}
-        </View>
-        {isRejected(record) ? null : (
-          <View
-            style={
-              buttonsInColumn
-                ? { flexDirection: 'column', gap: 10, justifyContent: 'center' }
-                : { flexDirection: 'row', gap: 10, alignItems: 'flex-start' }
-            }
-          >
-            <Button
-              id="EditIdentityButton"
-              type={ButtonType.outline}
-              circle
-              circleIcon="Edit"
-              disabled={!editable}
-              title={texts.editIdentity}
-              onPress={() => onWorkOn(member, record.clone())}
-            />
-            <DeleteDialog
-              id={`deleteDialog${String(member.id ?? '')}`}
-              buttonProps={{
-                id: `ProgramDelete${String(member.id ?? '')}`,
-                type: ButtonType.outline,
-                circle: true,
-                circleIcon: 'Delete',
-                circleIconColor: colors.COLOR_FAILURE,
-                disabledIconColor: colors.COLOR_FAILURE_DISABLED,
-                disabled: !editable,
-                title: texts.deleteIdentity,
-              }}
-              title={strings.deleteConfirmation}
-              body={
-                <Text style={styles.font}>
-                  {strings.memberscreen.identity.deleteConfirmationText.replace('%programName%', name)}
-                </Text>
-              }
-              onDelete={() => deleteMemberIdentity(member.id, record.id, true)}
-            />
-          </View>
-        )}
-      </View>
+      <ProofRecordContent
+        record={record}
+        pairs={pairs}
+        documentsV2={documentsV2}
+        editable={editable}
+        buttonsInColumn={buttonsInColumn}
+        actions={{
+          editId: 'EditIdentityButton',
+          editTitle: texts.editIdentity,
+          onEdit: () => onWorkOn(member, record.clone()),
+          deleteDialogId: `deleteDialog${String(member.id ?? '')}`,
+          deleteButtonId: `ProgramDelete${String(member.id ?? '')}`,
+          deleteTitle: texts.deleteIdentity,
+          deleteText: strings.memberscreen.identity.deleteConfirmationText.replace('%programName%', name),
+          onDelete: () => deleteMemberIdentity(member.id, record.id, true),
+        }}
+      />
     );
   };
 
@@ -134,26 +92,14 @@ export function MemberIdentityBlock({
           onPress={() => onWorkOn(member, new MemberIdentity())}
         />
       </View>
-      {records.length === 0 ? <Text style={styles.font}>{texts.noIdentityEntered}</Text> : null}
-      {records.map((record, position) =>
-        documentsV2 ? (
-          <ProofContainer
-            key={String(record.id ?? position)}
-            containerProof={record}
-            updateClickHandler={() => onWorkOn(member, replacementCopy(record))}
-          >
-            <View style={guided.listItemContainer}>{content(record)}</View>
-          </ProofContainer>
-        ) : (
-          <View
-            key={String(record.id ?? position)}
-            testID={`identity-${itemNumber(position)}`}
-            style={[guided.listItemContainer, { marginBottom: 10 }]}
-          >
-            {content(record)}
-          </View>
-        ),
-      )}
+      <ProofRecordList
+        records={records}
+        documentsV2={documentsV2}
+        emptyText={texts.noIdentityEntered}
+        content={content}
+        onReplace={(identity) => onWorkOn(member, replacementCopy(identity))}
+        itemId={(position) => `identity-${itemNumber(position)}`}
+      />
     </View>
   );
 }

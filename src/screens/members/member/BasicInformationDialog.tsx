@@ -3,9 +3,7 @@ import { View } from 'react-native';
 
 import { DateInput } from '@/components/DateInput';
 import { DropDownList } from '@/components/DropDownList';
-import { ErrorLabel } from '@/components/ErrorLabel';
 import { Input } from '@/components/Input';
-import { Label } from '@/components/Label';
 import { useValidation, type ErrorMap } from '@/components/useValidation';
 import type { FieldCheck } from '@/components/validationRules';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -24,6 +22,7 @@ import {
   showsCategoryList,
   writeMember,
 } from '@/screens/members/member/basicInformationRules';
+import { RequiredField } from '@/screens/members/member/RequiredField';
 import { MainContext } from '@/state/MainContext';
 
 const FEMALE = 'Female';
@@ -38,7 +37,7 @@ export interface BasicInformationDialogProps {
 
 /** The member's names, date of birth, gender and, for the adult participant, benefit reason, under the age rules. */
 export function BasicInformationDialog({ member, validate }: BasicInformationDialogProps) {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, getLabelWithRequiredIndicator } = useAppContext();
   const { members, organization, getDate, translate } = useContext(MainContext);
   const ids = memberCategoryIds(organization);
   const participant = adultParticipant(members, ids);
@@ -86,11 +85,9 @@ export function BasicInformationDialog({ member, validate }: BasicInformationDia
   }, [valid, validate]);
 
   const field = (id: string, label: string, input: ReactNode, error?: string) => (
-    <View style={styles.mt1}>
-      <Label id={id} text={label} required />
+    <RequiredField id={id} label={label} error={error}>
       {input}
-      {error ? <ErrorLabel errorMessage={error} /> : null}
-    </View>
+    </RequiredField>
   );
 
   const categories = (organization?.configuration?.memberCategories ?? [])

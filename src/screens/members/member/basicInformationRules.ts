@@ -6,9 +6,9 @@ import { OrganizationConfigurationKey } from '@/foundation/organization/Organiza
 import type { TextTable } from '@/foundation/texts';
 import { Member } from '@/models/Member';
 import type { Organization } from '@/models/Organization';
+import { memberDateOfBirthRules, personNameRules } from '@/screens/members/member/personNameRules';
 
-/** The longest first or last name a member may have. */
-export const NAME_MAX_LENGTH = 50;
+export { NAME_MAX_LENGTH } from '@/screens/members/member/personNameRules';
 
 /** The organisation's category ids that the age rules give out. */
 export interface MemberCategoryIds {
@@ -44,18 +44,9 @@ export function isTheParticipant(member: Member, participant: Member | undefined
 export function basicInformationRules(strings: TextTable, householdHasAdult: boolean): RuleTable {
   const messages = strings.errorMessages;
   return {
-    firstName: {
-      required: { message: messages.firstNameRequired },
-      maxLength: { message: messages.firstNameCannotExceed50Characters },
-    },
-    lastName: {
-      required: { message: messages.lastNameRequired },
-      maxLength: { message: messages.lastNameCannotExceed50Characters },
-    },
+    ...personNameRules(messages),
     dateOfBirth: {
-      required: { message: messages.dateOfBirthRequired },
-      dateOfBirthLessThan1900: { message: messages.dateOfBirthCannotBeLessThan1900 },
-      noFutureDate: { message: messages.dateOfBirthNoFuture },
+      ...memberDateOfBirthRules(messages),
       dontAllowMemberBetweenAge5To9: {
         message: householdHasAdult ? messages.dontAllowMemberBetweenAge5To9 : messages.dateOfBirthForAdultsAndChildren,
       },

@@ -13,6 +13,7 @@ import { RadioButtonList } from '@/components/RadioButtonList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { Member } from '@/models/Member';
+import { NAME_MAX_LENGTH, personNameRules } from '@/screens/members/member/personNameRules';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { FooterNavButtons } from '@/screens/Auth/FooterNavButtons';
 import { navigateTo } from '@/shell/navigation/navigateTo';
@@ -33,7 +34,6 @@ import type { ReferralErrors, ReferralRules } from '@/screens/referrals/useValid
 import { useVisited } from '@/screens/referrals/useVisited';
 import { useWorkingCopy, type ReferralChanges } from '@/screens/referrals/useWorkingCopy';
 
-const NAME_MAX_LENGTH = 50;
 const ADDRESS_LINE_MAX_LENGTH = 250;
 const CITY_MAX_LENGTH = 80;
 const EMAIL_MAX_LENGTH = 50;
@@ -354,14 +354,7 @@ export function ParentGuardian() {
     const address = strings.familyscreen.address.error;
     const preferences = strings.preferences.errorMessages;
     return {
-      firstName: {
-        required: { message: messages.firstNameRequired },
-        maxLength: { message: messages.firstNameCannotExceed50Characters },
-      },
-      lastName: {
-        required: { message: messages.lastNameRequired },
-        maxLength: { message: messages.lastNameCannotExceed50Characters },
-      },
+      ...personNameRules(messages),
       dateOfBirth: {
         required: { message: messages.dateOfBirthRequired },
         dateOfBirthLessThan1900: { message: messages.dateOfBirthCannotBeLessThan1900 },
