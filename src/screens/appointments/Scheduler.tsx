@@ -6,7 +6,6 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { Appointment } from '@/models/Appointment';
-import type { AppointmentType } from '@/models/AppointmentType';
 import { Family } from '@/models/Family';
 import type { Member } from '@/models/Member';
 import { ParticipantAppointment } from '@/models/ParticipantAppointment';
@@ -18,12 +17,9 @@ import { SelectAppointmentType } from '@/screens/appointments/scheduler/SelectAp
 import { SelectDay } from '@/screens/appointments/scheduler/SelectDay';
 import { SelectTime } from '@/screens/appointments/scheduler/SelectTime';
 import { SchedulerOperations } from '@/screens/appointments/SchedulerOperations';
-import { initialSchedulerState, type SchedulerState } from '@/screens/appointments/SchedulerState';
+import { schedulerStepBodies } from '@/screens/appointments/schedulerStepBodies';
 import { memberScreenName, SchedulerStepNames } from '@/screens/appointments/SchedulerStepNames';
-import { SelectAttendanceMethod } from '@/screens/appointments/SelectAttendanceMethod';
-import { SelectGroupAppointments } from '@/screens/appointments/SelectGroupAppointments';
-import { SelectMemberAppointmentType } from '@/screens/appointments/SelectMemberAppointmentType';
-import { SelectMembers } from '@/screens/appointments/SelectMembers';
+import { loadClinicAppointmentTypes, useSchedulerState } from '@/screens/appointments/useSchedulerState';
 import { ContactInfo } from '@/screens/household/ContactInfo';
 import { DialogGroup, type DialogGroupItem } from '@/shell/dialogs/DialogGroup';
 import { MainContext } from '@/state/MainContext';
@@ -129,7 +125,6 @@ export function Scheduler({
     members: householdMembers,
     organization,
     loadAppointmentTypes,
-    loadRecommendedAppointment,
     addAppointment,
     updateAppointment,
     rescheduleGroupAppointment,
@@ -143,9 +138,8 @@ export function Scheduler({
   const isFirstVisit = firstVisitRules.scheduler(existingAppointment, members);
   const homeClinic = Family.getHomeClinic(family);
 
-  const [state, setStateValue] = useState<SchedulerState>(() => ({
-    ...initialSchedulerState(),
-    currentAppointment: startingSchedulerAppointment({
+  const { state, setState, store, changeClinic } = useSchedulerState(() =>
+    startingSchedulerAppointment({
       existingAppointment,
       initialAppointmentTypeId,
       initialParticipantAppointments,
@@ -156,8 +150,7 @@ export function Scheduler({
       defaultTypeId,
       now: getDate(),
     }),
-  }));
-  const setState = (update: Partial<SchedulerState>) => setStateValue((current) => ({ ...current, ...update }));
+  );
   // The contact step edits its own copy; the household record in the main context changes only by the server's answer.
   const [contactRecord] = useState(() => (family instanceof Family ? family.clone() : family));
 
@@ -168,13 +161,8 @@ export function Scheduler({
     let gone = false;
     const clinicId = existingAppointment?.clinic?.id ?? homeClinic?.id;
     const load = async () => {
-      let types: AppointmentType[] = [];
-      try {
-        const all = await loadAppointmentTypes(clinicId, abort);
-        types = (clinicId ? all?.[clinicId] : undefined) ?? [];
-      } catch {
-        // Reported by the main context; the wizard goes on without types.
-      }
+      // A failed load leaves the wizard without types.
+      const types = await loadClinicAppointmentTypes(loadAppointmentTypes, clinicId, abort);
       if (!gone) setState({ appointmentTypes: types, shouldLoadAppointmentTypes: false });
     };
     void load();
@@ -199,8 +187,6 @@ export function Scheduler({
   };
   const presetType = !!initialAppointmentTypeId || initialParticipantAppointments.length > 0;
 
-  const store = (appointment: Appointment) => setState({ currentAppointment: appointment });
-
   const saveContactInfo = async () => {
     if (contactRecord?.isDirty()) {
       // A failure is reported by the main context; the wizard moves on all the same.
@@ -208,19 +194,10 @@ export function Scheduler({
     }
   };
 
-  const changeClinic = async () => {
-    await SchedulerOperations.changeClinic(
-      current,
-      loadAppointmentTypes,
-      loadRecommendedAppointment,
-      (types, appointment) => setState({ appointmentTypes: types, currentAppointment: appointment }),
-      state.newClinic,
-      false,
-      organization,
-      family,
-      !!initialAppointmentTypeId,
-    );
+  const applyClinic = async () => {
+    await changeClinic({ recommended: false, organization, family, keepTypeAndMembers: !!initialAppointmentTypeId });
   };
+  const bodies = schedulerStepBodies({ current, appointmentTypes, members, store, setState });
 
   const saveAppointment = async () => {
     if (!family?.id) throw new SaveNotDone();
@@ -264,20 +241,15 @@ export function Scheduler({
       items.push({
         name: SchedulerStepNames.selectClinic,
         title,
-        body: (
-          <ChangeClinic
-            setClinic={(clinic) => setState({ newClinic: clinic })}
-            setChangeClinicSelected={(selected) => setState({ changeClinicSelected: selected })}
-          />
-        ),
-        onNext: changeClinic,
+        body: bodies.changeClinic(ChangeClinic),
+        onNext: applyClinic,
       });
       if (state.changeClinicSelected) {
         items.push({
           name: SchedulerStepNames.findClinic,
           title,
-          body: <FindClinic homeClinic={homeClinic} setClinic={(clinic) => setState({ newClinic: clinic })} />,
-          onNext: changeClinic,
+          body: bodies.findClinic(FindClinic, homeClinic),
+          onNext: applyClinic,
         });
       }
     }
@@ -286,45 +258,21 @@ export function Scheduler({
       items.push({
         name: SchedulerStepNames.selectAppointmentTypeScreen,
         title,
-        body: (
-          <SelectAppointmentType
-            appointment={current}
-            appointmentTypes={appointmentTypes}
-            setAppointmentType={(typeId) =>
-              SchedulerOperations.setAppointmentType(current, appointmentTypes, store, typeId)
-            }
-          />
-        ),
+        body: bodies.appointmentType(SelectAppointmentType),
       });
     }
     if (typeSteps && !group) {
       items.push({
         name: SchedulerStepNames.selectMembersScreen,
         title,
-        body: (
-          <SelectMembers
-            appointment={current}
-            members={members}
-            setMembers={(ids) => SchedulerOperations.setMembers(current, members, ids, store)}
-          />
-        ),
+        body: bodies.members(),
       });
       if (hasChildTypes) {
         for (const participant of current.participantAppointments ?? []) {
           items.push({
             name: memberScreenName(participant.participantId),
             title,
-            body: (
-              <SelectMemberAppointmentType
-                participantAppointment={participant}
-                appointmentAppointmentTypeId={current.appointmentTypeId}
-                members={members}
-                appointmentTypes={appointmentTypes}
-                setMemberAppointmentType={(part, typeId) =>
-                  SchedulerOperations.setMemberAppointmentType(current, appointmentTypes, part, typeId, store)
-                }
-              />
-            ),
+            body: bodies.memberAppointmentType(participant),
           });
         }
       }
@@ -333,26 +281,14 @@ export function Scheduler({
       items.push({
         name: SchedulerStepNames.attendanceMethod,
         title,
-        body: (
-          <SelectAttendanceMethod
-            appointment={current}
-            appointmentTypes={appointmentTypes}
-            setAttendanceMethod={(method) => SchedulerOperations.setAttendanceMethod(current, method, store)}
-          />
-        ),
+        body: bodies.attendanceMethod(),
       });
     }
     if (group) {
       items.push({
         name: SchedulerStepNames.selectGroupAppointment,
         title,
-        body: (
-          <SelectGroupAppointments
-            appointment={current}
-            appointmentTypes={appointmentTypes}
-            setGroupAppointment={(groupClass) => SchedulerOperations.setGroupAppointment(groupClass, store)}
-          />
-        ),
+        body: bodies.groupAppointment(),
       });
     } else {
       items.push(
@@ -363,19 +299,14 @@ export function Scheduler({
             <SelectDay
               appointment={current}
               appointmentTypes={appointmentTypes}
-              setSelectedDay={(day) => SchedulerOperations.setSelectedDay(current, store, day)}
+              setSelectedDay={bodies.setSelectedDay}
             />
           ),
         },
         {
           name: SchedulerStepNames.selectTimeSlotScreen,
           title,
-          body: (
-            <SelectTime
-              appointment={current}
-              setAppointmentSlot={(slot) => SchedulerOperations.setAppointmentSlot(current, store, slot)}
-            />
-          ),
+          body: <SelectTime appointment={current} setAppointmentSlot={bodies.setAppointmentSlot} />,
         },
       );
     }

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useAbortController } from '@/components/useAbortController';
@@ -7,10 +7,7 @@ import { OrganizationConfigurationKey } from '@/foundation/organization/Organiza
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { Utility } from '@/foundation/utility/Utility';
 import { Appointment } from '@/models/Appointment';
-import type { AppointmentAttendanceMethod } from '@/models/AppointmentAttendanceMethod';
-import type { AppointmentSlot } from '@/models/AppointmentSlot';
 import { AppointmentType } from '@/models/AppointmentType';
-import type { Clinic } from '@/models/Clinic';
 import { Family } from '@/models/Family';
 import type { Member } from '@/models/Member';
 import { ParticipantAppointment } from '@/models/ParticipantAppointment';
@@ -19,15 +16,12 @@ import { ConfirmAppointmentDetails } from '@/screens/appointments/ConfirmAppoint
 import { FindClinic } from '@/screens/appointments/FindClinic';
 import { firstVisit as firstVisitRules } from '@/screens/appointments/firstVisit';
 import { SchedulerOperations } from '@/screens/appointments/SchedulerOperations';
-import { initialSchedulerState, type SchedulerState } from '@/screens/appointments/SchedulerState';
+import { schedulerStepBodies } from '@/screens/appointments/schedulerStepBodies';
 import { memberScreenName, SchedulerStepNames } from '@/screens/appointments/SchedulerStepNames';
 import { SelectAppointmentType } from '@/screens/appointments/schedulerDialog/SelectAppointmentType';
 import { SelectDay } from '@/screens/appointments/schedulerDialog/SelectDay';
 import { SelectTimeSlot } from '@/screens/appointments/schedulerDialog/SelectTimeSlot';
-import { SelectAttendanceMethod } from '@/screens/appointments/SelectAttendanceMethod';
-import { SelectGroupAppointments } from '@/screens/appointments/SelectGroupAppointments';
-import { SelectMemberAppointmentType } from '@/screens/appointments/SelectMemberAppointmentType';
-import { SelectMembers } from '@/screens/appointments/SelectMembers';
+import { loadClinicAppointmentTypes, useSchedulerState } from '@/screens/appointments/useSchedulerState';
 import { ViewMembers } from '@/screens/appointments/ViewMembers';
 import { LockWicCardFollowUpActionTypes } from '@/screens/shopping/lockCardOptions';
 import { DialogHost, type DialogHostScreen, type DialogNextResult } from '@/shell/dialogs/DialogHost';
@@ -112,11 +106,9 @@ export function SchedulerDialog({
   const homeClinic = Family.getHomeClinic(family);
 
   // Built once per opening: a refresh of the household while the dialog is open keeps the choices made.
-  const [state, setStateValue] = useState<SchedulerState>(() => ({
-    ...initialSchedulerState(),
-    currentAppointment: startingAppointment(existingAppointment, family, members, isFirstVisit, defaultTypeId),
-  }));
-  const setState = (update: Partial<SchedulerState>) => setStateValue((current) => ({ ...current, ...update }));
+  const { state, setState, store, changeClinic } = useSchedulerState(() =>
+    startingAppointment(existingAppointment, family, members, isFirstVisit, defaultTypeId),
+  );
   const current = state.currentAppointment;
   const { appointmentTypes } = state;
 
@@ -127,13 +119,12 @@ export function SchedulerDialog({
       if (existingAppointment?.recommendedFamilyAppointmentId && existingAppointment.appointmentType) {
         types = recommendationTypes(existingAppointment);
       } else {
-        const clinicId = existingAppointment?.clinic?.id ?? homeClinic?.id;
-        try {
-          const all = await loadAppointmentTypes(clinicId, abort);
-          types = (clinicId ? all?.[clinicId] : undefined) ?? [];
-        } catch {
-          // Reported by the main context; the dialog goes on without types.
-        }
+        // A failed load leaves the dialog without types.
+        types = await loadClinicAppointmentTypes(
+          loadAppointmentTypes,
+          existingAppointment?.clinic?.id ?? homeClinic?.id,
+          abort,
+        );
       }
       if (!gone) setState({ appointmentTypes: types, shouldLoadAppointmentTypes: false });
     };
@@ -151,25 +142,20 @@ export function SchedulerDialog({
   const hasChildTypes = SchedulerOperations.appointmentTypeHasChildren(current, appointmentTypes);
   const title = strings.newUserGuidedFlow.dashboard.steps.appointment.dialogTitle;
 
-  const store = (appointment: Appointment) => setState({ currentAppointment: appointment });
+  const bodies = schedulerStepBodies({ current, appointmentTypes, members, store, setState });
 
-  const changeClinic = async (result: DialogNextResult) => {
+  const applyClinic = async (result: DialogNextResult) => {
     let failed = false;
-    await SchedulerOperations.changeClinic(
-      current,
-      loadAppointmentTypes,
-      loadRecommendedAppointment,
-      (types, appointment) => setState({ appointmentTypes: types, currentAppointment: appointment }),
-      state.newClinic,
+    await changeClinic({
       recommended,
       organization,
       family,
-      isFirstVisit || isLockWicCardFollowUpAppointment,
-      (error) => {
+      keepTypeAndMembers: isFirstVisit || isLockWicCardFollowUpAppointment,
+      addError: (error) => {
         failed = true;
         addError(error);
       },
-    );
+    });
     if (failed) result.shouldCancel = true;
   };
 
@@ -200,29 +186,13 @@ export function SchedulerDialog({
     participants.map((participant) => ({
       name: memberScreenName(participant.participantId),
       title,
-      bodyElement: (
-        <SelectMemberAppointmentType
-          participantAppointment={participant}
-          appointmentAppointmentTypeId={current.appointmentTypeId}
-          members={members}
-          appointmentTypes={appointmentTypes}
-          setMemberAppointmentType={(part, typeId) =>
-            SchedulerOperations.setMemberAppointmentType(current, appointmentTypes, part, typeId, store)
-          }
-        />
-      ),
+      bodyElement: bodies.memberAppointmentType(participant),
     }));
 
   const membersScreen = (): DialogHostScreen => ({
     name: SchedulerStepNames.selectMembersScreen,
     title,
-    bodyElement: (
-      <SelectMembers
-        appointment={current}
-        members={members}
-        setMembers={(ids) => SchedulerOperations.setMembers(current, members, ids, store)}
-      />
-    ),
+    bodyElement: bodies.members(),
   });
 
   const screens: DialogHostScreen[] = [];
@@ -237,20 +207,15 @@ export function SchedulerDialog({
       screens.push({
         name: SchedulerStepNames.selectClinic,
         title,
-        bodyElement: (
-          <ChangeClinic
-            setClinic={(clinic: Clinic | undefined) => setState({ newClinic: clinic })}
-            setChangeClinicSelected={(selected) => setState({ changeClinicSelected: selected })}
-          />
-        ),
-        onNext: changeClinic,
+        bodyElement: bodies.changeClinic(ChangeClinic),
+        onNext: applyClinic,
       });
       if (state.changeClinicSelected) {
         screens.push({
           name: SchedulerStepNames.findClinic,
           title,
-          bodyElement: <FindClinic homeClinic={homeClinic} setClinic={(clinic) => setState({ newClinic: clinic })} />,
-          onNext: changeClinic,
+          bodyElement: bodies.findClinic(FindClinic, homeClinic),
+          onNext: applyClinic,
         });
       }
     }
@@ -258,15 +223,7 @@ export function SchedulerDialog({
       screens.push({
         name: SchedulerStepNames.selectAppointmentTypeScreen,
         title,
-        bodyElement: (
-          <SelectAppointmentType
-            appointment={current}
-            appointmentTypes={appointmentTypes}
-            setAppointmentType={(typeId) =>
-              SchedulerOperations.setAppointmentType(current, appointmentTypes, store, typeId)
-            }
-          />
-        ),
+        bodyElement: bodies.appointmentType(SelectAppointmentType),
       });
       screens.push(membersScreen());
       if (hasChildTypes) screens.push(...memberScreens(current.participantAppointments ?? []));
@@ -281,30 +238,14 @@ export function SchedulerDialog({
       screens.push({
         name: SchedulerStepNames.selectGroupAppointment,
         title,
-        bodyElement: (
-          <SelectGroupAppointments
-            appointment={current}
-            appointmentTypes={appointmentTypes}
-            setGroupAppointment={(groupClass) =>
-              SchedulerOperations.setGroupAppointment(groupClass, store, current.recommendedFamilyAppointmentId)
-            }
-          />
-        ),
+        bodyElement: bodies.groupAppointment(current.recommendedFamilyAppointmentId),
       });
     } else {
       if (organization?.hasFeature(OrganizationFeature.AppointmentAttendanceMethods)) {
         screens.push({
           name: SchedulerStepNames.attendanceMethod,
           title,
-          bodyElement: (
-            <SelectAttendanceMethod
-              appointment={current}
-              appointmentTypes={appointmentTypes}
-              setAttendanceMethod={(method: AppointmentAttendanceMethod) =>
-                SchedulerOperations.setAttendanceMethod(current, method, store)
-              }
-            />
-          ),
+          bodyElement: bodies.attendanceMethod(),
         });
       }
       if (recommended) {
@@ -322,21 +263,14 @@ export function SchedulerDialog({
             <SelectDay
               appointment={current}
               earliestStartDate={earliestStartDate}
-              setSelectedDay={(day) => SchedulerOperations.setSelectedDay(current, store, day)}
+              setSelectedDay={bodies.setSelectedDay}
             />
           ),
         },
         {
           name: SchedulerStepNames.selectTimeSlotScreen,
           title,
-          bodyElement: (
-            <SelectTimeSlot
-              appointment={current}
-              setAppointmentSlot={(slot: AppointmentSlot | undefined) =>
-                SchedulerOperations.setAppointmentSlot(current, store, slot)
-              }
-            />
-          ),
+          bodyElement: <SelectTimeSlot appointment={current} setAppointmentSlot={bodies.setAppointmentSlot} />,
         },
       );
     }

@@ -6,23 +6,18 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import type { Appointment } from '@/models/Appointment';
-import type { AppointmentAttendanceMethod } from '@/models/AppointmentAttendanceMethod';
-import type { AppointmentSlot } from '@/models/AppointmentSlot';
-import type { Clinic } from '@/models/Clinic';
 import { Family } from '@/models/Family';
 import type { Organization } from '@/models/Organization';
 import { ConfirmAppointment } from '@/screens/appointments/ConfirmAppointment';
 import { firstVisit } from '@/screens/appointments/firstVisit';
 import { SchedulerOperations } from '@/screens/appointments/SchedulerOperations';
-import { initialSchedulerState, type SchedulerState } from '@/screens/appointments/SchedulerState';
+import { initialSchedulerState } from '@/screens/appointments/SchedulerState';
+import { schedulerStepBodies } from '@/screens/appointments/schedulerStepBodies';
 import { memberScreenName, SchedulerStepNames } from '@/screens/appointments/SchedulerStepNames';
 import { SelectAppointmentType } from '@/screens/appointments/schedulerDialog/SelectAppointmentType';
 import { SelectDay } from '@/screens/appointments/schedulerDialog/SelectDay';
 import { SelectTimeSlot } from '@/screens/appointments/schedulerDialog/SelectTimeSlot';
-import { SelectAttendanceMethod } from '@/screens/appointments/SelectAttendanceMethod';
-import { SelectMemberAppointmentType } from '@/screens/appointments/SelectMemberAppointmentType';
-import { SelectMembers } from '@/screens/appointments/SelectMembers';
+import { useSchedulerState } from '@/screens/appointments/useSchedulerState';
 import { AppointmentSummary } from '@/screens/guided-flow/appointment/AppointmentSummary';
 import { ChangeClinicStep, FindClinicStep } from '@/screens/guided-flow/appointment/ClinicStep';
 import { initialFirstAppointment, withClinicTypes } from '@/screens/guided-flow/appointment/firstAppointment';
@@ -48,7 +43,6 @@ export function AppointmentDialog({ organization }: AppointmentDialogProps) {
     members: householdMembers,
     allAppointmentTypes,
     loadAppointmentTypes,
-    loadRecommendedAppointment,
     addAppointment,
   } = useContext(MainContext);
   const members = householdMembers ?? [];
@@ -57,11 +51,7 @@ export function AppointmentDialog({ organization }: AppointmentDialogProps) {
   const isFirstAppointment = firstVisit.guidedFlow(undefined, members);
 
   const start = () => initialFirstAppointment(family, members, defaultTypeId, isFirstAppointment);
-  const [state, setStateValue] = useState<SchedulerState>(() => ({
-    ...initialSchedulerState(),
-    currentAppointment: start(),
-  }));
-  const setState = (update: Partial<SchedulerState>) => setStateValue((current) => ({ ...current, ...update }));
+  const { state, setState, setStateValue, store, changeClinic } = useSchedulerState(start);
   const current = state.currentAppointment;
   const { appointmentTypes } = state;
 
@@ -100,21 +90,11 @@ export function AppointmentDialog({ organization }: AppointmentDialogProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [current, allAppointmentTypes, state.shouldLoadAppointmentTypes]);
 
-  const store = (appointment: Appointment) => setState({ currentAppointment: appointment });
   const title = strings.newUserGuidedFlow.dashboard.steps.appointment.dialogTitle;
+  const bodies = schedulerStepBodies({ current, appointmentTypes, members, store, setState, keyed: true });
 
-  const changeClinic = async () => {
-    await SchedulerOperations.changeClinic(
-      current,
-      loadAppointmentTypes,
-      loadRecommendedAppointment,
-      (types, appointment) => setState({ appointmentTypes: types, currentAppointment: appointment }),
-      state.newClinic,
-      false,
-      organization,
-      family,
-      isFirstAppointment,
-    );
+  const applyClinic = async () => {
+    await changeClinic({ recommended: false, organization, family, keepTypeAndMembers: isFirstAppointment });
   };
 
   const book = async (result: DialogNextResult) => {
@@ -145,27 +125,15 @@ export function AppointmentDialog({ organization }: AppointmentDialogProps) {
       items.push({
         name: SchedulerStepNames.selectClinic,
         title,
-        bodyElement: (
-          <ChangeClinicStep
-            key={SchedulerStepNames.selectClinic}
-            setClinic={(clinic: Clinic | undefined) => setState({ newClinic: clinic })}
-            setChangeClinicSelected={(selected) => setState({ changeClinicSelected: selected })}
-          />
-        ),
-        onNext: changeClinic,
+        bodyElement: bodies.changeClinic(ChangeClinicStep),
+        onNext: applyClinic,
       });
       if (state.changeClinicSelected) {
         items.push({
           name: SchedulerStepNames.findClinic,
           title,
-          bodyElement: (
-            <FindClinicStep
-              key={SchedulerStepNames.findClinic}
-              homeClinic={Family.getHomeClinic(family)}
-              setClinic={(clinic) => setState({ newClinic: clinic })}
-            />
-          ),
-          onNext: changeClinic,
+          bodyElement: bodies.findClinic(FindClinicStep, Family.getHomeClinic(family)),
+          onNext: applyClinic,
         });
       }
     }
@@ -174,48 +142,20 @@ export function AppointmentDialog({ organization }: AppointmentDialogProps) {
         {
           name: SchedulerStepNames.selectAppointmentTypeScreen,
           title,
-          bodyElement: (
-            <SelectAppointmentType
-              key={SchedulerStepNames.selectAppointmentTypeScreen}
-              appointment={current}
-              appointmentTypes={appointmentTypes}
-              setAppointmentType={(typeId) =>
-                SchedulerOperations.setAppointmentType(current, appointmentTypes, store, typeId)
-              }
-            />
-          ),
+          bodyElement: bodies.appointmentType(SelectAppointmentType),
         },
         {
           name: SchedulerStepNames.selectMembersScreen,
           title,
-          bodyElement: (
-            <SelectMembers
-              key={SchedulerStepNames.selectMembersScreen}
-              appointment={current}
-              members={members}
-              setMembers={(ids) => SchedulerOperations.setMembers(current, members, ids, store)}
-            />
-          ),
+          bodyElement: bodies.members(),
         },
       );
       if (SchedulerOperations.appointmentTypeHasChildren(current, appointmentTypes)) {
         for (const participant of current.participantAppointments ?? []) {
-          const name = memberScreenName(participant.participantId);
           items.push({
-            name,
+            name: memberScreenName(participant.participantId),
             title,
-            bodyElement: (
-              <SelectMemberAppointmentType
-                key={name}
-                participantAppointment={participant}
-                appointmentAppointmentTypeId={current.appointmentTypeId}
-                members={members}
-                appointmentTypes={appointmentTypes}
-                setMemberAppointmentType={(part, typeId) =>
-                  SchedulerOperations.setMemberAppointmentType(current, appointmentTypes, part, typeId, store)
-                }
-              />
-            ),
+            bodyElement: bodies.memberAppointmentType(participant),
           });
         }
       }
@@ -224,16 +164,7 @@ export function AppointmentDialog({ organization }: AppointmentDialogProps) {
       items.push({
         name: SchedulerStepNames.attendanceMethod,
         title: strings.appointment.videoVisit.selectAttendanceMethodTitle,
-        bodyElement: (
-          <SelectAttendanceMethod
-            key={SchedulerStepNames.attendanceMethod}
-            appointment={current}
-            appointmentTypes={appointmentTypes}
-            setAttendanceMethod={(method: AppointmentAttendanceMethod) =>
-              SchedulerOperations.setAttendanceMethod(current, method, store)
-            }
-          />
-        ),
+        bodyElement: bodies.attendanceMethod(),
       });
     }
     items.push(
@@ -244,7 +175,7 @@ export function AppointmentDialog({ organization }: AppointmentDialogProps) {
           <SelectDay
             key={SchedulerStepNames.selectDayScreen}
             appointment={current}
-            setSelectedDay={(day) => SchedulerOperations.setSelectedDay(current, store, day)}
+            setSelectedDay={bodies.setSelectedDay}
           />
         ),
       },
@@ -255,9 +186,7 @@ export function AppointmentDialog({ organization }: AppointmentDialogProps) {
           <SelectTimeSlot
             key={SchedulerStepNames.selectTimeSlotScreen}
             appointment={current}
-            setAppointmentSlot={(slot: AppointmentSlot | undefined) =>
-              SchedulerOperations.setAppointmentSlot(current, store, slot)
-            }
+            setAppointmentSlot={bodies.setAppointmentSlot}
           />
         ),
       },
