@@ -11,9 +11,10 @@ export default defineConfig({
   timeout: 15 * 60_000,
   retries: 0,
   reporter: [['list']],
-  // The servers start from the project's folder, as for the browser tests.
-  webServer:
-    base.webServer && !Array.isArray(base.webServer)
-      ? { ...base.webServer, cwd: join(__dirname, '..') }
-      : base.webServer,
+  // One worker, with the first worker's servers (the export itself), started from the project's folder as for the
+  // browser tests.
+  workers: 1,
+  webServer: (Array.isArray(base.webServer) ? base.webServer.slice(0, 1) : base.webServer ? [base.webServer] : []).map(
+    (server) => ({ ...server, cwd: join(__dirname, '..') }),
+  ),
 });
