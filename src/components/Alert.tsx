@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 
 import { AlertType } from '@/components/AlertType';
 import { Icon } from '@/components/Icon';
+import { useFadingAlert } from '@/components/useFadingAlert';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import type { Colors } from '@/foundation/styles';
@@ -32,25 +32,7 @@ function background(type: AlertType, colors: Colors): string {
 /** A coloured box with a message that fades in when shown and fades out when the user closes it. */
 export function Alert({ id, message, type = AlertType.Default, onClosed }: AlertProps) {
   const { styles, colors, strings } = useAppContext();
-  const [shown, setShown] = useState(true);
-  const [opacity] = useState(() => new Animated.Value(0));
-  const latestOnClosed = useRef(onClosed);
-
-  useEffect(() => {
-    latestOnClosed.current = onClosed;
-  });
-
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: shown ? 1 : 0,
-      duration: PantrioConstants.timeouts.alertCloseDuration,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fade.start(({ finished }) => {
-      if (finished && !shown) latestOnClosed.current?.(id);
-    });
-    return () => fade.stop();
-  }, [shown, opacity, id]);
+  const { opacity, close } = useFadingAlert(id, onClosed);
 
   return (
     <Animated.View
@@ -67,7 +49,7 @@ export function Alert({ id, message, type = AlertType.Default, onClosed }: Alert
           role="button"
           aria-label={strings.buttons.close}
           hitSlop={PantrioConstants.defaults.hitSlop}
-          onPress={() => setShown(false)}
+          onPress={close}
         >
           <Icon name="Add" size={18} color={colors.COLOR_DARK} style={styles.rotate45} />
         </Pressable>

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Animated, Pressable, Text, View } from 'react-native';
 
 import { AlertType } from '@/components/AlertType';
 import { Icon } from '@/components/Icon';
+import { useFadingAlert } from '@/components/useFadingAlert';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import type { Colors } from '@/foundation/styles';
@@ -43,32 +44,14 @@ export function AlertV2({
   autoCloseDelay = 5000,
 }: AlertV2Props) {
   const { styles, colors, strings } = useAppContext();
-  const [shown, setShown] = useState(true);
-  const [opacity] = useState(() => new Animated.Value(0));
-  const latestOnClosed = useRef(onClosed);
+  const { opacity, close } = useFadingAlert(id, onClosed);
   const look = alertV2Colors(type, colors);
 
   useEffect(() => {
-    latestOnClosed.current = onClosed;
-  });
-
-  useEffect(() => {
     if (!autoClose) return undefined;
-    const timer = setTimeout(() => setShown(false), autoCloseDelay);
+    const timer = setTimeout(close, autoCloseDelay);
     return () => clearTimeout(timer);
-  }, [autoClose, autoCloseDelay]);
-
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: shown ? 1 : 0,
-      duration: PantrioConstants.timeouts.alertCloseDuration,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fade.start(({ finished }) => {
-      if (finished && !shown) latestOnClosed.current?.(id);
-    });
-    return () => fade.stop();
-  }, [shown, opacity, id]);
+  }, [autoClose, autoCloseDelay, close]);
 
   return (
     <Animated.View
@@ -92,7 +75,7 @@ export function AlertV2({
           role="button"
           aria-label={strings.buttons.close}
           hitSlop={PantrioConstants.defaults.hitSlop}
-          onPress={() => setShown(false)}
+          onPress={close}
         >
           <Icon name="Add" size={18} color={colors.COLOR_WHITE} style={styles.rotate45} />
         </Pressable>

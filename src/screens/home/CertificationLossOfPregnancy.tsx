@@ -6,7 +6,7 @@ import {
   adultForSummary,
   type PregnancyTerminationProps,
 } from '@/screens/home/lifeEvents/adultEventRules';
-import { AddMother } from '@/screens/home/lifeEvents/AddMother';
+import { adultEventClosingScreens } from '@/screens/home/lifeEvents/adultEventScreens';
 import { LossOfPregnancy } from '@/screens/home/lifeEvents/LossOfPregnancy';
 import { MemberSummary } from '@/screens/home/lifeEvents/MemberSummary';
 import { useLifeEventWizard, type LifeEventWizardProps } from '@/screens/home/lifeEvents/useLifeEventWizard';
@@ -37,31 +37,22 @@ function Wrapper(props: LifeEventWizardProps) {
       ),
       onNext: async () => setDetails((current) => adultForSummary(current, members, getDate(), postPartum)),
     },
-  ];
-  const mother = wizard.newMother;
-  if (mother) {
-    screens.push({
-      name: 'AddMother',
+    ...adultEventClosingScreens(
       title,
-      nextButtonLabel: strings.buttons.continueButton,
-      bodyElement: <AddMother key="AddMother" member={mother} />,
-      onNext: async () => setDetails((current) => ({ ...current, adultMember: mother, shouldAddMother: true })),
-    });
-  }
-  screens.push({
-    name: 'MemberSummary',
-    title,
-    nextButtonLabel: strings.buttons.continueButton,
-    bodyElement: <MemberSummary key="MemberSummary" lossOfPregnancyDetails={details} />,
-    onNext: (result) =>
-      wizard.submitAdultEvent(
-        result,
-        adultEventRequest(wizard.snapshot, getDate(), details, (member) => {
-          member.category = postPartum;
-          member.actualDeliveryDate = details.pregnancyTermination;
-        }),
-      ),
-  });
+      strings.buttons.continueButton,
+      wizard.newMother,
+      setDetails,
+      <MemberSummary key="MemberSummary" lossOfPregnancyDetails={details} />,
+      (result) =>
+        wizard.submitAdultEvent(
+          result,
+          adultEventRequest(wizard.snapshot, getDate(), details, (member) => {
+            member.category = postPartum;
+            member.actualDeliveryDate = details.pregnancyTermination;
+          }),
+        ),
+    ),
+  ];
 
   return (
     <DialogHost

@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { adultEventRequest, adultForSummary, type NewlyPregnantProps } from '@/screens/home/lifeEvents/adultEventRules';
-import { AddMother } from '@/screens/home/lifeEvents/AddMother';
+import { adultEventClosingScreens } from '@/screens/home/lifeEvents/adultEventScreens';
 import { IAmNewlyPregnant } from '@/screens/home/lifeEvents/IAmNewlyPregnant';
 import { MemberSummary } from '@/screens/home/lifeEvents/MemberSummary';
 import { pregnancyDatesChanged } from '@/screens/home/lifeEvents/pregnancyDates';
@@ -38,32 +38,23 @@ function Wrapper(props: LifeEventWizardProps) {
       ),
       onNext: async () => setDetails((current) => adultForSummary(current, members, getDate(), pregnant)),
     },
-  ];
-  const mother = wizard.newMother;
-  if (mother) {
-    screens.push({
-      name: 'AddMother',
+    ...adultEventClosingScreens(
       title,
-      nextButtonLabel: strings.buttons.continueButton,
-      bodyElement: <AddMother key="AddMother" member={mother} />,
-      onNext: async () => setDetails((current) => ({ ...current, adultMember: mother, shouldAddMother: true })),
-    });
-  }
-  screens.push({
-    name: 'MemberSummary',
-    title,
-    nextButtonLabel: strings.buttons.continueButton,
-    bodyElement: <MemberSummary key="MemberSummary" newlyPregnantDetails={details} />,
-    onNext: (result) =>
-      wizard.submitAdultEvent(
-        result,
-        adultEventRequest(wizard.snapshot, getDate(), details, (member) => {
-          member.category = pregnant;
-          member.expectedDeliveryDate = details.expectedDeliveryDate;
-          member.lastMenstrualPeriod = details.lastMenstrualPeriod;
-        }),
-      ),
-  });
+      strings.buttons.continueButton,
+      wizard.newMother,
+      setDetails,
+      <MemberSummary key="MemberSummary" newlyPregnantDetails={details} />,
+      (result) =>
+        wizard.submitAdultEvent(
+          result,
+          adultEventRequest(wizard.snapshot, getDate(), details, (member) => {
+            member.category = pregnant;
+            member.expectedDeliveryDate = details.expectedDeliveryDate;
+            member.lastMenstrualPeriod = details.lastMenstrualPeriod;
+          }),
+        ),
+    ),
+  ];
 
   return <DialogHost id="IAmNewlyPregnant" currentDialog={DialogTypes.CertificationNewlyPregnant} screens={screens} />;
 }

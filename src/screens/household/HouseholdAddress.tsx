@@ -12,10 +12,9 @@ import {
   workingFrom,
   type AddressWorking,
 } from '@/screens/household/addressDialogRecords';
-import { MailingAddress } from '@/screens/household/MailingAddress';
+import { mailingAddressBody } from '@/screens/household/mailingAddressBody';
 import { PhysicalAddress } from '@/screens/household/PhysicalAddress';
 import { ProofOfAddress } from '@/screens/household/ProofOfAddress';
-import { SectionProblem } from '@/screens/household/SectionProblem';
 import { sectionSourceScreen } from '@/screens/household/SourceScreens';
 import { useHasProofs } from '@/screens/household/useHasProofs';
 import type { HouseholdAddressProps } from '@/screens/household/HouseholdAddressProps';
@@ -116,16 +115,7 @@ export function HouseholdAddress({ navigateToRecertHomeScreen, isProvisional = f
       },
       {
         title,
-        bodyElement: (
-          <SectionProblem problem={problem}>
-            <MailingAddress
-              address={working.mailing}
-              isMailingSame={working.same}
-              setIsMailingSame={(same) => update({ same })}
-              setAddress={(mailing) => update({ mailing })}
-            />
-          </SectionProblem>
-        ),
+        bodyElement: mailingAddressBody(problem, working, update),
         nextButtonLabel: strings.buttons.saveButton,
         onNext: save,
       },

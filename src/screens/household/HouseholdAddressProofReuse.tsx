@@ -20,11 +20,10 @@ import {
 } from '@/screens/household/addressDialogRecords';
 import { addressClosingScreen } from '@/screens/household/addressClosingScreen';
 import type { HouseholdAddressProps } from '@/screens/household/HouseholdAddressProps';
-import { MailingAddress } from '@/screens/household/MailingAddress';
+import { mailingAddressBody } from '@/screens/household/mailingAddressBody';
 import { OldProofSelection } from '@/screens/household/OldProofSelection';
 import { PhysicalAddress } from '@/screens/household/PhysicalAddress';
 import { ProofOfAddress } from '@/screens/household/ProofOfAddress';
-import { SectionProblem } from '@/screens/household/SectionProblem';
 import { sectionSourceScreen } from '@/screens/household/SourceScreens';
 import { useHasProofs } from '@/screens/household/useHasProofs';
 import { ViewAddresses } from '@/screens/household/ViewAddresses';
@@ -267,16 +266,7 @@ export function HouseholdAddressProofReuse({
       {
         name: 'MailingAddress',
         title,
-        bodyElement: (
-          <SectionProblem problem={problem}>
-            <MailingAddress
-              address={working.mailing}
-              isMailingSame={working.same}
-              setIsMailingSame={(same) => update({ same })}
-              setAddress={(mailing) => update({ mailing })}
-            />
-          </SectionProblem>
-        ),
+        bodyElement: mailingAddressBody(problem, working, update),
         nextButtonLabel: mailingSaves ? strings.buttons.saveButton : undefined,
         onNext: save,
         nextScreen: 'Summary',

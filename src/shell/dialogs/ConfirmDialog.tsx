@@ -1,12 +1,11 @@
-import { Keyboard, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
-import { Button, type ButtonProps } from '@/components/Button';
+import type { ButtonProps } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
-import { ButtonV2 } from '@/components/ButtonV2';
-import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Colors } from '@/foundation/styles';
 import { QuestionWindow } from '@/shell/dialogs/QuestionWindow';
+import { QuestionAnswerButton, QuestionCancelButton } from '@/shell/dialogs/QuestionWindowButtons';
 import { getQuestionWindowStyles } from '@/shell/dialogs/QuestionWindowStyles';
 
 export interface ConfirmDialogProps {
@@ -40,7 +39,7 @@ export function ConfirmDialog({
   buttonProps,
   headerStyle,
 }: ConfirmDialogProps) {
-  const { colors, strings } = useAppContext();
+  const { strings } = useAppContext();
   return (
     <QuestionWindow
       id={id}
@@ -50,23 +49,13 @@ export function ConfirmDialog({
       headerStyle={headerStyle}
       onRequestClose={onCancel}
     >
-      <ButtonV2
-        id={`${id}-cancel`}
-        type={ButtonTypeV2.secondary}
-        title={strings.buttons.cancelButton}
-        onPress={onCancel}
-      />
-      <Button
+      <QuestionCancelButton id={`${id}-cancel`} onCancel={onCancel} />
+      <QuestionAnswerButton
         id={`${id}-Confirm`}
         type={ButtonType.primary}
         title={strings.yes}
-        showActivityIndicator
-        activityIndicatorColor={colors.COLOR_WHITE}
-        onPress={async () => {
-          Keyboard.dismiss();
-          await onConfirm();
-        }}
-        {...buttonProps}
+        onConfirm={onConfirm}
+        buttonProps={buttonProps}
       />
     </QuestionWindow>
   );

@@ -1,11 +1,7 @@
-import { Keyboard } from 'react-native';
-
-import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
-import { ButtonV2 } from '@/components/ButtonV2';
-import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { QuestionWindow } from '@/shell/dialogs/QuestionWindow';
+import { QuestionAnswerButton, QuestionCancelButton } from '@/shell/dialogs/QuestionWindowButtons';
 
 export interface DeleteDialogV2Props {
   /** Test identifier of the window; its buttons are this followed by "-cancel" and "-Delete". */
@@ -30,7 +26,7 @@ export function DeleteDialogV2({
   onConfirm,
   onCancel = nothing,
 }: DeleteDialogV2Props) {
-  const { colors, strings } = useAppContext();
+  const { strings } = useAppContext();
   return (
     <QuestionWindow
       id={id}
@@ -39,22 +35,12 @@ export function DeleteDialogV2({
       text={secondaryText}
       onRequestClose={onCancel}
     >
-      <ButtonV2
-        id={`${id}-cancel`}
-        type={ButtonTypeV2.secondary}
-        title={strings.buttons.cancelButton}
-        onPress={onCancel}
-      />
-      <Button
+      <QuestionCancelButton id={`${id}-cancel`} onCancel={onCancel} />
+      <QuestionAnswerButton
         id={`${id}-Delete`}
         type={ButtonType.failure}
         title={deleteButtonText || strings.buttons.deleteButton}
-        showActivityIndicator
-        activityIndicatorColor={colors.COLOR_WHITE}
-        onPress={async () => {
-          Keyboard.dismiss();
-          await onConfirm();
-        }}
+        onConfirm={onConfirm}
       />
     </QuestionWindow>
   );

@@ -1,9 +1,10 @@
-import { Keyboard, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
-import { Button, type ButtonProps } from '@/components/Button';
+import type { ButtonProps } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { QuestionWindow } from '@/shell/dialogs/QuestionWindow';
+import { QuestionAnswerButton } from '@/shell/dialogs/QuestionWindowButtons';
 
 export interface MessageDialogProps {
   /** Test identifier of the window; its button is this followed by "-Confirm". */
@@ -19,7 +20,7 @@ export interface MessageDialogProps {
 
 /** A message with one button, which is the only way out. */
 export function MessageDialog({ id, messageText, onConfirm, title, buttonProps, headerStyle }: MessageDialogProps) {
-  const { colors, strings } = useAppContext();
+  const { strings } = useAppContext();
   return (
     <QuestionWindow
       id={id}
@@ -28,17 +29,12 @@ export function MessageDialog({ id, messageText, onConfirm, title, buttonProps, 
       text={messageText}
       headerStyle={headerStyle}
     >
-      <Button
+      <QuestionAnswerButton
         id={`${id}-Confirm`}
         type={ButtonType.primary}
         title={strings.yes}
-        showActivityIndicator
-        activityIndicatorColor={colors.COLOR_WHITE}
-        onPress={async () => {
-          Keyboard.dismiss();
-          await onConfirm();
-        }}
-        {...buttonProps}
+        onConfirm={onConfirm}
+        buttonProps={buttonProps}
       />
     </QuestionWindow>
   );
