@@ -1,33 +1,17 @@
 import { useRoute } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { useContext } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import { Button } from '@/components/Button';
-import { ButtonType } from '@/components/ButtonType';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { Utility } from '@/foundation/utility/Utility';
-import { ProvisionalCertificationSectionStatus } from '@/models/ProvisionalCertificationSectionStatus';
-import { SectionCompletionStates } from '@/models/SectionCompletionStates';
 import { MemberProvisionalCertificationSectionStatuses } from '@/screens/home/MemberProvisionalCertificationSectionStatuses';
+import { BenefitProgramsCard, ProofOfIdentityCard } from '@/screens/home/MemberSectionCards';
 import { MissingMember } from '@/screens/home/MissingMember';
-import { ProgressCard } from '@/screens/home/ProgressCard';
 import { SectionCardColumn } from '@/screens/home/SectionCardColumn';
-import { setBenefitProgramStatusToComplete } from '@/screens/home/sectionSkips';
-import { useDialogContext } from '@/shell/dialogs/DialogContext';
-import { DialogTypes } from '@/shell/dialogs/DialogTypes';
+import { SectionScreenFrame } from '@/screens/home/SectionScreenFrame';
+import { useMemberLoad } from '@/screens/home/useMemberLoad';
 import { MainLayout } from '@/shell/layouts/MainLayout';
-import { RootLayout } from '@/shell/layouts/RootLayout';
-import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { MainContext } from '@/state/MainContext';
-
-const SUBMITTED = ProvisionalCertificationSectionStatus.Submitted;
-
-const cardStatus = (state: string | undefined) =>
-  state === SUBMITTED ? SectionCompletionStates.Completed : SectionCompletionStates.NotStarted;
-
-const buttonSpacing = { marginRight: 10, marginBottom: 10 };
 
 export interface MemberHomeScreenComponentProps {
   /** The member shown, from the route. */
@@ -37,34 +21,10 @@ export interface MemberHomeScreenComponentProps {
 /** One member's sections that provisional certification still asks for, where visible. */
 function MemberHomeScreenComponent({ memberId }: MemberHomeScreenComponentProps) {
   const { strings, colors } = useAppContext();
-  const {
-    members,
-    membersProvisionalCertificationSectionStatuses,
-    allMembersPrograms,
-    allMembersIdentities,
-    organization,
-    translate,
-    loadMember,
-    updateMember,
-  } = useContext(MainContext);
-  const { setSelectedDialog } = useDialogContext();
-  const [loading, setLoading] = useState(true);
+  const { members, membersProvisionalCertificationSectionStatuses, loadMember } = useContext(MainContext);
   const member = memberId ? members.find((entry) => String(entry.id) === String(memberId)) : undefined;
-
-  useEffect(() => {
-    if (!memberId) return;
-    let shown = true;
-    Promise.resolve(loadMember?.(memberId))
-      .catch(() => undefined)
-      .finally(() => {
-        if (shown) setLoading(false);
-      });
-    return () => {
-      shown = false;
-    };
-    // Loaded again for another member, a new member list or new section statuses.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [memberId, members, membersProvisionalCertificationSectionStatuses]);
+  // Loaded again for another member, a new member list or new section statuses.
+  const loading = useMemberLoad(memberId, loadMember, [members, membersProvisionalCertificationSectionStatuses]);
 
   const hubLink = { to: '/provisionalcertification', label: strings.screenTitles.provisionalCertificationHomeScreen };
   if (!member) {
@@ -80,26 +40,6 @@ function MemberHomeScreenComponent({ memberId }: MemberHomeScreenComponentProps)
   );
   const programsVisible = status.isBenefitProgramsSectionVisible === true;
   const identityVisible = status.isProofOfIdentitySectionVisible === true;
-  const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
-  const ownPrograms = (allMembersPrograms ?? []).filter((program) => program.memberId === member.id);
-  const ownIdentities = (allMembersIdentities ?? []).filter((identity) => identity.memberId === member.id);
-  const programsUpload =
-    programsVisible &&
-    status.benefitPrograms === SUBMITTED &&
-    Utility.is.benefitDocumentRequired(ownPrograms, organization, member.isBenefitProgramRecertificationSkipped);
-  const identityUpload =
-    identityVisible &&
-    status.proofOfIdentity === SUBMITTED &&
-    Utility.is.identityDocumentRequired(ownIdentities, organization);
-  const programList = Utility.get.benefitProgramsAsCommaSeparatedList(
-    organization?.configuration?.adjunctPrograms ?? [],
-    translate,
-  );
-  const missingTitle = documentsV2 ? strings.proofs.updateNeeded : undefined;
-  const missingDescription = documentsV2 ? strings.proofs.pleaseReview : undefined;
-  const steps = strings.newUserGuidedFlow.dashboard.steps;
-  const titles = strings.newUserGuidedFlow.dashboard.stepButtonTitles;
-  const programInputs = { member, currentMemberStatus: status, isProvisional: true, forceUpload: true };
 
   return (
     <MainLayout
@@ -112,85 +52,19 @@ function MemberHomeScreenComponent({ memberId }: MemberHomeScreenComponentProps)
       ) : (
         <SectionCardColumn>
           {programsVisible ? (
-            <ProgressCard
-              id="BenefitProgramIntakeCard"
-              title={steps.benefitPrograms.title}
-              description={`${steps.benefitPrograms.description}\n\n${programList}`}
-              status={cardStatus(status.benefitPrograms)}
+            <BenefitProgramsCard
+              member={member}
+              status={status.benefitPrograms}
               isLastProgressCard={!identityVisible}
-              requiresUpload={programsUpload}
-              documentMissingTitle={missingTitle}
-              documentMissingDescription={missingDescription}
-              actionButtons={
-                status.benefitPrograms === SUBMITTED ? (
-                  <Button
-                    id="ProgramEditButton"
-                    type={ButtonType.outline}
-                    title={titles.viewEdit}
-                    style={buttonSpacing}
-                    onPress={() => setSelectedDialog(DialogTypes.MemberBenefitProgramsEdit, programInputs)}
-                  />
-                ) : (
-                  <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-                    <Button
-                      id="ProgramStartButton"
-                      type={ButtonType.primary}
-                      title={titles.startWithSkip}
-                      style={buttonSpacing}
-                      onPress={() => setSelectedDialog(DialogTypes.MemberBenefitPrograms, programInputs)}
-                    />
-                    <Button
-                      id="ProgramSkipButton"
-                      type={ButtonType.outline}
-                      title={titles.skip}
-                      style={buttonSpacing}
-                      showActivityIndicator
-                      onPress={() =>
-                        setBenefitProgramStatusToComplete({
-                          member,
-                          benefitProgramsStatus: status.benefitPrograms,
-                          updateMember,
-                        })
-                      }
-                    />
-                  </View>
-                )
-              }
+              dialogInputs={{ member, currentMemberStatus: status, isProvisional: true, forceUpload: true }}
             />
           ) : null}
           {identityVisible ? (
-            <ProgressCard
-              id="IdentityIntakeCard"
-              title={steps.proofOfIdentity.title}
-              description={steps.proofOfIdentity.description}
-              status={cardStatus(status.proofOfIdentity)}
+            <ProofOfIdentityCard
+              member={member}
+              status={status.proofOfIdentity}
               isLastProgressCard
-              requiresUpload={identityUpload}
-              documentMissingTitle={missingTitle}
-              documentMissingDescription={missingDescription}
-              actionButtons={
-                status.proofOfIdentity === SUBMITTED ? (
-                  <Button
-                    id="ProofEditButton"
-                    type={ButtonType.outline}
-                    title={titles.viewEdit}
-                    style={buttonSpacing}
-                    onPress={() =>
-                      setSelectedDialog(DialogTypes.MemberProofOfIdentityEdit, { member, isProvisional: true })
-                    }
-                  />
-                ) : (
-                  <Button
-                    id="ProofStartButton"
-                    type={ButtonType.primary}
-                    title={strings.buttons.startButton}
-                    style={buttonSpacing}
-                    onPress={() =>
-                      setSelectedDialog(DialogTypes.MemberProofOfIdentity, { member, isProvisional: true })
-                    }
-                  />
-                )
-              }
+              dialogInputs={{ member, isProvisional: true }}
             />
           ) : null}
         </SectionCardColumn>
@@ -204,13 +78,9 @@ export function MemberHomeScreen() {
   const route = useRoute();
   const memberId = (route.params as { memberId?: string } | undefined)?.memberId;
   return (
-    <RootLayout>
-      <ThreeColumnLayout>
-        <View testID="ProvisionalCertificationMemberScreen">
-          <MemberHomeScreenComponent memberId={memberId} />
-        </View>
-      </ThreeColumnLayout>
-    </RootLayout>
+    <SectionScreenFrame testID="ProvisionalCertificationMemberScreen">
+      <MemberHomeScreenComponent memberId={memberId} />
+    </SectionScreenFrame>
   );
 }
 

@@ -1,5 +1,4 @@
 import { useContext, useEffect } from 'react';
-import { View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
@@ -8,36 +7,28 @@ import { OrganizationFeature } from '@/foundation/organization/OrganizationFeatu
 import { Utility } from '@/foundation/utility/Utility';
 import { Family } from '@/models/Family';
 import { RecertificationSectionStatus } from '@/models/RecertificationSectionStatus';
-import { SectionCompletionStates } from '@/models/SectionCompletionStates';
 import {
   getCertificationButtonStyle,
   getCertificationButtonTextStyle,
   getCertificationStartButtonAccessibilityLabel,
   getCertificationStartButtonTitle,
 } from '@/screens/home/certificationButtonRules';
+import { AddressCard, IncomeCard } from '@/screens/home/HouseholdSectionCards';
 import { ProgressCard } from '@/screens/home/ProgressCard';
 import { SectionCardColumn } from '@/screens/home/SectionCardColumn';
-import { setIncomeStatusToComplete } from '@/screens/home/sectionSkips';
+import { sectionButtonSpacing, sectionCardStatus } from '@/screens/home/sectionCardStatus';
+import { SectionScreenFrame } from '@/screens/home/SectionScreenFrame';
 import { useHasProofs } from '@/screens/household/useHasProofs';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { MainLayout } from '@/shell/layouts/MainLayout';
-import { RootLayout } from '@/shell/layouts/RootLayout';
-import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { MainContext } from '@/state/MainContext';
-import { RecertificationContext } from '@/state/RecertificationContext';
 
 const SUBMITTED = RecertificationSectionStatus.Submitted;
 
-/** The card state of a section's recertification status. */
-const cardStatus = (status: string | undefined) =>
-  status === SUBMITTED ? SectionCompletionStates.Completed : SectionCompletionStates.NotStarted;
-
 /** Every section dialog of this screen leads back to the recertification home at the end of its chain. */
 export const navigateToRecertHomeScreen = async () => navigateTo('RecertificationHomeScreen');
-
-const buttonSpacing = { marginRight: 10, marginBottom: 10 };
 
 /** The household's sections of recertification: address, income and, where asked for, the parent or guardian. */
 function HouseholdHomeScreenComponent() {
@@ -55,9 +46,7 @@ function HouseholdHomeScreenComponent() {
     translate,
     getDate,
     loadEndorsers,
-    updateFamilyPreferences,
   } = useContext(MainContext);
-  const { setSkipIncomeFlow, setSkipIncomeConfirmScreen } = useContext(RecertificationContext);
   const { setSelectedDialog } = useDialogContext();
   const { isDocumentsV2, address } = useHasProofs();
 
@@ -102,86 +91,34 @@ function HouseholdHomeScreenComponent() {
       }
     >
       <SectionCardColumn>
-        <ProgressCard
-          id="AddressIntakeCard"
-          title={steps.address.title}
-          description={steps.address.description}
-          status={cardStatus(statuses?.address)}
-          note={verified ? strings.familyscreen.address.addressAlreadyVerified : undefined}
+        <AddressCard
+          status={statuses?.address}
+          verified={verified}
           requiresUpload={addressUpload}
           documentMissingTitle={missingTitle}
           documentMissingDescription={missingDescription}
-          actionButtons={
-            <Button
-              id="AddressStartButton"
-              title={getCertificationStartButtonTitle(statuses?.address, strings, false, verified)}
-              accessibilityLabel={getCertificationStartButtonAccessibilityLabel(
-                statuses?.address,
-                strings,
-                '',
-                false,
-                verified,
-              )}
-              style={[buttonSpacing, getCertificationButtonStyle(statuses?.address, colors)]}
-              textStyle={getCertificationButtonTextStyle(statuses?.address, colors)}
-              onPress={() => open(DialogTypes.HouseholdAddress)}
-            />
-          }
+          onStart={() => open(DialogTypes.HouseholdAddress)}
         />
-        <ProgressCard
-          id="IncomeIntakeCard"
-          title={steps.income.title}
-          description={`${steps.income.description}\n\n${programList}`}
-          status={cardStatus(statuses?.income)}
-          isNotRequired={skipAllowed}
+        <IncomeCard
+          status={statuses?.income}
+          notStarted={RecertificationSectionStatus.NotStarted}
+          skipAllowed={skipAllowed}
+          ready={!!isLoaded}
+          programList={programList}
           isLastProgressCard={!parentCardShown}
           showProofValidForDaysToShowMessage={familyIncomeEligibility?.validDays}
           showProofNotValidMessage={proofsExpired}
           requiresUpload={incomeUpload}
           documentMissingTitle={missingTitle}
           documentMissingDescription={missingDescription}
-          actionButtons={
-            <>
-              {statuses?.income === RecertificationSectionStatus.NotStarted && skipAllowed ? (
-                <Button
-                  id="addIncomeSkipButton"
-                  title={strings.newUserGuidedFlow.dashboard.stepButtonTitles.wouldLikeToSkip}
-                  accessibilityLabel={`${strings.newUserGuidedFlow.dashboard.stepButtonTitles.wouldLikeToSkip} ${steps.income.title}`}
-                  textStyle={{ fontWeight: 'bold' }}
-                  style={buttonSpacing}
-                  showActivityIndicator
-                  onPress={() =>
-                    setIncomeStatusToComplete({
-                      family,
-                      ready: !!isLoaded,
-                      incomeStatus: statuses?.income,
-                      updateFamilyPreferences,
-                      setSkipIncomeFlow,
-                    })
-                  }
-                />
-              ) : null}
-              <Button
-                id="IncomeStartButton"
-                title={getCertificationStartButtonTitle(statuses?.income, strings)}
-                accessibilityLabel={getCertificationStartButtonAccessibilityLabel(statuses?.income, strings, '')}
-                style={[buttonSpacing, getCertificationButtonStyle(statuses?.income, colors, skipAllowed)]}
-                textStyle={getCertificationButtonTextStyle(statuses?.income, colors, skipAllowed)}
-                onPress={() => {
-                  setSkipIncomeConfirmScreen(true);
-                  setSkipIncomeFlow(false);
-                  return open(DialogTypes.HouseholdIncome);
-                }}
-              />
-            </>
-          }
+          onStart={() => open(DialogTypes.HouseholdIncome)}
         />
         {parentCardShown ? (
           <ProgressCard
             id="EndroserProofOfIdIntakeCard"
             title={steps.endorserProofOfIdentity.title}
             description={steps.endorserProofOfIdentity.description}
-            status={cardStatus(statuses?.endorser)}
+            status={sectionCardStatus(statuses?.endorser)}
             isLastProgressCard
             requiresUpload={parentUpload}
             documentMissingTitle={missingTitle}
@@ -191,7 +128,7 @@ function HouseholdHomeScreenComponent() {
                 id="EndorserPOIStartButton"
                 title={getCertificationStartButtonTitle(statuses?.endorser, strings)}
                 accessibilityLabel={getCertificationStartButtonAccessibilityLabel(statuses?.endorser, strings, '')}
-                style={[buttonSpacing, getCertificationButtonStyle(statuses?.endorser, colors)]}
+                style={[sectionButtonSpacing, getCertificationButtonStyle(statuses?.endorser, colors)]}
                 textStyle={getCertificationButtonTextStyle(statuses?.endorser, colors)}
                 onPress={() => open(DialogTypes.EndorserProofOfIdUpload)}
               />
@@ -206,13 +143,9 @@ function HouseholdHomeScreenComponent() {
 /** The recertification household screen. */
 export function HouseholdHomeScreen() {
   return (
-    <RootLayout>
-      <ThreeColumnLayout>
-        <View testID="RecertificationHouseholdScreen">
-          <HouseholdHomeScreenComponent />
-        </View>
-      </ThreeColumnLayout>
-    </RootLayout>
+    <SectionScreenFrame testID="RecertificationHouseholdScreen">
+      <HouseholdHomeScreenComponent />
+    </SectionScreenFrame>
   );
 }
 

@@ -1,33 +1,26 @@
 import { useRoute } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { useContext } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { Utility } from '@/foundation/utility/Utility';
 import { RecertificationSectionStatus } from '@/models/RecertificationSectionStatus';
-import { SectionCompletionStates } from '@/models/SectionCompletionStates';
 import { MemberRecertificationSectionStatuses } from '@/screens/home/MemberRecertificationSectionStatuses';
+import { BenefitProgramsCard, ProofOfIdentityCard } from '@/screens/home/MemberSectionCards';
 import { MissingMember } from '@/screens/home/MissingMember';
 import { ProgressCard } from '@/screens/home/ProgressCard';
 import { SectionCardColumn } from '@/screens/home/SectionCardColumn';
-import { setBenefitProgramStatusToComplete } from '@/screens/home/sectionSkips';
+import { sectionButtonSpacing, sectionCardStatus } from '@/screens/home/sectionCardStatus';
+import { SectionScreenFrame } from '@/screens/home/SectionScreenFrame';
+import { useMemberLoad } from '@/screens/home/useMemberLoad';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { MainLayout } from '@/shell/layouts/MainLayout';
-import { RootLayout } from '@/shell/layouts/RootLayout';
-import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { MainContext } from '@/state/MainContext';
 
 const SUBMITTED = RecertificationSectionStatus.Submitted;
-
-const cardStatus = (status: string | undefined) =>
-  status === SUBMITTED ? SectionCompletionStates.Completed : SectionCompletionStates.NotStarted;
-
-const buttonSpacing = { marginRight: 10, marginBottom: 10 };
 
 export interface MemberHomeScreenComponentProps {
   /** The member shown, from the route. */
@@ -37,35 +30,11 @@ export interface MemberHomeScreenComponentProps {
 /** One member's sections of recertification: benefit programmes, proof of identity, health histories. */
 function MemberHomeScreenComponent({ memberId }: MemberHomeScreenComponentProps) {
   const { strings, colors } = useAppContext();
-  const {
-    members,
-    membersRecertificationSectionStatuses,
-    allMembersPrograms,
-    allMembersIdentities,
-    organization,
-    translate,
-    loadMember,
-    updateMember,
-  } = useContext(MainContext);
+  const { members, membersRecertificationSectionStatuses, loadMember } = useContext(MainContext);
   const { setSelectedDialog } = useDialogContext();
-  const [loading, setLoading] = useState(true);
   const member = memberId ? members.find((entry) => String(entry.id) === String(memberId)) : undefined;
-
-  useEffect(() => {
-    if (!memberId) return;
-    let shown = true;
-    // Without an abort signal: the load may end after the screen has gone.
-    Promise.resolve(loadMember?.(memberId))
-      .catch(() => undefined)
-      .finally(() => {
-        if (shown) setLoading(false);
-      });
-    return () => {
-      shown = false;
-    };
-    // Loaded again for another member or new section statuses.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [memberId, membersRecertificationSectionStatuses]);
+  // Loaded again for another member or new section statuses.
+  const loading = useMemberLoad(memberId, loadMember, [membersRecertificationSectionStatuses]);
 
   const hubLink = { to: '/recertification', label: strings.screenTitles.recertificationHomeScreen };
   if (!member) {
@@ -78,23 +47,8 @@ function MemberHomeScreenComponent({ memberId }: MemberHomeScreenComponentProps)
 
   const status =
     membersRecertificationSectionStatuses?.items?.[String(member.id)] ?? new MemberRecertificationSectionStatuses();
-  const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
-  const ownPrograms = (allMembersPrograms ?? []).filter((program) => program.memberId === member.id);
-  const ownIdentities = (allMembersIdentities ?? []).filter((identity) => identity.memberId === member.id);
-  const programsUpload =
-    status.benefitPrograms === SUBMITTED &&
-    Utility.is.benefitDocumentRequired(ownPrograms, organization, member.isBenefitProgramRecertificationSkipped);
-  const identityUpload =
-    status.proofOfIdentity === SUBMITTED && Utility.is.identityDocumentRequired(ownIdentities, organization);
-  const programList = Utility.get.benefitProgramsAsCommaSeparatedList(
-    organization?.configuration?.adjunctPrograms ?? [],
-    translate,
-  );
-  const missingTitle = documentsV2 ? strings.proofs.updateNeeded : undefined;
-  const missingDescription = documentsV2 ? strings.proofs.pleaseReview : undefined;
   const steps = strings.newUserGuidedFlow.dashboard.steps;
   const titles = strings.newUserGuidedFlow.dashboard.stepButtonTitles;
-  const programInputs = { member, currentMemberStatus: status };
 
   return (
     <MainLayout
@@ -106,90 +60,24 @@ function MemberHomeScreenComponent({ memberId }: MemberHomeScreenComponentProps)
         <ActivityIndicator size="large" color={colors.COLOR_SECONDARY} accessibilityLabel={strings.loading} />
       ) : (
         <SectionCardColumn>
-          <ProgressCard
-            id="BenefitProgramIntakeCard"
-            title={steps.benefitPrograms.title}
-            description={`${steps.benefitPrograms.description}\n\n${programList}`}
-            status={cardStatus(status.benefitPrograms)}
-            requiresUpload={programsUpload}
-            documentMissingTitle={missingTitle}
-            documentMissingDescription={missingDescription}
-            actionButtons={
-              status.benefitPrograms === SUBMITTED ? (
-                <Button
-                  id="ProgramEditButton"
-                  type={ButtonType.outline}
-                  title={titles.viewEdit}
-                  style={buttonSpacing}
-                  onPress={() => setSelectedDialog(DialogTypes.MemberBenefitProgramsEdit, programInputs)}
-                />
-              ) : (
-                <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-                  <Button
-                    id="ProgramStartButton"
-                    type={ButtonType.primary}
-                    title={titles.startWithSkip}
-                    style={buttonSpacing}
-                    onPress={() => setSelectedDialog(DialogTypes.MemberBenefitPrograms, programInputs)}
-                  />
-                  <Button
-                    id="ProgramSkipButton"
-                    type={ButtonType.outline}
-                    title={titles.skip}
-                    style={buttonSpacing}
-                    showActivityIndicator
-                    onPress={() =>
-                      setBenefitProgramStatusToComplete({
-                        member,
-                        benefitProgramsStatus: status.benefitPrograms,
-                        updateMember,
-                      })
-                    }
-                  />
-                </View>
-              )
-            }
+          <BenefitProgramsCard
+            member={member}
+            status={status.benefitPrograms}
+            dialogInputs={{ member, currentMemberStatus: status }}
           />
-          <ProgressCard
-            id="IdentityIntakeCard"
-            title={steps.proofOfIdentity.title}
-            description={steps.proofOfIdentity.description}
-            status={cardStatus(status.proofOfIdentity)}
-            requiresUpload={identityUpload}
-            documentMissingTitle={missingTitle}
-            documentMissingDescription={missingDescription}
-            actionButtons={
-              status.proofOfIdentity === SUBMITTED ? (
-                <Button
-                  id="ProofEditButton"
-                  type={ButtonType.outline}
-                  title={titles.viewEdit}
-                  style={buttonSpacing}
-                  onPress={() => setSelectedDialog(DialogTypes.MemberProofOfIdentityEdit, { member })}
-                />
-              ) : (
-                <Button
-                  id="ProofStartButton"
-                  type={ButtonType.primary}
-                  title={strings.buttons.startButton}
-                  style={buttonSpacing}
-                  onPress={() => setSelectedDialog(DialogTypes.MemberProofOfIdentity, { member })}
-                />
-              )
-            }
-          />
+          <ProofOfIdentityCard member={member} status={status.proofOfIdentity} dialogInputs={{ member }} />
           <ProgressCard
             id="HealthHistoryIntakeCard"
             title={steps.healthHistories.title}
             description={steps.healthHistories.description}
-            status={cardStatus(status.healthHistory)}
+            status={sectionCardStatus(status.healthHistory)}
             isLastProgressCard
             actionButtons={
               <Button
                 id="HealthHistoriesStartButton"
                 type={status.healthHistory === SUBMITTED ? ButtonType.outline : ButtonType.primary}
                 title={status.healthHistory === SUBMITTED ? titles.restart : strings.buttons.startButton}
-                style={buttonSpacing}
+                style={sectionButtonSpacing}
                 onPress={() =>
                   setSelectedDialog(DialogTypes.MemberHealthHistory, { member, isRecertificationFlow: true })
                 }
@@ -207,13 +95,9 @@ export function MemberHomeScreen() {
   const route = useRoute();
   const memberId = (route.params as { memberId?: string } | undefined)?.memberId;
   return (
-    <RootLayout>
-      <ThreeColumnLayout>
-        <View testID="RecertificationMemberScreen">
-          <MemberHomeScreenComponent memberId={memberId} />
-        </View>
-      </ThreeColumnLayout>
-    </RootLayout>
+    <SectionScreenFrame testID="RecertificationMemberScreen">
+      <MemberHomeScreenComponent memberId={memberId} />
+    </SectionScreenFrame>
   );
 }
 
