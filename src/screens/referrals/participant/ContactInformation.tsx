@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { ErrorLabel } from '@/components/ErrorLabel';
 import { FocusingView } from '@/components/FocusingView';
 import { Form } from '@/components/Form';
 import { Heading } from '@/components/Heading';
@@ -13,12 +12,12 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { FooterNavButtons } from '@/screens/Auth/FooterNavButtons';
 import { ISpeak } from '@/screens/household/ISpeak';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { PhoneNumberInput } from '@/screens/referrals/PhoneNumberInput';
+import { AddressFields } from '@/screens/referrals/AddressFields';
+import { ReferralPhoneField } from '@/screens/referrals/ReferralPhoneField';
 import { ReferralDevButton } from '@/screens/referrals/ReferralDevButton';
 import { useReferralContext } from '@/screens/referrals/ReferralContext';
 import { ReferralTextField } from '@/screens/referrals/ReferralTextField';
 import { ReferralWrapper } from '@/screens/referrals/ReferralWrapper';
-import { StateDropDown } from '@/screens/referrals/StateDropDown';
 import { useReferralErrors } from '@/screens/referrals/useReferralErrors';
 import { useStateChoices } from '@/screens/referrals/useStateChoices';
 import type { ReferralRules } from '@/screens/referrals/useValidationV2';
@@ -38,10 +37,7 @@ const SAMPLE = {
   preferredLanguage: 'English',
 };
 
-const ADDRESS_LINE_MAX_LENGTH = 250;
-const CITY_MAX_LENGTH = 80;
 const EMAIL_MAX_LENGTH = 50;
-const ZIP_CODE_MAX_LENGTH = 5;
 
 /**
  * The contact step of a participant's application: how to reach the applicant (e-mail or text message), the
@@ -178,85 +174,23 @@ export function ContactInformation() {
             onTextChange={(text) => update({ email: text })}
             onChange={() => visit('email')}
           />
-          <View style={styles.mb2}>
-            <Label id="phoneLabel" text={texts.phoneNumber} required={byText} />
-            <PhoneNumberInput
-              id="phoneInput"
-              value={workingCopy.phoneNumber}
-              invalid={Boolean(phoneError)}
-              accessibilityLabel={getLabelWithRequiredIndicator(strings.preferences.phoneNumber, byText)}
-              onChange={(phoneNumber) => update({ phoneNumber })}
-              onBlur={() => visit('phoneNumber')}
-            />
-            {phoneError ? <ErrorLabel testID="phoneNumberError" errorMessage={phoneError} /> : null}
-          </View>
+          <ReferralPhoneField
+            required={byText}
+            value={workingCopy.phoneNumber}
+            error={phoneError}
+            onChange={(phoneNumber) => update({ phoneNumber })}
+            onLeave={() => visit('phoneNumber')}
+          />
           <HorizontalRule />
-          <ReferralTextField
-            id="addressLine1Input"
-            labelId="addressLine1Label"
-            label={texts.addressLine1}
-            required
-            accessibilityLabel={getLabelWithRequiredIndicator(texts.addressLine1, true)}
-            autoComplete="address-line1"
-            maxLength={ADDRESS_LINE_MAX_LENGTH}
-            value={workingCopy.addressLine1}
-            error={addressLine1Error}
-            onTextChange={(text) => update({ addressLine1: text })}
-            onChange={() => visit('addressLine1')}
-          />
-          <ReferralTextField
-            id="addressLine2Input"
-            labelId="addressLine2Label"
-            label={texts.addressLine2}
-            accessibilityLabel={getLabelWithRequiredIndicator(texts.addressLine2, false)}
-            autoComplete="address-line2"
-            maxLength={ADDRESS_LINE_MAX_LENGTH}
-            value={workingCopy.addressLine2}
-            onTextChange={(text) => update({ addressLine2: text })}
-          />
-          <View style={[styles.flexRow, styles.mb2, { gap: 10 }]}>
-            <ReferralTextField
-              id="cityInput"
-              labelId="labelCity"
-              label={texts.city}
-              required
-              accessibilityLabel={getLabelWithRequiredIndicator(texts.city, true)}
-              autoComplete="off"
-              maxLength={CITY_MAX_LENGTH}
-              value={workingCopy.city}
-              error={cityError}
-              errorId="cityError"
-              style={styles.flex1}
-              onTextChange={(text) => update({ city: text })}
-              onChange={() => visit('city')}
-            />
-            <View style={styles.flex1}>
-              <StateDropDown
-                stateChoices={stateChoices}
-                value={workingCopy.state}
-                error={stateError}
-                onItemSelected={(state) => {
-                  update({ state });
-                  visit('state');
-                }}
-              />
-            </View>
-          </View>
-          <ReferralTextField
-            id="zipCodeInput"
-            labelId="zipCodeLabel"
-            label={texts.zipCode}
-            required
-            accessibilityLabel={getLabelWithRequiredIndicator(texts.zipCode, true)}
-            type={InputType.Numbers}
-            autoComplete="postal-code"
-            maxLength={ZIP_CODE_MAX_LENGTH}
-            value={workingCopy.zipCode}
-            error={zipCodeError}
-            errorId="zipCodeError"
-            invalid={Boolean(zipCodeError) && Boolean(visited.zipCode)}
-            onTextChange={(text) => update({ zipCode: text })}
-            onChange={() => visit('zipCode')}
+          <AddressFields
+            address={workingCopy}
+            errors={{ addressLine1: addressLine1Error, city: cityError, state: stateError, zipCode: zipCodeError }}
+            stateChoices={stateChoices}
+            cityLabelId="labelCity"
+            cityAutoComplete="off"
+            zipCodeInvalid={Boolean(zipCodeError) && Boolean(visited.zipCode)}
+            onChange={update}
+            onLeave={visit}
           />
           <HorizontalRule />
           <ISpeak

@@ -16,6 +16,7 @@ import { Member } from '@/models/Member';
 import { FooterNavButtons } from '@/screens/Auth/FooterNavButtons';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { MainContext } from '@/state/MainContext';
+import { personNameRules } from '@/screens/members/member/personNameRules';
 import { storedDate } from '@/screens/referrals/referralDates';
 import { useReferralContext } from '@/screens/referrals/ReferralContext';
 import { ReferralWrapper } from '@/screens/referrals/ReferralWrapper';
@@ -53,14 +54,7 @@ export function ParentGuardian() {
 
   const rules = useMemo<ReferralRules>(
     () => ({
-      firstName: {
-        required: { message: strings.errorMessages.firstNameRequired },
-        maxLength: { message: strings.errorMessages.firstNameCannotExceed50Characters },
-      },
-      lastName: {
-        required: { message: strings.errorMessages.lastNameRequired },
-        maxLength: { message: strings.errorMessages.lastNameCannotExceed50Characters },
-      },
+      ...personNameRules(strings.errorMessages),
       dateOfBirth: {
         required: { message: strings.errorMessages.dateOfBirthRequired },
         futureDate: { message: strings.errorMessages.dateOfBirthNoFuture },

@@ -1,8 +1,6 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { Alert } from '@/components/Alert';
-import { AlertType } from '@/components/AlertType';
 import { CollapsibleSection } from '@/components/CollapsibleSection';
 import { DateInput } from '@/components/DateInput';
 import { DropDownList } from '@/components/DropDownList';
@@ -12,18 +10,17 @@ import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Member } from '@/models/Member';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { FooterNavButtons } from '@/screens/Auth/FooterNavButtons';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { genderChoices } from '@/screens/referrals/genderChoices';
 import { InternalReferral } from '@/screens/referrals/InternalReferral';
 import { InternalReferralIndividual } from '@/screens/referrals/InternalReferralIndividual';
+import { participantRules } from '@/screens/referrals/participantRules';
 import { storedDate, toStoredDate, yearsBefore } from '@/screens/referrals/referralDates';
-import { ReferralDevButton } from '@/screens/referrals/ReferralDevButton';
 import { ReferralService } from '@/screens/referrals/ReferralService';
 import { trackReferralError, type ReferralTelemetryProperties } from '@/screens/referrals/referralTelemetry';
 import { useReferralContext } from '@/screens/referrals/ReferralContext';
-import { ReferralTextField } from '@/screens/referrals/ReferralTextField';
-import { ReferralWrapper } from '@/screens/referrals/ReferralWrapper';
+import { RequiredTextField } from '@/screens/referrals/RequiredTextField';
+import { ReferralSubmitStep } from '@/screens/referrals/ReferralSubmitStep';
 import { useReferralErrors } from '@/screens/referrals/useReferralErrors';
 import type { ReferralFieldEntry, ReferralRules } from '@/screens/referrals/useValidationV2';
 import { useVisited } from '@/screens/referrals/useVisited';
@@ -100,34 +97,14 @@ export function ParticipantDetails() {
   const children = countedChildren(workingCopy);
   const childCount = children.length;
 
-  const rules = useMemo<ReferralRules>(() => {
-    const messages = strings.errorMessages;
-    const firstName = {
-      required: { message: messages.firstNameRequired },
-      maxLength: { message: messages.firstNameCannotExceed50Characters },
-    };
-    const lastName = {
-      required: { message: messages.lastNameRequired },
-      maxLength: { message: messages.lastNameCannotExceed50Characters },
-    };
-    const birth = {
-      required: { message: messages.dateOfBirthRequired },
-      dateOfBirthLessThan1900: { message: messages.dateOfBirthCannotBeLessThan1900 },
-      futureDate: { message: messages.dateOfBirthNoFuture },
-    };
-    const all: ReferralRules = {
-      womanFirstName: firstName,
-      womanLastName: lastName,
-      womanDateOfBirth: { ...birth, maxDate: { message: messages.dateOfBirthTooYoungLookup } },
-    };
-    for (let index = 0; index < childCount; index += 1) {
-      all[childKey(index, 'firstName')] = firstName;
-      all[childKey(index, 'lastName')] = lastName;
-      all[childKey(index, 'dateOfBirth')] = { ...birth, minDate: { message: messages.dateOfBirthTooOld } };
-      all[childKey(index, 'gender')] = { required: { message: messages.genderRequired } };
-    }
-    return all;
-  }, [strings, childCount]);
+  const rules = useMemo<ReferralRules>(
+    () =>
+      participantRules(
+        strings.errorMessages,
+        Array.from({ length: childCount }, (_, index) => (field: PersonField) => childKey(index, field)),
+      ),
+    [strings, childCount],
+  );
 
   const errors = useReferralErrors(workingCopy, rules, (now) => {
     const entries: ReferralFieldEntry[] = [];
@@ -208,12 +185,10 @@ export function ParticipantDetails() {
     value: string | undefined,
     write: (text: string) => void,
   ) => (
-    <ReferralTextField
+    <RequiredTextField
       id={ids.input}
       labelId={ids.label}
       label={label}
-      required
-      accessibilityLabel={getLabelWithRequiredIndicator(label, true)}
       value={value}
       error={shown(key, value)}
       errorId={`${ids.input}Error`}
@@ -341,54 +316,27 @@ export function ParticipantDetails() {
   });
 
   return (
-    <ReferralWrapper
+    <ReferralSubmitStep
       id="ParticipantReferralParticipantDetails"
       referralType="Participant"
       title={texts.participant.title}
-      devTools={
-        <>
-          <ReferralDevButton
-            id="ParticipantDetailsSimulateError"
-            title="Simulate Error"
-            icon="CloudDismiss"
-            onPress={() => setShowSaveError(true)}
-          />
-          <ReferralDevButton
-            id="ParticipantDetailsSetDemoDataButton"
-            title="Set Demo Data"
-            onPress={() => {
-              update(sampleParticipants());
-              setSampleRevision((revision) => revision + 1);
-            }}
-          />
-        </>
-      }
-      footer={
-        <FooterNavButtons
-          id="FooterButtons"
-          backButtonText={strings.buttons.backButton}
-          nextButtonText={texts.participant.submitApplication}
-          nextDisabled={!valid}
-          onBack={async () => {
-            await setReferral(workingCopy);
-            navigateTo('ParticipantReferralFamilyMembers');
-          }}
-          onNext={submit}
-        />
-      }
+      sampleButtonId="ParticipantDetailsSetDemoDataButton"
+      onSetSample={() => {
+        update(sampleParticipants());
+        setSampleRevision((revision) => revision + 1);
+      }}
+      nextButtonText={texts.participant.submitApplication}
+      nextDisabled={!valid}
+      onBack={async () => {
+        await setReferral(workingCopy);
+        navigateTo('ParticipantReferralFamilyMembers');
+      }}
+      onNext={submit}
+      saveError={showSaveError ? texts.participant.submitError : undefined}
+      onSaveErrorShown={setShowSaveError}
     >
-      {showSaveError ? (
-        <View style={styles.mb2}>
-          <Alert
-            id="ReferralSubmitError"
-            type={AlertType.Error}
-            message={texts.participant.submitError}
-            onClosed={() => setShowSaveError(false)}
-          />
-        </View>
-      ) : null}
       {womanSection}
       {childSections}
-    </ReferralWrapper>
+    </ReferralSubmitStep>
   );
 }

@@ -1,3 +1,5 @@
+import { navigateTo } from '@/screens/referrals/testing/mockReferralScreenModules';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Configurations } from '@/models/Configurations';
@@ -8,14 +10,6 @@ import { AuthActionTypes } from '@/state/AuthActionTypes';
 import { InternalReferral } from '@/screens/referrals/InternalReferral';
 import { ParticipantReferralStart } from '@/screens/referrals/participant/ParticipantReferralStart';
 import { renderReferralScreen } from '@/screens/referrals/testing/renderReferralScreen';
-
-jest.mock('@/shell/layouts/RootLayout', () => ({ RootLayout: ({ children }: { children: unknown }) => children }));
-jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
-jest.mock('@/services/AnalyticsService', () => ({
-  AnalyticsService: jest.requireActual('@/services/RecordingAnalyticsService').RecordingAnalyticsService,
-}));
-
-const { navigateTo } = jest.requireMock('@/shell/navigation/navigateTo') as { navigateTo: jest.Mock };
 
 const demo = new Program({
   organizationId: 'org-a',

@@ -1,3 +1,5 @@
+import { navigateTo, referralTestNow as now } from '@/screens/referrals/testing/mockReferralScreenModules';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OrganizationOptionModel } from '@/models/OrganizationOptionModel';
@@ -13,16 +15,6 @@ import {
 } from '@/screens/referrals/provider/ParentGuardian';
 import { renderReferralScreen } from '@/screens/referrals/testing/renderReferralScreen';
 
-jest.mock('@/shell/layouts/RootLayout', () => ({ RootLayout: ({ children }: { children: unknown }) => children }));
-jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
-jest.mock('@/services/AnalyticsService', () => ({
-  AnalyticsService: jest.requireActual('@/services/RecordingAnalyticsService').RecordingAnalyticsService,
-}));
-
-const { navigateTo } = jest.requireMock('@/shell/navigation/navigateTo') as { navigateTo: jest.Mock };
-
-// The app clock stands at 15 June 2024, 10:30.
-const now = new Date(2024, 5, 15, 10, 30);
 const program = new Program({
   organizationId: 'org-a',
   description: 'Demo County WIC',

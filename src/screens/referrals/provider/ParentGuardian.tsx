@@ -17,27 +17,25 @@ import { NAME_MAX_LENGTH, personNameRules } from '@/screens/members/member/perso
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { FooterNavButtons } from '@/screens/Auth/FooterNavButtons';
 import { navigateTo } from '@/shell/navigation/navigateTo';
+import { AddressFields } from '@/screens/referrals/AddressFields';
 import { genderChoices } from '@/screens/referrals/genderChoices';
 import { InternalReferral } from '@/screens/referrals/InternalReferral';
 import { CleanedTextInput } from '@/screens/referrals/CleanedTextInput';
 import { InternalReferralIndividual } from '@/screens/referrals/InternalReferralIndividual';
-import { PhoneNumberInput } from '@/screens/referrals/PhoneNumberInput';
+import { NameFields } from '@/screens/referrals/NameFields';
+import { ReferralPhoneField } from '@/screens/referrals/ReferralPhoneField';
 import { storedDate, toStoredDate, yearsBefore } from '@/screens/referrals/referralDates';
 import { ReferralDevButton } from '@/screens/referrals/ReferralDevButton';
 import { useReferralContext } from '@/screens/referrals/ReferralContext';
 import { ReferralTextField } from '@/screens/referrals/ReferralTextField';
 import { ReferralWrapper } from '@/screens/referrals/ReferralWrapper';
-import { StateDropDown } from '@/screens/referrals/StateDropDown';
 import { useReferralErrors } from '@/screens/referrals/useReferralErrors';
 import { useStateChoices, type StateChoices } from '@/screens/referrals/useStateChoices';
 import type { ReferralErrors, ReferralRules } from '@/screens/referrals/useValidationV2';
 import { useVisited } from '@/screens/referrals/useVisited';
 import { useWorkingCopy, type ReferralChanges } from '@/screens/referrals/useWorkingCopy';
 
-const ADDRESS_LINE_MAX_LENGTH = 250;
-const CITY_MAX_LENGTH = 80;
 const EMAIL_MAX_LENGTH = 50;
-const ZIP_CODE_MAX_LENGTH = 5;
 const HOUSEHOLD_SIZE_MAX_LENGTH = 3;
 
 /** Sample parent or guardian of the developer button. */
@@ -148,29 +146,15 @@ export function ParentGuardianContent({
 
   return (
     <Form testID="ParentGuardianForm">
-      <ReferralTextField
-        id="firstNameInput"
-        labelId="firstNameLabel"
-        label={texts.firstName}
-        required
-        accessibilityLabel={getLabelWithRequiredIndicator(texts.firstName, true)}
-        value={referral.endorserFirstName}
-        error={shown('firstName')}
-        errorId="firstNameError"
-        onTextChange={(endorserFirstName) => update({ endorserFirstName })}
-        onChange={() => visit('firstName')}
-      />
-      <ReferralTextField
-        id="lastNameInput"
-        labelId="lastNameLabel"
-        label={texts.lastName}
-        required
-        accessibilityLabel={getLabelWithRequiredIndicator(texts.lastName, true)}
-        value={referral.endorserLastName}
-        error={shown('lastName')}
-        errorId="lastNameError"
-        onTextChange={(endorserLastName) => update({ endorserLastName })}
-        onChange={() => visit('lastName')}
+      <NameFields
+        firstNameLabel={texts.firstName}
+        lastNameLabel={texts.lastName}
+        firstName={referral.endorserFirstName}
+        lastName={referral.endorserLastName}
+        error={shown}
+        onFirstNameChange={(endorserFirstName) => update({ endorserFirstName })}
+        onLastNameChange={(endorserLastName) => update({ endorserLastName })}
+        onLeave={visit}
       />
       <View style={styles.mb2}>
         <Label id="dateOfBirthLabel" text={texts.dateOfBirth} required />
@@ -223,71 +207,18 @@ export function ParentGuardianContent({
         </View>
       ) : null}
       <HorizontalRule />
-      <ReferralTextField
-        id="addressLine1Input"
-        labelId="addressLine1Label"
-        label={texts.addressLine1}
-        required
-        accessibilityLabel={getLabelWithRequiredIndicator(texts.addressLine1, true)}
-        autoComplete="address-line1"
-        maxLength={ADDRESS_LINE_MAX_LENGTH}
-        value={referral.addressLine1}
-        error={shown('addressLine1')}
-        errorId="addressLine1Error"
-        onTextChange={(addressLine1) => update({ addressLine1 })}
-        onChange={() => visit('addressLine1')}
-      />
-      <ReferralTextField
-        id="addressLine2Input"
-        labelId="addressLine2Label"
-        label={texts.addressLine2}
-        accessibilityLabel={texts.addressLine2}
-        autoComplete="address-line2"
-        maxLength={ADDRESS_LINE_MAX_LENGTH}
-        value={referral.addressLine2}
-        onTextChange={(addressLine2) => update({ addressLine2 })}
-      />
-      <View style={[styles.flexRow, styles.mb2, { gap: 10 }]}>
-        <ReferralTextField
-          id="cityInput"
-          labelId="cityLabel"
-          label={texts.city}
-          required
-          accessibilityLabel={getLabelWithRequiredIndicator(texts.city, true)}
-          maxLength={CITY_MAX_LENGTH}
-          value={referral.city}
-          error={shown('city')}
-          errorId="cityError"
-          style={styles.flex1}
-          onTextChange={(city) => update({ city })}
-          onChange={() => visit('city')}
-        />
-        <View style={styles.flex1}>
-          <StateDropDown
-            stateChoices={stateChoices}
-            value={referral.state}
-            error={shown('state')}
-            onItemSelected={(state) => {
-              update({ state });
-              visit('state');
-            }}
-          />
-        </View>
-      </View>
-      <ReferralTextField
-        id="zipCodeInput"
-        labelId="zipCodeLabel"
-        label={texts.zipCode}
-        required
-        accessibilityLabel={getLabelWithRequiredIndicator(texts.zipCode, true)}
-        type={InputType.Numbers}
-        autoComplete="postal-code"
-        maxLength={ZIP_CODE_MAX_LENGTH}
-        value={referral.zipCode}
-        error={shown('zipcode')}
-        errorId="zipCodeError"
-        onTextChange={(zipCode) => update({ zipCode })}
-        onChange={() => visit('zipcode')}
+      <AddressFields
+        address={referral}
+        errors={{
+          addressLine1: shown('addressLine1'),
+          city: shown('city'),
+          state: shown('state'),
+          zipCode: shown('zipcode'),
+        }}
+        stateChoices={stateChoices}
+        addressLine1ErrorId="addressLine1Error"
+        onChange={update}
+        onLeave={(field) => visit(field === 'zipCode' ? 'zipcode' : field)}
       />
       <HorizontalRule />
       <Text style={[styles.font, styles.mb2]}>{texts.onlyOneRequired}</Text>
@@ -307,18 +238,12 @@ export function ParentGuardianContent({
           if (email !== (referral.email ?? '')) update({ email });
         }}
       />
-      <View style={styles.mb2}>
-        <Label id="phoneLabel" text={texts.phoneNumber} required />
-        <PhoneNumberInput
-          id="phoneInput"
-          value={referral.phoneNumber}
-          invalid={Boolean(phoneError)}
-          accessibilityLabel={getLabelWithRequiredIndicator(strings.preferences.phoneNumber, true)}
-          onChange={(phoneNumber) => update({ phoneNumber })}
-          onBlur={() => visit('phoneNumber')}
-        />
-        {phoneError ? <ErrorLabel testID="phoneNumberError" errorMessage={phoneError} /> : null}
-      </View>
+      <ReferralPhoneField
+        value={referral.phoneNumber}
+        error={phoneError}
+        onChange={(phoneNumber) => update({ phoneNumber })}
+        onLeave={() => visit('phoneNumber')}
+      />
       <HorizontalRule />
       <View style={styles.mb2}>
         <Label id="householdSizeLabel" text={texts.provider.householdSizeQuestion} required />

@@ -2,8 +2,6 @@ import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Alert } from '@/components/Alert';
-import { AlertType } from '@/components/AlertType';
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { ButtonV2 } from '@/components/ButtonV2';
 import { DateInput } from '@/components/DateInput';
@@ -16,18 +14,17 @@ import { RadioButtonList } from '@/components/RadioButtonList';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Member } from '@/models/Member';
-import { FooterNavButtons } from '@/screens/Auth/FooterNavButtons';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { genderChoices } from '@/screens/referrals/genderChoices';
 import { InternalReferral } from '@/screens/referrals/InternalReferral';
 import { InternalReferralIndividual } from '@/screens/referrals/InternalReferralIndividual';
+import { participantRules } from '@/screens/referrals/participantRules';
 import { storedDate, toStoredDate, yearsBefore } from '@/screens/referrals/referralDates';
-import { ReferralDevButton } from '@/screens/referrals/ReferralDevButton';
 import { ReferralService } from '@/screens/referrals/ReferralService';
 import { trackReferralError } from '@/screens/referrals/referralTelemetry';
 import { useReferralContext } from '@/screens/referrals/ReferralContext';
-import { ReferralTextField } from '@/screens/referrals/ReferralTextField';
-import { ReferralWrapper } from '@/screens/referrals/ReferralWrapper';
+import { RequiredTextField } from '@/screens/referrals/RequiredTextField';
+import { ReferralSubmitStep } from '@/screens/referrals/ReferralSubmitStep';
 import { useReferralErrors } from '@/screens/referrals/useReferralErrors';
 import type { ReferralErrors, ReferralFieldEntry, ReferralRules } from '@/screens/referrals/useValidationV2';
 import { useVisited } from '@/screens/referrals/useVisited';
@@ -168,12 +165,9 @@ export function PatientInformationContent({
     value: string | undefined,
     write: (text: string) => void,
   ) => (
-    <ReferralTextField
+    <RequiredTextField
       id={id}
-      labelId={id.replace(/Input$/, 'Label')}
       label={label}
-      required
-      accessibilityLabel={getLabelWithRequiredIndicator(label, true)}
       value={value}
       error={shown(key, value)}
       errorId={`${id}Error`}
@@ -336,7 +330,7 @@ export function PatientInformationContent({
 
 /** The last step of a healthcare provider's referral: the patients, and the submission of the referral. */
 export function PatientInformation() {
-  const { strings, styles } = useAppContext();
+  const { strings } = useAppContext();
   const { referral, selectedProgram, setReferral } = useReferralContext();
   const [workingCopy, update, copyRevision] = useWorkingCopy(referral);
   const [visited, visit] = useVisited();
@@ -345,34 +339,14 @@ export function PatientInformation() {
   const texts = strings.referrals;
 
   const childIds = workingCopy.childParticipants.map((child) => child.id).join(' ');
-  const rules = useMemo<ReferralRules>(() => {
-    const messages = strings.errorMessages;
-    const firstName = {
-      required: { message: messages.firstNameRequired },
-      maxLength: { message: messages.firstNameCannotExceed50Characters },
-    };
-    const lastName = {
-      required: { message: messages.lastNameRequired },
-      maxLength: { message: messages.lastNameCannotExceed50Characters },
-    };
-    const birth = {
-      required: { message: messages.dateOfBirthRequired },
-      dateOfBirthLessThan1900: { message: messages.dateOfBirthCannotBeLessThan1900 },
-      futureDate: { message: messages.dateOfBirthNoFuture },
-    };
-    const all: ReferralRules = {
-      womanFirstName: firstName,
-      womanLastName: lastName,
-      womanDateOfBirth: { ...birth, maxDate: { message: messages.dateOfBirthTooYoungLookup } },
-    };
-    for (const id of childIds ? childIds.split(' ') : []) {
-      all[childField(id, 'firstName')] = firstName;
-      all[childField(id, 'lastName')] = lastName;
-      all[childField(id, 'dateOfBirth')] = { ...birth, minDate: { message: messages.dateOfBirthTooOld } };
-      all[childField(id, 'gender')] = { required: { message: messages.genderRequired } };
-    }
-    return all;
-  }, [strings, childIds]);
+  const rules = useMemo<ReferralRules>(
+    () =>
+      participantRules(
+        strings.errorMessages,
+        (childIds ? childIds.split(' ') : []).map((id) => (field: PersonField) => childField(id, field)),
+      ),
+    [strings, childIds],
+  );
 
   // A newly stored record starts again from no messages; the visited marks stay.
   const errors = useReferralErrors(
@@ -432,52 +406,25 @@ export function PatientInformation() {
   };
 
   return (
-    <ReferralWrapper
+    <ReferralSubmitStep
       id="HealthcareProviderPatientInformation"
       referralType="HealthcareProvider"
       title={texts.provider.title}
-      devTools={
-        <>
-          <ReferralDevButton
-            id="ParticipantDetailsSimulateError"
-            title="Simulate Error"
-            icon="CloudDismiss"
-            onPress={() => setShowSaveError(true)}
-          />
-          <ReferralDevButton
-            id="ContactInformationSetDemoDataButton"
-            title="Set Demo Data"
-            onPress={() => {
-              update(sampleChildren());
-              setSampleRevision((revision) => revision + 1);
-            }}
-          />
-        </>
-      }
-      footer={
-        <FooterNavButtons
-          id="FooterButtons"
-          backButtonText={strings.buttons.backButton}
-          nextButtonText={strings.buttons.submit}
-          nextDisabled={!valid}
-          onBack={async () => {
-            await setReferral(referralToSend(workingCopy));
-            navigateTo('HealthcareProviderParentGuardian');
-          }}
-          onNext={submit}
-        />
-      }
+      sampleButtonId="ContactInformationSetDemoDataButton"
+      onSetSample={() => {
+        update(sampleChildren());
+        setSampleRevision((revision) => revision + 1);
+      }}
+      nextButtonText={strings.buttons.submit}
+      nextDisabled={!valid}
+      onBack={async () => {
+        await setReferral(referralToSend(workingCopy));
+        navigateTo('HealthcareProviderParentGuardian');
+      }}
+      onNext={submit}
+      saveError={showSaveError ? texts.provider.submitError : undefined}
+      onSaveErrorShown={setShowSaveError}
     >
-      {showSaveError ? (
-        <View style={styles.mb2}>
-          <Alert
-            id="ReferralSubmitError"
-            type={AlertType.Error}
-            message={texts.provider.submitError}
-            onClosed={() => setShowSaveError(false)}
-          />
-        </View>
-      ) : null}
       <PatientInformationContent
         referral={workingCopy}
         update={update}
@@ -486,6 +433,6 @@ export function PatientInformation() {
         visit={visit}
         dateRevision={`${copyRevision}-${sampleRevision}`}
       />
-    </ReferralWrapper>
+    </ReferralSubmitStep>
   );
 }

@@ -1,3 +1,5 @@
+import { navigateTo } from '@/screens/referrals/testing/mockReferralScreenModules';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Program } from '@/models/Program';
@@ -14,14 +16,6 @@ import {
 } from '@/screens/referrals/provider/ProviderReferralStart';
 import { renderReferralScreen } from '@/screens/referrals/testing/renderReferralScreen';
 import { useValidationV2 } from '@/screens/referrals/useValidationV2';
-
-jest.mock('@/shell/layouts/RootLayout', () => ({ RootLayout: ({ children }: { children: unknown }) => children }));
-jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
-jest.mock('@/services/AnalyticsService', () => ({
-  AnalyticsService: jest.requireActual('@/services/RecordingAnalyticsService').RecordingAnalyticsService,
-}));
-
-const { navigateTo } = jest.requireMock('@/shell/navigation/navigateTo') as { navigateTo: jest.Mock };
 
 const takesReferrals = new Program({
   organizationId: 'org-a',

@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { DropDownList } from '@/components/DropDownList';
-import { ErrorLabel } from '@/components/ErrorLabel';
 import { Heading } from '@/components/Heading';
 import { HorizontalRule } from '@/components/HorizontalRule';
 import { InputType } from '@/components/Input';
@@ -13,14 +12,17 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { FooterNavButtons } from '@/screens/Auth/FooterNavButtons';
 import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 import { navigateTo } from '@/shell/navigation/navigateTo';
+import { personNameRules } from '@/screens/members/member/personNameRules';
 import { InternalReferral } from '@/screens/referrals/InternalReferral';
-import { PhoneNumberInput } from '@/screens/referrals/PhoneNumberInput';
+import { NameFields } from '@/screens/referrals/NameFields';
+import { ReferralPhoneField } from '@/screens/referrals/ReferralPhoneField';
 import { isOtherProgram } from '@/screens/referrals/programChoices';
 import { ProgramSelector } from '@/screens/referrals/ProgramSelector';
 import { ProviderCredentialTypes, providerCredentialChoices } from '@/screens/referrals/ProviderCredentialTypes';
 import { ReferralDevButton } from '@/screens/referrals/ReferralDevButton';
 import { useReferralContext } from '@/screens/referrals/ReferralContext';
 import { ReferralTextField } from '@/screens/referrals/ReferralTextField';
+import { RequiredTextField } from '@/screens/referrals/RequiredTextField';
 import { ReferralWrapper } from '@/screens/referrals/ReferralWrapper';
 import { useReferralErrors } from '@/screens/referrals/useReferralErrors';
 import type { ReferralErrors, ReferralFieldEntry, ReferralRules } from '@/screens/referrals/useValidationV2';
@@ -105,7 +107,7 @@ export function ProviderReferralStartContent({
   visited,
   visit,
 }: ProviderReferralStartContentProps) {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles } = useAppContext();
   const texts = strings.referrals;
   /** A field's message, once the field was left. */
   const shown = (field: string) => (visited[field] && errors[field] ? errors[field] : undefined);
@@ -115,29 +117,15 @@ export function ProviderReferralStartContent({
     <View testID="ProviderDetails">
       <HorizontalRule />
       <Heading label={texts.provider.healthcareProviderInformation} headerLevel={3} />
-      <ReferralTextField
-        id="firstNameInput"
-        labelId="firstNameLabel"
-        label={texts.firstName}
-        required
-        accessibilityLabel={getLabelWithRequiredIndicator(texts.firstName, true)}
-        value={referral.providerFirstName}
-        error={shown('firstName')}
-        errorId="firstNameError"
-        onTextChange={(providerFirstName) => update({ providerFirstName })}
-        onChange={() => visit('firstName')}
-      />
-      <ReferralTextField
-        id="lastNameInput"
-        labelId="lastNameLabel"
-        label={texts.lastName}
-        required
-        accessibilityLabel={getLabelWithRequiredIndicator(texts.lastName, true)}
-        value={referral.providerLastName}
-        error={shown('lastName')}
-        errorId="lastNameError"
-        onTextChange={(providerLastName) => update({ providerLastName })}
-        onChange={() => visit('lastName')}
+      <NameFields
+        firstNameLabel={texts.firstName}
+        lastNameLabel={texts.lastName}
+        firstName={referral.providerFirstName}
+        lastName={referral.providerLastName}
+        error={shown}
+        onFirstNameChange={(providerFirstName) => update({ providerFirstName })}
+        onLastNameChange={(providerLastName) => update({ providerLastName })}
+        onLeave={visit}
       />
       <View style={styles.mb2}>
         <Label id="credentialsLabel" text={texts.provider.credentials} />
@@ -156,32 +144,22 @@ export function ProviderReferralStartContent({
         />
       </View>
       {referral.providerCredentials === ProviderCredentialTypes.Other ? (
-        <ReferralTextField
+        <RequiredTextField
           id="otherCredentialsInput"
-          labelId="otherCredentialsLabel"
           label={texts.provider.otherCredentials}
-          required
-          accessibilityLabel={getLabelWithRequiredIndicator(texts.provider.otherCredentials, true)}
           maxLength={OTHER_CREDENTIALS_MAX_LENGTH}
           value={referral.providerCredentialsOther}
           error={shown('credentialsOther')}
-          errorId="otherCredentialsError"
           onTextChange={(providerCredentialsOther) => update({ providerCredentialsOther })}
           onChange={() => visit('credentialsOther')}
         />
       ) : null}
-      <View style={styles.mb2}>
-        <Label id="phoneLabel" text={texts.phoneNumber} required />
-        <PhoneNumberInput
-          id="phoneInput"
-          value={referral.providerPhoneNumber}
-          invalid={Boolean(phoneError)}
-          accessibilityLabel={getLabelWithRequiredIndicator(strings.preferences.phoneNumber, true)}
-          onChange={(providerPhoneNumber) => update({ providerPhoneNumber })}
-          onBlur={() => visit('phoneNumber')}
-        />
-        {phoneError ? <ErrorLabel testID="phoneNumberError" errorMessage={phoneError} /> : null}
-      </View>
+      <ReferralPhoneField
+        value={referral.providerPhoneNumber}
+        error={phoneError}
+        onChange={(providerPhoneNumber) => update({ providerPhoneNumber })}
+        onLeave={() => visit('phoneNumber')}
+      />
       <ReferralTextField
         id="emailInput"
         labelId="emailLabel"
@@ -211,14 +189,7 @@ export function ProviderReferralStart() {
 
   const rules = useMemo<ReferralRules>(
     () => ({
-      firstName: {
-        required: { message: strings.errorMessages.firstNameRequired },
-        maxLength: { message: strings.errorMessages.firstNameCannotExceed50Characters },
-      },
-      lastName: {
-        required: { message: strings.errorMessages.lastNameRequired },
-        maxLength: { message: strings.errorMessages.lastNameCannotExceed50Characters },
-      },
+      ...personNameRules(strings.errorMessages),
       credentialsOther: { required: { message: texts.otherCredentialsRequired } },
       phoneNumber: {
         required: { message: strings.preferences.errorMessages.requiredPhoneNumber },
