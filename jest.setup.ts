@@ -15,6 +15,16 @@ jest.mock('@/components/loadIconGlyph', () => ({
   loadIconGlyph: async () => jest.requireActual('@/components/IconGlyph').IconGlyph,
 }));
 
+// Each Fluent glyph is fetched on its own through a dynamic import too: the mock hands over the shapes at once.
+jest.mock('@/components/fluentGlyphLoaders', () => {
+  const { fluentGlyphSet } = jest.requireActual('@/components/fluentGlyphSet');
+  return {
+    fluentGlyphLoaders: Object.fromEntries(
+      Object.keys(fluentGlyphSet).map((name) => [name, async () => fluentGlyphSet[name]]),
+    ),
+  };
+});
+
 // The same for the developer gallery's on-demand pieces: the code-splitting demo's content and the FontAwesome names.
 jest.mock('@/devtools/controls/loadSplitComponent', () => ({
   loadSplitComponent: async () => ({
@@ -25,9 +35,19 @@ jest.mock('@/devtools/displays/loadFontAwesomeNames', () => ({
   loadFontAwesomeNames: async () => jest.requireActual('@/components/fontAwesomeIcon').fontAwesomeIcon.TypeArray,
 }));
 
+// The same for the Spanish text table, which the web build fetches only once Spanish is chosen.
+jest.mock('@/foundation/texts/loadSpanishTexts', () => ({
+  loadSpanishTexts: async () => jest.requireActual('@/foundation/texts/es').es,
+}));
+
 // The same for the sign-in library.
 jest.mock('@/platform/signIn/authSessionLibrary', () => ({
   authSessionLibrary: async () => jest.requireActual('expo-auth-session'),
+}));
+// And for the random numbers of its state and nonce.
+jest.mock('@/platform/signIn/cryptoLibrary', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the test's expo-crypto stand-in where it has one
+  cryptoLibrary: async () => require('expo-crypto'),
 }));
 
 // The same for the telemetry SDK (a test that mocks '@microsoft/applicationinsights-web' gets its mock here).
@@ -82,4 +102,20 @@ jest.mock('@/screens/appointments/locator/loadBloatedLocator', () => ({
   loadBloatedLocator: async () => ({
     default: jest.requireActual('@/screens/appointments/locator/BloatedLocator').BloatedLocator,
   }),
+}));
+// The home's on-demand pieces: the booking wizard, the basic-information fields, the debugging tree and the
+// check-in's message window.
+jest.mock('@/screens/appointments/loadScheduler', () => ({
+  loadScheduler: async () => ({ default: jest.requireActual('@/screens/appointments/Scheduler').Scheduler }),
+}));
+jest.mock('@/screens/members/member/loadBasicInformationDialog', () => ({
+  loadBasicInformationDialog: async () => ({
+    default: jest.requireActual('@/screens/members/member/BasicInformationDialog').BasicInformationDialog,
+  }),
+}));
+jest.mock('@/devtools/loadDumpObject', () => ({
+  loadDumpObject: async () => ({ default: jest.requireActual('@/devtools/DumpObject').DumpObject }),
+}));
+jest.mock('@/shell/dialogs/loadMessageDialog', () => ({
+  loadMessageDialog: async () => ({ default: jest.requireActual('@/shell/dialogs/MessageDialog').MessageDialog }),
 }));

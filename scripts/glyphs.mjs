@@ -1,6 +1,7 @@
-// Writes the app's Fluent glyph set: one module per glyph under src/components/glyphs/ and the set that imports
-// each of them on its own (src/components/fluentGlyphSet.ts). The shapes come from @fluentui/react-native-icons,
-// whose own modules hold hundreds of icons each.
+// Writes the app's Fluent glyph set: one module per glyph under src/components/glyphs/, the loaders that fetch each
+// of them on its own when it is first drawn (src/components/fluentGlyphLoaders.ts), and the whole set at once for
+// tests and tools (src/components/fluentGlyphSet.ts). The shapes come from @fluentui/react-native-icons, whose own
+// modules hold hundreds of icons each.
 //
 //   npm run glyphs                 rewrites the set from the glyphs already in it (after an update of the package)
 //   npm run glyphs -- Name …       adds the named glyphs ("ArrowSortDown", "HeartFilled") and rewrites the set
@@ -14,6 +15,7 @@ import prettier from 'prettier';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const glyphFolder = join(root, 'src/components/glyphs');
 const setFile = join(root, 'src/components/fluentGlyphSet.ts');
+const loadersFile = join(root, 'src/components/fluentGlyphLoaders.ts');
 const require = createRequire(import.meta.url);
 // The package's entry is lib-cjs/index.js; its ES modules of icons are in lib/icons.
 const packageFolder = join(dirname(require.resolve('@fluentui/react-native-icons')), '..', 'lib', 'icons');
@@ -68,11 +70,29 @@ import type { FluentGlyphShape } from '@/components/FluentGlyphShape';
 ${names.map((name) => `import { ${name}Glyph } from '@/components/glyphs/${name}Glyph';`).join('\n')}
 
 /**
- * The Fluent glyphs that the app's screens and components draw, by glyph name, each imported on its own so that
- * the glyph code stays small. A Fluent name outside the set draws nothing.
+ * The Fluent glyphs that the app's screens and components draw, by glyph name, all at once: for tests and tools. The
+ * app itself fetches each glyph on its own (fluentGlyphLoaders.ts).
  */
 export const fluentGlyphSet: Readonly<Record<string, FluentGlyphShape>> = Object.freeze({
 ${names.map((name) => `  ${name}: ${name}Glyph,`).join('\n')}
+});
+
+/** The shape of a Fluent name in the glyph set, matched with its case. */
+export function fluentGlyphFor(name: string): FluentGlyphShape | undefined {
+  return Object.hasOwn(fluentGlyphSet, name) ? fluentGlyphSet[name] : undefined;
+}
+`;
+
+const loadersModule = (names) => `// Written by scripts/glyphs.mjs; add a glyph with \`npm run glyphs -- Name\`.
+import type { FluentGlyphShape } from '@/components/FluentGlyphShape';
+
+/**
+ * The Fluent glyphs that the app's screens and components draw, by glyph name: each is a bundle of its own, fetched
+ * when an icon first draws it, so that a screen fetches only the glyphs it shows. A Fluent name outside the set draws
+ * nothing.
+ */
+export const fluentGlyphLoaders: Readonly<Record<string, () => Promise<FluentGlyphShape>>> = Object.freeze({
+${names.map((name) => `  ${name}: () => import('@/components/glyphs/${name}Glyph').then((module) => module.${name}Glyph),`).join('\n')}
 });
 `;
 
@@ -102,4 +122,5 @@ for (const name of names) {
   await write(join(glyphFolder, `${name}Glyph.ts`), glyphModule(name, sourceOf(name), icons.get(sourceOf(name))));
 }
 await write(setFile, setModule(names));
-console.log(`${names.length} Fluent glyphs in src/components/fluentGlyphSet.ts`);
+await write(loadersFile, loadersModule(names));
+console.log(`${names.length} Fluent glyphs in src/components/glyphs/, fluentGlyphSet.ts and fluentGlyphLoaders.ts`);

@@ -3,7 +3,7 @@ import { FontAwesomeIconGlyph } from '@/components/FontAwesomeIconGlyph';
 import { glyphVocabularyOf } from '@/components/glyphVocabulary';
 import type { IconProps } from '@/components/IconProps';
 
-export { fluentGlyphFor } from '@/components/FluentIconGlyph';
+export { fluentGlyphFor } from '@/components/fluentGlyphSet';
 export { isFontAwesomeGlyph } from '@/components/FontAwesomeIconGlyph';
 
 /**

@@ -68,8 +68,8 @@ import { WarningGlyph } from '@/components/glyphs/WarningGlyph';
 import { WrenchGlyph } from '@/components/glyphs/WrenchGlyph';
 
 /**
- * The Fluent glyphs that the app's screens and components draw, by glyph name, each imported on its own so that
- * the glyph code stays small. A Fluent name outside the set draws nothing.
+ * The Fluent glyphs that the app's screens and components draw, by glyph name, all at once: for tests and tools. The
+ * app itself fetches each glyph on its own (fluentGlyphLoaders.ts).
  */
 export const fluentGlyphSet: Readonly<Record<string, FluentGlyphShape>> = Object.freeze({
   Add: AddGlyph,
@@ -139,3 +139,8 @@ export const fluentGlyphSet: Readonly<Record<string, FluentGlyphShape>> = Object
   Warning: WarningGlyph,
   Wrench: WrenchGlyph,
 });
+
+/** The shape of a Fluent name in the glyph set, matched with its case. */
+export function fluentGlyphFor(name: string): FluentGlyphShape | undefined {
+  return Object.hasOwn(fluentGlyphSet, name) ? fluentGlyphSet[name] : undefined;
+}

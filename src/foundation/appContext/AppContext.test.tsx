@@ -6,6 +6,7 @@ import { AppState, Dimensions, Text } from 'react-native';
 import { AppProvider, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
 import { Languages } from '@/foundation/languages/Languages';
 import { Logger } from '@/foundation/logging/Logger';
+import { ensureTextTableLoaded } from '@/foundation/texts/spanishTextTable';
 import { runVersionCheck } from '@/foundation/version/versionCheck';
 import type { FixedPreferredLanguages } from '@/platform/preferredLanguages/FixedPreferredLanguages';
 import type { InMemoryWebPage } from '@/platform/webPage/InMemoryWebPage';
@@ -22,6 +23,10 @@ jest.mock('@/platform/webPage/webPage', () => {
 jest.mock('@/foundation/logging/Logger', () => ({
   Logger: { LogDebug: jest.fn(), LogInfo: jest.fn(), LogWarning: jest.fn(), LogError: jest.fn() },
 }));
+jest.mock('@/foundation/texts/spanishTextTable', () => {
+  const actual = jest.requireActual('@/foundation/texts/spanishTextTable');
+  return { ...actual, ensureTextTableLoaded: jest.fn(actual.ensureTextTableLoaded) };
+});
 jest.mock('@/foundation/version/versionCheck', () => ({
   ...jest.requireActual('@/foundation/version/versionCheck'),
   runVersionCheck: jest.fn(),
@@ -149,6 +154,71 @@ describe('language operations', () => {
       toggleNavigation,
       checkVersion,
     ]);
+  });
+});
+
+describe('texts loaded on demand', () => {
+  /** Holds back the next loading of a language's texts until the returned function is called. */
+  function holdNextLoad(): () => void {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.mocked(ensureTextTableLoaded).mockImplementationOnce(async (table) => {
+      await held;
+      await jest.requireActual('@/foundation/texts/spanishTextTable').ensureTextTableLoaded(table);
+    });
+    return release;
+  }
+
+  it('applies and stores Spanish only once its texts are in', async () => {
+    await renderProvider();
+    const release = holdNextLoad();
+    const switching = context.setCulture('es');
+    await act(async () => undefined);
+    expect(context.currentLanguage).toBe(Languages.English);
+    expect(await storedChoice()).toBeNull();
+
+    await act(async () => {
+      release();
+      await switching;
+    });
+    expect(context.currentLanguage).toBe(Languages.Spanish);
+    expect(context.strings.required).toBe('Obligatorio');
+    expect(await storedChoice()).toBe(JSON.stringify('Español'));
+  });
+
+  it('keeps English and stores nothing when the Spanish texts cannot be fetched, and tries again later', async () => {
+    await renderProvider();
+    const offline = new Error('offline');
+    jest.mocked(ensureTextTableLoaded).mockRejectedValueOnce(offline);
+    await act(() => context.setCulture('es'));
+    expect(context.currentLanguage).toBe(Languages.English);
+    expect(context.strings.required).toBe('Required');
+    expect(await storedChoice()).toBeNull();
+    expect(Logger.LogError).toHaveBeenCalledWith('The texts of Español could not be loaded', offline);
+
+    await act(() => context.setCulture('es'));
+    expect(context.currentLanguage).toBe(Languages.Spanish);
+  });
+
+  it('starts in English when the stored Spanish choice cannot be loaded', async () => {
+    await NonSensitiveStorage.setItem('@UPDATE_LANGUAGE', JSON.stringify('Español'));
+    jest.mocked(ensureTextTableLoaded).mockRejectedValueOnce(new Error('offline'));
+    await renderProvider();
+    expect(context.currentLanguage).toBe(Languages.English);
+    expect(context.currentCulture).toBe('en');
+  });
+
+  it('lets a later choice win over an earlier one that is still loading', async () => {
+    await renderProvider();
+    const release = holdNextLoad();
+    const spanish = context.setCulture('es');
+    await act(() => context.setCulture('en'));
+    await act(async () => {
+      release();
+      await spanish;
+    });
+    expect(context.currentLanguage).toBe(Languages.English);
+    expect(await storedChoice()).toBe(JSON.stringify('English'));
   });
 });
 

@@ -15,6 +15,7 @@ import { systemLanguageForCulture, systemLanguageForName } from '@/foundation/la
 import type { Languages } from '@/foundation/languages/Languages';
 import type { SystemLanguage } from '@/foundation/languages/SystemLanguages';
 import { Logger } from '@/foundation/logging/Logger';
+import { ensureTextTableLoaded } from '@/foundation/texts/spanishTextTable';
 import { initialAppVersions, runVersionCheck } from '@/foundation/version/versionCheck';
 import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
 
@@ -98,9 +99,24 @@ export function AppProvider({ languageParameter, children }: AppProviderProps) {
   });
 
   const { apply, operations } = useMemo(() => {
-    const apply = async (record: SystemLanguage) => {
+    let latestChoice = 0;
+    /**
+     * Applies a language once its texts are in. False when they could not be fetched: the current language stays
+     * and nothing is stored, so a later choice tries again. Of two choices made while the first still loads, the
+     * later one holds.
+     */
+    const apply = async (record: SystemLanguage): Promise<boolean> => {
+      const choice = ++latestChoice;
+      try {
+        await ensureTextTableLoaded(record.strings);
+      } catch (error) {
+        Logger.LogError(`The texts of ${record.language} could not be loaded`, error);
+        return false;
+      }
+      if (choice !== latestChoice) return true;
       await storeLanguageChoice(record);
       dispatch({ type: 'UPDATE_LANGUAGE', data: record });
+      return true;
     };
     const operations: Omit<AppContextOperations, 'getLabelWithRequiredIndicator'> = {
       async setLanguage(name) {
@@ -170,7 +186,10 @@ export function AppProvider({ languageParameter, children }: AppProviderProps) {
     });
     languageChosen
       .then(() => getSystemLanguage())
-      .then((record) => (record ? apply(record) : dispatch({ type: 'UPDATE_LANGUAGE' })))
+      .then(async (record) => {
+        // Without a language to apply, or when its texts cannot be fetched, the default language applies.
+        if (!record || !(await apply(record))) dispatch({ type: 'UPDATE_LANGUAGE' });
+      })
       .catch((error) => {
         Logger.LogError(error);
         dispatch({ type: 'UPDATE_LANGUAGE' });

@@ -1,4 +1,5 @@
-import { en, es } from '@/foundation/texts';
+import { en } from '@/foundation/texts/en';
+import { spanishTextTable } from '@/foundation/texts/spanishTextTable';
 
 import { LanguageOptionSet } from './LanguageOptionSet';
 import { Languages } from './Languages';
@@ -19,10 +20,12 @@ describe('SystemLanguages', () => {
       'English',
       'Español',
     ]);
-    expect(SystemLanguages.filter((record) => record.strings === es).map((record) => record.language)).toEqual([
-      'Español',
-    ]);
-    expect(SystemLanguages.filter((record) => record.strings !== en && record.strings !== es)).toEqual([]);
+    expect(
+      SystemLanguages.filter((record) => record.strings === spanishTextTable).map((record) => record.language),
+    ).toEqual(['Español']);
+    expect(SystemLanguages.filter((record) => record.strings !== en && record.strings !== spanishTextTable)).toEqual(
+      [],
+    );
   });
 
   it.each([

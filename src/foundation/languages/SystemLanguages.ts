@@ -1,4 +1,5 @@
-import { en, es, type TextTable } from '@/foundation/texts';
+import { en, type TextTable } from '@/foundation/texts/en';
+import { spanishTextTable } from '@/foundation/texts/spanishTextTable';
 
 import { LanguageOptionSet } from './LanguageOptionSet';
 import { Languages } from './Languages';
@@ -7,7 +8,10 @@ import { Languages } from './Languages';
 export interface SystemLanguage {
   /** The language's name as the app knows it. */
   readonly language: Languages;
-  /** The text table shown while this language is chosen: English for every language without its own. */
+  /**
+   * The text table shown while this language is chosen: English for every language without its own. Spanish
+   * holds `spanishTextTable`, whose texts load on demand; `ensureTextTableLoaded` waits for them.
+   */
   readonly strings: TextTable;
   /** The language's code in the server's option set. */
   readonly languageOptionSet: LanguageOptionSet;
@@ -63,7 +67,7 @@ export const SystemLanguages: readonly SystemLanguage[] = Object.freeze(
   [
     row('English', 'English', 'English', 'en', 'I speak English', { isSupported: true }),
     row('Spanish', 'Spanish', 'Spanish', 'es', 'Yo hablo español', {
-      strings: es,
+      strings: spanishTextTable,
       isSupported: true,
       localizedName: 'Español',
     }),

@@ -9,6 +9,8 @@ import { OrganizationConfigurationKey as Key } from '@/foundation/organization/O
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { strings } from '@/foundation/texts';
 import { functions } from '@/foundation/utility/functions';
+// Installs the phone-number formatter, as the screens that take phone numbers do.
+import '@/foundation/utility/phoneNumbers';
 import { Organization } from '@/models/Organization';
 import { systemAlert } from '@/platform/alert/alert';
 import type { RecordingSystemAlert } from '@/platform/alert/RecordingSystemAlert';
@@ -174,8 +176,24 @@ describe('cleanTypedPhoneNumber', () => {
     ['1-555-123-4567', '(555) 123-4567'],
     ['11555', '1 (555)'],
     ['', ''],
-  ])('formats %j as %j', (typed, expected) => {
+  ])('formats %j as %j once the phone-number module is loaded', (typed, expected) => {
     expect(functions.cleanTypedPhoneNumber(typed)).toBe(expected);
+  });
+
+  it('keeps the text as typed, and the number out of the log, before the phone-number module is loaded', () => {
+    jest.isolateModules(() => {
+      const { functions: fresh } = jest.requireActual(
+        '@/foundation/utility/functions',
+      ) as typeof import('@/foundation/utility/functions');
+      const { Logger: freshLogger } = jest.requireActual(
+        '@/foundation/logging/Logger',
+      ) as typeof import('@/foundation/logging/Logger');
+      const logged = jest.spyOn(freshLogger, 'LogWarning').mockResolvedValue();
+
+      expect(fresh.cleanTypedPhoneNumber('1 (555) 123-4567')).toBe('1 (555) 123-4567');
+      expect(logged).toHaveBeenCalledTimes(1);
+      expect(logged.mock.calls[0].map(String).join(' ')).not.toMatch(/555|123|4567/);
+    });
   });
 });
 

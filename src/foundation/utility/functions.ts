@@ -11,7 +11,7 @@ import { PantrioConstants, VerificationStatuses } from '@/foundation/PantrioCons
 import type { TextTable } from '@/foundation/texts';
 import { getValues } from '@/foundation/utility/getValues';
 import { regexes } from '@/foundation/utility/patterns';
-import { usPhoneNumbers } from '@/foundation/utility/phoneNumbers';
+import { typedPhoneNumberFormatter } from '@/foundation/utility/typedPhoneNumberFormatter';
 import type { Organization } from '@/models/Organization';
 import { systemAlert } from '@/platform/alert/alert';
 import { openLink } from '@/platform/links/openLink';
@@ -90,12 +90,15 @@ function flattenStyle(style: StyleInput): StyleRecord {
   return (StyleSheet.flatten(style as never) as StyleRecord | undefined) ?? {};
 }
 
-/** The typed phone number without its country code, formatted as a US number while the user types. */
+/**
+ * The typed phone number without its country code, formatted as a US number while the user types. The formatter
+ * comes with the phone-number module, which every screen that calls this loads; without it the text stays as typed.
+ */
 function cleanTypedPhoneNumber(text: string): string {
   try {
     let digits = String(text).replace(regexes.phoneNumber.cleaner, '');
     if (digits.startsWith('1')) digits = digits.slice(1);
-    return usPhoneNumbers.formatTyped(digits);
+    return typedPhoneNumberFormatter.format(digits);
   } catch (error) {
     // The typed number is personal data: it stays out of the log, which also goes to telemetry.
     Logger.LogWarning('Error cleaning typed Phone Number.', error);

@@ -1,10 +1,12 @@
 import { AsYouType, isValidPhoneNumber } from 'libphonenumber-js/core';
 
+import { typedPhoneNumberFormatter } from '@/foundation/utility/typedPhoneNumberFormatter';
 import { usPhoneNumberMetadata } from '@/foundation/utility/usPhoneNumberMetadata';
 
 /**
  * United States phone numbers, the only ones the app formats and checks. Every use of the phone-number library goes
- * through here, with the United States numbering plan alone instead of the library's whole world.
+ * through here, with the United States numbering plan alone instead of the library's whole world. Loading this module
+ * gives `Utility.functions.cleanTypedPhoneNumber` its formatter.
  */
 export const usPhoneNumbers = Object.freeze({
   /** The digits typed so far, formatted as the as-you-type formatter shows a United States number. */
@@ -17,3 +19,5 @@ export const usPhoneNumbers = Object.freeze({
     return isValidPhoneNumber(text, 'US', usPhoneNumberMetadata);
   },
 });
+
+typedPhoneNumberFormatter.install(usPhoneNumbers.formatTyped);

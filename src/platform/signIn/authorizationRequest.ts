@@ -1,8 +1,8 @@
 import type { AuthRequest } from 'expo-auth-session';
-import * as Crypto from 'expo-crypto';
 import { jwtDecode } from 'jwt-decode';
 
 import { authSessionLibrary } from '@/platform/signIn/authSessionLibrary';
+import { cryptoLibrary } from '@/platform/signIn/cryptoLibrary';
 import { SignInError, type SignInConfig, type TokenResult } from '@/platform/signIn/SignInPlatform';
 import { assertEndpointAllowed } from '@/platform/signIn/tokenEndpoint';
 
@@ -13,8 +13,9 @@ export interface PendingAuthorization {
   nonce?: string;
 }
 
-function randomText(bytes = 16): string {
-  return Array.from(Crypto.getRandomBytes(bytes), (byte) => byte.toString(16).padStart(2, '0')).join('');
+async function randomText(bytes = 16): Promise<string> {
+  const { getRandomBytes } = await cryptoLibrary();
+  return Array.from(getRandomBytes(bytes), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 async function makeRequest(
@@ -43,8 +44,8 @@ export async function createAuthorization(
 ): Promise<{ url: string; pending: PendingAuthorization }> {
   const { authorizationEndpoint } = config.serviceConfiguration;
   assertEndpointAllowed(config, authorizationEndpoint);
-  const state = randomText();
-  const nonce = config.useNonce ? randomText() : undefined;
+  const state = await randomText();
+  const nonce = config.useNonce ? await randomText() : undefined;
   const request = await makeRequest(config, state, nonce);
   const url = await request.makeAuthUrlAsync({ authorizationEndpoint });
   return { url, pending: { state, nonce, codeVerifier: request.codeVerifier ?? '' } };

@@ -1,4 +1,4 @@
-import { useContext, useMemo, useState } from 'react';
+import { lazy, Suspense, useContext, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ButtonV2 } from '@/components/ButtonV2';
@@ -13,9 +13,12 @@ import type { Appointment } from '@/models/Appointment';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { MessageDialog } from '@/shell/dialogs/MessageDialog';
+import { loadMessageDialog } from '@/shell/dialogs/loadMessageDialog';
 import { checkinErrorText, isEarliestOpenAppointment } from '@/screens/appointments/checkinRules';
 import { MainContext } from '@/state/MainContext';
+
+// Shown only when a check-in is refused for the distance; fetched then.
+const MessageDialog = lazy(loadMessageDialog);
 
 export interface CheckInProps {
   appointment: Appointment;
@@ -116,13 +119,15 @@ export function CheckIn({ appointment, checkinCallback = nothing }: CheckInProps
         onPress={checkIn}
       />
       {tooFar ? (
-        <MessageDialog
-          id="TooFarFromClinicDialog"
-          title={strings.appointment.checkin.tooFarFromClinicTitle}
-          messageText={strings.appointment.checkin.tooFarFromClinicMessage}
-          buttonProps={{ id: 'OkButton', title: strings.buttons.ok }}
-          onConfirm={async () => setTooFar(false)}
-        />
+        <Suspense fallback={null}>
+          <MessageDialog
+            id="TooFarFromClinicDialog"
+            title={strings.appointment.checkin.tooFarFromClinicTitle}
+            messageText={strings.appointment.checkin.tooFarFromClinicMessage}
+            buttonProps={{ id: 'OkButton', title: strings.buttons.ok }}
+            onConfirm={async () => setTooFar(false)}
+          />
+        </Suspense>
       ) : null}
     </View>
   );

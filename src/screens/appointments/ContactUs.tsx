@@ -1,9 +1,6 @@
-import { useLinkTo } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { ButtonType } from '@/components/ButtonType';
 import { EmailAddress } from '@/components/EmailAddress';
 import { Heading } from '@/components/Heading';
 import { HomeButton } from '@/components/HomeButton';
@@ -16,10 +13,9 @@ import { Clinic } from '@/models/Clinic';
 import { Family } from '@/models/Family';
 import type { Organization } from '@/models/Organization';
 import { openLink } from '@/platform/links/openLink';
-import { useDialogContext } from '@/shell/dialogs/DialogContext';
-import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
+import { ContactUsLink } from '@/screens/appointments/ContactUsLink';
 import { MyClinic } from '@/screens/appointments/MyClinic';
 import { MainContext } from '@/state/MainContext';
 
@@ -114,42 +110,6 @@ function ContactUsScreen() {
       <ContactUsComponent />
     </ScreenLayout>
   );
-}
-
-export interface ContactUsLinkProps {
-  /** False for no label; "Have Questions?" when not given. */
-  label?: string | false;
-  /** "Contact Us" when not given; one trailing full stop is dropped. */
-  linkText?: string;
-}
-
-/** The "Contact Us" button that screens and dialogs place where the user may need help. */
-function ContactUsLink({ label, linkText }: ContactUsLinkProps) {
-  const { strings, styles, colors } = useAppContext();
-  const { selectedDialog, setSelectedDialog } = useDialogContext();
-  const linkTo = useLinkTo();
-  const text = (linkText ?? strings.screenTitles.contactUs).replace(/\.$/, '');
-  const shownLabel = label === false ? undefined : (label ?? strings.contactUs.HaveQuestions);
-
-  const press = async () => {
-    if (selectedDialog !== DialogTypes.None) await setSelectedDialog(DialogTypes.None);
-    linkTo('/contactUs');
-  };
-
-  const button = (
-    <View testID="contactUsButton">
-      <Button
-        id={text}
-        type={ButtonType.outline}
-        title={text}
-        accessibilityLabel={text}
-        onPress={press}
-        style={{ alignSelf: 'flex-start' }}
-        textStyle={[styles.font, { fontWeight: 'bold', color: colors.COLOR_SECONDARY }]}
-      />
-    </View>
-  );
-  return shownLabel ? <ScreenSection label={shownLabel}>{button}</ScreenSection> : button;
 }
 
 /** The contact page and the way to it. */

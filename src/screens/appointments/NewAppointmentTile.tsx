@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { lazy, Suspense, useContext, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ButtonType } from '@/components/Button';
@@ -7,10 +7,13 @@ import { OrganizationConfigurationKey } from '@/foundation/organization/Organiza
 import { Member } from '@/models/Member';
 import { ParticipantAppointment } from '@/models/ParticipantAppointment';
 import { ModalAction } from '@/screens/appointments/ModalAction';
-import { Scheduler } from '@/screens/appointments/Scheduler';
+import { loadScheduler } from '@/screens/appointments/loadScheduler';
 import { CertificationStatusMessage } from '@/screens/home/CertificationStatusMessage';
 import { MemberList } from '@/screens/home/MemberList';
 import { MainContext } from '@/state/MainContext';
+
+// The wizard is fetched when the button is first pressed; its window opens once it has loaded.
+const Scheduler = lazy(loadScheduler);
 
 export interface NewAppointmentTileProps {
   /** The household's appointments have been loaded; the button waits for it. */
@@ -55,15 +58,17 @@ export function NewAppointmentTile({ appointmentsLoaded, toastMode = false }: Ne
             style: { alignSelf: 'flex-start' },
           }}
           component={(onClose) => (
-            <Scheduler
-              key="appScheduler"
-              onClose={onClose}
-              initialAppointmentTypeId={recertificationTypeId}
-              initialParticipantAppointments={eligibleMembers.map(
-                (member) =>
-                  new ParticipantAppointment({ participantId: member.id, appointmentTypeId: recertificationTypeId }),
-              )}
-            />
+            <Suspense fallback={null}>
+              <Scheduler
+                key="appScheduler"
+                onClose={onClose}
+                initialAppointmentTypeId={recertificationTypeId}
+                initialParticipantAppointments={eligibleMembers.map(
+                  (member) =>
+                    new ParticipantAppointment({ participantId: member.id, appointmentTypeId: recertificationTypeId }),
+                )}
+              />
+            </Suspense>
           )}
         />
       </View>

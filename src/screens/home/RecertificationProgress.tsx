@@ -1,8 +1,8 @@
-import { useContext, useEffect } from 'react';
+import { lazy, Suspense, useContext, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAutoReducer } from '@/components/useAutoReducer';
-import { DumpObject } from '@/devtools/DumpObject';
+import { loadDumpObject } from '@/devtools/loadDumpObject';
 import type { Appointment } from '@/models/Appointment';
 import { MainContext } from '@/state/MainContext';
 import { ProgressIndicator } from '@/screens/home/ProgressIndicator';
@@ -12,6 +12,9 @@ import {
   type SectionProgress,
 } from '@/screens/home/provisionalCertificationProgress';
 import { calculateRecertificationProgress } from '@/screens/home/recertificationProgress';
+
+// The debugging tree is drawn only on request; its code is fetched then.
+const DumpObject = lazy(loadDumpObject);
 
 export interface RecertificationProgressProps {
   appointments: readonly Appointment[];
@@ -63,7 +66,9 @@ export function RecertificationProgress({
           <Text testID="progressDetails" style={{ display: 'none' }}>
             {state.details.join('\n')}
           </Text>
-          <DumpObject obj={{ state }} />
+          <Suspense fallback={null}>
+            <DumpObject obj={{ state }} />
+          </Suspense>
         </>
       ) : null}
     </View>

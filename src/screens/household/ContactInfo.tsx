@@ -14,6 +14,8 @@ import { useValidation, type ErrorMap } from '@/components/useValidation';
 import type { FieldCheck, RuleTable } from '@/components/validationRules';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+// Loaded for its side effect: it installs the phone-number formatter that cleanTypedPhoneNumber uses here.
+import '@/foundation/utility/phoneNumbers';
 import { Utility } from '@/foundation/utility/Utility';
 import type { Address } from '@/models/Address';
 import type { Family } from '@/models/Family';

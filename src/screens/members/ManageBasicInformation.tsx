@@ -1,16 +1,34 @@
-import { useContext, useEffect, useState } from 'react';
+import { lazy, Suspense, useContext, useEffect, useState } from 'react';
 
 import type { ButtonProps } from '@/components/Button';
 import type { AppNavigator } from '@/foundation/appContext/AppReducer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { Member } from '@/models/Member';
-import { BasicInformationDialog } from '@/screens/members/member/BasicInformationDialog';
-import { writeMember } from '@/screens/members/member/basicInformationRules';
+import type { BasicInformationDialogProps } from '@/screens/members/member/BasicInformationDialog';
+import { loadBasicInformationDialog } from '@/screens/members/member/loadBasicInformationDialog';
 import { DialogGroup } from '@/shell/dialogs/DialogGroup';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { LatestValue } from '@/state/LatestValue';
 import { MainContext } from '@/state/MainContext';
+
+// The fields are fetched when the window first opens (the launch button sits in every menu).
+const BasicInformationDialog = lazy(loadBasicInformationDialog);
+
+/** Holds Save while the fields are on their way. */
+function FieldsLoading({ validate }: Pick<BasicInformationDialogProps, 'validate'>) {
+  useEffect(() => validate?.(false), [validate]);
+  return null;
+}
+
+/** The step's content: the fields once loaded; the step dialog's inputs reach them unchanged. */
+function BasicInformationStep(props: BasicInformationDialogProps) {
+  return (
+    <Suspense fallback={<FieldsLoading validate={props.validate} />}>
+      <BasicInformationDialog {...props} />
+    </Suspense>
+  );
+}
 
 export interface ManageBasicInformationProps {
   /** The member to edit (the caller passes a copy); absent when a member is added. */
@@ -41,7 +59,8 @@ export function ManageBasicInformation({ currentMember, buttonProps, navigation 
   };
 
   const add = async () => {
-    writeMember(working, { clinicId: family?.clinic?.id });
+    // The working member is the dialog's record, written in place as the fields write it.
+    Object.assign(working, { clinicId: family?.clinic?.id });
     let created: Member;
     try {
       created = await addMember(working);
@@ -72,7 +91,7 @@ export function ManageBasicInformation({ currentMember, buttonProps, navigation 
     <DialogGroup
       id="BasicInfoDialogGroup"
       buttonProps={buttonProps}
-      items={[{ title, body: <BasicInformationDialog key={generation} member={working} /> }]}
+      items={[{ title, body: <BasicInformationStep key={generation} member={working} /> }]}
       onSave={adding ? add : update}
       onCancel={restore}
     />

@@ -1,3 +1,5 @@
+// Loaded for its side effect: it installs the phone-number formatter that cleanTypedPhoneNumber uses here.
+import '@/foundation/utility/phoneNumbers';
 import { Utility } from '@/foundation/utility/Utility';
 import { CleanedTextInput } from '@/screens/referrals/CleanedTextInput';
 

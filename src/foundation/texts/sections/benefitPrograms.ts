@@ -1,7 +1,5 @@
-import type { DeepStringify } from '../DeepStringify';
-
 /** Benefit programmes (Medicaid, SNAP, TANF) that a member takes part in. */
-const en = {
+export const benefitPrograms = {
   accountNumberLabels: {
     medicaid: 'Medicaid or Individual number',
     snap: 'Case Number',
@@ -14,19 +12,3 @@ const en = {
     required: 'Income is required.',
   },
 };
-
-const es: DeepStringify<typeof en> = {
-  accountNumberLabels: {
-    medicaid: 'Número de Medicaid o número individual',
-    snap: 'Número de caso',
-    tanf: 'Número de caso',
-  },
-  monthlyHouseholdIncome: {
-    title: 'Ingreso mensual del hogar',
-    description: 'Ingrese el ingreso bruto total que recibe su hogar en un mes.',
-    label: 'Ingreso',
-    required: 'El ingreso es obligatorio.',
-  },
-};
-
-export const benefitPrograms = { en, es };

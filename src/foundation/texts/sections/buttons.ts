@@ -1,7 +1,5 @@
-import type { DeepStringify } from '../DeepStringify';
-
 /** Titles of the kit's buttons. */
-const en = {
+export const buttons = {
   close: 'Close',
   cancelButton: 'Cancel',
   deleteButton: 'Delete',
@@ -30,35 +28,3 @@ const en = {
   saveFinish: 'Save & Finish',
   finish: 'Finish',
 };
-
-const es: DeepStringify<typeof en> = {
-  close: 'Cerrar',
-  cancelButton: 'Cancelar',
-  deleteButton: 'Eliminar',
-  edit: 'Editar',
-  view: 'Ver',
-  backButton: 'Atrás',
-  continueButton: 'Continuar',
-  ok: 'Aceptar',
-  copyButton: 'Copiar',
-  nextButton: 'Siguiente',
-  saveCloseButton: 'Guardar y cerrar',
-  refreshApp: 'Actualizar la aplicación',
-  uploadFile: 'Subir archivo',
-  takePhoto: 'Tomar foto',
-  selectFromFiles: 'Seleccionar de archivos',
-  selectFromPhotos: 'Seleccionar de fotos',
-  uploadDocuments: 'Subir documentos',
-  startButton: 'Comenzar',
-  submit: 'Enviar',
-  removeButton: 'Quitar',
-  searchNearMyLocation: 'Buscar cerca de mi ubicación',
-  dismiss: 'Descartar',
-  changeClinic: 'Cambiar clínica',
-  saveButton: 'Guardar',
-  saveContinueButton: 'Guardar y continuar',
-  saveFinish: 'Guardar y terminar',
-  finish: 'Terminar',
-};
-
-export const buttons = { en, es };

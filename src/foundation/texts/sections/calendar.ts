@@ -1,7 +1,5 @@
-import type { DeepStringify } from '../DeepStringify';
-
 /** The month calendar of the day steps. */
-const en = {
+export const calendar = {
   abbreviation: {
     Sunday: 'S',
     Monday: 'M',
@@ -14,19 +12,3 @@ const en = {
   today: 'Today',
   selected: 'Selected',
 };
-
-const es: DeepStringify<typeof en> = {
-  abbreviation: {
-    Sunday: 'D',
-    Monday: 'L',
-    Tuesday: 'M',
-    Wednesday: 'X',
-    Thursday: 'J',
-    Friday: 'V',
-    Saturday: 'S',
-  },
-  today: 'Hoy',
-  selected: 'Seleccionado',
-};
-
-export const calendar = { en, es };

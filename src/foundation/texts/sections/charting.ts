@@ -1,7 +1,5 @@
-import type { DeepStringify } from '../DeepStringify';
-
 /** Labels and units of the measurement screens and the growth charts. */
-const en = {
+export const charting = {
   inchesAbbreviation: 'in',
   centimetersAbbreviation: 'cm',
   poundsAbbreviation: 'lbs',
@@ -53,58 +51,3 @@ const en = {
     percentileData98: '98th',
   },
 };
-
-const es: DeepStringify<typeof en> = {
-  inchesAbbreviation: 'pulgada',
-  centimetersAbbreviation: 'cm',
-  poundsAbbreviation: 'lbs',
-  kilogramsAbbreviation: 'kg',
-  length: 'Longitud',
-  height: 'Estatura',
-  age: 'Edad',
-  adjustedAge: 'Edad ajustada',
-  weight: 'Peso',
-  adjustedLength: 'Longitud ajust.',
-  adjustedWeight: 'Peso ajust.',
-  headCircumference: 'Circunferencia de la cabeza',
-  adjustedHeadCircumference: 'Circunferencia de la cabeza ajust.',
-  bmi: 'IMC',
-  childRange: '2a - 5a',
-  infantRange: '0m - 24m',
-  inches: 'pulgadas',
-  centimeters: 'centímetros',
-  pounds: 'libras',
-  kilograms: 'kilogramos',
-  units: 'Unidades',
-  inMonths: 'en meses',
-  inYears: 'en años',
-  weeksGestation: 'Semanas de gestación',
-  weightGainedDuringPregnancy: 'Peso ganado durante el embarazo',
-  recommendedWeightGain: 'Aumento de peso recomendado',
-  pregmantParticipantDescription:
-    'Esta tabla de crecimiento muestra el cambio de peso desde su peso antes del embarazo. Aumentar de peso es una parte normal del embarazo y su nutricionista de WIC está disponible para responder cualquier pregunta que tenga.',
-  bmiScore: 'IMC',
-  childDescription:
-    'El programa WIC usa las tablas de crecimiento infantil de los Centros para el Control de Enfermedades (CDC) para seguir el crecimiento de su hijo de 2 a 5 años de edad. Su nutricionista de WIC está disponible para responder cualquier pregunta que tenga.',
-  percentile: 'Percentil',
-  adjustedPercentile: 'Percentil ajustado',
-  measurementDate: 'Fecha de la medición',
-  infantDescription:
-    'El programa WIC usa las tablas de crecimiento infantil de la Organización Mundial de la Salud (OMS) para seguir el crecimiento de su bebé desde el nacimiento hasta los 24 meses. Su nutricionista de WIC está disponible para responder cualquier pregunta que tenga.',
-  percentiles: {
-    percentileData2: '2.º',
-    percentileData3: '3.º',
-    percentileData5: '5.º',
-    percentileData10: '10.º',
-    percentileData25: '25.º',
-    percentileData50: '50.º',
-    percentileData75: '75.º',
-    percentileData85: '85.º',
-    percentileData90: '90.º',
-    percentileData95: '95.º',
-    percentileData97: '97.º',
-    percentileData98: '98.º',
-  },
-};
-
-export const charting = { en, es };

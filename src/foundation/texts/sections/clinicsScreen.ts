@@ -1,7 +1,5 @@
-import type { DeepStringify } from '../DeepStringify';
-
 /** The clinics screen. */
-const en = {
+export const clinicsScreen = {
   title: 'Find a Clinic',
   subtitle: 'Clinic lookup by City or ZIP Code',
   zipCodePlaceholder: 'Enter a ZIP code only',
@@ -10,15 +8,3 @@ const en = {
   typesClinic: 'clinic',
   typesStore: 'store',
 };
-
-const es: DeepStringify<typeof en> = {
-  title: 'Buscar una clínica',
-  subtitle: 'Búsqueda de clínicas por ciudad o código postal',
-  zipCodePlaceholder: 'Escriba solo un código postal',
-  cityPlaceholder: 'Escriba solo el nombre de una ciudad',
-  results: 'Se encontraron %results% %type%s.',
-  typesClinic: 'clínica',
-  typesStore: 'tienda',
-};
-
-export const clinicsScreen = { en, es };

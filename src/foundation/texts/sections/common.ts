@@ -1,8 +1,7 @@
-import type { DeepStringify } from '../DeepStringify';
 import { LegalPages } from '../LegalPages';
 
 /** Texts that stand at the top of the table, shared by many screens. */
-const en = {
+export const common = {
   yes: 'Yes',
   no: 'No',
   errorTitle: 'Error',
@@ -42,46 +41,3 @@ const en = {
   selectAllThatApply: 'Select all that apply',
   homeClinic: 'Home clinic',
 };
-
-const es: DeepStringify<typeof en> = {
-  yes: 'Sí',
-  no: 'No',
-  errorTitle: 'Error',
-  successTitle: 'Éxito',
-  footerCopyRightText: en.footerCopyRightText,
-  allRightsReserved: 'Todos los derechos reservados.',
-  loading: 'Cargando...',
-  required: 'Obligatorio',
-  completeFollow: 'Complete la siguiente información.',
-  retry: 'Reintentar',
-  goTo: 'Ir a',
-  for: 'para',
-  with: 'con',
-  family: 'Familia',
-  day: 'Día',
-  days: 'Días',
-  complete: 'Completo',
-  zeroOfThree: '(0 de 3)',
-  zeroOfTwo: '(0 de 2)',
-  logout: 'Cerrar sesión',
-  noFamilyMembers: 'No hay miembros agregados a la familia actualmente',
-  of: 'de',
-  question: 'Pregunta',
-  WICClinic: 'clínica de WIC',
-  noResults: 'No se encontraron resultados',
-  result: 'Resultado',
-  distance: 'Distancia',
-  current: '(Actual)',
-  change: 'Cambiar',
-  missing: 'Falta',
-  notAvailable: 'No disponible',
-  uploaded: 'Subido',
-  submitted: 'Enviado',
-  pending: 'Pendiente',
-  upload: 'Subir',
-  note: 'Nota: ',
-  selectAllThatApply: 'Seleccione todas las que correspondan',
-  homeClinic: 'Clínica principal',
-};
-
-export const common = { en, es };

@@ -1,7 +1,5 @@
-import type { DeepStringify } from '../DeepStringify';
-
 /** Contact details and business hours of a clinic. */
-const en = {
+export const contactUs = {
   businessHours: {
     Closed: 'Closed',
     Label: 'Business hours',
@@ -13,18 +11,3 @@ const en = {
   programWebsite: 'Website',
   textYourQuestionsTo: 'Text your questions to:',
 };
-
-const es: DeepStringify<typeof en> = {
-  businessHours: {
-    Closed: 'Cerrado',
-    Label: 'Horario de atención',
-    loadError: 'No se pudo cargar el horario de atención. Vuelva a intentarlo más tarde.',
-  },
-  HaveQuestions: '¿Tiene preguntas?',
-  clinicInformation: 'Información de la clínica',
-  stateInformation: 'Información del estado',
-  programWebsite: 'Sitio web',
-  textYourQuestionsTo: 'Envíe sus preguntas por mensaje de texto a:',
-};
-
-export const contactUs = { en, es };

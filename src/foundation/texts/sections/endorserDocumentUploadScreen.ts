@@ -1,7 +1,5 @@
-import type { DeepStringify } from '../DeepStringify';
-
 /** Texts of the plain upload of the parent or guardian's proof of identity. */
-const en = {
+export const endorserDocumentUploadScreen = {
   title: 'Parent or Guardian Document Upload',
   selectFiles: 'Select one or more files to upload',
   whatToUpload: {
@@ -11,22 +9,3 @@ const en = {
     items: ["Driver's License", 'Birth Certificate', 'Passport', 'Voter registration card', 'Self-Declaration form'],
   },
 };
-
-const es: DeepStringify<typeof en> = {
-  title: 'Carga de documentos del padre, la madre o el tutor',
-  selectFiles: 'Seleccione uno o más archivos para cargar',
-  whatToUpload: {
-    title: '¿Qué documentos debo cargar aquí?',
-    description:
-      'Use esta sección para cargar los documentos necesarios para su próxima visita a WIC. Si no está seguro de qué documentos cargar para su cita de WIC, comuníquese con su clínica de WIC.',
-    items: [
-      'Licencia de conducir',
-      'Acta de nacimiento',
-      'Pasaporte',
-      'Tarjeta de registro de votante',
-      'Formulario de autodeclaración',
-    ],
-  },
-};
-
-export const endorserDocumentUploadScreen = { en, es };

@@ -1,7 +1,5 @@
-import type { DeepStringify } from '../DeepStringify';
-
 /** Texts of device features: the window that asks for a missing permission. */
-const en = {
+export const features = {
   permissions: {
     SCHEDULE_EXACT_ALARM: {
       header: 'Enable appointment check-in reminders?',
@@ -10,15 +8,3 @@ const en = {
     },
   },
 };
-
-const es: DeepStringify<typeof en> = {
-  permissions: {
-    SCHEDULE_EXACT_ALARM: {
-      header: '¿Activar los recordatorios para registrar su llegada a las citas?',
-      reason:
-        'Pantrio necesita el permiso de Alarmas y recordatorios para activar los recordatorios de registro de llegada a las citas. Al presionar "Sí" irá a estos permisos en su teléfono, donde puede permitir los recordatorios activando Alarmas y recordatorios.',
-    },
-  },
-};
-
-export const features = { en, es };

@@ -1,7 +1,5 @@
-import type { DeepStringify } from '../DeepStringify';
-
 /** The household member screens. */
-const en = {
+export const memberscreen = {
   records: 'Records',
   mostRecent: 'Most recent',
   noRecords: 'No records available.',
@@ -45,50 +43,3 @@ const en = {
     deleteConfirmationText: 'Are you sure you want to delete the proof of identity for %programName%?',
   },
 };
-
-const es: DeepStringify<typeof en> = {
-  records: 'Registros',
-  mostRecent: 'Más reciente',
-  noRecords: 'No hay registros disponibles.',
-  bloodwork: {
-    title: 'Análisis de sangre',
-    description:
-      'Vea abajo sus resultados de hemoglobina y hematocrito. Si le preocupan estos resultados, comuníquese con su proveedor de atención médica o con WIC.',
-    hemoglobin: 'Hemoglobina',
-    hematocrit: 'Hematocrito',
-  },
-  measurements: {
-    title: 'Medidas',
-    growthCharts: 'Tablas de crecimiento',
-    description:
-      'Vea abajo su estatura, peso y otras medidas. Si le preocupan estas medidas, comuníquese con su proveedor de atención médica o con WIC.',
-  },
-  assistanceProgram: {
-    FieldAccountNumber: 'Número de cuenta',
-    FieldHaveProof: '¿Tiene un comprobante?',
-    labelFileInstructions: 'Suba o tome una foto de su tarjeta o carta de aprobación de %programName%.',
-    deleteConfirmationText: '¿Está seguro de que desea eliminar el programa de beneficios de %programName%?',
-  },
-  basicInformation: {
-    addMember: 'Agregar un nuevo miembro',
-    firstName: 'Nombre',
-    lastName: 'Apellido',
-    dateOfBirth: 'Fecha de nacimiento',
-    gender: 'Género',
-    male: 'Masculino',
-    female: 'Femenino',
-    title: 'Información básica',
-    category: 'Motivo del beneficio',
-    expiration: 'La elegibilidad termina',
-    expired: 'La elegibilidad terminó',
-  },
-  identity: {
-    title: 'Comprobante de identidad',
-    labelUpload: 'Archivo',
-    labelFileInstructions: 'Proporcione un comprobante de identidad subiendo un archivo desde su dispositivo.',
-    addIdentity: 'Agregar un nuevo comprobante de identidad',
-    deleteConfirmationText: '¿Está seguro de que desea eliminar el comprobante de identidad de %programName%?',
-  },
-};
-
-export const memberscreen = { en, es };

@@ -1,7 +1,5 @@
-import type { DeepStringify } from '../DeepStringify';
-
 /** The nutrition-education screens. */
-const en = {
+export const nutritionEducation = {
   navigationHeader: 'Nutrition Education',
   nutritionNotes: {
     title: 'Nutrition Notes',
@@ -10,15 +8,3 @@ const en = {
     household: 'Household',
   },
 };
-
-const es: DeepStringify<typeof en> = {
-  navigationHeader: 'Educación nutricional',
-  nutritionNotes: {
-    title: 'Notas de nutrición',
-    noneFound: 'No se han registrado notas de nutrición para su familia. Vuelva a consultar más tarde.',
-    previousNotes: 'Notas anteriores',
-    household: 'Hogar',
-  },
-};
-
-export const nutritionEducation = { en, es };

@@ -1,18 +1,7 @@
-import type { DeepStringify } from '../DeepStringify';
-
 /** Texts shown in empty entry fields. */
-const en = {
+export const placeholders = {
   month: 'MM',
   date: 'DD',
   year: 'YYYY',
   selectOptionDropDown: 'Select',
 };
-
-const es: DeepStringify<typeof en> = {
-  month: 'MM',
-  date: 'DD',
-  year: 'AAAA',
-  selectOptionDropDown: 'Seleccionar',
-};
-
-export const placeholders = { en, es };

@@ -1,7 +1,5 @@
-import type { DeepStringify } from '../DeepStringify';
-
 /** The menus' rows and headings, and the header's menu button. */
-const en = {
+export const threeColumnLayout = {
   home: 'Home',
   houseHold: 'Household',
   appointments: 'Appointments',
@@ -16,21 +14,3 @@ const en = {
   members: 'Members',
   menuButton: 'Menu',
 };
-
-const es: DeepStringify<typeof en> = {
-  home: 'Inicio',
-  houseHold: 'Hogar',
-  appointments: 'Citas',
-  income: 'Ingresos',
-  address: 'Dirección',
-  account: 'Cuenta',
-  developerTools: 'Herramientas para desarrolladores',
-  mocking: 'Simulación',
-  controls: 'Controles',
-  preferences: 'Preferencias',
-  resources: 'Recursos',
-  members: 'Miembros',
-  menuButton: 'Menú',
-};
-
-export const threeColumnLayout = { en, es };

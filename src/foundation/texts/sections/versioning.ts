@@ -1,7 +1,5 @@
-import type { DeepStringify } from '../DeepStringify';
-
 /** The app update dialog. */
-const en = {
+export const versioning = {
   updateAvailableTitle: 'New Update Available!',
   updateAvailableDescription: 'A new version of Pantrio is available to download. Press "Update" to get the latest.',
   updateRequiredTitle: 'App Update Required',
@@ -11,17 +9,3 @@ const en = {
   doNotNotify: "Don't notify me again for this version.",
   noThanksButton: 'No Thanks',
 };
-
-const es: DeepStringify<typeof en> = {
-  updateAvailableTitle: '¡Nueva actualización disponible!',
-  updateAvailableDescription:
-    'Hay una nueva versión de Pantrio disponible para descargar. Presione "Actualizar" para obtener la más reciente.',
-  updateRequiredTitle: 'Se requiere actualizar la aplicación',
-  updateRequiredDescription:
-    'Para seguir usando Pantrio, debe actualizar la aplicación. Presione "Actualizar" abajo para obtener la nueva versión.',
-  updateButton: 'Actualizar',
-  doNotNotify: 'No volver a avisarme sobre esta versión.',
-  noThanksButton: 'No, gracias',
-};
-
-export const versioning = { en, es };

@@ -2,7 +2,7 @@ import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { ContactUs } from '@/screens/appointments/ContactUs';
+import { ContactUsLink } from '@/screens/appointments/ContactUsLink';
 import { guidelineText, type IncomeGuidelineRow } from '@/screens/guided-flow/home/incomeGuidelines';
 
 export interface IncomeGuidelinesTableProps {
@@ -62,7 +62,7 @@ export function IncomeGuidelinesTable({ rows }: IncomeGuidelinesTableProps) {
       <Text style={[styles.font, { color: colors.COLOR_DARK, marginTop: 10, marginBottom: 10 }]}>
         {strings.newUserGuidedFlow.welcome.letsGetStarted.contactUsLabel}
       </Text>
-      <ContactUs.Link label={false} />
+      <ContactUsLink label={false} />
     </View>
   );
 }

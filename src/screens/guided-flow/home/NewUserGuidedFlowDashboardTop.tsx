@@ -6,7 +6,7 @@ import { ButtonType } from '@/components/ButtonType';
 import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { AppointmentUpcoming } from '@/screens/appointments/AppointmentUpcoming';
-import { ContactUs } from '@/screens/appointments/ContactUs';
+import { ContactUsLink } from '@/screens/appointments/ContactUsLink';
 import { upcomingAppointments } from '@/screens/guided-flow/home/upcomingAppointments';
 import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
@@ -25,7 +25,7 @@ export function NewUserGuidedFlowDashboardTop() {
       <Text style={[styles.font, { color: colors.COLOR_DARK, marginBottom: 10 }]}>
         {texts.applyingForBenefitsDescription}
       </Text>
-      <ContactUs.Link />
+      <ContactUsLink />
       <View style={{ marginTop: 20 }}>
         {upcoming ? (
           <AppointmentUpcoming appointment={upcoming} />

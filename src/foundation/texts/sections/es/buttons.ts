@@ -1,0 +1,32 @@
+import type { DeepStringify } from '../../DeepStringify';
+import type { buttons as english } from '../buttons';
+
+export const buttons: DeepStringify<typeof english> = {
+  close: 'Cerrar',
+  cancelButton: 'Cancelar',
+  deleteButton: 'Eliminar',
+  edit: 'Editar',
+  view: 'Ver',
+  backButton: 'Atrás',
+  continueButton: 'Continuar',
+  ok: 'Aceptar',
+  copyButton: 'Copiar',
+  nextButton: 'Siguiente',
+  saveCloseButton: 'Guardar y cerrar',
+  refreshApp: 'Actualizar la aplicación',
+  uploadFile: 'Subir archivo',
+  takePhoto: 'Tomar foto',
+  selectFromFiles: 'Seleccionar de archivos',
+  selectFromPhotos: 'Seleccionar de fotos',
+  uploadDocuments: 'Subir documentos',
+  startButton: 'Comenzar',
+  submit: 'Enviar',
+  removeButton: 'Quitar',
+  searchNearMyLocation: 'Buscar cerca de mi ubicación',
+  dismiss: 'Descartar',
+  changeClinic: 'Cambiar clínica',
+  saveButton: 'Guardar',
+  saveContinueButton: 'Guardar y continuar',
+  saveFinish: 'Guardar y terminar',
+  finish: 'Terminar',
+};

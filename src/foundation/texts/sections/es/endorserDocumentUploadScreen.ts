@@ -1,0 +1,19 @@
+import type { DeepStringify } from '../../DeepStringify';
+import type { endorserDocumentUploadScreen as english } from '../endorserDocumentUploadScreen';
+
+export const endorserDocumentUploadScreen: DeepStringify<typeof english> = {
+  title: 'Carga de documentos del padre, la madre o el tutor',
+  selectFiles: 'Seleccione uno o más archivos para cargar',
+  whatToUpload: {
+    title: '¿Qué documentos debo cargar aquí?',
+    description:
+      'Use esta sección para cargar los documentos necesarios para su próxima visita a WIC. Si no está seguro de qué documentos cargar para su cita de WIC, comuníquese con su clínica de WIC.',
+    items: [
+      'Licencia de conducir',
+      'Acta de nacimiento',
+      'Pasaporte',
+      'Tarjeta de registro de votante',
+      'Formulario de autodeclaración',
+    ],
+  },
+};

@@ -1,0 +1,37 @@
+import type { DeepStringify } from '../../DeepStringify';
+import type { errorMessages as english } from '../errorMessages';
+
+export const errorMessages: DeepStringify<typeof english> = {
+  unknownError: 'Se produjo un error inesperado',
+  locationPermissionDenied: 'Permiso de ubicación denegado',
+  turnOnLocationServices: 'Active los servicios de ubicación para que Pantrio pueda determinar su ubicación.',
+  goToSettings: 'Ir a Configuración',
+  dontUseLocation: 'No usar la ubicación',
+  unableToOpenSettings: 'No se puede abrir la configuración',
+  duplicateFile: 'El archivo que seleccionó ya se ha subido',
+  firstNameRequired: 'El nombre es obligatorio.',
+  lastNameRequired: 'El apellido es obligatorio.',
+  dateOfBirthRequired: 'Se requiere una fecha de nacimiento válida',
+  householdSizeRequired: 'El tamaño del hogar es obligatorio',
+  firstNameCannotExceed50Characters: 'El nombre no debe tener más de 50 caracteres.',
+  lastNameCannotExceed50Characters: 'El apellido no debe tener más de 50 caracteres',
+  dateOfBirthCannotBeLessThan1900: 'La fecha de nacimiento no puede ser anterior a 1900',
+  dateOfBirthNoFuture: 'La fecha de nacimiento no puede ser en el futuro',
+  dateOfBirthTooYoungLookup: 'La edad debe ser de 9 años o más',
+  onlyNumeric: 'Se requiere una fecha de nacimiento válida',
+  dateOfBirthTooYoung: 'La fecha de nacimiento es demasiado reciente para este tipo de miembro',
+  dateOfBirthTooOld: 'La fecha de nacimiento es demasiado antigua para este tipo de miembro',
+  genderRequired: 'El género es obligatorio.',
+  relationshipRequired: 'La relación es obligatoria',
+  categoryRequired: 'El motivo del beneficio es obligatorio.',
+  dontAllowMemberBetweenAge5To9:
+    'WIC es para bebés y niños hasta su 5.º cumpleaños. Solo agregue niños menores de 5 años.',
+  dateOfBirthForAdultsAndChildren:
+    'Para ser elegibles para WIC, los participantes adultos deben tener más de 9 años y los niños o bebés menos de 5 años.',
+  onlyOneAdult: 'Solo puede agregar un adulto.',
+  dateRequired: 'La fecha es obligatoria.',
+  dateFuture: 'La fecha no puede ser en el futuro.',
+  datePast: 'La fecha no puede ser en el pasado.',
+  addressLine1Required: 'La línea 1 de la dirección es obligatoria',
+  onlyAlphabets: 'Ingrese solo letras',
+};

@@ -1,0 +1,38 @@
+import type { DeepStringify } from '../../DeepStringify';
+import type { screenTitles as english } from '../screenTitles';
+
+export const screenTitles: DeepStringify<typeof english> = {
+  signIn: '¡Bienvenido - Pantrio!',
+  termsOfService: 'Términos de servicio',
+  signinCallback: 'Cargando...',
+  home: 'Inicio - Pantrio',
+  benefits: 'Todos los beneficios - Pantrio',
+  clinics: 'Buscar una clínica - Pantrio',
+  stores: 'Buscar una tienda - Pantrio',
+  shopping: {
+    shoppingGuide: 'Guía de compras',
+    groceryList: 'Lista de compras',
+    fruitAndVeggieCalculator: 'Calculadora de frutas y verduras',
+    barcodeScannerWeb: 'Buscar artículo',
+    barcodeScannerApp: 'Escanear artículo',
+  },
+  educationClasses: 'Clases de WIC',
+  familyMember: 'Miembro de la familia - Pantrio',
+  appointments: 'Citas - Pantrio',
+  appointmentDetailsScreen: 'Citas - Pantrio',
+  familyAddress: 'Dirección del hogar - Pantrio',
+  familyIncome: 'Ingresos del hogar - Pantrio',
+  familyPreferences: 'Información del hogar - Pantrio',
+  forms: 'Formularios - Pantrio',
+  documentUpload: 'Carga de documentos - Pantrio',
+  signout: 'Cerrar sesión - Pantrio',
+  signoutCallback: 'Cargando...',
+  appointmentCreate: 'Crear cita - Pantrio',
+  contactUs: 'Contáctenos',
+  accountDetails: 'Detalles de la cuenta',
+  videoVisit: 'Visita por video',
+  recertificationHomeScreen: 'Volver a solicitar WIC',
+  recertificationHouseholdScreen: 'Información del hogar',
+  recertificationMemberScreen: 'Información del miembro',
+  provisionalCertificationHomeScreen: 'Documentos faltantes',
+};
