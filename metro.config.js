@@ -25,11 +25,31 @@ config.serializer.firstPageChunks = [
 // - the chart view's package names its files in "exports", where no platform extension is tried: the web takes the
 //   package's web view (a plain element for the engine to draw into) instead of the phone one.
 const webChartView = path.join(__dirname, 'node_modules/@wuba/react-native-echarts/lib/module/svg/svgChart.web.js');
+
+// react-native-web's `Animated` object carries `Animated.FlatList` and `Animated.SectionList`, and with them the whole
+// virtualized-list code, into every page that animates anything (the navigation header does). On the web `Animated`
+// gets stand-ins that fetch those two when first drawn (src/platform/animatedLists/); the lists themselves are as
+// before, and phones are not concerned.
+const webAnimatedModule = path.join(
+  __dirname,
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+);
+const onDemandAnimatedLists = {
+  './components/AnimatedFlatList': path.join(__dirname, 'src/platform/animatedLists/AnimatedFlatList.web.ts'),
+  './components/AnimatedSectionList': path.join(__dirname, 'src/platform/animatedLists/AnimatedSectionList.web.ts'),
+};
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (moduleName === 'tslib') {
     return resolve({ ...context, originModulePath: path.join(__dirname, 'package.json') }, moduleName, platform);
+  }
+  if (
+    platform === 'web' &&
+    context.originModulePath === webAnimatedModule &&
+    Object.hasOwn(onDemandAnimatedLists, moduleName)
+  ) {
+    return { type: 'sourceFile', filePath: onDemandAnimatedLists[moduleName] };
   }
   if (platform === 'web' && moduleName === '@wuba/react-native-echarts/svgChart') {
     return { type: 'sourceFile', filePath: webChartView };

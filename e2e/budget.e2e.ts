@@ -7,14 +7,15 @@ import { resetServer } from './support/organization';
 import { signIn } from './support/signIn';
 
 // What the first page may fetch, in gzip-compressed JavaScript. Raising a budget needs a reason.
-// The goal is 300 KB signed out and 450 KB signed in. These hold what the build fetches today plus a small margin:
-// the signed-out page needs about 385 KB of modules even with perfect chunking (React DOM and react-native-web,
-// the navigation library, both text tables, the phone-number library, the sign-in client and the household state,
-// which the app's synchronous code uses from the first screen on). The common chunk takes only what the first page's
-// chunks use, and the signed-in navigator's chunk only what the signed-in home uses (metro.config.js); a module that
-// only later chunks share is written into each of them. Lower them as those modules move behind loaders.
-const SIGNED_OUT_BUDGET = 450_000;
-const SIGNED_IN_BUDGET = 560_000;
+// The signed-in home keeps to its goal of 450 KB (it fetches about 411 KB). The signed-out goal is 300 KB; the page
+// fetches about 338 KB, and the budget holds that plus a small margin: react-native-web, React DOM and Metro's runtime
+// take about 130 KB and the navigation library about 50 KB before any code of the app's own, and the app's root
+// providers, which every screen reads synchronously from the first one on, bring the English texts, the app and
+// sign-in contexts, the household state with its models and services, the styles and the organisation's settings.
+// The common chunk takes only what the first page's chunks use, and the signed-in navigator's chunk only what the
+// signed-in home uses (metro.config.js); a module that only later chunks share is written into each of them.
+const SIGNED_OUT_BUDGET = 350_000;
+const SIGNED_IN_BUDGET = 450_000;
 
 /** Hands a tally to `npm run size`, which names the file (a failed test restarts the worker, so each writes at once). */
 function reportTally(name: 'signedOut' | 'signedIn', tally: ScriptTally) {
