@@ -1,36 +1,16 @@
-import { useEffect, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import type { FluentGlyphShape } from '@/components/FluentGlyphShape';
 import { FluentGlyphView } from '@/components/FluentGlyphView';
 import { fluentGlyphs } from '@/components/fluentGlyphs';
 import { glyphStyle, reportMissingGlyph } from '@/components/glyphStyle';
 import type { IconProps } from '@/components/IconProps';
+import { useOnceLoaded } from '@/components/useOnceLoaded';
 import { Logger } from '@/foundation/logging/Logger';
 
 const textOnly = ['fontSize', 'color', 'fontFamily', 'fontWeight', 'fontStyle', 'lineHeight', 'textAlign'] as const;
 
-/** The shape of a name in the glyph set once it has been fetched (it is fetched when first asked for here). */
-function useFluentGlyph(name: string): FluentGlyphShape | undefined {
-  const known = fluentGlyphs.has(name);
-  const [fetched, setFetched] = useState<{ name: string; shape: FluentGlyphShape }>();
-  const shape = fetched?.name === name ? fetched.shape : fluentGlyphs.loaded(name);
-
-  useEffect(() => {
-    if (!known || shape) return;
-    let mounted = true;
-    fluentGlyphs.load(name).then(
-      (loaded) => {
-        if (mounted) setFetched({ name, shape: loaded });
-      },
-      (error: unknown) => Logger.LogError(`The glyph "${name}" could not be loaded`, error),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [known, name, shape]);
-
-  return shape;
+function reportFailedLoad(name: string, error: unknown) {
+  Logger.LogError(`The glyph "${name}" could not be loaded`, error);
 }
 
 /**
@@ -38,8 +18,9 @@ function useFluentGlyph(name: string): FluentGlyphShape | undefined {
  * been fetched an icon draws nothing either.
  */
 export function FluentIconGlyph({ name, accessible, accessibilityLabel, testID, ...sized }: IconProps) {
-  const glyph = useFluentGlyph(name);
-  if (!fluentGlyphs.has(name)) {
+  const known = fluentGlyphs.has(name);
+  const glyph = useOnceLoaded(fluentGlyphs, name, reportFailedLoad, known);
+  if (!known) {
     reportMissingGlyph(name);
     return null;
   }

@@ -1,28 +1,22 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { glyphVocabularyOf, type GlyphVocabulary } from '@/components/glyphVocabulary';
 import type { IconProps } from '@/components/IconProps';
 import { loadIconGlyph } from '@/components/loadIconGlyph';
+import { useOnceLoaded } from '@/components/useOnceLoaded';
 import { Logger } from '@/foundation/logging/Logger';
+import { loadOncePerKey } from '@/foundation/utility/loadOnce';
 
 export type { IconProps } from '@/components/IconProps';
 
 type GlyphView = ComponentType<IconProps>;
 
-// The glyph views load on first use, each vocabulary's once per run of the app.
-const loadedGlyphViews: Partial<Record<GlyphVocabulary, GlyphView>> = {};
-const loadingGlyphViews: Partial<Record<GlyphVocabulary, Promise<GlyphView>>> = {};
+// The glyph views load on first use, each vocabulary's once per run of the app; a failed load is tried again by a
+// later icon.
+const glyphViews = loadOncePerKey<GlyphVocabulary, GlyphView>(loadIconGlyph);
 
-function loadGlyphView(vocabulary: GlyphVocabulary): Promise<GlyphView> {
-  loadingGlyphViews[vocabulary] ??= loadIconGlyph(vocabulary).then(
-    (view) => (loadedGlyphViews[vocabulary] = view),
-    (error: unknown) => {
-      // A later icon tries again.
-      delete loadingGlyphViews[vocabulary];
-      throw error;
-    },
-  );
-  return loadingGlyphViews[vocabulary];
+function reportFailedLoad(_vocabulary: GlyphVocabulary, error: unknown) {
+  Logger.LogError('The icon glyphs could not be loaded', error);
 }
 
 /**
@@ -30,26 +24,7 @@ function loadGlyphView(vocabulary: GlyphVocabulary): Promise<GlyphView> {
  * name's vocabulary has loaded an icon draws nothing at all, and takes no room.
  */
 export function Icon(props: IconProps) {
-  const vocabulary = glyphVocabularyOf(props.name);
-  const [shown, setShown] = useState<{ vocabulary: GlyphVocabulary; view: GlyphView } | undefined>(() => {
-    const view = loadedGlyphViews[vocabulary];
-    return view && { vocabulary, view };
-  });
-  const GlyphView = shown?.vocabulary === vocabulary ? shown.view : loadedGlyphViews[vocabulary];
-
-  useEffect(() => {
-    if (GlyphView) return;
-    let mounted = true;
-    loadGlyphView(vocabulary).then(
-      (view) => {
-        if (mounted) setShown({ vocabulary, view });
-      },
-      (error: unknown) => Logger.LogError('The icon glyphs could not be loaded', error),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [GlyphView, vocabulary]);
-
-  return GlyphView ? <GlyphView {...props} /> : null;
+  // The view of a vocabulary is one component for the whole run, so drawing it keeps its state.
+  const view = useOnceLoaded(glyphViews, glyphVocabularyOf(props.name), reportFailedLoad);
+  return view ? createElement(view, props) : null;
 }

@@ -1,9 +1,9 @@
 import type { FluentGlyphShape } from '@/components/FluentGlyphShape';
 import { fluentGlyphLoaders } from '@/components/fluentGlyphLoaders';
+import { loadOncePerKey } from '@/foundation/utility/loadOnce';
 
 // Each glyph is fetched once per run of the app; a failed fetch is tried again by the next icon that draws it.
-const loaded = new Map<string, FluentGlyphShape>();
-const loading = new Map<string, Promise<FluentGlyphShape>>();
+const glyphLoads = loadOncePerKey((name: string) => fluentGlyphLoaders[name]());
 
 /** The Fluent glyphs of the app's glyph set, each fetched on its own when it is first drawn. */
 export const fluentGlyphs = Object.freeze({
@@ -13,26 +13,8 @@ export const fluentGlyphs = Object.freeze({
   },
 
   /** The glyph's shape once it has been fetched. */
-  loaded(name: string): FluentGlyphShape | undefined {
-    return loaded.get(name);
-  },
+  loaded: (name: string): FluentGlyphShape | undefined => glyphLoads.loaded(name),
 
   /** Fetches the glyph of a name in the set. */
-  load(name: string): Promise<FluentGlyphShape> {
-    let pending = loading.get(name);
-    if (!pending) {
-      pending = fluentGlyphLoaders[name]().then(
-        (shape) => {
-          loaded.set(name, shape);
-          return shape;
-        },
-        (error: unknown) => {
-          loading.delete(name);
-          throw error;
-        },
-      );
-      loading.set(name, pending);
-    }
-    return pending;
-  },
+  load: (name: string): Promise<FluentGlyphShape> => glyphLoads.load(name),
 });

@@ -7,12 +7,14 @@
  * through to the loaded Spanish table, or to the English one until that has arrived. The language is applied
  * only once `ensureTextTableLoaded` has resolved, so a household never sees the English stand-ins.
  */
+import { loadOnce } from '@/foundation/utility/loadOnce';
+
 import { en, type TextTable } from './en';
 import { loadSpanishTexts } from './loadSpanishTexts';
 import { languages } from './sections/es/languages';
 
-let spanish: TextTable | undefined;
-let pending: Promise<void> | undefined;
+// Fetched once; a failed fetch is tried again by the next call.
+const spanishTexts = loadOnce(loadSpanishTexts);
 
 function readThrough(): TextTable {
   const table = {} as TextTable;
@@ -22,7 +24,7 @@ function readThrough(): TextTable {
       key,
       key === 'languages'
         ? { value: languages, enumerable: true }
-        : { get: () => (spanish ?? en)[key], enumerable: true },
+        : { get: () => (spanishTexts.value ?? en)[key], enumerable: true },
     );
   }
   return Object.freeze(table);
@@ -33,21 +35,12 @@ export const spanishTextTable: TextTable = readThrough();
 
 /** Whether the Spanish texts have arrived. */
 export function isSpanishTextTableLoaded(): boolean {
-  return spanish !== undefined;
+  return spanishTexts.value !== undefined;
 }
 
 /** Fetches the Spanish texts once. A failed fetch rejects, and the next call tries again. */
-export function loadSpanishTextTable(): Promise<void> {
-  pending ??= loadSpanishTexts().then(
-    (table) => {
-      spanish = table;
-    },
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
+export async function loadSpanishTextTable(): Promise<void> {
+  await spanishTexts();
 }
 
 /** Resolves once a language record's table holds all its texts: the Spanish one after loading, any other at once. */

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AESEncryptionKey, AESKeySize, AESSealedData, aesDecryptAsync, aesEncryptAsync } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
+import { loadOnce } from '@/foundation/utility/loadOnce';
 import type { SensitiveKeyValueStore } from '@/platform/sensitiveStorage/SensitiveKeyValueStore';
 
 /** Begins the device-store key of every entry of this store. */
@@ -15,8 +16,6 @@ const keyOptions: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
 };
 
-let keyLoading: Promise<AESEncryptionKey> | undefined;
-
 async function loadOrCreateKey(): Promise<AESEncryptionKey> {
   const stored = await SecureStore.getItemAsync(ENCRYPTION_KEY_ENTRY, keyOptions);
   if (stored) return AESEncryptionKey.import(stored, 'base64');
@@ -26,13 +25,7 @@ async function loadOrCreateKey(): Promise<AESEncryptionKey> {
 }
 
 /** The store's key, loaded or created once; a failed attempt is tried again by the next caller. */
-function encryptionKey(): Promise<AESEncryptionKey> {
-  keyLoading ??= loadOrCreateKey().catch((error) => {
-    keyLoading = undefined;
-    throw error;
-  });
-  return keyLoading;
-}
+const encryptionKey = loadOnce(loadOrCreateKey);
 
 const utf8 = new TextEncoder();
 

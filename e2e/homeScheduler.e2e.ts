@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { resetServer, setOrganization } from './support/organization';
+import type { DemoAccountName } from './support/servers';
+import { signIn } from './support/signIn';
+
+// The appointment tile draws its booking wizard, which it loads on demand, when its button is pressed.
+const CASES: { language: string; account: DemoAccountName; tileTitle: string; wizardTitle: string }[] = [
+  { language: 'English', account: 'homeRecertDue', tileTitle: 'Schedule appointment', wizardTitle: 'New Appointment' },
+  { language: 'Spanish', account: 'homeRecertDueEs', tileTitle: 'Programar cita', wizardTitle: 'Nueva cita' },
+];
+
+for (const { language, account, tileTitle, wizardTitle } of CASES) {
+  test(`the recertification home's appointment tile opens the booking wizard (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    await resetServer(request);
+    await setOrganization(request, {
+      account,
+      features: {
+        RecertificationEnabled: true,
+        EnableToastNotification: true,
+        ShoppingExperience: true,
+        ShoppingList: true,
+      },
+    });
+    await signIn(page, account);
+
+    await page.getByTestId('DashboardCards').getByTestId('RecertificationHomeScreenStartButton').click();
+    const tile = page.getByTestId('RecertificationAppointmentTile');
+    const schedule = tile.getByTestId('ScheduleNewAppointmentButton');
+    await expect(schedule).toBeEnabled();
+    await expect(schedule).toContainText(tileTitle);
+
+    await schedule.click();
+    const wizard = page.getByTestId('schedule-appt-dialog-dialog');
+    await expect(wizard).toBeVisible();
+    await expect(wizard).toContainText(wizardTitle);
+    // Scanned once it has finished opening (the browser names it a dialog only then), at rest.
+    await expect(page.locator('#schedule-appt-dialog-dialog[role="dialog"]')).toBeVisible();
+    await page.mouse.move(0, 0);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    // The calendar keeps its prescribed day colours: grey (#AEAEAE) without a slot, white on #BD5791 when chosen.
+    await expectNoSeriousA11yViolations(page, {
+      include: '#schedule-appt-dialog-dialog',
+      excludeFromContrast: ['[data-testid="Calendar"]'],
+    });
+
+    await page.getByTestId('schedule-appt-dialog-cancel').click();
+    await expect(wizard).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+}

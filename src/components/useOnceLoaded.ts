@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+
+import type { OnceLoadPerKey } from '@/foundation/utility/loadOnce';
+
+/**
+ * The result that `loads` gives for `key`: at once when it has arrived already, else undefined until it has (the load
+ * starts after drawing, unless `enabled` is false). A failed load is reported to `onFailure` and tried again when the
+ * component draws the key anew.
+ */
+export function useOnceLoaded<K, T>(
+  loads: OnceLoadPerKey<K, T>,
+  key: K,
+  onFailure: (key: K, error: unknown) => void,
+  enabled = true,
+): T | undefined {
+  const [fetched, setFetched] = useState<{ key: K; value: T }>();
+  const value = fetched && Object.is(fetched.key, key) ? fetched.value : loads.loaded(key);
+
+  useEffect(() => {
+    if (!enabled || value !== undefined) return;
+    let mounted = true;
+    loads.load(key).then(
+      (loaded) => {
+        if (mounted) setFetched({ key, value: loaded });
+      },
+      (error: unknown) => onFailure(key, error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [enabled, key, loads, onFailure, value]);
+
+  return value;
+}
