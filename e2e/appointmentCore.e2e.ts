@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { apiRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { signIn as tokensFor } from './support/oidc';
 import { resetServer, setOrganization } from './support/organization';
@@ -34,13 +35,6 @@ const TEXTS = {
   },
 };
 
-interface LoggedRequest {
-  server: string;
-  method: string;
-  path: string;
-  body: unknown;
-}
-
 /** Adds the appointments of a scenario of the stand-in, timed from now, to the account's household. */
 async function addAppointments(request: APIRequestContext, account: 'en' | 'es', scenario: string) {
   const response = await request.post(`${API_URL}/__test/appointments`, {
@@ -49,16 +43,6 @@ async function addAppointments(request: APIRequestContext, account: 'en' | 'es',
   expect(response.status(), await response.text()).toBe(200);
   const { appointmentIds } = (await response.json()) as { appointmentIds: string[] };
   return appointmentIds;
-}
-
-async function apiRequests(request: APIRequestContext, method: string, path: string | RegExp) {
-  const log = (await (await request.get(`${API_URL}/__test/requests`)).json()) as LoggedRequest[];
-  return log.filter(
-    (entry) =>
-      entry.server === 'api' &&
-      entry.method === method &&
-      (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
-  );
 }
 
 async function positionAt(page: Page, position: { latitude: number; longitude: number }) {

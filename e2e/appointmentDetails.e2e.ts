@@ -1,8 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { apiRequests as requestsTo } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { addFault, refuseOnce } from './support/faults';
 import { resetServer, setOrganization } from './support/organization';
-import { API_URL, WEB_URL } from './support/servers';
+import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
 
 const FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000001';
@@ -20,28 +22,9 @@ const TEXTS = {
   },
 };
 
-interface LoggedRequest {
-  server: string;
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-async function apiRequests(request: APIRequestContext, method: string, path: string | RegExp) {
-  const log = (await (await request.get(`${API_URL}/__test/requests`)).json()) as LoggedRequest[];
-  return log.filter(
-    (entry) =>
-      entry.server === 'api' &&
-      entry.method === method &&
-      (typeof path === 'string' ? entry.path.split('?')[0] === path : path.test(entry.path)),
-  );
-}
-
-async function addFault(request: APIRequestContext, fault: Record<string, unknown>) {
-  const response = await request.post(`${API_URL}/__test/faults`, { data: fault });
-  expect(response.ok(), await response.text()).toBe(true);
-}
+/** The REST service's requests of one method for a path (compared without its query) or a path pattern. */
+const apiRequests = (request: APIRequestContext, method: string, path: string | RegExp) =>
+  requestsTo(request, method, path, { ignoreQuery: true });
 
 /** Scans the open wizard once it has finished opening (the browser names it a dialog only then). */
 async function scanDialog(page: Page, id: string, excludeFromContrast?: string[]) {
@@ -292,13 +275,7 @@ test('moves the home clinic for personal preference from account details, after 
   await scanDialog(page, `${dialog}-dialog`);
 
   const transfer = `/v1.0/families/${FAMILY}/transfer`;
-  await addFault(request, {
-    method: 'POST',
-    path: transfer,
-    status: 400,
-    body: { title: '2109441', status: 400 },
-    count: 1,
-  });
+  await refuseOnce(request, 'POST', transfer, '2109441');
   await page.getByTestId(`${dialog}-next`).click();
   await expect(
     page.getByTestId(`${dialog}-dialog`).getByText('Address cannot be validated. Please verify the address.'),

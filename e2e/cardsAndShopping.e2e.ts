@@ -1,6 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { allRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { refuseOnce } from './support/faults';
+import { lockOpenCardAsLost } from './support/lockCard';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
@@ -32,20 +35,6 @@ const TEXTS = {
   },
 };
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-async function loggedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await (await request.get(`${API_URL}/__test/requests`)).json()) as LoggedRequest[];
-}
-
-async function addFault(request: APIRequestContext, fault: Record<string, unknown>) {
-  expect((await request.post(`${API_URL}/__test/faults`, { data: fault })).status()).toBe(204);
-}
-
 const dialog = (page: Page) => page.getByTestId('LockCardDialog-dialog');
 
 async function openCardManagement(page: Page) {
@@ -72,7 +61,7 @@ async function fillLockScreens(page: Page) {
 }
 
 const lockRequests = async (request: APIRequestContext) =>
-  (await loggedRequests(request)).filter((entry) => entry.method === 'POST' && entry.path === LOCK_PATH);
+  (await allRequests(request)).filter((entry) => entry.method === 'POST' && entry.path === LOCK_PATH);
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -140,13 +129,7 @@ test.describe('card management', () => {
     await signIn(page, 'en');
     await openCardManagement(page);
     await fillLockScreens(page);
-    await addFault(request, {
-      method: 'POST',
-      path: LOCK_PATH,
-      status: 400,
-      body: { title: '2359298', status: 400 },
-      count: 1,
-    });
+    await refuseOnce(request, 'POST', LOCK_PATH, '2359298');
     await request.delete(`${API_URL}/__test/requests`);
     await page.getByTestId('LockCardDialog-next').click();
     await expect(
@@ -169,12 +152,7 @@ test.describe('card management', () => {
     await openCardManagement(page);
     await page.getByTestId(`SerializedInventoryListItem_Unlocked_${spanishCard}_edit`).click();
     await expect(dialog(page)).toBeVisible();
-    await page.getByTestId('LockCardRadioButton').click();
-    await page.getByTestId('LockCardDialog-next').click();
-    await page.getByTestId('LockCardReasonDropDownList').click();
-    await page.getByRole('option', { name: 'Lost', exact: true }).click();
-    for (const box of [0, 1, 2]) await page.getByTestId(`LockCardDisclaimerCheckboxList${box}`).click();
-    await page.getByTestId('LockCardDialog-next').click();
+    await lockOpenCardAsLost(page);
 
     await expect(page.getByTestId('LockCardSuccess')).toBeVisible();
     await page.getByTestId('ScheduleNewAppointmentRadioButton').click();

@@ -1,19 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { allRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { lockOpenCardAsLost } from './support/lockCard';
 import { resetServer, setOrganization } from './support/organization';
-import { API_URL, WEB_URL } from './support/servers';
+import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body?: unknown;
-}
-
-async function loggedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await (await request.get(`${API_URL}/__test/requests`)).json()) as LoggedRequest[];
-}
 
 const menu = (page: Page) => page.getByTestId('DynamicMenu');
 const section = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
@@ -108,7 +100,7 @@ test('a mock appointment shows among the household’s appointments with its "MO
   await menu(page).getByTestId('linkAppointments').click();
   await expect(page).toHaveURL(`${WEB_URL}/family/appointments`);
   await expect(page.getByText(`MOCK ${typeTitle}`).first()).toBeVisible();
-  const posted = (await loggedRequests(request)).filter((entry) => entry.method !== 'GET');
+  const posted = (await allRequests(request)).filter((entry) => entry.method !== 'GET');
   expect(posted.filter((entry) => entry.path.includes('ppointment'))).toEqual([]);
 });
 
@@ -135,16 +127,11 @@ test('a card locked on the WIC-card panel becomes a mock card, and its lock send
   await menu(page).getByTestId('linkCardManagement').click();
   await expect(page).toHaveURL(`${WEB_URL}/card`);
   await page.locator('[data-testid^="SerializedInventoryListItem_Unlocked_"][data-testid$="_edit"]').first().click();
-  await page.getByTestId('LockCardRadioButton').click();
-  await page.getByTestId('LockCardDialog-next').click();
-  await page.getByTestId('LockCardReasonDropDownList').click();
-  await page.getByRole('option', { name: 'Lost', exact: true }).click();
-  for (const box of [0, 1, 2]) await page.getByTestId(`LockCardDisclaimerCheckboxList${box}`).click();
-  await page.getByTestId('LockCardDialog-next').click();
+  await lockOpenCardAsLost(page);
   await expect(page.getByTestId('LockCardSuccess')).toBeVisible();
   await restPointer(page, 'LockCardDialog-next');
   await expectNoSeriousA11yViolations(page, { include: '[data-testid="LockCardDialog-dialog"]' });
-  const locks = (await loggedRequests(request)).filter((entry) => entry.path.includes('/lock'));
+  const locks = (await allRequests(request)).filter((entry) => entry.path.includes('/lock'));
   expect(locks).toEqual([]);
 });
 
@@ -183,7 +170,7 @@ test('"Reset New User Guided Flow States" posts the guided-flow status and repor
   await page.getByTestId('ResetNewUwerGuidedFlowStatesButton').click();
   await expect(page.getByText('New User Guided Flow States updated!')).toBeVisible();
   await page.mouse.move(0, 0);
-  const posts = (await loggedRequests(request)).filter(
+  const posts = (await allRequests(request)).filter(
     (entry) => entry.method === 'POST' && entry.path.endsWith('/guidedFlowState'),
   );
   expect(posts).toHaveLength(1);

@@ -1,20 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { allRequests as requestLog } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
-import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
+import { WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
-
-interface LoggedRequest {
-  server: string;
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await request.get(`${API_URL}/__test/requests`)).json();
-}
 
 const menu = (page: Page) => page.getByTestId('DynamicMenu');
 const dialog = (page: Page) => page.getByTestId('BasicInfoDialogGroup-dialog');

@@ -1,35 +1,11 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { resetServer, setOrganization } from './support/organization';
-import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
+import { watchPageErrors } from './support/pageErrors';
+import { prepareAccount as prepare } from './support/prepareAccount';
+import { requestLog } from './support/requestLog';
+import { API_URL, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
-
-interface LoggedRequest {
-  server: string;
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-/** What the stand-in REST service received so far. */
-async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const response = await request.get(`${API_URL}/__test/requests`);
-  return ((await response.json()) as LoggedRequest[]).filter((entry) => entry.server === 'api');
-}
-
-/** Puts the stand-in back to its fixtures and switches on the features of this household's test. */
-async function prepare(request: APIRequestContext, account: DemoAccountName, features: string[]) {
-  await resetServer(request);
-  await setOrganization(request, { account, features: Object.fromEntries(features.map((name) => [name, true])) });
-}
-
-/** Collects page errors for the whole test. */
-function watchPageErrors(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
 
 /**
  * Scans the screen as it rests: the pointer moved off and the focus taken from the last pressed button, whose

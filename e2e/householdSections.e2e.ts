@@ -1,9 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
-import { resetServer, setOrganization } from './support/organization';
+import { refuseOnce } from './support/faults';
+import { watchPageErrors } from './support/pageErrors';
+import { pickFile } from './support/pickFile';
+import { prepareAccount as prepare } from './support/prepareAccount';
 import { requestLog } from './support/requestLog';
-import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
+import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
 
 const RIVAS = 'a4d1e2f3-1111-4c2b-8d3e-000000000231';
@@ -50,34 +53,6 @@ async function bodiesOf(request: APIRequestContext, method: string, path: string
     .map((entry) => entry.body as Record<string, unknown>);
 }
 
-async function prepare(
-  request: APIRequestContext,
-  account: DemoAccountName,
-  features: string[],
-  configurations?: Record<string, string>,
-) {
-  await resetServer(request);
-  await setOrganization(request, {
-    account,
-    features: Object.fromEntries(features.map((name) => [name, true])),
-    configurations,
-  });
-}
-
-function watchPageErrors(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
-
-/** Picks a file through the capture's upload button, as the page's file input receives it. */
-async function pickFile(page: Page, captureId: string, name: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(`${captureId}-upload`).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
-  await expect(page.getByTestId(captureId)).toContainText(name);
-}
-
 /** A data cell of a line item: its label (the id) over its data. */
 const cell = (page: Page, id: string) => page.getByTestId(id).locator('xpath=../..');
 
@@ -110,7 +85,7 @@ async function changeAddressInSection(page: Page, scanSteps: boolean) {
   await expect(dialog.getByTestId('ProofOfAddress')).toBeVisible();
   await expect(page.getByTestId('newAddressDialog-next')).toBeDisabled();
   await page.getByTestId('proofType-0').click();
-  await pickFile(page, `fileProof-${LEASE}`, 'lease.png');
+  await pickFile(page, `fileProof-${LEASE}`, 'lease.png', PNG);
   if (scanSteps) await scanDialog(page, 'newAddressDialog-dialog');
   await page.getByTestId('newAddressDialog-next').click();
 
@@ -196,14 +171,7 @@ test.describe('the address and income sections of recertification', () => {
 
   test('a refused address save stays on the step with its text and can be sent again', async ({ page, request }) => {
     await prepare(request, 'houseRecertifying', SECTIONS);
-    const fault = {
-      method: 'PUT',
-      path: `/v1.0/families/${RIVAS}/addresses`,
-      status: 400,
-      body: { title: '2109441', status: 400 },
-      count: 1,
-    };
-    expect((await request.post(`${API_URL}/__test/faults`, { data: fault })).status()).toBe(204);
+    await refuseOnce(request, 'PUT', `/v1.0/families/${RIVAS}/addresses`, '2109441');
     await signIn(page, 'houseRecertifying');
     await openRecertificationHousehold(page);
     await changeAddressInSection(page, false);
@@ -312,7 +280,7 @@ test.describe('the household screens of the drawer', () => {
     await scanDialog(page, 'AddressDialog-dialog');
     await page.getByTestId('AddressDialog-next').click();
     await page.getByTestId('proofType-1').click();
-    await pickFile(page, `fileProof-${UTILITY_BILL}`, 'bill.png');
+    await pickFile(page, `fileProof-${UTILITY_BILL}`, 'bill.png', PNG);
     await page.getByTestId('AddressDialog-save').locator('visible=true').click();
     await expect(page.getByText('Household address successfully updated.').first()).toBeVisible();
     await expect(cell(page, 'labelStreetLine')).toContainText('77 River Road');

@@ -1,9 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { resetServer, setOrganization } from './support/organization';
+import { addFault } from './support/faults';
+import { watchPageErrors } from './support/pageErrors';
+import { pickFile } from './support/pickFile';
+import { prepareAccount as prepare } from './support/prepareAccount';
 import { requestLog, type LoggedRequest } from './support/requestLog';
-import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
+import { WEB_URL } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
 
 // The stand-in organisation's proof types and benefit programmes.
@@ -59,29 +62,6 @@ async function sent(request: APIRequestContext, method: string, path: string | R
 }
 const bodies = (entries: LoggedRequest[]) => entries.map((entry) => entry.body as Record<string, unknown>);
 
-async function prepare(request: APIRequestContext, account: DemoAccountName, features: string[]) {
-  await resetServer(request);
-  await setOrganization(request, { account, features: Object.fromEntries(features.map((name) => [name, true])) });
-}
-
-async function addFault(request: APIRequestContext, fault: Record<string, unknown>) {
-  expect((await request.post(`${API_URL}/__test/faults`, { data: fault })).status()).toBe(204);
-}
-
-function watchPageErrors(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
-
-/** Picks a file through the capture's upload button, as the page's file input receives it. */
-async function pickFile(page: Page, captureId: string, name: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(`${captureId}-upload`).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
-  await expect(page.getByTestId(captureId)).toContainText(name);
-}
-
 async function openRecertificationMember(page: Page, memberId: string) {
   await page.getByTestId('RecertificationHomeScreenContinueButton').click();
   await expect(page).toHaveURL(`${WEB_URL}/recertification`);
@@ -102,7 +82,7 @@ test.describe('recertification', () => {
     await expect(page.getByTestId('MemberProofOfIdentity-next')).toBeDisabled();
     await expect(dialog.getByRole('radio').first()).toHaveAccessibleName('Birth certificate');
     await dialog.getByRole('radio', { name: "Driver's license" }).click();
-    await pickFile(page, 'fileIdentity', 'rosa-id.png');
+    await pickFile(page, 'fileIdentity', 'rosa-id.png', PNG);
     await scan(page);
     await page.getByTestId('MemberProofOfIdentity-next').click();
 
@@ -252,7 +232,7 @@ test.describe('recertification', () => {
     await expect(
       dialog.getByText('Proporcione un comprobante de identidad subiendo un archivo desde su dispositivo.'),
     ).toBeVisible();
-    await pickFile(page, 'fileIdentity', 'acta.png');
+    await pickFile(page, 'fileIdentity', 'acta.png', PNG);
     await scan(page);
     await page.getByTestId('MemberProofOfIdentityEdit-next').click();
     await expect(page.getByTestId('MemberProofList')).toBeVisible();
@@ -280,7 +260,7 @@ test.describe('provisional certification', () => {
     const programs = page.getByTestId('MemberBenefitPrograms-dialog');
     await programs.getByRole('checkbox', { name: 'SNAP (food stamps)' }).click();
     await expect(page.getByTestId('MemberBenefitPrograms-next')).toBeDisabled();
-    await pickFile(page, `fileProgram-${SNAP}`, 'snap.png');
+    await pickFile(page, `fileProgram-${SNAP}`, 'snap.png', PNG);
     await scan(page);
     await page.getByTestId('MemberBenefitPrograms-next').click();
     await expect(programs).toContainText('Benefit programs have been successfully submitted!');
@@ -361,7 +341,7 @@ test.describe('the guided flow', () => {
     const identity = page.getByTestId('proofOfIdentityDialog-dialog');
     await expect(page.getByTestId('memberLine')).toHaveText('Member 1 of 2');
     await identity.getByRole('radio', { name: 'Birth certificate' }).click();
-    await pickFile(page, 'fileIdentity', 'marta.png');
+    await pickFile(page, 'fileIdentity', 'marta.png', PNG);
     await scan(page, 'proofOfIdentityDialog-dialog');
     await page.getByTestId('proofOfIdentityDialog-next').click();
     await expect(page.getByTestId('memberLine')).toHaveText('Member 2 of 2');
@@ -422,7 +402,7 @@ test.describe('the guided flow', () => {
     await scan(page, 'benefitProgramsDialog-dialog');
     await list.getByTestId('UpdateProofButton').click();
     await expect(page.getByRole('radio', { name: 'Birth certificate' })).toBeChecked();
-    await pickFile(page, 'fileIdentity', 'elsa.png');
+    await pickFile(page, 'fileIdentity', 'elsa.png', PNG);
     await page.getByTestId('benefitProgramsDialog-next').click();
     await expect(page.getByTestId('MembersIdentityList')).toBeVisible();
 

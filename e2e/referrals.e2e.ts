@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { allRequests as requestLog } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer } from './support/organization';
 import { API_URL, WEB_URL } from './support/servers';
@@ -12,18 +13,6 @@ const OUTREACH_PILOT = 'b7e2c3d4-2222-4d3c-9e4f-000000000012';
  * the contrast rule asks for; it alone is left out of that rule.
  */
 const prescribedColours = { excludeFromContrast: ['[data-testid="OtherProgramDescription"]'] };
-
-interface LoggedRequest {
-  server: string;
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await request.get(`${API_URL}/__test/requests`)).json();
-}
 
 /** Opens the participant application from the welcome screen's apply card. */
 async function openApplication(page: Page, query = '') {

@@ -8,6 +8,8 @@ import type { Appointment } from '@/models/Appointment';
 import type { AppointmentType } from '@/models/AppointmentType';
 import { ConfirmAppointment } from '@/screens/appointments/ConfirmAppointment';
 import { SelectMemberAppointmentType } from '@/screens/appointments/SelectMemberAppointmentType';
+import { SchedulerOperations } from '@/screens/appointments/SchedulerOperations';
+import { memberScreenName, SchedulerStepNames } from '@/screens/appointments/SchedulerStepNames';
 import { SelectMembers } from '@/screens/appointments/SelectMembers';
 import { SelectAppointmentType } from '@/screens/appointments/schedulerDialog/SelectAppointmentType';
 import { SelectDay } from '@/screens/appointments/schedulerDialog/SelectDay';
@@ -19,12 +21,10 @@ import { MainContext } from '@/state/MainContext';
 import {
   isNewHousehold,
   startAppointment,
-  typeHasChildren,
   withAppointmentType,
   withMemberAppointmentType,
   withMembers,
   withSelectedDay,
-  withSlot,
 } from '@/devtools/appointmentDemoOperations';
 import { DemoClosingScreen } from '@/devtools/gallery/DemoClosingScreen';
 
@@ -88,7 +88,7 @@ export function AppointmentDemo() {
     if (!isNew) {
       screens.push(
         {
-          name: 'selectAppointmentTypeScreen',
+          name: SchedulerStepNames.selectAppointmentTypeScreen,
           title,
           bodyElement: (
             <SelectAppointmentType
@@ -99,7 +99,7 @@ export function AppointmentDemo() {
           ),
         },
         {
-          name: 'selectMembersScreen',
+          name: SchedulerStepNames.selectMembersScreen,
           title,
           bodyElement: (
             <SelectMembers
@@ -110,9 +110,9 @@ export function AppointmentDemo() {
           ),
         },
       );
-      if (typeHasChildren(appointment, types)) {
+      if (SchedulerOperations.appointmentTypeHasChildren(appointment, types)) {
         for (const participant of appointment.participantAppointments ?? []) {
-          const name = `memberScreen-${participant.participantId}`;
+          const name = memberScreenName(participant.participantId);
           screens.push({
             name,
             title,
@@ -134,7 +134,7 @@ export function AppointmentDemo() {
     }
     screens.push(
       {
-        name: 'selectDayScreen',
+        name: SchedulerStepNames.selectDayScreen,
         title,
         bodyElement: (
           <SelectDay
@@ -144,17 +144,17 @@ export function AppointmentDemo() {
         ),
       },
       {
-        name: 'selectTimeSlotScreen',
+        name: SchedulerStepNames.selectTimeSlotScreen,
         title,
         bodyElement: (
           <SelectTimeSlot
             appointment={appointment}
-            setAppointmentSlot={(slot) => setAppointment(withSlot(appointment, slot))}
+            setAppointmentSlot={(slot) => SchedulerOperations.setAppointmentSlot(appointment, setAppointment, slot)}
           />
         ),
       },
       {
-        name: 'confirmAppointmentScreen',
+        name: SchedulerStepNames.confirmAppointmentScreen,
         title,
         nextButtonLabel: strings.buttons.finish,
         bodyElement: (

@@ -1,14 +1,12 @@
 import { Appointment } from '@/models/Appointment';
-import type { AppointmentSlot } from '@/models/AppointmentSlot';
 import type { AppointmentType } from '@/models/AppointmentType';
 import type { Clinic } from '@/models/Clinic';
 import type { Member } from '@/models/Member';
-import { ParticipantAppointment } from '@/models/ParticipantAppointment';
+import type { ParticipantAppointment } from '@/models/ParticipantAppointment';
+import { chosenParticipants, typeWithId } from '@/screens/appointments/SchedulerOperations';
+import { takeEveryMember, withHouseholdMemberCount } from '@/screens/appointments/startingAppointment';
 
 type Types = readonly AppointmentType[];
-
-const typeWithId = (types: Types, typeId: string | undefined) =>
-  types.find((type) => type.appointmentTypeId === typeId);
 
 /** A household without members, or whose members all lack a certification end, is new. */
 export const isNewHousehold = (members: readonly Member[]) => members.every((member) => !member.certificationEnd);
@@ -23,15 +21,8 @@ export function startAppointment(
   defaultTypeId: string | undefined,
 ): Appointment {
   const appointment = new Appointment({ clinic });
-  if (isNewHousehold(members)) {
-    appointment.members = [...members];
-    appointment.participantAppointments = members.map(
-      (member) => new ParticipantAppointment({ participantId: member.id, appointmentTypeId: defaultTypeId }),
-    );
-    appointment.appointmentTypeId = defaultTypeId;
-  }
-  if ((appointment.members?.length ?? 0) !== members.length) appointment.members = [...members];
-  return appointment;
+  if (isNewHousehold(members)) takeEveryMember(appointment, members, defaultTypeId);
+  return withHouseholdMemberCount(appointment, members);
 }
 
 /** A new type: members, participants, attendance method, slot and day are cleared. */
@@ -54,17 +45,8 @@ export function withMembers(
   ids: readonly unknown[],
 ): Appointment {
   const copy = appointment.clone();
-  const chosen = new Set(ids);
-  copy.participantAppointments = members
-    .filter((member) => member.id !== undefined && member.id !== null && chosen.has(member.id))
-    .map(
-      (member) =>
-        new ParticipantAppointment({
-          participantId: member.id,
-          appointmentTypeId: copy.appointmentTypeId,
-          appointmentType: copy.appointmentType,
-        }),
-    );
+  const withIds = members.filter((member) => member.id !== undefined && member.id !== null);
+  copy.participantAppointments = chosenParticipants(copy, withIds, ids);
   return copy;
 }
 
@@ -93,14 +75,3 @@ export function withSelectedDay(appointment: Appointment, day: Date | undefined)
   copy.appointmentSlot = undefined;
   return copy;
 }
-
-export function withSlot(appointment: Appointment, slot: AppointmentSlot | undefined): Appointment {
-  const copy = appointment.clone();
-  copy.appointmentSlot = slot;
-  return copy;
-}
-
-/** Whether some type is a child of the working type, so that each participant chooses their own. */
-export const typeHasChildren = (appointment: Appointment, types: Types) =>
-  !!appointment.appointmentTypeId &&
-  types.some((type) => type.parentAppointmentTypeId === appointment.appointmentTypeId);

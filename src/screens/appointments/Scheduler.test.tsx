@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { strings } from '@/foundation/texts';
 import { Appointment } from '@/models/Appointment';
@@ -6,24 +6,23 @@ import { Member } from '@/models/Member';
 import { ParticipantAppointment } from '@/models/ParticipantAppointment';
 import { Scheduler, type SchedulerProps } from '@/screens/appointments/Scheduler';
 import { aHousehold, anOrganization, NOW, Providers } from '@/screens/appointments/testing/appointmentFixtures';
+import {
+  clearStepActions,
+  currentStep,
+  pressTestId as press,
+  stepActions as mockActions,
+  walkSteps,
+  type StepAction,
+} from '@/screens/appointments/testing/wizardSteps';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 
-// What each stand-in step does when shown, given its inputs (a test sets it).
-const mockActions: Record<string, (props: Record<string, unknown>) => void> = {};
-
 // Every step stands in as its name, valid at once, and runs the test's action once when shown.
 function mockStep(name: string) {
-  return function Step(props: Record<string, unknown> & { validate?: (valid: boolean) => void }) {
-    const { useEffect: effect } = jest.requireActual<typeof import('react')>('react');
-    const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
-    effect(() => {
-      props.validate?.(true);
-      mockActions[name]?.(props);
-      // Once per showing.
-    }, []);
-    return <Label testID="current-step">{name}</Label>;
-  };
+  const steps = jest.requireActual<typeof import('@/screens/appointments/testing/wizardSteps')>(
+    '@/screens/appointments/testing/wizardSteps',
+  );
+  return steps.standInStep(name);
 }
 jest.mock('@/screens/household/ContactInfo', () => ({ ContactInfo: mockStep('ContactInfo') }));
 jest.mock('@/screens/appointments/ChangeClinic', () => ({ ChangeClinic: mockStep('ChangeClinic') }));
@@ -92,21 +91,8 @@ async function open(props: SchedulerProps, { features = [] as string[], saved = 
   return { household, onClose };
 }
 
-const currentStep = () => screen.getByTestId('current-step', hidden).props.children as string;
-const press = (id: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(id, hidden));
-  });
-
 /** The steps shown from the first to the review, pressing Next in between. */
-async function walk(): Promise<string[]> {
-  const seen = [currentStep()];
-  while (seen[seen.length - 1] !== 'ConfirmAppointmentDetails' && seen.length < 14) {
-    await press(`${ID}-next`);
-    seen.push(currentStep());
-  }
-  return seen;
-}
+const walk = () => walkSteps({ nextId: `${ID}-next`, last: 'ConfirmAppointmentDetails', most: 14 });
 
 const recertification = (): SchedulerProps => ({
   initialAppointmentTypeId: 'recert',
@@ -115,10 +101,10 @@ const recertification = (): SchedulerProps => ({
 
 describe('Scheduler', () => {
   beforeEach(() => {
-    for (const key of Object.keys(mockActions)) delete mockActions[key];
+    clearStepActions();
   });
 
-  it.each<[string, SchedulerProps, string[], Record<string, (props: Record<string, unknown>) => void>, string[]]>([
+  it.each<[string, SchedulerProps, string[], Record<string, StepAction>, string[]]>([
     [
       'a new appointment of a type with child types for two members',
       {},

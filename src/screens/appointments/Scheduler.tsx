@@ -1,9 +1,7 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { Appointment } from '@/models/Appointment';
 import { Family } from '@/models/Family';
@@ -17,12 +15,14 @@ import { SelectAppointmentType } from '@/screens/appointments/scheduler/SelectAp
 import { SelectDay } from '@/screens/appointments/scheduler/SelectDay';
 import { SelectTime } from '@/screens/appointments/scheduler/SelectTime';
 import { SchedulerOperations } from '@/screens/appointments/SchedulerOperations';
+import { copyOfExisting, takeEveryMember } from '@/screens/appointments/startingAppointment';
 import { schedulerStepBodies } from '@/screens/appointments/schedulerStepBodies';
 import { memberScreenName, SchedulerStepNames } from '@/screens/appointments/SchedulerStepNames';
+import { useTypesLoadedOnce } from '@/screens/appointments/useTypesLoadedOnce';
 import { loadClinicAppointmentTypes, useSchedulerState } from '@/screens/appointments/useSchedulerState';
+import { useWizardHousehold } from '@/screens/appointments/useWizardHousehold';
 import { ContactInfo } from '@/screens/household/ContactInfo';
 import { DialogGroup, type DialogGroupItem } from '@/shell/dialogs/DialogGroup';
-import { MainContext } from '@/state/MainContext';
 
 export interface SchedulerProps {
   /** The appointment to change; without it a new one is booked. */
@@ -58,10 +58,7 @@ export function startingSchedulerAppointment(inputs: StartInputs): Appointment {
   const memberWithId = (id: unknown) => members.find((member) => member.id === id);
   let appointment: Appointment;
   if (existingAppointment) {
-    appointment =
-      existingAppointment instanceof Appointment
-        ? existingAppointment.clone()
-        : new Appointment(existingAppointment as never).clone();
+    appointment = copyOfExisting(existingAppointment);
     if (existingAppointment.isGroupAppointment) appointment.id = undefined;
   } else {
     appointment = new Appointment({ appointmentTypeId: inputs.initialAppointmentTypeId });
@@ -85,11 +82,7 @@ export function startingSchedulerAppointment(inputs: StartInputs): Appointment {
   }
 
   if (isFirstVisit) {
-    appointment.appointmentTypeId = defaultTypeId;
-    appointment.participantAppointments = members.map(
-      (member) => new ParticipantAppointment({ participantId: member.id, appointmentTypeId: defaultTypeId }),
-    );
-    appointment.members = [...members];
+    takeEveryMember(appointment, members, defaultTypeId);
   } else if (!appointment.appointmentTypeId) {
     appointment.members = undefined;
     appointment.participantAppointments = undefined;
@@ -120,23 +113,8 @@ export function Scheduler({
   rescheduleMissedAppointment = false,
 }: SchedulerProps) {
   const { strings } = useAppContext();
-  const {
-    family,
-    members: householdMembers,
-    organization,
-    loadAppointmentTypes,
-    addAppointment,
-    updateAppointment,
-    rescheduleGroupAppointment,
-    updateFamilyPreferences,
-    getDate,
-  } = useContext(MainContext);
-  const members = householdMembers ?? [];
-  const abort = useAbortController();
-
-  const defaultTypeId = organization?.getConfiguration(OrganizationConfigurationKey.DefaultAppointmentTypeId);
+  const { main, family, organization, members, abort, defaultTypeId, homeClinic } = useWizardHousehold();
   const isFirstVisit = firstVisitRules.scheduler(existingAppointment, members);
-  const homeClinic = Family.getHomeClinic(family);
 
   const { state, setState, store, changeClinic } = useSchedulerState(() =>
     startingSchedulerAppointment({
@@ -148,7 +126,7 @@ export function Scheduler({
       family,
       isFirstVisit,
       defaultTypeId,
-      now: getDate(),
+      now: main.getDate(),
     }),
   );
   // The contact step edits its own copy; the household record in the main context changes only by the server's answer.
@@ -157,21 +135,12 @@ export function Scheduler({
   const current = state.currentAppointment;
   const { appointmentTypes } = state;
 
-  useEffect(() => {
-    let gone = false;
-    const clinicId = existingAppointment?.clinic?.id ?? homeClinic?.id;
-    const load = async () => {
-      // A failed load leaves the wizard without types.
-      const types = await loadClinicAppointmentTypes(loadAppointmentTypes, clinicId, abort);
-      if (!gone) setState({ appointmentTypes: types, shouldLoadAppointmentTypes: false });
-    };
-    void load();
-    return () => {
-      gone = true;
-    };
-    // Loaded once, for the clinic the wizard starts at.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A failed load leaves the wizard without types.
+  useTypesLoadedOnce(
+    () =>
+      loadClinicAppointmentTypes(main.loadAppointmentTypes, existingAppointment?.clinic?.id ?? homeClinic?.id, abort),
+    setState,
+  );
 
   const group = SchedulerOperations.isGroupAppointment(current, appointmentTypes);
   const hasChildTypes = SchedulerOperations.appointmentTypeHasChildren(current, appointmentTypes);
@@ -190,7 +159,7 @@ export function Scheduler({
   const saveContactInfo = async () => {
     if (contactRecord?.isDirty()) {
       // A failure is reported by the main context; the wizard moves on all the same.
-      await updateFamilyPreferences(contactRecord, true);
+      await main.updateFamilyPreferences(contactRecord, true);
     }
   };
 
@@ -203,16 +172,16 @@ export function Scheduler({
     if (!family?.id) throw new SaveNotDone();
     let saved: boolean;
     if (!existingAppointment || rescheduleMissedAppointment) {
-      saved = await addAppointment(family.id, current);
+      saved = await main.addAppointment(family.id, current);
     } else if (current.isGroupAppointment) {
-      saved = await rescheduleGroupAppointment(
+      saved = await main.rescheduleGroupAppointment(
         family.id,
         current.clinic?.id,
         String(current.id ?? ''),
         String(existingAppointment.id ?? ''),
       );
     } else {
-      saved = await updateAppointment(family.id, current, abort);
+      saved = await main.updateAppointment(family.id, current, abort);
     }
     // A save the server did not take keeps the review with every choice, so that the household can try again.
     if (!saved) throw new SaveNotDone();
@@ -295,19 +264,9 @@ export function Scheduler({
         {
           name: SchedulerStepNames.selectDayScreen,
           title,
-          body: (
-            <SelectDay
-              appointment={current}
-              appointmentTypes={appointmentTypes}
-              setSelectedDay={bodies.setSelectedDay}
-            />
-          ),
+          body: bodies.day(SelectDay, { appointmentTypes }),
         },
-        {
-          name: SchedulerStepNames.selectTimeSlotScreen,
-          title,
-          body: <SelectTime appointment={current} setAppointmentSlot={bodies.setAppointmentSlot} />,
-        },
+        { name: SchedulerStepNames.selectTimeSlotScreen, title, body: bodies.time(SelectTime) },
       );
     }
     items.push({

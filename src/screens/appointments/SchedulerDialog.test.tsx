@@ -1,6 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { strings } from '@/foundation/texts';
 import { Utility } from '@/foundation/utility/Utility';
@@ -8,19 +6,18 @@ import { Appointment } from '@/models/Appointment';
 import { Member } from '@/models/Member';
 import { SchedulerDialog, type SchedulerDialogProps } from '@/screens/appointments/SchedulerDialog';
 import { aHousehold, anOrganization, Providers } from '@/screens/appointments/testing/appointmentFixtures';
-import { DialogProvider, useDialogContext } from '@/shell/dialogs/DialogContext';
+import { currentStep, DialogPresenter, pressTestId, walkSteps } from '@/screens/appointments/testing/wizardSteps';
+import { DialogProvider } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 
 // Every step stands in as its name, valid at once; the wizard's own order and saves are under test.
 function mockStep(name: string) {
-  return function Step({ validate }: { validate?: (valid: boolean) => void }) {
-    const { useEffect: effect } = jest.requireActual<typeof import('react')>('react');
-    const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
-    effect(() => validate?.(true), [validate]);
-    return <Label testID="current-step">{name}</Label>;
-  };
+  const steps = jest.requireActual<typeof import('@/screens/appointments/testing/wizardSteps')>(
+    '@/screens/appointments/testing/wizardSteps',
+  );
+  return steps.standInStep(name);
 }
 jest.mock('@/screens/appointments/ChangeClinic', () => ({ ChangeClinic: mockStep('ChangeClinic') }));
 jest.mock('@/screens/appointments/FindClinic', () => ({ FindClinic: mockStep('FindClinic') }));
@@ -72,14 +69,11 @@ const cardLock = () =>
   });
 
 function Presenter(props: SchedulerDialogProps) {
-  const { selectedDialog, setSelectedDialog } = useDialogContext();
-  useEffect(() => {
-    void setSelectedDialog(DialogTypes.Scheduler, {});
-    // Opened once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  if (selectedDialog !== DialogTypes.Scheduler) return <Text>closed</Text>;
-  return <SchedulerDialog {...props} />;
+  return (
+    <DialogPresenter dialog={DialogTypes.Scheduler}>
+      <SchedulerDialog {...props} />
+    </DialogPresenter>
+  );
 }
 
 async function open(
@@ -105,21 +99,10 @@ async function open(
   return household;
 }
 
-const currentStep = () => screen.getByTestId('current-step', hidden).props.children as string;
-const pressNext = () =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(`${ID}-next`, hidden));
-  });
+const pressNext = () => pressTestId(`${ID}-next`);
 
 /** The steps shown from the first to the review, pressing Next in between. */
-async function walk(): Promise<string[]> {
-  const seen = [currentStep()];
-  while (seen[seen.length - 1] !== 'ConfirmAppointmentDetails' && seen.length < 12) {
-    await pressNext();
-    seen.push(currentStep());
-  }
-  return seen;
-}
+const walk = () => walkSteps({ nextId: `${ID}-next`, last: 'ConfirmAppointmentDetails', most: 12 });
 
 describe('SchedulerDialog', () => {
   afterEach(() => jest.restoreAllMocks());

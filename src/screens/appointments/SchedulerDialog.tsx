@@ -1,9 +1,6 @@
-import { useContext, useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { Utility } from '@/foundation/utility/Utility';
 import { Appointment } from '@/models/Appointment';
@@ -16,17 +13,19 @@ import { ConfirmAppointmentDetails } from '@/screens/appointments/ConfirmAppoint
 import { FindClinic } from '@/screens/appointments/FindClinic';
 import { firstVisit as firstVisitRules } from '@/screens/appointments/firstVisit';
 import { SchedulerOperations } from '@/screens/appointments/SchedulerOperations';
+import { copyOfExisting, newAppointmentAtHomeClinic } from '@/screens/appointments/startingAppointment';
 import { schedulerStepBodies } from '@/screens/appointments/schedulerStepBodies';
 import { memberScreenName, SchedulerStepNames } from '@/screens/appointments/SchedulerStepNames';
 import { SelectAppointmentType } from '@/screens/appointments/schedulerDialog/SelectAppointmentType';
 import { SelectDay } from '@/screens/appointments/schedulerDialog/SelectDay';
 import { SelectTimeSlot } from '@/screens/appointments/schedulerDialog/SelectTimeSlot';
+import { useTypesLoadedOnce } from '@/screens/appointments/useTypesLoadedOnce';
 import { loadClinicAppointmentTypes, useSchedulerState } from '@/screens/appointments/useSchedulerState';
+import { useWizardHousehold } from '@/screens/appointments/useWizardHousehold';
 import { ViewMembers } from '@/screens/appointments/ViewMembers';
 import { LockWicCardFollowUpActionTypes } from '@/screens/shopping/lockCardOptions';
 import { DialogHost, type DialogHostScreen, type DialogNextResult } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { MainContext } from '@/state/MainContext';
 
 export interface SchedulerDialogProps {
   /** The prepared appointment: with an `id` it is changed, without one it is booked. */
@@ -48,24 +47,9 @@ function startingAppointment(
   isFirstVisit: boolean,
   defaultTypeId: string | undefined,
 ): Appointment {
-  let appointment: Appointment;
-  if (existingAppointment) {
-    appointment =
-      existingAppointment instanceof Appointment
-        ? existingAppointment.clone()
-        : new Appointment(existingAppointment as never).clone();
-  } else {
-    appointment = new Appointment();
-    const home = Family.getHomeClinic(family);
-    if (home) appointment.clinic = home;
-    if (isFirstVisit) {
-      appointment.members = [...members];
-      appointment.participantAppointments = members.map(
-        (member) => new ParticipantAppointment({ participantId: member.id, appointmentTypeId: defaultTypeId }),
-      );
-      appointment.appointmentTypeId = defaultTypeId;
-    }
-  }
+  const appointment = existingAppointment
+    ? copyOfExisting(existingAppointment)
+    : newAppointmentAtHomeClinic(family, members, defaultTypeId, isFirstVisit);
   if (!appointment.members || appointment.members.length !== members.length) appointment.members = [...members];
   return appointment;
 }
@@ -88,22 +72,8 @@ export function SchedulerDialog({
   isLockWicCardFollowUpAppointment = false,
 }: SchedulerDialogProps) {
   const { strings } = useAppContext();
-  const {
-    family,
-    members: householdMembers,
-    organization,
-    loadAppointmentTypes,
-    loadRecommendedAppointment,
-    addAppointment,
-    updateAppointment,
-    addError,
-  } = useContext(MainContext);
-  const members = householdMembers ?? [];
-  const abort = useAbortController();
-
-  const defaultTypeId = organization?.getConfiguration(OrganizationConfigurationKey.DefaultAppointmentTypeId);
+  const { main, family, organization, members, abort, defaultTypeId, homeClinic } = useWizardHousehold();
   const isFirstVisit = firstVisitRules.schedulerDialog(existingAppointment, members);
-  const homeClinic = Family.getHomeClinic(family);
 
   // Built once per opening: a refresh of the household while the dialog is open keeps the choices made.
   const { state, setState, store, changeClinic } = useSchedulerState(() =>
@@ -112,29 +82,18 @@ export function SchedulerDialog({
   const current = state.currentAppointment;
   const { appointmentTypes } = state;
 
-  useEffect(() => {
-    let gone = false;
-    const load = async () => {
-      let types: AppointmentType[] = [];
-      if (existingAppointment?.recommendedFamilyAppointmentId && existingAppointment.appointmentType) {
-        types = recommendationTypes(existingAppointment);
-      } else {
-        // A failed load leaves the dialog without types.
-        types = await loadClinicAppointmentTypes(
-          loadAppointmentTypes,
-          existingAppointment?.clinic?.id ?? homeClinic?.id,
-          abort,
-        );
-      }
-      if (!gone) setState({ appointmentTypes: types, shouldLoadAppointmentTypes: false });
-    };
-    void load();
-    return () => {
-      gone = true;
-    };
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once per opening: a recommendation brings its own types; a failed load leaves the dialog without types.
+  useTypesLoadedOnce(
+    () =>
+      existingAppointment?.recommendedFamilyAppointmentId && existingAppointment.appointmentType
+        ? recommendationTypes(existingAppointment)
+        : loadClinicAppointmentTypes(
+            main.loadAppointmentTypes,
+            existingAppointment?.clinic?.id ?? homeClinic?.id,
+            abort,
+          ),
+    setState,
+  );
 
   const recommended =
     !!organization?.hasFeature(OrganizationFeature.RecommendedAppointments) && !!current.recommendedFamilyAppointmentId;
@@ -153,7 +112,7 @@ export function SchedulerDialog({
       keepTypeAndMembers: isFirstVisit || isLockWicCardFollowUpAppointment,
       addError: (error) => {
         failed = true;
-        addError(error);
+        main.addError(error);
       },
     });
     if (failed) result.shouldCancel = true;
@@ -162,8 +121,8 @@ export function SchedulerDialog({
   const saveAppointment = async (result: DialogNextResult) => {
     if (!family?.id) return;
     const saved = existingAppointment?.id
-      ? await updateAppointment(family.id, current, abort)
-      : await addAppointment(family.id, current);
+      ? await main.updateAppointment(family.id, current, abort)
+      : await main.addAppointment(family.id, current);
     if (isLockWicCardFollowUpAppointment) {
       Utility.functions.createLockCardFollowUpActionTelemetry(
         LockWicCardFollowUpActionTypes.ScheduleNewAppointment,
@@ -178,7 +137,7 @@ export function SchedulerDialog({
 
   const resetRecommendedAppointment = () => {
     if (current.recommendedFamilyAppointmentId && family?.id && current.clinic?.id !== homeClinic?.id) {
-      void loadRecommendedAppointment(family.id, homeClinic?.id).catch(() => undefined);
+      void main.loadRecommendedAppointment(family.id, homeClinic?.id).catch(() => undefined);
     }
   };
 
@@ -259,19 +218,9 @@ export function SchedulerDialog({
         {
           name: SchedulerStepNames.selectDayScreen,
           title,
-          bodyElement: (
-            <SelectDay
-              appointment={current}
-              earliestStartDate={earliestStartDate}
-              setSelectedDay={bodies.setSelectedDay}
-            />
-          ),
+          bodyElement: bodies.day(SelectDay, { earliestStartDate }),
         },
-        {
-          name: SchedulerStepNames.selectTimeSlotScreen,
-          title,
-          bodyElement: <SelectTimeSlot appointment={current} setAppointmentSlot={bodies.setAppointmentSlot} />,
-        },
+        { name: SchedulerStepNames.selectTimeSlotScreen, title, bodyElement: bodies.time(SelectTimeSlot) },
       );
     }
     screens.push({

@@ -37,7 +37,10 @@ export type LoadRecommendedAppointment = (
 type TypeList = readonly AppointmentType[] | null | undefined;
 
 /** The type of the list with that id, or none. */
-function typeWithId(appointmentTypes: TypeList, appointmentTypeId: string | undefined): AppointmentType | undefined {
+export function typeWithId(
+  appointmentTypes: TypeList,
+  appointmentTypeId: string | undefined,
+): AppointmentType | undefined {
   return (appointmentTypes ?? []).find((type) => type.appointmentTypeId === appointmentTypeId);
 }
 
@@ -64,6 +67,25 @@ function slotDay(slot: AppointmentSlot | undefined): number {
 function presentType(type: ModelSource | AppointmentType | null | undefined): AppointmentType | undefined {
   if (!type?.appointmentTypeId) return undefined;
   return type instanceof AppointmentType ? type : new AppointmentType(type);
+}
+
+/** One participant per chosen member, in the members' order, each of the appointment's type. */
+export function chosenParticipants(
+  appointment: Appointment,
+  members: readonly Member[] | null | undefined,
+  memberIds: readonly unknown[] | null | undefined,
+): ParticipantAppointment[] {
+  const chosen = new Set<unknown>(memberIds ?? []);
+  return (members ?? [])
+    .filter((member) => chosen.has(member.id))
+    .map(
+      (member) =>
+        new ParticipantAppointment({
+          participantId: member.id,
+          appointmentTypeId: appointment.appointmentTypeId,
+          appointmentType: appointment.appointmentType,
+        }),
+    );
 }
 
 function appointmentTypeHasChildren(appointment: Appointment | null | undefined, appointmentTypes: TypeList): boolean {
@@ -100,17 +122,7 @@ function setMembers(
   callback: AppointmentCallback,
 ): void {
   const copy = copyOf(appointment);
-  const chosen = new Set<unknown>(memberIds ?? []);
-  copy.participantAppointments = (members ?? [])
-    .filter((member) => chosen.has(member.id))
-    .map(
-      (member) =>
-        new ParticipantAppointment({
-          participantId: member.id,
-          appointmentTypeId: copy.appointmentTypeId,
-          appointmentType: copy.appointmentType,
-        }),
-    );
+  copy.participantAppointments = chosenParticipants(copy, members, memberIds);
   clearFromAttendance(copy);
   callback(copy);
 }

@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { strings } from '@/foundation/texts';
 import { ErrorModel } from '@/models/ErrorModel';
@@ -12,8 +10,15 @@ import {
   anOrganization,
   Providers,
 } from '@/screens/appointments/testing/appointmentFixtures';
+import {
+  currentStep,
+  DialogPresenter,
+  stepActions,
+  walkSteps,
+  type StepAction,
+} from '@/screens/appointments/testing/wizardSteps';
 import { TransferFamilyClinic } from '@/screens/appointments/TransferFamilyClinic';
-import { DialogProvider, useDialogContext } from '@/shell/dialogs/DialogContext';
+import { DialogProvider } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
@@ -21,7 +26,7 @@ jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
 
 // The reason the stand-in reason step chooses.
 let mockReason = 'PersonalPreference';
-const mockActions: Record<string, (props: Record<string, unknown>) => void> = {
+Object.assign(stepActions, {
   SelectTransferReason: (p) => {
     (p.setTransferReason as (reason: string) => void)(mockReason);
     (p.setDisclaimerAcknowledged as (done: boolean) => void)(true);
@@ -32,19 +37,13 @@ const mockActions: Record<string, (props: Record<string, unknown>) => void> = {
   },
   CancelOrTransferAppointments: (p) =>
     (p.addOrRemoveAppointmentsToCancel as (id: string, keep: boolean) => void)('ap60', true),
-};
+} satisfies Record<string, StepAction>);
 
 function mockStep(name: string) {
-  return function Step(props: Record<string, unknown> & { validate?: (valid: boolean) => void }) {
-    const { useEffect: effect } = jest.requireActual<typeof import('react')>('react');
-    const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
-    effect(() => {
-      props.validate?.(true);
-      mockActions[name]?.(props);
-      // Once per showing.
-    }, []);
-    return <Label testID="current-step">{name}</Label>;
-  };
+  const steps = jest.requireActual<typeof import('@/screens/appointments/testing/wizardSteps')>(
+    '@/screens/appointments/testing/wizardSteps',
+  );
+  return steps.standInStep(name);
 }
 jest.mock('@/screens/appointments/transfer/SelectTransferReason', () => ({
   SelectTransferReason: mockStep('SelectTransferReason'),
@@ -58,18 +57,14 @@ jest.mock('@/screens/household/PhysicalAddress', () => ({ PhysicalAddress: mockS
 jest.mock('@/screens/household/ProofOfAddress', () => ({ ProofOfAddress: mockStep('ProofOfAddress') }));
 jest.mock('@/screens/household/MailingAddress', () => ({ MailingAddress: mockStep('MailingAddress') }));
 
-const hidden = { includeHiddenElements: true };
 const ID = 'TransferFamilyClinicDialogHost';
 
 function Presenter() {
-  const { selectedDialog, setSelectedDialog } = useDialogContext();
-  useEffect(() => {
-    void setSelectedDialog(DialogTypes.TransferFamilyClinic, {});
-    // Opened once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  if (selectedDialog !== DialogTypes.TransferFamilyClinic) return <Text>closed</Text>;
-  return <TransferFamilyClinic />;
+  return (
+    <DialogPresenter dialog={DialogTypes.TransferFamilyClinic}>
+      <TransferFamilyClinic />
+    </DialogPresenter>
+  );
 }
 
 async function open({ features = [] as string[], failure }: { features?: string[]; failure?: unknown } = {}) {
@@ -95,21 +90,7 @@ async function open({ features = [] as string[], failure }: { features?: string[
   return household;
 }
 
-const currentStep = () => screen.getByTestId('current-step', hidden).props.children as string;
-const next = () =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(`${ID}-next`, hidden));
-  });
-
-async function walk(): Promise<string[]> {
-  const seen = [currentStep()];
-  while (seen[seen.length - 1] !== 'ConfirmTransfer' && seen.length < 10) {
-    await next();
-    if (currentStep() === seen[seen.length - 1]) break;
-    seen.push(currentStep());
-  }
-  return seen;
-}
+const walk = () => walkSteps({ nextId: `${ID}-next`, last: 'ConfirmTransfer', most: 10, stopWhenStuck: true });
 
 const sent = (household: ReturnType<typeof aHousehold>) =>
   (household.transferFamily as jest.Mock).mock.calls[0][1] as TransferRequest;

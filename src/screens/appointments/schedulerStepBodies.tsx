@@ -37,10 +37,26 @@ interface TypeStepProps {
   setAppointmentType: (appointmentTypeId: string) => void;
 }
 
+/** The props both versions of the day step take; each reads the one of the two limits it knows. */
+interface DayStepProps {
+  appointment: Appointment;
+  /** The clinic's types (the Scheduler wizard's day step marks the recommended days by them). */
+  appointmentTypes?: AppointmentType[] | null;
+  /** No day before it is offered (the scheduler dialog's day step). */
+  earliestStartDate?: Date | null;
+  setSelectedDay: (day: Date | undefined) => void;
+}
+
+/** The props both versions of the time step take. */
+interface TimeStepProps {
+  appointment: Appointment;
+  setAppointmentSlot: (slot: AppointmentSlot | undefined) => void;
+}
+
 /**
  * The bodies of the steps the appointment wizards have in common, each wired to the shared scheduler operations.
  * The wizards still choose which steps they show, in what order and under which titles; the clinic and type steps
- * take the wizard's own component (eager or loaded on demand, older or newer type list).
+ * take the wizard's own component (eager or loaded on demand, older or newer type list), as do the day and time steps.
  */
 export function schedulerStepBodies({
   current,
@@ -51,6 +67,9 @@ export function schedulerStepBodies({
   keyed = false,
 }: SchedulerStepInputs) {
   const key = (name: string) => (keyed ? name : undefined);
+  const setSelectedDay = (day: Date | null | undefined) => SchedulerOperations.setSelectedDay(current, store, day);
+  const setAppointmentSlot = (slot: AppointmentSlot | undefined) =>
+    SchedulerOperations.setAppointmentSlot(current, store, slot);
   return {
     changeClinic: (Step: ComponentType<ChangeClinicProps>) => (
       <Step
@@ -117,10 +136,25 @@ export function schedulerStepBodies({
         }
       />
     ),
-    /** The day step's choice, for the wizard's own day step. */
-    setSelectedDay: (day: Date | null | undefined) => SchedulerOperations.setSelectedDay(current, store, day),
-    /** The time step's choice, for the wizard's own time step. */
-    setAppointmentSlot: (slot: AppointmentSlot | undefined) =>
-      SchedulerOperations.setAppointmentSlot(current, store, slot),
+    /** The day step, with the wizard's own limit on the days offered. */
+    day: (Step: ComponentType<DayStepProps>, limits: Pick<DayStepProps, 'appointmentTypes' | 'earliestStartDate'>) => (
+      <Step
+        key={key(SchedulerStepNames.selectDayScreen)}
+        appointment={current}
+        {...limits}
+        setSelectedDay={setSelectedDay}
+      />
+    ),
+    time: (Step: ComponentType<TimeStepProps>) => (
+      <Step
+        key={key(SchedulerStepNames.selectTimeSlotScreen)}
+        appointment={current}
+        setAppointmentSlot={setAppointmentSlot}
+      />
+    ),
+    /** The day step's choice, for a wizard's own day step. */
+    setSelectedDay,
+    /** The time step's choice, for a wizard's own time step. */
+    setAppointmentSlot,
   };
 }

@@ -9,8 +9,8 @@ import {
   getCertificationStartButtonAccessibilityLabel,
   getCertificationStartButtonTitle,
 } from '@/screens/home/certificationButtonRules';
-import { ProgressCard } from '@/screens/home/ProgressCard';
-import { sectionButtonSpacing, sectionCardStatus } from '@/screens/home/sectionCardStatus';
+import { sectionButtonSpacing } from '@/screens/home/sectionCardStatus';
+import { SectionProgressCard } from '@/screens/home/SectionProgressCard';
 import { setIncomeStatusToComplete } from '@/screens/home/sectionSkips';
 import { MainContext } from '@/state/MainContext';
 import { RecertificationContext } from '@/state/RecertificationContext';
@@ -37,11 +37,11 @@ export function AddressCard({ status, verified, onStart, ...card }: AddressCardP
   const { strings, colors } = useAppContext();
   const steps = strings.newUserGuidedFlow.dashboard.steps;
   return (
-    <ProgressCard
+    <SectionProgressCard
       id="AddressIntakeCard"
       title={steps.address.title}
       description={steps.address.description}
-      status={sectionCardStatus(status)}
+      sectionStatus={status}
       note={verified ? strings.familyscreen.address.addressAlreadyVerified : undefined}
       {...card}
       actionButtons={
@@ -80,11 +80,11 @@ export function IncomeCard({ status, notStarted, skipAllowed, ready, programList
   const steps = strings.newUserGuidedFlow.dashboard.steps;
   const skipTitle = strings.newUserGuidedFlow.dashboard.stepButtonTitles.wouldLikeToSkip;
   return (
-    <ProgressCard
+    <SectionProgressCard
       id="IncomeIntakeCard"
       title={steps.income.title}
       description={`${steps.income.description}\n\n${programList}`}
-      status={sectionCardStatus(status)}
+      sectionStatus={status}
       isNotRequired={skipAllowed}
       {...card}
       actionButtons={

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -7,11 +7,10 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { Utility } from '@/foundation/utility/Utility';
 import type { Member } from '@/models/Member';
-import { ProgressCard } from '@/screens/home/ProgressCard';
-import { SUBMITTED_SECTION_STATUS, sectionButtonSpacing, sectionCardStatus } from '@/screens/home/sectionCardStatus';
+import { SUBMITTED_SECTION_STATUS, sectionButtonSpacing } from '@/screens/home/sectionCardStatus';
+import { SectionProgressCard } from '@/screens/home/SectionProgressCard';
 import { setBenefitProgramStatusToComplete } from '@/screens/home/sectionSkips';
-import type { DialogProps } from '@/shell/dialogs/DialogContext';
-import { useDialogContext } from '@/shell/dialogs/DialogContext';
+import { useDialogContext, type DialogProps } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { MainContext } from '@/state/MainContext';
 
@@ -35,12 +34,78 @@ function useDocumentMissingTexts() {
   };
 }
 
+interface DialogButtonProps {
+  id: string;
+  type: ButtonType;
+  title: string;
+  /** The dialog a press opens, with the section's dialog inputs. */
+  dialog: DialogTypes;
+  dialogInputs: DialogProps;
+}
+
+/** A section card's button that opens one of the section's dialogs. */
+function DialogButton({ id, type, title, dialog, dialogInputs }: DialogButtonProps) {
+  const { setSelectedDialog } = useDialogContext();
+  return (
+    <Button
+      id={id}
+      type={type}
+      title={title}
+      style={sectionButtonSpacing}
+      onPress={() => setSelectedDialog(dialog, dialogInputs)}
+    />
+  );
+}
+
+interface MemberSectionCardFrameProps extends Omit<MemberSectionCardProps, 'member'> {
+  id: string;
+  title: string;
+  description: string;
+  requiresUpload: boolean;
+  /** The view-and-edit button of a section sent in, and the dialog it opens. */
+  editButtonId: string;
+  editDialog: DialogTypes;
+  /** The buttons of a section not yet sent in. */
+  startButtons: ReactNode;
+}
+
+/** A member section's card: its start buttons until sent in, then one button to view and edit. */
+function MemberSectionCard({
+  status,
+  dialogInputs,
+  editButtonId,
+  editDialog,
+  startButtons,
+  ...card
+}: MemberSectionCardFrameProps) {
+  const { strings } = useAppContext();
+  const missingTexts = useDocumentMissingTexts();
+  return (
+    <SectionProgressCard
+      {...card}
+      sectionStatus={status}
+      {...missingTexts}
+      actionButtons={
+        status === SUBMITTED_SECTION_STATUS ? (
+          <DialogButton
+            id={editButtonId}
+            type={ButtonType.outline}
+            title={strings.newUserGuidedFlow.dashboard.stepButtonTitles.viewEdit}
+            dialog={editDialog}
+            dialogInputs={dialogInputs}
+          />
+        ) : (
+          startButtons
+        )
+      }
+    />
+  );
+}
+
 /** A member's benefit-programmes card: start or skip until sent in, then view and edit. */
 export function BenefitProgramsCard({ member, status, isLastProgressCard, dialogInputs }: MemberSectionCardProps) {
   const { strings } = useAppContext();
   const { allMembersPrograms, organization, translate, updateMember } = useContext(MainContext);
-  const { setSelectedDialog } = useDialogContext();
-  const missingTexts = useDocumentMissingTexts();
   const ownPrograms = (allMembersPrograms ?? []).filter((program) => program.memberId === member.id);
   const requiresUpload =
     status === SUBMITTED_SECTION_STATUS &&
@@ -52,42 +117,34 @@ export function BenefitProgramsCard({ member, status, isLastProgressCard, dialog
   const steps = strings.newUserGuidedFlow.dashboard.steps;
   const titles = strings.newUserGuidedFlow.dashboard.stepButtonTitles;
   return (
-    <ProgressCard
+    <MemberSectionCard
       id="BenefitProgramIntakeCard"
       title={steps.benefitPrograms.title}
       description={`${steps.benefitPrograms.description}\n\n${programList}`}
-      status={sectionCardStatus(status)}
+      status={status}
       isLastProgressCard={isLastProgressCard}
       requiresUpload={requiresUpload}
-      {...missingTexts}
-      actionButtons={
-        status === SUBMITTED_SECTION_STATUS ? (
-          <Button
-            id="ProgramEditButton"
-            type={ButtonType.outline}
-            title={titles.viewEdit}
-            style={sectionButtonSpacing}
-            onPress={() => setSelectedDialog(DialogTypes.MemberBenefitProgramsEdit, dialogInputs)}
+      dialogInputs={dialogInputs}
+      editButtonId="ProgramEditButton"
+      editDialog={DialogTypes.MemberBenefitProgramsEdit}
+      startButtons={
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+          <DialogButton
+            id="ProgramStartButton"
+            type={ButtonType.primary}
+            title={titles.startWithSkip}
+            dialog={DialogTypes.MemberBenefitPrograms}
+            dialogInputs={dialogInputs}
           />
-        ) : (
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-            <Button
-              id="ProgramStartButton"
-              type={ButtonType.primary}
-              title={titles.startWithSkip}
-              style={sectionButtonSpacing}
-              onPress={() => setSelectedDialog(DialogTypes.MemberBenefitPrograms, dialogInputs)}
-            />
-            <Button
-              id="ProgramSkipButton"
-              type={ButtonType.outline}
-              title={titles.skip}
-              style={sectionButtonSpacing}
-              showActivityIndicator
-              onPress={() => setBenefitProgramStatusToComplete({ member, benefitProgramsStatus: status, updateMember })}
-            />
-          </View>
-        )
+          <Button
+            id="ProgramSkipButton"
+            type={ButtonType.outline}
+            title={titles.skip}
+            style={sectionButtonSpacing}
+            showActivityIndicator
+            onPress={() => setBenefitProgramStatusToComplete({ member, benefitProgramsStatus: status, updateMember })}
+          />
+        </View>
       }
     />
   );
@@ -97,40 +154,29 @@ export function BenefitProgramsCard({ member, status, isLastProgressCard, dialog
 export function ProofOfIdentityCard({ member, status, isLastProgressCard, dialogInputs }: MemberSectionCardProps) {
   const { strings } = useAppContext();
   const { allMembersIdentities, organization } = useContext(MainContext);
-  const { setSelectedDialog } = useDialogContext();
-  const missingTexts = useDocumentMissingTexts();
   const ownIdentities = (allMembersIdentities ?? []).filter((identity) => identity.memberId === member.id);
   const requiresUpload =
     status === SUBMITTED_SECTION_STATUS && Utility.is.identityDocumentRequired(ownIdentities, organization);
   const steps = strings.newUserGuidedFlow.dashboard.steps;
-  const titles = strings.newUserGuidedFlow.dashboard.stepButtonTitles;
   return (
-    <ProgressCard
+    <MemberSectionCard
       id="IdentityIntakeCard"
       title={steps.proofOfIdentity.title}
       description={steps.proofOfIdentity.description}
-      status={sectionCardStatus(status)}
+      status={status}
       isLastProgressCard={isLastProgressCard}
       requiresUpload={requiresUpload}
-      {...missingTexts}
-      actionButtons={
-        status === SUBMITTED_SECTION_STATUS ? (
-          <Button
-            id="ProofEditButton"
-            type={ButtonType.outline}
-            title={titles.viewEdit}
-            style={sectionButtonSpacing}
-            onPress={() => setSelectedDialog(DialogTypes.MemberProofOfIdentityEdit, dialogInputs)}
-          />
-        ) : (
-          <Button
-            id="ProofStartButton"
-            type={ButtonType.primary}
-            title={strings.buttons.startButton}
-            style={sectionButtonSpacing}
-            onPress={() => setSelectedDialog(DialogTypes.MemberProofOfIdentity, dialogInputs)}
-          />
-        )
+      dialogInputs={dialogInputs}
+      editButtonId="ProofEditButton"
+      editDialog={DialogTypes.MemberProofOfIdentityEdit}
+      startButtons={
+        <DialogButton
+          id="ProofStartButton"
+          type={ButtonType.primary}
+          title={strings.buttons.startButton}
+          dialog={DialogTypes.MemberProofOfIdentity}
+          dialogInputs={dialogInputs}
+        />
       }
     />
   );

@@ -1,8 +1,4 @@
 import { useContext } from 'react';
-import { Pressable, Text, View } from 'react-native';
-
-import { CircleButtonV2 } from '@/components/CircleButtonV2';
-import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { Icon } from '@/components/Icon';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -10,6 +6,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { Appointment } from '@/models/Appointment';
 import type { RecommendedAppointment } from '@/models/RecommendedAppointment';
+import { ViewRow } from '@/screens/home/ViewRow';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
@@ -39,7 +36,7 @@ export function RecommendedAppointmentTile({
   recommendedAppointment,
   highlighted = false,
 }: RecommendedAppointmentTileProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, colors } = useAppContext();
   const { family, organization, translate } = useContext(MainContext);
   const { setSelectedDialog } = useDialogContext();
   if (!family || !recommendedAppointment) return null;
@@ -64,29 +61,15 @@ export function RecommendedAppointmentTile({
 
   return (
     <ScreenSection id="RecommendedAppointmentTile" shaded highlighted={highlighted}>
-      <Pressable
+      <ViewRow
         testID="RecommendedAppointmentRow"
+        buttonId="ViewButton"
+        icon={<Icon name="CalendarLtr" size={24} color={colors.COLOR_WARNING} accessible={false} />}
+        title={strings.appointments.recommendedAppointment}
+        value={translate(titleKey).value}
+        valueTestID="RecommendedAppointmentTitle"
         onPress={open}
-        // The row is a larger touch target for the view button, which is the control that assistive technology reaches.
-        accessible={false}
-        focusable={false}
-        style={[styles.flexRow, styles.alignItemsCenter]}
-      >
-        <Icon name="CalendarLtr" size={24} color={colors.COLOR_WARNING} accessible={false} />
-        <View style={{ flex: 1, marginHorizontal: 15 }}>
-          <Text style={[styles.font, styles.textBold]}>{strings.appointments.recommendedAppointment}</Text>
-          <Text testID="RecommendedAppointmentTitle" style={styles.font}>
-            {translate(titleKey).value}
-          </Text>
-        </View>
-        <CircleButtonV2
-          id="ViewButton"
-          type={ButtonTypeV2.mainSecondary}
-          circleIcon="ChevronRight"
-          title={strings.buttons.view}
-          onPress={open}
-        />
-      </Pressable>
+      />
     </ScreenSection>
   );
 }

@@ -2,11 +2,7 @@ import dayjs from 'dayjs';
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { FileCapture } from '@/components/FileCapture';
 import { FocusingView } from '@/components/FocusingView';
-import { Label } from '@/components/Label';
-import { RadioButtonList } from '@/components/RadioButtonList';
-import { useValidation, type ErrorMap } from '@/components/useValidation';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import type { TextTable } from '@/foundation/texts';
@@ -21,28 +17,25 @@ import {
   proofTypeOf,
   SINGLE_AMOUNT_SCHEMA,
   someDetailAmount,
-  uploadText,
 } from '@/screens/household/incomeAnswers';
 import { GrossPayField } from '@/screens/household/GrossPayField';
+import { HaveProofQuestion } from '@/screens/household/HaveProofQuestion';
 import { IncomeBasics } from '@/screens/household/IncomeBasics';
 import { IncomeConfigurationsView } from '@/screens/household/IncomeConfigurationsView';
 import { IncomeFrequencyType } from '@/screens/household/IncomeFrequencyType';
 import { PayGroupsView } from '@/screens/household/PayGroupsView';
 import { recertificationReference } from '@/screens/household/payDateRules';
+import { useIncomeChecks } from '@/screens/household/useIncomeChecks';
+import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
 import { MainContext } from '@/state/MainContext';
 import { writeInto } from '@/screens/household/workingRecords';
 
-export interface IncomeSourceProps {
-  income: FamilyIncome;
-  validate?: (valid: boolean) => void;
-}
+export type IncomeSourceProps = IncomeStepProps;
 
 interface IncomeSourceVariant {
   /** The family income screen's copy: no validity instruction, no upload per pay group, unnamed groups unnamed. */
   familyIncomeScreen?: boolean;
 }
-
-const nothing = () => undefined;
 
 /** The three labels over the step's answers and the rules of its two texts. */
 export function incomeRules(strings: TextTable) {
@@ -81,15 +74,14 @@ export function payGroupLabel(name: string, fallback: string, translate: (key?: 
 /** Who receives the income, the gross amount (or one per configuration) and whether the household has proof. */
 export function IncomeSource({
   income,
-  validate = nothing,
+  validate = noValidation,
   familyIncomeScreen = false,
 }: IncomeSourceProps & IncomeSourceVariant) {
-  const { strings, currentCulture, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, currentCulture } = useAppContext();
   const { organization, translate, familyAppointments, getDate } = useContext(MainContext);
-  const texts = strings.familyIncomeScreen;
-  const validation = useValidation(useMemo(() => incomeRules(strings), [strings]));
-  const [errors, setErrors] = useState<ErrorMap>({});
-  const [changes, setChanges] = useState('');
+  const { validation, errors, changes, setChanges, check, onAmountChange } = useIncomeChecks(
+    useMemo(() => incomeRules(strings), [strings]),
+  );
   const [proofAnswer, setProofAnswer] = useState<number | undefined>(() => {
     if (income.proofAvailable === undefined) return undefined;
     return income.proofAvailable === true ? 1 : 0;
@@ -112,9 +104,6 @@ export function IncomeSource({
     // Worked out again after every answer and every amount change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [errors, changes, proofAnswer, groupsKey]);
-
-  const check = (field: 'recipient' | 'amount', value: string) =>
-    setErrors((previous) => validation.validate([{ field, value }], previous));
 
   const instruction = familyIncomeScreen
     ? undefined
@@ -139,10 +128,7 @@ export function IncomeSource({
             frequencyTitle={title}
             labelId="payAmount"
             error={errors.amount}
-            onAmountChange={(text) => {
-              check('amount', text);
-              setChanges(`amount_${text}`);
-            }}
+            onAmountChange={onAmountChange}
           />
         </View>
       )}
@@ -165,44 +151,24 @@ export function IncomeSource({
           />
         </View>
       ) : null}
-      <View style={{ marginTop: 10 }}>
-        <Label id="lblHaveProof" text={texts.haveProof} required />
-        <RadioButtonList<number>
-          id="HaveProof"
-          horizontal
-          items={[
-            { label: strings.yes, value: 1, accessibilityLabel: `${texts.haveProof} - ${strings.yes}` },
-            { label: strings.no, value: 0, accessibilityLabel: `${texts.haveProof} - ${strings.no}` },
-          ]}
-          initialValue={proofAnswer}
-          accessibilityLabel={getLabelWithRequiredIndicator(texts.haveProof)}
-          onValueChanged={(value) => {
-            writeInto(income, { proofAvailable: value === 1 });
-            setProofAnswer(value);
-          }}
-        />
-        {proofAnswer === 1 ? (
-          <FileCapture
-            id="fileIncome"
-            initialFiles={income.files ?? []}
-            maxFiles={Utility.get.maxFileUploadCount(organization)}
-            description={uploadText(title, strings)}
-            instructionText={instruction}
-            onFileSelected={(files) => {
-              writeInto(income, { files });
-              // The family income screen saves documents under the second document model, as its upload needs.
-              if (familyIncomeScreen && documentsV2) {
-                writeInto(income, {
-                  documents: files.map((file) =>
-                    incomeDocument(file, income.frequency, income.recipient, SINGLE_AMOUNT_SCHEMA),
-                  ),
-                });
-              }
-              setChanges(`file_${files.length}_${Date.now()}`);
-            }}
-          />
-        ) : null}
-      </View>
+      <HaveProofQuestion
+        income={income}
+        frequencyTitle={title}
+        answer={proofAnswer}
+        instructionText={instruction}
+        onAnswer={setProofAnswer}
+        onFiles={(files) => {
+          // The family income screen saves documents under the second document model, as its upload needs.
+          if (familyIncomeScreen && documentsV2) {
+            writeInto(income, {
+              documents: files.map((file) =>
+                incomeDocument(file, income.frequency, income.recipient, SINGLE_AMOUNT_SCHEMA),
+              ),
+            });
+          }
+          setChanges(`file_${files.length}_${Date.now()}`);
+        }}
+      />
     </FocusingView>
   );
 }

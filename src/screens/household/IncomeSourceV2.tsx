@@ -7,10 +7,7 @@ import { ErrorLabel } from '@/components/ErrorLabel';
 import { FileCapture } from '@/components/FileCapture';
 import { FocusingView } from '@/components/FocusingView';
 import { Label } from '@/components/Label';
-import { RadioButtonList } from '@/components/RadioButtonList';
-import { useValidation, type ErrorMap } from '@/components/useValidation';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import type { FamilyIncome } from '@/models/FamilyIncome';
 import {
   documentFiles,
   frequencyTitle,
@@ -36,15 +33,13 @@ import {
   stepPayDateRange,
   storedPayDate,
 } from '@/screens/household/payDateRules';
+import { useIncomeChecks } from '@/screens/household/useIncomeChecks';
+import { UniformEarningQuestion } from '@/screens/household/UniformEarningQuestion';
+import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
 import { MainContext } from '@/state/MainContext';
 import { writeInto } from '@/screens/household/workingRecords';
 
-export interface IncomeSourceV2Props {
-  income: FamilyIncome;
-  validate?: (valid: boolean) => void;
-}
-
-const nothing = () => undefined;
+export type IncomeSourceV2Props = IncomeStepProps;
 
 /** A stored pay date as the date field starts from it. */
 export const payDateValue = (value: unknown): Date | undefined => {
@@ -61,14 +56,12 @@ export const uniformQuestionApplies = (title: string) =>
  * Who receives the income and, for an ordinary proof type, its gross amount (or amounts per configuration), its pay
  * date and proof documents; for averaged pay only whether the pay is the same every pay period.
  */
-export function IncomeSourceV2({ income, validate = nothing }: IncomeSourceV2Props) {
+export function IncomeSourceV2({ income, validate = noValidation }: IncomeSourceV2Props) {
   const { strings, getLabelWithRequiredIndicator } = useAppContext();
   const { organization, translate, familyAppointments, getDate } = useContext(MainContext);
   const texts = strings.familyIncomeScreen;
   const rules = useMemo(() => ({ ...incomeRules(strings), ...payDateRules(strings) }), [strings]);
-  const validation = useValidation(rules);
-  const [errors, setErrors] = useState<ErrorMap>({});
-  const [changes, setChanges] = useState('');
+  const { validation, errors, setErrors, changes, setChanges, check, onAmountChange } = useIncomeChecks(rules);
   const [uniform, setUniform] = useState<number | undefined>(() =>
     income.isUniformEarning === undefined ? undefined : income.isUniformEarning === true ? 1 : 0,
   );
@@ -97,7 +90,6 @@ export function IncomeSourceV2({ income, validate = nothing }: IncomeSourceV2Pro
 
   // A pay date entered earlier shows its message as soon as the range is known.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a stored pay date is judged against a new range
     if (income.payDate) checkPayDate(payDateValue(income.payDate));
     // Tested again whenever the range changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -118,9 +110,6 @@ export function IncomeSourceV2({ income, validate = nothing }: IncomeSourceV2Pro
     // Worked out again after every change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [errors, changes, uniform, groupsKey]);
-
-  const check = (field: 'recipient' | 'amount', value: string) =>
-    setErrors((previous) => validation.validate([{ field, value }], previous));
 
   const payDateBlock = (
     <View style={{ marginTop: 10 }}>
@@ -155,21 +144,7 @@ export function IncomeSourceV2({ income, validate = nothing }: IncomeSourceV2Pro
 
       {averaged && uniformQuestionApplies(title) ? (
         <View style={{ marginTop: 10 }}>
-          <Label id="uniformEarningRadioButtonLable" text={texts.paySameAsEveyWeek} required />
-          <RadioButtonList<number>
-            id="uniformEarningRadioButton"
-            horizontal
-            items={[
-              { label: strings.yes, value: 1, accessibilityLabel: `${texts.paySameAsEveyWeek} - ${strings.yes}` },
-              { label: strings.no, value: 0, accessibilityLabel: `${texts.paySameAsEveyWeek} - ${strings.no}` },
-            ]}
-            initialValue={uniform}
-            accessibilityLabel={getLabelWithRequiredIndicator(texts.paySameAsEveyWeek)}
-            onValueChanged={(value) => {
-              writeInto(income, { isUniformEarning: value === 1 });
-              setUniform(value);
-            }}
-          />
+          <UniformEarningQuestion income={income} answer={uniform} onAnswer={setUniform} />
         </View>
       ) : null}
 
@@ -181,10 +156,7 @@ export function IncomeSourceV2({ income, validate = nothing }: IncomeSourceV2Pro
               frequencyTitle={title}
               labelId="amountLable"
               error={errors.amount}
-              onAmountChange={(text) => {
-                check('amount', text);
-                setChanges(`amount_${text}`);
-              }}
+              onAmountChange={onAmountChange}
             />
           </View>
           {payDateBlock}

@@ -1,11 +1,9 @@
 import { useContext } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { ButtonType } from '@/components/ButtonType';
-import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { ButtonV2 } from '@/components/ButtonV2';
 import { Checkbox } from '@/components/Checkbox';
-import { CircleButtonV2 } from '@/components/CircleButtonV2';
 import { Heading } from '@/components/Heading';
 import { MessageBar } from '@/components/MessageBar';
 import { ScreenSection } from '@/components/ScreenSection';
@@ -13,6 +11,7 @@ import { useAutoReducer } from '@/components/useAutoReducer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/foundation/utility/Utility';
 import type { Questionnaire } from '@/models/Questionnaire';
+import { ViewRow } from '@/screens/home/ViewRow';
 import {
   DocumentStatus,
   documentsFilter,
@@ -20,8 +19,8 @@ import {
   memberFilter,
   selectMembers,
 } from '@/screens/members/formsRules';
+import { HealthHistoryStart } from '@/screens/members/HealthHistoryStart';
 import { useFormsHealthHistory } from '@/screens/members/useFormsHealthHistory';
-import { DialogGroup } from '@/shell/dialogs/DialogGroup';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { MainContext } from '@/state/MainContext';
 
@@ -97,28 +96,14 @@ export function PendingTab({ isLoading, questionnaires }: PendingTabProps) {
           <Heading label={texts.formsForDownload} headerLevel={3} />
           <Text style={[styles.font, { marginBottom: 10 }]}>{texts.formsForDownloadDescription}</Text>
           <ScreenSection shaded>
-            <Pressable
+            <ViewRow
               testID="ViewDocumentsRow"
+              buttonId="ViewDocumentsButton"
+              title={texts.documentsAvailable}
+              value={familyForms.length}
+              valueTestID="DocumentsAvailableCount"
               onPress={navigateToFormsDownload}
-              // The row widens the touch target of its button, which is what assistive technology reaches.
-              accessible={false}
-              focusable={false}
-              style={[styles.flexRow, styles.alignItemsCenter]}
-            >
-              <View style={{ flex: 1, marginRight: 15 }}>
-                <Text style={[styles.font, styles.textBold]}>{texts.documentsAvailable}</Text>
-                <Text testID="DocumentsAvailableCount" style={styles.font}>
-                  {familyForms.length}
-                </Text>
-              </View>
-              <CircleButtonV2
-                id="ViewDocumentsButton"
-                type={ButtonTypeV2.mainSecondary}
-                circleIcon="ChevronRight"
-                title={strings.buttons.view}
-                onPress={navigateToFormsDownload}
-              />
-            </Pressable>
+            />
           </ScreenSection>
         </View>
       ) : null}
@@ -161,19 +146,13 @@ export function PendingTab({ isLoading, questionnaires }: PendingTabProps) {
               </View>
             );
           })}
-          {candidates.length > 0 && questionnaires.length > 0 ? (
-            <DialogGroup
-              id="healthHistory"
-              items={items}
-              onSave={onSave}
-              buttonProps={{
-                id: 'showHealthHistory',
-                title: strings.forms.start,
-                type: ButtonType.primary,
-                disabled: state.selectedMembers.length === 0 || items.length === 0,
-              }}
-            />
-          ) : null}
+          <HealthHistoryStart
+            available={candidates.length > 0 && questionnaires.length > 0}
+            items={items}
+            onSave={onSave}
+            selectedCount={state.selectedMembers.length}
+            buttonType={ButtonType.primary}
+          />
         </ScreenSection>
       </View>
     </View>

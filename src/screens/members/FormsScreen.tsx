@@ -14,8 +14,8 @@ import { Utility } from '@/foundation/utility/Utility';
 import type { Questionnaire } from '@/models/Questionnaire';
 import { DocumentStatus, isHealthHistorySubmitted, memberFilter, selectMembers } from '@/screens/members/formsRules';
 import { LineItemCheckbox } from '@/screens/members/LineItemCheckbox';
+import { HealthHistoryStart } from '@/screens/members/HealthHistoryStart';
 import { useFormsHealthHistory } from '@/screens/members/useFormsHealthHistory';
-import { DialogGroup } from '@/shell/dialogs/DialogGroup';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
@@ -167,19 +167,13 @@ export function FormsScreen() {
                 )}
               </LineItemGroup>
               <Spacer />
-              {candidates.length > 0 && questionnaires.length > 0 ? (
-                <DialogGroup
-                  id="healthHistory"
-                  items={items}
-                  onSave={onSave}
-                  buttonProps={{
-                    id: 'showHealthHistory',
-                    title: strings.forms.start,
-                    type: ButtonType.outline,
-                    disabled: selectedMembers.length === 0 || items.length === 0,
-                  }}
-                />
-              ) : null}
+              <HealthHistoryStart
+                available={candidates.length > 0 && questionnaires.length > 0}
+                items={items}
+                onSave={onSave}
+                selectedCount={selectedMembers.length}
+                buttonType={ButtonType.outline}
+              />
             </View>
           )}
         </MainLayout>

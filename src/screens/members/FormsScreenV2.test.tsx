@@ -20,13 +20,8 @@ jest.mock('@/shell/layouts/MainLayout', () => jest.requireActual('@/screens/Auth
 jest.mock('@/components/HomeButton', () => ({ HomeButton: () => null }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
-jest.mock('@/platform/links/links', () => {
-  const { RecordingLinkOpener: Double } = jest.requireActual('@/platform/links/RecordingLinkOpener');
-  return { linkOpener: new Double() };
-});
-jest.mock('@/foundation/logging/Logger', () => ({
-  Logger: { LogDebug: jest.fn(), LogInfo: jest.fn(), LogWarning: jest.fn(), LogError: jest.fn() },
-}));
+jest.mock('@/platform/links/links', () => jest.requireActual('@/screens/members/testing/recordingLinks'));
+jest.mock('@/foundation/logging/Logger', () => jest.requireActual('@/screens/members/testing/quietLogger'));
 
 const links = linkOpener as unknown as RecordingLinkOpener;
 const hidden = { includeHiddenElements: true };

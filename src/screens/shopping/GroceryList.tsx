@@ -109,18 +109,49 @@ function NonWicList({ addNonWicItem, removeNonWicItem, nonWicItems }: NonWicList
   );
 }
 
+/** Whether an add dialog is open, whether closing it would lose entered data, and whether the user is asked so. */
+interface AddDialogState {
+  visible: boolean;
+  confirmOnClose: boolean;
+  setConfirmOnClose(confirm: boolean): void;
+  asking: boolean;
+  setAsking(asking: boolean): void;
+  open(): void;
+  close(): void;
+}
+
+/** The state of an add dialog; `onOpen` and `onClose` set up and drop the dialog's entries. */
+function useAddDialogState(onOpen: () => void, onClose: () => void): AddDialogState {
+  const [visible, setVisible] = useState(false);
+  const [confirmOnClose, setConfirmOnClose] = useState(false);
+  const [asking, setAsking] = useState(false);
+  return {
+    visible,
+    confirmOnClose,
+    setConfirmOnClose,
+    asking,
+    setAsking,
+    open: () => {
+      setAsking(false);
+      onOpen();
+      setVisible(true);
+    },
+    close: () => {
+      onClose();
+      setConfirmOnClose(false);
+      setAsking(false);
+      setVisible(false);
+    },
+  };
+}
+
 interface AddDialogProps {
   id: string;
   launcherId: string;
   launcherTitle: string;
   launcherType: ButtonType;
   disabled: boolean;
-  visible: boolean;
-  confirmOnClose: boolean;
-  asking: boolean;
-  setAsking(asking: boolean): void;
-  open(): void;
-  close(): void;
+  dialog: AddDialogState;
   cancelId: string;
   saveId: string;
   save(): Promise<unknown>;
@@ -130,12 +161,13 @@ interface AddDialogProps {
 /** One of the two add dialogs with its launcher, its footer and the question before losing entered data. */
 function AddDialog(props: AddDialogProps) {
   const { strings } = useAppContext();
+  const { dialog } = props;
   return (
     <DialogV2
       id={props.id}
-      isVisible={props.visible}
-      confirmClose={props.confirmOnClose}
-      onDismiss={props.close}
+      isVisible={dialog.visible}
+      confirmClose={dialog.confirmOnClose}
+      onDismiss={dialog.close}
       accessibilityLabel={props.launcherTitle}
       buttonProps={{
         id: props.launcherId,
@@ -143,7 +175,7 @@ function AddDialog(props: AddDialogProps) {
         type: props.launcherType,
         textStyle: { fontWeight: 'bold' },
         disabled: props.disabled,
-        onPress: props.open,
+        onPress: dialog.open,
       }}
     >
       <DialogV2.Header title={props.launcherTitle} />
@@ -153,7 +185,7 @@ function AddDialog(props: AddDialogProps) {
           id={props.cancelId}
           type={ButtonType.outline}
           title={strings.buttons.cancelButton}
-          onPress={() => (props.confirmOnClose ? props.setAsking(true) : props.close())}
+          onPress={() => (dialog.confirmOnClose ? dialog.setAsking(true) : dialog.close())}
         />
         <Button
           id={props.saveId}
@@ -163,13 +195,13 @@ function AddDialog(props: AddDialogProps) {
           onPress={props.save}
         />
       </DialogV2.Footer>
-      {props.asking ? (
+      {dialog.asking ? (
         <ConfirmDialog
           id="confirmClose"
           title={strings.areYouSure}
           confirmText={strings.infoLost}
-          onCancel={() => props.setAsking(false)}
-          onConfirm={async () => props.close()}
+          onCancel={() => dialog.setAsking(false)}
+          onConfirm={async () => dialog.close()}
         />
       ) : null}
     </DialogV2>
@@ -198,16 +230,18 @@ function MainSection({ navigation }: MainSectionProps) {
   );
   const hasEntries = Object.keys(groceryList ?? {}).length > 0;
 
-  const [benefitsVisible, setBenefitsVisible] = useState(false);
   const [benefitsOpening, setBenefitsOpening] = useState(0);
   const [pendingBenefits, setPendingBenefits] = useState<Map<string, GroceryListItem>>(new Map());
-  const [benefitsConfirm, setBenefitsConfirm] = useState(false);
-  const [benefitsAsking, setBenefitsAsking] = useState(false);
+  const benefitsDialog = useAddDialogState(
+    () => setBenefitsOpening((count) => count + 1),
+    () => setPendingBenefits(new Map()),
+  );
 
-  const [nonWicVisible, setNonWicVisible] = useState(false);
   const [pendingNonWic, setPendingNonWic] = useState<NonWicPending[]>([]);
-  const [nonWicConfirm, setNonWicConfirm] = useState(false);
-  const [nonWicAsking, setNonWicAsking] = useState(false);
+  const nonWicDialog = useAddDialogState(
+    () => undefined,
+    () => setPendingNonWic([]),
+  );
 
   const toggleItem = (entry: GroceryListItem) => {
     void updateGroceryList.add([{ ...entry, checked: !entry.checked }]);
@@ -247,24 +281,18 @@ function MainSection({ navigation }: MainSectionProps) {
       const next = new Map(current);
       next.delete(entry.key);
       if (selected) next.set(entry.key, entry);
-      setBenefitsConfirm(next.size > 0);
+      benefitsDialog.setConfirmOnClose(next.size > 0);
       return next;
     });
-  };
-  const closeBenefitsDialog = () => {
-    setPendingBenefits(new Map());
-    setBenefitsConfirm(false);
-    setBenefitsAsking(false);
-    setBenefitsVisible(false);
   };
   const saveBenefitItems = async () => {
     const added = newBenefitEntries(pendingBenefits, groceryList);
     if (added.length > 0) await updateGroceryList.add(added);
-    closeBenefitsDialog();
+    benefitsDialog.close();
   };
 
   const addNonWicItem = (text: string) => {
-    setNonWicConfirm(true);
+    nonWicDialog.setConfirmOnClose(true);
     if (text !== '') {
       setPendingNonWic((current) =>
         current.some((item) => item.key === text) ? current : [...current, { key: text }],
@@ -274,20 +302,14 @@ function MainSection({ navigation }: MainSectionProps) {
   const removeNonWicItem = (item: NonWicPending) => {
     setPendingNonWic((current) => {
       const next = current.filter((pending) => pending.key !== item.key);
-      setNonWicConfirm(next.length > 0);
+      nonWicDialog.setConfirmOnClose(next.length > 0);
       return next;
     });
-  };
-  const closeNonWicDialog = () => {
-    setPendingNonWic([]);
-    setNonWicConfirm(false);
-    setNonWicAsking(false);
-    setNonWicVisible(false);
   };
   const saveNonWicItems = async () => {
     const added = newNonWicEntries(pendingNonWic, groceryList);
     if (added.length > 0) await updateGroceryList.add(added);
-    closeNonWicDialog();
+    nonWicDialog.close();
   };
 
   return (
@@ -304,16 +326,7 @@ function MainSection({ navigation }: MainSectionProps) {
             launcherTitle={texts.addBenefitItems}
             launcherType={ButtonType.primary}
             disabled={sortMode}
-            visible={benefitsVisible}
-            confirmOnClose={benefitsConfirm}
-            asking={benefitsAsking}
-            setAsking={setBenefitsAsking}
-            open={() => {
-              setBenefitsAsking(false);
-              setBenefitsOpening((count) => count + 1);
-              setBenefitsVisible(true);
-            }}
-            close={closeBenefitsDialog}
+            dialog={benefitsDialog}
             cancelId="CancelBenefitsButton"
             saveId="SaveAndCloseBenefitsButton"
             save={saveBenefitItems}
@@ -332,15 +345,7 @@ function MainSection({ navigation }: MainSectionProps) {
             launcherTitle={texts.addNonWICItems}
             launcherType={ButtonType.outline}
             disabled={sortMode}
-            visible={nonWicVisible}
-            confirmOnClose={nonWicConfirm}
-            asking={nonWicAsking}
-            setAsking={setNonWicAsking}
-            open={() => {
-              setNonWicAsking(false);
-              setNonWicVisible(true);
-            }}
-            close={closeNonWicDialog}
+            dialog={nonWicDialog}
             cancelId="CancelNonWicButton"
             saveId="SaveAndCloseNonWicButton"
             save={saveNonWicItems}

@@ -13,29 +13,20 @@ import type { GroceryListItem } from '@/models/GroceryListItem';
 import { maxUnitCharacters as unitColumnWidth } from '@/screens/shopping/groceryListEntries';
 
 export function getShoppingStyles(colors: Colors) {
+  // A ticked row keeps the frame of a row and loses its fill.
+  const row = {
+    borderWidth: 2,
+    borderColor: colors.COLOR_BACKGROUND,
+    borderRadius: 10,
+    padding: 10,
+    marginBottom: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  } as const;
   return StyleSheet.create({
-    container: {
-      backgroundColor: colors.COLOR_BACKGROUND,
-      borderWidth: 2,
-      borderColor: colors.COLOR_BACKGROUND,
-      borderRadius: 10,
-      padding: 10,
-      marginBottom: 10,
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-    },
-    checkedContainer: {
-      backgroundColor: 'transparent',
-      borderWidth: 2,
-      borderColor: colors.COLOR_BACKGROUND,
-      borderRadius: 10,
-      padding: 10,
-      marginBottom: 10,
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-    },
+    container: { backgroundColor: colors.COLOR_BACKGROUND, ...row },
+    checkedContainer: { backgroundColor: 'transparent', ...row },
     quantityAvailable: { fontSize: 22, lineHeight: 22, fontWeight: 'bold', color: colors.COLOR_ACCENT_SECONDARY },
     quantityEmpty: { color: colors.COLOR_SECONDARY_EMPTY },
     movingGroceryListItem: {
@@ -63,6 +54,28 @@ export interface DetailProps {
   itemCount: number;
   enableSort?: boolean;
   keyOfMovingItem?: string;
+}
+
+interface MoveButtonProps {
+  id: string;
+  circleIcon: string;
+  title: string;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+/** One of the round buttons that move an entry up or down the list in sort mode. */
+function MoveButton(props: MoveButtonProps) {
+  const { colors } = useAppContext();
+  return (
+    <CircleButton
+      {...props}
+      type={ButtonType.outline}
+      circleFontSize={18}
+      circleIconColor={colors.COLOR_SECONDARY}
+      overrideStyle={getShoppingStyles(colors).gridButton}
+    />
+  );
 }
 
 /** One entry of the grocery list: tick, name, amount and remove, or in sort mode the two move buttons. */
@@ -171,26 +184,18 @@ export function Detail({
       </Pressable>
       {enableSort ? (
         <View style={{ flexDirection: 'row', gap: 8 }}>
-          <CircleButton
+          <MoveButton
             id={`MoveUp_${index}`}
-            type={ButtonType.outline}
             circleIcon="ArrowSortUp"
-            circleFontSize={18}
-            circleIconColor={colors.COLOR_SECONDARY}
-            overrideStyle={look.gridButton}
-            disabled={firstRow}
             title={`${texts.moveUp} - ${name} - ${state(firstRow)}`}
+            disabled={firstRow}
             onPress={() => slideThen(-1, moveUp)}
           />
-          <CircleButton
+          <MoveButton
             id={`MoveDown_${index}`}
-            type={ButtonType.outline}
             circleIcon="ArrowSortDown"
-            circleFontSize={18}
-            circleIconColor={colors.COLOR_SECONDARY}
-            overrideStyle={look.gridButton}
-            disabled={lastRow}
             title={`${texts.moveDown} - ${name} - ${state(lastRow)}`}
+            disabled={lastRow}
             onPress={() => slideThen(1, moveDown)}
           />
         </View>

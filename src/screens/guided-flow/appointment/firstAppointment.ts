@@ -1,8 +1,8 @@
-import { Appointment } from '@/models/Appointment';
+import type { Appointment } from '@/models/Appointment';
 import type { AppointmentType } from '@/models/AppointmentType';
-import { Family } from '@/models/Family';
+import type { Family } from '@/models/Family';
 import type { Member } from '@/models/Member';
-import { ParticipantAppointment } from '@/models/ParticipantAppointment';
+import { newAppointmentAtHomeClinic, withHouseholdMemberCount } from '@/screens/appointments/startingAppointment';
 
 /**
  * The working appointment a guided appointment dialog starts from: at the home clinic and, for a first appointment,
@@ -14,18 +14,10 @@ export function initialFirstAppointment(
   defaultTypeId: string | undefined,
   isFirstAppointment: boolean,
 ): Appointment {
-  const appointment = new Appointment();
-  const clinic = Family.getHomeClinic(family);
-  if (clinic) appointment.clinic = clinic;
-  if (isFirstAppointment) {
-    appointment.members = [...members];
-    appointment.participantAppointments = members.map(
-      (member) => new ParticipantAppointment({ participantId: member.id, appointmentTypeId: defaultTypeId }),
-    );
-    appointment.appointmentTypeId = defaultTypeId;
-  }
-  if ((appointment.members?.length ?? 0) !== members.length) appointment.members = [...members];
-  return appointment;
+  return withHouseholdMemberCount(
+    newAppointmentAtHomeClinic(family, members, defaultTypeId, isFirstAppointment),
+    members,
+  );
 }
 
 /**

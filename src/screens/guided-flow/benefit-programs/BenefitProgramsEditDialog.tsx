@@ -13,6 +13,7 @@ import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUser
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
 import { DialogFlow, type DialogHostScreen } from '@/screens/guided-flow/wizard/DialogFlow';
 import { saveIncomeWhenChanged } from '@/screens/members/benefit-programs/incomeSave';
+import { savingScreen } from '@/screens/members/benefit-programs/savingScreen';
 import { useHouseholdIncomeValue } from '@/screens/members/benefit-programs/useHouseholdIncomeValue';
 import { MainContext } from '@/state/MainContext';
 
@@ -52,45 +53,44 @@ export function BenefitProgramsEditDialog({ buttonProps }: BenefitProgramsEditDi
   const screens: DialogHostScreen[] =
     selectedDialog === NewUserGuidedFlowDialogs.BenefitProgramsEdit
       ? [
-          {
-            name: LIST,
-            title,
-            bodyElement: (
-              <MembersBenefitList
-                addEditScreen={ADD_EDIT}
-                setMember={setMember}
-                setProgram={setProgram}
-                startAddOrEditBenefitProgram={finish}
-                incomeValue={incomeValue}
-                setIncomeValue={setIncomeValue}
-              />
-            ),
-            nextButtonLabel: strings.buttons.finish,
-            nextScreen: CONFIRMATION,
-            onNext: async (result) => {
-              if (!(await finish())) result.shouldCancel = true;
+          savingScreen(
+            {
+              name: LIST,
+              title,
+              bodyElement: (
+                <MembersBenefitList
+                  addEditScreen={ADD_EDIT}
+                  setMember={setMember}
+                  setProgram={setProgram}
+                  startAddOrEditBenefitProgram={finish}
+                  incomeValue={incomeValue}
+                  setIncomeValue={setIncomeValue}
+                />
+              ),
+              nextButtonLabel: strings.buttons.finish,
+              nextScreen: CONFIRMATION,
             },
-          },
-          {
-            name: ADD_EDIT,
-            title,
-            bodyElement: (
-              <BenefitProgramDetails
-                key={`${String(member?.id)}-${String(program?.id ?? program?.proofToReplaceId ?? '')}`}
-                memberName={member?.getFullName()}
-                member={member}
-                program={program}
-                setProgram={setProgram}
-              />
-            ),
-            nextButtonLabel: strings.buttons.saveContinueButton,
-            nextScreen: LIST,
-            backScreen: LIST,
-            onNext: async (result) => {
-              const saved = await saveGuidedProgram(main.upsertMemberProgram, member?.id, program);
-              if (!saved) result.shouldCancel = true;
+            finish,
+          ),
+          savingScreen(
+            {
+              name: ADD_EDIT,
+              title,
+              bodyElement: (
+                <BenefitProgramDetails
+                  key={`${String(member?.id)}-${String(program?.id ?? program?.proofToReplaceId ?? '')}`}
+                  memberName={member?.getFullName()}
+                  member={member}
+                  program={program}
+                  setProgram={setProgram}
+                />
+              ),
+              nextButtonLabel: strings.buttons.saveContinueButton,
+              nextScreen: LIST,
+              backScreen: LIST,
             },
-          },
+            () => saveGuidedProgram(main.upsertMemberProgram, member?.id, program),
+          ),
           {
             name: CONFIRMATION,
             title,

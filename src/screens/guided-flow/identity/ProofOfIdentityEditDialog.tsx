@@ -12,6 +12,7 @@ import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUser
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
 import { DialogFlow, type DialogHostScreen } from '@/screens/guided-flow/wizard/DialogFlow';
 import { SourceScreens } from '@/screens/household/SourceScreens';
+import { savingScreen } from '@/screens/members/benefit-programs/savingScreen';
 import { saveProof } from '@/screens/members/identity/saveProof';
 import { MainContext } from '@/state/MainContext';
 
@@ -47,30 +48,24 @@ export function ProofOfIdentityEditDialog({ buttonProps }: ProofOfIdentityEditDi
               void completeSection(family, 'proofOfIdentity', updateNewUserGuidedFlowStatus);
             },
           },
-          {
-            name: ADD_EDIT,
-            title,
-            bodyElement: (
-              <ProofOfIdentityDetail
-                key={`${String(member?.id)}-${String(identity.id ?? identity.proofToReplaceId ?? '')}`}
-                memberName={member?.getFullName()}
-                member={member}
-                identity={identity}
-              />
-            ),
-            nextButtonLabel: strings.buttons.saveContinueButton,
-            nextScreen: LIST,
-            backScreen: LIST,
-            onNext: async (result) => {
-              const stored = await saveProof(
-                upsertMemberIdentity,
-                member?.id,
-                identity,
-                SourceScreens.NewUserGuidedFlow,
-              );
-              if (!stored) result.shouldCancel = true;
+          savingScreen(
+            {
+              name: ADD_EDIT,
+              title,
+              bodyElement: (
+                <ProofOfIdentityDetail
+                  key={`${String(member?.id)}-${String(identity.id ?? identity.proofToReplaceId ?? '')}`}
+                  memberName={member?.getFullName()}
+                  member={member}
+                  identity={identity}
+                />
+              ),
+              nextButtonLabel: strings.buttons.saveContinueButton,
+              nextScreen: LIST,
+              backScreen: LIST,
             },
-          },
+            () => saveProof(upsertMemberIdentity, member?.id, identity, SourceScreens.NewUserGuidedFlow),
+          ),
           {
             name: CONFIRMATION,
             title,

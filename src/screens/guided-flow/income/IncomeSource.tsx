@@ -1,40 +1,33 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { FileCapture } from '@/components/FileCapture';
 import { FocusingView } from '@/components/FocusingView';
-import { Label } from '@/components/Label';
-import { RadioButtonList } from '@/components/RadioButtonList';
-import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
 import type { FamilyIncome } from '@/models/FamilyIncome';
 import { hasAmount } from '@/screens/guided-flow/income/guidedIncomeRules';
+import { useIncomeMessages, yesNoAnswer, type IncomeMessages } from '@/screens/guided-flow/income/useIncomeMessages';
 import {
   frequencyTitle,
   hasConfigurations,
   payGroups,
   proofTypeOf,
   someDetailAmount,
-  uploadText,
 } from '@/screens/household/incomeAnswers';
 import { GrossPayField } from '@/screens/household/GrossPayField';
+import { HaveProofQuestion } from '@/screens/household/HaveProofQuestion';
 import { IncomeBasics } from '@/screens/household/IncomeBasics';
 import { IncomeConfigurationsView } from '@/screens/household/IncomeConfigurationsView';
 import { PayGroupsView } from '@/screens/household/PayGroupsView';
-import { writeInto } from '@/screens/household/workingRecords';
+import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
 import { MainContext } from '@/state/MainContext';
 
-export interface IncomeSourceProps {
-  income: FamilyIncome;
-  validate?: (valid: boolean) => void;
-}
-
-type Messages = { recipient?: string; amount?: string };
-
-const nothing = () => undefined;
+export type IncomeSourceProps = IncomeStepProps;
 
 /** Whether the details of the first document model are complete: recipient, a gross pay, and the proof answer. */
-export function incomeDetailsValid(income: FamilyIncome, withConfigurations: boolean, messages: Messages): boolean {
+export function incomeDetailsValid(
+  income: FamilyIncome,
+  withConfigurations: boolean,
+  messages: IncomeMessages,
+): boolean {
   if (messages.recipient || messages.amount) return false;
   if (!income.recipient) return false;
   if (withConfigurations ? !someDetailAmount(income) : !hasAmount(income)) return false;
@@ -42,20 +35,15 @@ export function incomeDetailsValid(income: FamilyIncome, withConfigurations: boo
 }
 
 /** The income details under the first document model: who receives it, the gross pay, and the proof. */
-export function IncomeSource({ income, validate = nothing }: IncomeSourceProps) {
-  const { strings, getLabelWithRequiredIndicator } = useAppContext();
+export function IncomeSource({ income, validate = noValidation }: IncomeSourceProps) {
   const { organization, translate } = useContext(MainContext);
-  const texts = strings.familyIncomeScreen;
-  const [messages, setMessages] = useState<Messages>({});
-  const [changes, setChanges] = useState(0);
-  const changed = () => setChanges((count) => count + 1);
+  const { messages, changes, changed, onRecipientChange, onAmountChange } = useIncomeMessages(income);
 
   const source = proofTypeOf(organization, income.proofType);
   const title = frequencyTitle(organization, income.frequency);
   const withConfigurations = hasConfigurations(source);
   const { groups, tabbed } = payGroups(source, income.frequency, organization);
-  const proofAnswer =
-    income.proofAvailable === undefined || income.proofAvailable === null ? undefined : income.proofAvailable ? 1 : 0;
+  const proofAnswer = yesNoAnswer(income.proofAvailable);
 
   useEffect(() => {
     validate(incomeDetailsValid(income, withConfigurations, messages));
@@ -71,9 +59,7 @@ export function IncomeSource({ income, validate = nothing }: IncomeSourceProps) 
         proofTitle={translate(source?.title).value}
         recipientLabelId="recipientName"
         recipientError={messages.recipient}
-        onRecipientChange={(text) =>
-          setMessages((previous) => ({ ...previous, recipient: text ? undefined : texts.recipientNameRequired }))
-        }
+        onRecipientChange={onRecipientChange}
       />
       {withConfigurations ? null : (
         <View style={{ marginTop: 10 }}>
@@ -82,13 +68,7 @@ export function IncomeSource({ income, validate = nothing }: IncomeSourceProps) 
             frequencyTitle={title}
             labelId="payAmount"
             error={messages.amount}
-            onAmountChange={() => {
-              setMessages((previous) => ({
-                ...previous,
-                amount: income.amount === undefined ? texts.payAmountRequired : undefined,
-              }));
-              changed();
-            }}
+            onAmountChange={onAmountChange}
           />
         </View>
       )}
@@ -104,35 +84,13 @@ export function IncomeSource({ income, validate = nothing }: IncomeSourceProps) 
           />
         </View>
       ) : null}
-      <View style={{ marginTop: 10 }}>
-        <Label id="lblHaveProof" text={texts.haveProof} required />
-        <RadioButtonList<number>
-          id="HaveProof"
-          horizontal
-          items={[
-            { label: strings.yes, value: 1, accessibilityLabel: `${texts.haveProof} - ${strings.yes}` },
-            { label: strings.no, value: 0, accessibilityLabel: `${texts.haveProof} - ${strings.no}` },
-          ]}
-          initialValue={proofAnswer}
-          accessibilityLabel={getLabelWithRequiredIndicator(texts.haveProof)}
-          onValueChanged={(value) => {
-            writeInto(income, { proofAvailable: value === 1 });
-            changed();
-          }}
-        />
-        {proofAnswer === 1 ? (
-          <FileCapture
-            id="fileIncome"
-            initialFiles={income.files ?? []}
-            maxFiles={Utility.get.maxFileUploadCount(organization)}
-            description={uploadText(title, strings)}
-            onFileSelected={(files) => {
-              writeInto(income, { files: files });
-              changed();
-            }}
-          />
-        ) : null}
-      </View>
+      <HaveProofQuestion
+        income={income}
+        frequencyTitle={title}
+        answer={proofAnswer}
+        onAnswer={changed}
+        onFiles={changed}
+      />
     </FocusingView>
   );
 }

@@ -8,7 +8,6 @@ import { FileCapture } from '@/components/FileCapture';
 import { FocusingView } from '@/components/FocusingView';
 import { Heading } from '@/components/Heading';
 import { Label } from '@/components/Label';
-import { RadioButtonList } from '@/components/RadioButtonList';
 import { Spacer } from '@/components/Spacer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { TextTable } from '@/foundation/texts';
@@ -20,6 +19,7 @@ import {
   payDateFieldInvalid,
   payDateMessage,
 } from '@/screens/guided-flow/income/guidedIncomeRules';
+import { useIncomeMessages, yesNoAnswer, type IncomeMessages } from '@/screens/guided-flow/income/useIncomeMessages';
 import {
   documentFiles,
   frequencyTitle,
@@ -38,16 +38,11 @@ import { PayDateInformation } from '@/screens/household/PayDateInformation';
 import { PayGroupsView } from '@/screens/household/PayGroupsView';
 import { storedPayDate } from '@/screens/household/payDateRules';
 import { writeInto } from '@/screens/household/workingRecords';
+import { UniformEarningQuestion } from '@/screens/household/UniformEarningQuestion';
+import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
 import { MainContext } from '@/state/MainContext';
 
-export interface IncomeSourceV2Props {
-  income: FamilyIncome;
-  validate?: (valid: boolean) => void;
-}
-
-type Messages = { recipient?: string; amount?: string; payDate?: string };
-
-const nothing = () => undefined;
+export type IncomeSourceV2Props = IncomeStepProps;
 
 /** A stored pay date as a date; none for an empty or unreadable value. */
 export function heldPayDate(value: unknown): Date | undefined {
@@ -64,7 +59,7 @@ export const samePayQuestionApplies = (title: string) =>
 export function incomeDetailsV2Valid(
   income: FamilyIncome,
   options: { averaged: boolean; samePayAsked: boolean; withConfigurations: boolean },
-  messages: Messages,
+  messages: IncomeMessages,
   strings: TextTable,
 ): boolean {
   const blocking = Object.values(messages).some(
@@ -83,14 +78,12 @@ export function incomeDetailsV2Valid(
  * expected range before the household's first appointment, and one proof document; for averaged pay only whether
  * the pay is the same every pay period.
  */
-export function IncomeSourceV2({ income, validate = nothing }: IncomeSourceV2Props) {
+export function IncomeSourceV2({ income, validate = noValidation }: IncomeSourceV2Props) {
   const { strings, getLabelWithRequiredIndicator } = useAppContext();
   const { organization, translate, familyAppointments, getDate } = useContext(MainContext);
   const texts = strings.familyIncomeScreen;
-  const [messages, setMessages] = useState<Messages>({});
+  const { messages, setMessages, changes, changed, onRecipientChange, onAmountChange } = useIncomeMessages(income);
   const [dateInvalid, setDateInvalid] = useState(false);
-  const [changes, setChanges] = useState(0);
-  const changed = () => setChanges((count) => count + 1);
 
   const source = proofTypeOf(organization, income.proofType);
   const title = frequencyTitle(organization, income.frequency);
@@ -114,7 +107,6 @@ export function IncomeSourceV2({ income, validate = nothing }: IncomeSourceV2Pro
 
   // A held pay date is judged again when the range arrives or changes.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a held date is judged against the new range
     if (income.payDate) checkPayDate();
     // Only the range decides.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -126,12 +118,7 @@ export function IncomeSourceV2({ income, validate = nothing }: IncomeSourceV2Pro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [messages, changes, averaged, samePayAsked, withConfigurations]);
 
-  const uniformAnswer =
-    income.isUniformEarning === undefined || income.isUniformEarning === null
-      ? undefined
-      : income.isUniformEarning
-        ? 1
-        : 0;
+  const uniformAnswer = yesNoAnswer(income.isUniformEarning);
 
   const payDateBlock = (
     <View style={{ marginTop: 10 }}>
@@ -162,29 +149,13 @@ export function IncomeSourceV2({ income, validate = nothing }: IncomeSourceV2Pro
         proofTitle={translate(source?.title).value}
         recipientLabelId="recipientLable"
         recipientError={messages.recipient}
-        onRecipientChange={(text) =>
-          setMessages((previous) => ({ ...previous, recipient: text ? undefined : texts.recipientNameRequired }))
-        }
+        onRecipientChange={onRecipientChange}
       />
 
       {averaged && samePayAsked ? (
         <View style={{ marginTop: 10 }}>
           <Heading label={texts.paymentAmountsTitle} headerLevel={5} />
-          <Label id="uniformEarningRadioButtonLable" text={texts.paySameAsEveyWeek} required />
-          <RadioButtonList<number>
-            id="uniformEarningRadioButton"
-            horizontal
-            items={[
-              { label: strings.yes, value: 1, accessibilityLabel: `${texts.paySameAsEveyWeek} - ${strings.yes}` },
-              { label: strings.no, value: 0, accessibilityLabel: `${texts.paySameAsEveyWeek} - ${strings.no}` },
-            ]}
-            initialValue={uniformAnswer}
-            accessibilityLabel={getLabelWithRequiredIndicator(texts.paySameAsEveyWeek)}
-            onValueChanged={(value) => {
-              writeInto(income, { isUniformEarning: value === 1 });
-              changed();
-            }}
-          />
+          <UniformEarningQuestion income={income} answer={uniformAnswer} onAnswer={changed} />
         </View>
       ) : null}
 
@@ -196,13 +167,7 @@ export function IncomeSourceV2({ income, validate = nothing }: IncomeSourceV2Pro
               frequencyTitle={title}
               labelId="amountLable"
               error={messages.amount}
-              onAmountChange={() => {
-                setMessages((previous) => ({
-                  ...previous,
-                  amount: income.amount === undefined ? texts.payAmountRequired : undefined,
-                }));
-                changed();
-              }}
+              onAmountChange={onAmountChange}
             />
           </View>
           {payDateBlock}

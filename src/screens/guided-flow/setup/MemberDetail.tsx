@@ -1,14 +1,11 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { DateInput } from '@/components/DateInput';
 import { DropDownList } from '@/components/DropDownList';
 import { ErrorLabel } from '@/components/ErrorLabel';
 import { FocusingView } from '@/components/FocusingView';
 import { Form } from '@/components/Form';
 import { Heading } from '@/components/Heading';
-import { Input } from '@/components/Input';
-import { Label } from '@/components/Label';
 import { useValidation, type ErrorMap } from '@/components/useValidation';
 import type { FieldCheck } from '@/components/validationRules';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -23,6 +20,7 @@ import {
   NAME_MAX_LENGTH,
 } from '@/screens/guided-flow/setup/memberDetailRules';
 import { writeInto } from '@/screens/household/workingRecords';
+import { DateOfBirthField, FEMALE, genderItems, PersonNameFields } from '@/screens/members/member/PersonFields';
 import { MainContext } from '@/state/MainContext';
 
 export interface MemberDetailProps {
@@ -31,8 +29,6 @@ export interface MemberDetailProps {
 }
 
 const nothing = () => undefined;
-const FEMALE = 'Female';
-const MALE = 'Male';
 
 const asDate = (value: unknown): Date | undefined => {
   if (!value) return undefined;
@@ -109,37 +105,23 @@ export function MemberDetail({ memberDetail, validate = nothing }: MemberDetailP
         />
         <Text style={[styles.font, styles.textDark, { marginBottom: 10 }]}>{strings.completeFollow}</Text>
 
-        <Label id="lblFirstName" text={texts.firstName} required />
-        <Input
-          id="txtFirstName"
-          value={member.firstName ?? ''}
-          autoComplete="given-name"
-          invalid={!!errors.firstName}
-          accessibilityLabel={getLabelWithRequiredIndicator(texts.firstName)}
-          onChange={(text) => setName('firstName', text)}
+        <PersonNameFields
+          values={{ firstName: member.firstName ?? '', lastName: member.lastName ?? '' }}
+          errors={errors}
+          errorTestIDs={{ firstName: 'firstNameError', lastName: 'lastNameError' }}
+          spaced={false}
+          autoComplete
+          onText={setName}
         />
-        {fieldError('firstName')}
-
-        <Label id="lblLastName" text={texts.lastName} required />
-        <Input
-          id="txtLastName"
-          value={member.lastName ?? ''}
-          autoComplete="family-name"
-          invalid={!!errors.lastName}
-          accessibilityLabel={getLabelWithRequiredIndicator(texts.lastName)}
-          onChange={(text) => setName('lastName', text)}
-        />
-        {fieldError('lastName')}
-
-        <Label id="lblDateOfBirth" text={texts.dateOfBirth} required />
-        <DateInput
-          id="DateOfBirth"
+        <DateOfBirthField
+          labelId="lblDateOfBirth"
+          inputId="DateOfBirth"
           initialValue={initialDate}
-          invalid={!!errors.dateOfBirth}
-          accessibilityLabel={getLabelWithRequiredIndicator(texts.dateOfBirth)}
+          error={errors.dateOfBirth}
+          errorTestID="dateOfBirthError"
+          spaced={false}
           onChange={setDateOfBirth}
         />
-        {fieldError('dateOfBirth')}
 
         <View style={{ marginTop: 10 }}>
           <DropDownList<string>
@@ -150,10 +132,7 @@ export function MemberDetail({ memberDetail, validate = nothing }: MemberDetailP
             disabled={isParent}
             invalid={!!errors.gender}
             value={isParent ? FEMALE : gender}
-            items={[
-              { label: texts.male, value: MALE },
-              { label: texts.female, value: FEMALE },
-            ]}
+            items={genderItems(texts)}
             onItemSelected={(value) => {
               setGender(value);
               writeInto(member, { gender: value });

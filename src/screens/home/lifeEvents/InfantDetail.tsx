@@ -1,11 +1,8 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { DateInput } from '@/components/DateInput';
-import { DropDownList } from '@/components/DropDownList';
 import { FocusingView } from '@/components/FocusingView';
 import { Heading } from '@/components/Heading';
-import { Input } from '@/components/Input';
 import { useValidation, type ErrorMap } from '@/components/useValidation';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Member } from '@/models/Member';
@@ -16,7 +13,7 @@ import {
   writeMemberField,
 } from '@/screens/home/lifeEvents/lifeEventRules';
 import { babyRules, noMessages, personFieldCheck } from '@/screens/home/lifeEvents/lifeEventValidation';
-import { RequiredField } from '@/screens/members/member/RequiredField';
+import { DateOfBirthField, GenderField, PersonNameFields } from '@/screens/members/member/PersonFields';
 import type { DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
 import { MainContext } from '@/state/MainContext';
 
@@ -37,14 +34,13 @@ export function infantComplete(member: Member, errors: ErrorMap): boolean {
 
 /** One new baby: names, date of birth and gender. */
 export function InfantDetail({ member, infantNumber, infantTotal, validate }: InfantDetailProps) {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles } = useAppContext();
   const { getDate, organization } = useContext(MainContext);
   const validation = useValidation(babyRules(strings));
   const [firstName, setFirstName] = useState(member.firstName ?? '');
   const [lastName, setLastName] = useState(member.lastName ?? '');
   const [gender, setGender] = useState(member.gender);
   const [errors, setErrors] = useState<ErrorMap>({});
-  const labels = strings.memberscreen.basicInformation;
 
   const change = (field: Field, value: string | Date | undefined) => {
     writeMemberField(member, field, value);
@@ -57,12 +53,6 @@ export function InfantDetail({ member, infantNumber, infantTotal, validate }: In
     validate?.(complete);
   }, [complete, validate]);
 
-  const field = (id: string, label: string, input: ReactNode, error?: string) => (
-    <RequiredField id={id} label={label} error={error}>
-      {input}
-    </RequiredField>
-  );
-
   return (
     <FocusingView testID={`InfantDetail-${infantNumber}`}>
       <Heading label={strings.recertification.dialogs.deliveredBaby.babyScreen.title} headerLevel={4} />
@@ -73,67 +63,28 @@ export function InfantDetail({ member, infantNumber, infantTotal, validate }: In
           )}
         </Text>
       ) : null}
-      {field(
-        'lblFirstName',
-        labels.firstName,
-        <Input
-          id="txtFirstName"
-          value={firstName}
-          invalid={!!errors.firstName}
-          accessibilityLabel={getLabelWithRequiredIndicator(labels.firstName)}
-          onTextChange={(text) => {
-            setFirstName(text);
-            change('firstName', text);
-          }}
-        />,
-        errors.firstName,
-      )}
-      {field(
-        'lblLastName',
-        labels.lastName,
-        <Input
-          id="txtLastName"
-          value={lastName}
-          invalid={!!errors.lastName}
-          accessibilityLabel={getLabelWithRequiredIndicator(labels.lastName)}
-          onTextChange={(text) => {
-            setLastName(text);
-            change('lastName', text);
-          }}
-        />,
-        errors.lastName,
-      )}
-      {field(
-        'lblDOB',
-        labels.dateOfBirth,
-        <DateInput
-          id="txtDOB"
-          initialValue={asDate(member.dateOfBirth)}
-          invalid={!!errors.dateOfBirth}
-          accessibilityLabel={getLabelWithRequiredIndicator(labels.dateOfBirth)}
-          onChange={(date) => change('dateOfBirth', date)}
-        />,
-        errors.dateOfBirth,
-      )}
-      {field(
-        'lblGender',
-        labels.gender,
-        <DropDownList
-          id="optGender"
-          value={gender}
-          invalid={!!errors.gender}
-          accessibilityLabel={getLabelWithRequiredIndicator(labels.gender)}
-          items={[
-            { label: labels.male, value: 'Male' },
-            { label: labels.female, value: 'Female' },
-          ]}
-          onItemSelected={(value) => {
-            setGender(value);
-            change('gender', value);
-          }}
-        />,
-        errors.gender,
-      )}
+      <PersonNameFields
+        values={{ firstName, lastName }}
+        errors={errors}
+        reportWhileTyping
+        onText={(part, text) => {
+          (part === 'firstName' ? setFirstName : setLastName)(text);
+          change(part, text);
+        }}
+      />
+      <DateOfBirthField
+        initialValue={asDate(member.dateOfBirth)}
+        error={errors.dateOfBirth}
+        onChange={(date) => change('dateOfBirth', date)}
+      />
+      <GenderField
+        value={gender}
+        error={errors.gender}
+        onSelect={(value) => {
+          setGender(value);
+          change('gender', value);
+        }}
+      />
     </FocusingView>
   );
 }

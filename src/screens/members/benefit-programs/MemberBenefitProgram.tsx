@@ -5,10 +5,9 @@ import { Utility } from '@/foundation/utility/Utility';
 import type { Member } from '@/models/Member';
 import type { MemberRecertificationSectionStatus } from '@/models/MembersRecertificationSectionStatuses';
 import { sectionSourceScreen } from '@/screens/household/SourceScreens';
-import { BenefitProgramNamespace } from '@/screens/members/benefit-programs/BenefitProgramNamespace';
 import { monthlyIncomeScreen } from '@/screens/members/benefit-programs/monthlyIncomeScreen';
-import { MultiProgramTypesSelection } from '@/screens/members/benefit-programs/MultiProgramTypesSelection';
 import { programClosingScreen } from '@/screens/members/benefit-programs/programClosingScreen';
+import { programsEntryScreen } from '@/screens/members/benefit-programs/programsEntryScreen';
 import { useWorkingPrograms } from '@/screens/members/benefit-programs/useWorkingPrograms';
 import { DialogHost, type DialogHostScreen } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
@@ -31,35 +30,23 @@ export function MemberBenefitProgram({
   const { strings, colors } = useAppContext();
   const main = useContext(MainContext);
   const { allMembersPrograms, members, family, organization } = main;
-  const { programs, bound, incomeValue, setIncomeValue } = useWorkingPrograms(member?.id, forceUpload);
+  const working = useWorkingPrograms(member?.id, forceUpload);
+  const { incomeValue, setIncomeValue } = working;
   const title = strings.newUserGuidedFlow.dashboard.steps.benefitPrograms.title;
   const hasPrograms = (allMembersPrograms ?? []).some((program) => program.memberId === member?.id);
 
   const screens: DialogHostScreen[] = [
-    {
+    programsEntryScreen({
       title,
-      bodyElement: (
-        <MultiProgramTypesSelection
-          member={member}
-          programs={programs}
-          forceUpload={forceUpload}
-          showNoneOption={!hasPrograms}
-          {...bound}
-        />
-      ),
       nextButtonLabel: strings.buttons.saveContinueButton,
-      onNext: async (result) => {
-        if (!member) return;
-        const stored = await BenefitProgramNamespace.savePrograms(
-          programs,
-          member,
-          main.updateMember,
-          main.upsertMemberProgram,
-          sectionSourceScreen(isProvisional),
-        );
-        if (!stored) result.shouldCancel = true;
-      },
-    },
+      member,
+      working,
+      forceUpload,
+      showNoneOption: !hasPrograms,
+      sourceScreen: sectionSourceScreen(isProvisional),
+      updateMember: main.updateMember,
+      upsertMemberProgram: main.upsertMemberProgram,
+    }),
     ...(Utility.get.showMonthlyHouseholdIncome(members, allMembersPrograms, isProvisional, organization)
       ? [
           monthlyIncomeScreen({

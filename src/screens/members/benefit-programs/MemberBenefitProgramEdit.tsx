@@ -7,9 +7,10 @@ import { BenefitProgramNamespace } from '@/screens/members/benefit-programs/Bene
 import { saveIncomeWhenChanged } from '@/screens/members/benefit-programs/incomeSave';
 import type { MemberBenefitProgramProps } from '@/screens/members/benefit-programs/MemberBenefitProgram';
 import { MemberBenefitList } from '@/screens/members/benefit-programs/MemberBenefitList';
-import { MultiProgramTypesSelection } from '@/screens/members/benefit-programs/MultiProgramTypesSelection';
 import { programClosingScreen } from '@/screens/members/benefit-programs/programClosingScreen';
+import { programsEntryScreen } from '@/screens/members/benefit-programs/programsEntryScreen';
 import { ProgramTypeSelection } from '@/screens/members/benefit-programs/ProgramTypeSelection';
+import { savingScreen } from '@/screens/members/benefit-programs/savingScreen';
 import { useWorkingPrograms } from '@/screens/members/benefit-programs/useWorkingPrograms';
 import { DialogHost, type DialogHostScreen } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
@@ -32,7 +33,8 @@ export function MemberBenefitProgramEdit({
 }: MemberBenefitProgramEditProps) {
   const { strings, colors } = useAppContext();
   const main = useContext(MainContext);
-  const { programs, bound, incomeValue, setIncomeValue } = useWorkingPrograms(member?.id, forceUpload);
+  const working = useWorkingPrograms(member?.id, forceUpload);
+  const { incomeValue, setIncomeValue } = working;
   const [program, setProgram] = useState(() => {
     const first = (main.allMembersPrograms ?? []).find((entry) => entry.memberId === member?.id);
     return first ? first.clone() : new MemberProgram();
@@ -43,79 +45,58 @@ export function MemberBenefitProgramEdit({
     saveIncomeWhenChanged(incomeValue, main.family, main.updateAdjunctMonthlyHouseholdIncome, main.addError);
 
   const screens: DialogHostScreen[] = [
-    {
-      name: LIST,
-      title,
-      bodyElement: (
-        <MemberBenefitList
-          addScreen={ADD}
-          editScreen={EDIT}
-          member={member}
-          setProgram={setProgram}
-          startAddOrEditBenefitProgram={saveIncome}
-          incomeValue={incomeValue}
-          setIncomeValue={setIncomeValue}
-          isProvisional={isProvisional}
-        />
-      ),
-      nextButtonLabel: strings.buttons.finish,
-      nextScreen: CONFIRMATION,
-      onNext: async (result) => {
-        if (!(await saveIncome())) result.shouldCancel = true;
+    savingScreen(
+      {
+        name: LIST,
+        title,
+        bodyElement: (
+          <MemberBenefitList
+            addScreen={ADD}
+            editScreen={EDIT}
+            member={member}
+            setProgram={setProgram}
+            startAddOrEditBenefitProgram={saveIncome}
+            incomeValue={incomeValue}
+            setIncomeValue={setIncomeValue}
+            isProvisional={isProvisional}
+          />
+        ),
+        nextButtonLabel: strings.buttons.finish,
+        nextScreen: CONFIRMATION,
       },
-    },
-    {
-      name: ADD,
+      saveIncome,
+    ),
+    programsEntryScreen({
+      route: { name: ADD, nextScreen: LIST, backScreen: LIST },
       title,
-      bodyElement: (
-        <MultiProgramTypesSelection
-          member={member}
-          programs={programs}
-          forceUpload={forceUpload}
-          showNoneOption={false}
-          {...bound}
-        />
-      ),
       nextButtonLabel: strings.buttons.saveContinueButton,
-      nextScreen: LIST,
-      backScreen: LIST,
-      onNext: async (result) => {
-        if (!member) return;
-        const stored = await BenefitProgramNamespace.savePrograms(
-          programs,
-          member,
-          main.updateMember,
-          main.upsertMemberProgram,
-          sourceScreen,
-        );
-        if (!stored) result.shouldCancel = true;
+      member,
+      working,
+      forceUpload,
+      showNoneOption: false,
+      sourceScreen,
+      updateMember: main.updateMember,
+      upsertMemberProgram: main.upsertMemberProgram,
+    }),
+    savingScreen(
+      {
+        name: EDIT,
+        title,
+        bodyElement: (
+          <ProgramTypeSelection
+            key={String(program.id ?? program.proofToReplaceId)}
+            member={member}
+            program={program}
+            forceUpload={forceUpload}
+          />
+        ),
+        nextButtonLabel: strings.buttons.saveContinueButton,
+        nextScreen: LIST,
+        backScreen: LIST,
       },
-    },
-    {
-      name: EDIT,
-      title,
-      bodyElement: (
-        <ProgramTypeSelection
-          key={String(program.id ?? program.proofToReplaceId)}
-          member={member}
-          program={program}
-          forceUpload={forceUpload}
-        />
-      ),
-      nextButtonLabel: strings.buttons.saveContinueButton,
-      nextScreen: LIST,
-      backScreen: LIST,
-      onNext: async (result) => {
-        if (!member) return;
-        const stored = await BenefitProgramNamespace.saveProgram(
-          program,
-          member,
-          main.upsertMemberProgram,
-          sourceScreen,
-        );
-        if (!stored) result.shouldCancel = true;
-      },
-    },
+      async () =>
+        !member || BenefitProgramNamespace.saveProgram(program, member, main.upsertMemberProgram, sourceScreen),
+    ),
     programClosingScreen(CONFIRMATION, member, currentMemberStatus?.proofOfIdentity, isProvisional, {
       strings,
       colors,

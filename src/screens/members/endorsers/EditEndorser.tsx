@@ -1,14 +1,9 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useContext, useEffect, useState } from 'react';
 
-import { DateInput } from '@/components/DateInput';
 import { DevToolButtonV2 } from '@/components/DevToolButtonV2';
 import { DropDownList } from '@/components/DropDownList';
-import { ErrorLabel } from '@/components/ErrorLabel';
 import { FocusingView } from '@/components/FocusingView';
 import { Heading } from '@/components/Heading';
-import { Input } from '@/components/Input';
-import { Label } from '@/components/Label';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Endorser } from '@/models/Endorser';
 import {
@@ -18,6 +13,8 @@ import {
   type EndorserField,
 } from '@/screens/members/endorsers/endorserFormRules';
 import { writeInto } from '@/screens/household/workingRecords';
+import { DateOfBirthField, GenderField, PersonNameFields } from '@/screens/members/member/PersonFields';
+import { RequiredField } from '@/screens/members/member/RequiredField';
 import { MainContext } from '@/state/MainContext';
 
 export interface EditEndorserProps {
@@ -37,7 +34,6 @@ export function EditEndorser({ member, update = nothing, validate = nothing }: E
   const { translate, getDate } = useContext(MainContext);
   const [errors, setErrors] = useState<EndorserErrors>({});
   const [changes, setChanges] = useState(0);
-  const basic = strings.memberscreen.basicInformation;
 
   useEffect(() => {
     validate(endorserFormValid(member, errors));
@@ -64,74 +60,46 @@ export function EditEndorser({ member, update = nothing, validate = nothing }: E
     setChanges((count) => count + 1);
   };
 
-  const field = (id: string, label: string, error: string | undefined, control: ReactNode) => (
-    <View key={id}>
-      <Label id={`${id}Label`} text={label} required />
-      {control}
-      {error ? <ErrorLabel testID={`${id}_ErrorLabel`} errorMessage={error} /> : null}
-    </View>
-  );
-
   return (
     <FocusingView testID="EditEndorser" style={{ gap: 10 }}>
       <DevToolButtonV2 onPress={fill} />
       <Heading label={strings.certification.endorser.editDetails} headerLevel={3} />
-      {field(
-        'txtFirstName',
-        basic.firstName,
-        errors.firstName,
-        <Input
-          id="txtFirstName"
-          value={member.firstName ?? ''}
-          invalid={!!errors.firstName}
-          accessibilityLabel={getLabelWithRequiredIndicator(basic.firstName)}
-          onTextChange={(text) => change('firstName', { firstName: text })}
-        />,
-      )}
-      {field(
-        'txtLastName',
-        basic.lastName,
-        errors.lastName,
-        <Input
-          id="txtLastName"
-          value={member.lastName ?? ''}
-          invalid={!!errors.lastName}
-          accessibilityLabel={getLabelWithRequiredIndicator(basic.lastName)}
-          onTextChange={(text) => change('lastName', { lastName: text })}
-        />,
-      )}
-      {field(
-        'txtDOB',
-        basic.dateOfBirth,
-        errors.dateOfBirth,
-        <DateInput
-          id="txtDOB"
-          initialValue={member.dateOfBirth}
-          invalid={!!errors.dateOfBirth}
-          accessibilityLabel={getLabelWithRequiredIndicator(basic.dateOfBirth)}
-          onChange={(date) => change('dateOfBirth', { dateOfBirth: date })}
-        />,
-      )}
-      {field(
-        'optGender',
-        basic.gender,
-        errors.gender,
-        <DropDownList<string>
-          id="optGender"
-          items={[
-            { label: basic.male, value: 'Male' },
-            { label: basic.female, value: 'Female' },
-          ]}
-          value={member.gender}
-          invalid={!!errors.gender}
-          accessibilityLabel={getLabelWithRequiredIndicator(basic.gender)}
-          onItemSelected={(value) => change('gender', { gender: value })}
-        />,
-      )}
-      {field(
-        'ddlRelationship',
-        strings.certification.endorser.relationship,
-        errors.relationship,
+      <PersonNameFields
+        values={{ firstName: member.firstName ?? '', lastName: member.lastName ?? '' }}
+        errors={errors}
+        ids={{
+          firstName: { labelId: 'txtFirstNameLabel', inputId: 'txtFirstName' },
+          lastName: { labelId: 'txtLastNameLabel', inputId: 'txtLastName' },
+        }}
+        errorTestIDs={{ firstName: 'txtFirstName_ErrorLabel', lastName: 'txtLastName_ErrorLabel' }}
+        spaced={false}
+        reportWhileTyping
+        onText={(part, text) => change(part, { [part]: text })}
+      />
+      <DateOfBirthField
+        labelId="txtDOBLabel"
+        inputId="txtDOB"
+        initialValue={member.dateOfBirth}
+        error={errors.dateOfBirth}
+        errorTestID="txtDOB_ErrorLabel"
+        spaced={false}
+        onChange={(date) => change('dateOfBirth', { dateOfBirth: date })}
+      />
+      <GenderField
+        labelId="optGenderLabel"
+        value={member.gender}
+        error={errors.gender}
+        errorTestID="optGender_ErrorLabel"
+        spaced={false}
+        onSelect={(value) => change('gender', { gender: value })}
+      />
+      <RequiredField
+        id="ddlRelationshipLabel"
+        label={strings.certification.endorser.relationship}
+        error={errors.relationship}
+        errorTestID="ddlRelationship_ErrorLabel"
+        spaced={false}
+      >
         <DropDownList<string>
           id="ddlRelationship"
           items={RELATIONSHIPS.map((value) => ({ label: translate(value).value, value }))}
@@ -139,8 +107,8 @@ export function EditEndorser({ member, update = nothing, validate = nothing }: E
           invalid={!!errors.relationship}
           accessibilityLabel={getLabelWithRequiredIndicator(strings.certification.endorser.relationship)}
           onItemSelected={(value) => change('relationship', { memberRelationshipType: value })}
-        />,
-      )}
+        />
+      </RequiredField>
     </FocusingView>
   );
 }

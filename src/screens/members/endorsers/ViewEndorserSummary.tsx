@@ -1,17 +1,15 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { ButtonType } from '@/components/ButtonType';
 import { ButtonV2 } from '@/components/ButtonV2';
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { FocusingView } from '@/components/FocusingView';
-import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { VerificationStatuses } from '@/foundation/VerificationStatuses';
 import type { Endorser } from '@/models/Endorser';
 import type { ProofOfIdentity } from '@/models/ProofOfIdentity';
 import { ProofSummary } from '@/screens/members/endorsers/ProofSummary';
+import { AddIdentityHeader } from '@/screens/members/identity/AddIdentityHeader';
 
 export interface ViewEndorserSummaryProps {
   member: Endorser;
@@ -39,7 +37,7 @@ export function ViewEndorserSummary({
   deleteProof,
   replaceProof,
 }: ViewEndorserSummaryProps) {
-  const { strings, colors } = useAppContext();
+  const { strings } = useAppContext();
 
   useEffect(() => {
     validate(true);
@@ -53,23 +51,15 @@ export function ViewEndorserSummary({
 
   return (
     <FocusingView testID="ViewEndorserSummary" style={{ gap: 10 }}>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Heading label={member.getFullName()} headerLevel={3} />
-        {verified ? null : (
-          <Button
-            id="AddNewIdentityHeaderButton"
-            type={ButtonType.primary}
-            circle
-            circleIcon="Add"
-            circleIconColor={colors.COLOR_WHITE}
-            title={strings.memberscreen.identity.addIdentity}
-            onPress={() => {
-              createProof();
-              changeView(addProofScreen);
-            }}
-          />
-        )}
-      </View>
+      <AddIdentityHeader
+        name={member.getFullName()}
+        headerLevel={3}
+        canAdd={!verified}
+        onAdd={() => {
+          createProof();
+          changeView(addProofScreen);
+        }}
+      />
       {member.proofs
         .filter((proof) => proof.active === true)
         .map((proof, index) => (

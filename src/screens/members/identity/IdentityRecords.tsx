@@ -1,10 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { ButtonType } from '@/components/ButtonType';
 import { getGuidedFlowStyles } from '@/components/getGuidedFlowStyles';
-import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { Utility } from '@/foundation/utility/Utility';
@@ -15,6 +12,7 @@ import {
   getOriginalProofDisplay,
   isProofEditable,
 } from '@/screens/household/proofListRules';
+import { AddIdentityHeader } from '@/screens/members/identity/AddIdentityHeader';
 import { replacementCopy } from '@/screens/members/identity/proofTypeRules';
 import { ProofRecordContent, ProofRecordList } from '@/screens/members/ProofRecordItem';
 import { MainContext } from '@/state/MainContext';
@@ -80,18 +78,7 @@ export function MemberIdentityBlock({
 
   return (
     <View style={{ gap: 10 }}>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Heading label={name} headerLevel={4} />
-        <Button
-          id="AddNewIdentityHeaderButton"
-          type={ButtonType.primary}
-          circle
-          circleIcon="Add"
-          circleIconColor={colors.COLOR_WHITE}
-          title={strings.memberscreen.identity.addIdentity}
-          onPress={() => onWorkOn(member, new MemberIdentity())}
-        />
-      </View>
+      <AddIdentityHeader name={name} headerLevel={4} onAdd={() => onWorkOn(member, new MemberIdentity())} />
       <ProofRecordList
         records={records}
         documentsV2={documentsV2}

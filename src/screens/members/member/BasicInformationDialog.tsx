@@ -1,9 +1,7 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { DateInput } from '@/components/DateInput';
 import { DropDownList } from '@/components/DropDownList';
-import { Input } from '@/components/Input';
 import { useValidation, type ErrorMap } from '@/components/useValidation';
 import type { FieldCheck } from '@/components/validationRules';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -22,11 +20,9 @@ import {
   showsCategoryList,
   writeMember,
 } from '@/screens/members/member/basicInformationRules';
+import { DateOfBirthField, FEMALE, GenderField, PersonNameFields } from '@/screens/members/member/PersonFields';
 import { RequiredField } from '@/screens/members/member/RequiredField';
 import { MainContext } from '@/state/MainContext';
-
-const FEMALE = 'Female';
-const MALE = 'Male';
 
 export interface BasicInformationDialogProps {
   /** The working member, changed in place. */
@@ -84,103 +80,49 @@ export function BasicInformationDialog({ member, validate }: BasicInformationDia
     validate?.(valid);
   }, [valid, validate]);
 
-  const field = (id: string, label: string, input: ReactNode, error?: string) => (
-    <RequiredField id={id} label={label} error={error}>
-      {input}
-    </RequiredField>
-  );
-
   const categories = (organization?.configuration?.memberCategories ?? [])
     .filter((category) => category.id !== ids.infant && category.id !== ids.child)
     .map((category) => ({ label: translate(category.title ?? '').value, value: category.id }));
 
   return (
     <View testID="BasicInformationDialog">
-      {field(
-        'lblFirstName',
-        labels.firstName,
-        <Input
-          id="txtFirstName"
-          value={member.firstName ?? ''}
-          invalid={!!errors.firstName}
-          accessibilityLabel={getLabelWithRequiredIndicator(labels.firstName)}
-          autoComplete="given-name"
-          onChange={(text) => {
-            writeMember(member, { firstName: text });
-            check({ field: 'firstName', value: text, maxLength: NAME_MAX_LENGTH });
-          }}
-        />,
-        errors.firstName,
-      )}
-      {field(
-        'lblLastName',
-        labels.lastName,
-        <Input
-          id="txtLastName"
-          value={member.lastName ?? ''}
-          invalid={!!errors.lastName}
-          accessibilityLabel={getLabelWithRequiredIndicator(labels.lastName)}
-          autoComplete="family-name"
-          onChange={(text) => {
-            writeMember(member, { lastName: text });
-            check({ field: 'lastName', value: text, maxLength: NAME_MAX_LENGTH });
-          }}
-        />,
-        errors.lastName,
-      )}
-      {field(
-        'lblDOB',
-        labels.dateOfBirth,
-        <DateInput
-          id="txtDOB"
-          initialValue={shownDate}
-          invalid={!!errors.dateOfBirth}
-          accessibilityLabel={getLabelWithRequiredIndicator(labels.dateOfBirth)}
-          onChange={dateReported}
-        />,
-        errors.dateOfBirth,
-      )}
-      {field(
-        'lblGender',
-        labels.gender,
-        <DropDownList
-          id="optGender"
-          value={genderLocked ? FEMALE : gender}
-          disabled={genderLocked}
-          invalid={!!errors.gender}
-          accessibilityLabel={getLabelWithRequiredIndicator(labels.gender)}
-          items={[
-            { label: labels.male, value: MALE },
-            { label: labels.female, value: FEMALE },
-          ]}
-          onItemSelected={(value) => {
-            writeMember(member, { gender: value });
-            setGender(value);
-            check({ field: 'gender', value });
-          }}
-        />,
-        errors.gender,
-      )}
-      {showsCategoryList(member, shownDate, participant, now)
-        ? field(
-            'lblCategory',
-            labels.category,
-            <DropDownList
-              id="ddlCategory"
-              value={shownCategory}
-              unselectable={false}
-              invalid={!!errors.category}
-              accessibilityLabel={getLabelWithRequiredIndicator(labels.category)}
-              items={categories}
-              onItemSelected={(value) => {
-                writeMember(member, { category: value });
-                setShownCategory(value);
-                check({ field: 'category', value });
-              }}
-            />,
-            errors.category,
-          )
-        : null}
+      <PersonNameFields
+        values={{ firstName: member.firstName ?? '', lastName: member.lastName ?? '' }}
+        errors={errors}
+        autoComplete
+        onText={(part, text) => {
+          writeMember(member, { [part]: text });
+          check({ field: part, value: text, maxLength: NAME_MAX_LENGTH });
+        }}
+      />
+      <DateOfBirthField initialValue={shownDate} error={errors.dateOfBirth} onChange={dateReported} />
+      <GenderField
+        value={genderLocked ? FEMALE : gender}
+        disabled={genderLocked}
+        error={errors.gender}
+        onSelect={(value) => {
+          writeMember(member, { gender: value });
+          setGender(value);
+          check({ field: 'gender', value });
+        }}
+      />
+      {showsCategoryList(member, shownDate, participant, now) ? (
+        <RequiredField id="lblCategory" label={labels.category} error={errors.category}>
+          <DropDownList
+            id="ddlCategory"
+            value={shownCategory}
+            unselectable={false}
+            invalid={!!errors.category}
+            accessibilityLabel={getLabelWithRequiredIndicator(labels.category)}
+            items={categories}
+            onItemSelected={(value) => {
+              writeMember(member, { category: value });
+              setShownCategory(value);
+              check({ field: 'category', value });
+            }}
+          />
+        </RequiredField>
+      ) : null}
     </View>
   );
 }

@@ -5,7 +5,15 @@ import { ErrorLabel } from '@/components/ErrorLabel';
 import { Label } from '@/components/Label';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-export interface RequiredFieldProps {
+/** How a required field sits among its neighbours. */
+export interface RequiredFieldLayout {
+  /** Whether the field keeps its own space above it; false where the form spaces its fields. */
+  spaced?: boolean;
+  /** The message's test identifier, if any. */
+  errorTestID?: string;
+}
+
+export interface RequiredFieldProps extends RequiredFieldLayout {
   /** The label's identifier. */
   id: string;
   label: string;
@@ -16,13 +24,13 @@ export interface RequiredFieldProps {
 }
 
 /** A required input of a member's details: its label with the required mark, the input, and its message. */
-export function RequiredField({ id, label, error, children }: RequiredFieldProps) {
+export function RequiredField({ id, label, error, spaced = true, errorTestID, children }: RequiredFieldProps) {
   const { styles } = useAppContext();
   return (
-    <View style={styles.mt1}>
+    <View style={spaced ? styles.mt1 : undefined}>
       <Label id={id} text={label} required />
       {children}
-      {error ? <ErrorLabel errorMessage={error} /> : null}
+      {error ? <ErrorLabel testID={errorTestID} errorMessage={error} /> : null}
     </View>
   );
 }

@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+
+import type { AppointmentType } from '@/models/AppointmentType';
+import type { SchedulerState } from '@/screens/appointments/SchedulerState';
+
+/**
+ * Brings a wizard's appointment types once, when it is first shown, and ends its loading step. Types at hand are
+ * stored at once; a wizard closed before a load ends stores nothing.
+ */
+export function useTypesLoadedOnce(
+  load: () => AppointmentType[] | Promise<AppointmentType[]>,
+  setState: (update: Partial<SchedulerState>) => void,
+): void {
+  useEffect(() => {
+    let gone = false;
+    const settle = (types: AppointmentType[]) => {
+      if (!gone) setState({ appointmentTypes: types, shouldLoadAppointmentTypes: false });
+    };
+    const types = load();
+    if (Array.isArray(types)) settle(types);
+    else void types.then(settle);
+    return () => {
+      gone = true;
+    };
+    // Loaded once, for the clinic the wizard starts at.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

@@ -1,0 +1,20 @@
+import { useContext } from 'react';
+
+import { useAbortController } from '@/components/useAbortController';
+import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
+import { Family } from '@/models/Family';
+import { MainContext } from '@/state/MainContext';
+
+/**
+ * What a booking wizard reads of the household: the main context with its operations, the household record, the
+ * members (none while they load), the organisation with its default appointment type and the home clinic, and the
+ * wizard's abort controller for its loads.
+ */
+export function useWizardHousehold() {
+  const main = useContext(MainContext);
+  const members = main.members ?? [];
+  const abort = useAbortController();
+  const defaultTypeId = main.organization?.getConfiguration(OrganizationConfigurationKey.DefaultAppointmentTypeId);
+  const homeClinic = Family.getHomeClinic(main.family);
+  return { main, family: main.family, organization: main.organization, members, abort, defaultTypeId, homeClinic };
+}

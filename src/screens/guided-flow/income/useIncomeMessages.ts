@@ -1,0 +1,36 @@
+import { useState } from 'react';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { FamilyIncome } from '@/models/FamilyIncome';
+
+/** The messages shown under the guided income details' fields. */
+export type IncomeMessages = { recipient?: string; amount?: string; payDate?: string };
+
+/** A stored yes-or-no answer as the answer list shows it: 1, 0, or none while unanswered. */
+export const yesNoAnswer = (value: boolean | null | undefined) =>
+  value === undefined || value === null ? undefined : value ? 1 : 0;
+
+/**
+ * The field messages of the guided income details and a change count that makes their validity be worked out again,
+ * with the handlers of the recipient and the gross pay fields.
+ */
+export function useIncomeMessages(income: FamilyIncome) {
+  const { strings } = useAppContext();
+  const texts = strings.familyIncomeScreen;
+  const [messages, setMessages] = useState<IncomeMessages>({});
+  const [changes, setChanges] = useState(0);
+  const changed = () => setChanges((count) => count + 1);
+
+  const onRecipientChange = (text: string) =>
+    setMessages((previous) => ({ ...previous, recipient: text ? undefined : texts.recipientNameRequired }));
+
+  const onAmountChange = () => {
+    setMessages((previous) => ({
+      ...previous,
+      amount: income.amount === undefined ? texts.payAmountRequired : undefined,
+    }));
+    changed();
+  };
+
+  return { messages, setMessages, changes, changed, onRecipientChange, onAmountChange };
+}
