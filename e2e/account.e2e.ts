@@ -1,9 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { allRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { addFault } from './support/faults';
 import { submitSignIn } from './support/oidc';
 import { resetServer, setOrganization } from './support/organization';
-import { API_URL, AUTH_URL, WEB_URL } from './support/servers';
+import { AUTH_URL, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
 
 /** The demo household whose clinic change started three minutes before the stand-in started; it may be deleted. */
@@ -14,20 +16,6 @@ const RIVERA = {
 };
 const webOrigin = new URL(WEB_URL).origin;
 const authOrigin = new URL(AUTH_URL).origin;
-
-interface LoggedRequest {
-  server: string;
-  method: string;
-  path: string;
-}
-
-async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await request.get(`${API_URL}/__test/requests`)).json();
-}
-
-async function addFault(request: APIRequestContext, fault: Record<string, unknown>) {
-  expect((await request.post(`${API_URL}/__test/faults`, { data: fault })).status()).toBe(204);
-}
 
 /** Signs the Rivera household in through the app's pages; it has no certified member, so it lands in the guided flow. */
 async function signInRivera(page: Page) {
@@ -67,7 +55,7 @@ test('signs out from the menu and shows the signed-out screens', async ({ page, 
   await page.getByTestId('logout-nav').click();
   await expect(page).toHaveURL(`${WEB_URL}/auth/landing`, { timeout: 20_000 });
   await expect(page.getByTestId('header-login')).toBeVisible();
-  const log = await requestLog(request);
+  const log = await allRequests(request);
   expect(log.some((entry) => entry.server === 'identity' && entry.path.startsWith('/connect/revocation'))).toBe(true);
   await expectNoSeriousA11yViolations(page);
 });
@@ -90,7 +78,7 @@ test.describe('resources', () => {
     await expect(page.getByText('Mercados de agricultores')).toBeVisible();
     expect(await groupHeadings(page)).toEqual(['Compras', 'Lactancia', 'Nutrición', '']);
     await expect(page.getByText('Find a farmers market')).toHaveCount(0);
-    const reads = (await requestLog(request)).filter((entry) => entry.path === '/v1.0/organization/referencelinks');
+    const reads = (await allRequests(request)).filter((entry) => entry.path === '/v1.0/organization/referencelinks');
     expect(reads).toHaveLength(1);
     await expectNoSeriousA11yViolations(page);
   });
@@ -170,7 +158,7 @@ test.describe('account details', () => {
     await page.getByTestId('ConfirmDeleteAccountButton').click();
     await expect(page).toHaveURL(`${WEB_URL}/auth/landing`, { timeout: 20_000 });
     await expect(page.getByTestId('header-login')).toBeVisible();
-    const deletions = (await requestLog(request)).filter((entry) => entry.method === 'DELETE');
+    const deletions = (await allRequests(request)).filter((entry) => entry.method === 'DELETE');
     expect(deletions.map((entry) => entry.path)).toEqual([deletePath, deletePath]);
     await expectNoSeriousA11yViolations(page);
   });

@@ -1,7 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import config from '../playwright.config';
+import { allRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { addFault } from './support/faults';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn } from './support/signIn';
@@ -81,20 +83,6 @@ const TEXTS = {
     placeBarcode: 'Coloque un código de barras en el visor para escanearlo',
   },
 };
-
-interface LoggedRequest {
-  server: string;
-  method: string;
-  path: string;
-}
-
-async function loggedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await (await request.get(`${API_URL}/__test/requests`)).json()) as LoggedRequest[];
-}
-
-async function addFault(request: APIRequestContext, fault: Record<string, unknown>) {
-  expect((await request.post(`${API_URL}/__test/faults`, { data: fault })).status()).toBe(204);
-}
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -199,7 +187,7 @@ for (const language of ['en', 'es'] as const) {
     await expect(page.getByText(texts.storeSelected).first()).toBeVisible();
     await expect(scannerDialog(page)).toBeVisible();
     await expect(selectorDialog(page)).toBeHidden();
-    const reads = (await loggedRequests(request)).filter(
+    const reads = (await allRequests(request)).filter(
       (entry) => entry.server === 'api' && entry.method === 'GET' && entry.path === `/v1.0/shopping/leb/${MAIN_STREET}`,
     );
     expect(reads).toHaveLength(1);

@@ -1,9 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
-import { resetServer, setOrganization } from './support/organization';
+import { addFault } from './support/faults';
+import { prepareAccount } from './support/prepareAccount';
 import { requestLog } from './support/requestLog';
-import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
+import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
 
 const VEGA = 'a4d1e2f3-1111-4c2b-8d3e-000000000251';
@@ -21,11 +22,6 @@ const PRESCRIBED_COLOURS = {
 const PRESCRIBED_GREEN = { excludeFromContrast: ['[data-testid^="SubmittedOn_"]'] };
 
 test.describe.configure({ timeout: 60_000 });
-
-async function prepare(request: APIRequestContext, account: DemoAccountName, features: string[]) {
-  await resetServer(request);
-  await setOrganization(request, { account, features: Object.fromEntries(features.map((name) => [name, true])) });
-}
 
 /** Scans the page once it has settled: banners faded in, modal windows open, nothing hovered or focused. */
 async function scan(page: Page, options?: A11yScanOptions) {
@@ -65,7 +61,7 @@ async function choose(page: Page, id: string, label: string) {
 }
 
 test('a household signs a document and answers a health history on the forms tabs', async ({ page, request }) => {
-  await prepare(request, 'formsVega', ['Forms', 'FormsV2', 'DocumentUpload']);
+  await prepareAccount(request, 'formsVega', ['Forms', 'FormsV2', 'DocumentUpload']);
   await serveOutsidePages(page);
   await signIn(page, 'formsVega');
 
@@ -134,7 +130,7 @@ test('a household signs a document and answers a health history on the forms tab
 });
 
 test('a Spanish household downloads a form and uploads its documents', async ({ page, request }) => {
-  await prepare(request, 'formsVegaEs', ['Forms', 'FormsV2', 'DocumentUpload']);
+  await prepareAccount(request, 'formsVegaEs', ['Forms', 'FormsV2', 'DocumentUpload']);
   await serveOutsidePages(page);
   await signIn(page, 'formsVegaEs');
 
@@ -176,10 +172,7 @@ test('a Spanish household downloads a form and uploads its documents', async ({ 
   await (await more).setFiles({ name: 'carta.pdf', mimeType: 'application/pdf', buffer: PDF });
 
   // The server refuses the first file; the second goes through.
-  const fault = await request.post(`${API_URL}/__test/faults`, {
-    data: { method: 'POST', path: UPLOAD_PATH, status: 400, body: { title: '2097156' }, count: 1 },
-  });
-  expect(fault.status()).toBe(204);
+  await addFault(request, { method: 'POST', path: UPLOAD_PATH, status: 400, body: { title: '2097156' }, count: 1 });
   await page.getByTestId('btnUpload').click();
   await expect(page.getByTestId('successFiles')).toContainText('1 archivo(s) subido(s) correctamente.');
   await expect(page.getByTestId('receta.pdf')).toContainText('El archivo seleccionado tiene un virus.');
@@ -207,7 +200,7 @@ test('without the second forms screen, every document is listed with its view or
   page,
   request,
 }) => {
-  await prepare(request, 'formsVega', ['Forms']);
+  await prepareAccount(request, 'formsVega', ['Forms']);
   await serveOutsidePages(page);
   await signIn(page, 'formsVega');
 

@@ -1,16 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { apiRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signInThroughPages } from './support/signIn';
-
-interface LoggedRequest {
-  server: string;
-  method: string;
-  path: string;
-  body: unknown;
-}
 
 const MIXED_FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000242';
 const ADJUNCT_FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000243';
@@ -18,17 +12,13 @@ const statusPath = (family: string) => `/v1.0/families/${family}/guidedFlowState
 
 /** The section-state writes the stand-in received, in order. */
 async function statusWrites(request: APIRequestContext, family: string): Promise<unknown[]> {
-  const response = await request.get(`${API_URL}/__test/requests`);
-  return ((await response.json()) as LoggedRequest[])
-    .filter((entry) => entry.server === 'api' && entry.method === 'POST' && entry.path === statusPath(family))
-    .map((entry) => (entry.body as { guidedFlowStatus?: unknown }).guidedFlowStatus);
+  return (await apiRequests(request, 'POST', statusPath(family))).map(
+    (entry) => (entry.body as { guidedFlowStatus?: unknown }).guidedFlowStatus,
+  );
 }
 
 async function requested(request: APIRequestContext, method: string, path: string): Promise<number> {
-  const response = await request.get(`${API_URL}/__test/requests`);
-  return ((await response.json()) as LoggedRequest[]).filter(
-    (entry) => entry.server === 'api' && entry.method === method && entry.path === path,
-  ).length;
+  return (await apiRequests(request, method, path)).length;
 }
 
 async function prepare(request: APIRequestContext, account: DemoAccountName, features: Record<string, boolean> = {}) {

@@ -1,16 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { allRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { addFault } from './support/faults';
 import { resetServer, setOrganization } from './support/organization';
-import { API_URL, WEB_URL } from './support/servers';
+import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
-
-interface LoggedRequest {
-  server: string;
-  method: string;
-  path: string;
-  body: unknown;
-}
 
 const FEATURES = {
   ShowEducationClasses: true,
@@ -18,14 +13,6 @@ const FEATURES = {
   NutritionNotes: true,
   MemberHealthData: true,
 };
-
-async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await request.get(`${API_URL}/__test/requests`)).json();
-}
-
-async function addFault(request: APIRequestContext, fault: Record<string, unknown>) {
-  expect((await request.post(`${API_URL}/__test/faults`, { data: fault })).status()).toBe(204);
-}
 
 async function openFromMenu(page: Page, rowId: string, path: string) {
   await page.getByTestId(rowId).click();
@@ -85,7 +72,7 @@ test.describe('online education', () => {
     await expectNoSeriousA11yViolations(page);
     await page.getByTestId('ConfirmRemoveAccountButton').click();
     await expect(page.getByText('Profile was successfully unlinked: demo@pantrio.test')).toBeVisible();
-    const removed = await requestLog(request);
+    const removed = await allRequests(request);
     expect(
       removed.some(
         (entry) =>
@@ -115,7 +102,7 @@ test.describe('online education', () => {
     await page.getByTestId('SubmitLinkAccountButton').click();
     await expect(page.getByTestId('Alert')).toContainText('Profile successfully linked!');
     await expect(page.getByTestId('Alert')).toHaveCSS('opacity', '1');
-    const log = await requestLog(request);
+    const log = await allRequests(request);
     const posts = log.filter((entry) => entry.method === 'POST' && entry.path === '/v1.0/learning/account');
     expect(posts.map((entry) => entry.body)).toEqual([
       { username: 'Maria.Lopez@pantrio.test' },

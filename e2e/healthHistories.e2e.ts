@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { apiRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
-import { requestLog } from './support/requestLog';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
 
@@ -17,9 +17,7 @@ const GUIDED_FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000242';
 test.describe.configure({ timeout: 120_000 });
 
 async function bodiesOf<T>(request: APIRequestContext, method: string, path: string): Promise<T[]> {
-  return (await requestLog(request))
-    .filter((entry) => entry.method === method && entry.path === path)
-    .map((entry) => entry.body as T);
+  return (await apiRequests(request, method, path)).map((entry) => entry.body as T);
 }
 
 async function prepare(request: APIRequestContext, account: DemoAccountName, features: string[] = []) {

@@ -1,7 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { apiRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
+import { pickFile } from './support/pickFile';
 import { requestLog } from './support/requestLog';
 import { WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
@@ -35,11 +37,7 @@ async function writes(request: APIRequestContext, from = 0): Promise<string[]> {
 }
 
 async function bodiesOf(request: APIRequestContext, method: string, path: string | RegExp) {
-  return (await requestLog(request))
-    .filter(
-      (entry) => entry.method === method && (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
-    )
-    .map((entry) => entry.body as Record<string, unknown>);
+  return (await apiRequests(request, method, path)).map((entry) => entry.body as Record<string, unknown>);
 }
 
 async function prepare(
@@ -76,14 +74,6 @@ async function signInToGuidedHome(page: Page, account: DemoAccountName) {
   await signInThroughPages(page, account);
   await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
   await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible();
-}
-
-/** Picks a file through the capture's upload button, as the page's file input receives it. */
-async function pickFile(page: Page, captureId: string, name: string, content = PNG) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(`${captureId}-upload`).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from(content, 'base64') });
-  await expect(page.getByTestId(captureId)).toContainText(name);
 }
 
 /** Types into a field and leaves it, as the fields take their value when they lose focus. */
@@ -133,7 +123,7 @@ test.describe('the guided income', () => {
     await fill(page, 'recipient', 'Grace Bennett');
     await fill(page, 'amount', '1200');
     await page.getByTestId('HaveProof-0').click();
-    await pickFile(page, 'fileIncome', 'paystub.png');
+    await pickFile(page, 'fileIncome', 'paystub.png', PNG);
     await scanDialog(page, 'incomeDialog-dialog');
     await expect(page.getByTestId('incomeDialog-next')).toHaveText('Save & Continue');
     await page.getByTestId('incomeDialog-next').click();
@@ -217,7 +207,7 @@ test.describe('the guided income', () => {
     longAgo.setDate(longAgo.getDate() - 45);
     await fillDate(page, 'payDate', longAgo);
     await expect(page.getByText('Date entered is outside the expected date range')).toBeVisible();
-    await pickFile(page, 'fileInput', 'letter.png');
+    await pickFile(page, 'fileInput', 'letter.png', PNG);
     await expect(page.getByTestId('incomeDialog-next')).toBeEnabled();
     await scanDialog(page, 'incomeDialog-dialog', GUIDED_FRAME);
     const before = (await requestLog(request)).length;
@@ -291,7 +281,7 @@ test.describe('the parent or guardian of recertification', () => {
       page.getByText('Select and upload an option below to verify identity.', { exact: false }),
     ).toBeVisible();
     await page.getByTestId('proofType-1').click();
-    await pickFile(page, 'fileIdentity', 'license.png');
+    await pickFile(page, 'fileIdentity', 'license.png', PNG);
     await scanDialog(page, 'EndorserPOIUpload-dialog', FRAME);
     await page.getByTestId('EndorserPOIUpload-next').click();
 
@@ -347,7 +337,7 @@ test.describe('the parent or guardian of recertification', () => {
     await expect(page.getByRole('heading', { name: 'What documents should I upload here?' })).toBeVisible();
     await expect(page.getByText("•  Driver's License")).toBeVisible();
     await expect(page.getByTestId('EndorserPOIUpload-next')).toBeDisabled();
-    await pickFile(page, 'docUploadFile', 'passport.png');
+    await pickFile(page, 'docUploadFile', 'passport.png', PNG);
     await pickFile(page, 'docUploadFile', 'empty.png', '');
     await page.getByTestId('btnUpload').click();
 

@@ -1,9 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { apiRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
-import { resetServer, setOrganization } from './support/organization';
-import { requestLog } from './support/requestLog';
-import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
+import { refuseOnce } from './support/faults';
+import { watchPageErrors } from './support/pageErrors';
+import { prepareAccount } from './support/prepareAccount';
+import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
 
 // Member categories of the stand-in organisation.
@@ -60,20 +62,7 @@ const PRESCRIBED_GREEN = {
 
 /** The bodies the stand-in received for one method and path. */
 async function bodiesOf(request: APIRequestContext, method: string, path: string): Promise<Record<string, unknown>[]> {
-  return (await requestLog(request))
-    .filter((entry) => entry.method === method && entry.path === path)
-    .map((entry) => entry.body as Record<string, unknown>);
-}
-
-async function prepare(request: APIRequestContext, account: DemoAccountName, features: string[]) {
-  await resetServer(request);
-  await setOrganization(request, { account, features: Object.fromEntries(features.map((name) => [name, true])) });
-}
-
-function watchPageErrors(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
+  return (await apiRequests(request, method, path)).map((entry) => entry.body as Record<string, unknown>);
 }
 
 /** A local calendar day relative to today. */
@@ -123,7 +112,7 @@ test.describe('reporting a change from the home', () => {
     request,
   }) => {
     const problems = watchPageErrors(page);
-    await prepare(request, 'lifeBaby', LIFE_EVENTS);
+    await prepareAccount(request, 'lifeBaby', LIFE_EVENTS);
     await signIn(page, 'lifeBaby');
     await page.getByTestId('HasAnythingChangedButton').click();
     await expect(page.getByText('Select an option below if you need to tell WIC about this change.')).toBeVisible();
@@ -168,7 +157,7 @@ test.describe('reporting a change from the home', () => {
   });
 
   test('a birth: the recent infant to check, the baby, then the recertification home', async ({ page, request }) => {
-    await prepare(request, 'lifeBaby', LIFE_EVENTS);
+    await prepareAccount(request, 'lifeBaby', LIFE_EVENTS);
     await signIn(page, 'lifeBaby');
     await reportChange(page, 1);
 
@@ -212,7 +201,7 @@ test.describe('reporting a change from the home', () => {
   });
 
   test('a pregnancy loss in a household of children: the mother is asked for and added', async ({ page, request }) => {
-    await prepare(request, 'lifeChildren', LIFE_EVENTS);
+    await prepareAccount(request, 'lifeChildren', LIFE_EVENTS);
     await signIn(page, 'lifeChildren');
     await reportChange(page, 2);
 
@@ -244,17 +233,8 @@ test.describe('reporting a change from the home', () => {
   });
 
   test('a refused start shows the error and keeps the wizard with what was entered', async ({ page, request }) => {
-    await prepare(request, 'lifeBaby', LIFE_EVENTS);
-    const fault = await request.post(`${API_URL}/__test/faults`, {
-      data: {
-        path: START_RECERTIFICATION,
-        method: 'POST',
-        status: 400,
-        count: 1,
-        body: { title: '2293761', status: 400 },
-      },
-    });
-    expect(fault.status()).toBe(204);
+    await prepareAccount(request, 'lifeBaby', LIFE_EVENTS);
+    await refuseOnce(request, 'POST', START_RECERTIFICATION, '2293761');
     await signIn(page, 'lifeBaby');
     await reportChange(page, 2);
     await typeDate(page, 'pregnancyLossDate', dayFromToday(-10));
@@ -280,7 +260,7 @@ test.describe('reporting a change from the home', () => {
   });
 
   test('an already recorded pregnancy: the note and its clinic link', async ({ page, request }) => {
-    await prepare(request, 'lifePregnant', LIFE_EVENTS);
+    await prepareAccount(request, 'lifePregnant', LIFE_EVENTS);
     await signIn(page, 'lifePregnant');
     await page.getByTestId('HasAnythingChangedButton').click();
     await expect(page.getByTestId('HasAnythingChangedOptions-0')).toBeDisabled();
@@ -295,7 +275,7 @@ test.describe('reporting a change from the home', () => {
   });
 
   test('"No" in the start-with-adult question starts recertification at once', async ({ page, request }) => {
-    await prepare(request, 'lifePregnant', LIFE_EVENTS);
+    await prepareAccount(request, 'lifePregnant', LIFE_EVENTS);
     await signIn(page, 'lifePregnant');
     await page.getByTestId('RecertificationHomeScreenStartButton').click();
     const dialog = page.getByTestId('StartRecertificationWithAdult-dialog');
@@ -314,7 +294,7 @@ test.describe('reporting a change from the home', () => {
 test.describe('the recertification section screens', () => {
   test('the household skips its income and a member skips the benefit programmes', async ({ page, request }) => {
     const problems = watchPageErrors(page);
-    await prepare(request, 'lifeRecertifying', LIFE_EVENTS);
+    await prepareAccount(request, 'lifeRecertifying', LIFE_EVENTS);
     await signIn(page, 'lifeRecertifying');
 
     // Everyone recertifies already: no change can be reported.
@@ -353,7 +333,7 @@ test.describe('the recertification section screens', () => {
   });
 
   test('a member screen without a member shows the way back to the hub', async ({ page, request }) => {
-    await prepare(request, 'lifeRecertifying', LIFE_EVENTS);
+    await prepareAccount(request, 'lifeRecertifying', LIFE_EVENTS);
     await signIn(page, 'lifeRecertifying');
     await page.goto(`${WEB_URL}/recertification/member`);
     await expect(page.getByText('This household member could not be found.')).toBeVisible();
@@ -366,7 +346,7 @@ test.describe('the recertification section screens', () => {
 test.describe('provisional certification', () => {
   test('the hub, a member and the household', async ({ page, request }) => {
     const problems = watchPageErrors(page);
-    await prepare(request, 'lifeProvisional', ['ProvisionalCertification']);
+    await prepareAccount(request, 'lifeProvisional', ['ProvisionalCertification']);
     await signIn(page, 'lifeProvisional');
     await page.getByTestId('ProvisionalCertificationHomeScreenContinueButton').click();
     await expect(page).toHaveURL(`${WEB_URL}/provisionalcertification`);
@@ -415,7 +395,7 @@ test.describe('in Spanish', () => {
   test.use({ locale: 'es-US' });
 
   test('reporting a birth', async ({ page, request }) => {
-    await prepare(request, 'lifeBabyEs', LIFE_EVENTS);
+    await prepareAccount(request, 'lifeBabyEs', LIFE_EVENTS);
     await signIn(page, 'lifeBabyEs');
     await page.getByTestId('HasAnythingChangedButton').click();
     const dialog = page.getByTestId('HasAnythingChanged-dialog');
@@ -434,7 +414,7 @@ test.describe('in Spanish', () => {
   });
 
   test('the provisional-certification hub and household', async ({ page, request }) => {
-    await prepare(request, 'lifeProvisionalEs', ['ProvisionalCertification']);
+    await prepareAccount(request, 'lifeProvisionalEs', ['ProvisionalCertification']);
     await signIn(page, 'lifeProvisionalEs');
     await page.getByTestId('ProvisionalCertificationHomeScreenContinueButton').click();
     await expect(page.getByTestId('NotStartedSection_m-19603')).toHaveText('Sin comenzar (0 de 0)');

@@ -1,30 +1,19 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { allRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { addFault } from './support/faults';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
 
 const SHOPPING = { ShoppingExperience: true, ShoppingList: true, ShoppingCalculator: true };
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
-async function loggedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await (await request.get(`${API_URL}/__test/requests`)).json()) as LoggedRequest[];
-}
-
 const kosherReads = async (request: APIRequestContext) =>
-  (await loggedRequests(request)).filter(
+  (await allRequests(request)).filter(
     (entry) =>
       entry.method === 'GET' && entry.path.startsWith('/v1.0/stores') && entry.path.includes('kosherOnly=true'),
   );
-
-async function addFault(request: APIRequestContext, fault: Record<string, unknown>) {
-  expect((await request.post(`${API_URL}/__test/faults`, { data: fault })).status()).toBe(204);
-}
 
 async function openFromMenu(page: Page, link: string, path: string) {
   await page.getByTestId('DynamicMenu').getByTestId(link).click();

@@ -1,35 +1,22 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { allRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { addFault } from './support/faults';
 import { submitSignIn } from './support/oidc';
 import { resetServer } from './support/organization';
-import { API_URL, AUTH_URL, DEMO_ACCOUNT, WEB_URL } from './support/servers';
+import { AUTH_URL, DEMO_ACCOUNT, WEB_URL } from './support/servers';
 
 const DEMO_COUNTY = 'b7e2c3d4-2222-4d3c-9e4f-000000000001';
 const authOrigin = new URL(AUTH_URL).origin;
 
-interface LoggedRequest {
-  server: string;
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-}
-
-async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await request.get(`${API_URL}/__test/requests`)).json();
-}
-
 /** The query of the last authorization request that reached the identity server. */
 async function lastAuthorization(request: APIRequestContext): Promise<URLSearchParams> {
-  const requests = (await requestLog(request)).filter(
+  const requests = (await allRequests(request)).filter(
     (entry) => entry.server === 'identity' && entry.path.startsWith('/connect/authorize'),
   );
   expect(requests.length).toBeGreaterThan(0);
   return new URL(requests[requests.length - 1].path, AUTH_URL).searchParams;
-}
-
-async function addFault(request: APIRequestContext, fault: Record<string, unknown>) {
-  expect((await request.post(`${API_URL}/__test/faults`, { data: fault })).status()).toBe(204);
 }
 
 const next = (page: Page) => page.getByTestId('FooterButtons-next');
@@ -116,14 +103,14 @@ test.describe('programme selection', () => {
     await expect(next(page)).toBeDisabled();
     await expectNoSeriousA11yViolations(page);
 
-    const reads = (await requestLog(request)).filter((entry) => entry.path === '/v1.0/programs');
+    const reads = (await allRequests(request)).filter((entry) => entry.path === '/v1.0/programs');
     expect(reads.length).toBeGreaterThan(0);
     for (const read of reads) expect(read.headers.authorization).toBeUndefined();
 
     await page.getByRole('radio', { name: 'Demo County WIC' }).click();
     await expect(next(page)).toBeEnabled();
     expect(
-      (await requestLog(request)).some((entry) => entry.path === `/v1.0/organization/${DEMO_COUNTY}/configurations`),
+      (await allRequests(request)).some((entry) => entry.path === `/v1.0/organization/${DEMO_COUNTY}/configurations`),
     ).toBe(true);
     await next(page).click();
 
@@ -151,7 +138,7 @@ test.describe('programme selection', () => {
       'Zephyr Hills WIC',
       'zephyr Flats WIC',
     ]);
-    expect((await requestLog(request)).some((entry) => entry.path === '/v1.0/programs/all')).toBe(true);
+    expect((await allRequests(request)).some((entry) => entry.path === '/v1.0/programs/all')).toBe(true);
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -190,7 +177,7 @@ test.describe('programme selection', () => {
     await expect(programRadios(page)).toHaveCount(2);
     await expect(page.getByTestId('ProgramSelect').getByRole('radio', { checked: true })).toHaveCount(0);
     await expect(next(page)).toBeDisabled();
-    expect((await requestLog(request)).some((entry) => entry.path.endsWith('/configurations'))).toBe(false);
+    expect((await allRequests(request)).some((entry) => entry.path.endsWith('/configurations'))).toBe(false);
   });
 
   test('shows a failed programme read', async ({ page }) => {
