@@ -5,6 +5,8 @@
 //                                        at the clinic's wall-clock time; the clinic is the one named by the nearest
 //                                        record with a `clinicId`.
 
+import { wallToInstant } from './timeZones.mjs';
+
 const START = new Date();
 const MINUTE = 60 * 1000;
 const DAY = 24 * 60 * MINUTE;
@@ -14,17 +16,6 @@ const pad = (value) => String(value).padStart(2, '0');
 function dateText(days) {
   const date = new Date(START.getFullYear(), START.getMonth(), START.getDate() + days);
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T00:00:00`;
-}
-
-/** The zone's offset from UTC at an instant, in milliseconds. */
-function zoneOffset(zone, instant) {
-  const name = new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'longOffset' })
-    .formatToParts(new Date(instant))
-    .find((part) => part.type === 'timeZoneName')?.value;
-  const match = /GMT([+-])(\d{2}):(\d{2})/.exec(name ?? '');
-  if (!match) return 0;
-  const minutes = Number(match[2]) * 60 + Number(match[3]);
-  return (match[1] === '-' ? -minutes : minutes) * MINUTE;
 }
 
 const wallText = (wall) => new Date(wall).toISOString().slice(0, 19);
@@ -37,7 +28,7 @@ function slot(clinic, { day, time, minutes }) {
   let wall = Date.UTC(START.getFullYear(), START.getMonth(), START.getDate() + day, hours, mins);
   while ([0, 6].includes(new Date(wall).getUTCDay())) wall += DAY;
   const end = wall + minutes * MINUTE;
-  const toInstant = (value) => value - zoneOffset(zone, value - zoneOffset(zone, value));
+  const toInstant = (value) => wallToInstant(zone, value);
   return {
     begin: wallText(wall),
     end: wallText(end),

@@ -1,6 +1,7 @@
 // A household's appointments, the clinics' appointment types, open slots and group classes.
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import { wallToInstant, zoneOffset } from '../timeZones.mjs';
 import { checkIfMatch, sendCreated, sendError, sendNotFound, sendVersioned } from '../http.mjs';
 
 // Error numbers of the service (area 04: family appointments).
@@ -45,21 +46,6 @@ function wallClockText(wall) {
 
 const utcText = (instant) => `${new Date(instant).toISOString().slice(0, 19)}Z`;
 
-/** The offset of the zone from UTC at an instant, in milliseconds. */
-function zoneOffset(zone, instant) {
-  const name = new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'longOffset' })
-    .formatToParts(new Date(instant))
-    .find((part) => part.type === 'timeZoneName')?.value;
-  const match = /GMT([+-])(\d{2}):(\d{2})/.exec(name ?? '');
-  if (!match) return 0;
-  const minutes = Number(match[2]) * 60 + Number(match[3]);
-  return (match[1] === '-' ? -minutes : minutes) * MINUTE;
-}
-
-const wallToInstant = (zone, wall) => {
-  const guess = wall - zoneOffset(zone, wall);
-  return wall - zoneOffset(zone, guess);
-};
 const instantToWall = (zone, instant) => instant + zoneOffset(zone, instant);
 
 /**

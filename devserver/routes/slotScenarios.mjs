@@ -2,6 +2,7 @@
 // slots, mornings and afternoons and a slot off the quarter-hour grid. The plan lasts until "/__test/reset".
 // Reachable only from the loopback interface.
 import { isLoopback } from '../testControl.mjs';
+import { zoneOffset } from '../timeZones.mjs';
 
 const SLOT_PATH = /^\/v1\.0\/clinics\/([^/?]+)\/appointmentSlots$/;
 const DAY = 24 * 60 * 60 * 1000;
@@ -15,17 +16,6 @@ function zoneDate(zone, instant) {
       .map((part) => [part.type, part.value]),
   );
   return `${parts.year}-${parts.month}-${parts.day}`;
-}
-
-/** The offset of the zone from UTC at an instant, in milliseconds. */
-function zoneOffset(zone, instant) {
-  const name = new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'longOffset' })
-    .formatToParts(new Date(instant))
-    .find((part) => part.type === 'timeZoneName')?.value;
-  const match = /GMT([+-])(\d{2}):(\d{2})/.exec(name ?? '');
-  if (!match) return 0;
-  const minutes = Number(match[2]) * 60 + Number(match[3]);
-  return (match[1] === '-' ? -minutes : minutes) * 60 * 1000;
 }
 
 /** A day text of the app ("Wed Jun 10 2026") or an ISO date, as "YYYY-MM-DD"; nothing when unreadable. */

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import { Address } from '@/models/Address';
 import { Family } from '@/models/Family';
 import { FamilyAddresses } from '@/models/FamilyAddresses';
@@ -9,8 +8,8 @@ import { FileModel } from '@/models/FileModel';
 import { Organization } from '@/models/Organization';
 import { AddressDialog } from '@/screens/guided-flow/address/AddressDialog';
 import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
-import { guidedFlow, GuidedFlowHarness } from '@/screens/guided-flow/testing/GuidedFlowHarness';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { guidedFlow, renderGuidedDialog } from '@/screens/guided-flow/testing/GuidedFlowHarness';
+import { defaultMainContextValue, type MainContextValue } from '@/state/MainContext';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 
@@ -99,16 +98,7 @@ function household(values: Partial<MainContextValue> = {}): MainContextValue {
 }
 
 async function open(main: MainContextValue) {
-  render(
-    <AppContextOverride>
-      <MainContext.Provider value={main}>
-        <GuidedFlowHarness open={D.Address}>
-          <AddressDialog />
-        </GuidedFlowHarness>
-      </MainContext.Provider>
-    </AppContextOverride>,
-  );
-  await act(async () => undefined);
+  await renderGuidedDialog(main, D.Address, <AddressDialog />);
   // The platform reports the presented window.
   await act(async () => screen.UNSAFE_getAllByType(Modal)[0].props.onShow());
 }

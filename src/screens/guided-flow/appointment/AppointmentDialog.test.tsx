@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import { Logger } from '@/foundation/logging/Logger';
 import type { Appointment } from '@/models/Appointment';
 import { AppointmentType } from '@/models/AppointmentType';
@@ -9,8 +8,8 @@ import { Member } from '@/models/Member';
 import { Organization } from '@/models/Organization';
 import { AppointmentDialog, BOOKING_FAILED_WARNING } from '@/screens/guided-flow/appointment/AppointmentDialog';
 import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
-import { GuidedFlowHarness } from '@/screens/guided-flow/testing/GuidedFlowHarness';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { renderGuidedDialog } from '@/screens/guided-flow/testing/GuidedFlowHarness';
+import { defaultMainContextValue, type MainContextValue } from '@/state/MainContext';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 // The scheduling steps are tested with the appointment screens; here they only name themselves.
@@ -48,16 +47,7 @@ function household(values: Partial<MainContextValue> = {}): MainContextValue {
 }
 
 async function open(main: MainContextValue) {
-  render(
-    <AppContextOverride>
-      <MainContext.Provider value={main}>
-        <GuidedFlowHarness open={D.Appointment}>
-          <AppointmentDialog organization={main.organization} />
-        </GuidedFlowHarness>
-      </MainContext.Provider>
-    </AppContextOverride>,
-  );
-  await act(async () => undefined);
+  await renderGuidedDialog(main, D.Appointment, <AppointmentDialog organization={main.organization} />);
 }
 
 const next = async () => {

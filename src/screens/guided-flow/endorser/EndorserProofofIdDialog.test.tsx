@@ -1,14 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Modal as PlatformModal } from 'react-native';
 
-import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import { Endorser } from '@/models/Endorser';
 import { Family } from '@/models/Family';
 import { Organization } from '@/models/Organization';
 import { EndorserProofofIdDialog } from '@/screens/guided-flow/endorser/EndorserProofofIdDialog';
 import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
-import { GuidedFlowHarness } from '@/screens/guided-flow/testing/GuidedFlowHarness';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { renderGuidedDialog } from '@/screens/guided-flow/testing/GuidedFlowHarness';
+import { defaultMainContextValue, type MainContextValue } from '@/state/MainContext';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@/screens/appointments/ContactUs', () => ({ ContactUs: { Link: () => null } }));
@@ -36,16 +35,7 @@ async function open(features: Record<string, boolean>, endorserState: string, en
     loadEndorsers: jest.fn(async () => undefined),
     updateNewUserGuidedFlowStatus,
   } as unknown as MainContextValue;
-  render(
-    <AppContextOverride>
-      <MainContext.Provider value={main}>
-        <GuidedFlowHarness open={D.Endorser}>
-          <EndorserProofofIdDialog />
-        </GuidedFlowHarness>
-      </MainContext.Provider>
-    </AppContextOverride>,
-  );
-  await act(async () => undefined);
+  await renderGuidedDialog(main, D.Endorser, <EndorserProofofIdDialog />);
   await act(async () => {
     screen.UNSAFE_getAllByType(PlatformModal)[0].props.onShow();
   });

@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import { Family } from '@/models/Family';
 import { FamilyAddresses } from '@/models/FamilyAddresses';
 import type { Member } from '@/models/Member';
 import { Organization } from '@/models/Organization';
 import { ParticipantDialog } from '@/screens/guided-flow/setup/ParticipantDialog';
 import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
-import { guidedFlow, GuidedFlowHarness } from '@/screens/guided-flow/testing/GuidedFlowHarness';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { guidedFlow, renderGuidedDialog } from '@/screens/guided-flow/testing/GuidedFlowHarness';
+import { defaultMainContextValue, type MainContextValue } from '@/state/MainContext';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 
@@ -51,16 +50,7 @@ function household(values: Partial<MainContextValue> = {}): MainContextValue {
 }
 
 async function open(main: MainContextValue) {
-  render(
-    <AppContextOverride>
-      <MainContext.Provider value={main}>
-        <GuidedFlowHarness open={D.Participants}>
-          <ParticipantDialog />
-        </GuidedFlowHarness>
-      </MainContext.Provider>
-    </AppContextOverride>,
-  );
-  await act(async () => undefined);
+  await renderGuidedDialog(main, D.Participants, <ParticipantDialog />);
 }
 
 const next = async () => {

@@ -1,4 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+
+import { AppContextOverride } from '@/components/testing/AppContextOverride';
 
 import {
   NewUserGuidedFlowProvider,
@@ -7,6 +10,7 @@ import {
 import type { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { initialAuthState } from '@/state/AuthReducer';
+import { MainContext, type MainContextValue } from '@/state/MainContext';
 
 /** The guided-flow context as the last drawing saw it. */
 export const guidedFlow: { current?: ReturnType<typeof useNewUserGuidedFlowContext> } = {};
@@ -35,4 +39,16 @@ export function GuidedFlowHarness({ open, children }: { open?: NewUserGuidedFlow
       </NewUserGuidedFlowProvider>
     </AuthContext.Provider>
   );
+}
+
+/** Draws a guided dialog selected in the harness, with this main context, and lets its first effects run. */
+export async function renderGuidedDialog(main: MainContextValue, open: NewUserGuidedFlowDialogs, dialog: ReactElement) {
+  render(
+    <AppContextOverride>
+      <MainContext.Provider value={main}>
+        <GuidedFlowHarness open={open}>{dialog}</GuidedFlowHarness>
+      </MainContext.Provider>
+    </AppContextOverride>,
+  );
+  await act(async () => undefined);
 }
