@@ -5,6 +5,7 @@ import { refuseOnce } from './support/faults';
 import { watchPageErrors } from './support/pageErrors';
 import { pickFile } from './support/pickFile';
 import { prepareAccount as prepare } from './support/prepareAccount';
+import { openRecertificationHousehold } from './support/recertification';
 import { requestLog } from './support/requestLog';
 import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
@@ -61,13 +62,6 @@ async function fill(page: Page, id: string, text: string) {
   const field = page.getByTestId(id).locator('visible=true');
   await field.fill(text);
   await field.blur();
-}
-
-async function openRecertificationHousehold(page: Page) {
-  await page.getByTestId('RecertificationHomeScreenContinueButton').click();
-  await expect(page).toHaveURL(`${WEB_URL}/recertification`);
-  await page.getByTestId('RecertificationFamilyTile').getByTestId('HouseholdButton').click();
-  await expect(page).toHaveURL(`${WEB_URL}/recertification/household`);
 }
 
 /**

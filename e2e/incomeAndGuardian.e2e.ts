@@ -4,6 +4,7 @@ import { apiRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
 import { pickFile } from './support/pickFile';
+import { openRecertificationHousehold } from './support/recertification';
 import { requestLog } from './support/requestLog';
 import { WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
@@ -250,8 +251,7 @@ test.describe('the parent or guardian of recertification', () => {
       EndorserManagement: true,
     });
     await signIn(page, 'lifeRecertifying');
-    await page.getByTestId('RecertificationHomeScreenContinueButton').click();
-    await page.getByTestId('RecertificationFamilyTile').getByTestId('HouseholdButton').click();
+    await openRecertificationHousehold(page);
     await expect(page).toHaveURL(`${WEB_URL}/recertification/household`);
     await openDialog(page, 'EndorserPOIStartButton', 'EndorserPOIUpload-dialog');
 
@@ -331,8 +331,7 @@ test.describe('the parent or guardian of recertification', () => {
   test('without parent-or-guardian records the proof is uploaded plainly, file by file', async ({ page, request }) => {
     await prepare(request, 'lifeRecertifying', { RecertificationEnabled: true, EndorserProofUpload: true });
     await signIn(page, 'lifeRecertifying');
-    await page.getByTestId('RecertificationHomeScreenContinueButton').click();
-    await page.getByTestId('RecertificationFamilyTile').getByTestId('HouseholdButton').click();
+    await openRecertificationHousehold(page);
     await openDialog(page, 'EndorserPOIStartButton', 'EndorserPOIUpload-dialog');
     await expect(page.getByRole('heading', { name: 'What documents should I upload here?' })).toBeVisible();
     await expect(page.getByText("•  Driver's License")).toBeVisible();
