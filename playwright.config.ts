@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
-import { currentWorkerIndex, workerPorts } from './e2e/support/workerPorts.mjs';
+import { currentWorkerIndex, workerOffset, workerPorts } from './e2e/support/workerPorts.mjs';
 
 /** Debian's chromium on PATH, unless PLAYWRIGHT_CHROMIUM_PATH names another browser. */
 function chromiumPath(): string {
@@ -21,7 +21,8 @@ function chromiumPath(): string {
 // Each worker has its own stand-in servers and its own copy of the web build (e2e/support/workerPorts.mjs).
 const WORKERS = Math.max(1, Number(process.env.E2E_WORKERS ?? 3));
 
-function workerServer(index: number) {
+function workerServer(slot: number) {
+  const index = workerOffset() + slot;
   const ports = workerPorts(index);
   const folder = index === 0 ? 'dist' : `dist-e2e/worker-${index}`;
   const copy = index === 0 ? '' : `node e2e/support/workerBuild.mjs dist ${folder} ${index} && `;

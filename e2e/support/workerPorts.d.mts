@@ -6,3 +6,4 @@ export interface WorkerPorts {
 export const BASE_PORTS: WorkerPorts;
 export function workerPorts(index: number): WorkerPorts;
 export function currentWorkerIndex(): number;
+export function workerOffset(): number;

@@ -9,7 +9,15 @@ export function workerPorts(index) {
   return { auth: BASE_PORTS.auth + shift, api: BASE_PORTS.api + shift, web: BASE_PORTS.web + shift };
 }
 
-/** The index of the Playwright worker this process runs in; 0 outside a worker. */
+/**
+ * Moves every worker's index up by E2E_WORKER_OFFSET, so that two checkouts on one machine can run their browser tests
+ * side by side without sharing servers (offset 0 keeps worker 0 on the export itself).
+ */
+export function workerOffset() {
+  return Math.max(0, Number(process.env.E2E_WORKER_OFFSET ?? 0) || 0);
+}
+
+/** The index of the worker this process runs in (Playwright's, moved by the offset); the offset outside a worker. */
 export function currentWorkerIndex() {
-  return Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+  return workerOffset() + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 }
