@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
 import { DateInput } from '@/components/DateInput';
@@ -117,6 +117,43 @@ describe('DateInput', () => {
     typeInto('day', '02');
     expect(onChange.mock.calls).toEqual([[day(2024, 5, 2)], [pinned]]);
     expect(screen.getByTestId('day-d').props.value).toBe('01');
+  });
+
+  it('follows the user when the caller passes every reported date back, also when a filled date is typed over', () => {
+    const reports: (Date | undefined)[] = [];
+    function Following() {
+      const [date, setDate] = useState<Date | undefined>(day(2024, 7, 5));
+      return (
+        <DateInput
+          id="d"
+          initialValue={date}
+          overrideValue={date}
+          onChange={(next) => {
+            reports.push(next);
+            setDate(next);
+          }}
+        />
+      );
+    }
+    render(<Following />);
+    typeInto('day', '4');
+    expect(screen.getByTestId('day-d').props.value).toBe('4');
+    leave('day');
+    expect(screen.getByTestId('day-d').props.value).toBe('04');
+    typeInto('month', '8');
+    expect(screen.getByTestId('month-d').props.value).toBe('8');
+    expect(reports).toEqual([day(2024, 7, 5), day(2024, 7, 4), day(2024, 8, 4)]);
+  });
+
+  it('takes a new date from the caller after the user typed one', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<DateInput id="d" overrideValue={day(2024, 5, 1)} onChange={onChange} />);
+    typeInto('day', '02');
+    rerender(<DateInput id="d" overrideValue={day(2024, 5, 2)} onChange={onChange} />);
+    rerender(<DateInput id="d" overrideValue={day(2024, 6, 9)} onChange={onChange} />);
+    expect(screen.getByTestId('month-d').props.value).toBe('06');
+    expect(screen.getByTestId('day-d').props.value).toBe('09');
+    expect(onChange).toHaveBeenLastCalledWith(day(2024, 6, 9));
   });
 
   it('empties its fields for the explicit no-date, and stays empty and editable when the override goes', () => {

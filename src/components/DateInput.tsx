@@ -28,20 +28,23 @@ const FIELDS: readonly Field[] = ['month', 'day', 'year'];
  * The three numeric fields, month, day and year, of a calendar date. A date is reported as soon as the texts name a
  * real day, and no date when a change breaks it; the control never validates against rules.
  */
-export function DateInput({
-  id,
-  initialValue,
-  overrideValue,
-  onChange,
-  invalid = false,
-  disabled = false,
-  backgroundColor,
-  accessibilityLabel,
-}: DateInputProps) {
+export function DateInput(props: DateInputProps) {
+  const {
+    id,
+    initialValue,
+    overrideValue,
+    onChange,
+    invalid = false,
+    disabled = false,
+    backgroundColor,
+    accessibilityLabel,
+  } = props;
   const { styles, colors, strings, fontScale } = useAppContext();
   const startDate = initialValue ?? overrideValue ?? undefined;
   const [parts, setParts] = useState<DateParts>(() => (startDate ? dateParts(startDate) : emptyDateParts));
-  const held = useRef<Date | undefined>(startDate);
+  // Held as state: a date the user typed is compared with the caller's override only at the next drawing, once the
+  // caller has answered the report. Compared in the same drawing, the old override would win over the typed date.
+  const [held, setHeld] = useState<Date | undefined>(startDate);
   const lastReported = useRef<Date | undefined>(startDate);
   const reported = useRef(initialValue !== undefined || overrideValue !== undefined);
   const leaves = useRef<Record<Field, number>>({ month: 0, day: 0, year: 0 });
@@ -78,27 +81,28 @@ export function DateInput({
     if (!date) {
       reportNone(false);
     } else if (!isSameDay(date, lastReported.current)) {
-      held.current = date;
+      setHeld(date);
       reportDate(date);
     }
   }, [parts]);
 
-  // The caller's override is checked at every drawing: it may pin the control to a date or keep it empty.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- on purpose without a list
+  // The caller's override is checked whenever the caller draws the control anew (new props, so also when the override
+  // changes) and whenever the held date changes: it may follow the user, pin the control to a date or keep it empty.
   useEffect(() => {
     if (overrideValue === undefined) return;
     if (overrideValue === null) {
       // eslint-disable-next-line react-hooks/set-state-in-effect -- the caller's override is followed after drawing
       setParts((current) => (current.month || current.day || current.year ? emptyDateParts : current));
-      held.current = undefined;
+      setHeld(undefined);
       reportNone(false);
       return;
     }
-    if (held.current && isSameDay(overrideValue, held.current)) return;
+    if (held && isSameDay(overrideValue, held)) return;
     setParts(dateParts(overrideValue));
-    held.current = overrideValue;
+    setHeld(overrideValue);
     reportDate(overrideValue);
-  });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's drawing and the held day
+  }, [props, held?.getTime()]);
 
   const type = (field: Field, typed: string) => {
     const digits = typed.replace(/\D/g, '');
@@ -118,7 +122,7 @@ export function DateInput({
     if (FIELDS.every((name) => leaves.current[name] > 0)) {
       const date = composeDate(next);
       if (date) {
-        held.current = date;
+        setHeld(date);
         reportDate(date);
       } else {
         reportNone(true);

@@ -193,6 +193,20 @@ describe('the newly-pregnant wizard', () => {
     });
   });
 
+  it('a filled last period corrected by typing over its day moves the expected delivery with it', async () => {
+    show(<CertificationNewlyPregnant.Wrapper />, DialogTypes.CertificationNewlyPregnant, [adult()], jest.fn());
+    typeDate('lastMenstrualPeriod', '07', '05', '2024');
+    await waitFor(() => expect(screen.getByTestId('day-expectedDeliveryDate')).toHaveDisplayValue('11'));
+    expect(screen.getByTestId('month-expectedDeliveryDate')).toHaveDisplayValue('04');
+    expect(screen.getByTestId('year-expectedDeliveryDate')).toHaveDisplayValue('2025');
+
+    fireEvent.changeText(screen.getByTestId('day-lastMenstrualPeriod'), '4');
+    await waitFor(() => expect(screen.getByTestId('day-expectedDeliveryDate')).toHaveDisplayValue('10'));
+    expect(screen.getByTestId('day-lastMenstrualPeriod')).toHaveDisplayValue('4');
+    expect(screen.getByTestId('month-lastMenstrualPeriod')).toHaveDisplayValue('07');
+    expect(screen.getByTestId('month-expectedDeliveryDate')).toHaveDisplayValue('04');
+  });
+
   it('an expected delivery date today is in the past', async () => {
     show(<CertificationNewlyPregnant.Wrapper />, DialogTypes.CertificationNewlyPregnant, [adult()], jest.fn());
     typeDate('expectedDeliveryDate', '06', '12', '2024');
