@@ -103,11 +103,19 @@ describe('useValidation', () => {
     expect(firstFailure(rule('dontAllowMemberBetweenAge5To9'), { value }) !== undefined).toBe(fails);
   });
 
-  it('moves a 29 February birthday cut-off to 1 March', () => {
+  it.each([
+    ['dontAllowMemberBetweenAge5To9', local(2019, 3, 1), 'is 4 and turns 5 tomorrow', false],
+    ['dontAllowMemberBetweenAge5To9', local(2019, 2, 28), 'turned 5 yesterday', true],
+    ['dontAllowMemberBetweenAge5To9', local(2015, 3, 1), 'is 8 and turns 9 tomorrow', true],
+    ['dontAllowMemberBetweenAge5To9', local(2015, 2, 28), 'turned 9 yesterday', false],
+    ['dontAllowMemberBetweenAge5To9', local(2020, 2, 29), 'was born on a leap day four years ago', false],
+    ['dontAllowMemberBetweenAge5To9', local(2016, 2, 29), 'turns 8 today', true],
+    ['requireAdult', local(2015, 3, 1), 'is 8 and turns 9 tomorrow', true],
+    ['requireAdult', local(2015, 2, 28), 'turned 9 yesterday', false],
+  ] as const)('%s on 29 February 2024: a member born %p, who %s, fails: %s', (name, value, _case, fails) => {
     const leapDay = () => new Date(2024, 1, 29, 12);
-    const { validate: onLeapDay } = useValidation.logic({ dob: rule('requireAdult') }, leapDay);
-    expect(onLeapDay({ field: 'dob', value: local(2015, 3, 1) }).dob).toBeUndefined();
-    expect(onLeapDay({ field: 'dob', value: local(2015, 3, 2) }).dob).toBe('requireAdult');
+    const { validate: onLeapDay } = useValidation.logic({ dob: rule(name) }, leapDay);
+    expect(onLeapDay({ field: 'dob', value }).dob !== undefined).toBe(fails);
   });
 
   it.each([

@@ -85,11 +85,12 @@ function asMoment(value: FieldValue): number | undefined {
   return read.isValid() ? read.valueOf() : undefined;
 }
 
-/** The present moment moved back whole calendar years, keeping month, day and time (29 February gives 1 March). */
+/**
+ * The present moment moved back whole calendar years, keeping month and time of day; a day that the month lacks in
+ * that year becomes its last day (29 February gives 28 February), so nobody is a year older a day early.
+ */
 function yearsBefore(now: Date, years: number): number {
-  const moved = new Date(now.getTime());
-  moved.setFullYear(moved.getFullYear() - years);
-  return moved.getTime();
+  return dayjs(now).subtract(years, 'year').valueOf();
 }
 
 /** Whether the rule fails for the field; the clock gives the present moment at each call. */
