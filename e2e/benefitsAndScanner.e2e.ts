@@ -68,7 +68,7 @@ const TEXTS = {
     nextMonthItems: ['MILK'],
     purchasesHeader: ['Fecha', 'Tienda', 'Comprado'],
     storeLookup: 'Búsqueda de tiendas',
-    storeSelected: 'Store Selected: Main Street Market',
+    storeSelected: 'Tienda seleccionada: Main Street Market',
     myStore: 'Mi tienda',
     lookup: 'Buscar artículo',
     approved: 'Este artículo está aprobado por WIC y usted tiene beneficios activos para él.',

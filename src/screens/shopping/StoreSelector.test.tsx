@@ -14,7 +14,7 @@ const hidden = { includeHiddenElements: true };
 const loadStores = jest.spyOn(StoreService, 'loadStores');
 const favorite = aStoreLocation('store-2', 'Green Grocers');
 
-function show(main: Partial<MainContextValue> = {}) {
+function show(main: Partial<MainContextValue> = {}, spanish = false) {
   const operations = {
     storeSelectStore: jest.fn(async () => undefined),
     storeBypassLocation: jest.fn(async () => undefined),
@@ -26,6 +26,7 @@ function show(main: Partial<MainContextValue> = {}) {
   const view = renderWithHousehold(<StoreSelector.Wrapper onClose={onClose} />, {
     main: { organization: anOrganization(['ShoppingExperience']), setModalOpen: jest.fn(), ...operations, ...main },
     dialog: { selectedDialog: DialogTypes.StoreSelector, setSelectedDialog },
+    spanish,
   });
   return { ...operations, onClose, setSelectedDialog, view };
 }
@@ -44,25 +45,53 @@ describe('the store selector', () => {
     loadStores.mockResolvedValue([aStore('store-1', 'Main Street Market'), aStore('store-3', 'Corner Foods')]);
   });
 
-  it('takes the selected row after 500 ms, says so, and finishes', async () => {
-    const { storeSelectStore, addSuccess, onClose, setSelectedDialog } = show({ favoriteStores: [favorite] });
+  it.each([
+    ['English', false, 'Store Selected: Corner Foods'],
+    ['Spanish', true, 'Tienda seleccionada: Corner Foods'],
+  ])('in %s, says the row is selected only once it is saved, then finishes', async (_language, spanish, note) => {
+    let finishSave: () => void = () => undefined;
+    const storeSelectStore = jest.fn(() => new Promise<void>((resolve) => (finishSave = resolve)));
+    const { addSuccess, onClose, setSelectedDialog } = show({ favoriteStores: [favorite], storeSelectStore }, spanish);
     await searchZip();
     expect(next()).toBeDisabled();
     fireEvent.press(screen.getByTestId('locatorList_item_1', hidden));
     expect(next()).toBeEnabled();
-    jest.useFakeTimers();
-    try {
-      fireEvent.press(next());
-      expect(storeSelectStore).toHaveBeenCalledWith(expect.objectContaining({ id: 'store-3', title: 'Corner Foods' }));
-      await act(async () => jest.advanceTimersByTime(499));
-      expect(addSuccess).not.toHaveBeenCalled();
-      await act(async () => jest.advanceTimersByTime(1));
-    } finally {
-      jest.useRealTimers();
-    }
+    fireEvent.press(next());
+    expect(storeSelectStore).toHaveBeenCalledWith(expect.objectContaining({ id: 'store-3', title: 'Corner Foods' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(addSuccess).not.toHaveBeenCalled();
+    expect(setSelectedDialog).not.toHaveBeenCalled();
+    await act(async () => finishSave());
     await waitFor(() => expect(setSelectedDialog).toHaveBeenCalledWith(DialogTypes.None));
-    expect(addSuccess).toHaveBeenCalledWith('Store Selected: Corner Foods');
+    expect(addSuccess).toHaveBeenCalledWith(note);
     expect(onClose).toHaveBeenCalledTimes(1);
+    expect(storeSelectStore).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['English', false, 'Your store choice was not saved. Please try again.'],
+    ['Spanish', true, 'No se guardó la tienda que eligió. Inténtelo de nuevo.'],
+  ])('in %s, keeps the choice open after a failed save and says so', async (_language, spanish, text) => {
+    const storeSelectStore = jest.fn(async () => {
+      throw new Error('offline');
+    });
+    const addError = jest.fn();
+    const { addSuccess, onClose, setSelectedDialog } = show(
+      { favoriteStores: [favorite], storeSelectStore, addError },
+      spanish,
+    );
+    await searchZip();
+    fireEvent.press(screen.getByTestId('locatorList_item_1', hidden));
+    fireEvent.press(next());
+    await waitFor(() => expect(addError).toHaveBeenCalledTimes(1));
+    expect(addError.mock.calls[0][0]).toMatchObject({ message: text });
+    await waitFor(() => expect(next()).toBeEnabled());
+    expect(addSuccess).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(setSelectedDialog).not.toHaveBeenCalled();
+    fireEvent.press(next());
+    await waitFor(() => expect(storeSelectStore).toHaveBeenCalledTimes(2));
+    expect(storeSelectStore).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'store-3' }));
   });
 
   it('needs a new selection after a change of tab, and confirms a favourite', async () => {

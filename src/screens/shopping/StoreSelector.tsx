@@ -2,10 +2,12 @@ import { useContext, useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { Utility } from '@/foundation/utility/Utility';
+import { fillPlaceholder } from '@/foundation/utility/placeholders';
+import { ErrorModel } from '@/models/ErrorModel';
 import { onLocationRender } from '@/screens/shopping/storeRow';
 import { StoreSelectorTabs } from '@/screens/shopping/StoreSelectorTabs';
 import { DialogHost } from '@/shell/dialogs/DialogHost';
+import type { DialogNextResult } from '@/shell/dialogs/DialogHostTypes';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import type { StoreLocation } from '@/state/slices/storeSlice';
 import { MainContext } from '@/state/MainContext';
@@ -15,22 +17,29 @@ export interface StoreSelectorWrapperProps {
   onClose?: () => unknown;
 }
 
-/** The pause between the choice and its success note. */
-export const STORE_SELECTED_NOTE_DELAY = 500;
-
 const nothing = () => undefined;
 
-/** The store selector dialog: search or favourites; Select Store takes the selected row, Cancel goes on without. */
+/**
+ * The store selector dialog: search or favourites; Select Store saves the selected row and says so once it is saved,
+ * or keeps the dialog open with the row still chosen when the save failed; Cancel goes on without.
+ */
 function StoreSelectorWrapper({ onClose = nothing }: StoreSelectorWrapperProps) {
   const { strings } = useAppContext();
-  const { favoriteStores, storeSelectStore, storeBypassLocation, addSuccess } = useContext(MainContext);
+  const { favoriteStores, storeSelectStore, storeBypassLocation, addSuccess, addError } = useContext(MainContext);
   const [chosen, setChosen] = useState<StoreLocation | undefined>(() => favoriteStores?.[0]);
+  const texts = strings.storesScreen;
 
-  const selectStore = async () => {
+  const selectStore = async (result: DialogNextResult) => {
     const location = chosen;
-    storeSelectStore(location).catch((error: unknown) => Logger.LogError('The store choice was not kept', error));
-    await Utility.functions.sleep(STORE_SELECTED_NOTE_DELAY);
-    addSuccess(`Store Selected: ${location?.title || '(None)'}`);
+    try {
+      await storeSelectStore(location);
+    } catch (error) {
+      Logger.LogError('The store choice was not kept', error);
+      addError(new ErrorModel({ name: strings.errorTitle, message: texts.storeNotSaved }));
+      result.shouldCancel = true;
+      return;
+    }
+    addSuccess(fillPlaceholder(texts.storeSelected, 'name', location?.title || texts.noStoreChosen));
     await onClose();
   };
 

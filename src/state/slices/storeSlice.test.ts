@@ -232,6 +232,35 @@ describe('storeSelectStore', () => {
     expect(await stored('storeSelectedDate')).toBe(String(now.getTime()));
   });
 
+  it('puts the earlier choice back and passes the failure on when the list cannot be read', async () => {
+    const previous = brands({ s0: ['0'] });
+    const earlier = locationOf('s0');
+    const earlierDate = new Date(2024, 3, 1);
+    const { ops, dispatch, global } = setup({
+      selectedStoreLocation: earlier,
+      storeSelectedDate: earlierDate,
+      leastExpensiveBrands: previous,
+      storeLocationBypassed: true,
+    });
+    const failure = new ErrorModel({ message: 'failed', response: { status: 500 } });
+    jest.spyOn(WebApi.Shopping, 'getLeastExpensiveBrands').mockRejectedValue(failure);
+
+    await expect(ops.storeSelectStore(locationOf('s1'))).rejects.toBe(failure);
+
+    expect(global.addError).not.toHaveBeenCalled();
+    expect(dispatch.mock.calls.slice(1)).toEqual([
+      [
+        {
+          type: 'STORE_SELECTED',
+          data: { selectedStoreLocation: earlier, leastExpensiveBrands: previous, storeSelectedDate: earlierDate },
+        },
+      ],
+      [{ type: 'STORE_BYPASS_LOCATION', data: true }],
+    ]);
+    expect(storeIds(previous)).toEqual(['s0']);
+    expect(await NonSensitiveStorage.getAllKeys()).toEqual([]);
+  });
+
   it('clears the choice without a location; the stored lists stay', async () => {
     await NonSensitiveStorage.setItem('selectedStore', '{}');
     await NonSensitiveStorage.setItem('storeSelectedDate', '1');

@@ -114,7 +114,10 @@ export function storeReducer(action: MainAction): Partial<StoreState> {
 export interface StoreHandlerContext {
   dispatch: Dispatch;
   global: Pick<ReturnType<typeof globalActionImplementation>, 'getDate' | 'addError'>;
-  state: Pick<StoreState, 'leastExpensiveBrands' | 'favoriteStores'>;
+  state: Pick<
+    StoreState,
+    'leastExpensiveBrands' | 'favoriteStores' | 'selectedStoreLocation' | 'storeSelectedDate' | 'storeLocationBypassed'
+  >;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -174,14 +177,16 @@ function restoreLeastExpensiveBrands(text: string | null): LeastExpensiveBrand {
 
 /**
  * Reads the store's least-expensive brands into the collection (changed in place) and writes the collection to
- * the device; a failed read is shown and the collection stays as it was. `sent` is false when the read was not
- * sent (no token, cancelled): then nothing is written.
+ * the device; a failed read is shown and the collection stays as it was, or with `passFailureOn` the failure is
+ * thrown and nothing is written. `sent` is false when the read was not sent (no token, cancelled): then nothing
+ * is written.
  */
 async function readLeastExpensiveBrands(
   context: StoreHandlerContext,
   location: StoreLocation | null | undefined,
   collection: LeastExpensiveBrand | null | undefined,
   abort: AbortController | undefined,
+  passFailureOn = false,
 ): Promise<{ collection: LeastExpensiveBrand; sent: boolean }> {
   const target = collection ?? context.state.leastExpensiveBrands ?? new LeastExpensiveBrand();
   const store = location?.sourceObject;
@@ -191,6 +196,7 @@ async function readLeastExpensiveBrands(
       if (HttpService.wasNotSent(answer)) return { collection: target, sent: false };
       target.Add(answer);
     } catch (error) {
+      if (passFailureOn) throw error;
       context.global.addError(error);
     }
   }
@@ -221,9 +227,14 @@ export const StoreActionHandlers = {
     context.dispatch({ type: 'STORE_LOCATION_CONFIRMED', data: confirmed });
   },
 
-  /** Shows the choice at once, then reads the store's list; without a location clears the choice. */
+  /**
+   * Shows the choice at once, then reads the store's list and stores the choice; without a location clears the
+   * choice. When the list cannot be read or the choice cannot be stored, the earlier choice is shown again and the
+   * failure is passed on for the caller to report: a store is chosen only with its list.
+   */
   async storeSelect(context: StoreHandlerContext, location?: StoreLocation | null): Promise<void> {
-    const previous = context.state.leastExpensiveBrands;
+    const earlier = context.state;
+    const previous = earlier.leastExpensiveBrands;
     const now = context.global.getDate();
     context.dispatch({
       type: 'STORE_SELECTED',
@@ -235,13 +246,26 @@ export const StoreActionHandlers = {
       context.dispatch({ type: 'STORE_SELECTED', data: {} });
       return;
     }
-    const { collection } = await readLeastExpensiveBrands(context, location, previous, undefined);
-    await NonSensitiveStorage.setItem(StoreStorageKeys.SelectedStore, JSON.stringify(location));
-    await NonSensitiveStorage.setItem(StoreStorageKeys.StoreSelectedDate, String(now.getTime()));
-    context.dispatch({
-      type: 'STORE_SELECTED',
-      data: { selectedStoreLocation: location, leastExpensiveBrands: collection, storeSelectedDate: now },
-    });
+    try {
+      const { collection } = await readLeastExpensiveBrands(context, location, previous, undefined, true);
+      await NonSensitiveStorage.setItem(StoreStorageKeys.SelectedStore, JSON.stringify(location));
+      await NonSensitiveStorage.setItem(StoreStorageKeys.StoreSelectedDate, String(now.getTime()));
+      context.dispatch({
+        type: 'STORE_SELECTED',
+        data: { selectedStoreLocation: location, leastExpensiveBrands: collection, storeSelectedDate: now },
+      });
+    } catch (error) {
+      context.dispatch({
+        type: 'STORE_SELECTED',
+        data: {
+          selectedStoreLocation: earlier.selectedStoreLocation,
+          leastExpensiveBrands: previous,
+          storeSelectedDate: earlier.storeSelectedDate,
+        },
+      });
+      if (earlier.storeLocationBypassed) context.dispatch({ type: 'STORE_BYPASS_LOCATION', data: true });
+      throw error;
+    }
   },
 
   async storeToggleFavorite(context: StoreHandlerContext, location: StoreLocation): Promise<void> {

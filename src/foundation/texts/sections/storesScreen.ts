@@ -13,4 +13,7 @@ export const storesScreen = {
   favorited: 'Favorited stores',
   removeFavorite: 'Remove from Favorites',
   addFavorite: 'Add to Favorites',
+  storeSelected: 'Store Selected: %name%',
+  noStoreChosen: '(None)',
+  storeNotSaved: 'Your store choice was not saved. Please try again.',
 };

@@ -15,4 +15,7 @@ export const storesScreen: DeepStringify<typeof english> = {
   favorited: 'Tiendas favoritas',
   removeFavorite: 'Quitar de favoritas',
   addFavorite: 'Agregar a favoritas',
+  storeSelected: 'Tienda seleccionada: %name%',
+  noStoreChosen: '(Ninguna)',
+  storeNotSaved: 'No se guardó la tienda que eligió. Inténtelo de nuevo.',
 };
