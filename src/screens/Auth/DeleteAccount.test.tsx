@@ -2,12 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { Utility } from '@/foundation/utility/Utility';
 import { ErrorModel } from '@/models/ErrorModel';
 import { Family } from '@/models/Family';
 import { Organization } from '@/models/Organization';
 import { AccountDetailsScreen } from '@/screens/Auth/AccountDetailsScreen';
-import { DELETE_ACCOUNT_SETTLE_MILLISECONDS } from '@/screens/Auth/DeleteAccount';
 import { AuthContextHarness } from '@/screens/Auth/testing/AuthContextHarness';
 import { WebApi } from '@/services/WebApi';
 import { MainContext } from '@/state/MainContext';
@@ -74,7 +72,6 @@ function ErrorProbe() {
 const organization = new Organization({ id: 'org', features: { AllowAccountDeletion: true } });
 
 beforeEach(() => {
-  jest.spyOn(Utility.functions, 'sleep').mockResolvedValue(undefined);
   jest.spyOn(WebApi.Family, 'getFamilies').mockResolvedValue([new Family({ id: 'fam', fid: 'fam', name: 'Lopez' })]);
   jest.spyOn(WebApi.Family, 'getEconomicUnits').mockResolvedValue([]);
   jest.spyOn(WebApi.Organization, 'getOrganization').mockResolvedValue(organization);
@@ -87,13 +84,19 @@ async function openAndConfirm() {
 }
 
 describe('DeleteAccount', () => {
-  it('deletes the account, signs out, and leaves no household data behind', async () => {
-    const deletion = jest.spyOn(WebApi.Account, 'deleteAccount').mockImplementation(async (onDeleted) => onDeleted());
+  it('waits for the server while the confirmation stays busy, then signs out and leaves no household data behind', async () => {
+    let answer: () => void = () => undefined;
+    const deletion = jest
+      .spyOn(WebApi.Account, 'deleteAccount')
+      .mockImplementation((onDeleted) => new Promise<void>((resolve) => (answer = () => resolve(onDeleted()))));
     render(<App />);
     expect(await screen.findByTestId('familyName')).toHaveTextContent('Lopez');
     await openAndConfirm();
+    // However long the answer takes, a second press sends no second deletion.
+    await act(async () => fireEvent.press(screen.getByTestId('ConfirmDeleteAccountButton')));
     expect(deletion).toHaveBeenCalledTimes(1);
-    expect(Utility.functions.sleep).toHaveBeenCalledWith(DELETE_ACCOUNT_SETTLE_MILLISECONDS);
+    expect(screen.getByText('Confirm account removal')).toBeTruthy();
+    await act(async () => answer());
     expect(await screen.findByTestId('SignedOut')).toHaveTextContent('no household');
   });
 

@@ -3,19 +3,16 @@ import { Text, View } from 'react-native';
 
 import { Button, ButtonType } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
 import { WebApi } from '@/services/WebApi';
 import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 import { AuthContext } from '@/state/AuthContext';
 import { MainContext } from '@/state/MainContext';
 
-/** How long the confirm button stays busy after a confirmation, so that it cannot be pressed again meanwhile. */
-export const DELETE_ACCOUNT_SETTLE_MILLISECONDS = 30_000;
-
 /**
  * The account's unregistering: a box with the explanation and a button that asks for confirmation; confirming
- * deletes the account and signs out. A refused deletion closes the question and shows the reason; the user stays
- * signed in.
+ * deletes the account and signs out. The confirm button stays busy until the server has answered (and the sign-out
+ * has run), so the deletion is never sent twice. A refused deletion closes the question and shows the reason; the
+ * user stays signed in.
  */
 export function DeleteAccount() {
   const { strings, styles, colors, currentCulture } = useAppContext();
@@ -25,11 +22,17 @@ export function DeleteAccount() {
   const texts = strings.accountDetails.deleteYourAccount;
 
   const confirm = async () => {
-    WebApi.Account.deleteAccount(() => void signOut(currentCulture)).catch((error: unknown) => {
+    let signingOut: Promise<unknown> | undefined;
+    try {
+      await WebApi.Account.deleteAccount(() => {
+        signingOut = signOut(currentCulture);
+      });
+    } catch (error) {
       setConfirmOpen(false);
       addError(error);
-    });
-    await Utility.functions.sleep(DELETE_ACCOUNT_SETTLE_MILLISECONDS);
+      return;
+    }
+    await signingOut;
   };
 
   return (
