@@ -111,13 +111,14 @@ describe('DumpObject', () => {
     const record: Record<string, unknown> = { city: 'Austin', size: 3 };
     await draw(<DumpObject obj={record} />);
     await act(async () => fireEvent(screen.getByTestId('Text_0'), 'longPress'));
-    expect(screen.getByTestId('Modal_Edit_city')).toBeTruthy();
+    expect(screen.getByTestId('Modal_Edit_0')).toBeTruthy();
     expect(screen.getByText('Edit city')).toBeTruthy();
     await act(async () => fireEvent.changeText(screen.getByTestId('Edit_city'), 'Dallas'));
     await act(async () => fireEvent(screen.getByTestId('Edit_city'), 'blur'));
     expect(record.city).toBe('Dallas');
 
     await act(async () => fireEvent(screen.getByTestId('Text_1'), 'longPress'));
+    expect(screen.getByTestId('Modal_Edit_1')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!));
     expect('size' in record).toBe(false);
   });
@@ -135,7 +136,7 @@ describe('DumpObject masking', () => {
     await draw(<DumpObject obj={{ [key]: value }} />);
     expect(screen.getByTestId('Text_0')).toHaveTextContent(masked);
     await act(async () => fireEvent(screen.getByTestId('Text_0'), 'longPress'));
-    expect(screen.queryByTestId(`Modal_Edit_${key}`)).toBeNull();
+    expect(screen.queryByTestId('Modal_Edit_0')).toBeNull();
   });
 
   it('leaves other members in the clear', async () => {

@@ -101,7 +101,7 @@ function useDumpStyles() {
 }
 
 /** The editor of one value: a window with its field by type and a Delete that removes it from its parent. */
-function Edit({ label, value, parent, slot, depth, close }: RowProps & { close: () => void }) {
+function Edit({ id, label, value, parent, slot, depth, close }: RowProps & { close: () => void }) {
   const look = useDumpStyles();
   const write = (next: unknown) => storeValue(parent, slot, next);
   let field: ReactNode;
@@ -133,7 +133,7 @@ function Edit({ label, value, parent, slot, depth, close }: RowProps & { close: 
     field = <DumpObject obj={value} depth={depth + 1} />;
   }
   return (
-    <Modal visible animationType="fade" transparent presentationStyle="overFullScreen" testID={`Modal_Edit_${label}`}>
+    <Modal visible animationType="fade" transparent presentationStyle="overFullScreen" testID={`Modal_Edit_${id}`}>
       <View style={{ flex: 1, justifyContent: 'center', padding: 20, backgroundColor: '#00000044' }}>
         <ScreenSection shaded label={`Edit ${label}`}>
           <View style={[look.header, { marginBottom: 10 }]}>
