@@ -15,6 +15,7 @@ import type { AppointmentType } from '@/models/AppointmentType';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AttendanceMethod } from '@/screens/appointments/AttendanceMethod';
 import { classesByMonthAndDay, initialLanguage, languageOptions } from '@/screens/appointments/groupClassRules';
+import { heldAppointments, withoutHeldClasses } from '@/screens/appointments/heldSlots';
 import { StepLoadError } from '@/screens/appointments/StepLoadError';
 import { MainContext } from '@/state/MainContext';
 
@@ -43,7 +44,7 @@ export function SelectGroupAppointments({
   validate,
 }: SelectGroupAppointmentsProps) {
   const { strings, styles, colors, currentCulture } = useAppContext();
-  const { getExistingGroupAppointments, translate, organization, family } = useContext(MainContext);
+  const { getExistingGroupAppointments, translate, organization, family, familyAppointments } = useContext(MainContext);
   const abort = useAbortController();
   const culture = currentCulture || 'en';
   const [attempt, setAttempt] = useState(0);
@@ -64,7 +65,8 @@ export function SelectGroupAppointments({
     getExistingGroupAppointments(appointment.clinic?.id, typeId, abort).then(
       (classes) => {
         if (!current) return;
-        const list = classes ?? [];
+        // A class the household is already booked into is not offered again.
+        const list = withoutHeldClasses(classes ?? [], heldAppointments(familyAppointments, appointment.id));
         const options = languageOptions(list);
         merge({
           isLoaded: true,

@@ -161,6 +161,47 @@ describe('time steps', () => {
     expect(setAppointmentSlot).toHaveBeenCalledTimes(kept ? 0 : 1);
   });
 
+  it.each([
+    ['SelectTime', SelectTime],
+    ['SelectTimeSlot', SelectTimeSlot],
+  ])('%s does not offer a time the household already holds at the clinic', async (_name, Step) => {
+    const getAppointmentSlots = jest.fn(async () => answer([wall(12, 9), wall(12, 9, 30), wall(12, 10, 15)]));
+    const held = (id: string, begin: string, fields: Record<string, unknown> = {}) =>
+      new Appointment({
+        id,
+        appointmentStatus: 'Upcoming',
+        clinic: { id: 'clinic-1' },
+        appointmentSlot: { begin },
+        ...fields,
+      });
+    const familyAppointments = [
+      held('booked', wall(12, 9)),
+      held('cancelled', wall(12, 9, 30), { appointmentStatus: 'Canceled' }),
+      held('elsewhere', wall(12, 10, 15), { clinic: { id: 'clinic-2' } }),
+    ];
+    renderWith(<Step appointment={working({ selectedDay: new Date(2026, 5, 12) })} />, {
+      household: aHousehold({ getDate: () => NOW, getAppointmentSlots, familyAppointments }),
+    });
+    expect(await screen.findByLabelText('9:30 AM')).toBeEnabled();
+    expect(screen.getByLabelText('10:15 AM')).toBeEnabled();
+    expect(screen.queryByLabelText('9:00 AM', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('SelectTime still offers the time of the appointment being changed', async () => {
+    const slot = { begin: wall(12, 9) };
+    const getAppointmentSlots = jest.fn(async () => answer([wall(12, 9), wall(12, 10)]));
+    const changing = working({ id: 'ap1', selectedDay: new Date(2026, 5, 12), appointmentSlot: slot });
+    const validate = jest.fn();
+    const familyAppointments = [
+      new Appointment({ id: 'ap1', appointmentStatus: 'Upcoming', clinic: { id: 'clinic-1' }, appointmentSlot: slot }),
+    ];
+    renderWith(<SelectTime appointment={changing} validate={validate} />, {
+      household: aHousehold({ getDate: () => NOW, getAppointmentSlots, familyAppointments }),
+    });
+    expect(await screen.findByLabelText('9:00 AM')).toBeEnabled();
+    expect(validate).toHaveBeenLastCalledWith(true);
+  });
+
   it('leaves out the duration line without a duration and shows a failed search with Retry', async () => {
     const getAppointmentSlots = jest.fn().mockRejectedValueOnce(new Error('offline'));
     renderWith(<SelectTime appointment={working({ selectedDay: new Date(2026, 5, 12) })} />, {
@@ -202,6 +243,45 @@ describe('group classes', () => {
     fireEvent.press(screen.getByRole('option', { name: 'Español' }));
     expect(validate).toHaveBeenLastCalledWith(false);
     expect(screen.getByTestId('AppointmentPressable_0_0_0')).toHaveTextContent(/Class a/);
+  });
+
+  it('does not offer a class the household is already booked into', async () => {
+    const atClinic = (id: string, begin: string) =>
+      new Appointment({ id, title: `Class ${id}`, clinic: { id: 'clinic-1' }, appointmentSlot: { begin } });
+    const classes = [atClinic('booked-class', wall(20, 13)), atClinic('free-class', wall(27, 13))];
+    const familyAppointments = [
+      new Appointment({
+        id: 'own',
+        appointmentStatus: 'Upcoming',
+        isGroupAppointment: true,
+        clinic: { id: 'clinic-1' },
+        appointmentSlot: { begin: wall(20, 13) },
+      }),
+    ];
+    renderWith(<SelectGroupAppointments appointment={working()} />, {
+      household: aHousehold({ getExistingGroupAppointments: jest.fn(async () => classes), familyAppointments }),
+    });
+    expect(await screen.findByTestId('AppointmentPressable_0_0_0')).toHaveTextContent(/Class free-class/);
+    expect(screen.queryByText('Class booked-class')).toBeNull();
+    expect(screen.queryByTestId('AppointmentPressable_0_1_0')).toBeNull();
+  });
+
+  it('says that no class is left when the household is booked into every one', async () => {
+    const only = new Appointment({ id: 'x', clinic: { id: 'clinic-1' }, appointmentSlot: { begin: wall(20, 13) } });
+    const familyAppointments = [
+      new Appointment({
+        id: 'own',
+        appointmentStatus: 'Upcoming',
+        clinic: { id: 'clinic-1' },
+        appointmentSlot: { begin: wall(20, 13) },
+      }),
+    ];
+    const validate = jest.fn();
+    renderWith(<SelectGroupAppointments appointment={working()} validate={validate} />, {
+      household: aHousehold({ getExistingGroupAppointments: jest.fn(async () => [only]), familyAppointments }),
+    });
+    expect(await screen.findByText('No group classes are available')).toBeTruthy();
+    expect(validate).not.toHaveBeenCalledWith(true);
   });
 
   it('says that no class is planned, and offers Retry after a failed load', async () => {

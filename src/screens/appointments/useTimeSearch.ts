@@ -9,6 +9,7 @@ import type { Appointment } from '@/models/Appointment';
 import type { AppointmentSlot } from '@/models/AppointmentSlot';
 import type { AppointmentSlotForDisplay } from '@/models/AppointmentSlotForDisplay';
 import type { StepGeneration } from '@/screens/appointments/dayRules';
+import { heldAppointments, withoutHeldSlots } from '@/screens/appointments/heldSlots';
 import { slotSearchRequest } from '@/screens/appointments/slotSearch';
 import { afternoonRule, beginsAmong, gridHours, withCurrentSlot } from '@/screens/appointments/timeRules';
 import { MainContext } from '@/state/MainContext';
@@ -39,7 +40,7 @@ export function useTimeSearch({
   validate,
 }: TimeSearchInputs): TimeSearchResult {
   const { strings } = useAppContext();
-  const { getAppointmentSlots, getDate } = useContext(MainContext);
+  const { getAppointmentSlots, getDate, familyAppointments } = useContext(MainContext);
   const abort = useAbortController();
   const [searching, setSearching] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -48,9 +49,9 @@ export function useTimeSearch({
   const [grid, setGrid] = useState<AppointmentSlotForDisplay[]>([]);
   const [hours, setHours] = useState<number[]>([]);
   const [duration, setDuration] = useState<number>();
-  const latest = useRef({ appointment, setAppointmentSlot, validate });
+  const latest = useRef({ appointment, setAppointmentSlot, validate, familyAppointments });
   useEffect(() => {
-    latest.current = { appointment, setAppointmentSlot, validate };
+    latest.current = { appointment, setAppointmentSlot, validate, familyAppointments };
   });
 
   const clinicId = appointment.clinic?.id;
@@ -67,7 +68,9 @@ export function useTimeSearch({
       (answer) => {
         if (!current) return;
         setDuration(answer.appointmentDuration ?? undefined);
-        let records = afternoonRule(answer.appointmentSlots ?? [], now, selectedDay);
+        // A time the household already holds (another of its upcoming appointments) is not offered again.
+        const held = heldAppointments(latest.current.familyAppointments, working.id);
+        let records = withoutHeldSlots(afternoonRule(answer.appointmentSlots ?? [], now, selectedDay), clinicId, held);
         if (generation === 'newer') records = withCurrentSlot(records, working.appointmentSlot, selectedDay, now);
         const steps = Utility.get.appointmentSlotsForDisplay(records, working.appointmentSlot);
         setGrid(steps);
