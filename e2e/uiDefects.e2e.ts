@@ -1,0 +1,195 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import config from '../playwright.config';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { addFault } from './support/faults';
+import { watchPageErrors } from './support/pageErrors';
+import { prepareAccount } from './support/prepareAccount';
+import { requestLog } from './support/requestLog';
+import { API_URL, type DemoAccountName } from './support/servers';
+import { signIn } from './support/signIn';
+
+// The scanner that follows a store choice reads from a fake camera, whose permission is granted.
+const launchOptions = config.use?.launchOptions ?? {};
+test.use({
+  launchOptions: {
+    ...launchOptions,
+    args: [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+  permissions: ['camera'],
+});
+
+const MAIN_STREET = 'd4c3b2a1-7777-4e5f-8a9b-000000000001';
+const FAMILIES = { en: 'a4d1e2f3-1111-4c2b-8d3e-000000000001', es: 'a4d1e2f3-1111-4c2b-8d3e-000000000002' };
+
+/**
+ * Scans a modal window once it has finished opening (the browser names it a dialog only then), at rest. A button
+ * pressed just before (or drawn where the pressed one was) keeps its hover and focus look until the pointer and the
+ * focus have entered and left it again: the browser sends no blur to a focused button that turns busy.
+ */
+const scanDialog = async (page: Page, id: string, pressed?: Locator) => {
+  await expect(page.locator(`#${id}[role="dialog"]`)).toBeVisible();
+  if (pressed) {
+    await pressed.hover();
+    await pressed.focus();
+  }
+  await page.mouse.move(0, 0);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await expectNoSeriousA11yViolations(page, { include: `#${id}` });
+};
+
+test.describe('the store choice', () => {
+  const CASES: { account: DemoAccountName; notSaved: string; selected: string }[] = [
+    {
+      account: 'en',
+      notSaved: 'Your store choice was not saved. Please try again.',
+      selected: 'Store Selected: Main Street Market',
+    },
+    {
+      account: 'es',
+      notSaved: 'No se guardó la tienda que eligió. Inténtelo de nuevo.',
+      selected: 'Tienda seleccionada: Main Street Market',
+    },
+  ];
+
+  for (const { account, notSaved, selected } of CASES) {
+    test(`is said to be selected only once it is saved, and stays open when it was not (${account})`, async ({
+      page,
+      request,
+    }) => {
+      const problems = watchPageErrors(page);
+      await prepareAccount(request, account, [
+        'ShoppingExperience',
+        'ShoppingList',
+        'LeastExpensiveBrand',
+        'LeastExpensiveBrandPrompt',
+        'BarcodeScannerCameraWeb',
+      ]);
+      await signIn(page, account);
+      await expectNoSeriousA11yViolations(page, { excludeFromContrast: ['#NavigateToBenefitsScreenLink'] });
+
+      // With no store chosen yet, the scanner asks for one first.
+      await page.getByTestId('BarcodeScannerNavigationButton').click();
+      const selector = page.getByTestId('StoreSelector-dialog');
+      await expect(selector).toBeVisible();
+      await page.getByTestId('zip').fill('62701');
+      await page.getByTestId('btnSearch').click();
+      const row = page.locator('[data-testid^="locatorList_item_"]').filter({ hasText: 'Main Street Market' });
+      await row.click();
+      await scanDialog(page, 'StoreSelector-dialog');
+
+      const brandReads = async () =>
+        (await requestLog(request)).filter(
+          (entry) => entry.method === 'GET' && entry.path === `/v1.0/shopping/leb/${MAIN_STREET}`,
+        );
+      await request.delete(`${API_URL}/__test/requests`);
+      await addFault(request, { method: 'GET', path: `/v1.0/shopping/leb/${MAIN_STREET}`, status: 500, count: 1 });
+      const select = page.getByTestId('StoreSelector-next');
+      await select.click();
+
+      await expect(selector.getByText(notSaved)).toBeVisible();
+      await expect(selector).toBeVisible();
+      await expect(select).toBeEnabled();
+      await expect(page.getByText(selected)).toHaveCount(0);
+      await expect(page.getByTestId('BarCodeScanner-dialog')).toBeHidden();
+      expect(await brandReads()).toHaveLength(1);
+      await scanDialog(page, 'StoreSelector-dialog', select);
+
+      // The row is still chosen: the next press saves it.
+      await select.click();
+      await expect(page.getByText(selected).first()).toBeVisible();
+      await expect(selector).toBeHidden();
+      await expect(page.getByTestId('BarCodeScanner-dialog')).toBeVisible();
+      await expect(page.getByTestId('BarCodeScanner-dialog')).toContainText('Main Street Market');
+      expect(await brandReads()).toHaveLength(2);
+      await scanDialog(page, 'BarCodeScanner-dialog');
+      expect(problems).toEqual([]);
+    });
+  }
+});
+
+test.describe('booking a group class', () => {
+  const wizard = (page: Page) => page.getByTestId('schedule-appt-dialog-dialog');
+  const next = (page: Page) => page.getByTestId('schedule-appt-dialog-next');
+  /** The cards of the appointments screen that open an appointment of the title. */
+  const cards = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(` ${title} `) });
+  const bookings = async (request: Parameters<typeof requestLog>[0], account: 'en' | 'es') =>
+    (await requestLog(request)).filter(
+      (entry) => entry.method === 'POST' && entry.path === `/v1.0/families/${FAMILIES[account]}/appointments`,
+    );
+
+  /** From the appointments screen: +, the class type, and the list of the clinic's classes. */
+  async function openClassList(page: Page) {
+    await page.getByTestId('AddAppointmentButton').click();
+    await expect(wizard(page)).toBeVisible();
+    await wizard(page).getByText('Nutrition Class', { exact: true }).click();
+    await scanDialog(page, 'schedule-appt-dialog-dialog');
+    await next(page).click();
+    await expect(page.getByTestId('GroupAppointmentsView')).toBeVisible();
+    await expect(page.getByTestId('GroupAppointmentsLoading')).toHaveCount(0);
+    await scanDialog(page, 'schedule-appt-dialog-dialog');
+  }
+
+  async function openAppointments(page: Page) {
+    await page.getByTestId('DynamicMenu').getByTestId('linkAppointments').click();
+    await expect(page.getByTestId('appointmentsTabView')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  }
+
+  /** Takes the listed class, reviews and confirms it, and waits for the wizard to close. */
+  async function book(page: Page, position: string) {
+    await page.getByTestId(`AppointmentPressable_${position}`).click();
+    await next(page).click();
+    await expect(page.getByTestId('schedule-appt-dialog-save')).toBeVisible();
+    await scanDialog(page, 'schedule-appt-dialog-dialog', page.getByTestId('schedule-appt-dialog-save'));
+    await page.getByTestId('schedule-appt-dialog-save').click();
+    await expect(wizard(page)).toHaveCount(0);
+  }
+
+  test('does not offer the class the household is already booked into (en)', async ({ page, request }) => {
+    const problems = watchPageErrors(page);
+    await prepareAccount(request, 'en', ['Appointments']);
+    await signIn(page, 'en');
+    await openAppointments(page);
+    await expect(cards(page, 'Nutrition Class: Healthy Snacks')).toHaveCount(1);
+
+    await openClassList(page);
+    const classes = page.getByTestId('GroupAppointmentsView');
+    await expect(classes).toContainText('27 - Wednesday');
+    await expect(classes).not.toContainText('1/20/2027');
+    await expect(classes).not.toContainText('20 - Wednesday');
+
+    await book(page, '0_0_0');
+    await expect(cards(page, 'Nutrition Class: Healthy Snacks')).toHaveCount(2);
+    await expectNoSeriousA11yViolations(page);
+    const sent = await bookings(request, 'en');
+    expect(sent.map((entry) => (entry.body as { id?: string }).id)).toEqual(['1b2c3d4e-bbbb-4c2d-8e3f-000000000002']);
+    expect(problems).toEqual([]);
+  });
+
+  test('after a class is booked, says that none is left instead of offering it again (es)', async ({
+    page,
+    request,
+  }) => {
+    const problems = watchPageErrors(page);
+    await prepareAccount(request, 'es', ['Appointments']);
+    await signIn(page, 'es');
+    await openAppointments(page);
+
+    await openClassList(page);
+    await expect(page.getByTestId('GroupAppointmentsView')).toContainText('Nutrition Class: Feeding Your Baby');
+    await book(page, '0_0_0');
+    await expect(cards(page, 'Nutrition Class: Feeding Your Baby')).toHaveCount(1);
+    await expectNoSeriousA11yViolations(page);
+
+    await openClassList(page);
+    const classes = page.getByTestId('GroupAppointmentsView');
+    await expect(classes).toContainText('No hay clases grupales disponibles');
+    await expect(classes).not.toContainText('Nutrition Class: Feeding Your Baby');
+    await expect(next(page)).toBeDisabled();
+    await page.getByTestId('schedule-appt-dialog-dialog-close').click();
+
+    expect(await bookings(request, 'es')).toHaveLength(1);
+    expect(problems).toEqual([]);
+  });
+});
