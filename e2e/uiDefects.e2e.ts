@@ -2,7 +2,6 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import config from '../playwright.config';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { addFault } from './support/faults';
 import { watchPageErrors } from './support/pageErrors';
 import { prepareAccount } from './support/prepareAccount';
 import { requestLog } from './support/requestLog';
@@ -18,6 +17,9 @@ test.use({
   },
   permissions: ['camera'],
 });
+
+// Each test signs in and walks several screens, each scanned.
+test.describe.configure({ timeout: 90_000 });
 
 const MAIN_STREET = 'd4c3b2a1-7777-4e5f-8a9b-000000000001';
 const FAMILIES = { en: 'a4d1e2f3-1111-4c2b-8d3e-000000000001', es: 'a4d1e2f3-1111-4c2b-8d3e-000000000002' };
@@ -52,12 +54,33 @@ test.describe('the store choice', () => {
     },
   ];
 
+  /**
+   * Makes the device refuse to keep the chosen store (a full browser storage) for the next `times` writes of it;
+   * every other value is kept as usual.
+   */
+  async function refuseStoreWrites(page: Page, times: number) {
+    await page.evaluate((count) => {
+      (window as unknown as { refusedStoreWrites: number }).refusedStoreWrites = count;
+    }, times);
+  }
+
   for (const { account, notSaved, selected } of CASES) {
     test(`is said to be selected only once it is saved, and stays open when it was not (${account})`, async ({
       page,
       request,
     }) => {
       const problems = watchPageErrors(page);
+      await page.addInitScript(() => {
+        const keep = Storage.prototype.setItem;
+        Storage.prototype.setItem = function setItem(this: Storage, key: string, value: string) {
+          const holder = window as unknown as { refusedStoreWrites?: number };
+          if (key === '@NonSensitive:selectedStore' && (holder.refusedStoreWrites ?? 0) > 0) {
+            holder.refusedStoreWrites! -= 1;
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          }
+          keep.call(this, key, value);
+        };
+      });
       await prepareAccount(request, account, [
         'ShoppingExperience',
         'ShoppingList',
@@ -71,6 +94,7 @@ test.describe('the store choice', () => {
       // With no store chosen yet, the scanner asks for one first.
       await page.getByTestId('BarcodeScannerNavigationButton').click();
       const selector = page.getByTestId('StoreSelector-dialog');
+      const scanner = page.getByTestId('BarCodeScanner-dialog');
       await expect(selector).toBeVisible();
       await page.getByTestId('zip').fill('62701');
       await page.getByTestId('btnSearch').click();
@@ -83,25 +107,42 @@ test.describe('the store choice', () => {
           (entry) => entry.method === 'GET' && entry.path === `/v1.0/shopping/leb/${MAIN_STREET}`,
         );
       await request.delete(`${API_URL}/__test/requests`);
-      await addFault(request, { method: 'GET', path: `/v1.0/shopping/leb/${MAIN_STREET}`, status: 500, count: 1 });
+
+      // Nothing is said while the store's list is on its way; then the device cannot keep the choice: that is
+      // reported and the selector stays on the chosen row.
+      let answer: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      await page.route(`**/v1.0/shopping/leb/${MAIN_STREET}`, async (route) => {
+        await answered;
+        await route.continue();
+      });
+      await refuseStoreWrites(page, 1);
+      const asked = page.waitForRequest((sent) => sent.url().endsWith(`/v1.0/shopping/leb/${MAIN_STREET}`));
       const select = page.getByTestId('StoreSelector-next');
       await select.click();
-
+      await asked;
+      await page.waitForTimeout(1_500);
+      await expect(page.getByText(selected)).toHaveCount(0);
+      await expect(page.getByText(notSaved)).toHaveCount(0);
+      await expect(selector).toBeVisible();
+      answer();
       await expect(selector.getByText(notSaved)).toBeVisible();
       await expect(selector).toBeVisible();
       await expect(select).toBeEnabled();
       await expect(page.getByText(selected)).toHaveCount(0);
-      await expect(page.getByTestId('BarCodeScanner-dialog')).toBeHidden();
-      expect(await brandReads()).toHaveLength(1);
+      await expect(scanner).toBeHidden();
+      expect(await page.evaluate(() => window.localStorage.getItem('@NonSensitive:selectedStore'))).toBeNull();
       await scanDialog(page, 'StoreSelector-dialog', select);
 
-      // The row is still chosen: the next press saves it.
+      // The next press saves it, with the list already read.
       await select.click();
       await expect(page.getByText(selected).first()).toBeVisible();
       await expect(selector).toBeHidden();
-      await expect(page.getByTestId('BarCodeScanner-dialog')).toBeVisible();
-      await expect(page.getByTestId('BarCodeScanner-dialog')).toContainText('Main Street Market');
-      expect(await brandReads()).toHaveLength(2);
+      await expect(scanner).toBeVisible();
+      await expect(scanner).toContainText('Main Street Market');
+      expect(await brandReads()).toHaveLength(1);
+      const kept = await page.evaluate(() => window.localStorage.getItem('@NonSensitive:selectedStore'));
+      expect(JSON.parse(kept ?? 'null')).toMatchObject({ id: MAIN_STREET });
       await scanDialog(page, 'BarCodeScanner-dialog');
       expect(problems).toEqual([]);
     });

@@ -232,7 +232,7 @@ describe('storeSelectStore', () => {
     expect(await stored('storeSelectedDate')).toBe(String(now.getTime()));
   });
 
-  it('puts the earlier choice back and passes the failure on when the list cannot be read', async () => {
+  it('puts the earlier choice back and passes the failure on when the device cannot keep the choice', async () => {
     const previous = brands({ s0: ['0'] });
     const earlier = locationOf('s0');
     const earlierDate = new Date(2024, 3, 1);
@@ -242,10 +242,14 @@ describe('storeSelectStore', () => {
       leastExpensiveBrands: previous,
       storeLocationBypassed: true,
     });
-    const failure = new ErrorModel({ message: 'failed', response: { status: 500 } });
-    jest.spyOn(WebApi.Shopping, 'getLeastExpensiveBrands').mockRejectedValue(failure);
+    jest.spyOn(WebApi.Shopping, 'getLeastExpensiveBrands').mockResolvedValue(brands({ s1: ['1'] }));
+    const full = new Error('QuotaExceededError');
+    const write = NonSensitiveStorage.setItem.bind(NonSensitiveStorage);
+    jest
+      .spyOn(NonSensitiveStorage, 'setItem')
+      .mockImplementation(async (key, value) => (key === 'selectedStore' ? Promise.reject(full) : write(key, value)));
 
-    await expect(ops.storeSelectStore(locationOf('s1'))).rejects.toBe(failure);
+    await expect(ops.storeSelectStore(locationOf('s1'))).rejects.toBe(full);
 
     expect(global.addError).not.toHaveBeenCalled();
     expect(dispatch.mock.calls.slice(1)).toEqual([
@@ -257,8 +261,26 @@ describe('storeSelectStore', () => {
       ],
       [{ type: 'STORE_BYPASS_LOCATION', data: true }],
     ]);
-    expect(storeIds(previous)).toEqual(['s0']);
-    expect(await NonSensitiveStorage.getAllKeys()).toEqual([]);
+    expect(await stored('selectedStore')).toBeNull();
+    expect(await stored('storeSelectedDate')).toBeNull();
+  });
+
+  it('keeps the choice when its list cannot be read, and shows that failure', async () => {
+    const { ops, dispatch, global } = setup();
+    const location = locationOf('s1');
+    const failure = new ErrorModel({ message: 'failed', response: { status: 500 } });
+    jest.spyOn(WebApi.Shopping, 'getLeastExpensiveBrands').mockRejectedValue(failure);
+
+    await ops.storeSelectStore(location);
+
+    expect(global.addError).toHaveBeenCalledWith(failure);
+    expect(dispatch).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        type: 'STORE_SELECTED',
+        data: expect.objectContaining({ selectedStoreLocation: location }),
+      }),
+    );
+    expect(JSON.parse((await stored('selectedStore'))!)).toMatchObject({ id: 's1' });
   });
 
   it('clears the choice without a location; the stored lists stay', async () => {

@@ -177,16 +177,14 @@ function restoreLeastExpensiveBrands(text: string | null): LeastExpensiveBrand {
 
 /**
  * Reads the store's least-expensive brands into the collection (changed in place) and writes the collection to
- * the device; a failed read is shown and the collection stays as it was, or with `passFailureOn` the failure is
- * thrown and nothing is written. `sent` is false when the read was not sent (no token, cancelled): then nothing
- * is written.
+ * the device; a failed read is shown and the collection stays as it was. `sent` is false when the read was not
+ * sent (no token, cancelled): then nothing is written.
  */
 async function readLeastExpensiveBrands(
   context: StoreHandlerContext,
   location: StoreLocation | null | undefined,
   collection: LeastExpensiveBrand | null | undefined,
   abort: AbortController | undefined,
-  passFailureOn = false,
 ): Promise<{ collection: LeastExpensiveBrand; sent: boolean }> {
   const target = collection ?? context.state.leastExpensiveBrands ?? new LeastExpensiveBrand();
   const store = location?.sourceObject;
@@ -196,7 +194,6 @@ async function readLeastExpensiveBrands(
       if (HttpService.wasNotSent(answer)) return { collection: target, sent: false };
       target.Add(answer);
     } catch (error) {
-      if (passFailureOn) throw error;
       context.global.addError(error);
     }
   }
@@ -229,8 +226,8 @@ export const StoreActionHandlers = {
 
   /**
    * Shows the choice at once, then reads the store's list and stores the choice; without a location clears the
-   * choice. When the list cannot be read or the choice cannot be stored, the earlier choice is shown again and the
-   * failure is passed on for the caller to report: a store is chosen only with its list.
+   * choice. A failed read of the list is shown and the choice is kept; when the choice cannot be stored on the
+   * device, the earlier choice is shown again and the failure is passed on for the caller to report.
    */
   async storeSelect(context: StoreHandlerContext, location?: StoreLocation | null): Promise<void> {
     const earlier = context.state;
@@ -247,7 +244,7 @@ export const StoreActionHandlers = {
       return;
     }
     try {
-      const { collection } = await readLeastExpensiveBrands(context, location, previous, undefined, true);
+      const { collection } = await readLeastExpensiveBrands(context, location, previous, undefined);
       await NonSensitiveStorage.setItem(StoreStorageKeys.SelectedStore, JSON.stringify(location));
       await NonSensitiveStorage.setItem(StoreStorageKeys.StoreSelectedDate, String(now.getTime()));
       context.dispatch({
