@@ -9,7 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { API_RESOURCE, WEB_ORIGINS } from './config.mjs';
 import { loadAllFixtures } from './fixtures.mjs';
-import { isLoopback, sleep } from './testControl.mjs';
+import { isTestControlRequest, sleep } from './testControl.mjs';
 
 /** The demo data of one server run: every fixture file by name. Every write changes this copy only. */
 export const loadDatabase = loadAllFixtures;
@@ -42,7 +42,7 @@ export async function createApi({ issuer, publicJwks, control, bodyLimit = 25 * 
   // Test controls: loopback only.
   api.register(async (scope) => {
     scope.addHook('onRequest', async (request, reply) => {
-      if (!isLoopback(request.socket.remoteAddress)) return reply.code(404).send();
+      if (!isTestControlRequest(request.raw)) return reply.code(404).send();
     });
     scope.get('/__test/requests', async () => control.requests);
     scope.delete('/__test/requests', async (_request, reply) => {
