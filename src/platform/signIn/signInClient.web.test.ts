@@ -44,12 +44,81 @@ describe('WebSignInClient', () => {
     expect(storage.get('access_token')).toBe('a1');
   });
 
-  it('opens the sign-out callback page after sign-out', async () => {
-    const { web, replaced } = page('/auth/logout');
+  describe('at the end of a sign-out', () => {
+    const config = { issuer: 'https://id.test', clientId: 'pantrio', dangerouslyAllowInsecureHttpRequests: false };
+    const discovery = (document: Record<string, unknown>, status = 200) =>
+      jest.spyOn(globalThis, 'fetch').mockResolvedValue({
+        ok: status >= 200 && status < 300,
+        status,
+        json: async () => document,
+      } as Response);
 
-    await new WebSignInClient(web).afterSignOut();
+    afterEach(() => jest.restoreAllMocks());
 
-    expect(replaced).toEqual(['https://app.test/auth/logout-callback']);
+    it('ends the identity server’s session with the ID token as hint, coming back to the sign-out callback', async () => {
+      const fetched = discovery({
+        issuer: 'https://id.test',
+        end_session_endpoint: 'https://id.test/connect/endsession',
+      });
+      const { web, replaced } = page('/auth/logout');
+
+      await new WebSignInClient(web).afterSignOut(config as never, 'id-token-1');
+
+      expect(fetched).toHaveBeenCalledWith('https://id.test/.well-known/openid-configuration', expect.anything());
+      expect(replaced).toHaveLength(1);
+      const target = new URL(replaced[0]);
+      expect(`${target.origin}${target.pathname}`).toBe('https://id.test/connect/endsession');
+      expect(Object.fromEntries(target.searchParams)).toEqual({
+        id_token_hint: 'id-token-1',
+        post_logout_redirect_uri: 'https://app.test/auth/logout-callback',
+        client_id: 'pantrio',
+      });
+    });
+
+    it.each([
+      [
+        'no ID token is left',
+        undefined,
+        { issuer: 'https://id.test', end_session_endpoint: 'https://id.test/end' },
+        200,
+      ],
+      ['the discovery document fails', 'id-token-1', {}, 503],
+      ['it names no end-session endpoint', 'id-token-1', { issuer: 'https://id.test' }, 200],
+      [
+        'it is another authority’s',
+        'id-token-1',
+        { issuer: 'https://evil.test', end_session_endpoint: 'https://evil.test/end' },
+        200,
+      ],
+      [
+        'its endpoint lies elsewhere',
+        'id-token-1',
+        { issuer: 'https://id.test', end_session_endpoint: 'https://evil.test/end' },
+        200,
+      ],
+      [
+        'its endpoint is plain HTTP',
+        'id-token-1',
+        { issuer: 'https://id.test', end_session_endpoint: 'http://id.test/end' },
+        200,
+      ],
+    ])('opens the sign-out callback page at once when %s', async (_title, idToken, document, status) => {
+      discovery(document, status);
+      const { web, replaced } = page('/auth/logout');
+
+      await new WebSignInClient(web).afterSignOut(config as never, idToken);
+
+      expect(replaced).toEqual(['https://app.test/auth/logout-callback']);
+    });
+
+    it('opens the sign-out callback page when the identity server cannot be reached', async () => {
+      jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+      const { web, replaced } = page('/auth/logout');
+
+      await new WebSignInClient(web).afterSignOut(config as never, 'id-token-1');
+
+      expect(replaced).toEqual(['https://app.test/auth/logout-callback']);
+    });
   });
 
   it('refuses to complete a sign-in that this tab did not start', async () => {

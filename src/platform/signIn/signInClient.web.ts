@@ -1,5 +1,5 @@
 import {
-  assertNonce,
+  assertIdToken,
   createAuthorization,
   readAuthorizationCode,
   type PendingAuthorization,
@@ -12,7 +12,7 @@ import {
   type TokenResult,
   type TokenStore,
 } from '@/platform/signIn/SignInPlatform';
-import { exchangeCode, refreshTokens, revokeToken } from '@/platform/signIn/tokenEndpoint';
+import { assertEndpointAllowed, exchangeCode, refreshTokens, revokeToken } from '@/platform/signIn/tokenEndpoint';
 
 /** The parts of the browser that the web sign-in uses. */
 export interface WebPage {
@@ -34,6 +34,8 @@ const browserPage: WebPage = {
 const PENDING_KEY = 'signin_pending';
 export const CALLBACK_PATH = '/auth/callback';
 export const SIGNOUT_CALLBACK_PATH = '/auth/logout-callback';
+/** Longest wait for the identity server's discovery document at sign-out. */
+const DISCOVERY_TIME_LIMIT_MS = 5_000;
 /** Pages of the sign-in itself: never a route to return to after sign-in. */
 const SIGN_IN_PATHS = new Set(['', 'auth/callback', 'auth/logout', 'auth/logout-callback']);
 
@@ -84,7 +86,7 @@ export class WebSignInClient implements SignInPlatform {
     const exchangeConfig = { ...config, redirectUrl: pending.redirectUri };
     const code = await readAuthorizationCode(exchangeConfig, pending, this.page.location.href);
     const result: TokenResult = await exchangeCode(exchangeConfig, code, pending.codeVerifier);
-    assertNonce(result, pending);
+    assertIdToken(result, pending, config);
     return { result, culture: pending.culture, initialRouteData: pending.initialRouteData };
   }
 
@@ -107,8 +109,44 @@ export class WebSignInClient implements SignInPlatform {
     return encodeURIComponent(`${path}${this.page.location.search}`);
   }
 
-  async afterSignOut(): Promise<void> {
-    this.page.location.replace(`${this.page.location.origin}${SIGNOUT_CALLBACK_PATH}`);
+  async afterSignOut(config: SignInConfig, idToken?: string): Promise<void> {
+    const callback = `${this.page.location.origin}${SIGNOUT_CALLBACK_PATH}`;
+    const endpoint = idToken ? await this.endSessionEndpoint(config) : undefined;
+    if (!endpoint || !idToken) {
+      this.page.location.replace(callback);
+      return;
+    }
+    const url = new URL(endpoint);
+    url.searchParams.set('id_token_hint', idToken);
+    url.searchParams.set('post_logout_redirect_uri', callback);
+    url.searchParams.set('client_id', config.clientId);
+    this.page.location.replace(url.href);
+  }
+
+  /**
+   * The end-session endpoint that the identity server's discovery document names, when it is of this authority and
+   * allowed by the configuration; nothing when it cannot be had in time (the sign-out then ends on this side only).
+   */
+  private async endSessionEndpoint(config: SignInConfig): Promise<string | undefined> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), DISCOVERY_TIME_LIMIT_MS);
+    try {
+      const response = await fetch(`${config.issuer}/.well-known/openid-configuration`, {
+        headers: { Accept: 'application/json' },
+        signal: controller.signal,
+      });
+      if (!response.ok) return undefined;
+      const discovery = (await response.json()) as { issuer?: unknown; end_session_endpoint?: unknown };
+      const endpoint = discovery.end_session_endpoint;
+      if (discovery.issuer !== config.issuer || typeof endpoint !== 'string') return undefined;
+      if (new URL(endpoint).origin !== new URL(config.issuer).origin) return undefined;
+      assertEndpointAllowed(config, endpoint);
+      return endpoint;
+    } catch {
+      return undefined;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }
 
