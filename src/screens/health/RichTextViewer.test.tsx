@@ -29,9 +29,10 @@ interface MarkdownProps {
  * `[text](address)`, and `[![description](image)](address)` around an image) through the rules it is given, as the
  * renderer does, and keeps its other props for the test.
  */
-const mockDrawn: { props?: MarkdownProps } = {};
+const mockDrawn = jest.fn<void, [MarkdownProps]>();
+const lastDrawn = () => mockDrawn.mock.calls.at(-1)?.[0];
 function MockMarkdown(props: MarkdownProps) {
-  mockDrawn.props = props;
+  mockDrawn(props);
   const node = (type: string, index: number, attributes: Record<string, string>, children: ASTNode[] = []) =>
     ({ type, key: `${type}-${index}`, index, markup: '', attributes, children }) as unknown as ASTNode;
   const nodes: ReactNode[] = [];
@@ -98,8 +99,8 @@ describe('the links of a note’s formatted description', () => {
         <RichTextViewer richTextForNative="text" />
       </AppContextOverride>,
     );
-    await waitFor(() => expect(mockDrawn.props?.children).toBe('text'));
-    const onLinkPress = mockDrawn.props!.onLinkPress;
+    await waitFor(() => expect(lastDrawn()?.children).toBe('text'));
+    const onLinkPress = lastDrawn()!.onLinkPress;
 
     expect(onLinkPress('https://recipes.example.org/a')).toBe(false);
     expect(onLinkPress('javascript:alert(3)')).toBe(false);
