@@ -121,6 +121,54 @@ describe('WebSignInClient', () => {
     });
   });
 
+  it('replaces the callback address in the history at once, and completes with the answer it kept', async () => {
+    const { web, storage } = page('/auth/callback', '?code=c1&state=s1&iss=https%3A%2F%2Fid.test');
+    const replaced: string[] = [];
+    web.history = {
+      state: { key: 'k' },
+      replaceState: (_state, _title, url) => {
+        replaced.push(String(url));
+        Object.assign(web.location, { href: `https://app.test${url}`, search: '' });
+      },
+    };
+    storage.set(
+      'signin_pending',
+      JSON.stringify({ state: 's1', codeVerifier: 'v', redirectUri: 'https://app.test/auth/callback' }),
+    );
+    const client = new WebSignInClient(web);
+
+    expect(replaced).toEqual(['/auth/callback']);
+    expect(web.location.href).toBe('https://app.test/auth/callback');
+    // The kept answer's code goes to the token endpoint (which cannot be reached here).
+    const fetched = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    const config = {
+      issuer: 'https://id.test',
+      clientId: 'pantrio',
+      scopes: ['openid'],
+      redirectUrl: 'https://app.test/auth/callback',
+      serviceConfiguration: {
+        authorizationEndpoint: 'https://id.test/connect/authorize',
+        tokenEndpoint: 'https://id.test/connect/token',
+        revocationEndpoint: 'https://id.test/connect/revocation',
+      },
+      usePKCE: true,
+      useNonce: true,
+      dangerouslyAllowInsecureHttpRequests: false,
+      additionalParameters: {},
+    };
+    await expect(client.completeRedirect(config)).rejects.toMatchObject({ code: 'network' });
+    expect(new URLSearchParams(String(fetched.mock.calls[0][1]?.body)).get('code')).toBe('c1');
+    fetched.mockRestore();
+  });
+
+  it('leaves the history alone elsewhere', () => {
+    const { web } = page('/appointments', '?tab=2');
+    const replaceState = jest.fn();
+    web.history = { state: null, replaceState };
+    new WebSignInClient(web);
+    expect(replaceState).not.toHaveBeenCalled();
+  });
+
   it('refuses to complete a sign-in that this tab did not start', async () => {
     const client = new WebSignInClient(page('/auth/callback', '?code=c&state=s').web);
 

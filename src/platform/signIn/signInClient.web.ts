@@ -19,6 +19,8 @@ export interface WebPage {
   /** The tab's session storage: it survives the redirects to the identity server and back. */
   storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
   location: Pick<Location, 'origin' | 'href' | 'pathname' | 'search' | 'assign' | 'replace'>;
+  /** The tab's history, where the callback address is replaced by one without the answer. */
+  history?: Pick<History, 'state' | 'replaceState'>;
 }
 
 const browserPage: WebPage = {
@@ -27,6 +29,9 @@ const browserPage: WebPage = {
   },
   get location() {
     return window.location;
+  },
+  get history() {
+    return window.history;
   },
 };
 
@@ -51,6 +56,8 @@ interface PendingRedirect extends PendingAuthorization {
  */
 export class WebSignInClient implements SignInPlatform {
   readonly tokenStore: TokenStore;
+  /** The callback address with the identity server's answer, as the page was opened; kept until it is used. */
+  private returnAddress: string | undefined;
 
   constructor(private readonly page: WebPage = browserPage) {
     this.tokenStore = {
@@ -58,6 +65,24 @@ export class WebSignInClient implements SignInPlatform {
       setItem: async (key, value) => this.page.storage.setItem(key, value),
       removeItem: async (key) => this.page.storage.removeItem(key),
     };
+    this.returnAddress = this.takeReturnAddress();
+  }
+
+  /**
+   * When the page was opened at the callback address, keeps the address with its answer (code, state, issuer) and
+   * puts the bare callback path in its place in the tab's history, so that nothing that reads the page's address
+   * (telemetry, the history, a bookmark) ever sees the code. Runs when the app's code loads, before any telemetry.
+   */
+  private takeReturnAddress(): string | undefined {
+    try {
+      const { pathname, href } = this.page.location;
+      if (pathname !== CALLBACK_PATH || !/[?#]/.test(href)) return undefined;
+      this.page.history?.replaceState(this.page.history.state, '', CALLBACK_PATH);
+      return href;
+    } catch {
+      // no page to read (a test outside the browser)
+      return undefined;
+    }
   }
 
   redirectUri(): string {
@@ -84,7 +109,9 @@ export class WebSignInClient implements SignInPlatform {
     if (!text) throw new SignInError('no_pending_sign_in', 'no sign-in was started in this tab');
     const pending = JSON.parse(text) as PendingRedirect;
     const exchangeConfig = { ...config, redirectUrl: pending.redirectUri };
-    const code = await readAuthorizationCode(exchangeConfig, pending, this.page.location.href);
+    const returnAddress = this.returnAddress ?? this.page.location.href;
+    this.returnAddress = undefined;
+    const code = await readAuthorizationCode(exchangeConfig, pending, returnAddress);
     const result: TokenResult = await exchangeCode(exchangeConfig, code, pending.codeVerifier);
     assertIdToken(result, pending, config);
     return { result, culture: pending.culture, initialRouteData: pending.initialRouteData };
