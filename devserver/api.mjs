@@ -87,8 +87,20 @@ export async function createApi({ issuer, publicJwks, control, bodyLimit = 25 * 
       control.clearFaults();
       control.clearOrganizationOverrides();
       control.clearRequests();
+      control.clearTelemetry();
       return reply.code(204).send();
     });
+    // A telemetry receiver for a web build whose connection string names "<this service>/__test/telemetry" as its
+    // ingestion endpoint: it keeps what arrives, whatever its content type.
+    scope.register(async (receiver) => {
+      receiver.removeAllContentTypeParsers();
+      receiver.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+      receiver.post('/__test/telemetry/v2/track', async (request) => {
+        control.receiveTelemetry(request.body);
+        return { itemsReceived: 0, itemsAccepted: 0, errors: [] };
+      });
+    });
+    scope.get('/__test/telemetry', async () => control.telemetry);
   });
 
   // Request log and injected faults for every path of the service.

@@ -13,8 +13,8 @@ const NO_CACHE = 'no-cache';
 const originOf = (address) => new URL(address).origin;
 
 /**
- * The content policy of the web app: its own scripts only (no inline script, no eval), inline styles (react-native-web
- * writes style attributes), images and fonts from the site or data/blob addresses, requests to the site and the two
+ * The content policy of the web app: its own scripts only (no inline script, no eval; WebAssembly may be compiled, for
+ * the barcode engine that the site serves itself), inline styles (react-native-web writes style attributes), images and fonts from the site or data/blob addresses, requests to the site and the two
  * servers, no framing, no plugins, and forms that post only to the site or the identity server.
  */
 export function contentSecurityPolicy({ apiUrl = API_URL, authUrl = AUTH_URL, connect = [] } = {}) {
@@ -22,7 +22,7 @@ export function contentSecurityPolicy({ apiUrl = API_URL, authUrl = AUTH_URL, co
   const identity = originOf(authUrl);
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",

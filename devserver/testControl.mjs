@@ -78,9 +78,19 @@ export function createTestControl() {
   let organizationOverrides = [];
   // Counts every change of the overrides, so that the organisation's ETag changes with them.
   let overrideGeneration = 0;
+  /** What a web build with a test connection string sent to the telemetry receiver, as received. */
+  const telemetry = [];
 
   return {
     requests,
+    telemetry,
+    receiveTelemetry(body) {
+      telemetry.push(typeof body === 'string' ? body : JSON.stringify(body));
+      if (telemetry.length > 500) telemetry.splice(0, telemetry.length - 500);
+    },
+    clearTelemetry() {
+      telemetry.length = 0;
+    },
     record(server, method, path, headers, body) {
       const kept = {};
       for (const [header, value] of Object.entries(headers ?? {})) {
