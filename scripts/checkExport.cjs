@@ -1,5 +1,6 @@
-// Checks that an exported web build carries the settings it was asked for: the REST, identity and web addresses and
-// the plain-HTTP and developer switches that ConfigService returns in the bundle must equal the EXPO_PUBLIC_* values
+// Checks that an exported web build carries the settings it was asked for: the REST, identity and web addresses, the
+// plain-HTTP and developer switches, the telemetry connection string and the test push channel that ConfigService
+// returns in the bundle must equal the EXPO_PUBLIC_* values
 // of this build (the environment over the .env files), and the REST, identity and web addresses must be https unless
 // ALLOW_HTTP is "true". Run after `expo export`: `node scripts/checkExport.cjs [dist]`; fails on any mismatch.
 const { readdirSync, readFileSync, statSync } = require('node:fs');
@@ -14,6 +15,8 @@ const CHECKED = [
   { name: 'WEB_URL', kind: 'text' },
   { name: 'ALLOW_HTTP', kind: 'switch' },
   { name: 'DEV_MODE', kind: 'switch' },
+  { name: 'AI_CONNECTION_STRING', kind: 'text' },
+  { name: 'TEST_PUSH_CHANNEL', kind: 'text' },
 ];
 /** Addresses that may travel over plain HTTP only when ALLOW_HTTP is "true"; an empty web address is allowed. */
 const SECURE = [

@@ -9,13 +9,21 @@ const { checkExport } = require('../../scripts/checkExport.cjs') as {
 };
 
 /** ConfigService as the minifier writes it into the common chunk. */
-function configModule(values: { api: string; auth: string; web: string; allowHttp: string; devMode?: string }) {
+function configModule(values: {
+  api: string;
+  auth: string;
+  web: string;
+  allowHttp: string;
+  devMode?: string;
+  telemetry?: string;
+}) {
   return (
     `__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,"ConfigService",{enumerable:!0,get:function(){return n}});` +
     `function t(t){return'true'===t}class n{static environmentLabel="LOCAL";static get API_URL(){return"${values.api}"}` +
     `static get AUTH_URL(){return"${values.auth}"}static get AUTH_SCHEME(){return"pantrio"}` +
     `static get ALLOW_HTTP(){return t("${values.allowHttp}")}static get WEB_URL(){return"${values.web}"}` +
-    `static get DEV_MODE(){return t("${values.devMode ?? 'false'}")}}},188,[]);\n__d(function(g,r){},189,[]);`
+    `static get DEV_MODE(){return t("${values.devMode ?? 'false'}")}static get AI_CONNECTION_STRING(){return"${values.telemetry ?? ''}"}` +
+    `static get TEST_PUSH_CHANNEL(){return''}}},188,[]);\n__d(function(g,r){},189,[]);`
   );
 }
 
@@ -72,9 +80,15 @@ describe('the web export check', () => {
     ]);
   });
 
-  it('fails a build whose developer switch differs', () => {
-    const problems = checkExport(exportWith(configModule({ ...real, devMode: 'true' })), settingsOf(real));
-    expect(problems).toEqual(['the bundle carries DEV_MODE = true, this build asked for false']);
+  it('fails a build whose developer switch or telemetry connection string differs', () => {
+    const problems = checkExport(
+      exportWith(configModule({ ...real, devMode: 'true', telemetry: 'InstrumentationKey=old' })),
+      settingsOf(real),
+    );
+    expect(problems).toEqual([
+      'the bundle carries DEV_MODE = true, this build asked for false',
+      'the bundle carries AI_CONNECTION_STRING = "InstrumentationKey=old", this build asked for ""',
+    ]);
   });
 
   it.each([
