@@ -2,7 +2,14 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildSettings, settingsDigest } = require('./scripts/buildSettings.cjs');
+
 const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_* values are written into the transformed modules, and Metro's transform cache (shared by every
+// checkout in the system's temporary folder) does not look at them: with their digest in the cache version, a build
+// never reuses a module transformed with other settings.
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsDigest(buildSettings(__dirname))}`;
 
 // Every screen, stack and registry dialog is its own chunk, and Expo's web export puts every module that two
 // chunks share into one common chunk that the first page loads. The signed-in screens, the home stacks and the

@@ -9,7 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { API_RESOURCE, WEB_ORIGINS } from './config.mjs';
 import { loadAllFixtures } from './fixtures.mjs';
-import { isLoopback, sleep } from './testControl.mjs';
+import { isTestControlRequest, sleep } from './testControl.mjs';
 
 /** The demo data of one server run: every fixture file by name. Every write changes this copy only. */
 export const loadDatabase = loadAllFixtures;
@@ -42,7 +42,7 @@ export async function createApi({ issuer, publicJwks, control, bodyLimit = 25 * 
   // Test controls: loopback only.
   api.register(async (scope) => {
     scope.addHook('onRequest', async (request, reply) => {
-      if (!isLoopback(request.socket.remoteAddress)) return reply.code(404).send();
+      if (!isTestControlRequest(request.raw)) return reply.code(404).send();
     });
     scope.get('/__test/requests', async () => control.requests);
     scope.delete('/__test/requests', async (_request, reply) => {
@@ -87,8 +87,20 @@ export async function createApi({ issuer, publicJwks, control, bodyLimit = 25 * 
       control.clearFaults();
       control.clearOrganizationOverrides();
       control.clearRequests();
+      control.clearTelemetry();
       return reply.code(204).send();
     });
+    // A telemetry receiver for a web build whose connection string names "<this service>/__test/telemetry" as its
+    // ingestion endpoint: it keeps what arrives, whatever its content type.
+    scope.register(async (receiver) => {
+      receiver.removeAllContentTypeParsers();
+      receiver.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+      receiver.post('/__test/telemetry/v2/track', async (request) => {
+        control.receiveTelemetry(request.body);
+        return { itemsReceived: 0, itemsAccepted: 0, errors: [] };
+      });
+    });
+    scope.get('/__test/telemetry', async () => control.telemetry);
   });
 
   // Request log and injected faults for every path of the service.

@@ -31,7 +31,7 @@ export const REDIRECT_URIS = [
 ];
 export const POST_LOGOUT_REDIRECT_URIS = [
   `${AUTH_SCHEME}://auth/signout`,
-  ...WEB_ORIGINS.map((origin) => `${origin}/`),
+  ...WEB_ORIGINS.flatMap((origin) => [`${origin}/`, `${origin}/auth/logout-callback`]),
 ];
 
 export const ACCESS_TOKEN_TTL_SECONDS = Number(env.DEVSERVER_ACCESS_TOKEN_TTL ?? 3600);

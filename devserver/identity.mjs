@@ -11,7 +11,7 @@ import {
   REDIRECT_URIS,
   WEB_ORIGINS,
 } from './config.mjs';
-import { isLoopback, sleep } from './testControl.mjs';
+import { isTestControlRequest, sleep } from './testControl.mjs';
 
 /** Extra authorize parameters that the app may send; they are accepted and recorded. */
 export const EXTRA_PARAMS = [
@@ -64,6 +64,27 @@ ${error ? `<p class="error" role="alert" data-testid="loginError">${escapeHtml(e
 <button type="submit" data-testid="signIn">Sign in</button>
 </form>
 ${recorded ? `<h2>Parameters received</h2><ul>${recorded}</ul>` : ''}
+</main></body></html>`;
+}
+
+/** The sign-out page: the app asked for the sign-out with its ID token, so it ends the session without asking. */
+async function logoutSource(ctx, form) {
+  ctx.type = 'html';
+  ctx.body = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Signing out - Pantrio demo identity server</title>
+<link rel="icon" href="data:,"></head>
+<body><main><h1>Signing out</h1>
+${form}
+<button type="submit" form="op.logoutForm" name="logout" value="yes" data-testid="signOut">Sign out</button>
+<script>
+var form = document.getElementById('op.logoutForm');
+var choice = document.createElement('input');
+choice.type = 'hidden';
+choice.name = 'logout';
+choice.value = 'yes';
+form.appendChild(choice);
+form.submit();
+</script>
 </main></body></html>`;
 }
 
@@ -139,7 +160,9 @@ export function createIdentityServer({ issuer, accounts, privateJwks, control })
     features: {
       devInteractions: { enabled: false },
       revocation: { enabled: true },
-      rpInitiatedLogout: { enabled: true },
+      // The app's sign-out on the web ends this server's session too: the page sends the browser to the end-session
+      // endpoint with its ID token, and this page ends the session at once and sends the browser back.
+      rpInitiatedLogout: { enabled: true, logoutSource },
       resourceIndicators: {
         enabled: true,
         defaultResource: () => API_RESOURCE,
@@ -233,7 +256,7 @@ export function createIdentityServer({ issuer, accounts, privateJwks, control })
   // Test controls and the sign-in page.
   provider.use(async (ctx, next) => {
     if (ctx.path === '/__test/requests') {
-      if (!isLoopback(ctx.req.socket.remoteAddress)) {
+      if (!isTestControlRequest(ctx.req)) {
         ctx.status = 404;
         return;
       }

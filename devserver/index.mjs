@@ -31,7 +31,7 @@ export async function startDevServer({
 
   let site;
   if (web) {
-    site = createStaticServer(web.folder);
+    site = createStaticServer(web.folder, { authUrl: issuer, apiUrl: API_URL });
     await new Promise((done, fail) => {
       site.listen(web.port, host, done);
       site.on('error', fail);

@@ -1,6 +1,7 @@
 // Test-only controls shared by both stand-in servers: a log of the requests received, faults
-// injected per path and overrides laid over the organisation record. Reachable only from the
-// loopback interface.
+// injected per path and overrides laid over the organisation record. They answer only a request that
+// came in on the loopback interface and names a loopback host, so that a page of another site cannot
+// reach them through a name that resolves to this machine.
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -8,7 +9,65 @@ export function isLoopback(address) {
   return typeof address === 'string' && (LOOPBACK.has(address) || address.startsWith('127.'));
 }
 
-const REDACTED_HEADERS = new Set(['cookie']);
+/** Whether a Host header names this machine's loopback interface ("localhost", "127.x.x.x" or "[::1]", any port). */
+export function isLoopbackHost(host) {
+  if (typeof host !== 'string' || !host) return false;
+  const name = host.trim().toLowerCase().replace(/:\d+$/, '');
+  return name === 'localhost' || name === '[::1]' || /^127(\.\d{1,3}){3}$/.test(name);
+}
+
+/** Whether the test controls may answer this request (a Node request: Koa's `ctx.req`, Fastify's `request.raw`). */
+export function isTestControlRequest(request) {
+  return isLoopback(request.socket?.remoteAddress) && isLoopbackHost(request.headers?.host);
+}
+
+/** What the request log shows in place of a secret. */
+export const HIDDEN = '[hidden]';
+const HIDDEN_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie', 'set-cookie']);
+/** Form and query fields that carry tokens, codes, verifiers or passwords. */
+const HIDDEN_FIELDS = new Set([
+  'access_token',
+  'refresh_token',
+  'id_token',
+  'id_token_hint',
+  'token',
+  'code',
+  'code_verifier',
+  'client_secret',
+  'password',
+]);
+
+/** An authorization header keeps its scheme word ("Bearer [hidden]"); any other secret header is all hidden. */
+function hiddenHeader(name, value) {
+  if (name === 'authorization' || name === 'proxy-authorization') {
+    const scheme = /^\s*([A-Za-z][A-Za-z0-9._~+/-]*)\s+\S/.exec(value)?.[1];
+    return scheme ? `${scheme} ${HIDDEN}` : HIDDEN;
+  }
+  return HIDDEN;
+}
+
+/** The body with the values of its secret fields replaced by the mark; other bodies as they are. */
+export function hideSecretFields(body) {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([name, value]) => [name, HIDDEN_FIELDS.has(name) ? HIDDEN : value]),
+  );
+}
+
+/** The path with the values of its secret query fields replaced by the mark. */
+export function hideSecretQuery(path) {
+  const at = path.indexOf('?');
+  if (at < 0) return path;
+  const query = new URLSearchParams(path.slice(at + 1));
+  let changed = false;
+  for (const name of new Set(query.keys())) {
+    if (HIDDEN_FIELDS.has(name)) {
+      query.set(name, HIDDEN);
+      changed = true;
+    }
+  }
+  return changed ? `${path.slice(0, at)}?${query.toString()}` : path;
+}
 
 export function createTestControl() {
   /** @type {{ server: string, method: string, path: string, headers: Record<string, string>, body: unknown, at: string }[]} */
@@ -19,15 +78,33 @@ export function createTestControl() {
   let organizationOverrides = [];
   // Counts every change of the overrides, so that the organisation's ETag changes with them.
   let overrideGeneration = 0;
+  /** What a web build with a test connection string sent to the telemetry receiver, as received. */
+  const telemetry = [];
 
   return {
     requests,
+    telemetry,
+    receiveTelemetry(body) {
+      telemetry.push(typeof body === 'string' ? body : JSON.stringify(body));
+      if (telemetry.length > 500) telemetry.splice(0, telemetry.length - 500);
+    },
+    clearTelemetry() {
+      telemetry.length = 0;
+    },
     record(server, method, path, headers, body) {
       const kept = {};
-      for (const [name, value] of Object.entries(headers ?? {})) {
-        if (!REDACTED_HEADERS.has(name.toLowerCase())) kept[name.toLowerCase()] = String(value);
+      for (const [header, value] of Object.entries(headers ?? {})) {
+        const name = header.toLowerCase();
+        kept[name] = HIDDEN_HEADERS.has(name) ? hiddenHeader(name, String(value)) : String(value);
       }
-      requests.push({ server, method, path, headers: kept, body: body ?? null, at: new Date().toISOString() });
+      requests.push({
+        server,
+        method,
+        path: hideSecretQuery(path),
+        headers: kept,
+        body: hideSecretFields(body) ?? null,
+        at: new Date().toISOString(),
+      });
       if (requests.length > 2000) requests.splice(0, requests.length - 2000);
     },
     clearRequests() {

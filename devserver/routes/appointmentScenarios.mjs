@@ -3,7 +3,7 @@
 // household until the next "/__test/reset". Reachable only from the loopback interface.
 import { randomUUID } from 'node:crypto';
 
-import { isLoopback } from '../testControl.mjs';
+import { isTestControlRequest } from '../testControl.mjs';
 
 const MINUTE = 60 * 1000;
 
@@ -48,7 +48,7 @@ export function appointmentScenarioRoutes(api, shared) {
 
   api.register(async (scope) => {
     scope.addHook('onRequest', async (request, reply) => {
-      if (!isLoopback(request.socket.remoteAddress)) return reply.code(404).send();
+      if (!isTestControlRequest(request.raw)) return reply.code(404).send();
     });
 
     // { account: user name or account id, scenario: a name of fixtures/appointmentScenarios.json }

@@ -1,7 +1,7 @@
 // Test control: a planned slot answer for the clinics' slot search, so that a test can reach a day without
 // slots, mornings and afternoons and a slot off the quarter-hour grid. The plan lasts until "/__test/reset".
 // Reachable only from the loopback interface.
-import { isLoopback } from '../testControl.mjs';
+import { isTestControlRequest } from '../testControl.mjs';
 import { zoneOffset } from '../timeZones.mjs';
 
 const SLOT_PATH = /^\/v1\.0\/clinics\/([^/?]+)\/appointmentSlots$/;
@@ -61,7 +61,7 @@ export function slotScenarioRoutes(api, shared) {
 
   api.register(async (scope) => {
     scope.addHook('onRequest', async (request, reply) => {
-      if (!isLoopback(request.socket.remoteAddress)) return reply.code(404).send();
+      if (!isTestControlRequest(request.raw)) return reply.code(404).send();
     });
 
     // { clinicId?: one clinic, else every clinic; days: [{ inDays, times: ["09:10", …] }]; appointmentDuration? }

@@ -3,6 +3,7 @@
 import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
 import { AppProvider } from '@/foundation/appContext/AppContext';
 import { setDevelopmentWarnings } from '@/foundation/entry/developmentWarnings';
+import { requireSecureAddresses } from '@/foundation/entry/settingsCheck';
 
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -19,6 +20,7 @@ import { AuthProvider } from '@/state/AuthProvider';
 import { MainProvider } from '@/state/MainProvider';
 import { RecertificationProvider } from '@/state/RecertificationProvider';
 
+requireSecureAddresses();
 setDevelopmentWarnings();
 
 export { PushNotificationServiceSingleton };

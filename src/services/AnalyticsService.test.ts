@@ -5,6 +5,7 @@ interface FakeClient {
   config: { config: Record<string, unknown> };
   context: { application: { ver?: string }; user: { id?: string; accountId?: string } };
   loadAppInsights: jest.Mock;
+  addTelemetryInitializer: jest.Mock;
   trackEvent: jest.Mock;
   trackTrace: jest.Mock;
   trackPageView: jest.Mock;
@@ -22,6 +23,7 @@ jest.mock('@microsoft/applicationinsights-web', () => {
       config,
       context: { application: {}, user: {} },
       loadAppInsights: jest.fn(),
+      addTelemetryInitializer: jest.fn(),
       trackEvent: jest.fn(),
       trackTrace: jest.fn(),
       trackPageView: jest.fn(),
@@ -197,6 +199,9 @@ describe('AnalyticsService.initialize', () => {
       disableFetchTracking: false,
       enableCorsCorrelation: true,
       autoTrackPageVisitTime: true,
+      disableCookiesUsage: true,
+      extensionConfig: { AppInsightsCfgSyncPlugin: { syncMode: 0, cfgUrl: '', blkCdnCfg: true } },
+      featureOptIn: { sdkStats: { mode: 2 }, SdkStats: { mode: 2 } },
     });
     expect(main.context.user).toEqual({ id: 'user-1', accountId: 'program-9' });
     expect(main.setAuthenticatedUserContext).toHaveBeenCalledWith('user-1', 'program-9');
@@ -321,5 +326,92 @@ describe('warning and error traces', () => {
     expect(JSON.stringify(freshService().errorTraceProperties(failedUpload, extra))).not.toMatch(
       /secret|Bearer|6010|JVBERi|healthAnswers/,
     );
+  });
+});
+
+describe('what telemetry lets leave the device', () => {
+  it('sets no cookies, fetches no configuration and sends no statistics of its own', async () => {
+    const service = freshService();
+    service.trackEvent('Opened');
+    await settled();
+
+    const [client] = sdk().clients;
+    expect(client.config.config).toMatchObject({
+      disableCookiesUsage: true,
+      extensionConfig: { AppInsightsCfgSyncPlugin: { syncMode: 0, cfgUrl: '', blkCdnCfg: true } },
+      featureOptIn: { sdkStats: { mode: 2 } },
+    });
+    // The address filter is in place before the client loads, and so before anything is sent.
+    expect(client.addTelemetryInitializer).toHaveBeenCalledTimes(1);
+    expect(client.addTelemetryInitializer.mock.invocationCallOrder[0]).toBeLessThan(
+      client.loadAppInsights.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('strips query strings and fragments from page, referrer and dependency addresses', async () => {
+    const service = freshService();
+    await service.initialize();
+    const [client] = sdk().clients;
+    const initializer = client.addTelemetryInitializer.mock.calls[0][0] as (item: Record<string, unknown>) => boolean;
+    const callback = 'https://app.example.org/auth/callback?code=c0de&state=st4te&iss=https%3A%2F%2Fid.example.org';
+    const items = [
+      {
+        name: 'PageView',
+        baseData: {
+          name: 'Home',
+          uri: callback,
+          refUri: 'https://id.example.org/login?uid=u1#top',
+          properties: { refUri: callback },
+        },
+      },
+      { name: 'PageviewPerformance', baseData: { name: 'Home', uri: callback } },
+      {
+        name: 'Metric',
+        baseData: { name: 'PageVisitTime', properties: { PageName: 'Home', PageUrl: callback } },
+      },
+      {
+        name: 'RemoteDependency',
+        baseData: {
+          target: 'https://api.example.org/v1.0/clinics?latitude=39.73&longitude=-90.22&radius=50',
+          name: 'GET /v1.0/clinics?latitude=39.73&longitude=-90.22&radius=50',
+          data: 'GET https://api.example.org/v1.0/clinics?latitude=39.73&longitude=-90.22',
+          properties: { HttpMethod: 'GET' },
+        },
+      },
+      {
+        name: 'Message',
+        baseData: {
+          message: 'Request failed (https://api.example.org/v1.0/stores?zipcode=62650) twice. Why?',
+          properties: {},
+        },
+        ext: { trace: { name: '/auth/callback?code=c0de' } },
+        tags: { 'ai.operation.name': '/auth/callback?code=c0de' },
+      },
+    ];
+
+    for (const item of items) expect(initializer(item)).toBe(true);
+
+    expect(items[0].baseData).toEqual({
+      name: 'Home',
+      uri: 'https://app.example.org/auth/callback',
+      refUri: 'https://id.example.org/login',
+      properties: { refUri: 'https://app.example.org/auth/callback' },
+    });
+    expect(items[1].baseData.uri).toBe('https://app.example.org/auth/callback');
+    expect(items[2].baseData.properties).toEqual({
+      PageName: 'Home',
+      PageUrl: 'https://app.example.org/auth/callback',
+    });
+    expect(items[3].baseData).toMatchObject({
+      target: 'https://api.example.org/v1.0/clinics',
+      name: 'GET /v1.0/clinics',
+      data: 'GET https://api.example.org/v1.0/clinics',
+    });
+    expect(items[4]).toMatchObject({
+      baseData: { message: 'Request failed (https://api.example.org/v1.0/stores) twice. Why?' },
+      ext: { trace: { name: '/auth/callback' } },
+      tags: { 'ai.operation.name': '/auth/callback' },
+    });
+    expect(JSON.stringify(items)).not.toMatch(/c0de|st4te|latitude|zipcode|uid=|#top/);
   });
 });

@@ -1,4 +1,4 @@
-import type { ApplicationInsights, SeverityLevel } from '@microsoft/applicationinsights-web';
+import type { ApplicationInsights, ITelemetryItem, SeverityLevel } from '@microsoft/applicationinsights-web';
 
 import { Logger } from '@/foundation/logging/Logger';
 import { ErrorModel } from '@/models/ErrorModel';
@@ -247,20 +247,66 @@ function withMainClient(send: (client: ApplicationInsights) => void): void {
   });
 }
 
+// An absolute address up to its query or fragment, and the query or fragment itself; the same for an address that
+// begins with "/" (a path, or "//" and a host) and stands alone or after a blank or an opening bracket.
+const ABSOLUTE_ADDRESS = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>)]*/gi;
+const SLASH_ADDRESS = /(^|[\s(])(\/[^\s?#"'<>]*)[?#][^\s"'<>)]*/g;
+
+/** The text with every address in it cut before its query string and fragment. */
+export function withoutQueries(text: string): string {
+  return text.replace(ABSOLUTE_ADDRESS, '$1').replace(SLASH_ADDRESS, '$1$2');
+}
+
+function stripValues(value: unknown, depth: number): unknown {
+  if (typeof value === 'string') return withoutQueries(value);
+  if (depth <= 0 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((entry) => stripValues(entry, depth - 1));
+  for (const [name, entry] of Object.entries(value)) {
+    (value as Record<string, unknown>)[name] = stripValues(entry, depth - 1);
+  }
+  return value;
+}
+
+/**
+ * The telemetry initializer of every client: no address leaves the device with its query string or fragment (the
+ * sign-in callback's code, state and issuer, a search's position): page and referrer addresses of page views and
+ * their timings, dependency targets, names and data, and any address in a property, tag or context field.
+ */
+export function stripAddressDetails(item: ITelemetryItem): boolean {
+  for (const part of ['baseData', 'data', 'ext', 'tags'] as const) {
+    if (item[part]) stripValues(item[part], 4);
+  }
+  return true;
+}
+
+/**
+ * The client's settings. No cookies (the SDK's user and session ids would live a year on a shared computer), no
+ * configuration fetched from the vendor's network on every load, and no usage statistics of the SDK itself.
+ */
+function clientConfig(connectionString: string) {
+  return {
+    connectionString,
+    disableAjaxTracking: false,
+    disableFetchTracking: false,
+    enableCorsCorrelation: true,
+    autoTrackPageVisitTime: true,
+    disableCookiesUsage: true,
+    extensionConfig: {
+      // syncMode 0 is "None": this client neither fetches nor takes configuration from elsewhere.
+      AppInsightsCfgSyncPlugin: { syncMode: 0, cfgUrl: '', blkCdnCfg: true },
+    },
+    // mode 2 is "disable".
+    featureOptIn: { sdkStats: { mode: 2 }, SdkStats: { mode: 2 } },
+  } as const;
+}
+
 /** A configured and loaded client, or nothing when the build has no connection string or the SDK fails. */
 function createClient(sdk: TelemetrySdk): ApplicationInsights | undefined {
   const connectionString = ConfigService.AI_CONNECTION_STRING;
   if (!connectionString) return undefined;
   try {
-    const client = new sdk.ApplicationInsights({
-      config: {
-        connectionString,
-        disableAjaxTracking: false,
-        disableFetchTracking: false,
-        enableCorsCorrelation: true,
-        autoTrackPageVisitTime: true,
-      },
-    });
+    const client = new sdk.ApplicationInsights({ config: clientConfig(connectionString) });
+    client.addTelemetryInitializer(stripAddressDetails);
     client.loadAppInsights();
     const application = client.context?.application;
     if (application) application.ver = ConfigService.APP_VERSION;

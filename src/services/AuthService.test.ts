@@ -292,6 +292,33 @@ describe('signOut', () => {
     expect(client.entries.size).toBe(0);
   });
 
+  it.each([
+    ['the sign-in’s ID token', { idToken: 'id-signin' }, undefined, 'id-signin'],
+    [
+      'the ID token of the last refresh that brought one',
+      { idToken: 'id-signin' },
+      { idToken: 'id-refresh' },
+      'id-refresh',
+    ],
+    ['the sign-in’s ID token when the refresh brought none', { idToken: 'id-signin' }, {}, 'id-signin'],
+    ['no ID token when none was kept', undefined, undefined, undefined],
+  ])('hands %s to the end of the sign-out, after the storage was cleared', async (_title, signIn, refresh, hint) => {
+    storeTokens();
+    if (signIn) client.entries.set(AuthStorageKey.auth_result, JSON.stringify(tokenResult(signIn)));
+    if (refresh) client.entries.set(AuthStorageKey.refresh_result, JSON.stringify(tokenResult(refresh)));
+    let entriesAtEnd = -1;
+    const afterSignOut = client.afterSignOut.bind(client);
+    client.afterSignOut = async (config, idToken) => {
+      entriesAtEnd = client.entries.size;
+      return afterSignOut(config, idToken);
+    };
+
+    await AuthService.signOut();
+
+    expect(client.signOutHints).toEqual([hint]);
+    expect(entriesAtEnd).toBe(0);
+  });
+
   it('revokes nothing without stored tokens and still clears the storage', async () => {
     await AsyncStorage.setItem('somethingSensitive', 'x');
 

@@ -182,9 +182,14 @@ export class AuthService {
     return signInClient.getRequestedRoute();
   }
 
-  /** Revokes both tokens and removes every sensitive entry; never fails. */
+  /**
+   * Revokes both tokens and removes every sensitive entry, then lets the platform end the identity server's session
+   * (the web build goes to its end-session endpoint with the latest ID token as hint); never fails.
+   */
   static async signOut(_culture?: string): Promise<void> {
+    let idToken: string | undefined;
     try {
+      idToken = await AuthService.latestIdToken();
       await CacheService.clear();
       const config = AuthService.getConfig();
       const accessToken = await AuthService.getItem(AuthStorageKey.access_token);
@@ -218,8 +223,22 @@ export class AuthService {
         Logger.LogError(error);
       }
       AnalyticsService.clearAuthenticatedUser();
-      await signInClient.afterSignOut();
+      await signInClient.afterSignOut(AuthService.getConfig(), idToken);
     }
+  }
+
+  /** The ID token of the last refresh that brought one, else that of the sign-in. */
+  private static async latestIdToken(): Promise<string | undefined> {
+    for (const key of [AuthStorageKey.refresh_result, AuthStorageKey.auth_result]) {
+      try {
+        const text = await AuthService.getItem(key);
+        const idToken = text ? (JSON.parse(text) as Partial<TokenResult>).idToken : undefined;
+        if (typeof idToken === 'string' && idToken) return idToken;
+      } catch {
+        // an unreadable entry has no token to offer
+      }
+    }
+    return undefined;
   }
 
   /**

@@ -63,11 +63,14 @@ async function fault(path: string, delay: number) {
   });
 }
 
-/** The REST service's log of this test's own requests, by path without the query. */
-async function requestsWith(token: string, since: string): Promise<LoggedRequest[]> {
+/**
+ * The REST service's log of this test's own requests (signed in, since `since`: these tests have the stand-in to
+ * themselves), by path without the query. The log shows a bearer token as "Bearer [hidden]".
+ */
+async function requestsWith(since: string): Promise<LoggedRequest[]> {
   const log: LoggedRequest[] = await (await fetch(`${API_URL}/__test/requests`)).json();
   return log
-    .filter((entry) => entry.at >= since && entry.headers.authorization === `Bearer ${token}`)
+    .filter((entry) => entry.at >= since && entry.headers.authorization === 'Bearer [hidden]')
     .map((entry) => ({ ...entry, path: entry.path.split('?')[0] }));
 }
 
@@ -86,7 +89,7 @@ afterAll(async () => {
 describe('the sign-in load against the stand-in server', () => {
   it('reads the organisation, then the household, then its records, then the members and the rest', async () => {
     await expect(AuthService.signIn(false, 'en', account.programId)).resolves.toBe(true);
-    const token = (await AuthService.getItem(AuthStorageKey.access_token))!;
+    expect(await AuthService.getItem(AuthStorageKey.access_token)).toBeTruthy();
     const familyId = account.familyId;
     await fault('/v1.0/families', FAMILY_DELAY);
     await fault('/v1.0/families/recertification', PHASE_2_DELAY);
@@ -102,7 +105,7 @@ describe('the sign-in load against the stand-in server', () => {
     );
     await waitFor(() => expect(main.isLoaded).toBe(true), { timeout: 20_000 });
 
-    const requests = await requestsWith(token, since);
+    const requests = await requestsWith(since);
     const first = (path: string) => {
       const found = requests.find((entry) => entry.method === 'GET' && entry.path === path);
       if (!found) throw new Error(`no GET ${path} among ${requests.map((entry) => entry.path).join(', ')}`);

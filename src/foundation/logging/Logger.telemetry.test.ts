@@ -10,6 +10,7 @@ jest.mock('@microsoft/applicationinsights-web', () => {
     ApplicationInsights: jest.fn().mockImplementation(() => ({
       context: { application: {}, user: {} },
       loadAppInsights: jest.fn(),
+      addTelemetryInitializer: jest.fn(),
       trackTrace: (trace: unknown) => traces.push(trace),
     })),
   };

@@ -1,5 +1,5 @@
 import { Camera, CameraView } from 'expo-camera';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BarcodeReader, BarcodeReaderViewProps, ReadCode } from '@/platform/barcodeReader/BarcodeReading';
@@ -26,7 +26,44 @@ function fedCodes(detail: unknown): ReadCode[] {
   });
 }
 
+let engineServing: Promise<void> | undefined;
+
+/**
+ * Has the camera's code detection (the barcode engine that expo-camera loads on the web) take its WebAssembly file
+ * from this site, where the web export puts it (scripts/addScannerEngine.cjs), instead of a public CDN. Settles
+ * before the camera is shown, so before the engine is first used.
+ */
+function serveEngineFromSite(): Promise<void> {
+  engineServing ??= import('barcode-detector').then(
+    ({ prepareZXingModule, ZXING_WASM_VERSION }) => {
+      prepareZXingModule({
+        overrides: {
+          locateFile: (path: string, prefix: string) =>
+            path.endsWith('.wasm') ? `/_expo/static/wasm/zxing_reader-${ZXING_WASM_VERSION}.wasm` : prefix + path,
+        },
+      });
+    },
+    () => {
+      // Without the engine the camera shows and reads nothing; the typed code still works.
+      engineServing = undefined;
+    },
+  );
+  return engineServing;
+}
+
 function ReaderView({ formats, active, onCodesRead, onError, style }: BarcodeReaderViewProps) {
+  const [engineReady, setEngineReady] = useState(false);
+  useEffect(() => {
+    if (!active) return;
+    let current = true;
+    void serveEngineFromSite().then(() => {
+      if (current) setEngineReady(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [active]);
+
   useEffect(() => {
     const page = globalThis.window;
     if (!active || !page) return;
@@ -41,7 +78,7 @@ function ReaderView({ formats, active, onCodesRead, onError, style }: BarcodeRea
   // The browser's camera has no pause: an inactive reader lets the camera go.
   return (
     <View style={style}>
-      {active ? (
+      {active && engineReady ? (
         <CameraView
           facing="back"
           style={StyleSheet.absoluteFill}

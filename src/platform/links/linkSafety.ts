@@ -16,3 +16,9 @@ export function isOpenableLink(url: string): boolean {
   const scheme = linkScheme(url);
   return scheme !== undefined && OPENABLE_LINK_SCHEMES.includes(scheme);
 }
+
+/** Whether the address is a web page (http or https): the only kind an in-app browser is given. */
+export function isWebPageLink(url: string): boolean {
+  const scheme = linkScheme(url);
+  return scheme === 'http' || scheme === 'https';
+}

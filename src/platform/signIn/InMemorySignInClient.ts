@@ -27,6 +27,8 @@ export class InMemorySignInClient implements SignInPlatform {
   readonly refreshes: string[] = [];
   readonly revocations: Revocation[] = [];
   signOutsCompleted = 0;
+  /** The ID token handed over at each sign-out's end. */
+  readonly signOutHints: (string | undefined)[] = [];
 
   onAuthorize: (config: SignInConfig) => Promise<TokenResult | undefined> = async () => tokenResult();
   onRefresh: (refreshToken: string, signal?: AbortSignal) => Promise<TokenResult> = async () => tokenResult();
@@ -62,8 +64,9 @@ export class InMemorySignInClient implements SignInPlatform {
     return this.requestedRoute;
   }
 
-  async afterSignOut(): Promise<void> {
+  async afterSignOut(_config: SignInConfig, idToken?: string): Promise<void> {
     this.signOutsCompleted += 1;
+    this.signOutHints.push(idToken);
   }
 }
 

@@ -47,7 +47,7 @@ export interface TokenStore {
 /**
  * Why a sign-in step failed. `code` is the identity server's error code when it sent one ("invalid_grant",
  * "invalid_client", ...), else one of the client's own: "network", "timeout", "server_error", "cancelled",
- * "state_mismatch", "nonce_mismatch", "insecure_endpoint", "invalid_response", "no_pending_sign_in".
+ * "state_mismatch", "issuer_mismatch", "nonce_mismatch", "invalid_id_token", "insecure_endpoint", "invalid_response", "no_pending_sign_in".
  */
 export class SignInError extends Error {
   readonly code: string;
@@ -94,8 +94,12 @@ export interface SignInPlatform {
   /** Web: the route asked for before sign-in (URL-encoded), unless it is one of the sign-in pages. Phones: nothing. */
   getRequestedRoute(): string | undefined;
 
-  /** Runs after the storage was cleared at sign-out. Web: opens the app's sign-out callback page. */
-  afterSignOut(): Promise<void>;
+  /**
+   * Runs after the storage was cleared at sign-out. Web: ends the identity server's session at its end-session
+   * endpoint (with the ID token of the sign-in as hint), which sends the browser back to the app's sign-out callback
+   * page; without an endpoint or a token it opens that page at once. Phones: nothing.
+   */
+  afterSignOut(config: SignInConfig, idToken?: string): Promise<void>;
 
   tokenStore: TokenStore;
 }

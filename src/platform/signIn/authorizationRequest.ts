@@ -64,17 +64,56 @@ export async function readAuthorizationCode(
   }
   if (answer.type !== 'success' || !answer.params.code)
     throw new SignInError('invalid_response', 'the answer carries no authorization code');
+  // An identity server that names itself in its answer (RFC 9207) must be the one the request went to.
+  const issuer = answer.params.iss;
+  if (issuer !== undefined && issuer !== config.issuer) {
+    throw new SignInError('issuer_mismatch', 'the answer comes from another identity server');
+  }
   return answer.params.code;
 }
 
-/** Refuses an ID token whose nonce is not the one this request sent. */
-export function assertNonce(result: TokenResult, pending: PendingAuthorization): void {
-  if (!pending.nonce || !result.idToken) return;
-  let nonce: unknown;
+/** How far the device's clock may be behind the identity server's when the ID token's expiry is checked. */
+export const CLOCK_ALLOWANCE_SECONDS = 120;
+
+interface IdTokenClaims {
+  iss?: unknown;
+  aud?: unknown;
+  exp?: unknown;
+  nonce?: unknown;
+}
+
+/**
+ * Refuses the sign-in unless its ID token was issued by the configured identity server (`iss`), for this app (`aud`
+ * holds the client id), has not expired (`exp`, with a small allowance for the clock) and carries the nonce this request
+ * sent. The token came straight from the token endpoint over TLS, so its signature is not checked here.
+ */
+export function assertIdToken(
+  result: TokenResult,
+  pending: PendingAuthorization,
+  config: Pick<SignInConfig, 'issuer' | 'clientId' | 'scopes'>,
+  now: number = Date.now(),
+): void {
+  if (!result.idToken) {
+    if (config.scopes.includes('openid')) throw new SignInError('invalid_id_token', 'the answer carries no ID token');
+    return;
+  }
+  let claims: IdTokenClaims;
   try {
-    nonce = jwtDecode<{ nonce?: unknown }>(result.idToken).nonce;
+    claims = jwtDecode<IdTokenClaims>(result.idToken);
   } catch {
     throw new SignInError('invalid_response', 'the ID token cannot be read');
   }
-  if (nonce !== pending.nonce) throw new SignInError('nonce_mismatch', 'the ID token was not issued for this sign-in');
+  if (claims.iss !== config.issuer) {
+    throw new SignInError('invalid_id_token', 'the ID token was issued by another identity server');
+  }
+  const audiences = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
+  if (!audiences.includes(config.clientId)) {
+    throw new SignInError('invalid_id_token', 'the ID token was issued for another app');
+  }
+  if (typeof claims.exp !== 'number' || claims.exp + CLOCK_ALLOWANCE_SECONDS <= now / 1000) {
+    throw new SignInError('invalid_id_token', 'the ID token has expired');
+  }
+  if (pending.nonce && claims.nonce !== pending.nonce) {
+    throw new SignInError('nonce_mismatch', 'the ID token was not issued for this sign-in');
+  }
 }

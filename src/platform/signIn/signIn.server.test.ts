@@ -132,6 +132,45 @@ describe('phone sign-in against the stand-in identity server', () => {
     expect(await AuthService.getItem(AuthStorageKey.expires_at)).toBeNull();
   });
 
+  it('takes the identity server’s answer only from the configured authority', async () => {
+    const returned: string[] = [];
+    const browse = (dropIssuer: boolean) => async (url: string, redirectUri: string) => {
+      const address = new URL(await signInAtStandIn(url, redirectUri));
+      returned.push(address.href);
+      if (dropIssuer) address.searchParams.delete('iss');
+      return address.href;
+    };
+    const config = AuthService.getConfig();
+    // The stand-in names itself in its answer, and its ID token is for this app, from this authority and fresh.
+    await expect(new PhoneSignInClient({ browse: browse(false) }).authorize(config)).resolves.toMatchObject({
+      idToken: expect.any(String),
+    });
+    expect(new URL(returned[0]).searchParams.get('iss')).toBe(AUTH_URL);
+
+    // Configured for another authority: the answer's issuer, and without it the ID token's, give it away.
+    const elsewhere = { ...config, issuer: `${AUTH_URL}/elsewhere` };
+    await expect(new PhoneSignInClient({ browse: browse(false) }).authorize(elsewhere)).rejects.toMatchObject({
+      code: 'issuer_mismatch',
+    });
+    await expect(new PhoneSignInClient({ browse: browse(true) }).authorize(elsewhere)).rejects.toMatchObject({
+      code: 'invalid_id_token',
+    });
+  });
+
+  it('refuses an answer from another authority like a failed sign-in, storing nothing', async () => {
+    const getConfig = AuthService.getConfig.bind(AuthService);
+    const elsewhere = jest
+      .spyOn(AuthService, 'getConfig')
+      .mockImplementation((...args) => ({ ...getConfig(...args), issuer: `${AUTH_URL}/elsewhere` }));
+    try {
+      expect(await AuthService.signIn()).toBeUndefined();
+    } finally {
+      elsewhere.mockRestore();
+    }
+    expect(await AuthService.getItem(AuthStorageKey.access_token)).toBeNull();
+    expect(await AuthService.isUserActive()).toBe(false);
+  });
+
   it('revokes both tokens at sign-out, after which the refresh token is refused', async () => {
     await AuthService.signIn();
     const refreshToken = await AuthService.getItem(AuthStorageKey.refresh_token);

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
 
-import { assertNonce, createAuthorization, readAuthorizationCode } from '@/platform/signIn/authorizationRequest';
+import { assertIdToken, createAuthorization, readAuthorizationCode } from '@/platform/signIn/authorizationRequest';
 import {
   SignInError,
   type SignInConfig,
@@ -46,7 +46,7 @@ export class PhoneSignInClient implements SignInPlatform {
     if (!returnUrl) throw new SignInError('cancelled', 'the sign-in page was closed');
     const code = await readAuthorizationCode(config, pending, returnUrl);
     const result = await exchangeCode(config, code, pending.codeVerifier);
-    assertNonce(result, pending);
+    assertIdToken(result, pending, config);
     return result;
   }
 
@@ -71,6 +71,7 @@ export class PhoneSignInClient implements SignInPlatform {
     return undefined;
   }
 
+  /** Phones keep no session of the identity server in the app: the tokens are revoked and gone. */
   async afterSignOut(): Promise<void> {}
 }
 

@@ -44,12 +44,129 @@ describe('WebSignInClient', () => {
     expect(storage.get('access_token')).toBe('a1');
   });
 
-  it('opens the sign-out callback page after sign-out', async () => {
-    const { web, replaced } = page('/auth/logout');
+  describe('at the end of a sign-out', () => {
+    const config = { issuer: 'https://id.test', clientId: 'pantrio', dangerouslyAllowInsecureHttpRequests: false };
+    const discovery = (document: Record<string, unknown>, status = 200) =>
+      jest.spyOn(globalThis, 'fetch').mockResolvedValue({
+        ok: status >= 200 && status < 300,
+        status,
+        json: async () => document,
+      } as Response);
 
-    await new WebSignInClient(web).afterSignOut();
+    afterEach(() => jest.restoreAllMocks());
 
-    expect(replaced).toEqual(['https://app.test/auth/logout-callback']);
+    it('ends the identity server’s session with the ID token as hint, coming back to the sign-out callback', async () => {
+      const fetched = discovery({
+        issuer: 'https://id.test',
+        end_session_endpoint: 'https://id.test/connect/endsession',
+      });
+      const { web, replaced } = page('/auth/logout');
+
+      await new WebSignInClient(web).afterSignOut(config as never, 'id-token-1');
+
+      expect(fetched).toHaveBeenCalledWith('https://id.test/.well-known/openid-configuration', expect.anything());
+      expect(replaced).toHaveLength(1);
+      const target = new URL(replaced[0]);
+      expect(`${target.origin}${target.pathname}`).toBe('https://id.test/connect/endsession');
+      expect(Object.fromEntries(target.searchParams)).toEqual({
+        id_token_hint: 'id-token-1',
+        post_logout_redirect_uri: 'https://app.test/auth/logout-callback',
+        client_id: 'pantrio',
+      });
+    });
+
+    it.each([
+      [
+        'no ID token is left',
+        undefined,
+        { issuer: 'https://id.test', end_session_endpoint: 'https://id.test/end' },
+        200,
+      ],
+      ['the discovery document fails', 'id-token-1', {}, 503],
+      ['it names no end-session endpoint', 'id-token-1', { issuer: 'https://id.test' }, 200],
+      [
+        'it is another authority’s',
+        'id-token-1',
+        { issuer: 'https://evil.test', end_session_endpoint: 'https://evil.test/end' },
+        200,
+      ],
+      [
+        'its endpoint lies elsewhere',
+        'id-token-1',
+        { issuer: 'https://id.test', end_session_endpoint: 'https://evil.test/end' },
+        200,
+      ],
+      [
+        'its endpoint is plain HTTP',
+        'id-token-1',
+        { issuer: 'https://id.test', end_session_endpoint: 'http://id.test/end' },
+        200,
+      ],
+    ])('opens the sign-out callback page at once when %s', async (_title, idToken, document, status) => {
+      discovery(document, status);
+      const { web, replaced } = page('/auth/logout');
+
+      await new WebSignInClient(web).afterSignOut(config as never, idToken);
+
+      expect(replaced).toEqual(['https://app.test/auth/logout-callback']);
+    });
+
+    it('opens the sign-out callback page when the identity server cannot be reached', async () => {
+      jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+      const { web, replaced } = page('/auth/logout');
+
+      await new WebSignInClient(web).afterSignOut(config as never, 'id-token-1');
+
+      expect(replaced).toEqual(['https://app.test/auth/logout-callback']);
+    });
+  });
+
+  it('replaces the callback address in the history at once, and completes with the answer it kept', async () => {
+    const { web, storage } = page('/auth/callback', '?code=c1&state=s1&iss=https%3A%2F%2Fid.test');
+    const replaced: string[] = [];
+    web.history = {
+      state: { key: 'k' },
+      replaceState: (_state, _title, url) => {
+        replaced.push(String(url));
+        Object.assign(web.location, { href: `https://app.test${url}`, search: '' });
+      },
+    };
+    storage.set(
+      'signin_pending',
+      JSON.stringify({ state: 's1', codeVerifier: 'v', redirectUri: 'https://app.test/auth/callback' }),
+    );
+    const client = new WebSignInClient(web);
+
+    expect(replaced).toEqual(['/auth/callback']);
+    expect(web.location.href).toBe('https://app.test/auth/callback');
+    // The kept answer's code goes to the token endpoint (which cannot be reached here).
+    const fetched = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    const config = {
+      issuer: 'https://id.test',
+      clientId: 'pantrio',
+      scopes: ['openid'],
+      redirectUrl: 'https://app.test/auth/callback',
+      serviceConfiguration: {
+        authorizationEndpoint: 'https://id.test/connect/authorize',
+        tokenEndpoint: 'https://id.test/connect/token',
+        revocationEndpoint: 'https://id.test/connect/revocation',
+      },
+      usePKCE: true,
+      useNonce: true,
+      dangerouslyAllowInsecureHttpRequests: false,
+      additionalParameters: {},
+    };
+    await expect(client.completeRedirect(config)).rejects.toMatchObject({ code: 'network' });
+    expect(new URLSearchParams(String(fetched.mock.calls[0][1]?.body)).get('code')).toBe('c1');
+    fetched.mockRestore();
+  });
+
+  it('leaves the history alone elsewhere', () => {
+    const { web } = page('/appointments', '?tab=2');
+    const replaceState = jest.fn();
+    web.history = { state: null, replaceState };
+    new WebSignInClient(web);
+    expect(replaceState).not.toHaveBeenCalled();
   });
 
   it('refuses to complete a sign-in that this tab did not start', async () => {

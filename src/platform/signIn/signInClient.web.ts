@@ -1,5 +1,5 @@
 import {
-  assertNonce,
+  assertIdToken,
   createAuthorization,
   readAuthorizationCode,
   type PendingAuthorization,
@@ -12,13 +12,15 @@ import {
   type TokenResult,
   type TokenStore,
 } from '@/platform/signIn/SignInPlatform';
-import { exchangeCode, refreshTokens, revokeToken } from '@/platform/signIn/tokenEndpoint';
+import { assertEndpointAllowed, exchangeCode, refreshTokens, revokeToken } from '@/platform/signIn/tokenEndpoint';
 
 /** The parts of the browser that the web sign-in uses. */
 export interface WebPage {
   /** The tab's session storage: it survives the redirects to the identity server and back. */
   storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
   location: Pick<Location, 'origin' | 'href' | 'pathname' | 'search' | 'assign' | 'replace'>;
+  /** The tab's history, where the callback address is replaced by one without the answer. */
+  history?: Pick<History, 'state' | 'replaceState'>;
 }
 
 const browserPage: WebPage = {
@@ -28,12 +30,17 @@ const browserPage: WebPage = {
   get location() {
     return window.location;
   },
+  get history() {
+    return window.history;
+  },
 };
 
 /** The sign-in request that is waiting for the identity server to send the browser back. */
 const PENDING_KEY = 'signin_pending';
 export const CALLBACK_PATH = '/auth/callback';
 export const SIGNOUT_CALLBACK_PATH = '/auth/logout-callback';
+/** Longest wait for the identity server's discovery document at sign-out. */
+const DISCOVERY_TIME_LIMIT_MS = 5_000;
 /** Pages of the sign-in itself: never a route to return to after sign-in. */
 const SIGN_IN_PATHS = new Set(['', 'auth/callback', 'auth/logout', 'auth/logout-callback']);
 
@@ -49,6 +56,8 @@ interface PendingRedirect extends PendingAuthorization {
  */
 export class WebSignInClient implements SignInPlatform {
   readonly tokenStore: TokenStore;
+  /** The callback address with the identity server's answer, as the page was opened; kept until it is used. */
+  private returnAddress: string | undefined;
 
   constructor(private readonly page: WebPage = browserPage) {
     this.tokenStore = {
@@ -56,6 +65,24 @@ export class WebSignInClient implements SignInPlatform {
       setItem: async (key, value) => this.page.storage.setItem(key, value),
       removeItem: async (key) => this.page.storage.removeItem(key),
     };
+    this.returnAddress = this.takeReturnAddress();
+  }
+
+  /**
+   * When the page was opened at the callback address, keeps the address with its answer (code, state, issuer) and
+   * puts the bare callback path in its place in the tab's history, so that nothing that reads the page's address
+   * (telemetry, the history, a bookmark) ever sees the code. Runs when the app's code loads, before any telemetry.
+   */
+  private takeReturnAddress(): string | undefined {
+    try {
+      const { pathname, href } = this.page.location;
+      if (pathname !== CALLBACK_PATH || !/[?#]/.test(href)) return undefined;
+      this.page.history?.replaceState(this.page.history.state, '', CALLBACK_PATH);
+      return href;
+    } catch {
+      // no page to read (a test outside the browser)
+      return undefined;
+    }
   }
 
   redirectUri(): string {
@@ -82,9 +109,11 @@ export class WebSignInClient implements SignInPlatform {
     if (!text) throw new SignInError('no_pending_sign_in', 'no sign-in was started in this tab');
     const pending = JSON.parse(text) as PendingRedirect;
     const exchangeConfig = { ...config, redirectUrl: pending.redirectUri };
-    const code = await readAuthorizationCode(exchangeConfig, pending, this.page.location.href);
+    const returnAddress = this.returnAddress ?? this.page.location.href;
+    this.returnAddress = undefined;
+    const code = await readAuthorizationCode(exchangeConfig, pending, returnAddress);
     const result: TokenResult = await exchangeCode(exchangeConfig, code, pending.codeVerifier);
-    assertNonce(result, pending);
+    assertIdToken(result, pending, config);
     return { result, culture: pending.culture, initialRouteData: pending.initialRouteData };
   }
 
@@ -107,8 +136,44 @@ export class WebSignInClient implements SignInPlatform {
     return encodeURIComponent(`${path}${this.page.location.search}`);
   }
 
-  async afterSignOut(): Promise<void> {
-    this.page.location.replace(`${this.page.location.origin}${SIGNOUT_CALLBACK_PATH}`);
+  async afterSignOut(config: SignInConfig, idToken?: string): Promise<void> {
+    const callback = `${this.page.location.origin}${SIGNOUT_CALLBACK_PATH}`;
+    const endpoint = idToken ? await this.endSessionEndpoint(config) : undefined;
+    if (!endpoint || !idToken) {
+      this.page.location.replace(callback);
+      return;
+    }
+    const url = new URL(endpoint);
+    url.searchParams.set('id_token_hint', idToken);
+    url.searchParams.set('post_logout_redirect_uri', callback);
+    url.searchParams.set('client_id', config.clientId);
+    this.page.location.replace(url.href);
+  }
+
+  /**
+   * The end-session endpoint that the identity server's discovery document names, when it is of this authority and
+   * allowed by the configuration; nothing when it cannot be had in time (the sign-out then ends on this side only).
+   */
+  private async endSessionEndpoint(config: SignInConfig): Promise<string | undefined> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), DISCOVERY_TIME_LIMIT_MS);
+    try {
+      const response = await fetch(`${config.issuer}/.well-known/openid-configuration`, {
+        headers: { Accept: 'application/json' },
+        signal: controller.signal,
+      });
+      if (!response.ok) return undefined;
+      const discovery = (await response.json()) as { issuer?: unknown; end_session_endpoint?: unknown };
+      const endpoint = discovery.end_session_endpoint;
+      if (discovery.issuer !== config.issuer || typeof endpoint !== 'string') return undefined;
+      if (new URL(endpoint).origin !== new URL(config.issuer).origin) return undefined;
+      assertEndpointAllowed(config, endpoint);
+      return endpoint;
+    } catch {
+      return undefined;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }
 

@@ -1,4 +1,4 @@
-import { assertNonce, readAuthorizationCode } from '@/platform/signIn/authorizationRequest';
+import { assertIdToken, readAuthorizationCode } from '@/platform/signIn/authorizationRequest';
 import type { SignInConfig } from '@/platform/signIn/SignInPlatform';
 import { tokenResult } from '@/platform/signIn/InMemorySignInClient';
 import { exchangeCode, refreshTokens, revokeToken } from '@/platform/signIn/tokenEndpoint';
@@ -134,28 +134,64 @@ describe('revokeToken', () => {
 
 describe('the answer of the identity server', () => {
   const pending = { state: 'state-1', codeVerifier: 'v', nonce: 'nonce-1' };
-  const idToken = (nonce: string) =>
-    ['{"alg":"none"}', JSON.stringify({ nonce })].map((part) => Buffer.from(part).toString('base64url')).join('.') +
+  const now = Date.UTC(2026, 0, 15, 12, 0, 0);
+  const seconds = now / 1000;
+  const claims = { iss: 'https://id.test', aud: 'pantrio', exp: seconds + 300, iat: seconds, nonce: 'nonce-1' };
+  /** An unsigned token with the given claims: the client reads an ID token's claims, not its signature. */
+  const idToken = (fields: Record<string, unknown>) =>
+    ['{"alg":"none"}', JSON.stringify(fields)].map((part) => Buffer.from(part).toString('base64url')).join('.') +
     '.sig';
 
-  it('gives the code when the state is the one sent', async () => {
+  it('gives the code when the state is the one sent, and the issuer when it names itself', async () => {
     await expect(readAuthorizationCode(config, pending, 'pantrio://auth/callback?code=c1&state=state-1')).resolves.toBe(
       'c1',
     );
+    await expect(
+      readAuthorizationCode(config, pending, 'pantrio://auth/callback?code=c1&state=state-1&iss=https%3A%2F%2Fid.test'),
+    ).resolves.toBe('c1');
   });
 
   it.each([
     ['a refusal', 'pantrio://auth/callback?error=access_denied&state=state-1', 'access_denied'],
     ['another state', 'pantrio://auth/callback?code=c1&state=forged', 'state_mismatch'],
     ['no code', 'pantrio://auth/callback?state=state-1', 'invalid_response'],
+    ['another issuer', 'pantrio://auth/callback?code=c1&state=state-1&iss=https%3A%2F%2Fevil.test', 'issuer_mismatch'],
+    ['an empty issuer', 'pantrio://auth/callback?code=c1&state=state-1&iss=', 'issuer_mismatch'],
   ])('refuses %s', async (_title, url, code) => {
     await expect(readAuthorizationCode(config, pending, url)).rejects.toEqual(expect.objectContaining({ code }));
   });
 
-  it('accepts an ID token with the nonce sent and refuses one with another', () => {
-    expect(() => assertNonce(tokenResult({ idToken: idToken('nonce-1') }), pending)).not.toThrow();
-    expect(() => assertNonce(tokenResult({ idToken: idToken('nonce-2') }), pending)).toThrow(
-      expect.objectContaining({ code: 'nonce_mismatch' }),
+  it.each([
+    ['the one issued for this sign-in', claims],
+    ['one with several audiences', { ...claims, aud: ['api', 'pantrio'] }],
+    ['one that expired within the clock allowance', { ...claims, exp: seconds - 60 }],
+  ])('accepts %s', (_title, fields) => {
+    expect(() => assertIdToken(tokenResult({ idToken: idToken(fields) }), pending, config, now)).not.toThrow();
+  });
+
+  it.each([
+    ['another nonce', { ...claims, nonce: 'nonce-2' }, 'nonce_mismatch'],
+    ['another issuer', { ...claims, iss: 'https://evil.test' }, 'invalid_id_token'],
+    ['an issuer with another spelling', { ...claims, iss: 'https://id.test/' }, 'invalid_id_token'],
+    ['no issuer', { ...claims, iss: undefined }, 'invalid_id_token'],
+    ['another audience', { ...claims, aud: 'other-app' }, 'invalid_id_token'],
+    ['audiences without this app', { ...claims, aud: ['api'] }, 'invalid_id_token'],
+    ['no audience', { ...claims, aud: undefined }, 'invalid_id_token'],
+    ['an expiry past the allowance', { ...claims, exp: seconds - 121 }, 'invalid_id_token'],
+    ['no expiry', { ...claims, exp: undefined }, 'invalid_id_token'],
+    ['an expiry that is no number', { ...claims, exp: String(seconds + 300) }, 'invalid_id_token'],
+  ])('refuses an ID token with %s', (_title, fields, code) => {
+    expect(() => assertIdToken(tokenResult({ idToken: idToken(fields) }), pending, config, now)).toThrow(
+      expect.objectContaining({ code }),
+    );
+  });
+
+  it('refuses an answer without an ID token, and one that cannot be read', () => {
+    expect(() => assertIdToken(tokenResult({ idToken: undefined }), pending, config, now)).toThrow(
+      expect.objectContaining({ code: 'invalid_id_token' }),
+    );
+    expect(() => assertIdToken(tokenResult({ idToken: 'not-a-token' }), pending, config, now)).toThrow(
+      expect.objectContaining({ code: 'invalid_response' }),
     );
   });
 });

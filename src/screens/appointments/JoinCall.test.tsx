@@ -87,6 +87,22 @@ describe('launchBrowser', () => {
     expect(links.opened).toEqual([`${WEB}/join-call`]);
   });
 
+  it.each([
+    'javascript:alert(1)',
+    ' data:text/html,<p>call</p>',
+    'file:///sdcard/call.html',
+    'intent://call#Intent;end',
+    'tel:5551234567',
+  ])('refuses %j: neither the in-app browser nor the link opener gets it', async (url) => {
+    const warning = jest.spyOn(Logger, 'LogWarning').mockResolvedValue();
+    await AppointmentAttendanceMethodsNS.launchBrowser(url);
+    browser.available = false;
+    await AppointmentAttendanceMethodsNS.launchBrowser(url);
+    expect(browser.opened).toEqual([]);
+    expect(links.opened).toEqual([]);
+    expect(warning).toHaveBeenCalledTimes(2);
+  });
+
   it('logs a failure and never fails', async () => {
     const error = jest.spyOn(Logger, 'LogError').mockResolvedValue();
     browser.failure = new Error('no browser');

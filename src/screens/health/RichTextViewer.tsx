@@ -13,6 +13,15 @@ export interface RichTextViewerProps {
   richTextForNative?: string | null;
 }
 
+/**
+ * Any link the renderer opens by itself goes through the app's link guard instead; `false` tells the renderer not
+ * to open it as well.
+ */
+function openThroughGuard(url: string): boolean {
+  openHealthLink(url);
+  return false;
+}
+
 /** A note's formatted description, drawn from its markdown form. */
 export function RichTextViewer({ richTextForNative }: RichTextViewerProps) {
   const { colors, styles } = useAppContext();
@@ -24,7 +33,9 @@ export function RichTextViewer({ richTextForNative }: RichTextViewerProps) {
   if (!richTextForNative) return null;
   return (
     <Suspense fallback={null}>
-      <Markdown rules={rules}>{richTextForNative}</Markdown>
+      <Markdown rules={rules} onLinkPress={openThroughGuard}>
+        {richTextForNative}
+      </Markdown>
     </Suspense>
   );
 }

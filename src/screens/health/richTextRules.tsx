@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ASTNode, RenderRules } from '@ronradtke/react-native-markdown-display';
 
@@ -40,6 +40,14 @@ function flat(style: unknown): StyleMap {
 
 function hasParent(parents: readonly ASTNode[], type: string): boolean {
   return parents.some((parent) => parent.type === type);
+}
+
+/** The accessible name of a link around a block (an image): the image's description, else the link's title. */
+function blockLinkLabel(node: ASTNode): string | undefined {
+  const description = node.children.find((child) => child.type === 'image')?.attributes.alt;
+  if (typeof description === 'string' && description.trim()) return description;
+  const title = node.attributes.title;
+  return typeof title === 'string' && title.trim() ? title : undefined;
 }
 
 /** The bullet mark of the platform. */
@@ -100,6 +108,18 @@ export function richTextRules({ fontFamily, linkColor, openLink }: RichTextRuleI
       >
         {children}
       </Text>
+    ),
+    // A link around an image: the renderer's own rule would open it with the system's opener, past the link guard.
+    blocklink: (node, children, _parent, styles) => (
+      <Pressable
+        key={node.key}
+        role="link"
+        aria-label={blockLinkLabel(node)}
+        style={styles._VIEW_SAFE_blocklink as ViewStyle}
+        onPress={() => openLink(String(node.attributes.href ?? ''))}
+      >
+        <View style={styles._VIEW_SAFE_image as ViewStyle}>{children}</View>
+      </Pressable>
     ),
     hardbreak: (node, _children, _parent, styles) => text(node.key, styles.hardbreak, '\n\n'),
     softbreak: (node, _children, _parent, styles) => text(node.key, styles.softbreak, '\n'),

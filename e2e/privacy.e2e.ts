@@ -1,0 +1,264 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { request as httpRequest } from 'node:http';
+
+import { makePkce, REDIRECT_URI } from './support/oidc';
+import { resetServer, setOrganization } from './support/organization';
+import { watchPageErrors } from './support/pageErrors';
+import { API_URL, AUTH_URL, WEB_URL } from './support/servers';
+import { signIn, signInThroughPages } from './support/signIn';
+
+// What leaves the browser on a shared computer: the identity server's session after sign-out, telemetry, the headers
+// of the web server and the stand-in's own test controls.
+
+/** Near the Jacksonville clinics of the stand-in (ZIP code 62650). */
+const JACKSONVILLE = { latitude: 39.7339, longitude: -90.2287 };
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+interface LoggedRequest {
+  server: string;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+}
+
+async function identityLog(context: BrowserContext): Promise<LoggedRequest[]> {
+  const response = await context.request.get(`${API_URL}/__test/requests`);
+  return ((await response.json()) as LoggedRequest[]).filter((entry) => entry.server === 'identity');
+}
+
+/**
+ * Where the identity server sends the browser for a fresh authorization request without `prompt=login`, with the
+ * browser's own cookies: straight back to the app with a code while its session lasts, else to its sign-in page.
+ */
+async function authorizationAnswer(context: BrowserContext): Promise<string> {
+  const query = new URLSearchParams({
+    client_id: 'pantrio',
+    response_type: 'code',
+    scope: 'openid profile',
+    redirect_uri: REDIRECT_URI,
+    code_challenge: makePkce().challenge,
+    code_challenge_method: 'S256',
+    state: 'probe',
+    nonce: 'probe',
+  });
+  let next = `${AUTH_URL}/connect/authorize?${query}`;
+  for (let step = 0; step < 5; step++) {
+    const response = await context.request.get(next, { maxRedirects: 0 });
+    const location = response.headers().location;
+    if (!location) return next;
+    next = new URL(location, next).href;
+    if (next.startsWith(REDIRECT_URI) || next.includes('/interaction/')) return next;
+  }
+  return next;
+}
+
+test('web sign-out ends the identity server’s session, so the next sign-in asks for the password again', async ({
+  page,
+  context,
+}) => {
+  const problems = watchPageErrors(page);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signIn(page);
+  // While the session lasts, the identity server hands out a code without asking.
+  expect(await authorizationAnswer(context)).toMatch(new RegExp(`^${REDIRECT_URI}\\?code=`));
+
+  await page.getByTestId('logout-header').click();
+  await expect(page).toHaveURL(`${WEB_URL}/auth/landing`);
+  await expect(page.getByTestId('header-login')).toBeVisible();
+
+  const endSession = (await identityLog(context)).filter((entry) => entry.path.startsWith('/connect/endsession'));
+  expect(endSession.length).toBeGreaterThan(0);
+  const query = new URL(endSession[0].path, AUTH_URL).searchParams;
+  expect(query.get('id_token_hint')).toBe('[hidden]');
+  expect(query.get('post_logout_redirect_uri')).toBe(`${WEB_URL}/auth/logout-callback`);
+
+  // A new authorization request meets the sign-in page again.
+  expect(await authorizationAnswer(context)).toContain('/interaction/');
+  await page.goto(await authorizationAnswer(context));
+  await expect(page.getByTestId('username')).toBeVisible();
+  await expect(page.getByTestId('password')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+const CONNECTION_STRING = `InstrumentationKey=00000000-0000-0000-0000-000000000000;IngestionEndpoint=${API_URL}/__test/telemetry`;
+
+/**
+ * Serves the export as a build with a telemetry connection string would be: the settings are written into the bundle
+ * at build time, so the one chunk that holds them is served with the receiver's connection string in place of the
+ * empty one. Gives whether that chunk was served.
+ */
+async function withConnectionString(page: Page): Promise<() => boolean> {
+  let injected = false;
+  await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    const built = 'static get AI_CONNECTION_STRING(){return""}';
+    if (!body.includes(built)) return route.fulfill({ response });
+    injected = true;
+    const headers = { ...response.headers() };
+    delete headers['content-encoding'];
+    delete headers['content-length'];
+    await route.fulfill({
+      response,
+      headers,
+      body: body.replace(built, `static get AI_CONNECTION_STRING(){return${JSON.stringify(CONNECTION_STRING)}}`),
+    });
+  });
+  return () => injected;
+}
+
+/** Every telemetry item the receiver got, in arrival order. */
+async function telemetryItems(context: BrowserContext): Promise<Record<string, unknown>[]> {
+  const response = await context.request.get(`${API_URL}/__test/telemetry`);
+  const bodies = (await response.json()) as string[];
+  return bodies.flatMap((body) => {
+    const parsed = JSON.parse(body) as Record<string, unknown> | Record<string, unknown>[];
+    return Array.isArray(parsed) ? parsed : [parsed];
+  });
+}
+
+test('telemetry gets no sign-in code and no query string, fetches no configuration and sets no cookie', async ({
+  page,
+  context,
+  request,
+}) => {
+  await setOrganization(request, { features: { FindClinic: true } });
+  await context.grantPermissions(['geolocation'], { origin: WEB_URL });
+  await context.setGeolocation(JACKSONVILLE);
+  const problems = watchPageErrors(page);
+  const injected = await withConnectionString(page);
+  const addresses: string[] = [];
+  page.on('request', (sent) => addresses.push(sent.url()));
+
+  await signInThroughPages(page);
+  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
+  expect(injected()).toBe(true);
+  // The callback address with its answer is gone from the tab's history.
+  expect(await page.evaluate(() => history.length > 0 && !location.search)).toBe(true);
+
+  await page.getByTestId('DynamicMenu').getByTestId('linkClincis').click();
+  await expect(page).toHaveURL(`${WEB_URL}/clinics`);
+  await page.getByTestId('btnLocation').click();
+  await expect(page.getByTestId('LocatorSummary')).toBeVisible();
+  // The next page view sends what waited in the queue, the clinic search among it.
+  await page.getByTestId('DynamicMenu').getByTestId('linkAccountDetails').click();
+
+  await expect
+    .poll(async () => (await telemetryItems(context)).map((item) => String(item.name)).join(' '), { timeout: 20_000 })
+    .toContain('RemoteDependency');
+  const items = await telemetryItems(context);
+  const names = items.map((item) => String(item.name));
+  expect(names.some((name) => name.endsWith('.Pageview'))).toBe(true);
+  const searches = items.filter(
+    (item) => String(item.name).endsWith('.RemoteDependency') && JSON.stringify(item).includes('/v1.0/clinics'),
+  );
+  expect(searches.length).toBeGreaterThan(0);
+
+  const sent = JSON.stringify(items);
+  expect(sent).not.toMatch(/code=|state=|iss=|session_state=/);
+  expect(sent).not.toMatch(/latitude|longitude|radius=/);
+  expect(sent).not.toContain(String(JACKSONVILLE.latitude));
+  for (const item of items) {
+    const data = (item.data as { baseData?: Record<string, unknown> } | undefined)?.baseData ?? {};
+    for (const field of ['uri', 'refUri', 'target', 'name', 'data']) {
+      if (typeof data[field] === 'string') expect(data[field], field).not.toMatch(/[?#]/);
+    }
+  }
+
+  // Only the site and its two servers were asked for anything: no configuration from the vendor's network.
+  const origins = new Set(addresses.map((address) => new URL(address).origin));
+  for (const origin of origins)
+    expect([WEB_URL, API_URL, AUTH_URL].map((url) => new URL(url).origin)).toContain(origin);
+  // No telemetry cookie (the identity server's session cookie shares the host, not the port).
+  const cookies = (await context.cookies(WEB_URL)).map((cookie) => cookie.name);
+  expect(cookies.filter((name) => !name.startsWith('_session'))).toEqual([]);
+  expect(await page.evaluate(() => document.cookie)).not.toMatch(/ai_/);
+  expect(problems).toEqual([]);
+});
+
+test('the web server sends the content policy with this worker’s two servers, nosniff and no referrer', async ({
+  request,
+  page,
+}) => {
+  for (const path of ['/', '/home', '/auth/callback']) {
+    const response = await request.get(`${WEB_URL}${path}`);
+    const headers = response.headers();
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('no-referrer');
+    const policy = Object.fromEntries(
+      headers['content-security-policy'].split(';').map((directive) => {
+        const [name, ...values] = directive.trim().split(/\s+/);
+        return [name, values];
+      }),
+    );
+    expect(policy).toEqual({
+      'default-src': ["'self'"],
+      'script-src': ["'self'", "'wasm-unsafe-eval'"],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'img-src': ["'self'", 'data:', 'blob:'],
+      'font-src': ["'self'", 'data:'],
+      'connect-src': ["'self'", new URL(API_URL).origin, new URL(AUTH_URL).origin],
+      'frame-ancestors': ["'none'"],
+      'base-uri': ["'none'"],
+      'object-src': ["'none'"],
+      'form-action': ["'self'", new URL(AUTH_URL).origin],
+    });
+  }
+
+  // The page-error watch reports what the policy refuses.
+  const problems = watchPageErrors(page);
+  await page.goto('/');
+  await expect(page.getByTestId('header-login')).toBeVisible();
+  await page.evaluate(() => fetch('http://refused.invalid/').catch(() => undefined));
+  await expect.poll(() => problems.join('\n')).toContain('connect-src');
+});
+
+/** A request to a test control whose Host header names `host`. */
+function controlStatus(url: string, host: string): Promise<number> {
+  const { hostname, port, pathname } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest({
+      host: hostname === 'localhost' ? '127.0.0.1' : hostname,
+      port,
+      path: pathname,
+      headers: { host },
+    });
+    sent.on('response', (response) => {
+      response.resume();
+      resolve(response.statusCode ?? 0);
+    });
+    sent.on('error', reject);
+    sent.end();
+  });
+}
+
+test('the stand-in’s test controls answer only a loopback host and log secrets as marks', async ({ request }) => {
+  for (const url of [`${API_URL}/__test/requests`, `${AUTH_URL}/__test/requests`]) {
+    const port = new URL(url).port;
+    expect(await controlStatus(url, `localhost:${port}`)).toBe(200);
+    expect(await controlStatus(url, `127.0.0.1:${port}`)).toBe(200);
+    expect(await controlStatus(url, `pantrio.example:${port}`)).toBe(404);
+    expect(await controlStatus(url, `localhost.pantrio.example:${port}`)).toBe(404);
+  }
+
+  await request.get(`${API_URL}/v1.0/version`, { headers: { Authorization: 'Bearer abc.def.ghi' } });
+  await request.post(`${AUTH_URL}/connect/token`, {
+    form: { grant_type: 'refresh_token', refresh_token: 'r-secret', client_id: 'pantrio' },
+  });
+  await request.post(`${AUTH_URL}/connect/token`, {
+    form: { grant_type: 'authorization_code', code: 'c-secret', code_verifier: 'v-secret', client_id: 'pantrio' },
+  });
+  const log = (await (await request.get(`${API_URL}/__test/requests`)).json()) as (LoggedRequest & {
+    body: Record<string, string> | null;
+  })[];
+  expect(log.find((entry) => entry.path === '/v1.0/version')?.headers.authorization).toBe('Bearer [hidden]');
+  const grants = log.filter((entry) => entry.path === '/connect/token').map((entry) => entry.body);
+  expect(grants).toEqual([
+    { grant_type: 'refresh_token', refresh_token: '[hidden]', client_id: 'pantrio' },
+    { grant_type: 'authorization_code', code: '[hidden]', code_verifier: '[hidden]', client_id: 'pantrio' },
+  ]);
+  expect(JSON.stringify(log)).not.toMatch(/abc\.def|r-secret|c-secret|v-secret/);
+});
