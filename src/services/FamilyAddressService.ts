@@ -1,3 +1,4 @@
+import type { Address } from '@/models/Address';
 import { Family } from '@/models/Family';
 import { FamilyAddresses } from '@/models/FamilyAddresses';
 import { FileModel } from '@/models/FileModel';
@@ -57,7 +58,8 @@ export class FamilyAddressService {
 
   /** Whether a record stands for a household without any address: there are no proofs to ask for then. */
   static isNone(addresses: FamilyAddresses): boolean {
-    return Number(addresses.versionNumber) === 0 && !addresses.physical && !addresses.mailing;
+    const blank = (address?: Address) => !address?.street1 && !address?.city && !address?.zipCode;
+    return Number(addresses.versionNumber) === 0 && blank(addresses.physical) && blank(addresses.mailing);
   }
 
   /** Sends nothing when the addresses have no changes. */

@@ -49,7 +49,7 @@ export function resourceActionImplementation(dispatch: Dispatch) {
         classes = await WebApi.Organization.getEducationClasses(undefined, true, abortController);
         if (HttpService.wasNotSent(classes)) return true;
       } catch (error) {
-        void Logger.LogError('Failed to load Education Classes', error);
+        void Logger.LogDebug(`Failed to load Education Classes: ${error}`, error);
         if (RequestNotSentError.is(error)) return true;
         dispatch({ type: 'EDUCATION_CLASSES_FAILED' });
         return false;
