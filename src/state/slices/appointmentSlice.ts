@@ -236,7 +236,8 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
     await loadList(familyId, abort, false, state.organization, true);
     await reloadRecommendation(familyId, abort, appointment.clinic?.id);
     await notification.loadNotifications(state.organization, true, abort);
-    dispatch({ type: 'UPDATE_APPOINTMENT', data: updated });
+    // An answer that could not be read leaves the list as read again above.
+    if (!HttpService.wasUnconfirmed(updated)) dispatch({ type: 'UPDATE_APPOINTMENT', data: updated });
     global.addSuccess(strings.apiSuccessMessages.updateAppointment, strings.successTitle);
     await afterBooking();
     return true;
