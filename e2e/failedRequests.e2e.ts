@@ -23,6 +23,9 @@ const TEXTS = {
     appointmentsLoadError: "We couldn't load your appointments. Please try again.",
     noUpcoming: 'You have no upcoming appointments',
     classesLoadError: "We couldn't load the WIC classes. Please try again.",
+    benefitsLoadError: "We couldn't load your food benefits. Please try again.",
+    noBenefits: 'No food benefits available.',
+    onlineEducationLoadError: 'Some of your online education could not be loaded. Please try again.',
     noClasses: 'No WIC Classes are currently listed.',
     network: "We couldn't reach the server. Check your connection and try again.",
     memberNotConfirmed:
@@ -37,6 +40,9 @@ const TEXTS = {
     appointmentsLoadError: 'No pudimos cargar sus citas. Vuelva a intentarlo.',
     noUpcoming: 'No tiene citas próximas',
     classesLoadError: 'No pudimos cargar las clases de WIC. Vuelva a intentarlo.',
+    benefitsLoadError: 'No pudimos cargar sus beneficios de alimentos. Vuelva a intentarlo.',
+    noBenefits: 'No hay beneficios de alimentos disponibles.',
+    onlineEducationLoadError: 'No se pudo cargar parte de su educación en línea. Vuelva a intentarlo.',
     noClasses: 'No hay clases de WIC disponibles en este momento.',
     network: 'No pudimos comunicarnos con el servidor. Revise su conexión e inténtelo de nuevo.',
     memberNotConfirmed:
@@ -167,6 +173,54 @@ test.describe('a failed read is reported, with Retry', () => {
       await expect(page.getByTestId('educationClassesLoadError')).toHaveCount(0);
       expect(await sent(request, 'GET', path)).toHaveLength(1);
       await scan(page);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const account of ['en', 'es'] as const) {
+    const texts = TEXTS[account];
+
+    test(`benefits answered with a body that cannot be read (${account})`, async ({ page, request }) => {
+      const errors = watchPageErrors(page);
+      const path = '/v2.0/benefits';
+      await addFault(request, { method: 'GET', path, status: 200, body: BROKEN });
+      await signIn(page, account);
+      await expect(banner(page).first()).toContainText(texts.unknown);
+
+      await menu(page).getByTestId('linkBenefits').click();
+      await expect(page).toHaveURL(`${WEB_URL}/benefits`);
+      await expect(page.getByTestId('benefitsLoadError')).toHaveText(texts.benefitsLoadError);
+      await expect(page.getByText(texts.noBenefits)).toHaveCount(0);
+      await scan(page);
+
+      await clearFaults(request);
+      await clearRequests(request);
+      await page.getByTestId('benefitsLoadError-retry').click();
+      await expect(page.getByTestId('allbenefits-details').first()).toBeVisible();
+      await expect(page.getByTestId('benefitsLoadError')).toHaveCount(0);
+      expect(await sent(request, 'GET', path)).toHaveLength(1);
+      await scan(page);
+      expect(errors).toEqual([]);
+    });
+
+    test(`the online-education hub whose read cannot be read (${account})`, async ({ page, request }) => {
+      const errors = watchPageErrors(page);
+      const path = '/v1.0/learning/resources';
+      await setOrganization(request, { features: { NutritionEducation: true } });
+      await signIn(page, account);
+      await addFault(request, { method: 'POST', path, status: 200, body: BROKEN, count: 1 });
+      await clearRequests(request);
+
+      await menu(page).getByTestId('linkEducationClassesV2').click();
+      await expect(page).toHaveURL(`${WEB_URL}/online-education`);
+      await expect(page.getByTestId('onlineEducationLoadError')).toHaveText(texts.onlineEducationLoadError);
+      await expect(banner(page).first()).toContainText(texts.unknown);
+      await scan(page);
+
+      await page.getByTestId('onlineEducationLoadError-retry').click();
+      await expect(page.getByTestId('onlineEducationLoadError')).toHaveCount(0);
+      await expect(page.getByTestId('OnlineEducationTabbedView')).toBeVisible();
+      expect(await sent(request, 'POST', path)).toHaveLength(2);
       expect(errors).toEqual([]);
     });
   }
@@ -432,8 +486,13 @@ test('a household without an address opens the shopping guide without failed req
   await expect(page.getByTestId('_shoppingGuideViewWithData')).toBeVisible();
   await scan(page);
 
-  // At most the one read that tells there is no address; its "none" is kept, so nothing asks again.
-  expect((await sent(request, 'GET', path)).length).toBeLessThanOrEqual(1);
+  // The one read that tells there is no address; its "none" is kept, so nothing asks again.
+  expect(await sent(request, 'GET', path)).toHaveLength(1);
+  await menu(page).getByTestId('linkHome').click();
+  await menu(page).getByTestId('linkShoppingGuide').click();
+  await expect(page.getByTestId('_shoppingGuideViewWithData')).toBeVisible();
+  expect(await sent(request, 'GET', path)).toHaveLength(1);
+  expect(await sent(request, 'GET', `${path}/proofsOfResidence`)).toHaveLength(0);
   await expect(banner(page)).toHaveCount(0);
   expect(consoleErrors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
   expect(errors).toEqual([]);

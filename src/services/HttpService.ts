@@ -441,16 +441,6 @@ export class HttpService {
     anonymous = false,
     abortController?: AbortController,
   ): Promise<any> {
-    return (await HttpService.executeResponse(path, body, cacheKeysToRemove, anonymous, abortController)).data;
-  }
-
-  private static async executeResponse(
-    path: string,
-    body: unknown,
-    cacheKeysToRemove: string[] | undefined,
-    anonymous: boolean,
-    abortController: AbortController | undefined,
-  ): Promise<HttpResponse> {
     const options = await HttpService.writeConfig('POST', path, undefined, abortController, anonymous);
     const sent =
       body && typeof (body as { toJson?: unknown }).toJson === 'function'
@@ -466,9 +456,12 @@ export class HttpService {
       cacheKeysToRemove,
       body,
     );
-    if (response.unreadable)
+    if (response.unreadable) {
+      // Accepted: an empty record marked unconfirmed stands for the answer (`wasUnconfirmed`).
       Logger.LogWarning(`The server accepted the command ${path} with an answer that cannot be read`);
-    return response;
+      return unconfirmed({});
+    }
+    return response.data;
   }
 
   static async executeModel<T>(
@@ -479,9 +472,8 @@ export class HttpService {
     anonymous = false,
     abortController?: AbortController,
   ): Promise<T> {
-    const response = await HttpService.executeResponse(path, body, cacheKeysToRemove, anonymous, abortController);
-    const answer = response.data;
-    if (response.unreadable) return unconfirmed(new Model() as object) as T;
+    const answer = await HttpService.execute(path, body, cacheKeysToRemove, anonymous, abortController);
+    if (HttpService.wasUnconfirmed(answer)) return unconfirmed(new Model() as object) as T;
     return answer === undefined || answer === null ? new Model() : new Model(answer);
   }
 
@@ -493,9 +485,8 @@ export class HttpService {
     anonymous = false,
     abortController?: AbortController,
   ): Promise<T[]> {
-    const response = await HttpService.executeResponse(path, body, cacheKeysToRemove, anonymous, abortController);
-    if (response.unreadable) return unconfirmed([]);
-    const answer = response.data;
+    const answer = await HttpService.execute(path, body, cacheKeysToRemove, anonymous, abortController);
+    if (HttpService.wasUnconfirmed(answer)) return unconfirmed([]);
     return Array.isArray(answer) ? answer.map((element) => new Model(element)) : [];
   }
 
