@@ -12,6 +12,8 @@ export const DEMO_ACCOUNT = { username: 'demo@pantrio.test', password: 'Demo-Hou
 export const DEMO_ACCOUNTS = {
   en: DEMO_ACCOUNT,
   es: { username: 'demo.es@pantrio.test', password: 'Demo-Household-2' },
+  // A household without members or an address.
+  rivera: { username: 'rivera@pantrio.test', password: 'Demo-Household-3' },
   // The home dashboard's households (devserver/fixtures/homeHouseholds.json).
   homeRecertDue: { username: 'home.reyes@pantrio.test', password: 'Home-Reyes-18' },
   homeRecertDueEs: { username: 'home.reyes.es@pantrio.test', password: 'Home-Reyes-ES-18' },

@@ -454,3 +454,59 @@ describe('identity', () => {
     await expect(AuthService.identity()).rejects.toThrow('No access token');
   });
 });
+
+describe('renewRejectedToken', () => {
+  it('refreshes at once a token the service turned down, though its stored expiry lies ahead', async () => {
+    storeTokens({ expiresAt: NOW + 60_000 });
+
+    expect(await AuthService.renewRejectedToken('access-0')).toBe('access-1');
+    expect(client.refreshes).toEqual(['refresh-0']);
+    expect(await AuthService.getAccessTokenAsync(2, NOW)).toBe('access-1');
+  });
+
+  it('refreshes once for several requests turned down with the same token', async () => {
+    storeTokens();
+    const refresh = heldRefresh();
+
+    const callers = [1, 2, 3].map(() => AuthService.renewRejectedToken('access-0'));
+    await flush();
+    refresh.release(tokenResult({ accessToken: 'access-1', issuedAt: NOW }));
+
+    expect(await Promise.all(callers)).toEqual(['access-1', 'access-1', 'access-1']);
+    expect(client.refreshes).toHaveLength(1);
+  });
+
+  it('gives the token another request has put in place, without refreshing again', async () => {
+    storeTokens({ access: 'access-5' });
+
+    expect(await AuthService.renewRejectedToken('access-4')).toBe('access-5');
+    expect(client.refreshes).toEqual([]);
+  });
+
+  it('a refused refresh calls the expired callback and gives no token', async () => {
+    storeTokens();
+    const expired = jest.fn();
+    AuthService.addAccessTokenExpired(expired);
+    client.onRefresh = async () => {
+      throw new SignInError('invalid_grant', 'grant request is invalid', 400);
+    };
+
+    expect(await AuthService.renewRejectedToken('access-0')).toBeNull();
+    expect(expired).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refresh that fails for a passing reason fails, keeping the tokens', async () => {
+    storeTokens();
+    client.onRefresh = async () => {
+      throw new SignInError('network', 'offline');
+    };
+
+    await expect(AuthService.renewRejectedToken('access-0')).rejects.toMatchObject({ code: 'network' });
+    expect(client.entries.get(AuthStorageKey.refresh_token)).toBe('refresh-0');
+  });
+
+  it('gives no token when nothing is stored', async () => {
+    expect(await AuthService.renewRejectedToken('access-0')).toBeNull();
+    expect(client.refreshes).toEqual([]);
+  });
+});

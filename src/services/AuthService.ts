@@ -277,6 +277,30 @@ export class AuthService {
     }
   }
 
+  /**
+   * A new access token after the REST service turned `rejected` down (401): refreshed at once, whatever the
+   * stored expiry says, unless another caller has already replaced it. Null when there is no token any more or
+   * the identity server refused the refresh (the sign-out callback then runs); throws when the refresh failed
+   * for a passing reason.
+   */
+  static async renewRejectedToken(rejected: string): Promise<string | null> {
+    for (;;) {
+      if (AuthService.tokenRefreshing) {
+        const outcome = await AuthService.waitForRefresh();
+        if (outcome?.refused) return null;
+        if (outcome?.error) throw outcome.error;
+      }
+      const current = await AuthService.getItem(AuthStorageKey.access_token);
+      if (!current) return null;
+      if (current !== rejected) return current;
+      const refreshToken = await AuthService.getItem(AuthStorageKey.refresh_token);
+      if (!refreshToken) return null;
+      if (AuthService.tokenRefreshing) continue;
+      const token = await AuthService.refreshAccessToken(refreshToken);
+      if (token !== undefined) return token;
+    }
+  }
+
   /** Whether a token can be had; also yes while a passing failure keeps a refresh from answering. */
   static async isUserActive(now?: Date | number): Promise<boolean> {
     try {

@@ -1,7 +1,9 @@
+import { ErrorModel } from '@/models/ErrorModel';
 import { Family } from '@/models/Family';
 import { FamilyAddresses } from '@/models/FamilyAddresses';
 import { FileModel } from '@/models/FileModel';
 import { ProofOfResidence } from '@/models/ProofOfResidence';
+import { CacheService } from '@/services/CacheService';
 import { FamilyAddressService } from '@/services/FamilyAddressService';
 import { expectOnlyCall, spyOnHttpService } from '@/test/httpServiceSpies';
 
@@ -119,5 +121,30 @@ describe('FamilyAddressService requests', () => {
     ],
   ])('%s is %s', (_name, value, expected) => {
     expect(value).toBe(expected);
+  });
+});
+
+describe('a household without an address record', () => {
+  afterEach(() => CacheService.clear());
+
+  it('is a normal state: the 404 gives an empty new record, kept in the answer cache so nothing asks again', async () => {
+    spies.get.mockRejectedValueOnce(new ErrorModel({ response: { status: 404 }, apiErrorCode: 0 }));
+    const record = await FamilyAddressService.getAddresses('fam-1');
+    expect(record).toBeInstanceOf(FamilyAddresses);
+    expect(record.versionNumber).toBe(0);
+    expect(FamilyAddressService.isNone(record)).toBe(true);
+    expect(JSON.parse(CacheService.get(ADDRESSES) ?? 'null')).toEqual({ versionNumber: 0 });
+  });
+
+  it.each([403, 500])('a %p still fails', async (status) => {
+    const failure = new ErrorModel({ response: { status }, apiErrorCode: 0 });
+    spies.get.mockRejectedValueOnce(failure);
+    await expect(FamilyAddressService.getAddresses('fam-1')).rejects.toBe(failure);
+    expect(CacheService.get(ADDRESSES)).toBeUndefined();
+  });
+
+  it('a record with an address is not "none"', () => {
+    expect(FamilyAddressService.isNone(addresses)).toBe(false);
+    expect(FamilyAddressService.isNone(new FamilyAddresses({ versionNumber: 3 }))).toBe(false);
   });
 });

@@ -1,7 +1,9 @@
+import type { Address } from '@/models/Address';
 import { Family } from '@/models/Family';
 import { FamilyAddresses } from '@/models/FamilyAddresses';
 import { FileModel } from '@/models/FileModel';
 import { ProofOfResidence } from '@/models/ProofOfResidence';
+import { CacheService } from '@/services/CacheService';
 import { FamilyService } from '@/services/FamilyService';
 import { HttpService } from '@/services/HttpService';
 import { path, pathSegment } from '@/services/pathSegment';
@@ -37,16 +39,27 @@ export class FamilyAddressService {
     ];
   }
 
+  /**
+   * The household's addresses. A household without an address record (the server answers 404) is a normal
+   * state: it gives an empty, new record (version 0), which the answer cache keeps, so nothing asks again until
+   * an address is written.
+   */
   static async getAddresses(familyId: Id, etag?: unknown, abortController?: AbortController): Promise<FamilyAddresses> {
-    return HttpService.get(
-      FamilyAddresses,
-      FamilyAddressService.getAddressUrl(familyId),
-      etag,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    const url = FamilyAddressService.getAddressUrl(familyId);
+    try {
+      return await HttpService.get(FamilyAddresses, url, etag, false, false, false, abortController);
+    } catch (error) {
+      if ((error as { response?: { status?: unknown } } | null)?.response?.status !== 404) throw error;
+      const none = { versionNumber: 0 };
+      void CacheService.set(url, JSON.stringify(none));
+      return new FamilyAddresses(none);
+    }
+  }
+
+  /** Whether a record stands for a household without any address: there are no proofs to ask for then. */
+  static isNone(addresses: FamilyAddresses): boolean {
+    const blank = (address?: Address) => !address?.street1 && !address?.city && !address?.zipCode;
+    return Number(addresses.versionNumber) === 0 && blank(addresses.physical) && blank(addresses.mailing);
   }
 
   /** Sends nothing when the addresses have no changes. */

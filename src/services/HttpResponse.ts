@@ -3,6 +3,8 @@ export interface HttpResponse<T = unknown> {
   status: number;
   data: T;
   headers: Record<string, string>;
+  /** The answer had a body that is not JSON; `data` is then nothing. */
+  unreadable?: boolean;
 }
 
 export interface HttpRequestOptions {
@@ -21,6 +23,28 @@ export class HttpFailure extends Error {
   }
 }
 
+/**
+ * A read answered with a success status whose body cannot be read: the data did not arrive, so the read failed
+ * like one the server could not serve.
+ */
+export class UnreadableAnswer extends HttpFailure {
+  constructor(method: string, url: string, response: HttpResponse) {
+    super(method, url, response);
+    this.message = `${method} ${url} answered ${response.status} with a body that is not JSON`;
+    this.name = 'UnreadableAnswer';
+  }
+}
+
+/** The client's failures of requests that got no answer at all (no connection, the server out of reach). */
+const networkFailures = new WeakSet<object>();
+
+export const NetworkFailure = {
+  /** Whether a failure is that of a request that got no answer; the failure itself stays as the client threw it. */
+  is(value: unknown): boolean {
+    return typeof value === 'object' && value !== null && networkFailures.has(value);
+  },
+};
+
 /** Whether a failure is the cancellation of a request through its abort signal. */
 export function isCancellation(error: unknown, signal?: AbortSignal): boolean {
   if (signal?.aborted) return true;
@@ -36,17 +60,24 @@ function readHeaders(headers: Headers): Record<string, string> {
   return result;
 }
 
+const UNREADABLE = Symbol('unreadable');
+
 async function readBody(response: Response): Promise<unknown> {
   const text = await response.text();
   if (!text) return undefined;
   try {
     return JSON.parse(text);
   } catch {
-    return text;
+    return UNREADABLE;
   }
 }
 
-/** Sends one JSON request with the platform's fetch. Throws `HttpFailure` for a status outside 2xx. */
+/**
+ * Sends one JSON request with the platform's fetch. Throws `HttpFailure` for a status outside 2xx,
+ * and `UnreadableAnswer` for a read whose successful answer is not JSON; a request that got no answer throws the
+ * client's own failure, which `NetworkFailure.is` recognises (a cancellation excepted). A write whose successful answer is not JSON was still
+ * accepted: its answer comes back marked `unreadable`, without data.
+ */
 export async function sendJson(
   method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   url: string,
@@ -59,12 +90,29 @@ export async function sendJson(
     headers['Content-Type'] = 'application/json';
     init.body = JSON.stringify(body);
   }
-  const response = await fetch(url, init);
-  const answer: HttpResponse = {
-    status: response.status,
-    data: await readBody(response),
-    headers: readHeaders(response.headers),
-  };
+  let response: Response;
+  try {
+    response = await fetch(url, init);
+  } catch (error) {
+    if (!isCancellation(error, options?.signal) && typeof error === 'object' && error !== null) {
+      networkFailures.add(error);
+    }
+    throw error;
+  }
+  let data: unknown;
+  try {
+    data = await readBody(response);
+  } catch (error) {
+    if (isCancellation(error, options?.signal)) throw error;
+    // The answer broke off while its body was arriving.
+    data = UNREADABLE;
+  }
+  const answer: HttpResponse = { status: response.status, data, headers: readHeaders(response.headers) };
+  if (data === UNREADABLE) {
+    answer.data = undefined;
+    answer.unreadable = true;
+  }
   if (response.status < 200 || response.status > 299) throw new HttpFailure(method, url, answer);
+  if (answer.unreadable && method === 'GET') throw new UnreadableAnswer(method, url, answer);
   return answer;
 }

@@ -1,11 +1,14 @@
 import { ErrorModel } from '@/models/ErrorModel';
 import { AuthService } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
+import { NetworkFailure } from '@/services/HttpResponse';
 import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
 
-jest.mock('@/services/AuthService', () => ({ AuthService: { getAccessTokenAsync: jest.fn() } }));
+jest.mock('@/services/AuthService', () => ({
+  AuthService: { getAccessTokenAsync: jest.fn(), renewRejectedToken: jest.fn() },
+}));
 jest.mock('@/services/ConfigService', () => ({ ConfigService: { API_URL: 'https://api.test' } }));
 jest.mock('@/foundation/logging/Logger', () => ({
   Logger: { LogDebug: jest.fn(), LogInfo: jest.fn(), LogWarning: jest.fn(), LogError: jest.fn() },
@@ -13,16 +16,17 @@ jest.mock('@/foundation/logging/Logger', () => ({
 
 const API = 'https://api.test';
 const getToken = AuthService.getAccessTokenAsync as jest.Mock;
+const renewToken = AuthService.renewRejectedToken as jest.Mock;
 
-type Answer = { status?: number; body?: unknown; headers?: Record<string, string> } | Error;
+type Answer = { status?: number; body?: unknown; raw?: string; headers?: Record<string, string> } | Error;
 let answers: Answer[];
 let fetchMock: jest.Mock;
 
-function fakeResponse({ status = 200, body, headers = {} }: Exclude<Answer, Error>) {
+function fakeResponse({ status = 200, body, raw, headers = {} }: Exclude<Answer, Error>) {
   return {
     status,
     headers: new Map(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value])),
-    text: async () => (body === undefined ? '' : JSON.stringify(body)),
+    text: async () => raw ?? (body === undefined ? '' : JSON.stringify(body)),
   };
 }
 
@@ -62,6 +66,8 @@ beforeEach(async () => {
   });
   global.fetch = fetchMock as any;
   getToken.mockResolvedValue('token-1');
+  renewToken.mockReset();
+  renewToken.mockResolvedValue('token-2');
   HttpService.developerHooksEnabled = false;
   HttpService.ThrowRequests = {};
   HttpService.AllRequests = [];
@@ -274,6 +280,8 @@ describe('failures', () => {
     [304, undefined, 0],
   ])('status %p with body %p gives error code %p', async (status, body, code) => {
     answer({ status, body });
+    // A read turned down with 401 goes once more, with a renewed token.
+    if (status === 401) answer({ status, body });
     const error = await HttpService.get(Thing, '/v1.0/x').catch((e) => e);
     expect(error).toBeInstanceOf(ErrorModel);
     expect(error.apiErrorCode).toBe(code);
@@ -284,6 +292,108 @@ describe('failures', () => {
     const offline = new TypeError('Network request failed');
     answer(offline);
     await expect(HttpService.getAll(Thing, '/v1.0/x')).rejects.toBe(offline);
+    expect(NetworkFailure.is(offline)).toBe(true);
+  });
+
+  it('a cancellation is not taken for a failure without an answer', async () => {
+    const controller = new AbortController();
+    const cancelled = Object.assign(new Error('aborted'), { name: 'AbortError' });
+    answer(cancelled);
+    const result = await HttpService.getAll(Thing, '/v1.0/x', undefined, false, true, false, controller);
+    expect(HttpService.wasNotSent(result)).toBe(true);
+    expect(NetworkFailure.is(cancelled)).toBe(false);
+  });
+});
+
+describe('answers that cannot be read', () => {
+  const broken = '{"id": "broken", "items": [';
+
+  it.each([
+    ['a list', () => HttpService.getAll(Thing, '/v1.0/things', undefined, false, true)],
+    ['a record', () => HttpService.get(Thing, '/v1.0/things/1', undefined, false, true)],
+  ])('a read of %s answered 200 with a body that is not JSON fails like a 500 and caches nothing', async (_, read) => {
+    answer({ status: 200, raw: broken });
+    const error = await read().catch((e) => e);
+    expect(error).toBeInstanceOf(ErrorModel);
+    expect(error.apiErrorCode).toBe(0);
+    expect(error.response.status).toBe(200);
+    expect(CacheService.getAllKeys()).toEqual([]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('a created record whose answer cannot be read is accepted, marked unconfirmed, and the stale list goes', async () => {
+    CacheService.set('/v1.0/things', JSON.stringify([{ id: 1 }]));
+    answer({ status: 200, raw: broken, headers: { Location: '/v1.0/things/7' } });
+    const created = await HttpService.post(Thing, '/v1.0/things', writable({ name: 'new' }));
+    expect(HttpService.wasUnconfirmed(created)).toBe(true);
+    expect(created.id).toBeUndefined();
+    expect(CacheService.get('/v1.0/things')).toBeUndefined();
+    expect(CacheService.get('/v1.0/things/7')).toBeUndefined();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('an update whose answer cannot be read is accepted and marked unconfirmed', async () => {
+    CacheService.set('/v1.0/things', JSON.stringify([{ id: 1 }]));
+    answer({ status: 200, raw: broken });
+    const saved = await HttpService.put(Thing, '/v1.0/things', writable({ id: 1, versionNumber: 2 }));
+    expect(HttpService.wasUnconfirmed(saved)).toBe(true);
+    expect(CacheService.get('/v1.0/things')).toBeUndefined();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('commands whose answer cannot be read are accepted', async () => {
+    answer({ status: 200, raw: broken }, { status: 200, raw: broken });
+    const model = await HttpService.executeModel(Thing, '/v1.0/things/do', { a: 1 });
+    const list = await HttpService.executeModelArray(Thing, '/v1.0/things/many', [{ a: 1 }]);
+    expect(HttpService.wasUnconfirmed(model)).toBe(true);
+    expect(HttpService.wasUnconfirmed(list)).toBe(true);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a token the server turns down (401)', () => {
+  const unauthorized = { status: 401, body: { title: 'Unauthorized', status: 401 } };
+
+  it('a read renews the token at once and is sent once more with the new one', async () => {
+    answer(unauthorized, { status: 200, body: [{ id: 1 }] });
+    const list = await HttpService.getAll(Thing, '/v1.0/things', undefined, false, true);
+    expect(list).toEqual([new Thing({ id: 1 })]);
+    expect(renewToken).toHaveBeenCalledWith('token-1');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(sent(1).headers.Authorization).toBe('Bearer token-2');
+  });
+
+  it('a read that fails again after the renewal is reported failed, and not sent a third time', async () => {
+    answer(unauthorized, { status: 500, body: {} });
+    const error = await HttpService.get(Thing, '/v1.0/things/1', undefined, false, true).catch((e) => e);
+    expect(error).toBeInstanceOf(ErrorModel);
+    expect(error.response.status).toBe(500);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('a read whose renewal is refused is not sent again and gives the result of a read without a token', async () => {
+    renewToken.mockResolvedValue(null);
+    answer(unauthorized);
+    const list = await HttpService.getAll(Thing, '/v1.0/things', undefined, false, true);
+    expect(HttpService.wasNotSent(list)).toBe(true);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('a write is never sent again by itself: the token is renewed and the failure reported', async () => {
+    answer(unauthorized);
+    const error = await HttpService.post(Thing, '/v1.0/things', writable({ name: 'new' })).catch((e) => e);
+    expect(error).toBeInstanceOf(ErrorModel);
+    expect(error.response.status).toBe(401);
+    expect(renewToken).toHaveBeenCalledWith('token-1');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('a write whose renewal is refused is not reported as a failure of its own', async () => {
+    renewToken.mockResolvedValue(null);
+    answer(unauthorized);
+    const error = await HttpService.execute('/v1.0/things/do', { a: 1 }).catch((e) => e);
+    expect(RequestNotSentError.is(error)).toBe(true);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it('a failed command carries its body as passed', async () => {

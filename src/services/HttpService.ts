@@ -5,7 +5,13 @@ import { SerializableModel } from '@/models/base/SerializableModel';
 import { AuthService } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
 import { ConfigService } from '@/services/ConfigService';
-import { isCancellation, sendJson, type HttpRequestOptions, type HttpResponse } from '@/services/HttpResponse';
+import {
+  HttpFailure,
+  isCancellation,
+  sendJson,
+  type HttpRequestOptions,
+  type HttpResponse,
+} from '@/services/HttpResponse';
 import { pathSegment } from '@/services/pathSegment';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
@@ -38,6 +44,18 @@ const notSentResults = new WeakSet<object>();
 function notSent<T extends object>(value: T): T {
   notSentResults.add(value);
   return value;
+}
+
+/** Results of writes that the server accepted with an answer that could not be read. */
+const unconfirmedResults = new WeakSet<object>();
+
+function unconfirmed<T extends object>(value: T): T {
+  unconfirmedResults.add(value);
+  return value;
+}
+
+function isUnauthorized(error: unknown): boolean {
+  return error instanceof HttpFailure && error.response.status === 401;
 }
 
 /** The created record's id: the last segment of a Location header, decoded. */
@@ -74,6 +92,14 @@ export class HttpService {
   /** Marks a result built from a read that was not sent, for services that wrap what they read. */
   static markNotSent<T extends object>(result: T): T {
     return notSent(result);
+  }
+
+  /**
+   * Whether a write's result stands for an answer that could not be read: the server accepted the write, but what
+   * it wrote is not known here, so the caller reads it again instead of using the result.
+   */
+  static wasUnconfirmed(result: unknown): boolean {
+    return typeof result === 'object' && result !== null && unconfirmedResults.has(result);
   }
 
   /** Whether a read's result is the empty stand-in of a request that was not sent or was cancelled. */
@@ -179,6 +205,34 @@ export class HttpService {
     return options.headers.Authorization !== undefined;
   }
 
+  /** The bearer token that went with a request, if any. */
+  private static tokenOf(options: HttpRequestOptions): string | undefined {
+    const header = options.headers.Authorization;
+    return header?.startsWith('Bearer ') ? header.substring('Bearer '.length) : undefined;
+  }
+
+  /**
+   * After a 401: the token is renewed at once. Gives the options with the new token, or throws
+   * `RequestNotSentError` when no token can be had any more (a refused refresh signs the user out).
+   */
+  private static async renewedOptions(path: string, options: HttpRequestOptions): Promise<HttpRequestOptions> {
+    const rejected = HttpService.tokenOf(options);
+    const token = rejected ? await AuthService.renewRejectedToken(rejected) : null;
+    if (!token) throw new RequestNotSentError('unauthenticated', path);
+    return { ...options, headers: { ...options.headers, Authorization: `Bearer ${token}` } };
+  }
+
+  /** Sends a read; one that the server turns down with 401 goes once more with a renewed token. */
+  private static async sendRead(path: string, url: string, options: HttpRequestOptions | undefined) {
+    try {
+      return await sendJson('GET', url, options);
+    } catch (error) {
+      if (!options || !isUnauthorized(error) || isCancellation(error, options.signal)) throw error;
+      Logger.LogWarning(`The server refused the token for ${path}; renewing it and reading again`);
+      return sendJson('GET', url, await HttpService.renewedOptions(path, options));
+    }
+  }
+
   static async getAll<T>(
     Model: ModelClass<T>,
     path: string,
@@ -205,7 +259,7 @@ export class HttpService {
     }
     const url = `${ConfigService.API_URL}${path}`;
     try {
-      const response = await sendJson('GET', url, anonymous ? undefined : options);
+      const response = await HttpService.sendRead(path, url, anonymous ? undefined : options);
       const list = Array.isArray(response.data) ? response.data : [];
       await CacheService.set(path, JSON.stringify(list), persist);
       return list.map((element) => new Model(element));
@@ -214,6 +268,7 @@ export class HttpService {
         HttpService.logCancelled(error);
         return notSent([]);
       }
+      if (RequestNotSentError.is(error)) return notSent([]);
       Logger.LogDebug(`Promise caught in GetAll[${url}]`, error);
       throw HttpService.getError(error);
     }
@@ -242,7 +297,8 @@ export class HttpService {
       throw error;
     }
     try {
-      const response = await sendJson('GET', `${ConfigService.API_URL}${path}`, anonymous ? undefined : options);
+      const url = `${ConfigService.API_URL}${path}`;
+      const response = await HttpService.sendRead(path, url, anonymous ? undefined : options);
       const body = HttpService.withVersion(response);
       await CacheService.set(path, JSON.stringify(body), persist);
       return new Model(body);
@@ -251,6 +307,7 @@ export class HttpService {
         HttpService.logCancelled(error);
         return notSent(new Model({}) as object) as T;
       }
+      if (RequestNotSentError.is(error)) return notSent(new Model({}) as object) as T;
       throw HttpService.getError(error);
     }
   }
@@ -281,6 +338,16 @@ export class HttpService {
       if (options && isCancellation(error, options.signal)) {
         HttpService.logCancelled(error);
         throw new RequestNotSentError('cancelled', path);
+      }
+      if (options && isUnauthorized(error)) {
+        // Never sent again by itself: the failure is reported and the user's next press takes the new token.
+        Logger.LogWarning(`The server refused the token for ${method} ${path}; renewing it`);
+        try {
+          await HttpService.renewedOptions(path, options);
+        } catch (renewal) {
+          if (RequestNotSentError.is(renewal)) throw renewal;
+          Logger.LogError('The token could not be renewed', renewal);
+        }
       }
       throw HttpService.getError(error, meta);
     } finally {
@@ -313,6 +380,7 @@ export class HttpService {
     const url = `${ConfigService.API_URL}${path}`;
     try {
       const response = await HttpService.sendWrite('POST', path, url, options, model.toSafeJson(), undefined);
+      if (response.unreadable) return HttpService.unconfirmedWrite(Model, path, response.headers.location);
       const body = HttpService.withVersion(response);
       const location = response.headers.location;
       const createdId = location ? lastSegment(location) : body.id;
@@ -339,12 +407,25 @@ export class HttpService {
     const url = `${ConfigService.API_URL}${path}${idSegment}`;
     try {
       const response = await HttpService.sendWrite('PUT', path, url, options, model.toSafeJson(), undefined);
+      if (response.unreadable) return HttpService.unconfirmedWrite(Model, path, hasId ? String(model.id) : undefined);
       const body = HttpService.withVersion(response);
       if (skipCacheUpdate !== true) HttpService.saveAndUpdateCache(path, body.id, body);
       return new Model(body);
     } finally {
       HttpService.removeKeys(cacheKeysToRemove);
     }
+  }
+
+  /**
+   * A write the server accepted (2xx) with an answer that cannot be read: what it wrote is unknown here, so the
+   * cached answers it concerns go and the result is an empty record marked unconfirmed, for the caller to read
+   * the record again. It is not a failure: sending it again would write twice.
+   */
+  private static unconfirmedWrite<T>(Model: ModelClass<T>, path: string, idOrLocation?: string): T {
+    Logger.LogWarning(`The server accepted a write to ${path} with an answer that cannot be read`);
+    HttpService.RemoveFromCache(path);
+    if (idOrLocation) HttpService.RemoveFromCache(`${path}/${pathSegment(lastSegment(idOrLocation))}`);
+    return unconfirmed(new Model({}) as object) as T;
   }
 
   static async delete(path: string, cacheKeysToRemove?: string[], abortController?: AbortController): Promise<unknown> {
@@ -375,6 +456,11 @@ export class HttpService {
       cacheKeysToRemove,
       body,
     );
+    if (response.unreadable) {
+      // Accepted: an empty record marked unconfirmed stands for the answer (`wasUnconfirmed`).
+      Logger.LogWarning(`The server accepted the command ${path} with an answer that cannot be read`);
+      return unconfirmed({});
+    }
     return response.data;
   }
 
@@ -387,6 +473,7 @@ export class HttpService {
     abortController?: AbortController,
   ): Promise<T> {
     const answer = await HttpService.execute(path, body, cacheKeysToRemove, anonymous, abortController);
+    if (HttpService.wasUnconfirmed(answer)) return unconfirmed(new Model() as object) as T;
     return answer === undefined || answer === null ? new Model() : new Model(answer);
   }
 
@@ -399,6 +486,7 @@ export class HttpService {
     abortController?: AbortController,
   ): Promise<T[]> {
     const answer = await HttpService.execute(path, body, cacheKeysToRemove, anonymous, abortController);
+    if (HttpService.wasUnconfirmed(answer)) return unconfirmed([]);
     return Array.isArray(answer) ? answer.map((element) => new Model(element)) : [];
   }
 
@@ -463,7 +551,7 @@ export class HttpService {
       if (!stored || !stored.versionNumber) {
         let answer: HttpResponse;
         try {
-          answer = await sendJson('GET', address, options);
+          answer = await HttpService.sendRead(path, address, options);
         } catch (error) {
           if (isCancellation(error, options.signal)) {
             HttpService.logCancelled(error);
@@ -479,7 +567,7 @@ export class HttpService {
 
       let delta: C | undefined;
       try {
-        delta = new Model((await sendJson('GET', `${address}/${stored.versionNumber}`, options)).data);
+        delta = new Model((await HttpService.sendRead(path, `${address}/${stored.versionNumber}`, options)).data);
       } catch (error) {
         if (!isCancellation(error, options.signal)) {
           Logger.LogError(failed, error);

@@ -8,6 +8,7 @@ import { PushNotificationServiceSingleton } from '@/foundation/notifications/Pus
 import { Program } from '@/models/Program';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
+import { SessionEndNotice } from '@/services/sessionEndNotice';
 import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import { AuthActionTypes } from '@/state/AuthActionTypes';
@@ -137,6 +138,9 @@ describe('AuthProvider start-up check', () => {
     expect(AnalyticsService.trackTrace).toHaveBeenCalledWith('Access token is expired.');
     expect(AuthService.signOut).toHaveBeenCalledWith('en');
     expect(auth.isSignedIn).toBe(false);
+    // The welcome page that follows asks the user to sign in again.
+    expect(await SessionEndNotice.isPending()).toBe(true);
+    await SessionEndNotice.dismiss();
   });
 });
 

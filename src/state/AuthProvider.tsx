@@ -6,6 +6,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
+import { SessionEndNotice } from '@/services/sessionEndNotice';
 import { authActionImplementation } from '@/state/authActionImplementation';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import type { AuthProviderProps } from '@/state/AuthProviderProps';
@@ -72,7 +73,10 @@ export function AuthProvider({
     AuthService.addAccessTokenExpired(() => {
       AnalyticsService.trackTrace('Access token is expired.');
       void Logger.LogDebug('Access token is expired.');
-      return signOut(latestCulture.get());
+      // The welcome page that follows the sign-out asks the user to sign in again.
+      return SessionEndNotice.mark()
+        .catch((error: unknown) => void Logger.LogError('Unable to keep the session-ended notice', error))
+        .then(() => signOut(latestCulture.get()));
     });
     AuthService.addAccessTokenExpiring(() => {
       AnalyticsService.trackTrace('Access token is expiring...');

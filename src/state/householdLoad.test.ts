@@ -9,6 +9,7 @@ import { Organization } from '@/models/Organization';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
+import { sendJson } from '@/services/HttpResponse';
 import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
 import {
   runAutoRefreshCheck,
@@ -274,6 +275,20 @@ describe('the sign-in load', () => {
     expect(home.operations.addError).toHaveBeenCalledWith(
       new ErrorModel({ name: 'Error loading the data.', stack: 'at org' }),
     );
+  });
+
+  it('passes a read that got no answer on as it came, for the plain connection text', async () => {
+    const home = household();
+    const run = runSignInLoad(home.context, signedIn);
+    await flush();
+    const original = global.fetch;
+    global.fetch = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
+    const offline = await sendJson('GET', 'https://api.test/v1.0/organization').catch((error: unknown) => error);
+    global.fetch = original;
+    await home.fail('loadOrganization', offline);
+    await run;
+
+    expect(home.operations.addError).toHaveBeenCalledWith(offline);
   });
 
   it('reports each missing required setting and goes on', async () => {

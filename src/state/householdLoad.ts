@@ -9,6 +9,7 @@ import type { Organization } from '@/models/Organization';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
+import { NetworkFailure } from '@/services/HttpResponse';
 import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
 import { LocalNotificationServiceSingleton } from '@/state/localNotifications/LocalNotificationServiceSingleton';
 import type { MainState } from '@/state/MainState';
@@ -61,8 +62,12 @@ const REFRESH_RUN: LoadRun = {
 /** Marks a phase that ended without the household's data, which is not a failure to report. */
 class LoadStopped extends Error {}
 
-/** An error named with a failure text, carrying the failure's stack; the notifier shows the name as its title. */
-function namedFailure(name: string, error: unknown): ErrorModel {
+/**
+ * An error named with a failure text, carrying the failure's stack; the notifier shows the name as its title. A
+ * request that got no answer goes as it came, so that the household is told to check its connection.
+ */
+function namedFailure(name: string, error: unknown): unknown {
+  if (NetworkFailure.is(error)) return error;
   return new ErrorModel({ name, stack: (error as { stack?: string } | null | undefined)?.stack });
 }
 

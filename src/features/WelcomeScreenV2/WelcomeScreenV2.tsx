@@ -27,6 +27,7 @@ import getStartedPhones from './assets/pantrio-phones2.png';
 import registerPhones from './assets/pantrio-phones3.png';
 import swoosh from './assets/swoosh-2.png';
 import { IconListItem } from './IconListItem';
+import { SessionEndedNotice } from './SessionEndedNotice';
 import { welcomeFeatures } from './welcomeFeatures';
 
 /** The telemetry event of a person who asks how to apply for WIC. */
@@ -283,6 +284,7 @@ export function WelcomeScreenV2() {
     <View style={{ minHeight: '100%', backgroundColor: colors.COLOR_BACKGROUND_GRAY }}>
       <View style={{ backgroundColor: colors.COLOR_PRIMARY }}>{header}</View>
       <View testID="ActionCards" nativeID="ActionCards" style={[{ padding: 20 }, widthLimit]}>
+        <SessionEndedNotice />
         {invitationCode ? getStartedCard : threeCards}
         {banner}
         {featurePanel}

@@ -82,6 +82,33 @@ describe('AppointmentsScreen', () => {
     expect(screen.queryByText(en.noMissed)).toBeNull();
   });
 
+  it.each([
+    [false, en],
+    [true, strings.es.appointments],
+  ])(
+    'after a failed read (Spanish %s) shows its error with Retry instead of the empty texts',
+    async (spanish, texts) => {
+      const load = jest.fn((): Promise<boolean | undefined> => Promise.resolve(false));
+      const household = aHousehold({
+        members: certified,
+        familyAppointments: [],
+        loadFamilyAppointments: load as never,
+      });
+      renderWith(<AppointmentsScreen />, { household, spanish });
+      await act(async () => undefined);
+      expect(screen.getByTestId('appointmentsLoadError')).toHaveTextContent(texts.screen.loadError);
+      for (const empty of [texts.noUpcoming, texts.noMissed, texts.noCanceled, texts.noPast]) {
+        expect(screen.queryByText(empty)).toBeNull();
+      }
+
+      load.mockResolvedValueOnce(undefined);
+      await act(async () => fireEvent.press(screen.getByTestId('appointmentsLoadError-retry')));
+      expect(load).toHaveBeenLastCalledWith('fam-1', expect.any(AbortController), true);
+      expect(screen.queryByTestId('appointmentsLoadError')).toBeNull();
+      expect(screen.getByText(texts.noUpcoming)).toBeTruthy();
+    },
+  );
+
   it.each([true, false])('shows the recommended appointment on top of every tab: %s', async (shown) => {
     jest.spyOn(Utility.is, 'recommendeAppointmentTileShown').mockReturnValue(shown);
     await show();

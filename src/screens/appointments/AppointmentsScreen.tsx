@@ -1,4 +1,5 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { ButtonType } from '@/components/Button';
@@ -11,6 +12,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/foundation/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import { AppointmentCard } from '@/screens/appointments/AppointmentCard';
+import { LoadFailure } from '@/screens/Auth/LoadFailure';
 import { ContactUs } from '@/screens/appointments/ContactUs';
 import { ModalAction } from '@/screens/appointments/ModalAction';
 import { Scheduler } from '@/screens/appointments/Scheduler';
@@ -72,20 +74,49 @@ export function AppointmentsScreen() {
   const { familyAppointments, family, members, organization, recommendedAppointment, getDate, loadFamilyAppointments } =
     useContext(MainContext);
   const abort = useAbortController();
-  const [dataLoaded, setDataLoaded] = useState(false);
+  const navigation = useNavigation();
+  const [loadState, setLoadState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const dataLoaded = loadState === 'loaded';
   const appointments = familyAppointments ?? [];
+  const gone = useRef(false);
+  const failed = useRef(false);
+
+  /** Reads the list; after a failure the read goes to the server, never to a stale answer. */
+  const load = async (force = false) => {
+    let loaded: boolean | undefined = false;
+    try {
+      loaded = await (force
+        ? loadFamilyAppointments(family?.id, abort, true)
+        : loadFamilyAppointments(family?.id, abort));
+    } finally {
+      failed.current = loaded === false;
+      if (!gone.current) setLoadState(loaded === false ? 'failed' : 'loaded');
+    }
+  };
+  const retry = async () => {
+    setLoadState('loading');
+    await load(true);
+  };
 
   useEffect(() => {
-    let gone = false;
-    void loadFamilyAppointments(family?.id, abort).finally(() => {
-      if (!gone) setDataLoaded(true);
-    });
+    gone.current = false;
+    void load();
     return () => {
-      gone = true;
+      gone.current = true;
     };
     // Loaded again for another household, organisation or language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [family?.id, organization, strings]);
+
+  // A screen whose load failed reads again when it is opened again.
+  useEffect(
+    () =>
+      navigation.addListener?.('focus', () => {
+        if (failed.current) void retry();
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation],
+  );
 
   const now = getDate();
   const noCertifiedMember = !members?.length || !members.some((member) => !!member.certificationEnd);
@@ -195,7 +226,11 @@ export function AppointmentsScreen() {
               </View>
             </View>
           ) : null}
-          <TabbedView id="appointmentsTabView" sections={sections} selectedIndex={selected} onChange={setSelected} />
+          {loadState === 'failed' ? (
+            <LoadFailure id="appointmentsLoadError" message={strings.appointments.screen.loadError} onRetry={retry} />
+          ) : (
+            <TabbedView id="appointmentsTabView" sections={sections} selectedIndex={selected} onChange={setSelected} />
+          )}
         </MainLayout>
       </ThreeColumnLayout>
     </RootLayout>

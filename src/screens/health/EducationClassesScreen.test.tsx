@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { strings } from '@/foundation/texts';
 
 import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import { Resources } from '@/models/Resources';
@@ -27,8 +29,12 @@ const classes = [
   new Resources({ id: 'c', label: 'Bebés', order: 1, url: 'https://x.test/c', language: 'Spanish' }),
 ];
 
-function renderClasses(educationClasses: Resources[] | undefined, spanish = false) {
-  const value = { ...defaultMainContextValue, educationClasses } as MainContextValue;
+function renderClasses(
+  educationClasses: Resources[] | undefined,
+  spanish = false,
+  extra: Partial<MainContextValue> = {},
+) {
+  const value = { ...defaultMainContextValue, educationClasses, ...extra } as MainContextValue;
   render(
     <AppContextOverride spanish={spanish}>
       <MainContext.Provider value={value}>
@@ -42,6 +48,18 @@ const opener = linkOpener as unknown as { opened: string[]; reset(): void };
 beforeEach(() => opener.reset());
 
 describe('EducationClassesScreen', () => {
+  it.each([
+    [false, strings.en.educationClassesScreen],
+    [true, strings.es.educationClassesScreen],
+  ])('after a failed read (Spanish %s) says so and reads again on Retry', async (spanish, texts) => {
+    const loadEducationClasses = jest.fn(async () => true);
+    renderClasses(undefined, spanish, { educationClassesFailed: true, loadEducationClasses });
+    expect(screen.getByTestId('educationClassesLoadError')).toHaveTextContent(texts.loadError);
+    expect(screen.queryByText(texts.noitem)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('educationClassesLoadError-retry')));
+    expect(loadEducationClasses).toHaveBeenCalledTimes(1);
+  });
+
   it('lists the classes of the language by order, a missing order first, and opens one', async () => {
     renderClasses(classes);
     expect(screen.getAllByTestId('GoToUrlButton')).toHaveLength(2);

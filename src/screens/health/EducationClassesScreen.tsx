@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
 import { HomeButton } from '@/components/HomeButton';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { LoadFailure } from '@/screens/Auth/LoadFailure';
 import { educationClassesOfLanguage } from '@/screens/health/educationClassList';
 import { openHealthLink } from '@/screens/health/openHealthLink';
 import { MainLayout } from '@/shell/layouts/MainLayout';
@@ -15,7 +16,7 @@ import { MainContext } from '@/state/MainContext';
 /** The organisation's education-class links in the current language; each opens outside the app. */
 export function EducationClassesScreen() {
   const { strings, styles, colors } = useAppContext();
-  const { educationClasses } = useContext(MainContext);
+  const { educationClasses, educationClassesFailed, loadEducationClasses } = useContext(MainContext);
   const classes = educationClassesOfLanguage(educationClasses, strings.languages.nameInEnglish);
 
   return (
@@ -29,7 +30,13 @@ export function EducationClassesScreen() {
           <Text style={[styles.font, { color: colors.COLOR_DARK, marginBottom: 15 }]}>
             {strings.educationClassesScreen.instructions}
           </Text>
-          {classes.length === 0 ? (
+          {educationClassesFailed ? (
+            <LoadFailure
+              id="educationClassesLoadError"
+              message={strings.educationClassesScreen.loadError}
+              onRetry={() => loadEducationClasses()}
+            />
+          ) : classes.length === 0 ? (
             <Text testID="noEducationClasses" style={[styles.font, { color: colors.COLOR_DARK }]}>
               {strings.educationClassesScreen.noitem}
             </Text>

@@ -90,6 +90,20 @@ describe('EducationClassesV2Screen', () => {
     expect(value.loadLearningResources).toHaveBeenCalledWith(new Date('2026-01-01T00:00:00Z'), expect.anything());
   });
 
+  it.each([
+    [false, 'Some of your online education could not be loaded. Please try again.'],
+    [true, 'No se pudo cargar parte de su educación en línea. Vuelva a intentarlo.'],
+  ])('after a failed load (Spanish %s) says so with a Retry that reads everything again', async (spanish, message) => {
+    const loadLearningSources = jest.fn(async () => Promise.reject(new Error('down')));
+    const value = renderHub({ loadLearningSources }, spanish);
+    await waitFor(() => expect(screen.getByTestId('onlineEducationLoadError')).toHaveTextContent(message));
+    loadLearningSources.mockImplementationOnce(async () => [source] as never);
+    await act(async () => fireEvent.press(screen.getByTestId('onlineEducationLoadError-retry')));
+    await waitFor(() => expect(screen.queryByTestId('onlineEducationLoadError')).toBeNull());
+    expect(loadLearningSources).toHaveBeenCalledTimes(2);
+    expect(value.loadLearningResources).toHaveBeenCalledTimes(2);
+  });
+
   it('opens on Profiles when asked at the first draw, clears the flag, and reports tab picks', async () => {
     const value = renderHub({ autoSwitchToProfilesTab: true });
     await waitFor(() => expect(screen.getByTestId('LinkAccountButton')).toBeTruthy());

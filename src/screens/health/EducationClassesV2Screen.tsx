@@ -1,4 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import { HomeButton } from '@/components/HomeButton';
 import { TabbedView, type TabbedViewSection } from '@/components/TabbedView';
@@ -8,6 +9,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { Utility } from '@/foundation/utility/Utility';
 import type { LearningAccount } from '@/models/LearningAccount';
+import { LoadFailure } from '@/screens/Auth/LoadFailure';
 import { CompletedTabContent } from '@/screens/health/CompletedTabContent';
 import {
   getIntegratedLearningSource,
@@ -51,6 +53,9 @@ export function EducationClassesV2Screen() {
   const texts = strings.educationClassesV2Screen;
   const hidden = organization?.hasFeature(OrganizationFeature.HideIntegratedNutritionEducation) ?? false;
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  /** Counts the presses of Retry; each one reads everything again. */
+  const [attempt, setAttempt] = useState(0);
   const [switchToProfiles] = useState(autoSwitchToProfilesTab && !hidden);
 
   // The operations change identity with the state; the loads read the latest through this reference.
@@ -77,9 +82,16 @@ export function EducationClassesV2Screen() {
       if (abortController.signal.aborted) return;
       const failure = outcomes.find((outcome) => outcome.status === 'rejected');
       if (failure) latest.current.addError(failure.reason);
+      setFailed(failure !== undefined);
       setLoading(false);
     });
-  }, [abortController, hidden, mockDate, mockDateOffset]);
+  }, [abortController, hidden, mockDate, mockDateOffset, attempt]);
+
+  const retry = async () => {
+    setFailed(false);
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  };
 
   const integratedLearningSource = getIntegratedLearningSource(learningSources);
 
@@ -157,6 +169,11 @@ export function EducationClassesV2Screen() {
     <RootLayout>
       <ThreeColumnLayout>
         <MainLayout id="EducationClassesMainLayout" title={texts.title} headerContent={<HomeButton />}>
+          {failed ? (
+            <View style={{ marginBottom: 15 }}>
+              <LoadFailure id="onlineEducationLoadError" message={texts.loadError} onRetry={retry} />
+            </View>
+          ) : null}
           <TabbedView
             id="OnlineEducationTabbedView"
             sections={sections}

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import { Utility } from '@/foundation/utility/Utility';
@@ -55,9 +55,10 @@ interface Options {
   features?: Record<string, boolean>;
   load?: jest.Mock;
   spanish?: boolean;
+  held?: MembersHealthData;
 }
 
-function draw({ members = [member()], features, load, spanish }: Options = {}) {
+function draw({ members = [member()], features, load, spanish, held = healthData }: Options = {}) {
   const loadMembersHealthData = load ?? jest.fn(async () => undefined);
   const addError = jest.fn();
   const main = {
@@ -68,7 +69,7 @@ function draw({ members = [member()], features, load, spanish }: Options = {}) {
     family: new Family({ id: 'fam' }),
     organization: organization(features),
     members,
-    membersHealthData: healthData,
+    membersHealthData: held,
     loadMembersHealthData,
     addError,
   } as unknown as MainContextValue;
@@ -139,6 +140,25 @@ describe('FamilyMemberScreen', () => {
     expect(addError).toHaveBeenCalledWith(failure);
     expect(screen.getByTestId('MemberHealthTiles')).toBeTruthy();
   });
+
+  it.each([
+    [false, "We couldn't load the health records. Please try again.", 'No records available.'],
+    [true, 'No pudimos cargar los registros de salud. Vuelva a intentarlo.', 'No hay registros disponibles.'],
+  ])(
+    'after a failed load with nothing held (Spanish %s) says so instead of "no records", and Retry reads again',
+    async (spanish, message, none) => {
+      const load = jest.fn((): Promise<void> => Promise.reject(new Error('down')));
+      draw({ held: new MembersHealthData({ members: {} }), load, spanish });
+      await act(async () => undefined);
+      expect(screen.getByTestId('healthDataLoadError')).toHaveTextContent(message);
+      expect(screen.queryByText(none)).toBeNull();
+      load.mockResolvedValueOnce(undefined);
+      await act(async () => fireEvent.press(screen.getByTestId('healthDataLoadError-retry')));
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('healthDataLoadError')).toBeNull();
+      expect(screen.getAllByText(none).length).toBeGreaterThan(0);
+    },
+  );
 
   it('without the health-data feature shows neither tiles nor spinner, and still loads', async () => {
     const { loadMembersHealthData } = draw({ features: {} });

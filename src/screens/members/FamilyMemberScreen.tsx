@@ -15,36 +15,46 @@ import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { MainContext } from '@/state/MainContext';
 
 /**
- * Loads the household's health data when the screen opens and again whenever the household record changes. The
- * flag is true until the first load has ended, whichever way; a failure is shown by the main context.
+ * Loads the household's health data when the screen opens, again whenever the household record changes, and on
+ * `retry`. `loading` is true until the first load has ended, whichever way; `failed` when the last load failed,
+ * which the main context has shown.
  */
-function useHealthDataLoad(): boolean {
+function useHealthDataLoad(): { loading: boolean; failed: boolean; retry: () => Promise<void> } {
   const { family, loadMembersHealthData, addError } = useContext(MainContext);
   const abort = useAbortController();
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const familyId = family?.id;
 
-  useEffect(() => {
-    if (!familyId) return;
+  const load = () =>
     loadMembersHealthData(abort)
+      .then(() => {
+        if (!abort.signal.aborted) setFailed(false);
+      })
       .catch((error: unknown) => {
-        if (!abort.signal.aborted) addError(error);
+        if (abort.signal.aborted) return;
+        addError(error);
+        setFailed(true);
       })
       .finally(() => {
         if (!abort.signal.aborted) setLoading(false);
       });
+
+  useEffect(() => {
+    if (!familyId) return;
+    void load();
     // The household record, not the functions, starts a load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [family]);
 
-  return loading;
+  return { loading, failed, retry: load };
 }
 
 /** The page of one household member: header, recertification tile, basic information and health-data tiles. */
 export function FamilyMemberScreen() {
   const { members, organization, getDate } = useContext(MainContext);
   const memberId = useRouteMemberId();
-  const loading = useHealthDataLoad();
+  const { loading, failed, retry } = useHealthDataLoad();
   const member = memberId ? members?.find((candidate) => candidate.id === memberId) : undefined;
 
   // A stale link or notification: an empty page.
@@ -63,7 +73,7 @@ export function FamilyMemberScreen() {
             </View>
           ) : null}
           <MemberBasicInformation member={member} />
-          <MemberHealthTiles memberId={memberId} loading={loading} />
+          <MemberHealthTiles memberId={memberId} loading={loading} failed={failed} onRetry={retry} />
         </MainLayout>
       </ThreeColumnLayout>
     </RootLayout>

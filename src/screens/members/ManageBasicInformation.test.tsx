@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Modal as PlatformModal } from 'react-native';
 
 import { ButtonType } from '@/components/ButtonType';
 import { AppContextOverride } from '@/components/testing/AppContextOverride';
+import { AppContext, useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { Family } from '@/models/Family';
 import { Member } from '@/models/Member';
@@ -55,6 +57,13 @@ interface Drawn {
   addMember: jest.Mock;
   updateMember: jest.Mock;
   navigate: jest.Mock;
+  openNavigation: jest.Mock;
+}
+
+/** The application context with its navigation menu's opening watched. */
+function WatchedMenu({ openNavigation, children }: { openNavigation: () => void; children: ReactNode }) {
+  const base = useAppContext();
+  return <AppContext.Provider value={{ ...base, openNavigation }}>{children}</AppContext.Provider>;
 }
 
 async function draw(options: { currentMember?: Member; spanish?: boolean; disabled?: boolean } = {}): Promise<Drawn> {
@@ -62,6 +71,7 @@ async function draw(options: { currentMember?: Member; spanish?: boolean; disabl
     addMember: jest.fn(async (member: Member) => new Member({ ...member.toJson(), id: 'm-new' })),
     updateMember: jest.fn(async () => undefined),
     navigate: jest.fn(),
+    openNavigation: jest.fn(),
   };
   const main = {
     ...defaultMainContextValue,
@@ -76,20 +86,22 @@ async function draw(options: { currentMember?: Member; spanish?: boolean; disabl
   } as unknown as MainContextValue;
   render(
     <AppContextOverride spanish={options.spanish}>
-      <MainContext.Provider value={main}>
-        <ManageBasicInformation
-          currentMember={options.currentMember}
-          navigation={{ navigate: drawn.navigate }}
-          buttonProps={{
-            id: 'AddMember',
-            title: 'Open',
-            type: ButtonType.primary,
-            circle: true,
-            circleIcon: 'Add',
-            disabled: options.disabled,
-          }}
-        />
-      </MainContext.Provider>
+      <WatchedMenu openNavigation={drawn.openNavigation}>
+        <MainContext.Provider value={main}>
+          <ManageBasicInformation
+            currentMember={options.currentMember}
+            navigation={{ navigate: drawn.navigate }}
+            buttonProps={{
+              id: 'AddMember',
+              title: 'Open',
+              type: ButtonType.primary,
+              circle: true,
+              circleIcon: 'Add',
+              disabled: options.disabled,
+            }}
+          />
+        </MainContext.Provider>
+      </WatchedMenu>
     </AppContextOverride>,
   );
   await act(async () => undefined);
@@ -170,6 +182,21 @@ describe('ManageBasicInformation', () => {
     expect(screen.getByText(message, { exact: false })).toBeTruthy();
     expect(screen.getByTestId('optGender').props.accessibilityState?.disabled).toBe(true);
     expect(saveDisabled()).toBe(true);
+  });
+
+  it('opens no page without an id: an addition that could not be confirmed shows the member list', async () => {
+    const { addMember, navigate, openNavigation } = await draw();
+    addMember.mockResolvedValueOnce(undefined);
+    await open();
+    typeName('txtFirstName', 'Bao');
+    typeName('txtLastName', 'Pham');
+    typeDate('02', '03', '2024');
+    await chooseGender('Male');
+    await pressSave();
+    expect(addMember).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(openNavigation).toHaveBeenCalled();
+    expect(isOpen()).toBe(false);
   });
 
   it('keeps the dialog open with what was typed when the add fails, and logs it', async () => {

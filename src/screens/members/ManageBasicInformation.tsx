@@ -44,7 +44,7 @@ export interface ManageBasicInformationProps {
  * the stored member (or a new empty one) in place of the working member, so nothing unsaved stays behind.
  */
 export function ManageBasicInformation({ currentMember, buttonProps, navigation }: ManageBasicInformationProps) {
-  const { strings, closeNavigation } = useAppContext();
+  const { strings, closeNavigation, openNavigation } = useAppContext();
   const { family, addMember, updateMember } = useContext(MainContext);
   const adding = !currentMember;
   // The working member is the dialog's own copy, so the caller's record is what a close restores.
@@ -61,7 +61,7 @@ export function ManageBasicInformation({ currentMember, buttonProps, navigation 
   const add = async () => {
     // The working member is the dialog's record, written in place as the fields write it.
     Object.assign(working, { clinicId: family?.clinic?.id });
-    let created: Member;
+    let created: Member | undefined;
     try {
       created = await addMember(working);
     } catch (error) {
@@ -69,10 +69,16 @@ export function ManageBasicInformation({ currentMember, buttonProps, navigation 
       Logger.LogError('The member could not be added', error);
       throw error;
     }
+    const memberId = created?.id;
     try {
+      if (memberId === undefined || memberId === null || memberId === '') {
+        // The addition could not be confirmed (the main context has said so): the member list is shown instead.
+        openNavigation();
+        return;
+      }
       closeNavigation();
-      if (navigation?.navigate) navigation.navigate('FamilyMember', { memberId: created.id });
-      else navigateTo('FamilyMember', { memberId: created.id });
+      if (navigation?.navigate) navigation.navigate('FamilyMember', { memberId });
+      else navigateTo('FamilyMember', { memberId });
     } catch (error) {
       Logger.LogError("The new member's page could not be opened", error);
     }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { anOrganization } from '@/foundation/utility/rules/ruleTestFixtures';
 import { Benefit } from '@/models/Benefit';
@@ -61,6 +61,34 @@ async function choose(dropDown: string, label: string) {
 }
 
 describe('the benefits screen', () => {
+  it.each([
+    [false, "We couldn't load your food benefits. Please try again.", 'No food benefits available.'],
+    [
+      true,
+      'No pudimos cargar sus beneficios de alimentos. Vuelva a intentarlo.',
+      'No hay beneficios de alimentos disponibles.',
+    ],
+  ])(
+    'after a failed read (Spanish %s) says so instead of "no benefits", and Retry reads again',
+    async (spanish, message, none) => {
+      const loadFamilyBenefits = jest.fn(async () => undefined);
+      renderWithHousehold(<BenefitsScreen />, {
+        main: {
+          familyBenefits: [],
+          familyBenefitsFailed: true,
+          foodItems: null,
+          loadFamilyBenefits,
+          organization: anOrganization([]),
+        },
+        spanish,
+      });
+      expect(screen.getByTestId('benefitsLoadError')).toHaveTextContent(message);
+      expect(screen.queryByText(none)).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('benefitsLoadError-retry')));
+      expect(loadFamilyBenefits).toHaveBeenCalledWith(null);
+    },
+  );
+
   it('shows the info box and the no-benefit note, without drop-downs, for a household without benefits', () => {
     show([]);
     expect(screen.getByText('Food Benefits')).toBeTruthy();

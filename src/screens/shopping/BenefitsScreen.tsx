@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { DropDownList } from '@/components/DropDownList';
 import { Info } from '@/components/Info';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { LoadFailure } from '@/screens/Auth/LoadFailure';
 import {
   benefitCardChoices,
   benefitMonthChoices,
@@ -28,7 +29,7 @@ const NO_CHOICES: Choices = { months: [], cards: [], severalCards: false };
 /** The household's food benefits of one benefit month on one WIC card, with the purchases made with each. */
 export function BenefitsScreen() {
   const { strings } = useAppContext();
-  const { familyBenefits, getDate } = useContext(MainContext);
+  const { familyBenefits, familyBenefitsFailed, foodItems, loadFamilyBenefits, getDate } = useContext(MainContext);
   const benefits = familyBenefits ?? [];
   const [choices, setChoices] = useState<Choices>(NO_CHOICES);
   const [month, setMonth] = useState(-1);
@@ -81,7 +82,16 @@ export function BenefitsScreen() {
             />
           </View>
         ) : null}
-        <BenefitIssuanceList id="allbenefits" benefits={benefitsOfMonthAndCard(benefits, month, card)} />
+        {familyBenefitsFailed && benefits.length === 0 ? (
+          // "No benefits" would be a guess after a failed read.
+          <LoadFailure
+            id="benefitsLoadError"
+            message={strings.benefitsScreen.loadError}
+            onRetry={() => loadFamilyBenefits(foodItems)}
+          />
+        ) : (
+          <BenefitIssuanceList id="allbenefits" benefits={benefitsOfMonthAndCard(benefits, month, card)} />
+        )}
       </MainLayout>
     </ScreenLayout>
   );

@@ -141,6 +141,22 @@ describe('loadFamilyAddress', () => {
   });
 });
 
+describe('a household without an address', () => {
+  it('is stored as it is, asking for no proofs, with nothing shown', async () => {
+    const none = new FamilyAddresses({ versionNumber: 0 });
+    jest.spyOn(WebApi.FamilyAddress, 'getAddresses').mockResolvedValue(none);
+    const getProofs = jest.spyOn(WebApi.FamilyAddress, 'getAddressProofsOfResidence');
+    const getFiles = jest.spyOn(WebApi.FamilyAddress, 'getAddressProofs');
+
+    await expect(build().loadFamilyAddress(documentsV2, 'fam-1', abort)).resolves.toBe(none);
+
+    expect(getProofs).not.toHaveBeenCalled();
+    expect(getFiles).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([{ type: 'LOAD_FAMILY_ADDRESS', data: none }]);
+    expect(inputs.global.addError).not.toHaveBeenCalled();
+  });
+});
+
 describe('updateFamilyAddress', () => {
   /** Each record as the address write received it. */
   let written: { record: FamilyAddresses; withProofs: boolean; dirty: boolean }[];
@@ -282,6 +298,20 @@ describe('updatePhysicalZip', () => {
     expect(steps).toEqual(['write', 'recertification', 'provisional']);
     expect(dispatched).toEqual([{ type: 'UPDATE_FAMILY_ADDRESS', data: answer }]);
     expect(inputs.global.addSuccess).not.toHaveBeenCalled();
+  });
+
+  it('reads the addresses again when the answer to the write cannot be read, instead of storing it', async () => {
+    const unconfirmed = new FamilyAddresses({});
+    const reread = loaded();
+    jest.spyOn(HttpService, 'wasUnconfirmed').mockImplementation((result) => result === unconfirmed);
+    jest.spyOn(WebApi.FamilyAddress, 'updatePhysicalZip').mockImplementation(step('write', unconfirmed));
+    jest.spyOn(WebApi.FamilyAddress, 'getAddresses').mockImplementation(step('read', reread));
+
+    await build().updatePhysicalZip('fam-1', loaded(), abort);
+
+    expect(steps).toEqual(['write', 'read', 'recertification', 'provisional']);
+    expect(dispatched).toEqual([{ type: 'LOAD_FAMILY_ADDRESS', data: reread }]);
+    expect(inputs.global.addError).not.toHaveBeenCalled();
   });
 
   it('shows a failed write and passes it on', async () => {

@@ -59,6 +59,11 @@ export function addressActionImplementation(dispatch: Dispatch, inputs: AddressI
   ): Promise<FamilyAddresses | undefined> => {
     const record = await WebApi.FamilyAddress.getAddresses(familyId, undefined, abort);
     if (HttpService.wasNotSent(record)) return undefined;
+    // A household without an address has no proofs to ask for.
+    if (WebApi.FamilyAddress.isNone(record)) {
+      dispatch({ type: 'LOAD_FAMILY_ADDRESS', data: record });
+      return record;
+    }
     if (documentsV2(organization)) {
       // Always from the server, even when the addresses themselves came from the answer cache.
       const proofs = await WebApi.FamilyAddress.getAddressProofsOfResidence(familyId, true, undefined, abort);
@@ -149,8 +154,13 @@ export function addressActionImplementation(dispatch: Dispatch, inputs: AddressI
       reportFailure(global.addError, error);
       throw error;
     }
-    await rereadAfterWrite(global.addError, rereadSectionStatuses(abort));
-    dispatch({ type: 'UPDATE_FAMILY_ADDRESS', data: written });
+    // An answer that could not be read: the addresses are read again from the server instead.
+    const unconfirmed = HttpService.wasUnconfirmed(written);
+    await rereadAfterWrite(global.addError, [
+      ...(unconfirmed ? [() => readAddress(state.organization, familyId, abort)] : []),
+      ...rereadSectionStatuses(abort),
+    ]);
+    if (!unconfirmed) dispatch({ type: 'UPDATE_FAMILY_ADDRESS', data: written });
   };
 
   return { loadFamilyAddress, updateFamilyAddress, updatePhysicalZip };

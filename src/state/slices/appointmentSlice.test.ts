@@ -216,7 +216,7 @@ describe('loadFamilyAppointments', () => {
   it('shows a failed read and keeps the state', async () => {
     jest.spyOn(WebApi.Appointment, 'getAppointments').mockRejectedValue(failure);
 
-    await expect(build().loadFamilyAppointments('fam-1', abort)).resolves.toBeUndefined();
+    await expect(build().loadFamilyAppointments('fam-1', abort)).resolves.toBe(false);
 
     expect(global.addError).toHaveBeenCalledWith(failure);
     expect(dispatched).toEqual([]);

@@ -122,6 +122,7 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
   /**
    * Reads the household's appointments and stores them followed by the mock appointments, optionally with the
    * check-in reminders. A failure is shown, not passed on; a read that never reached the server stores nothing.
+   * Gives false when the read failed, so that a screen can offer to read again.
    */
   const loadList = async (
     familyId: Id,
@@ -129,16 +130,18 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
     force: boolean,
     organization: Organization | null | undefined,
     withReminders?: boolean,
-  ): Promise<void> => {
+  ): Promise<boolean> => {
     const now = global.getDate();
     try {
       const appointments = await WebApi.Appointment.getAppointments(familyId, undefined, force, abort);
-      if (HttpService.wasNotSent(appointments)) return;
+      if (HttpService.wasNotSent(appointments)) return true;
       const list = [...appointments, ...state.mockAppointments];
       if (withReminders === true) await registerReminders(list, organization, now);
       dispatch({ type: 'LOAD_FAMILY_APPOINTMENTS', data: list });
+      return true;
     } catch (error) {
       reportFailure(global.addError, error);
+      return RequestNotSentError.is(error);
     }
   };
 
@@ -184,9 +187,9 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
     force = false,
     organization?: Organization | null,
     withReminders?: boolean,
-  ): Promise<void> => {
-    if (!state.loadAppointmentsEnabled) return;
-    await loadList(familyId, abort, force, organization ?? state.organization, withReminders);
+  ): Promise<boolean | undefined> => {
+    if (!state.loadAppointmentsEnabled) return true;
+    return loadList(familyId, abort, force, organization ?? state.organization, withReminders);
   };
 
   const loadRecommendedAppointment = (familyId: Id, clinicId: Id, abort?: AbortController) =>
@@ -233,7 +236,8 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
     await loadList(familyId, abort, false, state.organization, true);
     await reloadRecommendation(familyId, abort, appointment.clinic?.id);
     await notification.loadNotifications(state.organization, true, abort);
-    dispatch({ type: 'UPDATE_APPOINTMENT', data: updated });
+    // An answer that could not be read leaves the list as read again above.
+    if (!HttpService.wasUnconfirmed(updated)) dispatch({ type: 'UPDATE_APPOINTMENT', data: updated });
     global.addSuccess(strings.apiSuccessMessages.updateAppointment, strings.successTitle);
     await afterBooking();
     return true;

@@ -72,7 +72,7 @@ describe('loadFamilyBenefits', () => {
     expect(unknown).toMatchObject({ categoryCode: '03', subcategoryCode: '001', unit: 'lb', foodItem: 'Cheese' });
   });
 
-  it('reports a failed read and keeps the earlier benefits', async () => {
+  it('reports a failed read, marks it for a Retry and keeps the earlier benefits', async () => {
     const { ops, dispatch, global } = setup();
     const failure = new ErrorModel({ message: 'failed', apiErrorCode: 0 });
     jest.spyOn(WebApi.Benefit, 'getFamilyBenefits').mockRejectedValue(failure);
@@ -80,7 +80,18 @@ describe('loadFamilyBenefits', () => {
     await expect(ops.loadFamilyBenefits(foodItems)).resolves.toBeUndefined();
 
     expect(global.addError).toHaveBeenCalledWith(failure);
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(dispatch.mock.calls).toEqual([[{ type: 'FAMILY_BENEFITS_READ', data: false }]]);
+    expect(benefitReducer({ type: 'FAMILY_BENEFITS_READ', data: false })).toEqual({ familyBenefitsFailed: true });
+  });
+
+  it('clears the mark of a failed read once a read succeeds', async () => {
+    const { ops, dispatch } = setup({ familyBenefitsFailed: true });
+    jest.spyOn(WebApi.Benefit, 'getFamilyBenefits').mockResolvedValue([]);
+
+    await ops.loadFamilyBenefits(foodItems);
+
+    expect(dispatch).toHaveBeenLastCalledWith({ type: 'FAMILY_BENEFITS_READ', data: true });
+    expect(benefitReducer({ type: 'FAMILY_BENEFITS_READ', data: true })).toEqual({ familyBenefitsFailed: false });
   });
 
   it('stores nothing for a read that was not sent', async () => {

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { Benefit } from '@/models/Benefit';
 import type { FoodItemCollection } from '@/models/FoodItemCollection';
 import { HttpService } from '@/services/HttpService';
+import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
@@ -12,6 +13,8 @@ export interface BenefitState {
   familyBenefits: Benefit[];
   /** Developer benefit lines, flagged `isMock` by their maker. */
   mockFamilyBenefits: Benefit[];
+  /** Yes when the last read of the benefits failed; the benefits read before stay. */
+  familyBenefitsFailed?: boolean;
 }
 
 export const initialBenefitState: BenefitState = {
@@ -25,6 +28,8 @@ export function benefitReducer(action: MainAction): Partial<BenefitState> {
       return { familyBenefits: action.data as Benefit[] };
     case 'DEVELOPER_SET_BENEFITS':
       return { mockFamilyBenefits: action.data as Benefit[] };
+    case 'FAMILY_BENEFITS_READ':
+      return { familyBenefitsFailed: action.data === false };
     default:
       return {};
   }
@@ -43,7 +48,7 @@ function foodItemOf(foodItems: FoodItemCollection | null | undefined, code: stri
 export function benefitActionImplementation(dispatch: Dispatch, inputs: BenefitInputs) {
   const { global, state } = inputs;
 
-  /** Never fails: a failed read is shown and the earlier benefits stay. */
+  /** Never fails: a failed read is shown, marked for the benefits screen's Retry, and the earlier benefits stay. */
   const loadFamilyBenefits = async (
     foodItems: FoodItemCollection | null | undefined,
     abort?: AbortController,
@@ -57,8 +62,10 @@ export function benefitActionImplementation(dispatch: Dispatch, inputs: BenefitI
         if (foodItem) benefit.setFoodItem(foodItem);
       }
       dispatch({ type: 'LOAD_FAMILY_BENEFITS', data: [...benefits, ...state.mockFamilyBenefits] });
+      if (state.familyBenefitsFailed) dispatch({ type: 'FAMILY_BENEFITS_READ', data: true });
     } catch (error) {
       global.addError(error);
+      if (!RequestNotSentError.is(error)) dispatch({ type: 'FAMILY_BENEFITS_READ', data: false });
     }
   };
 

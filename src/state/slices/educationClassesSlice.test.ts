@@ -175,6 +175,18 @@ describe('education loads', () => {
   );
 
   it.each(loads.slice(3))(
+    '$operation fails like a server fault when the answer to its post cannot be read',
+    async ({ operation, spy, args }) => {
+      const { ops, dispatch } = setup();
+      const unreadable: unknown[] = [];
+      jest.spyOn(HttpService, 'wasUnconfirmed').mockImplementation((result) => result === unreadable);
+      (spy() as jest.SpyInstance).mockResolvedValue(unreadable);
+      await expect((ops[operation] as Load)(...args)).rejects.toMatchObject({ apiErrorCode: 0 });
+      expect(dispatch).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(loads.slice(3))(
     '$operation stores nothing and does not fail for a post that was not sent',
     async ({ operation, spy, args }) => {
       const { ops, dispatch } = setup();

@@ -1,4 +1,6 @@
+import { ErrorCodes } from '@/foundation/errors/ErrorCodes';
 import { Logger } from '@/foundation/logging/Logger';
+import { ErrorModel } from '@/models/ErrorModel';
 import { LearningAccount } from '@/models/LearningAccount';
 import type { LearningCredit } from '@/models/LearningCredit';
 import type { LearningResource } from '@/models/LearningResource';
@@ -105,7 +107,16 @@ export function educationClassesImplementation(dispatch: Dispatch, inputs: Educa
   /** These reads are posts: one that was not sent stores nothing and is no failure. */
   const readByPost = async (type: string, read: () => Promise<LearningResource[]>): Promise<void> => {
     try {
-      dispatch({ type, data: await read() });
+      const list = await read();
+      // A read sent as a command: an answer that cannot be read is a failed read, not an accepted write.
+      if (HttpService.wasUnconfirmed(list)) {
+        throw new ErrorModel({
+          name: 'UnreadableAnswer',
+          message: `${type}: the answer cannot be read`,
+          apiErrorCode: ErrorCodes.Unknown,
+        });
+      }
+      dispatch({ type, data: list });
     } catch (error) {
       if (!RequestNotSentError.is(error)) throw error;
     }

@@ -297,6 +297,21 @@ describe('updateFamilyPreferences', () => {
     expect(dispatched).toEqual([]);
   });
 
+  it('reads the household again when the answer to the save cannot be read, instead of publishing it', async () => {
+    const unconfirmed = household();
+    const reread = household();
+    (WebApi.Family.updateFamily as jest.Mock).mockResolvedValue(unconfirmed);
+    jest.spyOn(HttpService, 'wasUnconfirmed').mockImplementation((result) => result === unconfirmed);
+    const read = jest.spyOn(WebApi.Family, 'getFamilies').mockResolvedValue([reread]);
+
+    await expect(build().updateFamilyPreferences(household())).resolves.toBe(true);
+
+    expect(read).toHaveBeenCalledWith(true, undefined, undefined);
+    expect(dispatched.map((action) => action.type)).not.toContain('UPDATE_FAMILY_PREFERENCES');
+    expect(dispatched).toContainEqual({ type: 'LOAD_FAMILY', data: reread });
+    expect(global.addError).not.toHaveBeenCalled();
+  });
+
   it('a failed re-read after the save is shown on its own, after the success text', async () => {
     (WebApi.Family.getRecertificationSectionStatus as jest.Mock).mockRejectedValue(failure);
 

@@ -145,13 +145,16 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
 
   /** Gives whether the household record reached the server (true also when nothing needed sending). */
   const updateFamilyPreferences = async (family: Family, silent = false, abort?: AbortController): Promise<boolean> => {
+    let saved: Family;
     try {
-      const saved = await WebApi.Family.updateFamily(family, abort);
-      dispatch({ type: 'UPDATE_FAMILY_PREFERENCES', data: saved });
+      saved = await WebApi.Family.updateFamily(family, abort);
     } catch (error) {
       reportFailure(global.addError, error);
       return false;
     }
+    // An answer that could not be read: the household is read again instead.
+    if (HttpService.wasUnconfirmed(saved)) await rereadAfterWrite(global.addError, [() => reloadFamily(abort)]);
+    else dispatch({ type: 'UPDATE_FAMILY_PREFERENCES', data: saved });
     if (!silent) global.addSuccess(strings.apiSuccessMessages.updateFamilyPreferences, strings.successTitle);
     await rereadAfterWrite(global.addError, [
       () => loadFamilyRecertificationSectionStatus(true, abort),
@@ -174,16 +177,19 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
    */
   const updateNewUserGuidedFlowStatus = (status: NewUserGuidedFlowStatus, abort?: AbortController) => {
     const write = async (): Promise<boolean> => {
+      let saved: Family;
       try {
         const family = (state.family as Family).clone();
         family.guidedFlowStatus = status;
-        const saved = await WebApi.Family.updateGuidedFlowStatus(family, abort);
-        dispatch({ type: 'UPDATE_NEWUSERGUIDEDFLOW_STATUS', data: saved.guidedFlowStatus });
-        return true;
+        saved = await WebApi.Family.updateGuidedFlowStatus(family, abort);
       } catch (error) {
         reportFailure(global.addError, error);
         return false;
       }
+      // An answer that could not be read: the household is read again instead.
+      if (HttpService.wasUnconfirmed(saved)) await rereadAfterWrite(global.addError, [() => reloadFamily(abort)]);
+      else dispatch({ type: 'UPDATE_NEWUSERGUIDEDFLOW_STATUS', data: saved.guidedFlowStatus });
+      return true;
     };
     const queued = (guidedFlowStatusWrites.get(dispatch) ?? Promise.resolve()).then(write);
     guidedFlowStatusWrites.set(dispatch, queued);
@@ -192,7 +198,8 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
 
   const updateAdjunctMonthlyHouseholdIncome = async (amount: number, abort?: AbortController): Promise<void> => {
     const family = await WebApi.Family.updateAdjunctMonthlyHouseholdIncome(amount, abort);
-    dispatch({ type: 'LOAD_FAMILY', data: family });
+    if (HttpService.wasUnconfirmed(family)) await reloadFamily(abort);
+    else dispatch({ type: 'LOAD_FAMILY', data: family });
   };
 
   const loadSignatories = async (abort?: AbortController): Promise<void> => {

@@ -6,6 +6,8 @@ import { LanguageKey } from '@/models/LanguageKey';
 import { Organization } from '@/models/Organization';
 import type { RecordingSystemAlert } from '@/platform/alert/RecordingSystemAlert';
 import type { InMemoryDeviceLocation } from '@/platform/location/InMemoryDeviceLocation';
+import { SignInError } from '@/platform/signIn/SignInPlatform';
+import { sendJson } from '@/services/HttpResponse';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { WebApi } from '@/services/WebApi';
 import {
@@ -122,6 +124,35 @@ describe('addError', () => {
 
     expect(lastError()).toBeInstanceOf(ErrorModel);
     expect(lastError()).toMatchObject({ name: 'TypeError', message: 'boom', stack: failure.stack });
+  });
+
+  /** The failure of a request that got no answer, as the HTTP client passes it on. */
+  async function droppedConnection(): Promise<unknown> {
+    const original = global.fetch;
+    global.fetch = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
+    try {
+      return await sendJson('GET', 'https://api.test/v1.0/families').catch((error: unknown) => error);
+    } finally {
+      global.fetch = original;
+    }
+  }
+
+  it.each([
+    ['English', en],
+    ['Spanish', es],
+  ])('tells of a dropped connection in plain words (%s), the technical message only in the log', async (_, texts) => {
+    const failure = await droppedConnection();
+
+    build({}, texts).addError(failure);
+
+    expect(lastError()).toMatchObject({ name: texts.errorTitle, message: texts.errorMessages.networkError });
+    expect(JSON.stringify(lastError())).not.toContain('Failed to fetch');
+    expect(Logger.LogError).toHaveBeenCalledWith(failure);
+  });
+
+  it.each(['network', 'timeout'])('tells of an identity server out of reach (%s) in the same words', (code) => {
+    build().addError(new SignInError(code, 'no answer'));
+    expect(lastError()).toMatchObject({ name: en.errorTitle, message: en.errorMessages.networkError });
   });
 
   it('turns a plain text into a message without a name', () => {

@@ -13,6 +13,8 @@ import type { Organization } from '@/models/Organization';
 import { systemAlert } from '@/platform/alert/alert';
 import type { GeoPosition, PositionRequest } from '@/platform/location/DeviceLocation';
 import { deviceLocation } from '@/platform/location/location';
+import { SignInError } from '@/platform/signIn/SignInPlatform';
+import { NetworkFailure } from '@/services/HttpResponse';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { WebApi } from '@/services/WebApi';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
@@ -160,6 +162,11 @@ async function locationPermitted(strings: TextTable): Promise<boolean> {
   return false;
 }
 
+/** A request that got no answer: no connection, or the server (or the identity server) out of reach. */
+function isUnreachable(value: unknown): boolean {
+  return NetworkFailure.is(value) || SignInError.hasCode(value, 'network') || SignInError.hasCode(value, 'timeout');
+}
+
 /** The operations of the global slice: errors, successes, translation, the app clock and the position. */
 export function globalActionImplementation(dispatch: Dispatch, inputs: GlobalInputs) {
   const { state, strings, culture } = inputs;
@@ -203,7 +210,11 @@ export function globalActionImplementation(dispatch: Dispatch, inputs: GlobalInp
       return;
     }
     let error: ErrorModel;
-    if (value instanceof ErrorModel) {
+    if (isUnreachable(value)) {
+      // The technical reason stays in the log; the household is told in its language what to do.
+      void Logger.LogError(value);
+      error = new ErrorModel({ name: strings.errorTitle, message: strings.errorMessages.networkError });
+    } else if (value instanceof ErrorModel) {
       error = new ErrorModel(value);
       if (value.apiErrorCode !== undefined && value.apiErrorCode !== null) {
         error.message = errorText(strings, GetErrorCode(value.apiErrorCode));

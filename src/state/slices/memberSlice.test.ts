@@ -372,6 +372,62 @@ describe('member writes', () => {
   });
 });
 
+describe('writes whose answer cannot be read', () => {
+  const typed = new Member({ firstName: 'Bao', lastName: 'Pham', dateOfBirth: '2024-12-28' });
+  const saved = new Member({ id: 'm9', firstName: 'Bao', lastName: 'Pham', dateOfBirth: '2024-12-28T00:00:00' });
+  const unconfirmed = new Member({});
+
+  beforeEach(() => {
+    jest.spyOn(HttpService, 'wasUnconfirmed').mockImplementation((result) => result === unconfirmed);
+  });
+
+  it('addMember reads the members again and gives the new one when it is among them', async () => {
+    const { ops, dispatch, global } = setup();
+    jest.spyOn(WebApi.Member, 'createFamilyMember').mockResolvedValue(unconfirmed);
+    const read = jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValue([anna, ben, saved]);
+
+    await expect(ops.addMember(typed)).resolves.toBe(saved);
+
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(dispatchedTypes(dispatch)).not.toContain('ADD_MEMBER');
+    expect(dispatch).toHaveBeenCalledWith({ type: 'LOAD_MEMBERS', data: [anna, ben, saved] });
+    expect(global.addSuccess).toHaveBeenCalledWith(en.apiSuccessMessages.addMember, 'Success');
+    expect(global.addError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['is not among them', [anna, ben]],
+    ['cannot be told apart', [anna, saved, new Member({ ...saved, id: 'm10' })]],
+  ])('addMember gives nothing and says the addition is unconfirmed when the new member %s', async (_, members) => {
+    const { ops, global } = setup();
+    jest.spyOn(WebApi.Member, 'createFamilyMember').mockResolvedValue(unconfirmed);
+    jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValue(members);
+
+    await expect(ops.addMember(typed)).resolves.toBeUndefined();
+
+    expect(global.addError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: en.errorMessages.memberNotConfirmed }),
+    );
+    expect(global.addSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['updateMember', (ops: ReturnType<typeof setup>['ops']) => ops.updateMember(typed), 'updateFamilyMember'],
+    ['addMembers', (ops: ReturnType<typeof setup>['ops']) => ops.addMembers([typed]), 'createFamilyMembers'],
+  ] as const)('%s reads the members again instead of storing the empty answer', async (_, run, service) => {
+    const { ops, dispatch } = setup();
+    jest.spyOn(WebApi.Member, service).mockResolvedValue(unconfirmed as never);
+    jest.spyOn(HttpService, 'wasUnconfirmed').mockImplementation((result) => result === unconfirmed);
+    jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValue([anna, saved]);
+
+    await run(ops);
+
+    expect(dispatchedTypes(dispatch)).not.toContain('UPDATE_MEMBER');
+    expect(dispatchedTypes(dispatch)).not.toContain('ADD_MEMBERS');
+    expect(dispatch).toHaveBeenCalledWith({ type: 'LOAD_MEMBERS', data: [anna, saved] });
+  });
+});
+
 describe('deleteMember', () => {
   it.each([
     ['the same id as text', 'm1'],

@@ -1,6 +1,9 @@
+import dayjs from 'dayjs';
+
 import { Logger } from '@/foundation/logging/Logger';
 import type { TextTable } from '@/foundation/texts';
 import { CertificationOptions } from '@/models/CertificationOptions';
+import { ErrorModel } from '@/models/ErrorModel';
 import { Member } from '@/models/Member';
 import type { MemberIdentity } from '@/models/MemberIdentity';
 import type { MemberProgram } from '@/models/MemberProgram';
@@ -128,6 +131,31 @@ export interface MemberInputs {
 }
 
 /** The server answers a deletion with the removed member's id, as JSON text or as a number. */
+const hasId = (member: Member | undefined): boolean =>
+  member?.id !== undefined && member.id !== null && member.id !== '';
+
+const sameText = (first?: string, second?: string) =>
+  (first ?? '').trim().toLocaleLowerCase() === (second ?? '').trim().toLocaleLowerCase();
+
+const sameDay = (first: unknown, second: unknown) => {
+  const day = (value: unknown) => (value ? dayjs(value as string).format('YYYY-MM-DD') : '');
+  return day(first) === day(second);
+};
+
+/** The one member of `members` that is not among `before` and has the given member's name and birth date. */
+export function findAddedMember(members: Member[], before: Member[], added: Member): Member | undefined {
+  const known = new Set(before.filter(hasId).map((member) => String(member.id)));
+  const candidates = members.filter(
+    (member) =>
+      hasId(member) &&
+      !known.has(String(member.id)) &&
+      sameText(member.firstName, added.firstName) &&
+      sameText(member.lastName, added.lastName) &&
+      sameDay(member.dateOfBirth, added.dateOfBirth),
+  );
+  return candidates.length === 1 ? candidates[0] : undefined;
+}
+
 function isSameId(answer: unknown, memberId: Id): boolean {
   if (answer === undefined || answer === null || answer === '' || memberId === undefined || memberId === null) {
     return false;
@@ -214,14 +242,32 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
 
   const addMembers = async (members: Member[], silent = false, abort?: AbortController): Promise<void> => {
     const created = await write(() => WebApi.Member.createFamilyMembers(members, abort));
-    dispatch({ type: 'ADD_MEMBERS', data: created });
+    // An answer that could not be read: the members are read again from the server instead.
+    if (HttpService.wasUnconfirmed(created)) await loadMembers(abort);
+    else dispatch({ type: 'ADD_MEMBERS', data: created });
     if (!silent) global.addSuccess(strings.apiSuccessMessages.addMember, strings.successTitle);
     await rereadStatusesAfterWrite(abort);
   };
 
-  const addMember = async (member: Member, silent = false, abort?: AbortController): Promise<Member> => {
-    const created = await write(() => WebApi.Member.createFamilyMember(member, abort));
-    dispatch({ type: 'ADD_MEMBER', data: created });
+  /**
+   * Adds a member and gives the created record. When the answer carries no usable record, the household's members
+   * are read again and the new one is looked for among them; when it is not found, the user is told that the
+   * addition could not be confirmed and nothing is given.
+   */
+  const addMember = async (member: Member, silent = false, abort?: AbortController): Promise<Member | undefined> => {
+    const before = state.members;
+    let created: Member | undefined = await write(() => WebApi.Member.createFamilyMember(member, abort));
+    if (hasId(created)) {
+      dispatch({ type: 'ADD_MEMBER', data: created });
+    } else {
+      void Logger.LogWarning('The answer to the new member carries no record; reading the members again');
+      created = findAddedMember(await loadMembers(abort), before, member);
+    }
+    if (!created) {
+      global.addError(new ErrorModel({ name: strings.errorTitle, message: strings.errorMessages.memberNotConfirmed }));
+      await rereadStatusesAfterWrite(abort);
+      return undefined;
+    }
     if (!silent) global.addSuccess(strings.apiSuccessMessages.addMember, strings.successTitle);
     await rereadStatusesAfterWrite(abort);
     return created;
@@ -229,7 +275,9 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
 
   const updateMember = async (member: Member, silent = false, abort?: AbortController): Promise<void> => {
     const saved = await write(() => WebApi.Member.updateFamilyMember(member, abort));
-    dispatch({ type: 'UPDATE_MEMBER', data: saved });
+    // An answer that could not be read: the members are read again from the server instead.
+    if (HttpService.wasUnconfirmed(saved)) await loadMembers(abort);
+    else dispatch({ type: 'UPDATE_MEMBER', data: saved });
     if (!silent) global.addSuccess(strings.apiSuccessMessages.updateMember, strings.successTitle);
     await rereadStatusesAfterWrite(abort);
   };

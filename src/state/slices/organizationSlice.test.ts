@@ -55,7 +55,7 @@ describe('organizationReducer and resourceReducer', () => {
 
   it.each<[string, unknown, object]>([
     ['LOAD_RESOURCES', list, { resources: list }],
-    ['LOAD_EDUCATION_CLASSES', list, { educationClasses: list }],
+    ['LOAD_EDUCATION_CLASSES', list, { educationClasses: list, educationClassesFailed: false }],
     ['LOAD_ORGANIZATION', organization, {}],
   ])('resource: %s', (type, data, expected) => {
     expect(resourceReducer({ type, data })).toStrictEqual(expected);
@@ -208,21 +208,26 @@ describe('list loads', () => {
     ]);
   });
 
-  it('read the education classes past the cache; a failure gives an empty list', async () => {
+  it('read the education classes past the cache; a failure keeps the classes and is marked failed', async () => {
     const classes = [new Resources({ id: 'c1' })];
     const read = jest.spyOn(WebApi.Organization, 'getEducationClasses').mockResolvedValueOnce(classes);
     const set = resourceActionImplementation(dispatch);
 
-    await set.loadEducationClasses();
+    await expect(set.loadEducationClasses()).resolves.toBe(true);
     read.mockRejectedValueOnce(new Error('offline'));
-    await set.loadEducationClasses();
+    await expect(set.loadEducationClasses()).resolves.toBe(false);
 
     expect(read).toHaveBeenCalledWith(undefined, true, undefined);
     expect(dispatched).toEqual([
       { type: 'LOAD_EDUCATION_CLASSES', data: classes },
-      { type: 'LOAD_EDUCATION_CLASSES', data: [] },
+      { type: 'EDUCATION_CLASSES_FAILED' },
     ]);
     expect(Logger.LogDebug).toHaveBeenCalledWith('Failed to load Education Classes: Error: offline', expect.any(Error));
+    expect(resourceReducer({ type: 'EDUCATION_CLASSES_FAILED' })).toEqual({ educationClassesFailed: true });
+    expect(resourceReducer({ type: 'LOAD_EDUCATION_CLASSES', data: classes })).toEqual({
+      educationClasses: classes,
+      educationClassesFailed: false,
+    });
   });
 
   it('pass a failed resource read on', async () => {

@@ -1,6 +1,7 @@
 import { Logger } from '@/foundation/logging/Logger';
 import type { Resources } from '@/models/Resources';
 import { HttpService } from '@/services/HttpService';
+import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { WebApi } from '@/services/WebApi';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 
@@ -9,6 +10,8 @@ export interface ResourceState {
   resources: Resources[];
   /** The organisation's education classes; unset until the household load reads them. */
   educationClasses?: Resources[];
+  /** Yes when the last read of the education classes failed; the classes read before stay. */
+  educationClassesFailed?: boolean;
 }
 
 export const initialResourceState: ResourceState = {
@@ -20,7 +23,9 @@ export function resourceReducer(action: MainAction): Partial<ResourceState> {
     case 'LOAD_RESOURCES':
       return { resources: action.data as Resources[] };
     case 'LOAD_EDUCATION_CLASSES':
-      return { educationClasses: action.data as Resources[] };
+      return { educationClasses: action.data as Resources[], educationClassesFailed: false };
+    case 'EDUCATION_CLASSES_FAILED':
+      return { educationClassesFailed: true };
     default:
       return {};
   }
@@ -34,17 +39,23 @@ export function resourceActionImplementation(dispatch: Dispatch) {
       if (!HttpService.wasNotSent(resources)) dispatch({ type: 'LOAD_RESOURCES', data: resources });
     },
 
-    /** The education classes, always from the server; a failed read gives an empty list and is only logged. */
-    async loadEducationClasses(abortController?: AbortController): Promise<void> {
+    /**
+     * The education classes, always from the server. A failed read is logged and marked, for the classes screen
+     * to say so and offer to read again; it gives false.
+     */
+    async loadEducationClasses(abortController?: AbortController): Promise<boolean> {
       let classes: Resources[];
       try {
         classes = await WebApi.Organization.getEducationClasses(undefined, true, abortController);
-        if (HttpService.wasNotSent(classes)) return;
+        if (HttpService.wasNotSent(classes)) return true;
       } catch (error) {
         void Logger.LogDebug(`Failed to load Education Classes: ${error}`, error);
-        classes = [];
+        if (RequestNotSentError.is(error)) return true;
+        dispatch({ type: 'EDUCATION_CLASSES_FAILED' });
+        return false;
       }
       dispatch({ type: 'LOAD_EDUCATION_CLASSES', data: classes });
+      return true;
     },
   };
 }

@@ -26,6 +26,7 @@ export const appointments = {
   missedToastTitle: 'Missed appointment',
   screen: {
     title: 'Appointments',
+    loadError: "We couldn't load your appointments. Please try again.",
     schedulerButtonTitle: 'Schedule',
     viewTitles: {
       upcoming: 'Upcoming',

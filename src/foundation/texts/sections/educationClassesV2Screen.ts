@@ -1,6 +1,7 @@
 /** The nutrition-education screen: linking a learning account. */
 export const educationClassesV2Screen = {
   title: 'Online Education',
+  loadError: 'Some of your online education could not be loaded. Please try again.',
   profileLinkSuccessMessage: 'Profile successfully linked!',
   profileLinkErrorMessage:
     'Unable to link profile.\n\nPlease check the email address you are using. If you don’t have a %title% profile, sign up with an email first, then link your account.',

@@ -1,6 +1,9 @@
 /** Validation and general failure messages. */
 export const errorMessages = {
   unknownError: 'An unexpected error occurred',
+  networkError: "We couldn't reach the server. Check your connection and try again.",
+  signInAgain: 'Please sign in again.',
+  memberNotConfirmed: 'We could not confirm that the member was added. Check the member list before adding them again.',
   locationPermissionDenied: 'Location permission denied',
   turnOnLocationServices: 'Turn on Location Services to allow Pantrio to determine your location.',
   goToSettings: 'Go to Settings',

@@ -3,6 +3,7 @@ export const memberscreen = {
   records: 'Records',
   mostRecent: 'Most recent',
   noRecords: 'No records available.',
+  healthDataLoadError: "We couldn't load the health records. Please try again.",
   bloodwork: {
     title: 'Blood Work',
     description:

@@ -17,6 +17,7 @@ import { ErrorModel } from '@/models/ErrorModel';
 import type { LocationSearch } from '@/models/LocationSearch';
 import type { MappableLocation } from '@/models/MappableLocation';
 import { SearchTypes } from '@/models/SearchTypes';
+import { NetworkFailure } from '@/services/HttpResponse';
 import { WebApi } from '@/services/WebApi';
 import {
   canSearch,
@@ -56,6 +57,8 @@ const NO_ITEMS: readonly MappableLocation[] = [];
 
 /** A failure as the notifier shows it: a server failure as it came, any other by its message. */
 function reportable(error: unknown): unknown {
+  // A request that got no answer goes as it came: the main context tells of it in plain words.
+  if (NetworkFailure.is(error)) return error;
   if (error instanceof ErrorModel || !(error instanceof Error) || !error.message) return error;
   return new ErrorModel({ name: error.name, message: error.message });
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { MemberHealthData } from '@/models/MemberHealthData';
+import { LoadFailure } from '@/screens/Auth/LoadFailure';
 import { BloodworkTile } from '@/screens/health/BloodworkTile';
 import { MeasurementsTile } from '@/screens/health/MeasurementsTile';
 import { MainContext } from '@/state/MainContext';
@@ -12,10 +13,13 @@ export interface MemberHealthTilesProps {
   memberId: string;
   /** True until the screen's first health-data load has ended. */
   loading: boolean;
+  /** The last health-data load failed: its text and a Retry take the tiles' place. */
+  failed?: boolean;
+  onRetry?: () => Promise<unknown>;
 }
 
 /** Where the organisation offers health data: a spinner during the first load, then the member's two tiles. */
-export function MemberHealthTiles({ memberId, loading }: MemberHealthTilesProps) {
+export function MemberHealthTiles({ memberId, loading, failed = false, onRetry }: MemberHealthTilesProps) {
   const { strings, colors } = useAppContext();
   const { organization, membersHealthData } = useContext(MainContext);
   const source = membersHealthData?.members?.[memberId];
@@ -32,10 +36,21 @@ export function MemberHealthTiles({ memberId, loading }: MemberHealthTilesProps)
       />
     );
   }
+  const failure =
+    failed && onRetry ? (
+      <View style={{ marginTop: 20 }}>
+        <LoadFailure id="healthDataLoadError" message={strings.memberscreen.healthDataLoadError} onRetry={onRetry} />
+      </View>
+    ) : null;
+  // After a failed load, "no records" would be a guess: the tiles show only what is held.
+  if (failure && !healthData) return failure;
   return (
-    <View testID="MemberHealthTiles" style={{ marginTop: 20 }}>
-      <BloodworkTile memberHealthData={healthData} memberId={memberId} />
-      <MeasurementsTile memberHealthData={healthData} memberId={memberId} />
-    </View>
+    <>
+      {failure}
+      <View testID="MemberHealthTiles" style={{ marginTop: 20 }}>
+        <BloodworkTile memberHealthData={healthData} memberId={memberId} />
+        <MeasurementsTile memberHealthData={healthData} memberId={memberId} />
+      </View>
+    </>
   );
 }

@@ -28,6 +28,7 @@ export const appointments: DeepStringify<typeof english> = {
   missedToastTitle: 'Cita perdida',
   screen: {
     title: 'Citas',
+    loadError: 'No pudimos cargar sus citas. Vuelva a intentarlo.',
     schedulerButtonTitle: 'Programar',
     viewTitles: {
       upcoming: 'Próximas',

@@ -9,6 +9,7 @@ export const benefitsScreen: DeepStringify<typeof english> = {
     'A continuación se muestran los beneficios de alimentos del mes que seleccionó. Haga clic en las flechas para ver más detalles sobre los artículos comprados con los beneficios de WIC.',
   currentMonth: '(Actual)',
   noBenefit: 'No hay beneficios de alimentos disponibles.',
+  loadError: 'No pudimos cargar sus beneficios de alimentos. Vuelva a intentarlo.',
   cardChoiceLabel: 'Tarjeta de WIC',
   monthChoiceLabel: 'Mes de beneficios',
 };

@@ -3,6 +3,7 @@ import type { educationClassesV2Screen as english } from '../educationClassesV2S
 
 export const educationClassesV2Screen: DeepStringify<typeof english> = {
   title: 'Educación en línea',
+  loadError: 'No se pudo cargar parte de su educación en línea. Vuelva a intentarlo.',
   profileLinkSuccessMessage: '¡Perfil vinculado correctamente!',
   profileLinkErrorMessage:
     'No se pudo vincular el perfil.\n\nVerifique la dirección de correo electrónico que está usando. Si no tiene un perfil de %title%, regístrese primero con un correo electrónico y luego vincule su cuenta.',

@@ -3,6 +3,10 @@ import type { errorMessages as english } from '../errorMessages';
 
 export const errorMessages: DeepStringify<typeof english> = {
   unknownError: 'Se produjo un error inesperado',
+  networkError: 'No pudimos comunicarnos con el servidor. Revise su conexión e inténtelo de nuevo.',
+  signInAgain: 'Vuelva a iniciar sesión.',
+  memberNotConfirmed:
+    'No pudimos confirmar que se agregó el miembro. Revise la lista de miembros antes de agregarlo de nuevo.',
   locationPermissionDenied: 'Permiso de ubicación denegado',
   turnOnLocationServices: 'Active los servicios de ubicación para que Pantrio pueda determinar su ubicación.',
   goToSettings: 'Ir a Configuración',

@@ -5,6 +5,7 @@ export const memberscreen: DeepStringify<typeof english> = {
   records: 'Registros',
   mostRecent: 'Más reciente',
   noRecords: 'No hay registros disponibles.',
+  healthDataLoadError: 'No pudimos cargar los registros de salud. Vuelva a intentarlo.',
   bloodwork: {
     title: 'Análisis de sangre',
     description:

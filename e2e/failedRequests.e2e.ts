@@ -1,0 +1,499 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { allRequests } from './support/apiRequests';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { addFault } from './support/faults';
+import { resetServer, setOrganization } from './support/organization';
+import { watchPageErrors } from './support/pageErrors';
+import { API_URL, AUTH_URL, WEB_URL, type DemoAccountName } from './support/servers';
+import { signIn, signInThroughPages } from './support/signIn';
+
+/** A body that a 2xx answer carries but that is not JSON: it breaks off in the middle. */
+const BROKEN = '{"id": "broken", "items": [';
+
+const FAMILY = {
+  en: 'a4d1e2f3-1111-4c2b-8d3e-000000000001',
+  es: 'a4d1e2f3-1111-4c2b-8d3e-000000000002',
+  rivera: 'a4d1e2f3-1111-4c2b-8d3e-000000000003',
+};
+
+const TEXTS = {
+  en: {
+    unknown: 'An unexpected error occurred. Please close the application and try again.',
+    appointmentsLoadError: "We couldn't load your appointments. Please try again.",
+    noUpcoming: 'You have no upcoming appointments',
+    classesLoadError: "We couldn't load the WIC classes. Please try again.",
+    benefitsLoadError: "We couldn't load your food benefits. Please try again.",
+    noBenefits: 'No food benefits available.',
+    onlineEducationLoadError: 'Some of your online education could not be loaded. Please try again.',
+    noClasses: 'No WIC Classes are currently listed.',
+    network: "We couldn't reach the server. Check your connection and try again.",
+    memberNotConfirmed:
+      'We could not confirm that the member was added. Check the member list before adding them again.',
+    memberAdded: 'Member successfully added.',
+    memberUpdated: 'Member successfully updated.',
+    signInAgain: 'Please sign in again.',
+    male: 'Male',
+  },
+  es: {
+    unknown: 'Se produjo un error inesperado. Cierre la aplicación e inténtelo de nuevo.',
+    appointmentsLoadError: 'No pudimos cargar sus citas. Vuelva a intentarlo.',
+    noUpcoming: 'No tiene citas próximas',
+    classesLoadError: 'No pudimos cargar las clases de WIC. Vuelva a intentarlo.',
+    benefitsLoadError: 'No pudimos cargar sus beneficios de alimentos. Vuelva a intentarlo.',
+    noBenefits: 'No hay beneficios de alimentos disponibles.',
+    onlineEducationLoadError: 'No se pudo cargar parte de su educación en línea. Vuelva a intentarlo.',
+    noClasses: 'No hay clases de WIC disponibles en este momento.',
+    network: 'No pudimos comunicarnos con el servidor. Revise su conexión e inténtelo de nuevo.',
+    memberNotConfirmed:
+      'No pudimos confirmar que se agregó el miembro. Revise la lista de miembros antes de agregarlo de nuevo.',
+    memberAdded: 'El miembro se agregó correctamente.',
+    memberUpdated: 'El miembro se actualizó correctamente.',
+    signInAgain: 'Vuelva a iniciar sesión.',
+    male: 'Masculino',
+  },
+};
+
+const menu = (page: Page) => page.getByTestId('DynamicMenu');
+const banner = (page: Page) => page.getByTestId('notifierBanner');
+const memberDialog = (page: Page) => page.getByTestId('BasicInfoDialogGroup-dialog');
+
+const clearRequests = (request: APIRequestContext) => request.delete(`${API_URL}/__test/requests`);
+const clearFaults = (request: APIRequestContext) => request.delete(`${API_URL}/__test/faults`);
+
+/** The requests of one method and path (without its query) that reached the given stand-in server. */
+async function sent(request: APIRequestContext, method: string, path: string, server = 'api') {
+  return (await allRequests(request)).filter(
+    (entry) => entry.server === server && entry.method === method && entry.path.split('?')[0] === path,
+  );
+}
+
+/** Scans the screen at rest: pointer moved off, focus taken from the last pressed control. */
+async function scan(page: Page, include?: string) {
+  await page.mouse.move(0, 0);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await expectNoSeriousA11yViolations(page, { include });
+}
+
+/** A household nobody of which is certified signs in to the new-user home. */
+async function signInToGuidedHome(page: Page, account: DemoAccountName) {
+  await signInThroughPages(page, account);
+  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
+  await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible();
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** Fills the add-member dialog with a boy born two years ago. */
+async function fillNewChild(page: Page, male: string) {
+  await menu(page).getByTestId('AddMember').click();
+  await expect(memberDialog(page)).toBeVisible();
+  await page.getByTestId('txtFirstName').fill('Bao');
+  await page.getByTestId('txtLastName').fill('Pham');
+  const now = new Date();
+  const born = new Date(now.getFullYear() - 2, now.getMonth(), 1);
+  await page.getByTestId('month-txtDOB').fill(twoDigits(born.getMonth() + 1));
+  await page.getByTestId('day-txtDOB').fill(twoDigits(born.getDate()));
+  await page.getByTestId('year-txtDOB').fill(String(born.getFullYear()));
+  await page.getByTestId('optGender').click();
+  await page.getByRole('option', { name: male, exact: true }).click();
+}
+
+/** Opens the basic information of Linh Pham from her page and types a new first name. */
+async function editLinh(page: Page, firstName: string) {
+  await menu(page)
+    .getByRole('button', { name: /Linh Pham$/ })
+    .click();
+  await expect(page).toHaveURL(`${WEB_URL}/member/m-27101`);
+  await page.getByTestId('BasicInfoItem').click();
+  await expect(memberDialog(page)).toBeVisible();
+  await page.getByTestId('txtFirstName').fill(firstName);
+  await page.getByTestId('txtLastName').focus();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await resetServer(request);
+});
+
+test.describe('a failed read is reported, with Retry', () => {
+  for (const account of ['en', 'es'] as const) {
+    const texts = TEXTS[account];
+
+    test(`appointments answered with a body that cannot be read (${account})`, async ({ page, request }) => {
+      const errors = watchPageErrors(page);
+      const path = `/v1.0/families/${FAMILY[account]}/appointments`;
+      await setOrganization(request, { features: { Appointments: true } });
+      await addFault(request, { method: 'GET', path, status: 200, body: BROKEN });
+      await signIn(page, account);
+
+      await menu(page).getByTestId('linkAppointments').click();
+      await expect(page).toHaveURL(`${WEB_URL}/family/appointments`);
+      await expect(page.getByTestId('appointmentsLoadError')).toHaveText(texts.appointmentsLoadError);
+      await expect(banner(page).first()).toContainText(texts.unknown);
+      await expect(page.getByText(texts.noUpcoming)).toHaveCount(0);
+      await scan(page);
+
+      // Opened again, the screen reads again.
+      await clearRequests(request);
+      await menu(page).getByTestId('linkHome').click();
+      await expect(page).toHaveURL(`${WEB_URL}/home`);
+      await menu(page).getByTestId('linkAppointments').click();
+      await expect(page.getByTestId('appointmentsLoadError')).toBeVisible();
+      await expect.poll(async () => (await sent(request, 'GET', path)).length).toBe(1);
+
+      // Retry reads once more and shows the list.
+      await clearFaults(request);
+      await clearRequests(request);
+      await page.getByTestId('appointmentsLoadError-retry').click();
+      await expect(page.getByTestId('appointmentsLoadError')).toHaveCount(0);
+      await expect(page.getByTestId('appointmentsTabView')).toBeVisible();
+      expect(await sent(request, 'GET', path)).toHaveLength(1);
+      await scan(page);
+      expect(errors).toEqual([]);
+    });
+
+    test(`WIC classes whose read failed (${account})`, async ({ page, request }) => {
+      const errors = watchPageErrors(page);
+      const path = '/v1.0/organization/educationclasses';
+      await setOrganization(request, { features: { ShowEducationClasses: true } });
+      await addFault(request, { method: 'GET', path, status: 200, body: BROKEN });
+      await signIn(page, account);
+
+      await menu(page).getByTestId('linkEducationClasses').click();
+      await expect(page).toHaveURL(`${WEB_URL}/classes`);
+      await expect(page.getByTestId('educationClassesLoadError')).toHaveText(texts.classesLoadError);
+      await expect(page.getByText(texts.noClasses)).toHaveCount(0);
+      await scan(page);
+
+      await clearFaults(request);
+      await clearRequests(request);
+      await page.getByTestId('educationClassesLoadError-retry').click();
+      await expect(page.getByTestId('GoToUrlButton').first()).toBeVisible();
+      await expect(page.getByTestId('educationClassesLoadError')).toHaveCount(0);
+      expect(await sent(request, 'GET', path)).toHaveLength(1);
+      await scan(page);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const account of ['en', 'es'] as const) {
+    const texts = TEXTS[account];
+
+    test(`benefits answered with a body that cannot be read (${account})`, async ({ page, request }) => {
+      const errors = watchPageErrors(page);
+      const path = '/v2.0/benefits';
+      await addFault(request, { method: 'GET', path, status: 200, body: BROKEN });
+      await signIn(page, account);
+      await expect(banner(page).first()).toContainText(texts.unknown);
+
+      await menu(page).getByTestId('linkBenefits').click();
+      await expect(page).toHaveURL(`${WEB_URL}/benefits`);
+      await expect(page.getByTestId('benefitsLoadError')).toHaveText(texts.benefitsLoadError);
+      await expect(page.getByText(texts.noBenefits)).toHaveCount(0);
+      await scan(page);
+
+      await clearFaults(request);
+      await clearRequests(request);
+      await page.getByTestId('benefitsLoadError-retry').click();
+      await expect(page.getByTestId('allbenefits-details').first()).toBeVisible();
+      await expect(page.getByTestId('benefitsLoadError')).toHaveCount(0);
+      expect(await sent(request, 'GET', path)).toHaveLength(1);
+      await scan(page);
+      expect(errors).toEqual([]);
+    });
+
+    test(`the online-education hub whose read cannot be read (${account})`, async ({ page, request }) => {
+      const errors = watchPageErrors(page);
+      const path = '/v1.0/learning/resources';
+      await setOrganization(request, { features: { NutritionEducation: true } });
+      await signIn(page, account);
+      await addFault(request, { method: 'POST', path, status: 200, body: BROKEN, count: 1 });
+      await clearRequests(request);
+
+      await menu(page).getByTestId('linkEducationClassesV2').click();
+      await expect(page).toHaveURL(`${WEB_URL}/online-education`);
+      await expect(page.getByTestId('onlineEducationLoadError')).toHaveText(texts.onlineEducationLoadError);
+      await expect(banner(page).first()).toContainText(texts.unknown);
+      await scan(page);
+
+      await page.getByTestId('onlineEducationLoadError-retry').click();
+      await expect(page.getByTestId('onlineEducationLoadError')).toHaveCount(0);
+      await expect(page.getByTestId('OnlineEducationTabbedView')).toBeVisible();
+      expect(await sent(request, 'POST', path)).toHaveLength(2);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('health data answered with a body that cannot be read', async ({ page, request }) => {
+    const errors = watchPageErrors(page);
+    const path = '/v1.0/families/healthData';
+    await setOrganization(request, { features: { MemberHealthData: true } });
+    await signIn(page, 'en');
+    await addFault(request, { method: 'GET', path, status: 200, body: BROKEN, count: 1 });
+    await clearRequests(request);
+
+    await menu(page)
+      .getByRole('button', { name: /Sofia Lopez$/ })
+      .click();
+    await expect(page).toHaveURL(`${WEB_URL}/member/m-0002`);
+    await expect(page.getByTestId('healthDataLoadError')).toBeVisible();
+    await expect(banner(page).first()).toContainText(TEXTS.en.unknown);
+    await expect(page.getByText('No records available.')).toHaveCount(0);
+    await scan(page);
+
+    await page.getByTestId('healthDataLoadError-retry').click();
+    await expect(page.getByTestId('MemberHealthTiles')).toBeVisible();
+    await expect(page.getByTestId('BloodworkPressable')).toBeVisible();
+    expect(await sent(request, 'GET', path)).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+
+  test('store and clinic searches answered with a body that cannot be read', async ({ page, request }) => {
+    const errors = watchPageErrors(page);
+    await setOrganization(request, { features: { FindClinic: true, FindStore: true } });
+    await signIn(page, 'en');
+    for (const [link, place] of [
+      ['linkStores', 'stores'],
+      ['linkClincis', 'clinics'],
+    ] as const) {
+      await menu(page).getByTestId(link).click();
+      await expect(page).toHaveURL(`${WEB_URL}/${place}`);
+      await addFault(request, { method: 'GET', path: `/v1.0/${place}`, status: 200, body: BROKEN, count: 1 });
+      await clearRequests(request);
+      await page.getByTestId('zip').fill('62650');
+      await page.getByTestId('btnSearch').click();
+      await expect(banner(page).first()).toContainText(TEXTS.en.unknown);
+      await expect(page.getByTestId('LocatorNoResults')).toHaveCount(0);
+      await scan(page, '[data-testid="mainContent"]');
+      // The search button reads again.
+      await page.getByTestId('btnSearch').click();
+      await expect(page.getByTestId('LocatorSummary')).toBeVisible();
+      expect(await sent(request, 'GET', `/v1.0/${place}`)).toHaveLength(2);
+    }
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('adding a member whose save answer cannot be read', () => {
+  for (const [account, language] of [
+    ['memberPham', 'en'],
+    ['memberPhamEs', 'es'],
+  ] as const) {
+    const texts = TEXTS[language];
+
+    test(`never opens a page without an id: unconfirmed, the member list shows (${language})`, async ({
+      page,
+      request,
+    }) => {
+      const errors = watchPageErrors(page);
+      await signInToGuidedHome(page, account);
+      await addFault(request, { method: 'POST', path: '/v1.0/members', status: 200, body: BROKEN, count: 1 });
+      await clearRequests(request);
+      await fillNewChild(page, texts.male);
+      await page.getByTestId('BasicInfoDialogGroup-save').click();
+
+      await expect(banner(page).first()).toContainText(texts.memberNotConfirmed);
+      await expect(memberDialog(page)).toHaveCount(0);
+      await expect(page).toHaveURL(`${WEB_URL}/home`);
+      await expect(menu(page).getByRole('button', { name: /Linh Pham$/ })).toBeVisible();
+      expect(await sent(request, 'POST', '/v1.0/members')).toHaveLength(1);
+      expect(await sent(request, 'GET', '/v1.0/members')).toHaveLength(1);
+      await scan(page, '[data-testid="DynamicMenu"]');
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('opens the new page when the member read again is among them', async ({ page, request }) => {
+    const errors = watchPageErrors(page);
+    await signInToGuidedHome(page, 'memberPham');
+    // The server takes the member; only its answer is lost on the way.
+    await page.route(/\/v1\.0\/members$/, async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      const response = await route.fetch();
+      return route.fulfill({ response, body: BROKEN });
+    });
+    await clearRequests(request);
+    await fillNewChild(page, TEXTS.en.male);
+    await page.getByTestId('BasicInfoDialogGroup-save').click();
+
+    await expect(page).toHaveURL(new RegExp(`${WEB_URL}/member/m-[0-9a-f-]+$`));
+    await expect(page.getByRole('heading', { level: 2, name: 'Bao' })).toBeVisible();
+    await expect(banner(page).first()).toContainText(TEXTS.en.memberAdded);
+    await expect(menu(page).getByRole('button', { name: /Bao Pham$/ })).toBeVisible();
+    expect(await sent(request, 'POST', '/v1.0/members')).toHaveLength(1);
+    await scan(page);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('a dropped connection', () => {
+  for (const [account, language] of [
+    ['memberPham', 'en'],
+    ['memberPhamEs', 'es'],
+  ] as const) {
+    const texts = TEXTS[language];
+
+    test(`is told in plain words, and what was typed stays (${language})`, async ({ page, request }) => {
+      const errors = watchPageErrors(page);
+      await signInToGuidedHome(page, account);
+      await editLinh(page, 'Lin');
+      await scan(page, '[data-testid="BasicInfoDialogGroup-dialog"]');
+      await page.route(/\/v1\.0\/members\/m-27101$/, (route) =>
+        route.request().method() === 'PUT' ? route.abort('internetdisconnected') : route.fallback(),
+      );
+      await clearRequests(request);
+      await page.getByTestId('BasicInfoDialogGroup-save').click();
+
+      await expect(banner(page).first()).toContainText(texts.network);
+      await expect(banner(page).first()).not.toContainText('TypeError');
+      await expect(banner(page).first()).not.toContainText('Failed to fetch');
+      await expect(memberDialog(page)).toBeVisible();
+      await expect(page.getByTestId('txtFirstName')).toHaveValue('Lin');
+      await scan(page, '[data-testid="notifierBanner"]');
+
+      // The connection is back: the next press saves once.
+      await page.unroute(/\/v1\.0\/members\/m-27101$/);
+      await page.getByTestId('BasicInfoDialogGroup-save').click();
+      await expect(memberDialog(page)).toHaveCount(0);
+      await expect(banner(page).first()).toContainText(texts.memberUpdated);
+      expect(await sent(request, 'PUT', '/v1.0/members/m-27101')).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('a token the service turns down (401)', () => {
+  test('a read renews the token at once and is read once more', async ({ page, request }) => {
+    const errors = watchPageErrors(page);
+    await setOrganization(request, { features: { MemberHealthData: true } });
+    await signIn(page, 'en');
+    const path = '/v1.0/families/healthData';
+    await addFault(request, {
+      method: 'GET',
+      path,
+      status: 401,
+      body: { title: 'Unauthorized', status: 401 },
+      count: 1,
+    });
+    await clearRequests(request);
+
+    await menu(page)
+      .getByRole('button', { name: /Sofia Lopez$/ })
+      .click();
+    await expect(page.getByTestId('BloodworkPressable')).toBeVisible();
+    await expect(banner(page)).toHaveCount(0);
+    const reads = await sent(request, 'GET', path);
+    expect(reads).toHaveLength(2);
+    expect(reads[1].headers.authorization).not.toBe(reads[0].headers.authorization);
+    expect(await sent(request, 'POST', '/connect/token', 'identity')).toHaveLength(1);
+    await scan(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('a write is reported failed, not sent again, and the next press goes with the new token', async ({
+    page,
+    request,
+  }) => {
+    const errors = watchPageErrors(page);
+    await signInToGuidedHome(page, 'memberPham');
+    await editLinh(page, 'Lin');
+    await scan(page, '[data-testid="BasicInfoDialogGroup-dialog"]');
+    const path = '/v1.0/members/m-27101';
+    await addFault(request, {
+      method: 'PUT',
+      path,
+      status: 401,
+      body: { title: 'Unauthorized', status: 401 },
+      count: 1,
+    });
+    await clearRequests(request);
+    await page.getByTestId('BasicInfoDialogGroup-save').click();
+
+    await expect(banner(page).first()).toContainText(TEXTS.en.unknown);
+    await expect(memberDialog(page)).toBeVisible();
+    await expect(page.getByTestId('txtFirstName')).toHaveValue('Lin');
+    await expect.poll(async () => (await sent(request, 'POST', '/connect/token', 'identity')).length).toBe(1);
+    expect(await sent(request, 'PUT', path)).toHaveLength(1);
+
+    await page.getByTestId('BasicInfoDialogGroup-save').click();
+    await expect(memberDialog(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 2, name: 'Lin', exact: true })).toBeVisible();
+    const writes = await sent(request, 'PUT', path);
+    expect(writes).toHaveLength(2);
+    expect(writes[1].headers.authorization).not.toBe(writes[0].headers.authorization);
+    expect(errors).toEqual([]);
+  });
+
+  for (const account of ['en', 'es'] as const) {
+    test(`a refused renewal signs out to the welcome page, asking to sign in again (${account})`, async ({
+      page,
+      request,
+    }) => {
+      const errors = watchPageErrors(page);
+      await setOrganization(request, { features: { MemberHealthData: true } });
+      await signIn(page, account);
+      await addFault(request, {
+        method: 'GET',
+        path: '/v1.0/families/healthData',
+        status: 401,
+        body: { title: 'Unauthorized', status: 401 },
+        count: 1,
+      });
+      // The identity server refuses the renewal.
+      await page.route(`${AUTH_URL}/connect/token`, (route) =>
+        route.fulfill({
+          status: 400,
+          contentType: 'application/json',
+          headers: { 'Access-Control-Allow-Origin': new URL(WEB_URL).origin },
+          body: JSON.stringify({ error: 'invalid_grant' }),
+        }),
+      );
+      await clearRequests(request);
+
+      await menu(page)
+        .getByRole('button', { name: account === 'en' ? /Sofia Lopez$/ : /Ana Garcia$/ })
+        .click();
+      await expect(page).toHaveURL(`${WEB_URL}/auth/landing`, { timeout: 15_000 });
+      await expect(page.getByTestId('SessionEndedNotice')).toHaveText(TEXTS[account].signInAgain);
+      await expect(page.getByTestId('header-login')).toBeVisible();
+      expect(await sent(request, 'GET', '/v1.0/families/healthData')).toHaveLength(1);
+      expect(await page.evaluate(() => Object.keys(window.sessionStorage))).not.toContain('access_token');
+      await scan(page);
+
+      // Shown once: a later visit of the welcome page does not ask again.
+      await page.reload();
+      await expect(page.getByTestId('header-login')).toBeVisible();
+      await expect(page.getByTestId('SessionEndedNotice')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test('a household without an address opens the shopping guide without failed requests', async ({ page, request }) => {
+  const errors = watchPageErrors(page);
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  await setOrganization(request, { features: { ShoppingExperience: true, ShoppingList: true } });
+  const path = `/v1.0/families/${FAMILY.rivera}/addresses`;
+  await signInThroughPages(page, 'rivera');
+  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
+
+  await menu(page).getByTestId('linkShoppingGuide').click();
+  await expect(page).toHaveURL(`${WEB_URL}/shopping/guide`);
+  await expect(page.getByTestId('_shoppingGuideViewWithData')).toBeVisible();
+  await scan(page);
+
+  // The one read that tells there is no address; its "none" is kept, so nothing asks again.
+  expect(await sent(request, 'GET', path)).toHaveLength(1);
+  await menu(page).getByTestId('linkHome').click();
+  await menu(page).getByTestId('linkShoppingGuide').click();
+  await expect(page.getByTestId('_shoppingGuideViewWithData')).toBeVisible();
+  expect(await sent(request, 'GET', path)).toHaveLength(1);
+  expect(await sent(request, 'GET', `${path}/proofsOfResidence`)).toHaveLength(0);
+  await expect(banner(page)).toHaveCount(0);
+  expect(consoleErrors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
+  expect(errors).toEqual([]);
+});

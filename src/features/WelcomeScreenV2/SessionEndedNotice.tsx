@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import { SessionEndNotice } from '@/services/sessionEndNotice';
+
+/** Tells a person whose session the identity server ended that they have to sign in again; shown once. */
+export function SessionEndedNotice() {
+  const { strings, styles, colors } = useAppContext();
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    SessionEndNotice.isPending()
+      .then((pending) => {
+        if (live && pending) setShown(true);
+      })
+      .catch((error: unknown) => void Logger.LogError('Unable to read the session-ended notice', error));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (shown) void SessionEndNotice.dismiss();
+  }, [shown]);
+
+  if (!shown) return null;
+  return (
+    <View
+      style={{
+        backgroundColor: colors.COLOR_WHITE,
+        borderColor: colors.COLOR_FAILURE_DARK,
+        borderWidth: 1,
+        borderRadius: 10,
+        padding: 15,
+        marginBottom: 20,
+      }}
+    >
+      <Text
+        testID="SessionEndedNotice"
+        role="alert"
+        style={[styles.font, { color: colors.COLOR_FAILURE_DARK, fontWeight: 'bold' }]}
+      >
+        {strings.errorMessages.signInAgain}
+      </Text>
+    </View>
+  );
+}
