@@ -1,14 +1,10 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-
+import { DateTimeFormat, formatDate } from '@/components/DateTimeFormat';
 import type { TextTable } from '@/foundation/texts';
 import { Utility } from '@/foundation/utility/Utility';
 import { GrowthChartTypes } from '@/models/GrowthChartTypes';
 import type { AnthropometricRecord } from '@/models/MemberHealthData';
 import type { GrowthChartPercentileField, GrowthChartSpec } from '@/screens/health/charts/infantCharts';
 import { getLengthForDisplay, getWeightForDisplay } from '@/screens/health/healthData';
-
-dayjs.extend(localizedFormat);
 
 const BMI_CURVES: readonly GrowthChartPercentileField[] = [
   'percentileData5',
@@ -23,7 +19,8 @@ const BMI_CURVES: readonly GrowthChartPercentileField[] = [
 ];
 const SEVEN_CURVES = BMI_CURVES.slice(0, 7);
 
-const shortDate = (value: string | null, culture: string) => (value ? dayjs(value).locale(culture).format('l') : '');
+const shortDate = (value: string | null, culture: string) =>
+  value ? formatDate(value, DateTimeFormat.LocaleShortestDate, culture) : '';
 const pct = (value: number | null | undefined) => Utility.get.roundedPercentage(value);
 const line = (label: string, value: string) => `${label}: ${value}`;
 const yearsAxis = (strings: TextTable) => ({

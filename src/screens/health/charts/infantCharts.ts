@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-
+import { DateTimeFormat, formatDate } from '@/components/DateTimeFormat';
 import { MeasurementSystems } from '@/foundation/MeasurementSystems';
 import type { TextTable } from '@/foundation/texts';
 import { Utility } from '@/foundation/utility/Utility';
@@ -10,8 +8,6 @@ import { GrowthChartTypes } from '@/models/GrowthChartTypes';
 import type { AnthropometricRecord } from '@/models/MemberHealthData';
 import { getLengthForDisplay, getWeightForDisplay } from '@/screens/health/healthData';
 import type { UnitScaleDetails } from '@/screens/health/charts/unitScale';
-
-dayjs.extend(localizedFormat);
 
 /** The percentile curves that the infant and child charts draw, lowest first. */
 export const DRAWN_PERCENTILES: readonly GrowthChartPercentileField[] = [
@@ -82,7 +78,8 @@ export function convertCurve(points: readonly ChartPoint[], spec: GrowthChartSpe
 
 export const isCustomary = (unit: UnitScaleDetails) => unit.measurementSystem === MeasurementSystems.Customary;
 
-const shortDate = (value: string | null, culture: string) => (value ? dayjs(value).locale(culture).format('l') : '');
+const shortDate = (value: string | null, culture: string) =>
+  value ? formatDate(value, DateTimeFormat.LocaleShortestDate, culture) : '';
 const pct = (value: number | null | undefined) => Utility.get.roundedPercentage(value);
 const line = (label: string, value: string) => `${label}: ${value}`;
 const given = (value: unknown) => value !== null && value !== undefined;
