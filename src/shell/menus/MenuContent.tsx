@@ -76,7 +76,7 @@ export function MenuContent({ navigation }: MenuContentProps) {
         >
           <Button
             id="CloseMenuButton"
-            title="Close"
+            title={strings.buttons.close}
             type={ButtonType.outline}
             circle
             circleIcon="Add"

@@ -4,6 +4,7 @@ import { Utility } from '@/foundation/utility/Utility';
 import { GrowthChartTypes } from '@/models/GrowthChartTypes';
 import type { AnthropometricRecord } from '@/models/MemberHealthData';
 import type { GrowthChartPercentileField, GrowthChartSpec } from '@/screens/health/charts/infantCharts';
+import { distanceWithUnit } from '@/screens/health/charts/unitScale';
 import { getLengthForDisplay, getWeightForDisplay } from '@/screens/health/healthData';
 
 const BMI_CURVES: readonly GrowthChartPercentileField[] = [
@@ -93,7 +94,7 @@ export const HeightForAge: GrowthChartSpec = {
   ],
   tooltip: (record, _adjusted, customary, strings, unit, culture) => [
     line(strings.charting.age, record.calculatedAge ?? ''),
-    line(strings.charting.height, `${height(record, customary)} ${unit.distanceAbbreviation}`),
+    line(strings.charting.height, distanceWithUnit(height(record, customary), unit)),
     ...ending(record, record.heightForAge, strings, culture),
   ],
   dataList: (record, strings, culture) => [

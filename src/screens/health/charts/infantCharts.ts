@@ -7,7 +7,7 @@ import type { GROWTH_CHART_PERCENTILE_FIELDS } from '@/models/GrowthChartParamet
 import { GrowthChartTypes } from '@/models/GrowthChartTypes';
 import type { AnthropometricRecord } from '@/models/MemberHealthData';
 import { getLengthForDisplay, getWeightForDisplay } from '@/screens/health/healthData';
-import type { UnitScaleDetails } from '@/screens/health/charts/unitScale';
+import { distanceWithUnit, type UnitScaleDetails } from '@/screens/health/charts/unitScale';
 
 /** The percentile curves that the infant and child charts draw, lowest first. */
 export const DRAWN_PERCENTILES: readonly GrowthChartPercentileField[] = [
@@ -153,7 +153,7 @@ export const LengthForAgeInfant: GrowthChartSpec = {
   points: ageSeries((strings) => strings.charting.height, length, true),
   tooltip: (record, adjusted, customary, strings, unit, culture) => [
     ...ageLines(record, adjusted, strings),
-    line(strings.charting.length, `${length(record, customary)} ${unit.distanceAbbreviation}`),
+    line(strings.charting.length, distanceWithUnit(length(record, customary), unit)),
     line(strings.charting.percentile, pct(adjusted ? record.adjustedHeightForAge : record.heightForAge)),
     line(strings.charting.measurementDate, shortDate(record.anthropometricDate, culture)),
   ],
@@ -183,7 +183,7 @@ export const WeightForLengthInfant: GrowthChartSpec = {
     },
   ],
   tooltip: (record, _adjusted, customary, strings, unit, culture) => [
-    line(strings.charting.length, `${length(record, customary)} ${unit.distanceAbbreviation}`),
+    line(strings.charting.length, distanceWithUnit(length(record, customary), unit)),
     line(strings.charting.weight, `${weight(record, customary)} ${unit.weightAbbreviation}`),
     line(strings.charting.percentile, pct(record.heightForWeight)),
     line(strings.charting.measurementDate, shortDate(record.anthropometricDate, culture)),
@@ -239,7 +239,7 @@ export const HeadCircumferenceForAge: GrowthChartSpec = {
   points: ageSeries((strings) => strings.charting.headCircumference, head, true),
   tooltip: (record, adjusted, customary, strings, unit, culture) => [
     ...ageLines(record, adjusted, strings),
-    line(strings.charting.headCircumference, `${head(record, customary)} ${unit.distanceAbbreviation}`),
+    line(strings.charting.headCircumference, distanceWithUnit(head(record, customary), unit)),
     line(
       strings.charting.percentile,
       pct(adjusted ? record.adjustedHeadCircumferenceForAge : record.headCircumferenceForAge),
