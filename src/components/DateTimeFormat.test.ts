@@ -15,6 +15,7 @@ describe('formatDate', () => {
     ['CalendarDay', 'Thursday February 4', 'jueves 4 de febrero'],
     ['SpokenDateTime', 'Thursday February 4, 2027 - 11:00 AM', 'jueves 4 de febrero de 2027 - 11:00 a. m.'],
     ['MonthDay', 'February 4', '4 de febrero'],
+    ['ShortMonthDay', 'Feb 4', '4 feb'],
     ['Month', 'February', 'febrero'],
     ['Hour', '11 AM', '11 a. m.'],
     ['HourMinute', '11:00', '11:00'],

@@ -45,6 +45,8 @@ export const DisplayFormat = {
   SpokenDateTime: 'dddd MMMM D, YYYY - h:mm A',
   /** Day of a month in a sentence ("from January 5 to February 4"). */
   MonthDay: 'MMMM D',
+  /** The ends of the expected pay-date range ("Jan 5 - Feb 4"). */
+  ShortMonthDay: 'MMM D',
   /** A month's name in a sentence. */
   Month: 'MMMM',
   /** The hour heading over a row of times. */
@@ -76,6 +78,7 @@ const SPANISH: Readonly<Record<string, string>> = {
   [DisplayFormat.CalendarDay]: 'dddd D [de] MMMM',
   [DisplayFormat.SpokenDateTime]: 'dddd D [de] MMMM [de] YYYY - h:mm A',
   [DisplayFormat.MonthDay]: 'D [de] MMMM',
+  [DisplayFormat.ShortMonthDay]: 'D MMM',
 };
 
 /*
