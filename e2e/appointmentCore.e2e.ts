@@ -188,7 +188,7 @@ test.describe('video visits', () => {
       await upcomingCard(page).getByTestId('JoinCallButton').click();
       const dialog = page.getByTestId('JoinCallDialog-dialog');
       const name = dialog.getByTestId('DisplayNameInput');
-      await expect(name).toHaveValue(account === 'en' ? 'Lopez Household' : 'Garcia Hogar');
+      await expect(name).toHaveValue(account === 'en' ? 'Lopez Household' : 'Hogar Garcia');
       await scanDialog(page, 'JoinCallDialog-dialog');
       await name.fill('María & José');
 

@@ -223,7 +223,7 @@ const LOAD_CASES = {
   es: {
     family: 'a4d1e2f3-1111-4c2b-8d3e-000000000002',
     id: '0a1b2c3d-aaaa-4b1c-8d2e-000000000005',
-    card: /marzo 2, 2027/,
+    card: /2 de marzo de 2027/,
     text: 'Pantrio no pudo cargar la cita. Vuelva a cargar Pantrio e inténtelo de nuevo.',
   },
 };

@@ -155,7 +155,7 @@ test('switching to Spanish switches the texts and the page language', async ({ p
   await expect(page.locator('html')).toHaveAttribute('lang', 'es');
   await expect(page.getByTestId('languageRBL')).toHaveCount(0);
   await expect(page.getByRole('radiogroup', { name: 'Idioma preferido - es' })).toHaveText('En Español');
-  await expect(header(page).getByRole('heading', { name: 'Lopez Familia' })).toBeVisible();
+  await expect(header(page).getByRole('heading', { name: 'Familia Lopez' })).toBeVisible();
   await expect(page.getByTestId('logout-header')).toHaveText('Cerrar sesión');
   await expect(menu(page).getByTestId('linkHome')).toHaveText('Inicio');
   await expect(menu(page).getByRole('heading', { name: 'Beneficios de alimentos' })).toBeVisible();
@@ -196,7 +196,7 @@ test('the header sign-out leads to the signed-out screens, and the next househol
   expect(revocations.length).toBeGreaterThan(0);
 
   await signIn(page, 'es');
-  await expect(header(page).getByRole('heading', { name: 'Garcia Familia' })).toBeVisible();
+  await expect(header(page).getByRole('heading', { name: 'Familia Garcia' })).toBeVisible();
   await expect(menu(page).getByTestId('linkMember-0')).toHaveText('Ana Garcia');
   await expect(menu(page).getByTestId('linkMember-1')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Notificaciones', exact: true })).toHaveText('0');

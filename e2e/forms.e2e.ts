@@ -72,8 +72,8 @@ test('a household signs a document and answers a health history on the forms tab
   // Pending: only the two documents waiting for the participant, the five forms, the two candidates.
   const signing = page.getByTestId('requiringSignatureSection');
   await expect(signing.getByTestId('SignatureRequired')).toHaveCount(2);
-  await expect(signing).toContainText('RightsAndResponsibilities');
-  await expect(signing).toContainText('NutritionConsent');
+  await expect(signing).toContainText('Rights and responsibilities');
+  await expect(signing).toContainText('Nutrition consent');
   await expect(page.getByTestId('DocumentsAvailableCount')).toHaveText('5');
   await expect(page.getByTestId('HealthHistoryCheckbox')).toHaveCount(2);
   await expect(page.getByTestId('healthHistoriesSection')).not.toContainText('Tomas');

@@ -235,7 +235,7 @@ test.describe('a household with members and nobody certified', () => {
     await prepare(request, 'guidedMixedEs');
     await signInToGuidedHome(page, 'guidedMixedEs');
     await expect(page.getByRole('heading', { name: 'Solicitar beneficios' })).toBeVisible();
-    await expect(page.getByTestId('Greeting').getByRole('heading', { name: 'Bennett Familia' })).toBeVisible();
+    await expect(page.getByTestId('Greeting').getByRole('heading', { name: 'Familia Bennett' })).toBeVisible();
     await expect(status(page, 'AddressStepCard')).toHaveText('Enviado');
     await expect(status(page, 'BenefitProgramsStepCard')).toHaveText('Sin comenzar');
     await expect(status(page, 'IncomeStepCard')).toHaveText('En curso');

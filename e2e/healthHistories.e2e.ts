@@ -168,7 +168,7 @@ test.describe('the guided health histories', () => {
     await next.click();
 
     await expect(dialog.getByText('PREGUNTA 9 DE 9')).toBeVisible();
-    await expect(dialog.getByText('Bennett Familia')).toBeVisible();
+    await expect(dialog.getByText('Familia Bennett')).toBeVisible();
     await expect(next).toHaveText('Guardar y continuar');
     await choose(page, 'child-sp-meals', '3 a 4');
     await next.click();

@@ -118,7 +118,7 @@ test.describe('in Spanish', () => {
     await signIn(page, 'homeRecertDueEs');
     const greeting = page.getByTestId('Greeting');
     await expect(greeting.getByRole('heading', { name: 'Hola,' })).toBeVisible();
-    await expect(greeting.getByRole('heading', { name: 'Reyes Familia' })).toBeVisible();
+    await expect(greeting.getByRole('heading', { name: 'Familia Reyes' })).toBeVisible();
     const tile = cards(page).getByTestId('RecertificationTile');
     await expect(tile.getByRole('heading', { name: 'Volver a solicitar WIC' })).toBeVisible();
     await expect(tile.getByTestId('certExpiring')).toContainText('La elegibilidad para WIC vence en');

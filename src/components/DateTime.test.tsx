@@ -27,16 +27,24 @@ function renderIn(culture: 'en' | 'es', props: DateTimeProps) {
 describe('DateTime', () => {
   it.each([
     ['en', DateTimeFormat.LocaleLongDateTime, 'Friday, January 5, 2024 2:07 PM'],
-    ['es', DateTimeFormat.LocaleLongDateTime, 'viernes, 5 de enero de 2024 14:07'],
+    ['es', DateTimeFormat.LocaleLongDateTime, 'viernes, 5 de enero de 2024, 2:07 p. m.'],
     ['en', DateTimeFormat.FullDateTime, 'Friday, January 5 2024  2:07 PM'],
-    ['es', DateTimeFormat.FullDateTime, 'viernes, enero 5 2024  2:07 PM'],
+    ['es', DateTimeFormat.FullDateTime, 'viernes, 5 de enero de 2024, 2:07 p. m.'],
     ['en', DateTimeFormat.FullDate, 'Friday, January 5, 2024'],
+    ['es', DateTimeFormat.FullDate, 'viernes, 5 de enero de 2024'],
     ['en', DateTimeFormat.ShortDate, 'Friday, 01/5'],
+    ['es', DateTimeFormat.ShortDate, 'viernes, 5 de enero'],
     ['en', DateTimeFormat.LocaleShortDate, '01/05/2024'],
-    ['es', DateTimeFormat.LocaleShortDate, '05/01/2024'],
+    ['es', DateTimeFormat.LocaleShortDate, '5 ene 2024'],
+    ['en', DateTimeFormat.LocaleShortestDate, '1/5/2024'],
+    ['es', DateTimeFormat.LocaleShortestDate, '5 ene 2024'],
+    ['en', DateTimeFormat.LocaleMediumDate, 'January 5, 2024'],
+    ['es', DateTimeFormat.LocaleMediumDate, '5 de enero de 2024'],
     ['en', DateTimeFormat.LocaleTime, '2:07 PM'],
-    ['es', DateTimeFormat.LocaleTime, '14:07'],
-    ['es', DateTimeFormat.LocaleShorterDate, '5 de ene de 2024'],
+    ['es', DateTimeFormat.LocaleTime, '2:07 p. m.'],
+    ['en', DateTimeFormat.FullTime, '2:07 PM'],
+    ['es', DateTimeFormat.FullTime, '2:07 p. m.'],
+    ['es', DateTimeFormat.LocaleShorterDate, '5 ene 2024'],
   ] as const)('in %s formats %j as %j', (culture, dateFormat, text) => {
     renderIn(culture, { when: friday, dateFormat });
     expect(screen.getByTestId(`DateTimeDisplay_${dateFormat}`)).toHaveTextContent(text, { exact: true });
@@ -63,7 +71,7 @@ describe('DateTime', () => {
   it('keeps the zone that a date value carries', () => {
     const when = dayjs.tz('2024-01-05 09:30', 'America/Los_Angeles');
     renderIn('es', { when, dateFormat: DateTimeFormat.FullTime });
-    expect(screen.getByTestId('DateTimeDisplay_h:mm A')).toHaveTextContent('9:30 AM', { exact: true });
+    expect(screen.getByTestId('DateTimeDisplay_h:mm A')).toHaveTextContent('9:30 a. m.', { exact: true });
   });
 
   it.each([

@@ -1,14 +1,10 @@
 import dayjs, { type ConfigType } from 'dayjs';
-import 'dayjs/locale/es';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useContext, useMemo } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { DateTimeFormat } from '@/components/DateTimeFormat';
+import { DateTimeFormat, patternFor } from '@/components/DateTimeFormat';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { MainContext } from '@/state/MainContext';
-
-dayjs.extend(localizedFormat);
 
 export interface DateTimeProps {
   /** What is shown; the app clock's current time when not given. A date value keeps its own zone. */
@@ -68,12 +64,13 @@ export function DateTime({
     );
   }
 
+  // The test id names the pattern as asked for; the text is its form in the culture.
   const pattern = dateFormat === DateTimeFormat.Custom ? customFormat : dateFormat;
   const zone = timeZoneAbbreviation ? ` (${timeZoneAbbreviation})` : '';
   return (
     <View testID={id} style={[{ flexDirection: 'row', flexWrap: 'wrap' }, wrapperStyle]}>
       <Text testID={`${id}_${pattern}`} style={[styles.font, textColor, textStyle]}>
-        {`${value.format(pattern)}${zone}`}
+        {`${value.format(patternFor(pattern, culture))}${zone}`}
       </Text>
     </View>
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { FileCapture } from '@/components/FileCapture';
+import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import { Logger } from '@/foundation/logging/Logger';
 import { FileModel } from '@/models/FileModel';
 import { choiceSheet } from '@/platform/actionSheet/actionSheet';
@@ -87,6 +88,21 @@ describe('FileCapture documents', () => {
     await press('proof-remove0');
     expect(lastReport(onFileSelected)).toEqual([]);
     expect(screen.getByTestId('proof-upload')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'Delete - lease.pdf'],
+    [true, 'Eliminar - lease.pdf'],
+  ])('announces a picked file by its name and its remove button in words (Spanish: %p)', async (spanish, label) => {
+    documents.willPick([pdf('lease.pdf')]);
+    render(
+      <AppContextOverride spanish={spanish}>
+        <FileCapture id="docUploadFile" onFileSelected={jest.fn()} />
+      </AppContextOverride>,
+    );
+    await press('docUploadFile-upload');
+    expect(screen.getByTestId('docUploadFile-remove0')).toHaveAccessibleName(label);
+    expect(screen.getByTestId('docUploadFile-0')).toHaveAccessibleName('lease.pdf');
   });
 
   it.each([

@@ -242,7 +242,6 @@ export function FileCapture({
               <Text
                 testID={partId(`-${index}`)}
                 nativeID={partId(`-${index}`)}
-                accessibilityLabel={partId(`-${index}`)}
                 numberOfLines={1}
                 ellipsizeMode="tail"
                 style={[{ flexShrink: 1 }, styles.font]}
@@ -255,7 +254,7 @@ export function FileCapture({
               <Pressable
                 testID={partId(`-remove${index}`)}
                 nativeID={partId(`-remove${index}`)}
-                accessibilityLabel={partId(`-remove${index}`)}
+                accessibilityLabel={`${strings.buttons.deleteButton} - ${file.name ?? ''}`}
                 role="button"
                 hitSlop={PantrioConstants.defaults.hitSlop}
                 onPress={() => removePicked(file, index)}

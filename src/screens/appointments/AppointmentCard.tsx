@@ -1,10 +1,8 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
 import { useContext, type ReactElement } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { DateTime } from '@/components/DateTime';
-import { DateTimeFormat } from '@/components/DateTimeFormat';
+import { DateTimeFormat, DisplayFormat, formatDate } from '@/components/DateTimeFormat';
 import { ListItem, type ListItemProps } from '@/components/ListItem';
 import { AppointmentAttendanceMethodsTypes } from '@/foundation/AppointmentAttendanceMethodsTypes';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -118,9 +116,7 @@ export function AppointmentCard(props: AppointmentCardProps) {
     textStyle: cardText,
   });
 
-  const viewButtonLabel = `${strings.buttons.view} ${title} ${strings.for} ${dayjs(begin)
-    .locale(culture)
-    .format('dddd MMMM D, YYYY - h:mm A')}`;
+  const viewButtonLabel = `${strings.buttons.view} ${title} ${strings.for} ${formatDate(begin, DisplayFormat.SpokenDateTime, culture)}`;
   const openDetails = () => navigateTo('AppointmentDetailsScreen', { appointmentId: appointment.id });
   // The date displays take the card's inputs too (`darkMode` among them), but not its identifier.
   const { id: _id, ...dateInputs } = props as AppointmentCardProps & { id?: string };

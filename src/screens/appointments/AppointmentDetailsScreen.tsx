@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 
+import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
 import { BackButton } from '@/components/BackButton';
 import { Button, ButtonType } from '@/components/Button';
 import { CollapsibleSection } from '@/components/CollapsibleSection';
@@ -165,7 +164,7 @@ function WhatToBringSection({ appointment }: { appointment: Appointment }) {
 }
 
 function formatted(date: string | undefined, pattern: string, culture: string): string {
-  return date ? dayjs(date).locale(culture).format(pattern) : '';
+  return date ? formatDate(date, pattern, culture) : '';
 }
 
 function memberLines(
@@ -344,11 +343,11 @@ export function AppointmentDetailsScreen() {
           </DetailBox>
         ) : null}
         <DetailBox testID="appointmentDate" label={strings.appointments.review.date}>
-          <Text style={styles.font}>{formatted(begin, 'MMMM D, YYYY', currentCulture)}</Text>
+          <Text style={styles.font}>{formatted(begin, DisplayFormat.MonthDayYear, currentCulture)}</Text>
         </DetailBox>
         <DetailBox testID="appointmentTime" label={strings.appointments.review.time}>
           <Text style={styles.font}>
-            {formatted(begin, 'h:mm A', currentCulture)}
+            {formatted(begin, DisplayFormat.Time, currentCulture)}
             {timeZone?.abbreviation ? ` (${timeZone.abbreviation})` : ''}
           </Text>
         </DetailBox>

@@ -1,17 +1,13 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { Text, View } from 'react-native';
 
 import { DateTime } from '@/components/DateTime';
-import { DateTimeFormat } from '@/components/DateTimeFormat';
+import { DateTimeFormat, DisplayFormat, formatDate } from '@/components/DateTimeFormat';
 import { HorizontalRule } from '@/components/HorizontalRule';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Languages } from '@/foundation/languages/Languages';
 import type { Clinic } from '@/models/Clinic';
 import { ClinicWorkingDayHours } from '@/models/ClinicWorkingDayHours';
-
-dayjs.extend(localizedFormat);
 
 export interface BusinessHoursProps {
   clinic?: Clinic | null;
@@ -33,7 +29,7 @@ export function BusinessHours({ clinic, workingHours = [] }: BusinessHoursProps)
     );
   }
   const culture = currentCulture || 'en';
-  const time = (moment: dayjs.Dayjs) => moment.locale(culture).format(DateTimeFormat.LocaleTime);
+  const time = (moment: dayjs.Dayjs) => formatDate(moment, DisplayFormat.Time, culture);
   return (
     <View testID="BusinessHours">
       {ClinicWorkingDayHours.getDaysFromSparseArray(workingHours).map((day) => (

@@ -58,7 +58,7 @@ describe('the day marks', () => {
   it.each([
     ['en', 0, true, 'Wednesday June 10 - Today - Selected'],
     ['en', 2, false, 'Friday June 12'],
-    ['es', 0, false, 'miércoles junio 10 - Today'],
+    ['es', 0, false, 'miércoles 10 de junio - Today'],
   ])('speaks the %s day %i (selected %s) as %j', (culture, offset, selected, label) => {
     const day = today.add(offset, 'day');
     expect(daySpokenLabel(day, culture, { isToday: offset === 0, selected }, texts)).toBe(label);
@@ -107,7 +107,7 @@ describe('Calendar', () => {
 
   it('opens on the month of the initial day and speaks Spanish month names', () => {
     show({ initialValue: '2026-09-15T00:00:00' }, true);
-    expect(screen.getByTestId('CalendarMonth')).toHaveTextContent('septiembre 2026');
-    expect(screen.getByLabelText('Ir a octubre 2026')).toBeTruthy();
+    expect(screen.getByTestId('CalendarMonth')).toHaveTextContent('septiembre de 2026');
+    expect(screen.getByLabelText('Ir a octubre de 2026')).toBeTruthy();
   });
 });

@@ -1,8 +1,8 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
-import 'dayjs/locale/es';
 import { useContext, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
 import { Icon } from '@/components/Icon';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { CalendarDay } from '@/screens/appointments/CalendarDay';
@@ -46,7 +46,7 @@ export function Calendar({
 
   const previous = shownMonth.subtract(1, 'month');
   const next = shownMonth.add(1, 'month');
-  const monthTitle = (month: Dayjs) => month.locale(culture).format('MMMM YYYY');
+  const monthTitle = (month: Dayjs) => formatDate(month, DisplayFormat.MonthYear, culture);
 
   const choose = (day: Dayjs) => {
     setSelectedDay(day);

@@ -82,7 +82,9 @@ describe('BusinessHours', () => {
 
   it('writes the times in Spanish', () => {
     show(<BusinessHours clinic={new Clinic(mainStreet)} workingHours={[day('2026-06-10')]} />, aHousehold(), true);
-    expect(screen.getByTestId('BusinessHours-2026-06-10')).toHaveTextContent('miércoles, 06/108:00 - 17:00');
+    expect(screen.getByTestId('BusinessHours-2026-06-10')).toHaveTextContent(
+      'miércoles, 10 de junio8:00 a. m. - 5:00 p. m.',
+    );
   });
 
   it.each([

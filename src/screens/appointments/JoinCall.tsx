@@ -8,6 +8,7 @@ import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
+import { withName } from '@/foundation/texts/withName';
 import type { Appointment } from '@/models/Appointment';
 import { ConfigService } from '@/services/ConfigService';
 import { PantrioStorage } from '@/services/storage/PantrioStorage';
@@ -83,7 +84,7 @@ export function JoinCall({ appointment, useInvalidCallCode = false }: JoinCallPr
 
   // Read again whenever the household record or the text table changes.
   useEffect(() => {
-    const defaultName = `${family?.name ?? ''} ${strings.preferences.sectionTitle}`;
+    const defaultName = withName(strings.preferences.householdName, family?.name);
     let current = true;
     PantrioStorage.getItem(DISPLAY_NAME_KEY).then(
       (stored) => {

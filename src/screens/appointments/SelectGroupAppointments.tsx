@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { DateTimeFormat, DisplayFormat, formatDate } from '@/components/DateTimeFormat';
 import { DropDownList } from '@/components/DropDownList';
 import { FocusingView } from '@/components/FocusingView';
 import { Heading } from '@/components/Heading';
@@ -177,7 +177,7 @@ export function SelectGroupAppointments({
                       <RadioButton
                         id={`AppointmentRadioButton_${position}`}
                         checked={groupClass.id === state.selectedAppointmentId}
-                        accessibilityLabel={`${translate(groupClass.title).value} ${begin.format('h:mm A')}`}
+                        accessibilityLabel={`${translate(groupClass.title).value} ${formatDate(begin, DisplayFormat.Time, culture)}`}
                         onChanged={() => choose(groupClass)}
                       />
                       <View style={{ flex: 1 }}>
@@ -187,8 +187,10 @@ export function SelectGroupAppointments({
                         ) : null}
                       </View>
                       <View style={{ alignItems: 'flex-end' }}>
-                        <Text style={[styles.font, styles.textBold]}>{begin.format('h:mm A')}</Text>
-                        <Text style={styles.font}>{begin.locale(culture).format('l')}</Text>
+                        <Text style={[styles.font, styles.textBold]}>
+                          {formatDate(begin, DisplayFormat.Time, culture)}
+                        </Text>
+                        <Text style={styles.font}>{formatDate(begin, DateTimeFormat.LocaleShortestDate, culture)}</Text>
                       </View>
                     </Pressable>
                   );

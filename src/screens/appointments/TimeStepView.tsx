@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
 import { useContext } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
 import { FocusingView } from '@/components/FocusingView';
 import { Heading } from '@/components/Heading';
 import { RadioButton } from '@/components/RadioButton';
@@ -70,7 +70,7 @@ export function TimeStepView({
             return (
               <View key={hour} testID={`SelectTimeHour_${group}`} style={{ marginBottom: 10 }}>
                 <Text style={[styles.font, styles.textBold, { fontSize: 14, marginBottom: 5 }]}>
-                  {dayjs(steps[0]?.startTime).locale(culture).format('h A')}
+                  {formatDate(steps[0]?.startTime, DisplayFormat.Hour, culture)}
                 </Text>
                 <View
                   role="radiogroup"
@@ -78,17 +78,17 @@ export function TimeStepView({
                   style={{ flexDirection: 'row', flexWrap: 'wrap' }}
                 >
                   {steps.map((step, index) => {
-                    const start = dayjs(step.startTime).locale(culture);
+                    const start = dayjs(step.startTime);
                     return (
                       <View key={index} style={{ width: '20%', marginBottom: 10 }}>
                         <RadioButton
                           id={`SelectTime_${group}_${index}`}
                           checked={chosen !== undefined && start.valueOf() === chosen}
                           disabled={!step.appointmentSlot}
-                          accessibilityLabel={translate(start.format('h:mm A')).value}
+                          accessibilityLabel={translate(formatDate(start, DisplayFormat.Time, culture)).value}
                           onChanged={() => pick(step)}
                         >
-                          {translate(start.format('h:mm')).value}
+                          {translate(formatDate(start, DisplayFormat.HourMinute, culture)).value}
                         </RadioButton>
                       </View>
                     );

@@ -1,5 +1,7 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 
+import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
+
 /** The number of a blank cell. */
 export const BLANK_DAY = -1;
 
@@ -74,7 +76,7 @@ export function daySpokenLabel(
   marks: Pick<DayMarks, 'isToday' | 'selected'>,
   texts: { today: string; selected: string },
 ): string {
-  let label = day.locale(culture).format('dddd MMMM D');
+  let label = formatDate(day, DisplayFormat.CalendarDay, culture);
   if (marks.isToday) label += ` - ${texts.today}`;
   if (marks.selected) label += ` - ${texts.selected}`;
   return label;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
 
+import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
 import { Languages } from '@/foundation/languages/Languages';
 import { Appointment } from '@/models/Appointment';
 
@@ -36,8 +36,8 @@ export function classesByMonthAndDay(classes: readonly Appointment[], language: 
   const months: ClassMonth[] = [];
   for (const item of listed) {
     const begin = dayjs(item.appointmentSlot?.begin).locale(culture);
-    const monthKey = begin.format('MMMM YYYY');
-    const dayKey = begin.format('DD - dddd');
+    const monthKey = formatDate(begin, DisplayFormat.MonthYear, culture);
+    const dayKey = formatDate(begin, DisplayFormat.DayOfMonthWeekday, culture);
     let month = months.find((entry) => entry.month === monthKey);
     if (!month) months.push((month = { month: monthKey, days: [] }));
     let day = month.days.find((entry) => entry.day === dayKey);

@@ -311,8 +311,8 @@ describe('group classes', () => {
     [
       'es',
       [
-        ['marzo 2027', [['05 - viernes', ['d']]]],
-        ['abril 2027', [['01 - jueves', ['c']]]],
+        ['marzo de 2027', [['05 - viernes', ['d']]]],
+        ['abril de 2027', [['01 - jueves', ['c']]]],
       ],
     ],
   ])('groups by month and day in culture %s', (culture, expected) => {

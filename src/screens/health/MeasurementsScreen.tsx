@@ -72,7 +72,7 @@ export function MeasurementsScreen() {
   const growthCharts = strings.memberscreen.measurements.growthCharts;
 
   const secondLine = (tile: GrowthChartTile): string => {
-    if (tile === 'mother') return 'Pregnancy';
+    if (tile === 'mother') return strings.charting.pregnancy;
     const key =
       tile === 'child'
         ? OrganizationConfigurationKey.ChildParticipantCategoryId

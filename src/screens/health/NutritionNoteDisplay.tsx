@@ -7,6 +7,7 @@ import { DateTime } from '@/components/DateTime';
 import { DateTimeFormat } from '@/components/DateTimeFormat';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { withName } from '@/foundation/texts/withName';
 import type { NutritionNote, NutritionNoteClass } from '@/models/NutritionNote';
 import { openHealthLink } from '@/screens/health/openHealthLink';
 import { RichTextViewer } from '@/screens/health/RichTextViewer';
@@ -39,7 +40,7 @@ export function NutritionNoteDisplay({
   const dark = { color: colors.COLOR_DARK };
   const who = nutritionNote.participant
     ? nutritionNote.participant.getFullName()
-    : `${nutritionNote.family?.name ?? ''} ${strings.nutritionEducation.nutritionNotes.household}`;
+    : withName(strings.nutritionEducation.nutritionNotes.householdName, nutritionNote.family?.name);
   const hasDescription = nutritionNote.descriptionHtml !== undefined && nutritionNote.descriptionMarkdown !== undefined;
 
   const classEvent = (name: string, entry: NutritionNoteClass) => {

@@ -1,4 +1,4 @@
-import { en } from '@/foundation/texts';
+import { en, strings } from '@/foundation/texts';
 import type { AnthropometricRecord } from '@/models/MemberHealthData';
 import { MembersHealthData } from '@/models/MembersHealthData';
 import { growthChartTiles } from '@/screens/health/growthChartTiles';
@@ -41,6 +41,14 @@ describe('getLengthForDisplay', () => {
     [null, null, ''],
   ])('%s in and %s cm', (inches, centimeters, expected) => {
     expect(getLengthForDisplay(en, inches, centimeters)).toBe(expected);
+  });
+
+  it.each([
+    [64, 162.56, '64 pulgadas (162.56 cm)'],
+    [1, 2.54, '1 pulgada (2.54 cm)'],
+    [0.5, 1.27, '0.5 pulgadas (1.27 cm)'],
+  ])('writes %s inches in Spanish with the unit in the right number', (inches, centimeters, expected) => {
+    expect(getLengthForDisplay(strings.es, inches, centimeters)).toBe(expected);
   });
 });
 

@@ -37,7 +37,8 @@ export function getLengthForDisplay(
   inches: number | null | undefined,
   centimeters: number | null | undefined,
 ): string {
-  const inchesPart = inches === null || inches === undefined ? '' : `${inches} ${strings.charting.inchesAbbreviation}`;
+  const inchUnit = inches === 1 ? strings.charting.inchesAbbreviation : strings.charting.inchesAbbreviationPlural;
+  const inchesPart = inches === null || inches === undefined ? '' : `${inches} ${inchUnit}`;
   const centimetersPart =
     centimeters === null || centimeters === undefined
       ? ''

@@ -1,7 +1,7 @@
-import 'dayjs/locale/es';
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
+import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { fillPlaceholder } from '@/foundation/utility/placeholders';
 import { Member } from '@/models/Member';
@@ -16,7 +16,7 @@ export function CertificationStatusMessage() {
   const now = getDate();
   const status = certificationStatus(Member.getRecertEligibleOrActiveMembers(members, now), now);
   if (!status) return null;
-  const month = status.end.locale(currentCulture || 'en').format('MMMM');
+  const month = formatDate(status.end, DisplayFormat.Month, currentCulture);
   const tile = strings.recertification.dashboard.tile;
   return (
     <View style={[styles.flexRow, styles.alignItemsCenter, styles.mb1]}>

@@ -4,6 +4,7 @@ import { Gradient } from '@/components/Gradient';
 import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Colors } from '@/foundation/styles';
+import { withName } from '@/foundation/texts/withName';
 import type { Family } from '@/models/Family';
 import { HasAnythingChangedButton } from '@/screens/home/HasAnythingChangedButton';
 
@@ -34,7 +35,7 @@ export function Greeting({ family }: GreetingProps) {
       >
         <View>
           <Heading label={strings.newUserGuidedFlow.welcome.greeting} headerLevel={1} />
-          <Heading label={`${family?.name ?? ''} ${strings.family}`.trimStart()} headerLevel={3} />
+          <Heading label={withName(strings.familyName, family?.name)} headerLevel={3} />
         </View>
         <View style={side ? { minWidth: 400, alignSelf: 'flex-end', marginBottom: 10 } : { marginBottom: 10 }}>
           <HasAnythingChangedButton />

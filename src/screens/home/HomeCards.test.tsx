@@ -50,6 +50,14 @@ describe('benefits information card', () => {
 
 describe('greeting', () => {
   it.each([
+    [false, 'Lopez Family'],
+    [true, 'Familia Lopez'],
+  ])('names the household in the order of its language (Spanish: %p)', (spanish, heading) => {
+    renderWithHousehold(<Greeting family={family} />, { main: { organization: anOrganization([]) }, spanish });
+    expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
+  });
+
+  it.each([
     ['the feature and a certified member', [F.EnableHasAnythingChanged], [certified], true],
     ['no certified member', [F.EnableHasAnythingChanged], [new Member({ id: 'm2', certificationEnd: null })], false],
     ['no members', [F.EnableHasAnythingChanged], [], false],

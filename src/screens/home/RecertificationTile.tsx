@@ -1,8 +1,7 @@
-import 'dayjs/locale/es';
-import dayjs from 'dayjs';
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
 import { Button, ButtonType } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { ScreenSection } from '@/components/ScreenSection';
@@ -62,7 +61,6 @@ function CompleteSection({ appointment }: { appointment?: Appointment | null }) 
   const { organization, translate } = useContext(MainContext);
   const look = getStyles(colors);
   const begin = appointment?.appointmentSlot?.begin;
-  const when = begin ? dayjs(begin).locale(currentCulture || 'en') : undefined;
   const zone = appointment
     ? Utility.get.timeZoneForDisplay(translate, appointment.appointmentSlot?.timeZone, organization)
     : undefined;
@@ -80,7 +78,9 @@ function CompleteSection({ appointment }: { appointment?: Appointment | null }) 
             {strings.appointments.upcoming}
           </Text>
           <Text testID="AppointmentFullDateTime" style={styles.font}>
-            {when ? `${when.format('dddd, MMMM D')}, ${when.format('h:mm A')}` : ''}
+            {begin
+              ? `${formatDate(begin, DisplayFormat.WeekdayMonthDay, currentCulture)}, ${formatDate(begin, DisplayFormat.Time, currentCulture)}`
+              : ''}
             {zone?.abbreviation ? ` (${zone.abbreviation})` : ''}
           </Text>
           <Text testID="ClinicName" style={styles.font}>

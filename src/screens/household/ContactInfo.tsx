@@ -1,6 +1,7 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { displayName } from '@/components/displayName';
 import { Checkbox } from '@/components/Checkbox';
 import { DropDownList } from '@/components/DropDownList';
 import { ErrorLabel } from '@/components/ErrorLabel';
@@ -174,7 +175,7 @@ export function ContactInfo({
   const set = (change: Partial<Values>) => setValues((current) => ({ ...current, ...change }));
 
   const methods = Object.keys(organization?.configuration?.preferredContactMethods ?? {}).map((key) => ({
-    label: translate(key).value,
+    label: displayName(key, translate, strings.enums.contactMethods),
     value: key,
   }));
   const phoneError = !values.unavailable && visited.phone ? errors.phoneNumber : undefined;

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { displayName } from '@/components/displayName';
 import { Button, type ButtonProps } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
 import { Info } from '@/components/Info';
@@ -161,7 +162,7 @@ function ChangeButton({ updateType, id, label }: { updateType: AddressUpdateType
 /** The household's physical address with its proof and its mailing address, changed through step dialogs. */
 export function FamilyAddressScreenComponent() {
   const { strings, styles, colors } = useAppContext();
-  const { family, familyAddress, organization, loadFamilyAddress } = useContext(MainContext);
+  const { family, familyAddress, organization, loadFamilyAddress, translate } = useContext(MainContext);
   const { address: proofState } = useHasProofs();
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
@@ -251,7 +252,11 @@ export function FamilyAddressScreenComponent() {
               <LineItemData id="labelCityLine" label={labels.labelCity} data={text(physical.city)} />
               <LineItemData id="labelStateLine" label={labels.labelState} data={text(stateName(physical))} />
               <LineItemData id="labelZipcode" label={labels.labelZipcode} data={text(physical.zipCode)} />
-              <LineItemData id="labelProof" label={labels.labelProof} data={text(proofTitle)} />
+              <LineItemData
+                id="labelProof"
+                label={labels.labelProof}
+                data={text(displayName(proofTitle, translate, strings.enums.proofTypes))}
+              />
               <LineItemData
                 id="labelProofUploadLine"
                 label={strings.memberscreen.identity.labelUpload}

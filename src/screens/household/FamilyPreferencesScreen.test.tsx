@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { strings } from '@/foundation/texts';
 import { Family } from '@/models/Family';
 import { FamilyPreferencesScreenComponent } from '@/screens/household/FamilyPreferencesScreen';
 import { renderInHousehold } from '@/screens/household/testing/renderInHousehold';
@@ -29,6 +30,22 @@ async function typeSize(text: string) {
   fireEvent.changeText(field, text);
   await act(async () => fireEvent(field, 'blur'));
 }
+
+describe('the contact preference', () => {
+  it.each([
+    [false, 'Email'],
+    [true, 'Correo electrónico'],
+  ])('shows the stored method in words of the language (Spanish: %p)', (spanish, text) => {
+    renderInHousehold(<FamilyPreferencesScreenComponent />, {
+      spanish,
+      main: { family: new Family({ id: 'fam', preferredContactMethod: 'Email' }) } as never,
+    });
+    // The value follows its label; the email field's label may read the same.
+    const label = (spanish ? strings.es : strings.en).preferences.communicationMethod;
+    const texts = screen.getAllByText(/./).map((node) => node.props.children);
+    expect(texts[texts.indexOf(label) + 1]).toBe(`${text} `);
+  });
+});
 
 describe('the household size', () => {
   it('shows "--" for an unset size, and its dialog opens empty with Save disabled', async () => {

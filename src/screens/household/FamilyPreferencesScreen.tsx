@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { displayName } from '@/components/displayName';
 import type { ButtonProps } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
 import { LineItem } from '@/components/LineItem';
@@ -169,7 +170,11 @@ export function FamilyPreferencesScreenComponent() {
           <LineItemData
             id="communicationMethod"
             label={texts.communicationMethod}
-            data={text(family?.preferredContactMethod ? `${translate(family.preferredContactMethod).value} ` : ' ')}
+            data={text(
+              family?.preferredContactMethod
+                ? `${displayName(family.preferredContactMethod, translate, strings.enums.contactMethods)} `
+                : ' ',
+            )}
           />
           <LineItemData
             id="prefferedLanguage"

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
 import { FocusingView } from '@/components/FocusingView';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
@@ -62,8 +63,11 @@ export function proofValidityInstruction(
   const proof = proofTypeOf(organization, income.proofType);
   return strings.recertification.income.proofValidityMessage
     .replace('%incomeSource%', translate(proof?.title).value)
-    .replace('%begin%', day.subtract(Utility.get.incomeProofValidDays(organization), 'day').format('MMMM D'))
-    .replace('%end%', day.subtract(1, 'day').format('MMMM D'));
+    .replace(
+      '%begin%',
+      formatDate(day.subtract(Utility.get.incomeProofValidDays(organization), 'day'), DisplayFormat.MonthDay, culture),
+    )
+    .replace('%end%', formatDate(day.subtract(1, 'day'), DisplayFormat.MonthDay, culture));
 }
 
 /** The label of a pay group's tab: its translated name, or for configurations without one the proof type's title. */

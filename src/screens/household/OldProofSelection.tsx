@@ -1,6 +1,7 @@
 import { useContext, useEffect, useId } from 'react';
 import { Text, View } from 'react-native';
 
+import { displayName } from '@/components/displayName';
 import { FocusingView } from '@/components/FocusingView';
 import { Form } from '@/components/Form';
 import { Heading } from '@/components/Heading';
@@ -48,7 +49,7 @@ export function OldProofSelection({
 
   if (!identity) return null;
   const title = options.find((option) => option.id === identity.proofType)?.title;
-  const typeText = (title ? translate(title).value : '') || strings.notAvailable;
+  const typeText = displayName(title, translate, strings.enums.proofTypes) || strings.notAvailable;
   const question = text?.canWeUse ?? texts.useOldProof.canWeUse;
 
   return (

@@ -1,13 +1,15 @@
 import { Text } from 'react-native';
 
+import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
 import { MessageBar } from '@/components/MessageBar';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { PayDateRange } from '@/screens/household/payDateRules';
 
 /** The information bar of the expected pay dates; nothing without a range. */
 export function PayDateInformation({ range }: { range?: PayDateRange }) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors, currentCulture } = useAppContext();
   if (!range) return null;
+  const end = (date: Date) => formatDate(date, DisplayFormat.ShortMonthDay, currentCulture);
   return (
     <MessageBar
       testID="grossIncomeInformation"
@@ -15,7 +17,8 @@ export function PayDateInformation({ range }: { range?: PayDateRange }) {
       backgroundStyle={{ borderWidth: 1, borderColor: colors.COLOR_BORDER_SECONDARY }}
     >
       <Text style={styles.font}>
-        {strings.familyIncomeScreen.grossIncomeInformation} <Text style={styles.textBold}>{range.text}</Text>
+        {strings.familyIncomeScreen.grossIncomeInformation}{' '}
+        <Text style={styles.textBold}>{`${end(range.startDate)} - ${end(range.endDate)}`}</Text>
       </Text>
     </MessageBar>
   );

@@ -1,6 +1,7 @@
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { displayName } from '@/components/displayName';
 import { FocusingView } from '@/components/FocusingView';
 import { Form } from '@/components/Form';
 import { Heading } from '@/components/Heading';
@@ -47,7 +48,7 @@ export function ProofOfAddress({
   }, [proofType]);
 
   const items = (organization?.configuration?.proofsOfAddress ?? [])
-    .map((proof) => ({ id: proof.id ?? '', label: translate(proof.title).value }))
+    .map((proof) => ({ id: proof.id ?? '', label: displayName(proof.title, translate, strings.enums.proofTypes) }))
     .sort((a, b) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0))
     .map((proof) => ({
       label: proof.label,

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
+import { displayName } from '@/components/displayName';
 import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
 import { Heading } from '@/components/Heading';
@@ -57,7 +58,7 @@ export function ViewAddress({ address, proof, moveNext }: ViewAddressProps) {
             <>
               <Line
                 label={strings.newUserGuidedFlow.proofOfIdentity.proofTypeLabel}
-                text={proofTitle ? translate(proofTitle).value : ''}
+                text={displayName(proofTitle, translate, strings.enums.proofTypes)}
               />
               <Line label={labels.labelProof} text={proofText} warning={!hasFile} />
             </>

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { displayName } from '@/components/displayName';
 import { ButtonType } from '@/components/ButtonType';
 import { ButtonV2 } from '@/components/ButtonV2';
 import { Checkbox } from '@/components/Checkbox';
@@ -70,7 +71,7 @@ export function PendingTab({ isLoading, questionnaires }: PendingTabProps) {
               <View style={[styles.flexRow, styles.alignItemsCenter, { justifyContent: 'space-between' }]}>
                 <View style={{ flexShrink: 1, marginRight: 15 }}>
                   <Text style={[styles.font, styles.textBold, { marginBottom: 5 }]}>
-                    {translate(document.Type ?? '').value}
+                    {displayName(document.Type, translate, strings.enums.documentTypes)}
                   </Text>
                   <MessageBar
                     testID="SignatureRequired"
@@ -128,7 +129,9 @@ export function PendingTab({ isLoading, questionnaires }: PendingTabProps) {
                   }
                 />
                 <View style={{ flexShrink: 1, marginLeft: 10 }}>
-                  <Text style={[styles.font, styles.textBold]}>{`${name} (${member.categoryName ?? ''})`}</Text>
+                  <Text
+                    style={[styles.font, styles.textBold]}
+                  >{`${name} (${translate(member.categoryName ?? '').value})`}</Text>
                   <Text
                     testID={`HealthHistoryStatus-${memberId}`}
                     style={[

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { displayName } from '@/components/displayName';
 import { Button, ButtonType } from '@/components/Button';
 import { Heading } from '@/components/Heading';
 import { LineItem } from '@/components/LineItem';
@@ -111,7 +112,10 @@ export function FormsScreen() {
                       />
                     }
                   >
-                    <LineItemData id={`document-${document.id ?? ''}`} label={document.Type} />
+                    <LineItemData
+                      id={`document-${document.id ?? ''}`}
+                      label={displayName(document.Type, translate, strings.enums.documentTypes)}
+                    />
                   </LineItem>
                 ))}
               </LineItemGroup>

@@ -117,6 +117,43 @@ describe('FormsScreenV2 pending tab', () => {
     expect(links.opened).toEqual(['https://sign.test/d3']);
   });
 
+  it.each([
+    [false, 'Rights and responsibilities', 'Rosa Lopez (Pregnant)'],
+    [true, 'Derechos y responsabilidades', 'Rosa Lopez (Embarazada)'],
+  ])('names documents and categories in words of the language (Spanish: %p)', async (spanish, type, name) => {
+    const labels: Record<string, string> = spanish ? { Pregnant: 'Embarazada' } : {};
+    renderInHousehold(<FormsScreenV2 />, {
+      spanish,
+      main: {
+        family: new Family({ id: 'fam', name: 'Lopez' }),
+        members: [
+          new Member({
+            id: 'm5',
+            firstName: 'Rosa',
+            lastName: 'Lopez',
+            healthHistoryStatus: 'Pending',
+            category: 'preg',
+            categoryName: 'Pregnant',
+          }),
+        ],
+        electronicSignatureDocuments: [
+          new ElectronicSignatureDocument({
+            id: 'r',
+            type: 'RightsAndResponsibilities',
+            documentStatusValue: 913210003,
+          }),
+        ],
+        familyForms: [],
+        participantHealthHistories: [],
+        translate: (key?: string | null) => ({ value: labels[key ?? ''] ?? key ?? '' }),
+        loadQuestionnaires: jest.fn(async () => [questionnaire]),
+      } as Partial<MainContextValue>,
+    });
+    await act(async () => undefined);
+    expect(within(screen.getByTestId('requiringSignatureSection')).getByText(type)).toBeTruthy();
+    expect(screen.getByText(name)).toBeTruthy();
+  });
+
   it('counts every family form and leads to the download screen', async () => {
     await show();
     expect(screen.getByTestId('DocumentsAvailableCount')).toHaveTextContent('2');

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { displayName } from '@/components/displayName';
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { ButtonV2 } from '@/components/ButtonV2';
 import { ScreenSection } from '@/components/ScreenSection';
@@ -35,7 +36,9 @@ export function SubmittedTab({ isLoading }: SubmittedTabProps) {
           <ScreenSection key={index} shaded>
             <View style={[styles.flexRow, styles.alignItemsCenter, { justifyContent: 'space-between' }]}>
               <View style={{ flexShrink: 1, marginRight: 15 }}>
-                <Text style={[styles.font, styles.textBold]}>{translate(document.Type ?? '').value}</Text>
+                <Text style={[styles.font, styles.textBold]}>
+                  {displayName(document.Type, translate, strings.enums.documentTypes)}
+                </Text>
                 <Text testID={`SubmittedOn_${index}`} style={[styles.font, { color: colors.COLOR_COMPLETE }]}>
                   {`${strings.submitted} (${formatSubmittedDate(document.modifiedOn)})`}
                 </Text>

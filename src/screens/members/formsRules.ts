@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { DisplayFormat } from '@/components/DateTimeFormat';
 import type { ElectronicSignatureDocument } from '@/models/ElectronicSignatureDocument';
 import type { Member } from '@/models/Member';
 import { parseDate } from '@/models/modelDates';
@@ -70,5 +71,5 @@ export function isHealthHistorySubmitted(member: Member, histories: readonly Par
 export function formatSubmittedDate(modifiedOn: string | undefined): string {
   if (!modifiedOn) return '';
   const date = dayjs(modifiedOn);
-  return date.isValid() ? date.format('M/D/YYYY') : '';
+  return date.isValid() ? date.format(DisplayFormat.NumericDate) : '';
 }

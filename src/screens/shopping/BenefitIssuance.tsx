@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useContext, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { DisplayFormat } from '@/components/DateTimeFormat';
 import { AddButton } from '@/components/AddButton';
 import { ButtonType } from '@/components/ButtonType';
 import { CircleButton } from '@/components/CircleButton';
@@ -154,7 +155,7 @@ export function BenefitIssuance({
           {purchases.map((purchase, index) => (
             <View key={index} style={look.detailLineItem}>
               <Text style={[styles.font, look.detailLineItemDate]}>
-                {purchase.redeemedDate ? dayjs(purchase.redeemedDate).format('MM/DD/YY') : ''}
+                {purchase.redeemedDate ? dayjs(purchase.redeemedDate).format(DisplayFormat.NumericShortDate) : ''}
               </Text>
               <Text numberOfLines={1} style={[styles.font, look.detailLineItemLocation]}>
                 {purchase.vendor ?? ''}

@@ -1,5 +1,6 @@
 import dayjs, { type ConfigType } from 'dayjs';
 
+import { DisplayFormat } from '@/components/DateTimeFormat';
 import type { TextTable } from '@/foundation/texts';
 import type { Benefit } from '@/models/Benefit';
 
@@ -34,7 +35,7 @@ export function benefitMonthChoices(
     const value = getYearAndMonthNumeric(month);
     if (seen.has(value)) continue;
     seen.add(value);
-    const range = `${month.startOf('month').format('MM/DD/YYYY')} - ${month.endOf('month').format('MM/DD/YYYY')} `;
+    const range = `${month.startOf('month').format(DisplayFormat.NumericDatePadded)} - ${month.endOf('month').format(DisplayFormat.NumericDatePadded)} `;
     choices.push({ label: value === current ? `${range} ${strings.benefitsScreen.currentMonth}` : range, value });
   }
   return choices.sort((a, b) => a.value - b.value);

@@ -172,6 +172,14 @@ describe('Header elements', () => {
     expect(screen.getByTestId('MenuButton')).toHaveAccessibleName('Menu');
   });
 
+  it.each([
+    ['en', strings.en, 'Lopez Family'],
+    ['es', strings.es, 'Familia Lopez'],
+  ])('places the household name where the language puts it (%s)', (_language, table, heading) => {
+    renderHeader({ width: 992, app: { strings: table } });
+    expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
+  });
+
   it('labels the menu button in Spanish too, apart from the notifications button', () => {
     renderHeader({ app: { strings: strings.es } });
     expect(screen.getByTestId('MenuButton')).toHaveAccessibleName('Menú');

@@ -9,6 +9,7 @@ import { Icon } from '@/components/Icon';
 import { Spacer } from '@/components/Spacer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { withName } from '@/foundation/texts/withName';
 import { showGuidedFlow } from '@/screens/guided-flow/showGuidedFlow';
 import { ConfigService } from '@/services/ConfigService';
 import { DarkModeToggle } from '@/shell/header/DarkModeToggle';
@@ -92,7 +93,7 @@ export function Header({ hideLanguage, hideMenuButton = false, hideNotificationB
         {isSignedIn ? (
           <View testID="HeaderFamily" style={[styles.headerFamily, { marginRight: 10 }, styles.visibleLg]}>
             <Text role="heading" aria-level={4} style={[styles.font, styles.textBold, { color: colors.COLOR_WHITE }]}>
-              {`${family?.name ?? ''} ${strings.family}`}
+              {withName(strings.familyName, family?.name)}
             </Text>
             <Button
               id="logout-header"

@@ -10,6 +10,7 @@ import { Spacer } from '@/components/Spacer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { AppNavigator } from '@/foundation/appContext/AppReducer';
 import { Logger } from '@/foundation/logging/Logger';
+import { withName } from '@/foundation/texts/withName';
 import { LinkButton, type LinkNavigation } from '@/shell/menus/LinkButton';
 import { MembersGroup } from '@/shell/menus/MembersGroup';
 import { MenuHeading } from '@/shell/menus/MenuHeading';
@@ -75,7 +76,7 @@ export function MenuContent({ navigation }: MenuContentProps) {
         >
           <Button
             id="CloseMenuButton"
-            title="Close"
+            title={strings.buttons.close}
             type={ButtonType.outline}
             circle
             circleIcon="Add"
@@ -85,7 +86,7 @@ export function MenuContent({ navigation }: MenuContentProps) {
             onPress={async () => navigation.closeDrawer()}
           />
           <View style={{ alignItems: 'flex-end', flexShrink: 1 }}>
-            <Heading headerLevel={4} label={`${family?.name ?? ''} ${strings.family}`} />
+            <Heading headerLevel={4} label={withName(strings.familyName, family?.name)} />
             <Pressable
               role="button"
               aria-label={strings.logout}

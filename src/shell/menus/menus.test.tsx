@@ -260,6 +260,7 @@ describe('menuRows', () => {
 
 interface MenuOptions {
   platform?: 'ios' | 'web';
+  spanish?: boolean;
   width?: number;
   navigationOpen?: boolean;
   main?: Partial<MainContextValue>;
@@ -272,6 +273,7 @@ function Providers({ options, children }: { options: MenuOptions; children: Reac
     ...base,
     size: getSize(options.width ?? 400),
     navigation: { isOpen: options.navigationOpen ?? false },
+    ...(options.spanish ? { strings: strings.es, currentCulture: 'es' } : {}),
     closeNavigation: app.closeNavigation ?? base.closeNavigation,
   };
   const main = {
@@ -394,6 +396,11 @@ describe('MenuContent', () => {
     expect(navigateTo).toHaveBeenCalledWith('Signout');
     fireEvent.press(screen.getByTestId('CloseMenuButton'));
     expect(navigation.closeDrawer).toHaveBeenCalled();
+  });
+
+  it('puts the household name after the family word in Spanish', () => {
+    renderMenu(drawerNavigation(), { main: { members: household }, spanish: true });
+    expect(screen.getByRole('heading', { name: 'Familia Lopez' })).toBeTruthy();
   });
 
   it('Refresh App closes the drawer before the refresh starts', async () => {

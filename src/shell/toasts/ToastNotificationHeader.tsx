@@ -19,7 +19,7 @@ export interface ToastNotificationHeaderProps {
 
 /** The toast's header strip: its title on one line and the collapse button. */
 export function ToastNotificationHeader({ title }: ToastNotificationHeaderProps) {
-  const { styles, colors, isToastNotificationCollapsed } = useAppContext();
+  const { strings, styles, colors, isToastNotificationCollapsed } = useAppContext();
   const toggle = useToastCollapseToggle();
   return (
     <View
@@ -42,7 +42,7 @@ export function ToastNotificationHeader({ title }: ToastNotificationHeaderProps)
       </Text>
       <Button
         id="CollapseToastButton"
-        title="Collapse"
+        title={strings.buttons.collapse}
         type={ButtonType.none}
         circle
         circleIcon={isToastNotificationCollapsed ? 'ChevronUp' : 'ChevronDown'}

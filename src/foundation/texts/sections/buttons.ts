@@ -1,6 +1,7 @@
 /** Titles of the kit's buttons. */
 export const buttons = {
   close: 'Close',
+  collapse: 'Collapse',
   cancelButton: 'Cancel',
   deleteButton: 'Delete',
   edit: 'Edit',

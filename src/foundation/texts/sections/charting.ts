@@ -1,6 +1,8 @@
 /** Labels and units of the measurement screens and the growth charts. */
 export const charting = {
   inchesAbbreviation: 'in',
+  /** The inch unit after any number but 1. */
+  inchesAbbreviationPlural: 'in',
   centimetersAbbreviation: 'cm',
   poundsAbbreviation: 'lbs',
   kilogramsAbbreviation: 'kg',
@@ -25,6 +27,7 @@ export const charting = {
   inYears: 'in Years',
   weeksGestation: 'Weeks Gestation',
   weightGainedDuringPregnancy: 'Weight Gained during Pregnancy',
+  pregnancy: 'Pregnancy',
   recommendedWeightGain: 'Recommended Weight Gain',
   pregmantParticipantDescription:
     'This growth chart shows weight change from your pre-pregnancy weight. Gaining weight is a normal part of pregnancy and your WIC nutritionist is available to answer any questions you have.',

@@ -16,6 +16,8 @@ export const common = {
   for: 'for',
   with: 'with',
   family: 'Family',
+  /** The household's name with the word for family, in the order of the language. */
+  familyName: '%name% Family',
   day: 'Day',
   days: 'Days',
   complete: 'Complete',

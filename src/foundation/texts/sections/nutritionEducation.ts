@@ -6,5 +6,6 @@ export const nutritionEducation = {
     noneFound: 'No Nutrition Notes have been entered for your Family. Please check back later.',
     previousNotes: 'Previous Notes',
     household: 'Household',
+    householdName: '%name% Household',
   },
 };

@@ -10,6 +10,7 @@ export const preferences = {
   title: 'Information',
   preferredLanguage: 'Preferred language',
   sectionTitle: 'Household',
+  householdName: '%name% Household',
   householdExplanation:
     'Include everyone who lives in your house, including yourself. Do not include foster children in the household size.',
   familySize: 'Household size',

@@ -1,14 +1,11 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-
+import { DateTimeFormat, formatDate } from '@/components/DateTimeFormat';
 import type { TextTable } from '@/foundation/texts';
 import { Utility } from '@/foundation/utility/Utility';
 import { GrowthChartTypes } from '@/models/GrowthChartTypes';
 import type { AnthropometricRecord } from '@/models/MemberHealthData';
 import type { GrowthChartPercentileField, GrowthChartSpec } from '@/screens/health/charts/infantCharts';
+import { distanceWithUnit } from '@/screens/health/charts/unitScale';
 import { getLengthForDisplay, getWeightForDisplay } from '@/screens/health/healthData';
-
-dayjs.extend(localizedFormat);
 
 const BMI_CURVES: readonly GrowthChartPercentileField[] = [
   'percentileData5',
@@ -23,7 +20,8 @@ const BMI_CURVES: readonly GrowthChartPercentileField[] = [
 ];
 const SEVEN_CURVES = BMI_CURVES.slice(0, 7);
 
-const shortDate = (value: string | null, culture: string) => (value ? dayjs(value).locale(culture).format('l') : '');
+const shortDate = (value: string | null, culture: string) =>
+  value ? formatDate(value, DateTimeFormat.LocaleShortestDate, culture) : '';
 const pct = (value: number | null | undefined) => Utility.get.roundedPercentage(value);
 const line = (label: string, value: string) => `${label}: ${value}`;
 const yearsAxis = (strings: TextTable) => ({
@@ -96,7 +94,7 @@ export const HeightForAge: GrowthChartSpec = {
   ],
   tooltip: (record, _adjusted, customary, strings, unit, culture) => [
     line(strings.charting.age, record.calculatedAge ?? ''),
-    line(strings.charting.height, `${height(record, customary)} ${unit.distanceAbbreviation}`),
+    line(strings.charting.height, distanceWithUnit(height(record, customary), unit)),
     ...ending(record, record.heightForAge, strings, culture),
   ],
   dataList: (record, strings, culture) => [

@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-
+import { DateTimeFormat, formatDate } from '@/components/DateTimeFormat';
 import { MeasurementSystems } from '@/foundation/MeasurementSystems';
 import type { TextTable } from '@/foundation/texts';
 import { Utility } from '@/foundation/utility/Utility';
@@ -9,9 +7,7 @@ import type { GROWTH_CHART_PERCENTILE_FIELDS } from '@/models/GrowthChartParamet
 import { GrowthChartTypes } from '@/models/GrowthChartTypes';
 import type { AnthropometricRecord } from '@/models/MemberHealthData';
 import { getLengthForDisplay, getWeightForDisplay } from '@/screens/health/healthData';
-import type { UnitScaleDetails } from '@/screens/health/charts/unitScale';
-
-dayjs.extend(localizedFormat);
+import { distanceWithUnit, type UnitScaleDetails } from '@/screens/health/charts/unitScale';
 
 /** The percentile curves that the infant and child charts draw, lowest first. */
 export const DRAWN_PERCENTILES: readonly GrowthChartPercentileField[] = [
@@ -82,7 +78,8 @@ export function convertCurve(points: readonly ChartPoint[], spec: GrowthChartSpe
 
 export const isCustomary = (unit: UnitScaleDetails) => unit.measurementSystem === MeasurementSystems.Customary;
 
-const shortDate = (value: string | null, culture: string) => (value ? dayjs(value).locale(culture).format('l') : '');
+const shortDate = (value: string | null, culture: string) =>
+  value ? formatDate(value, DateTimeFormat.LocaleShortestDate, culture) : '';
 const pct = (value: number | null | undefined) => Utility.get.roundedPercentage(value);
 const line = (label: string, value: string) => `${label}: ${value}`;
 const given = (value: unknown) => value !== null && value !== undefined;
@@ -156,7 +153,7 @@ export const LengthForAgeInfant: GrowthChartSpec = {
   points: ageSeries((strings) => strings.charting.height, length, true),
   tooltip: (record, adjusted, customary, strings, unit, culture) => [
     ...ageLines(record, adjusted, strings),
-    line(strings.charting.length, `${length(record, customary)} ${unit.distanceAbbreviation}`),
+    line(strings.charting.length, distanceWithUnit(length(record, customary), unit)),
     line(strings.charting.percentile, pct(adjusted ? record.adjustedHeightForAge : record.heightForAge)),
     line(strings.charting.measurementDate, shortDate(record.anthropometricDate, culture)),
   ],
@@ -186,7 +183,7 @@ export const WeightForLengthInfant: GrowthChartSpec = {
     },
   ],
   tooltip: (record, _adjusted, customary, strings, unit, culture) => [
-    line(strings.charting.length, `${length(record, customary)} ${unit.distanceAbbreviation}`),
+    line(strings.charting.length, distanceWithUnit(length(record, customary), unit)),
     line(strings.charting.weight, `${weight(record, customary)} ${unit.weightAbbreviation}`),
     line(strings.charting.percentile, pct(record.heightForWeight)),
     line(strings.charting.measurementDate, shortDate(record.anthropometricDate, culture)),
@@ -242,7 +239,7 @@ export const HeadCircumferenceForAge: GrowthChartSpec = {
   points: ageSeries((strings) => strings.charting.headCircumference, head, true),
   tooltip: (record, adjusted, customary, strings, unit, culture) => [
     ...ageLines(record, adjusted, strings),
-    line(strings.charting.headCircumference, `${head(record, customary)} ${unit.distanceAbbreviation}`),
+    line(strings.charting.headCircumference, distanceWithUnit(head(record, customary), unit)),
     line(
       strings.charting.percentile,
       pct(adjusted ? record.adjustedHeadCircumferenceForAge : record.headCircumferenceForAge),

@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-
+import { DateTimeFormat, formatDate } from '@/components/DateTimeFormat';
 import type { Colors } from '@/foundation/styles';
 import type { TextTable } from '@/foundation/texts';
 import { Utility } from '@/foundation/utility/Utility';
@@ -18,14 +16,13 @@ import {
 import type { UnitScaleDetails } from '@/screens/health/charts/unitScale';
 import { newestFirst } from '@/screens/health/healthData';
 
-dayjs.extend(localizedFormat);
-
 export interface WeightGainRange {
   min: number;
   max: number;
 }
 
-const shortDate = (value: string | null, culture: string) => (value ? dayjs(value).locale(culture).format('l') : '');
+const shortDate = (value: string | null, culture: string) =>
+  value ? formatDate(value, DateTimeFormat.LocaleShortestDate, culture) : '';
 const gainIn = (pounds: number | null | undefined, customary: boolean) =>
   customary ? (pounds ?? 0) : Utility.get.kilogramsFromPounds(pounds ?? 0);
 

@@ -5,9 +5,16 @@ import type { TextTable } from '@/foundation/texts';
 export interface UnitScaleDetails {
   measurementSystem: MeasurementSystems;
   distanceAbbreviation: string;
+  /** The distance unit after any number but 1 ("pulgadas"). */
+  distanceAbbreviationPlural: string;
   distanceName: string;
   weightAbbreviation: string;
   weightName: string;
+}
+
+/** A distance with its unit, singular only for exactly 1 ("1 pulgada", "64 pulgadas"). */
+export function distanceWithUnit(value: number | null | undefined, unit: UnitScaleDetails): string {
+  return `${value ?? ''} ${value === 1 ? unit.distanceAbbreviation : unit.distanceAbbreviationPlural}`;
 }
 
 export function getUnitScaleDetails(system: MeasurementSystems, strings: TextTable): UnitScaleDetails | undefined {
@@ -16,6 +23,7 @@ export function getUnitScaleDetails(system: MeasurementSystems, strings: TextTab
     return {
       measurementSystem: system,
       distanceAbbreviation: texts.inchesAbbreviation,
+      distanceAbbreviationPlural: texts.inchesAbbreviationPlural,
       distanceName: texts.inches,
       weightAbbreviation: texts.poundsAbbreviation,
       weightName: texts.pounds,
@@ -25,6 +33,7 @@ export function getUnitScaleDetails(system: MeasurementSystems, strings: TextTab
     return {
       measurementSystem: system,
       distanceAbbreviation: texts.centimetersAbbreviation,
+      distanceAbbreviationPlural: texts.centimetersAbbreviation,
       distanceName: texts.centimeters,
       weightAbbreviation: texts.kilogramsAbbreviation,
       weightName: texts.kilograms,

@@ -86,7 +86,7 @@ describe('updateHealthHistoryScreens', () => {
       'm1-cs-doctor',
       'fam-1-cs-meals',
     ]);
-    expect(healthHistoryScreens[4].bodyElement?.props).toMatchObject({ subtitle: 'Ruiz Familia' });
+    expect(healthHistoryScreens[4].bodyElement?.props).toMatchObject({ subtitle: 'Familia Ruiz' });
   });
 
   it('keeps the server’s question order and takes the first matching questionnaire of a category', () => {

@@ -1,4 +1,5 @@
 import type { TextTable } from '@/foundation/texts';
+import { withName } from '@/foundation/texts/withName';
 import type { ModelId } from '@/models/base/ModelWithId';
 import type { Member } from '@/models/Member';
 import type { Question } from '@/models/Question';
@@ -85,7 +86,7 @@ export function updateHealthHistoryScreens(input: HealthHistoryScreensInput): He
   const answers: HealthHistoryAnswers = { family: {}, members: {} };
   const memberScreens: PendingScreen[] = [];
   const householdScreens = new Map<string, PendingScreen>();
-  const householdSubtitle = `${family?.name ?? ''} ${strings.family}`.trim();
+  const householdSubtitle = withName(strings.familyName, family?.name);
 
   for (const member of asked) {
     const memberId = String(member.id);

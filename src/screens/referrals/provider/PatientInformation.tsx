@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { DisplayFormat } from '@/components/DateTimeFormat';
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { ButtonV2 } from '@/components/ButtonV2';
 import { DateInput } from '@/components/DateInput';
@@ -97,7 +98,7 @@ export function patientInformationValid(referral: InternalReferral, errors: Refe
 /** "M/D/YYYY" of a stored "YYYY-MM-DD" date. */
 function shownDate(text: string | undefined): string {
   const date = storedDate(text);
-  return date ? dayjs(date).format('M/D/YYYY') : '';
+  return date ? dayjs(date).format(DisplayFormat.NumericDate) : '';
 }
 
 /** Sample children of the developer button. */

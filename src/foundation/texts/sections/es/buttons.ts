@@ -3,6 +3,7 @@ import type { buttons as english } from '../buttons';
 
 export const buttons: DeepStringify<typeof english> = {
   close: 'Cerrar',
+  collapse: 'Contraer',
   cancelButton: 'Cancelar',
   deleteButton: 'Eliminar',
   edit: 'Editar',

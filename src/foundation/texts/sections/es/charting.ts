@@ -3,6 +3,7 @@ import type { charting as english } from '../charting';
 
 export const charting: DeepStringify<typeof english> = {
   inchesAbbreviation: 'pulgada',
+  inchesAbbreviationPlural: 'pulgadas',
   centimetersAbbreviation: 'cm',
   poundsAbbreviation: 'lbs',
   kilogramsAbbreviation: 'kg',
@@ -27,6 +28,7 @@ export const charting: DeepStringify<typeof english> = {
   inYears: 'en años',
   weeksGestation: 'Semanas de gestación',
   weightGainedDuringPregnancy: 'Peso ganado durante el embarazo',
+  pregnancy: 'Embarazo',
   recommendedWeightGain: 'Aumento de peso recomendado',
   pregmantParticipantDescription:
     'Esta tabla de crecimiento muestra el cambio de peso desde su peso antes del embarazo. Aumentar de peso es una parte normal del embarazo y su nutricionista de WIC está disponible para responder cualquier pregunta que tenga.',

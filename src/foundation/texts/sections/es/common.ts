@@ -17,6 +17,7 @@ export const common: DeepStringify<typeof english> = {
   for: 'para',
   with: 'con',
   family: 'Familia',
+  familyName: 'Familia %name%',
   day: 'Día',
   days: 'Días',
   complete: 'Completo',

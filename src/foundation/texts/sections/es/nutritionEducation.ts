@@ -8,5 +8,6 @@ export const nutritionEducation: DeepStringify<typeof english> = {
     noneFound: 'No se han registrado notas de nutrición para su familia. Vuelva a consultar más tarde.',
     previousNotes: 'Notas anteriores',
     household: 'Hogar',
+    householdName: 'Hogar %name%',
   },
 };

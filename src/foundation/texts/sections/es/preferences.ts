@@ -11,6 +11,7 @@ export const preferences: DeepStringify<typeof english> = {
   title: 'Información',
   preferredLanguage: 'Idioma preferido',
   sectionTitle: 'Hogar',
+  householdName: 'Hogar %name%',
   householdExplanation:
     'Incluya a todas las personas que viven en su casa, incluido usted. No incluya a los niños de crianza en el tamaño del hogar.',
   familySize: 'Tamaño del hogar',

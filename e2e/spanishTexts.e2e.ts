@@ -1,0 +1,225 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
+import { watchPageErrors } from './support/pageErrors';
+import { prepareAccount } from './support/prepareAccount';
+import { openRecertificationHousehold } from './support/recertification';
+import { WEB_URL } from './support/servers';
+import { signIn } from './support/signIn';
+
+test.describe.configure({ timeout: 90_000 });
+
+const WIZARD = 'schedule-appt-dialog';
+const PDF = Buffer.from('%PDF-1.4\n%demo\n');
+// The prescribed warning colour of a submitted health history and failure colour of "Signature required".
+const FORMS_COLOURS = ['[data-testid^="HealthHistoryStatus-"]', '[data-testid="SignatureRequired"]'];
+
+/** Scans the page at rest: pointer moved off, focus taken from the last pressed control, fades over. */
+async function scan(page: Page, options: A11yScanOptions = {}) {
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+  await page.mouse.move(0, 0);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await expectNoSeriousA11yViolations(page, options);
+}
+
+const LANGUAGES = {
+  en: {
+    account: 'en',
+    family: 'Lopez Family',
+    listDate: /^[A-Z][a-z]+day, [A-Z][a-z]+ \d{1,2}, \d{4}$/,
+    reviewDate: /^[A-Z][a-z]+ \d{1,2}, \d{4}$/,
+    time: /^\d{1,2}:\d{2} (AM|PM)( \(\w+\))?$/,
+    hour: /^\d{1,2} (AM|PM)$/,
+  },
+  es: {
+    account: 'es',
+    family: 'Familia Garcia',
+    listDate: /^[a-záéíóú]+, \d{1,2} de [a-z]+ de \d{4}$/,
+    reviewDate: /^\d{1,2} de [a-z]+ de \d{4}$/,
+    time: /^\d{1,2}:\d{2} (a|p)\. m\.( \(\w+\))?$/,
+    hour: /^\d{1,2} (a|p)\. m\.$/,
+  },
+} as const;
+
+for (const language of ['en', 'es'] as const) {
+  const texts = LANGUAGES[language];
+
+  test(`names the household in the order of its language (${language})`, async ({ page, request }) => {
+    const problems = watchPageErrors(page);
+    await prepareAccount(request, texts.account, []);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await signIn(page, texts.account);
+    await expect(page.getByTestId('Greeting').getByRole('heading', { name: texts.family, exact: true })).toBeVisible();
+    await expect(page.getByTestId('HeaderFamily').getByRole('heading', { name: texts.family })).toBeVisible();
+    await scan(page);
+
+    expect(problems).toEqual([]);
+  });
+
+  test(`writes appointment dates and times one way, on the list and in the booking steps (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const problems = watchPageErrors(page);
+    await prepareAccount(request, texts.account, ['Appointments']);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await signIn(page, texts.account);
+    await page.getByTestId('linkAppointments').click();
+    await expect(page).toHaveURL(`${WEB_URL}/family/appointments`);
+
+    const dates = page.locator('[data-testid="AppointmentDate_dddd, MMMM D, YYYY"]');
+    await expect(dates.first()).toBeVisible();
+    for (const date of await dates.allTextContents()) expect(date).toMatch(texts.listDate);
+    for (const time of await page.locator('[data-testid="AppointmentTime_LT"]').allTextContents()) {
+      expect(time).toMatch(texts.time);
+    }
+    await scan(page);
+
+    await page.getByTestId('AddAppointmentButton').click();
+    await page.getByTestId('select-appt-type-0').click();
+    await page.getByTestId(`${WIZARD}-next`).click();
+    await page.getByTestId('select-members0').click();
+    await page.getByTestId(`${WIZARD}-next`).click();
+    await expect(page.getByTestId('CalendarMonth')).toHaveText(
+      language === 'en' ? /^[A-Z][a-z]+ \d{4}$/ : /^[a-z]+ de \d{4}$/,
+    );
+    const day = page.locator('[data-testid^="CalendarDay-"]').first();
+    await day.click();
+    await page.getByTestId(`${WIZARD}-next`).click();
+    await expect(page.getByTestId('SelectTimeHour_0')).toBeVisible();
+    await expect(page.getByTestId('SelectTimeHour_0').locator('div[dir="auto"]').first()).toHaveText(texts.hour);
+    await expect(page.locator('[data-testid^="SelectTime_0_0"]').first()).toHaveAccessibleName(texts.time);
+    await scan(page, { include: `#${WIZARD}-dialog` });
+    await page.locator('[data-testid^="SelectTime_"]').first().click();
+    await page.getByTestId(`${WIZARD}-next`).click();
+
+    const review = page.getByTestId('ConfirmAppointmentDetails');
+    await expect(review.locator('[data-testid="DateTimeDisplay_LL"]')).toHaveText(texts.reviewDate);
+    await expect(review.locator('[data-testid="DateTimeDisplay_h:mm A"]')).toHaveText(texts.time);
+    await scan(page, { include: `#${WIZARD}-dialog` });
+    expect(problems).toEqual([]);
+  });
+}
+
+const FORMS = {
+  en: {
+    account: 'formsVega',
+    documents: ['Rights and responsibilities', 'Nutrition consent'],
+    candidate: 'Lucas Vega (Child)',
+    remove: 'Delete - receta.pdf',
+    method: 'Email',
+  },
+  es: {
+    account: 'formsVegaEs',
+    documents: ['Derechos y responsabilidades', 'Consentimiento de nutrición'],
+    candidate: 'Lucas Vega (Niño)',
+    remove: 'Eliminar - receta.pdf',
+    method: 'Correo electrónico',
+  },
+} as const;
+
+for (const language of ['en', 'es'] as const) {
+  const texts = FORMS[language];
+
+  test(`shows forms, categories, uploads and the contact preference in words of the language (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const problems = watchPageErrors(page);
+    await prepareAccount(request, texts.account, ['Forms', 'FormsV2', 'DocumentUpload']);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await signIn(page, texts.account);
+
+    await page.getByTestId('linkForms').click();
+    await expect(page).toHaveURL(`${WEB_URL}/forms`);
+    const signing = page.getByTestId('requiringSignatureSection');
+    for (const name of texts.documents) await expect(signing).toContainText(name);
+    await expect(signing).not.toContainText('RightsAndResponsibilities');
+    await expect(signing).not.toContainText('NutritionConsent');
+    await expect(page.getByTestId('healthHistoriesSection')).toContainText(texts.candidate);
+    await scan(page, { excludeFromContrast: FORMS_COLOURS });
+
+    await page.getByTestId('linkDocumentUpload').click();
+    await expect(page).toHaveURL(`${WEB_URL}/document-upload`);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('docUploadFile-upload').click();
+    await (await chooser).setFiles({ name: 'receta.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await expect(page.getByTestId('docUploadFile-remove0')).toHaveAccessibleName(texts.remove);
+    await expect(page.getByRole('button', { name: 'docUploadFile-remove0' })).toHaveCount(0);
+    await scan(page);
+
+    await page.getByTestId('linkPrefereneas').click();
+    await expect(page).toHaveURL(`${WEB_URL}/household/information`);
+    await expect(page.getByTestId('communicationMethod').locator('xpath=../..')).toContainText(texts.method);
+    await scan(page);
+    expect(problems).toEqual([]);
+  });
+}
+
+const HEALTH = {
+  en: { account: 'en', member: 'Sofia Lopez', id: 'm-0002', height: /^37\.8 in \(/, date: /^\d{1,2}\/\d{1,2}\/\d{4}$/ },
+  es: {
+    account: 'es',
+    member: 'Ana Garcia',
+    id: 'm-0101',
+    height: /^64 pulgadas \(/,
+    date: /^\d{1,2} [a-z]{3} \d{4}$/,
+  },
+} as const;
+
+for (const language of ['en', 'es'] as const) {
+  const texts = HEALTH[language];
+
+  test(`the measurements speak the language of the screen (${language})`, async ({ page, request }) => {
+    const problems = watchPageErrors(page);
+    await prepareAccount(request, texts.account, ['MemberHealthData']);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await signIn(page, texts.account);
+    await page
+      .getByTestId('DynamicMenu')
+      .getByRole('button', { name: new RegExp(`${texts.member}$`) })
+      .click();
+    await expect(page).toHaveURL(`${WEB_URL}/member/${texts.id}`);
+    await page.getByTestId('ViewMeasurementsButton').click();
+    await expect(page).toHaveURL(`${WEB_URL}/member/${texts.id}/measurements`);
+    await expect(page.getByTestId('MeasurementRecord').first()).toBeVisible();
+    await expect(page.getByText(texts.height).first()).toBeVisible();
+    await expect(page.locator('[data-testid="DateTimeDisplay_l"]').first()).toHaveText(texts.date);
+    if (language === 'es') {
+      await expect(page.getByTestId('ViewGrowthChartsForMotherPressable')).toContainText('Embarazo');
+      await expect(page.getByTestId('ViewGrowthChartsForMotherPressable')).not.toContainText('Pregnancy');
+    }
+    await scan(page);
+    expect(problems).toEqual([]);
+  });
+}
+
+const PROOFS = {
+  en: { account: 'houseRecertifying', choices: ['Lease', 'Utility bill'] },
+  es: { account: 'houseRecertifyingEs', choices: ['Contrato de arrendamiento', 'Factura de servicios'] },
+} as const;
+
+for (const language of ['en', 'es'] as const) {
+  const texts = PROOFS[language];
+
+  test(`offers the proofs of address by their names (${language})`, async ({ page, request }) => {
+    const problems = watchPageErrors(page);
+    await prepareAccount(request, texts.account, ['RecertificationEnabled']);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await signIn(page, texts.account);
+    await openRecertificationHousehold(page);
+    await page.getByTestId('AddressStartButton').click();
+    const dialog = page.getByTestId('newAddressDialog-dialog');
+    await expect(dialog.getByTestId('PhysicalAddress')).toBeVisible();
+    await page.getByTestId('newAddressDialog-next').click();
+    const proof = dialog.getByTestId('ProofOfAddress');
+    await expect(proof.getByRole('radio')).toHaveCount(2);
+    for (const choice of texts.choices) {
+      await expect(proof.getByRole('radio', { name: choice, exact: true })).toBeVisible();
+      await expect(proof).toContainText(choice);
+    }
+    await expect(dialog.getByTestId('ProofOfAddress')).not.toContainText('UtilityBill');
+    await scan(page, { include: '[data-testid="newAddressDialog-dialog"]' });
+    expect(problems).toEqual([]);
+  });
+}
