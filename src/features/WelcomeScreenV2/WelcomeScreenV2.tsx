@@ -32,6 +32,9 @@ import { welcomeFeatures } from './welcomeFeatures';
 /** The telemetry event of a person who asks how to apply for WIC. */
 export const APPLY_EVENT = 'Participant Referral - User Clicked Interested In Applying';
 
+/** A background picture fills its box instead of keeping its own size (which would widen a phone's page). */
+const coverPicture = { borderRadius: 10, width: '100%', height: '100%' } as const;
+
 function openStore(url: string) {
   Utility.functions.goToLink(url).catch((error: unknown) => void Logger.LogError('The store page did not open', error));
 }
@@ -76,10 +79,13 @@ export function WelcomeScreenV2() {
       style={[
         {
           flexDirection: 'row',
+          flexWrap: 'wrap',
           alignItems: 'center',
           justifyContent: 'space-between',
-          height: 60,
+          minHeight: 60,
           paddingHorizontal: 20,
+          paddingVertical: 10,
+          rowGap: 10,
         },
         widthLimit,
       ]}
@@ -90,7 +96,7 @@ export function WelcomeScreenV2() {
           {ConfigService.environmentLabel}
         </Text>
       ) : null}
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10, marginLeft: 'auto' }}>
         {invitationCode ? null : (
           <Button
             id="header-login"
@@ -111,7 +117,7 @@ export function WelcomeScreenV2() {
       <ImageBackground
         source={cardBackground}
         resizeMode="cover"
-        imageStyle={{ borderRadius: 10 }}
+        imageStyle={coverPicture}
         style={{
           borderRadius: 10,
           padding: 30,
@@ -209,7 +215,7 @@ export function WelcomeScreenV2() {
       testID="AppBanner"
       source={isLargeScreen ? bannerColor : swoosh}
       resizeMode="cover"
-      imageStyle={{ borderRadius: 10 }}
+      imageStyle={coverPicture}
       style={{
         borderRadius: 10,
         padding: 30,
@@ -281,7 +287,8 @@ export function WelcomeScreenV2() {
 
   const content: ReactNode = (
     <View style={{ minHeight: '100%', backgroundColor: colors.COLOR_BACKGROUND_GRAY }}>
-      <View style={{ backgroundColor: colors.COLOR_PRIMARY }}>{header}</View>
+      {/* A stacking layer above the cards, so that the language switch's pop-up covers them. */}
+      <View style={{ backgroundColor: colors.COLOR_PRIMARY, zIndex: 1 }}>{header}</View>
       <View testID="ActionCards" nativeID="ActionCards" style={[{ padding: 20 }, widthLimit]}>
         {invitationCode ? getStartedCard : threeCards}
         {banner}
