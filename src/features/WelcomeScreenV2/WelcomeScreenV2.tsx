@@ -15,6 +15,7 @@ import { ConfigService } from '@/services/ConfigService';
 import { Footer } from '@/shell/footer/Footer';
 import { HeaderLogo } from '@/shell/header/HeaderLogo';
 import { LanguageDropDown } from '@/shell/header/LanguageDropDown';
+import { SkipToMainContentLink } from '@/shell/header/SkipToMainContentLink';
 import { AuthActionTypes } from '@/state/AuthActionTypes';
 import { AuthContext } from '@/state/AuthContext';
 
@@ -90,6 +91,7 @@ export function WelcomeScreenV2() {
         widthLimit,
       ]}
     >
+      {isWeb ? <SkipToMainContentLink targetId="ActionCards" /> : null}
       <HeaderLogo />
       {ConfigService.environmentLabel ? (
         <Text style={{ color: colors.COLOR_WHITE, fontSize: 16, fontWeight: '500', opacity: 0.6, letterSpacing: 8 }}>
