@@ -69,7 +69,13 @@ export function Header({ hideLanguage, hideMenuButton = false, hideNotificationB
       testID="Header"
       style={[
         styles.header,
-        { backgroundColor: colors.COLOR_PRIMARY, height: undefined, flexWrap: 'wrap', columnGap: narrow ? 6 : 10 },
+        {
+          backgroundColor: colors.COLOR_PRIMARY,
+          height: undefined,
+          flexWrap: 'wrap',
+          alignContent: 'center',
+          columnGap: narrow ? 6 : 10,
+        },
       ]}
     >
       {Platform.OS === 'web' ? <SkipToMainContentLink /> : null}
