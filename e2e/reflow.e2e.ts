@@ -4,7 +4,7 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
 import { watchPageErrors } from './support/pageErrors';
 import { WEB_URL } from './support/servers';
-import { signIn } from './support/signIn';
+import { signIn, signInThroughPages } from './support/signIn';
 
 type Language = 'en' | 'es';
 
@@ -153,6 +153,58 @@ test('on a desktop the home shortcut tiles keep clear of the notifications colum
     )) {
       expect(box, `a tile at ${width} px ends before the notifications`).toBeLessThanOrEqual(notifications!.x);
     }
+  }
+  await expectNoSeriousA11yViolations(page);
+  expect(errors).toEqual([]);
+});
+
+test('on a desktop the growth chart stays inside its panel', async ({ page, request }) => {
+  const errors = watchPageErrors(page);
+  await setOrganization(request, { features: { ...FEATURES, MemberHealthData: true } });
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await signIn(page, 'en');
+  await page
+    .getByTestId('DynamicMenu')
+    .getByRole('button', { name: /Sofia Lopez$/ })
+    .click();
+  await page.getByTestId('ViewMeasurementsButton').click();
+  await page.getByTestId('ViewGrowthChartsForChildPressable').click();
+  const chart = page.getByTestId('ChartWrapper').locator('svg').first();
+  await expect(chart).toBeVisible();
+  const chartBox = (await chart.boundingBox())!;
+  const panel = (await page.locator('#screenMain').boundingBox())!;
+  expect(chartBox.x).toBeGreaterThanOrEqual(panel.x);
+  expect(chartBox.x + chartBox.width).toBeLessThanOrEqual(panel.x + panel.width);
+  await expectNoSeriousA11yViolations(page);
+  expect(errors).toEqual([]);
+});
+
+test("on a desktop the guided home's income table breaks no word of its headings", async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await signInThroughPages(page, 'guidedNoMembers');
+  const headings = page.getByTestId('NewUserIncomeGuidelines').getByRole('columnheader');
+  await expect(headings.first()).toHaveText('Household Size');
+  for (const width of [1280, 1024]) {
+    await page.setViewportSize({ width, height: 720 });
+    // A word drawn on more than one line has been broken inside.
+    const broken = await headings.evaluateAll((cells) =>
+      cells.flatMap((cell) => {
+        const text = cell.querySelector('div[dir]')?.firstChild ?? cell.firstChild?.firstChild;
+        if (!text || text.nodeType !== Node.TEXT_NODE) return [];
+        const words: string[] = [];
+        const content = text.textContent ?? '';
+        for (const match of content.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(text, match.index);
+          range.setEnd(text, match.index + match[0].length);
+          const lines = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
+          if (lines.size > 1) words.push(match[0]);
+        }
+        return words;
+      }),
+    );
+    expect(broken, `words broken at ${width} px`).toEqual([]);
   }
   await expectNoSeriousA11yViolations(page);
   expect(errors).toEqual([]);
