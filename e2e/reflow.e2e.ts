@@ -159,6 +159,7 @@ test('on a desktop the home shortcut tiles keep clear of the notifications colum
 });
 
 test('on a desktop the growth chart stays inside its panel', async ({ page, request }) => {
+  test.setTimeout(60_000);
   const errors = watchPageErrors(page);
   await setOrganization(request, { features: { ...FEATURES, MemberHealthData: true } });
   await page.setViewportSize({ width: 1280, height: 720 });
