@@ -8,7 +8,7 @@ import { signIn, signInThroughPages } from './support/signIn';
 
 type Language = 'en' | 'es';
 
-const FEATURES = { Appointments: true, EnableHasAnythingChanged: true, ShoppingExperience: true };
+const FEATURES = { Appointments: true, EnableHasAnythingChanged: true, ShoppingExperience: true, ShoppingList: true };
 
 const TEXTS = {
   en: { signInCard: 'Sign into Pantrio', hasAnythingChanged: 'Add a pregnancy or baby' },
@@ -44,6 +44,9 @@ async function expectReflow(page: Page, screen: string, scanOnly?: string) {
   expect(found.scrollWidth, `${screen}: the page scrolls sideways`).toBeLessThanOrEqual(found.width);
   expect(found.outside, `${screen}: controls outside the viewport`).toEqual([]);
   expect(found.cut, `${screen}: controls whose text is cut off`).toEqual([]);
+  // Scanned at rest: the pointer and the focus stay where the last press left them.
+  await page.mouse.move(0, 0);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await expectNoSeriousA11yViolations(page, scanOnly ? { include: scanOnly } : {});
 }
 
@@ -98,6 +101,11 @@ async function walk(page: Page, language: Language) {
   await expect(page).toHaveURL(/\/benefits$/);
   await expectHeaderInside(page);
   await expectReflow(page, 'benefits');
+
+  // The grocery list's add buttons (long in Spanish) wrap instead of running off the edge.
+  await openFromMenu(page, 'linkGroceryList');
+  await expect(page.getByTestId('addNonWic')).toBeVisible();
+  await expectReflow(page, 'grocery list');
 
   await openFromMenu(page, 'linkAppointments');
   await page.getByTestId('AddAppointmentButton').click();
