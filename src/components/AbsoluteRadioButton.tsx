@@ -19,9 +19,10 @@ export function AbsoluteRadioButton({
   light = false,
   disabled = false,
   accessibilityLabel,
+  ...keyboard
 }: AbsoluteRadioButtonProps) {
   return (
-    <GesturePressable {...radioPressableProps({ id, checked, disabled, accessibilityLabel, onChanged })}>
+    <GesturePressable {...radioPressableProps({ id, checked, disabled, accessibilityLabel, onChanged, ...keyboard })}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <RadioCircle checked={checked} />
         <RadioLabel id={id} light={light}>

@@ -116,6 +116,8 @@ function DialogFrame({
         accessibilityLabel={id}
         nativeID={id}
         onDismiss={platformDismissed}
+        // Escape on the web (and the back button on Android) does what the close cross does.
+        onRequestClose={closeButtonVisible ? dismiss : undefined}
       >
         <SafeAreaView
           style={[

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { DropDownList } from '@/components/DropDownList';
 
@@ -116,5 +116,108 @@ describe('DropDownList', () => {
     render(<DropDownList id="gender" label="Gender" required items={items} onItemSelected={jest.fn()} />);
     expect(screen.getByTestId('labelgender')).toHaveTextContent('Gender');
     expect(screen.getByText('*')).toBeTruthy();
+  });
+});
+
+describe('DropDownList by keyboard (web)', () => {
+  const os = Platform.OS;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'web' }));
+  afterEach(() => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os }));
+
+  // The toolkit's test double of a view is a class instance that the component's ref receives.
+  const focused: string[] = [];
+  beforeEach(() => {
+    jest.spyOn(View.prototype as unknown as { focus: () => void }, 'focus').mockImplementation(function (this: {
+      props: { testID?: string };
+    }) {
+      focused.push(this.props.testID ?? 'row');
+    });
+  });
+  const key = (name: string) => {
+    const preventDefault = jest.fn();
+    fireEvent(button(), 'keyDown', { key: name, preventDefault });
+    return preventDefault;
+  };
+  const activeRow = () => {
+    const active = button().props['aria-activedescendant'] as string | undefined;
+    return screen.queryAllByRole('option').find((option) => option.props.nativeID === active)?.props.accessibilityLabel;
+  };
+  const renderList = (onItemSelected = jest.fn(), value?: string) => {
+    focused.length = 0;
+    render(<DropDownList id="gender" items={items} value={value} onItemSelected={onItemSelected} />);
+    return onItemSelected;
+  };
+
+  it.each([['ArrowDown'], ['ArrowUp'], [' ']])('%s opens the list at the chosen row', (name) => {
+    renderList(jest.fn(), 'M');
+    expect(key(name)).toHaveBeenCalled();
+    expect(optionNames()).toEqual(['-- Select --', 'Male', 'Female']);
+    expect(activeRow()).toBe('Male');
+  });
+
+  it('moves with the arrow keys, Home and End, within the ends, and Enter picks the row', () => {
+    const onItemSelected = renderList();
+    key('ArrowDown');
+    expect(activeRow()).toBe('-- Select --');
+    key('ArrowDown');
+    key('ArrowDown');
+    key('ArrowDown');
+    expect(activeRow()).toBe('Female');
+    key('Home');
+    expect(activeRow()).toBe('-- Select --');
+    key('End');
+    key('ArrowUp');
+    expect(activeRow()).toBe('Male');
+    expect(key('Enter')).toHaveBeenCalled();
+    expect(onItemSelected).toHaveBeenCalledWith('M');
+    expect(optionNames()).toEqual([]);
+    expect(button()).toHaveTextContent(/^Male/);
+    expect(focused).toEqual(['gender']);
+  });
+
+  it("Enter's own press after a pick does not open the list again", () => {
+    renderList();
+    key('ArrowDown');
+    key('Enter');
+    fireEvent.press(button());
+    expect(optionNames()).toEqual([]);
+  });
+
+  it('Space picks the active row', () => {
+    const onItemSelected = renderList(jest.fn(), 'M');
+    key(' ');
+    key('ArrowDown');
+    key(' ');
+    expect(onItemSelected).toHaveBeenCalledWith('F');
+    expect(screen.getByText('Female details')).toBeTruthy();
+  });
+
+  it('Escape closes the list without a change, Tab closes it too', () => {
+    const onItemSelected = renderList(jest.fn(), 'M');
+    key('ArrowDown');
+    key('ArrowDown');
+    expect(key('Escape')).toHaveBeenCalled();
+    expect(optionNames()).toEqual([]);
+    expect(button()).toHaveTextContent(/^Male/);
+    key('ArrowDown');
+    expect(key('Tab')).not.toHaveBeenCalled();
+    expect(optionNames()).toEqual([]);
+    expect(onItemSelected).not.toHaveBeenCalled();
+  });
+
+  it('a row picked by pointer gives the focus back to the button; rows are no Tab stops', () => {
+    const onItemSelected = renderList();
+    fireEvent.press(button());
+    expect(screen.getAllByRole('option').map((option) => option.props.tabIndex)).toEqual([-1, -1, -1]);
+    fireEvent.press(screen.getByRole('option', { name: 'Female' }));
+    expect(onItemSelected).toHaveBeenCalledWith('F');
+    expect(focused).toEqual(['gender']);
+  });
+
+  it('answers no key while disabled', () => {
+    render(<DropDownList id="gender" disabled items={items} onItemSelected={jest.fn()} />);
+    key('ArrowDown');
+    key(' ');
+    expect(optionNames()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform, Pressable, ScrollView, Text, View, type ColorValue, type Role } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -44,7 +44,21 @@ export interface DropDownListProps<T> {
 
 type Row<T> = DropDownItem<T | typeof EMPTY_VALUE>;
 
-/** The app's single-choice list that opens downwards, with the chosen row's content below it. */
+/** A key pressed on the list's button, as the web build reports it. */
+interface ListKeyEvent {
+  key?: string;
+  nativeEvent?: { key?: string };
+  preventDefault?: () => void;
+}
+
+/** How long after a key picked a row the button's own press (raised by the same key's release) is ignored. */
+const KEY_PRESS_ECHO_MS = 500;
+
+/**
+ * The app's single-choice list that opens downwards, with the chosen row's content below it. By keyboard (web):
+ * Enter, Space or an arrow key opens it, the arrow keys (and Home, End) move through the rows, Enter or Space picks
+ * the row, Escape closes without a change; the focus stays on the button all along, also after a pick by pointer.
+ */
 export function DropDownList<T>({
   id,
   items,
@@ -81,11 +95,76 @@ export function DropDownList<T>({
   const Child = shownRow?.child;
   const isOpen = open && !disabled;
 
+  const button = useRef<View>(null);
+  const options = useRef<(View | null)[]>([]);
+  const [active, setActive] = useState(-1);
+  const pickedByKey = useRef(false);
+  const isWeb = Platform.OS === 'web';
+
+  const openList = (at: number) => {
+    setActive(at);
+    setOpen(true);
+  };
+
   const pick = (row: Row<T>) => {
     setOpen(false);
     setChosen(row.value);
     onItemSelected(row.value === EMPTY_VALUE ? undefined : (row.value as T | undefined));
+    // The list goes away with the focus it may hold: give the focus back to the button.
+    if (isWeb) button.current?.focus();
   };
+
+  // The active row stays in sight while the arrow keys move through a long list.
+  useEffect(() => {
+    if (!isWeb || !isOpen || active < 0) return;
+    const element = options.current[active] as unknown as { scrollIntoView?: (options: object) => void } | null;
+    element?.scrollIntoView?.({ block: 'nearest' });
+  }, [active, isOpen, isWeb]);
+
+  const onKeyDown = (event: ListKeyEvent) => {
+    if (disabled || rows.length === 0) return;
+    const key = event.key ?? event.nativeEvent?.key ?? '';
+    const last = rows.length - 1;
+    const from = active >= 0 ? active : Math.max(shownIndex, 0);
+    const moves: Record<string, number> = {
+      ArrowDown: Math.min(from + (active >= 0 ? 1 : 0), last),
+      ArrowUp: Math.max(from - (active >= 0 ? 1 : 0), 0),
+      Home: 0,
+      End: last,
+    };
+    if (key in moves) {
+      event.preventDefault?.();
+      if (isOpen) setActive(moves[key]);
+      else openList(key === 'Home' || key === 'End' ? moves[key] : from);
+    } else if (key === 'Enter' || key === ' ' || key === 'Spacebar') {
+      event.preventDefault?.();
+      if (!isOpen) {
+        // Enter opens through the button's own press.
+        if (key !== 'Enter') openList(from);
+        return;
+      }
+      pickedByKey.current = true;
+      setTimeout(() => {
+        pickedByKey.current = false;
+      }, KEY_PRESS_ECHO_MS);
+      pick(rows[from]);
+    } else if (key === 'Escape' && isOpen) {
+      event.preventDefault?.();
+      setOpen(false);
+    } else if (key === 'Tab' && isOpen) {
+      setOpen(false);
+    }
+  };
+
+  const pressButton = () => {
+    if (pickedByKey.current) {
+      pickedByKey.current = false;
+      return;
+    }
+    if (open) setOpen(false);
+    else openList(Math.max(shownIndex, 0));
+  };
+  const optionId = (index: number) => (id !== undefined ? `${id}-option-${index}` : undefined);
 
   const buttonBackground = highlight
     ? colors.COLOR_ACCENT_SECONDARY
@@ -99,13 +178,16 @@ export function DropDownList<T>({
     <View>
       {label ? <Label id={id !== undefined ? `label${id}` : undefined} text={label} required={required} /> : null}
       <Pressable
+        ref={button}
         testID={id}
         role="combobox"
         aria-expanded={isOpen}
         aria-disabled={disabled}
+        aria-activedescendant={isOpen && active >= 0 ? optionId(active) : undefined}
         accessibilityLabel={accessibilityLabel ?? (label || undefined)}
         disabled={disabled}
-        onPress={() => setOpen(!open)}
+        onPress={pressButton}
+        {...(isWeb ? { onKeyDown } : {})}
         style={{
           backgroundColor: highlight ? colors.COLOR_ACCENT_SECONDARY : colors.COLOR_INPUT_BACKGOUND,
           borderWidth: 1,
@@ -152,11 +234,20 @@ export function DropDownList<T>({
           {rows.map((row, index) => (
             <Pressable
               key={index}
+              ref={(option: View | null) => {
+                options.current[index] = option;
+              }}
+              nativeID={optionId(index)}
               role="option"
               aria-selected={index === shownIndex}
               accessibilityLabel={row.label}
+              // The button keeps the focus; the arrow keys move through the rows.
+              tabIndex={-1}
               onPress={() => pick(row)}
-              style={{ paddingVertical: 10, backgroundColor: listBackground }}
+              style={[
+                { paddingVertical: 10, backgroundColor: listBackground, borderLeftWidth: 4 },
+                { borderLeftColor: index === active ? textColor : 'transparent' },
+              ]}
             >
               <Text
                 style={[

@@ -8,6 +8,8 @@ export interface FocusingViewProps {
   style?: StyleProp<ViewStyle>;
   /** On the web build, moves the focus to this block when it is shown. */
   autoFocus?: boolean;
+  /** Whether the block takes the focus (and is a Tab stop) at all; yes when not given. */
+  focusable?: boolean;
   children?: ReactNode;
 }
 
@@ -15,10 +17,10 @@ export interface FocusingViewProps {
  * One accessible, focusable block. Its padding and the equal negative margin let the focus outline surround the
  * content without moving it.
  */
-export function FocusingView({ testID, style, autoFocus = true, children }: FocusingViewProps) {
+export function FocusingView({ testID, style, autoFocus = true, focusable = true, children }: FocusingViewProps) {
   const element = useAutoFocus<View>(undefined, autoFocus);
   return (
-    <View ref={element} testID={testID} accessible focusable style={[{ padding: 8, margin: -8 }, style]}>
+    <View ref={element} testID={testID} accessible focusable={focusable} style={[{ padding: 8, margin: -8 }, style]}>
       {children}
     </View>
   );

@@ -66,6 +66,8 @@ export function Notifier() {
   return (
     <FocusingView
       autoFocus={Boolean(error || success)}
+      // Without a message the empty block is no Tab stop.
+      focusable={Boolean(error || success)}
       style={[
         { height: 0, margin: 0, padding: 0, zIndex: 9999 },
         size.isXl && { width: PantrioConstants.largeScreenContentWidth, alignSelf: 'center' },

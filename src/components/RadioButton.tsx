@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { RadioCircle } from '@/components/RadioCircle';
-import { RadioLabel, radioPressableProps } from '@/components/radioButtonParts';
+import { RadioLabel, radioPressableProps, type RadioKeyboardProps } from '@/components/radioButtonParts';
 
-export interface RadioButtonProps {
+export interface RadioButtonProps extends RadioKeyboardProps {
   /** Test identifier of the button; its text gets `id` + "-text". */
   id?: string;
   checked?: boolean;
@@ -27,9 +27,10 @@ export function RadioButton({
   light = false,
   disabled = false,
   accessibilityLabel,
+  ...keyboard
 }: RadioButtonProps) {
   return (
-    <Pressable {...radioPressableProps({ id, checked, disabled, accessibilityLabel, onChanged })}>
+    <Pressable {...radioPressableProps({ id, checked, disabled, accessibilityLabel, onChanged, ...keyboard })}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <RadioCircle checked={checked} disabled={disabled} />
         <RadioLabel id={id} light={light}>

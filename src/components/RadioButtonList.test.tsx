@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { RadioButtonList } from '@/components/RadioButtonList';
 
@@ -89,5 +89,73 @@ describe('RadioButtonList', () => {
     expect(screen.queryByText('Every week')).toBeNull();
     fireEvent.press(screen.getByTestId('lang-1'));
     expect(onValueChanged).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('RadioButtonList by keyboard (web)', () => {
+  const os = Platform.OS;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'web' }));
+  afterEach(() => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os }));
+
+  const press = (id: string, key: string) => {
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId(id), 'keyDown', { key, preventDefault });
+    return preventDefault;
+  };
+  const tabStops = () => ['pay-0', 'pay-1', 'pay-2'].map((id) => screen.getByTestId(id).props.tabIndex);
+  const four = [...items, { label: 'Daily', value: 4 }];
+
+  it('is one Tab stop: the checked button, else the first that can be chosen; the labels are none', () => {
+    const { rerender } = render(<RadioButtonList id="pay" items={items} onValueChanged={jest.fn()} />);
+    expect(tabStops()).toEqual([0, -1, -1]);
+    rerender(<RadioButtonList id="pay" items={items} initialValue={2} onValueChanged={jest.fn()} />);
+    expect(tabStops()).toEqual([-1, 0, -1]);
+    const stops = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.tabIndex === 0);
+    expect(stops).toHaveLength(1);
+  });
+
+  it('Space checks the focused button, once, without scrolling the page', () => {
+    const onValueChanged = jest.fn();
+    render(<RadioButtonList id="pay" items={items} onValueChanged={onValueChanged} />);
+    const preventDefault = press('pay-1', ' ');
+    expect(preventDefault).toHaveBeenCalled();
+    expect(screen.getByTestId('pay-1')).toBeChecked();
+    press('pay-1', ' ');
+    press('pay-2', ' ');
+    expect(onValueChanged.mock.calls).toEqual([[2]]);
+  });
+
+  it.each([
+    ['ArrowDown', 'pay-0', [[2]]],
+    ['ArrowRight', 'pay-0', [[2]]],
+    ['ArrowUp', 'pay-1', [[1]]],
+    ['ArrowLeft', 'pay-0', [[4]]],
+    ['ArrowDown', 'pay-1', [[4]]],
+    ['ArrowDown', 'pay-3', [[1]]],
+  ])('%s on %s moves to the next choosable button and checks it, around the ends', (key, from, calls) => {
+    const onValueChanged = jest.fn();
+    render(<RadioButtonList id="pay" items={four} onValueChanged={onValueChanged} />);
+    const preventDefault = press(from, key);
+    expect(preventDefault).toHaveBeenCalled();
+    expect(onValueChanged.mock.calls).toEqual(calls);
+    const [[value]] = calls;
+    const index = four.findIndex((item) => item.value === value);
+    expect(screen.getByTestId(`pay-${index}`)).toBeChecked();
+    expect(screen.getByTestId(`pay-${index}`).props.tabIndex).toBe(0);
+  });
+
+  it('leaves other keys, such as Tab, to the page', () => {
+    const onValueChanged = jest.fn();
+    render(<RadioButtonList id="pay" items={items} onValueChanged={onValueChanged} />);
+    expect(press('pay-0', 'Tab')).not.toHaveBeenCalled();
+    expect(onValueChanged).not.toHaveBeenCalled();
+  });
+
+  it('a disabled list answers no key', () => {
+    const onValueChanged = jest.fn();
+    render(<RadioButtonList id="pay" items={items} disabled onValueChanged={onValueChanged} />);
+    press('pay-0', ' ');
+    press('pay-0', 'ArrowDown');
+    expect(onValueChanged).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { AbsoluteRadioButton } from '@/components/AbsoluteRadioButton';
 import { RadioButton } from '@/components/RadioButton';
+import type { RadioKeyEvent } from '@/components/radioButtonParts';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
 /** One choice of a `RadioButtonList`; its `value` identifies it. */
@@ -41,7 +42,13 @@ export interface RadioButtonListProps<T> {
   accessibilityLabel?: string;
 }
 
-/** The group of round buttons that makes a choice exclusive. */
+const NEXT_KEYS = new Set(['ArrowDown', 'ArrowRight']);
+const PREVIOUS_KEYS = new Set(['ArrowUp', 'ArrowLeft']);
+
+/**
+ * The group of round buttons that makes a choice exclusive. By keyboard it is one Tab stop (the checked button, or
+ * the first that can be chosen); the arrow keys move to the next or previous button and check it, Space checks.
+ */
 export function RadioButtonList<T>({
   id,
   items = [],
@@ -72,6 +79,23 @@ export function RadioButtonList<T>({
   };
 
   const chosenItem = items.find((item) => Object.is(item.value, chosen));
+  const buttons = useRef<(View | null)[]>([]);
+  const choosable = (item: RadioButtonItem<T>) => !disabled && item.disabled !== true;
+  const chosenIndex = chosenItem ? items.indexOf(chosenItem) : -1;
+  const tabStop = chosenIndex >= 0 && choosable(items[chosenIndex]) ? chosenIndex : items.findIndex(choosable);
+
+  const moveFrom = (index: number, key: string, event: RadioKeyEvent) => {
+    const step = NEXT_KEYS.has(key) ? 1 : PREVIOUS_KEYS.has(key) ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault?.();
+    for (let offset = 1; offset <= items.length; offset += 1) {
+      const target = (index + step * offset + items.length * offset) % items.length;
+      if (!choosable(items[target])) continue;
+      buttons.current[target]?.focus();
+      if (target !== chosenIndex) choose(items[target]);
+      return;
+    }
+  };
   const textStyle = [
     { fontSize: 14, fontWeight: '700' as const, paddingRight: 10 },
     styles.font,
@@ -80,7 +104,7 @@ export function RadioButtonList<T>({
 
   const part = (content: ReactNode, item: RadioButtonItem<T>) =>
     isChildContentPressable ? (
-      <Pressable style={{ marginTop: 5, width: '100%' }} onPress={() => choose(item)}>
+      <Pressable style={{ marginTop: 5, width: '100%' }} tabIndex={-1} onPress={() => choose(item)}>
         {content}
       </Pressable>
     ) : (
@@ -103,11 +127,19 @@ export function RadioButtonList<T>({
           const checked = item === chosenItem;
           const itemDisabled = disabled || item.disabled === true;
           const spokenName = item.accessibilityLabel ?? item.label;
+          const keyboard = {
+            buttonRef: (button: View | null) => {
+              buttons.current[index] = button;
+            },
+            tabbable: index === tabStop,
+            onKeyDown: (key: string, event: RadioKeyEvent) => moveFrom(index, key, event),
+          };
           if (isInAbs) {
             return (
               <View key={index} style={[{ marginBottom: 20, marginRight: 10 }, columns && { width: '30%' }]}>
                 <AbsoluteRadioButton
                   id={buttonId}
+                  {...keyboard}
                   checked={checked}
                   disabled={itemDisabled}
                   light={light}
@@ -127,6 +159,7 @@ export function RadioButtonList<T>({
             >
               <RadioButton
                 id={buttonId}
+                {...keyboard}
                 checked={checked}
                 disabled={itemDisabled}
                 light={light}
@@ -134,7 +167,8 @@ export function RadioButtonList<T>({
                 onChanged={() => choose(item)}
               />
               <View style={[{ flexShrink: 1 }, Platform.OS === 'web' && { marginTop: 2.5 }]}>
-                <Pressable disabled={itemDisabled} onPress={() => choose(item)}>
+                {/* The button carries the label for keyboards and screen readers: the text is for pointers only. */}
+                <Pressable disabled={itemDisabled} tabIndex={-1} accessible={false} onPress={() => choose(item)}>
                   <Text style={textStyle}>{item.label}</Text>
                 </Pressable>
                 {content ? part(content, item) : null}

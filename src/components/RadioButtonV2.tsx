@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { RadioCircle } from '@/components/RadioCircle';
-import { radioPressableProps } from '@/components/radioButtonParts';
+import { radioPressableProps, type RadioKeyboardProps } from '@/components/radioButtonParts';
 
-export interface RadioButtonV2Props {
+export interface RadioButtonV2Props extends RadioKeyboardProps {
   id?: string;
   checked?: boolean;
   /** Called when the user presses the button while it is not checked. */
@@ -23,9 +23,10 @@ export function RadioButtonV2({
   children,
   disabled = false,
   accessibilityLabel,
+  ...keyboard
 }: RadioButtonV2Props) {
   return (
-    <Pressable {...radioPressableProps({ id, checked, disabled, accessibilityLabel, onChanged })}>
+    <Pressable {...radioPressableProps({ id, checked, disabled, accessibilityLabel, onChanged, ...keyboard })}>
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
         <RadioCircle checked={checked} disabled={disabled} />
         <View style={{ flexGrow: 1, flexShrink: 1 }}>{children}</View>

@@ -1,9 +1,26 @@
-import type { ReactNode } from 'react';
-import { Platform, Text } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Platform, Text, type View } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-interface RadioPressableOptions {
+/** A key pressed on a radio button, as the web build reports it. */
+export interface RadioKeyEvent {
+  key?: string;
+  nativeEvent?: { key?: string };
+  preventDefault?: () => void;
+}
+
+/** The keyboard side of a radio button inside a group: its stop in the Tab order and the group's keys. */
+export interface RadioKeyboardProps {
+  /** The button's view, so that its group can move the focus to it. */
+  buttonRef?: Ref<View>;
+  /** Whether Tab stops at the button (a group keeps one stop: its checked, or else its first, button); yes when not given. */
+  tabbable?: boolean;
+  /** Keys other than Space, such as a group's arrow keys. */
+  onKeyDown?: (key: string, event: RadioKeyEvent) => void;
+}
+
+interface RadioPressableOptions extends RadioKeyboardProps {
   id?: string;
   checked: boolean;
   disabled: boolean;
@@ -11,9 +28,40 @@ interface RadioPressableOptions {
   onChanged: () => void;
 }
 
-/** What every radio button's pressable carries: its role and state, and a press that only ever checks. */
-export function radioPressableProps({ id, checked, disabled, accessibilityLabel, onChanged }: RadioPressableOptions) {
+export const keyOf = (event: RadioKeyEvent) => event.key ?? event.nativeEvent?.key ?? '';
+
+/**
+ * What every radio button's pressable carries: its role and state, a press that only ever checks, and on the web
+ * Space to check it (the toolkit answers only Enter for this role) with its group's keys.
+ */
+export function radioPressableProps({
+  id,
+  checked,
+  disabled,
+  accessibilityLabel,
+  onChanged,
+  buttonRef,
+  tabbable = true,
+  onKeyDown,
+}: RadioPressableOptions) {
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          tabIndex: disabled || !tabbable ? (-1 as const) : (0 as const),
+          onKeyDown: (event: RadioKeyEvent) => {
+            const key = keyOf(event);
+            if (key === ' ' || key === 'Spacebar') {
+              event.preventDefault?.();
+              if (!disabled && !checked) onChanged();
+              return;
+            }
+            onKeyDown?.(key, event);
+          },
+        }
+      : {};
   return {
+    ref: buttonRef,
+    ...keyboard,
     testID: id,
     role: 'radio',
     'aria-checked': checked,

@@ -90,7 +90,7 @@ export function ActionCard({
         source={backgroundImage}
         resizeMode="cover"
         style={[card, { backgroundColor }]}
-        imageStyle={{ borderRadius: 10 }}
+        imageStyle={{ borderRadius: 10, width: '100%', height: '100%' }}
       >
         {content}
       </ImageBackground>,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import { APPLY_EVENT, WelcomeScreenV2 } from '@/features/WelcomeScreenV2/WelcomeScreenV2';
@@ -34,6 +35,33 @@ function renderScreen(invitationCode?: string, spanish = false) {
 }
 
 const within_ = (id: string) => within(screen.getByTestId(id));
+
+function ancestors(node: ReactTestInstance): ReactTestInstance[] {
+  const chain: ReactTestInstance[] = [];
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) chain.push(at);
+  return chain;
+}
+
+const zIndexOf = (node: ReactTestInstance) =>
+  Number((StyleSheet.flatten(node.props.style) as { zIndex?: number } | undefined)?.zIndex ?? 0);
+
+/**
+ * Whether `upper` is drawn over `lower` as the web draws views: the two branches that part at their common
+ * ancestor decide, by the z-index of their first views and then by order.
+ */
+function drawnAbove(upper: ReactTestInstance, lower: ReactTestInstance): boolean {
+  const upperChain = ancestors(upper).reverse();
+  const lowerChain = ancestors(lower).reverse();
+  let depth = 0;
+  while (upperChain[depth + 1] && upperChain[depth + 1] === lowerChain[depth + 1]) depth += 1;
+  const [upperBranch, lowerBranch] = [upperChain.slice(depth + 1), lowerChain.slice(depth + 1)];
+  // Only the branch's first view counts: the web build makes every view a layer of its own (z-index 0 at least).
+  const layer = (branch: ReactTestInstance[]) => zIndexOf(branch.find((node) => typeof node.type === 'string')!);
+  const [a, b] = [layer(upperBranch), layer(lowerBranch)];
+  if (a !== b) return a > b;
+  const siblings = upperChain[depth].children as ReactTestInstance[];
+  return siblings.indexOf(upperBranch[0]) > siblings.indexOf(lowerBranch[0]);
+}
 
 beforeEach(() => {
   setAuthAction.mockClear();
@@ -94,6 +122,14 @@ describe('WelcomeScreenV2', () => {
     await act(async () => fireEvent.press(screen.getByTestId('GetStartedCard')));
     await act(async () => fireEvent.press(within_('GetStartedCard').getByTestId('ActionButton')));
     expect(navigationDouble.navigate.mock.calls).toEqual([['TermsOfService'], ['TermsOfService']]);
+  });
+
+  it("draws the language switch's pop-up over the cards, so that a press on a language reaches it", () => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('LanguageDropDown'));
+    const spanish = screen.getByTestId('languageRBL-1');
+    expect(drawnAbove(spanish, screen.getByTestId('SignInCard'))).toBe(true);
+    expect(drawnAbove(spanish, screen.getByTestId('ActionCards'))).toBe(true);
   });
 
   it('shows every text and feature in the new language after a switch', () => {

@@ -15,6 +15,7 @@ import { ConfigService } from '@/services/ConfigService';
 import { Footer } from '@/shell/footer/Footer';
 import { HeaderLogo } from '@/shell/header/HeaderLogo';
 import { LanguageDropDown } from '@/shell/header/LanguageDropDown';
+import { SkipToMainContentLink } from '@/shell/header/SkipToMainContentLink';
 import { AuthActionTypes } from '@/state/AuthActionTypes';
 import { AuthContext } from '@/state/AuthContext';
 
@@ -32,6 +33,9 @@ import { welcomeFeatures } from './welcomeFeatures';
 
 /** The telemetry event of a person who asks how to apply for WIC. */
 export const APPLY_EVENT = 'Participant Referral - User Clicked Interested In Applying';
+
+/** A background picture fills its box instead of keeping its own size (which would widen a phone's page). */
+const coverPicture = { borderRadius: 10, width: '100%', height: '100%' } as const;
 
 function openStore(url: string) {
   Utility.functions.goToLink(url).catch((error: unknown) => void Logger.LogError('The store page did not open', error));
@@ -77,21 +81,25 @@ export function WelcomeScreenV2() {
       style={[
         {
           flexDirection: 'row',
+          flexWrap: 'wrap',
           alignItems: 'center',
           justifyContent: 'space-between',
-          height: 60,
+          minHeight: 60,
           paddingHorizontal: 20,
+          paddingVertical: 10,
+          rowGap: 10,
         },
         widthLimit,
       ]}
     >
+      {isWeb ? <SkipToMainContentLink targetId="ActionCards" /> : null}
       <HeaderLogo />
       {ConfigService.environmentLabel ? (
         <Text style={{ color: colors.COLOR_WHITE, fontSize: 16, fontWeight: '500', opacity: 0.6, letterSpacing: 8 }}>
           {ConfigService.environmentLabel}
         </Text>
       ) : null}
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10, marginLeft: 'auto' }}>
         {invitationCode ? null : (
           <Button
             id="header-login"
@@ -112,7 +120,7 @@ export function WelcomeScreenV2() {
       <ImageBackground
         source={cardBackground}
         resizeMode="cover"
-        imageStyle={{ borderRadius: 10 }}
+        imageStyle={coverPicture}
         style={{
           borderRadius: 10,
           padding: 30,
@@ -210,7 +218,7 @@ export function WelcomeScreenV2() {
       testID="AppBanner"
       source={isLargeScreen ? bannerColor : swoosh}
       resizeMode="cover"
-      imageStyle={{ borderRadius: 10 }}
+      imageStyle={coverPicture}
       style={{
         borderRadius: 10,
         padding: 30,
@@ -282,7 +290,8 @@ export function WelcomeScreenV2() {
 
   const content: ReactNode = (
     <View style={{ minHeight: '100%', backgroundColor: colors.COLOR_BACKGROUND_GRAY }}>
-      <View style={{ backgroundColor: colors.COLOR_PRIMARY }}>{header}</View>
+      {/* A stacking layer above the cards, so that the language switch's pop-up covers them. */}
+      <View style={{ backgroundColor: colors.COLOR_PRIMARY, zIndex: 1 }}>{header}</View>
       <View testID="ActionCards" nativeID="ActionCards" style={[{ padding: 20 }, widthLimit]}>
         <SessionEndedNotice />
         {invitationCode ? getStartedCard : threeCards}

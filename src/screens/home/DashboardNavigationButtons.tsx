@@ -27,7 +27,9 @@ export function DashboardNavigationButtons() {
       testID="DashboardNavigationButtons"
       style={{
         marginHorizontal: size.isXl ? 30 : 0,
-        width: centered && size.isXl ? PantrioConstants.defaults.largeScreenDashboardFirstColumnWidth : undefined,
+        // At most the first column's width, and never wider than the column it stands in (the notifications
+        // stand beside it on extra-large screens).
+        maxWidth: centered && size.isXl ? PantrioConstants.defaults.largeScreenDashboardFirstColumnWidth : undefined,
         alignSelf: centered ? undefined : 'stretch',
         marginBottom: 15,
       }}

@@ -319,7 +319,8 @@ function MainSection({ navigation }: MainSectionProps) {
         <SelectedStore.Indicator navigation={navigation} />
       ) : null}
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 10 }}>
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 10 }}>
+        {/* Shrinks to the width left, so that its buttons wrap onto rows of their own on a phone. */}
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 10, flexShrink: 1 }}>
           <AddDialog
             id="AddBenefitItemsDialog"
             launcherId="addic"

@@ -53,6 +53,8 @@ function DialogV3Frame({
       presentationStyle="overFullScreen"
       animationType={narrow ? 'slide' : 'fade'}
       onDismiss={onDismiss}
+      // Escape on the web (and the back button on Android) does what the close cross does.
+      onRequestClose={closeButtonVisible ? () => void close() : undefined}
       testID={id}
       nativeID={id}
       aria-label={accessibilityLabel}

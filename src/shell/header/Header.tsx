@@ -35,7 +35,9 @@ export interface HeaderProps {
  */
 export function Header({ hideLanguage, hideMenuButton = false, hideNotificationButton = false }: HeaderProps) {
   const app = useAppContext();
-  const { strings, styles, colors, currentCulture } = app;
+  const { strings, styles, colors, currentCulture, size } = app;
+  // Below the Sm class (phones) the bar tightens its gaps; whatever still does not fit wraps onto a second row.
+  const narrow = !size.isSm;
   const { isSignedIn, signOut } = useContext(AuthContext);
   const { family, members, notifications, organization } = useContext(MainContext);
   const navigation = useContext(NavigationContext);
@@ -64,11 +66,23 @@ export function Header({ hideLanguage, hideMenuButton = false, hideNotificationB
   };
 
   return (
-    <View testID="Header" style={[styles.header, { backgroundColor: colors.COLOR_PRIMARY }]}>
+    <View
+      testID="Header"
+      style={[
+        styles.header,
+        {
+          backgroundColor: colors.COLOR_PRIMARY,
+          height: undefined,
+          flexWrap: 'wrap',
+          alignContent: 'center',
+          columnGap: narrow ? 6 : 10,
+        },
+      ]}
+    >
       {Platform.OS === 'web' ? <SkipToMainContentLink /> : null}
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {isSignedIn && !hideMenuButton ? (
-          <View style={[{ marginRight: 20 }, styles.hiddenXl]}>
+          <View style={[{ marginRight: narrow ? 8 : 20 }, styles.hiddenXl]}>
             <HeaderButton
               id="MenuButton"
               accessibilityLabel={strings.threeColumnLayout.menuButton}
@@ -81,15 +95,19 @@ export function Header({ hideLanguage, hideMenuButton = false, hideNotificationB
       </View>
       {ConfigService.environmentLabel ? (
         <Text
+          numberOfLines={1}
           style={[
             styles.font,
-            { color: colors.COLOR_WHITE, fontSize: 24, fontWeight: '500', opacity: 0.6, letterSpacing: 8 },
+            { color: colors.COLOR_WHITE, fontWeight: '500', opacity: 0.6, flexShrink: 1 },
+            narrow ? { fontSize: 16, letterSpacing: 2 } : { fontSize: 24, letterSpacing: 8 },
           ]}
         >
           {ConfigService.environmentLabel}
         </Text>
       ) : null}
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View
+        style={{ flexDirection: 'row', alignItems: 'center', gap: narrow ? 4 : 0, marginLeft: 'auto', flexShrink: 1 }}
+      >
         {isSignedIn ? (
           <View testID="HeaderFamily" style={[styles.headerFamily, { marginRight: 10 }, styles.visibleLg]}>
             <Text role="heading" aria-level={4} style={[styles.font, styles.textBold, { color: colors.COLOR_WHITE }]}>

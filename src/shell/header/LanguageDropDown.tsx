@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { RadioButtonList, type RadioButtonItem } from '@/components/RadioButtonList';
@@ -24,12 +24,13 @@ function currentRouteName(): string | undefined {
 
 /** The header's language switch: the current language, and a pop-up with a choice of the supported ones. */
 export function LanguageDropDown() {
-  const { strings, styles, colors, currentCulture, systemLanguage, setCulture } = useAppContext();
+  const { strings, styles, colors, currentCulture, systemLanguage, setCulture, size } = useAppContext();
   const { organization, family } = useContext(MainContext);
   const [expanded, setExpanded] = useState(false);
   const [selectedCulture, setSelectedCulture] = useState(currentCulture);
   const [followedCulture, setFollowedCulture] = useState(currentCulture);
   const mounted = useRef(true);
+  const switchButton = useRef<View>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -37,6 +38,19 @@ export function LanguageDropDown() {
       mounted.current = false;
     };
   }, []);
+
+  // Escape closes the open pop-up, and the focus goes back to the switch.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !expanded || typeof document === 'undefined') return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      setExpanded(false);
+      switchButton.current?.focus();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [expanded]);
 
   // A new language of the app becomes the selection again.
   if (followedCulture !== currentCulture) {
@@ -65,13 +79,14 @@ export function LanguageDropDown() {
   return (
     <View style={{ zIndex: 2 }}>
       <Pressable
+        ref={switchButton}
         testID="LanguageDropDown"
         role="radiogroup"
         aria-label={`${strings.preferences.preferredLanguage} - ${selectedCulture}`}
         aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={[
-          { flexDirection: 'row', alignItems: 'center', gap: 5, height: 40, paddingHorizontal: 10 },
+          { flexDirection: 'row', alignItems: 'center', gap: 5, minHeight: 40, paddingHorizontal: size.isSm ? 10 : 6 },
           expanded && {
             backgroundColor: colors.COLOR_ACCENT_TERTIARY,
             borderTopLeftRadius: 10,
@@ -88,7 +103,7 @@ export function LanguageDropDown() {
         <View
           style={{
             position: 'absolute',
-            top: 40,
+            top: '100%',
             right: 0,
             minWidth: 140,
             paddingTop: 15,

@@ -12,6 +12,7 @@ import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { DialogWrapper } from '@/shell/dialogs/DialogWrapper';
 import { Footer } from '@/shell/footer/Footer';
 import { Header } from '@/shell/header/Header';
+import { ScreenContentSectionName } from '@/shell/layouts/MainContentSectionName';
 import { currentRootMinHeight } from '@/shell/layouts/rootMinHeight';
 import { useScreenFocus } from '@/shell/layouts/useScreenFocus';
 import { Toast } from '@/shell/toasts/Toast';
@@ -97,7 +98,9 @@ export function RootLayout({
           )}
           <View style={[styles.main, narrowFromSm ? styles.roundedBottomBorders : undefined]}>
             {Platform.OS === 'web' ? (
-              <View style={styles.flex1}>{children}</View>
+              <View nativeID={ScreenContentSectionName} style={styles.flex1}>
+                {children}
+              </View>
             ) : (
               <ScrollView
                 contentContainerStyle={styles.flexGrow1}

@@ -3,6 +3,7 @@ import { Platform, View, type ViewStyle } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
+import { ScreenMainSectionName } from '@/shell/layouts/MainContentSectionName';
 import { NotificationsTab } from '@/screens/home/NotificationsTab';
 import { showGuidedFlow } from '@/screens/guided-flow/showGuidedFlow';
 import { DynamicMenu } from '@/shell/menus/DynamicMenu';
@@ -44,7 +45,9 @@ export function ThreeColumnLayout({ children }: ThreeColumnLayoutProps) {
     <View style={{ height: '100%', flex: 1 }}>
       <View style={styles.subContainer}>
         {Platform.OS === 'web' ? <DynamicMenu /> : null}
-        <View style={content}>{children}</View>
+        <View nativeID={ScreenMainSectionName} style={content}>
+          {children}
+        </View>
         {/* In the guided flow the panel stays mounted while closed, so its choice of tab survives. */}
         {guidedFlow || notifications.isOpen ? panel : <></>}
       </View>

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useContext, useEffect } from 'react';
+import { Platform, ScrollView, View } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -17,9 +17,23 @@ import { MainContext } from '@/state/MainContext';
  * below it only while the header's menu button has it open. Its rows link to their paths.
  */
 export function DynamicMenu() {
-  const { strings, styles, colors, size, navigation: panel } = useAppContext();
+  const { strings, styles, colors, size, navigation: panel, closeNavigation } = useAppContext();
   const { family, members, organization, serializedInventory } = useContext(MainContext);
   const screenNavigation = useContext(NavigationContext) as (LinkNavigation & AppNavigator) | undefined;
+
+  const drawerOpen = !size.isXl && panel.isOpen;
+
+  // The open panel below the Xl class is a drawer: Escape closes it, and the focus goes back to the menu button.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !drawerOpen || typeof document === 'undefined') return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      closeNavigation();
+      document.querySelector<HTMLElement>('[data-testid="MenuButton"]')?.focus();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [drawerOpen, closeNavigation]);
 
   if (!size.isXl && !panel.isOpen) return null;
 

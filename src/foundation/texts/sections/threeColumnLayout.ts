@@ -13,4 +13,5 @@ export const threeColumnLayout = {
   resources: 'Resources',
   members: 'Members',
   menuButton: 'Menu',
+  skipToMainContent: 'Skip to main content',
 };

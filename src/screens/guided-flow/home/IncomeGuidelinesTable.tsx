@@ -21,7 +21,8 @@ export function IncomeGuidelinesTable({ rows }: IncomeGuidelinesTableProps) {
     twiceMonthly: welcome.twiceMonthlyLabel,
     monthly: welcome.monthlyLabel,
   };
-  const sizeCell: ViewStyle = { flex: 2, paddingHorizontal: 4 };
+  // Wide enough for the heading's longest word ("Household"), so that no word is broken inside.
+  const sizeCell: ViewStyle = { flex: 2, minWidth: 96, paddingHorizontal: 4 };
   const amountCell: ViewStyle = { flex: 3, paddingHorizontal: 4 };
   const row: ViewStyle = { flexDirection: 'row', paddingVertical: 6 };
   const cellText: TextStyle = { color: colors.COLOR_BLACK };

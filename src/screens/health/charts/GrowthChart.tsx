@@ -8,6 +8,7 @@ import type { AnthropometricRecord } from '@/models/MemberHealthData';
 import { setChartEngine } from '@/screens/health/charts/chartEngine';
 import { ChartDataList } from '@/screens/health/charts/ChartDataList';
 import { ChartWrapper, type ChartView } from '@/screens/health/charts/ChartWrapper';
+import { useChartViewPort } from '@/screens/health/charts/useChartViewPort';
 import { echartsEngine } from '@/screens/health/charts/echartsEngine';
 import { growthChartOptions } from '@/screens/health/charts/growthChartOptions';
 import type { GrowthChartSpec } from '@/screens/health/charts/infantCharts';
@@ -30,12 +31,14 @@ export function GrowthChart({ spec, member, anthropometrics }: GrowthChartProps)
   const { strings, colors, currentCulture, viewPort } = useAppContext();
   const { growthChartParameters } = useContext(MainContext);
   const view = useRef<ChartView>(null);
+  const { chartViewPort, ready, onPanelWidth } = useChartViewPort(viewPort);
   const [unit, setUnit] = useState<UnitScaleDetails>(
     () => getUnitScaleDetails(PantrioConstants.defaults.measurementSystem, strings) as UnitScaleDetails,
   );
   const culture = currentCulture || 'en';
 
   useEffect(() => {
+    if (!ready) return;
     const reference = MemberHealthDataChartUtilities.getCurrentChartParameters(
       growthChartParameters,
       member,
@@ -45,9 +48,9 @@ export function GrowthChart({ spec, member, anthropometrics }: GrowthChartProps)
     MemberHealthDataChartUtilities.getInitializedChart(
       view,
       growthChartOptions(spec, reference, anthropometrics, unit, strings, culture, colors),
-      viewPort,
+      chartViewPort,
     );
-  }, [spec, growthChartParameters, member, anthropometrics, unit, strings, culture, colors, viewPort]);
+  }, [spec, growthChartParameters, member, anthropometrics, unit, strings, culture, colors, chartViewPort, ready]);
 
   const data = useMemo(
     () =>
@@ -59,7 +62,7 @@ export function GrowthChart({ spec, member, anthropometrics }: GrowthChartProps)
 
   return (
     <View>
-      <ChartWrapper ref={view} testID="ChartWrapper" />
+      <ChartWrapper ref={view} testID="ChartWrapper" onWidth={onPanelWidth} />
       {spec.unitless ? null : <UnitSelector unitScaleDetails={unit} setUnitScaleDetails={setUnit} />}
       <ChartDataList data={data} />
     </View>

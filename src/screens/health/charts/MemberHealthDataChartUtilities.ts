@@ -27,8 +27,13 @@ const DOWNLOAD_ICON = 'path://M12 3v12m0 0l-5-5m5 5l5-5M4 20h16';
 const ZOOM_OUT_ICON = 'path://M10 3a7 7 0 1 0 0 14a7 7 0 1 0 0-14zM7 10h6M15 15l6 6';
 
 /** The chart size for a view port: the width less the margin, at most the content width; the height less 300. */
+/** What a chart leaves of the window's width beside it. */
+export function chartMargin(os: string = Platform.OS): number {
+  return os === 'android' || os === 'ios' ? 90 : 70;
+}
+
 export function chartSize(viewPort: { width: number; height: number }, os: string = Platform.OS) {
-  const margin = os === 'android' || os === 'ios' ? 90 : 70;
+  const margin = chartMargin(os);
   return {
     width: Math.min(
       viewPort.width - margin,

@@ -7,6 +7,7 @@ import type { AnthropometricRecord } from '@/models/MemberHealthData';
 import { getChartEngine, setChartEngine } from '@/screens/health/charts/chartEngine';
 import { ChartDataList } from '@/screens/health/charts/ChartDataList';
 import { ChartWrapper, type ChartView } from '@/screens/health/charts/ChartWrapper';
+import { useChartViewPort } from '@/screens/health/charts/useChartViewPort';
 import { echartsEngine } from '@/screens/health/charts/echartsEngine';
 import { isCustomary } from '@/screens/health/charts/infantCharts';
 import { MemberHealthDataChartUtilities } from '@/screens/health/charts/MemberHealthDataChartUtilities';
@@ -39,6 +40,7 @@ export function PregnancyWeightGainChart({ multiple, anthropometrics }: Pregnanc
   const { strings, colors, currentCulture, viewPort, styles } = useAppContext();
   const { bmiReferenceParameters } = useContext(MainContext);
   const view = useRef<ChartView>(null);
+  const { chartViewPort, ready, onPanelWidth } = useChartViewPort(viewPort);
   const [unit, setUnit] = useState<UnitScaleDetails>(
     () => getUnitScaleDetails(PantrioConstants.defaults.measurementSystem, strings) as UnitScaleDetails,
   );
@@ -47,6 +49,7 @@ export function PregnancyWeightGainChart({ multiple, anthropometrics }: Pregnanc
   const culture = currentCulture || 'en';
 
   useEffect(() => {
+    if (!ready) return;
     const reference = pregnancyReference(bmiReferenceParameters, anthropometrics, chart.type);
     const next = reference ? weightGainRange(reference, isCustomary(unit)) : { min: 0, max: 0 };
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the range follows each drawing of the chart
@@ -59,9 +62,20 @@ export function PregnancyWeightGainChart({ multiple, anthropometrics }: Pregnanc
     MemberHealthDataChartUtilities.getInitializedChart(
       view,
       pregnancyChartOptions(reference, anthropometrics, unit, strings, culture, colors),
-      viewPort,
+      chartViewPort,
     );
-  }, [bmiReferenceParameters, anthropometrics, chart.type, multiple, unit, strings, culture, colors, viewPort]);
+  }, [
+    bmiReferenceParameters,
+    anthropometrics,
+    chart.type,
+    multiple,
+    unit,
+    strings,
+    culture,
+    colors,
+    chartViewPort,
+    ready,
+  ]);
 
   const data = useMemo(
     () =>
@@ -81,7 +95,7 @@ export function PregnancyWeightGainChart({ multiple, anthropometrics }: Pregnanc
           {`${strings.charting.recommendedWeightGain}: ${range.min} - ${range.max} ${unit.weightAbbreviation}`}
         </Text>
       ) : null}
-      <ChartWrapper ref={view} testID="ChartWrapper" />
+      <ChartWrapper ref={view} testID="ChartWrapper" onWidth={onPanelWidth} />
       <UnitSelector unitScaleDetails={unit} setUnitScaleDetails={setUnit} />
       <ChartDataList data={data} />
     </View>

@@ -15,4 +15,5 @@ export const threeColumnLayout: DeepStringify<typeof english> = {
   resources: 'Recursos',
   members: 'Miembros',
   menuButton: 'Menú',
+  skipToMainContent: 'Saltar al contenido principal',
 };

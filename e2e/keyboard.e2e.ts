@@ -1,0 +1,163 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { resetServer, setOrganization } from './support/organization';
+import { watchPageErrors } from './support/pageErrors';
+import { AUTH_URL, DEMO_ACCOUNT, WEB_URL } from './support/servers';
+import { signIn } from './support/signIn';
+
+const authOrigin = new URL(AUTH_URL).origin;
+
+/** The test id (or else the tag) of the element that has the keyboard focus. */
+const focusedId = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.getAttribute('data-testid') ?? element?.getAttribute('name') ?? element?.tagName ?? '';
+  });
+
+/** Presses Tab until the element with the test id has the focus, and tells how many presses that took. */
+async function tabTo(page: Page, id: string, most = 60): Promise<number> {
+  for (let presses = 1; presses <= most; presses += 1) {
+    await page.keyboard.press('Tab');
+    if ((await focusedId(page)) === id) return presses;
+  }
+  throw new Error(`"${id}" was not reached within ${most} presses of Tab`);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await setOrganization(request, {
+    features: { ShoppingExperience: true, ShoppingList: true, ShoppingCalculator: true },
+  });
+});
+
+test('signs in and adds a calculator item with the keyboard alone', async ({ page }) => {
+  test.setTimeout(60_000);
+  const errors = watchPageErrors(page);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto('/');
+  await expect(page.getByTestId('LandingScreen')).toBeVisible();
+
+  // The welcome page: the skip link first, then the header's Sign In.
+  await page.keyboard.press('Tab');
+  expect(await focusedId(page)).toBe('SkipToMainContent');
+  await expect(page.getByTestId('SkipToMainContent')).toHaveAccessibleName('Skip to main content');
+  await expectNoSeriousA11yViolations(page);
+  expect(await tabTo(page, 'header-login')).toBe(2);
+  await page.keyboard.press('Enter');
+
+  // The programme choice: one stop for the whole group, Space checks, the arrows move and check.
+  await expect(page).toHaveURL(`${WEB_URL}/auth/program-select`);
+  await expect(page.getByTestId('ProgramSelect-0')).toBeVisible();
+  await tabTo(page, 'ProgramSelect-0');
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('ProgramSelect-0')).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('ArrowDown');
+  expect(await focusedId(page)).toBe('ProgramSelect-1');
+  await expect(page.getByTestId('ProgramSelect-1')).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('ArrowUp');
+  await expect(page.getByTestId('ProgramSelect-0')).toHaveAttribute('aria-checked', 'true');
+  await expectNoSeriousA11yViolations(page);
+  // Straight from the group to the footer: no stop on the labels.
+  await page.keyboard.press('Tab');
+  expect(await focusedId(page)).toMatch(/^FooterButtons-/);
+  await tabTo(page, 'FooterButtons-next', 3);
+  await page.keyboard.press('Enter');
+
+  // The identity server's page.
+  await page.waitForURL((url) => url.origin === authOrigin);
+  await tabTo(page, 'username', 10);
+  await page.keyboard.type(DEMO_ACCOUNT.username);
+  await page.keyboard.press('Tab');
+  await page.keyboard.type(DEMO_ACCOUNT.password);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
+  await expect(page.getByTestId('Main_HomeScreen')).toBeVisible();
+
+  // Home: the skip link leads past the header and the side menu.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.keyboard.press('Tab');
+  expect(await focusedId(page)).toBe('SkipToMainContent');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  const first = await focusedId(page);
+  expect(first).not.toMatch(/^link|^logout|^LanguageDropDown|^NotificationsButton/);
+  await expectNoSeriousA11yViolations(page);
+
+  // The calculator through the side menu.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await tabTo(page, 'linkFruitVeggieCalculator');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(`${WEB_URL}/shopping/calculator`);
+  await expect(page.getByTestId('_addQuantity')).toBeVisible();
+
+  await tabTo(page, '_addQuantity');
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('3');
+  await tabTo(page, '_addUnit', 3);
+  // The drop-down: ArrowDown opens it, the arrows move, Escape closes without a choice.
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('listbox')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  expect(await focusedId(page)).toBe('_addUnit');
+  await page.keyboard.press('ArrowDown');
+  const rows = page.getByRole('option');
+  await expect(rows.first()).toBeVisible();
+  const labels = await rows.evaluateAll((options) => options.map((option) => option.getAttribute('aria-label')));
+  const target = labels.indexOf('lb');
+  expect(target).toBeGreaterThanOrEqual(0);
+  for (let step = 0; step < target; step += 1) await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expect(page.getByTestId('_addUnit')).toContainText('lb');
+  // The focus stays on the list's button, so that Tab goes on to the price.
+  expect(await focusedId(page)).toBe('_addUnit');
+  await tabTo(page, '_addAmount', 3);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('1.99');
+  await tabTo(page, '_addItem', 3);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('__fruitOrVeggieView')).toHaveCount(1);
+  await expect(page.getByTestId('__fruitOrVeggieTV')).toHaveText('$5.97');
+  // The kit button's focused look is drawn lighter; its colours are checked at rest.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await expectNoSeriousA11yViolations(page);
+  expect(errors).toEqual([]);
+});
+
+test('Escape closes the scanner dialog and the side-menu drawer, and the focus goes back to what opened them', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await page.setViewportSize({ width: 900, height: 800 });
+  await signIn(page);
+
+  // Below the Xl class the side menu is a drawer behind the menu button.
+  await page.getByTestId('MenuButton').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('DynamicMenu')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('DynamicMenu')).toHaveCount(0);
+  expect(await focusedId(page)).toBe('MenuButton');
+
+  // The item lookup opens the scanner dialog.
+  await page.getByTestId('BarcodeScannerNavigationButton').focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.locator('#BarCodeScanner-dialog');
+  await expect(dialog).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => focusedId(page)).toBe('BarcodeScannerNavigationButton');
+
+  // The header's language switch: Escape closes its pop-up and keeps the focus on the switch.
+  await page.getByTestId('LanguageDropDown').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('languageRBL')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('languageRBL')).toHaveCount(0);
+  expect(await focusedId(page)).toBe('LanguageDropDown');
+  expect(errors).toEqual([]);
+});

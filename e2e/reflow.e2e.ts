@@ -1,0 +1,220 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { resetServer, setOrganization } from './support/organization';
+import { watchPageErrors } from './support/pageErrors';
+import { WEB_URL } from './support/servers';
+import { signIn, signInThroughPages } from './support/signIn';
+
+type Language = 'en' | 'es';
+
+const FEATURES = { Appointments: true, EnableHasAnythingChanged: true, ShoppingExperience: true, ShoppingList: true };
+
+const TEXTS = {
+  en: { signInCard: 'Sign into Pantrio', hasAnythingChanged: 'Add a pregnancy or baby' },
+  es: { signInCard: 'Iniciar sesión en Pantrio', hasAnythingChanged: 'Agregar un embarazo o un bebé' },
+};
+
+const CONTROLS =
+  'button, a, input, textarea, [role="button"], [role="link"], [role="radio"], [role="combobox"], [role="tab"]';
+
+/**
+ * What reflow means here: the page does not scroll sideways, every control that shows lies inside the viewport's
+ * width, and no control's text is cut off by its own box.
+ */
+async function expectReflow(page: Page, screen: string, scanOnly?: string) {
+  await page.waitForTimeout(300);
+  const found = await page.evaluate((selector) => {
+    const root = document.documentElement;
+    const width = root.clientWidth;
+    const outside: string[] = [];
+    const cut: string[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      if (box.width <= 1 || box.height <= 1 || style.visibility === 'hidden' || style.opacity === '0') continue;
+      const name = element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? element.tagName;
+      if (box.left < -1 || box.right > width + 1)
+        outside.push(`${name} (${Math.round(box.left)}–${Math.round(box.right)})`);
+      const clips = style.overflow === 'hidden' || style.overflowX === 'hidden';
+      if (clips && element.scrollWidth > element.clientWidth + 1) cut.push(name);
+    }
+    return { scrollWidth: root.scrollWidth, width, outside, cut };
+  }, CONTROLS);
+  expect(found.scrollWidth, `${screen}: the page scrolls sideways`).toBeLessThanOrEqual(found.width);
+  expect(found.outside, `${screen}: controls outside the viewport`).toEqual([]);
+  expect(found.cut, `${screen}: controls whose text is cut off`).toEqual([]);
+  // Scanned at rest: the pointer and the focus stay where the last press left them.
+  await page.mouse.move(0, 0);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await expectNoSeriousA11yViolations(page, scanOnly ? { include: scanOnly } : {});
+}
+
+/** The header's buttons of a signed-in screen all stand inside the viewport. */
+async function expectHeaderInside(page: Page) {
+  const width = await page.evaluate(() => document.documentElement.clientWidth);
+  for (const id of ['MenuButton', 'LanguageDropDown', 'NotificationsButton']) {
+    const box = await page.getByTestId('Header').getByTestId(id).boundingBox();
+    expect(box, `${id} is drawn`).not.toBeNull();
+    expect(box!.x, `${id} starts inside`).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width, `${id} ends inside`).toBeLessThanOrEqual(width);
+  }
+}
+
+async function openFromMenu(page: Page, link: string) {
+  if (await page.getByTestId('MenuButton').isVisible()) await page.getByTestId('MenuButton').click();
+  await page.getByTestId('DynamicMenu').getByTestId(link).click();
+}
+
+async function walk(page: Page, language: Language) {
+  const errors = watchPageErrors(page);
+  await page.goto('/');
+  if (language === 'es') {
+    await page.getByTestId('LanguageDropDown').click();
+    await page.getByRole('radio', { name: 'En Español' }).click();
+  }
+  await expect(page.getByText(TEXTS[language].signInCard)).toBeVisible();
+  await expectReflow(page, 'welcome');
+
+  await signIn(page, language);
+  await expect(page.getByTestId('HasAnythingChangedButton')).toHaveText(TEXTS[language].hasAnythingChanged);
+  await expectHeaderInside(page);
+  await expectReflow(page, 'home');
+  // The notifications panel keeps its contents within its column.
+  await page.getByTestId('NotificationsButton').click();
+  const column = page.getByTestId('notificationsColumn');
+  await expect(column).toBeVisible();
+  const spill = await column.evaluate((panel) => {
+    const { left, right } = panel.getBoundingClientRect();
+    return Array.from(panel.querySelectorAll<HTMLElement>('*'))
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && (box.left < left - 1 || box.right > right + 1);
+      })
+      .map((element) => element.getAttribute('data-testid') ?? element.tagName);
+  });
+  expect(spill, 'contents outside the notifications column').toEqual([]);
+  await expectReflow(page, 'home with notifications');
+  await page.getByTestId('NotificationsButton').click();
+
+  await openFromMenu(page, 'linkBenefits');
+  await expect(page).toHaveURL(/\/benefits$/);
+  await expectHeaderInside(page);
+  await expectReflow(page, 'benefits');
+
+  // The grocery list's add buttons (long in Spanish) wrap instead of running off the edge.
+  await openFromMenu(page, 'linkGroceryList');
+  await expect(page.getByTestId('addNonWic')).toBeVisible();
+  await expectReflow(page, 'grocery list');
+
+  await openFromMenu(page, 'linkAppointments');
+  await page.getByTestId('AddAppointmentButton').click();
+  await expect(page.locator('#schedule-appt-dialog-dialog')).toBeVisible();
+  // The booking wizard covers the appointments screen: its window is what is scanned.
+  await expectReflow(page, 'appointment booking', '#schedule-appt-dialog-dialog');
+  expect(errors).toEqual([]);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await setOrganization(request, { features: FEATURES });
+  await setOrganization(request, { account: 'es', features: FEATURES });
+});
+
+for (const language of ['en', 'es'] as const) {
+  test(`at 320 px wide nothing scrolls sideways and the header fits (${language})`, async ({ page }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize({ width: 320, height: 640 });
+    await walk(page, language);
+  });
+
+  // Browser zoom at 200 % in a 1280 × 720 window lays the page out in 640 × 360 CSS pixels, each drawn twice as
+  // large: a viewport of that size at a device scale factor of 2 is the same layout, text included.
+  test(`at 200 % zoom every control stays usable (${language})`, async ({ browser }) => {
+    test.setTimeout(60_000);
+    const context = await browser.newContext({
+      baseURL: WEB_URL,
+      viewport: { width: 640, height: 360 },
+      deviceScaleFactor: 2,
+    });
+    const page = await context.newPage();
+    try {
+      await walk(page, language);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test('on a desktop the home shortcut tiles keep clear of the notifications column', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await signIn(page, 'en');
+  for (const width of [1280, 1440]) {
+    await page.setViewportSize({ width, height: 900 });
+    const notifications = await page.getByTestId('Main_HomeScreen').getByTestId('NotificationsTab').boundingBox();
+    expect(notifications).not.toBeNull();
+    const tiles = page.getByTestId('DashboardNavigationButtons').getByRole('button');
+    await expect(tiles.first()).toBeVisible();
+    for (const box of await tiles.evaluateAll((buttons) =>
+      buttons.map((button) => button.getBoundingClientRect().right),
+    )) {
+      expect(box, `a tile at ${width} px ends before the notifications`).toBeLessThanOrEqual(notifications!.x);
+    }
+  }
+  await expectNoSeriousA11yViolations(page);
+  expect(errors).toEqual([]);
+});
+
+test('on a desktop the growth chart stays inside its panel', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  const errors = watchPageErrors(page);
+  await setOrganization(request, { features: { ...FEATURES, MemberHealthData: true } });
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await signIn(page, 'en');
+  await page
+    .getByTestId('DynamicMenu')
+    .getByRole('button', { name: /Sofia Lopez$/ })
+    .click();
+  await page.getByTestId('ViewMeasurementsButton').click();
+  await page.getByTestId('ViewGrowthChartsForChildPressable').click();
+  const chart = page.getByTestId('ChartWrapper').locator('svg').first();
+  await expect(chart).toBeVisible();
+  const chartBox = (await chart.boundingBox())!;
+  const panel = (await page.locator('#screenMain').boundingBox())!;
+  expect(chartBox.x).toBeGreaterThanOrEqual(panel.x);
+  expect(chartBox.x + chartBox.width).toBeLessThanOrEqual(panel.x + panel.width);
+  await expectNoSeriousA11yViolations(page);
+  expect(errors).toEqual([]);
+});
+
+test("on a desktop the guided home's income table breaks no word of its headings", async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await signInThroughPages(page, 'guidedNoMembers');
+  const headings = page.getByTestId('NewUserIncomeGuidelines').getByRole('columnheader');
+  await expect(headings.first()).toHaveText('Household Size');
+  for (const width of [1280, 1024]) {
+    await page.setViewportSize({ width, height: 720 });
+    // A word drawn on more than one line has been broken inside.
+    const broken = await headings.evaluateAll((cells) =>
+      cells.flatMap((cell) => {
+        const text = cell.querySelector('div[dir]')?.firstChild ?? cell.firstChild?.firstChild;
+        if (!text || text.nodeType !== Node.TEXT_NODE) return [];
+        const words: string[] = [];
+        const content = text.textContent ?? '';
+        for (const match of content.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(text, match.index);
+          range.setEnd(text, match.index + match[0].length);
+          const lines = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
+          if (lines.size > 1) words.push(match[0]);
+        }
+        return words;
+      }),
+    );
+    expect(broken, `words broken at ${width} px`).toEqual([]);
+  }
+  await expectNoSeriousA11yViolations(page);
+  expect(errors).toEqual([]);
+});
