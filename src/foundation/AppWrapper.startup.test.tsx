@@ -9,6 +9,7 @@ import { AppState, Platform } from 'react-native';
 
 import AppWrapper from '@/foundation/AppWrapper';
 import { loadApp } from '@/foundation/loadApp';
+import type { InMemoryCapturedFiles } from '@/platform/capturedFiles/InMemoryCapturedFiles';
 import type { InMemorySensitiveStorage } from '@/platform/sensitiveStorage/InMemorySensitiveStorage';
 import { tokenResult, type InMemorySignInClient } from '@/platform/signIn/InMemorySignInClient';
 import { CacheService } from '@/services/CacheService';
@@ -50,6 +51,10 @@ jest.mock('@/platform/location/location', () => {
   const { InMemoryDeviceLocation } = jest.requireActual('@/platform/location/InMemoryDeviceLocation');
   return { deviceLocation: new InMemoryDeviceLocation(jest.requireActual('react-native').Platform.OS) };
 });
+jest.mock('@/platform/capturedFiles/capturedFiles', () => {
+  const { InMemoryCapturedFiles } = jest.requireActual('@/platform/capturedFiles/InMemoryCapturedFiles');
+  return { capturedFiles: new InMemoryCapturedFiles() };
+});
 jest.mock('@/platform/sensitiveStorage/sensitiveStorage', () =>
   jest.requireActual('@/test/standInModules').inMemorySensitiveStorage(),
 );
@@ -76,6 +81,7 @@ const HOUSEHOLD: Record<string, unknown> = {
 };
 
 const signInClient: InMemorySignInClient = jest.requireMock('@/platform/signIn/signInClient').signInClient;
+const capturedFiles: InMemoryCapturedFiles = jest.requireMock('@/platform/capturedFiles/capturedFiles').capturedFiles;
 const sensitiveStorage: InMemorySensitiveStorage = jest.requireMock(
   '@/platform/sensitiveStorage/sensitiveStorage',
 ).sensitiveStorage;
@@ -130,7 +136,11 @@ describe(`the app on ${Platform.OS}`, () => {
       expect.arrayContaining(['/v1.0/families', '/v1.0/members']),
     );
     expect(signInClient.entries.get('access_token')).toBe(accessToken);
+    // What the household load kept: the answer cache in memory and the household's records in the sensitive store.
+    expect(CacheService.get('/v1.0/families')).toBeDefined();
+    expect([...sensitiveStorage.entries.keys()]).toContain('/v1.0/organization');
 
+    const sweepsBeforeSignOut = capturedFiles.sweeps;
     fireEvent.press(screen.getByTestId('MenuButton'));
     await act(async () => fireEvent.press(await screen.findByTestId('logout-nav')));
 
@@ -142,6 +152,7 @@ describe(`the app on ${Platform.OS}`, () => {
     ]);
     expect([...signInClient.entries.keys()]).toEqual([]);
     expect([...sensitiveStorage.entries.keys()]).toEqual([]);
+    expect(capturedFiles.sweeps).toBeGreaterThan(sweepsBeforeSignOut);
     expect(CacheService.get('/v1.0/families')).toBeUndefined();
     const deviceKeys = await AsyncStorage.getAllKeys();
     expect(deviceKeys.filter((key) => !key.startsWith(NonSensitiveStorage.keyPrefix))).toEqual([]);
