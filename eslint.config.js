@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-phones/*',
+      'node_modules/*',
+      'playwright-report/*',
+      'test-results/*',
+      '.expo/*',
+    ],
   },
   // Libraries reached through one module each, to keep the web build's first page small: the telemetry SDK
   // through its loader (imported directly, it would be in the first page), the phone-number library with the

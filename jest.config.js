@@ -17,6 +17,33 @@ const shared = {
   clearMocks: true,
 };
 
+/**
+ * The app starting on one phone platform: that platform's module resolution and `Platform.OS`, the real loaders,
+ * screens and navigators (on-demand imports load from the module registry), and only platform doubles in place.
+ */
+function phoneStartup(platform) {
+  const platformPreset = require(`jest-expo/${platform}/jest-preset`);
+  const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+  return {
+    ...shared,
+    preset: `jest-expo/${platform}`,
+    displayName: `phone start-up ${platform}`,
+    testMatch: ['**/*.startup.test.tsx'],
+    transform: {
+      ...platformPreset.transform,
+      '\\.[jt]sx?$': [
+        babelJest,
+        {
+          ...babelOptions,
+          caller: { ...babelOptions.caller, platform },
+          plugins: [require.resolve('./jest/dynamicImportAsRequire.cjs')],
+        },
+      ],
+    },
+    setupFilesAfterEnv: ['<rootDir>/jest/phoneStartup.setup.ts'],
+  };
+}
+
 module.exports = {
   testTimeout: 30_000,
   projects: [
@@ -25,8 +52,10 @@ module.exports = {
       ...shared,
       displayName: 'unit',
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.server\\.test\\.ts$'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.server\\.test\\.ts$', '\\.startup\\.test\\.tsx$'],
     },
+    phoneStartup('ios'),
+    phoneStartup('android'),
     /** Tests against the stand-in identity server and REST service, which this project starts on free ports. */
     {
       ...shared,

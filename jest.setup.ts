@@ -10,10 +10,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // module can take seconds, so the async queries wait longer than the library's one-second default.
 configure({ asyncUtilTimeout: 10_000 });
 
-// The icon glyphs load on demand through a dynamic import, which jest cannot run here: load them at once.
-jest.mock('@/components/loadIconGlyph', () => ({
-  loadIconGlyph: async () => jest.requireActual('@/components/IconGlyph').IconGlyph,
-}));
+// The icon glyphs load on demand through a dynamic import, which jest cannot run here: load them at once. They load
+// with the icon component, before any test runs, so that no test's time holds the glyph set's first transform.
+jest.mock('@/components/loadIconGlyph', () => {
+  const { IconGlyph } = jest.requireActual('@/components/IconGlyph');
+  return { loadIconGlyph: async () => IconGlyph };
+});
 
 // Each Fluent glyph is fetched on its own through a dynamic import too: the mock hands over the shapes at once.
 jest.mock('@/components/fluentGlyphLoaders', () => {

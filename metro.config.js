@@ -16,7 +16,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsDigest(bu
 // registry dialogs are imported only by the signed-in navigator's chunk (their loaders live there), so a module
 // that only they share can wait for that chunk: patches/@expo+metro-config+*.patch moves such modules into the
 // chunk of this module instead of the common one (and fails the export if this module is no async chunk).
-// Applied by patch-package on `npm install`.
+// Applied by patch-package on `npm install`. These chunking settings act on the web export only: the phone bundles
+// are single files without async chunks, and the patch leaves them as Expo makes them.
 config.serializer.innerChunkRoot = path.join(__dirname, 'src/shell/navigation/SignedInNavigator.tsx');
 
 // Only what the first page's chunks use goes into the common chunk; a module that only later chunks share is written

@@ -8,7 +8,7 @@ import { FileModel } from '@/models/FileModel';
 import { choiceSheet } from '@/platform/actionSheet/actionSheet';
 import type { RecordingChoiceSheet } from '@/platform/actionSheet/RecordingChoiceSheet';
 import { documentPicking } from '@/platform/documentPicking/documentPicking';
-import type { InMemoryDocumentPicking } from '@/platform/documentPicking/InMemoryDocumentPicking';
+import type { DocumentFixture, InMemoryDocumentPicking } from '@/platform/documentPicking/InMemoryDocumentPicking';
 import { photoCapture } from '@/platform/photoCapture/photoCapture';
 import type { RecordingPhotoCapture } from '@/platform/photoCapture/RecordingPhotoCapture';
 
@@ -137,6 +137,23 @@ describe('FileCapture documents', () => {
     await press('proof-upload');
     expect(screen.queryByText('The file you selected has already been uploaded')).toBeNull();
     expect(lastReport(onFileSelected).map((file) => file.name)).toEqual(['lease.pdf', 'w2.pdf']);
+  });
+
+  it.each<[string, DocumentFixture[], string[]]>([
+    ['once read', [pdf('w2.pdf'), pdf('paystub.pdf')], ['w2.pdf', 'paystub.pdf']],
+    ['when refused as a duplicate', [pdf('lease.pdf')], ['lease.pdf']],
+    [
+      'when one of them cannot be read',
+      [pdf('w2.pdf', new Error('gone')), pdf('lease2.pdf')],
+      ['w2.pdf', 'lease2.pdf'],
+    ],
+  ])('discards the picker copies %s', async (_when, selection, discarded) => {
+    render(<FileCapture id="proof" maxFiles={5} initialFiles={[stored('lease.pdf')]} onFileSelected={jest.fn()} />);
+    documents.willPick(selection);
+
+    await press('proof-upload');
+
+    expect(documents.discarded).toEqual(discarded);
   });
 
   it('does not compare a selection with the failed files, nor its documents with each other', async () => {

@@ -9,6 +9,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { FileModel } from '@/models/FileModel';
 import { choiceSheet } from '@/platform/actionSheet/actionSheet';
+import type { PickedDocument } from '@/platform/documentPicking/DocumentPicker';
 import { documentPicking } from '@/platform/documentPicking/documentPicking';
 import { photoCapture } from '@/platform/photoCapture/photoCapture';
 import type { CapturedPhoto } from '@/platform/photoCapture/PhotoSource';
@@ -122,8 +123,9 @@ export function FileCapture({
 
   const pickDocuments = async () => {
     setMessage(undefined);
+    let documents: PickedDocument[] = [];
     try {
-      const documents = await documentPicking.pick(maxFiles > 1);
+      documents = await documentPicking.pick(maxFiles > 1);
       const names = new Set(documents.map((document) => document.name));
       if (lists.current.picked.some((file) => file.name !== undefined && names.has(file.name))) {
         if (shown.current) setMessage(strings.errorMessages.duplicateFile);
@@ -141,6 +143,9 @@ export function FileCapture({
       append(files);
     } catch (error) {
       Logger.LogError('The documents could not be picked', error);
+    } finally {
+      // The content is held in memory from here on: the picker's copies go, read or not.
+      void documentPicking.discard(documents);
     }
   };
 

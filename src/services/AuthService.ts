@@ -4,6 +4,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import { Logger } from '@/foundation/logging/Logger';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
+import { capturedFiles } from '@/platform/capturedFiles/capturedFiles';
 import { signInClient } from '@/platform/signIn/signInClient';
 import { SignInError, type SignInConfig, type TokenResult } from '@/platform/signIn/SignInPlatform';
 import { AnalyticsService } from '@/services/AnalyticsService';
@@ -323,7 +324,10 @@ export class AuthService {
     };
   }
 
-  /** Removes the token entries and every device entry outside the non-sensitive store, then the answer cache. */
+  /**
+   * Removes the token entries and every device entry outside the non-sensitive store, then the answer cache and
+   * the copies of proof files left in the device's cache.
+   */
   static async ClearStorage(): Promise<void> {
     AuthService.storageGeneration += 1;
     const failures: unknown[] = [];
@@ -341,6 +345,7 @@ export class AuthService {
       if (sensitive.length > 0) await AsyncStorage.multiRemove(sensitive);
     });
     await step(() => CacheService.clear());
+    await step(() => capturedFiles.discardAll());
     if (failures.length > 0) throw failures[0];
   }
 

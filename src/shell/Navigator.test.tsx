@@ -10,12 +10,15 @@ import type { InMemoryPushPlatform } from '@/platform/pushNotifications/InMemory
 import { RecordingAnalyticsService } from '@/services/RecordingAnalyticsService';
 import { appNavigation } from '@/shell/navigation/appNavigation';
 import { containerReference } from '@/shell/navigation/containerReference';
+import { homeStackLoaders } from '@/shell/navigation/homeStackLoaders';
 import { navigateTo } from '@/shell/navigation/navigateTo';
+import { navigatorLoaders } from '@/shell/navigation/navigatorLoaders';
 import { routeRegistration } from '@/shell/navigation/routeRegistration';
 import { DrawerNavigator, Navigator } from '@/shell/Navigator';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { initialAuthState } from '@/state/AuthReducer';
 import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { loadBeforeTests } from '@/test/loadBeforeTests';
 
 jest.mock('@/platform/pushNotifications/pushNotifications', () => {
   const { InMemoryPushPlatform } = jest.requireActual('@/platform/pushNotifications/InMemoryPushPlatform');
@@ -29,6 +32,9 @@ jest.mock('@/shell/menus/MenuContent', () => ({ MenuContent: () => null }));
 jest.mock('@/foundation/logging/Logger', () => ({
   Logger: { LogDebug: jest.fn(), LogInfo: jest.fn(), LogWarning: jest.fn(), LogError: jest.fn() },
 }));
+
+// The signed-in navigator and its home stacks load on demand; loaded first, no query waits for their first transform.
+loadBeforeTests(navigatorLoaders.signedIn, homeStackLoaders.certifiedHomeStack, homeStackLoaders.welcomeScreenStack);
 
 const pushPlatform: InMemoryPushPlatform = jest.requireMock(
   '@/platform/pushNotifications/pushNotifications',

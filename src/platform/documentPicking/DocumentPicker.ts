@@ -18,4 +18,6 @@ export interface DocumentPicker {
   pick(multiple: boolean): Promise<PickedDocument[]>;
   /** Reads a picked document in full as base64 text; the text may start with a data-address prefix. */
   readBase64(document: PickedDocument): Promise<string>;
+  /** Deletes the copies that the picker made of these documents, once they are read or not wanted. Never fails. */
+  discard(documents: readonly PickedDocument[]): Promise<void>;
 }

@@ -8,10 +8,12 @@ export interface DocumentFixture extends PickedDocument {
 
 /**
  * Test double: each pick hands out the next queued selection (an empty one when none is queued, as for a
- * cancelled choice), or fails with a queued error. Records each pick's `multiple` flag.
+ * cancelled choice), or fails with a queued error. Records each pick's `multiple` flag and each discarded document.
  */
 export class InMemoryDocumentPicking implements DocumentPicker {
   readonly picks: boolean[] = [];
+  /** The names of the documents discarded, in order. */
+  readonly discarded: string[] = [];
   private readonly queued: (DocumentFixture[] | Error)[] = [];
   private readonly texts = new Map<PickedDocument, string | Error>();
 
@@ -38,8 +40,13 @@ export class InMemoryDocumentPicking implements DocumentPicker {
     return text;
   }
 
+  async discard(documents: readonly PickedDocument[]): Promise<void> {
+    for (const document of documents) this.discarded.push(document.name);
+  }
+
   reset(): void {
     this.picks.length = 0;
+    this.discarded.length = 0;
     this.queued.length = 0;
     this.texts.clear();
   }

@@ -2,6 +2,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
 
+import { capturedFiles } from '@/platform/capturedFiles/capturedFiles';
 import type { DocumentPicker, PickedDocument } from '@/platform/documentPicking/DocumentPicker';
 
 /** iOS reads a document by its decoded location. */
@@ -14,7 +15,10 @@ function readableLocation(uri: string): string {
   }
 }
 
-/** Phone form: the system's document picker; documents are copied to the cache and read from there. */
+/**
+ * Phone form: the system's document picker; documents are copied to the app's cache, read from there, and their
+ * copies deleted once read.
+ */
 export const documentPicking: DocumentPicker = {
   async pick(multiple) {
     const result = await getDocumentAsync({ type: '*/*', multiple, copyToCacheDirectory: true });
@@ -28,5 +32,8 @@ export const documentPicking: DocumentPicker = {
   },
   readBase64(document) {
     return new File(readableLocation(document.uri)).base64();
+  },
+  discard(documents) {
+    return capturedFiles.discard(documents.map((document) => readableLocation(document.uri)));
   },
 };

@@ -19,4 +19,7 @@ export const documentPicking: DocumentPicker = {
     if (!file) throw new Error(`The document ${document.name} was not chosen in this page.`);
     return readAsDataUrl(file);
   },
+  async discard(documents) {
+    for (const document of documents) chosenFiles.delete(document);
+  },
 };

@@ -1,4 +1,3 @@
-import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import {
   launchCameraAsync,
@@ -8,6 +7,7 @@ import {
   type ImagePickerResult,
 } from 'expo-image-picker';
 
+import { capturedFiles } from '@/platform/capturedFiles/capturedFiles';
 import { fitWithin } from '@/platform/photoCapture/fitWithin';
 import type { CapturedPhoto, PhotoSource, PhotoLimits } from '@/platform/photoCapture/PhotoSource';
 
@@ -15,26 +15,33 @@ function fileNameOf(asset: ImagePickerAsset): string | undefined {
   return asset.fileName ?? asset.uri.split('/').pop() ?? undefined;
 }
 
-/** A picture within the limits keeps its own encoding; a larger one is scaled down and saved as JPEG. */
-async function withinLimits(asset: ImagePickerAsset, limits: PhotoLimits): Promise<CapturedPhoto> {
-  const name = fileNameOf(asset);
+/**
+ * Every picture is encoded afresh as JPEG, so that none of the original's metadata (such as the place it was taken)
+ * is uploaded; a picture larger than the limits is scaled down to fit first. The re-encoded file is deleted once
+ * read.
+ */
+async function reencoded(asset: ImagePickerAsset, limits: PhotoLimits): Promise<CapturedPhoto> {
   const size = fitWithin(asset.width, asset.height, limits);
-  if (!size) {
-    return { base64: await new File(asset.uri).base64(), name, type: asset.mimeType ?? 'image/jpeg' };
-  }
-  const image = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
+  const context = ImageManipulator.manipulate(asset.uri);
+  const image = await (size ? context.resize(size) : context).renderAsync();
   const saved = await image.saveAsync({ base64: true, format: SaveFormat.JPEG, compress: 0.9 });
-  return { base64: saved.base64 ?? '', name, type: 'image/jpeg' };
+  await capturedFiles.discard([saved.uri]);
+  return { base64: saved.base64 ?? '', name: fileNameOf(asset), type: 'image/jpeg' };
 }
 
+/** The pictures' content; the picker's copies are deleted once read, also when one of them fails. */
 async function photosOf(result: ImagePickerResult, limits: PhotoLimits) {
   if (result.canceled) return { cancelled: true, photos: [] };
-  const photos: CapturedPhoto[] = [];
-  for (const asset of result.assets) photos.push(await withinLimits(asset, limits));
-  return { cancelled: false, photos };
+  try {
+    const photos: CapturedPhoto[] = [];
+    for (const asset of result.assets) photos.push(await reencoded(asset, limits));
+    return { cancelled: false, photos };
+  } finally {
+    await capturedFiles.discard(result.assets.map((asset) => asset.uri));
+  }
 }
 
-/** Phone form: the system photo library and camera; pictures larger than the limits are scaled down. */
+/** Phone form: the system photo library and camera; pictures are re-encoded, and scaled down beyond the limits. */
 export const photoCapture: PhotoSource = {
   async pickFromLibrary({ selectionLimit, ...limits }) {
     const result = await launchImageLibraryAsync({

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { INSTALL_MARKER_KEY } from '@/platform/sensitiveStorage/secureEntries';
 import type { SensitiveKeyValueStore } from '@/platform/sensitiveStorage/SensitiveKeyValueStore';
 import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
 
@@ -7,10 +8,11 @@ import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
   return {
-    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
     entries,
     getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void entries.delete(key)),
   };
 });
 
@@ -136,7 +138,8 @@ describe('sensitive storage on phones', () => {
   it('keeps its entries outside the non-sensitive prefix, so sign-out sweeps them away', async () => {
     const store = loadStore();
     await store.setItem('/v1.0/organizations', '{}');
-    const keys = await AsyncStorage.getAllKeys();
+    // The install marker is the one non-sensitive entry of the secure-store set-up, kept through sign-out.
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key !== INSTALL_MARKER_KEY);
 
     expect(keys.some((key) => key.startsWith(NonSensitiveStorage.keyPrefix))).toBe(false);
     expect(keys).toHaveLength(1);

@@ -3,20 +3,19 @@ import { AESEncryptionKey, AESKeySize, AESSealedData, aesDecryptAsync, aesEncryp
 import * as SecureStore from 'expo-secure-store';
 
 import { loadOnce } from '@/foundation/utility/loadOnce';
+import {
+  secureEntryOptions as keyOptions,
+  secureStoreReady,
+  STORAGE_KEY_ENTRY as ENCRYPTION_KEY_ENTRY,
+} from '@/platform/sensitiveStorage/secureEntries';
 import type { SensitiveKeyValueStore } from '@/platform/sensitiveStorage/SensitiveKeyValueStore';
 
 /** Begins the device-store key of every entry of this store. */
 export const DEVICE_KEY_PREFIX = 'PantrioStorage:';
 
-/** Name of the secure-store entry that holds the store's AES key (base64). */
-export const ENCRYPTION_KEY_ENTRY = 'PantrioStorageEncryptionKey';
-
 // The key never leaves this device (no backup, no migration); restored entries without it read as absent.
-const keyOptions: SecureStore.SecureStoreOptions = {
-  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
-};
-
 async function loadOrCreateKey(): Promise<AESEncryptionKey> {
+  await secureStoreReady();
   const stored = await SecureStore.getItemAsync(ENCRYPTION_KEY_ENTRY, keyOptions);
   if (stored) return AESEncryptionKey.import(stored, 'base64');
   const created = await AESEncryptionKey.generate(AESKeySize.AES256);

@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
 
+import { secureEntryOptions, secureStoreReady } from '@/platform/sensitiveStorage/secureEntries';
 import { assertIdToken, createAuthorization, readAuthorizationCode } from '@/platform/signIn/authorizationRequest';
 import {
   SignInError,
@@ -19,11 +20,20 @@ const systemBrowser: AuthorizationBrowser = async (url, redirectUri) => {
   return result.type === 'success' ? result.url : undefined;
 };
 
-/** The token entries in the platform's secure storage (Keychain, Keystore). */
+/** The token entries in the platform's secure storage (Keychain, Keystore), on this device only, read while unlocked. */
 export const secureTokenStore: TokenStore = {
-  getItem: (key) => SecureStore.getItemAsync(key),
-  setItem: (key, value) => SecureStore.setItemAsync(key, value),
-  removeItem: (key) => SecureStore.deleteItemAsync(key),
+  async getItem(key) {
+    await secureStoreReady();
+    return SecureStore.getItemAsync(key, secureEntryOptions);
+  },
+  async setItem(key, value) {
+    await secureStoreReady();
+    await SecureStore.setItemAsync(key, value, secureEntryOptions);
+  },
+  async removeItem(key) {
+    await secureStoreReady();
+    await SecureStore.deleteItemAsync(key, secureEntryOptions);
+  },
 };
 
 /** Sign-in on phones: the authorization runs in the system browser and returns by the app's own scheme. */

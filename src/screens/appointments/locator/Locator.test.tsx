@@ -9,6 +9,7 @@ import { Store } from '@/models/Store';
 import { inMemoryMap } from '@/platform/map/InMemoryLocationMap';
 import { ClinicService } from '@/services/ClinicService';
 import { StoreService } from '@/services/StoreService';
+import { loadBloatedLocator } from '@/screens/appointments/locator/loadBloatedLocator';
 import { Locator, type LocatorProps } from '@/screens/appointments/locator/Locator';
 import {
   accessibleDescription,
@@ -19,6 +20,7 @@ import {
 import { LocatorTypes } from '@/screens/appointments/locator/LocatorTypes';
 import { aHousehold, anOrganization, renderWith } from '@/screens/appointments/testing/appointmentFixtures';
 import type { MainContextValue } from '@/state/MainContext';
+import { loadBeforeTests } from '@/test/loadBeforeTests';
 
 jest.mock('@/foundation/logging/Logger', () => ({
   Logger: {
@@ -28,6 +30,9 @@ jest.mock('@/foundation/logging/Logger', () => ({
     LogWarning: jest.fn(async () => undefined),
   },
 }));
+
+// The locator's body (with the map) loads on demand: loaded first, no query waits for its first transform.
+loadBeforeTests(loadBloatedLocator);
 
 const clinic = (id: string, name: string, latitude: number, longitude: number, distanceFromLocation?: number) =>
   new Clinic({

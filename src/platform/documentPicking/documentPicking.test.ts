@@ -1,0 +1,44 @@
+import { getDocumentAsync } from 'expo-document-picker';
+import { Platform } from 'react-native';
+
+import { documentPicking } from '@/platform/documentPicking/documentPicking';
+import { MEMORY_CACHE_URI, type MemoryFileSystem } from '@/test/memoryFileSystem';
+
+jest.mock('expo-file-system', () => jest.requireActual('@/test/memoryFileSystem').memoryFileSystem());
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+
+const files: MemoryFileSystem['files'] = jest.requireMock('expo-file-system').files;
+
+/** The picker copies the chosen files into the app's cache, as the platform does, and hands out the copies. */
+function willPick(names: string[]) {
+  const assets = names.map((name) => {
+    const uri = `${MEMORY_CACHE_URI}DocumentPicker/${encodeURIComponent(name)}`;
+    files.set(decodeURI(uri), `content of ${name}`);
+    return { uri, name, mimeType: 'application/pdf', size: 7 };
+  });
+  jest.mocked(getDocumentAsync).mockResolvedValueOnce({ canceled: false, assets } as never);
+}
+
+beforeEach(() => {
+  files.clear();
+  jest.replaceProperty(Platform, 'OS', 'ios');
+});
+
+describe('document picking on phones', () => {
+  it('reads each picked copy and deletes the copies once discarded', async () => {
+    willPick(['lease 2026.pdf', 'pay stub.pdf']);
+    const documents = await documentPicking.pick(true);
+
+    expect(await documentPicking.readBase64(documents[0])).toBe('content of lease 2026.pdf');
+    expect(getDocumentAsync).toHaveBeenCalledWith({ type: '*/*', multiple: true, copyToCacheDirectory: true });
+
+    await documentPicking.discard(documents);
+    expect([...files.keys()]).toEqual([]);
+  });
+
+  it('gives no documents and makes no copies when the choice is cancelled', async () => {
+    jest.mocked(getDocumentAsync).mockResolvedValueOnce({ canceled: true, assets: null } as never);
+
+    expect(await documentPicking.pick(false)).toEqual([]);
+  });
+});
