@@ -1,19 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
-import { API_URL, WEB_URL } from './support/servers';
+import { requestLog } from './support/requestLog';
+import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-}
-
-async function loggedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await (await request.get(`${API_URL}/__test/requests`)).json()) as LoggedRequest[];
-}
 
 const menu = (page: Page) => page.getByTestId('DynamicMenu');
 const section = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
@@ -104,7 +95,7 @@ test('the developer tools mask the access token, and a breaker entry fails the n
   await expect(
     page.getByText('File upload failed. Unsupported file format or file size >10MB.', { exact: false }),
   ).toBeVisible();
-  const sent = (await loggedRequests(request)).filter((entry) => entry.path === path);
+  const sent = (await requestLog(request)).filter((entry) => entry.path === path);
   expect(sent).toHaveLength(1);
   expect(sent[0].headers.throwexception).toBe(String(0x200007));
 });

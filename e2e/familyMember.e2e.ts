@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { allRequests as requestLog } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
 import { addFault } from './support/faults';

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { apiRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
@@ -55,8 +55,6 @@ async function fillAndLeave(page: Page, id: string, text: string) {
 
 test.describe('a recertifying member’s health history', () => {
   test('is answered question by question, saved, and the card then offers a restart', async ({ page, request }) => {
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(error.message));
     await prepare(request, 'lifeRecertifying', ['RecertificationEnabled']);
     await signIn(page, 'lifeRecertifying');
     await page.getByTestId('RecertificationHomeScreenContinueButton').click();
@@ -131,7 +129,6 @@ test.describe('a recertifying member’s health history', () => {
     await page.getByTestId('goHomeButton').click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('HealthHistoriesStartButton')).toHaveText('Restart');
-    expect(problems).toEqual([]);
   });
 });
 
