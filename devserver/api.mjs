@@ -99,7 +99,11 @@ export async function createApi({ issuer, publicJwks, control, bodyLimit = 25 * 
     if (!fault) return;
     if (fault.delay) await sleep(fault.delay);
     // Marked, so that the browser tests can tell a fault they asked for from a real one.
-    if (fault.status) return reply.code(fault.status).header('x-test-fault', 'injected').send(fault.body ?? null);
+    if (fault.status)
+      return reply
+        .code(fault.status)
+        .header('x-test-fault', 'injected')
+        .send(fault.body ?? null);
   });
 
   /** Checks the bearer token; a missing or invalid one gets 401. The claims go to `request.user`. */
