@@ -56,7 +56,11 @@ test.describe('WIC classes', () => {
 });
 
 test.describe('online education', () => {
-  test('removes the linked profile, then links another one', async ({ page, request }) => {
+  test('removes the linked profile, then links another one', async ({ page, request, pageWatch }) => {
+    pageWatch.allowConsoleError(
+      /status of 400 .*\/v1\.0\/learning\/account\)$/,
+      'the service refuses an email it does not know, and the test checks what the dialog then says',
+    );
     await signIn(page);
     await openFromMenu(page, 'linkEducationClassesV2', '/online-education');
     const tabs = page.getByTestId('OnlineEducationTabbedView');
