@@ -43,8 +43,6 @@ function describeTally(tally: ScriptTally): string {
 }
 
 test.describe('first-page budget', () => {
-  test.describe.configure({ timeout: 60_000 });
-
   test.beforeEach(async ({ request }) => {
     await resetServer(request);
   });

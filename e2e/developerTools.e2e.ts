@@ -65,7 +65,12 @@ test('the feature-flag editor marks a switched flag, and Reset removes the mark 
 test('the developer tools mask the access token, and a breaker entry fails the next request', async ({
   page,
   request,
+  pageWatch,
 }) => {
+  pageWatch.allowConsoleError(
+    /status of 400 .*\/v1\.0\/pushnotifications\/GetRegistrations\)$/,
+    'the breaker entry the test sets makes the service refuse the next request',
+  );
   await signInWide(page, request, true);
   await menu(page).getByTestId('linkDeveloperTools').click();
   await expect(page).toHaveURL(`${WEB_URL}/test/developertools`);

@@ -21,8 +21,6 @@ const PRESCRIBED_COLOURS = {
 // The prescribed completion green of a signed document's date (#30824E on #F7F7FB, 4.43:1).
 const PRESCRIBED_GREEN = { excludeFromContrast: ['[data-testid^="SubmittedOn_"]'] };
 
-test.describe.configure({ timeout: 60_000 });
-
 /** Scans the page once it has settled: banners faded in, modal windows open, nothing hovered or focused. */
 async function scan(page: Page, options?: A11yScanOptions) {
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);

@@ -6,6 +6,7 @@ import { addFault } from './support/faults';
 import { resetServer, setOrganization } from './support/organization';
 import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
+import { PAGE_LOAD, timeoutFor } from './support/timeouts';
 
 const FEATURES = {
   ShowEducationClasses: true,
@@ -163,10 +164,11 @@ test.describe('health data', () => {
   test('a member screen opened by its link path before the health data has loaded leads to the member', async ({
     page,
   }) => {
+    test.setTimeout(timeoutFor({ signIns: 1, pageLoads: 5 }));
     await signIn(page);
     for (const kind of ['bloodwork', 'measurements', 'growthChartsInfant', 'growthChartsChild', 'growthChartsMother']) {
       await page.goto(`${WEB_URL}/member/m-0002/${kind}`);
-      await expect(page).toHaveURL(`${WEB_URL}/member/m-0002`, { timeout: 20_000 });
+      await expect(page).toHaveURL(`${WEB_URL}/member/m-0002`, { timeout: PAGE_LOAD });
     }
   });
 });

@@ -5,6 +5,7 @@ import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/a
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
+import { SIGN_IN } from './support/timeouts';
 
 interface HealthHistoryBody {
   family: Record<string, Record<string, unknown>>;
@@ -13,8 +14,6 @@ interface HealthHistoryBody {
 
 const HEALTH_HISTORY = '/v1.0/forms/healthHistory';
 const GUIDED_FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000242';
-
-test.describe.configure({ timeout: 120_000 });
 
 async function bodiesOf<T>(request: APIRequestContext, method: string, path: string): Promise<T[]> {
   return (await apiRequests(request, method, path)).map((entry) => entry.body as T);
@@ -136,7 +135,7 @@ test.describe('the guided health histories', () => {
   test('ask both members and the household in Spanish, save once and write the section', async ({ page, request }) => {
     await prepare(request, 'guidedMixedEs');
     await signInThroughPages(page, 'guidedMixedEs');
-    await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
+    await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: SIGN_IN });
     await page.getByTestId('addHealthHistoryButton').click();
 
     const dialog = page.getByTestId('healthHistoriesDialog-dialog');

@@ -21,8 +21,6 @@ const DRAWER = ['AddressScreen', 'IncomeScreen'];
 // Pay dates are expected from 30 days before the recertification appointment to the day before it.
 const PAY_DATE_RANGE = { 'Portal.PayDateTotalDaysBeforeAppointment': '30', 'Portal.PayDateDaysBeforeAppointment': '0' };
 
-test.describe.configure({ timeout: 120_000 });
-
 // The proof strips' prescribed warning and failure colours fall short of 4.5:1 under their white titles.
 const PRESCRIBED_STRIP = {
   excludeFromContrast: ['[data-testid="ProofContainerHeader"]', '[data-testid="SubmissionValidMsgView"]'],

@@ -8,6 +8,7 @@ import { openRecertificationHousehold } from './support/recertification';
 import { requestLog } from './support/requestLog';
 import { WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
+import { SIGN_IN, timeoutFor } from './support/timeouts';
 
 const BENNETT = 'a4d1e2f3-1111-4c2b-8d3e-000000000242';
 const CASTILLO = 'a4d1e2f3-1111-4c2b-8d3e-000000000243';
@@ -16,7 +17,7 @@ const FIRST_VISIT_TYPE = 'c1a1b2c3-3333-4e4f-8a9b-000000000001';
 const DRIVERS_LICENSE = 'cd1e2f3a-8888-4c9d-8e0f-000000000002';
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: timeoutFor({ signIns: 1, screens: 6, scans: 6 }) });
 
 // The proof strips' prescribed status colours fall short of 4.5:1 under their white titles.
 const PRESCRIBED = { excludeFromContrast: ['[data-testid="ProofContainerHeader"]'] };
@@ -73,7 +74,7 @@ async function openDialog(page: Page, buttonId: string, dialogId: string) {
 
 async function signInToGuidedHome(page: Page, account: DemoAccountName) {
   await signInThroughPages(page, account);
-  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
+  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: SIGN_IN });
   await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible();
 }
 

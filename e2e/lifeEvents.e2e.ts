@@ -16,8 +16,6 @@ const INFANT = 'f1c2d3e4-6666-4a7b-8c9d-000000000004';
 const START_RECERTIFICATION = '/v1.0/members/startrecertification';
 const LIFE_EVENTS = ['EnableHasAnythingChanged', 'RecertificationEnabled'];
 
-test.describe.configure({ timeout: 120_000 });
-
 /**
  * Scans the page once it has settled: every modal window past its fade (only then is it a named dialog in its own
  * colours), and the pointer and the focus off the button just pressed (the kit draws a hovered or focused button

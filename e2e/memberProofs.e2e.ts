@@ -7,6 +7,7 @@ import { prepareAccount as prepare } from './support/prepareAccount';
 import { requestLog, type LoggedRequest } from './support/requestLog';
 import { WEB_URL } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
+import { SIGN_IN } from './support/timeouts';
 
 // The stand-in organisation's proof types and benefit programmes.
 const DRIVERS_LICENSE = 'cd1e2f3a-8888-4c9d-8e0f-000000000002';
@@ -17,8 +18,6 @@ const SNAP = 'ab1c2d3e-7777-4b8c-9d0e-000000000002';
 const GUIDED_FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000263';
 const LISTS_FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000264';
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
-
-test.describe.configure({ timeout: 60_000 });
 
 // The lists' prescribed warning colour of a missing proof (#C4542B on the item background #F7F7FB, 4.3:1) falls just
 // short of 4.5:1.
@@ -298,7 +297,7 @@ test.describe('the guided flow', () => {
   }) => {
     await prepare(request, 'proofsGuided', []);
     await signInThroughPages(page, 'proofsGuided');
-    await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible({ timeout: SIGN_IN });
 
     await page.getByTestId('addBenefitProgramsButton').click();
     const programs = page.getByTestId('benefitProgramsDialog-dialog');
@@ -372,7 +371,7 @@ test.describe('the guided flow', () => {
   }) => {
     await prepare(request, 'proofsGuidedLists', ['DocumentsV2']);
     await signInThroughPages(page, 'proofsGuidedLists');
-    await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible({ timeout: SIGN_IN });
 
     await page.getByTestId('editBenefitProgramsButton').click();
     const programs = page.getByTestId('MembersBenefitList');

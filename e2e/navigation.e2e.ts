@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/a
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
+import { timeoutFor } from './support/timeouts';
 
 /** Waits until the app shows the screen of this address with this page title. */
 async function expectAddress(page: Page, path: string, title: string) {
@@ -202,7 +203,7 @@ test.describe('signed in', () => {
   });
 
   test('every signed-in route of the link table opens at its address', async ({ page, request }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(timeoutFor({ signIns: 1, screens: SIGNED_IN_ROUTES.length }));
     await setOrganization(request, { account: 'en', features: EVERY_ROUTE_FEATURE });
     await signIn(page);
     // Each screen's own browser test scans it; this one shows that every address reaches its screen.
