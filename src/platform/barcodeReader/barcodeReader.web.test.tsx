@@ -1,12 +1,16 @@
 /**
  * @jest-environment jsdom
  */
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
 import { BARCODE_FEED_EVENT, barcodeReader } from '@/platform/barcodeReader/barcodeReader.web';
 import { toLibraryFormats, toReadCode } from '@/platform/barcodeReader/readerFormats';
 
 jest.mock('expo-camera', () => ({ CameraView: () => null, Camera: {} }));
+const mockSetOverrides = jest.fn();
+jest.mock('@/platform/barcodeReader/loadReaderLibrary', () => ({
+  loadReaderLibrary: async () => ({ setZXingModuleOverrides: mockSetOverrides }),
+}));
 
 function feed(detail: unknown) {
   window.dispatchEvent(new CustomEvent(BARCODE_FEED_EVENT, { detail }));
@@ -14,6 +18,16 @@ function feed(detail: unknown) {
 
 describe('barcode reader on the web', () => {
   const { ReaderView } = barcodeReader;
+
+  // First: the library is set up once per page.
+  it("takes the code reader's WebAssembly from the app's own server, not from the library's CDN", async () => {
+    render(<ReaderView formats={['ean-13']} active onCodesRead={jest.fn()} onError={jest.fn()} />);
+    await waitFor(() => expect(mockSetOverrides).toHaveBeenCalledTimes(1));
+    const { locateFile } = mockSetOverrides.mock.calls[0][0];
+    const cdn = 'https://fastly.jsdelivr.net/npm/zxing-wasm@3.1.8/dist/reader/';
+    expect(locateFile('zxing_reader.wasm', cdn)).toBe('/zxing_reader.wasm');
+    expect(locateFile('other.js', cdn)).toBe(`${cdn}other.js`);
+  });
 
   it.each([
     [[{ value: '0123', type: 'ean-13' }], [{ value: '0123', type: 'ean-13' }]],

@@ -1,8 +1,9 @@
 import { Camera, CameraView } from 'expo-camera';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BarcodeReader, BarcodeReaderViewProps, ReadCode } from '@/platform/barcodeReader/BarcodeReading';
+import { loadReaderLibrary } from '@/platform/barcodeReader/loadReaderLibrary';
 import { toLibraryFormats, toReadCode } from '@/platform/barcodeReader/readerFormats';
 
 /**
@@ -26,7 +27,38 @@ function fedCodes(detail: unknown): ReadCode[] {
   });
 }
 
+/** The name under which the web build serves the code reader's WebAssembly (scripts/readerWasm.mjs). */
+export const READER_WASM = 'zxing_reader.wasm';
+
+let readerPrepared: Promise<void> | undefined;
+
+/**
+ * Where the browser has no code detection of its own, the camera library reads codes with a WebAssembly module
+ * that it would fetch from a public CDN: it is taken from the app's own server instead.
+ */
+function prepareReader(): Promise<void> {
+  readerPrepared ??= loadReaderLibrary().then(({ setZXingModuleOverrides }) => {
+    setZXingModuleOverrides({
+      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? `/${READER_WASM}` : prefix + path),
+    });
+  });
+  return readerPrepared;
+}
+
 function ReaderView({ formats, active, onCodesRead, onError, style }: BarcodeReaderViewProps) {
+  const [prepared, setPrepared] = useState(false);
+  useEffect(() => {
+    if (!active) return;
+    let current = true;
+    const done = () => {
+      if (current) setPrepared(true);
+    };
+    prepareReader().then(done, done);
+    return () => {
+      current = false;
+    };
+  }, [active]);
+
   useEffect(() => {
     const page = globalThis.window;
     if (!active || !page) return;
@@ -41,7 +73,7 @@ function ReaderView({ formats, active, onCodesRead, onError, style }: BarcodeRea
   // The browser's camera has no pause: an inactive reader lets the camera go.
   return (
     <View style={style}>
-      {active ? (
+      {active && prepared ? (
         <CameraView
           facing="back"
           style={StyleSheet.absoluteFill}
