@@ -245,7 +245,12 @@ test.describe('the parent or guardian of recertification', () => {
   test('a household names a new parent or guardian with a proof; the same person again is refused', async ({
     page,
     request,
+    pageWatch,
   }) => {
+    pageWatch.allowConsoleError(
+      /status of 400 .*\/v1\.0\/families\/endorser\)$/,
+      'the service refuses the same person a second time, and the test checks what the dialog says',
+    );
     await prepare(request, 'lifeRecertifying', {
       RecertificationEnabled: true,
       EndorserProofUpload: true,
@@ -329,7 +334,15 @@ test.describe('the parent or guardian of recertification', () => {
     expect(await bodiesOf(request, 'POST', '/v1.0/families/endorser')).toHaveLength(2);
   });
 
-  test('without parent-or-guardian records the proof is uploaded plainly, file by file', async ({ page, request }) => {
+  test('without parent-or-guardian records the proof is uploaded plainly, file by file', async ({
+    page,
+    request,
+    pageWatch,
+  }) => {
+    pageWatch.allowConsoleError(
+      /status of 400 .*\/v1\.0\/families\/uploadEndorserProof\)$/,
+      'the service refuses the empty file the test uploads, and the test checks the text shown for it',
+    );
     await prepare(request, 'lifeRecertifying', { RecertificationEnabled: true, EndorserProofUpload: true });
     await signIn(page, 'lifeRecertifying');
     await openRecertificationHousehold(page);

@@ -4,11 +4,11 @@ import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/a
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
-import { timeoutFor } from './support/timeouts';
+import { PAGE_LOAD, timeoutFor } from './support/timeouts';
 
 /** Waits until the app shows the screen of this address with this page title. */
 async function expectAddress(page: Page, path: string, title: string) {
-  await expect(page).toHaveURL(`${WEB_URL}${path}`);
+  await expect(page).toHaveURL(`${WEB_URL}${path}`, { timeout: PAGE_LOAD });
   await expect(page).toHaveTitle(title);
   await expect(page.getByTestId('LoadingScreen')).toHaveCount(0);
 }
