@@ -49,6 +49,17 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Browser tests take `test` from the shared fixture, which fails them on page errors, console errors and
+  // content-security-policy violations.
+  {
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', message: "Import from './support/test'.", allowTypeImports: false }] },
+      ],
+    },
+  },
   {
     files: ['devserver/**/*.mjs', 'scripts/**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly' } },

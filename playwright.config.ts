@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
+import { timeoutFor } from './e2e/support/timeouts';
 import { currentWorkerIndex, workerOffset, workerPorts } from './e2e/support/workerPorts.mjs';
 
 /** Debian's chromium on PATH, unless PLAYWRIGHT_CHROMIUM_PATH names another browser. */
@@ -36,7 +37,8 @@ function workerServer(slot: number) {
     },
     reuseExistingServer: !process.env.CI,
     stdout: 'pipe' as const,
-    timeout: 30_000,
+    // A test signs in once and opens and scans a few screens; a test that does more says so (e2e/support/timeouts.ts).
+    timeout: timeoutFor({ signIns: 1, screens: 5, scans: 5 }),
   };
 }
 
@@ -47,7 +49,8 @@ export default defineConfig({
   workers: WORKERS,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  timeout: 30_000,
+  // A test signs in once and opens and scans a few screens; a test that does more says so (e2e/support/timeouts.ts).
+  timeout: timeoutFor({ signIns: 1, screens: 5, scans: 5 }),
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
   use: {
     baseURL: `http://localhost:${workerPorts(currentWorkerIndex()).web}`,

@@ -110,7 +110,12 @@ export async function createApi({ issuer, publicJwks, control, bodyLimit = 25 * 
     const fault = control.takeFault(request.method, request.url);
     if (!fault) return;
     if (fault.delay) await sleep(fault.delay);
-    if (fault.status) return reply.code(fault.status).send(fault.body ?? null);
+    // Marked, so that the browser tests can tell a fault they asked for from a real one.
+    if (fault.status)
+      return reply
+        .code(fault.status)
+        .header('x-test-fault', 'injected')
+        .send(fault.body ?? null);
   });
 
   /** Checks the bearer token; a missing or invalid one gets 401. The claims go to `request.user`. */

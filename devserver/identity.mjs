@@ -235,6 +235,7 @@ export function createIdentityServer({ issuer, accounts, privateJwks, control })
     if (fault?.status) {
       control.record('identity', ctx.method, ctx.originalUrl, ctx.request.headers, null);
       ctx.status = fault.status;
+      ctx.set('x-test-fault', 'injected');
       ctx.body = fault.body ?? '';
       return;
     }

@@ -10,13 +10,17 @@ import { createIdentityServer, createSigningKeys } from './identity.mjs';
 import { createStaticServer } from './static.mjs';
 import { createTestControl } from './testControl.mjs';
 
-/** Starts both servers on the given ports; resolves to a handle that stops them. */
+/**
+ * Starts both servers on the given ports; resolves to a handle that stops them. `keepAliveTimeout` (ms, 0 for
+ * never) replaces Node's five seconds after which a server closes an idle kept-alive connection.
+ */
 export async function startDevServer({
   host = HOST,
   authPort = AUTH_PORT,
   apiPort = API_PORT,
   issuer = AUTH_URL,
   web,
+  keepAliveTimeout,
 } = {}) {
   const control = createTestControl();
   const { privateJwks, publicJwks } = await createSigningKeys();
@@ -28,6 +32,10 @@ export async function startDevServer({
     server.on('error', fail);
   });
   await api.listen({ port: apiPort, host });
+  if (keepAliveTimeout !== undefined) {
+    identity.keepAliveTimeout = keepAliveTimeout;
+    api.server.keepAliveTimeout = keepAliveTimeout;
+  }
 
   let site;
   if (web) {

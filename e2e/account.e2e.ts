@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { allRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -7,6 +7,7 @@ import { submitSignIn } from './support/oidc';
 import { resetServer, setOrganization } from './support/organization';
 import { AUTH_URL, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
+import { SIGN_IN } from './support/timeouts';
 
 /** The demo household whose clinic change started three minutes before the stand-in started; it may be deleted. */
 const RIVERA = {
@@ -26,7 +27,7 @@ async function signInRivera(page: Page) {
   await page.waitForURL((url) => url.origin === authOrigin);
   await submitSignIn(page, RIVERA);
   await page.waitForURL((url) => url.origin === webOrigin);
-  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
+  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: SIGN_IN });
 }
 
 /** Opens a screen through the web side menu, which stands at the left from the Xl size class up. */
@@ -53,7 +54,7 @@ test.beforeEach(async ({ request }) => {
 test('signs out from the menu and shows the signed-out screens', async ({ page, request }) => {
   await signIn(page);
   await page.getByTestId('logout-nav').click();
-  await expect(page).toHaveURL(`${WEB_URL}/auth/landing`, { timeout: 20_000 });
+  await expect(page).toHaveURL(`${WEB_URL}/auth/landing`, { timeout: SIGN_IN });
   await expect(page.getByTestId('header-login')).toBeVisible();
   const log = await allRequests(request);
   expect(log.some((entry) => entry.server === 'identity' && entry.path.startsWith('/connect/revocation'))).toBe(true);
@@ -156,7 +157,7 @@ test.describe('account details', () => {
 
     await page.getByTestId('DeleteAccountButton').click();
     await page.getByTestId('ConfirmDeleteAccountButton').click();
-    await expect(page).toHaveURL(`${WEB_URL}/auth/landing`, { timeout: 20_000 });
+    await expect(page).toHaveURL(`${WEB_URL}/auth/landing`, { timeout: SIGN_IN });
     await expect(page.getByTestId('header-login')).toBeVisible();
     const deletions = (await allRequests(request)).filter((entry) => entry.method === 'DELETE');
     expect(deletions.map((entry) => entry.path)).toEqual([deletePath, deletePath]);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import config from '../playwright.config';
 import { allRequests } from './support/apiRequests';
@@ -7,6 +7,7 @@ import { addFault } from './support/faults';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn } from './support/signIn';
+import { timeoutFor } from './support/timeouts';
 
 // The browser gets a fake camera, whose permission is granted, so that the scanner's camera reader runs; the
 // codes it "reads" come through the reader's test event.
@@ -140,6 +141,9 @@ async function openScannerAndChooseStore(page: Page, texts: (typeof TEXTS)['en']
   await expect(page.getByTestId('StoreSelector-next')).toBeEnabled();
   await page.getByTestId('StoreSelector-next').click();
 }
+
+// The scanner's tests scan every state of the store choice and of a judged code.
+test.describe.configure({ timeout: timeoutFor({ signIns: 1, screens: 5, scans: 10 }) });
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -25,9 +25,12 @@ function reportTally(name: 'signedOut' | 'signedIn', tally: ScriptTally) {
   writeFileSync(file, JSON.stringify({ ...report, [name]: tally }, null, 2));
 }
 
-/** Waits until the page has fetched what its first screen needs (lazy chunks and glyphs included). */
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
+/** Waits until the first screen shows with its fonts (the tally then waits for every script asked for so far). */
+async function settle(page: Page, screen: Locator) {
+  await expect(screen).toBeVisible();
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
 }
 
 function expectServedCompressed(tally: ScriptTally) {
@@ -40,8 +43,6 @@ function describeTally(tally: ScriptTally): string {
 }
 
 test.describe('first-page budget', () => {
-  test.describe.configure({ timeout: 60_000 });
-
   test.beforeEach(async ({ request }) => {
     await resetServer(request);
   });
@@ -52,8 +53,7 @@ test.describe('first-page budget', () => {
     await disableCache(page);
     const scripts = recordScripts(page);
     await page.goto('/');
-    await expect(page.getByTestId('header-login')).toBeVisible();
-    await settle(page);
+    await settle(page, page.getByTestId('header-login'));
 
     const tally = await scripts.tally();
     reportTally('signedOut', tally);
@@ -70,10 +70,8 @@ test.describe('first-page budget', () => {
     await disableCache(page);
     const scripts = recordScripts(page);
     await page.reload();
-    await expect(page.getByTestId('Main_HomeScreen')).toBeVisible({ timeout: 20_000 });
-    await settle(page);
     // The home's icons are drawn from the glyph set, which is counted with the page.
-    await expect(page.getByTestId('Main_HomeScreen').locator('svg path').first()).toBeVisible();
+    await settle(page, page.getByTestId('Main_HomeScreen').locator('svg path').first());
 
     const tally = await scripts.tally();
     reportTally('signedIn', tally);

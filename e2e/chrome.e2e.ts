@@ -1,29 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
+import { requestLog } from './support/requestLog';
 import { API_URL, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
-
-/** Collects page errors and console errors for the whole test. */
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  return problems;
-}
-
-interface LoggedRequest {
-  server: string;
-  method: string;
-  path: string;
-}
-
-async function loggedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await (await request.get(`${API_URL}/__test/requests`)).json()) as LoggedRequest[];
-}
 
 const VERSION = 'v1.0.00000';
 const menu = (page: Page) => page.getByTestId('DynamicMenu');
@@ -42,7 +23,6 @@ test.beforeEach(async ({ request }) => {
 test('from the Xl class up the side menu shows without pressing, with its rows, member rows and version line', async ({
   page,
 }) => {
-  const problems = watchProblems(page);
   await page.setViewportSize({ width: 1280, height: 900 });
   await signIn(page);
 
@@ -91,11 +71,9 @@ test('from the Xl class up the side menu shows without pressing, with its rows, 
   await expect(page).toHaveURL(`${WEB_URL}/member/m-0003`);
   await expect(menu(page)).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  expect(problems).toEqual([]);
 });
 
 test('narrower, the menu button opens the side menu and a row press closes it and navigates', async ({ page }) => {
-  const problems = watchProblems(page);
   await page.setViewportSize({ width: 1000, height: 800 });
   await signIn(page);
 
@@ -115,11 +93,9 @@ test('narrower, the menu button opens the side menu and a row press closes it an
   await expect(menu(page)).toBeVisible();
   await menuButton(page).click();
   await expect(menu(page)).toHaveCount(0);
-  expect(problems).toEqual([]);
 });
 
 test('the household block shows from the Lg class, the footer from Md', async ({ page }) => {
-  const problems = watchProblems(page);
   await page.setViewportSize({ width: 992, height: 800 });
   await signIn(page);
   await expect(householdBlock(page)).toBeVisible();
@@ -137,11 +113,9 @@ test('the household block shows from the Lg class, the footer from Md', async ({
   await expect(page.getByTestId('Footer')).toHaveCount(0);
   await expect(menuButton(page)).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  expect(problems).toEqual([]);
 });
 
 test('switching to Spanish switches the texts and the page language', async ({ page }) => {
-  const problems = watchProblems(page);
   await page.setViewportSize({ width: 1280, height: 900 });
   await signIn(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
@@ -170,14 +144,12 @@ test('switching to Spanish switches the texts and the page language', async ({ p
   await page.getByRole('radio', { name: 'English' }).click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(householdBlock(page)).toBeVisible();
-  expect(problems).toEqual([]);
 });
 
 test('the header sign-out leads to the signed-out screens, and the next household sees nothing of the first', async ({
   page,
   request,
 }) => {
-  const problems = watchProblems(page);
   await page.setViewportSize({ width: 1280, height: 900 });
   await signIn(page);
   await expect(householdBlock(page)).toBeVisible();
@@ -190,10 +162,11 @@ test('the header sign-out leads to the signed-out screens, and the next househol
   await expect(menu(page)).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
   // The tokens were revoked at the identity server.
-  const revocations = (await loggedRequests(request)).filter(
-    (entry) => entry.server === 'identity' && entry.method === 'POST' && entry.path.startsWith('/connect/revocation'),
-  );
-  expect(revocations.length).toBeGreaterThan(0);
+  const revocations = async () =>
+    (await requestLog(request, 'identity')).filter(
+      (entry) => entry.method === 'POST' && entry.path.startsWith('/connect/revocation'),
+    ).length;
+  await expect.poll(revocations).toBeGreaterThan(0);
 
   await signIn(page, 'es');
   await expect(header(page).getByRole('heading', { name: 'Familia Garcia' })).toBeVisible();
@@ -202,5 +175,4 @@ test('the header sign-out leads to the signed-out screens, and the next househol
   await expect(page.getByRole('button', { name: 'Notificaciones', exact: true })).toHaveText('0');
   await expect(page.getByText(/Lopez/)).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
-  expect(problems).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
@@ -67,7 +67,8 @@ test('the gallery filters its sections, and a home screen demo changes the wrapp
 
   await section(page, 'Card Management Screen').click();
   await page.getByRole('button', { name: 'Set valid appointment', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Upcoming Appointment' })).toBeVisible();
+  const cardDemo = page.getByTestId('ScreenDemo_CardManagementScreen');
+  await expect(cardDemo.getByRole('heading', { name: 'Upcoming Appointment' })).toBeVisible();
   await expect(page.getByText(/^MOCK /).first()).toBeVisible();
   expect((await writes(request)).length).toBe(writesBefore);
 });

@@ -1,19 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
-import { API_URL, WEB_URL } from './support/servers';
+import { requestLog } from './support/requestLog';
+import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-}
-
-async function loggedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await (await request.get(`${API_URL}/__test/requests`)).json()) as LoggedRequest[];
-}
 
 const menu = (page: Page) => page.getByTestId('DynamicMenu');
 const section = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
@@ -74,7 +65,12 @@ test('the feature-flag editor marks a switched flag, and Reset removes the mark 
 test('the developer tools mask the access token, and a breaker entry fails the next request', async ({
   page,
   request,
+  pageWatch,
 }) => {
+  pageWatch.allowConsoleError(
+    /status of 400 .*\/v1\.0\/pushnotifications\/GetRegistrations\)$/,
+    'the breaker entry the test sets makes the service refuse the next request',
+  );
   await signInWide(page, request, true);
   await menu(page).getByTestId('linkDeveloperTools').click();
   await expect(page).toHaveURL(`${WEB_URL}/test/developertools`);
@@ -104,7 +100,7 @@ test('the developer tools mask the access token, and a breaker entry fails the n
   await expect(
     page.getByText('File upload failed. Unsupported file format or file size >10MB.', { exact: false }),
   ).toBeVisible();
-  const sent = (await loggedRequests(request)).filter((entry) => entry.path === path);
+  const sent = (await requestLog(request)).filter((entry) => entry.path === path);
   expect(sent).toHaveLength(1);
   expect(sent[0].headers.throwexception).toBe(String(0x200007));
 });

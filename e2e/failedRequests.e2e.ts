@@ -1,10 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { allRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { addFault } from './support/faults';
 import { resetServer, setOrganization } from './support/organization';
-import { watchPageErrors } from './support/pageErrors';
 import { API_URL, AUTH_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
 
@@ -121,7 +120,6 @@ test.describe('a failed read is reported, with Retry', () => {
     const texts = TEXTS[account];
 
     test(`appointments answered with a body that cannot be read (${account})`, async ({ page, request }) => {
-      const errors = watchPageErrors(page);
       const path = `/v1.0/families/${FAMILY[account]}/appointments`;
       await setOrganization(request, { features: { Appointments: true } });
       await addFault(request, { method: 'GET', path, status: 200, body: BROKEN });
@@ -150,11 +148,9 @@ test.describe('a failed read is reported, with Retry', () => {
       await expect(page.getByTestId('appointmentsTabView')).toBeVisible();
       expect(await sent(request, 'GET', path)).toHaveLength(1);
       await scan(page);
-      expect(errors).toEqual([]);
     });
 
     test(`WIC classes whose read failed (${account})`, async ({ page, request }) => {
-      const errors = watchPageErrors(page);
       const path = '/v1.0/organization/educationclasses';
       await setOrganization(request, { features: { ShowEducationClasses: true } });
       await addFault(request, { method: 'GET', path, status: 200, body: BROKEN });
@@ -173,7 +169,6 @@ test.describe('a failed read is reported, with Retry', () => {
       await expect(page.getByTestId('educationClassesLoadError')).toHaveCount(0);
       expect(await sent(request, 'GET', path)).toHaveLength(1);
       await scan(page);
-      expect(errors).toEqual([]);
     });
   }
 
@@ -181,7 +176,6 @@ test.describe('a failed read is reported, with Retry', () => {
     const texts = TEXTS[account];
 
     test(`benefits answered with a body that cannot be read (${account})`, async ({ page, request }) => {
-      const errors = watchPageErrors(page);
       const path = '/v2.0/benefits';
       await addFault(request, { method: 'GET', path, status: 200, body: BROKEN });
       await signIn(page, account);
@@ -200,11 +194,9 @@ test.describe('a failed read is reported, with Retry', () => {
       await expect(page.getByTestId('benefitsLoadError')).toHaveCount(0);
       expect(await sent(request, 'GET', path)).toHaveLength(1);
       await scan(page);
-      expect(errors).toEqual([]);
     });
 
     test(`the online-education hub whose read cannot be read (${account})`, async ({ page, request }) => {
-      const errors = watchPageErrors(page);
       const path = '/v1.0/learning/resources';
       await setOrganization(request, { features: { NutritionEducation: true } });
       await signIn(page, account);
@@ -221,12 +213,10 @@ test.describe('a failed read is reported, with Retry', () => {
       await expect(page.getByTestId('onlineEducationLoadError')).toHaveCount(0);
       await expect(page.getByTestId('OnlineEducationTabbedView')).toBeVisible();
       expect(await sent(request, 'POST', path)).toHaveLength(2);
-      expect(errors).toEqual([]);
     });
   }
 
   test('health data answered with a body that cannot be read', async ({ page, request }) => {
-    const errors = watchPageErrors(page);
     const path = '/v1.0/families/healthData';
     await setOrganization(request, { features: { MemberHealthData: true } });
     await signIn(page, 'en');
@@ -246,11 +236,9 @@ test.describe('a failed read is reported, with Retry', () => {
     await expect(page.getByTestId('MemberHealthTiles')).toBeVisible();
     await expect(page.getByTestId('BloodworkPressable')).toBeVisible();
     expect(await sent(request, 'GET', path)).toHaveLength(2);
-    expect(errors).toEqual([]);
   });
 
   test('store and clinic searches answered with a body that cannot be read', async ({ page, request }) => {
-    const errors = watchPageErrors(page);
     await setOrganization(request, { features: { FindClinic: true, FindStore: true } });
     await signIn(page, 'en');
     for (const [link, place] of [
@@ -271,7 +259,6 @@ test.describe('a failed read is reported, with Retry', () => {
       await expect(page.getByTestId('LocatorSummary')).toBeVisible();
       expect(await sent(request, 'GET', `/v1.0/${place}`)).toHaveLength(2);
     }
-    expect(errors).toEqual([]);
   });
 });
 
@@ -286,7 +273,6 @@ test.describe('adding a member whose save answer cannot be read', () => {
       page,
       request,
     }) => {
-      const errors = watchPageErrors(page);
       await signInToGuidedHome(page, account);
       await addFault(request, { method: 'POST', path: '/v1.0/members', status: 200, body: BROKEN, count: 1 });
       await clearRequests(request);
@@ -300,12 +286,10 @@ test.describe('adding a member whose save answer cannot be read', () => {
       expect(await sent(request, 'POST', '/v1.0/members')).toHaveLength(1);
       expect(await sent(request, 'GET', '/v1.0/members')).toHaveLength(1);
       await scan(page, '[data-testid="DynamicMenu"]');
-      expect(errors).toEqual([]);
     });
   }
 
   test('opens the new page when the member read again is among them', async ({ page, request }) => {
-    const errors = watchPageErrors(page);
     await signInToGuidedHome(page, 'memberPham');
     // The server takes the member; only its answer is lost on the way.
     await page.route(/\/v1\.0\/members$/, async (route) => {
@@ -323,7 +307,6 @@ test.describe('adding a member whose save answer cannot be read', () => {
     await expect(menu(page).getByRole('button', { name: /Bao Pham$/ })).toBeVisible();
     expect(await sent(request, 'POST', '/v1.0/members')).toHaveLength(1);
     await scan(page);
-    expect(errors).toEqual([]);
   });
 });
 
@@ -335,7 +318,6 @@ test.describe('a dropped connection', () => {
     const texts = TEXTS[language];
 
     test(`is told in plain words, and what was typed stays (${language})`, async ({ page, request }) => {
-      const errors = watchPageErrors(page);
       await signInToGuidedHome(page, account);
       await editLinh(page, 'Lin');
       await scan(page, '[data-testid="BasicInfoDialogGroup-dialog"]');
@@ -358,14 +340,12 @@ test.describe('a dropped connection', () => {
       await expect(memberDialog(page)).toHaveCount(0);
       await expect(banner(page).first()).toContainText(texts.memberUpdated);
       expect(await sent(request, 'PUT', '/v1.0/members/m-27101')).toHaveLength(1);
-      expect(errors).toEqual([]);
     });
   }
 });
 
 test.describe('a token the service turns down (401)', () => {
   test('a read renews the token at once and is read once more', async ({ page, request }) => {
-    const errors = watchPageErrors(page);
     await setOrganization(request, { features: { MemberHealthData: true } });
     await signIn(page, 'en');
     const path = '/v1.0/families/healthData';
@@ -388,14 +368,12 @@ test.describe('a token the service turns down (401)', () => {
     expect(reads[1].headers.authorization).not.toBe(reads[0].headers.authorization);
     expect(await sent(request, 'POST', '/connect/token', 'identity')).toHaveLength(1);
     await scan(page);
-    expect(errors).toEqual([]);
   });
 
   test('a write is reported failed, not sent again, and the next press goes with the new token', async ({
     page,
     request,
   }) => {
-    const errors = watchPageErrors(page);
     await signInToGuidedHome(page, 'memberPham');
     await editLinh(page, 'Lin');
     await scan(page, '[data-testid="BasicInfoDialogGroup-dialog"]');
@@ -422,7 +400,6 @@ test.describe('a token the service turns down (401)', () => {
     const writes = await sent(request, 'PUT', path);
     expect(writes).toHaveLength(2);
     expect(writes[1].headers.authorization).not.toBe(writes[0].headers.authorization);
-    expect(errors).toEqual([]);
   });
 
   for (const account of ['en', 'es'] as const) {
@@ -430,7 +407,6 @@ test.describe('a token the service turns down (401)', () => {
       page,
       request,
     }) => {
-      const errors = watchPageErrors(page);
       await setOrganization(request, { features: { MemberHealthData: true } });
       await signIn(page, account);
       await addFault(request, {
@@ -465,13 +441,11 @@ test.describe('a token the service turns down (401)', () => {
       await page.reload();
       await expect(page.getByTestId('header-login')).toBeVisible();
       await expect(page.getByTestId('SessionEndedNotice')).toHaveCount(0);
-      expect(errors).toEqual([]);
     });
   }
 });
 
 test('a household without an address opens the shopping guide without failed requests', async ({ page, request }) => {
-  const errors = watchPageErrors(page);
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
@@ -495,5 +469,4 @@ test('a household without an address opens the shopping guide without failed req
   expect(await sent(request, 'GET', `${path}/proofsOfResidence`)).toHaveLength(0);
   await expect(banner(page)).toHaveCount(0);
   expect(consoleErrors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
-  expect(errors).toEqual([]);
 });

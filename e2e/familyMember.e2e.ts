@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { allRequests as requestLog } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
 import { WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
+import { SIGN_IN } from './support/timeouts';
 
 const menu = (page: Page) => page.getByTestId('DynamicMenu');
 const dialog = (page: Page) => page.getByTestId('BasicInfoDialogGroup-dialog');
@@ -27,7 +28,7 @@ async function openMember(page: Page, name: string, memberId: string) {
 /** A household nobody of which is certified signs in to the new-user home. */
 async function signInToGuidedHome(page: Page, account: DemoAccountName) {
   await signInThroughPages(page, account);
-  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
+  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: SIGN_IN });
   await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible();
 }
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
 import { addFault } from './support/faults';
@@ -20,8 +20,6 @@ const PRESCRIBED_COLOURS = {
 };
 // The prescribed completion green of a signed document's date (#30824E on #F7F7FB, 4.43:1).
 const PRESCRIBED_GREEN = { excludeFromContrast: ['[data-testid^="SubmittedOn_"]'] };
-
-test.describe.configure({ timeout: 60_000 });
 
 /** Scans the page once it has settled: banners faded in, modal windows open, nothing hovered or focused. */
 async function scan(page: Page, options?: A11yScanOptions) {

@@ -1,10 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { apiRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signInThroughPages } from './support/signIn';
+import { SIGN_IN } from './support/timeouts';
 
 const MIXED_FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000242';
 const ADJUNCT_FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000243';
@@ -29,7 +30,7 @@ async function prepare(request: APIRequestContext, account: DemoAccountName, fea
 /** Signs in as a person does and waits for the new-user home. */
 async function signInToGuidedHome(page: Page, account: DemoAccountName) {
   await signInThroughPages(page, account);
-  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
+  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: SIGN_IN });
   await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible();
 }
 

@@ -1,10 +1,11 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
 import { resetServer } from './support/organization';
 import { requestLog } from './support/requestLog';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signInThroughPages } from './support/signIn';
+import { SIGN_IN, timeoutFor } from './support/timeouts';
 
 const FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000241';
 const DEFAULT_TYPE = 'c1a1b2c3-3333-4e4f-8a9b-000000000001';
@@ -13,7 +14,8 @@ const CHILD = 'f1c2d3e4-6666-4a7b-8c9d-000000000005';
 const appointmentsPath = `/v1.0/families/${FAMILY}/appointments`;
 const addressesPath = `/v1.0/families/${FAMILY}/addresses`;
 
-test.describe.configure({ timeout: 90_000 });
+// The set-up walks through six screens and scans each state of them.
+test.describe.configure({ timeout: timeoutFor({ signIns: 1, screens: 6, scans: 11 }) });
 
 async function bodiesOf(request: APIRequestContext, method: string, path: string): Promise<unknown[]> {
   return (await requestLog(request))
@@ -23,7 +25,7 @@ async function bodiesOf(request: APIRequestContext, method: string, path: string
 
 async function signInToGuidedHome(page: Page, account: DemoAccountName) {
   await signInThroughPages(page, account);
-  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
+  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: SIGN_IN });
   await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible();
 }
 

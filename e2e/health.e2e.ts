@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { allRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -6,6 +6,7 @@ import { addFault } from './support/faults';
 import { resetServer, setOrganization } from './support/organization';
 import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
+import { PAGE_LOAD, timeoutFor } from './support/timeouts';
 
 const FEATURES = {
   ShowEducationClasses: true,
@@ -56,7 +57,11 @@ test.describe('WIC classes', () => {
 });
 
 test.describe('online education', () => {
-  test('removes the linked profile, then links another one', async ({ page, request }) => {
+  test('removes the linked profile, then links another one', async ({ page, request, pageWatch }) => {
+    pageWatch.allowConsoleError(
+      /status of 400 .*\/v1\.0\/learning\/account\)$/,
+      'the service refuses an email it does not know, and the test checks what the dialog then says',
+    );
     await signIn(page);
     await openFromMenu(page, 'linkEducationClassesV2', '/online-education');
     const tabs = page.getByTestId('OnlineEducationTabbedView');
@@ -159,10 +164,11 @@ test.describe('health data', () => {
   test('a member screen opened by its link path before the health data has loaded leads to the member', async ({
     page,
   }) => {
+    test.setTimeout(timeoutFor({ signIns: 1, pageLoads: 5 }));
     await signIn(page);
     for (const kind of ['bloodwork', 'measurements', 'growthChartsInfant', 'growthChartsChild', 'growthChartsMother']) {
       await page.goto(`${WEB_URL}/member/m-0002/${kind}`);
-      await expect(page).toHaveURL(`${WEB_URL}/member/m-0002`, { timeout: 20_000 });
+      await expect(page).toHaveURL(`${WEB_URL}/member/m-0002`, { timeout: PAGE_LOAD });
     }
   });
 });

@@ -1,10 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { apiRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
+import { SIGN_IN } from './support/timeouts';
 
 interface HealthHistoryBody {
   family: Record<string, Record<string, unknown>>;
@@ -13,8 +14,6 @@ interface HealthHistoryBody {
 
 const HEALTH_HISTORY = '/v1.0/forms/healthHistory';
 const GUIDED_FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000242';
-
-test.describe.configure({ timeout: 120_000 });
 
 async function bodiesOf<T>(request: APIRequestContext, method: string, path: string): Promise<T[]> {
   return (await apiRequests(request, method, path)).map((entry) => entry.body as T);
@@ -55,8 +54,6 @@ async function fillAndLeave(page: Page, id: string, text: string) {
 
 test.describe('a recertifying member’s health history', () => {
   test('is answered question by question, saved, and the card then offers a restart', async ({ page, request }) => {
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(error.message));
     await prepare(request, 'lifeRecertifying', ['RecertificationEnabled']);
     await signIn(page, 'lifeRecertifying');
     await page.getByTestId('RecertificationHomeScreenContinueButton').click();
@@ -131,7 +128,6 @@ test.describe('a recertifying member’s health history', () => {
     await page.getByTestId('goHomeButton').click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('HealthHistoriesStartButton')).toHaveText('Restart');
-    expect(problems).toEqual([]);
   });
 });
 
@@ -139,7 +135,7 @@ test.describe('the guided health histories', () => {
   test('ask both members and the household in Spanish, save once and write the section', async ({ page, request }) => {
     await prepare(request, 'guidedMixedEs');
     await signInThroughPages(page, 'guidedMixedEs');
-    await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
+    await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: SIGN_IN });
     await page.getByTestId('addHealthHistoryButton').click();
 
     const dialog = page.getByTestId('healthHistoriesDialog-dialog');

@@ -1,7 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { watchPageErrors } from './support/pageErrors';
 import { prepareAccount as prepare } from './support/prepareAccount';
 import { requestLog } from './support/requestLog';
 import { API_URL, WEB_URL } from './support/servers';
@@ -31,7 +30,6 @@ const SHOPPING = ['ShoppingExperience', 'ShoppingList'];
 
 test.describe('a household due for recertification', () => {
   test('sees its home and starts recertification from the tile', async ({ page, request }) => {
-    const problems = watchPageErrors(page);
     await prepare(request, 'homeRecertDue', [...RECERTIFICATION, ...SHOPPING]);
     await signIn(page, 'homeRecertDue');
 
@@ -81,7 +79,6 @@ test.describe('a household due for recertification', () => {
     await expect(toast(page).getByRole('heading', { name: 'Schedule appointment' })).toBeVisible();
     await expect(page.getByTestId('RecertificationMembersTile')).toContainText('Lucia');
     await scan(page);
-    expect(problems).toEqual([]);
   });
 
   test('a refused start shows the error and the home stays', async ({ page, request }) => {
@@ -144,7 +141,6 @@ test.describe('in Spanish', () => {
 
 test.describe('a household with recertification under way', () => {
   test('continues, and the recertification home searches a slot for the new member', async ({ page, request }) => {
-    const problems = watchPageErrors(page);
     await prepare(request, 'homeRecertPartial', RECERTIFICATION);
     await signIn(page, 'homeRecertPartial');
 
@@ -187,7 +183,6 @@ test.describe('a household with recertification under way', () => {
     await expect(page.getByTestId('schedule-appt-dialog-dialog')).toBeVisible();
     await page.getByTestId('schedule-appt-dialog-cancel').click();
     await expect(page.getByTestId('schedule-appt-dialog-dialog')).toHaveCount(0);
-    expect(problems).toEqual([]);
   });
 });
 

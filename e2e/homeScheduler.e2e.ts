@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
@@ -16,8 +16,6 @@ for (const { language, account, tileTitle, wizardTitle } of CASES) {
     page,
     request,
   }) => {
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(error.message));
     await resetServer(request);
     await setOrganization(request, {
       account,
@@ -52,6 +50,5 @@ for (const { language, account, tileTitle, wizardTitle } of CASES) {
 
     await page.getByTestId('schedule-appt-dialog-cancel').click();
     await expect(wizard).toHaveCount(0);
-    expect(problems).toEqual([]);
   });
 }

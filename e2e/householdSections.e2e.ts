@@ -1,8 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
 import { refuseOnce } from './support/faults';
-import { watchPageErrors } from './support/pageErrors';
 import { pickFile } from './support/pickFile';
 import { prepareAccount as prepare } from './support/prepareAccount';
 import { openRecertificationHousehold } from './support/recertification';
@@ -21,8 +20,6 @@ const SECTIONS = ['RecertificationEnabled'];
 const DRAWER = ['AddressScreen', 'IncomeScreen'];
 // Pay dates are expected from 30 days before the recertification appointment to the day before it.
 const PAY_DATE_RANGE = { 'Portal.PayDateTotalDaysBeforeAppointment': '30', 'Portal.PayDateDaysBeforeAppointment': '0' };
-
-test.describe.configure({ timeout: 120_000 });
 
 // The proof strips' prescribed warning and failure colours fall short of 4.5:1 under their white titles.
 const PRESCRIBED_STRIP = {
@@ -91,7 +88,6 @@ async function changeAddressInSection(page: Page, scanSteps: boolean) {
 
 test.describe('the address and income sections of recertification', () => {
   test('a new address with its proof is saved and leads on to the income section', async ({ page, request }) => {
-    const problems = watchPageErrors(page);
     await prepare(request, 'houseRecertifying', SECTIONS);
     await signIn(page, 'houseRecertifying');
     await openRecertificationHousehold(page);
@@ -118,11 +114,9 @@ test.describe('the address and income sections of recertification', () => {
     await expect(income.getByTestId('noIncomeEntered')).toHaveText('No income entered yet');
     await expect(income.getByTestId('noIncomeEnteredRequired')).toHaveText('Required for certification');
     await scanDialog(page, 'incomeDialog-dialog');
-    expect(problems).toEqual([]);
   });
 
   test('an income added in the income section, then the section saved', async ({ page, request }) => {
-    const problems = watchPageErrors(page);
     await prepare(request, 'houseRecertifying', SECTIONS);
     await signIn(page, 'houseRecertifying');
     await openRecertificationHousehold(page);
@@ -160,7 +154,6 @@ test.describe('the address and income sections of recertification', () => {
     await expect(page.getByText('Income has been successfully submitted!')).toBeVisible();
     await expect(page.getByTestId('IncomeSummary')).toContainText('Return to reapply for WIC');
     await scanDialog(page, 'incomeDialog-dialog');
-    expect(problems).toEqual([]);
   });
 
   test('a refused address save stays on the step with its text and can be sent again', async ({ page, request }) => {
@@ -188,7 +181,6 @@ test.describe('the address and income sections of recertification', () => {
 
 test.describe('the address and income sections under the second document model', () => {
   test('an earlier verified proof of the same address is kept', async ({ page, request }) => {
-    const problems = watchPageErrors(page);
     await prepare(request, 'houseProofs', [...SECTIONS, 'DocumentsV2', 'ProofReuse']);
     await signIn(page, 'houseProofs');
     await openRecertificationHousehold(page);
@@ -222,11 +214,9 @@ test.describe('the address and income sections under the second document model',
     expect(log.some((entry) => entry.method === 'PUT' && entry.path === `/v1.0/families/${CHEN}/addresses`)).toBe(
       false,
     );
-    expect(problems).toEqual([]);
   });
 
   test('the incomes show their proof states; a new one expects its pay date in a range', async ({ page, request }) => {
-    const problems = watchPageErrors(page);
     await prepare(request, 'houseProofs', [...SECTIONS, 'DocumentsV2'], PAY_DATE_RANGE);
     await signIn(page, 'houseProofs');
     await openRecertificationHousehold(page);
@@ -252,13 +242,11 @@ test.describe('the address and income sections under the second document model',
     await expect(page.getByTestId('payDateLable')).toBeVisible();
     await expect(page.getByTestId('incomeDialog-next')).toBeDisabled();
     await scanDialog(page, 'incomeDialog-dialog');
-    expect(problems).toEqual([]);
   });
 });
 
 test.describe('the household screens of the drawer', () => {
   test('the address: the physical address with a new proof, then the mailing address', async ({ page, request }) => {
-    const problems = watchPageErrors(page);
     await prepare(request, 'houseRecertifying', DRAWER);
     await signIn(page, 'houseRecertifying');
     await page.getByTestId('linkAddress').click();
@@ -302,7 +290,6 @@ test.describe('the household screens of the drawer', () => {
     await expect(cell(page, 'MailingStreetLine')).toContainText('PO Box 12');
     const mailing = (await bodiesOf(request, 'PUT', `/v1.0/families/${RIVAS}/addresses`))[1];
     expect(mailing).toMatchObject({ updateType: 2, mailingSameAsPhysical: false, mailing: { street1: 'PO Box 12' } });
-    expect(problems).toEqual([]);
   });
 
   test('the incomes: one added, changed and deleted', async ({ page, request }) => {

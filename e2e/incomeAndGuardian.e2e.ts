@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { apiRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
@@ -8,6 +8,7 @@ import { openRecertificationHousehold } from './support/recertification';
 import { requestLog } from './support/requestLog';
 import { WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
+import { SIGN_IN, timeoutFor } from './support/timeouts';
 
 const BENNETT = 'a4d1e2f3-1111-4c2b-8d3e-000000000242';
 const CASTILLO = 'a4d1e2f3-1111-4c2b-8d3e-000000000243';
@@ -16,7 +17,7 @@ const FIRST_VISIT_TYPE = 'c1a1b2c3-3333-4e4f-8a9b-000000000001';
 const DRIVERS_LICENSE = 'cd1e2f3a-8888-4c9d-8e0f-000000000002';
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: timeoutFor({ signIns: 1, screens: 6, scans: 6 }) });
 
 // The proof strips' prescribed status colours fall short of 4.5:1 under their white titles.
 const PRESCRIBED = { excludeFromContrast: ['[data-testid="ProofContainerHeader"]'] };
@@ -73,7 +74,7 @@ async function openDialog(page: Page, buttonId: string, dialogId: string) {
 
 async function signInToGuidedHome(page: Page, account: DemoAccountName) {
   await signInThroughPages(page, account);
-  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
+  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: SIGN_IN });
   await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible();
 }
 
@@ -244,7 +245,12 @@ test.describe('the parent or guardian of recertification', () => {
   test('a household names a new parent or guardian with a proof; the same person again is refused', async ({
     page,
     request,
+    pageWatch,
   }) => {
+    pageWatch.allowConsoleError(
+      /status of 400 .*\/v1\.0\/families\/endorser\)$/,
+      'the service refuses the same person a second time, and the test checks what the dialog says',
+    );
     await prepare(request, 'lifeRecertifying', {
       RecertificationEnabled: true,
       EndorserProofUpload: true,
@@ -328,7 +334,15 @@ test.describe('the parent or guardian of recertification', () => {
     expect(await bodiesOf(request, 'POST', '/v1.0/families/endorser')).toHaveLength(2);
   });
 
-  test('without parent-or-guardian records the proof is uploaded plainly, file by file', async ({ page, request }) => {
+  test('without parent-or-guardian records the proof is uploaded plainly, file by file', async ({
+    page,
+    request,
+    pageWatch,
+  }) => {
+    pageWatch.allowConsoleError(
+      /status of 400 .*\/v1\.0\/families\/uploadEndorserProof\)$/,
+      'the service refuses the empty file the test uploads, and the test checks the text shown for it',
+    );
     await prepare(request, 'lifeRecertifying', { RecertificationEnabled: true, EndorserProofUpload: true });
     await signIn(page, 'lifeRecertifying');
     await openRecertificationHousehold(page);

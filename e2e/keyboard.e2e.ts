@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
-import { watchPageErrors } from './support/pageErrors';
 import { AUTH_URL, DEMO_ACCOUNT, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
 
@@ -33,7 +32,6 @@ test.beforeEach(async ({ request }) => {
 
 test('signs in and adds a calculator item with the keyboard alone', async ({ page }) => {
   test.setTimeout(60_000);
-  const errors = watchPageErrors(page);
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto('/');
   await expect(page.getByTestId('LandingScreen')).toBeVisible();
@@ -123,13 +121,11 @@ test('signs in and adds a calculator item with the keyboard alone', async ({ pag
   // The kit button's focused look is drawn lighter; its colours are checked at rest.
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await expectNoSeriousA11yViolations(page);
-  expect(errors).toEqual([]);
 });
 
 test('Escape closes the scanner dialog and the side-menu drawer, and the focus goes back to what opened them', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await page.setViewportSize({ width: 900, height: 800 });
   await signIn(page);
 
@@ -159,5 +155,4 @@ test('Escape closes the scanner dialog and the side-menu drawer, and the focus g
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('languageRBL')).toHaveCount(0);
   expect(await focusedId(page)).toBe('LanguageDropDown');
-  expect(errors).toEqual([]);
 });

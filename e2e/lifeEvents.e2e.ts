@@ -1,9 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { apiRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
 import { refuseOnce } from './support/faults';
-import { watchPageErrors } from './support/pageErrors';
 import { prepareAccount } from './support/prepareAccount';
 import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
@@ -16,8 +15,6 @@ const INFANT = 'f1c2d3e4-6666-4a7b-8c9d-000000000004';
 
 const START_RECERTIFICATION = '/v1.0/members/startrecertification';
 const LIFE_EVENTS = ['EnableHasAnythingChanged', 'RecertificationEnabled'];
-
-test.describe.configure({ timeout: 120_000 });
 
 /**
  * Scans the page once it has settled: every modal window past its fade (only then is it a named dialog in its own
@@ -111,7 +108,6 @@ test.describe('reporting a change from the home', () => {
     page,
     request,
   }) => {
-    const problems = watchPageErrors(page);
     await prepareAccount(request, 'lifeBaby', LIFE_EVENTS);
     await signIn(page, 'lifeBaby');
     await page.getByTestId('HasAnythingChangedButton').click();
@@ -153,7 +149,6 @@ test.describe('reporting a change from the home', () => {
       },
     });
     expect(body).not.toHaveProperty('newBabyAdded');
-    expect(problems).toEqual([]);
   });
 
   test('a birth: the recent infant to check, the baby, then the recertification home', async ({ page, request }) => {
@@ -293,7 +288,6 @@ test.describe('reporting a change from the home', () => {
 
 test.describe('the recertification section screens', () => {
   test('the household skips its income and a member skips the benefit programmes', async ({ page, request }) => {
-    const problems = watchPageErrors(page);
     await prepareAccount(request, 'lifeRecertifying', LIFE_EVENTS);
     await signIn(page, 'lifeRecertifying');
 
@@ -329,7 +323,6 @@ test.describe('the recertification section screens', () => {
     await expect(page.getByTestId('ProgramEditButton')).toBeVisible();
     const [member] = await bodiesOf(request, 'PUT', '/v1.0/members/m-19401');
     expect(member).toMatchObject({ firstName: 'Lucia', isBenefitProgramRecertificationSkipped: true });
-    expect(problems).toEqual([]);
   });
 
   test('a member screen without a member shows the way back to the hub', async ({ page, request }) => {
@@ -345,7 +338,6 @@ test.describe('the recertification section screens', () => {
 
 test.describe('provisional certification', () => {
   test('the hub, a member and the household', async ({ page, request }) => {
-    const problems = watchPageErrors(page);
     await prepareAccount(request, 'lifeProvisional', ['ProvisionalCertification']);
     await signIn(page, 'lifeProvisional');
     await page.getByTestId('ProvisionalCertificationHomeScreenContinueButton').click();
@@ -387,7 +379,6 @@ test.describe('provisional certification', () => {
     await expect(page.getByTestId('IncomeStartButton')).toHaveText('View / Edit');
     const [saved] = await bodiesOf(request, 'PUT', '/v1.0/families/a4d1e2f3-1111-4c2b-8d3e-000000000196');
     expect(saved).toMatchObject({ isIncomeRecertificationSkipped: true });
-    expect(problems).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
@@ -73,7 +73,12 @@ test.describe('Find a Clinic', () => {
     test(`searches by ZIP code, radius, city and position, and shows the chosen clinic (${account})`, async ({
       page,
       request,
+      pageWatch,
     }) => {
+      pageWatch.allowConsoleError(
+        /status of 400 .*\/v1\.0\/clinics\?zipcode=99999&radius=50\)$/,
+        'the service refuses the unknown ZIP code the test searches, and the test checks the reason shown',
+      );
       await page.context().grantPermissions(['geolocation'], { origin: WEB_URL });
       await page.context().setGeolocation(JACKSONVILLE);
       await signIn(page, account);

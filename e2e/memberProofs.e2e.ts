@@ -1,13 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { addFault } from './support/faults';
-import { watchPageErrors } from './support/pageErrors';
 import { pickFile } from './support/pickFile';
 import { prepareAccount as prepare } from './support/prepareAccount';
 import { requestLog, type LoggedRequest } from './support/requestLog';
 import { WEB_URL } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
+import { SIGN_IN } from './support/timeouts';
 
 // The stand-in organisation's proof types and benefit programmes.
 const DRIVERS_LICENSE = 'cd1e2f3a-8888-4c9d-8e0f-000000000002';
@@ -18,8 +18,6 @@ const SNAP = 'ab1c2d3e-7777-4b8c-9d0e-000000000002';
 const GUIDED_FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000263';
 const LISTS_FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000264';
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
-
-test.describe.configure({ timeout: 60_000 });
 
 // The lists' prescribed warning colour of a missing proof (#C4542B on the item background #F7F7FB, 4.3:1) falls just
 // short of 4.5:1.
@@ -71,7 +69,6 @@ async function openRecertificationMember(page: Page, memberId: string) {
 
 test.describe('recertification', () => {
   test('a proof of identity with its file; the summary continues to the health history', async ({ page, request }) => {
-    const problems = watchPageErrors(page);
     await prepare(request, 'proofsRecertifying', ['RecertificationEnabled']);
     await signIn(page, 'proofsRecertifying');
     await openRecertificationMember(page, 'm-26101');
@@ -98,7 +95,6 @@ test.describe('recertification', () => {
     await page.getByTestId('continueButton').click();
     await expect(page.getByTestId('MemberHealthHistory-dialog')).toBeVisible();
     await expect(dialog).toHaveCount(0);
-    expect(problems).toEqual([]);
   });
 
   test('the reuse of the last verified proof under the second document model sends one create and no file', async ({
@@ -130,7 +126,6 @@ test.describe('recertification', () => {
     page,
     request,
   }) => {
-    const problems = watchPageErrors(page);
     await prepare(request, 'proofsRecertifying', ['RecertificationEnabled']);
     await addFault(request, { method: 'POST', path: '/v1.0/members/m-26102/programs', status: 500, count: 1 });
     await signIn(page, 'proofsRecertifying');
@@ -208,7 +203,6 @@ test.describe('recertification', () => {
     ]);
     await page.getByTestId('MemberProofOfIdentityEdit-next').click();
     await expect(page.getByTestId('Components.Certification.ProofOfIdentity.ProofOfIdentitySummary')).toBeVisible();
-    expect(problems).toEqual([]);
   });
 
   test('in Spanish, under the second document model, a rejected proof of identity is replaced', async ({
@@ -250,7 +244,6 @@ test.describe('recertification', () => {
 
 test.describe('provisional certification', () => {
   test('a programme needs its file; the programme and identity dialogs end on "Close"', async ({ page, request }) => {
-    const problems = watchPageErrors(page);
     await prepare(request, 'proofsProvisional', ['ProvisionalCertification']);
     await signIn(page, 'proofsProvisional');
     await page.getByTestId('ProvisionalCertificationHomeScreenContinueButton').click();
@@ -284,7 +277,6 @@ test.describe('provisional certification', () => {
     await page.getByTestId('MemberProofOfIdentity-next').click();
     await expect(identity).toHaveCount(0);
     await expect(page.getByTestId('ProofEditButton')).toBeVisible();
-    expect(problems).toEqual([]);
   });
 });
 
@@ -303,10 +295,9 @@ test.describe('the guided flow', () => {
     page,
     request,
   }) => {
-    const problems = watchPageErrors(page);
     await prepare(request, 'proofsGuided', []);
     await signInThroughPages(page, 'proofsGuided');
-    await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible({ timeout: SIGN_IN });
 
     await page.getByTestId('addBenefitProgramsButton').click();
     const programs = page.getByTestId('benefitProgramsDialog-dialog');
@@ -372,17 +363,15 @@ test.describe('the guided flow', () => {
     expect(bodies(await sent(request, 'POST', '/v1.0/members/m-26301/identities'))).toHaveLength(2);
     await page.getByTestId('benefitProgramsDialog-next').click();
     await expect(page.getByTestId('continueButton')).toHaveText('Continue to health histories');
-    expect(problems).toEqual([]);
   });
 
   test('under the second document model, the programme list finishes and a rejected proof is replaced', async ({
     page,
     request,
   }) => {
-    const problems = watchPageErrors(page);
     await prepare(request, 'proofsGuidedLists', ['DocumentsV2']);
     await signInThroughPages(page, 'proofsGuidedLists');
-    await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible({ timeout: SIGN_IN });
 
     await page.getByTestId('editBenefitProgramsButton').click();
     const programs = page.getByTestId('MembersBenefitList');
@@ -415,6 +404,5 @@ test.describe('the guided flow', () => {
     await page.getByTestId('benefitProgramsDialog-next').click();
     await expect(page.getByTestId('continueButton')).toHaveText('Continue to health histories');
     await expect.poll(() => statusWrites(request, LISTS_FAMILY)).toEqual([{ proofOfIdentity: 'Completed' }]);
-    expect(problems).toEqual([]);
   });
 });

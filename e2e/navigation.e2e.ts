@@ -1,23 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
-
-/** Collects page errors and console errors for the whole test. */
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()} (${message.location().url})`);
-  });
-  return problems;
-}
+import { PAGE_LOAD, timeoutFor } from './support/timeouts';
 
 /** Waits until the app shows the screen of this address with this page title. */
 async function expectAddress(page: Page, path: string, title: string) {
-  await expect(page).toHaveURL(`${WEB_URL}${path}`);
+  await expect(page).toHaveURL(`${WEB_URL}${path}`, { timeout: PAGE_LOAD });
   await expect(page).toHaveTitle(title);
   await expect(page.getByTestId('LoadingScreen')).toHaveCount(0);
 }
@@ -119,35 +110,28 @@ test.describe('signed out', () => {
     ['/providerreferral', 'Applying for WIC', {}],
   ] as const) {
     test(`${path} opens its screen, also after a reload`, async ({ page }) => {
-      const problems = watchProblems(page);
       await page.goto(path);
       await expectScreen(page, path, title, scan);
       await page.reload();
       await expectScreen(page, path, title, scan);
-      expect(problems).toEqual([]);
     });
   }
 
   test('shows the Spanish page title in Spanish', async ({ page }) => {
-    const problems = watchProblems(page);
     await page.goto('/auth/terms?l=es');
     await expectScreen(page, '/auth/terms?l=es', 'Términos de servicio', prescribedColours);
-    expect(problems).toEqual([]);
   });
 
   for (const path of ['/no/such/page', '/benefits', '/home', '/join-call/a-1']) {
     test(`${path} opens the welcome screen`, async ({ page }) => {
-      const problems = watchProblems(page);
       await page.goto(path);
       await expectScreen(page, '/auth/landing', 'Welcome - Pantrio!');
-      expect(problems).toEqual([]);
     });
   }
 });
 
 test.describe('signed in', () => {
   test('the loading screen shows while the household loads, then the home', async ({ page, request }) => {
-    const problems = watchProblems(page);
     await request.post(`${API_URL}/__test/faults`, { data: { path: '/v1.0/families', delay: 3000, count: 1 } });
     await signInThroughPages(page);
 
@@ -157,18 +141,14 @@ test.describe('signed in', () => {
 
     await expectScreen(page, '/home', 'Home - Pantrio');
     await expect(page.getByTestId('Main_HomeScreen')).toBeVisible();
-    expect(problems).toEqual([]);
   });
 
   test('the Spanish household gets its home in Spanish', async ({ page }) => {
-    const problems = watchProblems(page);
     await signIn(page, 'es');
     await expectScreen(page, '/home', 'Inicio - Pantrio');
-    expect(problems).toEqual([]);
   });
 
   test('a deep link and a reload open a home-stack route and a drawer route', async ({ page }) => {
-    const problems = watchProblems(page);
     await signIn(page);
     for (const [path, title] of [
       ['/recertification', 'Reapply for WIC'],
@@ -181,30 +161,24 @@ test.describe('signed in', () => {
       await page.reload();
       await expectScreen(page, path, title);
     }
-    expect(problems).toEqual([]);
   });
 
   test('a signed-out deep link opens once the household has signed in', async ({ page }) => {
-    const problems = watchProblems(page);
     await page.goto('/household/income');
     await expectScreen(page, '/auth/landing', 'Welcome - Pantrio!');
     await signInThroughPages(page);
     await expectScreen(page, '/household/income', 'Household Income - Pantrio');
-    expect(problems).toEqual([]);
   });
 
   test('an unknown path, a signed-out path and a route whose feature is off open the home', async ({ page }) => {
-    const problems = watchProblems(page);
     await signIn(page);
     for (const path of ['/no/such/page', '/auth/landing', '/auth/callback', '/family/appointments', '/test/controls']) {
       await page.goto(path);
       await expectScreen(page, '/home', 'Home - Pantrio');
     }
-    expect(problems).toEqual([]);
   });
 
   test("the organisation's features open their routes", async ({ page, request }) => {
-    const problems = watchProblems(page);
     await setOrganization(request, {
       account: 'en',
       features: { Appointments: true, MemberHealthData: true, ShoppingExperience: true },
@@ -226,12 +200,10 @@ test.describe('signed in', () => {
     // Without its second flag the grocery list stays closed.
     await page.goto('/shopping/list');
     await expectScreen(page, '/home', 'Home - Pantrio');
-    expect(problems).toEqual([]);
   });
 
   test('every signed-in route of the link table opens at its address', async ({ page, request }) => {
-    test.setTimeout(120_000);
-    const problems = watchProblems(page);
+    test.setTimeout(timeoutFor({ signIns: 1, screens: SIGNED_IN_ROUTES.length }));
     await setOrganization(request, { account: 'en', features: EVERY_ROUTE_FEATURE });
     await signIn(page);
     // Each screen's own browser test scans it; this one shows that every address reaches its screen.
@@ -239,13 +211,11 @@ test.describe('signed in', () => {
       await openAddress(page, path);
       await expectAddress(page, path, title);
     }
-    expect(problems).toEqual([]);
   });
 });
 
 test('every signed-out route of the link table opens at its address', async ({ page }) => {
   // As above, the screens' own tests scan them.
-  const problems = watchProblems(page);
   await page.goto('/auth/landing');
   for (const [path, title] of [
     ['/auth/landing', 'Welcome - Pantrio!'],
@@ -268,5 +238,4 @@ test('every signed-out route of the link table opens at its address', async ({ p
     await expect(page).toHaveTitle('Applying for WIC');
     await expect(page).toHaveURL(new RegExp(`${start}(/\\d)?$`));
   }
-  expect(problems).toEqual([]);
 });

@@ -1,9 +1,8 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from './support/test';
 import { request as httpRequest } from 'node:http';
 
 import { makePkce, REDIRECT_URI } from './support/oidc';
 import { resetServer, setOrganization } from './support/organization';
-import { watchPageErrors } from './support/pageErrors';
 import { API_URL, AUTH_URL, WEB_URL } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
 
@@ -59,7 +58,6 @@ test('web sign-out ends the identity server’s session, so the next sign-in ask
   page,
   context,
 }) => {
-  const problems = watchPageErrors(page);
   await page.setViewportSize({ width: 1280, height: 900 });
   await signIn(page);
   // While the session lasts, the identity server hands out a code without asking.
@@ -80,7 +78,6 @@ test('web sign-out ends the identity server’s session, so the next sign-in ask
   await page.goto(await authorizationAnswer(context));
   await expect(page.getByTestId('username')).toBeVisible();
   await expect(page.getByTestId('password')).toBeVisible();
-  expect(problems).toEqual([]);
 });
 
 const CONNECTION_STRING = `InstrumentationKey=00000000-0000-0000-0000-000000000000;IngestionEndpoint=${API_URL}/__test/telemetry`;
@@ -128,7 +125,6 @@ test('telemetry gets no sign-in code and no query string, fetches no configurati
   await setOrganization(request, { features: { FindClinic: true } });
   await context.grantPermissions(['geolocation'], { origin: WEB_URL });
   await context.setGeolocation(JACKSONVILLE);
-  const problems = watchPageErrors(page);
   const injected = await withConnectionString(page);
   const addresses: string[] = [];
   page.on('request', (sent) => addresses.push(sent.url()));
@@ -176,12 +172,12 @@ test('telemetry gets no sign-in code and no query string, fetches no configurati
   const cookies = (await context.cookies(WEB_URL)).map((cookie) => cookie.name);
   expect(cookies.filter((name) => !name.startsWith('_session'))).toEqual([]);
   expect(await page.evaluate(() => document.cookie)).not.toMatch(/ai_/);
-  expect(problems).toEqual([]);
 });
 
 test('the web server sends the content policy with this worker’s two servers, nosniff and no referrer', async ({
   request,
   page,
+  pageWatch,
 }) => {
   for (const path of ['/', '/home', '/auth/callback']) {
     const response = await request.get(`${WEB_URL}${path}`);
@@ -208,12 +204,12 @@ test('the web server sends the content policy with this worker’s two servers, 
     });
   }
 
-  // The page-error watch reports what the policy refuses.
-  const problems = watchPageErrors(page);
+  // The page watch reports what the policy refuses.
   await page.goto('/');
   await expect(page.getByTestId('header-login')).toBeVisible();
+  pageWatch.allowConsoleError(/refused\.invalid/, 'the test breaks the policy on purpose');
   await page.evaluate(() => fetch('http://refused.invalid/').catch(() => undefined));
-  await expect.poll(() => problems.join('\n')).toContain('connect-src');
+  await expect.poll(() => pageWatch.take(/connect-src refused http:\/\/refused\.invalid/).length).toBe(1);
 });
 
 /** A request to a test control whose Host header names `host`. */

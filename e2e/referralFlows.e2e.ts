@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer } from './support/organization';
@@ -76,16 +76,6 @@ function expectBody(posted: LoggedRequest, path: string, expected: Record<string
   expect(order).toEqual(BODY_ORDER.filter((member) => order.includes(member)));
 }
 
-/** Collects the page's uncaught errors and console errors, which a flow must not raise. */
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  return problems;
-}
-
 async function pick(page: Page, listId: string, option: string) {
   await page.getByTestId(listId).click();
   await page.getByRole('option', { name: option, exact: true }).click();
@@ -152,7 +142,6 @@ test.beforeEach(async ({ request }) => {
 
 test.describe('a participant application', () => {
   test('goes from the apply card to the confirmation and sends the record as built', async ({ page, request }) => {
-    const problems = watchProblems(page);
     await startApplication(page);
     await atStep(page, 'participantreferral/2', 'Contact information');
     await expect(next(page)).toBeDisabled();
@@ -224,10 +213,11 @@ test.describe('a participant application', () => {
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page).toHaveURL(`${WEB_URL}/auth/landing`);
     await expect(page.getByRole('button', { name: 'Apply now' })).toBeVisible();
-    expect(problems).toEqual([]);
   });
 
   test('keeps every entry after a failed submission and sends it again', async ({ page, request }) => {
+    // The page's clock, so that the test can let time pass at once.
+    await page.clock.install();
     await startApplication(page);
     await expect(page).toHaveURL(`${WEB_URL}/participantreferral/2`);
     await fillContact(page);
@@ -250,8 +240,8 @@ test.describe('a participant application', () => {
     await expect(page).toHaveURL(`${WEB_URL}/participantreferral/4`);
     await expect(page.getByTestId('womanFirstNameInput')).toHaveValue('Ana');
     await expect(page.getByTestId('year-womanDateOfBirthInput')).toHaveValue('1990');
-    // The alert stays until it is closed.
-    await page.waitForTimeout(1000);
+    // The alert stays until it is closed, however long it is left.
+    await page.clock.runFor(5 * 60_000);
     await expect(page.getByTestId('ReferralSubmitError')).toBeVisible();
 
     await page.getByRole('button', { name: 'Submit application' }).click();
@@ -370,7 +360,6 @@ async function fillContactWithoutState(page: Page) {
 
 test.describe('a healthcare provider referral', () => {
   test('goes from "providerreferral" to its confirmation, retrying a failed submission', async ({ page, request }) => {
-    const problems = watchProblems(page);
     await page.goto('/providerreferral');
     await atStep(page, 'providerreferral', 'Referring a patient to WIC');
     await chooseProgram(page, 'Riverside Valley WIC');
@@ -468,8 +457,6 @@ test.describe('a healthcare provider referral', () => {
 
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page).toHaveURL(`${WEB_URL}/auth/landing`);
-    // The failed submission is reported on the screen only (the browser logs the failed request itself).
-    expect(problems.filter((problem) => !problem.includes('500'))).toEqual([]);
   });
 
   test('asks before Cancel drops typed entries, in Spanish, and leaves at once without them', async ({ page }) => {

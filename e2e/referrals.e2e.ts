@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { allRequests as requestLog } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -123,11 +123,6 @@ test.describe('applying for WIC', () => {
   });
 
   test('checks the parent or guardian field by field, and Back keeps the entries', async ({ page }) => {
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
     await openApplication(page);
     await chooseProgram(page, 'Demo County WIC');
     await pick(page, 'ReceivedWicBenefitsBefore', 'No');
@@ -170,7 +165,6 @@ test.describe('applying for WIC', () => {
     await expect(page.getByTestId('year-DateOfBirth')).toHaveValue('1990');
     await expect(page.getByTestId('HouseholdSize')).toHaveValue('4');
     await expect(next(page)).toBeEnabled();
-    expect(problems).toEqual([]);
   });
 
   test('starts again at the first screen when a later step opens without a programme', async ({ page }) => {

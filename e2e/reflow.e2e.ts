@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
-import { watchPageErrors } from './support/pageErrors';
 import { WEB_URL } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
 
@@ -67,7 +66,6 @@ async function openFromMenu(page: Page, link: string) {
 }
 
 async function walk(page: Page, language: Language) {
-  const errors = watchPageErrors(page);
   await page.goto('/');
   if (language === 'es') {
     await page.getByTestId('LanguageDropDown').click();
@@ -112,7 +110,6 @@ async function walk(page: Page, language: Language) {
   await expect(page.locator('#schedule-appt-dialog-dialog')).toBeVisible();
   // The booking wizard covers the appointments screen: its window is what is scanned.
   await expectReflow(page, 'appointment booking', '#schedule-appt-dialog-dialog');
-  expect(errors).toEqual([]);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -147,7 +144,6 @@ for (const language of ['en', 'es'] as const) {
 }
 
 test('on a desktop the home shortcut tiles keep clear of the notifications column', async ({ page }) => {
-  const errors = watchPageErrors(page);
   await page.setViewportSize({ width: 1280, height: 720 });
   await signIn(page, 'en');
   for (const width of [1280, 1440]) {
@@ -163,12 +159,10 @@ test('on a desktop the home shortcut tiles keep clear of the notifications colum
     }
   }
   await expectNoSeriousA11yViolations(page);
-  expect(errors).toEqual([]);
 });
 
 test('on a desktop the growth chart stays inside its panel', async ({ page, request }) => {
   test.setTimeout(60_000);
-  const errors = watchPageErrors(page);
   await setOrganization(request, { features: { ...FEATURES, MemberHealthData: true } });
   await page.setViewportSize({ width: 1280, height: 720 });
   await signIn(page, 'en');
@@ -185,11 +179,9 @@ test('on a desktop the growth chart stays inside its panel', async ({ page, requ
   expect(chartBox.x).toBeGreaterThanOrEqual(panel.x);
   expect(chartBox.x + chartBox.width).toBeLessThanOrEqual(panel.x + panel.width);
   await expectNoSeriousA11yViolations(page);
-  expect(errors).toEqual([]);
 });
 
 test("on a desktop the guided home's income table breaks no word of its headings", async ({ page }) => {
-  const errors = watchPageErrors(page);
   await page.setViewportSize({ width: 1280, height: 720 });
   await signInThroughPages(page, 'guidedNoMembers');
   const headings = page.getByTestId('NewUserIncomeGuidelines').getByRole('columnheader');
@@ -216,5 +208,4 @@ test("on a desktop the guided home's income table breaks no word of its headings
     expect(broken, `words broken at ${width} px`).toEqual([]);
   }
   await expectNoSeriousA11yViolations(page);
-  expect(errors).toEqual([]);
 });

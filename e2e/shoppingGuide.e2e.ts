@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { allRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -6,6 +6,7 @@ import { addFault } from './support/faults';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
+import { PAGE_LOAD } from './support/timeouts';
 
 const SHOPPING = { ShoppingExperience: true, ShoppingList: true, ShoppingCalculator: true };
 
@@ -163,7 +164,7 @@ test('the grocery list: benefit and non-WIC items, ticking, removing and a kept 
   await expect(page.getByTestId('SortToggleButton')).toHaveText('Sort');
 
   await page.reload();
-  await expect(page.locator('[data-testid$="_name"]')).toHaveText(['BREAD', 'CHEESE'], { timeout: 20_000 });
+  await expect(page.locator('[data-testid$="_name"]')).toHaveText(['BREAD', 'CHEESE'], { timeout: PAGE_LOAD });
   await expect(page.getByTestId('GLI_1')).toHaveAttribute('aria-checked', 'true');
 });
 

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { allRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -6,6 +6,7 @@ import { addFault } from './support/faults';
 import { submitSignIn } from './support/oidc';
 import { resetServer } from './support/organization';
 import { AUTH_URL, DEMO_ACCOUNT, WEB_URL } from './support/servers';
+import { SIGN_IN } from './support/timeouts';
 
 const DEMO_COUNTY = 'b7e2c3d4-2222-4d3c-9e4f-000000000001';
 const authOrigin = new URL(AUTH_URL).origin;
@@ -120,7 +121,7 @@ test.describe('programme selection', () => {
     expect(query.get('program')).toBe(DEMO_COUNTY);
     expect(query.get('culture')).toBe('en');
     await submitSignIn(page, DEMO_ACCOUNT);
-    await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
+    await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: SIGN_IN });
     await expect(page.getByTestId('Main_HomeScreen')).toBeVisible();
   });
 

@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
-import { watchPageErrors } from './support/pageErrors';
 import { prepareAccount } from './support/prepareAccount';
 import { openRecertificationHousehold } from './support/recertification';
 import { WEB_URL } from './support/servers';
@@ -45,22 +44,18 @@ for (const language of ['en', 'es'] as const) {
   const texts = LANGUAGES[language];
 
   test(`names the household in the order of its language (${language})`, async ({ page, request }) => {
-    const problems = watchPageErrors(page);
     await prepareAccount(request, texts.account, []);
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn(page, texts.account);
     await expect(page.getByTestId('Greeting').getByRole('heading', { name: texts.family, exact: true })).toBeVisible();
     await expect(page.getByTestId('HeaderFamily').getByRole('heading', { name: texts.family })).toBeVisible();
     await scan(page);
-
-    expect(problems).toEqual([]);
   });
 
   test(`writes appointment dates and times one way, on the list and in the booking steps (${language})`, async ({
     page,
     request,
   }) => {
-    const problems = watchPageErrors(page);
     await prepareAccount(request, texts.account, ['Appointments']);
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn(page, texts.account);
@@ -97,7 +92,6 @@ for (const language of ['en', 'es'] as const) {
     await expect(review.locator('[data-testid="DateTimeDisplay_LL"]')).toHaveText(texts.reviewDate);
     await expect(review.locator('[data-testid="DateTimeDisplay_h:mm A"]')).toHaveText(texts.time);
     await scan(page, { include: `#${WIZARD}-dialog` });
-    expect(problems).toEqual([]);
   });
 }
 
@@ -125,7 +119,6 @@ for (const language of ['en', 'es'] as const) {
     page,
     request,
   }) => {
-    const problems = watchPageErrors(page);
     await prepareAccount(request, texts.account, ['Forms', 'FormsV2', 'DocumentUpload']);
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn(page, texts.account);
@@ -152,7 +145,6 @@ for (const language of ['en', 'es'] as const) {
     await expect(page).toHaveURL(`${WEB_URL}/household/information`);
     await expect(page.getByTestId('communicationMethod').locator('xpath=../..')).toContainText(texts.method);
     await scan(page);
-    expect(problems).toEqual([]);
   });
 }
 
@@ -171,7 +163,6 @@ for (const language of ['en', 'es'] as const) {
   const texts = HEALTH[language];
 
   test(`the measurements speak the language of the screen (${language})`, async ({ page, request }) => {
-    const problems = watchPageErrors(page);
     await prepareAccount(request, texts.account, ['MemberHealthData']);
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn(page, texts.account);
@@ -190,7 +181,6 @@ for (const language of ['en', 'es'] as const) {
       await expect(page.getByTestId('ViewGrowthChartsForMotherPressable')).not.toContainText('Pregnancy');
     }
     await scan(page);
-    expect(problems).toEqual([]);
   });
 }
 
@@ -203,7 +193,6 @@ for (const language of ['en', 'es'] as const) {
   const texts = PROOFS[language];
 
   test(`offers the proofs of address by their names (${language})`, async ({ page, request }) => {
-    const problems = watchPageErrors(page);
     await prepareAccount(request, texts.account, ['RecertificationEnabled']);
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn(page, texts.account);
@@ -220,6 +209,5 @@ for (const language of ['en', 'es'] as const) {
     }
     await expect(dialog.getByTestId('ProofOfAddress')).not.toContainText('UtilityBill');
     await scan(page, { include: '[data-testid="newAddressDialog-dialog"]' });
-    expect(problems).toEqual([]);
   });
 }

@@ -1,14 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-/** Collects page errors and console errors for the whole test. */
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  return problems;
-}
+import { expect, test, type Page } from './support/test';
 
 /** The welcome screen's address, where a signed-out start lands; the start parameters stay in the query. */
 const LANDING = /\/auth\/landing(\?[^#]*)?(#.*)?$/;
@@ -38,15 +28,12 @@ test.describe('web start-up parameters', () => {
       ['no parameter', '/', 'en'],
     ] as const) {
       test(`${name} gives the page language "${language}"`, async ({ page }) => {
-        const problems = watchProblems(page);
         await openApp(page, address);
         await expect.poll(() => pageLanguage(page)).toBe(language);
-        expect(problems).toEqual([]);
       });
     }
 
     test('the chosen language is kept for the next visit and a new parameter replaces it', async ({ page }) => {
-      const problems = watchProblems(page);
       await openApp(page, '/?l=ES');
       await expect.poll(() => pageLanguage(page)).toBe('es');
 
@@ -55,7 +42,6 @@ test.describe('web start-up parameters', () => {
 
       await openApp(page, '/?l=en');
       await expect.poll(() => pageLanguage(page)).toBe('en');
-      expect(problems).toEqual([]);
     });
   });
 
@@ -63,15 +49,12 @@ test.describe('web start-up parameters', () => {
     test.use({ locale: 'es-MX' });
 
     test('the browser language chooses Spanish when nothing else does', async ({ page }) => {
-      const problems = watchProblems(page);
       await openApp(page, '/');
       await expect.poll(() => pageLanguage(page)).toBe('es');
-      expect(problems).toEqual([]);
     });
   });
 
   test('a used referral is taken out of the address, so a reload does not start it again', async ({ page }) => {
-    const problems = watchProblems(page);
     const longOrganization = 'x'.repeat(150);
     await openApp(page, `/family/appointments?i=INV-7&dev=1&o=${longOrganization}&oid=out-2&l=ES#top`);
 
@@ -88,13 +71,10 @@ test.describe('web start-up parameters', () => {
     await page.reload();
     await expect(page).toHaveURL(LANDING);
     expect(new URL(page.url()).search).toBe('?i=INV-7&dev=1&l=ES');
-    expect(problems).toEqual([]);
   });
 
   test('a referral without its outreach id stays in the address', async ({ page }) => {
-    const problems = watchProblems(page);
     await openApp(page, '/?o=org-1&oid=%20%20&invitationCode=&dev=true');
     expect(new URL(page.url()).search).toBe('?o=org-1&oid=%20%20&invitationCode=&dev=true');
-    expect(problems).toEqual([]);
   });
 });

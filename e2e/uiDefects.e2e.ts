@@ -1,8 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 import config from '../playwright.config';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { watchPageErrors } from './support/pageErrors';
 import { prepareAccount } from './support/prepareAccount';
 import { requestLog } from './support/requestLog';
 import { API_URL, type DemoAccountName } from './support/servers';
@@ -69,7 +68,6 @@ test.describe('the store choice', () => {
       page,
       request,
     }) => {
-      const problems = watchPageErrors(page);
       await page.addInitScript(() => {
         const keep = Storage.prototype.setItem;
         Storage.prototype.setItem = function setItem(this: Storage, key: string, value: string) {
@@ -144,7 +142,6 @@ test.describe('the store choice', () => {
       const kept = await page.evaluate(() => window.localStorage.getItem('@NonSensitive:selectedStore'));
       expect(JSON.parse(kept ?? 'null')).toMatchObject({ id: MAIN_STREET });
       await scanDialog(page, 'BarCodeScanner-dialog');
-      expect(problems).toEqual([]);
     });
   }
 });
@@ -188,7 +185,6 @@ test.describe('booking a group class', () => {
   }
 
   test('does not offer the class the household is already booked into (en)', async ({ page, request }) => {
-    const problems = watchPageErrors(page);
     await prepareAccount(request, 'en', ['Appointments']);
     await signIn(page, 'en');
     await openAppointments(page);
@@ -205,14 +201,12 @@ test.describe('booking a group class', () => {
     await expectNoSeriousA11yViolations(page);
     const sent = await bookings(request, 'en');
     expect(sent.map((entry) => (entry.body as { id?: string }).id)).toEqual(['1b2c3d4e-bbbb-4c2d-8e3f-000000000002']);
-    expect(problems).toEqual([]);
   });
 
   test('after a class is booked, says that none is left instead of offering it again (es)', async ({
     page,
     request,
   }) => {
-    const problems = watchPageErrors(page);
     await prepareAccount(request, 'es', ['Appointments']);
     await signIn(page, 'es');
     await openAppointments(page);
@@ -231,6 +225,5 @@ test.describe('booking a group class', () => {
     await page.getByTestId('schedule-appt-dialog-dialog-close').click();
 
     expect(await bookings(request, 'es')).toHaveLength(1);
-    expect(problems).toEqual([]);
   });
 });

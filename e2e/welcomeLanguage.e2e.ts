@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { watchPageErrors } from './support/pageErrors';
 import { WEB_URL } from './support/servers';
 
 // The widths at which a press on the pop-up's Spanish choice used to land on the welcome card below it.
@@ -16,7 +15,6 @@ for (const window of WINDOWS) {
   test(`the welcome page switches to Spanish through the header's pop-up at ${window.width}×${window.height}`, async ({
     page,
   }) => {
-    const errors = watchPageErrors(page);
     await page.setViewportSize(window);
     await page.goto('/');
     await expect(page.getByText('Sign into Pantrio')).toBeVisible();
@@ -34,6 +32,5 @@ for (const window of WINDOWS) {
     await expect(page.locator('html')).toHaveAttribute('lang', 'es');
     await expect(page).toHaveURL(`${WEB_URL}/auth/landing`);
     await expectNoSeriousA11yViolations(page);
-    expect(errors).toEqual([]);
   });
 }

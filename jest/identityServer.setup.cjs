@@ -22,7 +22,16 @@ module.exports = async function startIdentityServer() {
   const authPort = Number(process.env.PANTRIO_TEST_AUTH_PORT) || (await freePort());
   const apiPort = Number(process.env.PANTRIO_TEST_API_PORT) || (await freePort());
   const issuer = `http://localhost:${authPort}`;
-  globalThis.__pantrioDevServer = await startDevServer({ host: '127.0.0.1', authPort, apiPort, issuer });
+  // The servers share this process's event loop with the tests (--runInBand). While jest transforms a test file's
+  // modules, the loop stands still for seconds; a server that closes idle connections after five seconds then
+  // races the fetch that reuses one, which fails with ECONNRESET. The servers leave that to the client.
+  globalThis.__pantrioDevServer = await startDevServer({
+    host: '127.0.0.1',
+    authPort,
+    apiPort,
+    issuer,
+    keepAliveTimeout: 0,
+  });
   // Read by the tests, which run after this in the same process or in workers started from it.
   process.env.PANTRIO_TEST_AUTH_URL = issuer;
   process.env.PANTRIO_TEST_API_URL = `http://localhost:${apiPort}`;

@@ -30,23 +30,36 @@ function describe(violation: Violation): string {
 }
 
 /**
- * react-native-web gives an open modal its dialog role one effect after it mounts, and only while it is the
- * top one, then fades it in. Scanning in between reports the modal's own attributes as misplaced, so wait
- * (briefly) until the top modal has its role and no animation is running.
+ * Why the page is not ready to be scanned (nothing when it is). Runs in the page. react-native-web gives an
+ * open modal its dialog role one effect after it mounts, and only while it is the top one, then fades it in;
+ * scanning in between reports the modal's own attributes as misplaced. Endless animations (spinners) are part
+ * of a settled page.
  */
+function unsettled(): string[] {
+  const reasons: string[] = [];
+  const modals = Array.from(document.querySelectorAll('[aria-modal="true"]'));
+  const top = modals[modals.length - 1];
+  if (top && top.getAttribute('role') !== 'dialog') reasons.push('the top modal has no dialog role yet');
+  for (const animation of document.getAnimations()) {
+    if (animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity) continue;
+    const target = (animation.effect as KeyframeEffect | null)?.target;
+    reasons.push(`an animation of ${target?.getAttribute('data-testid') ?? target?.tagName.toLowerCase()} runs`);
+  }
+  return reasons;
+}
+
+/** A fade lasts well under a second; this leaves room for a machine busy with other browsers. */
+const SETTLE_TIMEOUT = 5_000;
+
+/** Waits until the page has settled (see `unsettled`); a page that does not settle fails the scan. */
 async function settle(page: Page): Promise<void> {
-  await page
-    .waitForFunction(
-      () => {
-        const modals = Array.from(document.querySelectorAll('[aria-modal="true"]'));
-        const top = modals[modals.length - 1];
-        if (top && top.getAttribute('role') !== 'dialog') return false;
-        return document.getAnimations().every((animation) => animation.playState !== 'running');
-      },
-      undefined,
-      { timeout: 3_000 },
-    )
-    .catch(() => undefined);
+  try {
+    await page.waitForFunction(`(${unsettled.toString()})().length === 0`, undefined, { timeout: SETTLE_TIMEOUT });
+  } catch (error) {
+    if (page.isClosed()) throw error;
+    const reasons = await page.evaluate(unsettled);
+    throw new Error(`the page did not settle for the accessibility scan: ${reasons.join('; ') || String(error)}`);
+  }
 }
 
 /** Scans the page as it stands with axe and fails on every serious or critical finding. */

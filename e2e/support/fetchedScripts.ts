@@ -28,15 +28,16 @@ export interface ScriptTally {
 const webOrigin = new URL(WEB_URL).origin;
 
 /**
- * Records every script that the page fetches from the web app's server from now on (answers from the browser's
- * cache included, so disable the cache to count a first visit).
+ * Records every script that the page asks of the web app's server from now on (answers from the browser's
+ * cache included, so disable the cache to count a first visit). The tally waits for the scripts asked for
+ * before it was taken.
  */
 export function recordScripts(page: Page): { tally(): Promise<ScriptTally> } {
   const pending: Promise<FetchedScript | undefined>[] = [];
   const measure = async (response: Response): Promise<FetchedScript | undefined> => {
     const request = response.request();
     const url = new URL(response.url());
-    if (request.resourceType() !== 'script' || url.origin !== webOrigin || response.status() !== 200) return undefined;
+    if (response.status() !== 200) return undefined;
     const body = await response.body();
     const sizes = await request.sizes();
     return {
@@ -47,7 +48,11 @@ export function recordScripts(page: Page): { tally(): Promise<ScriptTally> } {
       encoding: (await response.headerValue('content-encoding')) ?? '',
     };
   };
-  page.on('response', (response) => pending.push(measure(response).catch(() => undefined)));
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'script' || new URL(request.url()).origin !== webOrigin) return;
+    const measured = request.response().then((response) => (response ? measure(response) : undefined));
+    pending.push(measured.catch(() => undefined));
+  });
 
   return {
     async tally() {

@@ -7,11 +7,19 @@ export interface LoggedRequest {
   server: string;
   method: string;
   path: string;
+  /** The request's headers, named in lower case (cookies left out). */
+  headers: Record<string, string>;
   body: unknown;
 }
 
-/** The requests the stand-in REST service received since the last reset, in the order they arrived. */
-export async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+/**
+ * The requests a stand-in server received since the last reset, in the order they arrived: the REST service's
+ * unless another server is named.
+ */
+export async function requestLog(
+  request: APIRequestContext,
+  server: 'api' | 'identity' = 'api',
+): Promise<LoggedRequest[]> {
   const response = await request.get(`${API_URL}/__test/requests`);
-  return ((await response.json()) as LoggedRequest[]).filter((entry) => entry.server === 'api');
+  return ((await response.json()) as LoggedRequest[]).filter((entry) => entry.server === server);
 }

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { AUTH_URL, DEMO_ACCOUNTS, WEB_URL, type DemoAccountName } from './servers';
 import { submitSignIn } from './oidc';
+import { SIGN_IN } from './timeouts';
 
 /** The demo household's programme area, as the programme list names it. */
 const DEMO_PROGRAM = 'Demo County WIC';
@@ -32,6 +33,6 @@ export async function signInThroughPages(page: Page, account: DemoAccountName = 
 /** Signs a demo account in through the app's own pages and waits until its home screen shows. */
 export async function signIn(page: Page, account: DemoAccountName = 'en'): Promise<void> {
   await signInThroughPages(page, account);
-  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
+  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: SIGN_IN });
   await expect(page.getByTestId('Main_HomeScreen')).toBeVisible();
 }

@@ -17,7 +17,7 @@ describe('configurations mock', () => {
       },
     });
     expect(sortedConfigurations(organization).map(([name]) => name)).toEqual(['A', 'Portal.CallToken', 'Portal.Title']);
-    renderWithHousehold(<MockConfigurations />, { main: { organization } as never });
+    renderWithHousehold(<MockConfigurations />, { main: { organization } });
     await openSection('Configurations');
     await act(async () => fireEvent.changeText(screen.getByTestId('ConfigInput_Portal.Title'), 'Changed'));
     await act(async () => fireEvent(screen.getByTestId('ConfigInput_Portal.Title'), 'blur'));
@@ -59,7 +59,7 @@ describe('WIC-card mock', () => {
       clearMockWicCards: jest.fn(async () => undefined),
       addSuccess: jest.fn(),
     };
-    renderWithHousehold(<MockWicCards />, { main: main as never });
+    renderWithHousehold(<MockWicCards />, { main });
     await openSection('WIC Cards');
     expect(main.loadSerializedInventory).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Card ending in 1234')).toBeTruthy();
@@ -86,7 +86,7 @@ describe('WIC-card mock', () => {
       mockWicCards: [card],
       loadSerializedInventory: jest.fn(async () => undefined),
     };
-    renderWithHousehold(<MockWicCards />, { main: main as never });
+    renderWithHousehold(<MockWicCards />, { main });
     await openSection('WIC Cards');
     expect(screen.getByText('Mocked: true')).toBeTruthy();
   });
@@ -99,7 +99,7 @@ describe('WIC-card mock', () => {
       loadSerializedInventory: jest.fn().mockRejectedValueOnce(failure).mockResolvedValueOnce(undefined),
       addError: jest.fn(),
     };
-    renderWithHousehold(<MockWicCards />, { main: main as never });
+    renderWithHousehold(<MockWicCards />, { main });
     await openSection('WIC Cards');
     expect(main.addError).toHaveBeenCalledWith(failure);
     await act(async () => fireEvent.press(screen.getByTestId('RetryMockWicCards')));

@@ -27,7 +27,7 @@ async function draw(main: Record<string, unknown>) {
     addError: jest.fn(),
     ...main,
   };
-  renderWithHousehold(<FeatureFlagsScreen />, { main: operations as never });
+  renderWithHousehold(<FeatureFlagsScreen />, { main: operations });
   await act(async () => undefined);
   return operations;
 }

@@ -17,7 +17,7 @@ describe('clock mocks', () => {
       clearMockDate: jest.fn(),
       addSuccess: jest.fn(),
     };
-    renderWithHousehold(<MockDate />, { main: main as never });
+    renderWithHousehold(<MockDate />, { main });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Date' })));
     expect(screen.getByTestId('mockNowValue')).toHaveTextContent(String(new Date(2030, 0, 15, 9, 45).valueOf()));
     await blurWith('Hour', '24');
@@ -36,7 +36,7 @@ describe('clock mocks', () => {
       clearMockDate: jest.fn(),
       addSuccess: jest.fn(),
     };
-    renderWithHousehold(<MockDateOffset />, { main: main as never });
+    renderWithHousehold(<MockDateOffset />, { main });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Date Offset' })));
     await blurWith('mockOffsetDays', '-2');
     await blurWith('mockOffsetHours', '0.5');

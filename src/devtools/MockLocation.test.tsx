@@ -14,7 +14,7 @@ describe('MockLocation', () => {
       clearMockLocation: jest.fn(),
       addSuccess: jest.fn(),
     };
-    const view = renderWithHousehold(<MockLocation />, { main: main as never });
+    const view = renderWithHousehold(<MockLocation />, { main });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Location' })));
     expect(screen.getByTestId('mockLatitude')).toHaveDisplayValue('39.5');
     expect(screen.getByTestId('SetMockLocationButton', { includeHiddenElements: true })).toBeEnabled();

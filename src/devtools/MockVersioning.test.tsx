@@ -9,7 +9,7 @@ import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
 const version = { hasChecked: true, currentVersion: '2.0', latestVersion: '2.0', minimumSupportedAppVersion: '1.0' };
 
 async function open(app: Record<string, unknown>, main: Record<string, unknown> = {}) {
-  renderWithHousehold(<MockVersioning />, { app: { version, ...app } as never, main: main as never });
+  renderWithHousehold(<MockVersioning />, { app: { version, ...app }, main });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Versioning' })));
 }
 

@@ -58,7 +58,7 @@ describe('proof-status mocks', () => {
     '%s: rows, a rejection with its reason, and the reason kept when its field hides',
     async (title, panel, lists, rowText, setter) => {
       const set = jest.fn();
-      renderWithHousehold(panel, { main: { members, organization, ...lists, [setter]: set } as never });
+      renderWithHousehold(panel, { main: { members, organization, ...lists, [setter]: set } });
       await openSection(title);
       expect(screen.getByText(rowText)).toBeTruthy();
       expect(screen.queryByText(' (Mocked)')).toBeNull();
@@ -90,7 +90,7 @@ describe('proof-status mocks', () => {
   it('without a household id, the income panel shows its empty text at once and loads nothing', async () => {
     const loadFamilyIncome = jest.fn();
     renderWithHousehold(<MockIncomeProofStatus />, {
-      main: { family: undefined, familyIncomes: [], mockFamilyIncomes: {}, loadFamilyIncome } as never,
+      main: { family: undefined, familyIncomes: [], mockFamilyIncomes: {}, loadFamilyIncome },
     });
     await openSection('Income Proof Status');
     expect(
@@ -102,7 +102,7 @@ describe('proof-status mocks', () => {
   it('loads the identities when the list is empty, then shows the empty text', async () => {
     const loadMembersDetails = jest.fn(async () => undefined);
     renderWithHousehold(<MockIdentityProofStatus />, {
-      main: { allMembersIdentities: [], mockMemberIdentities: {}, loadMembersDetails } as never,
+      main: { allMembersIdentities: [], mockMemberIdentities: {}, loadMembersDetails },
     });
     await openSection('Proof Of Identity Status');
     expect(loadMembersDetails).toHaveBeenCalledTimes(1);

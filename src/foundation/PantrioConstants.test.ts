@@ -1,22 +1,41 @@
-import { SystemLanguages } from '@/foundation/languages/SystemLanguages';
-import { MeasurementSystems, PantrioConstants } from '@/foundation/PantrioConstants';
+import { InitialAppState } from '@/foundation/appContext/AppReducer';
+import { MeasurementSystems } from '@/foundation/MeasurementSystems';
+import { PantrioConstants } from '@/foundation/PantrioConstants';
+import { strings } from '@/foundation/texts';
+import { toRequestDate } from '@/models/modelDates';
+import { getUnitScaleDetails } from '@/screens/health/charts/unitScale';
 
-describe('PantrioConstants', () => {
-  it('maps measurement systems both ways', () => {
-    expect(MeasurementSystems[1]).toBe('Metric');
-    expect(MeasurementSystems.Metric).toBe(1);
-    expect(MeasurementSystems[PantrioConstants.defaults.measurementSystem]).toBe('Customary');
+describe('the defaults the app starts from', () => {
+  it('draws the charts in inches and pounds until a unit is chosen, and in centimetres and kilograms for Metric', () => {
+    expect(getUnitScaleDetails(PantrioConstants.defaults.measurementSystem, strings.en)).toMatchObject({
+      distanceAbbreviation: 'in',
+      weightAbbreviation: 'lbs',
+    });
+    // The unit selector's choices carry these numbers.
+    expect(getUnitScaleDetails(1 as MeasurementSystems, strings.en)).toMatchObject({
+      measurementSystem: MeasurementSystems.Metric,
+      distanceAbbreviation: 'cm',
+      weightAbbreviation: 'kg',
+    });
   });
 
-  it('falls back to the first language record', () => {
-    expect(PantrioConstants.defaults.systemLanguage).toBe(SystemLanguages[0]);
-    expect(PantrioConstants.defaults.systemLanguage.strings.languages.culture).toBe('en');
+  it('starts in English, with the English texts, before any language is chosen', () => {
+    expect(InitialAppState.currentCulture).toBe('en');
+    expect(InitialAppState.strings).toBe(strings.en);
+    expect(InitialAppState.currentLanguage).toBeUndefined();
   });
+});
 
-  it('bounds dates by the earliest and latest instants a date can hold', () => {
+describe('the date bounds', () => {
+  it('are the earliest and latest instants a date can hold', () => {
     const { maximum, minimum } = PantrioConstants.ranges;
     expect(new Date(maximum.date.getTime() + 1).getTime()).toBeNaN();
     expect(new Date(minimum.date.getTime() - 1).getTime()).toBeNaN();
     expect(minimum.date.toISOString()).toBe('-271821-04-20T00:00:00.000Z');
+  });
+
+  it('make the earliest date read as no date in a request, and a real date read as itself', () => {
+    expect(toRequestDate(PantrioConstants.ranges.minimum.date)).toBeUndefined();
+    expect(toRequestDate(new Date(2024, 5, 16))).toBe('2024-06-16');
   });
 });

@@ -110,8 +110,19 @@ beforeEach(() => {
 });
 
 describe('Navigator', () => {
-  it('is also the drawer navigator', () => {
-    expect(DrawerNavigator).toBe(Navigator);
+  it('draws the same faces under its drawer name: the welcome signed out, the home once loaded', async () => {
+    const view = render(
+      <Contexts faces={{ isSignedIn: false }}>
+        <DrawerNavigator />
+      </Contexts>,
+    );
+    expect(await screen.findByTestId('WelcomeScreenV2')).toBeTruthy();
+    view.rerender(
+      <Contexts faces={{ isSignedIn: true, isLoaded: true }}>
+        <DrawerNavigator />
+      </Contexts>,
+    );
+    expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
   });
 
   // [what holds, the faces, what shows]

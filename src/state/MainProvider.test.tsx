@@ -12,6 +12,7 @@ import { Organization } from '@/models/Organization';
 import { HttpService } from '@/services/HttpService';
 import { WebApi } from '@/services/WebApi';
 import { AuthService } from '@/services/AuthService';
+import { CacheService } from '@/services/CacheService';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { AuthProvider } from '@/state/AuthProvider';
 import { runSignInLoad } from '@/state/householdLoad';
@@ -82,9 +83,28 @@ describe('MainProvider', () => {
     render(<Tree isSignedIn={false} />);
     await waitFor(() => expect(main.addError).toBeDefined());
 
-    for (const name of ['getDate', 'loadNotifications', 'loadFamily', 'loadMembers', 'loadOrganization', 'refresh']) {
-      expect(typeof (main as unknown as Record<string, unknown>)[name]).toBe('function');
-    }
+    // Each set reads and writes the provider's own state.
+    act(() => main.setMockDate(new Date('2024-03-05T12:00:00Z')));
+    await waitFor(() => expect(main.getDate().toISOString()).toBe('2024-03-05T12:00:00.000Z'));
+    const organization = new Organization({ id: 'org-1', features: {} });
+    jest.spyOn(WebApi.Organization, 'getOrganization').mockResolvedValue(organization);
+    await act(() => main.loadOrganization());
+    expect(main.organization?.id).toBe('org-1');
+    const family = new Family({ id: 'fam-1', name: 'Lopez' });
+    jest.spyOn(WebApi.Family, 'getFamilies').mockResolvedValue([family]);
+    await act(() => main.loadFamily());
+    expect(main.family?.name).toBe('Lopez');
+    jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValue([]);
+    await act(async () => {
+      await expect(main.loadMembers()).resolves.toEqual([]);
+    });
+    expect(WebApi.Member.getFamilyMembers).toHaveBeenCalledTimes(1);
+    await act(() => main.loadNotifications(organization, true));
+    expect(WebApi.Notification.getNotifications).toHaveBeenCalled();
+    const emptied = jest.spyOn(CacheService, 'clear').mockResolvedValue();
+    jest.spyOn(AuthService, 'getAccessTokenAsync').mockResolvedValue(null);
+    await act(() => main.refresh());
+    await waitFor(() => expect(emptied).toHaveBeenCalledTimes(1));
     expect(main.transferFamily).toBe(mockTransferFamily);
     expect(main.upsertDeviceInstallation).toBe(initialMainContextState.upsertDeviceInstallation);
   });

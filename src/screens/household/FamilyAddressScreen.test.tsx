@@ -40,7 +40,7 @@ function showAddress(record: FamilyAddresses | Error) {
     return record;
   });
   const main = { family, organization, familyAddress: record instanceof Error ? undefined : record, loadFamilyAddress };
-  renderInHousehold(<FamilyAddressScreenComponent />, { main: main as never });
+  renderInHousehold(<FamilyAddressScreenComponent />, { main });
   return loadFamilyAddress;
 }
 
@@ -90,7 +90,7 @@ describe('the family address screen', () => {
         loadFamilyAddress: jest.fn(async () => addresses()),
         updateFamilyAddress,
       };
-      const view = renderInHousehold(<FamilyAddressScreenComponent />, { main: main as never });
+      const view = renderInHousehold(<FamilyAddressScreenComponent />, { main });
       fireEvent.press(await screen.findByTestId('MailingLine'));
       const street = await screen.findByTestId('street1');
       fireEvent.changeText(street, 'PO Box 10');
@@ -109,7 +109,7 @@ describe('the family address screen', () => {
     it('a household address replaced while the dialog is open keeps what was typed', async () => {
       const { main, view } = await typeMailingStreet(true);
       view.rerenderWith(<FamilyAddressScreenComponent />, {
-        main: { ...main, familyAddress: addresses({ versionNumber: 3 }) } as never,
+        main: { ...main, familyAddress: addresses({ versionNumber: 3 }) },
       });
       expect(screen.getByTestId('street1')).toHaveDisplayValue('PO Box 10');
     });
@@ -153,7 +153,7 @@ describe('the family income screen', () => {
       familyIncomes: [income],
       loadFamilyIncome: jest.fn(async () => undefined),
     };
-    renderInHousehold(<FamilyIncomeScreenComponent />, { main: main as never });
+    renderInHousehold(<FamilyIncomeScreenComponent />, { main });
     expect(await screen.findByText('$512.50')).toBeTruthy();
     expect(screen.getByText('Not Available')).toBeTruthy();
     expect(screen.getByText(/Income cannot be edited at this time/)).toBeTruthy();

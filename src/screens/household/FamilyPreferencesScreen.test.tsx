@@ -18,7 +18,7 @@ const household = (size?: number) =>
 
 function show(family: Family, saved = true) {
   const updateFamilyPreferences = jest.fn(async () => saved);
-  renderInHousehold(<FamilyPreferencesScreenComponent />, { main: { family, updateFamilyPreferences } as never });
+  renderInHousehold(<FamilyPreferencesScreenComponent />, { main: { family, updateFamilyPreferences } });
   return updateFamilyPreferences;
 }
 
@@ -128,10 +128,10 @@ it('after the household record was replaced, the dialog edits and sends the new 
   const updateFamilyPreferences = jest.fn(async () => true);
   const first = household(3);
   const { rerenderWith } = renderInHousehold(<FamilyPreferencesScreenComponent />, {
-    main: { family: first, updateFamilyPreferences } as never,
+    main: { family: first, updateFamilyPreferences },
   });
   const replaced = new Family({ ...first, id: 'fam', versionNumber: 3, size: 5, email: first.email });
-  rerenderWith(<FamilyPreferencesScreenComponent />, { main: { family: replaced, updateFamilyPreferences } as never });
+  rerenderWith(<FamilyPreferencesScreenComponent />, { main: { family: replaced, updateFamilyPreferences } });
   fireEvent.press(screen.getByTestId('BasicInfoItem'));
   await screen.findByTestId('ContactInfoForm');
   const field = screen.getByTestId('txtEmail');
@@ -146,7 +146,7 @@ it('a household record replaced while the dialog is open keeps what was typed', 
   const updateFamilyPreferences = jest.fn(async () => true);
   const first = household(3);
   const { rerenderWith } = renderInHousehold(<FamilyPreferencesScreenComponent />, {
-    main: { family: first, updateFamilyPreferences } as never,
+    main: { family: first, updateFamilyPreferences },
   });
   fireEvent.press(screen.getByTestId('BasicInfoItem'));
   await screen.findByTestId('ContactInfoForm');
@@ -154,7 +154,7 @@ it('a household record replaced while the dialog is open keeps what was typed', 
   fireEvent.changeText(field, 'new@pantrio.test');
   await act(async () => fireEvent(field, 'blur'));
   const reloaded = new Family({ ...first, id: 'fam', versionNumber: 2, size: 3, email: first.email });
-  rerenderWith(<FamilyPreferencesScreenComponent />, { main: { family: reloaded, updateFamilyPreferences } as never });
+  rerenderWith(<FamilyPreferencesScreenComponent />, { main: { family: reloaded, updateFamilyPreferences } });
   expect(screen.getByTestId('txtEmail')).toHaveDisplayValue('new@pantrio.test');
   await act(async () => fireEvent.press(screen.getByTestId('FamilyPreferencesDialog-save', hidden)));
   const [sent] = updateFamilyPreferences.mock.calls[0] as unknown as [Family];

@@ -68,7 +68,7 @@ function open(ui: React.ReactElement, record: FamilyAddresses | Error, features:
     updateFamilyAddress,
     loadFamilyRecertificationSectionStatus,
   };
-  renderInHousehold(ui, { main: main as never, dialog: DialogTypes.HouseholdAddress });
+  renderInHousehold(ui, { main, dialog: DialogTypes.HouseholdAddress });
   return { updateFamilyAddress, loadFamilyAddress, addError };
 }
 

@@ -42,7 +42,7 @@ const appointment = new Appointment({
 });
 
 function step(element: React.ReactElement, org = organization()) {
-  renderInHousehold(element, { main: { organization: org, familyAppointments: [appointment] } as never });
+  renderInHousehold(element, { main: { organization: org, familyAppointments: [appointment] } });
 }
 
 const lastReport = (validate: jest.Mock) => validate.mock.calls.at(-1)?.[0];

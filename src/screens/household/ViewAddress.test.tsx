@@ -27,7 +27,7 @@ function show(element: React.ReactElement, documentsV2 = true, translations: Rec
     main: {
       organization: organization(documentsV2),
       translate: (key?: string | null) => ({ value: (key && translations[key]) || (key ?? '') }),
-    } as never,
+    },
   });
 }
 

@@ -5,7 +5,8 @@ import { AppContext, useAppContext, type AppContextValue } from '@/foundation/ap
 import { getSize } from '@/foundation/appContext/screenSize';
 import { strings } from '@/foundation/texts';
 import { DialogContext, initialDialogState, type DialogContextValue } from '@/shell/dialogs/DialogContext';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 export interface HouseholdOptions {
   main?: Partial<MainContextValue>;
@@ -23,12 +24,13 @@ function Contexts({ ui, options }: { ui: ReactElement; options: HouseholdOptions
     ...(options.width === undefined ? {} : { size: getSize(options.width) }),
     ...options.app,
   };
-  const main = {
-    ...defaultMainContextValue,
+  const main = aMainContext({
     getDate: () => new Date(2024, 5, 12, 10, 0),
     translate: (key?: string | null) => ({ value: key ?? '' }),
+    // Every dialog reports its opening and closing.
+    setModalOpen: jest.fn(),
     ...options.main,
-  } as MainContextValue;
+  });
   return (
     <AppContext.Provider value={app}>
       <MainContext.Provider value={main}>

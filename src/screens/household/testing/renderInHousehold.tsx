@@ -5,9 +5,10 @@ import { AppContext, useAppContext, type AppContextValue } from '@/foundation/ap
 import { strings } from '@/foundation/texts';
 import { DialogProvider, useDialogContext } from '@/shell/dialogs/DialogContext';
 import type { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext, type MainContextValue } from '@/state/MainContext';
 import { RecertificationContext } from '@/state/RecertificationContext';
 import type { RecertificationContextValue } from '@/state/RecertificationContextValue';
+import { aMainContext, aRecertificationContext } from '@/test/contexts';
 
 export interface InHouseholdOptions {
   main?: Partial<MainContextValue>;
@@ -30,24 +31,21 @@ function Opener({ dialog }: { dialog?: DialogTypes }) {
 function Contexts({ ui, options }: { ui: ReactElement; options: InHouseholdOptions }) {
   const base = useAppContext();
   const app: AppContextValue = options.spanish ? { ...base, strings: strings.es, currentCulture: 'es' } : base;
-  const main = {
-    ...defaultMainContextValue,
+  const main = aMainContext({
     getDate: () => new Date(2024, 5, 16, 9, 0),
     translate: (key?: string | null) => ({ value: key ?? '' }),
+    // Every dialog reports its opening and closing.
+    setModalOpen: jest.fn(),
     addError: jest.fn(),
     ...options.main,
-  } as MainContextValue;
-  const recertification: RecertificationContextValue = {
-    skipBenefitProgramsConfirmScreen: false,
-    skipBenefitProgramFlow: false,
-    skipIncomeConfirmScreen: false,
-    skipIncomeFlow: false,
+  });
+  const recertification = aRecertificationContext({
     setSkipBenefitProgramsConfimScreen: jest.fn(),
     setSkipBenefitProgramFlow: jest.fn(),
     setSkipIncomeConfirmScreen: jest.fn(),
     setSkipIncomeFlow: jest.fn(),
     ...options.recertification,
-  };
+  });
   return (
     <AppContext.Provider value={app}>
       <MainContext.Provider value={main}>

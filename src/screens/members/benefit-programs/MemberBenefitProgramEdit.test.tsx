@@ -46,7 +46,7 @@ function open(ui: React.ReactElement, dialog: DialogTypes, main: Record<string, 
       allMembersPrograms: [],
       ...calls,
       ...main,
-    } as never,
+    },
     dialog,
   });
   return calls;

@@ -41,7 +41,7 @@ function open(
       allMembersIdentities: visible,
       inactiveMemberIdentities: inactive,
       upsertMemberIdentity,
-    } as never,
+    },
     dialog,
   });
   return upsertMemberIdentity;

@@ -49,7 +49,7 @@ describe('ProofTypeSelection', () => {
     const updateIdentity = jest.fn();
     renderInHousehold(
       <ProofTypeSelection member={member} identity={identity} validate={validate} updateIdentity={updateIdentity} />,
-      { main: { organization, allMembersIdentities: [rejectedDl] } as never },
+      { main: { organization, allMembersIdentities: [rejectedDl] } },
     );
     expect(screen.getByRole('heading', { name: 'Ana Ruiz' })).toBeTruthy();
     // A rejected proof leaves its type free on this screen.
@@ -75,7 +75,7 @@ describe('ProofTypeSelection', () => {
     const { rerenderWith } = renderInHousehold(
       <ProofTypeSelection member={endorser} identity={new ProofOfIdentity()} />,
       {
-        main: { organization, allMembersIdentities: [] } as never,
+        main: { organization, allMembersIdentities: [] },
       },
     );
     expect(radios()).toEqual(['DriversLicense']);
@@ -102,7 +102,7 @@ describe('ProofOfIdentityDetail', () => {
         memberNumber={2}
         memberTotal={3}
       />,
-      { main: { organization, allMembersIdentities: [rejectedDl] } as never },
+      { main: { organization, allMembersIdentities: [rejectedDl] } },
     );
     expect(screen.getByTestId('memberLine')).toHaveTextContent('Member 2 of 3');
     expect(radios()).toEqual(['BirthCertificate']);
@@ -116,7 +116,7 @@ describe('ProofOfIdentityDetail', () => {
   it('reads the member line in Spanish with the same " of ", and waits with a spinner without a member', () => {
     renderInHousehold(
       <ProofOfIdentityDetail memberName="Ana" identity={new MemberIdentity()} memberNumber={1} memberTotal={1} />,
-      { main: { organization, allMembersIdentities: [] } as never, spanish: true },
+      { main: { organization, allMembersIdentities: [] }, spanish: true },
     );
     expect(screen.getByTestId('memberLine')).toHaveTextContent('Miembro 1 of 1');
     expect(screen.getByLabelText('Cargando...')).toBeTruthy();
