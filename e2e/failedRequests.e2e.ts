@@ -67,6 +67,20 @@ async function sent(request: APIRequestContext, method: string, path: string, se
   );
 }
 
+/**
+ * The authorization headers of the page's requests of `method` and `path` from now on, as the browser sent them (the
+ * stand-in's request log shows only their scheme word).
+ */
+function authorizationsSent(page: Page, method: string, path: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (sentRequest) => {
+    if (sentRequest.method() === method && new URL(sentRequest.url()).pathname === path) {
+      seen.push(sentRequest.headers().authorization ?? '');
+    }
+  });
+  return seen;
+}
+
 /** Scans the screen at rest: pointer moved off, focus taken from the last pressed control. */
 async function scan(page: Page, include?: string) {
   await page.mouse.move(0, 0);
@@ -357,15 +371,17 @@ test.describe('a token the service turns down (401)', () => {
       count: 1,
     });
     await clearRequests(request);
+    const authorizations = authorizationsSent(page, 'GET', path);
 
     await menu(page)
       .getByRole('button', { name: /Sofia Lopez$/ })
       .click();
     await expect(page.getByTestId('BloodworkPressable')).toBeVisible();
     await expect(banner(page)).toHaveCount(0);
-    const reads = await sent(request, 'GET', path);
-    expect(reads).toHaveLength(2);
-    expect(reads[1].headers.authorization).not.toBe(reads[0].headers.authorization);
+    expect(await sent(request, 'GET', path)).toHaveLength(2);
+    expect(authorizations).toHaveLength(2);
+    expect(authorizations[1]).toMatch(/^Bearer \S+$/);
+    expect(authorizations[1]).not.toBe(authorizations[0]);
     expect(await sent(request, 'POST', '/connect/token', 'identity')).toHaveLength(1);
     await scan(page);
   });
@@ -386,6 +402,7 @@ test.describe('a token the service turns down (401)', () => {
       count: 1,
     });
     await clearRequests(request);
+    const authorizations = authorizationsSent(page, 'PUT', path);
     await page.getByTestId('BasicInfoDialogGroup-save').click();
 
     await expect(banner(page).first()).toContainText(TEXTS.en.unknown);
@@ -397,9 +414,10 @@ test.describe('a token the service turns down (401)', () => {
     await page.getByTestId('BasicInfoDialogGroup-save').click();
     await expect(memberDialog(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { level: 2, name: 'Lin', exact: true })).toBeVisible();
-    const writes = await sent(request, 'PUT', path);
-    expect(writes).toHaveLength(2);
-    expect(writes[1].headers.authorization).not.toBe(writes[0].headers.authorization);
+    expect(await sent(request, 'PUT', path)).toHaveLength(2);
+    expect(authorizations).toHaveLength(2);
+    expect(authorizations[1]).toMatch(/^Bearer \S+$/);
+    expect(authorizations[1]).not.toBe(authorizations[0]);
   });
 
   for (const account of ['en', 'es'] as const) {
