@@ -331,7 +331,8 @@ test.describe('a dropped connection', () => {
   ] as const) {
     const texts = TEXTS[language];
 
-    test(`is told in plain words, and what was typed stays (${language})`, async ({ page, request }) => {
+    test(`is told in plain words, and what was typed stays (${language})`, async ({ page, request, pageWatch }) => {
+      pageWatch.allowConsoleError(/ERR_INTERNET_DISCONNECTED/, 'the test drops the connection of the save');
       await signInToGuidedHome(page, account);
       await editLinh(page, 'Lin');
       await scan(page, '[data-testid="BasicInfoDialogGroup-dialog"]');
@@ -424,7 +425,9 @@ test.describe('a token the service turns down (401)', () => {
     test(`a refused renewal signs out to the welcome page, asking to sign in again (${account})`, async ({
       page,
       request,
+      pageWatch,
     }) => {
+      pageWatch.allowConsoleError(/status of 400 .*\/connect\/token\)$/, 'the test has the identity server refuse');
       await setOrganization(request, { features: { MemberHealthData: true } });
       await signIn(page, account);
       await addFault(request, {

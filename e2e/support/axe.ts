@@ -51,13 +51,21 @@ function unsettled(): string[] {
 /** A fade lasts well under a second; this leaves room for a machine busy with other browsers. */
 const SETTLE_TIMEOUT = 5_000;
 
-/** Waits until the page has settled (see `unsettled`); a page that does not settle fails the scan. */
+/**
+ * Waits until the page has settled (see `unsettled`); a page that does not settle fails the scan. Polled from the test
+ * side: a function that waits inside the page would need the string evaluation that the content policy refuses.
+ */
 async function settle(page: Page): Promise<void> {
+  let reasons: string[] = [];
   try {
-    await page.waitForFunction(`(${unsettled.toString()})().length === 0`, undefined, { timeout: SETTLE_TIMEOUT });
+    await expect
+      .poll(async () => (reasons = await page.evaluate(unsettled)), {
+        timeout: SETTLE_TIMEOUT,
+        intervals: [50, 100, 200],
+      })
+      .toEqual([]);
   } catch (error) {
     if (page.isClosed()) throw error;
-    const reasons = await page.evaluate(unsettled);
     throw new Error(`the page did not settle for the accessibility scan: ${reasons.join('; ') || String(error)}`);
   }
 }
