@@ -240,8 +240,9 @@ describe('ParticipantReferralStart', () => {
     expect(screen.getByTestId('ProgramDropDown')).toHaveTextContent(/^-- Select --/);
 
     await choose('Demo County WIC');
+    // The choice is kept once the programme's settings have been read.
+    await waitFor(() => expect(referral().selectedProgram?.organizationId).toBe('org-a'));
     expect(screen.queryByTestId('ProgramConfigurationError')).toBeNull();
-    expect(referral().selectedProgram?.organizationId).toBe('org-a');
   });
 
   it('shows the load failure with Retry, which loads the list', async () => {
