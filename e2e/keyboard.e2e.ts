@@ -156,3 +156,30 @@ test('Escape closes the scanner dialog and the side-menu drawer, and the focus g
   await expect(page.getByTestId('languageRBL')).toHaveCount(0);
   expect(await focusedId(page)).toBe('LanguageDropDown');
 });
+
+test('the card lookup choice is one Tab stop whose arrows move and check', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto('/auth/family-information');
+  await expect(page.getByTestId('DateOfBirthOption')).toBeVisible();
+  const group = page.getByRole('radiogroup', { name: 'Look up your WIC record by' });
+  await expect(group.getByRole('radio')).toHaveCount(2);
+
+  await tabTo(page, 'DateOfBirthOption');
+  await expect(page.getByTestId('DateOfBirthOption')).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('ArrowDown');
+  expect(await focusedId(page)).toBe('LastNameOption');
+  await expect(page.getByTestId('LastNameOption')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('DateOfBirthOption')).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('ArrowUp');
+  expect(await focusedId(page)).toBe('DateOfBirthOption');
+  await expect(page.getByTestId('DateOfBirthOption')).toHaveAttribute('aria-checked', 'true');
+  await expectNoSeriousA11yViolations(page);
+
+  // Only the checked button is a stop: Tab goes on past the other one.
+  const stops: string[] = [];
+  for (let press = 0; press < 8; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusedId(page));
+  }
+  expect(stops).not.toContain('LastNameOption');
+});

@@ -1,9 +1,9 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { AbsoluteRadioButton } from '@/components/AbsoluteRadioButton';
 import { RadioButton } from '@/components/RadioButton';
-import type { RadioKeyEvent } from '@/components/radioButtonParts';
+import { useRadioGroup } from '@/components/useRadioGroup';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
 /** One choice of a `RadioButtonList`; its `value` identifies it. */
@@ -42,9 +42,6 @@ export interface RadioButtonListProps<T> {
   accessibilityLabel?: string;
 }
 
-const NEXT_KEYS = new Set(['ArrowDown', 'ArrowRight']);
-const PREVIOUS_KEYS = new Set(['ArrowUp', 'ArrowLeft']);
-
 /**
  * The group of round buttons that makes a choice exclusive. By keyboard it is one Tab stop (the checked button, or
  * the first that can be chosen); the arrow keys move to the next or previous button and check it, Space checks.
@@ -79,23 +76,10 @@ export function RadioButtonList<T>({
   };
 
   const chosenItem = items.find((item) => Object.is(item.value, chosen));
-  const buttons = useRef<(View | null)[]>([]);
-  const choosable = (item: RadioButtonItem<T>) => !disabled && item.disabled !== true;
-  const chosenIndex = chosenItem ? items.indexOf(chosenItem) : -1;
-  const tabStop = chosenIndex >= 0 && choosable(items[chosenIndex]) ? chosenIndex : items.findIndex(choosable);
-
-  const moveFrom = (index: number, key: string, event: RadioKeyEvent) => {
-    const step = NEXT_KEYS.has(key) ? 1 : PREVIOUS_KEYS.has(key) ? -1 : 0;
-    if (step === 0) return;
-    event.preventDefault?.();
-    for (let offset = 1; offset <= items.length; offset += 1) {
-      const target = (index + step * offset + items.length * offset) % items.length;
-      if (!choosable(items[target])) continue;
-      buttons.current[target]?.focus();
-      if (target !== chosenIndex) choose(items[target]);
-      return;
-    }
-  };
+  const keyboardOf = useRadioGroup(
+    items.map((item) => ({ checked: item === chosenItem, disabled: disabled || item.disabled === true })),
+    (index) => choose(items[index]),
+  );
   const textStyle = [
     { fontSize: 14, fontWeight: '700' as const, paddingRight: 10 },
     styles.font,
@@ -127,13 +111,7 @@ export function RadioButtonList<T>({
           const checked = item === chosenItem;
           const itemDisabled = disabled || item.disabled === true;
           const spokenName = item.accessibilityLabel ?? item.label;
-          const keyboard = {
-            buttonRef: (button: View | null) => {
-              buttons.current[index] = button;
-            },
-            tabbable: index === tabStop,
-            onKeyDown: (key: string, event: RadioKeyEvent) => moveFrom(index, key, event),
-          };
+          const keyboard = keyboardOf(index);
           if (isInAbs) {
             return (
               <View key={index} style={[{ marginBottom: 20, marginRight: 10 }, columns && { width: '30%' }]}>

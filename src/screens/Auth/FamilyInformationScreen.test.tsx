@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import { Configurations } from '@/models/Configurations';
@@ -143,6 +144,8 @@ describe('FamilyInformationScreen', () => {
     expect(screen.queryByTestId('DateOfBirthOption')).toBeNull();
     expect(screen.queryByTestId('LastName')).toBeNull();
     expect(screen.getByText(/select date of birth to look up/)).toBeTruthy();
+    // A lone date is no choice: no radio group either.
+    expect(screen.UNSAFE_queryByProps({ role: 'radiogroup' })).toBeNull();
   });
 
   it('scans: a valid read fills the field and stops, an invalid one fills it and scans on', () => {
@@ -172,5 +175,30 @@ describe('FamilyInformationScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('FooterButtons-back')));
     expect(navigationDouble.navigate).toHaveBeenCalledWith('ProgramSelect');
     expect(screen.getByTestId('WICCardNumber').props.value).toBe('');
+  });
+});
+
+describe('FamilyInformationScreen by keyboard (web)', () => {
+  const os = Platform.OS;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'web' }));
+  afterEach(() => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os }));
+  const key = (id: string, name: string) =>
+    fireEvent(screen.getByTestId(id), 'keyDown', { key: name, preventDefault: jest.fn() });
+  const stops = () => ['DateOfBirthOption', 'LastNameOption'].map((id) => screen.getByTestId(id).props.tabIndex);
+
+  it('the two lookups are one named group with one Tab stop, and the arrows switch between them', () => {
+    renderScreen();
+    const group = screen.UNSAFE_getByProps({ role: 'radiogroup' });
+    expect(group.props.accessibilityLabel).toBe('Look up your WIC record by');
+    expect(stops()).toEqual([0, -1]);
+    typeDate('01', '15', '2020');
+
+    key('DateOfBirthOption', 'ArrowDown');
+    expect(screen.getByTestId('LastNameOption')).toBeChecked();
+    expect(stops()).toEqual([-1, 0]);
+    // The switch by keyboard clears the date as a press does.
+    expect(screen.getByTestId('month-DateOfBirth').props.value).toBe('');
+    key('LastNameOption', 'ArrowDown');
+    expect(screen.getByTestId('DateOfBirthOption')).toBeChecked();
   });
 });

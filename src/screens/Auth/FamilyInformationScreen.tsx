@@ -12,6 +12,7 @@ import { InputType } from '@/components/InputType';
 import { Label } from '@/components/Label';
 import { RadioButton } from '@/components/RadioButton';
 import { UpcScanner } from '@/components/UpcScanner';
+import { useRadioGroup } from '@/components/useRadioGroup';
 import { useValidation } from '@/components/useValidation';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
@@ -145,6 +146,11 @@ export function FamilyInformationScreen() {
     lastName,
   });
   const onDateOption = option === CardLookupOptions.DateOfBirth;
+  const lookupOptions = [CardLookupOptions.DateOfBirth, CardLookupOptions.LastName];
+  const keyboardOf = useRadioGroup(
+    lookupOptions.map((lookup) => ({ checked: option === lookup })),
+    (index) => chooseOption(lookupOptions[index]),
+  );
   const instructions = dateOnly ? texts.enterCardInfoHideLastname : texts.enterCardInfo;
 
   return (
@@ -241,52 +247,61 @@ export function FamilyInformationScreen() {
               </Accordion>
             ) : null}
 
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 }}>
-              {dateOnly ? null : (
-                <RadioButton
-                  id="DateOfBirthOption"
-                  checked={onDateOption}
-                  accessibilityLabel={texts.dateOfBirth}
-                  onChanged={() => chooseOption(CardLookupOptions.DateOfBirth)}
-                />
-              )}
-              <Label id="DateOfBirthLabel" text={texts.dateOfBirth} required={onDateOption} />
-            </View>
-            <DateInput
-              key={dateInputKey}
-              id="DateOfBirth"
-              accessibilityLabel={texts.dateOfBirth}
-              disabled={!onDateOption}
-              invalid={!!dateMessage}
-              onChange={dateChanged}
-            />
-            {dateMessage ? <ErrorLabel testID="dateOfBirthErrorMessage" errorMessage={dateMessage} /> : null}
-
-            {dateOnly ? null : (
-              <>
-                <Text role="heading" aria-level={4} style={[styles.h4, styles.font, { textTransform: 'uppercase' }]}>
-                  {strings.orCapital}
-                </Text>
-                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+            {/* Without the last-name option the date is no choice: no group. */}
+            <View
+              role={dateOnly ? undefined : 'radiogroup'}
+              accessibilityLabel={dateOnly ? undefined : texts.lookUpBy}
+              style={{ gap: 10 }}
+            >
+              <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 }}>
+                {dateOnly ? null : (
                   <RadioButton
-                    id="LastNameOption"
-                    checked={!onDateOption}
-                    accessibilityLabel={texts.lastName}
-                    onChanged={() => chooseOption(CardLookupOptions.LastName)}
+                    id="DateOfBirthOption"
+                    {...keyboardOf(0)}
+                    checked={onDateOption}
+                    accessibilityLabel={texts.dateOfBirth}
+                    onChanged={() => chooseOption(CardLookupOptions.DateOfBirth)}
                   />
-                  <Label id="LastNameLabel" text={texts.lastName} required={!onDateOption} />
-                </View>
-                <Input
-                  id="LastName"
-                  value={lastNameField}
-                  placeholder={texts.lastName}
-                  accessibilityLabel={texts.lastName}
-                  editable={!onDateOption}
-                  onTextChange={setLastNameField}
-                  onChange={setLastName}
-                />
-              </>
-            )}
+                )}
+                <Label id="DateOfBirthLabel" text={texts.dateOfBirth} required={onDateOption} />
+              </View>
+              <DateInput
+                key={dateInputKey}
+                id="DateOfBirth"
+                accessibilityLabel={texts.dateOfBirth}
+                disabled={!onDateOption}
+                invalid={!!dateMessage}
+                onChange={dateChanged}
+              />
+              {dateMessage ? <ErrorLabel testID="dateOfBirthErrorMessage" errorMessage={dateMessage} /> : null}
+
+              {dateOnly ? null : (
+                <>
+                  <Text role="heading" aria-level={4} style={[styles.h4, styles.font, { textTransform: 'uppercase' }]}>
+                    {strings.orCapital}
+                  </Text>
+                  <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+                    <RadioButton
+                      id="LastNameOption"
+                      {...keyboardOf(1)}
+                      checked={!onDateOption}
+                      accessibilityLabel={texts.lastName}
+                      onChanged={() => chooseOption(CardLookupOptions.LastName)}
+                    />
+                    <Label id="LastNameLabel" text={texts.lastName} required={!onDateOption} />
+                  </View>
+                  <Input
+                    id="LastName"
+                    value={lastNameField}
+                    placeholder={texts.lastName}
+                    accessibilityLabel={texts.lastName}
+                    editable={!onDateOption}
+                    onTextChange={setLastNameField}
+                    onChange={setLastName}
+                  />
+                </>
+              )}
+            </View>
 
             <HorizontalRule m={10} />
             <Text style={[styles.font, { color: colors.COLOR_HYPERLINK }]}>

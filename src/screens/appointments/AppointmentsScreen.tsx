@@ -229,7 +229,13 @@ export function AppointmentsScreen() {
           {loadState === 'failed' ? (
             <LoadFailure id="appointmentsLoadError" message={strings.appointments.screen.loadError} onRetry={retry} />
           ) : (
-            <TabbedView id="appointmentsTabView" sections={sections} selectedIndex={selected} onChange={setSelected} />
+            <TabbedView
+              id="appointmentsTabView"
+              accessibilityLabel={strings.appointments.screen.title}
+              sections={sections}
+              selectedIndex={selected}
+              onChange={setSelected}
+            />
           )}
         </MainLayout>
       </ThreeColumnLayout>

@@ -7,6 +7,7 @@ import { DropDownList } from '@/components/DropDownList';
 import { FocusingView } from '@/components/FocusingView';
 import { Heading } from '@/components/Heading';
 import { RadioButton } from '@/components/RadioButton';
+import { useRadioGroup } from '@/components/useRadioGroup';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
@@ -110,6 +111,13 @@ export function SelectGroupAppointments({
     setGroupAppointment?.(groupClass);
     merge({ selectedAppointmentId: groupClass.id });
   };
+  const months = classesByMonthAndDay(state.existingGroupAppointments, state.currentLanguageFilter, culture);
+  // Every class of every day is one choice: the keyboard goes through them in the order shown.
+  const listed = months.flatMap((month) => month.days.flatMap((day) => day.classes));
+  const keyboardOf = useRadioGroup(
+    listed.map((groupClass) => ({ checked: groupClass.id === state.selectedAppointmentId })),
+    (index) => choose(listed[index]),
+  );
 
   let content;
   if (state.failed) {
@@ -134,10 +142,10 @@ export function SelectGroupAppointments({
     );
   } else {
     const title = appointmentTypes?.find((type) => type.appointmentTypeId === typeId)?.title ?? '';
-    const months = classesByMonthAndDay(state.existingGroupAppointments, state.currentLanguageFilter, culture);
+    const typeTitle = translate(title).value;
     content = (
       <View>
-        <Heading label={translate(title).value} headerLevel={4} />
+        <Heading label={typeTitle} headerLevel={4} />
         <Text style={[styles.font, styles.textBold]}>{texts.classLanguage}</Text>
         <DropDownList<string>
           id="LanguageFilterDropDown"
@@ -150,55 +158,66 @@ export function SelectGroupAppointments({
             if (language) merge({ currentLanguageFilter: language, selectedAppointmentId: undefined });
           }}
         />
-        {months.map((month, monthIndex) => (
-          <View key={month.month} style={{ marginTop: 15 }}>
-            <Heading label={month.month} headerLevel={3} />
-            {month.days.map((day, dayIndex) => (
-              <View key={day.day}>
-                <Heading label={day.day} headerLevel={4} />
-                {day.classes.map((groupClass, classIndex) => {
-                  const position = `${monthIndex}_${dayIndex}_${classIndex}`;
-                  const begin = dayjs(groupClass.appointmentSlot?.begin);
-                  return (
-                    <Pressable
-                      key={String(groupClass.id)}
-                      testID={`AppointmentPressable_${position}`}
-                      onPress={() => choose(groupClass)}
-                      style={{
-                        flexDirection: 'row',
-                        alignItems: 'center',
-                        gap: 10,
-                        padding: 12,
-                        marginBottom: 10,
-                        borderRadius: 8,
-                        backgroundColor: colors.COLOR_BACKGROUND_GRAY,
-                      }}
-                    >
-                      <RadioButton
-                        id={`AppointmentRadioButton_${position}`}
-                        checked={groupClass.id === state.selectedAppointmentId}
-                        accessibilityLabel={`${translate(groupClass.title).value} ${formatDate(begin, DisplayFormat.Time, culture)}`}
-                        onChanged={() => choose(groupClass)}
-                      />
-                      <View style={{ flex: 1 }}>
-                        <Text style={[styles.font, styles.textBold]}>{translate(groupClass.title).value}</Text>
-                        {groupClass.attendanceMethod ? (
-                          <AttendanceMethod attendanceMethod={groupClass.attendanceMethod} />
-                        ) : null}
-                      </View>
-                      <View style={{ alignItems: 'flex-end' }}>
-                        <Text style={[styles.font, styles.textBold]}>
-                          {formatDate(begin, DisplayFormat.Time, culture)}
-                        </Text>
-                        <Text style={styles.font}>{formatDate(begin, DateTimeFormat.LocaleShortestDate, culture)}</Text>
-                      </View>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            ))}
-          </View>
-        ))}
+        <View
+          role="radiogroup"
+          nativeID="SelectedAppointmentIdGroup"
+          accessibilityLabel={typeTitle || texts.groupClasses}
+        >
+          {months.map((month, monthIndex) => (
+            <View key={month.month} style={{ marginTop: 15 }}>
+              <Heading label={month.month} headerLevel={3} />
+              {month.days.map((day, dayIndex) => (
+                <View key={day.day}>
+                  <Heading label={day.day} headerLevel={4} />
+                  {day.classes.map((groupClass, classIndex) => {
+                    const position = `${monthIndex}_${dayIndex}_${classIndex}`;
+                    const begin = dayjs(groupClass.appointmentSlot?.begin);
+                    return (
+                      <Pressable
+                        key={String(groupClass.id)}
+                        testID={`AppointmentPressable_${position}`}
+                        // For pointers: the keyboard reaches the class through its radio button.
+                        tabIndex={-1}
+                        onPress={() => choose(groupClass)}
+                        style={{
+                          flexDirection: 'row',
+                          alignItems: 'center',
+                          gap: 10,
+                          padding: 12,
+                          marginBottom: 10,
+                          borderRadius: 8,
+                          backgroundColor: colors.COLOR_BACKGROUND_GRAY,
+                        }}
+                      >
+                        <RadioButton
+                          id={`AppointmentRadioButton_${position}`}
+                          {...keyboardOf(listed.indexOf(groupClass))}
+                          checked={groupClass.id === state.selectedAppointmentId}
+                          accessibilityLabel={`${translate(groupClass.title).value} ${formatDate(begin, DisplayFormat.Time, culture)}`}
+                          onChanged={() => choose(groupClass)}
+                        />
+                        <View style={{ flex: 1 }}>
+                          <Text style={[styles.font, styles.textBold]}>{translate(groupClass.title).value}</Text>
+                          {groupClass.attendanceMethod ? (
+                            <AttendanceMethod attendanceMethod={groupClass.attendanceMethod} />
+                          ) : null}
+                        </View>
+                        <View style={{ alignItems: 'flex-end' }}>
+                          <Text style={[styles.font, styles.textBold]}>
+                            {formatDate(begin, DisplayFormat.Time, culture)}
+                          </Text>
+                          <Text style={styles.font}>
+                            {formatDate(begin, DateTimeFormat.LocaleShortestDate, culture)}
+                          </Text>
+                        </View>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
       </View>
     );
   }

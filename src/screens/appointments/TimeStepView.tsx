@@ -6,6 +6,7 @@ import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
 import { FocusingView } from '@/components/FocusingView';
 import { Heading } from '@/components/Heading';
 import { RadioButton } from '@/components/RadioButton';
+import { useRadioGroup } from '@/components/useRadioGroup';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { Utility } from '@/foundation/utility/Utility';
@@ -36,6 +37,14 @@ export function TimeStepView({
   const culture = currentCulture || 'en';
   const zone = Utility.get.timeZoneForDisplay(translate, appointment.clinic?.timeZone, organization);
   const chosen = appointment.appointmentSlot?.begin ? dayjs(appointment.appointmentSlot.begin).valueOf() : undefined;
+  // One choice over every hour: the keyboard goes through the times in the order shown.
+  const byHour = hours.map((hour) => grid.filter((step) => dayjs(step.startTime).hour() === hour));
+  const listed = byHour.flat();
+  const isChosen = (step: (typeof grid)[number]) => chosen !== undefined && dayjs(step.startTime).valueOf() === chosen;
+  const keyboardOf = useRadioGroup(
+    listed.map((step) => ({ checked: isChosen(step), disabled: !step.appointmentSlot })),
+    (index) => pick(listed[index]),
+  );
   const showDuration =
     !searching &&
     duration !== undefined &&
@@ -63,27 +72,24 @@ export function TimeStepView({
           <ActivityIndicator color={colors.COLOR_SECONDARY} />
         </View>
       ) : null}
-      {searching
-        ? null
-        : hours.map((hour, group) => {
-            const steps = grid.filter((step) => dayjs(step.startTime).hour() === hour);
+      {searching ? null : (
+        <View role="radiogroup" nativeID="AppointmentTimeSlots" accessibilityLabel={texts.appointmentTimes}>
+          {hours.map((hour, group) => {
+            const steps = byHour[group];
             return (
               <View key={hour} testID={`SelectTimeHour_${group}`} style={{ marginBottom: 10 }}>
                 <Text style={[styles.font, styles.textBold, { fontSize: 14, marginBottom: 5 }]}>
                   {formatDate(steps[0]?.startTime, DisplayFormat.Hour, culture)}
                 </Text>
-                <View
-                  role="radiogroup"
-                  aria-label="AppointmentTimeSlots"
-                  style={{ flexDirection: 'row', flexWrap: 'wrap' }}
-                >
+                <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
                   {steps.map((step, index) => {
                     const start = dayjs(step.startTime);
                     return (
                       <View key={index} style={{ width: '20%', marginBottom: 10 }}>
                         <RadioButton
                           id={`SelectTime_${group}_${index}`}
-                          checked={chosen !== undefined && start.valueOf() === chosen}
+                          {...keyboardOf(listed.indexOf(step))}
+                          checked={isChosen(step)}
                           disabled={!step.appointmentSlot}
                           accessibilityLabel={translate(formatDate(start, DisplayFormat.Time, culture)).value}
                           onChanged={() => pick(step)}
@@ -97,6 +103,8 @@ export function TimeStepView({
               </View>
             );
           })}
+        </View>
+      )}
     </FocusingView>
   );
 }

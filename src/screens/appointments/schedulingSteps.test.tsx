@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { Platform } from 'react-native';
 
 import { Appointment } from '@/models/Appointment';
 import { AppointmentAttendanceMethod } from '@/models/AppointmentAttendanceMethod';
@@ -295,6 +296,60 @@ describe('group classes', () => {
     const retry = await screen.findByTestId('GroupAppointmentsLoadFailed-retry');
     await act(async () => fireEvent.press(retry));
     expect(await screen.findByText('No group classes are available')).toBeTruthy();
+  });
+});
+
+describe('time and class choices by keyboard (web)', () => {
+  const os = Platform.OS;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'web' }));
+  afterEach(() => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os }));
+  const arrow = (id: string, key: string) =>
+    fireEvent(screen.getByTestId(id, { includeHiddenElements: true }), 'keyDown', { key, preventDefault: jest.fn() });
+  const groupNames = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'radiogroup').map(
+      (node) => node.props.accessibilityLabel,
+    );
+  const tabStops = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.tabIndex === 0);
+
+  it('the times of every hour are one named group: one Tab stop, the arrows pass the times without a slot', async () => {
+    const response = answer([wall(12, 9), wall(12, 9, 30), wall(12, 10, 15)]);
+    const setAppointmentSlot = jest.fn();
+    renderWith(
+      <SelectTime
+        appointment={working({ selectedDay: new Date(2026, 5, 12) })}
+        setAppointmentSlot={setAppointmentSlot}
+      />,
+      { household: aHousehold({ getDate: () => NOW, getAppointmentSlots: jest.fn(async () => response) }) },
+    );
+    await screen.findByTestId('SelectTime_1_1');
+    expect(groupNames()).toEqual(['Appointment times']);
+    expect(tabStops().map((node) => node.props.testID)).toEqual(['SelectTime_0_0']);
+
+    // 9:30 → past 9:45 and 10:00, which have no slot → 10:15, in the next hour.
+    arrow('SelectTime_0_2', 'ArrowRight');
+    expect(setAppointmentSlot).toHaveBeenLastCalledWith(response.appointmentSlots[2]);
+    arrow('SelectTime_1_1', 'ArrowLeft');
+    expect(setAppointmentSlot).toHaveBeenLastCalledWith(response.appointmentSlots[1]);
+  });
+
+  it('the classes of every day are one named group; the rows are no Tab stops of their own', async () => {
+    const classes = [
+      new Appointment({ id: 'b', title: 'Class b', appointmentSlot: { begin: wall(20, 13) } }),
+      new Appointment({ id: 'c', title: 'Class c', appointmentSlot: { begin: wall(21, 9) } }),
+    ];
+    const setGroupAppointment = jest.fn();
+    renderWith(<SelectGroupAppointments appointment={working()} setGroupAppointment={setGroupAppointment} />, {
+      household: aHousehold({ getExistingGroupAppointments: jest.fn(async () => classes) }),
+    });
+    await screen.findByTestId('AppointmentPressable_0_1_0');
+    expect(groupNames()).toEqual(['Group classes']);
+    expect(screen.getByTestId('AppointmentPressable_0_0_0').props.tabIndex).toBe(-1);
+    expect(tabStops().map((node) => node.props.testID)).toEqual(['AppointmentRadioButton_0_0_0']);
+    arrow('AppointmentRadioButton_0_0_0', 'ArrowDown');
+    expect(setGroupAppointment).toHaveBeenLastCalledWith(classes[1]);
+    expect(screen.getByTestId('AppointmentRadioButton_0_1_0')).toBeChecked();
+    expect(tabStops().map((node) => node.props.testID)).toEqual(['AppointmentRadioButton_0_1_0']);
   });
 });
 

@@ -176,6 +176,7 @@ export function EducationClassesV2Screen() {
           ) : null}
           <TabbedView
             id="OnlineEducationTabbedView"
+            accessibilityLabel={texts.title}
             sections={sections}
             selectedIndex={selectedIndex}
             onChange={onTabChange}

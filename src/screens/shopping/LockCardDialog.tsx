@@ -7,6 +7,7 @@ import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
 import { Label } from '@/components/Label';
 import { RadioButtonV2 } from '@/components/RadioButtonV2';
+import { useRadioGroup } from '@/components/useRadioGroup';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
@@ -45,20 +46,23 @@ function SelectCardActionComponent({ validate }: ScreenProps) {
   const { strings, styles } = useAppContext();
   const [chosen, setChosen] = useState(false);
   useEffect(() => validate?.(chosen), [chosen, validate]);
+  const texts = strings.cardManagement.reportAndLockWicCard;
+  const keyboardOf = useRadioGroup([{ checked: chosen }], () => setChosen(true));
   return (
     <View style={{ gap: 10 }}>
-      <Heading headerLevel={4} label={strings.cardManagement.reportAndLockWicCard.title} />
-      <Text style={styles.font}>{strings.cardManagement.reportAndLockWicCard.description}</Text>
-      <RadioButtonV2
-        id="LockCardRadioButton"
-        checked={chosen}
-        accessibilityLabel={strings.cardManagement.reportAndLockWicCard.lockCardOption}
-        onChanged={() => setChosen(true)}
-      >
-        <Text style={[styles.font, { fontWeight: 'bold' }]}>
-          {strings.cardManagement.reportAndLockWicCard.lockCardOption}
-        </Text>
-      </RadioButtonV2>
+      <Heading headerLevel={4} label={texts.title} />
+      <Text style={styles.font}>{texts.description}</Text>
+      <View role="radiogroup" accessibilityLabel={texts.title}>
+        <RadioButtonV2
+          id="LockCardRadioButton"
+          {...keyboardOf(0)}
+          checked={chosen}
+          accessibilityLabel={texts.lockCardOption}
+          onChanged={() => setChosen(true)}
+        >
+          <Text style={[styles.font, { fontWeight: 'bold' }]}>{texts.lockCardOption}</Text>
+        </RadioButtonV2>
+      </View>
     </View>
   );
 }
@@ -126,17 +130,37 @@ function LockCardSuccessScreen({ validate, cardEndingDigits, displayOptions, opt
       ? [texts.existingAppointmentTitle, texts.existingAppointmentDescription]
       : [texts.scheduleNewAppointmentTitle, texts.scheduleNewAppointmentDescription];
 
-  const choice = (id: string, value: AfterLockCardOptions, optionTitle: string, body: string, extra?: ReactElement) => (
-    <RadioButtonV2
-      id={id}
-      checked={option === value}
-      accessibilityLabel={optionTitle}
-      onChanged={() => onOptionChanged(value)}
-    >
-      <Text style={[styles.font, { fontWeight: 'bold' }]}>{optionTitle}</Text>
-      <Text style={styles.font}>{body}</Text>
-      {extra}
-    </RadioButtonV2>
+  const choices: { id: string; value: AfterLockCardOptions; title: string; body: string; extra?: ReactElement }[] = [];
+  if (upcoming) {
+    choices.push({
+      id: 'ExistingAppointmentRadioButton',
+      value: AfterLockCardOptions.UseExistingAppointment,
+      title: texts.selectExistingAppointmentOptionTitle,
+      body: texts.selectExistingAppointmentOptionDescription,
+      extra: <AppointmentCard appointment={upcoming} hideViewButton hideCheckin hideWarning />,
+    });
+  }
+  if (displayOptions.allowScheduleNewCardAppointment) {
+    choices.push({
+      id: 'ScheduleNewAppointmentRadioButton',
+      value: AfterLockCardOptions.ScheduleNewAppointment,
+      title: texts.scheduleNewAppointmentOptionTitle,
+      body: upcoming
+        ? texts.scheduleNewAppointmentSoonerOptionDescription
+        : texts.scheduleNewAppointmentOptionDescription,
+    });
+  }
+  if (displayOptions.showContactUsRadioButton) {
+    choices.push({
+      id: 'ContactWicRadioButton',
+      value: AfterLockCardOptions.ContactWic,
+      title: texts.contactWicOptionTitle,
+      body: texts.contactWicOptionDescription,
+    });
+  }
+  const keyboardOf = useRadioGroup(
+    choices.map((choice) => ({ checked: option === choice.value })),
+    (index) => onOptionChanged(choices[index].value),
   );
 
   return (
@@ -160,34 +184,21 @@ function LockCardSuccessScreen({ validate, cardEndingDigits, displayOptions, opt
       {showMyClinic ? (
         <MyClinic clinic={family?.clinic} showBusinessHours />
       ) : (
-        <View style={{ gap: 15 }}>
-          {upcoming
-            ? choice(
-                'ExistingAppointmentRadioButton',
-                AfterLockCardOptions.UseExistingAppointment,
-                texts.selectExistingAppointmentOptionTitle,
-                texts.selectExistingAppointmentOptionDescription,
-                <AppointmentCard appointment={upcoming} hideViewButton hideCheckin hideWarning />,
-              )
-            : null}
-          {displayOptions.allowScheduleNewCardAppointment
-            ? choice(
-                'ScheduleNewAppointmentRadioButton',
-                AfterLockCardOptions.ScheduleNewAppointment,
-                texts.scheduleNewAppointmentOptionTitle,
-                upcoming
-                  ? texts.scheduleNewAppointmentSoonerOptionDescription
-                  : texts.scheduleNewAppointmentOptionDescription,
-              )
-            : null}
-          {displayOptions.showContactUsRadioButton
-            ? choice(
-                'ContactWicRadioButton',
-                AfterLockCardOptions.ContactWic,
-                texts.contactWicOptionTitle,
-                texts.contactWicOptionDescription,
-              )
-            : null}
+        <View role="radiogroup" accessibilityLabel={title} style={{ gap: 15 }}>
+          {choices.map((choice, index) => (
+            <RadioButtonV2
+              key={choice.id}
+              id={choice.id}
+              {...keyboardOf(index)}
+              checked={option === choice.value}
+              accessibilityLabel={choice.title}
+              onChanged={() => onOptionChanged(choice.value)}
+            >
+              <Text style={[styles.font, { fontWeight: 'bold' }]}>{choice.title}</Text>
+              <Text style={styles.font}>{choice.body}</Text>
+              {choice.extra}
+            </RadioButtonV2>
+          ))}
         </View>
       )}
     </View>

@@ -69,6 +69,7 @@ export const appointments = {
   searchingForAppointments: 'Searching for appointments.',
   appointmentSearchFailed: 'The search for appointments did not work. Please try again.',
   selectTime: 'Select a preferred time.',
+  appointmentTimes: 'Appointment times',
   timesAreIn: 'Times are in',
   selectTimeDesc: 'Please expect this appointment to last approximately',
   selectTimeMinutes: 'minutes',
@@ -150,6 +151,7 @@ export const appointments = {
   groupAppointmentWicTipDescription:
     'Bring your WIC card and ID so we can reload your benefits. If your group class is virtual, check with your WIC clinic for more information on how to join. If you have a class certificate or other document for this appointment upload them under',
   classLanguage: 'Class Language',
+  groupClasses: 'Group classes',
   noAvailableGroupAppointmentsTitle: 'No group classes are available',
   noAvailableGroupAppointmentsDescription:
     'No group classes are available. You can take a class online and schedule an appointment. If you need assistance, contact your WIC clinic.',

@@ -96,6 +96,7 @@ export const auth = {
     sampleCardLabel: 'Sample WIC card',
     dateOfBirth: 'Parent or guardian date of birth',
     lastName: 'Parent or guardian last name',
+    lookUpBy: 'Look up your WIC record by',
     dontHaveCard: 'Don’t have your WIC card?',
     selfServiceSignupInstructions: 'Contact your WIC clinic to create a Pantrio account:',
   },

@@ -307,6 +307,7 @@ export function BloatedLocator({
           onRender={onRender}
           hidePhone={hidePhone}
           currentItem={currentPoint}
+          accessibilityLabel={title || summary}
         />
       </View>
     );

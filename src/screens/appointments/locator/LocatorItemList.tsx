@@ -3,6 +3,7 @@ import { Platform, Pressable, Text, View } from 'react-native';
 
 import { PhoneNumber } from '@/components/PhoneNumber';
 import { RadioButton } from '@/components/RadioButton';
+import { useRadioGroup } from '@/components/useRadioGroup';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/foundation/utility/Utility';
 import type { Address } from '@/models/Address';
@@ -26,6 +27,8 @@ export interface LocatorItemListProps {
   hidePhone?: boolean;
   /** The household's own record, marked "(Current)" and not choosable by its radio button. */
   currentItem?: MappableLocation;
+  /** The name of the group of radio buttons of a selectable list. */
+  accessibilityLabel?: string;
 }
 
 /** The locator's numbered result rows; a press on a row chooses its point. */
@@ -40,6 +43,7 @@ export function LocatorItemList({
   onRender,
   hidePhone = false,
   currentItem,
+  accessibilityLabel,
 }: LocatorItemListProps) {
   const { strings, styles, colors } = useAppContext();
   const [chosen, setChosen] = useState<MappableLocation | undefined>(initialMappableLocation);
@@ -52,9 +56,19 @@ export function LocatorItemList({
   };
   const isCurrent = (point: MappableLocation) =>
     currentItem?.id !== undefined && currentItem?.id !== null && point.id === currentItem.id;
+  const isChecked = (point: MappableLocation) => !!chosen && chosen.id === point.id && !isCurrent(point);
+  const keyboardOf = useRadioGroup(
+    items.map((point) => ({ checked: isChecked(point), disabled: disabled || isCurrent(point) })),
+    (index) => choose(items[index]),
+  );
 
   return (
-    <View testID={`${id}_container`} style={disabled && { opacity: 0.65 }}>
+    <View
+      testID={`${id}_container`}
+      role={selectable ? 'radiogroup' : undefined}
+      accessibilityLabel={selectable ? accessibilityLabel : undefined}
+      style={disabled && { opacity: 0.65 }}
+    >
       {items.map((point, index) => {
         const description = accessibleDescription(strings, point);
         const current = isCurrent(point);
@@ -123,6 +137,8 @@ export function LocatorItemList({
             // A group, not a button: the row holds the title link and the phone button.
             role="group"
             accessibilityLabel={selectable ? undefined : description}
+            // With radio buttons the row is for pointers: the keyboard reaches the choice through its group.
+            tabIndex={selectable ? -1 : undefined}
             disabled={disabled}
             onPress={() => choose(point)}
             style={{
@@ -138,7 +154,8 @@ export function LocatorItemList({
             {selectable ? (
               <RadioButton
                 id={`${id}-${index}`}
-                checked={!!chosen && chosen.id === point.id && !current}
+                {...keyboardOf(index)}
+                checked={isChecked(point)}
                 disabled={disabled || current}
                 accessibilityLabel={description}
                 onChanged={() => choose(point)}

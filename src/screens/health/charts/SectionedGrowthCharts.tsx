@@ -59,7 +59,13 @@ export function SectionedGrowthCharts({
               />
             ),
           }));
-        return <TabbedView id="ChartsTabbedView" sections={tabs} />;
+        return (
+          <TabbedView
+            id="ChartsTabbedView"
+            accessibilityLabel={strings.memberscreen.measurements.growthCharts}
+            sections={tabs}
+          />
+        );
       }}
     </GrowthChartsFrame>
   );

@@ -7,6 +7,7 @@ import { ErrorLabel } from '@/components/ErrorLabel';
 import { FocusingView } from '@/components/FocusingView';
 import { Heading } from '@/components/Heading';
 import { Label } from '@/components/Label';
+import { useRadioGroup } from '@/components/useRadioGroup';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Endorser } from '@/models/Endorser';
 import { EndorserView } from '@/screens/members/endorsers/EndorserView';
@@ -44,6 +45,11 @@ export function SelectEndorser({
   }, [endorser]);
 
   const list = endorsers ?? [];
+  const isChosen = (entry: Endorser) => !!endorser && endorser.equals(entry);
+  const keyboardOf = useRadioGroup(
+    list.map((entry) => ({ checked: isChosen(entry) })),
+    (index) => setCurrentEndorser(list[index]),
+  );
   let content;
   if (endorsers === undefined && loadFailed) {
     content = (
@@ -64,8 +70,9 @@ export function SelectEndorser({
               key={String(entry.id ?? `new-${index}`)}
               endorser={entry}
               index={index}
-              selected={!!endorser && endorser.equals(entry)}
+              selected={isChosen(entry)}
               setCurrentEndorser={setCurrentEndorser}
+              keyboard={keyboardOf(index)}
             />
           ))}
         </View>

@@ -72,6 +72,7 @@ export const appointments: DeepStringify<typeof english> = {
   searchingForAppointments: 'Buscando citas.',
   appointmentSearchFailed: 'La búsqueda de citas no funcionó. Inténtelo de nuevo.',
   selectTime: 'Seleccione un horario de su preferencia.',
+  appointmentTimes: 'Horarios de la cita',
   timesAreIn: 'Los horarios están en',
   selectTimeDesc: 'Esta cita durará aproximadamente',
   selectTimeMinutes: 'minutos',
@@ -153,6 +154,7 @@ export const appointments: DeepStringify<typeof english> = {
   groupAppointmentWicTipDescription:
     'Traiga su tarjeta de WIC y una identificación para que podamos recargar sus beneficios. Si su clase grupal es virtual, consulte con su clínica de WIC cómo unirse. Si tiene un certificado de clase u otro documento para esta cita, súbalos en',
   classLanguage: 'Idioma de la clase',
+  groupClasses: 'Clases grupales',
   noAvailableGroupAppointmentsTitle: 'No hay clases grupales disponibles',
   noAvailableGroupAppointmentsDescription:
     'No hay clases grupales disponibles. Puede tomar una clase en línea y programar una cita. Si necesita ayuda, comuníquese con su clínica de WIC.',

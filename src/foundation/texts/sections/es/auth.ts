@@ -98,6 +98,7 @@ export const auth: DeepStringify<typeof english> = {
     sampleCardLabel: 'Tarjeta de WIC de ejemplo',
     dateOfBirth: 'Fecha de nacimiento del padre, la madre o el tutor',
     lastName: 'Apellido del padre, la madre o el tutor',
+    lookUpBy: 'Buscar su registro de WIC por',
     dontHaveCard: '¿No tiene su tarjeta de WIC?',
     selfServiceSignupInstructions: 'Comuníquese con su clínica de WIC para crear una cuenta de Pantrio:',
   },
