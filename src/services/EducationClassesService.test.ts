@@ -4,6 +4,7 @@ import { LearningResource } from '@/models/LearningResource';
 import { LearningSource } from '@/models/LearningSource';
 import { EducationClassesService } from '@/services/EducationClassesService';
 import { HttpService } from '@/services/HttpService';
+import { expectRequest, requestOf } from '@/test/httpServiceSpies';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -50,14 +51,12 @@ describe('EducationClassesService reads', () => {
   ])('posts the app clock time in UTC for the %s', async (_case, read, path) => {
     const execute = jest.spyOn(HttpService, 'executeModelArray').mockResolvedValue([]);
     await read(new Date(Date.UTC(2024, 4, 15, 12, 30)), abort);
-    expect(execute).toHaveBeenCalledWith(
-      LearningResource,
+    expectRequest(requestOf('executeModelArray', execute), {
+      Model: LearningResource,
       path,
-      { utcNow: '2024-05-15T12:30:00.000Z' },
-      undefined,
-      false,
-      abort,
-    );
+      body: { utcNow: '2024-05-15T12:30:00.000Z' },
+      abortController: abort,
+    });
   });
 
   it('gives the list paths', () => {
@@ -74,7 +73,11 @@ describe('EducationClassesService writes', () => {
 
     const linked = await EducationClassesService.linkLearningAccount(account);
 
-    expect(execute).toHaveBeenCalledWith('/v1.0/learning/account', account, lists, false, undefined);
+    expectRequest(requestOf('execute', execute), {
+      path: '/v1.0/learning/account',
+      body: account,
+      cacheKeysToRemove: lists,
+    });
     expect(account.toJson()).toEqual({ username: 'ana@example.org' });
     expect(linked).toBeInstanceOf(LearningAccount);
   });
@@ -86,7 +89,7 @@ describe('EducationClassesService writes', () => {
   ])('unlinks %s through its encoded path segment', async (userName, path) => {
     const remove = jest.spyOn(HttpService, 'delete').mockResolvedValue(undefined);
     await EducationClassesService.unLinkLearningAccount(userName);
-    expect(remove).toHaveBeenCalledWith(path, lists);
+    expectRequest(requestOf('delete', remove), { path, cacheKeysToRemove: lists });
   });
 });
 

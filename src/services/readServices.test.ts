@@ -10,6 +10,7 @@ import { HttpService } from '@/services/HttpService';
 import { NotificationService } from '@/services/NotificationService';
 import { ProgramsService } from '@/services/ProgramsService';
 import { VersionService } from '@/services/VersionService';
+import { expectRequest, requestOf } from '@/test/httpServiceSpies';
 
 const abort = new AbortController();
 
@@ -73,5 +74,11 @@ it('VersionService.getVersion asks anonymously and past the answer cache', async
   const get = jest.spyOn(HttpService, 'get').mockResolvedValue(version);
 
   await expect(VersionService.getVersion(abort)).resolves.toBe(version);
-  expect(get).toHaveBeenCalledWith(Version, '/v1.0/version', undefined, false, true, true, abort);
+  expectRequest(requestOf('get', get), {
+    Model: Version,
+    path: '/v1.0/version',
+    skipCache: true,
+    anonymous: true,
+    abortController: abort,
+  });
 });
