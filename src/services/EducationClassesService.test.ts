@@ -12,37 +12,38 @@ const abort = new AbortController();
 const lists = ['/v1.0/learning/accounts', '/v1.0/learning/credits'];
 
 describe('EducationClassesService reads', () => {
-  // Arguments after the record class and path: version, persist, skipCache, anonymous, abortController.
   it.each([
     [
       'sources',
       () => EducationClassesService.getLearningSources(abort),
-      [LearningSource, '/v1.0/learning/sources', undefined, false, false, false, abort],
+      { Model: LearningSource, path: '/v1.0/learning/sources', abortController: abort },
     ],
     [
       'accounts',
       () => EducationClassesService.getLearningAccounts(abort),
-      [LearningAccount, lists[0], undefined, false, false, false, abort],
+      { Model: LearningAccount, path: lists[0], abortController: abort },
     ],
     [
       'accounts, forced',
       () => EducationClassesService.getLearningAccounts(abort, true),
-      [LearningAccount, lists[0], undefined, false, true, false, abort],
+      { Model: LearningAccount, path: lists[0], skipCache: true, abortController: abort },
     ],
     [
       'credits',
       () => EducationClassesService.getLearningCredits(abort),
-      [LearningCredit, lists[1], undefined, false, false, false, abort],
+      { Model: LearningCredit, path: lists[1], abortController: abort },
     ],
     [
       'credits, forced',
       () => EducationClassesService.getLearningCredits(abort, true),
-      [LearningCredit, lists[1], undefined, false, true, false, abort],
+      { Model: LearningCredit, path: lists[1], skipCache: true, abortController: abort },
     ],
   ] as const)('%s', async (_case, call, expected) => {
-    const getAll = jest.spyOn(HttpService, 'getAll').mockResolvedValue([]);
-    await call();
-    expect(getAll).toHaveBeenCalledWith(...expected);
+    const list = [{}];
+    const getAll = jest.spyOn(HttpService, 'getAll').mockResolvedValue(list);
+    await expect(call()).resolves.toBe(list);
+    expect(getAll).toHaveBeenCalledTimes(1);
+    expectRequest(requestOf('getAll', getAll), expected);
   });
 
   it.each([
