@@ -89,12 +89,16 @@ export interface Contexts {
   household?: MainContextValue;
   dialogs?: DialogContextValue;
   spanish?: boolean;
+  /** The window width that picks the size class. */
+  width?: number;
 }
 
-export function Providers({ household, dialogs, spanish, children }: Contexts & { children: ReactNode }) {
+export function Providers({ household, dialogs, spanish, width, children }: Contexts & { children: ReactNode }) {
   const content = (
     <MainContext.Provider value={household ?? aHousehold()}>
-      <AppContextOverride spanish={spanish}>{children}</AppContextOverride>
+      <AppContextOverride spanish={spanish} width={width}>
+        {children}
+      </AppContextOverride>
     </MainContext.Provider>
   );
   return dialogs ? <DialogContext.Provider value={dialogs}>{content}</DialogContext.Provider> : content;
