@@ -23,7 +23,6 @@ const shared = {
  */
 function phoneStartup(platform) {
   const platformPreset = require(`jest-expo/${platform}/jest-preset`);
-  const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
   return {
     ...shared,
     preset: `jest-expo/${platform}`,
@@ -44,6 +43,8 @@ function phoneStartup(platform) {
   };
 }
 
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+
 module.exports = {
   testTimeout: 30_000,
   projects: [
@@ -52,6 +53,14 @@ module.exports = {
       ...shared,
       displayName: 'unit',
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      // On-demand imports load from the module registry, so the app's own loaders run unchanged.
+      transform: {
+        ...expoPreset.transform,
+        '\\.[jt]sx?$': [
+          babelJest,
+          { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire.cjs')] },
+        ],
+      },
       testPathIgnorePatterns: ['/node_modules/', '\\.server\\.test\\.ts$', '\\.startup\\.test\\.tsx$'],
     },
     phoneStartup('ios'),

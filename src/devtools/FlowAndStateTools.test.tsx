@@ -4,6 +4,7 @@ import { applyGuidedRecertificationChoice } from '@/devtools/GuidedRecertificati
 import { guidedFlowResetStatus, NewUserGuidedFlowTools } from '@/devtools/NewUserGuidedFlowTools';
 import { RecertificationSectionStatuses } from '@/devtools/RecertificationSectionStatuses';
 import { EXPIRED_STORE_SELECTION, lebStoreLines, lebUpcLines, ShoppingTools } from '@/devtools/ShoppingTools';
+import { Family } from '@/models/Family';
 import { LeastExpensiveBrand } from '@/models/LeastExpensiveBrand';
 import { Member } from '@/models/Member';
 import { MembersRecertificationSectionStatuses } from '@/models/MembersRecertificationSectionStatuses';
@@ -19,12 +20,12 @@ describe('guided-flow reset', () => {
     ['failed', false, 'error'],
   ])('reports the update when it %s', async (_case, saved, outcome) => {
     const main = {
-      family: { id: 1 },
+      family: new Family({ id: 1 }),
       updateNewUserGuidedFlowStatus: jest.fn(async () => saved),
       addSuccess: jest.fn(),
       addError: jest.fn(),
     };
-    renderWithHousehold(<NewUserGuidedFlowTools />, { main: main as never });
+    renderWithHousehold(<NewUserGuidedFlowTools />, { main });
     await openSection('New User Guided Flow');
     await act(async () => fireEvent.press(screen.getByTestId('ResetNewUwerGuidedFlowStatesButton')));
     expect(main.updateNewUserGuidedFlowStatus).toHaveBeenCalledWith(guidedFlowResetStatus());
@@ -41,7 +42,7 @@ describe('guided-flow reset', () => {
 
   it('does nothing without a household, and leaves the endorser step unset', async () => {
     const main = { family: undefined, updateNewUserGuidedFlowStatus: jest.fn(), addSuccess: jest.fn() };
-    renderWithHousehold(<NewUserGuidedFlowTools />, { main: main as never });
+    renderWithHousehold(<NewUserGuidedFlowTools />, { main });
     await openSection('New User Guided Flow');
     await act(async () => fireEvent.press(screen.getByTestId('ResetNewUwerGuidedFlowStatesButton')));
     expect(main.updateNewUserGuidedFlowStatus).not.toHaveBeenCalled();
@@ -62,7 +63,7 @@ describe('shopping tools', () => {
       addSuccess: jest.fn(),
       addError: jest.fn(),
     };
-    renderWithHousehold(<ShoppingTools />, { main: main as never });
+    renderWithHousehold(<ShoppingTools />, { main });
     await openSection('Shopping Tools');
     await act(async () => fireEvent.press(screen.getByTestId(id)));
     expect(main.addSuccess).toHaveBeenCalledWith(success);
@@ -73,7 +74,7 @@ describe('shopping tools', () => {
 
   it('expires the store selection to 1 January 2020 UTC without a success text', async () => {
     const main = { storeLocationConfirmed: jest.fn(async () => undefined), addSuccess: jest.fn() };
-    renderWithHousehold(<ShoppingTools />, { main: main as never });
+    renderWithHousehold(<ShoppingTools />, { main });
     await openSection('Shopping Tools');
     await act(async () => fireEvent.press(screen.getByTestId('setStoreOld')));
     expect(main.storeLocationConfirmed).toHaveBeenCalledWith(new Date('2020-01-01T00:00:00Z'));
@@ -102,7 +103,7 @@ describe('shopping tools', () => {
     ['shows "None" without LEB data', undefined],
     ['expands one store at a time', new LeastExpensiveBrand({ a: { upcs: ['9'] }, b: { upcs: [] } })],
   ])('%s', async (_case, leastExpensiveBrands) => {
-    renderWithHousehold(<ShoppingTools />, { main: { leastExpensiveBrands } as never });
+    renderWithHousehold(<ShoppingTools />, { main: { leastExpensiveBrands } });
     await openSection('Shopping Tools');
     await act(async () => fireEvent.press(screen.getByTestId('toggleLEBs')));
     if (!leastExpensiveBrands) {
@@ -130,10 +131,10 @@ describe('recertification section statuses', () => {
       membersRecertificationSectionStatuses: new MembersRecertificationSectionStatuses({
         items: { 1: { benefitPrograms: 'Submitted', proofOfIdentity: 'NotStarted', healthHistory: 'Submitted' } },
       }),
-      familyRecertificationSectionStatuses: { address: 'Submitted', income: 'NotStarted' },
+      familyRecertificationSectionStatuses: { address: 'Submitted' as const, income: 'NotStarted' as const },
     };
     const spy = jest.spyOn(Member, 'getRecertEligibleOrActiveMembers').mockReturnValue(members);
-    renderWithHousehold(<RecertificationSectionStatuses />, { main: main as never });
+    renderWithHousehold(<RecertificationSectionStatuses />, { main });
     await openSection('Recertification Section Statuses');
     const marks = (id: string) => ({
       submitted: within(screen.getByTestId(id)).queryAllByTestId('checkedIcon').length,

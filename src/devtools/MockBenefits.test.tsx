@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buildMockBenefit, defaultBenefitForm, MockBenefits, withoutBenefit } from '@/devtools/MockBenefits';
 import { Benefit } from '@/models/Benefit';
+import { Family } from '@/models/Family';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
 
 const now = new Date(2024, 5, 12, 10, 0);
@@ -50,7 +51,12 @@ describe('benefit mock', () => {
   it('adds a benefit from the form and lists it, after "No Active Benefits"', async () => {
     const setMockFamilyBenefits = jest.fn();
     renderWithHousehold(<MockBenefits />, {
-      main: { family: { name: 'Lopez' }, familyBenefits: [], mockFamilyBenefits: [], setMockFamilyBenefits } as never,
+      main: {
+        family: new Family({ name: 'Lopez' }),
+        familyBenefits: [],
+        mockFamilyBenefits: [],
+        setMockFamilyBenefits,
+      },
     });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Benefits' })));
     expect(screen.getByTestId('NoBenefitsMessage')).toHaveTextContent('No Active Benefits');

@@ -80,7 +80,7 @@ describe('proof-status mocks', () => {
       main: {
         familyIncomes: [income],
         mockFamilyIncomes: { i1: { id: 'i1', verificationStatus: 'Pending' } },
-      } as never,
+      },
     });
     await openSection('Income Proof Status');
     expect(screen.getByText(/\(Mocked\)/)).toBeTruthy();

@@ -6,10 +6,12 @@ import { Utility } from '@/foundation/utility/Utility';
 import { Appointment } from '@/models/Appointment';
 import { AppointmentAttendanceMethod } from '@/models/AppointmentAttendanceMethod';
 import { ErrorModel } from '@/models/ErrorModel';
+import { Family } from '@/models/Family';
 import { Organization } from '@/models/Organization';
 import { PantrioStorage } from '@/services/storage/PantrioStorage';
 import { AppointmentAttendanceMethodsNS } from '@/screens/appointments/AppointmentAttendanceMethodsNS';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
+import type { MainContextValue } from '@/state/MainContext';
 
 jest.mock('@/platform/sensitiveStorage/sensitiveStorage', () =>
   jest.requireActual('@/test/standInModules').inMemorySensitiveStorage(),
@@ -37,19 +39,19 @@ function upcoming(id: string, begin = '2031-02-09T10:30:00') {
   });
 }
 
-function renderLauncher(main: Record<string, unknown> = {}, launchVideoVisit = jest.fn(async () => undefined)) {
+function renderLauncher(main: Partial<MainContextValue> = {}, launchVideoVisit = jest.fn(async () => undefined)) {
   const calls = { mockUpdateAppointment: jest.fn(async () => undefined), addError: jest.fn() };
   renderWithHousehold(<VideoVisitLauncher launchVideoVisit={launchVideoVisit} />, {
     main: {
       organization,
-      family: { id: 'fam-1', name: 'Lopez' },
+      family: new Family({ id: 'fam-1', name: 'Lopez' }),
       familyAppointments: [upcoming('a-1'), upcoming('a-2')],
       appointmentAttendanceMethods: [video],
       loadAppointmentAttendanceMethods: jest.fn(async () => []),
       getDate: () => now,
       ...calls,
       ...main,
-    } as never,
+    },
   });
   return { ...calls, launchVideoVisit };
 }
@@ -135,11 +137,11 @@ describe('video-visit launcher', () => {
       app: { currentCulture: 'es' },
       main: {
         organization,
-        family: { id: 'fam-1', name: 'Lopez' },
+        family: new Family({ id: 'fam-1', name: 'Lopez' }),
         familyAppointments: [upcoming('a-1')],
         appointmentAttendanceMethods: [video],
         getDate: () => now,
-      } as never,
+      },
     });
     expect(await screen.findByDisplayValue('Lopez Household')).toBeTruthy();
     await act(async () => fireEvent.changeText(screen.getByTestId('Name'), 'María & José'));

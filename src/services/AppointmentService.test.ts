@@ -7,7 +7,7 @@ import { FindGroupAppointmentsRequest } from '@/models/FindGroupAppointmentsRequ
 import { RecommendedAppointmentResponse } from '@/models/RecommendedAppointmentResponse';
 import { AppointmentService } from '@/services/AppointmentService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
-import { expectOnlyCall, spyOnHttpService } from '@/test/httpServiceSpies';
+import { expectOnlyRequest, HttpRequest, requestOf, spyOnHttpService } from '@/test/httpServiceSpies';
 
 const familyId = 'fam-1';
 const clinicId = 'clinic-7';
@@ -36,115 +36,122 @@ const slotSearch = new FindAppointmentSlotsRequest({
 const groupSearch = new FindGroupAppointmentsRequest({ appointmentTypeId: 'type-5' });
 
 describe('AppointmentService requests', () => {
-  it.each<[string, () => Promise<unknown>, Operation, unknown[]]>([
+  it.each<[string, () => Promise<unknown>, Operation, HttpRequest]>([
     [
       'getAppointments',
       () => AppointmentService.getAppointments(familyId, undefined, true, abort),
       'getAll',
-      [Appointment, list, undefined, false, true, false, abort],
+      { Model: Appointment, path: list, skipCache: true, abortController: abort },
     ],
     [
       'getAppointments unforced',
       () => AppointmentService.getAppointments(familyId),
       'getAll',
-      [Appointment, list, undefined, false, false, false, undefined],
+      { Model: Appointment, path: list },
     ],
     [
       'getAppointmentById',
       () => AppointmentService.getAppointmentById(familyId, appointmentId, undefined, abort, true),
       'get',
-      [Appointment, item, undefined, false, true, false, abort],
+      { Model: Appointment, path: item, skipCache: true, abortController: abort },
     ],
     [
       'createAppointment',
       () => AppointmentService.createAppointment(familyId, booked, abort),
       'post',
-      [Appointment, list, booked, [list, recommended], false, abort],
+      { Model: Appointment, path: list, body: booked, cacheKeysToRemove: [list, recommended], abortController: abort },
     ],
     [
       'updateAppointment',
       () => AppointmentService.updateAppointment(familyId, booked, abort),
       'put',
-      [Appointment, list, booked, [list, item, recommended], false, false, abort],
+      {
+        Model: Appointment,
+        path: list,
+        body: booked,
+        cacheKeysToRemove: [list, item, recommended],
+        abortController: abort,
+      },
     ],
     [
       'checkinAppointment',
       () => AppointmentService.checkinAppointment(appointmentId, familyId, checkin, abort),
       'executeModel',
-      [Appointment, `${item}/checkin`, { signedByName: 'Maria Lopez' }, [`${item}/checkin`, list, item], false, abort],
+      {
+        Model: Appointment,
+        path: `${item}/checkin`,
+        body: { signedByName: 'Maria Lopez' },
+        cacheKeysToRemove: [`${item}/checkin`, list, item],
+        abortController: abort,
+      },
     ],
     [
       'getAppointmentSlots',
       () => AppointmentService.getAppointmentSlots(clinicId, slotSearch, abort),
       'executeModel',
-      [
-        AppointmentSlotResponse,
-        '/v1.0/clinics/clinic-7/appointmentSlots',
-        slotSearch.toJson(),
-        undefined,
-        false,
-        abort,
-      ],
+      {
+        Model: AppointmentSlotResponse,
+        path: '/v1.0/clinics/clinic-7/appointmentSlots',
+        body: slotSearch.toJson(),
+        abortController: abort,
+      },
     ],
     [
       'getAppointmentTypes',
       () => AppointmentService.getAppointmentTypes(clinicId, undefined, abort),
       'getAll',
-      [AppointmentType, '/v1.0/clinics/clinic-7/appointmentTypes', undefined, false, false, false, abort],
+      { Model: AppointmentType, path: '/v1.0/clinics/clinic-7/appointmentTypes', abortController: abort },
     ],
     [
       'findExistingGroupAppointments',
       () => AppointmentService.findExistingGroupAppointments(clinicId, groupSearch, abort),
       'executeModelArray',
-      [
-        Appointment,
-        '/v1.0/clinics/clinic-7/groupAppointments',
-        { appointmentTypeId: 'type-5' },
-        undefined,
-        false,
-        abort,
-      ],
+      {
+        Model: Appointment,
+        path: '/v1.0/clinics/clinic-7/groupAppointments',
+        body: { appointmentTypeId: 'type-5' },
+        abortController: abort,
+      },
     ],
     [
       'rescheduleGroupAppointment',
       () => AppointmentService.rescheduleGroupAppointment(familyId, clinicId, 'group-2', appointmentId),
       'executeModelArray',
-      [
-        Appointment,
-        `${list}/rescheduleGroup`,
-        { appointmentIdToJoin: 'group-2', appointmentIdToLeave: appointmentId },
-        [list, item, recommended],
-        false,
-        undefined,
-      ],
+      {
+        Model: Appointment,
+        path: `${list}/rescheduleGroup`,
+        body: { appointmentIdToJoin: 'group-2', appointmentIdToLeave: appointmentId },
+        cacheKeysToRemove: [list, item, recommended],
+      },
     ],
     [
       'getCallCode',
       () => AppointmentService.getCallCode(familyId, appointmentId),
       'execute',
-      [`${list}/callCode`, { appointmentId }, undefined, false, undefined],
+      { path: `${list}/callCode`, body: { appointmentId } },
     ],
     [
       'getRecommendedAppointment',
       () => AppointmentService.getRecommendedAppointment(familyId, clinicId, true, abort),
       'get',
-      [RecommendedAppointmentResponse, recommended, undefined, false, true, false, abort],
+      { Model: RecommendedAppointmentResponse, path: recommended, skipCache: true, abortController: abort },
     ],
-  ])('%s calls HttpService.%s with its path, body and cache keys', async (_name, call, operation, args) => {
+  ])('%s calls HttpService.%s with its path, body and cache keys', async (_name, call, operation, request) => {
     await expect(call()).resolves.toBe(answer);
-    expectOnlyCall(spies, operation, args);
+    expectOnlyRequest(spies, operation, request);
   });
 
   it('cancelAppointment posts an empty appointment without updating the cache', async () => {
     await expect(AppointmentService.cancelAppointment(familyId, clinicId, appointmentId, abort)).resolves.toBe(answer);
-    const [Model, path, body, keys, skipCacheUpdate, controller] = spies.post.mock.calls[0];
-    expect(Model).toBe(Appointment);
-    expect(path).toBe(`${item}/cancel`);
-    expect(body).toBeInstanceOf(Appointment);
-    expect(body.isNew()).toBe(true);
-    expect(keys).toEqual([list, item, recommended]);
-    expect(skipCacheUpdate).toBe(true);
-    expect(controller).toBe(abort);
+    expectOnlyRequest(spies, 'post', {
+      Model: Appointment,
+      path: `${item}/cancel`,
+      body: expect.any(Appointment),
+      cacheKeysToRemove: [list, item, recommended],
+      skipCacheUpdate: true,
+      abortController: abort,
+    });
+    expect((requestOf('post', spies.post).body as Appointment).isNew()).toBe(true);
   });
 
   it('sends the slot search with the participants in their two-field form', () => {
@@ -163,8 +170,8 @@ describe('AppointmentService requests', () => {
     const unsaved = new Appointment({ id: appointmentId });
     await AppointmentService.createAppointment(familyId, unsaved);
     await AppointmentService.updateAppointment(familyId, unsaved);
-    expect(spies.post.mock.calls[0][3]).toEqual([list]);
-    expect(spies.put.mock.calls[0][3]).toEqual([list, item]);
+    expect(requestOf('post', spies.post).cacheKeysToRemove).toEqual([list]);
+    expect(requestOf('put', spies.put).cacheKeysToRemove).toEqual([list, item]);
   });
 
   it('passes failures and writes that were not sent through unchanged', async () => {
@@ -201,7 +208,7 @@ describe('AppointmentService paths', () => {
   it('encodes the clinic id of the clinic paths', async () => {
     await AppointmentService.getAppointmentTypes('c/../1');
     await AppointmentService.getAppointmentSlots('c?1', slotSearch);
-    expect(spies.getAll.mock.calls[0][1]).toBe('/v1.0/clinics/c%2F..%2F1/appointmentTypes');
-    expect(spies.executeModel.mock.calls[0][1]).toBe('/v1.0/clinics/c%3F1/appointmentSlots');
+    expect(requestOf('getAll', spies.getAll).path).toBe('/v1.0/clinics/c%2F..%2F1/appointmentTypes');
+    expect(requestOf('executeModel', spies.executeModel).path).toBe('/v1.0/clinics/c%3F1/appointmentSlots');
   });
 });

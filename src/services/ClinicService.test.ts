@@ -3,7 +3,7 @@ import { ClinicWorkingDayHours } from '@/models/ClinicWorkingDayHours';
 import { LocationSearch } from '@/models/LocationSearch';
 import { SearchTypes } from '@/models/SearchTypes';
 import { ClinicService } from '@/services/ClinicService';
-import { expectOnlyCall, spyOnHttpService } from '@/test/httpServiceSpies';
+import { expectOnlyRequest, HttpRequest, requestOf, spyOnHttpService } from '@/test/httpServiceSpies';
 
 const abort = new AbortController();
 const answer = [{ answer: true }];
@@ -12,80 +12,68 @@ const spies = spyOnHttpService(['getAll', 'get'], answer);
 
 // Arguments after the record class and path: version, persist, skipCache, anonymous, abortController.
 describe('ClinicService requests', () => {
-  it.each<[string, () => Promise<unknown>, 'getAll' | 'get', unknown[]]>([
+  it.each<[string, () => Promise<unknown>, 'getAll' | 'get', HttpRequest]>([
     [
       'getClinics',
       () => ClinicService.getClinics('"3"', abort),
       'getAll',
-      [Clinic, '/v1.0/clinics', '"3"', false, false, false, abort],
+      { Model: Clinic, path: '/v1.0/clinics', version: '"3"', abortController: abort },
     ],
     [
       'getClinicsByZIP',
       () => ClinicService.getClinicsByZIP('62701', 25, abort),
       'getAll',
-      [Clinic, '/v1.0/clinics?zipcode=62701&radius=25', undefined, false, false, false, abort],
+      { Model: Clinic, path: '/v1.0/clinics?zipcode=62701&radius=25', abortController: abort },
     ],
     [
       'getClinicsByZIP with a ZIP code that carries a query of its own',
       () => ClinicService.getClinicsByZIP('62701&radius=500', 5),
       'getAll',
-      [Clinic, '/v1.0/clinics?zipcode=62701%26radius%3D500&radius=5', undefined, false, false, false, undefined],
+      { Model: Clinic, path: '/v1.0/clinics?zipcode=62701%26radius%3D500&radius=5' },
     ],
     [
       'getClinicsByCity, the city encoded as a query value',
       () => ClinicService.getClinicsByCity('San Juan/Bautista?x', abort),
       'getAll',
-      [Clinic, '/v1.0/clinics?city=San%20Juan%2FBautista%3Fx', undefined, false, false, false, abort],
+      { Model: Clinic, path: '/v1.0/clinics?city=San%20Juan%2FBautista%3Fx', abortController: abort },
     ],
     [
       'getClinicsByGeo with the default radius',
       () => ClinicService.getClinicsByGeo(39.8017, -89.6437),
       'getAll',
-      [
-        Clinic,
-        '/v1.0/clinics?latitude=39.8017&longitude=-89.6437&radius=10',
-        undefined,
-        false,
-        false,
-        false,
-        undefined,
-      ],
+      { Model: Clinic, path: '/v1.0/clinics?latitude=39.8017&longitude=-89.6437&radius=10' },
     ],
     [
       'getClinicsByGeo with a radius',
       () => ClinicService.getClinicsByGeo(0.1 + 0.2, -1e-7, 3, abort),
       'getAll',
-      [
-        Clinic,
-        '/v1.0/clinics?latitude=0.30000000000000004&longitude=-1e-7&radius=3',
-        undefined,
-        false,
-        false,
-        false,
-        abort,
-      ],
+      {
+        Model: Clinic,
+        path: '/v1.0/clinics?latitude=0.30000000000000004&longitude=-1e-7&radius=3',
+        abortController: abort,
+      },
     ],
     [
       'getClinic',
       () => ClinicService.getClinic('c/1', '"2"', abort),
       'get',
-      [Clinic, '/v1.0/clinics/c%2F1', '"2"', false, false, false, abort],
+      { Model: Clinic, path: '/v1.0/clinics/c%2F1', version: '"2"', abortController: abort },
     ],
     [
       'getClinicWorkingHours for the default 7 days',
       () => ClinicService.getClinicWorkingHours('c1'),
       'getAll',
-      [ClinicWorkingDayHours, '/v1.0/clinics/c1/7/workingHours', undefined, false, false, false, undefined],
+      { Model: ClinicWorkingDayHours, path: '/v1.0/clinics/c1/7/workingHours' },
     ],
     [
       'getClinicWorkingHours for 14 days',
       () => ClinicService.getClinicWorkingHours('c1', 14, abort),
       'getAll',
-      [ClinicWorkingDayHours, '/v1.0/clinics/c1/14/workingHours', undefined, false, false, false, abort],
+      { Model: ClinicWorkingDayHours, path: '/v1.0/clinics/c1/14/workingHours', abortController: abort },
     ],
-  ])('%s', async (_name, call, operation, args) => {
+  ])('%s', async (_name, call, operation, request) => {
     await expect(call()).resolves.toBe(answer);
-    expectOnlyCall(spies, operation, args);
+    expectOnlyRequest(spies, operation, request);
   });
 });
 
@@ -128,8 +116,8 @@ describe('ClinicService.loadClinics', () => {
   ])('%s', async (_name, search, path) => {
     await expect(ClinicService.loadClinics(search, abort)).resolves.toBe(answer);
     expect(spies.getAll).toHaveBeenCalledTimes(1);
-    expect(spies.getAll.mock.calls[0][1]).toBe(path);
-    expect(spies.getAll.mock.calls[0][2]).toBeUndefined();
-    expect(spies.getAll.mock.calls[0][6]).toBe(abort);
+    expect(requestOf('getAll', spies.getAll).path).toBe(path);
+    expect(requestOf('getAll', spies.getAll).version).toBeUndefined();
+    expect(requestOf('getAll', spies.getAll).abortController).toBe(abort);
   });
 });

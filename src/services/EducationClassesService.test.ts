@@ -4,6 +4,7 @@ import { LearningResource } from '@/models/LearningResource';
 import { LearningSource } from '@/models/LearningSource';
 import { EducationClassesService } from '@/services/EducationClassesService';
 import { HttpService } from '@/services/HttpService';
+import { expectRequest, requestOf } from '@/test/httpServiceSpies';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -11,37 +12,38 @@ const abort = new AbortController();
 const lists = ['/v1.0/learning/accounts', '/v1.0/learning/credits'];
 
 describe('EducationClassesService reads', () => {
-  // Arguments after the record class and path: version, persist, skipCache, anonymous, abortController.
   it.each([
     [
       'sources',
       () => EducationClassesService.getLearningSources(abort),
-      [LearningSource, '/v1.0/learning/sources', undefined, false, false, false, abort],
+      { Model: LearningSource, path: '/v1.0/learning/sources', abortController: abort },
     ],
     [
       'accounts',
       () => EducationClassesService.getLearningAccounts(abort),
-      [LearningAccount, lists[0], undefined, false, false, false, abort],
+      { Model: LearningAccount, path: lists[0], abortController: abort },
     ],
     [
       'accounts, forced',
       () => EducationClassesService.getLearningAccounts(abort, true),
-      [LearningAccount, lists[0], undefined, false, true, false, abort],
+      { Model: LearningAccount, path: lists[0], skipCache: true, abortController: abort },
     ],
     [
       'credits',
       () => EducationClassesService.getLearningCredits(abort),
-      [LearningCredit, lists[1], undefined, false, false, false, abort],
+      { Model: LearningCredit, path: lists[1], abortController: abort },
     ],
     [
       'credits, forced',
       () => EducationClassesService.getLearningCredits(abort, true),
-      [LearningCredit, lists[1], undefined, false, true, false, abort],
+      { Model: LearningCredit, path: lists[1], skipCache: true, abortController: abort },
     ],
   ] as const)('%s', async (_case, call, expected) => {
-    const getAll = jest.spyOn(HttpService, 'getAll').mockResolvedValue([]);
-    await call();
-    expect(getAll).toHaveBeenCalledWith(...expected);
+    const list = [{}];
+    const getAll = jest.spyOn(HttpService, 'getAll').mockResolvedValue(list);
+    await expect(call()).resolves.toBe(list);
+    expect(getAll).toHaveBeenCalledTimes(1);
+    expectRequest(requestOf('getAll', getAll), expected);
   });
 
   it.each([
@@ -50,14 +52,12 @@ describe('EducationClassesService reads', () => {
   ])('posts the app clock time in UTC for the %s', async (_case, read, path) => {
     const execute = jest.spyOn(HttpService, 'executeModelArray').mockResolvedValue([]);
     await read(new Date(Date.UTC(2024, 4, 15, 12, 30)), abort);
-    expect(execute).toHaveBeenCalledWith(
-      LearningResource,
+    expectRequest(requestOf('executeModelArray', execute), {
+      Model: LearningResource,
       path,
-      { utcNow: '2024-05-15T12:30:00.000Z' },
-      undefined,
-      false,
-      abort,
-    );
+      body: { utcNow: '2024-05-15T12:30:00.000Z' },
+      abortController: abort,
+    });
   });
 
   it('gives the list paths', () => {
@@ -74,7 +74,11 @@ describe('EducationClassesService writes', () => {
 
     const linked = await EducationClassesService.linkLearningAccount(account);
 
-    expect(execute).toHaveBeenCalledWith('/v1.0/learning/account', account, lists, false, undefined);
+    expectRequest(requestOf('execute', execute), {
+      path: '/v1.0/learning/account',
+      body: account,
+      cacheKeysToRemove: lists,
+    });
     expect(account.toJson()).toEqual({ username: 'ana@example.org' });
     expect(linked).toBeInstanceOf(LearningAccount);
   });
@@ -86,7 +90,7 @@ describe('EducationClassesService writes', () => {
   ])('unlinks %s through its encoded path segment', async (userName, path) => {
     const remove = jest.spyOn(HttpService, 'delete').mockResolvedValue(undefined);
     await EducationClassesService.unLinkLearningAccount(userName);
-    expect(remove).toHaveBeenCalledWith(path, lists);
+    expectRequest(requestOf('delete', remove), { path, cacheKeysToRemove: lists });
   });
 });
 

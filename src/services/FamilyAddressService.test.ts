@@ -5,7 +5,7 @@ import { FileModel } from '@/models/FileModel';
 import { ProofOfResidence } from '@/models/ProofOfResidence';
 import { CacheService } from '@/services/CacheService';
 import { FamilyAddressService } from '@/services/FamilyAddressService';
-import { expectOnlyCall, spyOnHttpService } from '@/test/httpServiceSpies';
+import { expectOnlyRequest, HttpRequest, requestOf, spyOnHttpService } from '@/test/httpServiceSpies';
 
 const ADDRESSES = '/v1.0/families/fam-1/addresses';
 const PROOFS = '/v1.0/families/fam-1/addresses/proofs';
@@ -24,76 +24,85 @@ const file = new FileModel({ name: 'lease.pdf', content: 'JVBERi0=', type: 'appl
 const family = new Family({ id: 'fam-1' });
 
 describe('FamilyAddressService requests', () => {
-  it.each<[string, () => Promise<unknown>, Operation, unknown[]]>([
+  it.each<[string, () => Promise<unknown>, Operation, HttpRequest]>([
     [
       'getAddresses',
       () => FamilyAddressService.getAddresses('fam-1', undefined, abort),
       'get',
-      [FamilyAddresses, ADDRESSES, undefined, false, false, false, abort],
+      { Model: FamilyAddresses, path: ADDRESSES, abortController: abort },
     ],
     [
       'updateAddresses',
       () => FamilyAddressService.updateAddresses('fam-1', addresses, abort),
       'put',
-      [
-        FamilyAddresses,
-        ADDRESSES,
-        addresses,
-        [ADDRESSES, PROOFS, RECERTIFICATION, PROVISIONAL],
-        undefined,
-        true,
-        abort,
-      ],
+      {
+        Model: FamilyAddresses,
+        path: ADDRESSES,
+        body: addresses,
+        cacheKeysToRemove: [ADDRESSES, PROOFS, RECERTIFICATION, PROVISIONAL],
+        noIdInPath: true,
+        abortController: abort,
+      },
     ],
     [
       'updatePhysicalZip, which leaves the proofs cached',
       () => FamilyAddressService.updatePhysicalZip('fam-1', addresses, abort),
       'put',
-      [
-        FamilyAddresses,
-        `${ADDRESSES}/physicalZip`,
-        addresses,
-        [ADDRESSES, RECERTIFICATION, PROVISIONAL],
-        undefined,
-        true,
-        abort,
-      ],
+      {
+        Model: FamilyAddresses,
+        path: `${ADDRESSES}/physicalZip`,
+        body: addresses,
+        cacheKeysToRemove: [ADDRESSES, RECERTIFICATION, PROVISIONAL],
+        noIdInPath: true,
+        abortController: abort,
+      },
     ],
     [
       'getAddressProofs',
       () => FamilyAddressService.getAddressProofs('fam-1', undefined, abort),
       'getAll',
-      [FileModel, PROOFS, undefined, false, false, false, abort],
+      { Model: FileModel, path: PROOFS, abortController: abort },
     ],
     [
       'getAddressProof',
       () => FamilyAddressService.getAddressProof('fam-1', 'file-4', undefined, abort),
       'get',
-      [FileModel, `${PROOFS}/file-4`, undefined, false, false, false, abort],
+      { Model: FileModel, path: `${PROOFS}/file-4`, abortController: abort },
     ],
     [
       'uploadAddressProof',
       () => FamilyAddressService.uploadAddressProof('fam-1', file, abort),
       'post',
-      [FileModel, PROOFS, file, [PROOFS, RECERTIFICATION, PROVISIONAL], undefined, abort],
+      {
+        Model: FileModel,
+        path: PROOFS,
+        body: file,
+        cacheKeysToRemove: [PROOFS, RECERTIFICATION, PROVISIONAL],
+        abortController: abort,
+      },
     ],
     [
       'getAddressProofsOfResidence forced',
       () => FamilyAddressService.getAddressProofsOfResidence('fam-1', true, undefined, abort),
       'getAll',
-      [ProofOfResidence, `${ADDRESSES}/proofsOfResidence`, undefined, false, true, false, abort],
+      { Model: ProofOfResidence, path: `${ADDRESSES}/proofsOfResidence`, skipCache: true, abortController: abort },
     ],
     [
       'reuseProof',
       () => FamilyAddressService.reuseProof(family, 'proof-2', abort),
       'executeModelArray',
-      [ProofOfResidence, `${ADDRESSES}/updateResidencyStatus/proof-2`, family, undefined, false, abort],
+      {
+        Model: ProofOfResidence,
+        path: `${ADDRESSES}/updateResidencyStatus/proof-2`,
+        body: family,
+        abortController: abort,
+      },
     ],
   ])(
     '%s sends its path, body, options and cache keys through the matching HttpService operation',
-    async (_name, call, operation, args) => {
+    async (_name, call, operation, request) => {
       await expect(call()).resolves.toBe(answer);
-      expectOnlyCall(spies, operation, args);
+      expectOnlyRequest(spies, operation, request);
     },
   );
 
@@ -101,8 +110,10 @@ describe('FamilyAddressService requests', () => {
     await FamilyAddressService.getAddressProof('a/b', '?x');
     await FamilyAddressService.reuseProof(new Family({ id: 'a/b' }), '#1');
 
-    expect(spies.get.mock.calls[0][1]).toBe('/v1.0/families/a%2Fb/addresses/proofs/%3Fx');
-    expect(spies.executeModelArray.mock.calls[0][1]).toBe('/v1.0/families/a%2Fb/addresses/updateResidencyStatus/%231');
+    expect(requestOf('get', spies.get).path).toBe('/v1.0/families/a%2Fb/addresses/proofs/%3Fx');
+    expect(requestOf('executeModelArray', spies.executeModelArray).path).toBe(
+      '/v1.0/families/a%2Fb/addresses/updateResidencyStatus/%231',
+    );
   });
 
   it.each([

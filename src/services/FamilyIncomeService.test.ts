@@ -2,7 +2,7 @@ import { FamilyIncome } from '@/models/FamilyIncome';
 import { FileModel } from '@/models/FileModel';
 import { IncomeDocumentModel } from '@/models/IncomeDocumentModel';
 import { FamilyIncomeService } from '@/services/FamilyIncomeService';
-import { expectOnlyCall, spyOnHttpService } from '@/test/httpServiceSpies';
+import { expectOnlyRequest, expectRequest, HttpRequest, requestOf, spyOnHttpService } from '@/test/httpServiceSpies';
 
 const FAMILIES = '/v1.0/families';
 const RECERTIFICATION = '/v1.0/families/recertification';
@@ -25,81 +25,90 @@ const file = new FileModel({ name: 'stub.png', content: 'aGk=', type: 'image/png
 const document = new IncomeDocumentModel({ name: 'stub.png', schemaName: 'Monthly' });
 
 describe('FamilyIncomeService requests', () => {
-  it.each<[string, () => Promise<unknown>, Operation, unknown[]]>([
+  it.each<[string, () => Promise<unknown>, Operation, HttpRequest]>([
     [
       'getFamilyIncomes',
       () => FamilyIncomeService.getFamilyIncomes('fam-1', undefined, abort),
       'getAll',
-      [FamilyIncome, INCOMES, undefined, false, false, false, abort],
+      { Model: FamilyIncome, path: INCOMES, abortController: abort },
     ],
     [
       'createIncome',
       () => FamilyIncomeService.createIncome('fam-1', income, abort),
       'post',
-      [FamilyIncome, INCOMES, income, [RECERTIFICATION, PROVISIONAL, ELIGIBILITY, FAMILIES], undefined, abort],
+      {
+        Model: FamilyIncome,
+        path: INCOMES,
+        body: income,
+        cacheKeysToRemove: [RECERTIFICATION, PROVISIONAL, ELIGIBILITY, FAMILIES],
+        abortController: abort,
+      },
     ],
     [
       'updateIncome',
       () => FamilyIncomeService.updateIncome('fam-1', income, abort),
       'put',
-      [
-        FamilyIncome,
-        INCOMES,
-        income,
-        [INCOMES, PROOFS, PROOFS_V2, RECERTIFICATION, PROVISIONAL, ELIGIBILITY],
-        undefined,
-        false,
-        abort,
-      ],
+      {
+        Model: FamilyIncome,
+        path: INCOMES,
+        body: income,
+        cacheKeysToRemove: [INCOMES, PROOFS, PROOFS_V2, RECERTIFICATION, PROVISIONAL, ELIGIBILITY],
+        abortController: abort,
+      },
     ],
     [
       'getIncomeProofs',
       () => FamilyIncomeService.getIncomeProofs('fam-1', 'inc-2', undefined, abort),
       'getAll',
-      [FileModel, PROOFS, undefined, false, false, false, abort],
+      { Model: FileModel, path: PROOFS, abortController: abort },
     ],
     [
       'getIncomeProofsV2',
       () => FamilyIncomeService.getIncomeProofsV2('fam-1', 'inc-2', undefined, abort),
       'getAll',
-      [IncomeDocumentModel, PROOFS_V2, undefined, false, false, false, abort],
+      { Model: IncomeDocumentModel, path: PROOFS_V2, abortController: abort },
     ],
     [
       'uploadIncomeProof, which patches the cached proof list of its path',
       () => FamilyIncomeService.uploadIncomeProof('fam-1', 'inc-2', file, abort),
       'post',
-      [FileModel, PROOFS, file, [RECERTIFICATION, PROVISIONAL, ELIGIBILITY], undefined, abort],
+      {
+        Model: FileModel,
+        path: PROOFS,
+        body: file,
+        cacheKeysToRemove: [RECERTIFICATION, PROVISIONAL, ELIGIBILITY],
+        abortController: abort,
+      },
     ],
     [
       'uploadIncomeDocument, which evicts the income and its document list',
       () => FamilyIncomeService.uploadIncomeDocument('fam-1', 'inc-2', document, abort),
       'post',
-      [
-        IncomeDocumentModel,
-        '/v1.0/documents/income/inc-2',
-        document,
-        [INCOMES, INCOME, PROOFS_V2, RECERTIFICATION, PROVISIONAL, ELIGIBILITY],
-        undefined,
-        abort,
-      ],
+      {
+        Model: IncomeDocumentModel,
+        path: '/v1.0/documents/income/inc-2',
+        body: document,
+        cacheKeysToRemove: [INCOMES, INCOME, PROOFS_V2, RECERTIFICATION, PROVISIONAL, ELIGIBILITY],
+        abortController: abort,
+      },
     ],
     [
       'getIncome',
       () => FamilyIncomeService.getIncome('fam-1', 'inc-2', undefined, abort),
       'get',
-      [FamilyIncome, INCOME, undefined, false, false, false, abort],
+      { Model: FamilyIncome, path: INCOME, abortController: abort },
     ],
     [
       'getIncomeProof',
       () => FamilyIncomeService.getIncomeProof('fam-1', 'inc-2', 'file-7', undefined, abort),
       'get',
-      [FileModel, `${PROOFS}/file-7`, undefined, false, false, false, abort],
+      { Model: FileModel, path: `${PROOFS}/file-7`, abortController: abort },
     ],
   ])(
     '%s sends its path, body, options and cache keys through the matching HttpService operation',
-    async (_name, call, operation, args) => {
+    async (_name, call, operation, request) => {
       await expect(call()).resolves.toBe(answer);
-      expectOnlyCall(spies, operation, args);
+      expectOnlyRequest(spies, operation, request);
     },
   );
 
@@ -114,25 +123,24 @@ describe('FamilyIncomeService requests', () => {
 
   it('updateIncomeVerificationStatus posts an empty income, evicts nothing and cannot be cancelled', async () => {
     await expect(FamilyIncomeService.updateIncomeVerificationStatus('fam-1', 'inc-2')).resolves.toBe(answer);
-    const [Model, path, body, keys, skipCacheUpdate, controller] = spies.post.mock.calls[0];
-    expect([Model, path, keys, skipCacheUpdate, controller]).toEqual([
-      FamilyIncome,
-      '/v2.0/families/fam-1/incomes/inc-2/verificationStatus',
-      undefined,
-      undefined,
-      undefined,
-    ]);
-    expect(body).toBeInstanceOf(FamilyIncome);
-    expect(body.toSafeJson()).toEqual({ incomeDetails: [] });
+    const request = requestOf('post', spies.post);
+    expectRequest(request, {
+      Model: FamilyIncome,
+      path: '/v2.0/families/fam-1/incomes/inc-2/verificationStatus',
+      body: expect.any(FamilyIncome),
+      cacheKeysToRemove: undefined,
+      abortController: undefined,
+    });
+    expect((request.body as FamilyIncome).toSafeJson()).toEqual({ incomeDetails: [] });
   });
 
   it('percent-encodes the household, income and proof ids', async () => {
     await FamilyIncomeService.getIncomeProof('f/1', 'i?2', 'p#3');
     await FamilyIncomeService.uploadIncomeDocument('f/1', 'i?2', document);
 
-    expect(spies.get.mock.calls[0][1]).toBe('/v1.0/families/f%2F1/incomes/i%3F2/proofs/p%233');
-    expect(spies.post.mock.calls[0][1]).toBe('/v1.0/documents/income/i%3F2');
-    expect(spies.post.mock.calls[0][3]).toContain('/v2.0/families/f%2F1/incomes/i%3F2/proofs');
+    expect(requestOf('get', spies.get).path).toBe('/v1.0/families/f%2F1/incomes/i%3F2/proofs/p%233');
+    expect(requestOf('post', spies.post).path).toBe('/v1.0/documents/income/i%3F2');
+    expect(requestOf('post', spies.post).cacheKeysToRemove).toContain('/v2.0/families/f%2F1/incomes/i%3F2/proofs');
   });
 
   it.each([

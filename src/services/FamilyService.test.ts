@@ -10,7 +10,7 @@ import { NutritionNote } from '@/models/NutritionNote';
 import { Signatories } from '@/models/Signatories';
 import { FamilyService } from '@/services/FamilyService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
-import { expectOnlyCall, spyOnHttpService } from '@/test/httpServiceSpies';
+import { expectOnlyRequest, HttpRequest, requestOf, spyOnHttpService } from '@/test/httpServiceSpies';
 
 const FAMILIES = '/v1.0/families';
 const RECERTIFICATION = '/v1.0/families/recertification';
@@ -30,115 +30,138 @@ const savedEndorser = new Endorser({ id: 'end-2', firstName: 'Luis' });
 const files = [new FileModel({ name: 'id.png', content: 'aGk=' })];
 
 describe('FamilyService requests', () => {
-  it.each<[string, () => Promise<unknown>, Operation, unknown[]]>([
-    [
-      'getFamilies',
-      () => FamilyService.getFamilies(),
-      'getAll',
-      [Family, FAMILIES, undefined, false, false, false, undefined],
-    ],
+  it.each<[string, () => Promise<unknown>, Operation, HttpRequest]>([
+    ['getFamilies', () => FamilyService.getFamilies(), 'getAll', { Model: Family, path: FAMILIES }],
     [
       'getFamilies forced',
       () => FamilyService.getFamilies(true, undefined, abort),
       'getAll',
-      [Family, FAMILIES, undefined, false, true, false, abort],
+      { Model: Family, path: FAMILIES, skipCache: true, abortController: abort },
     ],
     [
       'updateFamily',
       () => FamilyService.updateFamily(family, abort),
       'put',
-      [Family, FAMILIES, family, [RECERTIFICATION, PROVISIONAL], undefined, false, abort],
+      {
+        Model: Family,
+        path: FAMILIES,
+        body: family,
+        cacheKeysToRemove: [RECERTIFICATION, PROVISIONAL],
+        abortController: abort,
+      },
     ],
     [
       'updateGuidedFlowStatus',
       () => FamilyService.updateGuidedFlowStatus(family, abort),
       'post',
-      [
-        Family,
-        '/v1.0/families/fam-1/guidedFlowState',
-        family,
-        ['/v1.0/families/fam-1/guidedFlowState', FAMILIES, '/v1.0/families/fam-1'],
-        undefined,
-        abort,
-      ],
+      {
+        Model: Family,
+        path: '/v1.0/families/fam-1/guidedFlowState',
+        body: family,
+        cacheKeysToRemove: ['/v1.0/families/fam-1/guidedFlowState', FAMILIES, '/v1.0/families/fam-1'],
+        abortController: abort,
+      },
     ],
     [
       'getRecertificationSectionStatus',
       () => FamilyService.getRecertificationSectionStatus(true, abort),
       'get',
-      [FamilyRecertificationSectionStatuses, RECERTIFICATION, undefined, false, true, false, abort],
+      { Model: FamilyRecertificationSectionStatuses, path: RECERTIFICATION, skipCache: true, abortController: abort },
     ],
     [
       'getProvisionalCertificationSectionStatus',
       () => FamilyService.getProvisionalCertificationSectionStatus(),
       'get',
-      [FamilyProvisionalCertificationSectionStatuses, PROVISIONAL, undefined, false, false, false, undefined],
+      { Model: FamilyProvisionalCertificationSectionStatuses, path: PROVISIONAL },
     ],
     [
       'getIncomeProofEligibilityDays',
       () => FamilyService.getIncomeProofEligibilityDays(abort),
       'get',
-      [FamilyIncomeEligibility, '/v1.0/families/incomeProofEligibilityDays', undefined, false, false, false, abort],
+      { Model: FamilyIncomeEligibility, path: '/v1.0/families/incomeProofEligibilityDays', abortController: abort },
     ],
     [
       'getEconomicUnits',
       () => FamilyService.getEconomicUnits(abort),
       'getAll',
-      [EconomicUnit, '/v1.0/families/econimicUnits', undefined, false, false, false, abort],
+      { Model: EconomicUnit, path: '/v1.0/families/econimicUnits', abortController: abort },
     ],
     [
       'uploadEndorserProofs',
       () => FamilyService.uploadEndorserProofs(files, abort),
       'upload',
-      ['/v1.0/families/uploadEndorserProof', files, [RECERTIFICATION, PROVISIONAL, FAMILIES], false, abort],
+      {
+        path: '/v1.0/families/uploadEndorserProof',
+        body: files,
+        cacheKeysToRemove: [RECERTIFICATION, PROVISIONAL, FAMILIES],
+        abortController: abort,
+      },
     ],
     [
       'updateAdjunctMonthlyHouseholdIncome',
       () => FamilyService.updateAdjunctMonthlyHouseholdIncome(1250, abort),
       'executeModel',
-      [Family, '/v1.0/families/adjunctIncome', { amount: 1250 }, [FAMILIES], false, abort],
+      {
+        Model: Family,
+        path: '/v1.0/families/adjunctIncome',
+        body: { amount: 1250 },
+        cacheKeysToRemove: [FAMILIES],
+        abortController: abort,
+      },
     ],
     [
       'getSignatories',
       () => FamilyService.getSignatories(abort),
       'get',
-      [Signatories, '/v1.0/families/signatories', undefined, false, false, false, abort],
+      { Model: Signatories, path: '/v1.0/families/signatories', abortController: abort },
     ],
     [
       'getEndorsers forced',
       () => FamilyService.getEndorsers(true, abort),
       'getAll',
-      [Endorser, ENDORSERS, undefined, false, true, false, abort],
+      { Model: Endorser, path: ENDORSERS, skipCache: true, abortController: abort },
     ],
     [
       'saveEndorser of a new endorser',
       () => FamilyService.saveEndorser(newEndorser, abort),
       'executeModel',
-      [Endorser, '/v1.0/families/endorser', newEndorser, [ENDORSERS, FAMILIES], false, abort],
+      {
+        Model: Endorser,
+        path: '/v1.0/families/endorser',
+        body: newEndorser,
+        cacheKeysToRemove: [ENDORSERS, FAMILIES],
+        abortController: abort,
+      },
     ],
     [
       'saveEndorser of a saved endorser',
       () => FamilyService.saveEndorser(savedEndorser, abort),
       'executeModel',
-      [Endorser, '/v1.0/families/endorser/end-2', savedEndorser, [ENDORSERS, FAMILIES], false, abort],
+      {
+        Model: Endorser,
+        path: '/v1.0/families/endorser/end-2',
+        body: savedEndorser,
+        cacheKeysToRemove: [ENDORSERS, FAMILIES],
+        abortController: abort,
+      },
     ],
     [
       'getMembersHealthData',
       () => FamilyService.getMembersHealthData(abort),
       'get',
-      [MembersHealthData, '/v1.0/families/healthData', undefined, false, false, false, abort],
+      { Model: MembersHealthData, path: '/v1.0/families/healthData', abortController: abort },
     ],
     [
       'getNutritionNotes, always past the cache',
       () => FamilyService.getNutritionNotes(abort),
       'getAll',
-      [NutritionNote, '/v1.0/families/nutritionNotes', undefined, false, true, false, abort],
+      { Model: NutritionNote, path: '/v1.0/families/nutritionNotes', skipCache: true, abortController: abort },
     ],
   ])(
     '%s sends its path, body, options and cache keys through the matching HttpService operation',
-    async (_name, call, operation, args) => {
+    async (_name, call, operation, request) => {
       await expect(call()).resolves.toBe(answer);
-      expectOnlyCall(spies, operation, args);
+      expectOnlyRequest(spies, operation, request);
     },
   );
 
@@ -164,10 +187,10 @@ describe('FamilyService requests', () => {
     await FamilyService.deleteEndorserProof('a/b', 'c#d');
     await FamilyService.saveEndorser(new Endorser({ id: 'e/1' }));
 
-    expect(spies.post.mock.calls[0][1]).toBe('/v1.0/families/..%2Fx%3Fy%3D1/guidedFlowState');
-    expect(spies.post.mock.calls[0][3]).toContain('/v1.0/families/..%2Fx%3Fy%3D1');
-    expect(spies.delete.mock.calls[0][0]).toBe('/v1.0/families/endorser/a%2Fb/c%23d');
-    expect(spies.executeModel.mock.calls[0][1]).toBe('/v1.0/families/endorser/e%2F1');
+    expect(requestOf('post', spies.post).path).toBe('/v1.0/families/..%2Fx%3Fy%3D1/guidedFlowState');
+    expect(requestOf('post', spies.post).cacheKeysToRemove).toContain('/v1.0/families/..%2Fx%3Fy%3D1');
+    expect(requestOf('delete', spies.delete).path).toBe('/v1.0/families/endorser/a%2Fb/c%23d');
+    expect(requestOf('executeModel', spies.executeModel).path).toBe('/v1.0/families/endorser/e%2F1');
   });
 
   it('passes failures and writes that were not sent through unchanged', async () => {

@@ -3,6 +3,7 @@ import { ParticipantHealthHistory } from '@/models/ParticipantHealthHistory';
 import { FormService } from '@/services/FormService';
 import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
+import { expectRequest, requestOf } from '@/test/httpServiceSpies';
 
 const HISTORIES = '/v1.0/forms/participantHealthHistories';
 const MEMBERS_RECERTIFICATION = '/v1.0/members/recertification';
@@ -29,20 +30,23 @@ describe('FormService', () => {
 
     await expect(FormService.createHealthHistory(answers, members, abort)).resolves.toBeUndefined();
 
-    expect(execute).toHaveBeenCalledWith('/v1.0/forms/healthHistory', answers, keys, false, abort);
-    expect(execute.mock.calls[0][1]).toBe(answers);
+    expectRequest(requestOf('execute', execute), {
+      path: '/v1.0/forms/healthHistory',
+      body: answers,
+      cacheKeysToRemove: keys,
+      abortController: abort,
+    });
+    expect(requestOf('execute', execute).body).toBe(answers);
   });
 
   it('createHealthHistory without a member list evicts only the histories and the members statuses', async () => {
     const execute = jest.spyOn(HttpService, 'execute').mockResolvedValue(undefined);
     await FormService.createHealthHistory(answers);
-    expect(execute).toHaveBeenCalledWith(
-      '/v1.0/forms/healthHistory',
-      answers,
-      [HISTORIES, MEMBERS_RECERTIFICATION],
-      false,
-      undefined,
-    );
+    expectRequest(requestOf('execute', execute), {
+      path: '/v1.0/forms/healthHistory',
+      body: answers,
+      cacheKeysToRemove: [HISTORIES, MEMBERS_RECERTIFICATION],
+    });
   });
 
   it('createHealthHistory passes failures on', async () => {
@@ -57,7 +61,11 @@ describe('FormService', () => {
 
     await expect(FormService.getParticipantHealthHistories(abort)).resolves.toBe(list);
 
-    expect(getAll).toHaveBeenCalledWith(ParticipantHealthHistory, HISTORIES, undefined, false, false, false, abort);
+    expectRequest(requestOf('getAll', getAll), {
+      Model: ParticipantHealthHistory,
+      path: HISTORIES,
+      abortController: abort,
+    });
   });
 
   it('names each member questionnaire path in the given order, percent-encoded', () => {

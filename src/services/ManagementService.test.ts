@@ -2,6 +2,7 @@ import { CachesForClearing } from '@/models/CachesForClearing';
 import { ClearCacheOptions } from '@/models/ClearCacheOptions';
 import { HttpService } from '@/services/HttpService';
 import { ManagementService } from '@/services/ManagementService';
+import { expectRequest, requestOf } from '@/test/httpServiceSpies';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -26,6 +27,10 @@ describe('ManagementService.clearCache', () => {
 
     await ManagementService.clearCache(options, abort);
 
-    expect(execute).toHaveBeenCalledWith('/v1.0/management/clearCache', options, undefined, false, abort);
+    expectRequest(requestOf('execute', execute), {
+      path: '/v1.0/management/clearCache',
+      body: options,
+      abortController: abort,
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { FileModel } from '@/models/FileModel';
 import { MemberIdentity } from '@/models/MemberIdentity';
 import { MemberIdentityService } from '@/services/MemberIdentityService';
-import { spyOnHttpService } from '@/test/httpServiceSpies';
+import { expectOnlyRequest, HttpRequest, spyOnHttpService } from '@/test/httpServiceSpies';
 
 const abort = new AbortController();
 const identities = '/v1.0/members/m-0001/identities';
@@ -13,62 +13,79 @@ const file = new FileModel({ name: 'birth.jpg', content: 'AAAA', type: 'image/jp
 
 type Operation = 'getAll' | 'get' | 'post' | 'put' | 'delete';
 const operations: Operation[] = ['getAll', 'get', 'post', 'put', 'delete'];
-const spies = spyOnHttpService(operations, {});
+const answer = { answer: true };
+const spies = spyOnHttpService(operations, answer);
 
 describe('MemberIdentityService requests', () => {
-  it.each<[string, () => Promise<unknown>, Operation, unknown[]]>([
+  it.each<[string, () => Promise<unknown>, Operation, HttpRequest]>([
     [
       'getIdentities',
       () => MemberIdentityService.getIdentities('m-0001', undefined, abort),
       'getAll',
-      [MemberIdentity, identities, undefined, false, false, false, abort],
+      { Model: MemberIdentity, path: identities, abortController: abort },
     ],
     [
       'createIdentity',
       () => MemberIdentityService.createIdentity('m-0001', record, abort),
       'post',
-      [MemberIdentity, identities, record, ['/v1.0/memberdetails', ...statusKeys], false, abort],
+      {
+        Model: MemberIdentity,
+        path: identities,
+        body: record,
+        cacheKeysToRemove: ['/v1.0/memberdetails', ...statusKeys],
+        abortController: abort,
+      },
     ],
     [
       'updateIdentity',
       () => MemberIdentityService.updateIdentity('m-0001', 'i-1', record, abort),
       'put',
-      [MemberIdentity, identities, record, ['/v1.0/memberdetails', proofs, ...statusKeys], false, false, abort],
+      {
+        Model: MemberIdentity,
+        path: identities,
+        body: record,
+        cacheKeysToRemove: ['/v1.0/memberdetails', proofs, ...statusKeys],
+        abortController: abort,
+      },
     ],
     [
       'deleteIdentity',
       () => MemberIdentityService.deleteIdentity('m-0001', 'i-1', abort),
       'delete',
-      [identity, [identities, '/v1.0/memberdetails', '/v1.0/families', ...statusKeys], abort],
+      {
+        path: identity,
+        cacheKeysToRemove: [identities, '/v1.0/memberdetails', '/v1.0/families', ...statusKeys],
+        abortController: abort,
+      },
     ],
     [
       'uploadIdentityProof',
       () => MemberIdentityService.uploadIdentityProof('m-0001', 'i-1', file, abort),
       'post',
-      [FileModel, proofs, file, statusKeys, false, abort],
+      { Model: FileModel, path: proofs, body: file, cacheKeysToRemove: statusKeys, abortController: abort },
     ],
     [
       'getIdentity',
       () => MemberIdentityService.getIdentity('m-0001', 'i-1', undefined, abort),
       'get',
-      [MemberIdentity, identity, undefined, false, false, false, abort],
+      { Model: MemberIdentity, path: identity, abortController: abort },
     ],
     [
       'getIdentityProofs',
       () => MemberIdentityService.getIdentityProofs('m-0001', 'i-1', undefined, abort),
       'getAll',
-      [FileModel, proofs, undefined, false, false, false, abort],
+      { Model: FileModel, path: proofs, abortController: abort },
     ],
     [
       'getIdentityProof',
       () => MemberIdentityService.getIdentityProof('m-0001', 'i-1', 'f/2', undefined, abort),
       'get',
-      [FileModel, `${proofs}/f%2F2`, undefined, false, false, false, abort],
+      { Model: FileModel, path: `${proofs}/f%2F2`, abortController: abort },
     ],
-  ])('%s', async (_name, call, operation, expected) => {
-    await call();
-    expect(spies[operation]).toHaveBeenCalledTimes(1);
-    expect(spies[operation]).toHaveBeenCalledWith(...expected);
+  ])('%s', async (_name, call, operation, request) => {
+    // A delete gives the caller nothing back; the other requests give the answer.
+    await expect(call()).resolves.toBe(operation === 'delete' ? undefined : answer);
+    expectOnlyRequest(spies, operation, request);
   });
 
   it('percent-encodes the member and identity ids in paths and keys', async () => {

@@ -3,7 +3,7 @@ import { MemberProgram } from '@/models/MemberProgram';
 import { AuthService } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
 import { MemberProgramService } from '@/services/MemberProgramService';
-import { spyOnHttpService } from '@/test/httpServiceSpies';
+import { expectOnlyRequest, HttpRequest, spyOnHttpService } from '@/test/httpServiceSpies';
 
 jest.mock('@/services/AuthService', () => ({ AuthService: { getAccessTokenAsync: jest.fn() } }));
 jest.mock('@/services/ConfigService', () => ({ ConfigService: { API_URL: 'https://api.test' } }));
@@ -19,80 +19,84 @@ type Operation = 'getAll' | 'get' | 'post' | 'put' | 'delete';
 const operations: Operation[] = ['getAll', 'get', 'post', 'put', 'delete'];
 
 describe('MemberProgramService requests', () => {
-  const spies = spyOnHttpService(operations, {});
+  const answer = { answer: true };
+  const spies = spyOnHttpService(operations, answer);
 
-  it.each<[string, () => Promise<unknown>, Operation, unknown[]]>([
+  it.each<[string, () => Promise<unknown>, Operation, HttpRequest]>([
     [
       'getPrograms',
       () => MemberProgramService.getPrograms('m-0001', undefined, abort),
       'getAll',
-      [MemberProgram, programs, undefined, false, false, false, abort],
+      { Model: MemberProgram, path: programs, abortController: abort },
     ],
     [
       'createProgram',
       () => MemberProgramService.createProgram('m-0001', program, abort),
       'post',
-      [
-        MemberProgram,
-        programs,
-        program,
-        ['/v1.0/memberdetails', '/v1.0/families', '/v1.0/members', ...statusKeys],
-        false,
-        abort,
-      ],
+      {
+        Model: MemberProgram,
+        path: programs,
+        body: program,
+        cacheKeysToRemove: ['/v1.0/memberdetails', '/v1.0/families', '/v1.0/members', ...statusKeys],
+        abortController: abort,
+      },
     ],
     [
       'updateProgram',
       () => MemberProgramService.updateProgram('m-0001', 'p-1', program, abort),
       'put',
-      [
-        MemberProgram,
-        programs,
-        program,
-        ['/v1.0/memberdetails', '/v1.0/families', '/v1.0/members', programs, proofs, ...statusKeys],
-        false,
-        false,
-        abort,
-      ],
+      {
+        Model: MemberProgram,
+        path: programs,
+        body: program,
+        cacheKeysToRemove: ['/v1.0/memberdetails', '/v1.0/families', '/v1.0/members', programs, proofs, ...statusKeys],
+        abortController: abort,
+      },
     ],
     [
       'deleteProgram',
       () => MemberProgramService.deleteProgram('m-0001', 'p-1', abort),
       'delete',
-      [
-        '/v1.0/members/m-0001/programs/p-1',
-        [programs, '/v1.0/memberdetails', '/v1.0/families', '/v1.0/members', ...statusKeys],
-        abort,
-      ],
+      {
+        path: '/v1.0/members/m-0001/programs/p-1',
+        cacheKeysToRemove: [programs, '/v1.0/memberdetails', '/v1.0/families', '/v1.0/members', ...statusKeys],
+        abortController: abort,
+      },
     ],
     [
       'getProgramProofs',
       () => MemberProgramService.getProgramProofs('m-0001', 'p-1', undefined, abort),
       'getAll',
-      [FileModel, proofs, undefined, false, false, false, abort],
+      { Model: FileModel, path: proofs, abortController: abort },
     ],
     [
       'uploadProgramProof',
       () => MemberProgramService.uploadProgramProof('m-0001', 'p-1', file, abort),
       'post',
-      [FileModel, proofs, file, ['/v1.0/memberdetails', ...statusKeys], false, abort],
+      {
+        Model: FileModel,
+        path: proofs,
+        body: file,
+        cacheKeysToRemove: ['/v1.0/memberdetails', ...statusKeys],
+        abortController: abort,
+      },
     ],
     [
       'getProgram',
       () => MemberProgramService.getProgram('m-0001', 'p-1', undefined, abort),
       'get',
-      [MemberProgram, '/v1.0/members/m-0001/programs/p-1', undefined, false, false, false, abort],
+      { Model: MemberProgram, path: '/v1.0/members/m-0001/programs/p-1', abortController: abort },
     ],
     [
       'getProgramProof',
       () => MemberProgramService.getProgramProof('m-0001', 'p-1', 'f-9', undefined, abort),
       'get',
-      [FileModel, `${proofs}/f-9`, undefined, false, false, false, abort],
+      { Model: FileModel, path: `${proofs}/f-9`, abortController: abort },
     ],
-  ])('%s', async (_name, call, operation, expected) => {
-    await call();
-    expect(spies[operation]).toHaveBeenCalledTimes(1);
-    expect(spies[operation]).toHaveBeenCalledWith(...expected);
+  ])('%s', async (_name, call, operation, request) => {
+    // A delete gives the caller nothing back; the other requests give the answer.
+    await expect(call()).resolves.toBe(operation === 'delete' ? undefined : answer);
+    expectOnlyRequest(spies, operation, request);
   });
 
   it('gives nothing for a removal', async () => {

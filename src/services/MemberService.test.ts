@@ -6,7 +6,7 @@ import { MembersRecertificationSectionStatuses } from '@/models/MembersRecertifi
 import { Questionnaire } from '@/models/Questionnaire';
 import { HttpService } from '@/services/HttpService';
 import { MemberService } from '@/services/MemberService';
-import { spyOnHttpService } from '@/test/httpServiceSpies';
+import { expectOnlyRequest, HttpRequest, requestOf, spyOnHttpService } from '@/test/httpServiceSpies';
 
 const abort = new AbortController();
 const recertification = '/v1.0/members/recertification';
@@ -15,7 +15,8 @@ const provisional = '/v1.0/members/provisional';
 type Operation = 'getAll' | 'get' | 'post' | 'put' | 'delete' | 'executeModelArray';
 const operations: Operation[] = ['getAll', 'get', 'post', 'put', 'delete', 'executeModelArray'];
 
-const spies = spyOnHttpService(operations, []);
+const answer = [{ answer: true }];
+const spies = spyOnHttpService(operations, answer);
 let removed: jest.SpyInstance;
 
 beforeEach(() => {
@@ -26,84 +27,103 @@ const member = new Member({ id: 'm-0001', firstName: 'Maria', dateOfBirth: '1994
 const newMembers = [new Member({ firstName: 'Luz', dateOfBirth: '2026-12-01' }), new Member({ firstName: 'Sol' })];
 
 describe('MemberService requests', () => {
-  it.each<[string, () => Promise<unknown>, Operation, unknown[]]>([
+  it.each<[string, () => Promise<unknown>, Operation, HttpRequest]>([
     [
       'getFamilyMembers',
       () => MemberService.getFamilyMembers(undefined, abort),
       'getAll',
-      [Member, '/v1.0/members', undefined, false, false, false, abort],
+      { Model: Member, path: '/v1.0/members', abortController: abort },
     ],
     [
       'createFamilyMember',
       () => MemberService.createFamilyMember(member, abort),
       'post',
-      [Member, '/v1.0/members', member, [recertification, provisional], false, abort],
+      {
+        Model: Member,
+        path: '/v1.0/members',
+        body: member,
+        cacheKeysToRemove: [recertification, provisional],
+        abortController: abort,
+      },
     ],
     [
       'updateFamilyMember',
       () => MemberService.updateFamilyMember(member, abort),
       'put',
-      [Member, '/v1.0/members', member, [recertification, provisional], false, false, abort],
+      {
+        Model: Member,
+        path: '/v1.0/members',
+        body: member,
+        cacheKeysToRemove: [recertification, provisional],
+        abortController: abort,
+      },
     ],
     [
       'deleteFamilyMember',
       () => MemberService.deleteFamilyMember('m-0002', abort),
       'delete',
-      ['/v1.0/members/m-0002', ['/v1.0/members', recertification, provisional], abort],
+      {
+        path: '/v1.0/members/m-0002',
+        cacheKeysToRemove: ['/v1.0/members', recertification, provisional],
+        abortController: abort,
+      },
     ],
     [
       'createFamilyMembers',
       () => MemberService.createFamilyMembers(newMembers, abort),
       'executeModelArray',
-      [
-        Member,
-        '/v1.0/members/multiple',
-        newMembers.map((added) => added.toJson()),
-        ['/v1.0/members', recertification, provisional],
-        false,
-        abort,
-      ],
+      {
+        Model: Member,
+        path: '/v1.0/members/multiple',
+        body: newMembers.map((added) => added.toJson()),
+        cacheKeysToRemove: ['/v1.0/members', recertification, provisional],
+        abortController: abort,
+      },
     ],
     [
       'getQuestionnaire',
       () => MemberService.getQuestionnaire('m-0001', undefined, abort),
       'getAll',
-      [Questionnaire, '/v1.0/members/questionnaire/m-0001', undefined, false, false, false, abort],
+      { Model: Questionnaire, path: '/v1.0/members/questionnaire/m-0001', abortController: abort },
     ],
     [
       'getRecertificationSectionStatus forced',
       () => MemberService.getRecertificationSectionStatus(true, abort),
       'get',
-      [MembersRecertificationSectionStatuses, recertification, undefined, false, true, false, abort],
+      { Model: MembersRecertificationSectionStatuses, path: recertification, skipCache: true, abortController: abort },
     ],
     [
       'getRecertificationSectionStatus',
       () => MemberService.getRecertificationSectionStatus(),
       'get',
-      [MembersRecertificationSectionStatuses, recertification, undefined, false, false, false, undefined],
+      { Model: MembersRecertificationSectionStatuses, path: recertification },
     ],
     [
       'getProvisionalCertificationSectionStatus forced',
       () => MemberService.getProvisionalCertificationSectionStatus(true, abort),
       'get',
-      [MembersProvisionalCertificationSectionStatuses, provisional, undefined, false, true, false, abort],
+      {
+        Model: MembersProvisionalCertificationSectionStatuses,
+        path: provisional,
+        skipCache: true,
+        abortController: abort,
+      },
     ],
     [
       'getProvisionalCertificationSectionStatus',
       () => MemberService.getProvisionalCertificationSectionStatus(),
       'get',
-      [MembersProvisionalCertificationSectionStatuses, provisional, undefined, false, false, false, undefined],
+      { Model: MembersProvisionalCertificationSectionStatuses, path: provisional },
     ],
     [
       'getFamilyMember',
       () => MemberService.getFamilyMember('m-0003', 'v', abort),
       'get',
-      [Member, '/v1.0/members/m-0003', 'v', false, false, false, abort],
+      { Model: Member, path: '/v1.0/members/m-0003', version: 'v', abortController: abort },
     ],
-  ])('%s', async (_name, call, operation, expected) => {
-    await call();
-    expect(spies[operation]).toHaveBeenCalledTimes(1);
-    expect(spies[operation]).toHaveBeenCalledWith(...expected);
+  ])('%s', async (_name, call, operation, request) => {
+    await expect(call()).resolves.toBe(answer);
+    expectOnlyRequest(spies, operation, request);
   });
 
   it('gives the answer of the removal as it came', async () => {
@@ -116,7 +136,7 @@ describe('MemberService requests', () => {
     ['a query', 'x?all=1', '/v1.0/members/x%3Fall%3D1'],
   ])('percent-encodes a member id with %s', async (_name, memberId, expected) => {
     await MemberService.deleteFamilyMember(memberId);
-    expect(spies.delete.mock.calls[0][0]).toBe(expected);
+    expect(requestOf('delete', spies.delete).path).toBe(expected);
     expect(MemberService.getGetQuestionnaireUrl(memberId)).toBe(
       expected.replace('/members/', '/members/questionnaire/'),
     );

@@ -5,6 +5,7 @@ import { TestPushRequestTarget } from '@/models/TestPushRequestTarget';
 import { ErrorModel } from '@/models/ErrorModel';
 import { HttpService } from '@/services/HttpService';
 import { PushNotificationService } from '@/services/PushNotificationService';
+import { expectRequest, requestOf } from '@/test/httpServiceSpies';
 
 const abort = new AbortController();
 
@@ -17,14 +18,12 @@ describe('PushNotificationService', () => {
     const post = jest.spyOn(HttpService, 'post').mockResolvedValue(answer);
 
     await expect(PushNotificationService.registerAsync(installation, abort)).resolves.toBe(answer);
-    expect(post).toHaveBeenCalledWith(
-      DeviceInstallation,
-      '/v1.0/pushnotifications/installations',
-      installation,
-      undefined,
-      undefined,
-      abort,
-    );
+    expectRequest(requestOf('post', post), {
+      Model: DeviceInstallation,
+      path: '/v1.0/pushnotifications/installations',
+      body: installation,
+      abortController: abort,
+    });
     expect(installation.toSafeJson()).toEqual({ platform: 9, versionNumber: 1, pushChannel: 'push-token' });
   });
 
@@ -65,15 +64,11 @@ describe('PushNotificationService', () => {
 
     await PushNotificationService.getDeviceRegistrations(abort);
 
-    expect(getAll).toHaveBeenCalledWith(
-      DeviceRegistration,
-      '/v1.0/pushnotifications/GetRegistrations',
-      undefined,
-      false,
-      false,
-      false,
-      abort,
-    );
+    expectRequest(requestOf('getAll', getAll), {
+      Model: DeviceRegistration,
+      path: '/v1.0/pushnotifications/GetRegistrations',
+      abortController: abort,
+    });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { SerializedInventory } from '@/models/SerializedInventory';
 import { HttpService } from '@/services/HttpService';
 import { localTimeAsUtcText, SerializedInventoryService } from '@/services/SerializedInventoryService';
+import { expectRequest, requestOf } from '@/test/httpServiceSpies';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -9,7 +10,11 @@ describe('SerializedInventoryService', () => {
     const abort = new AbortController();
     const getAll = jest.spyOn(HttpService, 'getAll').mockResolvedValue([]);
     await SerializedInventoryService.getSerializedInventory(abort);
-    expect(getAll).toHaveBeenCalledWith(SerializedInventory, '/v1.0/card', undefined, false, false, false, abort);
+    expectRequest(requestOf('getAll', getAll), {
+      Model: SerializedInventory,
+      path: '/v1.0/card',
+      abortController: abort,
+    });
   });
 
   it('posts the lock with the reason and the wall-clock time, and drops the cached card list', async () => {
@@ -18,13 +23,12 @@ describe('SerializedInventoryService', () => {
 
     await SerializedInventoryService.lockCard('card/1', 913210013, date);
 
-    expect(execute).toHaveBeenCalledWith(
-      SerializedInventory,
-      '/v1.0/card/card%2F1/lock',
-      { lockCardReason: 913210013, lockCardDeviceDateTime: '2024-05-01T10:00:05.120Z' },
-      ['/v1.0/card'],
-      false,
-    );
+    expectRequest(requestOf('executeModelArray', execute), {
+      Model: SerializedInventory,
+      path: '/v1.0/card/card%2F1/lock',
+      body: { lockCardReason: 913210013, lockCardDeviceDateTime: '2024-05-01T10:00:05.120Z' },
+      cacheKeysToRemove: ['/v1.0/card'],
+    });
   });
 
   it('writes the local wall-clock time with the suffix "Z", whatever the offset', () => {

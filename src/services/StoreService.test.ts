@@ -2,7 +2,7 @@ import { LocationSearch } from '@/models/LocationSearch';
 import { SearchTypes } from '@/models/SearchTypes';
 import { Store } from '@/models/Store';
 import { StoreService } from '@/services/StoreService';
-import { expectOnlyCall, spyOnHttpService } from '@/test/httpServiceSpies';
+import { expectOnlyRequest, HttpRequest, requestOf, spyOnHttpService } from '@/test/httpServiceSpies';
 
 const abort = new AbortController();
 const answer = [{ answer: true }];
@@ -11,46 +11,46 @@ const spies = spyOnHttpService(['getAll', 'get'], answer);
 
 // Arguments after the record class and path: version, persist, skipCache, anonymous, abortController.
 describe('StoreService requests', () => {
-  it.each<[string, () => Promise<unknown>, 'getAll' | 'get', unknown[]]>([
+  it.each<[string, () => Promise<unknown>, 'getAll' | 'get', HttpRequest]>([
     [
       'getStores, without cancellation',
       () => StoreService.getStores('"1"'),
       'getAll',
-      [Store, '/v1.0/stores', '"1"', false, false, false],
+      { Model: Store, path: '/v1.0/stores', version: '"1"' },
     ],
     [
       'getStoresByZIP',
       () => StoreService.getStoresByZIP('62701', 15, abort),
       'getAll',
-      [Store, '/v1.0/stores?zipcode=62701&radius=15', undefined, false, false, false, abort],
+      { Model: Store, path: '/v1.0/stores?zipcode=62701&radius=15', abortController: abort },
     ],
     [
       'getStoresByCity, the city encoded as a query value',
       () => StoreService.getStoresByCity('Peñasco & Taos', abort),
       'getAll',
-      [Store, '/v1.0/stores?city=Pe%C3%B1asco%20%26%20Taos', undefined, false, false, false, abort],
+      { Model: Store, path: '/v1.0/stores?city=Pe%C3%B1asco%20%26%20Taos', abortController: abort },
     ],
     [
       'getStoresByGeo with the default radius',
       () => StoreService.getStoresByGeo(39.78, -89.65),
       'getAll',
-      [Store, '/v1.0/stores?latitude=39.78&longitude=-89.65&radius=10', undefined, false, false, false, undefined],
+      { Model: Store, path: '/v1.0/stores?latitude=39.78&longitude=-89.65&radius=10' },
     ],
     [
       'getKosherStores',
       () => StoreService.getKosherStores(undefined, abort),
       'getAll',
-      [Store, '/v1.0/stores?kosherOnly=true', undefined, false, false, false, abort],
+      { Model: Store, path: '/v1.0/stores?kosherOnly=true', abortController: abort },
     ],
     [
       'getStore, the id encoded',
       () => StoreService.getStore('s 1?kosherOnly=true', '"5"', abort),
       'get',
-      [Store, '/v1.0/stores/s%201%3FkosherOnly%3Dtrue', '"5"', false, false, false, abort],
+      { Model: Store, path: '/v1.0/stores/s%201%3FkosherOnly%3Dtrue', version: '"5"', abortController: abort },
     ],
-  ])('%s', async (_name, call, operation, args) => {
+  ])('%s', async (_name, call, operation, request) => {
     await expect(call()).resolves.toBe(answer);
-    expectOnlyCall(spies, operation, args);
+    expectOnlyRequest(spies, operation, request);
   });
 });
 
@@ -77,8 +77,8 @@ describe('StoreService.loadStores', () => {
   ])('%s', async (_name, search, path) => {
     await expect(StoreService.loadStores(search, abort)).resolves.toBe(answer);
     expect(spies.getAll).toHaveBeenCalledTimes(1);
-    expect(spies.getAll.mock.calls[0][1]).toBe(path);
-    expect(spies.getAll.mock.calls[0][6]).toBe(abort);
+    expect(requestOf('getAll', spies.getAll).path).toBe(path);
+    expect(requestOf('getAll', spies.getAll).abortController).toBe(abort);
   });
 
   it('finds nothing and asks nothing for a position search without a position', async () => {

@@ -10,52 +10,52 @@ import { HttpService } from '@/services/HttpService';
 import { NotificationService } from '@/services/NotificationService';
 import { ProgramsService } from '@/services/ProgramsService';
 import { VersionService } from '@/services/VersionService';
+import { expectRequest, requestOf } from '@/test/httpServiceSpies';
 
 const abort = new AbortController();
 
 afterEach(() => jest.restoreAllMocks());
 
-// Arguments after the record class and path: version, persist, skipCache, anonymous, abortController.
 describe.each([
   [
     'NotificationService.getNotifications, forced by default',
     () => NotificationService.getNotifications(undefined, undefined, abort),
-    [NotificationResponse, '/v1.0/notifications', undefined, false, true, false, abort],
+    { Model: NotificationResponse, path: '/v1.0/notifications', skipCache: true, abortController: abort },
   ],
   [
     'NotificationService.getNotifications without force',
     () => NotificationService.getNotifications('"4"', false, abort),
-    [NotificationResponse, '/v1.0/notifications', '"4"', false, false, false, abort],
+    { Model: NotificationResponse, path: '/v1.0/notifications', version: '"4"', abortController: abort },
   ],
   [
     'BenefitService.getFamilyBenefits',
     () => BenefitService.getFamilyBenefits(undefined, abort),
-    [Benefit, '/v2.0/benefits', undefined, true, false, false, abort],
+    { Model: Benefit, path: '/v2.0/benefits', persist: true, abortController: abort },
   ],
   [
     'ElectronicSignatureDocumentService.getElectronicSignatureDocuments',
     () => ElectronicSignatureDocumentService.getElectronicSignatureDocuments(undefined, abort),
-    [ElectronicSignatureDocument, '/v1.0/esigndocuments', undefined, false, false, false, abort],
+    { Model: ElectronicSignatureDocument, path: '/v1.0/esigndocuments', abortController: abort },
   ],
   [
     'ElectronicSignatureDocumentService.getElectronicSignatureDocumentsV2',
     () => ElectronicSignatureDocumentService.getElectronicSignatureDocumentsV2(abort),
-    [ElectronicSignatureDocument, '/v2.0/esigndocuments', undefined, false, false, false, abort],
+    { Model: ElectronicSignatureDocument, path: '/v2.0/esigndocuments', abortController: abort },
   ],
   [
     'ElectronicSignatureDocumentService.getFamilyForms',
     () => ElectronicSignatureDocumentService.getFamilyForms(abort),
-    [FamilyForm, '/v2.0/esigndocuments/forms', undefined, false, false, false, abort],
+    { Model: FamilyForm, path: '/v2.0/esigndocuments/forms', abortController: abort },
   ],
   [
     'ProgramsService.getPrograms',
     () => ProgramsService.getPrograms(abort),
-    [Program, '/v1.0/programs', undefined, false, false, true, abort],
+    { Model: Program, path: '/v1.0/programs', anonymous: true, abortController: abort },
   ],
   [
     'ProgramsService.getPrograms with hidden programmes',
     () => ProgramsService.getPrograms(abort, true),
-    [Program, '/v1.0/programs/all', undefined, false, false, true, abort],
+    { Model: Program, path: '/v1.0/programs/all', anonymous: true, abortController: abort },
   ],
 ] as const)('%s', (_method, call, expected) => {
   it('reads the list with these arguments and gives it unchanged', async () => {
@@ -64,7 +64,7 @@ describe.each([
 
     await expect(call()).resolves.toBe(list);
     expect(getAll).toHaveBeenCalledTimes(1);
-    expect(getAll).toHaveBeenCalledWith(...expected);
+    expectRequest(requestOf('getAll', getAll), expected);
   });
 });
 
@@ -73,5 +73,11 @@ it('VersionService.getVersion asks anonymously and past the answer cache', async
   const get = jest.spyOn(HttpService, 'get').mockResolvedValue(version);
 
   await expect(VersionService.getVersion(abort)).resolves.toBe(version);
-  expect(get).toHaveBeenCalledWith(Version, '/v1.0/version', undefined, false, true, true, abort);
+  expectRequest(requestOf('get', get), {
+    Model: Version,
+    path: '/v1.0/version',
+    skipCache: true,
+    anonymous: true,
+    abortController: abort,
+  });
 });

@@ -5,6 +5,7 @@ import { DocumentUploadService } from '@/services/DocumentUploadService';
 import { HttpService } from '@/services/HttpService';
 import { LanguageKeyService } from '@/services/LanguageKeyService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
+import { expectRequest, requestOf } from '@/test/httpServiceSpies';
 
 const abort = new AbortController();
 const FAMILY_ID = 'a4d1e2f3-1111-4c2b-8d3e-000000000001';
@@ -19,7 +20,12 @@ describe('LanguageKeyService.createLanguageKey', () => {
 
     await LanguageKeyService.createLanguageKey(key, abort);
 
-    expect(post).toHaveBeenCalledWith(LanguageKey, '/v1.0/languagekey', key, undefined, undefined, abort);
+    expectRequest(requestOf('post', post), {
+      Model: LanguageKey,
+      path: '/v1.0/languagekey',
+      body: key,
+      abortController: abort,
+    });
     expect(key.toJson()).toEqual({ key: 'home.title', description: 'Home' });
   });
 });
@@ -34,7 +40,7 @@ describe('DocumentUploadService', () => {
 
     await DocumentUploadService.uploadFiles(familyId, files, abort);
 
-    expect(upload).toHaveBeenCalledWith(path, files, undefined, false, abort);
+    expectRequest(requestOf('upload', upload), { path, body: files, abortController: abort });
   });
 
   it('sends every file in order and reports each, counting a file that was never sent as an error', async () => {

@@ -65,8 +65,8 @@ async function show(appointment: Appointment | Error, features: string[] = []) {
     loadAppointment: jest.fn(async () => {
       if (appointment instanceof Error) throw appointment;
       return appointment;
-    }) as never,
-    cancelAppointment: jest.fn(async () => undefined) as never,
+    }),
+    cancelAppointment: jest.fn(async () => undefined),
   });
   renderWith(<AppointmentDetailsScreen />, { household });
   await act(async () => undefined);
@@ -166,7 +166,7 @@ describe('AppointmentDetailsScreen', () => {
     jest.spyOn(Utility.get, 'recertificationAppointmentDetails').mockReturnValue({
       isInRecertification: true,
       isRecertificationAppointmentScheduled: false,
-    } as never);
+    });
     await show(anAppointment(60, 'InClinic', visible));
     expect(screen.getByTestId('rescheduleBtn', hidden)).toBeDisabled();
     expect(screen.getByTestId('ProgramDelete', hidden)).toBeEnabled();

@@ -28,12 +28,12 @@ const certified = [new Member({ id: 'm1', firstName: 'Ana', lastName: 'Lopez', c
 async function show({
   members = certified,
   appointments = [anAppointment(60)],
-  load = jest.fn((): Promise<void> => Promise.resolve()),
+  load = jest.fn(async (): Promise<boolean | undefined> => undefined),
 } = {}) {
   const household = aHousehold({
     members,
     familyAppointments: appointments,
-    loadFamilyAppointments: load as never,
+    loadFamilyAppointments: load,
   });
   renderWith(<AppointmentsScreen />, { household });
   await act(async () => undefined);
@@ -52,7 +52,7 @@ describe('AppointmentsScreen', () => {
     jest.spyOn(Utility.get, 'recertificationAppointmentDetails').mockReturnValue({
       isInRecertification: pending,
       isRecertificationAppointmentScheduled: false,
-    } as never);
+    });
     await show({ members });
     const button = screen.getByTestId('AddAppointmentButton', { includeHiddenElements: true });
     if (disabled) expect(button).toBeDisabled();
@@ -77,7 +77,10 @@ describe('AppointmentsScreen', () => {
   });
 
   it('shows a spinner and the held cards until the load ends, and no empty text', async () => {
-    await show({ appointments: [anAppointment(60)], load: jest.fn(() => new Promise<void>(() => undefined)) });
+    await show({
+      appointments: [anAppointment(60)],
+      load: jest.fn(() => new Promise<boolean | undefined>(() => undefined)),
+    });
     expect(screen.getAllByLabelText(strings.en.screenTitles.signinCallback).length).toBe(4);
     expect(screen.queryByText(en.noMissed)).toBeNull();
   });
@@ -92,7 +95,7 @@ describe('AppointmentsScreen', () => {
       const household = aHousehold({
         members: certified,
         familyAppointments: [],
-        loadFamilyAppointments: load as never,
+        loadFamilyAppointments: load,
       });
       renderWith(<AppointmentsScreen />, { household, spanish });
       await act(async () => undefined);

@@ -44,7 +44,7 @@ function show(
     organization: anOrganization(features, configurations),
     familyAppointments: [appointment, ...others],
     getLocation,
-    checkinAppointment: checkin as never,
+    checkinAppointment: checkin,
   });
   const dialogs = aDialogContext();
   const checkinCallback = jest.fn();

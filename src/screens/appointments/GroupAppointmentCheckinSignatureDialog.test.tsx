@@ -63,8 +63,8 @@ describe('GroupAppointmentCheckinSignatureDialog', () => {
     );
     const household = aHousehold({
       signatories: new Signatories({ names }),
-      loadSignatories: loadSignatories as never,
-      checkinAppointment: checkin as never,
+      loadSignatories: loadSignatories,
+      checkinAppointment: checkin,
     });
     const checkinCallback = jest.fn();
     render(

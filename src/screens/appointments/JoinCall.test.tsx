@@ -147,7 +147,7 @@ describe('JoinCall', () => {
       organization: anOrganization(['AppointmentAttendanceMethods'], {
         'Portal.VideoCallInstructions': 'Find a quiet place.',
       }),
-      checkinAppointment: checkin as never,
+      checkinAppointment: checkin,
     });
     render(
       <Providers household={household}>

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { strings } from '@/foundation/texts';
 import { Appointment } from '@/models/Appointment';
+import { AppointmentType } from '@/models/AppointmentType';
 import { Member } from '@/models/Member';
 import { ParticipantAppointment } from '@/models/ParticipantAppointment';
 import { Scheduler, type SchedulerProps } from '@/screens/appointments/Scheduler';
@@ -57,7 +58,7 @@ const TYPES = [
   { appointmentTypeId: 'wic', title: 'WIC visit' },
   { appointmentTypeId: 'wic-child', title: 'Child visit', parentAppointmentTypeId: 'wic' },
   { appointmentTypeId: 'class', title: 'Class', isGroupAppointment: true },
-];
+].map((type) => new AppointmentType(type));
 
 const upcoming = () =>
   new Appointment({
@@ -74,12 +75,12 @@ async function open(props: SchedulerProps, { features = [] as string[], saved = 
   const household = aHousehold({
     members,
     organization: anOrganization(features, { DefaultAppointmentTypeId: 'default' }),
-    loadAppointmentTypes: jest.fn(async () => ({ 'clinic-1': TYPES })) as never,
-    loadRecommendedAppointment: jest.fn(async () => undefined) as never,
-    addAppointment: jest.fn(async () => saved) as never,
-    updateAppointment: jest.fn(async () => saved) as never,
-    rescheduleGroupAppointment: jest.fn(async () => saved) as never,
-    updateFamilyPreferences: jest.fn(async () => true) as never,
+    loadAppointmentTypes: jest.fn(async () => ({ 'clinic-1': TYPES })),
+    loadRecommendedAppointment: jest.fn(async () => undefined),
+    addAppointment: jest.fn(async () => saved),
+    updateAppointment: jest.fn(async () => saved),
+    rescheduleGroupAppointment: jest.fn(async () => saved),
+    updateFamilyPreferences: jest.fn(async () => true),
   });
   const onClose = jest.fn();
   render(

@@ -83,10 +83,10 @@ async function open(
   const household = aHousehold({
     members: householdMembers,
     organization: anOrganization(features),
-    loadAppointmentTypes: jest.fn(async () => ({ 'clinic-1': [] })) as never,
-    loadRecommendedAppointment: jest.fn(async () => undefined) as never,
-    addAppointment: jest.fn(async () => saved) as never,
-    updateAppointment: jest.fn(async () => saved) as never,
+    loadAppointmentTypes: jest.fn(async () => ({ 'clinic-1': [] })),
+    loadRecommendedAppointment: jest.fn(async () => undefined),
+    addAppointment: jest.fn(async () => saved),
+    updateAppointment: jest.fn(async () => saved),
   });
   render(
     <Providers household={household}>

@@ -71,13 +71,11 @@ async function open({ features = [] as string[], failure }: { features?: string[
   const household = aHousehold({
     organization: anOrganization(features),
     familyAppointments: [anAppointment(60), anAppointment(120, 'InClinic', { appointmentStatus: 'Canceled' })],
-    loadFamilyAddress: jest.fn(
-      async () => new FamilyAddresses({ familyId: 'fam-1', mailingSameAsPhysical: true }),
-    ) as never,
-    loadFamilyAppointments: jest.fn(async () => undefined) as never,
+    loadFamilyAddress: jest.fn(async () => new FamilyAddresses({ familyId: 'fam-1', mailingSameAsPhysical: true })),
+    loadFamilyAppointments: jest.fn(async () => undefined),
     transferFamily: jest.fn(async () => {
       if (failure) throw failure;
-    }) as never,
+    }),
   });
   render(
     <Providers household={household}>

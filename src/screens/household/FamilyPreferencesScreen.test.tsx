@@ -38,7 +38,7 @@ describe('the contact preference', () => {
   ])('shows the stored method in words of the language (Spanish: %p)', (spanish, text) => {
     renderInHousehold(<FamilyPreferencesScreenComponent />, {
       spanish,
-      main: { family: new Family({ id: 'fam', preferredContactMethod: 'Email' }) } as never,
+      main: { family: new Family({ id: 'fam', preferredContactMethod: 'Email' }) },
     });
     // The value follows its label; the email field's label may read the same.
     const label = (spanish ? strings.es : strings.en).preferences.communicationMethod;

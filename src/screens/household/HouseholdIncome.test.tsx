@@ -31,7 +31,7 @@ function open(
     members: recertifying(options.adjunct ?? false),
     organization: options.organization ?? organization,
     familyIncomes: options.incomes ?? [],
-    familyRecertificationSectionStatuses: { income: 'NotStarted' },
+    familyRecertificationSectionStatuses: { income: 'NotStarted' as const },
     loadFamilyIncome: jest.fn(async () => undefined),
     addFamilyIncome: jest.fn(async () => options.saved ?? true),
     updateFamilyIncome: jest.fn(async () => options.saved ?? true),
@@ -39,7 +39,7 @@ function open(
     updateFamilyPreferences: jest.fn(async () => true),
     loadFamily: jest.fn(async () => undefined),
   };
-  renderInHousehold(<HouseholdIncome />, { main: main as never, dialog: DialogTypes.HouseholdIncome });
+  renderInHousehold(<HouseholdIncome />, { main: main, dialog: DialogTypes.HouseholdIncome });
   return main;
 }
 

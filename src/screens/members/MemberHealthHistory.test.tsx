@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Family } from '@/models/Family';
+import type { Questionnaire } from '@/models/Questionnaire';
 import { MemberHealthHistory } from '@/screens/members/MemberHealthHistory';
 import {
   ana,
@@ -12,7 +13,7 @@ import {
 } from '@/screens/members/questionnaire/testing/sampleQuestionnaires';
 import { renderInHousehold } from '@/screens/household/testing/renderInHousehold';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import type { HealthHistoryAnswers } from '@/state/slices/healthHistorySlice';
+import type { MainContextValue } from '@/state/MainContext';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 
@@ -27,14 +28,14 @@ const next = () => press('MemberHealthHistory-next');
 function open(
   options: {
     recertification?: boolean;
-    list?: unknown;
+    list?: Questionnaire[];
     spanish?: boolean;
     saveFails?: boolean;
     loadFails?: boolean;
   } = {},
 ) {
   const list = options.list ?? [childSpanish, infantEnglish, childEnglish];
-  const load = jest.fn(async (..._args: unknown[]) => {
+  const load = jest.fn(async (..._args: unknown[]): Promise<Questionnaire[]> => {
     if (options.loadFails) throw new Error('offline');
     return list;
   });
@@ -43,12 +44,12 @@ function open(
     members: [ana],
     loadQuestionnaire: jest.fn(load),
     loadQuestionnaires: jest.fn(load),
-    createHealthHistory: jest.fn(async () => {
+    createHealthHistory: jest.fn<Promise<void>, Parameters<MainContextValue['createHealthHistory']>>(async () => {
       if (options.saveFails) throw new Error('refused');
     }),
   };
   renderInHousehold(<MemberHealthHistory member={ana} isRecertificationFlow={options.recertification} />, {
-    main: main as never,
+    main,
     dialog: DialogTypes.MemberHealthHistory,
     spanish: options.spanish,
   });
@@ -93,12 +94,7 @@ describe('MemberHealthHistory', () => {
     expect(screen.getByTestId('MemberHealthHistory-next', hidden)).toHaveTextContent('Save & Continue');
     await next();
 
-    const [familyAnswers, answers, members, silent] = main.createHealthHistory.mock.calls[0] as unknown as [
-      Record<string, unknown>,
-      HealthHistoryAnswers,
-      unknown[],
-      boolean,
-    ];
+    const [familyAnswers, answers, members, silent] = main.createHealthHistory.mock.calls[0];
     expect(silent).toBe(true);
     expect(members).toEqual([ana]);
     expect(familyAnswers).toMatchObject({

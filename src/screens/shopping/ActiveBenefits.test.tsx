@@ -4,6 +4,7 @@ import { anOrganization } from '@/foundation/utility/rules/ruleTestFixtures';
 import { Benefit } from '@/models/Benefit';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
 import { ActiveBenefits } from '@/screens/shopping/ActiveBenefits';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 
@@ -19,7 +20,11 @@ function show(activeBenefits: Benefit[], features = ['ShoppingList'], autoExpand
   const add = jest.fn(async () => undefined);
   const addSuccess = jest.fn();
   renderWithHousehold(<ActiveBenefits activeBenefits={activeBenefits} autoExpandSets={autoExpandSets} />, {
-    main: { organization: anOrganization(features), updateGroceryList: { add } as never, addSuccess },
+    main: {
+      organization: anOrganization(features),
+      updateGroceryList: { ...aMainContext().updateGroceryList, add },
+      addSuccess,
+    },
   });
   return { add, addSuccess };
 }

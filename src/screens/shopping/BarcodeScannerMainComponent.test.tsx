@@ -18,6 +18,7 @@ import { aStoreLocation } from '@/screens/shopping/testing/storeFixtures';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import type { MainContextValue } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
@@ -64,7 +65,7 @@ function show(main: Partial<MainContextValue> = {}, features = ['ShoppingList'])
     upcs,
     upcsLoading: false,
     familyBenefits: [] as Benefit[],
-    updateGroceryList: { add } as never,
+    updateGroceryList: { ...aMainContext().updateGroceryList, add },
     addSuccess,
     loadUpcData,
     setModalOpen: jest.fn(),

@@ -7,6 +7,7 @@ import { anOrganization } from '@/foundation/utility/rules/ruleTestFixtures';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
 import { AuthContext } from '@/state/AuthContext';
 import { ToastNotification } from '@/shell/toasts/ToastNotification';
+import { anAuthContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
@@ -15,7 +16,7 @@ const organization = anOrganization([OrganizationFeature.EnableToastNotification
 
 function show(collapsed: boolean, setIsToastNotificationCollapsed = jest.fn(), signedIn = true) {
   renderWithHousehold(
-    <AuthContext.Provider value={{ isSignedIn: signedIn } as never}>
+    <AuthContext.Provider value={anAuthContext({ isSignedIn: signedIn })}>
       <ToastNotification />
     </AuthContext.Provider>,
     {

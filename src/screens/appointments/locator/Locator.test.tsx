@@ -61,7 +61,7 @@ beforeEach(() => {
 
 async function show(props: LocatorProps = {}, values: Partial<MainContextValue> = {}, width = 1024) {
   const household = aHousehold(values);
-  const view = renderWith(<Locator {...props} />, { household, width } as never);
+  const view = renderWith(<Locator {...props} />, { household, width });
   await screen.findByTestId(`locator-wrapper-main${props.id ?? ''}`);
   return { household, view };
 }

@@ -6,8 +6,9 @@ import { Appointment } from '@/models/Appointment';
 import type { ModelSource } from '@/models/base/SerializableModel';
 import { Family } from '@/models/Family';
 import { Organization } from '@/models/Organization';
-import { DialogContext, initialDialogState, type DialogContextValue } from '@/shell/dialogs/DialogContext';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { DialogContext, type DialogContextValue } from '@/shell/dialogs/DialogContext';
+import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { aDialogContext as aTypedDialogContext, aMainContext } from '@/test/contexts';
 
 /** The app clock of these tests: Wednesday 10 June 2026, 15:00 UTC. */
 export const NOW = new Date('2026-06-10T15:00:00Z');
@@ -65,8 +66,7 @@ export function anOrganization(features: string[] = [], configurations: Record<s
 
 /** A household context with the given records and operations laid over the defaults. */
 export function aHousehold(values: Partial<MainContextValue> = {}): MainContextValue {
-  return {
-    ...defaultMainContextValue,
+  return aMainContext({
     family: new Family({ id: 'fam-1', name: 'Lopez', clinic: { id: 'clinic-1', name: 'Main Street' } }),
     organization: anOrganization(),
     familyAppointments: [],
@@ -74,25 +74,31 @@ export function aHousehold(values: Partial<MainContextValue> = {}): MainContextV
     translate: (key?: string | null, description?: string) => ({ value: key ?? '', description }),
     addError: jest.fn(),
     addSuccess: jest.fn(),
+    // Every dialog reports its opening and closing.
+    setModalOpen: jest.fn(),
     ...values,
-  } as MainContextValue;
+  });
 }
 
 /** A dialog context whose openings are recorded. */
 export function aDialogContext(values: Partial<DialogContextValue> = {}): DialogContextValue {
-  return { ...initialDialogState, setSelectedDialog: jest.fn(async () => undefined), ...values };
+  return aTypedDialogContext({ setSelectedDialog: jest.fn(async () => undefined), ...values });
 }
 
 export interface Contexts {
   household?: MainContextValue;
   dialogs?: DialogContextValue;
   spanish?: boolean;
+  /** The window width that picks the size class. */
+  width?: number;
 }
 
-export function Providers({ household, dialogs, spanish, children }: Contexts & { children: ReactNode }) {
+export function Providers({ household, dialogs, spanish, width, children }: Contexts & { children: ReactNode }) {
   const content = (
     <MainContext.Provider value={household ?? aHousehold()}>
-      <AppContextOverride spanish={spanish}>{children}</AppContextOverride>
+      <AppContextOverride spanish={spanish} width={width}>
+        {children}
+      </AppContextOverride>
     </MainContext.Provider>
   );
   return dialogs ? <DialogContext.Provider value={dialogs}>{content}</DialogContext.Provider> : content;

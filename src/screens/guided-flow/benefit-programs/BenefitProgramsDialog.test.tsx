@@ -36,7 +36,7 @@ async function open({ programs = [] as MemberProgram[], stored = true } = {}) {
         allMembersPrograms: programs,
         upsertMemberProgram: calls.upsertMemberProgram,
         updateNewUserGuidedFlowStatus: calls.updateNewUserGuidedFlowStatus,
-      } as never,
+      },
     },
   );
   await act(async () => undefined);

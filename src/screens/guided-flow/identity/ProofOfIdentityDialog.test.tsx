@@ -38,7 +38,7 @@ async function open({
         allMembersIdentities: identities,
         upsertMemberIdentity,
         updateNewUserGuidedFlowStatus,
-      } as never,
+      },
     },
   );
   await act(async () => undefined);

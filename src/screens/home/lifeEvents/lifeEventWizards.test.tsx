@@ -10,6 +10,7 @@ import { CertificationLossOfPregnancy } from '@/screens/home/CertificationLossOf
 import { CertificationNewlyPregnant } from '@/screens/home/CertificationNewlyPregnant';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
+import type { MainContextValue } from '@/state/MainContext';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 
@@ -36,12 +37,12 @@ const child = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-type Start = (familyId: unknown, options: CertificationOptions) => Promise<boolean>;
+type Start = MainContextValue['startRecertification'];
 
 function show(ui: React.ReactElement, dialog: DialogTypes, members: Member[], startRecertification: Start) {
   const setSelectedDialog = jest.fn(async () => undefined);
   renderWithHousehold(ui, {
-    main: { members, family, organization, startRecertification, setModalOpen: jest.fn() } as never,
+    main: { members, family, organization, startRecertification, setModalOpen: jest.fn() },
     dialog: { selectedDialog: dialog, setSelectedDialog },
   });
   return { setSelectedDialog };
@@ -53,7 +54,10 @@ const typeDate = (id: string, month: string, day: string, year: string) => {
   fireEvent.changeText(screen.getByTestId(`year-${id}`), year);
 };
 const next = (id: string) => screen.getByTestId(`${id}-next`, hidden);
-const body = (options: CertificationOptions) => JSON.parse(JSON.stringify(options.toJson()));
+const body = (options?: CertificationOptions | null) => {
+  if (!options) throw new Error('the recertification was started without its options');
+  return JSON.parse(JSON.stringify(options.toJson()));
+};
 
 describe('the loss-of-pregnancy wizard', () => {
   it('sends the adult with the post-partum category and the loss date', async () => {
@@ -173,7 +177,7 @@ describe('the newly-pregnant wizard', () => {
         startRecertification: start,
         updateMember,
         setModalOpen: jest.fn(),
-      } as never,
+      },
       dialog: { selectedDialog: DialogTypes.CertificationNewlyPregnant, setSelectedDialog: jest.fn() },
     });
     typeDate('expectedDeliveryDate', '01', '01', '2025');

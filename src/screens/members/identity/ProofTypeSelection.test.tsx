@@ -83,7 +83,7 @@ describe('ProofTypeSelection', () => {
     rerenderWith(
       <ProofTypeSelection key="other" member={endorser} identity={new ProofOfIdentity()} validate={validate} />,
       {
-        main: { organization: new Organization({ features: {} }), allMembersIdentities: [] } as never,
+        main: { organization: new Organization({ features: {} }), allMembersIdentities: [] },
       },
     );
     expect(radios()).toEqual([]);
