@@ -7,11 +7,13 @@ import { setDevelopmentWarnings } from '@/foundation/entry/developmentWarnings';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { focusRingCss } from '@/foundation/styles/focusRing';
 import { Utility } from '@/foundation/utility/Utility';
 import { AppUpdateChecker } from '@/foundation/version/AppUpdateChecker';
 import { GestureRoot } from '@/platform/gestures/gestures';
 import { KeyboardAwarenessProvider } from '@/platform/keyboardAwareScroll/keyboardAwareScroll';
 import { splashScreen } from '@/platform/splashScreen/splashScreen';
+import { webPage } from '@/platform/webPage/webPage';
 import { ReferralProvider } from '@/screens/referrals/ReferralProvider';
 import { Navigator } from '@/shell/Navigator';
 import { PermissionsNeeded } from '@/shell/PermissionsNeeded';
@@ -20,6 +22,7 @@ import { MainProvider } from '@/state/MainProvider';
 import { RecertificationProvider } from '@/state/RecertificationProvider';
 
 setDevelopmentWarnings();
+webPage.addStyleSheet('focus-ring', focusRingCss);
 
 export { PushNotificationServiceSingleton };
 
