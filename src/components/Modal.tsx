@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { Modal as PlatformModal, type ModalProps as PlatformModalProps } from 'react-native';
 
 import { Notifier } from '@/components/Notifier';
+import { modalLayers } from '@/platform/modalLayers/modalLayers';
 import { MainContext } from '@/state/MainContext';
 
 export type ModalProps = PlatformModalProps;
@@ -9,9 +10,10 @@ export type ModalProps = PlatformModalProps;
 /**
  * The app's modal window: every input goes to the platform's modal window, and while the window is visible its own
  * notifier shows errors and successes above its content. While the frame exists, visible or not, the main context's
- * modal flag is set.
+ * modal flag is set. Only the window shown last is modal to assistive technology; the ones under it are hidden
+ * from it until it goes.
  */
-export function Modal({ children, ...props }: ModalProps) {
+export function Modal({ children, onShow, onDismiss, ...props }: ModalProps) {
   const { setModalOpen } = useContext(MainContext);
   // The main context's operations are new at every change of its state; the frame follows its own life only.
   const latestSetModalOpen = useRef(setModalOpen);
@@ -24,8 +26,22 @@ export function Modal({ children, ...props }: ModalProps) {
     return () => latestSetModalOpen.current?.(false);
   }, []);
 
+  const root = useRef<unknown>(null);
+  useEffect(() => {
+    const element = root.current;
+    return () => modalLayers.gone(element);
+  }, []);
+  const shown: ModalProps['onShow'] = (event) => {
+    modalLayers.shown(root.current);
+    onShow?.(event);
+  };
+  const dismissed: ModalProps['onDismiss'] = () => {
+    modalLayers.gone(root.current);
+    onDismiss?.();
+  };
+
   return (
-    <PlatformModal {...props}>
+    <PlatformModal {...props} ref={root as never} onShow={shown} onDismiss={dismissed}>
       {props.visible !== false ? <Notifier key="mainNotifier" /> : null}
       {children}
     </PlatformModal>
