@@ -11,7 +11,8 @@ export type ModalProps = PlatformModalProps;
  * The app's modal window: every input goes to the platform's modal window, and while the window is visible its own
  * notifier shows errors and successes above its content. While the frame exists, visible or not, the main context's
  * modal flag is set. Only the window shown last is modal to assistive technology; the ones under it are hidden
- * from it until it goes.
+ * from it until it goes. `onShow` runs once each time the window shows: the web toolkit reports the end of every
+ * opening animation as a showing, also of the one that a change of window size starts.
  */
 export function Modal({ children, onShow, onDismiss, ...props }: ModalProps) {
   const { setModalOpen } = useContext(MainContext);
@@ -27,22 +28,30 @@ export function Modal({ children, onShow, onDismiss, ...props }: ModalProps) {
   }, []);
 
   const root = useRef<unknown>(null);
+  const showing = useRef(false);
+  const visible = props.visible !== false;
+  useEffect(() => {
+    if (!visible) showing.current = false;
+  }, [visible]);
   useEffect(() => {
     const element = root.current;
     return () => modalLayers.gone(element);
   }, []);
   const shown: ModalProps['onShow'] = (event) => {
+    if (showing.current) return;
+    showing.current = true;
     modalLayers.shown(root.current);
     onShow?.(event);
   };
   const dismissed: ModalProps['onDismiss'] = () => {
+    showing.current = false;
     modalLayers.gone(root.current);
     onDismiss?.();
   };
 
   return (
     <PlatformModal {...props} ref={root as never} onShow={shown} onDismiss={dismissed}>
-      {props.visible !== false ? <Notifier key="mainNotifier" /> : null}
+      {visible ? <Notifier key="mainNotifier" /> : null}
       {children}
     </PlatformModal>
   );
