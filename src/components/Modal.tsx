@@ -28,24 +28,24 @@ export function Modal({ children, onShow, onDismiss, ...props }: ModalProps) {
   }, []);
 
   const root = useRef<unknown>(null);
+  // The root element as it was shown: the window may be gone from the page by the time the frame unmounts.
+  const shownRoot = useRef<unknown>(null);
   const showing = useRef(false);
   const visible = props.visible !== false;
   useEffect(() => {
     if (!visible) showing.current = false;
   }, [visible]);
-  useEffect(() => {
-    const element = root.current;
-    return () => modalLayers.gone(element);
-  }, []);
+  useEffect(() => () => modalLayers.gone(shownRoot.current), []);
   const shown: ModalProps['onShow'] = (event) => {
     if (showing.current) return;
     showing.current = true;
+    shownRoot.current = root.current;
     modalLayers.shown(root.current);
     onShow?.(event);
   };
   const dismissed: ModalProps['onDismiss'] = () => {
     showing.current = false;
-    modalLayers.gone(root.current);
+    modalLayers.gone(shownRoot.current ?? root.current);
     onDismiss?.();
   };
 

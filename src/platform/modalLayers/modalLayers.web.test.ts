@@ -45,6 +45,18 @@ describe('the web modal layers', () => {
     modalLayers.gone(a);
   });
 
+  it('drops a window taken out of the page without notice, so that the one under it is modal again', () => {
+    const [under, over] = [modal(), modal()];
+    modalLayers.shown(under);
+    modalLayers.shown(over);
+    over.remove();
+    const third = modal();
+    modalLayers.shown(third);
+    modalLayers.gone(third);
+    expect(state(under)).toEqual(TOP);
+    modalLayers.gone(under);
+  });
+
   it('ignores what is not an element', () => {
     expect(() => modalLayers.shown(null)).not.toThrow();
     expect(() => modalLayers.gone(undefined)).not.toThrow();

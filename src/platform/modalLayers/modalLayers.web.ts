@@ -20,6 +20,10 @@ function asLower(element: Element) {
 }
 
 function arrange() {
+  // A window taken out of the page without a notice of its going leaves the stack too.
+  for (let index = stack.length - 1; index >= 0; index -= 1) {
+    if (!stack[index].isConnected) stack.splice(index, 1);
+  }
   stack.forEach((element, index) => (index === stack.length - 1 ? asTop(element) : asLower(element)));
 }
 
