@@ -82,8 +82,9 @@ export const colors = {
   COLOR_LIGHT_PURPLE: '#D1C2E1',
   COLOR_LIGHT_RED: '#FFE6E6',
   COLOR_BACKGROUND_GRAY: '#EFEFF7',
-  COLOR_CALENDAR_DAY: '#767676',
+  COLOR_CALENDAR_DAY: '#666666',
   COLOR_CALENDAR_DAY_SELECTED: '#B7548D',
+  COLOR_CALENDAR_TODAY: '#EAEAF6',
 } as const;
 
 export type Colors = { readonly [Name in keyof typeof colors]: string };

@@ -27,7 +27,7 @@ export function getStyles(colors: Colors) {
       width: 50,
       height: 50,
       borderRadius: 25,
-      backgroundColor: '#E4E4F3',
+      backgroundColor: colors.COLOR_CALENDAR_TODAY,
       borderWidth: 5,
       borderColor: '#fff',
     },
