@@ -32,8 +32,11 @@ export function Modal({ children, onShow, onDismiss, ...props }: ModalProps) {
   const shownRoot = useRef<unknown>(null);
   const showing = useRef(false);
   const visible = props.visible !== false;
+  // A window asked to hide is gone for assistive technology at once, before its closing animation has run.
   useEffect(() => {
-    if (!visible) showing.current = false;
+    if (visible) return;
+    showing.current = false;
+    modalLayers.gone(shownRoot.current);
   }, [visible]);
   useEffect(() => () => modalLayers.gone(shownRoot.current), []);
   const shown: ModalProps['onShow'] = (event) => {
