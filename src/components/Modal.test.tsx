@@ -23,4 +23,13 @@ describe('Modal', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onShow).toHaveBeenCalledTimes(2);
   });
+
+  it('keeps the animation it opened with while open, and takes a new one for its next opening', () => {
+    const { rerender } = render(<Modal visible animationType="fade" />);
+    rerender(<Modal visible animationType="slide" />);
+    expect(platformModal().props.animationType).toBe('fade');
+    rerender(<Modal visible={false} animationType="slide" />);
+    rerender(<Modal visible animationType="slide" />);
+    expect(platformModal().props.animationType).toBe('slide');
+  });
 });

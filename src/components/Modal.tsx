@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Modal as PlatformModal, type ModalProps as PlatformModalProps } from 'react-native';
 
 import { Notifier } from '@/components/Notifier';
@@ -11,8 +11,10 @@ export type ModalProps = PlatformModalProps;
  * The app's modal window: every input goes to the platform's modal window, and while the window is visible its own
  * notifier shows errors and successes above its content. While the frame exists, visible or not, the main context's
  * modal flag is set. Only the window shown last is modal to assistive technology; the ones under it are hidden
- * from it until it goes. `onShow` runs once each time the window shows: the web toolkit reports the end of every
- * opening animation as a showing, also of the one that a change of window size starts.
+ * from it until it goes. An open window keeps the animation it opened with: on the web a new animation type (the
+ * frames pick theirs by window size) would run the opening animation again, and the toolkit would take its end
+ * for a new showing and move the window to the top of its modal stack. `onShow` runs once each time the window
+ * shows all the same.
  */
 export function Modal({ children, onShow, onDismiss, ...props }: ModalProps) {
   const { setModalOpen } = useContext(MainContext);
@@ -32,6 +34,8 @@ export function Modal({ children, onShow, onDismiss, ...props }: ModalProps) {
   const shownRoot = useRef<unknown>(null);
   const showing = useRef(false);
   const visible = props.visible !== false;
+  const [animationType, setAnimationType] = useState(props.animationType);
+  if (!visible && animationType !== props.animationType) setAnimationType(props.animationType);
   // A window asked to hide is gone for assistive technology at once, before its closing animation has run.
   useEffect(() => {
     if (visible) return;
@@ -53,7 +57,7 @@ export function Modal({ children, onShow, onDismiss, ...props }: ModalProps) {
   };
 
   return (
-    <PlatformModal {...props} ref={root as never} onShow={shown} onDismiss={dismissed}>
+    <PlatformModal {...props} animationType={animationType} ref={root as never} onShow={shown} onDismiss={dismissed}>
       {visible ? <Notifier key="mainNotifier" /> : null}
       {children}
     </PlatformModal>
