@@ -18,6 +18,8 @@ export interface TabbedViewProps {
   selectedIndex?: number;
   /** Called with the index the user selects, also when it was selected already. */
   onChange?: (index: number) => void;
+  /** What assistive technology calls the tab strip or the drop-down list; "Section" unless given. */
+  accessibilityLabel?: string;
 }
 
 /** How wide the tabs of these labels would be: the characters of each label plus 6. */
@@ -32,8 +34,9 @@ export function fitsAsTabs(labels: readonly string[], size: ScreenSizeFlags): bo
 }
 
 /** Sections behind tabs, or behind a drop-down list when the tab labels would not fit the screen. */
-export function TabbedView({ id, sections = [], selectedIndex = 0, onChange }: TabbedViewProps) {
-  const { styles, colors, size } = useAppContext();
+export function TabbedView({ id, sections = [], selectedIndex = 0, onChange, accessibilityLabel }: TabbedViewProps) {
+  const { styles, colors, size, strings } = useAppContext();
+  const name = accessibilityLabel ?? strings.sectionChoice;
   const [selected, setSelected] = useState(selectedIndex);
   const [followed, setFollowed] = useState(selectedIndex);
   // A new value of the input selects its section, without a report.
@@ -54,6 +57,7 @@ export function TabbedView({ id, sections = [], selectedIndex = 0, onChange }: T
     <View
       testID={id}
       role="tablist"
+      aria-label={name}
       style={{
         flexDirection: 'row',
         flexWrap: 'wrap',
@@ -99,6 +103,7 @@ export function TabbedView({ id, sections = [], selectedIndex = 0, onChange }: T
       <DropDownList
         id={id}
         highlight
+        accessibilityLabel={name}
         unselectable={false}
         items={labels.map((label, index) => ({ label, value: index }))}
         value={selected}

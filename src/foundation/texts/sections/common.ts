@@ -9,6 +9,7 @@ export const common = {
   footerCopyRightText: `© %year% ${LegalPages.copyrightHolder}`,
   allRightsReserved: 'All rights reserved.',
   loading: 'Loading...',
+  sectionChoice: 'Section',
   required: 'Required',
   completeFollow: 'Complete the following information.',
   retry: 'Retry',

@@ -10,6 +10,7 @@ export const common: DeepStringify<typeof english> = {
   footerCopyRightText: `© %year% ${LegalPages.copyrightHolder}`,
   allRightsReserved: 'Todos los derechos reservados.',
   loading: 'Cargando...',
+  sectionChoice: 'Sección',
   required: 'Obligatorio',
   completeFollow: 'Complete la siguiente información.',
   retry: 'Reintentar',
