@@ -385,7 +385,7 @@ test.describe('a token the service turns down (401)', () => {
     await expect(banner(page)).toHaveCount(0);
     const reads = await sent(request, 'GET', path);
     expect(reads).toHaveLength(2);
-    expect(reads[1].headers.authorization).not.toBe(reads[0].headers.authorization);
+    expect(reads[1].credential).not.toBe(reads[0].credential);
     expect(await sent(request, 'POST', '/connect/token', 'identity')).toHaveLength(1);
     await scan(page);
     expect(errors).toEqual([]);
@@ -421,7 +421,7 @@ test.describe('a token the service turns down (401)', () => {
     await expect(page.getByRole('heading', { level: 2, name: 'Lin', exact: true })).toBeVisible();
     const writes = await sent(request, 'PUT', path);
     expect(writes).toHaveLength(2);
-    expect(writes[1].headers.authorization).not.toBe(writes[0].headers.authorization);
+    expect(writes[1].credential).not.toBe(writes[0].credential);
     expect(errors).toEqual([]);
   });
 
