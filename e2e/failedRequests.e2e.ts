@@ -68,12 +68,8 @@ async function sent(request: APIRequestContext, method: string, path: string, se
   );
 }
 
-/** Scans the screen at rest: pointer moved off, focus taken from the last pressed control. */
-async function scan(page: Page, include?: string) {
-  await page.mouse.move(0, 0);
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await expectNoSeriousA11yViolations(page, { include });
-}
+/** Scans the whole page as it stands. */
+const scan = (page: Page) => expectNoSeriousA11yViolations(page);
 
 /** A household nobody of which is certified signs in to the new-user home. */
 async function signInToGuidedHome(page: Page, account: DemoAccountName) {
@@ -265,7 +261,7 @@ test.describe('a failed read is reported, with Retry', () => {
       await page.getByTestId('btnSearch').click();
       await expect(banner(page).first()).toContainText(TEXTS.en.unknown);
       await expect(page.getByTestId('LocatorNoResults')).toHaveCount(0);
-      await scan(page, '[data-testid="mainContent"]');
+      await scan(page);
       // The search button reads again.
       await page.getByTestId('btnSearch').click();
       await expect(page.getByTestId('LocatorSummary')).toBeVisible();
@@ -299,7 +295,7 @@ test.describe('adding a member whose save answer cannot be read', () => {
       await expect(menu(page).getByRole('button', { name: /Linh Pham$/ })).toBeVisible();
       expect(await sent(request, 'POST', '/v1.0/members')).toHaveLength(1);
       expect(await sent(request, 'GET', '/v1.0/members')).toHaveLength(1);
-      await scan(page, '[data-testid="DynamicMenu"]');
+      await scan(page);
       expect(errors).toEqual([]);
     });
   }
@@ -338,7 +334,7 @@ test.describe('a dropped connection', () => {
       const errors = watchPageErrors(page);
       await signInToGuidedHome(page, account);
       await editLinh(page, 'Lin');
-      await scan(page, '[data-testid="BasicInfoDialogGroup-dialog"]');
+      await scan(page);
       await page.route(/\/v1\.0\/members\/m-27101$/, (route) =>
         route.request().method() === 'PUT' ? route.abort('internetdisconnected') : route.fallback(),
       );
@@ -350,7 +346,7 @@ test.describe('a dropped connection', () => {
       await expect(banner(page).first()).not.toContainText('Failed to fetch');
       await expect(memberDialog(page)).toBeVisible();
       await expect(page.getByTestId('txtFirstName')).toHaveValue('Lin');
-      await scan(page, '[data-testid="notifierBanner"]');
+      await scan(page);
 
       // The connection is back: the next press saves once.
       await page.unroute(/\/v1\.0\/members\/m-27101$/);
@@ -398,7 +394,7 @@ test.describe('a token the service turns down (401)', () => {
     const errors = watchPageErrors(page);
     await signInToGuidedHome(page, 'memberPham');
     await editLinh(page, 'Lin');
-    await scan(page, '[data-testid="BasicInfoDialogGroup-dialog"]');
+    await scan(page);
     const path = '/v1.0/members/m-27101';
     await addFault(request, {
       method: 'PUT',

@@ -98,9 +98,6 @@ test.describe('a household due for recertification', () => {
     await expect(page.getByTestId('notifierBanner')).toHaveCount(0);
     const start = cards(page).getByTestId('RecertificationHomeScreenStartButton');
     await expect(start).toBeVisible();
-    // The button lost the focus while its spinner ran and still draws its focus look; focusing and leaving it again
-    // shows it at rest.
-    await start.focus();
     await scan(page);
   });
 });
