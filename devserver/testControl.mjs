@@ -3,6 +3,8 @@
 // came in on the loopback interface and names a loopback host, so that a page of another site cannot
 // reach them through a name that resolves to this machine.
 
+import { createHash } from 'node:crypto';
+
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 export function isLoopback(address) {
@@ -46,6 +48,15 @@ function hiddenHeader(name, value) {
   return HIDDEN;
 }
 
+/**
+ * A short fingerprint of a request's credential, so that tests can tell two tokens apart without the log holding
+ * either of them; null without an authorization header.
+ */
+function credentialFingerprint(value) {
+  if (!value) return null;
+  return createHash('sha256').update(String(value)).digest('hex').slice(0, 12);
+}
+
 /** The body with the values of its secret fields replaced by the mark; other bodies as they are. */
 export function hideSecretFields(body) {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
@@ -70,7 +81,7 @@ export function hideSecretQuery(path) {
 }
 
 export function createTestControl() {
-  /** @type {{ server: string, method: string, path: string, headers: Record<string, string>, body: unknown, at: string }[]} */
+  /** @type {{ server: string, method: string, path: string, headers: Record<string, string>, credential: string | null, body: unknown, at: string }[]} */
   const requests = [];
   /** @type {{ method?: string, path: string, status?: number, body?: unknown, delay?: number, count?: number }[]} */
   let faults = [];
@@ -102,6 +113,7 @@ export function createTestControl() {
         method,
         path: hideSecretQuery(path),
         headers: kept,
+        credential: credentialFingerprint(headers?.authorization ?? headers?.Authorization),
         body: hideSecretFields(body) ?? null,
         at: new Date().toISOString(),
       });

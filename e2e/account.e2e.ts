@@ -130,10 +130,7 @@ test.describe('account details', () => {
     expect(minutes).toBeLessThanOrEqual(117);
     await expect(page.getByTestId('ChangeHomeClinicButton')).toBeDisabled();
     await expect(page.getByText('Home clinic', { exact: true })).toHaveCount(2);
-    await expectNoSeriousA11yViolations(page, {
-      // The warning's title takes the failure colour that the design prescribes for it.
-      excludeFromContrast: ['[data-testid="ClinicTransferCooloffWarning"]'],
-    });
+    await expectNoSeriousA11yViolations(page);
   });
 
   test('a refused deletion shows the error and stays signed in; a deletion then signs out', async ({

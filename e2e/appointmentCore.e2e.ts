@@ -55,7 +55,11 @@ const upcomingCard = (page: Page) => page.getByTestId('AppointmentUpcoming');
 
 /** The parts of a page that these tests open: the home screen's appointment card, a dialog, the contact page. */
 const CARD = '[data-testid="AppointmentUpcoming"]';
-const scan = (page: Page, include: string) => expectNoSeriousA11yViolations(page, { include });
+/** Scans the whole page once the part that the test looks at shows. */
+const scan = async (page: Page, shown: string) => {
+  await expect(page.locator(shown).first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+};
 
 /** Scans a modal window once it has finished opening (the browser names it a dialog only then). */
 async function scanDialog(page: Page, id: string) {

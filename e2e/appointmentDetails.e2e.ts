@@ -27,12 +27,9 @@ const apiRequests = (request: APIRequestContext, method: string, path: string | 
   requestsTo(request, method, path, { ignoreQuery: true });
 
 /** Scans the open wizard once it has finished opening (the browser names it a dialog only then). */
-async function scanDialog(page: Page, id: string, excludeFromContrast?: string[]) {
+async function scanDialog(page: Page, id: string) {
   await expect(page.locator(`#${id}[role="dialog"]`)).toBeVisible();
-  // The kit dims a hovered or focused button; the scan looks at the dialog at rest.
-  await page.mouse.move(0, 0);
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await expectNoSeriousA11yViolations(page, { include: `#${id}`, excludeFromContrast });
+  await expectNoSeriousA11yViolations(page);
 }
 
 const next = (page: Page) => page.getByTestId(`${WIZARD}-next`).click();
@@ -285,8 +282,8 @@ test('moves the home clinic for personal preference from account details, after 
   await page.getByTestId(`${dialog}-next`).click();
   await expect(page.getByText('Your home clinic has been updated.')).toBeVisible();
   await expect(page.getByTestId(`${dialog}-next`)).toBeEnabled();
-  // The host's button went from the clinic step's running press to "Close" and keeps the kit's pressed look.
-  await scanDialog(page, `${dialog}-dialog`, [`[data-testid="${dialog}-next"]`]);
+  // The host's button went from the clinic step's running press to "Close", drawn at rest again.
+  await scanDialog(page, `${dialog}-dialog`);
   const sent = await apiRequests(request, 'POST', transfer);
   expect(sent).toHaveLength(2);
   const body = sent[1].body as Record<string, unknown>;

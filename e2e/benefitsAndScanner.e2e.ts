@@ -136,7 +136,7 @@ async function openScannerAndChooseStore(page: Page, texts: (typeof TEXTS)['en']
   await page.getByTestId('btnSearch').click();
   const row = page.locator('[data-testid^="locatorList_item_"]').filter({ hasText: 'Main Street Market' });
   await expect(row).toBeVisible();
-  await expectNoSeriousA11yViolations(page, { include: '[data-testid="StoreSelector-dialog"]' });
+  await expectNoSeriousA11yViolations(page);
   await row.click();
   await expect(page.getByTestId('StoreSelector-next')).toBeEnabled();
   await page.getByTestId('StoreSelector-next').click();
@@ -184,7 +184,7 @@ for (const language of ['en', 'es'] as const) {
   test(`the scanner asks for a store, then judges typed and camera codes (${language})`, async ({ page, request }) => {
     await setOrganization(request, { features: SHOPPING });
     await signIn(page, texts.account);
-    await expectNoSeriousA11yViolations(page, { excludeFromContrast: ['#NavigateToBenefitsScreenLink'] });
+    await expectNoSeriousA11yViolations(page);
     await request.delete(`${API_URL}/__test/requests`);
 
     await openScannerAndChooseStore(page, texts);
@@ -207,7 +207,7 @@ for (const language of ['en', 'es'] as const) {
     await expect(page.getByTestId('_mcDataResults-found-name')).toHaveText('Cheddar Cheese, Block');
     await expect(scannerDialog(page).getByRole('heading', { name: texts.activeBenefits })).toBeVisible();
     await expect(page.getByTestId('_bi0')).toContainText('CHEESE');
-    await expectNoSeriousA11yViolations(page, { include: '[data-testid="BarCodeScanner-dialog"]' });
+    await expectNoSeriousA11yViolations(page);
 
     // A camera read of another brand of the same cheese.
     await feedCamera(page, '0041303001226', 'ean-13');
@@ -225,7 +225,7 @@ for (const language of ['en', 'es'] as const) {
     await expect(page.getByTestId('_mcDataResults-not-found-benefit-item')).toHaveText(texts.notApproved);
     await expect(page.getByTestId('ReportItemButton')).toHaveText(texts.reportItem);
     await expect(page.getByTestId('CustomShoppingListLabel')).toBeVisible();
-    await expectNoSeriousA11yViolations(page, { include: '[data-testid="BarCodeScanner-dialog"]' });
+    await expectNoSeriousA11yViolations(page);
     // The report form opens in a new tab; the stand-in answers for the organisation's site.
     await page.context().route('https://wic.demo-county.test/**', (route) => route.fulfill({ body: 'Report an item' }));
     const popup = page.waitForEvent('popup');
@@ -252,7 +252,7 @@ test('without the catalogue the scanner offers Retry, which loads it once the fa
   await page.getByTestId('BarcodeScannerNavigationButton').click();
   await expect(page.getByTestId('_mcNoDataText')).toHaveText(TEXTS.en.missingData);
   await expect(page.getByTestId('RetryLoadUpcData')).toBeVisible();
-  await expectNoSeriousA11yViolations(page, { include: '[data-testid="BarCodeScanner-dialog"]' });
+  await expectNoSeriousA11yViolations(page);
 
   await request.delete(`${API_URL}/__test/faults`);
   await page.getByTestId('RetryLoadUpcData').click();

@@ -47,7 +47,7 @@ async function fillLockScreens(page: Page) {
   await page.getByTestId(`SerializedInventoryListItem_Unlocked_${CARD}_edit`).click();
   await expect(dialog(page)).toBeVisible();
   await expect(page.getByTestId('LockCardDialog-next')).toBeDisabled();
-  await expectNoSeriousA11yViolations(page, { include: '[data-testid="LockCardDialog-dialog"]' });
+  await expectNoSeriousA11yViolations(page);
   await page.getByTestId('LockCardRadioButton').click();
   await page.getByTestId('LockCardDialog-next').click();
   await expect(page.getByTestId('SelectLockCardReason')).toBeVisible();
@@ -55,7 +55,7 @@ async function fillLockScreens(page: Page) {
   await page.getByRole('option', { name: 'Lost', exact: true }).click();
   for (const box of [0, 1]) await page.getByTestId(`LockCardDisclaimerCheckboxList${box}`).click();
   await expect(page.getByTestId('LockCardDialog-next')).toBeDisabled();
-  await expectNoSeriousA11yViolations(page, { include: '[data-testid="LockCardDialog-dialog"]' });
+  await expectNoSeriousA11yViolations(page);
   await page.getByTestId('LockCardDisclaimerCheckboxList2').click();
   await expect(page.getByTestId('LockCardDialog-next')).toBeEnabled();
 }
@@ -108,11 +108,8 @@ test.describe('card management', () => {
     expect((lock.body as { lockCardDeviceDateTime: string }).lockCardDeviceDateTime).toMatch(
       /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/,
     );
-    // With the clinic's details Continue is enabled at once; its colours are the shared dialog frame's.
-    await expectNoSeriousA11yViolations(page, {
-      include: '[data-testid="LockCardDialog-dialog"]',
-      excludeFromContrast: ['#LockCardDialog-next'],
-    });
+    // With the clinic's details Continue is enabled at once.
+    await expectNoSeriousA11yViolations(page);
     await expect(page.getByTestId('LockCardDialog-back')).toHaveCount(0);
 
     // This household gets the clinic's details, and Continue closes the dialog.
@@ -156,10 +153,7 @@ test.describe('card management', () => {
 
     await expect(page.getByTestId('LockCardSuccess')).toBeVisible();
     await page.getByTestId('ScheduleNewAppointmentRadioButton').click();
-    await expectNoSeriousA11yViolations(page, {
-      include: '[data-testid="LockCardDialog-dialog"]',
-      excludeFromContrast: ['#LockCardDialog-next'],
-    });
+    await expectNoSeriousA11yViolations(page);
     await page.getByTestId('LockCardDialog-next').click();
     await expect(dialog(page)).toBeHidden();
     await expect(page.getByRole('dialog', { name: 'Programar cita' })).toBeVisible();

@@ -58,8 +58,7 @@ test('the gallery filters its sections, and a home screen demo changes the wrapp
   await expect(wrapped).toBeVisible();
   const before = await wrapped.innerText();
   const writesBefore = (await writes(request)).length;
-  // The warning's title keeps the failure colour that the frame prescribes for it.
-  await expectNoSeriousA11yViolations(page, { excludeFromContrast: ['[data-testid="ScreenDemoWarning"]'] });
+  await expectNoSeriousA11yViolations(page);
 
   await page.getByRole('button', { name: 'None Certified', exact: true }).click();
   await expect(wrapped).toBeVisible();
@@ -91,7 +90,5 @@ test('a demo dialog asks before deleting, and switches to the second demo', asyn
   await page.getByTestId('OpenDemo2Button').click();
   await expect(page.getByTestId('Demo2-dialog').getByText('Demo2 - Screen 1')).toBeVisible();
   await expect(page.getByTestId('Demo1-dialog')).toHaveCount(0);
-  // The second demo's button opens where the pressed one was: scan it in its resting look, not hovered.
-  await page.mouse.move(0, 0);
   await expectNoSeriousA11yViolations(page);
 });

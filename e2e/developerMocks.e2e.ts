@@ -10,18 +10,6 @@ import { signIn } from './support/signIn';
 const menu = (page: Page) => page.getByTestId('DynamicMenu');
 const section = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
-/**
- * Moves the pointer over the pressed button and off again and drops the focus, so that it is scanned in its resting
- * look (a button that its own press disabled for a while keeps its hover and focus look until they come and go again).
- */
-async function restPointer(page: Page, pressed: string) {
-  const button = page.getByTestId(pressed);
-  await button.hover();
-  await page.mouse.move(0, 0);
-  await button.focus();
-  await button.blur();
-}
-
 async function signInAsDeveloper(page: Page, request: APIRequestContext, features: Record<string, boolean> = {}) {
   await setOrganization(request, { features: { DeveloperTools: true, ...features } });
   await page.setViewportSize({ width: 1280, height: 900 });
@@ -94,7 +82,6 @@ test('a mock appointment shows among the household’s appointments with its "MO
   await firstType.click();
   await page.getByTestId('addAppointments').click();
   await expect(page.getByText('Mock Appointment added!').first()).toBeVisible();
-  await restPointer(page, 'addAppointments');
   await expectNoSeriousA11yViolations(page);
 
   await menu(page).getByTestId('linkAppointments').click();
@@ -129,8 +116,7 @@ test('a card locked on the WIC-card panel becomes a mock card, and its lock send
   await page.locator('[data-testid^="SerializedInventoryListItem_Unlocked_"][data-testid$="_edit"]').first().click();
   await lockOpenCardAsLost(page);
   await expect(page.getByTestId('LockCardSuccess')).toBeVisible();
-  await restPointer(page, 'LockCardDialog-next');
-  await expectNoSeriousA11yViolations(page, { include: '[data-testid="LockCardDialog-dialog"]' });
+  await expectNoSeriousA11yViolations(page);
   const locks = (await allRequests(request)).filter((entry) => entry.path.includes('/lock'));
   expect(locks).toEqual([]);
 });
@@ -153,8 +139,7 @@ test('an income proof marked "Rejected" with a reason shows so on the income scr
   await menu(page).getByTestId('linkIncome').click();
   await expect(page).toHaveURL(`${WEB_URL}/household/income`);
   await expect(page.getByTestId('rejectionReason').first()).toContainText('Blurry photo');
-  // The proof status strips belong to the income screen, whose own tests judge their colours.
-  await expectNoSeriousA11yViolations(page, { excludeFromContrast: ['[data-testid="ProofContainerHeader"]'] });
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('"Reset New User Guided Flow States" posts the guided-flow status and reports success', async ({
@@ -169,7 +154,6 @@ test('"Reset New User Guided Flow States" posts the guided-flow status and repor
 
   await page.getByTestId('ResetNewUwerGuidedFlowStatesButton').click();
   await expect(page.getByText('New User Guided Flow States updated!')).toBeVisible();
-  await page.mouse.move(0, 0);
   const posts = (await allRequests(request)).filter(
     (entry) => entry.method === 'POST' && entry.path.endsWith('/guidedFlowState'),
   );

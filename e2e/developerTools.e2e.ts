@@ -118,9 +118,6 @@ test('the mocking screen shows a mock date and a mock position', async ({ page, 
   await page.getByTestId('SetMockDateButton').click();
   await expect(page.getByText('Mock Date Set')).toBeVisible();
   await expect(page.getByTestId('mockNowDate')).toHaveText('1/15/2030');
-  // Away from the pressed button, so the scan sees it at rest.
-  await page.mouse.move(0, 0);
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await expectNoSeriousA11yViolations(page);
   await section(page, 'Date').click();
 

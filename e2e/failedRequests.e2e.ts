@@ -67,26 +67,8 @@ async function sent(request: APIRequestContext, method: string, path: string, se
   );
 }
 
-/**
- * The authorization headers of the page's requests of `method` and `path` from now on, as the browser sent them (the
- * stand-in's request log shows only their scheme word).
- */
-function authorizationsSent(page: Page, method: string, path: string): string[] {
-  const seen: string[] = [];
-  page.on('request', (sentRequest) => {
-    if (sentRequest.method() === method && new URL(sentRequest.url()).pathname === path) {
-      seen.push(sentRequest.headers().authorization ?? '');
-    }
-  });
-  return seen;
-}
-
-/** Scans the screen at rest: pointer moved off, focus taken from the last pressed control. */
-async function scan(page: Page, include?: string) {
-  await page.mouse.move(0, 0);
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await expectNoSeriousA11yViolations(page, { include });
-}
+/** Scans the whole page as it stands. */
+const scan = (page: Page) => expectNoSeriousA11yViolations(page);
 
 /** A household nobody of which is certified signs in to the new-user home. */
 async function signInToGuidedHome(page: Page, account: DemoAccountName) {
@@ -267,7 +249,7 @@ test.describe('a failed read is reported, with Retry', () => {
       await page.getByTestId('btnSearch').click();
       await expect(banner(page).first()).toContainText(TEXTS.en.unknown);
       await expect(page.getByTestId('LocatorNoResults')).toHaveCount(0);
-      await scan(page, '[data-testid="mainContent"]');
+      await scan(page);
       // The search button reads again.
       await page.getByTestId('btnSearch').click();
       await expect(page.getByTestId('LocatorSummary')).toBeVisible();
@@ -299,7 +281,7 @@ test.describe('adding a member whose save answer cannot be read', () => {
       await expect(menu(page).getByRole('button', { name: /Linh Pham$/ })).toBeVisible();
       expect(await sent(request, 'POST', '/v1.0/members')).toHaveLength(1);
       expect(await sent(request, 'GET', '/v1.0/members')).toHaveLength(1);
-      await scan(page, '[data-testid="DynamicMenu"]');
+      await scan(page);
     });
   }
 
@@ -335,7 +317,7 @@ test.describe('a dropped connection', () => {
       pageWatch.allowConsoleError(/ERR_INTERNET_DISCONNECTED/, 'the test drops the connection of the save');
       await signInToGuidedHome(page, account);
       await editLinh(page, 'Lin');
-      await scan(page, '[data-testid="BasicInfoDialogGroup-dialog"]');
+      await scan(page);
       await page.route(/\/v1\.0\/members\/m-27101$/, (route) =>
         route.request().method() === 'PUT' ? route.abort('internetdisconnected') : route.fallback(),
       );
@@ -347,7 +329,7 @@ test.describe('a dropped connection', () => {
       await expect(banner(page).first()).not.toContainText('Failed to fetch');
       await expect(memberDialog(page)).toBeVisible();
       await expect(page.getByTestId('txtFirstName')).toHaveValue('Lin');
-      await scan(page, '[data-testid="notifierBanner"]');
+      await scan(page);
 
       // The connection is back: the next press saves once.
       await page.unroute(/\/v1\.0\/members\/m-27101$/);
@@ -372,17 +354,15 @@ test.describe('a token the service turns down (401)', () => {
       count: 1,
     });
     await clearRequests(request);
-    const authorizations = authorizationsSent(page, 'GET', path);
 
     await menu(page)
       .getByRole('button', { name: /Sofia Lopez$/ })
       .click();
     await expect(page.getByTestId('BloodworkPressable')).toBeVisible();
     await expect(banner(page)).toHaveCount(0);
-    expect(await sent(request, 'GET', path)).toHaveLength(2);
-    expect(authorizations).toHaveLength(2);
-    expect(authorizations[1]).toMatch(/^Bearer \S+$/);
-    expect(authorizations[1]).not.toBe(authorizations[0]);
+    const reads = await sent(request, 'GET', path);
+    expect(reads).toHaveLength(2);
+    expect(reads[1].credential).not.toBe(reads[0].credential);
     expect(await sent(request, 'POST', '/connect/token', 'identity')).toHaveLength(1);
     await scan(page);
   });
@@ -393,7 +373,7 @@ test.describe('a token the service turns down (401)', () => {
   }) => {
     await signInToGuidedHome(page, 'memberPham');
     await editLinh(page, 'Lin');
-    await scan(page, '[data-testid="BasicInfoDialogGroup-dialog"]');
+    await scan(page);
     const path = '/v1.0/members/m-27101';
     await addFault(request, {
       method: 'PUT',
@@ -403,7 +383,6 @@ test.describe('a token the service turns down (401)', () => {
       count: 1,
     });
     await clearRequests(request);
-    const authorizations = authorizationsSent(page, 'PUT', path);
     await page.getByTestId('BasicInfoDialogGroup-save').click();
 
     await expect(banner(page).first()).toContainText(TEXTS.en.unknown);
@@ -415,10 +394,9 @@ test.describe('a token the service turns down (401)', () => {
     await page.getByTestId('BasicInfoDialogGroup-save').click();
     await expect(memberDialog(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { level: 2, name: 'Lin', exact: true })).toBeVisible();
-    expect(await sent(request, 'PUT', path)).toHaveLength(2);
-    expect(authorizations).toHaveLength(2);
-    expect(authorizations[1]).toMatch(/^Bearer \S+$/);
-    expect(authorizations[1]).not.toBe(authorizations[0]);
+    const writes = await sent(request, 'PUT', path);
+    expect(writes).toHaveLength(2);
+    expect(writes[1].credential).not.toBe(writes[0].credential);
   });
 
   for (const account of ['en', 'es'] as const) {

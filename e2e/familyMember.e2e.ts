@@ -10,11 +10,10 @@ import { SIGN_IN } from './support/timeouts';
 const menu = (page: Page) => page.getByTestId('DynamicMenu');
 const dialog = (page: Page) => page.getByTestId('BasicInfoDialogGroup-dialog');
 
-/** Scans the screen at rest (pointer moved off, focus taken from the last pressed control), or only the dialog. */
-async function scan(page: Page, include?: string) {
-  await page.mouse.move(0, 0);
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await expectNoSeriousA11yViolations(page, { include });
+/** Scans the whole page as it stands, once the dialog that `shown` selects (if any) shows. */
+async function scan(page: Page, shown?: string) {
+  if (shown) await expect(page.locator(shown)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 }
 
 /** Opens a member's page from the side menu's member rows. */

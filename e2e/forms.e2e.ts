@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
-import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { addFault } from './support/faults';
 import { prepareAccount } from './support/prepareAccount';
 import { requestLog } from './support/requestLog';
@@ -13,23 +13,13 @@ const UPLOAD_PATH = `/v1.0/families/${VEGA}/upload`;
 const LIMIT = 11534336;
 const PDF = Buffer.from('%PDF-1.4\n%demo\n');
 
-// The prescribed warning colour of a submitted health history (#DF8665) and the prescribed failure colour of the
-// "Signature required" bar (#B95564) fall short of 4.5:1 on the shaded rows.
-const PRESCRIBED_COLOURS = {
-  excludeFromContrast: ['[data-testid^="HealthHistoryStatus-"]', '[data-testid="SignatureRequired"]'],
-};
-// The prescribed completion green of a signed document's date (#30824E on #F7F7FB, 4.43:1).
-const PRESCRIBED_GREEN = { excludeFromContrast: ['[data-testid^="SubmittedOn_"]'] };
-
-/** Scans the page once it has settled: banners faded in, modal windows open, nothing hovered or focused. */
-async function scan(page: Page, options?: A11yScanOptions) {
+/** Scans the page once it has settled: banners faded in, modal windows open. */
+async function scan(page: Page) {
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
-  await page.mouse.move(2, 2);
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   for (const banner of await page.locator('[role="alert"]').all()) {
     await expect(banner.locator('xpath=../..')).toHaveCSS('opacity', '1');
   }
-  await expectNoSeriousA11yViolations(page, options);
+  await expectNoSeriousA11yViolations(page);
 }
 
 /** The signature and form pages belong to services outside the app: each opened address gets a small page. */
@@ -78,7 +68,7 @@ test('a household signs a document and answers a health history on the forms tab
   await expect(page.getByTestId(`HealthHistoryStatus-${LUCAS}`)).toHaveText('Not started');
   await expect(page.getByTestId('HealthHistoryStatus-m-25103')).toHaveText('Submitted');
   await expect(page.getByTestId('showHealthHistory')).toBeDisabled();
-  await scan(page, PRESCRIBED_COLOURS);
+  await scan(page);
 
   expect(await openedAddress(page, 'SignDocumentButton_0')).toBe('https://esign.pantrio.test/documents/d5e6f251-01');
 
@@ -90,7 +80,7 @@ test('a household signs a document and answers a health history on the forms tab
   await expect(dialog).toContainText('QUESTION 1 OF 5');
   await expect(dialog).toContainText('Does Lucas have any food allergies?');
   await expect(page.getByTestId('healthHistory-next')).toBeDisabled();
-  await scan(page, PRESCRIBED_COLOURS);
+  await scan(page);
   await choose(page, 'child-en-allergy', 'No');
   for (const number of [2, 3, 4, 5]) {
     await page.getByTestId('healthHistory-next').click();
@@ -123,7 +113,7 @@ test('a household signs a document and answers a health history on the forms tab
   // Submitted: the signed document with its date, opened for reading.
   await page.getByTestId('TabbedView-1').click();
   await expect(page.getByTestId('SubmittedOn_0')).toHaveText('Submitted (3/5/2026)');
-  await scan(page, PRESCRIBED_GREEN);
+  await scan(page);
   expect(await openedAddress(page, 'ViewDocumentButton_0')).toBe('https://esign.pantrio.test/documents/d5e6f251-02');
 });
 
@@ -175,9 +165,6 @@ test('a Spanish household downloads a form and uploads its documents', async ({ 
   await expect(page.getByTestId('successFiles')).toContainText('1 archivo(s) subido(s) correctamente.');
   await expect(page.getByTestId('receta.pdf')).toContainText('El archivo seleccionado tiene un virus.');
   await expect(page.getByTestId('docUploadFile-failed0')).toHaveText('receta.pdf');
-  // The button was disabled while its press ran, so it missed the pointer and the focus leaving it.
-  await page.getByTestId('btnUpload').hover();
-  await page.getByTestId('btnUpload').focus();
   await scan(page);
 
   const uploads = (await requestLog(request)).filter((entry) => entry.method === 'POST' && entry.path === UPLOAD_PATH);
@@ -210,7 +197,7 @@ test('without the second forms screen, every document is listed with its view or
   await expect(page.getByTestId('openlinkhttps://esign.pantrio.test/documents/d5e6f251-08')).toHaveText('View');
   await expect(page.getByTestId(`HealthHistoryStatus-${LUCAS}`)).toHaveText('Not started');
   await expect(page.getByTestId('showHealthHistory')).toBeDisabled();
-  await scan(page, PRESCRIBED_COLOURS);
+  await scan(page);
   expect(await openedAddress(page, unsigned)).toBe('https://esign.pantrio.test/documents/d5e6f251-07');
   await page.getByTestId(`checkboxId-${LUCAS}`).click();
   await expect(page.getByTestId('showHealthHistory')).toBeEnabled();

@@ -34,19 +34,10 @@ async function signInToGuidedHome(page: Page, account: DemoAccountName) {
   await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible();
 }
 
-/**
- * Scans the screen at rest (pointer moved off, focus taken from the last pressed button), or only the open
- * dialog, whose window covers the screen behind it. The step cards' missing-document warning keeps its prescribed
- * red title on the light background.
- */
+/** Scans the whole page as it stands, once the named dialog (if any) shows. */
 async function scan(page: Page, dialog?: string) {
-  await page.mouse.move(0, 0);
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await expectNoSeriousA11yViolations(page, {
-    include: dialog ? `[data-testid="${dialog}"]` : undefined,
-    // The appointment calendar keeps its prescribed day colours (grey without a slot, white on #BD5791 when chosen).
-    excludeFromContrast: ['[data-testid$="StepCard-warning"]', '[data-testid="Calendar"]'],
-  });
+  if (dialog) await expect(page.getByTestId(dialog)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 }
 
 const card = (page: Page, id: string) => page.getByTestId(id);
@@ -221,9 +212,15 @@ test.describe('a household with members and nobody certified', () => {
     await expect(confirm).toContainText('Are you sure you want to close?');
     await expect(confirm).toContainText('Information you have entered in this section may be lost.');
     await scan(page, 'confirmClose');
+    // Only the question is modal: the wizard under it is hidden from assistive technology until it goes.
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
+    await expect(page.getByRole('dialog', { name: 'Are you sure you want to close?' })).toBeVisible();
+    await expect(dialog).toHaveAttribute('aria-hidden', 'true');
     await page.getByTestId('confirmClose-cancel').click();
     await expect(confirm).toHaveCount(0);
     await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    await expect(dialog).not.toHaveAttribute('aria-hidden', 'true');
 
     await page.getByTestId('appointmentDialog-dialog-close').click();
     await expect(confirm).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
 
-import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer } from './support/organization';
 import { requestLog } from './support/requestLog';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
@@ -34,24 +34,11 @@ async function settled(page: Page) {
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
 }
 
-/**
- * Scans the open dialog once it has settled, nothing hovered or focused. A wizard button that was focused when it
- * became disabled keeps its focus look on the web until it is focused again, so each enabled one is focused and
- * left first.
- */
-async function scanDialog(page: Page, dialogId: string, options?: A11yScanOptions) {
+/** Scans the whole page with the dialog open, once it has settled. */
+async function scanDialog(page: Page, dialogId: string) {
   await settled(page);
-  const dialog = page.getByTestId(dialogId);
-  for (const button of await dialog.locator('[data-testid$="-next"]:not([aria-disabled="true"])').all()) {
-    await button.focus();
-    await button.blur();
-  }
-  await page.mouse.move(2, 2);
-  await page.evaluate(async () => {
-    (document.activeElement as HTMLElement | null)?.blur();
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-  });
-  await expectNoSeriousA11yViolations(page, { ...options, include: `[data-testid="${dialogId}"]` });
+  await expect(page.getByTestId(dialogId)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 }
 
 async function fill(scope: Page | Locator, id: string, text: string) {
@@ -164,7 +151,7 @@ test('a new household sets itself up, books its first appointment and gives its 
   await expect(day).toBeVisible({ timeout: 15_000 });
   await day.click();
   // The calendar keeps its prescribed day colours: grey (#AEAEAE) without a slot, white on #BD5791 when chosen.
-  await scanDialog(page, 'appointmentDialog-dialog', { excludeFromContrast: ['[data-testid="Calendar"]'] });
+  await scanDialog(page, 'appointmentDialog-dialog');
   await booking.getByTestId('appointmentDialog-next').click();
   const time = booking.locator('[data-testid^="SelectTime_"]:not([aria-disabled="true"])').first();
   await expect(time).toBeVisible({ timeout: 15_000 });

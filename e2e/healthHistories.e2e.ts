@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { apiRequests } from './support/apiRequests';
-import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
@@ -26,8 +26,9 @@ async function prepare(request: APIRequestContext, account: DemoAccountName, fea
   }
 }
 
-/** Scans the open dialog at rest: pointer moved off, focus taken from the last pressed button, the fade over. */
-async function scanDialog(page: Page, dialog: string, options: A11yScanOptions = {}) {
+/** Scans the whole page with the dialog open, once its fade is over. */
+async function scanDialog(page: Page, dialog: string) {
+  await expect(page.getByTestId(dialog)).toBeVisible();
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[aria-modal="true"]')].every((modal) => {
       for (let element: Element | null = modal; element; element = element.parentElement) {
@@ -36,9 +37,7 @@ async function scanDialog(page: Page, dialog: string, options: A11yScanOptions =
       return true;
     }),
   );
-  await page.mouse.move(0, 0);
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await expectNoSeriousA11yViolations(page, { include: `[data-testid="${dialog}"]`, ...options });
+  await expectNoSeriousA11yViolations(page);
 }
 
 async function choose(page: Page, list: string, option: string) {

@@ -6,15 +6,9 @@ import { requestLog } from './support/requestLog';
 import { API_URL, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
 
-/**
- * Scans the screen as it rests: the pointer moved off and the focus taken from the last pressed button, whose
- * hover and focus looks are not what the screen shows at rest.
- */
+/** Scans the screen as it stands. */
 async function scan(page: Page) {
-  await page.mouse.move(0, 0);
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  // The benefits box's link keeps the kit's link colour on the box's prescribed tan shading.
-  await expectNoSeriousA11yViolations(page, { excludeFromContrast: ['#NavigateToBenefitsScreenLink'] });
+  await expectNoSeriousA11yViolations(page);
 }
 
 /** The filled fraction of a progress bar. */
@@ -101,9 +95,6 @@ test.describe('a household due for recertification', () => {
     await expect(page.getByTestId('notifierBanner')).toHaveCount(0);
     const start = cards(page).getByTestId('RecertificationHomeScreenStartButton');
     await expect(start).toBeVisible();
-    // The button lost the focus while its spinner ran and still draws its focus look; focusing and leaving it again
-    // shows it at rest.
-    await start.focus();
     await scan(page);
   });
 });

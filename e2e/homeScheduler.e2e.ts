@@ -38,15 +38,9 @@ for (const { language, account, tileTitle, wizardTitle } of CASES) {
     const wizard = page.getByTestId('schedule-appt-dialog-dialog');
     await expect(wizard).toBeVisible();
     await expect(wizard).toContainText(wizardTitle);
-    // Scanned once it has finished opening (the browser names it a dialog only then), at rest.
+    // Scanned once it has finished opening (the browser names it a dialog only then).
     await expect(page.locator('#schedule-appt-dialog-dialog[role="dialog"]')).toBeVisible();
-    await page.mouse.move(0, 0);
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    // The calendar keeps its prescribed day colours: grey (#AEAEAE) without a slot, white on #BD5791 when chosen.
-    await expectNoSeriousA11yViolations(page, {
-      include: '#schedule-appt-dialog-dialog',
-      excludeFromContrast: ['[data-testid="Calendar"]'],
-    });
+    await expectNoSeriousA11yViolations(page);
 
     await page.getByTestId('schedule-appt-dialog-cancel').click();
     await expect(wizard).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
-import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { refuseOnce } from './support/faults';
 import { pickFile } from './support/pickFile';
 import { prepareAccount as prepare } from './support/prepareAccount';
@@ -21,28 +21,16 @@ const DRAWER = ['AddressScreen', 'IncomeScreen'];
 // Pay dates are expected from 30 days before the recertification appointment to the day before it.
 const PAY_DATE_RANGE = { 'Portal.PayDateTotalDaysBeforeAppointment': '30', 'Portal.PayDateDaysBeforeAppointment': '0' };
 
-// The proof strips' prescribed warning and failure colours fall short of 4.5:1 under their white titles.
-const PRESCRIBED_STRIP = {
-  excludeFromContrast: ['[data-testid="ProofContainerHeader"]', '[data-testid="SubmissionValidMsgView"]'],
-};
-// The income card's prescribed success colour of the proof-validity days (#30824E on #F7F7FB, 4.43:1).
-const PRESCRIBED_GREEN = { excludeFromContrast: ['[data-testid="SubmissionValidMsgView"]'] };
-
-/** Scans the page once it has settled: modal windows past their opening animation, nothing hovered or focused. */
-async function scan(page: Page, options?: A11yScanOptions) {
+/** Scans the page once it has settled: modal windows past their opening animation. */
+async function scan(page: Page) {
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
-  await page.mouse.move(2, 2);
-  // Blurred, and drawn again without the focus look before the scan.
-  await page.evaluate(async () => {
-    (document.activeElement as HTMLElement | null)?.blur();
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-  });
-  await expectNoSeriousA11yViolations(page, options);
+  await expectNoSeriousA11yViolations(page);
 }
 
-/** Scans an open dialog alone; the screen behind it is scanned on its own. */
-async function scanDialog(page: Page, dialogId: string, options?: A11yScanOptions) {
-  await scan(page, { ...options, include: `[data-testid="${dialogId}"]` });
+/** Scans the whole page with the dialog open. */
+async function scanDialog(page: Page, dialogId: string) {
+  await expect(page.getByTestId(dialogId)).toBeVisible();
+  await scan(page);
 }
 
 async function bodiesOf(request: APIRequestContext, method: string, path: string) {
@@ -91,7 +79,7 @@ test.describe('the address and income sections of recertification', () => {
     await prepare(request, 'houseRecertifying', SECTIONS);
     await signIn(page, 'houseRecertifying');
     await openRecertificationHousehold(page);
-    await scan(page, PRESCRIBED_GREEN);
+    await scan(page);
     await changeAddressInSection(page, true);
 
     await expect(page.getByText('Address has been successfully submitted!')).toBeVisible();
@@ -166,13 +154,8 @@ test.describe('the address and income sections of recertification', () => {
     await expect(page.getByText('Address cannot be validated. Please verify the address.').first()).toBeVisible();
     await expect(page.getByTestId('newAddressDialog-dialog').getByTestId('MailingAddress')).toBeVisible();
     await expect(page.getByText('Address has been successfully submitted!')).toHaveCount(0);
-    // Save lost its focus and the pointer while it was busy, and still draws itself focused: focus and leave it again.
-    const save = page.getByTestId('newAddressDialog-next');
-    await save.hover();
-    await save.focus();
-    await save.blur();
     // The whole page: the error display stands outside the dialog.
-    await scan(page, PRESCRIBED_GREEN);
+    await scan(page);
     await page.getByTestId('newAddressDialog-next').click();
     await expect(page.getByText('Address has been successfully submitted!')).toBeVisible();
     expect(await bodiesOf(request, 'PUT', `/v1.0/families/${RIVAS}/addresses`)).toHaveLength(2);
@@ -188,7 +171,7 @@ test.describe('the address and income sections under the second document model',
     const dialog = page.getByTestId('newAddressDialog-dialog');
     await expect(dialog.getByTestId('ViewAddresses')).toBeVisible();
     await expect(page.getByTestId('newAddressDialog-next')).toHaveText('Finish');
-    await scan(page, PRESCRIBED_STRIP);
+    await scan(page);
     await page.getByTestId('EditAddressButton').click();
     await expect(dialog.getByTestId('PhysicalAddress')).toBeVisible();
     await page.getByTestId('newAddressDialog-next').click();
@@ -196,7 +179,7 @@ test.describe('the address and income sections under the second document model',
     await expect(
       dialog.getByText('Can WIC continue to use this as your proof of address?', { exact: false }),
     ).toBeVisible();
-    await scanDialog(page, 'newAddressDialog-dialog', PRESCRIBED_STRIP);
+    await scanDialog(page, 'newAddressDialog-dialog');
     await page.locator('[data-testid$="_yesno-0"]').first().click();
     await page.getByTestId('newAddressDialog-next').click();
     await expect(dialog.getByTestId('MailingAddress')).toBeVisible();
@@ -228,7 +211,7 @@ test.describe('the address and income sections under the second document model',
     await expect(income.getByTestId('UpdateProofButton')).toBeVisible();
     await expect(income.getByTestId('AllIncomeEnteredCheckbox')).toBeVisible();
     // The list's strips keep their prescribed colours.
-    await scanDialog(page, 'incomeDialog-dialog', { excludeFromContrast: ['[data-testid="ProofContainerHeader"]'] });
+    await scanDialog(page, 'incomeDialog-dialog');
 
     // A new income's details ask for a pay date within the range before the recertification appointment.
     await page.getByTestId('AddNewIncomeHeaderButton').click();

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { apiRequests } from './support/apiRequests';
-import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
 import { pickFile } from './support/pickFile';
 import { openRecertificationHousehold } from './support/recertification';
@@ -18,17 +18,6 @@ const DRIVERS_LICENSE = 'cd1e2f3a-8888-4c9d-8e0f-000000000002';
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 test.describe.configure({ timeout: timeoutFor({ signIns: 1, screens: 6, scans: 6 }) });
-
-// The proof strips' prescribed status colours fall short of 4.5:1 under their white titles.
-const PRESCRIBED = { excludeFromContrast: ['[data-testid="ProofContainerHeader"]'] };
-// The wizard frames' Next buttons are the shared frames' own: they keep their lighter focus look (opacity 0.8)
-// while the modal window holds the focus on them after a press.
-const FRAME = { excludeFromContrast: ['#EndorserPOIUpload-next'] };
-const GUIDED_FRAME = { excludeFromContrast: ['#incomeDialog-next'] };
-// The proof lists' prescribed missing-proof red on the light list item.
-const GUIDED_ENDORSER_FRAME = {
-  excludeFromContrast: ['#endorserProofofIdDialog-next', '[data-testid^="missingProofMessage-"]'],
-};
 
 /** The writes of the log (everything but reads), as "METHOD path", in the order they arrived. */
 async function writes(request: APIRequestContext, from = 0): Promise<string[]> {
@@ -52,14 +41,10 @@ async function prepare(
   await setOrganization(request, { account, features, configurations });
 }
 
-/** Scans one open dialog once it has settled: past its opening animation, nothing hovered or focused. */
-async function scanDialog(page: Page, dialogId: string, options?: A11yScanOptions) {
-  await page.mouse.move(2, 2);
-  await page.evaluate(async () => {
-    (document.activeElement as HTMLElement | null)?.blur();
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-  });
-  await expectNoSeriousA11yViolations(page, { ...options, include: `[data-testid="${dialogId}"]` });
+/** Scans the whole page with the dialog open. */
+async function scanDialog(page: Page, dialogId: string) {
+  await expect(page.getByTestId(dialogId)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 }
 
 /**
@@ -211,16 +196,14 @@ test.describe('the guided income', () => {
     await expect(page.getByText('Date entered is outside the expected date range')).toBeVisible();
     await pickFile(page, 'fileInput', 'letter.png', PNG);
     await expect(page.getByTestId('incomeDialog-next')).toBeEnabled();
-    await scanDialog(page, 'incomeDialog-dialog', GUIDED_FRAME);
+    await scanDialog(page, 'incomeDialog-dialog');
     const before = (await requestLog(request)).length;
     await page.getByTestId('incomeDialog-next').click();
     await expect(page.getByTestId('income-0')).toContainText('Elena Castillo');
     // Scanned once Save has finished its work and is enabled again.
     await expect(page.getByTestId('incomeDialog-next')).toHaveAccessibleName('Save');
     await expect(page.getByTestId('incomeDialog-next')).toBeEnabled();
-    await scanDialog(page, 'incomeDialog-dialog', {
-      excludeFromContrast: [...PRESCRIBED.excludeFromContrast, ...GUIDED_FRAME.excludeFromContrast],
-    });
+    await scanDialog(page, 'incomeDialog-dialog');
     const sent = await writes(request, before);
     expect(sent[0]).toBe(`POST /v1.0/families/${CASTILLO}/incomes`);
     expect(sent[1]).toMatch(/^POST \/v1\.0\/documents\/income\/[^/]+$/);
@@ -267,7 +250,7 @@ test.describe('the parent or guardian of recertification', () => {
         'Select the parent or guardian responsible for attending your upcoming certification appointment.',
       ),
     ).toBeVisible();
-    await scanDialog(page, 'EndorserPOIUpload-dialog', FRAME);
+    await scanDialog(page, 'EndorserPOIUpload-dialog');
     await page.getByTestId('AddNew').click();
 
     await expect(page.getByRole('heading', { name: 'Confirm your identity information' })).toBeVisible();
@@ -280,7 +263,7 @@ test.describe('the parent or guardian of recertification', () => {
       await choose(page, 'ddlRelationship', 'Parent');
     };
     await enterPerson();
-    await scanDialog(page, 'EndorserPOIUpload-dialog', FRAME);
+    await scanDialog(page, 'EndorserPOIUpload-dialog');
     await page.getByTestId('EndorserPOIUpload-next').click();
 
     await expect(
@@ -288,13 +271,13 @@ test.describe('the parent or guardian of recertification', () => {
     ).toBeVisible();
     await page.getByTestId('proofType-1').click();
     await pickFile(page, 'fileIdentity', 'license.png', PNG);
-    await scanDialog(page, 'EndorserPOIUpload-dialog', FRAME);
+    await scanDialog(page, 'EndorserPOIUpload-dialog');
     await page.getByTestId('EndorserPOIUpload-next').click();
 
     await expect(page.getByTestId('ViewEndorserSummary')).toBeVisible();
     await expect(dialog.getByRole('heading', { name: 'Luis Torres' })).toBeVisible();
     await expect(page.getByTestId('EndorserPOIUpload-next')).toHaveText('Finish');
-    await scanDialog(page, 'EndorserPOIUpload-dialog', FRAME);
+    await scanDialog(page, 'EndorserPOIUpload-dialog');
     const [saved] = await bodiesOf(request, 'POST', '/v1.0/families/endorser');
     expect(saved).toMatchObject({
       firstName: 'Luis',
@@ -321,14 +304,14 @@ test.describe('the parent or guardian of recertification', () => {
     await expect(page.getByRole('heading', { name: 'Parent or guardian already exists' })).toBeVisible();
     await expect(page.getByText('This individual is already added.', { exact: false })).toBeVisible();
     await expect(page.getByTestId('EndorserPOIUpload-next')).toBeDisabled();
-    await scanDialog(page, 'EndorserPOIUpload-dialog', FRAME);
+    await scanDialog(page, 'EndorserPOIUpload-dialog');
 
     // Back returns to the household's own parent or guardian, whose list is then finished.
     await page.getByTestId('EndorserPOIUpload-back').click();
     await expect(page.getByTestId('ViewEndorserSummary')).toBeVisible();
     await page.getByTestId('EndorserPOIUpload-next').click();
     await expect(page.getByText('Parent or Guardian Proof of identity has been successfully submitted!')).toBeVisible();
-    await scanDialog(page, 'EndorserPOIUpload-dialog', FRAME);
+    await scanDialog(page, 'EndorserPOIUpload-dialog');
     await page.getByTestId('continueButton').click();
     await expect(page).toHaveURL(`${WEB_URL}/recertification`);
     expect(await bodiesOf(request, 'POST', '/v1.0/families/endorser')).toHaveLength(2);
@@ -359,10 +342,7 @@ test.describe('the parent or guardian of recertification', () => {
       page.getByText('The selected file is empty. Please select a different file.', { exact: false }),
     ).toContainText('empty.png');
     await expect(page.getByTestId('EndorserPOIUpload-next')).toBeEnabled();
-    // Upload, just pressed, keeps the shared button's focus look as well.
-    await scanDialog(page, 'EndorserPOIUpload-dialog', {
-      excludeFromContrast: [...FRAME.excludeFromContrast, '#btnUpload'],
-    });
+    await scanDialog(page, 'EndorserPOIUpload-dialog');
     const sent = await bodiesOf(request, 'POST', '/v1.0/families/uploadEndorserProof');
     expect(sent.map((body) => body.name)).toEqual(['passport.png', 'empty.png']);
     expect(sent[0]).not.toHaveProperty('sourceScreen');
@@ -393,12 +373,12 @@ test.describe('the guided parent or guardian', () => {
     await choose(page, 'ddlRelationship', 'Guardian');
     await page.getByTestId('endorserProofofIdDialog-next').click();
     await page.getByTestId('proofType-0').click();
-    await scanDialog(page, 'endorserProofofIdDialog-dialog', GUIDED_ENDORSER_FRAME);
+    await scanDialog(page, 'endorserProofofIdDialog-dialog');
     await page.getByTestId('endorserProofofIdDialog-next').click();
 
     await expect(page.getByTestId('ViewEndorserSummary')).toBeVisible();
     await expect(page.getByTestId('endorserProofofIdDialog-cancel')).toHaveText('Cancel');
-    await scanDialog(page, 'endorserProofofIdDialog-dialog', GUIDED_ENDORSER_FRAME);
+    await scanDialog(page, 'endorserProofofIdDialog-dialog');
     const [saved] = await bodiesOf(request, 'POST', '/v1.0/families/endorser');
     expect(saved).toMatchObject({ firstName: 'Grace', memberRelationshipType: 'Guardian', familyId: BENNETT });
     await page.getByTestId('endorserProofofIdDialog-next').click();

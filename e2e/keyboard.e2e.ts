@@ -118,8 +118,6 @@ test('signs in and adds a calculator item with the keyboard alone', async ({ pag
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('__fruitOrVeggieView')).toHaveCount(1);
   await expect(page.getByTestId('__fruitOrVeggieTV')).toHaveText('$5.97');
-  // The kit button's focused look is drawn lighter; its colours are checked at rest.
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await expectNoSeriousA11yViolations(page);
 });
 

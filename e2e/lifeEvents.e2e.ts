@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { apiRequests } from './support/apiRequests';
-import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { refuseOnce } from './support/faults';
 import { prepareAccount } from './support/prepareAccount';
 import { WEB_URL } from './support/servers';
@@ -17,12 +17,10 @@ const START_RECERTIFICATION = '/v1.0/members/startrecertification';
 const LIFE_EVENTS = ['EnableHasAnythingChanged', 'RecertificationEnabled'];
 
 /**
- * Scans the page once it has settled: every modal window past its fade (only then is it a named dialog in its own
- * colours), and the pointer and the focus off the button just pressed (the kit draws a hovered or focused button
- * lighter; a click on a heading takes the focus as a person's would). While a dialog is open, the dialog is what is
- * scanned: the screen behind it was scanned before it opened.
+ * Scans the whole page once it has settled: every modal window past its fade (only then is it a named dialog in its
+ * own colours).
  */
-async function scan(page: Page, options: A11yScanOptions = {}) {
+async function scan(page: Page) {
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[aria-modal="true"]')].every((modal) => {
@@ -32,30 +30,8 @@ async function scan(page: Page, options: A11yScanOptions = {}) {
       return true;
     }),
   );
-  const dialog = page.locator('[role="dialog"]');
-  const dialogOpen = (await dialog.count()) > 0;
-  if (await page.evaluate(() => document.activeElement?.tagName === 'BUTTON')) {
-    await (dialogOpen ? dialog.last() : page.locator('body')).getByRole('heading').first().click();
-  }
-  await page.mouse.move(1279, 360, { steps: 10 });
-  // A button that was disabled while its press ran keeps its focused look once the focus has moved on: giving it
-  // the focus and taking it away again clears that look.
-  await page.evaluate(() => {
-    for (const button of document.querySelectorAll<HTMLElement>('[role="dialog"] button')) {
-      if (getComputedStyle(button).opacity !== '1' && button.getAttribute('aria-disabled') !== 'true') {
-        button.focus();
-        button.blur();
-      }
-    }
-  });
-  await expectNoSeriousA11yViolations(page, dialogOpen ? { include: '[role="dialog"]', ...options } : options);
+  await expectNoSeriousA11yViolations(page);
 }
-
-// Colours the screens prescribe that fall just short of 4.5:1 on the card background (#30824E on #F7F7FB, 4.43:1):
-// the bold "Complete" line of a finished member and the success-coloured days of the proof-validity box.
-const PRESCRIBED_GREEN = {
-  excludeFromContrast: ['[data-testid^="CompleteSection_"]', '[data-testid="SubmissionValidMsgView"]'],
-};
 
 /** The bodies the stand-in received for one method and path. */
 async function bodiesOf(request: APIRequestContext, method: string, path: string): Promise<Record<string, unknown>[]> {
@@ -304,7 +280,7 @@ test.describe('the recertification section screens', () => {
     await expect(page.getByTestId('IncomeIntakeCard')).toContainText('(not required)');
     await expect(page.getByText('Your address has been verified by WIC staff.', { exact: false })).toBeVisible();
     await expect(page.getByTestId('IncomeStartButton')).toHaveText('Start');
-    await scan(page, PRESCRIBED_GREEN);
+    await scan(page);
 
     await page.getByTestId('addIncomeSkipButton').click();
     await expect(page.getByTestId('addIncomeSkipButton')).toHaveCount(0);
@@ -352,14 +328,14 @@ test.describe('provisional certification', () => {
     await expect(page.getByTestId('ProvisionalCertificationFamilyTile').getByTestId('NotStartedSection')).toHaveText(
       'Not started (0 of 2)',
     );
-    await scan(page, PRESCRIBED_GREEN);
+    await scan(page);
 
     await page.getByTestId('MemberButton_m-19602').click();
     await expect(page).toHaveURL(/\/provisionalcertification\/member\?memberId=m-19602$/);
     await expect(page.getByTestId('IdentityIntakeCard')).toBeVisible();
     await expect(page.getByTestId('BenefitProgramIntakeCard')).toHaveCount(0);
     await expect(page.getByTestId('ProofEditButton')).toHaveText('View / Edit');
-    await scan(page, PRESCRIBED_GREEN);
+    await scan(page);
     await page.getByTestId('BackButton-provisionalcertification').click();
 
     await page.getByTestId('MemberButton_m-19601').click();
@@ -374,7 +350,7 @@ test.describe('provisional certification', () => {
     await expect(page).toHaveURL(`${WEB_URL}/provisionalcertification/household`);
     await expect(page.getByTestId('AddressIntakeCard')).toBeVisible();
     await expect(page.getByTestId('IncomeIntakeCard')).toContainText('(not required)');
-    await scan(page, PRESCRIBED_GREEN);
+    await scan(page);
     await page.getByTestId('addIncomeSkipButton').click();
     await expect(page.getByTestId('IncomeStartButton')).toHaveText('View / Edit');
     const [saved] = await bodiesOf(request, 'PUT', '/v1.0/families/a4d1e2f3-1111-4c2b-8d3e-000000000196');
@@ -409,9 +385,9 @@ test.describe('in Spanish', () => {
     await signIn(page, 'lifeProvisionalEs');
     await page.getByTestId('ProvisionalCertificationHomeScreenContinueButton').click();
     await expect(page.getByTestId('NotStartedSection_m-19603')).toHaveText('Sin comenzar (0 de 0)');
-    await scan(page, PRESCRIBED_GREEN);
+    await scan(page);
     await page.getByTestId('HouseholdButton').click();
     await expect(page.getByTestId('addIncomeSkipButton')).toHaveText('Sí, me gustaría omitirlo');
-    await scan(page, PRESCRIBED_GREEN);
+    await scan(page);
   });
 });

@@ -53,8 +53,8 @@ const rows = (page: Page) => page.locator('[data-testid^="locatorList_item_"]');
 const markers = (page: Page) => page.locator('.pantrio-map-marker');
 const summary = (page: Page) => page.getByTestId('LocatorSummary');
 
-/** The screen's main region: the locator with its map and its list. */
-const scan = (page: Page) => expectNoSeriousA11yViolations(page, { include: '[data-testid="mainContent"]' });
+/** The whole page: the locator with its map and its list. */
+const scan = (page: Page) => expectNoSeriousA11yViolations(page);
 
 async function searchZip(page: Page, zip: string) {
   await page.getByTestId('zip').fill(zip);
@@ -145,7 +145,7 @@ test.describe('Find a Clinic', () => {
     await menuRow(page, 'linkClincis').click();
     const banner = page.getByTestId('ChangeHomeClinicBanner');
     await expect(banner).toContainText(TEXTS.es.didYouKnow);
-    await expectNoSeriousA11yViolations(page, { include: '[data-testid="ChangeHomeClinicBanner"]' });
+    await expectNoSeriousA11yViolations(page);
 
     await banner.getByTestId('CloseClinicTransferMessageButton').click();
     await expect(banner).toHaveCount(0);

@@ -19,14 +19,7 @@ const GUIDED_FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000263';
 const LISTS_FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000264';
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
 
-// The lists' prescribed warning colour of a missing proof (#C4542B on the item background #F7F7FB, 4.3:1) falls just
-// short of 4.5:1.
-const PRESCRIBED_WARNING = { excludeFromContrast: ['[data-testid^="missingProofMessage-"]'] };
-
-/**
- * Scans the page once every modal window has faded in, with the pointer and the focus off the last button pressed.
- * An open dialog is what is scanned: the registered dialogs carry the dialog role, a guided one is named by its id.
- */
+/** Scans the whole page once every modal window has faded in and the named guided dialog (if any) shows. */
 async function scan(page: Page, guidedDialog?: string) {
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[aria-modal="true"]')].every((modal) => {
@@ -36,20 +29,8 @@ async function scan(page: Page, guidedDialog?: string) {
       return true;
     }),
   );
-  await page.mouse.move(1279, 360, { steps: 5 });
-  await page.evaluate(() => {
-    (document.activeElement as HTMLElement | null)?.blur();
-    // A button that was disabled while its press ran keeps its pressed look until it has had the focus again.
-    for (const button of document.querySelectorAll<HTMLElement>('[role="dialog"] button, [aria-modal] button')) {
-      if (getComputedStyle(button).opacity !== '1' && button.getAttribute('aria-disabled') !== 'true') {
-        button.focus();
-        button.blur();
-      }
-    }
-  });
-  const dialogOpen = (await page.locator('[role="dialog"]').count()) > 0;
-  const include = guidedDialog ? `[data-testid="${guidedDialog}"]` : dialogOpen ? '[role="dialog"]' : undefined;
-  await expectNoSeriousA11yViolations(page, { include, ...PRESCRIBED_WARNING });
+  if (guidedDialog) await expect(page.getByTestId(guidedDialog)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 }
 
 /** The requests the stand-in received for one method and a path (or a path pattern). */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
-import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
@@ -14,15 +14,10 @@ async function expectAddress(page: Page, path: string, title: string) {
 }
 
 /** Waits until the app shows the screen of this address with this page title, then scans it. */
-async function expectScreen(page: Page, path: string, title: string, scan: A11yScanOptions = {}) {
+async function expectScreen(page: Page, path: string, title: string) {
   await expectAddress(page, path, title);
-  await expectNoSeriousA11yViolations(page, scan);
+  await expectNoSeriousA11yViolations(page);
 }
-
-/** The terms block's "* Required" line keeps the accent colour its design prescribes. */
-const prescribedColours: A11yScanOptions = {
-  excludeFromContrast: ['[data-testid="TermsOfServiceContainer"] > div > div:first-child'],
-};
 
 /**
  * Opens an address inside the running app, as the browser's back and forward buttons do: the address changes
@@ -102,24 +97,24 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('signed out', () => {
-  for (const [path, title, scan] of [
-    ['/auth/landing', 'Welcome - Pantrio!', {}],
-    ['/auth/terms', 'Terms of Service', prescribedColours],
+  for (const [path, title] of [
+    ['/auth/landing', 'Welcome - Pantrio!'],
+    ['/auth/terms', 'Terms of Service'],
     // The first steps of the two referrals (a later step without a referral under way goes back to its start).
-    ['/participantreferral', 'Applying for WIC', {}],
-    ['/providerreferral', 'Applying for WIC', {}],
+    ['/participantreferral', 'Applying for WIC'],
+    ['/providerreferral', 'Applying for WIC'],
   ] as const) {
     test(`${path} opens its screen, also after a reload`, async ({ page }) => {
       await page.goto(path);
-      await expectScreen(page, path, title, scan);
+      await expectScreen(page, path, title);
       await page.reload();
-      await expectScreen(page, path, title, scan);
+      await expectScreen(page, path, title);
     });
   }
 
   test('shows the Spanish page title in Spanish', async ({ page }) => {
     await page.goto('/auth/terms?l=es');
-    await expectScreen(page, '/auth/terms?l=es', 'Términos de servicio', prescribedColours);
+    await expectScreen(page, '/auth/terms?l=es', 'Términos de servicio');
   });
 
   for (const path of ['/no/such/page', '/benefits', '/home', '/join-call/a-1']) {

@@ -476,8 +476,7 @@ test.describe('a healthcare provider referral', () => {
     await back(page).click();
     await expect(page.getByText('¿Está seguro de que desea cerrar?')).toBeVisible();
     await expect(page.getByText('Es posible que se pierda la información que ingresó en esta sección.')).toBeVisible();
-    // The question window is the shell's own; the screen beneath it is scanned.
-    await expectNoSeriousA11yViolations(page, { exclude: ['#ConfirmExitDialog'] });
+    await expectNoSeriousA11yViolations(page);
     await page.getByTestId('ConfirmExitButton').click();
     await expect(page).toHaveURL(/\/auth\/landing/);
 

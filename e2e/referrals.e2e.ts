@@ -8,12 +8,6 @@ import { API_URL, WEB_URL } from './support/servers';
 const DEMO_COUNTY = 'b7e2c3d4-2222-4d3c-9e4f-000000000001';
 const OUTREACH_PILOT = 'b7e2c3d4-2222-4d3c-9e4f-000000000012';
 
-/**
- * The "Other" explanation is drawn in the accent colour that the design prescribes for it, which is lighter than
- * the contrast rule asks for; it alone is left out of that rule.
- */
-const prescribedColours = { excludeFromContrast: ['[data-testid="OtherProgramDescription"]'] };
-
 /** Opens the participant application from the welcome screen's apply card. */
 async function openApplication(page: Page, query = '') {
   await page.goto(`/${query}`);
@@ -56,7 +50,7 @@ test.describe('applying for WIC', () => {
       'Unfortunately Pantrio Cobalen is not available in your area at this time. Contact a local WIC clinic for more information.',
     );
     await expect(next(page)).toBeDisabled();
-    await expectNoSeriousA11yViolations(page, prescribedColours);
+    await expectNoSeriousA11yViolations(page);
 
     const reads = (await requestLog(request)).filter((entry) => entry.path === '/v1.0/programs');
     expect(reads.length).toBeGreaterThan(0);

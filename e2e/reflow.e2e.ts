@@ -21,7 +21,7 @@ const CONTROLS =
  * What reflow means here: the page does not scroll sideways, every control that shows lies inside the viewport's
  * width, and no control's text is cut off by its own box.
  */
-async function expectReflow(page: Page, screen: string, scanOnly?: string) {
+async function expectReflow(page: Page, screen: string) {
   await page.waitForTimeout(300);
   const found = await page.evaluate((selector) => {
     const root = document.documentElement;
@@ -43,10 +43,7 @@ async function expectReflow(page: Page, screen: string, scanOnly?: string) {
   expect(found.scrollWidth, `${screen}: the page scrolls sideways`).toBeLessThanOrEqual(found.width);
   expect(found.outside, `${screen}: controls outside the viewport`).toEqual([]);
   expect(found.cut, `${screen}: controls whose text is cut off`).toEqual([]);
-  // Scanned at rest: the pointer and the focus stay where the last press left them.
-  await page.mouse.move(0, 0);
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await expectNoSeriousA11yViolations(page, scanOnly ? { include: scanOnly } : {});
+  await expectNoSeriousA11yViolations(page);
 }
 
 /** The header's buttons of a signed-in screen all stand inside the viewport. */
@@ -109,7 +106,7 @@ async function walk(page: Page, language: Language) {
   await page.getByTestId('AddAppointmentButton').click();
   await expect(page.locator('#schedule-appt-dialog-dialog')).toBeVisible();
   // The booking wizard covers the appointments screen: its window is what is scanned.
-  await expectReflow(page, 'appointment booking', '#schedule-appt-dialog-dialog');
+  await expectReflow(page, 'appointment booking');
 }
 
 test.beforeEach(async ({ request }) => {

@@ -129,7 +129,7 @@ test('the grocery list: benefit and non-WIC items, ticking, removing and a kept 
   const benefits = page.getByTestId('AddBenefitItemsDialog');
   await expect(benefits).toBeVisible();
   await expect(benefits.getByTestId('familyBenefitsList-details').first()).toBeVisible();
-  await expectNoSeriousA11yViolations(page, { include: '[data-testid="AddBenefitItemsDialog"]' });
+  await expectNoSeriousA11yViolations(page);
   // The rows stand by food item: Cheese, Fruits and Vegetables, Infant Formula, Milk.
   await benefits.getByTestId('ToggleItemButton').first().click();
   await benefits.getByTestId('ToggleItemButton').first().click();
@@ -144,7 +144,7 @@ test('the grocery list: benefit and non-WIC items, ticking, removing and a kept 
   await nonWic.getByTestId('_groceryAddNonWic').fill('  bread ');
   await nonWic.getByTestId('_groceryAddNonWicButton').click();
   await expect(nonWic.getByTestId('_groceryListNonWicList')).toHaveText('BREAD');
-  await expectNoSeriousA11yViolations(page, { include: '[data-testid="AddNonWicItemsDialog"]' });
+  await expectNoSeriousA11yViolations(page);
   await nonWic.getByTestId('SaveAndCloseNonWicButton').click();
   await expect(nonWic).toBeHidden();
   await expect(page.getByTestId('GLI_2_name')).toHaveText('BREAD');
@@ -176,8 +176,7 @@ test('the fruit and vegetable calculator adds, totals and removes entries (Spani
   await expect(page.getByTestId('_totalAvailableLabel')).toHaveText('Monto actual del beneficio:');
   await expect(page.getByTestId('_totalAvailableAmount')).toHaveText('$6.50');
   await expect(page.getByTestId('_addItem')).toBeDisabled();
-  // The disabled look belongs to the shared button.
-  await expectNoSeriousA11yViolations(page, { excludeFromContrast: ['#_addItem'] });
+  await expectNoSeriousA11yViolations(page);
 
   await page.getByTestId('_addUnit').click();
   await page.getByRole('option', { name: 'lb', exact: true }).click();
@@ -193,9 +192,6 @@ test('the fruit and vegetable calculator adds, totals and removes entries (Spani
   await expect(page.getByTestId('__fruitOrVeggieView')).toHaveCount(2);
   await expect(page.getByTestId('_cartTotalOver')).toHaveText('$5.44');
   await expect(page.getByTestId('_cartRemaining')).toHaveText('$0.00');
-  // Away from the button, which hover and focus would otherwise show in their lighter colours.
-  await page.mouse.move(0, 0);
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await expectNoSeriousA11yViolations(page);
 
   await page.locator('[data-testid^="onRemove"]').first().click();

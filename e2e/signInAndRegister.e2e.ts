@@ -22,11 +22,6 @@ async function lastAuthorization(request: APIRequestContext): Promise<URLSearchP
 
 const next = (page: Page) => page.getByTestId('FooterButtons-next');
 
-/**
- * The terms block's "* Required" takes the accent colour that the design prescribes for it, lighter than the
- * contrast rule asks for on its tan panel; it alone is left out of that rule.
- */
-const prescribedColours = { excludeFromContrast: ['[data-testid="TermsOfServiceRequired"]'] };
 const programRadios = (page: Page) => page.getByTestId('ProgramSelect').getByRole('radio');
 
 test.beforeEach(async ({ request }) => {
@@ -76,7 +71,7 @@ test.describe('welcome screen', () => {
       page.getByText('Check the box to Accept the Terms of Service and Privacy Policy to continue'),
     ).toBeVisible();
     await expect(next(page)).toBeDisabled();
-    await expectNoSeriousA11yViolations(page, prescribedColours);
+    await expectNoSeriousA11yViolations(page);
     await page.getByTestId('TermsOfServiceCheckbox').click();
     await expect(next(page)).toBeEnabled();
     await page.getByTestId('TermsOfServiceCheckbox').click();
@@ -154,7 +149,7 @@ test.describe('programme selection', () => {
     await expect(page.getByText('Areas currently not supported')).toBeVisible();
     await page.getByRole('button', { name: 'Riverside Valley WIC' }).click();
     await expect(page.getByTestId('howToApplyContents')).toHaveText('Apply at example.org/riverside');
-    await expectNoSeriousA11yViolations(page, prescribedColours);
+    await expectNoSeriousA11yViolations(page);
 
     await page.getByRole('radio', { name: 'Demo County WIC' }).click();
     await expect(page.getByTestId('ProgramSelect').getByRole('radio', { checked: true })).toHaveCount(1);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
-import { expectNoSeriousA11yViolations, type A11yScanOptions } from './support/axe';
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { prepareAccount } from './support/prepareAccount';
 import { openRecertificationHousehold } from './support/recertification';
 import { WEB_URL } from './support/servers';
@@ -10,15 +10,10 @@ test.describe.configure({ timeout: 90_000 });
 
 const WIZARD = 'schedule-appt-dialog';
 const PDF = Buffer.from('%PDF-1.4\n%demo\n');
-// The prescribed warning colour of a submitted health history and failure colour of "Signature required".
-const FORMS_COLOURS = ['[data-testid^="HealthHistoryStatus-"]', '[data-testid="SignatureRequired"]'];
-
-/** Scans the page at rest: pointer moved off, focus taken from the last pressed control, fades over. */
-async function scan(page: Page, options: A11yScanOptions = {}) {
+/** Scans the whole page once every open modal window has finished opening. */
+async function scan(page: Page) {
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
-  await page.mouse.move(0, 0);
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await expectNoSeriousA11yViolations(page, options);
+  await expectNoSeriousA11yViolations(page);
 }
 
 const LANGUAGES = {
@@ -84,14 +79,14 @@ for (const language of ['en', 'es'] as const) {
     await expect(page.getByTestId('SelectTimeHour_0')).toBeVisible();
     await expect(page.getByTestId('SelectTimeHour_0').locator('div[dir="auto"]').first()).toHaveText(texts.hour);
     await expect(page.locator('[data-testid^="SelectTime_0_0"]').first()).toHaveAccessibleName(texts.time);
-    await scan(page, { include: `#${WIZARD}-dialog` });
+    await scan(page);
     await page.locator('[data-testid^="SelectTime_"]').first().click();
     await page.getByTestId(`${WIZARD}-next`).click();
 
     const review = page.getByTestId('ConfirmAppointmentDetails');
     await expect(review.locator('[data-testid="DateTimeDisplay_LL"]')).toHaveText(texts.reviewDate);
     await expect(review.locator('[data-testid="DateTimeDisplay_h:mm A"]')).toHaveText(texts.time);
-    await scan(page, { include: `#${WIZARD}-dialog` });
+    await scan(page);
   });
 }
 
@@ -130,7 +125,7 @@ for (const language of ['en', 'es'] as const) {
     await expect(signing).not.toContainText('RightsAndResponsibilities');
     await expect(signing).not.toContainText('NutritionConsent');
     await expect(page.getByTestId('healthHistoriesSection')).toContainText(texts.candidate);
-    await scan(page, { excludeFromContrast: FORMS_COLOURS });
+    await scan(page);
 
     await page.getByTestId('linkDocumentUpload').click();
     await expect(page).toHaveURL(`${WEB_URL}/document-upload`);
@@ -208,6 +203,6 @@ for (const language of ['en', 'es'] as const) {
       await expect(proof).toContainText(choice);
     }
     await expect(dialog.getByTestId('ProofOfAddress')).not.toContainText('UtilityBill');
-    await scan(page, { include: '[data-testid="newAddressDialog-dialog"]' });
+    await scan(page);
   });
 }

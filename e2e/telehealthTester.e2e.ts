@@ -49,9 +49,6 @@ test('the tester makes an upcoming appointment joinable now, in memory only', as
   await joinable.click();
   const card = page.getByTestId('AppointmentUpcoming');
   await expect(card.getByTestId('JoinCallButton')).toBeVisible();
-  // Away from the pressed button, so the scan sees it at rest.
-  await page.mouse.move(0, 0);
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await expectNoSeriousA11yViolations(page);
   const changes = (await loggedRequests(request))
     .slice(before)
@@ -71,7 +68,7 @@ test('the notifier demo raises an error above its dialog and closes with a succe
   await page.getByTestId('NotifierDemo').click();
   const dialog = page.getByTestId('NotifierDemo-dialog');
   await expect(dialog.getByText('NotifierDemo')).toBeVisible();
-  await expectNoSeriousA11yViolations(page, { include: '[data-testid="NotifierDemo-dialog"]' });
+  await expectNoSeriousA11yViolations(page);
 
   await dialog.getByTestId('testError').click();
   // The dialog holds its own notifier, so the alert shows above it.

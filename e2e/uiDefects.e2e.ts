@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './support/test';
+import { expect, test, type Page } from './support/test';
 
 import config from '../playwright.config';
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -23,20 +23,10 @@ test.describe.configure({ timeout: 90_000 });
 const MAIN_STREET = 'd4c3b2a1-7777-4e5f-8a9b-000000000001';
 const FAMILIES = { en: 'a4d1e2f3-1111-4c2b-8d3e-000000000001', es: 'a4d1e2f3-1111-4c2b-8d3e-000000000002' };
 
-/**
- * Scans a modal window once it has finished opening (the browser names it a dialog only then), at rest. A button
- * pressed just before (or drawn where the pressed one was) keeps its hover and focus look until the pointer and the
- * focus have entered and left it again: the browser sends no blur to a focused button that turns busy.
- */
-const scanDialog = async (page: Page, id: string, pressed?: Locator) => {
+/** Scans the page once a modal window has finished opening (the browser names it a dialog only then). */
+const scanDialog = async (page: Page, id: string) => {
   await expect(page.locator(`#${id}[role="dialog"]`)).toBeVisible();
-  if (pressed) {
-    await pressed.hover();
-    await pressed.focus();
-  }
-  await page.mouse.move(0, 0);
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await expectNoSeriousA11yViolations(page, { include: `#${id}` });
+  await expectNoSeriousA11yViolations(page);
 };
 
 test.describe('the store choice', () => {
@@ -87,7 +77,7 @@ test.describe('the store choice', () => {
         'BarcodeScannerCameraWeb',
       ]);
       await signIn(page, account);
-      await expectNoSeriousA11yViolations(page, { excludeFromContrast: ['#NavigateToBenefitsScreenLink'] });
+      await expectNoSeriousA11yViolations(page);
 
       // With no store chosen yet, the scanner asks for one first.
       await page.getByTestId('BarcodeScannerNavigationButton').click();
@@ -130,7 +120,7 @@ test.describe('the store choice', () => {
       await expect(page.getByText(selected)).toHaveCount(0);
       await expect(scanner).toBeHidden();
       expect(await page.evaluate(() => window.localStorage.getItem('@NonSensitive:selectedStore'))).toBeNull();
-      await scanDialog(page, 'StoreSelector-dialog', select);
+      await scanDialog(page, 'StoreSelector-dialog');
 
       // The next press saves it, with the list already read.
       await select.click();
@@ -179,7 +169,7 @@ test.describe('booking a group class', () => {
     await page.getByTestId(`AppointmentPressable_${position}`).click();
     await next(page).click();
     await expect(page.getByTestId('schedule-appt-dialog-save')).toBeVisible();
-    await scanDialog(page, 'schedule-appt-dialog-dialog', page.getByTestId('schedule-appt-dialog-save'));
+    await scanDialog(page, 'schedule-appt-dialog-dialog');
     await page.getByTestId('schedule-appt-dialog-save').click();
     await expect(wizard(page)).toHaveCount(0);
   }

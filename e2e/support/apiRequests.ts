@@ -6,6 +6,8 @@ import { API_URL } from './servers';
 /** A logged request with the headers it carried. */
 export interface LoggedRequestWithHeaders extends LoggedRequest {
   headers: Record<string, string>;
+  /** A fingerprint of the authorization header (the header itself is logged hidden); null without one. */
+  credential: string | null;
 }
 
 /** Everything the stand-in servers logged since the last reset, the identity server's requests as well. */

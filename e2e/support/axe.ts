@@ -1,32 +1,23 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
-
-export interface A11yScanOptions {
-  /** Only this part of the page is scanned (a CSS selector). */
-  include?: string;
-  /** Parts of the page left out of every rule (CSS selectors), for content the test does not own. */
-  exclude?: string[];
-  /**
-   * Elements left out of the colour-contrast rule only, each named beside the test that needs it
-   * (a colour the design prescribes); every other rule still checks them.
-   */
-  excludeFromContrast?: string[];
-}
+import { expect, test, type Page } from '@playwright/test';
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
 const SERIOUS = new Set(['serious', 'critical']);
 
-function builder(page: Page, options: A11yScanOptions) {
-  const scan = new AxeBuilder({ page });
-  if (options.include) scan.include(options.include);
-  for (const selector of options.exclude ?? []) scan.exclude(selector);
-  return scan;
-}
+/** Every WCAG 2.0, 2.1 and 2.2 rule of levels A and AA that axe checks, and its best practices. */
+const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
+/** The longest that the two scans of one screen may take. */
+const SCAN_ALLOWANCE = 30_000;
+
+/** A common phone width; every scan also runs at it. */
+export const PHONE_WIDTH = 390;
 
 function describe(violation: Violation): string {
   const targets = violation.nodes.map((node) => node.target.join(' ')).slice(0, 5);
-  return `${violation.impact} ${violation.id}: ${violation.help} (${targets.join(', ')})`;
+  const summary = violation.nodes[0]?.failureSummary?.split('\n').slice(1, 2).join(' ').trim();
+  return `${violation.impact} ${violation.id}: ${violation.help} (${targets.join(', ')})${summary ? ` ${summary}` : ''}`;
 }
 
 /**
@@ -70,18 +61,49 @@ async function settle(page: Page): Promise<void> {
   }
 }
 
-/** Scans the page as it stands with axe and fails on every serious or critical finding. */
-export async function expectNoSeriousA11yViolations(page: Page, options: A11yScanOptions = {}): Promise<void> {
+/** Lets the app draw itself anew after the window changed size (two frames, then the usual settling). */
+async function settleAfterResize(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+  await page.waitForTimeout(150);
   await settle(page);
-  let violations: Violation[];
-  if (options.excludeFromContrast?.length) {
-    const rest = await builder(page, options).disableRules(['color-contrast']).analyze();
-    const contrast = builder(page, options).withRules(['color-contrast']);
-    for (const selector of options.excludeFromContrast) contrast.exclude(selector);
-    violations = [...rest.violations, ...(await contrast.analyze()).violations];
-  } else {
-    violations = (await builder(page, options).analyze()).violations;
+}
+
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(RULE_TAGS).analyze();
+  return violations.filter((violation) => SERIOUS.has(violation.impact ?? '')).map(describe);
+}
+
+/**
+ * Scans the whole page as it stands with axe, at the current width and again at phone width, and fails on
+ * every serious or critical finding. Nothing is left out of the scan.
+ */
+export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  // The scans take their own time, not the test's: room for them while they run, then what they took.
+  const budget = test.info().timeout;
+  const started = Date.now();
+  test.info().setTimeout(budget + SCAN_ALLOWANCE);
+  try {
+    await scanAtBothWidths(page);
+  } finally {
+    test.info().setTimeout(budget + (Date.now() - started));
   }
-  const serious = violations.filter((violation) => SERIOUS.has(violation.impact ?? ''));
-  expect(serious.map(describe), `accessibility findings on ${page.url()}`).toEqual([]);
+}
+
+async function scanAtBothWidths(page: Page): Promise<void> {
+  await settle(page);
+  const size = page.viewportSize();
+  const findings = (await seriousFindings(page)).map((finding) => `${size?.width ?? '?'} px: ${finding}`);
+  if (size && size.width > PHONE_WIDTH) {
+    await page.setViewportSize({ width: PHONE_WIDTH, height: size.height });
+    try {
+      await settleAfterResize(page);
+      findings.push(...(await seriousFindings(page)).map((finding) => `${PHONE_WIDTH} px: ${finding}`));
+    } finally {
+      await page.setViewportSize(size);
+      await settleAfterResize(page);
+    }
+  }
+  expect(findings, `accessibility findings on ${page.url()}`).toEqual([]);
 }

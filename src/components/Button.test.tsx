@@ -57,12 +57,43 @@ describe('Button', () => {
     expect(screen.getByText('No Thanks')).toBeTruthy();
   });
 
-  it('takes no press while disabled and is hidden from assistive technology', () => {
+  it('takes no press while disabled and stays announced to assistive technology as a disabled button', () => {
     const onPress = jest.fn();
     render(<Button id="go" title="Save" disabled onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('go', hidden));
+    fireEvent.press(screen.getByTestId('go'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('go')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Save', disabled: true })).toBe(screen.getByTestId('go'));
+  });
+
+  it.each([
+    ['primary', ButtonType.primary, colors.COLOR_SECONDARY_DARK, undefined],
+    ['secondary', ButtonType.secondary, colors.COLOR_ACCENT_TERTIARY_DARKER, undefined],
+    ['failure', ButtonType.failure, colors.COLOR_FAILURE_DARK, undefined],
+    ['outline', ButtonType.outline, colors.COLOR_BACKGROUND, colors.COLOR_SECONDARY_DARKER],
+  ])('a hovered or focused %s button turns a darker shade, never fainter', (_name, type, fill, label) => {
+    render(<Button id="b" title="Next" type={type} />);
+    for (const [enter, leave] of [
+      ['hoverIn', 'hoverOut'],
+      ['focus', 'blur'],
+    ]) {
+      fireEvent(screen.getByTestId('b'), enter);
+      expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: fill });
+      expect(screen.getByTestId('b')).not.toHaveStyle({ opacity: 0.8 });
+      if (label) expect(screen.getByText('Next')).toHaveStyle({ color: label });
+      fireEvent(screen.getByTestId('b'), leave);
+    }
+  });
+
+  it('comes back in its resting look when enabled again after its own press disabled it', () => {
+    const { rerender } = render(<Button id="b" title="Save" />);
+    fireEvent(screen.getByTestId('b'), 'hoverIn');
+    fireEvent(screen.getByTestId('b'), 'focus');
+    fireEvent(screen.getByTestId('b'), 'pressIn');
+    expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: colors.COLOR_SECONDARY_DARKER });
+    // Disabled, the web toolkit reports neither the release nor the pointer and the focus leaving.
+    rerender(<Button id="b" title="Save" disabled />);
+    rerender(<Button id="b" title="Save" />);
+    expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: colors.COLOR_SECONDARY });
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
+  StyleSheet,
   Text,
   View,
   type ColorValue,
@@ -14,13 +15,12 @@ import {
   buttonFrame,
   circleFrame,
   fullFrame,
-  hoveredLook,
   labelBase,
   linkFrame,
   loadingFrame,
   tallFrame,
-  type PressState,
 } from '@/components/buttonFrame';
+import { useButtonInteraction } from '@/components/ButtonInteraction';
 import { ButtonType } from '@/components/ButtonType';
 import { Icon } from '@/components/Icon';
 import { useButtonPress, type ButtonAction } from '@/components/useButtonPress';
@@ -69,9 +69,12 @@ export interface ButtonProps {
 interface Look {
   rest: ViewStyle;
   pressed?: ViewStyle;
+  /** Pointer over it or keyboard focus on it: a darker shade, never a fainter one. */
   hovered?: ViewStyle;
   disabled?: ViewStyle;
   label?: TextStyle;
+  /** The label while pressed, hovered or focused. */
+  activeLabel?: TextStyle;
   disabledLabel?: TextStyle;
   spinner?: ColorValue;
 }
@@ -84,39 +87,43 @@ function looks(colors: Colors): Record<ButtonType, Look> {
   return {
     [ButtonType.primary]: {
       rest: {},
-      pressed: filled(colors.COLOR_SECONDARY_HOVER),
-      hovered: hoveredLook,
+      pressed: filled(colors.COLOR_SECONDARY_DARKER),
+      hovered: filled(colors.COLOR_SECONDARY_DARK),
       disabled: { backgroundColor: colors.COLOR_SECONDARY_DISABLED, borderWidth: 0 },
     },
     [ButtonType.secondary]: {
       rest: filled(colors.COLOR_ACCENT_TERTIARY),
-      pressed: filled(colors.COLOR_ACCENT_TERTIARY_DISABLED),
-      hovered: hoveredLook,
+      pressed: filled(colors.COLOR_ACCENT_TERTIARY_DARK),
+      hovered: filled(colors.COLOR_ACCENT_TERTIARY_DARKER),
       disabled: { borderWidth: 0 },
       disabledLabel: { color: colors.COLOR_SHADOW },
     },
     [ButtonType.failure]: {
       rest: filled(colors.COLOR_FAILURE),
-      pressed: filled(colors.COLOR_FAILURE_LIGHT),
-      hovered: hoveredLook,
+      pressed: filled(colors.COLOR_FAILURE_DARK),
+      hovered: filled(colors.COLOR_FAILURE_DARK),
       disabled: { opacity: 0.8 },
     },
     [ButtonType.outline]: {
       rest: { backgroundColor: colors.COLOR_WHITE, borderColor: colors.COLOR_LIGHT },
       pressed: filled(colors.COLOR_LIGHT),
-      hovered: hoveredLook,
+      hovered: { backgroundColor: colors.COLOR_BACKGROUND },
       label: { color: colors.COLOR_SECONDARY },
+      activeLabel: { color: colors.COLOR_SECONDARY_DARKER },
       disabledLabel: { color: colors.COLOR_SECONDARY_DISABLED },
       spinner: colors.COLOR_SECONDARY,
     },
     [ButtonType.link]: { rest: linkFrame, label: { color: colors.COLOR_SECONDARY } },
-    [ButtonType.none]: { rest: filled('transparent'), hovered: hoveredLook },
+    [ButtonType.none]: { rest: filled('transparent') },
   };
 }
 
 const noAction = async () => undefined;
 
-/** The first-generation rounded button of the component kit, in one of six looks, or a round glyph button. */
+/**
+ * The first-generation rounded button of the component kit, in one of six looks, or a round glyph button. A
+ * disabled button takes no press and stays in the accessibility tree, announced as disabled.
+ */
 export function Button({
   title,
   type,
@@ -144,11 +151,15 @@ export function Button({
 }: ButtonProps) {
   const { styles, colors, strings } = useAppContext();
   const { press, loading } = useButtonPress(onPress, showActivityIndicator);
+  const interaction = useButtonInteraction(disabled || loading, testOnly_pressed);
+  const { pressed, hovered, focused } = interaction.state;
   const kind = type !== undefined && type in looks(colors) ? type : ButtonType.primary;
   const look = looks(colors)[kind];
   const spinnerColor = look.spinner ?? activityIndicatorColor ?? colors.COLOR_WHITE;
 
-  const frame = ({ pressed, hovered, focused }: PressState): StyleProp<ViewStyle> => [
+  // A primary button that the caller recoloured keeps that colour under the pointer.
+  const ownFill = kind !== ButtonType.primary || StyleSheet.flatten(style)?.backgroundColor === undefined;
+  const frame: StyleProp<ViewStyle> = [
     buttonFrame,
     { backgroundColor: colors.COLOR_SECONDARY, borderColor: colors.COLOR_SECONDARY },
     tall && tallFrame,
@@ -156,7 +167,7 @@ export function Button({
     circle && circleFrame,
     style,
     look.rest,
-    (hovered || focused) && look.hovered,
+    (hovered || focused) && ownFill && look.hovered,
     pressed && look.pressed,
     pressed && kind === ButtonType.primary && pressedStyle,
     disabled && look.disabled,
@@ -169,6 +180,7 @@ export function Button({
     labelBase,
     { color: colors.COLOR_WHITE },
     look.label,
+    (pressed || hovered || focused) && !disabled && look.activeLabel,
     textStyle,
     styles.font,
     greyWhenDisabled && disabled && look.disabledLabel,
@@ -228,11 +240,10 @@ export function Button({
       role="button"
       aria-label={loading ? strings.loading : (accessibilityLabel ?? title)}
       aria-disabled={disabled}
-      aria-hidden={disabled}
       disabled={disabled || loading}
       onPress={press}
-      testOnly_pressed={testOnly_pressed}
-      style={frame as (state: { pressed: boolean }) => StyleProp<ViewStyle>}
+      {...interaction.handlers}
+      style={frame}
     >
       {content}
     </Pressable>

@@ -117,6 +117,30 @@ describe('ButtonV2', () => {
     expect((await glyphIn('c')).props.fill).toBe('#abcdef');
   });
 
+  it.each([ButtonTypeV2.primary, ButtonTypeV2.exception])(
+    'a disabled button of type %s stays announced as a disabled button and takes no press',
+    (type) => {
+      const onPress = jest.fn();
+      render(<ButtonV2 id="d" title="Continue" type={type} disabled onPress={onPress} />);
+      fireEvent.press(screen.getByTestId('d'));
+      expect(onPress).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: 'Continue', disabled: true })).toBe(screen.getByTestId('d'));
+    },
+  );
+
+  it('a hovered negative outline button darkens its label and an exception button takes its pressed gradient', () => {
+    render(
+      <>
+        <ButtonV2 id="n" title="Remove" type={ButtonTypeV2.negativeOutline} />
+        <ButtonV2 id="e" title="Join" type={ButtonTypeV2.exception} />
+      </>,
+    );
+    fireEvent(screen.getByTestId('n'), 'hoverIn');
+    expect(screen.getByText('Remove')).toHaveStyle({ color: colors.COLOR_FAILURE_DARK });
+    fireEvent(screen.getByTestId('e'), 'focus');
+    expect(gradientColors()).toEqual(exceptionGradientColorsPressed);
+  });
+
   it('spins in the secondary colour on a mainSecondary button whatever spinner colour is given', () => {
     render(
       <ButtonV2

@@ -15,13 +15,12 @@ import {
   buttonFrame,
   circleFrame,
   fullFrame,
-  hoveredLook,
   labelBase,
   linkFrame,
   loadingFrame,
   tallFrame,
-  type PressState,
 } from '@/components/buttonFrame';
+import { useButtonInteraction } from '@/components/ButtonInteraction';
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import {
   exceptionGradientColors,
@@ -45,8 +44,12 @@ export interface ButtonV2Props extends Omit<ButtonProps, 'type' | 'showChevron' 
 interface LookV2 {
   rest: ViewStyle;
   pressed?: ViewStyle;
+  /** Pointer over it or keyboard focus on it: a darker shade, never a fainter one. */
+  hovered?: ViewStyle;
   disabled?: ViewStyle;
   label?: TextStyle;
+  /** The label while pressed, hovered or focused. */
+  activeLabel?: TextStyle;
   disabledLabel?: TextStyle;
 }
 
@@ -63,18 +66,22 @@ function looks(colors: Colors): Record<Exclude<ButtonTypeV2, ButtonTypeV2.except
     [ButtonTypeV2.primary]: {
       rest: filled(colors.COLOR_SECONDARY),
       pressed: filled(colors.COLOR_SECONDARY_DARKER),
+      hovered: filled(colors.COLOR_SECONDARY_DARK),
       disabled: { backgroundColor: colors.COLOR_SECONDARY_DISABLED, borderWidth: 0 },
     },
     [ButtonTypeV2.secondary]: {
       rest: filled(colors.COLOR_BACKGROUND_NAV),
       pressed: filled(colors.COLOR_LIGHT),
+      hovered: filled(colors.COLOR_LIGHT),
       disabled: filled(colors.COLOR_BACKGROUND),
       label: { color: colors.COLOR_SECONDARY },
+      activeLabel: { color: colors.COLOR_SECONDARY_DARKER },
       disabledLabel: { color: colors.COLOR_SHADOW },
     },
     [ButtonTypeV2.mainSecondary]: {
       rest: framed(colors.COLOR_WHITE, colors.COLOR_LIGHT),
       pressed: framed(colors.COLOR_BACKGROUND, colors.COLOR_LIGHT),
+      hovered: framed(colors.COLOR_BACKGROUND, colors.COLOR_LIGHT),
       disabled: framed(colors.COLOR_WHITE, colors.COLOR_SHADOW),
       label: { color: colors.COLOR_SECONDARY },
       disabledLabel: { color: colors.COLOR_GRAY },
@@ -82,18 +89,22 @@ function looks(colors: Colors): Record<Exclude<ButtonTypeV2, ButtonTypeV2.except
     [ButtonTypeV2.tertiary]: {
       rest: filled(colors.COLOR_ACCENT_TERTIARY),
       pressed: filled(colors.COLOR_ACCENT_TERTIARY_DARKER),
+      hovered: filled(colors.COLOR_ACCENT_TERTIARY_DARKER),
       disabled: filled(colors.COLOR_ACCENT_TERTIARY_DISABLED_LIGHT),
     },
     [ButtonTypeV2.negative]: {
       rest: filled(colors.COLOR_FAILURE),
       pressed: filled(colors.COLOR_FAILURE_DARK),
+      hovered: filled(colors.COLOR_FAILURE_DARK),
       disabled: filled(colors.COLOR_FAILURE_DISABLED_DARK),
     },
     [ButtonTypeV2.negativeOutline]: {
       rest: framed(colors.COLOR_WHITE, colors.COLOR_FAILURE),
       pressed: framed(colors.COLOR_BACKGROUND, colors.COLOR_FAILURE),
+      hovered: framed(colors.COLOR_BACKGROUND, colors.COLOR_FAILURE),
       disabled: framed(colors.COLOR_WHITE, colors.COLOR_FAILURE_DISABLED_DARK),
       label: { color: colors.COLOR_FAILURE },
+      activeLabel: { color: colors.COLOR_FAILURE_DARK },
       disabledLabel: { color: colors.COLOR_GRAY },
     },
     [ButtonTypeV2.link]: { rest: linkFrame, label: { color: colors.COLOR_SECONDARY } },
@@ -103,7 +114,10 @@ function looks(colors: Colors): Record<Exclude<ButtonTypeV2, ButtonTypeV2.except
 
 const noAction = async () => undefined;
 
-/** The second-generation button: nine looks, among them the outlined negative and the gradient `exception`. */
+/**
+ * The second-generation button: nine looks, among them the outlined negative and the gradient `exception`. A
+ * disabled button takes no press and stays in the accessibility tree, announced as disabled.
+ */
 export function ButtonV2({
   title,
   children,
@@ -130,6 +144,8 @@ export function ButtonV2({
 }: ButtonV2Props) {
   const { styles, colors, strings } = useAppContext();
   const { press, loading } = useButtonPress(onPress, showActivityIndicator);
+  const interaction = useButtonInteraction(disabled || loading, testOnly_pressed);
+  const { pressed, hovered, focused } = interaction.state;
   const all = looks(colors);
   const kind = type === ButtonTypeV2.exception || (type !== undefined && type in all) ? type : ButtonTypeV2.primary;
   const spinnerColor: ColorValue =
@@ -147,6 +163,7 @@ export function ButtonV2({
         labelBase,
         { color: colors.COLOR_WHITE },
         look?.label,
+        (pressed || hovered || focused) && !disabled && look?.activeLabel,
         textStyle,
         styles.font,
         disabled && look?.disabledLabel,
@@ -161,48 +178,38 @@ export function ButtonV2({
     role: 'button' as const,
     'aria-label': loading ? strings.loading : (accessibilityLabel ?? title),
     'aria-disabled': disabled,
-    'aria-hidden': disabled,
     disabled: disabled || loading,
     onPress: press,
-    testOnly_pressed,
+    ...interaction.handlers,
   };
 
   if (kind === ButtonTypeV2.exception) {
     return (
       <View>
-        <Pressable
-          {...pressable}
-          style={
-            (({ hovered, focused }: PressState) => (hovered || focused) && hoveredLook) as (state: {
-              pressed: boolean;
-            }) => StyleProp<ViewStyle>
-          }
-        >
-          {({ pressed }) => (
-            <Gradient
-              colors={
-                disabled
-                  ? exceptionGradientColorsDisabled
-                  : pressed
-                    ? exceptionGradientColorsPressed
-                    : exceptionGradientColors
-              }
-              locations={[0, 1]}
-              useAngle
-              angle={135}
-              angleCenter={{ x: 0.5, y: 0.5 }}
-              style={[buttonFrame, { borderWidth: 0 }, style]}
-            >
-              {loading ? spinner : label(undefined)}
-            </Gradient>
-          )}
+        <Pressable {...pressable}>
+          <Gradient
+            colors={
+              disabled
+                ? exceptionGradientColorsDisabled
+                : pressed || hovered || focused
+                  ? exceptionGradientColorsPressed
+                  : exceptionGradientColors
+            }
+            locations={[0, 1]}
+            useAngle
+            angle={135}
+            angleCenter={{ x: 0.5, y: 0.5 }}
+            style={[buttonFrame, { borderWidth: 0 }, style]}
+          >
+            {loading ? spinner : label(undefined)}
+          </Gradient>
         </Pressable>
       </View>
     );
   }
 
   const look = all[kind];
-  const frame = ({ pressed, hovered, focused }: PressState): StyleProp<ViewStyle> => [
+  const frame: StyleProp<ViewStyle> = [
     buttonFrame,
     tall && tallFrame,
     full && fullFrame,
@@ -210,7 +217,7 @@ export function ButtonV2({
     style,
     look.rest,
     disabled && look.disabled,
-    (hovered || focused) && kind !== ButtonTypeV2.link && hoveredLook,
+    !disabled && (hovered || focused) && look.hovered,
     pressed && look.pressed,
     pressed && kind === ButtonTypeV2.primary && pressedStyle,
     loading && !circle && loadingFrame,
@@ -240,7 +247,7 @@ export function ButtonV2({
   }
 
   return (
-    <Pressable {...pressable} style={frame as (state: { pressed: boolean }) => StyleProp<ViewStyle>}>
+    <Pressable {...pressable} style={frame}>
       {content}
     </Pressable>
   );

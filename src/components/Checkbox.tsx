@@ -63,7 +63,7 @@ export function Checkbox({
       disabled={disabled}
       onPress={press}
       style={({ pressed }) => [
-        { flexDirection: 'row', alignItems: 'center', minHeight: 20 },
+        { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
         pressed && { opacity: 0.8 },
       ]}
     >

@@ -53,7 +53,8 @@ export function CollapsibleSection({
         aria-label={titleText}
         aria-expanded={open}
         onPress={toggle}
-        style={{ flexDirection: 'row', alignItems: 'center' }}
+        // At least 24 high: the smallest pointer target that stays easy to hit.
+        style={{ flexDirection: 'row', alignItems: 'center', minHeight: 24 }}
       >
         <Icon
           name={open ? 'ChevronDown' : 'ChevronRight'}

@@ -39,6 +39,19 @@ describe('Dialog', () => {
     expect(screen.getByText('Edit member')).toBeTruthy();
   });
 
+  it('is named by its header title, or by its id without one', () => {
+    render(
+      <Screen>
+        <Dialog id="titled" autoOpen>
+          <Dialog.Header title="Edit address" />
+        </Dialog>
+        <Dialog id="untitled" autoOpen />
+      </Screen>,
+    );
+    const names = screen.UNSAFE_getAllByType(PlatformModal).map((modal) => modal.props.accessibilityLabel);
+    expect(names).toEqual(['Edit address', 'untitled']);
+  });
+
   it('opens at once without a launch button when autoOpen is set, and closes with its close button', () => {
     const onDismiss = jest.fn();
     render(

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +11,10 @@ import { Modal } from '@/components/Modal';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
 export interface DialogProps {
-  /** Test identifier, accessibility label and native identifier of the window; base of "-close" and "-launch". */
+  /**
+   * Test identifier and native identifier of the window, and its accessibility label when it has no titled
+   * `Dialog.Header`; base of "-close" and "-launch".
+   */
   id: string;
   /** The launch button. */
   buttonProps?: ButtonProps;
@@ -28,6 +31,14 @@ export interface DialogProps {
   isForm?: boolean;
   /** As a rule a `Dialog.Header`, a `Dialog.Body` and a `Dialog.Footer`. */
   children?: ReactNode;
+}
+
+/** The title of the dialog's `Dialog.Header`, which names the window for assistive technology. */
+function headerTitle(children: ReactNode): string | undefined {
+  for (const child of Children.toArray(children)) {
+    if (isValidElement<{ title?: string }>(child) && child.type === DialogHeader) return child.props.title;
+  }
+  return undefined;
 }
 
 /**
@@ -113,7 +124,7 @@ function DialogFrame({
         animationType={large ? 'fade' : 'slide'}
         accessible
         testID={id}
-        accessibilityLabel={id}
+        accessibilityLabel={headerTitle(children) || id}
         nativeID={id}
         onDismiss={platformDismissed}
         // Escape on the web (and the back button on Android) does what the close cross does.

@@ -1,7 +1,8 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Modal as PlatformModal, type ModalProps as PlatformModalProps } from 'react-native';
 
 import { Notifier } from '@/components/Notifier';
+import { modalLayers } from '@/platform/modalLayers/modalLayers';
 import { MainContext } from '@/state/MainContext';
 
 export type ModalProps = PlatformModalProps;
@@ -9,9 +10,13 @@ export type ModalProps = PlatformModalProps;
 /**
  * The app's modal window: every input goes to the platform's modal window, and while the window is visible its own
  * notifier shows errors and successes above its content. While the frame exists, visible or not, the main context's
- * modal flag is set.
+ * modal flag is set. Only the window shown last is modal to assistive technology; the ones under it are hidden
+ * from it until it goes. An open window keeps the animation it opened with: on the web a new animation type (the
+ * frames pick theirs by window size) would run the opening animation again, and the toolkit would take its end
+ * for a new showing and move the window to the top of its modal stack. `onShow` runs once each time the window
+ * shows all the same.
  */
-export function Modal({ children, ...props }: ModalProps) {
+export function Modal({ children, onShow, onDismiss, ...props }: ModalProps) {
   const { setModalOpen } = useContext(MainContext);
   // The main context's operations are new at every change of its state; the frame follows its own life only.
   const latestSetModalOpen = useRef(setModalOpen);
@@ -24,9 +29,36 @@ export function Modal({ children, ...props }: ModalProps) {
     return () => latestSetModalOpen.current?.(false);
   }, []);
 
+  const root = useRef<unknown>(null);
+  // The root element as it was shown: the window may be gone from the page by the time the frame unmounts.
+  const shownRoot = useRef<unknown>(null);
+  const showing = useRef(false);
+  const visible = props.visible !== false;
+  const [animationType, setAnimationType] = useState(props.animationType);
+  if (!visible && animationType !== props.animationType) setAnimationType(props.animationType);
+  // A window asked to hide is gone for assistive technology at once, before its closing animation has run.
+  useEffect(() => {
+    if (visible) return;
+    showing.current = false;
+    modalLayers.gone(shownRoot.current);
+  }, [visible]);
+  useEffect(() => () => modalLayers.gone(shownRoot.current), []);
+  const shown: ModalProps['onShow'] = (event) => {
+    if (showing.current) return;
+    showing.current = true;
+    shownRoot.current = root.current;
+    modalLayers.shown(root.current);
+    onShow?.(event);
+  };
+  const dismissed: ModalProps['onDismiss'] = () => {
+    showing.current = false;
+    modalLayers.gone(shownRoot.current ?? root.current);
+    onDismiss?.();
+  };
+
   return (
-    <PlatformModal {...props}>
-      {props.visible !== false ? <Notifier key="mainNotifier" /> : null}
+    <PlatformModal {...props} animationType={animationType} ref={root as never} onShow={shown} onDismiss={dismissed}>
+      {visible ? <Notifier key="mainNotifier" /> : null}
       {children}
     </PlatformModal>
   );

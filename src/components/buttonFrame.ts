@@ -47,8 +47,6 @@ export const linkFrame: ViewStyle = {
   minHeight: 0,
 };
 
-export const hoveredLook: ViewStyle = { opacity: 0.8 };
-
 export const labelBase = { fontWeight: 'bold', fontSize: 14, lineHeight: 16 } as const;
 
 /** The press state that the toolkit reports to a pressable's style; hover and focus exist only on the web. */

@@ -94,7 +94,7 @@ function useDumpStyles() {
   return {
     font: styles.font,
     bold: [styles.font, styles.textBold],
-    header: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 5 },
+    header: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 5, minHeight: 24 },
     indented: { marginLeft: 15 },
     icon: colors.COLOR_SECONDARY,
   };

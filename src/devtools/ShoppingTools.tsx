@@ -70,6 +70,7 @@ function LebList({ expanded, onExpand }: { expanded?: string; onExpand: (id?: st
             accessibilityRole="button"
             testID={`lebStore_${line.id}`}
             onPress={() => onExpand(expanded === line.id ? undefined : line.id)}
+            style={{ minHeight: 24, justifyContent: 'center' }}
           >
             <Text style={styles.font}>{line.text}</Text>
           </Pressable>

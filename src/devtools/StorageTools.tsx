@@ -132,11 +132,12 @@ export function StorageTools() {
   };
 
   const box = { borderWidth: 1, borderColor: colors.COLOR_INPUT_BORDER, padding: 5, marginVertical: 5 };
+  const target = { minHeight: 24, justifyContent: 'center' } as const;
   return (
     <View style={box}>
       {storeNames.map((name) => (
         <View key={name}>
-          <Pressable role="button" aria-expanded={store === name} onPress={() => void openStore(name)}>
+          <Pressable role="button" aria-expanded={store === name} onPress={() => void openStore(name)} style={target}>
             <Text style={[styles.font, styles.textBold]}>{name}</Text>
           </Pressable>
           {store === name ? (
@@ -153,7 +154,7 @@ export function StorageTools() {
               ) : null}
               {keys.map((key) => (
                 <View key={key}>
-                  <Pressable role="button" aria-label={key} onPress={() => void showKey(key)}>
+                  <Pressable role="button" aria-label={key} onPress={() => void showKey(key)} style={target}>
                     <Text style={styles.font}>{key}</Text>
                   </Pressable>
                   {shownKey === key && entry ? (

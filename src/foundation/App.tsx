@@ -8,11 +8,13 @@ import { requireSecureAddresses } from '@/foundation/entry/settingsCheck';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { focusRingCss } from '@/foundation/styles/focusRing';
 import { Utility } from '@/foundation/utility/Utility';
 import { AppUpdateChecker } from '@/foundation/version/AppUpdateChecker';
 import { GestureRoot } from '@/platform/gestures/gestures';
 import { KeyboardAwarenessProvider } from '@/platform/keyboardAwareScroll/keyboardAwareScroll';
 import { splashScreen } from '@/platform/splashScreen/splashScreen';
+import { webPage } from '@/platform/webPage/webPage';
 import { ReferralProvider } from '@/screens/referrals/ReferralProvider';
 import { Navigator } from '@/shell/Navigator';
 import { PermissionsNeeded } from '@/shell/PermissionsNeeded';
@@ -22,6 +24,7 @@ import { RecertificationProvider } from '@/state/RecertificationProvider';
 
 requireSecureAddresses();
 setDevelopmentWarnings();
+webPage.addStyleSheet('focus-ring', focusRingCss);
 
 export { PushNotificationServiceSingleton };
 

@@ -94,6 +94,7 @@ export function AppUpdateChecker({ id, children }: AppUpdateCheckerProps) {
         transparent
         presentationStyle="overFullScreen"
         testID={`${id}-modal`}
+        aria-label={title}
         onShow={() => Utility.functions.setFocus(box)}
       >
         <View

@@ -17,6 +17,7 @@ import { View } from 'react-native';
 import { MapContainer, Marker, Popup, useMap, useMapEvents } from 'react-leaflet';
 
 import type { MapRegion } from '@/platform/map/MapViewProps';
+import { spreadMarkers } from '@/platform/map/markerSpread';
 import type {
   LocationMapMarkerProps,
   LocationMapViewHandle,
@@ -31,6 +32,23 @@ interface LeafletMap {
   invalidateSize(): void;
   fitBounds(bounds: Bounds, options?: Record<string, unknown>): void;
   flyToBounds(bounds: Bounds, options?: Record<string, unknown>): void;
+  on(events: string, handler: () => void): void;
+  off(events: string, handler: () => void): void;
+  eachLayer(visit: (layer: LeafletLayer) => void): void;
+  latLngToLayerPoint(latLng: LatLng): { x: number; y: number };
+}
+
+interface LatLng {
+  lat: number;
+  lng: number;
+}
+
+/** What this view reads of any layer on the map, to find its own markers among them. */
+interface LeafletLayer {
+  options?: { icon?: unknown };
+  getLatLng?(): LatLng;
+  isPopupOpen?(): boolean;
+  getPopup?(): { update(): void } | undefined;
 }
 
 /** The part of Leaflet's marker object that this view uses. */
@@ -122,6 +140,84 @@ function Commands({
   return null;
 }
 
+// The size of a marker's element, and where its pointer is.
+const MARKER_WIDTH = 28;
+const MARKER_HEIGHT = 34;
+const MARKER_GAP = 4;
+
+/** An icon for Leaflet whose element the marker's own view is drawn into, shifted sideways when asked to. */
+class ViewIcon {
+  readonly options = { popupAnchor: [0, -MARKER_HEIGHT] };
+  private shiftX = 0;
+
+  constructor(private readonly element: HTMLElement) {}
+
+  createIcon(): HTMLElement {
+    this.element.className = 'pantrio-map-marker';
+    Object.assign(this.element.style, {
+      marginTop: `${-MARKER_HEIGHT}px`,
+      width: `${MARKER_WIDTH}px`,
+      height: `${MARKER_HEIGHT}px`,
+    });
+    this.place();
+    return this.element;
+  }
+
+  createShadow(): null {
+    return null;
+  }
+
+  /** Draws the marker the given pixels to the side of its point, its callout with it. */
+  shift(pixels: number): void {
+    this.shiftX = pixels;
+    this.place();
+  }
+
+  private place(): void {
+    this.element.style.marginLeft = `${this.shiftX - MARKER_WIDTH / 2}px`;
+    this.options.popupAnchor = [this.shiftX, -MARKER_HEIGHT];
+  }
+}
+
+/**
+ * Keeps markers that stand close together at the current zoom from covering one another: they are set side by
+ * side, so that every marker stays whole and can be read and pressed. Done again whenever the zoom or the markers
+ * change.
+ */
+function MarkerSpreader() {
+  const map = useLeafletMap();
+  useEffect(() => {
+    let frame = 0;
+    const spread = () => {
+      frame = 0;
+      const markers: { icon: ViewIcon; layer: LeafletLayer; latLng: LatLng }[] = [];
+      map.eachLayer((layer) => {
+        const icon = layer.options?.icon;
+        if (icon instanceof ViewIcon && layer.getLatLng) markers.push({ icon, layer, latLng: layer.getLatLng() });
+      });
+      const shifts = spreadMarkers(
+        markers.map(({ latLng }) => map.latLngToLayerPoint(latLng)),
+        { width: MARKER_WIDTH, height: MARKER_HEIGHT, gap: MARKER_GAP },
+      );
+      markers.forEach(({ icon, layer }, index) => {
+        icon.shift(shifts[index]);
+        if (layer.isPopupOpen?.()) layer.getPopup?.()?.update();
+      });
+    };
+    const schedule = () => {
+      if (!frame) frame = requestAnimationFrame(spread);
+    };
+    const EVENTS = 'zoomend viewreset layeradd layerremove';
+    map.on(EVENTS, schedule);
+    schedule();
+    return () => {
+      map.off(EVENTS, schedule);
+      if (frame) cancelAnimationFrame(frame);
+    };
+  }, [map]);
+  return null;
+}
+
 /**
  * Web form: a Leaflet map without a tile layer (the app has no tile service), so the markers stand on the map's
  * plain background. Markers and callouts are the app's own views, drawn into the elements Leaflet places.
@@ -152,29 +248,17 @@ export function LocationMapView({
         whenReady={() => onMapReady?.()}
       >
         <Commands handle={ref} onPress={onPress} />
+        <MarkerSpreader />
         {children}
       </LeafletContainer>
     </View>
   );
 }
 
-/** An icon for Leaflet whose element the marker's own view is drawn into. */
-function viewIcon(element: HTMLElement) {
-  return {
-    options: { popupAnchor: [0, -34] },
-    createIcon: () => {
-      element.className = 'pantrio-map-marker';
-      Object.assign(element.style, { marginLeft: '-14px', marginTop: '-34px', width: '28px', height: '34px' });
-      return element;
-    },
-    createShadow: () => null,
-  };
-}
-
 /** A marker drawn as the given view, with the given callout as its popup. */
 export function LocationMapMarker({ coordinate, accessibilityLabel, children, callout, ref }: LocationMapMarkerProps) {
   const [element] = useState(() => document.createElement('div'));
-  const icon = useMemo(() => viewIcon(element), [element]);
+  const icon = useMemo(() => new ViewIcon(element), [element]);
   const marker = useRef<LeafletMarker>(null);
   useImperativeHandle(
     ref,

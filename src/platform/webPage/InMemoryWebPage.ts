@@ -7,6 +7,7 @@ export class InMemoryWebPage implements PageFacilities {
   languageAttribute = '';
   readonly session = new Map<string, string>();
   readonly focused: unknown[] = [];
+  readonly styleSheets = new Map<string, string>();
 
   /** Replaces the page address's query, e.g. "?l=ES&i=abc". */
   setQuery(query: string): void {
@@ -38,6 +39,10 @@ export class InMemoryWebPage implements PageFacilities {
     this.session.set(key, value);
   }
 
+  addStyleSheet(id: string, css: string): void {
+    this.styleSheets.set(id, css);
+  }
+
   focus(ref: FocusableRef | null | undefined): void {
     if (ref?.current) this.focused.push(ref.current);
   }
@@ -47,6 +52,7 @@ export class InMemoryWebPage implements PageFacilities {
     this.query = new URLSearchParams();
     this.languageAttribute = '';
     this.session.clear();
+    this.styleSheets.clear();
     this.focused.length = 0;
   }
 }

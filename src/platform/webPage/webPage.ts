@@ -8,5 +8,6 @@ export const webPage: PageFacilities = {
   setLanguageAttribute: () => undefined,
   getSessionItem: () => null,
   setSessionItem: () => undefined,
+  addStyleSheet: () => undefined,
   focus: () => undefined,
 };

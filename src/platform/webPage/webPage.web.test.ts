@@ -58,4 +58,13 @@ describe('the web page facilities', () => {
     expect(() => webPage.focus({ current: null })).not.toThrow();
     expect(() => webPage.focus(undefined)).not.toThrow();
   });
+
+  it('adds a style sheet once and replaces its rules on a second call', () => {
+    webPage.addStyleSheet('page-rules', 'a { color: red; }');
+    webPage.addStyleSheet('page-rules', 'a { color: blue; }');
+
+    const sheets = document.head.querySelectorAll('style#page-rules');
+    expect(sheets).toHaveLength(1);
+    expect(sheets[0].textContent).toBe('a { color: blue; }');
+  });
 });

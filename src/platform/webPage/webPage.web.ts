@@ -28,6 +28,16 @@ export const webPage: PageFacilities = {
     document.documentElement.lang = culture;
   },
 
+  addStyleSheet(id, css) {
+    let sheet = document.getElementById(id);
+    if (!sheet) {
+      sheet = document.createElement('style');
+      sheet.id = id;
+      document.head.appendChild(sheet);
+    }
+    sheet.textContent = css;
+  },
+
   getSessionItem(key) {
     return window.sessionStorage.getItem(key);
   },

@@ -14,7 +14,7 @@ export function getStyles(colors: Colors) {
     weekRow: { flexDirection: 'row', height: 50 },
     cell: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
     inner: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
-    dayText: { color: '#AEAEAE', fontSize: 14 },
+    dayText: { color: colors.COLOR_CALENDAR_DAY, fontSize: 14 },
     dayTextAvailable: { fontWeight: 'bold', color: colors.COLOR_SECONDARY },
     dayTextSelected: { color: '#FFFFFF' },
     band: { position: 'absolute', left: 0, right: 0, top: 8, height: 34, backgroundColor: '#F4F4F9' },
@@ -27,10 +27,10 @@ export function getStyles(colors: Colors) {
       width: 50,
       height: 50,
       borderRadius: 25,
-      backgroundColor: '#E4E4F3',
+      backgroundColor: colors.COLOR_CALENDAR_TODAY,
       borderWidth: 5,
       borderColor: '#fff',
     },
-    selected: { backgroundColor: '#BD5791' },
+    selected: { backgroundColor: colors.COLOR_CALENDAR_DAY_SELECTED },
   });
 }

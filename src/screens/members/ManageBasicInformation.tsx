@@ -37,13 +37,23 @@ export interface ManageBasicInformationProps {
   buttonProps?: ButtonProps;
   /** Where the new member's page opens. */
   navigation?: AppNavigator;
+  /** Open as soon as drawn, without a launch button (a launch button elsewhere has drawn it). */
+  autoOpen?: boolean;
+  /** Runs at every close. */
+  onClose?: () => void;
 }
 
 /**
  * The one-step dialog that adds a member or changes a member's basic information. Every close puts a fresh copy of
  * the stored member (or a new empty one) in place of the working member, so nothing unsaved stays behind.
  */
-export function ManageBasicInformation({ currentMember, buttonProps, navigation }: ManageBasicInformationProps) {
+export function ManageBasicInformation({
+  currentMember,
+  buttonProps,
+  navigation,
+  autoOpen = false,
+  onClose,
+}: ManageBasicInformationProps) {
   const { strings, closeNavigation, openNavigation } = useAppContext();
   const { family, addMember, updateMember } = useContext(MainContext);
   const adding = !currentMember;
@@ -56,6 +66,7 @@ export function ManageBasicInformation({ currentMember, buttonProps, navigation 
   const restore = () => {
     setWorking(latest.get()?.clone() ?? new Member());
     setGeneration((count) => count + 1);
+    onClose?.();
   };
 
   const add = async () => {
@@ -97,6 +108,7 @@ export function ManageBasicInformation({ currentMember, buttonProps, navigation 
     <DialogGroup
       id="BasicInfoDialogGroup"
       buttonProps={buttonProps}
+      autoOpen={autoOpen}
       items={[{ title, body: <BasicInformationStep key={generation} member={working} /> }]}
       onSave={adding ? add : update}
       onCancel={restore}

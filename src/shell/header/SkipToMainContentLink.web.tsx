@@ -24,7 +24,7 @@ export function skipToMainContent(targetId?: string): boolean {
 
 /**
  * The web page's first Tab stop: a link past the header and the side menu to the screen's content. It stays out of
- * sight until it has the focus.
+ * sight until it has the focus, and then takes the first row of the header (which wraps its items).
  */
 export function SkipToMainContentLink({ targetId }: SkipToMainContentLinkProps) {
   const { strings, colors, styles } = useAppContext();
@@ -40,10 +40,8 @@ export function SkipToMainContentLink({ targetId }: SkipToMainContentLinkProps) 
       style={
         focused
           ? {
-              position: 'absolute',
-              top: 4,
-              left: 4,
-              zIndex: 10,
+              // A row of its own above the header's controls, so that it covers none of them.
+              flexBasis: '100%',
               paddingHorizontal: 12,
               paddingVertical: 8,
               borderRadius: 5,

@@ -1,5 +1,5 @@
-import { useContext, type ReactNode } from 'react';
-import { Platform, View, type ViewStyle } from 'react-native';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
@@ -18,8 +18,18 @@ export interface ThreeColumnLayoutProps {
  * content instead of narrowing it (the menu only below the Xl class, where it does not have a place of its own).
  */
 export function ThreeColumnLayout({ children }: ThreeColumnLayoutProps) {
-  const { styles, colors, size, navigation, notifications } = useAppContext();
+  const { styles, colors, size, navigation, notifications, closeNavigation } = useAppContext();
   const { members } = useContext(MainContext);
+
+  // The web side menu open below Xl is a drawer over the content: what it covers cannot be reached (by pointer,
+  // Tab or assistive technology) until it closes, and a press beside it closes it.
+  const drawerOpen = Platform.OS === 'web' && navigation.isOpen && !size.isXl;
+  const contentView = useRef<View>(null);
+  useEffect(() => {
+    const element = contentView.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || typeof element?.toggleAttribute !== 'function') return;
+    element.toggleAttribute('inert', drawerOpen);
+  }, [drawerOpen]);
 
   const content: ViewStyle = { flex: 1 };
   if (navigation.isOpen && !size.isXl) content.marginLeft = -PantrioConstants.navigationPanelWidth;
@@ -45,11 +55,20 @@ export function ThreeColumnLayout({ children }: ThreeColumnLayoutProps) {
     <View style={{ height: '100%', flex: 1 }}>
       <View style={styles.subContainer}>
         {Platform.OS === 'web' ? <DynamicMenu /> : null}
-        <View nativeID={ScreenMainSectionName} style={content}>
+        <View ref={contentView} nativeID={ScreenMainSectionName} style={content}>
           {children}
         </View>
         {/* In the guided flow the panel stays mounted while closed, so its choice of tab survives. */}
         {guidedFlow || notifications.isOpen ? panel : <></>}
+        {drawerOpen ? (
+          <Pressable
+            testID="MenuBackdrop"
+            accessible={false}
+            focusable={false}
+            onPress={closeNavigation}
+            style={[StyleSheet.absoluteFill, { zIndex: 1 }]}
+          />
+        ) : null}
       </View>
     </View>
   );

@@ -321,6 +321,22 @@ describe('ThreeColumnLayout', () => {
   });
 
   it.each([
+    ['below Xl, open: a press beside it closes it', { isLg: true }, true, true],
+    ['below Xl, closed', { isLg: true }, false, false],
+    ['at Xl, open', { isXl: true }, true, false],
+  ])('the web side menu as a drawer, %s', (_case, size, isOpen, backdrop) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const closeNavigation = jest.fn();
+    renderFrame(<ThreeColumnLayout />, { size, app: { navigation: { isOpen }, closeNavigation } });
+    const shown = screen.queryByTestId('MenuBackdrop', { includeHiddenElements: true });
+    expect(!!shown).toBe(backdrop);
+    if (shown) {
+      fireEvent.press(shown);
+      expect(closeNavigation).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it.each([
     ['guided flow, closed: present and hidden', [], false, true, 'none'],
     ['guided flow, open: present and shown', [], true, true, undefined],
     ['certified, closed: absent', certified, false, false, undefined],

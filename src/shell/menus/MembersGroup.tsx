@@ -1,12 +1,13 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { ButtonType } from '@/components/Button';
+import { Button, ButtonType, type ButtonProps } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { AppNavigator } from '@/foundation/appContext/AppReducer';
 import { Utility } from '@/foundation/utility/Utility';
 import { Member } from '@/models/Member';
 import { ManageBasicInformation } from '@/screens/members/ManageBasicInformation';
+import { useDialogSlot } from '@/shell/dialogs/DialogSlot';
 import { isCertified } from '@/shell/menus/menuRows';
 import { LinkButton, type LinkNavigation } from '@/shell/menus/LinkButton';
 import { MenuHeading } from '@/shell/menus/MenuHeading';
@@ -24,6 +25,7 @@ export interface MembersGroupProps {
 export function MembersGroup({ navigation, byRouteName }: MembersGroupProps) {
   const { strings, colors } = useAppContext();
   const { members, organization, getDate } = useContext(MainContext);
+  const slot = useDialogSlot();
   const heading = strings.threeColumnLayout.members;
 
   if (!members?.length) {
@@ -35,24 +37,33 @@ export function MembersGroup({ navigation, byRouteName }: MembersGroupProps) {
     );
   }
 
+  const addNavigation = navigation?.navigate ? (navigation as AppNavigator) : undefined;
+  const addButton: ButtonProps = {
+    id: 'AddMember',
+    type: ButtonType.primary,
+    title: strings.memberscreen.basicInformation.addMember,
+    circle: true,
+    circleIcon: 'Add',
+    circleIconColor: colors.COLOR_WHITE,
+    disabled: isCertified(members),
+  };
   const now = getDate();
   const sorted = Member.sortForRecertificationPresentation([...members], now);
   return (
     <View>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 20 }}>
         <MenuHeading label={heading} noVerticalMargin />
-        <ManageBasicInformation
-          navigation={navigation?.navigate ? (navigation as AppNavigator) : undefined}
-          buttonProps={{
-            id: 'AddMember',
-            type: ButtonType.primary,
-            title: strings.memberscreen.basicInformation.addMember,
-            circle: true,
-            circleIcon: 'Add',
-            circleIconColor: colors.COLOR_WHITE,
-            disabled: isCertified(members),
-          }}
-        />
+        {slot ? (
+          // The web side menu can leave the layout while the dialog is open: the screen's host keeps it.
+          <Button
+            {...addButton}
+            onPress={() =>
+              slot.show(<ManageBasicInformation navigation={addNavigation} autoOpen onClose={slot.clear} />)
+            }
+          />
+        ) : (
+          <ManageBasicInformation navigation={addNavigation} buttonProps={addButton} />
+        )}
       </View>
       {sorted.map((member, index) => {
         const name = member.getFullName();

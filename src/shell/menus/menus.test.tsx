@@ -10,11 +10,14 @@ import { Family } from '@/models/Family';
 import { Member } from '@/models/Member';
 import { Organization } from '@/models/Organization';
 import { SerializedInventory } from '@/models/SerializedInventory';
+import { DialogWrapper } from '@/shell/dialogs/DialogWrapper';
 import { DynamicMenu } from '@/shell/menus/DynamicMenu';
 import { isLinkActive, type NavigationStateLike } from '@/shell/menus/isLinkActive';
 import { MenuContent, type DrawerMenuNavigation } from '@/shell/menus/MenuContent';
 import { menuRows, type MenuRow } from '@/shell/menus/menuRows';
 import { navigateTo } from '@/shell/navigation/navigateTo';
+import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
+import { initialAuthState } from '@/state/AuthReducer';
 import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
@@ -482,6 +485,39 @@ describe('DynamicMenu', () => {
     expect(screen.queryByTestId('RefreshAppButton')).toBeNull();
     expect(screen.queryByTestId('CloseMenuButton')).toBeNull();
     expect(screen.getByText('Demo County WIC, v1.0.00000')).toBeTruthy();
+  });
+
+  it('keeps an open add-member dialog and what was typed when a narrower window takes the panel away', async () => {
+    const auth = { ...initialAuthState, isSignedIn: true } as AuthContextValue;
+    const main = { members: [guidedMember], organization: organizationWith() };
+    const drawn = (width: number) => (
+      <AuthContext.Provider value={auth}>
+        <Providers options={{ width, main }}>
+          <DialogWrapper>
+            <NavigationContext.Provider value={screenNavigation as never}>
+              <DynamicMenu />
+            </NavigationContext.Provider>
+          </DialogWrapper>
+        </Providers>
+      </AuthContext.Provider>
+    );
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { rerender } = render(drawn(1200));
+    await act(async () => fireEvent.press(screen.getByTestId('AddMember')));
+    expect(screen.getByRole('heading', { name: 'Add a new member' })).toBeTruthy();
+    fireEvent.changeText(await screen.findByTestId('txtFirstName'), 'Bao');
+
+    rerender(drawn(800));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('DynamicMenu')).toBeNull();
+    expect(screen.getByTestId('txtFirstName').props.value).toBe('Bao');
+
+    // The dialog still closes as before, and opens empty again from the panel.
+    rerender(drawn(1200));
+    await act(async () => fireEvent.press(screen.getByTestId('BasicInfoDialogGroup-cancel')));
+    expect(screen.queryByTestId('txtFirstName')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('AddMember')));
+    expect((await screen.findByTestId('txtFirstName')).props.value).toBe('');
   });
 
   it('shows the no-members text for a household without members', () => {

@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Modal as PlatformModal, Text } from 'react-native';
+
+import { Modal } from '@/components/Modal';
+
+const platformModal = () => screen.UNSAFE_getByType(PlatformModal);
+
+describe('Modal', () => {
+  it('reports each showing once, though the toolkit reports another opening animation on a resize', () => {
+    const onShow = jest.fn();
+    const onDismiss = jest.fn();
+    render(
+      <Modal visible onShow={onShow} onDismiss={onDismiss}>
+        <Text>Step 2</Text>
+      </Modal>,
+    );
+    act(() => platformModal().props.onShow());
+    act(() => platformModal().props.onShow());
+    expect(onShow).toHaveBeenCalledTimes(1);
+
+    act(() => platformModal().props.onDismiss());
+    act(() => platformModal().props.onShow());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onShow).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the animation it opened with while open, and takes a new one for its next opening', () => {
+    const { rerender } = render(<Modal visible animationType="fade" />);
+    rerender(<Modal visible animationType="slide" />);
+    expect(platformModal().props.animationType).toBe('fade');
+    rerender(<Modal visible={false} animationType="slide" />);
+    rerender(<Modal visible animationType="slide" />);
+    expect(platformModal().props.animationType).toBe('slide');
+  });
+});

@@ -1,0 +1,13 @@
+import { colors } from '@/foundation/styles/colors';
+
+/**
+ * The web build's focus indicator for every control that takes keyboard focus: a dark ring of 2 px outside a white
+ * one of 2 px, so that one of the two keeps at least 3:1 against any ground, light or dark, that it is drawn on.
+ */
+export const focusRingCss = `
+:focus-visible {
+  outline: 2px solid ${colors.COLOR_PRIMARY} !important;
+  outline-offset: 2px !important;
+  box-shadow: 0 0 0 2px ${colors.COLOR_WHITE} !important;
+}
+`;
