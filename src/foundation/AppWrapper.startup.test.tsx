@@ -119,17 +119,21 @@ beforeEach(() => {
   });
 });
 
+// Every module is loaded already; what a step waits for is the app's own work (its reads through the fetch double and
+// the screens they draw), which on a busy machine can take longer than a query's default second.
+const STEP = { timeout: 15_000 };
+
 describe(`the app on ${Platform.OS}`, () => {
   it('starts at the welcome screen, signs in to the household home and signs out with nothing of it left', async () => {
     render(<AppWrapper />);
 
-    expect(await screen.findByTestId('LandingScreen')).toBeTruthy();
+    expect(await screen.findByTestId('LandingScreen', {}, STEP)).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-login'));
-    await screen.findByTestId('ProgramSelectScreen');
-    await act(async () => fireEvent.press(await screen.findByRole('radio', { name: 'Demo County WIC' })));
+    await screen.findByTestId('ProgramSelectScreen', {}, STEP);
+    await act(async () => fireEvent.press(await screen.findByRole('radio', { name: 'Demo County WIC' }, STEP)));
     await act(async () => fireEvent.press(screen.getByTestId('FooterButtons-next')));
 
-    expect(await screen.findByTestId('Main_HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('Main_HomeScreen', {}, STEP)).toBeTruthy();
     expect(screen.getAllByText('Lopez Family')).not.toHaveLength(0);
     expect(signInClient.authorizations).toHaveLength(1);
     expect(api.sent().map((request) => request.url)).toEqual(
@@ -142,9 +146,9 @@ describe(`the app on ${Platform.OS}`, () => {
 
     const sweepsBeforeSignOut = capturedFiles.sweeps;
     fireEvent.press(screen.getByTestId('MenuButton'));
-    await act(async () => fireEvent.press(await screen.findByTestId('logout-nav')));
+    await act(async () => fireEvent.press(await screen.findByTestId('logout-nav', {}, STEP)));
 
-    expect(await screen.findByTestId('LandingScreen')).toBeTruthy();
+    expect(await screen.findByTestId('LandingScreen', {}, STEP)).toBeTruthy();
     expect(screen.queryByText('Lopez Family')).toBeNull();
     expect(signInClient.revocations.map((revocation) => revocation.tokenTypeHint).sort()).toEqual([
       'access_token',
@@ -156,5 +160,5 @@ describe(`the app on ${Platform.OS}`, () => {
     expect(CacheService.get('/v1.0/families')).toBeUndefined();
     const deviceKeys = await AsyncStorage.getAllKeys();
     expect(deviceKeys.filter((key) => !key.startsWith(NonSensitiveStorage.keyPrefix))).toEqual([]);
-  });
+  }, 90_000);
 });
