@@ -45,6 +45,12 @@ function phoneStartup(platform) {
 
 const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
 
+/** On-demand imports load from the module registry, so the app's own loaders run unchanged in every project. */
+const onDemandImportsFromRegistry = {
+  ...expoPreset.transform,
+  '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire.cjs')] }],
+};
+
 module.exports = {
   testTimeout: 30_000,
   projects: [
@@ -53,14 +59,7 @@ module.exports = {
       ...shared,
       displayName: 'unit',
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      // On-demand imports load from the module registry, so the app's own loaders run unchanged.
-      transform: {
-        ...expoPreset.transform,
-        '\\.[jt]sx?$': [
-          babelJest,
-          { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire.cjs')] },
-        ],
-      },
+      transform: onDemandImportsFromRegistry,
       testPathIgnorePatterns: ['/node_modules/', '\\.server\\.test\\.ts$', '\\.startup\\.test\\.tsx$'],
     },
     phoneStartup('ios'),
@@ -71,6 +70,7 @@ module.exports = {
       displayName: 'stand-in servers',
       testMatch: ['**/*.server.test.ts'],
       testEnvironment: '<rootDir>/jest/nodeFetchEnvironment.cjs',
+      transform: onDemandImportsFromRegistry,
       setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest/useNodeFetch.cjs'],
       globalSetup: '<rootDir>/jest/identityServer.setup.cjs',
       globalTeardown: '<rootDir>/jest/identityServer.teardown.cjs',
