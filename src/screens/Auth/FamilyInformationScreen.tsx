@@ -240,6 +240,7 @@ export function FamilyInformationScreen() {
                 <Image
                   testID="SampleWicCardPicture"
                   source={sampleCardPicture(currentCulture, sampleLength)}
+                  role="img"
                   accessibilityLabel={texts.sampleCardLabel}
                   resizeMode="contain"
                   style={{ width: '100%', height: 180 }}

@@ -15,6 +15,7 @@ export function FooterLogo({ logoHeight = 40, logoWidth = 76 }: FooterLogoProps)
       testID="FooterLogo"
       source={footerLogo}
       resizeMode="contain"
+      role="img"
       accessibilityLabel={appName.displayName}
       style={{ height: logoHeight, width: logoWidth }}
     />
