@@ -1,6 +1,6 @@
+import { withFakeCamera } from './support/fakeCamera';
 import { expect, test, type Page } from './support/test';
 
-import config from '../playwright.config';
 import { allRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { addFault } from './support/faults';
@@ -9,16 +9,7 @@ import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn } from './support/signIn';
 import { timeoutFor } from './support/timeouts';
 
-// The browser gets a fake camera, whose permission is granted, so that the scanner's camera reader runs; the
-// codes it "reads" come through the reader's test event.
-const launchOptions = config.use?.launchOptions ?? {};
-test.use({
-  launchOptions: {
-    ...launchOptions,
-    args: [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-  permissions: ['camera'],
-});
+withFakeCamera();
 
 const SHOPPING = {
   ShoppingExperience: true,

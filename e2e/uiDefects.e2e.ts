@@ -1,21 +1,13 @@
+import { withFakeCamera } from './support/fakeCamera';
 import { expect, test, type Page } from './support/test';
 
-import config from '../playwright.config';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { prepareAccount } from './support/prepareAccount';
 import { requestLog } from './support/requestLog';
 import { API_URL, type DemoAccountName } from './support/servers';
 import { signIn } from './support/signIn';
 
-// The scanner that follows a store choice reads from a fake camera, whose permission is granted.
-const launchOptions = config.use?.launchOptions ?? {};
-test.use({
-  launchOptions: {
-    ...launchOptions,
-    args: [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-  permissions: ['camera'],
-});
+withFakeCamera();
 
 // Each test signs in and walks several screens, each scanned.
 test.describe.configure({ timeout: 90_000 });
