@@ -5,16 +5,7 @@ import { AuthStorageKey } from '@/services/AuthService';
 import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
 
 // The platform's secure store as a map, recording the options of every write.
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
-    entries,
-    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void entries.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());
 
 // Just enough of expo-crypto for the sensitive store to make and use its key.
 jest.mock('expo-crypto', () => ({

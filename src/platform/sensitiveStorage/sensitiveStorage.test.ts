@@ -5,16 +5,7 @@ import type { SensitiveKeyValueStore } from '@/platform/sensitiveStorage/Sensiti
 import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
 
 // The platform's secure store, as a map.
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
-    entries,
-    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void entries.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());
 
 // AES-256-GCM of expo-crypto, done by Node's crypto with the same combined layout (IV, ciphertext, tag).
 jest.mock('expo-crypto', () => {
