@@ -1,13 +1,10 @@
-import type { ViewStyle } from 'react-native';
-
 import { FluentGlyphView } from '@/components/FluentGlyphView';
 import { fluentGlyphs } from '@/components/fluentGlyphs';
-import { glyphStyle, reportMissingGlyph } from '@/components/glyphStyle';
+import { GlyphRoom } from '@/components/GlyphRoom';
+import { glyphBox, reportMissingGlyph } from '@/components/glyphStyle';
 import type { IconProps } from '@/components/IconProps';
 import { useOnceLoaded } from '@/components/useOnceLoaded';
 import { Logger } from '@/foundation/logging/Logger';
-
-const textOnly = ['fontSize', 'color', 'fontFamily', 'fontWeight', 'fontStyle', 'lineHeight', 'textAlign'] as const;
 
 function reportFailedLoad(name: string, error: unknown) {
   Logger.LogError(`The glyph "${name}" could not be loaded`, error);
@@ -15,7 +12,7 @@ function reportFailedLoad(name: string, error: unknown) {
 
 /**
  * The glyph view of Fluent names, drawn as pictures; a name outside the glyph set draws nothing. Until its glyph has
- * been fetched an icon draws nothing either.
+ * been fetched an icon keeps its room empty, so that nothing around it moves when the glyph arrives.
  */
 export function FluentIconGlyph({ name, accessible, accessibilityLabel, testID, ...sized }: IconProps) {
   const known = fluentGlyphs.has(name);
@@ -24,10 +21,8 @@ export function FluentIconGlyph({ name, accessible, accessibilityLabel, testID, 
     reportMissingGlyph(name);
     return null;
   }
-  if (!glyph) return null;
-  const { flat, size, color } = glyphStyle(sized);
-  const layout: Record<string, unknown> = { ...flat };
-  for (const key of textOnly) delete layout[key];
+  if (!glyph) return <GlyphRoom size={sized.size} style={sized.style} />;
+  const { size, color, layout } = glyphBox(sized);
   return (
     <FluentGlyphView
       accessible={accessible}
@@ -36,7 +31,7 @@ export function FluentIconGlyph({ name, accessible, accessibilityLabel, testID, 
       glyph={glyph}
       size={size}
       color={color}
-      layout={layout as ViewStyle}
+      layout={layout}
     />
   );
 }

@@ -35,7 +35,9 @@ export function FontAwesomeIconGlyph({
       size={size}
       color={color}
       selectable={selectable}
-      style={sized.style}
+      // On the web the font arrives after the first draw; until then the glyph is empty, and the line keeps the
+      // glyph's height so that nothing below it moves when the font arrives.
+      style={[{ minHeight: size }, sized.style]}
     />
   );
 }

@@ -109,18 +109,21 @@ const appFontAwesomeNames = [
 ];
 
 describe('Icon', () => {
-  it('draws nothing and takes no room until the glyphs have loaded, while the screen around it draws at once', async () => {
+  it('keeps the room of its size empty and hidden until the glyphs have loaded, while the screen around it draws at once', async () => {
     render(
       <View testID="screen">
         <Text>Benefits</Text>
         <View testID="holder">
-          <Icon name="CalendarLtr" size={20} color="red" />
+          <Icon name="CalendarLtr" size={20} color="red" style={{ marginRight: 4 }} />
         </View>
       </View>,
     );
     expect(screen.getByText('Benefits')).toBeTruthy();
     const holder = screen.getByTestId('holder');
-    expect(holder.findAll((node) => typeof node.type === 'string' && node !== holder)).toHaveLength(0);
+    const drawn = holder.findAll((node) => typeof node.type === 'string' && node !== holder);
+    expect(drawn).toHaveLength(1);
+    expect(drawn[0]).toHaveStyle({ width: 20, height: 20, marginRight: 4 });
+    expect(drawn[0].props['aria-hidden']).toBe(true);
     const glyph = await glyphIn('holder');
     expect(glyphSource(glyph)).toBe('CalendarLtrRegular');
     expect(glyph.props).toMatchObject({ width: 20, height: 20, fill: 'red' });

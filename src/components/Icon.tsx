@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
+import { GlyphRoom } from '@/components/GlyphRoom';
 import { glyphVocabularyOf, type GlyphVocabulary } from '@/components/glyphVocabulary';
 import type { IconProps } from '@/components/IconProps';
 import { loadIconGlyph } from '@/components/loadIconGlyph';
@@ -21,10 +22,11 @@ function reportFailedLoad(_vocabulary: GlyphVocabulary, error: unknown) {
 
 /**
  * One pictogram, chosen by its glyph name; every input goes to the glyph view unchanged. Until the glyph view of its
- * name's vocabulary has loaded an icon draws nothing at all, and takes no room.
+ * name's vocabulary has loaded, an icon keeps the room of its size empty: a glyph that arrives later must not move
+ * what is around it (a button moved between a press and its release takes no press).
  */
 export function Icon(props: IconProps) {
   // The view of a vocabulary is one component for the whole run, so drawing it keeps its state.
   const view = useOnceLoaded(glyphViews, glyphVocabularyOf(props.name), reportFailedLoad);
-  return view ? createElement(view, props) : null;
+  return view ? createElement(view, props) : <GlyphRoom size={props.size} style={props.style} />;
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { IconProps } from '@/components/IconProps';
 import { Logger } from '@/foundation/logging/Logger';
@@ -11,6 +11,16 @@ const DEFAULT_COLOR = colors.COLOR_BLACK;
 export function glyphStyle({ size, color, style }: Pick<IconProps, 'size' | 'color' | 'style'>) {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   return { flat, size: flat.fontSize ?? size ?? DEFAULT_SIZE, color: flat.color ?? color ?? DEFAULT_COLOR };
+}
+
+const textOnly = ['fontSize', 'color', 'fontFamily', 'fontWeight', 'fontStyle', 'lineHeight', 'textAlign'] as const;
+
+/** A glyph's size and colour, and the rest of its style (margins, transforms) for the box that holds it. */
+export function glyphBox(props: Pick<IconProps, 'size' | 'color' | 'style'>) {
+  const { flat, size, color } = glyphStyle(props);
+  const layout: Record<string, unknown> = { ...flat };
+  for (const key of textOnly) delete layout[key];
+  return { size, color, layout: layout as ViewStyle };
 }
 
 // Names without a glyph, each reported once per run.
