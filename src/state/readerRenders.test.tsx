@@ -1,14 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler, useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { AppProvider } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { Member } from '@/models/Member';
 import { WebApi } from '@/services/WebApi';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
 import { MainProvider } from '@/state/MainProvider';
+import { aMainContext } from '@/test/contexts';
+import { useMainContext, useMainOperations, useMainState, type MainOperations } from '@/state/useMainState';
 
 jest.mock('@/platform/pushNotifications/pushNotifications', () => {
   const { InMemoryPushPlatform } = jest.requireActual('@/platform/pushNotifications/InMemoryPushPlatform');
@@ -22,27 +25,36 @@ jest.mock('@/state/householdLoad', () => ({
 type ReaderName = 'benefits' | 'appointments' | 'member';
 const renders: Record<ReaderName, number> = { benefits: 0, appointments: 0, member: 0 };
 
-let operations: MainContextValue;
+let operations: MainOperations;
 function Operations() {
-  operations = useContext(MainContext);
+  const value = useMainOperations();
+  useEffect(() => {
+    operations = value;
+  });
   return null;
 }
 
+/** Counts the drawings of its reader. */
+function Counted({ name, children }: { name: ReaderName; children: ReactNode }) {
+  return (
+    <Profiler id={name} onRender={() => (renders[name] += 1)}>
+      {children}
+    </Profiler>
+  );
+}
+
 function BenefitsReader() {
-  const { familyBenefits } = useContext(MainContext);
-  renders.benefits += 1;
+  const familyBenefits = useMainState((state) => state.familyBenefits);
   return <>{familyBenefits.length}</>;
 }
 
 function AppointmentsReader() {
-  const { familyAppointments } = useContext(MainContext);
-  renders.appointments += 1;
+  const familyAppointments = useMainState((state) => state.familyAppointments);
   return <>{familyAppointments.length}</>;
 }
 
 function MemberReader() {
-  const { members } = useContext(MainContext);
-  renders.member += 1;
+  const members = useMainState((state) => state.members);
   return <>{members[0]?.firstName ?? ''}</>;
 }
 
@@ -54,9 +66,15 @@ function Household() {
       <AuthContext.Provider value={signedOut}>
         <MainProvider>
           <Operations />
-          <BenefitsReader />
-          <AppointmentsReader />
-          <MemberReader />
+          <Counted name="benefits">
+            <BenefitsReader />
+          </Counted>
+          <Counted name="appointments">
+            <AppointmentsReader />
+          </Counted>
+          <Counted name="member">
+            <MemberReader />
+          </Counted>
         </MainProvider>
       </AuthContext.Provider>
     </AppProvider>
@@ -75,7 +93,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('readers of the household state', () => {
-  it.failing.each<[string, (main: MainContextValue) => Promise<unknown> | void, Record<ReaderName, number>]>([
+  it.each<[string, (main: MainOperations) => Promise<unknown> | void, Record<ReaderName, number>]>([
     ['a success message', (main) => main.addSuccess('Saved.'), { benefits: 0, appointments: 0, member: 0 }],
     ['the benefits', (main) => main.loadFamilyBenefits(null), { benefits: 1, appointments: 0, member: 0 }],
     [
@@ -94,5 +112,60 @@ describe('readers of the household state', () => {
     });
 
     expect(renders).toEqual(expected);
+  });
+});
+
+describe('a reader of named members', () => {
+  function Clock() {
+    const { getDate, members } = useMainContext('getDate', 'members');
+    return (
+      <Text>
+        {getDate().toISOString()} {members.length}
+      </Text>
+    );
+  }
+
+  it('draws again for the mock date its clock follows, not for another slice', async () => {
+    render(
+      <AppProvider>
+        <AuthContext.Provider value={signedOut}>
+          <MainProvider>
+            <Operations />
+            <Counted name="member">
+              <Clock />
+            </Counted>
+          </MainProvider>
+        </AuthContext.Provider>
+      </AppProvider>,
+    );
+    await waitFor(() => expect(operations.setMockDate).toBeDefined());
+    renders.member = 0;
+
+    await act(async () => {
+      operations.addSuccess('Saved.');
+      await operations.loadFamilyBenefits(null);
+    });
+    expect(renders.member).toBe(0);
+
+    act(() => operations.setMockDate(new Date('2030-05-05T00:00:00Z')));
+    expect(renders.member).toBe(1);
+    expect(screen.getByText('2030-05-05T00:00:00.000Z 0')).toBeTruthy();
+  });
+
+  it('reads a main context of its own where there is no provider', () => {
+    const members = [new Member({ id: 'm1' }), new Member({ id: 'm2' })];
+    const view = render(
+      <MainContext.Provider value={aMainContext({ members, getDate: () => new Date('2024-01-02T00:00:00Z') })}>
+        <Clock />
+      </MainContext.Provider>,
+    );
+    expect(screen.getByText('2024-01-02T00:00:00.000Z 2')).toBeTruthy();
+
+    view.rerender(
+      <MainContext.Provider value={aMainContext({ members: [], getDate: () => new Date('2024-01-03T00:00:00Z') })}>
+        <Clock />
+      </MainContext.Provider>,
+    );
+    expect(screen.getByText('2024-01-03T00:00:00.000Z 0')).toBeTruthy();
   });
 });
