@@ -89,6 +89,7 @@ export function useMainOperations(): MainOperations {
  */
 const READ_WHILE_DRAWING: Partial<Record<keyof MainContextValue, readonly (keyof MainState)[]>> = {
   getDate: ['mockDate', 'mockDateOffset'],
+  getCurrentFamilyBenefits: ['familyBenefits', 'mockDate', 'mockDateOffset'],
   translate: ['organization'],
 };
 
