@@ -1,11 +1,11 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { DropDownBanner, type BannerAlert, type BannerKind } from '@/components/DropDownBanner';
 import { FocusingView } from '@/components/FocusingView';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 function detailOf(response: unknown): string {
   const detail = (response as { data?: { detail?: unknown } } | undefined)?.data?.detail;
@@ -17,7 +17,12 @@ function detailOf(response: unknown): string {
  * the banner closes. Its area takes no room and lies above everything else.
  */
 export function Notifier() {
-  const { error, success, removeError, removeSuccess } = useContext(MainContext);
+  const { error, success, removeError, removeSuccess } = useMainContext(
+    'error',
+    'success',
+    'removeError',
+    'removeSuccess',
+  );
   const { strings, size, notifierProps } = useAppContext();
   const [alert, setAlert] = useState<BannerAlert>();
   const [spokenLabel, setSpokenLabel] = useState('');

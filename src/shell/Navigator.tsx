@@ -15,7 +15,7 @@ import { navigatorLoaders } from '@/shell/navigation/navigatorLoaders';
 import { registeredRoutes, routeRegistration, type RouteRegistration } from '@/shell/navigation/routeRegistration';
 import { SignedOutStack } from '@/shell/navigation/SignedOutStack';
 import { AuthContext } from '@/state/AuthContext';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const isWeb = Platform.OS === 'web';
 
@@ -88,7 +88,7 @@ function NavigationRoot({ registration, features }: NavigationRootProps) {
 export function Navigator() {
   const { isLoading, isSignedIn } = useContext(AuthContext);
   const { version } = useAppContext();
-  const { isLoaded, organization, members } = useContext(MainContext);
+  const { isLoaded, organization, members } = useMainContext('isLoaded', 'organization', 'members');
   const features = organization?.features;
 
   // The application context and the push service keep the first navigation object they get: this one.

@@ -30,6 +30,7 @@ import { ReducerStore } from '@/state/ReducerStore';
 import { useGroceryListStorage } from '@/state/slices/shoppingSlice';
 import type { MainAction } from '@/state/slices/sliceTypes';
 import { useMainContextSets, type MainContextOperations } from '@/state/useMainContextSets';
+import { MainStoreContext, type MainStoreValue } from '@/state/useMainState';
 
 /** A view of the state that always reads the newest record, so an operation works on the state of its call. */
 function liveView(current: () => MainState): MainState {
@@ -166,6 +167,11 @@ export function MainProvider({ children }: { children?: ReactNode }) {
   useGroceryListStorage(state.groceryList);
 
   const value = useMemo<MainContextValue>(() => ({ ...state, ...sets, refresh }), [state, sets, refresh]);
+  // Selecting readers hear the store themselves: this value does not change with the state.
+  const storeValue = useMemo<MainStoreValue>(
+    () => ({ store, operations: { ...sets, refresh } }),
+    [store, sets, refresh],
+  );
 
   const { addError } = sets;
   const reportRenderFailure = useCallback(
@@ -182,7 +188,9 @@ export function MainProvider({ children }: { children?: ReactNode }) {
 
   return (
     <MainContext.Provider value={value}>
-      <ErrorBoundary addError={reportRenderFailure}>{children}</ErrorBoundary>
+      <MainStoreContext.Provider value={storeValue}>
+        <ErrorBoundary addError={reportRenderFailure}>{children}</ErrorBoundary>
+      </MainStoreContext.Provider>
     </MainContext.Provider>
   );
 }

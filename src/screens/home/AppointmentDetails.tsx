@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { DateTime } from '@/components/DateTime';
@@ -7,7 +6,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/foundation/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import { AttendanceMethod } from '@/screens/appointments/AttendanceMethod';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface AppointmentDetailsProps {
   appointment: Appointment;
@@ -16,7 +15,7 @@ export interface AppointmentDetailsProps {
 /** The read-only summary of one appointment: date badge, title, clinic, date, attendance and time. */
 export function AppointmentDetails({ appointment }: AppointmentDetailsProps) {
   const { styles } = useAppContext();
-  const { translate, organization } = useContext(MainContext);
+  const { translate, organization } = useMainContext('translate', 'organization');
   const begin = appointment.appointmentSlot?.begin;
   const zone = Utility.get.timeZoneForDisplay(translate, appointment.appointmentSlot?.timeZone, organization);
   return (

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Heading } from '@/components/Heading';
@@ -9,7 +8,7 @@ import type { AppointmentType } from '@/models/AppointmentType';
 import { NewAppointmentTile } from '@/screens/appointments/NewAppointmentTile';
 import { useAppointmentTypes } from '@/screens/appointments/useAppointmentTypes';
 import { ExistingAppointmentTile } from '@/screens/home/ExistingAppointmentTile';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface AppointmentTileProps {
   appointmentsLoaded: boolean;
@@ -21,7 +20,7 @@ const NO_TYPES: readonly AppointmentType[] = [];
 /** The recertification home's appointment: the booked one with a way to change it, or the tile that books one. */
 export function AppointmentTile({ appointmentsLoaded, recertificationAppointment }: AppointmentTileProps) {
   const { strings, styles } = useAppContext();
-  const { family, organization, getDate } = useContext(MainContext);
+  const { family, organization, getDate } = useMainContext('family', 'organization', 'getDate');
   const clinicId = recertificationAppointment?.clinic?.id || family?.clinic?.id;
   const loadedTypes = useAppointmentTypes(clinicId);
   // Without any clinic there are no types to wait for.

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import { Heading } from '@/components/Heading';
@@ -16,7 +16,7 @@ import {
   showsExpiryLabel,
 } from '@/screens/home/currentMonthBenefits';
 import { DisplayBenefits } from '@/screens/home/DisplayBenefits';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface BenefitsCurrentMonthProps {
   /** The household's active benefit lines. */
@@ -39,7 +39,7 @@ function ExpiryLine({ days }: { days: number }) {
 /** The home's box of this month's food benefits, by card, with the days left before they expire. */
 export function BenefitsCurrentMonth({ familyBenefits }: BenefitsCurrentMonthProps) {
   const { strings, styles } = useAppContext();
-  const { getDate } = useContext(MainContext);
+  const { getDate } = useMainContext('getDate');
   const [dropdownChoice, setDropdownChoice] = useState<string>(BenefitsAggregatedByPan.AllKey);
   const [forceUpdate, setForceUpdate] = useState(0);
 

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button, ButtonType } from '@/components/Button';
@@ -7,12 +6,12 @@ import { OrganizationConfigurationKey } from '@/foundation/organization/Organiza
 import { Utility } from '@/foundation/utility/Utility';
 import { CardWithImage } from '@/screens/home/CardWithImage';
 import { BenefitsImage } from '@/screens/home/DashboardImages';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** What a WIC client gets, and the organisation's "Learn more" page when it has one. */
 export function Benefits() {
   const { strings, styles } = useAppContext();
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   const texts = strings.dashboard.benefits;
   const learnMore = organization?.getConfiguration(OrganizationConfigurationKey.BenefitsLearnMoreLink);
   return (

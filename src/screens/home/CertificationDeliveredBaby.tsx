@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
@@ -20,7 +20,7 @@ import { MemberSummary } from '@/screens/home/lifeEvents/MemberSummary';
 import { useLifeEventWizard, type LifeEventWizardProps } from '@/screens/home/lifeEvents/useLifeEventWizard';
 import { DialogHost, type DialogHostScreen } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /**
  * The household reports a birth: the babies become new infant members, the mother takes the category of how she
@@ -28,7 +28,7 @@ import { MainContext } from '@/state/MainContext';
  */
 export function CertificationDeliveredBaby(props: LifeEventWizardProps) {
   const { strings } = useAppContext();
-  const { members, getDate } = useContext(MainContext);
+  const { members, getDate } = useMainContext('members', 'getDate');
   const wizard = useLifeEventWizard(props);
   const [details, setDetails] = useState<DeliveryDetails>(() => ({ members: [], motherToAdd: wizard.newMother }));
   const title = strings.screenTitles.recertificationHomeScreen;

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import {
@@ -12,12 +12,12 @@ import { MemberSummary } from '@/screens/home/lifeEvents/MemberSummary';
 import { useLifeEventWizard, type LifeEventWizardProps } from '@/screens/home/lifeEvents/useLifeEventWizard';
 import { DialogHost, type DialogHostScreen } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The household reports a pregnancy loss within the last six months and starts recertification with it. */
 function Wrapper(props: LifeEventWizardProps) {
   const { strings } = useAppContext();
-  const { members, getDate } = useContext(MainContext);
+  const { members, getDate } = useMainContext('members', 'getDate');
   const wizard = useLifeEventWizard(props);
   const [details, setDetails] = useState<PregnancyTerminationProps>({});
   const title = strings.screenTitles.recertificationHomeScreen;

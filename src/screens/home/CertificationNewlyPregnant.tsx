@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { adultEventRequest, adultForSummary, type NewlyPregnantProps } from '@/screens/home/lifeEvents/adultEventRules';
@@ -9,12 +9,12 @@ import { pregnancyDatesChanged } from '@/screens/home/lifeEvents/pregnancyDates'
 import { useLifeEventWizard, type LifeEventWizardProps } from '@/screens/home/lifeEvents/useLifeEventWizard';
 import { DialogHost, type DialogHostScreen } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The household's adult reports a new pregnancy and starts recertification with it. */
 function Wrapper(props: LifeEventWizardProps) {
   const { strings } = useAppContext();
-  const { members, getDate } = useContext(MainContext);
+  const { members, getDate } = useMainContext('members', 'getDate');
   const wizard = useLifeEventWizard(props);
   const [details, setDetails] = useState<NewlyPregnantProps>({});
   const title = strings.screenTitles.recertificationHomeScreen;

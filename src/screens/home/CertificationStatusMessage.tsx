@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
@@ -7,12 +6,12 @@ import { fillPlaceholder } from '@/foundation/utility/placeholders';
 import { Member } from '@/models/Member';
 import { AlertBell } from '@/screens/home/AlertBell';
 import { certificationStatus } from '@/screens/home/recertificationProgress';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The warning of the month in which the eligible members' WIC eligibility expires or expired. */
 export function CertificationStatusMessage() {
   const { strings, styles, currentCulture } = useAppContext();
-  const { members, getDate } = useContext(MainContext);
+  const { members, getDate } = useMainContext('members', 'getDate');
   const now = getDate();
   const status = certificationStatus(Member.getRecertEligibleOrActiveMembers(members, now), now);
   if (!status) return null;

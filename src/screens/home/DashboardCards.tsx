@@ -1,4 +1,4 @@
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Heading } from '@/components/Heading';
@@ -12,15 +12,21 @@ import { ProvisionalCertificationTile } from '@/screens/home/ProvisionalCertific
 import { RecertificationTile } from '@/screens/home/RecertificationTile';
 import { RecommendedAppointmentTile } from '@/screens/home/RecommendedAppointmentTile';
 import { ScheduleFirstVisit, ScheduleNextVisit } from '@/screens/home/ScheduleVisit';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const block = { marginBottom: 20 };
 
 /** The home's cards in their fixed order, each shown by the household's state. */
 export function DashboardCards() {
   const { strings } = useAppContext();
-  const { members, familyAppointments, familyBenefits, organization, recommendedAppointment, getDate } =
-    useContext(MainContext);
+  const { members, familyAppointments, familyBenefits, organization, recommendedAppointment, getDate } = useMainContext(
+    'members',
+    'familyAppointments',
+    'familyBenefits',
+    'organization',
+    'recommendedAppointment',
+    'getDate',
+  );
   const now = getDate();
   const minute = Math.floor(now.valueOf() / 60_000);
   const rules = useMemo(

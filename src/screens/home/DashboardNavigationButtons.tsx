@@ -6,12 +6,12 @@ import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { buttonAlignmentFor, ButtonAlignment, chooseNavigationButtons } from '@/screens/home/dashboardNavigation';
 import { NavigationButton, navigationStyles } from '@/screens/home/NavigationButton';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The row of at most three shortcut tiles under the dashboard's tiles. */
 export function DashboardNavigationButtons() {
   const { strings, size } = useAppContext();
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   // The screen's navigation object; none outside a navigator (as in the developer gallery).
   const navigation = useContext(NavigationContext);
   const buttons = useMemo(

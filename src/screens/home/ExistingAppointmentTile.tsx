@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { ButtonType } from '@/components/Button';
@@ -19,7 +19,7 @@ import {
   recertificationParticipants,
   sameStartSlotSearch,
 } from '@/screens/home/recertificationHomeRules';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ExistingAppointmentTileProps {
   appointmentsLoaded: boolean;
@@ -39,7 +39,12 @@ export function ExistingAppointmentTile({
   appointmentTypes = NO_TYPES,
 }: ExistingAppointmentTileProps) {
   const { strings, styles, colors } = useAppContext();
-  const { members, organization, getDate, getAppointmentSlots } = useContext(MainContext);
+  const { members, organization, getDate, getAppointmentSlots } = useMainContext(
+    'members',
+    'organization',
+    'getDate',
+    'getAppointmentSlots',
+  );
   const abort = useAbortController();
   const [configuredTypeId] = useState(() =>
     organization?.getConfiguration(OrganizationConfigurationKey.RecertificationAppointmentTypeId),

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -11,7 +10,7 @@ import { familySectionState } from '@/screens/home/recertificationHomeRules';
 import { endorserSectionCounts } from '@/screens/home/recertificationProgress';
 import { sectionButtonLook } from '@/screens/home/sectionButtonLooks';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface FamilyTileProps {
   enabled: boolean;
@@ -22,7 +21,10 @@ const submitted = (status: unknown) => status === RecertificationSectionStatus.S
 /** The household's sections of the recertification and, when enabled, the way to the household screen. */
 export function FamilyTile({ enabled }: FamilyTileProps) {
   const { strings, styles, colors } = useAppContext();
-  const { familyRecertificationSectionStatuses: statuses, organization } = useContext(MainContext);
+  const { familyRecertificationSectionStatuses: statuses, organization } = useMainContext(
+    'familyRecertificationSectionStatuses',
+    'organization',
+  );
   const counting = endorserSectionCounts(organization);
   const state = familySectionState(statuses, counting);
   const steps = strings.newUserGuidedFlow.dashboard.steps;

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -7,12 +6,12 @@ import { OrganizationFeature } from '@/foundation/organization/OrganizationFeatu
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The greeting's "Add a pregnancy or baby" button of a certified household, where the organisation offers it. */
 export function HasAnythingChangedButton() {
   const { strings, colors } = useAppContext();
-  const { organization, members } = useContext(MainContext);
+  const { organization, members } = useMainContext('organization', 'members');
   const { setSelectedDialog } = useDialogContext();
   const offered =
     organization?.features?.[OrganizationFeature.EnableHasAnythingChanged] === true &&

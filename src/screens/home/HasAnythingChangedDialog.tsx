@@ -1,4 +1,4 @@
-import { useContext, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,7 +16,7 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { getQuestionWindowStyles } from '@/shell/dialogs/QuestionWindowStyles';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface HasAnythingChangedDialogProps {
   /** Closes the dialog and shows the recertification home; handed on to the wizard this dialog opens. */
@@ -45,7 +45,7 @@ export function HasAnythingChangedDialog({
   navigateToAccountDetailsScreen,
 }: HasAnythingChangedDialogProps) {
   const { colors, strings } = useAppContext();
-  const { organization, family } = useContext(MainContext);
+  const { organization, family } = useMainContext('organization', 'family');
   const { setSelectedDialog } = useDialogContext();
   const [hasAnythingChangedValue, setHasAnythingChangedValue] = useState<HasAnythingChangedOptions>();
   const box = useRef<View>(null);

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -10,7 +9,7 @@ import { OrganizationConfigurationKey } from '@/foundation/organization/Organiza
 import { Utility } from '@/foundation/utility/Utility';
 import { HasAnythingChangedOptions } from '@/screens/home/HasAnythingChangedOptions';
 import { NotPregnant } from '@/screens/home/NotPregnant';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface HasAnythingChangedScreenProps {
   hasAnythingChangedValue?: HasAnythingChangedOptions;
@@ -25,7 +24,7 @@ export function HasAnythingChangedScreen({
   navigateToAccountDetailsScreen,
 }: HasAnythingChangedScreenProps) {
   const { strings, styles } = useAppContext();
-  const { members, getDate, organization } = useContext(MainContext);
+  const { members, getDate, organization } = useMainContext('members', 'getDate', 'organization');
   const disabled = Utility.get.hasAnythingChangedDisabledStatus(
     members,
     getDate(),

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -7,12 +6,12 @@ import { Greeting } from '@/screens/home/Greeting';
 import { NotificationsTab } from '@/screens/home/NotificationsTab';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The home's content without its frame: the greeting, the cards and, on extra-large screens, the notifications. */
 function HomeScreenComponent() {
   const { size } = useAppContext();
-  const { family } = useContext(MainContext);
+  const { family } = useMainContext('family');
   return (
     <View>
       <Greeting family={family} />

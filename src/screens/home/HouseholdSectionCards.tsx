@@ -12,8 +12,8 @@ import {
 import { sectionButtonSpacing } from '@/screens/home/sectionCardStatus';
 import { SectionProgressCard } from '@/screens/home/SectionProgressCard';
 import { setIncomeStatusToComplete } from '@/screens/home/sectionSkips';
-import { MainContext } from '@/state/MainContext';
 import { RecertificationContext } from '@/state/RecertificationContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface HouseholdSectionCardProps {
   /** The section's status. */
@@ -75,7 +75,7 @@ export interface IncomeCardProps extends HouseholdSectionCardProps {
 /** The household's income card: a skip while not started where allowed, and the start. */
 export function IncomeCard({ status, notStarted, skipAllowed, ready, programList, onStart, ...card }: IncomeCardProps) {
   const { strings, colors } = useAppContext();
-  const { family, updateFamilyPreferences } = useContext(MainContext);
+  const { family, updateFamilyPreferences } = useMainContext('family', 'updateFamilyPreferences');
   const { setSkipIncomeFlow, setSkipIncomeConfirmScreen } = useContext(RecertificationContext);
   const steps = strings.newUserGuidedFlow.dashboard.steps;
   const skipTitle = strings.newUserGuidedFlow.dashboard.stepButtonTitles.wouldLikeToSkip;

@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -12,7 +12,7 @@ import { SectionProgressCard } from '@/screens/home/SectionProgressCard';
 import { setBenefitProgramStatusToComplete } from '@/screens/home/sectionSkips';
 import { useDialogContext, type DialogProps } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface MemberSectionCardProps {
   member: Member;
@@ -26,7 +26,7 @@ export interface MemberSectionCardProps {
 /** The texts a card shows while a document is still missing, where documents are reviewed. */
 function useDocumentMissingTexts() {
   const { strings } = useAppContext();
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
   return {
     documentMissingTitle: documentsV2 ? strings.proofs.updateNeeded : undefined,
@@ -105,7 +105,12 @@ function MemberSectionCard({
 /** A member's benefit-programmes card: start or skip until sent in, then view and edit. */
 export function BenefitProgramsCard({ member, status, isLastProgressCard, dialogInputs }: MemberSectionCardProps) {
   const { strings } = useAppContext();
-  const { allMembersPrograms, organization, translate, updateMember } = useContext(MainContext);
+  const { allMembersPrograms, organization, translate, updateMember } = useMainContext(
+    'allMembersPrograms',
+    'organization',
+    'translate',
+    'updateMember',
+  );
   const ownPrograms = (allMembersPrograms ?? []).filter((program) => program.memberId === member.id);
   const requiresUpload =
     status === SUBMITTED_SECTION_STATUS &&
@@ -153,7 +158,7 @@ export function BenefitProgramsCard({ member, status, isLastProgressCard, dialog
 /** A member's proof-of-identity card: start until sent in, then view and edit. */
 export function ProofOfIdentityCard({ member, status, isLastProgressCard, dialogInputs }: MemberSectionCardProps) {
   const { strings } = useAppContext();
-  const { allMembersIdentities, organization } = useContext(MainContext);
+  const { allMembersIdentities, organization } = useMainContext('allMembersIdentities', 'organization');
   const ownIdentities = (allMembersIdentities ?? []).filter((identity) => identity.memberId === member.id);
   const requiresUpload =
     status === SUBMITTED_SECTION_STATUS && Utility.is.identityDocumentRequired(ownIdentities, organization);

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -13,7 +13,7 @@ import { RecertificationSectionStatus } from '@/models/RecertificationSectionSta
 import { memberSectionState } from '@/screens/home/recertificationHomeRules';
 import { sectionButtonLook } from '@/screens/home/sectionButtonLooks';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface MemberSubTileProps {
   enabled: boolean;
@@ -94,7 +94,12 @@ export interface MembersTileProps {
 export function MembersTile({ enabled }: MembersTileProps) {
   const { strings } = useAppContext();
   const { members, membersRecertificationSectionStatuses, getDate, loadMembersRecertificationSectionStatus } =
-    useContext(MainContext);
+    useMainContext(
+      'members',
+      'membersRecertificationSectionStatuses',
+      'getDate',
+      'loadMembersRecertificationSectionStatus',
+    );
   const abort = useAbortController();
 
   useEffect(() => {

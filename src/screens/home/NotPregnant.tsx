@@ -1,11 +1,10 @@
-import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { Member } from '@/models/Member';
 import { parseDate } from '@/models/modelDates';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const TERMINATED = 'Terminated';
 const CLINIC_MARKER = '[[WIC Clinic]]';
@@ -32,7 +31,7 @@ export function recordedPregnancy(
 /** The note under the new-pregnancy option for a household that already has a recorded pregnancy. */
 export function NotPregnant({ member: members = [], navigateToAccountDetailsScreen }: NotPregnantProps) {
   const { strings, styles, colors } = useAppContext();
-  const { organization, getDate } = useContext(MainContext);
+  const { organization, getDate } = useMainContext('organization', 'getDate');
   const pregnant = recordedPregnancy(
     members,
     getDate(),

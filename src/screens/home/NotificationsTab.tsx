@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { Label } from '@/components/Label';
@@ -11,7 +10,7 @@ import {
   documentNotificationTypes,
   notificationsOfTypes,
 } from '@/screens/home/notificationPresentation';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface NotificationSectionWithDataProps {
   /** The kinds to list; all when not given. */
@@ -22,7 +21,7 @@ export interface NotificationSectionWithDataProps {
 
 /** The household's notices of some kinds. */
 export function NotificationSectionWithData({ types, overrideNotifications }: NotificationSectionWithDataProps) {
-  const { notifications } = useContext(MainContext);
+  const { notifications } = useMainContext('notifications');
   return <DashboardNotificationItems items={notificationsOfTypes(overrideNotifications ?? notifications, types)} />;
 }
 

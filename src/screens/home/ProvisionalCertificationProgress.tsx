@@ -1,9 +1,8 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAutoReducer } from '@/components/useAutoReducer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { MainContext } from '@/state/MainContext';
 import { ProgressIndicator } from '@/screens/home/ProgressIndicator';
 import {
   calculateProvisionalProgress,
@@ -11,6 +10,7 @@ import {
   nextSectionProgress,
   type SectionProgress,
 } from '@/screens/home/provisionalCertificationProgress';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ProvisionalCertificationProgressProps {
   /** Also shows the table of counts. */
@@ -26,7 +26,13 @@ export function ProvisionalCertificationProgress({ debug = false }: ProvisionalC
     members,
     organization,
     getDate,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'familyProvisionalCertificationSectionStatuses',
+    'membersProvisionalCertificationSectionStatuses',
+    'members',
+    'organization',
+    'getDate',
+  );
   const [progress, merge] = useAutoReducer<SectionProgress>(emptySectionProgress);
 
   useEffect(() => {

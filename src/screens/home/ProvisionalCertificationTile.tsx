@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button, ButtonType } from '@/components/Button';
@@ -13,7 +12,7 @@ import { isProvisionalHouseholdComplete } from '@/screens/home/provisionalCertif
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ProvisionalCertificationTileProps {
   /** The heading one level lower, as on the family member screen. */
@@ -29,7 +28,12 @@ function ProvisionalCertificationTileComponent() {
     membersProvisionalCertificationSectionStatuses,
     members,
     getDate,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'familyProvisionalCertificationSectionStatuses',
+    'membersProvisionalCertificationSectionStatuses',
+    'members',
+    'getDate',
+  );
   const provisionalMembers = Member.getProvisionalMembers(members, getDate());
   const complete = isProvisionalHouseholdComplete(
     familyProvisionalCertificationSectionStatuses,

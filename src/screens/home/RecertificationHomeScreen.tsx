@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { HomeButton } from '@/components/HomeButton';
@@ -11,13 +11,19 @@ import { MembersTile } from '@/screens/home/MembersTile';
 import { RecertificationProgress } from '@/screens/home/RecertificationProgress';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The hub's body: progress, appointment, members and household. */
 function RecertificationHomeScreenComponent() {
   const { strings } = useAppContext();
-  const { family, members, familyAppointments, organization, getDate, loadFamilyAppointments } =
-    useContext(MainContext);
+  const { family, members, familyAppointments, organization, getDate, loadFamilyAppointments } = useMainContext(
+    'family',
+    'members',
+    'familyAppointments',
+    'organization',
+    'getDate',
+    'loadFamilyAppointments',
+  );
   const abort = useAbortController();
   const [appointmentsLoaded, setAppointmentsLoaded] = useState(false);
   const familyId = family?.id;

@@ -1,10 +1,9 @@
-import { lazy, Suspense, useContext, useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAutoReducer } from '@/components/useAutoReducer';
 import { loadDumpObject } from '@/devtools/loadDumpObject';
 import type { Appointment } from '@/models/Appointment';
-import { MainContext } from '@/state/MainContext';
 import { ProgressIndicator } from '@/screens/home/ProgressIndicator';
 import {
   emptySectionProgress,
@@ -12,6 +11,7 @@ import {
   type SectionProgress,
 } from '@/screens/home/provisionalCertificationProgress';
 import { calculateRecertificationProgress } from '@/screens/home/recertificationProgress';
+import { useMainContext } from '@/state/useMainState';
 
 // The debugging tree is drawn only on request; its code is fetched then.
 const DumpObject = lazy(loadDumpObject);
@@ -34,7 +34,13 @@ export function RecertificationProgress({
     members,
     organization,
     getDate,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'familyRecertificationSectionStatuses',
+    'membersRecertificationSectionStatuses',
+    'members',
+    'organization',
+    'getDate',
+  );
   const [state, merge] = useAutoReducer<SectionProgress>(emptySectionProgress);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
@@ -25,7 +25,7 @@ import {
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export function getStyles(colors: Colors) {
   return StyleSheet.create({
@@ -58,7 +58,7 @@ export async function navigateToRecertificationScreen(setSelectedDialog: (dialog
 
 function CompleteSection({ appointment }: { appointment?: Appointment | null }) {
   const { strings, styles, colors, currentCulture } = useAppContext();
-  const { organization, translate } = useContext(MainContext);
+  const { organization, translate } = useMainContext('organization', 'translate');
   const look = getStyles(colors);
   const begin = appointment?.appointmentSlot?.begin;
   const zone = appointment
@@ -101,7 +101,13 @@ function RecertificationTileComponent({
   highlighted,
 }: RecertificationTileComponentProps) {
   const { strings, styles } = useAppContext();
-  const { family, members, familyAppointments, getDate, startRecertification } = useContext(MainContext);
+  const { family, members, familyAppointments, getDate, startRecertification } = useMainContext(
+    'family',
+    'members',
+    'familyAppointments',
+    'getDate',
+    'startRecertification',
+  );
   const { setSelectedDialog } = useDialogContext();
   const tile = strings.recertification.dashboard.tile;
   const someoneRecertifying = eligibleMembers.some((member) => member.isRecertificationActive === true);
@@ -204,7 +210,16 @@ export function RecertificationTile({ useMemberScreenStyling = false, isToast = 
     membersRecertificationSectionStatuses,
     getDate,
     loadFamilyAppointments,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'family',
+    'members',
+    'familyAppointments',
+    'organization',
+    'familyRecertificationSectionStatuses',
+    'membersRecertificationSectionStatuses',
+    'getDate',
+    'loadFamilyAppointments',
+  );
   const abort = useAbortController();
   const [appointmentsLoaded, setAppointmentsLoaded] = useState(false);
   const familyId = family?.id;

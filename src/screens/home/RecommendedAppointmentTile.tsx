@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Icon } from '@/components/Icon';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -10,7 +9,7 @@ import { ViewRow } from '@/screens/home/ViewRow';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface RecommendedAppointmentTileProps {
   recommendedAppointment?: RecommendedAppointment | null;
@@ -37,7 +36,7 @@ export function RecommendedAppointmentTile({
   highlighted = false,
 }: RecommendedAppointmentTileProps) {
   const { strings, colors } = useAppContext();
-  const { family, organization, translate } = useContext(MainContext);
+  const { family, organization, translate } = useMainContext('family', 'organization', 'translate');
   const { setSelectedDialog } = useDialogContext();
   if (!family || !recommendedAppointment) return null;
 

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
@@ -8,7 +8,7 @@ import { AdultRecertificationOptionsScreen } from '@/screens/home/lifeEvents/Adu
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogHost, type DialogNextResult } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface StartRecertificationWithAdultProps {
   /** Closes every dialog and shows the recertification home; handed on to the wizard of a change. */
@@ -32,7 +32,7 @@ export function wizardOfAdultOption(option: AdultRecertificationOptions | undefi
 /** Before recertification starts with an adult: has anything changed for the adult? */
 export function StartRecertificationWithAdult({ navigateToRecertificationScreen }: StartRecertificationWithAdultProps) {
   const { strings } = useAppContext();
-  const { family, startRecertification } = useContext(MainContext);
+  const { family, startRecertification } = useMainContext('family', 'startRecertification');
   const { setSelectedDialog } = useDialogContext();
   const [option, setOption] = useState<AdultRecertificationOptions>();
 

@@ -1,4 +1,4 @@
-import { cloneElement, useContext, useEffect, useState, type ReactElement } from 'react';
+import { cloneElement, useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Keyboard, View } from 'react-native';
 
 import { ButtonV2 } from '@/components/ButtonV2';
@@ -8,7 +8,6 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { LatestValue } from '@/state/LatestValue';
-import { MainContext } from '@/state/MainContext';
 import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 import { DeleteDialogV2 } from '@/shell/dialogs/DeleteDialogV2';
 import { useDialogContext, type DialogProps } from '@/shell/dialogs/DialogContext';
@@ -20,6 +19,7 @@ import type {
 } from '@/shell/dialogs/DialogHostTypes';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { DialogV3 } from '@/shell/dialogs/DialogV3';
+import { useMainContext } from '@/state/useMainState';
 
 export type {
   ConfirmDelete,
@@ -76,7 +76,7 @@ export function DialogHost({
   debugObject,
 }: DialogHostProps) {
   const { strings, colors } = useAppContext();
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   const dialogs = useDialogContext();
   const { selectedDialog, dialogScreenIndex, setDialogScreenIndex } = dialogs;
 

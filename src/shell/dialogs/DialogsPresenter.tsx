@@ -3,12 +3,12 @@ import { Suspense, useContext } from 'react';
 import { DialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { installedDialogs } from '@/shell/dialogs/installedDialogs';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** Draws the open dialog of the screen with its stored inputs; nothing while none is open. */
 export function DialogsPresenter() {
   const { selectedDialog, selectedDialogProps } = useContext(DialogContext);
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   if (selectedDialog === DialogTypes.None) return null;
   const entry = installedDialogs.get()[selectedDialog];
   if (!entry) return null;

@@ -1,10 +1,9 @@
-import { useContext } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { ConfigService } from '@/services/ConfigService';
 import { FooterLogo } from '@/shell/footer/FooterLogo';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface FooterProps {
   /** A thin light-grey rule along the top edge. */
@@ -18,7 +17,7 @@ export interface FooterProps {
 /** The strip with the logo, the rights line and the app version that closes wide web pages. */
 export function Footer({ narrow = false, logoHeight = 40, logoWidth = 76, noPadding = false }: FooterProps) {
   const { strings, styles, colors, size } = useAppContext();
-  const { getDate } = useContext(MainContext);
+  const { getDate } = useMainContext('getDate');
   // The app clock, so that a developer's mocked date shows its year.
   const year = String((getDate?.() ?? new Date()).getFullYear());
 

@@ -1,11 +1,10 @@
-import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { ConfigService } from '@/services/ConfigService';
 import { Container } from '@/shell/layouts/Container';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The organisation's name and the app version, joined by ", "; an empty part is left out. */
 export function versionText(organizationName: string | undefined | null, appVersion: string | undefined): string {
@@ -15,7 +14,7 @@ export function versionText(organizationName: string | undefined | null, appVers
 /** The line at the end of both menus; a long press reloads the whole household. */
 export function VersionNumber() {
   const { colors, styles } = useAppContext();
-  const { organization, refresh } = useContext(MainContext);
+  const { organization, refresh } = useMainContext('organization', 'refresh');
   const text = versionText(organization?.name, ConfigService.APP_VERSION);
 
   const reload = () => {

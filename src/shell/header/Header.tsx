@@ -20,7 +20,7 @@ import { SkipToMainContentLink } from '@/shell/header/SkipToMainContentLink';
 import { useFeatureFlagsOverridden } from '@/shell/header/useFeatureFlagsOverridden';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { AuthContext } from '@/state/AuthContext';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface HeaderProps {
   /** Only the value true hides the language switch. */
@@ -39,7 +39,12 @@ export function Header({ hideLanguage, hideMenuButton = false, hideNotificationB
   // Below the Sm class (phones) the bar tightens its gaps; whatever still does not fit wraps onto a second row.
   const narrow = !size.isSm;
   const { isSignedIn, signOut } = useContext(AuthContext);
-  const { family, members, notifications, organization } = useContext(MainContext);
+  const { family, members, notifications, organization } = useMainContext(
+    'family',
+    'members',
+    'notifications',
+    'organization',
+  );
   const navigation = useContext(NavigationContext);
   const featureFlagsOverridden = useFeatureFlagsOverridden();
 

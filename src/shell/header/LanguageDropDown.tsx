@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -8,7 +8,7 @@ import { SystemLanguages } from '@/foundation/languages';
 import { Logger } from '@/foundation/logging/Logger';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { containerReference } from '@/shell/navigation/containerReference';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The telemetry event of a language chosen in the header, followed by the culture. */
 export const LANGUAGE_CHANGE_EVENT = 'Language Change (Client) - ';
@@ -25,7 +25,7 @@ function currentRouteName(): string | undefined {
 /** The header's language switch: the current language, and a pop-up with a choice of the supported ones. */
 export function LanguageDropDown() {
   const { strings, styles, colors, currentCulture, systemLanguage, setCulture, size } = useAppContext();
-  const { organization, family } = useContext(MainContext);
+  const { organization, family } = useMainContext('organization', 'family');
   const [expanded, setExpanded] = useState(false);
   const [selectedCulture, setSelectedCulture] = useState(currentCulture);
   const [followedCulture, setFollowedCulture] = useState(currentCulture);

@@ -1,10 +1,10 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /**
  * Whether the device holds local feature-flag overrides (any stored text, also an empty record) while the
@@ -12,7 +12,7 @@ import { MainContext } from '@/state/MainContext';
  * again whenever the organisation's features change.
  */
 export function useFeatureFlagsOverridden(): boolean {
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   const features = organization?.features;
   const [overridden, setOverridden] = useState(false);
 

@@ -17,7 +17,7 @@ import { currentRootMinHeight } from '@/shell/layouts/rootMinHeight';
 import { useScreenFocus } from '@/shell/layouts/useScreenFocus';
 import { Toast } from '@/shell/toasts/Toast';
 import { AuthContext } from '@/state/AuthContext';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface RootLayoutProps {
   /** A centred column, as the signed-out screens show it. */
@@ -45,7 +45,7 @@ export function RootLayout({
   children,
 }: RootLayoutProps) {
   const { styles, colors, size, navigator, setNavigation } = useAppContext();
-  const { refresh, isRefreshing } = useContext(MainContext);
+  const { refresh, isRefreshing } = useMainContext('refresh', 'isRefreshing');
   const { isSignedIn } = useContext(AuthContext);
   const navigation = useContext(NavigationContext);
   const focused = useScreenFocus();

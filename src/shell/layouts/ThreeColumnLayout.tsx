@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -7,7 +7,7 @@ import { ScreenMainSectionName } from '@/shell/layouts/MainContentSectionName';
 import { NotificationsTab } from '@/screens/home/NotificationsTab';
 import { showGuidedFlow } from '@/screens/guided-flow/showGuidedFlow';
 import { DynamicMenu } from '@/shell/menus/DynamicMenu';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ThreeColumnLayoutProps {
   children?: ReactNode;
@@ -19,7 +19,7 @@ export interface ThreeColumnLayoutProps {
  */
 export function ThreeColumnLayout({ children }: ThreeColumnLayoutProps) {
   const { styles, colors, size, navigation, notifications, closeNavigation } = useAppContext();
-  const { members } = useContext(MainContext);
+  const { members } = useMainContext('members');
 
   // The web side menu open below Xl is a drawer over the content: what it covers cannot be reached (by pointer,
   // Tab or assistive technology) until it closes, and a press beside it closes it.

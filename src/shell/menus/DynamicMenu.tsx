@@ -10,7 +10,7 @@ import { LinkButton, type LinkNavigation } from '@/shell/menus/LinkButton';
 import { MembersGroup } from '@/shell/menus/MembersGroup';
 import { MenuHeading } from '@/shell/menus/MenuHeading';
 import { menuRows } from '@/shell/menus/menuRows';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /**
  * The web build's navigation panel at the left of every signed-in screen: always there from the Xl class up,
@@ -18,7 +18,12 @@ import { MainContext } from '@/state/MainContext';
  */
 export function DynamicMenu() {
   const { strings, styles, colors, size, navigation: panel, closeNavigation } = useAppContext();
-  const { family, members, organization, serializedInventory } = useContext(MainContext);
+  const { family, members, organization, serializedInventory } = useMainContext(
+    'family',
+    'members',
+    'organization',
+    'serializedInventory',
+  );
   const screenNavigation = useContext(NavigationContext) as (LinkNavigation & AppNavigator) | undefined;
 
   const drawerOpen = !size.isXl && panel.isOpen;

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button, ButtonType, type ButtonProps } from '@/components/Button';
@@ -12,7 +11,7 @@ import { isCertified } from '@/shell/menus/menuRows';
 import { LinkButton, type LinkNavigation } from '@/shell/menus/LinkButton';
 import { MenuHeading } from '@/shell/menus/MenuHeading';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface MembersGroupProps {
   /** The navigation object given to every row and to the add-member control. */
@@ -24,7 +23,7 @@ export interface MembersGroupProps {
 /** The menus' members group: the heading with the add-member control, then a row per member. */
 export function MembersGroup({ navigation, byRouteName }: MembersGroupProps) {
   const { strings, colors } = useAppContext();
-  const { members, organization, getDate } = useContext(MainContext);
+  const { members, organization, getDate } = useMainContext('members', 'organization', 'getDate');
   const slot = useDialogSlot();
   const heading = strings.threeColumnLayout.members;
 

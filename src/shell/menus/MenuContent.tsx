@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,7 +17,7 @@ import { menuRows, type MenuLinkRow } from '@/shell/menus/menuRows';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { HOME_STACK } from '@/shell/navigation/routeTables';
 import { VersionNumber } from '@/shell/footer/VersionNumber';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** What the drawer menu uses of the drawer's navigation object. */
 export interface DrawerMenuNavigation extends LinkNavigation, AppNavigator {
@@ -38,7 +37,13 @@ export interface MenuContentProps {
  */
 export function MenuContent({ navigation }: MenuContentProps) {
   const { strings, styles, colors } = useAppContext();
-  const { family, members, organization, serializedInventory, refresh } = useContext(MainContext);
+  const { family, members, organization, serializedInventory, refresh } = useMainContext(
+    'family',
+    'members',
+    'organization',
+    'serializedInventory',
+    'refresh',
+  );
 
   if (Platform.OS === 'web') return null;
 

@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { lazy, Suspense, useContext } from 'react';
+import { lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -14,7 +14,7 @@ import { routeComponent, routeOptions } from '@/shell/navigation/routeScreens';
 import { screenLoaders } from '@/shell/navigation/screenLoaders';
 import { drawerRoutes, HOME_STACK } from '@/shell/navigation/routeTables';
 import { installedToast } from '@/shell/toasts/installedToast';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const Drawer = createDrawerNavigator();
 
@@ -31,7 +31,7 @@ const WelcomeScreenStack = lazy(async () => ({ default: await homeStackLoaders.w
 
 /** The drawer's first route: the guided-flow home until a member has a certification end, then the dashboard. */
 function HomeStack() {
-  const { members } = useContext(MainContext);
+  const { members } = useMainContext('members');
   return (
     <Suspense fallback={<LoadingScreen />}>
       {showGuidedFlow(members) ? <WelcomeScreenStack /> : <CertifiedHomeStack />}

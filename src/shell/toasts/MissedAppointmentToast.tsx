@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { ButtonV2 } from '@/components/ButtonV2';
@@ -6,12 +5,12 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/foundation/utility/Utility';
 import { AppointmentCard } from '@/screens/appointments/AppointmentCard';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The missed appointment's card, the way to reschedule it and the button to its details. */
 export function MissedAppointmentToast() {
   const { strings, styles } = useAppContext();
-  const { familyAppointments, organization, getDate } = useContext(MainContext);
+  const { familyAppointments, organization, getDate } = useMainContext('familyAppointments', 'organization', 'getDate');
   const appointment = Utility.get.mostRecentMissedAppointment(familyAppointments, getDate(), true, organization);
   if (!appointment) return null;
   return (

@@ -8,10 +8,10 @@ import type { TextTable } from '@/foundation/texts';
 import { NewAppointmentTileToast } from '@/screens/appointments/NewAppointmentTileToast';
 import { RecertificationTile } from '@/screens/home/RecertificationTile';
 import { AuthContext } from '@/state/AuthContext';
-import { MainContext } from '@/state/MainContext';
 import { MissedAppointmentToast } from '@/shell/toasts/MissedAppointmentToast';
 import { chooseToastType, toastShown } from '@/shell/toasts/toastChoice';
 import { ToastContainer } from '@/shell/toasts/ToastContainer';
+import { useMainContext } from '@/state/useMainState';
 
 /** One kind of toast: its title, content, look and the routes on which it is not shown. */
 export interface ToastEntry {
@@ -54,7 +54,13 @@ export function toastEntries(strings: TextTable): Record<ToastNotificationTypes,
 /** The signed-in screens' one toast: the most pressing of reapplying, scheduling or a missed appointment. */
 export function ToastNotification() {
   const { strings, toastNotificationDemoType } = useAppContext();
-  const { members, familyAppointments, organization, recommendedAppointment, getDate } = useContext(MainContext);
+  const { members, familyAppointments, organization, recommendedAppointment, getDate } = useMainContext(
+    'members',
+    'familyAppointments',
+    'organization',
+    'recommendedAppointment',
+    'getDate',
+  );
   const { isSignedIn } = useContext(AuthContext);
   const route = useContext(NavigationRouteContext);
   const entries = useMemo(() => toastEntries(strings), [strings]);

@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Profiler, useEffect, type ReactNode } from 'react';
+
+import { AppProvider } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import { Member } from '@/models/Member';
+import { WebApi } from '@/services/WebApi';
+import { DashboardCards } from '@/screens/home/DashboardCards';
+import { Header } from '@/shell/header/Header';
+import { MembersGroup } from '@/shell/menus/MembersGroup';
+import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
+import { MainProvider } from '@/state/MainProvider';
+import { useMainOperations, type MainOperations } from '@/state/useMainState';
+
+jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
+jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/platform/pushNotifications/pushNotifications', () => {
+  const { InMemoryPushPlatform } = jest.requireActual('@/platform/pushNotifications/InMemoryPushPlatform');
+  return { pushPlatform: new InMemoryPushPlatform('ios') };
+});
+jest.mock('@/state/householdLoad', () => ({
+  ...jest.requireActual('@/state/householdLoad'),
+  runSignInLoad: jest.fn(async () => undefined),
+}));
+
+type Part = 'header' | 'cards' | 'menuMembers';
+const renders: Record<Part, number> = { header: 0, cards: 0, menuMembers: 0 };
+
+function Counted({ name, children }: { name: Part; children: ReactNode }) {
+  return (
+    <Profiler id={name} onRender={() => (renders[name] += 1)}>
+      {children}
+    </Profiler>
+  );
+}
+
+let operations: MainOperations;
+function Operations() {
+  const value = useMainOperations();
+  useEffect(() => {
+    operations = value;
+  });
+  return null;
+}
+
+const signedIn = { isSignedIn: true } as AuthContextValue;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  for (const name of ['LogDebug', 'LogInfo', 'LogWarning', 'LogError'] as const) {
+    jest.spyOn(Logger, name).mockResolvedValue();
+  }
+  jest.spyOn(WebApi.Benefit, 'getFamilyBenefits').mockResolvedValue([]);
+  jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValue([new Member({ id: 'm1', firstName: 'Ana' })]);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the home with its header and menu', () => {
+  it.each<[string, (main: MainOperations) => Promise<unknown> | void, Record<Part, number>]>([
+    ['a success message', (main) => main.addSuccess('Saved.'), { header: 0, cards: 0, menuMembers: 0 }],
+    ['the benefits', (main) => main.loadFamilyBenefits(null), { header: 0, cards: 1, menuMembers: 0 }],
+    ['the members', (main) => main.loadMembers(), { header: 1, cards: 1, menuMembers: 2 }],
+  ])('draws again only the parts that show %s', async (_change, change, expected) => {
+    render(
+      <NavigationContainer>
+        <AppProvider>
+          <AuthContext.Provider value={signedIn}>
+            <MainProvider>
+              <Operations />
+              <Counted name="header">
+                <Header />
+              </Counted>
+              <Counted name="cards">
+                <DashboardCards />
+              </Counted>
+              <Counted name="menuMembers">
+                <MembersGroup byRouteName={false} />
+              </Counted>
+            </MainProvider>
+          </AuthContext.Provider>
+        </AppProvider>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(operations.addSuccess).toBeDefined());
+    await act(async () => undefined);
+    for (const name of Object.keys(renders) as Part[]) renders[name] = 0;
+
+    await act(async () => {
+      await change(operations);
+    });
+
+    expect(renders).toEqual(expected);
+  });
+});

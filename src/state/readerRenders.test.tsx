@@ -1,0 +1,171 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler, useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { AppProvider } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import { Member } from '@/models/Member';
+import { WebApi } from '@/services/WebApi';
+import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
+import { MainContext } from '@/state/MainContext';
+import { MainProvider } from '@/state/MainProvider';
+import { aMainContext } from '@/test/contexts';
+import { useMainContext, useMainOperations, useMainState, type MainOperations } from '@/state/useMainState';
+
+jest.mock('@/platform/pushNotifications/pushNotifications', () => {
+  const { InMemoryPushPlatform } = jest.requireActual('@/platform/pushNotifications/InMemoryPushPlatform');
+  return { pushPlatform: new InMemoryPushPlatform('ios') };
+});
+jest.mock('@/state/householdLoad', () => ({
+  ...jest.requireActual('@/state/householdLoad'),
+  runSignInLoad: jest.fn(async () => undefined),
+}));
+
+type ReaderName = 'benefits' | 'appointments' | 'member';
+const renders: Record<ReaderName, number> = { benefits: 0, appointments: 0, member: 0 };
+
+let operations: MainOperations;
+function Operations() {
+  const value = useMainOperations();
+  useEffect(() => {
+    operations = value;
+  });
+  return null;
+}
+
+/** Counts the drawings of its reader. */
+function Counted({ name, children }: { name: ReaderName; children: ReactNode }) {
+  return (
+    <Profiler id={name} onRender={() => (renders[name] += 1)}>
+      {children}
+    </Profiler>
+  );
+}
+
+function BenefitsReader() {
+  const familyBenefits = useMainState((state) => state.familyBenefits);
+  return <>{familyBenefits.length}</>;
+}
+
+function AppointmentsReader() {
+  const familyAppointments = useMainState((state) => state.familyAppointments);
+  return <>{familyAppointments.length}</>;
+}
+
+function MemberReader() {
+  const members = useMainState((state) => state.members);
+  return <>{members[0]?.firstName ?? ''}</>;
+}
+
+const signedOut = { isSignedIn: false } as AuthContextValue;
+
+function Household() {
+  return (
+    <AppProvider>
+      <AuthContext.Provider value={signedOut}>
+        <MainProvider>
+          <Operations />
+          <Counted name="benefits">
+            <BenefitsReader />
+          </Counted>
+          <Counted name="appointments">
+            <AppointmentsReader />
+          </Counted>
+          <Counted name="member">
+            <MemberReader />
+          </Counted>
+        </MainProvider>
+      </AuthContext.Provider>
+    </AppProvider>
+  );
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  for (const name of ['LogDebug', 'LogInfo', 'LogWarning', 'LogError'] as const) {
+    jest.spyOn(Logger, name).mockResolvedValue();
+  }
+  jest.spyOn(WebApi.Benefit, 'getFamilyBenefits').mockResolvedValue([]);
+  jest.spyOn(WebApi.Appointment, 'getAppointments').mockResolvedValue([]);
+  jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValue([new Member({ id: 'm1', firstName: 'Ana' })]);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('readers of the household state', () => {
+  it.each<[string, (main: MainOperations) => Promise<unknown> | void, Record<ReaderName, number>]>([
+    ['a success message', (main) => main.addSuccess('Saved.'), { benefits: 0, appointments: 0, member: 0 }],
+    ['the benefits', (main) => main.loadFamilyBenefits(null), { benefits: 1, appointments: 0, member: 0 }],
+    [
+      'the appointments',
+      (main) => main.loadFamilyAppointments('fam-1', undefined, false, null),
+      { benefits: 0, appointments: 1, member: 0 },
+    ],
+    ['the members', (main) => main.loadMembers(), { benefits: 0, appointments: 0, member: 1 }],
+  ])('draw again only for their own slice when %s changes', async (_change, change, expected) => {
+    render(<Household />);
+    await waitFor(() => expect(operations.addSuccess).toBeDefined());
+    for (const name of Object.keys(renders) as ReaderName[]) renders[name] = 0;
+
+    await act(async () => {
+      await change(operations);
+    });
+
+    expect(renders).toEqual(expected);
+  });
+});
+
+describe('a reader of named members', () => {
+  function Clock() {
+    const { getDate, members } = useMainContext('getDate', 'members');
+    return (
+      <Text>
+        {getDate().toISOString()} {members.length}
+      </Text>
+    );
+  }
+
+  it('draws again for the mock date its clock follows, not for another slice', async () => {
+    render(
+      <AppProvider>
+        <AuthContext.Provider value={signedOut}>
+          <MainProvider>
+            <Operations />
+            <Counted name="member">
+              <Clock />
+            </Counted>
+          </MainProvider>
+        </AuthContext.Provider>
+      </AppProvider>,
+    );
+    await waitFor(() => expect(operations.setMockDate).toBeDefined());
+    renders.member = 0;
+
+    await act(async () => {
+      operations.addSuccess('Saved.');
+      await operations.loadFamilyBenefits(null);
+    });
+    expect(renders.member).toBe(0);
+
+    act(() => operations.setMockDate(new Date('2030-05-05T00:00:00Z')));
+    expect(renders.member).toBe(1);
+    expect(screen.getByText('2030-05-05T00:00:00.000Z 0')).toBeTruthy();
+  });
+
+  it('reads a main context of its own where there is no provider', () => {
+    const members = [new Member({ id: 'm1' }), new Member({ id: 'm2' })];
+    const view = render(
+      <MainContext.Provider value={aMainContext({ members, getDate: () => new Date('2024-01-02T00:00:00Z') })}>
+        <Clock />
+      </MainContext.Provider>,
+    );
+    expect(screen.getByText('2024-01-02T00:00:00.000Z 2')).toBeTruthy();
+
+    view.rerender(
+      <MainContext.Provider value={aMainContext({ members: [], getDate: () => new Date('2024-01-03T00:00:00Z') })}>
+        <Clock />
+      </MainContext.Provider>,
+    );
+    expect(screen.getByText('2024-01-03T00:00:00.000Z 0')).toBeTruthy();
+  });
+});

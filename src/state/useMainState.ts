@@ -1,0 +1,128 @@
+import { createContext, use, useContext, useMemo, useSyncExternalStore } from 'react';
+
+import { MainContext, type MainContextValue } from '@/state/MainContext';
+import type { MainState } from '@/state/MainState';
+import type { ReducerStore } from '@/state/ReducerStore';
+import type { MainAction } from '@/state/slices/sliceTypes';
+import type { MainContextOperations } from '@/state/useMainContextSets';
+
+/** Every operation of the main context and `refresh`. */
+export type MainOperations = MainContextOperations & Pick<MainContextValue, 'refresh'>;
+
+/**
+ * What the main provider hands to selecting readers: its store and its operations. The operations object changes
+ * only when the language or the organisation does, never with the state (the operations read the newest state).
+ */
+export interface MainStoreValue {
+  store: ReducerStore<MainState, MainAction>;
+  operations: MainOperations;
+}
+
+export const MainStoreContext = createContext<MainStoreValue | null>(null);
+
+interface Source {
+  subscribe(listener: () => void): () => void;
+  getState(): MainState;
+  operations: MainOperations;
+}
+
+const noSubscription = () => () => undefined;
+
+/**
+ * The store of the main provider, or, where there is none (outside the provider, or a test's own main context),
+ * the main context's value as a store that never changes by itself.
+ */
+function useSource(): Source {
+  const provided = useContext(MainStoreContext);
+  // Only read when no provider's store is there, so that a selecting reader does not hear every change.
+  const whole = provided ? null : use(MainContext);
+  return useMemo<Source>(() => {
+    if (provided) {
+      return {
+        subscribe: provided.store.subscribe,
+        getState: provided.store.getState,
+        operations: provided.operations,
+      };
+    }
+    const value = whole as MainContextValue;
+    return { subscribe: noSubscription, getState: () => value, operations: value };
+  }, [provided, whole]);
+}
+
+/** A reading of the selection that answers the same value while the state, or the selection by `isEqual`, stays. */
+function memoizedSelection<T>(
+  getState: () => MainState,
+  select: (state: MainState) => T,
+  isEqual: (a: T, b: T) => boolean,
+): () => T {
+  let memo: { state: MainState; value: T } | undefined;
+  return () => {
+    const state = getState();
+    if (memo?.state === state) return memo.value;
+    const value = select(state);
+    memo = { state, value: memo && isEqual(memo.value, value) ? memo.value : value };
+    return memo.value;
+  };
+}
+
+function useSelection<T>(source: Source, select: (state: MainState) => T, isEqual: (a: T, b: T) => boolean): T {
+  const getSelection = useMemo(() => memoizedSelection(source.getState, select, isEqual), [source, select, isEqual]);
+  return useSyncExternalStore(source.subscribe, getSelection, getSelection);
+}
+
+/**
+ * A selection of the household state. The reader draws again only when the selection changes (by `isEqual`,
+ * `Object.is` unless given), not on every change of the state.
+ */
+export function useMainState<T>(select: (state: MainState) => T, isEqual: (a: T, b: T) => boolean = Object.is): T {
+  return useSelection(useSource(), select, isEqual);
+}
+
+/** The main context's operations; they never make a reader draw again for a change of the state. */
+export function useMainOperations(): MainOperations {
+  return useSource().operations;
+}
+
+/**
+ * State members that an operation reads when it is called while drawing: a reader that takes the operation also
+ * draws again when they change (the clock follows the developer's mock date, a translation the organisation).
+ */
+const READ_WHILE_DRAWING: Partial<Record<keyof MainContextValue, readonly (keyof MainState)[]>> = {
+  getDate: ['mockDate', 'mockDateOffset'],
+  getCurrentFamilyBenefits: ['familyBenefits', 'mockDate', 'mockDateOffset'],
+  translate: ['organization'],
+};
+
+interface Picked {
+  members: Record<string, unknown>;
+  watched: unknown[];
+}
+
+const same = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
+
+function samePick(a: Picked, b: Picked): boolean {
+  return same(Object.values(a.members), Object.values(b.members)) && same(a.watched, b.watched);
+}
+
+/**
+ * The named members of the main context, state and operations alike, as `useContext(MainContext)` gives them; the
+ * reader draws again only when one of them changes.
+ */
+export function useMainContext<K extends keyof MainContextValue>(...names: K[]): Pick<MainContextValue, K> {
+  const source = useSource();
+  const key = names.join(' ');
+  const select = useMemo(() => {
+    const chosen = key.split(' ') as K[];
+    const watched = chosen.flatMap((name) => READ_WHILE_DRAWING[name] ?? []);
+    const { operations } = source;
+    return (state: MainState): Picked => {
+      const members: Record<string, unknown> = {};
+      for (const name of chosen) {
+        members[name] = name in operations ? operations[name as keyof MainOperations] : state[name as keyof MainState];
+      }
+      return { members, watched: watched.map((name) => state[name]) };
+    };
+  }, [key, source]);
+  return useSelection(source, select, samePick).members as Pick<MainContextValue, K>;
+}
