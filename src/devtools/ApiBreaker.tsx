@@ -7,11 +7,11 @@ import { DropDownList } from '@/components/DropDownList';
 import { Heading } from '@/components/Heading';
 import { Input } from '@/components/Input';
 import { Label } from '@/components/Label';
+import { delayKey, forcedFailures, requestedPaths, setForcedFailures } from '@/devtools/apiBreakerHooks';
 import { maskSecretsInText, restoreMaskedSecrets } from '@/devtools/secretMasking';
 import { isTokenKey } from '@/devtools/StorageTools';
 import { ErrorCodes, GetErrorCode } from '@/foundation/errors/ErrorCodes';
 import { CacheService } from '@/services/CacheService';
-import { HttpService } from '@/services/HttpService';
 import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
 
 /** One forced failure: the request path and the error number the server is asked to fail with. */
@@ -51,9 +51,6 @@ export function errorMapOf(list: ErrorEntryValue[]): Record<string, number> {
   for (const entry of list) if (entry.error !== undefined) map[entry.key] = entry.error;
   return map;
 }
-
-/** The device-store flag that holds reads of a path back. */
-export const delayKey = (path: string) => `Delay: ${path}`;
 
 /** The cache keys that the breaker offers: never the sign-in entries. */
 export function cacheChoices(keys: string[]): string[] {
@@ -136,7 +133,7 @@ function ErrorEntry({ index, entry, choices, update, remove }: ErrorEntryProps) 
 export function ApiBreaker() {
   const [choices] = useState(getErrorCodes);
   const [errors, setErrors] = useState<ErrorEntryValue[]>(() =>
-    Object.entries(HttpService.ThrowRequests).map(([key, error]) => ({ key, error })),
+    Object.entries(forcedFailures()).map(([key, error]) => ({ key, error })),
   );
   const [cacheKeys] = useState(() => cacheChoices(CacheService.getAllKeys()));
   const [url, setUrl] = useState('');
@@ -146,9 +143,9 @@ export function ApiBreaker() {
 
   const change = (next: ErrorEntryValue[]) => {
     setErrors(next);
-    HttpService.ThrowRequests = errorMapOf(next);
+    setForcedFailures(errorMapOf(next));
   };
-  const requests = [...HttpService.AllRequests].sort((a, b) => a.localeCompare(b));
+  const requests = [...requestedPaths()].sort((a, b) => a.localeCompare(b));
 
   return (
     <View>

@@ -4,6 +4,7 @@ import { AccountService } from '@/services/AccountService';
 import { AuthService } from '@/services/AuthService';
 import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
+import { expectRequest, requestOf } from '@/test/httpServiceSpies';
 
 const push = NotifService;
 
@@ -27,8 +28,9 @@ describe('AccountService.deleteAccount', () => {
     push.token = token;
     const abort = new AbortController();
     const onDeleted = jest.fn();
-    await AccountService.deleteAccount(onDeleted, abort);
-    expect(remove).toHaveBeenCalledWith(path, undefined, abort);
+    await expect(AccountService.deleteAccount(onDeleted, abort)).resolves.toBeUndefined();
+    expect(remove).toHaveBeenCalledTimes(1);
+    expectRequest(requestOf('delete', remove), { path, signal: abort.signal });
     expect(onDeleted).toHaveBeenCalledTimes(1);
     expect(onDeleted).toHaveBeenCalledWith();
   });
@@ -36,7 +38,7 @@ describe('AccountService.deleteAccount', () => {
   it('encodes the user id', async () => {
     jest.spyOn(AuthService, 'identity').mockResolvedValue({ userId: '../x', languageId: 'en' });
     await AccountService.deleteAccount(jest.fn());
-    expect(remove).toHaveBeenCalledWith('/v1.0/accounts/..%2Fx', undefined, undefined);
+    expectRequest(requestOf('delete', remove), { path: '/v1.0/accounts/..%2Fx' });
   });
 
   it.each([

@@ -20,7 +20,7 @@ export class AccountService {
     const path = pushToken
       ? `${AccountService.url}/${pathSegment(userId)}/${pathSegment(pushToken)}`
       : `${AccountService.url}/${pathSegment(userId)}`;
-    const answer = await HttpService.delete(path, undefined, abortController);
+    const answer = await HttpService.delete(path, { signal: abortController?.signal });
     if (answer !== true) {
       throw new ErrorModel({
         apiErrorCode: ErrorCodes.Unknown,

@@ -41,7 +41,7 @@ describe('AppointmentService requests', () => {
       'getAppointments',
       () => AppointmentService.getAppointments(familyId, undefined, true, abort),
       'getAll',
-      { Model: Appointment, path: list, skipCache: true, abortController: abort },
+      { Model: Appointment, path: list, cache: 'reload', signal: abort.signal },
     ],
     [
       'getAppointments unforced',
@@ -53,13 +53,13 @@ describe('AppointmentService requests', () => {
       'getAppointmentById',
       () => AppointmentService.getAppointmentById(familyId, appointmentId, undefined, abort, true),
       'get',
-      { Model: Appointment, path: item, skipCache: true, abortController: abort },
+      { Model: Appointment, path: item, cache: 'reload', signal: abort.signal },
     ],
     [
       'createAppointment',
       () => AppointmentService.createAppointment(familyId, booked, abort),
       'post',
-      { Model: Appointment, path: list, body: booked, cacheKeysToRemove: [list, recommended], abortController: abort },
+      { Model: Appointment, path: list, body: booked, evict: [list, recommended], signal: abort.signal },
     ],
     [
       'updateAppointment',
@@ -69,8 +69,8 @@ describe('AppointmentService requests', () => {
         Model: Appointment,
         path: list,
         body: booked,
-        cacheKeysToRemove: [list, item, recommended],
-        abortController: abort,
+        evict: [list, item, recommended],
+        signal: abort.signal,
       },
     ],
     [
@@ -81,8 +81,8 @@ describe('AppointmentService requests', () => {
         Model: Appointment,
         path: `${item}/checkin`,
         body: { signedByName: 'Maria Lopez' },
-        cacheKeysToRemove: [`${item}/checkin`, list, item],
-        abortController: abort,
+        evict: [`${item}/checkin`, list, item],
+        signal: abort.signal,
       },
     ],
     [
@@ -93,14 +93,14 @@ describe('AppointmentService requests', () => {
         Model: AppointmentSlotResponse,
         path: '/v1.0/clinics/clinic-7/appointmentSlots',
         body: slotSearch.toJson(),
-        abortController: abort,
+        signal: abort.signal,
       },
     ],
     [
       'getAppointmentTypes',
       () => AppointmentService.getAppointmentTypes(clinicId, undefined, abort),
       'getAll',
-      { Model: AppointmentType, path: '/v1.0/clinics/clinic-7/appointmentTypes', abortController: abort },
+      { Model: AppointmentType, path: '/v1.0/clinics/clinic-7/appointmentTypes', signal: abort.signal },
     ],
     [
       'findExistingGroupAppointments',
@@ -110,7 +110,7 @@ describe('AppointmentService requests', () => {
         Model: Appointment,
         path: '/v1.0/clinics/clinic-7/groupAppointments',
         body: { appointmentTypeId: 'type-5' },
-        abortController: abort,
+        signal: abort.signal,
       },
     ],
     [
@@ -121,7 +121,7 @@ describe('AppointmentService requests', () => {
         Model: Appointment,
         path: `${list}/rescheduleGroup`,
         body: { appointmentIdToJoin: 'group-2', appointmentIdToLeave: appointmentId },
-        cacheKeysToRemove: [list, item, recommended],
+        evict: [list, item, recommended],
       },
     ],
     [
@@ -134,7 +134,7 @@ describe('AppointmentService requests', () => {
       'getRecommendedAppointment',
       () => AppointmentService.getRecommendedAppointment(familyId, clinicId, true, abort),
       'get',
-      { Model: RecommendedAppointmentResponse, path: recommended, skipCache: true, abortController: abort },
+      { Model: RecommendedAppointmentResponse, path: recommended, cache: 'reload', signal: abort.signal },
     ],
   ])('%s calls HttpService.%s with its path, body and cache keys', async (_name, call, operation, request) => {
     await expect(call()).resolves.toBe(answer);
@@ -147,9 +147,9 @@ describe('AppointmentService requests', () => {
       Model: Appointment,
       path: `${item}/cancel`,
       body: expect.any(Appointment),
-      cacheKeysToRemove: [list, item, recommended],
-      skipCacheUpdate: true,
-      abortController: abort,
+      evict: [list, item, recommended],
+      cache: 'no-store',
+      signal: abort.signal,
     });
     expect((requestOf('post', spies.post).body as Appointment).isNew()).toBe(true);
   });
@@ -170,8 +170,8 @@ describe('AppointmentService requests', () => {
     const unsaved = new Appointment({ id: appointmentId });
     await AppointmentService.createAppointment(familyId, unsaved);
     await AppointmentService.updateAppointment(familyId, unsaved);
-    expect(requestOf('post', spies.post).cacheKeysToRemove).toEqual([list]);
-    expect(requestOf('put', spies.put).cacheKeysToRemove).toEqual([list, item]);
+    expect(requestOf('post', spies.post).evict).toEqual([list]);
+    expect(requestOf('put', spies.put).evict).toEqual([list, item]);
   });
 
   it('passes failures and writes that were not sent through unchanged', async () => {

@@ -39,15 +39,11 @@ export class AppointmentService {
     force = false,
     abortController?: AbortController,
   ): Promise<Appointment[]> {
-    return HttpService.getAll(
-      Appointment,
-      AppointmentService.getFamilyAppointmentsUrl(familyId),
-      etag,
-      false,
-      force,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(Appointment, AppointmentService.getFamilyAppointmentsUrl(familyId), {
+      version: etag,
+      cache: force ? 'reload' : 'default',
+      signal: abortController?.signal,
+    });
   }
 
   static async getAppointmentById(
@@ -57,15 +53,11 @@ export class AppointmentService {
     abortController?: AbortController,
     force = false,
   ): Promise<Appointment> {
-    return HttpService.get(
-      Appointment,
-      AppointmentService.getFamilyAppointmentUrl(familyId, appointmentId),
-      etag,
-      false,
-      force,
-      false,
-      abortController,
-    );
+    return HttpService.get(Appointment, AppointmentService.getFamilyAppointmentUrl(familyId, appointmentId), {
+      version: etag,
+      cache: force ? 'reload' : 'default',
+      signal: abortController?.signal,
+    });
   }
 
   static async createAppointment(
@@ -74,14 +66,10 @@ export class AppointmentService {
     abortController?: AbortController,
   ): Promise<Appointment> {
     const list = AppointmentService.getFamilyAppointmentsUrl(familyId);
-    return HttpService.post(
-      Appointment,
-      list,
-      appointment,
-      [list, ...AppointmentService.recommendedKeys(familyId, appointment.clinic?.id)],
-      false,
-      abortController,
-    );
+    return HttpService.post(Appointment, list, appointment, {
+      evict: [list, ...AppointmentService.recommendedKeys(familyId, appointment.clinic?.id)],
+      signal: abortController?.signal,
+    });
   }
 
   /** Sends nothing when the appointment has no changes. */
@@ -91,19 +79,14 @@ export class AppointmentService {
     abortController?: AbortController,
   ): Promise<Appointment> {
     const list = AppointmentService.getFamilyAppointmentsUrl(familyId);
-    return HttpService.put(
-      Appointment,
-      list,
-      appointment,
-      [
+    return HttpService.put(Appointment, list, appointment, {
+      evict: [
         list,
         AppointmentService.getFamilyAppointmentUrl(familyId, appointment.id),
         ...AppointmentService.recommendedKeys(familyId, appointment.clinic?.id),
       ],
-      false,
-      false,
-      abortController,
-    );
+      signal: abortController?.signal,
+    });
   }
 
   static async cancelAppointment(
@@ -113,18 +96,15 @@ export class AppointmentService {
     abortController?: AbortController,
   ): Promise<Appointment> {
     const item = AppointmentService.getFamilyAppointmentUrl(familyId, appointmentId);
-    return HttpService.post(
-      Appointment,
-      `${item}/cancel`,
-      new Appointment(),
-      [
+    return HttpService.post(Appointment, `${item}/cancel`, new Appointment(), {
+      evict: [
         AppointmentService.getFamilyAppointmentsUrl(familyId),
         item,
         ...AppointmentService.recommendedKeys(familyId, clinicId),
       ],
-      true,
-      abortController,
-    );
+      cache: 'no-store',
+      signal: abortController?.signal,
+    });
   }
 
   static async checkinAppointment(
@@ -135,14 +115,10 @@ export class AppointmentService {
   ): Promise<Appointment> {
     const item = AppointmentService.getFamilyAppointmentUrl(familyId, appointmentId);
     const checkin = `${item}/checkin`;
-    return HttpService.executeModel(
-      Appointment,
-      checkin,
-      request.toJson(),
-      [checkin, AppointmentService.getFamilyAppointmentsUrl(familyId), item],
-      false,
-      abortController,
-    );
+    return HttpService.executeModel(Appointment, checkin, request.toJson(), {
+      evict: [checkin, AppointmentService.getFamilyAppointmentsUrl(familyId), item],
+      signal: abortController?.signal,
+    });
   }
 
   static async getAppointmentSlots(
@@ -154,9 +130,7 @@ export class AppointmentService {
       AppointmentSlotResponse,
       path`/v1.0/clinics/${clinicId}/appointmentSlots`,
       request.toJson(),
-      undefined,
-      false,
-      abortController,
+      { signal: abortController?.signal },
     );
   }
 
@@ -165,15 +139,10 @@ export class AppointmentService {
     etag?: string | number,
     abortController?: AbortController,
   ): Promise<AppointmentType[]> {
-    return HttpService.getAll(
-      AppointmentType,
-      path`/v1.0/clinics/${clinicId}/appointmentTypes`,
-      etag,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(AppointmentType, path`/v1.0/clinics/${clinicId}/appointmentTypes`, {
+      version: etag,
+      signal: abortController?.signal,
+    });
   }
 
   /** The group appointments of the request's type that can be joined. */
@@ -186,9 +155,7 @@ export class AppointmentService {
       Appointment,
       path`/v1.0/clinics/${clinicId}/groupAppointments`,
       request.toJson(),
-      undefined,
-      false,
-      abortController,
+      { signal: abortController?.signal },
     );
   }
 
@@ -204,25 +171,19 @@ export class AppointmentService {
       Appointment,
       `${list}/rescheduleGroup`,
       new RescheduleGroupAppointmentRequest({ appointmentIdToJoin, appointmentIdToLeave }).toJson(),
-      [
-        list,
-        AppointmentService.getFamilyAppointmentUrl(familyId, appointmentIdToLeave),
-        ...AppointmentService.recommendedKeys(familyId, clinicId),
-      ],
-      false,
-      undefined,
+      {
+        evict: [
+          list,
+          AppointmentService.getFamilyAppointmentUrl(familyId, appointmentIdToLeave),
+          ...AppointmentService.recommendedKeys(familyId, clinicId),
+        ],
+      },
     );
   }
 
   /** The answer as received; its `callCode` goes into the video-visit link. It cannot be cancelled. */
   static async getCallCode(familyId: Id, appointmentId: Id): Promise<{ callCode?: string } | undefined> {
-    return HttpService.execute(
-      `${AppointmentService.getFamilyAppointmentsUrl(familyId)}/callCode`,
-      { appointmentId },
-      undefined,
-      false,
-      undefined,
-    );
+    return HttpService.execute(`${AppointmentService.getFamilyAppointmentsUrl(familyId)}/callCode`, { appointmentId });
   }
 
   static async getRecommendedAppointment(
@@ -234,11 +195,7 @@ export class AppointmentService {
     return HttpService.get(
       RecommendedAppointmentResponse,
       AppointmentService.getRecommendedAppointmentsUrl(familyId, clinicId),
-      undefined,
-      false,
-      force,
-      false,
-      abortController,
+      { cache: force ? 'reload' : 'default', signal: abortController?.signal },
     );
   }
 }

@@ -7,6 +7,10 @@ export class BenefitService {
 
   /** The list is kept on the device as well as in memory. */
   static async getFamilyBenefits(version?: unknown, abortController?: AbortController): Promise<Benefit[]> {
-    return HttpService.getAll(Benefit, BenefitService.url, version, true, false, false, abortController);
+    return HttpService.getAll(Benefit, BenefitService.url, {
+      version: version,
+      persist: true,
+      signal: abortController?.signal,
+    });
   }
 }

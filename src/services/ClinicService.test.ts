@@ -10,20 +10,19 @@ const answer = [{ answer: true }];
 
 const spies = spyOnHttpService(['getAll', 'get'], answer);
 
-// Arguments after the record class and path: version, persist, skipCache, anonymous, abortController.
 describe('ClinicService requests', () => {
   it.each<[string, () => Promise<unknown>, 'getAll' | 'get', HttpRequest]>([
     [
       'getClinics',
       () => ClinicService.getClinics('"3"', abort),
       'getAll',
-      { Model: Clinic, path: '/v1.0/clinics', version: '"3"', abortController: abort },
+      { Model: Clinic, path: '/v1.0/clinics', version: '"3"', signal: abort.signal },
     ],
     [
       'getClinicsByZIP',
       () => ClinicService.getClinicsByZIP('62701', 25, abort),
       'getAll',
-      { Model: Clinic, path: '/v1.0/clinics?zipcode=62701&radius=25', abortController: abort },
+      { Model: Clinic, path: '/v1.0/clinics?zipcode=62701&radius=25', signal: abort.signal },
     ],
     [
       'getClinicsByZIP with a ZIP code that carries a query of its own',
@@ -35,7 +34,7 @@ describe('ClinicService requests', () => {
       'getClinicsByCity, the city encoded as a query value',
       () => ClinicService.getClinicsByCity('San Juan/Bautista?x', abort),
       'getAll',
-      { Model: Clinic, path: '/v1.0/clinics?city=San%20Juan%2FBautista%3Fx', abortController: abort },
+      { Model: Clinic, path: '/v1.0/clinics?city=San%20Juan%2FBautista%3Fx', signal: abort.signal },
     ],
     [
       'getClinicsByGeo with the default radius',
@@ -50,14 +49,14 @@ describe('ClinicService requests', () => {
       {
         Model: Clinic,
         path: '/v1.0/clinics?latitude=0.30000000000000004&longitude=-1e-7&radius=3',
-        abortController: abort,
+        signal: abort.signal,
       },
     ],
     [
       'getClinic',
       () => ClinicService.getClinic('c/1', '"2"', abort),
       'get',
-      { Model: Clinic, path: '/v1.0/clinics/c%2F1', version: '"2"', abortController: abort },
+      { Model: Clinic, path: '/v1.0/clinics/c%2F1', version: '"2"', signal: abort.signal },
     ],
     [
       'getClinicWorkingHours for the default 7 days',
@@ -69,7 +68,7 @@ describe('ClinicService requests', () => {
       'getClinicWorkingHours for 14 days',
       () => ClinicService.getClinicWorkingHours('c1', 14, abort),
       'getAll',
-      { Model: ClinicWorkingDayHours, path: '/v1.0/clinics/c1/14/workingHours', abortController: abort },
+      { Model: ClinicWorkingDayHours, path: '/v1.0/clinics/c1/14/workingHours', signal: abort.signal },
     ],
   ])('%s', async (_name, call, operation, request) => {
     await expect(call()).resolves.toBe(answer);
@@ -118,6 +117,6 @@ describe('ClinicService.loadClinics', () => {
     expect(spies.getAll).toHaveBeenCalledTimes(1);
     expect(requestOf('getAll', spies.getAll).path).toBe(path);
     expect(requestOf('getAll', spies.getAll).version).toBeUndefined();
-    expect(requestOf('getAll', spies.getAll).abortController).toBe(abort);
+    expect(requestOf('getAll', spies.getAll).signal).toBe(abort.signal);
   });
 });

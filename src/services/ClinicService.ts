@@ -12,31 +12,17 @@ type Version = string | number | undefined;
 /** Finds WIC clinics by ZIP code, city or position and reads one clinic and its working hours. */
 export class ClinicService {
   static async getClinics(etag?: Version, abortController?: AbortController): Promise<Clinic[]> {
-    return HttpService.getAll(Clinic, '/v1.0/clinics', etag, false, false, false, abortController);
+    return HttpService.getAll(Clinic, '/v1.0/clinics', { version: etag, signal: abortController?.signal });
   }
 
   static async getClinicsByZIP(zip: string, radius: number, abortController?: AbortController): Promise<Clinic[]> {
-    return HttpService.getAll(
-      Clinic,
-      path`/v1.0/clinics?zipcode=${zip}&radius=${radius}`,
-      undefined,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(Clinic, path`/v1.0/clinics?zipcode=${zip}&radius=${radius}`, {
+      signal: abortController?.signal,
+    });
   }
 
   static async getClinicsByCity(city: string, abortController?: AbortController): Promise<Clinic[]> {
-    return HttpService.getAll(
-      Clinic,
-      path`/v1.0/clinics?city=${city}`,
-      undefined,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(Clinic, path`/v1.0/clinics?city=${city}`, { signal: abortController?.signal });
   }
 
   static async getClinicsByGeo(
@@ -48,16 +34,12 @@ export class ClinicService {
     return HttpService.getAll(
       Clinic,
       path`/v1.0/clinics?latitude=${latitude}&longitude=${longitude}&radius=${radius}`,
-      undefined,
-      false,
-      false,
-      false,
-      abortController,
+      { signal: abortController?.signal },
     );
   }
 
   static async getClinic(clinicId: Id, etag?: Version, abortController?: AbortController): Promise<Clinic> {
-    return HttpService.get(Clinic, path`/v1.0/clinics/${clinicId}`, etag, false, false, false, abortController);
+    return HttpService.get(Clinic, path`/v1.0/clinics/${clinicId}`, { version: etag, signal: abortController?.signal });
   }
 
   /** The days of the coming `days` for which the clinic has hours; closed days may be missing. */
@@ -66,15 +48,9 @@ export class ClinicService {
     days = 7,
     abortController?: AbortController,
   ): Promise<ClinicWorkingDayHours[]> {
-    return HttpService.getAll(
-      ClinicWorkingDayHours,
-      path`/v1.0/clinics/${clinicId}/${days}/workingHours`,
-      undefined,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(ClinicWorkingDayHours, path`/v1.0/clinics/${clinicId}/${days}/workingHours`, {
+      signal: abortController?.signal,
+    });
   }
 
   /** Runs the locator's search; a city search without a city and no position lists every clinic. */

@@ -21,11 +21,8 @@ export class ClinicTransferService {
     request: TransferRequest,
     abortController?: AbortController,
   ): Promise<Family> {
-    return HttpService.executeModel(
-      Family,
-      path`/v1.0/families/${familyId}/transfer`,
-      request,
-      [
+    return HttpService.executeModel(Family, path`/v1.0/families/${familyId}/transfer`, request, {
+      evict: [
         FamilyService.getFamiliesUrl(),
         AppointmentService.getFamilyAppointmentsUrl(familyId),
         AppointmentService.getRecommendedAppointmentsUrl(familyId, request.oldClinicId),
@@ -33,9 +30,8 @@ export class ClinicTransferService {
         FamilyAddressService.getProofsUrl(familyId),
         FamilyAddressService.getProofsOfResidenceUrl(familyId),
       ],
-      false,
-      abortController,
-    );
+      signal: abortController?.signal,
+    });
   }
 
   /** Sends the changed addresses; nothing is sent when the record has no changes, and the record comes back. */
@@ -45,19 +41,15 @@ export class ClinicTransferService {
     abortController?: AbortController,
   ): Promise<FamilyAddresses> {
     const changePath = `${FamilyAddressService.getAddressUrl(familyId)}/change`;
-    return HttpService.put(
-      FamilyAddresses,
-      changePath,
-      addresses,
-      [
+    return HttpService.put(FamilyAddresses, changePath, addresses, {
+      evict: [
         changePath,
         FamilyAddressService.getProofsUrl(familyId),
         FamilyService.getRecertificationStatusUrl(),
         FamilyService.getProvisionalCertificationSectionStatusUrl(),
       ],
-      undefined,
-      true,
-      abortController,
-    );
+      idInPath: false,
+      signal: abortController?.signal,
+    });
   }
 }

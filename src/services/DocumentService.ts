@@ -28,26 +28,16 @@ export class DocumentService {
     ownerId: Id,
     abortController?: AbortController,
   ): Promise<DocumentModel> {
-    return HttpService.post(
-      DocumentModel,
-      DocumentService.getDocumentsUrl(kind, ownerId),
-      document,
-      undefined,
-      false,
-      abortController,
-    );
+    return HttpService.post(DocumentModel, DocumentService.getDocumentsUrl(kind, ownerId), document, {
+      signal: abortController?.signal,
+    });
   }
 
   /** Always read from the server. */
   static async get(documentId: Id, abortController?: AbortController): Promise<DocumentModel> {
-    return HttpService.get(
-      DocumentModel,
-      DocumentService.getDocumentUrl(documentId),
-      undefined,
-      false,
-      true,
-      false,
-      abortController,
-    );
+    return HttpService.get(DocumentModel, DocumentService.getDocumentUrl(documentId), {
+      cache: 'reload',
+      signal: abortController?.signal,
+    });
   }
 }

@@ -17,7 +17,7 @@ export class DocumentUploadService {
     files: FileModel[],
     abortController?: AbortController,
   ): Promise<UploadResult<FileModel>[]> {
-    return HttpService.upload(DocumentUploadService.getUploadUrl(familyId), files, undefined, false, abortController);
+    return HttpService.upload(DocumentUploadService.getUploadUrl(familyId), files, { signal: abortController?.signal });
   }
 
   /** Completes when the file was sent; fails with the file's error otherwise. */

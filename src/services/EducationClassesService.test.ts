@@ -16,27 +16,27 @@ describe('EducationClassesService reads', () => {
     [
       'sources',
       () => EducationClassesService.getLearningSources(abort),
-      { Model: LearningSource, path: '/v1.0/learning/sources', abortController: abort },
+      { Model: LearningSource, path: '/v1.0/learning/sources', signal: abort.signal },
     ],
     [
       'accounts',
       () => EducationClassesService.getLearningAccounts(abort),
-      { Model: LearningAccount, path: lists[0], abortController: abort },
+      { Model: LearningAccount, path: lists[0], signal: abort.signal },
     ],
     [
       'accounts, forced',
       () => EducationClassesService.getLearningAccounts(abort, true),
-      { Model: LearningAccount, path: lists[0], skipCache: true, abortController: abort },
+      { Model: LearningAccount, path: lists[0], cache: 'reload', signal: abort.signal },
     ],
     [
       'credits',
       () => EducationClassesService.getLearningCredits(abort),
-      { Model: LearningCredit, path: lists[1], abortController: abort },
+      { Model: LearningCredit, path: lists[1], signal: abort.signal },
     ],
     [
       'credits, forced',
       () => EducationClassesService.getLearningCredits(abort, true),
-      { Model: LearningCredit, path: lists[1], skipCache: true, abortController: abort },
+      { Model: LearningCredit, path: lists[1], cache: 'reload', signal: abort.signal },
     ],
   ] as const)('%s', async (_case, call, expected) => {
     const list = [{}];
@@ -56,7 +56,7 @@ describe('EducationClassesService reads', () => {
       Model: LearningResource,
       path,
       body: { utcNow: '2024-05-15T12:30:00.000Z' },
-      abortController: abort,
+      signal: abort.signal,
     });
   });
 
@@ -77,7 +77,7 @@ describe('EducationClassesService writes', () => {
     expectRequest(requestOf('execute', execute), {
       path: '/v1.0/learning/account',
       body: account,
-      cacheKeysToRemove: lists,
+      evict: lists,
     });
     expect(account.toJson()).toEqual({ username: 'ana@example.org' });
     expect(linked).toBeInstanceOf(LearningAccount);
@@ -90,7 +90,7 @@ describe('EducationClassesService writes', () => {
   ])('unlinks %s through its encoded path segment', async (userName, path) => {
     const remove = jest.spyOn(HttpService, 'delete').mockResolvedValue(undefined);
     await EducationClassesService.unLinkLearningAccount(userName);
-    expectRequest(requestOf('delete', remove), { path, cacheKeysToRemove: lists });
+    expectRequest(requestOf('delete', remove), { path, evict: lists });
   });
 });
 

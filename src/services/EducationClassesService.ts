@@ -17,39 +17,21 @@ export class EducationClassesService {
 
   /** A cached answer is used when present. */
   static async getLearningSources(abortController?: AbortController): Promise<LearningSource[]> {
-    return HttpService.getAll(
-      LearningSource,
-      '/v1.0/learning/sources',
-      undefined,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(LearningSource, '/v1.0/learning/sources', { signal: abortController?.signal });
   }
 
   static async getLearningAccounts(abortController?: AbortController, force = false): Promise<LearningAccount[]> {
-    return HttpService.getAll(
-      LearningAccount,
-      EducationClassesService.getLearningAccountsUrl(),
-      undefined,
-      false,
-      force,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(LearningAccount, EducationClassesService.getLearningAccountsUrl(), {
+      cache: force ? 'reload' : 'default',
+      signal: abortController?.signal,
+    });
   }
 
   static async getLearningCredits(abortController?: AbortController, force = false): Promise<LearningCredit[]> {
-    return HttpService.getAll(
-      LearningCredit,
-      EducationClassesService.getLearningCreditsUrl(),
-      undefined,
-      false,
-      force,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(LearningCredit, EducationClassesService.getLearningCreditsUrl(), {
+      cache: force ? 'reload' : 'default',
+      signal: abortController?.signal,
+    });
   }
 
   /** `utcNow` is the app clock's time. */
@@ -58,9 +40,7 @@ export class EducationClassesService {
       LearningResource,
       '/v1.0/learning/resources',
       { utcNow: utcNow.toISOString() },
-      undefined,
-      false,
-      abortController,
+      { signal: abortController?.signal },
     );
   }
 
@@ -70,23 +50,19 @@ export class EducationClassesService {
       LearningResource,
       '/v1.0/learning/classes',
       { utcNow: utcNow.toISOString() },
-      undefined,
-      false,
-      abortController,
+      { signal: abortController?.signal },
     );
   }
 
   static async linkLearningAccount(account: LearningAccount): Promise<LearningAccount> {
-    return HttpService.executeModel(LearningAccount, '/v1.0/learning/account', account, [
-      EducationClassesService.getLearningAccountsUrl(),
-      EducationClassesService.getLearningCreditsUrl(),
-    ]);
+    return HttpService.executeModel(LearningAccount, '/v1.0/learning/account', account, {
+      evict: [EducationClassesService.getLearningAccountsUrl(), EducationClassesService.getLearningCreditsUrl()],
+    });
   }
 
   static async unLinkLearningAccount(userName: string): Promise<void> {
-    await HttpService.delete(path`/v1.0/learning/account/${userName}`, [
-      EducationClassesService.getLearningAccountsUrl(),
-      EducationClassesService.getLearningCreditsUrl(),
-    ]);
+    await HttpService.delete(path`/v1.0/learning/account/${userName}`, {
+      evict: [EducationClassesService.getLearningAccountsUrl(), EducationClassesService.getLearningCreditsUrl()],
+    });
   }
 }

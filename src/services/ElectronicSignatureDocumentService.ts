@@ -12,40 +12,23 @@ export class ElectronicSignatureDocumentService {
     version?: unknown,
     abortController?: AbortController,
   ): Promise<ElectronicSignatureDocument[]> {
-    return HttpService.getAll(
-      ElectronicSignatureDocument,
-      ElectronicSignatureDocumentService.url,
-      version,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(ElectronicSignatureDocument, ElectronicSignatureDocumentService.url, {
+      version: version,
+      signal: abortController?.signal,
+    });
   }
 
   static async getElectronicSignatureDocumentsV2(
     abortController?: AbortController,
   ): Promise<ElectronicSignatureDocument[]> {
-    return HttpService.getAll(
-      ElectronicSignatureDocument,
-      ElectronicSignatureDocumentService.urlV2,
-      undefined,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(ElectronicSignatureDocument, ElectronicSignatureDocumentService.urlV2, {
+      signal: abortController?.signal,
+    });
   }
 
   static async getFamilyForms(abortController?: AbortController): Promise<FamilyForm[]> {
-    return HttpService.getAll(
-      FamilyForm,
-      ElectronicSignatureDocumentService.formsUrl,
-      undefined,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(FamilyForm, ElectronicSignatureDocumentService.formsUrl, {
+      signal: abortController?.signal,
+    });
   }
 }

@@ -47,7 +47,7 @@ export class FamilyAddressService {
   static async getAddresses(familyId: Id, etag?: unknown, abortController?: AbortController): Promise<FamilyAddresses> {
     const url = FamilyAddressService.getAddressUrl(familyId);
     try {
-      return await HttpService.get(FamilyAddresses, url, etag, false, false, false, abortController);
+      return await HttpService.get(FamilyAddresses, url, { version: etag, signal: abortController?.signal });
     } catch (error) {
       if ((error as { response?: { status?: unknown } } | null)?.response?.status !== 404) throw error;
       const none = { versionNumber: 0 };
@@ -68,19 +68,15 @@ export class FamilyAddressService {
     addresses: FamilyAddresses,
     abortController?: AbortController,
   ): Promise<FamilyAddresses> {
-    return HttpService.put(
-      FamilyAddresses,
-      FamilyAddressService.getAddressUrl(familyId),
-      addresses,
-      [
+    return HttpService.put(FamilyAddresses, FamilyAddressService.getAddressUrl(familyId), addresses, {
+      evict: [
         FamilyAddressService.getAddressUrl(familyId),
         FamilyAddressService.getProofsUrl(familyId),
         ...FamilyAddressService.statusKeys(),
       ],
-      undefined,
-      true,
-      abortController,
-    );
+      idInPath: false,
+      signal: abortController?.signal,
+    });
   }
 
   /** Sends nothing when the addresses have no changes. */
@@ -89,27 +85,18 @@ export class FamilyAddressService {
     addresses: FamilyAddresses,
     abortController?: AbortController,
   ): Promise<FamilyAddresses> {
-    return HttpService.put(
-      FamilyAddresses,
-      `${FamilyAddressService.getAddressUrl(familyId)}/physicalZip`,
-      addresses,
-      [FamilyAddressService.getAddressUrl(familyId), ...FamilyAddressService.statusKeys()],
-      undefined,
-      true,
-      abortController,
-    );
+    return HttpService.put(FamilyAddresses, `${FamilyAddressService.getAddressUrl(familyId)}/physicalZip`, addresses, {
+      evict: [FamilyAddressService.getAddressUrl(familyId), ...FamilyAddressService.statusKeys()],
+      idInPath: false,
+      signal: abortController?.signal,
+    });
   }
 
   static async getAddressProofs(familyId: Id, etag?: unknown, abortController?: AbortController): Promise<FileModel[]> {
-    return HttpService.getAll(
-      FileModel,
-      FamilyAddressService.getProofsUrl(familyId),
-      etag,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(FileModel, FamilyAddressService.getProofsUrl(familyId), {
+      version: etag,
+      signal: abortController?.signal,
+    });
   }
 
   static async getAddressProof(
@@ -118,15 +105,10 @@ export class FamilyAddressService {
     etag?: unknown,
     abortController?: AbortController,
   ): Promise<FileModel> {
-    return HttpService.get(
-      FileModel,
-      `${FamilyAddressService.getProofsUrl(familyId)}/${pathSegment(proofId)}`,
-      etag,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.get(FileModel, `${FamilyAddressService.getProofsUrl(familyId)}/${pathSegment(proofId)}`, {
+      version: etag,
+      signal: abortController?.signal,
+    });
   }
 
   static async uploadAddressProof(
@@ -134,14 +116,10 @@ export class FamilyAddressService {
     file: FileModel,
     abortController?: AbortController,
   ): Promise<FileModel> {
-    return HttpService.post(
-      FileModel,
-      FamilyAddressService.getProofsUrl(familyId),
-      file,
-      [FamilyAddressService.getProofsUrl(familyId), ...FamilyAddressService.statusKeys()],
-      undefined,
-      abortController,
-    );
+    return HttpService.post(FileModel, FamilyAddressService.getProofsUrl(familyId), file, {
+      evict: [FamilyAddressService.getProofsUrl(familyId), ...FamilyAddressService.statusKeys()],
+      signal: abortController?.signal,
+    });
   }
 
   static async getAddressProofsOfResidence(
@@ -150,15 +128,11 @@ export class FamilyAddressService {
     etag?: unknown,
     abortController?: AbortController,
   ): Promise<ProofOfResidence[]> {
-    return HttpService.getAll(
-      ProofOfResidence,
-      FamilyAddressService.getProofsOfResidenceUrl(familyId),
-      etag,
-      false,
-      force,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(ProofOfResidence, FamilyAddressService.getProofsOfResidenceUrl(familyId), {
+      version: etag,
+      cache: force ? 'reload' : 'default',
+      signal: abortController?.signal,
+    });
   }
 
   /** Marks an earlier proof of residence as the household's current one. */
@@ -167,9 +141,7 @@ export class FamilyAddressService {
       ProofOfResidence,
       path`/v1.0/families/${family.id}/addresses/updateResidencyStatus/${proofId}`,
       family,
-      undefined,
-      false,
-      abortController,
+      { signal: abortController?.signal },
     );
   }
 }

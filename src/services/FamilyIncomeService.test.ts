@@ -30,7 +30,7 @@ describe('FamilyIncomeService requests', () => {
       'getFamilyIncomes',
       () => FamilyIncomeService.getFamilyIncomes('fam-1', undefined, abort),
       'getAll',
-      { Model: FamilyIncome, path: INCOMES, abortController: abort },
+      { Model: FamilyIncome, path: INCOMES, signal: abort.signal },
     ],
     [
       'createIncome',
@@ -40,8 +40,8 @@ describe('FamilyIncomeService requests', () => {
         Model: FamilyIncome,
         path: INCOMES,
         body: income,
-        cacheKeysToRemove: [RECERTIFICATION, PROVISIONAL, ELIGIBILITY, FAMILIES],
-        abortController: abort,
+        evict: [RECERTIFICATION, PROVISIONAL, ELIGIBILITY, FAMILIES],
+        signal: abort.signal,
       },
     ],
     [
@@ -52,21 +52,21 @@ describe('FamilyIncomeService requests', () => {
         Model: FamilyIncome,
         path: INCOMES,
         body: income,
-        cacheKeysToRemove: [INCOMES, PROOFS, PROOFS_V2, RECERTIFICATION, PROVISIONAL, ELIGIBILITY],
-        abortController: abort,
+        evict: [INCOMES, PROOFS, PROOFS_V2, RECERTIFICATION, PROVISIONAL, ELIGIBILITY],
+        signal: abort.signal,
       },
     ],
     [
       'getIncomeProofs',
       () => FamilyIncomeService.getIncomeProofs('fam-1', 'inc-2', undefined, abort),
       'getAll',
-      { Model: FileModel, path: PROOFS, abortController: abort },
+      { Model: FileModel, path: PROOFS, signal: abort.signal },
     ],
     [
       'getIncomeProofsV2',
       () => FamilyIncomeService.getIncomeProofsV2('fam-1', 'inc-2', undefined, abort),
       'getAll',
-      { Model: IncomeDocumentModel, path: PROOFS_V2, abortController: abort },
+      { Model: IncomeDocumentModel, path: PROOFS_V2, signal: abort.signal },
     ],
     [
       'uploadIncomeProof, which patches the cached proof list of its path',
@@ -76,8 +76,8 @@ describe('FamilyIncomeService requests', () => {
         Model: FileModel,
         path: PROOFS,
         body: file,
-        cacheKeysToRemove: [RECERTIFICATION, PROVISIONAL, ELIGIBILITY],
-        abortController: abort,
+        evict: [RECERTIFICATION, PROVISIONAL, ELIGIBILITY],
+        signal: abort.signal,
       },
     ],
     [
@@ -88,21 +88,21 @@ describe('FamilyIncomeService requests', () => {
         Model: IncomeDocumentModel,
         path: '/v1.0/documents/income/inc-2',
         body: document,
-        cacheKeysToRemove: [INCOMES, INCOME, PROOFS_V2, RECERTIFICATION, PROVISIONAL, ELIGIBILITY],
-        abortController: abort,
+        evict: [INCOMES, INCOME, PROOFS_V2, RECERTIFICATION, PROVISIONAL, ELIGIBILITY],
+        signal: abort.signal,
       },
     ],
     [
       'getIncome',
       () => FamilyIncomeService.getIncome('fam-1', 'inc-2', undefined, abort),
       'get',
-      { Model: FamilyIncome, path: INCOME, abortController: abort },
+      { Model: FamilyIncome, path: INCOME, signal: abort.signal },
     ],
     [
       'getIncomeProof',
       () => FamilyIncomeService.getIncomeProof('fam-1', 'inc-2', 'file-7', undefined, abort),
       'get',
-      { Model: FileModel, path: `${PROOFS}/file-7`, abortController: abort },
+      { Model: FileModel, path: `${PROOFS}/file-7`, signal: abort.signal },
     ],
   ])(
     '%s sends its path, body, options and cache keys through the matching HttpService operation',
@@ -114,11 +114,11 @@ describe('FamilyIncomeService requests', () => {
 
   it('deleteIncome deletes the income, evicts the list, statuses and household, and gives nothing', async () => {
     await expect(FamilyIncomeService.deleteIncome('fam-1', 'inc-2', abort)).resolves.toBeUndefined();
-    expect(spies.delete).toHaveBeenCalledWith(
-      INCOME,
-      [INCOMES, RECERTIFICATION, PROVISIONAL, ELIGIBILITY, FAMILIES],
-      abort,
-    );
+    expectOnlyRequest(spies, 'delete', {
+      path: INCOME,
+      evict: [INCOMES, RECERTIFICATION, PROVISIONAL, ELIGIBILITY, FAMILIES],
+      signal: abort.signal,
+    });
   });
 
   it('updateIncomeVerificationStatus posts an empty income, evicts nothing and cannot be cancelled', async () => {
@@ -128,8 +128,8 @@ describe('FamilyIncomeService requests', () => {
       Model: FamilyIncome,
       path: '/v2.0/families/fam-1/incomes/inc-2/verificationStatus',
       body: expect.any(FamilyIncome),
-      cacheKeysToRemove: undefined,
-      abortController: undefined,
+      evict: undefined,
+      signal: undefined,
     });
     expect((request.body as FamilyIncome).toSafeJson()).toEqual({ incomeDetails: [] });
   });
@@ -140,7 +140,7 @@ describe('FamilyIncomeService requests', () => {
 
     expect(requestOf('get', spies.get).path).toBe('/v1.0/families/f%2F1/incomes/i%3F2/proofs/p%233');
     expect(requestOf('post', spies.post).path).toBe('/v1.0/documents/income/i%3F2');
-    expect(requestOf('post', spies.post).cacheKeysToRemove).toContain('/v2.0/families/f%2F1/incomes/i%3F2/proofs');
+    expect(requestOf('post', spies.post).evict).toContain('/v2.0/families/f%2F1/incomes/i%3F2/proofs');
   });
 
   it.each([

@@ -50,15 +50,10 @@ export class FamilyIncomeService {
     etag?: unknown,
     abortController?: AbortController,
   ): Promise<FamilyIncome[]> {
-    return HttpService.getAll(
-      FamilyIncome,
-      FamilyIncomeService.getFamilyIncomesUrl(familyId),
-      etag,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(FamilyIncome, FamilyIncomeService.getFamilyIncomesUrl(familyId), {
+      version: etag,
+      signal: abortController?.signal,
+    });
   }
 
   /** The created income joins the cached income list. */
@@ -67,14 +62,10 @@ export class FamilyIncomeService {
     income: FamilyIncome,
     abortController?: AbortController,
   ): Promise<FamilyIncome> {
-    return HttpService.post(
-      FamilyIncome,
-      FamilyIncomeService.getFamilyIncomesUrl(familyId),
-      income,
-      [...FamilyIncomeService.statusKeys(), FamilyService.getFamiliesUrl()],
-      undefined,
-      abortController,
-    );
+    return HttpService.post(FamilyIncome, FamilyIncomeService.getFamilyIncomesUrl(familyId), income, {
+      evict: [...FamilyIncomeService.statusKeys(), FamilyService.getFamiliesUrl()],
+      signal: abortController?.signal,
+    });
   }
 
   /** Sends nothing when the income has no changes. */
@@ -83,32 +74,26 @@ export class FamilyIncomeService {
     income: FamilyIncome,
     abortController?: AbortController,
   ): Promise<FamilyIncome> {
-    return HttpService.put(
-      FamilyIncome,
-      FamilyIncomeService.getFamilyIncomesUrl(familyId),
-      income,
-      [
+    return HttpService.put(FamilyIncome, FamilyIncomeService.getFamilyIncomesUrl(familyId), income, {
+      evict: [
         FamilyIncomeService.getFamilyIncomesUrl(familyId),
         FamilyIncomeService.getProofsUrl(familyId, income.id),
         FamilyIncomeService.getProofsV2Url(familyId, income.id),
         ...FamilyIncomeService.statusKeys(),
       ],
-      undefined,
-      false,
-      abortController,
-    );
+      signal: abortController?.signal,
+    });
   }
 
   static async deleteIncome(familyId: Id, incomeId: Id, abortController?: AbortController): Promise<void> {
-    await HttpService.delete(
-      FamilyIncomeService.getIncomeUrl(familyId, incomeId),
-      [
+    await HttpService.delete(FamilyIncomeService.getIncomeUrl(familyId, incomeId), {
+      evict: [
         FamilyIncomeService.getFamilyIncomesUrl(familyId),
         ...FamilyIncomeService.statusKeys(),
         FamilyService.getFamiliesUrl(),
       ],
-      abortController,
-    );
+      signal: abortController?.signal,
+    });
   }
 
   static async getIncomeProofs(
@@ -117,15 +102,10 @@ export class FamilyIncomeService {
     etag?: unknown,
     abortController?: AbortController,
   ): Promise<FileModel[]> {
-    return HttpService.getAll(
-      FileModel,
-      FamilyIncomeService.getProofsUrl(familyId, incomeId),
-      etag,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(FileModel, FamilyIncomeService.getProofsUrl(familyId, incomeId), {
+      version: etag,
+      signal: abortController?.signal,
+    });
   }
 
   static async getIncomeProofsV2(
@@ -134,15 +114,10 @@ export class FamilyIncomeService {
     etag?: unknown,
     abortController?: AbortController,
   ): Promise<IncomeDocumentModel[]> {
-    return HttpService.getAll(
-      IncomeDocumentModel,
-      FamilyIncomeService.getProofsV2Url(familyId, incomeId),
-      etag,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(IncomeDocumentModel, FamilyIncomeService.getProofsV2Url(familyId, incomeId), {
+      version: etag,
+      signal: abortController?.signal,
+    });
   }
 
   /** The stored file joins the cached proof list of the income, since the upload goes to the list's path. */
@@ -152,14 +127,10 @@ export class FamilyIncomeService {
     file: FileModel,
     abortController?: AbortController,
   ): Promise<FileModel> {
-    return HttpService.post(
-      FileModel,
-      FamilyIncomeService.getProofsUrl(familyId, incomeId),
-      file,
-      FamilyIncomeService.statusKeys(),
-      undefined,
-      abortController,
-    );
+    return HttpService.post(FileModel, FamilyIncomeService.getProofsUrl(familyId, incomeId), file, {
+      evict: FamilyIncomeService.statusKeys(),
+      signal: abortController?.signal,
+    });
   }
 
   /** `familyId` names the cached income records that the new document makes stale, its proof list among them. */
@@ -169,19 +140,15 @@ export class FamilyIncomeService {
     document: IncomeDocumentModel,
     abortController?: AbortController,
   ): Promise<IncomeDocumentModel> {
-    return HttpService.post(
-      IncomeDocumentModel,
-      path`/v1.0/documents/income/${incomeId}`,
-      document,
-      [
+    return HttpService.post(IncomeDocumentModel, path`/v1.0/documents/income/${incomeId}`, document, {
+      evict: [
         FamilyIncomeService.getFamilyIncomesUrl(familyId),
         FamilyIncomeService.getIncomeUrl(familyId, incomeId),
         FamilyIncomeService.getProofsV2Url(familyId, incomeId),
         ...FamilyIncomeService.statusKeys(),
       ],
-      undefined,
-      abortController,
-    );
+      signal: abortController?.signal,
+    });
   }
 
   /** Has the server judge the income's proofs again after new documents; it cannot be cancelled. */
@@ -190,9 +157,6 @@ export class FamilyIncomeService {
       FamilyIncome,
       path`/v2.0/families/${familyId}/incomes/${incomeId}/verificationStatus`,
       new FamilyIncome(),
-      undefined,
-      undefined,
-      undefined,
     );
   }
 
@@ -202,15 +166,10 @@ export class FamilyIncomeService {
     etag?: unknown,
     abortController?: AbortController,
   ): Promise<FamilyIncome> {
-    return HttpService.get(
-      FamilyIncome,
-      FamilyIncomeService.getIncomeUrl(familyId, incomeId),
-      etag,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.get(FamilyIncome, FamilyIncomeService.getIncomeUrl(familyId, incomeId), {
+      version: etag,
+      signal: abortController?.signal,
+    });
   }
 
   static async getIncomeProof(
@@ -223,11 +182,7 @@ export class FamilyIncomeService {
     return HttpService.get(
       FileModel,
       `${FamilyIncomeService.getProofsUrl(familyId, incomeId)}/${pathSegment(proofId)}`,
-      etag,
-      false,
-      false,
-      false,
-      abortController,
+      { version: etag, signal: abortController?.signal },
     );
   }
 }

@@ -36,7 +36,7 @@ describe('FamilyService requests', () => {
       'getFamilies forced',
       () => FamilyService.getFamilies(true, undefined, abort),
       'getAll',
-      { Model: Family, path: FAMILIES, skipCache: true, abortController: abort },
+      { Model: Family, path: FAMILIES, cache: 'reload', signal: abort.signal },
     ],
     [
       'updateFamily',
@@ -46,8 +46,8 @@ describe('FamilyService requests', () => {
         Model: Family,
         path: FAMILIES,
         body: family,
-        cacheKeysToRemove: [RECERTIFICATION, PROVISIONAL],
-        abortController: abort,
+        evict: [RECERTIFICATION, PROVISIONAL],
+        signal: abort.signal,
       },
     ],
     [
@@ -58,15 +58,15 @@ describe('FamilyService requests', () => {
         Model: Family,
         path: '/v1.0/families/fam-1/guidedFlowState',
         body: family,
-        cacheKeysToRemove: ['/v1.0/families/fam-1/guidedFlowState', FAMILIES, '/v1.0/families/fam-1'],
-        abortController: abort,
+        evict: ['/v1.0/families/fam-1/guidedFlowState', FAMILIES, '/v1.0/families/fam-1'],
+        signal: abort.signal,
       },
     ],
     [
       'getRecertificationSectionStatus',
       () => FamilyService.getRecertificationSectionStatus(true, abort),
       'get',
-      { Model: FamilyRecertificationSectionStatuses, path: RECERTIFICATION, skipCache: true, abortController: abort },
+      { Model: FamilyRecertificationSectionStatuses, path: RECERTIFICATION, cache: 'reload', signal: abort.signal },
     ],
     [
       'getProvisionalCertificationSectionStatus',
@@ -78,13 +78,13 @@ describe('FamilyService requests', () => {
       'getIncomeProofEligibilityDays',
       () => FamilyService.getIncomeProofEligibilityDays(abort),
       'get',
-      { Model: FamilyIncomeEligibility, path: '/v1.0/families/incomeProofEligibilityDays', abortController: abort },
+      { Model: FamilyIncomeEligibility, path: '/v1.0/families/incomeProofEligibilityDays', signal: abort.signal },
     ],
     [
       'getEconomicUnits',
       () => FamilyService.getEconomicUnits(abort),
       'getAll',
-      { Model: EconomicUnit, path: '/v1.0/families/econimicUnits', abortController: abort },
+      { Model: EconomicUnit, path: '/v1.0/families/econimicUnits', signal: abort.signal },
     ],
     [
       'uploadEndorserProofs',
@@ -93,8 +93,8 @@ describe('FamilyService requests', () => {
       {
         path: '/v1.0/families/uploadEndorserProof',
         body: files,
-        cacheKeysToRemove: [RECERTIFICATION, PROVISIONAL, FAMILIES],
-        abortController: abort,
+        evict: [RECERTIFICATION, PROVISIONAL, FAMILIES],
+        signal: abort.signal,
       },
     ],
     [
@@ -105,21 +105,21 @@ describe('FamilyService requests', () => {
         Model: Family,
         path: '/v1.0/families/adjunctIncome',
         body: { amount: 1250 },
-        cacheKeysToRemove: [FAMILIES],
-        abortController: abort,
+        evict: [FAMILIES],
+        signal: abort.signal,
       },
     ],
     [
       'getSignatories',
       () => FamilyService.getSignatories(abort),
       'get',
-      { Model: Signatories, path: '/v1.0/families/signatories', abortController: abort },
+      { Model: Signatories, path: '/v1.0/families/signatories', signal: abort.signal },
     ],
     [
       'getEndorsers forced',
       () => FamilyService.getEndorsers(true, abort),
       'getAll',
-      { Model: Endorser, path: ENDORSERS, skipCache: true, abortController: abort },
+      { Model: Endorser, path: ENDORSERS, cache: 'reload', signal: abort.signal },
     ],
     [
       'saveEndorser of a new endorser',
@@ -129,8 +129,8 @@ describe('FamilyService requests', () => {
         Model: Endorser,
         path: '/v1.0/families/endorser',
         body: newEndorser,
-        cacheKeysToRemove: [ENDORSERS, FAMILIES],
-        abortController: abort,
+        evict: [ENDORSERS, FAMILIES],
+        signal: abort.signal,
       },
     ],
     [
@@ -141,21 +141,21 @@ describe('FamilyService requests', () => {
         Model: Endorser,
         path: '/v1.0/families/endorser/end-2',
         body: savedEndorser,
-        cacheKeysToRemove: [ENDORSERS, FAMILIES],
-        abortController: abort,
+        evict: [ENDORSERS, FAMILIES],
+        signal: abort.signal,
       },
     ],
     [
       'getMembersHealthData',
       () => FamilyService.getMembersHealthData(abort),
       'get',
-      { Model: MembersHealthData, path: '/v1.0/families/healthData', abortController: abort },
+      { Model: MembersHealthData, path: '/v1.0/families/healthData', signal: abort.signal },
     ],
     [
       'getNutritionNotes, always past the cache',
       () => FamilyService.getNutritionNotes(abort),
       'getAll',
-      { Model: NutritionNote, path: '/v1.0/families/nutritionNotes', skipCache: true, abortController: abort },
+      { Model: NutritionNote, path: '/v1.0/families/nutritionNotes', cache: 'reload', signal: abort.signal },
     ],
   ])(
     '%s sends its path, body, options and cache keys through the matching HttpService operation',
@@ -170,7 +170,11 @@ describe('FamilyService requests', () => {
 
     const endorsers = await FamilyService.deleteEndorserProof('end-1', 'p-9', abort);
 
-    expect(spies.delete).toHaveBeenCalledWith('/v1.0/families/endorser/end-1/p-9', [ENDORSERS, FAMILIES], abort);
+    expectOnlyRequest(spies, 'delete', {
+      path: '/v1.0/families/endorser/end-1/p-9',
+      evict: [ENDORSERS, FAMILIES],
+      signal: abort.signal,
+    });
     expect(endorsers).toHaveLength(1);
     expect(endorsers[0]).toBeInstanceOf(Endorser);
     expect(endorsers[0].proofs[0].id).toBe('p-1');
@@ -188,7 +192,7 @@ describe('FamilyService requests', () => {
     await FamilyService.saveEndorser(new Endorser({ id: 'e/1' }));
 
     expect(requestOf('post', spies.post).path).toBe('/v1.0/families/..%2Fx%3Fy%3D1/guidedFlowState');
-    expect(requestOf('post', spies.post).cacheKeysToRemove).toContain('/v1.0/families/..%2Fx%3Fy%3D1');
+    expect(requestOf('post', spies.post).evict).toContain('/v1.0/families/..%2Fx%3Fy%3D1');
     expect(requestOf('delete', spies.delete).path).toBe('/v1.0/families/endorser/a%2Fb/c%23d');
     expect(requestOf('executeModel', spies.executeModel).path).toBe('/v1.0/families/endorser/e%2F1');
   });

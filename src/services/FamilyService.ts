@@ -46,39 +46,37 @@ export class FamilyService {
 
   /** The callers take the first element as the household. */
   static async getFamilies(force = false, etag?: unknown, abortController?: AbortController): Promise<Family[]> {
-    return HttpService.getAll(Family, FAMILIES_URL, etag, false, force, false, abortController);
+    return HttpService.getAll(Family, FAMILIES_URL, {
+      version: etag,
+      cache: force ? 'reload' : 'default',
+      signal: abortController?.signal,
+    });
   }
 
   /** Sends nothing when the household has no changes; the answer replaces it in the cached household list. */
   static async updateFamily(family: Family, abortController?: AbortController): Promise<Family> {
-    return HttpService.put(Family, FAMILIES_URL, family, FamilyService.statusKeys(), undefined, false, abortController);
+    return HttpService.put(Family, FAMILIES_URL, family, {
+      evict: FamilyService.statusKeys(),
+      signal: abortController?.signal,
+    });
   }
 
   static async updateGuidedFlowStatus(family: Family, abortController?: AbortController): Promise<Family> {
     const url = path`/v1.0/families/${family.id}/guidedFlowState`;
-    return HttpService.post(
-      Family,
-      url,
-      family,
-      [url, FAMILIES_URL, path`/v1.0/families/${family.id}`],
-      undefined,
-      abortController,
-    );
+    return HttpService.post(Family, url, family, {
+      evict: [url, FAMILIES_URL, path`/v1.0/families/${family.id}`],
+      signal: abortController?.signal,
+    });
   }
 
   static async getRecertificationSectionStatus(
     force = false,
     abortController?: AbortController,
   ): Promise<FamilyRecertificationSectionStatuses> {
-    return HttpService.get(
-      FamilyRecertificationSectionStatuses,
-      FamilyService.getRecertificationStatusUrl(),
-      undefined,
-      false,
-      force,
-      false,
-      abortController,
-    );
+    return HttpService.get(FamilyRecertificationSectionStatuses, FamilyService.getRecertificationStatusUrl(), {
+      cache: force ? 'reload' : 'default',
+      signal: abortController?.signal,
+    });
   }
 
   static async getProvisionalCertificationSectionStatus(
@@ -88,36 +86,18 @@ export class FamilyService {
     return HttpService.get(
       FamilyProvisionalCertificationSectionStatuses,
       FamilyService.getProvisionalCertificationSectionStatusUrl(),
-      undefined,
-      false,
-      force,
-      false,
-      abortController,
+      { cache: force ? 'reload' : 'default', signal: abortController?.signal },
     );
   }
 
   static async getIncomeProofEligibilityDays(abortController?: AbortController): Promise<FamilyIncomeEligibility> {
-    return HttpService.get(
-      FamilyIncomeEligibility,
-      FamilyService.getIncomeProofEligibilityDaysUrl(),
-      undefined,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.get(FamilyIncomeEligibility, FamilyService.getIncomeProofEligibilityDaysUrl(), {
+      signal: abortController?.signal,
+    });
   }
 
   static async getEconomicUnits(abortController?: AbortController): Promise<EconomicUnit[]> {
-    return HttpService.getAll(
-      EconomicUnit,
-      '/v1.0/families/econimicUnits',
-      undefined,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(EconomicUnit, '/v1.0/families/econimicUnits', { signal: abortController?.signal });
   }
 
   /** One request per file, in order; a failing file is reported in its result and the next one is still sent. */
@@ -125,13 +105,10 @@ export class FamilyService {
     files: FileModel[],
     abortController?: AbortController,
   ): Promise<UploadResult<FileModel>[]> {
-    return HttpService.upload(
-      '/v1.0/families/uploadEndorserProof',
-      files,
-      [...FamilyService.statusKeys(), FAMILIES_URL],
-      false,
-      abortController,
-    );
+    return HttpService.upload('/v1.0/families/uploadEndorserProof', files, {
+      evict: [...FamilyService.statusKeys(), FAMILIES_URL],
+      signal: abortController?.signal,
+    });
   }
 
   /** The answer is the household as the server now holds it. */
@@ -140,18 +117,19 @@ export class FamilyService {
       Family,
       '/v1.0/families/adjunctIncome',
       { amount },
-      [FAMILIES_URL],
-      false,
-      abortController,
+      { evict: [FAMILIES_URL], signal: abortController?.signal },
     );
   }
 
   static async getSignatories(abortController?: AbortController): Promise<Signatories> {
-    return HttpService.get(Signatories, '/v1.0/families/signatories', undefined, false, false, false, abortController);
+    return HttpService.get(Signatories, '/v1.0/families/signatories', { signal: abortController?.signal });
   }
 
   static async getEndorsers(force = false, abortController?: AbortController): Promise<Endorser[]> {
-    return HttpService.getAll(Endorser, ENDORSERS_URL, undefined, false, force, false, abortController);
+    return HttpService.getAll(Endorser, ENDORSERS_URL, {
+      cache: force ? 'reload' : 'default',
+      signal: abortController?.signal,
+    });
   }
 
   /** Creates the endorser when it has no id yet, else saves it. */
@@ -160,9 +138,7 @@ export class FamilyService {
       Endorser,
       hasId(endorser.id) ? path`/v1.0/families/endorser/${endorser.id}` : ENDORSER_URL,
       endorser,
-      [ENDORSERS_URL, FAMILIES_URL],
-      false,
-      abortController,
+      { evict: [ENDORSERS_URL, FAMILIES_URL], signal: abortController?.signal },
     );
   }
 
@@ -172,36 +148,22 @@ export class FamilyService {
     proofId: Id,
     abortController?: AbortController,
   ): Promise<Endorser[]> {
-    const answer = await HttpService.delete(
-      path`/v1.0/families/endorser/${endorserId}/${proofId}`,
-      [ENDORSERS_URL, FAMILIES_URL],
-      abortController,
-    );
+    const answer = await HttpService.delete(path`/v1.0/families/endorser/${endorserId}/${proofId}`, {
+      evict: [ENDORSERS_URL, FAMILIES_URL],
+      signal: abortController?.signal,
+    });
     return Array.isArray(answer) ? answer.map((endorser) => new Endorser(endorser)) : [];
   }
 
   static async getMembersHealthData(abortController?: AbortController): Promise<MembersHealthData> {
-    return HttpService.get(
-      MembersHealthData,
-      '/v1.0/families/healthData',
-      undefined,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.get(MembersHealthData, '/v1.0/families/healthData', { signal: abortController?.signal });
   }
 
   /** Always read from the server. */
   static async getNutritionNotes(abortController?: AbortController): Promise<NutritionNote[]> {
-    return HttpService.getAll(
-      NutritionNote,
-      '/v1.0/families/nutritionNotes',
-      undefined,
-      false,
-      true,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(NutritionNote, '/v1.0/families/nutritionNotes', {
+      cache: 'reload',
+      signal: abortController?.signal,
+    });
   }
 }

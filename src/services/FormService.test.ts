@@ -33,8 +33,8 @@ describe('FormService', () => {
     expectRequest(requestOf('execute', execute), {
       path: '/v1.0/forms/healthHistory',
       body: answers,
-      cacheKeysToRemove: keys,
-      abortController: abort,
+      evict: keys,
+      signal: abort.signal,
     });
     expect(requestOf('execute', execute).body).toBe(answers);
   });
@@ -45,7 +45,7 @@ describe('FormService', () => {
     expectRequest(requestOf('execute', execute), {
       path: '/v1.0/forms/healthHistory',
       body: answers,
-      cacheKeysToRemove: [HISTORIES, MEMBERS_RECERTIFICATION],
+      evict: [HISTORIES, MEMBERS_RECERTIFICATION],
     });
   });
 
@@ -64,7 +64,7 @@ describe('FormService', () => {
     expectRequest(requestOf('getAll', getAll), {
       Model: ParticipantHealthHistory,
       path: HISTORIES,
-      abortController: abort,
+      signal: abort.signal,
     });
   });
 

@@ -26,28 +26,19 @@ export class FormService {
     members: MemberWithId[] = [],
     abortController?: AbortController,
   ): Promise<void> {
-    await HttpService.execute(
-      '/v1.0/forms/healthHistory',
-      healthHistory,
-      [
+    await HttpService.execute('/v1.0/forms/healthHistory', healthHistory, {
+      evict: [
         FormService.getParticipantHealthHistoriesUrl,
         FormService.getRecertificationStatusUrl(),
         ...FormService.getQuestionnaireURLForAllMembers(members),
       ],
-      false,
-      abortController,
-    );
+      signal: abortController?.signal,
+    });
   }
 
   static async getParticipantHealthHistories(abortController?: AbortController): Promise<ParticipantHealthHistory[]> {
-    return HttpService.getAll(
-      ParticipantHealthHistory,
-      FormService.getParticipantHealthHistoriesUrl,
-      undefined,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(ParticipantHealthHistory, FormService.getParticipantHealthHistoriesUrl, {
+      signal: abortController?.signal,
+    });
   }
 }

@@ -3,6 +3,7 @@ import { AuthService } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
 import { NetworkFailure } from '@/services/HttpResponse';
 import { HttpService } from '@/services/HttpService';
+import { installHttpDeveloperHooks, removeHttpDeveloperHooks } from '@/services/httpDeveloperHooks';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
 
@@ -68,9 +69,7 @@ beforeEach(async () => {
   getToken.mockResolvedValue('token-1');
   renewToken.mockReset();
   renewToken.mockResolvedValue('token-2');
-  HttpService.developerHooksEnabled = false;
-  HttpService.ThrowRequests = {};
-  HttpService.AllRequests = [];
+  removeHttpDeveloperHooks();
   await CacheService.clear();
 });
 
@@ -81,7 +80,7 @@ describe('request headers', () => {
     ['with a number', 4, '4'],
   ])('a read %s sends If-None-Match %p and the bearer token', async (_label, version, expected) => {
     answer({ body: { id: 1 } });
-    await HttpService.get(Thing, '/v1.0/families', version, false, true);
+    await HttpService.get(Thing, '/v1.0/families', { version: version, cache: 'reload' });
     expect(sent().url).toBe(`${API}/v1.0/families`);
     expect(sent().headers).toEqual({ Authorization: 'Bearer token-1', 'If-None-Match': expected });
   });
@@ -93,7 +92,7 @@ describe('request headers', () => {
     expect(sent(0).headers['If-Match']).toBe('0');
 
     const record = Object.assign(writable({ id: 'a' }), { versionNumber: '"9"', id: 'a' });
-    await HttpService.put(Thing, '/v1.0/members/a/identity', record, undefined, false, true);
+    await HttpService.put(Thing, '/v1.0/members/a/identity', record, { idInPath: false });
     expect(sent(1).url).toBe(`${API}/v1.0/members/a/identity`);
     expect(sent(1).headers['If-Match']).toBe('"9"');
   });
@@ -109,24 +108,74 @@ describe('request headers', () => {
 
   it('an anonymous request carries no header and no signal even while a token exists', async () => {
     answer({ body: [{ id: 1 }] });
-    await HttpService.getAll(Thing, '/v1.0/programs', undefined, false, false, true, new AbortController());
+    await HttpService.getAll(Thing, '/v1.0/programs', { anonymous: true, signal: new AbortController().signal });
     expect(sent().headers).toEqual({});
     expect(sent().signal).toBeUndefined();
   });
+});
 
-  it('asks the server to fail a path only while the developer hooks are on', async () => {
-    HttpService.ThrowRequests = { '/v1.0/families': 2117633, '/v1.0/members': -1 };
-    answer({ body: [] }, { body: [] }, { body: [] });
-    await HttpService.getAll(Thing, '/v1.0/families', undefined, false, true);
-    expect(sent(0).headers.ThrowException).toBeUndefined();
-    expect(HttpService.AllRequests).toEqual([]);
+describe('developer hooks', () => {
+  const failures: Record<string, number> = { '/v1.0/families': 2117633, '/v1.0/members': -1 };
+  const hooks = () => ({
+    requestStarted: jest.fn(),
+    failureFor: jest.fn((path: string) => failures[path]),
+    beforeRead: jest.fn(async () => undefined),
+    forget: jest.fn(),
+  });
 
-    HttpService.developerHooksEnabled = true;
-    await HttpService.getAll(Thing, '/v1.0/families', undefined, false, true);
-    await HttpService.getAll(Thing, '/v1.0/members', undefined, false, true);
-    expect(sent(1).headers.ThrowException).toBe('2117633');
-    expect(sent(2).headers.ThrowException).toBeUndefined();
-    expect(HttpService.AllRequests).toEqual(['/v1.0/families', '/v1.0/members']);
+  it('ask the server to fail a path and hear every request only while they are installed', async () => {
+    const installed = hooks();
+    answer({ body: [] }, { body: [] }, { body: [] }, { body: {} }, { body: [] });
+    installHttpDeveloperHooks(installed);
+    await HttpService.getAll(Thing, '/v1.0/families', { cache: 'reload' });
+    await HttpService.getAll(Thing, '/v1.0/members', { cache: 'reload' });
+    await HttpService.execute('/v1.0/programs/all', {}, { anonymous: true });
+    expect(sent(0).headers.ThrowException).toBe('2117633');
+    expect(sent(1).headers.ThrowException).toBeUndefined();
+    expect(sent(2).headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(installed.requestStarted.mock.calls).toEqual([
+      ['/v1.0/families'],
+      ['/v1.0/members'],
+      ['/v1.0/programs/all'],
+    ]);
+
+    removeHttpDeveloperHooks();
+    await HttpService.post(Thing, '/v1.0/families', writable({}));
+    await HttpService.getAll(Thing, '/v1.0/families', { cache: 'reload' });
+    expect(sent(3).headers.ThrowException).toBeUndefined();
+    expect(sent(4).headers.ThrowException).toBeUndefined();
+    expect(installed.requestStarted).toHaveBeenCalledTimes(3);
+    expect(installed.forget).not.toHaveBeenCalled();
+  });
+
+  it('hold a read back until they let it go, but neither a cached answer nor a write', async () => {
+    const installed = hooks();
+    let release: () => void = () => undefined;
+    installed.beforeRead.mockImplementation(
+      () => new Promise<undefined>((resolve) => (release = () => resolve(undefined))),
+    );
+    installHttpDeveloperHooks(installed);
+    answer({ body: { id: 1 } }, { status: 201, body: { id: 2 } });
+
+    const read = HttpService.get(Thing, '/v1.0/families/1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(installed.beforeRead).toHaveBeenCalledWith('/v1.0/families/1');
+    expect(fetchMock).not.toHaveBeenCalled();
+    release();
+    await expect(read).resolves.toEqual(new Thing({ id: 1, versionNumber: undefined }));
+
+    await HttpService.get(Thing, '/v1.0/families/1');
+    await HttpService.post(Thing, '/v1.0/things', writable({}));
+    expect(installed.beforeRead).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('forget what they hold when removed for good, even after they were taken off', () => {
+    const installed = hooks();
+    installHttpDeveloperHooks(installed);
+    removeHttpDeveloperHooks();
+    removeHttpDeveloperHooks({ forget: true });
+    expect(installed.forget).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -141,7 +190,7 @@ describe('answer cache', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
 
     getToken.mockResolvedValue('token-1');
-    expect(await HttpService.getAll(Thing, '/v1.0/stores', undefined, false, true)).toEqual([new Thing({ id: 2 })]);
+    expect(await HttpService.getAll(Thing, '/v1.0/stores', { cache: 'reload' })).toEqual([new Thing({ id: 2 })]);
   });
 
   it('keeps the ETag of a read as the record version, in the cache too', async () => {
@@ -159,7 +208,7 @@ describe('answer cache', () => {
     await HttpService.getAll(Thing, '/v1.0/things');
     CacheService.set('/v1.0/families/status', '{}');
 
-    const created = await HttpService.post(Thing, '/v1.0/things', writable({}), ['/v1.0/families/status']);
+    const created = await HttpService.post(Thing, '/v1.0/things', writable({}), { evict: ['/v1.0/families/status'] });
     expect(created.id).toBe('body-id');
     expect(JSON.parse(CacheService.get('/v1.0/things/42')!)).toEqual({ id: 'body-id', versionNumber: undefined });
     expect(JSON.parse(CacheService.get('/v1.0/things')!)).toHaveLength(2);
@@ -168,7 +217,7 @@ describe('answer cache', () => {
 
   it('a listed key wins over the cache update of the same write', async () => {
     answer({ status: 201, body: { id: 7 }, headers: { Location: '/v1.0/things/7' } });
-    await HttpService.post(Thing, '/v1.0/things', writable({}), ['/v1.0/things/7']);
+    await HttpService.post(Thing, '/v1.0/things', writable({}), { evict: ['/v1.0/things/7'] });
     expect(CacheService.get('/v1.0/things/7')).toBeUndefined();
   });
 
@@ -194,18 +243,21 @@ describe('answer cache', () => {
   it('sends nothing for an update of a record that is not dirty', async () => {
     const record = Object.assign(writable({ id: 1 }, false), { id: 1, versionNumber: 3 });
     CacheService.set('/v1.0/keep', 'x');
-    expect(await HttpService.put(Thing, '/v1.0/things', record, ['/v1.0/keep'])).toBe(record);
+    expect(await HttpService.put(Thing, '/v1.0/things', record, { evict: ['/v1.0/keep'] })).toBe(record);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(CacheService.get('/v1.0/keep')).toBe('x');
   });
 
   it.each([
-    ['post', () => HttpService.post(Thing, '/v1.0/things', writable({}), ['/v1.0/stale'])],
+    ['post', () => HttpService.post(Thing, '/v1.0/things', writable({}), { evict: ['/v1.0/stale'] })],
     [
       'put',
-      () => HttpService.put(Thing, '/v1.0/things', Object.assign(writable({}), { versionNumber: 1 }), ['/v1.0/stale']),
+      () =>
+        HttpService.put(Thing, '/v1.0/things', Object.assign(writable({}), { versionNumber: 1 }), {
+          evict: ['/v1.0/stale'],
+        }),
     ],
-    ['delete', () => HttpService.delete('/v1.0/things/1', ['/v1.0/stale'])],
+    ['delete', () => HttpService.delete('/v1.0/things/1', { evict: ['/v1.0/stale'] })],
   ])('%s removes the listed keys after a failure', async (_name, write) => {
     answer({ status: 400, body: { title: '7' } });
     CacheService.set('/v1.0/stale', 'x');
@@ -216,7 +268,7 @@ describe('answer cache', () => {
   it('removes the listed keys after a failed write', async () => {
     answer({ status: 500, body: {} });
     CacheService.set('/v1.0/stale', 'x');
-    await expect(HttpService.execute('/v1.0/cmd', {}, ['/v1.0/stale'])).rejects.toBeInstanceOf(ErrorModel);
+    await expect(HttpService.execute('/v1.0/cmd', {}, { evict: ['/v1.0/stale'] })).rejects.toBeInstanceOf(ErrorModel);
     expect(CacheService.get('/v1.0/stale')).toBeUndefined();
   });
 });
@@ -240,18 +292,21 @@ describe('requests that are not sent', () => {
   it('a cancelled read gives an empty result marked as not sent', async () => {
     const controller = new AbortController();
     controller.abort();
-    const list = await HttpService.getAll(Thing, '/v1.0/families', undefined, false, false, false, controller);
+    const list = await HttpService.getAll(Thing, '/v1.0/families', { signal: controller.signal });
     expect(HttpService.wasNotSent(list)).toBe(true);
   });
 
   it.each([
-    ['post', () => HttpService.post(Thing, '/v1.0/things', writable({}), ['/v1.0/keep'])],
+    ['post', () => HttpService.post(Thing, '/v1.0/things', writable({}), { evict: ['/v1.0/keep'] })],
     [
       'put',
-      () => HttpService.put(Thing, '/v1.0/things', Object.assign(writable({}), { versionNumber: 1 }), ['/v1.0/keep']),
+      () =>
+        HttpService.put(Thing, '/v1.0/things', Object.assign(writable({}), { versionNumber: 1 }), {
+          evict: ['/v1.0/keep'],
+        }),
     ],
-    ['delete', () => HttpService.delete('/v1.0/things/1', ['/v1.0/keep'])],
-    ['execute', () => HttpService.execute('/v1.0/things/cmd', {}, ['/v1.0/keep'])],
+    ['delete', () => HttpService.delete('/v1.0/things/1', { evict: ['/v1.0/keep'] })],
+    ['execute', () => HttpService.execute('/v1.0/things/cmd', {}, { evict: ['/v1.0/keep'] })],
   ])('%s without a token is refused as not sent and removes nothing', async (_name, write) => {
     getToken.mockResolvedValue(undefined);
     CacheService.set('/v1.0/keep', 'x');
@@ -263,7 +318,10 @@ describe('requests that are not sent', () => {
   it('a cancelled write is refused as not sent', async () => {
     const controller = new AbortController();
     controller.abort();
-    const error = await HttpService.post(Thing, '/v1.0/things', writable({}), [], false, controller).catch((e) => e);
+    const error = await HttpService.post(Thing, '/v1.0/things', writable({}), {
+      evict: [],
+      signal: controller.signal,
+    }).catch((e) => e);
     expect(RequestNotSentError.is(error)).toBe(true);
     expect(error.reason).toBe('cancelled');
   });
@@ -299,7 +357,7 @@ describe('failures', () => {
     const controller = new AbortController();
     const cancelled = Object.assign(new Error('aborted'), { name: 'AbortError' });
     answer(cancelled);
-    const result = await HttpService.getAll(Thing, '/v1.0/x', undefined, false, true, false, controller);
+    const result = await HttpService.getAll(Thing, '/v1.0/x', { cache: 'reload', signal: controller.signal });
     expect(HttpService.wasNotSent(result)).toBe(true);
     expect(NetworkFailure.is(cancelled)).toBe(false);
   });
@@ -309,8 +367,8 @@ describe('answers that cannot be read', () => {
   const broken = '{"id": "broken", "items": [';
 
   it.each([
-    ['a list', () => HttpService.getAll(Thing, '/v1.0/things', undefined, false, true)],
-    ['a record', () => HttpService.get(Thing, '/v1.0/things/1', undefined, false, true)],
+    ['a list', () => HttpService.getAll(Thing, '/v1.0/things', { cache: 'reload' })],
+    ['a record', () => HttpService.get(Thing, '/v1.0/things/1', { cache: 'reload' })],
   ])('a read of %s answered 200 with a body that is not JSON fails like a 500 and caches nothing', async (_, read) => {
     answer({ status: 200, raw: broken });
     const error = await read().catch((e) => e);
@@ -356,7 +414,7 @@ describe('a token the server turns down (401)', () => {
 
   it('a read renews the token at once and is sent once more with the new one', async () => {
     answer(unauthorized, { status: 200, body: [{ id: 1 }] });
-    const list = await HttpService.getAll(Thing, '/v1.0/things', undefined, false, true);
+    const list = await HttpService.getAll(Thing, '/v1.0/things', { cache: 'reload' });
     expect(list).toEqual([new Thing({ id: 1 })]);
     expect(renewToken).toHaveBeenCalledWith('token-1');
     expect(fetchMock).toHaveBeenCalledTimes(2);
@@ -365,7 +423,7 @@ describe('a token the server turns down (401)', () => {
 
   it('a read that fails again after the renewal is reported failed, and not sent a third time', async () => {
     answer(unauthorized, { status: 500, body: {} });
-    const error = await HttpService.get(Thing, '/v1.0/things/1', undefined, false, true).catch((e) => e);
+    const error = await HttpService.get(Thing, '/v1.0/things/1', { cache: 'reload' }).catch((e) => e);
     expect(error).toBeInstanceOf(ErrorModel);
     expect(error.response.status).toBe(500);
     expect(fetchMock).toHaveBeenCalledTimes(2);
@@ -374,7 +432,7 @@ describe('a token the server turns down (401)', () => {
   it('a read whose renewal is refused is not sent again and gives the result of a read without a token', async () => {
     renewToken.mockResolvedValue(null);
     answer(unauthorized);
-    const list = await HttpService.getAll(Thing, '/v1.0/things', undefined, false, true);
+    const list = await HttpService.getAll(Thing, '/v1.0/things', { cache: 'reload' });
     expect(HttpService.wasNotSent(list)).toBe(true);
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
@@ -441,7 +499,11 @@ describe('catalogues kept on the device', () => {
     }
   }
   const store = NonSensitiveStorage;
-  const load = () => HttpService.getAllItemsWithStorage(store, Catalog, '/v1.0/shopping/upc', 'org1', 'UpcCatalog');
+  const load = () =>
+    HttpService.getAllItemsWithStorage(Catalog, '/v1.0/shopping/upc', {
+      storage: store,
+      keyParts: ['org1', 'UpcCatalog'],
+    });
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   beforeEach(async () => {

@@ -12,9 +12,9 @@ import {
   type HttpRequestOptions,
   type HttpResponse,
 } from '@/services/HttpResponse';
+import { httpDeveloperHooks } from '@/services/httpDeveloperHooks';
 import { pathSegment } from '@/services/pathSegment';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
 
 export type ModelClass<T> = new (source?: any) => T;
 
@@ -35,8 +35,65 @@ type KeyValueStore = {
   setItem(key: string, value: string): Promise<void>;
 };
 
-const DELAY_MILLISECONDS = 5000;
-const DELAY_PREFIX = 'Delay: ';
+/** What every request may take. */
+export interface RequestOptions {
+  /** Cancels the request; a cancelled request is not a failure (see the operations). */
+  signal?: AbortSignal;
+}
+
+/** How a single-record or list read goes. */
+export interface ReadOptions extends RequestOptions {
+  /** The version the caller holds, sent as text in "If-None-Match" (empty when absent). */
+  version?: unknown;
+  /**
+   * 'default' answers from the answer cache when it holds the path; 'reload' asks the server all the same.
+   * Either way the answer is cached.
+   */
+  cache?: 'default' | 'reload';
+  /** Keeps the cached answer on the device too, not only in memory. */
+  persist?: boolean;
+  /** Goes without sign-in: no token, no header of any kind and no signal, even when a token exists. */
+  anonymous?: boolean;
+}
+
+/** How a delete goes. */
+export interface DeleteOptions extends RequestOptions {
+  /** Answer-cache keys removed once the request has ended, whatever its outcome. */
+  evict?: string[];
+}
+
+/** How a create goes. */
+export interface CreateOptions extends DeleteOptions {
+  /** 'default' puts the answer into the answer cache under the path and the record's path; 'no-store' does not. */
+  cache?: 'default' | 'no-store';
+}
+
+/** How an update goes. */
+export interface UpdateOptions extends CreateOptions {
+  /** The record's id is appended to the path (the default); false writes to the path itself. */
+  idInPath?: boolean;
+}
+
+/** How a command or an upload goes. */
+export interface CommandOptions extends DeleteOptions {
+  /** Goes without sign-in: no token, no header of any kind and no signal, even when a token exists. */
+  anonymous?: boolean;
+}
+
+/** A command whose answer is built as a record class of its own. */
+export interface SerializableCommandOptions<R> extends CommandOptions {
+  responseModel?: ModelClass<R>;
+}
+
+/** Where a catalogue is kept on the device. */
+export interface CatalogueOptions extends RequestOptions {
+  /** The device store that keeps the catalogue. */
+  storage: KeyValueStore;
+  /** The storage key's leading parts (the organisation and the catalogue's name); absent or empty parts are left out. */
+  keyParts: (string | undefined)[];
+  /** A last path segment, also the storage key's last part. */
+  id?: string;
+}
 
 /** Empty results of reads that were never answered (no token, cancelled), told apart from real answers. */
 const notSentResults = new WeakSet<object>();
@@ -68,8 +125,6 @@ function lastSegment(location: string): string {
   }
 }
 
-const sleep = (milliseconds: number) => new Promise((resolve) => setTimeout(resolve, milliseconds));
-
 function hasItems(value: unknown): boolean {
   if (Array.isArray(value)) return value.length > 0;
   if (value instanceof Map) return value.size > 0;
@@ -82,13 +137,6 @@ function hasItems(value: unknown): boolean {
  * the answer cache, removes what writes make stale, keeps catalogues on the device and maps failures.
  */
 export class HttpService {
-  /** Distinct request paths in order of first use (developer tools). */
-  static AllRequests: string[] = [];
-  /** Path to error number the server is asked to fail with; -1 stands for none (developer tools). */
-  static ThrowRequests: Record<string, number> = {};
-  /** The developer hooks (request list, forced failures, delays) work only while developer tools are on. */
-  static developerHooksEnabled = false;
-
   /** Marks a result built from a read that was not sent, for services that wrap what they read. */
   static markNotSent<T extends object>(result: T): T {
     return notSent(result);
@@ -111,13 +159,14 @@ export class HttpService {
     method: 'GET' | 'POST' | 'PUT' | 'DELETE',
     path: string,
     version?: unknown,
-    abortController?: AbortController,
+    signal?: AbortSignal,
   ): Promise<HttpRequestOptions> {
     const options: HttpRequestOptions = { headers: {} };
-    if (abortController) options.signal = abortController.signal;
-    if (HttpService.developerHooksEnabled) {
-      if (!HttpService.AllRequests.includes(path)) HttpService.AllRequests.push(path);
-      const toThrow = HttpService.ThrowRequests[path];
+    if (signal) options.signal = signal;
+    const hooks = httpDeveloperHooks();
+    if (hooks) {
+      hooks.requestStarted(path);
+      const toThrow = hooks.failureFor(path);
       if (toThrow !== undefined && toThrow !== null && toThrow !== -1) {
         options.headers.ThrowException = String(toThrow);
       }
@@ -189,12 +238,7 @@ export class HttpService {
   }
 
   private static async delayIfAsked(path: string): Promise<void> {
-    if (!HttpService.developerHooksEnabled) return;
-    const delay = await NonSensitiveStorage.getItem(`${DELAY_PREFIX}${path}`);
-    if (delay) {
-      Logger.LogWarning(`Delaying ${path}`);
-      await sleep(DELAY_MILLISECONDS);
-    }
+    await httpDeveloperHooks()?.beforeRead(path);
   }
 
   private static logCancelled(error: unknown): void {
@@ -233,24 +277,17 @@ export class HttpService {
     }
   }
 
-  static async getAll<T>(
-    Model: ModelClass<T>,
-    path: string,
-    version?: unknown,
-    persist = false,
-    skipCache = false,
-    anonymous = false,
-    abortController?: AbortController,
-  ): Promise<T[]> {
+  static async getAll<T>(Model: ModelClass<T>, path: string, read: ReadOptions = {}): Promise<T[]> {
+    const { version, persist = false, anonymous = false, signal } = read;
     let options: HttpRequestOptions;
     try {
-      if (!skipCache) {
+      if (read.cache !== 'reload') {
         const cached = CacheService.get(path);
         if (cached !== undefined && cached !== null) {
           return (JSON.parse(cached) as unknown[]).map((element) => new Model(element));
         }
       }
-      options = await HttpService.getConfig('GET', path, version, abortController);
+      options = await HttpService.getConfig('GET', path, version, signal);
       if (!anonymous && !HttpService.hasToken(options)) return notSent([]);
       await HttpService.delayIfAsked(path);
     } catch (error) {
@@ -274,22 +311,15 @@ export class HttpService {
     }
   }
 
-  static async get<T>(
-    Model: ModelClass<T>,
-    path: string,
-    version?: unknown,
-    persist = false,
-    skipCache = false,
-    anonymous = false,
-    abortController?: AbortController,
-  ): Promise<T> {
+  static async get<T>(Model: ModelClass<T>, path: string, read: ReadOptions = {}): Promise<T> {
+    const { version, persist = false, anonymous = false, signal } = read;
     let options: HttpRequestOptions;
     try {
-      if (!skipCache) {
+      if (read.cache !== 'reload') {
         const cached = CacheService.get(path);
         if (cached !== undefined && cached !== null) return new Model(JSON.parse(cached));
       }
-      options = await HttpService.getConfig('GET', path, version, abortController);
+      options = await HttpService.getConfig('GET', path, version, signal);
       if (!anonymous && !HttpService.hasToken(options)) return notSent(new Model({}) as object) as T;
       await HttpService.delayIfAsked(path);
     } catch (error) {
@@ -321,7 +351,7 @@ export class HttpService {
 
   /**
    * Sends one write with its options and gives the answer. A cancelled request becomes `RequestNotSentError`,
-   * any other failure the mapped error; the listed cache keys go once the request has ended, whatever its outcome.
+   * any other failure the mapped error; the keys in `evict` go once the request has ended, whatever its outcome.
    */
   private static async sendWrite(
     method: 'POST' | 'PUT' | 'DELETE',
@@ -329,7 +359,7 @@ export class HttpService {
     url: string,
     options: HttpRequestOptions | undefined,
     body: unknown,
-    cacheKeysToRemove: string[] | undefined,
+    evict: string[] | undefined,
     meta?: unknown,
   ): Promise<HttpResponse> {
     try {
@@ -351,7 +381,7 @@ export class HttpService {
       }
       throw HttpService.getError(error, meta);
     } finally {
-      HttpService.removeKeys(cacheKeysToRemove);
+      HttpService.removeKeys(evict);
     }
   }
 
@@ -360,10 +390,10 @@ export class HttpService {
     method: 'POST' | 'PUT' | 'DELETE',
     path: string,
     version: unknown,
-    abortController: AbortController | undefined,
+    signal: AbortSignal | undefined,
     anonymous = false,
   ): Promise<HttpRequestOptions> {
-    const options = await HttpService.getConfig(method, path, version, abortController);
+    const options = await HttpService.getConfig(method, path, version, signal);
     if (!anonymous && !HttpService.hasToken(options)) throw new RequestNotSentError('unauthenticated', path);
     return options;
   }
@@ -372,11 +402,9 @@ export class HttpService {
     Model: ModelClass<T>,
     path: string,
     model: SerializableModel,
-    cacheKeysToRemove?: string[],
-    skipCacheUpdate?: boolean,
-    abortController?: AbortController,
+    { evict, cache = 'default', signal }: CreateOptions = {},
   ): Promise<T> {
-    const options = await HttpService.writeConfig('POST', path, undefined, abortController);
+    const options = await HttpService.writeConfig('POST', path, undefined, signal);
     const url = `${ConfigService.API_URL}${path}`;
     try {
       const response = await HttpService.sendWrite('POST', path, url, options, model.toSafeJson(), undefined);
@@ -384,10 +412,10 @@ export class HttpService {
       const body = HttpService.withVersion(response);
       const location = response.headers.location;
       const createdId = location ? lastSegment(location) : body.id;
-      if (skipCacheUpdate !== true) HttpService.saveAndUpdateCache(path, createdId, body);
+      if (cache !== 'no-store') HttpService.saveAndUpdateCache(path, createdId, body);
       return new Model(body);
     } finally {
-      HttpService.removeKeys(cacheKeysToRemove);
+      HttpService.removeKeys(evict);
     }
   }
 
@@ -395,24 +423,21 @@ export class HttpService {
     Model: ModelClass<T>,
     path: string,
     model: SerializableModel & { isDirty(): boolean; versionNumber: unknown; id?: unknown },
-    cacheKeysToRemove?: string[],
-    skipCacheUpdate?: boolean,
-    noIdInPath = false,
-    abortController?: AbortController,
+    { evict, cache = 'default', idInPath = true, signal }: UpdateOptions = {},
   ): Promise<T> {
     if (!model.isDirty()) return model as unknown as T;
-    const options = await HttpService.writeConfig('PUT', path, model.versionNumber, abortController);
+    const options = await HttpService.writeConfig('PUT', path, model.versionNumber, signal);
     const hasId = model.id !== undefined && model.id !== null && model.id !== '';
-    const idSegment = !noIdInPath && hasId ? `/${pathSegment(model.id as string | number)}` : '';
+    const idSegment = idInPath && hasId ? `/${pathSegment(model.id as string | number)}` : '';
     const url = `${ConfigService.API_URL}${path}${idSegment}`;
     try {
       const response = await HttpService.sendWrite('PUT', path, url, options, model.toSafeJson(), undefined);
       if (response.unreadable) return HttpService.unconfirmedWrite(Model, path, hasId ? String(model.id) : undefined);
       const body = HttpService.withVersion(response);
-      if (skipCacheUpdate !== true) HttpService.saveAndUpdateCache(path, body.id, body);
+      if (cache !== 'no-store') HttpService.saveAndUpdateCache(path, body.id, body);
       return new Model(body);
     } finally {
-      HttpService.removeKeys(cacheKeysToRemove);
+      HttpService.removeKeys(evict);
     }
   }
 
@@ -428,34 +453,24 @@ export class HttpService {
     return unconfirmed(new Model({}) as object) as T;
   }
 
-  static async delete(path: string, cacheKeysToRemove?: string[], abortController?: AbortController): Promise<unknown> {
-    const options = await HttpService.writeConfig('DELETE', path, undefined, abortController);
+  static async delete(path: string, { evict, signal }: DeleteOptions = {}): Promise<unknown> {
+    const options = await HttpService.writeConfig('DELETE', path, undefined, signal);
     const url = `${ConfigService.API_URL}${path}`;
-    return (await HttpService.sendWrite('DELETE', path, url, options, undefined, cacheKeysToRemove)).data;
+    return (await HttpService.sendWrite('DELETE', path, url, options, undefined, evict)).data;
   }
 
   static async execute(
     path: string,
     body?: unknown,
-    cacheKeysToRemove?: string[],
-    anonymous = false,
-    abortController?: AbortController,
+    { evict, anonymous = false, signal }: CommandOptions = {},
   ): Promise<any> {
-    const options = await HttpService.writeConfig('POST', path, undefined, abortController, anonymous);
+    const options = await HttpService.writeConfig('POST', path, undefined, signal, anonymous);
     const sent =
       body && typeof (body as { toJson?: unknown }).toJson === 'function'
         ? (body as { toJson(): unknown }).toJson()
         : body;
     const url = `${ConfigService.API_URL}${path}`;
-    const response = await HttpService.sendWrite(
-      'POST',
-      path,
-      url,
-      anonymous ? undefined : options,
-      sent,
-      cacheKeysToRemove,
-      body,
-    );
+    const response = await HttpService.sendWrite('POST', path, url, anonymous ? undefined : options, sent, evict, body);
     if (response.unreadable) {
       // Accepted: an empty record marked unconfirmed stands for the answer (`wasUnconfirmed`).
       Logger.LogWarning(`The server accepted the command ${path} with an answer that cannot be read`);
@@ -468,11 +483,9 @@ export class HttpService {
     Model: ModelClass<T>,
     path: string,
     body?: unknown,
-    cacheKeysToRemove?: string[],
-    anonymous = false,
-    abortController?: AbortController,
+    options?: CommandOptions,
   ): Promise<T> {
-    const answer = await HttpService.execute(path, body, cacheKeysToRemove, anonymous, abortController);
+    const answer = await HttpService.execute(path, body, options);
     if (HttpService.wasUnconfirmed(answer)) return unconfirmed(new Model() as object) as T;
     return answer === undefined || answer === null ? new Model() : new Model(answer);
   }
@@ -481,11 +494,9 @@ export class HttpService {
     Model: ModelClass<T>,
     path: string,
     body?: unknown,
-    cacheKeysToRemove?: string[],
-    anonymous = false,
-    abortController?: AbortController,
+    options?: CommandOptions,
   ): Promise<T[]> {
-    const answer = await HttpService.execute(path, body, cacheKeysToRemove, anonymous, abortController);
+    const answer = await HttpService.execute(path, body, options);
     if (HttpService.wasUnconfirmed(answer)) return unconfirmed([]);
     return Array.isArray(answer) ? answer.map((element) => new Model(element)) : [];
   }
@@ -494,29 +505,20 @@ export class HttpService {
     RequestModel: ModelClass<SerializableModel>,
     path: string,
     body?: unknown,
-    cacheKeysToRemove?: string[],
-    anonymous = false,
-    abortController?: AbortController,
-    ResponseModel?: ModelClass<R>,
+    { responseModel: ResponseModel, ...options }: SerializableCommandOptions<R> = {},
   ): Promise<R | any> {
     const request = body instanceof SerializableModel ? body : new RequestModel(body);
-    const answer = await HttpService.execute(path, request, cacheKeysToRemove, anonymous, abortController);
+    const answer = await HttpService.execute(path, request, options);
     return ResponseModel ? new ResponseModel(answer) : answer;
   }
 
   /** One command per file, in order; a file whose request failed or was never sent counts as "error". */
-  static async upload<F>(
-    path: string,
-    files: F | F[],
-    cacheKeysToRemove?: string[],
-    anonymous = false,
-    abortController?: AbortController,
-  ): Promise<UploadResult<F>[]> {
+  static async upload<F>(path: string, files: F | F[], options?: CommandOptions): Promise<UploadResult<F>[]> {
     const list = Array.isArray(files) ? files : [files];
     const results: UploadResult<F>[] = [];
     for (const file of list) {
       try {
-        await HttpService.execute(path, file, cacheKeysToRemove, anonymous, abortController);
+        await HttpService.execute(path, file, options);
         results.push({ file, status: 'success' });
       } catch (error) {
         results.push({ file, status: 'error', error });
@@ -526,19 +528,15 @@ export class HttpService {
   }
 
   static async getAllItemsWithStorage<C extends VersionedCollectionLike>(
-    storage: KeyValueStore,
     Model: ModelClass<C>,
     path: string,
-    keyPart1: string,
-    keyPart2?: string,
-    id?: string,
-    abortController?: AbortController,
+    { storage, keyParts, id, signal }: CatalogueOptions,
   ): Promise<C> {
     const address = `${ConfigService.API_URL}${path}${id !== undefined && id !== null && id !== '' ? `/${id}` : ''}`;
-    const storageKey = HttpService.getStorageKey([keyPart1, keyPart2, id]);
+    const storageKey = HttpService.getStorageKey([...keyParts, id]);
     const failed = `Promise caught in getAllItemsWithStorage[${address}]`;
     try {
-      const options = await HttpService.getConfig('GET', path, undefined, abortController);
+      const options = await HttpService.getConfig('GET', path, undefined, signal);
       if (!HttpService.hasToken(options)) return notSent(new Model());
       const storedText = await storage.getItem(storageKey);
       const stored = storedText ? new Model(JSON.parse(storedText)) : undefined;

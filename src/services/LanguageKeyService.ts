@@ -6,6 +6,6 @@ export class LanguageKeyService {
   static readonly url = '/v1.0/languagekey';
 
   static async createLanguageKey(languageKey: LanguageKey, abortController?: AbortController): Promise<LanguageKey> {
-    return HttpService.post(LanguageKey, LanguageKeyService.url, languageKey, undefined, undefined, abortController);
+    return HttpService.post(LanguageKey, LanguageKeyService.url, languageKey, { signal: abortController?.signal });
   }
 }

@@ -30,7 +30,7 @@ describe('ManagementService.clearCache', () => {
     expectRequest(requestOf('execute', execute), {
       path: '/v1.0/management/clearCache',
       body: options,
-      abortController: abort,
+      signal: abort.signal,
     });
   });
 });

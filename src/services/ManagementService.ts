@@ -7,6 +7,6 @@ export class ManagementService {
 
   /** The answer is not used. */
   static async clearCache(options: ClearCacheOptions, abortController?: AbortController): Promise<void> {
-    await HttpService.execute(ManagementService.clearCacheUrl, options, undefined, false, abortController);
+    await HttpService.execute(ManagementService.clearCacheUrl, options, { signal: abortController?.signal });
   }
 }

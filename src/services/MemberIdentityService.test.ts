@@ -22,7 +22,7 @@ describe('MemberIdentityService requests', () => {
       'getIdentities',
       () => MemberIdentityService.getIdentities('m-0001', undefined, abort),
       'getAll',
-      { Model: MemberIdentity, path: identities, abortController: abort },
+      { Model: MemberIdentity, path: identities, signal: abort.signal },
     ],
     [
       'createIdentity',
@@ -32,8 +32,8 @@ describe('MemberIdentityService requests', () => {
         Model: MemberIdentity,
         path: identities,
         body: record,
-        cacheKeysToRemove: ['/v1.0/memberdetails', ...statusKeys],
-        abortController: abort,
+        evict: ['/v1.0/memberdetails', ...statusKeys],
+        signal: abort.signal,
       },
     ],
     [
@@ -44,8 +44,8 @@ describe('MemberIdentityService requests', () => {
         Model: MemberIdentity,
         path: identities,
         body: record,
-        cacheKeysToRemove: ['/v1.0/memberdetails', proofs, ...statusKeys],
-        abortController: abort,
+        evict: ['/v1.0/memberdetails', proofs, ...statusKeys],
+        signal: abort.signal,
       },
     ],
     [
@@ -54,33 +54,33 @@ describe('MemberIdentityService requests', () => {
       'delete',
       {
         path: identity,
-        cacheKeysToRemove: [identities, '/v1.0/memberdetails', '/v1.0/families', ...statusKeys],
-        abortController: abort,
+        evict: [identities, '/v1.0/memberdetails', '/v1.0/families', ...statusKeys],
+        signal: abort.signal,
       },
     ],
     [
       'uploadIdentityProof',
       () => MemberIdentityService.uploadIdentityProof('m-0001', 'i-1', file, abort),
       'post',
-      { Model: FileModel, path: proofs, body: file, cacheKeysToRemove: statusKeys, abortController: abort },
+      { Model: FileModel, path: proofs, body: file, evict: statusKeys, signal: abort.signal },
     ],
     [
       'getIdentity',
       () => MemberIdentityService.getIdentity('m-0001', 'i-1', undefined, abort),
       'get',
-      { Model: MemberIdentity, path: identity, abortController: abort },
+      { Model: MemberIdentity, path: identity, signal: abort.signal },
     ],
     [
       'getIdentityProofs',
       () => MemberIdentityService.getIdentityProofs('m-0001', 'i-1', undefined, abort),
       'getAll',
-      { Model: FileModel, path: proofs, abortController: abort },
+      { Model: FileModel, path: proofs, signal: abort.signal },
     ],
     [
       'getIdentityProof',
       () => MemberIdentityService.getIdentityProof('m-0001', 'i-1', 'f/2', undefined, abort),
       'get',
-      { Model: FileModel, path: `${proofs}/f%2F2`, abortController: abort },
+      { Model: FileModel, path: `${proofs}/f%2F2`, signal: abort.signal },
     ],
   ])('%s', async (_name, call, operation, request) => {
     // A delete gives the caller nothing back; the other requests give the answer.
@@ -90,11 +90,10 @@ describe('MemberIdentityService requests', () => {
 
   it('percent-encodes the member and identity ids in paths and keys', async () => {
     await MemberIdentityService.deleteIdentity('m?1', 'i/1');
-    expect(spies.delete).toHaveBeenCalledWith(
-      '/v1.0/members/m%3F1/identities/i%2F1',
-      ['/v1.0/members/m%3F1/identities', '/v1.0/memberdetails', '/v1.0/families', ...statusKeys],
-      undefined,
-    );
+    expectOnlyRequest(spies, 'delete', {
+      path: '/v1.0/members/m%3F1/identities/i%2F1',
+      evict: ['/v1.0/members/m%3F1/identities', '/v1.0/memberdetails', '/v1.0/families', ...statusKeys],
+    });
   });
 
   it('gives nothing for a removal', async () => {

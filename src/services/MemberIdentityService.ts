@@ -43,15 +43,10 @@ export class MemberIdentityService {
     etag?: string | number,
     abortController?: AbortController,
   ): Promise<MemberIdentity[]> {
-    return HttpService.getAll(
-      MemberIdentity,
-      MemberIdentityService.getIdentitiesUrl(memberId),
-      etag,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(MemberIdentity, MemberIdentityService.getIdentitiesUrl(memberId), {
+      version: etag,
+      signal: abortController?.signal,
+    });
   }
 
   static async createIdentity(
@@ -59,14 +54,10 @@ export class MemberIdentityService {
     identity: MemberIdentity,
     abortController?: AbortController,
   ): Promise<MemberIdentity> {
-    return HttpService.post(
-      MemberIdentity,
-      MemberIdentityService.getIdentitiesUrl(memberId),
-      identity,
-      [MEMBER_DETAILS_URL, ...MemberIdentityService.statusKeys()],
-      false,
-      abortController,
-    );
+    return HttpService.post(MemberIdentity, MemberIdentityService.getIdentitiesUrl(memberId), identity, {
+      evict: [MEMBER_DETAILS_URL, ...MemberIdentityService.statusKeys()],
+      signal: abortController?.signal,
+    });
   }
 
   /** Sends nothing when the identity has no changes; the identity's own id names the record. */
@@ -76,32 +67,26 @@ export class MemberIdentityService {
     identity: MemberIdentity,
     abortController?: AbortController,
   ): Promise<MemberIdentity> {
-    return HttpService.put(
-      MemberIdentity,
-      MemberIdentityService.getIdentitiesUrl(memberId),
-      identity,
-      [
+    return HttpService.put(MemberIdentity, MemberIdentityService.getIdentitiesUrl(memberId), identity, {
+      evict: [
         MEMBER_DETAILS_URL,
         MemberIdentityService.getProofsUrl(memberId, identityId),
         ...MemberIdentityService.statusKeys(),
       ],
-      false,
-      false,
-      abortController,
-    );
+      signal: abortController?.signal,
+    });
   }
 
   static async deleteIdentity(memberId: Id, identityId: Id, abortController?: AbortController): Promise<void> {
-    await HttpService.delete(
-      MemberIdentityService.getIdentityUrl(memberId, identityId),
-      [
+    await HttpService.delete(MemberIdentityService.getIdentityUrl(memberId, identityId), {
+      evict: [
         MemberIdentityService.getIdentitiesUrl(memberId),
         MEMBER_DETAILS_URL,
         FAMILIES_URL,
         ...MemberIdentityService.statusKeys(),
       ],
-      abortController,
-    );
+      signal: abortController?.signal,
+    });
   }
 
   static async uploadIdentityProof(
@@ -110,14 +95,10 @@ export class MemberIdentityService {
     file: FileModel,
     abortController?: AbortController,
   ): Promise<FileModel> {
-    return HttpService.post(
-      FileModel,
-      MemberIdentityService.getProofsUrl(memberId, identityId),
-      file,
-      MemberIdentityService.statusKeys(),
-      false,
-      abortController,
-    );
+    return HttpService.post(FileModel, MemberIdentityService.getProofsUrl(memberId, identityId), file, {
+      evict: MemberIdentityService.statusKeys(),
+      signal: abortController?.signal,
+    });
   }
 
   static async getIdentity(
@@ -126,15 +107,10 @@ export class MemberIdentityService {
     etag?: string | number,
     abortController?: AbortController,
   ): Promise<MemberIdentity> {
-    return HttpService.get(
-      MemberIdentity,
-      MemberIdentityService.getIdentityUrl(memberId, identityId),
-      etag,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.get(MemberIdentity, MemberIdentityService.getIdentityUrl(memberId, identityId), {
+      version: etag,
+      signal: abortController?.signal,
+    });
   }
 
   static async getIdentityProofs(
@@ -143,15 +119,10 @@ export class MemberIdentityService {
     etag?: string | number,
     abortController?: AbortController,
   ): Promise<FileModel[]> {
-    return HttpService.getAll(
-      FileModel,
-      MemberIdentityService.getProofsUrl(memberId, identityId),
-      etag,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(FileModel, MemberIdentityService.getProofsUrl(memberId, identityId), {
+      version: etag,
+      signal: abortController?.signal,
+    });
   }
 
   static async getIdentityProof(
@@ -161,14 +132,9 @@ export class MemberIdentityService {
     etag?: string | number,
     abortController?: AbortController,
   ): Promise<FileModel> {
-    return HttpService.get(
-      FileModel,
-      path`/v1.0/members/${memberId}/identities/${identityId}/proofs/${proofId}`,
-      etag,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.get(FileModel, path`/v1.0/members/${memberId}/identities/${identityId}/proofs/${proofId}`, {
+      version: etag,
+      signal: abortController?.signal,
+    });
   }
 }

@@ -27,7 +27,7 @@ describe('MemberProgramService requests', () => {
       'getPrograms',
       () => MemberProgramService.getPrograms('m-0001', undefined, abort),
       'getAll',
-      { Model: MemberProgram, path: programs, abortController: abort },
+      { Model: MemberProgram, path: programs, signal: abort.signal },
     ],
     [
       'createProgram',
@@ -37,8 +37,8 @@ describe('MemberProgramService requests', () => {
         Model: MemberProgram,
         path: programs,
         body: program,
-        cacheKeysToRemove: ['/v1.0/memberdetails', '/v1.0/families', '/v1.0/members', ...statusKeys],
-        abortController: abort,
+        evict: ['/v1.0/memberdetails', '/v1.0/families', '/v1.0/members', ...statusKeys],
+        signal: abort.signal,
       },
     ],
     [
@@ -49,8 +49,8 @@ describe('MemberProgramService requests', () => {
         Model: MemberProgram,
         path: programs,
         body: program,
-        cacheKeysToRemove: ['/v1.0/memberdetails', '/v1.0/families', '/v1.0/members', programs, proofs, ...statusKeys],
-        abortController: abort,
+        evict: ['/v1.0/memberdetails', '/v1.0/families', '/v1.0/members', programs, proofs, ...statusKeys],
+        signal: abort.signal,
       },
     ],
     [
@@ -59,15 +59,15 @@ describe('MemberProgramService requests', () => {
       'delete',
       {
         path: '/v1.0/members/m-0001/programs/p-1',
-        cacheKeysToRemove: [programs, '/v1.0/memberdetails', '/v1.0/families', '/v1.0/members', ...statusKeys],
-        abortController: abort,
+        evict: [programs, '/v1.0/memberdetails', '/v1.0/families', '/v1.0/members', ...statusKeys],
+        signal: abort.signal,
       },
     ],
     [
       'getProgramProofs',
       () => MemberProgramService.getProgramProofs('m-0001', 'p-1', undefined, abort),
       'getAll',
-      { Model: FileModel, path: proofs, abortController: abort },
+      { Model: FileModel, path: proofs, signal: abort.signal },
     ],
     [
       'uploadProgramProof',
@@ -77,21 +77,21 @@ describe('MemberProgramService requests', () => {
         Model: FileModel,
         path: proofs,
         body: file,
-        cacheKeysToRemove: ['/v1.0/memberdetails', ...statusKeys],
-        abortController: abort,
+        evict: ['/v1.0/memberdetails', ...statusKeys],
+        signal: abort.signal,
       },
     ],
     [
       'getProgram',
       () => MemberProgramService.getProgram('m-0001', 'p-1', undefined, abort),
       'get',
-      { Model: MemberProgram, path: '/v1.0/members/m-0001/programs/p-1', abortController: abort },
+      { Model: MemberProgram, path: '/v1.0/members/m-0001/programs/p-1', signal: abort.signal },
     ],
     [
       'getProgramProof',
       () => MemberProgramService.getProgramProof('m-0001', 'p-1', 'f-9', undefined, abort),
       'get',
-      { Model: FileModel, path: `${proofs}/f-9`, abortController: abort },
+      { Model: FileModel, path: `${proofs}/f-9`, signal: abort.signal },
     ],
   ])('%s', async (_name, call, operation, request) => {
     // A delete gives the caller nothing back; the other requests give the answer.

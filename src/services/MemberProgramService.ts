@@ -1,7 +1,7 @@
 import { FileModel } from '@/models/FileModel';
 import { MemberProgram } from '@/models/MemberProgram';
 import { HttpService } from '@/services/HttpService';
-import { MemberService } from '@/services/MemberService';
+import { memberPaths } from '@/services/memberPaths';
 import { path } from '@/services/pathSegment';
 
 type Id = string | number | null | undefined;
@@ -13,7 +13,7 @@ export class MemberProgramService {
   }
 
   static getMembersUrl(): string {
-    return '/v1.0/members';
+    return memberPaths.members;
   }
 
   static getMemberDetailsUrl(): string {
@@ -21,7 +21,7 @@ export class MemberProgramService {
   }
 
   static getMemberProgramsUrl(memberId: Id): string {
-    return path`/v1.0/members/${memberId}/programs`;
+    return memberPaths.programs(memberId);
   }
 
   static getMemberProgramUrl(memberId: Id, programId: Id): string {
@@ -33,11 +33,11 @@ export class MemberProgramService {
   }
 
   static getRecertificationStatusUrl(): string {
-    return '/v1.0/members/recertification';
+    return memberPaths.recertificationStatus;
   }
 
   static getProvisionalCertificationSectionStatusUrl(): string {
-    return MemberService.getProvisionalCertificationSectionStatusUrl();
+    return memberPaths.provisionalCertificationStatus;
   }
 
   private static statusKeys(): string[] {
@@ -52,15 +52,10 @@ export class MemberProgramService {
     etag?: string | number,
     abortController?: AbortController,
   ): Promise<MemberProgram[]> {
-    return HttpService.getAll(
-      MemberProgram,
-      MemberProgramService.getMemberProgramsUrl(memberId),
-      etag,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(MemberProgram, MemberProgramService.getMemberProgramsUrl(memberId), {
+      version: etag,
+      signal: abortController?.signal,
+    });
   }
 
   static async createProgram(
@@ -68,19 +63,15 @@ export class MemberProgramService {
     program: MemberProgram,
     abortController?: AbortController,
   ): Promise<MemberProgram> {
-    return HttpService.post(
-      MemberProgram,
-      MemberProgramService.getMemberProgramsUrl(memberId),
-      program,
-      [
+    return HttpService.post(MemberProgram, MemberProgramService.getMemberProgramsUrl(memberId), program, {
+      evict: [
         MemberProgramService.getMemberDetailsUrl(),
         MemberProgramService.getFamiliesUrl(),
         MemberProgramService.getMembersUrl(),
         ...MemberProgramService.statusKeys(),
       ],
-      false,
-      abortController,
-    );
+      signal: abortController?.signal,
+    });
   }
 
   /** Sends nothing when the programme has no changes; the programme's own id names the record. */
@@ -90,11 +81,8 @@ export class MemberProgramService {
     program: MemberProgram,
     abortController?: AbortController,
   ): Promise<MemberProgram> {
-    return HttpService.put(
-      MemberProgram,
-      MemberProgramService.getMemberProgramsUrl(memberId),
-      program,
-      [
+    return HttpService.put(MemberProgram, MemberProgramService.getMemberProgramsUrl(memberId), program, {
+      evict: [
         MemberProgramService.getMemberDetailsUrl(),
         MemberProgramService.getFamiliesUrl(),
         MemberProgramService.getMembersUrl(),
@@ -102,24 +90,21 @@ export class MemberProgramService {
         MemberProgramService.getProofsUrl(memberId, programId),
         ...MemberProgramService.statusKeys(),
       ],
-      false,
-      false,
-      abortController,
-    );
+      signal: abortController?.signal,
+    });
   }
 
   static async deleteProgram(memberId: Id, programId: Id, abortController?: AbortController): Promise<void> {
-    await HttpService.delete(
-      MemberProgramService.getMemberProgramUrl(memberId, programId),
-      [
+    await HttpService.delete(MemberProgramService.getMemberProgramUrl(memberId, programId), {
+      evict: [
         MemberProgramService.getMemberProgramsUrl(memberId),
         MemberProgramService.getMemberDetailsUrl(),
         MemberProgramService.getFamiliesUrl(),
         MemberProgramService.getMembersUrl(),
         ...MemberProgramService.statusKeys(),
       ],
-      abortController,
-    );
+      signal: abortController?.signal,
+    });
   }
 
   static async getProgramProofs(
@@ -128,15 +113,10 @@ export class MemberProgramService {
     etag?: string | number,
     abortController?: AbortController,
   ): Promise<FileModel[]> {
-    return HttpService.getAll(
-      FileModel,
-      MemberProgramService.getProofsUrl(memberId, programId),
-      etag,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(FileModel, MemberProgramService.getProofsUrl(memberId, programId), {
+      version: etag,
+      signal: abortController?.signal,
+    });
   }
 
   static async uploadProgramProof(
@@ -145,14 +125,10 @@ export class MemberProgramService {
     file: FileModel,
     abortController?: AbortController,
   ): Promise<FileModel> {
-    return HttpService.post(
-      FileModel,
-      MemberProgramService.getProofsUrl(memberId, programId),
-      file,
-      [MemberProgramService.getMemberDetailsUrl(), ...MemberProgramService.statusKeys()],
-      false,
-      abortController,
-    );
+    return HttpService.post(FileModel, MemberProgramService.getProofsUrl(memberId, programId), file, {
+      evict: [MemberProgramService.getMemberDetailsUrl(), ...MemberProgramService.statusKeys()],
+      signal: abortController?.signal,
+    });
   }
 
   static async getProgram(
@@ -161,15 +137,10 @@ export class MemberProgramService {
     etag?: string | number,
     abortController?: AbortController,
   ): Promise<MemberProgram> {
-    return HttpService.get(
-      MemberProgram,
-      MemberProgramService.getMemberProgramUrl(memberId, programId),
-      etag,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.get(MemberProgram, MemberProgramService.getMemberProgramUrl(memberId, programId), {
+      version: etag,
+      signal: abortController?.signal,
+    });
   }
 
   static async getProgramProof(
@@ -179,14 +150,9 @@ export class MemberProgramService {
     etag?: string | number,
     abortController?: AbortController,
   ): Promise<FileModel> {
-    return HttpService.get(
-      FileModel,
-      path`/v1.0/members/${memberId}/programs/${programId}/proofs/${proofId}`,
-      etag,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.get(FileModel, path`/v1.0/members/${memberId}/programs/${programId}/proofs/${proofId}`, {
+      version: etag,
+      signal: abortController?.signal,
+    });
   }
 }

@@ -32,7 +32,7 @@ describe('MemberService requests', () => {
       'getFamilyMembers',
       () => MemberService.getFamilyMembers(undefined, abort),
       'getAll',
-      { Model: Member, path: '/v1.0/members', abortController: abort },
+      { Model: Member, path: '/v1.0/members', signal: abort.signal },
     ],
     [
       'createFamilyMember',
@@ -42,8 +42,8 @@ describe('MemberService requests', () => {
         Model: Member,
         path: '/v1.0/members',
         body: member,
-        cacheKeysToRemove: [recertification, provisional],
-        abortController: abort,
+        evict: [recertification, provisional],
+        signal: abort.signal,
       },
     ],
     [
@@ -54,8 +54,8 @@ describe('MemberService requests', () => {
         Model: Member,
         path: '/v1.0/members',
         body: member,
-        cacheKeysToRemove: [recertification, provisional],
-        abortController: abort,
+        evict: [recertification, provisional],
+        signal: abort.signal,
       },
     ],
     [
@@ -64,8 +64,8 @@ describe('MemberService requests', () => {
       'delete',
       {
         path: '/v1.0/members/m-0002',
-        cacheKeysToRemove: ['/v1.0/members', recertification, provisional],
-        abortController: abort,
+        evict: ['/v1.0/members', recertification, provisional],
+        signal: abort.signal,
       },
     ],
     [
@@ -76,21 +76,21 @@ describe('MemberService requests', () => {
         Model: Member,
         path: '/v1.0/members/multiple',
         body: newMembers.map((added) => added.toJson()),
-        cacheKeysToRemove: ['/v1.0/members', recertification, provisional],
-        abortController: abort,
+        evict: ['/v1.0/members', recertification, provisional],
+        signal: abort.signal,
       },
     ],
     [
       'getQuestionnaire',
       () => MemberService.getQuestionnaire('m-0001', undefined, abort),
       'getAll',
-      { Model: Questionnaire, path: '/v1.0/members/questionnaire/m-0001', abortController: abort },
+      { Model: Questionnaire, path: '/v1.0/members/questionnaire/m-0001', signal: abort.signal },
     ],
     [
       'getRecertificationSectionStatus forced',
       () => MemberService.getRecertificationSectionStatus(true, abort),
       'get',
-      { Model: MembersRecertificationSectionStatuses, path: recertification, skipCache: true, abortController: abort },
+      { Model: MembersRecertificationSectionStatuses, path: recertification, cache: 'reload', signal: abort.signal },
     ],
     [
       'getRecertificationSectionStatus',
@@ -105,8 +105,8 @@ describe('MemberService requests', () => {
       {
         Model: MembersProvisionalCertificationSectionStatuses,
         path: provisional,
-        skipCache: true,
-        abortController: abort,
+        cache: 'reload',
+        signal: abort.signal,
       },
     ],
     [
@@ -119,7 +119,7 @@ describe('MemberService requests', () => {
       'getFamilyMember',
       () => MemberService.getFamilyMember('m-0003', 'v', abort),
       'get',
-      { Model: Member, path: '/v1.0/members/m-0003', version: 'v', abortController: abort },
+      { Model: Member, path: '/v1.0/members/m-0003', version: 'v', signal: abort.signal },
     ],
   ])('%s', async (_name, call, operation, request) => {
     await expect(call()).resolves.toBe(answer);
@@ -159,24 +159,25 @@ describe('MemberService.startRecertification', () => {
   ];
 
   it('sends the defaults without options', async () => {
-    await MemberService.startRecertification('fam-1');
-    expect(spies.executeModelArray).toHaveBeenCalledWith(
-      Member,
-      '/v1.0/members/startrecertification',
-      { includeAdult: false, newBabyAdded: false, memberToUpdate: undefined, membersToAdd: [] },
-      familyKeys('fam-1'),
-      false,
-      undefined,
-    );
+    await expect(MemberService.startRecertification('fam-1')).resolves.toBe(answer);
+    expectOnlyRequest(spies, 'executeModelArray', {
+      Model: Member,
+      path: '/v1.0/members/startrecertification',
+      body: { includeAdult: false, newBabyAdded: false, memberToUpdate: undefined, membersToAdd: [] },
+      evict: familyKeys('fam-1'),
+    });
   });
 
   it('sends the request form of the given options and encodes the family id in the keys', async () => {
     const options = new CertificationOptions({ includeAdult: true, memberToUpdate: member, membersToAdd: [member] });
-    await MemberService.startRecertification('f/1', options, abort);
-    const [, , body, keys, , controller] = spies.executeModelArray.mock.calls[0];
-    expect(body).toEqual(options.toJson());
-    expect(keys).toEqual(familyKeys('f%2F1'));
-    expect(controller).toBe(abort);
+    await expect(MemberService.startRecertification('f/1', options, abort)).resolves.toBe(answer);
+    expectOnlyRequest(spies, 'executeModelArray', {
+      Model: Member,
+      path: '/v1.0/members/startrecertification',
+      body: options.toJson(),
+      evict: familyKeys('f%2F1'),
+      signal: abort.signal,
+    });
   });
 
   it("removes each returned member's programmes after a successful answer", async () => {

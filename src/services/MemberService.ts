@@ -4,21 +4,21 @@ import { MembersProvisionalCertificationSectionStatuses } from '@/models/Members
 import { MembersRecertificationSectionStatuses } from '@/models/MembersRecertificationSectionStatuses';
 import { Questionnaire } from '@/models/Questionnaire';
 import { HttpService } from '@/services/HttpService';
-import { MemberProgramService } from '@/services/MemberProgramService';
+import { memberPaths } from '@/services/memberPaths';
 import { path } from '@/services/pathSegment';
 
 type Id = string | number | null | undefined;
 
-const MEMBERS_URL = '/v1.0/members';
+const MEMBERS_URL = memberPaths.members;
 
 /** The household's members, their questionnaires, the start of a recertification and the members' section statuses. */
 export class MemberService {
   static getRecertificationStatusUrl(): string {
-    return '/v1.0/members/recertification';
+    return memberPaths.recertificationStatus;
   }
 
   static getProvisionalCertificationSectionStatusUrl(): string {
-    return '/v1.0/members/provisional';
+    return memberPaths.provisionalCertificationStatus;
   }
 
   static getGetQuestionnaireUrl(memberId: Id): string {
@@ -34,26 +34,31 @@ export class MemberService {
   }
 
   static async getFamilyMembers(etag?: string | number, abortController?: AbortController): Promise<Member[]> {
-    return HttpService.getAll(Member, MEMBERS_URL, etag, false, false, false, abortController);
+    return HttpService.getAll(Member, MEMBERS_URL, { version: etag, signal: abortController?.signal });
   }
 
   /** The created member joins the cached member list. */
   static async createFamilyMember(member: Member, abortController?: AbortController): Promise<Member> {
-    return HttpService.post(Member, MEMBERS_URL, member, MemberService.statusKeys(), false, abortController);
+    return HttpService.post(Member, MEMBERS_URL, member, {
+      evict: MemberService.statusKeys(),
+      signal: abortController?.signal,
+    });
   }
 
   /** Sends nothing when the member has no changes; the answer replaces the member in the cached list. */
   static async updateFamilyMember(member: Member, abortController?: AbortController): Promise<Member> {
-    return HttpService.put(Member, MEMBERS_URL, member, MemberService.statusKeys(), false, false, abortController);
+    return HttpService.put(Member, MEMBERS_URL, member, {
+      evict: MemberService.statusKeys(),
+      signal: abortController?.signal,
+    });
   }
 
   /** The server answers with the id of the removed member. */
   static async deleteFamilyMember(memberId: Id, abortController?: AbortController): Promise<unknown> {
-    return HttpService.delete(
-      MemberService.getMemberUrl(memberId),
-      [MEMBERS_URL, ...MemberService.statusKeys()],
-      abortController,
-    );
+    return HttpService.delete(MemberService.getMemberUrl(memberId), {
+      evict: [MEMBERS_URL, ...MemberService.statusKeys()],
+      signal: abortController?.signal,
+    });
   }
 
   static async createFamilyMembers(members: Member[], abortController?: AbortController): Promise<Member[]> {
@@ -61,9 +66,7 @@ export class MemberService {
       Member,
       '/v1.0/members/multiple',
       members.map((member) => member.toJson()),
-      [MEMBERS_URL, ...MemberService.statusKeys()],
-      false,
-      abortController,
+      { evict: [MEMBERS_URL, ...MemberService.statusKeys()], signal: abortController?.signal },
     );
   }
 
@@ -72,15 +75,10 @@ export class MemberService {
     etag?: string | number,
     abortController?: AbortController,
   ): Promise<Questionnaire[]> {
-    return HttpService.getAll(
-      Questionnaire,
-      MemberService.getGetQuestionnaireUrl(memberId),
-      etag,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(Questionnaire, MemberService.getGetQuestionnaireUrl(memberId), {
+      version: etag,
+      signal: abortController?.signal,
+    });
   }
 
   /**
@@ -96,23 +94,24 @@ export class MemberService {
       Member,
       '/v1.0/members/startrecertification',
       options.toJson(),
-      [
-        '/v1.0/families',
-        path`/v1.0/families/${familyId}`,
-        MEMBERS_URL,
-        path`/v1.0/families/${familyId}/addresses`,
-        path`/v1.0/families/${familyId}/incomes`,
-        ...MemberService.statusKeys(),
-        '/v1.0/families/recertification',
-        '/v1.0/families/provisional',
-        '/v1.0/families/incomeProofEligibilityDays',
-        '/v1.0/memberdetails',
-      ],
-      false,
-      abortController,
+      {
+        evict: [
+          '/v1.0/families',
+          path`/v1.0/families/${familyId}`,
+          MEMBERS_URL,
+          path`/v1.0/families/${familyId}/addresses`,
+          path`/v1.0/families/${familyId}/incomes`,
+          ...MemberService.statusKeys(),
+          '/v1.0/families/recertification',
+          '/v1.0/families/provisional',
+          '/v1.0/families/incomeProofEligibilityDays',
+          '/v1.0/memberdetails',
+        ],
+        signal: abortController?.signal,
+      },
     );
     for (const member of members) {
-      HttpService.RemoveFromCache(MemberProgramService.getMemberProgramsUrl(member.id));
+      HttpService.RemoveFromCache(memberPaths.programs(member.id));
     }
     return members;
   }
@@ -121,15 +120,10 @@ export class MemberService {
     force = false,
     abortController?: AbortController,
   ): Promise<MembersRecertificationSectionStatuses> {
-    return HttpService.get(
-      MembersRecertificationSectionStatuses,
-      MemberService.getRecertificationStatusUrl(),
-      undefined,
-      false,
-      force,
-      false,
-      abortController,
-    );
+    return HttpService.get(MembersRecertificationSectionStatuses, MemberService.getRecertificationStatusUrl(), {
+      cache: force ? 'reload' : 'default',
+      signal: abortController?.signal,
+    });
   }
 
   static async getProvisionalCertificationSectionStatus(
@@ -139,11 +133,7 @@ export class MemberService {
     return HttpService.get(
       MembersProvisionalCertificationSectionStatuses,
       MemberService.getProvisionalCertificationSectionStatusUrl(),
-      undefined,
-      false,
-      force,
-      false,
-      abortController,
+      { cache: force ? 'reload' : 'default', signal: abortController?.signal },
     );
   }
 
@@ -152,6 +142,9 @@ export class MemberService {
     etag?: string | number,
     abortController?: AbortController,
   ): Promise<Member> {
-    return HttpService.get(Member, MemberService.getMemberUrl(memberId), etag, false, false, false, abortController);
+    return HttpService.get(Member, MemberService.getMemberUrl(memberId), {
+      version: etag,
+      signal: abortController?.signal,
+    });
   }
 }

@@ -10,6 +10,10 @@ export class MembersDetailsService {
     force = false,
     abortController?: AbortController,
   ): Promise<MembersDetails> {
-    return HttpService.get(MembersDetails, MEMBER_DETAILS_URL, etag, false, force, false, abortController);
+    return HttpService.get(MembersDetails, MEMBER_DETAILS_URL, {
+      version: etag,
+      cache: force ? 'reload' : 'default',
+      signal: abortController?.signal,
+    });
   }
 }

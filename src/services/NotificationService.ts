@@ -11,14 +11,10 @@ export class NotificationService {
     force = true,
     abortController?: AbortController,
   ): Promise<NotificationResponse[]> {
-    return HttpService.getAll(
-      NotificationResponse,
-      NotificationService.url,
-      version,
-      false,
-      force,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(NotificationResponse, NotificationService.url, {
+      version: version,
+      cache: force ? 'reload' : 'default',
+      signal: abortController?.signal,
+    });
   }
 }

@@ -11,6 +11,7 @@ import { AuthService } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
 import { HttpService } from '@/services/HttpService';
 import { OrganizationService } from '@/services/OrganizationService';
+import { expectRequest, HttpRequest, requestOf } from '@/test/httpServiceSpies';
 
 jest.mock('@/services/AuthService', () => ({ AuthService: { getAccessTokenAsync: jest.fn() } }));
 jest.mock('@/services/ConfigService', () => ({ ConfigService: { API_URL: 'https://api.test' } }));
@@ -29,91 +30,105 @@ describe('OrganizationService requests', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
-  it.each<[string, () => Promise<unknown>, 'get' | 'getAll', unknown[]]>([
+  it.each<[string, () => Promise<unknown>, 'get' | 'getAll', HttpRequest]>([
     [
       'getOrganization',
       () => OrganizationService.getOrganization(undefined, abort),
       'get',
-      [Organization, '/v1.0/organization', undefined, true, false, false, abort],
+      { Model: Organization, path: '/v1.0/organization', persist: true, signal: abort.signal },
     ],
     [
       'getQuestionnaires',
       () => OrganizationService.getQuestionnaires(undefined, abort),
       'getAll',
-      [Questionnaire, '/v1.0/organization/questionnaires', undefined, false, false, false, abort],
+      { Model: Questionnaire, path: '/v1.0/organization/questionnaires', signal: abort.signal },
     ],
     [
       'getResources',
       () => OrganizationService.getResources(undefined, abort),
       'getAll',
-      [Resources, '/v1.0/organization/referencelinks', undefined, false, false, false, abort],
+      { Model: Resources, path: '/v1.0/organization/referencelinks', signal: abort.signal },
     ],
     [
       'getEducationClasses forced',
       () => OrganizationService.getEducationClasses(undefined, true, abort),
       'getAll',
-      [Resources, '/v1.0/organization/educationclasses', undefined, false, true, false, abort],
+      { Model: Resources, path: '/v1.0/organization/educationclasses', cache: 'reload', signal: abort.signal },
     ],
     [
       'getEducationClasses',
       () => OrganizationService.getEducationClasses(),
       'getAll',
-      [Resources, '/v1.0/organization/educationclasses', undefined, false, false, false, undefined],
+      { Model: Resources, path: '/v1.0/organization/educationclasses' },
     ],
     [
       'getConfigurations',
       () => OrganizationService.getConfigurations(organizationId, abort),
       'get',
-      [Configurations, `/v1.0/organization/${organizationId}/configurations`, undefined, false, false, true, abort],
+      {
+        Model: Configurations,
+        path: `/v1.0/organization/${organizationId}/configurations`,
+        anonymous: true,
+        signal: abort.signal,
+      },
     ],
     [
       'getStates',
       () => OrganizationService.getStates(organizationId, abort),
       'getAll',
-      [OrganizationOptionModel, `/v1.0/organization/${organizationId}/states`, undefined, false, false, true, abort],
+      {
+        Model: OrganizationOptionModel,
+        path: `/v1.0/organization/${organizationId}/states`,
+        anonymous: true,
+        signal: abort.signal,
+      },
     ],
     [
       'getGrowthChartParameters',
       () => OrganizationService.getGrowthChartParameters(abort),
       'getAll',
-      [GrowthChartParameter, '/v1.0/organization/growthChartParameters', undefined, false, false, false, abort],
+      { Model: GrowthChartParameter, path: '/v1.0/organization/growthChartParameters', signal: abort.signal },
     ],
     [
       'getBmiReferenceParameters',
       () => OrganizationService.getBmiReferenceParameters(abort),
       'getAll',
-      [BmiReferenceParameter, '/v1.0/organization/bmiReferenceParameters', undefined, false, false, false, abort],
+      { Model: BmiReferenceParameter, path: '/v1.0/organization/bmiReferenceParameters', signal: abort.signal },
     ],
     [
       'getAppointmentAttendanceMethods',
       () => OrganizationService.getAppointmentAttendanceMethods(abort),
       'getAll',
-      [
-        AppointmentAttendanceMethod,
-        '/v1.0/organization/appointmentAttendanceMethods',
-        undefined,
-        false,
-        false,
-        false,
-        abort,
-      ],
+      {
+        Model: AppointmentAttendanceMethod,
+        path: '/v1.0/organization/appointmentAttendanceMethods',
+        signal: abort.signal,
+      },
     ],
     [
       'getLanguageTranslations',
       () => OrganizationService.getLanguageTranslations(organizationId, abort),
       'getAll',
-      [Translation, `/v1.0/organization/${organizationId}/translations`, undefined, false, false, true, abort],
+      {
+        Model: Translation,
+        path: `/v1.0/organization/${organizationId}/translations`,
+        anonymous: true,
+        signal: abort.signal,
+      },
     ],
   ])('%s', async (_name, call, operation, expected) => {
-    await call();
     const spy = operation === 'get' ? get : getAll;
+    const answer = operation === 'get' ? { record: true } : [{ element: true }];
+    spy.mockResolvedValue(answer);
+    await expect(call()).resolves.toBe(answer);
     expect(spy).toHaveBeenCalledTimes(1);
-    expect(spy).toHaveBeenCalledWith(...expected);
+    expect(operation === 'get' ? getAll : get).not.toHaveBeenCalled();
+    expectRequest(requestOf(operation, spy), expected);
   });
 
   it('percent-encodes the organisation id', async () => {
     await OrganizationService.getStates('../x?y');
-    expect(getAll.mock.calls[0][1]).toBe('/v1.0/organization/..%2Fx%3Fy/states');
+    expect(requestOf('getAll', getAll).path).toBe('/v1.0/organization/..%2Fx%3Fy/states');
   });
 });
 

@@ -21,32 +21,26 @@ export class OrganizationService {
 
   /** The answer is also kept in the sensitive device storage. */
   static async getOrganization(etag?: string | number, abortController?: AbortController): Promise<Organization> {
-    return HttpService.get(Organization, OrganizationService.url, etag, true, false, false, abortController);
+    return HttpService.get(Organization, OrganizationService.url, {
+      version: etag,
+      persist: true,
+      signal: abortController?.signal,
+    });
   }
 
   static async getQuestionnaires(etag?: string | number, abortController?: AbortController): Promise<Questionnaire[]> {
-    return HttpService.getAll(
-      Questionnaire,
-      '/v1.0/organization/questionnaires',
-      etag,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(Questionnaire, '/v1.0/organization/questionnaires', {
+      version: etag,
+      signal: abortController?.signal,
+    });
   }
 
   /** The reference links. */
   static async getResources(etag?: string | number, abortController?: AbortController): Promise<Resources[]> {
-    return HttpService.getAll(
-      Resources,
-      '/v1.0/organization/referencelinks',
-      etag,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(Resources, '/v1.0/organization/referencelinks', {
+      version: etag,
+      signal: abortController?.signal,
+    });
   }
 
   static async getEducationClasses(
@@ -54,91 +48,54 @@ export class OrganizationService {
     force = false,
     abortController?: AbortController,
   ): Promise<Resources[]> {
-    return HttpService.getAll(
-      Resources,
-      '/v1.0/organization/educationclasses',
-      etag,
-      false,
-      force,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(Resources, '/v1.0/organization/educationclasses', {
+      version: etag,
+      cache: force ? 'reload' : 'default',
+      signal: abortController?.signal,
+    });
   }
 
   /** Read before sign-in, so it cannot be cancelled. */
   static async getConfigurations(organizationId: Id, abortController?: AbortController): Promise<Configurations> {
-    return HttpService.get(
-      Configurations,
-      path`/v1.0/organization/${organizationId}/configurations`,
-      undefined,
-      false,
-      false,
-      true,
-      abortController,
-    );
+    return HttpService.get(Configurations, path`/v1.0/organization/${organizationId}/configurations`, {
+      anonymous: true,
+      signal: abortController?.signal,
+    });
   }
 
   /** Read before sign-in, so it cannot be cancelled. */
   static async getStates(organizationId: Id, abortController?: AbortController): Promise<OrganizationOptionModel[]> {
-    return HttpService.getAll(
-      OrganizationOptionModel,
-      path`/v1.0/organization/${organizationId}/states`,
-      undefined,
-      false,
-      false,
-      true,
-      abortController,
-    );
+    return HttpService.getAll(OrganizationOptionModel, path`/v1.0/organization/${organizationId}/states`, {
+      anonymous: true,
+      signal: abortController?.signal,
+    });
   }
 
   static async getGrowthChartParameters(abortController?: AbortController): Promise<GrowthChartParameter[]> {
-    return HttpService.getAll(
-      GrowthChartParameter,
-      '/v1.0/organization/growthChartParameters',
-      undefined,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(GrowthChartParameter, '/v1.0/organization/growthChartParameters', {
+      signal: abortController?.signal,
+    });
   }
 
   static async getBmiReferenceParameters(abortController?: AbortController): Promise<BmiReferenceParameter[]> {
-    return HttpService.getAll(
-      BmiReferenceParameter,
-      '/v1.0/organization/bmiReferenceParameters',
-      undefined,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(BmiReferenceParameter, '/v1.0/organization/bmiReferenceParameters', {
+      signal: abortController?.signal,
+    });
   }
 
   static async getAppointmentAttendanceMethods(
     abortController?: AbortController,
   ): Promise<AppointmentAttendanceMethod[]> {
-    return HttpService.getAll(
-      AppointmentAttendanceMethod,
-      '/v1.0/organization/appointmentAttendanceMethods',
-      undefined,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(AppointmentAttendanceMethod, '/v1.0/organization/appointmentAttendanceMethods', {
+      signal: abortController?.signal,
+    });
   }
 
   /** Read before sign-in, so it cannot be cancelled. */
   static async getLanguageTranslations(organizationId: Id, abortController?: AbortController): Promise<Translation[]> {
-    return HttpService.getAll(
-      Translation,
-      path`/v1.0/organization/${organizationId}/translations`,
-      undefined,
-      false,
-      false,
-      true,
-      abortController,
-    );
+    return HttpService.getAll(Translation, path`/v1.0/organization/${organizationId}/translations`, {
+      anonymous: true,
+      signal: abortController?.signal,
+    });
   }
 }

@@ -11,14 +11,9 @@ export class ProgramsService {
    * from the ordinary list.
    */
   static async getPrograms(abortController?: AbortController, all = false): Promise<Program[]> {
-    return HttpService.getAll(
-      Program,
-      all ? ProgramsService.allUrl : ProgramsService.url,
-      undefined,
-      false,
-      false,
-      true,
-      abortController,
-    );
+    return HttpService.getAll(Program, all ? ProgramsService.allUrl : ProgramsService.url, {
+      anonymous: true,
+      signal: abortController?.signal,
+    });
   }
 }

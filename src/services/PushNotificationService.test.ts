@@ -22,7 +22,7 @@ describe('PushNotificationService', () => {
       Model: DeviceInstallation,
       path: '/v1.0/pushnotifications/installations',
       body: installation,
-      abortController: abort,
+      signal: abort.signal,
     });
     expect(installation.toSafeJson()).toEqual({ platform: 9, versionNumber: 1, pushChannel: 'push-token' });
   });
@@ -45,8 +45,8 @@ describe('PushNotificationService', () => {
     jest.useRealTimers();
 
     expect(answer).toEqual({ recipients: 1 });
-    const [path, request, keys, anonymous, controller] = execute.mock.calls[0];
-    expect([path, keys, anonymous, controller]).toEqual(['/v1.0/pushnotifications/testsend', undefined, false, abort]);
+    const { body: request, ...sent } = requestOf('execute', execute);
+    expectRequest(sent, { path: '/v1.0/pushnotifications/testsend', signal: abort.signal });
     expect(request).toBeInstanceOf(TestPushRequest);
     expect((request as TestPushRequest).toJson()).toEqual({
       title: 'Title',
@@ -67,7 +67,7 @@ describe('PushNotificationService', () => {
     expectRequest(requestOf('getAll', getAll), {
       Model: DeviceRegistration,
       path: '/v1.0/pushnotifications/GetRegistrations',
-      abortController: abort,
+      signal: abort.signal,
     });
   });
 

@@ -16,14 +16,9 @@ export class PushNotificationService {
     const path = `${PushNotificationService.baseUrl}/installations`;
     Logger.LogDebug('In Register Async', installation, path);
     try {
-      const result = await HttpService.post(
-        DeviceInstallation,
-        path,
-        installation,
-        undefined,
-        undefined,
-        abortController,
-      );
+      const result = await HttpService.post(DeviceInstallation, path, installation, {
+        signal: abortController?.signal,
+      });
       Logger.LogDebug('In Register Async, success', result, installation, path);
       return result;
     } catch (error) {
@@ -56,7 +51,7 @@ export class PushNotificationService {
         : new TestPushRequestTarget(target);
     request.targeted = targeted;
     try {
-      const answer = await HttpService.execute(path, request, undefined, false, abortController);
+      const answer = await HttpService.execute(path, request, { signal: abortController?.signal });
       Logger.LogDebug('Send Test message, success', answer, request, path);
       return answer;
     } catch (error) {
@@ -68,15 +63,7 @@ export class PushNotificationService {
   static async getDeviceRegistrations(abortController?: AbortController): Promise<DeviceRegistration[]> {
     const path = `${PushNotificationService.baseUrl}/GetRegistrations`;
     try {
-      const registrations = await HttpService.getAll(
-        DeviceRegistration,
-        path,
-        undefined,
-        false,
-        false,
-        false,
-        abortController,
-      );
+      const registrations = await HttpService.getAll(DeviceRegistration, path, { signal: abortController?.signal });
       Logger.LogDebug('In getDeviceRegistrations, success', registrations, path);
       return registrations;
     } catch (error) {

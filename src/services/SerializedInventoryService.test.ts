@@ -13,7 +13,7 @@ describe('SerializedInventoryService', () => {
     expectRequest(requestOf('getAll', getAll), {
       Model: SerializedInventory,
       path: '/v1.0/card',
-      abortController: abort,
+      signal: abort.signal,
     });
   });
 
@@ -27,7 +27,7 @@ describe('SerializedInventoryService', () => {
       Model: SerializedInventory,
       path: '/v1.0/card/card%2F1/lock',
       body: { lockCardReason: 913210013, lockCardDeviceDateTime: '2024-05-01T10:00:05.120Z' },
-      cacheKeysToRemove: ['/v1.0/card'],
+      evict: ['/v1.0/card'],
     });
   });
 

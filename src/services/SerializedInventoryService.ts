@@ -15,15 +15,9 @@ export class SerializedInventoryService {
 
   /** A cached answer is used when present. */
   static async getSerializedInventory(abortController?: AbortController): Promise<SerializedInventory[]> {
-    return HttpService.getAll(
-      SerializedInventory,
-      SerializedInventoryService.serializedInventoryUrl,
-      undefined,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(SerializedInventory, SerializedInventoryService.serializedInventoryUrl, {
+      signal: abortController?.signal,
+    });
   }
 
   /**
@@ -35,8 +29,7 @@ export class SerializedInventoryService {
       SerializedInventory,
       path`/v1.0/card/${cardId}/lock`,
       { lockCardReason: lockReason, lockCardDeviceDateTime: localTimeAsUtcText(date) },
-      [SerializedInventoryService.serializedInventoryUrl],
-      false,
+      { evict: [SerializedInventoryService.serializedInventoryUrl] },
     );
   }
 }

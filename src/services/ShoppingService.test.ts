@@ -10,6 +10,7 @@ import { AuthService } from '@/services/AuthService';
 import { HttpService } from '@/services/HttpService';
 import { ShoppingService } from '@/services/ShoppingService';
 import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { expectRequest, HttpRequest, requestOf } from '@/test/httpServiceSpies';
 
 jest.mock('@/services/AuthService', () => ({ AuthService: { getAccessTokenAsync: jest.fn() } }));
 jest.mock('@/services/ConfigService', () => ({ ConfigService: { API_URL: 'https://api.test' } }));
@@ -25,85 +26,76 @@ const english = 913210000;
 afterEach(() => jest.restoreAllMocks());
 
 describe('ShoppingService catalogues', () => {
-  // Arguments: storage, collection class, path, organisation id, fixed key part, language segment, abortController.
-  it.each<[string, () => Promise<unknown>, unknown[]]>([
+  // The device store, the storage key's parts and the language segment say where each catalogue is kept.
+  it.each<[string, () => Promise<unknown>, HttpRequest]>([
     [
       'getUpcData',
       () => ShoppingService.getUpcData(org, abort),
-      [NonSensitiveStorage, UpcItems, '/v1.0/shopping/upcs', org, 'UpcCatalog', undefined, abort],
+      { Model: UpcItems, path: '/v1.0/shopping/upcs', keyParts: [org, 'UpcCatalog'] },
     ],
     [
       'getShoppingGuideCategories',
       () => ShoppingService.getShoppingGuideCategories(org, english, abort),
-      [
-        NonSensitiveStorage,
-        ShoppingGuideModel,
-        '/v1.0/shopping/guide/category',
-        org,
-        'SHOPPING_GUIDE_CATEGORIES',
-        '913210000',
-        abort,
-      ],
+      {
+        Model: ShoppingGuideModel,
+        path: '/v1.0/shopping/guide/category',
+        keyParts: [org, 'SHOPPING_GUIDE_CATEGORIES'],
+        id: '913210000',
+      },
     ],
     [
       'getShoppingGuideSubCategories',
       () => ShoppingService.getShoppingGuideSubCategories(org, 913210001, abort),
-      [
-        NonSensitiveStorage,
-        ShoppingGuideSubCategoryCollectionModel,
-        '/v1.0/shopping/guide/subcategory',
-        org,
-        'SHOPPING_GUIDE_SUBCATEGORIES',
-        '913210001',
-        abort,
-      ],
+      {
+        Model: ShoppingGuideSubCategoryCollectionModel,
+        path: '/v1.0/shopping/guide/subcategory',
+        keyParts: [org, 'SHOPPING_GUIDE_SUBCATEGORIES'],
+        id: '913210001',
+      },
     ],
     [
       'getShoppingGuideChoices, the language code encoded',
       () => ShoppingService.getShoppingGuideChoices(org, '9/../x', abort),
-      [
-        NonSensitiveStorage,
-        ShoppingGuideItemChoiceCollection,
-        '/v1.0/shopping/guide/choice',
-        org,
-        'SHOPPING_GUIDE_CHOICES',
-        '9%2F..%2Fx',
-        abort,
-      ],
+      {
+        Model: ShoppingGuideItemChoiceCollection,
+        path: '/v1.0/shopping/guide/choice',
+        keyParts: [org, 'SHOPPING_GUIDE_CHOICES'],
+        id: '9%2F..%2Fx',
+      },
     ],
-  ])('%s', async (_name, call, args) => {
+  ])('%s', async (_name, call, expected) => {
     const load = jest.spyOn(HttpService, 'getAllItemsWithStorage').mockResolvedValue(answer as never);
     await expect(call()).resolves.toBe(answer);
     expect(load).toHaveBeenCalledTimes(1);
-    expect(load.mock.calls[0]).toStrictEqual(args);
+    expectRequest(requestOf('getAllItemsWithStorage', load), {
+      ...expected,
+      storage: NonSensitiveStorage,
+      signal: abort.signal,
+    });
   });
 });
 
 describe('ShoppingService reads through the answer cache', () => {
-  // Arguments after the record class and path: version, persist, skipCache, anonymous, abortController.
-  it.each<[string, () => Promise<unknown>, unknown[]]>([
+  it.each<[string, () => Promise<unknown>, HttpRequest]>([
     [
       'getShoppingGuideSubCategoryFoodCategories',
       () => ShoppingService.getShoppingGuideSubCategoryFoodCategories(english, abort),
-      [
-        ShoppingGuideSubCategoryFoodCatCollectionModel,
-        '/v1.0/shopping/guide/subcategoryfood/913210000',
-        undefined,
-        false,
-        false,
-        false,
-        abort,
-      ],
+      {
+        Model: ShoppingGuideSubCategoryFoodCatCollectionModel,
+        path: '/v1.0/shopping/guide/subcategoryfood/913210000',
+        signal: abort.signal,
+      },
     ],
     [
       'getLeastExpensiveBrands, the store id encoded',
       () => ShoppingService.getLeastExpensiveBrands('st#7', abort),
-      [LeastExpensiveBrand, '/v1.0/shopping/leb/st%237', undefined, false, false, false, abort],
+      { Model: LeastExpensiveBrand, path: '/v1.0/shopping/leb/st%237', signal: abort.signal },
     ],
-  ])('%s', async (_name, call, args) => {
+  ])('%s', async (_name, call, expected) => {
     const get = jest.spyOn(HttpService, 'get').mockResolvedValue(answer);
     await expect(call()).resolves.toBe(answer);
-    expect(get.mock.calls).toStrictEqual([args]);
+    expect(get).toHaveBeenCalledTimes(1);
+    expectRequest(requestOf('get', get), expected);
   });
 
   it('getFoodItems builds the food-item table from the list, a later code replacing an earlier one', async () => {
@@ -114,9 +106,12 @@ describe('ShoppingService reads through the answer cache', () => {
 
     const table = await ShoppingService.getFoodItems(abort);
 
-    expect(getAll.mock.calls).toStrictEqual([
-      [FoodItem, '/v1.0/shopping/fooditems', undefined, false, false, false, abort],
-    ]);
+    expect(getAll).toHaveBeenCalledTimes(1);
+    expectRequest(requestOf('getAll', getAll), {
+      Model: FoodItem,
+      path: '/v1.0/shopping/fooditems',
+      signal: abort.signal,
+    });
     expect(table).toBeInstanceOf(FoodItemCollection);
     expect({ ...table }).toEqual({ '02000': lowFat, '03001': cheese });
   });

@@ -25,15 +25,11 @@ export class ShoppingService {
   static readonly subcategoryFoodSubcategoryStorageKey = 'SHOPPING_GUIDE_SUBCATEGORY_FOOD';
 
   static async getUpcData(organizationId: string, abortController?: AbortController): Promise<UpcItems> {
-    return HttpService.getAllItemsWithStorage(
-      NonSensitiveStorage,
-      UpcItems,
-      '/v1.0/shopping/upcs',
-      organizationId,
-      ShoppingService.upcStorageKey,
-      undefined,
-      abortController,
-    );
+    return HttpService.getAllItemsWithStorage(UpcItems, '/v1.0/shopping/upcs', {
+      storage: NonSensitiveStorage,
+      keyParts: [organizationId, ShoppingService.upcStorageKey],
+      signal: abortController?.signal,
+    });
   }
 
   static async getShoppingGuideCategories(
@@ -41,15 +37,12 @@ export class ShoppingService {
     languageCode: LanguageCode,
     abortController?: AbortController,
   ): Promise<ShoppingGuideModel> {
-    return HttpService.getAllItemsWithStorage(
-      NonSensitiveStorage,
-      ShoppingGuideModel,
-      '/v1.0/shopping/guide/category',
-      organizationId,
-      ShoppingService.categoryStorageKey,
-      pathSegment(languageCode),
-      abortController,
-    );
+    return HttpService.getAllItemsWithStorage(ShoppingGuideModel, '/v1.0/shopping/guide/category', {
+      storage: NonSensitiveStorage,
+      keyParts: [organizationId, ShoppingService.categoryStorageKey],
+      id: pathSegment(languageCode),
+      signal: abortController?.signal,
+    });
   }
 
   static async getShoppingGuideSubCategories(
@@ -58,13 +51,14 @@ export class ShoppingService {
     abortController?: AbortController,
   ): Promise<ShoppingGuideSubCategoryCollectionModel> {
     return HttpService.getAllItemsWithStorage(
-      NonSensitiveStorage,
       ShoppingGuideSubCategoryCollectionModel,
       '/v1.0/shopping/guide/subcategory',
-      organizationId,
-      ShoppingService.subcategoryStorageKey,
-      pathSegment(languageCode),
-      abortController,
+      {
+        storage: NonSensitiveStorage,
+        keyParts: [organizationId, ShoppingService.subcategoryStorageKey],
+        id: pathSegment(languageCode),
+        signal: abortController?.signal,
+      },
     );
   }
 
@@ -73,15 +67,12 @@ export class ShoppingService {
     languageCode: LanguageCode,
     abortController?: AbortController,
   ): Promise<ShoppingGuideItemChoiceCollection> {
-    return HttpService.getAllItemsWithStorage(
-      NonSensitiveStorage,
-      ShoppingGuideItemChoiceCollection,
-      '/v1.0/shopping/guide/choice',
-      organizationId,
-      ShoppingService.choicesStorageKey,
-      pathSegment(languageCode),
-      abortController,
-    );
+    return HttpService.getAllItemsWithStorage(ShoppingGuideItemChoiceCollection, '/v1.0/shopping/guide/choice', {
+      storage: NonSensitiveStorage,
+      keyParts: [organizationId, ShoppingService.choicesStorageKey],
+      id: pathSegment(languageCode),
+      signal: abortController?.signal,
+    });
   }
 
   /** Kept in the answer cache only, not on the device. */
@@ -92,24 +83,12 @@ export class ShoppingService {
     return HttpService.get(
       ShoppingGuideSubCategoryFoodCatCollectionModel,
       path`/v1.0/shopping/guide/subcategoryfood/${languageCode}`,
-      undefined,
-      false,
-      false,
-      false,
-      abortController,
+      { signal: abortController?.signal },
     );
   }
 
   static async getFoodItems(abortController?: AbortController): Promise<FoodItemCollection> {
-    const items = await HttpService.getAll(
-      FoodItem,
-      '/v1.0/shopping/fooditems',
-      undefined,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    const items = await HttpService.getAll(FoodItem, '/v1.0/shopping/fooditems', { signal: abortController?.signal });
     const collection = new FoodItemCollection(items);
     return HttpService.wasNotSent(items) ? HttpService.markNotSent(collection) : collection;
   }
@@ -118,14 +97,8 @@ export class ShoppingService {
     storeId: string | number,
     abortController?: AbortController,
   ): Promise<LeastExpensiveBrand> {
-    return HttpService.get(
-      LeastExpensiveBrand,
-      path`/v1.0/shopping/leb/${storeId}`,
-      undefined,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.get(LeastExpensiveBrand, path`/v1.0/shopping/leb/${storeId}`, {
+      signal: abortController?.signal,
+    });
   }
 }

@@ -9,7 +9,6 @@ const answer = [{ answer: true }];
 
 const spies = spyOnHttpService(['getAll', 'get'], answer);
 
-// Arguments after the record class and path: version, persist, skipCache, anonymous, abortController.
 describe('StoreService requests', () => {
   it.each<[string, () => Promise<unknown>, 'getAll' | 'get', HttpRequest]>([
     [
@@ -22,13 +21,13 @@ describe('StoreService requests', () => {
       'getStoresByZIP',
       () => StoreService.getStoresByZIP('62701', 15, abort),
       'getAll',
-      { Model: Store, path: '/v1.0/stores?zipcode=62701&radius=15', abortController: abort },
+      { Model: Store, path: '/v1.0/stores?zipcode=62701&radius=15', signal: abort.signal },
     ],
     [
       'getStoresByCity, the city encoded as a query value',
       () => StoreService.getStoresByCity('Peñasco & Taos', abort),
       'getAll',
-      { Model: Store, path: '/v1.0/stores?city=Pe%C3%B1asco%20%26%20Taos', abortController: abort },
+      { Model: Store, path: '/v1.0/stores?city=Pe%C3%B1asco%20%26%20Taos', signal: abort.signal },
     ],
     [
       'getStoresByGeo with the default radius',
@@ -40,13 +39,13 @@ describe('StoreService requests', () => {
       'getKosherStores',
       () => StoreService.getKosherStores(undefined, abort),
       'getAll',
-      { Model: Store, path: '/v1.0/stores?kosherOnly=true', abortController: abort },
+      { Model: Store, path: '/v1.0/stores?kosherOnly=true', signal: abort.signal },
     ],
     [
       'getStore, the id encoded',
       () => StoreService.getStore('s 1?kosherOnly=true', '"5"', abort),
       'get',
-      { Model: Store, path: '/v1.0/stores/s%201%3FkosherOnly%3Dtrue', version: '"5"', abortController: abort },
+      { Model: Store, path: '/v1.0/stores/s%201%3FkosherOnly%3Dtrue', version: '"5"', signal: abort.signal },
     ],
   ])('%s', async (_name, call, operation, request) => {
     await expect(call()).resolves.toBe(answer);
@@ -78,7 +77,7 @@ describe('StoreService.loadStores', () => {
     await expect(StoreService.loadStores(search, abort)).resolves.toBe(answer);
     expect(spies.getAll).toHaveBeenCalledTimes(1);
     expect(requestOf('getAll', spies.getAll).path).toBe(path);
-    expect(requestOf('getAll', spies.getAll).abortController).toBe(abort);
+    expect(requestOf('getAll', spies.getAll).signal).toBe(abort.signal);
   });
 
   it('finds nothing and asks nothing for a position search without a position', async () => {

@@ -11,23 +11,17 @@ type Version = string | number | undefined;
 /** Finds WIC stores by ZIP code, city or position, lists the kosher ones and reads one store. */
 export class StoreService {
   static async getStores(etag?: Version): Promise<Store[]> {
-    return HttpService.getAll(Store, '/v1.0/stores', etag, false, false, false);
+    return HttpService.getAll(Store, '/v1.0/stores', { version: etag });
   }
 
   static async getStoresByZIP(zip: string, radius: number, abortController?: AbortController): Promise<Store[]> {
-    return HttpService.getAll(
-      Store,
-      path`/v1.0/stores?zipcode=${zip}&radius=${radius}`,
-      undefined,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(Store, path`/v1.0/stores?zipcode=${zip}&radius=${radius}`, {
+      signal: abortController?.signal,
+    });
   }
 
   static async getStoresByCity(city: string, abortController?: AbortController): Promise<Store[]> {
-    return HttpService.getAll(Store, path`/v1.0/stores?city=${city}`, undefined, false, false, false, abortController);
+    return HttpService.getAll(Store, path`/v1.0/stores?city=${city}`, { signal: abortController?.signal });
   }
 
   static async getStoresByGeo(
@@ -36,23 +30,20 @@ export class StoreService {
     radius: number = PantrioConstants.defaults.locationSearchRadiusInMiles,
     abortController?: AbortController,
   ): Promise<Store[]> {
-    return HttpService.getAll(
-      Store,
-      path`/v1.0/stores?latitude=${latitude}&longitude=${longitude}&radius=${radius}`,
-      undefined,
-      false,
-      false,
-      false,
-      abortController,
-    );
+    return HttpService.getAll(Store, path`/v1.0/stores?latitude=${latitude}&longitude=${longitude}&radius=${radius}`, {
+      signal: abortController?.signal,
+    });
   }
 
   static async getKosherStores(etag?: Version, abortController?: AbortController): Promise<Store[]> {
-    return HttpService.getAll(Store, '/v1.0/stores?kosherOnly=true', etag, false, false, false, abortController);
+    return HttpService.getAll(Store, '/v1.0/stores?kosherOnly=true', {
+      version: etag,
+      signal: abortController?.signal,
+    });
   }
 
   static async getStore(storeId: Id, etag?: Version, abortController?: AbortController): Promise<Store> {
-    return HttpService.get(Store, path`/v1.0/stores/${storeId}`, etag, false, false, false, abortController);
+    return HttpService.get(Store, path`/v1.0/stores/${storeId}`, { version: etag, signal: abortController?.signal });
   }
 
   /** Runs the locator's search. A position search without a position finds nothing and asks nothing. */

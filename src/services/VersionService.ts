@@ -10,6 +10,10 @@ export class VersionService {
    * a version header or a cancellation signal, so the controller has no effect.
    */
   static async getVersion(abortController?: AbortController): Promise<Version> {
-    return HttpService.get(Version, VersionService.url, undefined, false, true, true, abortController);
+    return HttpService.get(Version, VersionService.url, {
+      cache: 'reload',
+      anonymous: true,
+      signal: abortController?.signal,
+    });
   }
 }

@@ -20,42 +20,42 @@ describe.each([
   [
     'NotificationService.getNotifications, forced by default',
     () => NotificationService.getNotifications(undefined, undefined, abort),
-    { Model: NotificationResponse, path: '/v1.0/notifications', skipCache: true, abortController: abort },
+    { Model: NotificationResponse, path: '/v1.0/notifications', cache: 'reload', signal: abort.signal },
   ],
   [
     'NotificationService.getNotifications without force',
     () => NotificationService.getNotifications('"4"', false, abort),
-    { Model: NotificationResponse, path: '/v1.0/notifications', version: '"4"', abortController: abort },
+    { Model: NotificationResponse, path: '/v1.0/notifications', version: '"4"', signal: abort.signal },
   ],
   [
     'BenefitService.getFamilyBenefits',
     () => BenefitService.getFamilyBenefits(undefined, abort),
-    { Model: Benefit, path: '/v2.0/benefits', persist: true, abortController: abort },
+    { Model: Benefit, path: '/v2.0/benefits', persist: true, signal: abort.signal },
   ],
   [
     'ElectronicSignatureDocumentService.getElectronicSignatureDocuments',
     () => ElectronicSignatureDocumentService.getElectronicSignatureDocuments(undefined, abort),
-    { Model: ElectronicSignatureDocument, path: '/v1.0/esigndocuments', abortController: abort },
+    { Model: ElectronicSignatureDocument, path: '/v1.0/esigndocuments', signal: abort.signal },
   ],
   [
     'ElectronicSignatureDocumentService.getElectronicSignatureDocumentsV2',
     () => ElectronicSignatureDocumentService.getElectronicSignatureDocumentsV2(abort),
-    { Model: ElectronicSignatureDocument, path: '/v2.0/esigndocuments', abortController: abort },
+    { Model: ElectronicSignatureDocument, path: '/v2.0/esigndocuments', signal: abort.signal },
   ],
   [
     'ElectronicSignatureDocumentService.getFamilyForms',
     () => ElectronicSignatureDocumentService.getFamilyForms(abort),
-    { Model: FamilyForm, path: '/v2.0/esigndocuments/forms', abortController: abort },
+    { Model: FamilyForm, path: '/v2.0/esigndocuments/forms', signal: abort.signal },
   ],
   [
     'ProgramsService.getPrograms',
     () => ProgramsService.getPrograms(abort),
-    { Model: Program, path: '/v1.0/programs', anonymous: true, abortController: abort },
+    { Model: Program, path: '/v1.0/programs', anonymous: true, signal: abort.signal },
   ],
   [
     'ProgramsService.getPrograms with hidden programmes',
     () => ProgramsService.getPrograms(abort, true),
-    { Model: Program, path: '/v1.0/programs/all', anonymous: true, abortController: abort },
+    { Model: Program, path: '/v1.0/programs/all', anonymous: true, signal: abort.signal },
   ],
 ] as const)('%s', (_method, call, expected) => {
   it('reads the list with these arguments and gives it unchanged', async () => {
@@ -76,8 +76,8 @@ it('VersionService.getVersion asks anonymously and past the answer cache', async
   expectRequest(requestOf('get', get), {
     Model: Version,
     path: '/v1.0/version',
-    skipCache: true,
+    cache: 'reload',
     anonymous: true,
-    abortController: abort,
+    signal: abort.signal,
   });
 });

@@ -24,7 +24,7 @@ describe('LanguageKeyService.createLanguageKey', () => {
       Model: LanguageKey,
       path: '/v1.0/languagekey',
       body: key,
-      abortController: abort,
+      signal: abort.signal,
     });
     expect(key.toJson()).toEqual({ key: 'home.title', description: 'Home' });
   });
@@ -40,7 +40,7 @@ describe('DocumentUploadService', () => {
 
     await DocumentUploadService.uploadFiles(familyId, files, abort);
 
-    expectRequest(requestOf('upload', upload), { path, body: files, abortController: abort });
+    expectRequest(requestOf('upload', upload), { path, body: files, signal: abort.signal });
   });
 
   it('sends every file in order and reports each, counting a file that was never sent as an error', async () => {

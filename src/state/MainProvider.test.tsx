@@ -3,13 +3,14 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { apiBreakerHooks, forcedFailures, setForcedFailures } from '@/devtools/apiBreakerHooks';
 import { AppProvider } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
 import { en } from '@/foundation/texts';
 import { Family } from '@/models/Family';
 import { Organization } from '@/models/Organization';
-import { HttpService } from '@/services/HttpService';
+import { httpDeveloperHooks } from '@/services/httpDeveloperHooks';
 import { WebApi } from '@/services/WebApi';
 import { AuthService } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
@@ -178,10 +179,10 @@ describe('MainProvider', () => {
     await waitFor(() =>
       expect(WebApi.Notification.getNotifications).toHaveBeenCalledWith(undefined, false, expect.any(AbortController)),
     );
-    expect(HttpService.developerHooksEnabled).toBe(true);
+    await waitFor(() => expect(httpDeveloperHooks()).toBe(apiBreakerHooks));
 
     act(() => main.resetState());
-    await waitFor(() => expect(HttpService.developerHooksEnabled).toBe(false));
+    await waitFor(() => expect(httpDeveloperHooks()).toBeUndefined());
   });
 
   it('drops every developer mock and forced failure when developer tools go off', async () => {
@@ -190,7 +191,8 @@ describe('MainProvider', () => {
     const organization = new Organization({ id: 'org-1', features: { DeveloperTools: true } });
     jest.spyOn(WebApi.Organization, 'getOrganization').mockResolvedValue(organization);
     await act(() => main.loadOrganization());
-    HttpService.ThrowRequests = { '/v1.0/organization': 2117633 };
+    await waitFor(() => expect(httpDeveloperHooks()).toBe(apiBreakerHooks));
+    setForcedFailures({ '/v1.0/organization': 2117633 });
     act(() => main.setMockDate(new Date('2030-01-01T00:00:00Z')));
     act(() => main.setMockLocation({ latitude: 1, longitude: 2 }));
     expect(main.mockDate).toBeDefined();
@@ -200,8 +202,8 @@ describe('MainProvider', () => {
     await waitFor(() => expect(main.mockDate).toBeUndefined());
     expect(main.mockLocation).toBeUndefined();
     expect(main.loadAppointmentsEnabled).toBe(true);
-    expect(HttpService.ThrowRequests).toEqual({});
-    expect(HttpService.developerHooksEnabled).toBe(false);
+    expect(forcedFailures()).toEqual({});
+    expect(httpDeveloperHooks()).toBeUndefined();
   });
 
   it('reads the appointments again only for a household that was there when the organisation arrived', async () => {

@@ -17,7 +17,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { ErrorModel } from '@/models/ErrorModel';
-import { HttpService } from '@/services/HttpService';
+import { followDeveloperTools } from '@/state/developerHooks';
 import { AuthContext } from '@/state/AuthContext';
 import { runAutoRefreshCheck, runRefresh, runSignInLoad, type HouseholdLoadContext } from '@/state/householdLoad';
 import { initialMainContextState } from '@/state/initialMainContextState';
@@ -158,9 +158,9 @@ export function MainProvider({ children }: { children?: ReactNode }) {
   // Without developer tools no developer mock or forced failure may stay behind.
   useEffect(() => {
     const developerTools = !!state.organization?.hasFeature(OrganizationFeature.DeveloperTools);
-    HttpService.developerHooksEnabled = developerTools;
-    if (!state.organization || developerTools) return;
-    HttpService.ThrowRequests = {};
+    const wentOff = !!state.organization && !developerTools;
+    void followDeveloperTools(developerTools, { forget: wentOff });
+    if (!wentOff) return;
     if (hasDeveloperMocks(store.getState())) dispatch({ type: 'DROP_DEVELOPER_MOCKS' });
   }, [state.organization, state.organization?.features, store, dispatch]);
 

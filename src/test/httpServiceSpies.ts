@@ -8,82 +8,98 @@ export type HttpOperation = {
 }[keyof Http];
 
 /**
- * One HttpService call read by the names of its parameters. The body is `model` for post and put, `files` for upload
- * and `body` for the others; all of them are found under `body`. Reads are cached under their path.
+ * One HttpService call read by name: the positional arguments (the record class, the path, the body) and the
+ * options, side by side. The body is `model` for post and put, `files` for upload and `body` for the others; all of
+ * them are found under `body`. Reads are cached under their path.
  */
 export interface HttpRequest {
   Model?: unknown;
   path?: string;
   body?: unknown;
-  cacheKeysToRemove?: string[];
+  /** The cache keys the write removes once it has ended. */
+  evict?: string[];
   version?: unknown;
+  cache?: 'default' | 'reload' | 'no-store';
   persist?: boolean;
-  skipCache?: boolean;
   anonymous?: boolean;
-  skipCacheUpdate?: boolean;
-  noIdInPath?: boolean;
-  abortController?: AbortController;
-  ResponseModel?: unknown;
+  idInPath?: boolean;
+  signal?: AbortSignal;
+  responseModel?: unknown;
   storage?: unknown;
-  keyPart1?: string;
-  keyPart2?: string;
+  keyParts?: (string | undefined)[];
   id?: string;
 }
 
 type Parameter = keyof HttpRequest;
+type Positional = 'Model' | 'path' | 'body';
 
-/** The parameters of each operation in their order; the tuple's length is checked against the operation's own. */
+/** The positional parameters of each operation, then its options; the length is checked against the operation's. */
 const parameters = {
-  getAll: ['Model', 'path', 'version', 'persist', 'skipCache', 'anonymous', 'abortController'],
-  get: ['Model', 'path', 'version', 'persist', 'skipCache', 'anonymous', 'abortController'],
-  post: ['Model', 'path', 'body', 'cacheKeysToRemove', 'skipCacheUpdate', 'abortController'],
-  put: ['Model', 'path', 'body', 'cacheKeysToRemove', 'skipCacheUpdate', 'noIdInPath', 'abortController'],
-  delete: ['path', 'cacheKeysToRemove', 'abortController'],
-  execute: ['path', 'body', 'cacheKeysToRemove', 'anonymous', 'abortController'],
-  executeModel: ['Model', 'path', 'body', 'cacheKeysToRemove', 'anonymous', 'abortController'],
-  executeModelArray: ['Model', 'path', 'body', 'cacheKeysToRemove', 'anonymous', 'abortController'],
-  executeSerializableModel: [
-    'Model',
-    'path',
-    'body',
-    'cacheKeysToRemove',
-    'anonymous',
-    'abortController',
-    'ResponseModel',
-  ],
-  upload: ['path', 'body', 'cacheKeysToRemove', 'anonymous', 'abortController'],
-  getAllItemsWithStorage: ['storage', 'Model', 'path', 'keyPart1', 'keyPart2', 'id', 'abortController'],
+  getAll: ['Model', 'path', 'options'],
+  get: ['Model', 'path', 'options'],
+  post: ['Model', 'path', 'body', 'options'],
+  put: ['Model', 'path', 'body', 'options'],
+  delete: ['path', 'options'],
+  execute: ['path', 'body', 'options'],
+  executeModel: ['Model', 'path', 'body', 'options'],
+  executeModelArray: ['Model', 'path', 'body', 'options'],
+  executeSerializableModel: ['Model', 'path', 'body', 'options'],
+  upload: ['path', 'body', 'options'],
+  getAllItemsWithStorage: ['Model', 'path', 'options'],
 } as const satisfies {
-  [Name in HttpOperation]?: readonly Parameter[] & { length: Required<Parameters<Http[Name]>>['length'] };
+  [Name in HttpOperation]?: readonly (Positional | 'options')[] & {
+    length: Required<Parameters<Http[Name]>>['length'];
+  };
 };
 
 export type NamedOperation = keyof typeof parameters;
 
-/** Flags that change what a request does; a call that does not name them must leave them at their default. */
-const flags: Parameter[] = ['persist', 'skipCache', 'anonymous', 'skipCacheUpdate', 'noIdInPath'];
+/** What an option means when a call leaves it out; every option a test does not name must be at it. */
+const defaults: Partial<HttpRequest> = { cache: 'default', persist: false, anonymous: false, idInPath: true };
 
-/** Parameters compared by identity: the record classes, the caller's controller and store. */
-const byIdentity: Parameter[] = ['Model', 'ResponseModel', 'abortController', 'storage'];
+const options: Parameter[] = [
+  'evict',
+  'version',
+  'cache',
+  'persist',
+  'anonymous',
+  'idInPath',
+  'signal',
+  'responseModel',
+  'storage',
+  'keyParts',
+  'id',
+];
 
-/** The arguments of one call of `operation`, by the names of its parameters. */
+/** Parameters compared by identity: the record classes, the caller's signal and store. */
+const byIdentity: Parameter[] = ['Model', 'responseModel', 'signal', 'storage'];
+
+/** One call of `operation`: its positional arguments and its options by name. */
 export function requestOf(operation: NamedOperation, spy: jest.SpyInstance | jest.Mock, call = 0): HttpRequest {
   const args = spy.mock.calls[call] as unknown[] | undefined;
   if (!args) throw new Error(`HttpService.${operation} was not called ${call + 1} time(s)`);
-  const names: readonly Parameter[] = parameters[operation];
-  return Object.fromEntries(names.map((name, index) => [name, args[index]])) as HttpRequest;
+  const names: readonly (Positional | 'options')[] = parameters[operation];
+  const request: HttpRequest = {};
+  names.forEach((name, index) => {
+    if (name === 'options') Object.assign(request, args[index] ?? {});
+    else request[name] = args[index] as never;
+  });
+  return request;
 }
 
 /**
- * The request matches `expected` by name: the record classes and the controller are the very ones given, the other
- * named parameters equal; a behaviour flag not named is at its default.
+ * The request matches `expected` by name: the record classes, the signal and the store are the very ones given,
+ * the other named parameters equal; every option not named is at its default (absent for most).
  */
 export function expectRequest(request: HttpRequest, expected: HttpRequest) {
   const named = Object.keys(expected) as Parameter[];
   const pick = (from: HttpRequest, names: Parameter[]) => Object.fromEntries(names.map((name) => [name, from[name]]));
   expect(pick(request, named)).toEqual(expected);
   for (const name of named.filter((each) => byIdentity.includes(each))) expect(request[name]).toBe(expected[name]);
-  const flagsSet = flags.filter((flag) => !named.includes(flag) && request[flag] === true);
-  expect(flagsSet).toEqual([]);
+  const unnamed = options.filter((option) => !named.includes(option));
+  const atDefault = (from: HttpRequest) =>
+    Object.fromEntries(unnamed.map((name) => [name, from[name] ?? defaults[name]]));
+  expect(atDefault(request)).toEqual(atDefault(defaults));
 }
 
 /**

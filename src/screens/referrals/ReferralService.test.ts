@@ -1,7 +1,7 @@
 import { ErrorCodes } from '@/foundation/errors/ErrorCodes';
 import { ErrorModel } from '@/models/ErrorModel';
 import { CacheService } from '@/services/CacheService';
-import { HttpService } from '@/services/HttpService';
+import { installHttpDeveloperHooks, removeHttpDeveloperHooks } from '@/services/httpDeveloperHooks';
 import { InternalReferral } from '@/screens/referrals/InternalReferral';
 import { ReferralService } from '@/screens/referrals/ReferralService';
 import { doubleFetch, TEST_API_URL } from '@/test/fetchDouble';
@@ -17,16 +17,16 @@ const referral = { endorserFirstName: 'Ana', householdSize: 3, phoneNumber: '(55
 describe('ReferralService', () => {
   beforeEach(() => {
     expect(TEST_API_URL).toBe('https://api.test');
-    HttpService.developerHooksEnabled = true;
-    HttpService.ThrowRequests = {
-      '/v1.0/referral/org-1/selfReferral': ErrorCodes.ReferralGenericSaveError,
-    };
+    installHttpDeveloperHooks({
+      requestStarted: () => undefined,
+      failureFor: (path) =>
+        path === '/v1.0/referral/org-1/selfReferral' ? ErrorCodes.ReferralGenericSaveError : undefined,
+      beforeRead: async () => undefined,
+      forget: () => undefined,
+    });
   });
 
-  afterEach(() => {
-    HttpService.developerHooksEnabled = false;
-    HttpService.ThrowRequests = {};
-  });
+  afterEach(() => removeHttpDeveloperHooks());
 
   it.each([
     ['createSelfReferral', ReferralService.createSelfReferral, 'selfReferral'],

@@ -25,6 +25,6 @@ export class ReferralService {
 
   private static async send(requestPath: string, referral: ReferralSource): Promise<void> {
     const record = referral instanceof InternalReferral ? referral : new InternalReferral(referral);
-    await HttpService.executeSerializableModel(InternalReferral, requestPath, record, undefined, true);
+    await HttpService.executeSerializableModel(InternalReferral, requestPath, record, { anonymous: true });
   }
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { waitFor } from '@testing-library/react-native';
+import { apiBreakerHooks, installApiBreaker } from '@/devtools/apiBreakerHooks';
 import { Logger } from '@/foundation/logging/Logger';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { AppointmentAttendanceMethod } from '@/models/AppointmentAttendanceMethod';
@@ -8,6 +9,7 @@ import { GrowthChartParameter } from '@/models/GrowthChartParameter';
 import { Organization } from '@/models/Organization';
 import { Resources } from '@/models/Resources';
 import { HttpService } from '@/services/HttpService';
+import { httpDeveloperHooks, removeHttpDeveloperHooks } from '@/services/httpDeveloperHooks';
 import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import {
@@ -28,7 +30,7 @@ let dispatched: MainAction[];
 beforeEach(async () => {
   dispatched = [];
   await AsyncStorage.clear();
-  HttpService.developerHooksEnabled = false;
+  removeHttpDeveloperHooks();
   jest.spyOn(Logger, 'LogDebug').mockResolvedValue();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -84,7 +86,7 @@ describe('loadOrganization', () => {
     expect(read).toHaveBeenCalledWith(undefined, abort);
     expect(organization?.features).toEqual({ DeveloperTools: true, ShoppingExperience: false });
     expect(dispatched).toEqual([{ type: 'LOAD_ORGANIZATION', data: organization }]);
-    expect(HttpService.developerHooksEnabled).toBe(true);
+    await waitFor(() => expect(httpDeveloperHooks()).toBe(apiBreakerHooks));
   });
 
   it('lays the stored overrides over the flags while the organisation has developer tools on', async () => {
@@ -105,7 +107,7 @@ describe('loadOrganization', () => {
     const organization = await organizationActionImplementation(dispatch).loadOrganization();
 
     expect(organization?.features).toEqual({ ShoppingExperience: false });
-    expect(HttpService.developerHooksEnabled).toBe(false);
+    await waitFor(() => expect(httpDeveloperHooks()).toBeUndefined());
   });
 
   it('passes a failed read on and dispatches nothing', async () => {
@@ -156,12 +158,12 @@ describe('toggleFeature and resetFeatures', () => {
 
   it('switches developer tools in memory only, with the HTTP hooks', async () => {
     const organization = new Organization({ features: { DeveloperTools: true } });
-    HttpService.developerHooksEnabled = true;
+    installApiBreaker();
 
     await organizationActionImplementation(dispatch).toggleFeature(organization, 'DeveloperTools');
 
     expect(organization.hasFeature('DeveloperTools')).toBe(false);
-    expect(HttpService.developerHooksEnabled).toBe(false);
+    await waitFor(() => expect(httpDeveloperHooks()).toBeUndefined());
     expect(await NonSensitiveStorage.getItem(OVERRIDES)).toBeNull();
   });
 

@@ -12,6 +12,7 @@ import type { GrowthChartParameter } from '@/models/GrowthChartParameter';
 import type { Organization } from '@/models/Organization';
 import { HttpService } from '@/services/HttpService';
 import { WebApi } from '@/services/WebApi';
+import { followDeveloperTools as followDeveloperToolsOf } from '@/state/developerHooks';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 
 export interface OrganizationState {
@@ -47,7 +48,7 @@ export function organizationReducer(action: MainAction): Partial<OrganizationSta
 
 /** The HTTP client's developer hooks work only while the organisation has its developer tools on. */
 function followDeveloperTools(organization: Organization): void {
-  HttpService.developerHooksEnabled = organization.hasFeature(OrganizationFeature.DeveloperTools);
+  void followDeveloperToolsOf(organization.hasFeature(OrganizationFeature.DeveloperTools));
 }
 
 /** The organisation's record, flags, settings and reference lists. Reads report nothing: failures go to the caller. */
