@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useContext, useMemo, type ReactNode } from 'react';
 import { Image, ImageBackground, Platform, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { Footer } from '@/shell/footer/Footer';
 import { HeaderLogo } from '@/shell/header/HeaderLogo';
 import { LanguageDropDown } from '@/shell/header/LanguageDropDown';
 import { SkipToMainContentLink } from '@/shell/header/SkipToMainContentLink';
+import type { SignedOutParamList } from '@/shell/navigation/routeTypes';
 import { AuthActionTypes } from '@/state/AuthActionTypes';
 import { AuthContext } from '@/state/AuthContext';
 
@@ -48,7 +49,7 @@ function openStore(url: string) {
 export function WelcomeScreenV2() {
   const { strings, styles, colors, size } = useAppContext();
   const { invitationCode, setAuthAction } = useContext(AuthContext);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<SignedOutParamList>>();
   const isWeb = Platform.OS === 'web';
   const isLargeScreen = isWeb && size.isXl;
   const texts = strings.auth.welcomeScreen;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useContext, useMemo, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
@@ -37,6 +37,7 @@ import { sampleCardPicture } from '@/screens/Auth/sampleCardPicture';
 import { validateWicCard } from '@/screens/Auth/validateWicCard';
 import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll/keyboardAwareScroll';
 import { RootLayout } from '@/shell/layouts/RootLayout';
+import type { SignedOutParamList } from '@/shell/navigation/routeTypes';
 import { AuthContext } from '@/state/AuthContext';
 import { MainContext } from '@/state/MainContext';
 
@@ -59,7 +60,7 @@ export function FamilyInformationScreen() {
   const { strings, styles, colors, currentCulture } = useAppContext();
   const { programId, configurations, signIn } = useContext(AuthContext);
   const { getDate } = useContext(MainContext);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<SignedOutParamList>>();
   const texts = strings.auth.familyInformation;
 
   const { numberOfDigits, formats } = useMemo(() => readCardReaderSettings(configurations), [configurations]);

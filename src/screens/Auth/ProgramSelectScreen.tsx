@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { ProgramCardList } from '@/screens/Auth/ProgramCardList';
 import { TermsOfService } from '@/screens/Auth/TermsOfService';
 import { useProgramSelection } from '@/screens/Auth/useProgramSelection';
 import { RootLayout } from '@/shell/layouts/RootLayout';
+import type { SignedOutParamList } from '@/shell/navigation/routeTypes';
 import { AuthActionTypes } from '@/state/AuthActionTypes';
 import { AuthContext } from '@/state/AuthContext';
 
@@ -31,7 +32,7 @@ export function ProgramSelectScreen() {
   const { strings, styles, colors, size, currentCulture } = useAppContext();
   const { authActionType, includeHiddenPrograms, programId, setProgram, setConfigurations, signIn } =
     useContext(AuthContext);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<SignedOutParamList>>();
   const route = useRoute();
   const selection = useProgramSelection({
     authActionType,

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { View } from 'react-native';
 
@@ -7,13 +7,14 @@ import { Logger } from '@/foundation/logging/Logger';
 import { FooterNavButtons } from '@/screens/Auth/FooterNavButtons';
 import { TermsOfService } from '@/screens/Auth/TermsOfService';
 import { RootLayout } from '@/shell/layouts/RootLayout';
+import type { SignedOutParamList } from '@/shell/navigation/routeTypes';
 import { AuthContext } from '@/state/AuthContext';
 
 /** The terms to accept before registering with an invitation code; Next registers at the identity server. */
 export function TermsOfServiceScreen() {
   const { currentCulture, size } = useAppContext();
   const { signIn } = useContext(AuthContext);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<SignedOutParamList>>();
   const [termsAgreed, setTermsAgreed] = useState(false);
 
   const register = async () => {

@@ -5,6 +5,7 @@ import { DateTimeFormat } from '@/components/DateTimeFormat';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { HealthTileRow } from '@/screens/health/HealthTileRow';
 import { navigateTo } from '@/shell/navigation/navigateTo';
+import type { MemberRouteName } from '@/shell/navigation/routeTypes';
 
 export interface HealthRecordsTileProps {
   heading: string;
@@ -13,7 +14,7 @@ export interface HealthRecordsTileProps {
   newestDate?: string | null;
   pressableId: string;
   buttonId: string;
-  route: string;
+  route: MemberRouteName;
   memberId?: string;
 }
 

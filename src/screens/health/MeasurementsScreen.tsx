@@ -20,9 +20,10 @@ import {
   useSortedMemberHealthData,
 } from '@/screens/health/memberHealthScreen';
 import { navigateTo } from '@/shell/navigation/navigateTo';
+import type { MemberRouteName } from '@/shell/navigation/routeTypes';
 import { MainContext } from '@/state/MainContext';
 
-const TILE_IDS: Record<GrowthChartTile, { id: string; route: string }> = {
+const TILE_IDS: Record<GrowthChartTile, { id: string; route: MemberRouteName }> = {
   mother: { id: 'Mother', route: 'GrowthChartsMother' },
   child: { id: 'Child', route: 'GrowthChartsChild' },
   infant: { id: 'Infant', route: 'GrowthChartsInfant' },

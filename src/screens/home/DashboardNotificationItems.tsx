@@ -9,7 +9,7 @@ import { NotificationTypes } from '@/foundation/notifications/NotificationTypes'
 import type { Notification } from '@/models/Notification';
 import { NotificationLineItem, NotificationLineItemData } from '@/screens/home/NotificationLineItem';
 import { notificationPresentations } from '@/screens/home/notificationPresentation';
-import { navigateTo } from '@/shell/navigation/navigateTo';
+import { navigateByName } from '@/shell/navigation/navigateTo';
 
 export interface DashboardNotificationItemsProps {
   items: readonly Notification[];
@@ -18,7 +18,7 @@ export interface DashboardNotificationItemsProps {
 /** Opens the notice's screen, when it names one, with its parameters. */
 function openTarget(item: Notification) {
   if (!item.navigateTo) return;
-  navigateTo(item.navigateTo, item.navigationParam ? { ...item.navigationParam } : undefined);
+  navigateByName(item.navigateTo, item.navigationParam ? { ...item.navigationParam } : undefined);
 }
 
 /** The notices, one row each; a kind the tab does not know is left out. */

@@ -6,6 +6,7 @@ import { OrganizationFeature } from '@/foundation/organization/OrganizationFeatu
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { navigateTo } from '@/shell/navigation/navigateTo';
+import type { RouteNameWithoutParams } from '@/shell/navigation/routeTypes';
 import { useMainContext } from '@/state/useMainState';
 
 /** The greeting's "Add a pregnancy or baby" button of a certified household, where the organisation offers it. */
@@ -18,7 +19,7 @@ export function HasAnythingChangedButton() {
     members.some((member) => member.certificationEnd !== null && member.certificationEnd !== undefined);
   if (!offered) return null;
 
-  const closeThenGo = (route: string) => async () => {
+  const closeThenGo = (route: RouteNameWithoutParams) => async () => {
     await setSelectedDialog(DialogTypes.None);
     navigateTo(route);
   };

@@ -4,10 +4,10 @@ import { NotificationTypes as T } from '@/foundation/notifications/NotificationT
 import { Notification } from '@/models/Notification';
 import { NotificationsTab } from '@/screens/home/NotificationsTab';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
-import { navigateTo } from '@/shell/navigation/navigateTo';
+import { navigateByName } from '@/shell/navigation/navigateTo';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
-jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/shell/navigation/navigateTo', () => ({ navigateByName: jest.fn() }));
 
 const checkin = new Notification({
   type: T.AppointmentCheckinDefault,
@@ -73,10 +73,10 @@ describe('notifications tab', () => {
   it('opens the target from the icon without closing the panel, and from the chevron closing it', () => {
     show([checkin]);
     fireEvent.press(screen.getByTestId('btnNotificationIcon'));
-    expect(navigateTo).toHaveBeenLastCalledWith('AppointmentDetailsScreen', { appointmentId: 'a1' });
+    expect(navigateByName).toHaveBeenLastCalledWith('AppointmentDetailsScreen', { appointmentId: 'a1' });
     expect(closeNotifications).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('btnNavigate'));
-    expect(navigateTo).toHaveBeenCalledTimes(2);
+    expect(navigateByName).toHaveBeenCalledTimes(2);
     expect(closeNotifications).toHaveBeenCalledTimes(1);
   });
 
@@ -85,13 +85,13 @@ describe('notifications tab', () => {
     expect(screen.getByLabelText('View Proof of identity')).toBeTruthy();
     expect(screen.getByText('Person')).toHaveStyle({ color: '#000000' });
     fireEvent.press(screen.getByTestId('btnNavigate'));
-    expect(navigateTo).toHaveBeenCalledWith('FamilyMember', { memberId: 'm1' });
+    expect(navigateByName).toHaveBeenCalledWith('FamilyMember', { memberId: 'm1' });
   });
 
   it('only closes the panel for a row without a target', () => {
     show([noTarget]);
     fireEvent.press(screen.getByTestId('btnNavigate'));
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(navigateByName).not.toHaveBeenCalled();
     expect(closeNotifications).toHaveBeenCalled();
   });
 

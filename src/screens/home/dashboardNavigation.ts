@@ -2,12 +2,13 @@ import { OrganizationFeature } from '@/foundation/organization/OrganizationFeatu
 import type { TextTable } from '@/foundation/texts';
 import type { Organization } from '@/models/Organization';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
+import type { RouteNameWithoutParams } from '@/shell/navigation/routeTypes';
 
 /** One shortcut of the dashboard: a route to open, or else a dialog. */
 export interface NavigationButtonDetails {
   /** Also the test id and native id of the button. */
   id: string;
-  to?: string;
+  to?: RouteNameWithoutParams;
   dialogType?: DialogTypes;
   icon: string;
   title: string;

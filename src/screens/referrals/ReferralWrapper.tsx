@@ -6,6 +6,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { ConfigService } from '@/services/ConfigService';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { navigateTo } from '@/shell/navigation/navigateTo';
+import type { RouteNameWithoutParams } from '@/shell/navigation/routeTypes';
 import { ReferralContent } from '@/screens/referrals/ReferralContent';
 import { useReferralContext } from '@/screens/referrals/ReferralContext';
 
@@ -28,7 +29,7 @@ export interface ReferralWrapperProps {
 }
 
 /** The first screen of each flow. */
-const FIRST_SCREEN: Partial<Record<ReferralType, string>> = {
+const FIRST_SCREEN: Partial<Record<ReferralType, RouteNameWithoutParams>> = {
   Participant: 'ParticipantReferral',
   Outreach: 'ParticipantReferral',
   HealthcareProvider: 'HealthcareProviderReferral',

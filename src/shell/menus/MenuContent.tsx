@@ -14,7 +14,7 @@ import { LinkButton, type LinkNavigation } from '@/shell/menus/LinkButton';
 import { MembersGroup } from '@/shell/menus/MembersGroup';
 import { MenuHeading } from '@/shell/menus/MenuHeading';
 import { menuRows, type MenuLinkRow } from '@/shell/menus/menuRows';
-import { navigateTo } from '@/shell/navigation/navigateTo';
+import { navigateByName, navigateTo } from '@/shell/navigation/navigateTo';
 import { HOME_STACK } from '@/shell/navigation/routeTables';
 import { VersionNumber } from '@/shell/footer/VersionNumber';
 import { useMainContext } from '@/state/useMainState';
@@ -62,7 +62,7 @@ export function MenuContent({ navigation }: MenuContentProps) {
       navigation.reset({ index: 0, routes: [{ name: HOME_STACK }] });
       return;
     }
-    navigateTo(row.route, row.params);
+    navigateByName(row.route, row.params);
   };
 
   const rows = menuRows({ strings, organization, members, family, serializedInventory });

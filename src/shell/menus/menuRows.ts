@@ -6,6 +6,7 @@ import type { SerializedInventory } from '@/models/SerializedInventory';
 import type { Member } from '@/models/Member';
 import { showGuidedFlow } from '@/screens/guided-flow/showGuidedFlow';
 import type { RouteParams } from '@/shell/navigation/navigateTo';
+import type { RouteName } from '@/shell/navigation/routeTypes';
 
 /** A destination of the menus. */
 export interface MenuLinkRow {
@@ -18,7 +19,7 @@ export interface MenuLinkRow {
   /** The row's path in the link table. */
   to: string;
   /** The route the row stands for, and the route (with its parameters) that the drawer opens. */
-  route: string;
+  route: RouteName;
   params?: RouteParams;
 }
 
@@ -134,7 +135,7 @@ export function menuRows({ strings, organization, members, family, serializedInv
   return rows.filter((row): row is MenuRow => row !== false);
 }
 
-function link(id: string, label: string, icon: string, to: string, route: string): MenuLinkRow {
+function link(id: string, label: string, icon: string, to: string, route: RouteName): MenuLinkRow {
   return { kind: 'link', id, label, icon, to, route };
 }
 

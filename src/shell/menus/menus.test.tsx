@@ -15,13 +15,13 @@ import { DynamicMenu } from '@/shell/menus/DynamicMenu';
 import { isLinkActive, type NavigationStateLike } from '@/shell/menus/isLinkActive';
 import { MenuContent, type DrawerMenuNavigation } from '@/shell/menus/MenuContent';
 import { menuRows, type MenuRow } from '@/shell/menus/menuRows';
-import { navigateTo } from '@/shell/navigation/navigateTo';
+import { navigateByName, navigateTo } from '@/shell/navigation/navigateTo';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { initialAuthState } from '@/state/AuthReducer';
 import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
-jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn(), navigateByName: jest.fn() }));
 const mockLinkTo = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -382,12 +382,12 @@ describe('MenuContent', () => {
 
     fireEvent.press(screen.getByTestId('linkHome'));
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'HomeStack' }] });
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(navigateByName).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('linkShoppingGuide'));
-    expect(navigateTo).toHaveBeenCalledWith('ShoppingGuide', { category: '', subCategory: '' });
+    expect(navigateByName).toHaveBeenCalledWith('ShoppingGuide', { category: '', subCategory: '' });
     fireEvent.press(screen.getByTestId('logout-nav'));
-    expect(navigateTo).toHaveBeenLastCalledWith('Signout', undefined);
+    expect(navigateByName).toHaveBeenLastCalledWith('Signout', undefined);
     expect(mockLinkTo).not.toHaveBeenCalled();
   });
 

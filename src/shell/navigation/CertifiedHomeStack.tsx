@@ -4,8 +4,9 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { routeComponent, routeOptions } from '@/shell/navigation/routeScreens';
 import { screenLoaders } from '@/shell/navigation/screenLoaders';
 import { certifiedHomeRoutes } from '@/shell/navigation/routeTables';
+import type { CertifiedHomeParamList } from '@/shell/navigation/routeTypes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CertifiedHomeParamList>();
 
 /** The home of a household with a certification: the dashboard and the recertification hubs. */
 export function CertifiedHomeStack() {

@@ -13,10 +13,11 @@ import type { RouteRegistration } from '@/shell/navigation/routeRegistration';
 import { routeComponent, routeOptions } from '@/shell/navigation/routeScreens';
 import { screenLoaders } from '@/shell/navigation/screenLoaders';
 import { drawerRoutes, HOME_STACK } from '@/shell/navigation/routeTables';
+import type { DrawerParamList } from '@/shell/navigation/routeTypes';
 import { installedToast } from '@/shell/toasts/installedToast';
 import { useMainContext } from '@/state/useMainState';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // Registry dialogs open only from signed-in screens: their code loads with the drawer.
 installedDialogs.install(dialogRegistry);

@@ -4,8 +4,9 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { routeComponent, routeOptions } from '@/shell/navigation/routeScreens';
 import { signedOutScreenLoaders } from '@/shell/navigation/signedOutScreenLoaders';
 import { signedOutRoutes } from '@/shell/navigation/routeTables';
+import type { SignedOutParamList } from '@/shell/navigation/routeTypes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SignedOutParamList>();
 
 /** The screens of a signed-out person, every one registered always; the welcome screen first. */
 export function SignedOutStack() {

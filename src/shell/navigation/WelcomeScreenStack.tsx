@@ -4,8 +4,9 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { routeComponent, routeOptions } from '@/shell/navigation/routeScreens';
 import { screenLoaders } from '@/shell/navigation/screenLoaders';
 import { welcomeHomeRoutes } from '@/shell/navigation/routeTables';
+import type { WelcomeHomeParamList } from '@/shell/navigation/routeTypes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<WelcomeHomeParamList>();
 
 /** The home of a household in the new-user guided flow. */
 export function WelcomeScreenStack() {

@@ -1,5 +1,5 @@
 import { Logger } from '@/foundation/logging/Logger';
-import { navigateTo, type RouteParams } from '@/shell/navigation/navigateTo';
+import { navigateByName, type RouteParams } from '@/shell/navigation/navigateTo';
 
 const isPlainValue = (value: unknown) => typeof value === 'string' || (typeof value === 'number' && isFinite(value));
 
@@ -19,6 +19,6 @@ export const appNavigation = {
       });
       return;
     }
-    navigateTo(name, params ?? undefined);
+    navigateByName(name, params ?? undefined);
   },
 };

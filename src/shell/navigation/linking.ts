@@ -1,7 +1,15 @@
 import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import type { HOME_STACK } from '@/shell/navigation/routeTables';
+import type { RouteName } from '@/shell/navigation/routeTypes';
 
 /** A path of the link table: a text, or a record for a path that is not exact. */
 export type LinkPath = string | { path: string; exact: boolean };
+
+/**
+ * The names that the link table gives a path: every route but the drawer's home-stack holder, and the video-call
+ * page, which has a path and no screen.
+ */
+export type LinkedName = Exclude<RouteName, typeof HOME_STACK> | 'JoinCall';
 
 /**
  * The link table: every route's address path, listed flat (the routes of the home stacks stand beside
@@ -71,7 +79,7 @@ export const linking = {
       NutritionNotes: 'nutrition-notes',
       TelehealthTester: 'test/telehealth',
       JoinCall: 'join-call/:appointmentId?',
-    } as Record<string, LinkPath>,
+    } satisfies Record<LinkedName, LinkPath> as Record<string, LinkPath>,
   },
   /**
    * Called once by every new navigation container: has the push service take the notification that

@@ -5,14 +5,16 @@ import { Member } from '@/models/Member';
 import { linking } from '@/shell/navigation/linking';
 import { pathForState, stateForPath } from '@/shell/navigation/linkingConfiguration';
 import { routeRegistration, type RouteRegistration } from '@/shell/navigation/routeRegistration';
-import { drawerRoutes } from '@/shell/navigation/routeTables';
+import { routeTables } from '@/shell/navigation/routeTables';
 
 jest.mock('@/platform/pushNotifications/pushNotifications', () => {
   const { InMemoryPushPlatform } = jest.requireActual('@/platform/pushNotifications/InMemoryPushPlatform');
   return { pushPlatform: new InMemoryPushPlatform('ios') };
 });
 
-const everyFeature = Object.fromEntries(drawerRoutes.flatMap((route) => route.features ?? []).map((f) => [f, true]));
+const everyFeature = Object.fromEntries(
+  routeTables.Drawer.flatMap((route) => route.features ?? []).map((f) => [f, true]),
+);
 const certified = [new Member({ id: 'm1', certificationEnd: '2027-03-31T00:00:00' })];
 
 const signedOut = routeRegistration({ isSignedIn: false });

@@ -12,7 +12,7 @@ import { certifiedHomeRoutes, HOME_STACK, welcomeHomeRoutes } from '@/shell/navi
 type ResolvedState = NonNullable<ReturnType<typeof getStateFromPathDefault>>;
 type ResolvedRoute = ResolvedState['routes'][number];
 
-const homeStackRouteNames = new Set([...certifiedHomeRoutes, ...welcomeHomeRoutes].map((route) => route.name));
+const homeStackRouteNames = new Set<string>([...certifiedHomeRoutes, ...welcomeHomeRoutes].map((route) => route.name));
 
 /**
  * The link table nested as the navigators are: the routes of both home stacks stand inside the drawer's

@@ -2,7 +2,9 @@ import { Logger } from '@/foundation/logging/Logger';
 import { containerReference } from '@/shell/navigation/containerReference';
 import { registeredRoutes } from '@/shell/navigation/routeRegistration';
 import { HOME_STACK } from '@/shell/navigation/routeTables';
+import type { NavigateArgs, RouteName, RouteNameWithoutParams } from '@/shell/navigation/routeTypes';
 
+/** Route parameters as data carries them (a notification's target, a menu row). */
 export type RouteParams = Record<string, unknown>;
 
 /** Whether a route of that name is registered now (in the root navigator or the home stack). */
@@ -30,6 +32,16 @@ function navigateNow(name: string, params?: RouteParams): void {
  * route while signed out) is ignored and logged. Asked while no navigator is drawn (the loading screen),
  * it waits for the next one.
  */
+export function navigateTo(name: RouteNameWithoutParams): void;
+export function navigateTo<Name extends RouteName>(...args: NavigateArgs<Name>): void;
 export function navigateTo(name: string, params?: RouteParams): void {
+  navigateByName(name, params);
+}
+
+/**
+ * `navigateTo` for a route named by data, such as a notice from the server or a menu row: the name is any text,
+ * and one that names no route registered at that moment is ignored and logged.
+ */
+export function navigateByName(name: string, params?: RouteParams): void {
   containerReference.whenReady(() => navigateNow(name, params));
 }

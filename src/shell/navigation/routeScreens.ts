@@ -12,7 +12,7 @@ export function routeOptions(route: RouteEntry, strings: TextTable) {
  * drawn by its own navigator).
  */
 export function routeComponent(
-  route: RouteEntry,
+  route: RouteEntry<keyof ScreenLoaderTable>,
   loaders: ScreenLoaderTable,
   features?: Readonly<Record<string, boolean>>,
 ) {

@@ -1,28 +1,31 @@
 import type { TextTable } from '@/foundation/texts';
-import type { ScreenKey } from '@/shell/navigation/screenLoaders';
+import type { RouteParameterName } from '@/shell/navigation/routeParameters';
 
 /** The four navigators of the app. */
 export type NavigatorName = 'SignedOutStack' | 'Drawer' | 'CertifiedHomeStack' | 'WelcomeScreenStack';
 
-/** One route of a navigator. */
-export interface RouteEntry {
+/**
+ * One route of a navigator. `Screen` is the key of the screen it shows: the navigators draw a route through their
+ * screen loaders, which accept only the keys they have (see `routeScreens`).
+ */
+export interface RouteEntry<Screen extends string = string> {
   name: string;
   /** The screen it shows; `HomeStack` holds one of the two home stacks instead. */
-  screen: ScreenKey | 'HomeStack';
+  screen: Screen | 'HomeStack';
   /** Shown in place of `screen` while the organisation has this feature on. */
-  screenWithFeature?: { feature: string; screen: ScreenKey };
+  screenWithFeature?: { feature: string; screen: Screen };
   /** The route's title in the current language (the web page title); some routes have none. */
   title?: (strings: TextTable) => string;
   /** Feature flags that must all be on for the route to be registered; none means always. */
   features?: readonly string[];
-  /** The route parameters its screen reads. */
-  params?: readonly string[];
+  /** The route parameters it takes (their values are in `RouteParameters`); none means it takes none. */
+  params?: readonly RouteParameterName[];
 }
 
 const participantTitle = (strings: TextTable) => strings.referrals.participant.title;
 
 /** The signed-out stack; its first route is where a signed-out person starts. */
-export const signedOutRoutes: readonly RouteEntry[] = [
+export const signedOutRoutes = [
   { name: 'LandingScreen', screen: 'WelcomeScreenV2', title: (s) => s.screenTitles.signIn },
   { name: 'TermsOfService', screen: 'TermsOfServiceScreen', title: (s) => s.screenTitles.termsOfService },
   { name: 'Signin', screen: 'WelcomeScreenV2', title: (s) => s.screenTitles.signIn },
@@ -39,14 +42,14 @@ export const signedOutRoutes: readonly RouteEntry[] = [
   { name: 'HealthcareProviderParentGuardian', screen: 'ProviderParentGuardian', title: participantTitle },
   { name: 'HealthcareProviderPatientInformation', screen: 'ProviderPatientInformation', title: participantTitle },
   { name: 'HealthcareProviderConfirmation', screen: 'ProviderConfirmation', title: participantTitle },
-];
+] as const satisfies readonly RouteEntry[];
 
 const memberHealth = ['MemberHealthData'] as const;
 const developerTools = ['DeveloperTools'] as const;
 const member = ['memberId'] as const;
 
 /** The signed-in drawer; `HomeStack` is its initial route. */
-export const drawerRoutes: readonly RouteEntry[] = [
+export const drawerRoutes = [
   { name: 'HomeStack', screen: 'HomeStack', title: (s) => s.screenTitles.home },
   { name: 'Benefits', screen: 'BenefitsScreen', title: (s) => s.screenTitles.benefits },
   { name: 'Clinics', screen: 'ClinicsScreen', title: (s) => s.screenTitles.clinics },
@@ -129,6 +132,7 @@ export const drawerRoutes: readonly RouteEntry[] = [
     screen: 'AppointmentsScreen',
     title: (s) => s.screenTitles.appointments,
     features: ['Appointments'],
+    params: ['firstVisit'],
   },
   {
     name: 'AppointmentDetailsScreen',
@@ -170,10 +174,10 @@ export const drawerRoutes: readonly RouteEntry[] = [
     features: ['CardManagement'],
   },
   { name: 'AccountDetails', screen: 'AccountDetailsScreen', title: (s) => s.screenTitles.accountDetails },
-];
+] as const satisfies readonly RouteEntry[];
 
 /** The home stack of a household with a certification. */
-export const certifiedHomeRoutes: readonly RouteEntry[] = [
+export const certifiedHomeRoutes = [
   { name: 'Home', screen: 'HomeScreen', title: (s) => s.screenTitles.home },
   {
     name: 'RecertificationHomeScreen',
@@ -207,15 +211,20 @@ export const certifiedHomeRoutes: readonly RouteEntry[] = [
     title: (s) => s.screenTitles.recertificationMemberScreen,
     params: member,
   },
-];
+] as const satisfies readonly RouteEntry[];
 
 /** The home stack of a household in the new-user guided flow. */
-export const welcomeHomeRoutes: readonly RouteEntry[] = [
+export const welcomeHomeRoutes = [
   { name: 'Home', screen: 'GuidedFlowWelcomeScreen', title: (s) => s.screenTitles.home },
-];
+] as const satisfies readonly RouteEntry[];
+
+export type SignedOutRouteName = (typeof signedOutRoutes)[number]['name'];
+export type DrawerRouteName = (typeof drawerRoutes)[number]['name'];
+export type CertifiedHomeRouteName = (typeof certifiedHomeRoutes)[number]['name'];
+export type WelcomeHomeRouteName = (typeof welcomeHomeRoutes)[number]['name'];
 
 /** The drawer route that holds the home stacks. */
-export const HOME_STACK = 'HomeStack';
+export const HOME_STACK = 'HomeStack' satisfies DrawerRouteName;
 
 export const routeTables: Readonly<Record<NavigatorName, readonly RouteEntry[]>> = {
   SignedOutStack: signedOutRoutes,
@@ -230,7 +239,10 @@ export function isRouteEnabled(route: RouteEntry, features: Readonly<Record<stri
 }
 
 /** The screen a route shows with these features. */
-export function screenOf(route: RouteEntry, features: Readonly<Record<string, boolean>> | undefined) {
+export function screenOf<Screen extends string>(
+  route: RouteEntry<Screen>,
+  features: Readonly<Record<string, boolean>> | undefined,
+): Screen | 'HomeStack' {
   const alternative = route.screenWithFeature;
   return alternative && features?.[alternative.feature] === true ? alternative.screen : route.screen;
 }

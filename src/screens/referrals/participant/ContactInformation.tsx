@@ -12,6 +12,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { FooterNavButtons } from '@/screens/Auth/FooterNavButtons';
 import { ISpeak } from '@/screens/household/ISpeak';
 import { navigateTo } from '@/shell/navigation/navigateTo';
+import type { RouteNameWithoutParams } from '@/shell/navigation/routeTypes';
 import { AddressFields } from '@/screens/referrals/AddressFields';
 import { ReferralPhoneField } from '@/screens/referrals/ReferralPhoneField';
 import { ReferralDevButton } from '@/screens/referrals/ReferralDevButton';
@@ -114,7 +115,7 @@ export function ContactInformation() {
   const stateError = shown('state', 'state', workingCopy.state);
   const zipCodeError = shown('zipcode', 'zipCode', workingCopy.zipCode);
 
-  const store = async (route: string) => {
+  const store = async (route: RouteNameWithoutParams) => {
     await setReferral(workingCopy);
     navigateTo(route);
   };

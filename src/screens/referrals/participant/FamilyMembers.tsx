@@ -7,6 +7,7 @@ import { Label } from '@/components/Label';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { FooterNavButtons } from '@/screens/Auth/FooterNavButtons';
 import { navigateTo } from '@/shell/navigation/navigateTo';
+import type { RouteNameWithoutParams } from '@/shell/navigation/routeTypes';
 import { InternalReferral } from '@/screens/referrals/InternalReferral';
 import { InternalReferralIndividual } from '@/screens/referrals/InternalReferralIndividual';
 import { ReferralDevButton } from '@/screens/referrals/ReferralDevButton';
@@ -62,7 +63,7 @@ export function FamilyMembers() {
   const withChildren = Boolean(workingCopy.familyMembersIncludeChildren);
   const valid = familyMembersValid(workingCopy);
 
-  const store = async (route: string) => {
+  const store = async (route: RouteNameWithoutParams) => {
     await setReferral(withChildrenPadded(workingCopy));
     navigateTo(route);
   };

@@ -15,6 +15,7 @@ import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { Member } from '@/models/Member';
 import { FooterNavButtons } from '@/screens/Auth/FooterNavButtons';
 import { navigateTo } from '@/shell/navigation/navigateTo';
+import type { RouteNameWithoutParams } from '@/shell/navigation/routeTypes';
 import { MainContext } from '@/state/MainContext';
 import { personNameRules } from '@/screens/members/member/personNameRules';
 import { storedDate } from '@/screens/referrals/referralDates';
@@ -116,7 +117,7 @@ export function ParentGuardian() {
   const sizeError = (visited.householdSize || hasSize) && errors.householdSize ? errors.householdSize : undefined;
   const sizeInvalid = Boolean(errors.householdSize) && (visited.householdSize || (hasSize && size !== 0));
 
-  const store = async (route: string) => {
+  const store = async (route: RouteNameWithoutParams) => {
     await setReferral(workingCopy);
     navigateTo(route);
   };
