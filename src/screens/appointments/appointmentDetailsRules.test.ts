@@ -93,7 +93,9 @@ describe('the appointment details rules', () => {
   });
 
   it('gives no map link without both coordinates', () => {
-    expect(clinicMapLink({ name: 'x', address: { ...clinic.address, latitude: 0 } } as never, 'ios')).toBeUndefined();
+    expect(
+      clinicMapLink(new Clinic({ name: 'x', address: { ...clinic.address, latitude: 0 } }), 'ios'),
+    ).toBeUndefined();
   });
 
   it.each([
