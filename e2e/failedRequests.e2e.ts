@@ -6,6 +6,7 @@ import { addFault } from './support/faults';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, AUTH_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
+import { PAGE_LOAD, SCREEN, SIGN_IN } from './support/timeouts';
 
 /** A body that a 2xx answer carries but that is not JSON: it breaks off in the middle. */
 const BROKEN = '{"id": "broken", "items": [';
@@ -73,7 +74,7 @@ const scan = (page: Page) => expectNoSeriousA11yViolations(page);
 /** A household nobody of which is certified signs in to the new-user home. */
 async function signInToGuidedHome(page: Page, account: DemoAccountName) {
   await signInThroughPages(page, account);
-  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
+  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: SIGN_IN });
   await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible();
 }
 
@@ -429,7 +430,9 @@ test.describe('a token the service turns down (401)', () => {
       await menu(page)
         .getByRole('button', { name: account === 'en' ? /Sofia Lopez$/ : /Ana Garcia$/ })
         .click();
-      await expect(page).toHaveURL(`${WEB_URL}/auth/landing`, { timeout: 15_000 });
+      // The member's read, the refused renewal, then the sign-out: the identity server's end of the session sends
+      // the browser back to a fresh load of the welcome page.
+      await expect(page).toHaveURL(`${WEB_URL}/auth/landing`, { timeout: SCREEN + PAGE_LOAD });
       await expect(page.getByTestId('SessionEndedNotice')).toHaveText(TEXTS[account].signInAgain);
       await expect(page.getByTestId('header-login')).toBeVisible();
       expect(await sent(request, 'GET', '/v1.0/families/healthData')).toHaveLength(1);
@@ -452,7 +455,7 @@ test('a household without an address opens the shopping guide without failed req
   await setOrganization(request, { features: { ShoppingExperience: true, ShoppingList: true } });
   const path = `/v1.0/families/${FAMILY.rivera}/addresses`;
   await signInThroughPages(page, 'rivera');
-  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
+  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: SIGN_IN });
 
   await menu(page).getByTestId('linkShoppingGuide').click();
   await expect(page).toHaveURL(`${WEB_URL}/shopping/guide`);

@@ -5,7 +5,7 @@ import { resetServer } from './support/organization';
 import { requestLog } from './support/requestLog';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signInThroughPages } from './support/signIn';
-import { SIGN_IN, timeoutFor } from './support/timeouts';
+import { SCREEN_READ, SIGN_IN, timeoutFor } from './support/timeouts';
 
 const FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000241';
 const DEFAULT_TYPE = 'c1a1b2c3-3333-4e4f-8a9b-000000000001';
@@ -148,13 +148,14 @@ test('a new household sets itself up, books its first appointment and gives its 
   const booking = page.getByTestId('appointmentDialog-dialog');
   await expect(booking.getByTestId('SelectDay')).toBeVisible();
   const day = booking.locator('[data-testid^="CalendarDay-"]').first();
-  await expect(day).toBeVisible({ timeout: 15_000 });
+  // The days show once the free slots are read.
+  await expect(day).toBeVisible({ timeout: SCREEN_READ });
   await day.click();
   // The calendar keeps its prescribed day colours: grey (#AEAEAE) without a slot, white on #BD5791 when chosen.
   await scanDialog(page, 'appointmentDialog-dialog');
   await booking.getByTestId('appointmentDialog-next').click();
   const time = booking.locator('[data-testid^="SelectTime_"]:not([aria-disabled="true"])').first();
-  await expect(time).toBeVisible({ timeout: 15_000 });
+  await expect(time).toBeVisible({ timeout: SCREEN_READ });
   await time.click();
   await booking.getByTestId('appointmentDialog-next').click();
   await expect(booking.getByTestId('ConfirmAppointment')).toBeVisible();

@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
 import { AUTH_URL, DEMO_ACCOUNT, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
+import { SIGN_IN, timeoutFor } from './support/timeouts';
 
 const authOrigin = new URL(AUTH_URL).origin;
 
@@ -31,7 +32,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('signs in and adds a calculator item with the keyboard alone', async ({ page }) => {
-  test.setTimeout(60_000);
+  // The welcome page, the sign-in by keyboard and the calculator; four of them scanned.
+  test.setTimeout(timeoutFor({ pageLoads: 1, signIns: 1, screens: 1, scans: 4 }));
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto('/');
   await expect(page.getByTestId('LandingScreen')).toBeVisible();
@@ -69,7 +71,7 @@ test('signs in and adds a calculator item with the keyboard alone', async ({ pag
   await page.keyboard.press('Tab');
   await page.keyboard.type(DEMO_ACCOUNT.password);
   await page.keyboard.press('Enter');
-  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
+  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: SIGN_IN });
   await expect(page.getByTestId('Main_HomeScreen')).toBeVisible();
 
   // Home: the skip link leads past the header and the side menu.

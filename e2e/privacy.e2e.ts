@@ -5,6 +5,7 @@ import { makePkce, REDIRECT_URI } from './support/oidc';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, AUTH_URL, WEB_URL } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
+import { SCREEN, SCREEN_READ, SIGN_IN } from './support/timeouts';
 
 // What leaves the browser on a shared computer: the identity server's session after sign-out, telemetry, the headers
 // of the web server and the stand-in's own test controls.
@@ -130,7 +131,7 @@ test('telemetry gets no sign-in code and no query string, fetches no configurati
   page.on('request', (sent) => addresses.push(sent.url()));
 
   await signInThroughPages(page);
-  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: 20_000 });
+  await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: SIGN_IN });
   expect(injected()).toBe(true);
   // The callback address with its answer is gone from the tab's history.
   expect(await page.evaluate(() => history.length > 0 && !location.search)).toBe(true);
@@ -143,7 +144,10 @@ test('telemetry gets no sign-in code and no query string, fetches no configurati
   await page.getByTestId('DynamicMenu').getByTestId('linkAccountDetails').click();
 
   await expect
-    .poll(async () => (await telemetryItems(context)).map((item) => String(item.name)).join(' '), { timeout: 20_000 })
+    .poll(async () => (await telemetryItems(context)).map((item) => String(item.name)).join(' '), {
+      // The account screen opens; its page view sends the queue, which the stand-in then keeps.
+      timeout: SCREEN + SCREEN_READ,
+    })
     .toContain('RemoteDependency');
   const items = await telemetryItems(context);
   const names = items.map((item) => String(item.name));

@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
 import { WEB_URL } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
+import { timeoutFor } from './support/timeouts';
 
 type Language = 'en' | 'es';
 
@@ -62,6 +63,13 @@ async function openFromMenu(page: Page, link: string) {
   await page.getByTestId('DynamicMenu').getByTestId(link).click();
 }
 
+/**
+ * What `walk` does: the welcome page, a sign-in, the notifications, benefits, grocery list, appointments and booking
+ * screens, and six of them checked and scanned.
+ */
+const WALK = { pageLoads: 1, signIns: 1, screens: 5 };
+const WALK_CHECKS = 6;
+
 async function walk(page: Page, language: Language) {
   await page.goto('/');
   if (language === 'es') {
@@ -117,7 +125,7 @@ test.beforeEach(async ({ request }) => {
 
 for (const language of ['en', 'es'] as const) {
   test(`at 320 px wide nothing scrolls sideways and the header fits (${language})`, async ({ page }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(timeoutFor({ ...WALK, scans: WALK_CHECKS }));
     await page.setViewportSize({ width: 320, height: 640 });
     await walk(page, language);
   });
@@ -125,7 +133,7 @@ for (const language of ['en', 'es'] as const) {
   // Browser zoom at 200 % in a 1280 × 720 window lays the page out in 640 × 360 CSS pixels, each drawn twice as
   // large: a viewport of that size at a device scale factor of 2 is the same layout, text included.
   test(`at 200 % zoom every control stays usable (${language})`, async ({ browser }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(timeoutFor({ ...WALK, zoomedScans: WALK_CHECKS }));
     const context = await browser.newContext({
       baseURL: WEB_URL,
       viewport: { width: 640, height: 360 },
@@ -159,7 +167,8 @@ test('on a desktop the home shortcut tiles keep clear of the notifications colum
 });
 
 test('on a desktop the growth chart stays inside its panel', async ({ page, request }) => {
-  test.setTimeout(60_000);
+  // The member, measurements and growth chart screens.
+  test.setTimeout(timeoutFor({ signIns: 1, screens: 3, scans: 1 }));
   await setOrganization(request, { features: { ...FEATURES, MemberHealthData: true } });
   await page.setViewportSize({ width: 1280, height: 720 });
   await signIn(page, 'en');

@@ -5,8 +5,7 @@ import { prepareAccount } from './support/prepareAccount';
 import { openRecertificationHousehold } from './support/recertification';
 import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
-
-test.describe.configure({ timeout: 90_000 });
+import { timeoutFor } from './support/timeouts';
 
 const WIZARD = 'schedule-appt-dialog';
 const PDF = Buffer.from('%PDF-1.4\n%demo\n');
@@ -39,6 +38,7 @@ for (const language of ['en', 'es'] as const) {
   const texts = LANGUAGES[language];
 
   test(`names the household in the order of its language (${language})`, async ({ page, request }) => {
+    test.setTimeout(timeoutFor({ signIns: 1, scans: 1 }));
     await prepareAccount(request, texts.account, []);
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn(page, texts.account);
@@ -51,6 +51,8 @@ for (const language of ['en', 'es'] as const) {
     page,
     request,
   }) => {
+    // The list, then the booking steps: type, members, day, time and review.
+    test.setTimeout(timeoutFor({ signIns: 1, screens: 6, scans: 3 }));
     await prepareAccount(request, texts.account, ['Appointments']);
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn(page, texts.account);
@@ -114,6 +116,7 @@ for (const language of ['en', 'es'] as const) {
     page,
     request,
   }) => {
+    test.setTimeout(timeoutFor({ signIns: 1, screens: 3, scans: 3 }));
     await prepareAccount(request, texts.account, ['Forms', 'FormsV2', 'DocumentUpload']);
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn(page, texts.account);
@@ -158,6 +161,7 @@ for (const language of ['en', 'es'] as const) {
   const texts = HEALTH[language];
 
   test(`the measurements speak the language of the screen (${language})`, async ({ page, request }) => {
+    test.setTimeout(timeoutFor({ signIns: 1, screens: 2, scans: 1 }));
     await prepareAccount(request, texts.account, ['MemberHealthData']);
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn(page, texts.account);
@@ -188,6 +192,8 @@ for (const language of ['en', 'es'] as const) {
   const texts = PROOFS[language];
 
   test(`offers the proofs of address by their names (${language})`, async ({ page, request }) => {
+    // The recertification and household screens, then the address window's two steps.
+    test.setTimeout(timeoutFor({ signIns: 1, screens: 4, scans: 1 }));
     await prepareAccount(request, texts.account, ['RecertificationEnabled']);
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn(page, texts.account);

@@ -6,11 +6,9 @@ import { prepareAccount } from './support/prepareAccount';
 import { requestLog } from './support/requestLog';
 import { API_URL, type DemoAccountName } from './support/servers';
 import { signIn } from './support/signIn';
+import { timeoutFor } from './support/timeouts';
 
 withFakeCamera();
-
-// Each test signs in and walks several screens, each scanned.
-test.describe.configure({ timeout: 90_000 });
 
 const MAIN_STREET = 'd4c3b2a1-7777-4e5f-8a9b-000000000001';
 const FAMILIES = { en: 'a4d1e2f3-1111-4c2b-8d3e-000000000001', es: 'a4d1e2f3-1111-4c2b-8d3e-000000000002' };
@@ -50,6 +48,8 @@ test.describe('the store choice', () => {
       page,
       request,
     }) => {
+      // The store selector, its search results and the scanner; home and three states of the windows scanned.
+      test.setTimeout(timeoutFor({ signIns: 1, screens: 3, scans: 4 }));
       await page.addInitScript(() => {
         const keep = Storage.prototype.setItem;
         Storage.prototype.setItem = function setItem(this: Storage, key: string, value: string) {
@@ -167,6 +167,8 @@ test.describe('booking a group class', () => {
   }
 
   test('does not offer the class the household is already booked into (en)', async ({ page, request }) => {
+    // The appointments, the wizard's type step, the class list and the review, each scanned, and the list again.
+    test.setTimeout(timeoutFor({ signIns: 1, screens: 4, scans: 5 }));
     await prepareAccount(request, 'en', ['Appointments']);
     await signIn(page, 'en');
     await openAppointments(page);
@@ -189,6 +191,8 @@ test.describe('booking a group class', () => {
     page,
     request,
   }) => {
+    // As above, and the wizard's type step and class list once more.
+    test.setTimeout(timeoutFor({ signIns: 1, screens: 6, scans: 7 }));
     await prepareAccount(request, 'es', ['Appointments']);
     await signIn(page, 'es');
     await openAppointments(page);

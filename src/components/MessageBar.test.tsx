@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MessageBar } from '@/components/MessageBar';
 import { WarningMessage } from '@/components/WarningMessage';
@@ -51,8 +51,8 @@ describe('WarningMessage', () => {
         <WarningMessage testID="own" title="Own" titleStyle={{ color: 'purple' }} showTitleRed />
       </>,
     );
-    const box = screen.getByTestId('light').children[0] as unknown as { props: { style: unknown } };
-    expect(StyleSheet.flatten(box.props.style as never)).toMatchObject({ backgroundColor: colors.COLOR_BACKGROUND });
+    const box = screen.getByTestId('light').children[0] as unknown as { props: { style: StyleProp<ViewStyle> } };
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ backgroundColor: colors.COLOR_BACKGROUND });
     expect(styleOf('Own').color).toBe('purple');
   });
 });

@@ -2,6 +2,7 @@ import { makeAppointmentSlot } from '@/devtools/appointmentSlotBuilder';
 import { holdsReminderOf, soonCopy } from '@/devtools/LocalNotificationTester';
 import { maskedRegistrations, testInstallation, testPushTarget } from '@/devtools/PushNotificationDisplay';
 import { Appointment } from '@/models/Appointment';
+import { DeviceRegistration } from '@/models/DeviceRegistration';
 import { TestPushRequestTarget } from '@/models/TestPushRequestTarget';
 
 describe('notification testers', () => {
@@ -17,7 +18,9 @@ describe('notification testers', () => {
       versionNumber: 2,
       pushChannel: 'channel-1',
     });
-    expect(maskedRegistrations([{ pnsHandle: 'handle-0123456789' } as never])[0].pnsHandle).toBe('***********456789');
+    expect(maskedRegistrations([new DeviceRegistration({ pnsHandle: 'handle-0123456789' })])[0].pnsHandle).toBe(
+      '***********456789',
+    );
   });
 
   it('gives the scheduled copy a slot that begins now and a UTC begin a lead time and a minute ahead', () => {

@@ -37,7 +37,7 @@ const splash: RecordingSplashScreen = jest.requireMock('@/platform/splashScreen/
 
 function activate() {
   const listener = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1];
-  act(() => listener?.('active' as never));
+  act(() => listener?.('active'));
 }
 
 describe('AppWrapper', () => {

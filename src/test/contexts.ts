@@ -1,3 +1,5 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { initialDialogState, type DialogContextValue, type DialogState } from '@/shell/dialogs/DialogContext';
 import type { AuthContextValue } from '@/state/AuthContext';
 import { initialAuthState, type AuthState } from '@/state/AuthReducer';
@@ -214,4 +216,53 @@ export function aRecertificationContext(
     ...throwing('recertification', RECERTIFICATION_OPERATIONS),
     ...values,
   };
+}
+
+type ScreenNavigation = NavigationProp<ParamListBase>;
+
+const NAVIGATION_OPERATIONS: Record<keyof ScreenNavigation, true> = {
+  addListener: true,
+  canGoBack: true,
+  dispatch: true,
+  getId: true,
+  getParent: true,
+  getState: true,
+  goBack: true,
+  isFocused: true,
+  navigate: true,
+  navigateDeprecated: true,
+  preload: true,
+  removeListener: true,
+  replaceParams: true,
+  reset: true,
+  setOptions: true,
+  setParams: true,
+};
+
+/** A screen's navigation object (what NavigationContext gives): the test's operations, and no other. */
+export function aNavigation(values: Partial<ScreenNavigation> = {}): ScreenNavigation {
+  return { ...throwing('navigation', NAVIGATION_OPERATIONS), ...values };
+}
+
+/**
+ * A screen's navigation whose focus the test moves: `move('blur')` and `move('focus')` set what `isFocused` says and
+ * call the listeners of that event (wrap it in `act` where the screen redraws).
+ */
+export function aFocusableNavigation(focused = true, values: Partial<ScreenNavigation> = {}) {
+  let isFocused = focused;
+  const listeners = new Set<{ type: string; call: () => void }>();
+  const navigation = aNavigation({
+    isFocused: () => isFocused,
+    addListener(type, callback) {
+      const listener = { type, call: () => callback({ type } as Parameters<typeof callback>[0]) };
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    ...values,
+  });
+  const move = (event: 'focus' | 'blur') => {
+    isFocused = event === 'focus';
+    for (const listener of [...listeners]) if (listener.type === event) listener.call();
+  };
+  return { navigation, move };
 }

@@ -1,3 +1,4 @@
+import { Appointment } from '@/models/Appointment';
 import { AppointmentType } from '@/models/AppointmentType';
 import { Benefit } from '@/models/Benefit';
 import { Endorser } from '@/models/Endorser';
@@ -159,7 +160,7 @@ describe('recertification screen demos', () => {
 
   it('leaves loading alone when it is already off, and "None" shows no appointment', async () => {
     const context = household({ loadAppointmentsEnabled: false });
-    context.familyAppointments.push({} as never);
+    context.familyAppointments.push(new Appointment());
     await press(actionsFor(context), 'Recert Appointment', 'None');
     expect(context.familyAppointments).toEqual([]);
     expect(context.toggleLoadAppointments).not.toHaveBeenCalled();

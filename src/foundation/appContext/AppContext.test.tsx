@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { AppState, Dimensions, Text } from 'react-native';
+import { AppState, Dimensions, Text, type AppStateStatus } from 'react-native';
 
 import { AppProvider, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
 import { Languages } from '@/foundation/languages/Languages';
@@ -56,9 +56,9 @@ async function renderProvider(languageParameter?: Languages) {
 }
 
 /** Reports a new app state, as the platform does. */
-function appStateChange(status: string) {
+function appStateChange(status: AppStateStatus) {
   const listener = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1];
-  act(() => listener?.(status as never));
+  act(() => listener?.(status));
 }
 
 const storedChoice = () => NonSensitiveStorage.getItem('@UPDATE_LANGUAGE');

@@ -67,7 +67,7 @@ function versionChecks(...records: AppVersions[]) {
 
 function activate() {
   const listener = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1];
-  act(() => listener?.('active' as never));
+  act(() => listener?.('active'));
 }
 
 function renderGate() {
@@ -136,11 +136,7 @@ describe('AppUpdateChecker', () => {
     activate();
     await screen.findByText('App Update Required');
 
-    act(() =>
-      jest
-        .mocked(AppState.addEventListener)
-        .mock.calls.at(-1)?.[1]('background' as never),
-    );
+    act(() => jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1]('background'));
     activate();
 
     expect(await screen.findByTestId('screens')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { getDocumentAsync } from 'expo-document-picker';
+import { getDocumentAsync, type DocumentPickerAsset } from 'expo-document-picker';
 import { Platform } from 'react-native';
 
 import { documentPicking } from '@/platform/documentPicking/documentPicking';
@@ -11,12 +11,12 @@ const files: MemoryFileSystem['files'] = jest.requireMock('expo-file-system').fi
 
 /** The picker copies the chosen files into the app's cache, as the platform does, and hands out the copies. */
 function willPick(names: string[]) {
-  const assets = names.map((name) => {
+  const assets = names.map((name): DocumentPickerAsset => {
     const uri = `${MEMORY_CACHE_URI}DocumentPicker/${encodeURIComponent(name)}`;
     files.set(decodeURI(uri), `content of ${name}`);
-    return { uri, name, mimeType: 'application/pdf', size: 7 };
+    return { uri, name, mimeType: 'application/pdf', size: 7, lastModified: Date.UTC(2026, 0, 5) };
   });
-  jest.mocked(getDocumentAsync).mockResolvedValueOnce({ canceled: false, assets } as never);
+  jest.mocked(getDocumentAsync).mockResolvedValueOnce({ canceled: false, assets });
 }
 
 beforeEach(() => {
@@ -37,7 +37,7 @@ describe('document picking on phones', () => {
   });
 
   it('gives no documents and makes no copies when the choice is cancelled', async () => {
-    jest.mocked(getDocumentAsync).mockResolvedValueOnce({ canceled: true, assets: null } as never);
+    jest.mocked(getDocumentAsync).mockResolvedValueOnce({ canceled: true, assets: null });
 
     expect(await documentPicking.pick(false)).toEqual([]);
   });

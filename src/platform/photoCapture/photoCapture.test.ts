@@ -1,11 +1,19 @@
 import { ImageManipulator } from 'expo-image-manipulator';
-import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  PermissionStatus,
+  requestCameraPermissionsAsync,
+  type CameraPermissionResponse,
+  type ImagePickerResult,
+} from 'expo-image-picker';
 
 import { photoCapture } from '@/platform/photoCapture/photoCapture';
 import { MEMORY_CACHE_URI, type MemoryFileSystem } from '@/test/memoryFileSystem';
 
 jest.mock('expo-file-system', () => jest.requireActual('@/test/memoryFileSystem').memoryFileSystem());
 jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
@@ -56,19 +64,25 @@ const manipulator = jest.requireMock('expo-image-manipulator');
 const limits = { maxWidth: 1500, maxHeight: 1500 };
 
 /** The picker's copies of the chosen pictures, in the image picker's cache folder. */
-function chosen(...pictures: [name: string, width: number, height: number][]) {
+function chosen(...pictures: [name: string, width: number, height: number][]): ImagePickerResult {
   const assets = pictures.map(([name, width, height]) => {
     const uri = `${MEMORY_CACHE_URI}ImagePicker/${name}`;
     files.set(uri, `${name} with its location`);
     return { uri, fileName: name, width, height, mimeType: name.endsWith('.png') ? 'image/png' : 'image/jpeg' };
   });
-  return { canceled: false, assets } as never;
+  return { canceled: false, assets };
+}
+
+/** The camera permission as the platform reports it. */
+function permission(granted: boolean): CameraPermissionResponse {
+  const status = granted ? PermissionStatus.GRANTED : PermissionStatus.DENIED;
+  return { status, granted, canAskAgain: true, expires: 'never' };
 }
 
 beforeEach(() => {
   files.clear();
   manipulator.runs.length = 0;
-  jest.mocked(requestCameraPermissionsAsync).mockResolvedValue({ granted: true } as never);
+  jest.mocked(requestCameraPermissionsAsync).mockResolvedValue(permission(true));
 });
 
 describe('photo capture on phones', () => {
@@ -106,7 +120,7 @@ describe('photo capture on phones', () => {
   });
 
   it('takes no picture without the camera permission', async () => {
-    jest.mocked(requestCameraPermissionsAsync).mockResolvedValueOnce({ granted: false } as never);
+    jest.mocked(requestCameraPermissionsAsync).mockResolvedValueOnce(permission(false));
 
     expect(await photoCapture.takePhoto(limits)).toEqual({ cancelled: false, photos: [] });
     expect(launchCameraAsync).not.toHaveBeenCalled();

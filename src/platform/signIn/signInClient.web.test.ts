@@ -1,4 +1,21 @@
+import type { SignInConfig } from '@/platform/signIn/SignInPlatform';
 import { WebSignInClient, type WebPage } from '@/platform/signIn/signInClient.web';
+
+const config: SignInConfig = {
+  issuer: 'https://id.test',
+  clientId: 'pantrio',
+  scopes: ['openid', 'profile', 'offline_access', 'api'],
+  redirectUrl: 'https://app.test/auth/callback',
+  serviceConfiguration: {
+    authorizationEndpoint: 'https://id.test/connect/authorize',
+    tokenEndpoint: 'https://id.test/connect/token',
+    revocationEndpoint: 'https://id.test/connect/revocation',
+  },
+  usePKCE: true,
+  useNonce: true,
+  dangerouslyAllowInsecureHttpRequests: false,
+  additionalParameters: {},
+};
 
 function page(pathname: string, search = '') {
   const storage = new Map<string, string>();
@@ -45,7 +62,6 @@ describe('WebSignInClient', () => {
   });
 
   describe('at the end of a sign-out', () => {
-    const config = { issuer: 'https://id.test', clientId: 'pantrio', dangerouslyAllowInsecureHttpRequests: false };
     const discovery = (document: Record<string, unknown>, status = 200) =>
       jest.spyOn(globalThis, 'fetch').mockResolvedValue({
         ok: status >= 200 && status < 300,
@@ -62,7 +78,7 @@ describe('WebSignInClient', () => {
       });
       const { web, replaced } = page('/auth/logout');
 
-      await new WebSignInClient(web).afterSignOut(config as never, 'id-token-1');
+      await new WebSignInClient(web).afterSignOut(config, 'id-token-1');
 
       expect(fetched).toHaveBeenCalledWith('https://id.test/.well-known/openid-configuration', expect.anything());
       expect(replaced).toHaveLength(1);
@@ -106,7 +122,7 @@ describe('WebSignInClient', () => {
       discovery(document, status);
       const { web, replaced } = page('/auth/logout');
 
-      await new WebSignInClient(web).afterSignOut(config as never, idToken);
+      await new WebSignInClient(web).afterSignOut(config, idToken);
 
       expect(replaced).toEqual(['https://app.test/auth/logout-callback']);
     });
@@ -115,7 +131,7 @@ describe('WebSignInClient', () => {
       jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
       const { web, replaced } = page('/auth/logout');
 
-      await new WebSignInClient(web).afterSignOut(config as never, 'id-token-1');
+      await new WebSignInClient(web).afterSignOut(config, 'id-token-1');
 
       expect(replaced).toEqual(['https://app.test/auth/logout-callback']);
     });
@@ -172,6 +188,6 @@ describe('WebSignInClient', () => {
   it('refuses to complete a sign-in that this tab did not start', async () => {
     const client = new WebSignInClient(page('/auth/callback', '?code=c&state=s').web);
 
-    await expect(client.completeRedirect({} as never)).rejects.toMatchObject({ code: 'no_pending_sign_in' });
+    await expect(client.completeRedirect(config)).rejects.toMatchObject({ code: 'no_pending_sign_in' });
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Appointment } from '@/models/Appointment';
+import { AppointmentAttendanceMethod } from '@/models/AppointmentAttendanceMethod';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { AppointmentCard, type AppointmentCardProps } from '@/screens/appointments/AppointmentCard';
 import { AttendanceMethod } from '@/screens/appointments/AttendanceMethod';
@@ -123,7 +124,9 @@ describe('AttendanceMethod', () => {
   ])('draws a %s method with the glyph %s', (type, glyph) => {
     renderWith(
       <AttendanceMethod
-        attendanceMethod={{ title: `${type} title`, appointmentAttendanceMethodType: type } as never}
+        attendanceMethod={
+          new AppointmentAttendanceMethod({ title: `${type} title`, appointmentAttendanceMethodType: type })
+        }
       />,
     );
     expect(screen.getByText(`${type} title`)).toBeTruthy();
@@ -131,7 +134,11 @@ describe('AttendanceMethod', () => {
   });
 
   it('draws nothing without a title', () => {
-    renderWith(<AttendanceMethod attendanceMethod={{ appointmentAttendanceMethodType: 'InClinic' } as never} />);
+    renderWith(
+      <AttendanceMethod
+        attendanceMethod={new AppointmentAttendanceMethod({ appointmentAttendanceMethodType: 'InClinic' })}
+      />,
+    );
     expect(screen.queryByTestId('AttendanceMethod')).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppContext, useAppContext } from '@/foundation/appContext/AppContext';
+import { AppContext, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
+import { Languages } from '@/foundation/languages/Languages';
 import { strings } from '@/foundation/texts';
 import { Clinic } from '@/models/Clinic';
 import { ClinicWorkingDayHours } from '@/models/ClinicWorkingDayHours';
@@ -49,9 +50,9 @@ const mobileUnit = {
 /** The application context in the given language. */
 function Language({ spanish, children }: { spanish: boolean; children: ReactNode }) {
   const base = useAppContext();
-  const value = spanish
-    ? { ...base, strings: es, currentCulture: 'es', currentLanguage: 'Español' as never }
-    : { ...base, currentLanguage: 'English' as never };
+  const value: AppContextValue = spanish
+    ? { ...base, strings: es, currentCulture: 'es', currentLanguage: Languages.Spanish }
+    : { ...base, currentLanguage: Languages.English };
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
 

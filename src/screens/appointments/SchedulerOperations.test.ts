@@ -4,6 +4,8 @@ import { AppointmentType } from '@/models/AppointmentType';
 import { Clinic } from '@/models/Clinic';
 import { Family } from '@/models/Family';
 import { Member } from '@/models/Member';
+import { Organization } from '@/models/Organization';
+import { ParticipantAppointment } from '@/models/ParticipantAppointment';
 import { RecommendedAppointment } from '@/models/RecommendedAppointment';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { firstVisitForScheduler, firstVisitForSchedulerDialog } from '@/screens/appointments/firstVisit';
@@ -124,7 +126,9 @@ describe('the setters', () => {
     expect(result?.participantAppointments?.map((part) => part.appointmentTypeId)).toEqual(['cert', 'child']);
     expect(result?.participantAppointments?.[1].appointmentType).toBe(types[1]);
     expect(
-      handed((cb) => Ops.setMemberAppointmentType(original, types, { participantId: 'm9' } as never, 'child', cb)),
+      handed((cb) =>
+        Ops.setMemberAppointmentType(original, types, new ParticipantAppointment({ participantId: 'm9' }), 'child', cb),
+      ),
     ).toBeUndefined();
     expect(
       handed((cb) => Ops.setMemberAppointmentType(original, types, original.participantAppointments?.[0], '', cb)),
@@ -170,7 +174,7 @@ describe('the step tests', () => {
 });
 
 describe('changeClinic', () => {
-  const organization = { id: 'org' } as never;
+  const organization = new Organization({ id: 'org' });
   const family = new Family({ id: 'fam' });
   const newClinic = new Clinic({ id: 'c2', name: 'Eastside' });
   let track: jest.SpyInstance;

@@ -5,7 +5,8 @@ import { AppointmentType } from '@/models/AppointmentType';
 import { Organization } from '@/models/Organization';
 import { SelectAppointmentType as NewerStep } from '@/screens/appointments/scheduler/SelectAppointmentType';
 import { SelectAppointmentType as OlderStep } from '@/screens/appointments/schedulerDialog/SelectAppointmentType';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 const mockLinkTo = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -48,12 +49,11 @@ function show(
 ) {
   const setAppointmentType = jest.fn();
   const validate = jest.fn();
-  const household = {
-    ...defaultMainContextValue,
+  const household = aMainContext({
     organization: org,
-    translate: (key?: string, description?: string) =>
+    translate: (key?: string | null, description?: string) =>
       key === 'Bloodwork' ? { value: 'Análisis de sangre', description } : { value: key ?? '', description },
-  } as MainContextValue;
+  });
   const tree = (more: Partial<Parameters<typeof NewerStep>[0]>) => (
     <MainContext.Provider value={household}>
       <Step
@@ -139,7 +139,7 @@ describe('SelectAppointmentType', () => {
   });
 
   it('older: follows the working appointment and shows a spinner until the types are there', () => {
-    const { validate, rerender } = show(OlderStep, organization(), { appointmentTypes: undefined as never });
+    const { validate, rerender } = show(OlderStep, organization(), { appointmentTypes: undefined });
     expect(screen.getByTestId('AppointmentTypesLoading')).toBeTruthy();
     expect(screen.queryByTestId('AppointmentTypesView')).toBeNull();
     expect(validate.mock.calls).toEqual([[false]]);

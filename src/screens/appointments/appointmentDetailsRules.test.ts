@@ -1,4 +1,6 @@
+import { Address } from '@/models/Address';
 import { Appointment } from '@/models/Appointment';
+import { Clinic } from '@/models/Clinic';
 import {
   canChangeAppointment,
   checkinPanelShown,
@@ -57,18 +59,20 @@ describe('the appointment details rules', () => {
   it('gives the present street lines, then city, state and ZIP code', () => {
     expect(clinicAddressLines(undefined)).toEqual([]);
     expect(
-      clinicAddressLines({
-        street1: '1 Main',
-        street2: '',
-        street3: 'Suite 2',
-        city: 'Springfield',
-        state: 'IL',
-        zipCode: '62701',
-      } as never),
+      clinicAddressLines(
+        new Address({
+          street1: '1 Main',
+          street2: '',
+          street3: 'Suite 2',
+          city: 'Springfield',
+          state: 'IL',
+          zipCode: '62701',
+        }),
+      ),
     ).toEqual(['1 Main', 'Suite 2', 'Springfield, IL 62701']);
   });
 
-  const clinic = {
+  const clinic = new Clinic({
     name: 'Smith & Sons #2?',
     address: {
       street1: '1 A&B St',
@@ -78,18 +82,20 @@ describe('the appointment details rules', () => {
       latitude: 39.8,
       longitude: -89.6,
     },
-  };
+  });
   it.each([
     ['ios', `maps://0,0?q=${encodeURIComponent('Smith & Sons #2?')}@39.8,-89.6`],
     ['android', 'geo:0,0?q=1%20A%26B%20St%2C%20Springfield%2C%20IL%2062701'],
     ['web', `${WEB_MAP_PAGE_URL}?where=1%20A%26B%20St%2C%20Springfield%2C%20IL%2062701`],
   ])('links the clinic on %s, with the name and address encoded', (platform, link) => {
-    expect(clinicMapLink(clinic as never, platform)).toBe(link);
+    expect(clinicMapLink(clinic, platform)).toBe(link);
     expect(WEB_MAP_PAGE_URL.endsWith('/maps/default.aspx')).toBe(true);
   });
 
   it('gives no map link without both coordinates', () => {
-    expect(clinicMapLink({ name: 'x', address: { ...clinic.address, latitude: 0 } } as never, 'ios')).toBeUndefined();
+    expect(
+      clinicMapLink(new Clinic({ name: 'x', address: { ...clinic.address, latitude: 0 } }), 'ios'),
+    ).toBeUndefined();
   });
 
   it.each([

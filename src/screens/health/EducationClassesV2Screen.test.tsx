@@ -94,10 +94,10 @@ describe('EducationClassesV2Screen', () => {
     [false, 'Some of your online education could not be loaded. Please try again.'],
     [true, 'No se pudo cargar parte de su educación en línea. Vuelva a intentarlo.'],
   ])('after a failed load (Spanish %s) says so with a Retry that reads everything again', async (spanish, message) => {
-    const loadLearningSources = jest.fn(async () => Promise.reject(new Error('down')));
+    const loadLearningSources = jest.fn(async (): Promise<LearningSource[]> => Promise.reject(new Error('down')));
     const value = renderHub({ loadLearningSources }, spanish);
     await waitFor(() => expect(screen.getByTestId('onlineEducationLoadError')).toHaveTextContent(message));
-    loadLearningSources.mockImplementationOnce(async () => [source] as never);
+    loadLearningSources.mockImplementationOnce(async () => [source]);
     await act(async () => fireEvent.press(screen.getByTestId('onlineEducationLoadError-retry')));
     await waitFor(() => expect(screen.queryByTestId('onlineEducationLoadError')).toBeNull());
     expect(loadLearningSources).toHaveBeenCalledTimes(2);

@@ -43,10 +43,10 @@ function MockMarkdown(props: MarkdownProps) {
     if (match[1] !== undefined) {
       const image = node('image', index, { src: match[2], alt: match[1] });
       const block = node('blocklink', index, { href: match[3] }, [image]);
-      nodes.push(props.rules.blocklink!(block, [<Text key="image">{match[1]}</Text>], [], {} as never));
+      nodes.push(props.rules.blocklink!(block, [<Text key="image">{match[1]}</Text>], [], {}));
     } else {
       const link = node('link', index, { href: match[5] });
-      nodes.push(props.rules.link!(link, [<Text key="text">{match[4]}</Text>], [], {} as never));
+      nodes.push(props.rules.link!(link, [<Text key="text">{match[4]}</Text>], [], {}));
     }
   }
   return <>{nodes}</>;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ASTNode } from '@ronradtke/react-native-markdown-display';
+import type { ASTNode, MarkdownStyleMap } from '@ronradtke/react-native-markdown-display';
 
 import { bulletMark, richTextRules } from '@/screens/health/richTextRules';
 
@@ -16,7 +16,7 @@ const node = (type: string, fields: Partial<ASTNode> = {}) =>
     children: [],
     ...fields,
   }) as ASTNode;
-const styles = {} as never;
+const styles: MarkdownStyleMap = {};
 
 function drawItem(parents: ASTNode[], index: number, markup = '.') {
   return render(

@@ -8,18 +8,21 @@ import {
 } from '@/foundation/utility/rules/ruleTestFixtures';
 import { AppointmentType } from '@/models/AppointmentType';
 import { FamilyRecertificationSectionStatuses } from '@/models/FamilyRecertificationSectionStatuses';
+import type { MemberRecertificationSectionStatus } from '@/models/MembersRecertificationSectionStatuses';
+import { RecertificationSectionStatus } from '@/models/RecertificationSectionStatus';
 import { AppointmentDurationTypes } from '@/screens/home/AppointmentDurationTypes';
 import {
   addMinutesToSlotTime,
   familySectionState,
   hasParticipantsMissing,
   memberSectionState,
+  type SectionState,
   recertificationParticipants,
   sameStartSlotSearch,
 } from '@/screens/home/recertificationHomeRules';
 
-const S = 'Submitted';
-const N = 'NotStarted';
+const S = RecertificationSectionStatus.Submitted;
+const N = RecertificationSectionStatus.NotStarted;
 const ana = aChild({ id: 'c1' });
 const ben = aChild({ id: 'c2', firstName: 'Ben' });
 const cal = aChild({ id: 'c3', firstName: 'Cal' });
@@ -96,14 +99,14 @@ describe('participants of the booked appointment', () => {
 });
 
 describe('member and household states', () => {
-  it.each([
+  it.each<[MemberRecertificationSectionStatus | undefined, SectionState | undefined]>([
     [undefined, 'notStarted'],
     [{ benefitPrograms: N, healthHistory: N, proofOfIdentity: N }, 'notStarted'],
     [{ benefitPrograms: S, healthHistory: N, proofOfIdentity: N }, 'started'],
     [{ benefitPrograms: S, healthHistory: S, proofOfIdentity: S }, 'complete'],
     [{ benefitPrograms: N, healthHistory: N }, undefined],
   ])('a member with %j is %s', (entry, state) => {
-    expect(memberSectionState(entry as never)).toBe(state);
+    expect(memberSectionState(entry)).toBe(state);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { anOrganization } from '@/foundation/utility/rules/ruleTestFixtures';
 import { Family } from '@/models/Family';
+import { FamilyAddresses } from '@/models/FamilyAddresses';
 import { FamilyProvisionalCertificationSectionStatuses } from '@/models/FamilyProvisionalCertificationSectionStatuses';
 import { FamilyRecertificationSectionStatuses } from '@/models/FamilyRecertificationSectionStatuses';
 import { Member } from '@/models/Member';
@@ -140,7 +141,7 @@ describe('the recertification household screen', () => {
     show(<HouseholdHomeScreen.Component />, {
       family: family(),
       members: [],
-      familyAddress: { proofVerified: true } as never,
+      familyAddress: new FamilyAddresses({ proofVerified: true }),
       familyRecertificationSectionStatuses: statuses({ address: 'NotStarted' }),
     });
     expect(title('AddressStartButton')).toBe('View ');

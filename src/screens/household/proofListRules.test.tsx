@@ -66,9 +66,9 @@ describe('the proof texts', () => {
   });
 
   it('names the missing and placeholder texts by the item', () => {
-    render(getOriginalProofDisplay({ id: 7, proofAvailable: true }, display) as never);
+    render(<>{getOriginalProofDisplay({ id: 7, proofAvailable: true }, display)}</>);
     expect(screen.getByTestId('missingProofMessage-7')).toBeTruthy();
-    render(getOriginalProofDisplay({ id: 7, proofAvailable: true, proofVerified: true }, display) as never);
+    render(<>{getOriginalProofDisplay({ id: 7, proofAvailable: true, proofVerified: true }, display)}</>);
     expect(screen.getByTestId('dashProofMessage-7')).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -11,6 +11,7 @@ import { renderInHousehold } from '@/screens/household/testing/renderInHousehold
 import { UploadScreen } from '@/screens/members/UploadScreen';
 import { HttpService } from '@/services/HttpService';
 import { WebApi } from '@/services/WebApi';
+import { aFocusableNavigation } from '@/test/contexts';
 
 // Like the real frame, draws nothing while its screen is out of focus.
 jest.mock('@/shell/layouts/RootLayout', () => {
@@ -59,27 +60,15 @@ async function press(testId: string) {
 
 /** The navigation of a drawer screen whose focus the test moves. */
 function screenNavigation() {
-  let focused = true;
-  const listeners = new Set<() => void>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (_event: string, listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  const setFocused = (value: boolean) =>
-    act(() => {
-      focused = value;
-      for (const listener of [...listeners]) listener();
-    });
+  const { navigation, move } = aFocusableNavigation();
+  const setFocused = (value: boolean) => act(() => move(value ? 'focus' : 'blur'));
   return { navigation, setFocused };
 }
 
-function show(spanish = false, navigation?: object) {
+function show(spanish = false, navigation?: NavigationProp<ParamListBase>) {
   const addError = jest.fn();
   const ui = navigation ? (
-    <NavigationContext.Provider value={navigation as never}>
+    <NavigationContext.Provider value={navigation}>
       <UploadScreen />
     </NavigationContext.Provider>
   ) : (

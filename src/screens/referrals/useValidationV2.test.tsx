@@ -1,9 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { FieldValue } from '@/components/validationRules';
 import { Logger } from '@/foundation/logging/Logger';
 import { MainContext, defaultMainContextValue } from '@/state/MainContext';
-import { useValidationV2, type ReferralRules } from '@/screens/referrals/useValidationV2';
+import { useValidationV2, type ReferralFieldEntry, type ReferralRules } from '@/screens/referrals/useValidationV2';
 
 // The app clock stands at 15 June 2024, 10:30 local time.
 const now = new Date(2024, 5, 15, 10, 30);
@@ -11,12 +12,18 @@ const { validate, isValid } = useValidationV2.logic(() => new Date(now));
 
 const message = (text: string) => ({ message: text });
 /** The message of the field under the rules, or null. */
-function check(rules: NonNullable<ReferralRules[string]>, value: unknown, parameters: object = {}) {
-  return validate({ field: rules }, { field: 'field', value, ...parameters } as never).field;
+function check(
+  rules: NonNullable<ReferralRules[string]>,
+  value: FieldValue,
+  parameters: Omit<ReferralFieldEntry, 'field' | 'value'> = {},
+) {
+  return validate({ field: rules }, { field: 'field', value, ...parameters }).field;
 }
 
 describe('useValidationV2 rules', () => {
-  it.each<[string, NonNullable<ReferralRules[string]>, unknown, object, string | null]>([
+  it.each<
+    [string, NonNullable<ReferralRules[string]>, FieldValue, Omit<ReferralFieldEntry, 'field' | 'value'>, string | null]
+  >([
     ['required, empty text', { required: message('R') }, '', {}, 'R'],
     ['required, 0', { required: message('R') }, 0, {}, 'R'],
     ['required, false', { required: message('R') }, false, {}, 'R'],

@@ -7,11 +7,14 @@ import { anOrganization } from '@/foundation/utility/rules/ruleTestFixtures';
 import { Benefit } from '@/models/Benefit';
 import { Family } from '@/models/Family';
 import { LeastExpensiveBrand } from '@/models/LeastExpensiveBrand';
+import { ShoppingGuideCategoryModel } from '@/models/ShoppingGuideCategoryModel';
+import { ShoppingGuideSubCategoryModel } from '@/models/ShoppingGuideSubCategoryModel';
 import { UpcItems } from '@/models/UpcItems';
 import type { RecordingLinkOpener } from '@/platform/links/RecordingLinkOpener';
 import { linkOpener } from '@/platform/links/links';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
+import { aStoreLocation } from '@/screens/shopping/testing/storeFixtures';
 import { UpcResults, type UpcResultsProps } from '@/screens/shopping/UpcResults';
 import type { MainContextValue } from '@/state/MainContext';
 
@@ -36,13 +39,7 @@ const catalogue = new UpcItems({
 });
 const cheddar = () => catalogue.getUpc('41303001219')!;
 const family = new Family({ id: 'fam-1' });
-const store = {
-  id: 'store-1',
-  latitude: 0,
-  longitude: 0,
-  title: 'Main Street Market',
-  sourceObject: { id: 'store-1' },
-};
+const store = aStoreLocation('store-1', 'Main Street Market');
 const now = new Date(2024, 5, 12, 10, 0);
 const cheese = new Benefit({
   id: 'cheese',
@@ -76,7 +73,7 @@ function show(props: UpcResultsProps, main: Partial<MainContextValue> = {}, span
       family,
       familyBenefits: [cheese],
       getDate: () => now,
-      selectedStoreLocation: store as never,
+      selectedStoreLocation: store,
       leastExpensiveBrands: new LeastExpensiveBrand({ 'store-1': { upcs: ['41303001219'], versionNumber: 1 } }),
       lebCategories: { '03001': true },
       translate: (key?: string | null) => ({ value: key === 'StickerColor' ? 'blue' : (key ?? '') }),
@@ -119,11 +116,11 @@ describe('the scan verdict panel', () => {
 
   it('shows the product with its active benefits, and adds it or opens it in the guide', () => {
     const item = cheddar();
-    const category = { key: 'dairy' } as never;
+    const category = new ShoppingGuideCategoryModel({ key: 'dairy' });
     const { addKnownUpcItemToShoppingList, viewItemInShoppingGuide } = show({
       foundUpcItem: item,
       category,
-      subCategory: { key: 'cheese' } as never,
+      subCategory: new ShoppingGuideSubCategoryModel({ key: 'cheese', category: 'dairy' }),
     });
     expect(screen.getByTestId('_mcDataResults-found-label')).toHaveTextContent('Scanned Item');
     expect(screen.getByTestId('_mcDataResults-found-name')).toHaveTextContent('Cheddar Cheese');

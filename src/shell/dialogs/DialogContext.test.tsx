@@ -10,12 +10,12 @@ import {
   type DialogContextValue,
   type DialogState,
 } from '@/shell/dialogs/DialogContext';
-import { DialogReducer } from '@/shell/dialogs/DialogReducer';
+import { DialogReducer, type DialogAction } from '@/shell/dialogs/DialogReducer';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { DialogWrapper } from '@/shell/dialogs/DialogWrapper';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import { initialAuthState } from '@/state/AuthReducer';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { AuthContext } from '@/state/AuthContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext, anAuthContext } from '@/test/contexts';
 
 /** What happened, in order: dialog components mounted and removed, and each drawn selection. */
 const mockLog: string[] = [];
@@ -78,7 +78,7 @@ function Screen() {
 }
 
 function signedIn(isSignedIn: boolean) {
-  return { ...initialAuthState, isSignedIn } as AuthContextValue;
+  return anAuthContext({ isSignedIn });
 }
 
 function App({
@@ -90,7 +90,7 @@ function App({
   organization?: Organization;
   children?: ReactNode;
 }) {
-  const main = { ...defaultMainContextValue, organization } as MainContextValue;
+  const main = aMainContext({ organization });
   return (
     <AuthContext.Provider value={signedIn(isSignedIn)}>
       <MainContext.Provider value={main}>{children ?? <Screen />}</MainContext.Provider>
@@ -127,11 +127,17 @@ afterEach(() => {
 describe('DialogReducer', () => {
   const state: DialogState = { selectedDialog: A, selectedDialogProps: { x: 1 }, nextDialog: DialogTypes.None };
 
-  it.each([
-    ['DIALOG_SET_SELECTED', { ...state, selectedDialog: B }, { ...state, selectedDialog: B }],
-    ['DIALOG_SET_SCREEN_INDEX', { dialogScreenIndex: 'Summary' }, { ...state, dialogScreenIndex: 'Summary' }],
-  ])('merges the data of %s over the state', (type, data, expected) => {
-    expect(DialogReducer(state, { type, data } as never)).toEqual(expected);
+  it.each<{ action: DialogAction; expected: DialogState }>([
+    {
+      action: { type: 'DIALOG_SET_SELECTED', data: { ...state, selectedDialog: B } },
+      expected: { ...state, selectedDialog: B },
+    },
+    {
+      action: { type: 'DIALOG_SET_SCREEN_INDEX', data: { dialogScreenIndex: 'Summary' } },
+      expected: { ...state, dialogScreenIndex: 'Summary' },
+    },
+  ])('merges the data of $action.type over the state', ({ action, expected }) => {
+    expect(DialogReducer(state, action)).toEqual(expected);
   });
 
   it('leaves the state as it is for any other action', () => {

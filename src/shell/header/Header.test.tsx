@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContext } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -12,6 +17,7 @@ import { getStyles } from '@/foundation/styles';
 import { strings } from '@/foundation/texts';
 import { Family } from '@/models/Family';
 import { Member } from '@/models/Member';
+import { Notification } from '@/models/Notification';
 import { Organization } from '@/models/Organization';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
@@ -23,9 +29,9 @@ import { containerReference } from '@/shell/navigation/containerReference';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { AuthProvider } from '@/state/AuthProvider';
-import { initialAuthState } from '@/state/AuthReducer';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext, type MainContextValue } from '@/state/MainContext';
 import { MainProvider } from '@/state/MainProvider';
+import { aMainContext, aNavigation, anAuthContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
@@ -49,31 +55,30 @@ interface HeaderOptions {
   width?: number;
   isSignedIn?: boolean;
   members?: Member[];
-  notifications?: unknown[];
+  notifications?: Notification[];
   app?: Partial<AppContextValue>;
   auth?: Partial<AuthContextValue>;
   main?: Partial<MainContextValue>;
-  navigation?: { dispatch: jest.Mock };
+  navigation?: Partial<NavigationProp<ParamListBase>>;
 }
 
 function Frame({ options, children }: { options: HeaderOptions; children: ReactNode }) {
   const base = useAppContext();
   const size = getSize(options.width ?? 400);
-  const app = { ...base, size, styles: getStyles(size, base.colors), ...options.app } as AppContextValue;
-  const auth = { ...initialAuthState, isSignedIn: options.isSignedIn ?? true, ...options.auth } as AuthContextValue;
-  const main = {
-    ...defaultMainContextValue,
+  const app: AppContextValue = { ...base, size, styles: getStyles(size, base.colors), ...options.app };
+  const auth = anAuthContext({ isSignedIn: options.isSignedIn ?? true, ...options.auth });
+  const main = aMainContext({
     family: new Family({ name: 'Lopez' }),
     members: options.members ?? certified,
-    notifications: options.notifications ?? [{}, {}],
+    notifications: options.notifications ?? [new Notification(), new Notification()],
     organization: new Organization({ name: 'Demo County WIC', features: {} }),
     ...options.main,
-  } as MainContextValue;
+  });
   return (
     <AppContext.Provider value={app}>
       <AuthContext.Provider value={auth}>
         <MainContext.Provider value={main}>
-          <NavigationContext.Provider value={(options.navigation ?? { dispatch: jest.fn() }) as never}>
+          <NavigationContext.Provider value={aNavigation({ dispatch: jest.fn(), ...options.navigation })}>
             {children}
           </NavigationContext.Provider>
         </MainContext.Provider>
@@ -276,9 +281,9 @@ describe('LanguageDropDown', () => {
     calls.length = 0;
     jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation((name) => void calls.push(`event ${name}`));
     jest.spyOn(containerReference, 'isReady').mockReturnValue(true);
-    jest
-      .spyOn(containerReference, 'current', 'get')
-      .mockReturnValue({ getCurrentRoute: () => ({ name: 'Benefits' }) } as never);
+    const reference = createNavigationContainerRef<ParamListBase>();
+    jest.spyOn(reference, 'getCurrentRoute').mockReturnValue({ key: 'Benefits-1', name: 'Benefits' });
+    jest.spyOn(containerReference, 'current', 'get').mockReturnValue(reference);
   });
 
   const setCulture = jest.fn(async (culture: string) => void calls.push(`setCulture ${culture}`));

@@ -1,7 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect, type ReactNode } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppContext, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
 import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
@@ -16,9 +25,9 @@ import { RootLayout, type RootLayoutProps } from '@/shell/layouts/RootLayout';
 import { rootMinHeight } from '@/shell/layouts/rootMinHeight';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import { initialAuthState } from '@/state/AuthReducer';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { AuthContext } from '@/state/AuthContext';
+import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { aFocusableNavigation, aMainContext, anAuthContext } from '@/test/contexts';
 
 // The frame's pieces show as markers; the header marker shows the inputs it was given.
 jest.mock('@/components/Notifier', () => ({ Notifier: () => mockMarker('notifier') }));
@@ -37,20 +46,8 @@ const inputsOf = (name: string) => JSON.parse(String(screen.getByTestId(name).pr
 
 /** A screen's navigation object whose focus the test moves. */
 function fakeNavigation(focused = true) {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  let isFocused = focused;
-  return {
-    navigate: jest.fn(),
-    isFocused: () => isFocused,
-    addListener(event: 'focus' | 'blur', listener: () => void) {
-      listeners[event].add(listener);
-      return () => void listeners[event].delete(listener);
-    },
-    move(event: 'focus' | 'blur') {
-      isFocused = event === 'focus';
-      act(() => listeners[event].forEach((listener) => listener()));
-    },
-  };
+  const { navigation, move } = aFocusableNavigation(focused, { navigate: jest.fn() });
+  return Object.assign(navigation, { move: (event: 'focus' | 'blur') => act(() => move(event)) });
 }
 
 interface FrameOptions {
@@ -58,7 +55,7 @@ interface FrameOptions {
   size?: Partial<ScreenSizeFlags>;
   app?: Partial<AppContextValue>;
   main?: Partial<MainContextValue>;
-  navigation?: ReturnType<typeof fakeNavigation> | null;
+  navigation?: ReturnType<typeof fakeNavigation>;
 }
 
 const certified = [new Member({ id: 'm1', certificationEnd: '2030-01-31' })];
@@ -66,15 +63,15 @@ const certified = [new Member({ id: 'm1', certificationEnd: '2030-01-31' })];
 function Frame({ options, children }: { options: FrameOptions; children: ReactNode }) {
   const app = useAppContext();
   const size = { isXs: true, isSm: false, isMd: false, isLg: false, isXl: false, isXXl: false, ...options.size };
-  const appValue = { ...app, size, ...options.app } as AppContextValue;
-  const main = { ...defaultMainContextValue, members: certified, ...options.main } as MainContextValue;
-  const auth = { ...initialAuthState, isSignedIn: options.isSignedIn ?? true } as AuthContextValue;
-  const navigation = options.navigation === undefined ? fakeNavigation() : options.navigation;
+  const appValue: AppContextValue = { ...app, size, ...options.app };
+  const main = aMainContext({ members: certified, ...options.main });
+  const auth = anAuthContext({ isSignedIn: options.isSignedIn ?? true });
+  const navigation = options.navigation ?? fakeNavigation();
   return (
     <AppContext.Provider value={appValue}>
       <AuthContext.Provider value={auth}>
         <MainContext.Provider value={main}>
-          <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+          <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
         </MainContext.Provider>
       </AuthContext.Provider>
     </AppContext.Provider>
@@ -89,7 +86,7 @@ function renderFrame(children: ReactNode, options: FrameOptions = {}) {
   };
 }
 
-const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: StyleProp<ViewStyle>): ViewStyle => StyleSheet.flatten(style) ?? {};
 
 beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'ios');
@@ -143,8 +140,8 @@ describe('MainLayout', () => {
 describe('Container', () => {
   const wrapper = () => {
     const outer = screen.toJSON() as unknown as {
-      props: { style: unknown };
-      children: { props: { style: unknown } }[];
+      props: { style: StyleProp<ViewStyle> };
+      children: { props: { style: StyleProp<ViewStyle> } }[];
     };
     expect(flat(outer.props.style)).toEqual({ overflow: 'hidden' });
     return outer.children[0].props.style;
@@ -284,7 +281,7 @@ describe('RootLayout', () => {
   ])('narrow at %j: a centred column of at most 800, top margin %s, rounded %s', (size, marginTop, rounded) => {
     renderFrame(<RootLayout narrow />, { size });
     const root = screen.getByTestId('RootLayoutView');
-    const column = flat((root.children[0] as unknown as { props: { style: unknown } }).props.style);
+    const column = flat((root.children[0] as unknown as { props: { style: StyleProp<ViewStyle> } }).props.style);
     expect(column).toEqual(
       expect.objectContaining({ maxWidth: 800, marginLeft: 'auto', marginRight: 'auto', marginTop }),
     );
@@ -314,7 +311,7 @@ describe('ThreeColumnLayout', () => {
       </ThreeColumnLayout>,
       { app, size },
     );
-    type Host = { props: { style?: unknown }; children: Host[] };
+    type Host = { props: { style?: StyleProp<ViewStyle> }; children: Host[] };
     const row = (screen.toJSON() as unknown as Host).children[0];
     expect(flat(row.props.style)).toEqual({ flex: 1, flexDirection: 'row' });
     expect(flat(row.children[0].props.style)).toEqual({ flex: 1, ...margins });

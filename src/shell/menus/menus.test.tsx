@@ -16,9 +16,9 @@ import { isLinkActive, type NavigationStateLike } from '@/shell/menus/isLinkActi
 import { MenuContent, type DrawerMenuNavigation } from '@/shell/menus/MenuContent';
 import { menuRows, type MenuRow } from '@/shell/menus/menuRows';
 import { navigateByName, navigateTo } from '@/shell/navigation/navigateTo';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import { initialAuthState } from '@/state/AuthReducer';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { AuthContext } from '@/state/AuthContext';
+import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { aMainContext, aNavigation, anAuthContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn(), navigateByName: jest.fn() }));
@@ -279,14 +279,14 @@ function Providers({ options, children }: { options: MenuOptions; children: Reac
     ...(options.spanish ? { strings: strings.es, currentCulture: 'es' } : {}),
     closeNavigation: app.closeNavigation ?? base.closeNavigation,
   };
-  const main = {
-    ...defaultMainContextValue,
+  const main = aMainContext({
     getDate: () => NOW,
     refresh: jest.fn(async () => undefined),
+    setModalOpen: jest.fn(),
     family: new Family({ name: 'Lopez' }),
     organization: organizationWith(),
     ...options.main,
-  } as MainContextValue;
+  });
   return (
     <AppContext.Provider value={value}>
       <MainContext.Provider value={main}>{children}</MainContext.Provider>
@@ -430,15 +430,22 @@ describe('MenuContent', () => {
 });
 
 describe('DynamicMenu', () => {
-  const screenNavigation = {
-    getState: () => ({ index: 0, routes: [{ name: 'FamilyMember', params: { memberId: 'm1' } }] }),
+  const screenNavigation = aNavigation({
+    getState: () => ({
+      key: 'drawer-1',
+      index: 0,
+      routeNames: ['FamilyMember'],
+      routes: [{ key: 'FamilyMember-1', name: 'FamilyMember', params: { memberId: 'm1' } }],
+      type: 'drawer',
+      stale: false,
+    }),
     navigate: jest.fn(),
-  };
+  });
   const renderPanel = (options: MenuOptions) => {
     jest.replaceProperty(Platform, 'OS', 'web');
     return render(
       <Providers options={{ main: { members: household }, ...options }}>
-        <NavigationContext.Provider value={screenNavigation as never}>
+        <NavigationContext.Provider value={screenNavigation}>
           <DynamicMenu />
         </NavigationContext.Provider>
       </Providers>,
@@ -488,13 +495,13 @@ describe('DynamicMenu', () => {
   });
 
   it('keeps an open add-member dialog and what was typed when a narrower window takes the panel away', async () => {
-    const auth = { ...initialAuthState, isSignedIn: true } as AuthContextValue;
+    const auth = anAuthContext({ isSignedIn: true });
     const main = { members: [guidedMember], organization: organizationWith() };
     const drawn = (width: number) => (
       <AuthContext.Provider value={auth}>
         <Providers options={{ width, main }}>
           <DialogWrapper>
-            <NavigationContext.Provider value={screenNavigation as never}>
+            <NavigationContext.Provider value={screenNavigation}>
               <DynamicMenu />
             </NavigationContext.Provider>
           </DialogWrapper>

@@ -30,6 +30,12 @@ const abort = new AbortController();
 
 /** Results that stand for reads that never reached the server. */
 const notSent = new Set<unknown>();
+type FamilyService = typeof WebApi.Family;
+/** The household service's requests: its operations that answer with a promise. */
+type FamilyRequest = {
+  [Name in keyof FamilyService]: FamilyService[Name] extends (...args: never[]) => Promise<unknown> ? Name : never;
+}[keyof FamilyService];
+
 const unsent = <T>(value: T): T => {
   notSent.add(value);
   return value;
@@ -161,35 +167,83 @@ describe('household reads', () => {
     expect(dispatched).toEqual([{ type: 'LOAD_FAMILY', data: undefined }]);
   });
 
-  it.each<[string, (family: ReturnType<typeof build>) => Promise<unknown>, keyof typeof WebApi.Family, unknown[]]>([
+  /** The read answers once with the answer, then with an answer that was never read. */
+  function answering<Answer>(spy: jest.SpyInstance<Promise<Answer>, any[]>, answer: Answer, empty: Answer) {
+    return () => ({ read: spy.mockResolvedValueOnce(answer).mockResolvedValueOnce(unsent(empty)), answer });
+  }
+
+  it.each<
+    [
+      string,
+      (family: ReturnType<typeof build>) => Promise<unknown>,
+      () => { read: jest.SpyInstance; answer: unknown },
+      unknown[],
+    ]
+  >([
     [
       'LOAD_FAMILY_RECERTIFICATION_SECTION_STATUS',
       (family) => family.loadFamilyRecertificationSectionStatus(true, abort),
-      'getRecertificationSectionStatus',
+      () =>
+        answering(
+          jest.spyOn(WebApi.Family, 'getRecertificationSectionStatus'),
+          new FamilyRecertificationSectionStatuses({ familyId: 'f1' }),
+          new FamilyRecertificationSectionStatuses(),
+        )(),
       [true, abort],
     ],
     [
       'LOAD_FAMILY_PROVISIONAL_CERTIFICATION_SECTION_STATUS',
       (family) => family.loadFamilyProvisionalCertificationSectionStatus(undefined, abort),
-      'getProvisionalCertificationSectionStatus',
+      () =>
+        answering(
+          jest.spyOn(WebApi.Family, 'getProvisionalCertificationSectionStatus'),
+          new FamilyProvisionalCertificationSectionStatuses({ familyId: 'f1' }),
+          new FamilyProvisionalCertificationSectionStatuses(),
+        )(),
       [false, abort],
     ],
     [
       'GET_INCOME_ELIGIBILITY_DAYS',
       (family) => family.getIncomeEligibilityDays(abort),
-      'getIncomeProofEligibilityDays',
+      () =>
+        answering(
+          jest.spyOn(WebApi.Family, 'getIncomeProofEligibilityDays'),
+          new FamilyIncomeEligibility({ days: 30 }),
+          new FamilyIncomeEligibility(),
+        )(),
       [abort],
     ],
-    ['LOAD_SIGNATORIES', (family) => family.loadSignatories(abort), 'getSignatories', [abort]],
-    ['LOAD_MEMBERS_HEALTH_DATA', (family) => family.loadMembersHealthData(abort), 'getMembersHealthData', [abort]],
-    ['LOAD_NUTRITION_NOTES', (family) => family.loadNutritionNotes(abort), 'getNutritionNotes', [abort]],
-    ['LOAD_ENDORSERS', (family) => family.loadEndorsers(true, abort), 'getEndorsers', [true, abort]],
-  ])('%s stores the answer, but not an answer that was never read', async (type, run, service, args) => {
-    const answer = { answer: true };
-    const read = jest
-      .spyOn(WebApi.Family, service as never)
-      .mockResolvedValueOnce(answer as never)
-      .mockResolvedValueOnce(unsent({}) as never);
+    [
+      'LOAD_SIGNATORIES',
+      (family) => family.loadSignatories(abort),
+      () => answering(jest.spyOn(WebApi.Family, 'getSignatories'), new Signatories({ id: 's1' }), new Signatories())(),
+      [abort],
+    ],
+    [
+      'LOAD_MEMBERS_HEALTH_DATA',
+      (family) => family.loadMembersHealthData(abort),
+      () =>
+        answering(
+          jest.spyOn(WebApi.Family, 'getMembersHealthData'),
+          new MembersHealthData({ id: 'h1' }),
+          new MembersHealthData(),
+        )(),
+      [abort],
+    ],
+    [
+      'LOAD_NUTRITION_NOTES',
+      (family) => family.loadNutritionNotes(abort),
+      () => answering(jest.spyOn(WebApi.Family, 'getNutritionNotes'), [new NutritionNote({ id: 'n1' })], [])(),
+      [abort],
+    ],
+    [
+      'LOAD_ENDORSERS',
+      (family) => family.loadEndorsers(true, abort),
+      () => answering(jest.spyOn(WebApi.Family, 'getEndorsers'), [new Endorser({ id: 'e1' })], [])(),
+      [true, abort],
+    ],
+  ])('%s stores the answer, but not an answer that was never read', async (type, run, answered, args) => {
+    const { read, answer } = answered();
 
     await run(build());
     await run(build());
@@ -198,7 +252,7 @@ describe('household reads', () => {
     expect(dispatched).toEqual([{ type, data: answer }]);
   });
 
-  it.each<[string, keyof typeof WebApi.Family, (family: ReturnType<typeof build>) => Promise<unknown>]>([
+  it.each<[string, FamilyRequest, (family: ReturnType<typeof build>) => Promise<unknown>]>([
     ['loadFamily', 'getFamilies', (family) => family.loadFamily()],
     [
       'loadFamilyRecertificationSectionStatus',
@@ -208,7 +262,7 @@ describe('household reads', () => {
     ['loadSignatories', 'getSignatories', (family) => family.loadSignatories()],
     ['loadEndorsers', 'getEndorsers', (family) => family.loadEndorsers()],
   ])('%s passes a failure to its caller without showing it', async (_operation, service, run) => {
-    jest.spyOn(WebApi.Family, service as never).mockRejectedValue(failure as never);
+    jest.spyOn(WebApi.Family, service).mockRejectedValue(failure);
     await expect(run(build())).rejects.toBe(failure);
     expect(global.addError).not.toHaveBeenCalled();
     expect(dispatched).toEqual([]);
@@ -243,21 +297,21 @@ describe('updateFamilyPreferences', () => {
 
   beforeEach(() => {
     calls = [];
-    const record = (name: string, answer: unknown) =>
+    const record = <Answer>(name: string, answer: Answer) =>
       jest.fn(async (...args: unknown[]) => {
         calls.push(`${name}(${args.filter((arg) => typeof arg === 'boolean').join()})`);
         return answer;
       });
-    jest.spyOn(WebApi.Family, 'updateFamily').mockImplementation(record('updateFamily', household()) as never);
+    jest.spyOn(WebApi.Family, 'updateFamily').mockImplementation(record('updateFamily', household()));
     jest
       .spyOn(WebApi.Family, 'getRecertificationSectionStatus')
-      .mockImplementation(record('recertification', new FamilyRecertificationSectionStatuses()) as never);
+      .mockImplementation(record('recertification', new FamilyRecertificationSectionStatuses()));
     jest
       .spyOn(WebApi.Family, 'getProvisionalCertificationSectionStatus')
-      .mockImplementation(record('provisional', new FamilyProvisionalCertificationSectionStatuses()) as never);
+      .mockImplementation(record('provisional', new FamilyProvisionalCertificationSectionStatuses()));
     jest
       .spyOn(WebApi.Family, 'getIncomeProofEligibilityDays')
-      .mockImplementation(record('eligibility', new FamilyIncomeEligibility()) as never);
+      .mockImplementation(record('eligibility', new FamilyIncomeEligibility()));
     global.addSuccess.mockImplementation(() => calls.push('success'));
   });
 
@@ -408,7 +462,7 @@ describe('household writes that pass their failures on', () => {
     expect(dispatched).toEqual([{ type: 'LOAD_ENDORSERS', data: list }]);
   });
 
-  it.each<[string, keyof typeof WebApi.Family, (family: ReturnType<typeof build>) => Promise<unknown>]>([
+  it.each<[string, FamilyRequest, (family: ReturnType<typeof build>) => Promise<unknown>]>([
     [
       'updateAdjunctMonthlyHouseholdIncome',
       'updateAdjunctMonthlyHouseholdIncome',
@@ -416,7 +470,7 @@ describe('household writes that pass their failures on', () => {
     ],
     ['deleteEndorserProof', 'deleteEndorserProof', (family) => family.deleteEndorserProof('e-1', 'p-1')],
   ])('%s passes a failure on and stores nothing', async (_operation, service, run) => {
-    jest.spyOn(WebApi.Family, service as never).mockRejectedValue(failure as never);
+    jest.spyOn(WebApi.Family, service).mockRejectedValue(failure);
     await expect(run(build())).rejects.toBe(failure);
     expect(global.addError).not.toHaveBeenCalled();
     expect(dispatched).toEqual([]);

@@ -173,15 +173,34 @@ describe('incomeReducer', () => {
 
 describe('loadFamilyIncome', () => {
   it.each([
-    ['proof files', false, 'getIncomeProofs', 'files'],
-    ['proof documents', true, 'getIncomeProofsV2', 'documents'],
-  ] as const)('reads each income’s %s at the same time, then the proof window', async (_case, v2, reader, field) => {
+    [
+      'proof files',
+      false,
+      'files',
+      () =>
+        jest
+          .spyOn(WebApi.FamilyIncome, 'getIncomeProofs')
+          .mockImplementation(request('proofs', (_familyId, id) => [keptFile(), new FileModel({ id: `${id}-proof` })])),
+    ],
+    [
+      'proof documents',
+      true,
+      'documents',
+      () =>
+        jest
+          .spyOn(WebApi.FamilyIncome, 'getIncomeProofsV2')
+          .mockImplementation(
+            request('proofs', (_familyId, id) => [
+              new IncomeDocumentModel({ id: 'file-kept', name: 'kept.png' }),
+              new IncomeDocumentModel({ id: `${id}-proof` }),
+            ]),
+          ),
+    ],
+  ] as const)('reads each income’s %s at the same time, then the proof window', async (_case, v2, field, reader) => {
     inputs.state.organization = organization({ DocumentsV2: v2 });
     const incomes = [income('inc-1'), income('inc-2')];
     const getIncomes = jest.spyOn(WebApi.FamilyIncome, 'getFamilyIncomes').mockResolvedValue(incomes);
-    const proofs = jest
-      .spyOn(WebApi.FamilyIncome, reader)
-      .mockImplementation(request('proofs', (_familyId, id) => [keptFile(), { id: `${id}-proof` }]) as never);
+    const proofs = reader();
 
     await build().loadFamilyIncome('fam-1', abort);
 

@@ -2,6 +2,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { en } from '@/foundation/texts';
 import { CertificationOptions } from '@/models/CertificationOptions';
 import { ErrorModel } from '@/models/ErrorModel';
+import { FileModel } from '@/models/FileModel';
 import { Member } from '@/models/Member';
 import { MemberIdentity } from '@/models/MemberIdentity';
 import { MemberProgram } from '@/models/MemberProgram';
@@ -220,7 +221,7 @@ describe('loadMember', () => {
     const { ops, dispatch } = setup();
     const abort = new AbortController();
     const getPrograms = jest.spyOn(WebApi.MemberProgram, 'getPrograms').mockResolvedValue(programs());
-    const proofFiles = [{ id: 'f1' }] as never;
+    const proofFiles = [new FileModel({ id: 'f1' })];
     const getProofs = jest.spyOn(WebApi.MemberProgram, 'getProgramProofs').mockResolvedValue(proofFiles);
     const getIdentities = jest.spyOn(WebApi.MemberIdentity, 'getIdentities').mockResolvedValue(identities);
 
@@ -411,13 +412,25 @@ describe('writes whose answer cannot be read', () => {
     expect(global.addSuccess).not.toHaveBeenCalled();
   });
 
+  // The unconfirmed answer of a save of one member, and of a list of them.
+  const unconfirmedList: Member[] = [];
   it.each([
-    ['updateMember', (ops: ReturnType<typeof setup>['ops']) => ops.updateMember(typed), 'updateFamilyMember'],
-    ['addMembers', (ops: ReturnType<typeof setup>['ops']) => ops.addMembers([typed]), 'createFamilyMembers'],
-  ] as const)('%s reads the members again instead of storing the empty answer', async (_, run, service) => {
+    [
+      'updateMember',
+      (ops: ReturnType<typeof setup>['ops']) => ops.updateMember(typed),
+      () => jest.spyOn(WebApi.Member, 'updateFamilyMember').mockResolvedValue(unconfirmed),
+    ],
+    [
+      'addMembers',
+      (ops: ReturnType<typeof setup>['ops']) => ops.addMembers([typed]),
+      () => jest.spyOn(WebApi.Member, 'createFamilyMembers').mockResolvedValue(unconfirmedList),
+    ],
+  ] as const)('%s reads the members again instead of storing the empty answer', async (_, run, answerUnconfirmed) => {
     const { ops, dispatch } = setup();
-    jest.spyOn(WebApi.Member, service).mockResolvedValue(unconfirmed as never);
-    jest.spyOn(HttpService, 'wasUnconfirmed').mockImplementation((result) => result === unconfirmed);
+    answerUnconfirmed();
+    jest
+      .spyOn(HttpService, 'wasUnconfirmed')
+      .mockImplementation((result) => result === unconfirmed || result === unconfirmedList);
     jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValue([anna, saved]);
 
     await run(ops);

@@ -1,6 +1,7 @@
 import { Family } from '@/models/Family';
 import { MemberIdentity } from '@/models/MemberIdentity';
 import { MemberProgram } from '@/models/MemberProgram';
+import type { SectionCompletionState } from '@/models/SectionCompletionStates';
 import { guidedProgramChoices } from '@/screens/guided-flow/benefit-programs/programChoices';
 import {
   followSavedPrograms,
@@ -66,14 +67,14 @@ describe('the section writes', () => {
   const family = (state?: string, id: string | undefined = 'f1') =>
     new Family({ id, guidedFlowStatus: state ? { benefitPrograms: state } : {} });
 
-  it.each<[string, Family | null, string, string[], object | undefined]>([
+  it.each<[string, Family | null, SectionCompletionState, SectionCompletionState[], object | undefined]>([
     ['writes a new state', family('NotStarted'), 'InProgress', [], { benefitPrograms: 'InProgress' }],
     ['leaves a state that is already held', family('InProgress'), 'InProgress', [], undefined],
     ['opening leaves a completed section completed', family('Completed'), 'InProgress', ['Completed'], undefined],
     ['writes nothing without a household', null, 'Completed', [], undefined],
   ])('%s', async (_name, household, state, alsoSkip, written) => {
     const write = jest.fn(async (_status: object) => true);
-    await writeSectionUnlessSet(household, 'benefitPrograms', state as never, write, alsoSkip as never);
+    await writeSectionUnlessSet(household, 'benefitPrograms', state, write, alsoSkip);
     expect(write.mock.calls[0]?.[0]).toEqual(written && expect.objectContaining(written));
   });
 
