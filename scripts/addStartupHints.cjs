@@ -1,7 +1,7 @@
 // Writes into the web export's index.html what lets the first screens load without a chain of chunk requests:
 // - a preload of the App chunk, which every address draws from;
 // - the chunk lists of the welcome page, the sign-in callback and the signed-in home, as <meta> elements;
-// - a small script of its own (scripts/web/startupPreloads.js, a file so that the content policy needs no inline
+// - a small script of its own (scripts/web/pageStart.js, a file so that the content policy needs no inline
 //   script) that preloads the list of the address being opened.
 // The signed-in list is read by the app when the household load begins (src/platform/chunkPreload/).
 // Run after `expo export`: `node scripts/addStartupHints.cjs [dist]`; fails when a named chunk is missing.
@@ -51,7 +51,7 @@ const FIRST_SCREENS = {
 
 const ALWAYS = [{ name: 'App' }];
 
-const SCRIPT_NAME = 'startupPreloads';
+const SCRIPT_NAME = 'pageStart';
 
 function chunkFiles(folder) {
   return readdirSync(join(folder, CHUNK_FOLDER)).filter((file) => file.endsWith('.js'));
@@ -89,7 +89,7 @@ function addStartupHints(folder) {
       const list = chunks.map((wanted) => chunkAddress(folder, files, wanted)).join(' ');
       return `<meta name="pantrio-preload-${screen}" content="${list}">`;
     }),
-    `<script src="/${CHUNK_FOLDER}/${scriptFile}" async></script>`,
+    `<script src="/${CHUNK_FOLDER}/${scriptFile}"></script>`,
   ];
   if (!page.includes('</head>')) throw new Error(`startup hints: ${pagePath} has no </head>`);
   page = page.replace('</head>', `${hints.join('\n')}\n</head>`);
