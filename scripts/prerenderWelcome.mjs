@@ -89,14 +89,16 @@ export function inert(markup) {
     .replace(/\sdata-testid="[^"]*"/g, '')
     .replace(/\sid="([^"]*)"/g, ' id="prerendered-$1"')
     .replace(/\shref="#([^"]*)"/g, ' href="#prerendered-$1"')
-    .replace(/<(\w+)((?:\s[^>]*)?)>/g, (tag, name, attributes) =>
-      name === 'a'
-        ? tag
-        : `<${name}${attributes
-            .replace(/\srole="(?:button|link|radio|checkbox|switch|menuitem|tab)"/g, '')
-            .replace(/\stabindex="[^"]*"/g, '')
-            .replace(/\saria-(?:haspopup|expanded|pressed|checked|disabled)="[^"]*"/g, '')}>`,
-    );
+    .replace(/<(\w+)((?:\s[^>]*)?)>/g, (tag, name, attributes) => {
+      if (name === 'a') return tag;
+      const control = /\srole="(?:button|link|radio|checkbox|switch|menuitem|tab)"/;
+      let kept = attributes
+        .replace(/\stabindex="[^"]*"/g, '')
+        .replace(/\saria-(?:haspopup|expanded|pressed|checked|disabled)="[^"]*"/g, '');
+      // A labelled control without its role (a store badge) is a labelled picture.
+      if (control.test(kept)) kept = kept.replace(control, / aria-label="/.test(kept) ? ' role="img"' : '');
+      return `<${name}${kept}>`;
+    });
 }
 
 export async function prerenderWelcome(folder) {

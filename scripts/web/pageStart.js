@@ -18,7 +18,8 @@
     }
   }
 
-  const signedIn = !!stored('sessionStorage', 'PantrioStorage:access_token');
+  // The sign-in keeps its tokens in the tab's session storage.
+  const signedIn = !!(stored('sessionStorage', 'access_token') || stored('sessionStorage', 'refresh_token'));
   let page;
   if (path === '/auth/callback') page = 'callback';
   else if ((path === '/' || path === '/auth/landing') && !signedIn) page = 'welcome';
