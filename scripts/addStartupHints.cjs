@@ -9,6 +9,8 @@ const { createHash } = require('node:crypto');
 const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join, resolve } = require('node:path');
 
+const { minify } = require('terser');
+
 const CHUNK_FOLDER = '_expo/static/js/web';
 
 /**
@@ -73,13 +75,15 @@ function chunkAddress(folder, files, wanted) {
   return `/${CHUNK_FOLDER}/${matches[0]}`;
 }
 
-function addStartupHints(folder) {
+async function addStartupHints(folder) {
   const pagePath = join(folder, 'index.html');
   let page = readFileSync(pagePath, 'utf8');
   if (page.includes('name="pantrio-preload-')) throw new Error(`startup hints: ${pagePath} has them already`);
   const files = chunkFiles(folder).filter((file) => !file.startsWith(`${SCRIPT_NAME}-`));
 
-  const script = readFileSync(join(module.path, 'web', `${SCRIPT_NAME}.js`));
+  // Minified as Metro minifies the chunks (the same terser), so that the first page carries no comments.
+  const source = readFileSync(join(module.path, 'web', `${SCRIPT_NAME}.js`), 'utf8');
+  const { code: script } = await minify(source, { compress: true, mangle: true, format: { comments: false } });
   const scriptFile = `${SCRIPT_NAME}-${createHash('md5').update(script).digest('hex')}.js`;
   writeFileSync(join(folder, CHUNK_FOLDER, scriptFile), script);
 
@@ -101,10 +105,11 @@ module.exports = { addStartupHints, FIRST_SCREENS };
 
 if (require.main === module) {
   const folder = resolve(module.path, '..', process.argv[2] ?? 'dist');
-  try {
-    console.log(`Startup hints: ${addStartupHints(folder)} written into ${join(folder, 'index.html')}`);
-  } catch (error) {
-    console.error(error.message);
-    process.exit(1);
-  }
+  addStartupHints(folder).then(
+    (count) => console.log(`Startup hints: ${count} written into ${join(folder, 'index.html')}`),
+    (error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
 }

@@ -80,7 +80,9 @@
   }
 
   function showWelcomeCopy() {
+    // Dark colours, or the notice of a session that the identity server ended: the copy would not match.
     if (stored('localStorage', '@NonSensitive:DarkMode') === '1') return;
+    if (stored('localStorage', '@NonSensitive:SessionEndedNotice')) return;
     const language = culture();
     const size = windowClass();
     if (!language || !size) return;
