@@ -77,8 +77,13 @@ async function paints(page: Page): Promise<{ lcp: number; fcp: number }> {
 interface SignInRun {
   toHome: number;
   span: number;
+  /** From the button to the household load's first answer. */
+  toFirstAnswer: number;
   bytes: number;
 }
+
+/** PANTRIO_BENCH_TRACE=1: prints each request of a sign-in run, in ms from the button, to see what waits on what. */
+const TRACE = process.env.PANTRIO_BENCH_TRACE === '1';
 
 const results: Record<string, Load[]> = {};
 const signInRuns: SignInRun[] = [];
@@ -145,6 +150,16 @@ function signInSummary(runs: SignInRun[]): string {
       seconds,
     ),
     row(
+      '  button to first answer',
+      runs.map((run) => run.toFirstAnswer),
+      seconds,
+    ),
+    row(
+      '  last answer to home',
+      runs.map((run) => run.toHome - run.toFirstAnswer - run.span),
+      seconds,
+    ),
+    row(
       'bytes fetched',
       runs.map((run) => run.bytes),
       (bytes) => `${(bytes / 1000).toFixed(1)} KB`,
@@ -183,7 +198,7 @@ test.afterAll(() => {
 test('welcome page', async ({ browser }) => {
   const loads: Load[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext();
+    const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
     const { bytes } = await throttle(context, page);
     await page.goto('/');
@@ -231,6 +246,18 @@ test('sign-in to home', async ({ browser }) => {
     page.on('requestfinished', (request) => {
       if (new URL(request.url()).origin === apiOrigin && request.method() !== 'OPTIONS') answers.push(Date.now());
     });
+    const trace: { at: number; line: string }[] = [];
+    if (TRACE) {
+      const started = new Map<object, number>();
+      page.on('request', (request) => started.set(request, Date.now()));
+      page.on('requestfinished', (request) => {
+        const address = new URL(request.url());
+        trace.push({
+          at: started.get(request) ?? 0,
+          line: `${request.method()} ${address.host}${address.pathname.slice(0, 70)} ends ${Date.now()}`,
+        });
+      });
+    }
     await page.getByTestId('username').fill(DEMO_ACCOUNT.username);
     await page.getByTestId('password').fill(DEMO_ACCOUNT.password);
     const pressed = Date.now();
@@ -241,15 +268,24 @@ test('sign-in to home', async ({ browser }) => {
     signInRuns.push({
       toHome: onScreen - pressed,
       span: inTime.length ? inTime[inTime.length - 1] - inTime[0] : 0,
+      toFirstAnswer: inTime.length ? inTime[0] - pressed : 0,
       bytes: bytes(),
     });
+    if (TRACE) {
+      console.log(`Sign-in run ${run + 1}: home on screen at ${onScreen - pressed} ms`);
+      for (const { at, line } of trace.sort((a, b) => a.at - b.at)) {
+        console.log(
+          `  ${String(at - pressed).padStart(6)} ${line.replace(/ends (\d+)$/, (_, end) => `-> ${Number(end) - pressed}`)}`,
+        );
+      }
+    }
     await unthrottle(session);
     await context.close();
   }
 });
 
 test('signed-in home', async ({ browser }) => {
-  const context = await browser.newContext();
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await signIn(page);
   const loads: Load[] = [];

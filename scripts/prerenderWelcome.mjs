@@ -82,7 +82,7 @@ async function capture(browser, address, culture, window) {
 
 /**
  * The markup as a page without scripts: no test ids, no element ids that the app's own copy also has (their links
- * follow), nothing focusable or announced as a control unless it is a real link.
+ * follow), nothing focusable or announced as a control unless it is a real link, pictures fetched only when shown.
  */
 export function inert(markup) {
   return markup
@@ -91,6 +91,9 @@ export function inert(markup) {
     .replace(/\shref="#([^"]*)"/g, ' href="#prerendered-$1"')
     .replace(/<(\w+)((?:\s[^>]*)?)>/g, (tag, name, attributes) => {
       if (name === 'a') return tag;
+      // The copies that are not shown (the other language, the other window class, every one on other addresses)
+      // fetch no pictures: a lazy picture of a hidden element is never asked for.
+      if (name === 'img') return tag.replace(/^<img/, '<img loading="lazy"');
       const control = /\srole="(?:button|link|radio|checkbox|switch|menuitem|tab)"/;
       let kept = attributes
         .replace(/\stabindex="[^"]*"/g, '')
