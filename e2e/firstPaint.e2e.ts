@@ -89,7 +89,7 @@ test.describe('the welcome page from the HTML', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('header-login')).toBeVisible();
-    await expect(page.locator('#welcome-prerender')).toHaveCount(0);
+    await expect(page.locator('#welcome-prerender, #welcome-handover')).toHaveCount(0);
     await expect(page.locator('html')).not.toHaveAttribute('data-prerender', /.*/);
     const after = await page.getByRole('heading', { name: WELCOME.en.heading }).boundingBox();
     expect(after).toEqual(before);

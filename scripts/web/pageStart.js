@@ -1,9 +1,10 @@
 // Runs from the end of index.html's head, before the first paint and before the app's scripts:
 // - asks for the chunks that the address's first screen draws (the lists are written into the page by
 //   scripts/addStartupHints.cjs), so that they download alongside the entry instead of one after the other;
-// - on the welcome page, shows the copy of the welcome screen drawn at export (scripts/prerenderWelcome.mjs) that
-//   fits the visitor's language and window, and removes it once the app has drawn the same screen underneath.
-// It reads the same stored choices as the app; where it cannot tell what the app will draw, it shows no copy.
+// - on the welcome page, keeps the copy of the welcome screen drawn at export (scripts/prerenderWelcome.mjs) that
+//   fits the visitor's language and window, and hands over to the app once it has drawn the same screen; every
+//   other copy (all of them on other addresses) is taken out of the page as it is read.
+// It reads the same stored choices as the app; where it cannot tell what the app will draw, it keeps no copy.
 (function () {
   'use strict';
   const html = document.documentElement;
@@ -23,20 +24,29 @@
   let page;
   if (path === '/auth/callback') page = 'callback';
   else if ((path === '/' || path === '/auth/landing') && !signedIn) page = 'welcome';
-  if (!page) return;
 
-  const list = document.querySelector('meta[name="pantrio-preload-' + page + '"]');
-  const chunks = list ? (list.getAttribute('content') || '').split(' ') : [];
-  for (let index = 0; index < chunks.length; index++) {
-    if (!chunks[index]) continue;
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.setAttribute('as', 'script');
-    link.href = chunks[index];
-    document.head.appendChild(link);
+  if (page) {
+    const list = document.querySelector('meta[name="pantrio-preload-' + page + '"]');
+    const chunks = list ? (list.getAttribute('content') || '').split(' ') : [];
+    for (let index = 0; index < chunks.length; index++) {
+      if (!chunks[index]) continue;
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.setAttribute('as', 'script');
+      link.href = chunks[index];
+      document.head.appendChild(link);
+    }
   }
 
-  if (page === 'welcome') showWelcomeCopy();
+  const variant = page === 'welcome' ? chosenCopy() : undefined;
+  if (variant) {
+    html.setAttribute('data-prerender', variant);
+    html.lang = variant.split('-')[0];
+  }
+  let handedOver = false;
+  const observer = new MutationObserver(update);
+  observer.observe(html, { childList: true, subtree: true });
+  document.addEventListener('DOMContentLoaded', update);
 
   /** The culture the app will draw the welcome page in: "l"/"lang", else the stored choice, else the browser's. */
   function culture() {
@@ -79,47 +89,70 @@
     return undefined;
   }
 
-  function showWelcomeCopy() {
+  function chosenCopy() {
     // Dark colours, or the notice of a session that the identity server ended: the copy would not match.
-    if (stored('localStorage', '@NonSensitive:DarkMode') === '1') return;
-    if (stored('localStorage', '@NonSensitive:SessionEndedNotice')) return;
+    if (stored('localStorage', '@NonSensitive:DarkMode') === '1') return undefined;
+    if (stored('localStorage', '@NonSensitive:SessionEndedNotice')) return undefined;
     const language = culture();
     const size = windowClass();
-    if (!language || !size) return;
-    html.setAttribute('data-prerender', language + '-' + size);
-    html.lang = language;
-    watchTakeOver(language + '-' + size);
+    return language && size ? language + '-' + size : undefined;
+  }
+
+  function update() {
+    const copy = document.getElementById('welcome-prerender');
+    if (copy) {
+      const copies = copy.children;
+      for (let index = copies.length - 1; index >= 0; index--) {
+        if (copies[index].getAttribute('data-variant') !== variant) copies[index].remove();
+      }
+      if (!variant) copy.remove();
+    }
+    if (variant) takeOver();
+    else if (document.readyState !== 'loading') observer.disconnect();
   }
 
   /**
-   * Removes the copy once the app shows a screen of its own: at once when that is not the welcome screen, else when
-   * the app's welcome screen has its pictures as well (so that nothing blinks), or after two seconds.
+   * Once the app shows a screen of its own, the copy goes: at once when that is not the welcome screen; else it is
+   * moved, unchanged on screen, into a closed layer of its own (so that the page holds the welcome texts once) and
+   * stays on top until the app's welcome screen has its pictures as well, so that nothing blinks (two seconds at
+   * most).
    */
-  function watchTakeOver(variant) {
-    let welcomeSince = 0;
-    function pictures(element) {
-      return element ? element.querySelectorAll('[style*="background-image"]').length : 0;
-    }
-    function remove() {
-      observer.disconnect();
-      const copy = document.getElementById('welcome-prerender');
+  function takeOver() {
+    const root = document.getElementById('root');
+    if (handedOver || !root || !root.firstElementChild) return;
+    const welcome = root.querySelector('[data-testid="LandingScreen"]');
+    if (!welcome && root.querySelector('[data-testid="LoadingScreen"]')) return;
+    handedOver = true;
+    observer.disconnect();
+    const copy = document.getElementById('welcome-prerender');
+    const shown = copy && copy.querySelector('[data-variant="' + variant + '"]');
+    const style = document.getElementById('welcome-prerender-style');
+    if (!welcome || !shown || !style) {
       if (copy) copy.remove();
       html.removeAttribute('data-prerender');
+      return;
     }
-    function check() {
-      const root = document.getElementById('root');
-      if (!root || !root.firstElementChild) return;
-      const welcome = root.querySelector('[data-testid="LandingScreen"]');
-      if (!welcome) {
-        if (!root.querySelector('[data-testid="LoadingScreen"]')) remove();
-        return;
-      }
-      if (!welcomeSince) welcomeSince = Date.now();
-      const copy = document.querySelector('#welcome-prerender>[data-variant="' + variant + '"]');
-      if (pictures(welcome) >= pictures(copy) || Date.now() - welcomeSince > 2000) remove();
-      else window.requestAnimationFrame(check);
-    }
-    const observer = new MutationObserver(check);
-    observer.observe(html, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
+    const pictures = function (element) {
+      return element.querySelectorAll('[style*="background-image"]').length;
+    };
+    const needed = pictures(shown);
+    const layer = document.createElement('div');
+    layer.id = 'welcome-handover';
+    layer.setAttribute('aria-hidden', 'true');
+    layer.style.cssText =
+      'position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483647;display:flex;flex-direction:column';
+    const inside = layer.attachShadow({ mode: 'closed' });
+    const rules = document.createElement('style');
+    rules.textContent = style.textContent;
+    inside.appendChild(rules);
+    shown.style.cssText = 'display:flex;flex:1;height:100%';
+    inside.appendChild(shown);
+    copy.replaceWith(layer);
+    html.removeAttribute('data-prerender');
+    const since = Date.now();
+    (function wait() {
+      if (pictures(welcome) >= needed || Date.now() - since > 2000) layer.remove();
+      else window.requestAnimationFrame(wait);
+    })();
   }
 })();
