@@ -6,6 +6,8 @@ import { en } from '@/foundation/texts';
 import { ErrorModel } from '@/models/ErrorModel';
 import { Family } from '@/models/Family';
 import { Organization } from '@/models/Organization';
+import { chunkPreloader } from '@/platform/chunkPreload/chunkPreload';
+import type { RecordingChunkPreloader } from '@/platform/chunkPreload/RecordingChunkPreloader';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
@@ -27,6 +29,12 @@ jest.mock('@/platform/pushNotifications/pushNotifications', () => {
   const { InMemoryPushPlatform } = jest.requireActual('@/platform/pushNotifications/InMemoryPushPlatform');
   return { pushPlatform: new InMemoryPushPlatform('ios') };
 });
+
+jest.mock('@/platform/chunkPreload/chunkPreload', () => {
+  const { RecordingChunkPreloader } = jest.requireActual('@/platform/chunkPreload/RecordingChunkPreloader');
+  return { chunkPreloader: new RecordingChunkPreloader() };
+});
+const preloaded = (chunkPreloader as RecordingChunkPreloader).groups;
 
 interface Deferred {
   promise: Promise<unknown>;
@@ -167,6 +175,7 @@ let badge: jest.SpyInstance;
 let token: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
+  preloaded.length = 0;
   for (const name of ['LogDebug', 'LogInfo', 'LogWarning', 'LogError'] as const) {
     jest.spyOn(Logger, name).mockResolvedValue();
   }
@@ -187,6 +196,7 @@ describe('the sign-in load', () => {
     expect(home.calls).toEqual([]);
     expect(token).not.toHaveBeenCalled();
     expect(home.types()).toEqual([]);
+    expect(preloaded).toEqual([]);
   });
 
   it('reads the organisation, then the household, then phase 2, then phase 3, then marks it loaded', async () => {
@@ -196,6 +206,8 @@ describe('the sign-in load', () => {
 
     expect(home.started()).toEqual(['loadOrganization']);
     expect(home.calls[0].args).toEqual([abort]);
+    // The signed-in home's code is asked for with the first read, before any answer.
+    expect(preloaded).toEqual(['signedIn']);
 
     await home.answerOrganization();
     expect(home.started()).toEqual(['loadOrganization', 'loadFamily']);
@@ -260,6 +272,7 @@ describe('the sign-in load', () => {
     expect(home.calls).toEqual([]);
     expect(home.types()).toEqual(['LOADED']);
     expect(AnalyticsService.trackWarning).toHaveBeenCalled();
+    expect(preloaded).toEqual([]);
   });
 
   it('stops after a failed organisation read with the load-failure text', async () => {
@@ -360,6 +373,7 @@ describe('the sign-in load', () => {
     expect(home.context.redirectToRoute).toHaveBeenCalledWith('Benefits%2F2');
     expect(home.calls).toEqual([]);
     expect(home.types()).toEqual([]);
+    expect(preloaded).toEqual([]);
   });
 
   describe('linking a learning account on the web', () => {

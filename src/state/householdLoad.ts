@@ -6,6 +6,7 @@ import type { TextTable } from '@/foundation/texts';
 import { Utility } from '@/foundation/utility/Utility';
 import { ErrorModel } from '@/models/ErrorModel';
 import type { Organization } from '@/models/Organization';
+import { chunkPreloader } from '@/platform/chunkPreload/chunkPreload';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
@@ -195,6 +196,8 @@ export async function runSignInLoad(context: HouseholdLoadContext, inputs: SignI
       context.dispatch({ type: 'LOADED' });
       return;
     }
+    // The signed-in home's code downloads while its data are read (web), so it can draw as soon as they are in.
+    chunkPreloader.preload('signedIn');
     organization = await loadOrganizationPhase(context);
   } catch (error) {
     if (error instanceof LoadStopped) context.dispatch({ type: 'LOADED' });

@@ -1,0 +1,170 @@
+import { expect, test, type Page } from './support/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { API_URL } from './support/servers';
+import { signIn, signInThroughPages } from './support/signIn';
+
+const APP_SCRIPTS = /\/_expo\/static\/js\//;
+const PAGE_START = /\/pageStart-[0-9a-f]+\.js$/;
+const LANGUAGE_CHOICE = '@NonSensitive:@UPDATE_LANGUAGE';
+
+const WELCOME = {
+  en: { heading: 'Sign into Pantrio', other: 'Iniciar sesión en Pantrio' },
+  es: { heading: 'Iniciar sesión en Pantrio', other: 'Sign into Pantrio' },
+};
+
+/** The page as a browser shows it before the app's scripts have run: they answer empty, the page's own script runs. */
+async function holdAppScripts(page: Page): Promise<string[]> {
+  const asked: string[] = [];
+  await page.route(
+    (url) => APP_SCRIPTS.test(url.pathname) && !PAGE_START.test(url.pathname),
+    (route) => {
+      asked.push(new URL(route.request().url()).pathname.split('/').pop()!);
+      return route.fulfill({ status: 200, contentType: 'text/javascript', body: '' });
+    },
+  );
+  return asked;
+}
+
+/** The chunk names (without their content hash) of a list of chunk file names. */
+const chunkNames = (files: string[]) => [...new Set(files.map((file) => file.replace(/-[0-9a-f]{32}\.js$/, '')))];
+
+async function chooseLanguage(page: Page, name: 'English' | 'Español') {
+  await page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [LANGUAGE_CHOICE, JSON.stringify(name)],
+  );
+}
+
+test.describe('the welcome page from the HTML', () => {
+  test('the server sends the welcome text in both languages within the page itself', async ({ request }) => {
+    const html = await (await request.get('/')).text();
+    for (const texts of Object.values(WELCOME)) expect(html).toContain(texts.heading);
+  });
+
+  for (const [language, name] of [
+    ['en', 'English'],
+    ['es', 'Español'],
+  ] as const) {
+    test(`with the choice ${name} stored, the page shows the ${language} welcome before any app script, as a page without dead controls`, async ({
+      page,
+    }) => {
+      await chooseLanguage(page, name);
+      const asked = await holdAppScripts(page);
+      await page.goto('/');
+
+      await expect(
+        page.getByRole('heading', { name: WELCOME[language].heading }).filter({ visible: true }),
+      ).toBeVisible();
+      await expect(page.getByText(WELCOME[language].other).filter({ visible: true })).toHaveCount(0);
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      // Nothing offers itself as a control that would do nothing; the links are real links.
+      const copy = page.locator('#welcome-prerender');
+      await expect(copy.locator('[role="button"], [tabindex]:not(a), [role="link"]:not(a[href])')).toHaveCount(0);
+      await expect(copy.getByTestId(/.+/)).toHaveCount(0);
+      // The first screen's chunks are asked for by the page itself, not one after the other by the app.
+      await expect
+        .poll(() => chunkNames(asked))
+        .toEqual(expect.arrayContaining(['App', 'WelcomeScreenV2', 'FluentIconGlyph', 'ChevronDownGlyph']));
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
+
+  test('the app takes the page over with the same picture, no console error and each chunk fetched once', async ({
+    page,
+  }) => {
+    // Where the heading stands before the app's scripts run …
+    const held = await page.context().newPage();
+    await holdAppScripts(held);
+    await held.goto('/');
+    const heading = held.getByRole('heading', { name: WELCOME.en.heading });
+    await expect(heading).toBeVisible();
+    const before = await heading.boundingBox();
+    await held.close();
+
+    // … is where the app draws it.
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (APP_SCRIPTS.test(new URL(request.url()).pathname)) scripts.push(request.url());
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('header-login')).toBeVisible();
+    await expect(page.locator('#welcome-prerender, #welcome-handover')).toHaveCount(0);
+    await expect(page.locator('html')).not.toHaveAttribute('data-prerender', /.*/);
+    const after = await page.getByRole('heading', { name: WELCOME.en.heading }).boundingBox();
+    expect(after).toEqual(before);
+    expect(scripts.length, scripts.join('\n')).toBe(new Set(scripts).size);
+    await expectNoSeriousA11yViolations(page);
+
+    // The app's own controls work as before.
+    await page.getByTestId('LanguageDropDown').click();
+    await page.getByRole('radio', { name: 'En Español' }).click();
+    await expect(page.getByRole('heading', { name: WELCOME.es.heading })).toBeVisible();
+  });
+
+  test('a signed-in start never shows the welcome text', async ({ page }) => {
+    await signIn(page);
+    const asked = await holdAppScripts(page);
+    await page.goto('/');
+    await expect(page.locator('#root')).toBeAttached();
+    await expect(page.getByText(WELCOME.en.heading).filter({ visible: true })).toHaveCount(0);
+    await expect(page.locator('html')).not.toHaveAttribute('data-prerender', /.*/);
+    // Nor are the welcome screen's chunks asked for.
+    expect(chunkNames(asked)).not.toContain('WelcomeScreenV2');
+
+    await page.unrouteAll();
+    await page.goto('/');
+    await expect(page.getByTestId('Main_HomeScreen')).toBeVisible();
+    await expect(page.getByText(WELCOME.en.heading).filter({ visible: true })).toHaveCount(0);
+  });
+});
+
+test.describe('no chunk waterfall after sign-in', () => {
+  test('the sign-in callback address asks for its screen and the sign-in library before the app runs', async ({
+    page,
+  }) => {
+    const asked = await holdAppScripts(page);
+    await page.goto('/auth/callback');
+    await expect
+      .poll(() => chunkNames(asked))
+      .toEqual(expect.arrayContaining(['App', 'SigninScreenCallback', 'Crypto']));
+    // The sign-in library is a chunk of its own besides the entry (both named "index").
+    expect(asked.filter((file) => file.startsWith('index-')).length).toBeGreaterThanOrEqual(2);
+    expect(chunkNames(asked)).not.toContain('WelcomeScreenV2');
+  });
+
+  test("the signed-in home's chunks are asked for before the household load's last answer", async ({ page }) => {
+    const apiOrigin = new URL(API_URL).origin;
+    // What the browser did, in order: each chunk asked for, each answer of the REST service received.
+    const events: string[] = [];
+    // From the moment the identity server sends the browser back to the app.
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame() && new URL(frame.url()).pathname === '/auth/callback') events.length = 0;
+    });
+    page.on('request', (request) => {
+      const address = new URL(request.url());
+      if (APP_SCRIPTS.test(address.pathname)) events.push(`chunk ${address.pathname.split('/').pop()}`);
+    });
+    page.on('requestfinished', (request) => {
+      const address = new URL(request.url());
+      if (address.origin === apiOrigin && request.method() !== 'OPTIONS') events.push(`answer ${address.pathname}`);
+    });
+
+    await signInThroughPages(page);
+    await expect(page.getByTestId('Main_HomeScreen')).toBeVisible();
+    const shown = events.length;
+
+    const timeline = events.slice(0, shown);
+    const lastAnswer = timeline.findLastIndex((event) => event.startsWith('answer '));
+    expect(lastAnswer, timeline.join('\n')).toBeGreaterThan(0);
+    for (const chunk of ['SignedInNavigator', 'CertifiedHomeStack', 'ToastNotification', 'HomeGlyph']) {
+      const asked = timeline.findIndex((event) => event.startsWith(`chunk ${chunk}-`));
+      expect(asked, `${chunk} in\n${timeline.join('\n')}`).toBeGreaterThanOrEqual(0);
+      expect(asked, `${chunk} in\n${timeline.join('\n')}`).toBeLessThan(lastAnswer);
+    }
+    // Each chunk comes once: the preload is what the chunk loader uses.
+    const chunks = timeline.filter((event) => event.startsWith('chunk '));
+    expect(chunks.length, chunks.join('\n')).toBe(new Set(chunks).size);
+    await expectNoSeriousA11yViolations(page);
+  });
+});

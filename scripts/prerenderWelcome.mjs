@@ -1,0 +1,168 @@
+// Draws the welcome page into the web export's index.html, so that it paints from the HTML before any script has
+// run: the exported app is opened in Chromium (served by the app's own web server, every request to another origin
+// refused), once for each language and window class, and the welcome screen's markup and styles are written into
+// the page. The page's start-up script (scripts/web/startupPreloads.js) shows the copy that fits the visitor before
+// the first paint and removes it once the app has drawn the same screen.
+//
+//   node scripts/prerenderWelcome.mjs [dist]
+import { chromium } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createStaticServer } from '../devserver/static.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The stored language names of the app's language choice, by the culture a copy is drawn in. */
+export const LANGUAGES = { en: 'English', es: 'Español' };
+
+/**
+ * The window classes drawn, by the least width of each (the app's own size classes, src/foundation/appContext/
+ * screenSize.ts); a window of a class not listed gets no copy and waits for the scripts as before.
+ */
+export const WINDOWS = [
+  { key: 'xs', width: 390, height: 844, least: 0, below: 576 },
+  { key: 'xl', width: 1280, height: 800, least: 1200, below: 1600 },
+];
+
+const MARKER = 'id="welcome-prerender"';
+
+function chromiumPath() {
+  if (process.env.PLAYWRIGHT_CHROMIUM_PATH) return process.env.PLAYWRIGHT_CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // the next name
+    }
+  }
+  throw new Error('prerender: no chromium on PATH (or set PLAYWRIGHT_CHROMIUM_PATH)');
+}
+
+/** The welcome screen as the app draws it: its markup, made inert, and the style rules it uses. */
+async function capture(browser, address, culture, window) {
+  const context = await browser.newContext({ viewport: { width: window.width, height: window.height } });
+  const refused = new Set();
+  await context.route(
+    (url) => url.origin !== new URL(address).origin,
+    (route) => {
+      refused.add(new URL(route.request().url()).origin);
+      return route.abort();
+    },
+  );
+  await context.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    ['@NonSensitive:@UPDATE_LANGUAGE', JSON.stringify(LANGUAGES[culture])],
+  );
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${address}/`);
+  await page.locator('#root [data-testid="LandingScreen"] [data-testid="header-login"]').waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  const drawn = await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const rules = [];
+    for (const sheet of Array.from(document.styleSheets)) {
+      const owner = sheet.ownerNode;
+      if (!(owner instanceof HTMLStyleElement) || owner.id === 'expo-reset') continue;
+      for (const rule of Array.from(sheet.cssRules)) rules.push(rule.cssText);
+    }
+    return { markup: document.getElementById('root').innerHTML, rules, lang: document.documentElement.lang };
+  });
+  await context.close();
+  if (errors.length) throw new Error(`prerender: the welcome page failed in ${culture}: ${errors.join('; ')}`);
+  if (refused.size) console.log(`Prerender: refused requests to ${[...refused].join(', ')} (${culture})`);
+  if (drawn.lang !== culture) throw new Error(`prerender: the page drew in "${drawn.lang}", not "${culture}"`);
+  return { ...drawn, markup: inert(drawn.markup) };
+}
+
+/**
+ * The markup as a page without scripts: no test ids, no element ids that the app's own copy also has (their links
+ * follow), nothing focusable or announced as a control unless it is a real link, pictures fetched only when shown.
+ */
+export function inert(markup) {
+  return markup
+    .replace(/\sdata-testid="[^"]*"/g, '')
+    .replace(/\sid="([^"]*)"/g, ' id="prerendered-$1"')
+    .replace(/\shref="#([^"]*)"/g, ' href="#prerendered-$1"')
+    .replace(/<(\w+)((?:\s[^>]*)?)>/g, (tag, name, attributes) => {
+      if (name === 'a') return tag;
+      // The copies that are not shown (the other language, the other window class, every one on other addresses)
+      // fetch no pictures: a lazy picture of a hidden element is never asked for.
+      if (name === 'img') return tag.replace(/^<img/, '<img loading="lazy"');
+      const control = /\srole="(?:button|link|radio|checkbox|switch|menuitem|tab)"/;
+      let kept = attributes
+        .replace(/\stabindex="[^"]*"/g, '')
+        .replace(/\saria-(?:haspopup|expanded|pressed|checked|disabled)="[^"]*"/g, '');
+      // A labelled control without its role (a store badge) is a labelled picture.
+      if (control.test(kept)) kept = kept.replace(control, / aria-label="/.test(kept) ? ' role="img"' : '');
+      return `<${name}${kept}>`;
+    });
+}
+
+export async function prerenderWelcome(folder) {
+  const pagePath = join(folder, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  if (page.includes(MARKER)) throw new Error(`prerender: ${pagePath} has the welcome page already`);
+  const server = createStaticServer(folder);
+  await new Promise((done, fail) => {
+    server.listen(0, 'localhost', done);
+    server.on('error', fail);
+  });
+  const address = `http://localhost:${server.address().port}`;
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const copies = [];
+  const rules = new Set();
+  try {
+    for (const culture of Object.keys(LANGUAGES)) {
+      for (const window of WINDOWS) {
+        const drawn = await capture(browser, address, culture, window);
+        drawn.rules.forEach((rule) => rules.add(rule));
+        copies.push({ variant: `${culture}-${window.key}`, culture, markup: drawn.markup });
+      }
+    }
+  } finally {
+    await browser.close();
+    await new Promise((done) => server.close(done));
+  }
+
+  const shown = copies
+    .map(({ variant }) => `html[data-prerender="${variant}"] #welcome-prerender>[data-variant="${variant}"]`)
+    .join(',');
+  const style = [
+    '#welcome-prerender{display:none;position:fixed;inset:0;z-index:2147483647;flex-direction:column}',
+    'html[data-prerender] #welcome-prerender{display:flex}',
+    '#welcome-prerender>[data-variant]{display:none;flex:1;height:100%}',
+    `${shown}{display:flex}`,
+    ...rules,
+  ].join('\n');
+  const windows = WINDOWS.map(({ key, least, below }) => `${key}:${least}:${below}`).join(' ');
+  const body = copies
+    .map(({ variant, culture, markup }) => `<div data-variant="${variant}" lang="${culture}">${markup}</div>`)
+    .join('');
+  const written = page
+    .replace(
+      '</head>',
+      `<meta name="pantrio-prerender-windows" content="${windows}">\n<style id="welcome-prerender-style">${style}</style>\n</head>`,
+    )
+    .replace('<div id="root"></div>', `<div ${MARKER}>${body}</div>\n    <div id="root"></div>`);
+  if (written === page || !written.includes(MARKER)) throw new Error(`prerender: ${pagePath} has no root element`);
+  writeFileSync(pagePath, written);
+  return copies.map(({ variant }) => variant);
+}
+
+const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (isMain) {
+  const folder = resolve(root, process.argv[2] ?? 'dist');
+  prerenderWelcome(folder).then(
+    (variants) => console.log(`Prerendered welcome page (${variants.join(', ')}) in ${join(folder, 'index.html')}`),
+    (error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
+}

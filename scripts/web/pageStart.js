@@ -1,0 +1,158 @@
+// Runs from the end of index.html's head, before the first paint and before the app's scripts:
+// - asks for the chunks that the address's first screen draws (the lists are written into the page by
+//   scripts/addStartupHints.cjs), so that they download alongside the entry instead of one after the other;
+// - on the welcome page, keeps the copy of the welcome screen drawn at export (scripts/prerenderWelcome.mjs) that
+//   fits the visitor's language and window, and hands over to the app once it has drawn the same screen; every
+//   other copy (all of them on other addresses) is taken out of the page as it is read.
+// It reads the same stored choices as the app; where it cannot tell what the app will draw, it keeps no copy.
+(function () {
+  'use strict';
+  const html = document.documentElement;
+  const path = window.location.pathname.replace(/\/+$/, '') || '/';
+
+  function stored(area, key) {
+    try {
+      return window[area].getItem(key);
+    } catch {
+      // Storage refused (a private window's settings).
+      return null;
+    }
+  }
+
+  // The sign-in keeps its tokens in the tab's session storage.
+  const signedIn = !!(stored('sessionStorage', 'access_token') || stored('sessionStorage', 'refresh_token'));
+  let page;
+  if (path === '/auth/callback') page = 'callback';
+  else if ((path === '/' || path === '/auth/landing') && !signedIn) page = 'welcome';
+
+  if (page) {
+    const list = document.querySelector('meta[name="pantrio-preload-' + page + '"]');
+    const chunks = list ? (list.getAttribute('content') || '').split(' ') : [];
+    for (let index = 0; index < chunks.length; index++) {
+      if (!chunks[index]) continue;
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.setAttribute('as', 'script');
+      link.href = chunks[index];
+      document.head.appendChild(link);
+    }
+  }
+
+  const variant = page === 'welcome' ? chosenCopy() : undefined;
+  if (variant) {
+    html.setAttribute('data-prerender', variant);
+    html.lang = variant.split('-')[0];
+  }
+  let handedOver = false;
+  const observer = new MutationObserver(update);
+  observer.observe(html, { childList: true, subtree: true });
+  document.addEventListener('DOMContentLoaded', update);
+
+  /** The culture the app will draw the welcome page in: "l"/"lang", else the stored choice, else the browser's. */
+  function culture() {
+    const parameters = new URLSearchParams(window.location.search);
+    let other = false;
+    parameters.forEach(function (_value, name) {
+      if (name !== 'l' && name !== 'lang') other = true;
+    });
+    // An invitation, a referral source or a learning account changes the page.
+    if (other) return undefined;
+    const asked = (parameters.get('l') || parameters.get('lang') || '').trim().toLowerCase();
+    if (asked) return asked === 'en' || asked === 'es' ? asked : undefined;
+    const choice = stored('localStorage', '@NonSensitive:@UPDATE_LANGUAGE');
+    if (choice !== null) {
+      try {
+        const name = JSON.parse(choice);
+        if (name === 'English') return 'en';
+        if (name === 'Español') return 'es';
+      } catch {
+        // An unreadable choice: the app decides.
+      }
+      return undefined;
+    }
+    const browser = (window.navigator.language || '').toLowerCase();
+    if (browser.indexOf('es') === 0) return 'es';
+    if (browser.indexOf('en') === 0) return 'en';
+    return undefined;
+  }
+
+  /** The drawn window class that holds this window's width (the narrower of the window and the screen). */
+  function windowClass() {
+    const classes = document.querySelector('meta[name="pantrio-prerender-windows"]');
+    if (!classes) return undefined;
+    const width = Math.min(html.clientWidth || window.innerWidth, window.screen.width);
+    const entries = (classes.getAttribute('content') || '').split(' ');
+    for (let index = 0; index < entries.length; index++) {
+      const parts = entries[index].split(':');
+      if (width >= Number(parts[1]) && width < Number(parts[2])) return parts[0];
+    }
+    return undefined;
+  }
+
+  function chosenCopy() {
+    // Dark colours, or the notice of a session that the identity server ended: the copy would not match.
+    if (stored('localStorage', '@NonSensitive:DarkMode') === '1') return undefined;
+    if (stored('localStorage', '@NonSensitive:SessionEndedNotice')) return undefined;
+    const language = culture();
+    const size = windowClass();
+    return language && size ? language + '-' + size : undefined;
+  }
+
+  function update() {
+    const copy = document.getElementById('welcome-prerender');
+    if (copy) {
+      const copies = copy.children;
+      for (let index = copies.length - 1; index >= 0; index--) {
+        if (copies[index].getAttribute('data-variant') !== variant) copies[index].remove();
+      }
+      if (!variant) copy.remove();
+    }
+    if (variant) takeOver();
+    else if (document.readyState !== 'loading') observer.disconnect();
+  }
+
+  /**
+   * Once the app shows a screen of its own, the copy goes: at once when that is not the welcome screen; else it is
+   * moved, unchanged on screen, into a closed layer of its own (so that the page holds the welcome texts once) and
+   * stays on top until the app's welcome screen has its pictures as well, so that nothing blinks (two seconds at
+   * most).
+   */
+  function takeOver() {
+    const root = document.getElementById('root');
+    if (handedOver || !root || !root.firstElementChild) return;
+    const welcome = root.querySelector('[data-testid="LandingScreen"]');
+    if (!welcome && root.querySelector('[data-testid="LoadingScreen"]')) return;
+    handedOver = true;
+    observer.disconnect();
+    const copy = document.getElementById('welcome-prerender');
+    const shown = copy && copy.querySelector('[data-variant="' + variant + '"]');
+    const style = document.getElementById('welcome-prerender-style');
+    if (!welcome || !shown || !style) {
+      if (copy) copy.remove();
+      html.removeAttribute('data-prerender');
+      return;
+    }
+    const pictures = function (element) {
+      return element.querySelectorAll('[style*="background-image"]').length;
+    };
+    const needed = pictures(shown);
+    const layer = document.createElement('div');
+    layer.id = 'welcome-handover';
+    layer.setAttribute('aria-hidden', 'true');
+    layer.style.cssText =
+      'position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483647;display:flex;flex-direction:column';
+    const inside = layer.attachShadow({ mode: 'closed' });
+    const rules = document.createElement('style');
+    rules.textContent = style.textContent;
+    inside.appendChild(rules);
+    shown.style.cssText = 'display:flex;flex:1;height:100%';
+    inside.appendChild(shown);
+    copy.replaceWith(layer);
+    html.removeAttribute('data-prerender');
+    const since = Date.now();
+    (function wait() {
+      if (pictures(welcome) >= needed || Date.now() - since > 2000) layer.remove();
+      else window.requestAnimationFrame(wait);
+    })();
+  }
+})();
