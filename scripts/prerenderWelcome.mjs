@@ -158,6 +158,19 @@ export async function prerenderWelcome(folder) {
 const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
   const folder = resolve(root, process.argv[2] ?? 'dist');
+  let found = true;
+  try {
+    chromiumPath();
+  } catch {
+    found = false;
+  }
+  if (!found && !process.env.CI) {
+    // A developer's machine without a browser still gets a working build; it paints once its scripts have run.
+    console.warn(
+      'prerender: no chromium on PATH (or PLAYWRIGHT_CHROMIUM_PATH), so index.html has no drawn welcome page',
+    );
+    process.exit(0);
+  }
   prerenderWelcome(folder).then(
     (variants) => console.log(`Prerendered welcome page (${variants.join(', ')}) in ${join(folder, 'index.html')}`),
     (error) => {
