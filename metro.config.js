@@ -24,7 +24,7 @@ config.serializer.innerChunkRoot = path.join(__dirname, 'src/shell/navigation/Si
 // into each of them (the runtime registers the copy that arrives first), so the first page does not fetch it.
 config.serializer.firstPageChunks = [
   path.join(__dirname, 'src/foundation/App.tsx'),
-  path.join(__dirname, 'src/features/WelcomeScreenV2/WelcomeScreenV2.tsx'),
+  path.join(__dirname, 'src/screens/Auth/WelcomeScreenV2/WelcomeScreenV2.tsx'),
 ];
 
 // Two resolutions for the growth charts' web build:

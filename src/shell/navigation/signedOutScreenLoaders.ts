@@ -7,7 +7,7 @@ const screen = (component: unknown) => component as ScreenComponent;
  * screens' loaders, and what only those screens share, load with the signed-in navigator.
  */
 export const signedOutScreenLoaders = {
-  WelcomeScreenV2: () => import('@/features/WelcomeScreenV2/WelcomeScreenV2').then((m) => screen(m.WelcomeScreenV2)),
+  WelcomeScreenV2: () => import('@/screens/Auth/WelcomeScreenV2/WelcomeScreenV2').then((m) => screen(m.WelcomeScreenV2)),
   TermsOfServiceScreen: () => import('@/screens/Auth/TermsOfServiceScreen').then((m) => screen(m.TermsOfServiceScreen)),
   SigninScreenCallback: () => import('@/screens/Auth/SigninScreenCallback').then((m) => screen(m.SigninScreenCallback)),
   ProgramSelectScreen: () => import('@/screens/Auth/ProgramSelectScreen').then((m) => screen(m.ProgramSelectScreen)),

@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppContextOverride } from '@/components/testing/AppContextOverride';
-import { APPLY_EVENT, WelcomeScreenV2 } from '@/features/WelcomeScreenV2/WelcomeScreenV2';
+import { APPLY_EVENT, WelcomeScreenV2 } from '@/screens/Auth/WelcomeScreenV2/WelcomeScreenV2';
 import { AuthContextHarness } from '@/screens/Auth/testing/AuthContextHarness';
 import { navigationDouble } from '@/screens/Auth/testing/navigationDouble';
 import { linkOpener } from '@/platform/links/links';
