@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { appName } from '@/foundation/appName';
-import AppWrapper from '@/foundation/AppWrapper';
+import AppWrapper from '@/app/AppWrapper';
 import { extendDateLibrary } from '@/foundation/entry/dateLibrary';
 import { installFills } from '@/foundation/entry/fills';
 import { splashScreen } from '@/platform/splashScreen/splashScreen';

@@ -23,7 +23,7 @@ config.serializer.innerChunkRoot = path.join(__dirname, 'src/shell/navigation/Si
 // Only what the first page's chunks use goes into the common chunk; a module that only later chunks share is written
 // into each of them (the runtime registers the copy that arrives first), so the first page does not fetch it.
 config.serializer.firstPageChunks = [
-  path.join(__dirname, 'src/foundation/App.tsx'),
+  path.join(__dirname, 'src/app/App.tsx'),
   path.join(__dirname, 'src/screens/Auth/WelcomeScreenV2/WelcomeScreenV2.tsx'),
 ];
 

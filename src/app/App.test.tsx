@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import App from '@/foundation/App';
+import App from '@/app/App';
 import { AppProvider } from '@/foundation/appContext/AppContext';
 import { Languages } from '@/foundation/languages/Languages';
 import type { InMemoryWebPage } from '@/platform/webPage/InMemoryWebPage';

@@ -7,8 +7,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Platform } from 'react-native';
 
-import AppWrapper from '@/foundation/AppWrapper';
-import { loadApp } from '@/foundation/loadApp';
+import AppWrapper from '@/app/AppWrapper';
+import { loadApp } from '@/app/loadApp';
 import type { InMemoryCapturedFiles } from '@/platform/capturedFiles/InMemoryCapturedFiles';
 import type { InMemorySensitiveStorage } from '@/platform/sensitiveStorage/InMemorySensitiveStorage';
 import { tokenResult, type InMemorySignInClient } from '@/platform/signIn/InMemorySignInClient';

@@ -4,7 +4,7 @@ import { AppState, Text } from 'react-native';
 
 import { AppProvider } from '@/foundation/appContext/AppContext';
 import { LocalStorageKey } from '@/foundation/LocalStorageKey';
-import { AppUpdateChecker } from '@/foundation/version/AppUpdateChecker';
+import { AppUpdateChecker } from '@/app/AppUpdateChecker';
 import { runVersionCheck, type AppVersions } from '@/foundation/version/versionCheck';
 import type { RecordingLinkOpener } from '@/platform/links/RecordingLinkOpener';
 import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';

@@ -10,7 +10,7 @@ import { StyleSheet } from 'react-native';
 
 import { focusRingCss } from '@/foundation/styles/focusRing';
 import { Utility } from '@/foundation/utility/Utility';
-import { AppUpdateChecker } from '@/foundation/version/AppUpdateChecker';
+import { AppUpdateChecker } from '@/app/AppUpdateChecker';
 import { GestureRoot } from '@/platform/gestures/gestures';
 import { KeyboardAwarenessProvider } from '@/platform/keyboardAwareScroll/keyboardAwareScroll';
 import { splashScreen } from '@/platform/splashScreen/splashScreen';

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { loadApp } from '@/foundation/loadApp';
+import { loadApp } from '@/app/loadApp';
 
 /** The application, loaded when the root is first drawn. */
 const App = lazy(loadApp);

@@ -2,8 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { AppProvider } from '@/foundation/appContext/AppContext';
-import AppWrapper from '@/foundation/AppWrapper';
-import { AppUpdateChecker } from '@/foundation/version/AppUpdateChecker';
+import AppWrapper from '@/app/AppWrapper';
+import { AppUpdateChecker } from '@/app/AppUpdateChecker';
 import { runVersionCheck } from '@/foundation/version/versionCheck';
 import type { RecordingSplashScreen } from '@/platform/splashScreen/RecordingSplashScreen';
 import { ReferralProvider } from '@/screens/referrals/ReferralProvider';
@@ -14,8 +14,8 @@ import { MainProvider } from '@/state/MainProvider';
 import { RecertificationProvider } from '@/state/RecertificationProvider';
 
 // The test runner has no dynamic import: the application's code comes from the module registry instead.
-jest.mock('@/foundation/loadApp', () => ({
-  loadApp: () => Promise.resolve(jest.requireActual('@/foundation/App')),
+jest.mock('@/app/loadApp', () => ({
+  loadApp: () => Promise.resolve(jest.requireActual('@/app/App')),
 }));
 jest.mock('@/platform/pushNotifications/pushNotifications', () => {
   const { InMemoryPushPlatform } = jest.requireActual('@/platform/pushNotifications/InMemoryPushPlatform');
