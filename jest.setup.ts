@@ -42,14 +42,14 @@ jest.mock('@/services/loadTelemetrySdk', () => ({
 
 // Tests draw a double of each screen the navigators load (its screen key as test id; a screen's own tests draw
 // the real one).
-jest.mock('@/shell/navigation/screenLoaders', () => {
-  const { screenLoaders } = jest.requireActual('@/shell/navigation/screenLoaders');
-  return { screenLoaders: jest.requireActual('@/shell/navigation/screenDoubles').doublesOf(screenLoaders) };
+jest.mock('@/app/navigation/screenLoaders', () => {
+  const { screenLoaders } = jest.requireActual('@/app/navigation/screenLoaders');
+  return { screenLoaders: jest.requireActual('@/test/screenDoubles').doublesOf(screenLoaders) };
 });
-jest.mock('@/shell/navigation/signedOutScreenLoaders', () => {
-  const { signedOutScreenLoaders } = jest.requireActual('@/shell/navigation/signedOutScreenLoaders');
+jest.mock('@/app/navigation/signedOutScreenLoaders', () => {
+  const { signedOutScreenLoaders } = jest.requireActual('@/app/navigation/signedOutScreenLoaders');
   return {
-    signedOutScreenLoaders: jest.requireActual('@/shell/navigation/screenDoubles').doublesOf(signedOutScreenLoaders),
+    signedOutScreenLoaders: jest.requireActual('@/test/screenDoubles').doublesOf(signedOutScreenLoaders),
   };
 });
 // The signed-in navigator installs the dialog registry when it loads; tests draw dialogs without it (a test's own

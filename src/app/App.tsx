@@ -16,8 +16,8 @@ import { KeyboardAwarenessProvider } from '@/platform/keyboardAwareScroll/keyboa
 import { splashScreen } from '@/platform/splashScreen/splashScreen';
 import { webPage } from '@/platform/webPage/webPage';
 import { ReferralProvider } from '@/screens/referrals/ReferralProvider';
-import { Navigator } from '@/shell/Navigator';
-import { PermissionsNeeded } from '@/shell/PermissionsNeeded';
+import { Navigator } from '@/app/navigation/Navigator';
+import { PermissionsNeeded } from '@/app/PermissionsNeeded';
 import { AuthProvider } from '@/state/AuthProvider';
 import { MainProvider } from '@/state/MainProvider';
 import { RecertificationProvider } from '@/state/RecertificationProvider';

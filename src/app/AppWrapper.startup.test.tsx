@@ -14,10 +14,10 @@ import type { InMemorySensitiveStorage } from '@/platform/sensitiveStorage/InMem
 import { tokenResult, type InMemorySignInClient } from '@/platform/signIn/InMemorySignInClient';
 import { CacheService } from '@/services/CacheService';
 import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
-import { homeStackLoaders } from '@/shell/navigation/homeStackLoaders';
-import { navigatorLoaders } from '@/shell/navigation/navigatorLoaders';
-import { screenLoaders } from '@/shell/navigation/screenLoaders';
-import { signedOutScreenLoaders } from '@/shell/navigation/signedOutScreenLoaders';
+import { homeStackLoaders } from '@/app/navigation/homeStackLoaders';
+import { navigatorLoaders } from '@/app/navigation/navigatorLoaders';
+import { screenLoaders } from '@/app/navigation/screenLoaders';
+import { signedOutScreenLoaders } from '@/app/navigation/signedOutScreenLoaders';
 import { doubleFetch, TEST_API_URL } from '@/test/fetchDouble';
 import { loadBeforeTests } from '@/test/loadBeforeTests';
 

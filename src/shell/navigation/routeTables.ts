@@ -1,5 +1,5 @@
 import type { TextTable } from '@/foundation/texts';
-import type { ScreenKey } from '@/shell/navigation/screenLoaders';
+import type { ScreenKey } from '@/shell/navigation/screenKeys';
 
 /** The four navigators of the app. */
 export type NavigatorName = 'SignedOutStack' | 'Drawer' | 'CertifiedHomeStack' | 'WelcomeScreenStack';

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { linking, type LinkPath } from '@/shell/navigation/linking';
+import { linking, type LinkPath } from '@/app/navigation/linking';
 import type { RouteRegistration } from '@/shell/navigation/routeRegistration';
 import { certifiedHomeRoutes, HOME_STACK, welcomeHomeRoutes } from '@/shell/navigation/routeTables';
 

@@ -2,8 +2,8 @@ import { findFocusedRoute } from '@react-navigation/native';
 
 import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
 import { Member } from '@/models/Member';
-import { linking } from '@/shell/navigation/linking';
-import { pathForState, stateForPath } from '@/shell/navigation/linkingConfiguration';
+import { linking } from '@/app/navigation/linking';
+import { pathForState, stateForPath } from '@/app/navigation/linkingConfiguration';
 import { routeRegistration, type RouteRegistration } from '@/shell/navigation/routeRegistration';
 import { drawerRoutes } from '@/shell/navigation/routeTables';
 

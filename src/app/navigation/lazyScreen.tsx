@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { LoadingScreen } from '@/shell/LoadingScreen';
-import type { ScreenComponent, ScreenKey } from '@/shell/navigation/screenLoaders';
+import type { ScreenComponent, ScreenKey } from '@/shell/navigation/screenKeys';
 
 /** The loaders a navigator draws its screens with (the signed-out stack has only its own screens'). */
 export type ScreenLoaderTable = Partial<Record<ScreenKey, () => Promise<ScreenComponent>>>;

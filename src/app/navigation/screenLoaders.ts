@@ -1,9 +1,5 @@
-import type { ComponentType } from 'react';
-
-import { signedOutScreenLoaders } from '@/shell/navigation/signedOutScreenLoaders';
-
-/** A screen component as the navigator draws it (it reads its own route parameters). */
-export type ScreenComponent = ComponentType<object>;
+import { signedOutScreenLoaders } from '@/app/navigation/signedOutScreenLoaders';
+import type { ScreenComponent, ScreenKey } from '@/shell/navigation/screenKeys';
 
 const screen = (component: unknown) => component as ScreenComponent;
 
@@ -78,6 +74,4 @@ export const screenLoaders = {
   ProvisionalMemberHomeScreen: () =>
     import('@/screens/home/provisional/MemberHomeScreen').then((m) => screen(m.MemberHomeScreen)),
   GuidedFlowWelcomeScreen: () => import('@/screens/guided-flow/WelcomeScreen').then((m) => screen(m.WelcomeScreen)),
-};
-
-export type ScreenKey = keyof typeof screenLoaders;
+} satisfies Record<ScreenKey, () => Promise<ScreenComponent>>;

@@ -1,5 +1,5 @@
 import type { TextTable } from '@/foundation/texts';
-import { lazyScreen, type ScreenLoaderTable } from '@/shell/navigation/lazyScreen';
+import { lazyScreen, type ScreenLoaderTable } from '@/app/navigation/lazyScreen';
 import { screenOf, type RouteEntry } from '@/shell/navigation/routeTables';
 
 /** The navigator's screen options of a route: no header of its own, its title as the page title. */

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { routeComponent, routeOptions } from '@/shell/navigation/routeScreens';
-import { screenLoaders } from '@/shell/navigation/screenLoaders';
+import { routeComponent, routeOptions } from '@/app/navigation/routeScreens';
+import { screenLoaders } from '@/app/navigation/screenLoaders';
 import { welcomeHomeRoutes } from '@/shell/navigation/routeTables';
 
 const Stack = createNativeStackNavigator();

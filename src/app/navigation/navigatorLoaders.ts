@@ -4,5 +4,5 @@
  * (`homeStackLoaders`).
  */
 export const navigatorLoaders = {
-  signedIn: () => import('@/shell/navigation/SignedInNavigator').then((m) => m.SignedInNavigator),
+  signedIn: () => import('@/app/navigation/SignedInNavigator').then((m) => m.SignedInNavigator),
 };

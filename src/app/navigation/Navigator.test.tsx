@@ -10,11 +10,11 @@ import type { InMemoryPushPlatform } from '@/platform/pushNotifications/InMemory
 import { RecordingAnalyticsService } from '@/services/RecordingAnalyticsService';
 import { appNavigation } from '@/shell/navigation/appNavigation';
 import { containerReference } from '@/shell/navigation/containerReference';
-import { homeStackLoaders } from '@/shell/navigation/homeStackLoaders';
+import { homeStackLoaders } from '@/app/navigation/homeStackLoaders';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { navigatorLoaders } from '@/shell/navigation/navigatorLoaders';
+import { navigatorLoaders } from '@/app/navigation/navigatorLoaders';
 import { routeRegistration } from '@/shell/navigation/routeRegistration';
-import { DrawerNavigator, Navigator } from '@/shell/Navigator';
+import { Navigator } from '@/app/navigation/Navigator';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { initialAuthState } from '@/state/AuthReducer';
 import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
@@ -110,21 +110,6 @@ beforeEach(() => {
 });
 
 describe('Navigator', () => {
-  it('draws the same faces under its drawer name: the welcome signed out, the home once loaded', async () => {
-    const view = render(
-      <Contexts faces={{ isSignedIn: false }}>
-        <DrawerNavigator />
-      </Contexts>,
-    );
-    expect(await screen.findByTestId('WelcomeScreenV2')).toBeTruthy();
-    view.rerender(
-      <Contexts faces={{ isSignedIn: true, isLoaded: true }}>
-        <DrawerNavigator />
-      </Contexts>,
-    );
-    expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
-  });
-
   // [what holds, the faces, what shows]
   it.each<[string, Faces, string]>([
     ['the sign-in check runs', { isLoading: true, isSignedIn: false }, 'LoadingScreen'],

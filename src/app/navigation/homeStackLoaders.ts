@@ -3,6 +3,6 @@
  * signed-in screens share) load with it, never with the signed-out pages.
  */
 export const homeStackLoaders = {
-  certifiedHomeStack: () => import('@/shell/navigation/CertifiedHomeStack').then((m) => m.CertifiedHomeStack),
-  welcomeScreenStack: () => import('@/shell/navigation/WelcomeScreenStack').then((m) => m.WelcomeScreenStack),
+  certifiedHomeStack: () => import('@/app/navigation/CertifiedHomeStack').then((m) => m.CertifiedHomeStack),
+  welcomeScreenStack: () => import('@/app/navigation/WelcomeScreenStack').then((m) => m.WelcomeScreenStack),
 };

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { routeComponent, routeOptions } from '@/shell/navigation/routeScreens';
-import { signedOutScreenLoaders } from '@/shell/navigation/signedOutScreenLoaders';
+import { routeComponent, routeOptions } from '@/app/navigation/routeScreens';
+import { signedOutScreenLoaders } from '@/app/navigation/signedOutScreenLoaders';
 import { signedOutRoutes } from '@/shell/navigation/routeTables';
 
 const Stack = createNativeStackNavigator();

@@ -1,4 +1,4 @@
-import type { ScreenComponent } from '@/shell/navigation/screenLoaders';
+import type { ScreenComponent, SignedOutScreenKey } from '@/shell/navigation/screenKeys';
 
 const screen = (component: unknown) => component as ScreenComponent;
 
@@ -7,7 +7,8 @@ const screen = (component: unknown) => component as ScreenComponent;
  * screens' loaders, and what only those screens share, load with the signed-in navigator.
  */
 export const signedOutScreenLoaders = {
-  WelcomeScreenV2: () => import('@/screens/Auth/WelcomeScreenV2/WelcomeScreenV2').then((m) => screen(m.WelcomeScreenV2)),
+  WelcomeScreenV2: () =>
+    import('@/screens/Auth/WelcomeScreenV2/WelcomeScreenV2').then((m) => screen(m.WelcomeScreenV2)),
   TermsOfServiceScreen: () => import('@/screens/Auth/TermsOfServiceScreen').then((m) => screen(m.TermsOfServiceScreen)),
   SigninScreenCallback: () => import('@/screens/Auth/SigninScreenCallback').then((m) => screen(m.SigninScreenCallback)),
   ProgramSelectScreen: () => import('@/screens/Auth/ProgramSelectScreen').then((m) => screen(m.ProgramSelectScreen)),
@@ -32,4 +33,4 @@ export const signedOutScreenLoaders = {
   ProviderPatientInformation: () =>
     import('@/screens/referrals/provider/PatientInformation').then((m) => screen(m.PatientInformation)),
   ProviderConfirmation: () => import('@/screens/referrals/provider/Confirmation').then((m) => screen(m.Confirmation)),
-};
+} satisfies Record<SignedOutScreenKey, () => Promise<ScreenComponent>>;

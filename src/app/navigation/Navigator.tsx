@@ -10,10 +10,10 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { LoadingScreen } from '@/shell/LoadingScreen';
 import { appNavigation } from '@/shell/navigation/appNavigation';
 import { containerReference } from '@/shell/navigation/containerReference';
-import { linkingOptionsFor } from '@/shell/navigation/linkingConfiguration';
-import { navigatorLoaders } from '@/shell/navigation/navigatorLoaders';
+import { linkingOptionsFor } from '@/app/navigation/linkingConfiguration';
+import { navigatorLoaders } from '@/app/navigation/navigatorLoaders';
 import { registeredRoutes, routeRegistration, type RouteRegistration } from '@/shell/navigation/routeRegistration';
-import { SignedOutStack } from '@/shell/navigation/SignedOutStack';
+import { SignedOutStack } from '@/app/navigation/SignedOutStack';
 import { AuthContext } from '@/state/AuthContext';
 import { MainContext } from '@/state/MainContext';
 
@@ -117,6 +117,3 @@ export function Navigator() {
   if (loading) return <LoadingScreen />;
   return <NavigationRoot registration={registration} features={features} />;
 }
-
-/** The same component under the name of what it draws once signed in. */
-export const DrawerNavigator = Navigator;

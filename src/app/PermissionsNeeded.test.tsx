@@ -8,7 +8,7 @@ import { Organization } from '@/models/Organization';
 import { exactAlarmPlatform } from '@/platform/exactAlarm/exactAlarm';
 import type { RecordingExactAlarmPlatform } from '@/platform/exactAlarm/RecordingExactAlarmPlatform';
 import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
-import { PermissionsNeeded } from '@/shell/PermissionsNeeded';
+import { PermissionsNeeded } from '@/app/PermissionsNeeded';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { initialAuthState } from '@/state/AuthReducer';
 import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';

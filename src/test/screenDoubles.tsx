@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
-import type { ScreenComponent, ScreenKey, screenLoaders } from '@/shell/navigation/screenLoaders';
+import type { screenLoaders } from '@/app/navigation/screenLoaders';
+import type { ScreenComponent, ScreenKey } from '@/shell/navigation/screenKeys';
 
 interface DoubleProps {
   route?: { name: string; params?: object };
