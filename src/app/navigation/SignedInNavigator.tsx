@@ -3,7 +3,7 @@ import { lazy, Suspense, useContext } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { showGuidedFlow } from '@/screens/guided-flow/showGuidedFlow';
+import { showGuidedFlow } from '@/models/showGuidedFlow';
 import { dialogRegistry } from '@/shell/dialogs/dialogRegistry';
 import { installedDialogs } from '@/shell/dialogs/installedDialogs';
 import { LoadingScreen } from '@/shell/LoadingScreen';

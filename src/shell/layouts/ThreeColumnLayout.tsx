@@ -5,7 +5,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { ScreenMainSectionName } from '@/shell/layouts/MainContentSectionName';
 import { NotificationsTab } from '@/screens/home/NotificationsTab';
-import { showGuidedFlow } from '@/screens/guided-flow/showGuidedFlow';
+import { showGuidedFlow } from '@/models/showGuidedFlow';
 import { DynamicMenu } from '@/shell/menus/DynamicMenu';
 import { MainContext } from '@/state/MainContext';
 

@@ -1,5 +1,5 @@
 import { Member } from '@/models/Member';
-import { showGuidedFlow } from '@/screens/guided-flow/showGuidedFlow';
+import { showGuidedFlow } from '@/models/showGuidedFlow';
 
 describe('showGuidedFlow', () => {
   it.each<[string, Member[] | null | undefined, boolean]>([
