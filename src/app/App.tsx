@@ -18,6 +18,7 @@ import { webPage } from '@/platform/webPage/webPage';
 import { ReferralProvider } from '@/screens/referrals/ReferralProvider';
 import { Navigator } from '@/app/navigation/Navigator';
 import { PermissionsNeeded } from '@/app/PermissionsNeeded';
+import { RenderFailureBoundary } from '@/app/RenderFailureBoundary';
 import { AuthProvider } from '@/state/AuthProvider';
 import { MainProvider } from '@/state/MainProvider';
 import { RecertificationProvider } from '@/state/RecertificationProvider';
@@ -52,15 +53,17 @@ export default function App() {
             learningAccountUsername={learningAccountUsername}
           >
             <MainProvider>
-              <ReferralProvider organizationId={organizationId} outreachId={outreachId}>
-                <RecertificationProvider>
-                  <AppUpdateChecker id="testUpgrade">
-                    <PermissionsNeeded>
-                      <Navigator />
-                    </PermissionsNeeded>
-                  </AppUpdateChecker>
-                </RecertificationProvider>
-              </ReferralProvider>
+              <RenderFailureBoundary>
+                <ReferralProvider organizationId={organizationId} outreachId={outreachId}>
+                  <RecertificationProvider>
+                    <AppUpdateChecker id="testUpgrade">
+                      <PermissionsNeeded>
+                        <Navigator />
+                      </PermissionsNeeded>
+                    </AppUpdateChecker>
+                  </RecertificationProvider>
+                </ReferralProvider>
+              </RenderFailureBoundary>
             </MainProvider>
           </AuthProvider>
         </AppProvider>
