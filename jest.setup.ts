@@ -57,7 +57,7 @@ jest.mock('@/app/navigation/signedOutScreenLoaders', () => {
 beforeEach(() => {
   const { installedDialogs } = jest.requireActual('@/shell/dialogs/installedDialogs');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the test's mock where it has one
-  installedDialogs.install(require('@/shell/dialogs/dialogRegistry').dialogRegistry);
+  installedDialogs.install(require('@/app/dialogRegistry').dialogRegistry);
 });
 // The drawer's animation and gesture libraries.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));

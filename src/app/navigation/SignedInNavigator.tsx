@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { showGuidedFlow } from '@/models/showGuidedFlow';
-import { dialogRegistry } from '@/shell/dialogs/dialogRegistry';
+import { dialogRegistry } from '@/app/dialogRegistry';
 import { installedDialogs } from '@/shell/dialogs/installedDialogs';
 import { LoadingScreen } from '@/shell/LoadingScreen';
 import { MenuContent } from '@/shell/menus/MenuContent';

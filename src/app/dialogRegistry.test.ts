@@ -1,4 +1,4 @@
-import { dialogRegistry } from '@/shell/dialogs/dialogRegistry';
+import { dialogRegistry } from '@/app/dialogRegistry';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 
 const values = Object.values(DialogTypes).filter((value): value is DialogTypes => typeof value === 'number');

@@ -1,19 +1,9 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import type { DialogProps } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-
-export type DialogComponent = LazyExoticComponent<ComponentType<DialogProps>>;
-
-/** What the presenter draws for one dialog type. */
-export interface DialogRegistryEntry {
-  component: DialogComponent;
-  /** False for the developer demos, which are drawn without inputs. */
-  passInputs: boolean;
-  /** Drawn in place of `component` while the organisation has the feature. */
-  withFeature?: { feature: string; component: DialogComponent };
-}
+import type { DialogComponent, DialogRegistryEntry } from '@/shell/dialogs/installedDialogs';
 
 /** A dialog component that loads only when it is first drawn. */
 function onDemand(load: () => Promise<ComponentType<never>>): DialogComponent {
