@@ -59,6 +59,19 @@ beforeEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the test's mock where it has one
   installedDialogs.install(require('@/app/dialogRegistry').dialogRegistry);
 });
+// Likewise the screens' parts that the chrome draws (their code loads only where a test draws them).
+beforeEach(() => {
+  const { createElement } = jest.requireActual('react');
+  const { installedScreenParts } = jest.requireActual('@/shell/installedScreenParts');
+  installedScreenParts.install({
+    NotificationsPanel: (props: object) =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the test's mock where it has one
+      createElement(require('@/screens/home/NotificationsTab').NotificationsTab, props),
+    AddMember: (props: object) =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the test's mock where it has one
+      createElement(require('@/screens/members/ManageBasicInformation').ManageBasicInformation, props),
+  });
+});
 // The drawer's animation and gesture libraries.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -72,7 +72,7 @@ config.serializer.innerFirstPageChunks = [
   'src/app/navigation/WelcomeScreenStack.tsx',
   'src/screens/home/HomeScreen.tsx',
   'src/screens/guided-flow/WelcomeScreen.tsx',
-  'src/shell/toasts/ToastNotification.tsx',
+  'src/screens/home/ToastNotification.tsx',
 ].map((file) => path.join(__dirname, file));
 
 module.exports = config;

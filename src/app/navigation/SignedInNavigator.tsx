@@ -6,6 +6,9 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { showGuidedFlow } from '@/models/showGuidedFlow';
 import { dialogRegistry } from '@/app/dialogRegistry';
 import { installedDialogs } from '@/shell/dialogs/installedDialogs';
+import { installedScreenParts } from '@/shell/installedScreenParts';
+import { NotificationsTab } from '@/screens/home/NotificationsTab';
+import { ManageBasicInformation } from '@/screens/members/ManageBasicInformation';
 import { LoadingScreen } from '@/shell/LoadingScreen';
 import { MenuContent } from '@/shell/menus/MenuContent';
 import { homeStackLoaders } from '@/app/navigation/homeStackLoaders';
@@ -21,9 +24,12 @@ const Drawer = createDrawerNavigator();
 // Registry dialogs open only from signed-in screens: their code loads with the drawer.
 installedDialogs.install(dialogRegistry);
 
+// The chrome's notifications panel and add-member control are signed-in screens' parts.
+installedScreenParts.install({ NotificationsPanel: NotificationsTab, AddMember: ManageBasicInformation });
+
 // The toast's kinds draw the dashboard tiles and appointment cards, so they load with the first toast.
 installedToast.install(
-  lazy(() => import('@/shell/toasts/ToastNotification').then((module) => ({ default: module.ToastNotification }))),
+  lazy(() => import('@/screens/home/ToastNotification').then((module) => ({ default: module.ToastNotification }))),
 );
 
 const CertifiedHomeStack = lazy(async () => ({ default: await homeStackLoaders.certifiedHomeStack() }));

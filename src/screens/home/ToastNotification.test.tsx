@@ -6,7 +6,7 @@ import { OrganizationFeature } from '@/foundation/organization/OrganizationFeatu
 import { anOrganization } from '@/foundation/utility/rules/ruleTestFixtures';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
 import { AuthContext } from '@/state/AuthContext';
-import { ToastNotification } from '@/shell/toasts/ToastNotification';
+import { ToastNotification } from '@/screens/home/ToastNotification';
 import { anAuthContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));

@@ -9,7 +9,7 @@ import { NewAppointmentTileToast } from '@/screens/appointments/NewAppointmentTi
 import { RecertificationTile } from '@/screens/home/RecertificationTile';
 import { AuthContext } from '@/state/AuthContext';
 import { MainContext } from '@/state/MainContext';
-import { MissedAppointmentToast } from '@/shell/toasts/MissedAppointmentToast';
+import { MissedAppointmentToast } from '@/screens/home/MissedAppointmentToast';
 import { chooseToastType, toastShown } from '@/shell/toasts/toastChoice';
 import { ToastContainer } from '@/shell/toasts/ToastContainer';
 
