@@ -23,11 +23,18 @@ import { AuthProvider } from '@/state/AuthProvider';
 import { MainProvider } from '@/state/MainProvider';
 import { RecertificationProvider } from '@/state/RecertificationProvider';
 
-requireSecureAddresses();
-setDevelopmentWarnings();
-webPage.addStyleSheet('focus-ring', focusRingCss);
-
 export { PushNotificationServiceSingleton };
+
+/**
+ * The application's start-up steps, run once its code has loaded and before its root is drawn: the service
+ * addresses are checked (a build that would send data over plain HTTP stops here), the developer warnings are set,
+ * and the page gets the focus-ring style.
+ */
+export function startApplication() {
+  requireSecureAddresses();
+  setDevelopmentWarnings();
+  webPage.addStyleSheet('focus-ring', focusRingCss);
+}
 
 /** The application: the app-wide providers and gates, from the outside in. */
 export default function App() {
