@@ -42,14 +42,14 @@ jest.mock('@/services/loadTelemetrySdk', () => ({
 
 // Tests draw a double of each screen the navigators load (its screen key as test id; a screen's own tests draw
 // the real one).
-jest.mock('@/shell/navigation/screenLoaders', () => {
-  const { screenLoaders } = jest.requireActual('@/shell/navigation/screenLoaders');
-  return { screenLoaders: jest.requireActual('@/shell/navigation/screenDoubles').doublesOf(screenLoaders) };
+jest.mock('@/app/navigation/screenLoaders', () => {
+  const { screenLoaders } = jest.requireActual('@/app/navigation/screenLoaders');
+  return { screenLoaders: jest.requireActual('@/test/screenDoubles').doublesOf(screenLoaders) };
 });
-jest.mock('@/shell/navigation/signedOutScreenLoaders', () => {
-  const { signedOutScreenLoaders } = jest.requireActual('@/shell/navigation/signedOutScreenLoaders');
+jest.mock('@/app/navigation/signedOutScreenLoaders', () => {
+  const { signedOutScreenLoaders } = jest.requireActual('@/app/navigation/signedOutScreenLoaders');
   return {
-    signedOutScreenLoaders: jest.requireActual('@/shell/navigation/screenDoubles').doublesOf(signedOutScreenLoaders),
+    signedOutScreenLoaders: jest.requireActual('@/test/screenDoubles').doublesOf(signedOutScreenLoaders),
   };
 });
 // The signed-in navigator installs the dialog registry when it loads; tests draw dialogs without it (a test's own
@@ -57,7 +57,20 @@ jest.mock('@/shell/navigation/signedOutScreenLoaders', () => {
 beforeEach(() => {
   const { installedDialogs } = jest.requireActual('@/shell/dialogs/installedDialogs');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the test's mock where it has one
-  installedDialogs.install(require('@/shell/dialogs/dialogRegistry').dialogRegistry);
+  installedDialogs.install(require('@/app/dialogRegistry').dialogRegistry);
+});
+// Likewise the screens' parts that the chrome draws (their code loads only where a test draws them).
+beforeEach(() => {
+  const { createElement } = jest.requireActual('react');
+  const { installedScreenParts } = jest.requireActual('@/shell/installedScreenParts');
+  installedScreenParts.install({
+    NotificationsPanel: (props: object) =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the test's mock where it has one
+      createElement(require('@/screens/home/NotificationsTab').NotificationsTab, props),
+    AddMember: (props: object) =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the test's mock where it has one
+      createElement(require('@/screens/members/ManageBasicInformation').ManageBasicInformation, props),
+  });
 });
 // The drawer's animation and gesture libraries.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));

@@ -18,13 +18,13 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsDigest(bu
 // chunk of this module instead of the common one (and fails the export if this module is no async chunk).
 // Applied by patch-package on `npm install`. These chunking settings act on the web export only: the phone bundles
 // are single files without async chunks, and the patch leaves them as Expo makes them.
-config.serializer.innerChunkRoot = path.join(__dirname, 'src/shell/navigation/SignedInNavigator.tsx');
+config.serializer.innerChunkRoot = path.join(__dirname, 'src/app/navigation/SignedInNavigator.tsx');
 
 // Only what the first page's chunks use goes into the common chunk; a module that only later chunks share is written
 // into each of them (the runtime registers the copy that arrives first), so the first page does not fetch it.
 config.serializer.firstPageChunks = [
-  path.join(__dirname, 'src/foundation/App.tsx'),
-  path.join(__dirname, 'src/features/WelcomeScreenV2/WelcomeScreenV2.tsx'),
+  path.join(__dirname, 'src/app/App.tsx'),
+  path.join(__dirname, 'src/screens/Auth/WelcomeScreenV2/WelcomeScreenV2.tsx'),
 ];
 
 // Two resolutions for the growth charts' web build:
@@ -68,11 +68,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // Likewise behind the signed-in navigator: only what the signed-in home's chunks use joins the navigator's chunk; a
 // module that only later screens and dialogs share is written into each of them.
 config.serializer.innerFirstPageChunks = [
-  'src/shell/navigation/CertifiedHomeStack.tsx',
-  'src/shell/navigation/WelcomeScreenStack.tsx',
+  'src/app/navigation/CertifiedHomeStack.tsx',
+  'src/app/navigation/WelcomeScreenStack.tsx',
   'src/screens/home/HomeScreen.tsx',
   'src/screens/guided-flow/WelcomeScreen.tsx',
-  'src/shell/toasts/ToastNotification.tsx',
+  'src/screens/home/ToastNotification.tsx',
 ].map((file) => path.join(__dirname, file));
 
 module.exports = config;

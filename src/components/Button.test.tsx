@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { AddButton } from '@/components/AddButton';
 import { Button, ButtonType } from '@/components/Button';
 import { CloseButton } from '@/components/CloseButton';
-import { glyphIn, glyphSource } from '@/components/glyphTesting';
+import { glyphIn, glyphSource } from '@/test/glyphTesting';
 import { RemoveButton } from '@/components/RemoveButton';
 import { ToggleButton } from '@/components/ToggleButton';
 import { colors } from '@/foundation/styles';

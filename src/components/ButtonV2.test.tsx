@@ -10,7 +10,7 @@ import {
   exceptionGradientColorsDisabled,
   exceptionGradientColorsPressed,
 } from '@/components/exceptionGradients';
-import { glyphIn } from '@/components/glyphTesting';
+import { glyphIn } from '@/test/glyphTesting';
 import { anglePoints, Gradient } from '@/components/Gradient';
 import { RemoveButtonV2 } from '@/components/RemoveButtonV2';
 import { ToggleButtonV2 } from '@/components/ToggleButtonV2';

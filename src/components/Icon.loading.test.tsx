@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { glyphIn, glyphSource } from '@/components/glyphTesting';
+import { glyphIn, glyphSource } from '@/test/glyphTesting';
 import { Icon } from '@/components/Icon';
 
 // The vocabularies whose glyph view was asked for, in order.

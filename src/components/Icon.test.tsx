@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { fluentGlyphSet } from '@/components/fluentGlyphSet';
 import { fluentIcon } from '@/components/fluentIcon';
-import { glyphIn, glyphNamesInCode, glyphNamesInSource, glyphSource } from '@/components/glyphTesting';
+import { glyphIn, glyphNamesInCode, glyphNamesInSource, glyphSource } from '@/test/glyphTesting';
 import { Icon } from '@/components/Icon';
 import { fluentGlyphFor, isFontAwesomeGlyph } from '@/components/IconGlyph';
 import { Logger } from '@/foundation/logging/Logger';

@@ -1,7 +1,6 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 
 import { ErrorLabel } from '@/components/ErrorLabel';
-import { useForm } from '@/components/useForm';
 import { useValidation } from '@/components/useValidation';
 import type { FieldCheck, RuleEntry } from '@/components/validationRules';
 import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
@@ -169,18 +168,6 @@ describe('useValidation', () => {
       wrapper: ({ children }) => <MainContext.Provider value={fixed}>{children}</MainContext.Provider>,
     });
     expect(result.current.validate({ field: 'd', value: local(2010, 1, 1) }).d).toBe('noFutureDate');
-  });
-});
-
-describe('useForm', () => {
-  it('keeps the entry of each field validated in one event', () => {
-    const table = { first: rule('required'), last: rule('required') };
-    const { result } = renderHook(() => useForm(table, { first: '', last: '' }));
-    act(() => {
-      result.current.validateForm('first', { value: '' });
-      result.current.validateForm('last', { value: 'Lopez' });
-    });
-    expect(result.current.formErrors).toEqual({ first: 'required', last: undefined });
   });
 });
 

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { apiBreakerHooks, forcedFailures, setForcedFailures } from '@/devtools/apiBreakerHooks';
 import { AppProvider } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
-import { en } from '@/foundation/texts';
 import { Family } from '@/models/Family';
 import { Organization } from '@/models/Organization';
 import { httpDeveloperHooks } from '@/services/httpDeveloperHooks';
@@ -234,24 +232,5 @@ describe('MainProvider', () => {
     act(() => setMockDate(new Date('2030-05-05T00:00:00Z')));
 
     expect(getDate()).toEqual(new Date('2030-05-05T00:00:00Z'));
-  });
-
-  it('reports a failed draw with the generic error text and draws the views again', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    // Fails until the main context holds an error.
-    function Fragile() {
-      const { error } = useContext(MainContext);
-      if (!error) throw new Error('draw failed');
-      return <Text>drawn</Text>;
-    }
-    render(
-      <Tree isSignedIn>
-        <Fragile />
-      </Tree>,
-    );
-
-    expect(await screen.findByText('drawn')).toBeTruthy();
-    expect(main.error?.name).toBe(en.apiErrors.Unknown);
-    expect(main.error?.stack).toContain('draw failed');
   });
 });

@@ -11,12 +11,9 @@ import {
 } from 'react';
 import { Platform } from 'react-native';
 
-import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { ErrorModel } from '@/models/ErrorModel';
 import { followDeveloperTools } from '@/state/developerHooks';
 import { AuthContext } from '@/state/AuthContext';
 import { runAutoRefreshCheck, runRefresh, runSignInLoad, type HouseholdLoadContext } from '@/state/householdLoad';
@@ -61,7 +58,9 @@ function redirectToRoute(route: string): void {
 export function MainProvider({ children }: { children?: ReactNode }) {
   const { isSignedIn, initialRouteData, learningAccountUsernameToLink } = useContext(AuthContext);
   const { strings, currentCulture, systemLanguage, activeStatus, languageLoaded } = useAppContext();
-  const abortController = useAbortController();
+  // Cancels the provider's own loads when it goes away.
+  const [abortController] = useState(() => new AbortController());
+  useEffect(() => () => abortController.abort(), [abortController]);
 
   const [store] = useState(() => new ReducerStore<MainState, MainAction>(mainContextReducer, initialMainContextState));
   const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
@@ -173,24 +172,9 @@ export function MainProvider({ children }: { children?: ReactNode }) {
     [store, sets, refresh],
   );
 
-  const { addError } = sets;
-  const reportRenderFailure = useCallback(
-    (error: unknown) => {
-      addError(
-        new ErrorModel({
-          name: latestStrings.get().apiErrors.Unknown,
-          stack: (error as { stack?: string } | null | undefined)?.stack,
-        }),
-      );
-    },
-    [addError, latestStrings],
-  );
-
   return (
     <MainContext.Provider value={value}>
-      <MainStoreContext.Provider value={storeValue}>
-        <ErrorBoundary addError={reportRenderFailure}>{children}</ErrorBoundary>
-      </MainStoreContext.Provider>
+      <MainStoreContext.Provider value={storeValue}>{children}</MainStoreContext.Provider>
     </MainContext.Provider>
   );
 }

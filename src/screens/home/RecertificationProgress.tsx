@@ -1,8 +1,8 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAutoReducer } from '@/components/useAutoReducer';
-import { loadDumpObject } from '@/devtools/loadDumpObject';
+import { OnDemandDumpObject } from '@/components/OnDemandDumpObject';
 import type { Appointment } from '@/models/Appointment';
 import { ProgressIndicator } from '@/screens/home/ProgressIndicator';
 import {
@@ -12,9 +12,6 @@ import {
 } from '@/screens/home/provisionalCertificationProgress';
 import { calculateRecertificationProgress } from '@/screens/home/recertificationProgress';
 import { useMainContext } from '@/state/useMainState';
-
-// The debugging tree is drawn only on request; its code is fetched then.
-const DumpObject = lazy(loadDumpObject);
 
 export interface RecertificationProgressProps {
   appointments: readonly Appointment[];
@@ -72,9 +69,7 @@ export function RecertificationProgress({
           <Text testID="progressDetails" style={{ display: 'none' }}>
             {state.details.join('\n')}
           </Text>
-          <Suspense fallback={null}>
-            <DumpObject obj={{ state }} />
-          </Suspense>
+          <OnDemandDumpObject obj={{ state }} />
         </>
       ) : null}
     </View>

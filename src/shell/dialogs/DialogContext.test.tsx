@@ -21,7 +21,7 @@ import { aMainContext, anAuthContext } from '@/test/contexts';
 const mockLog: string[] = [];
 
 // Dialog components that show their inputs and report their mounting; the registry's own rows load on demand.
-jest.mock('@/shell/dialogs/dialogRegistry', () => {
+jest.mock('@/app/dialogRegistry', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Text: ProbeText } = jest.requireActual<typeof import('react-native')>('react-native');
   const { DialogTypes: Types } = jest.requireActual<typeof import('./DialogTypes')>('./DialogTypes');

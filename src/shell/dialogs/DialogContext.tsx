@@ -11,23 +11,16 @@ import {
 import { Platform } from 'react-native';
 
 import { Utility } from '@/foundation/utility/Utility';
-import { DialogReducer, type DialogAction } from '@/shell/dialogs/DialogReducer';
+import {
+  DialogReducer,
+  type DialogAction,
+  type DialogProps,
+  type DialogScreenIndex,
+  type DialogState,
+} from '@/shell/dialogs/DialogReducer';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 
-/** The inputs record that a dialog's opener hands over and the presenter passes to the dialog's component. */
-export type DialogProps = Record<string, unknown>;
-
-/** A pending jump of the open wizard: a screen position (from 0) or a screen name. */
-export type DialogScreenIndex = number | string;
-
-/** Which dialog of a screen is open, which one waits to open next, and a pending jump of the open wizard. */
-export interface DialogState {
-  selectedDialog: DialogTypes;
-  selectedDialogProps?: DialogProps;
-  nextDialog: DialogTypes;
-  nextDialogProps?: DialogProps;
-  dialogScreenIndex?: DialogScreenIndex;
-}
+export type { DialogProps, DialogScreenIndex, DialogState } from '@/shell/dialogs/DialogReducer';
 
 export interface DialogOperations {
   /**

@@ -3,7 +3,7 @@ import { ActivityIndicator, Keyboard, View } from 'react-native';
 
 import { ButtonV2 } from '@/components/ButtonV2';
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
-import { DumpObject } from '@/devtools/DumpObject';
+import { OnDemandDumpObject } from '@/components/OnDemandDumpObject';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
@@ -310,7 +310,7 @@ export function DialogHost({
             }}
           />
         ) : null}
-        {showDebug ? <DumpObject obj={debugObject} /> : null}
+        {showDebug ? <OnDemandDumpObject obj={debugObject} /> : null}
       </DialogV3.Body>
       <DialogV3.Footer>{footer()}</DialogV3.Footer>
     </DialogV3>

@@ -1,4 +1,19 @@
-import type { DialogState } from '@/shell/dialogs/DialogContext';
+import type { DialogTypes } from '@/shell/dialogs/DialogTypes';
+
+/** The inputs record that a dialog's opener hands over and the presenter passes to the dialog's component. */
+export type DialogProps = Record<string, unknown>;
+
+/** A pending jump of the open wizard: a screen position (from 0) or a screen name. */
+export type DialogScreenIndex = number | string;
+
+/** Which dialog of a screen is open, which one waits to open next, and a pending jump of the open wizard. */
+export interface DialogState {
+  selectedDialog: DialogTypes;
+  selectedDialogProps?: DialogProps;
+  nextDialog: DialogTypes;
+  nextDialogProps?: DialogProps;
+  dialogScreenIndex?: DialogScreenIndex;
+}
 
 /** The two changes of a screen's dialog state; each action's data is merged over the state. */
 export type DialogAction =

@@ -1,5 +1,18 @@
-import type { DialogRegistryEntry } from '@/shell/dialogs/dialogRegistry';
+import type { ComponentType, LazyExoticComponent } from 'react';
+
+import type { DialogProps } from '@/shell/dialogs/DialogContext';
 import type { DialogTypes } from '@/shell/dialogs/DialogTypes';
+
+export type DialogComponent = LazyExoticComponent<ComponentType<DialogProps>>;
+
+/** What the presenter draws for one dialog type. */
+export interface DialogRegistryEntry {
+  component: DialogComponent;
+  /** False for the developer demos, which are drawn without inputs. */
+  passInputs: boolean;
+  /** Drawn in place of `component` while the organisation has the feature. */
+  withFeature?: { feature: string; component: DialogComponent };
+}
 
 export type InstalledDialogs = Partial<Record<DialogTypes, DialogRegistryEntry>>;
 

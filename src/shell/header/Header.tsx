@@ -10,7 +10,7 @@ import { Spacer } from '@/components/Spacer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { withName } from '@/foundation/texts/withName';
-import { showGuidedFlow } from '@/screens/guided-flow/showGuidedFlow';
+import { showGuidedFlow } from '@/models/showGuidedFlow';
 import { ConfigService } from '@/services/ConfigService';
 import { DarkModeToggle } from '@/shell/header/DarkModeToggle';
 import { HeaderButton } from '@/shell/header/HeaderButton';

@@ -4,8 +4,8 @@ import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { ScreenMainSectionName } from '@/shell/layouts/MainContentSectionName';
-import { NotificationsTab } from '@/screens/home/NotificationsTab';
-import { showGuidedFlow } from '@/screens/guided-flow/showGuidedFlow';
+import { showGuidedFlow } from '@/models/showGuidedFlow';
+import { installedScreenParts } from '@/shell/installedScreenParts';
 import { DynamicMenu } from '@/shell/menus/DynamicMenu';
 import { useMainContext } from '@/state/useMainState';
 
@@ -36,6 +36,7 @@ export function ThreeColumnLayout({ children }: ThreeColumnLayoutProps) {
   if (notifications.isOpen) content.marginRight = -PantrioConstants.notificationPanelWidth;
 
   const guidedFlow = showGuidedFlow(members);
+  const { NotificationsPanel } = installedScreenParts.get();
   const panel = (
     <View
       testID="notificationsColumn"
@@ -45,9 +46,7 @@ export function ThreeColumnLayout({ children }: ThreeColumnLayoutProps) {
         !notifications.isOpen ? { display: 'none' } : undefined,
       ]}
     >
-      <View style={styles.notifications}>
-        <NotificationsTab />
-      </View>
+      <View style={styles.notifications}>{NotificationsPanel ? <NotificationsPanel /> : null}</View>
     </View>
   );
 

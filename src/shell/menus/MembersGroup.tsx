@@ -5,8 +5,8 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { AppNavigator } from '@/foundation/appContext/AppReducer';
 import { Utility } from '@/foundation/utility/Utility';
 import { Member } from '@/models/Member';
-import { ManageBasicInformation } from '@/screens/members/ManageBasicInformation';
 import { useDialogSlot } from '@/shell/dialogs/DialogSlot';
+import { installedScreenParts } from '@/shell/installedScreenParts';
 import { isCertified } from '@/shell/menus/menuRows';
 import { LinkButton, type LinkNavigation } from '@/shell/menus/LinkButton';
 import { MenuHeading } from '@/shell/menus/MenuHeading';
@@ -36,6 +36,7 @@ export function MembersGroup({ navigation, byRouteName }: MembersGroupProps) {
     );
   }
 
+  const { AddMember } = installedScreenParts.get();
   const addNavigation = navigation?.navigate ? (navigation as AppNavigator) : undefined;
   const addButton: ButtonProps = {
     id: 'AddMember',
@@ -52,16 +53,14 @@ export function MembersGroup({ navigation, byRouteName }: MembersGroupProps) {
     <View>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 20 }}>
         <MenuHeading label={heading} noVerticalMargin />
-        {slot ? (
+        {!AddMember ? null : slot ? (
           // The web side menu can leave the layout while the dialog is open: the screen's host keeps it.
           <Button
             {...addButton}
-            onPress={() =>
-              slot.show(<ManageBasicInformation navigation={addNavigation} autoOpen onClose={slot.clear} />)
-            }
+            onPress={() => slot.show(<AddMember navigation={addNavigation} autoOpen onClose={slot.clear} />)}
           />
         ) : (
-          <ManageBasicInformation navigation={addNavigation} buttonProps={addButton} />
+          <AddMember navigation={addNavigation} buttonProps={addButton} />
         )}
       </View>
       {sorted.map((member, index) => {

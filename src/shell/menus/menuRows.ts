@@ -4,7 +4,7 @@ import { NewUserGuidedFlowStatus } from '@/models/NewUserGuidedFlowStatus';
 import type { Organization } from '@/models/Organization';
 import type { SerializedInventory } from '@/models/SerializedInventory';
 import type { Member } from '@/models/Member';
-import { showGuidedFlow } from '@/screens/guided-flow/showGuidedFlow';
+import { showGuidedFlow } from '@/models/showGuidedFlow';
 import type { RouteParams } from '@/shell/navigation/navigateTo';
 import type { RouteName } from '@/shell/navigation/routeTypes';
 

@@ -1,5 +1,5 @@
 import type { Member } from '@/models/Member';
-import { showGuidedFlow } from '@/screens/guided-flow/showGuidedFlow';
+import { showGuidedFlow } from '@/models/showGuidedFlow';
 import {
   certifiedHomeRoutes,
   drawerRoutes,

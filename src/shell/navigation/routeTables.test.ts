@@ -1,4 +1,4 @@
-import { linking, type LinkPath } from '@/shell/navigation/linking';
+import { linking, type LinkPath } from '@/app/navigation/linking';
 import { HOME_STACK, routeTables, type RouteEntry } from '@/shell/navigation/routeTables';
 
 jest.mock('@/platform/pushNotifications/pushNotifications', () => {

@@ -15,7 +15,6 @@ import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { WebApi } from '@/services/WebApi';
 import type { familyActionImplementation } from '@/state/slices/familySlice';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
-import type { memberActionImplementation } from '@/state/slices/memberSlice';
 import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 
@@ -154,7 +153,12 @@ export async function loadMemberDetails(
 }
 
 type NotificationSet = ReturnType<typeof notificationActionImplementation>;
-type MemberSet = ReturnType<typeof memberActionImplementation>;
+/** The member operations the detail loads call (the member slice provides them). */
+interface MemberSet {
+  loadMembers(abort?: AbortController): Promise<Member[]>;
+  loadMembersRecertificationSectionStatus(ignored?: unknown, abort?: AbortController): Promise<void>;
+  loadMembersProvisionalCertificationSectionStatus(ignored?: unknown, abort?: AbortController): Promise<void>;
+}
 
 export interface MemberDetailInputs {
   state: Pick<MemberDetailState, 'allMembersIdentities'> & {
@@ -164,10 +168,7 @@ export interface MemberDetailInputs {
   strings: TextTable;
   global: Pick<GlobalSet, 'addError' | 'addSuccess'>;
   family: Pick<ReturnType<typeof familyActionImplementation>, 'loadFamily'>;
-  member: Pick<
-    MemberSet,
-    'loadMembers' | 'loadMembersRecertificationSectionStatus' | 'loadMembersProvisionalCertificationSectionStatus'
-  >;
+  member: MemberSet;
   notification: Pick<NotificationSet, 'addNotification' | 'removeNotification'>;
 }
 

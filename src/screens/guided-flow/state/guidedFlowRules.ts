@@ -10,7 +10,7 @@ import type { MemberProgram } from '@/models/MemberProgram';
 import { SectionCompletionStates, type SectionCompletionState } from '@/models/SectionCompletionStates';
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
 
-export { showGuidedFlow } from '@/screens/guided-flow/showGuidedFlow';
+export { showGuidedFlow } from '@/models/showGuidedFlow';
 
 type SectionState = SectionCompletionState | null | undefined;
 type List<T> = readonly T[] | null | undefined;

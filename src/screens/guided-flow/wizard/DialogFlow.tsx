@@ -5,7 +5,7 @@ import { Button, type ButtonProps } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
 import { ButtonV2 } from '@/components/ButtonV2';
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
-import { DumpObject } from '@/devtools/DumpObject';
+import { OnDemandDumpObject } from '@/components/OnDemandDumpObject';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
@@ -253,7 +253,7 @@ export function DialogFlow({
             }}
           />
         ) : null}
-        {showDebug ? <DumpObject obj={debugObject} /> : null}
+        {showDebug ? <OnDemandDumpObject obj={debugObject} /> : null}
       </DialogV2.Body>
       {screen?.hideFooter ? null : (
         <DialogV2.Footer>

@@ -14,7 +14,8 @@ import {
   type Validate,
 } from '@/screens/members/questionnaire/answerHandlers';
 import { durationTotal, prepareDurationAnswer } from '@/screens/members/questionnaire/durationTotal';
-import { QuestionScreen } from '@/screens/members/questionnaire/QuestionScreen';
+
+import { SubQuestionScreen } from '@/screens/members/questionnaire/subQuestion';
 
 export interface DurationControlProps {
   member?: Member;
@@ -87,7 +88,7 @@ export function DurationControl({
       </View>
       {total > 0 && firstSub && firstSubAnswer ? (
         <View style={{ marginTop: 15 }}>
-          <QuestionScreen
+          <SubQuestionScreen
             member={member}
             question={firstSub}
             answer={firstSubAnswer}

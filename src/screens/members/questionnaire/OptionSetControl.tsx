@@ -8,7 +8,7 @@ import type { Question } from '@/models/Question';
 import type { QuestionnaireAnswer } from '@/models/QuestionnaireAnswer';
 import { writeAnswer } from '@/screens/members/questionnaire/answerRecords';
 import type { ControlChangeHandler, Validate } from '@/screens/members/questionnaire/answerHandlers';
-import { QuestionScreen } from '@/screens/members/questionnaire/QuestionScreen';
+import { SubQuestionScreen } from '@/screens/members/questionnaire/subQuestion';
 import { questionText } from '@/screens/members/questionnaire/questionText';
 
 export interface OptionSetControlProps {
@@ -75,7 +75,7 @@ export function OptionSetControl({
       />
       {chosen !== undefined && current ? (
         <View style={{ marginTop: 15 }}>
-          <QuestionScreen
+          <SubQuestionScreen
             key={chosen}
             member={member}
             question={current.question}

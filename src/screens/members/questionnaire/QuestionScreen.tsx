@@ -17,6 +17,7 @@ import {
   type Validate,
 } from '@/screens/members/questionnaire/answerHandlers';
 import { questionText } from '@/screens/members/questionnaire/questionText';
+import { SubQuestion } from '@/screens/members/questionnaire/subQuestion';
 
 export interface QuestionScreenProps {
   questionNumber?: number;
@@ -72,14 +73,16 @@ export function QuestionScreen({
         <Text style={[styles.font, styles.textDark, { marginBottom: 10 }]}>{question.introduction}</Text>
       ) : null}
       <Label id="questionName" text={shownText} required={question.isRequired} />
-      <AnswerOptions
-        member={member}
-        question={question}
-        answer={answer}
-        onAnswerChange={controlChanged}
-        validate={validate}
-        reportValidityOnShow={reportValidityOnShow}
-      />
+      <SubQuestion.Provider value={QuestionScreen}>
+        <AnswerOptions
+          member={member}
+          question={question}
+          answer={answer}
+          onAnswerChange={controlChanged}
+          validate={validate}
+          reportValidityOnShow={reportValidityOnShow}
+        />
+      </SubQuestion.Provider>
       {question.isRoot ? (
         <View style={{ marginTop: 15 }}>
           <Label id="commentsLabel" text={strings.forms.healthHistory.additionalComments} />

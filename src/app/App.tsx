@@ -1,0 +1,82 @@
+// The order of these first imports is the order of start-up: the push service exists before any screen, then
+// the application context's initial state is computed from the window.
+import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import { AppProvider } from '@/foundation/appContext/AppContext';
+import { setDevelopmentWarnings } from '@/foundation/entry/developmentWarnings';
+import { requireSecureAddresses } from '@/foundation/entry/settingsCheck';
+
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { focusRingCss } from '@/foundation/styles/focusRing';
+import { Utility } from '@/foundation/utility/Utility';
+import { AppUpdateChecker } from '@/app/AppUpdateChecker';
+import { GestureRoot } from '@/platform/gestures/gestures';
+import { KeyboardAwarenessProvider } from '@/platform/keyboardAwareScroll/keyboardAwareScroll';
+import { splashScreen } from '@/platform/splashScreen/splashScreen';
+import { webPage } from '@/platform/webPage/webPage';
+import { ReferralProvider } from '@/screens/referrals/ReferralProvider';
+import { Navigator } from '@/app/navigation/Navigator';
+import { PermissionsNeeded } from '@/app/PermissionsNeeded';
+import { RenderFailureBoundary } from '@/app/RenderFailureBoundary';
+import { AuthProvider } from '@/state/AuthProvider';
+import { MainProvider } from '@/state/MainProvider';
+import { RecertificationProvider } from '@/state/RecertificationProvider';
+
+export { PushNotificationServiceSingleton };
+
+/**
+ * The application's start-up steps, run once its code has loaded and before its root is drawn: the service
+ * addresses are checked (a build that would send data over plain HTTP stops here), the developer warnings are set,
+ * and the page gets the focus-ring style.
+ */
+export function startApplication() {
+  requireSecureAddresses();
+  setDevelopmentWarnings();
+  webPage.addStyleSheet('focus-ring', focusRingCss);
+}
+
+/** The application: the app-wide providers and gates, from the outside in. */
+export default function App() {
+  const languageParameter = Utility.get.languageParameter();
+  const invitationCode = Utility.get.invitationCodeParameter();
+  const includeHiddenPrograms = Utility.is.hiddenProgramsFromParameterIncluded();
+  const learningAccountUsername = Utility.get.learningAccountUsernameParameter();
+  const organizationId = Utility.get.organizationIdParameter();
+  const outreachId = Utility.get.outreachIdParameter();
+
+  useEffect(() => {
+    splashScreen.hide();
+  });
+
+  // Touch gestures (pop-up choices, the drawer) need one gesture root around the whole app.
+  return (
+    <GestureRoot style={styles.root}>
+      <KeyboardAwarenessProvider>
+        <AppProvider languageParameter={languageParameter}>
+          <AuthProvider
+            invitationCode={invitationCode}
+            includeHiddenPrograms={includeHiddenPrograms}
+            learningAccountUsername={learningAccountUsername}
+          >
+            <MainProvider>
+              <RenderFailureBoundary>
+                <ReferralProvider organizationId={organizationId} outreachId={outreachId}>
+                  <RecertificationProvider>
+                    <AppUpdateChecker id="testUpgrade">
+                      <PermissionsNeeded>
+                        <Navigator />
+                      </PermissionsNeeded>
+                    </AppUpdateChecker>
+                  </RecertificationProvider>
+                </ReferralProvider>
+              </RenderFailureBoundary>
+            </MainProvider>
+          </AuthProvider>
+        </AppProvider>
+      </KeyboardAwarenessProvider>
+    </GestureRoot>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react-native';
+import { useContext, useState } from 'react';
+import { Text } from 'react-native';
+
+import { RenderFailureBoundary } from '@/app/RenderFailureBoundary';
+import { AppProvider } from '@/foundation/appContext/AppContext';
+import { en } from '@/foundation/texts';
+import type { ErrorModel } from '@/models/ErrorModel';
+import { MainContext, defaultMainContextValue } from '@/state/MainContext';
+
+/** Holds the reported error in the main context, as the main provider does. */
+function Main({ children }: { children: React.ReactNode }) {
+  const [error, setError] = useState<ErrorModel | undefined>(undefined);
+  return (
+    <MainContext.Provider
+      value={{ ...defaultMainContextValue, error, addError: (added) => setError(added as ErrorModel) }}
+    >
+      {children}
+    </MainContext.Provider>
+  );
+}
+
+describe('RenderFailureBoundary', () => {
+  it('reports a failed draw with the generic error text and draws the views again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Fails until the main context holds an error.
+    function Fragile() {
+      const { error } = useContext(MainContext);
+      if (!error) throw new Error('draw failed');
+      return <Text>{`drawn after ${error.name}: ${error.stack ?? ''}`}</Text>;
+    }
+    render(
+      <AppProvider>
+        <Main>
+          <RenderFailureBoundary>
+            <Fragile />
+          </RenderFailureBoundary>
+        </Main>
+      </AppProvider>,
+    );
+
+    const drawn = await screen.findByText(/^drawn after /);
+    expect(drawn.props.children).toContain(`drawn after ${en.apiErrors.Unknown}: `);
+    expect(drawn.props.children).toContain('draw failed');
+  });
+});

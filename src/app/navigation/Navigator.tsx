@@ -1,0 +1,119 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { lazy, Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { appName } from '@/foundation/appName';
+import { Logger } from '@/foundation/logging/Logger';
+import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { LoadingScreen } from '@/shell/LoadingScreen';
+import { appNavigation } from '@/shell/navigation/appNavigation';
+import { containerReference } from '@/shell/navigation/containerReference';
+import { linkingOptionsFor } from '@/app/navigation/linkingConfiguration';
+import { navigatorLoaders } from '@/app/navigation/navigatorLoaders';
+import { registeredRoutes, routeRegistration, type RouteRegistration } from '@/shell/navigation/routeRegistration';
+import { SignedOutStack } from '@/app/navigation/SignedOutStack';
+import { AuthContext } from '@/state/AuthContext';
+import { useMainContext } from '@/state/useMainState';
+
+const isWeb = Platform.OS === 'web';
+
+const SignedInNavigator = lazy(async () => ({ default: await navigatorLoaders.signedIn() }));
+
+/** The page title of the current screen: its route's title, the app's name for a route without one. */
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || appName.displayName,
+};
+
+/**
+ * Reports the innermost current route (never `HomeStack`) as a page view, once per route shown: a change of
+ * the navigation state that leaves the same route in front (a drawer opening, a nested navigator settling)
+ * is no new page.
+ */
+function usePageViews(reference: ReturnType<typeof containerReference.renew>) {
+  const reported = useRef<string | undefined>(undefined);
+  return () => {
+    const route = reference.getCurrentRoute();
+    if (!route || route.key === reported.current) return;
+    reported.current = route.key;
+    AnalyticsService.trackPageView(route.name);
+  };
+}
+
+interface NavigationRootProps {
+  registration: RouteRegistration;
+  features?: Readonly<Record<string, boolean>>;
+}
+
+/** One navigation container: made anew every time the loading screen gives way. */
+function NavigationRoot({ registration, features }: NavigationRootProps) {
+  const [reference] = useState(() => containerReference.renew());
+  useEffect(() => {
+    containerReference.adopt(reference);
+    return () => containerReference.release(reference);
+  }, [reference]);
+  const linking = useMemo(() => linkingOptionsFor(registration), [registration]);
+  const reportCurrentRoute = usePageViews(reference);
+
+  return (
+    <NavigationContainer
+      ref={reference}
+      linking={linking}
+      documentTitle={documentTitle}
+      // While a phone asks the link table for the launching address.
+      fallback={<LoadingScreen />}
+      onReady={() => {
+        reportCurrentRoute();
+        containerReference.ready();
+      }}
+      onStateChange={reportCurrentRoute}
+    >
+      {registration.isSignedIn ? (
+        <Suspense fallback={<LoadingScreen />}>
+          <SignedInNavigator registration={registration} features={features} />
+        </Suspense>
+      ) : (
+        <SignedOutStack />
+      )}
+    </NavigationContainer>
+  );
+}
+
+/**
+ * The app's navigation root. It shows the loading screen while the sign-in check, the household load or the
+ * version check runs; then a navigation container with the signed-out stack, or with the drawer whose first
+ * route holds the home stack that suits the household.
+ */
+export function Navigator() {
+  const { isLoading, isSignedIn } = useContext(AuthContext);
+  const { version } = useAppContext();
+  const { isLoaded, organization, members } = useMainContext('isLoaded', 'organization', 'members');
+  const features = organization?.features;
+
+  // The application context and the push service keep the first navigation object they get: this one.
+  const { setNavigation } = useAppContext();
+  useLayoutEffect(() => {
+    setNavigation(appNavigation);
+    PushNotificationServiceSingleton.setNavigation(appNavigation);
+  }, [setNavigation]);
+
+  const wasSignedIn = useRef(false);
+  useEffect(() => {
+    if (isSignedIn && !wasSignedIn.current) {
+      AnalyticsService.initialize().catch((error: unknown) => void Logger.LogError(error));
+      AnalyticsService.trackPageView('Initialization', isWeb ? `${window.location.origin}/initialize` : undefined);
+    }
+    wasSignedIn.current = isSignedIn;
+  }, [isSignedIn]);
+
+  const registration = useMemo(
+    () => routeRegistration({ isSignedIn, features, members }),
+    [isSignedIn, features, members],
+  );
+  useLayoutEffect(() => registeredRoutes.set(registration), [registration]);
+
+  const loading = (!isSignedIn && isLoading) || (isSignedIn && !isLoaded) || !version.hasChecked;
+  if (loading) return <LoadingScreen />;
+  return <NavigationRoot registration={registration} features={features} />;
+}

@@ -1,0 +1,79 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { lazy, Suspense } from 'react';
+import { Platform } from 'react-native';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { showGuidedFlow } from '@/models/showGuidedFlow';
+import { dialogRegistry } from '@/app/dialogRegistry';
+import { installedDialogs } from '@/shell/dialogs/installedDialogs';
+import { installedScreenParts } from '@/shell/installedScreenParts';
+import { NotificationsTab } from '@/screens/home/NotificationsTab';
+import { ManageBasicInformation } from '@/screens/members/ManageBasicInformation';
+import { LoadingScreen } from '@/shell/LoadingScreen';
+import { MenuContent } from '@/shell/menus/MenuContent';
+import { homeStackLoaders } from '@/app/navigation/homeStackLoaders';
+import type { RouteRegistration } from '@/shell/navigation/routeRegistration';
+import { routeComponent, routeOptions } from '@/app/navigation/routeScreens';
+import { screenLoaders } from '@/app/navigation/screenLoaders';
+import { drawerRoutes, HOME_STACK } from '@/shell/navigation/routeTables';
+import type { DrawerParamList } from '@/shell/navigation/routeTypes';
+import { installedToast } from '@/shell/toasts/installedToast';
+import { useMainContext } from '@/state/useMainState';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// Registry dialogs open only from signed-in screens: their code loads with the drawer.
+installedDialogs.install(dialogRegistry);
+
+// The chrome's notifications panel and add-member control are signed-in screens' parts.
+installedScreenParts.install({ NotificationsPanel: NotificationsTab, AddMember: ManageBasicInformation });
+
+// The toast's kinds draw the dashboard tiles and appointment cards, so they load with the first toast.
+installedToast.install(
+  lazy(() => import('@/screens/home/ToastNotification').then((module) => ({ default: module.ToastNotification }))),
+);
+
+const CertifiedHomeStack = lazy(async () => ({ default: await homeStackLoaders.certifiedHomeStack() }));
+const WelcomeScreenStack = lazy(async () => ({ default: await homeStackLoaders.welcomeScreenStack() }));
+
+/** The drawer's first route: the guided-flow home until a member has a certification end, then the dashboard. */
+function HomeStack() {
+  const { members } = useMainContext('members');
+  return (
+    <Suspense fallback={<LoadingScreen />}>
+      {showGuidedFlow(members) ? <WelcomeScreenStack /> : <CertifiedHomeStack />}
+    </Suspense>
+  );
+}
+
+function DrawerContent(props: DrawerContentComponentProps) {
+  return <MenuContent {...props} />;
+}
+
+export interface SignedInNavigatorProps {
+  registration: RouteRegistration;
+  features?: Readonly<Record<string, boolean>>;
+}
+
+/** The signed-in face: the drawer with every route that the organisation's features let in, the home first. */
+export function SignedInNavigator({ registration, features }: SignedInNavigatorProps) {
+  const { strings } = useAppContext();
+  const routes = drawerRoutes.filter((route) => registration.rootRoutes.includes(route.name));
+  return (
+    <Drawer.Navigator
+      initialRouteName={HOME_STACK}
+      // On the web the side menu serves and the drawer never opens, not even by a swipe.
+      screenOptions={{ headerShown: false, swipeEnabled: Platform.OS !== 'web' }}
+      drawerContent={DrawerContent}
+    >
+      {routes.map((route) => (
+        <Drawer.Screen
+          key={route.name}
+          name={route.name}
+          component={route.name === HOME_STACK ? HomeStack : routeComponent(route, screenLoaders, features)}
+          options={routeOptions(route, strings)}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}
