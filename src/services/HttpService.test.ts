@@ -4,7 +4,7 @@ import { CacheService } from '@/services/CacheService';
 import { NetworkFailure } from '@/services/HttpResponse';
 import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 jest.mock('@/services/AuthService', () => ({
   AuthService: { getAccessTokenAsync: jest.fn(), renewRejectedToken: jest.fn() },

@@ -14,7 +14,7 @@ import {
 } from '@/services/HttpResponse';
 import { pathSegment } from '@/services/pathSegment';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 export type ModelClass<T> = new (source?: any) => T;
 

@@ -9,7 +9,7 @@ import { Program } from '@/models/Program';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
 import { SessionEndNotice } from '@/services/sessionEndNotice';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import { AuthActionTypes } from '@/state/AuthActionTypes';
 import { authActionImplementation } from '@/state/authActionImplementation';

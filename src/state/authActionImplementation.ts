@@ -4,7 +4,7 @@ import { PushNotificationServiceSingleton } from '@/foundation/notifications/Pus
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import type { Configurations } from '@/models/Configurations';
 import { AuthService } from '@/services/AuthService';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import type { AuthActionTypes } from '@/state/AuthActionTypes';
 import type { AuthAction, AuthState } from '@/state/AuthReducer';

@@ -10,7 +10,7 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
 import { NetworkFailure } from '@/services/HttpResponse';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { LocalNotificationServiceSingleton } from '@/state/localNotifications/LocalNotificationServiceSingleton';
 import type { MainState } from '@/state/MainState';
 import type { Dispatch } from '@/state/slices/sliceTypes';

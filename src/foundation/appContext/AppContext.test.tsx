@@ -10,7 +10,7 @@ import { ensureTextTableLoaded } from '@/foundation/texts/spanishTextTable';
 import { runVersionCheck } from '@/foundation/version/versionCheck';
 import type { FixedPreferredLanguages } from '@/platform/preferredLanguages/FixedPreferredLanguages';
 import type { InMemoryWebPage } from '@/platform/webPage/InMemoryWebPage';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 jest.mock('@/platform/preferredLanguages/preferredLanguages', () => {
   const { FixedPreferredLanguages } = jest.requireActual('@/platform/preferredLanguages/FixedPreferredLanguages');

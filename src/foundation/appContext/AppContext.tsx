@@ -17,7 +17,7 @@ import type { SystemLanguage } from '@/foundation/languages/SystemLanguages';
 import { Logger } from '@/foundation/logging/Logger';
 import { ensureTextTableLoaded } from '@/foundation/texts/spanishTextTable';
 import { initialAppVersions, runVersionCheck } from '@/foundation/version/versionCheck';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 /** The operations of the application context; all but `getLabelWithRequiredIndicator` keep their identity. */
 export interface AppContextOperations {

@@ -5,7 +5,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { LogLevels } from '@/foundation/logging/LogLevels';
 import { ErrorModel } from '@/models/ErrorModel';
 import { RecordingAnalyticsService as Telemetry } from '@/services/RecordingAnalyticsService';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 jest.mock('@/services/AnalyticsService', () => ({
   AnalyticsService: jest.requireActual('@/services/RecordingAnalyticsService').RecordingAnalyticsService,

@@ -19,7 +19,7 @@ import type { RecordingLinkOpener } from '@/platform/links/RecordingLinkOpener';
 import type { RecordingStoreReview } from '@/platform/storeReview/RecordingStoreReview';
 import { storeReview } from '@/platform/storeReview/storeReview';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 jest.mock('@/platform/alert/alert', () => {
   const { RecordingSystemAlert: Double } = jest.requireActual('@/platform/alert/RecordingSystemAlert');

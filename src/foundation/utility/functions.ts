@@ -18,7 +18,7 @@ import { openLink } from '@/platform/links/openLink';
 import { storeReview } from '@/platform/storeReview/storeReview';
 import { webPage } from '@/platform/webPage/webPage';
 import { AnalyticsService, type TelemetryFamily, type TelemetryOrganization } from '@/services/AnalyticsService';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 /** A proof as the display order reads it. */
 export interface SortableProof {

@@ -8,7 +8,7 @@ import { strings } from '@/foundation/texts';
 import { getValues as get } from '@/foundation/utility/getValues';
 import { ErrorModel } from '@/models/ErrorModel';
 import { Organization } from '@/models/Organization';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import type { TranslateFunction } from '@/state/Translation';
 
 jest.mock('@/platform/locale/locale', () => {

@@ -14,7 +14,7 @@ import { ErrorModel } from '@/models/ErrorModel';
 import type { Organization } from '@/models/Organization';
 import { deviceLocale } from '@/platform/locale/locale';
 import { webPage } from '@/platform/webPage/webPage';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import type { TranslateFunction, Translation } from '@/state/Translation';
 
 type MaybeOrganization = Organization | null | undefined;

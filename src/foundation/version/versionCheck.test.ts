@@ -6,7 +6,7 @@ import { Version } from '@/models/Version';
 import { appStore } from '@/platform/appStore/appStore';
 import type { InMemoryAppStore } from '@/platform/appStore/InMemoryAppStore';
 import { ConfigService } from '@/services/ConfigService';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { VersionService } from '@/services/VersionService';
 
 jest.mock('@/platform/appStore/appStore', () => {

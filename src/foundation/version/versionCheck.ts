@@ -6,7 +6,7 @@ import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { shouldCheckVersion } from '@/foundation/version/versionComparison';
 import { appStore } from '@/platform/appStore/appStore';
 import { ConfigService } from '@/services/ConfigService';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { VersionService } from '@/services/VersionService';
 
 /** The version that stands for all three when nothing better is known; it requires and offers no update. */

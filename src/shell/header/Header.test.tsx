@@ -16,7 +16,7 @@ import { Organization } from '@/models/Organization';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
 import { WebApi } from '@/services/WebApi';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { Header, type HeaderProps } from '@/shell/header/Header';
 import { LANGUAGE_CHANGE_EVENT } from '@/shell/header/LanguageDropDown';
 import { containerReference } from '@/shell/navigation/containerReference';

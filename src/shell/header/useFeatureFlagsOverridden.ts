@@ -3,7 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { MainContext } from '@/state/MainContext';
 
 /**

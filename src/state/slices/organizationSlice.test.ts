@@ -8,7 +8,7 @@ import { GrowthChartParameter } from '@/models/GrowthChartParameter';
 import { Organization } from '@/models/Organization';
 import { Resources } from '@/models/Resources';
 import { HttpService } from '@/services/HttpService';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import {
   initialOrganizationState,
