@@ -1,4 +1,4 @@
-import { loadOnce, loadOncePerKey } from '@/foundation/utility/loadOnce';
+import { loadOnce, loadOncePerKey } from '@/platform/loadOnce/loadOnce';
 
 it('runs the load once for every caller and keeps its result', async () => {
   const load = jest.fn(async () => 'texts');
