@@ -9,7 +9,7 @@ import { getValues as get } from '@/foundation/utility/getValues';
 import { ErrorModel } from '@/models/ErrorModel';
 import { Organization } from '@/models/Organization';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
-import type { TranslateFunction } from '@/state/Translation';
+import type { TranslateFunction } from '@/foundation/texts/Translation';
 
 jest.mock('@/platform/locale/locale', () => {
   const { FixedDeviceLocale } = jest.requireActual('@/platform/locale/FixedDeviceLocale');

@@ -15,7 +15,7 @@ import type { Organization } from '@/models/Organization';
 import { deviceLocale } from '@/platform/locale/locale';
 import { webPage } from '@/platform/webPage/webPage';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
-import type { TranslateFunction, Translation } from '@/state/Translation';
+import type { TranslateFunction, Translation } from '@/foundation/texts/Translation';
 
 type MaybeOrganization = Organization | null | undefined;
 

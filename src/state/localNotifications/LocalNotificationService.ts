@@ -18,7 +18,7 @@ import type {
 } from '@/platform/pushNotifications/LocalNotificationPlatform';
 import { LocalNotificationTypes } from '@/state/localNotifications/LocalNotificationTypes';
 import { SCHEDULE_EXACT_ALARM, type PermissionsHelperOperations } from '@/state/localNotifications/PermissionsHelper';
-import type { TranslateFunction } from '@/state/Translation';
+import type { TranslateFunction } from '@/foundation/texts/Translation';
 
 /** Which of an appointment's two reminders: when check-in (or joining) opens, or when the appointment begins. */
 export type ReminderKind = 'CheckinStart' | 'AppointmentStart';

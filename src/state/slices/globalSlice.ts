@@ -18,7 +18,7 @@ import { NetworkFailure } from '@/services/HttpResponse';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { WebApi } from '@/services/WebApi';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
-import type { Translation } from '@/state/Translation';
+import type { Translation } from '@/foundation/texts/Translation';
 
 export type { GeoPosition } from '@/platform/location/DeviceLocation';
 

@@ -17,7 +17,7 @@ import {
   IsAdjunctEligible,
 } from '@/screens/guided-flow/state/guidedFlowRules';
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
-import type { TranslateFunction } from '@/state/Translation';
+import type { TranslateFunction } from '@/foundation/texts/Translation';
 
 type SectionState = SectionCompletionState | null | undefined;
 type List<T> = readonly T[] | null | undefined;
