@@ -1,7 +1,7 @@
 import { FileModel } from '@/models/FileModel';
 import { MemberProgram } from '@/models/MemberProgram';
 import { HttpService } from '@/services/HttpService';
-import { MemberService } from '@/services/MemberService';
+import { memberProgramsUrl, provisionalCertificationSectionStatusUrl } from '@/services/memberUrls';
 import { path } from '@/services/pathSegment';
 
 type Id = string | number | null | undefined;
@@ -21,7 +21,7 @@ export class MemberProgramService {
   }
 
   static getMemberProgramsUrl(memberId: Id): string {
-    return path`/v1.0/members/${memberId}/programs`;
+    return memberProgramsUrl(memberId);
   }
 
   static getMemberProgramUrl(memberId: Id, programId: Id): string {
@@ -37,7 +37,7 @@ export class MemberProgramService {
   }
 
   static getProvisionalCertificationSectionStatusUrl(): string {
-    return MemberService.getProvisionalCertificationSectionStatusUrl();
+    return provisionalCertificationSectionStatusUrl();
   }
 
   private static statusKeys(): string[] {

@@ -4,7 +4,7 @@ import { MembersProvisionalCertificationSectionStatuses } from '@/models/Members
 import { MembersRecertificationSectionStatuses } from '@/models/MembersRecertificationSectionStatuses';
 import { Questionnaire } from '@/models/Questionnaire';
 import { HttpService } from '@/services/HttpService';
-import { MemberProgramService } from '@/services/MemberProgramService';
+import { memberProgramsUrl, provisionalCertificationSectionStatusUrl } from '@/services/memberUrls';
 import { path } from '@/services/pathSegment';
 
 type Id = string | number | null | undefined;
@@ -18,7 +18,7 @@ export class MemberService {
   }
 
   static getProvisionalCertificationSectionStatusUrl(): string {
-    return '/v1.0/members/provisional';
+    return provisionalCertificationSectionStatusUrl();
   }
 
   static getGetQuestionnaireUrl(memberId: Id): string {
@@ -112,7 +112,7 @@ export class MemberService {
       abortController,
     );
     for (const member of members) {
-      HttpService.RemoveFromCache(MemberProgramService.getMemberProgramsUrl(member.id));
+      HttpService.RemoveFromCache(memberProgramsUrl(member.id));
     }
     return members;
   }
