@@ -8,20 +8,25 @@ import { requireSecureAddresses } from '@/foundation/entry/settingsCheck';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Logger, logPlatformReport } from '@/foundation/logging/Logger';
 import { focusRingCss } from '@/foundation/styles/focusRing';
 import { Utility } from '@/foundation/utility/Utility';
 import { AppUpdateChecker } from '@/foundation/version/AppUpdateChecker';
 import { GestureRoot } from '@/platform/gestures/gestures';
 import { KeyboardAwarenessProvider } from '@/platform/keyboardAwareScroll/keyboardAwareScroll';
+import { setPlatformReportSink } from '@/platform/reports/platformReports';
 import { splashScreen } from '@/platform/splashScreen/splashScreen';
 import { webPage } from '@/platform/webPage/webPage';
 import { ReferralProvider } from '@/screens/referrals/ReferralProvider';
+import { telemetryLogSink } from '@/services/telemetryLogSink';
 import { Navigator } from '@/shell/Navigator';
 import { PermissionsNeeded } from '@/shell/PermissionsNeeded';
 import { AuthProvider } from '@/state/AuthProvider';
 import { MainProvider } from '@/state/MainProvider';
 import { RecertificationProvider } from '@/state/RecertificationProvider';
 
+Logger.setTelemetrySink(telemetryLogSink);
+setPlatformReportSink(logPlatformReport);
 requireSecureAddresses();
 setDevelopmentWarnings();
 webPage.addStyleSheet('focus-ring', focusRingCss);

@@ -1,5 +1,4 @@
 import { LocalStorageKey } from '@/foundation/LocalStorageKey';
-import { ErrorHelper } from '@/foundation/logging/ErrorHelper';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import type { TextTable } from '@/foundation/texts';
@@ -72,7 +71,7 @@ function namedFailure(name: string, error: unknown): unknown {
 }
 
 function trackWarning(message: string): void {
-  AnalyticsService.trackWarning(ErrorHelper.GetErrorModel('Warning', message));
+  AnalyticsService.trackWarning(ErrorModel.fromMessage('Warning', message));
 }
 
 /** Phase 1: the organisation, validated. Nothing when its read was not answered. */
@@ -94,7 +93,7 @@ async function loadHouseholdPhase(context: HouseholdLoadContext, organization: O
   if (!familyId) {
     void Logger.LogDebug(run.missingHouseholdMessage);
     trackWarning(run.missingHouseholdMessage);
-    throw ErrorHelper.GetErrorModel('Warning', run.missingHouseholdMessage);
+    throw ErrorModel.fromMessage('Warning', run.missingHouseholdMessage);
   }
   operations = context.operations();
   await Promise.all([

@@ -8,6 +8,7 @@ import type {
   PushRegistrationToken,
 } from '@/platform/pushNotifications/PushPlatform';
 import { AnalyticsService } from '@/services/AnalyticsService';
+import { AuthService } from '@/services/AuthService';
 
 export type { PushNotification, PushRegistrationToken } from '@/platform/pushNotifications/PushPlatform';
 
@@ -270,7 +271,7 @@ export class NotifService {
 
   static async logTrace(message: string, properties?: unknown, ...args: unknown[]): Promise<void> {
     try {
-      if (!AnalyticsService.isInitialized) await AnalyticsService.initialize();
+      if (!AnalyticsService.isInitialized) await AnalyticsService.initialize(AuthService.identity);
       // The registration token addresses this device: telemetry learns only whether one exists.
       AnalyticsService.trackTrace(`PUSH: ${message}`, {
         hasToken: Boolean(NotifService.token?.token),
@@ -285,7 +286,7 @@ export class NotifService {
   static async logError(message: string, detail?: unknown): Promise<void> {
     const text = `PUSH: ${message} - ${detail}`;
     try {
-      if (!AnalyticsService.isInitialized) await AnalyticsService.initialize();
+      if (!AnalyticsService.isInitialized) await AnalyticsService.initialize(AuthService.identity);
       AnalyticsService.trackError(new ErrorModel({ name: 'Error', message: text }));
     } catch {
       Logger.LogError(text);
