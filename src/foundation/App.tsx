@@ -1,6 +1,6 @@
 // The order of these first imports is the order of start-up: the push service exists before any screen, then
 // the application context's initial state is computed from the window.
-import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { AppProvider } from '@/foundation/appContext/AppContext';
 import { setDevelopmentWarnings } from '@/foundation/entry/developmentWarnings';
 import { requireSecureAddresses } from '@/foundation/entry/settingsCheck';

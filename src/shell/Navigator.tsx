@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { appName } from '@/foundation/appName';
 import { Logger } from '@/foundation/logging/Logger';
-import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
 import { LoadingScreen } from '@/shell/LoadingScreen';

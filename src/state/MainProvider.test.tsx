@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { AppProvider } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { en } from '@/foundation/texts';
 import { Family } from '@/models/Family';
 import { Organization } from '@/models/Organization';

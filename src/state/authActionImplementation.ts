@@ -1,6 +1,6 @@
 import { Logger } from '@/foundation/logging/Logger';
-import type { PushRegistrationToken } from '@/foundation/notifications/NotifService';
-import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import type { PushRegistrationToken } from '@/services/NotifService';
+import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import type { Configurations } from '@/models/Configurations';
 import { AuthService } from '@/services/AuthService';

@@ -6,7 +6,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { AppContext, AppProvider, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
 import { getSize } from '@/foundation/appContext/screenSize';
-import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { getStyles } from '@/foundation/styles';
 import { strings } from '@/foundation/texts';

@@ -4,7 +4,7 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppContext, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
-import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import type { ScreenSizeFlags } from '@/foundation/styles';
 import { Member } from '@/models/Member';
 import { DialogContext, initialDialogState, useDialogContext } from '@/shell/dialogs/DialogContext';

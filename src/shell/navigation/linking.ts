@@ -1,4 +1,4 @@
-import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 
 /** A path of the link table: a text, or a record for a path that is not exact. */
 export type LinkPath = string | { path: string; exact: boolean };

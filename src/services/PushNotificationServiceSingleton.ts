@@ -1,4 +1,4 @@
-import { NotifService } from '@/foundation/notifications/NotifService';
+import { NotifService } from '@/services/NotifService';
 import { pushPlatform } from '@/platform/pushNotifications/pushNotifications';
 
 /** The one push-notification service of the app; created when this unit loads and kept for the whole process. */

@@ -1,5 +1,5 @@
 import { Logger } from '@/foundation/logging/Logger';
-import { NotifService, notificationChannels, type PushNavigation } from '@/foundation/notifications/NotifService';
+import { NotifService, notificationChannels, type PushNavigation } from '@/services/NotifService';
 import { InMemoryPushPlatform } from '@/platform/pushNotifications/InMemoryPushPlatform';
 import type { PushNotification } from '@/platform/pushNotifications/PushPlatform';
 
