@@ -18,6 +18,8 @@ import { setPlatformReportSink } from '@/platform/reports/platformReports';
 import { splashScreen } from '@/platform/splashScreen/splashScreen';
 import { webPage } from '@/platform/webPage/webPage';
 import { ReferralProvider } from '@/screens/referrals/ReferralProvider';
+import { getVersions } from '@/services/appVersions';
+import { ConfigService } from '@/services/ConfigService';
 import { telemetryLogSink } from '@/services/telemetryLogSink';
 import { Navigator } from '@/shell/Navigator';
 import { PermissionsNeeded } from '@/shell/PermissionsNeeded';
@@ -27,8 +29,8 @@ import { RecertificationProvider } from '@/state/RecertificationProvider';
 
 Logger.setTelemetrySink(telemetryLogSink);
 setPlatformReportSink(logPlatformReport);
-requireSecureAddresses();
-setDevelopmentWarnings();
+requireSecureAddresses(ConfigService);
+setDevelopmentWarnings(ConfigService.HIDE_LOGS);
 webPage.addStyleSheet('focus-ring', focusRingCss);
 
 export { PushNotificationServiceSingleton };
@@ -50,7 +52,7 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <KeyboardAwarenessProvider>
-        <AppProvider languageParameter={languageParameter}>
+        <AppProvider languageParameter={languageParameter} lookUpVersions={getVersions}>
           <AuthProvider
             invitationCode={invitationCode}
             includeHiddenPrograms={includeHiddenPrograms}
