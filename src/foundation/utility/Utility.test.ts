@@ -1,10 +1,10 @@
 import { setStorageItem } from '@/foundation/logging/storageItem';
 import { formatters } from '@/foundation/utility/formatters';
-import { functions } from '@/foundation/utility/functions';
-import { appointmentLookups } from '@/foundation/utility/getAppointmentLookups';
-import { getValues } from '@/foundation/utility/getValues';
-import { handlers } from '@/foundation/utility/handlers';
-import { isRules } from '@/foundation/utility/is';
+import { functions } from '@/services/utility/functions';
+import { appointmentLookups } from '@/models/utility/getAppointmentLookups';
+import { getValues } from '@/models/utility/getValues';
+import { handlers } from '@/models/utility/handlers';
+import { isRules } from '@/models/utility/is';
 import { startupGet, startupIs } from '@/foundation/utility/startupParameters';
 import { Utility } from '@/foundation/utility/Utility';
 
@@ -44,7 +44,7 @@ describe('Utility', () => {
     expect(Utility.get).toBe(get);
   });
 
-  it.each(['@/foundation/utility/is', '@/foundation/utility/getAppointmentLookups', '@/foundation/utility/Utility'])(
+  it.each(['@/models/utility/is', '@/models/utility/getAppointmentLookups', '@/foundation/utility/Utility'])(
     'is complete whichever file loads first (%s)',
     (first) => {
       jest.isolateModules(() => {

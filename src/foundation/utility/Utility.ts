@@ -1,9 +1,9 @@
 import { formatters } from '@/foundation/utility/formatters';
-import { functions } from '@/foundation/utility/functions';
-import { appointmentLookups } from '@/foundation/utility/getAppointmentLookups';
-import { getValues } from '@/foundation/utility/getValues';
-import { handlers } from '@/foundation/utility/handlers';
-import { isRules } from '@/foundation/utility/is';
+import { functions } from '@/services/utility/functions';
+import { appointmentLookups } from '@/models/utility/getAppointmentLookups';
+import { getValues } from '@/models/utility/getValues';
+import { handlers } from '@/models/utility/handlers';
+import { isRules } from '@/models/utility/is';
 import { startupGet, startupIs } from '@/foundation/utility/startupParameters';
 
 type GetGroup = typeof getValues & typeof appointmentLookups & typeof startupGet;

@@ -6,9 +6,9 @@ import { OrganizationFeature } from '@/foundation/organization/OrganizationFeatu
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { colors } from '@/foundation/styles/colors';
 import type { TextTable } from '@/foundation/texts';
-import { AppointmentStatuses } from '@/foundation/utility/rules/appointmentStatuses';
-import { wholeNumberUnlessUnreadable } from '@/foundation/utility/rules/organizationSettings';
-import { pointInTime, utcInstant } from '@/foundation/utility/rules/ruleDates';
+import { AppointmentStatuses } from '@/models/rules/appointmentStatuses';
+import { wholeNumberUnlessUnreadable } from '@/models/rules/organizationSettings';
+import { pointInTime, utcInstant } from '@/models/rules/ruleDates';
 import type { Appointment } from '@/models/Appointment';
 import type { Organization } from '@/models/Organization';
 import type {

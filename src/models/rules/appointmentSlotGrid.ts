@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { AppointmentSlot } from '@/models/AppointmentSlot';
 import { AppointmentSlotForDisplay } from '@/models/AppointmentSlotForDisplay';
-import { readableDate } from '@/foundation/utility/rules/ruleDates';
+import { readableDate } from '@/models/rules/ruleDates';
 
 /**
  * The time grid of the scheduling steps: one entry every 15 minutes from the earliest to the latest slot, both

@@ -1,7 +1,7 @@
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { VerificationStatuses } from '@/foundation/VerificationStatuses';
-import { featureOn, OrganizationInput } from '@/foundation/utility/rules/organizationSettings';
-import { pointInTime } from '@/foundation/utility/rules/ruleDates';
+import { featureOn, OrganizationInput } from '@/models/rules/organizationSettings';
+import { pointInTime } from '@/models/rules/ruleDates';
 import { Utility } from '@/foundation/utility/Utility';
 import { Endorser } from '@/models/Endorser';
 import { Family } from '@/models/Family';

@@ -1,5 +1,5 @@
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { featureOn, OrganizationInput } from '@/foundation/utility/rules/organizationSettings';
+import { featureOn, OrganizationInput } from '@/models/rules/organizationSettings';
 import { Member } from '@/models/Member';
 import { MemberProgram } from '@/models/MemberProgram';
 import { DateInput } from '@/models/modelDates';

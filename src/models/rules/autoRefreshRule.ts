@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Logger } from '@/foundation/logging/Logger';
 import { parseWholeNumber } from '@/foundation/organization/ConfigurationValueReaders';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
-import { OrganizationInput, settingText } from '@/foundation/utility/rules/organizationSettings';
+import { OrganizationInput, settingText } from '@/models/rules/organizationSettings';
 import { DateInput } from '@/models/modelDates';
 
 /**

@@ -1,8 +1,8 @@
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationConfigurationKey as Key } from '@/foundation/organization/OrganizationConfigurationKey';
-import { isRules } from '@/foundation/utility/is';
+import { isRules } from '@/models/utility/is';
 import { Utility } from '@/foundation/utility/Utility';
-import { anOrganization } from '@/foundation/utility/rules/ruleTestFixtures';
+import { anOrganization } from '@/models/rules/ruleTestFixtures';
 
 // One degree of latitude is 69.09 miles, so 0.2 miles north is 0.2 / 69.09 degrees.
 const clinic = { latitude: 40, longitude: -75 };

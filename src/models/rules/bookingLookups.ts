@@ -1,10 +1,10 @@
 import { Dayjs } from 'dayjs';
 
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
-import { beginTime, earliestByBegin } from '@/foundation/utility/rules/appointmentOrder';
-import { AppointmentStatuses } from '@/foundation/utility/rules/appointmentStatuses';
-import { OrganizationInput, wholeNumberUnlessUnreadable } from '@/foundation/utility/rules/organizationSettings';
-import { pointInTime, readableDate } from '@/foundation/utility/rules/ruleDates';
+import { beginTime, earliestByBegin } from '@/models/rules/appointmentOrder';
+import { AppointmentStatuses } from '@/models/rules/appointmentStatuses';
+import { OrganizationInput, wholeNumberUnlessUnreadable } from '@/models/rules/organizationSettings';
+import { pointInTime, readableDate } from '@/models/rules/ruleDates';
 import { Utility } from '@/foundation/utility/Utility';
 import { Appointment } from '@/models/Appointment';
 import { DateInput } from '@/models/modelDates';

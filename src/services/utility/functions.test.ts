@@ -8,7 +8,7 @@ import { setStorageItem } from '@/foundation/logging/storageItem';
 import { OrganizationConfigurationKey as Key } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { strings } from '@/foundation/texts';
-import { functions } from '@/foundation/utility/functions';
+import { functions } from '@/services/utility/functions';
 // Installs the phone-number formatter, as the screens that take phone numbers do.
 import '@/foundation/utility/phoneNumbers';
 import { Organization } from '@/models/Organization';
@@ -183,8 +183,8 @@ describe('cleanTypedPhoneNumber', () => {
   it('keeps the text as typed, and the number out of the log, before the phone-number module is loaded', () => {
     jest.isolateModules(() => {
       const { functions: fresh } = jest.requireActual(
-        '@/foundation/utility/functions',
-      ) as typeof import('@/foundation/utility/functions');
+        '@/services/utility/functions',
+      ) as typeof import('@/services/utility/functions');
       const { Logger: freshLogger } = jest.requireActual(
         '@/foundation/logging/Logger',
       ) as typeof import('@/foundation/logging/Logger');

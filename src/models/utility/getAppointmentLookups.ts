@@ -2,17 +2,17 @@ import dayjs, { Dayjs } from 'dayjs';
 
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
-import { appointmentSlotsForDisplay } from '@/foundation/utility/rules/appointmentSlotGrid';
-import { earliestByBegin } from '@/foundation/utility/rules/appointmentOrder';
-import { AppointmentStatuses } from '@/foundation/utility/rules/appointmentStatuses';
-import { firstAppointmentOfType, mostRecentMissedAppointment } from '@/foundation/utility/rules/bookingLookups';
+import { appointmentSlotsForDisplay } from '@/models/rules/appointmentSlotGrid';
+import { earliestByBegin } from '@/models/rules/appointmentOrder';
+import { AppointmentStatuses } from '@/models/rules/appointmentStatuses';
+import { firstAppointmentOfType, mostRecentMissedAppointment } from '@/models/rules/bookingLookups';
 import {
   hasAnythingChangedDisabledStatus,
   showMonthlyHouseholdIncome,
-} from '@/foundation/utility/rules/householdChangeLookups';
-import { OrganizationInput, settingText } from '@/foundation/utility/rules/organizationSettings';
-import { calculateGuidancePaydate } from '@/foundation/utility/rules/payDateGuidance';
-import { pointInTime, readableDate } from '@/foundation/utility/rules/ruleDates';
+} from '@/models/rules/householdChangeLookups';
+import { OrganizationInput, settingText } from '@/models/rules/organizationSettings';
+import { calculateGuidancePaydate } from '@/models/rules/payDateGuidance';
+import { pointInTime, readableDate } from '@/models/rules/ruleDates';
 import { Utility } from '@/foundation/utility/Utility';
 import { Appointment } from '@/models/Appointment';
 import { Member } from '@/models/Member';

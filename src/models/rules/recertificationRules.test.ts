@@ -1,13 +1,13 @@
 import { OrganizationConfigurationKey as Key } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature as Flag } from '@/foundation/organization/OrganizationFeature';
-import { isRules } from '@/foundation/utility/is';
+import { isRules } from '@/models/utility/is';
 import {
   aChild,
   anAppointment,
   anOrganization,
   aRecertificationAppointment,
   RECERTIFICATION_TYPE,
-} from '@/foundation/utility/rules/ruleTestFixtures';
+} from '@/models/rules/ruleTestFixtures';
 
 const recertifying = anOrganization([Flag.RecertificationEnabled]);
 

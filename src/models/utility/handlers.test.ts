@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { handlers } from '@/foundation/utility/handlers';
+import { handlers } from '@/models/utility/handlers';
 import { linkOpener } from '@/platform/links/links';
 import type { RecordingLinkOpener } from '@/platform/links/RecordingLinkOpener';
 

@@ -1,9 +1,9 @@
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
-import { AppointmentStatuses } from '@/foundation/utility/rules/appointmentStatuses';
-import { featureOn, OrganizationInput } from '@/foundation/utility/rules/organizationSettings';
-import { pointInTime, readableDate } from '@/foundation/utility/rules/ruleDates';
+import { AppointmentStatuses } from '@/models/rules/appointmentStatuses';
+import { featureOn, OrganizationInput } from '@/models/rules/organizationSettings';
+import { pointInTime, readableDate } from '@/models/rules/ruleDates';
 import { Utility } from '@/foundation/utility/Utility';
 import { Appointment } from '@/models/Appointment';
 import { Member } from '@/models/Member';

@@ -1,13 +1,13 @@
 import { OrganizationConfigurationKey as Key } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature as Flag } from '@/foundation/organization/OrganizationFeature';
-import { appointmentLookups } from '@/foundation/utility/getAppointmentLookups';
+import { appointmentLookups } from '@/models/utility/getAppointmentLookups';
 import {
   aChild,
   anAppointment,
   anOrganization,
   aRecertificationAppointment,
   RECERTIFICATION_TYPE,
-} from '@/foundation/utility/rules/ruleTestFixtures';
+} from '@/models/rules/ruleTestFixtures';
 
 const organization = anOrganization([Flag.RecertificationEnabled], {
   [Key.RecertificationAppointmentTypeId]: RECERTIFICATION_TYPE,

@@ -1,5 +1,5 @@
 import { Appointment } from '@/models/Appointment';
-import { readableDate } from '@/foundation/utility/rules/ruleDates';
+import { readableDate } from '@/models/rules/ruleDates';
 
 /** The slot's `begin` (the clinic's wall-clock time, read in the device's time zone) in milliseconds; nothing without one. */
 export function beginTime(appointment: Pick<Appointment, 'appointmentSlot'> | null | undefined): number | undefined {

@@ -4,14 +4,14 @@ import { AppointmentAttendanceMethodsTypes } from '@/foundation/AppointmentAtten
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
-import { AppointmentStatuses } from '@/foundation/utility/rules/appointmentStatuses';
+import { AppointmentStatuses } from '@/models/rules/appointmentStatuses';
 import {
   featureOn,
   OrganizationInput,
   settingText,
   wholeNumberUnlessUnreadable,
-} from '@/foundation/utility/rules/organizationSettings';
-import { pointInTime, utcInstant } from '@/foundation/utility/rules/ruleDates';
+} from '@/models/rules/organizationSettings';
+import { pointInTime, utcInstant } from '@/models/rules/ruleDates';
 import { Appointment } from '@/models/Appointment';
 import { DateInput } from '@/models/modelDates';
 

@@ -2,8 +2,8 @@ import { Dayjs } from 'dayjs';
 
 import { parseWholeNumber } from '@/foundation/organization/ConfigurationValueReaders';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
-import { OrganizationInput, settingText } from '@/foundation/utility/rules/organizationSettings';
-import { readableDate } from '@/foundation/utility/rules/ruleDates';
+import { OrganizationInput, settingText } from '@/models/rules/organizationSettings';
+import { readableDate } from '@/models/rules/ruleDates';
 import { DateInput } from '@/models/modelDates';
 
 export interface PayDateGuidance {

@@ -1,11 +1,11 @@
-import { autoRefreshRequired } from '@/foundation/utility/rules/autoRefreshRule';
+import { autoRefreshRequired } from '@/models/rules/autoRefreshRule';
 import {
   appointmentCheckinAvailable,
   isCheckinSuccessMessageVisible,
   joinVideoVisitAppointmentAvailable,
   portalVisible,
-} from '@/foundation/utility/rules/checkinRules';
-import { tooFarFromClinicForAppointmentCheckin } from '@/foundation/utility/rules/clinicDistanceRule';
+} from '@/models/rules/checkinRules';
+import { tooFarFromClinicForAppointmentCheckin } from '@/models/rules/clinicDistanceRule';
 import {
   addressProofUploadRequired,
   benefitDocumentRequired,
@@ -15,7 +15,7 @@ import {
   incomeProofUploadRequired,
   incomeProofUploadRequiredForNewUserGuidedFlow,
   incomeProofValidityExpired,
-} from '@/foundation/utility/rules/proofRules';
+} from '@/models/rules/proofRules';
 import {
   appointmentStartDateAfterDatePlusRecertificationAppointmentWindow,
   cancelledRecertificationAppointmentExists,
@@ -23,7 +23,7 @@ import {
   dateAfterEarliestRecertStartDatePlusRecertificationAppointmentWindow,
   recertificationTileShown,
   recommendeAppointmentTileShown,
-} from '@/foundation/utility/rules/recertificationRules';
+} from '@/models/rules/recertificationRules';
 import { startupIs } from '@/foundation/utility/startupParameters';
 
 /** Consulted by the growth charts; always false in the app. */

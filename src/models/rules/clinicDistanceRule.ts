@@ -2,7 +2,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { decimalOrDefault } from '@/foundation/organization/ConfigurationValueReaders';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
-import { OrganizationInput, settingText } from '@/foundation/utility/rules/organizationSettings';
+import { OrganizationInput, settingText } from '@/models/rules/organizationSettings';
 import { Utility } from '@/foundation/utility/Utility';
 
 /** A point in degrees. */

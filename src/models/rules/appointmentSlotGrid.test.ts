@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { appointmentLookups } from '@/foundation/utility/getAppointmentLookups';
+import { appointmentLookups } from '@/models/utility/getAppointmentLookups';
 
 const times = (grid: ReturnType<typeof appointmentLookups.appointmentSlotsForDisplay>) =>
   grid.map((entry) => dayjs(entry.startTime).format('HH:mm'));

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 
 import { OrganizationConfigurationKey as Key } from '@/foundation/organization/OrganizationConfigurationKey';
-import { appointmentLookups } from '@/foundation/utility/getAppointmentLookups';
-import { anOrganization } from '@/foundation/utility/rules/ruleTestFixtures';
+import { appointmentLookups } from '@/models/utility/getAppointmentLookups';
+import { anOrganization } from '@/models/rules/ruleTestFixtures';
 
 const settings = (total?: string, before?: string) =>
   anOrganization([], {
