@@ -4,8 +4,8 @@ import { OrganizationConfigurationKey } from '@/foundation/organization/Organiza
 import { beginTime, earliestByBegin } from '@/models/rules/appointmentOrder';
 import { AppointmentStatuses } from '@/models/rules/appointmentStatuses';
 import { OrganizationInput, wholeNumberUnlessUnreadable } from '@/models/rules/organizationSettings';
+import { recertificationAppointments } from '@/models/rules/recertificationLookups';
 import { pointInTime, readableDate } from '@/models/rules/ruleDates';
-import { Utility } from '@/foundation/utility/Utility';
 import { Appointment } from '@/models/Appointment';
 import { DateInput } from '@/models/modelDates';
 
@@ -76,9 +76,9 @@ export function mostRecentMissedAppointment(
   );
   let misses = list.filter((appointment) => appointment.appointmentStatus === AppointmentStatuses.Missed);
   if (forToast && organization) {
-    const recertificationTypes = Utility.get
-      .recertificationAppointments(list, organization)
-      .map((appointment) => appointment.appointmentTypeId);
+    const recertificationTypes = recertificationAppointments(list, organization).map(
+      (appointment) => appointment.appointmentTypeId,
+    );
     const since = pointInTime(date).subtract(days, 'day');
     misses = misses.filter((miss) => {
       const begin = readableDate(miss.appointmentSlot?.begin);

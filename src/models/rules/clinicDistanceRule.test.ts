@@ -1,8 +1,8 @@
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationConfigurationKey as Key } from '@/foundation/organization/OrganizationConfigurationKey';
 import { isRules } from '@/models/utility/is';
-import { Utility } from '@/foundation/utility/Utility';
 import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { getValues } from '@/models/utility/getValues';
 
 // One degree of latitude is 69.09 miles, so 0.2 miles north is 0.2 / 69.09 degrees.
 const clinic = { latitude: 40, longitude: -75 };
@@ -42,7 +42,7 @@ describe('tooFarFromClinicForAppointmentCheckin', () => {
   it('treats a distance equal to the limit as near enough', () => {
     const organization = anOrganization([], { [Key.MaximumMilesFromClinicForCheckin]: '0.5' });
     const distance = jest.fn().mockReturnValue(0.5);
-    const spy = jest.spyOn(Utility.get, 'distanceInMiles').mockImplementation(distance);
+    const spy = jest.spyOn(getValues, 'distanceInMiles').mockImplementation(distance);
     expect(isRules.tooFarFromClinicForAppointmentCheckin(organization, north(1), clinic)).toBe(false);
     expect(distance).toHaveBeenCalledWith(north(1), clinic);
     spy.mockRestore();

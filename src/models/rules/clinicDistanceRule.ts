@@ -3,7 +3,7 @@ import { decimalOrDefault } from '@/foundation/organization/ConfigurationValueRe
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { OrganizationInput, settingText } from '@/models/rules/organizationSettings';
-import { Utility } from '@/foundation/utility/Utility';
+import { getValues } from '@/models/utility/getValues';
 
 /** A point in degrees. */
 export interface GeoPoint {
@@ -38,7 +38,7 @@ export function tooFarFromClinicForAppointmentCheckin(
     }
     void Logger.LogDebug('Current Location: ' + position.latitude + ', ' + position.longitude);
     void Logger.LogDebug('Clinic Location: ' + clinicLocation.latitude + ', ' + clinicLocation.longitude);
-    const distance = Utility.get.distanceInMiles(position, {
+    const distance = getValues.distanceInMiles(position, {
       latitude: clinicLocation.latitude,
       longitude: clinicLocation.longitude,
     });

@@ -2,7 +2,6 @@ import { OrganizationFeature } from '@/foundation/organization/OrganizationFeatu
 import { VerificationStatuses } from '@/foundation/VerificationStatuses';
 import { featureOn, OrganizationInput } from '@/models/rules/organizationSettings';
 import { pointInTime } from '@/models/rules/ruleDates';
-import { Utility } from '@/foundation/utility/Utility';
 import { Endorser } from '@/models/Endorser';
 import { Family } from '@/models/Family';
 import { FamilyAddresses } from '@/models/FamilyAddresses';
@@ -11,6 +10,7 @@ import { Member } from '@/models/Member';
 import { MemberIdentity } from '@/models/MemberIdentity';
 import { MemberProgram } from '@/models/MemberProgram';
 import { DateInput } from '@/models/modelDates';
+import { getValues } from '@/models/utility/getValues';
 
 /** A parent's or guardian's proof is looked at for 30 days after it was rejected; no setting changes this. */
 const ENDORSER_REJECTED_PROOF_DAYS = 30;
@@ -123,7 +123,7 @@ export function addressProofUploadRequired(
   if (!proof) {
     return true;
   }
-  const validDays = Utility.get.recertificationAddressValidDays(organization);
+  const validDays = getValues.recertificationAddressValidDays(organization);
   const cutoff = pointInTime(date).subtract(validDays, 'day').startOf('day');
   if (!proof.createdOn || pointInTime(proof.createdOn).isBefore(cutoff)) {
     return true;
@@ -177,6 +177,6 @@ export function incomeProofValidityExpired(
   if (!(members ?? []).some((member) => member.isRecertificationActive === true)) {
     return false;
   }
-  const validDays = Utility.get.incomeProofValidDays(organization);
+  const validDays = getValues.incomeProofValidDays(organization);
   return pointInTime(income?.createdOn).isBefore(pointInTime(date).subtract(validDays, 'day'));
 }

@@ -4,16 +4,21 @@ import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { AppointmentStatuses } from '@/models/rules/appointmentStatuses';
 import { featureOn, OrganizationInput } from '@/models/rules/organizationSettings';
 import { pointInTime, readableDate } from '@/models/rules/ruleDates';
-import { Utility } from '@/foundation/utility/Utility';
 import { Appointment } from '@/models/Appointment';
 import { Member } from '@/models/Member';
 import { DateInput } from '@/models/modelDates';
+import {
+  earliestRecertStartDate,
+  lastCertificationEndDateMonthEnd,
+  recertificationAppointments,
+} from '@/models/rules/recertificationLookups';
+import { getValues } from '@/models/utility/getValues';
 
 type Members = readonly Member[] | null | undefined;
 
 /** The recertification appointment window in days: the setting, or 120; a configured 0 stays 0. */
 function appointmentWindowDays(organization: OrganizationInput): number {
-  return Utility.get.parsedIntegerFromConfiguration(
+  return getValues.parsedIntegerFromConfiguration(
     OrganizationConfigurationKey.RecertificationAppointmentWindow,
     organization,
     PantrioConstants.defaults.recertifiationAppointmentWindow,
@@ -42,8 +47,8 @@ export function recertificationTileShown(
   if (eligible.length === 0) {
     return false;
   }
-  const falloffDays = Utility.get.recertificationFalloffDays(organization);
-  const limit = Utility.get.lastCertificationEndDateMonthEnd(eligible).add(falloffDays, 'day');
+  const falloffDays = getValues.recertificationFalloffDays(organization);
+  const limit = lastCertificationEndDateMonthEnd(eligible).add(falloffDays, 'day');
   const today = pointInTime(date).startOf('day');
   const someoneRecertifying = eligible.some((candidate) => candidate.isRecertificationActive === true);
 
@@ -89,7 +94,7 @@ export function dateAfterEarliestRecertStartDatePlusRecertificationAppointmentWi
   members: Members,
   organization: OrganizationInput,
 ): boolean {
-  const start = Utility.get.earliestRecertStartDate(members);
+  const start = earliestRecertStartDate(members);
   if (start === undefined || start === null) {
     return false;
   }
@@ -104,8 +109,8 @@ export function cancelledRecertificationAppointmentExists(
   members: Members,
   organization: OrganizationInput,
 ): boolean {
-  const start = pointInTime(Utility.get.earliestRecertStartDate(members));
-  return Utility.get.recertificationAppointments(appointments, organization).some((appointment) => {
+  const start = pointInTime(earliestRecertStartDate(members));
+  return recertificationAppointments(appointments, organization).some((appointment) => {
     const begin = readableDate(appointment.appointmentSlot?.begin);
     return !!begin && begin.isSameOrAfter(start) && appointment.appointmentStatus === AppointmentStatuses.Canceled;
   });
@@ -119,5 +124,5 @@ export function certificationAppointment(
   if (appointmentTypeId === undefined || appointmentTypeId === null) {
     return false;
   }
-  return Utility.get.certificationAppointmentTypes(organization).includes(appointmentTypeId);
+  return getValues.certificationAppointmentTypes(organization).includes(appointmentTypeId);
 }

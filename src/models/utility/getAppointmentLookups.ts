@@ -1,22 +1,26 @@
-import dayjs, { Dayjs } from 'dayjs';
-
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { appointmentSlotsForDisplay } from '@/models/rules/appointmentSlotGrid';
 import { earliestByBegin } from '@/models/rules/appointmentOrder';
 import { AppointmentStatuses } from '@/models/rules/appointmentStatuses';
 import { firstAppointmentOfType, mostRecentMissedAppointment } from '@/models/rules/bookingLookups';
-import {
-  hasAnythingChangedDisabledStatus,
-  showMonthlyHouseholdIncome,
-} from '@/models/rules/householdChangeLookups';
-import { OrganizationInput, settingText } from '@/models/rules/organizationSettings';
+import { hasAnythingChangedDisabledStatus, showMonthlyHouseholdIncome } from '@/models/rules/householdChangeLookups';
+import { OrganizationInput } from '@/models/rules/organizationSettings';
 import { calculateGuidancePaydate } from '@/models/rules/payDateGuidance';
-import { pointInTime, readableDate } from '@/models/rules/ruleDates';
-import { Utility } from '@/foundation/utility/Utility';
+import {
+  earliestRecertStartDate,
+  lastCertificationEndDateMonthEnd,
+  recertificationAppointments,
+} from '@/models/rules/recertificationLookups';
+import {
+  appointmentStartDateAfterDatePlusRecertificationAppointmentWindow,
+  recertificationTileShown,
+} from '@/models/rules/recertificationRules';
+import { pointInTime } from '@/models/rules/ruleDates';
 import { Appointment } from '@/models/Appointment';
 import { Member } from '@/models/Member';
 import { DateInput } from '@/models/modelDates';
+import { getValues } from '@/models/utility/getValues';
 
 type Appointments = readonly Appointment[] | null | undefined;
 type Members = readonly Member[] | null | undefined;
@@ -28,21 +32,10 @@ export interface RecertificationAppointmentDetails {
 
 /** The recertification appointment window in days: the setting, or 120. */
 function recertificationAppointmentWindowDays(organization: OrganizationInput): number {
-  return Utility.get.parsedIntegerFromConfiguration(
+  return getValues.parsedIntegerFromConfiguration(
     OrganizationConfigurationKey.RecertificationAppointmentWindow,
     organization,
     PantrioConstants.defaults.recertifiationAppointmentWindow,
-  );
-}
-
-/** Appointments of the recertification type (by own or parent type), of any status, in list order. */
-function recertificationAppointments(appointments: Appointments, organization: OrganizationInput): Appointment[] {
-  const typeId = settingText(organization, OrganizationConfigurationKey.RecertificationAppointmentTypeId);
-  if (!typeId) {
-    return [];
-  }
-  return (appointments ?? []).filter(
-    (appointment) => appointment.appointmentTypeId === typeId || appointment.parentAppointmentTypeId === typeId,
   );
 }
 
@@ -82,35 +75,10 @@ function recertificationAppointmentDetails(
 ): RecertificationAppointmentDetails {
   const next = nextRecertificationAppointment(appointments, organization);
   return {
-    isInRecertification: Utility.is.recertificationTileShown(members, date, organization),
+    isInRecertification: recertificationTileShown(members, date, organization),
     isRecertificationAppointmentScheduled:
-      !!next && !Utility.is.appointmentStartDateAfterDatePlusRecertificationAppointmentWindow(date, next, organization),
+      !!next && !appointmentStartDateAfterDatePlusRecertificationAppointmentWindow(date, next, organization),
   };
-}
-
-/** The earliest `recertificationStartDate` of the recertifying members, as the server gave it; nothing without one. */
-function earliestRecertStartDate(members: Members): DateInput | undefined {
-  let earliest: { value: DateInput; time: number } | undefined;
-  for (const member of members ?? []) {
-    if (!member.isRecertificationActive) continue;
-    const time = readableDate(member.recertificationStartDate)?.valueOf();
-    if (time !== undefined && (earliest === undefined || time < earliest.time)) {
-      earliest = { value: member.recertificationStartDate, time };
-    }
-  }
-  return earliest?.value;
-}
-
-/** The end of the month (device time zone) of the latest `certificationEnd`; far in the past when nobody has one. */
-function lastCertificationEndDateMonthEnd(members: Members): Dayjs {
-  let latest = dayjs(PantrioConstants.ranges.minimum.date);
-  for (const member of members ?? []) {
-    const end = readableDate(member.certificationEnd);
-    if (end && end.isAfter(latest)) {
-      latest = end;
-    }
-  }
-  return latest.endOf('month');
 }
 
 /** Appointment and recertification lookups of the `get` group. */
