@@ -10,7 +10,7 @@ import { StyleSheet } from 'react-native';
 
 import { Logger, logPlatformReport } from '@/foundation/logging/Logger';
 import { focusRingCss } from '@/foundation/styles/focusRing';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { AppUpdateChecker } from '@/foundation/version/AppUpdateChecker';
 import { GestureRoot } from '@/platform/gestures/gestures';
 import { KeyboardAwarenessProvider } from '@/platform/keyboardAwareScroll/keyboardAwareScroll';

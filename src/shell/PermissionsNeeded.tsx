@@ -12,7 +12,7 @@ import { useAutoReducer } from '@/components/useAutoReducer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import type { TextTable } from '@/foundation/texts/en';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { ConfigService } from '@/services/ConfigService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { AuthContext } from '@/state/AuthContext';

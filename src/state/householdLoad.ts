@@ -2,7 +2,7 @@ import { LocalStorageKey } from '@/foundation/LocalStorageKey';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import type { TextTable } from '@/foundation/texts';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { ErrorModel } from '@/models/ErrorModel';
 import type { Organization } from '@/models/Organization';
 import { AnalyticsService } from '@/services/AnalyticsService';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Languages } from '@/foundation/languages/Languages';
 import { Logger } from '@/foundation/logging/Logger';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { anOrganization } from '@/models/rules/ruleTestFixtures';
 import { Benefit } from '@/models/Benefit';
 import { Family } from '@/models/Family';

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Button, ButtonType, type ButtonProps } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { AppNavigator } from '@/foundation/appContext/AppReducer';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { Member } from '@/models/Member';
 import { ManageBasicInformation } from '@/screens/members/ManageBasicInformation';
 import { useDialogSlot } from '@/shell/dialogs/DialogSlot';

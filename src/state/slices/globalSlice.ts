@@ -6,7 +6,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { isYesSetting } from '@/foundation/organization/ConfigurationValueReaders';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import type { TextTable } from '@/foundation/texts';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { ErrorModel } from '@/models/ErrorModel';
 import { LanguageKey } from '@/models/LanguageKey';
 import type { Organization } from '@/models/Organization';

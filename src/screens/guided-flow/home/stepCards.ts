@@ -1,6 +1,6 @@
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import type { TextTable } from '@/foundation/texts';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Endorser } from '@/models/Endorser';
 import type { Family } from '@/models/Family';
 import type { FamilyAddresses } from '@/models/FamilyAddresses';

@@ -6,7 +6,7 @@ import { getValues } from '@/models/utility/getValues';
 import { handlers } from '@/models/utility/handlers';
 import { isRules } from '@/models/utility/is';
 import { startupGet, startupIs } from '@/foundation/utility/startupParameters';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 
 describe('Utility', () => {
   it('joins the values, the appointment lookups and the start-up parameters in `get`', () => {
@@ -44,12 +44,12 @@ describe('Utility', () => {
     expect(Utility.get).toBe(get);
   });
 
-  it.each(['@/models/utility/is', '@/models/utility/getAppointmentLookups', '@/foundation/utility/Utility'])(
+  it.each(['@/models/utility/is', '@/models/utility/getAppointmentLookups', '@/services/utility/Utility'])(
     'is complete whichever file loads first (%s)',
     (first) => {
       jest.isolateModules(() => {
         jest.requireActual(first);
-        const { Utility: fresh } = jest.requireActual('@/foundation/utility/Utility');
+        const { Utility: fresh } = jest.requireActual('@/services/utility/Utility');
         expect(typeof fresh.is.recertificationTileShown).toBe('function');
         expect(typeof fresh.get.nextRecertificationAppointment).toBe('function');
         expect(typeof fresh.get.configurationAsInt).toBe('function');
