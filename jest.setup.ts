@@ -84,3 +84,12 @@ jest.mock('@/platform/map/loadLocationMap', () => ({
     default: jest.requireActual('@/platform/map/InMemoryLocationMap').LocationMapMarker,
   }),
 }));
+// As at start-up, the platform facilities report through the logger (the test's mock of it where it has one).
+beforeEach(() => {
+  const { setPlatformReportSink } = jest.requireActual('@/platform/reports/platformReports');
+  setPlatformReportSink((level: string, message: string) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the test's mock where it has one
+    const { Logger } = require('@/foundation/logging/Logger');
+    void (level === 'warning' ? Logger.LogWarning(message) : Logger.LogDebug(message));
+  });
+});

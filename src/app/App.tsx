@@ -1,38 +1,39 @@
-// The order of these first imports is the order of start-up: the push service exists before any screen, then
-// the application context's initial state is computed from the window.
-import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
-import { AppProvider } from '@/foundation/appContext/AppContext';
-import { setDevelopmentWarnings } from '@/foundation/entry/developmentWarnings';
-import { requireSecureAddresses } from '@/foundation/entry/settingsCheck';
-
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { focusRingCss } from '@/foundation/styles/focusRing';
-import { Utility } from '@/foundation/utility/Utility';
 import { AppUpdateChecker } from '@/app/AppUpdateChecker';
-import { GestureRoot } from '@/platform/gestures/gestures';
-import { KeyboardAwarenessProvider } from '@/platform/keyboardAwareScroll/keyboardAwareScroll';
-import { splashScreen } from '@/platform/splashScreen/splashScreen';
-import { webPage } from '@/platform/webPage/webPage';
-import { ReferralProvider } from '@/screens/referrals/ReferralProvider';
 import { Navigator } from '@/app/navigation/Navigator';
 import { PermissionsNeeded } from '@/app/PermissionsNeeded';
 import { RenderFailureBoundary } from '@/app/RenderFailureBoundary';
+import { AppProvider } from '@/foundation/appContext/AppContext';
+import { setDevelopmentWarnings } from '@/foundation/entry/developmentWarnings';
+import { requireSecureAddresses } from '@/foundation/entry/settingsCheck';
+import { Logger, logPlatformReport } from '@/foundation/logging/Logger';
+import { focusRingCss } from '@/foundation/styles/focusRing';
+import { GestureRoot } from '@/platform/gestures/gestures';
+import { KeyboardAwarenessProvider } from '@/platform/keyboardAwareScroll/keyboardAwareScroll';
+import { setPlatformReportSink } from '@/platform/reports/platformReports';
+import { splashScreen } from '@/platform/splashScreen/splashScreen';
+import { webPage } from '@/platform/webPage/webPage';
+import { ReferralProvider } from '@/screens/referrals/ReferralProvider';
+import { getVersions } from '@/services/appVersions';
+import { ConfigService } from '@/services/ConfigService';
+import { telemetryLogSink } from '@/services/telemetryLogSink';
+import { Utility } from '@/services/utility/Utility';
 import { AuthProvider } from '@/state/AuthProvider';
 import { MainProvider } from '@/state/MainProvider';
 import { RecertificationProvider } from '@/state/RecertificationProvider';
 
-export { PushNotificationServiceSingleton };
-
 /**
- * The application's start-up steps, run once its code has loaded and before its root is drawn: the service
- * addresses are checked (a build that would send data over plain HTTP stops here), the developer warnings are set,
- * and the page gets the focus-ring style.
+ * The application's start-up steps, run once its code has loaded and before its root is drawn: the logger and the
+ * platform facilities get their telemetry sink, the service addresses are checked (a build that would send data
+ * over plain HTTP stops here), the developer warnings are set, and the page gets the focus-ring style.
  */
 export function startApplication() {
-  requireSecureAddresses();
-  setDevelopmentWarnings();
+  Logger.setTelemetrySink(telemetryLogSink);
+  setPlatformReportSink(logPlatformReport);
+  requireSecureAddresses(ConfigService);
+  setDevelopmentWarnings(ConfigService.HIDE_LOGS);
   webPage.addStyleSheet('focus-ring', focusRingCss);
 }
 
@@ -53,7 +54,7 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <KeyboardAwarenessProvider>
-        <AppProvider languageParameter={languageParameter}>
+        <AppProvider languageParameter={languageParameter} lookUpVersions={getVersions}>
           <AuthProvider
             invitationCode={invitationCode}
             includeHiddenPrograms={includeHiddenPrograms}

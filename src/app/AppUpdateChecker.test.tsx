@@ -7,7 +7,7 @@ import { LocalStorageKey } from '@/foundation/LocalStorageKey';
 import { AppUpdateChecker } from '@/app/AppUpdateChecker';
 import { runVersionCheck, type AppVersions } from '@/foundation/version/versionCheck';
 import type { RecordingLinkOpener } from '@/platform/links/RecordingLinkOpener';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { defaultMainContextValue, MainContext } from '@/state/MainContext';
 
 jest.mock('@/foundation/version/versionCheck', () => ({

@@ -7,7 +7,7 @@ import { Modal } from '@/components/Modal';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { readAppUpdatePrompt, storeAppUpdatePrompt } from '@/foundation/version/appUpdatePrompt';
 import { isUpdateAvailable, isUpdateRequired, shouldUserBePrompted } from '@/foundation/version/versionComparison';
 import { linkOpener } from '@/platform/links/links';

@@ -13,7 +13,7 @@ import type { InMemoryCapturedFiles } from '@/platform/capturedFiles/InMemoryCap
 import type { InMemorySensitiveStorage } from '@/platform/sensitiveStorage/InMemorySensitiveStorage';
 import { tokenResult, type InMemorySignInClient } from '@/platform/signIn/InMemorySignInClient';
 import { CacheService } from '@/services/CacheService';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { homeStackLoaders } from '@/app/navigation/homeStackLoaders';
 import { navigatorLoaders } from '@/app/navigation/navigatorLoaders';
 import { screenLoaders } from '@/app/navigation/screenLoaders';

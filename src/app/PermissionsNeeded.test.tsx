@@ -7,7 +7,7 @@ import { Family } from '@/models/Family';
 import { Organization } from '@/models/Organization';
 import { exactAlarmPlatform } from '@/platform/exactAlarm/exactAlarm';
 import type { RecordingExactAlarmPlatform } from '@/platform/exactAlarm/RecordingExactAlarmPlatform';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { PermissionsNeeded } from '@/app/PermissionsNeeded';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { initialAuthState } from '@/state/AuthReducer';

@@ -12,9 +12,9 @@ import { useAutoReducer } from '@/components/useAutoReducer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import type { TextTable } from '@/foundation/texts/en';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { ConfigService } from '@/services/ConfigService';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { AuthContext } from '@/state/AuthContext';
 import { LatestValue } from '@/state/LatestValue';
 import {

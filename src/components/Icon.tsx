@@ -6,7 +6,7 @@ import type { IconProps } from '@/components/IconProps';
 import { loadIconGlyph } from '@/components/loadIconGlyph';
 import { useOnceLoaded } from '@/components/useOnceLoaded';
 import { Logger } from '@/foundation/logging/Logger';
-import { loadOncePerKey } from '@/foundation/utility/loadOnce';
+import { loadOncePerKey } from '@/platform/loadOnce/loadOnce';
 
 export type { IconProps } from '@/components/IconProps';
 

@@ -6,7 +6,7 @@ import { PhoneNumber } from '@/components/PhoneNumber';
 import { ScreenSection } from '@/components/ScreenSection';
 import { StaticMap } from '@/components/StaticMap';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { Address } from '@/models/Address';
 import { Clinic } from '@/models/Clinic';
 import type { Store } from '@/models/Store';

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Button, ButtonType } from '@/components/Button';
 import { phoneLink } from '@/components/contactLinks';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { openLink } from '@/platform/links/openLink';
 
 export interface PhoneNumberProps {

@@ -1,4 +1,4 @@
-import type { TranslateFunction } from '@/state/Translation';
+import type { TranslateFunction } from '@/foundation/texts/Translation';
 
 /**
  * What a household sees for a key that a server record carries (a proof type, a document type): the

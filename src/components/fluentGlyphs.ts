@@ -1,6 +1,6 @@
 import type { FluentGlyphShape } from '@/components/FluentGlyphShape';
 import { fluentGlyphLoaders } from '@/components/fluentGlyphLoaders';
-import { loadOncePerKey } from '@/foundation/utility/loadOnce';
+import { loadOncePerKey } from '@/platform/loadOnce/loadOnce';
 
 // Each glyph is fetched once per run of the app; a failed fetch is tried again by the next icon that draws it.
 const glyphLoads = loadOncePerKey((name: string) => fluentGlyphLoaders[name]());

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { OnceLoadPerKey } from '@/foundation/utility/loadOnce';
+import type { OnceLoadPerKey } from '@/platform/loadOnce/loadOnce';
 
 /**
  * The result that `loads` gives for `key`: at once when it has arrived already, else undefined until it has (the load

@@ -12,7 +12,7 @@ import { maskSecretsInText, restoreMaskedSecrets } from '@/devtools/secretMaskin
 import { isTokenKey } from '@/devtools/StorageTools';
 import { ErrorCodes, GetErrorCode } from '@/foundation/errors/ErrorCodes';
 import { CacheService } from '@/services/CacheService';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 /** One forced failure: the request path and the error number the server is asked to fail with. */
 export interface ErrorEntryValue {

@@ -4,7 +4,7 @@ import { FeatureFlagsScreen } from '@/devtools/FeatureFlagsScreen';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { Organization } from '@/models/Organization';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 
 jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));

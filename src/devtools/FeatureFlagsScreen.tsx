@@ -12,7 +12,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { getLocalFeatureFlagOverrides, type FeatureFlagMap } from '@/foundation/organization/LocalFeatureFlagOverrides';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';

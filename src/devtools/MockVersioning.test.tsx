@@ -4,7 +4,7 @@ import { MockVersioning, parsePromptRecord, storedTimeText } from '@/devtools/Mo
 import { LocalStorageKey } from '@/foundation/LocalStorageKey';
 import { isUpdateAvailable, isUpdateRequired } from '@/foundation/version/versionComparison';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 const version = { hasChecked: true, currentVersion: '2.0', latestVersion: '2.0', minimumSupportedAppVersion: '1.0' };
 

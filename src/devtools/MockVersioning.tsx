@@ -9,7 +9,7 @@ import { DumpObject } from '@/devtools/DumpObject';
 import { MockPanel } from '@/devtools/MockPanel';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { LocalStorageKey } from '@/foundation/LocalStorageKey';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { MainContext } from '@/state/MainContext';
 
 /** A stored time in the date library's text form (weekday, day, month, year, time, GMT), or "Empty". */

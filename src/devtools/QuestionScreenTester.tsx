@@ -8,8 +8,7 @@ import { DumpObject } from '@/devtools/DumpObject';
 import { loadQuestionnaire } from '@/devtools/sampleQuestionnaire';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Member } from '@/models/Member';
-import { Question } from '@/models/Question';
-import type { QuestionAnswer } from '@/models/QuestionAnswer';
+import { Question, type QuestionAnswer } from '@/models/Question';
 
 type Validate = (question: Question, answerOption?: QuestionAnswer) => void;
 

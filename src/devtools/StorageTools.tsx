@@ -10,7 +10,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { AuthService, AuthStorageKey } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { PantrioStorage } from '@/services/storage/PantrioStorage';
 
 export type StoreName = 'NonSensitiveStorage' | 'PantrioStorage' | 'CacheService';

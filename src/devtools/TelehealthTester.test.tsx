@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TelehealthTester, VideoVisitLauncher } from '@/devtools/TelehealthTester';
 import { displayNameOrDefault, makeJoinable, TELEHEALTH_DISPLAY_NAME_KEY } from '@/devtools/videoVisitLauncher';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { Appointment } from '@/models/Appointment';
 import { AppointmentAttendanceMethod } from '@/models/AppointmentAttendanceMethod';
 import { ErrorModel } from '@/models/ErrorModel';

@@ -10,7 +10,7 @@ import { RadioButtonList } from '@/components/RadioButtonList';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import {
   displayNameOrDefault,
   makeJoinable,

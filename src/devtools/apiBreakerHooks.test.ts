@@ -9,7 +9,7 @@ import {
 } from '@/devtools/apiBreakerHooks';
 import { Logger } from '@/foundation/logging/Logger';
 import { httpDeveloperHooks, removeHttpDeveloperHooks } from '@/services/httpDeveloperHooks';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 afterEach(() => {
   removeHttpDeveloperHooks({ forget: true });

@@ -1,6 +1,6 @@
 import { Logger } from '@/foundation/logging/Logger';
 import { installHttpDeveloperHooks, type HttpDeveloperHooks } from '@/services/httpDeveloperHooks';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 /** How long a read of a delayed path is held back. */
 export const DELAY_MILLISECONDS = 5000;

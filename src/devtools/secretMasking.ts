@@ -1,4 +1,4 @@
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 
 /** Member names whose values are secrets wherever the developer tools show them. */
 const SECRET_NAME = /token|secret|password|authorization|api[-_]?key|private[-_]?key/i;

@@ -34,4 +34,15 @@ describe('ErrorModel', () => {
   it('is empty when built from nothing', () => {
     expect(Object.keys(new ErrorModel())).toEqual([]);
   });
+
+  it.each([
+    ['Error', 'boom', 'Pantrio Client - Error', 'boom'],
+    ['Warning', '', 'Pantrio Client - Warning', '(No message)'],
+    ['Error', 42, 'Pantrio Client - Error', '42'],
+  ])('fromMessage(%p, %p) is named %p with the message %p', (kind, message, name, text) => {
+    const record = ErrorModel.fromMessage(kind, message);
+    expect(record).toMatchObject({ name, message: text });
+    expect(record.stack).toEqual(expect.any(String));
+    expect(record.meta).toBeUndefined();
+  });
 });

@@ -10,6 +10,9 @@ export interface ErrorResponse {
 
 const ERROR_FIELDS = ['response', 'name', 'message', 'stack', 'apiErrorCode', 'meta'] as const;
 
+const LOGGED_NAME_PREFIX = 'Pantrio Client - ';
+const NO_MESSAGE = '(No message)';
+
 /** The app's one error record: failed requests, wrapped log messages and errors shown to the user. */
 export class ErrorModel {
   response?: ErrorResponse;
@@ -32,5 +35,15 @@ export class ErrorModel {
         (this as ModelSource)[field] = record[field];
       }
     }
+  }
+
+  /** An error record for a plain logged message: `kind` is "Warning" or "Error". */
+  static fromMessage(kind: string, message: unknown): ErrorModel {
+    const text = message === undefined || message === null ? '' : String(message);
+    return new ErrorModel({
+      message: text || NO_MESSAGE,
+      name: LOGGED_NAME_PREFIX + kind,
+      stack: new Error().stack,
+    });
   }
 }

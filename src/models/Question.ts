@@ -1,6 +1,5 @@
 import { BaseModel } from '@/models/base/BaseModel';
 import { ModelSource } from '@/models/base/SerializableModel';
-import { QuestionAnswer } from '@/models/QuestionAnswer';
 import type { QuestionnaireAnswer } from '@/models/QuestionnaireAnswer';
 
 const FIRST_NAME_PLACEHOLDER = '<<FirstName>>';
@@ -136,5 +135,24 @@ export class Question extends BaseModel {
       this.sortOrder,
       this.introduction,
     ].join(' - ');
+  }
+}
+
+/** One answer option of a question; choosing it may open a follow-up question. */
+export class QuestionAnswer extends BaseModel {
+  id?: string;
+  name?: string;
+  /** Ticking the option of a multiple-choice question opens a free-text field. */
+  showText?: boolean;
+  subQuestion?: Question;
+
+  constructor(source?: ModelSource | null) {
+    super(source);
+    this.id = source?.id;
+    this.name = source?.name;
+    this.showText = source?.showText;
+    if (source?.subQuestion) {
+      this.subQuestion = new Question(source.subQuestion);
+    }
   }
 }

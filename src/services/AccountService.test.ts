@@ -1,4 +1,4 @@
-import { NotifService } from '@/foundation/notifications/NotifService';
+import { NotifService } from '@/services/NotifService';
 import { ErrorModel } from '@/models/ErrorModel';
 import { AccountService } from '@/services/AccountService';
 import { AuthService } from '@/services/AuthService';

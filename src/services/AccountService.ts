@@ -1,5 +1,5 @@
 import { ErrorCodes } from '@/foundation/errors/ErrorCodes';
-import { NotifService } from '@/foundation/notifications/NotifService';
+import { NotifService } from '@/services/NotifService';
 import { ErrorModel } from '@/models/ErrorModel';
 import { AuthService } from '@/services/AuthService';
 import { HttpService } from '@/services/HttpService';

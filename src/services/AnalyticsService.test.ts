@@ -42,8 +42,6 @@ jest.mock('@microsoft/applicationinsights-web', () => {
   };
 });
 
-jest.mock('@/services/AuthService', () => ({ AuthService: { identity: jest.fn() } }));
-
 jest.mock('@/foundation/logging/Logger', () => ({ Logger: { LogError: jest.fn() } }));
 
 const SEVERITY = { Information: 1, Warning: 2, Error: 3 };
@@ -51,14 +49,16 @@ const SEVERITY = { Information: 1, Warning: 2, Error: 3 };
 function sdk() {
   return jest.requireMock('@microsoft/applicationinsights-web') as { clients: FakeClient[] };
 }
-const identity = () => jest.requireMock('@/services/AuthService').AuthService.identity as jest.Mock;
+/** The signed-in identity that `initialize` is handed. */
+const identityLookup = jest.fn();
+const identity = () => identityLookup;
 /** The loader of the SDK's chunk (jest set-up hands it the mocked SDK above). */
 const sdkLoader = () => jest.requireMock('@/services/loadTelemetrySdk').loadTelemetrySdk as jest.Mock;
 /** Lets the SDK's loading and what waited for it run. */
 const settled = () => new Promise((done) => setTimeout(done, 0));
 const logError = () => jest.requireMock('@/foundation/logging/Logger').Logger.LogError as jest.Mock;
 
-/** A fresh service, as at app start, with fresh doubles of the SDK, the sign-in service and the logger. */
+/** A fresh service, as at app start, with fresh doubles of the SDK and the logger and the identity it is handed. */
 function freshService(): typeof AnalyticsServiceClass {
   jest.resetModules();
   identity().mockResolvedValue({ userId: 'user-1', programId: 'program-9', familyId: 'f', languageId: 'en' });
@@ -83,7 +83,7 @@ describe('AnalyticsService without a connection string', () => {
 
   it('records nothing and never fails', async () => {
     const service = freshService();
-    await service.initialize();
+    await service.initialize(identity());
     service.trackEvent('Opened', { id: 'o' }, { id: 'f' }, { a: 1 });
     service.trackTrace('hello');
     service.trackWarning(new ErrorModel({ message: 'w' }), []);
@@ -175,7 +175,7 @@ describe('loading the SDK', () => {
 
   it('sends a page view asked for right after initialize, without waiting for it, through the main client', async () => {
     const service = freshService();
-    void service.initialize();
+    void service.initialize(identity());
     service.trackPageView('Initialization', 'http://localhost:8080/initialize');
     await settled();
 
@@ -190,7 +190,7 @@ describe('loading the SDK', () => {
 describe('AnalyticsService.initialize', () => {
   it('configures the main client and tags it with the signed-in user and programme', async () => {
     const service = freshService();
-    await service.initialize();
+    await service.initialize(identity());
 
     const [main] = sdk().clients;
     expect(main.config.config).toEqual({
@@ -213,7 +213,7 @@ describe('AnalyticsService.initialize', () => {
     const service = freshService();
     identity().mockRejectedValue(failure);
 
-    await expect(service.initialize()).resolves.toBeUndefined();
+    await expect(service.initialize(identity())).resolves.toBeUndefined();
 
     const [main] = sdk().clients;
     expect(logError()).toHaveBeenCalledWith(failure);
@@ -225,7 +225,7 @@ describe('AnalyticsService.initialize', () => {
 describe('AnalyticsService after sign-in', () => {
   async function signedIn() {
     const service = freshService();
-    await service.initialize();
+    await service.initialize(identity());
     return { service, main: sdk().clients[0] };
   }
 
@@ -286,7 +286,7 @@ describe('warning and error traces', () => {
     ['trackError', SEVERITY.Error],
   ] as const)('%s sends only the name, message, error code, status and stack', async (operation, severity) => {
     const service = freshService();
-    await service.initialize();
+    await service.initialize(identity());
     service[operation](failedUpload, []);
     await settled();
 
@@ -350,7 +350,7 @@ describe('what telemetry lets leave the device', () => {
 
   it('strips query strings and fragments from page, referrer and dependency addresses', async () => {
     const service = freshService();
-    await service.initialize();
+    await service.initialize(identity());
     const [client] = sdk().clients;
     const initializer = client.addTelemetryInitializer.mock.calls[0][0] as (item: Record<string, unknown>) => boolean;
     const callback = 'https://app.example.org/auth/callback?code=c0de&state=st4te&iss=https%3A%2F%2Fid.example.org';

@@ -2,7 +2,6 @@ import type { ApplicationInsights, ITelemetryItem, SeverityLevel } from '@micros
 
 import { Logger } from '@/foundation/logging/Logger';
 import { ErrorModel } from '@/models/ErrorModel';
-import { AuthService } from '@/services/AuthService';
 import { ConfigService } from '@/services/ConfigService';
 import { loadTelemetrySdk, type TelemetrySdk } from '@/services/loadTelemetrySdk';
 
@@ -20,6 +19,12 @@ export const TelemetrySeverity = Object.freeze({
 /** What telemetry needs of the organisation and the household it tags events with. */
 export interface TelemetryOrganization {
   id?: unknown;
+}
+
+/** The signed-in user as the main client is tagged with. */
+export interface TelemetryIdentity {
+  userId?: string | null;
+  programId?: string | null;
 }
 
 export interface TelemetryFamily {
@@ -103,8 +108,8 @@ export class AnalyticsService {
     return properties;
   }
 
-  /** Makes the main client and tags it with the signed-in user and programme. */
-  static async initialize(): Promise<void> {
+  /** Makes the main client and tags it with the signed-in user and programme, as `identity` gives them. */
+  static async initialize(identity: () => Promise<TelemetryIdentity>): Promise<void> {
     if (!ConfigService.AI_CONNECTION_STRING) {
       mainClient = undefined;
       return;
@@ -121,9 +126,9 @@ export class AnalyticsService {
     user.id = UNKNOWN;
     user.accountId = UNKNOWN;
     try {
-      const identity = await AuthService.identity();
-      user.id = identity.userId || UNKNOWN;
-      user.accountId = identity.programId || UNKNOWN;
+      const signedIn = await identity();
+      user.id = signedIn.userId || UNKNOWN;
+      user.accountId = signedIn.programId || UNKNOWN;
       AnalyticsService._isInitialized = true;
     } catch (error) {
       Logger.LogError(error);

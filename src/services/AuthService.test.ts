@@ -7,7 +7,7 @@ import { SignInError, type TokenResult } from '@/platform/signIn/SignInPlatform'
 import { AuthService, AuthStorageKey } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
 import { RecordingAnalyticsService } from '@/services/RecordingAnalyticsService';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 jest.mock('@/platform/signIn/signInClient', () => {
   const { InMemorySignInClient: Client } = jest.requireActual(

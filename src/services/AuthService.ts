@@ -10,7 +10,7 @@ import { SignInError, type SignInConfig, type TokenResult } from '@/platform/sig
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { CacheService } from '@/services/CacheService';
 import { ConfigService } from '@/services/ConfigService';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 /** The token entries; each key text equals its name. */
 export enum AuthStorageKey {

@@ -5,7 +5,7 @@ import { NetworkFailure } from '@/services/HttpResponse';
 import { HttpService } from '@/services/HttpService';
 import { installHttpDeveloperHooks, removeHttpDeveloperHooks } from '@/services/httpDeveloperHooks';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 jest.mock('@/services/AuthService', () => ({
   AuthService: { getAccessTokenAsync: jest.fn(), renewRejectedToken: jest.fn() },

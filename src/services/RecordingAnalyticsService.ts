@@ -44,8 +44,8 @@ export class RecordingAnalyticsService {
     RecordingAnalyticsService.initialized = false;
   }
 
-  static async initialize(): Promise<void> {
-    record('initialize', []);
+  static async initialize(...args: Parameters<AnalyticsSurface['initialize']>): Promise<void> {
+    record('initialize', args);
     RecordingAnalyticsService.initialized = true;
   }
 

@@ -9,7 +9,7 @@ import { UpcItems } from '@/models/UpcItems';
 import { AuthService } from '@/services/AuthService';
 import { HttpService } from '@/services/HttpService';
 import { ShoppingService } from '@/services/ShoppingService';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { expectRequest, HttpRequest, requestOf } from '@/test/httpServiceSpies';
 
 jest.mock('@/services/AuthService', () => ({ AuthService: { getAccessTokenAsync: jest.fn() } }));

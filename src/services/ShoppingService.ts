@@ -8,7 +8,7 @@ import { ShoppingGuideSubCategoryFoodCatCollectionModel } from '@/models/Shoppin
 import { UpcItems } from '@/models/UpcItems';
 import { HttpService } from '@/services/HttpService';
 import { path, pathSegment } from '@/services/pathSegment';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 type LanguageCode = string | number;
 

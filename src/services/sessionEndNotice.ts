@@ -1,4 +1,4 @@
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 const KEY = 'SessionEndedNotice';
 

@@ -4,12 +4,12 @@ import { useContext, useEffect } from 'react';
 
 import { AppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { Program } from '@/models/Program';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
 import { SessionEndNotice } from '@/services/sessionEndNotice';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import { AuthActionTypes } from '@/state/AuthActionTypes';
 import { authActionImplementation } from '@/state/authActionImplementation';

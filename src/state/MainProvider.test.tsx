@@ -5,7 +5,7 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import { apiBreakerHooks, forcedFailures, setForcedFailures } from '@/devtools/apiBreakerHooks';
 import { AppProvider } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { Family } from '@/models/Family';
 import { Organization } from '@/models/Organization';
 import { httpDeveloperHooks } from '@/services/httpDeveloperHooks';

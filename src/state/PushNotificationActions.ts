@@ -1,5 +1,5 @@
 import { Logger } from '@/foundation/logging/Logger';
-import type { PushRegistrationToken } from '@/foundation/notifications/NotifService';
+import type { PushRegistrationToken } from '@/services/NotifService';
 import { DeviceInstallation } from '@/models/DeviceInstallation';
 import type { TestPushRequestTarget } from '@/models/TestPushRequestTarget';
 import { WebApi } from '@/services/WebApi';

@@ -1,10 +1,10 @@
 import { Logger } from '@/foundation/logging/Logger';
-import type { PushRegistrationToken } from '@/foundation/notifications/NotifService';
-import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import type { PushRegistrationToken } from '@/services/NotifService';
+import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import type { Configurations } from '@/models/Configurations';
 import { AuthService } from '@/services/AuthService';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import type { AuthActionTypes } from '@/state/AuthActionTypes';
 import type { AuthAction, AuthState } from '@/state/AuthReducer';

@@ -12,7 +12,7 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
 import { sendJson } from '@/services/HttpResponse';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import {
   runAutoRefreshCheck,
   runRefresh,

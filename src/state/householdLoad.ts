@@ -1,9 +1,8 @@
 import { LocalStorageKey } from '@/foundation/LocalStorageKey';
-import { ErrorHelper } from '@/foundation/logging/ErrorHelper';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import type { TextTable } from '@/foundation/texts';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { ErrorModel } from '@/models/ErrorModel';
 import type { Organization } from '@/models/Organization';
 import { chunkPreloader } from '@/platform/chunkPreload/chunkPreload';
@@ -11,7 +10,7 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
 import { NetworkFailure } from '@/services/HttpResponse';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { LocalNotificationServiceSingleton } from '@/state/localNotifications/LocalNotificationServiceSingleton';
 import type { MainState } from '@/state/MainState';
 import type { Dispatch } from '@/state/slices/sliceTypes';
@@ -73,7 +72,7 @@ function namedFailure(name: string, error: unknown): unknown {
 }
 
 function trackWarning(message: string): void {
-  AnalyticsService.trackWarning(ErrorHelper.GetErrorModel('Warning', message));
+  AnalyticsService.trackWarning(ErrorModel.fromMessage('Warning', message));
 }
 
 /** Phase 1: the organisation, validated. Nothing when its read was not answered. */
@@ -95,7 +94,7 @@ async function loadHouseholdPhase(context: HouseholdLoadContext, organization: O
   if (!familyId) {
     void Logger.LogDebug(run.missingHouseholdMessage);
     trackWarning(run.missingHouseholdMessage);
-    throw ErrorHelper.GetErrorModel('Warning', run.missingHouseholdMessage);
+    throw ErrorModel.fromMessage('Warning', run.missingHouseholdMessage);
   }
   operations = context.operations();
   await Promise.all([

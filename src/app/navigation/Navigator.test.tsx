@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { AppContext, useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { Member } from '@/models/Member';
 import { Organization } from '@/models/Organization';
 import type { InMemoryPushPlatform } from '@/platform/pushNotifications/InMemoryPushPlatform';

@@ -5,8 +5,9 @@ import { Platform } from 'react-native';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { appName } from '@/foundation/appName';
 import { Logger } from '@/foundation/logging/Logger';
-import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { AnalyticsService } from '@/services/AnalyticsService';
+import { AuthService } from '@/services/AuthService';
 import { LoadingScreen } from '@/shell/LoadingScreen';
 import { appNavigation } from '@/shell/navigation/appNavigation';
 import { containerReference } from '@/shell/navigation/containerReference';
@@ -101,7 +102,7 @@ export function Navigator() {
   const wasSignedIn = useRef(false);
   useEffect(() => {
     if (isSignedIn && !wasSignedIn.current) {
-      AnalyticsService.initialize().catch((error: unknown) => void Logger.LogError(error));
+      AnalyticsService.initialize(AuthService.identity).catch((error: unknown) => void Logger.LogError(error));
       AnalyticsService.trackPageView('Initialization', isWeb ? `${window.location.origin}/initialize` : undefined);
     }
     wasSignedIn.current = isSignedIn;

@@ -1,4 +1,4 @@
-import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import type { HOME_STACK } from '@/shell/navigation/routeTables';
 import type { RouteName } from '@/shell/navigation/routeTypes';
 

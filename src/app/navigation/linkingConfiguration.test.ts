@@ -1,6 +1,6 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { Member } from '@/models/Member';
 import { linking } from '@/app/navigation/linking';
 import { pathForState, stateForPath } from '@/app/navigation/linkingConfiguration';

@@ -16,7 +16,7 @@ import { Spacer } from '@/components/Spacer';
 import { ToggleButtonV2 } from '@/components/ToggleButtonV2';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { mergeFamilyAnswers, sampleAnswers } from '@/devtools/controls/answerMerge';
 import { MyClinic } from '@/screens/appointments/MyClinic';
 import { MainContext } from '@/state/MainContext';

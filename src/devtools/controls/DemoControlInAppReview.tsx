@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Logger } from '@/foundation/logging/Logger';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 
 /** The gallery entry "InApp Review Example": the platform's review request, without any of the prompt rules. */
 export function DemoControlInAppReview() {

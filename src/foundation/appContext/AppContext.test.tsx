@@ -7,10 +7,10 @@ import { AppProvider, useAppContext, type AppContextValue } from '@/foundation/a
 import { Languages } from '@/foundation/languages/Languages';
 import { Logger } from '@/foundation/logging/Logger';
 import { ensureTextTableLoaded } from '@/foundation/texts/spanishTextTable';
-import { runVersionCheck } from '@/foundation/version/versionCheck';
+import { runVersionCheck, type VersionLookupFunction } from '@/foundation/version/versionCheck';
 import type { FixedPreferredLanguages } from '@/platform/preferredLanguages/FixedPreferredLanguages';
 import type { InMemoryWebPage } from '@/platform/webPage/InMemoryWebPage';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 jest.mock('@/platform/preferredLanguages/preferredLanguages', () => {
   const { FixedPreferredLanguages } = jest.requireActual('@/platform/preferredLanguages/FixedPreferredLanguages');
@@ -46,9 +46,9 @@ function Probe() {
   return <Text testID="language">{value.languageLoaded ? value.currentLanguage : 'loading'}</Text>;
 }
 
-async function renderProvider(languageParameter?: Languages) {
+async function renderProvider(languageParameter?: Languages, lookUpVersions?: VersionLookupFunction) {
   render(
-    <AppProvider languageParameter={languageParameter}>
+    <AppProvider languageParameter={languageParameter} lookUpVersions={lookUpVersions}>
       <Probe />
     </AppProvider>,
   );
@@ -279,10 +279,12 @@ describe('version record', () => {
       latestVersion: '1.0.2',
       minimumSupportedAppVersion: '1.0.0',
     });
-    await renderProvider();
+    const lookUp = jest.fn();
+    await renderProvider(undefined, lookUp);
     expect(context.version.hasChecked).toBe(false);
     appStateChange('active');
     await waitFor(() => expect(context.version.hasChecked).toBe(true));
+    expect(runVersionCheck).toHaveBeenCalledWith(expect.objectContaining({ hasChecked: false }), lookUp);
     expect(context.version).toEqual({
       hasChecked: true,
       currentVersion: '1.0.1',

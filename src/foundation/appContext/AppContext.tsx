@@ -16,8 +16,8 @@ import type { Languages } from '@/foundation/languages/Languages';
 import type { SystemLanguage } from '@/foundation/languages/SystemLanguages';
 import { Logger } from '@/foundation/logging/Logger';
 import { ensureTextTableLoaded } from '@/foundation/texts/spanishTextTable';
-import { initialAppVersions, runVersionCheck } from '@/foundation/version/versionCheck';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { initialAppVersions, runVersionCheck, type VersionLookupFunction } from '@/foundation/version/versionCheck';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 /** The operations of the application context; all but `getLabelWithRequiredIndicator` keep their identity. */
 export interface AppContextOperations {
@@ -85,17 +85,21 @@ export function useAppContext(): AppContextValue {
 export interface AppProviderProps {
   /** The language named in the page address (web only); applied once at start. */
   languageParameter?: Languages;
+  /** How the version check finds the versions; without it the versions in force stay. */
+  lookUpVersions?: VersionLookupFunction;
   children?: ReactNode;
 }
 
 /** The app-wide interface state: language and texts, size class and styles, panels, app state and versions. */
-export function AppProvider({ languageParameter, children }: AppProviderProps) {
+export function AppProvider({ languageParameter, lookUpVersions, children }: AppProviderProps) {
   const [state, dispatch] = useReducer(AppReducer, InitialAppState);
   const [startLanguage] = useState(languageParameter);
   const latest = useRef(state);
+  const versionLookup = useRef(lookUpVersions);
 
   useEffect(() => {
     latest.current = state;
+    versionLookup.current = lookUpVersions;
   });
 
   const { apply, operations } = useMemo(() => {
@@ -151,7 +155,7 @@ export function AppProvider({ languageParameter, children }: AppProviderProps) {
       async checkVersion() {
         let versions;
         try {
-          versions = await runVersionCheck(latest.current.version);
+          versions = await runVersionCheck(latest.current.version, versionLookup.current);
         } catch (error) {
           // The gate waits for a finished check, so even an unexpected failure ends one.
           Logger.LogDebug('Version check failed', error);

@@ -17,7 +17,7 @@ import { colors, getStyles, type AppStyles, type Colors, type ScreenSizeFlags } 
 import type { TextTable } from '@/foundation/texts';
 import { initialAppVersions, type AppVersions } from '@/foundation/version/versionCheck';
 import { webPage } from '@/platform/webPage/webPage';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 /** Device storage key of the dark-mode preference: "1" on, "0" off. */
 export const DARK_MODE_KEY = 'DarkMode';

@@ -5,7 +5,7 @@ import {
 } from '@/foundation/languages/findSystemLanguage';
 import type { SystemLanguage } from '@/foundation/languages/SystemLanguages';
 import { preferredLanguages } from '@/platform/preferredLanguages/preferredLanguages';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 /** Device storage key of the chosen language: its `Languages` name as JSON text. */
 export const LANGUAGE_CHOICE_KEY = '@UPDATE_LANGUAGE';

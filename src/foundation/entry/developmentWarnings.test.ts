@@ -3,26 +3,19 @@ import { LogBox } from 'react-native';
 import { setDevelopmentWarnings, silencedWarnings } from '@/foundation/entry/developmentWarnings';
 
 describe('development warnings', () => {
-  const original = process.env.EXPO_PUBLIC_HIDE_LOGS;
-  afterEach(() => {
-    process.env.EXPO_PUBLIC_HIDE_LOGS = original;
-  });
-
   beforeEach(() => {
     jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(() => undefined);
     jest.spyOn(LogBox, 'ignoreLogs').mockImplementation(() => undefined);
   });
 
   it.each(['1', 'false'])('silences all of them when HIDE_LOGS is %j', (value) => {
-    process.env.EXPO_PUBLIC_HIDE_LOGS = value;
-    setDevelopmentWarnings();
+    setDevelopmentWarnings(value);
     expect(LogBox.ignoreAllLogs).toHaveBeenCalledWith(true);
     expect(LogBox.ignoreLogs).not.toHaveBeenCalled();
   });
 
   it('silences only the three known warnings without HIDE_LOGS', () => {
-    process.env.EXPO_PUBLIC_HIDE_LOGS = '';
-    setDevelopmentWarnings();
+    setDevelopmentWarnings('');
     expect(LogBox.ignoreLogs).toHaveBeenCalledWith([...silencedWarnings]);
     expect(silencedWarnings).toHaveLength(3);
     expect(LogBox.ignoreAllLogs).not.toHaveBeenCalled();

@@ -1,7 +1,5 @@
 import { LogBox } from 'react-native';
 
-import { ConfigService } from '@/services/ConfigService';
-
 /** The platform warnings that are known and harmless here. */
 export const silencedWarnings: readonly string[] = [
   'VirtualizedLists should never be nested',
@@ -9,9 +7,12 @@ export const silencedWarnings: readonly string[] = [
   'Internal React error',
 ];
 
-/** Silences every on-screen development warning when `HIDE_LOGS` has any text, else only the known ones. */
-export function setDevelopmentWarnings(): void {
-  if (ConfigService.HIDE_LOGS) {
+/**
+ * Silences every on-screen development warning when `hideLogs` (the build's HIDE_LOGS switch) has any text, else only
+ * the known ones.
+ */
+export function setDevelopmentWarnings(hideLogs: string): void {
+  if (hideLogs) {
     LogBox.ignoreAllLogs(true);
   } else {
     LogBox.ignoreLogs([...silencedWarnings]);

@@ -1,12 +1,17 @@
 import { LogLevels, logLevelFromName } from '@/foundation/logging/LogLevels';
 import { getStorageItem, setStorageItem } from '@/foundation/logging/storageItem';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
-import { ErrorModel } from '@/models/ErrorModel';
 
-const ERROR_NAME_PREFIX = 'Pantrio Client - ';
-const NO_MESSAGE = '(No message)';
+/** The text an ignored entry is looked for in: an error record's message, else the message as text. */
+function messageText(message: unknown): string {
+  if (typeof message === 'object' && message !== null && !(message instanceof Error) && 'message' in message) {
+    const text = message.message;
+    return typeof text === 'string' ? text : '';
+  }
+  return String(message);
+}
 
-/** Keeps the log-level preference, decides which messages are dropped and wraps plain messages as errors. */
+/** Keeps the log-level preference and decides which messages are dropped. */
 export class ErrorHelper {
   /**
    * The stored preference: `None` when nothing is stored (or the store cannot be read), undefined when the
@@ -30,17 +35,7 @@ export class ErrorHelper {
   /** True for an absent or empty message and for one that holds an entry of the ignore list. */
   static shouldIgnoreError(message: unknown): boolean {
     if (!message) return true;
-    const text = message instanceof ErrorModel ? (message.message ?? '') : String(message);
+    const text = messageText(message);
     return PantrioConstants.defaults.logIgnoredErrors.some((ignored) => text.includes(ignored));
-  }
-
-  /** An error record for a plain message: `kind` is "Warning" or "Error". */
-  static GetErrorModel(kind: string, message: unknown): ErrorModel {
-    const text = message === undefined || message === null ? '' : String(message);
-    return new ErrorModel({
-      message: text || NO_MESSAGE,
-      name: ERROR_NAME_PREFIX + kind,
-      stack: new Error().stack,
-    });
   }
 }

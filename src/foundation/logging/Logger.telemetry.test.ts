@@ -1,5 +1,6 @@
 import { Logger } from '@/foundation/logging/Logger';
 import { ErrorModel } from '@/models/ErrorModel';
+import { telemetryLogSink } from '@/services/telemetryLogSink';
 
 // The telemetry SDK, recording what each of its clients is asked to send.
 jest.mock('@microsoft/applicationinsights-web', () => {
@@ -16,7 +17,7 @@ jest.mock('@microsoft/applicationinsights-web', () => {
   };
 });
 
-jest.mock('@/services/AuthService', () => ({ AuthService: { identity: jest.fn() } }));
+Logger.setTelemetrySink(telemetryLogSink);
 
 const traces: { message: string; severityLevel: number; properties: Record<string, unknown> }[] = jest.requireMock(
   '@microsoft/applicationinsights-web',

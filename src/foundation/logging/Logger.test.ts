@@ -1,15 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ErrorHelper } from '@/foundation/logging/ErrorHelper';
-import { Logger } from '@/foundation/logging/Logger';
+import { Logger, logPlatformReport } from '@/foundation/logging/Logger';
 import { LogLevels } from '@/foundation/logging/LogLevels';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { ErrorModel } from '@/models/ErrorModel';
 import { RecordingAnalyticsService as Telemetry } from '@/services/RecordingAnalyticsService';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { telemetryLogSink } from '@/services/telemetryLogSink';
 
 jest.mock('@/services/AnalyticsService', () => ({
   AnalyticsService: jest.requireActual('@/services/RecordingAnalyticsService').RecordingAnalyticsService,
 }));
+
+Logger.setTelemetrySink(telemetryLogSink);
 
 const streams = ['debug', 'info', 'warn', 'error'] as const;
 const operations = ['LogDebug', 'LogInfo', 'LogWarning', 'LogError'] as const;
@@ -127,6 +130,44 @@ describe('Logger traces', () => {
   });
 });
 
+describe('platform reports', () => {
+  it('log a warning as a warning, sent to telemetry, and anything else as a debug message', async () => {
+    await prefer('Debug');
+    logPlatformReport('warning', 'Refused to open a link with the scheme "file".');
+    logPlatformReport('debug', 'The keyboard controller is not in this build');
+    await new Promise((done) => setTimeout(done, 0));
+
+    expect(printed.warn.mock.calls).toEqual([['Refused to open a link with the scheme "file".']]);
+    expect(printed.debug.mock.calls).toEqual([['The keyboard controller is not in this build']]);
+    expect(Telemetry.recorded.map((item) => item.operation)).toEqual(['trackWarning']);
+  });
+});
+
+describe('the telemetry sink', () => {
+  function freshLogger(): typeof Logger {
+    let fresh!: typeof Logger;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a logger that has no sink yet
+      fresh = require('@/foundation/logging/Logger').Logger;
+    });
+    return fresh;
+  }
+
+  it('gets the first twenty warnings and errors logged before it was handed in, then each new one', async () => {
+    const logger = freshLogger();
+    for (let count = 1; count <= 22; count += 1) await logger.LogWarning(`early ${count}`);
+    await logger.LogInfo('never sent');
+    const sink = jest.fn();
+    logger.setTelemetrySink(sink);
+    await logger.LogError('late', 'context');
+
+    expect(sink.mock.calls).toEqual([
+      ...Array.from({ length: 20 }, (_, index) => ['Warning', `early ${index + 1}`, []]),
+      ['Error', 'late', ['context']],
+    ]);
+  });
+});
+
 describe('ErrorHelper', () => {
   it('stores the preference by name in the non-sensitive store', async () => {
     await ErrorHelper.setClientLogLevelPreference('Warning');
@@ -138,16 +179,5 @@ describe('ErrorHelper', () => {
     expect(await ErrorHelper.getLogLevelPreference()).toBe(LogLevels.None);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('unavailable'));
     expect(await ErrorHelper.getLogLevelPreference()).toBe(LogLevels.None);
-  });
-
-  it.each([
-    ['Error', 'boom', 'Pantrio Client - Error', 'boom'],
-    ['Warning', '', 'Pantrio Client - Warning', '(No message)'],
-    ['Error', 42, 'Pantrio Client - Error', '42'],
-  ])('GetErrorModel(%p, %p) is named %p with the message %p', (kind, message, name, text) => {
-    const record = ErrorHelper.GetErrorModel(kind, message);
-    expect(record).toMatchObject({ name, message: text });
-    expect(record.stack).toEqual(expect.any(String));
-    expect(record.meta).toBeUndefined();
   });
 });

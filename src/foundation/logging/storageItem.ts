@@ -1,4 +1,4 @@
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 /** Phone form: entries of the non-sensitive device store, which outlive sign-out. */
 export function getStorageItem(key: string): Promise<string | null> {

@@ -8,7 +8,7 @@ import {
   storeLocalFeatureFlagOverride,
   type FeatureFlagMap,
 } from '@/foundation/organization/LocalFeatureFlagOverrides';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 const key = 'LocalFeatureFlagOverrides';
 const savedDevMode = process.env.EXPO_PUBLIC_DEV_MODE;

@@ -1,6 +1,6 @@
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 /** A map from feature-flag name to on or off, as in the organisation's `features`. */
 export type FeatureFlagMap = Record<string, boolean>;

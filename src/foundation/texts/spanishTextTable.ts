@@ -7,7 +7,7 @@
  * through to the loaded Spanish table, or to the English one until that has arrived. The language is applied
  * only once `ensureTextTableLoaded` has resolved, so a household never sees the English stand-ins.
  */
-import { loadOnce } from '@/foundation/utility/loadOnce';
+import { loadOnce } from '@/platform/loadOnce/loadOnce';
 
 import { en, type TextTable } from './en';
 import { loadSpanishTexts } from './loadSpanishTexts';

@@ -1,6 +1,6 @@
 import { LocalStorageKey } from '@/foundation/LocalStorageKey';
 import { Logger } from '@/foundation/logging/Logger';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 /** What the user declined last: stored when an optional update is turned down. */
 export interface AppUpdatePrompt {

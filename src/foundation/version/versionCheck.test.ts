@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
 
 import { LocalStorageKey } from '@/foundation/LocalStorageKey';
-import { getVersions, runVersionCheck } from '@/foundation/version/versionCheck';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
+import { runVersionCheck } from '@/foundation/version/versionCheck';
 import { Version } from '@/models/Version';
 import { appStore } from '@/platform/appStore/appStore';
 import type { InMemoryAppStore } from '@/platform/appStore/InMemoryAppStore';
+import { getVersions } from '@/services/appVersions';
 import { ConfigService } from '@/services/ConfigService';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
 import { VersionService } from '@/services/VersionService';
 
 jest.mock('@/platform/appStore/appStore', () => {
@@ -87,7 +88,7 @@ describe('runVersionCheck', () => {
     serverSays({ minimumSupportedAppVersion: '1.3.0', versioningEnabled: true });
     store.latestVersion = '1.5.0';
 
-    await expect(runVersionCheck(inForce)).resolves.toEqual({
+    await expect(runVersionCheck(inForce, getVersions)).resolves.toEqual({
       currentVersion: '1.4.2',
       latestVersion: '1.5.0',
       minimumSupportedAppVersion: '1.3.0',
@@ -98,7 +99,7 @@ describe('runVersionCheck', () => {
   it('keeps the versions in force, but stores the time, when the server does not compare versions', async () => {
     serverSays({ minimumSupportedAppVersion: '9.9.9', versioningEnabled: false });
 
-    await expect(runVersionCheck(inForce)).resolves.toBe(inForce);
+    await expect(runVersionCheck(inForce, getVersions)).resolves.toBe(inForce);
     await expect(storedCheckTime()).resolves.toBe('2025-03-10T12:00:00.000Z');
   });
 
@@ -115,7 +116,7 @@ describe('runVersionCheck', () => {
     await NonSensitiveStorage.setItem(LocalStorageKey.LastVersionCheckDate, minutesAgo(45));
     arrange();
 
-    await expect(runVersionCheck(inForce)).resolves.toEqual(initial);
+    await expect(runVersionCheck(inForce, getVersions)).resolves.toEqual(initial);
     await expect(storedCheckTime()).resolves.toBe(minutesAgo(45));
   });
 
@@ -129,16 +130,22 @@ describe('runVersionCheck', () => {
     if (stored !== undefined) await NonSensitiveStorage.setItem(LocalStorageKey.LastVersionCheckDate, stored);
     serverSays({ minimumSupportedAppVersion: '1.3.0', versioningEnabled: true });
 
-    const result = await runVersionCheck(inForce);
+    const result = await runVersionCheck(inForce, getVersions);
 
     expect(getVersion).toHaveBeenCalledTimes(looksUp ? 1 : 0);
     if (!looksUp) expect(result).toBe(inForce);
   });
 
+  it('without a lookup makes no request, stores no time and gives the versions in force', async () => {
+    await expect(runVersionCheck(inForce, undefined)).resolves.toBe(inForce);
+    expect(getVersion).not.toHaveBeenCalled();
+    await expect(storedCheckTime()).resolves.toBeNull();
+  });
+
   it('in the web build makes no request and gives the versions in force', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
 
-    await expect(runVersionCheck(inForce)).resolves.toBe(inForce);
+    await expect(runVersionCheck(inForce, getVersions)).resolves.toBe(inForce);
     expect(getVersion).not.toHaveBeenCalled();
     await expect(storedCheckTime()).resolves.toBeNull();
   });
@@ -147,6 +154,6 @@ describe('runVersionCheck', () => {
     serverSays({ minimumSupportedAppVersion: '1.3.0', versioningEnabled: true });
     jest.spyOn(NonSensitiveStorage, 'setItem').mockRejectedValue(new Error('disk full'));
 
-    await expect(runVersionCheck(inForce)).resolves.toMatchObject({ minimumSupportedAppVersion: '1.3.0' });
+    await expect(runVersionCheck(inForce, getVersions)).resolves.toMatchObject({ minimumSupportedAppVersion: '1.3.0' });
   });
 });

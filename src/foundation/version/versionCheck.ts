@@ -3,11 +3,8 @@ import { Platform } from 'react-native';
 import { LocalStorageKey } from '@/foundation/LocalStorageKey';
 import { Logger } from '@/foundation/logging/Logger';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { shouldCheckVersion } from '@/foundation/version/versionComparison';
-import { appStore } from '@/platform/appStore/appStore';
-import { ConfigService } from '@/services/ConfigService';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
-import { VersionService } from '@/services/VersionService';
 
 /** The version that stands for all three when nothing better is known; it requires and offers no update. */
 export const INITIAL_APP_VERSION = '1.0.00000';
@@ -28,20 +25,6 @@ export const initialAppVersions: Readonly<AppVersions> = Object.freeze({
   minimumSupportedAppVersion: INITIAL_APP_VERSION,
 });
 
-/** Asks the server for its version record and, when it compares versions, the store for its latest version. */
-export async function getVersions(): Promise<VersionLookup> {
-  const version = await VersionService.getVersion();
-  if (version.versioningEnabled !== true) return { versioningEnabled: false };
-  const currentVersion = ConfigService.APP_VERSION;
-  const latestVersion = await appStore.getLatestVersion(ConfigService.PACKAGE_NAME);
-  return {
-    currentVersion,
-    latestVersion,
-    minimumSupportedAppVersion: version.minimumSupportedAppVersion ?? '',
-    versioningEnabled: true,
-  };
-}
-
 async function readLastCheckTime(): Promise<string> {
   try {
     return (await NonSensitiveStorage.getItem(LocalStorageKey.LastVersionCheckDate)) ?? '';
@@ -51,13 +34,19 @@ async function readLastCheckTime(): Promise<string> {
   }
 }
 
+/** Finds the versions: the server's record and, when it compares versions, the store's latest version. */
+export type VersionLookupFunction = () => Promise<VersionLookup>;
+
 /**
  * The version check run each time the app becomes active. Gives the versions to apply: those in force when
- * no lookup is due (and always on the web) or the server does not compare versions, the found ones after a
- * lookup, and the initial ones when the lookup failed. Only a successful lookup stores its time.
+ * no lookup is due (and always on the web), there is no `lookUp`, or the server does not compare versions, the
+ * found ones after a lookup, and the initial ones when the lookup failed. Only a successful lookup stores its time.
  */
-export async function runVersionCheck<T extends AppVersions>(inForce: T): Promise<T | AppVersions> {
-  if (Platform.OS === 'web') return inForce;
+export async function runVersionCheck<T extends AppVersions>(
+  inForce: T,
+  lookUp: VersionLookupFunction | undefined,
+): Promise<T | AppVersions> {
+  if (Platform.OS === 'web' || !lookUp) return inForce;
 
   const lastCheckTime = await readLastCheckTime();
   if (!shouldCheckVersion(new Date(), lastCheckTime, PantrioConstants.defaults.versionCheckIntervalMinutes)) {
@@ -66,7 +55,7 @@ export async function runVersionCheck<T extends AppVersions>(inForce: T): Promis
 
   let found: VersionLookup;
   try {
-    found = await getVersions();
+    found = await lookUp();
   } catch (error) {
     Logger.LogDebug('Version check failed', error);
     return { ...initialAppVersions };

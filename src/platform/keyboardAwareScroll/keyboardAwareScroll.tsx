@@ -1,12 +1,12 @@
 import { Fragment, type ComponentType } from 'react';
 import { TurboModuleRegistry } from 'react-native';
 
-import { Logger } from '@/foundation/logging/Logger';
 import type {
   KeyboardAwareScrollProps,
   KeyboardAwarenessProviderProps,
 } from '@/platform/keyboardAwareScroll/KeyboardAwareScrollProps';
 import { PlainKeyboardScroll } from '@/platform/keyboardAwareScroll/PlainKeyboardScroll';
+import { reportFromPlatform } from '@/platform/reports/platformReports';
 
 interface KeyboardFacility {
   KeyboardAwareScroll: ComponentType<KeyboardAwareScrollProps>;
@@ -27,7 +27,7 @@ function keyboardFacility(): KeyboardFacility {
       KeyboardAwarenessProvider: controller.KeyboardProvider,
     };
   }
-  Logger.LogDebug('The keyboard controller is not in this build; dialogs scroll without it');
+  reportFromPlatform('debug', 'The keyboard controller is not in this build; dialogs scroll without it');
   return { KeyboardAwareScroll: PlainKeyboardScroll, KeyboardAwarenessProvider: Fragment };
 }
 

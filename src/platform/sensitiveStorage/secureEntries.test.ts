@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { AuthStorageKey } from '@/services/AuthService';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 // The platform's secure store as a map, recording the options of every write.
 jest.mock('expo-secure-store', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { loadOnce } from '@/foundation/utility/loadOnce';
+import { loadOnce } from '@/platform/loadOnce/loadOnce';
 
 /**
  * How the app keeps every entry of the platform's secure store: on this device only (never in a backup or on a new

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { INSTALL_MARKER_KEY } from '@/platform/sensitiveStorage/secureEntries';
 import type { SensitiveKeyValueStore } from '@/platform/sensitiveStorage/SensitiveKeyValueStore';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
 // The platform's secure store, as a map.
 jest.mock('expo-secure-store', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());

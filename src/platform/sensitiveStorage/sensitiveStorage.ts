@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AESEncryptionKey, AESKeySize, AESSealedData, aesDecryptAsync, aesEncryptAsync } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
-import { loadOnce } from '@/foundation/utility/loadOnce';
+import { loadOnce } from '@/platform/loadOnce/loadOnce';
 import {
   secureEntryOptions as keyOptions,
   secureStoreReady,

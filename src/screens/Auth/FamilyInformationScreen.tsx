@@ -19,7 +19,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { fillPlaceholder } from '@/foundation/utility/placeholders';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { Configurations } from '@/models/Configurations';
 import { Accordion } from '@/screens/Auth/Accordion';
 import { readCardReaderSettings } from '@/screens/Auth/cardReaderSettings';

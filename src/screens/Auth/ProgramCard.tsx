@@ -4,7 +4,7 @@ import { CollapsibleSection } from '@/components/CollapsibleSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Languages } from '@/foundation/languages/Languages';
 import { Logger } from '@/foundation/logging/Logger';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Program } from '@/models/Program';
 import { howToApplyLinkText, splitHowToApply } from '@/screens/Auth/programSelection';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Resources } from '@/models/Resources';
 import { LoadFailure } from '@/screens/Auth/LoadFailure';
 import { groupResources } from '@/screens/Auth/resourceGroups';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Checkbox } from '@/components/Checkbox';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 
 export interface TermsOfServiceProps {
   termsAgreed: boolean;

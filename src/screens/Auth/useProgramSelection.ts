@@ -4,7 +4,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import type { Configurations } from '@/models/Configurations';
 import type { Program } from '@/models/Program';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import { AuthActionTypes } from '@/state/AuthActionTypes';
 import { listedPrograms, otherPrograms, resolveChosenProgram } from '@/screens/Auth/programSelection';

@@ -7,7 +7,7 @@ import { ListItem, type ListItemProps } from '@/components/ListItem';
 import { AppointmentAttendanceMethodsTypes } from '@/foundation/AppointmentAttendanceMethodsTypes';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { TextTable } from '@/foundation/texts';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import type { Organization } from '@/models/Organization';
 import { navigateTo } from '@/shell/navigation/navigateTo';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { strings } from '@/foundation/texts';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import { Member } from '@/models/Member';
 import { AppointmentDetailsScreen } from '@/screens/appointments/AppointmentDetailsScreen';

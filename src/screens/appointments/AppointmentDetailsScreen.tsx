@@ -16,7 +16,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Languages } from '@/foundation/languages/Languages';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Address } from '@/models/Address';
 import type { Appointment } from '@/models/Appointment';
 import { openLink } from '@/platform/links/openLink';

@@ -9,7 +9,7 @@ import { LineItem } from '@/components/LineItem';
 import { TabbedView } from '@/components/TabbedView';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import { AppointmentCard } from '@/screens/appointments/AppointmentCard';
 import { LoadFailure } from '@/screens/Auth/LoadFailure';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { strings } from '@/foundation/texts';
-import { Utility } from '@/foundation/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
+import { getValues } from '@/models/utility/getValues';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { CheckIn } from '@/screens/appointments/CheckIn';
 import {
@@ -134,8 +134,7 @@ describe('pressing Check-in', () => {
     ['a position of zeros', { latitude: 0, longitude: 0 }, undefined],
     ['a distance equal to the limit', { latitude: 45, longitude: -80 }, 0.2],
   ])('checks in with %s', async (_name, position, distance) => {
-    const spy =
-      distance === undefined ? undefined : jest.spyOn(Utility.get, 'distanceInMiles').mockReturnValue(distance);
+    const spy = distance === undefined ? undefined : jest.spyOn(getValues, 'distanceInMiles').mockReturnValue(distance);
     const { checkin } = show(anAppointment(5), { position });
     await pressCheckin();
     expect(checkin).toHaveBeenCalled();

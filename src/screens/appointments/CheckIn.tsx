@@ -8,7 +8,7 @@ import { useAbortController } from '@/components/useAbortController';
 import { AppointmentAttendanceMethodsTypes } from '@/foundation/AppointmentAttendanceMethodsTypes';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';

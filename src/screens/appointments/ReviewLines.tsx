@@ -6,7 +6,7 @@ import { DateTimeFormat } from '@/components/DateTimeFormat';
 import { ListItem } from '@/components/ListItem';
 import { LocationAddress } from '@/components/LocationAddress';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import type { Member } from '@/models/Member';
 import { MainContext } from '@/state/MainContext';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { strings } from '@/foundation/texts';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { Appointment } from '@/models/Appointment';
 import { Member } from '@/models/Member';
 import { SchedulerDialog, type SchedulerDialogProps } from '@/screens/appointments/SchedulerDialog';

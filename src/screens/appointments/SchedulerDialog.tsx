@@ -2,7 +2,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { Appointment } from '@/models/Appointment';
 import { AppointmentType } from '@/models/AppointmentType';
 import { Family } from '@/models/Family';

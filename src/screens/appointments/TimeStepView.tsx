@@ -9,7 +9,7 @@ import { RadioButton } from '@/components/RadioButton';
 import { useRadioGroup } from '@/components/useRadioGroup';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import { StepLoadError } from '@/screens/appointments/StepLoadError';
 import type { TimeSearchResult } from '@/screens/appointments/useTimeSearch';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { ScreenSection, type ScreenSectionProps } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { MainContext } from '@/state/MainContext';
 
 type PassedOn = Omit<ScreenSectionProps, 'children' | 'label'>;

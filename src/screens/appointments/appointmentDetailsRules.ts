@@ -1,6 +1,6 @@
 import { commaSeparatedList } from '@/foundation/organization/ConfigurationValueReaders';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { Address } from '@/models/Address';
 import { Appointment } from '@/models/Appointment';
 import type { Member } from '@/models/Member';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { AppointmentStatuses } from '@/foundation/utility/rules/appointmentStatuses';
+import { AppointmentStatuses } from '@/models/rules/appointmentStatuses';
 import type { Appointment } from '@/models/Appointment';
 import type { AppointmentSlot } from '@/models/AppointmentSlot';
 

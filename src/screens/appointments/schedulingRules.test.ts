@@ -13,7 +13,7 @@ import { reviewRows } from '@/screens/appointments/reviewRules';
 import { sentBody, slotSearchRequest } from '@/screens/appointments/slotSearch';
 import { anOrganization } from '@/screens/appointments/testing/appointmentFixtures';
 import { afternoonRule, gridHours, withCurrentSlot } from '@/screens/appointments/timeRules';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 
 const SETTINGS = {
   'Portal.DefaultAppointmentTypeId': 'first',

@@ -7,7 +7,7 @@ import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { LearningAccount } from '@/models/LearningAccount';
 import { LoadFailure } from '@/screens/Auth/LoadFailure';
 import { CompletedTabContent } from '@/screens/health/CompletedTabContent';

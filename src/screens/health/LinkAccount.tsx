@@ -13,7 +13,7 @@ import { useAutoReducer } from '@/components/useAutoReducer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { fillPlaceholder } from '@/foundation/utility/placeholders';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { LearningSource } from '@/models/LearningSource';
 import { AlertV2 } from '@/screens/health/AlertV2';
 import { LINK_ACCOUNT_MAX_LENGTH, linkAccountErrors, type LinkAccountErrors } from '@/screens/health/linkAccountForm';

@@ -1,5 +1,5 @@
 import type { TextTable } from '@/foundation/texts';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { AnthropometricRecord } from '@/models/MemberHealthData';
 import {
   getLengthForDisplay,

@@ -1,5 +1,5 @@
 import { Logger } from '@/foundation/logging/Logger';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 
 /** Opens an address of the education and health screens; a failure to open is logged, never passed on. */
 export function openHealthLink(url: string | null | undefined): void {

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { DateTime } from '@/components/DateTime';
 import { DateTimeFormat } from '@/components/DateTimeFormat';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import { AttendanceMethod } from '@/screens/appointments/AttendanceMethod';
 import { useMainContext } from '@/state/useMainState';

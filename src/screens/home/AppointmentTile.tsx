@@ -2,7 +2,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import type { AppointmentType } from '@/models/AppointmentType';
 import { NewAppointmentTile } from '@/screens/appointments/NewAppointmentTile';

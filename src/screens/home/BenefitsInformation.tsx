@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Button, ButtonType } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { CardWithImage } from '@/screens/home/CardWithImage';
 import { BenefitsImage } from '@/screens/home/DashboardImages';
 import { useMainContext } from '@/state/useMainState';

@@ -9,7 +9,7 @@ import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { Modal } from '@/components/Modal';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { HasAnythingChangedOptions } from '@/screens/home/HasAnythingChangedOptions';
 import { HasAnythingChangedScreen } from '@/screens/home/HasAnythingChangedScreen';
 import { AnalyticsService } from '@/services/AnalyticsService';

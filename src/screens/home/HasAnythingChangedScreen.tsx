@@ -6,7 +6,7 @@ import { Heading } from '@/components/Heading';
 import { RadioButtonList } from '@/components/RadioButtonList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { HasAnythingChangedOptions } from '@/screens/home/HasAnythingChangedOptions';
 import { NotPregnant } from '@/screens/home/NotPregnant';
 import { useMainContext } from '@/state/useMainState';

@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Member } from '@/models/Member';
 import { SUBMITTED_SECTION_STATUS, sectionButtonSpacing } from '@/screens/home/sectionCardStatus';
 import { SectionProgressCard } from '@/screens/home/SectionProgressCard';

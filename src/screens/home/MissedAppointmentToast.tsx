@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { ButtonV2 } from '@/components/ButtonV2';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { AppointmentCard } from '@/screens/appointments/AppointmentCard';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { HomeButton } from '@/components/HomeButton';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { AppointmentTile } from '@/screens/home/AppointmentTile';
 import { FamilyTile } from '@/screens/home/FamilyTile';
 import { MembersTile } from '@/screens/home/MembersTile';

@@ -7,7 +7,7 @@ import {
   anOrganization,
   aRecertificationAppointment,
   RECERTIFICATION_TYPE,
-} from '@/foundation/utility/rules/ruleTestFixtures';
+} from '@/models/rules/ruleTestFixtures';
 import { AppointmentSlotResponse } from '@/models/AppointmentSlotResponse';
 import { AppointmentType } from '@/models/AppointmentType';
 import { FamilyRecertificationSectionStatuses } from '@/models/FamilyRecertificationSectionStatuses';

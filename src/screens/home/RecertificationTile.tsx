@@ -8,7 +8,7 @@ import { ScreenSection } from '@/components/ScreenSection';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Colors } from '@/foundation/styles';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import { CertificationOptions } from '@/models/CertificationOptions';
 import { Member } from '@/models/Member';

@@ -1,5 +1,5 @@
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { Appointment } from '@/models/Appointment';
 import { Benefit } from '@/models/Benefit';
 import { Member } from '@/models/Member';

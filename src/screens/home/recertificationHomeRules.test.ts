@@ -1,11 +1,11 @@
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import {
   aChild,
   anOrganization,
   aRecertificationAppointment,
   RECERTIFICATION_TYPE,
-} from '@/foundation/utility/rules/ruleTestFixtures';
+} from '@/models/rules/ruleTestFixtures';
 import { AppointmentType } from '@/models/AppointmentType';
 import { FamilyRecertificationSectionStatuses } from '@/models/FamilyRecertificationSectionStatuses';
 import type { MemberRecertificationSectionStatus } from '@/models/MembersRecertificationSectionStatuses';

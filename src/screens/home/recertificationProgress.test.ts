@@ -6,7 +6,7 @@ import {
   anOrganization,
   aRecertificationAppointment,
   RECERTIFICATION_TYPE,
-} from '@/foundation/utility/rules/ruleTestFixtures';
+} from '@/models/rules/ruleTestFixtures';
 import { FamilyRecertificationSectionStatuses } from '@/models/FamilyRecertificationSectionStatuses';
 import { MembersRecertificationSectionStatuses } from '@/models/MembersRecertificationSectionStatuses';
 import {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import type { FamilyRecertificationSectionStatuses } from '@/models/FamilyRecertificationSectionStatuses';
 import { Member } from '@/models/Member';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { SummaryComponent } from '@/shell/SummaryComponent';
 import { MainContext } from '@/state/MainContext';

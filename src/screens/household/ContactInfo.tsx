@@ -17,7 +17,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 // Loaded for its side effect: it installs the phone-number formatter that cleanTypedPhoneNumber uses here.
 import '@/foundation/utility/phoneNumbers';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Address } from '@/models/Address';
 import type { Family } from '@/models/Family';
 import { openLink } from '@/platform/links/openLink';

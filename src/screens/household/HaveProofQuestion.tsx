@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { FileCapture } from '@/components/FileCapture';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { FamilyIncome } from '@/models/FamilyIncome';
 import type { FileModel } from '@/models/FileModel';
 import { uploadText } from '@/screens/household/incomeAnswers';

@@ -17,7 +17,7 @@ import { WarningMessage } from '@/components/WarningMessage';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { Family } from '@/models/Family';
 import type { FamilyIncome } from '@/models/FamilyIncome';
 import { ContactUs } from '@/screens/appointments/ContactUs';

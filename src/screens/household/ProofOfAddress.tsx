@@ -7,7 +7,7 @@ import { Form } from '@/components/Form';
 import { Heading } from '@/components/Heading';
 import { RadioButtonList } from '@/components/RadioButtonList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { FileModel } from '@/models/FileModel';
 import { ProofFile } from '@/screens/household/ProofFile';
 import { MainContext } from '@/state/MainContext';

@@ -1,6 +1,6 @@
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import type { TextTable } from '@/foundation/texts';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { DocumentModel } from '@/models/DocumentModel';
 import type { FamilyIncome } from '@/models/FamilyIncome';
 import type { FileModel } from '@/models/FileModel';

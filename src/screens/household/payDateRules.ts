@@ -4,7 +4,7 @@ import { useValidation, type ErrorMap } from '@/components/useValidation';
 import type { RuleTable } from '@/components/validationRules';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import type { TextTable } from '@/foundation/texts';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { Appointment } from '@/models/Appointment';
 import type { Organization } from '@/models/Organization';
 import { IncomeFrequencyType } from '@/screens/household/IncomeFrequencyType';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useContext, useMemo } from 'react';
 
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { VerificationStatuses } from '@/foundation/VerificationStatuses';
 import type { FamilyAddresses } from '@/models/FamilyAddresses';
 import type { Organization } from '@/models/Organization';

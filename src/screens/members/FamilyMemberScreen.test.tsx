@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppContextOverride } from '@/components/testing/AppContextOverride';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { Family } from '@/models/Family';
 import { Member } from '@/models/Member';
 import { MembersHealthData } from '@/models/MembersHealthData';

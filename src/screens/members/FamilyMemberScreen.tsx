@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
 import { useAbortController } from '@/components/useAbortController';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { useRouteMemberId } from '@/screens/health/memberHealthScreen';
 import { RecertificationTile } from '@/screens/home/RecertificationTile';
 import { MemberBasicInformation } from '@/screens/members/member/MemberBasicInformation';

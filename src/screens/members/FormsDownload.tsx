@@ -7,7 +7,7 @@ import { CircleButtonV2 } from '@/components/CircleButtonV2';
 import { Heading } from '@/components/Heading';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { FamilyForm } from '@/models/FamilyForm';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';

@@ -10,7 +10,7 @@ import { MessageBar } from '@/components/MessageBar';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAutoReducer } from '@/components/useAutoReducer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Questionnaire } from '@/models/Questionnaire';
 import { ViewRow } from '@/screens/home/ViewRow';
 import {

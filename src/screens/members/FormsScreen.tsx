@@ -11,7 +11,7 @@ import { Spacer } from '@/components/Spacer';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Questionnaire } from '@/models/Questionnaire';
 import { DocumentStatus, isHealthHistorySubmitted, memberFilter, selectMembers } from '@/screens/members/formsRules';
 import { LineItemCheckbox } from '@/screens/members/LineItemCheckbox';

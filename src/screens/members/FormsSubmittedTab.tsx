@@ -6,7 +6,7 @@ import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { ButtonV2 } from '@/components/ButtonV2';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { DocumentStatus, documentsFilter, formatSubmittedDate } from '@/screens/members/formsRules';
 import { MainContext } from '@/state/MainContext';
 

@@ -1,6 +1,6 @@
 // Loaded for its side effect: it installs the phone-number formatter that cleanTypedPhoneNumber uses here.
 import '@/foundation/utility/phoneNumbers';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { CleanedTextInput } from '@/screens/referrals/CleanedTextInput';
 
 /** The length of a complete number as the field shows it: "(555) 555-0100". */

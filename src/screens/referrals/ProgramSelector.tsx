@@ -5,7 +5,7 @@ import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Languages } from '@/foundation/languages/Languages';
 import { Logger } from '@/foundation/logging/Logger';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Program } from '@/models/Program';
 import { howToApplyParts } from '@/screens/referrals/howToApplyParts';
 import { isOtherProgram } from '@/screens/referrals/programChoices';

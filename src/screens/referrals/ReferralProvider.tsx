@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Program } from '@/models/Program';
 import { WebApi } from '@/services/WebApi';
 import { MainContext } from '@/state/MainContext';

@@ -9,7 +9,7 @@ import { CircleButton } from '@/components/CircleButton';
 import { Icon } from '@/components/Icon';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { Benefit, type BenefitShoppingItem } from '@/models/Benefit';
 import { paddedUnit } from '@/screens/shopping/benefitChoices';
 import { getStyles } from '@/screens/shopping/benefitRowStyles';

@@ -6,7 +6,7 @@ import { HorizontalRule } from '@/components/HorizontalRule';
 import { Icon } from '@/components/Icon';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { Benefit, type BenefitShoppingItem } from '@/models/Benefit';
 import type { BenefitAggregate } from '@/screens/home/BenefitAggregate';
 import { paddedUnit } from '@/screens/shopping/benefitChoices';

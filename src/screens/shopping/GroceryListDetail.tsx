@@ -8,7 +8,7 @@ import { RemoveButton } from '@/components/RemoveButton';
 import { ToggleButton } from '@/components/ToggleButton';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Colors } from '@/foundation/styles';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { GroceryListItem } from '@/models/GroceryListItem';
 import { maxUnitCharacters as unitColumnWidth } from '@/screens/shopping/groceryListEntries';
 

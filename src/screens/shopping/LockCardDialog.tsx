@@ -11,7 +11,7 @@ import { useRadioGroup } from '@/components/useRadioGroup';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { Appointment } from '@/models/Appointment';
 import type { AppointmentType } from '@/models/AppointmentType';
 import { ParticipantAppointment } from '@/models/ParticipantAppointment';

@@ -7,7 +7,7 @@ import { PhoneNumber } from '@/components/PhoneNumber';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Languages } from '@/foundation/languages/Languages';
 import { Logger } from '@/foundation/logging/Logger';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { reportChannel } from '@/screens/shopping/reportChannel';
 import { MainContext } from '@/state/MainContext';
 

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Languages } from '@/foundation/languages/Languages';
 import { Logger } from '@/foundation/logging/Logger';
-import { Utility } from '@/foundation/utility/Utility';
-import { anOrganization } from '@/foundation/utility/rules/ruleTestFixtures';
+import { Utility } from '@/services/utility/Utility';
+import { anOrganization } from '@/models/rules/ruleTestFixtures';
 import { Benefit } from '@/models/Benefit';
 import { Family } from '@/models/Family';
 import { LeastExpensiveBrand } from '@/models/LeastExpensiveBrand';

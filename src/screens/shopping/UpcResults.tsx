@@ -7,7 +7,7 @@ import { Input } from '@/components/Input';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { ShoppingGuideCategoryModel } from '@/models/ShoppingGuideCategoryModel';
 import type { ShoppingGuideSubCategoryModel } from '@/models/ShoppingGuideSubCategoryModel';
 import type { UpcItem } from '@/models/UpcItem';

@@ -1,4 +1,4 @@
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { GroceryList, GroceryListItem } from '@/models/GroceryListItem';
 
 export const NON_WIC_PREFIX = 'NonWic:';

@@ -1,4 +1,4 @@
-import { anOrganization } from '@/foundation/utility/rules/ruleTestFixtures';
+import { anOrganization } from '@/models/rules/ruleTestFixtures';
 import { reportChannel } from '@/screens/shopping/reportChannel';
 
 const URL_EN = 'https://wic.example/report';

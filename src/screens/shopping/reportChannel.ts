@@ -1,5 +1,5 @@
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Organization } from '@/models/Organization';
 
 /** How a shopper reports a product that should scan as approved: the organisation's form, or a text message. */

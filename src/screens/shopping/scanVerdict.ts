@@ -7,7 +7,7 @@ import { Benefit } from '@/models/Benefit';
 import type { LeastExpensiveBrand } from '@/models/LeastExpensiveBrand';
 import type { Organization } from '@/models/Organization';
 import type { UpcItem } from '@/models/UpcItem';
-import type { Translation } from '@/state/Translation';
+import type { Translation } from '@/foundation/texts/Translation';
 
 /** What the verdict of a scanned product is made of. */
 export interface VerdictFlags {

@@ -1,4 +1,4 @@
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { regexes } from '@/foundation/utility/patterns';
 import type { ShoppingGuideCategoryModel } from '@/models/ShoppingGuideCategoryModel';
 import type { ShoppingGuideModel } from '@/models/ShoppingGuideModel';

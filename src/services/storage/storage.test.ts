@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { InMemorySensitiveStorage } from '@/platform/sensitiveStorage/InMemorySensitiveStorage';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { PantrioStorage } from '@/services/storage/PantrioStorage';
 
 jest.mock('@/platform/sensitiveStorage/sensitiveStorage', () => {

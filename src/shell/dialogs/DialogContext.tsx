@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Platform } from 'react-native';
 
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import {
   DialogReducer,
   type DialogAction,

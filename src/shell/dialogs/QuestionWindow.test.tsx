@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Keyboard, Modal as PlatformModal } from 'react-native';
 
 import { AppContextOverride } from '@/components/testing/AppContextOverride';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 import { DeleteDialogV2 } from '@/shell/dialogs/DeleteDialogV2';
 import { MessageDialog } from '@/shell/dialogs/MessageDialog';

@@ -3,7 +3,7 @@ import { Platform, Text, View, type StyleProp, type TextStyle } from 'react-nati
 
 import { Modal } from '@/components/Modal';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { getQuestionWindowStyles, type QuestionWindowKind } from '@/shell/dialogs/QuestionWindowStyles';
 
 export interface QuestionWindowProps {

@@ -11,7 +11,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { AppContext, AppProvider, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
 import { getSize } from '@/foundation/appContext/screenSize';
-import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { getStyles } from '@/foundation/styles';
 import { strings } from '@/foundation/texts';
@@ -22,7 +22,7 @@ import { Organization } from '@/models/Organization';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
 import { WebApi } from '@/services/WebApi';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { Header, type HeaderProps } from '@/shell/header/Header';
 import { LANGUAGE_CHANGE_EVENT } from '@/shell/header/LanguageDropDown';
 import { containerReference } from '@/shell/navigation/containerReference';

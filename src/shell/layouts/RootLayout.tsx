@@ -7,7 +7,7 @@ import { Notifier } from '@/components/Notifier';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { AppNavigator } from '@/foundation/appContext/AppReducer';
 import { Logger } from '@/foundation/logging/Logger';
-import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { DialogWrapper } from '@/shell/dialogs/DialogWrapper';
 import { Footer } from '@/shell/footer/Footer';

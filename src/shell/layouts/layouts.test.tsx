@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { AppContext, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
-import { PushNotificationServiceSingleton } from '@/foundation/notifications/PushNotificationServiceSingleton';
+import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import type { ScreenSizeFlags } from '@/foundation/styles';
 import { Member } from '@/models/Member';
 import { DialogContext, initialDialogState, useDialogContext } from '@/shell/dialogs/DialogContext';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Button, ButtonType, type ButtonProps } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { AppNavigator } from '@/foundation/appContext/AppReducer';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { Member } from '@/models/Member';
 import { useDialogSlot } from '@/shell/dialogs/DialogSlot';
 import { installedScreenParts } from '@/shell/installedScreenParts';

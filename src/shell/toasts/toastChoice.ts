@@ -1,6 +1,6 @@
 import { ToastNotificationTypes } from '@/foundation/appContext/ToastNotificationTypes';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import type { Member } from '@/models/Member';
 import type { Organization } from '@/models/Organization';

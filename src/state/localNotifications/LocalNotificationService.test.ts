@@ -6,7 +6,7 @@ import { RecordingExactAlarmPlatform } from '@/platform/exactAlarm/RecordingExac
 import { RecordingLocalNotificationPlatform } from '@/platform/pushNotifications/RecordingLocalNotificationPlatform';
 import { LocalNotificationService } from '@/state/localNotifications/LocalNotificationService';
 import { createPermissionsHelper } from '@/state/localNotifications/PermissionsHelper';
-import type { TranslateFunction } from '@/state/Translation';
+import type { TranslateFunction } from '@/foundation/texts/Translation';
 
 const NOW = new Date('2025-03-10T15:00:00.000Z');
 const MINUTE = 60 * 1000;

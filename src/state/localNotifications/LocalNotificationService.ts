@@ -6,9 +6,9 @@ import { OrganizationFeature } from '@/foundation/organization/OrganizationFeatu
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { colors } from '@/foundation/styles/colors';
 import type { TextTable } from '@/foundation/texts';
-import { AppointmentStatuses } from '@/foundation/utility/rules/appointmentStatuses';
-import { wholeNumberUnlessUnreadable } from '@/foundation/utility/rules/organizationSettings';
-import { pointInTime, utcInstant } from '@/foundation/utility/rules/ruleDates';
+import { AppointmentStatuses } from '@/models/rules/appointmentStatuses';
+import { wholeNumberUnlessUnreadable } from '@/models/rules/organizationSettings';
+import { pointInTime, utcInstant } from '@/models/rules/ruleDates';
 import type { Appointment } from '@/models/Appointment';
 import type { Organization } from '@/models/Organization';
 import type {
@@ -18,7 +18,7 @@ import type {
 } from '@/platform/pushNotifications/LocalNotificationPlatform';
 import { LocalNotificationTypes } from '@/state/localNotifications/LocalNotificationTypes';
 import { SCHEDULE_EXACT_ALARM, type PermissionsHelperOperations } from '@/state/localNotifications/PermissionsHelper';
-import type { TranslateFunction } from '@/state/Translation';
+import type { TranslateFunction } from '@/foundation/texts/Translation';
 
 /** Which of an appointment's two reminders: when check-in (or joining) opens, or when the appointment begins. */
 export type ReminderKind = 'CheckinStart' | 'AppointmentStart';

@@ -1,7 +1,7 @@
 import { ErrorCodes } from '@/foundation/errors/ErrorCodes';
 import { Logger } from '@/foundation/logging/Logger';
 import { en } from '@/foundation/texts';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { Appointment } from '@/models/Appointment';
 import { AppointmentCheckinRequest } from '@/models/AppointmentCheckinRequest';
 import { AppointmentType } from '@/models/AppointmentType';

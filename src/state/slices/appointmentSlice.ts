@@ -2,7 +2,7 @@ import { AppointmentAttendanceMethodsTypes } from '@/foundation/AppointmentAtten
 import { ErrorCodes } from '@/foundation/errors/ErrorCodes';
 import { Logger } from '@/foundation/logging/Logger';
 import type { TextTable } from '@/foundation/texts';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import { AppointmentCheckinRequest } from '@/models/AppointmentCheckinRequest';
 import type { AppointmentSlotResponse } from '@/models/AppointmentSlotResponse';

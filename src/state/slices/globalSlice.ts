@@ -6,7 +6,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { isYesSetting } from '@/foundation/organization/ConfigurationValueReaders';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import type { TextTable } from '@/foundation/texts';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { ErrorModel } from '@/models/ErrorModel';
 import { LanguageKey } from '@/models/LanguageKey';
 import type { Organization } from '@/models/Organization';
@@ -18,7 +18,7 @@ import { NetworkFailure } from '@/services/HttpResponse';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { WebApi } from '@/services/WebApi';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
-import type { Translation } from '@/state/Translation';
+import type { Translation } from '@/foundation/texts/Translation';
 
 export type { GeoPosition } from '@/platform/location/DeviceLocation';
 

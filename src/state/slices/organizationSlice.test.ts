@@ -10,7 +10,7 @@ import { Organization } from '@/models/Organization';
 import { Resources } from '@/models/Resources';
 import { HttpService } from '@/services/HttpService';
 import { httpDeveloperHooks, removeHttpDeveloperHooks } from '@/services/httpDeveloperHooks';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import {
   initialOrganizationState,

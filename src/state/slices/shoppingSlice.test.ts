@@ -13,7 +13,7 @@ import { UpcItems } from '@/models/UpcItems';
 import { HttpService } from '@/services/HttpService';
 import { ManagementService } from '@/services/ManagementService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import {
   addGroceryListItems,

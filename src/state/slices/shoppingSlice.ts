@@ -11,7 +11,7 @@ import { UpcItems } from '@/models/UpcItems';
 import { HttpService } from '@/services/HttpService';
 import { ManagementService } from '@/services/ManagementService';
 import { ShoppingService } from '@/services/ShoppingService';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 

@@ -6,7 +6,7 @@ import { ErrorModel } from '@/models/ErrorModel';
 import { LeastExpensiveBrand } from '@/models/LeastExpensiveBrand';
 import { Store } from '@/models/Store';
 import { HttpService } from '@/services/HttpService';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import {
   initialStoreState,

@@ -3,7 +3,7 @@ import { LeastExpensiveBrand, type LeastExpensiveBrandEntry } from '@/models/Lea
 import type { MappableLocation } from '@/models/MappableLocation';
 import { Store } from '@/models/Store';
 import { HttpService } from '@/services/HttpService';
-import { NonSensitiveStorage } from '@/services/storage/NonSensitiveStorage';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';

@@ -9,7 +9,7 @@ import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { ConfigService } from '@/services/ConfigService';
 import { Footer } from '@/shell/footer/Footer';

@@ -5,7 +5,7 @@ import { PhoneNumber } from '@/components/PhoneNumber';
 import { RadioButton } from '@/components/RadioButton';
 import { useRadioGroup } from '@/components/useRadioGroup';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Address } from '@/models/Address';
 import type { MappableLocation } from '@/models/MappableLocation';
 import { accessibleDescription, pointAddress } from '@/screens/appointments/locator/locatorRules';

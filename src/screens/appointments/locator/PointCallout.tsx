@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { Address } from '@/models/Address';
 import type { ModelSource } from '@/models/base/SerializableModel';
 import type { MappableLocation } from '@/models/MappableLocation';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
 import { SummaryComponent } from '@/screens/guided-flow/wizard/SummaryComponent';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { SectionCompletionStates } from '@/models/SectionCompletionStates';
 import { completeSection, writeSectionUnlessSet } from '@/screens/guided-flow/benefit-programs/sectionWrites';
 import { IsAdjunctEligible } from '@/screens/guided-flow/state/guidedFlowRules';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { ConfirmationChoices } from '@/screens/household/ConfirmationChoices';
 import { MainContext } from '@/state/MainContext';
 

@@ -1,6 +1,6 @@
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import type { TextTable } from '@/foundation/texts';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Endorser } from '@/models/Endorser';
 import type { Family } from '@/models/Family';
 import type { FamilyAddresses } from '@/models/FamilyAddresses';
@@ -17,7 +17,7 @@ import {
   IsAdjunctEligible,
 } from '@/screens/guided-flow/state/guidedFlowRules';
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
-import type { TranslateFunction } from '@/state/Translation';
+import type { TranslateFunction } from '@/foundation/texts/Translation';
 
 type SectionState = SectionCompletionState | null | undefined;
 type List<T> = readonly T[] | null | undefined;

@@ -1,6 +1,6 @@
 import { DateTimeFormat, formatDate } from '@/components/DateTimeFormat';
 import type { TextTable } from '@/foundation/texts';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { GrowthChartTypes } from '@/models/GrowthChartTypes';
 import type { AnthropometricRecord } from '@/models/MemberHealthData';
 import type { GrowthChartPercentileField, GrowthChartSpec } from '@/screens/health/charts/infantCharts';

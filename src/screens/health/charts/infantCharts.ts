@@ -1,7 +1,7 @@
 import { DateTimeFormat, formatDate } from '@/components/DateTimeFormat';
 import { MeasurementSystems } from '@/foundation/MeasurementSystems';
 import type { TextTable } from '@/foundation/texts';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { ChartPoint } from '@/models/ChartPoint';
 import type { GROWTH_CHART_PERCENTILE_FIELDS } from '@/models/GrowthChartParameter';
 import { GrowthChartTypes } from '@/models/GrowthChartTypes';

@@ -1,7 +1,7 @@
 import { DateTimeFormat, formatDate } from '@/components/DateTimeFormat';
 import type { Colors } from '@/foundation/styles';
 import type { TextTable } from '@/foundation/texts';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { BmiChartTypes } from '@/models/BmiChartTypes';
 import type { BmiReferenceParameter } from '@/models/BmiReferenceParameter';
 import type { ChartPoint } from '@/models/ChartPoint';

@@ -7,7 +7,7 @@ import { Heading } from '@/components/Heading';
 import { RadioButtonList } from '@/components/RadioButtonList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { AdultRecertificationOptions } from '@/screens/home/lifeEvents/AdultRecertificationOptions';
 import type { DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
 import { MainContext } from '@/state/MainContext';

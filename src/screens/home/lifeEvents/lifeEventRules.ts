@@ -4,7 +4,7 @@ import { OrganizationConfigurationKey } from '@/foundation/organization/Organiza
 import { Member } from '@/models/Member';
 import { parseDate, type DateInput } from '@/models/modelDates';
 import type { Organization } from '@/models/Organization';
-import type { TranslateFunction } from '@/state/Translation';
+import type { TranslateFunction } from '@/foundation/texts/Translation';
 
 /** Days from the last menstrual period to the expected delivery. */
 export const PREGNANCY_LENGTH_DAYS = 280;

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { BackButton } from '@/components/BackButton';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { Family } from '@/models/Family';
 import { ProvisionalCertificationSectionStatus } from '@/models/ProvisionalCertificationSectionStatus';
 import { AddressCard, IncomeCard } from '@/screens/home/HouseholdSectionCards';

@@ -4,7 +4,7 @@ import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { Family } from '@/models/Family';
 import { RecertificationSectionStatus } from '@/models/RecertificationSectionStatus';
 import {

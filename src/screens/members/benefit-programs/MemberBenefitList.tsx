@@ -2,7 +2,7 @@ import { useContext, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Member } from '@/models/Member';
 import type { MemberProgram } from '@/models/MemberProgram';
 import { incomePresent, type IncomeValue } from '@/screens/members/benefit-programs/incomeSave';

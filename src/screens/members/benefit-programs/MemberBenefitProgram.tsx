@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Member } from '@/models/Member';
 import type { MemberRecertificationSectionStatus } from '@/models/MembersRecertificationSectionStatuses';
 import { sectionSourceScreen } from '@/screens/household/SourceScreens';

@@ -6,7 +6,7 @@ import { Input } from '@/components/Input';
 import { Label } from '@/components/Label';
 import { RadioButtonList } from '@/components/RadioButtonList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { FileModel } from '@/models/FileModel';
 import type { MemberProgram } from '@/models/MemberProgram';
 import { MainContext } from '@/state/MainContext';

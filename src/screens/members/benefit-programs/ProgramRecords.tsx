@@ -7,7 +7,7 @@ import { getGuidedFlowStyles } from '@/components/getGuidedFlowStyles';
 import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Member } from '@/models/Member';
 import { MemberProgram } from '@/models/MemberProgram';
 import {

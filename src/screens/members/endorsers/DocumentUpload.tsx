@@ -9,7 +9,7 @@ import { FileCapture } from '@/components/FileCapture';
 import { FocusingView } from '@/components/FocusingView';
 import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { FileModel } from '@/models/FileModel';
 import { WebApi } from '@/services/WebApi';
 import { uploadAlerts, type UploadAlert } from '@/screens/members/endorsers/uploadAlerts';

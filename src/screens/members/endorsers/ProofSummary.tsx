@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
 import { getGuidedFlowStyles } from '@/components/getGuidedFlowStyles';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import { VerificationStatuses } from '@/foundation/VerificationStatuses';
 import type { Endorser } from '@/models/Endorser';
 import type { ProofOfIdentity } from '@/models/ProofOfIdentity';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { getGuidedFlowStyles } from '@/components/getGuidedFlowStyles';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { Member } from '@/models/Member';
 import { MemberIdentity } from '@/models/MemberIdentity';
 import {

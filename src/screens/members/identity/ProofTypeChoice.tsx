@@ -3,7 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { FileCapture } from '@/components/FileCapture';
 import { RadioButtonList } from '@/components/RadioButtonList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { Utility } from '@/foundation/utility/Utility';
+import { Utility } from '@/services/utility/Utility';
 import type { FileModel } from '@/models/FileModel';
 import type { OrganizationOption } from '@/models/Organization';
 import type { ProofOfIdentity } from '@/models/ProofOfIdentity';

@@ -4,8 +4,7 @@ import { Platform, Text, View } from 'react-native';
 import { Input, InputType } from '@/components/Input';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Member } from '@/models/Member';
-import type { Question } from '@/models/Question';
-import type { QuestionAnswer } from '@/models/QuestionAnswer';
+import type { Question, QuestionAnswer } from '@/models/Question';
 import type { QuestionnaireAnswer } from '@/models/QuestionnaireAnswer';
 import { writeAnswer } from '@/screens/members/questionnaire/answerRecords';
 import {
