@@ -1,7 +1,7 @@
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationConfigurationKey as Key } from '@/foundation/organization/OrganizationConfigurationKey';
 import { isRules } from '@/models/utility/is';
-import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anOrganization } from '@/test/ruleTestFixtures';
 
 const withInterval = (interval: string) => anOrganization([], { [Key.AutoRefreshInterval]: interval });
 const lastRefresh = '2024-06-01T10:00:00.000Z';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { OrganizationConfigurationKey as Key } from '@/foundation/organization/OrganizationConfigurationKey';
 import { appointmentLookups } from '@/models/utility/getAppointmentLookups';
-import { anAppointment, anOrganization, RECERTIFICATION_TYPE } from '@/models/rules/ruleTestFixtures';
+import { anAppointment, anOrganization, RECERTIFICATION_TYPE } from '@/test/ruleTestFixtures';
 
 describe('firstAppointmentOfType', () => {
   // Cool-off of 2 days from 10 May: the limit is 13 May 00:00.

@@ -1,7 +1,7 @@
 import { OrganizationConfigurationKey as Key } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature as Flag } from '@/foundation/organization/OrganizationFeature';
 import { isRules } from '@/models/utility/is';
-import { anAppointment, anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anAppointment, anOrganization } from '@/test/ruleTestFixtures';
 
 const slot = { begin: '2024-06-01T07:00:00', beginUtc: '2024-06-01T14:00:00Z', endUtc: '2024-06-01T14:30:00Z' };
 const visit = (fields = {}) => anAppointment(undefined, { appointmentSlot: slot, ...fields });

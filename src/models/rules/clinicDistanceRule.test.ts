@@ -1,7 +1,7 @@
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationConfigurationKey as Key } from '@/foundation/organization/OrganizationConfigurationKey';
 import { isRules } from '@/models/utility/is';
-import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anOrganization } from '@/test/ruleTestFixtures';
 import { getValues } from '@/models/utility/getValues';
 
 // One degree of latitude is 69.09 miles, so 0.2 miles north is 0.2 / 69.09 degrees.

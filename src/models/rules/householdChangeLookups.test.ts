@@ -1,6 +1,6 @@
 import { OrganizationFeature as Flag } from '@/foundation/organization/OrganizationFeature';
 import { appointmentLookups } from '@/models/utility/getAppointmentLookups';
-import { aChild, anAdult, anOrganization } from '@/models/rules/ruleTestFixtures';
+import { aChild, anAdult, anOrganization } from '@/test/ruleTestFixtures';
 import { MemberProgram } from '@/models/MemberProgram';
 
 const date = '2024-05-01T12:00:00';

@@ -3,7 +3,7 @@ import 'dayjs/locale/es';
 
 import { OrganizationConfigurationKey as Key } from '@/foundation/organization/OrganizationConfigurationKey';
 import { appointmentLookups } from '@/models/utility/getAppointmentLookups';
-import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anOrganization } from '@/test/ruleTestFixtures';
 
 const settings = (total?: string, before?: string) =>
   anOrganization([], {

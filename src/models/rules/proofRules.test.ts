@@ -1,7 +1,7 @@
 import { OrganizationConfigurationKey as Key } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature as Flag } from '@/foundation/organization/OrganizationFeature';
 import { isRules } from '@/models/utility/is';
-import { aChild, anOrganization } from '@/models/rules/ruleTestFixtures';
+import { aChild, anOrganization } from '@/test/ruleTestFixtures';
 import { Endorser } from '@/models/Endorser';
 import { Family } from '@/models/Family';
 import { FamilyAddresses } from '@/models/FamilyAddresses';

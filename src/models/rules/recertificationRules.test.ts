@@ -7,7 +7,7 @@ import {
   anOrganization,
   aRecertificationAppointment,
   RECERTIFICATION_TYPE,
-} from '@/models/rules/ruleTestFixtures';
+} from '@/test/ruleTestFixtures';
 
 const recertifying = anOrganization([Flag.RecertificationEnabled]);
 

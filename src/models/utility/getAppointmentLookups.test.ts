@@ -7,7 +7,7 @@ import {
   anOrganization,
   aRecertificationAppointment,
   RECERTIFICATION_TYPE,
-} from '@/models/rules/ruleTestFixtures';
+} from '@/test/ruleTestFixtures';
 
 const organization = anOrganization([Flag.RecertificationEnabled], {
   [Key.RecertificationAppointmentTypeId]: RECERTIFICATION_TYPE,

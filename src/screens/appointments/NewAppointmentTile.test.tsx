@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
-import { aChild, anAdult, anOrganization, RECERTIFICATION_TYPE } from '@/models/rules/ruleTestFixtures';
+import { aChild, anAdult, anOrganization, RECERTIFICATION_TYPE } from '@/test/ruleTestFixtures';
 import type { SchedulerProps } from '@/screens/appointments/Scheduler';
 import { loadScheduler } from '@/screens/appointments/loadScheduler';
 import { NewAppointmentTile } from '@/screens/appointments/NewAppointmentTile';

@@ -5,7 +5,7 @@ import { AppContext, useAppContext, type AppContextValue } from '@/foundation/ap
 import { getSize } from '@/foundation/appContext/screenSize';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { strings } from '@/foundation/texts';
-import { anAppointment, anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anAppointment, anOrganization } from '@/test/ruleTestFixtures';
 import type { Appointment } from '@/models/Appointment';
 import { Family } from '@/models/Family';
 import { Member } from '@/models/Member';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { OrganizationFeature as F } from '@/foundation/organization/OrganizationFeature';
-import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anOrganization } from '@/test/ruleTestFixtures';
 import { DashboardNavigationButtons } from '@/screens/home/DashboardNavigationButtons';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';

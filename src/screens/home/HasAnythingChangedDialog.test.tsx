@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
-import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anOrganization } from '@/test/ruleTestFixtures';
 import { Family } from '@/models/Family';
 import { Member } from '@/models/Member';
 import { HasAnythingChangedDialog } from '@/screens/home/HasAnythingChangedDialog';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature as F } from '@/foundation/organization/OrganizationFeature';
-import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anOrganization } from '@/test/ruleTestFixtures';
 import { Appointment } from '@/models/Appointment';
 import { Family } from '@/models/Family';
 import { Member } from '@/models/Member';

@@ -2,12 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import {
-  aChild,
-  anOrganization,
-  aRecertificationAppointment,
-  RECERTIFICATION_TYPE,
-} from '@/models/rules/ruleTestFixtures';
+import { aChild, anOrganization, aRecertificationAppointment, RECERTIFICATION_TYPE } from '@/test/ruleTestFixtures';
 import { AppointmentSlotResponse } from '@/models/AppointmentSlotResponse';
 import { AppointmentType } from '@/models/AppointmentType';
 import { FamilyRecertificationSectionStatuses } from '@/models/FamilyRecertificationSectionStatuses';

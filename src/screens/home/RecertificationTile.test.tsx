@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { aChild, anAdult, anOrganization, RECERTIFICATION_TYPE } from '@/models/rules/ruleTestFixtures';
+import { aChild, anAdult, anOrganization, RECERTIFICATION_TYPE } from '@/test/ruleTestFixtures';
 import { CertificationOptions } from '@/models/CertificationOptions';
 import { Family } from '@/models/Family';
 import type { Member } from '@/models/Member';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anOrganization } from '@/test/ruleTestFixtures';
 import { CertificationOptions } from '@/models/CertificationOptions';
 import { Family } from '@/models/Family';
 import { Member } from '@/models/Member';

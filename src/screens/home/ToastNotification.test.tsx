@@ -3,7 +3,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { ToastNotificationTypes } from '@/foundation/appContext/ToastNotificationTypes';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anOrganization } from '@/test/ruleTestFixtures';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
 import { AuthContext } from '@/state/AuthContext';
 import { ToastNotification } from '@/screens/home/ToastNotification';

@@ -1,6 +1,6 @@
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature as F } from '@/foundation/organization/OrganizationFeature';
-import { aChild, anAppointment, anOrganization, RECERTIFICATION_TYPE } from '@/models/rules/ruleTestFixtures';
+import { aChild, anAppointment, anOrganization, RECERTIFICATION_TYPE } from '@/test/ruleTestFixtures';
 import { Benefit } from '@/models/Benefit';
 import { Member } from '@/models/Member';
 import { RecommendedAppointment } from '@/models/RecommendedAppointment';

@@ -1,6 +1,6 @@
 import { OrganizationFeature as F } from '@/foundation/organization/OrganizationFeature';
 import { en } from '@/foundation/texts/en';
-import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anOrganization } from '@/test/ruleTestFixtures';
 import {
   buttonAlignmentFor,
   ButtonAlignment,

@@ -1,11 +1,6 @@
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { Utility } from '@/services/utility/Utility';
-import {
-  aChild,
-  anOrganization,
-  aRecertificationAppointment,
-  RECERTIFICATION_TYPE,
-} from '@/models/rules/ruleTestFixtures';
+import { aChild, anOrganization, aRecertificationAppointment, RECERTIFICATION_TYPE } from '@/test/ruleTestFixtures';
 import { AppointmentType } from '@/models/AppointmentType';
 import { FamilyRecertificationSectionStatuses } from '@/models/FamilyRecertificationSectionStatuses';
 import type { MemberRecertificationSectionStatus } from '@/models/MembersRecertificationSectionStatuses';

@@ -6,7 +6,7 @@ import {
   anOrganization,
   aRecertificationAppointment,
   RECERTIFICATION_TYPE,
-} from '@/models/rules/ruleTestFixtures';
+} from '@/test/ruleTestFixtures';
 import { FamilyRecertificationSectionStatuses } from '@/models/FamilyRecertificationSectionStatuses';
 import { MembersRecertificationSectionStatuses } from '@/models/MembersRecertificationSectionStatuses';
 import {

@@ -1,6 +1,6 @@
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anOrganization } from '@/test/ruleTestFixtures';
 import { FamilyAddresses } from '@/models/FamilyAddresses';
 import { ProofOfResidence } from '@/models/ProofOfResidence';
 import { hasProofs } from '@/screens/household/useHasProofs';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anOrganization } from '@/test/ruleTestFixtures';
 import { UpcItems } from '@/models/UpcItems';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
 import { BarcodeScanner } from '@/screens/shopping/BarcodeScanner';

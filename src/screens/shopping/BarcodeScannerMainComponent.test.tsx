@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anOrganization } from '@/test/ruleTestFixtures';
 import { Benefit } from '@/models/Benefit';
 import { Family } from '@/models/Family';
 import { ShoppingGuideCategoryModel } from '@/models/ShoppingGuideCategoryModel';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anOrganization } from '@/test/ruleTestFixtures';
 import { Benefit } from '@/models/Benefit';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
 import { BenefitIssuanceList } from '@/screens/shopping/BenefitIssuanceList';

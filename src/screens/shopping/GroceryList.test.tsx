@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useContext, useState } from 'react';
 
-import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anOrganization } from '@/test/ruleTestFixtures';
 import { Benefit } from '@/models/Benefit';
 import type { GroceryList as GroceryListRecord, GroceryListItem } from '@/models/GroceryListItem';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';

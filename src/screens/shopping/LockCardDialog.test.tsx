@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anOrganization } from '@/test/ruleTestFixtures';
 import { Appointment } from '@/models/Appointment';
 import { AppointmentType } from '@/models/AppointmentType';
 import { Benefit } from '@/models/Benefit';

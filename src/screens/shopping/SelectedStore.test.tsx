@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anOrganization } from '@/test/ruleTestFixtures';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
 import { SelectedStore } from '@/screens/shopping/SelectedStore';
 import { aStoreLocation } from '@/screens/shopping/testing/storeFixtures';

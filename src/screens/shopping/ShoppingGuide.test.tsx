@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anOrganization } from '@/test/ruleTestFixtures';
 import { Benefit } from '@/models/Benefit';
 import { ShoppingGuideCategoryModel } from '@/models/ShoppingGuideCategoryModel';
 import { ShoppingGuideModel } from '@/models/ShoppingGuideModel';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anOrganization } from '@/test/ruleTestFixtures';
 import { StoreService } from '@/services/StoreService';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
 import { StoreSelector } from '@/screens/shopping/StoreSelector';

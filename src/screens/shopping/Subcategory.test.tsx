@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anOrganization } from '@/test/ruleTestFixtures';
 import { Benefit } from '@/models/Benefit';
 import { ShoppingGuideItemChoice } from '@/models/ShoppingGuideItemChoice';
 import { ShoppingGuideItemChoiceTypes as Types } from '@/models/ShoppingGuideItemChoiceTypes';

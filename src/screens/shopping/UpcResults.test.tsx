@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Languages } from '@/foundation/languages/Languages';
 import { Logger } from '@/foundation/logging/Logger';
 import { Utility } from '@/services/utility/Utility';
-import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anOrganization } from '@/test/ruleTestFixtures';
 import { Benefit } from '@/models/Benefit';
 import { Family } from '@/models/Family';
 import { LeastExpensiveBrand } from '@/models/LeastExpensiveBrand';

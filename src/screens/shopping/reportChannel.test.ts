@@ -1,4 +1,4 @@
-import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anOrganization } from '@/test/ruleTestFixtures';
 import { reportChannel } from '@/screens/shopping/reportChannel';
 
 const URL_EN = 'https://wic.example/report';

@@ -1,5 +1,5 @@
 import { strings } from '@/foundation/texts';
-import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anOrganization } from '@/test/ruleTestFixtures';
 import { Benefit } from '@/models/Benefit';
 import { LeastExpensiveBrand } from '@/models/LeastExpensiveBrand';
 import { UpcItems } from '@/models/UpcItems';

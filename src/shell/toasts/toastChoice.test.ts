@@ -7,7 +7,7 @@ import {
   anOrganization,
   aRecertificationAppointment,
   RECERTIFICATION_TYPE,
-} from '@/models/rules/ruleTestFixtures';
+} from '@/test/ruleTestFixtures';
 import { Member } from '@/models/Member';
 import { RecommendedAppointment } from '@/models/RecommendedAppointment';
 import { chooseToastType, toastShown } from '@/shell/toasts/toastChoice';

@@ -1,5 +1,5 @@
 import { en, es } from '@/foundation/texts';
-import { anOrganization } from '@/models/rules/ruleTestFixtures';
+import { anOrganization } from '@/test/ruleTestFixtures';
 import { Endorser } from '@/models/Endorser';
 import { Family } from '@/models/Family';
 import { FamilyAddresses } from '@/models/FamilyAddresses';

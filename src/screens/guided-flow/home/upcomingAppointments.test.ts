@@ -1,4 +1,4 @@
-import { anAppointment } from '@/models/rules/ruleTestFixtures';
+import { anAppointment } from '@/test/ruleTestFixtures';
 import { upcomingAppointments } from '@/screens/guided-flow/home/upcomingAppointments';
 
 describe('upcoming appointments of the new-user home', () => {
