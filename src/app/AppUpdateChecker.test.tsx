@@ -8,7 +8,8 @@ import { AppUpdateChecker } from '@/app/AppUpdateChecker';
 import { runVersionCheck, type AppVersions } from '@/foundation/version/versionCheck';
 import type { RecordingLinkOpener } from '@/platform/links/RecordingLinkOpener';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
-import { defaultMainContextValue, MainContext } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/foundation/version/versionCheck', () => ({
   ...jest.requireActual('@/foundation/version/versionCheck'),
@@ -73,7 +74,7 @@ function activate() {
 function renderGate() {
   render(
     <AppProvider>
-      <MainContext.Provider value={{ ...defaultMainContextValue, getDate: () => NOW }}>
+      <MainContext.Provider value={aMainContext({ getDate: () => NOW, setModalOpen: jest.fn() })}>
         <AppUpdateChecker id="testUpgrade">
           <Text testID="screens">screens</Text>
         </AppUpdateChecker>

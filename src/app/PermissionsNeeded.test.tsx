@@ -9,9 +9,9 @@ import { exactAlarmPlatform } from '@/platform/exactAlarm/exactAlarm';
 import type { RecordingExactAlarmPlatform } from '@/platform/exactAlarm/RecordingExactAlarmPlatform';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { PermissionsNeeded } from '@/app/PermissionsNeeded';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import { initialAuthState } from '@/state/AuthReducer';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { AuthContext } from '@/state/AuthContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext, anAuthContext } from '@/test/contexts';
 
 // The permissions helper asks this recording double for the alarm setting and the settings page.
 jest.mock('@/platform/exactAlarm/exactAlarm', () => {
@@ -29,16 +29,15 @@ const loadFamilyAppointments = jest.fn(async () => undefined);
 const organization = new Organization({ name: 'County WIC' });
 
 function Gate({ signedIn = true, family = new Family({ id: 'f1' }), spanish = false }) {
-  const main = {
-    ...defaultMainContextValue,
+  const main = aMainContext({
     setModalOpen: jest.fn(),
     family,
     organization,
     loadFamilyAppointments,
-  } as unknown as MainContextValue;
+  });
   return (
     <AppContextOverride spanish={spanish}>
-      <AuthContext.Provider value={{ ...initialAuthState, isSignedIn: signedIn } as AuthContextValue}>
+      <AuthContext.Provider value={anAuthContext({ isSignedIn: signedIn })}>
         <MainContext.Provider value={main}>
           <PermissionsNeeded>
             <Text>the app</Text>

@@ -16,7 +16,8 @@ import { RemoveButtonV2 } from '@/components/RemoveButtonV2';
 import { ToggleButtonV2 } from '@/components/ToggleButtonV2';
 import { colors } from '@/foundation/styles';
 import { Organization } from '@/models/Organization';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/components/loadIconGlyph', () => ({
   loadIconGlyph: async () => jest.requireActual('@/components/IconGlyph').IconGlyph,
@@ -189,7 +190,7 @@ describe('DevToolButtonV2', () => {
     ['no organisation, in a release build', undefined, 'false', false],
   ])('with %s is shown: %s', (_case, org, mode, shown) => {
     process.env.EXPO_PUBLIC_DEV_MODE = mode;
-    const value = { ...defaultMainContextValue, organization: org } as MainContextValue;
+    const value = aMainContext({ organization: org });
     const onPress = jest.fn();
     render(
       <MainContext.Provider value={value}>

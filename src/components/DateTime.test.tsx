@@ -8,7 +8,8 @@ import { DateTime, type DateTimeProps } from '@/components/DateTime';
 import { DateTimeFormat } from '@/components/DateTimeFormat';
 import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import { colors } from '@/foundation/styles';
-import { defaultMainContextValue, MainContext } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -86,7 +87,7 @@ describe('DateTime', () => {
 
   it('shows the app clock’s time without a date', () => {
     render(
-      <MainContext.Provider value={{ ...defaultMainContextValue, getDate: () => friday }}>
+      <MainContext.Provider value={aMainContext({ getDate: () => friday })}>
         <DateTime dateFormat={DateTimeFormat.FullDate} />
       </MainContext.Provider>,
     );

@@ -6,9 +6,10 @@ import { DeleteDialog } from '@/components/DeleteDialog';
 import { Dialog } from '@/components/Dialog';
 import { AppContext, useAppContext } from '@/foundation/appContext/AppContext';
 import { getSize } from '@/foundation/appContext/screenSize';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
-const household = { ...defaultMainContextValue, setModalOpen: jest.fn() } as MainContextValue;
+const household = aMainContext({ setModalOpen: jest.fn() });
 
 function Screen({ children, width = 400 }: { children: ReactNode; width?: number }) {
   const app = useAppContext();

@@ -7,8 +7,9 @@ import { Notifier } from '@/components/Notifier';
 import { AppContext, useAppContext } from '@/foundation/appContext/AppContext';
 import { strings } from '@/foundation/texts';
 import { ErrorModel } from '@/models/ErrorModel';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
 import type { SuccessMessage } from '@/state/slices/globalSlice';
+import { aMainContext } from '@/test/contexts';
 
 interface Held {
   error?: ErrorModel;
@@ -49,8 +50,7 @@ const setModalOpen = jest.fn();
 function Household({ children, language = 'en' }: { children: ReactNode; language?: 'en' | 'es' }) {
   const held = useSyncExternalStore(store.subscribe, store.get);
   const app = useAppContext();
-  const value = {
-    ...defaultMainContextValue,
+  const value = aMainContext({
     ...held,
     removeError: () => {
       removeError();
@@ -61,7 +61,7 @@ function Household({ children, language = 'en' }: { children: ReactNode; languag
       if (!keepOnRemove) store.set({ success: undefined });
     },
     setModalOpen,
-  } as MainContextValue;
+  });
   return (
     <AppContext.Provider value={{ ...app, strings: strings[language] }}>
       <MainContext.Provider value={value}>{children}</MainContext.Provider>

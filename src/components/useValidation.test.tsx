@@ -3,7 +3,8 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import { ErrorLabel } from '@/components/ErrorLabel';
 import { useValidation } from '@/components/useValidation';
 import type { FieldCheck, RuleEntry } from '@/components/validationRules';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 // 15 June 2024, 14:30 local time.
 const now = new Date(2024, 5, 15, 14, 30);
@@ -163,7 +164,7 @@ describe('useValidation', () => {
   });
 
   it('reads the main context’s app clock', () => {
-    const fixed = { ...defaultMainContextValue, getDate: () => local(2000, 1, 1) } as MainContextValue;
+    const fixed = aMainContext({ getDate: () => local(2000, 1, 1) });
     const { result } = renderHook(() => useValidation({ d: rule('noFutureDate') }), {
       wrapper: ({ children }) => <MainContext.Provider value={fixed}>{children}</MainContext.Provider>,
     });

@@ -3,10 +3,11 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { DumpObject } from '@/devtools/DumpObject';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 async function draw(ui: ReactElement) {
-  const main = { ...defaultMainContextValue, setModalOpen: jest.fn() } as MainContextValue;
+  const main = aMainContext({ setModalOpen: jest.fn() });
   const result = render(<MainContext.Provider value={main}>{ui}</MainContext.Provider>);
   await act(async () => undefined);
   return result;

@@ -19,7 +19,8 @@ import { DemoGroupAppointments, NOT_A_GROUP_TYPE } from '@/devtools/DemoGroupApp
 import { IncomeContextDemo } from '@/devtools/IncomeContextDemo';
 import { DialogContext, initialDialogState, type DialogContextValue } from '@/shell/dialogs/DialogContext';
 import type { DialogHostProps, DialogHostScreen } from '@/shell/dialogs/DialogHost';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 /** The screens and settings that a demo hands its host, as last drawn. */
 const host: { props?: DialogHostProps } = {};
@@ -39,8 +40,7 @@ const types = [
 ];
 
 async function draw(ui: React.ReactElement, main: Partial<MainContextValue>, dialog: Partial<DialogContextValue> = {}) {
-  const value = {
-    ...defaultMainContextValue,
+  const value = aMainContext({
     organization: new Organization({ configuration: { configurations: { 'Portal.DefaultAppointmentTypeId': 'DEF' } } }),
     family: new Family({ id: 'f1', clinic, size: 3 }),
     members: [],
@@ -48,7 +48,7 @@ async function draw(ui: React.ReactElement, main: Partial<MainContextValue>, dia
     addError: jest.fn(),
     loadFamilyIncome: jest.fn(async () => undefined),
     ...main,
-  } as MainContextValue;
+  });
   const result = render(
     <AppContextOverride>
       <MainContext.Provider value={value}>

@@ -9,7 +9,8 @@ import { DemoOne } from '@/devtools/DemoOne';
 import { DemoTwo } from '@/devtools/DemoTwo';
 import { DialogProvider, useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/devtools/DumpObject', () => ({ DumpObject: () => null }));
 
@@ -30,11 +31,10 @@ function Presenter({ first }: { first: DialogTypes }) {
 }
 
 async function open(first: DialogTypes) {
-  const main = {
-    ...defaultMainContextValue,
+  const main = aMainContext({
     setModalOpen: jest.fn(),
     organization: new Organization({ features: { DeveloperTools: true } }),
-  } as MainContextValue;
+  });
   render(
     <AppContextOverride>
       <MainContext.Provider value={main}>

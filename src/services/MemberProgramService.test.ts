@@ -3,6 +3,7 @@ import { MemberProgram } from '@/models/MemberProgram';
 import { AuthService } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
 import { MemberProgramService } from '@/services/MemberProgramService';
+import { aFetch } from '@/test/fetchDouble';
 import { expectOnlyRequest, HttpRequest, spyOnHttpService } from '@/test/httpServiceSpies';
 
 jest.mock('@/services/AuthService', () => ({ AuthService: { getAccessTokenAsync: jest.fn() } }));
@@ -130,11 +131,11 @@ describe('MemberProgramService requests', () => {
 });
 
 describe('MemberProgramService through the HTTP client', () => {
-  let fetchMock: jest.Mock;
+  let fetchMock: ReturnType<typeof aFetch>;
 
   beforeEach(async () => {
-    fetchMock = jest.fn();
-    global.fetch = fetchMock as never;
+    fetchMock = aFetch();
+    global.fetch = fetchMock;
     (AuthService.getAccessTokenAsync as jest.Mock).mockResolvedValue('token-1');
     await CacheService.clear();
   });

@@ -11,6 +11,7 @@ import { AuthService } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
 import { HttpService } from '@/services/HttpService';
 import { OrganizationService } from '@/services/OrganizationService';
+import { aFetch, jsonResponse } from '@/test/fetchDouble';
 import { expectRequest, HttpRequest, requestOf } from '@/test/httpServiceSpies';
 
 jest.mock('@/services/AuthService', () => ({ AuthService: { getAccessTokenAsync: jest.fn() } }));
@@ -133,17 +134,13 @@ describe('OrganizationService requests', () => {
 });
 
 describe('OrganizationService through the HTTP client', () => {
-  let fetchMock: jest.Mock;
+  let fetchMock: ReturnType<typeof aFetch>;
 
-  const ok = (body: unknown) => ({
-    status: 200,
-    headers: new Map([['etag', '"1"']]),
-    text: async () => JSON.stringify(body),
-  });
+  const ok = (body: unknown) => jsonResponse(body, 200, { etag: '"1"' });
 
   beforeEach(async () => {
-    fetchMock = jest.fn(async () => ok([{ id: 'c1', label: 'Class', order: 1 }]));
-    global.fetch = fetchMock as never;
+    fetchMock = aFetch(() => ok([{ id: 'c1', label: 'Class', order: 1 }]));
+    global.fetch = fetchMock;
     (AuthService.getAccessTokenAsync as jest.Mock).mockResolvedValue('token-1');
     await CacheService.clear();
   });
@@ -153,7 +150,7 @@ describe('OrganizationService through the HTTP client', () => {
     const first = await OrganizationService.getConfigurations(organizationId, abort);
     const second = await OrganizationService.getConfigurations(organizationId);
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit | undefined];
+    const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(`https://api.test/v1.0/organization/${organizationId}/configurations`);
     expect(JSON.stringify(init?.headers ?? {})).not.toContain('Authorization');
     expect(init?.signal).toBeUndefined();

@@ -10,6 +10,7 @@ import { AuthService } from '@/services/AuthService';
 import { HttpService } from '@/services/HttpService';
 import { ShoppingService } from '@/services/ShoppingService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
+import { aFetch, jsonResponse } from '@/test/fetchDouble';
 import { expectRequest, HttpRequest, requestOf } from '@/test/httpServiceSpies';
 
 jest.mock('@/services/AuthService', () => ({ AuthService: { getAccessTokenAsync: jest.fn() } }));
@@ -64,8 +65,9 @@ describe('ShoppingService catalogues', () => {
       },
     ],
   ])('%s', async (_name, call, expected) => {
-    const load = jest.spyOn(HttpService, 'getAllItemsWithStorage').mockResolvedValue(answer as never);
-    await expect(call()).resolves.toBe(answer);
+    const catalogue = new ShoppingGuideModel();
+    const load = jest.spyOn(HttpService, 'getAllItemsWithStorage').mockResolvedValue(catalogue);
+    await expect(call()).resolves.toBe(catalogue);
     expect(load).toHaveBeenCalledTimes(1);
     expectRequest(requestOf('getAllItemsWithStorage', load), {
       ...expected,
@@ -129,17 +131,13 @@ describe('ShoppingService reads through the answer cache', () => {
 describe('the product catalogue on the device', () => {
   const storageKey = 'org-1_UpcCatalog';
   let bodies: unknown[];
-  let fetchMock: jest.Mock;
+  let fetchMock: ReturnType<typeof aFetch>;
 
   beforeEach(async () => {
     (AuthService.getAccessTokenAsync as jest.Mock).mockResolvedValue('token-1');
     bodies = [];
-    fetchMock = jest.fn(async () => ({
-      status: 200,
-      headers: new Map<string, string>(),
-      text: async () => JSON.stringify(bodies.shift()),
-    }));
-    global.fetch = fetchMock as never;
+    fetchMock = aFetch(() => jsonResponse(bodies.shift()));
+    global.fetch = fetchMock;
     await NonSensitiveStorage.removeItem(storageKey);
   });
 

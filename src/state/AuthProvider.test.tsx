@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
-import { AppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
+import { AppContext, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { Program } from '@/models/Program';
@@ -107,7 +107,9 @@ describe('AuthProvider start-up check', () => {
 
   it('runs again when the language changes', async () => {
     const setCulture = jest.fn(async () => undefined);
-    const appValue = (currentCulture: string) => ({ currentCulture, setCulture }) as unknown as AppContextValue;
+    // The app context outside any provider, in the language given.
+    const app = renderHook(() => useAppContext()).result.current;
+    const appValue = (currentCulture: string): AppContextValue => ({ ...app, currentCulture, setCulture });
     const view = render(
       <AppContext.Provider value={appValue('en')}>
         <AuthProvider>

@@ -12,12 +12,13 @@ import { httpDeveloperHooks } from '@/services/httpDeveloperHooks';
 import { WebApi } from '@/services/WebApi';
 import { AuthService } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
+import { AuthContext } from '@/state/AuthContext';
 import { AuthProvider } from '@/state/AuthProvider';
 import { runSignInLoad } from '@/state/householdLoad';
 import { initialMainContextState } from '@/state/initialMainContextState';
 import { MainContext, type MainContextValue } from '@/state/MainContext';
 import { MainProvider } from '@/state/MainProvider';
+import { anAuthContext } from '@/test/contexts';
 
 jest.mock('@/platform/pushNotifications/pushNotifications', () => {
   const { InMemoryPushPlatform } = jest.requireActual('@/platform/pushNotifications/InMemoryPushPlatform');
@@ -42,7 +43,7 @@ function Reader() {
 }
 
 function signedIn(isSignedIn: boolean) {
-  return { isSignedIn, learningAccountUsernameToLink: undefined, initialRouteData: undefined } as AuthContextValue;
+  return anAuthContext({ isSignedIn, learningAccountUsernameToLink: undefined, initialRouteData: undefined });
 }
 
 function Tree({ isSignedIn, children }: { isSignedIn: boolean; children?: ReactNode }) {

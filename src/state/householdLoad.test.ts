@@ -24,6 +24,7 @@ import { LocalNotificationServiceSingleton } from '@/state/localNotifications/Lo
 import type { MainState } from '@/state/MainState';
 import type { MainAction } from '@/state/slices/sliceTypes';
 import type { MainContextOperations } from '@/state/useMainContextSets';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/platform/pushNotifications/pushNotifications', () => {
   const { InMemoryPushPlatform } = jest.requireActual('@/platform/pushNotifications/InMemoryPushPlatform');
@@ -54,7 +55,9 @@ function deferred(): Deferred {
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-const PHASE_2 = [
+type Operation = Exclude<keyof MainContextOperations, 'updateGroceryList'>;
+
+const PHASE_2: Operation[] = [
   'loadFamilyRecertificationSectionStatus',
   'loadFamilyProvisionalCertificationSectionStatus',
   'loadFamilyAddress',
@@ -63,7 +66,7 @@ const PHASE_2 = [
   'loadRecommendedAppointment',
   'loadSerializedInventory',
 ];
-const PHASE_3_SIGN_IN = [
+const PHASE_3_SIGN_IN: Operation[] = [
   'loadMembers',
   'loadMembersRecertificationSectionStatus',
   'loadMembersProvisionalCertificationSectionStatus',
@@ -75,8 +78,8 @@ const PHASE_3_SIGN_IN = [
   'loadFamilyForms',
   'loadParticipantHealthHistories',
 ];
-const LOADS = ['loadOrganization', 'loadFamily', 'loadNotifications', ...PHASE_2, ...PHASE_3_SIGN_IN];
-const IMMEDIATE = ['loadFamilyBenefits', 'loadUpcData', 'loadLearningSources', 'linkLearningAccount'];
+const LOADS: Operation[] = ['loadOrganization', 'loadFamily', 'loadNotifications', ...PHASE_2, ...PHASE_3_SIGN_IN];
+const IMMEDIATE: Operation[] = ['loadFamilyBenefits', 'loadUpcData', 'loadLearningSources', 'linkLearningAccount'];
 
 const NOW = new Date('2024-06-01T10:00:00.000Z');
 const abort = new AbortController();
@@ -100,25 +103,31 @@ function household(organizationFields: Record<string, unknown> = {}) {
   });
   const family = new Family({ id: 'fam-1', clinic: { id: 'clinic-1' } });
 
-  const operations: Record<string, unknown> = {
-    addError: jest.fn(),
-    addSuccess: jest.fn(),
-    getDate: () => new Date(NOW),
-    setAutoSwitchToProfilesTab: jest.fn(async () => undefined),
-    updateGroceryList: { set: jest.fn(async () => undefined) },
-  };
-  for (const name of [...LOADS, ...IMMEDIATE]) {
-    operations[name] = jest.fn((...args: unknown[]) => {
+  const load = (name: Operation) =>
+    jest.fn((...args: unknown[]) => {
       calls.push({ name, args });
       if (IMMEDIATE.includes(name)) return Promise.resolve(name === 'loadLearningSources' ? [] : undefined);
       const waiting = deferred();
       pending.set(name, waiting);
       return waiting.promise;
     });
-  }
+  const loads = {} as Record<Operation, jest.Mock>;
+  for (const name of [...LOADS, ...IMMEDIATE]) loads[name] = load(name);
+  const operations = {
+    ...loads,
+    addError: jest.fn(),
+    addSuccess: jest.fn(),
+    getDate: jest.fn(() => new Date(NOW)),
+    setAutoSwitchToProfilesTab: jest.fn(async () => undefined),
+  };
+  const groceries = { set: jest.fn(async () => undefined) };
+  const main = aMainContext({
+    ...operations,
+    updateGroceryList: { ...aMainContext().updateGroceryList, ...groceries },
+  });
 
   const context: HouseholdLoadContext = {
-    operations: () => operations as unknown as MainContextOperations,
+    operations: () => main,
     state,
     strings: () => en,
     dispatch: (action) => {
@@ -156,7 +165,8 @@ function household(organizationFields: Record<string, unknown> = {}) {
   return {
     calls,
     context,
-    operations: operations as unknown as Record<string, jest.Mock>,
+    operations,
+    groceries,
     organization,
     state,
     started,
@@ -260,7 +270,7 @@ describe('the sign-in load', () => {
     await run;
 
     expect(home.operations.loadUpcData).toHaveBeenCalledWith('org-1', abort);
-    expect((home.operations.updateGroceryList as unknown as { set: jest.Mock }).set).toHaveBeenCalledWith();
+    expect(home.groceries.set).toHaveBeenCalledWith();
   });
 
   it('without a token only marks the household loaded and tracks a warning', async () => {
@@ -450,7 +460,7 @@ describe('refresh', () => {
     expect(home.types()).toEqual(['REFRESHING', 'REFRESHED']);
     expect(badge).toHaveBeenCalled();
     expect(home.operations.loadUpcData).toHaveBeenCalledWith('org-1', abort);
-    expect((home.operations.updateGroceryList as unknown as { set: jest.Mock }).set).not.toHaveBeenCalled();
+    expect(home.groceries.set).not.toHaveBeenCalled();
     expect(await NonSensitiveStorage.getItem('@lastRefreshDate')).toBe('before');
   });
 

@@ -7,10 +7,10 @@ import { AppProvider } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { Member } from '@/models/Member';
 import { WebApi } from '@/services/WebApi';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
+import { AuthContext } from '@/state/AuthContext';
 import { MainContext } from '@/state/MainContext';
 import { MainProvider } from '@/state/MainProvider';
-import { aMainContext } from '@/test/contexts';
+import { aMainContext, anAuthContext } from '@/test/contexts';
 import { useMainContext, useMainOperations, useMainState, type MainOperations } from '@/state/useMainState';
 
 jest.mock('@/platform/pushNotifications/pushNotifications', () => {
@@ -58,7 +58,7 @@ function MemberReader() {
   return <>{members[0]?.firstName ?? ''}</>;
 }
 
-const signedOut = { isSignedIn: false } as AuthContextValue;
+const signedOut = anAuthContext({ isSignedIn: false });
 
 function Household() {
   return (

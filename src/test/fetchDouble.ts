@@ -53,3 +53,21 @@ export function doubleFetch(): FetchDouble {
     },
   };
 }
+
+/** An answer of fetch: `body` as JSON (no body when it is left out), with the status and headers given. */
+export function jsonResponse(body?: unknown, status = 200, headers: Record<string, string> = {}): Response {
+  const text = body === undefined || [204, 205, 304].includes(status) ? null : JSON.stringify(body);
+  return new Response(text, { status, headers });
+}
+
+/**
+ * A typed stand-in for the global fetch: each request gets what `answer` makes of it; without `answer`, a request
+ * fails the test.
+ */
+export function aFetch(
+  answer: (url: string, init?: RequestInit) => Response | Promise<Response> = (url) => {
+    throw new Error(`fetch of ${url} was not expected in this test`);
+  },
+): jest.Mock<Promise<Response>, Parameters<typeof fetch>> {
+  return jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => answer(String(input), init));
+}

@@ -81,8 +81,10 @@ export function requestOf(operation: NamedOperation, spy: jest.SpyInstance | jes
   const names: readonly (Positional | 'options')[] = parameters[operation];
   const request: HttpRequest = {};
   names.forEach((name, index) => {
-    if (name === 'options') Object.assign(request, args[index] ?? {});
-    else request[name] = args[index] as never;
+    const arg = args[index];
+    if (name === 'options') Object.assign(request, arg ?? {});
+    else if (name === 'path') request.path = typeof arg === 'string' ? arg : undefined;
+    else request[name] = arg;
   });
   return request;
 }
@@ -113,7 +115,9 @@ export function spyOnHttpService<Operation extends HttpOperation>(
   const spies = {} as Record<Operation, jest.SpyInstance>;
   beforeEach(() => {
     for (const name of operations) {
-      spies[name] = jest.spyOn(HttpService, name as HttpOperation).mockResolvedValue(answer as never);
+      // Widened to a spy of any operation: the answer given stands for whatever the operation resolves to.
+      const spy: jest.SpyInstance = jest.spyOn(HttpService, name);
+      spies[name] = spy.mockResolvedValue(answer);
     }
   });
   afterEach(() => jest.restoreAllMocks());

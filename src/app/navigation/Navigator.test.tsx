@@ -15,10 +15,10 @@ import { navigateTo } from '@/shell/navigation/navigateTo';
 import { navigatorLoaders } from '@/app/navigation/navigatorLoaders';
 import { routeRegistration } from '@/shell/navigation/routeRegistration';
 import { Navigator } from '@/app/navigation/Navigator';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import { initialAuthState } from '@/state/AuthReducer';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { AuthContext } from '@/state/AuthContext';
+import { MainContext } from '@/state/MainContext';
 import { loadBeforeTests } from '@/test/loadBeforeTests';
+import { aMainContext, anAuthContext } from '@/test/contexts';
 
 jest.mock('@/platform/pushNotifications/pushNotifications', () => {
   const { InMemoryPushPlatform } = jest.requireActual('@/platform/pushNotifications/InMemoryPushPlatform');
@@ -65,13 +65,12 @@ function Contexts({ faces, children }: { faces: Faces; children: ReactNode }) {
     members = certified,
   } = faces;
   const app = { ...base, version: { ...base.version, hasChecked }, setNavigation };
-  const auth = { ...initialAuthState, isLoading, isSignedIn } as AuthContextValue;
-  const main = {
-    ...defaultMainContextValue,
+  const auth = anAuthContext({ isLoading, isSignedIn });
+  const main = aMainContext({
     isLoaded,
     organization: new Organization({ features }),
     members,
-  } as MainContextValue;
+  });
   return (
     <AppContext.Provider value={app}>
       <AuthContext.Provider value={auth}>

@@ -10,6 +10,7 @@ import { ProofOfIdentity } from '@/models/ProofOfIdentity';
 import { Questionnaire } from '@/models/Questionnaire';
 import { SerializedInventory } from '@/models/SerializedInventory';
 import type { MainContextValue } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 import { cardDemoActions, type CardDemoHousehold } from '@/devtools/screenDemos/cardDemoActions';
 import type { DemoAction } from '@/devtools/screenDemos/demoActions';
 import { homeDemoActions } from '@/devtools/screenDemos/DemoHomeScreen';
@@ -28,7 +29,7 @@ const NOW = new Date(2024, 5, 12, 15, 0);
 type Household = RecertificationDemoHousehold & CardDemoHousehold & MainContextValue;
 
 function household(overrides: Partial<Household> = {}, settings: Record<string, string> = {}): Household {
-  return {
+  return aMainContext({
     members: [new Member({ id: 'm1', firstName: 'Ana' }), new Member({ id: 'm2', firstName: 'Leo' })],
     family: new Family({ id: 'f1', endorserId: 'e1' }),
     endorsers: [new Endorser({ id: 'e1', proofs: [{ id: 'p1', verificationStatus: 'Pending' }] })],
@@ -52,7 +53,7 @@ function household(overrides: Partial<Household> = {}, settings: Record<string, 
     reloadFamily: jest.fn(async () => undefined),
     loadEndorsers: jest.fn(async () => undefined),
     ...overrides,
-  } as unknown as Household;
+  });
 }
 
 /** Presses the button of that title in the group of that name. */

@@ -10,7 +10,8 @@ import { AccountDetailsScreen } from '@/screens/Auth/AccountDetailsScreen';
 import { WebApi } from '@/services/WebApi';
 import { DialogContext, initialDialogState } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/shell/layouts/RootLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
 jest.mock('@/shell/layouts/ThreeColumnLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
@@ -46,14 +47,13 @@ const organization = (features: Record<string, boolean>, coolOff?: string) =>
 const setSelectedDialog = jest.fn(async () => undefined);
 
 function renderScreen(main: Partial<MainContextValue>) {
-  const value = {
-    ...defaultMainContextValue,
+  const value = aMainContext({
     getDate: () => NOW,
     loadFamily: jest.fn(async () => undefined),
     addSuccess: jest.fn(),
     addError: jest.fn(),
     ...main,
-  } as MainContextValue;
+  });
   const view = render(
     <MainContext.Provider value={value}>
       <DialogContext.Provider value={{ ...initialDialogState, setSelectedDialog }}>

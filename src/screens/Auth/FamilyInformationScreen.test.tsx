@@ -6,7 +6,8 @@ import { Configurations } from '@/models/Configurations';
 import { FamilyInformationScreen } from '@/screens/Auth/FamilyInformationScreen';
 import { AuthContextHarness } from '@/screens/Auth/testing/AuthContextHarness';
 import { navigationDouble } from '@/screens/Auth/testing/navigationDouble';
-import { defaultMainContextValue, MainContext } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/screens/Auth/testing/navigationDouble').reactNavigationDouble(),
@@ -36,7 +37,7 @@ const signIn = jest.fn(async () => undefined);
 function renderScreen(configurations?: Record<string, string>, programId: string | null = 'demo') {
   return render(
     <AppContextOverride>
-      <MainContext.Provider value={{ ...defaultMainContextValue, getDate: () => NOW }}>
+      <MainContext.Provider value={aMainContext({ getDate: () => NOW })}>
         <AuthContextHarness
           programId={programId ?? undefined}
           configurations={configurations ? new Configurations(configurations) : undefined}

@@ -4,7 +4,8 @@ import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import { Resources } from '@/models/Resources';
 import { linkOpener } from '@/platform/links/links';
 import { ResourcesScreen } from '@/screens/Auth/ResourcesScreen';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/shell/layouts/RootLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
 jest.mock('@/shell/layouts/ThreeColumnLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
@@ -40,7 +41,7 @@ const links = [
 ];
 
 function renderScreen(loadResources: MainContextValue['loadResources'], spanish = false, resources = links) {
-  const value = { ...defaultMainContextValue, resources, loadResources } as MainContextValue;
+  const value = aMainContext({ resources, loadResources });
   const tree = (isSpanish: boolean) => (
     <AppContextOverride spanish={isSpanish}>
       <MainContext.Provider value={value}>

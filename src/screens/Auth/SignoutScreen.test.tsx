@@ -4,7 +4,8 @@ import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import { AuthContextHarness } from '@/screens/Auth/testing/AuthContextHarness';
 import { SignoutScreen } from '@/screens/Auth/SignoutScreen';
 import { SignoutScreenCallback } from '@/screens/Auth/SignoutScreenCallback';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 describe('sign-out screens', () => {
   it('starts the sign-out with the culture and, without waiting, empties the household state', () => {
@@ -17,7 +18,7 @@ describe('sign-out screens', () => {
     render(
       <AppContextOverride spanish>
         <AuthContextHarness operations={{ signOut }}>
-          <MainContext.Provider value={{ ...defaultMainContextValue, resetState } as MainContextValue}>
+          <MainContext.Provider value={aMainContext({ resetState })}>
             <SignoutScreen />
           </MainContext.Provider>
         </AuthContextHarness>

@@ -4,7 +4,8 @@ import dayjs from 'dayjs';
 import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import { Calendar, type CalendarProps } from '@/screens/appointments/Calendar';
 import { BLANK_DAY, dayMarks, daySpokenLabel, monthGrid } from '@/screens/appointments/calendarGrid';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 
@@ -67,7 +68,7 @@ describe('the day marks', () => {
 
 describe('Calendar', () => {
   const now = new Date(2026, 5, 10, 9, 30);
-  const household = { ...defaultMainContextValue, getDate: () => now } as MainContextValue;
+  const household = aMainContext({ getDate: () => now });
 
   function show(props: CalendarProps, spanish = false) {
     return render(

@@ -13,9 +13,9 @@ import { MemberProgram } from '@/models/MemberProgram';
 import { NewUserGuidedFlowStatus } from '@/models/NewUserGuidedFlowStatus';
 import type { Organization } from '@/models/Organization';
 import { WelcomeScreen } from '@/screens/guided-flow/WelcomeScreen';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import { initialAuthState } from '@/state/AuthReducer';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { AuthContext } from '@/state/AuthContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext, anAuthContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@react-navigation/native', () => ({
@@ -92,11 +92,10 @@ function HouseholdHome({ household }: { household: Household }) {
       return next;
     });
   });
-  const main = {
-    ...defaultMainContextValue,
+  const main = aMainContext({
     setModalOpen: jest.fn(),
     getDate: () => new Date(2024, 5, 12, 10, 0),
-    translate: (text?: string) => ({ value: text ?? '' }),
+    translate: (text?: string | null) => ({ value: text ?? '' }),
     family,
     members: household.members ?? [],
     organization: household.organization ?? anOrganization(),
@@ -104,9 +103,11 @@ function HouseholdHome({ household }: { household: Household }) {
     allMembersPrograms: household.programs ?? [],
     allMembersIdentities: [],
     familyIncomes: [],
+    // The clinic's appointment types stay unknown: the appointment dialog keeps its loading screen.
+    loadAppointmentTypes: jest.fn(async () => ({})),
     ...operations,
-  } as unknown as MainContextValue;
-  const auth = { ...initialAuthState, isSignedIn: true } as AuthContextValue;
+  });
+  const auth = anAuthContext({ isSignedIn: true });
   return (
     <AppContext.Provider value={app}>
       <AuthContext.Provider value={auth}>
@@ -265,7 +266,7 @@ describe('new-user home with members', () => {
 describe('outside the drawer', () => {
   it('draws the welcome with no household record and without step cards', async () => {
     render(
-      <MainContext.Provider value={{ ...defaultMainContextValue, members: [] } as MainContextValue}>
+      <MainContext.Provider value={aMainContext({ members: [] })}>
         <WelcomeScreen.Component />
       </MainContext.Provider>,
     );

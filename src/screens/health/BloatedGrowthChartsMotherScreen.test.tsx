@@ -6,7 +6,8 @@ import { Member } from '@/models/Member';
 import { MembersHealthData } from '@/models/MembersHealthData';
 import { BloatedGrowthChartsMotherScreen } from '@/screens/health/BloatedGrowthChartsMotherScreen';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/shell/layouts/RootLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
 jest.mock('@/shell/layouts/ThreeColumnLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
@@ -68,14 +69,13 @@ const normal = new BmiReferenceParameter({
 });
 
 function renderMother(overrides: Partial<MainContextValue>, spanish = false) {
-  const value = {
-    ...defaultMainContextValue,
+  const value = aMainContext({
     members: [new Member({ id: 'm-1', firstName: 'Ana', lastName: 'Ruiz', category: 'preg' })],
     membersHealthData: new MembersHealthData({ members: { 'm-1': { bloodworks: [], anthropometrics: records } } }),
     translate: (text?: string | null) => ({ value: text ?? '' }),
     addError: jest.fn(),
     ...overrides,
-  } as MainContextValue;
+  });
   render(
     <AppContextOverride spanish={spanish}>
       <MainContext.Provider value={value}>

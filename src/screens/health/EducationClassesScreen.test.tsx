@@ -6,7 +6,8 @@ import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import { Resources } from '@/models/Resources';
 import { linkOpener } from '@/platform/links/links';
 import { EducationClassesScreen } from '@/screens/health/EducationClassesScreen';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/shell/layouts/RootLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
 jest.mock('@/shell/layouts/ThreeColumnLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
@@ -34,7 +35,7 @@ function renderClasses(
   spanish = false,
   extra: Partial<MainContextValue> = {},
 ) {
-  const value = { ...defaultMainContextValue, educationClasses, ...extra } as MainContextValue;
+  const value = aMainContext({ educationClasses, ...extra });
   render(
     <AppContextOverride spanish={spanish}>
       <MainContext.Provider value={value}>

@@ -10,9 +10,9 @@ import { EducationClassesV2Screen } from '@/screens/health/EducationClassesV2Scr
 import { RecordingAnalyticsService } from '@/services/RecordingAnalyticsService';
 import { DialogContext, initialDialogState } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import { initialAuthState } from '@/state/AuthReducer';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { AuthContext } from '@/state/AuthContext';
+import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { aMainContext, anAuthContext } from '@/test/contexts';
 
 jest.mock('@/shell/layouts/RootLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
 jest.mock('@/shell/layouts/ThreeColumnLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
@@ -35,8 +35,8 @@ const account = new LearningAccount({ username: 'demo@x.test', learningSourceId:
 
 function renderHub(overrides: Partial<MainContextValue>, spanish = false, linkName?: string) {
   const setSelectedDialog = jest.fn(async () => undefined);
-  const value = {
-    ...defaultMainContextValue,
+  const value = aMainContext({
+    setModalOpen: jest.fn(),
     organization: new Organization({ features: {} }),
     learningSources: [source],
     learningAccounts: [account],
@@ -57,12 +57,10 @@ function renderHub(overrides: Partial<MainContextValue>, spanish = false, linkNa
     linkLearningAccount: jest.fn(),
     translate: (text?: string | null, description?: string) => ({ value: text ?? '', description }),
     ...overrides,
-  } as MainContextValue;
+  });
   render(
     <AppContextOverride spanish={spanish}>
-      <AuthContext.Provider
-        value={{ ...initialAuthState, learningAccountUsernameToLink: linkName } as AuthContextValue}
-      >
+      <AuthContext.Provider value={anAuthContext({ learningAccountUsernameToLink: linkName })}>
         <DialogContext.Provider value={{ ...initialDialogState, setSelectedDialog }}>
           <MainContext.Provider value={value}>
             <EducationClassesV2Screen />

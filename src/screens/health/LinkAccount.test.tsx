@@ -4,13 +4,14 @@ import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import { ErrorModel } from '@/models/ErrorModel';
 import { LearningSource } from '@/models/LearningSource';
 import { LinkAccount } from '@/screens/health/LinkAccount';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 const source = new LearningSource({ id: 'lms', title: 'Classes Online', isIntegrationSource: true });
 
 function renderForm(linkLearningAccount: MainContextValue['linkLearningAccount'], prefilledEmail?: string) {
   const validate = jest.fn();
-  const value = { ...defaultMainContextValue, linkLearningAccount } as MainContextValue;
+  const value = aMainContext({ linkLearningAccount });
   render(
     <AppContextOverride>
       <MainContext.Provider value={value}>

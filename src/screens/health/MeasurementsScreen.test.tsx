@@ -5,7 +5,8 @@ import { Member } from '@/models/Member';
 import { MembersHealthData } from '@/models/MembersHealthData';
 import { Organization } from '@/models/Organization';
 import { MeasurementsScreen } from '@/screens/health/MeasurementsScreen';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/shell/layouts/RootLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
 jest.mock('@/shell/layouts/ThreeColumnLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
@@ -26,8 +27,7 @@ const record = {
 };
 
 function show(spanish: boolean) {
-  const value = {
-    ...defaultMainContextValue,
+  const value = aMainContext({
     organization: new Organization({
       configuration: { configurations: { 'Portal.PregnantParticipantCategoryId': 'preg' } },
     }),
@@ -37,7 +37,7 @@ function show(spanish: boolean) {
     membersHealthData: new MembersHealthData({ members: { 'm-1': { bloodworks: [], anthropometrics: [record] } } }),
     translate: (text?: string | null) => ({ value: text ?? '' }),
     addError: jest.fn(),
-  } as MainContextValue;
+  });
   render(
     <AppContextOverride spanish={spanish}>
       <MainContext.Provider value={value}>

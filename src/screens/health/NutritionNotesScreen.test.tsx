@@ -4,7 +4,8 @@ import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import { NutritionNote } from '@/models/NutritionNote';
 import { NutritionNotesScreen } from '@/screens/health/NutritionNotesScreen';
 import { RecordingAnalyticsService } from '@/services/RecordingAnalyticsService';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/shell/layouts/RootLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
 jest.mock('@/shell/layouts/ThreeColumnLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
@@ -50,12 +51,11 @@ const notes = [
 ];
 
 function renderNotes(overrides: Partial<MainContextValue>) {
-  const value = {
-    ...defaultMainContextValue,
+  const value = aMainContext({
     translate: (text?: string | null, description?: string) => ({ value: text ?? '', description }),
     addError: jest.fn(),
     ...overrides,
-  } as MainContextValue;
+  });
   render(
     <AppContextOverride>
       <MainContext.Provider value={value}>

@@ -10,9 +10,10 @@ import { WebApi } from '@/services/WebApi';
 import { DashboardCards } from '@/screens/home/DashboardCards';
 import { Header } from '@/shell/header/Header';
 import { MembersGroup } from '@/shell/menus/MembersGroup';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
+import { AuthContext } from '@/state/AuthContext';
 import { MainProvider } from '@/state/MainProvider';
 import { useMainOperations, type MainOperations } from '@/state/useMainState';
+import { anAuthContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
@@ -45,7 +46,7 @@ function Operations() {
   return null;
 }
 
-const signedIn = { isSignedIn: true } as AuthContextValue;
+const signedIn = anAuthContext({ isSignedIn: true });
 
 beforeEach(async () => {
   await AsyncStorage.clear();

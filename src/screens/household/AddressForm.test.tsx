@@ -5,7 +5,8 @@ import { strings } from '@/foundation/texts';
 import { Address } from '@/models/Address';
 import { Organization } from '@/models/Organization';
 import { AddressForm } from '@/screens/household/AddressForm';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 
@@ -29,7 +30,7 @@ function draw(address?: Address) {
   const validate = jest.fn();
   const setAddress = jest.fn();
   render(
-    <MainContext.Provider value={{ ...defaultMainContextValue, organization } as MainContextValue}>
+    <MainContext.Provider value={aMainContext({ organization })}>
       <AppContextOverride>
         <AddressForm address={address} validate={validate} setAddress={setAddress} />
       </AppContextOverride>

@@ -5,7 +5,8 @@ import { strings } from '@/foundation/texts';
 import { Family } from '@/models/Family';
 import { Organization } from '@/models/Organization';
 import { ContactInfo } from '@/screens/household/ContactInfo';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 
@@ -21,14 +22,11 @@ function draw(fields: Record<string, unknown>, matchRequired: boolean) {
   const validate = jest.fn();
   render(
     <MainContext.Provider
-      value={
-        {
-          ...defaultMainContextValue,
-          organization,
-          getDate: () => new Date(2024, 5, 1),
-          translate: (key?: string | null) => ({ value: key ?? '' }),
-        } as MainContextValue
-      }
+      value={aMainContext({
+        organization,
+        getDate: () => new Date(2024, 5, 1),
+        translate: (key?: string | null) => ({ value: key ?? '' }),
+      })}
     >
       <AppContextOverride>
         <ContactInfo family={family} validate={validate} />

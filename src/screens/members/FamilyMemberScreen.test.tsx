@@ -7,7 +7,8 @@ import { Member } from '@/models/Member';
 import { MembersHealthData } from '@/models/MembersHealthData';
 import { Organization } from '@/models/Organization';
 import { FamilyMemberScreen } from '@/screens/members/FamilyMemberScreen';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/shell/layouts/RootLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
 jest.mock('@/shell/layouts/ThreeColumnLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
@@ -61,10 +62,9 @@ interface Options {
 function draw({ members = [member()], features, load, spanish, held = healthData }: Options = {}) {
   const loadMembersHealthData = load ?? jest.fn(async () => undefined);
   const addError = jest.fn();
-  const main = {
-    ...defaultMainContextValue,
+  const main = aMainContext({
     getDate: () => NOW,
-    translate: (text?: string) => ({ value: text ?? '' }),
+    translate: (text?: string | null) => ({ value: text ?? '' }),
     setModalOpen: jest.fn(),
     family: new Family({ id: 'fam' }),
     organization: organization(features),
@@ -72,7 +72,7 @@ function draw({ members = [member()], features, load, spanish, held = healthData
     membersHealthData: held,
     loadMembersHealthData,
     addError,
-  } as unknown as MainContextValue;
+  });
   render(
     <AppContextOverride spanish={spanish}>
       <MainContext.Provider value={main}>

@@ -10,7 +10,8 @@ import { Family } from '@/models/Family';
 import { Member } from '@/models/Member';
 import { Organization } from '@/models/Organization';
 import { ManageBasicInformation } from '@/screens/members/ManageBasicInformation';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 
@@ -73,17 +74,16 @@ async function draw(options: { currentMember?: Member; spanish?: boolean; disabl
     navigate: jest.fn(),
     openNavigation: jest.fn(),
   };
-  const main = {
-    ...defaultMainContextValue,
+  const main = aMainContext({
     setModalOpen: jest.fn(),
     getDate: () => NOW,
-    translate: (text?: string) => ({ value: text ?? '' }),
+    translate: (text?: string | null) => ({ value: text ?? '' }),
     organization,
     family,
     members: [mother, child],
     addMember: drawn.addMember,
     updateMember: drawn.updateMember,
-  } as unknown as MainContextValue;
+  });
   render(
     <AppContextOverride spanish={options.spanish}>
       <WatchedMenu openNavigation={drawn.openNavigation}>

@@ -8,12 +8,13 @@ import { OrganizationOptionModel } from '@/models/OrganizationOptionModel';
 import { Program } from '@/models/Program';
 import type { InMemoryWebPage } from '@/platform/webPage/InMemoryWebPage';
 import { WebApi } from '@/services/WebApi';
-import { MainContext, defaultMainContextValue } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
 import { InternalReferral } from '@/screens/referrals/InternalReferral';
 import { InternalReferralIndividual } from '@/screens/referrals/InternalReferralIndividual';
 import { ReferralContext, type ReferralContextValue } from '@/screens/referrals/ReferralContext';
 import { ReferralProvider } from '@/screens/referrals/ReferralProvider';
 import { initialReferralState, referralReducer, type ReferralAction } from '@/screens/referrals/referralReducer';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/platform/webPage/webPage', () => {
   const { InMemoryWebPage } = jest.requireActual('@/platform/webPage/InMemoryWebPage');
@@ -35,7 +36,7 @@ function renderProvider(props: { organizationId?: string; outreachId?: string } 
     return null;
   }
   const view = render(
-    <MainContext.Provider value={{ ...defaultMainContextValue, addError }}>
+    <MainContext.Provider value={aMainContext({ addError })}>
       <ReferralProvider {...props}>
         <Reader />
       </ReferralProvider>

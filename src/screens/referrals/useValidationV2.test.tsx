@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 
 import type { FieldValue } from '@/components/validationRules';
 import { Logger } from '@/foundation/logging/Logger';
-import { MainContext, defaultMainContextValue } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
 import { useValidationV2, type ReferralFieldEntry, type ReferralRules } from '@/screens/referrals/useValidationV2';
+import { aMainContext } from '@/test/contexts';
 
 // The app clock stands at 15 June 2024, 10:30 local time.
 const now = new Date(2024, 5, 15, 10, 30);
@@ -202,9 +203,7 @@ describe('useValidationV2 in a screen', () => {
   it('measures against the main context app clock', () => {
     const mocked = new Date(2000, 0, 1);
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <MainContext.Provider value={{ ...defaultMainContextValue, getDate: () => new Date(mocked) }}>
-        {children}
-      </MainContext.Provider>
+      <MainContext.Provider value={aMainContext({ getDate: () => new Date(mocked) })}>{children}</MainContext.Provider>
     );
     const { result } = renderHook(() => useValidationV2(), { wrapper });
     const rules = { dateOfBirth: { futureDate: message('future') } };

@@ -5,6 +5,7 @@ import { anOrganization } from '@/test/ruleTestFixtures';
 import { Appointment } from '@/models/Appointment';
 import { AppointmentType } from '@/models/AppointmentType';
 import { Benefit } from '@/models/Benefit';
+import { Family } from '@/models/Family';
 import { Member } from '@/models/Member';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
 import { LockCardDialog } from '@/screens/shopping/LockCardDialog';
@@ -38,14 +39,14 @@ function show(main: Partial<MainContextValue> = {}) {
       lockCard,
       addError,
       getDate: () => TODAY,
-      family: { id: 'fam-1', clinic: CLINIC } as MainContextValue['family'],
+      family: new Family({ id: 'fam-1', clinic: CLINIC }),
       members,
       familyBenefits: [new Benefit({ id: 'b-1', serialiizedInventoryId: 'card-1', availableForIssuance: 2 })],
       familyAppointments: [later(4)],
       allAppointmentTypes: { 'clinic-1': [LOCK_TYPE] },
       organization: anOrganization([], { 'Portal.LockCardAppointmentTypeId': 'type-lock' }),
       ...main,
-    } as Partial<MainContextValue>,
+    },
     dialog: { selectedDialog: DialogTypes.LockCard, setSelectedDialog },
   });
   return { lockCard, addError, setSelectedDialog };
@@ -135,7 +136,7 @@ describe('the card-lock dialog', () => {
   });
 
   it('lists no screens without a clinic id', () => {
-    const { lockCard } = show({ family: { id: 'fam-1' } as MainContextValue['family'] });
+    const { lockCard } = show({ family: new Family({ id: 'fam-1' }) });
     expect(screen.queryByTestId('LockCardRadioButton', hidden)).toBeNull();
     expect(lockCard).not.toHaveBeenCalled();
   });

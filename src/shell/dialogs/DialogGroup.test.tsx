@@ -4,7 +4,8 @@ import { Keyboard, Modal as PlatformModal, Pressable, Text, View } from 'react-n
 
 import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import { DialogGroup, type DialogGroupControls, type DialogGroupItem } from '@/shell/dialogs/DialogGroup';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 const hidden = { includeHiddenElements: true };
 
@@ -32,7 +33,7 @@ const item = (label: string, actions?: Actions, more: Partial<DialogGroupItem> =
 });
 
 async function draw(ui: ReactElement, spanish = false) {
-  const main = { ...defaultMainContextValue, setModalOpen: jest.fn() } as MainContextValue;
+  const main = aMainContext({ setModalOpen: jest.fn() });
   render(
     <AppContextOverride spanish={spanish}>
       <MainContext.Provider value={main}>{ui}</MainContext.Provider>

@@ -8,7 +8,8 @@ import { DialogProvider, useDialogContext, type DialogContextValue } from '@/she
 import { DialogHost, type DialogHostProps, type DialogHostScreen } from '@/shell/dialogs/DialogHost';
 import type { DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 const hidden = { includeHiddenElements: true };
 const WIZARD = DialogTypes.DemoOne;
@@ -60,11 +61,10 @@ function Presenter({ host }: { host: Omit<DialogHostProps, 'currentDialog'> }) {
 }
 
 function Screen({ children, developer = false }: { children: ReactNode; developer?: boolean }) {
-  const main = {
-    ...defaultMainContextValue,
+  const main = aMainContext({
     setModalOpen: jest.fn(),
     organization: new Organization({ features: { DeveloperTools: developer } }),
-  } as MainContextValue;
+  });
   return (
     <AppContextOverride>
       <MainContext.Provider value={main}>

@@ -5,12 +5,13 @@ import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import { Organization } from '@/models/Organization';
 import { Footer, type FooterProps } from '@/shell/footer/Footer';
 import { versionText, VersionNumber } from '@/shell/footer/VersionNumber';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 function renderIn(element: React.ReactElement, main: Partial<MainContextValue> = {}, width = 1024, spanish = false) {
-  const value = { ...defaultMainContextValue, getDate: () => new Date(2031, 5, 1), ...main } as MainContextValue;
+  const value = aMainContext({ getDate: () => new Date(2031, 5, 1), ...main });
   return render(
     <AppContextOverride width={width} spanish={spanish}>
       <MainContext.Provider value={value}>{element}</MainContext.Provider>

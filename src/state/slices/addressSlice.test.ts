@@ -69,7 +69,7 @@ beforeEach(() => {
       loadFamilyProvisionalCertificationSectionStatus: step('provisional', undefined),
     },
     notification: { removeNotification: jest.fn((type) => steps.push(`remove ${type}`)) },
-  } as unknown as AddressInputs;
+  } satisfies AddressInputs;
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -54,7 +54,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function build(state: Partial<FamilyInputs['state']> = {}) {
-  const inputs = { state, strings: en, global } as unknown as FamilyInputs;
+  const inputs: FamilyInputs = {
+    state: { family: undefined, endorsers: undefined, mockEndorsers: undefined, ...state },
+    strings: en,
+    global,
+  };
   return familyActionImplementation((action) => dispatched.push(action), inputs);
 }
 

@@ -54,9 +54,11 @@ function request<T>(name: string, answer: (...args: any[]) => T) {
 }
 
 /** A spy that notes its call among the steps of the operation. */
-const step = (name: string) =>
+/** A read of another slice: noted in turn, answering `answer`. */
+const step = <Answer>(name: string, answer: Answer) =>
   jest.fn(async () => {
     steps.push(name);
+    return answer;
   });
 
 beforeEach(() => {
@@ -78,16 +80,16 @@ beforeEach(() => {
       getDate: () => new Date('2026-10-01T12:00:00Z'),
     },
     family: {
-      loadFamilyRecertificationSectionStatus: step('recertification'),
-      loadFamilyProvisionalCertificationSectionStatus: step('provisional'),
-      getIncomeEligibilityDays: step('eligibility'),
-      reloadFamily: step('household'),
+      loadFamilyRecertificationSectionStatus: step('recertification', undefined),
+      loadFamilyProvisionalCertificationSectionStatus: step('provisional', undefined),
+      getIncomeEligibilityDays: step('eligibility', undefined),
+      reloadFamily: step('household', undefined),
     },
     notification: {
       addNotification: jest.fn((type) => steps.push(`add ${type}`)),
       removeNotification: jest.fn((type) => steps.push(`remove ${type}`)),
     },
-  } as unknown as IncomeInputs;
+  } satisfies IncomeInputs;
 });
 afterEach(() => jest.restoreAllMocks());
 

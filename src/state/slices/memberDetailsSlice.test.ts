@@ -188,19 +188,24 @@ const cleo = new Member({ id: 'm3', firstName: 'Cleo', recordStatus: 'Inactive' 
 
 function setup({ features = {}, allMembersIdentities = [] as MemberIdentity[], members = [anna, ben, cleo] } = {}) {
   const calls: string[] = [];
-  const step = (name: string) =>
+  /** A read of another slice: noted in turn, answering `answer`. */
+  const step = <Answer>(name: string, answer: Answer) =>
     jest.fn(async (..._args: unknown[]) => {
       calls.push(name);
+      return answer;
     });
   const dispatch = jest.fn((action: MainAction) => {
     calls.push(`dispatch ${action.type}`);
   });
   const global = { addError: jest.fn(), addSuccess: jest.fn() };
-  const family = { loadFamily: step('loadFamily') };
+  const family = { loadFamily: step('loadFamily', undefined) };
   const member = {
-    loadMembers: step('loadMembers'),
-    loadMembersRecertificationSectionStatus: step('loadMembersRecertificationSectionStatus'),
-    loadMembersProvisionalCertificationSectionStatus: step('loadMembersProvisionalCertificationSectionStatus'),
+    loadMembers: step('loadMembers', members),
+    loadMembersRecertificationSectionStatus: step('loadMembersRecertificationSectionStatus', undefined),
+    loadMembersProvisionalCertificationSectionStatus: step(
+      'loadMembersProvisionalCertificationSectionStatus',
+      undefined,
+    ),
   };
   const notification = {
     addNotification: jest.fn((..._args: unknown[]) => calls.push('addNotification')),
@@ -214,7 +219,7 @@ function setup({ features = {}, allMembersIdentities = [] as MemberIdentity[], m
     family,
     member,
     notification,
-  } as unknown as MemberDetailInputs;
+  } satisfies MemberDetailInputs;
   const details = new MembersDetails();
   const getDetails = jest.spyOn(WebApi.MembersDetails, 'getMembersDetails').mockImplementation(async () => {
     calls.push('member details');

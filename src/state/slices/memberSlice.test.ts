@@ -128,22 +128,24 @@ describe('memberReducer', () => {
 
 function setup(members: Member[] = [anna, ben]) {
   const calls: string[] = [];
-  const step = (name: string) =>
+  /** A read of another slice: noted in turn, answering `answer`. */
+  const step = <Answer>(name: string, answer: Answer) =>
     jest.fn(async (..._args: unknown[]) => {
       calls.push(name);
+      return answer;
     });
   const dispatch = jest.fn((action: MainAction) => {
     calls.push(`dispatch ${action.type}`);
   });
   const global = { addError: jest.fn(), addSuccess: jest.fn() };
-  const income = { loadFamilyIncome: step('loadFamilyIncome') };
-  const address = { loadFamilyAddress: step('loadFamilyAddress') };
-  const appointment = { loadFamilyAppointments: step('loadFamilyAppointments') };
+  const income = { loadFamilyIncome: step('loadFamilyIncome', undefined) };
+  const address = { loadFamilyAddress: step('loadFamilyAddress', undefined) };
+  const appointment = { loadFamilyAppointments: step('loadFamilyAppointments', undefined) };
   const family = {
-    loadFamilyRecertificationSectionStatus: step('loadFamilyRecertificationSectionStatus'),
-    loadFamilyProvisionalCertificationSectionStatus: step('loadFamilyProvisionalCertificationSectionStatus'),
-    getIncomeEligibilityDays: step('getIncomeEligibilityDays'),
-    loadFamily: step('loadFamily'),
+    loadFamilyRecertificationSectionStatus: step('loadFamilyRecertificationSectionStatus', undefined),
+    loadFamilyProvisionalCertificationSectionStatus: step('loadFamilyProvisionalCertificationSectionStatus', undefined),
+    getIncomeEligibilityDays: step('getIncomeEligibilityDays', undefined),
+    loadFamily: step('loadFamily', undefined),
   };
   const organization = new Organization({ id: 'org' });
   const inputs = {
@@ -154,7 +156,7 @@ function setup(members: Member[] = [anna, ben]) {
     address,
     appointment,
     family,
-  } as unknown as MemberInputs;
+  } satisfies MemberInputs;
   const recertification = jest.spyOn(WebApi.Member, 'getRecertificationSectionStatus').mockImplementation(async () => {
     calls.push('member recertification status');
     return new MembersRecertificationSectionStatuses({ items: {} });

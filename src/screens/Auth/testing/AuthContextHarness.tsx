@@ -3,7 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import type { Configurations } from '@/models/Configurations';
 import { AuthActionTypes } from '@/state/AuthActionTypes';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import { initialAuthState } from '@/state/AuthReducer';
+import { anAuthContext } from '@/test/contexts';
 
 export interface AuthContextHarnessProps {
   authActionType?: AuthActionTypes;
@@ -33,8 +33,7 @@ export function AuthContextHarness({
   const [configurations, setConfigurations] = useState(initialConfigurations);
   const value = useMemo(
     () =>
-      ({
-        ...initialAuthState,
+      anAuthContext({
         isLoading: false,
         authActionType,
         includeHiddenPrograms,
@@ -50,7 +49,7 @@ export function AuthContextHarness({
         signOutCallback: jest.fn(async () => undefined),
         clearInitialRouteData: jest.fn(),
         ...operations,
-      }) as AuthContextValue,
+      }),
     [authActionType, includeHiddenPrograms, invitationCode, programId, configurations, operations],
   );
   onValue?.(value);

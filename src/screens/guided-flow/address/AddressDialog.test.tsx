@@ -9,7 +9,8 @@ import { Organization } from '@/models/Organization';
 import { AddressDialog } from '@/screens/guided-flow/address/AddressDialog';
 import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
 import { guidedFlow, renderGuidedDialog } from '@/screens/guided-flow/testing/GuidedFlowHarness';
-import { defaultMainContextValue, type MainContextValue } from '@/state/MainContext';
+import { type MainContextValue } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 
@@ -82,19 +83,20 @@ jest.mock('@/screens/household/MailingAddress', () => {
 const hidden = { includeHiddenElements: true };
 
 function household(values: Partial<MainContextValue> = {}): MainContextValue {
-  return {
-    ...defaultMainContextValue,
+  return aMainContext({
     family: new Family({ id: 'fam-1', versionNumber: 2, guidedFlowStatus: { address: 'NotStarted' } }),
     familyAddress: new FamilyAddresses({ versionNumber: 1, physical: { zipCode: '62701' } }),
     organization: new Organization({}),
     setModalOpen: jest.fn(),
+    // The dialog reads the app clock; this household has no date of its own.
+    getDate: () => new Date(),
     translate: (key?: string | null) => ({ value: key ?? '' }),
     loadFamilyAddress: jest.fn(async () => undefined),
     updateFamilyAddress: jest.fn(async () => undefined),
     reloadFamily: jest.fn(async () => undefined),
     updateNewUserGuidedFlowStatus: jest.fn(async () => true),
     ...values,
-  } as MainContextValue;
+  });
 }
 
 async function open(main: MainContextValue) {

@@ -9,7 +9,8 @@ import { Organization } from '@/models/Organization';
 import { AppointmentDialog, BOOKING_FAILED_WARNING } from '@/screens/guided-flow/appointment/AppointmentDialog';
 import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
 import { renderGuidedDialog } from '@/screens/guided-flow/testing/GuidedFlowHarness';
-import { defaultMainContextValue, type MainContextValue } from '@/state/MainContext';
+import { type MainContextValue } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 // The scheduling steps are tested with the appointment screens; here they only name themselves.
@@ -34,8 +35,7 @@ const members = ['m1', 'm2', 'm3'].map((id) => new Member({ id, firstName: id })
 const types = { 'clinic-1': [new AppointmentType({ appointmentTypeId: DEFAULT, title: 'Certification' })] };
 
 function household(values: Partial<MainContextValue> = {}): MainContextValue {
-  return {
-    ...defaultMainContextValue,
+  return aMainContext({
     family: new Family({ id: 'fam-1', clinic: { id: 'clinic-1', name: 'Main' } }),
     members,
     organization,
@@ -43,7 +43,7 @@ function household(values: Partial<MainContextValue> = {}): MainContextValue {
     loadAppointmentTypes: jest.fn(async () => types),
     addAppointment: jest.fn(async () => true),
     ...values,
-  } as MainContextValue;
+  });
 }
 
 async function open(main: MainContextValue) {

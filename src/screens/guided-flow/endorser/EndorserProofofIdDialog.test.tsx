@@ -7,7 +7,7 @@ import { Organization } from '@/models/Organization';
 import { EndorserProofofIdDialog } from '@/screens/guided-flow/endorser/EndorserProofofIdDialog';
 import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
 import { renderGuidedDialog } from '@/screens/guided-flow/testing/GuidedFlowHarness';
-import { defaultMainContextValue, type MainContextValue } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@/screens/appointments/ContactUs', () => ({ ContactUs: { Link: () => null } }));
@@ -21,8 +21,8 @@ const own = new Endorser({
 
 async function open(features: Record<string, boolean>, endorserState: string, endorsers: Endorser[] = []) {
   const updateNewUserGuidedFlowStatus = jest.fn(async (_status: object) => true);
-  const main = {
-    ...defaultMainContextValue,
+  const main = aMainContext({
+    setModalOpen: jest.fn(),
     organization: new Organization({
       features: { EndorserManagement: true, ...features },
       configuration: { proofsOfIdentity: [{ id: 'passport', title: 'Passport' }] },
@@ -34,7 +34,7 @@ async function open(features: Record<string, boolean>, endorserState: string, en
     translate: (key?: string | null) => ({ value: key ?? '' }),
     loadEndorsers: jest.fn(async () => undefined),
     updateNewUserGuidedFlowStatus,
-  } as unknown as MainContextValue;
+  });
   await renderGuidedDialog(main, D.Endorser, <EndorserProofofIdDialog />);
   await act(async () => {
     screen.UNSAFE_getAllByType(PlatformModal)[0].props.onShow();

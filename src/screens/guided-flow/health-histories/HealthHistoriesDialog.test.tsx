@@ -3,6 +3,7 @@ import { Modal as PlatformModal } from 'react-native';
 
 import { Family } from '@/models/Family';
 import { Organization } from '@/models/Organization';
+import type { Questionnaire } from '@/models/Questionnaire';
 import { HealthHistoriesDialog } from '@/screens/guided-flow/health-histories/HealthHistoriesDialog';
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
 import { guidedFlow, GuidedFlowHarness } from '@/screens/guided-flow/testing/GuidedFlowHarness';
@@ -13,8 +14,8 @@ import {
   cruz,
   infantEnglish,
 } from '@/screens/members/questionnaire/testing/sampleQuestionnaires';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
-import type { HealthHistoryAnswers } from '@/state/slices/healthHistorySlice';
+import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 
@@ -28,9 +29,24 @@ const choose = async (list: string, option: string) => {
   await act(async () => fireEvent.press(screen.getByRole('option', { name: option })));
 };
 
-async function open(options: { state?: string; list?: unknown; loadFails?: boolean; saveFails?: boolean } = {}) {
-  const main = {
-    ...defaultMainContextValue,
+type Main = MainContextValue;
+
+async function open(
+  options: { state?: string; list?: Questionnaire[]; loadFails?: boolean; saveFails?: boolean } = {},
+) {
+  const operations = {
+    loadQuestionnaires: jest.fn<Promise<Questionnaire[]>, Parameters<Main['loadQuestionnaires']>>(async () => {
+      if (options.loadFails) throw new Error('offline');
+      return options.list ?? [infantEnglish, childEnglish];
+    }),
+    createHealthHistory: jest.fn<Promise<void>, Parameters<Main['createHealthHistory']>>(async () => {
+      if (options.saveFails) throw new Error('refused');
+    }),
+    updateNewUserGuidedFlowStatus: jest.fn<Promise<boolean>, Parameters<Main['updateNewUserGuidedFlowStatus']>>(
+      async () => true,
+    ),
+  };
+  const main = aMainContext({
     setModalOpen: jest.fn(),
     getDate: () => new Date(Date.UTC(2024, 5, 16, 9)),
     organization: new Organization({}),
@@ -40,17 +56,10 @@ async function open(options: { state?: string; list?: unknown; loadFails?: boole
       guidedFlowStatus: { healthHistory: options.state ?? 'InProgress' },
     }),
     members: [ana, ben, cruz],
-    loadQuestionnaires: jest.fn(async () => {
-      if (options.loadFails) throw new Error('offline');
-      return options.list ?? [infantEnglish, childEnglish];
-    }),
-    createHealthHistory: jest.fn(async () => {
-      if (options.saveFails) throw new Error('refused');
-    }),
-    updateNewUserGuidedFlowStatus: jest.fn(async (_status: unknown) => true),
-  };
+    ...operations,
+  });
   render(
-    <MainContext.Provider value={main as unknown as MainContextValue}>
+    <MainContext.Provider value={main}>
       <GuidedFlowHarness open={NewUserGuidedFlowDialogs.HealthHistories}>
         <HealthHistoriesDialog />
       </GuidedFlowHarness>
@@ -59,11 +68,11 @@ async function open(options: { state?: string; list?: unknown; loadFails?: boole
   await act(async () => undefined);
   // The platform reports the window presented.
   await act(async () => screen.UNSAFE_getAllByType(PlatformModal)[0].props.onShow());
-  return main;
+  return operations;
 }
 
 const writes = (main: Awaited<ReturnType<typeof open>>) =>
-  main.updateNewUserGuidedFlowStatus.mock.calls.map(([status]) => ({ ...(status as object) }));
+  main.updateNewUserGuidedFlowStatus.mock.calls.map(([status]) => ({ ...status }));
 
 /** Answers a member's four screens of the sample questionnaire whose ids start with the prefix. */
 async function answerMember(prefix: string) {
@@ -100,12 +109,7 @@ describe('HealthHistoriesDialog', () => {
     expect(screen.getByTestId('healthHistoriesDialog-next', hidden)).toHaveTextContent('Save & Continue');
     await press('healthHistoriesDialog-next');
 
-    const [familyAnswers, answers, members, silent] = main.createHealthHistory.mock.calls[0] as unknown as [
-      Record<string, { value?: string; answers?: unknown }>,
-      HealthHistoryAnswers,
-      unknown[],
-      boolean,
-    ];
+    const [familyAnswers, answers, members, silent] = main.createHealthHistory.mock.calls[0];
     expect(silent).toBe(true);
     expect(members).toEqual([ana, ben, cruz]);
     expect(Object.keys(answers.members)).toEqual(['m1', 'm2', 'm3']);

@@ -9,7 +9,8 @@ import { Organization } from '@/models/Organization';
 import { IncomeDialog } from '@/screens/guided-flow/income/IncomeDialog';
 import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
 import { guidedFlow, GuidedFlowHarness } from '@/screens/guided-flow/testing/GuidedFlowHarness';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@/screens/appointments/ContactUs', () => ({ ContactUs: { Link: () => null } }));
@@ -56,7 +57,7 @@ function mainValue(overrides: Main = {}): Main {
 function tree(main: Main) {
   return (
     <AppContextOverride>
-      <MainContext.Provider value={{ ...defaultMainContextValue, ...main } as MainContextValue}>
+      <MainContext.Provider value={aMainContext({ setModalOpen: jest.fn(), ...main })}>
         <GuidedFlowHarness open={D.Income}>
           <IncomeDialog />
         </GuidedFlowHarness>

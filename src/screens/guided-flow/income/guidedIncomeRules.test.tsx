@@ -18,7 +18,8 @@ import { incomeScreens, type IncomeScreenInputs } from '@/screens/guided-flow/in
 import { incomeDetailsValid } from '@/screens/guided-flow/income/IncomeSource';
 import { IncomeSourceV2, incomeDetailsV2Valid } from '@/screens/guided-flow/income/IncomeSourceV2';
 import { PayFrequency } from '@/screens/guided-flow/income/PayFrequency';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 const en = strings.en;
 const texts = en.familyIncomeScreen;
@@ -190,13 +191,12 @@ describe('validity of the income details', () => {
 });
 
 function inContext(ui: ReactElement, main: Partial<MainContextValue> = {}) {
-  const value = {
-    ...defaultMainContextValue,
+  const value = aMainContext({
     organization,
     getDate: () => NOW,
     translate: (key?: string | null) => ({ value: key ?? '' }),
     ...main,
-  } as MainContextValue;
+  });
   return render(
     <AppContextOverride>
       <MainContext.Provider value={value}>{ui}</MainContext.Provider>

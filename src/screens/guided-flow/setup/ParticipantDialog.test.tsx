@@ -7,7 +7,8 @@ import { Organization } from '@/models/Organization';
 import { ParticipantDialog } from '@/screens/guided-flow/setup/ParticipantDialog';
 import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
 import { guidedFlow, renderGuidedDialog } from '@/screens/guided-flow/testing/GuidedFlowHarness';
-import { defaultMainContextValue, type MainContextValue } from '@/state/MainContext';
+import { type MainContextValue } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 
@@ -15,8 +16,7 @@ const NOW = new Date(2026, 5, 15, 10, 30);
 const hidden = { includeHiddenElements: true };
 
 function household(values: Partial<MainContextValue> = {}): MainContextValue {
-  return {
-    ...defaultMainContextValue,
+  return aMainContext({
     family: new Family({
       id: 'fam-1',
       name: 'Ortiz',
@@ -46,7 +46,7 @@ function household(values: Partial<MainContextValue> = {}): MainContextValue {
     updatePhysicalZip: jest.fn(async () => undefined),
     addMembers: jest.fn(async () => undefined),
     ...values,
-  } as MainContextValue;
+  });
 }
 
 async function open(main: MainContextValue) {

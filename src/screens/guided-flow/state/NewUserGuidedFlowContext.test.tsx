@@ -8,8 +8,8 @@ import {
 } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
 import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
 import { CloseNewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/guidedFlowRules';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import { initialAuthState } from '@/state/AuthReducer';
+import { AuthContext } from '@/state/AuthContext';
+import { anAuthContext } from '@/test/contexts';
 
 type Guided = ReturnType<typeof useNewUserGuidedFlowContext>;
 
@@ -28,7 +28,7 @@ function Probe() {
 }
 
 function SignedIn({ signedIn = true, children }: { signedIn?: boolean; children: ReactNode }) {
-  const auth = { ...initialAuthState, isSignedIn: signedIn } as AuthContextValue;
+  const auth = anAuthContext({ isSignedIn: signedIn });
   return <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>;
 }
 

@@ -8,9 +8,9 @@ import {
   useNewUserGuidedFlowContext,
 } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
 import type { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import { initialAuthState } from '@/state/AuthReducer';
+import { AuthContext } from '@/state/AuthContext';
 import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { anAuthContext } from '@/test/contexts';
 
 /** The guided-flow context as the last drawing saw it. */
 export const guidedFlow: { current?: ReturnType<typeof useNewUserGuidedFlowContext> } = {};
@@ -30,7 +30,7 @@ function Probe({ open }: { open?: NewUserGuidedFlowDialogs }) {
 
 /** For component tests: a signed-in guided-flow provider around the content, optionally selecting a dialog first. */
 export function GuidedFlowHarness({ open, children }: { open?: NewUserGuidedFlowDialogs; children?: ReactNode }) {
-  const auth = { ...initialAuthState, isSignedIn: true } as AuthContextValue;
+  const auth = anAuthContext({ isSignedIn: true });
   return (
     <AuthContext.Provider value={auth}>
       <NewUserGuidedFlowProvider>

@@ -12,7 +12,8 @@ import {
   type DialogHostScreen,
   type DialogScreenControls,
 } from '@/screens/guided-flow/wizard/DialogFlow';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 
@@ -50,11 +51,10 @@ function Host({ flow }: { flow: Flow }) {
 }
 
 function Frame({ children, developer = false }: { children: ReactNode; developer?: boolean }) {
-  const main = {
-    ...defaultMainContextValue,
+  const main = aMainContext({
     setModalOpen: jest.fn(),
     organization: new Organization({ features: { DeveloperTools: developer } }),
-  } as MainContextValue;
+  });
   return (
     <AppContextOverride>
       <MainContext.Provider value={main}>

@@ -6,7 +6,8 @@ import { FileModel } from '@/models/FileModel';
 import { Organization } from '@/models/Organization';
 import { WebApi } from '@/services/WebApi';
 import { DocumentUpload } from '@/screens/members/endorsers/DocumentUpload';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 
@@ -39,14 +40,13 @@ async function open(reload: () => Promise<void>) {
   ]);
   const addError = jest.fn();
   const validate = jest.fn();
-  const main = {
-    ...defaultMainContextValue,
+  const main = aMainContext({
     organization: new Organization({ features: {} }),
     addError,
     loadFamilyRecertificationSectionStatus: jest.fn(reload),
     loadFamilyProvisionalCertificationSectionStatus: jest.fn(async () => undefined),
     loadFamily: jest.fn(async () => undefined),
-  } as unknown as MainContextValue;
+  });
   render(
     <AppContextOverride>
       <MainContext.Provider value={main}>

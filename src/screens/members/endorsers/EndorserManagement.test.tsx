@@ -9,7 +9,8 @@ import { Organization } from '@/models/Organization';
 import { EndorserManagement } from '@/screens/members/endorsers/EndorserManagement';
 import { DialogProvider, useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@/screens/appointments/ContactUs', () => ({ ContactUs: { Link: () => null } }));
@@ -43,8 +44,8 @@ interface Calls {
 
 function Household({ start, family, calls }: { start: Endorser[]; family: Family; calls: Calls }) {
   const [endorsers, setEndorsers] = useState<Endorser[] | undefined>(undefined);
-  const value = {
-    ...defaultMainContextValue,
+  const value = aMainContext({
+    setModalOpen: jest.fn(),
     organization,
     family,
     endorsers,
@@ -54,12 +55,12 @@ function Household({ start, family, calls }: { start: Endorser[]; family: Family
     loadEndorsers: async () => setEndorsers(start.map((entry) => entry.clone())),
     setEndorser: (endorser: Endorser) =>
       setEndorsers((list) => ((list ?? []).includes(endorser) ? [...(list ?? [])] : [...(list ?? []), endorser])),
-    saveEndorser: async (endorser: Endorser, force: boolean) => {
+    saveEndorser: async (endorser, force) => {
       const answer = await calls.saveEndorser(endorser.toJson(), force);
       setEndorsers([answer]);
       return answer;
     },
-    deleteEndorserProof: async (endorserId: string, proofId: string) => {
+    deleteEndorserProof: async (endorserId, proofId) => {
       await calls.deleteEndorserProof(endorserId, proofId);
       // The server answers with the version the endorser had: only the lowered copy counts as older.
       setEndorsers([new Endorser({ ...savedEndorser(3), shadow: undefined, proofs: [] })]);
@@ -67,7 +68,7 @@ function Household({ start, family, calls }: { start: Endorser[]; family: Family
     reloadFamily: calls.reloadFamily,
     addError: calls.addError,
     loadFamilyRecertificationSectionStatus: calls.loadFamilyRecertificationSectionStatus,
-  } as unknown as MainContextValue;
+  });
   return <MainContext.Provider value={value}>{<Opened />}</MainContext.Provider>;
 }
 

@@ -4,7 +4,8 @@ import { Question } from '@/models/Question';
 import type { QuestionnaireAnswer } from '@/models/QuestionnaireAnswer';
 import { QuestionScreen } from '@/screens/members/questionnaire/QuestionScreen';
 import { ana, childEnglish } from '@/screens/members/questionnaire/testing/sampleQuestionnaires';
-import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
+import { MainContext } from '@/state/MainContext';
+import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 
@@ -14,7 +15,7 @@ const [allergy, breastfed, meds, doctor, meals] = childEnglish.questions;
 function show(question: Question, answer: QuestionnaireAnswer = {}, extra: { number?: boolean } = {}) {
   const onAnswerChange = jest.fn();
   const validate = jest.fn();
-  const main = { ...defaultMainContextValue, getDate: () => new Date(NOW) } as MainContextValue;
+  const main = aMainContext({ getDate: () => new Date(NOW) });
   render(
     <MainContext.Provider value={main}>
       <QuestionScreen

@@ -2,11 +2,11 @@ import { render } from '@testing-library/react-native';
 import { useContext, type ReactElement } from 'react';
 
 import { AppContextOverride } from '@/components/testing/AppContextOverride';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
-import { MainContext, defaultMainContextValue } from '@/state/MainContext';
-import { initialAuthState } from '@/state/AuthReducer';
+import { AuthContext } from '@/state/AuthContext';
+import { MainContext } from '@/state/MainContext';
 import { ReferralContext, type ReferralContextValue } from '@/screens/referrals/ReferralContext';
 import { ReferralProvider } from '@/screens/referrals/ReferralProvider';
+import { aMainContext, anAuthContext } from '@/test/contexts';
 
 export interface ReferralScreenOptions {
   spanish?: boolean;
@@ -26,8 +26,8 @@ export function renderReferralScreen(screen: ReactElement, { spanish = false, no
     current = useContext(ReferralContext);
     return null;
   }
-  const auth = { ...initialAuthState, setAuthAction } as unknown as AuthContextValue;
-  const main = { ...defaultMainContextValue, addError, getDate: () => (now ? new Date(now) : new Date()) };
+  const auth = anAuthContext({ setAuthAction });
+  const main = aMainContext({ addError, setModalOpen: jest.fn(), getDate: () => (now ? new Date(now) : new Date()) });
   const view = render(
     <AppContextOverride spanish={spanish}>
       <AuthContext.Provider value={auth}>
