@@ -91,6 +91,8 @@ test.describe('the welcome page from the HTML', () => {
     await expect(page.getByTestId('header-login')).toBeVisible();
     await expect(page.locator('#welcome-prerender, #welcome-handover')).toHaveCount(0);
     await expect(page.locator('html')).not.toHaveAttribute('data-prerender', /.*/);
+    // Its style rules go with it: left behind, they would override the app's own later rules.
+    await expect(page.locator('#welcome-prerender-style')).toHaveCount(0);
     const after = await page.getByRole('heading', { name: WELCOME.en.heading }).boundingBox();
     expect(after).toEqual(before);
     expect(scripts.length, scripts.join('\n')).toBe(new Set(scripts).size);
@@ -116,6 +118,7 @@ test.describe('the welcome page from the HTML', () => {
     await page.goto('/');
     await expect(page.getByTestId('Main_HomeScreen')).toBeVisible();
     await expect(page.getByText(WELCOME.en.heading).filter({ visible: true })).toHaveCount(0);
+    await expect(page.locator('#welcome-prerender-style')).toHaveCount(0);
   });
 });
 

@@ -98,6 +98,15 @@
     return language && size ? language + '-' + size : undefined;
   }
 
+  /**
+   * The drawn page's style rules must not outlive its copy: they repeat the app's own base rules after the app's
+   * style sheet, so left in the page they would undo every later rule of the app's sheet (backgrounds among them).
+   */
+  function dropStyle() {
+    const style = document.getElementById('welcome-prerender-style');
+    if (style) style.remove();
+  }
+
   function update() {
     const copy = document.getElementById('welcome-prerender');
     if (copy) {
@@ -107,6 +116,7 @@
       }
       if (!variant) copy.remove();
     }
+    if (!variant) dropStyle();
     if (variant) takeOver();
     else if (document.readyState !== 'loading') observer.disconnect();
   }
@@ -129,6 +139,7 @@
     const style = document.getElementById('welcome-prerender-style');
     if (!welcome || !shown || !style) {
       if (copy) copy.remove();
+      dropStyle();
       html.removeAttribute('data-prerender');
       return;
     }
@@ -145,6 +156,7 @@
     const rules = document.createElement('style');
     rules.textContent = style.textContent;
     inside.appendChild(rules);
+    dropStyle();
     shown.style.cssText = 'display:flex;flex:1;height:100%';
     inside.appendChild(shown);
     copy.replaceWith(layer);
