@@ -104,6 +104,28 @@ test.describe('the welcome page from the HTML', () => {
     await expect(page.getByRole('heading', { name: WELCOME.es.heading })).toBeVisible();
   });
 
+  test('the welcome cards stay readable without their pictures, drawn and after the hand-over', async ({
+    page,
+    pageWatch,
+  }) => {
+    // The cards' pictures do not arrive: a connection that dropped them.
+    pageWatch.allowConsoleError(/Failed to load resource/, 'the test drops the pictures of the page');
+    await page.route(/\.png(\?|$)/, (route) => route.abort());
+    const drawn = await page.context().newPage();
+    await drawn.route(/\.png(\?|$)/, (route) => route.abort());
+    await holdAppScripts(drawn);
+    await drawn.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(drawn.getByRole('heading', { name: WELCOME.en.heading })).toBeVisible();
+    await expectNoSeriousA11yViolations(drawn);
+    await drawn.close();
+
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(page.getByTestId('header-login')).toBeVisible();
+    await expect(page.locator('#welcome-prerender, #welcome-handover')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: WELCOME.en.heading })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
   test('a signed-in start never shows the welcome text', async ({ page }) => {
     await signIn(page);
     const asked = await holdAppScripts(page);

@@ -126,6 +126,8 @@ export function WelcomeScreenV2() {
           borderRadius: 10,
           padding: 30,
           marginBottom: 20,
+          // The white texts stay readable while the picture is on its way.
+          backgroundColor: colors.COLOR_PRIMARY,
           flexDirection: isLargeScreen ? 'row' : 'column',
           alignItems: isLargeScreen ? 'center' : 'flex-start',
           gap: 20,
@@ -168,6 +170,7 @@ export function WelcomeScreenV2() {
         buttonText={cards.signIn.buttonText}
         buttonAction={signIn}
         backgroundImage={cardBackground}
+        backgroundColor={colors.COLOR_PRIMARY}
         headerStyle={white}
         textStyle={white}
         buttonType={ButtonTypeV2.mainSecondary}
@@ -224,6 +227,7 @@ export function WelcomeScreenV2() {
         borderRadius: 10,
         padding: 30,
         marginBottom: 20,
+        backgroundColor: colors.COLOR_PRIMARY,
         flexDirection: isLargeScreen ? 'row' : 'column',
         alignItems: 'center',
         gap: 20,
