@@ -269,8 +269,10 @@ describe('ParticipantReferralStart', () => {
 
   it('fills the answers with the developer samples', async () => {
     process.env.EXPO_PUBLIC_DEV_MODE = 'true';
-    await start();
+    const { referral } = await start();
     await choose('Demo County WIC');
+    // The samples name the chosen programme, which is kept once its settings have been read.
+    await waitFor(() => expect(referral().selectedProgram?.organizationId).toBe('org-a'));
     fireEvent.press(screen.getByTestId('SetDemoData1'));
     expect(await screen.findByTestId('LinkYourWicCard')).toBeTruthy();
     fireEvent.press(screen.getByTestId('SetDemoData2'));
