@@ -1,17 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Profiler, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AppProvider } from '@/foundation/appContext/AppContext';
-import { Logger } from '@/foundation/logging/Logger';
 import { Member } from '@/models/Member';
 import { WebApi } from '@/services/WebApi';
 import { AuthContext } from '@/state/AuthContext';
 import { MainContext } from '@/state/MainContext';
 import { MainProvider } from '@/state/MainProvider';
 import { aMainContext, anAuthContext } from '@/test/contexts';
-import { useMainContext, useMainOperations, useMainState, type MainOperations } from '@/state/useMainState';
+import { operationsCapture, renderCounter, stubHouseholdReads } from '@/test/renderCounts';
+import { useMainContext, useMainState, type MainOperations } from '@/state/useMainState';
 
 jest.mock('@/platform/pushNotifications/pushNotifications', () => {
   const { InMemoryPushPlatform } = jest.requireActual('@/platform/pushNotifications/InMemoryPushPlatform');
@@ -23,25 +21,9 @@ jest.mock('@/state/householdLoad', () => ({
 }));
 
 type ReaderName = 'benefits' | 'appointments' | 'member';
-const renders: Record<ReaderName, number> = { benefits: 0, appointments: 0, member: 0 };
 
-let operations: MainOperations;
-function Operations() {
-  const value = useMainOperations();
-  useEffect(() => {
-    operations = value;
-  });
-  return null;
-}
-
-/** Counts the drawings of its reader. */
-function Counted({ name, children }: { name: ReaderName; children: ReactNode }) {
-  return (
-    <Profiler id={name} onRender={() => (renders[name] += 1)}>
-      {children}
-    </Profiler>
-  );
-}
+const { renders, Counted, reset } = renderCounter<ReaderName>(['benefits', 'appointments', 'member']);
+const { CaptureOperations: Operations, operations } = operationsCapture();
 
 function BenefitsReader() {
   const familyBenefits = useMainState((state) => state.familyBenefits);
@@ -82,13 +64,8 @@ function Household() {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  for (const name of ['LogDebug', 'LogInfo', 'LogWarning', 'LogError'] as const) {
-    jest.spyOn(Logger, name).mockResolvedValue();
-  }
-  jest.spyOn(WebApi.Benefit, 'getFamilyBenefits').mockResolvedValue([]);
+  await stubHouseholdReads();
   jest.spyOn(WebApi.Appointment, 'getAppointments').mockResolvedValue([]);
-  jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValue([new Member({ id: 'm1', firstName: 'Ana' })]);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -104,11 +81,11 @@ describe('readers of the household state', () => {
     ['the members', (main) => main.loadMembers(), { benefits: 0, appointments: 0, member: 1 }],
   ])('draw again only for their own slice when %s changes', async (_change, change, expected) => {
     render(<Household />);
-    await waitFor(() => expect(operations.addSuccess).toBeDefined());
-    for (const name of Object.keys(renders) as ReaderName[]) renders[name] = 0;
+    await waitFor(() => expect(operations().addSuccess).toBeDefined());
+    reset();
 
     await act(async () => {
-      await change(operations);
+      await change(operations());
     });
 
     expect(renders).toEqual(expected);
@@ -138,16 +115,16 @@ describe('a reader of named members', () => {
         </AuthContext.Provider>
       </AppProvider>,
     );
-    await waitFor(() => expect(operations.setMockDate).toBeDefined());
+    await waitFor(() => expect(operations().setMockDate).toBeDefined());
     renders.member = 0;
 
     await act(async () => {
-      operations.addSuccess('Saved.');
-      await operations.loadFamilyBenefits(null);
+      operations().addSuccess('Saved.');
+      await operations().loadFamilyBenefits(null);
     });
     expect(renders.member).toBe(0);
 
-    act(() => operations.setMockDate(new Date('2030-05-05T00:00:00Z')));
+    act(() => operations().setMockDate(new Date('2030-05-05T00:00:00Z')));
     expect(renders.member).toBe(1);
     expect(screen.getByText('2030-05-05T00:00:00.000Z 0')).toBeTruthy();
   });

@@ -1,19 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { Profiler, useEffect, type ReactNode } from 'react';
 
 import { AppProvider } from '@/foundation/appContext/AppContext';
-import { Logger } from '@/foundation/logging/Logger';
-import { Member } from '@/models/Member';
-import { WebApi } from '@/services/WebApi';
 import { DashboardCards } from '@/screens/home/DashboardCards';
 import { Header } from '@/shell/header/Header';
 import { MembersGroup } from '@/shell/menus/MembersGroup';
 import { AuthContext } from '@/state/AuthContext';
 import { MainProvider } from '@/state/MainProvider';
-import { useMainOperations, type MainOperations } from '@/state/useMainState';
+import { type MainOperations } from '@/state/useMainState';
 import { anAuthContext } from '@/test/contexts';
+import { operationsCapture, renderCounter, stubHouseholdReads } from '@/test/renderCounts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
@@ -27,34 +23,14 @@ jest.mock('@/state/householdLoad', () => ({
 }));
 
 type Part = 'header' | 'cards' | 'menuMembers';
-const renders: Record<Part, number> = { header: 0, cards: 0, menuMembers: 0 };
 
-function Counted({ name, children }: { name: Part; children: ReactNode }) {
-  return (
-    <Profiler id={name} onRender={() => (renders[name] += 1)}>
-      {children}
-    </Profiler>
-  );
-}
-
-let operations: MainOperations;
-function Operations() {
-  const value = useMainOperations();
-  useEffect(() => {
-    operations = value;
-  });
-  return null;
-}
+const { renders, Counted, reset } = renderCounter<Part>(['header', 'cards', 'menuMembers']);
+const { CaptureOperations: Operations, operations } = operationsCapture();
 
 const signedIn = anAuthContext({ isSignedIn: true });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  for (const name of ['LogDebug', 'LogInfo', 'LogWarning', 'LogError'] as const) {
-    jest.spyOn(Logger, name).mockResolvedValue();
-  }
-  jest.spyOn(WebApi.Benefit, 'getFamilyBenefits').mockResolvedValue([]);
-  jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValue([new Member({ id: 'm1', firstName: 'Ana' })]);
+  await stubHouseholdReads();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -84,12 +60,12 @@ describe('the home with its header and menu', () => {
         </AppProvider>
       </NavigationContainer>,
     );
-    await waitFor(() => expect(operations.addSuccess).toBeDefined());
+    await waitFor(() => expect(operations().addSuccess).toBeDefined());
     await act(async () => undefined);
-    for (const name of Object.keys(renders) as Part[]) renders[name] = 0;
+    reset();
 
     await act(async () => {
-      await change(operations);
+      await change(operations());
     });
 
     expect(renders).toEqual(expected);

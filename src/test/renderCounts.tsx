@@ -1,0 +1,50 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Profiler, useEffect, type ReactNode } from 'react';
+
+import { Logger } from '@/foundation/logging/Logger';
+import { Member } from '@/models/Member';
+import { WebApi } from '@/services/WebApi';
+import { useMainOperations, type MainOperations } from '@/state/useMainState';
+
+/** Render counters by name, and a wrapper that counts the drawings of what it holds. */
+export function renderCounter<Name extends string>(names: readonly Name[]) {
+  const renders = Object.fromEntries(names.map((name) => [name, 0])) as Record<Name, number>;
+  function Counted({ name, children }: { name: Name; children: ReactNode }) {
+    return (
+      <Profiler id={name} onRender={() => (renders[name] += 1)}>
+        {children}
+      </Profiler>
+    );
+  }
+  const reset = () => names.forEach((name) => (renders[name] = 0));
+  return { renders, Counted, reset };
+}
+
+/** Hands the household store's operations to the test once drawn inside the main provider. */
+export function operationsCapture() {
+  const captured: { operations?: MainOperations } = {};
+  function CaptureOperations() {
+    const value = useMainOperations();
+    useEffect(() => {
+      captured.operations = value;
+    });
+    return null;
+  }
+  return {
+    CaptureOperations,
+    operations: (): MainOperations => {
+      if (!captured.operations) throw new Error('the operations were not drawn yet');
+      return captured.operations;
+    },
+  };
+}
+
+/** A quiet logger, an empty device store, no benefits and one member "Ana" (id m1) for the household reads. */
+export async function stubHouseholdReads() {
+  await AsyncStorage.clear();
+  for (const name of ['LogDebug', 'LogInfo', 'LogWarning', 'LogError'] as const) {
+    jest.spyOn(Logger, name).mockResolvedValue();
+  }
+  jest.spyOn(WebApi.Benefit, 'getFamilyBenefits').mockResolvedValue([]);
+  jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValue([new Member({ id: 'm1', firstName: 'Ana' })]);
+}
