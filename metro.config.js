@@ -46,6 +46,11 @@ const onDemandAnimatedLists = {
   './components/AnimatedFlatList': path.join(__dirname, 'src/platform/animatedLists/AnimatedFlatList.web.ts'),
   './components/AnimatedSectionList': path.join(__dirname, 'src/platform/animatedLists/AnimatedSectionList.web.ts'),
 };
+// React Navigation reads a few tints through the `color` package; the web takes a small stand-in (src/platform/webColor/).
+const webColor = path.join(__dirname, 'src/platform/webColor/webColor.ts');
+// react-native-web validates style sheets in development only; the production export leaves the validator out.
+const webStyleSheetModule = path.join(__dirname, 'node_modules/react-native-web/dist/exports/StyleSheet/index.js');
+const noStyleValidation = path.join(__dirname, 'scripts/web/noStyleValidation.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
@@ -58,6 +63,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     Object.hasOwn(onDemandAnimatedLists, moduleName)
   ) {
     return { type: 'sourceFile', filePath: onDemandAnimatedLists[moduleName] };
+  }
+  if (
+    platform === 'web' &&
+    !context.dev &&
+    moduleName === './validate' &&
+    context.originModulePath === webStyleSheetModule
+  ) {
+    return { type: 'sourceFile', filePath: noStyleValidation };
+  }
+  if (platform === 'web' && moduleName === 'color') {
+    return { type: 'sourceFile', filePath: webColor };
   }
   if (platform === 'web' && moduleName === '@wuba/react-native-echarts/svgChart') {
     return { type: 'sourceFile', filePath: webChartView };
