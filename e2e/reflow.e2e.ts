@@ -47,14 +47,22 @@ async function expectReflow(page: Page, screen: string) {
   await expectNoSeriousA11yViolations(page);
 }
 
-/** The header's buttons of a signed-in screen all stand inside the viewport. */
+/**
+ * The header's buttons of a signed-in screen all stand inside the viewport and inside the header bar, which grows
+ * to hold them when they wrap onto a second row (nothing pokes out above the page or under the content).
+ */
 async function expectHeaderInside(page: Page) {
   const width = await page.evaluate(() => document.documentElement.clientWidth);
+  const bar = await page.getByTestId('Header').boundingBox();
+  expect(bar, 'the header is drawn').not.toBeNull();
+  expect(bar!.y, 'the header starts at the top of the page').toBeGreaterThanOrEqual(0);
   for (const id of ['MenuButton', 'LanguageDropDown', 'NotificationsButton']) {
     const box = await page.getByTestId('Header').getByTestId(id).boundingBox();
     expect(box, `${id} is drawn`).not.toBeNull();
     expect(box!.x, `${id} starts inside`).toBeGreaterThanOrEqual(0);
     expect(box!.x + box!.width, `${id} ends inside`).toBeLessThanOrEqual(width);
+    expect(box!.y, `${id} starts inside the header`).toBeGreaterThanOrEqual(bar!.y - 1);
+    expect(box!.y + box!.height, `${id} ends inside the header`).toBeLessThanOrEqual(bar!.y + bar!.height + 1);
   }
 }
 

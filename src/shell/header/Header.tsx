@@ -77,7 +77,9 @@ export function Header({ hideLanguage, hideMenuButton = false, hideNotificationB
         styles.header,
         {
           backgroundColor: colors.COLOR_PRIMARY,
-          height: undefined,
+          // Grows from the bar's 60 to hold a second row: an undefined height would leave the web's 60 in place,
+          // and the wrapped row would poke out above the page and under the content.
+          height: 'auto',
           flexWrap: 'wrap',
           alignContent: 'center',
           columnGap: narrow ? 6 : 10,
