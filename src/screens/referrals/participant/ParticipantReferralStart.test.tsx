@@ -52,15 +52,20 @@ function pick(listId: string, option: string) {
   fireEvent.press(screen.getByRole('option', { name: option }));
 }
 
+let view: ReturnType<typeof renderReferralScreen>;
+
 async function start() {
-  const view = renderReferralScreen(<ParticipantReferralStart />);
+  view = renderReferralScreen(<ParticipantReferralStart />);
   await screen.findByTestId('ProgramDropDown');
   return view;
 }
 
+/** Chooses a programme and waits until the choice is kept, which happens once its settings have been read. */
 async function choose(description: string) {
   pick('ProgramDropDown', description);
-  await waitFor(() => expect(screen.getByTestId('ProgramDropDown')).toHaveTextContent(new RegExp(`^${description}`)));
+  const chosen = [demo, noQuestion, noSelfReferral].find((program) => program.description === description);
+  await waitFor(() => expect(view.referral().selectedProgram?.organizationId).toBe(chosen?.organizationId));
+  expect(screen.getByTestId('ProgramDropDown')).toHaveTextContent(new RegExp(`^${description}`));
 }
 
 const nextButton = () => screen.getByTestId('FooterButtons-next', { includeHiddenElements: true });
@@ -269,10 +274,8 @@ describe('ParticipantReferralStart', () => {
 
   it('fills the answers with the developer samples', async () => {
     process.env.EXPO_PUBLIC_DEV_MODE = 'true';
-    const { referral } = await start();
+    await start();
     await choose('Demo County WIC');
-    // The samples name the chosen programme, which is kept once its settings have been read.
-    await waitFor(() => expect(referral().selectedProgram?.organizationId).toBe('org-a'));
     fireEvent.press(screen.getByTestId('SetDemoData1'));
     expect(await screen.findByTestId('LinkYourWicCard')).toBeTruthy();
     fireEvent.press(screen.getByTestId('SetDemoData2'));
