@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Family } from '@/models/Family';
 import type { Questionnaire } from '@/models/Questionnaire';
@@ -88,7 +88,8 @@ describe('MemberHealthHistory', () => {
     const second = sampleQuestionnaire('qn-child-en-2', CHILD, 'English', 'c2');
     const main = open({ list: [childEnglish, second] });
     await screen.findByText('QUESTION 1 OF 5');
-    expect(screen.getByTestId('MemberHealthHistory-next', hidden)).toBeDisabled();
+    // Next turns disabled once the step has checked its empty answers, which can come a render after the question.
+    await waitFor(() => expect(screen.getByTestId('MemberHealthHistory-next', hidden)).toBeDisabled());
     await answerAll();
     expect(screen.getByText('Ruiz Family')).toBeTruthy();
     expect(screen.getByTestId('MemberHealthHistory-next', hidden)).toHaveTextContent('Save & Continue');
