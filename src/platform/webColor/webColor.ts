@@ -2,7 +2,7 @@
  * The web export's stand-in for the `color` package, which React Navigation's header, drawer and buttons use for a
  * handful of tints (a faded text colour, whether a ground is dark). The package with its conversion tables weighs
  * about 7 KB of gzip on the first page; this one parses with the platform's own colour parser and gives the same
- * answers for what those libraries call: alpha, fade, opaquer, darken, lighten, isDark, isLight, rgb and string.
+ * answers for what those libraries call: alpha, fade, darken, isDark, isLight, rgb and string.
  * Metro resolves `color` to this module on the web only (metro.config.js); phones keep the package.
  */
 import { processColor } from 'react-native';
@@ -63,18 +63,9 @@ export class WebColor {
     return this.alpha(this.opacity - this.opacity * ratio);
   }
 
-  opaquer(ratio: number): WebColor {
-    return this.alpha(this.opacity + this.opacity * ratio);
-  }
-
   darken(ratio: number): WebColor {
     const [hue, saturation, lightness] = toHsl(this.channels);
     return new WebColor(fromHsl(hue, saturation, lightness - lightness * ratio), this.opacity);
-  }
-
-  lighten(ratio: number): WebColor {
-    const [hue, saturation, lightness] = toHsl(this.channels);
-    return new WebColor(fromHsl(hue, saturation, clamp(lightness + lightness * ratio, 0, 1)), this.opacity);
   }
 
   isDark(): boolean {
