@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { ZXING_WASM_VERSION } from 'zxing-wasm/reader';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { API_URL } from './support/servers';
@@ -37,9 +38,16 @@ async function chooseLanguage(page: Page, name: 'English' | 'Español') {
 }
 
 test.describe('the welcome page from the HTML', () => {
-  test('the server sends the welcome text in both languages within the page itself', async ({ request }) => {
+  test('the server sends the welcome text in both languages within the page itself, and the scanner engine', async ({
+    request,
+  }) => {
     const html = await (await request.get('/')).text();
     for (const texts of Object.values(WELCOME)) expect(html).toContain(texts.heading);
+    // The camera's code reader compiles its engine from the site (served as WebAssembly, not as the page).
+    const engine = await request.get(`/_expo/static/wasm/zxing_reader-${ZXING_WASM_VERSION}.wasm`);
+    expect(engine.status()).toBe(200);
+    expect(engine.headers()['content-type']).toBe('application/wasm');
+    expect((await engine.body()).subarray(0, 4)).toEqual(Buffer.from([0, 0x61, 0x73, 0x6d]));
   });
 
   for (const [language, name] of [

@@ -29,7 +29,7 @@ export const WINDOWS = [
 
 const MARKER = 'id="welcome-prerender"';
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.PLAYWRIGHT_CHROMIUM_PATH) return process.env.PLAYWRIGHT_CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -42,7 +42,7 @@ function chromiumPath() {
 }
 
 /** The welcome screen as the app draws it: its markup, made inert, and the style rules it uses. */
-async function capture(browser, address, culture, window) {
+async function capture(browser, address, culture, window, say) {
   const context = await browser.newContext({ viewport: { width: window.width, height: window.height } });
   const refused = new Set();
   await context.route(
@@ -75,7 +75,7 @@ async function capture(browser, address, culture, window) {
   });
   await context.close();
   if (errors.length) throw new Error(`prerender: the welcome page failed in ${culture}: ${errors.join('; ')}`);
-  if (refused.size) console.log(`Prerender: refused requests to ${[...refused].join(', ')} (${culture})`);
+  if (refused.size) say(`prerender: refused requests to ${[...refused].join(', ')} (${culture})`);
   if (drawn.lang !== culture) throw new Error(`prerender: the page drew in "${drawn.lang}", not "${culture}"`);
   return { ...drawn, markup: inert(drawn.markup) };
 }
@@ -104,7 +104,7 @@ export function inert(markup) {
     });
 }
 
-export async function prerenderWelcome(folder) {
+export async function prerenderWelcome(folder, { say = console.log } = {}) {
   const pagePath = join(folder, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   if (page.includes(MARKER)) throw new Error(`prerender: ${pagePath} has the welcome page already`);
@@ -120,7 +120,7 @@ export async function prerenderWelcome(folder) {
   try {
     for (const culture of Object.keys(LANGUAGES)) {
       for (const window of WINDOWS) {
-        const drawn = await capture(browser, address, culture, window);
+        const drawn = await capture(browser, address, culture, window, say);
         drawn.rules.forEach((rule) => rules.add(rule));
         copies.push({ variant: `${culture}-${window.key}`, culture, markup: drawn.markup });
       }

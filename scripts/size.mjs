@@ -19,7 +19,7 @@ const SMALL = 1_000;
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 const column = (text, width) => String(text).padStart(width);
 
-ensureWebBuild({ force: process.argv.includes('--build') });
+await ensureWebBuild({ force: process.argv.includes('--build') });
 
 // Every chunk of the export, largest first.
 const page = readFileSync(join(distFolder, 'index.html'), 'utf8');
