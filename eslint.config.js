@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-phones/*',
+      'dist-release/*',
       'node_modules/*',
       'playwright-report/*',
       'test-results/*',
