@@ -61,6 +61,21 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The page's globals exist only in the web build: app code reaches the page through the platform's `.web` forms
+  // (src/platform/webPage/ and the others), so that a phone form never touches a DOM that phones do not have.
+  {
+    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.web.ts', 'src/**/*.web.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['document', 'window', 'localStorage', 'sessionStorage', 'navigator'].map((name) => ({
+          name,
+          message: `${name} exists only in the web build: use a platform facility's .web form.`,
+        })),
+      ],
+    },
+  },
   {
     files: ['devserver/**/*.mjs', 'scripts/**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly' } },
