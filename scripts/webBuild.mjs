@@ -1,9 +1,10 @@
 // The web build, one pipeline for `npm run build:web`, `npm start`, the size report and the benchmark:
 //   1. `expo export -p web` (Metro) into the folder;
-//   2. the barcode engine's WebAssembly file (scripts/addScannerEngine.cjs);
-//   3. the welcome page drawn into index.html (scripts/prerenderWelcome.mjs);
-//   4. the start-up hints and the page's start-up script (scripts/addStartupHints.cjs);
-//   5. the check that the bundle carries this build's settings (scripts/checkExport.cjs).
+//   2. the web manifest named in index.html (scripts/addWebManifest.cjs);
+//   3. the barcode engine's WebAssembly file (scripts/addScannerEngine.cjs);
+//   4. the welcome page drawn into index.html (scripts/prerenderWelcome.mjs);
+//   5. the start-up hints and the page's start-up script (scripts/addStartupHints.cjs);
+//   6. the check that the bundle carries this build's settings (scripts/checkExport.cjs).
 // It prints one line per step and only the warnings that ask for attention; a failed step prints all it said.
 // With `reuse`, a folder built from the same inputs (the code under src/, the assets, the build scripts, the
 // settings, the installed dependencies and this pipeline's scripts) is kept as it is.
@@ -21,16 +22,18 @@ import { chromiumPath, prerenderWelcome } from './prerenderWelcome.mjs';
 const require = createRequire(import.meta.url);
 const { addScannerEngine } = require('./addScannerEngine.cjs');
 const { addStartupHints } = require('./addStartupHints.cjs');
+const { addWebManifest } = require('./addWebManifest.cjs');
 const { buildSettings, settingsDigest } = require('./buildSettings.cjs');
 const { checkExport } = require('./checkExport.cjs');
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** What a web build is made from, besides the settings. Test files never reach the bundle. */
-const INPUT_FOLDERS = ['src', 'assets', 'patches', 'locales', 'scripts/web'];
+const INPUT_FOLDERS = ['src', 'assets', 'public', 'patches', 'locales', 'scripts/web'];
 const INPUT_FILES = [
   // This pipeline and its steps.
   'scripts/webBuild.mjs',
+  'scripts/addWebManifest.cjs',
   'scripts/addScannerEngine.cjs',
   'scripts/prerenderWelcome.mjs',
   'scripts/addStartupHints.cjs',
@@ -38,6 +41,7 @@ const INPUT_FILES = [
   'scripts/buildSettings.cjs',
   'index.ts',
   'app.json',
+  'app.config.ts',
   'package.json',
   'package-lock.json',
   // Written by every npm install: what is installed, not only what the lock file asks for.
@@ -76,6 +80,8 @@ function* inputFiles(path) {
 export function buildInputs(env = process.env) {
   const hash = createHash('sha256');
   hash.update(`settings ${settingsDigest(buildSettings(root, { env }))} ${env.NODE_ENV ?? ''}\n`);
+  // What app.config.ts reads besides the files.
+  for (const name of ['EAS_BUILD_PROFILE', 'GOOGLE_MAPS_API_KEY']) hash.update(`${name} ${env[name] ?? ''}\n`);
   for (const entry of [...INPUT_FOLDERS, ...INPUT_FILES]) {
     for (const file of inputFiles(join(root, entry))) {
       hash.update(`${relative(root, file)}\n`);
@@ -173,6 +179,7 @@ function check(folder) {
 
 const STEPS = [
   { title: 'exporting the app with Metro', run: exportApp },
+  { title: 'naming the web manifest', run: (folder) => void addWebManifest(folder) },
   { title: 'adding the barcode engine', run: (folder) => relative(folder, addScannerEngine(folder)) },
   { title: 'drawing the welcome page into index.html', run: drawWelcome },
   { title: 'writing the start-up hints', run: async (folder) => `${await addStartupHints(folder)} hints` },
