@@ -6,7 +6,8 @@ import { addFault } from './support/faults';
 import { submitSignIn } from './support/oidc';
 import { resetServer } from './support/organization';
 import { AUTH_URL, DEMO_ACCOUNT, WEB_URL } from './support/servers';
-import { SIGN_IN } from './support/timeouts';
+import { signIn, signInThroughPages } from './support/signIn';
+import { SIGN_IN, timeoutFor } from './support/timeouts';
 
 const DEMO_COUNTY = 'b7e2c3d4-2222-4d3c-9e4f-000000000001';
 const authOrigin = new URL(AUTH_URL).origin;
@@ -205,6 +206,76 @@ test.describe('programme selection', () => {
     await page.getByTestId('getConfigurationsError-retry').click();
     await expect(page.getByTestId('getConfigurationsError')).toHaveCount(0);
     await expect(next(page)).toBeEnabled();
+  });
+});
+
+/** The tokens the web sign-in keeps in the tab (none while signed out). */
+const tokensInTab = (page: Page) =>
+  page.evaluate(() => Object.keys(sessionStorage).filter((key) => /token|auth_result|expires_at/.test(key)));
+
+test.describe('a sign-in that does not complete', () => {
+  test('refused at the identity server, it says so in Spanish and leads back to the welcome page', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('@NonSensitive:@UPDATE_LANGUAGE', JSON.stringify('Español')));
+    // The identity server sends the person back with its refusal instead of a code.
+    await page.route(
+      (url) => url.href.startsWith(`${AUTH_URL}/connect/authorize`),
+      (route) => {
+        const asked = new URL(route.request().url());
+        const back = new URL(asked.searchParams.get('redirect_uri')!);
+        back.searchParams.set('error', 'access_denied');
+        back.searchParams.set('error_description', 'The person cancelled the sign-in');
+        back.searchParams.set('state', asked.searchParams.get('state')!);
+        back.searchParams.set('iss', AUTH_URL);
+        return route.fulfill({ status: 302, headers: { location: back.href } });
+      },
+    );
+    await page.goto('/');
+    await page.getByTestId('header-login').click();
+    await page.getByRole('radio', { name: 'Demo County WIC' }).click();
+    await next(page).click();
+
+    await expect(page).toHaveURL(/\/auth\/callback\?/);
+    await expect(page.getByRole('heading', { name: 'No ha iniciado sesión' })).toBeVisible();
+    await expect(page.getByTestId('SignInFailedReason')).toHaveText(
+      'El inicio de sesión se canceló o se rechazó en la página de inicio de sesión.',
+    );
+    await expect(page).toHaveTitle('Sesión no iniciada - Pantrio');
+    await expect(page.getByTestId('LoadingScreen')).toHaveCount(0);
+    expect(await tokensInTab(page)).toEqual([]);
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole('button', { name: 'Volver a la página de bienvenida' }).click();
+    await expect(page).toHaveURL(`${WEB_URL}/auth/landing`);
+    await expect(page.getByRole('heading', { name: 'Iniciar sesión en Pantrio' })).toBeVisible();
+  });
+
+  test('whose token request fails, it says so and the next sign-in completes', async ({ page, pageWatch }) => {
+    test.setTimeout(timeoutFor({ signIns: 2, scans: 1 }));
+    pageWatch.allowConsoleError(/status of 503 .*\/connect\/token\)$/, 'the test has the token request fail');
+    // The identity server cannot exchange the code, once.
+    let failed = false;
+    await page.route(`${AUTH_URL}/connect/token`, (route) => {
+      if (failed) return route.continue();
+      failed = true;
+      return route.fulfill({
+        status: 503,
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': new URL(WEB_URL).origin },
+        body: JSON.stringify({ error: 'temporarily_unavailable' }),
+      });
+    });
+    await signInThroughPages(page);
+
+    await expect(page.getByRole('heading', { name: 'You are not signed in' })).toBeVisible({ timeout: SIGN_IN });
+    await expect(page.getByTestId('SignInFailedReason')).toHaveText(
+      'The sign-in could not be finished. Please check your connection and try again.',
+    );
+    expect(await tokensInTab(page)).toEqual([]);
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole('button', { name: 'Back to the welcome page' }).click();
+    await expect(page).toHaveURL(`${WEB_URL}/auth/landing`);
+    await signIn(page);
   });
 });
 

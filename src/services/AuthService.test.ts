@@ -4,7 +4,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { InMemorySensitiveStorage } from '@/platform/sensitiveStorage/InMemorySensitiveStorage';
 import { InMemorySignInClient, tokenResult } from '@/platform/signIn/InMemorySignInClient';
 import { SignInError, type TokenResult } from '@/platform/signIn/SignInPlatform';
-import { AuthService, AuthStorageKey } from '@/services/AuthService';
+import { AuthService, AuthStorageKey, type SignInFailure } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
 import { RecordingAnalyticsService } from '@/services/RecordingAnalyticsService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
@@ -422,13 +422,44 @@ describe('signInCallback', () => {
     expect(client.entries.get(AuthStorageKey.access_token)).toBe(accessToken);
   });
 
-  it('reports a failed completion', async () => {
+  it.each<[string, SignInError, SignInFailure]>([
+    ['refused at the identity server', new SignInError('access_denied', 'no', undefined, true), 'refused'],
+    ['whose code exchange failed', new SignInError('invalid_grant', 'used code', 400), 'failed'],
+    ['that reached no identity server', new SignInError('network', 'offline'), 'failed'],
+  ])('reports a completion %s, and leaves no token behind', async (_case, error, failure) => {
+    client.entries.set(AuthStorageKey.access_token, 'left-over');
     client.onCompleteRedirect = async () => {
-      throw new SignInError('state_mismatch');
+      throw error;
     };
 
-    expect(await AuthService.signInCallback()).toEqual({ success: false, language: undefined });
+    expect(await AuthService.signInCallback()).toEqual({ success: false, language: undefined, failure });
+    expect(client.entries.get(AuthStorageKey.access_token)).toBeUndefined();
     expect(Logger.LogError).toHaveBeenCalled();
+  });
+
+  it('reports a tab without a sign-in of its own as ended, and keeps what is stored', async () => {
+    client.entries.set(AuthStorageKey.access_token, 'another-completion');
+    client.onCompleteRedirect = async () => {
+      throw new SignInError('no_pending_sign_in');
+    };
+
+    expect(await AuthService.signInCallback()).toEqual({ success: false, failure: 'expired' });
+    expect(client.entries.get(AuthStorageKey.access_token)).toBe('another-completion');
+  });
+
+  it('clears the tokens of a completion whose access token cannot be used', async () => {
+    client.onCompleteRedirect = async () => ({
+      result: tokenResult({ accessToken: 'expired', refreshToken: undefined, expiresInMs: -60_000 }),
+      culture: 'es',
+    });
+
+    expect(await AuthService.signInCallback()).toEqual({
+      success: false,
+      language: 'es',
+      initialRouteData: undefined,
+      failure: 'failed',
+    });
+    expect(client.entries.get(AuthStorageKey.access_token)).toBeUndefined();
   });
 });
 

@@ -34,7 +34,16 @@ export interface SignInCallbackResult {
   success: boolean;
   language?: string;
   initialRouteData?: string;
+  /** Why the sign-in did not complete, when it did not. */
+  failure?: SignInFailure;
 }
+
+/**
+ * Why a returning sign-in did not complete: the identity server refused it (or the person cancelled it there), the
+ * exchange of its code failed (the connection, the identity server's answer), or this tab started no sign-in (it
+ * ended already, or another tab started it).
+ */
+export type SignInFailure = 'refused' | 'failed' | 'expired';
 
 type Claims = { fid?: string; lang?: string; pid?: string; sub?: string };
 
@@ -155,7 +164,10 @@ export class AuthService {
     }
   }
 
-  /** Web: completes the sign-in whose redirect brought the app back. Phones: nothing. */
+  /**
+   * Web: completes the sign-in whose redirect brought the app back. A sign-in that does not complete leaves no token
+   * behind. Phones: nothing.
+   */
   static async signInCallback(): Promise<SignInCallbackResult | undefined> {
     let culture: string | undefined;
     try {
@@ -164,11 +176,19 @@ export class AuthService {
       culture = completed.culture;
       await AuthService.storeSignIn(completed.result);
       const success = await AuthService.isUserActive();
-      const language = success ? (await AuthService.identity()).languageId : culture;
+      if (!success) {
+        await AuthService.ClearStorage();
+        return { success, language: culture, initialRouteData: completed.initialRouteData, failure: 'failed' };
+      }
+      const language = (await AuthService.identity()).languageId;
       return { success, language, initialRouteData: completed.initialRouteData };
     } catch (error) {
       Logger.LogError(error);
-      return { success: false, language: culture };
+      // A tab without a sign-in of its own has nothing to clear (the tokens may be another completion's).
+      if (SignInError.hasCode(error, 'no_pending_sign_in')) return { success: false, failure: 'expired' };
+      await AuthService.ClearStorage().catch((clearing: unknown) => void Logger.LogError(clearing));
+      const failure: SignInFailure = error instanceof SignInError && error.refused ? 'refused' : 'failed';
+      return { success: false, language: culture, failure };
     }
   }
 

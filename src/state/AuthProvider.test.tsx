@@ -7,7 +7,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { Program } from '@/models/Program';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { AuthService } from '@/services/AuthService';
+import { AuthService, type SignInCallbackResult, type SignInFailure } from '@/services/AuthService';
 import { SessionEndNotice } from '@/services/sessionEndNotice';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
@@ -247,7 +247,7 @@ describe('authActionImplementation on the web', () => {
     const clear = jest.spyOn(AuthService, 'clearInitialRouteData').mockResolvedValue();
     const { set, actions, setCulture } = build('en');
 
-    await set.signInCallback();
+    expect(await set.signInCallback()).toBeUndefined();
 
     expect(setCulture).toHaveBeenCalledWith('es');
     expect(clear).toHaveBeenCalled();
@@ -259,14 +259,15 @@ describe('authActionImplementation on the web', () => {
     expect(register).toHaveBeenCalledWith(PushNotificationActions.upsertDeviceInstallation);
   });
 
-  it.each([
-    ['a failed redirect', { success: false, language: 'en' }],
-    ['a phone, where the service gives nothing', undefined],
-  ])('ends %s with SIGNIN_FAILED', async (_case, result) => {
+  it.each<[string, SignInCallbackResult | undefined, SignInFailure]>([
+    ['a refused redirect', { success: false, language: 'en', failure: 'refused' }, 'refused'],
+    ['a redirect whose code exchange failed', { success: false, language: 'en', failure: 'failed' }, 'failed'],
+    ['a phone, where the service gives nothing', undefined, 'failed'],
+  ])('ends %s with SIGNIN_FAILED and gives the reason', async (_case, result, reason) => {
     jest.spyOn(AuthService, 'signInCallback').mockResolvedValue(result);
     const { set, actions, setCulture } = build('en');
 
-    await set.signInCallback();
+    expect(await set.signInCallback()).toBe(reason);
 
     expect(actions.at(-1)).toEqual({ type: 'SIGNIN_FAILED' });
     expect(setCulture).not.toHaveBeenCalled();

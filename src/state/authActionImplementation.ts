@@ -3,7 +3,7 @@ import type { PushRegistrationToken } from '@/services/NotifService';
 import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import type { Configurations } from '@/models/Configurations';
-import { AuthService } from '@/services/AuthService';
+import { AuthService, type SignInFailure } from '@/services/AuthService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import type { AuthActionTypes } from '@/state/AuthActionTypes';
@@ -69,12 +69,13 @@ export function authActionImplementation(dispatch: (action: AuthAction) => void,
     dispatch({ type: signedIn ? 'SIGNED_IN' : 'SIGNIN_FAILED' });
   };
 
-  const signInCallback = async (): Promise<void> => {
+  /** Completes a sign-in that came back by page address; resolves to why it did not complete, when it did not. */
+  const signInCallback = async (): Promise<SignInFailure | undefined> => {
     dispatch({ type: 'SIGNING_IN' });
     const result = await AuthService.signInCallback();
     if (!result) {
       dispatch({ type: 'SIGNIN_FAILED' });
-      return;
+      return 'failed';
     }
     if (result.language && result.language !== currentCulture()) await setCulture(result.language);
     if (result.initialRouteData) {
@@ -85,9 +86,10 @@ export function authActionImplementation(dispatch: (action: AuthAction) => void,
     if (result.success) {
       dispatch({ type: 'SIGNED_IN' });
       registerDevice();
-    } else {
-      dispatch({ type: 'SIGNIN_FAILED' });
+      return undefined;
     }
+    dispatch({ type: 'SIGNIN_FAILED' });
+    return result.failure ?? 'failed';
   };
 
   const signOut = async (culture?: string): Promise<void> => {

@@ -52,12 +52,15 @@ export interface TokenStore {
 export class SignInError extends Error {
   readonly code: string;
   readonly status?: number;
+  /** The identity server sent the person back with this error instead of signing them in (access_denied, ...). */
+  readonly refused: boolean;
 
-  constructor(code: string, message?: string, status?: number) {
+  constructor(code: string, message?: string, status?: number, refused = false) {
     super(message ? `${code}: ${message}` : code);
     this.name = 'SignInError';
     this.code = code;
     this.status = status;
+    this.refused = refused;
   }
 
   static hasCode(error: unknown, code: string): boolean {

@@ -60,7 +60,7 @@ export async function readAuthorizationCode(
   const request = await makeRequest(config, pending.state, pending.nonce, pending.codeVerifier);
   const answer = request.parseReturnUrl(returnUrl);
   if (answer.type === 'error') {
-    throw new SignInError(answer.error?.code ?? 'invalid_response', answer.error?.description);
+    throw new SignInError(answer.error?.code ?? 'invalid_response', answer.error?.description, undefined, true);
   }
   if (answer.type !== 'success' || !answer.params.code)
     throw new SignInError('invalid_response', 'the answer carries no authorization code');
