@@ -4,6 +4,7 @@ import { ZXING_WASM_VERSION } from 'zxing-wasm/reader';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { API_URL } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
+import { SIGN_IN } from './support/timeouts';
 
 const APP_SCRIPTS = /\/_expo\/static\/js\//;
 const PAGE_START = /\/pageStart-[0-9a-f]+\.js$/;
@@ -154,6 +155,27 @@ test.describe('the welcome page from the HTML', () => {
 });
 
 test.describe('no chunk waterfall after sign-in', () => {
+  for (const [account, path, width] of [
+    ['en', '/document-upload', 390],
+    ['guidedMixed', '/home', 390],
+  ] as const) {
+    test(`${path} opened directly at ${width} px asks ahead only for what it draws (${account})`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await signInThroughPages(page, account);
+      await expect(page).toHaveURL(/\/home$/, { timeout: SIGN_IN });
+      const unused: string[] = [];
+      page.on('console', (message) => {
+        if (/preloaded using link preload but not used/.test(message.text())) unused.push(message.text());
+      });
+      await page.goto(path);
+      await expect(page.getByTestId('LoadingScreen')).toHaveCount(0);
+      await expect(page.locator('link[rel="preload"][href*="SignedInNavigator"]')).toHaveCount(1);
+      // The browser names a preload that nothing used a few seconds after the page's load.
+      await page.waitForTimeout(4_000);
+      expect(unused).toEqual([]);
+    });
+  }
+
   test('the sign-in callback address asks for its screen and the sign-in library before the app runs', async ({
     page,
   }) => {
