@@ -13,6 +13,7 @@ import type { InMemoryCapturedFiles } from '@/platform/capturedFiles/InMemoryCap
 import type { InMemorySensitiveStorage } from '@/platform/sensitiveStorage/InMemorySensitiveStorage';
 import { tokenResult, type InMemorySignInClient } from '@/platform/signIn/InMemorySignInClient';
 import { CacheService } from '@/services/CacheService';
+import { HttpService } from '@/services/HttpService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { homeStackLoaders } from '@/app/navigation/homeStackLoaders';
 import { navigatorLoaders } from '@/app/navigation/navigatorLoaders';
@@ -141,7 +142,7 @@ describe(`the app on ${Platform.OS}`, () => {
     );
     expect(signInClient.entries.get('access_token')).toBe(accessToken);
     // What the household load kept: the answer cache in memory and the household's records in the sensitive store.
-    expect(CacheService.get('/v1.0/families')).toBeDefined();
+    expect(CacheService.get(HttpService.listCacheKey('/v1.0/families'))).toBeDefined();
     expect([...sensitiveStorage.entries.keys()]).toContain('/v1.0/organization');
 
     const sweepsBeforeSignOut = capturedFiles.sweeps;
@@ -157,7 +158,7 @@ describe(`the app on ${Platform.OS}`, () => {
     expect([...signInClient.entries.keys()]).toEqual([]);
     expect([...sensitiveStorage.entries.keys()]).toEqual([]);
     expect(capturedFiles.sweeps).toBeGreaterThan(sweepsBeforeSignOut);
-    expect(CacheService.get('/v1.0/families')).toBeUndefined();
+    expect(CacheService.get(HttpService.listCacheKey('/v1.0/families'))).toBeUndefined();
     const deviceKeys = await AsyncStorage.getAllKeys();
     expect(deviceKeys.filter((key) => !key.startsWith(NonSensitiveStorage.keyPrefix))).toEqual([]);
   }, 90_000);

@@ -261,7 +261,7 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
 
 /** Writes the whole cart; a failed write is only logged, the screen already shows the change. */
 function storeCart(cart: readonly FruitVeggieCartItem[]) {
-  CacheService.set(SHOPPING_CART_KEY, JSON.stringify(cart), true).catch((error: unknown) =>
+  CacheService.set(SHOPPING_CART_KEY, JSON.stringify(cart), { persist: true }).catch((error: unknown) =>
     Logger.LogWarning('Unable to store the fruit and vegetable cart', error),
   );
 }
