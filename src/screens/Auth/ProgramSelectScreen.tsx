@@ -7,7 +7,7 @@ import { RadioButtonList } from '@/components/RadioButtonList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { FooterNavButtons } from '@/screens/Auth/FooterNavButtons';
-import { LoadFailure } from '@/screens/Auth/LoadFailure';
+import { LoadFailure } from '@/components/LoadFailure';
 import { ProgramCardList } from '@/screens/Auth/ProgramCardList';
 import { TermsOfService } from '@/screens/Auth/TermsOfService';
 import { useProgramSelection } from '@/screens/Auth/useProgramSelection';

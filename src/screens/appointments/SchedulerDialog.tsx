@@ -23,7 +23,7 @@ import { useTypesLoadedOnce } from '@/screens/appointments/useTypesLoadedOnce';
 import { loadClinicAppointmentTypes, useSchedulerState } from '@/screens/appointments/useSchedulerState';
 import { useWizardHousehold } from '@/screens/appointments/useWizardHousehold';
 import { ViewMembers } from '@/screens/appointments/ViewMembers';
-import { LockWicCardFollowUpActionTypes } from '@/screens/shopping/lockCardOptions';
+import { LockWicCardFollowUpActionTypes } from '@/models/LockWicCardFollowUpActionTypes';
 import { DialogHost, type DialogHostScreen, type DialogNextResult } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 

@@ -12,7 +12,7 @@ import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { DialogWrapper } from '@/shell/dialogs/DialogWrapper';
 import { Footer } from '@/shell/footer/Footer';
 import { Header } from '@/shell/header/Header';
-import { ScreenContentSectionName } from '@/shell/layouts/MainContentSectionName';
+import { ScreenContentSectionName } from '@/shell/MainContentSectionName';
 import { currentRootMinHeight } from '@/shell/layouts/rootMinHeight';
 import { useScreenFocus } from '@/shell/layouts/useScreenFocus';
 import { Toast } from '@/shell/toasts/Toast';

@@ -7,7 +7,7 @@ import { FamilyAddresses } from '@/models/FamilyAddresses';
 import { FileModel } from '@/models/FileModel';
 import { Organization } from '@/models/Organization';
 import { AddressDialog } from '@/screens/guided-flow/address/AddressDialog';
-import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { guidedFlow, renderGuidedDialog } from '@/screens/guided-flow/testing/GuidedFlowHarness';
 import { type MainContextValue } from '@/state/MainContext';
 import { aMainContext } from '@/test/contexts';
