@@ -269,7 +269,7 @@ function storeCart(cart: readonly FruitVeggieCartItem[]) {
 function MainLayoutSection() {
   const { strings, styles } = useAppContext();
   const { familyBenefits, organization, getDate } = useContext(MainContext);
-  const navigation = useNavigation() as unknown as FocusNavigation;
+  const navigation: FocusNavigation = useNavigation();
   const [cart, setCart] = useState<FruitVeggieCartItem[]>([]);
   const changed = useRef(false);
 

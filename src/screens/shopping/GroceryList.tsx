@@ -384,7 +384,7 @@ function MainSection({ navigation }: MainSectionProps) {
 
 function MainLayoutSection() {
   const { strings } = useAppContext();
-  const navigation = useNavigation() as unknown as FocusNavigation;
+  const navigation: FocusNavigation = useNavigation();
   return (
     <MainLayout
       id="mainLayout_GroceryList"

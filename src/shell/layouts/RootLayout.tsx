@@ -54,7 +54,7 @@ export function RootLayout({
   // The first layout hands its navigation over, so that a notification tapped before start can open its target.
   useEffect(() => {
     if (navigator || !navigation) return;
-    const handedOver = navigation as unknown as AppNavigator;
+    const handedOver: AppNavigator = navigation;
     setNavigation(handedOver);
     PushNotificationServiceSingleton.setNavigation(handedOver);
   }, [navigator, navigation, setNavigation]);
