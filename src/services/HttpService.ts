@@ -201,7 +201,8 @@ export class HttpService {
     return options;
   }
 
-  static getError(error: unknown, meta?: unknown): unknown {
+  /** The failure mapped for the caller; `meta` (a failed command's body as passed) rides on the error record. */
+  static getError(error: unknown, { meta }: { meta?: unknown } = {}): unknown {
     if (!error) return undefined;
     const response = (error as { response?: HttpResponse }).response;
     if (!response || typeof response.status !== 'number') return error;
@@ -418,7 +419,7 @@ export class HttpService {
           Logger.LogError('The token could not be renewed', renewal);
         }
       }
-      throw HttpService.getError(error, meta);
+      throw HttpService.getError(error, { meta });
     } finally {
       HttpService.removeKeys(evict);
     }
@@ -446,7 +447,9 @@ export class HttpService {
     const url = `${ConfigService.API_URL}${path}`;
     try {
       const response = await HttpService.sendWrite({ method: 'POST', path, url, options, body: model.toSafeJson() });
-      if (response.unreadable) return HttpService.unconfirmedWrite(Model, path, response.headers.location);
+      if (response.unreadable) {
+        return HttpService.unconfirmedWrite(Model, path, { idOrLocation: response.headers.location });
+      }
       const body = HttpService.withVersion(response);
       const location = response.headers.location;
       const createdId = location ? lastSegment(location) : body.id;
@@ -474,7 +477,9 @@ export class HttpService {
     const url = `${ConfigService.API_URL}${path}${idSegment}`;
     try {
       const response = await HttpService.sendWrite({ method: 'PUT', path, url, options, body: model.toSafeJson() });
-      if (response.unreadable) return HttpService.unconfirmedWrite(Model, path, hasId ? String(model.id) : undefined);
+      if (response.unreadable) {
+        return HttpService.unconfirmedWrite(Model, path, { idOrLocation: hasId ? String(model.id) : undefined });
+      }
       const body = HttpService.withVersion(response);
       if (cache !== 'no-store') HttpService.saveAndUpdateCache(path, body.id, body);
       return new Model(body);
@@ -488,7 +493,11 @@ export class HttpService {
    * cached answers it concerns go and the result is an empty record marked unconfirmed, for the caller to read
    * the record again. It is not a failure: sending it again would write twice.
    */
-  private static unconfirmedWrite<T extends object>(Model: ModelClass<T>, path: string, idOrLocation?: string): T {
+  private static unconfirmedWrite<T extends object>(
+    Model: ModelClass<T>,
+    path: string,
+    { idOrLocation }: { idOrLocation?: string },
+  ): T {
     Logger.LogWarning(`The server accepted a write to ${path} with an answer that cannot be read`);
     HttpService.RemoveFromCache(path);
     if (idOrLocation) HttpService.RemoveFromCache(`${path}/${pathSegment(lastSegment(idOrLocation))}`);
