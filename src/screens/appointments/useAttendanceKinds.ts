@@ -34,7 +34,7 @@ export function useAttendanceKinds(): ReadonlySet<string> | null | undefined {
     return () => {
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once while required; the loader may be new at each drawing
   }, [required]);
 
   if (!required) return null;
