@@ -12,6 +12,7 @@ export const errorMessages = {
   dontUseLocation: "Don't Use Location",
   unableToOpenSettings: 'Unable to open settings',
   duplicateFile: 'The file you selected has already been uploaded',
+  fileTypeNotAccepted: 'This kind of file cannot be uploaded. Please choose a PDF, JPEG, PNG or HEIC file.',
   firstNameRequired: 'First name is required.',
   lastNameRequired: 'Last name is required.',
   dateOfBirthRequired: 'A valid date of birth is required',

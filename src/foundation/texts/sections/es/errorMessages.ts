@@ -15,6 +15,7 @@ export const errorMessages: DeepStringify<typeof english> = {
   dontUseLocation: 'No usar la ubicación',
   unableToOpenSettings: 'No se puede abrir la configuración',
   duplicateFile: 'El archivo que seleccionó ya se ha subido',
+  fileTypeNotAccepted: 'Este tipo de archivo no se puede subir. Elija un archivo PDF, JPEG, PNG o HEIC.',
   firstNameRequired: 'El nombre es obligatorio.',
   lastNameRequired: 'El apellido es obligatorio.',
   dateOfBirthRequired: 'Se requiere una fecha de nacimiento válida',
