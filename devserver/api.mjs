@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { API_RESOURCE, WEB_ORIGINS } from './config.mjs';
+import { refuseOffContract } from './contract.mjs';
 import { loadAllFixtures } from './fixtures.mjs';
 import { isTestControlRequest, sleep } from './testControl.mjs';
 
@@ -108,7 +109,14 @@ export async function createApi({ issuer, publicJwks, control, bodyLimit = 25 * 
     if (request.url.startsWith('/__test/') || request.method === 'OPTIONS') return;
     control.record('api', request.method, request.url, request.headers, request.body);
     const fault = control.takeFault(request.method, request.url);
-    if (!fault) return;
+    if (!fault) {
+      // Every update names the version it changes (a new record's is "0").
+      const version = request.headers['if-match'];
+      if (request.method === 'PUT' && (version === undefined || version === '')) {
+        return refuseOffContract(reply, "A PUT must send the record's version in If-Match");
+      }
+      return;
+    }
     if (fault.delay) await sleep(fault.delay);
     // Marked, so that the browser tests can tell a fault they asked for from a real one.
     if (fault.status)
