@@ -89,6 +89,7 @@ export async function createApi({ issuer, publicJwks, control, bodyLimit = 25 * 
       control.clearOrganizationOverrides();
       control.clearRequests();
       control.clearTelemetry();
+      control.identity.clear();
       return reply.code(204).send();
     });
     // A telemetry receiver for a web build whose connection string names "<this service>/__test/telemetry" as its
@@ -107,7 +108,7 @@ export async function createApi({ issuer, publicJwks, control, bodyLimit = 25 * 
   // Request log and injected faults for every path of the service.
   api.addHook('preHandler', async (request, reply) => {
     if (request.url.startsWith('/__test/') || request.method === 'OPTIONS') return;
-    control.record('api', request.method, request.url, request.headers, request.body);
+    request.logEntry = control.record('api', request.method, request.url, request.headers, request.body);
     const fault = control.takeFault(request.method, request.url);
     if (!fault) {
       // Every update names the version it changes (a new record's is "0").
@@ -134,6 +135,8 @@ export async function createApi({ issuer, publicJwks, control, bodyLimit = 25 * 
     try {
       const { payload } = await jwtVerify(match[1], keys, { issuer, audience: API_RESOURCE });
       request.user = payload;
+      // Who the request came from, without the token: the account, its household and its programme.
+      if (request.logEntry) request.logEntry.claims = { sub: payload.sub, fid: payload.fid, pid: payload.pid };
     } catch {
       return reply.code(401).send({ title: 'Unauthorized', status: 401 });
     }

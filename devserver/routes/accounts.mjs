@@ -1,7 +1,20 @@
 // Deleting the signed-in user's account.
 
 export function accountRoutes(api, shared) {
-  const { authenticate } = shared;
+  const { authenticate, control } = shared;
+
+  // Accounts that the identity server's registration page created, and the households they started (with nobody in
+  // them yet, so the household begins with the guided set-up), join the data.
+  api.addHook('onRequest', async () => {
+    const db = shared.db;
+    for (const account of control.identity.registered) {
+      if (!db.accounts.some((entry) => entry.id === account.id)) db.accounts.push({ ...account });
+    }
+    for (const household of control.identity.newHouseholds) {
+      if (db.families.some((family) => family.id === household.id)) continue;
+      db.families.push(newHousehold(household));
+    }
+  });
 
   /**
    * The service answers the JSON value true once the account and its device registration are gone. The route has
@@ -22,4 +35,41 @@ export function accountRoutes(api, shared) {
   }
 
   api.delete('/v1.0/accounts/:userId/:pushToken', { preHandler: authenticate }, deleteAccount);
+}
+
+/** A household as a registration starts it: named after the account, in the programme's first clinic, nobody in it. */
+function newHousehold({ id, name, email }) {
+  const notStarted = 'NotStarted';
+  return {
+    id,
+    fid: id,
+    versionNumber: 1,
+    name,
+    size: 1,
+    email,
+    phoneNumber: null,
+    isPhoneUnavailable: false,
+    preferredContactMethod: 'Email',
+    preferredLanguage: 'English',
+    specialAccommodations: [],
+    adjunctMonthlyHouseholdIncome: 0,
+    allIncomeEntered: false,
+    endorserId: null,
+    haveAnyIncome: false,
+    isAdjunctEligible: false,
+    isInTemporaryTransfer: false,
+    isIncomeRecertificationSkipped: false,
+    nextAppointmentDate: null,
+    proofOfResidencyType: null,
+    verificationStatus: 'None',
+    lastClinicTransferStartedOnUtc: null,
+    guidedFlowStatus: Object.fromEntries(
+      ['address', 'benefitPrograms', 'income', 'proofOfIdentity', 'healthHistory', 'endorser'].map((section) => [
+        section,
+        notStarted,
+      ]),
+    ),
+    clinicId: 'e3b1c2d3-5555-4a6b-9c7d-000000000001',
+    homeClinicId: null,
+  };
 }
