@@ -148,7 +148,11 @@ test('a Spanish household downloads a form and uploads its documents', async ({ 
     await chooser
   ).setFiles([
     { name: 'receta.pdf', mimeType: 'application/pdf', buffer: PDF },
-    { name: 'grande.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(LIMIT + 1) },
+    {
+      name: 'grande.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.concat([PDF, Buffer.alloc(LIMIT + 1 - PDF.length)]),
+    },
     { name: 'nota.txt', mimeType: 'text/plain', buffer: Buffer.from('una nota') },
   ]);
   const refused = page.getByTestId('docUploadFile-message');
