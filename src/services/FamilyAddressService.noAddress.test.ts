@@ -1,3 +1,4 @@
+import { Address } from '@/models/Address';
 import { CacheService } from '@/services/CacheService';
 import { FamilyAddressService } from '@/services/FamilyAddressService';
 
@@ -38,6 +39,7 @@ describe('a household without an address yet', () => {
 
     expect(record.versionNumber).toBe(0);
     expect(FamilyAddressService.isNone(record)).toBe(true);
+    record.physical ??= new Address();
     record.physical.zipCode = '62704';
     await FamilyAddressService.updatePhysicalZip('fam-1', record);
     const [, write] = fetchMock.mock.calls.find(([, init]) => init.method === 'PUT') ?? [];
