@@ -1,10 +1,11 @@
 // The web build, one pipeline for `npm run build:web`, `npm start`, the size report and the benchmark:
-//   1. `expo export -p web` (Metro) into the folder;
-//   2. the web manifest named in index.html (scripts/addWebManifest.cjs);
-//   3. the barcode engine's WebAssembly file (scripts/addScannerEngine.cjs);
-//   4. the welcome page drawn into index.html (scripts/prerenderWelcome.mjs);
-//   5. the start-up hints and the page's start-up script (scripts/addStartupHints.cjs);
-//   6. the check that the bundle carries this build's settings (scripts/checkExport.cjs).
+//   1. the settings checked before anything is exported (no plain HTTP unless allowed; scripts/buildSettings.cjs);
+//   2. `expo export -p web` (Metro) into the folder;
+//   3. the web manifest named in index.html (scripts/addWebManifest.cjs);
+//   4. the barcode engine's WebAssembly file (scripts/addScannerEngine.cjs);
+//   5. the welcome page drawn into index.html (scripts/prerenderWelcome.mjs);
+//   6. the start-up hints and the page's start-up script (scripts/addStartupHints.cjs);
+//   7. the check that the bundle carries this build's settings (scripts/checkExport.cjs).
 // It prints one line per step and only the warnings that ask for attention; a failed step prints all it said.
 // With `reuse`, a folder built from the same inputs (the code under src/, the assets, the build scripts, the
 // settings, the installed dependencies and this pipeline's scripts) is kept as it is.
@@ -23,7 +24,7 @@ const require = createRequire(import.meta.url);
 const { addScannerEngine } = require('./addScannerEngine.cjs');
 const { addStartupHints } = require('./addStartupHints.cjs');
 const { addWebManifest } = require('./addWebManifest.cjs');
-const { buildSettings, settingsDigest } = require('./buildSettings.cjs');
+const { buildSettings, settingsDigest, settingsProblems } = require('./buildSettings.cjs');
 const { checkExport } = require('./checkExport.cjs');
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -177,7 +178,20 @@ function check(folder) {
   return 'addresses and switches as asked';
 }
 
+/** Refuses, before anything is exported, settings that no build may carry (plain HTTP where it is not allowed). */
+function checkSettings(_folder, { say }) {
+  const { problems, warnings } = settingsProblems(buildSettings(root));
+  for (const warning of warnings) say(`  warning: ${warning}`);
+  if (problems.length) {
+    throw new StepFailure(
+      `this build's settings cannot be exported:\n${problems.map((problem) => `  - ${problem}`).join('\n')}`,
+    );
+  }
+  return 'addresses allowed';
+}
+
 const STEPS = [
+  { title: 'checking the settings', run: checkSettings },
   { title: 'exporting the app with Metro', run: exportApp },
   { title: 'naming the web manifest', run: (folder) => void addWebManifest(folder) },
   { title: 'adding the barcode engine', run: (folder) => relative(folder, addScannerEngine(folder)) },

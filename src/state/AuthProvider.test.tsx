@@ -189,6 +189,29 @@ describe('AuthProvider operations on a phone', () => {
     expect(register).not.toHaveBeenCalled();
   });
 
+  it('drops the lists an earlier version left for whoever signed in next, and keeps every household’s own', async () => {
+    const entries = {
+      GROCERY_LIST: '{"milk":{}}',
+      selectedStore: '{}',
+      favoriteStores: '[]',
+      storeSelectedDate: '1',
+      leastExpensiveBrands: '{}',
+      'GROCERY_LIST:fam-7': '{"eggs":{}}',
+      'selectedStore:fam-7': '{}',
+      SHOPPING_GUIDE_BENEFIT_FILTER: 'false',
+    };
+    for (const [key, value] of Object.entries(entries)) await NonSensitiveStorage.setItem(key, value);
+    await start();
+
+    await act(() => auth.signIn());
+
+    expect((await NonSensitiveStorage.getAllKeys()).sort()).toEqual([
+      'GROCERY_LIST:fam-7',
+      'SHOPPING_GUIDE_BENEFIT_FILTER',
+      'selectedStore:fam-7',
+    ]);
+  });
+
   it('stays signed out when the user cancels in the browser', async () => {
     signIn.mockResolvedValue(undefined);
     await start();
@@ -239,6 +262,28 @@ describe('authActionImplementation on the web', () => {
     });
     return { set, actions, setCulture };
   }
+
+  it('drops the lists an earlier version left unowned when a redirect sign-in completes, before the household loads', async () => {
+    await NonSensitiveStorage.setItem('GROCERY_LIST', '{"milk":{}}');
+    jest.spyOn(AuthService, 'signInCallback').mockResolvedValue({ success: true, language: 'en' });
+    let listWhenSignedIn: string | null | undefined;
+    const set = authActionImplementation(
+      (action) => {
+        if (action.type === 'SIGNED_IN')
+          void NonSensitiveStorage.getItem('GROCERY_LIST').then((text) => (listWhenSignedIn = text));
+      },
+      {
+        state: () => initialAuthState,
+        upsertDeviceInstallation: PushNotificationActions.upsertDeviceInstallation,
+        setCulture: jest.fn(async () => undefined),
+        currentCulture: () => 'en',
+        isWeb: true,
+      },
+    );
+
+    await set.signInCallback();
+    await waitFor(() => expect(listWhenSignedIn).toBeNull());
+  });
 
   it('finishes a redirect sign-in with its language and route', async () => {
     jest

@@ -8,6 +8,9 @@ import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import type { AuthActionTypes } from '@/state/AuthActionTypes';
 import type { AuthAction, AuthState } from '@/state/AuthReducer';
+import { dropEarlierEntries } from '@/state/slices/householdEntries';
+import { HOUSEHOLD_SHOPPING_KEYS } from '@/state/slices/shoppingSlice';
+import { HOUSEHOLD_STORE_KEYS } from '@/state/slices/storeSlice';
 
 export interface AuthInputs {
   /** The sign-in state as it is when an operation reads it. */
@@ -27,6 +30,12 @@ async function programOf(state: AuthState): Promise<string | undefined> {
   const invited = programs.find((program) => program.abbreviation === prefix);
   return invited ? invited.organizationId : state.programId;
 }
+
+/**
+ * A fresh sign-in cannot be tied to the household entries that an earlier version of the app left under their bare
+ * names (whoever left them signed out since): they go before the household's own are read.
+ */
+const dropUnownedEntries = () => dropEarlierEntries([...HOUSEHOLD_SHOPPING_KEYS, ...HOUSEHOLD_STORE_KEYS]);
 
 /** The sign-in context's operations. */
 export function authActionImplementation(dispatch: (action: AuthAction) => void, inputs: AuthInputs) {
@@ -62,6 +71,7 @@ export function authActionImplementation(dispatch: (action: AuthAction) => void,
     );
     // The web page has left for the identity server; the callback page completes the sign-in.
     if (isWeb) return;
+    if (signedIn) await dropUnownedEntries();
     if (signedIn && !register) {
       void Logger.LogDebug('REGISTERING');
       registerDevice();
@@ -84,6 +94,7 @@ export function authActionImplementation(dispatch: (action: AuthAction) => void,
       await AuthService.clearInitialRouteData();
     }
     if (result.success) {
+      await dropUnownedEntries();
       dispatch({ type: 'SIGNED_IN' });
       registerDevice();
       return undefined;

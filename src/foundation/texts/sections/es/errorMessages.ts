@@ -5,6 +5,8 @@ export const errorMessages: DeepStringify<typeof english> = {
   unknownError: 'Se produjo un error inesperado',
   networkError: 'No pudimos comunicarnos con el servidor. Revise su conexión e inténtelo de nuevo.',
   signInAgain: 'Vuelva a iniciar sesión.',
+  identitySessionMayBeOpen:
+    'Cerró la sesión en este dispositivo, pero no pudimos comunicarnos con el servicio de inicio de sesión, así que su sesión allí podría seguir abierta. Cierre el navegador para terminarla, sobre todo en una computadora compartida.',
   memberNotConfirmed:
     'No pudimos confirmar que se agregó el miembro. Revise la lista de miembros antes de agregarlo de nuevo.',
   locationPermissionDenied: 'Permiso de ubicación denegado',
@@ -13,6 +15,7 @@ export const errorMessages: DeepStringify<typeof english> = {
   dontUseLocation: 'No usar la ubicación',
   unableToOpenSettings: 'No se puede abrir la configuración',
   duplicateFile: 'El archivo que seleccionó ya se ha subido',
+  fileTypeNotAccepted: 'Este tipo de archivo no se puede subir. Elija un archivo PDF, JPEG, PNG o HEIC.',
   firstNameRequired: 'El nombre es obligatorio.',
   lastNameRequired: 'El apellido es obligatorio.',
   dateOfBirthRequired: 'Se requiere una fecha de nacimiento válida',
