@@ -1,9 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-// The export check runs in Node before and after `expo export` (package.json, build:web).
+// The export check runs in Node before and after `expo export` (scripts/webBuild.mjs, the pipeline of build:web).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { checkExport } = require('../../scripts/checkExport.cjs') as {
   checkExport: (folder: string, settings: Record<string, string>) => string[];
@@ -161,7 +161,8 @@ describe('the settings check before the export', () => {
 
   it('stops the web build at once, naming the setting', () => {
     const root = resolve(__dirname, '../..');
-    const run = spawnSync(process.execPath, [join(root, 'scripts/checkExport.cjs'), '--settings'], {
+    const folder = join(tmpdir(), `pantrio-refused-build-${process.pid}`);
+    const run = spawnSync(process.execPath, [join(root, 'scripts/webBuild.mjs'), folder], {
       cwd: root,
       encoding: 'utf8',
       env: {
@@ -172,7 +173,9 @@ describe('the settings check before the export', () => {
       },
     });
     expect(run.status).toBe(1);
-    expect(run.stderr).toContain(
+    expect(run.stdout).toContain('Web build 1/7: checking the settings: FAILED');
+    expect(existsSync(folder)).toBe(false);
+    expect(`${run.stdout}${run.stderr}`).toContain(
       'EXPO_PUBLIC_API_URL must be an https address unless EXPO_PUBLIC_ALLOW_HTTP is "true": http://api.example.org',
     );
     const passing = spawnSync(process.execPath, [join(root, 'scripts/checkExport.cjs'), '--settings'], {
