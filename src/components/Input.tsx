@@ -8,7 +8,15 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { clamp, filterTyped, keyboardFor, normalise, numberOf, stepsWithArrows } from '@/components/inputText';
+import {
+  clamp,
+  filterTyped,
+  keyboardFor,
+  normalise,
+  numberOf,
+  shownNumber,
+  stepsWithArrows,
+} from '@/components/inputText';
 import { InputType } from '@/components/InputType';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
@@ -64,7 +72,7 @@ export function Input({
   onChange = nothing,
   onSubmitEditing = nothing,
 }: InputProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors, currentCulture } = useAppContext();
   const [text, setText] = useState(value ?? '');
   // What the shown text was last made from; a new value, bound or type normalises it again.
   const [basis, setBasis] = useState<{ value?: string; min?: number; max?: number; type: InputType }>();
@@ -72,7 +80,7 @@ export function Input({
   const [clampReport, setClampReport] = useState<{ text: string }>();
   if (!basis || basis.value !== value || basis.min !== min || basis.max !== max || basis.type !== type) {
     const source = !basis || basis.value !== value ? (value ?? '') : text;
-    const shown = source ? normalise(type, source, min, max) : source;
+    const shown = source ? normalise(type, source, min, max, currentCulture) : source;
     setBasis({ value, min, max, type });
     setText(shown);
     if (type === InputType.Date && shown !== source) setClampReport({ text: shown });
@@ -95,7 +103,7 @@ export function Input({
 
   const edit = (typed: string) => {
     const kept = filterTyped(type, typed);
-    const shown = kept ? normalise(type, kept, min, max) : kept;
+    const shown = kept ? normalise(type, kept, min, max, currentCulture) : kept;
     setText(shown);
     onTextChange(kept);
     if (type === InputType.Date && shown !== kept) onChange(shown);
@@ -104,9 +112,9 @@ export function Input({
   const keyPress = ({ nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     const step = nativeEvent.key === 'ArrowUp' ? 1 : nativeEvent.key === 'ArrowDown' ? -1 : 0;
     if (!step || !text || !stepsWithArrows(type)) return;
-    const number = numberOf(type, text);
+    const number = numberOf(type, text, currentCulture);
     if (Number.isNaN(number)) return;
-    setText(String(clamp(number + step, min, max)));
+    setText(shownNumber(clamp(number + step, min, max), currentCulture));
   };
 
   return (

@@ -93,6 +93,56 @@ describe('useValidation', () => {
     expect(firstFailure(rule(name), { value }) !== undefined).toBe(fails);
   });
 
+  it.each<[keyof RuleEntry, FieldCheck['value'], boolean]>([
+    ['required', '   ', true],
+    ['required', '\u3000', true],
+    ['alpha', ' Springfield ', false],
+    ['alpha', 'Springfield 2', true],
+    ['alpha', '<b>Town</b>', true],
+    ['numeric', '١٢٣٤٥', false],
+    ['zipCodeFormat', ' 62701 ', false],
+    ['validEmail', ' ana@example.org ', false],
+    ['validEmail', '😀@x.com', true],
+    ['validEmail', 'ana♥@x.com', true],
+    ['validEmail', 'ana.lópez@example.org', false],
+    ['validEmail', "o'brien+wic@example.org", false],
+    ['validPhoneNumber', '+1 217 555 0199', false],
+    ['validPhoneNumber', '1-217-555-0199', false],
+    ['validPhoneNumber', '٢١٧٥٥٥٠١٩٩', false],
+    ['validPhoneNumber', '217-555-01a9', true],
+    ['validPhoneNumber', '+44 20 7946 0958', true],
+    ['wholeNumber', '3', false],
+    ['wholeNumber', '2.5', true],
+    ['wholeNumber', '-3', true],
+    ['wholeNumber', 'abc', true],
+    ['wholeNumber', 2.5, true],
+    ['wholeNumber', '', false],
+    ['amount', '2.50', false],
+    ['amount', '2.555', true],
+    ['amount', '-1', true],
+    ['decimalNumber', '1.5', false],
+    ['decimalNumber', '1,2,3', true],
+    ['greaterThanZero', '0', true],
+    ['greaterThanZero', '0.00', true],
+    ['greaterThanZero', '0.5', false],
+  ])('%s given %p fails: %s (read as English writes it)', (name, value, fails) => {
+    expect(firstFailure(rule(name), { value }) !== undefined).toBe(fails);
+  });
+
+  it.each<[keyof RuleEntry, string, boolean]>([
+    ['decimalNumber', '1,5', false],
+    ['amount', '2,50', false],
+    ['amount', '2,555', true],
+    ['wholeNumber', '2,5', true],
+    ['wholeNumber', '1.000', false],
+    ['householdSizeLimits', '1.000', true],
+    ['familySizeLimits', '2,5', false],
+  ])('%s given %p in Spanish fails: %s', (name, value, fails) => {
+    const { validate: inSpanish } = useValidation.logic({ field: rule(name) }, clock, 'es');
+    const check = { field: 'field', value, familySizeMinLimit: 1, familySizeMaxLimit: 100 };
+    expect(inSpanish(check).field !== undefined).toBe(fails);
+  });
+
   it.each([
     ['turns 5 today', local(2019, 6, 15), true],
     ['turns 9 today', local(2015, 6, 15), false],

@@ -24,11 +24,13 @@ export function useIncomeMessages(income: FamilyIncome) {
   const onRecipientChange = (text: string) =>
     setMessages((previous) => ({ ...previous, recipient: text ? undefined : texts.recipientNameRequired }));
 
-  const onAmountChange = () => {
-    setMessages((previous) => ({
-      ...previous,
-      amount: income.amount === undefined ? texts.payAmountRequired : undefined,
-    }));
+  /** The typed gross pay, already written into the income as the amount that it reads as, or unset. */
+  const onAmountChange = (text = '') => {
+    let amount: string | undefined;
+    if (income.amount === undefined) {
+      amount = text.trim() === '' ? texts.payAmountRequired : strings.errorMessages.amount;
+    }
+    setMessages((previous) => ({ ...previous, amount }));
     changed();
   };
 
