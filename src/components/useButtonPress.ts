@@ -10,32 +10,29 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | null | undefined)?.then === 'function';
 }
 
+const settles = (pending: PromiseLike<unknown>) => pending;
+
 /**
- * A button's press. Without the spinner every press runs the action at once and nothing waits for it; with it, a
- * press runs the action through `useLoading` and further presses are ignored until it has settled. Failures are the
- * action's own to report.
+ * A button's press. Every press runs the action at once. When the action gives back a promise (a save, a request),
+ * the button is busy through `useLoading` until it has settled: it ignores further presses, also one that comes
+ * before the busy look has been drawn, so a double or triple press sends one request. With the spinner it shows the
+ * spinner meanwhile. Failures are the action's own to report.
  */
 export function useButtonPress(onPress: ButtonAction, showActivityIndicator: boolean) {
-  const [doAction, loading] = useLoading(() => onPress());
-  // Also ignores a second press that comes before the spinner has been drawn.
+  const [track, busy] = useLoading(settles);
   const running = useRef(false);
 
   const press = (event: GestureResponderEvent) => {
-    if (!showActivityIndicator) {
-      const result = onPress(event);
-      if (isThenable(result)) {
-        Promise.resolve(result).catch((error: unknown) => Logger.LogDebug('A button action failed', error));
-      }
-      return;
-    }
     if (running.current) return;
+    const result = onPress(event);
+    if (!isThenable(result)) return;
     running.current = true;
-    doAction()
+    track([result])
       .catch((error: unknown) => Logger.LogDebug('A button action failed', error))
       .finally(() => {
         running.current = false;
       });
   };
 
-  return { press, loading };
+  return { press, busy, loading: busy && showActivityIndicator };
 }
