@@ -71,12 +71,14 @@ describe('Input', () => {
     expect(shown('f')).toBe('2,5');
   });
 
-  it('reports the kept text on each edit, before normalisation', () => {
+  it('reports the text in view on each edit, bounds applied, so that the form keeps the number shown', () => {
     const onTextChange = jest.fn();
-    render(<Input id="f" type={InputType.Integer} min={1} onTextChange={onTextChange} />);
+    render(<Input id="f" type={InputType.Integer} min={1} max={99} onTextChange={onTextChange} />);
     typeInto('f', ['0x']);
-    expect(onTextChange).toHaveBeenLastCalledWith('0');
+    expect(onTextChange).toHaveBeenLastCalledWith('1');
     expect(shown('f')).toBe('1');
+    typeInto('f', ['150']);
+    expect(onTextChange).toHaveBeenLastCalledWith('99');
   });
 
   it('reports a Date field clamped to its maximum at once, before the field is left', () => {

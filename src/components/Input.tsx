@@ -42,7 +42,7 @@ export interface InputProps {
   /** Asks for the keyboard of this type instead of that of `type`; what is kept still follows `type`. */
   keyboardType?: InputType;
   accessibilityLabel?: string;
-  /** Each edit, with the kept text. */
+  /** Each edit, with the text in view (kept characters, bounds applied). */
   onTextChange?: (text: string) => void;
   /** Leaving the field; also the value given beforehand at first show, and a `Date` field clamped to `max`. */
   onChange?: (text: string) => void;
@@ -105,7 +105,8 @@ export function Input({
     const kept = filterTyped(type, typed);
     const shown = kept ? normalise(type, kept, min, max, currentCulture) : kept;
     setText(shown);
-    onTextChange(kept);
+    // The text in view, bounds applied: a form keeps the number the household sees, never one clamped away.
+    onTextChange(shown);
     if (type === InputType.Date && shown !== kept) onChange(shown);
   };
 
