@@ -93,6 +93,15 @@ it('adds nothing until a unit is chosen, then an entry from the fields; a double
   jest.useRealTimers();
 });
 
+it('takes the second click of a double click in the browser for no press', () => {
+  const { addItem } = showMain([], 5);
+  chooseUnit();
+  enter('3', '1.99');
+  fireEvent.press(text('_addItem'), { nativeEvent: { detail: 1 } });
+  fireEvent.press(text('_addItem'), { nativeEvent: { detail: 2 } });
+  expect(addItem).toHaveBeenCalledTimes(1);
+});
+
 it.each([
   ['a quantity and a price of 0', '0', '0.00', 'Enter a number greater than 0.', 'Enter a number greater than 0.'],
   ['-5', '-5', '-5', 'Enter a number greater than 0.', 'Enter a number greater than 0.'],

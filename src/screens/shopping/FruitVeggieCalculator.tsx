@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, View, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
@@ -120,8 +120,14 @@ export interface MainComponentProps {
 
 const NO_UNIT = { value: '', label: '' };
 
-/** Two presses of Add item this close together, for the same entry, are one double press. */
-const DOUBLE_PRESS_MILLISECONDS = 1000;
+/** On a phone, two taps of Add item this close together, for the same entry, are one double tap. */
+const DOUBLE_TAP_MILLISECONDS = 350;
+
+/** Whether a press is the second (or later) click of a double click: the browser counts the clicks of one spot. */
+function repeatedClick(event?: GestureResponderEvent): boolean {
+  const detail = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+  return typeof detail === 'number' && detail > 1;
+}
 
 type Field = 'quantity' | 'price';
 
@@ -172,18 +178,21 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
       type={ButtonType.primary}
       title={texts.addItem}
       disabled={unit.value === ''}
-      onPress={() => {
+      onPress={(event) => {
+        // The second press of a double press adds nothing; the same entry pressed again later is a second line.
+        if (repeatedClick(event)) return;
         const quantity = typedNumber(quantityText, currentCulture, 'decimal');
         const price = typedNumber(priceText, currentCulture, 'amount');
         if (!validation.isValid(errors) || quantity === undefined || price === undefined) {
           setShownErrors({ quantity: true, price: true });
           return;
         }
-        // The second press of a double press adds nothing; the same entry pressed again later is a second line.
         const entry = JSON.stringify([quantity, unit.label, price]);
         const now = Date.now();
         const previous = lastAdded.current;
-        if (previous && previous.entry === entry && now - previous.at < DOUBLE_PRESS_MILLISECONDS) return;
+        const doubleTap =
+          Platform.OS !== 'web' && previous?.entry === entry && now - previous.at < DOUBLE_TAP_MILLISECONDS;
+        if (doubleTap) return;
         lastAdded.current = { at: now, entry };
         addItem({ quantity, unit: unit.label, pricePerUnit: price, total: quantity * price, key: newCartKey() });
       }}
