@@ -136,7 +136,8 @@ export function ruleFails(rule: ValidationRuleName, check: FieldCheck, getDate: 
     case 'alpha':
       return !regexes.alpha.test(cleanTypedText(asText(value)));
     case 'maxLength': {
-      const length = typeof value === 'string' ? value.length : undefined;
+      // Measured as it is sent: without the blanks at either end.
+      const length = typeof value === 'string' ? cleanTypedText(value).length : undefined;
       return check.maxLength !== undefined && length !== undefined && length > check.maxLength;
     }
     case 'requiredWithZeroAllowed':

@@ -53,6 +53,11 @@ export function cleanTypedName(text: string | null | undefined): string {
   return cleanTypedText(text).replace(/\s+/g, ' ');
 }
 
+/** A typed name as it is sent: `cleanTypedName`, with no value kept as none. */
+export function typedName(text: string | null | undefined): string | undefined {
+  return text === undefined || text === null ? undefined : cleanTypedName(text);
+}
+
 /** A typed e-mail address: only the blanks at either end go (a phone keyboard's completion often adds one). */
 export function cleanTypedEmail(text: string | null | undefined): string {
   return (text ?? '').replace(new RegExp(INVISIBLE.source, 'gu'), '').trim();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { cleanTypedText } from '@/foundation/utility/typedValues';
 import type { FamilyIncome } from '@/models/FamilyIncome';
 
 /** The messages shown under the guided income details' fields. */
@@ -22,7 +23,10 @@ export function useIncomeMessages(income: FamilyIncome) {
   const changed = () => setChanges((count) => count + 1);
 
   const onRecipientChange = (text: string) =>
-    setMessages((previous) => ({ ...previous, recipient: text ? undefined : texts.recipientNameRequired }));
+    setMessages((previous) => ({
+      ...previous,
+      recipient: cleanTypedText(text) ? undefined : texts.recipientNameRequired,
+    }));
 
   /** The typed gross pay, already written into the income as the amount that it reads as, or unset. */
   const onAmountChange = (text = '') => {
