@@ -45,6 +45,7 @@ export function incomeRules(strings: TextTable) {
     amount: {
       required: { message: strings.familyIncomeScreen.payAmountRequired },
       amount: { message: strings.errorMessages.amount },
+      greaterThanZero: { message: strings.errorMessages.greaterThanZero },
     },
   };
 }
