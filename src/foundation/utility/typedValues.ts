@@ -58,6 +58,16 @@ export function typedName(text: string | null | undefined): string | undefined {
   return text === undefined || text === null ? undefined : cleanTypedName(text);
 }
 
+/** A typed free text as it is sent: `cleanTypedText`, with no value kept as none. */
+export function typedText(text: string | null | undefined): string | undefined {
+  return text === undefined || text === null ? undefined : cleanTypedText(text);
+}
+
+/** A typed e-mail address as it is sent: `cleanTypedEmail`, with no value kept as none. */
+export function typedEmail(text: string | null | undefined): string | undefined {
+  return text === undefined || text === null ? undefined : cleanTypedEmail(text);
+}
+
 /** A typed e-mail address: only the blanks at either end go (a phone keyboard's completion often adds one). */
 export function cleanTypedEmail(text: string | null | undefined): string {
   return (text ?? '').replace(new RegExp(INVISIBLE.source, 'gu'), '').trim();
