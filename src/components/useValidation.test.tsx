@@ -1,8 +1,10 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 
 import { ErrorLabel } from '@/components/ErrorLabel';
 import { useValidation } from '@/components/useValidation';
 import type { FieldCheck, RuleEntry } from '@/components/validationRules';
+import { cleanTypedEmail, cleanTypedName, readTypedNumber } from '@/foundation/utility/typedValues';
 import { MainContext } from '@/state/MainContext';
 import { aMainContext } from '@/test/contexts';
 
@@ -127,6 +129,69 @@ describe('useValidation', () => {
     ['greaterThanZero', '0.5', false],
   ])('%s given %p fails: %s (read as English writes it)', (name, value, fails) => {
     expect(firstFailure(rule(name), { value }) !== undefined).toBe(fails);
+  });
+
+  it('accepts an e-mail address whatever blanks surround it, and the address saved passes the same check', () => {
+    const { validate: check } = useValidation.logic({ email: rule('validEmail') }, clock);
+    const local = fc.stringMatching(/^[a-z0-9][a-z0-9._+-]{0,15}$/).filter((text) => !/\.\.|\.$/.test(text));
+    const address = fc
+      .tuple(local, fc.constantFrom('example.org', 'correo.mx'))
+      .map(([name, domain]) => `${name}@${domain}`);
+    fc.assert(
+      fc.property(
+        address,
+        fc.constantFrom('', ' ', '  ', '\t'),
+        fc.constantFrom('', ' ', '\u200f'),
+        (text, before, after) => {
+          const typed = `${before}${text}${after}`;
+          expect(check({ field: 'email', value: typed }).email).toBeUndefined();
+          const saved = cleanTypedEmail(typed);
+          expect(saved).toBe(text);
+          expect(check({ field: 'email', value: saved }).email).toBeUndefined();
+        },
+      ),
+    );
+    fc.assert(
+      fc.property(fc.constantFrom('😀', '♥', '🇺🇸', '1️⃣'), local, (pictograph, name) => {
+        expect(check({ field: 'email', value: `${name}${pictograph}@example.org` }).email).toBe('validEmail');
+      }),
+    );
+  });
+
+  it('a name the rules accept is sent within its limit, never empty, and passes the rules again', () => {
+    const { validate: check } = useValidation.logic(
+      { name: { required: { message: 'required' }, maxLength: { message: 'long' } } },
+      clock,
+    );
+    fc.assert(
+      fc.property(fc.string({ maxLength: 60 }), (typed) => {
+        if (check({ field: 'name', value: typed, maxLength: 50 }).name !== undefined) return;
+        const sent = cleanTypedName(typed);
+        expect(sent).not.toBe('');
+        expect(sent.length).toBeLessThanOrEqual(50);
+        expect(check({ field: 'name', value: sent, maxLength: 50 }).name).toBeUndefined();
+      }),
+    );
+  });
+
+  it('a number the number rules accept reads as a number of the kind; what they refuse cannot be read as one', () => {
+    const kinds = [
+      ['wholeNumber', 'whole'],
+      ['amount', 'amount'],
+      ['decimalNumber', 'decimal'],
+    ] as const;
+    fc.assert(
+      fc.property(
+        fc.stringMatching(/^[-+]?[0-9., ]{1,8}$/),
+        fc.constantFrom('en', 'es'),
+        fc.constantFrom(...kinds),
+        (typed, culture, [name, kind]) => {
+          const { validate: check } = useValidation.logic({ n: rule(name) }, clock, culture);
+          const accepted = check({ field: 'n', value: typed }).n === undefined;
+          expect(accepted).toBe(readTypedNumber(typed, culture, kind).value !== undefined || typed.trim() === '');
+        },
+      ),
+    );
   });
 
   it.each<[keyof RuleEntry, string, boolean]>([
