@@ -1,4 +1,4 @@
-import { typedName } from '@/foundation/utility/typedValues';
+import { typedName } from '@/foundation/utility/typedNames';
 import { EditableEntityModel } from '@/models/base/EditableEntityModel';
 import { ModelSource } from '@/models/base/SerializableModel';
 

@@ -1,4 +1,4 @@
-import { typedName } from '@/foundation/utility/typedValues';
+import { typedName } from '@/foundation/utility/typedNames';
 import { ModelSource } from '@/models/base/SerializableModel';
 import { EndorserMemberType } from '@/models/EndorserMemberType';
 import { Person } from '@/models/Person';

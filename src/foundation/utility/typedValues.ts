@@ -7,11 +7,15 @@
  * a plain blank, minus signs and dashes a hyphen, and the invisible direction and width marks go.
  */
 
+import { INVISIBLE_MARKS, typedEmail } from '@/foundation/utility/typedNames';
+
+export { typedEmail, typedName, typedText } from '@/foundation/utility/typedNames';
+
 const DECIMAL_DIGIT = /\p{Nd}/u;
 /** Digits other than ASCII, full-width forms, the ideographic and other blanks, dashes, and invisible marks. */
 const UNUSUAL =
   /[\p{Nd}\uFF01-\uFF5E\u3000\u00A0\u1680\u2000-\u200A\u202F\u205F\u2010-\u2013\u2212\uFE63\u200B\u200E\u200F\u061C\u202A-\u202E\u2060\u2066-\u2069\uFEFF]/gu;
-const INVISIBLE = /[\u200B\u200E\u200F\u061C\u202A-\u202E\u2060\u2066-\u2069\uFEFF]/u;
+const INVISIBLE = new RegExp(INVISIBLE_MARKS.source, 'u');
 const BLANK = /[\u3000\u00A0\u1680\u2000-\u200A\u202F\u205F]/u;
 const DASH = /[\u2010-\u2013\u2212\uFE63]/u;
 
@@ -53,24 +57,9 @@ export function cleanTypedName(text: string | null | undefined): string {
   return cleanTypedText(text).replace(/\s+/g, ' ');
 }
 
-/** A typed name as it is sent: `cleanTypedName`, with no value kept as none. */
-export function typedName(text: string | null | undefined): string | undefined {
-  return text === undefined || text === null ? undefined : cleanTypedName(text);
-}
-
-/** A typed free text as it is sent: `cleanTypedText`, with no value kept as none. */
-export function typedText(text: string | null | undefined): string | undefined {
-  return text === undefined || text === null ? undefined : cleanTypedText(text);
-}
-
-/** A typed e-mail address as it is sent: `cleanTypedEmail`, with no value kept as none. */
-export function typedEmail(text: string | null | undefined): string | undefined {
-  return text === undefined || text === null ? undefined : cleanTypedEmail(text);
-}
-
-/** A typed e-mail address: only the blanks at either end go (a phone keyboard's completion often adds one). */
+/** A typed e-mail address: only the invisible marks and the blanks at either end go, as `typedEmail` sends it. */
 export function cleanTypedEmail(text: string | null | undefined): string {
-  return (text ?? '').replace(new RegExp(INVISIBLE.source, 'gu'), '').trim();
+  return typedEmail(text) ?? '';
 }
 
 /** How the household's language writes numbers: its decimal mark, and the mark that groups thousands. */

@@ -1,4 +1,4 @@
-import { typedEmail, typedName, typedText } from '@/foundation/utility/typedValues';
+import { typedEmail, typedName, typedText } from '@/foundation/utility/typedNames';
 import { SerializableModel, type ModelSource } from '@/models/base/SerializableModel';
 import { Program } from '@/models/Program';
 import { InternalReferralIndividual } from '@/screens/referrals/InternalReferralIndividual';

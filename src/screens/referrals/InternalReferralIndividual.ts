@@ -1,4 +1,4 @@
-import { typedName } from '@/foundation/utility/typedValues';
+import { typedName } from '@/foundation/utility/typedNames';
 import { SerializableModel, type ModelSource } from '@/models/base/SerializableModel';
 import { presentMembers } from '@/screens/referrals/presentMembers';
 

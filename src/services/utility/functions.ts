@@ -10,9 +10,7 @@ import { OrganizationFeature } from '@/foundation/organization/OrganizationFeatu
 import { PantrioConstants, VerificationStatuses } from '@/foundation/PantrioConstants';
 import type { TextTable } from '@/foundation/texts';
 import { getValues } from '@/models/utility/getValues';
-import { regexes } from '@/foundation/utility/patterns';
 import { typedPhoneNumberFormatter } from '@/foundation/utility/typedPhoneNumberFormatter';
-import { plainTypedCharacters } from '@/foundation/utility/typedValues';
 import type { Organization } from '@/models/Organization';
 import { systemAlert } from '@/platform/alert/alert';
 import { openLink } from '@/platform/links/openLink';
@@ -98,7 +96,7 @@ function flattenStyle(style: StyleInput): StyleRecord {
  */
 function cleanTypedPhoneNumber(text: string): string {
   try {
-    let digits = plainTypedCharacters(String(text)).replace(regexes.phoneNumber.cleaner, '');
+    let digits = typedPhoneNumberFormatter.digits(String(text));
     if (digits.startsWith('1')) digits = digits.slice(1);
     return typedPhoneNumberFormatter.format(digits);
   } catch (error) {
