@@ -57,12 +57,17 @@ describe('Button', () => {
     fireEvent.press(screen.getByTestId('go'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Continue')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Continue', busy: true, disabled: true })).toBe(screen.getByTestId('go'));
+    // Still on its way after the press, the request turns the button busy.
+    expect(await screen.findByRole('button', { name: 'Continue', busy: true, disabled: true })).toBe(
+      screen.getByTestId('go'),
+    );
 
     await act(async () => finish());
     expect(screen.getByRole('button', { name: 'Continue', busy: false, disabled: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId('go'));
     expect(onPress).toHaveBeenCalledTimes(2);
+    await screen.findByRole('button', { name: 'Continue', busy: true });
+    await act(async () => finish());
   });
 
   it('runs an action that asks for nothing to wait on at every press', () => {

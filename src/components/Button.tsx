@@ -118,7 +118,7 @@ function looks(colors: Colors): Record<ButtonType, Look> {
   };
 }
 
-const noAction = async () => undefined;
+const noAction = () => undefined;
 
 /**
  * The first-generation rounded button of the component kit, in one of six looks, or a round glyph button. A

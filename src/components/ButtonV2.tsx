@@ -112,7 +112,7 @@ function looks(colors: Colors): Record<Exclude<ButtonTypeV2, ButtonTypeV2.except
   };
 }
 
-const noAction = async () => undefined;
+const noAction = () => undefined;
 
 /**
  * The second-generation button: nine looks, among them the outlined negative and the gradient `exception`. A
