@@ -39,6 +39,5 @@ export const errorMessages = {
   amount: 'Enter an amount of 0 or more with at most two decimals, such as 2.50.',
   decimalNumber: 'Enter a number of 0 or more, such as 1.5.',
   greaterThanZero: 'Enter a number greater than 0.',
-  tooLong: 'Use at most %count% characters.',
   serverTryAgain: 'Something went wrong on our side. Please try again.',
 };

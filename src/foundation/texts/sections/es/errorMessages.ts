@@ -42,6 +42,5 @@ export const errorMessages: DeepStringify<typeof english> = {
   amount: 'Escriba una cantidad de 0 o más con dos decimales como máximo, por ejemplo 2,50.',
   decimalNumber: 'Escriba un número de 0 o más, por ejemplo 1,5.',
   greaterThanZero: 'Escriba un número mayor que 0.',
-  tooLong: 'Use %count% caracteres como máximo.',
   serverTryAgain: 'Algo salió mal de nuestra parte. Inténtelo de nuevo.',
 };
