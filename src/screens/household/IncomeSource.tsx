@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
 
 import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
 import { FocusingView } from '@/components/FocusingView';
@@ -13,8 +12,8 @@ import type { Organization } from '@/models/Organization';
 import {
   frequencyTitle,
   hasConfigurations,
-  incomeDocument,
   payGroups,
+  pickedDocuments,
   proofTypeOf,
   SINGLE_AMOUNT_SCHEMA,
   someDetailAmount,
@@ -22,14 +21,12 @@ import {
 import { GrossPayField } from '@/screens/household/GrossPayField';
 import { HaveProofQuestion } from '@/screens/household/HaveProofQuestion';
 import { IncomeBasics } from '@/screens/household/IncomeBasics';
-import { IncomeConfigurationsView } from '@/screens/household/IncomeConfigurationsView';
 import { IncomeFrequencyType } from '@/screens/household/IncomeFrequencyType';
 import { PayGroupsView } from '@/screens/household/PayGroupsView';
 import { recertificationReference } from '@/screens/household/payDateRules';
 import { useIncomeChecks } from '@/screens/household/useIncomeChecks';
 import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
 import { MainContext } from '@/state/MainContext';
-import { writeInto } from '@/screens/household/workingRecords';
 
 export type IncomeSourceProps = IncomeStepProps;
 
@@ -122,41 +119,31 @@ export function IncomeSource({
     <FocusingView testID="IncomeSource">
       <IncomeBasics
         income={income}
-        frequencyTitle={translate(title).value}
-        proofTitle={proofTitle}
         recipientLabelId="recipientName"
         recipientError={errors.recipient}
         onRecipientChange={(text) => check('recipient', text)}
       />
       {withConfigurations ? null : (
-        <View style={{ marginTop: 10 }}>
-          <GrossPayField
-            income={income}
-            frequencyTitle={title}
-            labelId="payAmount"
-            error={errors.amount}
-            onAmountChange={onAmountChange}
-          />
-        </View>
+        <GrossPayField
+          income={income}
+          frequencyTitle={title}
+          labelId="payAmount"
+          error={errors.amount}
+          onAmountChange={onAmountChange}
+        />
       )}
       {groups.length > 0 ? (
-        <View style={{ marginTop: 10 }}>
-          <PayGroupsView
-            groups={groups}
-            tabbed={tabbed}
-            labelOf={(group) =>
-              familyIncomeScreen ? translate(group.name).value : payGroupLabel(group.name, proofTitle, translate)
-            }
-            renderGroup={(group) => (
-              <IncomeConfigurationsView
-                income={income}
-                icms={group.configurations}
-                setValue={setChanges}
-                withUpload={!familyIncomeScreen}
-              />
-            )}
-          />
-        </View>
+        <PayGroupsView
+          income={income}
+          groups={groups}
+          tabbed={tabbed}
+          labelOf={(group) =>
+            familyIncomeScreen ? translate(group.name).value : payGroupLabel(group.name, proofTitle, translate)
+          }
+          onChange={setChanges}
+          withUpload={!familyIncomeScreen}
+          style={{ marginTop: 10 }}
+        />
       ) : null}
       <HaveProofQuestion
         income={income}
@@ -167,11 +154,7 @@ export function IncomeSource({
         onFiles={(files) => {
           // The family income screen saves documents under the second document model, as its upload needs.
           if (familyIncomeScreen && documentsV2) {
-            writeInto(income, {
-              documents: files.map((file) =>
-                incomeDocument(file, income.frequency, income.recipient, SINGLE_AMOUNT_SCHEMA),
-              ),
-            });
+            pickedDocuments(income, files, SINGLE_AMOUNT_SCHEMA);
           }
           setChanges(`file_${files.length}_${Date.now()}`);
         }}

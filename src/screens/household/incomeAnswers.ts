@@ -74,6 +74,10 @@ export function uploadText(title: string, strings: TextTable): string {
   return strings.familyIncomeScreen.uploadOrBring;
 }
 
+/** Whether the same-pay question of averaged pay applies: to every frequency but the annual and the monthly one. */
+export const uniformQuestionApplies = (title: string) =>
+  title !== IncomeFrequencyType.Annually && title !== IncomeFrequencyType.Monthly;
+
 /** The proof-of-income type that the income names. */
 export function proofTypeOf(organization: MaybeOrganization, id: string | undefined): IncomeProofOption | undefined {
   if (!id) return undefined;
@@ -174,6 +178,11 @@ export function incomeDocument(
   document.recepientName = recipient;
   document.schemaName = schemaName;
   return document;
+}
+
+/** The income's documents replaced by one per picked file, each under the schema given. */
+export function pickedDocuments(income: FamilyIncome, files: FileModel[], schemaName: string | undefined): void {
+  income.documents = files.map((file) => incomeDocument(file, income.frequency, income.recipient, schemaName));
 }
 
 /** The schema of the proof documents of a single amount. */

@@ -1,5 +1,4 @@
 import { useContext, useEffect } from 'react';
-import { View } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
 import type { FamilyIncome } from '@/models/FamilyIncome';
@@ -15,7 +14,6 @@ import {
 import { GrossPayField } from '@/screens/household/GrossPayField';
 import { HaveProofQuestion } from '@/screens/household/HaveProofQuestion';
 import { IncomeBasics } from '@/screens/household/IncomeBasics';
-import { IncomeConfigurationsView } from '@/screens/household/IncomeConfigurationsView';
 import { PayGroupsView } from '@/screens/household/PayGroupsView';
 import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
 import { MainContext } from '@/state/MainContext';
@@ -54,34 +52,28 @@ export function IncomeSource({ income, validate = noValidation }: IncomeSourcePr
     <FocusingView testID="IncomeSource">
       <IncomeBasics
         income={income}
-        frequencyTitle={translate(title).value}
-        proofTitle={translate(source?.title).value}
         recipientLabelId="recipientName"
         recipientError={messages.recipient}
         onRecipientChange={onRecipientChange}
       />
       {withConfigurations ? null : (
-        <View style={{ marginTop: 10 }}>
-          <GrossPayField
-            income={income}
-            frequencyTitle={title}
-            labelId="payAmount"
-            error={messages.amount}
-            onAmountChange={onAmountChange}
-          />
-        </View>
+        <GrossPayField
+          income={income}
+          frequencyTitle={title}
+          labelId="payAmount"
+          error={messages.amount}
+          onAmountChange={onAmountChange}
+        />
       )}
       {groups.length > 0 ? (
-        <View style={{ marginTop: 10 }}>
-          <PayGroupsView
-            groups={groups}
-            tabbed={tabbed}
-            labelOf={(group) => translate(group.name).value}
-            renderGroup={(group) => (
-              <IncomeConfigurationsView income={income} icms={group.configurations} setValue={changed} />
-            )}
-          />
-        </View>
+        <PayGroupsView
+          income={income}
+          groups={groups}
+          tabbed={tabbed}
+          labelOf={(group) => translate(group.name).value}
+          onChange={changed}
+          style={{ marginTop: 10 }}
+        />
       ) : null}
       <HaveProofQuestion
         income={income}
