@@ -1,6 +1,5 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 
-import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { VerificationStatuses } from '@/foundation/VerificationStatuses';
 import type { Address } from '@/models/Address';
@@ -25,6 +24,7 @@ import { OldProofSelection } from '@/screens/household/OldProofSelection';
 import { PhysicalAddress } from '@/screens/household/PhysicalAddress';
 import { ProofOfAddress } from '@/screens/household/ProofOfAddress';
 import { sectionSourceScreen } from '@/screens/household/SourceScreens';
+import { useAddressDialogLoad } from '@/screens/household/useAddressDialogLoad';
 import { useHasProofs } from '@/screens/household/useHasProofs';
 import { ViewAddresses } from '@/screens/household/ViewAddresses';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
@@ -86,7 +86,6 @@ export function HouseholdAddressProofReuse({
 }: HouseholdAddressProps) {
   const { strings } = useAppContext();
   const {
-    family,
     familyAddress,
     organization,
     addError,
@@ -97,34 +96,10 @@ export function HouseholdAddressProofReuse({
   const { setSelectedDialog } = useDialogContext();
   const { address: proofState } = useHasProofs();
   const current = proofState.proofs.current;
-  const abort = useAbortController();
 
-  const [toLoad, setToLoad] = useState(() => !familyAddress);
   const [working, setWorking] = useState<ReuseWorking>(() => reuseWorkingFrom(familyAddress, current));
-  const [loadFailed, setLoadFailed] = useState(false);
   const [canReuse, setCanReuse] = useState<number>();
-  const [problem, setProblem] = useState<string>();
-
-  useEffect(() => {
-    if (!toLoad) return;
-    let shown = true;
-    loadFamilyAddress(organization, family?.id ?? '', abort)
-      .then((record) => {
-        if (!shown) return;
-        if (!record) setLoadFailed(true);
-      })
-      .catch(() => {
-        // The failure was shown by the load; the dialog has no household address to work on.
-        if (shown) setLoadFailed(true);
-      })
-      .finally(() => {
-        if (shown) setToLoad(false);
-      });
-    return () => {
-      shown = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the dialog opens without the address
-  }, [toLoad]);
+  const { toLoad, problem, savingFor, abort } = useAddressDialogLoad(!familyAddress);
 
   // The loaded address becomes the working state once it has arrived.
   const [takenFrom, setTakenFrom] = useState(familyAddress);
@@ -155,12 +130,8 @@ export function HouseholdAddressProofReuse({
   const update = (change: Partial<ReuseWorking>) => setWorking((state) => ({ ...state, ...change }));
 
   const save = async (result: DialogNextResult) => {
-    if (!family || loadFailed || !working.record) {
-      setProblem(strings.familyscreen.address.loadFailed);
-      result.shouldCancel = true;
-      return;
-    }
-    setProblem(undefined);
+    const family = savingFor(result, working.record);
+    if (!family) return;
     const { record, changed } = reuseRecord(working, familyAddress, family, sourceScreen);
     let sent = false;
     if (changed) {
@@ -270,13 +241,7 @@ export function HouseholdAddressProofReuse({
         nextScreen: 'Summary',
         backScreen: reusable && canReuse === 1 ? 'OldProofSelection' : 'ProofOfAddress',
       },
-      addressClosingScreen(
-        isProvisional,
-        navigateToRecertHomeScreen,
-        title,
-        strings.buttons.close,
-        strings.newUserGuidedFlow.address.success,
-      ),
+      addressClosingScreen({ isProvisional, navigateToRecertHomeScreen }, strings),
     ];
   }
 
