@@ -1,14 +1,8 @@
-import { Text, View } from 'react-native';
-
-import { Button } from '@/components/Button';
-import { ButtonType } from '@/components/ButtonType';
-import { FocusingView } from '@/components/FocusingView';
 import { getGuidedFlowStyles } from '@/components/getGuidedFlowStyles';
-import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
-import { SuccessDisplay } from '@/shell/SuccessDisplay';
+import { SummaryLayout } from '@/shell/SummaryLayout';
 
 export interface SummaryComponentProps {
   successMessage?: string;
@@ -45,55 +39,32 @@ export function SummaryComponent({
   onBeforeSetNextDialog = nothingAsync,
   onGoHome = nothingAsync,
 }: SummaryComponentProps) {
-  const { colors, styles, strings } = useAppContext();
+  const { colors, strings } = useAppContext();
   const { setSelectedDialog } = useNewUserGuidedFlowContext();
   const guidedStyles = getGuidedFlowStyles(colors);
   const hasNext = nextDialog !== undefined && nextDialog !== NewUserGuidedFlowDialogs.None;
   return (
-    <FocusingView testID="guidedSummary">
-      {hideSuccessMessage ? null : <SuccessDisplay successMessage={successMessage} />}
-      {nextStepTitle || whatsNextSubtitle ? (
-        <View style={{ marginTop: 20 }}>
-          <Heading label={strings.newUserGuidedFlow.whatsNext} headerLevel={4} />
-          {whatsNextSubtitle ? <Text style={[styles.font, styles.textDark]}>{whatsNextSubtitle}</Text> : null}
-          {nextStepTitle ? (
-            <Text style={[styles.font, guidedStyles.summaryTitleText, { marginTop: 10 }]}>{nextStepTitle}</Text>
-          ) : null}
-          {nextStepDescription ? (
-            <Text style={[styles.font, guidedStyles.summaryNextStepDescriptionText]}>{nextStepDescription}</Text>
-          ) : null}
-        </View>
-      ) : null}
-      <View style={{ alignItems: 'flex-start' }}>
-        {continueButtonText && hasNext ? (
-          <View style={{ marginTop: 20 }}>
-            <Button
-              id="continueButton"
-              type={ButtonType.primary}
-              title={continueButtonText}
-              showActivityIndicator
-              onPress={async () => {
-                await onBeforeSetNextDialog();
-                setSelectedDialog(nextDialog);
-              }}
-            />
-          </View>
-        ) : null}
-        <View style={{ marginTop: 20 }}>
-          <Button
-            id="goHomeButton"
-            type={ButtonType.outline}
-            title={strings.newUserGuidedFlow.goHome}
-            style={guidedStyles.buttonSecondary}
-            textStyle={guidedStyles.buttonTextScondary}
-            showActivityIndicator
-            onPress={async () => {
-              await onGoHome();
-              setSelectedDialog(NewUserGuidedFlowDialogs.None);
-            }}
-          />
-        </View>
-      </View>
-    </FocusingView>
+    <SummaryLayout
+      id="guidedSummary"
+      successMessage={successMessage}
+      hideSuccessMessage={hideSuccessMessage}
+      whatsNextSubtitle={whatsNextSubtitle}
+      nextStepTitle={nextStepTitle}
+      nextStepDescription={nextStepDescription}
+      titleStyle={guidedStyles.summaryTitleText}
+      descriptionStyle={guidedStyles.summaryNextStepDescriptionText}
+      continueButtonText={hasNext ? continueButtonText : undefined}
+      onContinue={async () => {
+        await onBeforeSetNextDialog();
+        if (nextDialog !== undefined) setSelectedDialog(nextDialog);
+      }}
+      closeTitle={strings.newUserGuidedFlow.goHome}
+      closeStyle={guidedStyles.buttonSecondary}
+      closeTextStyle={guidedStyles.buttonTextScondary}
+      onClose={async () => {
+        await onGoHome();
+        setSelectedDialog(NewUserGuidedFlowDialogs.None);
+      }}
+    />
   );
 }
