@@ -11,18 +11,14 @@ import type { FamilyIncome } from '@/models/FamilyIncome';
 import type { Organization } from '@/models/Organization';
 import {
   frequencyTitle,
-  hasConfigurations,
-  payGroups,
+  incomeShape,
   pickedDocuments,
   proofTypeOf,
   SINGLE_AMOUNT_SCHEMA,
   someDetailAmount,
 } from '@/screens/household/incomeAnswers';
-import { GrossPayField } from '@/screens/household/GrossPayField';
-import { HaveProofQuestion } from '@/screens/household/HaveProofQuestion';
-import { IncomeBasics } from '@/screens/household/IncomeBasics';
+import { IncomeDetailsFields } from '@/screens/household/IncomeDetailsFields';
 import { IncomeFrequencyType } from '@/screens/household/IncomeFrequencyType';
-import { PayGroupsView } from '@/screens/household/PayGroupsView';
 import { recertificationReference } from '@/screens/household/payDateRules';
 import { useIncomeChecks } from '@/screens/household/useIncomeChecks';
 import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
@@ -92,11 +88,8 @@ export function IncomeSource({
     return income.proofAvailable === true ? 1 : 0;
   });
 
-  const proofType = proofTypeOf(organization, income.proofType);
-  const title = frequencyTitle(organization, income.frequency);
-  const withConfigurations = hasConfigurations(proofType);
-  const { groups, tabbed } = payGroups(proofType, income.frequency, organization);
-  const groupsKey = groups.map((group) => group.configurations.map((icm) => icm.id).join(',')).join('|');
+  const shape = incomeShape(organization, income);
+  const { proofType, withConfigurations, groupsKey } = shape;
   const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
 
   useEffect(() => {
@@ -117,40 +110,20 @@ export function IncomeSource({
 
   return (
     <FocusingView testID="IncomeSource">
-      <IncomeBasics
+      <IncomeDetailsFields
         income={income}
-        recipientLabelId="recipientName"
-        recipientError={errors.recipient}
+        shape={shape}
+        errors={errors}
         onRecipientChange={(text) => check('recipient', text)}
-      />
-      {withConfigurations ? null : (
-        <GrossPayField
-          income={income}
-          frequencyTitle={title}
-          labelId="payAmount"
-          error={errors.amount}
-          onAmountChange={onAmountChange}
-        />
-      )}
-      {groups.length > 0 ? (
-        <PayGroupsView
-          income={income}
-          groups={groups}
-          tabbed={tabbed}
-          labelOf={(group) =>
-            familyIncomeScreen ? translate(group.name).value : payGroupLabel(group.name, proofTitle, translate)
-          }
-          onChange={setChanges}
-          withUpload={!familyIncomeScreen}
-          style={{ marginTop: 10 }}
-        />
-      ) : null}
-      <HaveProofQuestion
-        income={income}
-        frequencyTitle={title}
-        answer={proofAnswer}
+        onAmountChange={onAmountChange}
+        labelOf={(group) =>
+          familyIncomeScreen ? translate(group.name).value : payGroupLabel(group.name, proofTitle, translate)
+        }
+        onGroupsChange={setChanges}
+        withUpload={!familyIncomeScreen}
+        proofAnswer={proofAnswer}
         instructionText={instruction}
-        onAnswer={setProofAnswer}
+        onProofAnswer={setProofAnswer}
         onFiles={(files) => {
           // The family income screen saves documents under the second document model, as its upload needs.
           if (familyIncomeScreen && documentsV2) {

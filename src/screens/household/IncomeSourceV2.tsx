@@ -1,24 +1,11 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import {
-  frequencyTitle,
-  hasConfigurations,
-  isAveragedPay,
-  payGroups,
-  proofTypeOf,
-  SINGLE_AMOUNT_SCHEMA,
-  someDetailAmount,
-  uniformQuestionApplies,
-} from '@/screens/household/incomeAnswers';
-import { GrossPayField } from '@/screens/household/GrossPayField';
-import { IncomeBasics } from '@/screens/household/IncomeBasics';
-import { IncomeDocumentUpload } from '@/screens/household/IncomeDocumentUpload';
+import { incomeShape, SINGLE_AMOUNT_SCHEMA, someDetailAmount } from '@/screens/household/incomeAnswers';
+import { IncomeDetailsV2Fields } from '@/screens/household/IncomeDetailsFields';
 import { incomeRules, payGroupLabel } from '@/screens/household/IncomeSource';
 import { PayDateField } from '@/screens/household/PayDateField';
-import { PayGroupsView } from '@/screens/household/PayGroupsView';
 import {
   onlyInforms,
   payDateMessage,
@@ -29,7 +16,6 @@ import {
   storedPayDate,
 } from '@/screens/household/payDateRules';
 import { useIncomeChecks } from '@/screens/household/useIncomeChecks';
-import { UniformEarningQuestion } from '@/screens/household/UniformEarningQuestion';
 import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
 import { MainContext } from '@/state/MainContext';
 import { writeInto } from '@/screens/household/workingRecords';
@@ -49,12 +35,8 @@ export function IncomeSourceV2({ income, validate = noValidation }: IncomeSource
     income.isUniformEarning === undefined ? undefined : income.isUniformEarning === true ? 1 : 0,
   );
 
-  const proofType = proofTypeOf(organization, income.proofType);
-  const title = frequencyTitle(organization, income.frequency);
-  const averaged = isAveragedPay(organization, income.proofType);
-  const withConfigurations = hasConfigurations(proofType);
-  const { groups, tabbed } = payGroups(proofType, income.frequency, organization);
-  const groupsKey = groups.map((group) => group.configurations.map((icm) => icm.id).join(',')).join('|');
+  const shape = incomeShape(organization, income);
+  const { proofType, title, averaged, samePayAsked, withConfigurations, groupsKey } = shape;
   const range = stepPayDateRange(
     recertificationReference(familyAppointments, getDate(), organization),
     title,
@@ -76,7 +58,7 @@ export function IncomeSourceV2({ income, validate = noValidation }: IncomeSource
     const messagesPass = Object.values(errors).every((message) => onlyInforms(message, strings));
     let valid = messagesPass && !!income.recipient;
     if (averaged) {
-      if (uniformQuestionApplies(title)) valid = valid && uniform !== undefined;
+      if (samePayAsked) valid = valid && uniform !== undefined;
     } else {
       valid =
         valid &&
@@ -104,51 +86,21 @@ export function IncomeSourceV2({ income, validate = noValidation }: IncomeSource
 
   return (
     <FocusingView testID="IncomeSourceV2">
-      <IncomeBasics
+      <IncomeDetailsV2Fields
         income={income}
-        recipientLabelId="recipientLable"
-        recipientError={errors.recipient}
+        shape={shape}
+        errors={errors}
         onRecipientChange={(text) => check('recipient', text)}
+        onAmountChange={onAmountChange}
+        labelOf={(group) => payGroupLabel(group.name, proofTitle, translate)}
+        onGroupsChange={setChanges}
+        uniformAnswer={uniform}
+        onUniformAnswer={setUniform}
+        payDate={payDateBlock}
+        upload={{ schemaName: SINGLE_AMOUNT_SCHEMA, style: { marginTop: 10 } }}
+        onFiles={(files) => setChanges(`file_${files.length}_${Date.now()}`)}
+        groupsStyle={{ marginTop: 10 }}
       />
-
-      {averaged && uniformQuestionApplies(title) ? (
-        <View style={{ marginTop: 10 }}>
-          <UniformEarningQuestion income={income} answer={uniform} onAnswer={setUniform} />
-        </View>
-      ) : null}
-
-      {!averaged && !withConfigurations ? (
-        <>
-          <GrossPayField
-            income={income}
-            frequencyTitle={title}
-            labelId="amountLable"
-            error={errors.amount}
-            onAmountChange={onAmountChange}
-          />
-          {payDateBlock}
-          <IncomeDocumentUpload
-            income={income}
-            schemaName={SINGLE_AMOUNT_SCHEMA}
-            style={{ marginTop: 10 }}
-            onFiles={(files) => setChanges(`file_${files.length}_${Date.now()}`)}
-          />
-        </>
-      ) : null}
-
-      {!averaged && withConfigurations && groups.length > 0 ? (
-        <>
-          {payDateBlock}
-          <PayGroupsView
-            income={income}
-            groups={groups}
-            tabbed={tabbed}
-            labelOf={(group) => payGroupLabel(group.name, proofTitle, translate)}
-            onChange={setChanges}
-            style={{ marginTop: 10 }}
-          />
-        </>
-      ) : null}
     </FocusingView>
   );
 }

@@ -134,6 +134,38 @@ export function payGroups(
 export const hasConfigurations = (proofType: IncomeProofOption | undefined) =>
   (proofType?.incomeConfigurations ?? []).length > 0;
 
+/** What an income's frequency and proof type make of its details step. */
+export interface IncomeShape {
+  proofType: IncomeProofOption | undefined;
+  /** The frequency's title. */
+  title: string;
+  /** Averaged pay: only whether the pay is the same every pay period is asked. */
+  averaged: boolean;
+  /** Whether the same-pay question applies to the frequency. */
+  samePayAsked: boolean;
+  withConfigurations: boolean;
+  groups: PayGroup[];
+  tabbed: boolean;
+  /** Changes when the configurations of the groups change. */
+  groupsKey: string;
+}
+
+export function incomeShape(organization: MaybeOrganization, income: FamilyIncome): IncomeShape {
+  const proofType = proofTypeOf(organization, income.proofType);
+  const title = frequencyTitle(organization, income.frequency);
+  const { groups, tabbed } = payGroups(proofType, income.frequency, organization);
+  return {
+    proofType,
+    title,
+    averaged: isAveragedPay(organization, income.proofType),
+    samePayAsked: uniformQuestionApplies(title),
+    withConfigurations: hasConfigurations(proofType),
+    groups,
+    tabbed,
+    groupsKey: groups.map((group) => group.configurations.map((icm) => icm.id).join(',')).join('|'),
+  };
+}
+
 /** The pay line of a configuration, made and appended when the income has none yet. */
 export function detailFor(income: FamilyIncome, configurationId: string | undefined): IncomeDetail {
   let detail = income.incomeDetails.find((line) => line.configurationId === configurationId);

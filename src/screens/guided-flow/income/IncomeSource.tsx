@@ -4,17 +4,8 @@ import { FocusingView } from '@/components/FocusingView';
 import type { FamilyIncome } from '@/models/FamilyIncome';
 import { hasAmount } from '@/screens/guided-flow/income/guidedIncomeRules';
 import { useIncomeMessages, yesNoAnswer, type IncomeMessages } from '@/screens/guided-flow/income/useIncomeMessages';
-import {
-  frequencyTitle,
-  hasConfigurations,
-  payGroups,
-  proofTypeOf,
-  someDetailAmount,
-} from '@/screens/household/incomeAnswers';
-import { GrossPayField } from '@/screens/household/GrossPayField';
-import { HaveProofQuestion } from '@/screens/household/HaveProofQuestion';
-import { IncomeBasics } from '@/screens/household/IncomeBasics';
-import { PayGroupsView } from '@/screens/household/PayGroupsView';
+import { incomeShape, someDetailAmount } from '@/screens/household/incomeAnswers';
+import { IncomeDetailsFields } from '@/screens/household/IncomeDetailsFields';
 import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
 import { MainContext } from '@/state/MainContext';
 
@@ -37,10 +28,8 @@ export function IncomeSource({ income, validate = noValidation }: IncomeSourcePr
   const { organization, translate } = useContext(MainContext);
   const { messages, changes, changed, onRecipientChange, onAmountChange } = useIncomeMessages(income);
 
-  const source = proofTypeOf(organization, income.proofType);
-  const title = frequencyTitle(organization, income.frequency);
-  const withConfigurations = hasConfigurations(source);
-  const { groups, tabbed } = payGroups(source, income.frequency, organization);
+  const shape = incomeShape(organization, income);
+  const { withConfigurations } = shape;
   const proofAnswer = yesNoAnswer(income.proofAvailable);
 
   useEffect(() => {
@@ -50,36 +39,16 @@ export function IncomeSource({ income, validate = noValidation }: IncomeSourcePr
 
   return (
     <FocusingView testID="IncomeSource">
-      <IncomeBasics
+      <IncomeDetailsFields
         income={income}
-        recipientLabelId="recipientName"
-        recipientError={messages.recipient}
+        shape={shape}
+        errors={messages}
         onRecipientChange={onRecipientChange}
-      />
-      {withConfigurations ? null : (
-        <GrossPayField
-          income={income}
-          frequencyTitle={title}
-          labelId="payAmount"
-          error={messages.amount}
-          onAmountChange={onAmountChange}
-        />
-      )}
-      {groups.length > 0 ? (
-        <PayGroupsView
-          income={income}
-          groups={groups}
-          tabbed={tabbed}
-          labelOf={(group) => translate(group.name).value}
-          onChange={changed}
-          style={{ marginTop: 10 }}
-        />
-      ) : null}
-      <HaveProofQuestion
-        income={income}
-        frequencyTitle={title}
-        answer={proofAnswer}
-        onAnswer={changed}
+        onAmountChange={onAmountChange}
+        labelOf={(group) => translate(group.name).value}
+        onGroupsChange={changed}
+        proofAnswer={proofAnswer}
+        onProofAnswer={changed}
         onFiles={changed}
       />
     </FocusingView>

@@ -1,8 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
-import { Heading } from '@/components/Heading';
 import { Spacer } from '@/components/Spacer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { TextTable } from '@/foundation/texts';
@@ -15,23 +13,11 @@ import {
   payDateMessage,
 } from '@/screens/guided-flow/income/guidedIncomeRules';
 import { useIncomeMessages, yesNoAnswer, type IncomeMessages } from '@/screens/guided-flow/income/useIncomeMessages';
-import {
-  frequencyTitle,
-  hasConfigurations,
-  isAveragedPay,
-  payGroups,
-  proofTypeOf,
-  someDetailAmount,
-  uniformQuestionApplies,
-} from '@/screens/household/incomeAnswers';
-import { GrossPayField } from '@/screens/household/GrossPayField';
-import { IncomeBasics } from '@/screens/household/IncomeBasics';
-import { IncomeDocumentUpload } from '@/screens/household/IncomeDocumentUpload';
+import { incomeShape, someDetailAmount } from '@/screens/household/incomeAnswers';
+import { IncomeDetailsV2Fields } from '@/screens/household/IncomeDetailsFields';
 import { PayDateField } from '@/screens/household/PayDateField';
-import { PayGroupsView } from '@/screens/household/PayGroupsView';
 import { payDateValue, storedPayDate } from '@/screens/household/payDateRules';
 import { writeInto } from '@/screens/household/workingRecords';
-import { UniformEarningQuestion } from '@/screens/household/UniformEarningQuestion';
 import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
 import { MainContext } from '@/state/MainContext';
 
@@ -67,12 +53,8 @@ export function IncomeSourceV2({ income, validate = noValidation }: IncomeSource
   const { messages, setMessages, changes, changed, onRecipientChange, onAmountChange } = useIncomeMessages(income);
   const [dateInvalid, setDateInvalid] = useState(false);
 
-  const source = proofTypeOf(organization, income.proofType);
-  const title = frequencyTitle(organization, income.frequency);
-  const averaged = isAveragedPay(organization, income.proofType);
-  const samePayAsked = uniformQuestionApplies(title);
-  const withConfigurations = hasConfigurations(source);
-  const { groups, tabbed } = payGroups(source, income.frequency, organization);
+  const shape = incomeShape(organization, income);
+  const { title, averaged, samePayAsked, withConfigurations } = shape;
   const range = guidancePayDateRange(
     guidanceAppointment(familyAppointments, organization),
     title,
@@ -119,46 +101,21 @@ export function IncomeSourceV2({ income, validate = noValidation }: IncomeSource
 
   return (
     <FocusingView testID="IncomeSourceV2">
-      <IncomeBasics
+      <IncomeDetailsV2Fields
         income={income}
-        recipientLabelId="recipientLable"
-        recipientError={messages.recipient}
+        shape={shape}
+        errors={messages}
         onRecipientChange={onRecipientChange}
+        onAmountChange={onAmountChange}
+        labelOf={(group) => translate(group.name).value}
+        onGroupsChange={changed}
+        uniformHeading={texts.paymentAmountsTitle}
+        uniformAnswer={uniformAnswer}
+        onUniformAnswer={changed}
+        payDate={payDateBlock}
+        upload={{ schemaName: undefined, maxFiles: 1 }}
+        onFiles={changed}
       />
-
-      {averaged && samePayAsked ? (
-        <View style={{ marginTop: 10 }}>
-          <Heading label={texts.paymentAmountsTitle} headerLevel={5} />
-          <UniformEarningQuestion income={income} answer={uniformAnswer} onAnswer={changed} />
-        </View>
-      ) : null}
-
-      {!averaged && !withConfigurations ? (
-        <>
-          <GrossPayField
-            income={income}
-            frequencyTitle={title}
-            labelId="amountLable"
-            error={messages.amount}
-            onAmountChange={onAmountChange}
-          />
-          {payDateBlock}
-          <IncomeDocumentUpload income={income} schemaName={undefined} maxFiles={1} onFiles={changed} />
-        </>
-      ) : null}
-
-      {!averaged && withConfigurations && groups.length > 0 ? (
-        <>
-          {payDateBlock}
-          <PayGroupsView
-            income={income}
-            groups={groups}
-            tabbed={tabbed}
-            labelOf={(group) => translate(group.name).value}
-            onChange={changed}
-          />
-        </>
-      ) : null}
     </FocusingView>
   );
 }
