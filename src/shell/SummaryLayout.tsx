@@ -7,15 +7,30 @@ import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { SuccessDisplay } from '@/shell/SuccessDisplay';
 
-export interface SummaryLayoutProps {
-  /** Test identifier of the summary. */
-  id: string;
+/** What a summary says and the work its two buttons do first, as its screens give them. */
+export interface SummaryContentProps {
   successMessage?: string;
-  hideSuccessMessage: boolean;
+  /** No success banner. */
+  hideSuccessMessage?: boolean;
   /** Under the "What's next?" heading. */
   whatsNextSubtitle?: string;
   nextStepTitle?: string;
   nextStepDescription?: string;
+  /** Without it there is no continue button. */
+  continueButtonText?: string;
+  /** Awaited before the continue button selects the next dialog; a failure keeps the summary. */
+  onBeforeSetNextDialog?: () => Promise<unknown>;
+  /** Awaited before the closing button closes the dialog; a failure keeps the summary. */
+  onGoHome?: () => Promise<unknown>;
+}
+
+export const nothingAsync = async () => undefined;
+
+type SummaryTexts = Omit<SummaryContentProps, 'onBeforeSetNextDialog' | 'onGoHome'>;
+
+export interface SummaryLayoutProps extends SummaryTexts {
+  /** Test identifier of the summary. */
+  id: string;
   /** The looks of the next step's title and description, over the app's font. */
   titleStyle: StyleProp<TextStyle>;
   descriptionStyle?: StyleProp<TextStyle>;
@@ -33,7 +48,7 @@ export interface SummaryLayoutProps {
 export function SummaryLayout({
   id,
   successMessage,
-  hideSuccessMessage,
+  hideSuccessMessage = false,
   whatsNextSubtitle,
   nextStepTitle,
   nextStepDescription,
