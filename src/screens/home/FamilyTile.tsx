@@ -5,7 +5,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { RecertificationSectionStatus } from '@/models/RecertificationSectionStatus';
 import { familySectionState } from '@/screens/home/recertificationHomeRules';
 import { endorserSectionCounts } from '@/screens/home/recertificationProgress';
-import { SectionCardButton, SectionStateLines } from '@/screens/home/SectionStateLines';
+import { SectionCardButton, sectionCardLook, SectionStateLines } from '@/screens/home/SectionStateLines';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 
@@ -29,15 +29,7 @@ export function FamilyTile({ enabled }: FamilyTileProps) {
   return (
     <View testID="RecertificationFamilyTile" role="group" style={{ marginBottom: 20 }}>
       <Heading label={texts.householdTitle} headerLevel={2} />
-      <View
-        style={{
-          padding: 20,
-          borderRadius: 10,
-          borderWidth: 1,
-          borderColor: colors.COLOR_BORDER,
-          backgroundColor: colors.COLOR_WHITE,
-        }}
-      >
+      <View style={sectionCardLook('recertification', colors)}>
         <Text style={[styles.font, styles.textBold, styles.mb1]}>{texts.household}</Text>
         <SectionStateLines
           state={state}

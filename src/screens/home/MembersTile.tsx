@@ -8,7 +8,7 @@ import { Member } from '@/models/Member';
 import type { MemberRecertificationSectionStatus } from '@/models/MembersRecertificationSectionStatuses';
 import { RecertificationSectionStatus } from '@/models/RecertificationSectionStatus';
 import { memberSectionState } from '@/screens/home/recertificationHomeRules';
-import { SectionCardButton, SectionStateLines } from '@/screens/home/SectionStateLines';
+import { SectionCardButton, sectionCardLook, SectionStateLines } from '@/screens/home/SectionStateLines';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 
@@ -33,17 +33,7 @@ export function MemberSubTile({
   const id = String(member.id ?? '');
   const steps = strings.newUserGuidedFlow.dashboard.steps;
   return (
-    <View
-      testID={`MemberSubTile_${id}`}
-      style={{
-        padding: 20,
-        borderRadius: 10,
-        borderWidth: 1,
-        borderColor: colors.COLOR_BORDER,
-        backgroundColor: colors.COLOR_WHITE,
-        marginBottom: 10,
-      }}
-    >
+    <View testID={`MemberSubTile_${id}`} style={[sectionCardLook('recertification', colors), { marginBottom: 10 }]}>
       <Text testID={`MemberRecertIndex_${index}`} style={[styles.font, styles.textBold, styles.mb1]}>
         {member.firstName}
       </Text>

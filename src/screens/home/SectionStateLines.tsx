@@ -4,8 +4,31 @@ import { Button } from '@/components/Button';
 import { getGuidedFlowStyles } from '@/components/getGuidedFlowStyles';
 import { SectionStatusDisplay } from '@/components/SectionStatusDisplay';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { Colors } from '@/foundation/styles';
 import type { SectionState } from '@/screens/home/recertificationHomeRules';
 import { sectionButtonLook } from '@/screens/home/sectionButtonLooks';
+
+type CardVariant = 'recertification' | 'provisional';
+
+/** The box of a household or member card: bordered and white in recertification, shaded with the button beside. */
+export function sectionCardLook(variant: CardVariant, colors: Colors) {
+  return variant === 'recertification'
+    ? {
+        padding: 20,
+        borderRadius: 10,
+        borderWidth: 1,
+        borderColor: colors.COLOR_BORDER,
+        backgroundColor: colors.COLOR_WHITE,
+      }
+    : {
+        flexDirection: 'row' as const,
+        alignItems: 'center' as const,
+        justifyContent: 'space-between' as const,
+        padding: 20,
+        borderRadius: 10,
+        backgroundColor: colors.COLOR_BACKGROUND,
+      };
+}
 
 export interface SectionStateLinesProps {
   /** None of the lines without a state. */
@@ -17,7 +40,7 @@ export interface SectionStateLinesProps {
   /** The sections listed while started. */
   sections: { isChecked: boolean; title: string }[];
   /** The recertification cards space their lines; the provisional cards dim the not-started line instead. */
-  variant: 'recertification' | 'provisional';
+  variant: CardVariant;
 }
 
 /** What a household or member card says of its sections: not started (with a count), each section, or complete. */

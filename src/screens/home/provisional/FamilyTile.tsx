@@ -5,7 +5,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { FamilyProvisionalCertificationSectionStatuses } from '@/models/FamilyProvisionalCertificationSectionStatuses';
 import { ProvisionalCertificationSectionStatus } from '@/models/ProvisionalCertificationSectionStatus';
 import { provisionalHouseholdCardState } from '@/screens/home/provisional/provisionalCardStates';
-import { SectionCardButton, SectionStateLines } from '@/screens/home/SectionStateLines';
+import { SectionCardButton, sectionCardLook, SectionStateLines } from '@/screens/home/SectionStateLines';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { MainContext } from '@/state/MainContext';
 
@@ -35,16 +35,7 @@ export function FamilyTile() {
       <Text role="heading" aria-level={4} style={[styles.h4, styles.font]}>
         {texts.householdTitle}
       </Text>
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: 20,
-          borderRadius: 10,
-          backgroundColor: colors.COLOR_BACKGROUND,
-        }}
-      >
+      <View style={sectionCardLook('provisional', colors)}>
         <View style={{ flexShrink: 1, paddingRight: 10 }}>
           <Text style={[styles.font, styles.textBold, styles.mb1]}>{texts.household}</Text>
           <SectionStateLines

@@ -7,7 +7,7 @@ import type { MemberProvisionalCertificationSectionStatus } from '@/models/Membe
 import { ProvisionalCertificationSectionStatus } from '@/models/ProvisionalCertificationSectionStatus';
 import { MemberProvisionalCertificationSectionStatuses } from '@/screens/home/MemberProvisionalCertificationSectionStatuses';
 import { provisionalMemberCardState } from '@/screens/home/provisional/provisionalCardStates';
-import { SectionCardButton, SectionStateLines } from '@/screens/home/SectionStateLines';
+import { SectionCardButton, sectionCardLook, SectionStateLines } from '@/screens/home/SectionStateLines';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { MainContext } from '@/state/MainContext';
 
@@ -32,18 +32,7 @@ export function MemberSubTile({
   const total = MemberProvisionalCertificationSectionStatuses.getTotalSections(entry);
   const completed = MemberProvisionalCertificationSectionStatuses.getCompletedSections(entry);
   return (
-    <View
-      testID={`MemberSubTile_${id}`}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: 20,
-        borderRadius: 10,
-        backgroundColor: colors.COLOR_BACKGROUND,
-        marginBottom: 10,
-      }}
-    >
+    <View testID={`MemberSubTile_${id}`} style={[sectionCardLook('provisional', colors), { marginBottom: 10 }]}>
       <View style={{ flexShrink: 1, paddingRight: 10 }}>
         <Text
           testID={`MemberProvisionalCertificationIndex_${index}`}
