@@ -26,7 +26,7 @@ export function incomeDetailsValid(
 /** The income details under the first document model: who receives it, the gross pay, and the proof. */
 export function IncomeSource({ income, validate = noValidation }: IncomeSourceProps) {
   const { organization, translate } = useContext(MainContext);
-  const { messages, changes, changed, onRecipientChange, onAmountChange } = useIncomeMessages(income);
+  const { messages, changes, changed, fieldHandlers } = useIncomeMessages(income);
 
   const shape = incomeShape(organization, income);
   const { withConfigurations } = shape;
@@ -42,11 +42,8 @@ export function IncomeSource({ income, validate = noValidation }: IncomeSourcePr
       <IncomeDetailsFields
         income={income}
         shape={shape}
-        errors={messages}
-        onRecipientChange={onRecipientChange}
-        onAmountChange={onAmountChange}
+        {...fieldHandlers}
         labelOf={(group) => translate(group.name).value}
-        onGroupsChange={changed}
         proofAnswer={proofAnswer}
         onProofAnswer={changed}
         onFiles={changed}

@@ -50,7 +50,7 @@ export function IncomeSourceV2({ income, validate = noValidation }: IncomeSource
   const { strings } = useAppContext();
   const { organization, translate, familyAppointments, getDate } = useContext(MainContext);
   const texts = strings.familyIncomeScreen;
-  const { messages, setMessages, changes, changed, onRecipientChange, onAmountChange } = useIncomeMessages(income);
+  const { messages, setMessages, changes, changed, fieldHandlers } = useIncomeMessages(income);
   const [dateInvalid, setDateInvalid] = useState(false);
 
   const shape = incomeShape(organization, income);
@@ -104,11 +104,8 @@ export function IncomeSourceV2({ income, validate = noValidation }: IncomeSource
       <IncomeDetailsV2Fields
         income={income}
         shape={shape}
-        errors={messages}
-        onRecipientChange={onRecipientChange}
-        onAmountChange={onAmountChange}
+        {...fieldHandlers}
         labelOf={(group) => translate(group.name).value}
-        onGroupsChange={changed}
         uniformHeading={texts.paymentAmountsTitle}
         uniformAnswer={uniformAnswer}
         onUniformAnswer={changed}
