@@ -17,10 +17,10 @@ import { ProofOfAddress } from '@/screens/household/ProofOfAddress';
 import { sectionSourceScreen } from '@/screens/household/SourceScreens';
 import { useAddressDialogLoad } from '@/screens/household/useAddressDialogLoad';
 import { useHasProofs } from '@/screens/household/useHasProofs';
+import { HouseholdAddressDialogHost } from '@/screens/household/HouseholdAddressDialogHost';
 import type { HouseholdAddressProps } from '@/screens/household/HouseholdAddressProps';
 import { ViewAddresses } from '@/screens/household/ViewAddresses';
-import { DialogHost, type DialogHostScreen, type DialogNextResult } from '@/shell/dialogs/DialogHost';
-import { DialogTypes } from '@/shell/dialogs/DialogTypes';
+import type { DialogHostScreen, DialogNextResult } from '@/shell/dialogs/DialogHost';
 import { MainContext } from '@/state/MainContext';
 
 /**
@@ -95,13 +95,5 @@ export function HouseholdAddress({ navigateToRecertHomeScreen, isProvisional = f
     ];
   }
 
-  return (
-    <DialogHost
-      id="newAddressDialog"
-      currentDialog={DialogTypes.HouseholdAddress}
-      screens={screens}
-      confirmClose={!verified}
-      fallbackHeader={title}
-    />
-  );
+  return <HouseholdAddressDialogHost screens={screens} verified={verified} title={title} />;
 }

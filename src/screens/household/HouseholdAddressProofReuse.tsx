@@ -18,6 +18,7 @@ import {
   type ReuseWorking,
 } from '@/screens/household/addressDialogRecords';
 import { addressClosingScreen } from '@/screens/household/addressClosingScreen';
+import { HouseholdAddressDialogHost } from '@/screens/household/HouseholdAddressDialogHost';
 import type { HouseholdAddressProps } from '@/screens/household/HouseholdAddressProps';
 import { mailingAddressBody } from '@/screens/household/mailingAddressBody';
 import { OldProofSelection } from '@/screens/household/OldProofSelection';
@@ -28,7 +29,7 @@ import { useAddressDialogLoad } from '@/screens/household/useAddressDialogLoad';
 import { useHasProofs } from '@/screens/household/useHasProofs';
 import { ViewAddresses } from '@/screens/household/ViewAddresses';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
-import { DialogHost, type DialogHostScreen, type DialogNextResult } from '@/shell/dialogs/DialogHost';
+import type { DialogHostScreen, DialogNextResult } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { MainContext } from '@/state/MainContext';
 import { writeInto } from '@/screens/household/workingRecords';
@@ -246,13 +247,6 @@ export function HouseholdAddressProofReuse({
   }
 
   return (
-    <DialogHost
-      id="newAddressDialog"
-      currentDialog={DialogTypes.HouseholdAddress}
-      screens={screens}
-      confirmClose={!verified}
-      sequentialFlowTransition={false}
-      fallbackHeader={title}
-    />
+    <HouseholdAddressDialogHost screens={screens} verified={verified} title={title} sequentialFlowTransition={false} />
   );
 }
