@@ -14,7 +14,7 @@ describe('ClinicService requests', () => {
   it.each<[string, () => Promise<unknown>, 'getAll' | 'get', HttpRequest]>([
     [
       'getClinics',
-      () => ClinicService.getClinics('"3"', abort),
+      () => ClinicService.getClinics({ etag: '"3"', abort }),
       'getAll',
       { Model: Clinic, path: '/v1.0/clinics', version: '"3"', signal: abort.signal },
     ],
@@ -54,7 +54,7 @@ describe('ClinicService requests', () => {
     ],
     [
       'getClinic',
-      () => ClinicService.getClinic('c/1', '"2"', abort),
+      () => ClinicService.getClinic('c/1', { etag: '"2"', abort }),
       'get',
       { Model: Clinic, path: '/v1.0/clinics/c%2F1', version: '"2"', signal: abort.signal },
     ],

@@ -5,13 +5,13 @@ import { LocationSearch, locationSearchRadius } from '@/models/LocationSearch';
 import { SearchTypes } from '@/models/SearchTypes';
 import { HttpService } from '@/services/HttpService';
 import { path } from '@/services/pathSegment';
+import type { ServiceReadOptions } from '@/services/serviceOptions';
 
 type Id = string | number | null | undefined;
-type Version = string | number | undefined;
 
 /** Finds WIC clinics by ZIP code, city or position and reads one clinic and its working hours. */
 export class ClinicService {
-  static async getClinics(etag?: Version, abortController?: AbortController): Promise<Clinic[]> {
+  static async getClinics({ etag, abort: abortController }: ServiceReadOptions = {}): Promise<Clinic[]> {
     return HttpService.getAll(Clinic, '/v1.0/clinics', { version: etag, signal: abortController?.signal });
   }
 
@@ -38,7 +38,7 @@ export class ClinicService {
     );
   }
 
-  static async getClinic(clinicId: Id, etag?: Version, abortController?: AbortController): Promise<Clinic> {
+  static async getClinic(clinicId: Id, { etag, abort: abortController }: ServiceReadOptions = {}): Promise<Clinic> {
     return HttpService.get(Clinic, path`/v1.0/clinics/${clinicId}`, { version: etag, signal: abortController?.signal });
   }
 
@@ -67,6 +67,6 @@ export class ClinicService {
     if (latitude && longitude) {
       return ClinicService.getClinicsByGeo(latitude, longitude, radius, abortController);
     }
-    return ClinicService.getClinics(undefined, abortController);
+    return ClinicService.getClinics({ abort: abortController });
   }
 }

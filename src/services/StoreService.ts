@@ -4,13 +4,13 @@ import { SearchTypes } from '@/models/SearchTypes';
 import { Store } from '@/models/Store';
 import { HttpService } from '@/services/HttpService';
 import { path } from '@/services/pathSegment';
+import type { ServiceReadOptions } from '@/services/serviceOptions';
 
 type Id = string | number | null | undefined;
-type Version = string | number | undefined;
 
 /** Finds WIC stores by ZIP code, city or position, lists the kosher ones and reads one store. */
 export class StoreService {
-  static async getStores(etag?: Version): Promise<Store[]> {
+  static async getStores({ etag }: ServiceReadOptions = {}): Promise<Store[]> {
     return HttpService.getAll(Store, '/v1.0/stores', { version: etag });
   }
 
@@ -35,14 +35,14 @@ export class StoreService {
     });
   }
 
-  static async getKosherStores(etag?: Version, abortController?: AbortController): Promise<Store[]> {
+  static async getKosherStores({ etag, abort: abortController }: ServiceReadOptions = {}): Promise<Store[]> {
     return HttpService.getAll(Store, '/v1.0/stores?kosherOnly=true', {
       version: etag,
       signal: abortController?.signal,
     });
   }
 
-  static async getStore(storeId: Id, etag?: Version, abortController?: AbortController): Promise<Store> {
+  static async getStore(storeId: Id, { etag, abort: abortController }: ServiceReadOptions = {}): Promise<Store> {
     return HttpService.get(Store, path`/v1.0/stores/${storeId}`, { version: etag, signal: abortController?.signal });
   }
 

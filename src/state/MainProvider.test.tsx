@@ -176,7 +176,10 @@ describe('MainProvider', () => {
     await act(() => main.loadOrganization());
 
     await waitFor(() =>
-      expect(WebApi.Notification.getNotifications).toHaveBeenCalledWith(undefined, false, expect.any(AbortController)),
+      expect(WebApi.Notification.getNotifications).toHaveBeenCalledWith({
+        force: false,
+        abort: expect.any(AbortController),
+      }),
     );
     await waitFor(() => expect(httpDeveloperHooks()).toBe(apiBreakerHooks));
 

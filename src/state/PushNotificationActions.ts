@@ -1,7 +1,7 @@
 import { Logger } from '@/foundation/logging/Logger';
 import type { PushRegistrationToken } from '@/services/NotifService';
 import { DeviceInstallation } from '@/models/DeviceInstallation';
-import type { TestPushRequestTarget } from '@/models/TestPushRequestTarget';
+import type { TestMessageOptions } from '@/services/PushNotificationService';
 import { WebApi } from '@/services/WebApi';
 
 /** Registers the device installation for pushes; a failure is logged and never reaches the caller. */
@@ -19,26 +19,13 @@ async function upsertDeviceInstallation(
 }
 
 /** Sends a developer test push; failures go to the caller. */
-function sendTestMessage(
-  title: string,
-  body: string,
-  channel?: string,
-  deliverOn: Date = new Date(),
-  scheduled = false,
-  targeted = false,
-  target?: TestPushRequestTarget | ConstructorParameters<typeof TestPushRequestTarget>[0],
-  abortController?: AbortController,
-): Promise<unknown> {
-  return WebApi.PushNotificationService.sendTestMessage(
-    title,
-    body,
-    channel,
-    deliverOn,
-    scheduled,
-    targeted,
-    target,
-    abortController,
-  );
+function sendTestMessage(title: string, body: string, options: TestMessageOptions = {}): Promise<unknown> {
+  return WebApi.PushNotificationService.sendTestMessage(title, body, {
+    ...options,
+    deliverOn: options.deliverOn ?? new Date(),
+    scheduled: options.scheduled ?? false,
+    targeted: options.targeted ?? false,
+  });
 }
 
 /** The fixed pair of push operations that the main context carries, also outside its provider. */

@@ -3,7 +3,7 @@ import type { PushRegistrationToken } from '@/services/NotifService';
 import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import type { Configurations } from '@/models/Configurations';
-import { AuthService, type SignInFailure } from '@/services/AuthService';
+import { AuthService, type SignInFailure, type SignInOptions } from '@/services/AuthService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import type { AuthActionTypes } from '@/state/AuthActionTypes';
@@ -25,7 +25,7 @@ export interface AuthInputs {
 /** The organisation id of the programme whose abbreviation begins the invitation code, or the chosen programme's. */
 async function programOf(state: AuthState): Promise<string | undefined> {
   if (!state.invitationCode) return state.programId;
-  const programs = await WebApi.Programs.getPrograms(undefined, state.includeHiddenPrograms);
+  const programs = await WebApi.Programs.getPrograms({ all: state.includeHiddenPrograms });
   const prefix = state.invitationCode.substring(0, 2);
   const invited = programs.find((program) => program.abbreviation === prefix);
   return invited ? invited.organizationId : state.programId;
@@ -42,13 +42,16 @@ export function authActionImplementation(dispatch: (action: AuthAction) => void,
   const { state, upsertDeviceInstallation, setCulture, currentCulture, isWeb } = inputs;
   const registerDevice = () => PushNotificationServiceSingleton.addOnNotificationRegister(upsertDeviceInstallation);
 
-  const signIn = async (
+  const signIn = async ({
     register = false,
-    culture?: string,
-    wicCardNumber?: string,
-    dateOfBirth?: Date | string,
-    lastName?: string,
-  ): Promise<void> => {
+    culture,
+    wicCardNumber,
+    dateOfBirth,
+    lastName,
+  }: Pick<
+    SignInOptions,
+    'register' | 'culture' | 'wicCardNumber' | 'dateOfBirth' | 'lastName'
+  > = {}): Promise<void> => {
     dispatch({ type: 'SIGNING_IN' });
     const current = state();
     let program: string | undefined;
@@ -59,16 +62,16 @@ export function authActionImplementation(dispatch: (action: AuthAction) => void,
       dispatch({ type: 'SIGNIN_FAILED' });
       throw error;
     }
-    const signedIn = await AuthService.signIn(
+    const signedIn = await AuthService.signIn({
       register,
       culture,
       program,
-      current.invitationCode,
+      invitationCode: current.invitationCode,
       wicCardNumber,
       dateOfBirth,
       lastName,
-      current.initialRouteData,
-    );
+      initialRouteData: current.initialRouteData,
+    });
     // The web page has left for the identity server; the callback page completes the sign-in.
     if (isWeb) return;
     if (signedIn) await dropUnownedEntries();

@@ -28,7 +28,7 @@ export interface ReferralProviderProps {
 function referralOperations(dispatch: (action: ReferralAction) => void): ReferralOperations {
   return {
     async loadPrograms(includeHidden, abortController) {
-      const programs = await WebApi.Programs.getPrograms(abortController, includeHidden);
+      const programs = await WebApi.Programs.getPrograms({ abort: abortController, all: includeHidden });
       dispatch({ type: 'LOAD_PROGRAMS', data: programs });
       return programs;
     },
@@ -79,7 +79,7 @@ export function ReferralProvider({ organizationId, outreachId, children }: Refer
     const setUpOutreach = async () => {
       let programs: Program[] | undefined;
       try {
-        programs = await WebApi.Programs.getPrograms(undefined, true);
+        programs = await WebApi.Programs.getPrograms({ all: true });
       } catch (error) {
         void Logger.LogWarning('Error occurred retrieving Programs', error);
         notify((texts) => texts.referrals.outreachErrors.programsUnavailable);

@@ -98,8 +98,8 @@ describe('loadFamilyAddress', () => {
 
     await expect(build().loadFamilyAddress(documentsV2, 'fam-1', abort)).resolves.toBe(record);
 
-    expect(getAddresses).toHaveBeenCalledWith('fam-1', undefined, abort);
-    expect(getProofs).toHaveBeenCalledWith('fam-1', true, undefined, abort);
+    expect(getAddresses).toHaveBeenCalledWith('fam-1', { abort });
+    expect(getProofs).toHaveBeenCalledWith('fam-1', { force: true, abort });
     expect(getFiles).toHaveBeenCalledWith('fam-1');
     expect(record.proofs).toBe(proofs);
     expect(record.proofFile).toBe(files);
@@ -204,7 +204,7 @@ describe('updateFamilyAddress', () => {
       ['b.png', abort],
     ]);
     expect(written[0].record.proofFile?.map((file) => file.id)).toEqual(['a.png-stored', 'b.png-stored']);
-    expect(WebApi.FamilyAddress.getAddresses).toHaveBeenCalledWith('fam-1', undefined, undefined);
+    expect(WebApi.FamilyAddress.getAddresses).toHaveBeenCalledWith('fam-1', {});
     expect(inputs.family.loadFamilyRecertificationSectionStatus).toHaveBeenCalledWith(false, abort);
     expect(inputs.family.loadFamilyProvisionalCertificationSectionStatus).toHaveBeenCalledWith(false, abort);
     expect(inputs.global.addSuccess).toHaveBeenCalledWith('Household address successfully created.', 'Success');

@@ -57,7 +57,7 @@ export function addressActionImplementation(dispatch: Dispatch, inputs: AddressI
     familyId: Id,
     abort?: AbortController,
   ): Promise<FamilyAddresses | undefined> => {
-    const record = await WebApi.FamilyAddress.getAddresses(familyId, undefined, abort);
+    const record = await WebApi.FamilyAddress.getAddresses(familyId, { abort });
     if (HttpService.wasNotSent(record)) return undefined;
     // A household without an address has no proofs to ask for.
     if (WebApi.FamilyAddress.isNone(record)) {
@@ -66,7 +66,7 @@ export function addressActionImplementation(dispatch: Dispatch, inputs: AddressI
     }
     if (documentsV2(organization)) {
       // Always from the server, even when the addresses themselves came from the answer cache.
-      const proofs = await WebApi.FamilyAddress.getAddressProofsOfResidence(familyId, true, undefined, abort);
+      const proofs = await WebApi.FamilyAddress.getAddressProofsOfResidence(familyId, { force: true, abort });
       if (HttpService.wasNotSent(proofs)) return undefined;
       record.proofs = proofs;
     }

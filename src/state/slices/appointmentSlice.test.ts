@@ -189,7 +189,7 @@ describe('loadFamilyAppointments', () => {
 
     await build({ mockAppointments: [mock] }).loadFamilyAppointments('fam-1', abort, true, otherOrganization, true);
 
-    expect(WebApi.Appointment.getAppointments).toHaveBeenCalledWith('fam-1', undefined, true, abort);
+    expect(WebApi.Appointment.getAppointments).toHaveBeenCalledWith('fam-1', { force: true, abort });
     const list = [appointment('a1'), mock];
     expect(register).toHaveBeenCalledWith(list, en, NOW, global.translate, otherOrganization);
     expect(dispatched).toEqual([{ type: 'LOAD_FAMILY_APPOINTMENTS', data: list }]);
@@ -284,7 +284,10 @@ describe('loadRecommendedAppointment', () => {
 
     await expect(build().loadRecommendedAppointment('fam-1', 'clinic-1', abort)).resolves.toEqual(stored);
 
-    expect(WebApi.Appointment.getRecommendedAppointment).toHaveBeenCalledWith('fam-1', 'clinic-1', false, abort);
+    expect(WebApi.Appointment.getRecommendedAppointment).toHaveBeenCalledWith('fam-1', 'clinic-1', {
+      force: false,
+      abort,
+    });
     expect(dispatched).toEqual([{ type: 'SET_RECOMMENDED_APPOINTMENT', data: stored }]);
   });
 });
@@ -308,7 +311,7 @@ describe('scheduling and rescheduling', () => {
       'count',
       'prompt',
     ]);
-    expect(WebApi.Appointment.getRecommendedAppointment).toHaveBeenCalledWith('fam-1', 'clinic-1', true, undefined);
+    expect(WebApi.Appointment.getRecommendedAppointment).toHaveBeenCalledWith('fam-1', 'clinic-1', { force: true });
     expect(notification.loadNotifications).toHaveBeenCalledWith(organization, true);
     expect(global.addSuccess).toHaveBeenCalledWith('Appointment successfully scheduled.', 'Success');
     expect(Utility.functions.promptForReviewIfNeeded).toHaveBeenCalledWith(NOW, en, organization);
@@ -348,7 +351,7 @@ describe('scheduling and rescheduling', () => {
     await expect(build().updateAppointment('fam-1', booking, abort)).resolves.toBe(true);
 
     expect(WebApi.Appointment.updateAppointment).toHaveBeenCalledWith('fam-1', booking, abort);
-    expect(WebApi.Appointment.getAppointments).toHaveBeenCalledWith('fam-1', undefined, false, abort);
+    expect(WebApi.Appointment.getAppointments).toHaveBeenCalledWith('fam-1', { force: false, abort });
     expect(notification.loadNotifications).toHaveBeenCalledWith(organization, true, abort);
     expect(dispatched.map((action) => action.type)).toEqual([
       'LOAD_FAMILY_APPOINTMENTS',
@@ -402,8 +405,11 @@ describe('cancelAppointment', () => {
       'getRecommendedAppointment',
       'loadNotifications',
     ]);
-    expect(WebApi.Appointment.getAppointments).toHaveBeenCalledWith('fam-1', undefined, true, abort);
-    expect(WebApi.Appointment.getRecommendedAppointment).toHaveBeenCalledWith('fam-1', 'clinic-1', true, abort);
+    expect(WebApi.Appointment.getAppointments).toHaveBeenCalledWith('fam-1', { force: true, abort });
+    expect(WebApi.Appointment.getRecommendedAppointment).toHaveBeenCalledWith('fam-1', 'clinic-1', {
+      force: true,
+      abort,
+    });
     expect(Utility.functions.recordSuccessfulAppointmentSchedule).not.toHaveBeenCalled();
   });
 
@@ -496,7 +502,7 @@ describe('checkinAppointment', () => {
 
     await expect(result).rejects.toMatchObject({ apiErrorCode: ErrorCodes.FamilyAppointmentUnableToCheckin });
     expect(checkin).not.toHaveBeenCalled();
-    expect(WebApi.Appointment.getAppointmentById).toHaveBeenCalledWith('fam-1', 'a1', undefined, abort);
+    expect(WebApi.Appointment.getAppointmentById).toHaveBeenCalledWith('fam-1', 'a1', { abort });
     expect(dispatched).toEqual([{ type: 'LOAD_APPOINTMENT', data: current }]);
     expect(global.addError).not.toHaveBeenCalled();
   });
@@ -524,7 +530,7 @@ describe('single reads and searches', () => {
 
     await expect(build().loadAppointment('fam-1', 'a1', abort, true)).resolves.toBe(item);
 
-    expect(WebApi.Appointment.getAppointmentById).toHaveBeenCalledWith('fam-1', 'a1', undefined, abort, true);
+    expect(WebApi.Appointment.getAppointmentById).toHaveBeenCalledWith('fam-1', 'a1', { abort, force: true });
     expect(dispatched).toEqual([{ type: 'LOAD_APPOINTMENT', data: item }]);
   });
 

@@ -133,7 +133,7 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
   ): Promise<boolean> => {
     const now = global.getDate();
     try {
-      const appointments = await WebApi.Appointment.getAppointments(familyId, undefined, force, abort);
+      const appointments = await WebApi.Appointment.getAppointments(familyId, { force, abort });
       if (HttpService.wasNotSent(appointments)) return true;
       const list = [...appointments, ...state.mockAppointments];
       if (withReminders === true) await registerReminders(list, organization, now);
@@ -153,7 +153,7 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
     force = false,
   ): Promise<RecommendedAppointment | undefined> => {
     if (!clinicId) return undefined;
-    const answer = await WebApi.Appointment.getRecommendedAppointment(familyId, clinicId, force, abort);
+    const answer = await WebApi.Appointment.getRecommendedAppointment(familyId, clinicId, { force, abort });
     if (HttpService.wasNotSent(answer)) return undefined;
     dispatch({
       type: 'SET_RECOMMENDED_APPOINTMENT',
@@ -199,7 +199,7 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
     const known = state.allAppointmentTypes;
     if (!clinicId || Object.prototype.hasOwnProperty.call(known, clinicId)) return known;
     try {
-      const types = await WebApi.Appointment.getAppointmentTypes(clinicId, undefined, abort);
+      const types = await WebApi.Appointment.getAppointmentTypes(clinicId, { abort });
       if (HttpService.wasNotSent(types)) return known;
       const all = { ...known, [clinicId]: types };
       dispatch({ type: 'LOAD_APPOINTMENT_TYPES_FOR_CLINIC', data: all });
@@ -266,7 +266,7 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
     force = false,
   ): Promise<Appointment> => {
     try {
-      const appointment = await WebApi.Appointment.getAppointmentById(familyId, appointmentId, undefined, abort, force);
+      const appointment = await WebApi.Appointment.getAppointmentById(familyId, appointmentId, { abort, force });
       if (!HttpService.wasNotSent(appointment)) dispatch({ type: 'LOAD_APPOINTMENT', data: appointment });
       return appointment;
     } catch (error) {
@@ -311,7 +311,7 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
       return checkedIn;
     } catch (failure) {
       try {
-        const current = await WebApi.Appointment.getAppointmentById(familyId, appointment.id, undefined, abort);
+        const current = await WebApi.Appointment.getAppointmentById(familyId, appointment.id, { abort });
         if (!HttpService.wasNotSent(current)) dispatch({ type: 'LOAD_APPOINTMENT', data: current });
       } catch {
         // The check-in's own failure is the one that matters to the caller.

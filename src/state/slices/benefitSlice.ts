@@ -54,7 +54,7 @@ export function benefitActionImplementation(dispatch: Dispatch, inputs: BenefitI
     abort?: AbortController,
   ): Promise<void> => {
     try {
-      const benefits = await WebApi.Benefit.getFamilyBenefits(undefined, abort);
+      const benefits = await WebApi.Benefit.getFamilyBenefits({ abort });
       // The empty stand-in of a read that was never sent is not the household's benefits.
       if (HttpService.wasNotSent(benefits)) return;
       for (const benefit of benefits) {

@@ -29,7 +29,7 @@ export function clinicActionImplementation() {
       return WebApi.Clinic.getClinicsByGeo(latitude, longitude, radius, abort);
     }
     // Without a place to search around, every clinic is listed, as the clinic locator's own search does.
-    return WebApi.Clinic.getClinics(undefined, abort);
+    return WebApi.Clinic.getClinics({ abort });
   };
 
   return { loadClinics };

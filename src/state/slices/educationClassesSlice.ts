@@ -93,11 +93,11 @@ export function educationClassesImplementation(dispatch: Dispatch, inputs: Educa
   };
 
   const readAccounts = async (abort: AbortController | undefined, force: boolean): Promise<void> => {
-    store('LOAD_LINKED_ACCOUNTS', await EducationClassesService.getLearningAccounts(abort, force));
+    store('LOAD_LINKED_ACCOUNTS', await EducationClassesService.getLearningAccounts({ abort, force }));
   };
 
   const readCredits = async (abort: AbortController | undefined, force: boolean): Promise<void> => {
-    store('LOAD_LEARNING_CREDITS', await EducationClassesService.getLearningCredits(abort, force));
+    store('LOAD_LEARNING_CREDITS', await EducationClassesService.getLearningCredits({ abort, force }));
   };
 
   const loadLearningAccounts = (abort?: AbortController): Promise<void> => readAccounts(abort, false);

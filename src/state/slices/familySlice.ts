@@ -109,7 +109,7 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
   };
 
   const readFamily = async (force: boolean, abort?: AbortController): Promise<Family | undefined> => {
-    const families = await WebApi.Family.getFamilies(force, undefined, abort);
+    const families = await WebApi.Family.getFamilies({ force, abort });
     if (HttpService.wasNotSent(families)) return undefined;
     const family = families[0];
     dispatch({ type: 'LOAD_FAMILY', data: family });
@@ -121,7 +121,7 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
   const reloadFamily = (abort?: AbortController) => readFamily(true, abort);
 
   const loadFamilyRecertificationSectionStatus = async (force = false, abort?: AbortController): Promise<void> => {
-    const statuses = await WebApi.Family.getRecertificationSectionStatus(force, abort);
+    const statuses = await WebApi.Family.getRecertificationSectionStatus({ force, abort });
     store('LOAD_FAMILY_RECERTIFICATION_SECTION_STATUS', statuses);
   };
 
@@ -129,7 +129,7 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
     force = false,
     abort?: AbortController,
   ): Promise<void> => {
-    const statuses = await WebApi.Family.getProvisionalCertificationSectionStatus(force, abort);
+    const statuses = await WebApi.Family.getProvisionalCertificationSectionStatus({ force, abort });
     store('LOAD_FAMILY_PROVISIONAL_CERTIFICATION_SECTION_STATUS', statuses);
   };
 
@@ -224,7 +224,7 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
       dispatch({ type: 'LOAD_ENDORSERS', data: state.mockEndorsers });
       return;
     }
-    store('LOAD_ENDORSERS', await WebApi.Family.getEndorsers(force, abort));
+    store('LOAD_ENDORSERS', await WebApi.Family.getEndorsers({ force, abort }));
   };
 
   /** Lists an endorser that is being added or edited before it is saved; the same record is listed once. */
@@ -272,7 +272,7 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
     }
 
     try {
-      const endorsers = await WebApi.Family.getEndorsers(true);
+      const endorsers = await WebApi.Family.getEndorsers({ force: true });
       if (!store('LOAD_ENDORSERS', endorsers)) return saved;
       return endorsers.find((entry) => entry.id === saved.id) ?? saved;
     } catch (error) {

@@ -73,13 +73,13 @@ describe('questionnaire reads', () => {
       name: 'loadQuestionnaires',
       arrange: () => jest.spyOn(WebApi.Organization, 'getQuestionnaires'),
       run: (ops: ReturnType<typeof setup>['ops'], abort: AbortController) => ops.loadQuestionnaires(abort),
-      args: (abort: AbortController) => [undefined, abort],
+      args: (abort: AbortController) => [{ abort }],
     },
     {
       name: 'loadQuestionnaire',
       arrange: () => jest.spyOn(WebApi.Member, 'getQuestionnaire'),
       run: (ops: ReturnType<typeof setup>['ops'], abort: AbortController) => ops.loadQuestionnaire('m1', abort),
-      args: (abort: AbortController) => ['m1', undefined, abort],
+      args: (abort: AbortController) => ['m1', { abort }],
     },
   ])('$name returns the questionnaires and stores nothing; failures pass on', async ({ arrange, run, args }) => {
     const { ops, dispatch, global } = setup();

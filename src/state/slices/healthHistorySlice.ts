@@ -65,11 +65,11 @@ export function healthHistoryActionImplementation(dispatch: Dispatch, inputs: He
 
   /** The organisation's questionnaires; nothing is stored and failures pass to the caller. */
   const loadQuestionnaires = (abort?: AbortController): Promise<Questionnaire[]> =>
-    WebApi.Organization.getQuestionnaires(undefined, abort);
+    WebApi.Organization.getQuestionnaires({ abort });
 
   /** One member's questionnaires; nothing is stored and failures pass to the caller. */
   const loadQuestionnaire = (memberId: Id, abort?: AbortController): Promise<Questionnaire[]> =>
-    WebApi.Member.getQuestionnaire(memberId, undefined, abort);
+    WebApi.Member.getQuestionnaire(memberId, { abort });
 
   /**
    * Saves the answered questionnaires. A failed save is shown and passed on, so that the questionnaire stays

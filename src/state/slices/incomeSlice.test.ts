@@ -206,10 +206,10 @@ describe('loadFamilyIncome', () => {
 
     await build().loadFamilyIncome('fam-1', abort);
 
-    expect(getIncomes).toHaveBeenCalledWith('fam-1', undefined, abort);
+    expect(getIncomes).toHaveBeenCalledWith('fam-1', { abort });
     expect(proofs.mock.calls).toEqual([
-      ['fam-1', 'inc-1', undefined, abort],
-      ['fam-1', 'inc-2', undefined, abort],
+      ['fam-1', 'inc-1', { abort }],
+      ['fam-1', 'inc-2', { abort }],
     ]);
     expect(steps).toEqual(['proofs start', 'proofs start', 'proofs end', 'proofs end', 'eligibility']);
     expect(inputs.family.getIncomeEligibilityDays).toHaveBeenCalledWith(abort);

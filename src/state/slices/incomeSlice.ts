@@ -121,13 +121,13 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
     documentsV2: boolean,
     abort?: AbortController,
   ): Promise<FamilyIncome[] | undefined> => {
-    const incomes = await WebApi.FamilyIncome.getFamilyIncomes(familyId, undefined, abort);
+    const incomes = await WebApi.FamilyIncome.getFamilyIncomes(familyId, { abort });
     if (HttpService.wasNotSent(incomes)) return undefined;
     const proofs = await Promise.all(
       incomes.map((income) =>
         documentsV2
-          ? WebApi.FamilyIncome.getIncomeProofsV2(familyId, income.id, undefined, abort)
-          : WebApi.FamilyIncome.getIncomeProofs(familyId, income.id, undefined, abort),
+          ? WebApi.FamilyIncome.getIncomeProofsV2(familyId, income.id, { abort })
+          : WebApi.FamilyIncome.getIncomeProofs(familyId, income.id, { abort }),
       ),
     );
     if (proofs.some((list) => HttpService.wasNotSent(list))) return undefined;

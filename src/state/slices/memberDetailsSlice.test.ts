@@ -246,7 +246,7 @@ describe('loadMemberDetails', () => {
     const { dispatch, global, getDetails, details } = setup();
     const abort = new AbortController();
     await expect(loadMemberDetails(dispatch, global, true, abort, withoutDispatch)).resolves.toBe(details);
-    expect(getDetails).toHaveBeenCalledWith(undefined, true, abort);
+    expect(getDetails).toHaveBeenCalledWith({ force: true, abort });
     expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(types);
   });
 
@@ -269,7 +269,7 @@ describe('loadMemberDetails', () => {
   it('loadMembersDetails reads through the request cache and stores', async () => {
     const { ops, getDetails, dispatch, details } = setup();
     await ops.loadMembersDetails();
-    expect(getDetails).toHaveBeenCalledWith(undefined, false, undefined);
+    expect(getDetails).toHaveBeenCalledWith({ force: false });
     expect(dispatch).toHaveBeenCalledWith({ type: 'LOAD_MEMBERSDETAILS', data: details });
   });
 });
@@ -313,7 +313,7 @@ describe('upsertMemberProgram', () => {
     expect(calls).toEqual(['create', 'upload', 'upload', ...REREADS]);
     expect(member.loadMembersRecertificationSectionStatus).toHaveBeenCalledWith(true);
     expect(member.loadMembersProvisionalCertificationSectionStatus).toHaveBeenCalledWith(true);
-    expect(getDetails).toHaveBeenCalledWith(undefined, true, undefined);
+    expect(getDetails).toHaveBeenCalledWith({ force: true });
     expect(global.addSuccess).toHaveBeenCalledWith('Benefit program successfully created', 'Success');
   });
 
@@ -546,7 +546,7 @@ describe('deleteMemberProgram', () => {
     });
     await ops.deleteMemberProgram('m1', 'p1');
     expect(remove).toHaveBeenCalledWith('m1', 'p1');
-    expect(getDetails).toHaveBeenCalledWith(undefined, false, undefined);
+    expect(getDetails).toHaveBeenCalledWith({ force: false });
     expect(calls).toEqual([
       'delete',
       'loadFamily',
@@ -689,7 +689,7 @@ describe('mock verification states', () => {
     const { ops, dispatch, getDetails, details } = setup();
     const abort = new AbortController();
     await ops[operation](abort);
-    expect(getDetails).toHaveBeenCalledWith(undefined, false, abort);
+    expect(getDetails).toHaveBeenCalledWith({ force: false, abort });
     expect(dispatch.mock.calls).toEqual([[{ type, data: details }]]);
   });
 

@@ -142,7 +142,7 @@ export async function loadMemberDetails(
   withoutDispatch = false,
 ): Promise<MembersDetails | undefined> {
   try {
-    const details = await WebApi.MembersDetails.getMembersDetails(undefined, force, abort);
+    const details = await WebApi.MembersDetails.getMembersDetails({ force, abort });
     if (HttpService.wasNotSent(details)) return undefined;
     if (!withoutDispatch) dispatch({ type: 'LOAD_MEMBERSDETAILS', data: details });
     return details;

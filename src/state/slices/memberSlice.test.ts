@@ -190,7 +190,7 @@ describe('loadMembers', () => {
     const abort = new AbortController();
     const read = jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValue([ben]);
     await expect(ops.loadMembers(abort)).resolves.toEqual([ben]);
-    expect(read).toHaveBeenCalledWith(undefined, abort);
+    expect(read).toHaveBeenCalledWith({ abort });
     expect(dispatch).toHaveBeenCalledWith({ type: 'LOAD_MEMBERS', data: [ben] });
   });
 
@@ -229,10 +229,10 @@ describe('loadMember', () => {
 
     await ops.loadMember('m1', abort);
 
-    expect(getPrograms).toHaveBeenCalledWith('m1', undefined, abort);
-    expect(getIdentities).toHaveBeenCalledWith('m1', undefined, abort);
+    expect(getPrograms).toHaveBeenCalledWith('m1', { abort });
+    expect(getIdentities).toHaveBeenCalledWith('m1', { abort });
     expect(getProofs).toHaveBeenCalledTimes(1);
-    expect(getProofs).toHaveBeenCalledWith('m1', 'p1', undefined, abort);
+    expect(getProofs).toHaveBeenCalledWith('m1', 'p1', { abort });
     expect(dispatch).toHaveBeenCalledTimes(1);
     const { type, data } = dispatch.mock.calls[0][0] as MainAction<string, LoadedMember>;
     expect(type).toBe('LOAD_MEMBER');
@@ -321,8 +321,8 @@ describe('member writes', () => {
     expect(service).toHaveBeenCalledWith(...c.serviceArgs(abort));
     expect(dispatch).toHaveBeenCalledWith(c.action);
     expect(global.addSuccess).toHaveBeenCalledWith(c.success, 'Success');
-    expect(recertification).toHaveBeenCalledWith(true, abort);
-    expect(provisional).toHaveBeenCalledWith(true, abort);
+    expect(recertification).toHaveBeenCalledWith({ force: true, abort });
+    expect(provisional).toHaveBeenCalledWith({ force: true, abort });
     expect(calls).toEqual([
       `dispatch ${c.action.type}`,
       'member recertification status',
@@ -534,7 +534,7 @@ describe('startRecertification', () => {
     expect(family.loadFamilyProvisionalCertificationSectionStatus).toHaveBeenCalledWith(false, abort);
     expect(family.getIncomeEligibilityDays).toHaveBeenCalledWith(abort);
     expect(family.loadFamily).toHaveBeenCalledWith(abort);
-    expect(details).toHaveBeenCalledWith(undefined, false, abort);
+    expect(details).toHaveBeenCalledWith({ force: false, abort });
     const [loaded] = dispatch.mock.calls[dispatch.mock.calls.length - 1] as [MainAction<string, Member[]>];
     expect(loaded.data?.[0]).toBeInstanceOf(Member);
     expect(loaded.data?.[0].isRecertificationActive).toBe(true);
@@ -590,7 +590,7 @@ describe('member status reads', () => {
     const context = setup();
     const abort = new AbortController();
     await context.ops[operation](false, abort);
-    expect(context[read]).toHaveBeenCalledWith(true, abort);
+    expect(context[read]).toHaveBeenCalledWith({ force: true, abort });
     expect(dispatchedTypes(context.dispatch)).toEqual([type]);
   });
 

@@ -94,7 +94,7 @@ export async function loadMembersRecertificationSectionStatusImplementation(
   dispatch: Dispatch,
   abort?: AbortController,
 ): Promise<void> {
-  const statuses = await WebApi.Member.getRecertificationSectionStatus(force, abort);
+  const statuses = await WebApi.Member.getRecertificationSectionStatus({ force, abort });
   Logger.LogDebug('MembersRecertificationSectionStatuses_API', statuses);
   if (HttpService.wasNotSent(statuses)) return;
   dispatch({ type: 'LOAD_MEMBERS_RECERTIFICATION_SECTION_STATUS', data: statuses });
@@ -106,7 +106,7 @@ export async function loadMembersProvisionalCertificationSectionStatusImplementa
   dispatch: Dispatch,
   abort?: AbortController,
 ): Promise<void> {
-  const statuses = await WebApi.Member.getProvisionalCertificationSectionStatus(force, abort);
+  const statuses = await WebApi.Member.getProvisionalCertificationSectionStatus({ force, abort });
   Logger.LogDebug('MembersProvisionalCertificationSectionStatuses_API', statuses);
   if (HttpService.wasNotSent(statuses)) return;
   dispatch({ type: 'LOAD_MEMBERS_PROVISIONAL_CERTIFICATION_SECTION_STATUS', data: statuses });
@@ -197,7 +197,7 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
 
   const loadMembers = async (abort?: AbortController): Promise<Member[]> => {
     try {
-      const members = await WebApi.Member.getFamilyMembers(undefined, abort);
+      const members = await WebApi.Member.getFamilyMembers({ abort });
       if (!HttpService.wasNotSent(members)) dispatch({ type: 'LOAD_MEMBERS', data: members });
       return members;
     } catch (error) {
@@ -211,13 +211,13 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
     if (!member || member.id === undefined || member.id === null || member.id === '') return;
     let complete = true;
     const readPrograms = async () => {
-      const programs = await WebApi.MemberProgram.getPrograms(member.id, undefined, abort);
+      const programs = await WebApi.MemberProgram.getPrograms(member.id, { abort });
       if (HttpService.wasNotSent(programs)) complete = false;
       await Promise.all(
         programs
           .filter((program) => program.id !== undefined && program.id !== null && program.proofAvailable === true)
           .map(async (program) => {
-            const files = await WebApi.MemberProgram.getProgramProofs(member.id, program.id, undefined, abort);
+            const files = await WebApi.MemberProgram.getProgramProofs(member.id, program.id, { abort });
             if (HttpService.wasNotSent(files)) complete = false;
             program.files = files;
           }),
@@ -225,7 +225,7 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
       return programs;
     };
     const readIdentities = async () => {
-      const identities = await WebApi.MemberIdentity.getIdentities(member.id, undefined, abort);
+      const identities = await WebApi.MemberIdentity.getIdentities(member.id, { abort });
       if (HttpService.wasNotSent(identities)) complete = false;
       return identities;
     };

@@ -203,7 +203,7 @@ describe('notificationActionImplementation', () => {
 
     await build().loadNotifications(undefined, false, abort);
 
-    expect(read).toHaveBeenCalledWith(undefined, false, abort);
+    expect(read).toHaveBeenCalledWith({ force: false, abort });
     expect(dispatched).toHaveLength(1);
     expect((dispatched[0].data as Notification[]).map((entry) => entry.type)).toEqual([
       NotificationTypes.AppointmentCheckinDefault,

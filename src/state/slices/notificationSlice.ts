@@ -181,7 +181,7 @@ export async function loadNotificationsLogic(
   abortController?: AbortController,
 ): Promise<void> {
   try {
-    const notices = await WebApi.Notification.getNotifications(undefined, force, abortController);
+    const notices = await WebApi.Notification.getNotifications({ force, abort: abortController });
     // An unanswered read (no token, or its screen went away) says nothing about the household's notices.
     if (HttpService.wasNotSent(notices)) return;
     dispatch({ type: 'LOAD_NOTIFICATIONS', data: orderNotifications(notices, organization, strings) });

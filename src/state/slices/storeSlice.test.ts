@@ -500,7 +500,7 @@ describe('storeLoadKosherStores', () => {
 
     await ops.storeLoadKosherStores(abort);
 
-    expect(read).toHaveBeenCalledWith(undefined, abort);
+    expect(read).toHaveBeenCalledWith({ abort });
     expect(dispatch.mock.calls).toEqual([
       [{ type: 'STORE_LOAD_KOSHER', data: { areas: {}, loaded: false, loading: true } }],
       [{ type: 'STORE_LOAD_KOSHER', data: { areas: { Downtown: [a, c], '': [b] }, loaded: true, loading: false } }],

@@ -341,7 +341,7 @@ export const StoreActionHandlers = {
     context.dispatch({ type: 'STORE_LOAD_KOSHER', data: notLoadedKosherStores(true) });
     let stores: Store[];
     try {
-      stores = await WebApi.Store.getKosherStores(undefined, abort);
+      stores = await WebApi.Store.getKosherStores({ abort });
     } catch (error) {
       context.dispatch({ type: 'STORE_LOAD_KOSHER', data: notLoadedKosherStores(false) });
       throw error;
