@@ -99,7 +99,7 @@ describe('MainProvider', () => {
       await expect(main.loadMembers()).resolves.toEqual([]);
     });
     expect(WebApi.Member.getFamilyMembers).toHaveBeenCalledTimes(1);
-    await act(() => main.loadNotifications(organization, true));
+    await act(() => main.loadNotifications(organization, { force: true }));
     expect(WebApi.Notification.getNotifications).toHaveBeenCalled();
     const emptied = jest.spyOn(CacheService, 'clear').mockResolvedValue();
     jest.spyOn(AuthService, 'getAccessTokenAsync').mockResolvedValue(null);

@@ -230,7 +230,7 @@ describe('the sign-in load', () => {
       [],
       [home.organization, 'fam-1'],
       ['fam-1'],
-      ['fam-1', abort, false, home.organization, true],
+      ['fam-1', { abort, force: false, organization: home.organization, withReminders: true }],
       ['fam-1', 'clinic-1', abort],
       [abort],
     ]);
@@ -466,7 +466,7 @@ describe('refresh', () => {
     await home.answerFamily();
 
     expect(home.started().slice(2)).toEqual(['loadNotifications', ...PHASE_2]);
-    expect(home.operations.loadNotifications).toHaveBeenCalledWith(home.organization, true);
+    expect(home.operations.loadNotifications).toHaveBeenCalledWith(home.organization, { force: true });
 
     await home.answerAll(PHASE_2);
     expect(home.started()).not.toContain('loadMembers');

@@ -103,7 +103,7 @@ async function loadHouseholdPhase(context: HouseholdLoadContext, organization: O
     operations.loadFamilyProvisionalCertificationSectionStatus(),
     operations.loadFamilyAddress(organization, familyId),
     operations.loadFamilyIncome(familyId),
-    operations.loadFamilyAppointments(familyId, abort, false, organization, true),
+    operations.loadFamilyAppointments(familyId, { abort, force: false, organization, withReminders: true }),
     operations.loadRecommendedAppointment(familyId, family?.clinic?.id, abort),
     operations.loadSerializedInventory(abort),
   ]);
@@ -267,7 +267,7 @@ export async function runRefresh(context: HouseholdLoadContext): Promise<void> {
     organization = await loadOrganizationPhase(context);
     await Promise.all([
       loadHouseholdPhase(context, organization, REFRESH_RUN),
-      context.operations().loadNotifications(organization, true),
+      context.operations().loadNotifications(organization, { force: true }),
     ]);
   } catch (error) {
     if (!(error instanceof LoadStopped)) refreshFailed(error);

@@ -72,7 +72,7 @@ export function HouseholdAddress({ navigateToRecertHomeScreen, isProvisional = f
     setProblem(undefined);
     const record = householdAddressRecord(working, familyAddress, family);
     // A failure was shown by the save and keeps this step with its values.
-    await updateFamilyAddress(family.id, record, true, abort);
+    await updateFamilyAddress(family.id, record, { silent: true, abort });
     update({ proofFiles: {} });
   };
 

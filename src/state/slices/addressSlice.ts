@@ -11,6 +11,7 @@ import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import { reportFailure, rereadAfterWrite } from '@/state/slices/writeReporting';
+import type { WriteOptions } from '@/state/slices/operationOptions';
 
 export interface AddressState {
   /** The household's physical and mailing address with its proof of address. */
@@ -93,8 +94,8 @@ export function addressActionImplementation(dispatch: Dispatch, inputs: AddressI
   };
 
   const rereadSectionStatuses = (abort?: AbortController) => [
-    () => family.loadFamilyRecertificationSectionStatus(false, abort),
-    () => family.loadFamilyProvisionalCertificationSectionStatus(false, abort),
+    () => family.loadFamilyRecertificationSectionStatus({ force: false, abort }),
+    () => family.loadFamilyProvisionalCertificationSectionStatus({ force: false, abort }),
   ];
 
   /**
@@ -105,8 +106,7 @@ export function addressActionImplementation(dispatch: Dispatch, inputs: AddressI
   const updateFamilyAddress = async (
     familyId: Id,
     addresses: FamilyAddresses,
-    silent = false,
-    abort?: AbortController,
+    { silent = false, abort }: WriteOptions = {},
   ): Promise<void> => {
     const successText =
       Number(addresses.versionNumber) === 0

@@ -21,6 +21,7 @@ import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import { reportFailure } from '@/state/slices/writeReporting';
+import type { AbortOption, ReadOptions } from '@/state/slices/operationOptions';
 
 type Id = string | number | null | undefined;
 
@@ -98,6 +99,19 @@ export function appointmentReducer(state: AppointmentStateReads, action: MainAct
     default:
       return {};
   }
+}
+
+/** How `loadFamilyAppointments` reads the list. */
+export interface FamilyAppointmentsOptions extends ReadOptions {
+  /** The organisation whose settings the check-in reminders follow; the state's when none is given. */
+  organization?: Organization | null;
+  /** Registers the local check-in reminders again for the list read. */
+  withReminders?: boolean;
+}
+
+export interface CheckinOptions extends AbortOption {
+  /** The name of the person who signs the check-in. */
+  signedByName?: string | null;
 }
 
 export interface AppointmentInputs {
@@ -183,10 +197,7 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
 
   const loadFamilyAppointments = async (
     familyId: Id,
-    abort?: AbortController,
-    force = false,
-    organization?: Organization | null,
-    withReminders?: boolean,
+    { abort, force = false, organization, withReminders }: FamilyAppointmentsOptions = {},
   ): Promise<boolean | undefined> => {
     if (!state.loadAppointmentsEnabled) return true;
     return loadList(familyId, abort, force, organization ?? state.organization, withReminders);
@@ -219,7 +230,7 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
     }
     await loadList(familyId, undefined, false, state.organization, true);
     await reloadRecommendation(familyId, undefined, appointment.clinic?.id);
-    await notification.loadNotifications(state.organization, true);
+    await notification.loadNotifications(state.organization, { force: true });
     global.addSuccess(strings.apiSuccessMessages.addAppointment, strings.successTitle);
     await afterBooking();
     return true;
@@ -235,7 +246,7 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
     }
     await loadList(familyId, abort, false, state.organization, true);
     await reloadRecommendation(familyId, abort, appointment.clinic?.id);
-    await notification.loadNotifications(state.organization, true, abort);
+    await notification.loadNotifications(state.organization, { force: true, abort });
     // An answer that could not be read leaves the list as read again above.
     if (!HttpService.wasUnconfirmed(updated)) dispatch({ type: 'UPDATE_APPOINTMENT', data: updated });
     global.addSuccess(strings.apiSuccessMessages.updateAppointment, strings.successTitle);
@@ -256,14 +267,13 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
     }
     await loadList(familyId, abort, true, state.organization, true);
     await reloadRecommendation(familyId, abort, clinicId);
-    await notification.loadNotifications(state.organization, true, abort);
+    await notification.loadNotifications(state.organization, { force: true, abort });
   };
 
   const loadAppointment = async (
     familyId: Id,
     appointmentId: Id,
-    abort?: AbortController,
-    force = false,
+    { abort, force = false }: ReadOptions = {},
   ): Promise<Appointment> => {
     try {
       const appointment = await WebApi.Appointment.getAppointmentById(familyId, appointmentId, { abort, force });
@@ -286,8 +296,7 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
     familyId: Id,
     appointment: Appointment,
     organization: Organization | null | undefined,
-    abort?: AbortController,
-    signedByName?: string | null,
+    { abort, signedByName }: CheckinOptions = {},
   ): Promise<Appointment> => {
     try {
       const now = global.getDate();
@@ -350,7 +359,7 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
       return false;
     }
     await reloadRecommendation(familyId, undefined, clinicId);
-    await notification.loadNotifications(state.organization, true);
+    await notification.loadNotifications(state.organization, { force: true });
     await registerReminders(appointments, state.organization);
     dispatch({ type: 'LOAD_FAMILY_APPOINTMENTS', data: [...appointments, ...state.mockAppointments] });
     global.addSuccess(strings.apiSuccessMessages.updateAppointment, strings.successTitle);

@@ -128,8 +128,8 @@ describe('getCurrentFamilyBenefits', () => {
     const unset = line({ foodItemCode: 'c', ...month });
     const { ops } = setup({ familyBenefits: [some, none, unset] });
 
-    expect(ops.getCurrentFamilyBenefits(true)).toEqual([some]);
-    expect(ops.getCurrentFamilyBenefits(false)).toEqual([some, none, unset]);
+    expect(ops.getCurrentFamilyBenefits({ onlyAvailable: true })).toEqual([some]);
+    expect(ops.getCurrentFamilyBenefits({ onlyAvailable: false })).toEqual([some, none, unset]);
   });
 });
 

@@ -73,7 +73,7 @@ export function benefitActionImplementation(dispatch: Dispatch, inputs: BenefitI
    * The lines in use now: begun before now and ending no earlier than one calendar day before now. With
    * `onlyAvailable`, only those with something left to issue.
    */
-  const getCurrentFamilyBenefits = (onlyAvailable = false): Benefit[] => {
+  const getCurrentFamilyBenefits = ({ onlyAvailable = false }: { onlyAvailable?: boolean } = {}): Benefit[] => {
     const now = dayjs(global.getDate());
     return state.familyBenefits.filter((benefit) => {
       if (!benefit.startDate || !benefit.endDate) return false;

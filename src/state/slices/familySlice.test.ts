@@ -186,7 +186,7 @@ describe('household reads', () => {
   >([
     [
       'LOAD_FAMILY_RECERTIFICATION_SECTION_STATUS',
-      (family) => family.loadFamilyRecertificationSectionStatus(true, abort),
+      (family) => family.loadFamilyRecertificationSectionStatus({ force: true, abort }),
       () =>
         answering(
           jest.spyOn(WebApi.Family, 'getRecertificationSectionStatus'),
@@ -197,7 +197,7 @@ describe('household reads', () => {
     ],
     [
       'LOAD_FAMILY_PROVISIONAL_CERTIFICATION_SECTION_STATUS',
-      (family) => family.loadFamilyProvisionalCertificationSectionStatus(undefined, abort),
+      (family) => family.loadFamilyProvisionalCertificationSectionStatus({ abort }),
       () =>
         answering(
           jest.spyOn(WebApi.Family, 'getProvisionalCertificationSectionStatus'),
@@ -242,7 +242,7 @@ describe('household reads', () => {
     ],
     [
       'LOAD_ENDORSERS',
-      (family) => family.loadEndorsers(true, abort),
+      (family) => family.loadEndorsers({ force: true, abort }),
       () => answering(jest.spyOn(WebApi.Family, 'getEndorsers'), [new Endorser({ id: 'e1' })], [])(),
       [{ force: true, abort }],
     ],
@@ -289,7 +289,7 @@ describe('household reads', () => {
     const getEndorsers = jest.spyOn(WebApi.Family, 'getEndorsers');
     const mockEndorsers = [new Endorser({ id: 'mock' })];
 
-    await build({ mockEndorsers }).loadEndorsers(true);
+    await build({ mockEndorsers }).loadEndorsers({ force: true });
 
     expect(getEndorsers).not.toHaveBeenCalled();
     expect(dispatched).toEqual([{ type: 'LOAD_ENDORSERS', data: mockEndorsers }]);
@@ -323,7 +323,7 @@ describe('updateFamilyPreferences', () => {
   it('saves, publishes the record, shows the success text, then re-reads the three records in order', async () => {
     const family = household();
 
-    await build().updateFamilyPreferences(family, false, abort);
+    await build().updateFamilyPreferences(family, { silent: false, abort });
 
     expect(WebApi.Family.updateFamily).toHaveBeenCalledWith(family, abort);
     expect(calls).toEqual(['updateFamily()', 'success', 'recertification(true)', 'provisional(true)', 'eligibility()']);
@@ -337,7 +337,7 @@ describe('updateFamilyPreferences', () => {
   });
 
   it('a silent save shows no success text', async () => {
-    await build().updateFamilyPreferences(household(), true);
+    await build().updateFamilyPreferences(household(), { silent: true });
     expect(global.addSuccess).not.toHaveBeenCalled();
     expect(calls).toHaveLength(4);
   });

@@ -17,6 +17,7 @@ import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import { reportFailure, rereadAfterWrite } from '@/state/slices/writeReporting';
+import type { ReadOptions, WriteOptions } from '@/state/slices/operationOptions';
 
 export interface FamilyState {
   /** The household: the first record of the household list. */
@@ -120,15 +121,15 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
 
   const reloadFamily = (abort?: AbortController) => readFamily(true, abort);
 
-  const loadFamilyRecertificationSectionStatus = async (force = false, abort?: AbortController): Promise<void> => {
+  const loadFamilyRecertificationSectionStatus = async ({ force = false, abort }: ReadOptions = {}): Promise<void> => {
     const statuses = await WebApi.Family.getRecertificationSectionStatus({ force, abort });
     store('LOAD_FAMILY_RECERTIFICATION_SECTION_STATUS', statuses);
   };
 
-  const loadFamilyProvisionalCertificationSectionStatus = async (
+  const loadFamilyProvisionalCertificationSectionStatus = async ({
     force = false,
-    abort?: AbortController,
-  ): Promise<void> => {
+    abort,
+  }: ReadOptions = {}): Promise<void> => {
     const statuses = await WebApi.Family.getProvisionalCertificationSectionStatus({ force, abort });
     store('LOAD_FAMILY_PROVISIONAL_CERTIFICATION_SECTION_STATUS', statuses);
   };
@@ -144,7 +145,10 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
   };
 
   /** Gives whether the household record reached the server (true also when nothing needed sending). */
-  const updateFamilyPreferences = async (family: Family, silent = false, abort?: AbortController): Promise<boolean> => {
+  const updateFamilyPreferences = async (
+    family: Family,
+    { silent = false, abort }: WriteOptions = {},
+  ): Promise<boolean> => {
     let saved: Family;
     try {
       saved = await WebApi.Family.updateFamily(family, abort);
@@ -157,8 +161,8 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
     else dispatch({ type: 'UPDATE_FAMILY_PREFERENCES', data: saved });
     if (!silent) global.addSuccess(strings.apiSuccessMessages.updateFamilyPreferences, strings.successTitle);
     await rereadAfterWrite(global.addError, [
-      () => loadFamilyRecertificationSectionStatus(true, abort),
-      () => loadFamilyProvisionalCertificationSectionStatus(true, abort),
+      () => loadFamilyRecertificationSectionStatus({ force: true, abort }),
+      () => loadFamilyProvisionalCertificationSectionStatus({ force: true, abort }),
       () => getIncomeEligibilityDays(abort),
     ]);
     return true;
@@ -219,7 +223,7 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
     }
   };
 
-  const loadEndorsers = async (force = false, abort?: AbortController): Promise<void> => {
+  const loadEndorsers = async ({ force = false, abort }: ReadOptions = {}): Promise<void> => {
     if (state.mockEndorsers) {
       dispatch({ type: 'LOAD_ENDORSERS', data: state.mockEndorsers });
       return;
@@ -238,7 +242,8 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
    * Saves the endorser with its changed proofs; the first new file of the first changed proof follows as one
    * identity document of the proof the server now holds as newest. Gives the endorser as read back.
    */
-  const saveEndorser = async (endorser: Endorser, force = false): Promise<Endorser> => {
+  /** With `force`, saves also an endorser without changes. */
+  const saveEndorser = async (endorser: Endorser, { force = false }: { force?: boolean } = {}): Promise<Endorser> => {
     // A newly attached file is a change even where the proof's fields are not.
     const hasNewFile = (proof: ProofOfIdentity) => proof.files.some((file) => file.isNew());
     if (force !== true && !endorser.isDirty() && !endorser.proofs.some(hasNewFile)) return endorser;

@@ -9,6 +9,7 @@ import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { memberActionImplementation } from '@/state/slices/memberSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import type { WriteOptions } from '@/state/slices/operationOptions';
 
 type Id = string | number | null | undefined;
 
@@ -80,8 +81,7 @@ export function healthHistoryActionImplementation(dispatch: Dispatch, inputs: He
     familyAnswers: QuestionnaireAnswers,
     answers: HealthHistoryAnswers,
     members: Member[] = [],
-    silent = false,
-    abort?: AbortController,
+    { silent = false, abort }: WriteOptions = {},
   ): Promise<void> => {
     answers.family = familyAnswers;
     try {
@@ -92,7 +92,7 @@ export function healthHistoryActionImplementation(dispatch: Dispatch, inputs: He
     }
     await loadParticipantHealthHistoriesLogic(dispatch, global, abort);
     try {
-      await member.loadMembersRecertificationSectionStatus(true, abort);
+      await member.loadMembersRecertificationSectionStatus({ abort });
     } catch (error) {
       global.addError(error);
     }

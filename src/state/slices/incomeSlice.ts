@@ -15,6 +15,7 @@ import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import { reportFailure, rereadAfterWrite } from '@/state/slices/writeReporting';
+import type { WriteOptions } from '@/state/slices/operationOptions';
 
 /** A developer's overlay of the verification state shown for one income. */
 export interface MockFamilyIncome {
@@ -198,7 +199,10 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
   };
 
   /** Gives whether the income and its proofs reached the server. */
-  const addFamilyIncome = async (income: FamilyIncome, silent = false, abort?: AbortController): Promise<boolean> => {
+  const addFamilyIncome = async (
+    income: FamilyIncome,
+    { silent = false, abort }: WriteOptions = {},
+  ): Promise<boolean> => {
     const familyId = state.family?.id;
     const proofAvailable = income.proofAvailable;
     let added: FamilyIncome;
@@ -212,8 +216,8 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
       return false;
     }
     const statusesRead = await rereadAfterWrite(global.addError, [
-      () => family.loadFamilyRecertificationSectionStatus(false, abort),
-      () => family.loadFamilyProvisionalCertificationSectionStatus(false, abort),
+      () => family.loadFamilyRecertificationSectionStatus({ force: false, abort }),
+      () => family.loadFamilyProvisionalCertificationSectionStatus({ force: false, abort }),
     ]);
     notification.removeNotification(NotificationTypes.MissingIncomeInformation);
     if (statusesRead) {
@@ -230,8 +234,7 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
   /** Gives whether the income and its proofs reached the server. */
   const updateFamilyIncome = async (
     income: FamilyIncome,
-    silent = false,
-    abort?: AbortController,
+    { silent = false, abort }: WriteOptions = {},
   ): Promise<boolean> => {
     const familyId = state.family?.id;
     const proofAvailable = income.proofAvailable;
@@ -244,8 +247,8 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
       return false;
     }
     await rereadAfterWrite(global.addError, [
-      () => family.loadFamilyRecertificationSectionStatus(false, abort),
-      () => family.loadFamilyProvisionalCertificationSectionStatus(false, abort),
+      () => family.loadFamilyRecertificationSectionStatus({ force: false, abort }),
+      () => family.loadFamilyProvisionalCertificationSectionStatus({ force: false, abort }),
       () => family.getIncomeEligibilityDays(abort),
     ]);
     dispatch({ type: 'UPDATE_FAMILY_INCOME', data: updated });
@@ -266,7 +269,7 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
   };
 
   /** Gives whether the server deleted the income. */
-  const deleteFamilyIncome = async (id: Id, silent = false, abort?: AbortController): Promise<boolean> => {
+  const deleteFamilyIncome = async (id: Id, { silent = false, abort }: WriteOptions = {}): Promise<boolean> => {
     try {
       await WebApi.FamilyIncome.deleteIncome(state.family?.id, id, abort);
     } catch (error) {
@@ -275,8 +278,8 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
     }
     if (incomeMissingAfterDelete(id)) notification.addNotification(NotificationTypes.MissingIncomeInformation);
     await rereadAfterWrite(global.addError, [
-      () => family.loadFamilyRecertificationSectionStatus(false, abort),
-      () => family.loadFamilyProvisionalCertificationSectionStatus(false, abort),
+      () => family.loadFamilyRecertificationSectionStatus({ force: false, abort }),
+      () => family.loadFamilyProvisionalCertificationSectionStatus({ force: false, abort }),
       () => family.getIncomeEligibilityDays(abort),
       () => family.reloadFamily(abort),
     ]);

@@ -245,7 +245,7 @@ describe('loadMemberDetails', () => {
   ])('with the dispatch suppressed %s gives the details', async (withoutDispatch, types) => {
     const { dispatch, global, getDetails, details } = setup();
     const abort = new AbortController();
-    await expect(loadMemberDetails(dispatch, global, true, abort, withoutDispatch)).resolves.toBe(details);
+    await expect(loadMemberDetails(dispatch, global, { force: true, abort, withoutDispatch })).resolves.toBe(details);
     expect(getDetails).toHaveBeenCalledWith({ force: true, abort });
     expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(types);
   });
@@ -311,8 +311,8 @@ describe('upsertMemberProgram', () => {
       ['m1', 'p9', second],
     ]);
     expect(calls).toEqual(['create', 'upload', 'upload', ...REREADS]);
-    expect(member.loadMembersRecertificationSectionStatus).toHaveBeenCalledWith(true);
-    expect(member.loadMembersProvisionalCertificationSectionStatus).toHaveBeenCalledWith(true);
+    expect(member.loadMembersRecertificationSectionStatus).toHaveBeenCalledWith();
+    expect(member.loadMembersProvisionalCertificationSectionStatus).toHaveBeenCalledWith();
     expect(getDetails).toHaveBeenCalledWith({ force: true });
     expect(global.addSuccess).toHaveBeenCalledWith('Benefit program successfully created', 'Success');
   });
@@ -439,7 +439,9 @@ describe('upsertMemberProgram', () => {
   it('shows no success text when silent', async () => {
     const { ops, global } = setup();
     jest.spyOn(WebApi.MemberProgram, 'createProgram').mockResolvedValue(saved);
-    await expect(ops.upsertMemberProgram('m1', new MemberProgram({ memberId: 'm1' }), true)).resolves.toBe(true);
+    await expect(ops.upsertMemberProgram('m1', new MemberProgram({ memberId: 'm1' }), { silent: true })).resolves.toBe(
+      true,
+    );
     expect(global.addSuccess).not.toHaveBeenCalled();
   });
 
@@ -573,7 +575,7 @@ describe('deleteMemberProgram', () => {
     const { ops, global, member, dispatch } = setup();
     jest.spyOn(WebApi.MemberProgram, 'deleteProgram').mockResolvedValue();
     member.loadMembersRecertificationSectionStatus.mockRejectedValue(failure);
-    await ops.deleteMemberProgram('m1', 'p1', true);
+    await ops.deleteMemberProgram('m1', 'p1', { silent: true });
     expect(global.addError).toHaveBeenCalledWith(failure);
     expect(dispatch).toHaveBeenCalledWith({ type: 'DELETE_MEMBER_PROGRAM', data: { id: 'p1' } });
     expect(global.addSuccess).not.toHaveBeenCalled();

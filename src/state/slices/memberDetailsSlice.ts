@@ -17,6 +17,7 @@ import type { familyActionImplementation } from '@/state/slices/familySlice';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import type { AbortOption, ReadOptions, SilentOption } from '@/state/slices/operationOptions';
 
 type Id = string | number | null | undefined;
 
@@ -137,9 +138,7 @@ type GlobalSet = ReturnType<typeof globalActionImplementation>;
 export async function loadMemberDetails(
   dispatch: Dispatch,
   global: Pick<GlobalSet, 'addError'>,
-  force = false,
-  abort?: AbortController,
-  withoutDispatch = false,
+  { force = false, abort, withoutDispatch = false }: ReadOptions & { withoutDispatch?: boolean } = {},
 ): Promise<MembersDetails | undefined> {
   try {
     const details = await WebApi.MembersDetails.getMembersDetails({ force, abort });
@@ -156,8 +155,8 @@ type NotificationSet = ReturnType<typeof notificationActionImplementation>;
 /** The member operations the detail loads call (the member slice provides them). */
 interface MemberSet {
   loadMembers(abort?: AbortController): Promise<Member[]>;
-  loadMembersRecertificationSectionStatus(ignored?: unknown, abort?: AbortController): Promise<void>;
-  loadMembersProvisionalCertificationSectionStatus(ignored?: unknown, abort?: AbortController): Promise<void>;
+  loadMembersRecertificationSectionStatus(options?: AbortOption): Promise<void>;
+  loadMembersProvisionalCertificationSectionStatus(options?: AbortOption): Promise<void>;
 }
 
 export interface MemberDetailInputs {
@@ -307,10 +306,10 @@ export function memberDetailActionImplementation(dispatch: Dispatch, inputs: Mem
     await reread([
       () => family.loadFamily(),
       () => member.loadMembers(),
-      () => member.loadMembersRecertificationSectionStatus(true),
-      () => member.loadMembersProvisionalCertificationSectionStatus(true),
+      () => member.loadMembersRecertificationSectionStatus(),
+      () => member.loadMembersProvisionalCertificationSectionStatus(),
       async () => {
-        details = await loadMemberDetails(dispatch, global, true);
+        details = await loadMemberDetails(dispatch, global, { force: true });
       },
     ]);
     if (details && onDetailsRead) onDetailsRead(details);
@@ -341,20 +340,24 @@ export function memberDetailActionImplementation(dispatch: Dispatch, inputs: Mem
   };
 
   const loadMembersDetails = async (): Promise<void> => {
-    await loadMemberDetails(dispatch, global, false);
+    await loadMemberDetails(dispatch, global, { force: false });
   };
 
-  const upsertMemberProgram = (memberId: Id, program: MemberProgram, silent = false) =>
+  const upsertMemberProgram = (memberId: Id, program: MemberProgram, { silent = false }: SilentOption = {}) =>
     upsertProof(programKind, memberId, program, silent);
 
-  const upsertMemberIdentity = (memberId: Id, identity: MemberIdentity, silent = false) => {
+  const upsertMemberIdentity = (memberId: Id, identity: MemberIdentity, { silent = false }: SilentOption = {}) => {
     const membersAtStart = state.members;
     return upsertProof(identityKind, memberId, identity, silent, (details) =>
       applySaveNotificationRule(membersAtStart, details.identities ?? []),
     );
   };
 
-  const deleteMemberProgram = async (memberId: Id, programId: Id, silent = false): Promise<void> => {
+  const deleteMemberProgram = async (
+    memberId: Id,
+    programId: Id,
+    { silent = false }: SilentOption = {},
+  ): Promise<void> => {
     try {
       await WebApi.MemberProgram.deleteProgram(memberId, programId);
     } catch (error) {
@@ -363,15 +366,19 @@ export function memberDetailActionImplementation(dispatch: Dispatch, inputs: Mem
     }
     await reread([
       () => family.loadFamily(),
-      () => member.loadMembersRecertificationSectionStatus(true),
-      () => member.loadMembersProvisionalCertificationSectionStatus(true),
-      () => loadMemberDetails(dispatch, global, false),
+      () => member.loadMembersRecertificationSectionStatus(),
+      () => member.loadMembersProvisionalCertificationSectionStatus(),
+      () => loadMemberDetails(dispatch, global, { force: false }),
     ]);
     dispatch({ type: 'DELETE_MEMBER_PROGRAM', data: { id: programId } });
     if (!silent) global.addSuccess(strings.apiSuccessMessages.deleteMemberProgram, strings.successTitle);
   };
 
-  const deleteMemberIdentity = async (memberId: Id, identityId: Id, silent = false): Promise<void> => {
+  const deleteMemberIdentity = async (
+    memberId: Id,
+    identityId: Id,
+    { silent = false }: SilentOption = {},
+  ): Promise<void> => {
     try {
       await WebApi.MemberIdentity.deleteIdentity(memberId, identityId);
     } catch (error) {
@@ -381,8 +388,8 @@ export function memberDetailActionImplementation(dispatch: Dispatch, inputs: Mem
     applyDeletionNotificationRule(memberId, identityId);
     await reread([
       () => family.loadFamily(),
-      () => member.loadMembersRecertificationSectionStatus(true),
-      () => member.loadMembersProvisionalCertificationSectionStatus(true),
+      () => member.loadMembersRecertificationSectionStatus(),
+      () => member.loadMembersProvisionalCertificationSectionStatus(),
     ]);
     dispatch({ type: 'DELETE_MEMBER_IDENTITY', data: { id: identityId } });
     if (!silent) global.addSuccess(strings.apiSuccessMessages.deleteMemberIdentity, strings.successTitle);
@@ -393,7 +400,7 @@ export function memberDetailActionImplementation(dispatch: Dispatch, inputs: Mem
   };
 
   const clearMockMemberIdentities = async (abort?: AbortController): Promise<void> => {
-    const details = await loadMemberDetails(dispatch, global, false, abort, true);
+    const details = await loadMemberDetails(dispatch, global, { force: false, abort, withoutDispatch: true });
     if (details) dispatch({ type: 'CLEAR_MOCK_MEMBER_IDENTITIES', data: details });
   };
 
@@ -402,7 +409,7 @@ export function memberDetailActionImplementation(dispatch: Dispatch, inputs: Mem
   };
 
   const clearMockMemberPrograms = async (abort?: AbortController): Promise<void> => {
-    const details = await loadMemberDetails(dispatch, global, false, abort, true);
+    const details = await loadMemberDetails(dispatch, global, { force: false, abort, withoutDispatch: true });
     if (details) dispatch({ type: 'CLEAR_MOCK_MEMBER_PROGRAMS', data: details });
   };
 

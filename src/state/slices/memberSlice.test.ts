@@ -290,7 +290,7 @@ describe('member writes', () => {
     {
       name: 'addMembers',
       service: () => jest.spyOn(WebApi.Member, 'createFamilyMembers').mockResolvedValue([anna, created]),
-      run: (ops, silent, abort) => ops.addMembers([created], silent, abort),
+      run: (ops, silent, abort) => ops.addMembers([created], { silent, abort }),
       serviceArgs: (abort) => [[created], abort],
       action: { type: 'ADD_MEMBERS', data: [anna, created] },
       success: 'Member successfully added.',
@@ -298,7 +298,7 @@ describe('member writes', () => {
     {
       name: 'addMember',
       service: () => jest.spyOn(WebApi.Member, 'createFamilyMember').mockResolvedValue(created),
-      run: (ops, silent, abort) => ops.addMember(created, silent, abort),
+      run: (ops, silent, abort) => ops.addMember(created, { silent, abort }),
       serviceArgs: (abort) => [created, abort],
       action: { type: 'ADD_MEMBER', data: created },
       success: 'Member successfully added.',
@@ -306,7 +306,7 @@ describe('member writes', () => {
     {
       name: 'updateMember',
       service: () => jest.spyOn(WebApi.Member, 'updateFamilyMember').mockResolvedValue(created),
-      run: (ops, silent, abort) => ops.updateMember(created, silent, abort),
+      run: (ops, silent, abort) => ops.updateMember(created, { silent, abort }),
       serviceArgs: (abort) => [created, abort],
       action: { type: 'UPDATE_MEMBER', data: created },
       success: 'Member successfully updated.',
@@ -529,9 +529,9 @@ describe('startRecertification', () => {
     ]);
     expect(income.loadFamilyIncome).toHaveBeenCalledWith('f1', abort);
     expect(address.loadFamilyAddress).toHaveBeenCalledWith(organization, 'f1', abort);
-    expect(appointment.loadFamilyAppointments).toHaveBeenCalledWith('f1', abort, true, undefined, false);
-    expect(family.loadFamilyRecertificationSectionStatus).toHaveBeenCalledWith(false, abort);
-    expect(family.loadFamilyProvisionalCertificationSectionStatus).toHaveBeenCalledWith(false, abort);
+    expect(appointment.loadFamilyAppointments).toHaveBeenCalledWith('f1', { abort, force: true, withReminders: false });
+    expect(family.loadFamilyRecertificationSectionStatus).toHaveBeenCalledWith({ force: false, abort });
+    expect(family.loadFamilyProvisionalCertificationSectionStatus).toHaveBeenCalledWith({ force: false, abort });
     expect(family.getIncomeEligibilityDays).toHaveBeenCalledWith(abort);
     expect(family.loadFamily).toHaveBeenCalledWith(abort);
     expect(details).toHaveBeenCalledWith({ force: false, abort });
@@ -546,7 +546,10 @@ describe('startRecertification', () => {
     const sentOptions = start.mock.calls[0][1] as CertificationOptions;
     expect(sentOptions).toBeInstanceOf(CertificationOptions);
     expect(sentOptions.toJson()).toEqual(new CertificationOptions().toJson());
-    expect(appointment.loadFamilyAppointments.mock.calls[0][1]).toBeInstanceOf(AbortController);
+    expect(appointment.loadFamilyAppointments).toHaveBeenCalledWith(
+      'f1',
+      expect.objectContaining({ abort: expect.any(AbortController) }),
+    );
   });
 
   it('reports a failed start, asks for a full refresh and passes the failure on', async () => {
@@ -589,7 +592,7 @@ describe('member status reads', () => {
   ] as const)('%s always bypasses the request cache', async (operation, read, type) => {
     const context = setup();
     const abort = new AbortController();
-    await context.ops[operation](false, abort);
+    await context.ops[operation]({ abort });
     expect(context[read]).toHaveBeenCalledWith({ force: true, abort });
     expect(dispatchedTypes(context.dispatch)).toEqual([type]);
   });
@@ -597,14 +600,14 @@ describe('member status reads', () => {
   it('passes failures on without reporting them', async () => {
     const { ops, recertification, global } = setup();
     recertification.mockRejectedValue(failure);
-    await expect(ops.loadMembersRecertificationSectionStatus(false)).rejects.toBe(failure);
+    await expect(ops.loadMembersRecertificationSectionStatus()).rejects.toBe(failure);
     expect(global.addError).not.toHaveBeenCalled();
   });
 
   it('does not store the empty answer of a read that was not sent', async () => {
     const { ops, provisional, dispatch } = setup();
     provisional.mockResolvedValue(unsent(new MembersProvisionalCertificationSectionStatuses()));
-    await ops.loadMembersProvisionalCertificationSectionStatus(false);
+    await ops.loadMembersProvisionalCertificationSectionStatus();
     expect(dispatch).not.toHaveBeenCalled();
   });
 });

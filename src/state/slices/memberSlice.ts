@@ -20,6 +20,7 @@ import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { incomeActionImplementation } from '@/state/slices/incomeSlice';
 import { loadMemberDetails } from '@/state/slices/memberDetailsSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import type { AbortOption, WriteOptions } from '@/state/slices/operationOptions';
 
 type Id = string | number | null | undefined;
 
@@ -240,7 +241,7 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
     }
   };
 
-  const addMembers = async (members: Member[], silent = false, abort?: AbortController): Promise<void> => {
+  const addMembers = async (members: Member[], { silent = false, abort }: WriteOptions = {}): Promise<void> => {
     const created = await write(() => WebApi.Member.createFamilyMembers(members, abort));
     // An answer that could not be read: the members are read again from the server instead.
     if (HttpService.wasUnconfirmed(created)) await loadMembers(abort);
@@ -254,7 +255,10 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
    * are read again and the new one is looked for among them; when it is not found, the user is told that the
    * addition could not be confirmed and nothing is given.
    */
-  const addMember = async (member: Member, silent = false, abort?: AbortController): Promise<Member | undefined> => {
+  const addMember = async (
+    member: Member,
+    { silent = false, abort }: WriteOptions = {},
+  ): Promise<Member | undefined> => {
     const before = state.members;
     let created: Member | undefined = await write(() => WebApi.Member.createFamilyMember(member, abort));
     if (hasId(created)) {
@@ -273,7 +277,7 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
     return created;
   };
 
-  const updateMember = async (member: Member, silent = false, abort?: AbortController): Promise<void> => {
+  const updateMember = async (member: Member, { silent = false, abort }: WriteOptions = {}): Promise<void> => {
     const saved = await write(() => WebApi.Member.updateFamilyMember(member, abort));
     // An answer that could not be read: the members are read again from the server instead.
     if (HttpService.wasUnconfirmed(saved)) await loadMembers(abort);
@@ -314,13 +318,17 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
     try {
       await income.loadFamilyIncome(familyId, abort);
       await address.loadFamilyAddress(state.organization, familyId, abort);
-      await appointment.loadFamilyAppointments(familyId, abort ?? new AbortController(), true, undefined, false);
+      await appointment.loadFamilyAppointments(familyId, {
+        abort: abort ?? new AbortController(),
+        force: true,
+        withReminders: false,
+      });
       await readBothStatuses(abort);
-      await family.loadFamilyRecertificationSectionStatus(false, abort);
-      await family.loadFamilyProvisionalCertificationSectionStatus(false, abort);
+      await family.loadFamilyRecertificationSectionStatus({ force: false, abort });
+      await family.loadFamilyProvisionalCertificationSectionStatus({ force: false, abort });
       await family.getIncomeEligibilityDays(abort);
       await family.loadFamily(abort);
-      await loadMemberDetails(dispatch, global, false, abort);
+      await loadMemberDetails(dispatch, global, { force: false, abort });
       dispatch({ type: 'LOAD_MEMBERS', data: members.map((member) => new Member(member)) });
     } catch (error) {
       report(error);
@@ -329,12 +337,12 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
     return true;
   };
 
-  /** Always forced; the first argument has no effect. */
-  const loadMembersRecertificationSectionStatus = (_ignored?: unknown, abort?: AbortController) =>
+  /** Always forced. */
+  const loadMembersRecertificationSectionStatus = ({ abort }: AbortOption = {}) =>
     loadMembersRecertificationSectionStatusImplementation(true, dispatch, abort);
 
-  /** Always forced; the first argument has no effect. */
-  const loadMembersProvisionalCertificationSectionStatus = (_ignored?: unknown, abort?: AbortController) =>
+  /** Always forced. */
+  const loadMembersProvisionalCertificationSectionStatus = ({ abort }: AbortOption = {}) =>
     loadMembersProvisionalCertificationSectionStatusImplementation(true, dispatch, abort);
 
   return {

@@ -201,7 +201,7 @@ describe('notificationActionImplementation', () => {
         notice(NotificationTypes.AppointmentCheckinDefault, 'a1'),
       ]);
 
-    await build().loadNotifications(undefined, false, abort);
+    await build().loadNotifications(undefined, { force: false, abort });
 
     expect(read).toHaveBeenCalledWith({ force: false, abort });
     expect(dispatched).toHaveLength(1);
@@ -237,7 +237,7 @@ describe('notificationActionImplementation', () => {
     jest.spyOn(WebApi.Notification, 'getNotifications').mockResolvedValue(empty);
     jest.spyOn(HttpService, 'wasNotSent').mockImplementation((result) => result === empty);
 
-    await build().loadNotifications(undefined, true);
+    await build().loadNotifications(undefined, { force: true });
 
     expect(dispatched).toEqual([]);
   });

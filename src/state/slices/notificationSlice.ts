@@ -11,6 +11,7 @@ import type { Organization } from '@/models/Organization';
 import { HttpService } from '@/services/HttpService';
 import { WebApi } from '@/services/WebApi';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import type { ReadOptions } from '@/state/slices/operationOptions';
 
 export interface NotificationState {
   /** The dashboard's notices in display order. */
@@ -177,8 +178,7 @@ export async function loadNotificationsLogic(
   organization: Organization | null | undefined,
   strings: TextTable,
   dispatch: Dispatch,
-  force = true,
-  abortController?: AbortController,
+  { force = true, abort: abortController }: ReadOptions = {},
 ): Promise<void> {
   try {
     const notices = await WebApi.Notification.getNotifications({ force, abort: abortController });
@@ -220,11 +220,9 @@ function removerFor(dispatch: Dispatch): RemoveNotification {
 export function notificationActionImplementation(dispatch: Dispatch, inputs: NotificationInputs) {
   const { strings } = inputs;
   return {
-    loadNotifications: (
-      organization: Organization | null | undefined,
-      force = true,
-      abortController?: AbortController,
-    ): Promise<void> => loadNotificationsLogic(organization, strings, dispatch, force, abortController),
+    /** Reads past the request cache unless `force` is false. */
+    loadNotifications: (organization: Organization | null | undefined, options: ReadOptions = {}): Promise<void> =>
+      loadNotificationsLogic(organization, strings, dispatch, options),
     addNotification: (type: string, displayReplacementValue?: string, identityParameter?: NoticeId): void => {
       dispatch({
         type: 'ADD_NOTIFICATION',
