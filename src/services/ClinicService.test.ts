@@ -44,7 +44,7 @@ describe('ClinicService requests', () => {
     ],
     [
       'getClinicsByGeo with a radius',
-      () => ClinicService.getClinicsByGeo(0.1 + 0.2, -1e-7, 3, abort),
+      () => ClinicService.getClinicsByGeo(0.1 + 0.2, -1e-7, { radius: 3, abort }),
       'getAll',
       {
         Model: Clinic,
@@ -66,7 +66,7 @@ describe('ClinicService requests', () => {
     ],
     [
       'getClinicWorkingHours for 14 days',
-      () => ClinicService.getClinicWorkingHours('c1', 14, abort),
+      () => ClinicService.getClinicWorkingHours('c1', { days: 14, abort }),
       'getAll',
       { Model: ClinicWorkingDayHours, path: '/v1.0/clinics/c1/14/workingHours', signal: abort.signal },
     ],

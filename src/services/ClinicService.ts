@@ -5,7 +5,7 @@ import { LocationSearch, locationSearchRadius } from '@/models/LocationSearch';
 import { SearchTypes } from '@/models/SearchTypes';
 import { HttpService } from '@/services/HttpService';
 import { path } from '@/services/pathSegment';
-import type { ServiceReadOptions } from '@/services/serviceOptions';
+import type { CallOptions, ServiceReadOptions } from '@/services/serviceOptions';
 
 type Id = string | number | null | undefined;
 
@@ -28,8 +28,10 @@ export class ClinicService {
   static async getClinicsByGeo(
     latitude: number,
     longitude: number,
-    radius: number = PantrioConstants.defaults.locationSearchRadiusInMiles,
-    abortController?: AbortController,
+    {
+      radius = PantrioConstants.defaults.locationSearchRadiusInMiles,
+      abort: abortController,
+    }: CallOptions & { radius?: number } = {},
   ): Promise<Clinic[]> {
     return HttpService.getAll(
       Clinic,
@@ -45,8 +47,7 @@ export class ClinicService {
   /** The days of the coming `days` for which the clinic has hours; closed days may be missing. */
   static async getClinicWorkingHours(
     clinicId: Id,
-    days = 7,
-    abortController?: AbortController,
+    { days = 7, abort: abortController }: CallOptions & { days?: number } = {},
   ): Promise<ClinicWorkingDayHours[]> {
     return HttpService.getAll(ClinicWorkingDayHours, path`/v1.0/clinics/${clinicId}/${days}/workingHours`, {
       signal: abortController?.signal,
@@ -65,7 +66,7 @@ export class ClinicService {
     const latitude = search.geo?.latitude;
     const longitude = search.geo?.longitude;
     if (latitude && longitude) {
-      return ClinicService.getClinicsByGeo(latitude, longitude, radius, abortController);
+      return ClinicService.getClinicsByGeo(latitude, longitude, { radius, abort: abortController });
     }
     return ClinicService.getClinics({ abort: abortController });
   }

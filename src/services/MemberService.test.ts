@@ -170,7 +170,7 @@ describe('MemberService.startRecertification', () => {
 
   it('sends the request form of the given options and encodes the family id in the keys', async () => {
     const options = new CertificationOptions({ includeAdult: true, memberToUpdate: member, membersToAdd: [member] });
-    await expect(MemberService.startRecertification('f/1', options, abort)).resolves.toBe(answer);
+    await expect(MemberService.startRecertification('f/1', options, { abort })).resolves.toBe(answer);
     expectOnlyRequest(spies, 'executeModelArray', {
       Model: Member,
       path: '/v1.0/members/startrecertification',

@@ -6,7 +6,7 @@ import { Questionnaire } from '@/models/Questionnaire';
 import { HttpService } from '@/services/HttpService';
 import { memberPaths } from '@/services/memberPaths';
 import { path } from '@/services/pathSegment';
-import type { ServiceReadOptions } from '@/services/serviceOptions';
+import type { CallOptions, ServiceReadOptions } from '@/services/serviceOptions';
 
 type Id = string | number | null | undefined;
 
@@ -88,7 +88,7 @@ export class MemberService {
   static async startRecertification(
     familyId: Id,
     options: CertificationOptions = new CertificationOptions(),
-    abortController?: AbortController,
+    { abort: abortController }: CallOptions = {},
   ): Promise<Member[]> {
     const members = await HttpService.executeModelArray(
       Member,

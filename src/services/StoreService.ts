@@ -4,7 +4,7 @@ import { SearchTypes } from '@/models/SearchTypes';
 import { Store } from '@/models/Store';
 import { HttpService } from '@/services/HttpService';
 import { path } from '@/services/pathSegment';
-import type { ServiceReadOptions } from '@/services/serviceOptions';
+import type { CallOptions, ServiceReadOptions } from '@/services/serviceOptions';
 
 type Id = string | number | null | undefined;
 
@@ -27,8 +27,10 @@ export class StoreService {
   static async getStoresByGeo(
     latitude: number,
     longitude: number,
-    radius: number = PantrioConstants.defaults.locationSearchRadiusInMiles,
-    abortController?: AbortController,
+    {
+      radius = PantrioConstants.defaults.locationSearchRadiusInMiles,
+      abort: abortController,
+    }: CallOptions & { radius?: number } = {},
   ): Promise<Store[]> {
     return HttpService.getAll(Store, path`/v1.0/stores?latitude=${latitude}&longitude=${longitude}&radius=${radius}`, {
       signal: abortController?.signal,
@@ -58,6 +60,6 @@ export class StoreService {
     const latitude = search.geo?.latitude;
     const longitude = search.geo?.longitude;
     if (latitude === undefined || latitude === null || longitude === undefined || longitude === null) return [];
-    return StoreService.getStoresByGeo(latitude, longitude, radius, abortController);
+    return StoreService.getStoresByGeo(latitude, longitude, { radius, abort: abortController });
   }
 }

@@ -131,7 +131,7 @@ describe('createHealthHistory', () => {
     const abort = new AbortController();
     const record = answers();
     await ops.createHealthHistory(familyAnswers, record, [anna], { silent: false, abort });
-    expect(save).toHaveBeenCalledWith(record, [anna], abort);
+    expect(save).toHaveBeenCalledWith(record, [anna], { abort });
     expect(save.mock.calls[0][0]).toEqual({ family: familyAnswers, members: answers().members });
     expect(member.loadMembersRecertificationSectionStatus).toHaveBeenCalledWith({ abort });
     expect(calls).toEqual([

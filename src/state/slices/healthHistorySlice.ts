@@ -85,7 +85,7 @@ export function healthHistoryActionImplementation(dispatch: Dispatch, inputs: He
   ): Promise<void> => {
     answers.family = familyAnswers;
     try {
-      await WebApi.Form.createHealthHistory(answers, members, abort);
+      await WebApi.Form.createHealthHistory(answers, members, { abort });
     } catch (error) {
       if (!RequestNotSentError.is(error)) global.addError(error);
       throw error;

@@ -510,7 +510,9 @@ describe('upsertMemberIdentity', () => {
       identity('i7', 'm2', { active: false, proofAvailable: true }),
     ];
     await ops.upsertMemberIdentity('m1', new MemberIdentity({ memberId: 'm1', proofAvailable: false }));
-    expect(notification.addNotification.mock.calls).toEqual([[MISSING, 'Anna', 'm1']]);
+    expect(notification.addNotification.mock.calls).toEqual([
+      [MISSING, { displayReplacementValue: 'Anna', identityParameter: 'm1' }],
+    ]);
     expect(notification.removeNotification.mock.calls).toEqual([[MISSING, 'm2']]);
     expect(calls.indexOf('addNotification')).toBeGreaterThan(calls.indexOf('dispatch LOAD_MEMBERSDETAILS'));
   });
@@ -519,7 +521,10 @@ describe('upsertMemberIdentity', () => {
     const { ops, notification } = setup({ members: [ben] });
     jest.spyOn(WebApi.MemberIdentity, 'createIdentity').mockResolvedValue(saved);
     await ops.upsertMemberIdentity('m1', new MemberIdentity({ memberId: 'm1' }));
-    expect(notification.addNotification).toHaveBeenCalledWith(MISSING, 'Ben', 'm2');
+    expect(notification.addNotification).toHaveBeenCalledWith(MISSING, {
+      displayReplacementValue: 'Ben',
+      identityParameter: 'm2',
+    });
   });
 
   it.each([
@@ -643,7 +648,9 @@ describe('deleteMemberIdentity', () => {
     await ops.deleteMemberIdentity(memberId, 'i1');
     if (expected === 'add') {
       const firstName = [anna, ben, cleo].find((entry) => entry.id === memberId)?.firstName;
-      expect(notification.addNotification.mock.calls).toEqual([[MISSING, firstName, memberId]]);
+      expect(notification.addNotification.mock.calls).toEqual([
+        [MISSING, { displayReplacementValue: firstName, identityParameter: memberId }],
+      ]);
       expect(notification.removeNotification).not.toHaveBeenCalled();
     } else {
       expect(notification.removeNotification.mock.calls).toEqual([[MISSING, memberId]]);

@@ -218,7 +218,10 @@ export function memberDetailActionImplementation(dispatch: Dispatch, inputs: Mem
     for (const entry of members.filter((candidate) => candidate.isActive())) {
       const own = identities.filter((identity) => identity.memberId === entry.id);
       if (own.every((identity) => identity.proofAvailable === false)) {
-        notification.addNotification(MISSING_PROOF_OF_IDENTITY, entry.firstName, entry.id);
+        notification.addNotification(MISSING_PROOF_OF_IDENTITY, {
+          displayReplacementValue: entry.firstName,
+          identityParameter: entry.id,
+        });
       } else {
         notification.removeNotification(MISSING_PROOF_OF_IDENTITY, entry.id);
       }
@@ -233,7 +236,10 @@ export function memberDetailActionImplementation(dispatch: Dispatch, inputs: Mem
       (identity) => identity.memberId === memberId && identity.id !== identityId,
     );
     if (owner && owner.isActive() && remaining.every((identity) => identity.proofAvailable === false)) {
-      notification.addNotification(MISSING_PROOF_OF_IDENTITY, owner.firstName, memberId);
+      notification.addNotification(MISSING_PROOF_OF_IDENTITY, {
+        displayReplacementValue: owner.firstName,
+        identityParameter: memberId,
+      });
     } else {
       notification.removeNotification(MISSING_PROOF_OF_IDENTITY, memberId);
     }

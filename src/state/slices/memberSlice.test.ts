@@ -507,9 +507,9 @@ describe('startRecertification', () => {
     const abort = new AbortController();
     const options = new CertificationOptions({ includeAdult: true });
 
-    await expect(ops.startRecertification('f1', options, abort)).resolves.toBe(true);
+    await expect(ops.startRecertification('f1', options, { abort })).resolves.toBe(true);
 
-    expect(start).toHaveBeenCalledWith('f1', options, abort);
+    expect(start).toHaveBeenCalledWith('f1', options, { abort });
     expect(calls).toEqual([
       'start',
       'loadFamilyIncome',

@@ -304,11 +304,11 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
   const startRecertification = async (
     familyId: Id,
     options?: CertificationOptions | null,
-    abort?: AbortController,
+    { abort }: AbortOption = {},
   ): Promise<boolean> => {
     let members: Member[];
     try {
-      members = await WebApi.Member.startRecertification(familyId, options ?? new CertificationOptions(), abort);
+      members = await WebApi.Member.startRecertification(familyId, options ?? new CertificationOptions(), { abort });
     } catch (error) {
       if (RequestNotSentError.is(error)) throw error;
       global.addError(error);

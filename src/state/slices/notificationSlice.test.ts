@@ -244,7 +244,10 @@ describe('notificationActionImplementation', () => {
 
   it('adds a notice with the current texts and removes one by kind and member', () => {
     const set = build(es);
-    set.addNotification(NotificationTypes.MissingProofOfIdentity, 'Ana', 42);
+    set.addNotification(NotificationTypes.MissingProofOfIdentity, {
+      displayReplacementValue: 'Ana',
+      identityParameter: 42,
+    });
     set.removeNotification(NotificationTypes.MissingProofOfIdentity, 42);
 
     expect(dispatched[0]).toEqual({

@@ -223,7 +223,13 @@ export function notificationActionImplementation(dispatch: Dispatch, inputs: Not
     /** Reads past the request cache unless `force` is false. */
     loadNotifications: (organization: Organization | null | undefined, options: ReadOptions = {}): Promise<void> =>
       loadNotificationsLogic(organization, strings, dispatch, options),
-    addNotification: (type: string, displayReplacementValue?: string, identityParameter?: NoticeId): void => {
+    addNotification: (
+      type: string,
+      {
+        displayReplacementValue,
+        identityParameter,
+      }: { displayReplacementValue?: string; identityParameter?: NoticeId } = {},
+    ): void => {
       dispatch({
         type: 'ADD_NOTIFICATION',
         data: getNotification({ type, displayReplacementValue, identityParameter: idText(identityParameter) }, strings),

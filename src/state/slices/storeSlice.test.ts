@@ -146,7 +146,7 @@ describe('storeLoadLeastExpensiveBrands', () => {
     const abort = new AbortController();
     const read = jest.spyOn(WebApi.Shopping, 'getLeastExpensiveBrands').mockResolvedValue(brands({ s1: ['1'] }));
 
-    await ops.storeLoadLeastExpensiveBrands(locationOf('s1'), collection, abort);
+    await ops.storeLoadLeastExpensiveBrands(locationOf('s1'), collection, { abort });
 
     expect(read).toHaveBeenCalledWith('s1', abort);
     expect(storeIds(collection)).toEqual(['s0', 's1']);

@@ -8,6 +8,7 @@ import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import { claimEarlierEntries, householdKey } from '@/state/slices/householdEntries';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import type { AbortOption } from '@/state/slices/operationOptions';
 
 /**
  * Device entries of the store choice (non-sensitive store; they survive sign-out), each the household's own: kept
@@ -243,7 +244,7 @@ export const StoreActionHandlers = {
     context: StoreHandlerContext,
     location: StoreLocation | null | undefined,
     collection?: LeastExpensiveBrand | null,
-    abort?: AbortController,
+    { abort }: AbortOption = {},
   ): Promise<void> {
     const result = await readLeastExpensiveBrands(context, location, collection, abort);
     if (result.sent) context.dispatch({ type: 'STORE_LOAD_LEB', data: result.collection });
@@ -391,8 +392,8 @@ export function storeActionImplementation(dispatch: Dispatch, inputs: StoreInput
   const storeLoadLeastExpensiveBrands = (
     location: StoreLocation | null | undefined,
     collection?: LeastExpensiveBrand | null,
-    abort?: AbortController,
-  ) => StoreActionHandlers.storeLoadLeastExpensiveBrands(context, location, collection, abort);
+    options: AbortOption = {},
+  ) => StoreActionHandlers.storeLoadLeastExpensiveBrands(context, location, collection, options);
 
   const storeBypassLocation = async (bypassed = true): Promise<void> => {
     dispatch({ type: 'STORE_BYPASS_LOCATION', data: bypassed });
