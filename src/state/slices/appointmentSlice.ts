@@ -140,10 +140,7 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
    */
   const loadList = async (
     familyId: Id,
-    abort: AbortController | undefined,
-    force: boolean,
-    organization: Organization | null | undefined,
-    withReminders?: boolean,
+    { abort, force, organization, withReminders }: FamilyAppointmentsOptions,
   ): Promise<boolean> => {
     const now = global.getDate();
     try {
@@ -162,9 +159,8 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
   /** Reads the clinic's recommended appointment and stores it, or clears it when there is none. Failures pass on. */
   const loadRecommendation = async (
     familyId: Id,
-    abort: AbortController | undefined,
     clinicId: Id,
-    force = false,
+    { abort, force = false }: ReadOptions,
   ): Promise<RecommendedAppointment | undefined> => {
     if (!clinicId) return undefined;
     const answer = await WebApi.Appointment.getRecommendedAppointment(familyId, clinicId, { force, abort });
@@ -179,7 +175,7 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
   /** A reload after a write that succeeded: its failure is shown on its own and does not undo the write. */
   const reloadRecommendation = async (familyId: Id, abort: AbortController | undefined, clinicId: Id) => {
     try {
-      await loadRecommendation(familyId, abort, clinicId, true);
+      await loadRecommendation(familyId, clinicId, { abort, force: true });
     } catch (error) {
       reportFailure(global.addError, error);
     }
@@ -200,11 +196,11 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
     { abort, force = false, organization, withReminders }: FamilyAppointmentsOptions = {},
   ): Promise<boolean | undefined> => {
     if (!state.loadAppointmentsEnabled) return true;
-    return loadList(familyId, abort, force, organization ?? state.organization, withReminders);
+    return loadList(familyId, { abort, force, organization: organization ?? state.organization, withReminders });
   };
 
   const loadRecommendedAppointment = (familyId: Id, clinicId: Id, abort?: AbortController) =>
-    loadRecommendation(familyId, abort, clinicId, false);
+    loadRecommendation(familyId, clinicId, { abort, force: false });
 
   const loadAppointmentTypes = async (clinicId: Id, abort?: AbortController): Promise<AppointmentTypesByClinic> => {
     const known = state.allAppointmentTypes;
@@ -228,7 +224,7 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
       reportFailure(global.addError, error);
       return false;
     }
-    await loadList(familyId, undefined, false, state.organization, true);
+    await loadList(familyId, { force: false, organization: state.organization, withReminders: true });
     await reloadRecommendation(familyId, undefined, appointment.clinic?.id);
     await notification.loadNotifications(state.organization, { force: true });
     global.addSuccess(strings.apiSuccessMessages.addAppointment, strings.successTitle);
@@ -244,7 +240,7 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
       reportFailure(global.addError, error);
       return false;
     }
-    await loadList(familyId, abort, false, state.organization, true);
+    await loadList(familyId, { abort, force: false, organization: state.organization, withReminders: true });
     await reloadRecommendation(familyId, abort, appointment.clinic?.id);
     await notification.loadNotifications(state.organization, { force: true, abort });
     // An answer that could not be read leaves the list as read again above.
@@ -265,7 +261,7 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
       if (RequestNotSentError.is(error)) return;
       global.addError(error);
     }
-    await loadList(familyId, abort, true, state.organization, true);
+    await loadList(familyId, { abort, force: true, organization: state.organization, withReminders: true });
     await reloadRecommendation(familyId, abort, clinicId);
     await notification.loadNotifications(state.organization, { force: true, abort });
   };

@@ -109,7 +109,7 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
     return true;
   };
 
-  const readFamily = async (force: boolean, abort?: AbortController): Promise<Family | undefined> => {
+  const readFamily = async ({ force, abort }: ReadOptions): Promise<Family | undefined> => {
     const families = await WebApi.Family.getFamilies({ force, abort });
     if (HttpService.wasNotSent(families)) return undefined;
     const family = families[0];
@@ -117,9 +117,9 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
     return family;
   };
 
-  const loadFamily = (abort?: AbortController) => readFamily(false, abort);
+  const loadFamily = (abort?: AbortController) => readFamily({ force: false, abort });
 
-  const reloadFamily = (abort?: AbortController) => readFamily(true, abort);
+  const reloadFamily = (abort?: AbortController) => readFamily({ force: true, abort });
 
   const loadFamilyRecertificationSectionStatus = async ({ force = false, abort }: ReadOptions = {}): Promise<void> => {
     const statuses = await WebApi.Family.getRecertificationSectionStatus({ force, abort });

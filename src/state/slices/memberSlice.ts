@@ -20,7 +20,7 @@ import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { incomeActionImplementation } from '@/state/slices/incomeSlice';
 import { loadMemberDetails } from '@/state/slices/memberDetailsSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
-import type { AbortOption, WriteOptions } from '@/state/slices/operationOptions';
+import type { AbortOption, ReadOptions, WriteOptions } from '@/state/slices/operationOptions';
 
 type Id = string | number | null | undefined;
 
@@ -91,9 +91,8 @@ export function memberReducer(
 
 /** Reads the members' recertification section states; failures pass to the caller. */
 export async function loadMembersRecertificationSectionStatusImplementation(
-  force = false,
   dispatch: Dispatch,
-  abort?: AbortController,
+  { force = false, abort }: ReadOptions = {},
 ): Promise<void> {
   const statuses = await WebApi.Member.getRecertificationSectionStatus({ force, abort });
   Logger.LogDebug('MembersRecertificationSectionStatuses_API', statuses);
@@ -103,9 +102,8 @@ export async function loadMembersRecertificationSectionStatusImplementation(
 
 /** Reads the members' provisional-certification section states; failures pass to the caller. */
 export async function loadMembersProvisionalCertificationSectionStatusImplementation(
-  force = false,
   dispatch: Dispatch,
-  abort?: AbortController,
+  { force = false, abort }: ReadOptions = {},
 ): Promise<void> {
   const statuses = await WebApi.Member.getProvisionalCertificationSectionStatus({ force, abort });
   Logger.LogDebug('MembersProvisionalCertificationSectionStatuses_API', statuses);
@@ -173,8 +171,8 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
   };
 
   const readBothStatuses = async (abort?: AbortController) => {
-    await loadMembersRecertificationSectionStatusImplementation(true, dispatch, abort);
-    await loadMembersProvisionalCertificationSectionStatusImplementation(true, dispatch, abort);
+    await loadMembersRecertificationSectionStatusImplementation(dispatch, { force: true, abort });
+    await loadMembersProvisionalCertificationSectionStatusImplementation(dispatch, { force: true, abort });
   };
 
   /** After a write that the server took: a failed re-read is shown on its own and the write still counts. */
@@ -339,11 +337,11 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
 
   /** Always forced. */
   const loadMembersRecertificationSectionStatus = ({ abort }: AbortOption = {}) =>
-    loadMembersRecertificationSectionStatusImplementation(true, dispatch, abort);
+    loadMembersRecertificationSectionStatusImplementation(dispatch, { force: true, abort });
 
   /** Always forced. */
   const loadMembersProvisionalCertificationSectionStatus = ({ abort }: AbortOption = {}) =>
-    loadMembersProvisionalCertificationSectionStatusImplementation(true, dispatch, abort);
+    loadMembersProvisionalCertificationSectionStatusImplementation(dispatch, { force: true, abort });
 
   return {
     loadMembers,
