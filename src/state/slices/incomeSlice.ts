@@ -15,7 +15,7 @@ import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import { reportFailure, rereadAfterWrite } from '@/state/slices/writeReporting';
-import type { WriteOptions } from '@/state/slices/operationOptions';
+import type { AbortOption, WriteOptions } from '@/state/slices/operationOptions';
 
 /** A developer's overlay of the verification state shown for one income. */
 export interface MockFamilyIncome {
@@ -119,8 +119,7 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
    */
   const readIncomes = async (
     familyId: Id,
-    documentsV2: boolean,
-    abort?: AbortController,
+    { documentsV2, abort }: AbortOption & { documentsV2: boolean },
   ): Promise<FamilyIncome[] | undefined> => {
     const incomes = await WebApi.FamilyIncome.getFamilyIncomes(familyId, { abort });
     if (HttpService.wasNotSent(incomes)) return undefined;
@@ -150,8 +149,7 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
     saved: FamilyIncome,
     request: FamilyIncome,
     familyId: Id,
-    proofAvailable: boolean | undefined,
-    abort?: AbortController,
+    { proofAvailable, abort }: AbortOption & { proofAvailable: boolean | undefined },
   ): Promise<FamilyIncome> => {
     try {
       if (hasFeature(OrganizationFeature.DocumentsV2)) {
@@ -191,7 +189,7 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
 
   const loadFamilyIncome = async (familyId: Id, abort?: AbortController): Promise<void> => {
     try {
-      const incomes = await readIncomes(familyId, hasFeature(OrganizationFeature.DocumentsV2), abort);
+      const incomes = await readIncomes(familyId, { documentsV2: hasFeature(OrganizationFeature.DocumentsV2), abort });
       if (incomes) dispatch({ type: 'LOAD_FAMILY_INCOME', data: incomes });
     } catch (error) {
       global.addError(error);
@@ -208,7 +206,7 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
     let added: FamilyIncome;
     try {
       const created = await WebApi.FamilyIncome.createIncome(familyId, income);
-      added = await uploadProofs(created, income, familyId, proofAvailable, abort);
+      added = await uploadProofs(created, income, familyId, { proofAvailable, abort });
     } catch (error) {
       // Created before its proofs failed: saving the request again changes that income rather than adding another.
       if (error instanceof ProofUploadFailure) income.id = error.income.id;
@@ -241,7 +239,7 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
     let updated: FamilyIncome;
     try {
       const saved = await WebApi.FamilyIncome.updateIncome(familyId, income, abort);
-      updated = await uploadProofs(saved, income, familyId, proofAvailable, abort);
+      updated = await uploadProofs(saved, income, familyId, { proofAvailable, abort });
     } catch (error) {
       failed('UPDATE_FAMILY_INCOME', error);
       return false;
@@ -295,7 +293,7 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
 
   /** Developer tools: drops every overlay and shows the incomes as read again. */
   const clearMockFamilyIncome = async (familyId: Id, abort?: AbortController): Promise<void> => {
-    const incomes = await readIncomes(familyId, hasFeature(OrganizationFeature.DocumentsV2), abort);
+    const incomes = await readIncomes(familyId, { documentsV2: hasFeature(OrganizationFeature.DocumentsV2), abort });
     if (incomes) dispatch({ type: 'CLEAR_MOCK_FAMILY_INCOME', data: incomes });
   };
 

@@ -253,8 +253,7 @@ export function memberDetailActionImplementation(dispatch: Dispatch, inputs: Mem
     kind: ProofKind<T>,
     memberId: Id,
     proof: T,
-    silent: boolean,
-    onDetailsRead?: (details: MembersDetails) => void,
+    { silent, onDetailsRead }: { silent: boolean; onDetailsRead?: (details: MembersDetails) => void },
   ): Promise<boolean> => {
     const proofAvailable = proof.proofAvailable;
     const requestFiles: FileModel[] = [...(proof.files ?? [])];
@@ -350,13 +349,14 @@ export function memberDetailActionImplementation(dispatch: Dispatch, inputs: Mem
   };
 
   const upsertMemberProgram = (memberId: Id, program: MemberProgram, { silent = false }: SilentOption = {}) =>
-    upsertProof(programKind, memberId, program, silent);
+    upsertProof(programKind, memberId, program, { silent });
 
   const upsertMemberIdentity = (memberId: Id, identity: MemberIdentity, { silent = false }: SilentOption = {}) => {
     const membersAtStart = state.members;
-    return upsertProof(identityKind, memberId, identity, silent, (details) =>
-      applySaveNotificationRule(membersAtStart, details.identities ?? []),
-    );
+    return upsertProof(identityKind, memberId, identity, {
+      silent,
+      onDetailsRead: (details) => applySaveNotificationRule(membersAtStart, details.identities ?? []),
+    });
   };
 
   const deleteMemberProgram = async (

@@ -47,6 +47,7 @@ export interface StoreState {
   kosherStores: KosherStores;
 }
 
+// eslint-disable-next-line no-restricted-syntax -- the flag is the record's own field, not an option
 const notLoadedKosherStores = (loading: boolean): KosherStores => ({ areas: {}, loaded: false, loading });
 
 export const initialStoreState: StoreState = {
@@ -395,6 +396,7 @@ export function storeActionImplementation(dispatch: Dispatch, inputs: StoreInput
     options: AbortOption = {},
   ) => StoreActionHandlers.storeLoadLeastExpensiveBrands(context, location, collection, options);
 
+  // eslint-disable-next-line no-restricted-syntax -- the switch's new value, not an option
   const storeBypassLocation = async (bypassed = true): Promise<void> => {
     dispatch({ type: 'STORE_BYPASS_LOCATION', data: bypassed });
   };
