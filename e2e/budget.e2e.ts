@@ -95,4 +95,20 @@ test.describe('first-page budget', () => {
     const deepLink = await request.get('/family/home');
     expect(deepLink.headers()['cache-control']).toBe('no-cache');
   });
+
+  test('the server answers an unknown file with 404 and only an address of the app with the page', async ({
+    request,
+  }) => {
+    for (const file of ['/robots.txt', '/_expo/static/js/web/App-00000000000000000000000000000000.js', '/x/y.png']) {
+      const answer = await request.get(file);
+      expect.soft(answer.status(), file).toBe(404);
+      expect.soft(await answer.text(), file).not.toContain('<div id="root">');
+      expect.soft(answer.headers()['content-security-policy'], file).toBeTruthy();
+    }
+    for (const address of ['/auth/program-select', '/family/home', '/auth/callback?code=x&state=y']) {
+      const answer = await request.get(address);
+      expect.soft(answer.status(), address).toBe(200);
+      expect.soft(await answer.text(), address).toContain('<div id="root">');
+    }
+  });
 });
