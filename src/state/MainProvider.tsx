@@ -114,10 +114,13 @@ export function MainProvider({ children }: { children?: ReactNode }) {
     wasSignedIn.current = isSignedIn;
   }, [isSignedIn, dispatch]);
 
+  // The shopping guide needs only the organisation (and the language): it is read as soon as the organisation is in,
+  // beside the household's reads, and again after a refresh or in a new language.
   const { loadShoppingGuide } = sets;
+  const hasOrganization = !!state.organization;
   useEffect(() => {
-    if (state.isLoaded && !state.isRefreshing) void loadShoppingGuide(abortController);
-  }, [state.isLoaded, state.isRefreshing, loadShoppingGuide, abortController]);
+    if (hasOrganization && !state.isRefreshing) void loadShoppingGuide(abortController);
+  }, [hasOrganization, state.isRefreshing, loadShoppingGuide, abortController]);
 
   useEffect(() => {
     const categories = leastExpensiveBrandCategories(state.leastExpensiveBrands, state.upcs);

@@ -113,10 +113,23 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
   const hasFeature = (feature: string) => state.organization?.hasFeature(feature) ?? false;
 
   /**
-   * Reads the incomes, each with its proofs (all proof reads at once), then the income-proof window. Gives nothing
-   * when a read never reached the server: such a list is incomplete and is not stored.
+   * Reads the incomes, each with its proofs (all proof reads at once), and the income-proof window, which needs
+   * neither and is read beside them; resolves once all are in. Gives nothing when a read never reached the server:
+   * such a list is incomplete and is not stored.
    */
   const readIncomes = async (
+    familyId: Id,
+    documentsV2: boolean,
+    abort?: AbortController,
+  ): Promise<FamilyIncome[] | undefined> => {
+    // Shows its own failure and never rejects.
+    const eligibilityDays = family.getIncomeEligibilityDays(abort);
+    const incomes = await readIncomeList(familyId, documentsV2, abort);
+    await eligibilityDays;
+    return incomes;
+  };
+
+  const readIncomeList = async (
     familyId: Id,
     documentsV2: boolean,
     abort?: AbortController,
@@ -137,7 +150,6 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
       // The income as read, proofs included, is the one without unsaved changes.
       income.snapshot();
     });
-    await family.getIncomeEligibilityDays(abort);
     return incomes;
   };
 
