@@ -1,5 +1,6 @@
-// Serves the exported web build as a single-page app: an app address gives index.html, an unknown file 404. With
-// `restService` it also forwards the REST service's routes, so that the app can call them on its own origin.
+// Serves the exported web build as a single-page app: a welcome address gives index.html (with the drawn welcome
+// page), any other address of the app app.html (the same page without it), an unknown file 404. With `restService`
+// it also forwards the REST service's routes, so that the app can call them on its own origin.
 import { existsSync, statSync } from 'node:fs';
 import { createServer, request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
@@ -13,6 +14,9 @@ import { API_URL, AUTH_URL } from './config.mjs';
 // index.html names the current chunks and must be asked for again on every visit.
 const LONG_CACHE = 'public, max-age=31536000, immutable';
 const NO_CACHE = 'no-cache';
+// The site's icon keeps its name: a week, so that the browser asks for it once per visit, not again on each change
+// of address within the app.
+const ICON_CACHE = 'public, max-age=604800';
 
 const originOf = (address) => new URL(address).origin;
 
@@ -49,6 +53,16 @@ export function securityHeaders(options) {
 
 /** The REST service's routes (its versioned paths), which the web server forwards when it serves them too. */
 export const REST_ROUTES = /^\/v\d+\.\d+\//;
+
+/** The addresses whose page carries the drawn welcome page (index.html); every other one gets app.html. */
+export const WELCOME_ADDRESSES = ['/', '/auth/landing'];
+
+/** The page file of an address of the app: app.html where the export has one, except on a welcome address. */
+export function pageFileFor(folder, pathname) {
+  const path = pathname.replace(/\/+$/, '') || '/';
+  if (WELCOME_ADDRESSES.includes(path) || !existsSync(join(folder, 'app.html'))) return '/index.html';
+  return '/app.html';
+}
 
 /** Whether an address names a file (its last segment has an extension) rather than a page of the app. */
 export function isFileAddress(pathname) {
@@ -122,11 +136,12 @@ export function createStaticServer(folder, options = {}) {
         public: folder,
         cleanUrls: false,
         etag: true,
-        rewrites: [{ source: '**', destination: '/index.html' }],
+        rewrites: [{ source: '**', destination: pageFileFor(folder, pathname) }],
         headers: [
           { source: '**', headers: always },
           { source: '_expo/static/**', headers: [{ key: 'Cache-Control', value: LONG_CACHE }] },
           { source: 'assets/**', headers: [{ key: 'Cache-Control', value: LONG_CACHE }] },
+          { source: 'favicon.ico', headers: [{ key: 'Cache-Control', value: ICON_CACHE }] },
           { source: '**/*.html', headers: [{ key: 'Cache-Control', value: NO_CACHE }] },
         ],
       });

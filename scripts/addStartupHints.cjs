@@ -1,8 +1,13 @@
-// Writes into the web export's index.html what lets the first screens load without a chain of chunk requests:
+// Writes into the web export's pages what lets the first screens load without a chain of chunk requests:
 // - a preload of the App chunk, which every address draws from;
-// - the chunk lists of the welcome page, the sign-in callback and the signed-in home, as <meta> elements;
+// - the chunk lists of the first screens (the welcome page, the sign-in callback, the signed-out pages that can be
+//   opened directly, the signed-in home) with the addresses each serves, as <meta> elements;
 // - a small script of its own (scripts/web/pageStart.js, a file so that the content policy needs no inline
-//   script) that preloads the list of the address being opened.
+//   script) that preloads the list of the address being opened;
+// - the page's description, in English (the start-up script and the app put it in the page's language).
+// index.html, with the drawn welcome page (scripts/prerenderWelcome.mjs), serves the welcome addresses; app.html, the
+// same page without the drawn copies and with the sign-in callback's first script (scripts/web/signInCallback.js,
+// which exchanges the code before the app runs), serves every other address of the app (devserver/static.mjs).
 // The signed-in list is read by the app when the household load begins (src/platform/chunkPreload/).
 // Run after `expo export`: `node scripts/addStartupHints.cjs [dist]`; fails when a named chunk is missing.
 const { createHash } = require('node:crypto');
@@ -10,50 +15,109 @@ const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join, resolve } = require('node:path');
 
 const { minify } = require('terser');
+const ts = require('typescript');
 
 const CHUNK_FOLDER = '_expo/static/js/web';
 
 /**
  * The chunks each first screen draws, by the name Metro gives a chunk (its entry module's file name); `holds` tells
- * apart chunks of the same name by a text that only the wanted one contains.
+ * apart chunks of the same name by a text that only the wanted one contains. `paths` are the addresses that open the
+ * screen (none: the app asks for the list itself); `signedOut` lists apply only while nobody is signed in.
  */
+const SIGNED_OUT_CHROME = [{ name: 'FluentIconGlyph' }, { name: 'ChevronDownGlyph' }];
 const FIRST_SCREENS = {
-  welcome: [{ name: 'WelcomeScreenV2' }, { name: 'FluentIconGlyph' }, { name: 'ChevronDownGlyph' }],
-  callback: [
-    { name: 'SigninScreenCallback' },
-    // The sign-in library.
-    { name: 'index', holds: 'code_challenge_method' },
-    { name: 'Crypto' },
-  ],
-  signedIn: [
-    { name: 'SignedInNavigator' },
-    { name: 'CertifiedHomeStack' },
-    { name: 'WelcomeScreenStack' },
-    { name: 'ToastNotification' },
-    { name: 'FluentIconGlyph' },
-    { name: 'FontAwesomeIconGlyph' },
-    ...[
-      'TextAlignJustify',
-      'ChevronDown',
-      'AlertOn',
-      'Home',
-      'People',
-      'Add',
-      'Person',
-      'Info',
-      'Phone',
-      'LinkSquare',
-      'SignOut',
-      'FoodApple',
-      'ChevronRight',
-      'DocumentMultiple',
-    ].map((glyph) => ({ name: `${glyph}Glyph` })),
-  ],
+  welcome: {
+    paths: ['/', '/auth/landing'],
+    signedOut: true,
+    chunks: [{ name: 'WelcomeScreenV2' }, ...SIGNED_OUT_CHROME],
+  },
+  callback: {
+    paths: ['/auth/callback'],
+    chunks: [
+      { name: 'SigninScreenCallback' },
+      // The sign-in library.
+      { name: 'index', holds: 'code_challenge_method' },
+      { name: 'Crypto' },
+    ],
+  },
+  programSelect: {
+    paths: ['/auth/program-select'],
+    signedOut: true,
+    chunks: [{ name: 'ProgramSelectScreen' }, ...SIGNED_OUT_CHROME],
+  },
+  terms: {
+    paths: ['/auth/terms'],
+    signedOut: true,
+    chunks: [{ name: 'TermsOfServiceScreen' }, ...SIGNED_OUT_CHROME],
+  },
+  registration: {
+    paths: ['/auth/family-information'],
+    signedOut: true,
+    chunks: [{ name: 'FamilyInformationScreen' }, ...SIGNED_OUT_CHROME],
+  },
+  participantReferral: {
+    paths: ['/participantreferral'],
+    signedOut: true,
+    chunks: [{ name: 'ParticipantReferralStart' }, ...SIGNED_OUT_CHROME],
+  },
+  providerReferral: {
+    paths: ['/providerreferral'],
+    signedOut: true,
+    chunks: [{ name: 'ProviderReferralStart' }, ...SIGNED_OUT_CHROME],
+  },
+  signedIn: {
+    paths: [],
+    chunks: [
+      { name: 'SignedInNavigator' },
+      { name: 'CertifiedHomeStack' },
+      { name: 'WelcomeScreenStack' },
+      { name: 'ToastNotification' },
+      { name: 'FluentIconGlyph' },
+      { name: 'FontAwesomeIconGlyph' },
+      ...[
+        'TextAlignJustify',
+        'ChevronDown',
+        'AlertOn',
+        'Home',
+        'People',
+        'Add',
+        'Person',
+        'Info',
+        'Phone',
+        'LinkSquare',
+        'SignOut',
+        'FoodApple',
+        'ChevronRight',
+        'DocumentMultiple',
+      ].map((glyph) => ({ name: `${glyph}Glyph` })),
+    ],
+  },
 };
+
+/** A text of the app's text tables (src/foundation/texts/sections/, the Spanish under es/), by culture. */
+function appText(culture, section, key) {
+  const file = join(
+    module.path,
+    '..',
+    'src/foundation/texts/sections',
+    culture === 'en' ? '' : culture,
+    `${section}.ts`,
+  );
+  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+  });
+  const exports = {};
+  new Function('exports', 'require', outputText)(exports, () => ({}));
+  const text = exports[section]?.[key];
+  if (typeof text !== 'string' || !text) throw new Error(`startup hints: no text ${section}.${key} in ${file}`);
+  return text;
+}
 
 const ALWAYS = [{ name: 'App' }];
 
 const SCRIPT_NAME = 'pageStart';
+const CALLBACK_SCRIPT_NAME = 'signInCallback';
+const SCRIPTS = [SCRIPT_NAME, CALLBACK_SCRIPT_NAME];
 
 function chunkFiles(folder) {
   return readdirSync(join(folder, CHUNK_FOLDER)).filter((file) => file.endsWith('.js'));
@@ -75,29 +139,75 @@ function chunkAddress(folder, files, wanted) {
   return `/${CHUNK_FOLDER}/${matches[0]}`;
 }
 
+/** Writes one of the page's own scripts, minified as Metro minifies the chunks (the same terser); gives its address. */
+async function writeScript(folder, name) {
+  const source = readFileSync(join(module.path, 'web', `${name}.js`), 'utf8');
+  const { code } = await minify(source, { compress: true, mangle: true, format: { comments: false } });
+  const file = `${name}-${createHash('md5').update(code).digest('hex')}.js`;
+  writeFileSync(join(folder, CHUNK_FOLDER, file), code);
+  return `/${CHUNK_FOLDER}/${file}`;
+}
+
+const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * The page without the drawn welcome page: its copies, their style rules and window classes go (every address but
+ * the welcome page's would remove them before the first paint anyway).
+ */
+function withoutWelcomeCopies(page) {
+  let bare = page;
+  const copies = bare.indexOf('<div id="welcome-prerender">');
+  if (copies >= 0) {
+    const root = bare.indexOf('<div id="root"></div>', copies);
+    if (root < 0) throw new Error('startup hints: the drawn welcome page is not followed by the root element');
+    bare = bare.slice(0, copies) + bare.slice(root);
+  }
+  bare = bare.replace(/<style id="welcome-prerender-style">[\s\S]*?<\/style>\n?/, '');
+  bare = bare.replace(/<meta name="pantrio-prerender-windows"[^>]*>\n?/, '');
+  if (bare.includes('welcome-prerender')) throw new Error('startup hints: a part of the drawn welcome page is left');
+  return bare;
+}
+
 async function addStartupHints(folder) {
   const pagePath = join(folder, 'index.html');
   let page = readFileSync(pagePath, 'utf8');
   if (page.includes('name="pantrio-preload-')) throw new Error(`startup hints: ${pagePath} has them already`);
-  const files = chunkFiles(folder).filter((file) => !file.startsWith(`${SCRIPT_NAME}-`));
+  const files = chunkFiles(folder).filter((file) => !SCRIPTS.some((name) => file.startsWith(`${name}-`)));
+  const pageStart = await writeScript(folder, SCRIPT_NAME);
+  const callbackScript = await writeScript(folder, CALLBACK_SCRIPT_NAME);
 
-  // Minified as Metro minifies the chunks (the same terser), so that the first page carries no comments.
-  const source = readFileSync(join(module.path, 'web', `${SCRIPT_NAME}.js`), 'utf8');
-  const { code: script } = await minify(source, { compress: true, mangle: true, format: { comments: false } });
-  const scriptFile = `${SCRIPT_NAME}-${createHash('md5').update(script).digest('hex')}.js`;
-  writeFileSync(join(folder, CHUNK_FOLDER, scriptFile), script);
+  // The map library's style sheet comes with the first map (src/platform/map/mapStyles.web.ts), not with every page.
+  const mapSheet = /<link rel="stylesheet" href="(\/_expo\/static\/css\/leaflet-[0-9a-f]+\.css)">\n?/;
+  const mapStyles = mapSheet.exec(page)?.[1];
+  if (!mapStyles) throw new Error(`startup hints: ${pagePath} links no style sheet of the maps`);
+  page = page
+    .replace(mapSheet, '')
+    .replace(/<link rel="preload" href="\/_expo\/static\/css\/leaflet-[0-9a-f]+\.css" as="style">\n?/, '');
+  if (page.includes(mapStyles)) throw new Error(`startup hints: ${pagePath} still names ${mapStyles}`);
 
+  // The description in English, its Spanish beside it for the start-up script and the app (src/platform/webPage/).
+  const description = ['en', 'es'].map((culture) => appText(culture, 'screenTitles', 'pageDescription'));
   const hints = [
+    `<meta name="description" content="${escapeAttribute(description[0])}" data-en="${escapeAttribute(description[0])}" data-es="${escapeAttribute(description[1])}">`,
     ...ALWAYS.map((wanted) => `<link rel="preload" as="script" href="${chunkAddress(folder, files, wanted)}">`),
-    ...Object.entries(FIRST_SCREENS).map(([screen, chunks]) => {
+    ...Object.entries(FIRST_SCREENS).map(([screen, { paths, signedOut, chunks }]) => {
       const list = chunks.map((wanted) => chunkAddress(folder, files, wanted)).join(' ');
-      return `<meta name="pantrio-preload-${screen}" content="${list}">`;
+      const serves = paths.length ? ` data-paths="${paths.join(' ')}"` : '';
+      return `<meta name="pantrio-preload-${screen}" content="${list}"${serves}${signedOut ? ' data-signed-out' : ''}>`;
     }),
-    `<script src="/${CHUNK_FOLDER}/${scriptFile}"></script>`,
+    `<meta name="pantrio-map-styles" content="${mapStyles}">`,
+    `<script src="${pageStart}"></script>`,
   ];
   if (!page.includes('</head>')) throw new Error(`startup hints: ${pagePath} has no </head>`);
   page = page.replace('</head>', `${hints.join('\n')}\n</head>`);
   writeFileSync(pagePath, page);
+
+  // Every other address: no drawn copies; the callback's script first, so that the code exchange starts at once.
+  const app = withoutWelcomeCopies(page).replace(
+    '<title>',
+    `<script src="${callbackScript}" async></script>\n    <title>`,
+  );
+  writeFileSync(join(folder, 'app.html'), app);
   return hints.length;
 }
 

@@ -1,6 +1,7 @@
 // Runs from the end of index.html's head, before the first paint and before the app's scripts:
-// - asks for the chunks that the address's first screen draws (the lists are written into the page by
-//   scripts/addStartupHints.cjs), so that they download alongside the entry instead of one after the other;
+// - asks for the chunks that the address's first screen draws (the lists, with the addresses each serves, are
+//   written into the page by scripts/addStartupHints.cjs), so that they download alongside the entry instead of one
+//   after the other;
 // - on the welcome page, keeps the copy of the welcome screen drawn at export (scripts/prerenderWelcome.mjs) that
 //   fits the visitor's language and window, and hands over to the app once it has drawn the same screen; every
 //   other copy (all of them on other addresses) is taken out of the page as it is read.
@@ -21,13 +22,14 @@
 
   // The sign-in keeps its tokens in the tab's session storage.
   const signedIn = !!(stored('sessionStorage', 'access_token') || stored('sessionStorage', 'refresh_token'));
-  let page;
-  if (path === '/auth/callback') page = 'callback';
-  else if ((path === '/' || path === '/auth/landing') && !signedIn) page = 'welcome';
+  const page = (path === '/' || path === '/auth/landing') && !signedIn ? 'welcome' : undefined;
 
-  if (page) {
-    const list = document.querySelector('meta[name="pantrio-preload-' + page + '"]');
-    const chunks = list ? (list.getAttribute('content') || '').split(' ') : [];
+  // The chunk list of the address's first screen (a signed-out screen's only while signed out).
+  const lists = document.querySelectorAll('meta[name^="pantrio-preload-"][data-paths]');
+  for (let list = 0; list < lists.length; list++) {
+    const paths = (lists[list].getAttribute('data-paths') || '').split(' ');
+    if (paths.indexOf(path) < 0 || (signedIn && lists[list].hasAttribute('data-signed-out'))) continue;
+    const chunks = (lists[list].getAttribute('content') || '').split(' ');
     for (let index = 0; index < chunks.length; index++) {
       if (!chunks[index]) continue;
       const link = document.createElement('link');
@@ -42,6 +44,10 @@
   if (variant) {
     html.setAttribute('data-prerender', variant);
     html.lang = variant.split('-')[0];
+    // The page's description in the copy's language (the export writes each language's beside it).
+    const description = document.querySelector('meta[name="description"]');
+    const text = description && description.getAttribute('data-' + html.lang);
+    if (text) description.setAttribute('content', text);
   }
   let handedOver = false;
   const observer = new MutationObserver(update);
