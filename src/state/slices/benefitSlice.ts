@@ -7,6 +7,7 @@ import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface BenefitState {
   /** The server's benefit lines, completed from the food-item table, followed by the developer's lines. */
@@ -17,10 +18,7 @@ export interface BenefitState {
   familyBenefitsFailed?: boolean;
 }
 
-export const initialBenefitState: BenefitState = {
-  familyBenefits: [],
-  mockFamilyBenefits: [],
-};
+export const initialBenefitState: BenefitState = initialSliceStates.benefit;
 
 export function benefitReducer(action: MainAction): Partial<BenefitState> {
   switch (action.type) {

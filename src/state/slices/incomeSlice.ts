@@ -15,6 +15,7 @@ import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import { reportFailure, rereadAfterWrite } from '@/state/slices/writeReporting';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 /** A developer's overlay of the verification state shown for one income. */
 export interface MockFamilyIncome {
@@ -29,10 +30,7 @@ export interface IncomeState {
   mockFamilyIncomes: Record<string, MockFamilyIncome>;
 }
 
-export const initialIncomeState: IncomeState = {
-  familyIncomes: [],
-  mockFamilyIncomes: {},
-};
+export const initialIncomeState: IncomeState = initialSliceStates.income;
 
 /** A copy of the income (same change snapshot) that shows the overlay's verification state. */
 function withMock(income: FamilyIncome, mocks: Record<string, MockFamilyIncome>): FamilyIncome {

@@ -7,6 +7,7 @@ import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 /** Device entries of the store choice (non-sensitive store; they survive sign-out). */
 export const StoreStorageKeys = {
@@ -41,10 +42,7 @@ export interface StoreState {
 
 const notLoadedKosherStores = (loading: boolean): KosherStores => ({ areas: {}, loaded: false, loading });
 
-export const initialStoreState: StoreState = {
-  storeLocationBypassed: false,
-  kosherStores: notLoadedKosherStores(false),
-};
+export const initialStoreState: StoreState = initialSliceStates.store;
 
 interface SelectedStore {
   selectedStoreLocation?: StoreLocation;
