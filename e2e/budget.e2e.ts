@@ -17,6 +17,10 @@ import { signIn } from './support/signIn';
 const SIGNED_OUT_BUDGET = 344_000;
 const SIGNED_IN_BUDGET = 419_000;
 
+/** Chunks that the welcome page must not fetch: the household's state and the signed-in screens, the later texts, the maps. */
+const SIGNED_IN_CHUNKS =
+  /^(SignedInNavigator|HouseholdEngine|englishHome|englishLater|spanishHome|spanishLater|map|locationMap)$/;
+
 /** Hands a tally to `npm run size`, which names the file (a failed test restarts the worker, so each writes at once). */
 function reportTally(name: 'signedOut' | 'signedIn', tally: ScriptTally) {
   const file = process.env.PANTRIO_SIZE_REPORT;
@@ -52,6 +56,10 @@ test.describe('first-page budget', () => {
   }) => {
     await disableCache(page);
     const scripts = recordScripts(page);
+    const styleSheets: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'stylesheet') styleSheets.push(new URL(request.url()).pathname);
+    });
     await page.goto('/');
     await settle(page, page.getByTestId('header-login'));
 
@@ -59,6 +67,21 @@ test.describe('first-page budget', () => {
     reportTally('signedOut', tally);
     expectServedCompressed(tally);
     expect.soft(tally.gzipBytes, describeTally(tally)).toBeLessThanOrEqual(SIGNED_OUT_BUDGET);
+    // Neither the household's code (it comes with the signed-in navigator), nor the later texts, the maps or their
+    // style sheet, nor the date library.
+    const chunks = tally.scripts.map((script) =>
+      script.path
+        .split('/')
+        .pop()!
+        .replace(/-[0-9a-f]{32}\.js$/, ''),
+    );
+    expect
+      .soft(
+        chunks.filter((name) => SIGNED_IN_CHUNKS.test(name)),
+        chunks.join(' '),
+      )
+      .toEqual([]);
+    expect.soft(styleSheets).toEqual([]);
     await expectNoSeriousA11yViolations(page);
   });
 

@@ -199,12 +199,10 @@ test.describe('no chunk waterfall after sign-in', () => {
     const apiOrigin = new URL(API_URL).origin;
     // What the browser did, in order: each chunk asked for, each answer of the REST service received.
     const events: string[] = [];
-    // From the moment the identity server sends the browser back to the app.
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame() && new URL(frame.url()).pathname === '/auth/callback') events.length = 0;
-    });
     page.on('request', (request) => {
       const address = new URL(request.url());
+      // From the moment the identity server sends the browser back to the app.
+      if (request.isNavigationRequest() && address.pathname === '/auth/callback') events.length = 0;
       if (APP_SCRIPTS.test(address.pathname)) events.push(`chunk ${address.pathname.split('/').pop()}`);
     });
     page.on('requestfinished', (request) => {

@@ -22,7 +22,8 @@ const CHUNK_FOLDER = '_expo/static/js/web';
 /**
  * The chunks each first screen draws, by the name Metro gives a chunk (its entry module's file name); `holds` tells
  * apart chunks of the same name by a text that only the wanted one contains. `paths` are the addresses that open the
- * screen (none: the app asks for the list itself); `signedOut` lists apply only while nobody is signed in.
+ * screen ("*" every address; none: the app asks for the list itself); `signedOut` lists apply only while nobody is
+ * signed in, `signedIn` ones only with a stored session, those with a `language` only in that language.
  */
 const SIGNED_OUT_CHROME = [{ name: 'FluentIconGlyph' }, { name: 'ChevronDownGlyph' }];
 const FIRST_SCREENS = {
@@ -38,7 +39,22 @@ const FIRST_SCREENS = {
       // The sign-in library.
       { name: 'index', holds: 'code_challenge_method' },
       { name: 'Crypto' },
+      // The household's code, in the signed-in navigator's chunk, which the sign-in hands over to.
+      { name: 'SignedInNavigator' },
     ],
+  },
+  // The Spanish texts of the first page, on every address opened in Spanish, so that the app's first screen is drawn
+  // in Spanish at once.
+  spanish: {
+    paths: ['*'],
+    language: 'es',
+    chunks: [{ name: 'spanishFirstPage' }],
+  },
+  // A start with a stored session: the household's code and the signed-in navigator (one chunk), whatever the address.
+  signedInStart: {
+    paths: ['*'],
+    signedIn: true,
+    chunks: [{ name: 'SignedInNavigator' }],
   },
   programSelect: {
     paths: ['/auth/program-select'],
@@ -190,10 +206,12 @@ async function addStartupHints(folder) {
   const hints = [
     `<meta name="description" content="${escapeAttribute(description[0])}" data-en="${escapeAttribute(description[0])}" data-es="${escapeAttribute(description[1])}">`,
     ...ALWAYS.map((wanted) => `<link rel="preload" as="script" href="${chunkAddress(folder, files, wanted)}">`),
-    ...Object.entries(FIRST_SCREENS).map(([screen, { paths, signedOut, chunks }]) => {
+    ...Object.entries(FIRST_SCREENS).map(([screen, { paths, signedOut, signedIn, language, chunks }]) => {
       const list = chunks.map((wanted) => chunkAddress(folder, files, wanted)).join(' ');
       const serves = paths.length ? ` data-paths="${paths.join(' ')}"` : '';
-      return `<meta name="pantrio-preload-${screen}" content="${list}"${serves}${signedOut ? ' data-signed-out' : ''}>`;
+      const when = signedOut ? ' data-signed-out' : signedIn ? ' data-signed-in' : '';
+      const inLanguage = language ? ` data-language="${language}"` : '';
+      return `<meta name="pantrio-preload-${screen}" content="${list}"${serves}${when}${inLanguage}>`;
     }),
     `<meta name="pantrio-map-styles" content="${mapStyles}">`,
     `<script src="${pageStart}"></script>`,

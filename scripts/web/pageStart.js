@@ -24,11 +24,16 @@
   const signedIn = !!(stored('sessionStorage', 'access_token') || stored('sessionStorage', 'refresh_token'));
   const page = (path === '/' || path === '/auth/landing') && !signedIn ? 'welcome' : undefined;
 
-  // The chunk list of the address's first screen (a signed-out screen's only while signed out).
+  // The chunk lists of the address's first screen ("*" serves every address), a signed-out screen's only while
+  // signed out, a signed-in start's only while signed in, a language's texts only in that language.
+  const language = culture();
   const lists = document.querySelectorAll('meta[name^="pantrio-preload-"][data-paths]');
   for (let list = 0; list < lists.length; list++) {
     const paths = (lists[list].getAttribute('data-paths') || '').split(' ');
-    if (paths.indexOf(path) < 0 || (signedIn && lists[list].hasAttribute('data-signed-out'))) continue;
+    if (paths.indexOf(path) < 0 && paths.indexOf('*') < 0) continue;
+    if (lists[list].hasAttribute(signedIn ? 'data-signed-out' : 'data-signed-in')) continue;
+    const listLanguage = lists[list].getAttribute('data-language');
+    if (listLanguage && listLanguage !== language) continue;
     const chunks = (lists[list].getAttribute('content') || '').split(' ');
     for (let index = 0; index < chunks.length; index++) {
       if (!chunks[index]) continue;
