@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const hookDependencyDisables = require('./lint-rules/hookDependencyDisables.cjs');
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -11,6 +13,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-phones/*',
+      'dist-release/*',
       'node_modules/*',
       'playwright-report/*',
       'test-results/*',
@@ -59,6 +62,26 @@ module.exports = defineConfig([
         { paths: [{ name: '@playwright/test', message: "Import from './support/test'.", allowTypeImports: false }] },
       ],
     },
+  },
+  // The page's globals exist only in the web build: app code reaches the page through the platform's `.web` forms
+  // (src/platform/webPage/ and the others), so that a phone form never touches a DOM that phones do not have.
+  {
+    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.web.ts', 'src/**/*.web.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['document', 'window', 'localStorage', 'sessionStorage', 'navigator'].map((name) => ({
+          name,
+          message: `${name} exists only in the web build: use a platform facility's .web form.`,
+        })),
+      ],
+    },
+  },
+  // A hook that leaves out a dependency says why, on the disable itself.
+  {
+    plugins: { pantrio: { rules: { 'hook-dependency-disables': hookDependencyDisables } } },
+    rules: { 'pantrio/hook-dependency-disables': 'error' },
   },
   {
     files: ['devserver/**/*.mjs', 'scripts/**/*.mjs'],

@@ -8,7 +8,8 @@
 // index.html, with the drawn welcome page (scripts/prerenderWelcome.mjs), serves the welcome addresses; app.html, the
 // same page without the drawn copies and with the sign-in callback's first script (scripts/web/signInCallback.js,
 // which exchanges the code before the app runs), serves every other address of the app (devserver/static.mjs).
-// The signed-in list is read by the app when the household load begins (src/platform/chunkPreload/).
+// The start-up script preloads the lists marked `start`; the signed-in lists are read by the app during the household
+// load (src/platform/chunkPreload/): the common one when it begins, the home stack's once the members are read.
 // Run after `expo export`: `node scripts/addStartupHints.cjs [dist]`; fails when a named chunk is missing.
 const { createHash } = require('node:crypto');
 const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
@@ -19,20 +20,29 @@ const ts = require('typescript');
 
 const CHUNK_FOLDER = '_expo/static/js/web';
 
+/** The addresses where the signed-in app draws its home (the sign-in callback goes on to it). */
+const HOME_PATHS = ['/', '/home', '/auth/callback'];
+/** The least window width at which the side menu is drawn beside every signed-in screen (the app's Xl class). */
+const SIDE_MENU_WIDTH = 1200;
+
 /**
  * The chunks each first screen draws, by the name Metro gives a chunk (its entry module's file name); `holds` tells
- * apart chunks of the same name by a text that only the wanted one contains. `paths` are the addresses that open the
- * screen ("*" every address; none: the app asks for the list itself); `signedOut` lists apply only while nobody is
- * signed in, `signedIn` ones only with a stored session, those with a `language` only in that language.
+ * apart chunks of the same name by a text that only the wanted one contains. A list with `paths` is drawn only at
+ * those addresses ("*" every address), one with `minWidth` only from that window width up; a screen may have several
+ * lists. The start-up script (scripts/web/pageStart.js) preloads the `start` lists of the address being opened, a
+ * `signedOut` one only while nobody is signed in, a `signedIn` one only with a stored session, one with a `language`
+ * only in that language; the app asks for the others itself.
  */
 const SIGNED_OUT_CHROME = [{ name: 'FluentIconGlyph' }, { name: 'ChevronDownGlyph' }];
 const FIRST_SCREENS = {
   welcome: {
+    start: true,
     paths: ['/', '/auth/landing'],
     signedOut: true,
     chunks: [{ name: 'WelcomeScreenV2' }, ...SIGNED_OUT_CHROME],
   },
   callback: {
+    start: true,
     paths: ['/auth/callback'],
     chunks: [
       { name: 'SigninScreenCallback' },
@@ -46,68 +56,66 @@ const FIRST_SCREENS = {
   // The Spanish texts of the first page, on every address opened in Spanish, so that the app's first screen is drawn
   // in Spanish at once.
   spanish: {
+    start: true,
     paths: ['*'],
     language: 'es',
     chunks: [{ name: 'spanishFirstPage' }],
   },
   // A start with a stored session: the household's code and the signed-in navigator (one chunk), whatever the address.
   signedInStart: {
+    start: true,
     paths: ['*'],
     signedIn: true,
     chunks: [{ name: 'SignedInNavigator' }],
   },
   programSelect: {
+    start: true,
     paths: ['/auth/program-select'],
     signedOut: true,
     chunks: [{ name: 'ProgramSelectScreen' }, ...SIGNED_OUT_CHROME],
   },
   terms: {
+    start: true,
     paths: ['/auth/terms'],
     signedOut: true,
     chunks: [{ name: 'TermsOfServiceScreen' }, ...SIGNED_OUT_CHROME],
   },
   registration: {
+    start: true,
     paths: ['/auth/family-information'],
     signedOut: true,
     chunks: [{ name: 'FamilyInformationScreen' }, ...SIGNED_OUT_CHROME],
   },
   participantReferral: {
+    start: true,
     paths: ['/participantreferral'],
     signedOut: true,
     chunks: [{ name: 'ParticipantReferralStart' }, ...SIGNED_OUT_CHROME],
   },
   providerReferral: {
+    start: true,
     paths: ['/providerreferral'],
     signedOut: true,
     chunks: [{ name: 'ProviderReferralStart' }, ...SIGNED_OUT_CHROME],
   },
-  signedIn: {
-    paths: [],
-    chunks: [
-      { name: 'SignedInNavigator' },
-      { name: 'CertifiedHomeStack' },
-      { name: 'WelcomeScreenStack' },
-      { name: 'ToastNotification' },
-      { name: 'FluentIconGlyph' },
-      { name: 'FontAwesomeIconGlyph' },
-      ...[
-        'TextAlignJustify',
-        'ChevronDown',
-        'AlertOn',
-        'Home',
-        'People',
-        'Add',
-        'Person',
-        'Info',
-        'Phone',
-        'LinkSquare',
-        'SignOut',
-        'FoodApple',
-        'ChevronRight',
-        'DocumentMultiple',
-      ].map((glyph) => ({ name: `${glyph}Glyph` })),
-    ],
+  // What every signed-in address draws: the drawer, the toast, the header's menu and language glyphs.
+  signedIn: [
+    { name: 'SignedInNavigator' },
+    { name: 'ToastNotification' },
+    { name: 'FluentIconGlyph' },
+    ...['TextAlignJustify', 'ChevronDown'].map((glyph) => ({ name: `${glyph}Glyph` })),
+  ],
+  // The side menu's rows that every household has.
+  signedInWide: {
+    group: 'signedIn',
+    minWidth: SIDE_MENU_WIDTH,
+    chunks: ['Home', 'Add', 'Info', 'Phone', 'LinkSquare', 'SignOut'].map((glyph) => ({ name: `${glyph}Glyph` })),
   },
+  // What a certified household's pages draw besides (the app asks once the members are read): the header's notices
+  // glyph, and the home stack at the home's addresses; a household still setting itself up has its own home stack.
+  certified: { chunks: [{ name: 'AlertOnGlyph' }] },
+  certifiedHome: { group: 'certified', paths: HOME_PATHS, chunks: [{ name: 'CertifiedHomeStack' }] },
+  guided: { paths: HOME_PATHS, chunks: [{ name: 'WelcomeScreenStack' }] },
 };
 
 /** A text of the app's text tables (src/foundation/texts/sections/, the Spanish under es/), by culture. */
@@ -172,7 +180,7 @@ const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&qu
  */
 function withoutWelcomeCopies(page) {
   let bare = page;
-  const copies = bare.indexOf('<div id="welcome-prerender">');
+  const copies = bare.search(/<div id="welcome-prerender"[ >]/);
   if (copies >= 0) {
     const root = bare.indexOf('<div id="root"></div>', copies);
     if (root < 0) throw new Error('startup hints: the drawn welcome page is not followed by the root element');
@@ -206,12 +214,26 @@ async function addStartupHints(folder) {
   const hints = [
     `<meta name="description" content="${escapeAttribute(description[0])}" data-en="${escapeAttribute(description[0])}" data-es="${escapeAttribute(description[1])}">`,
     ...ALWAYS.map((wanted) => `<link rel="preload" as="script" href="${chunkAddress(folder, files, wanted)}">`),
-    ...Object.entries(FIRST_SCREENS).map(([screen, { paths, signedOut, signedIn, language, chunks }]) => {
+    ...Object.entries(FIRST_SCREENS).map(([screen, entry]) => {
+      const {
+        group = screen,
+        paths,
+        minWidth,
+        start,
+        signedOut,
+        signedIn,
+        language,
+        chunks,
+      } = Array.isArray(entry) ? { chunks: entry } : entry;
       const list = chunks.map((wanted) => chunkAddress(folder, files, wanted)).join(' ');
-      const serves = paths.length ? ` data-paths="${paths.join(' ')}"` : '';
-      const when = signedOut ? ' data-signed-out' : signedIn ? ' data-signed-in' : '';
-      const inLanguage = language ? ` data-language="${language}"` : '';
-      return `<meta name="pantrio-preload-${screen}" content="${list}"${serves}${when}${inLanguage}>`;
+      const where = [
+        paths ? ` data-paths="${paths.join(' ')}"` : '',
+        minWidth ? ` data-min-width="${minWidth}"` : '',
+        start ? ' data-start' : '',
+        signedOut ? ' data-signed-out' : signedIn ? ' data-signed-in' : '',
+        language ? ` data-language="${language}"` : '',
+      ].join('');
+      return `<meta name="pantrio-preload-${group}" content="${list}"${where}>`;
     }),
     `<meta name="pantrio-map-styles" content="${mapStyles}">`,
     `<script src="${pageStart}"></script>`,

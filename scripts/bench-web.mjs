@@ -92,7 +92,7 @@ function runPlaywright(args, env) {
 }
 
 const source = process.env.PANTRIO_BENCH_DIST ? resolve(process.env.PANTRIO_BENCH_DIST) : distFolder;
-if (!process.env.PANTRIO_BENCH_DIST) ensureWebBuild({ force: process.argv.includes('--build') });
+if (!process.env.PANTRIO_BENCH_DIST) await ensureWebBuild({ force: process.argv.includes('--build') });
 
 let status = 1;
 const scratch = mkdtempSync(join(tmpdir(), 'pantrio-floor-'));

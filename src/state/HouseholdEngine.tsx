@@ -132,8 +132,7 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
         dispatch({ type: 'LOADED' });
       },
     );
-    // The route asked for before sign-in is read when the load runs; it does not start one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route asked before sign-in is read, not followed
   }, [isSignedIn, learningAccountUsernameToLink, languageLoaded, loadContext]);
 
   // Any sign-out leaves nothing of the household behind.
@@ -165,8 +164,7 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
     runAutoRefreshCheck(loadContext, { activeStatus, isSignedIn, refresh }).catch((error: unknown) => {
       void Logger.LogError('The automatic refresh check failed', error);
     });
-    // Runs when the app state changes, with the sign-in state of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- app-state changes run it, with that moment's sign-in
   }, [activeStatus]);
 
   // A new organisation record or a new text table: the notices and the appointments (with reminders) again.
@@ -195,7 +193,7 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
     if (hasDeveloperMocks(store.getState())) dispatch({ type: 'DROP_DEVELOPER_MOCKS' });
   }, [state.organization, state.organization?.features, store, dispatch]);
 
-  useGroceryListStorage(state.groceryList);
+  useGroceryListStorage(state.groceryList, state.family?.id ? String(state.family.id) : undefined);
 
   // The operations change only with the texts or the organisation; the main provider lays them over the state.
   const operations = useMemo<MainOperations>(() => ({ ...sets, refresh }), [sets, refresh]);

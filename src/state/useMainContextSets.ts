@@ -41,6 +41,12 @@ type Keep = <T>(make: () => T, inputs: readonly unknown[]) => T;
  * The twenty operation sets, built in dependency order. Each is rebuilt only when an input it takes changes; the
  * state they read is live, so no set needs rebuilding for a new state.
  */
+/** The signed-in household's id in the state as it is now; nothing before the household is loaded. */
+function householdOf(state: MainState): string | undefined {
+  const id = state.family?.id;
+  return id === undefined || id === null || id === '' ? undefined : String(id);
+}
+
 export function useMainContextSets(inputs: MainContextSetInputs) {
   return mainContextSets(inputs, useMemo);
 }
@@ -97,10 +103,19 @@ function mainContextSets({ dispatch, state, strings, culture, systemLanguage }: 
     [dispatch, state],
   );
   const shopping = keep(
-    () => shoppingActionImplementation(dispatch, { organizationId, culture, systemLanguage }),
-    [dispatch, organizationId, culture, systemLanguage],
+    () =>
+      shoppingActionImplementation(dispatch, {
+        organizationId,
+        culture,
+        systemLanguage,
+        householdId: () => householdOf(state),
+      }),
+    [dispatch, organizationId, culture, systemLanguage, state],
   );
-  const store = keep(() => storeActionImplementation(dispatch, { global, state }), [dispatch, global, state]);
+  const store = keep(
+    () => storeActionImplementation(dispatch, { global, state, householdId: () => householdOf(state) }),
+    [dispatch, global, state],
+  );
   const transfer = keep(() => transferActionImplementation(dispatch, { address, state }), [dispatch, address, state]);
 
   // The order of the context's value: where two sets hold the same name, the later wins (`transferFamily`).

@@ -9,6 +9,7 @@ import { benefitsScreen } from './sections/benefitsScreen';
 import { cardManagement } from './sections/cardManagement';
 import { contactUs } from './sections/contactUs';
 import { dashboard } from './sections/dashboard';
+import { clinicsScreen } from './sections/clinicsScreen';
 import { documentUploadScreen } from './sections/documentUploadScreen';
 import { educationClassesV2Screen } from './sections/educationClassesV2Screen';
 import { familyIncomeScreen } from './sections/familyIncomeScreen';
@@ -22,6 +23,7 @@ import { promptForReview } from './sections/promptForReview';
 import { provisionalCertification } from './sections/provisionalCertification';
 import { recertification } from './sections/recertification';
 import { shopping } from './sections/shopping';
+import { storesScreen } from './sections/storesScreen';
 
 export const englishHome = {
   placeholders,
@@ -46,5 +48,7 @@ export const englishHome = {
   provisionalCertification,
   recertification,
   benefitsScreen,
+  clinicsScreen,
+  storesScreen,
   documentUploadScreen,
 };

@@ -5,7 +5,6 @@ import { calendar } from './sections/calendar';
 import { certification } from './sections/certification';
 import { charting } from './sections/charting';
 import { clinicTransfer } from './sections/clinicTransfer';
-import { clinicsScreen } from './sections/clinicsScreen';
 import { educationClassesScreen } from './sections/educationClassesScreen';
 import { endorserDocumentUploadScreen } from './sections/endorserDocumentUploadScreen';
 import { enums } from './sections/enums';
@@ -16,7 +15,6 @@ import { proofs } from './sections/proofs';
 import { recertificationGuidedFlow } from './sections/recertificationGuidedFlow';
 import { referrals } from './sections/referrals';
 import { resourcesScreen } from './sections/resourcesScreen';
-import { storesScreen } from './sections/storesScreen';
 import { wicIncomeGuidelines } from './sections/wicIncomeGuidelines';
 
 export const englishLater = {
@@ -35,8 +33,6 @@ export const englishLater = {
   formsV2,
   income,
   proofs,
-  clinicsScreen,
-  storesScreen,
   certification,
   endorserDocumentUploadScreen,
 };

@@ -9,6 +9,7 @@ import { benefitsScreen } from './sections/es/benefitsScreen';
 import { cardManagement } from './sections/es/cardManagement';
 import { contactUs } from './sections/es/contactUs';
 import { dashboard } from './sections/es/dashboard';
+import { clinicsScreen } from './sections/es/clinicsScreen';
 import { documentUploadScreen } from './sections/es/documentUploadScreen';
 import { educationClassesV2Screen } from './sections/es/educationClassesV2Screen';
 import { familyIncomeScreen } from './sections/es/familyIncomeScreen';
@@ -22,6 +23,7 @@ import { promptForReview } from './sections/es/promptForReview';
 import { provisionalCertification } from './sections/es/provisionalCertification';
 import { recertification } from './sections/es/recertification';
 import { shopping } from './sections/es/shopping';
+import { storesScreen } from './sections/es/storesScreen';
 
 export const spanishHome = {
   placeholders,
@@ -46,5 +48,7 @@ export const spanishHome = {
   provisionalCertification,
   recertification,
   benefitsScreen,
+  clinicsScreen,
+  storesScreen,
   documentUploadScreen,
 };

@@ -5,7 +5,6 @@ import { calendar } from './sections/es/calendar';
 import { certification } from './sections/es/certification';
 import { charting } from './sections/es/charting';
 import { clinicTransfer } from './sections/es/clinicTransfer';
-import { clinicsScreen } from './sections/es/clinicsScreen';
 import { educationClassesScreen } from './sections/es/educationClassesScreen';
 import { endorserDocumentUploadScreen } from './sections/es/endorserDocumentUploadScreen';
 import { enums } from './sections/es/enums';
@@ -16,7 +15,6 @@ import { proofs } from './sections/es/proofs';
 import { recertificationGuidedFlow } from './sections/es/recertificationGuidedFlow';
 import { referrals } from './sections/es/referrals';
 import { resourcesScreen } from './sections/es/resourcesScreen';
-import { storesScreen } from './sections/es/storesScreen';
 import { wicIncomeGuidelines } from './sections/es/wicIncomeGuidelines';
 
 export const spanishLater = {
@@ -35,8 +33,6 @@ export const spanishLater = {
   formsV2,
   income,
   proofs,
-  clinicsScreen,
-  storesScreen,
   certification,
   endorserDocumentUploadScreen,
 };

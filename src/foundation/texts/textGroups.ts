@@ -111,6 +111,8 @@ export const HOME_GROUPS = [
   'provisionalCertification',
   'recertification',
   'benefitsScreen',
+  'clinicsScreen',
+  'storesScreen',
   'documentUploadScreen',
 ] as const satisfies readonly Exclude<(typeof TABLE_GROUPS)[number], FirstPageGroup>[];
 

@@ -6,7 +6,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { Utility } from '@/services/utility/Utility';
 import type { Resources } from '@/models/Resources';
-import { LoadFailure } from '@/screens/Auth/LoadFailure';
+import { LoadFailure } from '@/components/LoadFailure';
 import { groupResources } from '@/screens/Auth/resourceGroups';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
@@ -41,8 +41,7 @@ export function ResourcesScreen() {
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself as running when it starts
     void load();
-    // Loaded once per screen; a screen kept by the navigation does not load again when it returns.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen; a kept screen does not read again
   }, []);
 
   const groups = groupResources(resources ?? [], strings.languages.nameInEnglish);

@@ -116,8 +116,7 @@ function Presenter({ appointment, useInvalidCallCode }: { appointment: Appointme
   const { selectedDialog, selectedDialogProps, setSelectedDialog } = useDialogContext();
   useEffect(() => {
     void setSelectedDialog(DialogTypes.JoinCall, { appointment });
-    // Opened once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opened once, as an opener does
   }, []);
   if (selectedDialog !== DialogTypes.JoinCall) return null;
   return (
@@ -259,7 +258,7 @@ describe('Join', () => {
       ['AppointmentAttendanceMethods'],
       false,
     ],
-  ])('shows the join row or not %s', (_name, appointment, features, shown) => {
+  ])('shows the join row or not %s', async (_name, appointment, features, shown) => {
     const setSelectedDialog = jest.fn(async () => undefined);
     render(
       <Providers
@@ -271,7 +270,8 @@ describe('Join', () => {
     );
     expect(!!screen.queryByTestId('JoinCallButton')).toBe(shown);
     if (shown) {
-      fireEvent.press(screen.getByTestId('JoinCallButton'));
+      // The press ends when the dialog is opened.
+      await act(async () => fireEvent.press(screen.getByTestId('JoinCallButton')));
       expect(setSelectedDialog).toHaveBeenCalledWith(DialogTypes.JoinCall, { appointment });
     }
   });

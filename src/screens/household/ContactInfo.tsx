@@ -17,6 +17,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 // Loaded for its side effect: it installs the phone-number formatter that cleanTypedPhoneNumber uses here.
 import '@/foundation/utility/phoneNumbers';
+import { cleanTypedEmail, TYPED_PHONE_NUMBER_MAX_LENGTH } from '@/foundation/utility/typedValues';
 import { Utility } from '@/services/utility/Utility';
 import type { Address } from '@/models/Address';
 import type { Family } from '@/models/Family';
@@ -160,14 +161,13 @@ export function ContactInfo({
 
     writeInto(family, {
       phoneNumber: values.phone ? Utility.functions.cleanTypedPhoneNumber(values.phone) : '',
-      email: values.email,
+      email: cleanTypedEmail(values.email),
       isPhoneUnavailable: values.unavailable,
       preferredLanguage: values.language,
       preferredContactMethod: values.method,
     });
     if (address && values.zip) writeInto(address, { zipCode: values.zip });
-    // The pass runs after every change of the values, the flags, the messages and the host's records.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- every change of the values, flags, messages and records
   }, [values, prefMatch, visited.method, errors, family, address, showZip, validate]);
 
   if (!family) return <View testID="ContactInfoForm" />;
@@ -194,7 +194,7 @@ export function ContactInfo({
         <Input
           id="txtPhoneNumber"
           value={values.phone}
-          maxLength={14}
+          maxLength={TYPED_PHONE_NUMBER_MAX_LENGTH}
           autoComplete="tel"
           editable={!values.unavailable}
           invalid={!values.unavailable && !!errors.phoneNumber}

@@ -20,7 +20,7 @@ import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { Utility } from '@/services/utility/Utility';
 import { Family } from '@/models/Family';
 import type { FamilyIncome } from '@/models/FamilyIncome';
-import { ContactUs } from '@/screens/appointments/ContactUs';
+import { ContactUsLink } from '@/shell/ContactUsLink';
 import { ProofContainer } from '@/screens/household/ProofContainer';
 import {
   getDocumentV2ProofDisplay,
@@ -75,7 +75,7 @@ export function IncomeSourcesDetails() {
   return (
     <View style={{ gap: 10 }}>
       <Text style={styles.font}>{strings.familyIncomeScreen.incomeAsideContent1}</Text>
-      <ContactUs.Link />
+      <ContactUsLink />
     </View>
   );
 }
@@ -114,8 +114,7 @@ export function IncomeList({
 
   useEffect(() => {
     validate(!!familySize && familySize !== 0);
-    // Reported after every change of the messages or of the size.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the messages and the size; validate is new each drawing
   }, [errors, familySize]);
 
   const sizes = Array.from({ length: PantrioConstants.ranges.maximum.householdSize }, (_, index) => ({

@@ -8,7 +8,7 @@ import { OrganizationConfigurationKey } from '@/foundation/organization/Organiza
 import type { TextTable } from '@/foundation/texts';
 import { ErrorModel } from '@/models/ErrorModel';
 import { LanguageKey } from '@/models/LanguageKey';
-import { translation } from '@/models/utility/translation';
+import { translation } from '@/models/rules/translation';
 import type { Organization } from '@/models/Organization';
 import { systemAlert } from '@/platform/alert/alert';
 import type { GeoPosition, PositionRequest } from '@/platform/location/DeviceLocation';
@@ -212,7 +212,10 @@ export function globalActionImplementation(dispatch: Dispatch, inputs: GlobalInp
     } else if (value instanceof ErrorModel) {
       error = new ErrorModel(value);
       if (value.apiErrorCode !== undefined && value.apiErrorCode !== null) {
-        error.message = errorText(strings, GetErrorCode(value.apiErrorCode));
+        const name = GetErrorCode(value.apiErrorCode);
+        // A failure of the server itself passes: the household is asked to try again, not to close the app.
+        const serverFailed = name === 'Unknown' && (value.response?.status ?? 0) >= 500;
+        error.message = serverFailed ? strings.errorMessages.serverTryAgain : errorText(strings, name);
         error.name = strings.errorTitle;
       }
       void Logger.LogError(error);

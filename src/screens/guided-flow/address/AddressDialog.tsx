@@ -17,8 +17,8 @@ import {
   type GuidedAddressValues,
 } from '@/screens/guided-flow/address/guidedAddressRecords';
 import { sectionStatus } from '@/screens/guided-flow/state/guidedFlowSection';
-import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { DialogFlow, type DialogHostScreen, type DialogNextResult } from '@/screens/guided-flow/wizard/DialogFlow';
 import { MailingAddress } from '@/screens/household/MailingAddress';
 import { PhysicalAddress } from '@/screens/household/PhysicalAddress';
@@ -62,8 +62,7 @@ export function AddressDialog({ showInitialBenefitProgramsFlow }: AddressDialogP
     loadFamilyAddress(organization, family?.id ?? '', abort).catch(() => {
       // Shown by the main context; the save asks again.
     });
-    // Asked while no record is loaded, and again on request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked while no record is loaded, and on request
   }, [familyAddress, loadRequest]);
 
   // Once per opening the loaded record gives the starting values; later reloads keep what the user entered.

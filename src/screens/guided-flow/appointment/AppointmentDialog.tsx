@@ -21,7 +21,7 @@ import { useSchedulerState } from '@/screens/appointments/useSchedulerState';
 import { AppointmentSummary } from '@/screens/guided-flow/appointment/AppointmentSummary';
 import { ChangeClinicStep, FindClinicStep } from '@/screens/guided-flow/appointment/ClinicStep';
 import { initialFirstAppointment, withClinicTypes } from '@/screens/guided-flow/appointment/firstAppointment';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { DialogFlow, type DialogHostScreen, type DialogNextResult } from '@/screens/guided-flow/wizard/DialogFlow';
 import { MainContext } from '@/state/MainContext';
 
@@ -86,8 +86,7 @@ export function AppointmentDialog({ organization }: AppointmentDialogProps) {
     return () => {
       gone = true;
     };
-    // The abort controller and the operation stay the same for the dialog's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the signal and the operation last the dialog's life
   }, [current, allAppointmentTypes, state.shouldLoadAppointmentTypes]);
 
   const title = strings.newUserGuidedFlow.dashboard.steps.appointment.dialogTitle;

@@ -16,8 +16,8 @@ import { IncomeSummary } from '@/screens/guided-flow/income/IncomeSummary';
 import { PayFrequency } from '@/screens/guided-flow/income/PayFrequency';
 import { IsAdjunctEligible } from '@/screens/guided-flow/state/guidedFlowRules';
 import { sectionStatus } from '@/screens/guided-flow/state/guidedFlowSection';
-import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { DialogFlow, type DialogHostScreen, type DialogNextResult } from '@/screens/guided-flow/wizard/DialogFlow';
 import { AllIncomeEntered } from '@/screens/household/AllIncomeEntered';
 import { GrossIncome } from '@/screens/household/GrossIncome';
@@ -117,8 +117,7 @@ export function IncomeDialog({ buttonProps }: IncomeDialogProps) {
     return () => {
       current = false;
     };
-    // Read again only when the household record changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again only when the household record changes
   }, [family]);
 
   // Once a created income is listed, the working income becomes it: a second save updates instead of creating.

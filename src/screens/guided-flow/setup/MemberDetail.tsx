@@ -20,7 +20,7 @@ import {
   NAME_MAX_LENGTH,
 } from '@/screens/guided-flow/setup/memberDetailRules';
 import { writeInto } from '@/screens/household/workingRecords';
-import { DateOfBirthField, FEMALE, genderItems, PersonNameFields } from '@/screens/members/member/PersonFields';
+import { DateOfBirthField, FEMALE, genderItems, PersonNameFields } from '@/components/PersonFields';
 import { MainContext } from '@/state/MainContext';
 
 export interface MemberDetailProps {
@@ -65,8 +65,7 @@ export function MemberDetail({ memberDetail, validate = nothing }: MemberDetailP
 
   useEffect(() => {
     validate(validation.isValid(latestErrors.current) && memberComplete(member));
-    // Each showing reports the stored member's state once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each showing reports the stored member once
   }, []);
 
   const setName = (field: 'firstName' | 'lastName', text: string) => {

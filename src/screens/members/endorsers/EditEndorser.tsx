@@ -13,8 +13,8 @@ import {
   type EndorserField,
 } from '@/screens/members/endorsers/endorserFormRules';
 import { writeInto } from '@/screens/household/workingRecords';
-import { DateOfBirthField, GenderField, PersonNameFields } from '@/screens/members/member/PersonFields';
-import { RequiredField } from '@/screens/members/member/RequiredField';
+import { DateOfBirthField, GenderField, PersonNameFields } from '@/components/PersonFields';
+import { RequiredField } from '@/components/RequiredField';
 import { MainContext } from '@/state/MainContext';
 
 export interface EditEndorserProps {
@@ -37,8 +37,7 @@ export function EditEndorser({ member, update = nothing, validate = nothing }: E
 
   useEffect(() => {
     validate(endorserFormValid(member, errors));
-    // Reported whenever the endorser or the messages change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- endorser and messages; validate is new each drawing
   }, [errors, changes, member]);
 
   const change = (field: EndorserField, values: Partial<Endorser>) => {

@@ -1,0 +1,155 @@
+import { useContext, useState, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button, type ButtonProps } from '@/components/Button';
+import { ButtonType } from '@/components/ButtonType';
+import { Modal } from '@/components/Modal';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { NewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
+import { DialogV2Body, DialogV2Footer, DialogV2Header } from '@/screens/guided-frame/DialogV2Parts';
+import { getDialogV2Styles } from '@/screens/guided-frame/DialogV2Styles';
+import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
+
+export interface DialogV2Props {
+  /** Test and element identifier; the close button is this followed by "-close", the launch button by "-launch". */
+  id?: string;
+  /** The window follows each change of it (and of `id`). */
+  isVisible?: boolean;
+  /** Awaited before the launch button shows the window; also called once the window has been presented. */
+  onOpen?: () => unknown;
+  /** Called when the window closes by its close button or its confirmation, and when the platform dismisses it. */
+  onDismiss?: () => unknown;
+  /** As a rule a `DialogV2.Header`, a `DialogV2.Body` and a `DialogV2.Footer`. */
+  children?: ReactNode;
+  closeButtonVisible?: boolean;
+  /** A form panel (fixed height on large screens) rather than the smaller confirmation panel. */
+  isForm?: boolean;
+  /** Laid over the panel. */
+  style?: StyleProp<ViewStyle>;
+  /** No launch button. */
+  hideButton?: boolean;
+  /** Inputs of the launch button; they win over the frame's own, a press handler included. */
+  buttonProps?: Partial<ButtonProps>;
+  /** Awaited first when the launch button is pressed. */
+  onBeforePress?: () => unknown;
+  /** The close button asks before closing. */
+  confirmClose?: boolean;
+  /** The window's spoken name, as a rule its title. */
+  accessibilityLabel?: string;
+}
+
+const nothing = () => undefined;
+
+/**
+ * The guided flow's modal frame: a dimmed window with a panel of title bar, scrolling body and footer, a close
+ * button with an optional confirmation and an optional launch button. Errors and successes reported while it is
+ * open show inside it. Closing selects no guided dialog; outside a guided-flow provider that step is skipped.
+ */
+function DialogV2Frame({
+  id,
+  isVisible = false,
+  onOpen = nothing,
+  onDismiss = nothing,
+  children,
+  closeButtonVisible = true,
+  isForm = true,
+  style,
+  hideButton = false,
+  buttonProps,
+  onBeforePress = nothing,
+  confirmClose = false,
+  accessibilityLabel,
+}: DialogV2Props) {
+  const { colors, size, strings } = useAppContext();
+  const { setSelectedDialog } = useContext(NewUserGuidedFlowContext);
+  const sheet = getDialogV2Styles(colors, size);
+  const [shown, setShown] = useState(false);
+  const [confirmationShown, setConfirmationShown] = useState(false);
+
+  // The window follows every change of `isVisible` and `id`, taken while drawing.
+  const [followed, setFollowed] = useState<{ isVisible: boolean; id?: string }>();
+  if (!followed || followed.isVisible !== isVisible || followed.id !== id) {
+    setFollowed({ isVisible, id });
+    setShown(isVisible);
+  }
+
+  const close = () => {
+    setShown(false);
+    setConfirmationShown(false);
+    onDismiss();
+    setSelectedDialog?.(NewUserGuidedFlowDialogs.None);
+  };
+
+  // The launch button has already called `onOpen`, unless a press handler of the caller took its place.
+  const presented = () => {
+    if (hideButton || buttonProps?.onPress) onOpen();
+  };
+
+  const launch = async () => {
+    await onBeforePress();
+    await onOpen();
+    setShown(true);
+  };
+
+  return (
+    <>
+      <Modal
+        visible={shown}
+        transparent
+        presentationStyle="overFullScreen"
+        animationType={size.isXl ? 'fade' : 'slide'}
+        onShow={presented}
+        onDismiss={onDismiss}
+        onRequestClose={() => (confirmClose ? setConfirmationShown(true) : close())}
+        testID={id}
+        nativeID={id}
+        accessible
+        aria-label={accessibilityLabel}
+      >
+        <View style={sheet.backdrop}>
+          <View style={[isForm ? sheet.formPanel : sheet.confirmationPanel, style]}>
+            {children}
+            {closeButtonVisible ? (
+              <View style={sheet.closeButtonPlace}>
+                <Button
+                  id={`${id}-close`}
+                  type={ButtonType.outline}
+                  circle
+                  circleIcon="Add"
+                  isClose
+                  title={strings.buttons.close}
+                  onPress={() => (confirmClose ? setConfirmationShown(true) : close())}
+                />
+              </View>
+            ) : null}
+          </View>
+        </View>
+        {confirmationShown ? (
+          <ConfirmDialog
+            id="confirmClose"
+            title={strings.areYouSure}
+            confirmText={strings.infoLost}
+            onCancel={() => setConfirmationShown(false)}
+            onConfirm={async () => close()}
+          />
+        ) : null}
+      </Modal>
+      {hideButton ? null : (
+        <Button
+          id={buttonProps ? buttonProps.id : id && `${id}-launch`}
+          title={buttonProps?.title ?? ''}
+          onPress={launch}
+          {...buttonProps}
+        />
+      )}
+    </>
+  );
+}
+
+/** The guided flow's modal frame with its parts: `DialogV2.Header`, `DialogV2.Body` and `DialogV2.Footer`. */
+export const DialogV2 = Object.assign(DialogV2Frame, {
+  Header: DialogV2Header,
+  Body: DialogV2Body,
+  Footer: DialogV2Footer,
+});

@@ -1,0 +1,28 @@
+import { useContext, useEffect, useState } from 'react';
+
+import { NewAppointmentTile } from '@/screens/home/NewAppointmentTile';
+import { MainContext } from '@/state/MainContext';
+
+/** The schedule-appointment toast's content: loads the appointments, then offers the recertification booking. */
+export function NewAppointmentTileToast() {
+  const { family, loadFamilyAppointments } = useContext(MainContext);
+  const [appointmentsLoaded, setAppointmentsLoaded] = useState(false);
+  const familyId = family?.id;
+
+  useEffect(() => {
+    const abort = new AbortController();
+    let shown = true;
+    Promise.resolve(loadFamilyAppointments?.(familyId, abort))
+      .catch(() => undefined)
+      .finally(() => {
+        if (shown) setAppointmentsLoaded(true);
+      });
+    return () => {
+      shown = false;
+      abort.abort();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded each time the toast's content is built
+  }, []);
+
+  return <NewAppointmentTile appointmentsLoaded={appointmentsLoaded} toastMode />;
+}
