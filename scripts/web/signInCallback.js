@@ -1,10 +1,11 @@
 // The sign-in callback page's first script: exchanges the authorization code for tokens while the app's own scripts
 // still load, so that the household load can start as soon as the app runs. It takes the sign-in request that the
-// app left in the tab's session storage (a code is exchanged once: the request goes whatever the outcome), puts the
-// bare callback path in the history so that nothing later sees the code, and sends the token request only when the
-// answer passes the checks the app makes itself (the state it sent, no error, a code, the identity server naming
-// itself as the one asked). It leaves what it did for the app (src/platform/signIn/signInClient.web.ts), which checks
-// the answer and the tokens as for an exchange of its own. Anything it cannot use it leaves to the app.
+// app left in the tab's session storage when the answer passes the checks the app makes itself (the state it sent, no
+// error, a code, the identity server naming itself as the one asked): then it takes that request (a code is
+// exchanged once: it goes whatever the outcome), puts the bare callback path in the history so that nothing later
+// sees the code, and sends the token request. It leaves what it did for the app (src/platform/signIn/
+// signInClient.web.ts), which checks the answer and the tokens as for an exchange of its own. Anything it cannot use
+// (a refusal among them) it leaves to the app, the address and the sign-in request untouched.
 (function () {
   'use strict';
   const CALLBACK_PATH = '/auth/callback';
@@ -24,17 +25,8 @@
   if (!exchange || !exchange.tokenEndpoint || !exchange.clientId || !pending.codeVerifier || !pending.redirectUri) {
     return;
   }
-  storage.removeItem(PENDING_KEY);
-  const handed = { pending: pending, returnAddress: location.href };
-  window.pantrioCodeExchange = handed;
-  try {
-    window.history.replaceState(window.history.state, '', CALLBACK_PATH);
-  } catch {
-    // The app replaces it when it starts.
-  }
-
   // The answer's parameters as the sign-in library reads them: the query and the fragment, "errorCode" apart.
-  const address = new URL(handed.returnAddress);
+  const address = new URL(location.href);
   const errorCode = address.searchParams.get('errorCode');
   address.searchParams.delete('errorCode');
   const answer = {};
@@ -44,8 +36,18 @@
   new URLSearchParams(address.hash.replace(/^#/, '')).forEach(function (value, name) {
     answer[name] = value;
   });
+  // An answer it cannot use (a refusal among them) is the app's to read and report, from the address as it came.
   if (answer.state !== pending.state || answer.error || errorCode || !answer.code) return;
   if (answer.iss !== undefined && answer.iss !== exchange.issuer) return;
+
+  storage.removeItem(PENDING_KEY);
+  const handed = { pending: pending, returnAddress: location.href };
+  window.pantrioCodeExchange = handed;
+  try {
+    window.history.replaceState(window.history.state, '', CALLBACK_PATH);
+  } catch {
+    // The app replaces it when it starts.
+  }
 
   const body = {
     grant_type: 'authorization_code',

@@ -121,15 +121,21 @@ describe("the callback page's first script", () => {
     ['an error', 'https://app.test/auth/callback?error=access_denied&state=s1'],
     ['no code', 'https://app.test/auth/callback?state=s1'],
     ['another identity server', 'https://app.test/auth/callback?code=c1&state=s1&iss=https%3A%2F%2Fevil.test'],
-  ])('sends no code for an answer with %s, and leaves the app to report it', async (_case, address) => {
-    const page = browser(address);
-    page.run();
+  ])(
+    'sends no code for an answer with %s, and leaves the address and the request to the app',
+    async (_case, address) => {
+      const page = browser(address);
+      page.run();
 
-    expect(page.fetch).not.toHaveBeenCalled();
-    expect(page.early()?.answer).toBeUndefined();
-    await expect(appClient(page).completeRedirect(config)).rejects.toThrow();
-    expect(appFetch).not.toHaveBeenCalled();
-  });
+      expect(page.fetch).not.toHaveBeenCalled();
+      expect(page.early()?.answer).toBeUndefined();
+      // The address and the sign-in request stay as they came, for the app to read and report.
+      expect(page.history.replaced).toEqual([]);
+      expect(page.storage.has('signin_pending')).toBe(true);
+      await expect(appClient(page).completeRedirect(config)).rejects.toThrow();
+      expect(appFetch).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['another address', 'https://app.test/home?code=c1&state=s1', PENDING],
