@@ -7,18 +7,17 @@ import { resetServer } from './support/organization';
 import { signIn } from './support/signIn';
 
 // What the first page may fetch, in gzip-compressed JavaScript. Raising a budget needs a reason.
-// Neither first page may fetch more than it did before its welcome page was drawn into the HTML and its chunks were
-// preloaded (344 KB signed out, 419 KB signed in), except that the signed-in home may take 3 KB more (422 KB) for the
-// sign-out that always wins over a refresh, the household-keyed device entries and the issuer comparison (about
-// 1.2 KB), the one reading of typed values for every form's check and save with the buttons' busy state (about
-// 0.8 KB) and the press kept on the drawn welcome page with the sign-in failure texts (about 0.7 KB). The
-// signed-out goal is 300 KB, out of reach while react-native-web, React DOM and Metro's runtime take about 130 KB and the navigation
-// library about 50 KB before any code of the app's own, and the app's root providers, which every screen reads
-// synchronously from the first one on, bring the English texts, the app and sign-in contexts, the household state with its models and services, the styles and the organisation's settings.
+// Both stand a little above what the first pages fetched once the welcome page had left out what only a signed-in
+// household uses (the household's state, services and models, the later texts, the date library, the font's whole
+// glyph map): 300.7 KB signed out, 419.7 KB signed in. The signed-out goal is 280 KB, out of reach while
+// react-native-web, React DOM and Metro's runtime take about 130 KB and the navigation library about 50 KB before any
+// code of the app's own, and the app's root providers, which every screen reads synchronously from the first one on,
+// bring the first page's texts, the app and sign-in contexts, the global slice, the styles and the organisation's
+// settings.
 // The common chunk takes only what the first page's chunks use, and the signed-in navigator's chunk only what the
 // signed-in home uses (metro.config.js); a module that only later chunks share is written into each of them.
-const SIGNED_OUT_BUDGET = 344_000;
-const SIGNED_IN_BUDGET = 422_000;
+const SIGNED_OUT_BUDGET = 302_000;
+const SIGNED_IN_BUDGET = 421_000;
 
 /** Chunks that the welcome page must not fetch: the household's state and the signed-in screens, the later texts, the maps. */
 const SIGNED_IN_CHUNKS =
