@@ -22,6 +22,7 @@ import type { notificationActionImplementation } from '@/state/slices/notificati
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import { reportFailure } from '@/state/slices/writeReporting';
 import type { AbortOption, ReadOptions } from '@/state/slices/operationOptions';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 type Id = string | number | null | undefined;
 
@@ -40,12 +41,7 @@ export interface AppointmentState {
   recommendedAppointment?: RecommendedAppointment;
 }
 
-export const initialAppointmentState: AppointmentState = {
-  familyAppointments: [],
-  mockAppointments: [],
-  loadAppointmentsEnabled: true,
-  allAppointmentTypes: {},
-};
+export const initialAppointmentState: AppointmentState = initialSliceStates.appointment;
 
 /** What the reducer and the operations read of the whole state. */
 export interface AppointmentStateReads extends AppointmentState {

@@ -11,6 +11,7 @@ import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import type { ReadOptions } from '@/state/slices/operationOptions';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface EducationClassesState {
   learningSources: LearningSource[];
@@ -25,14 +26,7 @@ export interface EducationClassesState {
   autoSwitchToProfilesTab: boolean;
 }
 
-export const initialEducationClassesState: EducationClassesState = {
-  learningSources: [],
-  learningAccounts: [],
-  learningCredits: [],
-  learningResources: [],
-  learningSuggestions: [],
-  autoSwitchToProfilesTab: false,
-};
+export const initialEducationClassesState: EducationClassesState = initialSliceStates.educationClasses;
 
 export function educationClassesReducer(
   state: Pick<EducationClassesState, 'learningAccounts'>,

@@ -18,6 +18,7 @@ import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import { reportFailure, rereadAfterWrite } from '@/state/slices/writeReporting';
 import type { ReadOptions, WriteOptions } from '@/state/slices/operationOptions';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface FamilyState {
   /** The household: the first record of the household list. */
@@ -35,17 +36,7 @@ export interface FamilyState {
   mockEndorsers?: Endorser[];
 }
 
-export const initialFamilyState: FamilyState = {
-  family: undefined,
-  familyRecertificationSectionStatuses: new FamilyRecertificationSectionStatuses(),
-  familyProvisionalCertificationSectionStatuses: new FamilyProvisionalCertificationSectionStatuses(),
-  familyIncomeEligibility: new FamilyIncomeEligibility(),
-  signatories: new Signatories(),
-  membersHealthData: new MembersHealthData(),
-  nutritionNotes: undefined,
-  endorsers: undefined,
-  mockEndorsers: undefined,
-};
+export const initialFamilyState: FamilyState = initialSliceStates.family;
 
 export function familyReducer(state: FamilyState, action: MainAction): Partial<FamilyState> {
   switch (action.type) {

@@ -18,6 +18,7 @@ import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import type { AbortOption, ReadOptions, SilentOption } from '@/state/slices/operationOptions';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 type Id = string | number | null | undefined;
 
@@ -38,15 +39,7 @@ export interface MemberDetailState {
   mockMemberPrograms: Record<string, MockVerification>;
 }
 
-export const initialMemberDetailState: MemberDetailState = {
-  memberIdentities: [],
-  allMembersIdentities: [],
-  inactiveMemberIdentities: [],
-  memberPrograms: [],
-  allMembersPrograms: [],
-  mockMemberIdentities: {},
-  mockMemberPrograms: {},
-};
+export const initialMemberDetailState: MemberDetailState = initialSliceStates.memberDetail;
 
 const MISSING_PROOF_OF_IDENTITY = 'MissingProofOfIdentity';
 

@@ -21,6 +21,7 @@ import type { incomeActionImplementation } from '@/state/slices/incomeSlice';
 import { loadMemberDetails } from '@/state/slices/memberDetailsSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import type { AbortOption, ReadOptions, WriteOptions } from '@/state/slices/operationOptions';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 type Id = string | number | null | undefined;
 
@@ -30,11 +31,7 @@ export interface MemberState {
   membersProvisionalCertificationSectionStatuses: MembersProvisionalCertificationSectionStatuses;
 }
 
-export const initialMemberState: MemberState = {
-  members: [],
-  membersRecertificationSectionStatuses: new MembersRecertificationSectionStatuses(),
-  membersProvisionalCertificationSectionStatuses: new MembersProvisionalCertificationSectionStatuses(),
-};
+export const initialMemberState: MemberState = initialSliceStates.member;
 
 /** What "LOAD_MEMBER" carries: one member's programmes and identities. */
 export interface LoadedMember {

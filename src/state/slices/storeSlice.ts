@@ -9,6 +9,7 @@ import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import { claimEarlierEntries, householdKey } from '@/state/slices/householdEntries';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import type { AbortOption } from '@/state/slices/operationOptions';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 /**
  * Device entries of the store choice (non-sensitive store; they survive sign-out), each the household's own: kept
@@ -50,10 +51,7 @@ export interface StoreState {
 // eslint-disable-next-line no-restricted-syntax -- the flag is the record's own field, not an option
 const notLoadedKosherStores = (loading: boolean): KosherStores => ({ areas: {}, loaded: false, loading });
 
-export const initialStoreState: StoreState = {
-  storeLocationBypassed: false,
-  kosherStores: notLoadedKosherStores(false),
-};
+export const initialStoreState: StoreState = initialSliceStates.store;
 
 interface SelectedStore {
   selectedStoreLocation?: StoreLocation;
