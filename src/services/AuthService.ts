@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import dayjs from 'dayjs';
 import { jwtDecode } from 'jwt-decode';
 
 import { Logger } from '@/foundation/logging/Logger';
@@ -78,6 +77,21 @@ async function withTimeLimit<T>(run: (signal: AbortSignal) => Promise<T>, ms: nu
 
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** What a sign-in asks of the identity server, besides signing in. */
+export interface SignInOptions {
+  /** Opens the account registration instead of the sign-in. */
+  register?: boolean;
+  culture?: string;
+  program?: string | number;
+  invitationCode?: string;
+  /** The WIC card that the new account is linked to, with the card holder's date of birth and last name. */
+  wicCardNumber?: string;
+  dateOfBirth?: Date | string;
+  lastName?: string;
+  /** The route to open once signed in (web). */
+  initialRouteData?: string;
+}
+
 /**
  * Signs the user in and out at the identity server and keeps the tokens. Tokens live in the platform's
  * token store and are mirrored into the answer cache's memory; an expired access token is refreshed,
@@ -114,7 +128,7 @@ export class AuthService {
     return AuthService.fixedAuthority;
   }
 
-  static getConfig(register = false, culture?: string): SignInConfig {
+  static getConfig({ register = false, culture }: { register?: boolean; culture?: string } = {}): SignInConfig {
     const authority = AuthService.authority;
     return {
       issuer: authority,
@@ -140,26 +154,31 @@ export class AuthService {
    * Signs in at the identity server. Phones: answers whether a usable token exists afterwards, nothing when
    * the sign-in failed. Web: the page leaves for the identity server; `signInCallback` completes the sign-in.
    */
-  static async signIn(
+  static async signIn({
     register = false,
-    culture?: string,
-    program?: string | number,
-    invitationCode?: string,
-    wicCardNumber?: string,
-    dateOfBirth?: Date | string,
-    lastName?: string,
-    initialRouteData?: string,
-  ): Promise<boolean | undefined> {
+    culture,
+    program,
+    invitationCode,
+    wicCardNumber,
+    dateOfBirth,
+    lastName,
+    initialRouteData,
+  }: SignInOptions = {}): Promise<boolean | undefined> {
     try {
       await CacheService.clear();
-      const config = AuthService.getConfig(register, culture);
+      const config = AuthService.getConfig({ register, culture });
       const parameters = config.additionalParameters;
       parameters.prompt = 'login';
       if (isGiven(program)) parameters.program = String(program);
       if (isGiven(invitationCode)) parameters.invitationCode = String(invitationCode);
       if (isGiven(wicCardNumber)) parameters.wicCardNumber = String(wicCardNumber);
-      if (isGiven(dateOfBirth) && dayjs(dateOfBirth).isValid()) {
-        parameters.dateOfBirth = dayjs(dateOfBirth).startOf('day').format('YYYY-MM-DD');
+      if (isGiven(dateOfBirth)) {
+        // The date library comes only with a sign-in that names a date of birth (the WIC card's). Its module is
+        // CommonJS: the bundler hands it as the default export, the test runner as the module itself.
+        const loaded = await import('dayjs');
+        const dayjs = loaded.default ?? (loaded as unknown as typeof loaded.default);
+        if (dayjs(dateOfBirth).isValid())
+          parameters.dateOfBirth = dayjs(dateOfBirth).startOf('day').format('YYYY-MM-DD');
       }
       if (isGiven(lastName)) parameters.lastName = String(lastName);
 

@@ -3,9 +3,8 @@ import type { PushRegistrationToken } from '@/services/NotifService';
 import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import type { Configurations } from '@/models/Configurations';
-import { AuthService, type SignInFailure } from '@/services/AuthService';
+import { AuthService, type SignInFailure, type SignInOptions } from '@/services/AuthService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
-import { WebApi } from '@/services/WebApi';
 import type { AuthActionTypes } from '@/state/AuthActionTypes';
 import type { AuthAction, AuthState } from '@/state/AuthReducer';
 import { dropEarlierEntries } from '@/state/slices/householdEntries';
@@ -25,7 +24,9 @@ export interface AuthInputs {
 /** The organisation id of the programme whose abbreviation begins the invitation code, or the chosen programme's. */
 async function programOf(state: AuthState): Promise<string | undefined> {
   if (!state.invitationCode) return state.programId;
-  const programs = await WebApi.Programs.getPrograms(undefined, state.includeHiddenPrograms);
+  // The programme service comes with the first invitation (the sign-in context stands on the first page).
+  const { ProgramsService } = await import('@/services/ProgramsService');
+  const programs = await ProgramsService.getPrograms({ all: state.includeHiddenPrograms });
   const prefix = state.invitationCode.substring(0, 2);
   const invited = programs.find((program) => program.abbreviation === prefix);
   return invited ? invited.organizationId : state.programId;
@@ -42,13 +43,16 @@ export function authActionImplementation(dispatch: (action: AuthAction) => void,
   const { state, upsertDeviceInstallation, setCulture, currentCulture, isWeb } = inputs;
   const registerDevice = () => PushNotificationServiceSingleton.addOnNotificationRegister(upsertDeviceInstallation);
 
-  const signIn = async (
+  const signIn = async ({
     register = false,
-    culture?: string,
-    wicCardNumber?: string,
-    dateOfBirth?: Date | string,
-    lastName?: string,
-  ): Promise<void> => {
+    culture,
+    wicCardNumber,
+    dateOfBirth,
+    lastName,
+  }: Pick<
+    SignInOptions,
+    'register' | 'culture' | 'wicCardNumber' | 'dateOfBirth' | 'lastName'
+  > = {}): Promise<void> => {
     dispatch({ type: 'SIGNING_IN' });
     const current = state();
     let program: string | undefined;
@@ -59,16 +63,16 @@ export function authActionImplementation(dispatch: (action: AuthAction) => void,
       dispatch({ type: 'SIGNIN_FAILED' });
       throw error;
     }
-    const signedIn = await AuthService.signIn(
+    const signedIn = await AuthService.signIn({
       register,
       culture,
       program,
-      current.invitationCode,
+      invitationCode: current.invitationCode,
       wicCardNumber,
       dateOfBirth,
       lastName,
-      current.initialRouteData,
-    );
+      initialRouteData: current.initialRouteData,
+    });
     // The web page has left for the identity server; the callback page completes the sign-in.
     if (isWeb) return;
     if (signedIn) await dropUnownedEntries();

@@ -6,7 +6,7 @@ import { Member } from '@/models/Member';
 import { WebApi } from '@/services/WebApi';
 import { AuthContext } from '@/state/AuthContext';
 import { MainContext } from '@/state/MainContext';
-import { MainProvider } from '@/state/MainProvider';
+import { loadHouseholdCode, MainProvider } from '@/state/MainProvider';
 import { aMainContext, anAuthContext } from '@/test/contexts';
 import { operationsCapture, renderCounter, stubHouseholdReads } from '@/test/renderCounts';
 import { useMainContext, useMainState, type MainOperations } from '@/state/useMainState';
@@ -63,6 +63,9 @@ function Household() {
   );
 }
 
+// The household's code is in before the readers draw, as it is once anyone has signed in.
+beforeAll(() => loadHouseholdCode());
+
 beforeEach(async () => {
   await stubHouseholdReads();
   jest.spyOn(WebApi.Appointment, 'getAppointments').mockResolvedValue([]);
@@ -75,7 +78,7 @@ describe('readers of the household state', () => {
     ['the benefits', (main) => main.loadFamilyBenefits(null), { benefits: 1, appointments: 0, member: 0 }],
     [
       'the appointments',
-      (main) => main.loadFamilyAppointments('fam-1', undefined, false, null),
+      (main) => main.loadFamilyAppointments('fam-1', { force: false, organization: null }),
       { benefits: 0, appointments: 1, member: 0 },
     ],
     ['the members', (main) => main.loadMembers(), { benefits: 0, appointments: 0, member: 1 }],

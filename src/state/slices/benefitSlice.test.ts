@@ -66,10 +66,36 @@ describe('loadFamilyBenefits', () => {
 
     await ops.loadFamilyBenefits(foodItems, abort);
 
-    expect(read).toHaveBeenCalledWith(undefined, abort);
+    expect(read).toHaveBeenCalledWith({ abort });
     expect(dispatch).toHaveBeenCalledWith({ type: 'LOAD_FAMILY_BENEFITS', data: [known, unknown, mock] });
     expect(known).toMatchObject({ categoryCode: '02', subcategoryCode: '000', unit: 'gal', foodItem: 'Milk' });
     expect(unknown).toMatchObject({ categoryCode: '03', subcategoryCode: '001', unit: 'lb', foodItem: 'Cheese' });
+  });
+
+  it('reads before the food items are in and completes the lines once they are', async () => {
+    const { ops, dispatch } = setup();
+    const known = line({ foodItemCode: '02000' });
+    const read = jest.spyOn(WebApi.Benefit, 'getFamilyBenefits').mockResolvedValue([known]);
+    let arrive!: (items: FoodItemCollection) => void;
+    const load = ops.loadFamilyBenefits(new Promise<FoodItemCollection>((resolve) => (arrive = resolve)));
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(dispatch).not.toHaveBeenCalled();
+    arrive(foodItems);
+    await load;
+    expect(dispatch).toHaveBeenCalledWith({ type: 'LOAD_FAMILY_BENEFITS', data: [known] });
+    expect(known).toMatchObject({ foodItem: 'Milk' });
+  });
+
+  it('stores and reports nothing when the food items cannot be read (their own load reports it)', async () => {
+    const { ops, dispatch, global } = setup();
+    jest.spyOn(WebApi.Benefit, 'getFamilyBenefits').mockRejectedValue(new Error('benefits down'));
+
+    await expect(ops.loadFamilyBenefits(Promise.reject(new Error('food items down')))).resolves.toBeUndefined();
+
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(global.addError).not.toHaveBeenCalled();
   });
 
   it('reports a failed read, marks it for a Retry and keeps the earlier benefits', async () => {
@@ -128,8 +154,8 @@ describe('getCurrentFamilyBenefits', () => {
     const unset = line({ foodItemCode: 'c', ...month });
     const { ops } = setup({ familyBenefits: [some, none, unset] });
 
-    expect(ops.getCurrentFamilyBenefits(true)).toEqual([some]);
-    expect(ops.getCurrentFamilyBenefits(false)).toEqual([some, none, unset]);
+    expect(ops.getCurrentFamilyBenefits({ onlyAvailable: true })).toEqual([some]);
+    expect(ops.getCurrentFamilyBenefits({ onlyAvailable: false })).toEqual([some, none, unset]);
   });
 });
 

@@ -6,16 +6,14 @@ import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface FormState {
   electronicSignatureDocuments: ElectronicSignatureDocument[];
   familyForms: FamilyForm[];
 }
 
-export const initialFormState: FormState = {
-  electronicSignatureDocuments: [],
-  familyForms: [],
-};
+export const initialFormState: FormState = initialSliceStates.form;
 
 export function formReducer(action: MainAction): Partial<FormState> {
   switch (action.type) {
@@ -42,10 +40,7 @@ export function formActionImplementation(dispatch: Dispatch, inputs: FormInputs)
 
   const loadElectronicSignatureDocuments = async (abort?: AbortController): Promise<void> => {
     try {
-      const documents = await WebApi.ElectronicSignatureDocumentService.getElectronicSignatureDocuments(
-        undefined,
-        abort,
-      );
+      const documents = await WebApi.ElectronicSignatureDocumentService.getElectronicSignatureDocuments({ abort });
       store('LOAD_ELECTRONIC_SIGNATURE_DOCUMENTS', documents);
     } catch (error) {
       global.addError(error);

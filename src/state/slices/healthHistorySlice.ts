@@ -9,6 +9,8 @@ import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { memberActionImplementation } from '@/state/slices/memberSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import type { WriteOptions } from '@/state/slices/operationOptions';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 type Id = string | number | null | undefined;
 
@@ -16,9 +18,7 @@ export interface HealthHistoryState {
   participantHealthHistories: ParticipantHealthHistory[];
 }
 
-export const initialHealthHistoryState: HealthHistoryState = {
-  participantHealthHistories: [],
-};
+export const initialHealthHistoryState: HealthHistoryState = initialSliceStates.healthHistory;
 
 /** Answers by question id. */
 export type QuestionnaireAnswers = Record<string, QuestionnaireAnswer>;
@@ -65,11 +65,11 @@ export function healthHistoryActionImplementation(dispatch: Dispatch, inputs: He
 
   /** The organisation's questionnaires; nothing is stored and failures pass to the caller. */
   const loadQuestionnaires = (abort?: AbortController): Promise<Questionnaire[]> =>
-    WebApi.Organization.getQuestionnaires(undefined, abort);
+    WebApi.Organization.getQuestionnaires({ abort });
 
   /** One member's questionnaires; nothing is stored and failures pass to the caller. */
   const loadQuestionnaire = (memberId: Id, abort?: AbortController): Promise<Questionnaire[]> =>
-    WebApi.Member.getQuestionnaire(memberId, undefined, abort);
+    WebApi.Member.getQuestionnaire(memberId, { abort });
 
   /**
    * Saves the answered questionnaires. A failed save is shown and passed on, so that the questionnaire stays
@@ -80,19 +80,18 @@ export function healthHistoryActionImplementation(dispatch: Dispatch, inputs: He
     familyAnswers: QuestionnaireAnswers,
     answers: HealthHistoryAnswers,
     members: Member[] = [],
-    silent = false,
-    abort?: AbortController,
+    { silent = false, abort }: WriteOptions = {},
   ): Promise<void> => {
     answers.family = familyAnswers;
     try {
-      await WebApi.Form.createHealthHistory(answers, members, abort);
+      await WebApi.Form.createHealthHistory(answers, members, { abort });
     } catch (error) {
       if (!RequestNotSentError.is(error)) global.addError(error);
       throw error;
     }
     await loadParticipantHealthHistoriesLogic(dispatch, global, abort);
     try {
-      await member.loadMembersRecertificationSectionStatus(true, abort);
+      await member.loadMembersRecertificationSectionStatus({ abort });
     } catch (error) {
       global.addError(error);
     }

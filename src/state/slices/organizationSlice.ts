@@ -14,6 +14,7 @@ import { HttpService } from '@/services/HttpService';
 import { WebApi } from '@/services/WebApi';
 import { followDeveloperTools as followDeveloperToolsOf } from '@/state/developerHooks';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface OrganizationState {
   /** The WIC organisation of the signed-in household, with the developer's flag overrides laid over it. */
@@ -23,12 +24,7 @@ export interface OrganizationState {
   appointmentAttendanceMethods: AppointmentAttendanceMethod[];
 }
 
-export const initialOrganizationState: OrganizationState = {
-  organization: undefined,
-  growthChartParameters: [],
-  bmiReferenceParameters: [],
-  appointmentAttendanceMethods: [],
-};
+export const initialOrganizationState: OrganizationState = initialSliceStates.organization;
 
 export function organizationReducer(action: MainAction): Partial<OrganizationState> {
   switch (action.type) {
@@ -63,7 +59,7 @@ export function organizationActionImplementation(dispatch: Dispatch) {
   return {
     /** Reads the organisation and lays the stored flag overrides over its flags. */
     async loadOrganization(abortController?: AbortController): Promise<Organization | undefined> {
-      const organization = await WebApi.Organization.getOrganization(undefined, abortController);
+      const organization = await WebApi.Organization.getOrganization({ abort: abortController });
       if (HttpService.wasNotSent(organization)) return undefined;
       const overrides = await getLocalFeatureFlagOverrides();
       organization.features = applyLocalFeatureFlagOverrides(organization.features, overrides);
@@ -87,7 +83,7 @@ export function organizationActionImplementation(dispatch: Dispatch) {
     /** Deletes every override and reads the organisation again with the server's flags only. */
     async resetFeatures(abortController?: AbortController): Promise<void> {
       await removeLocalFeatureFlagOverrides();
-      const organization = await WebApi.Organization.getOrganization(undefined, abortController);
+      const organization = await WebApi.Organization.getOrganization({ abort: abortController });
       if (HttpService.wasNotSent(organization)) return;
       followDeveloperTools(organization);
       dispatch({ type: 'LOAD_ORGANIZATION', data: organization });

@@ -4,6 +4,7 @@ import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { WebApi } from '@/services/WebApi';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface ResourceState {
   /** The organisation's reference links. */
@@ -14,9 +15,7 @@ export interface ResourceState {
   educationClassesFailed?: boolean;
 }
 
-export const initialResourceState: ResourceState = {
-  resources: [],
-};
+export const initialResourceState: ResourceState = initialSliceStates.resource;
 
 export function resourceReducer(action: MainAction): Partial<ResourceState> {
   switch (action.type) {
@@ -35,7 +34,7 @@ export function resourceActionImplementation(dispatch: Dispatch) {
   return {
     /** The reference links; a failed read goes to the caller. */
     async loadResources(abortController?: AbortController): Promise<void> {
-      const resources = await WebApi.Organization.getResources(undefined, abortController);
+      const resources = await WebApi.Organization.getResources({ abort: abortController });
       if (!HttpService.wasNotSent(resources)) dispatch({ type: 'LOAD_RESOURCES', data: resources });
     },
 
@@ -46,7 +45,7 @@ export function resourceActionImplementation(dispatch: Dispatch) {
     async loadEducationClasses(abortController?: AbortController): Promise<boolean> {
       let classes: Resources[];
       try {
-        classes = await WebApi.Organization.getEducationClasses(undefined, true, abortController);
+        classes = await WebApi.Organization.getEducationClasses({ force: true, abort: abortController });
         if (HttpService.wasNotSent(classes)) return true;
       } catch (error) {
         void Logger.LogDebug(`Failed to load Education Classes: ${error}`, error);

@@ -84,7 +84,7 @@ describe('the household set-up', () => {
     await open(main);
     await next();
     const saved = (main.updateFamilyPreferences as jest.Mock).mock.calls[0];
-    expect(saved[1]).toBe(true);
+    expect(saved[1]?.silent).toBe(true);
     expect((saved[0] as Family).size).toBeUndefined();
     expect((main.updatePhysicalZip as jest.Mock).mock.calls[0][1].physical.zipCode).toBe('62701');
     expect(main.addSuccess).toHaveBeenCalledWith('Household information is successfully updated.', 'Success');
