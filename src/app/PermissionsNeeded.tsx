@@ -22,7 +22,7 @@ import {
   SCHEDULE_EXACT_ALARM,
   type PermissionRecord,
 } from '@/state/localNotifications/PermissionsHelper';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 interface GateState {
   /** The missing permissions that the window presents; absent until checked, and after a button asks again. */
@@ -67,7 +67,7 @@ function textsOf(strings: TextTable, permission: string): { header: string; reas
 export function PermissionsNeeded({ children }: { children?: ReactNode }) {
   const { strings, colors, styles } = useAppContext();
   const { isSignedIn } = useContext(AuthContext);
-  const main = useContext(MainContext);
+  const main = useMainContext('family', 'loadFamilyAppointments', 'organization');
   const { family, organization } = main;
   const abort = useAbortController();
   const [{ needed, exclusions }, merge] = useAutoReducer<GateState>({});

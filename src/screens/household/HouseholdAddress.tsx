@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -21,7 +21,7 @@ import type { HouseholdAddressProps } from '@/screens/household/HouseholdAddress
 import { ViewAddresses } from '@/screens/household/ViewAddresses';
 import { DialogHost, type DialogHostScreen, type DialogNextResult } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /**
  * The address section of recertification and provisional certification: the physical address, its proof and the
@@ -29,7 +29,13 @@ import { MainContext } from '@/state/MainContext';
  */
 export function HouseholdAddress({ navigateToRecertHomeScreen, isProvisional = false }: HouseholdAddressProps) {
   const { strings } = useAppContext();
-  const { family, familyAddress, organization, loadFamilyAddress, updateFamilyAddress } = useContext(MainContext);
+  const { family, familyAddress, organization, loadFamilyAddress, updateFamilyAddress } = useMainContext(
+    'family',
+    'familyAddress',
+    'organization',
+    'loadFamilyAddress',
+    'updateFamilyAddress',
+  );
   const { address: proofState } = useHasProofs();
   const abort = useAbortController();
   const sourceScreen = sectionSourceScreen(isProvisional);

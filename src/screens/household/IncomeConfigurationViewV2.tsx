@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { CurrencyInput } from '@/components/CurrencyInput';
@@ -22,8 +22,8 @@ import {
 import { incomeRules } from '@/screens/household/IncomeSource';
 import { payDateValue } from '@/screens/household/IncomeSourceV2';
 import { payDateRules, storedPayDate } from '@/screens/household/payDateRules';
-import { MainContext } from '@/state/MainContext';
 import { writeInto } from '@/screens/household/workingRecords';
+import { useMainContext } from '@/state/useMainState';
 
 export interface IncomeConfigurationViewV2Props {
   icm: IncomeConfiguration;
@@ -47,7 +47,7 @@ export function IncomeConfigurationViewV2({
   endDate,
 }: IncomeConfigurationViewV2Props) {
   const { strings, getLabelWithRequiredIndicator, currentCulture } = useAppContext();
-  const { translate, getDate } = useContext(MainContext);
+  const { translate, getDate } = useMainContext('translate', 'getDate');
   const texts = strings.familyIncomeScreen;
   const rules = useMemo(() => ({ ...incomeRules(strings), ...payDateRules(strings) }), [strings]);
   const validation = useValidation(rules);

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
@@ -28,8 +28,8 @@ import { PayGroupsView } from '@/screens/household/PayGroupsView';
 import { recertificationReference } from '@/screens/household/payDateRules';
 import { useIncomeChecks } from '@/screens/household/useIncomeChecks';
 import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
-import { MainContext } from '@/state/MainContext';
 import { writeInto } from '@/screens/household/workingRecords';
+import { useMainContext } from '@/state/useMainState';
 
 export type IncomeSourceProps = IncomeStepProps;
 
@@ -86,7 +86,12 @@ export function IncomeSource({
   familyIncomeScreen = false,
 }: IncomeSourceProps & IncomeSourceVariant) {
   const { strings, currentCulture } = useAppContext();
-  const { organization, translate, familyAppointments, getDate } = useContext(MainContext);
+  const { organization, translate, familyAppointments, getDate } = useMainContext(
+    'organization',
+    'translate',
+    'familyAppointments',
+    'getDate',
+  );
   const { validation, errors, changes, setChanges, check, onAmountChange } = useIncomeChecks(
     useMemo(() => incomeRules(strings), [strings]),
   );

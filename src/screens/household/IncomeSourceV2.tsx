@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { DateInput } from '@/components/DateInput';
@@ -36,8 +36,8 @@ import {
 import { useIncomeChecks } from '@/screens/household/useIncomeChecks';
 import { UniformEarningQuestion } from '@/screens/household/UniformEarningQuestion';
 import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
-import { MainContext } from '@/state/MainContext';
 import { writeInto } from '@/screens/household/workingRecords';
+import { useMainContext } from '@/state/useMainState';
 
 export type IncomeSourceV2Props = IncomeStepProps;
 
@@ -58,7 +58,12 @@ export const uniformQuestionApplies = (title: string) =>
  */
 export function IncomeSourceV2({ income, validate = noValidation }: IncomeSourceV2Props) {
   const { strings, getLabelWithRequiredIndicator } = useAppContext();
-  const { organization, translate, familyAppointments, getDate } = useContext(MainContext);
+  const { organization, translate, familyAppointments, getDate } = useMainContext(
+    'organization',
+    'translate',
+    'familyAppointments',
+    'getDate',
+  );
   const texts = strings.familyIncomeScreen;
   const rules = useMemo(() => ({ ...incomeRules(strings), ...payDateRules(strings) }), [strings]);
   const { validation, errors, setErrors, changes, setChanges, check, onAmountChange } = useIncomeChecks(rules);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -13,7 +13,7 @@ import {
 import { AppointmentTypeIntro } from '@/screens/appointments/AppointmentTypeIntro';
 import { AppointmentTypeRadioList } from '@/screens/appointments/AppointmentTypeRadioList';
 import { useAttendanceKinds } from '@/screens/appointments/useAttendanceKinds';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface SelectAppointmentTypeProps {
   /** The working appointment; only its type id is read. */
@@ -34,7 +34,7 @@ export function SelectAppointmentType({
   close,
 }: SelectAppointmentTypeProps) {
   const { strings, styles, colors } = useAppContext();
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   const kinds = useAttendanceKinds();
   const { defaultTypeId, recertificationTypeId } = hiddenTypeSettings(organization);
   const hidden = useMemo(

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -18,7 +18,7 @@ import { IncomeBasics } from '@/screens/household/IncomeBasics';
 import { IncomeConfigurationsView } from '@/screens/household/IncomeConfigurationsView';
 import { PayGroupsView } from '@/screens/household/PayGroupsView';
 import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export type IncomeSourceProps = IncomeStepProps;
 
@@ -36,7 +36,7 @@ export function incomeDetailsValid(
 
 /** The income details under the first document model: who receives it, the gross pay, and the proof. */
 export function IncomeSource({ income, validate = noValidation }: IncomeSourceProps) {
-  const { organization, translate } = useContext(MainContext);
+  const { organization, translate } = useMainContext('organization', 'translate');
   const { messages, changes, changed, onRecipientChange, onAmountChange } = useIncomeMessages(income);
 
   const source = proofTypeOf(organization, income.proofType);

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { DateInput } from '@/components/DateInput';
@@ -40,7 +40,7 @@ import { storedPayDate } from '@/screens/household/payDateRules';
 import { writeInto } from '@/screens/household/workingRecords';
 import { UniformEarningQuestion } from '@/screens/household/UniformEarningQuestion';
 import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export type IncomeSourceV2Props = IncomeStepProps;
 
@@ -80,7 +80,12 @@ export function incomeDetailsV2Valid(
  */
 export function IncomeSourceV2({ income, validate = noValidation }: IncomeSourceV2Props) {
   const { strings, getLabelWithRequiredIndicator } = useAppContext();
-  const { organization, translate, familyAppointments, getDate } = useContext(MainContext);
+  const { organization, translate, familyAppointments, getDate } = useMainContext(
+    'organization',
+    'translate',
+    'familyAppointments',
+    'getDate',
+  );
   const texts = strings.familyIncomeScreen;
   const { messages, setMessages, changes, changed, onRecipientChange, onAmountChange } = useIncomeMessages(income);
   const [dateInvalid, setDateInvalid] = useState(false);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ErrorLabel } from '@/components/ErrorLabel';
@@ -12,7 +12,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { PregnancyTerminationProps } from '@/screens/home/lifeEvents/adultEventRules';
 import { pregnancyLossCheck, pregnancyLossRules } from '@/screens/home/lifeEvents/lifeEventValidation';
 import type { DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface LossOfPregnancyProps extends Partial<DialogScreenControls> {
   pregnancyTerminationProps: PregnancyTerminationProps;
@@ -26,7 +26,7 @@ export function LossOfPregnancy({
   setPregnancyTerminationProps,
 }: LossOfPregnancyProps) {
   const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
-  const { getDate } = useContext(MainContext);
+  const { getDate } = useMainContext('getDate');
   const validation = useValidation(pregnancyLossRules(strings));
   const [errors, setErrors] = useState<ErrorMap>({});
   const texts = strings.recertification.hasAnythingChanged.forms;

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -12,7 +12,7 @@ import { MemberProvisionalCertificationSectionStatuses } from '@/screens/home/Me
 import { provisionalMemberCardState } from '@/screens/home/provisional/provisionalCardStates';
 import { sectionButtonLook } from '@/screens/home/sectionButtonLooks';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const submitted = (state: unknown) => state === ProvisionalCertificationSectionStatus.Submitted;
 
@@ -101,7 +101,12 @@ export function MembersTile() {
     getDate,
     membersProvisionalCertificationSectionStatuses,
     loadMembersProvisionalCertificationSectionStatus,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'members',
+    'getDate',
+    'membersProvisionalCertificationSectionStatuses',
+    'loadMembersProvisionalCertificationSectionStatus',
+  );
 
   useEffect(() => {
     // A failed load is not shown: the cards keep the last records.
