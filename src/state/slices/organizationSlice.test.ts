@@ -143,17 +143,22 @@ describe('toggleFeature and resetFeatures', () => {
     const before = organization.features;
 
     await set.toggleFeature(organization, 'DocumentsV2');
-    expect(organization.features).toEqual({ DeveloperTools: true, DocumentsV2: true });
-    expect(organization.features).not.toBe(before);
+    // A new record goes into the state, so that every reader of the organisation draws the change; the one it
+    // was made from stays as it was.
+    const toggled = dispatched[0].data as Organization;
+    expect(dispatched[0].type).toBe('TOGGLE_FEATURE');
+    expect(toggled).not.toBe(organization);
+    expect(toggled).toBeInstanceOf(Organization);
+    expect(toggled.id).toBe('org-1');
+    expect(toggled.features).toEqual({ DeveloperTools: true, DocumentsV2: true });
+    expect(organization.features).toBe(before);
     expect(await storedOverrides()).toEqual({ DocumentsV2: true });
 
-    await set.toggleFeature(organization, 'DocumentsV2');
-    expect(organization.hasFeature('DocumentsV2')).toBe(false);
+    await set.toggleFeature(toggled, 'DocumentsV2');
+    const again = dispatched[1].data as Organization;
+    expect(again.hasFeature('DocumentsV2')).toBe(false);
+    expect(toggled.hasFeature('DocumentsV2')).toBe(true);
     expect(await storedOverrides()).toEqual({ DocumentsV2: false });
-    expect(dispatched).toEqual([
-      { type: 'TOGGLE_FEATURE', data: organization },
-      { type: 'TOGGLE_FEATURE', data: organization },
-    ]);
   });
 
   it('switches developer tools in memory only, with the HTTP hooks', async () => {
@@ -162,7 +167,7 @@ describe('toggleFeature and resetFeatures', () => {
 
     await organizationActionImplementation(dispatch).toggleFeature(organization, 'DeveloperTools');
 
-    expect(organization.hasFeature('DeveloperTools')).toBe(false);
+    expect((dispatched[0].data as Organization).hasFeature('DeveloperTools')).toBe(false);
     await waitFor(() => expect(httpDeveloperHooks()).toBeUndefined());
     expect(await NonSensitiveStorage.getItem(OVERRIDES)).toBeNull();
   });

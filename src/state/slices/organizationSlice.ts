@@ -70,14 +70,18 @@ export function organizationActionImplementation(dispatch: Dispatch) {
 
     /** Flips one flag of the record; the new value is kept on the device unless it is "DeveloperTools". */
     async toggleFeature(organization: Organization | null | undefined, feature: string): Promise<void> {
+      let toggled = organization ?? undefined;
       if (organization) {
         const value = !organization.hasFeature(feature);
         // Stored first: when the device store fails, the record and the state stay as they were.
         await storeLocalFeatureFlagOverride(feature, value);
-        organization.features = { ...organization.features, [feature]: value };
-        followDeveloperTools(organization);
+        // A new record, so that every reader of the organisation sees the change.
+        toggled = Object.assign(Object.create(Object.getPrototypeOf(organization)) as Organization, organization, {
+          features: { ...organization.features, [feature]: value },
+        });
+        followDeveloperTools(toggled);
       }
-      dispatch({ type: 'TOGGLE_FEATURE', data: organization ?? undefined });
+      dispatch({ type: 'TOGGLE_FEATURE', data: toggled });
     },
 
     /** Deletes every override and reads the organisation again with the server's flags only. */
