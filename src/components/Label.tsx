@@ -1,6 +1,6 @@
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useAppLook } from '@/foundation/appContext/AppContext';
 
 export interface LabelProps {
   /** Test and native identifier of the caption. */
@@ -15,7 +15,7 @@ export interface LabelProps {
 
 /** The caption above an entry field, with its required mark. */
 export function Label({ id, text, style, required = false, accessibilityLabel }: LabelProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppLook();
   const ownElement = accessibilityLabel !== undefined;
   return (
     <View

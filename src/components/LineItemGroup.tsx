@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useAppLook } from '@/foundation/appContext/AppContext';
 
 export interface LineItemGroupProps {
   title?: string;
@@ -15,7 +15,7 @@ export interface LineItemGroupProps {
 
 /** A group of read-only record rows under a heading. */
 export function LineItemGroup({ title, info, addComponent, children }: LineItemGroupProps) {
-  const { styles } = useAppContext();
+  const { styles } = useAppLook();
   const hasHeading = !!title || (addComponent !== undefined && addComponent !== null && addComponent !== false);
   return (
     <View style={{ marginBottom: 5 }}>

@@ -1,9 +1,9 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal as PlatformModal, type ModalProps as PlatformModalProps } from 'react-native';
 
 import { Notifier } from '@/components/Notifier';
 import { modalLayers } from '@/platform/modalLayers/modalLayers';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export type ModalProps = PlatformModalProps;
 
@@ -17,7 +17,7 @@ export type ModalProps = PlatformModalProps;
  * shows all the same.
  */
 export function Modal({ children, onShow, onDismiss, ...props }: ModalProps) {
-  const { setModalOpen } = useContext(MainContext);
+  const { setModalOpen } = useMainContext('setModalOpen');
   // The main context's operations are new at every change of its state; the frame follows its own life only.
   const latestSetModalOpen = useRef(setModalOpen);
   useEffect(() => {

@@ -1,6 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { Platform, RefreshControl, ScrollView, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { useCallback, useContext, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Platform,
+  RefreshControl,
+  ScrollView,
+  View,
+  type DimensionValue,
+  type RefreshControlProps,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Notifier } from '@/components/Notifier';
@@ -28,7 +36,24 @@ export interface RootLayoutProps {
   hideLanguage?: boolean;
   hideMenuButton?: boolean;
   hideNotificationButton?: boolean;
+  /**
+   * The content scrolls itself (a long list that draws only the rows in view): the frame is the window's height and
+   * does not scroll; on the phones the content brings its own pull-to-refresh (`useRefreshControl`).
+   */
+  scrollsItself?: boolean;
   children?: ReactNode;
+}
+
+/** The pull-to-refresh of a screen whose content scrolls itself (phones; none on the web). */
+export function useRefreshControl(): ReactElement<RefreshControlProps> | undefined {
+  const { refresh, isRefreshing } = useMainContext('refresh', 'isRefreshing');
+  const onRefresh = useCallback(() => {
+    refresh?.().catch((error: unknown) => Logger.LogDebug('The pull-to-refresh reload failed', error));
+  }, [refresh]);
+  return useMemo(
+    () => (Platform.OS === 'web' ? undefined : <RefreshControl refreshing={!!isRefreshing} onRefresh={onRefresh} />),
+    [isRefreshing, onRefresh],
+  );
 }
 
 /**
@@ -42,6 +67,7 @@ export function RootLayout({
   hideLanguage,
   hideMenuButton = false,
   hideNotificationButton = false,
+  scrollsItself = false,
   children,
 }: RootLayoutProps) {
   const { styles, colors, size, navigator, setNavigation } = useAppContext();
@@ -78,7 +104,13 @@ export function RootLayout({
 
   return (
     <DialogWrapper>
-      <View testID="RootLayoutView" style={[styles.root, { minHeight: minHeight as DimensionValue }]}>
+      <View
+        testID="RootLayoutView"
+        style={[
+          styles.root,
+          scrollsItself ? { height: minHeight as DimensionValue } : { minHeight: minHeight as DimensionValue },
+        ]}
+      >
         <SafeAreaView style={[styles.container, { backgroundColor: colors.COLOR_PRIMARY }, column]}>
           {isSignedIn ? <Notifier /> : null}
           {hideHeader ? null : (
@@ -97,7 +129,7 @@ export function RootLayout({
             </View>
           )}
           <View style={[styles.main, narrowFromSm ? styles.roundedBottomBorders : undefined]}>
-            {Platform.OS === 'web' ? (
+            {Platform.OS === 'web' || scrollsItself ? (
               <View nativeID={ScreenContentSectionName} style={styles.flex1}>
                 {children}
               </View>
