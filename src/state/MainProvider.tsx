@@ -14,6 +14,8 @@ import { Platform } from 'react-native';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { ErrorModel } from '@/models/ErrorModel';
+import { preloadWindowedList, WHOLE_LIST_ROWS } from '@/platform/windowedList/flatList';
 import { followDeveloperTools } from '@/state/developerHooks';
 import { AuthContext } from '@/state/AuthContext';
 import { runAutoRefreshCheck, runRefresh, runSignInLoad, type HouseholdLoadContext } from '@/state/householdLoad';
@@ -163,7 +165,24 @@ export function MainProvider({ children }: { children?: ReactNode }) {
     if (hasDeveloperMocks(store.getState())) dispatch({ type: 'DROP_DEVELOPER_MOCKS' });
   }, [state.organization, state.organization?.features, store, dispatch]);
 
-  useGroceryListStorage(state.groceryList);
+  // Once one of the household's lists is long enough to be drawn in windows, the list's code is fetched ahead.
+  const longestList = Math.max(
+    state.notifications.length,
+    state.familyAppointments.length,
+    Object.keys(state.groceryList).length,
+  );
+  useEffect(() => {
+    if (longestList > WHOLE_LIST_ROWS) preloadWindowedList();
+  }, [longestList]);
+
+  // A write that fails is told to the household; the list stays as it is on the screen.
+  const reportGroceryListNotStored = useCallback(() => {
+    const texts = latestStrings.get();
+    latestSets
+      .get()
+      .addError(new ErrorModel({ name: texts.errorTitle, message: texts.errorMessages.groceryListNotStored }));
+  }, [latestSets, latestStrings]);
+  useGroceryListStorage(state.groceryList, reportGroceryListNotStored);
 
   const value = useMemo<MainContextValue>(() => ({ ...state, ...sets, refresh }), [state, sets, refresh]);
   // Selecting readers hear the store themselves: this value does not change with the state.

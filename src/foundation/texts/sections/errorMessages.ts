@@ -2,6 +2,8 @@
 export const errorMessages = {
   unknownError: 'An unexpected error occurred',
   networkError: "We couldn't reach the server. Check your connection and try again.",
+  groceryListNotStored:
+    'Your grocery list could not be saved on this device. Your changes are still on the screen; they will be saved with your next change.',
   signInAgain: 'Please sign in again.',
   memberNotConfirmed: 'We could not confirm that the member was added. Check the member list before adding them again.',
   locationPermissionDenied: 'Location permission denied',
