@@ -1,11 +1,11 @@
-import { useContext, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { DateTime } from '@/components/DateTime';
 import { DateTimeFormat, DisplayFormat, formatDate } from '@/components/DateTimeFormat';
 import { ListItem, type ListItemProps } from '@/components/ListItem';
 import { AppointmentAttendanceMethodsTypes } from '@/foundation/AppointmentAttendanceMethodsTypes';
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useAppLook } from '@/foundation/appContext/AppContext';
 import type { TextTable } from '@/foundation/texts';
 import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
@@ -15,7 +15,7 @@ import { AttendanceMethod } from '@/screens/appointments/AttendanceMethod';
 import { CheckIn } from '@/screens/appointments/CheckIn';
 import { Join } from '@/screens/appointments/Join';
 import { NoChangesToAppointmentMessage } from '@/screens/appointments/NoChangesToAppointmentMessage';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface AppointmentCardProps extends Omit<ListItemProps, 'children' | 'footer'> {
   appointment: Appointment;
@@ -99,8 +99,8 @@ export function AppointmentCard(props: AppointmentCardProps) {
     hideClinicName = false,
     twoTone = false,
   } = props;
-  const { strings, styles, colors, currentCulture } = useAppContext();
-  const { translate, getDate, organization } = useContext(MainContext);
+  const { strings, styles, colors, currentCulture } = useAppLook();
+  const { translate, getDate, organization } = useMainContext('translate', 'getDate', 'organization');
   const culture = currentCulture || 'en';
   const begin = appointment.appointmentSlot?.begin;
   const title = cardTitle(appointment, translate, strings);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Label } from '@/components/Label';
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useAppLook } from '@/foundation/appContext/AppContext';
 import type { Colors, ScreenSizeFlags } from '@/foundation/styles';
 
 export function getStyles(colors: Colors) {
@@ -28,7 +28,7 @@ export interface NotificationLineItemProps {
 
 /** One notification row: the kind's icon, the texts, and the way to the screen where it is settled. */
 export function NotificationLineItem({ notificationTypeIcon, navigationIcon, children }: NotificationLineItemProps) {
-  const { colors } = useAppContext();
+  const { colors } = useAppLook();
   const look = getStyles(colors);
   return (
     <View testID="NotificationLineItem" style={look.container}>
@@ -50,7 +50,7 @@ function dataStyles(size: ScreenSizeFlags) {
 
 /** A notification's title above its content. */
 export function NotificationLineItemData({ label, data }: NotificationLineItemDataProps) {
-  const { styles, size } = useAppContext();
+  const { styles, size } = useAppLook();
   return (
     <View style={[{ flex: 1 }, dataStyles(size)]}>
       <Label id="lblLineItemData" text={label} style={{ marginBottom: 5 }} />
