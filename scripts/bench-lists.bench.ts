@@ -1,7 +1,7 @@
 // The long-list benchmark's runs (started by `npm run bench:lists`, never by `npm test`): on the demo household and on
 // the large household (devserver/largeHousehold.mjs), in Chromium at a phone's window with the CPU four times slower,
 // each step from the press to its content drawn, with the longest task meanwhile, several times over.
-import { expect, test, type APIRequestContext, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 import { seedGroceryList } from '../e2e/support/groceryList';
 import { resetServer, setOrganization } from '../e2e/support/organization';
@@ -12,6 +12,8 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 /** How long after the content is drawn the longest task is still looked for (work left over for later frames). */
 const SETTLE_MS = 500;
+/** How long a tap holds the pointer down. */
+const TAP_MS = 60;
 
 test.use({ viewport: VIEWPORT });
 test.describe.configure({ mode: 'serial' });
@@ -34,9 +36,9 @@ const STEPS = [
 type Step = (typeof STEPS)[number];
 
 interface Sample {
-  /** From the press to the frame that draws the content. */
+  /** From the press (the click of a tap's release) to the frame that draws the content. */
   ms: number;
-  /** The longest task from the press until a little after the content was drawn. */
+  /** The longest task from the tap's touch until a little after the content was drawn. */
   longestTask: number;
   elements: number;
   heapMb: number;
@@ -52,8 +54,9 @@ function keep(household: HouseholdName, step: Step, sample: Sample) {
 function installProbe() {
   const probe = {
     tasks: [] as [number, number][],
+    down: null as number | null,
     press: null as number | null,
-    pending: null as Promise<{ start: number; end: number }> | null,
+    pending: null as Promise<{ down: number; start: number; end: number }> | null,
   };
   (window as unknown as { __bench: typeof probe }).__bench = probe;
   new PerformanceObserver((list) => {
@@ -62,10 +65,29 @@ function installProbe() {
   addEventListener(
     'pointerdown',
     (event) => {
+      if (probe.down === null) probe.down = event.timeStamp;
+    },
+    true,
+  );
+  // The app acts on the release: the press is the click that follows it.
+  addEventListener(
+    'click',
+    (event) => {
       if (probe.press === null) probe.press = event.timeStamp;
     },
     true,
   );
+}
+
+/** A tap as a finger makes it: down, a moment, up (not the two at once, which the browser would take in one task). */
+async function tap(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(TAP_MS);
+  await page.mouse.up();
 }
 
 interface Drawn {
@@ -80,10 +102,12 @@ interface Drawn {
 async function watchFor(page: Page, drawn: Drawn) {
   await page.evaluate((wanted) => {
     type Probe = {
+      down: number | null;
       press: number | null;
-      pending: Promise<{ start: number; end: number }> | null;
+      pending: Promise<{ down: number; start: number; end: number }> | null;
     };
     const probe = (window as unknown as { __bench: Probe }).__bench;
+    probe.down = null;
     probe.press = null;
     const shown = () => {
       const element = document.querySelector<HTMLElement>(wanted.selector);
@@ -98,8 +122,10 @@ async function watchFor(page: Page, drawn: Drawn) {
     probe.pending = new Promise((resolve) => {
       const frame = () => {
         const start = probe.press;
-        if (start !== null && shown()) setTimeout(() => resolve({ start, end: performance.now() }), 0);
-        else requestAnimationFrame(frame);
+        const down = probe.down ?? start;
+        if (start !== null && down !== null && shown()) {
+          setTimeout(() => resolve({ down, start, end: performance.now() }), 0);
+        } else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     });
@@ -108,8 +134,9 @@ async function watchFor(page: Page, drawn: Drawn) {
 
 /** The time from the press to the content, the longest task meanwhile, the page's elements and heap. */
 async function measured(page: Page): Promise<Sample> {
-  const { start, end } = await page.evaluate(() => {
-    const probe = (window as unknown as { __bench: { pending: Promise<{ start: number; end: number }> } }).__bench;
+  const { down, start, end } = await page.evaluate(() => {
+    const probe = (window as unknown as { __bench: { pending: Promise<{ down: number; start: number; end: number }> } })
+      .__bench;
     return Promise.race([
       probe.pending,
       new Promise<never>((_, fail) => setTimeout(() => fail(new Error('the content was not drawn')), 60_000)),
@@ -117,10 +144,10 @@ async function measured(page: Page): Promise<Sample> {
   });
   await page.waitForTimeout(SETTLE_MS);
   return page.evaluate(
-    ({ start, end, settle }) => {
+    ({ down, start, end, settle }) => {
       const probe = (window as unknown as { __bench: { tasks: [number, number][] } }).__bench;
       const longestTask = probe.tasks
-        .filter(([at, duration]) => at + duration > start && at < end + settle)
+        .filter(([at, duration]) => at + duration > down && at < end + settle)
         .reduce((longest, [, duration]) => Math.max(longest, duration), 0);
       const memory = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory;
       return {
@@ -130,14 +157,15 @@ async function measured(page: Page): Promise<Sample> {
         heapMb: (memory?.usedJSHeapSize ?? 0) / 1e6,
       };
     },
-    { start, end, settle: SETTLE_MS },
+    { down, start, end, settle: SETTLE_MS },
   );
 }
 
 /** Presses and measures until the content is drawn. */
-async function step(page: Page, press: () => Promise<void>, drawn: Drawn): Promise<Sample> {
+async function step(page: Page, target: Locator, drawn: Drawn): Promise<Sample> {
+  await target.scrollIntoViewIfNeeded();
   await watchFor(page, drawn);
-  await press();
+  await tap(page, target);
   return measured(page);
 }
 
@@ -146,7 +174,7 @@ async function openFromMenu(page: Page, link: string, drawn: Drawn): Promise<Sam
   if (await menuButton.isVisible()) await menuButton.click();
   const entry = page.getByTestId('DynamicMenu').getByTestId(link);
   await entry.waitFor({ timeout: 60_000 });
-  return step(page, () => entry.click(), drawn);
+  return step(page, entry, drawn);
 }
 
 async function settle(page: Page) {
@@ -206,7 +234,7 @@ async function run(page: Page, request: APIRequestContext, household: (typeof HO
   keep(
     name,
     'Notifications panel opened',
-    await step(page, () => page.getByTestId('NotificationsButton').first().click(), {
+    await step(page, page.getByTestId('NotificationsButton').first(), {
       selector: '[data-testid="notificationsColumn"] [data-testid="NotificationLineItem"]',
     }),
   );
@@ -232,7 +260,7 @@ async function run(page: Page, request: APIRequestContext, household: (typeof HO
   keep(
     name,
     'Tick one grocery item',
-    await step(page, () => page.getByTestId('GLI_0_toggle').click(), {
+    await step(page, page.getByTestId('GLI_0_toggle'), {
       selector: '[data-testid="GLI_0"]',
       attribute: ['aria-checked', String(!checked)],
     }),
@@ -243,8 +271,9 @@ async function run(page: Page, request: APIRequestContext, household: (typeof HO
   keep(
     name,
     'Remove one grocery item',
-    await step(page, () => page.getByTestId('GLI_0_remove').click(), {
-      selector: '[data-testid="GLI_0_name"]',
+    // Drawn once the first row shown is another entry (whatever its test identifier says at that moment).
+    await step(page, page.getByTestId('GLI_0_remove'), {
+      selector: '[data-testid="_groceryListDetailsList"] [data-testid^="GLI_"][data-testid$="_name"]',
       textOtherThan: first,
     }),
   );
@@ -311,7 +340,7 @@ test.afterAll(() => {
   const runs = Math.min(...STEPS.flatMap((name) => HOUSEHOLDS.map((h) => samples[h.name][name]?.length ?? 0)));
   console.log(
     `\nLong lists (${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower; medians of ${runs} runs; ` +
-      `longest task from the press to ${SETTLE_MS} ms after the content is drawn)\n`,
+      `a tap holds ${TAP_MS} ms; time from its release, longest task from its touch to ${SETTLE_MS} ms after the content is drawn)\n`,
   );
   console.log(header);
   for (const line of lines) console.log(line);

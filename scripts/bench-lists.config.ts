@@ -12,6 +12,8 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   workers: 1,
+  // No trace: its page snapshots would run on the page's main thread and be measured with it.
+  use: { ...base.use, trace: 'off' },
   webServer: (Array.isArray(base.webServer) ? base.webServer.slice(0, 1) : base.webServer ? [base.webServer] : []).map(
     (server) => ({ ...server, cwd: join(__dirname, '..') }),
   ),
