@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { RadioButtonList, type RadioButtonItem } from '@/components/RadioButtonList';
@@ -9,6 +9,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { containerReference } from '@/shell/navigation/containerReference';
 import { useMainContext } from '@/state/useMainState';
+import { webPage } from '@/platform/webPage/webPage';
 
 /** The telemetry event of a language chosen in the header, followed by the culture. */
 export const LANGUAGE_CHANGE_EVENT = 'Language Change (Client) - ';
@@ -41,15 +42,12 @@ export function LanguageDropDown() {
 
   // Escape closes the open pop-up, and the focus goes back to the switch.
   useEffect(() => {
-    if (Platform.OS !== 'web' || !expanded || typeof document === 'undefined') return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
+    if (!expanded) return;
+    return webPage.onEscapeKey((press) => {
+      press.preventDefault();
       setExpanded(false);
       switchButton.current?.focus();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    });
   }, [expanded]);
 
   // A new language of the app becomes the selection again.

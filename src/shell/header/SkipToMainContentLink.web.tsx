@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { skipTargets } from '@/shell/layouts/MainContentSectionName';
+import { skipTargets } from '@/shell/MainContentSectionName';
 
 export interface SkipToMainContentLinkProps {
   /** The element to lead to before the usual ones (the screen's main region, then its frame). */

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { MainContentSectionName } from '@/shell/layouts/MainContentSectionName';
+import { MainContentSectionName } from '@/shell/MainContentSectionName';
 
 export interface MainLayoutProps {
   /** Test and native identifier of the title. */
