@@ -106,27 +106,14 @@ const CHECK_INS = [
 ];
 
 /**
- * 200 notices the app shows: check-ins of 45 appointments in each of the four ways, a missing proof of identity for
- * every member, and one each of an upcoming appointment, missing income, missing address and an ending
- * certification (the app keeps only one notice of each of those kinds).
+ * 200 notices the app shows whatever the organisation's features: check-ins of 50 appointments in each of the four
+ * ways (the app lists every check-in notice; of the other kinds it keeps one each, and with recertification on it
+ * leaves the missing-information ones out).
  */
 function notifications(appointmentList) {
-  const checkIns = appointmentList
-    .slice(0, 45)
+  return appointmentList
+    .slice(0, LARGE_HOUSEHOLD_SIZES.notifications / CHECK_INS.length)
     .flatMap((appointment) => CHECK_INS.map((type) => ({ type, identityParameter: appointment.id })));
-  const proofs = Array.from({ length: LARGE_HOUSEHOLD_SIZES.members }, (_, index) => ({
-    type: 'MissingProofOfIdentity',
-    displayReplacementValue: GIVEN_NAMES[index],
-    identityParameter: memberId(index),
-  }));
-  return [
-    ...checkIns,
-    ...proofs,
-    { type: 'UpcomingAppointment' },
-    { type: 'MissingIncomeInformation' },
-    { type: 'MissingAddressInformation' },
-    { type: 'CertificationEndsThisMonth', displayReplacementValue: 'Elena, Lucia' },
-  ];
 }
 
 const FOODS = [

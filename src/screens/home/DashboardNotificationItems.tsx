@@ -104,13 +104,15 @@ export function DashboardNotificationItems({ items }: DashboardNotificationItems
   const { strings, styles, closeNotifications } = useAppContext();
   const { height } = useWindowDimensions();
   const presentations = useMemo(() => notificationPresentations(strings), [strings]);
-  // Keyed by kind and subject; a second notice of the same kind and subject gets a number after it.
+  // Keyed by kind and subject (the member or the appointment); a second notice of the same kind and subject gets a
+  // number after it.
   const shown = useMemo(() => {
     const seen = new Map<string, number>();
     return items.flatMap((item): ShownNotice[] => {
       const kind = presentations[item.type];
       if (!kind) return [];
-      const base = `${item.type}-${item.identityParameter ?? ''}`;
+      const subject = item.identityParameter ?? item.navigationParam?.appointmentId ?? item.navigationParam?.memberId;
+      const base = `${item.type}-${subject ?? ''}`;
       const repeat = seen.get(base) ?? 0;
       seen.set(base, repeat + 1);
       return [{ key: repeat ? `${base}-${repeat}` : base, item, kind }];
