@@ -59,7 +59,7 @@ test('the long lists of a large household open with their first rows, scroll to 
     account: DEMO_ACCOUNTS.large.username,
     features: { Appointments: true, ShoppingExperience: true, ShoppingList: true },
   });
-  await seedGroceryList(page, request, GROCERY_ITEMS);
+  await seedGroceryList(page, request, DEMO_ACCOUNTS.large.username, GROCERY_ITEMS);
   await signIn(page, 'large');
 
   // The notifications panel: its first notices at once, each named by its place for a screen reader.

@@ -6,7 +6,7 @@ import { addFault } from './support/faults';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
-import { PAGE_LOAD } from './support/timeouts';
+import { PAGE_LOAD, SIGN_IN, timeoutFor } from './support/timeouts';
 
 const SHOPPING = { ShoppingExperience: true, ShoppingList: true, ShoppingCalculator: true };
 
@@ -166,6 +166,57 @@ test('the grocery list: benefit and non-WIC items, ticking, removing and a kept 
   await page.reload();
   await expect(page.locator('[data-testid$="_name"]')).toHaveText(['BREAD', 'CHEESE'], { timeout: PAGE_LOAD });
   await expect(page.getByTestId('GLI_1')).toHaveAttribute('aria-checked', 'true');
+});
+
+test('one household’s grocery list and store stay its own: the next household on the browser sees neither', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(timeoutFor({ signIns: 3, screens: 4, scans: 4 }));
+  await setOrganization(request, { features: { ...SHOPPING, LeastExpensiveBrand: true } });
+  const items = page.locator('[data-testid^="GLI_"][data-testid$="_name"]');
+
+  // Household A picks a store and puts bread on its list, then signs out.
+  await signIn(page, 'en');
+  await openFromMenu(page, 'linkGroceryList', '/shopping/list');
+  await page.getByTestId('ChangeStoreButton').click();
+  const selector = page.getByTestId('StoreSelector-dialog');
+  await expect(selector).toBeVisible();
+  await page.getByTestId('zip').fill('62701');
+  await page.getByTestId('btnSearch').click();
+  await page.locator('[data-testid^="locatorList_item_"]').filter({ hasText: 'Main Street Market' }).click();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByTestId('StoreSelector-next').click();
+  await expect(selector).toBeHidden();
+  await expect(page.getByText('Main Street Market').first()).toBeVisible();
+  await page.getByTestId('addNonWic').click();
+  const nonWic = page.getByTestId('AddNonWicItemsDialog');
+  await nonWic.getByTestId('_groceryAddNonWic').fill('bread');
+  await nonWic.getByTestId('_groceryAddNonWicButton').click();
+  await nonWic.getByTestId('SaveAndCloseNonWicButton').click();
+  await expect(items).toHaveText(['BREAD']);
+  await expectNoSeriousA11yViolations(page);
+  await page.getByTestId('logout-header').click();
+  await expect(page).toHaveURL(`${WEB_URL}/auth/landing`, { timeout: SIGN_IN });
+
+  // Household B on the same browser: an empty list and no store.
+  await signIn(page, 'es');
+  await openFromMenu(page, 'linkGroceryList', '/shopping/list');
+  await expect(page.getByText('Su lista de compras está vacía')).toBeVisible();
+  await expect(page.getByTestId('ChangeStoreButton')).toHaveText('Seleccione una tienda');
+  await expect(items).toHaveCount(0);
+  await expect(page.getByText('Main Street Market')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+  await page.getByTestId('logout-header').click();
+  await expect(page).toHaveURL(`${WEB_URL}/auth/landing`, { timeout: SIGN_IN });
+
+  // Household A again: its list and its store are back.
+  await signIn(page, 'en');
+  await openFromMenu(page, 'linkGroceryList', '/shopping/list');
+  await expect(items).toHaveText(['BREAD']);
+  await expect(page.getByText('Main Street Market').first()).toBeVisible();
+  await expect(page.getByTestId('ChangeStoreButton')).toHaveText('Change');
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('the fruit and vegetable calculator adds, totals and removes entries (Spanish)', async ({ page, request }) => {

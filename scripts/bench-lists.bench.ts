@@ -200,7 +200,7 @@ async function run(page: Page, request: APIRequestContext, household: (typeof HO
   const { name, account } = household;
   await prepare(request, account.username);
   await page.addInitScript(installProbe);
-  await seedGroceryList(page, request, household.groceryItems);
+  await seedGroceryList(page, request, account.username, household.groceryItems);
 
   // Sign-in: from the identity page's button to the home with the household's benefits.
   await page.goto('/');

@@ -56,8 +56,7 @@ export function Notifier() {
     if (!success) return;
     const title = success.title || successTitle;
     show('success', title, success.message, `${title} - ${success.message ?? ''}`);
-    // A success is shown again only when it changes, not when the language does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new success shows again, a new language does not
   }, [success]);
 
   const close = () => {

@@ -228,8 +228,10 @@ describe('MainProvider', () => {
 
   it('tells the household when its grocery list cannot be stored, and keeps the change', async () => {
     jest.spyOn(NonSensitiveStorage, 'setItem').mockRejectedValue(new Error('quota exceeded'));
+    jest.spyOn(WebApi.Family, 'getFamilies').mockResolvedValue([new Family({ id: 'fam-1' })]);
     render(<Tree isSignedIn />);
     await waitFor(() => expect(main.updateGroceryList).toBeDefined());
+    await act(() => main.loadFamily());
 
     await act(async () => {
       await main.updateGroceryList.add([{ key: 'NonWic:BREAD', name: 'BREAD' }]);

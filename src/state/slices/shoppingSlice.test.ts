@@ -41,12 +41,13 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function setup() {
+function setup(householdId: string | null = 'fam-1') {
   const dispatch = jest.fn();
   const ops = shoppingActionImplementation(dispatch, {
     organizationId: ORGANIZATION,
     culture: 'en',
     systemLanguage: { languageOptionSet: ENGLISH },
+    householdId: () => householdId ?? undefined,
   });
   return { dispatch, ops };
 }
@@ -153,7 +154,7 @@ describe('grocery list storage', () => {
     const updated = shoppingReducer(initialShoppingState, { type: 'GROCERY_LIST_UPDATED', data: listOf(item('a', 0)) });
     expect(setItem).not.toHaveBeenCalled();
 
-    const { rerender } = renderHook(({ list }: { list: GroceryList }) => useGroceryListStorage(list), {
+    const { rerender } = renderHook(({ list }: { list: GroceryList }) => useGroceryListStorage(list, 'fam-1'), {
       initialProps: { list: initialShoppingState.groceryList },
     });
     expect(setItem).not.toHaveBeenCalled();
@@ -161,7 +162,9 @@ describe('grocery list storage', () => {
     rerender({ list: updated.groceryList! });
     // Not while the change is being drawn: once its frame is on the screen.
     expect(setItem).not.toHaveBeenCalled();
-    await waitFor(async () => expect(JSON.parse((await storedText('GROCERY_LIST'))!)).toEqual(listOf(item('a', 0))));
+    await waitFor(async () =>
+      expect(JSON.parse((await storedText('GROCERY_LIST:fam-1'))!)).toEqual(listOf(item('a', 0))),
+    );
 
     // A reset brings back the initial list, which never overwrites the stored one.
     rerender({ list: initialShoppingState.groceryList });
@@ -171,25 +174,25 @@ describe('grocery list storage', () => {
 
   it('writes an emptied list', async () => {
     const emptied = removeGroceryListItem(listOf(item('a', 0)), item('a', 0));
-    renderHook(() => useGroceryListStorage(emptied));
-    await waitFor(async () => expect(await storedText('GROCERY_LIST')).toBe('{}'));
+    renderHook(() => useGroceryListStorage(emptied, 'fam-1'));
+    await waitFor(async () => expect(await storedText('GROCERY_LIST:fam-1')).toBe('{}'));
   });
 
   it('writes the newest of the lists changed before the write runs, once', async () => {
     const write = jest.fn(async () => undefined);
     const tasks: (() => void)[] = [];
     const writer = createGroceryListWriter(jest.fn(), { write, schedule: (task) => tasks.push(task) });
-    writer.store(listOf(item('a', 0)));
-    writer.store(listOf(item('a', 0), item('b', 1)));
-    writer.store(listOf(item('b', 0)));
+    writer.store(listOf(item('a', 0)), 'fam-1');
+    writer.store(listOf(item('a', 0), item('b', 1)), 'fam-1');
+    writer.store(listOf(item('b', 0)), 'fam-1');
     expect(tasks).toHaveLength(1);
     expect(write).not.toHaveBeenCalled();
 
     tasks[0]();
     expect(write).toHaveBeenCalledTimes(1);
-    expect(write).toHaveBeenCalledWith(listOf(item('b', 0)));
+    expect(write).toHaveBeenCalledWith(listOf(item('b', 0)), 'fam-1');
 
-    writer.store(listOf(item('c', 0)));
+    writer.store(listOf(item('c', 0)), 'fam-1');
     expect(tasks).toHaveLength(2);
   });
 
@@ -197,15 +200,18 @@ describe('grocery list storage', () => {
     const failure = new Error('quota exceeded');
     jest.spyOn(NonSensitiveStorage, 'setItem').mockRejectedValueOnce(failure);
     const onFailure = jest.fn();
-    const { rerender } = renderHook(({ list }: { list: GroceryList }) => useGroceryListStorage(list, onFailure), {
-      initialProps: { list: listOf(item('a', 0)) },
-    });
+    const { rerender } = renderHook(
+      ({ list }: { list: GroceryList }) => useGroceryListStorage(list, 'fam-1', onFailure),
+      {
+        initialProps: { list: listOf(item('a', 0)) },
+      },
+    );
     await waitFor(() => expect(onFailure).toHaveBeenCalledWith(failure));
     expect(Logger.LogError).toHaveBeenCalledWith('Unable to store the grocery list', failure);
 
     rerender({ list: listOf(item('a', 0), item('b', 1)) });
     await waitFor(async () =>
-      expect(JSON.parse((await storedText('GROCERY_LIST'))!)).toEqual(listOf(item('a', 0), item('b', 1))),
+      expect(JSON.parse((await storedText('GROCERY_LIST:fam-1'))!)).toEqual(listOf(item('a', 0), item('b', 1))),
     );
     expect(onFailure).toHaveBeenCalledTimes(1);
   });
@@ -225,10 +231,43 @@ describe('updateGroceryList', () => {
     ['an unreadable text', '{"a":', {}],
     ['a stored text that is no map', '[1,2]', {}],
   ])('restores %s', async (_case, stored, expected) => {
-    if (stored !== null) await NonSensitiveStorage.setItem('GROCERY_LIST', stored);
+    if (stored !== null) await NonSensitiveStorage.setItem('GROCERY_LIST:fam-1', stored);
     const { ops, dispatch } = setup();
     await ops.updateGroceryList.set();
     expect(dispatch).toHaveBeenCalledWith({ type: 'GROCERY_LIST_UPDATED', data: expected });
+  });
+
+  it('restores only the household’s own list: another household on the device gets none of it', async () => {
+    await NonSensitiveStorage.setItem('GROCERY_LIST:fam-1', JSON.stringify(listOf(item('a', 0))));
+
+    const other = setup('fam-2');
+    await other.ops.updateGroceryList.set();
+    expect(other.dispatch).toHaveBeenCalledWith({ type: 'GROCERY_LIST_UPDATED', data: {} });
+
+    const before = setup(null);
+    await before.ops.updateGroceryList.set();
+    expect(before.dispatch).toHaveBeenCalledWith({ type: 'GROCERY_LIST_UPDATED', data: {} });
+  });
+
+  it.each([
+    ['has none of its own: the earlier list becomes its own', null, listOf(item('old', 0))],
+    ['has its own: that one stays', JSON.stringify(listOf(item('own', 0))), listOf(item('own', 0))],
+  ])('takes the list an earlier version kept for the device when the household %s', async (_case, own, expected) => {
+    await NonSensitiveStorage.setItem('GROCERY_LIST', JSON.stringify(listOf(item('old', 0))));
+    if (own) await NonSensitiveStorage.setItem('GROCERY_LIST:fam-1', own);
+    const { ops, dispatch } = setup();
+
+    await ops.updateGroceryList.set();
+
+    expect(dispatch).toHaveBeenCalledWith({ type: 'GROCERY_LIST_UPDATED', data: expected });
+    expect(await NonSensitiveStorage.getItem('GROCERY_LIST')).toBeNull();
+  });
+
+  it('writes nothing for a list changed before any household is known', async () => {
+    const setItem = jest.spyOn(NonSensitiveStorage, 'setItem');
+    renderHook(() => useGroceryListStorage(listOf(item('a', 0)), undefined));
+    await Promise.resolve();
+    expect(setItem).not.toHaveBeenCalled();
   });
 
   it('keeps the list as it is when the device store cannot be read', async () => {

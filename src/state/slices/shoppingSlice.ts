@@ -14,13 +14,21 @@ import { ShoppingService } from '@/services/ShoppingService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import { LatestValue } from '@/state/LatestValue';
+import { claimEarlierEntries, householdKey } from '@/state/slices/householdEntries';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 
-/** Device entries of the shopping screens (non-sensitive store; they survive sign-out). */
+/**
+ * Device entries of the shopping screens (non-sensitive store; they survive sign-out). The grocery list is the
+ * household's own: it is kept under its name and the household's id (`householdKey`); the benefit filter is a
+ * choice of the device.
+ */
 export const ShoppingStorageKeys = {
   GroceryList: 'GROCERY_LIST',
   BenefitFilter: 'SHOPPING_GUIDE_BENEFIT_FILTER',
 } as const;
+
+/** The shopping entries that each household keeps for itself. */
+export const HOUSEHOLD_SHOPPING_KEYS: readonly string[] = [ShoppingStorageKeys.GroceryList];
 
 type LanguageCode = string | number;
 
@@ -123,16 +131,20 @@ export function shoppingReducer(state: Pick<ShoppingState, 'groceryList'>, actio
   }
 }
 
-/** Writes the whole grocery list to the device without waiting; a failed write is only logged. */
-export function storeGroceryList(list: GroceryList): void {
-  writeGroceryList(list).catch((error) => {
+/**
+ * Writes the household's whole grocery list to the device without waiting; a failed write is only logged. Without a
+ * household nothing is written.
+ */
+export function storeGroceryList(list: GroceryList, householdId?: string): void {
+  if (!householdId) return;
+  writeGroceryList(list, householdId).catch((error) => {
     Logger.LogError('Unable to store the grocery list', error);
   });
 }
 
-/** Writes the whole grocery list to the device. */
-function writeGroceryList(list: GroceryList): Promise<void> {
-  return NonSensitiveStorage.setItem(ShoppingStorageKeys.GroceryList, JSON.stringify(list));
+/** Writes the household's whole grocery list to the device. */
+function writeGroceryList(list: GroceryList, householdId: string): Promise<void> {
+  return NonSensitiveStorage.setItem(householdKey(ShoppingStorageKeys.GroceryList, householdId), JSON.stringify(list));
 }
 
 /** Runs `task` once the frame now being drawn is on screen. */
@@ -141,8 +153,11 @@ function afterFrame(task: () => void): void {
 }
 
 export interface GroceryListWriter {
-  /** Asks for the list to be written; of the lists asked for before the write runs, the newest is written. */
-  store(list: GroceryList): void;
+  /**
+   * Asks for the household's list to be written; of the lists asked for before the write runs, each household's
+   * newest is written.
+   */
+  store(list: GroceryList, householdId: string): void;
 }
 
 /**
@@ -154,16 +169,16 @@ export function createGroceryListWriter(
   onFailure: (error: unknown) => void,
   { write = writeGroceryList, schedule = afterFrame } = {},
 ): GroceryListWriter {
-  let pending: GroceryList | undefined;
+  const pending = new Map<string, GroceryList>();
   const flush = () => {
-    const list = pending;
-    pending = undefined;
-    if (list) write(list).catch(onFailure);
+    const lists = [...pending];
+    pending.clear();
+    for (const [householdId, list] of lists) write(list, householdId).catch(onFailure);
   };
   return {
-    store(list) {
-      const scheduled = pending !== undefined;
-      pending = list;
+    store(list, householdId) {
+      const scheduled = pending.size > 0;
+      pending.set(householdId, list);
       if (!scheduled) schedule(flush);
     },
   };
@@ -172,12 +187,17 @@ export function createGroceryListWriter(
 const logFailure = (error: unknown) => void Logger.LogError('Unable to store the grocery list', error);
 
 /**
- * Keeps the device's grocery list equal to the state's: every list that the grocery actions produce is written,
- * after the frame that shows it (`createGroceryListWriter`). The initial empty list (also the one a reset brings
- * back) is never written, so the stored list outlives sign-out and returns with the next household load. A failed
- * write is logged and given to `onFailure`.
+ * Keeps the household's grocery list on the device equal to the state's: every list that the grocery actions
+ * produce is written under the household's key, after the frame that shows it (`createGroceryListWriter`). The
+ * initial empty list (also the one a reset brings back) is never written, so the stored list outlives sign-out and
+ * returns with the household's next load; without a household nothing is written. A failed write is logged and given
+ * to `onFailure`.
  */
-export function useGroceryListStorage(groceryList: GroceryList, onFailure?: (error: unknown) => void): void {
+export function useGroceryListStorage(
+  groceryList: GroceryList,
+  householdId?: string,
+  onFailure?: (error: unknown) => void,
+): void {
   const [reporter] = useState(() => new LatestValue(onFailure));
   useEffect(() => reporter.set(onFailure));
   const [writer] = useState(() =>
@@ -187,8 +207,8 @@ export function useGroceryListStorage(groceryList: GroceryList, onFailure?: (err
     }),
   );
   useEffect(() => {
-    if (groceryList !== initialShoppingState.groceryList) writer.store(groceryList);
-  }, [groceryList, writer]);
+    if (householdId && groceryList !== initialShoppingState.groceryList) writer.store(groceryList, householdId);
+  }, [groceryList, householdId, writer]);
 }
 
 /** The stored grocery list; a missing or unreadable entry gives an empty list. */
@@ -281,10 +301,12 @@ export interface ShoppingInputs {
   organizationId: string;
   culture: string;
   systemLanguage: Pick<SystemLanguage, 'languageOptionSet'> | null | undefined;
+  /** The signed-in household's id as it is when an operation runs; nothing before the household is loaded. */
+  householdId?: () => string | undefined;
 }
 
 export function shoppingActionImplementation(dispatch: Dispatch, inputs: ShoppingInputs) {
-  const { organizationId, systemLanguage } = inputs;
+  const { organizationId, systemLanguage, householdId = () => undefined } = inputs;
   const languageCode = systemLanguage?.languageOptionSet ?? '';
 
   /** Failures pass to the caller, and the food items stay as they were. */
@@ -326,15 +348,22 @@ export function shoppingActionImplementation(dispatch: Dispatch, inputs: Shoppin
   const toggleBenefitFilter = (on: boolean): Promise<void> => ShoppingHandlers.toggleBenefitFilter(on, dispatch);
 
   const updateGroceryList = {
-    /** Without a list, restores the stored one. A device store that cannot be read leaves the list as it is. */
+    /**
+     * Without a list, restores the household's stored one (an empty one before the household is known). A device
+     * store that cannot be read leaves the list as it is.
+     */
     async set(list?: GroceryList): Promise<void> {
       if (list) {
         dispatch({ type: 'GROCERY_LIST_UPDATED', data: list });
         return;
       }
-      let stored: string | null;
+      const household = householdId();
+      let stored: string | null = null;
       try {
-        stored = await NonSensitiveStorage.getItem(ShoppingStorageKeys.GroceryList);
+        if (household) {
+          await claimEarlierEntries(HOUSEHOLD_SHOPPING_KEYS, household);
+          stored = await NonSensitiveStorage.getItem(householdKey(ShoppingStorageKeys.GroceryList, household));
+        }
       } catch (error) {
         Logger.LogError('Unable to read the grocery list', error);
         return;

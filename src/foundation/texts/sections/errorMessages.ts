@@ -5,6 +5,8 @@ export const errorMessages = {
   groceryListNotStored:
     'Your grocery list could not be saved on this device. Your changes are still on the screen; they will be saved with your next change.',
   signInAgain: 'Please sign in again.',
+  identitySessionMayBeOpen:
+    'You are signed out on this device, but we could not reach the sign-in service, so your sign-in there may still be open. Close the browser to end it, especially on a shared computer.',
   memberNotConfirmed: 'We could not confirm that the member was added. Check the member list before adding them again.',
   locationPermissionDenied: 'Location permission denied',
   turnOnLocationServices: 'Turn on Location Services to allow Pantrio to determine your location.',
@@ -12,6 +14,7 @@ export const errorMessages = {
   dontUseLocation: "Don't Use Location",
   unableToOpenSettings: 'Unable to open settings',
   duplicateFile: 'The file you selected has already been uploaded',
+  fileTypeNotAccepted: 'This kind of file cannot be uploaded. Please choose a PDF, JPEG, PNG or HEIC file.',
   firstNameRequired: 'First name is required.',
   lastNameRequired: 'Last name is required.',
   dateOfBirthRequired: 'A valid date of birth is required',

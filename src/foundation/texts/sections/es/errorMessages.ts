@@ -7,6 +7,8 @@ export const errorMessages: DeepStringify<typeof english> = {
   groceryListNotStored:
     'No se pudo guardar su lista de compras en este dispositivo. Sus cambios siguen en la pantalla; se guardarán con su próximo cambio.',
   signInAgain: 'Vuelva a iniciar sesión.',
+  identitySessionMayBeOpen:
+    'Cerró la sesión en este dispositivo, pero no pudimos comunicarnos con el servicio de inicio de sesión, así que su sesión allí podría seguir abierta. Cierre el navegador para terminarla, sobre todo en una computadora compartida.',
   memberNotConfirmed:
     'No pudimos confirmar que se agregó el miembro. Revise la lista de miembros antes de agregarlo de nuevo.',
   locationPermissionDenied: 'Permiso de ubicación denegado',
@@ -15,6 +17,7 @@ export const errorMessages: DeepStringify<typeof english> = {
   dontUseLocation: 'No usar la ubicación',
   unableToOpenSettings: 'No se puede abrir la configuración',
   duplicateFile: 'El archivo que seleccionó ya se ha subido',
+  fileTypeNotAccepted: 'Este tipo de archivo no se puede subir. Elija un archivo PDF, JPEG, PNG o HEIC.',
   firstNameRequired: 'El nombre es obligatorio.',
   lastNameRequired: 'El apellido es obligatorio.',
   dateOfBirthRequired: 'Se requiere una fecha de nacimiento válida',
