@@ -24,7 +24,7 @@ import {
 import { AppLookContext, useAppLookOfContext } from '@/foundation/appContext/AppContext';
 import type { TextTable } from '@/foundation/texts';
 import { fillPlaceholder } from '@/foundation/utility/placeholders';
-import { WHOLE_LIST_ROWS, WindowedFlatList } from '@/platform/windowedList/flatList';
+import { WHOLE_LIST_ROWS, windowedFlatList } from '@/platform/windowedList/flatList';
 
 /**
  * Lists of at most this many rows are drawn whole in a scroll view; longer ones are windowed. A list that once grew
@@ -93,6 +93,8 @@ export function WindowedList<Item>({
   if (!windowed && data.length > WHOLE_LIST_ROWS) setWindowed(true);
 
   const look = useAppLookOfContext();
+  // The list's component, once for its life: the list itself when its code is at hand, else a stand-in that fetches it.
+  const [WindowedFlatList] = useState(windowedFlatList);
   const { height } = useWindowDimensions();
   const initialRows = firstRows(height, rowHeight);
   const flatList = useRef<FlatList<Item>>(null);

@@ -92,7 +92,7 @@ interface ShownNotice {
 }
 
 /** About how tall a notice is in the panel (its title over two lines of text). */
-const ROW_HEIGHT = 120;
+const ROW_HEIGHT = 150;
 
 const keyOfNotice = (notice: ShownNotice) => notice.key;
 

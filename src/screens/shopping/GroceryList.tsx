@@ -1,5 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -15,7 +24,7 @@ import type { GroceryListItem } from '@/models/GroceryListItem';
 import { DialogV2 } from '@/screens/guided-frame/DialogV2';
 import { BarcodeScanner } from '@/screens/shopping/BarcodeScanner';
 import { BenefitIssuanceList } from '@/screens/shopping/BenefitIssuanceList';
-import { Detail, Details } from '@/screens/shopping/GroceryListDetail';
+import { Detail, Details, RemovedEntry } from '@/screens/shopping/GroceryListDetail';
 import {
   listOfEntries,
   moveEntry,
@@ -363,12 +372,24 @@ function MainSection({ navigation }: MainSectionProps) {
     const held = Object.values(latest.get().groceryList ?? {});
     void updateGroceryList.add(held.map((entry) => ({ ...entry, checked: false })));
   }, [updateGroceryList, latest]);
+  // A removal shows in the press itself: the removed row leaves at once, and the rows take their new places in a
+  // render that gives way to the next press (a tick shows in the press, since it draws one row).
+  const [removedEntry] = useState(() => new RemovedEntry());
+  const caughtUp = useDeferredValue(entries);
+  const removing = removedEntry.key !== undefined && caughtUp.some((entry) => entry.key === removedEntry.key);
+  const rows = removing ? caughtUp : entries;
+  useEffect(() => {
+    if (removedEntry.key !== undefined && !caughtUp.some((entry) => entry.key === removedEntry.key)) {
+      removedEntry.set(undefined);
+    }
+  }, [caughtUp, removedEntry]);
   const removeItem = useCallback(
     (entry: GroceryListItem) => {
       setKeyOfMovingItem(undefined);
+      removedEntry.set(entry.key);
       void updateGroceryList.remove(held(entry));
     },
-    [updateGroceryList, held],
+    [updateGroceryList, held, removedEntry],
   );
   const move = useCallback(
     (direction: -1 | 1, entry: GroceryListItem) => {
@@ -480,7 +501,7 @@ function MainSection({ navigation }: MainSectionProps) {
     ],
   );
   const empty = useMemo(() => <Text style={styles.font}>{texts.empty}</Text>, [styles, texts]);
-  const shown = hasEntries ? entries : noEntries;
+  const shown = hasEntries ? rows : noEntries;
 
   return (
     <Details
@@ -494,6 +515,7 @@ function MainSection({ navigation }: MainSectionProps) {
       keyOfMovingItem={keyOfMovingItem}
       header={controls}
       empty={empty}
+      removedEntry={removedEntry}
     />
   );
 }

@@ -1,11 +1,14 @@
 import {
+  createContext,
   memo,
+  use,
   useCallback,
   useDeferredValue,
   useEffect,
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactElement,
   type Ref,
 } from 'react';
@@ -323,6 +326,43 @@ function sameRow(before: DetailProps, after: DetailProps): boolean {
 const RowContent = memo(DetailContent, sameRow);
 
 /**
+ * The entry just removed from the list: its row leaves the screen at once, in the press itself, while the list
+ * works out its new rows in a render that gives way to the next press. Only the removed entry's row hears of it.
+ */
+export class RemovedEntry {
+  private entryKey: string | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  get key(): string | undefined {
+    return this.entryKey;
+  }
+
+  /** The entry that was removed (none once the list has caught up). */
+  set(key: string | undefined): void {
+    if (key === this.entryKey) return;
+    this.entryKey = key;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+const RemovedEntryContext = createContext<RemovedEntry | null>(null);
+const noSubscription = () => () => undefined;
+
+/** Whether the entry of this key is the one just removed. */
+function useRemovedEntry(key: string): boolean {
+  const removed = use(RemovedEntryContext);
+  const isRemoved = () => removed?.key === key;
+  return useSyncExternalStore(removed?.subscribe ?? noSubscription, isRemoved, isRemoved);
+}
+
+/**
  * A row whose place changed (the rows below a removed one) draws the removal at once and takes its new place (its
  * test identifiers and its move buttons' state) in a render that gives way to the next press; a row drawn for the
  * first time takes its place at once. The place that a screen reader hears is the list's frame's, right at once.
@@ -330,6 +370,8 @@ const RowContent = memo(DetailContent, sameRow);
 function DetailRow(props: DetailProps) {
   const index = useDeferredValue(props.index, props.index);
   const itemCount = useDeferredValue(props.itemCount, props.itemCount);
+  const removed = useRemovedEntry(props.item.key);
+  if (removed) return null;
   return <RowContent {...props} index={index} itemCount={itemCount} />;
 }
 
@@ -350,6 +392,8 @@ export interface DetailsProps {
   /** Shown in place of the rows and "Uncheck all" while there are no entries. */
   empty?: ReactElement | null;
   listRef?: Ref<WindowedListHandle>;
+  /** The entry just removed, whose row leaves at once while `items` still holds it. */
+  removedEntry?: RemovedEntry;
 }
 
 const keyOfEntry = (entry: GroceryListItem) => entry.key;
@@ -366,6 +410,7 @@ function DetailsList({
   header = null,
   empty,
   listRef,
+  removedEntry,
 }: DetailsProps) {
   const { strings, colors } = useAppContext();
   const look = getShoppingStyles(colors);
@@ -416,17 +461,19 @@ function DetailsList({
 
   return (
     <View testID="_groceryListDetailsWrapper" style={layout.wrapper}>
-      <WindowedList
-        id="_groceryListDetailsList"
-        data={items}
-        keyOf={keyOfEntry}
-        renderRow={renderRow}
-        rowLabel={rowLabel}
-        header={header}
-        footer={footer}
-        listRef={listRef}
-        rowHeight={ROW_HEIGHT}
-      />
+      <RemovedEntryContext.Provider value={removedEntry ?? null}>
+        <WindowedList
+          id="_groceryListDetailsList"
+          data={items}
+          keyOf={keyOfEntry}
+          renderRow={renderRow}
+          rowLabel={rowLabel}
+          header={header}
+          footer={footer}
+          listRef={listRef}
+          rowHeight={ROW_HEIGHT}
+        />
+      </RemovedEntryContext.Provider>
     </View>
   );
 }
