@@ -148,7 +148,7 @@ function colourFrames(colors: Colors): ColourFrames {
   return made;
 }
 
-const noAction = async () => undefined;
+const noAction = () => undefined;
 
 /**
  * The first-generation rounded button of the component kit, in one of six looks, or a round glyph button. A
@@ -180,8 +180,8 @@ export function Button({
   testOnly_pressed,
 }: ButtonProps) {
   const { styles, colors, strings } = useAppLook();
-  const { press, loading } = useButtonPress(onPress, showActivityIndicator);
-  const interaction = useButtonInteraction(disabled || loading, testOnly_pressed);
+  const { press, busy, loading } = useButtonPress(onPress, showActivityIndicator);
+  const interaction = useButtonInteraction(disabled || busy, testOnly_pressed);
   const { pressed, hovered, focused } = interaction.state;
   const frames = colourFrames(colors);
   const kind = type !== undefined && type in frames.looks ? type : ButtonType.primary;
@@ -270,8 +270,9 @@ export function Button({
       testID={id}
       role="button"
       aria-label={loading ? strings.loading : (accessibilityLabel ?? title)}
-      aria-disabled={disabled}
-      disabled={disabled || loading}
+      aria-disabled={disabled || busy}
+      aria-busy={busy}
+      disabled={disabled || busy}
       onPress={press}
       {...interaction.handlers}
       style={frame}

@@ -3,6 +3,8 @@ import { Modal as PlatformModal, type ModalProps as PlatformModalProps } from 'r
 
 import { Notifier } from '@/components/Notifier';
 import { modalLayers } from '@/platform/modalLayers/modalLayers';
+import { PRESS_THROUGH_MILLISECONDS } from '@/platform/pressShield/PressShieldFacility';
+import { pressShield } from '@/platform/pressShield/pressShield';
 import { useMainContext } from '@/state/useMainState';
 
 export type ModalProps = PlatformModalProps;
@@ -43,6 +45,12 @@ export function Modal({ children, onShow, onDismiss, ...props }: ModalProps) {
     modalLayers.gone(shownRoot.current);
   }, [visible]);
   useEffect(() => () => modalLayers.gone(shownRoot.current), []);
+  // A window that goes, hidden or taken away, on the first press of a double press keeps the second one from
+  // landing on what lay beneath it.
+  useEffect(() => {
+    if (!visible) return;
+    return () => pressShield.hold(PRESS_THROUGH_MILLISECONDS);
+  }, [visible]);
   const shown: ModalProps['onShow'] = (event) => {
     if (showing.current) return;
     showing.current = true;

@@ -40,4 +40,9 @@ export const errorMessages = {
   datePast: 'Date cannot be in the past.',
   addressLine1Required: 'Address Line 1 is required',
   onlyAlphabets: 'Enter alphabets only',
+  wholeNumber: 'Enter a whole number without a decimal point or a minus sign, such as 3.',
+  amount: 'Enter an amount of 0 or more with at most two decimals, such as 2.50.',
+  decimalNumber: 'Enter a number of 0 or more, such as 1.5.',
+  greaterThanZero: 'Enter a number greater than 0.',
+  serverTryAgain: 'Something went wrong on our side. Please try again.',
 };

@@ -43,4 +43,9 @@ export const errorMessages: DeepStringify<typeof english> = {
   datePast: 'La fecha no puede ser en el pasado.',
   addressLine1Required: 'La línea 1 de la dirección es obligatoria',
   onlyAlphabets: 'Ingrese solo letras',
+  wholeNumber: 'Escriba un número entero, sin coma decimal ni signo menos, por ejemplo 3.',
+  amount: 'Escriba una cantidad de 0 o más con dos decimales como máximo, por ejemplo 2,50.',
+  decimalNumber: 'Escriba un número de 0 o más, por ejemplo 1,5.',
+  greaterThanZero: 'Escriba un número mayor que 0.',
+  serverTryAgain: 'Algo salió mal de nuestra parte. Inténtelo de nuevo.',
 };
