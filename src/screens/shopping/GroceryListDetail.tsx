@@ -10,7 +10,6 @@ import {
   useState,
   useSyncExternalStore,
   type ReactElement,
-  type Ref,
 } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -20,7 +19,7 @@ import { CircleButton } from '@/components/CircleButton';
 import { RemoveButton } from '@/components/RemoveButton';
 import { useRowDraw } from '@/components/rowDraws';
 import { ToggleButton } from '@/components/ToggleButton';
-import { listPositionLabel, WindowedList, type WindowedListHandle } from '@/components/WindowedList';
+import { listPositionLabel, WindowedList } from '@/components/WindowedList';
 import { useAppContext, useAppLook } from '@/foundation/appContext/AppContext';
 import type { Colors } from '@/foundation/styles';
 import { Utility } from '@/services/utility/Utility';
@@ -391,7 +390,6 @@ export interface DetailsProps {
   header?: ReactElement | null;
   /** Shown in place of the rows and "Uncheck all" while there are no entries. */
   empty?: ReactElement | null;
-  listRef?: Ref<WindowedListHandle>;
   /** The entry just removed, whose row leaves at once while `items` still holds it. */
   removedEntry?: RemovedEntry;
 }
@@ -409,7 +407,6 @@ function DetailsList({
   keyOfMovingItem,
   header = null,
   empty,
-  listRef,
   removedEntry,
 }: DetailsProps) {
   const { strings, colors } = useAppContext();
@@ -470,7 +467,6 @@ function DetailsList({
           rowLabel={rowLabel}
           header={header}
           footer={footer}
-          listRef={listRef}
           rowHeight={ROW_HEIGHT}
         />
       </RemovedEntryContext.Provider>

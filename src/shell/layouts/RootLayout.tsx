@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Notifier } from '@/components/Notifier';
+import { ScreenRefreshContext } from '@/components/screenRefresh';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { AppNavigator } from '@/foundation/appContext/AppReducer';
 import { Logger } from '@/foundation/logging/Logger';
@@ -38,14 +39,14 @@ export interface RootLayoutProps {
   hideNotificationButton?: boolean;
   /**
    * The content scrolls itself (a long list that draws only the rows in view): the frame is the window's height and
-   * does not scroll; on the phones the content brings its own pull-to-refresh (`useRefreshControl`).
+   * does not scroll; on the phones the list takes the frame's pull-to-refresh (`ScreenRefreshContext`).
    */
   scrollsItself?: boolean;
   children?: ReactNode;
 }
 
 /** The pull-to-refresh of a screen whose content scrolls itself (phones; none on the web). */
-export function useRefreshControl(): ReactElement<RefreshControlProps> | undefined {
+function useRefreshControl(): ReactElement<RefreshControlProps> | undefined {
   const { refresh, isRefreshing } = useMainContext('refresh', 'isRefreshing');
   const onRefresh = useCallback(() => {
     refresh?.().catch((error: unknown) => Logger.LogDebug('The pull-to-refresh reload failed', error));
@@ -76,6 +77,8 @@ export function RootLayout({
   const navigation = useContext(NavigationContext);
   const focused = useScreenFocus();
   const [minHeight] = useState(currentRootMinHeight);
+  const refreshControl = useRefreshControl();
+  const ownRefreshControl = scrollsItself ? refreshControl : undefined;
 
   // The first layout hands its navigation over, so that a notification tapped before start can open its target.
   useEffect(() => {
@@ -131,7 +134,7 @@ export function RootLayout({
           <View style={[styles.main, narrowFromSm ? styles.roundedBottomBorders : undefined]}>
             {Platform.OS === 'web' || scrollsItself ? (
               <View nativeID={ScreenContentSectionName} style={styles.flex1}>
-                {children}
+                <ScreenRefreshContext.Provider value={ownRefreshControl}>{children}</ScreenRefreshContext.Provider>
               </View>
             ) : (
               <ScrollView
