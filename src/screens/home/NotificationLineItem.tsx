@@ -5,7 +5,7 @@ import { Label } from '@/components/Label';
 import { useAppLook } from '@/foundation/appContext/AppContext';
 import type { Colors, ScreenSizeFlags } from '@/foundation/styles';
 
-export function getStyles(colors: Colors) {
+function createStyles(colors: Colors) {
   return StyleSheet.create({
     container: {
       flexDirection: 'row',
@@ -19,6 +19,24 @@ export function getStyles(colors: Colors) {
     navigationIcon: { width: 40, marginTop: 7, alignItems: 'center' },
   });
 }
+
+const stylesByColors = new WeakMap<Colors, ReturnType<typeof createStyles>>();
+
+/** The row's looks, made once per colour table (making them compiles their rules, too slow for every row's draw). */
+export function getStyles(colors: Colors) {
+  let made = stylesByColors.get(colors);
+  if (!made) {
+    made = createStyles(colors);
+    stylesByColors.set(colors, made);
+  }
+  return made;
+}
+
+const dataLook = StyleSheet.create({
+  wide: { flex: 1, marginRight: 20 },
+  narrow: { flex: 1, marginBottom: 20 },
+  title: { marginBottom: 5 },
+});
 
 export interface NotificationLineItemProps {
   notificationTypeIcon?: ReactNode;
@@ -45,15 +63,15 @@ export interface NotificationLineItemDataProps {
 }
 
 function dataStyles(size: ScreenSizeFlags) {
-  return size.isMd ? { marginRight: 20 } : { marginBottom: 20 };
+  return size.isMd ? dataLook.wide : dataLook.narrow;
 }
 
 /** A notification's title above its content. */
 export function NotificationLineItemData({ label, data }: NotificationLineItemDataProps) {
   const { styles, size } = useAppLook();
   return (
-    <View style={[{ flex: 1 }, dataStyles(size)]}>
-      <Label id="lblLineItemData" text={label} style={{ marginBottom: 5 }} />
+    <View style={dataStyles(size)}>
+      <Label id="lblLineItemData" text={label} style={dataLook.title} />
       <Text style={styles.font}>{data}</Text>
     </View>
   );
