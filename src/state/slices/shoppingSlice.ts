@@ -16,6 +16,7 @@ import { WebApi } from '@/services/WebApi';
 import { LatestValue } from '@/state/LatestValue';
 import { claimEarlierEntries, householdKey } from '@/state/slices/householdEntries';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 /**
  * Device entries of the shopping screens (non-sensitive store; they survive sign-out). The grocery list is the
@@ -47,16 +48,7 @@ export interface ShoppingState {
   lebCategories: Record<string, true>;
 }
 
-export const initialShoppingState: ShoppingState = {
-  upcs: null,
-  groceryList: {},
-  shoppingGuide: null,
-  upcsLoading: false,
-  shoppingGuideLoading: false,
-  benefitFilter: true,
-  lebCategories: {},
-  foodItems: null,
-};
+export const initialShoppingState: ShoppingState = initialSliceStates.shopping;
 
 const sortOrderOf = (item: GroceryListItem) => item.sortOrder ?? 0;
 

@@ -1,6 +1,9 @@
 /** The titles of the routes: on the web build each is the page title while its screen shows. */
 export const screenTitles = {
   signIn: 'Welcome - Pantrio!',
+  /** The web page's description, for search engines and link previews. */
+  pageDescription:
+    'Pantrio: your WIC household on your phone. See your benefits, cards and appointments, send proofs and recertify.',
   termsOfService: 'Terms of Service',
   signinCallback: 'Loading...',
   home: 'Home - Pantrio',

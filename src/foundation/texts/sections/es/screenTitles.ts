@@ -3,6 +3,8 @@ import type { screenTitles as english } from '../screenTitles';
 
 export const screenTitles: DeepStringify<typeof english> = {
   signIn: '¡Bienvenido - Pantrio!',
+  pageDescription:
+    'Pantrio: su hogar de WIC en su teléfono. Vea sus beneficios, tarjetas y citas, envíe comprobantes y recertifíquese.',
   termsOfService: 'Términos de servicio',
   signinCallback: 'Cargando...',
   home: 'Inicio - Pantrio',
