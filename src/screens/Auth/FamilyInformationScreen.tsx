@@ -39,7 +39,7 @@ import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll/keyboardAwar
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import type { SignedOutParamList } from '@/shell/navigation/routeTypes';
 import { AuthContext } from '@/state/AuthContext';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** A setting of the chosen programme by its key as the configuration record holds it ("Portal." and its name). */
 function setting(configurations: Configurations | undefined, key: string): string {
@@ -59,7 +59,7 @@ function contactLinkText(url: string): string {
 export function FamilyInformationScreen() {
   const { strings, styles, colors, currentCulture } = useAppContext();
   const { programId, configurations, signIn } = useContext(AuthContext);
-  const { getDate } = useContext(MainContext);
+  const { getDate } = useMainContext('getDate');
   const navigation = useNavigation<NavigationProp<SignedOutParamList>>();
   const texts = strings.auth.familyInformation;
 
@@ -125,9 +125,13 @@ export function FamilyInformationScreen() {
   const next = async () => {
     const lookupDate = option === CardLookupOptions.DateOfBirth ? dateOfBirth : undefined;
     const lookupName = option === CardLookupOptions.LastName ? lastName : '';
-    signIn(true, currentCulture, cardNumber, lookupDate, lookupName).catch(
-      (error: unknown) => void Logger.LogError('The registration could not start', error),
-    );
+    signIn({
+      register: true,
+      culture: currentCulture,
+      wicCardNumber: cardNumber,
+      dateOfBirth: lookupDate,
+      lastName: lookupName,
+    }).catch((error: unknown) => void Logger.LogError('The registration could not start', error));
     emptyForm();
     navigation.navigate('Signin');
   };

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useAbortController } from '@/components/useAbortController';
@@ -11,7 +11,7 @@ import { groupResources } from '@/screens/Auth/resourceGroups';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -24,7 +24,7 @@ function open(link: Resources) {
 /** The organisation's reference links in the current language, grouped under their categories. */
 export function ResourcesScreen() {
   const { strings, styles, colors } = useAppContext();
-  const { resources, loadResources } = useContext(MainContext);
+  const { resources, loadResources } = useMainContext('resources', 'loadResources');
   const abortController = useAbortController();
   const [state, setState] = useState<LoadState>('loading');
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { useAbortController } from '@/components/useAbortController';
@@ -32,7 +32,7 @@ import { SourceScreens } from '@/screens/household/SourceScreens';
 import { DialogHost, type DialogHostScreen, type DialogNextResult } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** What the wizard fixed when the transfer went through, so that later reloads do not reshape its steps. */
 interface SentTransfer {
@@ -58,7 +58,15 @@ export function TransferFamilyClinic(_props: Record<string, unknown>) {
     loadFamilyAppointments,
     transferFamily,
     addError,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'family',
+    'familyAppointments',
+    'organization',
+    'loadFamilyAddress',
+    'loadFamilyAppointments',
+    'transferFamily',
+    'addError',
+  );
   const abort = useAbortController();
   const [state, setState] = useAutoReducer<TransferFamilyClinicState>(initialTransferState());
   const [sent, setSent] = useState<SentTransfer | undefined>(undefined);
@@ -90,7 +98,7 @@ export function TransferFamilyClinic(_props: Record<string, unknown>) {
       });
     })();
     if (familyId) {
-      void loadFamilyAppointments(familyId, abort, true)
+      void loadFamilyAppointments(familyId, { abort, force: true })
         .catch(() => undefined)
         .finally(() => {
           if (!gone) setState({ appointmentsLoading: false });
@@ -111,7 +119,7 @@ export function TransferFamilyClinic(_props: Record<string, unknown>) {
   const continueLabel = strings.buttons.continueButton;
 
   // Reloaded to its end, even though the wizard closes meanwhile.
-  const reloadAppointments = () => loadFamilyAppointments(familyId, undefined, true).catch(() => undefined);
+  const reloadAppointments = () => loadFamilyAppointments(familyId, { force: true }).catch(() => undefined);
 
   const executeTransfer = async (result: DialogNextResult) => {
     if (!familyId || !state.newClinic?.id) {

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
@@ -12,7 +11,7 @@ import type { NutritionNote, NutritionNoteClass } from '@/models/NutritionNote';
 import { openHealthLink } from '@/screens/health/openHealthLink';
 import { RichTextViewer } from '@/screens/health/RichTextViewer';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The kinds of a recommended class. */
 export const GroupAppointmentTopicTypes = {
@@ -36,7 +35,7 @@ export function NutritionNoteDisplay({
   isCurrent = false,
 }: NutritionNoteDisplayProps) {
   const { strings, styles, colors } = useAppContext();
-  const { translate, organization, family } = useContext(MainContext);
+  const { translate, organization, family } = useMainContext('translate', 'organization', 'family');
   const dark = { color: colors.COLOR_DARK };
   const who = nutritionNote.participant
     ? nutritionNote.participant.getFullName()

@@ -74,7 +74,12 @@ describe.each([
   it('draw no other row when a notice leaves or arrives', async () => {
     const shown = await showNotices(count);
     await act(async () => operations().removeNotification(NotificationTypes.MissingProofOfIdentity, 'm0'));
-    await act(async () => operations().addNotification(NotificationTypes.MissingProofOfIdentity, 'Ana', 'm-new'));
+    await act(async () =>
+      operations().addNotification(NotificationTypes.MissingProofOfIdentity, {
+        displayReplacementValue: 'Ana',
+        identityParameter: 'm-new',
+      }),
+    );
     // A row that comes into the window as the list closes up, or the new notice, draws for the first time.
     expect(Object.keys(draws()).filter((key) => shown.includes(key))).toEqual([]);
     expect(screen.queryByText('Provide proof of identity for Member 0')).toBeNull();

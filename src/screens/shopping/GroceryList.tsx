@@ -280,7 +280,7 @@ const ListControls = memo(function ListControls(props: ListControlsProps) {
             <BenefitIssuanceList
               key={props.benefitsOpening}
               id="familyBenefitsList"
-              benefits={getCurrentFamilyBenefits(false)}
+              benefits={getCurrentFamilyBenefits({ onlyAvailable: false })}
               allowToggle
               toggleItem={props.toggleBenefitItem}
             />

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -7,7 +7,7 @@ import { ProvisionalCertificationSectionStatus } from '@/models/ProvisionalCerti
 import { provisionalHouseholdCardState } from '@/screens/home/provisional/provisionalCardStates';
 import { SectionCardButton, sectionCardLook, SectionStateLines } from '@/screens/home/SectionStateLines';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const submitted = (state: unknown) => state === ProvisionalCertificationSectionStatus.Submitted;
 
@@ -15,7 +15,7 @@ const submitted = (state: unknown) => state === ProvisionalCertificationSectionS
 export function FamilyTile() {
   const { strings, styles, colors } = useAppContext();
   const { familyProvisionalCertificationSectionStatuses: statuses, loadFamilyProvisionalCertificationSectionStatus } =
-    useContext(MainContext);
+    useMainContext('familyProvisionalCertificationSectionStatuses', 'loadFamilyProvisionalCertificationSectionStatus');
 
   useEffect(() => {
     // A failed load is not shown: the card keeps the last record.
