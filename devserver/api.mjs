@@ -10,6 +10,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { API_RESOURCE, PREFLIGHT_DELAY_MS, WEB_ORIGINS } from './config.mjs';
 import { refuseOffContract } from './contract.mjs';
 import { loadAllFixtures } from './fixtures.mjs';
+import { groceryListOf } from './largeHousehold.mjs';
 import { isTestControlRequest, sleep } from './testControl.mjs';
 
 /** The demo data of one server run: every fixture file by name. Every write changes this copy only. */
@@ -112,6 +113,14 @@ export async function createApi({ issuer, publicJwks, control, bodyLimit = 25 * 
       });
     });
     scope.get('/__test/telemetry', async () => control.telemetry);
+    // A grocery list of `items` entries (10 unless given, at most 5000) as the app keeps it on the device.
+    scope.get('/__test/grocery-list', async (request, reply) => {
+      const items = request.query?.items === undefined ? 10 : Number(request.query.items);
+      if (!Number.isInteger(items) || items < 0 || items > 5000) {
+        return reply.code(400).send({ title: 'items is a whole number from 0 to 5000' });
+      }
+      return groceryListOf(items);
+    });
   });
 
   // Request log and injected faults for every path of the service.

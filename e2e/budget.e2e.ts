@@ -9,7 +9,11 @@ import { signIn } from './support/signIn';
 // What the first page may fetch, in gzip-compressed JavaScript. Raising a budget needs a reason.
 // Both stand a little above what the first pages fetched once the welcome page had left out what only a signed-in
 // household uses (the household's state, services and models, the later texts, the date library, the font's whole
-// glyph map): 300.7 KB signed out, 419.7 KB signed in. The signed-out goal is 280 KB, out of reach while
+// glyph map): 300.7 KB signed out, 419.7 KB signed in; the signed-in home then took 2.5 KB more (422.2 KB) for its
+// notifications drawn as a windowed list with rows that draw again only for their own notice: the list's frame and its
+// rows' place labels, the look that lists hand their rows, the grocery list's write after the frame with its failure
+// text, and the fetch of the virtualized list's code once a household's list is long (the virtualized list itself,
+// about 15 KB, is fetched only for a long list). The signed-out goal is 280 KB, out of reach while
 // react-native-web, React DOM and Metro's runtime take about 130 KB and the navigation library about 50 KB before any
 // code of the app's own, and the app's root providers, which every screen reads synchronously from the first one on,
 // bring the first page's texts, the app and sign-in contexts, the global slice, the styles and the organisation's
@@ -17,7 +21,7 @@ import { signIn } from './support/signIn';
 // The common chunk takes only what the first page's chunks use, and the signed-in navigator's chunk only what the
 // signed-in home uses (metro.config.js); a module that only later chunks share is written into each of them.
 const SIGNED_OUT_BUDGET = 302_000;
-const SIGNED_IN_BUDGET = 421_000;
+const SIGNED_IN_BUDGET = 423_500;
 
 /** Chunks that the welcome page must not fetch: the household's state and the signed-in screens, the later texts, the maps. */
 const SIGNED_IN_CHUNKS =

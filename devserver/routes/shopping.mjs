@@ -39,11 +39,11 @@ export function shoppingRoutes(api, server) {
   /** Serves one catalogue at `path` and its deltas at `path/:version`. */
   function catalogRoutes(path, catalogOf) {
     api.get(path, signedIn, async (request, reply) => {
-      const catalog = catalogOf(request.params);
+      const catalog = catalogOf(request.params, request.user);
       return catalog ? reply.send(currentCatalog(catalog)) : sendNotFound(reply);
     });
     api.get(`${path}/:version`, signedIn, async (request, reply) => {
-      const catalog = catalogOf(request.params);
+      const catalog = catalogOf(request.params, request.user);
       if (!catalog) return sendNotFound(reply);
       const since = Number(request.params.version);
       if (!Number.isInteger(since) || since < 0) return sendError(reply, 0, 'A version is a whole number.');
@@ -51,18 +51,19 @@ export function shoppingRoutes(api, server) {
     });
   }
 
-  const guideOf = (language) =>
-    Object.prototype.hasOwnProperty.call(server.db.shoppingGuide, language)
-      ? server.db.shoppingGuide[language]
-      : undefined;
+  /** The guide in a language; a demo household may have one of its own (the large household's is bigger). */
+  const guideOf = (language, user) => {
+    const guides = server.db.householdShoppingGuides?.[user?.fid] ?? server.db.shoppingGuide;
+    return Object.prototype.hasOwnProperty.call(guides, language) ? guides[language] : undefined;
+  };
 
   catalogRoutes('/v1.0/shopping/upcs', () => server.db.upcCatalog);
   for (const part of ['category', 'subcategory', 'choice']) {
-    catalogRoutes(`/v1.0/shopping/guide/${part}/:language`, ({ language }) => guideOf(language)?.[part]);
+    catalogRoutes(`/v1.0/shopping/guide/${part}/:language`, ({ language }, user) => guideOf(language, user)?.[part]);
   }
 
   api.get('/v1.0/shopping/guide/subcategoryfood/:language', signedIn, async (request, reply) => {
-    const links = guideOf(request.params.language)?.subcategoryfood;
+    const links = guideOf(request.params.language, request.user)?.subcategoryfood;
     if (!links) return sendNotFound(reply);
     return sendVersioned(request, reply, links, links.versionNumber);
   });

@@ -59,6 +59,8 @@ export const DEMO_ACCOUNTS = {
   proofsGuidedLists: { username: 'proofs.soto@pantrio.test', password: 'Proofs-Soto-26' },
   // The household of the mocking and developer tools screens (devserver/fixtures/developerHousehold.json).
   developer: { username: 'dev.lopez@pantrio.test', password: 'Dev-Lopez-34' },
+  // The large household of the long lists: 16 members, 200 appointments and notifications (devserver/largeHousehold.mjs).
+  large: { username: 'large.delgado@pantrio.test', password: 'Large-Delgado-55' },
 } as const;
 
 export type DemoAccountName = keyof typeof DEMO_ACCOUNTS;

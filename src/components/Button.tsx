@@ -24,7 +24,7 @@ import { useButtonInteraction } from '@/components/ButtonInteraction';
 import { ButtonType } from '@/components/ButtonType';
 import { Icon } from '@/components/Icon';
 import { useButtonPress, type ButtonAction } from '@/components/useButtonPress';
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useAppLook } from '@/foundation/appContext/AppContext';
 import type { Colors } from '@/foundation/styles';
 
 export { ButtonType } from '@/components/ButtonType';
@@ -83,7 +83,7 @@ function filled(color: string): ViewStyle {
   return { backgroundColor: color, borderColor: color };
 }
 
-function looks(colors: Colors): Record<ButtonType, Look> {
+function createLooks(colors: Colors): Record<ButtonType, Look> {
   return {
     [ButtonType.primary]: {
       rest: {},
@@ -118,6 +118,36 @@ function looks(colors: Colors): Record<ButtonType, Look> {
   };
 }
 
+interface ColourFrames {
+  looks: Record<ButtonType, Look>;
+  /** Under every look: the secondary colour. */
+  frame: ViewStyle;
+  /** A disabled round button. */
+  disabledCircle: ViewStyle;
+  /** Under every look's label. */
+  label: TextStyle;
+}
+
+// One set of looks per colour table (light or dark), made into the style sheet when a button first draws with it, so
+// that a button that draws again reuses their rules.
+const madeLooks = new WeakMap<Colors, ColourFrames>();
+
+function colourFrames(colors: Colors): ColourFrames {
+  let made = madeLooks.get(colors);
+  if (!made) {
+    const looks = createLooks(colors);
+    for (const { spinner: _spinner, ...styles } of Object.values(looks)) StyleSheet.create(styles);
+    made = StyleSheet.create({
+      frame: { backgroundColor: colors.COLOR_SECONDARY, borderColor: colors.COLOR_SECONDARY },
+      disabledCircle: { backgroundColor: colors.COLOR_WHITE, borderWidth: 1, borderColor: colors.COLOR_SHADOW },
+      label: { color: colors.COLOR_WHITE },
+    }) as Omit<ColourFrames, 'looks'> as ColourFrames;
+    made.looks = looks;
+    madeLooks.set(colors, made);
+  }
+  return made;
+}
+
 const noAction = () => undefined;
 
 /**
@@ -149,19 +179,20 @@ export function Button({
   pressedStyle,
   testOnly_pressed,
 }: ButtonProps) {
-  const { styles, colors, strings } = useAppContext();
+  const { styles, colors, strings } = useAppLook();
   const { press, busy, loading } = useButtonPress(onPress, showActivityIndicator);
   const interaction = useButtonInteraction(disabled || busy, testOnly_pressed);
   const { pressed, hovered, focused } = interaction.state;
-  const kind = type !== undefined && type in looks(colors) ? type : ButtonType.primary;
-  const look = looks(colors)[kind];
+  const frames = colourFrames(colors);
+  const kind = type !== undefined && type in frames.looks ? type : ButtonType.primary;
+  const look = frames.looks[kind];
   const spinnerColor = look.spinner ?? activityIndicatorColor ?? colors.COLOR_WHITE;
 
   // A primary button that the caller recoloured keeps that colour under the pointer.
   const ownFill = kind !== ButtonType.primary || StyleSheet.flatten(style)?.backgroundColor === undefined;
   const frame: StyleProp<ViewStyle> = [
     buttonFrame,
-    { backgroundColor: colors.COLOR_SECONDARY, borderColor: colors.COLOR_SECONDARY },
+    frames.frame,
     tall && tallFrame,
     full && fullFrame,
     circle && circleFrame,
@@ -171,14 +202,14 @@ export function Button({
     pressed && look.pressed,
     pressed && kind === ButtonType.primary && pressedStyle,
     disabled && look.disabled,
-    disabled && circle && { backgroundColor: colors.COLOR_WHITE, borderWidth: 1, borderColor: colors.COLOR_SHADOW },
+    disabled && circle && frames.disabledCircle,
     loading && !circle && loadingFrame,
     overrideStyle,
   ];
 
   const labelStyle = (greyWhenDisabled: boolean): StyleProp<TextStyle> => [
     labelBase,
-    { color: colors.COLOR_WHITE },
+    frames.label,
     look.label,
     (pressed || hovered || focused) && !disabled && look.activeLabel,
     textStyle,

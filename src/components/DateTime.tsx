@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DateTimeFormat, patternFor } from '@/components/DateTimeFormat';
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useAppLook } from '@/foundation/appContext/AppContext';
 import { useMainContext } from '@/state/useMainState';
 
 export interface DateTimeProps {
@@ -41,7 +41,7 @@ export function DateTime({
   wrapperStyle,
   darkMode = false,
 }: DateTimeProps) {
-  const { styles, colors, currentCulture } = useAppContext();
+  const { styles, colors, currentCulture } = useAppLook();
   const { getDate } = useMainContext('getDate');
   const culture = currentCulture || 'en';
   // Outside the main context's provider there is no app clock, only the phone's.

@@ -1,6 +1,6 @@
 import { Text, type TextStyle } from 'react-native';
 
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useAppLook } from '@/foundation/appContext/AppContext';
 
 export type HeadingLevel = 1 | 2 | 3 | 4 | 5;
 
@@ -13,7 +13,7 @@ export interface HeadingProps {
 
 /** A heading text: bold, in the app font, marked as a header of its level for screen readers. */
 export function Heading({ label, headerLevel = 4, id }: HeadingProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppLook();
   const looks: Record<HeadingLevel, TextStyle> = {
     1: { fontSize: 48, lineHeight: 52, marginBottom: 20, color: colors.COLOR_ACCENT_TERTIARY_DARK },
     2: { fontSize: 22, lineHeight: 26, marginBottom: 5, color: colors.COLOR_SECONDARY },

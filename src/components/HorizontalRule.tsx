@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useAppLook } from '@/foundation/appContext/AppContext';
 
 export interface HorizontalRuleProps {
   /** Tens of points above the line. */
@@ -10,7 +10,7 @@ export interface HorizontalRuleProps {
 
 /** A thin dividing line across the available width, 10 above it for each `m` and always 10 below it. */
 export function HorizontalRule({ m = 0, style }: HorizontalRuleProps) {
-  const { colors } = useAppContext();
+  const { colors } = useAppLook();
   return (
     <View
       style={[

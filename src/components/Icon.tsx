@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, memo, type ComponentType } from 'react';
 
 import { GlyphRoom } from '@/components/GlyphRoom';
 import { glyphVocabularyOf, type GlyphVocabulary } from '@/components/glyphVocabulary';
@@ -27,8 +27,11 @@ function reportFailedLoad(_vocabulary: GlyphVocabulary, error: unknown) {
  * name's vocabulary has loaded, an icon keeps the room of its size empty: a glyph that arrives later must not move
  * what is around it (a button moved between a press and its release takes no press).
  */
-export function Icon(props: IconProps) {
+function IconView(props: IconProps) {
   // The view of a vocabulary is one component for the whole run, so drawing it keeps its state.
   const view = useOnceLoaded(iconGlyphViews, glyphVocabularyOf(props.name), reportFailedLoad);
   return view ? createElement(view, props) : <GlyphRoom size={props.size} style={props.style} />;
 }
+
+/** One pictogram; it draws again only when an input changes (a list row that moves keeps its icons as they are). */
+export const Icon = memo(IconView);

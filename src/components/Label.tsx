@@ -1,6 +1,6 @@
-import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useAppLook } from '@/foundation/appContext/AppContext';
 
 export interface LabelProps {
   /** Test and native identifier of the caption. */
@@ -13,23 +13,21 @@ export interface LabelProps {
   accessibilityLabel?: string;
 }
 
+const look = StyleSheet.create({ frame: { flexDirection: 'row', alignItems: 'flex-start' }, mark: { marginLeft: 5 } });
+
 /** The caption above an entry field, with its required mark. */
 export function Label({ id, text, style, required = false, accessibilityLabel }: LabelProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppLook();
   const ownElement = accessibilityLabel !== undefined;
   return (
-    <View
-      style={{ flexDirection: 'row', alignItems: 'flex-start' }}
-      accessible={ownElement}
-      accessibilityLabel={accessibilityLabel}
-    >
+    <View style={look.frame} accessible={ownElement} accessibilityLabel={accessibilityLabel}>
       <Text testID={id} nativeID={id} accessible={false} style={[styles.inputLabel, style, styles.font]}>
         {text}
       </Text>
       {required ? (
         <Text
           accessible={false}
-          style={[styles.inputLabel, style, styles.font, { color: colors.COLOR_FAILURE, marginLeft: 5 }]}
+          style={[styles.inputLabel, style, styles.font, look.mark, { color: colors.COLOR_FAILURE }]}
         >
           *
         </Text>

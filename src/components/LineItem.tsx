@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useAppLook } from '@/foundation/appContext/AppContext';
 
 export interface LineItemProps {
   /** The data cells. */
@@ -20,7 +20,7 @@ const given = (node: ReactNode) => node !== undefined && node !== null && node !
 
 /** One row of a record list: labelled data cells and, at the right, change and delete buttons. */
 export function LineItem({ children, changeButton, deleteButton, readOnly = false, style, dataStyle }: LineItemProps) {
-  const { colors, size } = useAppContext();
+  const { colors, size } = useAppLook();
   const cells: ViewStyle = size.isMd
     ? { flexDirection: 'row', alignItems: 'baseline' }
     : { flexDirection: 'column', alignItems: 'flex-start' };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useAppLook } from '@/foundation/appContext/AppContext';
 
 export interface LineItemGroupProps {
   title?: string;
@@ -13,26 +13,35 @@ export interface LineItemGroupProps {
   children?: ReactNode;
 }
 
+const look = StyleSheet.create({
+  group: { marginBottom: 5 },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
+  headingText: { flex: 1 },
+  title: { marginBottom: 0 },
+  info: { marginTop: 10, marginBottom: 5 },
+  rows: { width: '100%' },
+});
+
 /** A group of read-only record rows under a heading. */
 export function LineItemGroup({ title, info, addComponent, children }: LineItemGroupProps) {
-  const { styles } = useAppContext();
+  const { styles } = useAppLook();
   const hasHeading = !!title || (addComponent !== undefined && addComponent !== null && addComponent !== false);
   return (
-    <View style={{ marginBottom: 5 }}>
+    <View style={look.group}>
       {hasHeading ? (
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 }}>
-          <View style={{ flex: 1 }}>
+        <View style={look.heading}>
+          <View style={look.headingText}>
             {title ? (
-              <Text role="heading" aria-level={4} style={[styles.h4, { marginBottom: 0 }, styles.font]}>
+              <Text role="heading" aria-level={4} style={[styles.h4, look.title, styles.font]}>
                 {title}
               </Text>
             ) : null}
-            {info ? <Text style={[styles.font, { marginTop: 10, marginBottom: 5 }]}>{info}</Text> : null}
+            {info ? <Text style={[styles.font, look.info]}>{info}</Text> : null}
           </View>
           {addComponent}
         </View>
       ) : null}
-      <View style={{ width: '100%' }}>{children}</View>
+      <View style={look.rows}>{children}</View>
     </View>
   );
 }

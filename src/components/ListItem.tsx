@@ -7,7 +7,7 @@ import { Heading } from '@/components/Heading';
 import { HorizontalRule } from '@/components/HorizontalRule';
 import { ScreenSection, type ScreenSectionProps } from '@/components/ScreenSection';
 import { TwoToneScreenSection, type TwoToneScreenSectionProps } from '@/components/TwoToneScreenSection';
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useAppLook } from '@/foundation/appContext/AppContext';
 
 export interface ListItemProps
   extends Omit<ScreenSectionProps, 'children' | 'wrapperStyle'>, Omit<TwoToneScreenSectionProps, 'id'> {
@@ -50,7 +50,7 @@ export function ListItem(props: ListItemProps) {
     wrapperStyle,
     accessible = false,
   } = props;
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppLook();
   const side = compact ? 20 : 40;
 
   const buttons = [

@@ -2,7 +2,7 @@ import type { ListItemButtonProps } from '@/components/AddButton';
 import { ButtonType } from '@/components/Button';
 import { CircleButton } from '@/components/CircleButton';
 import { orDefault, type ButtonListItem } from '@/components/listItemButton';
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useAppLook } from '@/foundation/appContext/AppContext';
 
 /** The round remove button of a list item: a cross. */
 export function RemoveButton<Item extends ButtonListItem>({
@@ -13,7 +13,7 @@ export function RemoveButton<Item extends ButtonListItem>({
   id,
   ...props
 }: ListItemButtonProps<Item>) {
-  const { colors } = useAppContext();
+  const { colors } = useAppLook();
   return (
     <CircleButton
       {...props}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Heading, type HeadingLevel } from '@/components/Heading';
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useAppLook } from '@/foundation/appContext/AppContext';
 
 export interface ScreenSectionProps {
   /** Test identifier of the section box; its heading gets this followed by "Label". */
@@ -34,7 +34,7 @@ export function ScreenSection({
   accessible = false,
   children,
 }: ScreenSectionProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppLook();
   const look: StyleProp<ViewStyle> = [
     !usemb2 && { marginBottom: 15 },
     shaded && {

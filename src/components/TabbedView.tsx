@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DropDownList } from '@/components/DropDownList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -20,6 +20,8 @@ export interface TabbedViewProps {
   onChange?: (index: number) => void;
   /** What assistive technology calls the tab strip or the drop-down list; "Section" unless given. */
   accessibilityLabel?: string;
+  /** Of the view around the chooser and the shown section (`flex: 1` for a section that scrolls itself). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** How wide the tabs of these labels would be: the characters of each label plus 6. */
@@ -34,7 +36,14 @@ export function fitsAsTabs(labels: readonly string[], size: ScreenSizeFlags): bo
 }
 
 /** Sections behind tabs, or behind a drop-down list when the tab labels would not fit the screen. */
-export function TabbedView({ id, sections = [], selectedIndex = 0, onChange, accessibilityLabel }: TabbedViewProps) {
+export function TabbedView({
+  id,
+  sections = [],
+  selectedIndex = 0,
+  onChange,
+  accessibilityLabel,
+  style,
+}: TabbedViewProps) {
   const { styles, colors, size, strings } = useAppContext();
   const name = accessibilityLabel ?? strings.sectionChoice;
   const [selected, setSelected] = useState(selectedIndex);
@@ -115,7 +124,7 @@ export function TabbedView({ id, sections = [], selectedIndex = 0, onChange, acc
   );
 
   return (
-    <View>
+    <View style={style}>
       {chooser}
       {shown}
     </View>

@@ -1,8 +1,24 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+
 import type { ListItemButtonProps } from '@/components/AddButton';
 import { ButtonType } from '@/components/Button';
 import { CircleButton } from '@/components/CircleButton';
 import { orDefault, type ButtonListItem } from '@/components/listItemButton';
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useAppLook } from '@/foundation/appContext/AppContext';
+import type { Colors } from '@/foundation/styles';
+
+const fills = StyleSheet.create({ checked: { backgroundColor: 'transparent', borderColor: 'transparent' } });
+const whiteFills = new WeakMap<Colors, ViewStyle>();
+
+/** The fill of an unticked button, one per colour table. */
+function whiteFill(colors: Colors): ViewStyle {
+  let fill = whiteFills.get(colors);
+  if (!fill) {
+    fill = StyleSheet.create({ fill: { backgroundColor: colors.COLOR_WHITE, borderColor: 'transparent' } }).fill;
+    whiteFills.set(colors, fill);
+  }
+  return fill;
+}
 
 /** The round button that ticks and unticks a list item. */
 export function ToggleButton<Item extends ButtonListItem>({
@@ -14,7 +30,7 @@ export function ToggleButton<Item extends ButtonListItem>({
   overrideStyle,
   ...props
 }: ListItemButtonProps<Item>) {
-  const { colors } = useAppContext();
+  const { colors } = useAppLook();
   const checked = item.checked === true;
   return (
     <CircleButton
@@ -25,12 +41,7 @@ export function ToggleButton<Item extends ButtonListItem>({
       circleIcon={checked ? 'CheckmarkCircle' : 'Circle'}
       circleIconColor={checked ? colors.COLOR_GREEN : colors.COLOR_SECONDARY}
       circleFontSize={28}
-      overrideStyle={[
-        checked
-          ? { backgroundColor: 'transparent', borderColor: 'transparent' }
-          : { backgroundColor: colors.COLOR_WHITE, borderColor: 'transparent' },
-        overrideStyle,
-      ]}
+      overrideStyle={[checked ? fills.checked : whiteFill(colors), overrideStyle]}
       onPress={() => onPress?.(item)}
     />
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View, type ColorValue } from 'react-native';
 
 import { PantrioConstants } from '@/foundation/PantrioConstants';
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useAppLook } from '@/foundation/appContext/AppContext';
 
 export interface TwoToneScreenSectionProps {
   /** Test id of the box; its parts get this followed by "top" and "bottom". */
@@ -25,7 +25,7 @@ export function TwoToneScreenSection({
   topSectionColor,
   bottomSectionColor,
 }: TwoToneScreenSectionProps) {
-  const { colors } = useAppContext();
+  const { colors } = useAppLook();
   const radius = PantrioConstants.defaults.borderRadius;
   return (
     <View testID={id} style={{ marginBottom: 15 }}>

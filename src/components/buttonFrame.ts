@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 /** The shared frame of both button generations: fully rounded ends, centred content, width fitted to it. */
 export const buttonFrame: ViewStyle = {
@@ -48,6 +48,9 @@ export const linkFrame: ViewStyle = {
 };
 
 export const labelBase = { fontWeight: 'bold', fontSize: 14, lineHeight: 16 } as const;
+
+// Made once into the style sheet, so that a button that draws again reuses their rules.
+StyleSheet.create({ buttonFrame, tallFrame, fullFrame, circleFrame, loadingFrame, linkFrame, labelBase });
 
 /** The press state that the toolkit reports to a pressable's style; hover and focus exist only on the web. */
 export interface PressState {

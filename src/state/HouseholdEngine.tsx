@@ -13,6 +13,8 @@ import { Platform } from 'react-native';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { ErrorModel } from '@/models/ErrorModel';
+import { preloadWindowedList, WHOLE_LIST_ROWS } from '@/platform/windowedList/flatList';
 import { followDeveloperTools } from '@/state/developerHooks';
 import { AuthContext } from '@/state/AuthContext';
 import { runAutoRefreshCheck, runRefresh, runSignInLoad, type HouseholdLoadContext } from '@/state/householdLoad';
@@ -199,7 +201,28 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
     if (hasDeveloperMocks(store.getState())) dispatch({ type: 'DROP_DEVELOPER_MOCKS' });
   }, [state.organization, state.organization?.features, store, dispatch]);
 
-  useGroceryListStorage(state.groceryList, state.family?.id ? String(state.family.id) : undefined);
+  // Once one of the household's lists is long enough to be drawn in windows, the list's code is fetched ahead.
+  const longestList = Math.max(
+    state.notifications.length,
+    state.familyAppointments.length,
+    Object.keys(state.groceryList).length,
+  );
+  useEffect(() => {
+    if (longestList > WHOLE_LIST_ROWS) preloadWindowedList();
+  }, [longestList]);
+
+  // A write that fails is told to the household; the list stays as it is on the screen.
+  const reportGroceryListNotStored = useCallback(() => {
+    const texts = latestStrings.get();
+    latestSets
+      .get()
+      .addError(new ErrorModel({ name: texts.errorTitle, message: texts.errorMessages.groceryListNotStored }));
+  }, [latestSets, latestStrings]);
+  useGroceryListStorage(
+    state.groceryList,
+    state.family?.id ? String(state.family.id) : undefined,
+    reportGroceryListNotStored,
+  );
 
   // The operations change only with the texts or the organisation; the main provider lays them over the state.
   const operations = useMemo<MainOperations>(() => ({ ...sets, refresh }), [sets, refresh]);

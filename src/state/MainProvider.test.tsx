@@ -5,6 +5,7 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import { apiBreakerHooks, forcedFailures, setForcedFailures } from '@/devtools/apiBreakerHooks';
 import { AppProvider } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { Family } from '@/models/Family';
 import { Organization } from '@/models/Organization';
@@ -226,6 +227,25 @@ describe('MainProvider', () => {
     await act(async () => answerNotices([]));
 
     expect(appointments).not.toHaveBeenCalled();
+  });
+
+  it('tells the household when its grocery list cannot be stored, and keeps the change', async () => {
+    jest.spyOn(NonSensitiveStorage, 'setItem').mockRejectedValue(new Error('quota exceeded'));
+    jest.spyOn(WebApi.Family, 'getFamilies').mockResolvedValue([new Family({ id: 'fam-1' })]);
+    render(<Tree isSignedIn />);
+    await waitFor(() => expect(main.updateGroceryList).toBeDefined());
+    await act(() => main.loadFamily());
+
+    await act(async () => {
+      await main.updateGroceryList.add([{ key: 'NonWic:BREAD', name: 'BREAD' }]);
+    });
+
+    await waitFor(() =>
+      expect(main.error?.message).toBe(
+        'Your grocery list could not be saved on this device. Your changes are still on the screen; they will be saved with your next change.',
+      ),
+    );
+    expect(main.groceryList).toEqual({ 'NonWic:BREAD': { key: 'NonWic:BREAD', name: 'BREAD', sortOrder: 0 } });
   });
 
   it('works every operation on the state of its call', async () => {

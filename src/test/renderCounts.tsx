@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Profiler, useEffect, type ReactNode } from 'react';
 
+import { RowDrawContext } from '@/components/rowDraws';
+import { useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { Member } from '@/models/Member';
 import { WebApi } from '@/services/WebApi';
@@ -47,4 +49,38 @@ export async function stubHouseholdReads() {
   }
   jest.spyOn(WebApi.Benefit, 'getFamilyBenefits').mockResolvedValue([]);
   jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValue([new Member({ id: 'm1', firstName: 'Ana' })]);
+}
+
+/** Counts the draws of list rows by their keys (a row reports its draws with `useRowDraw`). */
+export function rowDrawCounter() {
+  const draws = new Map<string, number>();
+  const hear = (key: string) => draws.set(key, (draws.get(key) ?? 0) + 1);
+  function CountRowDraws({ children }: { children: ReactNode }) {
+    return <RowDrawContext.Provider value={hear}>{children}</RowDrawContext.Provider>;
+  }
+  return {
+    CountRowDraws,
+    /** The rows that drew since the last reset, with how often. */
+    draws: (): Record<string, number> => Object.fromEntries(draws),
+    reset: () => draws.clear(),
+  };
+}
+
+/** Hands the application context's operations to the test once drawn inside the app provider. */
+export function appOperationsCapture() {
+  const captured: { app?: AppContextValue } = {};
+  function CaptureAppOperations() {
+    const value = useAppContext();
+    useEffect(() => {
+      captured.app = value;
+    });
+    return null;
+  }
+  return {
+    CaptureAppOperations,
+    app: (): AppContextValue => {
+      if (!captured.app) throw new Error('the app context was not drawn yet');
+      return captured.app;
+    },
+  };
 }

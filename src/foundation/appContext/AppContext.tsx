@@ -1,4 +1,14 @@
-import { createContext, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  use,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { AppState, Dimensions, Platform, StatusBar } from 'react-native';
 
 import {
@@ -80,6 +90,30 @@ export const AppContext = createContext<AppContextValue>(defaultValue);
 
 export function useAppContext(): AppContextValue {
   return useContext(AppContext);
+}
+
+/** The members of the application context that a view is drawn from: texts, styles, colours, size class, culture. */
+export type AppLook = Pick<AppContextValue, 'strings' | 'styles' | 'colors' | 'size' | 'currentCulture'>;
+
+/**
+ * The look of the application context, handed down by a part that shields what it holds from the context's other
+ * changes (a long list: its rows then draw again for a change of their own data or of the look, not when a menu or
+ * a panel opens).
+ */
+export const AppLookContext = createContext<AppLook | null>(null);
+
+/** The look, from the nearest part that hands it down, else from the application context itself. */
+export function useAppLook(): AppLook {
+  return use(AppLookContext) ?? use(AppContext);
+}
+
+/** The look of the application context as one object that stays the same while its members do. */
+export function useAppLookOfContext(): AppLook {
+  const { strings, styles, colors, size, currentCulture } = useAppContext();
+  return useMemo(
+    () => ({ strings, styles, colors, size, currentCulture }),
+    [strings, styles, colors, size, currentCulture],
+  );
 }
 
 export interface AppProviderProps {

@@ -1,11 +1,11 @@
-import { type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { DateTime } from '@/components/DateTime';
 import { DateTimeFormat, DisplayFormat, formatDate } from '@/components/DateTimeFormat';
 import { ListItem, type ListItemProps } from '@/components/ListItem';
 import { AppointmentAttendanceMethodsTypes } from '@/foundation/AppointmentAttendanceMethodsTypes';
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useAppLook } from '@/foundation/appContext/AppContext';
 import type { TextTable } from '@/foundation/texts';
 import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
@@ -99,7 +99,7 @@ export function AppointmentCard(props: AppointmentCardProps) {
     hideClinicName = false,
     twoTone = false,
   } = props;
-  const { strings, styles, colors, currentCulture } = useAppContext();
+  const { strings, styles, colors, currentCulture } = useAppLook();
   const { translate, getDate, organization } = useMainContext('translate', 'getDate', 'organization');
   const culture = currentCulture || 'en';
   const begin = appointment.appointmentSlot?.begin;

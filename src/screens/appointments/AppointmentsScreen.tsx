@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonType } from '@/components/Button';
 import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
 import { LineItem } from '@/components/LineItem';
+import { useRowDraw } from '@/components/rowDraws';
 import { TabbedView } from '@/components/TabbedView';
 import { useAbortController } from '@/components/useAbortController';
+import { listPositionLabel, WindowedList } from '@/components/WindowedList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
@@ -36,35 +38,128 @@ export function sortAppointmentsDescending(a: Appointment, b: Appointment): numb
   return first && second ? second.localeCompare(first) : 0;
 }
 
-interface AppointmentViewProps {
-  appointments: Appointment[];
+/** The status lists of the screen, in the order of the All tab. */
+type StatusName = 'upcoming' | 'missed' | 'canceled' | 'attended';
+
+/** One row of an appointments list: a status heading, its spinner or empty text, or a card. */
+type AppointmentRow =
+  | { kind: 'heading'; key: string; title: string; first: boolean }
+  | { kind: 'loading'; key: string }
+  | { kind: 'empty'; key: string; text: string }
+  | { kind: 'card'; key: string; appointment: Appointment; position: number; count: number };
+
+interface StatusList {
+  name: StatusName;
   title: string;
   emptyMessage: string;
-  dataLoaded: boolean;
+  appointments: Appointment[];
 }
 
-/** One status list: its heading, a spinner until the first load, the empty text, then the cards. */
-function AppointmentView({ appointments, title, emptyMessage, dataLoaded }: AppointmentViewProps) {
-  const { strings, styles, colors } = useAppContext();
+/** The rows of some status lists: each its heading, a spinner until the first load, the empty text, then the cards. */
+function rowsOf(lists: readonly StatusList[], dataLoaded: boolean): AppointmentRow[] {
+  return lists.flatMap(({ name, title, emptyMessage, appointments }, place): AppointmentRow[] => [
+    { kind: 'heading', key: `${name}-heading`, title, first: place === 0 },
+    ...(!dataLoaded ? [{ kind: 'loading', key: `${name}-loading` } as const] : []),
+    ...(dataLoaded && appointments.length === 0
+      ? [{ kind: 'empty', key: `${name}-empty`, text: emptyMessage } as const]
+      : []),
+    ...appointments.map((appointment, index): AppointmentRow => ({
+      kind: 'card',
+      key: `${name}-${appointment.id ?? `appointment-${index}`}`,
+      appointment,
+      position: index + 1,
+      count: appointments.length,
+    })),
+  ]);
+}
+
+const look = StyleSheet.create({
+  heading: { marginTop: 20 },
+  firstHeading: { marginTop: 0 },
+  recommended: { marginBottom: 20 },
+  notice: { flexDirection: 'row', marginBottom: 20 },
+  noticeText: { flex: 1, marginLeft: 8 },
+  list: { flex: 1 },
+  listEnd: { paddingBottom: 20 },
+  fill: { flex: 1 },
+});
+
+/** A card of the list; it draws again only for a change of its appointment. */
+const AppointmentCardRow = memo(function AppointmentCardRow({ appointment }: { appointment: Appointment }) {
+  useRowDraw(String(appointment.id ?? ''));
+  return <AppointmentCard appointment={appointment} hideCheckin />;
+});
+
+function StatusHeading({ title, first }: { title: string; first: boolean }) {
   return (
-    <View style={{ marginBottom: 20 }}>
+    <View style={first ? look.firstHeading : look.heading}>
       <Heading headerLevel={4} label={title} />
-      {!dataLoaded ? (
-        <ActivityIndicator
-          size="small"
-          color={colors.COLOR_SECONDARY}
-          accessibilityLabel={strings.screenTitles.signinCallback}
-        />
-      ) : null}
-      {dataLoaded && appointments.length === 0 ? (
-        <LineItem>
-          <Text style={styles.font}>{emptyMessage}</Text>
-        </LineItem>
-      ) : null}
-      {appointments.map((appointment, index) => (
-        <AppointmentCard key={appointment.id ?? `appointment-${index}`} appointment={appointment} hideCheckin />
-      ))}
     </View>
+  );
+}
+
+function LoadingRow() {
+  const { strings, colors } = useAppContext();
+  return (
+    <ActivityIndicator
+      size="small"
+      color={colors.COLOR_SECONDARY}
+      accessibilityLabel={strings.screenTitles.signinCallback}
+    />
+  );
+}
+
+function EmptyRow({ text }: { text: string }) {
+  const { styles } = useAppContext();
+  return (
+    <LineItem>
+      <Text style={styles.font}>{text}</Text>
+    </LineItem>
+  );
+}
+
+/** About how tall a card is on a phone. */
+const ROW_HEIGHT = 130;
+
+const keyOfRow = (row: AppointmentRow) => row.key;
+
+function renderAppointmentRow(row: AppointmentRow) {
+  switch (row.kind) {
+    case 'heading':
+      return <StatusHeading title={row.title} first={row.first} />;
+    case 'loading':
+      return <LoadingRow />;
+    case 'empty':
+      return <EmptyRow text={row.text} />;
+    case 'card':
+      return <AppointmentCardRow appointment={row.appointment} />;
+  }
+}
+
+interface AppointmentListProps {
+  rows: AppointmentRow[];
+  header: ReactElement | null;
+}
+
+/** The status lists of one tab in one list that scrolls itself, drawing the cards near the view. */
+function AppointmentList({ rows, header }: AppointmentListProps) {
+  const { strings } = useAppContext();
+  const rowLabel = useCallback(
+    (row: AppointmentRow) => (row.kind === 'card' ? listPositionLabel(strings, row.position, row.count) : undefined),
+    [strings],
+  );
+  return (
+    <WindowedList
+      id="appointmentsList"
+      data={rows}
+      keyOf={keyOfRow}
+      renderRow={renderAppointmentRow}
+      rowLabel={rowLabel}
+      header={header}
+      style={look.list}
+      contentContainerStyle={look.listEnd}
+      rowHeight={ROW_HEIGHT}
+    />
   );
 }
 
@@ -85,7 +180,7 @@ export function AppointmentsScreen() {
   const navigation = useNavigation();
   const [loadState, setLoadState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const dataLoaded = loadState === 'loaded';
-  const appointments = familyAppointments ?? [];
+  const appointments = useMemo(() => familyAppointments ?? [], [familyAppointments]);
   const gone = useRef(false);
   const failed = useRef(false);
 
@@ -142,69 +237,68 @@ export function AppointmentsScreen() {
     recommendedAppointment,
   );
 
-  const list = (status: string, order: (a: Appointment, b: Appointment) => number) =>
-    appointments.filter((appointment) => appointment.appointmentStatus === status).sort(order);
   const titles = strings.appointments.screen.viewTitles;
-  const views = {
-    upcoming: (
-      <AppointmentView
-        key="upcoming"
-        appointments={list('Upcoming', sortAppointmentsAscending)}
-        title={titles.upcoming}
-        emptyMessage={strings.appointments.noUpcoming}
-        dataLoaded={dataLoaded}
-      />
-    ),
-    missed: (
-      <AppointmentView
-        key="missed"
-        appointments={list('Missed', sortAppointmentsDescending)}
-        title={titles.missed}
-        emptyMessage={strings.appointments.noMissed}
-        dataLoaded={dataLoaded}
-      />
-    ),
-    canceled: (
-      <AppointmentView
-        key="canceled"
-        appointments={list('Canceled', sortAppointmentsDescending)}
-        title={titles.canceled}
-        emptyMessage={strings.appointments.noCanceled}
-        dataLoaded={dataLoaded}
-      />
-    ),
-    attended: (
-      <AppointmentView
-        key="attended"
-        appointments={list('Attended', sortAppointmentsDescending)}
-        title={titles.attended}
-        emptyMessage={strings.appointments.noPast}
-        dataLoaded={dataLoaded}
-      />
-    ),
-  };
+  const lists = useMemo(() => {
+    const list = (status: string, order: (a: Appointment, b: Appointment) => number) =>
+      appointments.filter((appointment) => appointment.appointmentStatus === status).sort(order);
+    const statusLists: Record<StatusName, StatusList> = {
+      upcoming: {
+        name: 'upcoming',
+        title: titles.upcoming,
+        emptyMessage: strings.appointments.noUpcoming,
+        appointments: list('Upcoming', sortAppointmentsAscending),
+      },
+      missed: {
+        name: 'missed',
+        title: titles.missed,
+        emptyMessage: strings.appointments.noMissed,
+        appointments: list('Missed', sortAppointmentsDescending),
+      },
+      canceled: {
+        name: 'canceled',
+        title: titles.canceled,
+        emptyMessage: strings.appointments.noCanceled,
+        appointments: list('Canceled', sortAppointmentsDescending),
+      },
+      attended: {
+        name: 'attended',
+        title: titles.attended,
+        emptyMessage: strings.appointments.noPast,
+        appointments: list('Attended', sortAppointmentsDescending),
+      },
+    };
+    return statusLists;
+  }, [appointments, titles, strings]);
 
   const recommended = showRecommended ? (
-    <View key="recommended" testID="RecommendedAppointmentView" style={{ marginBottom: 20 }}>
+    <View testID="RecommendedAppointmentView" style={look.recommended}>
       <Heading headerLevel={4} label={strings.appointments.recommendedAppointment} />
       <RecommendedAppointmentTile recommendedAppointment={recommendedAppointment} highlighted />
     </View>
   ) : null;
-  const section = (...content: ReactNode[]) => (
-    <View>
-      {recommended}
-      {content}
-    </View>
-  );
   const labels = strings.appointments.screen.sections;
-  const sections = [
-    { label: labels.all, section: section(views.upcoming, views.missed, views.canceled, views.attended) },
-    { label: labels.upcoming, section: section(views.upcoming) },
-    { label: labels.missed, section: section(views.missed) },
-    { label: labels.canceled, section: section(views.canceled) },
-    { label: labels.attended, section: section(views.attended) },
+  const tabs: [string, StatusName[]][] = [
+    [labels.all, ['upcoming', 'missed', 'canceled', 'attended']],
+    [labels.upcoming, ['upcoming']],
+    [labels.missed, ['missed']],
+    [labels.canceled, ['canceled']],
+    [labels.attended, ['attended']],
   ];
   const [selected, setSelected] = useState(0);
+  const sections = tabs.map(([label, names], index) => ({
+    label,
+    section:
+      index === selected ? (
+        <AppointmentList
+          key={label}
+          rows={rowsOf(
+            names.map((name) => lists[name]),
+            dataLoaded,
+          )}
+          header={recommended}
+        />
+      ) : null,
+  }));
 
   const scheduleLabel = `${strings.appointments.screen.schedulerButtonTitle} ${strings.appointments.entityTitle}`;
   const scheduleButton = (
@@ -225,13 +319,18 @@ export function AppointmentsScreen() {
   );
 
   return (
-    <RootLayout>
+    <RootLayout scrollsItself>
       <ThreeColumnLayout>
-        <MainLayout id="mainLayout" title={strings.appointments.screen.title} actions={[scheduleButton]}>
+        <MainLayout
+          id="mainLayout"
+          title={strings.appointments.screen.title}
+          actions={[scheduleButton]}
+          style={look.fill}
+        >
           {recertificationPending && !noCertifiedMember ? (
-            <View testID="schedulingUnavailableNotice" style={{ flexDirection: 'row', marginBottom: 20 }}>
+            <View testID="schedulingUnavailableNotice" style={look.notice}>
               <Icon name="AlertUrgent" size={20} color={colors.COLOR_FAILURE} />
-              <View style={{ flex: 1, marginLeft: 8 }}>
+              <View style={look.noticeText}>
                 <Text>{strings.appointments.schedulingUnavailablePendingRecertificationAppointment}</Text>
                 <ContactUs.Link label={false} />
               </View>
@@ -246,6 +345,7 @@ export function AppointmentsScreen() {
               sections={sections}
               selectedIndex={selected}
               onChange={setSelected}
+              style={look.fill}
             />
           )}
         </MainLayout>

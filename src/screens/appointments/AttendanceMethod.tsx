@@ -1,7 +1,7 @@
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useAppLook } from '@/foundation/appContext/AppContext';
 import { AppointmentAttendanceMethodsTypes } from '@/foundation/AppointmentAttendanceMethodsTypes';
 import type { AppointmentAttendanceMethod } from '@/models/AppointmentAttendanceMethod';
 import { useMainContext } from '@/state/useMainState';
@@ -21,7 +21,7 @@ export interface AttendanceMethodProps {
 
 /** How the household attends: the method's glyph (curbside, video visit, telephone) and its title. */
 export function AttendanceMethod({ attendanceMethod, textStyles = [], twoTone = false }: AttendanceMethodProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppLook();
   const { translate } = useMainContext('translate');
   if (!attendanceMethod?.title) return null;
   const glyph = GLYPHS[attendanceMethod.appointmentAttendanceMethodType ?? ''];

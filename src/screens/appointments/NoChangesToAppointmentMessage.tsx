@@ -1,7 +1,7 @@
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useAppLook } from '@/foundation/appContext/AppContext';
 
 export interface NoChangesToAppointmentMessageProps {
   textStyle?: StyleProp<TextStyle>;
@@ -9,7 +9,7 @@ export interface NoChangesToAppointmentMessageProps {
 
 /** The notice that an appointment cannot be changed in the app. */
 export function NoChangesToAppointmentMessage({ textStyle }: NoChangesToAppointmentMessageProps) {
-  const { strings, colors, styles } = useAppContext();
+  const { strings, colors, styles } = useAppLook();
   return (
     <View testID="NoChangesToAppointmentMessage" style={{ flexDirection: 'row', alignItems: 'center' }}>
       <Icon name="AlertUrgent" size={20} color={colors.COLOR_FAILURE} style={{ marginRight: 10 }} />

@@ -8,6 +8,7 @@ import { linkOpener } from '@/platform/links/links';
 import { EducationClassesScreen } from '@/screens/health/EducationClassesScreen';
 import { MainContext, type MainContextValue } from '@/state/MainContext';
 import { aMainContext } from '@/test/contexts';
+import { rowDrawCounter } from '@/test/renderCounts';
 
 jest.mock('@/shell/layouts/RootLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
 jest.mock('@/shell/layouts/ThreeColumnLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
@@ -78,5 +79,41 @@ describe('EducationClassesScreen', () => {
     renderClasses(list, spanish);
     if (labels.length) expect(screen.getByText(labels[0])).toBeTruthy();
     else expect(screen.getByText(empty)).toBeTruthy();
+  });
+});
+
+describe('the class cards', () => {
+  it('draw again only for a change of their own class', () => {
+    const { CountRowDraws, draws, reset } = rowDrawCounter();
+    const many = Array.from(
+      { length: 40 },
+      (_, index) =>
+        new Resources({
+          id: `k${index}`,
+          label: `Class ${index}`,
+          order: index,
+          url: 'https://x.test',
+          language: 'English',
+        }),
+    );
+    const show = (list: Resources[], extra: Partial<MainContextValue> = {}) => (
+      <MainContext.Provider value={aMainContext({ educationClasses: list, ...extra })}>
+        <CountRowDraws>
+          <EducationClassesScreen />
+        </CountRowDraws>
+      </MainContext.Provider>
+    );
+    const view = render(show(many));
+    expect(Object.keys(draws()).length).toBeLessThan(many.length);
+    reset();
+
+    // Another change of the household draws no card; a changed class draws its own card only.
+    view.rerender(show(many, { members: [] }));
+    expect(draws()).toEqual({});
+    const changed = [...many];
+    changed[1] = new Resources({ ...many[1], label: 'Class one, renamed' });
+    view.rerender(show(changed));
+    expect(draws()).toEqual({ k1: 1 });
+    expect(screen.getByText('Class one, renamed')).toBeTruthy();
   });
 });

@@ -1,9 +1,13 @@
-import { Text, View } from 'react-native';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
 import { HomeButton } from '@/components/HomeButton';
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useRowDraw } from '@/components/rowDraws';
+import { listPositionLabel, WindowedList } from '@/components/WindowedList';
+import { useAppContext, useAppLook } from '@/foundation/appContext/AppContext';
+import type { Resources } from '@/models/Resources';
 import { LoadFailure } from '@/components/LoadFailure';
 import { educationClassesOfLanguage } from '@/screens/health/educationClassList';
 import { openHealthLink } from '@/screens/health/openHealthLink';
@@ -11,6 +15,41 @@ import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { useMainContext } from '@/state/useMainState';
+
+const look = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { borderRadius: 10, padding: 20, marginBottom: 15 },
+  description: { marginTop: 5 },
+  button: { marginTop: 10 },
+  instructions: { marginBottom: 15 },
+});
+
+/** One class: its name, its description and the button that opens it; it draws again only when the class changes. */
+const EducationClassCard = memo(function EducationClassCard({ entry }: { entry: Resources }) {
+  useRowDraw(String(entry.id ?? entry.label ?? ''));
+  const { strings, styles, colors } = useAppLook();
+  return (
+    <View testID="EducationClass" style={[styles.bgBackground, look.card]}>
+      <Text role="heading" aria-level={3} style={[styles.font, styles.h4]}>
+        {entry.label}
+      </Text>
+      {entry.description ? (
+        <Text style={[styles.font, look.description, { color: colors.COLOR_DARK }]}>{entry.description}</Text>
+      ) : null}
+      <View style={look.button}>
+        <Button
+          id="GoToUrlButton"
+          type={ButtonType.outline}
+          title={`${strings.goTo} ${entry.label ?? ''}`}
+          onPress={() => openHealthLink(entry.url)}
+        />
+      </View>
+    </View>
+  );
+});
+
+const keyOfClass = (entry: Resources, index: number) => String(entry.id ?? index);
+const renderClass = (entry: Resources) => <EducationClassCard entry={entry} />;
 
 /** The organisation's education-class links in the current language; each opens outside the app. */
 export function EducationClassesScreen() {
@@ -20,53 +59,67 @@ export function EducationClassesScreen() {
     'educationClassesFailed',
     'loadEducationClasses',
   );
-  const classes = educationClassesOfLanguage(educationClasses, strings.languages.nameInEnglish);
+  const languageName = strings.languages.nameInEnglish;
+  const classes = useMemo(
+    () => educationClassesOfLanguage(educationClasses, languageName),
+    [educationClasses, languageName],
+  );
+  const rowLabel = useCallback(
+    (_entry: Resources, index: number, count: number) => listPositionLabel(strings, index + 1, count),
+    [strings],
+  );
+
+  const instructions = (
+    <Text style={[styles.font, look.instructions, { color: colors.COLOR_DARK }]}>
+      {strings.educationClassesScreen.instructions}
+    </Text>
+  );
+  let content: ReactElement;
+  if (educationClassesFailed) {
+    content = (
+      <View>
+        {instructions}
+        <LoadFailure
+          id="educationClassesLoadError"
+          message={strings.educationClassesScreen.loadError}
+          onRetry={() => loadEducationClasses()}
+        />
+      </View>
+    );
+  } else if (classes.length === 0) {
+    content = (
+      <View>
+        {instructions}
+        <Text testID="noEducationClasses" style={[styles.font, { color: colors.COLOR_DARK }]}>
+          {strings.educationClassesScreen.noitem}
+        </Text>
+      </View>
+    );
+  } else {
+    content = (
+      <WindowedList
+        id="EducationClassList"
+        data={classes}
+        keyOf={keyOfClass}
+        renderRow={renderClass}
+        rowLabel={rowLabel}
+        header={instructions}
+        style={look.fill}
+        rowHeight={150}
+      />
+    );
+  }
 
   return (
-    <RootLayout>
+    <RootLayout scrollsItself>
       <ThreeColumnLayout>
         <MainLayout
           id="EducationClassesMainLayout"
           title={strings.educationClassesScreen.title}
           headerContent={<HomeButton />}
+          style={look.fill}
         >
-          <Text style={[styles.font, { color: colors.COLOR_DARK, marginBottom: 15 }]}>
-            {strings.educationClassesScreen.instructions}
-          </Text>
-          {educationClassesFailed ? (
-            <LoadFailure
-              id="educationClassesLoadError"
-              message={strings.educationClassesScreen.loadError}
-              onRetry={() => loadEducationClasses()}
-            />
-          ) : classes.length === 0 ? (
-            <Text testID="noEducationClasses" style={[styles.font, { color: colors.COLOR_DARK }]}>
-              {strings.educationClassesScreen.noitem}
-            </Text>
-          ) : (
-            classes.map((entry, index) => (
-              <View
-                key={entry.id ?? index}
-                testID="EducationClass"
-                style={[styles.bgBackground, { borderRadius: 10, padding: 20, marginBottom: 15 }]}
-              >
-                <Text role="heading" aria-level={3} style={[styles.font, styles.h4]}>
-                  {entry.label}
-                </Text>
-                {entry.description ? (
-                  <Text style={[styles.font, { color: colors.COLOR_DARK, marginTop: 5 }]}>{entry.description}</Text>
-                ) : null}
-                <View style={{ marginTop: 10 }}>
-                  <Button
-                    id="GoToUrlButton"
-                    type={ButtonType.outline}
-                    title={`${strings.goTo} ${entry.label ?? ''}`}
-                    onPress={() => openHealthLink(entry.url)}
-                  />
-                </View>
-              </View>
-            ))
-          )}
+          {content}
         </MainLayout>
       </ThreeColumnLayout>
     </RootLayout>

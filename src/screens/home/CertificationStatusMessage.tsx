@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
@@ -6,14 +7,18 @@ import { fillPlaceholder } from '@/foundation/utility/placeholders';
 import { Member } from '@/models/Member';
 import { AlertBell } from '@/screens/home/AlertBell';
 import { certificationStatus } from '@/screens/home/recertificationProgress';
+import { useMinuteClock } from '@/screens/home/useMinuteClock';
 import { useMainContext } from '@/state/useMainState';
 
 /** The warning of the month in which the eligible members' WIC eligibility expires or expired. */
 export function CertificationStatusMessage() {
   const { strings, styles, currentCulture } = useAppContext();
   const { members, getDate } = useMainContext('members', 'getDate');
-  const now = getDate();
-  const status = certificationStatus(Member.getRecertEligibleOrActiveMembers(members, now), now);
+  const now = useMinuteClock(getDate);
+  const status = useMemo(
+    () => certificationStatus(Member.getRecertEligibleOrActiveMembers(members, now), now),
+    [members, now],
+  );
   if (!status) return null;
   const month = formatDate(status.end, DisplayFormat.Month, currentCulture);
   const tile = strings.recertification.dashboard.tile;

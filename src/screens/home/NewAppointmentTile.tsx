@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ButtonType } from '@/components/Button';
@@ -10,6 +10,7 @@ import { ModalAction } from '@/screens/appointments/ModalAction';
 import { loadScheduler } from '@/screens/appointments/loadScheduler';
 import { CertificationStatusMessage } from '@/screens/home/CertificationStatusMessage';
 import { MemberList } from '@/screens/home/MemberList';
+import { useMinuteClock } from '@/screens/home/useMinuteClock';
 import { useMainContext } from '@/state/useMainState';
 
 // The wizard is fetched when the button is first pressed; its window opens once it has loaded.
@@ -30,7 +31,8 @@ export function NewAppointmentTile({ appointmentsLoaded, toastMode = false }: Ne
   const [recertificationTypeId] = useState(() =>
     organization?.getConfiguration(OrganizationConfigurationKey.RecertificationAppointmentTypeId),
   );
-  const eligibleMembers = Member.getRecertEligibleOrActiveMembers(members, getDate());
+  const now = useMinuteClock(getDate);
+  const eligibleMembers = useMemo(() => Member.getRecertEligibleOrActiveMembers(members, now), [members, now]);
   const texts = strings.recertification.homeScreen;
 
   return (

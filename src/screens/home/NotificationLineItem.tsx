@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Label } from '@/components/Label';
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useAppLook } from '@/foundation/appContext/AppContext';
 import type { Colors, ScreenSizeFlags } from '@/foundation/styles';
 
-export function getStyles(colors: Colors) {
+function createStyles(colors: Colors) {
   return StyleSheet.create({
     container: {
       flexDirection: 'row',
@@ -20,6 +20,24 @@ export function getStyles(colors: Colors) {
   });
 }
 
+const stylesByColors = new WeakMap<Colors, ReturnType<typeof createStyles>>();
+
+/** The row's looks, made once per colour table (making them compiles their rules, too slow for every row's draw). */
+export function getStyles(colors: Colors) {
+  let made = stylesByColors.get(colors);
+  if (!made) {
+    made = createStyles(colors);
+    stylesByColors.set(colors, made);
+  }
+  return made;
+}
+
+const dataLook = StyleSheet.create({
+  wide: { flex: 1, marginRight: 20 },
+  narrow: { flex: 1, marginBottom: 20 },
+  title: { marginBottom: 5 },
+});
+
 export interface NotificationLineItemProps {
   notificationTypeIcon?: ReactNode;
   navigationIcon?: ReactNode;
@@ -28,7 +46,7 @@ export interface NotificationLineItemProps {
 
 /** One notification row: the kind's icon, the texts, and the way to the screen where it is settled. */
 export function NotificationLineItem({ notificationTypeIcon, navigationIcon, children }: NotificationLineItemProps) {
-  const { colors } = useAppContext();
+  const { colors } = useAppLook();
   const look = getStyles(colors);
   return (
     <View testID="NotificationLineItem" style={look.container}>
@@ -45,15 +63,15 @@ export interface NotificationLineItemDataProps {
 }
 
 function dataStyles(size: ScreenSizeFlags) {
-  return size.isMd ? { marginRight: 20 } : { marginBottom: 20 };
+  return size.isMd ? dataLook.wide : dataLook.narrow;
 }
 
 /** A notification's title above its content. */
 export function NotificationLineItemData({ label, data }: NotificationLineItemDataProps) {
-  const { styles, size } = useAppContext();
+  const { styles, size } = useAppLook();
   return (
-    <View style={[{ flex: 1 }, dataStyles(size)]}>
-      <Label id="lblLineItemData" text={label} style={{ marginBottom: 5 }} />
+    <View style={dataStyles(size)}>
+      <Label id="lblLineItemData" text={label} style={dataLook.title} />
       <Text style={styles.font}>{data}</Text>
     </View>
   );

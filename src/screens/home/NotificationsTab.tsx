@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Label } from '@/components/Label';
 import { TabbedView } from '@/components/TabbedView';
@@ -12,6 +13,8 @@ import {
 } from '@/screens/home/notificationPresentation';
 import { useMainContext } from '@/state/useMainState';
 
+const look = StyleSheet.create({ fill: { flex: 1 } });
+
 export interface NotificationSectionWithDataProps {
   /** The kinds to list; all when not given. */
   types?: readonly string[];
@@ -22,7 +25,9 @@ export interface NotificationSectionWithDataProps {
 /** The household's notices of some kinds. */
 export function NotificationSectionWithData({ types, overrideNotifications }: NotificationSectionWithDataProps) {
   const { notifications } = useMainContext('notifications');
-  return <DashboardNotificationItems items={notificationsOfTypes(overrideNotifications ?? notifications, types)} />;
+  const shown = overrideNotifications ?? notifications;
+  const items = useMemo(() => notificationsOfTypes(shown, types), [shown, types]);
+  return <DashboardNotificationItems items={items} />;
 }
 
 export interface NotificationsTabProps {
@@ -34,10 +39,11 @@ export function NotificationsTab({ overrideNotifications }: NotificationsTabProp
   const { strings, styles, colors } = useAppContext();
   const tab = strings.dashboard.notificationsTab;
   return (
-    <View testID="NotificationsTab" accessible={false} role="group" aria-label={tab.title}>
+    <View testID="NotificationsTab" accessible={false} role="group" aria-label={tab.title} style={look.fill}>
       <Label id="lblNotification" text={tab.title} style={[styles.h3, { color: colors.COLOR_SECONDARY }]} />
       <TabbedView
         id="tabNotifications"
+        style={look.fill}
         sections={[
           { label: tab.tab1, section: <NotificationSectionWithData overrideNotifications={overrideNotifications} /> },
           {

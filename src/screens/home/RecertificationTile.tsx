@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
@@ -16,6 +16,7 @@ import { CertificationStatusMessage } from '@/screens/home/CertificationStatusMe
 import { InfoBell } from '@/screens/home/InfoBell';
 import { MemberList } from '@/screens/home/MemberList';
 import { RecertificationProgress } from '@/screens/home/RecertificationProgress';
+import { useMinuteClock } from '@/screens/home/useMinuteClock';
 import {
   isRecertificationComplete,
   newMembersAdded,
@@ -238,12 +239,11 @@ export function RecertificationTile({ useMemberScreenStyling = false, isToast = 
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reloaded for a new household, members or settings only
   }, [familyId, members, settings]);
 
-  const now = getDate();
-  const eligibleMembers = Member.getRecertEligibleOrActiveMembers(members, now);
-  const recertificationAppointment = Utility.get.nextRecertificationAppointmentWithinWindow(
-    familyAppointments,
-    now,
-    organization,
+  const now = useMinuteClock(getDate);
+  const eligibleMembers = useMemo(() => Member.getRecertEligibleOrActiveMembers(members, now), [members, now]);
+  const recertificationAppointment = useMemo(
+    () => Utility.get.nextRecertificationAppointmentWithinWindow(familyAppointments, now, organization),
+    [familyAppointments, now, organization],
   );
   const isComplete = isRecertificationComplete({
     familyStatuses: familyRecertificationSectionStatuses,

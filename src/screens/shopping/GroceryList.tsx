@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
@@ -15,7 +24,7 @@ import type { GroceryListItem } from '@/models/GroceryListItem';
 import { DialogV2 } from '@/screens/guided-frame/DialogV2';
 import { BarcodeScanner } from '@/screens/shopping/BarcodeScanner';
 import { BenefitIssuanceList } from '@/screens/shopping/BenefitIssuanceList';
-import { Detail, Details } from '@/screens/shopping/GroceryListDetail';
+import { Detail, Details, RemovedEntry } from '@/screens/shopping/GroceryListDetail';
 import {
   GROCERY_ITEM_NAME_MAX_LENGTH,
   listOfEntries,
@@ -31,6 +40,7 @@ import { SelectedStore, type FocusNavigation } from '@/screens/shopping/Selected
 import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
+import { LatestValue } from '@/state/LatestValue';
 import { useMainContext } from '@/state/useMainState';
 
 export interface NonWicItemProps {
@@ -122,29 +132,32 @@ interface AddDialogState {
   close(): void;
 }
 
-/** The state of an add dialog; `onOpen` and `onClose` set up and drop the dialog's entries. */
+/**
+ * The state of an add dialog; `onOpen` and `onClose` set up and drop the dialog's entries. The record and its
+ * operations keep their identity while the dialog's state stays, so that the screen's controls draw again only
+ * when a dialog changes.
+ */
 function useAddDialogState(onOpen: () => void, onClose: () => void): AddDialogState {
   const [visible, setVisible] = useState(false);
   const [confirmOnClose, setConfirmOnClose] = useState(false);
   const [asking, setAsking] = useState(false);
-  return {
-    visible,
-    confirmOnClose,
-    setConfirmOnClose,
-    asking,
-    setAsking,
-    open: () => {
-      setAsking(false);
-      onOpen();
-      setVisible(true);
-    },
-    close: () => {
-      onClose();
-      setConfirmOnClose(false);
-      setAsking(false);
-      setVisible(false);
-    },
-  };
+  const [handlers] = useState(() => new LatestValue({ onOpen, onClose }));
+  useLayoutEffect(() => handlers.set({ onOpen, onClose }));
+  const open = useCallback(() => {
+    setAsking(false);
+    handlers.get().onOpen();
+    setVisible(true);
+  }, [handlers]);
+  const close = useCallback(() => {
+    handlers.get().onClose();
+    setConfirmOnClose(false);
+    setAsking(false);
+    setVisible(false);
+  }, [handlers]);
+  return useMemo(
+    () => ({ visible, confirmOnClose, setConfirmOnClose, asking, setAsking, open, close }),
+    [visible, confirmOnClose, asking, open, close],
+  );
 }
 
 interface AddDialogProps {
@@ -214,15 +227,112 @@ export interface MainSectionProps {
   navigation: FocusNavigation;
 }
 
-/** The grocery list with its add dialogs, ticking, removing and reordering. */
-function MainSection({ navigation }: MainSectionProps) {
+const look = StyleSheet.create({
+  intro: { marginBottom: 15 },
+  launchers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 10 },
+  // Shrinks to the width left, so that its buttons wrap onto rows of their own on a phone.
+  launcherGroup: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, flexShrink: 1 },
+  rule: { marginBottom: 15 },
+  launcherText: { fontWeight: 'bold' },
+});
+
+interface ListControlsProps {
+  navigation: FocusNavigation;
+  hasEntries: boolean;
+  sortMode: boolean;
+  toggleSortAndSave(): void;
+  benefitsDialog: AddDialogState;
+  benefitsOpening: number;
+  toggleBenefitItem(entry: GroceryListItem, selected: boolean): void;
+  saveBenefitItems(): Promise<unknown>;
+  nonWicDialog: AddDialogState;
+  pendingNonWic: readonly NonWicPending[];
+  addNonWicItem(text: string): void;
+  removeNonWicItem(item: NonWicPending): void;
+  saveNonWicItems(): Promise<unknown>;
+}
+
+/** What stands above the rows: the intro, the store banner, the two add dialogs and the sort switch. */
+const ListControls = memo(function ListControls(props: ListControlsProps) {
   const { strings, styles, colors } = useAppContext();
-  const { groceryList, updateGroceryList, getCurrentFamilyBenefits, organization } = useMainContext(
-    'groceryList',
-    'updateGroceryList',
-    'getCurrentFamilyBenefits',
-    'organization',
+  const { getCurrentFamilyBenefits, organization } = useMainContext('getCurrentFamilyBenefits', 'organization');
+  const texts = strings.shopping.groceryList;
+  const { sortMode } = props;
+  return (
+    <View>
+      <Text style={[styles.font, look.intro, { color: colors.COLOR_DARK }]}>{texts.content}</Text>
+      {organization?.hasFeature(OrganizationFeature.LeastExpensiveBrand) ? (
+        <SelectedStore.Indicator navigation={props.navigation} />
+      ) : null}
+      <View style={look.launchers}>
+        <View style={look.launcherGroup}>
+          <AddDialog
+            id="AddBenefitItemsDialog"
+            launcherId="addic"
+            launcherTitle={texts.addBenefitItems}
+            launcherType={ButtonType.primary}
+            disabled={sortMode}
+            dialog={props.benefitsDialog}
+            cancelId="CancelBenefitsButton"
+            saveId="SaveAndCloseBenefitsButton"
+            save={props.saveBenefitItems}
+          >
+            <BenefitIssuanceList
+              key={props.benefitsOpening}
+              id="familyBenefitsList"
+              benefits={getCurrentFamilyBenefits({ onlyAvailable: false })}
+              allowToggle
+              toggleItem={props.toggleBenefitItem}
+            />
+          </AddDialog>
+          <AddDialog
+            id="AddNonWicItemsDialog"
+            launcherId="addNonWic"
+            launcherTitle={texts.addNonWICItems}
+            launcherType={ButtonType.outline}
+            disabled={sortMode}
+            dialog={props.nonWicDialog}
+            cancelId="CancelNonWicButton"
+            saveId="SaveAndCloseNonWicButton"
+            save={props.saveNonWicItems}
+          >
+            <NonWicList
+              addNonWicItem={props.addNonWicItem}
+              removeNonWicItem={props.removeNonWicItem}
+              nonWicItems={props.pendingNonWic}
+            />
+          </AddDialog>
+        </View>
+        {props.hasEntries ? (
+          <Button
+            id="SortToggleButton"
+            type={sortMode ? ButtonType.primary : ButtonType.outline}
+            title={sortMode ? texts.disableSort : texts.enableSort}
+            onPress={props.toggleSortAndSave}
+          />
+        ) : null}
+      </View>
+      <HorizontalRule m={1} style={look.rule} />
+    </View>
   );
+});
+
+const noEntries: GroceryListItem[] = [];
+
+/** The newest value, for handlers that keep their identity and read the state of their call. */
+function useLatest<T>(value: T): LatestValue<T> {
+  const [latest] = useState(() => new LatestValue(value));
+  useLayoutEffect(() => latest.set(value));
+  return latest;
+}
+
+/**
+ * The grocery list with its add dialogs, ticking, removing and reordering. Its handlers keep their identity, so that
+ * a tick draws only the ticked row and a removal only the rows that moved.
+ */
+function MainSection({ navigation }: MainSectionProps) {
+  const { strings, styles } = useAppContext();
+  const { groceryList, updateGroceryList } = useMainContext('groceryList', 'updateGroceryList');
   const texts = strings.shopping.groceryList;
 
   const [sortMode, setSortMode] = useState(false);
@@ -236,6 +346,7 @@ function MainSection({ navigation }: MainSectionProps) {
     [sortMode, sorted, groceryList, listed],
   );
   const hasEntries = Object.keys(groceryList ?? {}).length > 0;
+  const latest = useLatest({ groceryList, entries, listed, sortMode });
 
   const [benefitsOpening, setBenefitsOpening] = useState(0);
   const [pendingBenefits, setPendingBenefits] = useState<Map<string, GroceryListItem>>(new Map());
@@ -250,142 +361,164 @@ function MainSection({ navigation }: MainSectionProps) {
     () => setPendingNonWic([]),
   );
 
-  const toggleItem = (entry: GroceryListItem) => {
-    void updateGroceryList.add([{ ...entry, checked: !entry.checked }]);
-  };
-  const uncheckAll = () => {
-    void updateGroceryList.add(Object.values(groceryList ?? {}).map((entry) => ({ ...entry, checked: false })));
-  };
-  const removeItem = (entry: GroceryListItem) => {
-    setKeyOfMovingItem(undefined);
-    void updateGroceryList.remove(entry);
-  };
-  const move = (direction: -1 | 1) => (entry: GroceryListItem) => {
-    setSorted(() => {
-      const rows = entries;
-      return moveEntry(
-        rows,
-        rows.findIndex((row) => row.key === entry.key),
-        direction,
+  // A row hands over its entry as it was drawn; the press works on the entry as the list holds it now.
+  const held = useCallback((entry: GroceryListItem) => latest.get().groceryList?.[entry.key] ?? entry, [latest]);
+  const toggleItem = useCallback(
+    (entry: GroceryListItem) => {
+      const current = held(entry);
+      void updateGroceryList.add([{ ...current, checked: !current.checked }]);
+    },
+    [updateGroceryList, held],
+  );
+  const uncheckAll = useCallback(() => {
+    const held = Object.values(latest.get().groceryList ?? {});
+    void updateGroceryList.add(held.map((entry) => ({ ...entry, checked: false })));
+  }, [updateGroceryList, latest]);
+  // A removal shows in the press itself: the removed row leaves at once, and the rows take their new places in a
+  // render that gives way to the next press (a tick shows in the press, since it draws one row).
+  const [removedEntry] = useState(() => new RemovedEntry());
+  const caughtUp = useDeferredValue(entries);
+  const removing = removedEntry.key !== undefined && caughtUp.some((entry) => entry.key === removedEntry.key);
+  const rows = removing ? caughtUp : entries;
+  useEffect(() => {
+    if (removedEntry.key !== undefined && !caughtUp.some((entry) => entry.key === removedEntry.key)) {
+      removedEntry.set(undefined);
+    }
+  }, [caughtUp, removedEntry]);
+  const removeItem = useCallback(
+    (entry: GroceryListItem) => {
+      setKeyOfMovingItem(undefined);
+      removedEntry.set(entry.key);
+      void updateGroceryList.remove(held(entry));
+    },
+    [updateGroceryList, held, removedEntry],
+  );
+  const move = useCallback(
+    (direction: -1 | 1, entry: GroceryListItem) => {
+      const rows = latest.get().entries;
+      setSorted(
+        moveEntry(
+          rows,
+          rows.findIndex((row) => row.key === entry.key),
+          direction,
+        ),
       );
-    });
-    setKeyOfMovingItem(entry.key);
-  };
-  const toggleSortAndSave = () => {
-    if (sortMode) {
-      void updateGroceryList.set(listOfEntries(entries));
+      setKeyOfMovingItem(entry.key);
+    },
+    [latest],
+  );
+  const moveItemUp = useCallback((entry: GroceryListItem) => move(-1, entry), [move]);
+  const moveItemDown = useCallback((entry: GroceryListItem) => move(1, entry), [move]);
+  const toggleSortAndSave = useCallback(() => {
+    if (latest.get().sortMode) {
+      void updateGroceryList.set(listOfEntries(latest.get().entries));
       setSortMode(false);
       setSorted(null);
       setKeyOfMovingItem(undefined);
     } else {
-      setSorted(listed);
+      setSorted(latest.get().listed);
       setSortMode(true);
     }
-  };
+  }, [updateGroceryList, latest]);
 
-  const toggleBenefitItem = (entry: GroceryListItem, selected: boolean) => {
-    setPendingBenefits((current) => {
-      const next = new Map(current);
-      next.delete(entry.key);
-      if (selected) next.set(entry.key, entry);
-      benefitsDialog.setConfirmOnClose(next.size > 0);
-      return next;
-    });
-  };
-  const saveBenefitItems = async () => {
-    const added = newBenefitEntries(pendingBenefits, groceryList);
+  const { setConfirmOnClose: setBenefitsConfirm, close: closeBenefits } = benefitsDialog;
+  const toggleBenefitItem = useCallback(
+    (entry: GroceryListItem, selected: boolean) => {
+      setPendingBenefits((current) => {
+        const next = new Map(current);
+        next.delete(entry.key);
+        if (selected) next.set(entry.key, entry);
+        setBenefitsConfirm(next.size > 0);
+        return next;
+      });
+    },
+    [setBenefitsConfirm],
+  );
+  const saveBenefitItems = useCallback(async () => {
+    const added = newBenefitEntries(pendingBenefits, latest.get().groceryList);
     if (added.length > 0) await updateGroceryList.add(added);
-    benefitsDialog.close();
-  };
+    closeBenefits();
+  }, [pendingBenefits, updateGroceryList, closeBenefits, latest]);
 
-  const addNonWicItem = (text: string) => {
-    nonWicDialog.setConfirmOnClose(true);
-    if (text !== '') {
-      setPendingNonWic((current) =>
-        current.some((item) => item.key === text) ? current : [...current, { key: text }],
-      );
-    }
-  };
-  const removeNonWicItem = (item: NonWicPending) => {
-    setPendingNonWic((current) => {
-      const next = current.filter((pending) => pending.key !== item.key);
-      nonWicDialog.setConfirmOnClose(next.length > 0);
-      return next;
-    });
-  };
-  const saveNonWicItems = async () => {
-    const added = newNonWicEntries(pendingNonWic, groceryList);
+  const { setConfirmOnClose: setNonWicConfirm, close: closeNonWic } = nonWicDialog;
+  const addNonWicItem = useCallback(
+    (text: string) => {
+      setNonWicConfirm(true);
+      if (text !== '') {
+        setPendingNonWic((current) =>
+          current.some((item) => item.key === text) ? current : [...current, { key: text }],
+        );
+      }
+    },
+    [setNonWicConfirm],
+  );
+  const removeNonWicItem = useCallback(
+    (item: NonWicPending) => {
+      setPendingNonWic((current) => {
+        const next = current.filter((pending) => pending.key !== item.key);
+        setNonWicConfirm(next.length > 0);
+        return next;
+      });
+    },
+    [setNonWicConfirm],
+  );
+  const saveNonWicItems = useCallback(async () => {
+    const added = newNonWicEntries(pendingNonWic, latest.get().groceryList);
     if (added.length > 0) await updateGroceryList.add(added);
-    nonWicDialog.close();
-  };
+    closeNonWic();
+  }, [pendingNonWic, updateGroceryList, closeNonWic, latest]);
+
+  const controls = useMemo(
+    () => (
+      <ListControls
+        navigation={navigation}
+        hasEntries={hasEntries}
+        sortMode={sortMode}
+        toggleSortAndSave={toggleSortAndSave}
+        benefitsDialog={benefitsDialog}
+        benefitsOpening={benefitsOpening}
+        toggleBenefitItem={toggleBenefitItem}
+        saveBenefitItems={saveBenefitItems}
+        nonWicDialog={nonWicDialog}
+        pendingNonWic={pendingNonWic}
+        addNonWicItem={addNonWicItem}
+        removeNonWicItem={removeNonWicItem}
+        saveNonWicItems={saveNonWicItems}
+      />
+    ),
+    [
+      navigation,
+      hasEntries,
+      sortMode,
+      toggleSortAndSave,
+      benefitsDialog,
+      benefitsOpening,
+      toggleBenefitItem,
+      saveBenefitItems,
+      nonWicDialog,
+      pendingNonWic,
+      addNonWicItem,
+      removeNonWicItem,
+      saveNonWicItems,
+    ],
+  );
+  const empty = useMemo(() => <Text style={styles.font}>{texts.empty}</Text>, [styles, texts]);
+  const shown = hasEntries ? rows : noEntries;
 
   return (
-    <View>
-      <Text style={[styles.font, { color: colors.COLOR_DARK, marginBottom: 15 }]}>{texts.content}</Text>
-      {organization?.hasFeature(OrganizationFeature.LeastExpensiveBrand) ? (
-        <SelectedStore.Indicator navigation={navigation} />
-      ) : null}
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 10 }}>
-        {/* Shrinks to the width left, so that its buttons wrap onto rows of their own on a phone. */}
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 10, flexShrink: 1 }}>
-          <AddDialog
-            id="AddBenefitItemsDialog"
-            launcherId="addic"
-            launcherTitle={texts.addBenefitItems}
-            launcherType={ButtonType.primary}
-            disabled={sortMode}
-            dialog={benefitsDialog}
-            cancelId="CancelBenefitsButton"
-            saveId="SaveAndCloseBenefitsButton"
-            save={saveBenefitItems}
-          >
-            <BenefitIssuanceList
-              key={benefitsOpening}
-              id="familyBenefitsList"
-              benefits={getCurrentFamilyBenefits({ onlyAvailable: false })}
-              allowToggle
-              toggleItem={toggleBenefitItem}
-            />
-          </AddDialog>
-          <AddDialog
-            id="AddNonWicItemsDialog"
-            launcherId="addNonWic"
-            launcherTitle={texts.addNonWICItems}
-            launcherType={ButtonType.outline}
-            disabled={sortMode}
-            dialog={nonWicDialog}
-            cancelId="CancelNonWicButton"
-            saveId="SaveAndCloseNonWicButton"
-            save={saveNonWicItems}
-          >
-            <NonWicList addNonWicItem={addNonWicItem} removeNonWicItem={removeNonWicItem} nonWicItems={pendingNonWic} />
-          </AddDialog>
-        </View>
-        {hasEntries ? (
-          <Button
-            id="SortToggleButton"
-            type={sortMode ? ButtonType.primary : ButtonType.outline}
-            title={sortMode ? texts.disableSort : texts.enableSort}
-            onPress={toggleSortAndSave}
-          />
-        ) : null}
-      </View>
-      <HorizontalRule m={1} style={{ marginBottom: 15 }} />
-      {hasEntries ? (
-        <Details
-          items={entries}
-          enableSort={sortMode}
-          removeGroceryListItem={removeItem}
-          uncheckAll={uncheckAll}
-          toggleItem={toggleItem}
-          moveItemUp={move(-1)}
-          moveItemDown={move(1)}
-          keyOfMovingItem={keyOfMovingItem}
-        />
-      ) : (
-        <Text style={styles.font}>{texts.empty}</Text>
-      )}
-    </View>
+    <Details
+      items={shown}
+      enableSort={sortMode}
+      removeGroceryListItem={removeItem}
+      uncheckAll={uncheckAll}
+      toggleItem={toggleItem}
+      moveItemUp={moveItemUp}
+      moveItemDown={moveItemDown}
+      keyOfMovingItem={keyOfMovingItem}
+      header={controls}
+      empty={empty}
+      removedEntry={removedEntry}
+    />
   );
 }
 
@@ -397,15 +530,18 @@ function MainLayoutSection() {
       id="mainLayout_GroceryList"
       title={strings.screenTitles.shopping.groceryList}
       actions={[<BarcodeScanner.IconButton key="scanner" navigation={navigation} />]}
+      style={fill}
     >
       <MainSection navigation={navigation} />
     </MainLayout>
   );
 }
 
+const fill = { flex: 1 } as const;
+
 function Wrapper() {
   return (
-    <ScreenLayout id="GroceryList">
+    <ScreenLayout id="GroceryList" scrollsItself>
       <MainLayoutSection />
     </ScreenLayout>
   );

@@ -16,7 +16,10 @@ const sortOrderOf = (item: GroceryListItem) => item.sortOrder ?? 0;
  * rows never swap on a redraw.
  */
 export function shownEntries(list: GroceryList | null | undefined): GroceryListItem[] {
-  return Object.values(list ?? {}).sort((a, b) => sortOrderOf(a) - sortOrderOf(b));
+  const entries = Object.values(list ?? {});
+  // As a rule the list holds its entries by place already; then there is nothing to sort.
+  const inPlace = entries.every((entry, index) => index === 0 || sortOrderOf(entries[index - 1]) <= sortOrderOf(entry));
+  return inPlace ? entries : entries.sort((a, b) => sortOrderOf(a) - sortOrderOf(b));
 }
 
 /** The width in characters of the unit column: 2 more than the longest unit shown. */

@@ -1,9 +1,18 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { Platform, RefreshControl, ScrollView, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { useCallback, useContext, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Platform,
+  RefreshControl,
+  ScrollView,
+  View,
+  type DimensionValue,
+  type RefreshControlProps,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Notifier } from '@/components/Notifier';
+import { ScreenRefreshContext } from '@/components/screenRefresh';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { AppNavigator } from '@/foundation/appContext/AppReducer';
 import { Logger } from '@/foundation/logging/Logger';
@@ -28,7 +37,24 @@ export interface RootLayoutProps {
   hideLanguage?: boolean;
   hideMenuButton?: boolean;
   hideNotificationButton?: boolean;
+  /**
+   * The content scrolls itself (a long list that draws only the rows in view): the frame is the window's height and
+   * does not scroll; on the phones the list takes the frame's pull-to-refresh (`ScreenRefreshContext`).
+   */
+  scrollsItself?: boolean;
   children?: ReactNode;
+}
+
+/** The pull-to-refresh of a screen whose content scrolls itself (phones; none on the web). */
+function useRefreshControl(): ReactElement<RefreshControlProps> | undefined {
+  const { refresh, isRefreshing } = useMainContext('refresh', 'isRefreshing');
+  const onRefresh = useCallback(() => {
+    refresh?.().catch((error: unknown) => Logger.LogDebug('The pull-to-refresh reload failed', error));
+  }, [refresh]);
+  return useMemo(
+    () => (Platform.OS === 'web' ? undefined : <RefreshControl refreshing={!!isRefreshing} onRefresh={onRefresh} />),
+    [isRefreshing, onRefresh],
+  );
 }
 
 /**
@@ -42,6 +68,7 @@ export function RootLayout({
   hideLanguage,
   hideMenuButton = false,
   hideNotificationButton = false,
+  scrollsItself = false,
   children,
 }: RootLayoutProps) {
   const { styles, colors, size, navigator, setNavigation } = useAppContext();
@@ -50,6 +77,8 @@ export function RootLayout({
   const navigation = useContext(NavigationContext);
   const focused = useScreenFocus();
   const [minHeight] = useState(currentRootMinHeight);
+  const refreshControl = useRefreshControl();
+  const ownRefreshControl = scrollsItself ? refreshControl : undefined;
 
   // The first layout hands its navigation over, so that a notification tapped before start can open its target.
   useEffect(() => {
@@ -78,7 +107,13 @@ export function RootLayout({
 
   return (
     <DialogWrapper>
-      <View testID="RootLayoutView" style={[styles.root, { minHeight: minHeight as DimensionValue }]}>
+      <View
+        testID="RootLayoutView"
+        style={[
+          styles.root,
+          scrollsItself ? { height: minHeight as DimensionValue } : { minHeight: minHeight as DimensionValue },
+        ]}
+      >
         <SafeAreaView style={[styles.container, { backgroundColor: colors.COLOR_PRIMARY }, column]}>
           {isSignedIn ? <Notifier /> : null}
           {hideHeader ? null : (
@@ -97,9 +132,9 @@ export function RootLayout({
             </View>
           )}
           <View style={[styles.main, narrowFromSm ? styles.roundedBottomBorders : undefined]}>
-            {Platform.OS === 'web' ? (
+            {Platform.OS === 'web' || scrollsItself ? (
               <View nativeID={ScreenContentSectionName} style={styles.flex1}>
-                {children}
+                <ScreenRefreshContext.Provider value={ownRefreshControl}>{children}</ScreenRefreshContext.Provider>
               </View>
             ) : (
               <ScrollView

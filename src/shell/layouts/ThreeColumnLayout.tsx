@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
@@ -14,12 +14,24 @@ export interface ThreeColumnLayoutProps {
 }
 
 /**
+ * The panel is the window's height, so that its list scrolls within it and draws only the notices near the view; on
+ * the web it stays in view while the page scrolls.
+ */
+function panelFrame(height: number): ViewStyle {
+  // Within a frame of the window's height (a screen that scrolls itself) the panel takes no more than the frame.
+  const frame: ViewStyle = { height, maxHeight: '100%', alignSelf: 'flex-start' };
+  if (Platform.OS === 'web') Object.assign(frame, { position: 'sticky', top: 0 });
+  return frame;
+}
+
+/**
  * The web side menu, the screen's content and the notifications panel side by side. An open panel covers the
  * content instead of narrowing it (the menu only below the Xl class, where it does not have a place of its own).
  */
 export function ThreeColumnLayout({ children }: ThreeColumnLayoutProps) {
   const { styles, colors, size, navigation, notifications, closeNavigation } = useAppContext();
   const { members } = useMainContext('members');
+  const { height } = useWindowDimensions();
 
   // The web side menu open below Xl is a drawer over the content: what it covers cannot be reached (by pointer,
   // Tab or assistive technology) until it closes, and a press beside it closes it.
@@ -43,6 +55,7 @@ export function ThreeColumnLayout({ children }: ThreeColumnLayoutProps) {
       style={[
         styles.notificationContainer,
         { backgroundColor: colors.COLOR_WHITE, zIndex: 1 },
+        panelFrame(height),
         !notifications.isOpen ? { display: 'none' } : undefined,
       ]}
     >

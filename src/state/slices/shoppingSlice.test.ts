@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { Logger } from '@/foundation/logging/Logger';
 import { ErrorModel } from '@/models/ErrorModel';
@@ -17,6 +17,7 @@ import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import {
   addGroceryListItems,
+  createGroceryListWriter,
   initialShoppingState,
   removeGroceryListItem,
   shoppingActionImplementation,
@@ -148,7 +149,7 @@ describe('shoppingReducer', () => {
 });
 
 describe('grocery list storage', () => {
-  it('writes each list that the grocery actions produce, outside the reducer', async () => {
+  it('writes each list that the grocery actions produce, outside the reducer, after the frame', async () => {
     const setItem = jest.spyOn(NonSensitiveStorage, 'setItem');
     const updated = shoppingReducer(initialShoppingState, { type: 'GROCERY_LIST_UPDATED', data: listOf(item('a', 0)) });
     expect(setItem).not.toHaveBeenCalled();
@@ -159,19 +160,60 @@ describe('grocery list storage', () => {
     expect(setItem).not.toHaveBeenCalled();
 
     rerender({ list: updated.groceryList! });
-    await Promise.resolve();
-    expect(JSON.parse((await storedText('GROCERY_LIST:fam-1'))!)).toEqual(listOf(item('a', 0)));
+    // Not while the change is being drawn: once its frame is on the screen.
+    expect(setItem).not.toHaveBeenCalled();
+    await waitFor(async () =>
+      expect(JSON.parse((await storedText('GROCERY_LIST:fam-1'))!)).toEqual(listOf(item('a', 0))),
+    );
 
     // A reset brings back the initial list, which never overwrites the stored one.
     rerender({ list: initialShoppingState.groceryList });
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(setItem).toHaveBeenCalledTimes(1);
   });
 
   it('writes an emptied list', async () => {
     const emptied = removeGroceryListItem(listOf(item('a', 0)), item('a', 0));
     renderHook(() => useGroceryListStorage(emptied, 'fam-1'));
-    await Promise.resolve();
-    expect(await storedText('GROCERY_LIST:fam-1')).toBe('{}');
+    await waitFor(async () => expect(await storedText('GROCERY_LIST:fam-1')).toBe('{}'));
+  });
+
+  it('writes the newest of the lists changed before the write runs, once', async () => {
+    const write = jest.fn(async () => undefined);
+    const tasks: (() => void)[] = [];
+    const writer = createGroceryListWriter(jest.fn(), { write, schedule: (task) => tasks.push(task) });
+    writer.store(listOf(item('a', 0)), 'fam-1');
+    writer.store(listOf(item('a', 0), item('b', 1)), 'fam-1');
+    writer.store(listOf(item('b', 0)), 'fam-1');
+    expect(tasks).toHaveLength(1);
+    expect(write).not.toHaveBeenCalled();
+
+    tasks[0]();
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(write).toHaveBeenCalledWith(listOf(item('b', 0)), 'fam-1');
+
+    writer.store(listOf(item('c', 0)), 'fam-1');
+    expect(tasks).toHaveLength(2);
+  });
+
+  it('reports a failed write and writes the list again with the next change', async () => {
+    const failure = new Error('quota exceeded');
+    jest.spyOn(NonSensitiveStorage, 'setItem').mockRejectedValueOnce(failure);
+    const onFailure = jest.fn();
+    const { rerender } = renderHook(
+      ({ list }: { list: GroceryList }) => useGroceryListStorage(list, 'fam-1', onFailure),
+      {
+        initialProps: { list: listOf(item('a', 0)) },
+      },
+    );
+    await waitFor(() => expect(onFailure).toHaveBeenCalledWith(failure));
+    expect(Logger.LogError).toHaveBeenCalledWith('Unable to store the grocery list', failure);
+
+    rerender({ list: listOf(item('a', 0), item('b', 1)) });
+    await waitFor(async () =>
+      expect(JSON.parse((await storedText('GROCERY_LIST:fam-1'))!)).toEqual(listOf(item('a', 0), item('b', 1))),
+    );
+    expect(onFailure).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { SystemLanguage } from '@/foundation/languages/SystemLanguages';
 import { Logger } from '@/foundation/logging/Logger';
@@ -13,6 +13,7 @@ import { ManagementService } from '@/services/ManagementService';
 import { ShoppingService } from '@/services/ShoppingService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
+import { LatestValue } from '@/state/LatestValue';
 import { claimEarlierEntries, householdKey } from '@/state/slices/householdEntries';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
@@ -61,15 +62,36 @@ export function addGroceryListItems(list: GroceryList | null | undefined, items:
   return Object.fromEntries([...Object.entries(list ?? {}), ...numbered.map((item) => [item.key, item] as const)]);
 }
 
-/** The list without the item's entry; the entries after its position move up by one. */
+const byPlace = ([, a]: [string, GroceryListItem], [, b]: [string, GroceryListItem]) => sortOrderOf(a) - sortOrderOf(b);
+
+/** The map of these entries, every key an own entry whatever its text ("__proto__" too), in their order. */
+function listFromEntries(entries: readonly (readonly [string, GroceryListItem])[]): GroceryList {
+  const list: GroceryList = {};
+  for (const [key, entry] of entries) {
+    if (key === '__proto__')
+      Object.defineProperty(list, key, { value: entry, enumerable: true, writable: true, configurable: true });
+    else list[key] = entry;
+  }
+  return list;
+}
+
+/**
+ * The list without the item's entry; the entries after its position move up by one. Entries whose number stays
+ * are kept as they are, so that only the rows that moved draw again.
+ */
 export function removeGroceryListItem(list: GroceryList | null | undefined, item: GroceryListItem): GroceryList {
   const removedAt = sortOrderOf(item);
   const remaining = Object.entries(list ?? {}).filter(([key]) => key !== item.key);
-  const moved = remaining
-    .filter(([, entry]) => sortOrderOf(entry) > removedAt)
-    .sort(([, a], [, b]) => sortOrderOf(a) - sortOrderOf(b))
-    .map(([key, entry], index) => [key, { ...entry, sortOrder: removedAt + index }] as const);
-  return Object.fromEntries([...remaining, ...moved]);
+  const after = remaining.filter(([, entry]) => sortOrderOf(entry) > removedAt);
+  // As a rule the list holds its entries by place already; then there is nothing to sort.
+  if (after.some((entry, index) => index > 0 && byPlace(after[index - 1], entry) > 0)) after.sort(byPlace);
+  const places = new Map(after.map(([key], index) => [key, removedAt + index]));
+  return listFromEntries(
+    remaining.map(([key, entry]) => {
+      const place = places.get(key);
+      return [key, place === undefined || place === entry.sortOrder ? entry : { ...entry, sortOrder: place }] as const;
+    }),
+  );
 }
 
 export function shoppingReducer(state: Pick<ShoppingState, 'groceryList'>, action: MainAction): Partial<ShoppingState> {
@@ -107,21 +129,78 @@ export function shoppingReducer(state: Pick<ShoppingState, 'groceryList'>, actio
  */
 export function storeGroceryList(list: GroceryList, householdId?: string): void {
   if (!householdId) return;
-  const key = householdKey(ShoppingStorageKeys.GroceryList, householdId);
-  NonSensitiveStorage.setItem(key, JSON.stringify(list)).catch((error) => {
+  writeGroceryList(list, householdId).catch((error) => {
     Logger.LogError('Unable to store the grocery list', error);
   });
 }
 
+/** Writes the household's whole grocery list to the device. */
+function writeGroceryList(list: GroceryList, householdId: string): Promise<void> {
+  return NonSensitiveStorage.setItem(householdKey(ShoppingStorageKeys.GroceryList, householdId), JSON.stringify(list));
+}
+
+/** Runs `task` once the frame now being drawn is on screen. */
+function afterFrame(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
+export interface GroceryListWriter {
+  /**
+   * Asks for the household's list to be written; of the lists asked for before the write runs, each household's
+   * newest is written.
+   */
+  store(list: GroceryList, householdId: string): void;
+}
+
+/**
+ * Writes the grocery list off the press that changed it: once the frame that shows the change is drawn, and then
+ * only the newest list (a whole list is written, so a run of quick changes is written once). A failed write goes to
+ * `onFailure`; the list in memory, and on the screen, stays as it is, and the next change writes it again.
+ */
+export function createGroceryListWriter(
+  onFailure: (error: unknown) => void,
+  { write = writeGroceryList, schedule = afterFrame } = {},
+): GroceryListWriter {
+  const pending = new Map<string, GroceryList>();
+  const flush = () => {
+    const lists = [...pending];
+    pending.clear();
+    for (const [householdId, list] of lists) write(list, householdId).catch(onFailure);
+  };
+  return {
+    store(list, householdId) {
+      const scheduled = pending.size > 0;
+      pending.set(householdId, list);
+      if (!scheduled) schedule(flush);
+    },
+  };
+}
+
+const logFailure = (error: unknown) => void Logger.LogError('Unable to store the grocery list', error);
+
 /**
  * Keeps the household's grocery list on the device equal to the state's: every list that the grocery actions
- * produce is written under the household's key. The initial empty list (also the one a reset brings back) is never
- * written, so the stored list outlives sign-out and returns with the household's next load.
+ * produce is written under the household's key, after the frame that shows it (`createGroceryListWriter`). The
+ * initial empty list (also the one a reset brings back) is never written, so the stored list outlives sign-out and
+ * returns with the household's next load; without a household nothing is written. A failed write is logged and given
+ * to `onFailure`.
  */
-export function useGroceryListStorage(groceryList: GroceryList, householdId?: string): void {
+export function useGroceryListStorage(
+  groceryList: GroceryList,
+  householdId?: string,
+  onFailure?: (error: unknown) => void,
+): void {
+  const [reporter] = useState(() => new LatestValue(onFailure));
+  useEffect(() => reporter.set(onFailure));
+  const [writer] = useState(() =>
+    createGroceryListWriter((error) => {
+      logFailure(error);
+      reporter.get()?.(error);
+    }),
+  );
   useEffect(() => {
-    if (groceryList !== initialShoppingState.groceryList) storeGroceryList(groceryList, householdId);
-  }, [groceryList, householdId]);
+    if (householdId && groceryList !== initialShoppingState.groceryList) writer.store(groceryList, householdId);
+  }, [groceryList, householdId, writer]);
 }
 
 /** The stored grocery list; a missing or unreadable entry gives an empty list. */

@@ -27,6 +27,8 @@ export const common = {
   logout: 'Sign Out',
   noFamilyMembers: 'No members currently added to the family',
   of: 'of',
+  /** A row's place in a long list, as a screen reader says it. */
+  listPosition: '%position% of %count%',
   question: 'Question',
   WICClinic: 'WIC Clinic',
   noResults: 'No results found',

@@ -2,6 +2,8 @@
 export const errorMessages = {
   unknownError: 'An unexpected error occurred',
   networkError: "We couldn't reach the server. Check your connection and try again.",
+  groceryListNotStored:
+    'Your grocery list could not be saved on this device. Your changes are still on the screen; they will be saved with your next change.',
   signInAgain: 'Please sign in again.',
   identitySessionMayBeOpen:
     'You are signed out on this device, but we could not reach the sign-in service, so your sign-in there may still be open. Close the browser to end it, especially on a shared computer.',

@@ -27,6 +27,7 @@ export const common: DeepStringify<typeof english> = {
   logout: 'Cerrar sesión',
   noFamilyMembers: 'No hay miembros agregados a la familia actualmente',
   of: 'de',
+  listPosition: '%position% de %count%',
   question: 'Pregunta',
   WICClinic: 'clínica de WIC',
   noResults: 'No se encontraron resultados',

@@ -4,6 +4,8 @@ import type { errorMessages as english } from '../errorMessages';
 export const errorMessages: DeepStringify<typeof english> = {
   unknownError: 'Se produjo un error inesperado',
   networkError: 'No pudimos comunicarnos con el servidor. Revise su conexión e inténtelo de nuevo.',
+  groceryListNotStored:
+    'No se pudo guardar su lista de compras en este dispositivo. Sus cambios siguen en la pantalla; se guardarán con su próximo cambio.',
   signInAgain: 'Vuelva a iniciar sesión.',
   identitySessionMayBeOpen:
     'Cerró la sesión en este dispositivo, pero no pudimos comunicarnos con el servicio de inicio de sesión, así que su sesión allí podría seguir abierta. Cierre el navegador para terminarla, sobre todo en una computadora compartida.',
