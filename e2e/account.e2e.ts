@@ -38,13 +38,13 @@ async function openFromMenu(page: Page, rowId: string, path: string) {
 
 async function switchToSpanish(page: Page) {
   await page.getByTestId('LanguageDropDown').click();
-  await page.getByTestId('languageRBL').getByRole('radio', { name: 'En Español' }).click();
+  await page.getByTestId('languageRBL').getByRole('menuitemradio', { name: 'En Español' }).click();
 }
 
 const groupHeadings = (page: Page) =>
   page
     .getByTestId('resourcesContent')
-    .getByRole('heading', { level: 4 })
+    .getByRole('heading', { level: 2 })
     .evaluateAll((headings) => headings.map((heading) => heading.textContent ?? ''));
 
 test.beforeEach(async ({ request }) => {

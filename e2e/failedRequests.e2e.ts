@@ -299,7 +299,7 @@ test.describe('adding a member whose save answer cannot be read', () => {
     await page.getByTestId('BasicInfoDialogGroup-save').click();
 
     await expect(page).toHaveURL(new RegExp(`${WEB_URL}/member/m-[0-9a-f-]+$`));
-    await expect(page.getByRole('heading', { level: 2, name: 'Bao' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Bao' })).toBeVisible();
     await expect(banner(page).first()).toContainText(TEXTS.en.memberAdded);
     await expect(menu(page).getByRole('button', { name: /Bao Pham$/ })).toBeVisible();
     expect(await sent(request, 'POST', '/v1.0/members')).toHaveLength(1);
@@ -394,7 +394,7 @@ test.describe('a token the service turns down (401)', () => {
 
     await page.getByTestId('BasicInfoDialogGroup-save').click();
     await expect(memberDialog(page)).toHaveCount(0);
-    await expect(page.getByRole('heading', { level: 2, name: 'Lin', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Lin', exact: true })).toBeVisible();
     const writes = await sent(request, 'PUT', path);
     expect(writes).toHaveLength(2);
     expect(writes[1].credential).not.toBe(writes[0].credential);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { HeadingSection, useHeadingLevel } from '@/components/headingLevels';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
 export interface LineItemGroupProps {
@@ -16,6 +17,7 @@ export interface LineItemGroupProps {
 /** A group of read-only record rows under a heading. */
 export function LineItemGroup({ title, info, addComponent, children }: LineItemGroupProps) {
   const { styles } = useAppContext();
+  const level = useHeadingLevel();
   const hasHeading = !!title || (addComponent !== undefined && addComponent !== null && addComponent !== false);
   return (
     <View style={{ marginBottom: 5 }}>
@@ -23,7 +25,7 @@ export function LineItemGroup({ title, info, addComponent, children }: LineItemG
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 }}>
           <View style={{ flex: 1 }}>
             {title ? (
-              <Text role="heading" aria-level={4} style={[styles.h4, { marginBottom: 0 }, styles.font]}>
+              <Text role="heading" aria-level={level} style={[styles.h4, { marginBottom: 0 }, styles.font]}>
                 {title}
               </Text>
             ) : null}
@@ -32,7 +34,9 @@ export function LineItemGroup({ title, info, addComponent, children }: LineItemG
           {addComponent}
         </View>
       ) : null}
-      <View style={{ width: '100%' }}>{children}</View>
+      <View style={{ width: '100%' }}>
+        <HeadingSection level={title ? level : level - 1}>{children}</HeadingSection>
+      </View>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
 import { HomeButton } from '@/components/HomeButton';
@@ -15,6 +16,7 @@ import { MainContext } from '@/state/MainContext';
 
 /** The organisation's education-class links in the current language; each opens outside the app. */
 export function EducationClassesScreen() {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext();
   const { educationClasses, educationClassesFailed, loadEducationClasses } = useContext(MainContext);
   const classes = educationClassesOfLanguage(educationClasses, strings.languages.nameInEnglish);
@@ -47,7 +49,7 @@ export function EducationClassesScreen() {
                 testID="EducationClass"
                 style={[styles.bgBackground, { borderRadius: 10, padding: 20, marginBottom: 15 }]}
               >
-                <Text role="heading" aria-level={3} style={[styles.font, styles.h4]}>
+                <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4]}>
                   {entry.label}
                 </Text>
                 {entry.description ? (
@@ -56,6 +58,7 @@ export function EducationClassesScreen() {
                 <View style={{ marginTop: 10 }}>
                   <Button
                     id="GoToUrlButton"
+                    nativeID={`GoToUrlButton-${entry.id ?? index}`}
                     type={ButtonType.outline}
                     title={`${strings.goTo} ${entry.label ?? ''}`}
                     onPress={() => openHealthLink(entry.url)}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Label } from '@/components/Label';
@@ -51,9 +51,11 @@ function dataStyles(size: ScreenSizeFlags) {
 /** A notification's title above its content. */
 export function NotificationLineItemData({ label, data }: NotificationLineItemDataProps) {
   const { styles, size } = useAppContext();
+  const rowId = useId();
   return (
     <View style={[{ flex: 1 }, dataStyles(size)]}>
-      <Label id="lblLineItemData" text={label} style={{ marginBottom: 5 }} />
+      {/* One of many rows: its caption's element identifier is its own. */}
+      <Label id="lblLineItemData" nativeID={`lblLineItemData${rowId}`} text={label} style={{ marginBottom: 5 }} />
       <Text style={styles.font}>{data}</Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useId } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
@@ -101,6 +101,8 @@ function RecertificationTileComponent({
   highlighted,
 }: RecertificationTileComponentProps) {
   const { strings, styles } = useAppContext();
+  // The tile shows on home and in the toast at once: its buttons' element identifiers are its own.
+  const instance = useId();
   const { family, members, familyAppointments, getDate, startRecertification } = useMainContext(
     'family',
     'members',
@@ -172,6 +174,7 @@ function RecertificationTileComponent({
               <RecertificationProgress appointments={familyAppointments} highlighted={highlighted} />
               <Button
                 id="RecertificationHomeScreenContinueButton"
+                nativeID={`RecertificationHomeScreenContinueButton${instance}`}
                 type={ButtonType.secondary}
                 title={tile.bottonTextContinue}
                 showActivityIndicator
@@ -182,6 +185,7 @@ function RecertificationTileComponent({
           ) : (
             <Button
               id="RecertificationHomeScreenStartButton"
+              nativeID={`RecertificationHomeScreenStartButton${instance}`}
               type={ButtonType.primary}
               title={tile.bottonTextStart}
               showActivityIndicator

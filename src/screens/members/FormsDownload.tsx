@@ -35,7 +35,12 @@ export function FormsDownload() {
       <ThreeColumnLayout>
         <MainLayout id="formsHeader">
           <BackButton to="/forms" label={strings.forms.title} id="forms" />
-          <Heading label={strings.formsV2.formsForDownload} headerLevel={2} id="formsForDownloadHeading" />
+          <Heading
+            label={strings.formsV2.formsForDownload}
+            headerLevel={2}
+            id="formsForDownloadHeading"
+            isScreenTitle
+          />
           {forms.map((form, index) => (
             <ScreenSection key={index} shaded>
               <Pressable

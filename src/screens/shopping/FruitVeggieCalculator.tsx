@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
 import { CurrencyInput } from '@/components/CurrencyInput';
@@ -119,6 +120,7 @@ export interface MainComponentProps {
 const NO_UNIT = { value: '', label: '' };
 
 function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponentProps) {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors, size, getLabelWithRequiredIndicator } = useAppContext();
   const { organization } = useContext(MainContext);
   const texts = strings.shopping.fruitAndVeggieCalculator;
@@ -191,7 +193,7 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
       <View
         testID="_fruitsAndVeggiesHeaderView"
         role="heading"
-        aria-level={3}
+        aria-level={headingLevel}
         style={{ flexDirection: 'row', gap: 5, marginBottom: 15 }}
       >
         <Text testID="_totalAvailableLabel" style={[styles.font, { fontWeight: 'bold' }]}>

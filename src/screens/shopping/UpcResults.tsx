@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { Button, ButtonType } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Input } from '@/components/Input';
@@ -64,6 +65,7 @@ export function UpcResults({
   addUnknownItemToShoppingList = nothing,
   viewItemInShoppingGuide = nothing,
 }: UpcResultsProps) {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext();
   const {
     familyBenefits,
@@ -165,7 +167,7 @@ export function UpcResults({
         <Text
           testID={`${testID}-found-label`}
           role="heading"
-          aria-level={4}
+          aria-level={headingLevel}
           style={[styles.font, styles.textBold, { marginBottom: 5 }]}
         >
           {texts.scannedItem}

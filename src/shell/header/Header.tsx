@@ -10,6 +10,7 @@ import { Spacer } from '@/components/Spacer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { withName } from '@/foundation/texts/withName';
+import { fillPlaceholder } from '@/foundation/utility/placeholders';
 import { showGuidedFlow } from '@/models/showGuidedFlow';
 import { ConfigService } from '@/services/ConfigService';
 import { DarkModeToggle } from '@/shell/header/DarkModeToggle';
@@ -117,7 +118,8 @@ export function Header({ hideLanguage, hideMenuButton = false, hideNotificationB
       >
         {isSignedIn ? (
           <View testID="HeaderFamily" style={[styles.headerFamily, { marginRight: 10 }, styles.visibleLg]}>
-            <Text role="heading" aria-level={4} style={[styles.font, styles.textBold, { color: colors.COLOR_WHITE }]}>
+            {/* Not a heading: the screen's own title is the page's first heading. */}
+            <Text style={[styles.font, styles.textBold, { color: colors.COLOR_WHITE }]}>
               {withName(strings.familyName, family?.name)}
             </Text>
             <Button
@@ -150,7 +152,9 @@ export function Header({ hideLanguage, hideMenuButton = false, hideNotificationB
         {showNotificationsButton && !hideNotificationButton ? (
           <HeaderButton
             id="NotificationsButton"
-            accessibilityLabel={strings.dashboard.notificationsTab.title}
+            // The name says what the button shows: "Notifications, 2 new".
+            accessibilityLabel={fillPlaceholder(strings.threeColumnLayout.notificationsButton, 'count', count)}
+            expanded={app.notifications.isOpen}
             notificationsCount={String(count)}
             icon={<Icon name={count > 0 ? 'AlertOn' : 'Alert'} size={19} color={colors.COLOR_NOTIFICATION} />}
             onPress={toggleNotifications}

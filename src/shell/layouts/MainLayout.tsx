@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { HeadingOutline } from '@/components/headingLevels';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { MainContentSectionName } from '@/shell/layouts/MainContentSectionName';
 
@@ -17,7 +18,10 @@ export interface MainLayoutProps {
   children?: ReactNode;
 }
 
-/** The main content region of a screen: a header row with title, header content and actions, then the content. */
+/**
+ * The main content region of a screen: a header row with title, header content and actions, then the content. The
+ * title is the screen's one level-1 heading; the content's headings stand under it.
+ */
 export function MainLayout({ id = 'mainLayout', title, headerContent, actions, style, children }: MainLayoutProps) {
   const { styles } = useAppContext();
   const hasTitle = !!title;
@@ -35,7 +39,7 @@ export function MainLayout({ id = 'mainLayout', title, headerContent, actions, s
             {hasTitle ? (
               <Text
                 role="heading"
-                aria-level={2}
+                aria-level={1}
                 testID={id}
                 nativeID={id}
                 style={[styles.h3, styles.textSecondary, { maxWidth: '100%' }]}
@@ -47,7 +51,7 @@ export function MainLayout({ id = 'mainLayout', title, headerContent, actions, s
           <View style={styles.flexRow}>{actions}</View>
         </View>
       ) : null}
-      {children}
+      <HeadingOutline>{children}</HeadingOutline>
     </View>
   );
 }

@@ -98,7 +98,8 @@ export function RootLayout({
           )}
           <View style={[styles.main, narrowFromSm ? styles.roundedBottomBorders : undefined]}>
             {Platform.OS === 'web' ? (
-              <View nativeID={ScreenContentSectionName} style={styles.flex1}>
+              // A narrow frame holds a signed-out screen's own content, which has no main region of its own.
+              <View nativeID={ScreenContentSectionName} role={narrow ? 'main' : undefined} style={styles.flex1}>
                 {children}
               </View>
             ) : (

@@ -113,11 +113,11 @@ describe('MainLayout', () => {
     expect(!!screen.queryByTestId('back')).toBe(headerContentShown);
   });
 
-  it('draws the title as a level-2 heading under its id, and the actions in their order', () => {
+  it("draws the title as the screen's level-1 heading under its id, and the actions in their order", () => {
     renderFrame(<MainLayout title="Benefits" actions={actions} />);
     const title = screen.getByTestId('mainLayout');
     expect(title.props).toEqual(
-      expect.objectContaining({ role: 'heading', 'aria-level': 2, nativeID: 'mainLayout', children: 'Benefits' }),
+      expect.objectContaining({ role: 'heading', 'aria-level': 1, nativeID: 'mainLayout', children: 'Benefits' }),
     );
     const ids = screen.getAllByTestId(/^action-/).map((element) => element.props.testID);
     expect(ids).toEqual(['action-1', 'action-2']);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { Gradient } from '@/components/Gradient';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -24,7 +24,14 @@ export function ToastContainer({ title, content, highlighted = false }: ToastCon
         backgroundColor: colors.COLOR_WHITE,
       }}
     >
-      <Pressable testID="ToastContainerPressable" onPress={toggle} accessible={false} focusable={false}>
+      {/* A press anywhere on the strip toggles the toast; the keyboard uses its collapse button, so the strip is no Tab stop. */}
+      <Pressable
+        testID="ToastContainerPressable"
+        onPress={toggle}
+        accessible={false}
+        focusable={false}
+        {...(Platform.OS === 'web' ? { tabIndex: -1 as const } : {})}
+      >
         <Gradient
           colors={[colors.COLOR_TOAST_HEADER_PRIMARY, colors.COLOR_TOAST_HEADER_SECONDARY]}
           useAngle

@@ -1,6 +1,9 @@
 /** The titles of the routes: on the web build each is the page title while its screen shows. */
 export const screenTitles = {
   signIn: 'Welcome - Pantrio!',
+  welcome: 'Welcome',
+  programSelect: 'Choose your WIC program',
+  familyInformation: 'WIC card information',
   termsOfService: 'Terms of Service',
   signinCallback: 'Loading...',
   home: 'Home - Pantrio',

@@ -1,6 +1,7 @@
 import { useContext, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { Button } from '@/components/Button';
 import { getGuidedFlowStyles } from '@/components/getGuidedFlowStyles';
 import { SectionStatusDisplay } from '@/components/SectionStatusDisplay';
@@ -16,6 +17,7 @@ const submitted = (state: unknown) => state === ProvisionalCertificationSectionS
 
 /** The household's sections of provisional certification and the way to the household screen. */
 export function FamilyTile() {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext();
   const { familyProvisionalCertificationSectionStatuses: statuses, loadFamilyProvisionalCertificationSectionStatus } =
     useContext(MainContext);
@@ -37,7 +39,7 @@ export function FamilyTile() {
 
   return (
     <View testID="ProvisionalCertificationFamilyTile" role="group" style={styles.mb2}>
-      <Text role="heading" aria-level={4} style={[styles.h4, styles.font]}>
+      <Text role="heading" aria-level={headingLevel} style={[styles.h4, styles.font]}>
         {texts.householdTitle}
       </Text>
       <View

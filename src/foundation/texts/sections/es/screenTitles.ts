@@ -3,6 +3,9 @@ import type { screenTitles as english } from '../screenTitles';
 
 export const screenTitles: DeepStringify<typeof english> = {
   signIn: '¡Bienvenido - Pantrio!',
+  welcome: 'Bienvenido',
+  programSelect: 'Elija su programa de WIC',
+  familyInformation: 'Información de la tarjeta de WIC',
   termsOfService: 'Términos de servicio',
   signinCallback: 'Cargando...',
   home: 'Inicio - Pantrio',
