@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-phones/*',
+      'dist-release/*',
       'node_modules/*',
       'playwright-report/*',
       'test-results/*',
@@ -57,6 +58,21 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         { paths: [{ name: '@playwright/test', message: "Import from './support/test'.", allowTypeImports: false }] },
+      ],
+    },
+  },
+  // The page's globals exist only in the web build: app code reaches the page through the platform's `.web` forms
+  // (src/platform/webPage/ and the others), so that a phone form never touches a DOM that phones do not have.
+  {
+    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.web.ts', 'src/**/*.web.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['document', 'window', 'localStorage', 'sessionStorage', 'navigator'].map((name) => ({
+          name,
+          message: `${name} exists only in the web build: use a platform facility's .web form.`,
+        })),
       ],
     },
   },

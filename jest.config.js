@@ -19,7 +19,8 @@ const shared = {
 
 /**
  * The app starting on one phone platform: that platform's module resolution and `Platform.OS`, the real loaders,
- * screens and navigators (on-demand imports load from the module registry), and only platform doubles in place.
+ * screens and navigators (on-demand imports load from the module registry) and the platform's real phone forms; the
+ * test doubles only the native modules under them.
  */
 function phoneStartup(platform) {
   const platformPreset = require(`jest-expo/${platform}/jest-preset`);

@@ -58,7 +58,12 @@ test('books through the wizard with the contact step, retries a refused booking,
   request,
 }) => {
   await setOrganization(request, {
-    features: { Appointments: true, ConfirmContactInfoDuringAppointmentScheduling: true },
+    // Without attendance methods the wizard goes from the type to the members.
+    features: {
+      Appointments: true,
+      ConfirmContactInfoDuringAppointmentScheduling: true,
+      AppointmentAttendanceMethods: false,
+    },
   });
   await signIn(page, 'en');
   await page.getByTestId('linkAppointments').click();

@@ -17,7 +17,9 @@ const MEMBER_ROWS = ['Maria Lopez', 'Mateo Lopez', 'Sofia Lopez'];
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
-  await setOrganization(request, { features: { FindClinic: true, Appointments: true, ShoppingExperience: true } });
+  await setOrganization(request, {
+    features: { FindClinic: true, FindStore: false, Appointments: true, ShoppingExperience: true },
+  });
 });
 
 test('from the Xl class up the side menu shows without pressing, with its rows, member rows and version line', async ({

@@ -118,7 +118,8 @@ test.describe('a failed read is reported, with Retry', () => {
 
     test(`appointments answered with a body that cannot be read (${account})`, async ({ page, request }) => {
       const path = `/v1.0/families/${FAMILY[account]}/appointments`;
-      await setOrganization(request, { features: { Appointments: true } });
+      // Without recertification no tile of the home reads the appointments too.
+      await setOrganization(request, { features: { Appointments: true, RecertificationEnabled: false } });
       await addFault(request, { method: 'GET', path, status: 200, body: BROKEN });
       await signIn(page, account);
 

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { addFault } from './support/faults';
+import { setOrganization } from './support/organization';
 import { prepareAccount } from './support/prepareAccount';
 import { requestLog } from './support/requestLog';
 import { WEB_URL } from './support/servers';
@@ -186,6 +187,7 @@ test('without the second forms screen, every document is listed with its view or
   request,
 }) => {
   await prepareAccount(request, 'formsVega', ['Forms']);
+  await setOrganization(request, { account: 'formsVega', features: { FormsV2: false } });
   await serveOutsidePages(page);
   await signIn(page, 'formsVega');
 

@@ -197,7 +197,8 @@ test.describe('a household with members and nobody certified', () => {
   });
 
   test('"Schedule appointment" opens the appointment dialog, whose Close asks first', async ({ page, request }) => {
-    await prepare(request, 'guidedMixed');
+    // Without attendance methods the first appointment starts on the day step.
+    await prepare(request, 'guidedMixed', { AppointmentAttendanceMethods: false });
     await signInToGuidedHome(page, 'guidedMixed');
     await page.getByTestId('addAppointmentButton').click();
     const dialog = page.getByTestId('appointmentDialog-dialog');

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { resetServer } from './support/organization';
+import { resetServer, setOrganization } from './support/organization';
 import { requestLog } from './support/requestLog';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signInThroughPages } from './support/signIn';
@@ -73,6 +73,8 @@ const yearsAgo = (years: number) => {
 
 test('a new household sets itself up, books its first appointment and gives its address', async ({ page, request }) => {
   await resetServer(request);
+  // Without attendance methods the first appointment starts on the day step.
+  await setOrganization(request, { account: 'guidedNoMembers', features: { AppointmentAttendanceMethods: false } });
   await signInToGuidedHome(page, 'guidedNoMembers');
 
   // Contact preferences with the ZIP code.

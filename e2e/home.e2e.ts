@@ -21,10 +21,12 @@ const toast = (page: Page) => page.getByTestId('ToastContainer');
 
 const RECERTIFICATION = ['RecertificationEnabled', 'EnableToastNotification'];
 const SHOPPING = ['ShoppingExperience', 'ShoppingList'];
+const on = (...features: string[]) => Object.fromEntries(features.map((name) => [name, true]));
 
 test.describe('a household due for recertification', () => {
   test('sees its home and starts recertification from the tile', async ({ page, request }) => {
-    await prepare(request, 'homeRecertDue', [...RECERTIFICATION, ...SHOPPING]);
+    // Without online education the home's education button opens the WIC classes.
+    await prepare(request, 'homeRecertDue', { ...on(...RECERTIFICATION, ...SHOPPING), NutritionEducation: false });
     await signIn(page, 'homeRecertDue');
 
     const greeting = page.getByTestId('Greeting');
@@ -193,7 +195,8 @@ test('a provisionally certified household sees its missing documents', async ({ 
 });
 
 test('a household with an upcoming appointment and notices of every kind', async ({ page, request }) => {
-  await prepare(request, 'homeUpcoming', ['Forms']);
+  // Recertification in the app switches the app's own missing-income and missing-proof notices off.
+  await prepare(request, 'homeUpcoming', { Forms: true, RecertificationEnabled: false });
   await signIn(page, 'homeUpcoming');
   const upcoming = page.getByTestId('AppointmentUpcoming');
   await expect(upcoming.getByRole('heading', { name: 'Upcoming Appointment' })).toBeVisible();
@@ -203,7 +206,8 @@ test('a household with an upcoming appointment and notices of every kind', async
   await expect(benefits).toContainText('Card ending in:');
   await expect(benefits.getByTestId('CardLabel')).toHaveText('Silva Household - 0018401');
   await expect(benefits.getByTestId('PANDropdown')).toHaveCount(0);
-  await expect(page.getByTestId('WicClassesNavigationButton')).toBeVisible();
+  // With online education the home's education button opens it.
+  await expect(page.getByTestId('NutritionEducationNavigationButton')).toBeVisible();
   await scan(page);
 
   // The header's bell opens the panel with its three tabs.

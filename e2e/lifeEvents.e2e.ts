@@ -248,7 +248,7 @@ test.describe('reporting a change from the home', () => {
   test('"No" in the start-with-adult question starts recertification at once', async ({ page, request }) => {
     await prepareAccount(request, 'lifePregnant', LIFE_EVENTS);
     await signIn(page, 'lifePregnant');
-    await page.getByTestId('RecertificationHomeScreenStartButton').click();
+    await page.getByTestId('RecertificationTile').getByTestId('RecertificationHomeScreenStartButton').click();
     const dialog = page.getByTestId('StartRecertificationWithAdult-dialog');
     await expect(dialog.getByText('Before we begin certification, has anything changed?')).toBeVisible();
     await expect(page.getByTestId('AdultRecertificationOptions-0')).toBeDisabled();

@@ -165,7 +165,11 @@ test.describe('signed in', () => {
     await expectScreen(page, '/household/income', 'Household Income - Pantrio');
   });
 
-  test('an unknown path, a signed-out path and a route whose feature is off open the home', async ({ page }) => {
+  test('an unknown path, a signed-out path and a route whose feature is off open the home', async ({
+    page,
+    request,
+  }) => {
+    await setOrganization(request, { account: 'en', features: { Appointments: false } });
     await signIn(page);
     for (const path of ['/no/such/page', '/auth/landing', '/auth/callback', '/family/appointments', '/test/controls']) {
       await page.goto(path);
@@ -176,7 +180,7 @@ test.describe('signed in', () => {
   test("the organisation's features open their routes", async ({ page, request }) => {
     await setOrganization(request, {
       account: 'en',
-      features: { Appointments: true, MemberHealthData: true, ShoppingExperience: true },
+      features: { Appointments: true, MemberHealthData: true, ShoppingExperience: true, ShoppingList: false },
     });
     await signIn(page);
     for (const [path, title] of [

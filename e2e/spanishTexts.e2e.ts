@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { setOrganization } from './support/organization';
 import { prepareAccount } from './support/prepareAccount';
 import { openRecertificationHousehold } from './support/recertification';
 import { WEB_URL } from './support/servers';
@@ -56,6 +57,8 @@ for (const language of ['en', 'es'] as const) {
     // The list, then the booking steps: type, members, day, time and review.
     test.setTimeout(timeoutFor({ signIns: 1, screens: 6, scans: 3 }));
     await prepareAccount(request, texts.account, ['Appointments']);
+    // Without attendance methods the wizard goes from the type to the members.
+    await setOrganization(request, { account: texts.account, features: { AppointmentAttendanceMethods: false } });
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn(page, texts.account);
     await page.getByTestId('linkAppointments').click();

@@ -21,7 +21,8 @@ const APPOINTMENT_ID = '0a1b2c3d-aaaa-4b1c-8d2e-000000000002';
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
   await setOrganization(request, {
-    features: { DeveloperTools: true, AppointmentAttendanceMethods: true },
+    // Without recertification the home's tile does not read the appointments again over the tester's change.
+    features: { DeveloperTools: true, AppointmentAttendanceMethods: true, RecertificationEnabled: false },
     configurations: {
       'Portal.CallRoomId': 'tester-room',
       'Portal.CallUserId': 'tester-user',

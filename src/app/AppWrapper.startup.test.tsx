@@ -1,7 +1,10 @@
 /**
  * The app starting on a phone (run under the iOS and the Android module resolution): the registered root with the
- * real providers, navigators and screens, the platform's in-memory sign-in, push, location and sensitive storage,
- * and a REST double that answers for one household. A phone-only module that fails at start fails this test.
+ * real providers, navigators and screens, and the platform's real phone forms on the start path (the sign-in client
+ * with its token store, the sensitive store, push and local notifications, location and the captured files). Only the
+ * native modules under them are doubles (secure store, crypto, system browser, notifications, location, file system),
+ * with a REST and identity-server double that answers for one household. A phone-only module that fails at start, or
+ * a phone form that keeps its data elsewhere than its native module, fails this test.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -9,9 +12,7 @@ import { AppState, Platform } from 'react-native';
 
 import AppWrapper from '@/app/AppWrapper';
 import { loadApp } from '@/app/loadApp';
-import type { InMemoryCapturedFiles } from '@/platform/capturedFiles/InMemoryCapturedFiles';
-import type { InMemorySensitiveStorage } from '@/platform/sensitiveStorage/InMemorySensitiveStorage';
-import { tokenResult, type InMemorySignInClient } from '@/platform/signIn/InMemorySignInClient';
+import { TOKEN_ENTRY_NAMES } from '@/platform/sensitiveStorage/secureEntries';
 import { CacheService } from '@/services/CacheService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { homeStackLoaders } from '@/app/navigation/homeStackLoaders';
@@ -20,6 +21,10 @@ import { screenLoaders } from '@/app/navigation/screenLoaders';
 import { signedOutScreenLoaders } from '@/app/navigation/signedOutScreenLoaders';
 import { doubleFetch, TEST_API_URL } from '@/test/fetchDouble';
 import { loadBeforeTests } from '@/test/loadBeforeTests';
+import { MEMORY_CACHE_URI, type MemoryFileSystem } from '@/test/memoryFileSystem';
+
+/** The identity server's address in this test. */
+const TEST_AUTH_URL = 'https://id.test';
 
 jest.mock('@/services/ConfigService', () => {
   const actual = jest.requireActual<typeof import('@/services/ConfigService')>('@/services/ConfigService');
@@ -28,36 +33,34 @@ jest.mock('@/services/ConfigService', () => {
     static override get API_URL() {
       return apiUrl;
     }
+    static override get AUTH_URL() {
+      return 'https://id.test';
+    }
+    static override get AUTH_SCHEME() {
+      return 'pantrio';
+    }
+    static override get ALLOW_HTTP() {
+      return false;
+    }
   }
   return { ...actual, ConfigService: TestConfig };
 });
-jest.mock('@/platform/signIn/signInClient', () => {
-  const { InMemorySignInClient } = jest.requireActual('@/platform/signIn/InMemorySignInClient');
-  return { signInClient: new InMemorySignInClient() };
-});
-jest.mock('@/platform/pushNotifications/pushNotifications', () => {
-  const { InMemoryPushPlatform } = jest.requireActual('@/platform/pushNotifications/InMemoryPushPlatform');
-  return { pushPlatform: new InMemoryPushPlatform(jest.requireActual('react-native').Platform.OS) };
-});
-jest.mock('@/platform/pushNotifications/localNotifications', () => {
-  const { RecordingLocalNotificationPlatform } = jest.requireActual(
-    '@/platform/pushNotifications/RecordingLocalNotificationPlatform',
-  );
-  return {
-    localNotificationPlatform: new RecordingLocalNotificationPlatform(jest.requireActual('react-native').Platform.OS),
-  };
-});
-jest.mock('@/platform/location/location', () => {
-  const { InMemoryDeviceLocation } = jest.requireActual('@/platform/location/InMemoryDeviceLocation');
-  return { deviceLocation: new InMemoryDeviceLocation(jest.requireActual('react-native').Platform.OS) };
-});
-jest.mock('@/platform/capturedFiles/capturedFiles', () => {
-  const { InMemoryCapturedFiles } = jest.requireActual('@/platform/capturedFiles/InMemoryCapturedFiles');
-  return { capturedFiles: new InMemoryCapturedFiles() };
-});
-jest.mock('@/platform/sensitiveStorage/sensitiveStorage', () =>
-  jest.requireActual('@/test/standInModules').inMemorySensitiveStorage(),
-);
+// The native modules under the phone forms.
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());
+jest.mock('expo-crypto', () => jest.requireActual('@/test/standInModules').nodeExpoCrypto());
+jest.mock('expo-notifications', () => jest.requireActual('@/test/standInModules').memoryExpoNotifications());
+jest.mock('expo-location', () => jest.requireActual('@/test/standInModules').fixedExpoLocation());
+jest.mock('expo-file-system', () => jest.requireActual('@/test/memoryFileSystem').memoryFileSystem());
+// The system browser: the identity server signs the person in at once and sends the browser back with a code.
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  opened: [] as string[],
+  openAuthSessionAsync: jest.fn(async (url: string, redirectUri: string) => {
+    jest.requireMock<{ opened: string[] }>('expo-web-browser').opened.push(url);
+    const state = new URL(url).searchParams.get('state');
+    return { type: 'success', url: `${redirectUri}?code=code-1&state=${state}` };
+  }),
+}));
 
 // The household of the stand-in server's demo account, as the REST service answers for it.
 const programs = require('../../devserver/fixtures/programs.json');
@@ -80,11 +83,11 @@ const HOUSEHOLD: Record<string, unknown> = {
   [`/v1.0/families/${family.id}/incomes`]: [],
 };
 
-const signInClient: InMemorySignInClient = jest.requireMock('@/platform/signIn/signInClient').signInClient;
-const capturedFiles: InMemoryCapturedFiles = jest.requireMock('@/platform/capturedFiles/capturedFiles').capturedFiles;
-const sensitiveStorage: InMemorySensitiveStorage = jest.requireMock(
-  '@/platform/sensitiveStorage/sensitiveStorage',
-).sensitiveStorage;
+const secureStore: { entries: Map<string, string>; setItemAsync: jest.Mock } = jest.requireMock('expo-secure-store');
+const browser: { opened: string[] } = jest.requireMock('expo-web-browser');
+const notifications: { channels: Map<string, unknown>; listeners: Record<string, unknown[]> } =
+  jest.requireMock('expo-notifications');
+const files: MemoryFileSystem['files'] = jest.requireMock('expo-file-system').files;
 
 const base64Url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 /** An access token with the household's claims (the app reads them without checking the signature). */
@@ -93,6 +96,23 @@ const accessToken = [
   base64Url({ sub: 'user-1', fid: family.id, pid: organization.id, lang: 'en-US' }),
   'c2lnbmF0dXJl',
 ].join('.');
+const refreshToken = 'refresh-token-1';
+
+/** The ID token of the sign-in that the browser double opened: this app's, this identity server's, with its nonce. */
+function idToken(): string {
+  const nonce = new URL(browser.opened[browser.opened.length - 1]).searchParams.get('nonce');
+  const claims = {
+    iss: TEST_AUTH_URL,
+    aud: 'pantrio',
+    sub: 'user-1',
+    nonce,
+    exp: Math.floor(Date.now() / 1000) + 3600,
+  };
+  return [base64Url({ alg: 'RS256', typ: 'JWT' }), base64Url(claims), 'c2lnbmF0dXJl'].join('.');
+}
+
+/** The form fields of a request to the identity server. */
+const formOf = (init?: { body?: string }) => Object.fromEntries(new URLSearchParams(init?.body ?? ''));
 
 const api = doubleFetch();
 
@@ -111,8 +131,15 @@ loadBeforeTests(
 );
 
 beforeEach(() => {
-  signInClient.onAuthorize = async () => tokenResult({ accessToken });
-  api.fetch.mockImplementation(async (url: string) => {
+  browser.opened.length = 0;
+  api.fetch.mockImplementation(async (url: string, init?: { body?: string }) => {
+    if (String(url) === `${TEST_AUTH_URL}/connect/token`) {
+      const body = { access_token: accessToken, refresh_token: refreshToken, id_token: idToken(), expires_in: 3600 };
+      return { status: 200, headers: new Map(), text: async () => JSON.stringify(body) };
+    }
+    if (String(url) === `${TEST_AUTH_URL}/connect/revocation`) {
+      return { status: 200, headers: new Map(), text: async () => '' };
+    }
     const path = String(url).slice(TEST_API_URL.length).split('?')[0];
     const body = Object.hasOwn(HOUSEHOLD, path) ? HOUSEHOLD[path] : {};
     return { status: 200, headers: new Map(), text: async () => JSON.stringify(body) };
@@ -135,28 +162,68 @@ describe(`the app on ${Platform.OS}`, () => {
 
     expect(await screen.findByTestId('Main_HomeScreen', {}, STEP)).toBeTruthy();
     expect(screen.getAllByText('Lopez Family')).not.toHaveLength(0);
-    expect(signInClient.authorizations).toHaveLength(1);
-    expect(api.sent().map((request) => request.url)).toEqual(
+
+    // The real sign-in: the system browser opened the authorization address with PKCE, the code was exchanged at
+    // the token endpoint, and the tokens are in the secure store on this device only, nowhere in the device store.
+    expect(browser.opened).toHaveLength(1);
+    const authorization = new URL(browser.opened[0]);
+    expect(`${authorization.origin}${authorization.pathname}`).toBe(`${TEST_AUTH_URL}/connect/authorize`);
+    expect(authorization.searchParams.get('code_challenge_method')).toBe('S256');
+    expect(authorization.searchParams.get('redirect_uri')).toBe('pantrio://auth/callback');
+    const identityCalls = () =>
+      api.fetch.mock.calls
+        .filter(([url]) => String(url).startsWith(TEST_AUTH_URL))
+        .map(([url, init]) => ({
+          url: String(url).slice(TEST_AUTH_URL.length),
+          form: formOf(init),
+        }));
+    expect(identityCalls()).toEqual([
+      { url: '/connect/token', form: expect.objectContaining({ grant_type: 'authorization_code', code: 'code-1' }) },
+    ]);
+    expect(secureStore.entries.get('access_token')).toBe(accessToken);
+    expect(secureStore.entries.get('refresh_token')).toBe(refreshToken);
+    expect(secureStore.setItemAsync).toHaveBeenCalledWith('access_token', accessToken, {
+      keychainAccessible: expect.any(Number),
+    });
+    const deviceEntries = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(deviceEntries.filter(([, value]) => value?.includes(accessToken) || value?.includes(refreshToken))).toEqual(
+      [],
+    );
+
+    expect(api.fetch.mock.calls.map(([url]) => String(url).slice(TEST_API_URL.length).split('?')[0])).toEqual(
       expect.arrayContaining(['/v1.0/families', '/v1.0/members']),
     );
-    expect(signInClient.entries.get('access_token')).toBe(accessToken);
-    // What the household load kept: the answer cache in memory and the household's records in the sensitive store.
+    // What the household load kept: the answer cache in memory and the household's records in the sensitive store,
+    // sealed in the device store with its key in the secure store.
     expect(CacheService.get('/v1.0/families')).toBeDefined();
-    expect([...sensitiveStorage.entries.keys()]).toContain('/v1.0/organization');
+    const sealedKeys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('PantrioStorage:'));
+    expect(sealedKeys).toContain('PantrioStorage:/v1.0/organization');
+    expect(await AsyncStorage.getItem('PantrioStorage:/v1.0/organization')).not.toContain(organization.id);
+    expect(secureStore.entries.has('PantrioStorageEncryptionKey')).toBe(true);
 
-    const sweepsBeforeSignOut = capturedFiles.sweeps;
+    // The push platform listens through expo-notifications, with the default channels on Android, and the device's
+    // push token reached the REST service.
+    expect(Object.values(notifications.listeners).map((listeners) => listeners.length)).toEqual([1, 1, 1]);
+    expect(notifications.channels.size > 0).toBe(Platform.OS === 'android');
+    expect(api.fetch.mock.calls.filter(([, init]) => String(init?.body ?? '').includes('device-push-token'))).toEqual([
+      expect.anything(),
+    ]);
+
+    // A proof photo left in the cache by the camera before sign-out.
+    const photo = `${MEMORY_CACHE_URI}ImagePicker/0A7E.jpeg`;
+    files.set(photo, 'QQ==');
     fireEvent.press(screen.getByTestId('MenuButton'));
     await act(async () => fireEvent.press(await screen.findByTestId('logout-nav', {}, STEP)));
 
     expect(await screen.findByTestId('LandingScreen', {}, STEP)).toBeTruthy();
     expect(screen.queryByText('Lopez Family')).toBeNull();
-    expect(signInClient.revocations.map((revocation) => revocation.tokenTypeHint).sort()).toEqual([
-      'access_token',
-      'refresh_token',
+    const revoked = identityCalls().filter((call) => call.url === '/connect/revocation');
+    expect(revoked.map((call) => [call.form.token_type_hint, call.form.token]).sort()).toEqual([
+      ['access_token', accessToken],
+      ['refresh_token', refreshToken],
     ]);
-    expect([...signInClient.entries.keys()]).toEqual([]);
-    expect([...sensitiveStorage.entries.keys()]).toEqual([]);
-    expect(capturedFiles.sweeps).toBeGreaterThan(sweepsBeforeSignOut);
+    expect(TOKEN_ENTRY_NAMES.filter((name) => secureStore.entries.has(name))).toEqual([]);
+    expect(files.has(photo)).toBe(false);
     expect(CacheService.get('/v1.0/families')).toBeUndefined();
     const deviceKeys = await AsyncStorage.getAllKeys();
     expect(deviceKeys.filter((key) => !key.startsWith(NonSensitiveStorage.keyPrefix))).toEqual([]);

@@ -11,6 +11,7 @@ jest.mock('@/platform/links/links', () => {
   const { RecordingLinkOpener: Double } = jest.requireActual('@/platform/links/RecordingLinkOpener');
   return { linkOpener: new Double() };
 });
+jest.mock('@/platform/map/mapAvailability', () => ({ mapsAvailable: jest.fn(() => true) }));
 jest.mock('@/platform/map/loadMapView', () => ({
   loadMapView: async () => ({ default: jest.requireActual('@/platform/map/InMemoryMapView').PlatformMapView }),
 }));
@@ -42,7 +43,10 @@ function clinic(changes: Record<string, unknown> = {}): Clinic {
   });
 }
 
-beforeEach(() => opener.reset());
+beforeEach(() => {
+  opener.reset();
+  jest.mocked(jest.requireMock('@/platform/map/mapAvailability').mapsAvailable).mockReturnValue(true);
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('LocationAddress', () => {
@@ -146,6 +150,15 @@ describe('LocationAddress', () => {
   it('shows the place on a map when asked', async () => {
     render(<LocationAddress model={clinic()} showMap />);
     expect(await screen.findByTestId('mapRegion')).toHaveTextContent('centre 39.78,-89.65 span 0.0075,0.0075');
+  });
+
+  it('shows the address without a map where the build cannot draw one (Android without a maps key)', async () => {
+    jest.mocked(jest.requireMock('@/platform/map/mapAvailability').mapsAvailable).mockReturnValue(false);
+    render(<LocationAddress model={clinic()} id="Clinic" showMap />);
+    await settle();
+    expect(screen.queryByTestId('mapRegion')).toBeNull();
+    expect(screen.getByTestId('ClinicDetail_S1')).toHaveTextContent('12 Main St');
+    expect(screen.getByTestId('ClinicDetail_CSZ')).toHaveTextContent('Springfield, IL 62701');
   });
 
   it('shows texts in Spanish', () => {

@@ -6,6 +6,7 @@ import { Address } from '@/models/Address';
 import type { ModelSource } from '@/models/base/SerializableModel';
 import type { MappableLocation } from '@/models/MappableLocation';
 import { loadMapView } from '@/platform/map/loadMapView';
+import { mapsAvailable } from '@/platform/map/mapAvailability';
 import type { MapPin, MapRegion } from '@/platform/map/MapViewProps';
 
 // The map is heavy, so it loads the first time a map is shown; until then nothing stands in its place.
@@ -43,7 +44,8 @@ export function StaticMap({ point }: StaticMapProps) {
     return { region, pins: [pin] };
   }, [latitude, longitude, title, addressText, colors.COLOR_ACCENT_SECONDARY]);
 
-  if (!point) return <View />;
+  // Without a map (an Android build without a maps key) the address beside it stands alone.
+  if (!point || !mapsAvailable()) return <View />;
   return (
     <Suspense fallback={null}>
       <PlatformMapView

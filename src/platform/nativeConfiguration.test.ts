@@ -1,13 +1,22 @@
 /**
- * What a store build asks the user for: the app's configuration as Expo's config plugins leave it, read from
- * `expo config --type introspect` (offline), and the localised purpose strings of the app's locale files.
+ * What a store build is made of: the app's configuration as Expo's config plugins leave it, read from
+ * `expo config --type introspect` (offline), the localised purpose strings of the app's locale files, and the native
+ * projects that `expo prebuild` writes for a production build (icons, launch screen, privacy manifest, maps key).
  */
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import plist from '@expo/plist';
 
 interface Introspected {
   locales?: Record<string, string>;
+  icon?: string;
+  android?: { adaptiveIcon?: Record<string, string> };
+  web?: { favicon?: string };
+  plugins?: (string | [string, Record<string, unknown>])[];
+  extra?: Record<string, unknown>;
   _internal: {
     modResults: {
       ios: { infoPlist: Record<string, unknown> };
@@ -25,12 +34,23 @@ interface Introspected {
 
 const projectRoot = join(__dirname, '../..');
 
+const expoCli = join(projectRoot, 'node_modules/expo/bin/cli');
+
+/** The build environment without a maps key or a build profile of its own. */
+function buildEnvironment(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extra };
+  if (!extra.GOOGLE_MAPS_API_KEY) delete env.GOOGLE_MAPS_API_KEY;
+  if (!extra.EAS_BUILD_PROFILE) delete env.EAS_BUILD_PROFILE;
+  return env;
+}
+
 function introspect(): Introspected {
-  const output = execFileSync(
-    process.execPath,
-    [join(projectRoot, 'node_modules/expo/bin/cli'), 'config', '--type', 'introspect', '--json'],
-    { cwd: projectRoot, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, encoding: 'utf8', timeout: 60_000 },
-  );
+  const output = execFileSync(process.execPath, [expoCli, 'config', '--type', 'introspect', '--json'], {
+    cwd: projectRoot,
+    env: buildEnvironment(),
+    encoding: 'utf8',
+    timeout: 60_000,
+  });
   return JSON.parse(output);
 }
 
@@ -119,5 +139,241 @@ describe('Android manifest', () => {
 
   it('keeps the app data out of backups', () => {
     expect(manifest().application[0].$['android:allowBackup']).toBe('false');
+  });
+});
+
+describe('maps on Android', () => {
+  it('carry no maps key and tell the app so when the build has none', () => {
+    const application = manifest().application[0] as { 'meta-data'?: { $: Record<string, string> }[] };
+    const names = (application['meta-data'] ?? []).map((entry) => entry.$['android:name']);
+    expect(names).not.toContain('com.google.android.geo.API_KEY');
+    expect(config.extra?.androidMaps).toBe(false);
+  });
+});
+
+// The app's own pictures, from the mark's SVG source.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const icons = require('../../scripts/renderIcons.cjs') as {
+  PICTURES: { file: string }[];
+  renderPictures: () => { file: string; png: Buffer }[];
+};
+
+describe("the app's icon and launch image", () => {
+  it('are what the SVG source of the mark draws (npm run icons renders them)', () => {
+    for (const { file, png } of icons.renderPictures()) {
+      expect({ file, same: readFileSync(join(projectRoot, file)).equals(png) }).toEqual({ file, same: true });
+    }
+  });
+});
+
+/** Width and height of a PNG file, from its header. */
+function pngSize(path: string): [number, number] {
+  const header = readFileSync(path);
+  expect(header.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return [header.readUInt32BE(16), header.readUInt32BE(20)];
+}
+
+describe('the native projects of a production build', () => {
+  const MAPS_KEY = 'test-maps-key';
+  let scratch: string;
+  const android = (path: string) => join(scratch, 'android/app/src/main', path);
+  const ios = (path: string) => join(scratch, 'ios/Pantrio', path);
+  const readPlist = (path: string) => plist.parse(readFileSync(ios(path), 'utf8')) as Record<string, any>;
+
+  beforeAll(() => {
+    // A copy of what prebuild reads, so that the native folders it writes stay out of the project.
+    scratch = mkdtempSync(join(tmpdir(), 'prebuild-'));
+    for (const entry of ['app.json', 'app.config.ts', 'package.json', 'assets', 'locales']) {
+      cpSync(join(projectRoot, entry), join(scratch, entry), { recursive: true });
+    }
+    symlinkSync(join(projectRoot, 'node_modules'), join(scratch, 'node_modules'), 'dir');
+    execFileSync(process.execPath, [expoCli, 'prebuild', '--no-install', '--clean'], {
+      cwd: scratch,
+      env: buildEnvironment({ EAS_BUILD_PROFILE: 'production', GOOGLE_MAPS_API_KEY: MAPS_KEY }),
+      stdio: 'pipe',
+      timeout: 120_000,
+    });
+  }, 150_000);
+  afterAll(() => {
+    if (scratch) rmSync(scratch, { recursive: true, force: true });
+  });
+
+  it("give Android the app's adaptive icon: its foreground and monochrome layers on the app's purple", () => {
+    const adaptive = readFileSync(android('res/mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
+    expect(adaptive).toContain('<background android:drawable="@color/iconBackground"/>');
+    expect(adaptive).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+    expect(adaptive).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+    expect(readFileSync(android('res/values/colors.xml'), 'utf8')).toContain(
+      '<color name="iconBackground">#290E41</color>',
+    );
+    for (const layer of ['ic_launcher_foreground', 'ic_launcher_monochrome']) {
+      expect(pngSize(android(`res/mipmap-xxxhdpi/${layer}.webp`))).toEqual([432, 432]);
+    }
+    // The template's layers are gone from the project.
+    expect(existsSync(join(projectRoot, 'assets/android-icon-background.png'))).toBe(false);
+    expect(config.android).not.toHaveProperty('adaptiveIcon.backgroundImage');
+  });
+
+  it("show the app's launch screen on both platforms: its picture on the app's purple, through expo-splash-screen", () => {
+    const styles = readFileSync(android('res/values/styles.xml'), 'utf8');
+    expect(styles).toMatch(/<style name="Theme.App.SplashScreen" parent="Theme.SplashScreen">/);
+    expect(styles).toContain('<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>');
+    expect(readFileSync(android('res/values/colors.xml'), 'utf8')).toContain(
+      '<color name="splashscreen_background">#290E41</color>',
+    );
+    expect(existsSync(android('res/drawable-xxxhdpi/splashscreen_logo.png'))).toBe(true);
+
+    // The storyboard's picture is in the asset catalogue, at the configured 200 points.
+    const storyboard = readFileSync(ios('SplashScreen.storyboard'), 'utf8');
+    expect(storyboard).toContain('image="SplashScreenLogo"');
+    expect(storyboard).toContain('<color key="backgroundColor" name="SplashScreenBackground"/>');
+    expect(pngSize(ios('Images.xcassets/SplashScreenLogo.imageset/image@3x.png'))).toEqual([600, 600]);
+    const ground = JSON.parse(
+      readFileSync(ios('Images.xcassets/SplashScreenBackground.colorset/Contents.json'), 'utf8'),
+    );
+    expect(ground.colors[0].color.components).toMatchObject({ red: '0.160784313725490', blue: '0.254901960784314' });
+    expect(pngSize(ios('Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'))).toEqual([1024, 1024]);
+  });
+
+  it('name only pictures that the mark renders', () => {
+    const rendered = icons.PICTURES.map((picture) => `./${picture.file}`);
+    const named = [
+      config.icon,
+      config.android?.adaptiveIcon?.foregroundImage,
+      config.android?.adaptiveIcon?.monochromeImage,
+      config.web?.favicon,
+      ...(config.plugins ?? [])
+        .flatMap((plugin) => (Array.isArray(plugin) ? [plugin[1].image, plugin[1].icon] : []))
+        .filter(Boolean),
+    ];
+    expect(named).toHaveLength(6);
+    for (const file of named) expect(rendered).toContain(file);
+  });
+
+  it('keep the system in the light style of the app, on both platforms', () => {
+    expect(readPlist('Info.plist').UIUserInterfaceStyle).toBe('Light');
+    expect(readFileSync(android('res/values/strings.xml'), 'utf8')).toContain(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+    );
+  });
+
+  it('wire the maps key of the build into the Android manifest and tell the app it has one', () => {
+    const androidManifest = readFileSync(android('AndroidManifest.xml'), 'utf8');
+    expect(androidManifest).toContain(
+      `<meta-data android:name="com.google.android.geo.API_KEY" android:value="${MAPS_KEY}"/>`,
+    );
+    const embedded = execFileSync(process.execPath, [expoCli, 'config', '--type', 'public', '--json'], {
+      cwd: scratch,
+      env: buildEnvironment({ GOOGLE_MAPS_API_KEY: MAPS_KEY }),
+      encoding: 'utf8',
+    });
+    expect(JSON.parse(embedded).extra.androidMaps).toBe(true);
+  });
+
+  it('declare what the app collects and why, and the reasons of the required-reason calls', () => {
+    const privacy = readPlist('PrivacyInfo.xcprivacy');
+    expect(privacy.NSPrivacyTracking).toBe(false);
+    const collected = Object.fromEntries(
+      privacy.NSPrivacyCollectedDataTypes.map((entry: Record<string, any>) => {
+        expect(entry).toMatchObject({
+          NSPrivacyCollectedDataTypeLinked: true,
+          NSPrivacyCollectedDataTypeTracking: false,
+        });
+        return [
+          entry.NSPrivacyCollectedDataType.replace('NSPrivacyCollectedDataType', ''),
+          entry.NSPrivacyCollectedDataTypePurposes.map((purpose: string) =>
+            purpose.replace('NSPrivacyCollectedDataTypePurpose', ''),
+          ),
+        ];
+      }),
+    );
+    expect(collected).toEqual({
+      Name: ['AppFunctionality'],
+      EmailAddress: ['AppFunctionality'],
+      PhoneNumber: ['AppFunctionality'],
+      PhysicalAddress: ['AppFunctionality'],
+      Health: ['AppFunctionality'],
+      SensitiveInfo: ['AppFunctionality'],
+      OtherFinancialInfo: ['AppFunctionality'],
+      PhotosorVideos: ['AppFunctionality'],
+      PreciseLocation: ['AppFunctionality'],
+      OtherDataTypes: ['AppFunctionality'],
+      UserID: ['AppFunctionality', 'Analytics'],
+      DeviceID: ['AppFunctionality'],
+      ProductInteraction: ['Analytics'],
+      OtherDiagnosticData: ['Analytics'],
+    });
+
+    const reasons = Object.fromEntries(
+      privacy.NSPrivacyAccessedAPITypes.map((entry: Record<string, any>) => [
+        entry.NSPrivacyAccessedAPIType.replace('NSPrivacyAccessedAPICategory', ''),
+        entry.NSPrivacyAccessedAPITypeReasons,
+      ]),
+    );
+    // Every category that the native modules of the app declare in their own manifests has a reason of the app's.
+    for (const category of libraryRequiredReasonCategories()) expect(Object.keys(reasons)).toContain(category);
+    expect(reasons).toEqual({
+      FileTimestamp: ['C617.1'],
+      UserDefaults: ['CA92.1'],
+      SystemBootTime: ['35F9.1'],
+      DiskSpace: ['E174.1'],
+    });
+  });
+
+  it('declare the encryption, the silent pushes and the store build’s push environment', () => {
+    const info = readPlist('Info.plist');
+    expect(info.ITSAppUsesNonExemptEncryption).toBe(false);
+    expect(info.UIBackgroundModes).toEqual(['remote-notification']);
+    expect(info.NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: false });
+    expect(readPlist('Pantrio.entitlements')['aps-environment']).toBe('production');
+  });
+});
+
+/**
+ * The required-reason API categories that the app's native modules declare in their own privacy manifests (the
+ * Google Maps SDK's bundle is left out: iOS draws the system's maps).
+ */
+function libraryRequiredReasonCategories(): string[] {
+  const packageJson = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8'));
+  const categories = new Set<string>();
+  for (const name of [...Object.keys(packageJson.dependencies), 'react-native']) {
+    const folder = join(projectRoot, 'node_modules', name, 'ios');
+    const manifests = existsSync(folder)
+      ? readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter(
+          (file) => file.endsWith('PrivacyInfo.xcprivacy') && !file.includes('GoogleMaps'),
+        )
+      : [];
+    for (const file of manifests) {
+      const text = readFileSync(join(folder, file), 'utf8');
+      for (const match of text.matchAll(/NSPrivacyAccessedAPICategory(\w+)/g)) categories.add(match[1]);
+    }
+  }
+  return [...categories].sort();
+}
+
+describe('modules kept out of the SDK version check', () => {
+  const packageJson = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8'));
+  const expected: Record<string, string> = JSON.parse(
+    readFileSync(join(projectRoot, 'node_modules/expo/bundledNativeModules.json'), 'utf8'),
+  );
+  const excluded: string[] = packageJson.expo.install.exclude;
+  const readmeLines = readFileSync(join(projectRoot, 'README.md'), 'utf8').split('\n');
+  /** The README's dependency note on a module: its line of the list. */
+  const note = (name: string) => readmeLines.find((line) => line.startsWith(`- \`${name}\``)) ?? '';
+
+  const parts = (version: string) => version.replace(/^[~^]/, '').split('.').map(Number);
+
+  it.each(excluded)('%s is a patch of the SDK’s minor below the SDK’s, and the README says why', (name) => {
+    const installed = JSON.parse(readFileSync(join(projectRoot, 'node_modules', name, 'package.json'), 'utf8')).version;
+    const [major, minor, patch] = parts(installed);
+    const [wantedMajor, wantedMinor, wantedPatch] = parts(expected[name]);
+    expect([major, minor]).toEqual([wantedMajor, wantedMinor]);
+    // Older than the SDK's patch, which the registry does not serve; never newer.
+    expect(patch).toBeLessThan(wantedPatch);
+    // package.json asks for what is installed, within the same minor.
+    const [askedMajor, askedMinor, askedPatch] = parts(packageJson.dependencies[name]);
+    expect([askedMajor, askedMinor]).toEqual([major, minor]);
+    expect(askedPatch).toBeLessThanOrEqual(patch);
+    expect(note(name)).toMatch(/not served/);
   });
 });

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { lazy, Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
@@ -18,8 +17,7 @@ import { registeredRoutes, routeRegistration, type RouteRegistration } from '@/s
 import { SignedOutStack } from '@/app/navigation/SignedOutStack';
 import { AuthContext } from '@/state/AuthContext';
 import { useMainContext } from '@/state/useMainState';
-
-const isWeb = Platform.OS === 'web';
+import { webPage } from '@/platform/webPage/webPage';
 
 const SignedInNavigator = lazy(async () => ({ default: await navigatorLoaders.signedIn() }));
 
@@ -116,7 +114,8 @@ export function Navigator() {
   useEffect(() => {
     if (isSignedIn && !wasSignedIn.current) {
       AnalyticsService.initialize(AuthService.identity).catch((error: unknown) => void Logger.LogError(error));
-      AnalyticsService.trackPageView('Initialization', isWeb ? `${window.location.origin}/initialize` : undefined);
+      const origin = webPage.pageOrigin();
+      AnalyticsService.trackPageView('Initialization', origin ? `${origin}/initialize` : undefined);
     }
     wasSignedIn.current = isSignedIn;
   }, [isSignedIn]);

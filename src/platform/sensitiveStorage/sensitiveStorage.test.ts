@@ -8,55 +8,7 @@ import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 jest.mock('expo-secure-store', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());
 
 // AES-256-GCM of expo-crypto, done by Node's crypto with the same combined layout (IV, ciphertext, tag).
-jest.mock('expo-crypto', () => {
-  const nodeCrypto = jest.requireActual('crypto') as typeof import('crypto');
-  class AESEncryptionKey {
-    readonly raw: Buffer;
-    constructor(raw: Buffer) {
-      this.raw = raw;
-    }
-    static async generate() {
-      return new AESEncryptionKey(nodeCrypto.randomBytes(32));
-    }
-    static async import(text: string) {
-      return new AESEncryptionKey(Buffer.from(text, 'base64'));
-    }
-    async encoded() {
-      return this.raw.toString('base64');
-    }
-  }
-  class AESSealedData {
-    readonly bytes: Buffer;
-    constructor(bytes: Buffer) {
-      this.bytes = bytes;
-    }
-    static fromCombined(text: string) {
-      return new AESSealedData(Buffer.from(text, 'base64'));
-    }
-    async combined() {
-      return this.bytes.toString('base64');
-    }
-  }
-  return {
-    AESKeySize: { AES256: 256 },
-    AESEncryptionKey,
-    AESSealedData,
-    async aesEncryptAsync(plain: Uint8Array, key: AESEncryptionKey, options: { additionalData: Uint8Array }) {
-      const iv = nodeCrypto.randomBytes(12);
-      const cipher = nodeCrypto.createCipheriv('aes-256-gcm', key.raw, iv);
-      cipher.setAAD(options.additionalData);
-      const body = Buffer.concat([cipher.update(plain), cipher.final()]);
-      return new AESSealedData(Buffer.concat([iv, body, cipher.getAuthTag()]));
-    },
-    async aesDecryptAsync(sealed: AESSealedData, key: AESEncryptionKey, options: { additionalData: Uint8Array }) {
-      const { bytes } = sealed;
-      const decipher = nodeCrypto.createDecipheriv('aes-256-gcm', key.raw, bytes.subarray(0, 12));
-      decipher.setAAD(options.additionalData);
-      decipher.setAuthTag(bytes.subarray(bytes.length - 16));
-      return new Uint8Array(Buffer.concat([decipher.update(bytes.subarray(12, bytes.length - 16)), decipher.final()]));
-    },
-  };
-});
+jest.mock('expo-crypto', () => jest.requireActual('@/test/standInModules').nodeExpoCrypto());
 
 const secureEntries: Map<string, string> = jest.requireMock('expo-secure-store').entries;
 

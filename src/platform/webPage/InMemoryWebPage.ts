@@ -1,7 +1,13 @@
-import type { FocusableRef, PageFacilities } from '@/platform/webPage/PageFacilities';
+import type { BrowserWindow, EscapePress, FocusableRef, PageFacilities } from '@/platform/webPage/PageFacilities';
 
-/** Test double of the web page: an address with a query, a language attribute, session entries and a focus log. */
+/**
+ * Test double of the web page: an address with a query, a language attribute, session entries, a focus log, Escape
+ * presses that a test makes with `pressEscape` and a browser window it sets.
+ */
 export class InMemoryWebPage implements PageFacilities {
+  origin: string | undefined = 'https://app.test';
+  window: BrowserWindow | undefined = undefined;
+  private readonly escapeListeners = new Set<(press: EscapePress) => void>();
   path = '/';
   query = new URLSearchParams();
   languageAttribute = '';
@@ -47,6 +53,35 @@ export class InMemoryWebPage implements PageFacilities {
     if (ref?.current) this.focused.push(ref.current);
   }
 
+  focusTestId(testId: string): void {
+    this.focused.push(testId);
+  }
+
+  pageOrigin(): string | undefined {
+    return this.origin;
+  }
+
+  onEscapeKey(listener: (press: EscapePress) => void): () => void {
+    this.escapeListeners.add(listener);
+    return () => this.escapeListeners.delete(listener);
+  }
+
+  /** Presses Escape on the page; tells whether a listener prevented its default. */
+  pressEscape(): boolean {
+    const press = {
+      defaultPrevented: false,
+      preventDefault() {
+        press.defaultPrevented = true;
+      },
+    };
+    for (const listener of [...this.escapeListeners]) listener(press);
+    return press.defaultPrevented;
+  }
+
+  browserWindow(): BrowserWindow | undefined {
+    return this.window;
+  }
+
   reset(): void {
     this.path = '/';
     this.query = new URLSearchParams();
@@ -54,5 +89,8 @@ export class InMemoryWebPage implements PageFacilities {
     this.session.clear();
     this.styleSheets.clear();
     this.focused.length = 0;
+    this.escapeListeners.clear();
+    this.origin = 'https://app.test';
+    this.window = undefined;
   }
 }

@@ -10,4 +10,8 @@ export const webPage: PageFacilities = {
   setSessionItem: () => undefined,
   addStyleSheet: () => undefined,
   focus: () => undefined,
+  focusTestId: () => undefined,
+  pageOrigin: () => undefined,
+  onEscapeKey: () => () => undefined,
+  browserWindow: () => undefined,
 };

@@ -67,4 +67,32 @@ describe('the web page facilities', () => {
     expect(sheets).toHaveLength(1);
     expect(sheets[0].textContent).toBe('a { color: blue; }');
   });
+
+  it('focuses the element of a test id, and nothing when there is none', () => {
+    document.body.innerHTML = '<button data-testid="MenuButton">Menu</button>';
+    webPage.focusTestId('MenuButton');
+    expect(document.activeElement?.getAttribute('data-testid')).toBe('MenuButton');
+    expect(() => webPage.focusTestId('Missing"]')).not.toThrow();
+  });
+
+  it('tells the page origin and the browser window', () => {
+    expect(webPage.pageOrigin()).toBe(window.location.origin);
+    expect(webPage.browserWindow()).toEqual({ userAgent: navigator.userAgent, innerHeight: window.innerHeight });
+  });
+
+  it('calls an Escape listener for Escape only, until it is removed, and lets it prevent the default', () => {
+    const presses: boolean[] = [];
+    const stop = webPage.onEscapeKey((press) => {
+      presses.push(press.defaultPrevented);
+      press.preventDefault();
+    });
+    const escape = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    document.dispatchEvent(escape);
+    stop();
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+
+    expect(presses).toEqual([false]);
+    expect(escape.defaultPrevented).toBe(true);
+  });
 });

@@ -50,4 +50,25 @@ export const webPage: PageFacilities = {
     const element = ref?.current;
     if (hasFocus(element)) element.focus();
   },
+
+  focusTestId(testId) {
+    const element = document.querySelector(`[data-testid="${testId.replace(/["\\]/g, '\\$&')}"]`);
+    if (hasFocus(element)) element.focus();
+  },
+
+  pageOrigin() {
+    return window.location.origin;
+  },
+
+  onEscapeKey(listener) {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') listener(event);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  },
+
+  browserWindow() {
+    return { userAgent: window.navigator.userAgent, innerHeight: window.innerHeight };
+  },
 };

@@ -12,6 +12,7 @@ import { GesturePressable } from '@/platform/gestures/gestures';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { containerReference } from '@/shell/navigation/containerReference';
 import { useMainContext } from '@/state/useMainState';
+import { webPage } from '@/platform/webPage/webPage';
 
 /** The telemetry event of a language chosen in the header, followed by the culture. */
 export const LANGUAGE_CHANGE_EVENT = 'Language Change (Client) - ';
@@ -60,16 +61,13 @@ export function LanguageDropDown() {
 
   // Escape closes the open pop-up, and the focus goes back to the switch.
   useEffect(() => {
-    if (!isWeb || !expanded || typeof document === 'undefined') return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
+    if (!expanded) return;
+    return webPage.onEscapeKey((press) => {
+      press.preventDefault();
       setExpanded(false);
       switchButton.current?.focus();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [expanded, isWeb]);
+    });
+  }, [expanded]);
 
   // A new language of the app becomes the selection again.
   if (followedCulture !== currentCulture) {

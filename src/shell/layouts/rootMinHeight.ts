@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { webPage } from '@/platform/webPage/webPage';
+
 /** Whether the user-agent text is that of a browser on a phone or tablet. */
 export function isMobileBrowser(userAgent: string): boolean {
   return (/iPod|iPhone|iPad/.test(userAgent) && /AppleWebKit/.test(userAgent)) || /android/i.test(userAgent);
@@ -17,6 +19,6 @@ export function rootMinHeight(os: string, userAgent?: string, innerHeight?: numb
 
 /** The rule applied to the running platform and, on the web, to the browser's window. */
 export function currentRootMinHeight(): string {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return rootMinHeight(Platform.OS);
-  return rootMinHeight(Platform.OS, window.navigator?.userAgent, window.innerHeight);
+  const browser = webPage.browserWindow();
+  return rootMinHeight(Platform.OS, browser?.userAgent, browser?.innerHeight);
 }

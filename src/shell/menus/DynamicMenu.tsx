@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -11,6 +11,7 @@ import { MembersGroup } from '@/shell/menus/MembersGroup';
 import { MenuHeading } from '@/shell/menus/MenuHeading';
 import { menuRows } from '@/shell/menus/menuRows';
 import { useMainContext } from '@/state/useMainState';
+import { webPage } from '@/platform/webPage/webPage';
 
 /**
  * The web build's navigation panel at the left of every signed-in screen: always there from the Xl class up,
@@ -30,14 +31,12 @@ export function DynamicMenu() {
 
   // The open panel below the Xl class is a drawer: Escape closes it, and the focus goes back to the menu button.
   useEffect(() => {
-    if (Platform.OS !== 'web' || !drawerOpen || typeof document === 'undefined') return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
+    if (!drawerOpen) return;
+    return webPage.onEscapeKey((press) => {
+      if (press.defaultPrevented) return;
       closeNavigation();
-      document.querySelector<HTMLElement>('[data-testid="MenuButton"]')?.focus();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+      webPage.focusTestId('MenuButton');
+    });
   }, [drawerOpen, closeNavigation]);
 
   if (!size.isXl && !panel.isOpen) return null;

@@ -10,6 +10,7 @@ import { Family } from '@/models/Family';
 import { Member } from '@/models/Member';
 import { Organization } from '@/models/Organization';
 import { SerializedInventory } from '@/models/SerializedInventory';
+import type { InMemoryWebPage } from '@/platform/webPage/InMemoryWebPage';
 import { DialogWrapper } from '@/shell/dialogs/DialogWrapper';
 import { DynamicMenu } from '@/shell/menus/DynamicMenu';
 import { isLinkActive, type NavigationStateLike } from '@/shell/menus/isLinkActive';
@@ -22,6 +23,10 @@ import { aMainContext, aNavigation, anAuthContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn(), navigateByName: jest.fn() }));
+jest.mock('@/platform/webPage/webPage', () => {
+  const { InMemoryWebPage } = jest.requireActual('@/platform/webPage/InMemoryWebPage');
+  return { webPage: new InMemoryWebPage() };
+});
 const mockLinkTo = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -492,6 +497,25 @@ describe('DynamicMenu', () => {
     expect(screen.queryByTestId('RefreshAppButton')).toBeNull();
     expect(screen.queryByTestId('CloseMenuButton')).toBeNull();
     expect(screen.getByText('Demo County WIC, v1.0.00000')).toBeTruthy();
+  });
+
+  it('as a drawer closes on Escape, unless another part took the press, and the focus goes back to the menu button', () => {
+    const page: InMemoryWebPage = jest.requireMock('@/platform/webPage/webPage').webPage;
+    page.reset();
+    app.closeNavigation = jest.fn();
+    const taken = page.onEscapeKey((press) => press.preventDefault());
+    const view = renderPanel({ width: 800, navigationOpen: true });
+    page.pressEscape();
+    expect(app.closeNavigation).not.toHaveBeenCalled();
+
+    taken();
+    page.pressEscape();
+    expect(app.closeNavigation).toHaveBeenCalledTimes(1);
+    expect(page.focused).toEqual(['MenuButton']);
+
+    view.unmount();
+    page.pressEscape();
+    expect(app.closeNavigation).toHaveBeenCalledTimes(1);
   });
 
   it('keeps an open add-member dialog and what was typed when a narrower window takes the panel away', async () => {

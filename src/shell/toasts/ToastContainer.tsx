@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Platform, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { Gradient } from '@/components/Gradient';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { ToastNotificationHeader, useToastCollapseToggle } from '@/shell/toasts/ToastNotificationHeader';
+
+const TOAST_MIN_WIDTH = 350;
 
 export interface ToastContainerProps {
   title: string;
@@ -15,11 +17,13 @@ export interface ToastContainerProps {
 export function ToastContainer({ title, content, highlighted = false }: ToastContainerProps) {
   const { colors, isToastNotificationCollapsed } = useAppContext();
   const toggle = useToastCollapseToggle();
+  // At least 350 wide, but never wider than the window: at 320 px its collapse button stays on screen.
+  const { width } = useWindowDimensions();
   return (
     <View
       testID="ToastContainer"
       style={{
-        minWidth: 350,
+        minWidth: Math.min(TOAST_MIN_WIDTH, width),
         boxShadow: '0px 0px 10px rgba(0, 0, 0, 0.25)',
         backgroundColor: colors.COLOR_WHITE,
       }}

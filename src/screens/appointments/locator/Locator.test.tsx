@@ -31,6 +31,8 @@ jest.mock('@/foundation/logging/Logger', () => ({
   },
 }));
 
+jest.mock('@/platform/map/mapAvailability', () => ({ mapsAvailable: jest.fn(() => true) }));
+
 // The locator's body (with the map) loads on demand: loaded first, no query waits for its first transform.
 loadBeforeTests(loadBloatedLocator);
 
@@ -55,6 +57,7 @@ const loadStores = jest.spyOn(StoreService, 'loadStores');
 
 beforeEach(() => {
   inMemoryMap.reset();
+  jest.mocked(jest.requireMock('@/platform/map/mapAvailability').mapsAvailable).mockReturnValue(true);
   loadClinics.mockReset().mockResolvedValue(FOUR);
   loadStores.mockReset().mockResolvedValue([]);
 });
@@ -142,6 +145,18 @@ describe('Locator', () => {
     expect(screen.getByTestId('locatorList_item_1')).not.toHaveTextContent(/Distance/);
     expect(screen.queryByTestId('locatorList_item_3')).toBeNull();
     await waitFor(() => expect(inMemoryMap.commands.map((command) => command.kind)).toEqual(['fit']));
+  });
+
+  it('lists the places with their addresses and draws no map where the build cannot draw one', async () => {
+    jest.mocked(jest.requireMock('@/platform/map/mapAvailability').mapsAvailable).mockReturnValue(false);
+    await show();
+    typeZip('62701');
+    await search();
+
+    expect(screen.getByTestId('LocatorSummary')).toHaveTextContent('3 clinics found.');
+    expect(screen.getByTestId('locatorList_item_0')).toHaveTextContent(/^1 - Main Street.*c1 Main Street/);
+    expect(screen.queryByTestId('LocationMap')).toBeNull();
+    expect(inMemoryMap.commands).toEqual([]);
   });
 
   it('searches a city without a radius and hides the radius drop-down for it', async () => {

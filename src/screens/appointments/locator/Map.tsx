@@ -3,6 +3,7 @@ import { lazy, Suspense, useContext, useEffect, useMemo, useRef, useState } from
 import type { MappableLocation } from '@/models/MappableLocation';
 import { loadLocationMapView } from '@/platform/map/loadLocationMap';
 import type { LocationMapViewHandle, MapPressEvent } from '@/platform/map/LocationMapViewProps';
+import { mapsAvailable } from '@/platform/map/mapAvailability';
 import type { MapRegion } from '@/platform/map/MapViewProps';
 import {
   fitPlan,
@@ -72,6 +73,8 @@ export function Map({ location, points = NO_POINTS, hideAllPopups = false, click
     }
   }, [drawn, lat, lng, hideAllPopups]);
 
+  // A build that cannot draw maps (Android without a maps key) shows the places' list alone.
+  if (!mapsAvailable()) return null;
   return (
     <Suspense fallback={null}>
       <LocationMapView
