@@ -41,7 +41,11 @@ function structureFindings(): string[] {
   } else {
     const inNavigation = (element: Element) => !!element.closest('nav, [role="navigation"]');
     const page = headings.filter((heading) => !inNavigation(heading));
-    checkOrder(page, 'on the page', [1]);
+    // While a drawer covers the screen its content (with its title) is inert: what is left starts where it may.
+    const titleCovered =
+      !page.some((heading) => levelOf(heading) === 1) &&
+      !!document.querySelector('[inert] h1, [inert] [aria-level="1"]');
+    checkOrder(page, 'on the page', titleCovered ? [1, 2] : [1]);
     checkOrder(headings.filter(inNavigation), 'in the navigation', [2]);
     const titles = page.filter((heading) => levelOf(heading) === 1);
     if (titles.length > 1)

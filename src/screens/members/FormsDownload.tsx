@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { touchSurface } from '@/components/touchSurface';
 import { BackButton } from '@/components/BackButton';
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { CircleButtonV2 } from '@/components/CircleButtonV2';
@@ -47,8 +48,7 @@ export function FormsDownload() {
                 testID={`DownloadFileRow_${index}`}
                 onPress={() => onPressAction(form.formLink)}
                 // The row widens the touch target of its button, which is what assistive technology reaches.
-                accessible={false}
-                focusable={false}
+                {...touchSurface}
                 style={[styles.flexRow, styles.alignItemsCenter]}
               >
                 <View style={{ flex: 1, marginRight: 15 }}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
+import { touchSurface } from '@/components/touchSurface';
 import { Gradient } from '@/components/Gradient';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { ToastNotificationHeader, useToastCollapseToggle } from '@/shell/toasts/ToastNotificationHeader';
@@ -29,13 +30,7 @@ export function ToastContainer({ title, content, highlighted = false }: ToastCon
       }}
     >
       {/* A press anywhere on the strip toggles the toast; the keyboard uses its collapse button, so the strip is no Tab stop. */}
-      <Pressable
-        testID="ToastContainerPressable"
-        onPress={toggle}
-        accessible={false}
-        focusable={false}
-        {...(Platform.OS === 'web' ? { tabIndex: -1 as const } : {})}
-      >
+      <Pressable testID="ToastContainerPressable" onPress={toggle} {...touchSurface}>
         <Gradient
           colors={[colors.COLOR_TOAST_HEADER_PRIMARY, colors.COLOR_TOAST_HEADER_SECONDARY]}
           useAngle

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { touchSurface } from '@/components/touchSurface';
 import { useHeadingLevel } from '@/components/headingLevels';
 import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -84,7 +85,8 @@ export function ActionCard({
   const surface = (inner: ReactNode) => (
     <Pressable
       testID={testID}
-      accessible={false}
+      // The card widens its button's touch target; the keyboard and screen readers reach the button.
+      {...touchSurface}
       onPress={() => void buttonAction()}
       style={{ flexGrow: 1, flexShrink: 1, flexBasis: isLargeScreen ? 0 : 'auto' }}
     >

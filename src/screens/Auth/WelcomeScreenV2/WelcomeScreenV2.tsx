@@ -3,6 +3,7 @@ import { useContext, useMemo, type ReactNode } from 'react';
 import { Image, ImageBackground, Platform, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { touchSurface } from '@/components/touchSurface';
 import { useHeadingLevel } from '@/components/headingLevels';
 import appIcon from '@/assets/images/appicon.png';
 import { Button, ButtonType } from '@/components/Button';
@@ -119,7 +120,7 @@ export function WelcomeScreenV2() {
 
   const getStartedTexts = texts.card.gettingStarted;
   const getStartedCard = (
-    <Pressable testID="GetStartedCard" accessible={false} onPress={() => void getStarted()}>
+    <Pressable testID="GetStartedCard" {...touchSurface} onPress={() => void getStarted()}>
       <ImageBackground
         source={cardBackground}
         resizeMode="cover"
