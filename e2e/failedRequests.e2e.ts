@@ -30,6 +30,7 @@ const TEXTS = {
     network: "We couldn't reach the server. Check your connection and try again.",
     memberNotConfirmed:
       'We could not confirm that the member was added. Check the member list before adding them again.',
+    errorTitle: 'Error',
     memberAdded: 'Member successfully added.',
     memberUpdated: 'Member successfully updated.',
     signInAgain: 'Please sign in again.',
@@ -47,6 +48,7 @@ const TEXTS = {
     network: 'No pudimos comunicarnos con el servidor. Revise su conexión e inténtelo de nuevo.',
     memberNotConfirmed:
       'No pudimos confirmar que se agregó el miembro. Revise la lista de miembros antes de agregarlo de nuevo.',
+    errorTitle: 'Error',
     memberAdded: 'El miembro se agregó correctamente.',
     memberUpdated: 'El miembro se actualizó correctamente.',
     signInAgain: 'Vuelva a iniciar sesión.',
@@ -279,6 +281,11 @@ test.describe('adding a member whose save answer cannot be read', () => {
 
       await expect(banner(page).first()).toContainText(texts.memberNotConfirmed);
       await expect(memberDialog(page)).toHaveCount(0);
+      // What a screen reader hears is what the banner shows, and it stays until the household closes it.
+      await expect(page.locator('[role="alert"][aria-label]:not([aria-label=""])')).toHaveAttribute(
+        'aria-label',
+        `${texts.errorTitle} - ${texts.memberNotConfirmed}`,
+      );
       await expect(page).toHaveURL(`${WEB_URL}/home`);
       await expect(menu(page).getByRole('button', { name: /Linh Pham$/ })).toBeVisible();
       expect(await sent(request, 'POST', '/v1.0/members')).toHaveLength(1);
