@@ -8,7 +8,8 @@ import type { Page } from '@playwright/test';
  *   with no headings at all, such as an empty one, has none) and never go more than one level deeper than the
  *   heading before; inside it they start at level 2 and never skip;
  *   an open modal window's own headings start at level 1 or 2 and never skip;
- * - every control's accessible name contains the text it shows (so that a person can say what they see).
+ * - every control's accessible name contains the label it shows, its first text (so that a person can say what
+ *   they see).
  */
 function structureFindings(): string[] {
   const findings: string[] = [];
@@ -64,10 +65,15 @@ function structureFindings(): string[] {
   for (const control of Array.from(controls).filter(shown)) {
     const label = control.getAttribute('aria-label');
     if (label === null) continue;
-    // What it shows in words: pictures (and the texts drawn inside them) are not part of it.
-    const shownText = control.cloneNode(true) as Element;
-    shownText.querySelectorAll('svg, img, [role="img"], [aria-hidden="true"]').forEach((part) => part.remove());
-    const text = words(shownText.textContent ?? '');
+    // Its label is the first text it shows (a choice may show a description after it); pictures, and the texts
+    // drawn inside them, are no part of it.
+    const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT, {
+      acceptNode: (node) =>
+        node.parentElement?.closest('svg, img, [role="img"], [aria-hidden="true"]') || !words(node.textContent ?? '')
+          ? NodeFilter.FILTER_REJECT
+          : NodeFilter.FILTER_ACCEPT,
+    });
+    const text = words(walker.nextNode()?.textContent ?? '');
     if (text && !words(label).includes(text)) {
       findings.push(`the control named "${label}" shows "${text}", which its name leaves out`);
     }

@@ -1,6 +1,6 @@
 import { Text, type TextStyle } from 'react-native';
 
-import { useHeadingLevel } from '@/components/headingLevels';
+import { useHeadingLevel, useScreenTitleLevel } from '@/components/headingLevels';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Colors } from '@/foundation/styles';
 
@@ -35,7 +35,8 @@ export function headingLook(headerLevel: number, colors: Colors): TextStyle {
 export function Heading({ label, headerLevel = 4, id, isScreenTitle = false }: HeadingProps) {
   const { styles, colors } = useAppContext();
   const placeLevel = useHeadingLevel();
-  const level = isScreenTitle ? 1 : placeLevel;
+  const titleLevel = useScreenTitleLevel();
+  const level = isScreenTitle ? titleLevel : placeLevel;
   return (
     <Text
       testID={id}

@@ -32,3 +32,30 @@ export function HeadingSection({ level, children }: HeadingSectionProps) {
 export function HeadingOutline({ children }: { children?: ReactNode }) {
   return <SectionLevel.Provider value={1}>{children}</SectionLevel.Provider>;
 }
+
+/** Where a screen's frame stands: inside a screen's main region, and whether that region has its title. */
+interface ScreenRegion {
+  inMainRegion: boolean;
+  titled: boolean;
+}
+
+const ScreenRegionContext = createContext<ScreenRegion>({ inMainRegion: false, titled: false });
+
+/** The screen region that holds the caller. */
+export function useScreenRegion(): ScreenRegion {
+  return useContext(ScreenRegionContext);
+}
+
+/** Marks its content as standing in a screen's main region, which has a title or not. */
+export function ScreenRegionProvider({ titled, children }: { titled: boolean; children?: ReactNode }) {
+  return <ScreenRegionContext.Provider value={{ inMainRegion: true, titled }}>{children}</ScreenRegionContext.Provider>;
+}
+
+/**
+ * The level of a screen's title drawn here: 1, unless a titled screen already holds it (a screen shown inside
+ * another, as the developer gallery's demos do), where it is a heading of its place.
+ */
+export function useScreenTitleLevel(): number {
+  const placeLevel = useHeadingLevel();
+  return useScreenRegion().titled ? placeLevel : 1;
+}

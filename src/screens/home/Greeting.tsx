@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Gradient } from '@/components/Gradient';
 import { headingLook } from '@/components/Heading';
+import { useScreenTitleLevel } from '@/components/headingLevels';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Colors } from '@/foundation/styles';
 import { withName } from '@/foundation/texts/withName';
@@ -30,6 +31,7 @@ export interface GreetingProps {
 export function Greeting({ family }: GreetingProps) {
   const { strings, size, styles, colors } = useAppContext();
   const line = [styles.textBold, styles.font];
+  const titleLevel = useScreenTitleLevel();
   const side = size.isXl;
   return (
     <Gradient colors={gradientTop} style={{ paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10 }}>
@@ -37,7 +39,7 @@ export function Greeting({ family }: GreetingProps) {
         testID="Greeting"
         style={side ? { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' } : undefined}
       >
-        <View testID="GreetingHeading" accessible role="heading" aria-level={1}>
+        <View testID="GreetingHeading" accessible role="heading" aria-level={titleLevel}>
           <Text style={[headingLook(1, colors), line]}>{strings.newUserGuidedFlow.welcome.greeting}</Text>
           <Text style={[headingLook(3, colors), line]}>{withName(strings.familyName, family?.name)}</Text>
         </View>

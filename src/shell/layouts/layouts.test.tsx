@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Heading } from '@/components/Heading';
 import { AppContext, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
 import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import type { ScreenSizeFlags } from '@/foundation/styles';
@@ -121,6 +122,26 @@ describe('MainLayout', () => {
     );
     const ids = screen.getAllByTestId(/^action-/).map((element) => element.props.testID);
     expect(ids).toEqual(['action-1', 'action-2']);
+  });
+
+  it('inside a titled one (a screen shown in another) is a part of it: no second main region, no second title', () => {
+    renderFrame(
+      <MainLayout id="outer" title="Controls">
+        <MainLayout id="inner" title="Benefits">
+          <Heading label="Details" />
+        </MainLayout>
+      </MainLayout>,
+    );
+    const levels = screen
+      .getAllByRole('heading')
+      .map((heading) => [heading.props.children, heading.props['aria-level']]);
+    expect(levels).toEqual([
+      ['Controls', 1],
+      ['Benefits', 2],
+      ['Details', 3],
+    ]);
+    const regions = screen.getAllByTestId(MainContentSectionName);
+    expect(regions.map((region) => region.props.nativeID)).toEqual([MainContentSectionName, undefined]);
   });
 
   it.each([
