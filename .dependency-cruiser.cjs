@@ -1,14 +1,15 @@
 /**
  * The layers of src/, bottom first. A module imports only from its own layer and the layers below it;
  * `src/platform/` (the phone, web and in-memory forms of phone-only facilities) serves every layer and imports
- * none of them; the developer tools are reached only with `import()`. Tests, and the helpers under src/test/,
- * may reach any layer; production code never reaches them.
+ * none of them; `src/assets/` holds pictures and imports nothing of the app; the developer tools are reached only
+ * with `import()`. Tests, and the helpers under src/test/, may reach any layer; production code never reaches them.
+ * Code beside the app (scripts, the stand-in server, the browser tests and their support) reaches src/ only
+ * through the entry points that scripts/layers.cjs names.
  *
- * Run with `npm run check:layers`; `npm test` runs it.
+ * Run with `npm run check:layers` (scripts/checkLayers.mjs), which also refuses import() and require() with a
+ * computed path and circles between the areas of a layer, two things these rules cannot say; `npm test` runs it.
  */
-const LAYERS = ['foundation', 'models', 'services', 'state', 'components', 'shell', 'screens', 'app'];
-
-const TESTS = '(\\.test\\.tsx?$|^src/test/|/testing/)';
+const { LAYERS, TESTS, ENTRY_POINTS, OUTSIDE_CODE } = require('./scripts/layers.cjs');
 
 const layerRules = LAYERS.slice(0, -1).map((layer, index) => ({
   name: `${layer}-imports-no-higher-layer`,
@@ -27,6 +28,20 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/platform/', pathNot: TESTS },
       to: { path: `^src/(${LAYERS.join('|')}|devtools)/` },
+    },
+    {
+      name: 'assets-import-no-layer',
+      comment: 'src/assets/ holds pictures and logos; a module there would let any layer reach what it imports.',
+      severity: 'error',
+      from: { path: '^src/assets/' },
+      to: { path: `^src/(${LAYERS.join('|')}|platform|devtools|test)/` },
+    },
+    {
+      name: 'outside-code-through-entry-points',
+      comment: `Scripts, the stand-in server and the browser tests reach src/ only through ${ENTRY_POINTS.join(', ')}.`,
+      severity: 'error',
+      from: { path: OUTSIDE_CODE },
+      to: { path: '^src/', pathNot: `^(${ENTRY_POINTS.map((entry) => entry.replace(/\./g, '\\.')).join('|')})$` },
     },
     {
       name: 'devtools-only-on-demand',

@@ -1,6 +1,15 @@
 // Shared set-up of the unit and component tests.
+import './jest/consoleGuard';
+import './jest/platformConstants';
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
+
+// The app runs as a build of its own, never inside Expo Go; jest-expo's native-module mocks include Expo Go's module,
+// which would make the libraries believe otherwise (expo-notifications then warns that Expo Go has no push).
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -17,7 +26,7 @@ configure({ asyncUtilTimeout: 10_000 });
 // glyph set's first transform.
 jest.mock('@/components/loadIconGlyph', () => {
   const { IconGlyph } = jest.requireActual('@/components/IconGlyph');
-  return { loadIconGlyph: async () => IconGlyph };
+  return { loadIconGlyph: async () => IconGlyph, warmedBeforeTests: true };
 });
 
 // Each Fluent glyph is fetched on its own: the mock hands over the shapes from one set, at once.
@@ -27,7 +36,25 @@ jest.mock('@/components/fluentGlyphLoaders', () => {
     fluentGlyphLoaders: Object.fromEntries(
       Object.keys(fluentGlyphSet).map((name) => [name, async () => fluentGlyphSet[name]]),
     ),
+    warmedBeforeTests: true,
   };
+});
+
+// As in an app that has drawn its icons once, the glyph views and shapes are fetched before a file's tests: an icon
+// draws its glyph at once, and no glyph arrives after a test has looked (outside act()). A file that brings loaders
+// of its own (the tests of the loading) starts cold.
+beforeAll(async () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- the file's own mocks where it has them */
+  const { iconGlyphViews } = require('@/components/Icon');
+  if (iconGlyphViews && require('@/components/loadIconGlyph').warmedBeforeTests) {
+    await Promise.all([iconGlyphViews.load('fluent'), iconGlyphViews.load('fontAwesome')]);
+  }
+  const loaders = require('@/components/fluentGlyphLoaders');
+  const { fluentGlyphs } = require('@/components/fluentGlyphs');
+  if (fluentGlyphs?.load && loaders.warmedBeforeTests) {
+    await Promise.all(Object.keys(loaders.fluentGlyphLoaders).map((name) => fluentGlyphs.load(name)));
+  }
+  /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
 // The developer gallery's FontAwesome names come from the icon table itself rather than the glyph module.

@@ -153,7 +153,7 @@ test('a new household sets itself up, books its first appointment and gives its 
   // The days show once the free slots are read.
   await expect(day).toBeVisible({ timeout: SCREEN_READ });
   await day.click();
-  // The calendar keeps its prescribed day colours: grey (#AEAEAE) without a slot, white on #BD5791 when chosen.
+  // The scan covers the calendar's day colours: grey (#AEAEAE) without a slot, white on #BD5791 when chosen.
   await scanDialog(page, 'appointmentDialog-dialog');
   await booking.getByTestId('appointmentDialog-next').click();
   const time = booking.locator('[data-testid^="SelectTime_"]:not([aria-disabled="true"])').first();

@@ -210,7 +210,7 @@ test.describe('the address and income sections under the second document model',
     await expect(income.getByText('Requires an update')).toBeVisible();
     await expect(income.getByTestId('UpdateProofButton')).toBeVisible();
     await expect(income.getByTestId('AllIncomeEnteredCheckbox')).toBeVisible();
-    // The list's strips keep their prescribed colours.
+    // The scan covers the colours of the list's strips.
     await scanDialog(page, 'incomeDialog-dialog');
 
     // A new income's details ask for a pay date within the range before the recertification appointment.

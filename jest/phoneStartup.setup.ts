@@ -1,5 +1,7 @@
 // Set-up of the phone start-up tests: only what jest itself cannot run. The app's own loaders, screens and
 // navigators are the real ones.
+import './consoleGuard';
+import './platformConstants';
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 

@@ -14,6 +14,7 @@ import AppWrapper from '@/app/AppWrapper';
 import { loadApp } from '@/app/loadApp';
 import { TOKEN_ENTRY_NAMES } from '@/platform/sensitiveStorage/secureEntries';
 import { CacheService } from '@/services/CacheService';
+import { HttpService } from '@/services/HttpService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { homeStackLoaders } from '@/app/navigation/homeStackLoaders';
 import { navigatorLoaders } from '@/app/navigation/navigatorLoaders';
@@ -195,7 +196,7 @@ describe(`the app on ${Platform.OS}`, () => {
     );
     // What the household load kept: the answer cache in memory and the household's records in the sensitive store,
     // sealed in the device store with its key in the secure store.
-    expect(CacheService.get('/v1.0/families')).toBeDefined();
+    expect(CacheService.get(HttpService.listCacheKey('/v1.0/families'))).toBeDefined();
     const sealedKeys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('PantrioStorage:'));
     expect(sealedKeys).toContain('PantrioStorage:/v1.0/organization');
     expect(await AsyncStorage.getItem('PantrioStorage:/v1.0/organization')).not.toContain(organization.id);
@@ -224,7 +225,7 @@ describe(`the app on ${Platform.OS}`, () => {
     ]);
     expect(TOKEN_ENTRY_NAMES.filter((name) => secureStore.entries.has(name))).toEqual([]);
     expect(files.has(photo)).toBe(false);
-    expect(CacheService.get('/v1.0/families')).toBeUndefined();
+    expect(CacheService.get(HttpService.listCacheKey('/v1.0/families'))).toBeUndefined();
     const deviceKeys = await AsyncStorage.getAllKeys();
     expect(deviceKeys.filter((key) => !key.startsWith(NonSensitiveStorage.keyPrefix))).toEqual([]);
   }, 90_000);

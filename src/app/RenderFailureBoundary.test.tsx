@@ -7,6 +7,7 @@ import { AppProvider } from '@/foundation/appContext/AppContext';
 import { en } from '@/foundation/texts';
 import type { ErrorModel } from '@/models/ErrorModel';
 import { MainContext, defaultMainContextValue } from '@/state/MainContext';
+import { expectConsole } from '@/test/console';
 
 /** Holds the reported error in the main context, as the main provider does. */
 function Main({ children }: { children: React.ReactNode }) {
@@ -22,7 +23,8 @@ function Main({ children }: { children: React.ReactNode }) {
 
 describe('RenderFailureBoundary', () => {
   it('reports a failed draw with the generic error text and draws the views again', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the caught draw failure on the console.
+    const reported = expectConsole('error');
     // Fails until the main context holds an error.
     function Fragile() {
       const { error } = useContext(MainContext);
@@ -42,5 +44,6 @@ describe('RenderFailureBoundary', () => {
     const drawn = await screen.findByText(/^drawn after /);
     expect(drawn.props.children).toContain(`drawn after ${en.apiErrors.Unknown}: `);
     expect(drawn.props.children).toContain('draw failed');
+    expect(reported).toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { AddButton } from '@/components/AddButton';
 import { Button, ButtonType } from '@/components/Button';
 import { CloseButton } from '@/components/CloseButton';
-import { glyphIn, glyphSource } from '@/test/glyphTesting';
+import { glyphIn, glyphsDrawn, glyphSource } from '@/test/glyphTesting';
 import { RemoveButton } from '@/components/RemoveButton';
 import { ToggleButton } from '@/components/ToggleButton';
 import { colors } from '@/foundation/styles';
@@ -190,6 +190,7 @@ describe('list-item buttons', () => {
     async (_name, Variant, testId) => {
       const onPress = jest.fn();
       const { rerender } = render(<Variant item={item} onPress={onPress} />);
+      await glyphsDrawn();
       fireEvent.press(screen.getByTestId(testId));
       expect(onPress).toHaveBeenCalledWith(item);
       rerender(<Variant item={item} onPress={onPress} id="mine" />);

@@ -10,7 +10,7 @@ import {
   exceptionGradientColorsDisabled,
   exceptionGradientColorsPressed,
 } from '@/components/exceptionGradients';
-import { glyphIn } from '@/test/glyphTesting';
+import { glyphIn, glyphsDrawn } from '@/test/glyphTesting';
 import { anglePoints, Gradient } from '@/components/Gradient';
 import { RemoveButtonV2 } from '@/components/RemoveButtonV2';
 import { ToggleButtonV2 } from '@/components/ToggleButtonV2';
@@ -166,9 +166,10 @@ describe('ButtonV2', () => {
       '_remove3',
     ],
     ['ToggleButtonV2', ToggleButtonV2, { backgroundColor: colors.COLOR_WHITE, borderColor: 'transparent' }, '_toggle3'],
-  ])('%s given type primary draws in its own default look', (_name, Variant, look, testId) => {
+  ])('%s given type primary draws in its own default look', async (_name, Variant, look, testId) => {
     const onPress = jest.fn();
     render(<Variant item={{ key: 3 }} type={ButtonTypeV2.primary} onPress={onPress} />);
+    await glyphsDrawn();
     expect(screen.getByTestId(testId)).toHaveStyle(look);
     fireEvent.press(screen.getByTestId(testId));
     expect(onPress).toHaveBeenCalledWith({ key: 3 });
@@ -188,7 +189,7 @@ describe('DevToolButtonV2', () => {
     ['an organisation without it, in a developer build', organization({}), 'true', false],
     ['no organisation, in a developer build', undefined, 'true', true],
     ['no organisation, in a release build', undefined, 'false', false],
-  ])('with %s is shown: %s', (_case, org, mode, shown) => {
+  ])('with %s is shown: %s', async (_case, org, mode, shown) => {
     process.env.EXPO_PUBLIC_DEV_MODE = mode;
     const value = aMainContext({ organization: org });
     const onPress = jest.fn();
@@ -197,6 +198,7 @@ describe('DevToolButtonV2', () => {
         <DevToolButtonV2 onPress={onPress} />
       </MainContext.Provider>,
     );
+    await glyphsDrawn();
     expect(screen.queryByTestId('DeveloperToolsFormFiller') !== null).toBe(shown);
     if (!shown) return;
     expect(screen.getByTestId('DeveloperToolsFormFiller')).toHaveAccessibleName('Set Demo Data');

@@ -157,6 +157,8 @@ describe('DeleteDialog', () => {
     expect(windowShown('income-dialog')).toBe(true);
     fireEvent.press(screen.getByTestId('income-delete'));
     expect(onDelete).toHaveBeenCalledTimes(2);
+    // The button takes presses again once the second failure is in.
+    expect(await screen.findByText('Delete')).toBeTruthy();
   });
 
   it('closes on Cancel without deleting', () => {

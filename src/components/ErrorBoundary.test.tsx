@@ -3,10 +3,12 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { expectConsole } from '@/test/console';
 
+// React reports every caught render failure on the console.
+let reported: jest.SpyInstance;
 beforeEach(() => {
-  // React reports every caught render failure on the console.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  reported = expectConsole('error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -55,6 +57,7 @@ describe('ErrorBoundary', () => {
     expect(typeof onError.mock.calls[0][1]).toBe('string');
     expect(await screen.findByText('count 0')).toBeTruthy();
     expect(screen.getByText('reports 1')).toBeTruthy();
+    expect(reported).toHaveBeenCalled();
   });
 
   it('reports views that fail again at once only once', () => {
@@ -69,5 +72,6 @@ describe('ErrorBoundary', () => {
     );
     expect(onError).toHaveBeenCalledTimes(1);
     expect(screen.toJSON()).toBeNull();
+    expect(reported).toHaveBeenCalled();
   });
 });

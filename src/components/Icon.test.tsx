@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { Text, View } from 'react-native';
 
 import { fluentGlyphSet } from '@/components/fluentGlyphSet';
-import { fluentIcon } from '@/components/fluentIcon';
+import { fluentIcon } from '@/devtools/displays/fluentIcon';
 import { glyphIn, glyphNamesInCode, glyphNamesInSource, glyphSource } from '@/test/glyphTesting';
 import { Icon } from '@/components/Icon';
 import { fluentGlyphFor, isFontAwesomeGlyph } from '@/components/IconGlyph';

@@ -12,9 +12,11 @@ export type { IconProps } from '@/components/IconProps';
 
 type GlyphView = ComponentType<IconProps>;
 
-// The glyph views load on first use, each vocabulary's once per run of the app; a failed load is tried again by a
-// later icon.
-const glyphViews = loadOncePerKey<GlyphVocabulary, GlyphView>(loadIconGlyph);
+/**
+ * The glyph views, loaded on first use, each vocabulary's once per run of the app; a failed load is tried again by a
+ * later icon.
+ */
+export const iconGlyphViews = loadOncePerKey<GlyphVocabulary, GlyphView>(loadIconGlyph);
 
 function reportFailedLoad(_vocabulary: GlyphVocabulary, error: unknown) {
   Logger.LogError('The icon glyphs could not be loaded', error);
@@ -27,6 +29,6 @@ function reportFailedLoad(_vocabulary: GlyphVocabulary, error: unknown) {
  */
 export function Icon(props: IconProps) {
   // The view of a vocabulary is one component for the whole run, so drawing it keeps its state.
-  const view = useOnceLoaded(glyphViews, glyphVocabularyOf(props.name), reportFailedLoad);
+  const view = useOnceLoaded(iconGlyphViews, glyphVocabularyOf(props.name), reportFailedLoad);
   return view ? createElement(view, props) : <GlyphRoom size={props.size} style={props.style} />;
 }

@@ -4,7 +4,7 @@ import { useContext, useEffect, useMemo, useState } from 'react';
 import { DumpObject } from '@/devtools/DumpObject';
 import { maskSecret } from '@/devtools/secretMasking';
 import { AppContext } from '@/foundation/appContext/AppContext';
-import { NewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
+import { NewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
 import { AuthService, type AuthIdentity } from '@/services/AuthService';
 import { DialogContext } from '@/shell/dialogs/DialogContext';
 import { AuthContext } from '@/state/AuthContext';

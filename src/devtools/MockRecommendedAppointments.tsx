@@ -19,7 +19,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import type { AppointmentType } from '@/models/AppointmentType';
 import type { ParticipantAppointment } from '@/models/ParticipantAppointment';
 import { useAppointmentTypes } from '@/screens/appointments/useAppointmentTypes';
-import { RecommendedAppointmentTile } from '@/screens/home/RecommendedAppointmentTile';
+import { RecommendedAppointmentTile } from '@/screens/appointments/RecommendedAppointmentTile';
 import { MainContext } from '@/state/MainContext';
 
 const NOT_APPLICABLE = 'NA';

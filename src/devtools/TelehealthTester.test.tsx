@@ -118,10 +118,13 @@ describe('video-visit launcher', () => {
     expect(mockUpdateAppointment).not.toHaveBeenCalled();
   });
 
-  it('shows only the notice without upcoming appointments', () => {
+  it('shows only the notice without upcoming appointments', async () => {
     renderLauncher({ familyAppointments: [] });
     expect(screen.getByText('No Upcoming Appointments exist. Create one and then try again.')).toBeTruthy();
     expect(screen.queryByTestId('SetAppointmentToJoinableButton')).toBeNull();
+    // The display name is read and stored all the same.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(await PantrioStorage.getItem(TELEHEALTH_DISPLAY_NAME_KEY)).toBe('Lopez Household');
   });
 
   it('leaves the call fields alone when they are not asked for', () => {

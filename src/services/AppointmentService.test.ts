@@ -5,7 +5,7 @@ import { AppointmentType } from '@/models/AppointmentType';
 import { FindAppointmentSlotsRequest } from '@/models/FindAppointmentSlotsRequest';
 import { FindGroupAppointmentsRequest } from '@/models/FindGroupAppointmentsRequest';
 import { RecommendedAppointmentResponse } from '@/models/RecommendedAppointmentResponse';
-import { AppointmentService } from '@/services/AppointmentService';
+import { AppointmentService, readCallCode } from '@/services/AppointmentService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { expectOnlyRequest, HttpRequest, requestOf, spyOnHttpService } from '@/test/httpServiceSpies';
 
@@ -210,5 +210,19 @@ describe('AppointmentService paths', () => {
     await AppointmentService.getAppointmentSlots('c?1', slotSearch);
     expect(requestOf('getAll', spies.getAll).path).toBe('/v1.0/clinics/c%2F..%2F1/appointmentTypes');
     expect(requestOf('executeModel', spies.executeModel).path).toBe('/v1.0/clinics/c%3F1/appointmentSlots');
+  });
+});
+
+describe('the call-code answer', () => {
+  const asReceived = { callCode: 'a1b2', extra: true };
+  it.each<[string, unknown, unknown]>([
+    ['a record with a text code, as received', asReceived, asReceived],
+    ['a record without a code, as received', { other: 1 }, { other: 1 }],
+    ['a number code, as its text', { callCode: 42 }, { callCode: '42' }],
+    ['a code of another kind, as nothing', { callCode: { nested: 1 } }, undefined],
+    ['no answer, as nothing', undefined, undefined],
+    ['an answer that is no record, as nothing', 'a1b2', undefined],
+  ])('reads %s', (_label, answer, expected) => {
+    expect(readCallCode(answer)).toEqual(expected);
   });
 });

@@ -13,6 +13,13 @@ type Id = string | number | null | undefined;
 
 const isPresent = (id: Id) => id !== undefined && id !== null && id !== '';
 
+/** The call-code answer as received: a record whose `callCode`, when present, is a text (a number counts as its text). */
+export function readCallCode(answer: unknown): { callCode?: string } | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  if (!('callCode' in answer) || answer.callCode === undefined || typeof answer.callCode === 'string') return answer;
+  return typeof answer.callCode === 'number' ? { ...answer, callCode: String(answer.callCode) } : undefined;
+}
+
 /** The household's appointments, the clinics' open slots, appointment types and group appointments. */
 export class AppointmentService {
   static getFamilyAppointmentsUrl(familyId: Id): string {
@@ -183,7 +190,10 @@ export class AppointmentService {
 
   /** The answer as received; its `callCode` goes into the video-visit link. It cannot be cancelled. */
   static async getCallCode(familyId: Id, appointmentId: Id): Promise<{ callCode?: string } | undefined> {
-    return HttpService.execute(`${AppointmentService.getFamilyAppointmentsUrl(familyId)}/callCode`, { appointmentId });
+    const answer = await HttpService.execute(`${AppointmentService.getFamilyAppointmentsUrl(familyId)}/callCode`, {
+      appointmentId,
+    });
+    return readCallCode(answer);
   }
 
   static async getRecommendedAppointment(

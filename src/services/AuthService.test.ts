@@ -249,7 +249,7 @@ describe('ClearStorage', () => {
     await NonSensitiveStorage.setItem('LogLevel', 'Debug');
     await AsyncStorage.setItem('somethingSensitive', 'x');
     await CacheService.set('/v1.0/families', '{}');
-    await CacheService.set('ShoppingCart', '[]', true);
+    await CacheService.set('ShoppingCart', '[]', { persist: true });
 
     await AuthService.ClearStorage();
 

@@ -61,7 +61,7 @@ describe('memory entries', () => {
   });
 
   it('removes the memory entry and its persisted copy', async () => {
-    await CacheService.set('ShoppingCart', '[]', true);
+    await CacheService.set('ShoppingCart', '[]', { persist: true });
     CacheService.remove('ShoppingCart');
     await Promise.resolve();
 
@@ -73,14 +73,14 @@ describe('memory entries', () => {
 describe('persisted entries', () => {
   it('writes {value, updated} to the device when asked to persist', async () => {
     jest.useFakeTimers({ now: new Date('2024-05-06T07:08:09.010Z') });
-    await CacheService.set('/v1.0/organizations/7', '{"id":7}', true);
+    await CacheService.set('/v1.0/organizations/7', '{"id":7}', { persist: true });
     jest.useRealTimers();
 
     expect(JSON.parse(device.entries.get('/v1.0/organizations/7')!)).toEqual({
       value: '{"id":7}',
       updated: '2024-05-06T07:08:09.010Z',
     });
-    expect(await CacheService.getAllKeys(true)).toEqual(['/v1.0/organizations/7']);
+    expect(await CacheService.getAllKeys({ persisted: true })).toEqual(['/v1.0/organizations/7']);
     expect(await CacheService.getFromPersistentStorage('/v1.0/organizations/7')).toBe('{"id":7}');
   });
 
@@ -99,7 +99,7 @@ describe('persisted entries', () => {
     await CacheService.set('k', '');
     device.entries.set('k', persisted('device'));
 
-    expect(await CacheService.getAsyncString('k', skipMemory)).toBe(expected);
+    expect(await CacheService.getAsyncString('k', { skipMemory })).toBe(expected);
   });
 
   it('answers nothing for a key in neither place or a device entry that cannot be read', async () => {
@@ -150,20 +150,20 @@ describe('getAsync', () => {
     await CacheService.set('k', JSON.stringify({ name: 'memory' }));
     device.entries.set('k', persisted(JSON.stringify({ name: 'device' })));
 
-    expect(((await CacheService.getAsync(Grant, 'k', true)) as Grant).name).toBe('device');
+    expect(((await CacheService.getAsync(Grant, 'k', { skipMemory: true })) as Grant).name).toBe('device');
   });
 });
 
 describe('clear', () => {
   it('drops every memory entry and empties the device store, entries of other parts included', async () => {
     await CacheService.set('/v1.0/families', '{}');
-    await CacheService.set('ShoppingCart', '[]', true);
+    await CacheService.set('ShoppingCart', '[]', { persist: true });
     device.entries.set('VideoCallDisplayName', 'Maria');
 
     await CacheService.clear();
 
     expect(CacheService.getAllKeys()).toEqual([]);
-    expect(await CacheService.getAllKeys(true)).toEqual([]);
+    expect(await CacheService.getAllKeys({ persisted: true })).toEqual([]);
     expect(await CacheService.getAsyncString('ShoppingCart')).toBeUndefined();
   });
 });

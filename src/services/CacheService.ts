@@ -16,6 +16,18 @@ interface PersistedEntry {
 
 type ModelClass<T> = new (source?: any) => T;
 
+/** How an entry is written. */
+export interface CacheWriteOptions {
+  /** Keeps the entry on the device too, not only in memory. */
+  persist?: boolean;
+}
+
+/** How an entry is read. */
+export interface CacheReadOptions {
+  /** Reads the device's copy even when memory holds the key. */
+  skipMemory?: boolean;
+}
+
 function parseJson(text: string | null | undefined): unknown {
   if (text === null || text === undefined) return undefined;
   try {
@@ -44,7 +56,7 @@ function build<T extends PersistedModel>(Model: ModelClass<T>, record: unknown):
 export class CacheService {
   private static readonly cache = new Map<string, CacheEntry>();
 
-  static async set(key: string, value: string, persist = false): Promise<void> {
+  static async set(key: string, value: string, { persist = false }: CacheWriteOptions = {}): Promise<void> {
     const entry: CacheEntry = { value, updated: new Date() };
     CacheService.cache.set(key, entry);
     if (persist) {
@@ -71,20 +83,24 @@ export class CacheService {
     await PantrioStorage.clear();
   }
 
-  static getAllKeys(persisted?: false): string[];
-  static getAllKeys(persisted: true): Promise<string[]>;
-  static getAllKeys(persisted = false): string[] | Promise<string[]> {
+  /** The memory entries' keys, or with `persisted` the device's. */
+  static getAllKeys(options?: { persisted?: false }): string[];
+  static getAllKeys(options: { persisted: true }): Promise<string[]>;
+  static getAllKeys({ persisted = false }: { persisted?: boolean } = {}): string[] | Promise<string[]> {
     if (persisted) return PantrioStorage.getAllKeys().then((keys) => [...keys]);
     return [...CacheService.cache.keys()];
   }
 
-  static async getAsyncString(key: string, skipMemory = false): Promise<string | undefined> {
+  static async getAsyncString(key: string, { skipMemory = false }: CacheReadOptions = {}): Promise<string | undefined> {
     const entry = CacheService.cache.get(key);
     if (entry && !skipMemory) return entry.value;
     return CacheService.getFromPersistentStorage(key);
   }
 
-  static async getDateStoredAsync(key: string, skipMemory = false): Promise<Date | undefined> {
+  static async getDateStoredAsync(
+    key: string,
+    { skipMemory = false }: CacheReadOptions = {},
+  ): Promise<Date | undefined> {
     const entry = CacheService.cache.get(key);
     if (entry && !skipMemory) return entry.updated;
     const persisted = readPersisted(await PantrioStorage.getItem(key));
@@ -97,7 +113,7 @@ export class CacheService {
   static async getAsync<T extends PersistedModel>(
     Model: ModelClass<T>,
     key: string,
-    skipMemory = false,
+    { skipMemory = false }: CacheReadOptions = {},
   ): Promise<T | T[] | undefined> {
     let parsed = skipMemory ? undefined : parseJson(CacheService.cache.get(key)?.value);
     if (parsed === undefined || parsed === null) parsed = parseJson(await CacheService.getFromPersistentStorage(key));

@@ -12,6 +12,14 @@ export interface HttpRequestOptions {
   headers: Record<string, string>;
 }
 
+/** What goes with one request besides its method and address. */
+export interface SendOptions {
+  /** The headers and the cancellation signal; none for a request that goes without them. */
+  options?: HttpRequestOptions;
+  /** The JSON body; none for a request without one. */
+  body?: unknown;
+}
+
 /** A failed answer: any status outside 2xx. Carries the answer as `response`. */
 export class HttpFailure extends Error {
   readonly response: HttpResponse;
@@ -81,8 +89,7 @@ async function readBody(response: Response): Promise<unknown> {
 export async function sendJson(
   method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   url: string,
-  options?: HttpRequestOptions,
-  body?: unknown,
+  { options, body }: SendOptions = {},
 ): Promise<HttpResponse> {
   const headers: Record<string, string> = { ...(options?.headers ?? {}) };
   const init: RequestInit = { method, headers, signal: options?.signal };

@@ -1,4 +1,5 @@
 import { ErrorModel } from '@/models/ErrorModel';
+import { SerializableModel } from '@/models/base/SerializableModel';
 import { AuthService } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
 import { NetworkFailure } from '@/services/HttpResponse';
@@ -6,6 +7,7 @@ import { HttpService } from '@/services/HttpService';
 import { installHttpDeveloperHooks, removeHttpDeveloperHooks } from '@/services/httpDeveloperHooks';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
+import { Logger } from '@/foundation/logging/Logger';
 
 jest.mock('@/services/AuthService', () => ({
   AuthService: { getAccessTokenAsync: jest.fn(), renewRejectedToken: jest.fn() },
@@ -193,6 +195,27 @@ describe('answer cache', () => {
     expect(await HttpService.getAll(Thing, '/v1.0/stores', { cache: 'reload' })).toEqual([new Thing({ id: 2 })]);
   });
 
+  it('a single read and a list read of one path never answer each other', async () => {
+    answer({ body: [{ id: 1 }] }, { body: { id: 'one' } });
+    const list = await HttpService.getAll(Thing, '/v1.0/things');
+    const record = await HttpService.get(Thing, '/v1.0/things');
+    expect(list).toEqual([new Thing({ id: 1 })]);
+    expect(record).toEqual(new Thing({ id: 'one', versionNumber: undefined }));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+
+    expect(await HttpService.getAll(Thing, '/v1.0/things')).toEqual(list);
+    expect(await HttpService.get(Thing, '/v1.0/things')).toEqual(record);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('a key to remove takes both the single and the list answer of its path', async () => {
+    answer({ body: [{ id: 1 }] }, { body: { id: 'one' } }, { body: {} });
+    await HttpService.getAll(Thing, '/v1.0/things');
+    await HttpService.get(Thing, '/v1.0/things');
+    await HttpService.execute('/v1.0/things/cmd', {}, { evict: ['/v1.0/things'] });
+    expect(CacheService.getAllKeys()).toEqual([]);
+  });
+
   it('keeps the ETag of a read as the record version, in the cache too', async () => {
     answer({ body: { id: 'org' }, headers: { ETag: '"31"' } });
     const record = await HttpService.get(Thing, '/v1.0/organization');
@@ -211,7 +234,7 @@ describe('answer cache', () => {
     const created = await HttpService.post(Thing, '/v1.0/things', writable({}), { evict: ['/v1.0/families/status'] });
     expect(created.id).toBe('body-id');
     expect(JSON.parse(CacheService.get('/v1.0/things/42')!)).toEqual({ id: 'body-id', versionNumber: undefined });
-    expect(JSON.parse(CacheService.get('/v1.0/things')!)).toHaveLength(2);
+    expect(JSON.parse(CacheService.get(HttpService.listCacheKey('/v1.0/things'))!)).toHaveLength(2);
     expect(CacheService.get('/v1.0/families/status')).toBeUndefined();
   });
 
@@ -223,7 +246,7 @@ describe('answer cache', () => {
 
   it('replaces the element with the same id in a cached list', () => {
     CacheService.set(
-      '/v1.0/things',
+      HttpService.listCacheKey('/v1.0/things'),
       JSON.stringify([
         { id: 1, v: 'a' },
         { id: 2, v: 'b' },
@@ -231,13 +254,21 @@ describe('answer cache', () => {
       ]),
     );
     HttpService.saveAndUpdateCache('/v1.0/things', 1, { id: 1, v: 'new' });
-    expect(JSON.parse(CacheService.get('/v1.0/things')!)).toEqual([
+    expect(JSON.parse(CacheService.get(HttpService.listCacheKey('/v1.0/things'))!)).toEqual([
       { id: 1, v: 'new' },
       { id: 2, v: 'b' },
       { id: '1', v: 'c' },
     ]);
     HttpService.saveAndUpdateCache('/v1.0/single', undefined, { id: 9 });
     expect(JSON.parse(CacheService.get('/v1.0/single')!)).toEqual({ id: 9 });
+  });
+
+  it('an update gives the record the server answered, not the one it sent', async () => {
+    answer({ body: { id: 'a', name: 'as the server keeps it' }, headers: { ETag: '"5"' } });
+    const record = Object.assign(writable({ id: 'a', name: 'as typed' }), { id: 'a', versionNumber: 4 });
+    const saved = await HttpService.put(Thing, '/v1.0/things', record);
+    expect(saved).toBeInstanceOf(Thing);
+    expect(saved).toEqual(new Thing({ id: 'a', name: 'as the server keeps it', versionNumber: '"5"' }));
   });
 
   it('sends nothing for an update of a record that is not dirty', async () => {
@@ -270,6 +301,33 @@ describe('answer cache', () => {
     CacheService.set('/v1.0/stale', 'x');
     await expect(HttpService.execute('/v1.0/cmd', {}, { evict: ['/v1.0/stale'] })).rejects.toBeInstanceOf(ErrorModel);
     expect(CacheService.get('/v1.0/stale')).toBeUndefined();
+  });
+});
+
+describe('command answers', () => {
+  class Request extends SerializableModel {
+    a?: unknown;
+    constructor(source?: { a?: unknown } | null) {
+      super(source);
+      this.a = source?.a;
+    }
+  }
+
+  it('a command gives the answer body as received, and the record forms build it as their classes', async () => {
+    answer({ body: { code: 'x1', count: 2 } }, { body: { code: 'x2' } }, { body: { code: 'x3' } });
+    await expect(HttpService.execute('/v1.0/cmd', { a: 1 })).resolves.toEqual({ code: 'x1', count: 2 });
+    await expect(HttpService.executeSerializableModel(Request, '/v1.0/cmd', { a: 1 })).resolves.toEqual({
+      code: 'x2',
+    });
+    const built = await HttpService.executeSerializableModel(Request, '/v1.0/cmd', { a: 1 }, { responseModel: Thing });
+    expect(built).toBeInstanceOf(Thing);
+    expect(built.code).toBe('x3');
+    expect(sent(1).body).toEqual({ a: 1 });
+  });
+
+  it('a command answered without a body gives nothing', async () => {
+    answer({ status: 204 });
+    await expect(HttpService.execute('/v1.0/cmd', {})).resolves.toBeUndefined();
   });
 });
 
@@ -346,6 +404,16 @@ describe('failures', () => {
     expect(error.response.status).toBe(status);
   });
 
+  it.each([
+    ['a list read', () => HttpService.getAll(Thing, '/v1.0/x'), 'Error in GetAll'],
+    ['a single read', () => HttpService.get(Thing, '/v1.0/x'), 'Error in Get'],
+  ])('%s that fails before it is sent is logged under its own operation', async (_label, read, text) => {
+    const broken = new Error('token store unreadable');
+    getToken.mockRejectedValue(broken);
+    await expect(read()).rejects.toBe(broken);
+    expect(Logger.LogDebug).toHaveBeenCalledWith(text, broken);
+  });
+
   it('a failure without an answer is passed on unchanged', async () => {
     const offline = new TypeError('Network request failed');
     answer(offline);
@@ -380,22 +448,22 @@ describe('answers that cannot be read', () => {
   });
 
   it('a created record whose answer cannot be read is accepted, marked unconfirmed, and the stale list goes', async () => {
-    CacheService.set('/v1.0/things', JSON.stringify([{ id: 1 }]));
+    CacheService.set(HttpService.listCacheKey('/v1.0/things'), JSON.stringify([{ id: 1 }]));
     answer({ status: 200, raw: broken, headers: { Location: '/v1.0/things/7' } });
     const created = await HttpService.post(Thing, '/v1.0/things', writable({ name: 'new' }));
     expect(HttpService.wasUnconfirmed(created)).toBe(true);
     expect(created.id).toBeUndefined();
-    expect(CacheService.get('/v1.0/things')).toBeUndefined();
+    expect(CacheService.get(HttpService.listCacheKey('/v1.0/things'))).toBeUndefined();
     expect(CacheService.get('/v1.0/things/7')).toBeUndefined();
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it('an update whose answer cannot be read is accepted and marked unconfirmed', async () => {
-    CacheService.set('/v1.0/things', JSON.stringify([{ id: 1 }]));
+    CacheService.set(HttpService.listCacheKey('/v1.0/things'), JSON.stringify([{ id: 1 }]));
     answer({ status: 200, raw: broken });
     const saved = await HttpService.put(Thing, '/v1.0/things', writable({ id: 1, versionNumber: 2 }));
     expect(HttpService.wasUnconfirmed(saved)).toBe(true);
-    expect(CacheService.get('/v1.0/things')).toBeUndefined();
+    expect(CacheService.get(HttpService.listCacheKey('/v1.0/things'))).toBeUndefined();
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
@@ -457,9 +525,12 @@ describe('a token the server turns down (401)', () => {
   it('a failed command carries its body as passed', async () => {
     const body = { toJson: () => ({ sent: true }), original: true };
     answer({ status: 400, body: { title: '12' } });
-    const error = await HttpService.execute('/v1.0/cmd', body).catch((e) => e);
+    const error = await HttpService.execute('/v1.0/cmd', body).then(
+      () => undefined,
+      (e: ErrorModel) => e,
+    );
     expect(sent().body).toEqual({ sent: true });
-    expect(error.meta).toBe(body);
+    expect(error?.meta).toBe(body);
   });
 });
 

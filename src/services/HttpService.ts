@@ -95,6 +95,29 @@ export interface CatalogueOptions extends RequestOptions {
   id?: string;
 }
 
+/** What a record written with `put` offers: its JSON form, whether it changed, its version and its id. */
+export type WritableRecord = SerializableModel & { isDirty(): boolean; versionNumber: unknown; id?: unknown };
+
+/** What the request options of one request are built from. */
+interface ConfigOptions extends RequestOptions {
+  /** GET: the version for "If-None-Match"; PUT: the record's version for "If-Match". */
+  version?: unknown;
+}
+
+/** How one write is sent. */
+interface WriteRequest {
+  method: 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  url: string;
+  /** The request options; none for an anonymous request. */
+  options: HttpRequestOptions | undefined;
+  body?: unknown;
+  /** Answer-cache keys removed once the request has ended. */
+  evict?: string[];
+  /** The body as the caller passed it, carried by a failure. */
+  meta?: unknown;
+}
+
 /** Empty results of reads that were never answered (no token, cancelled), told apart from real answers. */
 const notSentResults = new WeakSet<object>();
 
@@ -158,8 +181,7 @@ export class HttpService {
   static async getConfig(
     method: 'GET' | 'POST' | 'PUT' | 'DELETE',
     path: string,
-    version?: unknown,
-    signal?: AbortSignal,
+    { version, signal }: ConfigOptions = {},
   ): Promise<HttpRequestOptions> {
     const options: HttpRequestOptions = { headers: {} };
     if (signal) options.signal = signal;
@@ -179,7 +201,8 @@ export class HttpService {
     return options;
   }
 
-  static getError(error: unknown, meta?: unknown): unknown {
+  /** The failure mapped for the caller; `meta` (a failed command's body as passed) rides on the error record. */
+  static getError(error: unknown, { meta }: { meta?: unknown } = {}): unknown {
     if (!error) return undefined;
     const response = (error as { response?: HttpResponse }).response;
     if (!response || typeof response.status !== 'number') return error;
@@ -204,37 +227,52 @@ export class HttpService {
     return parts.filter((part) => part !== undefined && part !== null && part !== '').join('_');
   }
 
-  static RemoveFromCache(key: string): void {
-    CacheService.remove(key);
+  /**
+   * The answer-cache key of a list read of a path. A single-record read keeps the path itself, so the two reads of
+   * one address never answer each other.
+   */
+  static listCacheKey(path: string): string {
+    return `${path}[]`;
   }
 
+  /** Removes what the answer cache holds for a path: its single-record answer and its list answer. */
+  static RemoveFromCache(key: string): void {
+    CacheService.remove(key);
+    CacheService.remove(HttpService.listCacheKey(key));
+  }
+
+  /** Puts a written record under its own key and, when it has an id, into the cached list of `path`. */
   static saveAndUpdateCache(path: string, id: unknown, data: unknown): void {
     const hasId = id !== undefined && id !== null && id !== '';
-    const recordKey = hasId ? `${path}/${pathSegment(id as string | number)}` : path;
-    if (hasId) {
-      const cached = CacheService.get(path);
-      if (cached !== undefined && cached !== null) {
-        let value: unknown;
-        try {
-          value = JSON.parse(cached);
-        } catch {
-          value = undefined;
-        }
-        if (Array.isArray(value)) {
-          const index = value.findIndex((element) => (element as { id?: unknown } | null)?.id === id);
-          if (index >= 0) value[index] = data;
-          else value.push(data);
-          CacheService.set(path, JSON.stringify(value));
-        } else {
-          CacheService.set(path, cached);
-        }
-      }
+    if (!hasId) {
+      CacheService.set(path, JSON.stringify(data));
+      return;
     }
-    CacheService.set(recordKey, JSON.stringify(data));
+    const listKey = HttpService.listCacheKey(path);
+    const list = HttpService.cachedList(listKey);
+    if (list) {
+      const index = list.findIndex((element) => (element as { id?: unknown } | null)?.id === id);
+      if (index >= 0) list[index] = data;
+      else list.push(data);
+      CacheService.set(listKey, JSON.stringify(list));
+    }
+    CacheService.set(`${path}/${pathSegment(id as string | number)}`, JSON.stringify(data));
+  }
+
+  /** The cached list under a key, or nothing when none (or no list) is cached there. */
+  private static cachedList(key: string): unknown[] | undefined {
+    const cached = CacheService.get(key);
+    if (cached === undefined) return undefined;
+    try {
+      const value: unknown = JSON.parse(cached);
+      return Array.isArray(value) ? value : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   private static removeKeys(keys?: string[]): void {
-    for (const key of keys ?? []) CacheService.remove(key);
+    for (const key of keys ?? []) HttpService.RemoveFromCache(key);
   }
 
   private static async delayIfAsked(path: string): Promise<void> {
@@ -269,25 +307,27 @@ export class HttpService {
   /** Sends a read; one that the server turns down with 401 goes once more with a renewed token. */
   private static async sendRead(path: string, url: string, options: HttpRequestOptions | undefined) {
     try {
-      return await sendJson('GET', url, options);
+      return await sendJson('GET', url, { options });
     } catch (error) {
       if (!options || !isUnauthorized(error) || isCancellation(error, options.signal)) throw error;
       Logger.LogWarning(`The server refused the token for ${path}; renewing it and reading again`);
-      return sendJson('GET', url, await HttpService.renewedOptions(path, options));
+      return sendJson('GET', url, { options: await HttpService.renewedOptions(path, options) });
     }
   }
 
   static async getAll<T>(Model: ModelClass<T>, path: string, read: ReadOptions = {}): Promise<T[]> {
     const { version, persist = false, anonymous = false, signal } = read;
+    const cacheKey = HttpService.listCacheKey(path);
     let options: HttpRequestOptions;
     try {
       if (read.cache !== 'reload') {
-        const cached = CacheService.get(path);
-        if (cached !== undefined && cached !== null) {
-          return (JSON.parse(cached) as unknown[]).map((element) => new Model(element));
+        const cached = CacheService.get(cacheKey);
+        if (cached !== undefined) {
+          const list: unknown = JSON.parse(cached);
+          if (Array.isArray(list)) return list.map((element) => new Model(element));
         }
       }
-      options = await HttpService.getConfig('GET', path, version, signal);
+      options = await HttpService.getConfig('GET', path, { version, signal });
       if (!anonymous && !HttpService.hasToken(options)) return notSent([]);
       await HttpService.delayIfAsked(path);
     } catch (error) {
@@ -298,7 +338,7 @@ export class HttpService {
     try {
       const response = await HttpService.sendRead(path, url, anonymous ? undefined : options);
       const list = Array.isArray(response.data) ? response.data : [];
-      await CacheService.set(path, JSON.stringify(list), persist);
+      await CacheService.set(cacheKey, JSON.stringify(list), { persist });
       return list.map((element) => new Model(element));
     } catch (error) {
       if (!anonymous && isCancellation(error, options.signal)) {
@@ -311,33 +351,33 @@ export class HttpService {
     }
   }
 
-  static async get<T>(Model: ModelClass<T>, path: string, read: ReadOptions = {}): Promise<T> {
+  static async get<T extends object>(Model: ModelClass<T>, path: string, read: ReadOptions = {}): Promise<T> {
     const { version, persist = false, anonymous = false, signal } = read;
     let options: HttpRequestOptions;
     try {
       if (read.cache !== 'reload') {
         const cached = CacheService.get(path);
-        if (cached !== undefined && cached !== null) return new Model(JSON.parse(cached));
+        if (cached !== undefined) return new Model(JSON.parse(cached));
       }
-      options = await HttpService.getConfig('GET', path, version, signal);
-      if (!anonymous && !HttpService.hasToken(options)) return notSent(new Model({}) as object) as T;
+      options = await HttpService.getConfig('GET', path, { version, signal });
+      if (!anonymous && !HttpService.hasToken(options)) return notSent(new Model({}));
       await HttpService.delayIfAsked(path);
     } catch (error) {
-      Logger.LogDebug('Error in GetAll', error);
+      Logger.LogDebug('Error in Get', error);
       throw error;
     }
     try {
       const url = `${ConfigService.API_URL}${path}`;
       const response = await HttpService.sendRead(path, url, anonymous ? undefined : options);
       const body = HttpService.withVersion(response);
-      await CacheService.set(path, JSON.stringify(body), persist);
+      await CacheService.set(path, JSON.stringify(body), { persist });
       return new Model(body);
     } catch (error) {
       if (!anonymous && isCancellation(error, options.signal)) {
         HttpService.logCancelled(error);
-        return notSent(new Model({}) as object) as T;
+        return notSent(new Model({}));
       }
-      if (RequestNotSentError.is(error)) return notSent(new Model({}) as object) as T;
+      if (RequestNotSentError.is(error)) return notSent(new Model({}));
       throw HttpService.getError(error);
     }
   }
@@ -353,17 +393,17 @@ export class HttpService {
    * Sends one write with its options and gives the answer. A cancelled request becomes `RequestNotSentError`,
    * any other failure the mapped error; the keys in `evict` go once the request has ended, whatever its outcome.
    */
-  private static async sendWrite(
-    method: 'POST' | 'PUT' | 'DELETE',
-    path: string,
-    url: string,
-    options: HttpRequestOptions | undefined,
-    body: unknown,
-    evict: string[] | undefined,
-    meta?: unknown,
-  ): Promise<HttpResponse> {
+  private static async sendWrite({
+    method,
+    path,
+    url,
+    options,
+    body,
+    evict,
+    meta,
+  }: WriteRequest): Promise<HttpResponse> {
     try {
-      return await sendJson(method, url, options, body);
+      return await sendJson(method, url, { options, body });
     } catch (error) {
       if (options && isCancellation(error, options.signal)) {
         HttpService.logCancelled(error);
@@ -379,7 +419,7 @@ export class HttpService {
           Logger.LogError('The token could not be renewed', renewal);
         }
       }
-      throw HttpService.getError(error, meta);
+      throw HttpService.getError(error, { meta });
     } finally {
       HttpService.removeKeys(evict);
     }
@@ -389,26 +429,27 @@ export class HttpService {
   private static async writeConfig(
     method: 'POST' | 'PUT' | 'DELETE',
     path: string,
-    version: unknown,
-    signal: AbortSignal | undefined,
-    anonymous = false,
+    { version, signal, anonymous = false }: ConfigOptions & { anonymous?: boolean },
   ): Promise<HttpRequestOptions> {
-    const options = await HttpService.getConfig(method, path, version, signal);
+    const options = await HttpService.getConfig(method, path, { version, signal });
     if (!anonymous && !HttpService.hasToken(options)) throw new RequestNotSentError('unauthenticated', path);
     return options;
   }
 
-  static async post<T>(
+  /** Creates a record; the result is the record the server answered with. */
+  static async post<T extends object>(
     Model: ModelClass<T>,
     path: string,
     model: SerializableModel,
     { evict, cache = 'default', signal }: CreateOptions = {},
   ): Promise<T> {
-    const options = await HttpService.writeConfig('POST', path, undefined, signal);
+    const options = await HttpService.writeConfig('POST', path, { signal });
     const url = `${ConfigService.API_URL}${path}`;
     try {
-      const response = await HttpService.sendWrite('POST', path, url, options, model.toSafeJson(), undefined);
-      if (response.unreadable) return HttpService.unconfirmedWrite(Model, path, response.headers.location);
+      const response = await HttpService.sendWrite({ method: 'POST', path, url, options, body: model.toSafeJson() });
+      if (response.unreadable) {
+        return HttpService.unconfirmedWrite(Model, path, { idOrLocation: response.headers.location });
+      }
       const body = HttpService.withVersion(response);
       const location = response.headers.location;
       const createdId = location ? lastSegment(location) : body.id;
@@ -419,20 +460,26 @@ export class HttpService {
     }
   }
 
-  static async put<T>(
+  /**
+   * Updates a record; the result is the record the server answered with, or the record itself when it has no
+   * changes (then nothing is sent).
+   */
+  static async put<T extends WritableRecord>(
     Model: ModelClass<T>,
     path: string,
-    model: SerializableModel & { isDirty(): boolean; versionNumber: unknown; id?: unknown },
+    model: T,
     { evict, cache = 'default', idInPath = true, signal }: UpdateOptions = {},
   ): Promise<T> {
-    if (!model.isDirty()) return model as unknown as T;
-    const options = await HttpService.writeConfig('PUT', path, model.versionNumber, signal);
+    if (!model.isDirty()) return model;
+    const options = await HttpService.writeConfig('PUT', path, { version: model.versionNumber, signal });
     const hasId = model.id !== undefined && model.id !== null && model.id !== '';
     const idSegment = idInPath && hasId ? `/${pathSegment(model.id as string | number)}` : '';
     const url = `${ConfigService.API_URL}${path}${idSegment}`;
     try {
-      const response = await HttpService.sendWrite('PUT', path, url, options, model.toSafeJson(), undefined);
-      if (response.unreadable) return HttpService.unconfirmedWrite(Model, path, hasId ? String(model.id) : undefined);
+      const response = await HttpService.sendWrite({ method: 'PUT', path, url, options, body: model.toSafeJson() });
+      if (response.unreadable) {
+        return HttpService.unconfirmedWrite(Model, path, { idOrLocation: hasId ? String(model.id) : undefined });
+      }
       const body = HttpService.withVersion(response);
       if (cache !== 'no-store') HttpService.saveAndUpdateCache(path, body.id, body);
       return new Model(body);
@@ -446,31 +493,44 @@ export class HttpService {
    * cached answers it concerns go and the result is an empty record marked unconfirmed, for the caller to read
    * the record again. It is not a failure: sending it again would write twice.
    */
-  private static unconfirmedWrite<T>(Model: ModelClass<T>, path: string, idOrLocation?: string): T {
+  private static unconfirmedWrite<T extends object>(
+    Model: ModelClass<T>,
+    path: string,
+    { idOrLocation }: { idOrLocation?: string },
+  ): T {
     Logger.LogWarning(`The server accepted a write to ${path} with an answer that cannot be read`);
     HttpService.RemoveFromCache(path);
     if (idOrLocation) HttpService.RemoveFromCache(`${path}/${pathSegment(lastSegment(idOrLocation))}`);
-    return unconfirmed(new Model({}) as object) as T;
+    return unconfirmed(new Model({}));
   }
 
+  /** Deletes; the result is the server's answer body, or nothing. */
   static async delete(path: string, { evict, signal }: DeleteOptions = {}): Promise<unknown> {
-    const options = await HttpService.writeConfig('DELETE', path, undefined, signal);
+    const options = await HttpService.writeConfig('DELETE', path, { signal });
     const url = `${ConfigService.API_URL}${path}`;
-    return (await HttpService.sendWrite('DELETE', path, url, options, undefined, evict)).data;
+    return (await HttpService.sendWrite({ method: 'DELETE', path, url, options, evict })).data;
   }
 
+  /**
+   * Sends a command (a POST); the result is the server's answer body as received, or nothing. Its shape is the
+   * caller's to read: `executeModel` and `executeModelArray` build it as records.
+   */
   static async execute(
     path: string,
     body?: unknown,
     { evict, anonymous = false, signal }: CommandOptions = {},
-  ): Promise<any> {
-    const options = await HttpService.writeConfig('POST', path, undefined, signal, anonymous);
-    const sent =
-      body && typeof (body as { toJson?: unknown }).toJson === 'function'
-        ? (body as { toJson(): unknown }).toJson()
-        : body;
+  ): Promise<unknown> {
+    const options = await HttpService.writeConfig('POST', path, { signal, anonymous });
     const url = `${ConfigService.API_URL}${path}`;
-    const response = await HttpService.sendWrite('POST', path, url, anonymous ? undefined : options, sent, evict, body);
+    const response = await HttpService.sendWrite({
+      method: 'POST',
+      path,
+      url,
+      options: anonymous ? undefined : options,
+      body: HttpService.commandBody(body),
+      evict,
+      meta: body,
+    });
     if (response.unreadable) {
       // Accepted: an empty record marked unconfirmed stands for the answer (`wasUnconfirmed`).
       Logger.LogWarning(`The server accepted the command ${path} with an answer that cannot be read`);
@@ -479,14 +539,20 @@ export class HttpService {
     return response.data;
   }
 
-  static async executeModel<T>(
+  /** What a command sends: the body's `toJson()` when it has one, else the body itself. */
+  private static commandBody(body: unknown): unknown {
+    const toJson = typeof body === 'object' && body !== null ? (body as { toJson?: unknown }).toJson : undefined;
+    return typeof toJson === 'function' ? (toJson as () => unknown).call(body) : body;
+  }
+
+  static async executeModel<T extends object>(
     Model: ModelClass<T>,
     path: string,
     body?: unknown,
     options?: CommandOptions,
   ): Promise<T> {
     const answer = await HttpService.execute(path, body, options);
-    if (HttpService.wasUnconfirmed(answer)) return unconfirmed(new Model() as object) as T;
+    if (HttpService.wasUnconfirmed(answer)) return unconfirmed(new Model());
     return answer === undefined || answer === null ? new Model() : new Model(answer);
   }
 
@@ -501,12 +567,25 @@ export class HttpService {
     return Array.isArray(answer) ? answer.map((element) => new Model(element)) : [];
   }
 
+  /** A command whose body is built as `RequestModel`; the answer is built as `responseModel` when one is given. */
+  static async executeSerializableModel<R>(
+    RequestModel: ModelClass<SerializableModel>,
+    path: string,
+    body: unknown,
+    options: SerializableCommandOptions<R> & { responseModel: ModelClass<R> },
+  ): Promise<R>;
+  static async executeSerializableModel(
+    RequestModel: ModelClass<SerializableModel>,
+    path: string,
+    body?: unknown,
+    options?: CommandOptions,
+  ): Promise<unknown>;
   static async executeSerializableModel<R>(
     RequestModel: ModelClass<SerializableModel>,
     path: string,
     body?: unknown,
     { responseModel: ResponseModel, ...options }: SerializableCommandOptions<R> = {},
-  ): Promise<R | any> {
+  ): Promise<R | unknown> {
     const request = body instanceof SerializableModel ? body : new RequestModel(body);
     const answer = await HttpService.execute(path, request, options);
     return ResponseModel ? new ResponseModel(answer) : answer;
@@ -536,7 +615,7 @@ export class HttpService {
     const storageKey = HttpService.getStorageKey([...keyParts, id]);
     const failed = `Promise caught in getAllItemsWithStorage[${address}]`;
     try {
-      const options = await HttpService.getConfig('GET', path, undefined, signal);
+      const options = await HttpService.getConfig('GET', path, { signal });
       if (!HttpService.hasToken(options)) return notSent(new Model());
       const storedText = await storage.getItem(storageKey);
       const stored = storedText ? new Model(JSON.parse(storedText)) : undefined;

@@ -7,6 +7,7 @@ import { CacheService } from '@/services/CacheService';
 import { FamilyAddressService } from '@/services/FamilyAddressService';
 import { FamilyIncomeService } from '@/services/FamilyIncomeService';
 import { FamilyService } from '@/services/FamilyService';
+import { HttpService } from '@/services/HttpService';
 import { doubleFetch } from '@/test/fetchDouble';
 
 jest.mock('@/services/AuthService', () => ({ AuthService: { getAccessTokenAsync: jest.fn() } }));
@@ -73,7 +74,7 @@ describe('household writes and the answer cache', () => {
     const proofs = '/v2.0/families/fam-1/incomes/inc-2/proofs';
     api.answers.push({ body: [] });
     await expect(FamilyIncomeService.getIncomeProofsV2('fam-1', 'inc-2')).resolves.toEqual([]);
-    expect(CacheService.get(proofs)).toBe('[]');
+    expect(CacheService.get(HttpService.listCacheKey(proofs))).toBe('[]');
 
     api.answers.push({ status: 201, body: { id: 'doc-1', name: 'stub.png' } });
     await FamilyIncomeService.uploadIncomeDocument('fam-1', 'inc-2', new IncomeDocumentModel({ name: 'stub.png' }));

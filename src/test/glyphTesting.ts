@@ -5,10 +5,22 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import ts from 'typescript';
 
 import { fluentGlyphSet } from '@/components/fluentGlyphSet';
+import { GlyphRoom } from '@/components/GlyphRoom';
 
 /** The name of a host element, or undefined for a component. */
 const hostType = (node: ReactTestInstance): string | undefined =>
   typeof node.type === 'string' ? (node.type as string) : undefined;
+
+/**
+ * Resolves once no icon on the screen waits for its glyph. The glyphs load after drawing, the first time a name is
+ * drawn: a test that draws icons and checks something else waits for them, or their arrival lands outside act().
+ */
+export async function glyphsDrawn(): Promise<void> {
+  await waitFor(() => {
+    const waiting = screen.UNSAFE_queryAllByType(GlyphRoom).length;
+    if (waiting > 0) throw new Error(`${waiting} icons still wait for their glyphs`);
+  });
+}
 
 /** The glyph drawn inside the element of this test id, once the glyph sets have loaded. */
 export function glyphIn(testId: string): Promise<ReactTestInstance> {

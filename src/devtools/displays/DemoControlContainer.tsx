@@ -8,7 +8,7 @@ import { Label } from '@/components/Label';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { debugStyles } from '@/devtools/debugStyles';
-import { Container } from '@/shell/layouts/Container';
+import { Container } from '@/shell/Container';
 
 /** More columns than this do not fit any screen. */
 export const MAX_COLUMNS = 12;

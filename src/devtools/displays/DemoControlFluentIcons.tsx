@@ -1,4 +1,4 @@
-import { fluentIcon } from '@/components/fluentIcon';
+import { fluentIcon } from '@/devtools/displays/fluentIcon';
 import { GlyphGrid } from '@/devtools/displays/GlyphGrid';
 
 function FluentIconsContent() {

@@ -2,7 +2,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationConfigurationKey as Key } from '@/foundation/organization/OrganizationConfigurationKey';
 import { isRules } from '@/models/utility/is';
 import { anOrganization } from '@/test/ruleTestFixtures';
-import { getValues } from '@/models/utility/getValues';
+import { getValues } from '@/models/rules/getValues';
 
 // One degree of latitude is 69.09 miles, so 0.2 miles north is 0.2 / 69.09 degrees.
 const clinic = { latitude: 40, longitude: -75 };

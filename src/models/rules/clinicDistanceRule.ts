@@ -3,7 +3,7 @@ import { decimalOrDefault } from '@/foundation/organization/ConfigurationValueRe
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { OrganizationInput, settingText } from '@/models/rules/organizationSettings';
-import { getValues } from '@/models/utility/getValues';
+import { getValues } from '@/models/rules/getValues';
 
 /** A point in degrees. */
 export interface GeoPoint {

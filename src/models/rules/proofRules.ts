@@ -10,7 +10,7 @@ import { Member } from '@/models/Member';
 import { MemberIdentity } from '@/models/MemberIdentity';
 import { MemberProgram } from '@/models/MemberProgram';
 import { DateInput } from '@/models/modelDates';
-import { getValues } from '@/models/utility/getValues';
+import { getValues } from '@/models/rules/getValues';
 
 /** A parent's or guardian's proof is looked at for 30 days after it was rejected; no setting changes this. */
 const ENDORSER_REJECTED_PROOF_DAYS = 30;

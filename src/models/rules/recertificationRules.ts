@@ -12,7 +12,7 @@ import {
   lastCertificationEndDateMonthEnd,
   recertificationAppointments,
 } from '@/models/rules/recertificationLookups';
-import { getValues } from '@/models/utility/getValues';
+import { getValues } from '@/models/rules/getValues';
 
 type Members = readonly Member[] | null | undefined;
 

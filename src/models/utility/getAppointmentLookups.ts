@@ -20,7 +20,7 @@ import { pointInTime } from '@/models/rules/ruleDates';
 import { Appointment } from '@/models/Appointment';
 import { Member } from '@/models/Member';
 import { DateInput } from '@/models/modelDates';
-import { getValues } from '@/models/utility/getValues';
+import { getValues } from '@/models/rules/getValues';
 
 type Appointments = readonly Appointment[] | null | undefined;
 type Members = readonly Member[] | null | undefined;

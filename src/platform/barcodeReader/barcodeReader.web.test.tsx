@@ -1,7 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { CameraView } from 'expo-camera';
 
 import { BARCODE_FEED_EVENT, barcodeReader } from '@/platform/barcodeReader/barcodeReader.web';
 import { toLibraryFormats, toReadCode } from '@/platform/barcodeReader/readerFormats';
@@ -22,11 +23,13 @@ describe('barcode reader on the web', () => {
       ['1', '2'],
       [{ value: '1' }, { value: '2' }],
     ],
-  ])('hands fed codes %p to an active reader', (detail, codes) => {
+  ])('hands fed codes %p to an active reader', async (detail, codes) => {
     const onCodesRead = jest.fn();
     render(<ReaderView formats={['ean-13']} active onCodesRead={onCodesRead} onError={jest.fn()} />);
     feed(detail);
     expect(onCodesRead).toHaveBeenCalledWith(codes);
+    // The camera shows once the detection engine is served.
+    await waitFor(() => expect(screen.UNSAFE_getByType(CameraView)).toBeTruthy());
   });
 
   it('reads nothing while inactive or gone', () => {

@@ -18,7 +18,7 @@ import {
 } from '@/screens/Auth/clinicChangeRules';
 import { CopyButton } from '@/screens/Auth/CopyButton';
 import { DeleteAccount } from '@/screens/Auth/DeleteAccount';
-import { LoadFailure } from '@/screens/Auth/LoadFailure';
+import { LoadFailure } from '@/components/LoadFailure';
 import { WebApi } from '@/services/WebApi';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 
@@ -8,20 +8,20 @@ import { RadioButtonList } from '@/components/RadioButtonList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { FooterNavButtons } from '@/screens/Auth/FooterNavButtons';
-import { LoadFailure } from '@/screens/Auth/LoadFailure';
+import { LoadFailure } from '@/components/LoadFailure';
 import { ProgramCardList } from '@/screens/Auth/ProgramCardList';
 import { TermsOfService } from '@/screens/Auth/TermsOfService';
 import { useProgramSelection } from '@/screens/Auth/useProgramSelection';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import type { SignedOutParamList } from '@/shell/navigation/routeTypes';
+import { useTypedRoute } from '@/shell/navigation/typedNavigation';
 import { AuthActionTypes } from '@/state/AuthActionTypes';
 import { AuthContext } from '@/state/AuthContext';
 
 const isWeb = Platform.OS === 'web';
 
 /** The route's programme id when it is a text; anything else counts as none. */
-function routeProgram(params: unknown): string | undefined {
-  const value = (params as { programId?: unknown } | undefined)?.programId;
+function routeProgram(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
@@ -35,11 +35,11 @@ export function ProgramSelectScreen() {
   const { authActionType, includeHiddenPrograms, programId, setProgram, setConfigurations, signIn } =
     useContext(AuthContext);
   const navigation = useNavigation<NavigationProp<SignedOutParamList>>();
-  const route = useRoute();
+  const route = useTypedRoute<'ProgramSelect'>();
   const selection = useProgramSelection({
     authActionType,
     includeHiddenPrograms,
-    routeProgramId: routeProgram(route.params),
+    routeProgramId: routeProgram(route.params?.programId),
     programId,
     setProgram,
     setConfigurations,

@@ -7,7 +7,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { Utility } from '@/services/utility/Utility';
 import type { Resources } from '@/models/Resources';
-import { LoadFailure } from '@/screens/Auth/LoadFailure';
+import { LoadFailure } from '@/components/LoadFailure';
 import { groupResources } from '@/screens/Auth/resourceGroups';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';

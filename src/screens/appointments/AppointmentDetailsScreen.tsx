@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 
@@ -42,6 +41,7 @@ import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { MainContext } from '@/state/MainContext';
+import { useTypedRoute } from '@/shell/navigation/typedNavigation';
 
 interface DetailsState {
   isLoaded: boolean;
@@ -197,8 +197,7 @@ export function AppointmentDetailsScreen() {
   const { strings, styles, colors, size, currentCulture, notifications } = useAppContext();
   const { members, family, familyAppointments, organization, translate, getDate, loadAppointment } =
     useContext(MainContext);
-  const route = useRoute();
-  const appointmentId = (route.params as { appointmentId?: string } | undefined)?.appointmentId;
+  const appointmentId = useTypedRoute<'AppointmentDetailsScreen'>().params?.appointmentId;
   const abort = useAbortController();
   const [state, setState] = useAutoReducer<DetailsState>({ isLoaded: false, isModalOpen: false });
   // One wizard opening leaves the screen at most once, however often the wizard reports its closing.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { strings } from '@/foundation/texts';
 import type { Appointment } from '@/models/Appointment';
-import { getValues } from '@/models/utility/getValues';
+import { getValues } from '@/models/rules/getValues';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { CheckIn } from '@/screens/appointments/CheckIn';
 import {

@@ -15,7 +15,7 @@ import type { Organization } from '@/models/Organization';
 import { openLink } from '@/platform/links/openLink';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
-import { ContactUsLink } from '@/screens/appointments/ContactUsLink';
+import { ContactUsLink } from '@/shell/ContactUsLink';
 import { MyClinic } from '@/screens/appointments/MyClinic';
 import { MainContext } from '@/state/MainContext';
 

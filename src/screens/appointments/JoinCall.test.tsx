@@ -259,7 +259,7 @@ describe('Join', () => {
       ['AppointmentAttendanceMethods'],
       false,
     ],
-  ])('shows the join row or not %s', (_name, appointment, features, shown) => {
+  ])('shows the join row or not %s', async (_name, appointment, features, shown) => {
     const setSelectedDialog = jest.fn(async () => undefined);
     render(
       <Providers
@@ -271,7 +271,8 @@ describe('Join', () => {
     );
     expect(!!screen.queryByTestId('JoinCallButton')).toBe(shown);
     if (shown) {
-      fireEvent.press(screen.getByTestId('JoinCallButton'));
+      // The press ends when the dialog is opened.
+      await act(async () => fireEvent.press(screen.getByTestId('JoinCallButton')));
       expect(setSelectedDialog).toHaveBeenCalledWith(DialogTypes.JoinCall, { appointment });
     }
   });

@@ -14,6 +14,7 @@ import { firstVisit as firstVisitRules } from '@/screens/appointments/firstVisit
 import { SelectAppointmentType } from '@/screens/appointments/scheduler/SelectAppointmentType';
 import { SelectDay } from '@/screens/appointments/scheduler/SelectDay';
 import { SelectTime } from '@/screens/appointments/scheduler/SelectTime';
+import { saveBooking } from '@/screens/appointments/saveBooking';
 import { SchedulerOperations } from '@/screens/appointments/SchedulerOperations';
 import { copyOfExisting, takeEveryMember } from '@/screens/appointments/startingAppointment';
 import { schedulerStepBodies } from '@/screens/appointments/schedulerStepBodies';
@@ -170,19 +171,13 @@ export function Scheduler({
 
   const saveAppointment = async () => {
     if (!family?.id) throw new SaveNotDone();
-    let saved: boolean;
-    if (!existingAppointment || rescheduleMissedAppointment) {
-      saved = await main.addAppointment(family.id, current);
-    } else if (current.isGroupAppointment) {
-      saved = await main.rescheduleGroupAppointment(
-        family.id,
-        current.clinic?.id,
-        String(current.id ?? ''),
-        String(existingAppointment.id ?? ''),
-      );
-    } else {
-      saved = await main.updateAppointment(family.id, current, abort);
-    }
+    // A missed appointment is booked anew from its copy.
+    const saved = await saveBooking(main, {
+      familyId: family.id,
+      appointment: current,
+      replaces: rescheduleMissedAppointment ? undefined : existingAppointment,
+      abort,
+    });
     // A save the server did not take keeps the review with every choice, so that the household can try again.
     if (!saved) throw new SaveNotDone();
     onClose?.();

@@ -12,6 +12,7 @@ import { ChangeClinic } from '@/screens/appointments/ChangeClinic';
 import { ConfirmAppointmentDetails } from '@/screens/appointments/ConfirmAppointmentDetails';
 import { FindClinic } from '@/screens/appointments/FindClinic';
 import { firstVisit as firstVisitRules } from '@/screens/appointments/firstVisit';
+import { saveBooking } from '@/screens/appointments/saveBooking';
 import { SchedulerOperations } from '@/screens/appointments/SchedulerOperations';
 import { copyOfExisting, newAppointmentAtHomeClinic } from '@/screens/appointments/startingAppointment';
 import { schedulerStepBodies } from '@/screens/appointments/schedulerStepBodies';
@@ -23,7 +24,7 @@ import { useTypesLoadedOnce } from '@/screens/appointments/useTypesLoadedOnce';
 import { loadClinicAppointmentTypes, useSchedulerState } from '@/screens/appointments/useSchedulerState';
 import { useWizardHousehold } from '@/screens/appointments/useWizardHousehold';
 import { ViewMembers } from '@/screens/appointments/ViewMembers';
-import { LockWicCardFollowUpActionTypes } from '@/screens/shopping/lockCardOptions';
+import { LockWicCardFollowUpActionTypes } from '@/models/LockWicCardFollowUpActionTypes';
 import { DialogHost, type DialogHostScreen, type DialogNextResult } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 
@@ -120,9 +121,12 @@ export function SchedulerDialog({
 
   const saveAppointment = async (result: DialogNextResult) => {
     if (!family?.id) return;
-    const saved = existingAppointment?.id
-      ? await main.updateAppointment(family.id, current, abort)
-      : await main.addAppointment(family.id, current);
+    const saved = await saveBooking(main, {
+      familyId: family.id,
+      appointment: current,
+      replaces: existingAppointment?.id ? existingAppointment : undefined,
+      abort,
+    });
     if (isLockWicCardFollowUpAppointment) {
       Utility.functions.createLockCardFollowUpActionTelemetry(
         LockWicCardFollowUpActionTypes.ScheduleNewAppointment,

@@ -10,8 +10,8 @@ import { NewUserGuidedFlowDashboardTop } from '@/screens/guided-flow/home/NewUse
 import {
   NewUserGuidedFlowProvider,
   useNewUserGuidedFlowContext,
-} from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+} from '@/screens/guided-frame/NewUserGuidedFlowContext';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { MainContext } from '@/state/MainContext';

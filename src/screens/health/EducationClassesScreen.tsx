@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
 import { HomeButton } from '@/components/HomeButton';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { LoadFailure } from '@/screens/Auth/LoadFailure';
+import { LoadFailure } from '@/components/LoadFailure';
 import { educationClassesOfLanguage } from '@/screens/health/educationClassList';
 import { openHealthLink } from '@/screens/health/openHealthLink';
 import { MainLayout } from '@/shell/layouts/MainLayout';

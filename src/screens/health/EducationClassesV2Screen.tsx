@@ -9,7 +9,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { Utility } from '@/services/utility/Utility';
 import type { LearningAccount } from '@/models/LearningAccount';
-import { LoadFailure } from '@/screens/Auth/LoadFailure';
+import { LoadFailure } from '@/components/LoadFailure';
 import { CompletedTabContent } from '@/screens/health/CompletedTabContent';
 import {
   getIntegratedLearningSource,

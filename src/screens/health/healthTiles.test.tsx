@@ -34,7 +34,7 @@ describe('health tiles', () => {
     expect(oldestFirst.bloodworks[0].bloodworkDate).toBe('2025-01-05T10:00:00');
     fireEvent.press(screen.getByTestId('BloodworkPressable'));
     expect(navigateTo).toHaveBeenCalledWith('MemberBloodwork', { memberId: 'm-1' });
-    expect(screen.getByLabelText('View Blood Work')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'View Blood Work' })).toBeTruthy();
     expect(screen.getByText('No records available.')).toBeTruthy();
     expect(screen.queryByTestId('MeasurementsPressable')).toBeNull();
   });

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
@@ -12,11 +11,12 @@ import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { MainContext } from '@/state/MainContext';
+import { useTypedRoute } from '@/shell/navigation/typedNavigation';
+import type { MemberRouteName } from '@/shell/navigation/routeTypes';
 
 /** The member id of the route's parameters, when there is one. */
 export function useRouteMemberId(): string | undefined {
-  const route = useRoute();
-  const memberId = (route.params as { memberId?: unknown } | undefined)?.memberId;
+  const memberId = useTypedRoute<MemberRouteName>().params?.memberId;
   return typeof memberId === 'string' && memberId ? memberId : undefined;
 }
 

@@ -5,7 +5,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import type { AppointmentType } from '@/models/AppointmentType';
-import { NewAppointmentTile } from '@/screens/appointments/NewAppointmentTile';
+import { NewAppointmentTile } from '@/screens/home/NewAppointmentTile';
 import { useAppointmentTypes } from '@/screens/appointments/useAppointmentTypes';
 import { ExistingAppointmentTile } from '@/screens/home/ExistingAppointmentTile';
 import { useMainContext } from '@/state/useMainState';

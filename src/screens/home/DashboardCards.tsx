@@ -10,7 +10,7 @@ import { dashboardCardRules } from '@/screens/home/dashboardCards';
 import { DashboardNavigationButtons } from '@/screens/home/DashboardNavigationButtons';
 import { ProvisionalCertificationTile } from '@/screens/home/ProvisionalCertificationTile';
 import { RecertificationTile } from '@/screens/home/RecertificationTile';
-import { RecommendedAppointmentTile } from '@/screens/home/RecommendedAppointmentTile';
+import { RecommendedAppointmentTile } from '@/screens/appointments/RecommendedAppointmentTile';
 import { ScheduleFirstVisit, ScheduleNextVisit } from '@/screens/home/ScheduleVisit';
 import { useMainContext } from '@/state/useMainState';
 

@@ -11,7 +11,7 @@ import { linkOpener } from '@/platform/links/links';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { Benefits } from '@/screens/home/BenefitsInformation';
 import { Greeting } from '@/screens/home/Greeting';
-import { RecommendedAppointmentTile } from '@/screens/home/RecommendedAppointmentTile';
+import { RecommendedAppointmentTile } from '@/screens/appointments/RecommendedAppointmentTile';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { navigateTo } from '@/shell/navigation/navigateTo';

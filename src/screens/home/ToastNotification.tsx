@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { ToastNotificationTypes } from '@/foundation/appContext/ToastNotificationTypes';
 import type { TextTable } from '@/foundation/texts';
-import { NewAppointmentTileToast } from '@/screens/appointments/NewAppointmentTileToast';
+import { NewAppointmentTileToast } from '@/screens/home/NewAppointmentTileToast';
 import { RecertificationTile } from '@/screens/home/RecertificationTile';
 import { AuthContext } from '@/state/AuthContext';
 import { MissedAppointmentToast } from '@/screens/home/MissedAppointmentToast';

@@ -9,7 +9,7 @@ import { FamilyAddressScreenComponent, streetText } from '@/screens/household/Fa
 import { FamilyIncomeScreenComponent, incomesEditable } from '@/screens/household/FamilyIncomeScreen';
 import { renderInHousehold } from '@/screens/household/testing/renderInHousehold';
 
-jest.mock('@/screens/appointments/ContactUs', () => ({ ContactUs: { Link: () => null } }));
+jest.mock('@/shell/ContactUsLink', () => ({ ContactUsLink: () => null }));
 
 const organization = new Organization({
   configuration: {

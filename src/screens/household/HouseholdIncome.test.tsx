@@ -8,7 +8,7 @@ import { HouseholdIncome, householdRecord, incomeToSave } from '@/screens/househ
 import { renderInHousehold } from '@/screens/household/testing/renderInHousehold';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 
-jest.mock('@/screens/appointments/ContactUs', () => ({ ContactUs: { Link: () => null } }));
+jest.mock('@/shell/ContactUsLink', () => ({ ContactUsLink: () => null }));
 
 const organization = new Organization({
   configuration: {

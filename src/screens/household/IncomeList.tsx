@@ -20,7 +20,7 @@ import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { Utility } from '@/services/utility/Utility';
 import { Family } from '@/models/Family';
 import type { FamilyIncome } from '@/models/FamilyIncome';
-import { ContactUs } from '@/screens/appointments/ContactUs';
+import { ContactUsLink } from '@/shell/ContactUsLink';
 import { ProofContainer } from '@/screens/household/ProofContainer';
 import {
   getDocumentV2ProofDisplay,
@@ -75,7 +75,7 @@ export function IncomeSourcesDetails() {
   return (
     <View style={{ gap: 10 }}>
       <Text style={styles.font}>{strings.familyIncomeScreen.incomeAsideContent1}</Text>
-      <ContactUs.Link />
+      <ContactUsLink />
     </View>
   );
 }

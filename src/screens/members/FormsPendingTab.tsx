@@ -12,7 +12,7 @@ import { useAutoReducer } from '@/components/useAutoReducer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/services/utility/Utility';
 import type { Questionnaire } from '@/models/Questionnaire';
-import { ViewRow } from '@/screens/home/ViewRow';
+import { ViewRow } from '@/components/ViewRow';
 import {
   DocumentStatus,
   documentsFilter,

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { anOrganization } from '@/test/ruleTestFixtures';
 import { UpcItems } from '@/models/UpcItems';
+import { FEEDING_READER_VIEW_ID } from '@/platform/barcodeReader/FeedingBarcodeReader';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
 import { BarcodeScanner } from '@/screens/shopping/BarcodeScanner';
 import { BarCodeScannerDialog } from '@/screens/shopping/BarCodeScannerDialog';
@@ -25,7 +26,7 @@ describe('the product scanner dialog and its button', () => {
     expect(setSelectedDialog).toHaveBeenCalledWith(DialogTypes.BarCodeScanner, { navigation });
   });
 
-  it('shows the scanner under its phone title; Close closes it', () => {
+  it('shows the scanner under its phone title; Close closes it', async () => {
     const setSelectedDialog = jest.fn(async () => undefined);
     renderWithHousehold(<BarCodeScannerDialog navigation={navigation} />, {
       main: {
@@ -37,6 +38,8 @@ describe('the product scanner dialog and its button', () => {
     });
     expect(screen.getByText('Scan Item', hidden)).toBeTruthy();
     expect(screen.getByTestId('SetUpc', hidden)).toBeTruthy();
+    // The camera shows once it and its permission are looked up.
+    expect(await screen.findByTestId(FEEDING_READER_VIEW_ID, hidden)).toBeTruthy();
     const close = screen.getByTestId('BarCodeScanner-next', hidden);
     expect(close).toHaveTextContent('Close');
     fireEvent.press(close);

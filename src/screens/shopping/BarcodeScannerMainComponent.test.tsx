@@ -87,6 +87,11 @@ async function typeCode(code: string) {
   await act(async () => undefined);
 }
 
+/** Resolves once the camera view shows: the camera and its permission are looked up after drawing. */
+function cameraShown() {
+  return waitFor(() => expect(reader.view).toBeDefined());
+}
+
 beforeEach(() => {
   trackEvent.mockClear();
   vibrations.reset();
@@ -184,16 +189,18 @@ describe('the product scanner', () => {
     await waitFor(() => expect(loadUpcData).toHaveBeenCalledWith('org-1', expect.any(AbortController)));
   });
 
-  it('shows the loading text while the catalogue loads', () => {
+  it('shows the loading text while the catalogue loads', async () => {
     show({ upcsLoading: true });
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.queryByTestId('_mcNoDataView')).toBeNull();
+    await cameraShown();
   });
 
-  it('reopens itself 50 ms after the store selector it handed over to finishes', () => {
+  it('reopens itself 50 ms after the store selector it handed over to finishes', async () => {
     jest.useFakeTimers();
     try {
       const { setSelectedDialog } = show({}, ['LeastExpensiveBrand']);
+      await cameraShown();
       fireEvent.press(screen.getByTestId('ChangeStoreButton'));
       act(() => jest.advanceTimersByTime(500));
       const [dialog, inputs] = setSelectedDialog.mock.calls.at(-1) as unknown as [DialogTypes, { onClose(): void }];

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { DropDownList } from '@/components/DropDownList';
 import { Info } from '@/components/Info';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { LoadFailure } from '@/screens/Auth/LoadFailure';
+import { LoadFailure } from '@/components/LoadFailure';
 import {
   benefitCardChoices,
   benefitMonthChoices,

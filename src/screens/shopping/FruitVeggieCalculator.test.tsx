@@ -103,7 +103,7 @@ describe('the stored cart', () => {
     expect(text('_totalAvailableAmount')).toHaveTextContent('$5.00');
     await act(async () => fireEvent.press(text('onRemovek1')));
     expect(screen.getAllByTestId('__fruitOrVeggieView', hidden)).toHaveLength(1);
-    expect(CacheService.set).toHaveBeenCalledWith('ShoppingCart', JSON.stringify([stored[1]]), true);
+    expect(CacheService.set).toHaveBeenCalledWith('ShoppingCart', JSON.stringify([stored[1]]), { persist: true });
     expect(CacheService.getAsyncString).toHaveBeenCalledTimes(1);
   });
 

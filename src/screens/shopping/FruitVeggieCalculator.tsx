@@ -263,7 +263,7 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
 
 /** Writes the whole cart; a failed write is only logged, the screen already shows the change. */
 function storeCart(cart: readonly FruitVeggieCartItem[]) {
-  CacheService.set(SHOPPING_CART_KEY, JSON.stringify(cart), true).catch((error: unknown) =>
+  CacheService.set(SHOPPING_CART_KEY, JSON.stringify(cart), { persist: true }).catch((error: unknown) =>
     Logger.LogWarning('Unable to store the fruit and vegetable cart', error),
   );
 }
@@ -271,7 +271,7 @@ function storeCart(cart: readonly FruitVeggieCartItem[]) {
 function MainLayoutSection() {
   const { strings, styles } = useAppContext();
   const { familyBenefits, organization, getDate } = useContext(MainContext);
-  const navigation = useNavigation() as unknown as FocusNavigation;
+  const navigation: FocusNavigation = useNavigation();
   const [cart, setCart] = useState<FruitVeggieCartItem[]>([]);
   const changed = useRef(false);
 

@@ -12,7 +12,7 @@ import { RemoveButton } from '@/components/RemoveButton';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import type { GroceryListItem } from '@/models/GroceryListItem';
-import { DialogV2 } from '@/screens/guided-flow/wizard/DialogV2';
+import { DialogV2 } from '@/screens/guided-frame/DialogV2';
 import { BarcodeScanner } from '@/screens/shopping/BarcodeScanner';
 import { BenefitIssuanceList } from '@/screens/shopping/BenefitIssuanceList';
 import { Detail, Details } from '@/screens/shopping/GroceryListDetail';
@@ -384,7 +384,7 @@ function MainSection({ navigation }: MainSectionProps) {
 
 function MainLayoutSection() {
   const { strings } = useAppContext();
-  const navigation = useNavigation() as unknown as FocusNavigation;
+  const navigation: FocusNavigation = useNavigation();
   return (
     <MainLayout
       id="mainLayout_GroceryList"

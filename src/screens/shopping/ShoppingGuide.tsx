@@ -1,4 +1,4 @@
-import { useLinkTo, useNavigation, useRoute } from '@react-navigation/native';
+import { useLinkTo } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
@@ -25,6 +25,7 @@ import { SelectedStore, type FocusNavigation } from '@/screens/shopping/Selected
 import { Subcategory } from '@/screens/shopping/Subcategory';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
+import { useTypedNavigation, useTypedRoute } from '@/shell/navigation/typedNavigation';
 import { MainContext } from '@/state/MainContext';
 
 interface GuideParams {
@@ -72,9 +73,9 @@ export interface CategoryComponentProps {
 
 /** One category: a tab per subcategory when it has several, then the chosen subcategory. */
 function CategoryComponent({ category, navigation }: CategoryComponentProps) {
-  const route = useRoute();
+  const route = useTypedRoute<'ShoppingGuide'>();
   const subcategories = category.itemArray;
-  const chosen = chosenSubcategory(category, (route.params as GuideParams | undefined)?.subCategory);
+  const chosen = chosenSubcategory(category, route.params?.subCategory);
   const selectedIndex = Math.max(0, subcategories.indexOf(chosen as (typeof subcategories)[number]));
   return (
     <View testID={`_shoppingGuideCategoryView_${category.key}`}>
@@ -186,11 +187,11 @@ function MainComponent({
 /** The header and the page that the route, the guide and the benefit filter choose. */
 function MainLayoutSection() {
   const { strings } = useAppContext();
-  const route = useRoute();
-  const navigation = useNavigation() as unknown as GuideNavigation;
+  const route = useTypedRoute<'ShoppingGuide'>();
+  const navigation: GuideNavigation = useTypedNavigation<'ShoppingGuide'>();
   const { shoppingGuide, familyBenefits, benefitFilter, toggleBenefitFilter, organization, getDate } =
     useContext(MainContext);
-  const params = (route.params ?? {}) as GuideParams;
+  const params: GuideParams = route.params ?? {};
   const now = getDate().getTime();
   const shown = useMemo(
     () => (shoppingGuide && benefitFilter ? shoppingGuide.filter(familyBenefits ?? [], now) : shoppingGuide),

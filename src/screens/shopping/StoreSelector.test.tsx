@@ -104,7 +104,8 @@ describe('the store selector', () => {
     expect(screen.getByText('Green Grocers', hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('locatorList_item_0', hidden));
     expect(next()).toBeEnabled();
-    fireEvent.press(next());
+    // The press ends when the chosen store is kept.
+    await act(async () => fireEvent.press(next()));
     expect(storeSelectStore).toHaveBeenCalledWith(favorite);
   });
 

@@ -13,12 +13,7 @@ export enum LockCardReason {
   Stolen = 913210018,
 }
 
-/** The follow-up kinds reported with the event "Lock WIC Card Follow-up Action". */
-export enum LockWicCardFollowUpActionTypes {
-  GetCardAtExistingAppointment = 'GetCardAtExistingAppointment',
-  ScheduleNewAppointment = 'ScheduleNewAppointment',
-  ContactWic = 'ContactWic',
-}
+export { LockWicCardFollowUpActionTypes } from '@/models/LockWicCardFollowUpActionTypes';
 
 /** How the household gets its new card, chosen after the lock. */
 export enum AfterLockCardOptions {

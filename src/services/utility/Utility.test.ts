@@ -2,7 +2,7 @@ import { setStorageItem } from '@/foundation/logging/storageItem';
 import { formatters } from '@/foundation/utility/formatters';
 import { functions } from '@/services/utility/functions';
 import { appointmentLookups } from '@/models/utility/getAppointmentLookups';
-import { getValues } from '@/models/utility/getValues';
+import { getValues } from '@/models/rules/getValues';
 import { handlers } from '@/models/utility/handlers';
 import { isRules } from '@/models/utility/is';
 import { startupGet, startupIs } from '@/foundation/utility/startupParameters';

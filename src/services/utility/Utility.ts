@@ -1,7 +1,7 @@
 import { formatters } from '@/foundation/utility/formatters';
 import { startupGet, startupIs } from '@/foundation/utility/startupParameters';
 import { appointmentLookups } from '@/models/utility/getAppointmentLookups';
-import { getValues } from '@/models/utility/getValues';
+import { getValues } from '@/models/rules/getValues';
 import { handlers } from '@/models/utility/handlers';
 import { isRules } from '@/models/utility/is';
 import { functions } from '@/services/utility/functions';

@@ -9,7 +9,7 @@ import { OrganizationConfigurationKey } from '@/foundation/organization/Organiza
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { PantrioConstants, VerificationStatuses } from '@/foundation/PantrioConstants';
 import type { TextTable } from '@/foundation/texts';
-import { getValues } from '@/models/utility/getValues';
+import { getValues } from '@/models/rules/getValues';
 import { regexes } from '@/foundation/utility/patterns';
 import { typedPhoneNumberFormatter } from '@/foundation/utility/typedPhoneNumberFormatter';
 import type { Organization } from '@/models/Organization';

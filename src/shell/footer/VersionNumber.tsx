@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { ConfigService } from '@/services/ConfigService';
-import { Container } from '@/shell/layouts/Container';
+import { Container } from '@/shell/Container';
 import { useMainContext } from '@/state/useMainState';
 
 /** The organisation's name and the app version, joined by ", "; an empty part is left out. */

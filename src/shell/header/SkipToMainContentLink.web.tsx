@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Text, type GestureResponderEvent, type TextProps } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { skipTargets } from '@/shell/layouts/MainContentSectionName';
+import { skipTargets } from '@/shell/MainContentSectionName';
 
 /** The web toolkit draws a text with an address as a link (`<a href>`); the phone types do not list it. */
 const LinkText = Text as unknown as (

@@ -9,7 +9,7 @@ import {
   useScreenTitleLevel,
 } from '@/components/headingLevels';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { MainContentSectionName } from '@/shell/layouts/MainContentSectionName';
+import { MainContentSectionName } from '@/shell/MainContentSectionName';
 
 export interface MainLayoutProps {
   /** Test and native identifier of the title. */

@@ -12,7 +12,7 @@ import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { DialogWrapper } from '@/shell/dialogs/DialogWrapper';
 import { Footer } from '@/shell/footer/Footer';
 import { Header } from '@/shell/header/Header';
-import { ScreenContentSectionName } from '@/shell/layouts/MainContentSectionName';
+import { ScreenContentSectionName } from '@/shell/MainContentSectionName';
 import { currentRootMinHeight } from '@/shell/layouts/rootMinHeight';
 import { useScreenFocus } from '@/shell/layouts/useScreenFocus';
 import { Toast } from '@/shell/toasts/Toast';
@@ -54,7 +54,7 @@ export function RootLayout({
   // The first layout hands its navigation over, so that a notification tapped before start can open its target.
   useEffect(() => {
     if (navigator || !navigation) return;
-    const handedOver = navigation as unknown as AppNavigator;
+    const handedOver: AppNavigator = navigation;
     setNavigation(handedOver);
     PushNotificationServiceSingleton.setNavigation(handedOver);
   }, [navigator, navigation, setNavigation]);

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
-import { ScreenMainSectionName } from '@/shell/layouts/MainContentSectionName';
+import { ScreenMainSectionName } from '@/shell/MainContentSectionName';
 import { showGuidedFlow } from '@/models/showGuidedFlow';
 import { installedScreenParts } from '@/shell/installedScreenParts';
 import { DynamicMenu } from '@/shell/menus/DynamicMenu';

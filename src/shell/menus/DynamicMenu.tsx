@@ -25,7 +25,7 @@ export function DynamicMenu() {
     'organization',
     'serializedInventory',
   );
-  const screenNavigation = useContext(NavigationContext) as (LinkNavigation & AppNavigator) | undefined;
+  const screenNavigation: (LinkNavigation & AppNavigator) | undefined = useContext(NavigationContext);
 
   const drawerOpen = !size.isXl && panel.isOpen;
 

@@ -20,6 +20,11 @@ export interface MembersGroupProps {
   byRouteName: boolean;
 }
 
+/** Whether the navigation object given opens routes (a menu drawn outside a navigator has none). */
+function canNavigate(navigation: MembersGroupProps['navigation']): navigation is LinkNavigation & AppNavigator {
+  return !!navigation?.navigate;
+}
+
 /** The menus' members group: the heading with the add-member control, then a row per member. */
 export function MembersGroup({ navigation, byRouteName }: MembersGroupProps) {
   const { strings, colors } = useAppContext();
@@ -37,7 +42,7 @@ export function MembersGroup({ navigation, byRouteName }: MembersGroupProps) {
   }
 
   const { AddMember } = installedScreenParts.get();
-  const addNavigation = navigation?.navigate ? (navigation as AppNavigator) : undefined;
+  const addNavigation = canNavigate(navigation) ? navigation : undefined;
   const addButton: ButtonProps = {
     id: 'AddMember',
     type: ButtonType.primary,

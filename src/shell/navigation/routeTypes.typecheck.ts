@@ -6,6 +6,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { NotificationNavigationTargets } from '@/foundation/notifications/NotificationNavigationTargets';
 import { navigateTo } from '@/shell/navigation/navigateTo';
+import type { RecordId } from '@/shell/navigation/routeParameters';
 import type {
   DrawerParamList,
   MemberRouteName,
@@ -13,6 +14,7 @@ import type {
   RouteNameWithoutParams,
   SignedOutParamList,
 } from '@/shell/navigation/routeTypes';
+import { useTypedNavigation, useTypedRoute } from '@/shell/navigation/typedNavigation';
 
 export function navigateToChecks(memberRoute: MemberRouteName, plainRoute: RouteNameWithoutParams) {
   navigateTo('Benefits');
@@ -81,3 +83,20 @@ export const unknownName: RouteName = 'Landing';
 
 /** The dashboard notices open routes of the tables (the empty name opens none). */
 export const noticeTargets: readonly (RouteName | '')[] = Object.values(NotificationNavigationTargets);
+
+export function useTypedRouteChecks() {
+  const member = useTypedRoute<'FamilyMember'>();
+  const memberId: RecordId = member.params.memberId;
+  // @ts-expect-error a parameter that the route does not take
+  void member.params.appointmentId;
+  const pages = useTypedRoute<MemberRouteName>();
+  const pageMemberId: RecordId = pages.params.memberId;
+  const guide = useTypedNavigation<'ShoppingGuide'>();
+  guide.setParams({ category: 'dairy', subCategory: null });
+  // @ts-expect-error another route's parameter
+  guide.setParams({ memberId: 'm-1' });
+  guide.navigate('AppointmentDetailsScreen', { appointmentId: 'ap-1' });
+  // @ts-expect-error a route of the tables only
+  guide.navigate('Benefitz');
+  return [memberId, pageMemberId];
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { Address } from '@/models/Address';
@@ -7,7 +7,7 @@ import { FamilyAddresses } from '@/models/FamilyAddresses';
 import { FileModel } from '@/models/FileModel';
 import { Organization } from '@/models/Organization';
 import { AddressDialog } from '@/screens/guided-flow/address/AddressDialog';
-import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { guidedFlow, renderGuidedDialog } from '@/screens/guided-flow/testing/GuidedFlowHarness';
 import { type MainContextValue } from '@/state/MainContext';
 import { aMainContext } from '@/test/contexts';
@@ -141,6 +141,8 @@ describe('the guided address dialog', () => {
     expect(screen.getByText('Address has been successfully submitted!', hidden)).toBeTruthy();
     await press('continueButton');
     expect([guidedFlow.current?.selectedDialog, guidedFlow.current?.nextDialog]).toContain(D.BenefitProgramsEdit);
+    // The next guided dialog opens once the address dialog has closed.
+    await waitFor(() => expect(guidedFlow.current?.selectedDialog).toBe(D.BenefitProgramsEdit));
   });
 
   it('keeps the mailing screen and the picked file after a failed save, and writes no completion', async () => {

@@ -17,8 +17,8 @@ import {
   type GuidedAddressValues,
 } from '@/screens/guided-flow/address/guidedAddressRecords';
 import { sectionStatus } from '@/screens/guided-flow/state/guidedFlowSection';
-import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { DialogFlow, type DialogHostScreen, type DialogNextResult } from '@/screens/guided-flow/wizard/DialogFlow';
 import { MailingAddress } from '@/screens/household/MailingAddress';
 import { PhysicalAddress } from '@/screens/household/PhysicalAddress';

@@ -2,9 +2,9 @@ import { useContext } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/services/utility/Utility';
-import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
-import { SummaryComponent } from '@/screens/guided-flow/wizard/SummaryComponent';
+import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
+import { SummaryComponent } from '@/screens/guided-frame/SummaryComponent';
 import { MainContext } from '@/state/MainContext';
 
 export interface AddressSummaryProps {

@@ -7,7 +7,7 @@ import { Family } from '@/models/Family';
 import { Member } from '@/models/Member';
 import { Organization } from '@/models/Organization';
 import { AppointmentDialog, BOOKING_FAILED_WARNING } from '@/screens/guided-flow/appointment/AppointmentDialog';
-import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { renderGuidedDialog } from '@/screens/guided-flow/testing/GuidedFlowHarness';
 import { type MainContextValue } from '@/state/MainContext';
 import { aMainContext } from '@/test/contexts';

@@ -21,7 +21,7 @@ import { useSchedulerState } from '@/screens/appointments/useSchedulerState';
 import { AppointmentSummary } from '@/screens/guided-flow/appointment/AppointmentSummary';
 import { ChangeClinicStep, FindClinicStep } from '@/screens/guided-flow/appointment/ClinicStep';
 import { initialFirstAppointment, withClinicTypes } from '@/screens/guided-flow/appointment/firstAppointment';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { DialogFlow, type DialogHostScreen, type DialogNextResult } from '@/screens/guided-flow/wizard/DialogFlow';
 import { MainContext } from '@/state/MainContext';
 

@@ -1,6 +1,6 @@
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
-import { SummaryComponent } from '@/screens/guided-flow/wizard/SummaryComponent';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
+import { SummaryComponent } from '@/screens/guided-frame/SummaryComponent';
 
 export interface AppointmentSummaryProps {
   /** Told before continuing and before going home that an appointment is now upcoming. */

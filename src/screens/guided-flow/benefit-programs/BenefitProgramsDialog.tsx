@@ -14,8 +14,8 @@ import {
   withEntriesFor,
 } from '@/screens/guided-flow/benefit-programs/memberProgramEntries';
 import { completeSection, writeSectionUnlessSet } from '@/screens/guided-flow/benefit-programs/sectionWrites';
-import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { DialogFlow, type DialogHostScreen, type DialogNextResult } from '@/screens/guided-flow/wizard/DialogFlow';
 import type { IncomeValue } from '@/screens/members/benefit-programs/incomeSave';
 import { monthlyIncomeScreen } from '@/screens/members/benefit-programs/monthlyIncomeScreen';

@@ -9,8 +9,8 @@ import { BenefitProgramsSummary } from '@/screens/guided-flow/benefit-programs/B
 import { saveGuidedProgram } from '@/screens/guided-flow/benefit-programs/guidedProgramSave';
 import { MembersBenefitList } from '@/screens/guided-flow/benefit-programs/MembersBenefitList';
 import { completeSection } from '@/screens/guided-flow/benefit-programs/sectionWrites';
-import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { DialogFlow, type DialogHostScreen } from '@/screens/guided-flow/wizard/DialogFlow';
 import { saveIncomeWhenChanged } from '@/screens/members/benefit-programs/incomeSave';
 import { savingScreen } from '@/screens/members/benefit-programs/savingScreen';

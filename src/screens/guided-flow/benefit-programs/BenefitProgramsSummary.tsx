@@ -5,9 +5,9 @@ import { Utility } from '@/services/utility/Utility';
 import { SectionCompletionStates } from '@/models/SectionCompletionStates';
 import { completeSection, writeSectionUnlessSet } from '@/screens/guided-flow/benefit-programs/sectionWrites';
 import { IsAdjunctEligible } from '@/screens/guided-flow/state/guidedFlowRules';
-import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
-import { SummaryComponent } from '@/screens/guided-flow/wizard/SummaryComponent';
+import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
+import { SummaryComponent } from '@/screens/guided-frame/SummaryComponent';
 import { MainContext } from '@/state/MainContext';
 
 export interface BenefitProgramsSummaryProps {

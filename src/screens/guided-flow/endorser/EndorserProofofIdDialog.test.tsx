@@ -5,7 +5,7 @@ import { Endorser } from '@/models/Endorser';
 import { Family } from '@/models/Family';
 import { Organization } from '@/models/Organization';
 import { EndorserProofofIdDialog } from '@/screens/guided-flow/endorser/EndorserProofofIdDialog';
-import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { renderGuidedDialog } from '@/screens/guided-flow/testing/GuidedFlowHarness';
 import { aMainContext } from '@/test/contexts';
 

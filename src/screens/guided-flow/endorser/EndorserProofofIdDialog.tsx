@@ -5,8 +5,8 @@ import { OrganizationFeature } from '@/foundation/organization/OrganizationFeatu
 import { SectionCompletionStates } from '@/models/SectionCompletionStates';
 import { useEndorserManagement } from '@/screens/members/endorsers/useEndorserManagement';
 import { sectionStatus } from '@/screens/guided-flow/state/guidedFlowSection';
-import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { DialogFlow } from '@/screens/guided-flow/wizard/DialogFlow';
 import { MainContext } from '@/state/MainContext';
 

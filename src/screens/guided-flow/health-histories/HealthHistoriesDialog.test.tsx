@@ -5,7 +5,7 @@ import { Family } from '@/models/Family';
 import { Organization } from '@/models/Organization';
 import type { Questionnaire } from '@/models/Questionnaire';
 import { HealthHistoriesDialog } from '@/screens/guided-flow/health-histories/HealthHistoriesDialog';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { guidedFlow, GuidedFlowHarness } from '@/screens/guided-flow/testing/GuidedFlowHarness';
 import {
   ana,

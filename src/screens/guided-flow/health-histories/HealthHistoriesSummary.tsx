@@ -1,5 +1,5 @@
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { SummaryComponent } from '@/screens/guided-flow/wizard/SummaryComponent';
+import { SummaryComponent } from '@/screens/guided-frame/SummaryComponent';
 
 /** The closing screen of the guided health histories: the success banner and what happens at the appointment. */
 export function HealthHistoriesSummary() {

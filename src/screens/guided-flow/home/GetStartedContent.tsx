@@ -8,8 +8,8 @@ import { OrganizationConfigurationKey } from '@/foundation/organization/Organiza
 import { GuidedDialogs } from '@/screens/guided-flow/home/guidedDialogs';
 import { parseIncomeGuidelines } from '@/screens/guided-flow/home/incomeGuidelines';
 import { IncomeGuidelinesTable } from '@/screens/guided-flow/home/IncomeGuidelinesTable';
-import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { MainContext } from '@/state/MainContext';
 
 /** The first column of the get-started face: the welcome and "Get started", beside which set-up is drawn. */

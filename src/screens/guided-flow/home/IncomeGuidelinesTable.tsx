@@ -2,7 +2,7 @@ import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { ContactUsLink } from '@/screens/appointments/ContactUsLink';
+import { ContactUsLink } from '@/shell/ContactUsLink';
 import { guidelineText, type IncomeGuidelineRow } from '@/screens/guided-flow/home/incomeGuidelines';
 
 export interface IncomeGuidelinesTableProps {

@@ -18,8 +18,8 @@ import {
 } from '@/screens/guided-flow/home/stepCards';
 import { getButtonStyle, getButtonTextStyle } from '@/screens/guided-flow/state/guidedFlowRules';
 import { sectionStatus } from '@/screens/guided-flow/state/guidedFlowSection';
-import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
-import { NewUserGuidedFlowDialogs as Dialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
+import { NewUserGuidedFlowDialogs as Dialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { useHasProofs } from '@/screens/household/useHasProofs';
 import { LatestValue } from '@/state/LatestValue';
 import { MainContext } from '@/state/MainContext';

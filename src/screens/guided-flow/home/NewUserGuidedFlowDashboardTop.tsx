@@ -6,10 +6,10 @@ import { ButtonType } from '@/components/ButtonType';
 import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { AppointmentUpcoming } from '@/screens/appointments/AppointmentUpcoming';
-import { ContactUsLink } from '@/screens/appointments/ContactUsLink';
+import { ContactUsLink } from '@/shell/ContactUsLink';
 import { upcomingAppointments } from '@/screens/guided-flow/home/upcomingAppointments';
-import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { MainContext } from '@/state/MainContext';
 
 /** The upper part of the new-user dashboard: applying for benefits, then the first upcoming appointment or a prompt. */

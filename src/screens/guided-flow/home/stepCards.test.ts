@@ -18,7 +18,7 @@ import {
   type StepCardInputs,
   type StepCardModel,
 } from '@/screens/guided-flow/home/stepCards';
-import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 
 const NOW = new Date(2024, 5, 12, 10, 0);
 const COMPLETED = {

@@ -16,7 +16,7 @@ import {
   getStartButtonTitle,
   IsAdjunctEligible,
 } from '@/screens/guided-flow/state/guidedFlowRules';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import type { TranslateFunction } from '@/foundation/texts/Translation';
 
 type SectionState = SectionCompletionState | null | undefined;

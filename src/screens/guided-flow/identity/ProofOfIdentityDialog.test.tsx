@@ -6,7 +6,7 @@ import { Member } from '@/models/Member';
 import { MemberIdentity } from '@/models/MemberIdentity';
 import { Organization } from '@/models/Organization';
 import { ProofOfIdentityDialog } from '@/screens/guided-flow/identity/ProofOfIdentityDialog';
-import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { guidedFlow, GuidedFlowHarness } from '@/screens/guided-flow/testing/GuidedFlowHarness';
 import { renderInHousehold } from '@/screens/household/testing/renderInHousehold';
 

@@ -11,8 +11,8 @@ import {
 } from '@/screens/guided-flow/identity/memberIdentityEntries';
 import { ProofOfIdentityDetail } from '@/screens/guided-flow/identity/ProofOfIdentityDetail';
 import { ProofOfIdentitySummary } from '@/screens/guided-flow/identity/ProofOfIdentitySummary';
-import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { DialogFlow, type DialogHostScreen, type DialogNextResult } from '@/screens/guided-flow/wizard/DialogFlow';
 import { SourceScreens } from '@/screens/household/SourceScreens';
 import { saveProof } from '@/screens/members/identity/saveProof';

@@ -8,8 +8,8 @@ import { completeSection } from '@/screens/guided-flow/benefit-programs/sectionW
 import { MembersIdentityList } from '@/screens/guided-flow/identity/MembersIdentityList';
 import { ProofOfIdentityDetail } from '@/screens/guided-flow/identity/ProofOfIdentityDetail';
 import { ProofOfIdentitySummary } from '@/screens/guided-flow/identity/ProofOfIdentitySummary';
-import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { DialogFlow, type DialogHostScreen } from '@/screens/guided-flow/wizard/DialogFlow';
 import { SourceScreens } from '@/screens/household/SourceScreens';
 import { savingScreen } from '@/screens/members/benefit-programs/savingScreen';

@@ -2,8 +2,8 @@ import { useContext } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
-import { SummaryComponent } from '@/screens/guided-flow/wizard/SummaryComponent';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
+import { SummaryComponent } from '@/screens/guided-frame/SummaryComponent';
 import { MainContext } from '@/state/MainContext';
 
 export interface ProofOfIdentitySummaryProps {

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { SectionCompletionStates } from '@/models/SectionCompletionStates';
 import { sectionStatus } from '@/screens/guided-flow/state/guidedFlowSection';
-import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
+import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
 import { IncomeSkipQuestion } from '@/screens/household/IncomeSkipQuestion';
 import { MainContext } from '@/state/MainContext';
 

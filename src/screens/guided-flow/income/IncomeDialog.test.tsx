@@ -7,13 +7,13 @@ import { FamilyIncome } from '@/models/FamilyIncome';
 import { Member } from '@/models/Member';
 import { Organization } from '@/models/Organization';
 import { IncomeDialog } from '@/screens/guided-flow/income/IncomeDialog';
-import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { guidedFlow, GuidedFlowHarness } from '@/screens/guided-flow/testing/GuidedFlowHarness';
 import { MainContext, type MainContextValue } from '@/state/MainContext';
 import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
-jest.mock('@/screens/appointments/ContactUs', () => ({ ContactUs: { Link: () => null } }));
+jest.mock('@/shell/ContactUsLink', () => ({ ContactUsLink: () => null }));
 
 const organization = new Organization({
   configuration: {

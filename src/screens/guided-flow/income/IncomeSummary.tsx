@@ -4,8 +4,8 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { SectionCompletionStates } from '@/models/SectionCompletionStates';
 import { sectionStatus } from '@/screens/guided-flow/state/guidedFlowSection';
 import { showProofOfIdentityListScreen } from '@/screens/guided-flow/state/guidedFlowRules';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
-import { SummaryComponent } from '@/screens/guided-flow/wizard/SummaryComponent';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
+import { SummaryComponent } from '@/screens/guided-frame/SummaryComponent';
 import { MainContext } from '@/state/MainContext';
 
 export interface IncomeSummaryProps {

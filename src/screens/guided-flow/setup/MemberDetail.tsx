@@ -20,7 +20,7 @@ import {
   NAME_MAX_LENGTH,
 } from '@/screens/guided-flow/setup/memberDetailRules';
 import { writeInto } from '@/screens/household/workingRecords';
-import { DateOfBirthField, FEMALE, genderItems, PersonNameFields } from '@/screens/members/member/PersonFields';
+import { DateOfBirthField, FEMALE, genderItems, PersonNameFields } from '@/components/PersonFields';
 import { MainContext } from '@/state/MainContext';
 
 export interface MemberDetailProps {

@@ -5,7 +5,7 @@ import { FamilyAddresses } from '@/models/FamilyAddresses';
 import type { Member } from '@/models/Member';
 import { Organization } from '@/models/Organization';
 import { ParticipantDialog } from '@/screens/guided-flow/setup/ParticipantDialog';
-import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { guidedFlow, renderGuidedDialog } from '@/screens/guided-flow/testing/GuidedFlowHarness';
 import { type MainContextValue } from '@/state/MainContext';
 import { aMainContext } from '@/test/contexts';

@@ -10,7 +10,7 @@ import { FamilySummary } from '@/screens/guided-flow/setup/FamilySummary';
 import { MemberConfirmation } from '@/screens/guided-flow/setup/MemberConfirmation';
 import { MemberDetail } from '@/screens/guided-flow/setup/MemberDetail';
 import { MemberTypeForm } from '@/screens/guided-flow/setup/MemberTypeForm';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { DialogFlow, type DialogHostScreen, type DialogNextResult } from '@/screens/guided-flow/wizard/DialogFlow';
 import { ContactInfo } from '@/screens/household/ContactInfo';
 import { useHasProofs } from '@/screens/household/useHasProofs';

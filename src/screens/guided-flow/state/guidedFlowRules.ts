@@ -8,7 +8,7 @@ import type { Member } from '@/models/Member';
 import type { MemberIdentity } from '@/models/MemberIdentity';
 import type { MemberProgram } from '@/models/MemberProgram';
 import { SectionCompletionStates, type SectionCompletionState } from '@/models/SectionCompletionStates';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 
 export { showGuidedFlow } from '@/models/showGuidedFlow';
 

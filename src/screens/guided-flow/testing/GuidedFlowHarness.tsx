@@ -6,8 +6,8 @@ import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import {
   NewUserGuidedFlowProvider,
   useNewUserGuidedFlowContext,
-} from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
-import type { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+} from '@/screens/guided-frame/NewUserGuidedFlowContext';
+import type { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { AuthContext } from '@/state/AuthContext';
 import { MainContext, type MainContextValue } from '@/state/MainContext';
 import { anAuthContext } from '@/test/contexts';

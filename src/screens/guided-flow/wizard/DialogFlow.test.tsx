@@ -4,7 +4,7 @@ import { Modal as PlatformModal, Pressable, Text, View } from 'react-native';
 
 import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import { Organization } from '@/models/Organization';
-import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { guidedFlow, GuidedFlowHarness } from '@/screens/guided-flow/testing/GuidedFlowHarness';
 import {
   DialogFlow,

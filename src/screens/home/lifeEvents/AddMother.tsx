@@ -8,7 +8,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Member } from '@/models/Member';
 import { asDate, writeMemberField } from '@/screens/home/lifeEvents/lifeEventRules';
 import { motherRules, noMessages, personFieldCheck } from '@/screens/home/lifeEvents/lifeEventValidation';
-import { DateOfBirthField, PersonNameFields } from '@/screens/members/member/PersonFields';
+import { DateOfBirthField, PersonNameFields } from '@/components/PersonFields';
 import type { DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
 import { MainContext } from '@/state/MainContext';
 

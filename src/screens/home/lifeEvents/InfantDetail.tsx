@@ -13,7 +13,7 @@ import {
   writeMemberField,
 } from '@/screens/home/lifeEvents/lifeEventRules';
 import { babyRules, noMessages, personFieldCheck } from '@/screens/home/lifeEvents/lifeEventValidation';
-import { DateOfBirthField, GenderField, PersonNameFields } from '@/screens/members/member/PersonFields';
+import { DateOfBirthField, GenderField, PersonNameFields } from '@/components/PersonFields';
 import type { DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
 import { MainContext } from '@/state/MainContext';
 

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ActivityIndicator } from 'react-native';
 
@@ -12,6 +11,7 @@ import { SectionScreenFrame } from '@/screens/home/SectionScreenFrame';
 import { useMemberLoad } from '@/screens/home/useMemberLoad';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { MainContext } from '@/state/MainContext';
+import { routeIdText, useTypedRoute } from '@/shell/navigation/typedNavigation';
 
 export interface MemberHomeScreenComponentProps {
   /** The member shown, from the route. */
@@ -75,8 +75,8 @@ function MemberHomeScreenComponent({ memberId }: MemberHomeScreenComponentProps)
 
 /** The provisional-certification member screen of the route's `memberId`. */
 export function MemberHomeScreen() {
-  const route = useRoute();
-  const memberId = (route.params as { memberId?: string } | undefined)?.memberId;
+  const route = useTypedRoute<'ProvisionalCertificationMemberScreen'>();
+  const memberId = routeIdText(route.params?.memberId);
   return (
     <SectionScreenFrame testID="ProvisionalCertificationMemberScreen">
       <MemberHomeScreenComponent memberId={memberId} />

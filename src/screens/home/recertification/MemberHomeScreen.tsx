@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ActivityIndicator } from 'react-native';
 
@@ -19,6 +18,7 @@ import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { MainContext } from '@/state/MainContext';
+import { routeIdText, useTypedRoute } from '@/shell/navigation/typedNavigation';
 
 const SUBMITTED = RecertificationSectionStatus.Submitted;
 
@@ -92,8 +92,8 @@ function MemberHomeScreenComponent({ memberId }: MemberHomeScreenComponentProps)
 
 /** The recertification member screen of the route's `memberId`. */
 export function MemberHomeScreen() {
-  const route = useRoute();
-  const memberId = (route.params as { memberId?: string } | undefined)?.memberId;
+  const route = useTypedRoute<'RecertificationMemberScreen'>();
+  const memberId = routeIdText(route.params?.memberId);
   return (
     <SectionScreenFrame testID="RecertificationMemberScreen">
       <MemberHomeScreenComponent memberId={memberId} />

@@ -13,8 +13,8 @@ import {
   type EndorserField,
 } from '@/screens/members/endorsers/endorserFormRules';
 import { writeInto } from '@/screens/household/workingRecords';
-import { DateOfBirthField, GenderField, PersonNameFields } from '@/screens/members/member/PersonFields';
-import { RequiredField } from '@/screens/members/member/RequiredField';
+import { DateOfBirthField, GenderField, PersonNameFields } from '@/components/PersonFields';
+import { RequiredField } from '@/components/RequiredField';
 import { MainContext } from '@/state/MainContext';
 
 export interface EditEndorserProps {

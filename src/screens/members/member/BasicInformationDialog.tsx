@@ -20,8 +20,8 @@ import {
   showsCategoryList,
   writeMember,
 } from '@/screens/members/member/basicInformationRules';
-import { DateOfBirthField, FEMALE, GenderField, PersonNameFields } from '@/screens/members/member/PersonFields';
-import { RequiredField } from '@/screens/members/member/RequiredField';
+import { DateOfBirthField, FEMALE, GenderField, PersonNameFields } from '@/components/PersonFields';
+import { RequiredField } from '@/components/RequiredField';
 import { MainContext } from '@/state/MainContext';
 
 export interface BasicInformationDialogProps {

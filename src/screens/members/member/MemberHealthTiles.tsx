@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { MemberHealthData } from '@/models/MemberHealthData';
-import { LoadFailure } from '@/screens/Auth/LoadFailure';
+import { LoadFailure } from '@/components/LoadFailure';
 import { BloodworkTile } from '@/screens/health/BloodworkTile';
 import { MeasurementsTile } from '@/screens/health/MeasurementsTile';
 import { MainContext } from '@/state/MainContext';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContextOverride } from '@/components/testing/AppContextOverride';
-import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { guidedFlow, GuidedFlowHarness } from '@/screens/guided-flow/testing/GuidedFlowHarness';
-import { SummaryComponent, type SummaryComponentProps } from '@/screens/guided-flow/wizard/SummaryComponent';
+import { SummaryComponent, type SummaryComponentProps } from '@/screens/guided-frame/SummaryComponent';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 

@@ -4,7 +4,7 @@ import { OrganizationConfigurationKey } from '@/foundation/organization/Organiza
 import { aChild, anAdult, anOrganization, RECERTIFICATION_TYPE } from '@/test/ruleTestFixtures';
 import type { SchedulerProps } from '@/screens/appointments/Scheduler';
 import { loadScheduler } from '@/screens/appointments/loadScheduler';
-import { NewAppointmentTile } from '@/screens/appointments/NewAppointmentTile';
+import { NewAppointmentTile } from '@/screens/home/NewAppointmentTile';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { useHeadingLevel } from '@/components/headingLevels';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll/keyboardAwareScroll';
-import { getDialogV2Styles } from '@/screens/guided-flow/wizard/DialogV2Styles';
+import { getDialogV2Styles } from '@/screens/guided-frame/DialogV2Styles';
 
 export interface DialogV2HeaderProps {
   title?: string;

@@ -3,7 +3,7 @@ import { DropDownList } from '@/components/DropDownList';
 import { Input } from '@/components/Input';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { TextTable } from '@/foundation/texts';
-import { RequiredField, type RequiredFieldLayout } from '@/screens/members/member/RequiredField';
+import { RequiredField, type RequiredFieldLayout } from '@/components/RequiredField';
 
 export const FEMALE = 'Female';
 export const MALE = 'Male';

@@ -1,13 +1,13 @@
 import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import {
   initialNewUserGuidedFlowContextState,
   newUserGuidedFlowReducer,
   type GuidedDialogScreenIndex,
   type NewUserGuidedFlowState,
-} from '@/screens/guided-flow/state/newUserGuidedFlowReducer';
+} from '@/screens/guided-frame/newUserGuidedFlowReducer';
 import { AuthContext } from '@/state/AuthContext';
 
 /** What the guided dialogs, the new-user home and the summaries change the guided-flow state with. */

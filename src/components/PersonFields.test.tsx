@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PersonNameFields, type NamePart } from '@/screens/members/member/PersonFields';
+import { PersonNameFields, type NamePart } from '@/components/PersonFields';
 
 const values = { firstName: 'Ana', lastName: 'Ruiz' };
 

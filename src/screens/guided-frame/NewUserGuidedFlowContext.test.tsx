@@ -5,8 +5,8 @@ import { Platform, Text } from 'react-native';
 import {
   NewUserGuidedFlowProvider,
   useNewUserGuidedFlowContext,
-} from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
-import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+} from '@/screens/guided-frame/NewUserGuidedFlowContext';
+import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { CloseNewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/guidedFlowRules';
 import { AuthContext } from '@/state/AuthContext';
 import { anAuthContext } from '@/test/contexts';

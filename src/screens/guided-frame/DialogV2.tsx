@@ -5,10 +5,10 @@ import { Button, type ButtonProps } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
 import { Modal } from '@/components/Modal';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { NewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
-import { DialogV2Body, DialogV2Footer, DialogV2Header } from '@/screens/guided-flow/wizard/DialogV2Parts';
-import { getDialogV2Styles } from '@/screens/guided-flow/wizard/DialogV2Styles';
+import { NewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
+import { DialogV2Body, DialogV2Footer, DialogV2Header } from '@/screens/guided-frame/DialogV2Parts';
+import { getDialogV2Styles } from '@/screens/guided-frame/DialogV2Styles';
 import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 
 export interface DialogV2Props {

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal as PlatformModal, Text } from 'react-native';
 
 import { AppContextOverride } from '@/components/testing/AppContextOverride';
-import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { guidedFlow, GuidedFlowHarness } from '@/screens/guided-flow/testing/GuidedFlowHarness';
-import { DialogV2, type DialogV2Props } from '@/screens/guided-flow/wizard/DialogV2';
+import { DialogV2, type DialogV2Props } from '@/screens/guided-frame/DialogV2';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 

@@ -5,7 +5,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { Appointment } from '@/models/Appointment';
 import type { RecommendedAppointment } from '@/models/RecommendedAppointment';
-import { ViewRow } from '@/screens/home/ViewRow';
+import { ViewRow } from '@/components/ViewRow';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';

@@ -5,7 +5,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationConfigurationKey as Key } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { strings } from '@/foundation/texts';
-import { getValues as get } from '@/models/utility/getValues';
+import { getValues as get } from '@/models/rules/getValues';
 import { ErrorModel } from '@/models/ErrorModel';
 import { Organization } from '@/models/Organization';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
@@ -356,7 +356,7 @@ describe('currentRoute', () => {
         page.setQuery(query);
         return { webPage: page };
       });
-      const { getValues } = jest.requireActual('@/models/utility/getValues');
+      const { getValues } = jest.requireActual('@/models/rules/getValues');
       expect(getValues.currentRoute()).toBe(expected);
     });
   });

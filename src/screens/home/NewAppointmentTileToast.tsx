@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 
-import { NewAppointmentTile } from '@/screens/appointments/NewAppointmentTile';
+import { NewAppointmentTile } from '@/screens/home/NewAppointmentTile';
 import { MainContext } from '@/state/MainContext';
 
 /** The schedule-appointment toast's content: loads the appointments, then offers the recertification booking. */

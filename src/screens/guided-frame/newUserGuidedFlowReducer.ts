@@ -1,4 +1,4 @@
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 
 /** A screen the open guided dialog jumps to once: a screen number or a screen name. */
 export type GuidedDialogScreenIndex = number | string;

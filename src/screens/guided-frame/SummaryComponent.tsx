@@ -6,8 +6,8 @@ import { FocusingView } from '@/components/FocusingView';
 import { getGuidedFlowStyles } from '@/components/getGuidedFlowStyles';
 import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { useNewUserGuidedFlowContext } from '@/screens/guided-flow/state/NewUserGuidedFlowContext';
-import { NewUserGuidedFlowDialogs } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
+import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { SuccessDisplay } from '@/shell/SuccessDisplay';
 
 export interface SummaryComponentProps {

@@ -1,11 +1,11 @@
-import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-flow/state/NewUserGuidedFlowDialogs';
+import { NewUserGuidedFlowDialogs as D } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import {
   initialNewUserGuidedFlowContextState as initial,
   newUserGuidedFlowReducer,
   selectDialog,
   type NewUserGuidedFlowAction,
   type NewUserGuidedFlowState,
-} from '@/screens/guided-flow/state/newUserGuidedFlowReducer';
+} from '@/screens/guided-frame/newUserGuidedFlowReducer';
 
 describe('selection rule', () => {
   it.each<[string, D, D, D, D, D]>([
