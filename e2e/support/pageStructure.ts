@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 /**
  * What is wrong with the page's structure as assistive technology meets it (nothing when it is sound). Runs in the
  * page, on what is shown (not what is hidden, inert or under the top modal window):
- * - every element id is unique;
+ * - every element id is unique (inside the top modal window while one is open: assistive technology meets only it);
  * - the headings go in order: outside the navigation landmark they start at the screen's one level-1 title (a page
  *   with no headings at all, such as an empty one, has none) and never go more than one level deeper than the
  *   heading before; inside it they start at level 2 and never skip;
@@ -14,13 +14,12 @@ import type { Page } from '@playwright/test';
 function structureFindings(): string[] {
   const findings: string[] = [];
 
-  const ids = new Map<string, number>();
-  for (const element of Array.from(document.querySelectorAll('[id]')))
-    ids.set(element.id, (ids.get(element.id) ?? 0) + 1);
-  for (const [id, count] of ids) if (count > 1) findings.push(`the id "${id}" is used ${count} times`);
-
   const modals = Array.from(document.querySelectorAll('[aria-modal="true"][role="dialog"]'));
   const scope: Element = modals[modals.length - 1] ?? document.body;
+  const ids = new Map<string, number>();
+  for (const element of Array.from(scope.querySelectorAll('[id]'))) ids.set(element.id, (ids.get(element.id) ?? 0) + 1);
+  for (const [id, count] of ids) if (count > 1) findings.push(`the id "${id}" is used ${count} times`);
+
   const shown = (element: Element) =>
     element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]');
   const levelOf = (element: Element) => Number(element.getAttribute('aria-level') ?? element.tagName.slice(1)) || 2;
