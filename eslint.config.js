@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const hookDependencyDisables = require('./lint-rules/hookDependencyDisables.cjs');
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -75,6 +77,11 @@ module.exports = defineConfig([
         })),
       ],
     },
+  },
+  // A hook that leaves out a dependency says why, on the disable itself.
+  {
+    plugins: { pantrio: { rules: { 'hook-dependency-disables': hookDependencyDisables } } },
+    rules: { 'pantrio/hook-dependency-disables': 'error' },
   },
   {
     files: ['devserver/**/*.mjs', 'scripts/**/*.mjs'],

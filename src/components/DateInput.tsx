@@ -72,8 +72,7 @@ export function DateInput(props: DateInputProps) {
   useEffect(() => {
     // Forms validate a date given beforehand through this.
     if (initialValue) latestOnChange.current(initialValue);
-    // Only at first show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the date given beforehand is reported once, on show
   }, []);
 
   useEffect(() => {

@@ -85,8 +85,7 @@ export function Input({
   useEffect(() => {
     // Forms record and validate the values they fill in beforehand through this, before any normalisation.
     if (value) latestOnChange.current(value);
-    // Only at first show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the value given beforehand is reported once, on show
   }, []);
 
   useEffect(() => {

@@ -57,8 +57,7 @@ export function Notifier() {
   useEffect(() => {
     if (!success) return;
     show('success', success.title || successTitle, success.message);
-    // A success is shown again only when it changes, not when the language does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new success shows again, a new language does not
   }, [success]);
 
   // Cleared elsewhere (the banner of an open window was closed): this banner goes too.

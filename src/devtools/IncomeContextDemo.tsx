@@ -48,8 +48,7 @@ export function IncomeContextDemo() {
     return () => {
       shown = false;
     };
-    // Read again only when the household changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again only for another household
   }, [familyId]);
 
   const close = () => setSelectedDialog(DialogTypes.None);

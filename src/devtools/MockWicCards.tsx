@@ -62,7 +62,7 @@ function MockWicCardsComponent() {
       }
     })();
     return () => abort.abort();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again for new mock cards or a retry only
   }, [mockWicCards, attempt]);
 
   if (loadState === 'loading') return <ActivityIndicator size="large" color={colors.COLOR_PRIMARY} />;

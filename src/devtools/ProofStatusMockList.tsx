@@ -59,7 +59,7 @@ export function ProofStatusMockList<T extends MockableProof>({
     void load(abort)
       .catch(() => undefined)
       .finally(() => setLoaded(true));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the given list is read once, when shown
   }, []);
 
   if (!loaded) return <ActivityIndicator size="large" color={colors.COLOR_PRIMARY} />;

@@ -45,7 +45,7 @@ export function RecertificationProgressTester() {
         // A failed household load leaves the progress views with what the main context holds.
       }
     })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again for a new organisation, language or mock
   }, [organization, currentCulture, mockAppointments, loadAppointmentsEnabled]);
 
   return (

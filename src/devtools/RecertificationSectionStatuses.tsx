@@ -42,7 +42,7 @@ function RecertificationSectionStatusesContent() {
   const steps = strings.newUserGuidedFlow.dashboard.steps;
   const shown = useMemo(
     () => Member.getRecertEligibleOrActiveMembers(members ?? [], getDate()),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- getDate follows the mock date and offset listed here
     [members, mockDate, mockDateOffset],
   );
   const bold = { fontWeight: 'bold' as const };

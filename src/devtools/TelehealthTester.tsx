@@ -82,7 +82,7 @@ export function VideoVisitLauncher({ launchVideoVisit }: VideoVisitLauncherProps
     loadAppointmentAttendanceMethods(abort).catch((error: unknown) =>
       Logger.LogError('The attendance methods could not be loaded', error),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the tester opens without methods
   }, []);
 
   const changeName = (name: string) => {

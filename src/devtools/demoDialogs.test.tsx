@@ -21,8 +21,7 @@ function Presenter({ first }: { first: DialogTypes }) {
   const { selectedDialog, setSelectedDialog } = useDialogContext();
   useEffect(() => {
     void setSelectedDialog(first);
-    // Opened once, as the gallery button does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opened once, as the gallery button does
   }, []);
   if (selectedDialog === DialogTypes.DemoOne) return <DemoOne />;
   if (selectedDialog === DialogTypes.DemoTwo) return <DemoTwo />;

@@ -103,8 +103,7 @@ export function MainProvider({ children }: { children?: ReactNode }) {
         dispatch({ type: 'LOADED' });
       },
     );
-    // The route asked for before sign-in is read when the load runs; it does not start one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route asked before sign-in is read, not followed
   }, [isSignedIn, learningAccountUsernameToLink, languageLoaded, loadContext]);
 
   // Any sign-out leaves nothing of the household behind.
@@ -133,8 +132,7 @@ export function MainProvider({ children }: { children?: ReactNode }) {
     runAutoRefreshCheck(loadContext, { activeStatus, isSignedIn, refresh }).catch((error: unknown) => {
       void Logger.LogError('The automatic refresh check failed', error);
     });
-    // Runs when the app state changes, with the sign-in state of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- app-state changes run it, with that moment's sign-in
   }, [activeStatus]);
 
   // A new organisation record or a new text table: the notices and the appointments (with reminders) again.

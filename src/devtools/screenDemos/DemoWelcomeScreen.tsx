@@ -46,8 +46,7 @@ export function DemoWelcomeScreen() {
         if (!abort.signal.aborted) context.addError(error);
       });
     return () => abort.abort();
-    // Loaded once, when the demo opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the demo opens
   }, []);
 
   return (

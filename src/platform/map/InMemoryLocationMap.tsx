@@ -60,8 +60,7 @@ export function LocationMapView({
     const ready = () => onMapReady?.();
     if (inMemoryMap.holdReady) inMemoryMap.pendingReady.push(ready);
     else ready();
-    // Ready once, as a real map view reports it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- ready once, as a real map view reports it
   }, []);
   const { latitude, longitude, latitudeDelta, longitudeDelta } = initialRegion;
   return (

@@ -86,8 +86,7 @@ export function AccountDetailsScreen() {
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself as running when it starts
     if (!family) void readFamily();
-    // A missing record is asked for again each time the record changes, not at each new operation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new record, not a new operation, asks again
   }, [family]);
 
   useEffect(() => {

@@ -42,8 +42,7 @@ export function ResourcesScreen() {
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself as running when it starts
     void load();
-    // Loaded once per screen; a screen kept by the navigation does not load again when it returns.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen; a kept screen does not read again
   }, []);
 
   const groups = groupResources(resources ?? [], strings.languages.nameInEnglish);

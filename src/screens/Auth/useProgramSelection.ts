@@ -125,8 +125,7 @@ export function useProgramSelection({
       currentId: latest.current.programId,
     });
     if (resolved !== latest.current.programId) latest.current.setProgram(resolved);
-    // Runs on a new list or a new route programme; the user's own choices are not overruled.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- listedKey carries the action; own choices stay
   }, [programs, listedKey, routeProgramId, storedId]);
 
   const loadConfigurations = useCallback(async (organizationId: string) => {

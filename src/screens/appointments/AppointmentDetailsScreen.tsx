@@ -237,8 +237,7 @@ export function AppointmentDetailsScreen() {
       }
     },
     // The load follows the household, the route, the wizard and the texts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [familyId, appointmentId, state.isModalOpen, translate, strings],
+    [familyId, appointmentId, state.isModalOpen, strings, show, setState, loadAppointment, abort],
   );
 
   useEffect(() => {

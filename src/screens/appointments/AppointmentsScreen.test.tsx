@@ -9,18 +9,29 @@ import {
   sortAppointmentsAscending,
   sortAppointmentsDescending,
 } from '@/screens/appointments/AppointmentsScreen';
-import { aHousehold, anAppointment, renderWith } from '@/screens/appointments/testing/appointmentFixtures';
+import { aHousehold, anAppointment, Providers, renderWith } from '@/screens/appointments/testing/appointmentFixtures';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@/shell/layouts/RootLayout', () => ({ RootLayout: ({ children }: { children: ReactNode }) => children }));
 jest.mock('@/shell/layouts/ThreeColumnLayout', () => ({
   ThreeColumnLayout: ({ children }: { children: ReactNode }) => children,
 }));
+// The screen's navigation, whose focus listeners the test calls as the navigator does when the screen is opened again.
+const mockFocusListeners = new Set<() => void>();
+const mockNavigation = {
+  navigate: jest.fn(),
+  addListener: (event: string, listener: () => void) => {
+    if (event !== 'focus') return () => undefined;
+    mockFocusListeners.add(listener);
+    return () => mockFocusListeners.delete(listener);
+  },
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useLinkTo: () => jest.fn(),
-  useNavigation: () => ({ navigate: jest.fn() }),
+  useNavigation: () => mockNavigation,
 }));
+const openAgain = () => act(async () => mockFocusListeners.forEach((listener) => listener()));
 
 const en = strings.en.appointments;
 const certified = [new Member({ id: 'm1', firstName: 'Ana', lastName: 'Lopez', certificationEnd: '2027-01-01' })];
@@ -111,6 +122,27 @@ describe('AppointmentsScreen', () => {
       expect(screen.getByText(texts.noUpcoming)).toBeTruthy();
     },
   );
+
+  it('reads again in the newest language when opened again after a failed read', async () => {
+    const failing = () => jest.fn((): Promise<boolean | undefined> => Promise.resolve(false));
+    const english = aHousehold({ members: certified, loadFamilyAppointments: failing() });
+    const spanish = aHousehold({ members: certified, loadFamilyAppointments: failing() });
+    const { rerender } = renderWith(<AppointmentsScreen />, { household: english });
+    await act(async () => undefined);
+    rerender(
+      <Providers household={spanish} spanish>
+        <AppointmentsScreen />
+      </Providers>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('appointmentsLoadError')).toHaveTextContent(strings.es.appointments.screen.loadError);
+    const readsInEnglish = jest.mocked(english.loadFamilyAppointments).mock.calls.length;
+
+    await openAgain();
+    // The household's failure is reported by the operations of its language, not by those of the first drawing.
+    expect(english.loadFamilyAppointments).toHaveBeenCalledTimes(readsInEnglish);
+    expect(spanish.loadFamilyAppointments).toHaveBeenLastCalledWith('fam-1', expect.any(AbortController), true);
+  });
 
   it.each([true, false])('shows the recommended appointment on top of every tab: %s', async (shown) => {
     jest.spyOn(Utility.is, 'recommendeAppointmentTileShown').mockReturnValue(shown);

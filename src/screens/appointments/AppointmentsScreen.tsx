@@ -104,17 +104,20 @@ export function AppointmentsScreen() {
     return () => {
       gone.current = true;
     };
-    // Loaded again for another household, organisation or language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- another household, organisation or language reads again
   }, [family?.id, organization, strings]);
 
-  // A screen whose load failed reads again when it is opened again.
+  // A screen whose load failed reads again when it is opened again, with the household and language of then: the
+  // listener lives as long as the navigation, so it calls the newest retry, not the one of its first drawing.
+  const latestRetry = useRef(retry);
+  useEffect(() => {
+    latestRetry.current = retry;
+  });
   useEffect(
     () =>
       navigation.addListener?.('focus', () => {
-        if (failed.current) void retry();
+        if (failed.current) void latestRetry.current();
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [navigation],
   );
 

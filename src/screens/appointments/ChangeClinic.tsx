@@ -33,7 +33,7 @@ export function ChangeClinic({ setClinic, setChangeClinicSelected, validate, mov
     void Logger.LogDebug(`Resetting Clinic: ${family.clinic?.name ?? ''}`);
     setChangeClinicSelected?.(false);
     validate?.(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the home clinic again for each household record
   }, [family]);
 
   const texts = strings.appointments;

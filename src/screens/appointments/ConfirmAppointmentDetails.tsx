@@ -55,8 +55,7 @@ export function ConfirmAppointmentDetails({
     return () => {
       current = false;
     };
-    // Once each time the step is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once each time the step is shown
   }, []);
 
   const texts = strings.appointments;

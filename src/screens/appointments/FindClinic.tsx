@@ -21,8 +21,7 @@ export function FindClinic({ homeClinic, setClinic, validate }: FindClinicProps)
   const { strings, styles } = useAppContext();
   useEffect(() => {
     validate?.(false);
-    // Invalid each time the step is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- invalid once on show; validate is new each drawing
   }, []);
 
   const chosen = (point: MappableLocation | undefined) => {

@@ -35,8 +35,7 @@ function Presenter({ appointment, checkinCallback }: { appointment: Appointment;
   const { selectedDialog, setSelectedDialog } = useDialogContext();
   useEffect(() => {
     void setSelectedDialog(DialogTypes.GroupAppointmentCheckinSignature, { appointment, checkinCallback });
-    // Opened once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opened once, as an opener does
   }, []);
   if (selectedDialog !== DialogTypes.GroupAppointmentCheckinSignature) return null;
   return <GroupAppointmentCheckinSignatureDialog appointment={appointment} checkinCallback={checkinCallback} />;

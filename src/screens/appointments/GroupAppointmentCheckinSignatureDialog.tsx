@@ -65,15 +65,14 @@ function GroupAppointmentCheckinSignatureComponent({
         setLoadFailed(true);
       },
     );
-    // Loaded once each time the dialog opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once each time the dialog opens
   }, []);
 
   // Check-in needs a chosen signatory and a name typed at least once; the host hands new controls at each drawing.
   const valid = !loading && nameVisited && !!selectedMember;
   useEffect(() => {
     validate?.(valid);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- valid decides; validate is new each drawing
   }, [valid]);
 
   if (loadFailed) {

@@ -116,8 +116,7 @@ function Presenter({ appointment, useInvalidCallCode }: { appointment: Appointme
   const { selectedDialog, selectedDialogProps, setSelectedDialog } = useDialogContext();
   useEffect(() => {
     void setSelectedDialog(DialogTypes.JoinCall, { appointment });
-    // Opened once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opened once, as an opener does
   }, []);
   if (selectedDialog !== DialogTypes.JoinCall) return null;
   return (

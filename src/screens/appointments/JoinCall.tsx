@@ -45,7 +45,7 @@ function DisplayNameScreen({ displayName, onNameChange, validate }: NameScreenPr
   // The host hands new controls at each drawing; only a change of the name matters.
   useEffect(() => {
     validate?.(displayName !== '');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the name decides; validate is new each drawing
   }, [displayName]);
 
   const label = strings.appointment.videoVisit.displayNameLabel;

@@ -56,14 +56,13 @@ export function SelectAttendanceMethod({
     return () => {
       current = false;
     };
-    // Again when the participants or the types change while nothing is offered, and on "Retry".
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- new participants, new types or Retry read again
   }, [participants, appointmentTypes, attempt]);
 
   const method = appointment.attendanceMethod;
   useEffect(() => {
     validate?.(attendanceMethodIsValid(appointment, offered));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- method and offer decide; validate is new each drawing
   }, [method, offered]);
 
   const texts = strings.appointment;

@@ -98,12 +98,12 @@ export function SelectGroupAppointments({
     return () => {
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new read per type and on Retry only
   }, [typeId, state.isLoaded, attempt]);
 
   useEffect(() => {
     validate?.(state.selectedAppointmentId !== undefined && state.selectedAppointmentId !== null);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the chosen class decides; validate is new each drawing
   }, [state.selectedAppointmentId]);
 
   const texts = strings.appointments;

@@ -40,8 +40,7 @@ export function SelectMemberAppointmentType({
 
   useEffect(() => {
     validate?.(!!chosenId && offered.some((type) => type.appointmentTypeId === chosenId));
-    // Whenever the participant or the offered list changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- per participant and offer; a choice validates itself
   }, [participantAppointment, offered]);
 
   return (

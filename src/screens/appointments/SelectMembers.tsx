@@ -21,8 +21,7 @@ export function SelectMembers({ appointment, members, setMembers, validate }: Se
   const checked = (participants ?? []).map((part) => part.participantId);
   useEffect(() => {
     validate?.((participants?.length ?? 0) > 0);
-    // Whenever the working appointment's participant list changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the participants decide; validate is new each drawing
   }, [participants]);
 
   return (

@@ -99,8 +99,7 @@ export function TransferFamilyClinic(_props: Record<string, unknown>) {
     return () => {
       gone = true;
     };
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per opening
   }, []);
 
   const upcoming = (familyAppointments ?? []).filter((appointment) => appointment.appointmentStatus === 'Upcoming');

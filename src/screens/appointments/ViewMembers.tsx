@@ -20,8 +20,7 @@ export function ViewMembers({ participantAppointments = [], validate }: ViewMemb
 
   useEffect(() => {
     validate?.(true);
-    // Valid from the moment it is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- valid once on show; validate is new each drawing
   }, []);
 
   const noAppointmentNeeded = organization?.getConfiguration(

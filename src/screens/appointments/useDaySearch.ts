@@ -80,16 +80,14 @@ export function useDaySearch({
   // Newer: valid when shown with a day that is not too early; the search then decides.
   useEffect(() => {
     if (newer) validate?.(!!initial && !tooEarly(initial));
-    // Once when shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once on show; validate is new each drawing
   }, []);
 
   // Older: valid whenever the working appointment has a day that is not too early.
   const selectedDay = appointment.selectedDay;
   useEffect(() => {
     if (!newer) validate?.(!!selectedDay && !tooEarly(selectedDay));
-    // Evaluated again on every change of the working appointment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the working appointment carries the day it checks
   }, [appointment]);
 
   const clinicId = appointment.clinic?.id;
@@ -123,8 +121,7 @@ export function useDaySearch({
     return () => {
       current = false;
     };
-    // A new search only when the step is shown again or after "Retry".
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- searches again only when shown or on Retry
   }, [hasParticipants, clinicId, searched, attempt]);
 
   const searching = hasParticipants && !!clinicId && !searched && !failed;

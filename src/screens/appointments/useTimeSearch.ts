@@ -94,8 +94,7 @@ export function useTimeSearch({
     return () => {
       current = false;
     };
-    // A new search only when the step is shown again or after "Retry".
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- searches again only when shown or on Retry
   }, [clinicId, selectedDay, hasHours, attempt]);
 
   const pick = (step: AppointmentSlotForDisplay) => {

@@ -22,7 +22,6 @@ export function useTypesLoadedOnce(
     return () => {
       gone = true;
     };
-    // Loaded once, for the clinic the wizard starts at.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, for the clinic the wizard starts at
   }, []);
 }

@@ -73,8 +73,7 @@ export function LinkAccount({ learningSource, validate = nothing, prefilledEmail
       merge({ formErrors: errors, isValid: valid });
     }
     validate(valid && !state.isLoading);
-    // Validated again on each change of the typed values and the texts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the typed values and texts; submit sets validate itself
   }, [state.email, state.confirmEmail, strings]);
 
   const submit = async () => {

@@ -29,8 +29,7 @@ function NutritionNotesBody() {
       setFailed(true);
       addError(error);
     });
-    // One load per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per showing
   }, []);
 
   if (loading) {

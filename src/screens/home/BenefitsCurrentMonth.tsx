@@ -47,8 +47,7 @@ export function BenefitsCurrentMonth({ familyBenefits }: BenefitsCurrentMonthPro
     const now = getDate();
     const lines = benefitsOfThisMonth(familyBenefits, now);
     return { thisMonth: lines, byPan: new BenefitsAggregatedByPan(lines), days: daysLeft(lines, now) };
-    // `forceUpdate` recomputes the month and the days left at the end of the day.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- forceUpdate is the day-end tick that recomputes it
   }, [familyBenefits, getDate, forceUpdate]);
 
   // Phones redraw at the end of each day; the web only draws again for another reason.

@@ -32,8 +32,7 @@ export function DashboardCards() {
   const rules = useMemo(
     () =>
       dashboardCardRules({ members, familyAppointments, familyBenefits, organization, recommendedAppointment, now }),
-    // "Now" is taken anew each minute; finer changes of the clock change no card.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- now is taken per minute; finer changes move no card
     [members, familyAppointments, familyBenefits, organization, recommendedAppointment, minute],
   );
 

@@ -59,7 +59,7 @@ export function ExistingAppointmentTile({
   );
   // The list keeps its identity while its content stays the same, so the search runs once per real change.
   const participantsKey = `${day}|${computed.map((part) => `${part.participantId}:${part.appointmentTypeId}`).join(',')}`;
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- participantsKey holds the list's content
   const participants = useMemo(() => computed, [participantsKey]);
 
   const missing = hasParticipantsMissing(participants, existingAppointment);
@@ -70,7 +70,7 @@ export function ExistingAppointmentTile({
   const request = useMemo(
     () =>
       missing && !foundSlot ? sameStartSlotSearch(existingAppointment, participants, appointmentTypes) : undefined,
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the appointment's fields the search reads are listed
     [
       missing,
       foundSlot,
@@ -101,8 +101,7 @@ export function ExistingAppointmentTile({
     return () => {
       shown = false;
     };
-    // One search per request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one search per requestKey (the request and its clinic)
   }, [requestKey]);
 
   /** The appointment handed to the scheduler: with the found slot when members are missing (none when none found). */

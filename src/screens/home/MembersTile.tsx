@@ -104,8 +104,7 @@ export function MembersTile({ enabled }: MembersTileProps) {
 
   useEffect(() => {
     Promise.resolve(loadMembersRecertificationSectionStatus?.(undefined, abort)).catch(() => undefined);
-    // Loaded each time the tile is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded each time the tile is created
   }, []);
 
   const participating = Member.getRecertEligibleOrActiveMembers(members, getDate());

@@ -21,8 +21,7 @@ export function NewAppointmentTileToast() {
       shown = false;
       abort.abort();
     };
-    // Loaded each time the toast's content is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded each time the toast's content is built
   }, []);
 
   return <NewAppointmentTile appointmentsLoaded={appointmentsLoaded} toastMode />;

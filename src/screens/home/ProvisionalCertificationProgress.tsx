@@ -42,8 +42,7 @@ export function ProvisionalCertificationProgress({ debug = false }: ProvisionalC
       members,
     );
     if (nextSectionProgress(progress, next) !== progress) merge(next);
-    // The stored record is compared, not followed: it changes only through this calculation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the held record is compared, not followed
   }, [
     familyProvisionalCertificationSectionStatuses,
     membersProvisionalCertificationSectionStatuses,

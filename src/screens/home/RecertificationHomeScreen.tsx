@@ -39,8 +39,7 @@ function RecertificationHomeScreenComponent() {
     return () => {
       shown = false;
     };
-    // Reloaded for a new household, member list or organisation settings only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reloaded for a new household, members or settings only
   }, [familyId, members, settings]);
 
   const day = getDate().toDateString();
@@ -56,8 +55,7 @@ function RecertificationHomeScreenComponent() {
       recertificationAppointment: Utility.get.nextRecertificationAppointment(familyAppointments, organization),
       buttonsEnabled: withinWindow || cancelled,
     };
-    // The window counts by the day the clock gives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the clock counts by its day, listed as `day`
   }, [familyAppointments, members, organization, day]);
 
   return (

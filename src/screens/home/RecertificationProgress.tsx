@@ -50,8 +50,7 @@ export function RecertificationProgress({
       now: getDate(),
     });
     if (nextSectionProgress(state, next) !== state) merge(next);
-    // The stored record is compared, not followed: it changes only through this calculation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the held record is compared, not followed
   }, [
     familyRecertificationSectionStatuses,
     membersRecertificationSectionStatuses,

@@ -239,8 +239,7 @@ export function RecertificationTile({ useMemberScreenStyling = false, isToast = 
     return () => {
       shown = false;
     };
-    // Reloaded for a new household, member list or organisation settings only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reloaded for a new household, members or settings only
   }, [familyId, members, settings]);
 
   const now = getDate();

@@ -22,7 +22,7 @@ export function useMemberLoad(
     return () => {
       shown = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reloads for the member and the caller's reloadOn values
   }, [memberId, ...reloadOn]);
   return loading;
 }

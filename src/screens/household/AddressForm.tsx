@@ -119,8 +119,7 @@ export function AddressForm({
       const copy = addressFromFields(address, fields);
       if (!copy.equals(address)) setAddress(copy);
     }
-    // Checked again whenever a field, the given address or the switch change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- errors follow the fields; validate is new each drawing
   }, [fields, address, skipValidation]);
 
   const set = (name: keyof Fields) => (text: string) => setFields((current) => ({ ...current, [name]: text }));

@@ -166,8 +166,7 @@ export function ContactInfo({
       preferredContactMethod: values.method,
     });
     if (address && values.zip) writeInto(address, { zipCode: values.zip });
-    // The pass runs after every change of the values, the flags, the messages and the host's records.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- every change of the values, flags, messages and records
   }, [values, prefMatch, visited.method, errors, family, address, showZip, validate]);
 
   if (!family) return <View testID="ContactInfoForm" />;

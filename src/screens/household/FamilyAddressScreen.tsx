@@ -189,8 +189,7 @@ export function FamilyAddressScreenComponent() {
     return () => {
       shown = false;
     };
-    // Loaded when the screen is built, and again on request after a failure.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on building the screen, and again on Retry
   }, [attempt]);
 
   const stateName = (address: Address | undefined) =>

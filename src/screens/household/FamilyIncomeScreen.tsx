@@ -262,8 +262,7 @@ export function FamilyIncomeScreenComponent() {
     return () => {
       shown = false;
     };
-    // Read once each time the screen is shown with a household.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per showing with a household
   }, [family?.id]);
 
   return (

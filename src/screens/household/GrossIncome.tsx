@@ -111,8 +111,7 @@ export function GrossIncome({ income, validate = nothing, isrecertification = tr
   useEffect(() => {
     spreadUniformPay(income);
     validate(grossIncomeValid(income, getDate()));
-    // Worked out again after every change of a configuration.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- after every change of a configuration (`changes`)
   }, [changes, groups]);
 
   return (

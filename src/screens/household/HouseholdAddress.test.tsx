@@ -78,7 +78,7 @@ function JumpTo({ index }: { index: number }) {
   useEffect(() => {
     // Asked once the dialog has been selected.
     setTimeout(() => setDialogScreenIndex(index), 0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, as the opening screen does
   }, []);
   return null;
 }

@@ -58,8 +58,7 @@ export function HouseholdAddress({ navigateToRecertHomeScreen, isProvisional = f
     return () => {
       current = false;
     };
-    // Loaded once each time the dialog opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once each time the dialog opens
   }, [toLoad]);
 
   const update = (change: Partial<AddressWorking>) => setWorking((current) => ({ ...current, ...change }));

@@ -123,8 +123,7 @@ export function HouseholdAddressProofReuse({
     return () => {
       shown = false;
     };
-    // Loaded once, when the dialog opens without the household address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the dialog opens without the address
   }, [toLoad]);
 
   // The loaded address becomes the working state once it has arrived.
@@ -144,8 +143,7 @@ export function HouseholdAddressProofReuse({
     } else if (current) {
       setWorking((state) => ({ ...state, proof: proofCopy(current) }));
     }
-    // Worked out again when the working physical address, the answer or the household's proofs change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the working address, the answer and the proofs decide
   }, [working.physical, canReuse, familyAddress?.proofs]);
 
   const reusable = useMemo(() => reusableProof(familyAddress, working.physical), [familyAddress, working.physical]);

@@ -127,8 +127,7 @@ export function HouseholdIncome({ navigateToRecertHomeScreen, isProvisional = fa
     return () => {
       shown = false;
     };
-    // Read again only when the household record changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again only when the household record changes
   }, [family]);
 
   const skipAllowed = Family.IsSkipIncomeAllowedForRecertification(members ?? []);

@@ -44,8 +44,7 @@ export function HouseholdSizeDialog({ family, validate = nothing }: HouseholdSiz
 
   useEffect(() => {
     validate(sizeAcceptable(size, errors));
-    // Reported after every change of the messages or of the size.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the messages and the size; validate is new each drawing
   }, [errors, size]);
 
   return (

@@ -46,8 +46,7 @@ export function IncomeFrequency({
 
   useEffect(() => {
     validate(!!income.frequency);
-    // Reported when the step is shown and after every choice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on show and after every choice of the frequency
   }, [frequency]);
 
   const items = Object.entries(organization?.configuration?.incomeFrequencies ?? {}).map(([key, title]) => {

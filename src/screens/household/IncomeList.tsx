@@ -114,8 +114,7 @@ export function IncomeList({
 
   useEffect(() => {
     validate(!!familySize && familySize !== 0);
-    // Reported after every change of the messages or of the size.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the messages and the size; validate is new each drawing
   }, [errors, familySize]);
 
   const sizes = Array.from({ length: PantrioConstants.ranges.maximum.householdSize }, (_, index) => ({

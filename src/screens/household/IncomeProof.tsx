@@ -23,8 +23,7 @@ export function IncomeProof({
 
   useEffect(() => {
     validate(!!income.proofType);
-    // Reported when the step is shown and after every choice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on show and after every choice of the proof type
   }, [proofType]);
 
   const items = proofTypesFor(organization, income.frequency).map((proof) => ({

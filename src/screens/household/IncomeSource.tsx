@@ -105,8 +105,7 @@ export function IncomeSource({
       (withConfigurations ? someDetailAmount(income) : income.amount !== undefined && Number(income.amount) !== 0) &&
       proofAnswer !== undefined;
     validate(valid);
-    // Worked out again after every answer and every amount change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- after every answer and amount change (`changes`)
   }, [errors, changes, proofAnswer, groupsKey]);
 
   const instruction = familyIncomeScreen

@@ -91,8 +91,7 @@ export function IncomeSourceV2({ income, validate = noValidation }: IncomeSource
   // A pay date entered earlier shows its message as soon as the range is known.
   useEffect(() => {
     if (income.payDate) checkPayDate(payDateValue(income.payDate));
-    // Tested again whenever the range changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- tested again whenever the range changes
   }, [range?.text]);
 
   useEffect(() => {
@@ -107,8 +106,7 @@ export function IncomeSourceV2({ income, validate = noValidation }: IncomeSource
         !!income.payDate;
     }
     validate(valid);
-    // Worked out again after every change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- after every change the step counts in `changes`
   }, [errors, changes, uniform, groupsKey]);
 
   const payDateBlock = (

@@ -43,8 +43,7 @@ export function OldProofSelection({
 
   useEffect(() => {
     validate(canReuse !== undefined && canReuse !== null);
-    // Reported whenever the answer changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the answer decides; validate is new each drawing
   }, [canReuse]);
 
   if (!identity) return null;

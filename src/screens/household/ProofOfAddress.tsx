@@ -43,8 +43,7 @@ export function ProofOfAddress({
 
   useEffect(() => {
     validate(!!proofType);
-    // Reported whenever the chosen type changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the chosen type decides; validate is new each drawing
   }, [proofType]);
 
   const items = (organization?.configuration?.proofsOfAddress ?? [])

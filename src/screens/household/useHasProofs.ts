@@ -50,7 +50,6 @@ export function useHasProofs(addresses?: FamilyAddresses | null): HasProofs {
   const chosen = addresses ?? familyAddress;
   const now = getDate ? getDate() : new Date();
   const day = now.toDateString();
-  // Worked out again only when the addresses, the organisation or the app clock's day change.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- now counts by its day, listed as `day`
   return useMemo(() => hasProofs(chosen, organization, now), [chosen, organization, day]);
 }

@@ -43,8 +43,7 @@ function useHealthDataLoad(): { loading: boolean; failed: boolean; retry: () => 
   useEffect(() => {
     if (!familyId) return;
     void load();
-    // The household record, not the functions, starts a load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the household record, not the operations, loads again
   }, [family]);
 
   return { loading, failed, retry: load };

@@ -91,8 +91,7 @@ export function MemberHealthHistory({ member, isRecertificationFlow = false }: M
     return () => {
       current = false;
     };
-    // Read once per opening, and again when the language changes before a questionnaire was found.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening, again for a language with no match
   }, [language]);
 
   // The screens follow the questionnaire, the household and the texts; the answers are made once and kept.
@@ -121,8 +120,7 @@ export function MemberHealthHistory({ member, isRecertificationFlow = false }: M
       changes.healthHistoryScreens = built.healthHistoryScreens;
     }
     if (Object.keys(changes).length > 0) merge(changes);
-    // The records behind the screens are kept in the state; rebuilding needs only what they are drawn from.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the held screens are compared, not followed
   }, [state.questionnaire, state.answers, state.allFamilyQuestions, member, members, family, strings]);
 
   const save = async () => {

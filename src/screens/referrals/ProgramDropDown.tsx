@@ -64,8 +64,7 @@ export function ProgramDropDown({
     // The list lives in the referral context: once read, it is not read again.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself as running when it starts
     if (programs.length === 0) void load();
-    // Only when the list first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read only when the list first shows
   }, []);
 
   const otherLabel = strings.referrals.areaOptionOtherLabel;

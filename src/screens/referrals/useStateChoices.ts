@@ -48,8 +48,7 @@ export function useStateChoices(): StateChoices {
     return () => {
       current = false;
     };
-    // Read once per opening and chosen programme; a list that arrives empty is not asked for again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read per opening and programme; empty lists stay empty
   }, [organizationId, attempt]);
 
   const choices = useMemo(

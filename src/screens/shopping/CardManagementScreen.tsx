@@ -84,8 +84,7 @@ function CardManagementComponent() {
     return () => {
       current = false;
     };
-    // A new family, a new loader (the mock cards changed) or a retry reads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new family, loader (mock cards) or retry reads again
   }, [family, loadSerializedInventory, attempt]);
 
   const retry = () => {

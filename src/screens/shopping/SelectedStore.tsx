@@ -97,8 +97,7 @@ function Indicator(props: SelectedStoreIndicatorProps) {
 
   useEffect(() => {
     if (asking() && storeLocationBypassed !== true && !selectedStoreLocation) openSelector();
-    // The same changes as the check above; the selector opens with the inputs of this drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the inputs the check above watches; helpers read them
   }, [navigation, organization, selectedStoreLocation, storeLocationBypassed, getDate, storeSelectedDate]);
 
   const store = selectedStoreLocation?.sourceObject;

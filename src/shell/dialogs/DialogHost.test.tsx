@@ -52,8 +52,7 @@ function Presenter({ host }: { host: Omit<DialogHostProps, 'currentDialog'> }) {
   });
   useEffect(() => {
     void setSelectedDialog(WIZARD);
-    // Opened once, as an opener does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opened once, as an opener does
   }, []);
   if (selectedDialog === WIZARD) return <DialogHost currentDialog={WIZARD} {...host} />;
   if (selectedDialog === FOLLOWING) return <Text>{`following ${JSON.stringify(selectedDialogProps)}`}</Text>;

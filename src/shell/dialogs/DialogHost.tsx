@@ -131,8 +131,7 @@ export function DialogHost({
 
   useEffect(() => {
     onOpen();
-    // Called once, when the host is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- onOpen is told once, when the host is created
   }, []);
 
   // The jump has been taken while drawing; the context forgets it.

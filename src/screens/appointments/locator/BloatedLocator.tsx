@@ -173,8 +173,7 @@ export function BloatedLocator({
       void Logger.LogError('Unable to list the clinics', error);
       if (shown.current) addError(reportable(error));
     });
-    // Once, with the organisation as it is known when the locator opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, with the organisation known as the locator opens
   }, []);
 
   const valid = locatorIsValid(state.isLocationSelected, state.chosen?.id, currentId);

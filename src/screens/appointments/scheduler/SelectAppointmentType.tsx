@@ -42,7 +42,7 @@ export function SelectAppointmentType({
   // Valid when shown with a type already chosen; each choice makes it valid.
   useEffect(() => {
     validate?.(!!appointment.appointmentTypeId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once on show; each choice validates itself
   }, []);
 
   const choose = (appointmentTypeId: string) => {

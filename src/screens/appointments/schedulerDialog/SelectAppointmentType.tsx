@@ -45,7 +45,7 @@ export function SelectAppointmentType({
 
   useEffect(() => {
     validate?.(!!appointment.appointmentTypeId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each working appointment; validate is new each drawing
   }, [appointment]);
 
   const choose = (appointmentTypeId: string) => {

@@ -25,8 +25,7 @@ export function standInStep(name: string) {
     useEffect(() => validate?.(true), [validate]);
     useEffect(() => {
       stepActions[name]?.(props);
-      // Once per showing.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing, with the first props
     }, []);
     return <Text testID="current-step">{name}</Text>;
   };
@@ -70,8 +69,7 @@ export function DialogPresenter({ dialog, children }: { dialog: DialogTypes; chi
   const { selectedDialog, setSelectedDialog } = useDialogContext();
   useEffect(() => {
     void setSelectedDialog(dialog, {});
-    // Opened once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opened once, as an opener does
   }, []);
   if (selectedDialog !== dialog) return <Text>closed</Text>;
   return <>{children}</>;

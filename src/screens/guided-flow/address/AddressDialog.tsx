@@ -62,8 +62,7 @@ export function AddressDialog({ showInitialBenefitProgramsFlow }: AddressDialogP
     loadFamilyAddress(organization, family?.id ?? '', abort).catch(() => {
       // Shown by the main context; the save asks again.
     });
-    // Asked while no record is loaded, and again on request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked while no record is loaded, and on request
   }, [familyAddress, loadRequest]);
 
   // Once per opening the loaded record gives the starting values; later reloads keep what the user entered.

@@ -86,8 +86,7 @@ export function AppointmentDialog({ organization }: AppointmentDialogProps) {
     return () => {
       gone = true;
     };
-    // The abort controller and the operation stay the same for the dialog's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the signal and the operation last the dialog's life
   }, [current, allAppointmentTypes, state.shouldLoadAppointmentTypes]);
 
   const title = strings.newUserGuidedFlow.dashboard.steps.appointment.dialogTitle;

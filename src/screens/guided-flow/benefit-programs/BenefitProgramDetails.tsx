@@ -78,8 +78,7 @@ export function BenefitProgramDetails({
   useEffect(() => {
     const chosen = hasValue(type);
     validate(documentsV2 ? chosen : type === NONE_TYPE || (chosen && answered));
-    // Re-run after every choice and answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each choice and answer; validate is new each drawing
   }, [type, answered, documentsV2]);
 
   const held = new Set(

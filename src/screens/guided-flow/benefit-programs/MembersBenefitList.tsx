@@ -41,8 +41,7 @@ export function MembersBenefitList({
   const programCount = (allMembersPrograms ?? []).length;
   useEffect(() => {
     validate(isBenefitListValid(programCount, incomeValue));
-    // Re-run whenever the programmes or the income change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- programmes and income; validate is new each drawing
   }, [programCount, incomeValue]);
 
   const start = async (member: Member, program: MemberProgram, _work: ProgramWork) => {

@@ -62,8 +62,7 @@ export function HealthHistoriesDialog({ buttonProps }: HealthHistoriesDialogProp
     return () => {
       current = false;
     };
-    // Read once, when the dialog is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the dialog is created
   }, []);
 
   // Every rebuild starts from new, empty answers.
@@ -84,8 +83,7 @@ export function HealthHistoriesDialog({ buttonProps }: HealthHistoriesDialogProp
     replaceAnswers(answers, result.answers);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the screens are derived from what just changed
     setQuestions(result.healthHistoryScreens);
-    // The household map is the dialog's own and never replaced.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the dialog's own answer map; the household loads first
   }, [questionnaires, answers, members, strings]);
 
   const openingStatus = () => {

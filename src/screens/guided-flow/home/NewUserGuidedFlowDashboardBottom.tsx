@@ -85,7 +85,7 @@ export function NewUserGuidedFlowDashboardBottom() {
     loadEndorsers()
       .catch((error: unknown) => latest.get().addError?.(error))
       .finally(() => endorsersRequested.set(false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new household record asks again; a language does not
   }, [documentsV2, endorsers, family]);
 
   // Once, as soon as the details are there: whether the programme card offers the first entry.
@@ -159,8 +159,7 @@ export function NewUserGuidedFlowDashboardBottom() {
             proofOfIdentityFirstEntry: firstEntryIdentity,
           })
         : [],
-    // Worked out again when the household's records, the choices or the app clock's day change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- records, choices and the clock's day (`day`)
     [
       strings,
       family,

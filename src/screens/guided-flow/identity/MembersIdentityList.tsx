@@ -28,8 +28,7 @@ export function MembersIdentityList({
   const { members } = useContext(MainContext);
   useEffect(() => {
     validate(true);
-    // Finish is always allowed on the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Finish is always allowed; validate is new each drawing
   }, []);
   return (
     <FocusingView testID="MembersIdentityList">

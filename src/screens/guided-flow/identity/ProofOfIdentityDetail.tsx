@@ -42,8 +42,7 @@ export function ProofOfIdentityDetail({
 
   useEffect(() => {
     if (!member) validate(false);
-    // Without a member nothing can be chosen yet.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- no member, nothing chosen; validate is new each drawing
   }, [member]);
 
   return (

@@ -117,8 +117,7 @@ export function IncomeDialog({ buttonProps }: IncomeDialogProps) {
     return () => {
       current = false;
     };
-    // Read again only when the household record changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again only when the household record changes
   }, [family]);
 
   // Once a created income is listed, the working income becomes it: a second save updates instead of creating.

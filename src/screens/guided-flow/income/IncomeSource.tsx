@@ -47,8 +47,7 @@ export function IncomeSource({ income, validate = noValidation }: IncomeSourcePr
 
   useEffect(() => {
     validate(incomeDetailsValid(income, withConfigurations, messages));
-    // Worked out again after every change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- after every change the step counts in `changes`
   }, [messages, changes, withConfigurations]);
 
   return (

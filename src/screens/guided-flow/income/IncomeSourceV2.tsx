@@ -108,14 +108,12 @@ export function IncomeSourceV2({ income, validate = noValidation }: IncomeSource
   // A held pay date is judged again when the range arrives or changes.
   useEffect(() => {
     if (income.payDate) checkPayDate();
-    // Only the range decides.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the pay-date range decides
   }, [rangeKey]);
 
   useEffect(() => {
     validate(incomeDetailsV2Valid(income, { averaged, samePayAsked, withConfigurations }, messages, strings));
-    // Worked out again after every change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- after every change the step counts in `changes`
   }, [messages, changes, averaged, samePayAsked, withConfigurations]);
 
   const uniformAnswer = yesNoAnswer(income.isUniformEarning);

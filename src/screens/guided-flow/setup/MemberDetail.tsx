@@ -65,8 +65,7 @@ export function MemberDetail({ memberDetail, validate = nothing }: MemberDetailP
 
   useEffect(() => {
     validate(validation.isValid(latestErrors.current) && memberComplete(member));
-    // Each showing reports the stored member's state once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each showing reports the stored member once
   }, []);
 
   const setName = (field: 'firstName' | 'lastName', text: string) => {

@@ -57,8 +57,7 @@ export function MemberTypeForm({ familyDetails, onFamilyUpdated, validate = noth
     validate(false);
     const restored = ticksFromAnswers(familyDetails.familyDetails);
     if (restored.length > 0) apply(restored);
-    // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing, from the stored answers
   }, []);
 
   const labels: Record<HouseholdMemberTypes, string> = {

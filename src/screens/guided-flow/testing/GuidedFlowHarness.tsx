@@ -22,8 +22,7 @@ function Probe({ open }: { open?: NewUserGuidedFlowDialogs }) {
   });
   useEffect(() => {
     if (open !== undefined) value.setSelectedDialog(open);
-    // Selected once, as an opener does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- selected once, as an opener does
   }, []);
   return null;
 }

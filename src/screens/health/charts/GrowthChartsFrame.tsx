@@ -49,8 +49,7 @@ export function GrowthChartsFrame({
       .finally(() => {
         if (!abortController.signal.aborted) setLoading(false);
       });
-    // Loaded once per showing, only while the list is empty.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per showing, only while the list is empty
   }, []);
 
   const member = members.find((candidate) => candidate.id === memberId);

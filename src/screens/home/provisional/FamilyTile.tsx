@@ -25,8 +25,7 @@ export function FamilyTile() {
   useEffect(() => {
     // A failed load is not shown: the card keeps the last record.
     Promise.resolve(loadFamilyProvisionalCertificationSectionStatus?.()).catch(() => undefined);
-    // Loaded once, when the card first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the card first shows
   }, []);
 
   const state = provisionalHouseholdCardState(statuses);

@@ -108,8 +108,7 @@ export function MembersTile() {
   useEffect(() => {
     // A failed load is not shown: the cards keep the last records.
     Promise.resolve(loadMembersProvisionalCertificationSectionStatus?.()).catch(() => undefined);
-    // Loaded once, when the card first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the card first shows
   }, []);
 
   const provisional = Member.getProvisionalMembers(members, getDate());

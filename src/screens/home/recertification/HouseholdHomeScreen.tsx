@@ -55,8 +55,7 @@ function HouseholdHomeScreenComponent() {
       // A failed load is not shown; the card then asks for no upload.
       Promise.resolve(loadEndorsers?.()).catch(() => undefined);
     }
-    // Loaded again only when the endorsers or the organisation change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only new endorsers or a new organisation ask again
   }, [endorsers, organization]);
 
   const now = getDate();

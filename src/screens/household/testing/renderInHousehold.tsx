@@ -22,8 +22,7 @@ function Opener({ dialog }: { dialog?: DialogTypes }) {
   const { setSelectedDialog } = useDialogContext();
   useEffect(() => {
     if (dialog !== undefined) void setSelectedDialog(dialog);
-    // Opened once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opened once, as an opener does
   }, []);
   return null;
 }

@@ -48,8 +48,7 @@ export function MemberBenefitList({
   const programCount = (allMembersPrograms ?? []).length;
   useEffect(() => {
     validate(isBenefitListValid(programCount, incomeValue));
-    // Re-run whenever the programmes or the income change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- programmes and income; validate is new each drawing
   }, [programCount, incomeValue]);
 
   const start = async (_member: Member, program: MemberProgram, work: ProgramWork) => {

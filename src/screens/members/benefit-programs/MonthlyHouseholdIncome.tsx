@@ -40,8 +40,7 @@ export function MonthlyHouseholdIncome({
 
   useEffect(() => {
     validate(!error && isAmount(incomeValue));
-    // Reported whenever the amount or its message changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- amount and message decide; validate is new each drawing
   }, [error, incomeValue]);
 
   const changed = (text: string) => {

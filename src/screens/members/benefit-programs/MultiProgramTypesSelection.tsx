@@ -47,8 +47,7 @@ export function MultiProgramTypesSelection({
 
   useEffect(() => {
     validate(BenefitProgramNamespace.isSelectionValid(programs, documentsV2, forceUpload));
-    // Re-run after every change of the working list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the working list decides; validate is new each drawing
   }, [programs, documentsV2, forceUpload]);
 
   const held = new Set(

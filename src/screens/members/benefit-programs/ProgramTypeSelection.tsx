@@ -76,8 +76,7 @@ export function ProgramTypeSelection({
   );
   useEffect(() => {
     validate(!!program?.type && answered);
-    // Re-run whenever the proof's answer changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the answer decides; validate is new each drawing
   }, [answered, program]);
 
   const type = (organization?.configuration?.adjunctPrograms ?? []).find((entry) => entry.id === program?.type);

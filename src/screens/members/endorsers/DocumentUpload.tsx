@@ -39,8 +39,7 @@ export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
 
   useEffect(() => {
     validate(alerts.some((alert) => alert.type === AlertType.Success));
-    // Next follows the success message.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the alerts decide; validate is new each drawing
   }, [alerts]);
 
   const upload = async () => {

@@ -37,8 +37,7 @@ export function EditEndorser({ member, update = nothing, validate = nothing }: E
 
   useEffect(() => {
     validate(endorserFormValid(member, errors));
-    // Reported whenever the endorser or the messages change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- endorser and messages; validate is new each drawing
   }, [errors, changes, member]);
 
   const change = (field: EndorserField, values: Partial<Endorser>) => {

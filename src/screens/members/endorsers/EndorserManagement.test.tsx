@@ -76,8 +76,7 @@ function Opened() {
   const { selectedDialog, setSelectedDialog } = useDialogContext();
   useEffect(() => {
     void setSelectedDialog(DialogTypes.EndorserProofOfIdUpload);
-    // Opened once, as the household screen does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opened once, as the household screen does
   }, []);
   return selectedDialog === DialogTypes.EndorserProofOfIdUpload ? <EndorserManagement /> : null;
 }

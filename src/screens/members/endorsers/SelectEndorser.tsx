@@ -40,8 +40,7 @@ export function SelectEndorser({
 
   useEffect(() => {
     validate(!!endorser);
-    // Reported whenever the chosen endorser changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the endorser decides; validate is new each drawing
   }, [endorser]);
 
   const list = endorsers ?? [];

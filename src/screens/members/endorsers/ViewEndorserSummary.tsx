@@ -41,8 +41,7 @@ export function ViewEndorserSummary({
 
   useEffect(() => {
     validate(true);
-    // Next is enabled once, when the list shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- enabled once on show; validate is new each drawing
   }, []);
 
   const verified = member.proofs.some(

@@ -103,8 +103,7 @@ export function useEndorserManagement(
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the list is read as the flow opens
     if (managementOn) void load(true);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per opening
   }, []);
 
   // Keeping up with the list: a newer copy of the held endorser, and the household's own when none is held.
@@ -133,8 +132,7 @@ export function useEndorserManagement(
     }
     const own = family?.endorserId ? endorsers.find((entry) => entry.id === family.endorserId) : undefined;
     if (own) setCurrentEndorser(own);
-    // The rule follows the list, the household and the working proof.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list, household and proof; the held one is read
   }, [endorsers, family, working]);
 
   const start = startScreenOf({ managementOn, current, changeRequest, working, reusable });
@@ -145,8 +143,7 @@ export function useEndorserManagement(
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the announced screen is what the host was last sent
     setAnnounced(start);
     setDialogScreenIndex(start);
-    // Sent once per change of the start screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- sent once per start screen; the host's setter is new
   }, [start, announced]);
 
   useEffect(() => {
@@ -154,14 +151,12 @@ export function useEndorserManagement(
     setDialogScreenIndex(requested);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the asked screen is sent once
     setRequested(undefined);
-    // Sent once per request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- sent once per request; the host's setter is new
   }, [requested]);
 
   useEffect(() => {
     if (duplicate !== undefined) setDialogScreenIndex(EndorserScreens.DuplicateEndorser);
-    // Sent when a refusal has just been recorded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- sent when a refusal was just recorded
   }, [duplicate]);
 
   useEffect(() => {
@@ -170,8 +165,7 @@ export function useEndorserManagement(
       setDetailsMark(true);
       setDialogScreenIndex(EndorserScreens.EditEndorser);
     }
-    // A new parent or guardian is asked for its details first.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new parent or guardian is asked for details first
   }, [current, detailsMark]);
 
   const addEndorser = () => {

@@ -13,8 +13,7 @@ const nothing = () => undefined;
 export function ClosingSuccess({ successMessage, validate = nothing }: ClosingSuccessProps) {
   useEffect(() => {
     validate(true);
-    // Allowed once, when the screen shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- allowed once on show; validate is new each drawing
   }, []);
   return <SuccessDisplay successMessage={successMessage} />;
 }

@@ -27,8 +27,7 @@ export function MemberProofList({
 }: MemberProofListProps) {
   useEffect(() => {
     validate(true);
-    // Finish is always allowed on the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Finish is always allowed; validate is new each drawing
   }, []);
   if (!member) return null;
   return (

@@ -31,8 +31,7 @@ export function ProofTypeChoice({ identity, offered, validate, onChanged, compar
 
   useEffect(() => {
     validate(!!chosen);
-    // Reported when the screen opens and after every choice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the choice decides; validate is new each drawing
   }, [chosen]);
 
   if (offered.length === 0) return null;

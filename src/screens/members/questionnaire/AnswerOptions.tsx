@@ -32,8 +32,7 @@ export function AnswerOptions({
 }: AnswerOptionsProps) {
   useEffect(() => {
     if (reportValidityOnShow) validate(Question.IsAnswerValid(question, answer));
-    // Reported for each question and record shown, not for each new `validate`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- per question and record shown, not per new validate
   }, [question, answer]);
 
   const props = { member, question, answer, onAnswerChange };
