@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 
 import { timeoutFor } from './e2e/support/timeouts';
 import { currentWorkerIndex, workerOffset, workerPorts } from './e2e/support/workerPorts.mjs';
@@ -17,6 +17,14 @@ function chromiumPath(): string {
   throw new Error(
     'No chromium found on PATH; install it (apt-get install -y chromium) or set PLAYWRIGHT_CHROMIUM_PATH.',
   );
+}
+
+// The tests run against the web build that `npm run build:web` and `npm start` make (scripts/webBuild.mjs), with the
+// stand-in's own addresses: made here when its code, settings or dependencies changed since it was last made, else kept.
+// The runner reads this file before it starts the servers; its workers read it again and build nothing.
+if (process.env.TEST_WORKER_INDEX === undefined) {
+  const build = spawnSync(process.execPath, ['scripts/webBuild.mjs', 'dist', '--reuse'], { stdio: 'inherit' });
+  if (build.status !== 0) throw new Error('The web build failed (scripts/webBuild.mjs).');
 }
 
 // Each worker has its own stand-in servers and its own copy of the web build (e2e/support/workerPorts.mjs).

@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { API_RESOURCE, WEB_ORIGINS } from './config.mjs';
+import { refuseOffContract } from './contract.mjs';
 import { loadAllFixtures } from './fixtures.mjs';
 import { isTestControlRequest, sleep } from './testControl.mjs';
 
@@ -88,6 +89,7 @@ export async function createApi({ issuer, publicJwks, control, bodyLimit = 25 * 
       control.clearOrganizationOverrides();
       control.clearRequests();
       control.clearTelemetry();
+      control.identity.clear();
       return reply.code(204).send();
     });
     // A telemetry receiver for a web build whose connection string names "<this service>/__test/telemetry" as its
@@ -106,9 +108,16 @@ export async function createApi({ issuer, publicJwks, control, bodyLimit = 25 * 
   // Request log and injected faults for every path of the service.
   api.addHook('preHandler', async (request, reply) => {
     if (request.url.startsWith('/__test/') || request.method === 'OPTIONS') return;
-    control.record('api', request.method, request.url, request.headers, request.body);
+    request.logEntry = control.record('api', request.method, request.url, request.headers, request.body);
     const fault = control.takeFault(request.method, request.url);
-    if (!fault) return;
+    if (!fault) {
+      // Every update names the version it changes (a new record's is "0").
+      const version = request.headers['if-match'];
+      if (request.method === 'PUT' && (version === undefined || version === '')) {
+        return refuseOffContract(reply, "A PUT must send the record's version in If-Match");
+      }
+      return;
+    }
     if (fault.delay) await sleep(fault.delay);
     // Marked, so that the browser tests can tell a fault they asked for from a real one.
     if (fault.status)
@@ -126,6 +135,8 @@ export async function createApi({ issuer, publicJwks, control, bodyLimit = 25 * 
     try {
       const { payload } = await jwtVerify(match[1], keys, { issuer, audience: API_RESOURCE });
       request.user = payload;
+      // Who the request came from, without the token: the account, its household and its programme.
+      if (request.logEntry) request.logEntry.claims = { sub: payload.sub, fid: payload.fid, pid: payload.pid };
     } catch {
       return reply.code(401).send({ title: 'Unauthorized', status: 401 });
     }

@@ -3,8 +3,8 @@ import { randomUUID } from 'node:crypto';
 
 import { sendError } from './http.mjs';
 
-/** Largest file the service accepts, as the app limits it (11 MB). */
-export const MAXIMUM_FILE_BYTES = 11 * 1024 * 1024;
+/** Largest file the service accepts, as the app limits it (10 MB of 1,048,576 bytes). */
+export const MAXIMUM_FILE_BYTES = 10 * 1024 * 1024;
 
 export const forbidden = (reply) => reply.code(403).send({ title: 'Forbidden', status: 403 });
 

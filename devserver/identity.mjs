@@ -1,5 +1,5 @@
 // Stand-in OpenID Connect identity server, built on the certified oidc-provider package.
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import { exportJWK, generateKeyPair } from 'jose';
 import OidcProvider, { interactionPolicy } from 'oidc-provider';
 
@@ -11,6 +11,7 @@ import {
   REDIRECT_URIS,
   WEB_ORIGINS,
 } from './config.mjs';
+import { loadFixture } from './fixtures.mjs';
 import { isTestControlRequest, sleep } from './testControl.mjs';
 
 /** Extra authorize parameters that the app may send; they are accepted and recorded. */
@@ -40,31 +41,71 @@ export async function createSigningKeys() {
   return { privateJwks: { keys: [privateJwk] }, publicJwks: { keys: [publicJwk] } };
 }
 
-function loginPage({ uid, params, error }) {
+function receivedParameters(params) {
   const recorded = EXTRA_PARAMS.filter((name) => params[name] !== undefined)
     .map(
       (name) =>
         `<li><code>${escapeHtml(name)}</code>: <span data-testid="param-${escapeHtml(name)}">${escapeHtml(params[name])}</span></li>`,
     )
     .join('');
+  return recorded ? `<h2>Parameters received</h2><ul>${recorded}</ul>` : '';
+}
+
+function page(title, body) {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Sign in - Pantrio demo identity server</title>
+<title>${escapeHtml(title)} - Pantrio demo identity server</title>
 <link rel="icon" href="data:,">
 <style>body{font-family:system-ui,sans-serif;max-width:26rem;margin:2rem auto;padding:0 1rem}label{display:block;margin-top:1rem}
 input{width:100%;padding:.5rem;font-size:1rem;box-sizing:border-box}button{margin-top:1.5rem;padding:.6rem 1.2rem;font-size:1rem}
 .error{color:#a4262c}</style></head>
 <body><main>
-<h1>Sign in</h1>
+${body}
+</main></body></html>`;
+}
+
+const field = (name, label, { type = 'text', value = '', required = false } = {}) =>
+  `<label for="${name}">${escapeHtml(label)}</label><input id="${name}" name="${name}" type="${type}" data-testid="${name}" value="${escapeHtml(value)}"${required ? ' required' : ''}>`;
+
+const errorLine = (error) =>
+  error ? `<p class="error" role="alert" data-testid="loginError">${escapeHtml(error)}</p>` : '';
+
+function loginPage({ uid, params, error, programName }) {
+  return page(
+    'Sign in',
+    `<h1>Sign in</h1>
 <p>Demo identity server for Pantrio. Use one of the demo accounts.</p>
-${error ? `<p class="error" role="alert" data-testid="loginError">${escapeHtml(error)}</p>` : ''}
+${programName ? `<p data-testid="programName">${escapeHtml(programName)}</p>` : ''}
+${errorLine(error)}
 <form method="post" action="/interaction/${escapeHtml(uid)}/login" autocomplete="off">
-<label for="username">User name</label><input id="username" name="username" data-testid="username" required>
-<label for="password">Password</label><input id="password" name="password" type="password" data-testid="password" required>
+${field('username', 'User name', { required: true })}
+${field('password', 'Password', { type: 'password', required: true })}
 <button type="submit" data-testid="signIn">Sign in</button>
 </form>
-${recorded ? `<h2>Parameters received</h2><ul>${recorded}</ul>` : ''}
-</main></body></html>`;
+${receivedParameters(params)}`,
+  );
+}
+
+/** The registration page (`action=register`): a new account of the chosen programme, linked to a WIC card if given. */
+function registrationPage({ uid, params, error, programName, form = {} }) {
+  const value = (name, fallback) => form[name] ?? fallback ?? '';
+  return page(
+    'Create an account',
+    `<h1>Create your Pantrio account</h1>
+<p data-testid="programName">${escapeHtml(programName ?? 'No programme chosen')}</p>
+${errorLine(error)}
+<form method="post" action="/interaction/${escapeHtml(uid)}/register" autocomplete="off">
+${field('username', 'E-mail address (your user name)', { value: value('username'), required: true })}
+${field('password', 'Password (at least 8 characters)', { type: 'password', required: true })}
+${field('givenName', 'First name', { value: value('givenName'), required: true })}
+${field('familyName', 'Last name', { value: value('familyName', params.lastName), required: true })}
+<h2>Your WIC card (to link your household)</h2>
+${field('wicCardNumber', 'WIC card number', { value: value('wicCardNumber', params.wicCardNumber) })}
+${field('dateOfBirth', 'Date of birth (YYYY-MM-DD)', { value: value('dateOfBirth', params.dateOfBirth) })}
+<button type="submit" data-testid="register">Create account</button>
+</form>
+${receivedParameters(params)}`,
+  );
 }
 
 /** The sign-out page: the app asked for the sign-out with its ID token, so it ends the session without asking. */
@@ -103,8 +144,95 @@ async function readForm(req) {
  * Builds the identity server.
  * @param {{ issuer: string, accounts: any[], privateJwks: object, control: ReturnType<import('./testControl.mjs').createTestControl> }} options
  */
-export function createIdentityServer({ issuer, accounts, privateJwks, control }) {
-  const findAccountRecord = (id) => accounts.find((account) => account.id === id);
+export function createIdentityServer({
+  issuer,
+  accounts,
+  privateJwks,
+  control,
+  cardLinks = loadFixture('cardLinks'),
+  programs = [...loadFixture('programs'), ...loadFixture('referralPrograms')],
+}) {
+  const everyAccount = () => [...accounts, ...control.identity.registered];
+  /** The account with the household that a card-linking sign-in gave it. */
+  const findAccountRecord = (id) => {
+    const account = everyAccount().find((candidate) => candidate.id === id);
+    return account && { ...account, familyId: control.identity.linked.get(id) ?? account.familyId };
+  };
+  const programOf = (programId) => programs.find((program) => program.organizationId === programId);
+  const digits = (value) => String(value ?? '').replace(/\D/g, '');
+  const sameText = (a, b) =>
+    String(a ?? '')
+      .trim()
+      .toLowerCase() ===
+    String(b ?? '')
+      .trim()
+      .toLowerCase();
+
+  /**
+   * The household of the programme's WIC card with this number whose holder has the given date of birth or last name
+   * (either one that was given must match); nothing when there is none.
+   */
+  function cardHousehold({ wicCardNumber, dateOfBirth, lastName }, programId) {
+    const number = digits(wicCardNumber);
+    const day = String(dateOfBirth ?? '').slice(0, 10);
+    return cardLinks.find(
+      (link) =>
+        digits(link.cardNumber) === number &&
+        (!programId || link.programId === programId) &&
+        ((day && link.dateOfBirth === day) || (lastName && sameText(link.lastName, lastName))),
+    );
+  }
+
+  const CARD_NOT_FOUND = 'No WIC card of this programme matches the card number and the date of birth or last name.';
+
+  /** The account's sign-in as `params` ask for it: linked to the card they name, within the programme they name. */
+  function signInProblem(account, params) {
+    if (params.wicCardNumber) {
+      const link = cardHousehold(params, params.program ?? account.programId);
+      if (!link) return CARD_NOT_FOUND;
+      control.identity.linked.set(account.id, link.familyId);
+    }
+    if (params.program && account.programId !== params.program) {
+      return `This account belongs to another WIC programme than ${programOf(params.program)?.description ?? params.program}.`;
+    }
+    return undefined;
+  }
+
+  /** Creates the account that the registration page asks for; gives it, or the text of what is wrong. */
+  function register(form, params) {
+    const program = programOf(params.program);
+    if (!program) return { problem: 'Choose your WIC programme in the app first.' };
+    if (!program.allowSelfServiceRegistration)
+      return { problem: `${program.description} does not take registrations.` };
+    const username = String(form.username ?? '').trim();
+    if (!/^[^\s@]+@[^\s@]+$/.test(username)) return { problem: 'Enter your e-mail address as your user name.' };
+    if (everyAccount().some((account) => sameText(account.username, username))) {
+      return { problem: 'An account with this user name exists already.' };
+    }
+    if (String(form.password ?? '').length < 8) return { problem: 'The password needs at least 8 characters.' };
+    const givenName = String(form.givenName ?? '').trim();
+    const familyName = String(form.familyName ?? '').trim();
+    if (!givenName || !familyName) return { problem: 'Enter your first and last name.' };
+    let link;
+    if (digits(form.wicCardNumber)) {
+      link = cardHousehold({ ...form, lastName: familyName }, program.organizationId);
+      if (!link) return { problem: CARD_NOT_FOUND };
+    }
+    const account = {
+      id: randomUUID(),
+      username,
+      password: String(form.password),
+      name: `${givenName} ${familyName}`,
+      givenName,
+      familyName,
+      familyId: link?.familyId ?? randomUUID(),
+      programId: program.organizationId,
+      language: params.culture === 'es' ? 'es' : 'en',
+    };
+    // Without a card, the account starts a household of its own, which the REST stand-in then serves.
+    control.identity.register(account, link ? undefined : { id: account.familyId, name: familyName, email: username });
+    return { account };
+  }
 
   // The app is a first-party client: consent is given with the sign-in, native clients included.
   const policy = interactionPolicy.base();
@@ -265,7 +393,7 @@ export function createIdentityServer({ issuer, accounts, privateJwks, control })
       return;
     }
 
-    const match = /^\/interaction\/([^/]+)(\/login)?$/.exec(ctx.path);
+    const match = /^\/interaction\/([^/]+)(\/login|\/register)?$/.exec(ctx.path);
     if (!match) return next();
 
     ctx.set('cache-control', 'no-store');
@@ -275,25 +403,47 @@ export function createIdentityServer({ issuer, accounts, privateJwks, control })
       return;
     }
 
+    const { params } = details;
+    const programName = programOf(params.program)?.description;
+    const registering = params.action === 'register';
     if (ctx.method === 'GET' && !match[2]) {
       ctx.type = 'html';
-      ctx.body = loginPage({ uid: details.uid, params: details.params });
+      ctx.body = registering
+        ? registrationPage({ uid: details.uid, params, programName })
+        : loginPage({ uid: details.uid, params, programName });
       return;
     }
 
-    if (ctx.method === 'POST' && match[2]) {
+    if (ctx.method === 'POST' && match[2] === '/register') {
       const form = await readForm(ctx.req);
-      const account = accounts.find(
-        (candidate) =>
-          candidate.username.toLowerCase() ===
-          String(form.username ?? '')
-            .trim()
-            .toLowerCase(),
-      );
-      if (!account || account.password !== form.password) {
+      const { account, problem } = register(form, params);
+      if (problem) {
         ctx.type = 'html';
         ctx.status = 200;
-        ctx.body = loginPage({ uid: details.uid, params: details.params, error: 'Invalid user name or password.' });
+        ctx.body = registrationPage({ uid: details.uid, params, programName, error: problem, form });
+        return;
+      }
+      await provider.interactionFinished(
+        ctx.req,
+        ctx.res,
+        { login: { accountId: account.id } },
+        { mergeWithLastSubmission: false },
+      );
+      ctx.respond = false;
+      return;
+    }
+
+    if (ctx.method === 'POST' && match[2] === '/login') {
+      const form = await readForm(ctx.req);
+      const account = everyAccount().find((candidate) => sameText(candidate.username, form.username));
+      const problem =
+        !account || account.password !== form.password
+          ? 'Invalid user name or password.'
+          : signInProblem(account, params);
+      if (problem) {
+        ctx.type = 'html';
+        ctx.status = 200;
+        ctx.body = loginPage({ uid: details.uid, params, programName, error: problem });
         return;
       }
       await provider.interactionFinished(

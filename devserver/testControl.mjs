@@ -91,10 +91,30 @@ export function createTestControl() {
   let overrideGeneration = 0;
   /** What a web build with a test connection string sent to the telemetry receiver, as received. */
   const telemetry = [];
+  /**
+   * What sign-ins changed at the identity server until the reset: the accounts that the registration page created
+   * (with the new household each one started, when it linked no card) and the households that card-linking sign-ins
+   * gave existing accounts.
+   */
+  const identity = {
+    registered: [],
+    newHouseholds: [],
+    linked: new Map(),
+    register(account, household) {
+      identity.registered.push(account);
+      if (household) identity.newHouseholds.push(household);
+    },
+    clear() {
+      identity.registered.length = 0;
+      identity.newHouseholds.length = 0;
+      identity.linked.clear();
+    },
+  };
 
   return {
     requests,
     telemetry,
+    identity,
     receiveTelemetry(body) {
       telemetry.push(typeof body === 'string' ? body : JSON.stringify(body));
       if (telemetry.length > 500) telemetry.splice(0, telemetry.length - 500);
@@ -102,13 +122,14 @@ export function createTestControl() {
     clearTelemetry() {
       telemetry.length = 0;
     },
+    /** Logs a request and gives its entry, to which the REST stand-in adds the claims of a checked token. */
     record(server, method, path, headers, body) {
       const kept = {};
       for (const [header, value] of Object.entries(headers ?? {})) {
         const name = header.toLowerCase();
         kept[name] = HIDDEN_HEADERS.has(name) ? hiddenHeader(name, String(value)) : String(value);
       }
-      requests.push({
+      const entry = {
         server,
         method,
         path: hideSecretQuery(path),
@@ -116,8 +137,10 @@ export function createTestControl() {
         credential: credentialFingerprint(headers?.authorization ?? headers?.Authorization),
         body: hideSecretFields(body) ?? null,
         at: new Date().toISOString(),
-      });
+      };
+      requests.push(entry);
       if (requests.length > 2000) requests.splice(0, requests.length - 2000);
+      return entry;
     },
     clearRequests() {
       requests.length = 0;

@@ -143,7 +143,8 @@ test.describe('account details', () => {
     await setOrganization(request, { account: RIVERA.username, features: { AllowAccountDeletion: true } });
     await signInRivera(page);
     await openFromMenu(page, 'linkAccountDetails', '/accountDetails');
-    const deletePath = `/v1.0/accounts/${RIVERA.id}`;
+    // A web household has no push registration: the contract's last segment carries the fixed placeholder.
+    const deletePath = `/v1.0/accounts/${RIVERA.id}/none`;
     await addFault(request, { method: 'DELETE', path: deletePath, status: 500, count: 1 });
 
     await page.getByTestId('DeleteAccountButton').click();

@@ -117,6 +117,14 @@ async function typeCode(page: Page, code: string) {
 }
 
 /** Opens the scanner from the home dashboard; with no store chosen the store selector takes its place. */
+/** An entry that the device keeps for the signed-in household (under its name, ":" and the household's id). */
+function householdEntry(page: Page, name: string) {
+  return page.evaluate((prefix) => {
+    const key = Object.keys(window.localStorage).find((entry) => entry.startsWith(prefix));
+    return key ? window.localStorage.getItem(key) : null;
+  }, `@NonSensitive:${name}:`);
+}
+
 async function openScannerAndChooseStore(page: Page, texts: (typeof TEXTS)['en']) {
   await page.getByTestId('BarcodeScannerNavigationButton').click();
   await expect(selectorDialog(page)).toBeVisible();
@@ -206,7 +214,7 @@ for (const language of ['en', 'es'] as const) {
     await expect(verdict(page)).toHaveText(texts.otherBrand);
     await page.getByTestId('AddToShoppingListButton').click();
     await expect(page.getByText(texts.added).first()).toBeVisible();
-    const stored = await page.evaluate(() => window.localStorage.getItem('@NonSensitive:GROCERY_LIST'));
+    const stored = await householdEntry(page, 'GROCERY_LIST');
     expect(JSON.parse(stored ?? '{}')).toMatchObject({
       'Mozzarella Cheese, Block': { key: 'Mozzarella Cheese, Block', quantity: 8, unit: 'oz', checked: false },
     });
@@ -264,6 +272,6 @@ test('a failed read of the store’s brands is shown and the chosen store is kep
   await expect(scannerDialog(page)).toContainText('Main Street Market');
   await expect(page.getByTestId('ChangeStoreButton')).toHaveText('Change');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  const stored = await page.evaluate(() => window.localStorage.getItem('@NonSensitive:selectedStore'));
+  const stored = await householdEntry(page, 'selectedStore');
   expect(JSON.parse(stored ?? 'null')).toMatchObject({ id: MAIN_STREET });
 });

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './support/test'
 
 import { allRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { refuseOnce } from './support/faults';
+import { addFault, refuseOnce } from './support/faults';
 import { lockOpenCardAsLost } from './support/lockCard';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL } from './support/servers';
@@ -99,10 +99,17 @@ test.describe('card management', () => {
     await openCardManagement(page);
     await fillLockScreens(page);
     await request.delete(`${API_URL}/__test/requests`);
-    await page.getByTestId('LockCardDialog-next').click();
+    // A slow answer, and a double press followed by a third one: Continue is busy until the lock has answered.
+    await addFault(request, { method: 'POST', path: LOCK_PATH, delay: 1500, count: 1 });
+    const next = await page.getByTestId('LockCardDialog-next').boundingBox();
+    const [x, y] = [next!.x + next!.width / 2, next!.y + next!.height / 2];
+    await page.mouse.dblclick(x, y);
+    await page.mouse.click(x, y);
+    await expect(page.getByTestId('LockCardDialog-next')).toHaveAttribute('aria-busy', 'true');
 
     await expect(page.getByTestId('LockCardSuccess')).toBeVisible();
     await expect(page.getByTestId('LockCardSuccess')).toContainText('Card ending in 0001 is locked.');
+    expect(await lockRequests(request)).toHaveLength(1);
     const [lock] = await lockRequests(request);
     expect(lock.body).toMatchObject({ lockCardReason: LOST });
     expect((lock.body as { lockCardDeviceDateTime: string }).lockCardDeviceDateTime).toMatch(

@@ -190,16 +190,21 @@ const storeLocation = ({ id, title, latitude, longitude }: (typeof STORES)['main
   sourceObject: { id, name: title },
 });
 
+/** The developer household, whose own entries the device keeps under their names, ":" and its id. */
+const DEVELOPER_HOUSEHOLD = 'a4d1e2f3-1111-4c2b-8d3e-000000000341';
+
 /**
- * A device that has been used for shopping before: Westgate Foods is the chosen store, Green Grocers a favourite,
- * and the least expensive brands of Main Street Market (chosen earlier) and Green Grocers are kept from then.
+ * A device that the developer household has used for shopping before: Westgate Foods is the chosen store, Green
+ * Grocers a favourite, and the least expensive brands of Main Street Market (chosen earlier) and Green Grocers are
+ * kept from then.
  */
 async function useShoppingDevice(page: Page) {
+  const own = (name: string) => `@NonSensitive:${name}:${DEVELOPER_HOUSEHOLD}`;
   const entries = {
-    '@NonSensitive:selectedStore': JSON.stringify(storeLocation(STORES.westgate)),
-    '@NonSensitive:storeSelectedDate': String(Date.now()),
-    '@NonSensitive:favoriteStores': JSON.stringify([{ ...storeLocation(STORES.greenGrocers), displayNumber: 1 }]),
-    '@NonSensitive:leastExpensiveBrands': JSON.stringify({
+    [own('selectedStore')]: JSON.stringify(storeLocation(STORES.westgate)),
+    [own('storeSelectedDate')]: String(Date.now()),
+    [own('favoriteStores')]: JSON.stringify([{ ...storeLocation(STORES.greenGrocers), displayNumber: 1 }]),
+    [own('leastExpensiveBrands')]: JSON.stringify({
       stores: {
         [STORES.mainStreet.id]: {
           upcs: ['70000000011', '41303001219', '51500000017', '70074000012'],

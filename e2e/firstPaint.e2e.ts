@@ -1,16 +1,18 @@
 import { expect, test, type Page } from './support/test';
+import { ZXING_WASM_VERSION } from 'zxing-wasm/reader';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { API_URL } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
+import { SIGN_IN } from './support/timeouts';
 
 const APP_SCRIPTS = /\/_expo\/static\/js\//;
 const PAGE_START = /\/pageStart-[0-9a-f]+\.js$/;
 const LANGUAGE_CHOICE = '@NonSensitive:@UPDATE_LANGUAGE';
 
 const WELCOME = {
-  en: { heading: 'Sign into Pantrio', other: 'Iniciar sesión en Pantrio' },
-  es: { heading: 'Iniciar sesión en Pantrio', other: 'Sign into Pantrio' },
+  en: { heading: 'Sign into Pantrio', other: 'Iniciar sesión en Pantrio', signIn: 'Sign In' },
+  es: { heading: 'Iniciar sesión en Pantrio', other: 'Sign into Pantrio', signIn: 'Iniciar sesión' },
 };
 
 /** The page as a browser shows it before the app's scripts have run: they answer empty, the page's own script runs. */
@@ -37,16 +39,23 @@ async function chooseLanguage(page: Page, name: 'English' | 'Español') {
 }
 
 test.describe('the welcome page from the HTML', () => {
-  test('the server sends the welcome text in both languages within the page itself', async ({ request }) => {
+  test('the server sends the welcome text in both languages within the page itself, and the scanner engine', async ({
+    request,
+  }) => {
     const html = await (await request.get('/')).text();
     for (const texts of Object.values(WELCOME)) expect(html).toContain(texts.heading);
+    // The camera's code reader compiles its engine from the site (served as WebAssembly, not as the page).
+    const engine = await request.get(`/_expo/static/wasm/zxing_reader-${ZXING_WASM_VERSION}.wasm`);
+    expect(engine.status()).toBe(200);
+    expect(engine.headers()['content-type']).toBe('application/wasm');
+    expect((await engine.body()).subarray(0, 4)).toEqual(Buffer.from([0, 0x61, 0x73, 0x6d]));
   });
 
   for (const [language, name] of [
     ['en', 'English'],
     ['es', 'Español'],
   ] as const) {
-    test(`with the choice ${name} stored, the page shows the ${language} welcome before any app script, as a page without dead controls`, async ({
+    test(`with the choice ${name} stored, the page shows the ${language} welcome before any app script, its controls as what they are`, async ({
       page,
     }) => {
       await chooseLanguage(page, name);
@@ -58,9 +67,10 @@ test.describe('the welcome page from the HTML', () => {
       ).toBeVisible();
       await expect(page.getByText(WELCOME[language].other).filter({ visible: true })).toHaveCount(0);
       await expect(page.locator('html')).toHaveAttribute('lang', language);
-      // Nothing offers itself as a control that would do nothing; the links are real links.
+      // Its controls are buttons and links with their names (a press on one waits for the app), no picture takes one.
       const copy = page.locator('#welcome-prerender');
-      await expect(copy.locator('[role="button"], [tabindex]:not(a), [role="link"]:not(a[href])')).toHaveCount(0);
+      await expect(copy.getByRole('button', { name: WELCOME[language].signIn, exact: true }).first()).toBeVisible();
+      await expect(copy.locator('button[role="img"], [tabindex][role="img"]')).toHaveCount(0);
       await expect(copy.getByTestId(/.+/)).toHaveCount(0);
       // The first screen's chunks are asked for by the page itself, not one after the other by the app.
       await expect
@@ -145,6 +155,27 @@ test.describe('the welcome page from the HTML', () => {
 });
 
 test.describe('no chunk waterfall after sign-in', () => {
+  for (const [account, path, width] of [
+    ['en', '/document-upload', 390],
+    ['guidedMixed', '/home', 390],
+  ] as const) {
+    test(`${path} opened directly at ${width} px asks ahead only for what it draws (${account})`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await signInThroughPages(page, account);
+      await expect(page).toHaveURL(/\/home$/, { timeout: SIGN_IN });
+      const unused: string[] = [];
+      page.on('console', (message) => {
+        if (/preloaded using link preload but not used/.test(message.text())) unused.push(message.text());
+      });
+      await page.goto(path);
+      await expect(page.getByTestId('LoadingScreen')).toHaveCount(0);
+      await expect(page.locator('link[rel="preload"][href*="SignedInNavigator"]')).toHaveCount(1);
+      // The browser names a preload that nothing used a few seconds after the page's load.
+      await page.waitForTimeout(4_000);
+      expect(unused).toEqual([]);
+    });
+  }
+
   test('the sign-in callback address asks for its screen and the sign-in library before the app runs', async ({
     page,
   }) => {

@@ -11,7 +11,7 @@ import { signIn } from './support/signIn';
 const VEGA = 'a4d1e2f3-1111-4c2b-8d3e-000000000251';
 const LUCAS = 'm-25102';
 const UPLOAD_PATH = `/v1.0/families/${VEGA}/upload`;
-const LIMIT = 11534336;
+const LIMIT = 10 * 1024 * 1024;
 const PDF = Buffer.from('%PDF-1.4\n%demo\n');
 
 /** Scans the page once it has settled: banners faded in, modal windows open. */
@@ -142,20 +142,29 @@ test('a Spanish household downloads a form and uploads its documents', async ({ 
   await expect(page.getByTestId('control-header')).toHaveText('Carga de documentos');
   await expect(page.getByTestId('whatToUpload')).toContainText('Receta de fórmula');
 
-  // A file above the limit is refused before any request.
+  // A file above the limit and one of another kind are refused when picked, before they are read or sent.
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('docUploadFile-upload').click();
   await (
     await chooser
   ).setFiles([
     { name: 'receta.pdf', mimeType: 'application/pdf', buffer: PDF },
-    { name: 'grande.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(LIMIT + 1) },
+    {
+      name: 'grande.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.concat([PDF, Buffer.alloc(LIMIT + 1 - PDF.length)]),
+    },
+    { name: 'nota.txt', mimeType: 'text/plain', buffer: Buffer.from('una nota') },
   ]);
-  await expect(page.getByTestId('grande.pdf')).toContainText('demasiado grande');
-  await expect(page.getByTestId('btnUpload')).toBeDisabled();
-  await scan(page);
-  await page.getByTestId('docUploadFile-remove1').click();
+  const refused = page.getByTestId('docUploadFile-message');
+  await expect(refused).toContainText('demasiado grande');
+  await expect(refused).toContainText('grande.pdf');
+  await expect(refused).toContainText('Este tipo de archivo no se puede subir');
+  await expect(refused).toContainText('nota.txt');
+  await expect(page.getByTestId('docUploadFile-0')).toHaveText('receta.pdf');
+  await expect(page.getByTestId('docUploadFile-1')).toHaveCount(0);
   await expect(page.getByTestId('btnUpload')).toBeEnabled();
+  await scan(page);
   const more = page.waitForEvent('filechooser');
   await page.getByTestId('docUploadFile-upload').click();
   await (await more).setFiles({ name: 'carta.pdf', mimeType: 'application/pdf', buffer: PDF });

@@ -183,7 +183,8 @@ test.describe('a household with members and nobody certified', () => {
     await page.getByTestId('addBenefitProgramsSkipButton').click();
     const banner = page.getByTestId('notifierBanner').first();
     await expect(banner).toBeVisible();
-    await expect(banner).toContainText('An unexpected error occurred.');
+    // The server failed: the household is asked to try again, not to close the app.
+    await expect(banner).toContainText('Something went wrong on our side. Please try again.');
     await expect(status(page, 'BenefitProgramsStepCard')).toHaveText('Not started');
     await expect(page.getByTestId('addBenefitProgramsSkipButton')).toBeVisible();
     await scan(page);

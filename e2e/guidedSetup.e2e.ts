@@ -71,6 +71,39 @@ const yearsAgo = (years: number) => {
   return new Date(now.getFullYear() - years, now.getMonth(), Math.min(now.getDate(), 28));
 };
 
+test('a household without any address record saves its first one in the set-up, which creates it', async ({
+  page,
+  request,
+}) => {
+  const rivera = '/v1.0/families/a4d1e2f3-1111-4c2b-8d3e-000000000003/addresses';
+  await resetServer(request);
+  await signInToGuidedHome(page, 'rivera');
+  await page.getByTestId('GetStartedButton').click();
+  const setup = page.getByTestId('newParticipantDialog-dialog');
+  await expect(setup.getByTestId('txtZip')).toHaveValue('');
+  await fill(setup, 'txtZip', '62704');
+  await scanDialog(page, 'newParticipantDialog-dialog');
+  await setup.getByTestId('newParticipantDialog-next').click();
+  await expect(setup.getByText('Is anyone in your household:')).toBeVisible();
+
+  // Its read said there was none (404); its first write names version 0 and creates the record.
+  const log = await requestLog(request);
+  const reads = log.filter((entry) => entry.method === 'GET' && entry.path === rivera);
+  expect(reads.length).toBeGreaterThan(0);
+  const [write] = log.filter((entry) => entry.method === 'PUT' && entry.path === `${rivera}/physicalZip`);
+  expect(write.headers['if-match']).toBe('0');
+  // The service now keeps the record: its read with the household's token answers it.
+  const response = await page.evaluate(
+    async ({ url }) => {
+      const token = window.sessionStorage.getItem('access_token');
+      const answer = await fetch(url, { headers: { Authorization: `Bearer ${token}` } });
+      return { status: answer.status, body: await answer.json() };
+    },
+    { url: `${API_URL}${rivera}` },
+  );
+  expect(response).toMatchObject({ status: 200, body: { versionNumber: 1, physical: { zipCode: '62704' } } });
+});
+
 test('a new household sets itself up, books its first appointment and gives its address', async ({ page, request }) => {
   await resetServer(request);
   // Without attendance methods the first appointment starts on the day step.

@@ -102,7 +102,9 @@ test.describe('a recertifying member’s health history', () => {
       data: { method: 'POST', path: HEALTH_HISTORY, status: 500, count: 1 },
     });
     await next.click();
-    await expect(page.getByTestId('notifierBanner').first()).toContainText('An unexpected error occurred.');
+    await expect(page.getByTestId('notifierBanner').first()).toContainText(
+      'Something went wrong on our side. Please try again.',
+    );
     await expect(dialog.getByText('QUESTION 4 OF 4')).toBeVisible();
     await expect(dialog.getByText('Health histories have been successfully submitted!')).toHaveCount(0);
     await next.click();

@@ -337,6 +337,13 @@ test.describe('the household screens of the drawer', () => {
     await scan(page);
 
     await page.getByTestId('HouseholdIncomeItem').click();
+    // 2.5 stays in view and is refused: it is never sent as 25.
+    await fill(page, 'txtFamilySize', '2.5');
+    await expect(page.getByTestId('txtFamilySize')).toHaveValue('2.5');
+    await expect(page.getByTestId('txtFamilySizeError')).toHaveText(
+      'Enter a whole number without a decimal point or a minus sign, such as 3.',
+    );
+    await expect(page.getByTestId('HouseholdSizeDialog-save')).toBeDisabled();
     await fill(page, 'txtFamilySize', '101');
     await expect(page.getByTestId('txtFamilySizeError')).toHaveText('Household size must be between 1 and 100.');
     await expect(page.getByTestId('HouseholdSizeDialog-save')).toBeDisabled();
@@ -352,12 +359,15 @@ test.describe('the household screens of the drawer', () => {
 
     await page.getByTestId('BasicInfoItem').click();
     await expect(page.getByTestId('ContactInfoForm')).toBeVisible();
-    await fill(page, 'txtEmail', 'rivas.home@pantrio.test');
+    // The digits of an Arabic keyboard and the blank a phone keyboard's completion adds are read, not lost.
+    await fill(page, 'txtPhoneNumber', '٢١٧٥٥٥٠١٩٩');
+    await fill(page, 'txtEmail', ' rivas.home@pantrio.test ');
+    await expect(page.getByTestId('phoneNumberError')).toHaveCount(0);
     await scanDialog(page, 'FamilyPreferencesDialog-dialog');
     await page.getByTestId('FamilyPreferencesDialog-save').click();
     await expect(cell(page, 'email')).toContainText('rivas.home@pantrio.test');
     const contact = (await bodiesOf(request, 'PUT', `/v1.0/families/${RIVAS}`))[1];
-    expect(contact).toMatchObject({ email: 'rivas.home@pantrio.test', size: 5 });
+    expect(contact).toMatchObject({ email: 'rivas.home@pantrio.test', phoneNumber: '(217) 555-0199', size: 5 });
   });
 
   test('in Spanish: the income and information screens', async ({ page, request }) => {
@@ -381,6 +391,10 @@ test.describe('the household screens of the drawer', () => {
     await page.getByTestId('linkPrefereneas').click();
     await expect(page.getByText('Preferencias de comunicación')).toBeVisible();
     await page.getByTestId('HouseholdIncomeItem').click();
+    await fill(page, 'txtFamilySize', '2,5');
+    await expect(page.getByTestId('txtFamilySizeError')).toHaveText(
+      'Escriba un número entero, sin coma decimal ni signo menos, por ejemplo 3.',
+    );
     await fill(page, 'txtFamilySize', '0');
     await expect(page.getByTestId('txtFamilySizeError')).toHaveText('El tamaño del hogar debe estar entre 1 y 100.');
     await scanDialog(page, 'HouseholdSizeDialog-dialog');

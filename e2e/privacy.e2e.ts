@@ -1,6 +1,8 @@
 import { expect, test, type BrowserContext, type Page } from './support/test';
 import { request as httpRequest } from 'node:http';
 
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { addFault } from './support/faults';
 import { makePkce, REDIRECT_URI } from './support/oidc';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, AUTH_URL, WEB_URL } from './support/servers';
@@ -79,6 +81,39 @@ test('web sign-out ends the identity server’s session, so the next sign-in ask
   await page.goto(await authorizationAnswer(context));
   await expect(page.getByTestId('username')).toBeVisible();
   await expect(page.getByTestId('password')).toBeVisible();
+});
+
+test('a web sign-out that cannot reach the identity server signs this device out at once and says the session may be open', async ({
+  page,
+  context,
+  request,
+  pageWatch,
+}) => {
+  pageWatch.allowConsoleError(
+    /connect\/revocation|openid-configuration|Failed to load resource/,
+    'the identity server is down on purpose: its answers fail and carry no CORS headers',
+  );
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signIn(page, 'es');
+  // The identity server is down: its discovery document and its revocations fail.
+  for (const path of ['/.well-known/openid-configuration', '/connect/revocation']) {
+    await addFault(request, { path, status: 503 });
+  }
+
+  await page.getByTestId('logout-header').click();
+  await expect(page).toHaveURL(`${WEB_URL}/auth/landing`);
+  await expect(page.getByTestId('IdentitySessionOpenNotice')).toHaveText(
+    'Cerró la sesión en este dispositivo, pero no pudimos comunicarnos con el servicio de inicio de sesión, así que su sesión allí podría seguir abierta. Cierre el navegador para terminarla, sobre todo en una computadora compartida.',
+  );
+  await expect(page.getByTestId('header-login')).toBeVisible();
+  expect(await page.evaluate(() => Object.keys(window.sessionStorage))).toEqual([]);
+  expect((await identityLog(context)).some((entry) => entry.path.startsWith('/connect/endsession'))).toBe(false);
+  await expectNoSeriousA11yViolations(page);
+
+  // Said once: the next visit of the welcome page is as usual.
+  await page.reload();
+  await expect(page.getByTestId('header-login')).toBeVisible();
+  await expect(page.getByTestId('IdentitySessionOpenNotice')).toHaveCount(0);
 });
 
 const CONNECTION_STRING = `InstrumentationKey=00000000-0000-0000-0000-000000000000;IngestionEndpoint=${API_URL}/__test/telemetry`;

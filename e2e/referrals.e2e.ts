@@ -232,10 +232,9 @@ test.describe('applying for WIC', () => {
 
 test.describe('the stand-in referral endpoints', () => {
   test('take the three anonymous referrals of a known organisation and log them', async ({ request }) => {
+    const referral = { endorserFirstName: 'Ana', womanParticipant: { gender: 'Female' }, childParticipants: [] };
     for (const kind of ['selfReferral', 'outreachReferral', 'healthcareProviderReferral']) {
-      const response = await request.post(`${API_URL}/v1.0/referral/${DEMO_COUNTY}/${kind}`, {
-        data: { endorserFirstName: 'Ana', childParticipants: [] },
-      });
+      const response = await request.post(`${API_URL}/v1.0/referral/${DEMO_COUNTY}/${kind}`, { data: referral });
       expect(response.status()).toBe(201);
     }
     const unknown = await request.post(`${API_URL}/v1.0/referral/no-such-organisation/selfReferral`, { data: {} });
@@ -248,6 +247,25 @@ test.describe('the stand-in referral endpoints', () => {
       ['POST', 'healthcareProviderReferral'],
       ['POST', 'selfReferral'],
     ]);
-    expect(posts[0].body).toEqual({ endorserFirstName: 'Ana', childParticipants: [] });
+    expect(posts[0].body).toEqual(referral);
+  });
+
+  test('refuse a referral body off the contract with a readable title', async ({ request }) => {
+    const woman = { gender: 'Female' };
+    for (const [body, title] of [
+      [{ childParticipants: [] }, 'womanParticipant is missing'],
+      [{ womanParticipant: woman, endorserName: 'Ana' }, 'endorserName is not a member of the referral'],
+      [
+        { womanParticipant: woman, endorserDateOfBirth: '05/01/1990' },
+        'endorserDateOfBirth has a value of the wrong kind',
+      ],
+      [{ womanParticipant: { ...woman, dateOfBirth: '1990-05-01T00:00:00' } }, 'womanParticipant.dateOfBirth'],
+      [{ womanParticipant: woman, householdSize: '3' }, 'householdSize has a value of the wrong kind'],
+      [{ womanParticipant: woman, phoneNumber: '2175550101' }, 'phoneNumber has a value of the wrong kind'],
+    ] as const) {
+      const response = await request.post(`${API_URL}/v1.0/referral/${DEMO_COUNTY}/selfReferral`, { data: body });
+      expect(response.status(), JSON.stringify(body)).toBe(400);
+      expect(((await response.json()) as { title: string }).title).toContain(title);
+    }
   });
 });

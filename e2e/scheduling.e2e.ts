@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { addFault } from './support/faults';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, DEMO_ACCOUNTS, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
@@ -47,3 +48,50 @@ for (const account of ['en', 'es'] as const) {
     await expectNoSeriousA11yViolations(page);
   });
 }
+
+test('booking for a member offers only the types the organisation’s attendance methods can book (es)', async ({
+  page,
+  request,
+}) => {
+  // The demo organisation has attendance methods on. Here it attends only at the curbside, which the recertification
+  // allows and its infants' form does not; and the recertification is offered like any other type.
+  await setOrganization(request, { account: 'es', configurations: { 'Portal.RecertificationAppointmentTypeId': '' } });
+  await addFault(request, {
+    method: 'GET',
+    path: '/v1.0/organization/appointmentAttendanceMethods',
+    status: 200,
+    body: [
+      {
+        id: 'a7d3e4f5-7777-4c8d-9e0f-000000000002',
+        title: 'Curbside',
+        description: 'Stay in your car; staff come to you.',
+        appointmentAttendanceMethodType: 'Curbside',
+        sortOrder: 2,
+      },
+    ],
+  });
+  await signIn(page, 'es');
+  await page.getByTestId('linkAppointments').click();
+  await page.getByTestId('AddAppointmentButton').click();
+  const wizard = page.getByTestId('schedule-appt-dialog-dialog');
+  const next = page.getByTestId('schedule-appt-dialog-next');
+
+  await wizard.getByRole('radio', { name: /^Recertification/ }).click();
+  await next.click();
+  await page.getByTestId('select-members0').click();
+  await next.click();
+  // The member's choice: the recertification, not its infants' form, which nobody could attend.
+  const detail = wizard.getByTestId('SelectMemberAppointmentType');
+  await expect(detail.getByRole('radio')).toHaveCount(1);
+  await expect(detail.getByRole('radio', { name: 'Recertification' })).toBeVisible();
+  await expect(detail.getByText('Infant Recertification')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+  await detail.getByRole('radio', { name: 'Recertification' }).click();
+  await next.click();
+
+  // The way of attending is offered, not "no disponible".
+  const attendance = wizard.getByTestId('SelectAttendanceMethod');
+  await attendance.getByRole('radio', { name: 'Curbside' }).click();
+  await expect(wizard.getByText('El tipo de cita seleccionado no está disponible en este momento.')).toHaveCount(0);
+  await expect(next).toBeEnabled();
+});

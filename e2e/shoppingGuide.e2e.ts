@@ -6,7 +6,7 @@ import { addFault } from './support/faults';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
-import { PAGE_LOAD } from './support/timeouts';
+import { PAGE_LOAD, SIGN_IN, timeoutFor } from './support/timeouts';
 
 const SHOPPING = { ShoppingExperience: true, ShoppingList: true, ShoppingCalculator: true };
 
@@ -145,9 +145,15 @@ test('the grocery list: benefit and non-WIC items, ticking, removing and a kept 
   await nonWic.getByTestId('_groceryAddNonWicButton').click();
   await expect(nonWic.getByTestId('_groceryListNonWicList')).toHaveText('BREAD');
   await expectNoSeriousA11yViolations(page);
-  await nonWic.getByTestId('SaveAndCloseNonWicButton').click();
+  // A double press of Save & Close, as a hand makes it: the second press reaches nothing under the closed dialog.
+  const save = (await nonWic.getByTestId('SaveAndCloseNonWicButton').boundingBox())!;
+  const [x, y] = [save.x + save.width / 2, save.y + save.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(150);
+  await page.mouse.click(x, y, { clickCount: 2 });
   await expect(nonWic).toBeHidden();
   await expect(page.getByTestId('GLI_2_name')).toHaveText('BREAD');
+  await expect(page.locator('[role="checkbox"][aria-checked="true"]')).toHaveCount(0);
 
   await page.getByTestId('GLI_0_toggle').click();
   await expect(page.getByTestId('GLI_0')).toHaveAttribute('aria-checked', 'true');
@@ -166,6 +172,57 @@ test('the grocery list: benefit and non-WIC items, ticking, removing and a kept 
   await page.reload();
   await expect(page.locator('[data-testid$="_name"]')).toHaveText(['BREAD', 'CHEESE'], { timeout: PAGE_LOAD });
   await expect(page.getByTestId('GLI_1')).toHaveAttribute('aria-checked', 'true');
+});
+
+test('one household’s grocery list and store stay its own: the next household on the browser sees neither', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(timeoutFor({ signIns: 3, screens: 4, scans: 4 }));
+  await setOrganization(request, { features: { ...SHOPPING, LeastExpensiveBrand: true } });
+  const items = page.locator('[data-testid^="GLI_"][data-testid$="_name"]');
+
+  // Household A picks a store and puts bread on its list, then signs out.
+  await signIn(page, 'en');
+  await openFromMenu(page, 'linkGroceryList', '/shopping/list');
+  await page.getByTestId('ChangeStoreButton').click();
+  const selector = page.getByTestId('StoreSelector-dialog');
+  await expect(selector).toBeVisible();
+  await page.getByTestId('zip').fill('62701');
+  await page.getByTestId('btnSearch').click();
+  await page.locator('[data-testid^="locatorList_item_"]').filter({ hasText: 'Main Street Market' }).click();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByTestId('StoreSelector-next').click();
+  await expect(selector).toBeHidden();
+  await expect(page.getByText('Main Street Market').first()).toBeVisible();
+  await page.getByTestId('addNonWic').click();
+  const nonWic = page.getByTestId('AddNonWicItemsDialog');
+  await nonWic.getByTestId('_groceryAddNonWic').fill('bread');
+  await nonWic.getByTestId('_groceryAddNonWicButton').click();
+  await nonWic.getByTestId('SaveAndCloseNonWicButton').click();
+  await expect(items).toHaveText(['BREAD']);
+  await expectNoSeriousA11yViolations(page);
+  await page.getByTestId('logout-header').click();
+  await expect(page).toHaveURL(`${WEB_URL}/auth/landing`, { timeout: SIGN_IN });
+
+  // Household B on the same browser: an empty list and no store.
+  await signIn(page, 'es');
+  await openFromMenu(page, 'linkGroceryList', '/shopping/list');
+  await expect(page.getByText('Su lista de compras está vacía')).toBeVisible();
+  await expect(page.getByTestId('ChangeStoreButton')).toHaveText('Seleccione una tienda');
+  await expect(items).toHaveCount(0);
+  await expect(page.getByText('Main Street Market')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+  await page.getByTestId('logout-header').click();
+  await expect(page).toHaveURL(`${WEB_URL}/auth/landing`, { timeout: SIGN_IN });
+
+  // Household A again: its list and its store are back.
+  await signIn(page, 'en');
+  await openFromMenu(page, 'linkGroceryList', '/shopping/list');
+  await expect(items).toHaveText(['BREAD']);
+  await expect(page.getByText('Main Street Market').first()).toBeVisible();
+  await expect(page.getByTestId('ChangeStoreButton')).toHaveText('Change');
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('the fruit and vegetable calculator adds, totals and removes entries (Spanish)', async ({ page, request }) => {
@@ -198,4 +255,37 @@ test('the fruit and vegetable calculator adds, totals and removes entries (Spani
   await expect(page.getByTestId('__fruitOrVeggieView')).toHaveCount(1);
   await expect(page.getByTestId('_cartTotal')).toHaveText('$5.97');
   await expect(page.getByTestId('_cartTotalOver')).toHaveCount(0);
+
+  // A Spanish decimal comma is read as one (1,5 is never 15), and a double press adds one line.
+  await page.getByTestId('_addQuantity').fill('1,5');
+  await page.getByTestId('_addAmount').fill('2,50');
+  await page.getByTestId('_addItem').dblclick();
+  await expect(page.getByTestId('__fruitOrVeggieView')).toHaveCount(2);
+  await expect(page.getByTestId('__fruitOrVeggieQN').nth(1)).toHaveText('1,5');
+  await expect(page.getByTestId('__fruitOrVeggieTV').nth(1)).toHaveText('$3.75');
+  await expect(page.getByTestId('_cartTotal')).toHaveText('$9.72');
+});
+
+test('the calculator in English reads 1,5 as the household means it and refuses 0 and -5', async ({
+  page,
+  request,
+}) => {
+  await setOrganization(request, { features: SHOPPING });
+  await signIn(page, 'en');
+  await openFromMenu(page, 'linkFruitVeggieCalculator', '/shopping/calculator');
+  await page.getByTestId('_addUnit').click();
+  await page.getByRole('option', { name: 'lb', exact: true }).click();
+  await page.getByTestId('_addQuantity').fill('0');
+  await page.getByTestId('_addAmount').fill('-5');
+  await page.getByTestId('_addItem').click();
+  await expect(page.getByTestId('_addQuantityError')).toHaveText('Enter a number greater than 0.');
+  await expect(page.getByTestId('_addAmountError')).toHaveText('Enter a number greater than 0.');
+  await expect(page.getByTestId('__fruitOrVeggieView')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByTestId('_addQuantity').fill('1,5');
+  await page.getByTestId('_addAmount').fill('2.50');
+  await page.getByTestId('_addItem').click();
+  await expect(page.getByTestId('__fruitOrVeggieQN')).toHaveText('1.5');
+  await expect(page.getByTestId('__fruitOrVeggieTV')).toHaveText('$3.75');
 });

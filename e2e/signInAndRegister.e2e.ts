@@ -6,9 +6,35 @@ import { addFault } from './support/faults';
 import { submitSignIn } from './support/oidc';
 import { resetServer } from './support/organization';
 import { AUTH_URL, DEMO_ACCOUNT, WEB_URL } from './support/servers';
-import { SIGN_IN } from './support/timeouts';
+import { signIn, signInThroughPages } from './support/signIn';
+import { SIGN_IN, timeoutFor } from './support/timeouts';
 
 const DEMO_COUNTY = 'b7e2c3d4-2222-4d3c-9e4f-000000000001';
+const PILOT_TEST = 'b7e2c3d4-2222-4d3c-9e4f-000000000003';
+const LOPEZ_HOUSEHOLD = 'a4d1e2f3-1111-4c2b-8d3e-000000000001';
+
+/** Who the REST service's requests came from after the sign-in, by the claims of their tokens. */
+async function signedInClaims(request: APIRequestContext) {
+  const claims = (await allRequests(request))
+    .map((entry) => (entry as { claims?: { sub?: string; fid?: string; pid?: string } }).claims)
+    .filter((entry) => entry !== undefined);
+  expect(claims.length).toBeGreaterThan(0);
+  return claims;
+}
+
+/** Creates an account on the identity server's registration page, with a WIC card when one is given. */
+async function createAccount(page: Page, username: string, card?: { number: string; dateOfBirth: string }) {
+  await expect(page.getByRole('heading', { name: 'Create your Pantrio account' })).toBeVisible();
+  await page.getByTestId('username').fill(username);
+  await page.getByTestId('password').fill('New-Household-1');
+  await page.getByTestId('givenName').fill('Rosa');
+  await page.getByTestId('familyName').fill('Lopez');
+  if (card) {
+    await page.getByTestId('wicCardNumber').fill(card.number);
+    await page.getByTestId('dateOfBirth').fill(card.dateOfBirth);
+  }
+  await page.getByTestId('register').click();
+}
 const authOrigin = new URL(AUTH_URL).origin;
 
 /** The query of the last authorization request that reached the identity server. */
@@ -165,6 +191,52 @@ test.describe('programme selection', () => {
     expect(query.get('wicCardNumber')).toBeNull();
   });
 
+  test('a registration creates the account in the programme chosen, and its new household starts the set-up', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(timeoutFor({ signIns: 1, screens: 3, scans: 1 }));
+    await page.goto('/?dev=1');
+    await page.getByTestId('RegisterCard').getByTestId('ActionButton').click();
+    await page.getByRole('radio', { name: 'Pilot Test WIC' }).click();
+    await page.getByTestId('TermsOfServiceCheckbox').click();
+    await next(page).click();
+    await page.waitForURL((url) => url.origin === authOrigin);
+    await expect(page.getByTestId('programName')).toHaveText('Pilot Test WIC');
+    await createAccount(page, 'rosa.new@pantrio.test');
+
+    await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: SIGN_IN });
+    await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible();
+    await expect(page.getByTestId('Greeting').getByRole('heading', { name: 'Lopez Family' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    const claims = await signedInClaims(request);
+    expect(new Set(claims.map((entry) => entry.pid))).toEqual(new Set([PILOT_TEST]));
+    expect(claims.every((entry) => entry.fid && entry.fid !== LOPEZ_HOUSEHOLD)).toBe(true);
+  });
+
+  test('a registration that links a WIC card reaches that card’s household in the programme chosen', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('RegisterCard').getByTestId('ActionButton').click();
+    await page.getByRole('radio', { name: 'Demo County WIC' }).click();
+    await page.getByTestId('TermsOfServiceCheckbox').click();
+    await next(page).click();
+    await page.waitForURL((url) => url.origin === authOrigin);
+    // A card number that the programme does not know is refused, and nothing is created.
+    await createAccount(page, 'rosa.card@pantrio.test', { number: '6100000000000009', dateOfBirth: '1994-05-12' });
+    await expect(page.getByTestId('loginError')).toContainText('No WIC card of this programme matches');
+    await createAccount(page, 'rosa.card@pantrio.test', { number: '6100 0000 0000 0001', dateOfBirth: '1994-05-12' });
+
+    await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: SIGN_IN });
+    await expect(page.getByTestId('Main_HomeScreen')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    const claims = await signedInClaims(request);
+    expect(claims.every((entry) => entry.fid === LOPEZ_HOUSEHOLD && entry.pid === DEMO_COUNTY)).toBe(true);
+    expect(claims.some((entry) => entry.sub === '0f6c3a52-6d0c-4a55-9a1e-6c1f2b7c9a01')).toBe(false);
+  });
+
   test('does not choose a programme that a page address names but the list does not offer', async ({
     page,
     request,
@@ -205,6 +277,76 @@ test.describe('programme selection', () => {
     await page.getByTestId('getConfigurationsError-retry').click();
     await expect(page.getByTestId('getConfigurationsError')).toHaveCount(0);
     await expect(next(page)).toBeEnabled();
+  });
+});
+
+/** The tokens the web sign-in keeps in the tab (none while signed out). */
+const tokensInTab = (page: Page) =>
+  page.evaluate(() => Object.keys(sessionStorage).filter((key) => /token|auth_result|expires_at/.test(key)));
+
+test.describe('a sign-in that does not complete', () => {
+  test('refused at the identity server, it says so in Spanish and leads back to the welcome page', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('@NonSensitive:@UPDATE_LANGUAGE', JSON.stringify('Español')));
+    // The identity server sends the person back with its refusal instead of a code.
+    await page.route(
+      (url) => url.href.startsWith(`${AUTH_URL}/connect/authorize`),
+      (route) => {
+        const asked = new URL(route.request().url());
+        const back = new URL(asked.searchParams.get('redirect_uri')!);
+        back.searchParams.set('error', 'access_denied');
+        back.searchParams.set('error_description', 'The person cancelled the sign-in');
+        back.searchParams.set('state', asked.searchParams.get('state')!);
+        back.searchParams.set('iss', AUTH_URL);
+        return route.fulfill({ status: 302, headers: { location: back.href } });
+      },
+    );
+    await page.goto('/');
+    await page.getByTestId('header-login').click();
+    await page.getByRole('radio', { name: 'Demo County WIC' }).click();
+    await next(page).click();
+
+    await expect(page).toHaveURL(/\/auth\/callback\?/);
+    await expect(page.getByRole('heading', { name: 'No ha iniciado sesión' })).toBeVisible();
+    await expect(page.getByTestId('SignInFailedReason')).toHaveText(
+      'El inicio de sesión se canceló o se rechazó en la página de inicio de sesión.',
+    );
+    await expect(page).toHaveTitle('Sesión no iniciada - Pantrio');
+    await expect(page.getByTestId('LoadingScreen')).toHaveCount(0);
+    expect(await tokensInTab(page)).toEqual([]);
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole('button', { name: 'Volver a la página de bienvenida' }).click();
+    await expect(page).toHaveURL(`${WEB_URL}/auth/landing`);
+    await expect(page.getByRole('heading', { name: 'Iniciar sesión en Pantrio' })).toBeVisible();
+  });
+
+  test('whose token request fails, it says so and the next sign-in completes', async ({ page, pageWatch }) => {
+    test.setTimeout(timeoutFor({ signIns: 2, scans: 1 }));
+    pageWatch.allowConsoleError(/status of 503 .*\/connect\/token\)$/, 'the test has the token request fail');
+    // The identity server cannot exchange the code, once.
+    let failed = false;
+    await page.route(`${AUTH_URL}/connect/token`, (route) => {
+      if (failed) return route.continue();
+      failed = true;
+      return route.fulfill({
+        status: 503,
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': new URL(WEB_URL).origin },
+        body: JSON.stringify({ error: 'temporarily_unavailable' }),
+      });
+    });
+    await signInThroughPages(page);
+
+    await expect(page.getByRole('heading', { name: 'You are not signed in' })).toBeVisible({ timeout: SIGN_IN });
+    await expect(page.getByTestId('SignInFailedReason')).toHaveText(
+      'The sign-in could not be finished. Please check your connection and try again.',
+    );
+    expect(await tokensInTab(page)).toEqual([]);
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole('button', { name: 'Back to the welcome page' }).click();
+    await expect(page).toHaveURL(`${WEB_URL}/auth/landing`);
+    await signIn(page);
   });
 });
 

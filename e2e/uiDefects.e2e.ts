@@ -33,6 +33,13 @@ test.describe('the store choice', () => {
     },
   ];
 
+  /** The chosen store as the device keeps it for the signed-in household (under "selectedStore:" and its id). */
+  const storedChoice = (page: Page) =>
+    page.evaluate(() => {
+      const key = Object.keys(window.localStorage).find((name) => name.startsWith('@NonSensitive:selectedStore:'));
+      return key ? window.localStorage.getItem(key) : null;
+    });
+
   /**
    * Makes the device refuse to keep the chosen store (a full browser storage) for the next `times` writes of it;
    * every other value is kept as usual.
@@ -54,7 +61,7 @@ test.describe('the store choice', () => {
         const keep = Storage.prototype.setItem;
         Storage.prototype.setItem = function setItem(this: Storage, key: string, value: string) {
           const holder = window as unknown as { refusedStoreWrites?: number };
-          if (key === '@NonSensitive:selectedStore' && (holder.refusedStoreWrites ?? 0) > 0) {
+          if (key.startsWith('@NonSensitive:selectedStore:') && (holder.refusedStoreWrites ?? 0) > 0) {
             holder.refusedStoreWrites! -= 1;
             throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
           }
@@ -111,7 +118,7 @@ test.describe('the store choice', () => {
       await expect(select).toBeEnabled();
       await expect(page.getByText(selected)).toHaveCount(0);
       await expect(scanner).toBeHidden();
-      expect(await page.evaluate(() => window.localStorage.getItem('@NonSensitive:selectedStore'))).toBeNull();
+      expect(await storedChoice(page)).toBeNull();
       await scanDialog(page, 'StoreSelector-dialog');
 
       // The next press saves it, with the list already read.
@@ -121,7 +128,7 @@ test.describe('the store choice', () => {
       await expect(scanner).toBeVisible();
       await expect(scanner).toContainText('Main Street Market');
       expect(await brandReads()).toHaveLength(1);
-      const kept = await page.evaluate(() => window.localStorage.getItem('@NonSensitive:selectedStore'));
+      const kept = await storedChoice(page);
       expect(JSON.parse(kept ?? 'null')).toMatchObject({ id: MAIN_STREET });
       await scanDialog(page, 'BarCodeScanner-dialog');
     });

@@ -3,7 +3,8 @@
 // - the chunk lists of the welcome page, the sign-in callback and the signed-in home, as <meta> elements;
 // - a small script of its own (scripts/web/pageStart.js, a file so that the content policy needs no inline
 //   script) that preloads the list of the address being opened.
-// The signed-in list is read by the app when the household load begins (src/platform/chunkPreload/).
+// The signed-in lists are read by the app during the household load (src/platform/chunkPreload/): the common one when
+// it begins, the home stack's once the members are read.
 // Run after `expo export`: `node scripts/addStartupHints.cjs [dist]`; fails when a named chunk is missing.
 const { createHash } = require('node:crypto');
 const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
@@ -13,9 +14,15 @@ const { minify } = require('terser');
 
 const CHUNK_FOLDER = '_expo/static/js/web';
 
+/** The addresses where the signed-in app draws its home (the sign-in callback goes on to it). */
+const HOME_PATHS = ['/', '/home', '/auth/callback'];
+/** The least window width at which the side menu is drawn beside every signed-in screen (the app's Xl class). */
+const SIDE_MENU_WIDTH = 1200;
+
 /**
  * The chunks each first screen draws, by the name Metro gives a chunk (its entry module's file name); `holds` tells
- * apart chunks of the same name by a text that only the wanted one contains.
+ * apart chunks of the same name by a text that only the wanted one contains. A list with `paths` is drawn only at
+ * those addresses, one with `minWidth` only from that window width up; a screen may have several lists.
  */
 const FIRST_SCREENS = {
   welcome: [{ name: 'WelcomeScreenV2' }, { name: 'FluentIconGlyph' }, { name: 'ChevronDownGlyph' }],
@@ -25,30 +32,24 @@ const FIRST_SCREENS = {
     { name: 'index', holds: 'code_challenge_method' },
     { name: 'Crypto' },
   ],
+  // What every signed-in address draws: the drawer, the toast, the header's menu and language glyphs.
   signedIn: [
     { name: 'SignedInNavigator' },
-    { name: 'CertifiedHomeStack' },
-    { name: 'WelcomeScreenStack' },
     { name: 'ToastNotification' },
     { name: 'FluentIconGlyph' },
-    { name: 'FontAwesomeIconGlyph' },
-    ...[
-      'TextAlignJustify',
-      'ChevronDown',
-      'AlertOn',
-      'Home',
-      'People',
-      'Add',
-      'Person',
-      'Info',
-      'Phone',
-      'LinkSquare',
-      'SignOut',
-      'FoodApple',
-      'ChevronRight',
-      'DocumentMultiple',
-    ].map((glyph) => ({ name: `${glyph}Glyph` })),
+    ...['TextAlignJustify', 'ChevronDown'].map((glyph) => ({ name: `${glyph}Glyph` })),
   ],
+  // The side menu's rows that every household has.
+  signedInWide: {
+    group: 'signedIn',
+    minWidth: SIDE_MENU_WIDTH,
+    chunks: ['Home', 'Add', 'Info', 'Phone', 'LinkSquare', 'SignOut'].map((glyph) => ({ name: `${glyph}Glyph` })),
+  },
+  // What a certified household's pages draw besides (the app asks once the members are read): the header's notices
+  // glyph, and the home stack at the home's addresses; a household still setting itself up has its own home stack.
+  certified: { chunks: [{ name: 'AlertOnGlyph' }] },
+  certifiedHome: { group: 'certified', paths: HOME_PATHS, chunks: [{ name: 'CertifiedHomeStack' }] },
+  guided: { paths: HOME_PATHS, chunks: [{ name: 'WelcomeScreenStack' }] },
 };
 
 const ALWAYS = [{ name: 'App' }];
@@ -89,9 +90,14 @@ async function addStartupHints(folder) {
 
   const hints = [
     ...ALWAYS.map((wanted) => `<link rel="preload" as="script" href="${chunkAddress(folder, files, wanted)}">`),
-    ...Object.entries(FIRST_SCREENS).map(([screen, chunks]) => {
+    ...Object.entries(FIRST_SCREENS).map(([screen, entry]) => {
+      const { group = screen, paths, minWidth, chunks } = Array.isArray(entry) ? { chunks: entry } : entry;
       const list = chunks.map((wanted) => chunkAddress(folder, files, wanted)).join(' ');
-      return `<meta name="pantrio-preload-${screen}" content="${list}">`;
+      const where = [
+        paths ? ` data-paths="${paths.join(' ')}"` : '',
+        minWidth ? ` data-min-width="${minWidth}"` : '',
+      ].join('');
+      return `<meta name="pantrio-preload-${group}" content="${list}"${where}>`;
     }),
     `<script src="/${CHUNK_FOLDER}/${scriptFile}"></script>`,
   ];

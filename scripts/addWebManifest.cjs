@@ -6,7 +6,12 @@ const { join, resolve } = require('node:path');
 
 const LINK = '<link rel="manifest" href="/manifest.webmanifest">';
 
-const folder = resolve(module.path, '..', process.argv[2] ?? 'dist');
-const page = join(folder, 'index.html');
-const html = readFileSync(page, 'utf8');
-if (!html.includes('rel="manifest"')) writeFileSync(page, html.replace('</head>', `${LINK}</head>`));
+function addWebManifest(folder) {
+  const page = join(folder, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('rel="manifest"')) writeFileSync(page, html.replace('</head>', `${LINK}</head>`));
+}
+
+module.exports = { addWebManifest };
+
+if (require.main === module) addWebManifest(resolve(module.path, '..', process.argv[2] ?? 'dist'));

@@ -66,7 +66,7 @@ function runPlaywright(args, env) {
   });
 }
 
-ensureWebBuild({ force: process.argv.includes('--build') });
+await ensureWebBuild({ force: process.argv.includes('--build') });
 
 let status = 1;
 const scratch = mkdtempSync(join(tmpdir(), 'pantrio-floor-'));

@@ -1,12 +1,13 @@
 // Checks that an exported web build carries the settings it was asked for: the REST, identity and web addresses, the
 // plain-HTTP and developer switches, the telemetry connection string and the test push channel that ConfigService
 // returns in the bundle must equal the EXPO_PUBLIC_* values
-// of this build (the environment over the .env files), and the REST, identity and web addresses must be https unless
-// ALLOW_HTTP is "true". Run after `expo export`: `node scripts/checkExport.cjs [dist]`; fails on any mismatch.
+// of this build (the environment over the .env files), and the REST, identity, web and telemetry addresses must be
+// https unless ALLOW_HTTP is "true". Run after `expo export`: `node scripts/checkExport.cjs [dist]`; fails on any
+// mismatch. `node scripts/checkExport.cjs --settings` checks the settings alone, before the export starts.
 const { readdirSync, readFileSync, statSync } = require('node:fs');
 const { join, resolve } = require('node:path');
 
-const { buildSettings } = require('./buildSettings.cjs');
+const { buildSettings, settingsProblems } = require('./buildSettings.cjs');
 
 /** The getters of ConfigService that the check compares, with how each one's built value reads. */
 const CHECKED = [
@@ -17,12 +18,6 @@ const CHECKED = [
   { name: 'DEV_MODE', kind: 'switch' },
   { name: 'AI_CONNECTION_STRING', kind: 'text' },
   { name: 'TEST_PUSH_CHANNEL', kind: 'text' },
-];
-/** Addresses that may travel over plain HTTP only when ALLOW_HTTP is "true"; an empty web address is allowed. */
-const SECURE = [
-  { name: 'API_URL', required: true },
-  { name: 'AUTH_URL', required: true },
-  { name: 'WEB_URL', required: false },
 ];
 
 function* scripts(folder) {
@@ -82,17 +77,8 @@ function configModule(folder) {
  * carries them.
  */
 function checkExport(folder, settings) {
-  const problems = [];
+  const problems = [...settingsProblems(settings).problems];
   const expected = (name) => settings[`EXPO_PUBLIC_${name}`];
-  const allowHttp = expected('ALLOW_HTTP') === 'true';
-  for (const { name, required } of SECURE) {
-    const address = expected(name) ?? '';
-    if (!address) {
-      if (required) problems.push(`EXPO_PUBLIC_${name} is not set`);
-    } else if (!/^https:\/\//i.test(address) && !(allowHttp && /^http:\/\//i.test(address))) {
-      problems.push(`EXPO_PUBLIC_${name} must be an https address unless EXPO_PUBLIC_ALLOW_HTTP is "true": ${address}`);
-    }
-  }
 
   const module = configModule(folder);
   if (!module) {
@@ -118,8 +104,19 @@ module.exports = { checkExport };
 
 if (require.main === module) {
   const root = resolve(module.path, '..');
+  const settings = buildSettings(root);
+  const { problems: settingProblems, warnings } = settingsProblems(settings);
+  for (const warning of warnings) console.warn(`Warning: ${warning}`);
+  if (process.argv[2] === '--settings') {
+    if (settingProblems.length) {
+      console.error("This build's settings cannot be exported:");
+      for (const problem of settingProblems) console.error(`  - ${problem}`);
+      process.exit(1);
+    }
+    process.exit(0);
+  }
   const folder = resolve(root, process.argv[2] ?? 'dist');
-  const problems = checkExport(folder, buildSettings(root));
+  const problems = checkExport(folder, settings);
   if (problems.length) {
     console.error(`The web export in ${folder} does not carry this build's settings:`);
     for (const problem of problems) console.error(`  - ${problem}`);

@@ -1,8 +1,8 @@
 // Draws the welcome page into the web export's index.html, so that it paints from the HTML before any script has
 // run: the exported app is opened in Chromium (served by the app's own web server, every request to another origin
 // refused), once for each language and window class, and the welcome screen's markup and styles are written into
-// the page. The page's start-up script (scripts/web/startupPreloads.js) shows the copy that fits the visitor before
-// the first paint and removes it once the app has drawn the same screen.
+// the page. The page's start-up script (scripts/web/pageStart.js) shows the copy that fits the visitor before the
+// first paint, keeps a press made on it for the app's same control and removes it once the app has drawn the screen.
 //
 //   node scripts/prerenderWelcome.mjs [dist]
 import { chromium } from '@playwright/test';
@@ -29,7 +29,14 @@ export const WINDOWS = [
 
 const MARKER = 'id="welcome-prerender"';
 
-function chromiumPath() {
+/**
+ * The elements a press or the focus can reach, in the copy and in the app alike. Each control of the copy carries its
+ * place among them in the app's page (`data-press`), so that the page's start-up script can hand a press or the
+ * focus made on the copy to the app's same control.
+ */
+export const CONTROLS = 'a[href], button, [tabindex]:not([tabindex="-1"])';
+
+export function chromiumPath() {
   if (process.env.PLAYWRIGHT_CHROMIUM_PATH) return process.env.PLAYWRIGHT_CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -41,8 +48,8 @@ function chromiumPath() {
   throw new Error('prerender: no chromium on PATH (or set PLAYWRIGHT_CHROMIUM_PATH)');
 }
 
-/** The welcome screen as the app draws it: its markup, made inert, and the style rules it uses. */
-async function capture(browser, address, culture, window) {
+/** The welcome screen as the app draws it: its markup, its controls numbered, and the style rules it uses. */
+async function capture(browser, address, culture, window, say) {
   const context = await browser.newContext({ viewport: { width: window.width, height: window.height } });
   const refused = new Set();
   await context.route(
@@ -62,9 +69,13 @@ async function capture(browser, address, culture, window) {
   await page.goto(`${address}/`);
   await page.locator('#root [data-testid="LandingScreen"] [data-testid="header-login"]').waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');
-  const drawn = await page.evaluate(async () => {
+  const drawn = await page.evaluate(async (controls) => {
     await document.fonts.ready;
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    document
+      .getElementById('root')
+      .querySelectorAll(controls)
+      .forEach((control, index) => control.setAttribute('data-press', String(index)));
     const rules = [];
     for (const sheet of Array.from(document.styleSheets)) {
       const owner = sheet.ownerNode;
@@ -72,39 +83,28 @@ async function capture(browser, address, culture, window) {
       for (const rule of Array.from(sheet.cssRules)) rules.push(rule.cssText);
     }
     return { markup: document.getElementById('root').innerHTML, rules, lang: document.documentElement.lang };
-  });
+  }, CONTROLS);
   await context.close();
   if (errors.length) throw new Error(`prerender: the welcome page failed in ${culture}: ${errors.join('; ')}`);
-  if (refused.size) console.log(`Prerender: refused requests to ${[...refused].join(', ')} (${culture})`);
+  if (refused.size) say(`prerender: refused requests to ${[...refused].join(', ')} (${culture})`);
   if (drawn.lang !== culture) throw new Error(`prerender: the page drew in "${drawn.lang}", not "${culture}"`);
-  return { ...drawn, markup: inert(drawn.markup) };
+  return { ...drawn, markup: asCopy(drawn.markup) };
 }
 
 /**
- * The markup as a page without scripts: no test ids, no element ids that the app's own copy also has (their links
- * follow), nothing focusable or announced as a control unless it is a real link, pictures fetched only when shown.
+ * The markup as the copy shows it: no test ids, no element ids that the app's own page also has (their links follow),
+ * pictures fetched only when shown. Its controls stay what they are in the app (buttons, links, their names and
+ * states); the page's start-up script keeps a press made on one for the app.
  */
-export function inert(markup) {
+export function asCopy(markup) {
   return markup
     .replace(/\sdata-testid="[^"]*"/g, '')
     .replace(/\sid="([^"]*)"/g, ' id="prerendered-$1"')
     .replace(/\shref="#([^"]*)"/g, ' href="#prerendered-$1"')
-    .replace(/<(\w+)((?:\s[^>]*)?)>/g, (tag, name, attributes) => {
-      if (name === 'a') return tag;
-      // The copies that are not shown (the other language, the other window class, every one on other addresses)
-      // fetch no pictures: a lazy picture of a hidden element is never asked for.
-      if (name === 'img') return tag.replace(/^<img/, '<img loading="lazy"');
-      const control = /\srole="(?:button|link|radio|checkbox|switch|menuitem|tab)"/;
-      let kept = attributes
-        .replace(/\stabindex="[^"]*"/g, '')
-        .replace(/\saria-(?:haspopup|expanded|pressed|checked|disabled)="[^"]*"/g, '');
-      // A labelled control without its role (a store badge) is a labelled picture.
-      if (control.test(kept)) kept = kept.replace(control, / aria-label="/.test(kept) ? ' role="img"' : '');
-      return `<${name}${kept}>`;
-    });
+    .replace(/<img\b/g, '<img loading="lazy"');
 }
 
-export async function prerenderWelcome(folder) {
+export async function prerenderWelcome(folder, { say = console.log } = {}) {
   const pagePath = join(folder, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   if (page.includes(MARKER)) throw new Error(`prerender: ${pagePath} has the welcome page already`);
@@ -120,7 +120,7 @@ export async function prerenderWelcome(folder) {
   try {
     for (const culture of Object.keys(LANGUAGES)) {
       for (const window of WINDOWS) {
-        const drawn = await capture(browser, address, culture, window);
+        const drawn = await capture(browser, address, culture, window, say);
         drawn.rules.forEach((rule) => rules.add(rule));
         copies.push({ variant: `${culture}-${window.key}`, culture, markup: drawn.markup });
       }
@@ -149,7 +149,10 @@ export async function prerenderWelcome(folder) {
       '</head>',
       `<meta name="pantrio-prerender-windows" content="${windows}">\n<style id="welcome-prerender-style">${style}</style>\n</head>`,
     )
-    .replace('<div id="root"></div>', `<div ${MARKER}>${body}</div>\n    <div id="root"></div>`);
+    .replace(
+      '<div id="root"></div>',
+      `<div ${MARKER} data-controls="${CONTROLS.replace(/"/g, '&quot;')}">${body}</div>\n    <div id="root"></div>`,
+    );
   if (written === page || !written.includes(MARKER)) throw new Error(`prerender: ${pagePath} has no root element`);
   writeFileSync(pagePath, written);
   return copies.map(({ variant }) => variant);

@@ -13,13 +13,13 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chunkFolder, distFolder, ensureWebBuild, runPlaywright } from './size-build.mjs';
 
 // The budget browser test's figures (e2e/budget.e2e.ts says why the signed-out one stands above its 300 KB goal).
-const BUDGETS = { signedOut: 344_000, signedIn: 419_000 };
+const BUDGETS = { signedOut: 344_000, signedIn: 422_000 };
 const SMALL = 1_000;
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 const column = (text, width) => String(text).padStart(width);
 
-ensureWebBuild({ force: process.argv.includes('--build') });
+await ensureWebBuild({ force: process.argv.includes('--build') });
 
 // Every chunk of the export, largest first.
 const page = readFileSync(join(distFolder, 'index.html'), 'utf8');

@@ -1,5 +1,7 @@
 // The household's physical and mailing address, its proof files (first document model) and its proofs of
 // residence (second document model).
+import { randomUUID } from 'node:crypto';
+
 import { acceptFile, isNumber, isText, ownFamily, submitSections } from '../household.mjs';
 import { checkIfMatch, sendCreated, sendError, sendNotFound, sendVersioned } from '../http.mjs';
 
@@ -63,15 +65,40 @@ export function addressRoutes(api, server) {
     return record;
   }
 
+  /**
+   * The record that an address write changes. A household without one gets a new record by its first write, which
+   * names version 0 in If-Match (another version answers 412); the new record is kept only once the write succeeds.
+   */
+  function recordToWrite(request, reply) {
+    if (!ownFamily(request, reply)) return undefined;
+    const existing = addressesOf(request);
+    if (existing) return checkIfMatch(request, reply, existing.versionNumber) ? { record: existing } : undefined;
+    if (!checkIfMatch(request, reply, 0)) return undefined;
+    const record = {
+      id: randomUUID(),
+      versionNumber: 0,
+      physical: normalised(undefined),
+      mailing: null,
+      mailingSameAsPhysical: false,
+      proofAvailable: false,
+      proofVerified: false,
+      proofType: null,
+      verificationStatus: 'None',
+      proofFiles: [],
+      proofsOfResidence: [],
+    };
+    return { record, keep: () => (db().familyAddresses[request.params.familyId] = record) };
+  }
+
   api.get(base, guarded, async (request, reply) => {
     const record = ownRecord(request, reply);
     return record ? sendAddresses(request, reply, record) : reply;
   });
 
   api.put(base, guarded, async (request, reply) => {
-    const record = ownRecord(request, reply);
-    if (!record) return reply;
-    if (!checkIfMatch(request, reply, record.versionNumber)) return reply;
+    const target = recordToWrite(request, reply);
+    if (!target) return reply;
+    const { record } = target;
     const body = request.body ?? {};
     const updateType = [UPDATE_BOTH, UPDATE_PHYSICAL, UPDATE_MAILING].includes(body.updateType)
       ? body.updateType
@@ -105,15 +132,16 @@ export function addressRoutes(api, server) {
       record.verificationStatus = record.proofAvailable ? 'Pending' : 'None';
     }
     record.versionNumber += 1;
+    target.keep?.();
     mirrorToFamily(request, record);
     submitSections(db(), request.params.familyId, 'address');
     return sendAddresses(request, reply, record);
   });
 
   api.put(`${base}/physicalZip`, guarded, async (request, reply) => {
-    const record = ownRecord(request, reply);
-    if (!record) return reply;
-    if (!checkIfMatch(request, reply, record.versionNumber)) return reply;
+    const target = recordToWrite(request, reply);
+    if (!target) return reply;
+    const { record } = target;
     if (record.proofVerified) {
       return sendError(reply, FamilyAddressUnableToUpdateZipCode, 'A verified address keeps its ZIP code.');
     }
@@ -122,6 +150,7 @@ export function addressRoutes(api, server) {
     record.physical = { ...normalised(record.physical), zipCode };
     if (record.mailingSameAsPhysical) record.mailing = { ...record.physical };
     record.versionNumber += 1;
+    target.keep?.();
     return sendAddresses(request, reply, record);
   });
 

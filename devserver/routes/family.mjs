@@ -2,6 +2,7 @@
 // with their proofs of identity, the adjunct monthly income, the members' health data and nutrition notes.
 import { randomUUID } from 'node:crypto';
 
+import { dateProblem, refuseOffContract } from '../contract.mjs';
 import { acceptFile, isNumber, isText, ownFamily, submitSections, textOrNull } from '../household.mjs';
 import { checkIfMatch, sendError, sendNotFound, sendVersioned } from '../http.mjs';
 
@@ -226,6 +227,9 @@ export function familyRoutes(api, server) {
 
   function saveEndorser(request, reply, endorser) {
     const body = request.body ?? {};
+    // An endorser's date of birth alone travels as a full UTC date and time.
+    const offContract = dateProblem(body, { dateOfBirth: 'instant' });
+    if (offContract) return refuseOffContract(reply, offContract);
     const problem = invalidEndorser(body);
     if (problem) return sendError(reply, Unknown, problem);
     const endorsers = endorsersOf(request);

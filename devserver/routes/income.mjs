@@ -2,6 +2,7 @@
 // documents (second document model).
 import { randomUUID } from 'node:crypto';
 
+import { incomeDateProblem, refuseOffContract } from '../contract.mjs';
 import { acceptFile, isNumber, isText, ownFamily, storedDocument, submitSections, textOrNull } from '../household.mjs';
 import { checkIfMatch, sendCreated, sendError, sendNotFound, sendVersioned } from '../http.mjs';
 
@@ -85,6 +86,8 @@ export function incomeRoutes(api, server) {
   api.post(list, guarded, async (request, reply) => {
     if (!ownFamily(request, reply)) return reply;
     const body = request.body ?? {};
+    const offContract = incomeDateProblem(body);
+    if (offContract) return refuseOffContract(reply, offContract);
     const problem = invalidIncome(body);
     if (problem) return sendError(reply, Unknown, problem);
     const income = {
@@ -116,6 +119,8 @@ export function incomeRoutes(api, server) {
     if (!checkIfMatch(request, reply, income.versionNumber)) return reply;
     if (income.proofVerified) return sendError(reply, CanNotModifyRecord, 'A verified income cannot be changed.');
     const body = request.body ?? {};
+    const offContract = incomeDateProblem(body);
+    if (offContract) return refuseOffContract(reply, offContract);
     const problem = invalidIncome(body);
     if (problem) return sendError(reply, Unknown, problem);
     Object.assign(income, incomeFields(body));

@@ -2,6 +2,7 @@
 // section statuses of a recertification and a provisional certification.
 import { randomUUID } from 'node:crypto';
 
+import { dateProblem, MEMBER_DATES, refuseOffContract } from '../contract.mjs';
 import { checkIfMatch, sendCreated, sendError, sendVersioned } from '../http.mjs';
 
 // Error numbers of the service (areas 07, 08, 09, 14 and 30).
@@ -185,6 +186,8 @@ export function memberRoutes(api, shared) {
   });
 
   api.post('/v1.0/members', signedIn, async (request, reply) => {
+    const offContract = dateProblem(request.body, MEMBER_DATES);
+    if (offContract) return refuseOffContract(reply, offContract);
     if (dateOfBirthInFuture(request.body)) return sendError(reply, FamilyMemberDOBInFuture);
     const member = newMember(request, request.body);
     return sendCreated(reply, location('members', member.id), presentMember(member), member.versionNumber);
@@ -192,6 +195,8 @@ export function memberRoutes(api, shared) {
 
   api.post('/v1.0/members/multiple', signedIn, async (request, reply) => {
     const bodies = Array.isArray(request.body) ? request.body : [];
+    const offContract = bodies.map((body, index) => dateProblem(body, MEMBER_DATES, `[${index}].`)).find(Boolean);
+    if (offContract) return refuseOffContract(reply, offContract);
     if (bodies.some(dateOfBirthInFuture)) return sendError(reply, FamilyMemberDOBInFuture);
     return bodies.map((body) => presentMember(newMember(request, body)));
   });
@@ -200,6 +205,8 @@ export function memberRoutes(api, shared) {
     const member = memberOf(request, reply);
     if (!member) return reply;
     if (!checkIfMatch(request, reply, member.versionNumber)) return reply;
+    const offContract = dateProblem(request.body, MEMBER_DATES);
+    if (offContract) return refuseOffContract(reply, offContract);
     if (dateOfBirthInFuture(request.body)) return sendError(reply, FamilyMemberDOBInFuture);
     copyFields(member, request.body, MEMBER_FIELDS);
     member.categoryName = categoryName(member.category);
@@ -238,6 +245,10 @@ export function memberRoutes(api, shared) {
     const body = request.body && typeof request.body === 'object' ? request.body : {};
     const household = familyMembers(request);
     const now = new Date();
+    const offContract = (Array.isArray(body.membersToAdd) ? body.membersToAdd : [])
+      .map((added, index) => dateProblem(added, MEMBER_DATES, `membersToAdd[${index}].`))
+      .find(Boolean);
+    if (offContract) return refuseOffContract(reply, offContract);
 
     const toUpdate = body.memberToUpdate?.id && household.find((member) => member.id === body.memberToUpdate.id);
     if (toUpdate) {

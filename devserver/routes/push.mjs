@@ -2,6 +2,7 @@
 // pending notices.
 import { randomUUID } from 'node:crypto';
 
+import { dateProblem, refuseOffContract } from '../contract.mjs';
 import { sendCreated, sendError } from '../http.mjs';
 
 const PLATFORMS = new Set([1, 2, 3, 4, 5, 6, 8, 9]);
@@ -65,6 +66,8 @@ export function pushNotificationRoutes(api, server) {
 
   api.post('/v1.0/pushnotifications/testsend', { preHandler: authenticate }, async (request, reply) => {
     const { title, body, scheduled, deliverOn } = request.body ?? {};
+    const offContract = dateProblem(request.body, { deliverOn: 'instant' });
+    if (offContract) return refuseOffContract(reply, offContract);
     if (typeof title !== 'string' || typeof body !== 'string') {
       return sendError(reply, 0, 'A test push needs a title and a body.');
     }

@@ -1,5 +1,6 @@
 // The three anonymous referral requests. Each received referral is kept in `db.referralsReceived`
 // (and in the request log) until the next reset.
+import { referralProblem, refuseOffContract } from '../contract.mjs';
 import { sendError, sendNotFound } from '../http.mjs';
 
 const REFERRAL_GENERIC_SAVE_ERROR = 0x206001;
@@ -23,6 +24,8 @@ export function referralRoutes(api, shared) {
       if (!body || typeof body !== 'object' || Array.isArray(body)) {
         return sendError(reply, REFERRAL_GENERIC_SAVE_ERROR, 'The referral must be a JSON object.');
       }
+      const offContract = referralProblem(body);
+      if (offContract) return refuseOffContract(reply, offContract);
       const received = (shared.db.referralsReceived ??= []);
       received.push({ kind, organizationId, body });
       return reply.code(201).send({ id: `referral-${received.length}` });

@@ -3,7 +3,9 @@
 //   scripts/addStartupHints.cjs), so that they download alongside the entry instead of one after the other;
 // - on the welcome page, keeps the copy of the welcome screen drawn at export (scripts/prerenderWelcome.mjs) that
 //   fits the visitor's language and window, and hands over to the app once it has drawn the same screen; every
-//   other copy (all of them on other addresses) is taken out of the page as it is read.
+//   other copy (all of them on other addresses) is taken out of the page as it is read;
+// - keeps the first press made on the copy (mouse, touch, Enter, or Space on a button) and makes it on the app's same
+//   control once the app has drawn it; the focus, too, moves to the same control.
 // It reads the same stored choices as the app; where it cannot tell what the app will draw, it keeps no copy.
 (function () {
   'use strict';
@@ -47,6 +49,52 @@
   const observer = new MutationObserver(update);
   observer.observe(html, { childList: true, subtree: true });
   document.addEventListener('DOMContentLoaded', update);
+
+  // The place (among the page's controls, as the copy numbers them) of the first control pressed on the copy.
+  let pressed = null;
+  if (variant) {
+    document.addEventListener('click', onCopyClick, true);
+    document.addEventListener('keydown', onCopyKey, true);
+  }
+
+  /** The numbered control of the shown copy that holds `target`, while the copy is the page. */
+  function copyControl(target) {
+    const copy = document.getElementById('welcome-prerender');
+    if (handedOver || !copy || !target || !target.closest) return null;
+    const control = target.closest('[data-press]');
+    return control && copy.contains(control) ? control : null;
+  }
+
+  /** Keeps the first press; later ones wait with it (the first one leads elsewhere). */
+  function keep(control) {
+    if (pressed !== null) return;
+    pressed = control.getAttribute('data-press');
+    // The household sees that the press was taken.
+    control.style.opacity = '0.6';
+    html.style.cursor = 'progress';
+  }
+
+  function onCopyClick(event) {
+    const control = copyControl(event.target);
+    if (!control) return;
+    // A press that opens another tab or window is the browser's own.
+    if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
+    event.preventDefault();
+    event.stopPropagation();
+    keep(control);
+  }
+
+  /** Keys press what they press in the app: Enter any control, Space a button (native buttons and links click). */
+  function onCopyKey(event) {
+    const control = copyControl(event.target);
+    if (!control || control !== event.target) return;
+    if (control.tagName === 'BUTTON' || (control.tagName === 'A' && control.hasAttribute('href'))) return;
+    const role = control.getAttribute('role');
+    const space = event.key === ' ' || event.key === 'Spacebar';
+    if (event.key !== 'Enter' && !(space && (role === 'button' || role === 'menuitem'))) return;
+    event.preventDefault();
+    keep(control);
+  }
 
   /** The culture the app will draw the welcome page in: "l"/"lang", else the stored choice, else the browser's. */
   function culture() {
@@ -125,13 +173,17 @@
    * Once the app shows a screen of its own, the copy goes: at once when that is not the welcome screen; else it is
    * moved, unchanged on screen, into a closed layer of its own (so that the page holds the welcome texts once) and
    * stays on top until the app's welcome screen has its pictures as well, so that nothing blinks (two seconds at
-   * most).
+   * most). The layer takes no press and no focus: presses go to the app beneath, and the layer goes at the first one,
+   * or at once when the household has pressed or focused a control of the copy (which the app's same control then
+   * gets).
    */
   function takeOver() {
     const root = document.getElementById('root');
     if (handedOver || !root || !root.firstElementChild) return;
     const welcome = root.querySelector('[data-testid="LandingScreen"]');
     if (!welcome && root.querySelector('[data-testid="LoadingScreen"]')) return;
+    // The app's first frames can be empty views while its first screen's code arrives: no screen yet.
+    if (!welcome && !root.querySelector('[data-testid]') && !(root.textContent || '').trim()) return;
     handedOver = true;
     observer.disconnect();
     const copy = document.getElementById('welcome-prerender');
@@ -147,11 +199,15 @@
       return element.querySelectorAll('[style*="background-image"]').length;
     };
     const needed = pictures(shown);
+    const active = document.activeElement;
+    const focused = active && shown.contains(active) ? active.getAttribute('data-press') : null;
     const layer = document.createElement('div');
     layer.id = 'welcome-handover';
     layer.setAttribute('aria-hidden', 'true');
+    layer.inert = true;
     layer.style.cssText =
-      'position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483647;display:flex;flex-direction:column';
+      'position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483647;display:flex;flex-direction:column;' +
+      'pointer-events:none';
     const inside = layer.attachShadow({ mode: 'closed' });
     const rules = document.createElement('style');
     rules.textContent = style.textContent;
@@ -159,11 +215,38 @@
     dropStyle();
     shown.style.cssText = 'display:flex;flex:1;height:100%';
     inside.appendChild(shown);
+    const controls = root.querySelectorAll(copy.getAttribute('data-controls') || 'button');
     copy.replaceWith(layer);
     html.removeAttribute('data-prerender');
+    html.style.cursor = '';
+    document.removeEventListener('click', onCopyClick, true);
+    document.removeEventListener('keydown', onCopyKey, true);
+
+    function dropLayer() {
+      layer.remove();
+      document.removeEventListener('pointerdown', dropLayer, true);
+      document.removeEventListener('keydown', dropLayer, true);
+    }
+    document.addEventListener('pointerdown', dropLayer, true);
+    document.addEventListener('keydown', dropLayer, true);
+
+    const focusTarget = focused !== null ? controls[Number(focused)] : undefined;
+    const pressTarget = pressed !== null ? controls[Number(pressed)] : undefined;
+    pressed = null;
+    if (focusTarget) focusTarget.focus({ preventScroll: true });
+    if (focusTarget || pressTarget) dropLayer();
+    // The press, once the app has finished drawing (its effects have run): a click, as the app's controls take it.
+    if (pressTarget) {
+      window.requestAnimationFrame(function () {
+        window.requestAnimationFrame(function () {
+          if (pressTarget.isConnected) pressTarget.click();
+        });
+      });
+    }
     const since = Date.now();
     (function wait() {
-      if (pictures(welcome) >= needed || Date.now() - since > 2000) layer.remove();
+      if (!layer.isConnected) return;
+      if (pictures(welcome) >= needed || Date.now() - since > 2000) dropLayer();
       else window.requestAnimationFrame(wait);
     })();
   }

@@ -24,9 +24,7 @@ export function AddButton<Item extends ButtonListItem>({
       type={orDefault(type || undefined, ButtonType.outline)}
       id={orDefault(id, `_add_${item.key}`)}
       circleIcon="Add"
-      onPress={async () => {
-        await onPress?.(item);
-      }}
+      onPress={() => onPress?.(item)}
     />
   );
 }

@@ -19,9 +19,7 @@ export function AddButtonV2<Item extends ButtonListItem>({
       type={orDefault(type || undefined, ButtonTypeV2.mainSecondary)}
       id={orDefault(id, `_add_${item.key}`)}
       circleIcon="Add"
-      onPress={async () => {
-        await onPress?.(item);
-      }}
+      onPress={() => onPress?.(item)}
     />
   );
 }

@@ -48,13 +48,34 @@ describe('Button', () => {
     expect(await screen.findByText('Update')).toBeTruthy();
   });
 
-  it('runs the press on each touch without a spinner', () => {
-    const onPress = jest.fn(() => new Promise<void>(() => undefined));
+  it('without a spinner keeps its label, turns busy while its request is pending and takes no second press', async () => {
+    let finish: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<Button id="go" title="Continue" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('go'));
+    fireEvent.press(screen.getByTestId('go'));
+    fireEvent.press(screen.getByTestId('go'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Continue')).toBeTruthy();
+    // Still on its way after the press, the request turns the button busy.
+    expect(await screen.findByRole('button', { name: 'Continue', busy: true, disabled: true })).toBe(
+      screen.getByTestId('go'),
+    );
+
+    await act(async () => finish());
+    expect(screen.getByRole('button', { name: 'Continue', busy: false, disabled: false })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('go'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    await screen.findByRole('button', { name: 'Continue', busy: true });
+    await act(async () => finish());
+  });
+
+  it('runs an action that asks for nothing to wait on at every press', () => {
+    const onPress = jest.fn();
     render(<Button id="go" title="No Thanks" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('go'));
     fireEvent.press(screen.getByTestId('go'));
     expect(onPress).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('No Thanks')).toBeTruthy();
   });
 
   it('takes no press while disabled and stays announced to assistive technology as a disabled button', () => {

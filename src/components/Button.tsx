@@ -122,7 +122,7 @@ function looks(colors: Colors): Record<ButtonType, Look> {
   };
 }
 
-const noAction = async () => undefined;
+const noAction = () => undefined;
 
 /**
  * The first-generation rounded button of the component kit, in one of six looks, or a round glyph button. A
@@ -156,8 +156,8 @@ export function Button({
   testOnly_pressed,
 }: ButtonProps) {
   const { styles, colors, strings } = useAppContext();
-  const { press, loading } = useButtonPress(onPress, showActivityIndicator);
-  const interaction = useButtonInteraction(disabled || loading, testOnly_pressed);
+  const { press, busy, loading } = useButtonPress(onPress, showActivityIndicator);
+  const interaction = useButtonInteraction(disabled || busy, testOnly_pressed);
   const { pressed, hovered, focused } = interaction.state;
   const kind = type !== undefined && type in looks(colors) ? type : ButtonType.primary;
   const look = looks(colors)[kind];
@@ -245,9 +245,10 @@ export function Button({
       testID={id}
       role="button"
       aria-label={loading ? strings.loading : (accessibilityLabel ?? title)}
-      aria-disabled={disabled}
+      aria-disabled={disabled || busy}
+      aria-busy={busy}
       aria-expanded={expanded}
-      disabled={disabled || loading}
+      disabled={disabled || busy}
       onPress={press}
       {...interaction.handlers}
       style={frame}

@@ -112,7 +112,7 @@ function looks(colors: Colors): Record<Exclude<ButtonTypeV2, ButtonTypeV2.except
   };
 }
 
-const noAction = async () => undefined;
+const noAction = () => undefined;
 
 /**
  * The second-generation button: nine looks, among them the outlined negative and the gradient `exception`. A
@@ -144,8 +144,8 @@ export function ButtonV2({
   testOnly_pressed,
 }: ButtonV2Props) {
   const { styles, colors, strings } = useAppContext();
-  const { press, loading } = useButtonPress(onPress, showActivityIndicator);
-  const interaction = useButtonInteraction(disabled || loading, testOnly_pressed);
+  const { press, busy, loading } = useButtonPress(onPress, showActivityIndicator);
+  const interaction = useButtonInteraction(disabled || busy, testOnly_pressed);
   const { pressed, hovered, focused } = interaction.state;
   const all = looks(colors);
   const kind = type === ButtonTypeV2.exception || (type !== undefined && type in all) ? type : ButtonTypeV2.primary;
@@ -178,8 +178,9 @@ export function ButtonV2({
     testID: id,
     role: 'button' as const,
     'aria-label': loading ? strings.loading : (accessibilityLabel ?? title),
-    'aria-disabled': disabled,
-    disabled: disabled || loading,
+    'aria-disabled': disabled || busy,
+    'aria-busy': busy,
+    disabled: disabled || busy,
     onPress: press,
     ...interaction.handlers,
   };

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { clamp } from '@/components/inputText';
+import { clamp, decimalOf, shownNumber } from '@/components/inputText';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { plainTypedCharacters } from '@/foundation/utility/typedValues';
 
 export interface CurrencyInputProps {
   /** Test and native identifier of the field. */
@@ -13,21 +14,20 @@ export interface CurrencyInputProps {
   invalid?: boolean;
   min?: number;
   max?: number;
-  /** Each edit, with the text of the clamped amount. */
+  /** Each edit, with the shown text: as typed, or the clamped amount written in the household's language. */
   onTextChange?: (text: string) => void;
-  /** Leaving the field, with the text of the clamped amount or an empty text. */
+  /** Leaving the field, with the shown text. */
   onChange?: (text: string) => void;
   accessibilityLabel?: string;
 }
 
 const nothing = () => undefined;
 
-/** The amount read from the start of a text ("1-2" reads 1); NaN when it begins with no number. */
-function leadingAmount(text: string): number {
-  return Number.parseFloat(text);
-}
-
-/** The money field: keeps digits, "." and "-", clamps the amount and reports it as text. */
+/**
+ * The money field: keeps digits, the decimal and thousands marks and "-", reads the amount as the household's
+ * language writes it ("2,50" in Spanish), clamps it and reports the text. A text that holds no amount ("1,2,3") stays
+ * in view and is reported as it is, for the form to refuse; it is never read as another amount.
+ */
 export function CurrencyInput({
   id,
   value,
@@ -39,28 +39,25 @@ export function CurrencyInput({
   onChange = nothing,
   accessibilityLabel,
 }: CurrencyInputProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors, currentCulture } = useAppContext();
   const [text, setText] = useState(value ?? '');
 
   const edit = (raw: string) => {
-    const kept = raw.replace(/[^0-9.-]/g, '');
+    const kept = plainTypedCharacters(raw).replace(/[^0-9.,-]/g, '');
     if (!kept) {
       setText('');
       // Only a cleared field is reported; typing nothing but removed characters is not.
       if (!raw) onTextChange('');
       return;
     }
-    const amount = leadingAmount(kept);
-    if (Number.isNaN(amount)) return;
-    const clamped = clamp(amount, min, max);
-    setText(clamped === amount ? kept : String(clamped));
-    onTextChange(String(clamped));
+    const amount = decimalOf(kept, currentCulture);
+    const clamped = Number.isNaN(amount) ? amount : clamp(amount, min, max);
+    const shown = Number.isNaN(amount) || clamped === amount ? kept : shownNumber(clamped, currentCulture);
+    setText(shown);
+    onTextChange(shown);
   };
 
-  const leave = () => {
-    const amount = leadingAmount(text);
-    onChange(Number.isNaN(amount) ? '' : String(clamp(amount, min, max)));
-  };
+  const leave = () => onChange(text);
 
   return (
     <TextInput

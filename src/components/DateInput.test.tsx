@@ -70,6 +70,15 @@ describe('DateInput', () => {
     expect(onChange.mock.calls).toEqual([[day(2000, 2, 29)]]);
   });
 
+  it('takes the digits of other scripts as the digits they are', () => {
+    const onChange = jest.fn();
+    render(<DateInput id="d" onChange={onChange} />);
+    typeInto('month', '٠٢');
+    typeInto('day', '२९');
+    typeInto('year', '２０２４');
+    expect(onChange.mock.calls).toEqual([[day(2024, 2, 29)]]);
+  });
+
   it('reports the year 200 first, then 2000, while 2000 is typed digit by digit', () => {
     const onChange = jest.fn();
     render(<DateInput id="d" onChange={onChange} />);

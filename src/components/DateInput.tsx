@@ -5,6 +5,7 @@ import { composeDate, dateParts, emptyDateParts, isSameDay, type DateParts } fro
 import { Spacer } from '@/components/Spacer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
+import { plainTypedCharacters } from '@/foundation/utility/typedValues';
 
 export interface DateInputProps {
   /** Test identifier of the row; the fields are "month-", "day-" and "year-" followed by it. */
@@ -104,7 +105,8 @@ export function DateInput(props: DateInputProps) {
   }, [props, held?.getTime()]);
 
   const type = (field: Field, typed: string) => {
-    const digits = typed.replace(/\D/g, '');
+    // Digits of every script count as the digits they are.
+    const digits = plainTypedCharacters(typed).replace(/\D/g, '');
     const text = field === 'year' ? digits.slice(0, 4) : digits.slice(-2);
     setParts((current) => ({ ...current, [field]: text }));
     if (typed.length === 2 && field === 'month') dayField.current?.focus();

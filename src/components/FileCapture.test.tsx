@@ -174,7 +174,7 @@ describe('FileCapture documents', () => {
   it('removes only the file pressed when two picked files share a name', async () => {
     const onFileSelected = jest.fn();
     render(<FileCapture id="proof" maxFiles={5} onFileSelected={onFileSelected} />);
-    documents.willPick([pdf('scan.pdf', 'Zmlyc3Q='), pdf('scan.pdf', 'c2Vjb25k')]);
+    documents.willPick([pdf('scan.pdf', 'JVBERi0gZmlyc3Q='), pdf('scan.pdf', 'JVBERi0gc2Vjb25k')]);
     await press('proof-upload');
     const [first, second] = lastReport(onFileSelected);
 
@@ -216,7 +216,7 @@ describe('FileCapture on iOS', () => {
     });
 
     expect(photos.requests).toEqual([
-      { kind: 'library', limits: { maxWidth: 1500, maxHeight: 1500, selectionLimit: 3 } },
+      { kind: 'library', limits: { maxWidth: 1500, maxHeight: 1500, selectionLimit: 3, check: expect.any(Function) } },
     ]);
     expect(lastReport(onFileSelected)).toEqual([
       { name: 'IMG_1.jpg', content: 'AAA', size: undefined, type: 'image/jpeg' },
@@ -242,9 +242,108 @@ describe('FileCapture camera', () => {
     render(<FileCapture id="proof" onFileSelected={onFileSelected} />);
     photos.willReturn(answer);
     await press('proof-takephoto');
-    expect(photos.requests).toEqual([{ kind: 'camera', limits: { maxWidth: 1500, maxHeight: 1500 } }]);
+    expect(photos.requests).toEqual([
+      { kind: 'camera', limits: { maxWidth: 1500, maxHeight: 1500, check: expect.any(Function) } },
+    ]);
     expect(onFileSelected).toHaveBeenCalledTimes(reports);
     if (reports) expect(lastReport(onFileSelected)).toEqual([]);
+  });
+});
+
+describe('FileCapture checks each file when it is picked, before reading it', () => {
+  const LIMIT = 10 * 1024 * 1024;
+  const tooBig = 'File uploaded is too big. Please try again with a file under 10MB.';
+  const wrongKind = 'This kind of file cannot be uploaded. Please choose a PDF, JPEG, PNG or HEIC file.';
+  const png = (name: string, size: number, type = 'image/png') => ({ base64: 'iVBORw0KGgo=', name, type, size });
+
+  /** Picks through one of the three roads with the given files, and gives what was taken. */
+  const roads = {
+    async documents(files: DocumentFixture[]) {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      documents.willPick(files);
+      await press('proof-upload');
+    },
+    async library(files: ReturnType<typeof png>[]) {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      photos.willReturn(files);
+      await press('proof-upload');
+      await act(async () => {
+        sheet.choose('Select from photos');
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    },
+    async camera(files: ReturnType<typeof png>[]) {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      photos.willReturn(files);
+      await press('proof-takephoto');
+    },
+  };
+
+  it.each([
+    [
+      'documents',
+      () =>
+        roads.documents([
+          { ...pdf('at-limit'), size: LIMIT },
+          { ...pdf('too-big'), size: LIMIT + 1 },
+          { ...pdf('other-kind'), type: 'text/plain', text: 'bm90ZXM=' },
+          { ...pdf('broken'), text: 'PGh0bWw+' },
+        ]),
+    ],
+    [
+      'photos of the library',
+      () =>
+        roads.library([
+          png('at-limit', LIMIT),
+          png('too-big', LIMIT + 1),
+          png('other-kind', 5, 'image/gif'),
+          png('broken', 5, 'text/plain'),
+        ]),
+    ],
+    [
+      'the camera',
+      () =>
+        roads.camera([
+          png('at-limit', LIMIT),
+          png('too-big', LIMIT + 1),
+          png('other-kind', 5, 'image/gif'),
+          png('broken', 5, 'text/plain'),
+        ]),
+    ],
+  ])('%s: takes a file at the limit and names each one too big or of another kind', async (_road, pick) => {
+    const onFileSelected = jest.fn();
+    render(<FileCapture id="proof" maxFiles={5} onFileSelected={onFileSelected} />);
+    await pick();
+
+    expect(lastReport(onFileSelected)?.map((file) => file.name)).toEqual(['at-limit']);
+    expect(screen.getByTestId('proof-message')).toHaveTextContent(
+      `${tooBig}\n\ntoo-big\n\n${wrongKind}\n\nother-kind\n\n${wrongKind}\n\nbroken`,
+    );
+    expect(screen.getByRole('alert')).toBeTruthy();
+    // A document is judged by its size and first bytes: only the accepted one was read whole.
+    if (documents.picks.length) expect(documents.reads).toEqual(['at-limit']);
+  });
+
+  it('offers only the accepted kinds in the picker, and gives a HEIC file without a media type its own', async () => {
+    const onFileSelected = jest.fn();
+    render(<FileCapture id="proof" onFileSelected={onFileSelected} />);
+    // "....ftypheic": the start of a phone camera's picture.
+    await roads.documents([{ ...pdf('IMG_2.HEIC'), type: '', text: 'AAAAGGZ0eXBoZWlj' }]);
+
+    expect(documents.offered[0]).toEqual(expect.arrayContaining(['application/pdf', 'image/heic', '.heic', '.png']));
+    expect(lastReport(onFileSelected)).toEqual([
+      { name: 'IMG_2.HEIC', content: 'AAAAGGZ0eXBoZWlj', size: 7, type: 'image/heic' },
+    ]);
+  });
+
+  it('measures a document of unknown size by its content and refuses it above the limit', async () => {
+    const onFileSelected = jest.fn();
+    render(<FileCapture id="proof" onFileSelected={onFileSelected} />);
+    const content = `JVBERi0${'A'.repeat(Math.ceil((LIMIT * 4) / 3))}`;
+    await roads.documents([{ ...pdf('unknown.pdf', content), size: undefined }]);
+
+    expect(lastReport(onFileSelected)).toEqual([]);
+    expect(screen.getByTestId('proof-message')).toHaveTextContent(`${tooBig}\n\nunknown.pdf`);
   });
 });
 

@@ -7,9 +7,19 @@ import { Spacer } from '@/components/Spacer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
+import {
+  base64ByteCount,
+  SIGNATURE_BYTES,
+  UPLOAD_PICKER_TYPES,
+  uploadMediaType,
+  uploadRefusal,
+  uploadSizeLimit,
+  type UploadRefusal,
+} from '@/foundation/uploads/uploadRules';
 import { FileModel } from '@/models/FileModel';
 import { choiceSheet } from '@/platform/actionSheet/actionSheet';
 import type { PickedDocument } from '@/platform/documentPicking/DocumentPicker';
+import type { RefusedFile } from '@/platform/documentPicking/PickCheck';
 import { documentPicking } from '@/platform/documentPicking/documentPicking';
 import { photoCapture } from '@/platform/photoCapture/photoCapture';
 import type { CapturedPhoto } from '@/platform/photoCapture/PhotoSource';
@@ -53,8 +63,10 @@ function photoFile(photo: CapturedPhoto): FileModel {
 }
 
 /**
- * Attaches proof files: documents from the device's files, photos from the library (iOS) or the camera. Hands
- * the whole list to the caller after every change; leaves size and type checks and the upload to the caller.
+ * Attaches proof files: documents from the device's files, photos from the library (iOS) or the camera. Each file is
+ * checked when it is picked, before its content is read: only PDF, JPEG, PNG and HEIC/HEIF files up to the upload
+ * limit are taken, and the others are named in a message saying why. Hands the whole list to the caller after every
+ * change; leaves the upload to the caller.
  */
 export function FileCapture({
   id,
@@ -121,25 +133,49 @@ export function FileCapture({
     sendReport();
   };
 
+  /** Says which files were not taken and why; nothing when all were. */
+  const tellRefused = (refused: readonly RefusedFile[] | undefined) => {
+    if (!refused?.length || !shown.current) return;
+    const why = (reason: string) =>
+      (reason as UploadRefusal) === 'size'
+        ? strings.apiErrors.FileUploadTooBig
+        : strings.errorMessages.fileTypeNotAccepted;
+    setMessage(refused.map((file) => `${why(file.reason)}\n\n${file.name ?? ''}`).join('\n\n'));
+  };
+
   const pickDocuments = async () => {
     setMessage(undefined);
     let documents: PickedDocument[] = [];
     try {
-      documents = await documentPicking.pick(maxFiles > 1);
+      documents = await documentPicking.pick(maxFiles > 1, UPLOAD_PICKER_TYPES);
       const names = new Set(documents.map((document) => document.name));
       if (lists.current.picked.some((file) => file.name !== undefined && names.has(file.name))) {
         if (shown.current) setMessage(strings.errorMessages.duplicateFile);
         return;
       }
       const files: FileModel[] = [];
+      const refused: RefusedFile<UploadRefusal>[] = [];
       await Promise.all(
         documents.map(async (document) => {
-          const text = await documentPicking.readBase64(document);
-          files.push(
-            new FileModel({ content: contentOf(text), size: document.size, name: document.name, type: document.type }),
-          );
+          // Only the size and the first bytes are looked at before the content is read.
+          const size = document.size ?? (await documentPicking.sizeOf(document));
+          const head = await documentPicking.readHead(document, SIGNATURE_BYTES);
+          const candidate = { name: document.name, type: document.type, size, head };
+          const reason = uploadRefusal(candidate);
+          if (reason) {
+            refused.push({ name: document.name, reason });
+            return;
+          }
+          const content = contentOf(await documentPicking.readBase64(document));
+          const bytes = size ?? base64ByteCount(content);
+          if (bytes > uploadSizeLimit()) {
+            refused.push({ name: document.name, reason: 'size' });
+            return;
+          }
+          files.push(new FileModel({ content, size: bytes, name: document.name, type: uploadMediaType(candidate) }));
         }),
       );
+      tellRefused(refused);
       append(files);
     } catch (error) {
       Logger.LogError('The documents could not be picked', error);
@@ -152,11 +188,14 @@ export function FileCapture({
   const limits = {
     maxWidth: PantrioConstants.ranges.maximum.imageUploadWidth,
     maxHeight: PantrioConstants.ranges.maximum.imageUploadHeight,
+    check: uploadRefusal,
   };
 
   const pickPhotos = async () => {
+    setMessage(undefined);
     try {
       const result = await photoCapture.pickFromLibrary({ ...limits, selectionLimit: maxFiles });
+      tellRefused(result.refused);
       if (!result.cancelled) append(result.photos.map(photoFile));
     } catch (error) {
       Logger.LogError('The photos could not be picked', error);
@@ -164,8 +203,10 @@ export function FileCapture({
   };
 
   const takePhoto = async () => {
+    setMessage(undefined);
     try {
       const result = await photoCapture.takePhoto(limits);
+      tellRefused(result.refused);
       if (!result.cancelled) append(result.photos.map(photoFile));
     } catch (error) {
       Logger.LogError('The photo could not be taken', error);
@@ -234,7 +275,13 @@ export function FileCapture({
         </View>
       ) : null}
       {message ? (
-        <Text style={[{ color: colors.COLOR_FAILURE, marginVertical: 5 }, styles.font]}>{message}</Text>
+        <Text
+          testID={partId('-message')}
+          role="alert"
+          style={[{ color: colors.COLOR_FAILURE, marginVertical: 5 }, styles.font]}
+        >
+          {message}
+        </Text>
       ) : null}
       <View style={{ marginTop: 10 }}>
         {picked.map((file, index) => (

@@ -5,6 +5,7 @@ import { CurrencyInput } from '@/components/CurrencyInput';
 import { FocusingView } from '@/components/FocusingView';
 import { Input, InputType } from '@/components/Input';
 import { Label } from '@/components/Label';
+import { AppContext, useAppContext } from '@/foundation/appContext/AppContext';
 import { colors } from '@/foundation/styles';
 import { webPage } from '@/platform/webPage/webPage';
 
@@ -14,6 +15,11 @@ function typeInto(testId: string, states: string[]) {
 }
 
 const shown = (testId: string) => screen.getByTestId(testId).props.value;
+
+/** The fields in a household whose language writes numbers with a decimal comma. */
+function Spanish({ children }: { children: React.ReactNode }) {
+  return <AppContext.Provider value={{ ...useAppContext(), currentCulture: 'es' }}>{children}</AppContext.Provider>;
+}
 
 describe('Input', () => {
   it.each([
@@ -34,12 +40,45 @@ describe('Input', () => {
     expect(shown('f')).toBe(expected);
   });
 
-  it('reports the kept text on each edit, before normalisation', () => {
+  it.each([
+    [
+      'a whole-number field keeps "2.5" in view instead of making it 25',
+      InputType.Integer,
+      'en',
+      ['2', '2.', '2.5'],
+      '2.5',
+    ],
+    ['a whole-number field keeps "-3" in view instead of making it 3', InputType.Integer, 'en', ['-', '-3'], '-3'],
+    ['a whole-number field takes Arabic-Indic digits as digits', InputType.Integer, 'en', ['٤٢'], '42'],
+    ['a code field takes Devanagari digits as digits and keeps leading zeros', InputType.Numbers, 'en', ['०१२'], '012'],
+    ['a decimal field keeps a Spanish decimal comma', InputType.Decimal, 'es', ['1', '1,', '1,5'], '1,5'],
+    ['a decimal field clamps "150,5" to 99 in Spanish', InputType.Decimal, 'es', ['150,5'], '99'],
+    ['a decimal field clamps in the household’s writing', InputType.Decimal, 'es', ['-0,5'], '0'],
+  ])('%s', (_case, type, culture, states, expected) => {
+    const field = <Input id="f" type={type} min={0} max={99} />;
+    render(culture === 'es' ? <Spanish>{field}</Spanish> : field);
+    typeInto('f', states);
+    expect(shown('f')).toBe(expected);
+  });
+
+  it('steps a Spanish decimal with the arrow keys in the household’s writing', () => {
+    render(
+      <Spanish>
+        <Input id="f" type={InputType.Decimal} value="1,5" max={99} />
+      </Spanish>,
+    );
+    fireEvent(screen.getByTestId('f'), 'keyPress', { nativeEvent: { key: 'ArrowUp' } });
+    expect(shown('f')).toBe('2,5');
+  });
+
+  it('reports the text in view on each edit, bounds applied, so that the form keeps the number shown', () => {
     const onTextChange = jest.fn();
-    render(<Input id="f" type={InputType.Integer} min={1} onTextChange={onTextChange} />);
+    render(<Input id="f" type={InputType.Integer} min={1} max={99} onTextChange={onTextChange} />);
     typeInto('f', ['0x']);
-    expect(onTextChange).toHaveBeenLastCalledWith('0');
+    expect(onTextChange).toHaveBeenLastCalledWith('1');
     expect(shown('f')).toBe('1');
+    typeInto('f', ['150']);
+    expect(onTextChange).toHaveBeenLastCalledWith('99');
   });
 
   it('reports a Date field clamped to its maximum at once, before the field is left', () => {
@@ -115,8 +154,8 @@ describe('CurrencyInput', () => {
       ['5', ''],
       '',
     ],
-    ['a leading "."', [['.', '']], [], ''],
-    ['a leading "-"', [['-', '']], [], ''],
+    ['a leading "." (no amount yet)', [['.', '.']], ['.'], '.'],
+    ['a leading "-" (no amount yet)', [['-', '-']], ['-'], '-'],
     [
       'a fraction with a leading zero',
       [
@@ -124,7 +163,7 @@ describe('CurrencyInput', () => {
         ['0.', '0.'],
         ['0.5', '0.5'],
       ],
-      ['0', '0', '0.5'],
+      ['0', '0.', '0.5'],
       '0.5',
     ],
     [
@@ -133,9 +172,20 @@ describe('CurrencyInput', () => {
         ['12.', '12.'],
         ['1.50', '1.50'],
       ],
-      ['12', '1.5'],
-      '1.5',
+      ['12.', '1.50'],
+      '1.50',
     ],
+    ['a decimal comma, "1,5" being no 15', [['1,5', '1,5']], ['1,5'], '1,5'],
+    [
+      'Arabic-Indic digits as the digits they are',
+      [
+        ['٢٫', '2'],
+        ['٢.٥', '2.5'],
+      ],
+      ['2', '2.5'],
+      '2.5',
+    ],
+    ['a text that holds no amount, kept for the form to refuse', [['1,2,3', '1,2,3']], ['1,2,3'], '1,2,3'],
     ['100 above a maximum of 99.99', [['100', '99.99']], ['99.99'], '99.99'],
   ])('handles %s', (_case, edits, reported, left) => {
     const onTextChange = jest.fn();

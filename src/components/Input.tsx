@@ -8,7 +8,15 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { clamp, filterTyped, keyboardFor, normalise, numberOf, stepsWithArrows } from '@/components/inputText';
+import {
+  clamp,
+  filterTyped,
+  keyboardFor,
+  normalise,
+  numberOf,
+  shownNumber,
+  stepsWithArrows,
+} from '@/components/inputText';
 import { InputType } from '@/components/InputType';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
@@ -34,7 +42,7 @@ export interface InputProps {
   /** Asks for the keyboard of this type instead of that of `type`; what is kept still follows `type`. */
   keyboardType?: InputType;
   accessibilityLabel?: string;
-  /** Each edit, with the kept text. */
+  /** Each edit, with the text in view (kept characters, bounds applied). */
   onTextChange?: (text: string) => void;
   /** Leaving the field; also the value given beforehand at first show, and a `Date` field clamped to `max`. */
   onChange?: (text: string) => void;
@@ -64,7 +72,7 @@ export function Input({
   onChange = nothing,
   onSubmitEditing = nothing,
 }: InputProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors, currentCulture } = useAppContext();
   const [text, setText] = useState(value ?? '');
   // What the shown text was last made from; a new value, bound or type normalises it again.
   const [basis, setBasis] = useState<{ value?: string; min?: number; max?: number; type: InputType }>();
@@ -72,7 +80,7 @@ export function Input({
   const [clampReport, setClampReport] = useState<{ text: string }>();
   if (!basis || basis.value !== value || basis.min !== min || basis.max !== max || basis.type !== type) {
     const source = !basis || basis.value !== value ? (value ?? '') : text;
-    const shown = source ? normalise(type, source, min, max) : source;
+    const shown = source ? normalise(type, source, min, max, currentCulture) : source;
     setBasis({ value, min, max, type });
     setText(shown);
     if (type === InputType.Date && shown !== source) setClampReport({ text: shown });
@@ -94,18 +102,19 @@ export function Input({
 
   const edit = (typed: string) => {
     const kept = filterTyped(type, typed);
-    const shown = kept ? normalise(type, kept, min, max) : kept;
+    const shown = kept ? normalise(type, kept, min, max, currentCulture) : kept;
     setText(shown);
-    onTextChange(kept);
+    // The text in view, bounds applied: a form keeps the number the household sees, never one clamped away.
+    onTextChange(shown);
     if (type === InputType.Date && shown !== kept) onChange(shown);
   };
 
   const keyPress = ({ nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     const step = nativeEvent.key === 'ArrowUp' ? 1 : nativeEvent.key === 'ArrowDown' ? -1 : 0;
     if (!step || !text || !stepsWithArrows(type)) return;
-    const number = numberOf(type, text);
+    const number = numberOf(type, text, currentCulture);
     if (Number.isNaN(number)) return;
-    setText(String(clamp(number + step, min, max)));
+    setText(shownNumber(clamp(number + step, min, max), currentCulture));
   };
 
   return (

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Modal as PlatformModal, Text } from 'react-native';
 
 import { Modal } from '@/components/Modal';
+import { pressShield } from '@/platform/pressShield/pressShield';
 
 const platformModal = () => screen.UNSAFE_getByType(PlatformModal);
 
@@ -31,5 +32,18 @@ describe('Modal', () => {
     rerender(<Modal visible={false} animationType="slide" />);
     rerender(<Modal visible animationType="slide" />);
     expect(platformModal().props.animationType).toBe('slide');
+  });
+
+  it('holds the pointer for a moment when its window is hidden or taken away, so a double press cannot reach below', () => {
+    const hold = jest.spyOn(pressShield, 'hold');
+    const { rerender, unmount } = render(<Modal visible={false} />);
+    expect(hold).not.toHaveBeenCalled();
+    rerender(<Modal visible />);
+    rerender(<Modal visible={false} />);
+    expect(hold).toHaveBeenCalledTimes(1);
+    expect(hold.mock.calls[0][0]).toBeGreaterThanOrEqual(400);
+    rerender(<Modal visible />);
+    unmount();
+    expect(hold).toHaveBeenCalledTimes(2);
   });
 });

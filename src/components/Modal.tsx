@@ -5,6 +5,8 @@ import { HeadingOutline } from '@/components/headingLevels';
 import { Notifier } from '@/components/Notifier';
 import { escapeKey } from '@/platform/escapeKey/escapeKey';
 import { modalLayers } from '@/platform/modalLayers/modalLayers';
+import { PRESS_THROUGH_MILLISECONDS } from '@/platform/pressShield/PressShieldFacility';
+import { pressShield } from '@/platform/pressShield/pressShield';
 import { MainContext } from '@/state/MainContext';
 
 export type ModalProps = PlatformModalProps;
@@ -45,6 +47,12 @@ export function Modal({ children, onShow, onDismiss, onRequestClose, ...props }:
     modalLayers.gone(shownRoot.current);
   }, [visible]);
   useEffect(() => () => modalLayers.gone(shownRoot.current), []);
+  // A window that goes, hidden or taken away, on the first press of a double press keeps the second one from
+  // landing on what lay beneath it.
+  useEffect(() => {
+    if (!visible) return;
+    return () => pressShield.hold(PRESS_THROUGH_MILLISECONDS);
+  }, [visible]);
   const shown: ModalProps['onShow'] = (event) => {
     if (showing.current) return;
     showing.current = true;

@@ -1,8 +1,10 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 
 import { ErrorLabel } from '@/components/ErrorLabel';
 import { useValidation } from '@/components/useValidation';
 import type { FieldCheck, RuleEntry } from '@/components/validationRules';
+import { cleanTypedEmail, cleanTypedName, readTypedNumber } from '@/foundation/utility/typedValues';
 import { MainContext } from '@/state/MainContext';
 import { aMainContext } from '@/test/contexts';
 
@@ -91,6 +93,119 @@ describe('useValidation', () => {
     ['requireAdult', local(2015, 6, 16), true],
   ])('%s given %p fails: %s', (name, value, fails) => {
     expect(firstFailure(rule(name), { value }) !== undefined).toBe(fails);
+  });
+
+  it.each<[keyof RuleEntry, FieldCheck['value'], boolean]>([
+    ['required', '   ', true],
+    ['required', '\u3000', true],
+    ['alpha', ' Springfield ', false],
+    ['alpha', 'Springfield 2', true],
+    ['alpha', '<b>Town</b>', true],
+    ['numeric', '١٢٣٤٥', false],
+    ['zipCodeFormat', ' 62701 ', false],
+    ['validEmail', ' ana@example.org ', false],
+    ['validEmail', '😀@x.com', true],
+    ['validEmail', 'ana♥@x.com', true],
+    ['validEmail', 'ana.lópez@example.org', false],
+    ['validEmail', "o'brien+wic@example.org", false],
+    ['validPhoneNumber', '+1 217 555 0199', false],
+    ['validPhoneNumber', '1-217-555-0199', false],
+    ['validPhoneNumber', '٢١٧٥٥٥٠١٩٩', false],
+    ['validPhoneNumber', '217-555-01a9', true],
+    ['validPhoneNumber', '+44 20 7946 0958', true],
+    ['wholeNumber', '3', false],
+    ['wholeNumber', '2.5', true],
+    ['wholeNumber', '-3', true],
+    ['wholeNumber', 'abc', true],
+    ['wholeNumber', 2.5, true],
+    ['wholeNumber', '', false],
+    ['amount', '2.50', false],
+    ['amount', '2.555', true],
+    ['amount', '-1', true],
+    ['decimalNumber', '1.5', false],
+    ['decimalNumber', '1,2,3', true],
+    ['greaterThanZero', '0', true],
+    ['greaterThanZero', '0.00', true],
+    ['greaterThanZero', '0.5', false],
+  ])('%s given %p fails: %s (read as English writes it)', (name, value, fails) => {
+    expect(firstFailure(rule(name), { value }) !== undefined).toBe(fails);
+  });
+
+  it('accepts an e-mail address whatever blanks surround it, and the address saved passes the same check', () => {
+    const { validate: check } = useValidation.logic({ email: rule('validEmail') }, clock);
+    const local = fc.stringMatching(/^[a-z0-9][a-z0-9._+-]{0,15}$/).filter((text) => !/\.\.|\.$/.test(text));
+    const address = fc
+      .tuple(local, fc.constantFrom('example.org', 'correo.mx'))
+      .map(([name, domain]) => `${name}@${domain}`);
+    fc.assert(
+      fc.property(
+        address,
+        fc.constantFrom('', ' ', '  ', '\t'),
+        fc.constantFrom('', ' ', '\u200f'),
+        (text, before, after) => {
+          const typed = `${before}${text}${after}`;
+          expect(check({ field: 'email', value: typed }).email).toBeUndefined();
+          const saved = cleanTypedEmail(typed);
+          expect(saved).toBe(text);
+          expect(check({ field: 'email', value: saved }).email).toBeUndefined();
+        },
+      ),
+    );
+    fc.assert(
+      fc.property(fc.constantFrom('😀', '♥', '🇺🇸', '1️⃣'), local, (pictograph, name) => {
+        expect(check({ field: 'email', value: `${name}${pictograph}@example.org` }).email).toBe('validEmail');
+      }),
+    );
+  });
+
+  it('a name the rules accept is sent within its limit, never empty, and passes the rules again', () => {
+    const { validate: check } = useValidation.logic(
+      { name: { required: { message: 'required' }, maxLength: { message: 'long' } } },
+      clock,
+    );
+    fc.assert(
+      fc.property(fc.string({ maxLength: 60 }), (typed) => {
+        if (check({ field: 'name', value: typed, maxLength: 50 }).name !== undefined) return;
+        const sent = cleanTypedName(typed);
+        expect(sent).not.toBe('');
+        expect(sent.length).toBeLessThanOrEqual(50);
+        expect(check({ field: 'name', value: sent, maxLength: 50 }).name).toBeUndefined();
+      }),
+    );
+  });
+
+  it('a number the number rules accept reads as a number of the kind; what they refuse cannot be read as one', () => {
+    const kinds = [
+      ['wholeNumber', 'whole'],
+      ['amount', 'amount'],
+      ['decimalNumber', 'decimal'],
+    ] as const;
+    fc.assert(
+      fc.property(
+        fc.stringMatching(/^[-+]?[0-9., ]{1,8}$/),
+        fc.constantFrom('en', 'es'),
+        fc.constantFrom(...kinds),
+        (typed, culture, [name, kind]) => {
+          const { validate: check } = useValidation.logic({ n: rule(name) }, clock, culture);
+          const accepted = check({ field: 'n', value: typed }).n === undefined;
+          expect(accepted).toBe(readTypedNumber(typed, culture, kind).value !== undefined || typed.trim() === '');
+        },
+      ),
+    );
+  });
+
+  it.each<[keyof RuleEntry, string, boolean]>([
+    ['decimalNumber', '1,5', false],
+    ['amount', '2,50', false],
+    ['amount', '2,555', true],
+    ['wholeNumber', '2,5', true],
+    ['wholeNumber', '1.000', false],
+    ['householdSizeLimits', '1.000', true],
+    ['familySizeLimits', '2,5', false],
+  ])('%s given %p in Spanish fails: %s', (name, value, fails) => {
+    const { validate: inSpanish } = useValidation.logic({ field: rule(name) }, clock, 'es');
+    const check = { field: 'field', value, familySizeMinLimit: 1, familySizeMaxLimit: 100 };
+    expect(inSpanish(check).field !== undefined).toBe(fails);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
 import { ruleFails, validationRuleOrder, type FieldCheck, type RuleTable } from '@/components/validationRules';
+import { useAppContext } from '@/foundation/appContext/AppContext';
 import { MainContext } from '@/state/MainContext';
 
 /** The message of each validated field's first failing rule, or undefined when it passed. */
@@ -25,7 +26,7 @@ function sameMap(first: ErrorMap, second: ErrorMap): boolean {
   );
 }
 
-function logic(rules: RuleTable, getDate: () => Date): Validation {
+function logic(rules: RuleTable, getDate: () => Date, culture?: string): Validation {
   const validate: Validation['validate'] = (checkOrList, previousErrors = {}) => {
     const list = Array.isArray(checkOrList) ? checkOrList : [checkOrList as FieldCheck];
     const errors: ErrorMap = { ...previousErrors };
@@ -33,7 +34,7 @@ function logic(rules: RuleTable, getDate: () => Date): Validation {
       errors[check.field] = undefined;
       const entry = Object.hasOwn(rules, check.field) ? rules[check.field] : undefined;
       if (!entry) continue;
-      const failed = validationRuleOrder.find((rule) => entry[rule] && ruleFails(rule, check, getDate));
+      const failed = validationRuleOrder.find((rule) => entry[rule] && ruleFails(rule, check, getDate, culture));
       if (failed) errors[check.field] = entry[failed]?.message;
     }
     return Array.isArray(checkOrList) && sameMap(errors, previousErrors) ? previousErrors : errors;
@@ -45,11 +46,15 @@ function logic(rules: RuleTable, getDate: () => Date): Validation {
   return { validate, isValid };
 }
 
-/** The form validator over a rule table, measuring dates against the main context's app clock. */
+/**
+ * The form validator over a rule table, measuring dates against the main context's app clock and reading typed
+ * numbers as the household's language writes them.
+ */
 export function useValidation(rules: RuleTable): Validation {
   const { getDate } = useContext(MainContext);
-  return logic(rules, () => (getDate ? getDate() : new Date()));
+  const { currentCulture } = useAppContext();
+  return logic(rules, () => (getDate ? getDate() : new Date()), currentCulture);
 }
 
-/** The same validator for code outside a screen, with the caller's clock. */
+/** The same validator for code outside a screen, with the caller's clock and, for typed numbers, culture. */
 useValidation.logic = logic;

@@ -4,6 +4,13 @@ import { Logger } from '@/foundation/logging/Logger';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { regexes } from '@/foundation/utility/patterns';
 import { usPhoneNumbers } from '@/foundation/utility/phoneNumbers';
+import {
+  cleanTypedEmail,
+  cleanTypedText,
+  readTypedNumber,
+  typedPhoneDigits,
+  type TypedNumberKind,
+} from '@/foundation/utility/typedValues';
 import { Member } from '@/models/Member';
 
 export type FieldValue = string | number | boolean | Date | null | undefined;
@@ -29,6 +36,10 @@ export const validationRuleOrder = [
   'alpha',
   'maxLength',
   'requiredWithZeroAllowed',
+  'wholeNumber',
+  'amount',
+  'decimalNumber',
+  'greaterThanZero',
   'householdSizeLimits',
   'numeric',
   'onlyNumber',
@@ -54,12 +65,12 @@ export type RuleEntry = Partial<Record<ValidationRuleName, { message: string }>>
 /** The rule entries of a form by field name. */
 export type RuleTable = Record<string, RuleEntry | undefined>;
 
-/** Absent, an empty text, 0, false or the not-a-number value. */
+/** Absent, an empty text or one of blanks only, 0, false or the not-a-number value. */
 export function isEmpty(value: FieldValue): boolean {
   return (
     value === undefined ||
     value === null ||
-    value === '' ||
+    (typeof value === 'string' && cleanTypedText(value) === '') ||
     value === 0 ||
     value === false ||
     (typeof value === 'number' && Number.isNaN(value))
@@ -70,11 +81,31 @@ function asText(value: FieldValue): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** The value as a number; a text that holds no number gives NaN. */
-function asNumber(value: FieldValue): number {
+/** The value as a number, a text read in the household's language; a text that holds no number gives NaN. */
+function asNumber(value: FieldValue, culture: string | undefined): number {
   if (typeof value === 'number') return value;
-  const text = asText(value).trim();
-  return text ? Number(text) : Number.NaN;
+  const read = readTypedNumber(asText(value), culture, 'decimal');
+  if (read.value !== undefined) return read.value;
+  return read.problem === 'negative' ? -1 : Number.NaN;
+}
+
+/** Whether a given value is not a number of the kind; an empty value is left to the required rules. */
+function notNumberOfKind(value: FieldValue, culture: string | undefined, kind: TypedNumberKind): boolean {
+  if (value === undefined || value === null || value === '') return false;
+  if (typeof value !== 'number' && typeof value !== 'string') return true;
+  const read = readTypedNumber(value, culture, kind);
+  return read.value === undefined && read.problem !== 'empty';
+}
+
+/** Pictographs (emoji with their modifiers and joiners' companions), other symbols and control characters. */
+const NOT_IN_LOCAL_PART = /[\p{Extended_Pictographic}\p{So}\p{C}\u20E3\uFE0F]/u;
+
+/**
+ * The usual address form, after the blanks at either end are gone; the part before "@" holds no pictograph, symbol
+ * or control character.
+ */
+function emailAcceptable(text: string): boolean {
+  return regexes.email.test(text.toLowerCase()) && !NOT_IN_LOCAL_PART.test(text.slice(0, text.lastIndexOf('@')));
 }
 
 /** The value as a moment, or undefined when it reads as none. A text is read by the date library. */
@@ -93,34 +124,46 @@ function yearsBefore(now: Date, years: number): number {
   return dayjs(now).subtract(years, 'year').valueOf();
 }
 
-/** Whether the rule fails for the field; the clock gives the present moment at each call. */
-export function ruleFails(rule: ValidationRuleName, check: FieldCheck, getDate: () => Date): boolean {
+/**
+ * Whether the rule fails for the field; the clock gives the present moment at each call, and typed numbers are
+ * read as the culture's language writes them (English when none is given).
+ */
+export function ruleFails(rule: ValidationRuleName, check: FieldCheck, getDate: () => Date, culture?: string): boolean {
   const { value } = check;
   switch (rule) {
     case 'required':
       return isEmpty(value);
     case 'alpha':
-      return !regexes.alpha.test(asText(value));
+      return !regexes.alpha.test(cleanTypedText(asText(value)));
     case 'maxLength': {
-      const length = typeof value === 'string' ? value.length : undefined;
+      // Measured as it is sent: without the blanks at either end.
+      const length = typeof value === 'string' ? cleanTypedText(value).length : undefined;
       return check.maxLength !== undefined && length !== undefined && length > check.maxLength;
     }
     case 'requiredWithZeroAllowed':
       return value !== 0 && isEmpty(value);
+    case 'wholeNumber':
+      return notNumberOfKind(value, culture, 'whole');
+    case 'amount':
+      return notNumberOfKind(value, culture, 'amount');
+    case 'decimalNumber':
+      return notNumberOfKind(value, culture, 'decimal');
+    case 'greaterThanZero':
+      return asNumber(value, culture) === 0;
     case 'householdSizeLimits': {
-      const size = asNumber(value);
+      const size = asNumber(value, culture);
       if (Number.isNaN(size)) return false;
       return (
         size < PantrioConstants.ranges.minimum.householdSize || size > PantrioConstants.ranges.maximum.householdSize
       );
     }
     case 'numeric':
-      return !regexes.numericDigitsOnly.test(asText(value));
+      return !regexes.numericDigitsOnly.test(cleanTypedText(asText(value)));
     case 'onlyNumber':
       return check.dateMonthValidation === true && !isEmpty(value);
     case 'familySizeLimits': {
       if (isEmpty(value)) return true;
-      const size = asNumber(value);
+      const size = asNumber(value, culture);
       return (
         (check.familySizeMaxLimit !== undefined && size > check.familySizeMaxLimit) ||
         (check.familySizeMinLimit !== undefined && size < check.familySizeMinLimit)
@@ -167,10 +210,13 @@ export function ruleFails(rule: ValidationRuleName, check: FieldCheck, getDate: 
     case 'onlyOneAdult':
       return check.is2ndAdult === true;
     case 'validEmail':
-      return !isEmpty(value) && !regexes.email.test(asText(value).toLowerCase());
-    case 'validPhoneNumber':
-      return !isEmpty(value) && !usPhoneNumbers.isValid(asText(value));
+      return !isEmpty(value) && !emailAcceptable(cleanTypedEmail(asText(value)));
+    case 'validPhoneNumber': {
+      if (isEmpty(value)) return false;
+      const digits = typedPhoneDigits(asText(value));
+      return digits === undefined || !usPhoneNumbers.isValid(digits);
+    }
     case 'zipCodeFormat':
-      return !regexes.zipRegEx.test(asText(value));
+      return !regexes.zipRegEx.test(cleanTypedText(asText(value)));
   }
 }

@@ -54,7 +54,7 @@ const ranges = {
     date: new Date(LATEST_INSTANT_MS),
     staticContentHeight: 108,
     asyncStoragePageSize: 100000,
-    uploadFileSize: 11 * 1024 * 1024,
+    uploadFileSize: 10 * 1024 * 1024,
     imageUploadWidth: 1500,
     imageUploadHeight: 1500,
     addressProofValidDays: 30,

@@ -1,3 +1,4 @@
+import { typedName } from '@/foundation/utility/typedNames';
 import { EditableEntityModel } from '@/models/base/EditableEntityModel';
 import { ModelSource } from '@/models/base/SerializableModel';
 
@@ -37,10 +38,10 @@ export class Address extends EditableEntityModel {
 
   override toJson() {
     return {
-      street1: this.street1,
-      street2: this.street2,
-      street3: this.street3,
-      city: this.city,
+      street1: typedName(this.street1),
+      street2: typedName(this.street2),
+      street3: typedName(this.street3),
+      city: typedName(this.city),
       county: this.county,
       state: this.state,
       zipCode: this.zipCode,

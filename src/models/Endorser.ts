@@ -1,3 +1,4 @@
+import { typedName } from '@/foundation/utility/typedNames';
 import { ModelSource } from '@/models/base/SerializableModel';
 import { EndorserMemberType } from '@/models/EndorserMemberType';
 import { Person } from '@/models/Person';
@@ -44,11 +45,11 @@ export class Endorser extends Person {
     return {
       dateOfBirth: dateOfBirth && !isNaN(dateOfBirth.getTime()) ? dateOfBirth.toISOString() : undefined,
       familyId: this.familyId,
-      firstName: this.firstName,
+      firstName: typedName(this.firstName),
       fullName: this.fullName,
       gender: this.gender,
       id: this.id,
-      lastName: this.lastName,
+      lastName: typedName(this.lastName),
       memberRelationshipType: this.memberRelationshipType,
       memberType: this.memberType,
       proofs: this.proofs.filter((proof) => proof.isDirty()).map((proof) => proof.toJson()),

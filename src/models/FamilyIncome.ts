@@ -1,3 +1,4 @@
+import { typedName } from '@/foundation/utility/typedNames';
 import { VerificationStatus, VerificationStatuses } from '@/foundation/VerificationStatuses';
 import { EditableEntityModel } from '@/models/base/EditableEntityModel';
 import { ModelSource } from '@/models/base/SerializableModel';
@@ -56,7 +57,7 @@ export class FamilyIncome extends EditableEntityModel {
 
   override toJson() {
     return {
-      recipient: this.recipient,
+      recipient: typedName(this.recipient),
       amount: this.amount,
       frequency: this.frequency,
       incomeDetails: this.incomeDetails,

@@ -146,6 +146,12 @@ describe('Member presentation order', () => {
 });
 
 describe('Member records', () => {
+  it('sends a typed name as it was checked: trimmed, one blank between its words, other scripts’ blanks plain', () => {
+    const body = member({ firstName: '  Ana \u3000 María ', lastName: 'Ruiz\u00a0 López ' }).toJson();
+    expect(body).toMatchObject({ firstName: 'Ana María', lastName: 'Ruiz López' });
+    expect(member({}).toJson().firstName).toBeUndefined();
+  });
+
   it('sends its body with dates at a zero time and leaves unreadable ones out', () => {
     const record = member({
       category: 'cat',

@@ -1,3 +1,4 @@
+import { typedName } from '@/foundation/utility/typedNames';
 import dayjs from 'dayjs';
 
 import { EditableEntityModel } from '@/models/base/EditableEntityModel';
@@ -92,8 +93,8 @@ export class Member extends EditableEntityModel {
   override toJson() {
     return {
       category: this.category,
-      firstName: this.firstName,
-      lastName: this.lastName,
+      firstName: typedName(this.firstName),
+      lastName: typedName(this.lastName),
       gender: this.gender,
       dateOfBirth: toRequestDateWithZeroTime(this.dateOfBirth),
       isBenefitProgramRecertificationSkipped: this.isBenefitProgramRecertificationSkipped,

@@ -22,8 +22,12 @@ describe('AccountService.deleteAccount', () => {
   it.each([
     ['with the push token as last segment', { os: 'ios' as const, token: 'tok-9' }, '/v1.0/accounts/user-1/tok-9'],
     ['encoding the push token', { os: 'android' as const, token: 'a/b:c?d' }, '/v1.0/accounts/user-1/a%2Fb%3Ac%3Fd'],
-    ['without a token segment when the device has none', undefined, '/v1.0/accounts/user-1'],
-    ['without a token segment when the token is empty', { os: 'ios' as const, token: '' }, '/v1.0/accounts/user-1'],
+    ['with the fixed placeholder when the device has no token', undefined, '/v1.0/accounts/user-1/none'],
+    [
+      'with the fixed placeholder when the token is empty',
+      { os: 'ios' as const, token: '' },
+      '/v1.0/accounts/user-1/none',
+    ],
   ])('deletes %s', async (_name, token, path) => {
     push.token = token;
     const abort = new AbortController();
@@ -38,7 +42,7 @@ describe('AccountService.deleteAccount', () => {
   it('encodes the user id', async () => {
     jest.spyOn(AuthService, 'identity').mockResolvedValue({ userId: '../x', languageId: 'en' });
     await AccountService.deleteAccount(jest.fn());
-    expectRequest(requestOf('delete', remove), { path: '/v1.0/accounts/..%2Fx' });
+    expectRequest(requestOf('delete', remove), { path: '/v1.0/accounts/..%2Fx/none' });
   });
 
   it.each([

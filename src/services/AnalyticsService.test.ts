@@ -269,6 +269,34 @@ describe('AnalyticsService after sign-in', () => {
     expect(main.trackEvent).toHaveBeenCalledWith({ name: 'After sign-out' }, {});
     expect(service.isInitialized).toBe(true);
   });
+
+  it('forgets the user at sign-out and learns the next one at the next sign-in', async () => {
+    const { service, main } = await signedIn();
+    service.clearAuthenticatedUser();
+    expect(main.context.user).toEqual({ id: 'UNKNOWN', accountId: 'UNKNOWN' });
+
+    identity().mockResolvedValue({ userId: 'user-2', programId: 'program-9', languageId: 'es' });
+    await service.initialize(identity());
+
+    const next = sdk().clients[1];
+    expect(next.context.user).toEqual({ id: 'user-2', accountId: 'program-9' });
+    expect(next.setAuthenticatedUserContext).toHaveBeenCalledWith('user-2', 'program-9');
+  });
+
+  it('does not tag the client with a user who signed out while the identity was read', async () => {
+    const service = freshService();
+    let answer!: (value: unknown) => void;
+    identity().mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const initializing = service.initialize(identity());
+    await settled();
+    service.clearAuthenticatedUser();
+    answer({ userId: 'user-1', programId: 'program-9' });
+    await initializing;
+
+    const [main] = sdk().clients;
+    expect(main.context.user).toEqual({ id: 'UNKNOWN', accountId: 'UNKNOWN' });
+    expect(main.setAuthenticatedUserContext).not.toHaveBeenCalled();
+  });
 });
 
 describe('warning and error traces', () => {

@@ -119,25 +119,43 @@ export class AnalyticsService {
     main.ready = withSdk((sdk) => (main.client = createClient(sdk)));
     mainClient = main;
 
+    const signOutsSeen = signOuts;
     const client = await main.ready;
     const user = client?.context?.user;
     if (!client || !user) return;
 
     user.id = UNKNOWN;
     user.accountId = UNKNOWN;
+    let signedIn: TelemetryIdentity | undefined;
     try {
-      const signedIn = await identity();
+      signedIn = await identity();
+    } catch (error) {
+      Logger.LogError(error);
+    }
+    // A sign-out while the identity was read: that user is gone, and the next one brings its own `initialize`.
+    if (signOuts !== signOutsSeen || mainClient !== main) return;
+    if (signedIn) {
       user.id = signedIn.userId || UNKNOWN;
       user.accountId = signedIn.programId || UNKNOWN;
       AnalyticsService._isInitialized = true;
-    } catch (error) {
-      Logger.LogError(error);
     }
     guard(() => client.setAuthenticatedUserContext(user.id, user.accountId));
   }
 
+  /**
+   * Forgets the signed-in user at sign-out: the main client's user and account become "UNKNOWN" and its authenticated
+   * user context is cleared, so nothing sent afterwards (before the next sign-in's `initialize`) carries them.
+   */
   static clearAuthenticatedUser(): void {
-    withMainClient((client) => client.clearAuthenticatedUserContext());
+    signOuts += 1;
+    withMainClient((client) => {
+      const user = client.context?.user;
+      if (user) {
+        user.id = UNKNOWN;
+        user.accountId = UNKNOWN;
+      }
+      client.clearAuthenticatedUserContext();
+    });
   }
 
   static trackEvent(
@@ -219,6 +237,8 @@ function guard(action: () => void): void {
 
 /** The client made by the last `initialize`; none before the first one. */
 let mainClient: MainClient | undefined;
+/** Counts the sign-outs, so that an `initialize` that outlives one does not tag the client with its user. */
+let signOuts = 0;
 
 let loadedSdk: TelemetrySdk | undefined;
 let loadingSdk: Promise<TelemetrySdk | undefined> | undefined;

@@ -4,10 +4,11 @@ import { Logger } from '@/foundation/logging/Logger';
 import { InMemorySensitiveStorage } from '@/platform/sensitiveStorage/InMemorySensitiveStorage';
 import { InMemorySignInClient, tokenResult } from '@/platform/signIn/InMemorySignInClient';
 import { SignInError, type TokenResult } from '@/platform/signIn/SignInPlatform';
-import { AuthService, AuthStorageKey } from '@/services/AuthService';
+import { AuthService, AuthStorageKey, type SignInFailure } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
 import { RecordingAnalyticsService } from '@/services/RecordingAnalyticsService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
+import { SessionEndNotice } from '@/services/sessionEndNotice';
 
 jest.mock('@/platform/signIn/signInClient', () => {
   const { InMemorySignInClient: Client } = jest.requireActual(
@@ -319,6 +320,35 @@ describe('signOut', () => {
     expect(entriesAtEnd).toBe(0);
   });
 
+  it('clears this device at once, before the identity server answers the revocations', async () => {
+    storeTokens();
+    let answer!: () => void;
+    client.onRevoke = () => new Promise<void>((resolve) => (answer = resolve));
+    let entriesWhileRevoking = -1;
+
+    const signingOut = AuthService.signOut();
+    while (client.revocations.length < 2) await flush();
+    entriesWhileRevoking = client.entries.size;
+    expect(await AuthService.isUserActive()).toBe(false);
+    answer();
+    await signingOut;
+
+    expect(entriesWhileRevoking).toBe(0);
+  });
+
+  it('keeps the notice for the welcome page when the platform could not end the identity server’s session', async () => {
+    storeTokens();
+    const afterSignOut = jest.spyOn(client, 'afterSignOut').mockImplementation(async (_config, _idToken, options) => {
+      await options?.identitySessionKept?.();
+    });
+
+    await AuthService.signOut();
+    afterSignOut.mockRestore();
+
+    expect(await SessionEndNotice.pending()).toBe('identitySessionOpen');
+    await SessionEndNotice.dismiss();
+  });
+
   it('revokes nothing without stored tokens and still clears the storage', async () => {
     await AsyncStorage.setItem('somethingSensitive', 'x');
 
@@ -422,13 +452,44 @@ describe('signInCallback', () => {
     expect(client.entries.get(AuthStorageKey.access_token)).toBe(accessToken);
   });
 
-  it('reports a failed completion', async () => {
+  it.each<[string, SignInError, SignInFailure]>([
+    ['refused at the identity server', new SignInError('access_denied', 'no', undefined, true), 'refused'],
+    ['whose code exchange failed', new SignInError('invalid_grant', 'used code', 400), 'failed'],
+    ['that reached no identity server', new SignInError('network', 'offline'), 'failed'],
+  ])('reports a completion %s, and leaves no token behind', async (_case, error, failure) => {
+    client.entries.set(AuthStorageKey.access_token, 'left-over');
     client.onCompleteRedirect = async () => {
-      throw new SignInError('state_mismatch');
+      throw error;
     };
 
-    expect(await AuthService.signInCallback()).toEqual({ success: false, language: undefined });
+    expect(await AuthService.signInCallback()).toEqual({ success: false, language: undefined, failure });
+    expect(client.entries.get(AuthStorageKey.access_token)).toBeUndefined();
     expect(Logger.LogError).toHaveBeenCalled();
+  });
+
+  it('reports a tab without a sign-in of its own as ended, and keeps what is stored', async () => {
+    client.entries.set(AuthStorageKey.access_token, 'another-completion');
+    client.onCompleteRedirect = async () => {
+      throw new SignInError('no_pending_sign_in');
+    };
+
+    expect(await AuthService.signInCallback()).toEqual({ success: false, failure: 'expired' });
+    expect(client.entries.get(AuthStorageKey.access_token)).toBe('another-completion');
+  });
+
+  it('clears the tokens of a completion whose access token cannot be used', async () => {
+    client.onCompleteRedirect = async () => ({
+      result: tokenResult({ accessToken: 'expired', refreshToken: undefined, expiresInMs: -60_000 }),
+      culture: 'es',
+    });
+
+    expect(await AuthService.signInCallback()).toEqual({
+      success: false,
+      language: 'es',
+      initialRouteData: undefined,
+      failure: 'failed',
+    });
+    expect(client.entries.get(AuthStorageKey.access_token)).toBeUndefined();
   });
 });
 
@@ -508,5 +569,152 @@ describe('renewRejectedToken', () => {
   it('gives no token when nothing is stored', async () => {
     expect(await AuthService.renewRejectedToken('access-0')).toBeNull();
     expect(client.refreshes).toEqual([]);
+  });
+});
+
+describe('a sign-out while a token refresh is in flight', () => {
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const tokenKeys = Object.values(AuthStorageKey) as string[];
+
+  /**
+   * Where the refresh's answer arrives, told by what the sign-out is doing then; `signOut` starts the sign-out and
+   * gives its promise, and a moment settles once the sign-out has ended. The answer is released once.
+   */
+  type Moment = (release: () => void, signOut: () => Promise<void>, delay: number) => Promise<void>;
+  const moments: [string, Moment][] = [
+    [
+      'just before the sign-out, while the refresh writes its tokens',
+      async (release, signOut, delay) => {
+        release();
+        await sleep(delay + 1);
+        return signOut();
+      },
+    ],
+    [
+      'as the sign-out starts',
+      async (release, signOut) => {
+        const signingOut = signOut();
+        release();
+        return signingOut;
+      },
+    ],
+    [
+      'while the sign-out reads the tokens',
+      async (release, signOut) => {
+        client.storeTiming.onCall = (call) => call === 'get' && release();
+        return signOut();
+      },
+    ],
+    [
+      'while the sign-out removes the tokens',
+      async (release, signOut) => {
+        client.storeTiming.onCall = (call) => call === 'remove' && release();
+        return signOut();
+      },
+    ],
+    ...(['access_token', 'refresh_token'] as const).map((kind): [string, Moment] => [
+      `while the sign-out revokes the ${kind.replace('_', ' ')}`,
+      async (release, signOut, delay) => {
+        client.onRevoke = async ({ tokenTypeHint }) => {
+          if (tokenTypeHint === kind) release();
+          await sleep(delay);
+        };
+        return signOut();
+      },
+    ]),
+    [
+      'after the sign-out ended',
+      async (release, signOut) => {
+        await signOut();
+        release();
+      },
+    ],
+  ];
+
+  describe.each([1, 20])('with a token store that answers in %i ms', (delay) => {
+    beforeEach(() => {
+      client.storeTiming.delayMs = delay;
+    });
+
+    it.each(moments)('a refresh that answers %s leaves nothing behind', async (_moment, at) => {
+      storeTokens({ expiresAt: NOW });
+      const refresh = heldRefresh();
+      let released = false;
+      const release = () => {
+        if (released) return;
+        released = true;
+        refresh.release(tokenResult({ accessToken: 'access-1', refreshToken: 'refresh-1', issuedAt: NOW }));
+      };
+
+      const caller = AuthService.getAccessTokenAsync(2, NOW);
+      while (client.refreshes.length === 0) await sleep(1);
+      await at(release, () => AuthService.signOut(), delay);
+      await caller;
+      client.storeTiming.onCall = () => undefined;
+
+      expect(released).toBe(true);
+      expect(client.refreshes).toEqual(['refresh-0']);
+      expect(Object.fromEntries(client.entries)).toEqual({});
+      expect(CacheService.getAllKeys().filter((key) => tokenKeys.includes(key))).toEqual([]);
+      expect(await AuthService.isUserActive(NOW)).toBe(false);
+      // The last refresh's refresh token is revoked: by the sign-out when it saw it, else by the refresh itself.
+      expect(client.revocations).toContainEqual({ token: 'refresh-1', tokenTypeHint: 'refresh_token' });
+
+      // The next household signs in; its answer has no refresh token, so nothing can be refreshed with an old one.
+      client.onAuthorize = async () => tokenResult({ accessToken: 'access-2', refreshToken: undefined });
+      expect(await AuthService.signIn()).toBe(true);
+      expect([...client.entries.keys()].sort()).toEqual(['access_token', 'auth_result', 'expires_at']);
+      expect(await AuthService.getAccessTokenAsync(2, Date.now() + 7_200_000)).toBeNull();
+      expect(client.refreshes).toEqual(['refresh-0']);
+    });
+
+    it('several callers that come at different points of one refresh make one token request', async () => {
+      storeTokens({ expiresAt: NOW });
+      const refresh = heldRefresh();
+
+      const callers = [AuthService.getAccessTokenAsync(2, NOW)];
+      while (client.refreshes.length === 0) await sleep(1);
+      callers.push(AuthService.getAccessTokenAsync(2, NOW));
+      refresh.release(tokenResult({ accessToken: 'access-1', issuedAt: NOW }));
+      for (let step = 0; step < 6; step += 1) {
+        callers.push(AuthService.getAccessTokenAsync(2, NOW), AuthService.renewRejectedToken('access-0'));
+        await sleep(delay);
+      }
+
+      expect(new Set(await Promise.all(callers))).toEqual(new Set(['access-1']));
+      expect(client.refreshes).toEqual(['refresh-0']);
+      expect(AuthService.tokenRefreshing).toBe(false);
+    });
+  });
+
+  it('a sign-in clears every entry of the earlier one before it stores its own', async () => {
+    storeTokens();
+    client.entries.set(AuthStorageKey.refresh_result, JSON.stringify(tokenResult({ idToken: 'id-earlier' })));
+    client.onAuthorize = async () => tokenResult({ accessToken: 'access-2', refreshToken: undefined, idToken: 'id-2' });
+
+    expect(await AuthService.signIn()).toBe(true);
+
+    expect([...client.entries.keys()].sort()).toEqual(['access_token', 'auth_result', 'expires_at']);
+    expect(await AuthService.getAccessTokenAsync(2, Date.now() + 7_200_000)).toBeNull();
+    expect(client.refreshes).toEqual([]);
+    await AuthService.signOut();
+    expect(client.signOutHints).toEqual(['id-2']);
+  });
+
+  it('a sign-in that a sign-out overtakes keeps nothing and revokes its tokens', async () => {
+    client.storeTiming.delayMs = 5;
+    client.onAuthorize = async () => tokenResult({ accessToken: 'access-2', refreshToken: 'refresh-2' });
+    client.storeTiming.onCall = (call, key) => {
+      if (call === 'set' && key === AuthStorageKey.auth_result) {
+        client.storeTiming.onCall = () => undefined;
+        void AuthService.signOut();
+      }
+    };
+
+    expect(await AuthService.signIn()).toBeFalsy();
+    await sleep(50);
+
+    expect(client.entries.size).toBe(0);
+    expect(client.revocations).toContainEqual({ token: 'refresh-2', tokenTypeHint: 'refresh_token' });
   });
 });

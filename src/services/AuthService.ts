@@ -11,6 +11,7 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { CacheService } from '@/services/CacheService';
 import { ConfigService } from '@/services/ConfigService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
+import { SessionEndNotice } from '@/services/sessionEndNotice';
 
 /** The token entries; each key text equals its name. */
 export enum AuthStorageKey {
@@ -34,24 +35,30 @@ export interface SignInCallbackResult {
   success: boolean;
   language?: string;
   initialRouteData?: string;
+  /** Why the sign-in did not complete, when it did not. */
+  failure?: SignInFailure;
 }
+
+/**
+ * Why a returning sign-in did not complete: the identity server refused it (or the person cancelled it there), the
+ * exchange of its code failed (the connection, the identity server's answer), or this tab started no sign-in (it
+ * ended already, or another tab started it).
+ */
+export type SignInFailure = 'refused' | 'failed' | 'expired';
 
 type Claims = { fid?: string; lang?: string; pid?: string; sub?: string };
 
-/** How the last refresh ended; waiters that waited for it take its failure instead of refreshing again. */
-interface RefreshOutcome {
-  run: number;
-  refused?: boolean;
-  error?: unknown;
-}
+/**
+ * What a refresh gives: the new access token, null when the identity server refused it, or undefined when a sign-out
+ * or another sign-in came first (nothing was kept of it).
+ */
+type RefreshAnswer = string | null | undefined;
 
 const SCOPES = ['openid', 'profile', 'offline_access', 'api'];
 
 /** Longest wait for the token endpoint's answer to a refresh, and for a revocation. */
 const REFRESH_TIME_LIMIT_MS = 15_000;
 const REVOCATION_TIME_LIMIT_MS = 10_000;
-/** Pause between two looks of a caller that waits for another caller's refresh. */
-const REFRESH_POLL_MS = 50;
 
 async function withTimeLimit<T>(run: (signal: AbortSignal) => Promise<T>, ms: number): Promise<T> {
   const controller = new AbortController();
@@ -69,8 +76,6 @@ async function withTimeLimit<T>(run: (signal: AbortSignal) => Promise<T>, ms: nu
   }
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
@@ -82,17 +87,30 @@ export class AuthService {
   private static fixedAuthority: string | undefined;
   private static readonly clientId = 'pantrio';
 
-  /** Yes while a refresh is in flight. */
-  static tokenRefreshing = false;
-  private static refreshRuns = 0;
-  private static lastRefresh: RefreshOutcome = { run: 0 };
-  /** Grows whenever the stored tokens are replaced or removed, so a refresh that ends later stores nothing. */
+  /** The refresh in flight: every caller that needs a new token meanwhile waits for this one. */
+  private static refreshInFlight: Promise<RefreshAnswer> | undefined;
+  /** Counts the refreshes that have ended, so a caller can tell that the entries it read were replaced meanwhile. */
+  private static refreshesDone = 0;
+  /**
+   * Grows at the start of every sign-out and sign-in and whenever the tokens are removed: a token write begun under
+   * an older value writes nothing, so what a late refresh or sign-in brings never outlives the sign-out.
+   */
   private static storageGeneration = 0;
+  /** The sign-outs under way: while one runs, no token is handed out and nothing is stored. */
+  private static signOutsUnderWay = 0;
   private static accessTokenExpired: () => unknown = () => undefined;
 
-  /** The identity server's address, read once and then kept for the life of the app. */
+  /** Yes while a refresh is in flight. */
+  static get tokenRefreshing(): boolean {
+    return AuthService.refreshInFlight !== undefined;
+  }
+
+  /**
+   * The identity server's address, read once and then kept for the life of the app; a trailing "/" of the setting is
+   * left out, so that the endpoints below it are well formed.
+   */
   private static get authority(): string {
-    AuthService.fixedAuthority ??= ConfigService.AUTH_URL;
+    AuthService.fixedAuthority ??= ConfigService.AUTH_URL.replace(/\/+$/, '');
     return AuthService.fixedAuthority;
   }
 
@@ -155,7 +173,10 @@ export class AuthService {
     }
   }
 
-  /** Web: completes the sign-in whose redirect brought the app back. Phones: nothing. */
+  /**
+   * Web: completes the sign-in whose redirect brought the app back. A sign-in that does not complete leaves no token
+   * behind. Phones: nothing.
+   */
   static async signInCallback(): Promise<SignInCallbackResult | undefined> {
     let culture: string | undefined;
     try {
@@ -164,11 +185,19 @@ export class AuthService {
       culture = completed.culture;
       await AuthService.storeSignIn(completed.result);
       const success = await AuthService.isUserActive();
-      const language = success ? (await AuthService.identity()).languageId : culture;
+      if (!success) {
+        await AuthService.ClearStorage();
+        return { success, language: culture, initialRouteData: completed.initialRouteData, failure: 'failed' };
+      }
+      const language = (await AuthService.identity()).languageId;
       return { success, language, initialRouteData: completed.initialRouteData };
     } catch (error) {
       Logger.LogError(error);
-      return { success: false, language: culture };
+      // A tab without a sign-in of its own has nothing to clear (the tokens may be another completion's).
+      if (SignInError.hasCode(error, 'no_pending_sign_in')) return { success: false, failure: 'expired' };
+      await AuthService.ClearStorage().catch((clearing: unknown) => void Logger.LogError(clearing));
+      const failure: SignInFailure = error instanceof SignInError && error.refused ? 'refused' : 'failed';
+      return { success: false, language: culture, failure };
     }
   }
 
@@ -184,48 +213,62 @@ export class AuthService {
   }
 
   /**
-   * Revokes both tokens and removes every sensitive entry, then lets the platform end the identity server's session
-   * (the web build goes to its end-session endpoint with the latest ID token as hint); never fails.
+   * Signs out on this device at once, then at the identity server; never fails. The sign-out is marked before
+   * anything else, so a refresh or sign-in that answers later stores nothing (and revokes what it got). The tokens
+   * are read, every sensitive entry is removed, both tokens are revoked, and the platform ends the identity
+   * server's session (the web build goes to its end-session endpoint with the latest ID token as hint; when it
+   * cannot reach it, the welcome page tells the household that the identity server's session may still be open).
    */
   static async signOut(_culture?: string): Promise<void> {
+    AuthService.storageGeneration += 1;
+    AuthService.signOutsUnderWay += 1;
     let idToken: string | undefined;
     try {
-      idToken = await AuthService.latestIdToken();
-      await CacheService.clear();
-      const config = AuthService.getConfig();
-      const accessToken = await AuthService.getItem(AuthStorageKey.access_token);
-      if (accessToken) {
-        try {
-          await withTimeLimit(
-            (signal) => signInClient.revoke(config, accessToken, 'access_token', signal),
-            REVOCATION_TIME_LIMIT_MS,
-          );
-        } catch (error) {
-          Logger.LogWarning(`Failed to revoke accessToken: ${error}`);
-        }
+      let accessToken: string | null = null;
+      let refreshToken: string | null = null;
+      try {
+        idToken = await AuthService.latestIdToken();
+        accessToken = await AuthService.getItem(AuthStorageKey.access_token);
+        refreshToken = await AuthService.getItem(AuthStorageKey.refresh_token);
+      } catch (error) {
+        Logger.LogError(error);
       }
-      const refreshToken = await AuthService.getItem(AuthStorageKey.refresh_token);
-      if (refreshToken) {
-        try {
-          await withTimeLimit(
-            (signal) => signInClient.revoke(config, refreshToken, 'refresh_token', signal),
-            REVOCATION_TIME_LIMIT_MS,
-          );
-        } catch (error) {
-          Logger.LogWarning(`Failed to revoke refreshToken: ${error}`);
-        }
-      }
-    } catch (error) {
-      Logger.LogError(error);
-    } finally {
       try {
         await AuthService.ClearStorage();
       } catch (error) {
         Logger.LogError(error);
       }
       AnalyticsService.clearAuthenticatedUser();
-      await signInClient.afterSignOut(AuthService.getConfig(), idToken);
+      await AuthService.revokeTokens(accessToken, refreshToken);
+    } catch (error) {
+      Logger.LogError(error);
+    } finally {
+      AuthService.signOutsUnderWay -= 1;
     }
+    try {
+      await signInClient.afterSignOut(AuthService.getConfig(), idToken, {
+        identitySessionKept: () => SessionEndNotice.markIdentitySessionOpen(),
+      });
+    } catch (error) {
+      Logger.LogError(error);
+    }
+  }
+
+  /** Revokes the tokens given, the access token first; a failure is logged as a warning. */
+  private static async revokeTokens(accessToken?: string | null, refreshToken?: string | null): Promise<void> {
+    const config = AuthService.getConfig();
+    const revoke = async (token: string | null | undefined, hint: 'access_token' | 'refresh_token', name: string) => {
+      if (!token) return;
+      try {
+        await withTimeLimit((signal) => signInClient.revoke(config, token, hint, signal), REVOCATION_TIME_LIMIT_MS);
+      } catch (error) {
+        Logger.LogWarning(`Failed to revoke ${name}: ${error}`);
+      }
+    };
+    await Promise.all([
+      revoke(accessToken, 'access_token', 'accessToken'),
+      revoke(refreshToken, 'refresh_token', 'refreshToken'),
+    ]);
   }
 
   /** The ID token of the last refresh that brought one, else that of the sign-in. */
@@ -244,14 +287,17 @@ export class AuthService {
 
   /**
    * A usable access token, refreshed when it has expired (at the expiry instant or later), or null when no
-   * token is stored or the identity server refused the refresh. A refresh that fails for a passing reason
-   * (no network, no answer in time, a server fault) keeps the tokens and throws, so only this request fails;
-   * it is tried at most `retries` times.
+   * token is stored, a sign-out is under way or the identity server refused the refresh. A refresh that fails for a
+   * passing reason (no network, no answer in time, a server fault) keeps the tokens and throws, so only this request
+   * fails; it is tried at most `retries` times. Callers that find the token expired while a refresh is in flight
+   * wait for that refresh and share its outcome.
    */
   static async getAccessTokenAsync(retries = 2, now: Date | number = Date.now()): Promise<string | null> {
     const at = typeof now === 'number' ? now : now.getTime();
     let attemptsLeft = Math.max(1, Math.floor(retries) || 1);
     for (;;) {
+      if (AuthService.signOutsUnderWay > 0) return null;
+      const refreshesSeen = AuthService.refreshesDone;
       let waited = false;
       try {
         const expiresAt = await AuthService.getItem(AuthStorageKey.expires_at);
@@ -259,15 +305,12 @@ export class AuthService {
         if (at < Number(expiresAt)) return (await AuthService.getItem(AuthStorageKey.access_token)) || null;
         const refreshToken = await AuthService.getItem(AuthStorageKey.refresh_token);
         if (!refreshToken) return null;
-        if (AuthService.tokenRefreshing) {
-          const outcome = await AuthService.waitForRefresh();
-          if (outcome?.refused) return null;
-          waited = true;
-          if (outcome?.error) throw outcome.error;
-          continue;
-        }
-        const token = await AuthService.refreshAccessToken(refreshToken);
-        if (token !== undefined) return token;
+        const running = AuthService.refreshInFlight;
+        // A refresh that ended while the entries were read has replaced them: read them again.
+        if (!running && AuthService.refreshesDone !== refreshesSeen) continue;
+        waited = running !== undefined;
+        const answer = await (running ?? AuthService.refreshAccessToken(refreshToken));
+        if (answer !== undefined) return answer;
       } catch (error) {
         // The refresh this caller waited for failed: it fails the same way instead of refreshing again.
         if (waited) throw error;
@@ -280,25 +323,27 @@ export class AuthService {
 
   /**
    * A new access token after the REST service turned `rejected` down (401): refreshed at once, whatever the
-   * stored expiry says, unless another caller has already replaced it. Null when there is no token any more or
-   * the identity server refused the refresh (the sign-out callback then runs); throws when the refresh failed
-   * for a passing reason.
+   * stored expiry says, unless another caller has already replaced it. Null when there is no token any more,
+   * a sign-out is under way or the identity server refused the refresh (the sign-out callback then runs); throws
+   * when the refresh failed for a passing reason.
    */
   static async renewRejectedToken(rejected: string): Promise<string | null> {
     for (;;) {
-      if (AuthService.tokenRefreshing) {
-        const outcome = await AuthService.waitForRefresh();
-        if (outcome?.refused) return null;
-        if (outcome?.error) throw outcome.error;
+      if (AuthService.signOutsUnderWay > 0) return null;
+      const running = AuthService.refreshInFlight;
+      if (running) {
+        if ((await running) === null) return null;
+        continue;
       }
+      const refreshesSeen = AuthService.refreshesDone;
       const current = await AuthService.getItem(AuthStorageKey.access_token);
       if (!current) return null;
       if (current !== rejected) return current;
       const refreshToken = await AuthService.getItem(AuthStorageKey.refresh_token);
       if (!refreshToken) return null;
-      if (AuthService.tokenRefreshing) continue;
-      const token = await AuthService.refreshAccessToken(refreshToken);
-      if (token !== undefined) return token;
+      if (AuthService.refreshInFlight || AuthService.refreshesDone !== refreshesSeen) continue;
+      const answer = await AuthService.refreshAccessToken(refreshToken);
+      if (answer !== undefined) return answer;
     }
   }
 
@@ -307,6 +352,7 @@ export class AuthService {
     try {
       return !!(await AuthService.getAccessTokenAsync(2, now));
     } catch {
+      if (AuthService.signOutsUnderWay > 0) return false;
       return !!(await AuthService.getItem(AuthStorageKey.refresh_token).catch(() => null));
     }
   }
@@ -384,38 +430,72 @@ export class AuthService {
     return String(new Date(result.accessTokenExpirationDate).getTime());
   }
 
-  private static async storeSignIn(result: TokenResult): Promise<void> {
-    AuthService.storageGeneration += 1;
-    await AuthService.setItem(AuthStorageKey.auth_result, JSON.stringify(result));
-    await AuthService.setItem(AuthStorageKey.access_token, result.accessToken);
-    await AuthService.setItem(AuthStorageKey.expires_at, AuthService.expiryOf(result));
-    if (result.refreshToken) await AuthService.setItem(AuthStorageKey.refresh_token, result.refreshToken);
+  /** Whether token writes begun under `generation` may still write: no sign-out or sign-in has come since. */
+  private static writesAllowed(generation: number): boolean {
+    return generation === AuthService.storageGeneration && AuthService.signOutsUnderWay === 0;
   }
 
   /**
-   * Runs one refresh. Gives the new access token, null when the identity server refused the refresh
-   * ("invalid_grant"), or undefined when the tokens were replaced or removed meanwhile; throws on any
-   * other failure, leaving the tokens in place.
+   * Writes the entries in order while `generation` stays current, each checked just before it is written (the
+   * memory mirror and the token store in the same step). Answers whether all of them were written and the
+   * generation is still current afterwards.
    */
-  private static async refreshAccessToken(refreshToken: string): Promise<string | null | undefined> {
-    const outcome: RefreshOutcome = { run: ++AuthService.refreshRuns };
+  private static async writeTokens(generation: number, entries: [AuthStorageKey, string][]): Promise<boolean> {
+    for (const [key, text] of entries) {
+      if (!AuthService.writesAllowed(generation)) return false;
+      await Promise.all([CacheService.set(key, text), signInClient.tokenStore.setItem(key, text)]);
+    }
+    return AuthService.writesAllowed(generation);
+  }
+
+  /**
+   * Stores a sign-in's tokens in place of every entry of an earlier one, so that nothing of a previous sign-in (its
+   * refresh token, its last refresh's ID token) survives into this one. A sign-out that comes meanwhile wins: the
+   * new tokens are then revoked and nothing of them stays.
+   */
+  private static async storeSignIn(result: TokenResult): Promise<void> {
+    AuthService.storageGeneration += 1;
     const generation = AuthService.storageGeneration;
-    AuthService.tokenRefreshing = true;
+    await AuthService.removeAuthInfo();
+    const entries: [AuthStorageKey, string][] = [
+      [AuthStorageKey.auth_result, JSON.stringify(result)],
+      [AuthStorageKey.access_token, result.accessToken],
+      [AuthStorageKey.expires_at, AuthService.expiryOf(result)],
+    ];
+    if (result.refreshToken) entries.push([AuthStorageKey.refresh_token, result.refreshToken]);
+    if (!(await AuthService.writeTokens(generation, entries))) {
+      await AuthService.revokeTokens(result.accessToken, result.refreshToken);
+    }
+  }
+
+  /**
+   * Starts the one refresh in flight; every caller that comes while it runs waits for it. Gives the new access
+   * token, null when the identity server refused the refresh ("invalid_grant"), or undefined when a sign-out or a
+   * sign-in came meanwhile (then nothing of the answer is kept and its tokens are revoked); throws on any other
+   * failure, leaving the tokens in place.
+   */
+  private static refreshAccessToken(refreshToken: string): Promise<RefreshAnswer> {
+    const running: Promise<RefreshAnswer> = AuthService.runRefresh(refreshToken).finally(() => {
+      AuthService.refreshesDone += 1;
+      if (AuthService.refreshInFlight === running) AuthService.refreshInFlight = undefined;
+    });
+    AuthService.refreshInFlight = running;
+    return running;
+  }
+
+  private static async runRefresh(refreshToken: string): Promise<RefreshAnswer> {
+    const generation = AuthService.storageGeneration;
+    let result: TokenResult;
     try {
       const config = AuthService.getConfig();
-      const result = await withTimeLimit(
+      result = await withTimeLimit(
         (signal) => signInClient.refresh(config, refreshToken, signal),
         REFRESH_TIME_LIMIT_MS,
       );
-      if (generation !== AuthService.storageGeneration) return undefined;
-      await AuthService.setItem(AuthStorageKey.refresh_result, JSON.stringify(result));
-      await AuthService.setItem(AuthStorageKey.access_token, result.accessToken);
-      if (result.refreshToken) await AuthService.setItem(AuthStorageKey.refresh_token, result.refreshToken);
-      await AuthService.setItem(AuthStorageKey.expires_at, AuthService.expiryOf(result));
-      return result.accessToken;
     } catch (error) {
+      // Signed out or in again meanwhile: the refresh's outcome concerns tokens that are gone.
+      if (!AuthService.writesAllowed(generation)) return undefined;
       if (SignInError.hasCode(error, 'invalid_grant')) {
-        outcome.refused = true;
         AnalyticsService.trackTrace('AuthService - Invalid Grant received. Calling accessTokenExpired()');
         await AuthService.ClearStorage().catch((clearError: unknown) => Logger.LogError(clearError));
         try {
@@ -428,25 +508,18 @@ export class AuthService {
         return null;
       }
       Logger.LogError(error);
-      outcome.error = error;
       throw error;
-    } finally {
-      AuthService.lastRefresh = outcome;
-      AuthService.tokenRefreshing = false;
     }
-  }
-
-  /** Waits for the refresh in flight; gives its outcome when it failed, nothing when it stored new tokens. */
-  private static async waitForRefresh(): Promise<RefreshOutcome | undefined> {
-    const run = AuthService.refreshRuns;
-    const deadline = Date.now() + REFRESH_TIME_LIMIT_MS + 5_000;
-    while (AuthService.tokenRefreshing && AuthService.refreshRuns === run) {
-      if (Date.now() > deadline) {
-        return { run, error: new SignInError('timeout', 'the token refresh of another request did not end') };
-      }
-      await sleep(REFRESH_POLL_MS);
-    }
-    const last = AuthService.lastRefresh;
-    return last.run === run && (last.refused || last.error) ? last : undefined;
+    const written = await AuthService.writeTokens(generation, [
+      [AuthStorageKey.refresh_result, JSON.stringify(result)],
+      [AuthStorageKey.access_token, result.accessToken],
+      ...(result.refreshToken ? [[AuthStorageKey.refresh_token, result.refreshToken] as [AuthStorageKey, string]] : []),
+      [AuthStorageKey.expires_at, AuthService.expiryOf(result)],
+    ]);
+    if (written) return result.accessToken;
+    // What a sign-out did not see must not stay valid: the answer's own tokens are revoked here.
+    const newRefreshToken = result.refreshToken && result.refreshToken !== refreshToken ? result.refreshToken : null;
+    await AuthService.revokeTokens(result.accessToken, newRefreshToken);
+    return undefined;
   }
 }

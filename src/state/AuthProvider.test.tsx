@@ -7,7 +7,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { Program } from '@/models/Program';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { AuthService } from '@/services/AuthService';
+import { AuthService, type SignInCallbackResult, type SignInFailure } from '@/services/AuthService';
 import { SessionEndNotice } from '@/services/sessionEndNotice';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
@@ -189,6 +189,29 @@ describe('AuthProvider operations on a phone', () => {
     expect(register).not.toHaveBeenCalled();
   });
 
+  it('drops the lists an earlier version left for whoever signed in next, and keeps every household’s own', async () => {
+    const entries = {
+      GROCERY_LIST: '{"milk":{}}',
+      selectedStore: '{}',
+      favoriteStores: '[]',
+      storeSelectedDate: '1',
+      leastExpensiveBrands: '{}',
+      'GROCERY_LIST:fam-7': '{"eggs":{}}',
+      'selectedStore:fam-7': '{}',
+      SHOPPING_GUIDE_BENEFIT_FILTER: 'false',
+    };
+    for (const [key, value] of Object.entries(entries)) await NonSensitiveStorage.setItem(key, value);
+    await start();
+
+    await act(() => auth.signIn());
+
+    expect((await NonSensitiveStorage.getAllKeys()).sort()).toEqual([
+      'GROCERY_LIST:fam-7',
+      'SHOPPING_GUIDE_BENEFIT_FILTER',
+      'selectedStore:fam-7',
+    ]);
+  });
+
   it('stays signed out when the user cancels in the browser', async () => {
     signIn.mockResolvedValue(undefined);
     await start();
@@ -240,6 +263,28 @@ describe('authActionImplementation on the web', () => {
     return { set, actions, setCulture };
   }
 
+  it('drops the lists an earlier version left unowned when a redirect sign-in completes, before the household loads', async () => {
+    await NonSensitiveStorage.setItem('GROCERY_LIST', '{"milk":{}}');
+    jest.spyOn(AuthService, 'signInCallback').mockResolvedValue({ success: true, language: 'en' });
+    let listWhenSignedIn: string | null | undefined;
+    const set = authActionImplementation(
+      (action) => {
+        if (action.type === 'SIGNED_IN')
+          void NonSensitiveStorage.getItem('GROCERY_LIST').then((text) => (listWhenSignedIn = text));
+      },
+      {
+        state: () => initialAuthState,
+        upsertDeviceInstallation: PushNotificationActions.upsertDeviceInstallation,
+        setCulture: jest.fn(async () => undefined),
+        currentCulture: () => 'en',
+        isWeb: true,
+      },
+    );
+
+    await set.signInCallback();
+    await waitFor(() => expect(listWhenSignedIn).toBeNull());
+  });
+
   it('finishes a redirect sign-in with its language and route', async () => {
     jest
       .spyOn(AuthService, 'signInCallback')
@@ -247,7 +292,7 @@ describe('authActionImplementation on the web', () => {
     const clear = jest.spyOn(AuthService, 'clearInitialRouteData').mockResolvedValue();
     const { set, actions, setCulture } = build('en');
 
-    await set.signInCallback();
+    expect(await set.signInCallback()).toBeUndefined();
 
     expect(setCulture).toHaveBeenCalledWith('es');
     expect(clear).toHaveBeenCalled();
@@ -259,14 +304,15 @@ describe('authActionImplementation on the web', () => {
     expect(register).toHaveBeenCalledWith(PushNotificationActions.upsertDeviceInstallation);
   });
 
-  it.each([
-    ['a failed redirect', { success: false, language: 'en' }],
-    ['a phone, where the service gives nothing', undefined],
-  ])('ends %s with SIGNIN_FAILED', async (_case, result) => {
+  it.each<[string, SignInCallbackResult | undefined, SignInFailure]>([
+    ['a refused redirect', { success: false, language: 'en', failure: 'refused' }, 'refused'],
+    ['a redirect whose code exchange failed', { success: false, language: 'en', failure: 'failed' }, 'failed'],
+    ['a phone, where the service gives nothing', undefined, 'failed'],
+  ])('ends %s with SIGNIN_FAILED and gives the reason', async (_case, result, reason) => {
     jest.spyOn(AuthService, 'signInCallback').mockResolvedValue(result);
     const { set, actions, setCulture } = build('en');
 
-    await set.signInCallback();
+    expect(await set.signInCallback()).toBe(reason);
 
     expect(actions.at(-1)).toEqual({ type: 'SIGNIN_FAILED' });
     expect(setCulture).not.toHaveBeenCalled();

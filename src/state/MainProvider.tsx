@@ -161,7 +161,7 @@ export function MainProvider({ children }: { children?: ReactNode }) {
     if (hasDeveloperMocks(store.getState())) dispatch({ type: 'DROP_DEVELOPER_MOCKS' });
   }, [state.organization, state.organization?.features, store, dispatch]);
 
-  useGroceryListStorage(state.groceryList);
+  useGroceryListStorage(state.groceryList, state.family?.id ? String(state.family.id) : undefined);
 
   const value = useMemo<MainContextValue>(() => ({ ...state, ...sets, refresh }), [state, sets, refresh]);
   // Selecting readers hear the store themselves: this value does not change with the state.

@@ -5,6 +5,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { en } from '@/foundation/texts';
 import { ErrorModel } from '@/models/ErrorModel';
 import { Family } from '@/models/Family';
+import { Member } from '@/models/Member';
 import { Organization } from '@/models/Organization';
 import { chunkPreloader } from '@/platform/chunkPreload/chunkPreload';
 import type { RecordingChunkPreloader } from '@/platform/chunkPreload/RecordingChunkPreloader';
@@ -259,6 +260,24 @@ describe('the sign-in load', () => {
     expect(await NonSensitiveStorage.getItem('@lastRefreshDate')).toBe('2024-06-01T10:00:00.000Z');
   });
 
+  it.each([
+    ['a certified household', [new Member({ id: 'm1', certificationEnd: '2025-01-31' })], 'certified'],
+    ['a household still setting itself up', [new Member({ id: 'm1' })], 'guided'],
+  ])('asks for the code of %s once the members are read, not before', async (_case, members, stack) => {
+    const home = household();
+    const run = runSignInLoad(home.context, signedIn);
+    await flush();
+    await home.answerOrganization();
+    await home.answerFamily();
+    await home.answerAll(PHASE_2);
+    expect(preloaded).toEqual(['signedIn']);
+
+    await home.answer('loadMembers', members);
+    expect(preloaded).toEqual(['signedIn', stack]);
+    await home.answerAll(PHASE_3_SIGN_IN.filter((name) => name !== 'loadMembers'));
+    await run;
+  });
+
   it('starts the catalogue and the stored grocery list with the shopping experience', async () => {
     const home = household({ features: { ShoppingExperience: true } });
     const run = runSignInLoad(home.context, signedIn);
@@ -458,6 +477,8 @@ describe('refresh', () => {
     await run;
 
     expect(home.types()).toEqual(['REFRESHING', 'REFRESHED']);
+    // The screens are drawn already: nothing is asked for ahead.
+    expect(preloaded).toEqual([]);
     expect(badge).toHaveBeenCalled();
     expect(home.operations.loadUpcData).toHaveBeenCalledWith('org-1', abort);
     expect(home.groceries.set).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import type { TextTable } from '@/foundation/texts';
 import { Utility } from '@/services/utility/Utility';
 import { ErrorModel } from '@/models/ErrorModel';
 import type { Organization } from '@/models/Organization';
+import { showGuidedFlow } from '@/models/showGuidedFlow';
 import { chunkPreloader } from '@/platform/chunkPreload/chunkPreload';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
@@ -118,7 +119,12 @@ async function loadMembersPhase(context: HouseholdLoadContext, run: LoadRun): Pr
       operations.loadFamilyBenefits(foodItems).catch((error: unknown) => void Logger.LogError(error));
     });
   const loads: (() => Promise<unknown>)[] = [
-    () => operations.loadMembers(),
+    // Once the members are known, so is the home stack (web: its code downloads while the rest is read).
+    () =>
+      operations.loadMembers().then((members) => {
+        if (!run.isRefresh) chunkPreloader.preload(showGuidedFlow(members) ? 'guided' : 'certified');
+        return members;
+      }),
     () => operations.loadMembersRecertificationSectionStatus(),
     () => operations.loadMembersProvisionalCertificationSectionStatus(),
     ...(run.isRefresh
@@ -195,7 +201,7 @@ export async function runSignInLoad(context: HouseholdLoadContext, inputs: SignI
       context.dispatch({ type: 'LOADED' });
       return;
     }
-    // The signed-in home's code downloads while its data are read (web), so it can draw as soon as they are in.
+    // The signed-in screens' common code downloads while the household is read (web).
     chunkPreloader.preload('signedIn');
     organization = await loadOrganizationPhase(context);
   } catch (error) {

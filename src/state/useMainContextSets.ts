@@ -38,6 +38,12 @@ export interface MainContextSetInputs {
  * The twenty operation sets, built in dependency order. Each is rebuilt only when an input it takes changes; the
  * state they read is live, so no set needs rebuilding for a new state.
  */
+/** The signed-in household's id in the state as it is now; nothing before the household is loaded. */
+function householdOf(state: MainState): string | undefined {
+  const id = state.family?.id;
+  return id === undefined || id === null || id === '' ? undefined : String(id);
+}
+
 export function useMainContextSets({ dispatch, state, strings, culture, systemLanguage }: MainContextSetInputs) {
   const organizationId = state.organization?.id ? String(state.organization.id) : '';
 
@@ -85,10 +91,19 @@ export function useMainContextSets({ dispatch, state, strings, culture, systemLa
     [dispatch, state],
   );
   const shopping = useMemo(
-    () => shoppingActionImplementation(dispatch, { organizationId, culture, systemLanguage }),
-    [dispatch, organizationId, culture, systemLanguage],
+    () =>
+      shoppingActionImplementation(dispatch, {
+        organizationId,
+        culture,
+        systemLanguage,
+        householdId: () => householdOf(state),
+      }),
+    [dispatch, organizationId, culture, systemLanguage, state],
   );
-  const store = useMemo(() => storeActionImplementation(dispatch, { global, state }), [dispatch, global, state]);
+  const store = useMemo(
+    () => storeActionImplementation(dispatch, { global, state, householdId: () => householdOf(state) }),
+    [dispatch, global, state],
+  );
   const transfer = useMemo(
     () => transferActionImplementation(dispatch, { address, state }),
     [dispatch, address, state],

@@ -1,11 +1,16 @@
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
-// The export check runs in Node after `expo export` (package.json, build:web).
+// The export check runs in Node before and after `expo export` (scripts/webBuild.mjs, the pipeline of build:web).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { checkExport } = require('../../scripts/checkExport.cjs') as {
   checkExport: (folder: string, settings: Record<string, string>) => string[];
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { settingsProblems } = require('../../scripts/buildSettings.cjs') as {
+  settingsProblems: (settings: Record<string, string>) => { problems: string[]; warnings: string[] };
 };
 
 /** ConfigService as the minifier writes it into the common chunk. */
@@ -100,6 +105,18 @@ describe('the web export check', () => {
     expect(problems).toEqual([expect.stringContaining(`${name} must be an https address`)]);
   });
 
+  it('refuses a telemetry connection string that names a plain-HTTP endpoint without ALLOW_HTTP', () => {
+    const telemetry = 'InstrumentationKey=k;IngestionEndpoint=http://telemetry.example.org/';
+    const values = { ...real, telemetry };
+    const problems = checkExport(exportWith(configModule(values)), {
+      ...settingsOf(values),
+      EXPO_PUBLIC_AI_CONNECTION_STRING: telemetry,
+    });
+    expect(problems).toEqual([
+      'EXPO_PUBLIC_AI_CONNECTION_STRING (its IngestionEndpoint) must be an https address unless EXPO_PUBLIC_ALLOW_HTTP is "true": http://telemetry.example.org/',
+    ]);
+  });
+
   it('fails when no bundle defines the settings, or a setting is not built in', () => {
     expect(checkExport(exportWith('__d(function(){},1,[]);'), settingsOf(real))).toEqual([
       expect.stringContaining("defines the app's settings"),
@@ -111,5 +128,61 @@ describe('the web export check', () => {
     expect(checkExport(exportWith(unbuilt), settingsOf(real))).toEqual([
       expect.stringContaining('API_URL is not a built-in value'),
     ]);
+  });
+});
+
+describe('the settings check before the export', () => {
+  const withTelemetry = (address: string) => ({
+    ...settingsOf(real),
+    EXPO_PUBLIC_AI_CONNECTION_STRING: `InstrumentationKey=k;IngestionEndpoint=${address};LiveEndpoint=https://live.example.org/`,
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_API_URL', { ...settingsOf(real), EXPO_PUBLIC_API_URL: 'http://api.example.org' }],
+    ['EXPO_PUBLIC_AUTH_URL', { ...settingsOf(real), EXPO_PUBLIC_AUTH_URL: 'http://id.example.org' }],
+    ['EXPO_PUBLIC_WEB_URL', { ...settingsOf(real), EXPO_PUBLIC_WEB_URL: 'HTTP://app.example.org' }],
+    ['EXPO_PUBLIC_AI_CONNECTION_STRING (its IngestionEndpoint)', withTelemetry('http://telemetry.example.org/')],
+  ])('refuses a plain-HTTP %s while plain HTTP is not allowed', (setting, settings) => {
+    expect(settingsProblems(settings).problems).toEqual([
+      expect.stringMatching(new RegExp(`^${setting.replace(/[()]/g, '\\$&')} must be an https address unless`)),
+    ]);
+    expect(settingsProblems({ ...settings, EXPO_PUBLIC_ALLOW_HTTP: 'true' }).problems).toEqual([]);
+  });
+
+  it('passes https everywhere, and warns when the identity address ends with a slash', () => {
+    expect(settingsProblems(withTelemetry('https://telemetry.example.org/'))).toEqual({ problems: [], warnings: [] });
+    expect(settingsProblems({ ...settingsOf(real), EXPO_PUBLIC_AUTH_URL: 'https://id.example.org/' })).toEqual({
+      problems: [],
+      warnings: [
+        'EXPO_PUBLIC_AUTH_URL ends with "/": the app leaves it out, so the identity server must name itself as https://id.example.org',
+      ],
+    });
+  });
+
+  it('stops the web build at once, naming the setting', () => {
+    const root = resolve(__dirname, '../..');
+    const folder = join(tmpdir(), `pantrio-refused-build-${process.pid}`);
+    const run = spawnSync(process.execPath, [join(root, 'scripts/webBuild.mjs'), folder], {
+      cwd: root,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        ...settingsOf(real),
+        EXPO_PUBLIC_AI_CONNECTION_STRING: '',
+        EXPO_PUBLIC_API_URL: 'http://api.example.org',
+      },
+    });
+    expect(run.status).toBe(1);
+    expect(run.stdout).toContain('Web build 1/7: checking the settings: FAILED');
+    expect(existsSync(folder)).toBe(false);
+    expect(`${run.stdout}${run.stderr}`).toContain(
+      'EXPO_PUBLIC_API_URL must be an https address unless EXPO_PUBLIC_ALLOW_HTTP is "true": http://api.example.org',
+    );
+    const passing = spawnSync(process.execPath, [join(root, 'scripts/checkExport.cjs'), '--settings'], {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, ...settingsOf(real), EXPO_PUBLIC_AI_CONNECTION_STRING: '' },
+    });
+    expect(passing.status).toBe(0);
   });
 });

@@ -36,6 +36,25 @@ export function memoryFileSystem() {
       if (content === undefined) throw new Error(`No file at ${this.uri}`);
       return content;
     }
+    /** The stand-in counts each character of a content text as one byte. */
+    get size() {
+      return files.get(this.uri)?.length ?? 0;
+    }
+    /** A handle that reads the content's characters as bytes (a content given as base64 text, decoded). */
+    open() {
+      const content = files.get(this.uri);
+      if (content === undefined) throw new Error(`No file at ${this.uri}`);
+      const bytes = /^[A-Za-z0-9+/]+={0,2}$/.test(content) ? globalThis.atob(content) : content;
+      let offset = 0;
+      return {
+        readBytes(length: number) {
+          const part = Uint8Array.from(bytes.slice(offset, offset + length), (character) => character.charCodeAt(0));
+          offset += part.length;
+          return part;
+        },
+        close() {},
+      };
+    }
   }
 
   class Directory {

@@ -43,11 +43,28 @@ class CookieJar {
   }
 }
 
+/** The value that an input of the identity server's page holds (prefilled from the sign-in request), by its id. */
+export function inputValue(page: string, id: string): string {
+  const value = new RegExp(`<input id="${id}"[^>]* value="([^"]*)"`).exec(page)?.[1] ?? '';
+  return value
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+}
+
 /**
  * What a person does in the browser: opens the authorization address, signs in on the identity server's
  * page and follows the redirects until the server sends the browser to `redirectUri`. Gives that address.
+ * `fill` gives the fields to send for a page (by default the account's user name and password).
  */
-export async function signInAtStandIn(url: string, redirectUri: string, account = demoAccounts[0]): Promise<string> {
+export async function signInAtStandIn(
+  url: string,
+  redirectUri: string,
+  account = demoAccounts[0],
+  fill: (page: string) => Record<string, string> = () => ({ username: account.username, password: account.password }),
+): Promise<string> {
   const jar = new CookieJar();
   let next = url;
   let form: string | undefined;
@@ -73,7 +90,9 @@ export async function signInAtStandIn(url: string, redirectUri: string, account 
     const action = /<form method="post" action="([^"]+)"/.exec(page)?.[1];
     if (response.status !== 200 || !action) throw new Error(`unexpected answer ${response.status} at ${next}`);
     next = new URL(action.replace(/&amp;/g, '&'), next).href;
-    form = new URLSearchParams({ username: account.username, password: account.password }).toString();
+    if (/data-testid="loginError"/.test(page))
+      throw new Error(`refused: ${/data-testid="loginError">([^<]*)/.exec(page)?.[1]}`);
+    form = new URLSearchParams(fill(page)).toString();
   }
   throw new Error('the sign-in did not come back to the app');
 }

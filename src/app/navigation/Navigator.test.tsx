@@ -14,7 +14,7 @@ import { homeStackLoaders } from '@/app/navigation/homeStackLoaders';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { navigatorLoaders } from '@/app/navigation/navigatorLoaders';
 import { routeRegistration } from '@/shell/navigation/routeRegistration';
-import { Navigator } from '@/app/navigation/Navigator';
+import { DrawerNavigator, Navigator } from '@/app/navigation/Navigator';
 import { AuthContext } from '@/state/AuthContext';
 import { MainContext } from '@/state/MainContext';
 import { loadBeforeTests } from '@/test/loadBeforeTests';
@@ -236,6 +236,18 @@ describe('Navigator', () => {
     draw({ isSignedIn: true });
     expect(await screen.findByTestId('BenefitsScreen')).toBeTruthy();
     await waitFor(() => expect(pageViews()).toEqual(['Initialization', 'Home', 'Benefits']));
+  });
+});
+
+describe('DrawerNavigator', () => {
+  it('is the navigation root under its other name', async () => {
+    expect(DrawerNavigator).toBe(Navigator);
+    render(
+      <Contexts faces={{ isSignedIn: true, isLoaded: true }}>
+        <DrawerNavigator />
+      </Contexts>,
+    );
+    expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
   });
 });
 

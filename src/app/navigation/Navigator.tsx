@@ -130,3 +130,6 @@ export function Navigator() {
   if (loading) return <LoadingScreen />;
   return <NavigationRoot registration={registration} features={features} />;
 }
+
+/** The same navigation root under the name of the drawer it holds. */
+export const DrawerNavigator = Navigator;

@@ -15,6 +15,16 @@ describe('the start-up check of the addresses', () => {
     ['a plain-HTTP web address', { ...secure, WEB_URL: 'HTTP://app.example.org' }, ['WEB_URL']],
     ['a plain-HTTP identity address', { ...secure, AUTH_URL: ' http://id.example.org' }, ['AUTH_URL']],
     [
+      'a telemetry connection string naming a plain-HTTP endpoint',
+      { ...secure, AI_CONNECTION_STRING: 'InstrumentationKey=k;IngestionEndpoint=http://telemetry.example.org/' },
+      ['AI_CONNECTION_STRING'],
+    ],
+    [
+      'a telemetry connection string of https endpoints',
+      { ...secure, AI_CONNECTION_STRING: 'InstrumentationKey=k;IngestionEndpoint=https://telemetry.example.org/' },
+      [],
+    ],
+    [
       'plain HTTP with ALLOW_HTTP on',
       {
         API_URL: 'http://localhost:5102',

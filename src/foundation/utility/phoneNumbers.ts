@@ -1,6 +1,7 @@
 import { AsYouType, isValidPhoneNumber } from 'libphonenumber-js/core';
 
 import { typedPhoneNumberFormatter } from '@/foundation/utility/typedPhoneNumberFormatter';
+import { plainTypedCharacters } from '@/foundation/utility/typedValues';
 import { usPhoneNumberMetadata } from '@/foundation/utility/usPhoneNumberMetadata';
 
 /**
@@ -20,4 +21,4 @@ export const usPhoneNumbers = Object.freeze({
   },
 });
 
-typedPhoneNumberFormatter.install(usPhoneNumbers.formatTyped);
+typedPhoneNumberFormatter.install(usPhoneNumbers.formatTyped, (text) => plainTypedCharacters(text).replace(/\D/g, ''));

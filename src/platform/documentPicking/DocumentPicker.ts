@@ -12,12 +12,17 @@ export interface PickedDocument {
 /** The platform's document picker and the reading of a picked document. */
 export interface DocumentPicker {
   /**
-   * Opens the picker without a filter on the kind of file, allowing several documents when `multiple` is set.
-   * A cancelled choice gives an empty list.
+   * Opens the picker, allowing several documents when `multiple` is set and offering the kinds of file that `types`
+   * names (media types such as "application/pdf" and extensions such as ".heic"; any file without it). The offer is a
+   * help only: the caller checks what comes back. A cancelled choice gives an empty list.
    */
-  pick(multiple: boolean): Promise<PickedDocument[]>;
+  pick(multiple: boolean, types?: readonly string[]): Promise<PickedDocument[]>;
   /** Reads a picked document in full as base64 text; the text may start with a data-address prefix. */
   readBase64(document: PickedDocument): Promise<string>;
+  /** The first `bytes` bytes of a picked document (fewer for a shorter one), without reading the rest of it. */
+  readHead(document: PickedDocument, bytes: number): Promise<Uint8Array>;
+  /** The document's size in bytes as its file has it, for a picker that did not say; nothing when it cannot tell. */
+  sizeOf(document: PickedDocument): Promise<number | undefined>;
   /** Deletes the copies that the picker made of these documents, once they are read or not wanted. Never fails. */
   discard(documents: readonly PickedDocument[]): Promise<void>;
 }

@@ -14,6 +14,8 @@ export class InMemoryDocumentPicking implements DocumentPicker {
   readonly picks: boolean[] = [];
   /** The names of the documents discarded, in order. */
   readonly discarded: string[] = [];
+  /** The names of the documents read in full, in order. */
+  readonly reads: string[] = [];
   private readonly queued: (DocumentFixture[] | Error)[] = [];
   private readonly texts = new Map<PickedDocument, string | Error>();
 
@@ -23,8 +25,12 @@ export class InMemoryDocumentPicking implements DocumentPicker {
     return this;
   }
 
-  async pick(multiple: boolean): Promise<PickedDocument[]> {
+  /** The kinds of file each pick offered. */
+  readonly offered: (readonly string[] | undefined)[] = [];
+
+  async pick(multiple: boolean, types?: readonly string[]): Promise<PickedDocument[]> {
     this.picks.push(multiple);
+    this.offered.push(types);
     const selection = this.queued.shift() ?? [];
     if (selection instanceof Error) throw selection;
     return selection.map(({ text, ...document }) => {
@@ -34,6 +40,25 @@ export class InMemoryDocumentPicking implements DocumentPicker {
   }
 
   async readBase64(document: PickedDocument): Promise<string> {
+    const text = this.textOf(document);
+    this.reads.push(document.name);
+    return text;
+  }
+
+  /** The first bytes of what reading the document gives (its base64 text decoded). */
+  async readHead(document: PickedDocument, bytes: number): Promise<Uint8Array> {
+    const text = this.textOf(document);
+    const at = text.indexOf('base64,');
+    const content = at < 0 ? text : text.slice(at + 'base64,'.length);
+    const decoded = globalThis.atob(content.slice(0, Math.ceil(bytes / 3) * 4 + 4));
+    return Uint8Array.from(decoded.slice(0, bytes), (character) => character.charCodeAt(0));
+  }
+
+  async sizeOf(document: PickedDocument): Promise<number | undefined> {
+    return document.size;
+  }
+
+  private textOf(document: PickedDocument): string {
     const text = this.texts.get(document);
     if (text === undefined) throw new Error(`Unknown document ${document.name}`);
     if (text instanceof Error) throw text;
@@ -47,6 +72,8 @@ export class InMemoryDocumentPicking implements DocumentPicker {
   reset(): void {
     this.picks.length = 0;
     this.discarded.length = 0;
+    this.reads.length = 0;
+    this.offered.length = 0;
     this.queued.length = 0;
     this.texts.clear();
   }

@@ -36,6 +36,19 @@ describe('document picking on phones', () => {
     expect([...files.keys()]).toEqual([]);
   });
 
+  it('offers the media types it is given, and reads a copy’s first bytes and size without reading it whole', async () => {
+    willPick(['lease.pdf']);
+    const [document] = await documentPicking.pick(false, ['application/pdf', 'image/heic', '.heic']);
+
+    expect(getDocumentAsync).toHaveBeenCalledWith({
+      type: ['application/pdf', 'image/heic'],
+      multiple: false,
+      copyToCacheDirectory: true,
+    });
+    expect(String.fromCharCode(...(await documentPicking.readHead(document, 7)))).toBe('content');
+    expect(await documentPicking.sizeOf(document)).toBe('content of lease.pdf'.length);
+  });
+
   it('gives no documents and makes no copies when the choice is cancelled', async () => {
     jest.mocked(getDocumentAsync).mockResolvedValueOnce({ canceled: true, assets: null });
 

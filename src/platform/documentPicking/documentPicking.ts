@@ -20,8 +20,11 @@ function readableLocation(uri: string): string {
  * copies deleted once read.
  */
 export const documentPicking: DocumentPicker = {
-  async pick(multiple) {
-    const result = await getDocumentAsync({ type: '*/*', multiple, copyToCacheDirectory: true });
+  async pick(multiple, types) {
+    // The system pickers filter by media type only.
+    const mediaTypes = types?.filter((type) => type.includes('/')) ?? [];
+    const type = mediaTypes.length > 0 ? [...mediaTypes] : '*/*';
+    const result = await getDocumentAsync({ type, multiple, copyToCacheDirectory: true });
     if (result.canceled) return [];
     return result.assets.map((asset): PickedDocument => ({
       uri: asset.uri,
@@ -32,6 +35,22 @@ export const documentPicking: DocumentPicker = {
   },
   readBase64(document) {
     return new File(readableLocation(document.uri)).base64();
+  },
+  async readHead(document, bytes) {
+    const handle = new File(readableLocation(document.uri)).open();
+    try {
+      return new Uint8Array(handle.readBytes(bytes));
+    } finally {
+      handle.close();
+    }
+  },
+  async sizeOf(document) {
+    try {
+      const size = new File(readableLocation(document.uri)).size;
+      return typeof size === 'number' && Number.isFinite(size) ? size : undefined;
+    } catch {
+      return undefined;
+    }
   },
   discard(documents) {
     return capturedFiles.discard(documents.map((document) => readableLocation(document.uri)));

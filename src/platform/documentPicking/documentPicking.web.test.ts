@@ -43,6 +43,21 @@ describe('document picking on the web', () => {
     await expect(later).resolves.toEqual([]);
   });
 
+  it('offers the kinds it is given, and reads a document’s first bytes and size without reading the rest', async () => {
+    const picking = documentPicking.pick(false, ['application/pdf', '.heic']);
+    const input = openInput();
+    expect(input.accept).toBe('application/pdf,.heic');
+    const file = new File(['%PDF-1.7 and the rest of it'], 'lease.pdf', { type: 'application/pdf' });
+    const slice = jest.spyOn(file, 'slice');
+    choose(input, [file]);
+    const [document] = await picking;
+
+    const head = await documentPicking.readHead(document, 5);
+    expect(String.fromCharCode(...head)).toBe('%PDF-');
+    expect(slice).toHaveBeenCalledWith(0, 5);
+    expect(await documentPicking.sizeOf(document)).toBe(27);
+  });
+
   it('refuses to read a document that this page did not hand out', async () => {
     await expect(documentPicking.readBase64({ uri: 'x', name: 'x' })).rejects.toThrow('x');
   });

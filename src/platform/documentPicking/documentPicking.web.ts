@@ -1,13 +1,19 @@
 import type { DocumentPicker, PickedDocument } from '@/platform/documentPicking/DocumentPicker';
-import { chooseFilesInPage, readAsDataUrl } from '@/platform/documentPicking/webFileInput';
+import { chooseFilesInPage, readAsDataUrl, readHead } from '@/platform/documentPicking/webFileInput';
 
 // The page's files behind the documents handed out, for reading them later.
 const chosenFiles = new WeakMap<PickedDocument, File>();
 
+function chosenFile(document: PickedDocument): File {
+  const file = chosenFiles.get(document);
+  if (!file) throw new Error(`The document ${document.name} was not chosen in this page.`);
+  return file;
+}
+
 /** Web form: the page's file input; a document is read as a data address. */
 export const documentPicking: DocumentPicker = {
-  async pick(multiple) {
-    const files = (await chooseFilesInPage({ multiple })) ?? [];
+  async pick(multiple, types) {
+    const files = (await chooseFilesInPage({ multiple, accept: types?.join(',') || undefined })) ?? [];
     return files.map((file) => {
       const document: PickedDocument = { uri: file.name, name: file.name, type: file.type, size: file.size };
       chosenFiles.set(document, file);
@@ -15,9 +21,13 @@ export const documentPicking: DocumentPicker = {
     });
   },
   async readBase64(document) {
-    const file = chosenFiles.get(document);
-    if (!file) throw new Error(`The document ${document.name} was not chosen in this page.`);
-    return readAsDataUrl(file);
+    return readAsDataUrl(chosenFile(document));
+  },
+  async readHead(document, bytes) {
+    return readHead(chosenFile(document), bytes);
+  },
+  async sizeOf(document) {
+    return chosenFiles.get(document)?.size;
   },
   async discard(documents) {
     for (const document of documents) chosenFiles.delete(document);

@@ -60,3 +60,15 @@ export function readAsDataUrl(file: Blob): Promise<string> {
     reader.readAsDataURL(file);
   });
 }
+
+/** The first `bytes` bytes of a file of the page; the rest of it is not read. */
+export async function readHead(file: Blob, bytes: number): Promise<Uint8Array> {
+  const part = file.slice(0, bytes);
+  if (typeof part.arrayBuffer === 'function') return new Uint8Array(await part.arrayBuffer());
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read.'));
+    reader.readAsArrayBuffer(part);
+  });
+}

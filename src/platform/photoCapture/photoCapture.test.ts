@@ -99,15 +99,34 @@ describe('photo capture on phones', () => {
         { base64: 're-encoded small.png with its location', name: 'small.png', type: 'image/jpeg' },
         { base64: 're-encoded big.jpg with its location', name: 'big.jpg', type: 'image/jpeg' },
       ],
+      refused: [],
     });
     expect(manipulator.runs).toEqual([
-      { uri: `${MEMORY_CACHE_URI}ImagePicker/small.png`, save: { base64: true, format: 'jpeg', compress: 0.9 } },
+      { uri: `${MEMORY_CACHE_URI}ImagePicker/small.png`, save: { format: 'jpeg', compress: 0.9 } },
       {
         uri: `${MEMORY_CACHE_URI}ImagePicker/big.jpg`,
         resize: { width: 1500, height: 1125 },
-        save: { base64: true, format: 'jpeg', compress: 0.9 },
+        save: { format: 'jpeg', compress: 0.9 },
       },
     ]);
+    expect([...files.keys()]).toEqual([]);
+  });
+
+  it('lets the check see each re-encoded picture before its content is read, and leaves out what it refuses', async () => {
+    jest.mocked(launchCameraAsync).mockResolvedValueOnce(chosen(['camera.jpg', 3000, 4000]));
+    const check = jest.fn((facts: { size?: number }) => ((facts.size ?? 0) > 10 ? 'size' : undefined));
+    const read = jest.spyOn(jest.requireMock('expo-file-system').File.prototype, 'base64');
+
+    const result = await photoCapture.takePhoto({ ...limits, check });
+
+    expect(check).toHaveBeenCalledWith({
+      name: 'camera.jpg',
+      type: 'image/jpeg',
+      size: 're-encoded camera.jpg with its location'.length,
+    });
+    expect(result).toEqual({ cancelled: false, photos: [], refused: [{ name: 'camera.jpg', reason: 'size' }] });
+    // Only the manipulator read the camera's copy; the refused picture's content never reached the app.
+    expect(read).toHaveBeenCalledTimes(1);
     expect([...files.keys()]).toEqual([]);
   });
 

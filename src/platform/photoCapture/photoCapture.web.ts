@@ -1,6 +1,7 @@
-import { chooseFilesInPage, readAsDataUrl } from '@/platform/documentPicking/webFileInput';
+import { HEAD_BYTES, type RefusedFile } from '@/platform/documentPicking/PickCheck';
+import { chooseFilesInPage, readAsDataUrl, readHead } from '@/platform/documentPicking/webFileInput';
 import { fitWithin } from '@/platform/photoCapture/fitWithin';
-import type { CapturedPhoto, PhotoSource, PhotoLimits } from '@/platform/photoCapture/PhotoSource';
+import type { CapturedPhoto, PhotoCaptureResult, PhotoSource, PhotoLimits } from '@/platform/photoCapture/PhotoSource';
 
 const DATA_MARKER = 'base64,';
 
@@ -18,10 +19,22 @@ function loadImage(source: string): Promise<HTMLImageElement> {
   });
 }
 
-/** A picture within the limits keeps its own encoding; a larger one is drawn smaller in a canvas as JPEG. */
+/** HEIC and HEIF pictures of phone cameras, which most browsers cannot draw. */
+const isHeif = (file: File) => /^image\/hei[cf]/i.test(file.type) || /\.hei[cf]$/i.test(file.name);
+
+/**
+ * A picture within the limits keeps its own encoding; a larger one is drawn smaller in a canvas as JPEG. A HEIC
+ * picture that the browser cannot draw goes as it is.
+ */
 async function withinLimits(file: File, limits: PhotoLimits): Promise<CapturedPhoto> {
   const dataUrl = await readAsDataUrl(file);
-  const image = await loadImage(dataUrl);
+  let image: HTMLImageElement;
+  try {
+    image = await loadImage(dataUrl);
+  } catch (error) {
+    if (!isHeif(file)) throw error;
+    return { base64: contentOf(dataUrl), name: file.name, type: file.type || 'image/heic' };
+  }
   const size = fitWithin(image.naturalWidth, image.naturalHeight, limits);
   if (!size) return { base64: contentOf(dataUrl), name: file.name, type: file.type || 'image/jpeg' };
 
@@ -34,11 +47,22 @@ async function withinLimits(file: File, limits: PhotoLimits): Promise<CapturedPh
   return { base64: contentOf(canvas.toDataURL('image/jpeg', 0.9)), name: file.name, type: 'image/jpeg' };
 }
 
-async function photosOf(files: File[] | null, limits: PhotoLimits) {
+/** The pictures that pass the check (it sees each file before its content is read), read and scaled. */
+async function photosOf(files: File[] | null, limits: PhotoLimits): Promise<PhotoCaptureResult> {
   if (!files) return { cancelled: true, photos: [] };
   const photos: CapturedPhoto[] = [];
-  for (const file of files) photos.push(await withinLimits(file, limits));
-  return { cancelled: false, photos };
+  const refused: RefusedFile[] = [];
+  for (const file of files) {
+    const reason = limits.check?.({
+      name: file.name,
+      type: file.type,
+      size: file.size,
+      head: await readHead(file, HEAD_BYTES),
+    });
+    if (reason) refused.push({ name: file.name, reason });
+    else photos.push(await withinLimits(file, limits));
+  }
+  return { cancelled: false, photos, refused };
 }
 
 /** Web form: the page's file input for pictures (the camera where the device offers it), scaled in a canvas. */

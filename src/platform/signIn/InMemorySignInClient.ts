@@ -1,4 +1,5 @@
 import type {
+  AfterSignOutOptions,
   CompletedRedirect,
   SignInConfig,
   SignInPlatform,
@@ -11,15 +12,34 @@ type Revocation = { token: string; tokenTypeHint: 'access_token' | 'refresh_toke
 /** A sign-in client for tests: answers come from the handlers below, tokens live in a map. */
 export class InMemorySignInClient implements SignInPlatform {
   readonly entries = new Map<string, string>();
+  /**
+   * How the token store answers: each call waits `delayMs` before it acts (a phone's keychain is slow), and `onCall`
+   * hears each call as it begins.
+   */
+  readonly storeTiming: { delayMs: number; onCall: (call: 'get' | 'set' | 'remove', key: string) => void } = {
+    delayMs: 0,
+    onCall: () => undefined,
+  };
   readonly tokenStore: TokenStore = {
-    getItem: async (key) => this.entries.get(key) ?? null,
+    getItem: async (key) => {
+      await this.storeCall('get', key);
+      return this.entries.get(key) ?? null;
+    },
     setItem: async (key, value) => {
+      await this.storeCall('set', key);
       this.entries.set(key, value);
     },
     removeItem: async (key) => {
+      await this.storeCall('remove', key);
       this.entries.delete(key);
     },
   };
+
+  private async storeCall(call: 'get' | 'set' | 'remove', key: string): Promise<void> {
+    this.storeTiming.onCall(call, key);
+    const { delayMs } = this.storeTiming;
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+  }
 
   /** Every authorization asked for, with its configuration. */
   readonly authorizations: SignInConfig[] = [];
@@ -64,7 +84,7 @@ export class InMemorySignInClient implements SignInPlatform {
     return this.requestedRoute;
   }
 
-  async afterSignOut(_config: SignInConfig, idToken?: string): Promise<void> {
+  async afterSignOut(_config: SignInConfig, idToken?: string, _options?: AfterSignOutOptions): Promise<void> {
     this.signOutsCompleted += 1;
     this.signOutHints.push(idToken);
   }

@@ -52,17 +52,25 @@ export interface TokenStore {
 export class SignInError extends Error {
   readonly code: string;
   readonly status?: number;
+  /** The identity server sent the person back with this error instead of signing them in (access_denied, ...). */
+  readonly refused: boolean;
 
-  constructor(code: string, message?: string, status?: number) {
+  constructor(code: string, message?: string, status?: number, refused = false) {
     super(message ? `${code}: ${message}` : code);
     this.name = 'SignInError';
     this.code = code;
     this.status = status;
+    this.refused = refused;
   }
 
   static hasCode(error: unknown, code: string): boolean {
     return error instanceof SignInError && error.code === code;
   }
+}
+
+export interface AfterSignOutOptions {
+  /** Called when the identity server's session could not be ended; its failure is ignored. */
+  identitySessionKept?: () => Promise<void>;
 }
 
 /** The platform's OpenID Connect client: one implementation for phones, one for the web, one for tests. */
@@ -97,9 +105,11 @@ export interface SignInPlatform {
   /**
    * Runs after the storage was cleared at sign-out. Web: ends the identity server's session at its end-session
    * endpoint (with the ID token of the sign-in as hint), which sends the browser back to the app's sign-out callback
-   * page; without an endpoint or a token it opens that page at once. Phones: nothing.
+   * page; without an endpoint or a token it opens that page at once. When it had a token but could not reach the
+   * identity server's endpoint, it awaits `identitySessionKept` before the page leaves, so the household can be told
+   * that the identity server's session may still be open. Phones: nothing.
    */
-  afterSignOut(config: SignInConfig, idToken?: string): Promise<void>;
+  afterSignOut(config: SignInConfig, idToken?: string, options?: AfterSignOutOptions): Promise<void>;
 
   tokenStore: TokenStore;
 }

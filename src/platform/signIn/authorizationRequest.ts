@@ -4,6 +4,7 @@ import { jwtDecode } from 'jwt-decode';
 import { authSessionLibrary } from '@/platform/signIn/authSessionLibrary';
 import { cryptoLibrary } from '@/platform/signIn/cryptoLibrary';
 import { SignInError, type SignInConfig, type TokenResult } from '@/platform/signIn/SignInPlatform';
+import { sameIssuer } from '@/platform/signIn/issuer';
 import { assertEndpointAllowed } from '@/platform/signIn/tokenEndpoint';
 
 /** The secrets of one authorization request that must be kept until its answer comes back. */
@@ -60,14 +61,17 @@ export async function readAuthorizationCode(
   const request = await makeRequest(config, pending.state, pending.nonce, pending.codeVerifier);
   const answer = request.parseReturnUrl(returnUrl);
   if (answer.type === 'error') {
-    throw new SignInError(answer.error?.code ?? 'invalid_response', answer.error?.description);
+    throw new SignInError(answer.error?.code ?? 'invalid_response', answer.error?.description, undefined, true);
   }
   if (answer.type !== 'success' || !answer.params.code)
     throw new SignInError('invalid_response', 'the answer carries no authorization code');
   // An identity server that names itself in its answer (RFC 9207) must be the one the request went to.
   const issuer = answer.params.iss;
-  if (issuer !== undefined && issuer !== config.issuer) {
-    throw new SignInError('issuer_mismatch', 'the answer comes from another identity server');
+  if (issuer !== undefined && !sameIssuer(issuer, config.issuer)) {
+    throw new SignInError(
+      'issuer_mismatch',
+      `the answer comes from another identity server: "${issuer}", not "${config.issuer}"`,
+    );
   }
   return answer.params.code;
 }
@@ -103,8 +107,11 @@ export function assertIdToken(
   } catch {
     throw new SignInError('invalid_response', 'the ID token cannot be read');
   }
-  if (claims.iss !== config.issuer) {
-    throw new SignInError('invalid_id_token', 'the ID token was issued by another identity server');
+  if (!sameIssuer(claims.iss, config.issuer)) {
+    throw new SignInError(
+      'invalid_id_token',
+      `the ID token was issued by "${String(claims.iss)}", not by the configured identity server "${config.issuer}"`,
+    );
   }
   const audiences = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
   if (!audiences.includes(config.clientId)) {

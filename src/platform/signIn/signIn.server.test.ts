@@ -1,7 +1,9 @@
 import { PhoneSignInClient } from '@/platform/signIn/signInClient';
 import { WebSignInClient, type WebPage } from '@/platform/signIn/signInClient.web';
 import { AuthService, AuthStorageKey } from '@/services/AuthService';
-import { API_URL, AUTH_URL, demoAccounts, identityRequests, signInAtStandIn } from '@/test/standInSignIn';
+import { jwtDecode } from 'jwt-decode';
+
+import { API_URL, AUTH_URL, demoAccounts, identityRequests, inputValue, signInAtStandIn } from '@/test/standInSignIn';
 
 jest.mock('expo-crypto', () => jest.requireActual('@/test/standInModules').nodeExpoCrypto());
 jest.mock('@/platform/signIn/signInClient', () =>
@@ -155,6 +157,49 @@ describe('phone sign-in against the stand-in identity server', () => {
     await expect(new PhoneSignInClient({ browse: browse(true) }).authorize(elsewhere)).rejects.toMatchObject({
       code: 'invalid_id_token',
     });
+  });
+
+  it('registers by WIC card on a phone: the new account gets the card’s household in the programme chosen', async () => {
+    const config = AuthService.getConfig(true, 'es');
+    Object.assign(config.additionalParameters, {
+      prompt: 'login',
+      program: account.programId,
+      wicCardNumber: '6100000000000001',
+      dateOfBirth: '1994-05-12',
+    });
+    // The registration page comes filled with what the app sent; the person adds the account's own fields.
+    const register = async (url: string, redirectUri: string) =>
+      signInAtStandIn(url, redirectUri, account, (page) => ({
+        username: `card.${Date.now()}@pantrio.test`,
+        password: 'New-Household-1',
+        givenName: 'Rosa',
+        familyName: 'Ramos',
+        wicCardNumber: inputValue(page, 'wicCardNumber'),
+        dateOfBirth: inputValue(page, 'dateOfBirth'),
+      }));
+
+    const result = await new PhoneSignInClient({ browse: register }).authorize(config);
+
+    const claims = jwtDecode<{ sub: string; fid: string; pid: string; lang: string }>(result.accessToken);
+    expect(claims).toMatchObject({ fid: account.familyId, pid: account.programId, lang: 'es' });
+    expect(demoAccounts.map((known) => known.id)).not.toContain(claims.sub);
+    expect(await organizationStatus(result.accessToken)).toBe(200);
+  });
+
+  it('refuses a sign-in whose card the programme does not know, or that names another programme', async () => {
+    const attempt = (extra: Record<string, string>) => {
+      const config = AuthService.getConfig();
+      Object.assign(config.additionalParameters, { prompt: 'login', ...extra });
+      return new PhoneSignInClient({ browse: (url, redirectUri) => signInAtStandIn(url, redirectUri) }).authorize(
+        config,
+      );
+    };
+    await expect(
+      attempt({ program: account.programId, wicCardNumber: '6100000000009999', lastName: 'Lopez' }),
+    ).rejects.toThrow('No WIC card of this programme matches');
+    await expect(attempt({ program: 'b7e2c3d4-2222-4d3c-9e4f-000000000002' })).rejects.toThrow(
+      'This account belongs to another WIC programme than Riverside Valley WIC',
+    );
   });
 
   it('refuses an answer from another authority like a failed sign-in, storing nothing', async () => {

@@ -121,19 +121,49 @@ describe('WebSignInClient', () => {
     ])('opens the sign-out callback page at once when %s', async (_title, idToken, document, status) => {
       discovery(document, status);
       const { web, replaced } = page('/auth/logout');
+      const kept = jest.fn(async () => undefined);
 
-      await new WebSignInClient(web).afterSignOut(config, idToken);
+      await new WebSignInClient(web).afterSignOut(config, idToken, { identitySessionKept: kept });
+
+      expect(replaced).toEqual(['https://app.test/auth/logout-callback']);
+      // Only a sign-out that had a session to end says it could not.
+      expect(kept).toHaveBeenCalledTimes(idToken ? 1 : 0);
+    });
+
+    it('says the identity session was kept, before the page leaves, when the identity server cannot be reached', async () => {
+      jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+      const { web, replaced } = page('/auth/logout');
+      const order: string[] = [];
+      web.location.replace = (url) => void order.push(`left for ${String(url)}`);
+
+      await new WebSignInClient(web).afterSignOut(config, 'id-token-1', {
+        identitySessionKept: async () => void order.push('told'),
+      });
+
+      expect(order).toEqual(['told', 'left for https://app.test/auth/logout-callback']);
+      expect(replaced).toEqual([]);
+    });
+
+    it('leaves for the sign-out callback page even when telling about the kept session fails', async () => {
+      jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+      const { web, replaced } = page('/auth/logout');
+
+      await new WebSignInClient(web).afterSignOut(config, 'id-token-1', {
+        identitySessionKept: async () => {
+          throw new Error('storage full');
+        },
+      });
 
       expect(replaced).toEqual(['https://app.test/auth/logout-callback']);
     });
 
-    it('opens the sign-out callback page when the identity server cannot be reached', async () => {
-      jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    it('takes the discovery document of an issuer named with a trailing slash', async () => {
+      discovery({ issuer: 'https://id.test/', end_session_endpoint: 'https://id.test/connect/endsession' });
       const { web, replaced } = page('/auth/logout');
 
       await new WebSignInClient(web).afterSignOut(config, 'id-token-1');
 
-      expect(replaced).toEqual(['https://app.test/auth/logout-callback']);
+      expect(replaced[0]).toMatch(/^https:\/\/id\.test\/connect\/endsession\?/);
     });
   });
 

@@ -6,12 +6,14 @@ import {
 } from '@/platform/signIn/authorizationRequest';
 import {
   SignInError,
+  type AfterSignOutOptions,
   type CompletedRedirect,
   type SignInConfig,
   type SignInPlatform,
   type TokenResult,
   type TokenStore,
 } from '@/platform/signIn/SignInPlatform';
+import { sameIssuer } from '@/platform/signIn/issuer';
 import { assertEndpointAllowed, exchangeCode, refreshTokens, revokeToken } from '@/platform/signIn/tokenEndpoint';
 
 /** The parts of the browser that the web sign-in uses. */
@@ -136,10 +138,11 @@ export class WebSignInClient implements SignInPlatform {
     return encodeURIComponent(`${path}${this.page.location.search}`);
   }
 
-  async afterSignOut(config: SignInConfig, idToken?: string): Promise<void> {
+  async afterSignOut(config: SignInConfig, idToken?: string, options: AfterSignOutOptions = {}): Promise<void> {
     const callback = `${this.page.location.origin}${SIGNOUT_CALLBACK_PATH}`;
     const endpoint = idToken ? await this.endSessionEndpoint(config) : undefined;
     if (!endpoint || !idToken) {
+      if (idToken) await options.identitySessionKept?.().catch(() => undefined);
       this.page.location.replace(callback);
       return;
     }
@@ -165,7 +168,7 @@ export class WebSignInClient implements SignInPlatform {
       if (!response.ok) return undefined;
       const discovery = (await response.json()) as { issuer?: unknown; end_session_endpoint?: unknown };
       const endpoint = discovery.end_session_endpoint;
-      if (discovery.issuer !== config.issuer || typeof endpoint !== 'string') return undefined;
+      if (!sameIssuer(discovery.issuer, config.issuer) || typeof endpoint !== 'string') return undefined;
       if (new URL(endpoint).origin !== new URL(config.issuer).origin) return undefined;
       assertEndpointAllowed(config, endpoint);
       return endpoint;

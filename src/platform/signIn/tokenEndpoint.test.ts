@@ -149,6 +149,13 @@ describe('the answer of the identity server', () => {
     await expect(
       readAuthorizationCode(config, pending, 'pantrio://auth/callback?code=c1&state=state-1&iss=https%3A%2F%2Fid.test'),
     ).resolves.toBe('c1');
+    await expect(
+      readAuthorizationCode(
+        config,
+        pending,
+        'pantrio://auth/callback?code=c1&state=state-1&iss=https%3A%2F%2FID.test%2F',
+      ),
+    ).resolves.toBe('c1');
   });
 
   it.each([
@@ -165,6 +172,8 @@ describe('the answer of the identity server', () => {
     ['the one issued for this sign-in', claims],
     ['one with several audiences', { ...claims, aud: ['api', 'pantrio'] }],
     ['one that expired within the clock allowance', { ...claims, exp: seconds - 60 }],
+    ['an issuer written with a trailing slash', { ...claims, iss: 'https://id.test/' }],
+    ['an issuer whose host is written in capitals', { ...claims, iss: 'https://ID.Test' }],
   ])('accepts %s', (_title, fields) => {
     expect(() => assertIdToken(tokenResult({ idToken: idToken(fields) }), pending, config, now)).not.toThrow();
   });
@@ -172,7 +181,7 @@ describe('the answer of the identity server', () => {
   it.each([
     ['another nonce', { ...claims, nonce: 'nonce-2' }, 'nonce_mismatch'],
     ['another issuer', { ...claims, iss: 'https://evil.test' }, 'invalid_id_token'],
-    ['an issuer with another spelling', { ...claims, iss: 'https://id.test/' }, 'invalid_id_token'],
+    ['an issuer with another path', { ...claims, iss: 'https://id.test/tenant-2' }, 'invalid_id_token'],
     ['no issuer', { ...claims, iss: undefined }, 'invalid_id_token'],
     ['another audience', { ...claims, aud: 'other-app' }, 'invalid_id_token'],
     ['audiences without this app', { ...claims, aud: ['api'] }, 'invalid_id_token'],
@@ -184,6 +193,16 @@ describe('the answer of the identity server', () => {
     expect(() => assertIdToken(tokenResult({ idToken: idToken(fields) }), pending, config, now)).toThrow(
       expect.objectContaining({ code }),
     );
+  });
+
+  it('names both issuers when they differ, and accepts a configured issuer written with a trailing slash', () => {
+    expect(() =>
+      assertIdToken(tokenResult({ idToken: idToken({ ...claims, iss: 'https://evil.test' }) }), pending, config, now),
+    ).toThrow(
+      'the ID token was issued by "https://evil.test", not by the configured identity server "https://id.test"',
+    );
+    const slashed = { ...config, issuer: 'https://id.test/' };
+    expect(() => assertIdToken(tokenResult({ idToken: idToken(claims) }), pending, slashed, now)).not.toThrow();
   });
 
   it('refuses an answer without an ID token, and one that cannot be read', () => {

@@ -115,6 +115,8 @@ describe('AccountDetailsScreen', () => {
     const copy = await screen.findByTestId('copyPan_1');
     await act(async () => fireEvent.press(copy));
     expect(recording.current).toBe('6100000000000009');
+    // The card number is put there as a sensitive text, which the clipboard takes off again after a minute.
+    expect(recording.sensitive).toEqual([{ text: '6100000000000009', lifetimeMs: undefined }]);
     expect(value.addSuccess).toHaveBeenCalledWith('Copied to Clipboard!');
   });
 

@@ -11,13 +11,13 @@ export interface CopyButtonProps {
   value?: string | null;
 }
 
-/** A round outline button that puts the value beside it on the clipboard and says so. */
+/** A round outline button that puts the value beside it on the clipboard for a minute and says so. */
 export function CopyButton({ id, value }: CopyButtonProps) {
   const { strings } = useAppContext();
   const { addSuccess, addError } = useContext(MainContext);
   const copy = async () => {
     try {
-      await clipboard.setText(value ?? '');
+      await clipboard.setSensitiveText(value ?? '');
       addSuccess(strings.accountDetails.copiedToClipboard);
     } catch (error) {
       addError(error);

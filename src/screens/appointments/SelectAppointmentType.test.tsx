@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Appointment } from '@/models/Appointment';
+import { AppointmentAttendanceMethod } from '@/models/AppointmentAttendanceMethod';
 import { AppointmentType } from '@/models/AppointmentType';
 import { Organization } from '@/models/Organization';
 import { SelectAppointmentType as NewerStep } from '@/screens/appointments/scheduler/SelectAppointmentType';
@@ -42,15 +43,24 @@ function organization(features: Record<string, boolean> = {}, configurations: Re
   });
 }
 
+/** The organisation's attendance methods, by kind. */
+const methodsOf = (...kinds: string[]) =>
+  kinds.map(
+    (kind, index) =>
+      new AppointmentAttendanceMethod({ id: `m${index}`, title: kind, appointmentAttendanceMethodType: kind as never }),
+  );
+
 function show(
   Step: typeof NewerStep | typeof OlderStep,
   org: Organization,
   props: Partial<Parameters<typeof NewerStep>[0]> = {},
+  loadMethods: () => Promise<AppointmentAttendanceMethod[]> = async () => methodsOf('InClinic', 'Telephone'),
 ) {
   const setAppointmentType = jest.fn();
   const validate = jest.fn();
   const household = aMainContext({
     organization: org,
+    loadAppointmentAttendanceMethods: jest.fn(loadMethods),
     translate: (key?: string | null, description?: string) =>
       key === 'Bloodwork' ? { value: 'Análisis de sangre', description } : { value: key ?? '', description },
   });
@@ -71,11 +81,11 @@ function show(
   return { setAppointmentType, validate, rerender };
 }
 
-/** The labels of the radio items, in order. */
-const listed = () =>
-  screen
-    .getAllByTestId(/^select-appt-type-\d+$/)
-    .map((button) => String(button.props.accessibilityLabel ?? button.props['aria-label']));
+/** The labels of the radio items, in order, once they show. */
+const listed = async () =>
+  (await screen.findAllByTestId(/^select-appt-type-\d+$/)).map((button) =>
+    String(button.props.accessibilityLabel ?? button.props['aria-label']),
+  );
 
 describe('SelectAppointmentType', () => {
   it.each([
@@ -103,27 +113,75 @@ describe('SelectAppointmentType', () => {
       {},
       ['Análisis de sangre', 'Check-up', 'nutrition talk', 'Recertification', 'Zoo visit'],
     ],
-  ] as const)('lists the types of the %s case in server-title order', (_name, Step, features, labels) => {
+  ] as const)('lists the types of the %s case in server-title order', async (_name, Step, features, labels) => {
     show(Step, organization({ ...features }));
-    expect(listed()).toEqual(labels);
+    expect(await listed()).toEqual(labels);
   });
 
-  it('keeps a type whose only attendance methods are its children’s when methods are required', () => {
+  it('keeps a type whose only attendance methods are its children’s when methods are required', async () => {
     const withChildMethods = [
       type('parent', 'Parent', { appointmentAttendanceMethodTypes: [] }),
       type('kid', 'Kid', { parentAppointmentTypeId: 'parent' }),
     ];
     show(NewerStep, organization({ AppointmentAttendanceMethods: true }), { appointmentTypes: withChildMethods });
-    expect(listed()).toEqual(['Parent']);
+    expect(await listed()).toEqual(['Parent']);
   });
 
-  it('hides nothing for empty settings', () => {
+  // [step, the organisation's methods, what is offered]
+  it.each([
+    ['newer', NewerStep, ['Curbside', 'VideoVisit'], ['Group class', 'Video only']],
+    ['older', OlderStep, ['Curbside', 'VideoVisit'], ['Group class', 'Video only']],
+    ['newer', NewerStep, ['InClinic'], ['Group class', 'Parent', 'Visit']],
+  ] as const)(
+    '%s: offers only the types the organisation’s attendance methods can book (a group class books its own)',
+    async (_name, Step, kinds, labels) => {
+      const typesOfClinic = [
+        type('visit', 'Visit'),
+        type('video', 'Video only', { appointmentAttendanceMethodTypes: ['VideoVisit'] }),
+        type('group', 'Group class', { isGroupAppointment: true }),
+        type('parent', 'Parent', { appointmentAttendanceMethodTypes: [] }),
+        type('kid', 'Kid', { parentAppointmentTypeId: 'parent' }),
+      ];
+      show(Step, organization({ AppointmentAttendanceMethods: true }), { appointmentTypes: typesOfClinic }, async () =>
+        methodsOf(...kinds),
+      );
+      expect(await listed()).toEqual(labels);
+    },
+  );
+
+  it.each([
+    ['newer', NewerStep],
+    ['older', OlderStep],
+  ] as const)(
+    '%s: says that no type can be booked before the household chooses, where none is left',
+    async (_n, Step) => {
+      show(
+        Step,
+        organization({ AppointmentAttendanceMethods: true }),
+        { appointmentTypes: [type('visit', 'Visit')] },
+        async () => methodsOf('Curbside'),
+      );
+      expect(await screen.findByTestId('NoBookableTypes')).toHaveTextContent(
+        'No type of appointment can be booked online at this time. Please contact your WIC clinic.',
+      );
+      expect(screen.queryByTestId('select-appt-type-0')).toBeNull();
+    },
+  );
+
+  it('judges the types by their own lists when the organisation’s methods cannot be read', async () => {
+    show(NewerStep, organization({ AppointmentAttendanceMethods: true }), {}, async () => {
+      throw new Error('offline');
+    });
+    expect(await listed()).toEqual(['Análisis de sangre', 'Check-up', 'nutrition talk - About food']);
+  });
+
+  it('hides nothing for empty settings', async () => {
     show(
       NewerStep,
       organization({}, { 'Portal.DefaultAppointmentTypeId': '', 'Portal.RecertificationAppointmentTypeId': '' }),
     );
-    expect(listed()).toContain('First visit');
-    expect(listed()).toContain('Recertification');
+    expect(await listed()).toContain('First visit');
+    expect(await listed()).toContain('Recertification');
   });
 
   it('newer: reports validity once when shown, then true on each choice, also for the chosen type again', () => {

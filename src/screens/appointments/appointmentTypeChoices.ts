@@ -43,25 +43,45 @@ export function hiddenTypeSettings(organization: OrganizationInput) {
 
 const hasMethods = (type: AppointmentType) => (type.appointmentAttendanceMethodTypes ?? []).length > 0;
 
+/** Whether the organisation requires an attendance method of every booking, so that types without one are left out. */
+export function attendanceMethodsRequired(organization: Pick<Organization, 'hasFeature'> | null | undefined): boolean {
+  return (
+    !!organization?.hasFeature(OrganizationFeature.AppointmentAttendanceMethods) &&
+    !organization?.hasFeature(OrganizationFeature.ShowAppointmentTypesWithoutAttendanceMethods)
+  );
+}
+
 /**
- * The types the step offers, in order: top-level types that are not hidden, without the types that offer no way
- * of attending when the organisation requires attendance methods, sorted by the server's title.
+ * Whether a type can be booked with the attendance methods at hand: a group class has its own (the booking asks for
+ * none), any other type needs one of `kinds` among its own. Without `kinds` (not read), any method of its own will do.
+ */
+export function bookableWith(type: AppointmentType, kinds: ReadonlySet<string> | null | undefined): boolean {
+  if (!hasMethods(type)) return false;
+  if (type.isGroupAppointment || !kinds) return true;
+  return (type.appointmentAttendanceMethodTypes ?? []).some((kind) => kinds.has(kind));
+}
+
+/**
+ * The types the step offers, in order: top-level types that are not hidden, sorted by the server's title. When the
+ * organisation requires attendance methods, only the types that can be booked with the organisation's methods
+ * (`kinds`), by themselves or through one of their child types.
  */
 export function offeredAppointmentTypes(
   appointmentTypes: readonly AppointmentType[],
   hidden: ReadonlySet<string>,
   organization: OrganizationInput,
+  kinds?: ReadonlySet<string> | null,
 ): AppointmentType[] {
-  const filterByMethods =
-    !!organization?.hasFeature(OrganizationFeature.AppointmentAttendanceMethods) &&
-    !organization?.hasFeature(OrganizationFeature.ShowAppointmentTypesWithoutAttendanceMethods);
+  const filterByMethods = attendanceMethodsRequired(organization);
   return appointmentTypes
     .filter((type) => !type.parentAppointmentTypeId && !hidden.has(type.appointmentTypeId ?? ''))
     .filter(
       (type) =>
         !filterByMethods ||
-        hasMethods(type) ||
-        appointmentTypes.some((child) => child.parentAppointmentTypeId === type.appointmentTypeId && hasMethods(child)),
+        bookableWith(type, kinds) ||
+        appointmentTypes.some(
+          (child) => child.parentAppointmentTypeId === type.appointmentTypeId && bookableWith(child, kinds),
+        ),
     )
     .sort((a, b) => (a.title ?? '').localeCompare(b.title ?? ''));
 }

@@ -107,6 +107,7 @@ export function schedulerStepBodies({
       <SelectMemberAppointmentType
         key={key(memberScreenName(participant.participantId))}
         participantAppointment={participant}
+        participantAppointments={current.participantAppointments}
         appointmentAppointmentTypeId={current.appointmentTypeId}
         members={members}
         appointmentTypes={appointmentTypes}

@@ -5,10 +5,11 @@ import { AppointmentAttendanceMethod } from '@/models/AppointmentAttendanceMetho
 import { AppointmentType } from '@/models/AppointmentType';
 import { Family } from '@/models/Family';
 import { Member } from '@/models/Member';
+import { ParticipantAppointment } from '@/models/ParticipantAppointment';
 import { allowedAttendanceMethods, attendanceMethodIsValid } from '@/screens/appointments/attendanceRules';
 import { availableDates, daysToHighlight, initialDay, tenTwentyRule } from '@/screens/appointments/dayRules';
 import { classesByMonthAndDay, initialLanguage, languageOptions } from '@/screens/appointments/groupClassRules';
-import { memberDetailTypes } from '@/screens/appointments/memberTypeRules';
+import { kindsBesides, memberDetailTypes } from '@/screens/appointments/memberTypeRules';
 import { reviewRows } from '@/screens/appointments/reviewRules';
 import { sentBody, slotSearchRequest } from '@/screens/appointments/slotSearch';
 import { anOrganization } from '@/screens/appointments/testing/appointmentFixtures';
@@ -346,6 +347,35 @@ describe('member and attendance steps', () => {
     ],
   ])('detail types with %p', (features, expected) => {
     expect(memberDetailTypes(types, 'main', org(features)).map((item) => item.appointmentTypeId)).toEqual(expected);
+  });
+
+  it.each([
+    ['the organisation has one of each child’s methods', ['InClinic'], ['child', 'child2']],
+    ['only one child has a method of the organisation', ['Telephone'], ['child']],
+    ['no type has a method of the organisation', ['Curbside'], []],
+    ['the organisation’s methods are not known', null, ['child', 'child2']],
+  ])('detail types when %s', (_case, kinds, expected) => {
+    const offered = memberDetailTypes(types, 'main', org(['AppointmentAttendanceMethods']), kinds && new Set(kinds));
+    expect(offered.map((item) => item.appointmentTypeId)).toEqual(expected);
+  });
+
+  it.each([
+    ['the others allow', [{ participantId: 'b', appointmentTypeId: 'child2' }], ['InClinic']],
+    [
+      'another who has not chosen yet does not narrow',
+      [{ participantId: 'b', appointmentTypeId: 'main' }],
+      ['InClinic', 'Telephone'],
+    ],
+    [
+      'this participant’s own type does not narrow',
+      [{ participantId: 'a', appointmentTypeId: 'child2' }],
+      ['InClinic', 'Telephone'],
+    ],
+  ])('the kinds left for a participant: %s', (_case, others, expected) => {
+    const participant = new ParticipantAppointment({ participantId: 'a', appointmentTypeId: 'child' });
+    const participants = [participant, ...others.map((other) => new ParticipantAppointment(other))];
+    const kinds = kindsBesides(new Set(['InClinic', 'Telephone']), participant, participants, types);
+    expect([...(kinds ?? [])]).toEqual(expected);
   });
 
   const methods = ['Telephone', 'InClinic', 'VideoVisit'].map(

@@ -397,6 +397,46 @@ describe('member, attendance and clinic steps', () => {
     expect(validate).toHaveBeenLastCalledWith(true);
   });
 
+  it('detail type: offers only what can be booked with the organisation’s methods, and says so when nothing can', async () => {
+    const types = [
+      new AppointmentType({ appointmentTypeId: 'main', title: 'Main', appointmentAttendanceMethodTypes: ['Curbside'] }),
+      new AppointmentType({
+        appointmentTypeId: 'kid',
+        title: 'Kid',
+        parentAppointmentTypeId: 'main',
+        appointmentAttendanceMethodTypes: ['InClinic'],
+      }),
+    ];
+    const methods = (kind: string) => [
+      new AppointmentAttendanceMethod({ id: kind, title: kind, appointmentAttendanceMethodType: kind as never }),
+    ];
+    const step = (kind: string) =>
+      renderWith(
+        <SelectMemberAppointmentType
+          participantAppointment={new ParticipantAppointment({ participantId: 'm2', appointmentTypeId: 'main' })}
+          appointmentAppointmentTypeId="main"
+          members={members}
+          appointmentTypes={types}
+        />,
+        {
+          household: aHousehold({
+            organization: anOrganization(['AppointmentAttendanceMethods']),
+            loadAppointmentAttendanceMethods: jest.fn(async () => methods(kind)),
+          }),
+          spanish: true,
+        },
+      );
+    const first = step('InClinic');
+    expect(await screen.findByText('Kid')).toBeTruthy();
+    expect(screen.queryByText('Main')).toBeNull();
+    first.unmount();
+
+    step('Telephone');
+    expect(await screen.findByTestId('NoBookableTypes')).toHaveTextContent(
+      'En este momento no se puede programar en línea ningún tipo de cita. Comuníquese con su clínica de WIC.',
+    );
+  });
+
   it('attendance: offers what every type allows and shows a failed load with Retry', async () => {
     const methods = [
       new AppointmentAttendanceMethod({

@@ -17,6 +17,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 // Loaded for its side effect: it installs the phone-number formatter that cleanTypedPhoneNumber uses here.
 import '@/foundation/utility/phoneNumbers';
+import { cleanTypedEmail, TYPED_PHONE_NUMBER_MAX_LENGTH } from '@/foundation/utility/typedValues';
 import { Utility } from '@/services/utility/Utility';
 import type { Address } from '@/models/Address';
 import type { Family } from '@/models/Family';
@@ -160,7 +161,7 @@ export function ContactInfo({
 
     writeInto(family, {
       phoneNumber: values.phone ? Utility.functions.cleanTypedPhoneNumber(values.phone) : '',
-      email: values.email,
+      email: cleanTypedEmail(values.email),
       isPhoneUnavailable: values.unavailable,
       preferredLanguage: values.language,
       preferredContactMethod: values.method,
@@ -193,7 +194,7 @@ export function ContactInfo({
         <Input
           id="txtPhoneNumber"
           value={values.phone}
-          maxLength={14}
+          maxLength={TYPED_PHONE_NUMBER_MAX_LENGTH}
           autoComplete="tel"
           editable={!values.unavailable}
           invalid={!values.unavailable && !!errors.phoneNumber}

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 
 import { strings } from '@/foundation/texts';
+import { typedNumber } from '@/foundation/utility/typedValues';
 import { Family } from '@/models/Family';
 import { FamilyPreferencesScreenComponent } from '@/screens/household/FamilyPreferencesScreen';
 import { renderInHousehold } from '@/screens/household/testing/renderInHousehold';
@@ -76,6 +78,63 @@ describe('the household size', () => {
       expect(screen.getByTestId('txtFamilySizeError')).toHaveTextContent('Household size must be between 1 and 100.');
       expect(save()).toBeDisabled();
     }
+  });
+
+  it.each([
+    ['2.5', 'en'],
+    ['2,5', 'es'],
+    ['-3', 'en'],
+    ['1.0.0', 'en'],
+  ])('refuses %p (%s) with a message instead of saving another number', async (text, language) => {
+    const updateFamilyPreferences = jest.fn(async () => true);
+    renderInHousehold(<FamilyPreferencesScreenComponent />, {
+      spanish: language === 'es',
+      main: { family: household(3), updateFamilyPreferences },
+    });
+    fireEvent.press(screen.getByTestId('HouseholdIncomeItem'));
+    await screen.findByTestId('HouseholdSizeDialog');
+    await typeSize(text);
+    expect(screen.getByTestId('txtFamilySize')).toHaveDisplayValue(text);
+    expect(screen.getByTestId('txtFamilySizeError')).toHaveTextContent(
+      language === 'es' ? strings.es.errorMessages.wholeNumber : strings.en.errorMessages.wholeNumber,
+    );
+    expect(save()).toBeDisabled();
+  });
+
+  it('saves whatever size it accepts as the very number typed, and refuses everything else', async () => {
+    const typed = fc.oneof(
+      fc.integer({ min: -5, max: 150 }).map(String),
+      fc.stringMatching(/^[0-9.,\- ]{1,3}$/),
+      fc.integer({ min: 1, max: 100 }).map((n) => String(n).replace(/\d/g, (d) => String.fromCodePoint(0x660 + +d))),
+    );
+    await fc.assert(
+      fc.asyncProperty(typed, async (text) => {
+        const updateFamilyPreferences = jest.fn(async () => true);
+        const { unmount } = renderInHousehold(<FamilyPreferencesScreenComponent />, {
+          main: { family: household(3), updateFamilyPreferences },
+        });
+        try {
+          fireEvent.press(screen.getByTestId('HouseholdIncomeItem'));
+          await screen.findByTestId('HouseholdSizeDialog');
+          await typeSize(text);
+          const shown = String(screen.getByTestId('txtFamilySize').props.value);
+          if (screen.queryByTestId('txtFamilySizeError')) {
+            expect(save()).toBeDisabled();
+            return;
+          }
+          await act(async () => fireEvent.press(save()));
+          const [sent] = updateFamilyPreferences.mock.calls[0] as unknown as [Family];
+          // The very number in view: its digits, no decimal part, in range.
+          expect(sent.size).toBe(typedNumber(shown, 'en', 'whole'));
+          expect(String(sent.size)).toBe(shown.replace(/[.,]$/, ''));
+          expect(sent.size).toBeGreaterThanOrEqual(1);
+          expect(sent.size).toBeLessThanOrEqual(100);
+        } finally {
+          unmount();
+        }
+      }),
+      { numRuns: 25 },
+    );
   });
 
   it('sends the working copy with the new size', async () => {

@@ -22,7 +22,7 @@ export interface GrossPayFieldProps {
 
 /** The required gross pay of an income without configurations: its label, the frequency's hint, and the amount. */
 export function GrossPayField({ income, frequencyTitle, labelId, error, onAmountChange }: GrossPayFieldProps) {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles, getLabelWithRequiredIndicator, currentCulture } = useAppContext();
   const texts = strings.familyIncomeScreen;
   const hint = frequencyHint(frequencyTitle, strings);
   const amountLabel = getLabelWithRequiredIndicator(texts.payAmount);
@@ -32,12 +32,12 @@ export function GrossPayField({ income, frequencyTitle, labelId, error, onAmount
       {hint ? <Text style={styles.font}>{hint}</Text> : null}
       <CurrencyInput
         id="amount"
-        value={amountText(income.amount)}
+        value={amountText(income.amount, currentCulture)}
         min={0}
         invalid={!!error}
         accessibilityLabel={hint ? `${amountLabel} - ${hint}` : amountLabel}
         onTextChange={(text) => {
-          writeInto(income, { amount: parsedAmount(text) });
+          writeInto(income, { amount: parsedAmount(text, currentCulture) });
           onAmountChange(text);
         }}
       />

@@ -8,6 +8,7 @@ import { Label } from '@/components/Label';
 import { useValidation, type ErrorMap } from '@/components/useValidation';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
+import { typedNumber } from '@/foundation/utility/typedValues';
 import type { Family } from '@/models/Family';
 import { writeInto } from '@/screens/household/workingRecords';
 
@@ -27,12 +28,13 @@ export const sizeAcceptable = (size: number | undefined, errors: ErrorMap) =>
 
 /** The household-size form of the household information screen. */
 export function HouseholdSizeDialog({ family, validate = nothing }: HouseholdSizeDialogProps) {
-  const { strings, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, getLabelWithRequiredIndicator, currentCulture } = useAppContext();
   const label = strings.preferences.familySize;
   const validation = useValidation(
     useMemo(
       () => ({
         familySize: {
+          wholeNumber: { message: strings.errorMessages.wholeNumber },
           familySizeLimits: { message: strings.preferences.errorMessages.familySizeMustBeBetweenMinus1And101 },
         },
       }),
@@ -41,6 +43,8 @@ export function HouseholdSizeDialog({ family, validate = nothing }: HouseholdSiz
   );
   const [errors, setErrors] = useState<ErrorMap>({});
   const [size, setSize] = useState<number | undefined>(() => family.size || undefined);
+  // The field starts from the saved size and then keeps what was typed, also a text that is refused.
+  const [startText] = useState(() => (family.size ? String(family.size) : ''));
 
   useEffect(() => {
     validate(sizeAcceptable(size, errors));
@@ -54,16 +58,17 @@ export function HouseholdSizeDialog({ family, validate = nothing }: HouseholdSiz
         id="txtFamilySize"
         type={InputType.Integer}
         maxLength={3}
-        value={family.size ? String(family.size) : ''}
+        value={startText}
         accessibilityLabel={getLabelWithRequiredIndicator(label)}
         onChange={(text) => {
-          const typed = text === '' ? undefined : parseInt(text, 10);
-          const next = typed === undefined || Number.isNaN(typed) ? undefined : typed;
+          // The size saved is the whole number the check read; "2.5" or "-3" is refused, never saved as 25 or 3.
+          const next = typedNumber(text, currentCulture, 'whole');
           writeInto(family, { size: next });
           setSize(next);
+          const value = next ?? (text.trim() === '' ? undefined : text);
           setErrors((previous) =>
             validation.validate(
-              [{ field: 'familySize', value: next, familySizeMinLimit: MINIMUM, familySizeMaxLimit: MAXIMUM }],
+              [{ field: 'familySize', value, familySizeMinLimit: MINIMUM, familySizeMaxLimit: MAXIMUM }],
               previous,
             ),
           );

@@ -46,14 +46,14 @@ export function IncomeConfigurationViewV2({
   startDate,
   endDate,
 }: IncomeConfigurationViewV2Props) {
-  const { strings, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, getLabelWithRequiredIndicator, currentCulture } = useAppContext();
   const { translate, getDate } = useContext(MainContext);
   const texts = strings.familyIncomeScreen;
   const rules = useMemo(() => ({ ...incomeRules(strings), ...payDateRules(strings) }), [strings]);
   const validation = useValidation(rules);
   const [errors, setErrors] = useState<ErrorMap>({});
   const line = income.incomeDetails.find((detail) => detail.configurationId === icm.id);
-  const [startAmount] = useState(() => amountText(line?.amount));
+  const [startAmount] = useState(() => amountText(line?.amount, currentCulture));
   const [startDay] = useState(() => payDateValue(line?.payDate));
   const [storedDay, setStoredDay] = useState(() => storedPayDate(startDay));
   const id = icm.id ?? '';
@@ -74,7 +74,7 @@ export function IncomeConfigurationViewV2({
         invalid={!!errors.amount}
         accessibilityLabel={getLabelWithRequiredIndicator(texts.payAmount)}
         onTextChange={(text) => {
-          writeInto(detailFor(income, icm.id), { amount: parsedAmount(text) });
+          writeInto(detailFor(income, icm.id), { amount: parsedAmount(text, currentCulture) });
           setValue(`${text}_${id}`);
           setErrors((previous) => validation.validate([{ field: 'amount', value: text }], previous));
         }}

@@ -38,7 +38,7 @@ export function IncomeConfigurationsView({
   setValue = nothing,
   withUpload = true,
 }: IncomeConfigurationsViewProps) {
-  const { strings } = useAppContext();
+  const { strings, currentCulture } = useAppContext();
   const { organization, translate } = useContext(MainContext);
   const first = icms[0];
   // The amounts as the fields started: later edits live in the fields and in the income.
@@ -46,7 +46,7 @@ export function IncomeConfigurationsView({
     Object.fromEntries(
       icms.map((icm) => [
         icm.id ?? '',
-        amountText(income.incomeDetails.find((line) => line.configurationId === icm.id)?.amount),
+        amountText(income.incomeDetails.find((line) => line.configurationId === icm.id)?.amount, currentCulture),
       ]),
     ),
   );
@@ -66,7 +66,7 @@ export function IncomeConfigurationsView({
               accessibilityLabel={name}
               onTextChange={(text) => {
                 setValue(`${text}_${icm.id}`);
-                writeInto(detailFor(income, icm.id), { amount: parsedAmount(text) });
+                writeInto(detailFor(income, icm.id), { amount: parsedAmount(text, currentCulture) });
               }}
             />
             <Spacer />

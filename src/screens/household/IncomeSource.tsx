@@ -42,7 +42,11 @@ interface IncomeSourceVariant {
 export function incomeRules(strings: TextTable) {
   return {
     recipient: { required: { message: strings.familyIncomeScreen.recipientNameRequired } },
-    amount: { required: { message: strings.familyIncomeScreen.payAmountRequired } },
+    amount: {
+      required: { message: strings.familyIncomeScreen.payAmountRequired },
+      amount: { message: strings.errorMessages.amount },
+      greaterThanZero: { message: strings.errorMessages.greaterThanZero },
+    },
   };
 }
 

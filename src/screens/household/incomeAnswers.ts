@@ -1,5 +1,6 @@
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import type { TextTable } from '@/foundation/texts';
+import { numberConventionOf, typedNumber } from '@/foundation/utility/typedValues';
 import { Utility } from '@/services/utility/Utility';
 import { DocumentModel } from '@/models/DocumentModel';
 import type { FamilyIncome } from '@/models/FamilyIncome';
@@ -139,16 +140,20 @@ export function detailFor(income: FamilyIncome, configurationId: string | undefi
   return detail;
 }
 
-/** A typed amount as stored: the number, or unset for an empty or unreadable text. */
-export function parsedAmount(text: string): number | undefined {
-  if (text.trim() === '') return undefined;
-  const amount = Number(text);
-  return Number.isNaN(amount) ? undefined : amount;
+/**
+ * A typed amount as stored: the number as the household's language writes it (the reading of the amount check), or
+ * unset for an empty text or one that the check refuses.
+ */
+export function parsedAmount(text: string, culture?: string): number | undefined {
+  return typedNumber(text, culture, 'amount');
 }
 
-/** An amount as a currency field starts: two decimals, empty when there is none. */
-export const amountText = (amount: number | undefined | null) =>
-  amount === undefined || amount === null || Number.isNaN(Number(amount)) ? '' : Number(amount).toFixed(2);
+/** An amount as a currency field starts: two decimals in the household's writing ("12,50"), empty when there is none. */
+export function amountText(amount: number | undefined | null, culture?: string): string {
+  if (amount === undefined || amount === null || Number.isNaN(Number(amount))) return '';
+  const fixed = Number(amount).toFixed(2);
+  return numberConventionOf(culture).decimal === ',' ? fixed.replace('.', ',') : fixed;
+}
 
 /** At least one pay line with an amount above 0. */
 export const someDetailAmount = (income: FamilyIncome) =>

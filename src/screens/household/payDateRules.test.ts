@@ -69,6 +69,7 @@ describe('the pay-date rules', () => {
 
   it.each([
     ['a short year', new Date(999, 5, 1), undefined],
+    ['the year 1800', new Date(1800, 5, 1), undefined],
     ['a year of four digits', new Date(2024, 5, 1, 13), new Date(2024, 5, 1)],
     ['nothing', undefined, undefined],
   ])('%s as a pay date', (_case, date, stored) => {

@@ -19,12 +19,12 @@ export interface PayDateRange {
 
 /**
  * A reported date as a pay date: unset when there is none, or when its year written out is not four digits long or
- * begins with 0 (a year still being typed).
+ * begins with 0 (a year still being typed), or lies before 1900 (no pay date can).
  */
 export function storedPayDate(date: Date | undefined | null): Date | undefined {
   if (!date || Number.isNaN(date.getTime())) return undefined;
   const year = String(date.getFullYear());
-  if (year.length !== 4 || year.startsWith('0')) return undefined;
+  if (year.length !== 4 || year.startsWith('0') || date.getFullYear() < 1900) return undefined;
   return dayjs(date).startOf('day').toDate();
 }
 

@@ -36,7 +36,7 @@ const pdf = (name: string, size: number) => ({
   text: 'JVBERi0=',
 });
 const family = new Family({ id: 'fam-1', name: 'Lopez' });
-const LIMIT = 11534336;
+const LIMIT = 10 * 1024 * 1024;
 
 /** Each file's request: refused with an error number when its name says so, without an answer for "offline". */
 function answerByName() {
@@ -85,22 +85,27 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('UploadScreen', () => {
-  it('refuses files above the limit before any request, each with its own banner, until they are removed', async () => {
+  it('refuses files above the limit and of other kinds when picked, before reading or sending them', async () => {
     const execute = answerByName();
     show();
     expect(uploadButton()).toBeDisabled();
-    documents.willPick([pdf('exact.pdf', LIMIT), pdf('big.pdf', LIMIT + 1), pdf('huge.pdf', 30_000_000)]);
+    documents.willPick([
+      pdf('exact.pdf', LIMIT),
+      pdf('big.pdf', LIMIT + 1),
+      { ...pdf('notes.txt', 10), type: 'text/plain', text: 'bm90ZXM=' },
+      { ...pdf('broken.pdf', 10), text: 'bm90IGEgUERG' },
+    ]);
     await press('docUploadFile-upload');
 
     const tooBig = 'File uploaded is too big. Please try again with a file under 10MB.';
-    expect(screen.getByTestId('big.pdf')).toHaveTextContent(`${tooBig}\n\nbig.pdf`);
-    expect(screen.getByTestId('huge.pdf')).toHaveTextContent(`${tooBig}\n\nhuge.pdf`);
-    expect(screen.queryByTestId('exact.pdf')).toBeNull();
-    expect(uploadButton()).toBeDisabled();
-
-    await press('docUploadFile-remove2');
-    expect(uploadButton()).toBeDisabled();
-    await press('docUploadFile-remove1');
+    const wrongKind = 'This kind of file cannot be uploaded. Please choose a PDF, JPEG, PNG or HEIC file.';
+    expect(screen.getByTestId('docUploadFile-message')).toHaveTextContent(
+      `${tooBig}\n\nbig.pdf\n\n${wrongKind}\n\nnotes.txt\n\n${wrongKind}\n\nbroken.pdf`,
+    );
+    // Only the file at the limit was read; the others were judged by their size and first bytes.
+    expect(documents.reads).toEqual(['exact.pdf']);
+    expect(screen.getByTestId('docUploadFile-0')).toHaveTextContent('exact.pdf');
+    expect(screen.queryByTestId('docUploadFile-1')).toBeNull();
     expect(uploadButton()).toBeEnabled();
     expect(execute).not.toHaveBeenCalled();
   });

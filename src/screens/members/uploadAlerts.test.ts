@@ -18,8 +18,8 @@ describe('the size limit', () => {
   it.each([
     [undefined, false],
     [0, false],
-    [11534336, false],
-    [11534337, true],
+    [10485760, false],
+    [10485761, true],
   ])('a file of %p bytes is too big: %p', (size, expected) => {
     expect(isTooBig(file('a.pdf', size))).toBe(expected);
   });

@@ -1,3 +1,4 @@
+import { typedEmail, typedName, typedText } from '@/foundation/utility/typedNames';
 import { SerializableModel, type ModelSource } from '@/models/base/SerializableModel';
 import { Program } from '@/models/Program';
 import { InternalReferralIndividual } from '@/screens/referrals/InternalReferralIndividual';
@@ -103,24 +104,24 @@ export class InternalReferral extends SerializableModel {
   /** The request body: flat members in a fixed order, absent ones left out, no local ids. */
   override toJson(): Record<string, unknown> {
     return presentMembers({
-      endorserFirstName: this.endorserFirstName,
-      endorserLastName: this.endorserLastName,
+      endorserFirstName: typedName(this.endorserFirstName),
+      endorserLastName: typedName(this.endorserLastName),
       endorserDateOfBirth: this.endorserDateOfBirth,
       householdSize: this.householdSize,
       endorserIsAlsoParticipant: this.endorserIsAlsoParticipant,
-      providerFirstName: this.providerFirstName,
-      providerLastName: this.providerLastName,
+      providerFirstName: typedName(this.providerFirstName),
+      providerLastName: typedName(this.providerLastName),
       providerCredentials: this.providerCredentials,
       providerCredentialsOther: this.providerCredentialsOther,
       providerPhoneNumber: this.providerPhoneNumber,
-      providerEmail: this.providerEmail,
+      providerEmail: typedEmail(this.providerEmail),
       endorserGender: this.endorserGender,
       communicationMethod: this.communicationMethod,
-      email: this.email,
+      email: typedEmail(this.email),
       phoneNumber: this.phoneNumber,
-      addressLine1: this.addressLine1,
-      addressLine2: this.addressLine2,
-      city: this.city,
+      addressLine1: typedName(this.addressLine1),
+      addressLine2: typedName(this.addressLine2),
+      city: typedName(this.city),
       state: this.state,
       zipCode: this.zipCode,
       preferredLanguage: this.preferredLanguage,
@@ -135,7 +136,7 @@ export class InternalReferral extends SerializableModel {
       outreachId: this.outreachId,
       receivedWicBenefitsBefore: this.receivedWicBenefitsBefore,
       previousWicCardNumber: this.previousWicCardNumber,
-      previousWicDetailsOther: this.previousWicDetailsOther,
+      previousWicDetailsOther: typedText(this.previousWicDetailsOther),
       previousWicProgramDescription: this.previousWicProgram?.description,
     });
   }

@@ -1,3 +1,4 @@
+import { typedName } from '@/foundation/utility/typedNames';
 import { SerializableModel, type ModelSource } from '@/models/base/SerializableModel';
 import { presentMembers } from '@/screens/referrals/presentMembers';
 
@@ -46,8 +47,8 @@ export class InternalReferralIndividual extends SerializableModel {
   /** The person as the server receives it, without the local id. */
   override toJson(): Record<string, unknown> {
     return presentMembers({
-      firstName: this.firstName,
-      lastName: this.lastName,
+      firstName: typedName(this.firstName),
+      lastName: typedName(this.lastName),
       dateOfBirth: this.dateOfBirth,
       gender: this.gender,
     });

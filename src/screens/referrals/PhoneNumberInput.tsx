@@ -1,10 +1,18 @@
 // Loaded for its side effect: it installs the phone-number formatter that cleanTypedPhoneNumber uses here.
 import '@/foundation/utility/phoneNumbers';
 import { Utility } from '@/services/utility/Utility';
+import { TYPED_PHONE_NUMBER_MAX_LENGTH } from '@/foundation/utility/typedValues';
 import { CleanedTextInput } from '@/screens/referrals/CleanedTextInput';
 
 /** The length of a complete number as the field shows it: "(555) 555-0100". */
 export const PHONE_NUMBER_MAX_LENGTH = 14;
+
+/** Whether the typed text is the shown one with some characters taken out (and none put in). */
+function onlyRemovedFrom(shown: string, typed: string): boolean {
+  let at = 0;
+  for (const character of shown) if (character === typed[at]) at += 1;
+  return at === typed.length;
+}
 
 /**
  * The shown number after an edit: the typed text cleaned and formatted as a United States number. When a deletion
@@ -13,7 +21,7 @@ export const PHONE_NUMBER_MAX_LENGTH = 14;
  */
 export function typedPhoneNumber(typed: string, shown: string): string {
   const cleaned = Utility.functions.cleanTypedPhoneNumber(typed);
-  if (typed.length < shown.length && cleaned === shown) {
+  if (typed.length < shown.length && cleaned === shown && onlyRemovedFrom(shown, typed)) {
     const digits = shown.replace(/\D/g, '');
     return Utility.functions.cleanTypedPhoneNumber(digits.slice(0, -1));
   }
@@ -42,7 +50,8 @@ export function PhoneNumberInput({ id, value, onChange, onBlur, invalid, accessi
       id={id}
       value={value ?? ''}
       clean={typedPhoneNumber}
-      maxLength={PHONE_NUMBER_MAX_LENGTH}
+      // A number pasted with its "+1" and blanks is longer than its formatted form; it is cleaned, not cut.
+      maxLength={TYPED_PHONE_NUMBER_MAX_LENGTH}
       keyboardType="phone-pad"
       autoComplete="tel"
       invalid={invalid}

@@ -1,12 +1,14 @@
 import { useContext, useMemo } from 'react';
 
 import { ruleFails, type FieldCheck, type ValidationRuleName } from '@/components/validationRules';
+import { useAppContext } from '@/foundation/appContext/AppContext';
 import { MainContext } from '@/state/MainContext';
 
 /** The rules of the referral forms, in the order in which they are tried. */
 export const referralValidationRuleOrder = [
   'required',
   'requiredWithZeroAllowed',
+  'wholeNumber',
   'householdSizeLimits',
   'maxLength',
   'numeric',
@@ -57,6 +59,7 @@ export interface ReferralValidation {
 const KIT_RULE: Record<ReferralValidationRuleName, ValidationRuleName> = {
   required: 'required',
   requiredWithZeroAllowed: 'requiredWithZeroAllowed',
+  wholeNumber: 'wholeNumber',
   householdSizeLimits: 'householdSizeLimits',
   maxLength: 'maxLength',
   numeric: 'numeric',
@@ -75,7 +78,7 @@ const KIT_RULE: Record<ReferralValidationRuleName, ValidationRuleName> = {
   zipCodeFormat: 'zipCodeFormat',
 };
 
-function logic(getDate: () => Date): ReferralValidation {
+function logic(getDate: () => Date, culture?: string): ReferralValidation {
   const validate: ReferralValidation['validate'] = (rules, entries, previousErrors = {}) => {
     const list: readonly ReferralFieldEntry[] = Array.isArray(entries) ? entries : [entries as ReferralFieldEntry];
     const errors: ReferralErrors = {};
@@ -85,7 +88,7 @@ function logic(getDate: () => Date): ReferralValidation {
       if (!record) continue;
       for (const rule of referralValidationRuleOrder) {
         const named = record[rule];
-        if (!named || !ruleFails(KIT_RULE[rule], entry, getDate)) continue;
+        if (!named || !ruleFails(KIT_RULE[rule], entry, getDate, culture)) continue;
         errors[entry.field] = named.message;
         // An out-of-range household size is reported, but the later rules may still replace its message.
         if (rule !== 'householdSizeLimits') break;
@@ -104,7 +107,8 @@ function logic(getDate: () => Date): ReferralValidation {
 /** The referral forms' field validation, measuring dates against the main context's app clock. */
 export function useValidationV2(): ReferralValidation {
   const { getDate } = useContext(MainContext);
-  return useMemo(() => logic(() => (getDate ? getDate() : new Date())), [getDate]);
+  const { currentCulture } = useAppContext();
+  return useMemo(() => logic(() => (getDate ? getDate() : new Date()), currentCulture), [getDate, currentCulture]);
 }
 
 /** The same validation for use outside a screen, with the given clock. */

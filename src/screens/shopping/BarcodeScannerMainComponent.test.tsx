@@ -171,7 +171,8 @@ describe('the product scanner', () => {
     ]);
 
     await typeCode('999');
-    fireEvent.press(screen.getByTestId('AddToShoppingListButton'));
+    // The button is busy until its press has settled.
+    await act(async () => fireEvent.press(screen.getByTestId('AddToShoppingListButton')));
     expect(add).toHaveBeenCalledTimes(1);
     fireEvent.changeText(screen.getByTestId('CustomShoppingListLabel'), 'Crackers');
     fireEvent(screen.getByTestId('CustomShoppingListLabel'), 'blur');

@@ -13,11 +13,13 @@ import { useAbortController } from '@/components/useAbortController';
 import { useAutoReducer } from '@/components/useAutoReducer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { cleanTypedName } from '@/foundation/utility/typedValues';
 import type { ShoppingGuideCategoryModel } from '@/models/ShoppingGuideCategoryModel';
 import type { ShoppingGuideSubCategoryModel } from '@/models/ShoppingGuideSubCategoryModel';
 import type { UpcItem } from '@/models/UpcItem';
 import { vibration } from '@/platform/vibration/vibration';
 import { AnalyticsService } from '@/services/AnalyticsService';
+import { GROCERY_ITEM_NAME_MAX_LENGTH } from '@/screens/shopping/groceryListEntries';
 import { knownProductEntry, unknownProductEntry } from '@/screens/shopping/scannerEntries';
 import type { VerdictFlags } from '@/screens/shopping/scanVerdict';
 import { SelectedStore, type FocusNavigation } from '@/screens/shopping/SelectedStore';
@@ -129,7 +131,8 @@ export function BarcodeScannerMainComponent({ navigation }: BarcodeScannerMainCo
     added(entry.name);
   };
 
-  const addUnknownItemToShoppingList = async (name: string | undefined) => {
+  const addUnknownItemToShoppingList = async (typed: string | undefined) => {
+    const name = cleanTypedName(typed).slice(0, GROCERY_ITEM_NAME_MAX_LENGTH);
     if (!name) return;
     const entry = unknownProductEntry(name);
     await updateGroceryList.add([entry]);

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import { typedNumber } from '@/foundation/utility/typedValues';
 
 import { anOrganization } from '@/test/ruleTestFixtures';
 import { Benefit } from '@/models/Benefit';
@@ -59,23 +62,117 @@ it.each([
   expect(text('_cartRemaining')).toHaveTextContent(remaining);
 });
 
-it('adds nothing until a unit is chosen, then an entry from the fields', () => {
-  const { addItem } = showMain([], 5);
-  expect(text('_addItem')).toBeDisabled();
+function chooseUnit() {
   fireEvent.press(text('_addUnit'));
   fireEvent.press(screen.getByRole('option', { name: 'lb' }));
+}
+
+function enter(quantity: string, price: string) {
+  fireEvent(text('_addQuantity'), 'changeText', quantity);
+  fireEvent(text('_addAmount'), 'changeText', price);
+}
+
+it('adds nothing until a unit is chosen, then an entry from the fields; a double press adds one line', () => {
+  jest.useFakeTimers();
+  const { addItem } = showMain([], 5);
+  expect(text('_addItem')).toBeDisabled();
+  chooseUnit();
+  enter('3', '1.99');
   fireEvent.press(text('_addItem'));
-  expect(addItem).toHaveBeenLastCalledWith(
-    expect.objectContaining({ quantity: 0, unit: 'lb', pricePerUnit: 0, total: 0 }),
-  );
-  fireEvent(text('_addQuantity'), 'changeText', '3');
-  fireEvent(text('_addAmount'), 'changeText', '1.99');
   fireEvent.press(text('_addItem'));
-  fireEvent.press(text('_addItem'));
-  const [first, second] = addItem.mock.calls.slice(1).map(([entry]) => entry as FruitVeggieCartItem);
-  expect(first).toMatchObject({ quantity: 3, pricePerUnit: 1.99 });
+  expect(addItem).toHaveBeenCalledTimes(1);
+  const [first] = addItem.mock.calls[0] as [FruitVeggieCartItem];
+  expect(first).toMatchObject({ quantity: 3, unit: 'lb', pricePerUnit: 1.99 });
   expect(first.total).toBeCloseTo(5.97);
-  expect(second.key).not.toBe(first.key);
+
+  // The fields keep their values: pressed again a moment later, the same entry is a second line of its own.
+  act(() => jest.advanceTimersByTime(1500));
+  fireEvent.press(text('_addItem'));
+  expect(addItem).toHaveBeenCalledTimes(2);
+  expect((addItem.mock.calls[1] as [FruitVeggieCartItem])[0].key).not.toBe(first.key);
+  jest.useRealTimers();
+});
+
+it('takes the second click of a double click in the browser for no press', () => {
+  const { addItem } = showMain([], 5);
+  chooseUnit();
+  enter('3', '1.99');
+  fireEvent.press(text('_addItem'), { nativeEvent: { detail: 1 } });
+  fireEvent.press(text('_addItem'), { nativeEvent: { detail: 2 } });
+  expect(addItem).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['a quantity and a price of 0', '0', '0.00', 'Enter a number greater than 0.', 'Enter a number greater than 0.'],
+  ['-5', '-5', '-5', 'Enter a number greater than 0.', 'Enter a number greater than 0.'],
+  ['empty fields', '', '', 'Enter a number greater than 0.', 'Enter a number greater than 0.'],
+  ['an unreadable quantity', '1,2,3', '2', 'Enter a number of 0 or more, such as 1.5.', undefined],
+  [
+    'a price with three decimals',
+    '1',
+    '2.555',
+    undefined,
+    'Enter an amount of 0 or more with at most two decimals, such as 2.50.',
+  ],
+])('refuses %s with a message under each field', (_case, quantity, price, quantityMessage, priceMessage) => {
+  const { addItem } = showMain([], 5);
+  chooseUnit();
+  enter(quantity, price);
+  fireEvent.press(text('_addItem'));
+  expect(addItem).not.toHaveBeenCalled();
+  if (quantityMessage) expect(text('_addQuantityError')).toHaveTextContent(quantityMessage);
+  else expect(screen.queryByTestId('_addQuantityError', hidden)).toBeNull();
+  if (priceMessage) expect(text('_addAmountError')).toHaveTextContent(priceMessage);
+  else expect(screen.queryByTestId('_addAmountError', hidden)).toBeNull();
+});
+
+it.each([
+  ['Spanish', true, '1,5', '2,50', 1.5, 2.5],
+  ['English', false, '1.5', '2.50', 1.5, 2.5],
+])('in %s reads the quantity and price as the household writes them', (_l, spanish, quantity, price, q, p) => {
+  const addItem = jest.fn();
+  renderWithHousehold(
+    <FruitVeggieCalculator.MainComponent items={[]} benefitAmount={5} addItem={addItem} onRemove={jest.fn()} />,
+    { main: { organization: anOrganization([]) }, spanish },
+  );
+  fireEvent.press(text('_addUnit'));
+  fireEvent.press(screen.getAllByRole('option')[1]);
+  enter(quantity, price);
+  fireEvent.press(text('_addItem'));
+  expect(addItem).toHaveBeenCalledWith(expect.objectContaining({ quantity: q, pricePerUnit: p, total: q * p }));
+});
+
+it('whatever entry it adds holds the numbers the fields show; whatever it cannot read it refuses', () => {
+  const culture = fc.constantFrom('en', 'es');
+  const typed = fc.stringMatching(/^-?[0-9]{0,3}([.,][0-9]{0,3})?$/);
+  fc.assert(
+    fc.property(typed, typed, culture, (quantity, price, language) => {
+      const addItem = jest.fn();
+      const { unmount } = renderWithHousehold(
+        <FruitVeggieCalculator.MainComponent items={[]} benefitAmount={5} addItem={addItem} onRemove={jest.fn()} />,
+        { main: { organization: anOrganization([]) }, spanish: language === 'es' },
+      );
+      fireEvent.press(text('_addUnit'));
+      fireEvent.press(screen.getAllByRole('option')[1]);
+      enter(quantity, price);
+      const shownQuantity = String(text('_addQuantity').props.value);
+      const shownPrice = String(text('_addAmount').props.value);
+      fireEvent.press(text('_addItem'));
+      const added = addItem.mock.calls[0]?.[0] as FruitVeggieCartItem | undefined;
+      if (added) {
+        expect(added.quantity).toBe(typedNumber(shownQuantity, language, 'decimal'));
+        expect(added.pricePerUnit).toBe(typedNumber(shownPrice, language, 'amount'));
+        expect(added.quantity).toBeGreaterThan(0);
+        expect(added.pricePerUnit).toBeGreaterThan(0);
+      } else {
+        expect(
+          screen.queryByTestId('_addQuantityError', hidden) ?? screen.queryByTestId('_addAmountError', hidden),
+        ).not.toBeNull();
+      }
+      unmount();
+    }),
+    { numRuns: 40 },
+  );
 });
 
 it.each([

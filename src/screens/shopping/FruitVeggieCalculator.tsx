@@ -1,23 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, View, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
 import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
 import { CurrencyInput } from '@/components/CurrencyInput';
 import { DropDownList } from '@/components/DropDownList';
+import { ErrorLabel } from '@/components/ErrorLabel';
 import { HorizontalRule } from '@/components/HorizontalRule';
 import { Input } from '@/components/Input';
 import { InputType } from '@/components/InputType';
 import { Label } from '@/components/Label';
 import { RemoveButton } from '@/components/RemoveButton';
+import { useValidation } from '@/components/useValidation';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { numberText, typedNumber } from '@/foundation/utility/typedValues';
 import { CacheService } from '@/services/CacheService';
 import { BarcodeScanner } from '@/screens/shopping/BarcodeScanner';
 import {
-  amountOf,
   benefitAmount as currentBenefitAmount,
   cartTotal,
   formatCurrency,
@@ -56,7 +58,7 @@ interface RowProps {
 }
 
 function FruitOrVeggie({ item, onRemove }: RowProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors, currentCulture } = useAppContext();
   return (
     <View
       testID="__fruitOrVeggieView"
@@ -71,7 +73,7 @@ function FruitOrVeggie({ item, onRemove }: RowProps) {
     >
       <View testID="__fruitOrVeggieQ" style={{ flex: 35, flexDirection: 'row', gap: 5 }}>
         <Text testID="__fruitOrVeggieQN" style={[styles.font, { fontWeight: 'bold', color: colors.COLOR_PRIMARY }]}>
-          {String(item.quantity)}
+          {typeof item.quantity === 'number' ? numberText(item.quantity, currentCulture) : String(item.quantity)}
         </Text>
         <Text testID="__fruitOrVeggieQU" style={styles.font}>
           {item.unit}
@@ -119,14 +121,53 @@ export interface MainComponentProps {
 
 const NO_UNIT = { value: '', label: '' };
 
+/** On a phone, two taps of Add item this close together, for the same entry, are one double tap. */
+const DOUBLE_TAP_MILLISECONDS = 350;
+
+/** Whether a press is the second (or later) click of a double click: the browser counts the clicks of one spot. */
+function repeatedClick(event?: GestureResponderEvent): boolean {
+  const detail = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+  return typeof detail === 'number' && detail > 1;
+}
+
+type Field = 'quantity' | 'price';
+
 function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponentProps) {
   const headingLevel = useHeadingLevel();
-  const { strings, styles, colors, size, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles, colors, size, getLabelWithRequiredIndicator, currentCulture } = useAppContext();
   const { organization } = useContext(MainContext);
   const texts = strings.shopping.fruitAndVeggieCalculator;
-  const [quantity, setQuantity] = useState(0);
+  const messages = strings.errorMessages;
+  // The fields' texts as typed; the entry takes the numbers that the check reads from them.
+  const [quantityText, setQuantityText] = useState('0');
   const [unit, setUnit] = useState(NO_UNIT);
-  const [price, setPrice] = useState(0);
+  const [priceText, setPriceText] = useState('0.00');
+  const [shownErrors, setShownErrors] = useState<Record<Field, boolean>>({ quantity: false, price: false });
+  const lastAdded = useRef<{ at: number; entry: string }>(undefined);
+  const validation = useValidation(
+    useMemo(
+      () => ({
+        quantity: {
+          required: { message: messages.greaterThanZero },
+          decimalNumber: { message: messages.decimalNumber },
+          greaterThanZero: { message: messages.greaterThanZero },
+        },
+        price: {
+          required: { message: messages.greaterThanZero },
+          amount: { message: messages.amount },
+          greaterThanZero: { message: messages.greaterThanZero },
+        },
+      }),
+      [messages],
+    ),
+  );
+  const errors = validation.validate([
+    { field: 'quantity', value: quantityText },
+    { field: 'price', value: priceText },
+  ]);
+  const shown = (field: Field) => (shownErrors[field] ? errors[field] : undefined);
+  const showError = (field: Field) =>
+    setShownErrors((current) => (current[field] ? current : { ...current, [field]: true }));
   const units = useMemo(() => unitChoices(organization, texts.unitsOfMeasure), [organization, texts.unitsOfMeasure]);
   const total = cartTotal(items);
   const over = total > benefitAmount;
@@ -139,15 +180,24 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
       type={ButtonType.primary}
       title={texts.addItem}
       disabled={unit.value === ''}
-      onPress={() =>
-        addItem({
-          quantity,
-          unit: unit.label,
-          pricePerUnit: price,
-          total: quantity * price,
-          key: newCartKey(),
-        })
-      }
+      onPress={(event) => {
+        // The second press of a double press adds nothing; the same entry pressed again later is a second line.
+        if (repeatedClick(event)) return;
+        const quantity = typedNumber(quantityText, currentCulture, 'decimal');
+        const price = typedNumber(priceText, currentCulture, 'amount');
+        if (!validation.isValid(errors) || quantity === undefined || price === undefined) {
+          setShownErrors({ quantity: true, price: true });
+          return;
+        }
+        const entry = JSON.stringify([quantity, unit.label, price]);
+        const now = Date.now();
+        const previous = lastAdded.current;
+        const doubleTap =
+          Platform.OS !== 'web' && previous?.entry === entry && now - previous.at < DOUBLE_TAP_MILLISECONDS;
+        if (doubleTap) return;
+        lastAdded.current = { at: now, entry };
+        addItem({ quantity, unit: unit.label, pricePerUnit: price, total: quantity * price, key: newCartKey() });
+      }}
     />
   );
 
@@ -211,13 +261,18 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
           <Input
             id="_addQuantity"
             type={InputType.Decimal}
-            value={String(quantity)}
+            value="0"
             min={0}
             max={99}
+            invalid={!!shown('quantity')}
             accessibilityLabel={quantityLabel}
-            onTextChange={(text) => setQuantity(amountOf(text))}
-            onChange={(text) => setQuantity(amountOf(text))}
+            onTextChange={setQuantityText}
+            onChange={(text) => {
+              setQuantityText(text);
+              showError('quantity');
+            }}
           />
+          {shown('quantity') ? <ErrorLabel testID="_addQuantityError" errorMessage={shown('quantity')} /> : null}
         </View>
         <View style={{ flex: 43, gap: 5 }}>
           <Label id="unit" text={texts.unit} />
@@ -243,10 +298,15 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
             value="0.00"
             min={0}
             max={99.99}
+            invalid={!!shown('price')}
             accessibilityLabel={priceLabel}
-            onTextChange={(text) => setPrice(amountOf(text))}
-            onChange={(text) => setPrice(amountOf(text))}
+            onTextChange={setPriceText}
+            onChange={(text) => {
+              setPriceText(text);
+              showError('price');
+            }}
           />
+          {shown('price') ? <ErrorLabel testID="_addAmountError" errorMessage={shown('price')} /> : null}
         </View>
         {size.isXl ? <View style={{ justifyContent: 'center' }}>{renderAddButton()}</View> : null}
       </View>

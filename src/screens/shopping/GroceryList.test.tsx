@@ -142,6 +142,17 @@ describe('the non-WIC dialog', () => {
     expect(Object.keys(current())).toHaveLength(2);
   });
 
+  it('keeps an item’s name to the length the list takes, one blank between its words', async () => {
+    const { current } = show({});
+    fireEvent.press(screen.getByTestId('addNonWic'));
+    expect(within(dialog()).getByTestId('_groceryAddNonWic', hidden).props.maxLength).toBe(100);
+    type('brown   \u3000rice');
+    type('x'.repeat(5000));
+    await act(async () => fireEvent.press(within(dialog()).getByTestId('SaveAndCloseNonWicButton', hidden)));
+    expect(current()['NonWic:BROWN RICE']).toMatchObject({ name: 'BROWN RICE' });
+    expect(current()[`NonWic:${'X'.repeat(100)}`]).toMatchObject({ name: 'X'.repeat(100) });
+  });
+
   it('asks before closing once something was typed, even only blanks', async () => {
     const { updateGroceryList } = show({});
     fireEvent.press(screen.getByTestId('addNonWic'));

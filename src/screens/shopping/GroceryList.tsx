@@ -17,6 +17,7 @@ import { BarcodeScanner } from '@/screens/shopping/BarcodeScanner';
 import { BenefitIssuanceList } from '@/screens/shopping/BenefitIssuanceList';
 import { Detail, Details } from '@/screens/shopping/GroceryListDetail';
 import {
+  GROCERY_ITEM_NAME_MAX_LENGTH,
   listOfEntries,
   moveEntry,
   newBenefitEntries,
@@ -51,7 +52,7 @@ function NonWicItem({ item, onRemove }: NonWicItemProps) {
         marginBottom: 10,
       }}
     >
-      <Text style={[styles.font, { fontWeight: 'bold' }]}>{item.key.toLocaleUpperCase()}</Text>
+      <Text style={[styles.font, { fontWeight: 'bold', flexShrink: 1 }]}>{item.key.toLocaleUpperCase()}</Text>
       <RemoveButton item={item} onPress={onRemove} />
     </View>
   );
@@ -69,7 +70,7 @@ function NonWicList({ addNonWicItem, removeNonWicItem, nonWicItems }: NonWicList
   const texts = strings.shopping.groceryList.dialogs.nonWic;
   const [text, setText] = useState('');
   const add = () => {
-    const normalized = normalizeNonWicText(text);
+    const normalized = normalizeNonWicText(text).slice(0, GROCERY_ITEM_NAME_MAX_LENGTH);
     if (!nonWicItems.some((item) => item.key === normalized) || normalized === '') addNonWicItem(normalized);
     setText('');
   };
@@ -81,6 +82,7 @@ function NonWicList({ addNonWicItem, removeNonWicItem, nonWicItems }: NonWicList
       <Input
         id="_groceryAddNonWic"
         value={text}
+        maxLength={GROCERY_ITEM_NAME_MAX_LENGTH}
         placeholder={texts.placeholder}
         accessibilityLabel={texts.fieldLabel}
         onTextChange={setText}

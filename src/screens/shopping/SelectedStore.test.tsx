@@ -73,7 +73,7 @@ describe('the selected-store block', () => {
     expect(screen.queryByTestId('SelectedStore-reconfirmModal')).toBeNull();
   });
 
-  it('asks about a store chosen more than a day ago; Continue confirms it by the app clock', () => {
+  it('asks about a store chosen more than a day ago; Continue confirms it by the app clock', async () => {
     const { storeLocationConfirmed, setSelectedDialog } = show({
       selectedStoreLocation: store,
       storeSelectedDate: new Date(2024, 5, 11, 9, 59),
@@ -84,7 +84,8 @@ describe('the selected-store block', () => {
     fireEvent.press(screen.getByTestId('SelectedStore-continue'));
     expect(storeLocationConfirmed).toHaveBeenCalledWith(now);
     fireEvent.press(screen.getByTestId('SelectedStore-reconfirm'));
-    act(() => jest.advanceTimersByTime(500));
+    // The presses' requests settle within the wait, and the buttons come back from busy.
+    await act(async () => jest.advanceTimersByTime(500));
     expect(setSelectedDialog).toHaveBeenLastCalledWith(DialogTypes.StoreSelector, expect.anything());
   });
 });

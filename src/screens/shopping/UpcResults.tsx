@@ -14,6 +14,7 @@ import type { ShoppingGuideSubCategoryModel } from '@/models/ShoppingGuideSubCat
 import type { UpcItem } from '@/models/UpcItem';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { ActiveBenefits } from '@/screens/shopping/ActiveBenefits';
+import { GROCERY_ITEM_NAME_MAX_LENGTH } from '@/screens/shopping/groceryListEntries';
 import { ReportNonWICItemMessage } from '@/screens/shopping/ReportNonWICItemMessage';
 import {
   matchingBenefits,
@@ -204,6 +205,7 @@ export function UpcResults({
                 <Input
                   id="CustomShoppingListLabel"
                   value={listLabel}
+                  maxLength={GROCERY_ITEM_NAME_MAX_LENGTH}
                   placeholder={texts.shoppingListLabelInstructions}
                   accessibilityLabel={texts.shoppingListLabel}
                   onChange={setListLabel}

@@ -1,7 +1,6 @@
 import { Benefit } from '@/models/Benefit';
 import { Organization } from '@/models/Organization';
 import {
-  amountOf,
   benefitAmount,
   cartTotal,
   formatCurrency,
@@ -65,7 +64,7 @@ it('takes the configured units, else the text table list, split at every comma u
   ).toEqual(['kg', '', ' bag']);
 });
 
-it('sums unrounded totals and reads field texts as numbers', () => {
+it('sums unrounded totals', () => {
   const item = (total: number): FruitVeggieCartItem => ({
     quantity: 1,
     unit: 'lb',
@@ -74,8 +73,6 @@ it('sums unrounded totals and reads field texts as numbers', () => {
     key: `${total}`,
   });
   expect(cartTotal([item(3 * 1.1), item(1)])).toBe(3 * 1.1 + 1);
-  expect(amountOf('')).toBe(0);
-  expect(amountOf('1.99')).toBe(1.99);
 });
 
 it('reads a stored cart and ignores one that is not a JSON list', () => {

@@ -58,12 +58,6 @@ export function cartTotal(items: readonly FruitVeggieCartItem[]): number {
   return items.reduce((sum, item) => sum + item.total, 0);
 }
 
-/** A number read from a field's text: its leading numeric part, 0 for an empty or unreadable text. */
-export function amountOf(text: string): number {
-  const value = parseFloat(text);
-  return Number.isFinite(value) ? value : 0;
-}
-
 /** A new entry's identity: the time in milliseconds plus a random fraction. */
 export function newCartKey(now = Date.now(), random = Math.random()): string {
   return String(now + random);

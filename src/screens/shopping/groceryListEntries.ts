@@ -1,3 +1,4 @@
+import { cleanTypedName } from '@/foundation/utility/typedValues';
 import { Utility } from '@/services/utility/Utility';
 import type { GroceryList, GroceryListItem } from '@/models/GroceryListItem';
 
@@ -59,9 +60,12 @@ export function listOfEntries(entries: readonly GroceryListItem[]): GroceryList 
   return Object.fromEntries(entries.map((entry) => [entry.key, entry]));
 }
 
-/** A typed non-WIC text as the list keeps it: in capitals and trimmed. */
+/** The most characters of a grocery item's name that the list keeps. */
+export const GROCERY_ITEM_NAME_MAX_LENGTH = 100;
+
+/** A typed non-WIC text as the list keeps it: in capitals, trimmed, one blank between words. */
 export function normalizeNonWicText(text: string): string {
-  return text.toLocaleUpperCase().trim();
+  return cleanTypedName(text).toLocaleUpperCase();
 }
 
 /** The selected benefit entries that the list does not hold yet, numbered after the list's entries. */

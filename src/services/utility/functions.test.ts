@@ -1,6 +1,9 @@
 import { webPage } from '@/platform/webPage/webPage';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as fc from 'fast-check';
 import { Platform } from 'react-native';
+
+import { useValidation } from '@/components/useValidation';
 
 import { LocalStorageKey } from '@/foundation/LocalStorageKey';
 import { Logger } from '@/foundation/logging/Logger';
@@ -11,6 +14,7 @@ import { strings } from '@/foundation/texts';
 import { functions } from '@/services/utility/functions';
 // Installs the phone-number formatter, as the screens that take phone numbers do.
 import '@/foundation/utility/phoneNumbers';
+import { typedPhoneDigits } from '@/foundation/utility/typedValues';
 import { Organization } from '@/models/Organization';
 import { systemAlert } from '@/platform/alert/alert';
 import type { RecordingSystemAlert } from '@/platform/alert/RecordingSystemAlert';
@@ -178,6 +182,27 @@ describe('cleanTypedPhoneNumber', () => {
     ['', ''],
   ])('formats %j as %j once the phone-number module is loaded', (typed, expected) => {
     expect(functions.cleanTypedPhoneNumber(typed)).toBe(expected);
+  });
+
+  it('reads the digits of every script, so that a number typed on an Arabic keyboard is saved, not emptied', () => {
+    expect(functions.cleanTypedPhoneNumber('٢١٧٥٥٥٠١٩٩')).toBe('(217) 555-0199');
+    expect(functions.cleanTypedPhoneNumber('+1 217 555 0199')).toBe('(217) 555-0199');
+  });
+
+  it('saves every number that the phone check accepts as the same ten digits, formatted', () => {
+    const { validate } = useValidation.logic({ phone: { validPhoneNumber: { message: 'invalid' } } }, () => new Date());
+    const typed = fc.stringMatching(/^(\+?1)?[ (]?[2-9]\d{2}[) .-]{0,2}\d{3}[ .-]?\d{4}$/);
+    const script = fc.constantFrom(0x30, 0x660, 0x6f0, 0x966, 0xff10);
+    fc.assert(
+      fc.property(typed, script, (text, zero) => {
+        const written = text.replace(/\d/g, (digit) => String.fromCodePoint(zero + Number(digit)));
+        if (validate({ field: 'phone', value: written }).phone !== undefined) return;
+        const saved = functions.cleanTypedPhoneNumber(written);
+        expect(saved).toMatch(/^\(\d{3}\) \d{3}-\d{4}$/);
+        expect(saved.replace(/\D/g, '')).toBe(typedPhoneDigits(written));
+        expect(validate({ field: 'phone', value: saved }).phone).toBeUndefined();
+      }),
+    );
   });
 
   it('keeps the text as typed, and the number out of the log, before the phone-number module is loaded', () => {

@@ -10,7 +10,6 @@ import { OrganizationFeature } from '@/foundation/organization/OrganizationFeatu
 import { PantrioConstants, VerificationStatuses } from '@/foundation/PantrioConstants';
 import type { TextTable } from '@/foundation/texts';
 import { getValues } from '@/models/rules/getValues';
-import { regexes } from '@/foundation/utility/patterns';
 import { typedPhoneNumberFormatter } from '@/foundation/utility/typedPhoneNumberFormatter';
 import type { Organization } from '@/models/Organization';
 import { systemAlert } from '@/platform/alert/alert';
@@ -91,12 +90,13 @@ function flattenStyle(style: StyleInput): StyleRecord {
 }
 
 /**
- * The typed phone number without its country code, formatted as a US number while the user types. The formatter
+ * The typed phone number without its country code, formatted as a US number while the user types. Digits of every
+ * script count as the digits they are, so that the number saved is the number the check accepted. The formatter
  * comes with the phone-number module, which every screen that calls this loads; without it the text stays as typed.
  */
 function cleanTypedPhoneNumber(text: string): string {
   try {
-    let digits = String(text).replace(regexes.phoneNumber.cleaner, '');
+    let digits = typedPhoneNumberFormatter.digits(String(text));
     if (digits.startsWith('1')) digits = digits.slice(1);
     return typedPhoneNumberFormatter.format(digits);
   } catch (error) {

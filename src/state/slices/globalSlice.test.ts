@@ -112,6 +112,19 @@ describe('addError', () => {
     expect(lastError().message).toBe(es.apiErrors.Unknown);
   });
 
+  it.each([
+    ['a 500 answer', 500, 'en', en.errorMessages.serverTryAgain],
+    ['a 503 answer', 503, 'es', es.errorMessages.serverTryAgain],
+    ['a 400 answer without an error number', 400, 'en', en.apiErrors.Unknown],
+  ] as const)(
+    'after %s asks the household to try again only where the server failed (%s)',
+    (_c, status, language, text) => {
+      const response = { status, data: {}, headers: {} } as unknown as ErrorModel['response'];
+      build({}, language === 'es' ? es : en).addError(new ErrorModel({ apiErrorCode: 0, response }));
+      expect(lastError().message).toBe(text);
+    },
+  );
+
   it('keeps an ErrorModel without a code as it is', () => {
     build().addError(new ErrorModel({ name: 'Error loading the data.', stack: 'at x' }));
     expect(lastError()).toEqual(new ErrorModel({ name: 'Error loading the data.', stack: 'at x' }));

@@ -217,7 +217,10 @@ export function globalActionImplementation(dispatch: Dispatch, inputs: GlobalInp
     } else if (value instanceof ErrorModel) {
       error = new ErrorModel(value);
       if (value.apiErrorCode !== undefined && value.apiErrorCode !== null) {
-        error.message = errorText(strings, GetErrorCode(value.apiErrorCode));
+        const name = GetErrorCode(value.apiErrorCode);
+        // A failure of the server itself passes: the household is asked to try again, not to close the app.
+        const serverFailed = name === 'Unknown' && (value.response?.status ?? 0) >= 500;
+        error.message = serverFailed ? strings.errorMessages.serverTryAgain : errorText(strings, name);
         error.name = strings.errorTitle;
       }
       void Logger.LogError(error);

@@ -122,6 +122,25 @@ describe('lockCard', () => {
     expect(dispatch).toHaveBeenCalledWith({ type: 'LOCK_CARD', data: answer });
   });
 
+  it('sends one lock for a card whose lock is asked for again before the first has answered', async () => {
+    const { ops, dispatch } = setup({ serializedInventory: [card('a')] });
+    let answer: (cards: SerializedInventory[]) => void = () => undefined;
+    const lock = jest
+      .spyOn(SerializedInventoryService, 'lockCard')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+
+    const presses = [ops.lockCard('a', 913210013, date), ops.lockCard('a', 913210013, date)];
+    answer([card('a', { isLocked: true })]);
+    await Promise.all(presses);
+    expect(lock).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+
+    // Answered, a later lock goes out again.
+    lock.mockResolvedValue([card('a', { isLocked: true })]);
+    await ops.lockCard('a', 913210013, date);
+    expect(lock).toHaveBeenCalledTimes(2);
+  });
+
   it('locks a mock card on the phone only', async () => {
     const mockC = card('c', { isMocked: true });
     const { ops, dispatch } = setup({ serializedInventory: [mockC], mockWicCards: [mockC] });

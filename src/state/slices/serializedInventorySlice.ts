@@ -57,6 +57,12 @@ export interface SerializedInventoryInputs {
 }
 
 /** The card operations report nothing themselves: failures go to the caller and the state stays. */
+/**
+ * The locks of cards that have not answered yet, by card. The operations are built anew at every change of the
+ * state, so the record lives beside them: a second lock of a card asked for while the first is on its way joins it.
+ */
+const pendingLocks = new Map<string, Promise<void>>();
+
 export function serializedInventoryActionImplementation(dispatch: Dispatch, inputs: SerializedInventoryInputs) {
   const { state } = inputs;
 
@@ -75,8 +81,17 @@ export function serializedInventoryActionImplementation(dispatch: Dispatch, inpu
         dispatch({ type: 'DEVELOPER_SET_MOCK_WIC_CARD', data: new SerializedInventory({ ...card, isLocked: true }) });
       return;
     }
-    const cards = await SerializedInventoryService.lockCard(cardId, lockReason, date);
-    dispatch({ type: 'LOCK_CARD', data: cards });
+    const pending = pendingLocks.get(cardId);
+    if (pending) return pending;
+    const locking = SerializedInventoryService.lockCard(cardId, lockReason, date).then((cards) => {
+      dispatch({ type: 'LOCK_CARD', data: cards });
+    });
+    pendingLocks.set(cardId, locking);
+    try {
+      await locking;
+    } finally {
+      pendingLocks.delete(cardId);
+    }
   };
 
   const setMockWicCard = async (card: SerializedInventory): Promise<void> => {

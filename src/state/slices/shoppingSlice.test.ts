@@ -40,12 +40,13 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function setup() {
+function setup(householdId: string | null = 'fam-1') {
   const dispatch = jest.fn();
   const ops = shoppingActionImplementation(dispatch, {
     organizationId: ORGANIZATION,
     culture: 'en',
     systemLanguage: { languageOptionSet: ENGLISH },
+    householdId: () => householdId ?? undefined,
   });
   return { dispatch, ops };
 }
@@ -152,14 +153,14 @@ describe('grocery list storage', () => {
     const updated = shoppingReducer(initialShoppingState, { type: 'GROCERY_LIST_UPDATED', data: listOf(item('a', 0)) });
     expect(setItem).not.toHaveBeenCalled();
 
-    const { rerender } = renderHook(({ list }: { list: GroceryList }) => useGroceryListStorage(list), {
+    const { rerender } = renderHook(({ list }: { list: GroceryList }) => useGroceryListStorage(list, 'fam-1'), {
       initialProps: { list: initialShoppingState.groceryList },
     });
     expect(setItem).not.toHaveBeenCalled();
 
     rerender({ list: updated.groceryList! });
     await Promise.resolve();
-    expect(JSON.parse((await storedText('GROCERY_LIST'))!)).toEqual(listOf(item('a', 0)));
+    expect(JSON.parse((await storedText('GROCERY_LIST:fam-1'))!)).toEqual(listOf(item('a', 0)));
 
     // A reset brings back the initial list, which never overwrites the stored one.
     rerender({ list: initialShoppingState.groceryList });
@@ -168,9 +169,9 @@ describe('grocery list storage', () => {
 
   it('writes an emptied list', async () => {
     const emptied = removeGroceryListItem(listOf(item('a', 0)), item('a', 0));
-    renderHook(() => useGroceryListStorage(emptied));
+    renderHook(() => useGroceryListStorage(emptied, 'fam-1'));
     await Promise.resolve();
-    expect(await storedText('GROCERY_LIST')).toBe('{}');
+    expect(await storedText('GROCERY_LIST:fam-1')).toBe('{}');
   });
 });
 
@@ -188,10 +189,43 @@ describe('updateGroceryList', () => {
     ['an unreadable text', '{"a":', {}],
     ['a stored text that is no map', '[1,2]', {}],
   ])('restores %s', async (_case, stored, expected) => {
-    if (stored !== null) await NonSensitiveStorage.setItem('GROCERY_LIST', stored);
+    if (stored !== null) await NonSensitiveStorage.setItem('GROCERY_LIST:fam-1', stored);
     const { ops, dispatch } = setup();
     await ops.updateGroceryList.set();
     expect(dispatch).toHaveBeenCalledWith({ type: 'GROCERY_LIST_UPDATED', data: expected });
+  });
+
+  it('restores only the household’s own list: another household on the device gets none of it', async () => {
+    await NonSensitiveStorage.setItem('GROCERY_LIST:fam-1', JSON.stringify(listOf(item('a', 0))));
+
+    const other = setup('fam-2');
+    await other.ops.updateGroceryList.set();
+    expect(other.dispatch).toHaveBeenCalledWith({ type: 'GROCERY_LIST_UPDATED', data: {} });
+
+    const before = setup(null);
+    await before.ops.updateGroceryList.set();
+    expect(before.dispatch).toHaveBeenCalledWith({ type: 'GROCERY_LIST_UPDATED', data: {} });
+  });
+
+  it.each([
+    ['has none of its own: the earlier list becomes its own', null, listOf(item('old', 0))],
+    ['has its own: that one stays', JSON.stringify(listOf(item('own', 0))), listOf(item('own', 0))],
+  ])('takes the list an earlier version kept for the device when the household %s', async (_case, own, expected) => {
+    await NonSensitiveStorage.setItem('GROCERY_LIST', JSON.stringify(listOf(item('old', 0))));
+    if (own) await NonSensitiveStorage.setItem('GROCERY_LIST:fam-1', own);
+    const { ops, dispatch } = setup();
+
+    await ops.updateGroceryList.set();
+
+    expect(dispatch).toHaveBeenCalledWith({ type: 'GROCERY_LIST_UPDATED', data: expected });
+    expect(await NonSensitiveStorage.getItem('GROCERY_LIST')).toBeNull();
+  });
+
+  it('writes nothing for a list changed before any household is known', async () => {
+    const setItem = jest.spyOn(NonSensitiveStorage, 'setItem');
+    renderHook(() => useGroceryListStorage(listOf(item('a', 0)), undefined));
+    await Promise.resolve();
+    expect(setItem).not.toHaveBeenCalled();
   });
 
   it('keeps the list as it is when the device store cannot be read', async () => {

@@ -13,13 +13,21 @@ import { ManagementService } from '@/services/ManagementService';
 import { ShoppingService } from '@/services/ShoppingService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
+import { claimEarlierEntries, householdKey } from '@/state/slices/householdEntries';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 
-/** Device entries of the shopping screens (non-sensitive store; they survive sign-out). */
+/**
+ * Device entries of the shopping screens (non-sensitive store; they survive sign-out). The grocery list is the
+ * household's own: it is kept under its name and the household's id (`householdKey`); the benefit filter is a
+ * choice of the device.
+ */
 export const ShoppingStorageKeys = {
   GroceryList: 'GROCERY_LIST',
   BenefitFilter: 'SHOPPING_GUIDE_BENEFIT_FILTER',
 } as const;
+
+/** The shopping entries that each household keeps for itself. */
+export const HOUSEHOLD_SHOPPING_KEYS: readonly string[] = [ShoppingStorageKeys.GroceryList];
 
 type LanguageCode = string | number;
 
@@ -101,22 +109,27 @@ export function shoppingReducer(state: Pick<ShoppingState, 'groceryList'>, actio
   }
 }
 
-/** Writes the whole grocery list to the device without waiting; a failed write is only logged. */
-export function storeGroceryList(list: GroceryList): void {
-  NonSensitiveStorage.setItem(ShoppingStorageKeys.GroceryList, JSON.stringify(list)).catch((error) => {
+/**
+ * Writes the household's whole grocery list to the device without waiting; a failed write is only logged. Without a
+ * household nothing is written.
+ */
+export function storeGroceryList(list: GroceryList, householdId?: string): void {
+  if (!householdId) return;
+  const key = householdKey(ShoppingStorageKeys.GroceryList, householdId);
+  NonSensitiveStorage.setItem(key, JSON.stringify(list)).catch((error) => {
     Logger.LogError('Unable to store the grocery list', error);
   });
 }
 
 /**
- * Keeps the device's grocery list equal to the state's: every list that the grocery actions produce is written.
- * The initial empty list (also the one a reset brings back) is never written, so the stored list outlives
- * sign-out and returns with the next household load.
+ * Keeps the household's grocery list on the device equal to the state's: every list that the grocery actions
+ * produce is written under the household's key. The initial empty list (also the one a reset brings back) is never
+ * written, so the stored list outlives sign-out and returns with the household's next load.
  */
-export function useGroceryListStorage(groceryList: GroceryList): void {
+export function useGroceryListStorage(groceryList: GroceryList, householdId?: string): void {
   useEffect(() => {
-    if (groceryList !== initialShoppingState.groceryList) storeGroceryList(groceryList);
-  }, [groceryList]);
+    if (groceryList !== initialShoppingState.groceryList) storeGroceryList(groceryList, householdId);
+  }, [groceryList, householdId]);
 }
 
 /** The stored grocery list; a missing or unreadable entry gives an empty list. */
@@ -209,10 +222,12 @@ export interface ShoppingInputs {
   organizationId: string;
   culture: string;
   systemLanguage: Pick<SystemLanguage, 'languageOptionSet'> | null | undefined;
+  /** The signed-in household's id as it is when an operation runs; nothing before the household is loaded. */
+  householdId?: () => string | undefined;
 }
 
 export function shoppingActionImplementation(dispatch: Dispatch, inputs: ShoppingInputs) {
-  const { organizationId, systemLanguage } = inputs;
+  const { organizationId, systemLanguage, householdId = () => undefined } = inputs;
   const languageCode = systemLanguage?.languageOptionSet ?? '';
 
   /** Failures pass to the caller, and the food items stay as they were. */
@@ -254,15 +269,22 @@ export function shoppingActionImplementation(dispatch: Dispatch, inputs: Shoppin
   const toggleBenefitFilter = (on: boolean): Promise<void> => ShoppingHandlers.toggleBenefitFilter(on, dispatch);
 
   const updateGroceryList = {
-    /** Without a list, restores the stored one. A device store that cannot be read leaves the list as it is. */
+    /**
+     * Without a list, restores the household's stored one (an empty one before the household is known). A device
+     * store that cannot be read leaves the list as it is.
+     */
     async set(list?: GroceryList): Promise<void> {
       if (list) {
         dispatch({ type: 'GROCERY_LIST_UPDATED', data: list });
         return;
       }
-      let stored: string | null;
+      const household = householdId();
+      let stored: string | null = null;
       try {
-        stored = await NonSensitiveStorage.getItem(ShoppingStorageKeys.GroceryList);
+        if (household) {
+          await claimEarlierEntries(HOUSEHOLD_SHOPPING_KEYS, household);
+          stored = await NonSensitiveStorage.getItem(householdKey(ShoppingStorageKeys.GroceryList, household));
+        }
       } catch (error) {
         Logger.LogError('Unable to read the grocery list', error);
         return;

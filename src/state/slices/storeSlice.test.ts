@@ -48,11 +48,18 @@ afterEach(() => jest.restoreAllMocks());
 function setup(state: Partial<StoreState> = {}) {
   const dispatch = jest.fn();
   const global = { getDate: jest.fn(() => now), addError: jest.fn() };
-  const ops = storeActionImplementation(dispatch, { global, state: { ...initialStoreState, ...state } });
+  const ops = storeActionImplementation(dispatch, {
+    global,
+    state: { ...initialStoreState, ...state },
+    householdId: () => HOUSEHOLD,
+  });
   return { dispatch, global, ops };
 }
 
-const stored = (key: string) => NonSensitiveStorage.getItem(key);
+/** The household whose entries the tests look at, and the key of its own entry. */
+const HOUSEHOLD = 'fam-1';
+const own = (key: string) => `${key}:${HOUSEHOLD}`;
+const stored = (key: string) => NonSensitiveStorage.getItem(own(key));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const actionsOf = (dispatch: jest.Mock, type: string) =>
   dispatch.mock.calls.map(([action]) => action).filter((action) => action.type === type);
@@ -247,7 +254,9 @@ describe('storeSelectStore', () => {
     const write = NonSensitiveStorage.setItem.bind(NonSensitiveStorage);
     jest
       .spyOn(NonSensitiveStorage, 'setItem')
-      .mockImplementation(async (key, value) => (key === 'selectedStore' ? Promise.reject(full) : write(key, value)));
+      .mockImplementation(async (key, value) =>
+        key === own('selectedStore') ? Promise.reject(full) : write(key, value),
+      );
 
     await expect(ops.storeSelectStore(locationOf('s1'))).rejects.toBe(full);
 
@@ -284,15 +293,15 @@ describe('storeSelectStore', () => {
   });
 
   it('clears the choice without a location; the stored lists stay', async () => {
-    await NonSensitiveStorage.setItem('selectedStore', '{}');
-    await NonSensitiveStorage.setItem('storeSelectedDate', '1');
-    await NonSensitiveStorage.setItem('leastExpensiveBrands', '{"stores":{}}');
+    await NonSensitiveStorage.setItem(own('selectedStore'), '{}');
+    await NonSensitiveStorage.setItem(own('storeSelectedDate'), '1');
+    await NonSensitiveStorage.setItem(own('leastExpensiveBrands'), '{"stores":{}}');
     const { ops, dispatch } = setup({ leastExpensiveBrands: brands({ s0: ['0'] }) });
 
     await ops.storeSelectStore();
 
     expect(dispatch).toHaveBeenLastCalledWith({ type: 'STORE_SELECTED', data: {} });
-    expect(await NonSensitiveStorage.getAllKeys()).toEqual(['leastExpensiveBrands']);
+    expect(await NonSensitiveStorage.getAllKeys()).toEqual([own('leastExpensiveBrands')]);
     const next = storeReducer(dispatch.mock.calls.at(-1)![0]);
     expect(next).toMatchObject({
       selectedStoreLocation: undefined,
@@ -351,7 +360,7 @@ describe('storeToggleFavorite', () => {
 
 describe('storeLoadSavedContext', () => {
   async function save(entries: Record<string, string>) {
-    for (const [key, value] of Object.entries(entries)) await NonSensitiveStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(entries)) await NonSensitiveStorage.setItem(own(key), value);
   }
 
   it('restores the four stored members and refreshes the chosen store list', async () => {
@@ -382,6 +391,27 @@ describe('storeLoadSavedContext', () => {
     const [loaded] = actionsOf(dispatch, 'STORE_LOAD_LEB');
     expect(loaded.data).toBe(data.leastExpensiveBrands);
     expect(loaded.data.stores.s1.upcs).toEqual(['new']);
+  });
+
+  it('restores only the household’s own choice, and an earlier version’s entries for the device become its own', async () => {
+    await save({ selectedStore: JSON.stringify(locationOf('s1')), favoriteStores: JSON.stringify([locationOf('s2')]) });
+    jest.spyOn(WebApi.Shopping, 'getLeastExpensiveBrands').mockResolvedValue(brands({}));
+    const otherDispatch = jest.fn();
+    const otherOps = storeActionImplementation(otherDispatch, {
+      global: { getDate: () => now, addError: jest.fn() },
+      state: initialStoreState,
+      householdId: () => 'fam-2',
+    });
+    await NonSensitiveStorage.setItem('favoriteStores', JSON.stringify([locationOf('s9')]));
+
+    await otherOps.storeLoadSavedContext();
+
+    const [{ data }] = actionsOf(otherDispatch, 'STORE_SET_SAVED_CONTEXT');
+    expect(data.selectedStoreLocation).toBeUndefined();
+    expect(data.favoriteStores.map((entry: StoreLocation) => entry.id)).toEqual(['s9']);
+    expect(await NonSensitiveStorage.getItem('favoriteStores')).toBeNull();
+    expect(await NonSensitiveStorage.getItem('favoriteStores:fam-2')).not.toBeNull();
+    expect(JSON.parse((await stored('favoriteStores'))!)).toMatchObject([{ id: 's2' }]);
   });
 
   it('restores nothing chosen from an empty device', async () => {
@@ -523,7 +553,7 @@ describe('storeBypassLocation and clearStoreData', () => {
       'storeSelectedDate',
       'GROCERY_LIST',
     ]) {
-      await NonSensitiveStorage.setItem(key, '1');
+      await NonSensitiveStorage.setItem(own(key), '1');
     }
     const removed: string[] = [];
     const removeItem = NonSensitiveStorage.removeItem;
@@ -535,8 +565,8 @@ describe('storeBypassLocation and clearStoreData', () => {
 
     await ops.clearStoreData();
 
-    expect(removed).toEqual(['leastExpensiveBrands', 'favoriteStores', 'selectedStore', 'storeSelectedDate']);
-    expect(await NonSensitiveStorage.getAllKeys()).toEqual(['GROCERY_LIST']);
+    expect(removed).toEqual(['leastExpensiveBrands', 'favoriteStores', 'selectedStore', 'storeSelectedDate'].map(own));
+    expect(await NonSensitiveStorage.getAllKeys()).toEqual([own('GROCERY_LIST')]);
     expect(dispatch).toHaveBeenCalledWith({ type: 'CLEAR_STORE_DATA' });
   });
 });

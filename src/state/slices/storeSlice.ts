@@ -6,15 +6,22 @@ import { HttpService } from '@/services/HttpService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
+import { claimEarlierEntries, householdKey } from '@/state/slices/householdEntries';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 
-/** Device entries of the store choice (non-sensitive store; they survive sign-out). */
+/**
+ * Device entries of the store choice (non-sensitive store; they survive sign-out), each the household's own: kept
+ * under its name and the household's id (`householdKey`).
+ */
 export const StoreStorageKeys = {
   LeastExpensiveBrands: 'leastExpensiveBrands',
   SelectedStore: 'selectedStore',
   StoreSelectedDate: 'storeSelectedDate',
   FavoriteStores: 'favoriteStores',
 } as const;
+
+/** The store entries that each household keeps for itself. */
+export const HOUSEHOLD_STORE_KEYS: readonly string[] = Object.values(StoreStorageKeys);
 
 export type StoreLocation = MappableLocation<Store>;
 
@@ -110,7 +117,10 @@ export function storeReducer(action: MainAction): Partial<StoreState> {
   }
 }
 
-/** What the store steps work with: the dispatcher, the app clock and error report, and the current state. */
+/**
+ * What the store steps work with: the dispatcher, the app clock and error report, the current state and the
+ * signed-in household's id (nothing before the household is loaded).
+ */
 export interface StoreHandlerContext {
   dispatch: Dispatch;
   global: Pick<ReturnType<typeof globalActionImplementation>, 'getDate' | 'addError'>;
@@ -118,15 +128,36 @@ export interface StoreHandlerContext {
     StoreState,
     'leastExpensiveBrands' | 'favoriteStores' | 'selectedStoreLocation' | 'storeSelectedDate' | 'storeLocationBypassed'
   >;
+  householdId?: () => string | undefined;
+}
+
+/** The household's device entries of the store choice; without a household nothing is read or kept. */
+function householdEntries(context: StoreHandlerContext) {
+  const household = context.householdId?.();
+  const keyOf = (key: string) => (household ? householdKey(key, household) : undefined);
+  return {
+    async get(key: string): Promise<string | null> {
+      const own = keyOf(key);
+      return own ? NonSensitiveStorage.getItem(own) : null;
+    },
+    async set(key: string, value: string): Promise<void> {
+      const own = keyOf(key);
+      if (own) await NonSensitiveStorage.setItem(own, value);
+    },
+    async remove(key: string): Promise<void> {
+      const own = keyOf(key);
+      if (own) await NonSensitiveStorage.removeItem(own);
+    },
+  };
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** A stored entry, or nothing when the device store cannot give it. */
-async function readStoredText(key: string): Promise<string | null> {
+/** A stored entry of the household, or nothing when the device store cannot give it. */
+async function readStoredText(context: StoreHandlerContext, key: string): Promise<string | null> {
   try {
-    return await NonSensitiveStorage.getItem(key);
+    return await householdEntries(context).get(key);
   } catch (error) {
     Logger.LogWarning(`Unable to read ${key}`, error);
     return null;
@@ -197,7 +228,7 @@ async function readLeastExpensiveBrands(
       context.global.addError(error);
     }
   }
-  await NonSensitiveStorage.setItem(StoreStorageKeys.LeastExpensiveBrands, JSON.stringify(target));
+  await householdEntries(context).set(StoreStorageKeys.LeastExpensiveBrands, JSON.stringify(target));
   return { collection: target, sent: true };
 }
 
@@ -220,7 +251,7 @@ export const StoreActionHandlers = {
 
   async storeLocationConfirmed(context: StoreHandlerContext, date?: Date): Promise<void> {
     const confirmed = date ?? context.global.getDate();
-    await NonSensitiveStorage.setItem(StoreStorageKeys.StoreSelectedDate, String(confirmed.getTime()));
+    await householdEntries(context).set(StoreStorageKeys.StoreSelectedDate, String(confirmed.getTime()));
     context.dispatch({ type: 'STORE_LOCATION_CONFIRMED', data: confirmed });
   },
 
@@ -237,16 +268,17 @@ export const StoreActionHandlers = {
       type: 'STORE_SELECTED',
       data: { selectedStoreLocation: location ?? undefined, leastExpensiveBrands: undefined, storeSelectedDate: now },
     });
+    const entries = householdEntries(context);
     if (!location) {
-      await NonSensitiveStorage.removeItem(StoreStorageKeys.SelectedStore);
-      await NonSensitiveStorage.removeItem(StoreStorageKeys.StoreSelectedDate);
+      await entries.remove(StoreStorageKeys.SelectedStore);
+      await entries.remove(StoreStorageKeys.StoreSelectedDate);
       context.dispatch({ type: 'STORE_SELECTED', data: {} });
       return;
     }
     try {
       const { collection } = await readLeastExpensiveBrands(context, location, previous, undefined);
-      await NonSensitiveStorage.setItem(StoreStorageKeys.SelectedStore, JSON.stringify(location));
-      await NonSensitiveStorage.setItem(StoreStorageKeys.StoreSelectedDate, String(now.getTime()));
+      await entries.set(StoreStorageKeys.SelectedStore, JSON.stringify(location));
+      await entries.set(StoreStorageKeys.StoreSelectedDate, String(now.getTime()));
       context.dispatch({
         type: 'STORE_SELECTED',
         data: { selectedStoreLocation: location, leastExpensiveBrands: collection, storeSelectedDate: now },
@@ -270,19 +302,21 @@ export const StoreActionHandlers = {
     const kept = current.filter((entry) => entry.id !== location.id);
     const toggled = kept.length === current.length ? [...kept, location] : kept;
     const favorites = toggled.map((entry, index) => ({ ...entry, displayNumber: index + 1 }));
-    await NonSensitiveStorage.setItem(StoreStorageKeys.FavoriteStores, JSON.stringify(favorites));
+    await householdEntries(context).set(StoreStorageKeys.FavoriteStores, JSON.stringify(favorites));
     context.dispatch({ type: 'STORE_TOGGLE_FAVORITE', data: favorites });
     if (favorites.some((entry) => entry.id === location.id)) {
       readInBackground(StoreActionHandlers.storeLoadLeastExpensiveBrands(context, location));
     }
   },
 
-  /** Stored entries that cannot be read count as missing. */
+  /** The household's stored choice; stored entries that cannot be read count as missing. */
   async storeLoadSavedContext(context: StoreHandlerContext): Promise<void> {
-    const favoritesText = await readStoredText(StoreStorageKeys.FavoriteStores);
-    const selectedText = await readStoredText(StoreStorageKeys.SelectedStore);
-    const dateText = await readStoredText(StoreStorageKeys.StoreSelectedDate);
-    const brandsText = await readStoredText(StoreStorageKeys.LeastExpensiveBrands);
+    const household = context.householdId?.();
+    if (household) await claimEarlierEntries(HOUSEHOLD_STORE_KEYS, household);
+    const favoritesText = await readStoredText(context, StoreStorageKeys.FavoriteStores);
+    const selectedText = await readStoredText(context, StoreStorageKeys.SelectedStore);
+    const dateText = await readStoredText(context, StoreStorageKeys.StoreSelectedDate);
+    const brandsText = await readStoredText(context, StoreStorageKeys.LeastExpensiveBrands);
 
     const saved: SavedStoreContext = {
       favoriteStores: restoreFavorites(favoritesText),
@@ -333,10 +367,16 @@ export const StoreActionHandlers = {
 export interface StoreInputs {
   global: StoreHandlerContext['global'];
   state: StoreHandlerContext['state'];
+  householdId?: StoreHandlerContext['householdId'];
 }
 
 export function storeActionImplementation(dispatch: Dispatch, inputs: StoreInputs) {
-  const context: StoreHandlerContext = { dispatch, global: inputs.global, state: inputs.state };
+  const context: StoreHandlerContext = {
+    dispatch,
+    global: inputs.global,
+    state: inputs.state,
+    householdId: inputs.householdId,
+  };
 
   const storeLocationConfirmed = (date?: Date) => StoreActionHandlers.storeLocationConfirmed(context, date);
 
@@ -359,10 +399,11 @@ export function storeActionImplementation(dispatch: Dispatch, inputs: StoreInput
   };
 
   const clearStoreData = async (): Promise<void> => {
-    await NonSensitiveStorage.removeItem(StoreStorageKeys.LeastExpensiveBrands);
-    await NonSensitiveStorage.removeItem(StoreStorageKeys.FavoriteStores);
-    await NonSensitiveStorage.removeItem(StoreStorageKeys.SelectedStore);
-    await NonSensitiveStorage.removeItem(StoreStorageKeys.StoreSelectedDate);
+    const entries = householdEntries(context);
+    await entries.remove(StoreStorageKeys.LeastExpensiveBrands);
+    await entries.remove(StoreStorageKeys.FavoriteStores);
+    await entries.remove(StoreStorageKeys.SelectedStore);
+    await entries.remove(StoreStorageKeys.StoreSelectedDate);
     dispatch({ type: 'CLEAR_STORE_DATA' });
   };
 

@@ -50,6 +50,7 @@ export const appointments = {
     'Scheduling is currently unavailable until a ‘’Reapply for WIC” appointment is made.',
   whichMembers: 'Which family members will be coming to this appointment?',
   selectDetailType: 'Please select the appointment detail type which best describes your need.',
+  noBookableTypes: 'No type of appointment can be booked online at this time. Please contact your WIC clinic.',
   selectClinicTitle: 'This appointment will be scheduled at your home clinic.',
   scheduleAtAnotherClinic: {
     title: 'Schedule at another clinic',

@@ -80,6 +80,14 @@ export const auth = {
       body: 'Currently Pantrio can not register participants for these areas. To find out how you can apply, select the area where you currently live.',
     },
   },
+  signInFailed: {
+    pageTitle: 'Not signed in - Pantrio',
+    title: 'You are not signed in',
+    refused: 'The sign-in was cancelled or refused at the sign-in page.',
+    failed: 'The sign-in could not be finished. Please check your connection and try again.',
+    expired: 'This sign-in has already ended, or it was started in another window or tab.',
+    backToWelcome: 'Back to the welcome page',
+  },
   familyInformation: {
     title: '%statename%WIC card information',
     enterCardInfo:

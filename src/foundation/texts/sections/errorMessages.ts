@@ -3,6 +3,8 @@ export const errorMessages = {
   unknownError: 'An unexpected error occurred',
   networkError: "We couldn't reach the server. Check your connection and try again.",
   signInAgain: 'Please sign in again.',
+  identitySessionMayBeOpen:
+    'You are signed out on this device, but we could not reach the sign-in service, so your sign-in there may still be open. Close the browser to end it, especially on a shared computer.',
   memberNotConfirmed: 'We could not confirm that the member was added. Check the member list before adding them again.',
   locationPermissionDenied: 'Location permission denied',
   turnOnLocationServices: 'Turn on Location Services to allow Pantrio to determine your location.',
@@ -10,6 +12,7 @@ export const errorMessages = {
   dontUseLocation: "Don't Use Location",
   unableToOpenSettings: 'Unable to open settings',
   duplicateFile: 'The file you selected has already been uploaded',
+  fileTypeNotAccepted: 'This kind of file cannot be uploaded. Please choose a PDF, JPEG, PNG or HEIC file.',
   firstNameRequired: 'First name is required.',
   lastNameRequired: 'Last name is required.',
   dateOfBirthRequired: 'A valid date of birth is required',
@@ -35,4 +38,9 @@ export const errorMessages = {
   datePast: 'Date cannot be in the past.',
   addressLine1Required: 'Address Line 1 is required',
   onlyAlphabets: 'Enter alphabets only',
+  wholeNumber: 'Enter a whole number without a decimal point or a minus sign, such as 3.',
+  amount: 'Enter an amount of 0 or more with at most two decimals, such as 2.50.',
+  decimalNumber: 'Enter a number of 0 or more, such as 1.5.',
+  greaterThanZero: 'Enter a number greater than 0.',
+  serverTryAgain: 'Something went wrong on our side. Please try again.',
 };

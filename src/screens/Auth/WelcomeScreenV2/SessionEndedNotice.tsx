@@ -3,18 +3,22 @@ import { Text, View } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { SessionEndNotice } from '@/services/sessionEndNotice';
+import { SessionEndNotice, type SessionNotice } from '@/services/sessionEndNotice';
 
-/** Tells a person whose session the identity server ended that they have to sign in again; shown once. */
+/**
+ * Tells a person whose session the identity server ended that they have to sign in again, or, after a sign-out that
+ * could not reach the identity server, that this device is signed out but the sign-in there may still be open;
+ * shown once.
+ */
 export function SessionEndedNotice() {
   const { strings, styles, colors } = useAppContext();
-  const [shown, setShown] = useState(false);
+  const [shown, setShown] = useState<SessionNotice>();
 
   useEffect(() => {
     let live = true;
-    SessionEndNotice.isPending()
+    SessionEndNotice.pending()
       .then((pending) => {
-        if (live && pending) setShown(true);
+        if (live && pending) setShown(pending);
       })
       .catch((error: unknown) => void Logger.LogError('Unable to read the session-ended notice', error));
     return () => {
@@ -39,11 +43,13 @@ export function SessionEndedNotice() {
       }}
     >
       <Text
-        testID="SessionEndedNotice"
+        testID={shown === 'identitySessionOpen' ? 'IdentitySessionOpenNotice' : 'SessionEndedNotice'}
         role="alert"
         style={[styles.font, { color: colors.COLOR_FAILURE_DARK, fontWeight: 'bold' }]}
       >
-        {strings.errorMessages.signInAgain}
+        {shown === 'identitySessionOpen'
+          ? strings.errorMessages.identitySessionMayBeOpen
+          : strings.errorMessages.signInAgain}
       </Text>
     </View>
   );

@@ -4,6 +4,8 @@
  */
 export const navigationDouble = {
   navigate: jest.fn(),
+  reset: jest.fn(),
+  setOptions: jest.fn(),
   isFocused: () => true,
   params: undefined as Record<string, unknown> | undefined,
 };

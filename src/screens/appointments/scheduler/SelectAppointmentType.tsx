@@ -1,7 +1,8 @@
 import { useContext, useEffect, useMemo } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
+import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Appointment } from '@/models/Appointment';
 import type { AppointmentType } from '@/models/AppointmentType';
 import {
@@ -11,6 +12,7 @@ import {
 } from '@/screens/appointments/appointmentTypeChoices';
 import { AppointmentTypeIntro } from '@/screens/appointments/AppointmentTypeIntro';
 import { AppointmentTypeRadioList } from '@/screens/appointments/AppointmentTypeRadioList';
+import { useAttendanceKinds } from '@/screens/appointments/useAttendanceKinds';
 import { MainContext } from '@/state/MainContext';
 
 export interface SelectAppointmentTypeProps {
@@ -31,13 +33,15 @@ export function SelectAppointmentType({
   validate,
   close,
 }: SelectAppointmentTypeProps) {
+  const { strings, styles, colors } = useAppContext();
   const { organization } = useContext(MainContext);
+  const kinds = useAttendanceKinds();
   const { defaultTypeId, recertificationTypeId } = hiddenTypeSettings(organization);
   const hidden = useMemo(
     () => hiddenAppointmentTypeIds(appointmentTypes, defaultTypeId, recertificationTypeId, 'newer'),
     [appointmentTypes, defaultTypeId, recertificationTypeId],
   );
-  const offered = offeredAppointmentTypes(appointmentTypes, hidden, organization);
+  const offered = offeredAppointmentTypes(appointmentTypes, hidden, organization, kinds);
 
   // Valid when shown with a type already chosen; each choice makes it valid.
   useEffect(() => {
@@ -54,12 +58,20 @@ export function SelectAppointmentType({
     <FocusingView>
       <View testID="AppointmentTypesView">
         <AppointmentTypeIntro close={close} />
-        <AppointmentTypeRadioList
-          types={offered}
-          initialValue={appointment.appointmentTypeId}
-          onChosen={choose}
-          withSpokenNames
-        />
+        {kinds === undefined ? (
+          <ActivityIndicator testID="AppointmentTypesLoading" color={colors.COLOR_SECONDARY} />
+        ) : offered.length === 0 ? (
+          <Text testID="NoBookableTypes" style={styles.font}>
+            {strings.appointments.noBookableTypes}
+          </Text>
+        ) : (
+          <AppointmentTypeRadioList
+            types={offered}
+            initialValue={appointment.appointmentTypeId}
+            onChosen={choose}
+            withSpokenNames
+          />
+        )}
       </View>
     </FocusingView>
   );

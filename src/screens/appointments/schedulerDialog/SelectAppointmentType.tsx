@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -12,6 +12,7 @@ import {
 } from '@/screens/appointments/appointmentTypeChoices';
 import { AppointmentTypeIntro } from '@/screens/appointments/AppointmentTypeIntro';
 import { AppointmentTypeRadioList } from '@/screens/appointments/AppointmentTypeRadioList';
+import { useAttendanceKinds } from '@/screens/appointments/useAttendanceKinds';
 import { MainContext } from '@/state/MainContext';
 
 export interface SelectAppointmentTypeProps {
@@ -35,8 +36,9 @@ export function SelectAppointmentType({
   validate,
   close,
 }: SelectAppointmentTypeProps) {
-  const { colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext();
   const { organization } = useContext(MainContext);
+  const kinds = useAttendanceKinds();
   const { defaultTypeId, recertificationTypeId } = hiddenTypeSettings(organization);
   const hidden = useMemo(
     () => hiddenAppointmentTypeIds(appointmentTypes ?? [], defaultTypeId, recertificationTypeId, 'older'),
@@ -52,19 +54,28 @@ export function SelectAppointmentType({
     setAppointmentType?.(appointmentTypeId);
     validate?.(true);
   };
+  // Until the types and the organisation's attendance methods are there, a spinner.
+  const offered =
+    appointmentTypes && kinds !== undefined
+      ? offeredAppointmentTypes(appointmentTypes, hidden, organization, kinds)
+      : undefined;
 
   return (
     <FocusingView>
       <AppointmentTypeIntro close={close} />
-      {appointmentTypes ? (
+      {offered === undefined ? (
+        <ActivityIndicator testID="AppointmentTypesLoading" color={colors.COLOR_SECONDARY} />
+      ) : offered.length === 0 ? (
+        <Text testID="NoBookableTypes" style={styles.font}>
+          {strings.appointments.noBookableTypes}
+        </Text>
+      ) : (
         <AppointmentTypeRadioList
-          types={offeredAppointmentTypes(appointmentTypes, hidden, organization)}
+          types={offered}
           initialValue={appointment.appointmentTypeId}
           onChosen={choose}
           withSpokenNames={false}
         />
-      ) : (
-        <ActivityIndicator testID="AppointmentTypesLoading" color={colors.COLOR_SECONDARY} />
       )}
     </FocusingView>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { cleanTypedText } from '@/foundation/utility/typedValues';
 import type { FamilyIncome } from '@/models/FamilyIncome';
 
 /** The messages shown under the guided income details' fields. */
@@ -22,13 +23,18 @@ export function useIncomeMessages(income: FamilyIncome) {
   const changed = () => setChanges((count) => count + 1);
 
   const onRecipientChange = (text: string) =>
-    setMessages((previous) => ({ ...previous, recipient: text ? undefined : texts.recipientNameRequired }));
-
-  const onAmountChange = () => {
     setMessages((previous) => ({
       ...previous,
-      amount: income.amount === undefined ? texts.payAmountRequired : undefined,
+      recipient: cleanTypedText(text) ? undefined : texts.recipientNameRequired,
     }));
+
+  /** The typed gross pay, already written into the income as the amount that it reads as, or unset. */
+  const onAmountChange = (text = '') => {
+    let amount: string | undefined;
+    if (income.amount === undefined) {
+      amount = text.trim() === '' ? texts.payAmountRequired : strings.errorMessages.amount;
+    }
+    setMessages((previous) => ({ ...previous, amount }));
     changed();
   };
 

@@ -6,6 +6,8 @@ import { ErrorLabel } from '@/components/ErrorLabel';
 import { Heading } from '@/components/Heading';
 import { Label } from '@/components/Label';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { typedNumber } from '@/foundation/utility/typedValues';
+import { amountText } from '@/screens/household/incomeAnswers';
 
 export const MONTHLY_INCOME_MAX = 100000;
 
@@ -17,11 +19,10 @@ export interface MonthlyHouseholdIncomeProps {
 
 const nothing = () => undefined;
 
-/** The amount of a text, or no value for an empty one. */
-export function incomeOf(text: string): number | undefined {
-  if (text.trim() === '') return undefined;
-  const amount = Number.parseFloat(text);
-  return Number.isNaN(amount) ? undefined : Math.min(Math.max(amount, 0), MONTHLY_INCOME_MAX);
+/** The amount of a text as the household's language writes it, or no value for an empty or unreadable one. */
+export function incomeOf(text: string, culture?: string): number | undefined {
+  const amount = typedNumber(text, culture, 'amount');
+  return amount === undefined ? undefined : Math.min(amount, MONTHLY_INCOME_MAX);
 }
 
 const isAmount = (value: number | null | undefined): value is number =>
@@ -33,10 +34,10 @@ export function MonthlyHouseholdIncome({
   setIncomeValue = nothing,
   validate = nothing,
 }: MonthlyHouseholdIncomeProps) {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles, getLabelWithRequiredIndicator, currentCulture } = useAppContext();
   const texts = strings.benefitPrograms.monthlyHouseholdIncome;
   const [error, setError] = useState<string>();
-  const [initial] = useState(() => (isAmount(incomeValue) ? incomeValue.toFixed(2) : ''));
+  const [initial] = useState(() => (isAmount(incomeValue) ? amountText(incomeValue, currentCulture) : ''));
 
   useEffect(() => {
     validate(!error && isAmount(incomeValue));
@@ -44,9 +45,10 @@ export function MonthlyHouseholdIncome({
   }, [error, incomeValue]);
 
   const changed = (text: string) => {
-    const value = incomeOf(text);
+    const value = incomeOf(text, currentCulture);
     setIncomeValue(value);
-    setError(value === undefined ? texts.required : undefined);
+    if (value !== undefined) setError(undefined);
+    else setError(text.trim() === '' ? texts.required : strings.errorMessages.amount);
   };
 
   return (

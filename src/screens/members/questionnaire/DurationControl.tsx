@@ -3,6 +3,7 @@ import { Platform, Text, View } from 'react-native';
 
 import { Input, InputType } from '@/components/Input';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { typedNumber } from '@/foundation/utility/typedValues';
 import type { Member } from '@/models/Member';
 import type { Question, QuestionAnswer } from '@/models/Question';
 import type { QuestionnaireAnswer } from '@/models/QuestionnaireAnswer';
@@ -37,13 +38,27 @@ export function DurationControl({
   onAnswerChange,
   validate = validateNothing,
 }: DurationControlProps) {
-  const { styles } = useAppContext();
+  const { styles, currentCulture } = useAppContext();
   prepareDurationAnswer(question, answer);
   const [total, setTotal] = useState(() => durationTotal(answer.values));
+  // The units whose text is no whole number ("2.5", "-1"): marked, and kept out of the answer.
+  const [refused, setRefused] = useState<ReadonlySet<string>>(new Set());
+  // The fields start from the answer and then keep what was typed, a refused text too.
+  const [startValues] = useState(() => ({ ...(answer.values ?? {}) }));
 
   const entered = (option: QuestionAnswer, text: string) => {
     if (option.id === undefined) return;
-    const values = { ...(answer.values ?? {}), [option.id]: text === '' ? null : text };
+    const whole = typedNumber(text, currentCulture, 'whole');
+    const notWhole = text.trim() !== '' && whole === undefined;
+    const id = option.id;
+    setRefused((current) => {
+      if (current.has(id) === notWhole) return current;
+      const next = new Set(current);
+      if (notWhole) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+    const values = { ...(answer.values ?? {}), [id]: whole === undefined ? null : String(whole) };
     writeAnswer(answer, { values });
     const sum = durationTotal(values);
     setTotal(sum);
@@ -76,7 +91,8 @@ export function DurationControl({
               id={option.id}
               type={InputType.Integer}
               min={0}
-              value={answer.values?.[option.id ?? ''] ?? ''}
+              value={startValues[option.id ?? ''] ?? ''}
+              invalid={refused.has(option.id ?? '')}
               accessibilityLabel={option.name}
               style={{ width: 100 }}
               onTextChange={takesEveryKeystroke ? (text) => entered(option, text) : undefined}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { colors } from '@/foundation/styles';
 import { Question } from '@/models/Question';
 import type { QuestionnaireAnswer } from '@/models/QuestionnaireAnswer';
 import { QuestionScreen } from '@/screens/members/questionnaire/QuestionScreen';
@@ -141,5 +142,17 @@ describe('QuestionScreen with a duration', () => {
     fireEvent.changeText(screen.getByTestId('ce-formula'), 'No');
     fireEvent(screen.getByTestId('ce-formula'), 'blur');
     expect(Question.IsAnswerValid(breastfed, answer)).toBe(true);
+  });
+
+  it('keeps a unit that is no whole number in view, marked, and out of the answer', () => {
+    const { answer } = show(breastfed);
+    fireEvent.changeText(screen.getByTestId('ce-weeks'), '2.5');
+    fireEvent(screen.getByTestId('ce-weeks'), 'blur');
+    expect(screen.getByTestId('ce-weeks').props.value).toBe('2.5');
+    expect(answer.values!['ce-weeks']).toBeNull();
+    expect(screen.getByTestId('ce-weeks')).toHaveStyle({ borderColor: colors.COLOR_FAILURE });
+    fireEvent.changeText(screen.getByTestId('ce-weeks'), '٣');
+    fireEvent(screen.getByTestId('ce-weeks'), 'blur');
+    expect(answer.values!['ce-weeks']).toBe('3');
   });
 });

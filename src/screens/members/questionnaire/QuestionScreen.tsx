@@ -19,6 +19,8 @@ import {
 import { questionText } from '@/screens/members/questionnaire/questionText';
 import { SubQuestion } from '@/screens/members/questionnaire/subQuestion';
 
+/** The most characters of a health history's comments (no longer note is kept). */
+const COMMENT_MAX_LENGTH = 1000;
 export interface QuestionScreenProps {
   questionNumber?: number;
   totalQuestions?: number;
@@ -92,6 +94,7 @@ export function QuestionScreen({
             id="comments"
             value={comment}
             multiline
+            maxLength={COMMENT_MAX_LENGTH}
             accessibilityLabel={strings.forms.healthHistory.additionalComments}
             onTextChange={(text) => {
               setComment(text);

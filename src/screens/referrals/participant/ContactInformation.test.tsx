@@ -85,7 +85,12 @@ describe('ContactInformation', () => {
     const { referral } = await open({ communicationMethod: 'Text', ...address });
     fireEvent.changeText(screen.getByTestId('phoneInput'), '1a2135550147');
     expect(screen.getByTestId('phoneInput').props.value).toBe('(213) 555-0147');
-    expect(screen.getByTestId('phoneInput').props.maxLength).toBe(14);
+    // A pasted "+1 213 555 0147", or one in Arabic-Indic digits, is cleaned into the same number, never cut.
+    expect(screen.getByTestId('phoneInput').props.maxLength).toBe(20);
+    fireEvent.changeText(screen.getByTestId('phoneInput'), '+1 213 555 0147');
+    expect(screen.getByTestId('phoneInput').props.value).toBe('(213) 555-0147');
+    fireEvent.changeText(screen.getByTestId('phoneInput'), '٢١٣٥٥٥٠١٤٧');
+    expect(screen.getByTestId('phoneInput').props.value).toBe('(213) 555-0147');
     await waitFor(() => expect(nextButton()).toBeEnabled());
     await act(async () => fireEvent.press(nextButton()));
     expect(referral().referral.phoneNumber).toBe('(213) 555-0147');

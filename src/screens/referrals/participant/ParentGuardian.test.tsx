@@ -95,6 +95,21 @@ describe('ParentGuardian', () => {
     expect(markedInvalid('HouseholdSize')).toBe(invalid);
   });
 
+  it.each(['2.5', '-3'])(
+    'keeps a household size of %s in view and refuses it, never taking it for 25 or 3',
+    async (typed) => {
+      await open();
+      fireEvent.changeText(screen.getByTestId('HouseholdSize'), typed);
+      fireEvent(screen.getByTestId('HouseholdSize'), 'blur');
+      expect(screen.getByTestId('HouseholdSize').props.value).toBe(typed);
+      expect(message('HouseholdSize')).toBe('Enter a whole number without a decimal point or a minus sign, such as 3.');
+      expect(nextButton()).toBeDisabled();
+      fireEvent.changeText(screen.getByTestId('HouseholdSize'), '٤');
+      expect(screen.getByTestId('HouseholdSize').props.value).toBe('4');
+      expect(message('HouseholdSize')).toBeUndefined();
+    },
+  );
+
   it('marks a household size of 0 invalid once the field was left, and takes no fourth digit', async () => {
     await open();
     fireEvent.changeText(screen.getByTestId('HouseholdSize'), '0');

@@ -11,6 +11,7 @@ import { HorizontalRule } from '@/components/HorizontalRule';
 import { Input, InputType } from '@/components/Input';
 import { Label } from '@/components/Label';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { typedNumber } from '@/foundation/utility/typedValues';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { Member } from '@/models/Member';
 import { FooterNavButtons } from '@/screens/Auth/FooterNavButtons';
@@ -38,11 +39,23 @@ type Field = 'firstName' | 'lastName' | 'dateOfBirth' | 'householdSize';
 
 /** The second screen of a participant's application: the parent's or guardian's name and birth date, and the household size. */
 export function ParentGuardian() {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles, getLabelWithRequiredIndicator, currentCulture } = useAppContext();
   const { getDate } = useContext(MainContext);
   const { referral, setReferral } = useReferralContext();
   const { validate, isValid } = useValidationV2();
   const [workingCopy, update, copyRevision] = useWorkingCopy(referral);
+  // The size as typed, a refused "2.5" too; a size put into the copy otherwise (the stored record, the sample)
+  // shows instead.
+  const sizeTextOf = (value: number | undefined | null) =>
+    value === undefined || value === null || Number.isNaN(value) ? '' : String(value);
+  const [sizeText, setSizeText] = useState(() => sizeTextOf(workingCopy.householdSize));
+  const [seenSize, setSeenSize] = useState(workingCopy.householdSize);
+  if (!Object.is(seenSize, workingCopy.householdSize)) {
+    setSeenSize(workingCopy.householdSize);
+    if (typedNumber(sizeText, currentCulture, 'whole') !== workingCopy.householdSize) {
+      setSizeText(sizeTextOf(workingCopy.householdSize));
+    }
+  }
   const [visited, setVisited] = useState<Record<Field, boolean>>({
     firstName: false,
     lastName: false,
@@ -66,6 +79,7 @@ export function ParentGuardian() {
       householdSize: {
         familySizeLimits: { message: strings.preferences.errorMessages.familySizeMustBeBetweenMinus1And101 },
         required: { message: strings.errorMessages.householdSizeRequired },
+        wholeNumber: { message: strings.errorMessages.wholeNumber },
       },
     }),
     [strings],
@@ -89,7 +103,8 @@ export function ParentGuardian() {
         },
         {
           field: 'householdSize',
-          value: workingCopy.householdSize,
+          // The number read from the text, or the text that could not be read as a whole number.
+          value: workingCopy.householdSize ?? (sizeText.trim() === '' ? undefined : sizeText),
           familySizeMinLimit: PantrioConstants.ranges.minimum.householdSize,
           familySizeMaxLimit: PantrioConstants.ranges.maximum.householdSize,
         },
@@ -203,13 +218,16 @@ export function ParentGuardian() {
           <Text style={[styles.font, styles.mb1]}>{texts.participant.householdSizeQuestionDescription}</Text>
           <Input
             id="HouseholdSize"
-            type={InputType.Numbers}
+            type={InputType.Integer}
             maxLength={3}
             autoComplete="off"
-            value={hasSize ? String(size) : ''}
+            value={sizeText}
             invalid={sizeInvalid}
             accessibilityLabel={getLabelWithRequiredIndicator(texts.participant.householdSizeQuestionTitle, true)}
-            onTextChange={(text) => update({ householdSize: text ? Number.parseInt(text, 10) : undefined })}
+            onTextChange={(text) => {
+              setSizeText(text);
+              update({ householdSize: typedNumber(text, currentCulture, 'whole') });
+            }}
             onChange={() => visit('householdSize')}
           />
           {sizeError ? <ErrorLabel testID="HouseholdSizeError" errorMessage={sizeError} /> : null}

@@ -171,6 +171,15 @@ describe('ParentGuardian', () => {
     expect(referral().referral.phoneNumber).toBe('(213) 555-0147');
   });
 
+  it('keeps a household size of 2.5 in view and refuses it, never taking it for 25', async () => {
+    await open(parent);
+    fireEvent.changeText(screen.getByTestId('householdSizeInput'), '2.5');
+    fireEvent(screen.getByTestId('householdSizeInput'), 'blur');
+    expect(screen.getByTestId('householdSizeInput').props.value).toBe('2.5');
+    expect(message('householdSize')).toBe('Enter a whole number without a decimal point or a minus sign, such as 3.');
+    expect(nextButton()).toBeDisabled();
+  });
+
   it('shows a household size of 0 as an empty field with its message', async () => {
     await open(parent);
     fireEvent.changeText(screen.getByTestId('householdSizeInput'), '0');

@@ -11,6 +11,7 @@ import { InputType } from '@/components/Input';
 import { Label } from '@/components/Label';
 import { RadioButtonList } from '@/components/RadioButtonList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { plainTypedCharacters, typedNumber } from '@/foundation/utility/typedValues';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { Member } from '@/models/Member';
 import { NAME_MAX_LENGTH, personNameRules } from '@/screens/members/member/personNameRules';
@@ -132,8 +133,18 @@ export function ParentGuardianContent({
   stateChoices,
   dateRevision,
 }: ParentGuardianContentProps) {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles, getLabelWithRequiredIndicator, currentCulture } = useAppContext();
   const texts = strings.referrals;
+  const size = referral.householdSize;
+  // The size as typed, a refused "2.5" too; it starts again from the record when the record or the sample replace it.
+  const sizeTextOf = (value: number | undefined | null) =>
+    value === undefined || value === null || Number.isNaN(value) ? '' : String(value);
+  const [sizeText, setSizeText] = useState(() => sizeTextOf(size));
+  const [sizeBasis, setSizeBasis] = useState(dateRevision);
+  if (sizeBasis !== dateRevision) {
+    setSizeBasis(dateRevision);
+    setSizeText(sizeTextOf(size));
+  }
   /** A field's message, once the field was left. */
   const shown = (field: string) => (visited[field] && errors[field] ? errors[field] : undefined);
   const dateError = shown('dateOfBirth');
@@ -142,7 +153,6 @@ export function ParentGuardianContent({
   const householdSizeError = shown('householdSize');
   // The e-mail is taken when its field is left, so its message shows at once.
   const emailError = errors.email ?? undefined;
-  const size = referral.householdSize;
 
   return (
     <Form testID="ParentGuardianForm">
@@ -249,13 +259,20 @@ export function ParentGuardianContent({
         <Label id="householdSizeLabel" text={texts.provider.householdSizeQuestion} required />
         <CleanedTextInput
           id="householdSizeInput"
-          value={size ? String(size) : ''}
-          clean={(typed) => typed.replace(/\D/g, '')}
+          value={sizeText}
+          // Digits of every script, and the marks of a number that is not whole, which the check then refuses.
+          clean={(typed) => plainTypedCharacters(typed).replace(/[^0-9.,-]/g, '')}
           maxLength={HOUSEHOLD_SIZE_MAX_LENGTH}
           keyboardType="numeric"
           invalid={Boolean(householdSizeError)}
           accessibilityLabel={getLabelWithRequiredIndicator(texts.provider.householdSizeQuestion, true)}
-          onChange={(digits) => update({ householdSize: digits ? Number.parseInt(digits, 10) : undefined })}
+          onChange={(text) => {
+            // A text that is no whole number is held as no number at all, and refused: never 25 for "2.5".
+            const whole = typedNumber(text, currentCulture, 'whole');
+            // A size of 0 shows as an empty field.
+            setSizeText(whole === 0 ? '' : text);
+            update({ householdSize: whole ?? (text === '' ? undefined : Number.NaN) });
+          }}
           onBlur={() => visit('householdSize')}
         />
         {householdSizeError ? <ErrorLabel testID="householdSizeError" errorMessage={householdSizeError} /> : null}
@@ -297,7 +314,10 @@ export function ParentGuardian() {
       },
       phoneNumber: { validPhoneNumber: { message: preferences.validPhoneNumber } },
       email: { validEmail: { message: preferences.validEmail } },
-      householdSize: { familySizeLimits: { message: preferences.familySizeMustBeBetweenMinus1And101 } },
+      householdSize: {
+        wholeNumber: { message: messages.wholeNumber },
+        familySizeLimits: { message: preferences.familySizeMustBeBetweenMinus1And101 },
+      },
     };
   }, [strings, texts]);
 

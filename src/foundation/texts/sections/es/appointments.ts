@@ -52,6 +52,8 @@ export const appointments: DeepStringify<typeof english> = {
     'La programación no está disponible hasta que se programe una cita de ‘’Volver a solicitar WIC”.',
   whichMembers: '¿Qué miembros de la familia vendrán a esta cita?',
   selectDetailType: 'Seleccione el tipo de detalle de la cita que mejor describa su necesidad.',
+  noBookableTypes:
+    'En este momento no se puede programar en línea ningún tipo de cita. Comuníquese con su clínica de WIC.',
   selectClinicTitle: 'Esta cita se programará en su clínica principal.',
   scheduleAtAnotherClinic: {
     title: 'Programar en otra clínica',

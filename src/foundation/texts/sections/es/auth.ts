@@ -82,6 +82,14 @@ export const auth: DeepStringify<typeof english> = {
       body: 'Por ahora Pantrio no puede registrar participantes de estas áreas. Para saber cómo solicitar, seleccione el área donde vive actualmente.',
     },
   },
+  signInFailed: {
+    pageTitle: 'Sesión no iniciada - Pantrio',
+    title: 'No ha iniciado sesión',
+    refused: 'El inicio de sesión se canceló o se rechazó en la página de inicio de sesión.',
+    failed: 'No se pudo terminar el inicio de sesión. Revise su conexión y vuelva a intentarlo.',
+    expired: 'Este inicio de sesión ya terminó o se empezó en otra ventana o pestaña.',
+    backToWelcome: 'Volver a la página de bienvenida',
+  },
   familyInformation: {
     title: 'Información de la tarjeta de %statename%WIC',
     enterCardInfo:

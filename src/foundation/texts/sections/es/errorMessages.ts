@@ -5,6 +5,8 @@ export const errorMessages: DeepStringify<typeof english> = {
   unknownError: 'Se produjo un error inesperado',
   networkError: 'No pudimos comunicarnos con el servidor. Revise su conexión e inténtelo de nuevo.',
   signInAgain: 'Vuelva a iniciar sesión.',
+  identitySessionMayBeOpen:
+    'Cerró la sesión en este dispositivo, pero no pudimos comunicarnos con el servicio de inicio de sesión, así que su sesión allí podría seguir abierta. Cierre el navegador para terminarla, sobre todo en una computadora compartida.',
   memberNotConfirmed:
     'No pudimos confirmar que se agregó el miembro. Revise la lista de miembros antes de agregarlo de nuevo.',
   locationPermissionDenied: 'Permiso de ubicación denegado',
@@ -13,6 +15,7 @@ export const errorMessages: DeepStringify<typeof english> = {
   dontUseLocation: 'No usar la ubicación',
   unableToOpenSettings: 'No se puede abrir la configuración',
   duplicateFile: 'El archivo que seleccionó ya se ha subido',
+  fileTypeNotAccepted: 'Este tipo de archivo no se puede subir. Elija un archivo PDF, JPEG, PNG o HEIC.',
   firstNameRequired: 'El nombre es obligatorio.',
   lastNameRequired: 'El apellido es obligatorio.',
   dateOfBirthRequired: 'Se requiere una fecha de nacimiento válida',
@@ -38,4 +41,9 @@ export const errorMessages: DeepStringify<typeof english> = {
   datePast: 'La fecha no puede ser en el pasado.',
   addressLine1Required: 'La línea 1 de la dirección es obligatoria',
   onlyAlphabets: 'Ingrese solo letras',
+  wholeNumber: 'Escriba un número entero, sin coma decimal ni signo menos, por ejemplo 3.',
+  amount: 'Escriba una cantidad de 0 o más con dos decimales como máximo, por ejemplo 2,50.',
+  decimalNumber: 'Escriba un número de 0 o más, por ejemplo 1,5.',
+  greaterThanZero: 'Escriba un número mayor que 0.',
+  serverTryAgain: 'Algo salió mal de nuestra parte. Inténtelo de nuevo.',
 };

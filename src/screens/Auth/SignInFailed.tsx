@@ -1,0 +1,43 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
+import { Heading } from '@/components/Heading';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { SignInFailure } from '@/services/AuthService';
+import { RootLayout } from '@/shell/layouts/RootLayout';
+import type { SignedOutParamList } from '@/shell/navigation/routeTypes';
+
+export interface SignInFailedProps {
+  reason: SignInFailure;
+}
+
+/** Where a returning sign-in that did not complete ends: why, in the household's language, and the way back. */
+export function SignInFailed({ reason }: SignInFailedProps) {
+  const { strings, styles, colors } = useAppContext();
+  const navigation = useNavigation<NavigationProp<SignedOutParamList>>();
+  const texts = strings.auth.signInFailed;
+
+  useEffect(() => {
+    navigation.setOptions({ title: texts.pageTitle });
+  }, [navigation, texts.pageTitle]);
+
+  return (
+    <RootLayout narrow>
+      <View testID="SignInFailed" style={{ padding: 20, gap: 20 }}>
+        <Heading label={texts.title} headerLevel={1} />
+        <Text testID="SignInFailedReason" role="alert" style={[styles.font, { color: colors.COLOR_FAILURE_DARK }]}>
+          {texts[reason]}
+        </Text>
+        <ButtonV2
+          id="SignInFailedBack"
+          type={ButtonTypeV2.primary}
+          title={texts.backToWelcome}
+          style={{ alignSelf: 'flex-start' }}
+          onPress={() => navigation.reset({ index: 0, routes: [{ name: 'LandingScreen' }] })}
+        />
+      </View>
+    </RootLayout>
+  );
+}

@@ -1,0 +1,42 @@
+import { useContext, useEffect, useState } from 'react';
+
+import { useAbortController } from '@/components/useAbortController';
+import { Logger } from '@/foundation/logging/Logger';
+import { attendanceMethodsRequired } from '@/screens/appointments/appointmentTypeChoices';
+import { MainContext } from '@/state/MainContext';
+
+/**
+ * The kinds of the organisation's attendance methods ("InClinic", "Telephone", ...), read when it requires one of
+ * every booking: undefined while they are read; null when it requires none, or when they could not be read (the
+ * types are then judged by their own lists, and the attendance step says what it can).
+ */
+export function useAttendanceKinds(): ReadonlySet<string> | null | undefined {
+  const { organization, loadAppointmentAttendanceMethods } = useContext(MainContext);
+  const required = attendanceMethodsRequired(organization);
+  const abort = useAbortController();
+  const [read, setRead] = useState<{ kinds: ReadonlySet<string> | null }>();
+
+  useEffect(() => {
+    if (!required) return;
+    let current = true;
+    loadAppointmentAttendanceMethods(abort).then(
+      (methods) => {
+        if (!current) return;
+        const found = (methods ?? []).map((method) => method.appointmentAttendanceMethodType);
+        setRead({ kinds: new Set(found.filter((kind): kind is NonNullable<typeof kind> => !!kind)) });
+      },
+      (error: unknown) => {
+        if (!current) return;
+        void Logger.LogError('Unable to load the attendance methods', error);
+        setRead({ kinds: null });
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once while required; the loader may be new at each drawing
+  }, [required]);
+
+  if (!required) return null;
+  return read ? read.kinds : undefined;
+}
