@@ -146,7 +146,7 @@ test('signs in and adds a calculator item with the keyboard alone', async ({ pag
   await expectNoSeriousA11yViolations(page);
 });
 
-test('Escape closes the scanner dialog, the side-menu drawer and the language menu, and the focus goes back to what opened them', async ({
+test('Escape closes the scanner dialog, the side-menu drawer, the notifications panel and the language menu, and the focus goes back to what opened them', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 900, height: 800 });
@@ -170,6 +170,26 @@ test('Escape closes the scanner dialog, the side-menu drawer and the language me
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => focusedId(page)).toBe('BarcodeScannerNavigationButton');
+
+  // The notifications button says whether its panel is open and names its count; the open panel takes the focus,
+  // its notices come next in the Tab order, and Escape closes it.
+  const bell = page.getByTestId('NotificationsButton');
+  await expect(bell).toHaveAccessibleName(/^Notifications, \d+ new$/);
+  await expect(bell).toHaveAttribute('aria-expanded', 'false');
+  await bell.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('notificationsColumn')).toBeVisible();
+  await expect(bell).toHaveAttribute('aria-expanded', 'true');
+  await expect.poll(() => focusedId(page)).toBe('notificationsColumn');
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => !!document.activeElement?.closest('[data-testid="notificationsColumn"]'))).toBe(
+    true,
+  );
+  await expectNoSeriousA11yViolations(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('notificationsColumn')).toHaveCount(0);
+  expect(await focusedId(page)).toBe('NotificationsButton');
+  await expect(bell).toHaveAttribute('aria-expanded', 'false');
 
   // The header's language switch is a menu button: its menu opens on the language in use, the arrows move without
   // changing anything, Escape closes it, and the focus stays on the switch.

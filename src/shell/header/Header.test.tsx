@@ -23,6 +23,7 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
 import { WebApi } from '@/services/WebApi';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
+import type { InMemoryWebPage } from '@/platform/webPage/InMemoryWebPage';
 import { Header, type HeaderProps } from '@/shell/header/Header';
 import { LANGUAGE_CHANGE_EVENT } from '@/shell/header/LanguageDropDown';
 import { containerReference } from '@/shell/navigation/containerReference';
@@ -38,6 +39,10 @@ jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
 jest.mock('@/platform/pushNotifications/pushNotifications', () => {
   const { InMemoryPushPlatform } = jest.requireActual('@/platform/pushNotifications/InMemoryPushPlatform');
   return { pushPlatform: new InMemoryPushPlatform('ios') };
+});
+jest.mock('@/platform/webPage/webPage', () => {
+  const { InMemoryWebPage } = jest.requireActual('@/platform/webPage/InMemoryWebPage');
+  return { webPage: new InMemoryWebPage() };
 });
 jest.mock('@/state/householdLoad', () => ({
   ...jest.requireActual('@/state/householdLoad'),
@@ -274,6 +279,25 @@ describe('Header buttons', () => {
   it('the notifications button says that its panel is open', () => {
     renderHeader({ app: { notifications: { isOpen: true } } });
     expect(screen.getByTestId('NotificationsButton')).toBeExpanded();
+  });
+
+  it('Escape closes the open panel and gives the focus back to its button, unless a window or a list took the key', () => {
+    const page: InMemoryWebPage = jest.requireMock('@/platform/webPage/webPage').webPage;
+    page.reset();
+    const app = { ...panels(), notifications: { isOpen: true } };
+    const view = renderHeader({ app, main: { isModalOpen: true } });
+    page.pressEscape();
+    expect(app.closeNotifications).not.toHaveBeenCalled();
+
+    view.unmount();
+    const taken = page.onEscapeKey((press) => press.preventDefault());
+    renderHeader({ app });
+    page.pressEscape();
+    expect(app.closeNotifications).not.toHaveBeenCalled();
+    taken();
+    page.pressEscape();
+    expect(app.closeNotifications).toHaveBeenCalledTimes(1);
+    expect(page.focused).toEqual(['NotificationsButton']);
   });
 
   it('the logo leads to the home route', () => {

@@ -26,11 +26,16 @@ import { RootLayout, type RootLayoutProps } from '@/shell/layouts/RootLayout';
 import { rootMinHeight } from '@/shell/layouts/rootMinHeight';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
+import type { InMemoryWebPage } from '@/platform/webPage/InMemoryWebPage';
 import { AuthContext } from '@/state/AuthContext';
 import { MainContext, type MainContextValue } from '@/state/MainContext';
 import { aFocusableNavigation, aMainContext, anAuthContext } from '@/test/contexts';
 
 // The frame's pieces show as markers; the header marker shows the inputs it was given.
+jest.mock('@/platform/webPage/webPage', () => {
+  const { InMemoryWebPage } = jest.requireActual('@/platform/webPage/InMemoryWebPage');
+  return { webPage: new InMemoryWebPage() };
+});
 jest.mock('@/components/Notifier', () => ({ Notifier: () => mockMarker('notifier') }));
 jest.mock('@/shell/toasts/Toast', () => ({ Toast: () => mockMarker('toast') }));
 jest.mock('@/shell/footer/Footer', () => ({ Footer: (props: object) => mockMarker('footer', props) }));
@@ -370,6 +375,21 @@ describe('ThreeColumnLayout', () => {
       expect(style.display).toBe(display);
       expect(style).toEqual(expect.objectContaining({ width: 350, maxWidth: 350 }));
     }
+  });
+
+  it('the notifications column takes the focus when it opens, not when a screen comes with it open', () => {
+    const page: InMemoryWebPage = jest.requireMock('@/platform/webPage/webPage').webPage;
+    page.reset();
+    const view = renderFrame(<ThreeColumnLayout />, { app: { notifications: { isOpen: false } } });
+    view.update({ app: { notifications: { isOpen: true } } });
+    const column = screen.getByTestId('notificationsColumn');
+    expect(column).toHaveAccessibleName('Notifications');
+    expect(page.focused).toHaveLength(1);
+    view.update({ app: { notifications: { isOpen: false } } });
+    view.unmount();
+
+    renderFrame(<ThreeColumnLayout />, { app: { notifications: { isOpen: true } } });
+    expect(page.focused).toHaveLength(1);
   });
 
   it.each([
