@@ -245,3 +245,48 @@ test('the card lookup choice is one Tab stop whose arrows move and check', async
   }
   expect(stops).not.toContain('LastNameOption');
 });
+
+test('grocery items added and removed by keyboard: the focus stays in the list and the status line says so (Spanish)', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page, 'es');
+  await page.getByTestId('linkGroceryList').focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(`${WEB_URL}/shopping/list`);
+  await expect.poll(() => focusedTitle(page)).toBeTruthy();
+
+  await tabTo(page, 'addNonWic');
+  await page.keyboard.press('Enter');
+  const dialog = page.getByTestId('AddNonWicItemsDialog');
+  await expect(dialog).toBeVisible();
+  await tabTo(page, '_groceryAddNonWic', 10);
+  await page.keyboard.type('pan');
+  // Added with the button, the focus goes on to the new item; with Enter in the field it stays there.
+  await tabTo(page, '_groceryAddNonWicButton', 3);
+  await page.keyboard.press('Enter');
+  await expect(dialog.getByTestId('_groceryAddNonWicStatus')).toHaveText('Agregado a la lista: PAN');
+  await expect.poll(() => focusedId(page)).toBe('_removePAN');
+  await backTo(page, '_groceryAddNonWic', 5);
+  await page.keyboard.type('leche');
+  await page.keyboard.press('Enter');
+  await expect(dialog.getByTestId('_groceryAddNonWicStatus')).toHaveText('Agregado a la lista: LECHE');
+  expect(await focusedId(page)).toBe('_groceryAddNonWic');
+  await expectNoSeriousA11yViolations(page);
+
+  // Save & Close: the dialog gives the focus back to its launcher, and the list's status line says what was added.
+  await tabTo(page, 'SaveAndCloseNonWicButton', 10);
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('GroceryListStatus')).toHaveText('Agregado a la lista: PAN, LECHE');
+  await expect.poll(() => focusedId(page)).toBe('addNonWic');
+
+  // Removing a row: the focus goes to the row that takes its place.
+  await tabTo(page, 'GLI_0_remove', 10);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('GroceryListStatus')).toHaveText('Eliminado de la lista: PAN');
+  await expect(page.locator('[data-testid$="_name"]')).toHaveText(['LECHE']);
+  await expect.poll(() => focusedId(page)).toBe('GLI_0_remove');
+  await expect(page.locator(':focus')).toHaveAccessibleName('Eliminar - LECHE');
+  await expectNoSeriousA11yViolations(page);
+});

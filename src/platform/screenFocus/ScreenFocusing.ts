@@ -5,4 +5,9 @@ export interface ScreenFocus {
    * it out), or to its main region where it has no title to show; unless something else took the focus meanwhile.
    */
   moveToScreen(): void;
+  /**
+   * Something the household pressed left the page (a removed row's button): once the element with the test id is
+   * drawn and shown (and is not the element that had the focus), the focus goes to it; unless the household moved the focus meanwhile.
+   */
+  moveToTestId(testId: string): void;
 }

@@ -101,3 +101,32 @@ describe('the focus after a change of screen', () => {
     }),
   );
 });
+
+describe('the focus after a press that left the page', () => {
+  it(
+    'goes to the element once it is drawn, not to the one that had the focus, and not after the household moved it',
+    onFakeTimers(() => {
+      draw(
+        '<button id="row0" data-testid="GLI_0_remove">Remove - BREAD</button><button id="row1">Remove - MILK</button>',
+      );
+      document.getElementById('row0')?.focus();
+      screenFocus.moveToTestId('GLI_0_remove');
+      jest.advanceTimersByTime(100);
+      expect(focusedId()).toBe('row0');
+      // The removed row leaves; the next one takes its place.
+      document.getElementById('row0')?.remove();
+      jest.advanceTimersByTime(100);
+      expect(focusedId()).toBe('');
+      document.getElementById('row1')?.setAttribute('data-testid', 'GLI_0_remove');
+      jest.advanceTimersByTime(100);
+      expect(focusedId()).toBe('row1');
+
+      draw('<input id="field" />');
+      screenFocus.moveToTestId('GLI_1_remove');
+      document.getElementById('field')?.focus();
+      draw('<button id="late" data-testid="GLI_1_remove">Remove - EGGS</button>');
+      jest.advanceTimersByTime(500);
+      expect(focusedId()).toBe('field');
+    }),
+  );
+});

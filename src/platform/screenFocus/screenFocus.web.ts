@@ -34,6 +34,7 @@ function focusWithoutTabStop(element: HTMLElement) {
 }
 
 let pending: ReturnType<typeof setTimeout> | undefined;
+let pendingElement: ReturnType<typeof setTimeout> | undefined;
 
 /**
  * Web form: follows the new screen until it has drawn its title, as long as the focus is where the change left it
@@ -61,5 +62,24 @@ export const screenFocus: ScreenFocus = {
       else if (elapsed < GIVE_UP_MS) pending = setTimeout(step, POLL_MS);
     };
     pending = setTimeout(step, 0);
+  },
+  moveToTestId(testId) {
+    if (typeof document === 'undefined') return;
+    if (pendingElement !== undefined) clearTimeout(pendingElement);
+    const trigger = document.activeElement;
+    const selector = `[data-testid="${testId.replace(/["\\]/g, '\\$&')}"]`;
+    const started = Date.now();
+    const step = () => {
+      pendingElement = undefined;
+      const active = document.activeElement;
+      if (active && active !== document.body && active !== trigger) return;
+      const target = Array.from(document.querySelectorAll<HTMLElement>(selector)).find(
+        (element) => element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]'),
+      );
+      // The element that had the focus is not taken for the one to come (a row's button before the row leaves).
+      if (target && target !== trigger) target.focus();
+      else if (Date.now() - started < MAIN_REGION_AFTER_MS) pendingElement = setTimeout(step, POLL_MS);
+    };
+    pendingElement = setTimeout(step, 0);
   },
 };
