@@ -3,7 +3,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Modal } from '@/components/Modal';
-import { Notifier } from '@/components/Notifier';
+import { Notifier, successShowMilliseconds } from '@/components/Notifier';
 import { AppContext, useAppContext } from '@/foundation/appContext/AppContext';
 import { strings } from '@/foundation/texts';
 import { ErrorModel } from '@/models/ErrorModel';
@@ -151,7 +151,33 @@ describe('Notifier', () => {
     expect(banner()).toBeNull();
   });
 
-  it('stays until it is closed, and then nothing of it is left to be heard', () => {
+  it('shows a success long enough to read it slowly, then lets it go', () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <Household>
+          <Notifier />
+        </Household>,
+      );
+      showHeld({ success: { message: 'Store Selected: Main Street Market' } });
+      act(() => jest.advanceTimersByTime(7_500));
+      expect(within(banner()!).getByText('Store Selected: Main Street Market')).toBeTruthy();
+      expect(removeSuccess).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1_000));
+      expect(removeSuccess).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a short one', 'Saved.', 8_000],
+    ['a long one', 'x'.repeat(200), 16_560],
+  ])('a success shows at least 8 s, a long one longer: %s', (_case, message, milliseconds) => {
+    expect(successShowMilliseconds({ id: 1, kind: 'success', title: 'Success', message })).toBe(milliseconds);
+  });
+
+  it('an error stays until it is closed, and then nothing of it is left to be heard', () => {
     jest.useFakeTimers();
     try {
       render(

@@ -7,6 +7,12 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { useMainContext } from '@/state/useMainState';
 
+/** How long a success shows: time to read it slowly (about 12 characters a second), and never less than 8 s. */
+export function successShowMilliseconds(alert: BannerAlert): number {
+  const characters = alert.title.length + (alert.message?.length ?? 0);
+  return Math.max(8_000, Math.round(characters * 80));
+}
+
 function detailOf(response: unknown): string {
   const detail = (response as { data?: { detail?: unknown } } | undefined)?.data?.detail;
   return typeof detail === 'string' ? detail : detail ? String(detail) : '';
@@ -15,8 +21,9 @@ function detailOf(response: unknown): string {
 /**
  * Shows the main context's pending error or success as a drop-down banner, and clears it from the main context when
  * the banner closes. Its area takes no room and lies above everything else. A screen reader hears the banner's own
- * words (an error at once, a success when it is done speaking), and the banner stays until the household closes it:
- * nothing is heard that is not also shown, for as long as it takes to read. When the record goes from the main
+ * words (an error at once, a success when it is done speaking). An error stays until the household closes it; a
+ * success, which asks for nothing, stays for as long as it takes to read slowly and then goes, so that it does not
+ * hold the header under it: nothing is heard that is not also shown. When the record goes from the main
  * context (closed in another notifier), the banner goes too.
  */
 export function Notifier() {
@@ -91,8 +98,8 @@ export function Notifier() {
       <Text role={alert?.kind === 'success' ? 'status' : 'alert'} accessibilityLabel={spokenLabel} />
       <DropDownBanner
         {...pictures}
-        // It stays until the household closes it; the developer tools may set a display time.
-        closeInterval={0}
+        // The developer tools may set a display time of their own.
+        closeInterval={alert?.kind === 'success' ? successShowMilliseconds(alert) : 0}
         {...notifierProps}
         alert={alert}
         onClose={close}
