@@ -1,7 +1,7 @@
 // Stand-in OpenID Connect identity server, built on the certified oidc-provider package.
 import { randomBytes, randomUUID } from 'node:crypto';
 import { exportJWK, generateKeyPair } from 'jose';
-import OidcProvider, { interactionPolicy } from 'oidc-provider';
+import OidcProvider, { errors, interactionPolicy } from 'oidc-provider';
 
 import {
   ACCESS_TOKEN_TTL_SECONDS,
@@ -12,6 +12,7 @@ import {
   WEB_ORIGINS,
 } from './config.mjs';
 import { loadFixture } from './fixtures.mjs';
+import { inMemoryRecords } from './identityRecords.mjs';
 import { isTestControlRequest, sleep } from './testControl.mjs';
 
 /** Extra authorize parameters that the app may send; they are accepted and recorded. */
@@ -287,7 +288,16 @@ export function createIdentityServer({
     ),
     features: {
       devInteractions: { enabled: false },
-      revocation: { enabled: true },
+      // A token is revoked only by the client it was issued to (the app is a public client: another one's token is
+      // left alone without an error, as the revocation standard asks).
+      revocation: {
+        enabled: true,
+        allowedPolicy: async (_ctx, client, token) => {
+          if (token.clientId === client.clientId) return true;
+          if (client.clientAuthMethod === 'none') return false;
+          throw new errors.InvalidRequest('client is not authorized to revoke the presented token');
+        },
+      },
       // The app's sign-out on the web ends this server's session too: the page sends the browser to the end-session
       // endpoint with its ID token, and this page ends the session at once and sends the browser back.
       rpInitiatedLogout: { enabled: true, logoutSource },
@@ -306,7 +316,15 @@ export function createIdentityServer({
         },
       },
     },
-    ttl: { AccessToken: ACCESS_TOKEN_TTL_SECONDS, RefreshToken: 14 * 24 * 3600 },
+    adapter: inMemoryRecords(),
+    ttl: {
+      AccessToken: ACCESS_TOKEN_TTL_SECONDS,
+      RefreshToken: 14 * 24 * 3600,
+      IdToken: 3600,
+      Interaction: 3600,
+      Session: 14 * 24 * 3600,
+      Grant: 14 * 24 * 3600,
+    },
     rotateRefreshToken: true,
     issueRefreshToken: async (_ctx, client, source) =>
       client.grantTypeAllowed('refresh_token') && source.scopes.has('offline_access'),

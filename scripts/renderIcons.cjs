@@ -6,8 +6,6 @@
 const { readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const { Resvg } = require('@resvg/resvg-js');
-
 const ROOT = join(module.path, '..');
 const SOURCE = 'assets/brand/pantrio-mark.svg';
 /** The app's primary colour, the ground of every icon and of the launch screen. */
@@ -61,6 +59,8 @@ function pictureSvg({ scale, ground, silhouette }, drawing) {
 
 /** Every picture's file and PNG bytes, rendered from the source. */
 function renderPictures() {
+  // Loaded here, so that reading the list of pictures loads no native renderer.
+  const { Resvg } = require('@resvg/resvg-js');
   const drawing = markDrawing();
   return PICTURES.map((picture) => {
     const rendered = new Resvg(pictureSvg(picture, drawing), { fitTo: { mode: 'width', value: picture.size } });

@@ -153,16 +153,18 @@ describe('maps on Android', () => {
 
 // The app's own pictures, from the mark's SVG source.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const icons = require('../../scripts/renderIcons.cjs') as {
-  PICTURES: { file: string }[];
-  renderPictures: () => { file: string; png: Buffer }[];
-};
+const icons = require('../../scripts/renderIcons.cjs') as { PICTURES: { file: string }[] };
 
 describe("the app's icon and launch image", () => {
   it('are what the SVG source of the mark draws (npm run icons renders them)', () => {
-    for (const { file, png } of icons.renderPictures()) {
-      expect({ file, same: readFileSync(join(projectRoot, file)).equals(png) }).toEqual({ file, same: true });
-    }
+    // In a process of its own: the native renderer keeps a handle that would hold this test's worker open.
+    const check = () =>
+      execFileSync(process.execPath, [join(projectRoot, 'scripts/renderIcons.cjs'), '--check'], {
+        cwd: projectRoot,
+        encoding: 'utf8',
+        stdio: 'pipe',
+      });
+    expect(check).not.toThrow();
   });
 });
 

@@ -75,6 +75,9 @@ async function requestsWith(since: string): Promise<LoggedRequest[]> {
 }
 
 beforeAll(() => {
+  // The provider's state changes as the live server answers, not inside act(); tell React so (render and waitFor
+  // still wrap their own work).
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   jest.spyOn(ConfigService, 'API_URL', 'get').mockReturnValue(API_URL);
   jest.spyOn(ConfigService, 'AUTH_URL', 'get').mockReturnValue(AUTH_URL);
   jest.spyOn(ConfigService, 'AUTH_SCHEME', 'get').mockReturnValue('pantrio');
@@ -96,7 +99,7 @@ describe('the sign-in load against the stand-in server', () => {
     const since = new Date().toISOString();
 
     // The app's own provider tree (a plain .ts file: the stand-in tests are matched by that name).
-    render(
+    const { unmount } = render(
       createElement(
         AppProvider,
         null,
@@ -149,5 +152,6 @@ describe('the sign-in load against the stand-in server', () => {
     expect(main.organization?.id).toBe(account.programId);
     expect(main.family?.id).toBe(familyId);
     expect(main.members.length).toBeGreaterThan(0);
+    unmount();
   });
 });

@@ -112,7 +112,8 @@ describe('reading a typed number', () => {
         cultures,
         fc.constantFrom(...ZEROS),
         (whole, cents, culture, zero) => {
-          const value = whole + cents / 100;
+          // The number as written with two decimals (whole + cents / 100 can miss it by a rounding step: 4.9399999…).
+          const value = Number(`${whole}.${String(cents).padStart(2, '0')}`);
           const written = numberText(value, culture).replace(/\d/g, (digit) => inScript(digit, zero));
           expect(readTypedNumber(written, culture, 'amount')).toEqual({ value });
           expect(readTypedNumber(written, culture, 'whole')).toEqual(cents === 0 ? { value } : { problem: 'fraction' });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Family } from '@/models/Family';
 import { FamilyAddresses } from '@/models/FamilyAddresses';
@@ -175,6 +175,8 @@ describe('the household set-up', () => {
     await next();
     await fillMember('Sofia', 'Ortiz', ['03', '04', '1995']);
     await next();
+    // The refusal comes back after the press: Next is free again once it has.
+    await waitFor(() => expect(nextDisabled()).toBe(false));
     expect(main.addMembers).toHaveBeenCalled();
     expect(screen.getByTestId('MemberDetail', hidden)).toBeTruthy();
     expect(screen.getByTestId('txtFirstName', hidden).props.value).toBe('Sofia');
