@@ -8,17 +8,20 @@ import { signIn } from './support/signIn';
 
 // What the first page may fetch, in gzip-compressed JavaScript. Raising a budget needs a reason.
 // Neither first page may fetch more than it did before its welcome page was drawn into the HTML and its chunks were
-// preloaded (344 KB signed out, 419 KB signed in), except that the signed-in home may take 3 KB more (422 KB) for the
+// preloaded (344 KB signed out, 419 KB signed in), except that the signed-in home may take 4 KB more (423 KB) for the
 // sign-out that always wins over a refresh, the household-keyed device entries and the issuer comparison (about
 // 1.2 KB), the one reading of typed values for every form's check and save with the buttons' busy state (about
-// 0.8 KB) and the press kept on the drawn welcome page with the sign-in failure texts (about 0.7 KB). The
+// 0.8 KB), the press kept on the drawn welcome page with the sign-in failure texts (about 0.7 KB) and the keyboard
+// and screen-reader journeys: heading levels by place, the focus that follows the screen, the language menu, Escape
+// and Tab in windows, the notifications panel's focus and the notices shown as long as they are heard (about
+// 1.6 KB, measured against main with the same export: 421.3 KB and 422.9 KB). The
 // signed-out goal is 300 KB, out of reach while react-native-web, React DOM and Metro's runtime take about 130 KB and the navigation
 // library about 50 KB before any code of the app's own, and the app's root providers, which every screen reads
 // synchronously from the first one on, bring the English texts, the app and sign-in contexts, the household state with its models and services, the styles and the organisation's settings.
 // The common chunk takes only what the first page's chunks use, and the signed-in navigator's chunk only what the
 // signed-in home uses (metro.config.js); a module that only later chunks share is written into each of them.
 const SIGNED_OUT_BUDGET = 344_000;
-const SIGNED_IN_BUDGET = 422_000;
+const SIGNED_IN_BUDGET = 423_000;
 
 /** Hands a tally to `npm run size`, which names the file (a failed test restarts the worker, so each writes at once). */
 function reportTally(name: 'signedOut' | 'signedIn', tally: ScriptTally) {
