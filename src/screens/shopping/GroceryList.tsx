@@ -104,6 +104,7 @@ function NonWicList({ addNonWicItem, removeNonWicItem, nonWicItems }: NonWicList
         placeholder={texts.placeholder}
         accessibilityLabel={texts.fieldLabel}
         onTextChange={setText}
+        keepsFocusOnSubmit
         onSubmitEditing={() => {
           if (text !== '') add(false);
         }}
