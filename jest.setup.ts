@@ -67,6 +67,10 @@ jest.mock('@/services/loadTelemetrySdk', () => ({
   loadTelemetrySdk: jest.fn(async () => jest.requireMock('@microsoft/applicationinsights-web')),
 }));
 
+// The texts of the later screens are in before any test draws (the app fetches them with the first such screen; the
+// phone start-up test shows the first page without them).
+beforeAll(() => jest.requireActual('@/foundation/texts/textTables').loadLaterTexts());
+
 // Tests draw a double of each screen the navigators load (its screen key as test id; a screen's own tests draw
 // the real one).
 jest.mock('@/app/navigation/screenLoaders', () => {

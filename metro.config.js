@@ -51,6 +51,15 @@ const webColor = path.join(__dirname, 'src/platform/webColor/webColor.ts');
 // react-native-web validates style sheets in development only; the production export leaves the validator out.
 const webStyleSheetModule = path.join(__dirname, 'node_modules/react-native-web/dist/exports/StyleSheet/index.js');
 const noStyleValidation = path.join(__dirname, 'scripts/web/noStyleValidation.js');
+// On the web the date library comes with the first code that draws dates, not with the first page: the app's imports
+// of 'dayjs' resolve to a module that imports the library and extends it as the phones' start-up does
+// (src/foundation/entry/extendedDateLibrary.web.ts, whose own import is the library itself).
+const extendedDateLibrary = path.join(__dirname, 'src/foundation/entry/extendedDateLibrary.web.ts');
+// The FontAwesome glyph view reads the app's own glyph set on the web instead of the font's whole map (some 700
+// glyphs; src/components/fontAwesomeGlyphSet.ts).
+const fontAwesomeView = path.join(__dirname, 'node_modules/@react-native-vector-icons/fontawesome/lib/module/index.js');
+const fontAwesomeGlyphMap = path.join(__dirname, 'src/components/fontAwesomeGlyphMap.web.ts');
+const appSource = path.join(__dirname, 'src') + path.sep;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
@@ -71,6 +80,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath === webStyleSheetModule
   ) {
     return { type: 'sourceFile', filePath: noStyleValidation };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'dayjs' &&
+    context.originModulePath.startsWith(appSource) &&
+    context.originModulePath !== extendedDateLibrary
+  ) {
+    return { type: 'sourceFile', filePath: extendedDateLibrary };
+  }
+  if (
+    platform === 'web' &&
+    context.originModulePath === fontAwesomeView &&
+    moduleName === '../../glyphmaps/FontAwesome.json'
+  ) {
+    return { type: 'sourceFile', filePath: fontAwesomeGlyphMap };
   }
   if (platform === 'web' && moduleName === 'color') {
     return { type: 'sourceFile', filePath: webColor };

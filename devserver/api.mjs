@@ -7,7 +7,7 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { API_RESOURCE, WEB_ORIGINS } from './config.mjs';
+import { API_RESOURCE, PREFLIGHT_DELAY_MS, WEB_ORIGINS } from './config.mjs';
 import { refuseOffContract } from './contract.mjs';
 import { loadAllFixtures } from './fixtures.mjs';
 import { isTestControlRequest, sleep } from './testControl.mjs';
@@ -32,6 +32,15 @@ export async function createApi({ issuer, publicJwks, control, bodyLimit = 25 * 
   const keys = createLocalJWKSet(publicJwks);
   const api = Fastify({ logger: false, bodyLimit });
   const context = { db: loadDatabase() };
+
+  // Before the CORS plug-in answers a preflight: the benchmark's round trip for preflights (off by default).
+  if (PREFLIGHT_DELAY_MS > 0) {
+    api.addHook('onRequest', async (request) => {
+      if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
+        await sleep(PREFLIGHT_DELAY_MS);
+      }
+    });
+  }
 
   await api.register(cors, {
     origin: WEB_ORIGINS,

@@ -12,6 +12,18 @@ export const API_URL = env.DEVSERVER_API_URL ?? `http://localhost:${API_PORT}`;
 export const WEB_URL = env.DEVSERVER_WEB_URL ?? `http://localhost:${WEB_PORT}`;
 export const AUTH_SCHEME = env.DEVSERVER_AUTH_SCHEME ?? 'pantrio';
 
+/**
+ * `true`: the web server also serves the REST service's routes (it forwards them), so that an app built with
+ * EXPO_PUBLIC_API_URL set to the web address calls them on its own origin, without CORS preflights.
+ */
+export const SAME_ORIGIN_API = env.DEVSERVER_SAME_ORIGIN_API === 'true';
+
+/**
+ * Milliseconds the REST service waits before it answers a CORS preflight (0 by default). The web benchmark sets it to
+ * the emulated round trip, which Chromium's network emulation does not give to preflights.
+ */
+export const PREFLIGHT_DELAY_MS = Math.max(0, Number(env.DEVSERVER_PREFLIGHT_DELAY_MS ?? 0) || 0);
+
 /** The resource indicator of the REST service: the audience of every access token. */
 export const API_RESOURCE = 'urn:pantrio:api';
 export const CLIENT_ID = 'pantrio';

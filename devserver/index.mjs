@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { createApi } from './api.mjs';
-import { API_PORT, AUTH_PORT, AUTH_URL, HOST, WEB_PORT, WEB_URL, API_URL } from './config.mjs';
+import { API_PORT, AUTH_PORT, AUTH_URL, HOST, SAME_ORIGIN_API, WEB_PORT, WEB_URL, API_URL } from './config.mjs';
 import { loadFixture } from './fixtures.mjs';
 import { createIdentityServer, createSigningKeys } from './identity.mjs';
 import { createStaticServer } from './static.mjs';
@@ -39,7 +39,11 @@ export async function startDevServer({
 
   let site;
   if (web) {
-    site = createStaticServer(web.folder, { authUrl: issuer, apiUrl: API_URL });
+    site = createStaticServer(web.folder, {
+      authUrl: issuer,
+      apiUrl: API_URL,
+      restService: web.sameOriginApi ? `http://${host.includes(':') ? `[${host}]` : host}:${apiPort}` : undefined,
+    });
     await new Promise((done, fail) => {
       site.listen(web.port, host, done);
       site.on('error', fail);
@@ -64,9 +68,12 @@ if (isMain) {
     console.error(`No web build in ${folder}: run "npm run build:web" first.`);
     process.exit(1);
   }
-  const handle = await startDevServer({ web: folder ? { folder, port: WEB_PORT } : undefined });
+  const handle = await startDevServer({
+    web: folder ? { folder, port: WEB_PORT, sameOriginApi: SAME_ORIGIN_API } : undefined,
+  });
   console.log(`Identity server: ${AUTH_URL}`);
   console.log(`REST service:    ${API_URL}`);
+  if (folder && SAME_ORIGIN_API) console.log(`REST routes also: ${WEB_URL}`);
   if (folder) console.log(`\nPantrio is ready: open ${WEB_URL}\n`);
   const stop = async () => {
     await handle.stop();

@@ -7,21 +7,21 @@ import { resetServer } from './support/organization';
 import { signIn } from './support/signIn';
 
 // What the first page may fetch, in gzip-compressed JavaScript. Raising a budget needs a reason.
-// Neither first page may fetch more than it did before its welcome page was drawn into the HTML and its chunks were
-// preloaded (344 KB signed out, 419 KB signed in), except that the signed-in home may take 4 KB more (423 KB) for the
-// sign-out that always wins over a refresh, the household-keyed device entries and the issuer comparison (about
-// 1.2 KB), the one reading of typed values for every form's check and save with the buttons' busy state (about
-// 0.8 KB), the press kept on the drawn welcome page with the sign-in failure texts (about 0.7 KB) and the keyboard
-// and screen-reader journeys: heading levels by place, the focus that follows the screen, the language menu, Escape
-// and Tab in windows, the notifications panel's focus and the notices shown as long as they are heard (about
-// 1.6 KB, measured against main with the same export: 421.3 KB and 422.9 KB). The
-// signed-out goal is 300 KB, out of reach while react-native-web, React DOM and Metro's runtime take about 130 KB and the navigation
-// library about 50 KB before any code of the app's own, and the app's root providers, which every screen reads
-// synchronously from the first one on, bring the English texts, the app and sign-in contexts, the household state with its models and services, the styles and the organisation's settings.
+// Both stand a little above what the first pages fetched once the welcome page had left out what only a signed-in
+// household uses (the household's state, services and models, the later texts, the date library, the font's whole
+// glyph map): 300.7 KB signed out, 419.7 KB signed in. The signed-out goal is 280 KB, out of reach while
+// react-native-web, React DOM and Metro's runtime take about 130 KB and the navigation library about 50 KB before any
+// code of the app's own, and the app's root providers, which every screen reads synchronously from the first one on,
+// bring the first page's texts, the app and sign-in contexts, the global slice, the styles and the organisation's
+// settings.
 // The common chunk takes only what the first page's chunks use, and the signed-in navigator's chunk only what the
 // signed-in home uses (metro.config.js); a module that only later chunks share is written into each of them.
-const SIGNED_OUT_BUDGET = 344_000;
-const SIGNED_IN_BUDGET = 423_000;
+const SIGNED_OUT_BUDGET = 302_000;
+const SIGNED_IN_BUDGET = 421_000;
+
+/** Chunks that the welcome page must not fetch: the household's state and the signed-in screens, the later texts, the maps. */
+const SIGNED_IN_CHUNKS =
+  /^(SignedInNavigator|HouseholdEngine|englishHome|englishLater|spanishHome|spanishLater|map|locationMap)$/;
 
 /** Hands a tally to `npm run size`, which names the file (a failed test restarts the worker, so each writes at once). */
 function reportTally(name: 'signedOut' | 'signedIn', tally: ScriptTally) {
@@ -58,6 +58,10 @@ test.describe('first-page budget', () => {
   }) => {
     await disableCache(page);
     const scripts = recordScripts(page);
+    const styleSheets: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'stylesheet') styleSheets.push(new URL(request.url()).pathname);
+    });
     await page.goto('/');
     await settle(page, page.getByTestId('header-login'));
 
@@ -65,6 +69,21 @@ test.describe('first-page budget', () => {
     reportTally('signedOut', tally);
     expectServedCompressed(tally);
     expect.soft(tally.gzipBytes, describeTally(tally)).toBeLessThanOrEqual(SIGNED_OUT_BUDGET);
+    // Neither the household's code (it comes with the signed-in navigator), nor the later texts, the maps or their
+    // style sheet, nor the date library.
+    const chunks = tally.scripts.map((script) =>
+      script.path
+        .split('/')
+        .pop()!
+        .replace(/-[0-9a-f]{32}\.js$/, ''),
+    );
+    expect
+      .soft(
+        chunks.filter((name) => SIGNED_IN_CHUNKS.test(name)),
+        chunks.join(' '),
+      )
+      .toEqual([]);
+    expect.soft(styleSheets).toEqual([]);
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -100,5 +119,21 @@ test.describe('first-page budget', () => {
     // A deep link gets the page with the page's caching.
     const deepLink = await request.get('/family/home');
     expect(deepLink.headers()['cache-control']).toBe('no-cache');
+  });
+
+  test('the server answers an unknown file with 404 and only an address of the app with the page', async ({
+    request,
+  }) => {
+    for (const file of ['/robots.txt', '/_expo/static/js/web/App-00000000000000000000000000000000.js', '/x/y.png']) {
+      const answer = await request.get(file);
+      expect.soft(answer.status(), file).toBe(404);
+      expect.soft(await answer.text(), file).not.toContain('<div id="root">');
+      expect.soft(answer.headers()['content-security-policy'], file).toBeTruthy();
+    }
+    for (const address of ['/auth/program-select', '/family/home', '/auth/callback?code=x&state=y']) {
+      const answer = await request.get(address);
+      expect.soft(answer.status(), address).toBe(200);
+      expect.soft(await answer.text(), address).toContain('<div id="root">');
+    }
   });
 });

@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { ZXING_WASM_VERSION } from 'zxing-wasm/reader';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { API_URL } from './support/servers';
+import { API_URL, AUTH_URL } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
 import { SIGN_IN } from './support/timeouts';
 
@@ -189,16 +189,51 @@ test.describe('no chunk waterfall after sign-in', () => {
     expect(chunkNames(asked)).not.toContain('WelcomeScreenV2');
   });
 
+  test("the callback page sends the token request before the app's chunks have loaded", async ({ page }) => {
+    // On the callback page, the app's scripts (all but the page's own small ones) are held until the token request
+    // has gone out, or for ten seconds: only the page's first script can have sent it meanwhile.
+    const authOrigin = new URL(AUTH_URL).origin;
+    const events: string[] = [];
+    let tokenSent!: () => void;
+    const token = new Promise<void>((resolve) => (tokenSent = resolve));
+    let onCallback = false;
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) onCallback = new URL(frame.url()).pathname === '/auth/callback';
+    });
+    page.on('request', (request) => {
+      const address = new URL(request.url());
+      if (address.origin === authOrigin && address.pathname.endsWith('/token')) {
+        events.push('token request');
+        tokenSent();
+      }
+    });
+    await page.route(
+      (url) => APP_SCRIPTS.test(url.pathname) && !/\/(pageStart|signInCallback)-[0-9a-f]+\.js$/.test(url.pathname),
+      async (route) => {
+        if (onCallback) {
+          await Promise.race([token, new Promise((resolve) => setTimeout(resolve, 10_000))]);
+          events.push(`chunk ${new URL(route.request().url()).pathname.split('/').pop()!.split('-')[0]}`);
+        }
+        await route.continue();
+      },
+    );
+
+    await signInThroughPages(page);
+    await expect(page.getByTestId('Main_HomeScreen')).toBeVisible();
+
+    expect(events[0], events.join('\n')).toBe('token request');
+    expect(events, events.join('\n')).toContain('chunk App');
+    expect(events.filter((event) => event === 'token request')).toHaveLength(1);
+  });
+
   test("the signed-in home's chunks are asked for before the household load's last answer", async ({ page }) => {
     const apiOrigin = new URL(API_URL).origin;
     // What the browser did, in order: each chunk asked for, each answer of the REST service received.
     const events: string[] = [];
-    // From the moment the identity server sends the browser back to the app.
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame() && new URL(frame.url()).pathname === '/auth/callback') events.length = 0;
-    });
     page.on('request', (request) => {
       const address = new URL(request.url());
+      // From the moment the identity server sends the browser back to the app.
+      if (request.isNavigationRequest() && address.pathname === '/auth/callback') events.length = 0;
       if (APP_SCRIPTS.test(address.pathname)) events.push(`chunk ${address.pathname.split('/').pop()}`);
     });
     page.on('requestfinished', (request) => {

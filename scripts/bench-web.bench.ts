@@ -1,9 +1,11 @@
-// The web benchmark's runs (started by `npm run bench:web`, never by `npm test`): the welcome page, the floor page
-// (the reference, served by the script at PANTRIO_BENCH_FLOOR_URL), the signed-in home and the way from the identity
-// page's sign-in button to the home, each several times in Chromium under the usual mobile test conditions.
-import { expect, test, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+// The web benchmark's runs (started by `npm run bench:web`, never by `npm test`): the welcome page in English and
+// Spanish, the floor page (the reference, served by the script at PANTRIO_BENCH_FLOOR_URL), the programme choice opened
+// directly, the signed-in home and the way from the identity page's sign-in button to the home, with the REST service
+// on its own origin and, when the script serves it (PANTRIO_BENCH_SAME_ORIGIN_URL), under the web origin; each several
+// times in Chromium under the usual mobile test conditions.
+import { expect, test, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 
-import { API_URL, AUTH_URL, DEMO_ACCOUNT } from '../e2e/support/servers';
+import { API_URL, AUTH_URL, DEMO_ACCOUNT, WEB_URL } from '../e2e/support/servers';
 import { signIn } from '../e2e/support/signIn';
 
 const RUNS = Number(process.env.PANTRIO_BENCH_RUNS ?? 5);
@@ -18,12 +20,22 @@ const NETWORK = {
 const CPU_SLOWDOWN = 4;
 // A phone's window.
 const VIEWPORT = { width: 390, height: 844 };
+/** A long task: one that keeps the page from answering a press for longer than this. */
+const LONG_TASK_MS = 200;
+/** The REST service's routes, on whichever origin they are served. */
+const REST_ROUTES = /^\/v\d+\.\d+\//;
 
 test.use({ viewport: VIEWPORT });
 
 interface Load {
   lcp: number;
   fcp: number;
+  /** The app's own first screen drawn, uncovered, and the page free to answer a press (0 where not measured). */
+  usable: number;
+  cls: number;
+  /** Tasks longer than LONG_TASK_MS before the page became usable (or before it settled), and the longest one. */
+  longTasks: number;
+  longestTask: number;
   bytes: number;
 }
 
@@ -35,15 +47,19 @@ async function throttle(
   context: BrowserContext,
   page: Page,
   { keepCache = false } = {},
-): Promise<{ session: CDPSession; bytes: () => number }> {
+): Promise<{ session: CDPSession; bytes: () => number; preflights: () => number }> {
   const session = await context.newCDPSession(page);
   let bytes = 0;
+  let preflights = 0;
   session.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
+  session.on('Network.requestWillBeSent', (event) => {
+    if (event.type === 'Preflight' || event.request.method === 'OPTIONS') preflights++;
+  });
   await session.send('Network.enable');
   await session.send('Network.setCacheDisabled', { cacheDisabled: !keepCache });
   await session.send('Network.emulateNetworkConditions', NETWORK);
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { session, bytes: () => bytes };
+  return { session, bytes: () => bytes, preflights: () => preflights };
 }
 
 async function unthrottle(session: CDPSession) {
@@ -57,28 +73,106 @@ async function unthrottle(session: CDPSession) {
   await session.detach();
 }
 
-/** The page's paint times, once its first screen has settled. */
-async function paints(page: Page): Promise<{ lcp: number; fcp: number }> {
-  await page.waitForLoadState('networkidle');
-  return page.evaluate(
-    () =>
-      new Promise<{ lcp: number; fcp: number }>((resolve) => {
-        let lcp = 0;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) lcp = Math.max(lcp, entry.startTime);
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-        const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
-        setTimeout(() => resolve({ lcp, fcp }), 200);
-      }),
-  );
+/**
+ * Runs in the page before its own scripts: keeps the largest contentful paint, the layout shifts, the long tasks and,
+ * when `usableSelector` is given, the time the app's own screen is drawn (inside #root, with no drawn copy or hand-over
+ * layer over it) and the page has then run a task, which is when it answers a press.
+ */
+function pageRecorder(usableSelector: string | null) {
+  const record = { lcp: 0, cls: 0, tasks: [] as { start: number; duration: number }[], usable: 0 };
+  (window as unknown as { __bench: typeof record }).__bench = record;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) record.lcp = Math.max(record.lcp, entry.startTime);
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+      if (!entry.hadRecentInput) record.cls += entry.value;
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) record.tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  if (!usableSelector) return;
+  let seen = false;
+  const check = () => {
+    if (seen) return;
+    const root = document.getElementById('root');
+    const covered = document.getElementById('welcome-prerender') || document.getElementById('welcome-handover');
+    const coverPassesPresses =
+      !covered || (covered.id === 'welcome-handover' && getComputedStyle(covered).pointerEvents === 'none');
+    if (!root?.querySelector(usableSelector) || !coverPassesPresses) return;
+    seen = true;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (record.usable = performance.now());
+    channel.port2.postMessage(null);
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-/** The way from the identity page's sign-in button to the home: its time, and the household load's own span. */
+/** The page's figures, once its first screen has settled. */
+async function settledLoad(page: Page, bytes: number): Promise<Load> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  const record = await page.evaluate(() => {
+    const bench = (
+      window as unknown as {
+        __bench: { lcp: number; cls: number; tasks: { start: number; duration: number }[]; usable: number };
+      }
+    ).__bench;
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+    return { ...bench, fcp };
+  });
+  const before = record.usable || Infinity;
+  const long = record.tasks.filter((task) => task.start < before && task.duration > LONG_TASK_MS);
+  return {
+    lcp: record.lcp,
+    fcp: record.fcp,
+    usable: record.usable,
+    cls: record.cls,
+    longTasks: long.length,
+    longestTask: Math.max(0, ...record.tasks.filter((task) => task.start < before).map((task) => task.duration)),
+    bytes,
+  };
+}
+
+/** Loads an address afresh, with the browser's cache off, `runs` times. */
+async function loads(
+  browser: Browser,
+  address: string,
+  {
+    locale,
+    ready,
+    usableSelector = null,
+  }: { locale?: string; ready: (page: Page) => Promise<void>; usableSelector?: string | null },
+): Promise<Load[]> {
+  const measured: Load[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: VIEWPORT, locale });
+    await context.addInitScript(pageRecorder, usableSelector);
+    const page = await context.newPage();
+    const { bytes } = await throttle(context, page);
+    await page.goto(address);
+    await ready(page);
+    measured.push(await settledLoad(page, bytes()));
+    await context.close();
+  }
+  return measured;
+}
+
+/** The way from the identity page's sign-in button to the home, and what happened on the way. */
 interface SignInRun {
   toHome: number;
-  span: number;
-  /** From the button to the household load's first answer. */
-  toFirstAnswer: number;
+  /** From the callback page's arrival to the token request's start. */
+  tokenAfterCallback: number;
+  /** From the button to the token's answer. */
+  toToken: number;
+  /** From the token's answer to the last REST answer before the home showed. */
+  readsAfterToken: number;
+  /** From the last REST answer to the home on screen. */
+  lastAnswerToHome: number;
+  waves: number;
+  restRequests: number;
+  preflights: number;
   bytes: number;
 }
 
@@ -86,7 +180,7 @@ interface SignInRun {
 const TRACE = process.env.PANTRIO_BENCH_TRACE === '1';
 
 const results: Record<string, Load[]> = {};
-const signInRuns: SignInRun[] = [];
+const signInRuns: Record<string, SignInRun[]> = {};
 
 function stats(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -95,207 +189,269 @@ function stats(values: number[]) {
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
+const median = (values: number[]) => stats(values).median;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+const plain = (digits: number) => (value: number) => value.toFixed(digits);
 
-function summary(name: string, loads: Load[]): string {
-  const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
-  const row = (label: string, values: number[], format: (value: number) => string) => {
-    const { median, min, max } = stats(values);
-    return `  ${label.padEnd(26)}${format(median).padStart(11)}${format(min).padStart(11)}${format(max).padStart(11)}`;
-  };
+function table(title: string, rows: [string, number[], (value: number) => string][]): string {
   return [
-    `${name} (${loads.length} loads)`,
-    `  ${''.padEnd(26)}${'median'.padStart(11)}${'min'.padStart(11)}${'max'.padStart(11)}`,
-    row(
-      'largest contentful paint',
-      loads.map((load) => load.lcp),
-      seconds,
-    ),
-    row(
-      'first contentful paint',
-      loads.map((load) => load.fcp),
-      seconds,
-    ),
-    row(
-      'bytes fetched',
-      loads.map((load) => load.bytes),
-      kb,
-    ),
+    title,
+    `  ${''.padEnd(30)}${'median'.padStart(11)}${'min'.padStart(11)}${'max'.padStart(11)}`,
+    ...rows
+      .filter(([, values]) => values.length)
+      .map(([label, values, format]) => {
+        const { median: middle, min, max } = stats(values);
+        return `  ${label.padEnd(30)}${format(middle).padStart(11)}${format(min).padStart(11)}${format(max).padStart(11)}`;
+      }),
   ].join('\n');
+}
+
+function loadSummary(name: string, measured: Load[]): string {
+  const usable = measured.filter((load) => load.usable > 0);
+  return table(`${name} (${measured.length} loads)`, [
+    ['largest contentful paint', measured.map((load) => load.lcp), seconds],
+    ['first contentful paint', measured.map((load) => load.fcp), seconds],
+    ['usable (own screen, answering)', usable.map((load) => load.usable), seconds],
+    ['cumulative layout shift', measured.map((load) => load.cls), plain(3)],
+    [
+      `tasks over ${LONG_TASK_MS} ms before usable`,
+      usable.length ? measured.map((load) => load.longTasks) : [],
+      plain(0),
+    ],
+    ['longest task before usable', usable.length ? measured.map((load) => load.longestTask) : [], seconds],
+    ['bytes fetched', measured.map((load) => load.bytes), kb],
+  ]);
+}
+
+function signInSummary(name: string, runs: SignInRun[]): string {
+  return table(`${name} (${runs.length} runs; the browser's cache kept)`, [
+    ['button to home on screen', runs.map((run) => run.toHome), seconds],
+    ['  button to token answer', runs.map((run) => run.toToken), seconds],
+    ['  token answer to last read', runs.map((run) => run.readsAfterToken), seconds],
+    ['  last read to home', runs.map((run) => run.lastAnswerToHome), seconds],
+    ['callback page to token request', runs.map((run) => run.tokenAfterCallback), seconds],
+    ['dependent waves after token', runs.map((run) => run.waves), plain(0)],
+    ['REST requests', runs.map((run) => run.restRequests), plain(0)],
+    ['CORS preflights', runs.map((run) => run.preflights), plain(0)],
+    ['bytes fetched', runs.map((run) => run.bytes), kb],
+  ]);
+}
+
+/** The ratios and targets the benchmark is read by. */
+function ratios(): string[] {
+  const lines: string[] = [];
+  const lcp = (name: string) => (results[name]?.length ? median(results[name].map((load) => load.lcp)) : undefined);
+  const floor = lcp('Floor page (reference)');
+  const welcome = lcp('Welcome page, English');
+  const welcomeLoads = results['Welcome page, English'] ?? [];
+  const usable = welcomeLoads.filter((load) => load.usable > 0).map((load) => load.usable);
+  if (welcome && floor) lines.push(`  welcome LCP / floor LCP (target <= 0.6): ${(welcome / floor).toFixed(2)}`);
+  if (usable.length && floor) {
+    lines.push(`  welcome usable / floor LCP (target <= 1.0): ${(median(usable) / floor).toFixed(2)}`);
+  }
+  const programSelect = lcp('Programme choice opened directly');
+  if (programSelect && welcome) {
+    lines.push(`  programme choice LCP / welcome LCP (target <= 1.2): ${(programSelect / welcome).toFixed(2)}`);
+  }
+  for (const name of ['Welcome page, English', 'Welcome page, Spanish', 'Welcome page, Spanish by address']) {
+    if (results[name]?.length) {
+      const worst = Math.max(...results[name].map((load) => load.cls));
+      lines.push(`  ${name}: largest CLS of the loads (target 0): ${worst.toFixed(3)}`);
+    }
+  }
+  for (const [name, runs] of Object.entries(signInRuns)) {
+    if (!runs.length) continue;
+    lines.push(
+      `  ${name}: home ${seconds(median(runs.map((run) => run.toHome)))} (target <= 2.50 s), ` +
+        `${median(runs.map((run) => run.waves))} waves (target <= 5), ` +
+        `${median(runs.map((run) => run.preflights))} preflights, ` +
+        `token request ${seconds(median(runs.map((run) => run.tokenAfterCallback)))} after the callback page (target <= 0.30 s)`,
+    );
+  }
+  return lines.length ? ['Ratios and targets (medians)', ...lines] : [];
 }
 
 test.describe.configure({ mode: 'serial' });
 
-function signInSummary(runs: SignInRun[]): string {
-  const row = (label: string, values: number[], format: (value: number) => string) => {
-    const { median, min, max } = stats(values);
-    return `  ${label.padEnd(26)}${format(median).padStart(11)}${format(min).padStart(11)}${format(max).padStart(11)}`;
-  };
-  return [
-    `Sign-in, from the identity page's button to the home on screen (${runs.length} runs; the browser's cache kept)`,
-    `  ${''.padEnd(26)}${'median'.padStart(11)}${'min'.padStart(11)}${'max'.padStart(11)}`,
-    row(
-      'button to home on screen',
-      runs.map((run) => run.toHome),
-      seconds,
-    ),
-    row(
-      'household load span',
-      runs.map((run) => run.span),
-      seconds,
-    ),
-    row(
-      'home after the span',
-      runs.map((run) => run.toHome - run.span),
-      seconds,
-    ),
-    row(
-      '  button to first answer',
-      runs.map((run) => run.toFirstAnswer),
-      seconds,
-    ),
-    row(
-      '  last answer to home',
-      runs.map((run) => run.toHome - run.toFirstAnswer - run.span),
-      seconds,
-    ),
-    row(
-      'bytes fetched',
-      runs.map((run) => run.bytes),
-      (bytes) => `${(bytes / 1000).toFixed(1)} KB`,
-    ),
-  ].join('\n');
-}
-
-/** The ratios the benchmark is read by: the welcome page against the floor page, the sign-in against its data. */
-function ratios(): string[] {
-  const lines: string[] = [];
-  const welcome = results['Welcome page, signed out'];
-  const floor = results['Floor page (reference)'];
-  if (welcome?.length && floor?.length) {
-    const ratio = stats(welcome.map((load) => load.lcp)).median / stats(floor.map((load) => load.lcp)).median;
-    lines.push(`  welcome page LCP / floor page LCP (medians): ${ratio.toFixed(2)}`);
-  }
-  if (signInRuns.length) {
-    const toHome = stats(signInRuns.map((run) => run.toHome)).median;
-    const span = stats(signInRuns.map((run) => run.span)).median;
-    lines.push(`  sign-in to home - household load span (medians): ${seconds(toHome - span)}`);
-  }
-  return lines.length ? ['Ratios', ...lines] : [];
-}
-
 test.afterAll(() => {
   const conditions =
-    `${VIEWPORT.width}×${VIEWPORT.height}, ${NETWORK.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up, ` +
-    `CPU ${CPU_SLOWDOWN}x slower, no cache unless said`;
+    `${VIEWPORT.width}×${VIEWPORT.height}, ${NETWORK.latency} ms round trip (preflights too), 1.6 Mbit/s down, ` +
+    `750 kbit/s up, CPU ${CPU_SLOWDOWN}x slower, no cache unless said`;
   console.log(`\nWeb benchmark (${conditions})\n`);
-  for (const [name, loads] of Object.entries(results)) console.log(`${summary(name, loads)}\n`);
-  if (signInRuns.length) console.log(`${signInSummary(signInRuns)}\n`);
+  for (const [name, measured] of Object.entries(results)) console.log(`${loadSummary(name, measured)}\n`);
+  for (const [name, runs] of Object.entries(signInRuns)) console.log(`${signInSummary(name, runs)}\n`);
   const lines = ratios();
   if (lines.length) console.log(`${lines.join('\n')}\n`);
 });
 
-test('welcome page', async ({ browser }) => {
-  const loads: Load[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    const page = await context.newPage();
-    const { bytes } = await throttle(context, page);
-    await page.goto('/');
-    await expect(page.getByTestId('header-login')).toBeVisible({ timeout: 120_000 });
-    loads.push({ ...(await paints(page)), bytes: bytes() });
-    await context.close();
-  }
-  results['Welcome page, signed out'] = loads;
-});
+const WELCOME_SCREEN = '[data-testid="LandingScreen"] [data-testid="header-login"]';
+
+// The page's language from the browser's, or from the address (a link that names it).
+for (const [language, locale, address] of [
+  ['English', 'en-US', '/'],
+  ['Spanish', 'es-US', '/'],
+  ['Spanish by address', 'en-US', '/?l=es'],
+] as const) {
+  test(`welcome page, ${language}`, async ({ browser }) => {
+    results[`Welcome page, ${language}`] = await loads(browser, address, {
+      locale,
+      usableSelector: WELCOME_SCREEN,
+      ready: async (page) => {
+        await expect(page.locator(`#root ${WELCOME_SCREEN}`)).toBeVisible({ timeout: 120_000 });
+      },
+    });
+  });
+}
 
 test('floor page', async ({ browser }) => {
   const address = process.env.PANTRIO_BENCH_FLOOR_URL;
   test.skip(!address, 'the floor page is served by `npm run bench:web`');
-  const loads: Load[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    const page = await context.newPage();
-    const { bytes } = await throttle(context, page);
-    await page.goto(`${address}/`);
-    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible({ timeout: 120_000 });
-    loads.push({ ...(await paints(page)), bytes: bytes() });
-    await context.close();
-  }
-  results['Floor page (reference)'] = loads;
+  results['Floor page (reference)'] = await loads(browser, `${address}/`, {
+    ready: (page) => expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible({ timeout: 120_000 }),
+  });
 });
 
-test('sign-in to home', async ({ browser }) => {
+test('programme choice opened directly', async ({ browser }) => {
+  results['Programme choice opened directly'] = await loads(browser, '/auth/program-select', {
+    locale: 'en-US',
+    ready: (page) => expect(page.getByRole('radio', { name: 'Demo County WIC' })).toBeVisible({ timeout: 120_000 }),
+  });
+});
+
+/**
+ * Signs in from the identity page's button, on the web origin given (the REST service on its own origin, or under the
+ * web origin), and records what each request waited for.
+ */
+async function signInRun(browser: Browser, webOrigin: string): Promise<SignInRun> {
   const authOrigin = new URL(AUTH_URL).origin;
   const apiOrigin = new URL(API_URL).origin;
-  for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    const page = await context.newPage();
-    // As a person comes: the welcome page, the programme, the identity page, all in one browser with its cache.
-    await page.goto('/');
-    await page.getByTestId('header-login').click();
-    await page.waitForURL((url) => url.origin === authOrigin || url.pathname === '/auth/program-select');
-    if (new URL(page.url()).origin !== authOrigin) {
-      await page.getByRole('radio', { name: 'Demo County WIC' }).click();
-      await page.getByTestId('FooterButtons-next').click();
-      await page.waitForURL((url) => url.origin === authOrigin);
-    }
-    const { session, bytes } = await throttle(context, page, { keepCache: true });
-    // The household load's answers: every answer of the REST service from the first one on.
-    const answers: number[] = [];
-    page.on('requestfinished', (request) => {
-      if (new URL(request.url()).origin === apiOrigin && request.method() !== 'OPTIONS') answers.push(Date.now());
-    });
-    const trace: { at: number; line: string }[] = [];
-    if (TRACE) {
-      const started = new Map<object, number>();
-      page.on('request', (request) => started.set(request, Date.now()));
-      page.on('requestfinished', (request) => {
-        const address = new URL(request.url());
-        trace.push({
-          at: started.get(request) ?? 0,
-          line: `${request.method()} ${address.host}${address.pathname.slice(0, 70)} ends ${Date.now()}`,
-        });
+  const isRest = (address: URL) =>
+    (address.origin === apiOrigin || address.origin === webOrigin) && REST_ROUTES.test(address.pathname);
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  const page = await context.newPage();
+  // As a person comes: the welcome page, the programme, the identity page, all in one browser with its cache.
+  await page.goto(`${webOrigin}/`);
+  await page.getByTestId('header-login').click();
+  await page.waitForURL((url) => url.origin === authOrigin || url.pathname === '/auth/program-select');
+  if (new URL(page.url()).origin !== authOrigin) {
+    await page.getByRole('radio', { name: 'Demo County WIC' }).click();
+    await page.getByTestId('FooterButtons-next').click();
+    await page.waitForURL((url) => url.origin === authOrigin);
+  }
+  const { session, bytes, preflights } = await throttle(context, page, { keepCache: true });
+
+  let callbackArrived = 0;
+  let tokenStarted = 0;
+  let tokenAnswered = 0;
+  // Every REST request after the token's answer (preflights and the web server's files left out).
+  const reads: { request: object; start: number; end: number; wave: number; line: string }[] = [];
+  const trace: { at: number; line: string }[] = [];
+  const started = new Map<object, number>();
+  page.on('request', (request) => {
+    const now = Date.now();
+    started.set(request, now);
+    const address = new URL(request.url());
+    if (address.pathname.endsWith('/token') && address.origin === authOrigin && !tokenStarted) tokenStarted = now;
+    if (tokenAnswered && isRest(address) && request.method() !== 'OPTIONS') {
+      const deepestAnswered = Math.max(0, ...reads.filter((read) => read.end && read.end <= now).map((r) => r.wave));
+      reads.push({
+        request,
+        start: now,
+        end: 0,
+        wave: deepestAnswered + 1,
+        line: `${request.method()} ${address.pathname}`,
       });
     }
-    await page.getByTestId('username').fill(DEMO_ACCOUNT.username);
-    await page.getByTestId('password').fill(DEMO_ACCOUNT.password);
-    const pressed = Date.now();
-    await page.getByTestId('signIn').click();
-    await page.getByTestId('Main_HomeScreen').waitFor({ timeout: 120_000 });
-    const onScreen = Date.now();
-    const inTime = answers.filter((at) => at <= onScreen);
-    signInRuns.push({
-      toHome: onScreen - pressed,
-      span: inTime.length ? inTime[inTime.length - 1] - inTime[0] : 0,
-      toFirstAnswer: inTime.length ? inTime[0] - pressed : 0,
-      bytes: bytes(),
-    });
-    if (TRACE) {
-      console.log(`Sign-in run ${run + 1}: home on screen at ${onScreen - pressed} ms`);
-      for (const { at, line } of trace.sort((a, b) => a.at - b.at)) {
-        console.log(
-          `  ${String(at - pressed).padStart(6)} ${line.replace(/ends (\d+)$/, (_, end) => `-> ${Number(end) - pressed}`)}`,
-        );
-      }
+  });
+  page.on('response', (response) => {
+    const address = new URL(response.url());
+    if (
+      address.origin === webOrigin &&
+      address.pathname === '/auth/callback' &&
+      response.request().isNavigationRequest()
+    ) {
+      callbackArrived ||= Date.now();
     }
-    await unthrottle(session);
-    await context.close();
+  });
+  page.on('requestfinished', (request) => {
+    const now = Date.now();
+    const address = new URL(request.url());
+    if (address.pathname.endsWith('/token') && address.origin === authOrigin && !tokenAnswered) tokenAnswered = now;
+    const read = reads.find((entry) => entry.request === request);
+    if (read) read.end = now;
+    if (TRACE) {
+      trace.push({
+        at: started.get(request) ?? 0,
+        line: `${request.method()} ${address.host}${address.pathname.slice(0, 70)} ends ${now}`,
+      });
+    }
+  });
+
+  await page.getByTestId('username').fill(DEMO_ACCOUNT.username);
+  await page.getByTestId('password').fill(DEMO_ACCOUNT.password);
+  const pressed = Date.now();
+  const preflightsBefore = preflights();
+  await page.getByTestId('signIn').click();
+  await page.getByTestId('Main_HomeScreen').waitFor({ timeout: 120_000 });
+  const onScreen = Date.now();
+  const answered = reads.filter((read) => read.end && read.end <= onScreen);
+  const lastAnswer = Math.max(tokenAnswered, ...answered.map((read) => read.end));
+  const run: SignInRun = {
+    toHome: onScreen - pressed,
+    tokenAfterCallback: tokenStarted && callbackArrived ? tokenStarted - callbackArrived : 0,
+    toToken: tokenAnswered - pressed,
+    readsAfterToken: lastAnswer - tokenAnswered,
+    lastAnswerToHome: onScreen - lastAnswer,
+    waves: Math.max(0, ...reads.filter((read) => read.start <= onScreen).map((read) => read.wave)),
+    restRequests: reads.filter((read) => read.start <= onScreen).length,
+    preflights: preflights() - preflightsBefore,
+    bytes: bytes(),
+  };
+  if (TRACE) {
+    console.log(
+      `Sign-in (${webOrigin}): home at ${run.toHome} ms, callback page at ${callbackArrived - pressed}, ` +
+        `token ${tokenStarted - pressed}..${tokenAnswered - pressed}`,
+    );
+    for (const { at, line } of trace.sort((a, b) => a.at - b.at)) {
+      console.log(
+        `  ${String(at - pressed).padStart(6)} ${line.replace(/ends (\d+)$/, (_, end) => `-> ${Number(end) - pressed}`)}`,
+      );
+    }
+    for (const read of reads) console.log(`  wave ${read.wave}: ${read.line}`);
   }
+  await unthrottle(session);
+  await context.close();
+  return run;
+}
+
+test('sign-in to home, REST service on its own origin', async ({ browser }) => {
+  const runs: SignInRun[] = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await signInRun(browser, new URL(WEB_URL).origin));
+  signInRuns['Sign-in, REST service on its own origin'] = runs;
+});
+
+test('sign-in to home, REST service under the web origin', async ({ browser }) => {
+  const address = process.env.PANTRIO_BENCH_SAME_ORIGIN_URL;
+  test.skip(!address, 'the same-origin copy is served by `npm run bench:web`');
+  const runs: SignInRun[] = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await signInRun(browser, new URL(address!).origin));
+  signInRuns['Sign-in, REST service under the web origin'] = runs;
 });
 
 test('signed-in home', async ({ browser }) => {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(pageRecorder, null);
   const page = await context.newPage();
   await signIn(page);
-  const loads: Load[] = [];
+  const measured: Load[] = [];
   for (let run = 0; run < RUNS; run++) {
     const { session, bytes } = await throttle(context, page);
     await page.reload();
     await expect(page.getByTestId('Main_HomeScreen')).toBeVisible({ timeout: 120_000 });
-    loads.push({ ...(await paints(page)), bytes: bytes() });
+    measured.push(await settledLoad(page, bytes()));
     await unthrottle(session);
   }
-  results['Home, signed in'] = loads;
+  results['Home, signed in'] = measured;
   await context.close();
 });

@@ -1,5 +1,5 @@
 // Makes worker k's copy of the exported web build: the same files, with the stand-in addresses that the export
-// carries moved to worker k's ports. Worker 0 serves the export itself.
+// carries moved to worker k's ports (or moved as the caller says). Worker 0 serves the export itself.
 import { cpSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -15,9 +15,7 @@ function* files(folder) {
   }
 }
 
-export function makeWorkerBuild(source, target, index) {
-  const ports = workerPorts(index);
-  const moves = Object.keys(BASE_PORTS).map((name) => [`localhost:${BASE_PORTS[name]}`, `localhost:${ports[name]}`]);
+export function makeWorkerBuild(source, target, index, moves = portMoves(index)) {
   rmSync(target, { recursive: true, force: true });
   cpSync(source, target, { recursive: true });
   for (const path of files(target)) {
@@ -26,6 +24,12 @@ export function makeWorkerBuild(source, target, index) {
     const moved = moves.reduce((result, [from, to]) => result.split(from).join(to), text);
     if (moved !== text) writeFileSync(path, moved);
   }
+}
+
+/** The stand-in addresses of the export, each with worker k's in its place. */
+function portMoves(index) {
+  const ports = workerPorts(index);
+  return Object.keys(BASE_PORTS).map((name) => [`localhost:${BASE_PORTS[name]}`, `localhost:${ports[name]}`]);
 }
 
 const [, script, source, target, index] = process.argv;

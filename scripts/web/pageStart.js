@@ -1,6 +1,7 @@
 // Runs from the end of index.html's head, before the first paint and before the app's scripts:
-// - asks for the chunks that the address's first screen draws (the lists are written into the page by
-//   scripts/addStartupHints.cjs), so that they download alongside the entry instead of one after the other;
+// - asks for the chunks that the address's first screen draws (the lists, with the addresses each serves, are
+//   written into the page by scripts/addStartupHints.cjs), so that they download alongside the entry instead of one
+//   after the other;
 // - on the welcome page, keeps the copy of the welcome screen drawn at export (scripts/prerenderWelcome.mjs) that
 //   fits the visitor's language and window, and hands over to the app once it has drawn the same screen; every
 //   other copy (all of them on other addresses) is taken out of the page as it is read;
@@ -23,13 +24,20 @@
 
   // The sign-in keeps its tokens in the tab's session storage.
   const signedIn = !!(stored('sessionStorage', 'access_token') || stored('sessionStorage', 'refresh_token'));
-  let page;
-  if (path === '/auth/callback') page = 'callback';
-  else if ((path === '/' || path === '/auth/landing') && !signedIn) page = 'welcome';
+  const page = (path === '/' || path === '/auth/landing') && !signedIn ? 'welcome' : undefined;
 
-  if (page) {
-    const list = document.querySelector('meta[name="pantrio-preload-' + page + '"]');
-    const chunks = list ? (list.getAttribute('content') || '').split(' ') : [];
+  // The start lists of the address's first screen ("*" serves every address), a signed-out screen's only while
+  // signed out, a signed-in start's only while signed in, a language's texts only in that language (the app asks for
+  // the other lists itself).
+  const language = culture();
+  const lists = document.querySelectorAll('meta[name^="pantrio-preload-"][data-start]');
+  for (let list = 0; list < lists.length; list++) {
+    const paths = (lists[list].getAttribute('data-paths') || '').split(' ');
+    if (paths.indexOf(path) < 0 && paths.indexOf('*') < 0) continue;
+    if (lists[list].hasAttribute(signedIn ? 'data-signed-out' : 'data-signed-in')) continue;
+    const listLanguage = lists[list].getAttribute('data-language');
+    if (listLanguage && listLanguage !== language) continue;
+    const chunks = (lists[list].getAttribute('content') || '').split(' ');
     for (let index = 0; index < chunks.length; index++) {
       if (!chunks[index]) continue;
       const link = document.createElement('link');
@@ -44,6 +52,10 @@
   if (variant) {
     html.setAttribute('data-prerender', variant);
     html.lang = variant.split('-')[0];
+    // The page's description in the copy's language (the export writes each language's beside it).
+    const description = document.querySelector('meta[name="description"]');
+    const text = description && description.getAttribute('data-' + html.lang);
+    if (text) description.setAttribute('content', text);
   }
   let handedOver = false;
   const observer = new MutationObserver(update);

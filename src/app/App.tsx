@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppUpdateChecker } from '@/app/AppUpdateChecker';
 import { Navigator } from '@/app/navigation/Navigator';
+import { householdCodeLoader } from '@/app/navigation/navigatorLoaders';
 import { PermissionsNeeded } from '@/app/PermissionsNeeded';
 import { RenderFailureBoundary } from '@/app/RenderFailureBoundary';
 import { AppProvider } from '@/foundation/appContext/AppContext';
@@ -15,19 +16,19 @@ import { KeyboardAwarenessProvider } from '@/platform/keyboardAwareScroll/keyboa
 import { setPlatformReportSink } from '@/platform/reports/platformReports';
 import { splashScreen } from '@/platform/splashScreen/splashScreen';
 import { webPage } from '@/platform/webPage/webPage';
+import { startupGet, startupIs } from '@/foundation/utility/startupParameters';
 import { ReferralProvider } from '@/screens/referrals/ReferralProvider';
-import { getVersions } from '@/services/appVersions';
 import { ConfigService } from '@/services/ConfigService';
 import { telemetryLogSink } from '@/services/telemetryLogSink';
-import { Utility } from '@/services/utility/Utility';
 import { AuthProvider } from '@/state/AuthProvider';
-import { MainProvider } from '@/state/MainProvider';
+import { MainProvider, setHouseholdCodeLoader } from '@/state/MainProvider';
 import { RecertificationProvider } from '@/state/RecertificationProvider';
 
 /**
  * The application's start-up steps, run once its code has loaded and before its root is drawn: the logger and the
  * platform facilities get their telemetry sink, the service addresses are checked (a build that would send data
- * over plain HTTP stops here), the developer warnings are set, and the page gets the focus-ring style.
+ * over plain HTTP stops here), the developer warnings are set, the page gets the focus-ring style, and the main
+ * provider learns where the household's code comes from.
  */
 export function startApplication() {
   Logger.setTelemetrySink(telemetryLogSink);
@@ -35,16 +36,21 @@ export function startApplication() {
   requireSecureAddresses(ConfigService);
   setDevelopmentWarnings(ConfigService.HIDE_LOGS);
   webPage.addStyleSheet('focus-ring', focusRingCss);
+  setHouseholdCodeLoader(householdCodeLoader);
 }
+
+/** The version lookup of the phones' update check (the web checks no versions): its services come with its first call. */
+const lookUpVersions = async () => (await import('@/services/appVersions')).getVersions();
 
 /** The application: the app-wide providers and gates, from the outside in. */
 export default function App() {
-  const languageParameter = Utility.get.languageParameter();
-  const invitationCode = Utility.get.invitationCodeParameter();
-  const includeHiddenPrograms = Utility.is.hiddenProgramsFromParameterIncluded();
-  const learningAccountUsername = Utility.get.learningAccountUsernameParameter();
-  const organizationId = Utility.get.organizationIdParameter();
-  const outreachId = Utility.get.outreachIdParameter();
+  // The start-up parameters are read from their own module (the whole helper facade is not on the first page).
+  const languageParameter = startupGet.languageParameter();
+  const invitationCode = startupGet.invitationCodeParameter();
+  const includeHiddenPrograms = startupIs.hiddenProgramsFromParameterIncluded();
+  const learningAccountUsername = startupGet.learningAccountUsernameParameter();
+  const organizationId = startupGet.organizationIdParameter();
+  const outreachId = startupGet.outreachIdParameter();
 
   useEffect(() => {
     splashScreen.hide();
@@ -54,7 +60,7 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <KeyboardAwarenessProvider>
-        <AppProvider languageParameter={languageParameter} lookUpVersions={getVersions}>
+        <AppProvider languageParameter={languageParameter} lookUpVersions={lookUpVersions}>
           <AuthProvider
             invitationCode={invitationCode}
             includeHiddenPrograms={includeHiddenPrograms}

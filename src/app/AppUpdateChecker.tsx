@@ -7,7 +7,7 @@ import { Modal } from '@/components/Modal';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { Utility } from '@/services/utility/Utility';
+import { webPage } from '@/platform/webPage/webPage';
 import { readAppUpdatePrompt, storeAppUpdatePrompt } from '@/foundation/version/appUpdatePrompt';
 import { isUpdateAvailable, isUpdateRequired, shouldUserBePrompted } from '@/foundation/version/versionComparison';
 import { linkOpener } from '@/platform/links/links';
@@ -95,7 +95,7 @@ export function AppUpdateChecker({ id, children }: AppUpdateCheckerProps) {
         presentationStyle="overFullScreen"
         testID={`${id}-modal`}
         aria-label={title}
-        onShow={() => Utility.functions.setFocus(box)}
+        onShow={() => webPage.focus(box)}
       >
         <View
           style={[

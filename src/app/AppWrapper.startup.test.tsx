@@ -17,11 +17,11 @@ import { CacheService } from '@/services/CacheService';
 import { HttpService } from '@/services/HttpService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { homeStackLoaders } from '@/app/navigation/homeStackLoaders';
-import { navigatorLoaders } from '@/app/navigation/navigatorLoaders';
 import { screenLoaders } from '@/app/navigation/screenLoaders';
 import { signedOutScreenLoaders } from '@/app/navigation/signedOutScreenLoaders';
 import { doubleFetch, TEST_API_URL } from '@/test/fetchDouble';
 import { loadBeforeTests } from '@/test/loadBeforeTests';
+import { englishTextTable } from '@/foundation/texts/textTables';
 import { MEMORY_CACHE_URI, type MemoryFileSystem } from '@/test/memoryFileSystem';
 
 /** The identity server's address in this test. */
@@ -121,11 +121,13 @@ const api = doubleFetch();
 Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
 
 // Every module of the way through the app loads before the first query, so no query waits for a first transform.
+// (The signed-in navigator's module alone: its loader would bring the later texts, which the first page must do
+// without.)
 loadBeforeTests(
   loadApp,
   signedOutScreenLoaders.WelcomeScreenV2,
   signedOutScreenLoaders.ProgramSelectScreen,
-  navigatorLoaders.signedIn,
+  () => import('@/app/navigation/SignedInNavigator'),
   homeStackLoaders.certifiedHomeStack,
   screenLoaders.HomeScreen,
   screenLoaders.SignoutScreen,
@@ -156,6 +158,8 @@ describe(`the app on ${Platform.OS}`, () => {
     render(<AppWrapper />);
 
     expect(await screen.findByTestId('LandingScreen', {}, STEP)).toBeTruthy();
+    // The welcome screen and the chrome around it draw with the first page's texts alone.
+    expect(() => englishTextTable.appointments).toThrow('were read before they were loaded');
     fireEvent.press(screen.getByTestId('header-login'));
     await screen.findByTestId('ProgramSelectScreen', {}, STEP);
     await act(async () => fireEvent.press(await screen.findByRole('radio', { name: 'Demo County WIC' }, STEP)));

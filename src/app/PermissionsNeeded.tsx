@@ -12,7 +12,7 @@ import { useAutoReducer } from '@/components/useAutoReducer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import type { TextTable } from '@/foundation/texts/en';
-import { Utility } from '@/services/utility/Utility';
+import { webPage } from '@/platform/webPage/webPage';
 import { ConfigService } from '@/services/ConfigService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { AuthContext } from '@/state/AuthContext';
@@ -23,6 +23,9 @@ import {
   type PermissionRecord,
 } from '@/state/localNotifications/PermissionsHelper';
 import { MainContext } from '@/state/MainContext';
+
+/** A list filter that keeps the first of equal values. */
+const firstOfEqual = <T,>(value: T, index: number, list: readonly T[]) => list.indexOf(value) === index;
 
 interface GateState {
   /** The missing permissions that the window presents; absent until checked, and after a button asks again. */
@@ -82,7 +85,7 @@ export function PermissionsNeeded({ children }: { children?: ReactNode }) {
     let current = true;
     (async () => {
       const held = exclusions ?? [];
-      const heldNames = held.filter(Utility.functions.uniqueFilter);
+      const heldNames = held.filter(firstOfEqual);
       let stored: { names: string[]; readable: boolean };
       try {
         stored = await readDeclined();
@@ -91,7 +94,7 @@ export function PermissionsNeeded({ children }: { children?: ReactNode }) {
         if (current && !exclusions) merge({ exclusions: heldNames });
         return;
       }
-      const joined = [...stored.names, ...heldNames].filter(Utility.functions.uniqueFilter);
+      const joined = [...stored.names, ...heldNames].filter(firstOfEqual);
       if (held.length !== stored.names.length || !stored.readable) {
         try {
           await NonSensitiveStorage.setItem(declinedPermissionsKey(), JSON.stringify(joined));
@@ -150,7 +153,7 @@ export function PermissionsNeeded({ children }: { children?: ReactNode }) {
       visible
       testID="PermissionsNeeded-modal"
       nativeID="PermissionsNeeded-modal"
-      onShow={() => Utility.functions.setFocus(panel)}
+      onShow={() => webPage.focus(panel)}
     >
       <SafeAreaView style={[styles.flex1, styles.bgWhite, { justifyContent: 'center', alignItems: 'center' }]}>
         <View

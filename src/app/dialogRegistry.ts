@@ -1,13 +1,17 @@
 import { lazy, type ComponentType } from 'react';
 
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { loadLaterTexts } from '@/foundation/texts/textTables';
 import type { DialogProps } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import type { DialogComponent, DialogRegistryEntry } from '@/shell/dialogs/installedDialogs';
 
-/** A dialog component that loads only when it is first drawn. */
+/** A dialog component that loads only when it is first drawn, with the later texts. */
 function onDemand(load: () => Promise<ComponentType<never>>): DialogComponent {
-  return lazy(async () => ({ default: (await load()) as ComponentType<DialogProps> }));
+  return lazy(async () => {
+    const [component] = await Promise.all([load(), loadLaterTexts()]);
+    return { default: component as ComponentType<DialogProps> };
+  });
 }
 
 const withInputs = (component: DialogComponent): DialogRegistryEntry => ({ component, passInputs: true });

@@ -1,15 +1,12 @@
 import FontAwesome, { type FontAwesomeIconName } from '@react-native-vector-icons/fontawesome';
-import fontAwesomeGlyphs from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
 
+import { fontAwesomeGlyphSet } from '@/components/fontAwesomeGlyphSet';
 import { glyphStyle, reportMissingGlyph } from '@/components/glyphStyle';
 import type { IconProps } from '@/components/IconProps';
 
-// The name list rides with the font's glyph map, which this view's bundle holds already.
-export { fontAwesomeIcon } from '@/components/fontAwesomeIcon';
-
-/** Whether the name is a FontAwesome 4 glyph. */
+/** Whether the name is a FontAwesome 4 glyph of the app's set (fontAwesomeGlyphSet.ts). */
 export function isFontAwesomeGlyph(name: string): boolean {
-  return Object.hasOwn(fontAwesomeGlyphs, name);
+  return Object.hasOwn(fontAwesomeGlyphSet, name);
 }
 
 /** The glyph view of FontAwesome 4 names, drawn as text in the icon font; another name draws nothing. */

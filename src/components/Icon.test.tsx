@@ -7,6 +7,8 @@ import { fluentIcon } from '@/devtools/displays/fluentIcon';
 import { glyphIn, glyphNamesInCode, glyphNamesInSource, glyphSource } from '@/test/glyphTesting';
 import { Icon } from '@/components/Icon';
 import { fluentGlyphFor, isFontAwesomeGlyph } from '@/components/IconGlyph';
+import { fontAwesomeGlyphCodes } from '@/components/fontAwesomeIcon';
+import { fontAwesomeGlyphSet } from '@/components/fontAwesomeGlyphSet';
 import { Logger } from '@/foundation/logging/Logger';
 
 jest.mock('@/components/loadIconGlyph', () => ({
@@ -161,6 +163,15 @@ describe('Icon', () => {
     expect(appFluentNames.filter((name) => !fluentGlyphFor(name))).toEqual([]);
     expect(appFontAwesomeNames).toHaveLength(19);
     expect(appFontAwesomeNames.filter((name) => !isFontAwesomeGlyph(name))).toEqual([]);
+  });
+
+  it("draws the FontAwesome glyphs of the app's own set, each at the font's code point", () => {
+    expect(Object.keys(fontAwesomeGlyphSet).sort()).toEqual(appFontAwesomeNames);
+    for (const [name, code] of Object.entries(fontAwesomeGlyphSet))
+      expect([name, code]).toEqual([name, fontAwesomeGlyphCodes[name]]);
+    // A name of the font outside the set draws nothing.
+    expect(isFontAwesomeGlyph('anchor')).toBe(false);
+    expect(fontAwesomeGlyphCodes.anchor).toBeDefined();
   });
 
   it('draws nothing for a name outside the glyph set and the font, and logs it once', async () => {

@@ -8,3 +8,6 @@ export const fontAwesomeIcon = Object.freeze({
   names,
   TypeArray: names,
 });
+
+/** The code point of every glyph of the font's map, by name. */
+export const fontAwesomeGlyphCodes: Readonly<Record<string, number>> = fontAwesomeGlyphs;

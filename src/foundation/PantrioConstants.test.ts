@@ -2,6 +2,7 @@ import { InitialAppState } from '@/foundation/appContext/AppReducer';
 import { MeasurementSystems } from '@/foundation/MeasurementSystems';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { strings } from '@/foundation/texts';
+import { englishTextTable } from '@/foundation/texts/textTables';
 import { toRequestDate } from '@/models/modelDates';
 import { getUnitScaleDetails } from '@/screens/health/charts/unitScale';
 
@@ -21,7 +22,8 @@ describe('the defaults the app starts from', () => {
 
   it('starts in English, with the English texts, before any language is chosen', () => {
     expect(InitialAppState.currentCulture).toBe('en');
-    expect(InitialAppState.strings).toBe(strings.en);
+    expect(InitialAppState.strings).toBe(englishTextTable);
+    expect({ ...InitialAppState.strings }).toEqual(strings.en);
     expect(InitialAppState.currentLanguage).toBeUndefined();
   });
 });

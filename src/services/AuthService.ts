@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import dayjs from 'dayjs';
 import { jwtDecode } from 'jwt-decode';
 
 import { Logger } from '@/foundation/logging/Logger';
@@ -158,8 +157,13 @@ export class AuthService {
       if (isGiven(program)) parameters.program = String(program);
       if (isGiven(invitationCode)) parameters.invitationCode = String(invitationCode);
       if (isGiven(wicCardNumber)) parameters.wicCardNumber = String(wicCardNumber);
-      if (isGiven(dateOfBirth) && dayjs(dateOfBirth).isValid()) {
-        parameters.dateOfBirth = dayjs(dateOfBirth).startOf('day').format('YYYY-MM-DD');
+      if (isGiven(dateOfBirth)) {
+        // The date library comes only with a sign-in that names a date of birth (the WIC card's). Its module is
+        // CommonJS: the bundler hands it as the default export, the test runner as the module itself.
+        const loaded = await import('dayjs');
+        const dayjs = loaded.default ?? (loaded as unknown as typeof loaded.default);
+        if (dayjs(dateOfBirth).isValid())
+          parameters.dateOfBirth = dayjs(dateOfBirth).startOf('day').format('YYYY-MM-DD');
       }
       if (isGiven(lastName)) parameters.lastName = String(lastName);
 

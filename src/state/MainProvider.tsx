@@ -4,175 +4,165 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
-  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { Platform } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { followDeveloperTools } from '@/state/developerHooks';
+import { loadHomeTexts } from '@/foundation/texts/textTables';
+import { loadOnce } from '@/platform/loadOnce/loadOnce';
 import { AuthContext } from '@/state/AuthContext';
-import { runAutoRefreshCheck, runRefresh, runSignInLoad, type HouseholdLoadContext } from '@/state/householdLoad';
+import { firstPageReducer } from '@/state/coreReducer';
 import { initialMainContextState } from '@/state/initialMainContextState';
 import { LatestValue } from '@/state/LatestValue';
-import { leastExpensiveBrandCategories } from '@/state/leastExpensiveBrandCategories';
+import { liveView } from '@/state/liveState';
 import { MainContext, type MainContextValue } from '@/state/MainContext';
-import { hasDeveloperMocks, mainContextReducer } from '@/state/mainContextReducer';
 import type { MainState } from '@/state/MainState';
+import { MAIN_OPERATION_NAMES } from '@/state/mainOperationNames';
 import { ReducerStore } from '@/state/ReducerStore';
-import { useGroceryListStorage } from '@/state/slices/shoppingSlice';
+import { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { MainAction } from '@/state/slices/sliceTypes';
-import { useMainContextSets, type MainContextOperations } from '@/state/useMainContextSets';
-import { MainStoreContext, type MainStoreValue } from '@/state/useMainState';
+import { MainStoreContext, type MainOperations, type MainStoreValue } from '@/state/useMainState';
 
-/** A view of the state that always reads the newest record, so an operation works on the state of its call. */
-function liveView(current: () => MainState): MainState {
-  return new Proxy({} as MainState, {
-    get: (_target, key) => Reflect.get(current(), key),
-    has: (_target, key) => Reflect.has(current(), key),
-    ownKeys: () => Reflect.ownKeys(current()),
-    getOwnPropertyDescriptor: (_target, key) => {
-      const descriptor = Reflect.getOwnPropertyDescriptor(current(), key);
-      return descriptor ? { ...descriptor, configurable: true } : undefined;
-    },
-  });
+/** The household's code: the engine that takes the store over, and the operations built at once. */
+export type HouseholdCode = Pick<
+  typeof import('@/state/HouseholdEngine'),
+  'HouseholdEngine' | 'householdOperationsNow'
+>;
+
+/** Where the household's code comes from: its own module unless the app names a chunk that holds it too. */
+let fetchHouseholdCodeModule: () => Promise<HouseholdCode> = () => import('@/state/HouseholdEngine');
+
+/**
+ * Names where the household's code comes from, before the app first draws: the web build fetches it with the
+ * signed-in navigator's chunk, which shares most of its models and services.
+ */
+export function setHouseholdCodeLoader(loader: () => Promise<HouseholdCode>): void {
+  fetchHouseholdCodeModule = loader;
 }
 
-/** Web: the page goes to the app's origin followed by "/" and the decoded route, and starts afresh. */
-function redirectToRoute(route: string): void {
-  let decoded = route;
-  try {
-    decoded = decodeURIComponent(route);
-  } catch {
-    // A route that is not URL-encoded is used as it is.
-  }
-  const page = globalThis.window;
-  page?.location.assign(`${page.location.origin}/${decoded.replace(/^\/+/, '')}`);
+/**
+ * The household's code (every slice but the global one, the sign-in load, the refresh, the services and models
+ * they use), fetched once, with the home's texts: on sign-in, or with the first operation that needs it.
+ */
+const householdCode = loadOnce(async () => {
+  // Its operations report in the texts of the home's groups.
+  const [code] = await Promise.all([fetchHouseholdCodeModule(), loadHomeTexts()]);
+  return code;
+});
+
+/**
+ * Fetches the household's code ahead of need: where a sign-in is about to complete (the sign-in callback) or a
+ * stored session may continue. The main provider draws it from its next drawing on.
+ */
+export function loadHouseholdCode(): Promise<unknown> {
+  return householdCode();
 }
 
-/** The only provider of the main context: the household state of the signed-in user and its operations. */
-export function MainProvider({ children }: { children?: ReactNode }) {
-  const { isSignedIn, initialRouteData, learningAccountUsernameToLink } = useContext(AuthContext);
-  const { strings, currentCulture, systemLanguage, activeStatus, languageLoaded } = useAppContext();
-  // Cancels the provider's own loads when it goes away.
-  const [abortController] = useState(() => new AbortController());
-  useEffect(() => () => abortController.abort(), [abortController]);
+/** The one operation of the context that is a group of operations. */
+const GROCERY_LIST_OPERATIONS = [
+  'set',
+  'add',
+  'remove',
+] as const satisfies readonly (keyof MainOperations['updateGroceryList'])[];
 
-  const [store] = useState(() => new ReducerStore<MainState, MainAction>(mainContextReducer, initialMainContextState));
-  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
-  const { dispatch } = store;
-  const [live] = useState(() => liveView(store.getState));
-
-  const sets = useMainContextSets({ dispatch, state: live, strings, culture: currentCulture, systemLanguage });
-  const [latestSets] = useState(() => new LatestValue<MainContextOperations>(sets));
-  const [latestStrings] = useState(() => new LatestValue(strings));
-  useLayoutEffect(() => {
-    latestSets.set(sets);
-    latestStrings.set(strings);
-  }, [latestSets, latestStrings, sets, strings]);
-
-  const loadContext = useMemo<HouseholdLoadContext>(
-    () => ({
-      operations: latestSets.get,
-      state: live,
-      strings: latestStrings.get,
-      dispatch,
-      abortController,
-      isWeb: Platform.OS === 'web',
-      redirectToRoute,
+/**
+ * The operations before the household's code has loaded: the global slice's own (errors, successes, the app clock,
+ * translation, the modal flag, the mocks), and for every other one a stand-in of the same name that fetches that
+ * code and then runs the operation with the arguments it was given. A stand-in keeps its identity.
+ */
+function firstPageOperations(
+  global: ReturnType<typeof globalActionImplementation>,
+  household: () => Promise<MainOperations>,
+): MainOperations {
+  const standIns = new Map<string, (...args: unknown[]) => Promise<unknown>>();
+  const known: Record<string, unknown> = {
+    ...global,
+    upsertDeviceInstallation: initialMainContextState.upsertDeviceInstallation,
+    sendTestMessage: initialMainContextState.sendTestMessage,
+  };
+  /** The operation at `path` (a name, or a name and a member of a group of operations) once the code is in. */
+  const standIn = (...path: string[]) => {
+    const key = path.join('.');
+    let operation = standIns.get(key);
+    if (!operation) {
+      operation = async (...args: unknown[]) => {
+        let target: unknown = await household();
+        for (const name of path) target = (target as Record<string, unknown>)[name];
+        return (target as (...given: unknown[]) => unknown)(...args);
+      };
+      standIns.set(key, operation);
+    }
+    return operation;
+  };
+  return Object.fromEntries(
+    MAIN_OPERATION_NAMES.map((name) => {
+      if (name in known) return [name, known[name]];
+      if (name === 'updateGroceryList') {
+        return [name, Object.fromEntries(GROCERY_LIST_OPERATIONS.map((member) => [member, standIn(name, member)]))];
+      }
+      return [name, standIn(name)];
     }),
-    [latestSets, latestStrings, live, dispatch, abortController],
-  );
+  ) as unknown as MainOperations;
+}
 
-  const refresh = useCallback(async (): Promise<void> => {
-    runRefresh(loadContext).catch((error: unknown) => {
-      void Logger.LogError('Error in MainContext refresh', error);
-      dispatch({ type: 'REFRESHED' });
-    });
-  }, [loadContext, dispatch]);
+/**
+ * The only provider of the main context: the household state of the signed-in user and its operations. Its store
+ * starts with the initial state and the global slice, which is all that a page without a signed-in household uses;
+ * the rest of the household's code comes on sign-in (or with the first operation that asks for it) and takes the
+ * store over, whereupon every reader sees its value, with nothing drawn afresh.
+ */
+export function MainProvider({ children }: { children?: ReactNode }) {
+  const { isSignedIn } = useContext(AuthContext);
+  const { strings, currentCulture, systemLanguage } = useAppContext();
+  const [store] = useState(() => new ReducerStore<MainState, MainAction>(firstPageReducer, initialMainContextState));
+  const [engine, setEngine] = useState(() => householdCode.value);
+  const [live] = useState(() => liveView(store.getState));
+  // What an operation called before the household's code has drawn works with: the texts of the moment.
+  const [inputs] = useState(() => new LatestValue({ strings, culture: currentCulture, systemLanguage }));
+  useLayoutEffect(() => inputs.set({ strings, culture: currentCulture, systemLanguage }));
 
-  // The sign-in load.
+  /** The household's code, fetched once, and drawn from the moment it is in. */
+  const fetchHouseholdCode = useCallback(async () => {
+    const code = await householdCode();
+    setEngine(() => code);
+    return code;
+  }, []);
   useEffect(() => {
-    runSignInLoad(loadContext, { isSignedIn, languageLoaded, initialRouteData, learningAccountUsernameToLink }).catch(
-      (error: unknown) => {
-        void Logger.LogError(error);
-        dispatch({ type: 'LOADED' });
-      },
+    if (!isSignedIn) return;
+    householdCode().then(
+      (code) => setEngine(() => code),
+      (error: unknown) => void Logger.LogError('The household code could not be loaded', error),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route asked before sign-in is read, not followed
-  }, [isSignedIn, learningAccountUsernameToLink, languageLoaded, loadContext]);
+  }, [isSignedIn]);
 
-  // Any sign-out leaves nothing of the household behind.
-  const wasSignedIn = useRef(isSignedIn);
-  useEffect(() => {
-    if (wasSignedIn.current && !isSignedIn) dispatch({ type: 'RESET_STATE' });
-    wasSignedIn.current = isSignedIn;
-  }, [isSignedIn, dispatch]);
-
-  const { loadShoppingGuide } = sets;
-  useEffect(() => {
-    if (state.isLoaded && !state.isRefreshing) void loadShoppingGuide(abortController);
-  }, [state.isLoaded, state.isRefreshing, loadShoppingGuide, abortController]);
-
-  useEffect(() => {
-    const categories = leastExpensiveBrandCategories(state.leastExpensiveBrands, state.upcs);
-    if (categories) dispatch({ type: 'SHOPPING_GUIDE_LEB_CATEGORIES', data: categories });
-  }, [state.leastExpensiveBrands, state.upcs, dispatch]);
-
-  useEffect(() => {
-    if (state.isRefreshNeeded) void refresh();
-  }, [state.isRefreshNeeded, refresh]);
-
-  useEffect(() => {
-    if (Platform.OS === 'web') return;
-    runAutoRefreshCheck(loadContext, { activeStatus, isSignedIn, refresh }).catch((error: unknown) => {
-      void Logger.LogError('The automatic refresh check failed', error);
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- app-state changes run it, with that moment's sign-in
-  }, [activeStatus]);
-
-  // A new organisation record or a new text table: the notices and the appointments (with reminders) again.
-  useEffect(() => {
-    const organization = state.organization;
-    if (!organization) return;
-    const operations = latestSets.get();
-    // The household as it is when the organisation arrives: on a first sign-in there is none yet, and the
-    // household load reads the appointments itself.
-    const familyId = live.family?.id;
-    operations
-      .loadNotifications(organization, false, abortController)
-      .then(() => {
-        if (familyId) return operations.loadFamilyAppointments(familyId, abortController, false, organization, true);
-      })
-      .catch((error: unknown) => void Logger.LogError(error));
-  }, [state.organization, strings, abortController, live, latestSets]);
-
-  // The HTTP client's developer hooks follow the organisation's developer tools, also after a reset.
-  // Without developer tools no developer mock or forced failure may stay behind.
-  useEffect(() => {
-    const developerTools = !!state.organization?.hasFeature(OrganizationFeature.DeveloperTools);
-    const wentOff = !!state.organization && !developerTools;
-    void followDeveloperTools(developerTools, { forget: wentOff });
-    if (!wentOff) return;
-    if (hasDeveloperMocks(store.getState())) dispatch({ type: 'DROP_DEVELOPER_MOCKS' });
-  }, [state.organization, state.organization?.features, store, dispatch]);
-
-  useGroceryListStorage(state.groceryList, state.family?.id ? String(state.family.id) : undefined);
-
-  const value = useMemo<MainContextValue>(() => ({ ...state, ...sets, refresh }), [state, sets, refresh]);
-  // Selecting readers hear the store themselves: this value does not change with the state.
-  const storeValue = useMemo<MainStoreValue>(
-    () => ({ store, operations: { ...sets, refresh } }),
-    [store, sets, refresh],
+  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  const [published, setPublished] = useState<MainOperations | undefined>();
+  const global = useMemo(
+    () => globalActionImplementation(store.dispatch, { state: live, strings, culture: currentCulture }),
+    [store, live, strings, currentCulture],
   );
+  const firstPage = useMemo(
+    () =>
+      firstPageOperations(global, async () =>
+        (await fetchHouseholdCode()).householdOperationsNow(store, { state: live, ...inputs.get() }),
+      ),
+    [global, fetchHouseholdCode, store, live, inputs],
+  );
+  const operations = published ?? firstPage;
 
+  const value = useMemo<MainContextValue>(() => ({ ...state, ...operations }), [state, operations]);
+  // Selecting readers hear the store themselves: this value does not change with the state.
+  const storeValue = useMemo<MainStoreValue>(() => ({ store, operations }), [store, operations]);
+  const Engine = engine?.HouseholdEngine;
   return (
-    <MainContext.Provider value={value}>
-      <MainStoreContext.Provider value={storeValue}>{children}</MainStoreContext.Provider>
-    </MainContext.Provider>
+    <>
+      {Engine ? <Engine store={store} publish={setPublished} /> : null}
+      <MainContext.Provider value={value}>
+        <MainStoreContext.Provider value={storeValue}>{children}</MainStoreContext.Provider>
+      </MainContext.Provider>
+    </>
   );
 }

@@ -1,8 +1,22 @@
 import { Logger } from '@/foundation/logging/Logger';
 import type { PushRegistrationToken } from '@/services/NotifService';
-import { DeviceInstallation } from '@/models/DeviceInstallation';
+import type { DeviceInstallation } from '@/models/DeviceInstallation';
 import type { TestPushRequestTarget } from '@/models/TestPushRequestTarget';
-import { WebApi } from '@/services/WebApi';
+
+/**
+ * The push service and the installation record, fetched with the first push operation: these operations stand in
+ * the main context's initial state, which the first page holds, and the first page sends no push.
+ */
+async function pushParts(): Promise<{
+  service: typeof import('@/services/PushNotificationService').PushNotificationService;
+  Installation: typeof DeviceInstallation;
+}> {
+  const [{ PushNotificationService }, { DeviceInstallation: Installation }] = await Promise.all([
+    import('@/services/PushNotificationService'),
+    import('@/models/DeviceInstallation'),
+  ]);
+  return { service: PushNotificationService, Installation };
+}
 
 /** Registers the device installation for pushes; a failure is logged and never reaches the caller. */
 async function upsertDeviceInstallation(
@@ -10,8 +24,9 @@ async function upsertDeviceInstallation(
   abortController?: AbortController,
 ): Promise<void> {
   try {
-    const installation = new DeviceInstallation(registration);
-    const saved = await WebApi.PushNotificationService.registerAsync(installation, abortController);
+    const { service, Installation } = await pushParts();
+    const installation = new Installation(registration);
+    const saved = await service.registerAsync(installation, abortController);
     void Logger.LogDebug(`Device Registration Successfully updated, id: ${saved?.id}-${saved?.installationId}`);
   } catch (error) {
     void Logger.LogError(`Device Registration Error: ${error}`, error);
@@ -19,7 +34,7 @@ async function upsertDeviceInstallation(
 }
 
 /** Sends a developer test push; failures go to the caller. */
-function sendTestMessage(
+async function sendTestMessage(
   title: string,
   body: string,
   channel?: string,
@@ -29,16 +44,8 @@ function sendTestMessage(
   target?: TestPushRequestTarget | ConstructorParameters<typeof TestPushRequestTarget>[0],
   abortController?: AbortController,
 ): Promise<unknown> {
-  return WebApi.PushNotificationService.sendTestMessage(
-    title,
-    body,
-    channel,
-    deliverOn,
-    scheduled,
-    targeted,
-    target,
-    abortController,
-  );
+  const { service } = await pushParts();
+  return service.sendTestMessage(title, body, channel, deliverOn, scheduled, targeted, target, abortController);
 }
 
 /** The fixed pair of push operations that the main context carries, also outside its provider. */

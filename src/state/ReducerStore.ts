@@ -7,11 +7,16 @@ export class ReducerStore<S, A> {
   private readonly listeners = new Set<() => void>();
 
   constructor(
-    private readonly reducer: (state: S, action: A) => S,
+    private reducer: (state: S, action: A) => S,
     initial: S,
   ) {
     this.current = initial;
   }
+
+  /** Hands the later dispatches to another reducer; the state stays as it is. */
+  readonly replaceReducer = (reducer: (state: S, action: A) => S): void => {
+    this.reducer = reducer;
+  };
 
   readonly getState = (): S => this.current;
 

@@ -5,7 +5,6 @@ import { PantrioConstants } from '@/foundation/PantrioConstants';
 import type { Configurations } from '@/models/Configurations';
 import { AuthService, type SignInFailure } from '@/services/AuthService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
-import { WebApi } from '@/services/WebApi';
 import type { AuthActionTypes } from '@/state/AuthActionTypes';
 import type { AuthAction, AuthState } from '@/state/AuthReducer';
 import { dropEarlierEntries } from '@/state/slices/householdEntries';
@@ -25,7 +24,9 @@ export interface AuthInputs {
 /** The organisation id of the programme whose abbreviation begins the invitation code, or the chosen programme's. */
 async function programOf(state: AuthState): Promise<string | undefined> {
   if (!state.invitationCode) return state.programId;
-  const programs = await WebApi.Programs.getPrograms(undefined, state.includeHiddenPrograms);
+  // The programme service comes with the first invitation (the sign-in context stands on the first page).
+  const { ProgramsService } = await import('@/services/ProgramsService');
+  const programs = await ProgramsService.getPrograms(undefined, state.includeHiddenPrograms);
   const prefix = state.invitationCode.substring(0, 2);
   const invited = programs.find((program) => program.abbreviation === prefix);
   return invited ? invited.organizationId : state.programId;

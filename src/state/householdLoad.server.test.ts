@@ -90,7 +90,7 @@ afterAll(async () => {
 });
 
 describe('the sign-in load against the stand-in server', () => {
-  it('reads the organisation, then the household, then its records, then the members and the rest', async () => {
+  it('reads the organisation, then the household, then its records, the members and the rest at once', async () => {
     await expect(AuthService.signIn(false, 'en', account.programId)).resolves.toBe(true);
     expect(await AuthService.getItem(AuthStorageKey.access_token)).toBeTruthy();
     const familyId = account.familyId;
@@ -129,6 +129,8 @@ describe('the sign-in load against the stand-in server', () => {
     ];
     for (const path of phase2) expect(first(path)).toBeGreaterThanOrEqual(household + FAMILY_DELAY - 5);
 
+    // The members and what hangs off them need only the household, not its records: they do not wait for the
+    // slow one.
     const phase2Ended = first('/v1.0/families/recertification') + PHASE_2_DELAY;
     const phase3 = [
       '/v1.0/members',
@@ -141,10 +143,12 @@ describe('the sign-in load against the stand-in server', () => {
       '/v2.0/esigndocuments/forms',
       '/v1.0/forms/participantHealthHistories',
     ];
-    for (const path of phase3) expect(first(path)).toBeGreaterThanOrEqual(phase2Ended - 5);
+    for (const path of [...phase3, '/v2.0/benefits']) {
+      expect(first(path)).toBeGreaterThanOrEqual(household + FAMILY_DELAY - 5);
+      expect(first(path)).toBeLessThan(phase2Ended - 100);
+    }
 
     await waitFor(() => expect(main.familyBenefits.length).toBeGreaterThan(0));
-    expect(first('/v2.0/benefits')).toBeGreaterThanOrEqual(first('/v1.0/shopping/fooditems'));
     // The notices come with the provider's reaction to the organisation.
     expect(first('/v1.0/notifications')).toBeGreaterThanOrEqual(first('/v1.0/organization'));
 

@@ -210,7 +210,7 @@ describe('the sign-in load', () => {
     expect(preloaded).toEqual([]);
   });
 
-  it('reads the organisation, then the household, then phase 2, then phase 3, then marks it loaded', async () => {
+  it('reads the organisation, then the household, then its records and the members at once, then marks it loaded', async () => {
     const home = household();
     const run = runSignInLoad(home.context, signedIn);
     await flush();
@@ -223,9 +223,16 @@ describe('the sign-in load', () => {
     await home.answerOrganization();
     expect(home.started()).toEqual(['loadOrganization', 'loadFamily']);
 
+    // Neither the household's records nor the members need each other: all start once the household is in, the
+    // benefits beside the food items.
     await home.answerFamily();
-    expect(home.started().slice(2)).toEqual(PHASE_2);
-    expect(home.calls.slice(2).map((call) => call.args)).toEqual([
+    expect(home.started().slice(2)).toEqual([
+      ...PHASE_2,
+      ...PHASE_3_SIGN_IN.slice(0, 4),
+      'loadFamilyBenefits',
+      ...PHASE_3_SIGN_IN.slice(4),
+    ]);
+    expect(home.calls.slice(2, 2 + PHASE_2.length).map((call) => call.args)).toEqual([
       [],
       [],
       [home.organization, 'fam-1'],
@@ -235,20 +242,18 @@ describe('the sign-in load', () => {
       [abort],
     ]);
 
-    // The second group waits for every load of phase 2.
-    await home.answerAll(PHASE_2.slice(0, 6));
-    expect(home.started()).toHaveLength(2 + PHASE_2.length);
-    await home.answer('loadSerializedInventory');
-
-    expect(home.started().slice(2 + PHASE_2.length)).toEqual(PHASE_3_SIGN_IN);
-    expect(home.types()).toEqual([]);
-
-    // The benefits follow the food items and are not waited for.
+    // The benefits take the food items once they are in.
     const foodItems = { items: 'table' };
+    const [given] = home.operations.loadFamilyBenefits.mock.calls[0];
     await home.answer('loadFoodItems', foodItems);
-    expect(home.operations.loadFamilyBenefits).toHaveBeenCalledWith(foodItems);
+    await expect(given).resolves.toBe(foodItems);
 
+    // The load ends with the last of both groups, whichever that is.
     await home.answerAll(PHASE_3_SIGN_IN.filter((name) => name !== 'loadFoodItems'));
+    expect(home.types()).toEqual([]);
+    await home.answerAll(PHASE_2.slice(0, 6));
+    expect(home.types()).toEqual([]);
+    await home.answer('loadSerializedInventory');
     await run;
 
     expect(badge).toHaveBeenCalled();
@@ -362,18 +367,21 @@ describe('the sign-in load', () => {
     );
   });
 
-  it('stops at the first failure of phase 2', async () => {
+  it('stops at the first failure of phase 2, without the closing steps or a second report for phase 3', async () => {
     const home = household();
     const run = runSignInLoad(home.context, signedIn);
     await flush();
     await home.answerOrganization();
     await home.answerFamily();
     await home.fail('loadFamilyIncome', new Error('income down'));
+    await home.fail('loadMembers', new Error('members down'));
     await run;
 
     expect(home.types()).toEqual(['LOADED']);
-    expect(home.started()).not.toContain('loadMembers');
+    expect(home.operations.addError).toHaveBeenCalledTimes(1);
+    expect(home.operations.addError).toHaveBeenCalledWith(expect.objectContaining({ name: 'Error loading the data.' }));
     expect(badge).not.toHaveBeenCalled();
+    expect(home.operations.loadUpcData).not.toHaveBeenCalled();
   });
 
   it('still ends a failed phase 3 with the closing steps', async () => {
@@ -454,7 +462,7 @@ describe('refresh', () => {
     ...PHASE_3_SIGN_IN.slice(5),
   ];
 
-  it('empties the cache, reads the notices with phase 2 and the members details before the food items', async () => {
+  it('empties the cache, reads the notices with the household and the members details before the food items', async () => {
     const home = household({ features: { ShoppingExperience: true } });
     await NonSensitiveStorage.setItem('@lastRefreshDate', 'before');
     const run = runRefresh(home.context);
@@ -463,17 +471,21 @@ describe('refresh', () => {
     await flush();
     expect(CacheService.clear).toHaveBeenCalled();
     await home.answerOrganization();
+    expect(home.started()).toEqual(['loadOrganization', 'loadFamily', 'loadNotifications']);
+    expect(home.operations.loadNotifications).toHaveBeenCalledWith(home.organization, true);
     await home.answerFamily();
 
-    expect(home.started().slice(2)).toEqual(['loadNotifications', ...PHASE_2]);
-    expect(home.operations.loadNotifications).toHaveBeenCalledWith(home.organization, true);
+    expect(home.started().slice(3)).toEqual([
+      ...PHASE_2,
+      ...PHASE_3_REFRESH.slice(0, 5),
+      'loadFamilyBenefits',
+      ...PHASE_3_REFRESH.slice(5),
+    ]);
 
     await home.answerAll(PHASE_2);
-    expect(home.started()).not.toContain('loadMembers');
-    await home.answer('loadNotifications');
-    expect(home.started().slice(3 + PHASE_2.length)).toEqual(PHASE_3_REFRESH);
-
     await home.answerAll(PHASE_3_REFRESH);
+    expect(home.types()).toEqual(['REFRESHING']);
+    await home.answer('loadNotifications');
     await run;
 
     expect(home.types()).toEqual(['REFRESHING', 'REFRESHED']);

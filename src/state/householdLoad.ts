@@ -85,20 +85,28 @@ async function loadOrganizationPhase(context: HouseholdLoadContext): Promise<Org
   return organization;
 }
 
-/** Phase 2: the household, then its own records in parallel. */
-async function loadHouseholdPhase(context: HouseholdLoadContext, organization: Organization, run: LoadRun) {
-  const { abortController: abort } = context;
-  let operations = context.operations();
-  const loaded = await operations.loadFamily();
+/** Phase 2's first read: the household, which the reads after it hang off. Fails without a household id. */
+async function loadHouseholdRecord(context: HouseholdLoadContext, run: LoadRun) {
+  const loaded = await context.operations().loadFamily();
   const family = loaded ?? context.state.family;
   const familyId = family?.id;
-  if (!familyId) {
+  if (!family || !familyId) {
     void Logger.LogDebug(run.missingHouseholdMessage);
     trackWarning(run.missingHouseholdMessage);
     throw ErrorModel.fromMessage('Warning', run.missingHouseholdMessage);
   }
-  operations = context.operations();
-  await Promise.all([
+  return { family, familyId };
+}
+
+/** The rest of phase 2: the household's own records, all started at once. */
+function loadHouseholdRecords(
+  context: HouseholdLoadContext,
+  organization: Organization,
+  { family, familyId }: Awaited<ReturnType<typeof loadHouseholdRecord>>,
+): Promise<unknown> {
+  const { abortController: abort } = context;
+  const operations = context.operations();
+  return Promise.all([
     operations.loadFamilyRecertificationSectionStatus(),
     operations.loadFamilyProvisionalCertificationSectionStatus(),
     operations.loadFamilyAddress(organization, familyId),
@@ -109,15 +117,18 @@ async function loadHouseholdPhase(context: HouseholdLoadContext, organization: O
   ]);
 }
 
-/** Phase 3: members and everything that hangs off them, in parallel. */
-async function loadMembersPhase(context: HouseholdLoadContext, run: LoadRun): Promise<void> {
+/**
+ * Phase 3: members and everything that hangs off them, all started at once. The benefits are read beside the food
+ * items and take them once both are in; they are not waited for and report their own failure.
+ */
+function loadMembersPhase(context: HouseholdLoadContext, run: LoadRun): Promise<unknown> {
   const { abortController: abort } = context;
   const operations = context.operations();
-  const foodItemsThenBenefits = () =>
-    operations.loadFoodItems(abort).then((foodItems) => {
-      // Started, not waited for; it reports its own failure.
-      operations.loadFamilyBenefits(foodItems).catch((error: unknown) => void Logger.LogError(error));
-    });
+  const foodItemsAndBenefits = () => {
+    const foodItems = operations.loadFoodItems(abort);
+    operations.loadFamilyBenefits(foodItems).catch((error: unknown) => void Logger.LogError(error));
+    return foodItems;
+  };
   const loads: (() => Promise<unknown>)[] = [
     // Once the members are known, so is the home stack (web: its code downloads while the rest is read).
     () =>
@@ -128,15 +139,30 @@ async function loadMembersPhase(context: HouseholdLoadContext, run: LoadRun): Pr
     () => operations.loadMembersRecertificationSectionStatus(),
     () => operations.loadMembersProvisionalCertificationSectionStatus(),
     ...(run.isRefresh
-      ? [() => operations.loadMembersDetails(), foodItemsThenBenefits]
-      : [foodItemsThenBenefits, () => operations.loadMembersDetails()]),
+      ? [() => operations.loadMembersDetails(), foodItemsAndBenefits]
+      : [foodItemsAndBenefits, () => operations.loadMembersDetails()]),
     () => operations.loadEducationClasses(),
     () => operations.storeLoadSavedContext(),
     () => operations.loadElectronicSignatureDocumentsV2(abort),
     () => operations.loadFamilyForms(abort),
     () => operations.loadParticipantHealthHistories(abort),
   ];
-  await Promise.all(loads.map((load) => load()));
+  return Promise.all(loads.map((load) => load()));
+}
+
+/**
+ * Phases 2 and 3 in the order of what each read needs: the household first; then its own records (phase 2) and the
+ * members with what hangs off them (phase 3) at once, since neither needs the other's answers. `household` settles
+ * with phase 2 (it fails with the household read or one of its records, as the phase does); `members` with phase 3.
+ * When phase 2 fails, phase 3's failure is not reported: the load ends with phase 2's.
+ */
+function loadHouseholdAndMembers(context: HouseholdLoadContext, organization: Organization, run: LoadRun) {
+  const record = loadHouseholdRecord(context, run);
+  const household = record.then((loaded) => loadHouseholdRecords(context, organization, loaded));
+  const members = record.then(() => loadMembersPhase(context, run));
+  // Settled later by the caller; a failed household read fails both, and the caller reports it once.
+  members.catch(() => undefined);
+  return { household, members };
 }
 
 function hasShoppingExperience(context: HouseholdLoadContext, organization: Organization): boolean {
@@ -169,8 +195,9 @@ async function linkLearningAccount(context: HouseholdLoadContext, _username: str
 }
 
 /**
- * The sign-in load: the organisation, the household, then the members and the rest, each phase after the one
- * before; then the household counts as loaded. It goes ahead only while signed in with the texts loaded.
+ * The sign-in load: the organisation, the household, then its records and the members with the rest at once; then
+ * the household counts as loaded. Each read waits only for the answers it needs. It goes ahead only while signed in
+ * with the texts loaded.
  */
 export async function runSignInLoad(context: HouseholdLoadContext, inputs: SignInLoadInputs): Promise<void> {
   const { isSignedIn, languageLoaded, initialRouteData, learningAccountUsernameToLink } = inputs;
@@ -210,8 +237,9 @@ export async function runSignInLoad(context: HouseholdLoadContext, inputs: SignI
     return;
   }
 
+  const { household, members } = loadHouseholdAndMembers(context, organization, SIGN_IN_RUN);
   try {
-    await loadHouseholdPhase(context, organization, SIGN_IN_RUN);
+    await household;
   } catch (error) {
     void Logger.LogError(error);
     context.operations().addError(namedFailure(context.strings().apiFailureMessages.load, error));
@@ -220,7 +248,7 @@ export async function runSignInLoad(context: HouseholdLoadContext, inputs: SignI
   }
 
   try {
-    await loadMembersPhase(context, SIGN_IN_RUN);
+    await members;
   } catch (error) {
     void Logger.LogError(error);
     context.operations().addError(namedFailure(context.strings().apiFailureMessages.load, error));
@@ -245,7 +273,7 @@ export async function runSignInLoad(context: HouseholdLoadContext, inputs: SignI
   });
 }
 
-/** The refresh: the answer cache emptied, then the same three phases with the notices read again. */
+/** The refresh: the answer cache emptied, then the same reads in the same order, with the notices read again. */
 export async function runRefresh(context: HouseholdLoadContext): Promise<void> {
   context.dispatch({ type: 'REFRESHING' });
   const refreshFailed = (error: unknown) => {
@@ -265,18 +293,24 @@ export async function runRefresh(context: HouseholdLoadContext): Promise<void> {
       return;
     }
     organization = await loadOrganizationPhase(context);
-    await Promise.all([
-      loadHouseholdPhase(context, organization, REFRESH_RUN),
-      context.operations().loadNotifications(organization, true),
-    ]);
   } catch (error) {
     if (!(error instanceof LoadStopped)) refreshFailed(error);
     context.dispatch({ type: 'REFRESHED' });
     return;
   }
 
+  const { household, members } = loadHouseholdAndMembers(context, organization, REFRESH_RUN);
+  const notifications = context.operations().loadNotifications(organization, true);
   try {
-    await loadMembersPhase(context, REFRESH_RUN);
+    await Promise.all([household, notifications]);
+  } catch (error) {
+    refreshFailed(error);
+    context.dispatch({ type: 'REFRESHED' });
+    return;
+  }
+
+  try {
+    await members;
   } catch (error) {
     refreshFailed(error);
   }

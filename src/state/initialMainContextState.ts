@@ -1,45 +1,30 @@
 import type { MainState } from '@/state/MainState';
 import { PushNotificationActions } from '@/state/PushNotificationActions';
-import { initialAddressState } from '@/state/slices/addressSlice';
-import { initialAppointmentState } from '@/state/slices/appointmentSlice';
-import { initialBenefitState } from '@/state/slices/benefitSlice';
-import { initialEducationClassesState } from '@/state/slices/educationClassesSlice';
-import { initialFamilyState } from '@/state/slices/familySlice';
-import { initialFormState } from '@/state/slices/formSlice';
-import { initialGlobalState } from '@/state/slices/globalSlice';
-import { initialHealthHistoryState } from '@/state/slices/healthHistorySlice';
-import { initialIncomeState } from '@/state/slices/incomeSlice';
-import { initialMemberDetailState } from '@/state/slices/memberDetailsSlice';
-import { initialMemberState } from '@/state/slices/memberSlice';
-import { initialNotificationState } from '@/state/slices/notificationSlice';
-import { initialOrganizationState } from '@/state/slices/organizationSlice';
-import { initialResourceState } from '@/state/slices/resourceSlice';
-import { initialSerializedInventoryState } from '@/state/slices/serializedInventorySlice';
-import { initialShoppingState } from '@/state/slices/shoppingSlice';
-import { initialStoreState } from '@/state/slices/storeSlice';
+import { initialSliceStates as slices } from '@/state/slices/initialSliceStates';
 
 /**
  * The seventeen initial records merged in slice order, then the push operations: the reducer's initial state and
- * what a reader outside the provider receives.
+ * what a reader outside the provider receives. It reads the records apart from the slices, whose code loads with the
+ * household (see `MainProvider`).
  */
 export const initialMainContextState: MainState = {
-  ...initialGlobalState,
-  ...initialAddressState,
-  ...initialAppointmentState,
-  ...initialBenefitState,
-  ...initialEducationClassesState,
-  ...initialFamilyState,
-  ...initialFormState,
-  ...initialHealthHistoryState,
-  ...initialIncomeState,
-  ...initialMemberState,
-  ...initialMemberDetailState,
-  ...initialNotificationState,
-  ...initialOrganizationState,
-  ...initialResourceState,
-  ...initialSerializedInventoryState,
-  ...initialShoppingState,
-  ...initialStoreState,
+  ...slices.global,
+  ...slices.address,
+  ...slices.appointment,
+  ...slices.benefit,
+  ...slices.educationClasses,
+  ...slices.family,
+  ...slices.form,
+  ...slices.healthHistory,
+  ...slices.income,
+  ...slices.member,
+  ...slices.memberDetail,
+  ...slices.notification,
+  ...slices.organization,
+  ...slices.resource,
+  ...slices.serializedInventory,
+  ...slices.shopping,
+  ...slices.store,
   ...PushNotificationActions,
 };
 

@@ -6,7 +6,7 @@ import { Member } from '@/models/Member';
 import { WebApi } from '@/services/WebApi';
 import { AuthContext } from '@/state/AuthContext';
 import { MainContext } from '@/state/MainContext';
-import { MainProvider } from '@/state/MainProvider';
+import { loadHouseholdCode, MainProvider } from '@/state/MainProvider';
 import { aMainContext, anAuthContext } from '@/test/contexts';
 import { operationsCapture, renderCounter, stubHouseholdReads } from '@/test/renderCounts';
 import { useMainContext, useMainState, type MainOperations } from '@/state/useMainState';
@@ -62,6 +62,9 @@ function Household() {
     </AppProvider>
   );
 }
+
+// The household's code is in before the readers draw, as it is once anyone has signed in.
+beforeAll(() => loadHouseholdCode());
 
 beforeEach(async () => {
   await stubHouseholdReads();

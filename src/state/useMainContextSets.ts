@@ -34,6 +34,9 @@ export interface MainContextSetInputs {
   systemLanguage: SystemLanguage;
 }
 
+/** How a set is kept between builds: React's `useMemo` in the provider, or made at once for a single build. */
+type Keep = <T>(make: () => T, inputs: readonly unknown[]) => T;
+
 /**
  * The twenty operation sets, built in dependency order. Each is rebuilt only when an input it takes changes; the
  * state they read is live, so no set needs rebuilding for a new state.
@@ -44,53 +47,62 @@ function householdOf(state: MainState): string | undefined {
   return id === undefined || id === null || id === '' ? undefined : String(id);
 }
 
-export function useMainContextSets({ dispatch, state, strings, culture, systemLanguage }: MainContextSetInputs) {
+export function useMainContextSets(inputs: MainContextSetInputs) {
+  return mainContextSets(inputs, useMemo);
+}
+
+/** The same sets built once, outside a drawing (for an operation called before the provider's code has drawn). */
+export function mainContextSetsNow(inputs: MainContextSetInputs): MainContextOperations {
+  return mainContextSets(inputs, (make) => make());
+}
+
+function mainContextSets({ dispatch, state, strings, culture, systemLanguage }: MainContextSetInputs, keep: Keep) {
   const organizationId = state.organization?.id ? String(state.organization.id) : '';
 
-  const global = useMemo(
+  const global = keep(
     () => globalActionImplementation(dispatch, { state, strings, culture }),
     [dispatch, state, strings, culture],
   );
-  const notification = useMemo(() => notificationActionImplementation(dispatch, { strings }), [dispatch, strings]);
-  const family = useMemo(
+  const notification = keep(() => notificationActionImplementation(dispatch, { strings }), [dispatch, strings]);
+  const family = keep(
     () => familyActionImplementation(dispatch, { state, strings, global }),
     [dispatch, state, strings, global],
   );
-  const address = useMemo(
+  const address = keep(
     () => addressActionImplementation(dispatch, { state, strings, global, family, notification }),
     [dispatch, state, strings, global, family, notification],
   );
-  const appointment = useMemo(
+  const appointment = keep(
     () => appointmentActionImplementation(dispatch, { state, strings, global, notification }),
     [dispatch, state, strings, global, notification],
   );
-  const benefit = useMemo(() => benefitActionImplementation(dispatch, { global, state }), [dispatch, global, state]);
-  const clinic = useMemo(() => clinicActionImplementation(), []);
-  const education = useMemo(() => educationClassesImplementation(dispatch, { state }), [dispatch, state]);
-  const form = useMemo(() => formActionImplementation(dispatch, { global }), [dispatch, global]);
-  const income = useMemo(
+  const benefit = keep(() => benefitActionImplementation(dispatch, { global, state }), [dispatch, global, state]);
+  const clinic = keep(() => clinicActionImplementation(), []);
+  const education = keep(() => educationClassesImplementation(dispatch, { state }), [dispatch, state]);
+  const form = keep(() => formActionImplementation(dispatch, { global }), [dispatch, global]);
+  const income = keep(
     () => incomeActionImplementation(dispatch, { state, strings, global, family, notification }),
     [dispatch, state, strings, global, family, notification],
   );
-  const member = useMemo(
+  const member = keep(
     () => memberActionImplementation(dispatch, { state, strings, global, income, address, family, appointment }),
     [dispatch, state, strings, global, income, address, family, appointment],
   );
-  const healthHistory = useMemo(
+  const healthHistory = keep(
     () => healthHistoryActionImplementation(dispatch, { strings, global, member }),
     [dispatch, strings, global, member],
   );
-  const memberDetails = useMemo(
+  const memberDetails = keep(
     () => memberDetailActionImplementation(dispatch, { state, strings, global, family, member, notification }),
     [dispatch, state, strings, global, family, member, notification],
   );
-  const organization = useMemo(() => organizationActionImplementation(dispatch), [dispatch]);
-  const resource = useMemo(() => resourceActionImplementation(dispatch), [dispatch]);
-  const serializedInventory = useMemo(
+  const organization = keep(() => organizationActionImplementation(dispatch), [dispatch]);
+  const resource = keep(() => resourceActionImplementation(dispatch), [dispatch]);
+  const serializedInventory = keep(
     () => serializedInventoryActionImplementation(dispatch, { state }),
     [dispatch, state],
   );
-  const shopping = useMemo(
+  const shopping = keep(
     () =>
       shoppingActionImplementation(dispatch, {
         organizationId,
@@ -100,17 +112,14 @@ export function useMainContextSets({ dispatch, state, strings, culture, systemLa
       }),
     [dispatch, organizationId, culture, systemLanguage, state],
   );
-  const store = useMemo(
+  const store = keep(
     () => storeActionImplementation(dispatch, { global, state, householdId: () => householdOf(state) }),
     [dispatch, global, state],
   );
-  const transfer = useMemo(
-    () => transferActionImplementation(dispatch, { address, state }),
-    [dispatch, address, state],
-  );
+  const transfer = keep(() => transferActionImplementation(dispatch, { address, state }), [dispatch, address, state]);
 
   // The order of the context's value: where two sets hold the same name, the later wins (`transferFamily`).
-  return useMemo(
+  return keep(
     () => ({
       ...global,
       ...notification,
@@ -158,4 +167,4 @@ export function useMainContextSets({ dispatch, state, strings, culture, systemLa
 }
 
 /** Every operation of the main context, by name. */
-export type MainContextOperations = ReturnType<typeof useMainContextSets>;
+export type MainContextOperations = ReturnType<typeof mainContextSets>;

@@ -48,6 +48,7 @@ interface Faces {
   isSignedIn?: boolean;
   isLoaded?: boolean;
   hasChecked?: boolean;
+  languageLoaded?: boolean;
   features?: Record<string, boolean>;
   members?: Member[];
 }
@@ -61,10 +62,11 @@ function Contexts({ faces, children }: { faces: Faces; children: ReactNode }) {
     isSignedIn = false,
     isLoaded = true,
     hasChecked = true,
+    languageLoaded = true,
     features = {},
     members = certified,
   } = faces;
-  const app = { ...base, version: { ...base.version, hasChecked }, setNavigation };
+  const app = { ...base, languageLoaded, version: { ...base.version, hasChecked }, setNavigation };
   const auth = anAuthContext({ isLoading, isSignedIn });
   const main = aMainContext({
     isLoaded,
@@ -122,6 +124,7 @@ describe('Navigator', () => {
     ['signed in while a check still runs', { isLoading: true, isSignedIn: true, isLoaded: true }, 'HomeScreen'],
     ['the version check runs, signed out', { isSignedIn: false, hasChecked: false }, 'LoadingScreen'],
     ['the version check runs, signed in', { isSignedIn: true, hasChecked: false }, 'LoadingScreen'],
+    ['the first language is still being applied', { isSignedIn: false, languageLoaded: false }, 'LoadingScreen'],
   ])('shows the right face when %s', async (_what, faces, shown) => {
     draw(faces);
     expect(await screen.findByTestId(shown)).toBeTruthy();

@@ -99,7 +99,7 @@ function NavigationRoot({ registration, features }: NavigationRootProps) {
  */
 export function Navigator() {
   const { isLoading, isSignedIn } = useContext(AuthContext);
-  const { version } = useAppContext();
+  const { version, languageLoaded } = useAppContext();
   const { isLoaded, organization, members } = useMainContext('isLoaded', 'organization', 'members');
   const features = organization?.features;
 
@@ -126,7 +126,9 @@ export function Navigator() {
   );
   useLayoutEffect(() => registeredRoutes.set(registration), [registration]);
 
-  const loading = (!isSignedIn && isLoading) || (isSignedIn && !isLoaded) || !version.hasChecked;
+  // The first screen waits for its language too, so that it is drawn once, in the language the page shows (on the web,
+  // the language of the drawn welcome page).
+  const loading = (!isSignedIn && isLoading) || (isSignedIn && !isLoaded) || !version.hasChecked || !languageLoaded;
   if (loading) return <LoadingScreen />;
   return <NavigationRoot registration={registration} features={features} />;
 }

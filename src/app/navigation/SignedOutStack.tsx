@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSyncExternalStore } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { laterTextsLoaded, onLaterTexts } from '@/foundation/texts/textTables';
 import { routeComponent, routeOptions } from '@/app/navigation/routeScreens';
 import { signedOutScreenLoaders } from '@/app/navigation/signedOutScreenLoaders';
 import { signedOutRoutes } from '@/shell/navigation/routeTables';
@@ -11,6 +13,8 @@ const Stack = createNativeStackNavigator<SignedOutParamList>();
 /** The screens of a signed-out person, every one registered always; the welcome screen first. */
 export function SignedOutStack() {
   const { strings } = useAppContext();
+  // A route's title may be in the later texts, which come with its screen: the stack draws again when they arrive.
+  useSyncExternalStore(onLaterTexts, laterTextsLoaded, laterTextsLoaded);
   return (
     <Stack.Navigator initialRouteName={signedOutRoutes[0].name} screenOptions={{ headerShown: false }}>
       {signedOutRoutes.map((route) => (
@@ -18,7 +22,7 @@ export function SignedOutStack() {
           key={route.name}
           name={route.name}
           component={routeComponent(route, signedOutScreenLoaders)}
-          options={routeOptions(route, strings)}
+          options={() => routeOptions(route, strings)}
         />
       ))}
     </Stack.Navigator>

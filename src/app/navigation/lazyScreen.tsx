@@ -1,20 +1,38 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { loadHomeTexts, loadLaterTexts } from '@/foundation/texts/textTables';
 import { LoadingScreen } from '@/shell/LoadingScreen';
 import type { ScreenComponent, ScreenKey } from '@/shell/navigation/screenKeys';
+
+/**
+ * The texts each screen brings: none for the first page's screens, the home's groups for the two homes, every later
+ * group for any other screen.
+ */
+function textsOf(key: ScreenKey): (() => Promise<void>) | undefined {
+  if (key === 'WelcomeScreenV2' || key === 'SigninScreenCallback') return undefined;
+  if (key === 'HomeScreen' || key === 'GuidedFlowWelcomeScreen') return loadHomeTexts;
+  return loadLaterTexts;
+}
 
 /** The loaders a navigator draws its screens with (the signed-out stack has only its own screens'). */
 export type ScreenLoaderTable = Partial<Record<ScreenKey, () => Promise<ScreenComponent>>>;
 
 const screens = new Map<ScreenKey, ComponentType<object>>();
 
-/** The screen as a route component that fetches its code when first drawn; the loading screen shows meanwhile. */
+/**
+ * The screen as a route component that fetches its code and its texts when first drawn; the loading screen shows
+ * meanwhile.
+ */
 export function lazyScreen(key: ScreenKey, loaders: ScreenLoaderTable): ComponentType<object> {
   let screen = screens.get(key);
   if (!screen) {
     const load = loaders[key];
     if (!load) throw new Error(`No loader for the screen ${key}`);
-    const Loaded = lazy(async (): Promise<{ default: ScreenComponent }> => ({ default: await load() }));
+    const texts = textsOf(key);
+    const Loaded = lazy(async (): Promise<{ default: ScreenComponent }> => {
+      const [component] = await Promise.all([load(), texts?.()]);
+      return { default: component };
+    });
     screen = function OnDemandScreen(props: object) {
       return (
         <Suspense fallback={<LoadingScreen />}>

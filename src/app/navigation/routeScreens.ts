@@ -1,10 +1,20 @@
 import type { TextTable } from '@/foundation/texts';
+import { TextsNotLoadedError } from '@/foundation/texts/textTables';
 import { lazyScreen, type ScreenLoaderTable } from '@/app/navigation/lazyScreen';
 import { screenOf, type RouteEntry } from '@/shell/navigation/routeTables';
 
-/** The navigator's screen options of a route: no header of its own, its title as the page title. */
+/**
+ * The navigator's screen options of a route: no header of its own, its title as the page title. A title in the later
+ * texts is none until they have arrived with the route's screen (the navigators draw again then).
+ */
 export function routeOptions(route: RouteEntry, strings: TextTable) {
-  return { title: route.title?.(strings), headerShown: false };
+  let title: string | undefined;
+  try {
+    title = route.title?.(strings);
+  } catch (error) {
+    if (!(error instanceof TextsNotLoadedError)) throw error;
+  }
+  return { title, headerShown: false };
 }
 
 /**

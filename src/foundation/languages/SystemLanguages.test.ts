@@ -1,5 +1,6 @@
 import { en } from '@/foundation/texts/en';
 import { spanishTextTable } from '@/foundation/texts/spanishTextTable';
+import { englishTextTable } from '@/foundation/texts/textTables';
 
 import { LanguageOptionSet } from './LanguageOptionSet';
 import { Languages } from './Languages';
@@ -23,9 +24,11 @@ describe('SystemLanguages', () => {
     expect(
       SystemLanguages.filter((record) => record.strings === spanishTextTable).map((record) => record.language),
     ).toEqual(['Español']);
-    expect(SystemLanguages.filter((record) => record.strings !== en && record.strings !== spanishTextTable)).toEqual(
-      [],
-    );
+    expect(
+      SystemLanguages.filter((record) => record.strings !== englishTextTable && record.strings !== spanishTextTable),
+    ).toEqual([]);
+    // The English record's table reads the English texts (the later groups once loaded, as in every test).
+    expect({ ...englishTextTable }).toEqual(en);
   });
 
   it.each([

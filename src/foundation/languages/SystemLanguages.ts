@@ -1,5 +1,5 @@
-import { en, type TextTable } from '@/foundation/texts/en';
-import { spanishTextTable } from '@/foundation/texts/spanishTextTable';
+import type { TextTable } from '@/foundation/texts/en';
+import { englishTextTable as en, spanishTextTable } from '@/foundation/texts/textTables';
 
 import { LanguageOptionSet } from './LanguageOptionSet';
 import { Languages } from './Languages';

@@ -15,7 +15,10 @@ import type { Organization } from '@/models/Organization';
 import { deviceLocale } from '@/platform/locale/locale';
 import { webPage } from '@/platform/webPage/webPage';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
-import type { TranslateFunction, Translation } from '@/foundation/texts/Translation';
+import type { TranslateFunction } from '@/foundation/texts/Translation';
+import { translation } from '@/models/rules/translation';
+
+export type { TranslationRecord } from '@/models/rules/translation';
 
 type MaybeOrganization = Organization | null | undefined;
 
@@ -24,14 +27,6 @@ export interface BenefitProgramLike {
   title?: string | null;
   isDisabled?: boolean | null;
   type?: string | null;
-}
-
-/** A translation record of the organisation. */
-export interface TranslationRecord {
-  key?: string | null;
-  languageCode?: string | null;
-  value?: string | null;
-  description?: string | null;
 }
 
 /** A clinic's time-zone record; each name and abbreviation is a translation key. */
@@ -209,27 +204,6 @@ function kilogramsFromPounds(pounds: number): number {
 
 function inchesFromCentimeters(centimeters: number): number {
   return roundedValue(centimeters * 0.39370079, 2);
-}
-
-function normalizedKey(key: string): string {
-  return key.trim().toLowerCase();
-}
-
-/** The organisation's translation of a server text in the language, or nothing when it has none. */
-function translation(
-  translations: readonly TranslationRecord[] | null | undefined,
-  languageCode: string | null | undefined,
-  key?: string | null,
-  description?: string,
-): Translation | undefined {
-  const text = key ?? '';
-  const wanted = normalizedKey(text);
-  const found = (translations ?? []).find(
-    (candidate) =>
-      !!candidate.key && normalizedKey(candidate.key) === wanted && candidate.languageCode === languageCode,
-  );
-  if (!found) return undefined;
-  return { value: found.value || text, description: found.description || description };
 }
 
 function timeZoneForDisplay(

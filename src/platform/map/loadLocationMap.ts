@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 
 import type { LocationMapMarkerProps, LocationMapViewProps } from '@/platform/map/LocationMapViewProps';
+import { loadMapStyles } from '@/platform/map/mapStyles';
 
 // Both come from the one platform map module, which the static map loads too, so the map library is fetched once
-// and only when a map is first shown.
+// and only when a map is first shown, with its style sheet (web).
 
 /** Loads the interactive map view on first use. */
 export async function loadLocationMapView(): Promise<{ default: ComponentType<LocationMapViewProps> }> {
-  const module = await import('@/platform/map/map');
+  const [module] = await Promise.all([import('@/platform/map/map'), loadMapStyles()]);
   return { default: module.LocationMapView };
 }
 

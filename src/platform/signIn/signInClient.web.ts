@@ -14,7 +14,27 @@ import {
   type TokenStore,
 } from '@/platform/signIn/SignInPlatform';
 import { sameIssuer } from '@/platform/signIn/issuer';
-import { assertEndpointAllowed, exchangeCode, refreshTokens, revokeToken } from '@/platform/signIn/tokenEndpoint';
+import {
+  assertEndpointAllowed,
+  codeExchangeBody,
+  exchangeCode,
+  refreshTokens,
+  revokeToken,
+  tokenResultOfAnswer,
+} from '@/platform/signIn/tokenEndpoint';
+
+/**
+ * A code exchange that the callback page's first script (scripts/web/signInCallback.js) started before the app's own
+ * scripts had loaded: the sign-in request it took from the tab's storage, the callback address as the page was
+ * opened, and, when the answer passed the same checks as `readAuthorizationCode` makes, the token request it sent and
+ * its answer.
+ */
+export interface EarlyCodeExchange {
+  pending: PendingRedirect;
+  returnAddress: string;
+  request?: { endpoint: string; body: Record<string, string> };
+  answer?: Promise<{ status: number; text: string }>;
+}
 
 /** The parts of the browser that the web sign-in uses. */
 export interface WebPage {
@@ -23,7 +43,12 @@ export interface WebPage {
   location: Pick<Location, 'origin' | 'href' | 'pathname' | 'search' | 'assign' | 'replace'>;
   /** The tab's history, where the callback address is replaced by one without the answer. */
   history?: Pick<History, 'state' | 'replaceState'>;
+  /** The code exchange that the callback page started before the app ran, if any; given once. */
+  takeEarlyCodeExchange?(): EarlyCodeExchange | undefined;
 }
+
+/** Where the callback page's first script leaves the code exchange it started. */
+const EARLY_EXCHANGE_GLOBAL = 'pantrioCodeExchange';
 
 const browserPage: WebPage = {
   get storage() {
@@ -34,6 +59,12 @@ const browserPage: WebPage = {
   },
   get history() {
     return window.history;
+  },
+  takeEarlyCodeExchange() {
+    const holder = window as unknown as Record<string, EarlyCodeExchange | undefined>;
+    const early = holder[EARLY_EXCHANGE_GLOBAL];
+    delete holder[EARLY_EXCHANGE_GLOBAL];
+    return early;
   },
 };
 
@@ -46,10 +77,15 @@ const DISCOVERY_TIME_LIMIT_MS = 5_000;
 /** Pages of the sign-in itself: never a route to return to after sign-in. */
 const SIGN_IN_PATHS = new Set(['', 'auth/callback', 'auth/logout', 'auth/logout-callback']);
 
-interface PendingRedirect extends PendingAuthorization {
+export interface PendingRedirect extends PendingAuthorization {
   redirectUri: string;
   culture?: string;
   initialRouteData?: string;
+  /**
+   * What the callback page's first script needs to exchange the code before the app runs; written only for an
+   * endpoint that the configuration allows.
+   */
+  exchange?: { tokenEndpoint: string; clientId: string; issuer: string };
 }
 
 /**
@@ -93,28 +129,44 @@ export class WebSignInClient implements SignInPlatform {
 
   async authorize(config: SignInConfig, options: { initialRouteData?: string } = {}): Promise<undefined> {
     const { url, pending } = await createAuthorization(config);
+    const { tokenEndpoint } = config.serviceConfiguration;
+    assertEndpointAllowed(config, tokenEndpoint);
     const record: PendingRedirect = {
       ...pending,
       redirectUri: config.redirectUrl,
       culture: config.additionalParameters.culture,
       initialRouteData: options.initialRouteData,
+      exchange: { tokenEndpoint, clientId: config.clientId, issuer: config.issuer },
     };
     this.page.storage.setItem(PENDING_KEY, JSON.stringify(record));
     this.page.location.assign(url);
     return undefined;
   }
 
+  /**
+   * Exchanges the code of the callback address, or takes the exchange that the callback page started before the app
+   * ran; either way the answer is checked as here (state, error, issuer, then the ID token), and an early exchange is
+   * used only when it sent exactly the request this client would have sent.
+   */
   async completeRedirect(config: SignInConfig): Promise<CompletedRedirect> {
-    const text = this.page.storage.getItem(PENDING_KEY);
-    // A code can be exchanged once: the verifier goes whatever the outcome.
-    this.page.storage.removeItem(PENDING_KEY);
-    if (!text) throw new SignInError('no_pending_sign_in', 'no sign-in was started in this tab');
-    const pending = JSON.parse(text) as PendingRedirect;
+    const early = this.page.takeEarlyCodeExchange?.();
+    let pending: PendingRedirect;
+    if (early) {
+      pending = early.pending;
+    } else {
+      const text = this.page.storage.getItem(PENDING_KEY);
+      // A code can be exchanged once: the verifier goes whatever the outcome.
+      this.page.storage.removeItem(PENDING_KEY);
+      if (!text) throw new SignInError('no_pending_sign_in', 'no sign-in was started in this tab');
+      pending = JSON.parse(text) as PendingRedirect;
+    }
     const exchangeConfig = { ...config, redirectUrl: pending.redirectUri };
-    const returnAddress = this.returnAddress ?? this.page.location.href;
+    const returnAddress = early?.returnAddress ?? this.returnAddress ?? this.page.location.href;
     this.returnAddress = undefined;
     const code = await readAuthorizationCode(exchangeConfig, pending, returnAddress);
-    const result: TokenResult = await exchangeCode(exchangeConfig, code, pending.codeVerifier);
+    const result: TokenResult = early?.answer
+      ? await earlyResult(exchangeConfig, early, code, pending.codeVerifier)
+      : await exchangeCode(exchangeConfig, code, pending.codeVerifier);
     assertIdToken(result, pending, config);
     return { result, culture: pending.culture, initialRouteData: pending.initialRouteData };
   }
@@ -178,6 +230,31 @@ export class WebSignInClient implements SignInPlatform {
       clearTimeout(timer);
     }
   }
+}
+
+/** The tokens of the early exchange, refused unless it sent what `exchangeCode` would have sent for this answer. */
+async function earlyResult(
+  config: SignInConfig,
+  early: EarlyCodeExchange,
+  code: string,
+  codeVerifier: string,
+): Promise<TokenResult> {
+  const expected = codeExchangeBody(config, code, codeVerifier);
+  const sent = early.request;
+  const same =
+    !!sent &&
+    sent.endpoint === config.serviceConfiguration.tokenEndpoint &&
+    Object.keys(sent.body).length === Object.keys(expected).length &&
+    Object.entries(expected).every(([name, value]) => sent.body[name] === value);
+  if (!same) throw new SignInError('invalid_request', 'the callback page sent another token request');
+  assertEndpointAllowed(config, sent.endpoint);
+  let answer: { status: number; text: string };
+  try {
+    answer = await early.answer!;
+  } catch (error) {
+    throw new SignInError('network', error instanceof Error ? error.message : String(error));
+  }
+  return tokenResultOfAnswer(answer.status, answer.text);
 }
 
 export const signInClient: SignInPlatform = new WebSignInClient();

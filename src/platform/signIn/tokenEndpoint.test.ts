@@ -1,7 +1,7 @@
 import { assertIdToken, readAuthorizationCode } from '@/platform/signIn/authorizationRequest';
 import type { SignInConfig } from '@/platform/signIn/SignInPlatform';
 import { tokenResult } from '@/platform/signIn/InMemorySignInClient';
-import { exchangeCode, refreshTokens, revokeToken } from '@/platform/signIn/tokenEndpoint';
+import { codeExchangeBody, exchangeCode, refreshTokens, revokeToken } from '@/platform/signIn/tokenEndpoint';
 
 const config: SignInConfig = {
   issuer: 'https://id.test',
@@ -113,6 +113,8 @@ it('exchanges a code with its verifier and the redirect address', async () => {
     code_verifier: 'verifier-1',
     redirect_uri: 'pantrio://auth/callback',
   });
+  // What an exchange started before the app ran must have sent to be taken (signInClient.web.ts).
+  expect(sentBody()).toEqual(codeExchangeBody(config, 'code-1', 'verifier-1'));
 });
 
 describe('revokeToken', () => {

@@ -30,14 +30,16 @@ async function postForm(
     if (signal?.aborted) throw new SignInError('timeout', 'the identity server did not answer in time');
     throw new SignInError('network', error instanceof Error ? error.message : String(error));
   }
-  const text = await response.text();
-  let data: Record<string, unknown> | undefined;
+  return { status: response.status, data: answerData(await response.text()) };
+}
+
+/** The token endpoint's answer as read, or nothing when it is no JSON. */
+function answerData(text: string): Record<string, unknown> | undefined {
   try {
-    data = text ? JSON.parse(text) : undefined;
+    return text ? JSON.parse(text) : undefined;
   } catch {
-    data = undefined;
+    return undefined;
   }
-  return { status: response.status, data };
 }
 
 function failure(status: number, data: Record<string, unknown> | undefined): SignInError {
@@ -74,6 +76,22 @@ function toTokenResult(status: number, data: Record<string, unknown> | undefined
     tokenType: text('token_type') ?? 'Bearer',
     scopes: (text('scope') ?? '').split(' ').filter(Boolean),
   };
+}
+
+/** The body of a code exchange, as `exchangeCode` sends it. */
+export function codeExchangeBody(config: SignInConfig, code: string, codeVerifier: string): Record<string, string> {
+  return {
+    grant_type: 'authorization_code',
+    client_id: config.clientId,
+    code_verifier: codeVerifier,
+    redirect_uri: config.redirectUrl,
+    code,
+  };
+}
+
+/** The tokens of a code exchange that was sent before the app ran (see the web sign-in client), from its answer. */
+export function tokenResultOfAnswer(status: number, text: string): TokenResult {
+  return toTokenResult(status, answerData(text));
 }
 
 /** Exchanges an authorization code and its PKCE verifier for tokens. */

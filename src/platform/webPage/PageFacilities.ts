@@ -27,7 +27,7 @@ export interface PageFacilities {
   removeQueryParameter(name: string): void;
   /** The page address's path and query text ("?…", or empty); absent outside the web build. */
   pageAddress(): { path: string; query: string } | undefined;
-  /** Sets the language attribute of the page's root element. */
+  /** Sets the language attribute of the page's root element, and the page's description where it has one in it. */
   setLanguageAttribute(culture: string): void;
   /** An entry of the browser tab's session storage; null when there is none. */
   getSessionItem(key: string): string | null;

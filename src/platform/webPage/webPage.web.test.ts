@@ -43,6 +43,24 @@ describe('the web page facilities', () => {
     expect(document.documentElement.lang).toBe('es');
   });
 
+  it('puts the page description in the page language, in English for a language the page has none in', () => {
+    const description = document.createElement('meta');
+    description.name = 'description';
+    description.content = 'Your household';
+    description.setAttribute('data-en', 'Your household');
+    description.setAttribute('data-es', 'Su hogar');
+    document.head.appendChild(description);
+
+    webPage.setLanguageAttribute('es-US');
+    expect(description.content).toBe('Su hogar');
+    webPage.setLanguageAttribute('vi');
+    expect(description.content).toBe('Your household');
+    webPage.setLanguageAttribute('es');
+    webPage.setLanguageAttribute('en');
+    expect(description.content).toBe('Your household');
+    description.remove();
+  });
+
   it('keeps session entries in the tab session storage', () => {
     webPage.setSessionItem('LogLevel', 'Info');
     expect(window.sessionStorage.getItem('LogLevel')).toBe('Info');

@@ -26,6 +26,11 @@ export const webPage: PageFacilities = {
 
   setLanguageAttribute(culture) {
     document.documentElement.lang = culture;
+    // The page's description in its language, or in English where the page carries none in it (see the web export).
+    const description = document.querySelector('meta[name="description"]');
+    const text =
+      description?.getAttribute(`data-${culture.split('-')[0].toLowerCase()}`) ?? description?.getAttribute('data-en');
+    if (description && text) description.setAttribute('content', text);
   },
 
   addStyleSheet(id, css) {

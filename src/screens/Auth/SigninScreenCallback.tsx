@@ -4,6 +4,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import type { SignInFailure } from '@/services/AuthService';
 import { LoadingScreen } from '@/shell/LoadingScreen';
 import { AuthContext } from '@/state/AuthContext';
+import { loadHouseholdCode } from '@/state/MainProvider';
 
 // Fetched only when a sign-in did not complete.
 const SignInFailed = lazy(() =>
@@ -17,7 +18,8 @@ function weightier(first: SignInFailure | undefined, second: SignInFailure): Sig
 
 /**
  * Where a web sign-in returns: completes it while the loading screen shows. When it does not complete, and no other
- * completion of this screen did, it says why with the way back to the welcome page.
+ * completion of this screen did, it says why with the way back to the welcome page. The household's code, which the
+ * household load after the sign-in needs, is fetched meanwhile.
  */
 export function SigninScreenCallback() {
   const { signInCallback } = useContext(AuthContext);
@@ -28,6 +30,9 @@ export function SigninScreenCallback() {
 
   useEffect(() => {
     shown.current = true;
+    loadHouseholdCode().catch(
+      (error: unknown) => void Logger.LogError('The household code could not be loaded', error),
+    );
     return () => {
       shown.current = false;
     };

@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
-import { Utility } from '@/services/utility/Utility';
+import { loadLaterTexts } from '@/foundation/texts/textTables';
+import { webPage } from '@/platform/webPage/webPage';
 import type { Program } from '@/models/Program';
-import { WebApi } from '@/services/WebApi';
 import { MainContext } from '@/state/MainContext';
 import { InternalReferral } from '@/screens/referrals/InternalReferral';
 import {
@@ -24,21 +24,28 @@ export interface ReferralProviderProps {
   children?: ReactNode;
 }
 
+/**
+ * The two services the referrals read, fetched with their first read: the provider stands at the app's root, and
+ * the first page does not need them.
+ */
+const programs = async () => (await import('@/services/ProgramsService')).ProgramsService;
+const organizations = async () => (await import('@/services/OrganizationService')).OrganizationService;
+
 /** The operations over the reducer's dispatch; they read nothing else, so they never change. */
 function referralOperations(dispatch: (action: ReferralAction) => void): ReferralOperations {
   return {
     async loadPrograms(includeHidden, abortController) {
-      const programs = await WebApi.Programs.getPrograms(abortController, includeHidden);
-      dispatch({ type: 'LOAD_PROGRAMS', data: programs });
-      return programs;
+      const list = await (await programs()).getPrograms(abortController, includeHidden);
+      dispatch({ type: 'LOAD_PROGRAMS', data: list });
+      return list;
     },
     async loadConfigurations(organizationId, abortController) {
-      const configurations = await WebApi.Organization.getConfigurations(organizationId, abortController);
+      const configurations = await (await organizations()).getConfigurations(organizationId, abortController);
       dispatch({ type: 'LOAD_CONFIGURATIONS', data: configurations });
       return configurations;
     },
     async getStates(organizationId, abortController) {
-      const states = await WebApi.Organization.getStates(organizationId, abortController);
+      const states = await (await organizations()).getStates(organizationId, abortController);
       dispatch({ type: 'GET_STATES', data: states });
       return states;
     },
@@ -77,38 +84,42 @@ export function ReferralProvider({ organizationId, outreachId, children }: Refer
     const notify = (text: (texts: typeof strings) => string) => latest.current.addError?.(text(latest.current.strings));
 
     const setUpOutreach = async () => {
-      let programs: Program[] | undefined;
+      // Its notices and the referral screens it opens are in the later texts.
+      await loadLaterTexts().catch((error: unknown) => void Logger.LogError(error));
+      let offered: Program[] | undefined;
       try {
-        programs = await WebApi.Programs.getPrograms(undefined, true);
+        offered = await (await programs()).getPrograms(undefined, true);
       } catch (error) {
         void Logger.LogWarning('Error occurred retrieving Programs', error);
         notify((texts) => texts.referrals.outreachErrors.programsUnavailable);
       }
 
-      if (programs) {
-        const found = programs.find((program) => program.organizationId === organizationId);
+      if (offered) {
+        const found = offered.find((program) => program.organizationId === organizationId);
         if (!found) {
           notify((texts) => texts.referrals.outreachErrors.unknownOrganization);
         } else {
-          const allPrograms = programs;
+          const allPrograms = offered;
           // Not awaited: the address is cleaned and the flow opened as soon as the programmes are known.
-          WebApi.Organization.getConfigurations(organizationId).then(
-            (configurations) =>
-              dispatch({
-                type: 'SET_OUTREACH_DETAILS',
-                data: { programs: allPrograms, selectedProgram: found, configurations, outreachId },
-              }),
-            (error: unknown) => {
-              void Logger.LogWarning('Error occurred retrieving Configurations', error);
-              notify((texts) => texts.referrals.outreachErrors.configurationsUnavailable);
-            },
-          );
+          organizations()
+            .then((service) => service.getConfigurations(organizationId))
+            .then(
+              (configurations) =>
+                dispatch({
+                  type: 'SET_OUTREACH_DETAILS',
+                  data: { programs: allPrograms, selectedProgram: found, configurations, outreachId },
+                }),
+              (error: unknown) => {
+                void Logger.LogWarning('Error occurred retrieving Configurations', error);
+                notify((texts) => texts.referrals.outreachErrors.configurationsUnavailable);
+              },
+            );
         }
       }
 
       // A used referral address is taken out of the page, so that a reload does not start it again.
-      Utility.functions.removeQuerystringParameter(PantrioConstants.strings.organizationIdParameter);
-      Utility.functions.removeQuerystringParameter(PantrioConstants.strings.outreachIdParameter);
+      webPage.removeQueryParameter(PantrioConstants.strings.organizationIdParameter);
+      webPage.removeQueryParameter(PantrioConstants.strings.outreachIdParameter);
       dispatch({ type: 'SET_AUTO_NAVIGATE_TO_REFERRAL', data: true });
     };
     void setUpOutreach();

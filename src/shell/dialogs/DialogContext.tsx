@@ -10,7 +10,6 @@ import {
 } from 'react';
 import { Platform } from 'react-native';
 
-import { Utility } from '@/services/utility/Utility';
 import {
   DialogReducer,
   type DialogAction,
@@ -126,7 +125,7 @@ export function DialogProvider({ children }: DialogProviderProps) {
   // Readers above this provider reach it through the shared default, with the operations of the first drawing.
   const firstOperations = useRef(operations);
   useEffect(() => {
-    Utility.functions.mapContextActions(initialDialogState, firstOperations.current);
+    Object.assign(initialDialogState, firstOperations.current);
   }, []);
 
   const { selectedDialog, nextDialog, nextDialogProps } = state;

@@ -11,15 +11,14 @@ import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import { reportFailure, rereadAfterWrite } from '@/state/slices/writeReporting';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface AddressState {
   /** The household's physical and mailing address with its proof of address. */
   familyAddress?: FamilyAddresses;
 }
 
-export const initialAddressState: AddressState = {
-  familyAddress: undefined,
-};
+export const initialAddressState: AddressState = initialSliceStates.address;
 
 export function addressReducer(action: MainAction): Partial<AddressState> {
   switch (action.type) {

@@ -21,6 +21,7 @@ import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import { reportFailure } from '@/state/slices/writeReporting';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 type Id = string | number | null | undefined;
 
@@ -39,12 +40,7 @@ export interface AppointmentState {
   recommendedAppointment?: RecommendedAppointment;
 }
 
-export const initialAppointmentState: AppointmentState = {
-  familyAppointments: [],
-  mockAppointments: [],
-  loadAppointmentsEnabled: true,
-  allAppointmentTypes: {},
-};
+export const initialAppointmentState: AppointmentState = initialSliceStates.appointment;
 
 /** What the reducer and the operations read of the whole state. */
 export interface AppointmentStateReads extends AppointmentState {

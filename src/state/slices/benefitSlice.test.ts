@@ -72,6 +72,32 @@ describe('loadFamilyBenefits', () => {
     expect(unknown).toMatchObject({ categoryCode: '03', subcategoryCode: '001', unit: 'lb', foodItem: 'Cheese' });
   });
 
+  it('reads before the food items are in and completes the lines once they are', async () => {
+    const { ops, dispatch } = setup();
+    const known = line({ foodItemCode: '02000' });
+    const read = jest.spyOn(WebApi.Benefit, 'getFamilyBenefits').mockResolvedValue([known]);
+    let arrive!: (items: FoodItemCollection) => void;
+    const load = ops.loadFamilyBenefits(new Promise<FoodItemCollection>((resolve) => (arrive = resolve)));
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(dispatch).not.toHaveBeenCalled();
+    arrive(foodItems);
+    await load;
+    expect(dispatch).toHaveBeenCalledWith({ type: 'LOAD_FAMILY_BENEFITS', data: [known] });
+    expect(known).toMatchObject({ foodItem: 'Milk' });
+  });
+
+  it('stores and reports nothing when the food items cannot be read (their own load reports it)', async () => {
+    const { ops, dispatch, global } = setup();
+    jest.spyOn(WebApi.Benefit, 'getFamilyBenefits').mockRejectedValue(new Error('benefits down'));
+
+    await expect(ops.loadFamilyBenefits(Promise.reject(new Error('food items down')))).resolves.toBeUndefined();
+
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(global.addError).not.toHaveBeenCalled();
+  });
+
   it('reports a failed read, marks it for a Retry and keeps the earlier benefits', async () => {
     const { ops, dispatch, global } = setup();
     const failure = new ErrorModel({ message: 'failed', apiErrorCode: 0 });

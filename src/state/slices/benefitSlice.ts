@@ -7,6 +7,7 @@ import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface BenefitState {
   /** The server's benefit lines, completed from the food-item table, followed by the developer's lines. */
@@ -17,10 +18,7 @@ export interface BenefitState {
   familyBenefitsFailed?: boolean;
 }
 
-export const initialBenefitState: BenefitState = {
-  familyBenefits: [],
-  mockFamilyBenefits: [],
-};
+export const initialBenefitState: BenefitState = initialSliceStates.benefit;
 
 export function benefitReducer(action: MainAction): Partial<BenefitState> {
   switch (action.type) {
@@ -48,17 +46,30 @@ function foodItemOf(foodItems: FoodItemCollection | null | undefined, code: stri
 export function benefitActionImplementation(dispatch: Dispatch, inputs: BenefitInputs) {
   const { global, state } = inputs;
 
-  /** Never fails: a failed read is shown, marked for the benefits screen's Retry, and the earlier benefits stay. */
+  /**
+   * Never fails: a failed read is shown, marked for the benefits screen's Retry, and the earlier benefits stay. The
+   * food items may still be on their way (the household load reads both at once): the benefits are stored once both
+   * are in, and not at all when the food items cannot be read (their own load reports that).
+   */
   const loadFamilyBenefits = async (
-    foodItems: FoodItemCollection | null | undefined,
+    foodItems: FoodItemCollection | null | undefined | PromiseLike<FoodItemCollection | null | undefined>,
     abort?: AbortController,
   ): Promise<void> => {
+    const read = WebApi.Benefit.getFamilyBenefits(undefined, abort);
+    // Its failure is handled below, once the food items are in.
+    read.catch(() => undefined);
+    let items: FoodItemCollection | null | undefined;
     try {
-      const benefits = await WebApi.Benefit.getFamilyBenefits(undefined, abort);
+      items = await foodItems;
+    } catch {
+      return;
+    }
+    try {
+      const benefits = await read;
       // The empty stand-in of a read that was never sent is not the household's benefits.
       if (HttpService.wasNotSent(benefits)) return;
       for (const benefit of benefits) {
-        const foodItem = foodItemOf(foodItems, benefit.foodItemCode);
+        const foodItem = foodItemOf(items, benefit.foodItemCode);
         if (foodItem) benefit.setFoodItem(foodItem);
       }
       dispatch({ type: 'LOAD_FAMILY_BENEFITS', data: [...benefits, ...state.mockFamilyBenefits] });

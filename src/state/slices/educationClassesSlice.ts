@@ -10,6 +10,7 @@ import { EducationClassesService } from '@/services/EducationClassesService';
 import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface EducationClassesState {
   learningSources: LearningSource[];
@@ -24,14 +25,7 @@ export interface EducationClassesState {
   autoSwitchToProfilesTab: boolean;
 }
 
-export const initialEducationClassesState: EducationClassesState = {
-  learningSources: [],
-  learningAccounts: [],
-  learningCredits: [],
-  learningResources: [],
-  learningSuggestions: [],
-  autoSwitchToProfilesTab: false,
-};
+export const initialEducationClassesState: EducationClassesState = initialSliceStates.educationClasses;
 
 export function educationClassesReducer(
   state: Pick<EducationClassesState, 'learningAccounts'>,

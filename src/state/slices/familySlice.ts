@@ -17,6 +17,7 @@ import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import { reportFailure, rereadAfterWrite } from '@/state/slices/writeReporting';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface FamilyState {
   /** The household: the first record of the household list. */
@@ -34,17 +35,7 @@ export interface FamilyState {
   mockEndorsers?: Endorser[];
 }
 
-export const initialFamilyState: FamilyState = {
-  family: undefined,
-  familyRecertificationSectionStatuses: new FamilyRecertificationSectionStatuses(),
-  familyProvisionalCertificationSectionStatuses: new FamilyProvisionalCertificationSectionStatuses(),
-  familyIncomeEligibility: new FamilyIncomeEligibility(),
-  signatories: new Signatories(),
-  membersHealthData: new MembersHealthData(),
-  nutritionNotes: undefined,
-  endorsers: undefined,
-  mockEndorsers: undefined,
-};
+export const initialFamilyState: FamilyState = initialSliceStates.family;
 
 export function familyReducer(state: FamilyState, action: MainAction): Partial<FamilyState> {
   switch (action.type) {

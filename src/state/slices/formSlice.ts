@@ -6,16 +6,14 @@ import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface FormState {
   electronicSignatureDocuments: ElectronicSignatureDocument[];
   familyForms: FamilyForm[];
 }
 
-export const initialFormState: FormState = {
-  electronicSignatureDocuments: [],
-  familyForms: [],
-};
+export const initialFormState: FormState = initialSliceStates.form;
 
 export function formReducer(action: MainAction): Partial<FormState> {
   switch (action.type) {

@@ -262,6 +262,7 @@ describe('translate', () => {
     });
 
   let reports: jest.SpyInstance;
+  const settled = () => new Promise((resolve) => setImmediate(resolve));
   beforeEach(() => {
     reports = jest.spyOn(WebApi.LanguageKey, 'createLanguageKey').mockResolvedValue(new LanguageKey({}));
   });
@@ -289,6 +290,8 @@ describe('translate', () => {
     translate('Report.Me.Once', 'A new label');
     translate('report.me.once ', 'A new label');
     translate('Clinic.Hours');
+    // The service arrives with the first report.
+    await settled();
 
     expect(reports).toHaveBeenCalledTimes(1);
     expect((reports.mock.calls[0][0] as LanguageKey).toJson()).toEqual({
@@ -307,9 +310,9 @@ describe('translate', () => {
     const { translate } = build({ organization: organization('Yes') });
 
     expect(translate('Retry.Key').value).toBe('Retry.Key');
-    await Promise.resolve();
-    await Promise.resolve();
+    await settled();
     translate('Retry.Key');
+    await settled();
 
     expect(reports).toHaveBeenCalledTimes(2);
   });

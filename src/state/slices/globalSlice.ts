@@ -6,9 +6,9 @@ import { Logger } from '@/foundation/logging/Logger';
 import { isYesSetting } from '@/foundation/organization/ConfigurationValueReaders';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import type { TextTable } from '@/foundation/texts';
-import { Utility } from '@/services/utility/Utility';
 import { ErrorModel } from '@/models/ErrorModel';
 import { LanguageKey } from '@/models/LanguageKey';
+import { translation } from '@/models/rules/translation';
 import type { Organization } from '@/models/Organization';
 import { systemAlert } from '@/platform/alert/alert';
 import type { GeoPosition, PositionRequest } from '@/platform/location/DeviceLocation';
@@ -16,9 +16,9 @@ import { deviceLocation } from '@/platform/location/location';
 import { SignInError } from '@/platform/signIn/SignInPlatform';
 import { NetworkFailure } from '@/services/HttpResponse';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
-import { WebApi } from '@/services/WebApi';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import type { Translation } from '@/foundation/texts/Translation';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export type { GeoPosition } from '@/platform/location/DeviceLocation';
 
@@ -57,17 +57,7 @@ export interface GlobalState {
   isModalOpen: boolean;
 }
 
-export const initialGlobalState: GlobalState = {
-  isLoaded: false,
-  isRefreshing: false,
-  isRefreshNeeded: false,
-  error: undefined,
-  success: undefined,
-  mockDate: undefined,
-  mockLocation: undefined,
-  mockDateOffset: undefined,
-  isModalOpen: false,
-};
+export const initialGlobalState: GlobalState = initialSliceStates.global;
 
 export function globalReducer(action: MainAction): Partial<GlobalState> {
   switch (action.type) {
@@ -126,10 +116,15 @@ function reportMissingTranslation(organization: Organization, key: string, descr
   const normalized = normalizedKey(key);
   if (!normalized || reportedLanguageKeys.has(normalized)) return;
   reportedLanguageKeys.add(normalized);
-  WebApi.LanguageKey.createLanguageKey(new LanguageKey({ key: key.trim(), description })).catch((error: unknown) => {
-    reportedLanguageKeys.delete(normalized);
-    void Logger.LogDebug(`Unable to register the language key "${key}"`, error);
-  });
+  // The service comes with the first report (the global slice stands on the first page, which sends none).
+  import('@/services/LanguageKeyService')
+    .then(({ LanguageKeyService }) =>
+      LanguageKeyService.createLanguageKey(new LanguageKey({ key: key.trim(), description })),
+    )
+    .catch((error: unknown) => {
+      reportedLanguageKeys.delete(normalized);
+      void Logger.LogDebug(`Unable to register the language key "${key}"`, error);
+    });
 }
 
 /** Asks for the position permission in each platform's manner; gives whether it is held. */
@@ -237,7 +232,7 @@ export function globalActionImplementation(dispatch: Dispatch, inputs: GlobalInp
   const translate = (key?: string | null, description?: string): Translation => {
     if (!key) return { value: '', description };
     const organization = state.organization ?? undefined;
-    const found = Utility.get.translation(organization?.translations, culture, key, description);
+    const found = translation(organization?.translations, culture, key, description);
     if (found) return found;
     if (organization) reportMissingTranslation(organization, key, description);
     return { value: key, description };

@@ -9,6 +9,7 @@ import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { memberActionImplementation } from '@/state/slices/memberSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 type Id = string | number | null | undefined;
 
@@ -16,9 +17,7 @@ export interface HealthHistoryState {
   participantHealthHistories: ParticipantHealthHistory[];
 }
 
-export const initialHealthHistoryState: HealthHistoryState = {
-  participantHealthHistories: [],
-};
+export const initialHealthHistoryState: HealthHistoryState = initialSliceStates.healthHistory;
 
 /** Answers by question id. */
 export type QuestionnaireAnswers = Record<string, QuestionnaireAnswer>;

@@ -198,25 +198,29 @@ describe('loadFamilyIncome', () => {
             ]),
           ),
     ],
-  ] as const)('reads each income’s %s at the same time, then the proof window', async (_case, v2, field, reader) => {
-    inputs.state.organization = organization({ DocumentsV2: v2 });
-    const incomes = [income('inc-1'), income('inc-2')];
-    const getIncomes = jest.spyOn(WebApi.FamilyIncome, 'getFamilyIncomes').mockResolvedValue(incomes);
-    const proofs = reader();
+  ] as const)(
+    'reads each income’s %s at the same time, with the proof window beside them',
+    async (_case, v2, field, reader) => {
+      inputs.state.organization = organization({ DocumentsV2: v2 });
+      const incomes = [income('inc-1'), income('inc-2')];
+      const getIncomes = jest.spyOn(WebApi.FamilyIncome, 'getFamilyIncomes').mockResolvedValue(incomes);
+      const proofs = reader();
 
-    await build().loadFamilyIncome('fam-1', abort);
+      await build().loadFamilyIncome('fam-1', abort);
 
-    expect(getIncomes).toHaveBeenCalledWith('fam-1', undefined, abort);
-    expect(proofs.mock.calls).toEqual([
-      ['fam-1', 'inc-1', undefined, abort],
-      ['fam-1', 'inc-2', undefined, abort],
-    ]);
-    expect(steps).toEqual(['proofs start', 'proofs start', 'proofs end', 'proofs end', 'eligibility']);
-    expect(inputs.family.getIncomeEligibilityDays).toHaveBeenCalledWith(abort);
-    expect(dispatched).toEqual([{ type: 'LOAD_FAMILY_INCOME', data: incomes }]);
-    expect((incomes[1][field] as { id?: unknown }[])[1].id).toBe('inc-2-proof');
-    expect(incomes.map((entry) => entry.isDirty())).toEqual([false, false]);
-  });
+      expect(getIncomes).toHaveBeenCalledWith('fam-1', undefined, abort);
+      expect(proofs.mock.calls).toEqual([
+        ['fam-1', 'inc-1', undefined, abort],
+        ['fam-1', 'inc-2', undefined, abort],
+      ]);
+      // The proof window needs no income: it is asked for first, and the incomes are stored once all are in.
+      expect(steps).toEqual(['eligibility', 'proofs start', 'proofs start', 'proofs end', 'proofs end']);
+      expect(inputs.family.getIncomeEligibilityDays).toHaveBeenCalledWith(abort);
+      expect(dispatched).toEqual([{ type: 'LOAD_FAMILY_INCOME', data: incomes }]);
+      expect((incomes[1][field] as { id?: unknown }[])[1].id).toBe('inc-2-proof');
+      expect(incomes.map((entry) => entry.isDirty())).toEqual([false, false]);
+    },
+  );
 
   it('stores nothing when a read never reached the server', async () => {
     jest.spyOn(WebApi.FamilyIncome, 'getFamilyIncomes').mockResolvedValue([income('inc-1')]);

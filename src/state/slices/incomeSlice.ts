@@ -15,6 +15,7 @@ import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import { reportFailure, rereadAfterWrite } from '@/state/slices/writeReporting';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 /** A developer's overlay of the verification state shown for one income. */
 export interface MockFamilyIncome {
@@ -29,10 +30,7 @@ export interface IncomeState {
   mockFamilyIncomes: Record<string, MockFamilyIncome>;
 }
 
-export const initialIncomeState: IncomeState = {
-  familyIncomes: [],
-  mockFamilyIncomes: {},
-};
+export const initialIncomeState: IncomeState = initialSliceStates.income;
 
 /** A copy of the income (same change snapshot) that shows the overlay's verification state. */
 function withMock(income: FamilyIncome, mocks: Record<string, MockFamilyIncome>): FamilyIncome {
@@ -113,10 +111,23 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
   const hasFeature = (feature: string) => state.organization?.hasFeature(feature) ?? false;
 
   /**
-   * Reads the incomes, each with its proofs (all proof reads at once), then the income-proof window. Gives nothing
-   * when a read never reached the server: such a list is incomplete and is not stored.
+   * Reads the incomes, each with its proofs (all proof reads at once), and the income-proof window, which needs
+   * neither and is read beside them; resolves once all are in. Gives nothing when a read never reached the server:
+   * such a list is incomplete and is not stored.
    */
   const readIncomes = async (
+    familyId: Id,
+    documentsV2: boolean,
+    abort?: AbortController,
+  ): Promise<FamilyIncome[] | undefined> => {
+    // Shows its own failure and never rejects.
+    const eligibilityDays = family.getIncomeEligibilityDays(abort);
+    const incomes = await readIncomeList(familyId, documentsV2, abort);
+    await eligibilityDays;
+    return incomes;
+  };
+
+  const readIncomeList = async (
     familyId: Id,
     documentsV2: boolean,
     abort?: AbortController,
@@ -137,7 +148,6 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
       // The income as read, proofs included, is the one without unsaved changes.
       income.snapshot();
     });
-    await family.getIncomeEligibilityDays(abort);
     return incomes;
   };
 

@@ -17,6 +17,7 @@ import type { familyActionImplementation } from '@/state/slices/familySlice';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 type Id = string | number | null | undefined;
 
@@ -37,15 +38,7 @@ export interface MemberDetailState {
   mockMemberPrograms: Record<string, MockVerification>;
 }
 
-export const initialMemberDetailState: MemberDetailState = {
-  memberIdentities: [],
-  allMembersIdentities: [],
-  inactiveMemberIdentities: [],
-  memberPrograms: [],
-  allMembersPrograms: [],
-  mockMemberIdentities: {},
-  mockMemberPrograms: {},
-};
+export const initialMemberDetailState: MemberDetailState = initialSliceStates.memberDetail;
 
 const MISSING_PROOF_OF_IDENTITY = 'MissingProofOfIdentity';
 

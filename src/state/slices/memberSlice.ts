@@ -20,6 +20,7 @@ import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { incomeActionImplementation } from '@/state/slices/incomeSlice';
 import { loadMemberDetails } from '@/state/slices/memberDetailsSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 type Id = string | number | null | undefined;
 
@@ -29,11 +30,7 @@ export interface MemberState {
   membersProvisionalCertificationSectionStatuses: MembersProvisionalCertificationSectionStatuses;
 }
 
-export const initialMemberState: MemberState = {
-  members: [],
-  membersRecertificationSectionStatuses: new MembersRecertificationSectionStatuses(),
-  membersProvisionalCertificationSectionStatuses: new MembersProvisionalCertificationSectionStatuses(),
-};
+export const initialMemberState: MemberState = initialSliceStates.member;
 
 /** What "LOAD_MEMBER" carries: one member's programmes and identities. */
 export interface LoadedMember {

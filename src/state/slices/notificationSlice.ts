@@ -11,15 +11,14 @@ import type { Organization } from '@/models/Organization';
 import { HttpService } from '@/services/HttpService';
 import { WebApi } from '@/services/WebApi';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface NotificationState {
   /** The dashboard's notices in display order. */
   notifications: Notification[];
 }
 
-export const initialNotificationState: NotificationState = {
-  notifications: [],
-};
+export const initialNotificationState: NotificationState = initialSliceStates.notification;
 
 /** A notice as the server sends it, or as a slice adds it locally. */
 export type NotificationNotice = Pick<NotificationResponse, 'type' | 'displayReplacementValue' | 'identityParameter'>;

@@ -14,6 +14,7 @@ import { HttpService } from '@/services/HttpService';
 import { WebApi } from '@/services/WebApi';
 import { followDeveloperTools as followDeveloperToolsOf } from '@/state/developerHooks';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface OrganizationState {
   /** The WIC organisation of the signed-in household, with the developer's flag overrides laid over it. */
@@ -23,12 +24,7 @@ export interface OrganizationState {
   appointmentAttendanceMethods: AppointmentAttendanceMethod[];
 }
 
-export const initialOrganizationState: OrganizationState = {
-  organization: undefined,
-  growthChartParameters: [],
-  bmiReferenceParameters: [],
-  appointmentAttendanceMethods: [],
-};
+export const initialOrganizationState: OrganizationState = initialSliceStates.organization;
 
 export function organizationReducer(action: MainAction): Partial<OrganizationState> {
   switch (action.type) {

@@ -4,6 +4,7 @@ import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { WebApi } from '@/services/WebApi';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface ResourceState {
   /** The organisation's reference links. */
@@ -14,9 +15,7 @@ export interface ResourceState {
   educationClassesFailed?: boolean;
 }
 
-export const initialResourceState: ResourceState = {
-  resources: [],
-};
+export const initialResourceState: ResourceState = initialSliceStates.resource;
 
 export function resourceReducer(action: MainAction): Partial<ResourceState> {
   switch (action.type) {

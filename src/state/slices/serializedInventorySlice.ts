@@ -2,6 +2,7 @@ import { SerializedInventory } from '@/models/SerializedInventory';
 import { HttpService } from '@/services/HttpService';
 import { SerializedInventoryService } from '@/services/SerializedInventoryService';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface SerializedInventoryState {
   /** The mock cards first, then the server's cards that no mock card stands in for. */
@@ -10,10 +11,7 @@ export interface SerializedInventoryState {
   mockWicCards: SerializedInventory[];
 }
 
-export const initialSerializedInventoryState: SerializedInventoryState = {
-  serializedInventory: [],
-  mockWicCards: [],
-};
+export const initialSerializedInventoryState: SerializedInventoryState = initialSliceStates.serializedInventory;
 
 /** The mock cards, then each card of `cards` whose id no mock card has, in order. */
 function withMockCardsFirst(mockCards: SerializedInventory[], cards: SerializedInventory[]): SerializedInventory[] {

@@ -15,6 +15,7 @@ import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import { claimEarlierEntries, householdKey } from '@/state/slices/householdEntries';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 /**
  * Device entries of the shopping screens (non-sensitive store; they survive sign-out). The grocery list is the
@@ -46,16 +47,7 @@ export interface ShoppingState {
   lebCategories: Record<string, true>;
 }
 
-export const initialShoppingState: ShoppingState = {
-  upcs: null,
-  groceryList: {},
-  shoppingGuide: null,
-  upcsLoading: false,
-  shoppingGuideLoading: false,
-  benefitFilter: true,
-  lebCategories: {},
-  foodItems: null,
-};
+export const initialShoppingState: ShoppingState = initialSliceStates.shopping;
 
 const sortOrderOf = (item: GroceryListItem) => item.sortOrder ?? 0;
 

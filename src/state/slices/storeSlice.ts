@@ -8,6 +8,7 @@ import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import { claimEarlierEntries, householdKey } from '@/state/slices/householdEntries';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 /**
  * Device entries of the store choice (non-sensitive store; they survive sign-out), each the household's own: kept
@@ -48,10 +49,7 @@ export interface StoreState {
 
 const notLoadedKosherStores = (loading: boolean): KosherStores => ({ areas: {}, loaded: false, loading });
 
-export const initialStoreState: StoreState = {
-  storeLocationBypassed: false,
-  kosherStores: notLoadedKosherStores(false),
-};
+export const initialStoreState: StoreState = initialSliceStates.store;
 
 interface SelectedStore {
   selectedStoreLocation?: StoreLocation;

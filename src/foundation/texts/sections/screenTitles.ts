@@ -4,6 +4,9 @@ export const screenTitles = {
   welcome: 'Welcome',
   programSelect: 'Choose your WIC program',
   familyInformation: 'WIC card information',
+  /** The web page's description, for search engines and link previews. */
+  pageDescription:
+    'Pantrio: your WIC household on your phone. See your benefits, cards and appointments, send proofs and recertify.',
   termsOfService: 'Terms of Service',
   signinCallback: 'Loading...',
   home: 'Home - Pantrio',

@@ -11,7 +11,7 @@ import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
-import { Utility } from '@/services/utility/Utility';
+import { openLink } from '@/platform/links/openLink';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { ConfigService } from '@/services/ConfigService';
 import { Footer } from '@/shell/footer/Footer';
@@ -41,7 +41,7 @@ export const APPLY_EVENT = 'Participant Referral - User Clicked Interested In Ap
 const coverPicture = { borderRadius: 10, width: '100%', height: '100%' } as const;
 
 function openStore(url: string) {
-  Utility.functions.goToLink(url).catch((error: unknown) => void Logger.LogError('The store page did not open', error));
+  openLink(url).catch((error: unknown) => void Logger.LogError('The store page did not open', error));
 }
 
 /**

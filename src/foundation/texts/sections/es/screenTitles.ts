@@ -6,6 +6,8 @@ export const screenTitles: DeepStringify<typeof english> = {
   welcome: 'Bienvenido',
   programSelect: 'Elija su programa de WIC',
   familyInformation: 'Información de la tarjeta de WIC',
+  pageDescription:
+    'Pantrio: su hogar de WIC en su teléfono. Vea sus beneficios, tarjetas y citas, envíe comprobantes y recertifíquese.',
   termsOfService: 'Términos de servicio',
   signinCallback: 'Cargando...',
   home: 'Inicio - Pantrio',

@@ -1,0 +1,2 @@
+/** Phones: the system's map needs no style sheet. */
+export async function loadMapStyles(): Promise<void> {}
