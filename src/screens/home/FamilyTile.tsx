@@ -1,14 +1,11 @@
 import { Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { getGuidedFlowStyles } from '@/components/getGuidedFlowStyles';
 import { Heading } from '@/components/Heading';
-import { SectionStatusDisplay } from '@/components/SectionStatusDisplay';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { RecertificationSectionStatus } from '@/models/RecertificationSectionStatus';
 import { familySectionState } from '@/screens/home/recertificationHomeRules';
 import { endorserSectionCounts } from '@/screens/home/recertificationProgress';
-import { sectionButtonLook } from '@/screens/home/sectionButtonLooks';
+import { SectionCardButton, sectionCardLook, SectionStateLines } from '@/screens/home/SectionStateLines';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 
@@ -29,54 +26,31 @@ export function FamilyTile({ enabled }: FamilyTileProps) {
   const state = familySectionState(statuses, counting);
   const steps = strings.newUserGuidedFlow.dashboard.steps;
   const texts = strings.recertification.homeScreen;
-  const button = sectionButtonLook(state, strings);
   return (
     <View testID="RecertificationFamilyTile" role="group" style={{ marginBottom: 20 }}>
       <Heading label={texts.householdTitle} headerLevel={2} />
-      <View
-        style={{
-          padding: 20,
-          borderRadius: 10,
-          borderWidth: 1,
-          borderColor: colors.COLOR_BORDER,
-          backgroundColor: colors.COLOR_WHITE,
-        }}
-      >
+      <View style={sectionCardLook('recertification', colors)}>
         <Text style={[styles.font, styles.textBold, styles.mb1]}>{texts.household}</Text>
-        {state === 'notStarted' ? (
-          <Text testID="NotStartedSection" style={[styles.font, styles.mb1]}>
-            {`${strings.newUserGuidedFlow.dashboard.stepStatusLabels.notStarted} ${counting ? strings.zeroOfThree : strings.zeroOfTwo}`}
-          </Text>
-        ) : null}
-        {state === 'started' ? (
-          <View testID="StartedSection" style={styles.mb1}>
-            <SectionStatusDisplay isChecked={submitted(statuses?.address)} title={steps.address.title} />
-            <SectionStatusDisplay isChecked={submitted(statuses?.income)} title={steps.income.title} />
-            {counting ? (
-              <SectionStatusDisplay
-                isChecked={submitted(statuses?.endorser)}
-                title={steps.endorserProofOfIdentity.title}
-              />
-            ) : null}
-          </View>
-        ) : null}
-        {state === 'complete' ? (
-          <View testID="CompleteSection" style={styles.mb1}>
-            <SectionStatusDisplay
-              isChecked
-              title={strings.complete}
-              textStyle={getGuidedFlowStyles(colors).completedTextStyle}
-            />
-          </View>
-        ) : null}
+        <SectionStateLines
+          state={state}
+          idSuffix=""
+          countText={counting ? strings.zeroOfThree : strings.zeroOfTwo}
+          sections={[
+            { isChecked: submitted(statuses?.address), title: steps.address.title },
+            { isChecked: submitted(statuses?.income), title: steps.income.title },
+            ...(counting
+              ? [{ isChecked: submitted(statuses?.endorser), title: steps.endorserProofOfIdentity.title }]
+              : []),
+          ]}
+          variant="recertification"
+        />
         {enabled ? (
-          <Button
+          <SectionCardButton
             id="HouseholdButton"
-            title={button.title}
-            accessibilityLabel={`${button.title} ${texts.household}`}
-            type={button.type}
-            style={{ alignSelf: 'flex-start' }}
+            state={state}
+            name={texts.household}
             onPress={() => navigateTo('RecertificationHouseholdScreen')}
+            underLines
           />
         ) : null}
       </View>

@@ -1,17 +1,14 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { getGuidedFlowStyles } from '@/components/getGuidedFlowStyles';
 import { Heading } from '@/components/Heading';
-import { SectionStatusDisplay } from '@/components/SectionStatusDisplay';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Member } from '@/models/Member';
 import type { MemberRecertificationSectionStatus } from '@/models/MembersRecertificationSectionStatuses';
 import { RecertificationSectionStatus } from '@/models/RecertificationSectionStatus';
 import { memberSectionState } from '@/screens/home/recertificationHomeRules';
-import { sectionButtonLook } from '@/screens/home/sectionButtonLooks';
+import { SectionCardButton, sectionCardLook, SectionStateLines } from '@/screens/home/SectionStateLines';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 
@@ -35,51 +32,29 @@ export function MemberSubTile({
   const state = memberSectionState(entry);
   const id = String(member.id ?? '');
   const steps = strings.newUserGuidedFlow.dashboard.steps;
-  const button = sectionButtonLook(state, strings);
   return (
-    <View
-      testID={`MemberSubTile_${id}`}
-      style={{
-        padding: 20,
-        borderRadius: 10,
-        borderWidth: 1,
-        borderColor: colors.COLOR_BORDER,
-        backgroundColor: colors.COLOR_WHITE,
-        marginBottom: 10,
-      }}
-    >
+    <View testID={`MemberSubTile_${id}`} style={[sectionCardLook('recertification', colors), { marginBottom: 10 }]}>
       <Text testID={`MemberRecertIndex_${index}`} style={[styles.font, styles.textBold, styles.mb1]}>
         {member.firstName}
       </Text>
-      {state === 'notStarted' ? (
-        <Text testID={`NotStartedSection_${id}`} style={[styles.font, styles.mb1]}>
-          {`${strings.newUserGuidedFlow.dashboard.stepStatusLabels.notStarted} ${strings.zeroOfThree}`}
-        </Text>
-      ) : null}
-      {state === 'started' ? (
-        <View testID={`StartedSection_${id}`} style={styles.mb1}>
-          <SectionStatusDisplay isChecked={submitted(entry?.benefitPrograms)} title={steps.benefitPrograms.title} />
-          <SectionStatusDisplay isChecked={submitted(entry?.proofOfIdentity)} title={steps.proofOfIdentity.title} />
-          <SectionStatusDisplay isChecked={submitted(entry?.healthHistory)} title={steps.healthHistories.title} />
-        </View>
-      ) : null}
-      {state === 'complete' ? (
-        <View testID={`CompleteSection_${id}`} style={styles.mb1}>
-          <SectionStatusDisplay
-            isChecked
-            title={strings.complete}
-            textStyle={getGuidedFlowStyles(colors).completedTextStyle}
-          />
-        </View>
-      ) : null}
+      <SectionStateLines
+        state={state}
+        idSuffix={`_${id}`}
+        countText={strings.zeroOfThree}
+        sections={[
+          { isChecked: submitted(entry?.benefitPrograms), title: steps.benefitPrograms.title },
+          { isChecked: submitted(entry?.proofOfIdentity), title: steps.proofOfIdentity.title },
+          { isChecked: submitted(entry?.healthHistory), title: steps.healthHistories.title },
+        ]}
+        variant="recertification"
+      />
       {enabled ? (
-        <Button
+        <SectionCardButton
           id={`MemberButton_${id}`}
-          title={button.title}
-          accessibilityLabel={`${button.title} ${member.firstName ?? ''}`.trim()}
-          type={button.type}
-          style={{ alignSelf: 'flex-start' }}
+          state={state}
+          name={member.firstName ?? ''}
           onPress={() => navigateTo('RecertificationMemberScreen', { memberId: member.id })}
+          underLines
         />
       ) : null}
     </View>

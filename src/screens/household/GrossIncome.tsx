@@ -17,7 +17,7 @@ import {
   recertificationReference,
   type PayDateRange,
 } from '@/screens/household/payDateRules';
-import { payDateValue } from '@/screens/household/IncomeSourceV2';
+import { payDateValue } from '@/screens/household/payDateRules';
 import { MainContext } from '@/state/MainContext';
 import { writeInto } from '@/screens/household/workingRecords';
 

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CurrencyInput } from '@/components/CurrencyInput';
 import { ErrorLabel } from '@/components/ErrorLabel';
@@ -27,7 +27,7 @@ export function GrossPayField({ income, frequencyTitle, labelId, error, onAmount
   const hint = frequencyHint(frequencyTitle, strings);
   const amountLabel = getLabelWithRequiredIndicator(texts.payAmount);
   return (
-    <>
+    <View style={{ marginTop: 10 }}>
       <Label id={labelId} text={texts.payAmount} required />
       {hint ? <Text style={styles.font}>{hint}</Text> : null}
       <CurrencyInput
@@ -42,6 +42,6 @@ export function GrossPayField({ income, frequencyTitle, labelId, error, onAmount
         }}
       />
       {error ? <ErrorLabel testID="amount_ErrorLabel" errorMessage={error} /> : null}
-    </>
+    </View>
   );
 }

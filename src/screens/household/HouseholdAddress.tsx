@@ -1,6 +1,5 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 
-import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Address } from '@/models/Address';
 import { FamilyAddresses } from '@/models/FamilyAddresses';
@@ -16,11 +15,12 @@ import { mailingAddressBody } from '@/screens/household/mailingAddressBody';
 import { PhysicalAddress } from '@/screens/household/PhysicalAddress';
 import { ProofOfAddress } from '@/screens/household/ProofOfAddress';
 import { sectionSourceScreen } from '@/screens/household/SourceScreens';
+import { useAddressDialogLoad } from '@/screens/household/useAddressDialogLoad';
 import { useHasProofs } from '@/screens/household/useHasProofs';
+import { HouseholdAddressDialogHost } from '@/screens/household/HouseholdAddressDialogHost';
 import type { HouseholdAddressProps } from '@/screens/household/HouseholdAddressProps';
 import { ViewAddresses } from '@/screens/household/ViewAddresses';
-import { DialogHost, type DialogHostScreen, type DialogNextResult } from '@/shell/dialogs/DialogHost';
-import { DialogTypes } from '@/shell/dialogs/DialogTypes';
+import type { DialogHostScreen, DialogNextResult } from '@/shell/dialogs/DialogHost';
 import { MainContext } from '@/state/MainContext';
 
 /**
@@ -29,47 +29,20 @@ import { MainContext } from '@/state/MainContext';
  */
 export function HouseholdAddress({ navigateToRecertHomeScreen, isProvisional = false }: HouseholdAddressProps) {
   const { strings } = useAppContext();
-  const { family, familyAddress, organization, loadFamilyAddress, updateFamilyAddress } = useContext(MainContext);
+  const { familyAddress, updateFamilyAddress } = useContext(MainContext);
   const { address: proofState } = useHasProofs();
-  const abort = useAbortController();
   const sourceScreen = sectionSourceScreen(isProvisional);
 
-  const [toLoad, setToLoad] = useState(true);
   const [working, setWorking] = useState<AddressWorking>(() => workingFrom(undefined, sourceScreen));
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [problem, setProblem] = useState<string>();
-
-  useEffect(() => {
-    if (!toLoad) return;
-    let current = true;
-    loadFamilyAddress(organization, family?.id ?? '', abort)
-      .then((record) => {
-        if (!current) return;
-        if (record) setWorking(workingFrom(record, sourceScreen));
-        else setLoadFailed(true);
-      })
-      .catch(() => {
-        // The failure was shown by the load; the dialog has no household address to work on.
-        if (current) setLoadFailed(true);
-      })
-      .finally(() => {
-        if (current) setToLoad(false);
-      });
-    return () => {
-      current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once each time the dialog opens
-  }, [toLoad]);
+  const { toLoad, problem, savingFor, abort } = useAddressDialogLoad(true, (record) =>
+    setWorking(workingFrom(record, sourceScreen)),
+  );
 
   const update = (change: Partial<AddressWorking>) => setWorking((current) => ({ ...current, ...change }));
 
   const save = async (result: DialogNextResult) => {
-    if (!family || loadFailed || !working.record) {
-      setProblem(strings.familyscreen.address.loadFailed);
-      result.shouldCancel = true;
-      return;
-    }
-    setProblem(undefined);
+    const family = savingFor(result, working.record);
+    if (!family) return;
     const record = householdAddressRecord(working, familyAddress, family);
     // A failure was shown by the save and keeps this step with its values.
     await updateFamilyAddress(family.id, record, true, abort);
@@ -118,23 +91,9 @@ export function HouseholdAddress({ navigateToRecertHomeScreen, isProvisional = f
         nextButtonLabel: strings.buttons.saveButton,
         onNext: save,
       },
-      addressClosingScreen(
-        isProvisional,
-        navigateToRecertHomeScreen,
-        title,
-        strings.buttons.close,
-        strings.newUserGuidedFlow.address.success,
-      ),
+      addressClosingScreen({ isProvisional, navigateToRecertHomeScreen }, strings),
     ];
   }
 
-  return (
-    <DialogHost
-      id="newAddressDialog"
-      currentDialog={DialogTypes.HouseholdAddress}
-      screens={screens}
-      confirmClose={!verified}
-      fallbackHeader={title}
-    />
-  );
+  return <HouseholdAddressDialogHost screens={screens} verified={verified} title={title} />;
 }

@@ -1,6 +1,5 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 
-import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { VerificationStatuses } from '@/foundation/VerificationStatuses';
 import type { Address } from '@/models/Address';
@@ -19,16 +18,18 @@ import {
   type ReuseWorking,
 } from '@/screens/household/addressDialogRecords';
 import { addressClosingScreen } from '@/screens/household/addressClosingScreen';
+import { HouseholdAddressDialogHost } from '@/screens/household/HouseholdAddressDialogHost';
 import type { HouseholdAddressProps } from '@/screens/household/HouseholdAddressProps';
 import { mailingAddressBody } from '@/screens/household/mailingAddressBody';
 import { OldProofSelection } from '@/screens/household/OldProofSelection';
 import { PhysicalAddress } from '@/screens/household/PhysicalAddress';
 import { ProofOfAddress } from '@/screens/household/ProofOfAddress';
 import { sectionSourceScreen } from '@/screens/household/SourceScreens';
+import { useAddressDialogLoad } from '@/screens/household/useAddressDialogLoad';
 import { useHasProofs } from '@/screens/household/useHasProofs';
 import { ViewAddresses } from '@/screens/household/ViewAddresses';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
-import { DialogHost, type DialogHostScreen, type DialogNextResult } from '@/shell/dialogs/DialogHost';
+import type { DialogHostScreen, DialogNextResult } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { MainContext } from '@/state/MainContext';
 import { writeInto } from '@/screens/household/workingRecords';
@@ -86,7 +87,6 @@ export function HouseholdAddressProofReuse({
 }: HouseholdAddressProps) {
   const { strings } = useAppContext();
   const {
-    family,
     familyAddress,
     organization,
     addError,
@@ -97,34 +97,10 @@ export function HouseholdAddressProofReuse({
   const { setSelectedDialog } = useDialogContext();
   const { address: proofState } = useHasProofs();
   const current = proofState.proofs.current;
-  const abort = useAbortController();
 
-  const [toLoad, setToLoad] = useState(() => !familyAddress);
   const [working, setWorking] = useState<ReuseWorking>(() => reuseWorkingFrom(familyAddress, current));
-  const [loadFailed, setLoadFailed] = useState(false);
   const [canReuse, setCanReuse] = useState<number>();
-  const [problem, setProblem] = useState<string>();
-
-  useEffect(() => {
-    if (!toLoad) return;
-    let shown = true;
-    loadFamilyAddress(organization, family?.id ?? '', abort)
-      .then((record) => {
-        if (!shown) return;
-        if (!record) setLoadFailed(true);
-      })
-      .catch(() => {
-        // The failure was shown by the load; the dialog has no household address to work on.
-        if (shown) setLoadFailed(true);
-      })
-      .finally(() => {
-        if (shown) setToLoad(false);
-      });
-    return () => {
-      shown = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the dialog opens without the address
-  }, [toLoad]);
+  const { toLoad, problem, savingFor, abort } = useAddressDialogLoad(!familyAddress);
 
   // The loaded address becomes the working state once it has arrived.
   const [takenFrom, setTakenFrom] = useState(familyAddress);
@@ -155,12 +131,8 @@ export function HouseholdAddressProofReuse({
   const update = (change: Partial<ReuseWorking>) => setWorking((state) => ({ ...state, ...change }));
 
   const save = async (result: DialogNextResult) => {
-    if (!family || loadFailed || !working.record) {
-      setProblem(strings.familyscreen.address.loadFailed);
-      result.shouldCancel = true;
-      return;
-    }
-    setProblem(undefined);
+    const family = savingFor(result, working.record);
+    if (!family) return;
     const { record, changed } = reuseRecord(working, familyAddress, family, sourceScreen);
     let sent = false;
     if (changed) {
@@ -270,24 +242,11 @@ export function HouseholdAddressProofReuse({
         nextScreen: 'Summary',
         backScreen: reusable && canReuse === 1 ? 'OldProofSelection' : 'ProofOfAddress',
       },
-      addressClosingScreen(
-        isProvisional,
-        navigateToRecertHomeScreen,
-        title,
-        strings.buttons.close,
-        strings.newUserGuidedFlow.address.success,
-      ),
+      addressClosingScreen({ isProvisional, navigateToRecertHomeScreen }, strings),
     ];
   }
 
   return (
-    <DialogHost
-      id="newAddressDialog"
-      currentDialog={DialogTypes.HouseholdAddress}
-      screens={screens}
-      confirmClose={!verified}
-      sequentialFlowTransition={false}
-      fallbackHeader={title}
-    />
+    <HouseholdAddressDialogHost screens={screens} verified={verified} title={title} sequentialFlowTransition={false} />
   );
 }

@@ -6,13 +6,12 @@ import { Input } from '@/components/Input';
 import { Label } from '@/components/Label';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { FamilyIncome } from '@/models/FamilyIncome';
+import { frequencyTitle, proofTypeOf } from '@/screens/household/incomeAnswers';
 import { writeInto } from '@/screens/household/workingRecords';
+import { useMainContext } from '@/state/useMainState';
 
 export interface IncomeBasicsProps {
   income: FamilyIncome;
-  /** The translated titles of the income's frequency and proof type. */
-  frequencyTitle: string;
-  proofTitle: string;
   /** The identifier of the recipient's label. */
   recipientLabelId: string;
   /** The message under the recipient field, if any. */
@@ -22,26 +21,22 @@ export interface IncomeBasicsProps {
 }
 
 /**
- * The top of an income details step: the heading, the frequency and the proof type as plain text, and the required
- * field of the person who receives the income with its message.
+ * The top of an income details step: the heading, the income's frequency and proof type as plain text (translated),
+ * and the required field of the person who receives the income with its message.
  */
-export function IncomeBasics({
-  income,
-  frequencyTitle,
-  proofTitle,
-  recipientLabelId,
-  recipientError,
-  onRecipientChange,
-}: IncomeBasicsProps) {
+export function IncomeBasics({ income, recipientLabelId, recipientError, onRecipientChange }: IncomeBasicsProps) {
   const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { organization, translate } = useMainContext('organization', 'translate');
   const texts = strings.familyIncomeScreen;
+  const frequency = translate(frequencyTitle(organization, income.frequency)).value;
+  const proof = translate(proofTypeOf(organization, income.proofType)?.title).value;
   return (
     <>
       <Heading label={texts.title} headerLevel={5} />
       <Label id="labelPayFrequency" text={texts.payFrequency} />
-      <Text style={[styles.font, styles.mb2]}>{frequencyTitle}</Text>
+      <Text style={[styles.font, styles.mb2]}>{frequency}</Text>
       <Label id="labelIncomeSource" text={texts.incomeSource} />
-      <Text style={[styles.font, styles.mb2]}>{proofTitle}</Text>
+      <Text style={[styles.font, styles.mb2]}>{proof}</Text>
       <Label id={recipientLabelId} text={texts.recipientName} required />
       <Input
         id="recipient"

@@ -20,8 +20,7 @@ import {
   replaceSchemaDocuments,
 } from '@/screens/household/incomeAnswers';
 import { incomeRules } from '@/screens/household/IncomeSource';
-import { payDateValue } from '@/screens/household/IncomeSourceV2';
-import { payDateRules, storedPayDate } from '@/screens/household/payDateRules';
+import { payDateRules, payDateValue, storedPayDate } from '@/screens/household/payDateRules';
 import { MainContext } from '@/state/MainContext';
 import { writeInto } from '@/screens/household/workingRecords';
 

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
 
 import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
 import { FocusingView } from '@/components/FocusingView';
@@ -12,24 +11,18 @@ import type { FamilyIncome } from '@/models/FamilyIncome';
 import type { Organization } from '@/models/Organization';
 import {
   frequencyTitle,
-  hasConfigurations,
-  incomeDocument,
-  payGroups,
+  incomeShape,
+  pickedDocuments,
   proofTypeOf,
   SINGLE_AMOUNT_SCHEMA,
   someDetailAmount,
 } from '@/screens/household/incomeAnswers';
-import { GrossPayField } from '@/screens/household/GrossPayField';
-import { HaveProofQuestion } from '@/screens/household/HaveProofQuestion';
-import { IncomeBasics } from '@/screens/household/IncomeBasics';
-import { IncomeConfigurationsView } from '@/screens/household/IncomeConfigurationsView';
+import { IncomeDetailsFields } from '@/screens/household/IncomeDetailsFields';
 import { IncomeFrequencyType } from '@/screens/household/IncomeFrequencyType';
-import { PayGroupsView } from '@/screens/household/PayGroupsView';
 import { recertificationReference } from '@/screens/household/payDateRules';
 import { useIncomeChecks } from '@/screens/household/useIncomeChecks';
 import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
 import { MainContext } from '@/state/MainContext';
-import { writeInto } from '@/screens/household/workingRecords';
 
 export type IncomeSourceProps = IncomeStepProps;
 
@@ -95,11 +88,8 @@ export function IncomeSource({
     return income.proofAvailable === true ? 1 : 0;
   });
 
-  const proofType = proofTypeOf(organization, income.proofType);
-  const title = frequencyTitle(organization, income.frequency);
-  const withConfigurations = hasConfigurations(proofType);
-  const { groups, tabbed } = payGroups(proofType, income.frequency, organization);
-  const groupsKey = groups.map((group) => group.configurations.map((icm) => icm.id).join(',')).join('|');
+  const shape = incomeShape(organization, income);
+  const { proofType, withConfigurations, groupsKey } = shape;
   const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
 
   useEffect(() => {
@@ -120,58 +110,24 @@ export function IncomeSource({
 
   return (
     <FocusingView testID="IncomeSource">
-      <IncomeBasics
+      <IncomeDetailsFields
         income={income}
-        frequencyTitle={translate(title).value}
-        proofTitle={proofTitle}
-        recipientLabelId="recipientName"
-        recipientError={errors.recipient}
+        shape={shape}
+        errors={errors}
         onRecipientChange={(text) => check('recipient', text)}
-      />
-      {withConfigurations ? null : (
-        <View style={{ marginTop: 10 }}>
-          <GrossPayField
-            income={income}
-            frequencyTitle={title}
-            labelId="payAmount"
-            error={errors.amount}
-            onAmountChange={onAmountChange}
-          />
-        </View>
-      )}
-      {groups.length > 0 ? (
-        <View style={{ marginTop: 10 }}>
-          <PayGroupsView
-            groups={groups}
-            tabbed={tabbed}
-            labelOf={(group) =>
-              familyIncomeScreen ? translate(group.name).value : payGroupLabel(group.name, proofTitle, translate)
-            }
-            renderGroup={(group) => (
-              <IncomeConfigurationsView
-                income={income}
-                icms={group.configurations}
-                setValue={setChanges}
-                withUpload={!familyIncomeScreen}
-              />
-            )}
-          />
-        </View>
-      ) : null}
-      <HaveProofQuestion
-        income={income}
-        frequencyTitle={title}
-        answer={proofAnswer}
+        onAmountChange={onAmountChange}
+        labelOf={(group) =>
+          familyIncomeScreen ? translate(group.name).value : payGroupLabel(group.name, proofTitle, translate)
+        }
+        onGroupsChange={setChanges}
+        withUpload={!familyIncomeScreen}
+        proofAnswer={proofAnswer}
         instructionText={instruction}
-        onAnswer={setProofAnswer}
+        onProofAnswer={setProofAnswer}
         onFiles={(files) => {
           // The family income screen saves documents under the second document model, as its upload needs.
           if (familyIncomeScreen && documentsV2) {
-            writeInto(income, {
-              documents: files.map((file) =>
-                incomeDocument(file, income.frequency, income.recipient, SINGLE_AMOUNT_SCHEMA),
-              ),
-            });
+            pickedDocuments(income, files, SINGLE_AMOUNT_SCHEMA);
           }
           setChanges(`file_${files.length}_${Date.now()}`);
         }}

@@ -1,33 +1,43 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TabbedView } from '@/components/TabbedView';
+import type { FamilyIncome } from '@/models/FamilyIncome';
 import type { PayGroup } from '@/screens/household/incomeAnswers';
+import { IncomeConfigurationsView } from '@/screens/household/IncomeConfigurationsView';
 
 export interface PayGroupsViewProps {
+  income: FamilyIncome;
   groups: PayGroup[];
   /** One tab per group instead of one group after the other. */
   tabbed: boolean;
   /** The label of a group's tab. */
   labelOf: (group: PayGroup) => string;
-  renderGroup: (group: PayGroup) => ReactNode;
+  /** After every amount or upload change of a configuration, with a key of the change. */
+  onChange: (change: string) => void;
+  /** Whether each group carries its proof upload under the second document model. */
+  withUpload?: boolean;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** The pay groups of an income's configurations: as tabs, or one after the other. */
-export function PayGroupsView({ groups, tabbed, labelOf, renderGroup }: PayGroupsViewProps) {
-  if (!tabbed) {
-    return (
-      <View>
-        {groups.map((group) => (
-          <View key={group.name}>{renderGroup(group)}</View>
-        ))}
-      </View>
-    );
-  }
+/** The amount inputs of an income's configurations, one view per pay group: as tabs, or one after the other. */
+export function PayGroupsView({ income, groups, tabbed, labelOf, onChange, withUpload, style }: PayGroupsViewProps) {
+  const renderGroup = (group: PayGroup) => (
+    <IncomeConfigurationsView income={income} icms={group.configurations} setValue={onChange} withUpload={withUpload} />
+  );
   return (
-    <TabbedView
-      id="IncomeConfigurations"
-      sections={groups.map((group) => ({ label: labelOf(group), section: renderGroup(group) }))}
-    />
+    <View style={style}>
+      {tabbed ? (
+        <TabbedView
+          id="IncomeConfigurations"
+          sections={groups.map((group) => ({ label: labelOf(group), section: renderGroup(group) }))}
+        />
+      ) : (
+        <View>
+          {groups.map((group) => (
+            <View key={group.name}>{renderGroup(group)}</View>
+          ))}
+        </View>
+      )}
+    </View>
   );
 }

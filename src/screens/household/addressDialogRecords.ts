@@ -67,6 +67,16 @@ export function householdAddressRecord(
   householdAddress: FamilyAddresses | undefined,
   family: Family,
 ): FamilyAddresses {
+  const { record, firstNew } = workingRecord(working, householdAddress, family);
+  if (firstNew) record.proofs = [proofHolding(firstNew)];
+  return record;
+}
+
+/**
+ * The working record with the working values, the version it updates and the chosen type with its files; and the
+ * first of those files not yet on the server (one already there is not sent again).
+ */
+function workingRecord(working: AddressWorking, householdAddress: FamilyAddresses | undefined, family: Family) {
   const record = working.record as FamilyAddresses;
   record.versionNumber = addressVersion(householdAddress, family);
   record.mailingSameAsPhysical = working.same;
@@ -75,10 +85,7 @@ export function householdAddressRecord(
   record.proofType = working.proofType;
   record.proofFile = working.proofType ? [...(working.proofFiles[working.proofType] ?? [])] : [];
   if (working.proofType) record.proofAvailable = true;
-  // A file already on the server is not sent again.
-  const firstNew = record.proofFile.find((file) => file.isNew());
-  if (firstNew) record.proofs = [proofHolding(firstNew)];
-  return record;
+  return { record, firstNew: record.proofFile.find((file) => file.isNew()) };
 }
 
 /** A new proof of residence whose only content is a new document holding the file. */
@@ -102,16 +109,8 @@ export function familyAddressScreenRecord(
   family: Family,
   documentsV2: boolean,
 ): FamilyAddresses {
-  const record = working.record as FamilyAddresses;
+  const { record, firstNew } = workingRecord(working, householdAddress, family);
   record.updateType = updateType;
-  record.versionNumber = addressVersion(householdAddress, family);
-  record.mailingSameAsPhysical = working.same;
-  record.mailing = working.mailing;
-  record.physical = working.physical;
-  record.proofType = working.proofType;
-  record.proofFile = working.proofType ? [...(working.proofFiles[working.proofType] ?? [])] : [];
-  if (working.proofType) record.proofAvailable = true;
-  const firstNew = record.proofFile.find((file) => file.isNew());
   if (documentsV2 && firstNew) record.proofs = [proofHolding(firstNew, working.proofType)];
   return record;
 }

@@ -74,6 +74,10 @@ export function uploadText(title: string, strings: TextTable): string {
   return strings.familyIncomeScreen.uploadOrBring;
 }
 
+/** Whether the same-pay question of averaged pay applies: to every frequency but the annual and the monthly one. */
+export const uniformQuestionApplies = (title: string) =>
+  title !== IncomeFrequencyType.Annually && title !== IncomeFrequencyType.Monthly;
+
 /** The proof-of-income type that the income names. */
 export function proofTypeOf(organization: MaybeOrganization, id: string | undefined): IncomeProofOption | undefined {
   if (!id) return undefined;
@@ -130,6 +134,38 @@ export function payGroups(
 export const hasConfigurations = (proofType: IncomeProofOption | undefined) =>
   (proofType?.incomeConfigurations ?? []).length > 0;
 
+/** What an income's frequency and proof type make of its details step. */
+export interface IncomeShape {
+  proofType: IncomeProofOption | undefined;
+  /** The frequency's title. */
+  title: string;
+  /** Averaged pay: only whether the pay is the same every pay period is asked. */
+  averaged: boolean;
+  /** Whether the same-pay question applies to the frequency. */
+  samePayAsked: boolean;
+  withConfigurations: boolean;
+  groups: PayGroup[];
+  tabbed: boolean;
+  /** Changes when the configurations of the groups change. */
+  groupsKey: string;
+}
+
+export function incomeShape(organization: MaybeOrganization, income: FamilyIncome): IncomeShape {
+  const proofType = proofTypeOf(organization, income.proofType);
+  const title = frequencyTitle(organization, income.frequency);
+  const { groups, tabbed } = payGroups(proofType, income.frequency, organization);
+  return {
+    proofType,
+    title,
+    averaged: isAveragedPay(organization, income.proofType),
+    samePayAsked: uniformQuestionApplies(title),
+    withConfigurations: hasConfigurations(proofType),
+    groups,
+    tabbed,
+    groupsKey: groups.map((group) => group.configurations.map((icm) => icm.id).join(',')).join('|'),
+  };
+}
+
 /** The pay line of a configuration, made and appended when the income has none yet. */
 export function detailFor(income: FamilyIncome, configurationId: string | undefined): IncomeDetail {
   let detail = income.incomeDetails.find((line) => line.configurationId === configurationId);
@@ -174,6 +210,11 @@ export function incomeDocument(
   document.recepientName = recipient;
   document.schemaName = schemaName;
   return document;
+}
+
+/** The income's documents replaced by one per picked file, each under the schema given. */
+export function pickedDocuments(income: FamilyIncome, files: FileModel[], schemaName: string | undefined): void {
+  income.documents = files.map((file) => incomeDocument(file, income.frequency, income.recipient, schemaName));
 }
 
 /** The schema of the proof documents of a single amount. */

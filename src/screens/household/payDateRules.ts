@@ -28,6 +28,13 @@ export function storedPayDate(date: Date | undefined | null): Date | undefined {
   return dayjs(date).startOf('day').toDate();
 }
 
+/** A stored pay date as a date field starts from it; none for an empty or unreadable value. */
+export function payDateValue(value: unknown): Date | undefined {
+  if (!value) return undefined;
+  const date = dayjs(value as string);
+  return date.isValid() ? date.toDate() : undefined;
+}
+
 /** The expected range of pay dates before an appointment's begin; none without a begin or the two settings. */
 export function payDateRangeFor(
   begin: unknown,

@@ -1,16 +1,16 @@
 import dayjs from 'dayjs';
 import { useContext, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { DisplayFormat } from '@/components/DateTimeFormat';
 import { AddButton } from '@/components/AddButton';
 import { ButtonType } from '@/components/ButtonType';
 import { CircleButton } from '@/components/CircleButton';
-import { Icon } from '@/components/Icon';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { Utility } from '@/services/utility/Utility';
 import { Benefit, type BenefitShoppingItem } from '@/models/Benefit';
+import { BenefitRowChevron, BenefitRowName } from '@/screens/shopping/BenefitRowParts';
 import { paddedUnit } from '@/screens/shopping/benefitChoices';
 import { getStyles } from '@/screens/shopping/benefitRowStyles';
 import { MainContext } from '@/state/MainContext';
@@ -41,7 +41,6 @@ export function BenefitIssuance({
   const { organization } = useContext(MainContext);
   const [expanded, setExpanded] = useState(false);
   const [checked, setChecked] = useState(benefit.checked);
-  const [codesShown, setCodesShown] = useState(false);
   const look = getStyles(colors, size);
 
   const name = benefit.foodItem ? benefit.foodItem.toLocaleUpperCase() : '';
@@ -60,19 +59,7 @@ export function BenefitIssuance({
     toggleItem(Benefit.getNamedShoppingItem(benefit), next);
   };
 
-  const nameText = (
-    <Text style={[styles.font, look.itemText]}>
-      {name}
-      {codesShown ? codes : ''}
-    </Text>
-  );
-  const nameView = showsCodes ? (
-    <Pressable role="button" onPress={() => setCodesShown(!codesShown)}>
-      {nameText}
-    </Pressable>
-  ) : (
-    nameText
-  );
+  const nameView = <BenefitRowName name={name} codes={codes} showsCodes={showsCodes} look={look} />;
   const quantityAndUnit = (
     <View style={compact ? look.quantityAndUnitSmall : look.quantityAndUnitLarge}>
       <Text style={[styles.font, look.quantityAvailable, empty && look.quantityEmpty]}>
@@ -98,21 +85,13 @@ export function BenefitIssuance({
     >
       <View style={look.innerContainer}>
         {showChevron ? (
-          <Pressable
+          <BenefitRowChevron
             testID={id ? `${id}_expand` : undefined}
-            role="button"
-            aria-expanded={expanded}
-            aria-label={name || strings.benefitsAll.subHeader.purchasedColumn}
+            expanded={expanded}
+            label={name || strings.benefitsAll.subHeader.purchasedColumn}
             onPress={() => setExpanded(!expanded)}
-            style={look.iconContainer}
-          >
-            <Icon
-              name={expanded ? 'ChevronDown' : 'ChevronRight'}
-              size={14}
-              color={colors.COLOR_SECONDARY}
-              accessible={false}
-            />
-          </Pressable>
+            look={look}
+          />
         ) : null}
         {compact ? (
           <View style={{ flex: 1 }}>

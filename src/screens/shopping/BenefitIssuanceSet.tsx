@@ -1,14 +1,14 @@
 import { useContext, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AddButton } from '@/components/AddButton';
 import { HorizontalRule } from '@/components/HorizontalRule';
-import { Icon } from '@/components/Icon';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { Utility } from '@/services/utility/Utility';
 import { Benefit, type BenefitShoppingItem } from '@/models/Benefit';
 import type { BenefitAggregate } from '@/screens/home/BenefitAggregate';
+import { BenefitRowChevron, BenefitRowName } from '@/screens/shopping/BenefitRowParts';
 import { paddedUnit } from '@/screens/shopping/benefitChoices';
 import { getStyles } from '@/screens/shopping/benefitRowStyles';
 import { MainContext } from '@/state/MainContext';
@@ -41,7 +41,6 @@ export function BenefitIssuanceSet({
   const { organization, addSuccess } = useContext(MainContext);
   const several = benefitSet.benefits.length > 1;
   const [expanded, setExpanded] = useState(several && autoExpandSets);
-  const [codesShown, setCodesShown] = useState(false);
   const look = getStyles(colors, size);
 
   const name = (benefitSet.foodItem ?? '').toLocaleUpperCase();
@@ -57,12 +56,6 @@ export function BenefitIssuanceSet({
     addSuccess(`${item.name} ${strings.shopping.groceryList.dialogs.itemSuccessfullyAddedSuffix}`);
   };
 
-  const nameText = (
-    <Text style={[styles.font, look.itemText]}>
-      {name}
-      {codesShown ? codes : ''}
-    </Text>
-  );
   const quantityAndUnit = (
     <View style={compact ? look.quantityAndUnitSmall : look.quantityAndUnitLarge}>
       <Text style={[styles.font, look.quantityAvailable, availableForIssuance <= 0 && look.quantityEmpty]}>
@@ -88,31 +81,17 @@ export function BenefitIssuanceSet({
     >
       <View style={look.innerContainer}>
         {several ? (
-          <Pressable
+          <BenefitRowChevron
             testID={`${id}_expand`}
-            role="button"
-            aria-expanded={open}
-            aria-label={name}
+            expanded={open}
+            label={name}
             onPress={() => setExpanded(!expanded)}
-            style={look.iconContainer}
-          >
-            <Icon
-              name={open ? 'ChevronDown' : 'ChevronRight'}
-              size={14}
-              color={colors.COLOR_SECONDARY}
-              accessible={false}
-            />
-          </Pressable>
+            look={look}
+          />
         ) : null}
         <View style={compact ? { flex: 1 } : { flex: 1, flexDirection: 'row', alignItems: 'center' }}>
           <View style={compact ? undefined : { flex: 1, justifyContent: 'center' }}>
-            {showsCodes ? (
-              <Pressable role="button" onPress={() => setCodesShown(!codesShown)}>
-                {nameText}
-              </Pressable>
-            ) : (
-              nameText
-            )}
+            <BenefitRowName name={name} codes={codes} showsCodes={showsCodes} look={look} />
           </View>
           {quantityAndUnit}
         </View>

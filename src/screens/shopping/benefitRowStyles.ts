@@ -34,3 +34,5 @@ export function getStyles(colors: Colors, size: ScreenSizeFlags) {
     detailLineItemQuantityH: { width: quantityWidth, ...header },
   });
 }
+
+export type BenefitRowStyles = ReturnType<typeof getStyles>;

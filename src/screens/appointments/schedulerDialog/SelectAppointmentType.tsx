@@ -1,19 +1,10 @@
-import { useContext, useEffect, useMemo } from 'react';
-import { ActivityIndicator, Text } from 'react-native';
+import { useEffect } from 'react';
 
 import { FocusingView } from '@/components/FocusingView';
-import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Appointment } from '@/models/Appointment';
 import type { AppointmentType } from '@/models/AppointmentType';
-import {
-  hiddenAppointmentTypeIds,
-  hiddenTypeSettings,
-  offeredAppointmentTypes,
-} from '@/screens/appointments/appointmentTypeChoices';
+import { AppointmentTypeChoice } from '@/screens/appointments/AppointmentTypeChoice';
 import { AppointmentTypeIntro } from '@/screens/appointments/AppointmentTypeIntro';
-import { AppointmentTypeRadioList } from '@/screens/appointments/AppointmentTypeRadioList';
-import { useAttendanceKinds } from '@/screens/appointments/useAttendanceKinds';
-import { MainContext } from '@/state/MainContext';
 
 export interface SelectAppointmentTypeProps {
   /** The working appointment. */
@@ -36,15 +27,6 @@ export function SelectAppointmentType({
   validate,
   close,
 }: SelectAppointmentTypeProps) {
-  const { strings, styles, colors } = useAppContext();
-  const { organization } = useContext(MainContext);
-  const kinds = useAttendanceKinds();
-  const { defaultTypeId, recertificationTypeId } = hiddenTypeSettings(organization);
-  const hidden = useMemo(
-    () => hiddenAppointmentTypeIds(appointmentTypes ?? [], defaultTypeId, recertificationTypeId, 'older'),
-    [appointmentTypes, defaultTypeId, recertificationTypeId],
-  );
-
   useEffect(() => {
     validate?.(!!appointment.appointmentTypeId);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- each working appointment; validate is new each drawing
@@ -54,29 +36,17 @@ export function SelectAppointmentType({
     setAppointmentType?.(appointmentTypeId);
     validate?.(true);
   };
-  // Until the types and the organisation's attendance methods are there, a spinner.
-  const offered =
-    appointmentTypes && kinds !== undefined
-      ? offeredAppointmentTypes(appointmentTypes, hidden, organization, kinds)
-      : undefined;
 
   return (
     <FocusingView>
       <AppointmentTypeIntro close={close} />
-      {offered === undefined ? (
-        <ActivityIndicator testID="AppointmentTypesLoading" color={colors.COLOR_SECONDARY} />
-      ) : offered.length === 0 ? (
-        <Text testID="NoBookableTypes" style={styles.font}>
-          {strings.appointments.noBookableTypes}
-        </Text>
-      ) : (
-        <AppointmentTypeRadioList
-          types={offered}
-          initialValue={appointment.appointmentTypeId}
-          onChosen={choose}
-          withSpokenNames={false}
-        />
-      )}
+      <AppointmentTypeChoice
+        appointmentTypes={appointmentTypes}
+        generation="older"
+        initialValue={appointment.appointmentTypeId}
+        onChosen={choose}
+        withSpokenNames={false}
+      />
     </FocusingView>
   );
 }

@@ -1,22 +1,11 @@
 import { useContext, useEffect } from 'react';
-import { View } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
 import type { FamilyIncome } from '@/models/FamilyIncome';
 import { hasAmount } from '@/screens/guided-flow/income/guidedIncomeRules';
 import { useIncomeMessages, yesNoAnswer, type IncomeMessages } from '@/screens/guided-flow/income/useIncomeMessages';
-import {
-  frequencyTitle,
-  hasConfigurations,
-  payGroups,
-  proofTypeOf,
-  someDetailAmount,
-} from '@/screens/household/incomeAnswers';
-import { GrossPayField } from '@/screens/household/GrossPayField';
-import { HaveProofQuestion } from '@/screens/household/HaveProofQuestion';
-import { IncomeBasics } from '@/screens/household/IncomeBasics';
-import { IncomeConfigurationsView } from '@/screens/household/IncomeConfigurationsView';
-import { PayGroupsView } from '@/screens/household/PayGroupsView';
+import { incomeShape, someDetailAmount } from '@/screens/household/incomeAnswers';
+import { IncomeDetailsFields } from '@/screens/household/IncomeDetailsFields';
 import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
 import { MainContext } from '@/state/MainContext';
 
@@ -37,12 +26,10 @@ export function incomeDetailsValid(
 /** The income details under the first document model: who receives it, the gross pay, and the proof. */
 export function IncomeSource({ income, validate = noValidation }: IncomeSourceProps) {
   const { organization, translate } = useContext(MainContext);
-  const { messages, changes, changed, onRecipientChange, onAmountChange } = useIncomeMessages(income);
+  const { messages, changes, changed, fieldHandlers } = useIncomeMessages(income);
 
-  const source = proofTypeOf(organization, income.proofType);
-  const title = frequencyTitle(organization, income.frequency);
-  const withConfigurations = hasConfigurations(source);
-  const { groups, tabbed } = payGroups(source, income.frequency, organization);
+  const shape = incomeShape(organization, income);
+  const { withConfigurations } = shape;
   const proofAnswer = yesNoAnswer(income.proofAvailable);
 
   useEffect(() => {
@@ -52,42 +39,13 @@ export function IncomeSource({ income, validate = noValidation }: IncomeSourcePr
 
   return (
     <FocusingView testID="IncomeSource">
-      <IncomeBasics
+      <IncomeDetailsFields
         income={income}
-        frequencyTitle={translate(title).value}
-        proofTitle={translate(source?.title).value}
-        recipientLabelId="recipientName"
-        recipientError={messages.recipient}
-        onRecipientChange={onRecipientChange}
-      />
-      {withConfigurations ? null : (
-        <View style={{ marginTop: 10 }}>
-          <GrossPayField
-            income={income}
-            frequencyTitle={title}
-            labelId="payAmount"
-            error={messages.amount}
-            onAmountChange={onAmountChange}
-          />
-        </View>
-      )}
-      {groups.length > 0 ? (
-        <View style={{ marginTop: 10 }}>
-          <PayGroupsView
-            groups={groups}
-            tabbed={tabbed}
-            labelOf={(group) => translate(group.name).value}
-            renderGroup={(group) => (
-              <IncomeConfigurationsView income={income} icms={group.configurations} setValue={changed} />
-            )}
-          />
-        </View>
-      ) : null}
-      <HaveProofQuestion
-        income={income}
-        frequencyTitle={title}
-        answer={proofAnswer}
-        onAnswer={changed}
+        shape={shape}
+        {...fieldHandlers}
+        labelOf={(group) => translate(group.name).value}
+        proofAnswer={proofAnswer}
+        onProofAnswer={changed}
         onFiles={changed}
       />
     </FocusingView>

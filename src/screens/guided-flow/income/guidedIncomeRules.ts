@@ -5,8 +5,7 @@ import type { TextTable } from '@/foundation/texts';
 import type { Appointment } from '@/models/Appointment';
 import type { FamilyIncome } from '@/models/FamilyIncome';
 import type { Organization } from '@/models/Organization';
-import { IncomeFrequencyType } from '@/screens/household/IncomeFrequencyType';
-import { payDateRangeFor, type PayDateRange } from '@/screens/household/payDateRules';
+import { stepPayDateRange, type PayDateRange } from '@/screens/household/payDateRules';
 
 type MaybeOrganization = Organization | null | undefined;
 
@@ -30,15 +29,7 @@ export function guidanceAppointment(
 }
 
 /** The expected pay dates: none for an annual frequency, averaged pay, or without an appointment with a begin. */
-export function guidancePayDateRange(
-  appointment: Appointment | undefined,
-  frequencyTitle: string,
-  averagedPay: boolean,
-  organization: MaybeOrganization,
-): PayDateRange | undefined {
-  if (frequencyTitle === IncomeFrequencyType.Annually || averagedPay) return undefined;
-  return payDateRangeFor(appointment?.appointmentSlot?.begin, organization);
-}
+export const guidancePayDateRange = stepPayDateRange;
 
 /** The date field shows itself invalid without a valid date and for a day after today. */
 export function payDateFieldInvalid(date: Date | undefined, now: Date): boolean {

@@ -38,5 +38,8 @@ export function useIncomeMessages(income: FamilyIncome) {
     changed();
   };
 
-  return { messages, setMessages, changes, changed, onRecipientChange, onAmountChange };
+  /** What the details fields take from these messages and handlers. */
+  const fieldHandlers = { errors: messages, onRecipientChange, onAmountChange, onGroupsChange: changed };
+
+  return { messages, setMessages, changes, changed, onRecipientChange, onAmountChange, fieldHandlers };
 }

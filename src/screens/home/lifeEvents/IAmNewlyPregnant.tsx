@@ -1,15 +1,9 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
-import { ErrorLabel } from '@/components/ErrorLabel';
-import { FocusingView } from '@/components/FocusingView';
-import { Form } from '@/components/Form';
-import { Heading } from '@/components/Heading';
-import { LabeledDateInput } from '@/components/LabeledDateInput';
 import { useValidation, type ErrorMap } from '@/components/useValidation';
-import { WarningMessage } from '@/components/WarningMessage';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { NewlyPregnantProps } from '@/screens/home/lifeEvents/adultEventRules';
+import { LifeEventDateForm } from '@/screens/home/lifeEvents/LifeEventDateForm';
 import { asDayText } from '@/screens/home/lifeEvents/lifeEventRules';
 import { newlyPregnantRules } from '@/screens/home/lifeEvents/lifeEventValidation';
 import { fromExpectedDeliveryDate, fromLastMenstrualPeriod } from '@/screens/home/lifeEvents/pregnancyDates';
@@ -25,7 +19,7 @@ export interface IAmNewlyPregnantProps extends Partial<DialogScreenControls> {
  * field, which reports it as its own change: so both fields are checked after every change of either.
  */
 export function IAmNewlyPregnant({ validate, newlyPregnantProps, setNewlyPregnantProps }: IAmNewlyPregnantProps) {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings } = useAppContext();
   const validation = useValidation(newlyPregnantRules(strings));
   const [errors, setErrors] = useState<ErrorMap>({});
   const texts = strings.recertification.hasAnythingChanged.forms;
@@ -52,42 +46,28 @@ export function IAmNewlyPregnant({ validate, newlyPregnantProps, setNewlyPregnan
   }, [valid, validate]);
 
   return (
-    <Form testID="IAmNewlyPregnant">
-      <FocusingView>
-        <Heading label={texts.newlyPregnant.header} headerLevel={4} />
-        <WarningMessage
-          lightBackground
-          title={texts.alertTitle}
-          description={texts.newlyPregnant.alertText}
-          wrapperStyle={styles.mb2}
-        />
-        <View style={styles.mb1}>
-          <LabeledDateInput
-            id="expectedDeliveryDate"
-            text={fields.expectedDeliveryDate}
-            required
-            accessibilityLabel={getLabelWithRequiredIndicator(fields.expectedDeliveryDate)}
-            initialValue={expectedDeliveryDate}
-            overrideValue={expectedDeliveryDate}
-            invalid={!!errors.expectedDeliveryDate}
-            onChange={changeExpectedDelivery}
-          />
-          {errors.expectedDeliveryDate ? <ErrorLabel errorMessage={errors.expectedDeliveryDate} /> : null}
-        </View>
-        <View>
-          <LabeledDateInput
-            id="lastMenstrualPeriod"
-            text={fields.lastMenstrualPeriod}
-            required
-            accessibilityLabel={getLabelWithRequiredIndicator(fields.lastMenstrualPeriod)}
-            initialValue={lastMenstrualPeriod}
-            overrideValue={lastMenstrualPeriod}
-            invalid={!!errors.lastMenstrualPeriod}
-            onChange={changeLastPeriod}
-          />
-          {errors.lastMenstrualPeriod ? <ErrorLabel errorMessage={errors.lastMenstrualPeriod} /> : null}
-        </View>
-      </FocusingView>
-    </Form>
+    <LifeEventDateForm
+      testID="IAmNewlyPregnant"
+      header={texts.newlyPregnant.header}
+      alertText={texts.newlyPregnant.alertText}
+      fields={[
+        {
+          id: 'expectedDeliveryDate',
+          label: fields.expectedDeliveryDate,
+          value: expectedDeliveryDate,
+          followsValue: true,
+          error: errors.expectedDeliveryDate,
+          onChange: changeExpectedDelivery,
+        },
+        {
+          id: 'lastMenstrualPeriod',
+          label: fields.lastMenstrualPeriod,
+          value: lastMenstrualPeriod,
+          followsValue: true,
+          error: errors.lastMenstrualPeriod,
+          onChange: changeLastPeriod,
+        },
+      ]}
+    />
   );
 }

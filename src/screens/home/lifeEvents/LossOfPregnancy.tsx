@@ -1,15 +1,9 @@
 import { useContext, useEffect, useState } from 'react';
-import { View } from 'react-native';
 
-import { ErrorLabel } from '@/components/ErrorLabel';
-import { FocusingView } from '@/components/FocusingView';
-import { Form } from '@/components/Form';
-import { Heading } from '@/components/Heading';
-import { LabeledDateInput } from '@/components/LabeledDateInput';
 import { useValidation, type ErrorMap } from '@/components/useValidation';
-import { WarningMessage } from '@/components/WarningMessage';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { PregnancyTerminationProps } from '@/screens/home/lifeEvents/adultEventRules';
+import { LifeEventDateForm } from '@/screens/home/lifeEvents/LifeEventDateForm';
 import { pregnancyLossCheck, pregnancyLossRules } from '@/screens/home/lifeEvents/lifeEventValidation';
 import type { DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
 import { MainContext } from '@/state/MainContext';
@@ -25,7 +19,7 @@ export function LossOfPregnancy({
   pregnancyTerminationProps,
   setPregnancyTerminationProps,
 }: LossOfPregnancyProps) {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings } = useAppContext();
   const { getDate } = useContext(MainContext);
   const validation = useValidation(pregnancyLossRules(strings));
   const [errors, setErrors] = useState<ErrorMap>({});
@@ -43,28 +37,19 @@ export function LossOfPregnancy({
   }, [valid, validate]);
 
   return (
-    <Form testID="LossOfPregnancy">
-      <FocusingView>
-        <Heading label={texts.lossOfPregnancy.header} headerLevel={4} />
-        <WarningMessage
-          lightBackground
-          title={texts.alertTitle}
-          description={texts.lossOfPregnancy.alertText}
-          wrapperStyle={styles.mb2}
-        />
-        <View>
-          <LabeledDateInput
-            id="pregnancyLossDate"
-            text={label}
-            required
-            accessibilityLabel={getLabelWithRequiredIndicator(label)}
-            initialValue={pregnancyTerminationProps.pregnancyTermination}
-            invalid={!!errors.pregnancyLossDate}
-            onChange={change}
-          />
-          {errors.pregnancyLossDate ? <ErrorLabel errorMessage={errors.pregnancyLossDate} /> : null}
-        </View>
-      </FocusingView>
-    </Form>
+    <LifeEventDateForm
+      testID="LossOfPregnancy"
+      header={texts.lossOfPregnancy.header}
+      alertText={texts.lossOfPregnancy.alertText}
+      fields={[
+        {
+          id: 'pregnancyLossDate',
+          label,
+          value: pregnancyTerminationProps.pregnancyTermination,
+          error: errors.pregnancyLossDate,
+          onChange: change,
+        },
+      ]}
+    />
   );
 }

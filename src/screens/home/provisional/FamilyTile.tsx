@@ -2,14 +2,11 @@ import { useContext, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
-import { Button } from '@/components/Button';
-import { getGuidedFlowStyles } from '@/components/getGuidedFlowStyles';
-import { SectionStatusDisplay } from '@/components/SectionStatusDisplay';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { FamilyProvisionalCertificationSectionStatuses } from '@/models/FamilyProvisionalCertificationSectionStatuses';
 import { ProvisionalCertificationSectionStatus } from '@/models/ProvisionalCertificationSectionStatus';
 import { provisionalHouseholdCardState } from '@/screens/home/provisional/provisionalCardStates';
-import { sectionButtonLook } from '@/screens/home/sectionButtonLooks';
+import { SectionCardButton, sectionCardLook, SectionStateLines } from '@/screens/home/SectionStateLines';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { MainContext } from '@/state/MainContext';
 
@@ -33,7 +30,6 @@ export function FamilyTile() {
   const texts = strings.recertification.homeScreen;
   const total = FamilyProvisionalCertificationSectionStatuses.getTotalSections(statuses);
   const completed = FamilyProvisionalCertificationSectionStatuses.getCompletedSections(statuses);
-  const button = sectionButtonLook(state, strings);
   const anyVisible = statuses?.isAddressSectionVisible === true || statuses?.isIncomeSectionVisible === true;
 
   return (
@@ -41,45 +37,25 @@ export function FamilyTile() {
       <Text role="heading" aria-level={headingLevel} style={[styles.h4, styles.font]}>
         {texts.householdTitle}
       </Text>
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: 20,
-          borderRadius: 10,
-          backgroundColor: colors.COLOR_BACKGROUND,
-        }}
-      >
+      <View style={sectionCardLook('provisional', colors)}>
         <View style={{ flexShrink: 1, paddingRight: 10 }}>
           <Text style={[styles.font, styles.textBold, styles.mb1]}>{texts.household}</Text>
-          {state === 'notStarted' ? (
-            <Text testID="NotStartedSection" style={[styles.font, styles.textSecondary]}>
-              {`${strings.newUserGuidedFlow.dashboard.stepStatusLabels.notStarted} (${completed} ${strings.of} ${total})`}
-            </Text>
-          ) : null}
-          {state === 'started' ? (
-            <View testID="StartedSection">
-              <SectionStatusDisplay isChecked={submitted(statuses?.address)} title={steps.address.title} />
-              <SectionStatusDisplay isChecked={submitted(statuses?.income)} title={steps.income.title} />
-            </View>
-          ) : null}
-          {state === 'complete' ? (
-            <View testID="CompleteSection">
-              <SectionStatusDisplay
-                isChecked
-                title={strings.complete}
-                textStyle={getGuidedFlowStyles(colors).completedTextStyle}
-              />
-            </View>
-          ) : null}
+          <SectionStateLines
+            state={state}
+            idSuffix=""
+            countText={`(${completed} ${strings.of} ${total})`}
+            sections={[
+              { isChecked: submitted(statuses?.address), title: steps.address.title },
+              { isChecked: submitted(statuses?.income), title: steps.income.title },
+            ]}
+            variant="provisional"
+          />
         </View>
         {anyVisible ? (
-          <Button
+          <SectionCardButton
             id="HouseholdButton"
-            title={button.title}
-            accessibilityLabel={`${button.title} ${texts.household}`}
-            type={button.type}
+            state={state}
+            name={texts.household}
             onPress={() => navigateTo('ProvisionalCertificationHouseholdScreen')}
           />
         ) : null}

@@ -2,16 +2,13 @@ import { useContext, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
-import { Button } from '@/components/Button';
-import { getGuidedFlowStyles } from '@/components/getGuidedFlowStyles';
-import { SectionStatusDisplay } from '@/components/SectionStatusDisplay';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Member } from '@/models/Member';
 import type { MemberProvisionalCertificationSectionStatus } from '@/models/MembersProvisionalCertificationSectionStatuses';
 import { ProvisionalCertificationSectionStatus } from '@/models/ProvisionalCertificationSectionStatus';
 import { MemberProvisionalCertificationSectionStatuses } from '@/screens/home/MemberProvisionalCertificationSectionStatuses';
 import { provisionalMemberCardState } from '@/screens/home/provisional/provisionalCardStates';
-import { sectionButtonLook } from '@/screens/home/sectionButtonLooks';
+import { SectionCardButton, sectionCardLook, SectionStateLines } from '@/screens/home/SectionStateLines';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { MainContext } from '@/state/MainContext';
 
@@ -35,20 +32,8 @@ export function MemberSubTile({
   const steps = strings.newUserGuidedFlow.dashboard.steps;
   const total = MemberProvisionalCertificationSectionStatuses.getTotalSections(entry);
   const completed = MemberProvisionalCertificationSectionStatuses.getCompletedSections(entry);
-  const button = sectionButtonLook(state, strings);
   return (
-    <View
-      testID={`MemberSubTile_${id}`}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: 20,
-        borderRadius: 10,
-        backgroundColor: colors.COLOR_BACKGROUND,
-        marginBottom: 10,
-      }}
-    >
+    <View testID={`MemberSubTile_${id}`} style={[sectionCardLook('provisional', colors), { marginBottom: 10 }]}>
       <View style={{ flexShrink: 1, paddingRight: 10 }}>
         <Text
           testID={`MemberProvisionalCertificationIndex_${index}`}
@@ -56,37 +41,26 @@ export function MemberSubTile({
         >
           {member.firstName}
         </Text>
-        {state === 'notStarted' ? (
-          <Text testID={`NotStartedSection_${id}`} style={[styles.font, styles.textSecondary]}>
-            {`${strings.newUserGuidedFlow.dashboard.stepStatusLabels.notStarted} (${completed} ${strings.of} ${total})`}
-          </Text>
-        ) : null}
-        {state === 'started' && entry ? (
-          <View testID={`StartedSection_${id}`}>
-            {entry.isBenefitProgramsSectionVisible === true ? (
-              <SectionStatusDisplay isChecked={submitted(entry.benefitPrograms)} title={steps.benefitPrograms.title} />
-            ) : null}
-            {entry.isProofOfIdentitySectionVisible === true ? (
-              <SectionStatusDisplay isChecked={submitted(entry.proofOfIdentity)} title={steps.proofOfIdentity.title} />
-            ) : null}
-          </View>
-        ) : null}
-        {state === 'complete' ? (
-          <View testID={`CompleteSection_${id}`}>
-            <SectionStatusDisplay
-              isChecked
-              title={strings.complete}
-              textStyle={getGuidedFlowStyles(colors).completedTextStyle}
-            />
-          </View>
-        ) : null}
+        <SectionStateLines
+          state={state}
+          idSuffix={`_${id}`}
+          countText={`(${completed} ${strings.of} ${total})`}
+          sections={[
+            ...(entry?.isBenefitProgramsSectionVisible === true
+              ? [{ isChecked: submitted(entry.benefitPrograms), title: steps.benefitPrograms.title }]
+              : []),
+            ...(entry?.isProofOfIdentitySectionVisible === true
+              ? [{ isChecked: submitted(entry.proofOfIdentity), title: steps.proofOfIdentity.title }]
+              : []),
+          ]}
+          variant="provisional"
+        />
       </View>
       {total > 0 ? (
-        <Button
+        <SectionCardButton
           id={`MemberButton_${id}`}
-          title={button.title}
-          accessibilityLabel={`${button.title} ${member.firstName ?? ''}`.trim()}
-          type={button.type}
+          state={state}
+          name={member.firstName ?? ''}
           onPress={() => navigateTo('ProvisionalCertificationMemberScreen', { memberId: member.id })}
         />
       ) : null}
