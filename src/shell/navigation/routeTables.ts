@@ -176,7 +176,7 @@ export const drawerRoutes = [
   { name: 'Signout', screen: 'SignoutScreen', title: (s) => s.screenTitles.signout },
   { name: 'SignoutCallback', screen: 'SignoutScreenCallback', title: (s) => s.screenTitles.signoutCallback },
   { name: 'AppointmentCreate', screen: 'AppointmentsScreen', title: (s) => s.screenTitles.appointmentCreate },
-  { name: 'Resources', screen: 'ResourcesScreen', title: (s) => s.resourcesScreen.resources },
+  { name: 'Resources', screen: 'ResourcesScreen', title: (s) => s.screenTitles.resources },
   { name: 'ContactUs', screen: 'ContactUsScreen', title: (s) => s.screenTitles.contactUs },
   {
     name: 'CardManagement',

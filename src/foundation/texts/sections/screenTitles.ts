@@ -33,6 +33,7 @@ export const screenTitles = {
   signoutCallback: 'Loading...',
   appointmentCreate: 'Appointment Create - Pantrio',
   contactUs: 'Contact Us',
+  resources: 'Resources',
   accountDetails: 'Account Details',
   videoVisit: 'Video Visit',
   recertificationHomeScreen: 'Reapply for WIC',

@@ -34,6 +34,7 @@ export const screenTitles: DeepStringify<typeof english> = {
   signoutCallback: 'Cargando...',
   appointmentCreate: 'Crear cita - Pantrio',
   contactUs: 'Contáctenos',
+  resources: 'Recursos',
   accountDetails: 'Detalles de la cuenta',
   videoVisit: 'Visita por video',
   recertificationHomeScreen: 'Volver a solicitar WIC',
