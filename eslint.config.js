@@ -63,6 +63,32 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The operations of the slices, the services and the rules name their flags: a call reads
+  // `loadFamilyAppointments(id, { abort, force: true })`, not `loadFamilyAppointments(id, abort, true)`. An operation
+  // that sets or switches one flag (`setX`, `toggleX`) takes its new value.
+  {
+    files: ['src/state/**/*.ts', 'src/state/**/*.tsx', 'src/services/**/*.ts', 'src/models/rules/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "Identifier[typeAnnotation.typeAnnotation.type='TSBooleanKeyword']",
+          'Identifier > TSTypeAnnotation > TSUnionType:not(:has(TSStringKeyword, TSNumberKeyword)) > TSBooleanKeyword',
+          "AssignmentPattern[right.type='Literal'][right.raw=/^(true|false)$/]",
+        ].map((parameter) => ({
+          selector:
+            [
+              ':function:not(VariableDeclarator[id.name=/^(set|toggle)[A-Z]/] > :function)',
+              ':not(Property[key.name=/^(set|toggle)[A-Z]/] > :function)',
+              ':not(FunctionDeclaration[id.name=/^(set|toggle|follow)[A-Z]/])',
+              ':not(MethodDefinition[key.name=/^(set|toggle)[A-Z]/] > :function) > ',
+            ].join('') + parameter,
+          message: 'A flag goes into a named options object ({ force, silent, ... }), not a positional parameter.',
+        })),
+      ],
+    },
+  },
   // The page's globals exist only in the web build: app code reaches the page through the platform's `.web` forms
   // (src/platform/webPage/ and the others), so that a phone form never touches a DOM that phones do not have.
   {

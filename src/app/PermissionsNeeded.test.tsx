@@ -186,6 +186,11 @@ describe('PermissionsNeeded', () => {
     await settle();
     expect(windowShown()).toBe(false);
     expect(loadFamilyAppointments).toHaveBeenCalledTimes(1);
-    expect(loadFamilyAppointments).toHaveBeenCalledWith('f1', expect.any(AbortController), true, organization, true);
+    expect(loadFamilyAppointments).toHaveBeenCalledWith('f1', {
+      abort: expect.any(AbortController),
+      force: true,
+      organization,
+      withReminders: true,
+    });
   });
 });

@@ -134,7 +134,7 @@ export function PermissionsNeeded({ children }: { children?: ReactNode }) {
       if (alarmGranted && family?.id) {
         latestMain
           .get()
-          .loadFamilyAppointments(family.id, abort, true, organization, true)
+          .loadFamilyAppointments(family.id, { abort, force: true, organization, withReminders: true })
           .catch((error: unknown) => Logger.LogError('The appointments could not be loaded again', error));
       }
     })();

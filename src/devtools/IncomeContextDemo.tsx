@@ -58,7 +58,7 @@ export function IncomeContextDemo() {
     if (!family?.id || !size || size === family.size) return;
     const record = family.clone();
     record.size = size;
-    if (!(await updateFamilyPreferences(record, true))) throw new NotSaved();
+    if (!(await updateFamilyPreferences(record, { silent: true }))) throw new NotSaved();
     setSizeChanged(false);
   };
 

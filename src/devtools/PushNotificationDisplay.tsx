@@ -89,7 +89,7 @@ export function NotificationUI() {
   const sendPush = () => {
     void Logger.LogDebug(`Send Message, Title: '${title}', body: '${body}'`);
     const target = testPushTarget(screen, parameterKey, parameterValue);
-    sendTestMessage(title, body, channel, deliverOn, scheduled, targeted, target).catch(report('The test push'));
+    sendTestMessage(title, body, { channel, deliverOn, scheduled, targeted, target }).catch(report('The test push'));
   };
 
   const register = () => {

@@ -40,7 +40,7 @@ export function RecertificationProgressTester() {
     void (async () => {
       try {
         const family = await loadFamily(abort);
-        if (family?.id && family.clinic?.id) await loadFamilyAppointments(family.id, abort);
+        if (family?.id && family.clinic?.id) await loadFamilyAppointments(family.id, { abort });
       } catch {
         // A failed household load leaves the progress views with what the main context holds.
       }

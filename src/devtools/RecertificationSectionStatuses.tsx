@@ -68,8 +68,8 @@ function RecertificationSectionStatusesContent() {
           showActivityIndicator
           onPress={async () => {
             await Promise.allSettled([
-              loadMembersRecertificationSectionStatus(true),
-              loadFamilyRecertificationSectionStatus(true),
+              loadMembersRecertificationSectionStatus(),
+              loadFamilyRecertificationSectionStatus({ force: true }),
             ]);
           }}
         />

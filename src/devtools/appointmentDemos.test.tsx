@@ -204,7 +204,7 @@ describe('income context demo', () => {
     await act(async () => host.props!.screens[0]!.onNext!(moved));
     expect(moved.shouldCancel).toBeUndefined();
     expect(updateFamilyPreferences).toHaveBeenCalledTimes(1);
-    expect(updateFamilyPreferences).toHaveBeenCalledWith(expect.objectContaining({ size: 5 }), true);
+    expect(updateFamilyPreferences).toHaveBeenCalledWith(expect.objectContaining({ size: 5 }), { silent: true });
   });
 
   it('edits an income in three steps and saves it with its own version number, then leaves the steps', async () => {

@@ -39,7 +39,7 @@ describe('AppointmentService requests', () => {
   it.each<[string, () => Promise<unknown>, Operation, HttpRequest]>([
     [
       'getAppointments',
-      () => AppointmentService.getAppointments(familyId, undefined, true, abort),
+      () => AppointmentService.getAppointments(familyId, { force: true, abort }),
       'getAll',
       { Model: Appointment, path: list, cache: 'reload', signal: abort.signal },
     ],
@@ -51,7 +51,7 @@ describe('AppointmentService requests', () => {
     ],
     [
       'getAppointmentById',
-      () => AppointmentService.getAppointmentById(familyId, appointmentId, undefined, abort, true),
+      () => AppointmentService.getAppointmentById(familyId, appointmentId, { abort, force: true }),
       'get',
       { Model: Appointment, path: item, cache: 'reload', signal: abort.signal },
     ],
@@ -98,7 +98,7 @@ describe('AppointmentService requests', () => {
     ],
     [
       'getAppointmentTypes',
-      () => AppointmentService.getAppointmentTypes(clinicId, undefined, abort),
+      () => AppointmentService.getAppointmentTypes(clinicId, { abort }),
       'getAll',
       { Model: AppointmentType, path: '/v1.0/clinics/clinic-7/appointmentTypes', signal: abort.signal },
     ],
@@ -132,7 +132,7 @@ describe('AppointmentService requests', () => {
     ],
     [
       'getRecommendedAppointment',
-      () => AppointmentService.getRecommendedAppointment(familyId, clinicId, true, abort),
+      () => AppointmentService.getRecommendedAppointment(familyId, clinicId, { force: true, abort }),
       'get',
       { Model: RecommendedAppointmentResponse, path: recommended, cache: 'reload', signal: abort.signal },
     ],

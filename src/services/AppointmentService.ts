@@ -8,6 +8,7 @@ import { RecommendedAppointmentResponse } from '@/models/RecommendedAppointmentR
 import { RescheduleGroupAppointmentRequest } from '@/models/RescheduleGroupAppointmentRequest';
 import { HttpService } from '@/services/HttpService';
 import { path } from '@/services/pathSegment';
+import type { ServiceReadOptions } from '@/services/serviceOptions';
 
 type Id = string | number | null | undefined;
 
@@ -42,9 +43,7 @@ export class AppointmentService {
 
   static async getAppointments(
     familyId: Id,
-    etag?: string | number,
-    force = false,
-    abortController?: AbortController,
+    { etag, force = false, abort: abortController }: ServiceReadOptions = {},
   ): Promise<Appointment[]> {
     return HttpService.getAll(Appointment, AppointmentService.getFamilyAppointmentsUrl(familyId), {
       version: etag,
@@ -56,9 +55,7 @@ export class AppointmentService {
   static async getAppointmentById(
     familyId: Id,
     appointmentId: Id,
-    etag?: string | number,
-    abortController?: AbortController,
-    force = false,
+    { etag, force = false, abort: abortController }: ServiceReadOptions = {},
   ): Promise<Appointment> {
     return HttpService.get(Appointment, AppointmentService.getFamilyAppointmentUrl(familyId, appointmentId), {
       version: etag,
@@ -143,8 +140,7 @@ export class AppointmentService {
 
   static async getAppointmentTypes(
     clinicId: Id,
-    etag?: string | number,
-    abortController?: AbortController,
+    { etag, abort: abortController }: ServiceReadOptions = {},
   ): Promise<AppointmentType[]> {
     return HttpService.getAll(AppointmentType, path`/v1.0/clinics/${clinicId}/appointmentTypes`, {
       version: etag,
@@ -199,8 +195,7 @@ export class AppointmentService {
   static async getRecommendedAppointment(
     familyId: Id,
     clinicId: Id,
-    force = false,
-    abortController?: AbortController,
+    { force = false, abort: abortController }: ServiceReadOptions = {},
   ): Promise<RecommendedAppointmentResponse> {
     return HttpService.get(
       RecommendedAppointmentResponse,

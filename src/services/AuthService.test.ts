@@ -365,7 +365,7 @@ describe('signIn', () => {
     client.onAuthorize = async () => tokenResult({ accessToken: 'access-1', issuedAt: NOW });
     jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'setImmediate', 'nextTick'] });
 
-    const signedIn = await AuthService.signIn(false, 'es');
+    const signedIn = await AuthService.signIn({ register: false, culture: 'es' });
     jest.useRealTimers();
 
     expect(signedIn).toBe(true);
@@ -375,10 +375,20 @@ describe('signIn', () => {
   });
 
   it.each<[string, Parameters<typeof AuthService.signIn>, Record<string, string>]>([
-    ['a plain sign-in', [false, undefined], { action: 'login', culture: 'en', prompt: 'login' }],
+    ['a plain sign-in', [{ register: false }], { action: 'login', culture: 'en', prompt: 'login' }],
     [
       'a registration by WIC card',
-      [true, 'es', 'org-1', 'DC123', '6100000000000001', new Date(1990, 4, 1, 15, 30), 'Lopez'],
+      [
+        {
+          register: true,
+          culture: 'es',
+          program: 'org-1',
+          invitationCode: 'DC123',
+          wicCardNumber: '6100000000000001',
+          dateOfBirth: new Date(1990, 4, 1, 15, 30),
+          lastName: 'Lopez',
+        },
+      ],
       {
         action: 'register',
         culture: 'es',
@@ -424,9 +434,7 @@ describe('signIn', () => {
   it('answers nothing and stores nothing when the page leaves for the identity server (web)', async () => {
     client.onAuthorize = async () => undefined;
 
-    expect(await AuthService.signIn(false, 'en', undefined, undefined, undefined, undefined, undefined, 'home')).toBe(
-      undefined,
-    );
+    expect(await AuthService.signIn({ register: false, culture: 'en', initialRouteData: 'home' })).toBe(undefined);
     expect(client.entries.size).toBe(0);
   });
 });

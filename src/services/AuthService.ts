@@ -77,6 +77,21 @@ async function withTimeLimit<T>(run: (signal: AbortSignal) => Promise<T>, ms: nu
 
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** What a sign-in asks of the identity server, besides signing in. */
+export interface SignInOptions {
+  /** Opens the account registration instead of the sign-in. */
+  register?: boolean;
+  culture?: string;
+  program?: string | number;
+  invitationCode?: string;
+  /** The WIC card that the new account is linked to, with the card holder's date of birth and last name. */
+  wicCardNumber?: string;
+  dateOfBirth?: Date | string;
+  lastName?: string;
+  /** The route to open once signed in (web). */
+  initialRouteData?: string;
+}
+
 /**
  * Signs the user in and out at the identity server and keeps the tokens. Tokens live in the platform's
  * token store and are mirrored into the answer cache's memory; an expired access token is refreshed,
@@ -113,7 +128,7 @@ export class AuthService {
     return AuthService.fixedAuthority;
   }
 
-  static getConfig(register = false, culture?: string): SignInConfig {
+  static getConfig({ register = false, culture }: { register?: boolean; culture?: string } = {}): SignInConfig {
     const authority = AuthService.authority;
     return {
       issuer: authority,
@@ -139,19 +154,19 @@ export class AuthService {
    * Signs in at the identity server. Phones: answers whether a usable token exists afterwards, nothing when
    * the sign-in failed. Web: the page leaves for the identity server; `signInCallback` completes the sign-in.
    */
-  static async signIn(
+  static async signIn({
     register = false,
-    culture?: string,
-    program?: string | number,
-    invitationCode?: string,
-    wicCardNumber?: string,
-    dateOfBirth?: Date | string,
-    lastName?: string,
-    initialRouteData?: string,
-  ): Promise<boolean | undefined> {
+    culture,
+    program,
+    invitationCode,
+    wicCardNumber,
+    dateOfBirth,
+    lastName,
+    initialRouteData,
+  }: SignInOptions = {}): Promise<boolean | undefined> {
     try {
       await CacheService.clear();
-      const config = AuthService.getConfig(register, culture);
+      const config = AuthService.getConfig({ register, culture });
       const parameters = config.additionalParameters;
       parameters.prompt = 'login';
       if (isGiven(program)) parameters.program = String(program);

@@ -14,7 +14,7 @@ describe('ClinicService requests', () => {
   it.each<[string, () => Promise<unknown>, 'getAll' | 'get', HttpRequest]>([
     [
       'getClinics',
-      () => ClinicService.getClinics('"3"', abort),
+      () => ClinicService.getClinics({ etag: '"3"', abort }),
       'getAll',
       { Model: Clinic, path: '/v1.0/clinics', version: '"3"', signal: abort.signal },
     ],
@@ -44,7 +44,7 @@ describe('ClinicService requests', () => {
     ],
     [
       'getClinicsByGeo with a radius',
-      () => ClinicService.getClinicsByGeo(0.1 + 0.2, -1e-7, 3, abort),
+      () => ClinicService.getClinicsByGeo(0.1 + 0.2, -1e-7, { radius: 3, abort }),
       'getAll',
       {
         Model: Clinic,
@@ -54,7 +54,7 @@ describe('ClinicService requests', () => {
     ],
     [
       'getClinic',
-      () => ClinicService.getClinic('c/1', '"2"', abort),
+      () => ClinicService.getClinic('c/1', { etag: '"2"', abort }),
       'get',
       { Model: Clinic, path: '/v1.0/clinics/c%2F1', version: '"2"', signal: abort.signal },
     ],
@@ -66,7 +66,7 @@ describe('ClinicService requests', () => {
     ],
     [
       'getClinicWorkingHours for 14 days',
-      () => ClinicService.getClinicWorkingHours('c1', 14, abort),
+      () => ClinicService.getClinicWorkingHours('c1', { days: 14, abort }),
       'getAll',
       { Model: ClinicWorkingDayHours, path: '/v1.0/clinics/c1/14/workingHours', signal: abort.signal },
     ],

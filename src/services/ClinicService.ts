@@ -5,13 +5,13 @@ import { LocationSearch, locationSearchRadius } from '@/models/LocationSearch';
 import { SearchTypes } from '@/models/SearchTypes';
 import { HttpService } from '@/services/HttpService';
 import { path } from '@/services/pathSegment';
+import type { CallOptions, ServiceReadOptions } from '@/services/serviceOptions';
 
 type Id = string | number | null | undefined;
-type Version = string | number | undefined;
 
 /** Finds WIC clinics by ZIP code, city or position and reads one clinic and its working hours. */
 export class ClinicService {
-  static async getClinics(etag?: Version, abortController?: AbortController): Promise<Clinic[]> {
+  static async getClinics({ etag, abort: abortController }: ServiceReadOptions = {}): Promise<Clinic[]> {
     return HttpService.getAll(Clinic, '/v1.0/clinics', { version: etag, signal: abortController?.signal });
   }
 
@@ -28,8 +28,10 @@ export class ClinicService {
   static async getClinicsByGeo(
     latitude: number,
     longitude: number,
-    radius: number = PantrioConstants.defaults.locationSearchRadiusInMiles,
-    abortController?: AbortController,
+    {
+      radius = PantrioConstants.defaults.locationSearchRadiusInMiles,
+      abort: abortController,
+    }: CallOptions & { radius?: number } = {},
   ): Promise<Clinic[]> {
     return HttpService.getAll(
       Clinic,
@@ -38,15 +40,14 @@ export class ClinicService {
     );
   }
 
-  static async getClinic(clinicId: Id, etag?: Version, abortController?: AbortController): Promise<Clinic> {
+  static async getClinic(clinicId: Id, { etag, abort: abortController }: ServiceReadOptions = {}): Promise<Clinic> {
     return HttpService.get(Clinic, path`/v1.0/clinics/${clinicId}`, { version: etag, signal: abortController?.signal });
   }
 
   /** The days of the coming `days` for which the clinic has hours; closed days may be missing. */
   static async getClinicWorkingHours(
     clinicId: Id,
-    days = 7,
-    abortController?: AbortController,
+    { days = 7, abort: abortController }: CallOptions & { days?: number } = {},
   ): Promise<ClinicWorkingDayHours[]> {
     return HttpService.getAll(ClinicWorkingDayHours, path`/v1.0/clinics/${clinicId}/${days}/workingHours`, {
       signal: abortController?.signal,
@@ -65,8 +66,8 @@ export class ClinicService {
     const latitude = search.geo?.latitude;
     const longitude = search.geo?.longitude;
     if (latitude && longitude) {
-      return ClinicService.getClinicsByGeo(latitude, longitude, radius, abortController);
+      return ClinicService.getClinicsByGeo(latitude, longitude, { radius, abort: abortController });
     }
-    return ClinicService.getClinics(undefined, abortController);
+    return ClinicService.getClinics({ abort: abortController });
   }
 }

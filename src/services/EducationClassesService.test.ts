@@ -20,22 +20,22 @@ describe('EducationClassesService reads', () => {
     ],
     [
       'accounts',
-      () => EducationClassesService.getLearningAccounts(abort),
+      () => EducationClassesService.getLearningAccounts({ abort }),
       { Model: LearningAccount, path: lists[0], signal: abort.signal },
     ],
     [
       'accounts, forced',
-      () => EducationClassesService.getLearningAccounts(abort, true),
+      () => EducationClassesService.getLearningAccounts({ abort, force: true }),
       { Model: LearningAccount, path: lists[0], cache: 'reload', signal: abort.signal },
     ],
     [
       'credits',
-      () => EducationClassesService.getLearningCredits(abort),
+      () => EducationClassesService.getLearningCredits({ abort }),
       { Model: LearningCredit, path: lists[1], signal: abort.signal },
     ],
     [
       'credits, forced',
-      () => EducationClassesService.getLearningCredits(abort, true),
+      () => EducationClassesService.getLearningCredits({ abort, force: true }),
       { Model: LearningCredit, path: lists[1], cache: 'reload', signal: abort.signal },
     ],
   ] as const)('%s', async (_case, call, expected) => {

@@ -4,6 +4,7 @@ import { LearningResource } from '@/models/LearningResource';
 import { LearningSource } from '@/models/LearningSource';
 import { HttpService } from '@/services/HttpService';
 import { path } from '@/services/pathSegment';
+import type { ServiceReadOptions } from '@/services/serviceOptions';
 
 /** The household's nutrition-education classes at outside learning sources. */
 export class EducationClassesService {
@@ -20,14 +21,18 @@ export class EducationClassesService {
     return HttpService.getAll(LearningSource, '/v1.0/learning/sources', { signal: abortController?.signal });
   }
 
-  static async getLearningAccounts(abortController?: AbortController, force = false): Promise<LearningAccount[]> {
+  static async getLearningAccounts({ force = false, abort: abortController }: ServiceReadOptions = {}): Promise<
+    LearningAccount[]
+  > {
     return HttpService.getAll(LearningAccount, EducationClassesService.getLearningAccountsUrl(), {
       cache: force ? 'reload' : 'default',
       signal: abortController?.signal,
     });
   }
 
-  static async getLearningCredits(abortController?: AbortController, force = false): Promise<LearningCredit[]> {
+  static async getLearningCredits({ force = false, abort: abortController }: ServiceReadOptions = {}): Promise<
+    LearningCredit[]
+  > {
     return HttpService.getAll(LearningCredit, EducationClassesService.getLearningCreditsUrl(), {
       cache: force ? 'reload' : 'default',
       signal: abortController?.signal,

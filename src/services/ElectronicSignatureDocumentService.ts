@@ -1,6 +1,7 @@
 import { ElectronicSignatureDocument } from '@/models/ElectronicSignatureDocument';
 import { FamilyForm } from '@/models/FamilyForm';
 import { HttpService } from '@/services/HttpService';
+import type { ServiceReadOptions } from '@/services/serviceOptions';
 
 /** Documents that the household is asked to sign electronically, and the forms it can download. */
 export class ElectronicSignatureDocumentService {
@@ -8,10 +9,10 @@ export class ElectronicSignatureDocumentService {
   static readonly urlV2 = '/v2.0/esigndocuments';
   static readonly formsUrl = '/v2.0/esigndocuments/forms';
 
-  static async getElectronicSignatureDocuments(
-    version?: unknown,
-    abortController?: AbortController,
-  ): Promise<ElectronicSignatureDocument[]> {
+  static async getElectronicSignatureDocuments({
+    etag: version,
+    abort: abortController,
+  }: ServiceReadOptions = {}): Promise<ElectronicSignatureDocument[]> {
     return HttpService.getAll(ElectronicSignatureDocument, ElectronicSignatureDocumentService.url, {
       version: version,
       signal: abortController?.signal,

@@ -27,7 +27,7 @@ describe('FamilyAddressService requests', () => {
   it.each<[string, () => Promise<unknown>, Operation, HttpRequest]>([
     [
       'getAddresses',
-      () => FamilyAddressService.getAddresses('fam-1', undefined, abort),
+      () => FamilyAddressService.getAddresses('fam-1', { abort }),
       'get',
       { Model: FamilyAddresses, path: ADDRESSES, signal: abort.signal },
     ],
@@ -59,13 +59,13 @@ describe('FamilyAddressService requests', () => {
     ],
     [
       'getAddressProofs',
-      () => FamilyAddressService.getAddressProofs('fam-1', undefined, abort),
+      () => FamilyAddressService.getAddressProofs('fam-1', { abort }),
       'getAll',
       { Model: FileModel, path: PROOFS, signal: abort.signal },
     ],
     [
       'getAddressProof',
-      () => FamilyAddressService.getAddressProof('fam-1', 'file-4', undefined, abort),
+      () => FamilyAddressService.getAddressProof('fam-1', 'file-4', { abort }),
       'get',
       { Model: FileModel, path: `${PROOFS}/file-4`, signal: abort.signal },
     ],
@@ -83,7 +83,7 @@ describe('FamilyAddressService requests', () => {
     ],
     [
       'getAddressProofsOfResidence forced',
-      () => FamilyAddressService.getAddressProofsOfResidence('fam-1', true, undefined, abort),
+      () => FamilyAddressService.getAddressProofsOfResidence('fam-1', { force: true, abort }),
       'getAll',
       { Model: ProofOfResidence, path: `${ADDRESSES}/proofsOfResidence`, cache: 'reload', signal: abort.signal },
     ],

@@ -7,6 +7,7 @@ import { CacheService } from '@/services/CacheService';
 import { FamilyService } from '@/services/FamilyService';
 import { HttpService } from '@/services/HttpService';
 import { path, pathSegment } from '@/services/pathSegment';
+import type { ServiceReadOptions } from '@/services/serviceOptions';
 
 type Id = string | number | null | undefined;
 
@@ -44,7 +45,10 @@ export class FamilyAddressService {
    * state: it gives an empty, new record (version 0), which the answer cache keeps, so nothing asks again until
    * an address is written.
    */
-  static async getAddresses(familyId: Id, etag?: unknown, abortController?: AbortController): Promise<FamilyAddresses> {
+  static async getAddresses(
+    familyId: Id,
+    { etag, abort: abortController }: ServiceReadOptions = {},
+  ): Promise<FamilyAddresses> {
     const url = FamilyAddressService.getAddressUrl(familyId);
     try {
       return await HttpService.get(FamilyAddresses, url, { version: etag, signal: abortController?.signal });
@@ -92,7 +96,10 @@ export class FamilyAddressService {
     });
   }
 
-  static async getAddressProofs(familyId: Id, etag?: unknown, abortController?: AbortController): Promise<FileModel[]> {
+  static async getAddressProofs(
+    familyId: Id,
+    { etag, abort: abortController }: ServiceReadOptions = {},
+  ): Promise<FileModel[]> {
     return HttpService.getAll(FileModel, FamilyAddressService.getProofsUrl(familyId), {
       version: etag,
       signal: abortController?.signal,
@@ -102,8 +109,7 @@ export class FamilyAddressService {
   static async getAddressProof(
     familyId: Id,
     proofId: Id,
-    etag?: unknown,
-    abortController?: AbortController,
+    { etag, abort: abortController }: ServiceReadOptions = {},
   ): Promise<FileModel> {
     return HttpService.get(FileModel, `${FamilyAddressService.getProofsUrl(familyId)}/${pathSegment(proofId)}`, {
       version: etag,
@@ -124,9 +130,7 @@ export class FamilyAddressService {
 
   static async getAddressProofsOfResidence(
     familyId: Id,
-    force = false,
-    etag?: unknown,
-    abortController?: AbortController,
+    { etag, force = false, abort: abortController }: ServiceReadOptions = {},
   ): Promise<ProofOfResidence[]> {
     return HttpService.getAll(ProofOfResidence, FamilyAddressService.getProofsOfResidenceUrl(familyId), {
       version: etag,

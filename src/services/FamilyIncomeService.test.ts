@@ -28,7 +28,7 @@ describe('FamilyIncomeService requests', () => {
   it.each<[string, () => Promise<unknown>, Operation, HttpRequest]>([
     [
       'getFamilyIncomes',
-      () => FamilyIncomeService.getFamilyIncomes('fam-1', undefined, abort),
+      () => FamilyIncomeService.getFamilyIncomes('fam-1', { abort }),
       'getAll',
       { Model: FamilyIncome, path: INCOMES, signal: abort.signal },
     ],
@@ -58,13 +58,13 @@ describe('FamilyIncomeService requests', () => {
     ],
     [
       'getIncomeProofs',
-      () => FamilyIncomeService.getIncomeProofs('fam-1', 'inc-2', undefined, abort),
+      () => FamilyIncomeService.getIncomeProofs('fam-1', 'inc-2', { abort }),
       'getAll',
       { Model: FileModel, path: PROOFS, signal: abort.signal },
     ],
     [
       'getIncomeProofsV2',
-      () => FamilyIncomeService.getIncomeProofsV2('fam-1', 'inc-2', undefined, abort),
+      () => FamilyIncomeService.getIncomeProofsV2('fam-1', 'inc-2', { abort }),
       'getAll',
       { Model: IncomeDocumentModel, path: PROOFS_V2, signal: abort.signal },
     ],
@@ -94,13 +94,13 @@ describe('FamilyIncomeService requests', () => {
     ],
     [
       'getIncome',
-      () => FamilyIncomeService.getIncome('fam-1', 'inc-2', undefined, abort),
+      () => FamilyIncomeService.getIncome('fam-1', 'inc-2', { abort }),
       'get',
       { Model: FamilyIncome, path: INCOME, signal: abort.signal },
     ],
     [
       'getIncomeProof',
-      () => FamilyIncomeService.getIncomeProof('fam-1', 'inc-2', 'file-7', undefined, abort),
+      () => FamilyIncomeService.getIncomeProof('fam-1', 'inc-2', 'file-7', { abort }),
       'get',
       { Model: FileModel, path: `${PROOFS}/file-7`, signal: abort.signal },
     ],

@@ -4,6 +4,7 @@ import { IncomeDocumentModel } from '@/models/IncomeDocumentModel';
 import { FamilyService } from '@/services/FamilyService';
 import { HttpService } from '@/services/HttpService';
 import { path, pathSegment } from '@/services/pathSegment';
+import type { ServiceReadOptions } from '@/services/serviceOptions';
 
 type Id = string | number | null | undefined;
 
@@ -47,8 +48,7 @@ export class FamilyIncomeService {
 
   static async getFamilyIncomes(
     familyId: Id,
-    etag?: unknown,
-    abortController?: AbortController,
+    { etag, abort: abortController }: ServiceReadOptions = {},
   ): Promise<FamilyIncome[]> {
     return HttpService.getAll(FamilyIncome, FamilyIncomeService.getFamilyIncomesUrl(familyId), {
       version: etag,
@@ -99,8 +99,7 @@ export class FamilyIncomeService {
   static async getIncomeProofs(
     familyId: Id,
     incomeId: Id,
-    etag?: unknown,
-    abortController?: AbortController,
+    { etag, abort: abortController }: ServiceReadOptions = {},
   ): Promise<FileModel[]> {
     return HttpService.getAll(FileModel, FamilyIncomeService.getProofsUrl(familyId, incomeId), {
       version: etag,
@@ -111,8 +110,7 @@ export class FamilyIncomeService {
   static async getIncomeProofsV2(
     familyId: Id,
     incomeId: Id,
-    etag?: unknown,
-    abortController?: AbortController,
+    { etag, abort: abortController }: ServiceReadOptions = {},
   ): Promise<IncomeDocumentModel[]> {
     return HttpService.getAll(IncomeDocumentModel, FamilyIncomeService.getProofsV2Url(familyId, incomeId), {
       version: etag,
@@ -163,8 +161,7 @@ export class FamilyIncomeService {
   static async getIncome(
     familyId: Id,
     incomeId: Id,
-    etag?: unknown,
-    abortController?: AbortController,
+    { etag, abort: abortController }: ServiceReadOptions = {},
   ): Promise<FamilyIncome> {
     return HttpService.get(FamilyIncome, FamilyIncomeService.getIncomeUrl(familyId, incomeId), {
       version: etag,
@@ -176,8 +173,7 @@ export class FamilyIncomeService {
     familyId: Id,
     incomeId: Id,
     proofId: Id,
-    etag?: unknown,
-    abortController?: AbortController,
+    { etag, abort: abortController }: ServiceReadOptions = {},
   ): Promise<FileModel> {
     return HttpService.get(
       FileModel,

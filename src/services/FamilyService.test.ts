@@ -34,7 +34,7 @@ describe('FamilyService requests', () => {
     ['getFamilies', () => FamilyService.getFamilies(), 'getAll', { Model: Family, path: FAMILIES }],
     [
       'getFamilies forced',
-      () => FamilyService.getFamilies(true, undefined, abort),
+      () => FamilyService.getFamilies({ force: true, abort }),
       'getAll',
       { Model: Family, path: FAMILIES, cache: 'reload', signal: abort.signal },
     ],
@@ -64,7 +64,7 @@ describe('FamilyService requests', () => {
     ],
     [
       'getRecertificationSectionStatus',
-      () => FamilyService.getRecertificationSectionStatus(true, abort),
+      () => FamilyService.getRecertificationSectionStatus({ force: true, abort }),
       'get',
       { Model: FamilyRecertificationSectionStatuses, path: RECERTIFICATION, cache: 'reload', signal: abort.signal },
     ],
@@ -117,7 +117,7 @@ describe('FamilyService requests', () => {
     ],
     [
       'getEndorsers forced',
-      () => FamilyService.getEndorsers(true, abort),
+      () => FamilyService.getEndorsers({ force: true, abort }),
       'getAll',
       { Model: Endorser, path: ENDORSERS, cache: 'reload', signal: abort.signal },
     ],

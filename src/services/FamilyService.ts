@@ -10,6 +10,7 @@ import { NutritionNote } from '@/models/NutritionNote';
 import { Signatories } from '@/models/Signatories';
 import { HttpService, type UploadResult } from '@/services/HttpService';
 import { path } from '@/services/pathSegment';
+import type { ServiceReadOptions } from '@/services/serviceOptions';
 
 type Id = string | number | null | undefined;
 
@@ -45,7 +46,9 @@ export class FamilyService {
   }
 
   /** The callers take the first element as the household. */
-  static async getFamilies(force = false, etag?: unknown, abortController?: AbortController): Promise<Family[]> {
+  static async getFamilies({ etag, force = false, abort: abortController }: ServiceReadOptions = {}): Promise<
+    Family[]
+  > {
     return HttpService.getAll(Family, FAMILIES_URL, {
       version: etag,
       cache: force ? 'reload' : 'default',
@@ -69,20 +72,20 @@ export class FamilyService {
     });
   }
 
-  static async getRecertificationSectionStatus(
+  static async getRecertificationSectionStatus({
     force = false,
-    abortController?: AbortController,
-  ): Promise<FamilyRecertificationSectionStatuses> {
+    abort: abortController,
+  }: ServiceReadOptions = {}): Promise<FamilyRecertificationSectionStatuses> {
     return HttpService.get(FamilyRecertificationSectionStatuses, FamilyService.getRecertificationStatusUrl(), {
       cache: force ? 'reload' : 'default',
       signal: abortController?.signal,
     });
   }
 
-  static async getProvisionalCertificationSectionStatus(
+  static async getProvisionalCertificationSectionStatus({
     force = false,
-    abortController?: AbortController,
-  ): Promise<FamilyProvisionalCertificationSectionStatuses> {
+    abort: abortController,
+  }: ServiceReadOptions = {}): Promise<FamilyProvisionalCertificationSectionStatuses> {
     return HttpService.get(
       FamilyProvisionalCertificationSectionStatuses,
       FamilyService.getProvisionalCertificationSectionStatusUrl(),
@@ -125,7 +128,7 @@ export class FamilyService {
     return HttpService.get(Signatories, '/v1.0/families/signatories', { signal: abortController?.signal });
   }
 
-  static async getEndorsers(force = false, abortController?: AbortController): Promise<Endorser[]> {
+  static async getEndorsers({ force = false, abort: abortController }: ServiceReadOptions = {}): Promise<Endorser[]> {
     return HttpService.getAll(Endorser, ENDORSERS_URL, {
       cache: force ? 'reload' : 'default',
       signal: abortController?.signal,

@@ -28,7 +28,7 @@ describe('FormService', () => {
   ])('createHealthHistory with %s posts the answers unchanged and evicts %j', async (_label, members, keys) => {
     const execute = jest.spyOn(HttpService, 'execute').mockResolvedValue({ saved: true });
 
-    await expect(FormService.createHealthHistory(answers, members, abort)).resolves.toBeUndefined();
+    await expect(FormService.createHealthHistory(answers, members, { abort })).resolves.toBeUndefined();
 
     expectRequest(requestOf('execute', execute), {
       path: '/v1.0/forms/healthHistory',

@@ -1,6 +1,7 @@
 import { ParticipantHealthHistory } from '@/models/ParticipantHealthHistory';
 import { HttpService } from '@/services/HttpService';
 import { MemberService } from '@/services/MemberService';
+import type { CallOptions } from '@/services/serviceOptions';
 
 type MemberWithId = { id?: string | number | null };
 
@@ -24,7 +25,7 @@ export class FormService {
   static async createHealthHistory(
     healthHistory: HealthHistoryBody,
     members: MemberWithId[] = [],
-    abortController?: AbortController,
+    { abort: abortController }: CallOptions = {},
   ): Promise<void> {
     await HttpService.execute('/v1.0/forms/healthHistory', healthHistory, {
       evict: [

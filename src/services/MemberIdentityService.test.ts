@@ -20,7 +20,7 @@ describe('MemberIdentityService requests', () => {
   it.each<[string, () => Promise<unknown>, Operation, HttpRequest]>([
     [
       'getIdentities',
-      () => MemberIdentityService.getIdentities('m-0001', undefined, abort),
+      () => MemberIdentityService.getIdentities('m-0001', { abort }),
       'getAll',
       { Model: MemberIdentity, path: identities, signal: abort.signal },
     ],
@@ -66,19 +66,19 @@ describe('MemberIdentityService requests', () => {
     ],
     [
       'getIdentity',
-      () => MemberIdentityService.getIdentity('m-0001', 'i-1', undefined, abort),
+      () => MemberIdentityService.getIdentity('m-0001', 'i-1', { abort }),
       'get',
       { Model: MemberIdentity, path: identity, signal: abort.signal },
     ],
     [
       'getIdentityProofs',
-      () => MemberIdentityService.getIdentityProofs('m-0001', 'i-1', undefined, abort),
+      () => MemberIdentityService.getIdentityProofs('m-0001', 'i-1', { abort }),
       'getAll',
       { Model: FileModel, path: proofs, signal: abort.signal },
     ],
     [
       'getIdentityProof',
-      () => MemberIdentityService.getIdentityProof('m-0001', 'i-1', 'f/2', undefined, abort),
+      () => MemberIdentityService.getIdentityProof('m-0001', 'i-1', 'f/2', { abort }),
       'get',
       { Model: FileModel, path: `${proofs}/f%2F2`, signal: abort.signal },
     ],

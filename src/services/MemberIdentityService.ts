@@ -3,6 +3,7 @@ import { MemberIdentity } from '@/models/MemberIdentity';
 import { HttpService } from '@/services/HttpService';
 import { MemberService } from '@/services/MemberService';
 import { path } from '@/services/pathSegment';
+import type { ServiceReadOptions } from '@/services/serviceOptions';
 
 type Id = string | number | null | undefined;
 
@@ -40,8 +41,7 @@ export class MemberIdentityService {
 
   static async getIdentities(
     memberId: Id,
-    etag?: string | number,
-    abortController?: AbortController,
+    { etag, abort: abortController }: ServiceReadOptions = {},
   ): Promise<MemberIdentity[]> {
     return HttpService.getAll(MemberIdentity, MemberIdentityService.getIdentitiesUrl(memberId), {
       version: etag,
@@ -104,8 +104,7 @@ export class MemberIdentityService {
   static async getIdentity(
     memberId: Id,
     identityId: Id,
-    etag?: string | number,
-    abortController?: AbortController,
+    { etag, abort: abortController }: ServiceReadOptions = {},
   ): Promise<MemberIdentity> {
     return HttpService.get(MemberIdentity, MemberIdentityService.getIdentityUrl(memberId, identityId), {
       version: etag,
@@ -116,8 +115,7 @@ export class MemberIdentityService {
   static async getIdentityProofs(
     memberId: Id,
     identityId: Id,
-    etag?: string | number,
-    abortController?: AbortController,
+    { etag, abort: abortController }: ServiceReadOptions = {},
   ): Promise<FileModel[]> {
     return HttpService.getAll(FileModel, MemberIdentityService.getProofsUrl(memberId, identityId), {
       version: etag,
@@ -129,8 +127,7 @@ export class MemberIdentityService {
     memberId: Id,
     identityId: Id,
     proofId: Id,
-    etag?: string | number,
-    abortController?: AbortController,
+    { etag, abort: abortController }: ServiceReadOptions = {},
   ): Promise<FileModel> {
     return HttpService.get(FileModel, path`/v1.0/members/${memberId}/identities/${identityId}/proofs/${proofId}`, {
       version: etag,

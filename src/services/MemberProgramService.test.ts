@@ -26,7 +26,7 @@ describe('MemberProgramService requests', () => {
   it.each<[string, () => Promise<unknown>, Operation, HttpRequest]>([
     [
       'getPrograms',
-      () => MemberProgramService.getPrograms('m-0001', undefined, abort),
+      () => MemberProgramService.getPrograms('m-0001', { abort }),
       'getAll',
       { Model: MemberProgram, path: programs, signal: abort.signal },
     ],
@@ -66,7 +66,7 @@ describe('MemberProgramService requests', () => {
     ],
     [
       'getProgramProofs',
-      () => MemberProgramService.getProgramProofs('m-0001', 'p-1', undefined, abort),
+      () => MemberProgramService.getProgramProofs('m-0001', 'p-1', { abort }),
       'getAll',
       { Model: FileModel, path: proofs, signal: abort.signal },
     ],
@@ -84,13 +84,13 @@ describe('MemberProgramService requests', () => {
     ],
     [
       'getProgram',
-      () => MemberProgramService.getProgram('m-0001', 'p-1', undefined, abort),
+      () => MemberProgramService.getProgram('m-0001', 'p-1', { abort }),
       'get',
       { Model: MemberProgram, path: '/v1.0/members/m-0001/programs/p-1', signal: abort.signal },
     ],
     [
       'getProgramProof',
-      () => MemberProgramService.getProgramProof('m-0001', 'p-1', 'f-9', undefined, abort),
+      () => MemberProgramService.getProgramProof('m-0001', 'p-1', 'f-9', { abort }),
       'get',
       { Model: FileModel, path: `${proofs}/f-9`, signal: abort.signal },
     ],

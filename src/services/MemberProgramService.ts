@@ -3,6 +3,7 @@ import { MemberProgram } from '@/models/MemberProgram';
 import { HttpService } from '@/services/HttpService';
 import { memberPaths } from '@/services/memberPaths';
 import { path } from '@/services/pathSegment';
+import type { ServiceReadOptions } from '@/services/serviceOptions';
 
 type Id = string | number | null | undefined;
 
@@ -49,8 +50,7 @@ export class MemberProgramService {
 
   static async getPrograms(
     memberId: Id,
-    etag?: string | number,
-    abortController?: AbortController,
+    { etag, abort: abortController }: ServiceReadOptions = {},
   ): Promise<MemberProgram[]> {
     return HttpService.getAll(MemberProgram, MemberProgramService.getMemberProgramsUrl(memberId), {
       version: etag,
@@ -110,8 +110,7 @@ export class MemberProgramService {
   static async getProgramProofs(
     memberId: Id,
     programId: Id,
-    etag?: string | number,
-    abortController?: AbortController,
+    { etag, abort: abortController }: ServiceReadOptions = {},
   ): Promise<FileModel[]> {
     return HttpService.getAll(FileModel, MemberProgramService.getProofsUrl(memberId, programId), {
       version: etag,
@@ -134,8 +133,7 @@ export class MemberProgramService {
   static async getProgram(
     memberId: Id,
     programId: Id,
-    etag?: string | number,
-    abortController?: AbortController,
+    { etag, abort: abortController }: ServiceReadOptions = {},
   ): Promise<MemberProgram> {
     return HttpService.get(MemberProgram, MemberProgramService.getMemberProgramUrl(memberId, programId), {
       version: etag,
@@ -147,8 +145,7 @@ export class MemberProgramService {
     memberId: Id,
     programId: Id,
     proofId: Id,
-    etag?: string | number,
-    abortController?: AbortController,
+    { etag, abort: abortController }: ServiceReadOptions = {},
   ): Promise<FileModel> {
     return HttpService.get(FileModel, path`/v1.0/members/${memberId}/programs/${programId}/proofs/${proofId}`, {
       version: etag,

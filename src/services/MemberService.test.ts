@@ -30,7 +30,7 @@ describe('MemberService requests', () => {
   it.each<[string, () => Promise<unknown>, Operation, HttpRequest]>([
     [
       'getFamilyMembers',
-      () => MemberService.getFamilyMembers(undefined, abort),
+      () => MemberService.getFamilyMembers({ abort }),
       'getAll',
       { Model: Member, path: '/v1.0/members', signal: abort.signal },
     ],
@@ -82,13 +82,13 @@ describe('MemberService requests', () => {
     ],
     [
       'getQuestionnaire',
-      () => MemberService.getQuestionnaire('m-0001', undefined, abort),
+      () => MemberService.getQuestionnaire('m-0001', { abort }),
       'getAll',
       { Model: Questionnaire, path: '/v1.0/members/questionnaire/m-0001', signal: abort.signal },
     ],
     [
       'getRecertificationSectionStatus forced',
-      () => MemberService.getRecertificationSectionStatus(true, abort),
+      () => MemberService.getRecertificationSectionStatus({ force: true, abort }),
       'get',
       { Model: MembersRecertificationSectionStatuses, path: recertification, cache: 'reload', signal: abort.signal },
     ],
@@ -100,7 +100,7 @@ describe('MemberService requests', () => {
     ],
     [
       'getProvisionalCertificationSectionStatus forced',
-      () => MemberService.getProvisionalCertificationSectionStatus(true, abort),
+      () => MemberService.getProvisionalCertificationSectionStatus({ force: true, abort }),
       'get',
       {
         Model: MembersProvisionalCertificationSectionStatuses,
@@ -117,7 +117,7 @@ describe('MemberService requests', () => {
     ],
     [
       'getFamilyMember',
-      () => MemberService.getFamilyMember('m-0003', 'v', abort),
+      () => MemberService.getFamilyMember('m-0003', { etag: 'v', abort }),
       'get',
       { Model: Member, path: '/v1.0/members/m-0003', version: 'v', signal: abort.signal },
     ],
@@ -170,7 +170,7 @@ describe('MemberService.startRecertification', () => {
 
   it('sends the request form of the given options and encodes the family id in the keys', async () => {
     const options = new CertificationOptions({ includeAdult: true, memberToUpdate: member, membersToAdd: [member] });
-    await expect(MemberService.startRecertification('f/1', options, abort)).resolves.toBe(answer);
+    await expect(MemberService.startRecertification('f/1', options, { abort })).resolves.toBe(answer);
     expectOnlyRequest(spies, 'executeModelArray', {
       Model: Member,
       path: '/v1.0/members/startrecertification',

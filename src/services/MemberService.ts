@@ -6,6 +6,7 @@ import { Questionnaire } from '@/models/Questionnaire';
 import { HttpService } from '@/services/HttpService';
 import { memberPaths } from '@/services/memberPaths';
 import { path } from '@/services/pathSegment';
+import type { CallOptions, ServiceReadOptions } from '@/services/serviceOptions';
 
 type Id = string | number | null | undefined;
 
@@ -33,7 +34,7 @@ export class MemberService {
     return [MemberService.getRecertificationStatusUrl(), MemberService.getProvisionalCertificationSectionStatusUrl()];
   }
 
-  static async getFamilyMembers(etag?: string | number, abortController?: AbortController): Promise<Member[]> {
+  static async getFamilyMembers({ etag, abort: abortController }: ServiceReadOptions = {}): Promise<Member[]> {
     return HttpService.getAll(Member, MEMBERS_URL, { version: etag, signal: abortController?.signal });
   }
 
@@ -72,8 +73,7 @@ export class MemberService {
 
   static async getQuestionnaire(
     memberId: Id,
-    etag?: string | number,
-    abortController?: AbortController,
+    { etag, abort: abortController }: ServiceReadOptions = {},
   ): Promise<Questionnaire[]> {
     return HttpService.getAll(Questionnaire, MemberService.getGetQuestionnaireUrl(memberId), {
       version: etag,
@@ -88,7 +88,7 @@ export class MemberService {
   static async startRecertification(
     familyId: Id,
     options: CertificationOptions = new CertificationOptions(),
-    abortController?: AbortController,
+    { abort: abortController }: CallOptions = {},
   ): Promise<Member[]> {
     const members = await HttpService.executeModelArray(
       Member,
@@ -116,20 +116,20 @@ export class MemberService {
     return members;
   }
 
-  static async getRecertificationSectionStatus(
+  static async getRecertificationSectionStatus({
     force = false,
-    abortController?: AbortController,
-  ): Promise<MembersRecertificationSectionStatuses> {
+    abort: abortController,
+  }: ServiceReadOptions = {}): Promise<MembersRecertificationSectionStatuses> {
     return HttpService.get(MembersRecertificationSectionStatuses, MemberService.getRecertificationStatusUrl(), {
       cache: force ? 'reload' : 'default',
       signal: abortController?.signal,
     });
   }
 
-  static async getProvisionalCertificationSectionStatus(
+  static async getProvisionalCertificationSectionStatus({
     force = false,
-    abortController?: AbortController,
-  ): Promise<MembersProvisionalCertificationSectionStatuses> {
+    abort: abortController,
+  }: ServiceReadOptions = {}): Promise<MembersProvisionalCertificationSectionStatuses> {
     return HttpService.get(
       MembersProvisionalCertificationSectionStatuses,
       MemberService.getProvisionalCertificationSectionStatusUrl(),
@@ -139,8 +139,7 @@ export class MemberService {
 
   static async getFamilyMember(
     memberId: Id,
-    etag?: string | number,
-    abortController?: AbortController,
+    { etag, abort: abortController }: ServiceReadOptions = {},
   ): Promise<Member> {
     return HttpService.get(Member, MemberService.getMemberUrl(memberId), {
       version: etag,

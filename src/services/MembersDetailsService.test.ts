@@ -11,7 +11,7 @@ describe('MembersDetailsService.getMembersDetails', () => {
   it.each<[string, () => Promise<unknown>, HttpRequest]>([
     [
       'forced',
-      () => MembersDetailsService.getMembersDetails(undefined, true, abort),
+      () => MembersDetailsService.getMembersDetails({ force: true, abort }),
       { cache: 'reload', signal: abort.signal },
     ],
     ['from the cache', () => MembersDetailsService.getMembersDetails(), {}],

@@ -1,15 +1,16 @@
 import { MembersDetails } from '@/models/MembersDetails';
 import { HttpService } from '@/services/HttpService';
+import type { ServiceReadOptions } from '@/services/serviceOptions';
 
 const MEMBER_DETAILS_URL = '/v1.0/memberdetails';
 
 /** The programmes and identities of all members in one read. */
 export class MembersDetailsService {
-  static async getMembersDetails(
-    etag?: string | number,
+  static async getMembersDetails({
+    etag,
     force = false,
-    abortController?: AbortController,
-  ): Promise<MembersDetails> {
+    abort: abortController,
+  }: ServiceReadOptions = {}): Promise<MembersDetails> {
     return HttpService.get(MembersDetails, MEMBER_DETAILS_URL, {
       version: etag,
       cache: force ? 'reload' : 'default',

@@ -34,25 +34,25 @@ describe('OrganizationService requests', () => {
   it.each<[string, () => Promise<unknown>, 'get' | 'getAll', HttpRequest]>([
     [
       'getOrganization',
-      () => OrganizationService.getOrganization(undefined, abort),
+      () => OrganizationService.getOrganization({ abort }),
       'get',
       { Model: Organization, path: '/v1.0/organization', persist: true, signal: abort.signal },
     ],
     [
       'getQuestionnaires',
-      () => OrganizationService.getQuestionnaires(undefined, abort),
+      () => OrganizationService.getQuestionnaires({ abort }),
       'getAll',
       { Model: Questionnaire, path: '/v1.0/organization/questionnaires', signal: abort.signal },
     ],
     [
       'getResources',
-      () => OrganizationService.getResources(undefined, abort),
+      () => OrganizationService.getResources({ abort }),
       'getAll',
       { Model: Resources, path: '/v1.0/organization/referencelinks', signal: abort.signal },
     ],
     [
       'getEducationClasses forced',
-      () => OrganizationService.getEducationClasses(undefined, true, abort),
+      () => OrganizationService.getEducationClasses({ force: true, abort }),
       'getAll',
       { Model: Resources, path: '/v1.0/organization/educationclasses', cache: 'reload', signal: abort.signal },
     ],
@@ -160,7 +160,7 @@ describe('OrganizationService through the HTTP client', () => {
 
   it('asks the server for forced education classes although the cache holds them', async () => {
     await OrganizationService.getEducationClasses();
-    await OrganizationService.getEducationClasses(undefined, true);
+    await OrganizationService.getEducationClasses({ force: true });
     await OrganizationService.getEducationClasses();
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });

@@ -9,6 +9,7 @@ import { Resources } from '@/models/Resources';
 import { Translation } from '@/models/Translation';
 import { HttpService } from '@/services/HttpService';
 import { path } from '@/services/pathSegment';
+import type { ServiceReadOptions } from '@/services/serviceOptions';
 
 type Id = string | number | null | undefined;
 
@@ -20,7 +21,7 @@ export class OrganizationService {
   static readonly url = '/v1.0/organization';
 
   /** The answer is also kept in the sensitive device storage. */
-  static async getOrganization(etag?: string | number, abortController?: AbortController): Promise<Organization> {
+  static async getOrganization({ etag, abort: abortController }: ServiceReadOptions = {}): Promise<Organization> {
     return HttpService.get(Organization, OrganizationService.url, {
       version: etag,
       persist: true,
@@ -28,7 +29,7 @@ export class OrganizationService {
     });
   }
 
-  static async getQuestionnaires(etag?: string | number, abortController?: AbortController): Promise<Questionnaire[]> {
+  static async getQuestionnaires({ etag, abort: abortController }: ServiceReadOptions = {}): Promise<Questionnaire[]> {
     return HttpService.getAll(Questionnaire, '/v1.0/organization/questionnaires', {
       version: etag,
       signal: abortController?.signal,
@@ -36,18 +37,16 @@ export class OrganizationService {
   }
 
   /** The reference links. */
-  static async getResources(etag?: string | number, abortController?: AbortController): Promise<Resources[]> {
+  static async getResources({ etag, abort: abortController }: ServiceReadOptions = {}): Promise<Resources[]> {
     return HttpService.getAll(Resources, '/v1.0/organization/referencelinks', {
       version: etag,
       signal: abortController?.signal,
     });
   }
 
-  static async getEducationClasses(
-    etag?: string | number,
-    force = false,
-    abortController?: AbortController,
-  ): Promise<Resources[]> {
+  static async getEducationClasses({ etag, force = false, abort: abortController }: ServiceReadOptions = {}): Promise<
+    Resources[]
+  > {
     return HttpService.getAll(Resources, '/v1.0/organization/educationclasses', {
       version: etag,
       cache: force ? 'reload' : 'default',

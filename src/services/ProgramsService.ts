@@ -1,5 +1,11 @@
 import { Program } from '@/models/Program';
 import { HttpService } from '@/services/HttpService';
+import type { CallOptions } from '@/services/serviceOptions';
+
+export interface ProgramsOptions extends CallOptions {
+  /** Lists the hidden programmes too. */
+  all?: boolean;
+}
 
 /** The WIC programmes that a user can choose before signing in. */
 export class ProgramsService {
@@ -10,7 +16,7 @@ export class ProgramsService {
    * Sent without sign-in, so the controller does not reach the request. `all` also lists the programmes hidden
    * from the ordinary list.
    */
-  static async getPrograms(abortController?: AbortController, all = false): Promise<Program[]> {
+  static async getPrograms({ abort: abortController, all = false }: ProgramsOptions = {}): Promise<Program[]> {
     return HttpService.getAll(Program, all ? ProgramsService.allUrl : ProgramsService.url, {
       anonymous: true,
       signal: abortController?.signal,

@@ -32,16 +32,7 @@ describe('PushNotificationService', () => {
     const execute = jest.spyOn(HttpService, 'execute').mockResolvedValue({ recipients: 1 });
     const target = new TestPushRequestTarget({ Name: 'Appointments' });
 
-    const answer = await PushNotificationService.sendTestMessage(
-      'Title',
-      'Body',
-      undefined,
-      undefined,
-      undefined,
-      true,
-      target,
-      abort,
-    );
+    const answer = await PushNotificationService.sendTestMessage('Title', 'Body', { targeted: true, target, abort });
     jest.useRealTimers();
 
     expect(answer).toEqual({ recipients: 1 });

@@ -4,6 +4,18 @@ import { DeviceRegistration } from '@/models/DeviceRegistration';
 import { TestPushRequest } from '@/models/TestPushRequest';
 import { TestPushRequestTarget } from '@/models/TestPushRequestTarget';
 import { HttpService } from '@/services/HttpService';
+import type { CallOptions } from '@/services/serviceOptions';
+
+/** How a developer test push is sent. */
+export interface TestMessageOptions extends CallOptions {
+  channel?: string;
+  deliverOn?: Date;
+  /** Delivers at `deliverOn` instead of at once. */
+  scheduled?: boolean;
+  /** Sends to `target` only. */
+  targeted?: boolean;
+  target?: TestPushRequestTarget | ConstructorParameters<typeof TestPushRequestTarget>[0];
+}
 
 /** Tells the server which device to reach with pushes; sends test pushes and lists registrations (developer tools). */
 export class PushNotificationService {
@@ -30,12 +42,14 @@ export class PushNotificationService {
   static async sendTestMessage(
     title: string,
     body: string,
-    channel = 'appointment-upcoming',
-    deliverOn: Date = new Date(),
-    scheduled = false,
-    targeted?: boolean,
-    target?: TestPushRequestTarget | ConstructorParameters<typeof TestPushRequestTarget>[0],
-    abortController?: AbortController,
+    {
+      channel = 'appointment-upcoming',
+      deliverOn = new Date(),
+      scheduled = false,
+      targeted,
+      target,
+      abort: abortController,
+    }: TestMessageOptions = {},
   ): Promise<unknown> {
     Logger.LogDebug(`Send Message, Title: '${title}', body: '${body}'`);
     const path = `${PushNotificationService.baseUrl}/testsend`;

@@ -13,7 +13,7 @@ describe('StoreService requests', () => {
   it.each<[string, () => Promise<unknown>, 'getAll' | 'get', HttpRequest]>([
     [
       'getStores, without cancellation',
-      () => StoreService.getStores('"1"'),
+      () => StoreService.getStores({ etag: '"1"' }),
       'getAll',
       { Model: Store, path: '/v1.0/stores', version: '"1"' },
     ],
@@ -37,13 +37,13 @@ describe('StoreService requests', () => {
     ],
     [
       'getKosherStores',
-      () => StoreService.getKosherStores(undefined, abort),
+      () => StoreService.getKosherStores({ abort }),
       'getAll',
       { Model: Store, path: '/v1.0/stores?kosherOnly=true', signal: abort.signal },
     ],
     [
       'getStore, the id encoded',
-      () => StoreService.getStore('s 1?kosherOnly=true', '"5"', abort),
+      () => StoreService.getStore('s 1?kosherOnly=true', { etag: '"5"', abort }),
       'get',
       { Model: Store, path: '/v1.0/stores/s%201%3FkosherOnly%3Dtrue', version: '"5"', signal: abort.signal },
     ],

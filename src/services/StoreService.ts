@@ -4,13 +4,13 @@ import { SearchTypes } from '@/models/SearchTypes';
 import { Store } from '@/models/Store';
 import { HttpService } from '@/services/HttpService';
 import { path } from '@/services/pathSegment';
+import type { CallOptions, ServiceReadOptions } from '@/services/serviceOptions';
 
 type Id = string | number | null | undefined;
-type Version = string | number | undefined;
 
 /** Finds WIC stores by ZIP code, city or position, lists the kosher ones and reads one store. */
 export class StoreService {
-  static async getStores(etag?: Version): Promise<Store[]> {
+  static async getStores({ etag }: ServiceReadOptions = {}): Promise<Store[]> {
     return HttpService.getAll(Store, '/v1.0/stores', { version: etag });
   }
 
@@ -27,22 +27,24 @@ export class StoreService {
   static async getStoresByGeo(
     latitude: number,
     longitude: number,
-    radius: number = PantrioConstants.defaults.locationSearchRadiusInMiles,
-    abortController?: AbortController,
+    {
+      radius = PantrioConstants.defaults.locationSearchRadiusInMiles,
+      abort: abortController,
+    }: CallOptions & { radius?: number } = {},
   ): Promise<Store[]> {
     return HttpService.getAll(Store, path`/v1.0/stores?latitude=${latitude}&longitude=${longitude}&radius=${radius}`, {
       signal: abortController?.signal,
     });
   }
 
-  static async getKosherStores(etag?: Version, abortController?: AbortController): Promise<Store[]> {
+  static async getKosherStores({ etag, abort: abortController }: ServiceReadOptions = {}): Promise<Store[]> {
     return HttpService.getAll(Store, '/v1.0/stores?kosherOnly=true', {
       version: etag,
       signal: abortController?.signal,
     });
   }
 
-  static async getStore(storeId: Id, etag?: Version, abortController?: AbortController): Promise<Store> {
+  static async getStore(storeId: Id, { etag, abort: abortController }: ServiceReadOptions = {}): Promise<Store> {
     return HttpService.get(Store, path`/v1.0/stores/${storeId}`, { version: etag, signal: abortController?.signal });
   }
 
@@ -58,6 +60,6 @@ export class StoreService {
     const latitude = search.geo?.latitude;
     const longitude = search.geo?.longitude;
     if (latitude === undefined || latitude === null || longitude === undefined || longitude === null) return [];
-    return StoreService.getStoresByGeo(latitude, longitude, radius, abortController);
+    return StoreService.getStoresByGeo(latitude, longitude, { radius, abort: abortController });
   }
 }

@@ -19,22 +19,22 @@ afterEach(() => jest.restoreAllMocks());
 describe.each([
   [
     'NotificationService.getNotifications, forced by default',
-    () => NotificationService.getNotifications(undefined, undefined, abort),
+    () => NotificationService.getNotifications({ abort }),
     { Model: NotificationResponse, path: '/v1.0/notifications', cache: 'reload', signal: abort.signal },
   ],
   [
     'NotificationService.getNotifications without force',
-    () => NotificationService.getNotifications('"4"', false, abort),
+    () => NotificationService.getNotifications({ etag: '"4"', force: false, abort }),
     { Model: NotificationResponse, path: '/v1.0/notifications', version: '"4"', signal: abort.signal },
   ],
   [
     'BenefitService.getFamilyBenefits',
-    () => BenefitService.getFamilyBenefits(undefined, abort),
+    () => BenefitService.getFamilyBenefits({ abort }),
     { Model: Benefit, path: '/v2.0/benefits', persist: true, signal: abort.signal },
   ],
   [
     'ElectronicSignatureDocumentService.getElectronicSignatureDocuments',
-    () => ElectronicSignatureDocumentService.getElectronicSignatureDocuments(undefined, abort),
+    () => ElectronicSignatureDocumentService.getElectronicSignatureDocuments({ abort }),
     { Model: ElectronicSignatureDocument, path: '/v1.0/esigndocuments', signal: abort.signal },
   ],
   [
@@ -49,12 +49,12 @@ describe.each([
   ],
   [
     'ProgramsService.getPrograms',
-    () => ProgramsService.getPrograms(abort),
+    () => ProgramsService.getPrograms({ abort }),
     { Model: Program, path: '/v1.0/programs', anonymous: true, signal: abort.signal },
   ],
   [
     'ProgramsService.getPrograms with hidden programmes',
-    () => ProgramsService.getPrograms(abort, true),
+    () => ProgramsService.getPrograms({ abort, all: true }),
     { Model: Program, path: '/v1.0/programs/all', anonymous: true, signal: abort.signal },
   ],
 ] as const)('%s', (_method, call, expected) => {

@@ -161,10 +161,10 @@ describe('AuthProvider operations on a phone', () => {
       ]);
     await start({ invitationCode: 'DC123', includeHiddenPrograms: true });
 
-    await act(() => auth.signIn(false, 'es'));
+    await act(() => auth.signIn({ register: false, culture: 'es' }));
 
-    expect(programs).toHaveBeenCalledWith(undefined, true);
-    expect(signIn).toHaveBeenCalledWith(false, 'es', 'org-dc', 'DC123', undefined, undefined, undefined, undefined);
+    expect(programs).toHaveBeenCalledWith({ all: true });
+    expect(signIn).toHaveBeenCalledWith({ register: false, culture: 'es', program: 'org-dc', invitationCode: 'DC123' });
     expect(auth).toMatchObject({ isSignedIn: true, signingIn: false });
     expect(register).toHaveBeenCalledWith(PushNotificationActions.upsertDeviceInstallation);
   });
@@ -178,13 +178,27 @@ describe('AuthProvider operations on a phone', () => {
 
     await act(() => auth.signIn());
 
-    expect(signIn.mock.calls[0][2]).toBe('org-chosen');
+    expect(signIn.mock.calls[0][0]?.program).toBe('org-chosen');
   });
 
   it('registers by card without a push registration', async () => {
     await start();
-    await act(() => auth.signIn(true, 'en', '6100', '2020-01-01', 'Lopez'));
-    expect(signIn).toHaveBeenCalledWith(true, 'en', undefined, undefined, '6100', '2020-01-01', 'Lopez', undefined);
+    await act(() =>
+      auth.signIn({
+        register: true,
+        culture: 'en',
+        wicCardNumber: '6100',
+        dateOfBirth: '2020-01-01',
+        lastName: 'Lopez',
+      }),
+    );
+    expect(signIn).toHaveBeenCalledWith({
+      register: true,
+      culture: 'en',
+      wicCardNumber: '6100',
+      dateOfBirth: '2020-01-01',
+      lastName: 'Lopez',
+    });
     expect(auth.isSignedIn).toBe(true);
     expect(register).not.toHaveBeenCalled();
   });

@@ -176,9 +176,15 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
     // household load reads the appointments itself.
     const familyId = live.family?.id;
     operations
-      .loadNotifications(organization, false, abortController)
+      .loadNotifications(organization, { force: false, abort: abortController })
       .then(() => {
-        if (familyId) return operations.loadFamilyAppointments(familyId, abortController, false, organization, true);
+        if (familyId)
+          return operations.loadFamilyAppointments(familyId, {
+            abort: abortController,
+            force: false,
+            organization,
+            withReminders: true,
+          });
       })
       .catch((error: unknown) => void Logger.LogError(error));
   }, [state.organization, strings, abortController, live, latestSets]);

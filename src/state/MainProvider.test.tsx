@@ -99,7 +99,7 @@ describe('MainProvider', () => {
       await expect(main.loadMembers()).resolves.toEqual([]);
     });
     expect(WebApi.Member.getFamilyMembers).toHaveBeenCalledTimes(1);
-    await act(() => main.loadNotifications(organization, true));
+    await act(() => main.loadNotifications(organization, { force: true }));
     expect(WebApi.Notification.getNotifications).toHaveBeenCalled();
     const emptied = jest.spyOn(CacheService, 'clear').mockResolvedValue();
     jest.spyOn(AuthService, 'getAccessTokenAsync').mockResolvedValue(null);
@@ -176,7 +176,10 @@ describe('MainProvider', () => {
     await act(() => main.loadOrganization());
 
     await waitFor(() =>
-      expect(WebApi.Notification.getNotifications).toHaveBeenCalledWith(undefined, false, expect.any(AbortController)),
+      expect(WebApi.Notification.getNotifications).toHaveBeenCalledWith({
+        force: false,
+        abort: expect.any(AbortController),
+      }),
     );
     await waitFor(() => expect(httpDeveloperHooks()).toBe(apiBreakerHooks));
 

@@ -39,10 +39,10 @@ describe('PushNotificationActions', () => {
     const send = jest.spyOn(WebApi.PushNotificationService, 'sendTestMessage').mockResolvedValue({ sent: true });
 
     await expect(PushNotificationActions.sendTestMessage('Title', 'Body')).resolves.toEqual({ sent: true });
-    const [, , channel, deliverOn, scheduled, targeted] = send.mock.calls[0];
-    expect(channel).toBeUndefined();
-    expect(deliverOn).toBeInstanceOf(Date);
-    expect([scheduled, targeted]).toEqual([false, false]);
+    const [, , options] = send.mock.calls[0];
+    expect(options?.channel).toBeUndefined();
+    expect(options?.deliverOn).toBeInstanceOf(Date);
+    expect([options?.scheduled, options?.targeted]).toEqual([false, false]);
 
     send.mockRejectedValue(new Error('refused'));
     await expect(PushNotificationActions.sendTestMessage('T', 'B')).rejects.toThrow('refused');

@@ -1,7 +1,7 @@
 import { Logger } from '@/foundation/logging/Logger';
 import type { PushRegistrationToken } from '@/services/NotifService';
 import type { DeviceInstallation } from '@/models/DeviceInstallation';
-import type { TestPushRequestTarget } from '@/models/TestPushRequestTarget';
+import type { TestMessageOptions } from '@/services/PushNotificationService';
 
 /**
  * The push service and the installation record, fetched with the first push operation: these operations stand in
@@ -34,18 +34,14 @@ async function upsertDeviceInstallation(
 }
 
 /** Sends a developer test push; failures go to the caller. */
-async function sendTestMessage(
-  title: string,
-  body: string,
-  channel?: string,
-  deliverOn: Date = new Date(),
-  scheduled = false,
-  targeted = false,
-  target?: TestPushRequestTarget | ConstructorParameters<typeof TestPushRequestTarget>[0],
-  abortController?: AbortController,
-): Promise<unknown> {
+async function sendTestMessage(title: string, body: string, options: TestMessageOptions = {}): Promise<unknown> {
   const { service } = await pushParts();
-  return service.sendTestMessage(title, body, channel, deliverOn, scheduled, targeted, target, abortController);
+  return service.sendTestMessage(title, body, {
+    ...options,
+    deliverOn: options.deliverOn ?? new Date(),
+    scheduled: options.scheduled ?? false,
+    targeted: options.targeted ?? false,
+  });
 }
 
 /** The fixed pair of push operations that the main context carries, also outside its provider. */

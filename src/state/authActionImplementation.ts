@@ -3,7 +3,7 @@ import type { PushRegistrationToken } from '@/services/NotifService';
 import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import type { Configurations } from '@/models/Configurations';
-import { AuthService, type SignInFailure } from '@/services/AuthService';
+import { AuthService, type SignInFailure, type SignInOptions } from '@/services/AuthService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import type { AuthActionTypes } from '@/state/AuthActionTypes';
 import type { AuthAction, AuthState } from '@/state/AuthReducer';
@@ -26,7 +26,7 @@ async function programOf(state: AuthState): Promise<string | undefined> {
   if (!state.invitationCode) return state.programId;
   // The programme service comes with the first invitation (the sign-in context stands on the first page).
   const { ProgramsService } = await import('@/services/ProgramsService');
-  const programs = await ProgramsService.getPrograms(undefined, state.includeHiddenPrograms);
+  const programs = await ProgramsService.getPrograms({ all: state.includeHiddenPrograms });
   const prefix = state.invitationCode.substring(0, 2);
   const invited = programs.find((program) => program.abbreviation === prefix);
   return invited ? invited.organizationId : state.programId;
@@ -43,13 +43,16 @@ export function authActionImplementation(dispatch: (action: AuthAction) => void,
   const { state, upsertDeviceInstallation, setCulture, currentCulture, isWeb } = inputs;
   const registerDevice = () => PushNotificationServiceSingleton.addOnNotificationRegister(upsertDeviceInstallation);
 
-  const signIn = async (
+  const signIn = async ({
     register = false,
-    culture?: string,
-    wicCardNumber?: string,
-    dateOfBirth?: Date | string,
-    lastName?: string,
-  ): Promise<void> => {
+    culture,
+    wicCardNumber,
+    dateOfBirth,
+    lastName,
+  }: Pick<
+    SignInOptions,
+    'register' | 'culture' | 'wicCardNumber' | 'dateOfBirth' | 'lastName'
+  > = {}): Promise<void> => {
     dispatch({ type: 'SIGNING_IN' });
     const current = state();
     let program: string | undefined;
@@ -60,16 +63,16 @@ export function authActionImplementation(dispatch: (action: AuthAction) => void,
       dispatch({ type: 'SIGNIN_FAILED' });
       throw error;
     }
-    const signedIn = await AuthService.signIn(
+    const signedIn = await AuthService.signIn({
       register,
       culture,
       program,
-      current.invitationCode,
+      invitationCode: current.invitationCode,
       wicCardNumber,
       dateOfBirth,
       lastName,
-      current.initialRouteData,
-    );
+      initialRouteData: current.initialRouteData,
+    });
     // The web page has left for the identity server; the callback page completes the sign-in.
     if (isWeb) return;
     if (signedIn) await dropUnownedEntries();

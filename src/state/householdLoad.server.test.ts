@@ -91,7 +91,9 @@ afterAll(async () => {
 
 describe('the sign-in load against the stand-in server', () => {
   it('reads the organisation, then the household, then its records, the members and the rest at once', async () => {
-    await expect(AuthService.signIn(false, 'en', account.programId)).resolves.toBe(true);
+    await expect(AuthService.signIn({ register: false, culture: 'en', program: account.programId })).resolves.toBe(
+      true,
+    );
     expect(await AuthService.getItem(AuthStorageKey.access_token)).toBeTruthy();
     const familyId = account.familyId;
     await fault('/v1.0/families', FAMILY_DELAY);

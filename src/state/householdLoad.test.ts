@@ -237,7 +237,7 @@ describe('the sign-in load', () => {
       [],
       [home.organization, 'fam-1'],
       ['fam-1'],
-      ['fam-1', abort, false, home.organization, true],
+      ['fam-1', { abort, force: false, organization: home.organization, withReminders: true }],
       ['fam-1', 'clinic-1', abort],
       [abort],
     ]);
@@ -472,7 +472,7 @@ describe('refresh', () => {
     expect(CacheService.clear).toHaveBeenCalled();
     await home.answerOrganization();
     expect(home.started()).toEqual(['loadOrganization', 'loadFamily', 'loadNotifications']);
-    expect(home.operations.loadNotifications).toHaveBeenCalledWith(home.organization, true);
+    expect(home.operations.loadNotifications).toHaveBeenCalledWith(home.organization, { force: true });
     await home.answerFamily();
 
     expect(home.started().slice(3)).toEqual([

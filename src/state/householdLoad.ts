@@ -111,7 +111,7 @@ function loadHouseholdRecords(
     operations.loadFamilyProvisionalCertificationSectionStatus(),
     operations.loadFamilyAddress(organization, familyId),
     operations.loadFamilyIncome(familyId),
-    operations.loadFamilyAppointments(familyId, abort, false, organization, true),
+    operations.loadFamilyAppointments(familyId, { abort, force: false, organization, withReminders: true }),
     operations.loadRecommendedAppointment(familyId, family?.clinic?.id, abort),
     operations.loadSerializedInventory(abort),
   ]);
@@ -300,7 +300,7 @@ export async function runRefresh(context: HouseholdLoadContext): Promise<void> {
   }
 
   const { household, members } = loadHouseholdAndMembers(context, organization, REFRESH_RUN);
-  const notifications = context.operations().loadNotifications(organization, true);
+  const notifications = context.operations().loadNotifications(organization, { force: true });
   try {
     await Promise.all([household, notifications]);
   } catch (error) {

@@ -78,7 +78,7 @@ describe('readers of the household state', () => {
     ['the benefits', (main) => main.loadFamilyBenefits(null), { benefits: 1, appointments: 0, member: 0 }],
     [
       'the appointments',
-      (main) => main.loadFamilyAppointments('fam-1', undefined, false, null),
+      (main) => main.loadFamilyAppointments('fam-1', { force: false, organization: null }),
       { benefits: 0, appointments: 1, member: 0 },
     ],
     ['the members', (main) => main.loadMembers(), { benefits: 0, appointments: 0, member: 1 }],

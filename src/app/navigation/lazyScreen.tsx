@@ -5,12 +5,12 @@ import { LoadingScreen } from '@/shell/LoadingScreen';
 import type { ScreenComponent, ScreenKey } from '@/shell/navigation/screenKeys';
 
 /**
- * The texts each screen brings: none for the first page's screens, the home's groups for the two homes, every later
- * group for any other screen.
+ * The texts each screen brings: none for the first page's screens, the home's groups for the certified home, every
+ * later group for any other screen (the set-up home among them: its set-up dialogs open in place and read them).
  */
 function textsOf(key: ScreenKey): (() => Promise<void>) | undefined {
   if (key === 'WelcomeScreenV2' || key === 'SigninScreenCallback') return undefined;
-  if (key === 'HomeScreen' || key === 'GuidedFlowWelcomeScreen') return loadHomeTexts;
+  if (key === 'HomeScreen') return loadHomeTexts;
   return loadLaterTexts;
 }
 

@@ -17,7 +17,7 @@ export function welcomeDemoActions(
   return [
     {
       title: 'Reload Actual Data',
-      action: () => Promise.all([context().reloadFamily(), context().loadEndorsers(true)]),
+      action: () => Promise.all([context().reloadFamily(), context().loadEndorsers({ force: true })]),
     },
     { title: 'NUGF Status' },
     { title: 'Not Started', action: () => replaceAll(context().members) },

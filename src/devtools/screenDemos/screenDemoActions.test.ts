@@ -125,7 +125,7 @@ describe('welcome and home screen demos', () => {
       'Reload Actual Data',
     );
     expect(context.reloadFamily).toHaveBeenCalled();
-    expect(context.loadEndorsers).toHaveBeenCalledWith(true);
+    expect(context.loadEndorsers).toHaveBeenCalledWith({ force: true });
   });
 });
 

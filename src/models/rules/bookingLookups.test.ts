@@ -115,17 +115,25 @@ describe('mostRecentMissedAppointment', () => {
     ],
     ['no miss', [anAppointment('2024-06-20T09:00:00', { appointmentStatus: 'Attended' })], undefined],
   ])('for the toast, %s gives %p', (_case, appointments, expectedId) => {
-    expect(appointmentLookups.mostRecentMissedAppointment(appointments, date, true, organization)?.id).toBe(expectedId);
+    expect(
+      appointmentLookups.mostRecentMissedAppointment(appointments, date, organization, { forToast: true })?.id,
+    ).toBe(expectedId);
   });
 
   it('reads the toast days from the organisation', () => {
     const shortMemory = anOrganization([], { [Key.MissedAppointmentToastDays]: '5' });
-    expect(appointmentLookups.mostRecentMissedAppointment([tenDaysAgo], date, true, shortMemory)).toBeUndefined();
+    expect(
+      appointmentLookups.mostRecentMissedAppointment([tenDaysAgo], date, shortMemory, { forToast: true }),
+    ).toBeUndefined();
     const unreadable = anOrganization([], { [Key.MissedAppointmentToastDays]: 'many' });
-    expect(appointmentLookups.mostRecentMissedAppointment([tenDaysAgo], date, true, unreadable)).toBeUndefined();
+    expect(
+      appointmentLookups.mostRecentMissedAppointment([tenDaysAgo], date, unreadable, { forToast: true }),
+    ).toBeUndefined();
   });
 
   it('gives nothing when not asked for the toast', () => {
-    expect(appointmentLookups.mostRecentMissedAppointment([tenDaysAgo], date, false, organization)).toBeUndefined();
+    expect(
+      appointmentLookups.mostRecentMissedAppointment([tenDaysAgo], date, organization, { forToast: false }),
+    ).toBeUndefined();
   });
 });

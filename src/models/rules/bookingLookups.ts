@@ -65,8 +65,8 @@ export function firstAppointmentOfType(
 export function mostRecentMissedAppointment(
   appointments: readonly Appointment[] | null | undefined,
   date: DateInput,
-  forToast: boolean | null | undefined,
   organization: OrganizationInput,
+  { forToast }: { forToast?: boolean | null } = {},
 ): Appointment | undefined {
   const list = appointments ?? [];
   const days = wholeNumberUnlessUnreadable(

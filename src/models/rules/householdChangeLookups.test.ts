@@ -51,7 +51,7 @@ describe('showMonthlyHouseholdIncome', () => {
     ['the flag off', [programFor('recertifying')], true, anOrganization(), false],
     ['no organisation', [programFor('recertifying')], true, undefined, false],
   ])('with %s asks for the income: %s', (_case, programs, isProvisional, organization, expected) => {
-    expect(appointmentLookups.showMonthlyHouseholdIncome(members, programs, isProvisional, organization)).toBe(
+    expect(appointmentLookups.showMonthlyHouseholdIncome(members, programs, organization, { isProvisional })).toBe(
       expected,
     );
   });

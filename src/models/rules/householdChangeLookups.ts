@@ -36,8 +36,8 @@ export function hasAnythingChangedDisabledStatus(
 export function showMonthlyHouseholdIncome(
   members: readonly Member[] | null | undefined,
   memberPrograms: readonly MemberProgram[] | null | undefined,
-  isProvisional: boolean | null | undefined,
   organization: OrganizationInput,
+  { isProvisional }: { isProvisional?: boolean | null } = {},
 ): boolean {
   if (!featureOn(organization, OrganizationFeature.CaptureAdjunctIncomeWithBenefitPrograms)) {
     return false;

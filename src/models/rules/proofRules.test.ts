@@ -40,7 +40,7 @@ describe('proof rules under the first document model', () => {
     ['with a file', { proofAvailable: true, files: [aFile] }, false],
     ['verified', { proofAvailable: true, proofVerified: true }, false],
   ])('a benefit programme %s requires a document: %s', (_case, fields, expected) => {
-    expect(isRules.benefitDocumentRequired([program(fields)], v1, true)).toBe(expected);
+    expect(isRules.benefitDocumentRequired([program(fields)], v1, { skipped: true })).toBe(expected);
     expect(isRules.benefitDocumentRequiredForNewUserGuidedFlow([program(fields)], v1)).toBe(expected);
   });
 
@@ -55,7 +55,7 @@ describe('proof rules under the first document model', () => {
 
   it('requires nothing for empty lists', () => {
     expect(isRules.incomeProofUploadRequired([], family(), v1)).toBe(false);
-    expect(isRules.benefitDocumentRequired([], v1, false)).toBe(false);
+    expect(isRules.benefitDocumentRequired([], v1, { skipped: false })).toBe(false);
     expect(isRules.identityDocumentRequired(undefined, v1)).toBe(false);
   });
 });
@@ -102,7 +102,7 @@ describe('proof rules under the second document model', () => {
     'with %s a benefit document is required (skipped: %s): %s (guided flow: %s)',
     (_c, statuses, skipped, expected, guided) => {
       const programs = statuses.map((fields) => program(fields));
-      expect(isRules.benefitDocumentRequired(programs, v2, skipped)).toBe(expected);
+      expect(isRules.benefitDocumentRequired(programs, v2, { skipped })).toBe(expected);
       expect(isRules.benefitDocumentRequiredForNewUserGuidedFlow(programs, v2)).toBe(guided);
     },
   );

@@ -72,7 +72,7 @@ const benefitAwaitsUpload = (program: MemberProgram) => program.isCascadedBenefi
 export function benefitDocumentRequired(
   memberPrograms: List<MemberProgram>,
   organization: OrganizationInput,
-  skipped?: boolean | null,
+  { skipped }: { skipped?: boolean | null } = {},
 ): boolean {
   const list = memberPrograms ?? [];
   if (!usesDocumentsV2(organization)) {

@@ -46,15 +46,15 @@ describe('phone sign-in against the stand-in identity server', () => {
   it('signs in with PKCE, nonce and the extra parameters, and the access token opens the REST service', async () => {
     const since = new Date().toISOString();
 
-    const signedIn = await AuthService.signIn(
-      false,
-      'es',
-      account.programId,
-      'DC123',
-      '6100000000000001',
-      '1990-05-01T15:30:00',
-      'Lopez',
-    );
+    const signedIn = await AuthService.signIn({
+      register: false,
+      culture: 'es',
+      program: account.programId,
+      invitationCode: 'DC123',
+      wicCardNumber: '6100000000000001',
+      dateOfBirth: '1990-05-01T15:30:00',
+      lastName: 'Lopez',
+    });
 
     expect(signedIn).toBe(true);
     const authorize = (await identityRequests(since)).find((entry) => entry.path.startsWith('/connect/authorize?'));
@@ -160,7 +160,7 @@ describe('phone sign-in against the stand-in identity server', () => {
   });
 
   it('registers by WIC card on a phone: the new account gets the card’s household in the programme chosen', async () => {
-    const config = AuthService.getConfig(true, 'es');
+    const config = AuthService.getConfig({ register: true, culture: 'es' });
     Object.assign(config.additionalParameters, {
       prompt: 'login',
       program: account.programId,
@@ -261,7 +261,7 @@ describe('web sign-in against the stand-in identity server', () => {
   it('comes back to /auth/callback, exchanges the code with the verifier kept in session storage, refreshes and revokes', async () => {
     const before = page('/appointments');
     const client = new WebSignInClient(before);
-    const config = { ...AuthService.getConfig(false, 'en'), redirectUrl: client.redirectUri() };
+    const config = { ...AuthService.getConfig({ register: false, culture: 'en' }), redirectUrl: client.redirectUri() };
 
     expect(await client.authorize(config, { initialRouteData: client.getRequestedRoute() })).toBeUndefined();
     expect(config.redirectUrl).toBe(`${WEB_ORIGIN}/auth/callback`);

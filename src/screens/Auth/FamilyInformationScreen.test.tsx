@@ -117,7 +117,13 @@ describe('FamilyInformationScreen', () => {
     typeCard(VALID_19);
     typeDate('01', '15', '1990');
     await act(async () => fireEvent.press(next()));
-    expect(signIn).toHaveBeenCalledWith(true, 'en', VALID_19, new Date(1990, 0, 15), '');
+    expect(signIn).toHaveBeenCalledWith({
+      register: true,
+      culture: 'en',
+      wicCardNumber: VALID_19,
+      dateOfBirth: new Date(1990, 0, 15),
+      lastName: '',
+    });
     expect(navigationDouble.navigate).toHaveBeenCalledWith('Signin');
     expect(screen.getByTestId('WICCardNumber').props.value).toBe('');
   });
@@ -129,7 +135,7 @@ describe('FamilyInformationScreen', () => {
     fireEvent.changeText(screen.getByTestId('LastName'), 'Lopez');
     fireEvent(screen.getByTestId('LastName'), 'blur');
     await act(async () => fireEvent.press(next()));
-    expect(signIn).toHaveBeenCalledWith(true, 'en', VALID_19, undefined, 'Lopez');
+    expect(signIn).toHaveBeenCalledWith({ register: true, culture: 'en', wicCardNumber: VALID_19, lastName: 'Lopez' });
   });
 
   it('keeps Next disabled without a chosen programme', () => {

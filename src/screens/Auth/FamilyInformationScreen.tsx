@@ -127,9 +127,13 @@ export function FamilyInformationScreen() {
   const next = async () => {
     const lookupDate = option === CardLookupOptions.DateOfBirth ? dateOfBirth : undefined;
     const lookupName = option === CardLookupOptions.LastName ? lastName : '';
-    signIn(true, currentCulture, cardNumber, lookupDate, lookupName).catch(
-      (error: unknown) => void Logger.LogError('The registration could not start', error),
-    );
+    signIn({
+      register: true,
+      culture: currentCulture,
+      wicCardNumber: cardNumber,
+      dateOfBirth: lookupDate,
+      lastName: lookupName,
+    }).catch((error: unknown) => void Logger.LogError('The registration could not start', error));
     emptyForm();
     navigation.navigate('Signin');
   };

@@ -53,7 +53,7 @@ export function ProgramSelectScreen() {
     (authActionType !== AuthActionTypes.Login && !selection.termsAgreed);
 
   const startSignIn = (register: boolean) => {
-    signIn(register, currentCulture).catch(
+    signIn({ register, culture: currentCulture }).catch(
       (error: unknown) => void Logger.LogError('The sign-in could not start', error),
     );
   };

@@ -45,7 +45,7 @@ describe('TermsOfServiceScreen', () => {
     fireEvent.press(next());
     fireEvent.press(next());
     expect(signIn).toHaveBeenCalledTimes(1);
-    expect(signIn).toHaveBeenCalledWith(true, 'en');
+    expect(signIn).toHaveBeenCalledWith({ register: true, culture: 'en' });
     expect(screen.getByLabelText('Loading...', hidden)).toBeTruthy();
     await act(async () => finish());
 

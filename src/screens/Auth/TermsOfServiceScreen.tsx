@@ -19,7 +19,7 @@ export function TermsOfServiceScreen() {
 
   const register = async () => {
     try {
-      await signIn(true, currentCulture);
+      await signIn({ register: true, culture: currentCulture });
     } catch (error) {
       void Logger.LogError('The registration could not start', error);
     }

@@ -99,7 +99,7 @@ export function useProgramSelection({
     setTermsAgreed(false);
     (async () => {
       try {
-        const loaded = await WebApi.Programs.getPrograms(undefined, includeHiddenPrograms);
+        const loaded = await WebApi.Programs.getPrograms({ all: includeHiddenPrograms });
         const stored = await NonSensitiveStorage.getItem(PantrioConstants.strings.lastOrganizationId);
         if (!current()) return;
         setStoredId(stored ?? null);

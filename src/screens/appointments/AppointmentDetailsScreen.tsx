@@ -229,7 +229,7 @@ export function AppointmentDetailsScreen() {
       }
       setState({ isLoaded: false, title: strings.loading });
       try {
-        const appointment = await loadAppointment(familyId, appointmentId, abort, true);
+        const appointment = await loadAppointment(familyId, appointmentId, { abort, force: true });
         void Logger.LogDebug('Appointment Loaded');
         show(appointment);
       } catch {

@@ -80,7 +80,7 @@ describe('AppointmentsScreen', () => {
 
   it('loads the household appointments and shows every list with its empty text on the All tab', async () => {
     const household = await show();
-    expect(household.loadFamilyAppointments).toHaveBeenCalledWith('fam-1', expect.any(AbortController));
+    expect(household.loadFamilyAppointments).toHaveBeenCalledWith('fam-1', { abort: expect.any(AbortController) });
     for (const heading of Object.values(en.screen.viewTitles))
       expect(screen.getAllByText(heading).length).toBeGreaterThan(0);
     for (const empty of [en.noMissed, en.noCanceled, en.noPast]) expect(screen.getByText(empty)).toBeTruthy();
@@ -117,7 +117,7 @@ describe('AppointmentsScreen', () => {
 
       load.mockResolvedValueOnce(undefined);
       await act(async () => fireEvent.press(screen.getByTestId('appointmentsLoadError-retry')));
-      expect(load).toHaveBeenLastCalledWith('fam-1', expect.any(AbortController), true);
+      expect(load).toHaveBeenLastCalledWith('fam-1', { abort: expect.any(AbortController), force: true });
       expect(screen.queryByTestId('appointmentsLoadError')).toBeNull();
       expect(screen.getByText(texts.noUpcoming)).toBeTruthy();
     },
@@ -141,7 +141,10 @@ describe('AppointmentsScreen', () => {
     await openAgain();
     // The household's failure is reported by the operations of its language, not by those of the first drawing.
     expect(english.loadFamilyAppointments).toHaveBeenCalledTimes(readsInEnglish);
-    expect(spanish.loadFamilyAppointments).toHaveBeenLastCalledWith('fam-1', expect.any(AbortController), true);
+    expect(spanish.loadFamilyAppointments).toHaveBeenLastCalledWith('fam-1', {
+      abort: expect.any(AbortController),
+      force: true,
+    });
   });
 
   it.each([true, false])('shows the recommended appointment on top of every tab: %s', async (shown) => {

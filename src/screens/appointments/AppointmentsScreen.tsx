@@ -86,8 +86,8 @@ export function AppointmentsScreen() {
     let loaded: boolean | undefined = false;
     try {
       loaded = await (force
-        ? loadFamilyAppointments(family?.id, abort, true)
-        : loadFamilyAppointments(family?.id, abort));
+        ? loadFamilyAppointments(family?.id, { abort, force: true })
+        : loadFamilyAppointments(family?.id, { abort }));
     } finally {
       failed.current = loaded === false;
       if (!gone.current) setLoadState(loaded === false ? 'failed' : 'loaded');

@@ -113,7 +113,9 @@ describe('pressing Check-in', () => {
     const appointment = anAppointment(5);
     const { checkin, checkinCallback, household } = show(appointment);
     await pressCheckin();
-    expect(checkin).toHaveBeenCalledWith('fam-1', appointment, household.organization, expect.any(AbortController));
+    expect(checkin).toHaveBeenCalledWith('fam-1', appointment, household.organization, {
+      abort: expect.any(AbortController),
+    });
     expect(checkinCallback).toHaveBeenCalledWith(appointment);
     expect(household.addSuccess).not.toHaveBeenCalled();
   });

@@ -94,7 +94,7 @@ export function CheckIn({ appointment, checkinCallback = nothing }: CheckInProps
         await setSelectedDialog(DialogTypes.GroupAppointmentCheckinSignature, { appointment, checkinCallback });
         return;
       }
-      const checkedInAppointment = await checkinAppointment(family?.id, appointment, organization, abort);
+      const checkedInAppointment = await checkinAppointment(family?.id, appointment, organization, { abort });
       checkinCallback(checkedInAppointment);
     } catch (error) {
       // A request cancelled because the card went away has nobody to tell.

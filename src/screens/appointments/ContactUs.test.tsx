@@ -115,7 +115,7 @@ describe('MyClinic', () => {
     expect(screen.getByTestId('BusinessHoursLoading')).toBeTruthy();
     await act(async () => undefined);
     expect(screen.getByTestId('LocationAddressName')).toHaveTextContent('Main Street');
-    expect(hours).toHaveBeenCalledWith('clinic-1', 7, expect.any(AbortController));
+    expect(hours).toHaveBeenCalledWith('clinic-1', { days: 7, abort: expect.any(AbortController) });
     expect(screen.getByText(en.contactUs.businessHours.Label)).toBeTruthy();
   });
 

@@ -111,13 +111,10 @@ describe('GroupAppointmentCheckinSignatureDialog', () => {
     choose('Jose Lopez');
     type(' jose lopez ');
     await pressCheckin();
-    expect(checkin).toHaveBeenCalledWith(
-      'fam-1',
-      appointment,
-      household.organization,
-      expect.any(AbortController),
-      ' jose lopez ',
-    );
+    expect(checkin).toHaveBeenCalledWith('fam-1', appointment, household.organization, {
+      abort: expect.any(AbortController),
+      signedByName: ' jose lopez ',
+    });
     expect(checkinCallback).toHaveBeenCalledWith(appointment);
     expect(household.addSuccess).toHaveBeenCalledWith(en.appointment.groupCheckin.successMessage);
     expect(screen.queryByTestId(`${ID}-dialog`, hidden)).toBeNull();

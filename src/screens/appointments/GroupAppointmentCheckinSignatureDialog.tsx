@@ -141,7 +141,7 @@ export function GroupAppointmentCheckinSignatureDialog({
     }
     setShowNameMismatchWarning(false);
     try {
-      const checkedIn = await checkinAppointment(family?.id, appointment, organization, abort, signedByName);
+      const checkedIn = await checkinAppointment(family?.id, appointment, organization, { abort, signedByName });
       checkinCallback?.(checkedIn);
       addSuccess(strings.appointment.groupCheckin.successMessage);
     } catch (error) {

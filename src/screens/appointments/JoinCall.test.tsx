@@ -172,7 +172,9 @@ describe('JoinCall', () => {
     expect(nameInput().props.value).toBe('Lopez Household');
     expect(screen.getByText('Find a quiet place.', hidden)).toBeTruthy();
     await pressContinue();
-    expect(checkin).toHaveBeenCalledWith('fam-1', appointment, household.organization, expect.any(AbortController));
+    expect(checkin).toHaveBeenCalledWith('fam-1', appointment, household.organization, {
+      abort: expect.any(AbortController),
+    });
     expect(callCode).toHaveBeenCalledWith('fam-1', 'ap5');
     expect(browser.opened.map((entry) => entry.url)).toEqual([
       `${WEB}/join-call?o=org-1&aid=ap5&fid=fam-1&cc=code-1&l=en&n=Lopez%20Household`,

@@ -107,7 +107,7 @@ export function JoinCall({ appointment, useInvalidCallCode = false }: JoinCallPr
   const join = async (result: DialogNextResult) => {
     if (!appointment.isCheckedIn) {
       try {
-        await checkinAppointment(family?.id, appointment, organization, abort);
+        await checkinAppointment(family?.id, appointment, organization, { abort });
       } catch (error) {
         void Logger.LogError('Unable to checkin', error);
         return;

@@ -58,7 +58,7 @@ export function MyClinic(props: MyClinicProps) {
   useEffect(() => {
     if (!showBusinessHours || hoursOff || !clinicId) return;
     let current = true;
-    ClinicService.getClinicWorkingHours(clinicId, BUSINESS_HOURS_DAYS, abort).then(
+    ClinicService.getClinicWorkingHours(clinicId, { days: BUSINESS_HOURS_DAYS, abort }).then(
       (workingHours) => {
         if (current) mergeHours({ workingHours, businessHoursLoading: false, hoursFailed: false });
       },

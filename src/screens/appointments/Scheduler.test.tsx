@@ -242,7 +242,7 @@ describe('Scheduler', () => {
     await press(`${ID}-next`);
     expect(household.updateFamilyPreferences).toHaveBeenCalledWith(
       expect.objectContaining({ email: 'new@example.org' }),
-      true,
+      { silent: true },
     );
     const sent = (household.updateFamilyPreferences as jest.Mock).mock.calls[0][0];
     expect(sent).not.toBe(household.family);

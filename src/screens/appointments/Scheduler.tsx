@@ -160,7 +160,7 @@ export function Scheduler({
   const saveContactInfo = async () => {
     if (contactRecord?.isDirty()) {
       // A failure is reported by the main context; the wizard moves on all the same.
-      await main.updateFamilyPreferences(contactRecord, true);
+      await main.updateFamilyPreferences(contactRecord, { silent: true });
     }
   };
 

@@ -98,7 +98,7 @@ describe('TransferFamilyClinic', () => {
     mockReason = 'PersonalPreference';
     const household = await open();
     expect(household.loadFamilyAddress).toHaveBeenCalled();
-    expect(household.loadFamilyAppointments).toHaveBeenCalledWith('fam-1', expect.anything(), true);
+    expect(household.loadFamilyAppointments).toHaveBeenCalledWith('fam-1', { abort: expect.anything(), force: true });
     expect(await walk()).toEqual(['SelectTransferReason', 'FindAClinic', 'ConfirmTransfer']);
     expect(sent(household).toJson()).toMatchObject({
       transferReason: 'PersonalPreference',

@@ -90,7 +90,7 @@ export function TransferFamilyClinic(_props: Record<string, unknown>) {
       });
     })();
     if (familyId) {
-      void loadFamilyAppointments(familyId, abort, true)
+      void loadFamilyAppointments(familyId, { abort, force: true })
         .catch(() => undefined)
         .finally(() => {
           if (!gone) setState({ appointmentsLoading: false });
@@ -111,7 +111,7 @@ export function TransferFamilyClinic(_props: Record<string, unknown>) {
   const continueLabel = strings.buttons.continueButton;
 
   // Reloaded to its end, even though the wizard closes meanwhile.
-  const reloadAppointments = () => loadFamilyAppointments(familyId, undefined, true).catch(() => undefined);
+  const reloadAppointments = () => loadFamilyAppointments(familyId, { force: true }).catch(() => undefined);
 
   const executeTransfer = async (result: DialogNextResult) => {
     if (!familyId || !state.newClinic?.id) {

@@ -114,7 +114,9 @@ export function BenefitProgramsCard({ member, status, isLastProgressCard, dialog
   const ownPrograms = (allMembersPrograms ?? []).filter((program) => program.memberId === member.id);
   const requiresUpload =
     status === SUBMITTED_SECTION_STATUS &&
-    Utility.is.benefitDocumentRequired(ownPrograms, organization, member.isBenefitProgramRecertificationSkipped);
+    Utility.is.benefitDocumentRequired(ownPrograms, organization, {
+      skipped: member.isBenefitProgramRecertificationSkipped,
+    });
   const programList = Utility.get.benefitProgramsAsCommaSeparatedList(
     organization?.configuration?.adjunctPrograms ?? [],
     translate,

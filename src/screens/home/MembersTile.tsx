@@ -78,7 +78,7 @@ export function MembersTile({ enabled }: MembersTileProps) {
   const abort = useAbortController();
 
   useEffect(() => {
-    Promise.resolve(loadMembersRecertificationSectionStatus?.(undefined, abort)).catch(() => undefined);
+    Promise.resolve(loadMembersRecertificationSectionStatus?.({ abort })).catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded each time the tile is created
   }, []);
 

@@ -11,7 +11,9 @@ import { useMainContext } from '@/state/useMainState';
 export function MissedAppointmentToast() {
   const { strings, styles } = useAppContext();
   const { familyAppointments, organization, getDate } = useMainContext('familyAppointments', 'organization', 'getDate');
-  const appointment = Utility.get.mostRecentMissedAppointment(familyAppointments, getDate(), true, organization);
+  const appointment = Utility.get.mostRecentMissedAppointment(familyAppointments, getDate(), organization, {
+    forToast: true,
+  });
   if (!appointment) return null;
   return (
     <View testID="MissedAppointmentToast">

@@ -12,7 +12,7 @@ export function NewAppointmentTileToast() {
   useEffect(() => {
     const abort = new AbortController();
     let shown = true;
-    Promise.resolve(loadFamilyAppointments?.(familyId, abort))
+    Promise.resolve(loadFamilyAppointments?.(familyId, { abort }))
       .catch(() => undefined)
       .finally(() => {
         if (shown) setAppointmentsLoaded(true);

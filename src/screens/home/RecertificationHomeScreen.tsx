@@ -31,7 +31,7 @@ function RecertificationHomeScreenComponent() {
 
   useEffect(() => {
     let shown = true;
-    Promise.resolve(loadFamilyAppointments?.(familyId, abort, true))
+    Promise.resolve(loadFamilyAppointments?.(familyId, { abort, force: true }))
       .catch(() => undefined)
       .finally(() => {
         if (shown) setAppointmentsLoaded(true);

@@ -40,7 +40,7 @@ describe('recertification tile', () => {
   it('loads the appointments once, then offers to get started with the expiry month', async () => {
     const { loadFamilyAppointments } = show([due]);
     expect(await screen.findByTestId('RecertificationHomeScreenStartButton')).toBeTruthy();
-    expect(loadFamilyAppointments).toHaveBeenCalledWith('f1', expect.any(AbortController));
+    expect(loadFamilyAppointments).toHaveBeenCalledWith('f1', { abort: expect.any(AbortController) });
     expect(screen.getByTestId('certExpiring')).toHaveTextContent('WIC eligibility expiring in June');
     expect(screen.queryByTestId('progressbar', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Reapply for WIC')).toBeTruthy();

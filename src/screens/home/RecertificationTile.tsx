@@ -231,7 +231,7 @@ export function RecertificationTile({ useMemberScreenStyling = false, isToast = 
 
   useEffect(() => {
     let shown = true;
-    Promise.resolve(loadFamilyAppointments?.(familyId, abort))
+    Promise.resolve(loadFamilyAppointments?.(familyId, { abort }))
       .catch(() => undefined)
       .finally(() => {
         if (shown) setAppointmentsLoaded(true);

@@ -133,7 +133,7 @@ describe('the recertification household screen', () => {
     });
     fireEvent.press(screen.getByTestId('addIncomeSkipButton', hidden));
     await waitFor(() => expect(recertification.setSkipIncomeFlow).toHaveBeenCalledWith(true));
-    expect(updateFamilyPreferences).toHaveBeenCalledWith(household, true);
+    expect(updateFamilyPreferences).toHaveBeenCalledWith(household, { silent: true });
     expect(household.isIncomeRecertificationSkipped).toBe(true);
   });
 
@@ -195,7 +195,7 @@ describe('the recertification member screen', () => {
     const skipping = member('s');
     show(<MemberHomeScreen.Component memberId="s" />, { members: [skipping], updateMember });
     fireEvent.press(await screen.findByTestId('ProgramSkipButton', hidden));
-    await waitFor(() => expect(updateMember).toHaveBeenCalledWith(skipping, true));
+    await waitFor(() => expect(updateMember).toHaveBeenCalledWith(skipping, { silent: true }));
     expect(skipping.isBenefitProgramRecertificationSkipped).toBe(true);
   });
 

@@ -9,7 +9,7 @@ export interface IncomeSkip {
   /** False while the household is not loaded: nothing is skipped then. */
   ready: boolean;
   incomeStatus: string | undefined;
-  updateFamilyPreferences: (family: Family, silent?: boolean) => Promise<unknown>;
+  updateFamilyPreferences: (family: Family, options?: { silent?: boolean }) => Promise<unknown>;
   setSkipIncomeFlow: (value: boolean) => void;
 }
 
@@ -26,7 +26,7 @@ export async function setIncomeStatusToComplete({
 }: IncomeSkip): Promise<void> {
   if (!ready || !family || incomeStatus === RecertificationSectionStatus.Submitted) return;
   family.isIncomeRecertificationSkipped = true;
-  await updateFamilyPreferences(family, true);
+  await updateFamilyPreferences(family, { silent: true });
   setSkipIncomeFlow(true);
 }
 
@@ -34,7 +34,7 @@ export interface BenefitProgramSkip {
   /** The member record held by the main context; the skip marks it. */
   member: Member | undefined;
   benefitProgramsStatus: string | undefined;
-  updateMember: (member: Member, silent?: boolean) => Promise<unknown>;
+  updateMember: (member: Member, options?: { silent?: boolean }) => Promise<unknown>;
 }
 
 /** The member receives none of the programmes: the member is marked and saved quietly. */
@@ -46,7 +46,7 @@ export async function setBenefitProgramStatusToComplete({
   if (!member || benefitProgramsStatus === RecertificationSectionStatus.Submitted) return;
   member.isBenefitProgramRecertificationSkipped = true;
   try {
-    await updateMember(member, true);
+    await updateMember(member, { silent: true });
   } catch (error) {
     // The main context has shown the failure.
     void Logger.LogDebug('Skipping the benefit programmes failed', error);

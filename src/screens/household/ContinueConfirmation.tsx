@@ -17,7 +17,7 @@ export function ContinueConfirmation() {
     const record = family.clone();
     record.isIncomeRecertificationSkipped = true;
     // A failed save was shown by the operation; the question stays so that it can be answered again.
-    if (await updateFamilyPreferences(record, true)) setSkipIncomeFlow(true);
+    if (await updateFamilyPreferences(record, { silent: true })) setSkipIncomeFlow(true);
   };
 
   return <IncomeSkipQuestion testID="ContinueConfirmation" onSkip={skip} onStart={() => setDialogScreenIndex(1)} />;

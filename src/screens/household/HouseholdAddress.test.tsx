@@ -107,8 +107,12 @@ describe('HouseholdAddress', () => {
     expect(screen.getByTestId('newAddressDialog-next')).toHaveTextContent('Save');
     await act(async () => next());
     expect(updateFamilyAddress).toHaveBeenCalledTimes(1);
-    const [id, record, silent] = updateFamilyAddress.mock.calls[0] as unknown as [string, FamilyAddresses, boolean];
-    expect([id, silent]).toEqual(['fam', true]);
+    const [id, record, options] = updateFamilyAddress.mock.calls[0] as unknown as [
+      string,
+      FamilyAddresses,
+      { silent?: boolean },
+    ];
+    expect([id, options.silent]).toEqual(['fam', true]);
     expect(record).toMatchObject({ versionNumber: 2, proofType: 'lease', proofAvailable: true, updateType: 0 });
     expect(record.physical?.street1).toBe('9 Elm St');
     expect(await screen.findByText('Address has been successfully submitted!')).toBeTruthy();

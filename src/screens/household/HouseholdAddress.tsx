@@ -45,7 +45,7 @@ export function HouseholdAddress({ navigateToRecertHomeScreen, isProvisional = f
     if (!family) return;
     const record = householdAddressRecord(working, familyAddress, family);
     // A failure was shown by the save and keeps this step with its values.
-    await updateFamilyAddress(family.id, record, true, abort);
+    await updateFamilyAddress(family.id, record, { silent: true, abort });
     update({ proofFiles: {} });
   };
 

@@ -137,7 +137,7 @@ export function HouseholdAddressProofReuse({
     let sent = false;
     if (changed) {
       // A failure was shown by the save and keeps this step with its values.
-      await updateFamilyAddress(family.id, record, true, abort);
+      await updateFamilyAddress(family.id, record, { silent: true, abort });
       sent = true;
     }
     if (canReuse === 1 && reusable?.id) {
@@ -149,7 +149,7 @@ export function HouseholdAddressProofReuse({
       }
       // The proof is in force again; a failed reload was shown by the load and does not undo that.
       await Promise.allSettled([
-        loadFamilyRecertificationSectionStatus(true, abort),
+        loadFamilyRecertificationSectionStatus({ force: true, abort }),
         loadFamilyAddress(organization, family.id, abort),
       ]);
       sent = true;

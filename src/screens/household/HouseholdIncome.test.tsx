@@ -75,10 +75,10 @@ describe('HouseholdIncome', () => {
     await press('HaveProof-1');
     expect(screen.getByTestId('incomeDialog-next', hidden)).toHaveTextContent('Save & Continue');
     await press('incomeDialog-next');
-    const [saved, silent] = main.updateFamilyIncome.mock.calls[0] as unknown as [FamilyIncome, boolean];
+    const [saved, options] = main.updateFamilyIncome.mock.calls[0] as unknown as [FamilyIncome, { silent?: boolean }];
     expect(saved).not.toBe(listed);
     expect(saved).toMatchObject({ id: 'i1', versionNumber: 5, proofAvailable: false });
-    expect(silent).toBe(true);
+    expect(options?.silent).toBe(true);
     expect(main.loadFamily).toHaveBeenCalled();
     expect(await screen.findByTestId('IncomeList')).toBeTruthy();
   });
@@ -136,9 +136,9 @@ describe('HouseholdIncome', () => {
       await screen.findByText('Are you sure you want to finish this section without entering income?'),
     ).toBeTruthy();
     await press('WarningPrompt-Confirm');
-    const [sent, silent] = main.updateFamilyPreferences.mock.calls[0] as unknown as [Family, boolean];
+    const [sent, options] = main.updateFamilyPreferences.mock.calls[0] as unknown as [Family, { silent?: boolean }];
     expect(sent.isIncomeRecertificationSkipped).toBe(true);
-    expect(silent).toBe(true);
+    expect(options?.silent).toBe(true);
   });
 });
 

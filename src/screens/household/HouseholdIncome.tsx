@@ -146,7 +146,7 @@ export function HouseholdIncome({ navigateToRecertHomeScreen, isProvisional = fa
     if (!family) return;
     const { record, changed } = householdRecord(family, shownSize, allEntered, isProvisional);
     if (!changed) return;
-    if (!(await updateFamilyPreferences(record, true, abort))) throw new NotSaved();
+    if (!(await updateFamilyPreferences(record, { silent: true, abort }))) throw new NotSaved();
     setSizeChanged(false);
   };
 
@@ -175,15 +175,15 @@ export function HouseholdIncome({ navigateToRecertHomeScreen, isProvisional = fa
 
   const deleteIncome = async (chosen: FamilyIncome) => {
     if (!family?.id || !chosen.id) return;
-    if (!(await deleteFamilyIncome(chosen.id, true, abort))) throw new NotSaved();
+    if (!(await deleteFamilyIncome(chosen.id, { silent: true, abort }))) throw new NotSaved();
   };
 
   const saveIncome = async (result: DialogNextResult) => {
     if (!family?.id) return;
     const saving = incomeToSave(income, family, isProvisional, documentsV2);
     const saved = saving.id
-      ? await updateFamilyIncome(saving, true, abort)
-      : await addFamilyIncome(saving, true, abort);
+      ? await updateFamilyIncome(saving, { silent: true, abort })
+      : await addFamilyIncome(saving, { silent: true, abort });
     if (!saved) throw new NotSaved();
     await loadFamily(abort);
     setEntry(false);
@@ -197,7 +197,7 @@ export function HouseholdIncome({ navigateToRecertHomeScreen, isProvisional = fa
     if (family && noIncome && family.isIncomeRecertificationSkipped !== true) {
       const record = family.clone();
       record.isIncomeRecertificationSkipped = true;
-      if (!(await updateFamilyPreferences(record, true, abort))) throw new NotSaved();
+      if (!(await updateFamilyPreferences(record, { silent: true, abort }))) throw new NotSaved();
       setPrompt(false);
       setDialogScreenIndex(1);
     }

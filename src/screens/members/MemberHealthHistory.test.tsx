@@ -95,8 +95,8 @@ describe('MemberHealthHistory', () => {
     expect(screen.getByTestId('MemberHealthHistory-next', hidden)).toHaveTextContent('Save & Continue');
     await next();
 
-    const [familyAnswers, answers, members, silent] = main.createHealthHistory.mock.calls[0];
-    expect(silent).toBe(true);
+    const [familyAnswers, answers, members, options] = main.createHealthHistory.mock.calls[0];
+    expect(options?.silent).toBe(true);
     expect(members).toEqual([ana]);
     expect(familyAnswers).toMatchObject({
       'ce-meals': { questionnaireId: 'qn-child-en', name: 'How many people eat at home?', value: 'ce-meals-many' },

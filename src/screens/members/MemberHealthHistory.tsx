@@ -125,7 +125,7 @@ export function MemberHealthHistory({ member, isRecertificationFlow = false }: M
 
   const save = async () => {
     if (!state.answers) throw new Error('There are no answers to save.');
-    await createHealthHistory(state.allFamilyAnswers, state.answers, members ?? [], true, abort);
+    await createHealthHistory(state.allFamilyAnswers, state.answers, members ?? [], { silent: true, abort });
   };
   const screens = healthHistoryDialogScreens({
     strings,

@@ -163,7 +163,7 @@ describe('ReferralProvider', () => {
       await expect(value().loadPrograms!(true, abort)).resolves.toEqual([visible]);
       await expect(value().loadConfigurations!('org-1', abort)).resolves.toBe(configurations);
     });
-    expect(read).toHaveBeenCalledWith(abort, true);
+    expect(read).toHaveBeenCalledWith({ abort, all: true });
     expect(settings).toHaveBeenCalledWith('org-1', abort);
     expect(value().programs).toEqual([visible]);
     expect(value().configurations).toBe(configurations);
@@ -189,7 +189,7 @@ describe('the outreach set-up', () => {
     const { value, addError } = renderProvider({ organizationId: 'org-9', outreachId: 'OUT-1' });
 
     await waitFor(() => expect(value().outreachId).toBe('OUT-1'));
-    expect(read).toHaveBeenCalledWith(undefined, true);
+    expect(read).toHaveBeenCalledWith({ all: true });
     expect(settings).toHaveBeenCalledWith('org-9');
     expect(value().selectedProgram).toBe(hidden);
     expect(value().programs).toEqual([visible, hidden]);

@@ -35,7 +35,7 @@ const organizations = async () => (await import('@/services/OrganizationService'
 function referralOperations(dispatch: (action: ReferralAction) => void): ReferralOperations {
   return {
     async loadPrograms(includeHidden, abortController) {
-      const list = await (await programs()).getPrograms(abortController, includeHidden);
+      const list = await (await programs()).getPrograms({ abort: abortController, all: includeHidden });
       dispatch({ type: 'LOAD_PROGRAMS', data: list });
       return list;
     },
@@ -88,7 +88,7 @@ export function ReferralProvider({ organizationId, outreachId, children }: Refer
       await loadLaterTexts().catch((error: unknown) => void Logger.LogError(error));
       let offered: Program[] | undefined;
       try {
-        offered = await (await programs()).getPrograms(undefined, true);
+        offered = await (await programs()).getPrograms({ all: true });
       } catch (error) {
         void Logger.LogWarning('Error occurred retrieving Programs', error);
         notify((texts) => texts.referrals.outreachErrors.programsUnavailable);

@@ -107,7 +107,7 @@ describe('ProgramDropDown', () => {
     );
     await screen.findByTestId('Second');
     expect(read).toHaveBeenCalledTimes(1);
-    expect(read.mock.calls[0][1]).toBe(false);
+    expect(read.mock.calls[0][0]?.all).toBe(false);
     expect(referral().programs).toHaveLength(1);
   });
 

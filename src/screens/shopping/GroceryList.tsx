@@ -369,7 +369,7 @@ function MainSection({ navigation }: MainSectionProps) {
             <BenefitIssuanceList
               key={benefitsOpening}
               id="familyBenefitsList"
-              benefits={getCurrentFamilyBenefits(false)}
+              benefits={getCurrentFamilyBenefits({ onlyAvailable: false })}
               allowToggle
               toggleItem={toggleBenefitItem}
             />

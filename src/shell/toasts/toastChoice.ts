@@ -37,7 +37,7 @@ export function chooseToastType({
     return ToastNotificationTypes.ScheduleCertificationAppointment;
   }
   if (recommendedAppointment) return undefined;
-  if (Utility.get.mostRecentMissedAppointment(appointments, now, true, organization)) {
+  if (Utility.get.mostRecentMissedAppointment(appointments, now, organization, { forToast: true })) {
     return ToastNotificationTypes.MissedAppointment;
   }
   return undefined;

@@ -98,8 +98,8 @@ describe('loadFamilyAddress', () => {
 
     await expect(build().loadFamilyAddress(documentsV2, 'fam-1', abort)).resolves.toBe(record);
 
-    expect(getAddresses).toHaveBeenCalledWith('fam-1', undefined, abort);
-    expect(getProofs).toHaveBeenCalledWith('fam-1', true, undefined, abort);
+    expect(getAddresses).toHaveBeenCalledWith('fam-1', { abort });
+    expect(getProofs).toHaveBeenCalledWith('fam-1', { force: true, abort });
     expect(getFiles).toHaveBeenCalledWith('fam-1');
     expect(record.proofs).toBe(proofs);
     expect(record.proofFile).toBe(files);
@@ -181,7 +181,7 @@ describe('updateFamilyAddress', () => {
     record.physical!.city = 'Chicago';
     record.proofFile = [stored('kept'), picked('a.png'), picked('b.png')];
 
-    await build().updateFamilyAddress('fam-1', record, false, abort);
+    await build().updateFamilyAddress('fam-1', record, { silent: false, abort });
 
     expect(steps).toEqual([
       'write',
@@ -204,9 +204,9 @@ describe('updateFamilyAddress', () => {
       ['b.png', abort],
     ]);
     expect(written[0].record.proofFile?.map((file) => file.id)).toEqual(['a.png-stored', 'b.png-stored']);
-    expect(WebApi.FamilyAddress.getAddresses).toHaveBeenCalledWith('fam-1', undefined, undefined);
-    expect(inputs.family.loadFamilyRecertificationSectionStatus).toHaveBeenCalledWith(false, abort);
-    expect(inputs.family.loadFamilyProvisionalCertificationSectionStatus).toHaveBeenCalledWith(false, abort);
+    expect(WebApi.FamilyAddress.getAddresses).toHaveBeenCalledWith('fam-1', {});
+    expect(inputs.family.loadFamilyRecertificationSectionStatus).toHaveBeenCalledWith({ force: false, abort });
+    expect(inputs.family.loadFamilyProvisionalCertificationSectionStatus).toHaveBeenCalledWith({ force: false, abort });
     expect(inputs.global.addSuccess).toHaveBeenCalledWith('Household address successfully created.', 'Success');
     expect(dispatched.map((action) => action.type)).toEqual(['LOAD_FAMILY_ADDRESS']);
   });
@@ -215,7 +215,7 @@ describe('updateFamilyAddress', () => {
     const record = loaded();
     record.proofFile = [picked('a.png')];
 
-    await build().updateFamilyAddress('fam-1', record, true);
+    await build().updateFamilyAddress('fam-1', record, { silent: true });
 
     expect(WebApi.FamilyAddress.uploadAddressProof).toHaveBeenCalledTimes(1);
     expect(written[0].dirty).toBe(false);
@@ -229,7 +229,7 @@ describe('updateFamilyAddress', () => {
     record.proofs = [proof('on-file.png'), proof('first.png', 'aGk='), proof('second.png', 'aGk=')];
     record.proofFile = [picked('ignored.png')];
 
-    await build().updateFamilyAddress('fam-1', record, false, abort);
+    await build().updateFamilyAddress('fam-1', record, { silent: false, abort });
 
     expect(DocumentService.create).toHaveBeenCalledTimes(1);
     expect(DocumentService.create).toHaveBeenCalledWith(record.proofs[1].document, 'family', 'fam-1', abort);
@@ -239,7 +239,7 @@ describe('updateFamilyAddress', () => {
   });
 
   it('a silent save without a street line neither reports success nor removes the missing-address notice', async () => {
-    await build().updateFamilyAddress('fam-1', loaded({ physical: { city: 'Springfield' } }), true);
+    await build().updateFamilyAddress('fam-1', loaded({ physical: { city: 'Springfield' } }), { silent: true });
     expect(inputs.global.addSuccess).not.toHaveBeenCalled();
     expect(inputs.notification.removeNotification).not.toHaveBeenCalled();
   });
@@ -252,7 +252,7 @@ describe('updateFamilyAddress', () => {
     const record = loaded();
     record.proofFile = [picked('a.png')];
 
-    await expect(build().updateFamilyAddress('fam-1', record, false)).rejects.toBe(failure);
+    await expect(build().updateFamilyAddress('fam-1', record, { silent: false })).rejects.toBe(failure);
 
     expect(inputs.global.addError).toHaveBeenCalledWith(failure);
     expect(steps).not.toContain('reload');
@@ -264,7 +264,7 @@ describe('updateFamilyAddress', () => {
     const notSentError = new RequestNotSentError('cancelled', '/v1.0/families/fam-1/addresses');
     (WebApi.FamilyAddress.updateAddresses as jest.Mock).mockRejectedValue(notSentError);
 
-    await expect(build().updateFamilyAddress('fam-1', loaded(), false)).rejects.toBe(notSentError);
+    await expect(build().updateFamilyAddress('fam-1', loaded(), { silent: false })).rejects.toBe(notSentError);
 
     expect(inputs.global.addError).not.toHaveBeenCalled();
     expect(inputs.global.addSuccess).not.toHaveBeenCalled();
@@ -273,7 +273,7 @@ describe('updateFamilyAddress', () => {
   it('a failed reload after the save is shown on its own and the save still counts as done', async () => {
     (inputs.family.loadFamilyRecertificationSectionStatus as jest.Mock).mockRejectedValue(failure);
 
-    await expect(build().updateFamilyAddress('fam-1', loaded(), false)).resolves.toBeUndefined();
+    await expect(build().updateFamilyAddress('fam-1', loaded(), { silent: false })).resolves.toBeUndefined();
 
     expect(steps).toEqual([
       'write',

@@ -11,6 +11,7 @@ import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import { reportFailure, rereadAfterWrite } from '@/state/slices/writeReporting';
+import type { WriteOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface AddressState {
@@ -56,7 +57,7 @@ export function addressActionImplementation(dispatch: Dispatch, inputs: AddressI
     familyId: Id,
     abort?: AbortController,
   ): Promise<FamilyAddresses | undefined> => {
-    const record = await WebApi.FamilyAddress.getAddresses(familyId, undefined, abort);
+    const record = await WebApi.FamilyAddress.getAddresses(familyId, { abort });
     if (HttpService.wasNotSent(record)) return undefined;
     // A household without an address has no proofs to ask for.
     if (WebApi.FamilyAddress.isNone(record)) {
@@ -65,7 +66,7 @@ export function addressActionImplementation(dispatch: Dispatch, inputs: AddressI
     }
     if (documentsV2(organization)) {
       // Always from the server, even when the addresses themselves came from the answer cache.
-      const proofs = await WebApi.FamilyAddress.getAddressProofsOfResidence(familyId, true, undefined, abort);
+      const proofs = await WebApi.FamilyAddress.getAddressProofsOfResidence(familyId, { force: true, abort });
       if (HttpService.wasNotSent(proofs)) return undefined;
       record.proofs = proofs;
     }
@@ -92,8 +93,8 @@ export function addressActionImplementation(dispatch: Dispatch, inputs: AddressI
   };
 
   const rereadSectionStatuses = (abort?: AbortController) => [
-    () => family.loadFamilyRecertificationSectionStatus(false, abort),
-    () => family.loadFamilyProvisionalCertificationSectionStatus(false, abort),
+    () => family.loadFamilyRecertificationSectionStatus({ force: false, abort }),
+    () => family.loadFamilyProvisionalCertificationSectionStatus({ force: false, abort }),
   ];
 
   /**
@@ -104,8 +105,7 @@ export function addressActionImplementation(dispatch: Dispatch, inputs: AddressI
   const updateFamilyAddress = async (
     familyId: Id,
     addresses: FamilyAddresses,
-    silent = false,
-    abort?: AbortController,
+    { silent = false, abort }: WriteOptions = {},
   ): Promise<void> => {
     const successText =
       Number(addresses.versionNumber) === 0

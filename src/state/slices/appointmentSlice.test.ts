@@ -187,9 +187,14 @@ describe('loadFamilyAppointments', () => {
     answerReads([appointment('a1')]);
     const otherOrganization = new Organization({ id: 'org-2' });
 
-    await build({ mockAppointments: [mock] }).loadFamilyAppointments('fam-1', abort, true, otherOrganization, true);
+    await build({ mockAppointments: [mock] }).loadFamilyAppointments('fam-1', {
+      abort,
+      force: true,
+      organization: otherOrganization,
+      withReminders: true,
+    });
 
-    expect(WebApi.Appointment.getAppointments).toHaveBeenCalledWith('fam-1', undefined, true, abort);
+    expect(WebApi.Appointment.getAppointments).toHaveBeenCalledWith('fam-1', { force: true, abort });
     const list = [appointment('a1'), mock];
     expect(register).toHaveBeenCalledWith(list, en, NOW, global.translate, otherOrganization);
     expect(dispatched).toEqual([{ type: 'LOAD_FAMILY_APPOINTMENTS', data: list }]);
@@ -198,7 +203,7 @@ describe('loadFamilyAppointments', () => {
   it.each([undefined, false])('registers no reminders when the flag is %p', async (flag) => {
     answerReads();
 
-    await build().loadFamilyAppointments('fam-1', abort, false, undefined, flag);
+    await build().loadFamilyAppointments('fam-1', { abort, force: false, withReminders: flag });
 
     expect(register).not.toHaveBeenCalled();
     expect(dispatched).toHaveLength(1);
@@ -207,7 +212,7 @@ describe('loadFamilyAppointments', () => {
   it('sends nothing while the developer switch is off', async () => {
     answerReads();
 
-    await build({ loadAppointmentsEnabled: false }).loadFamilyAppointments('fam-1', abort);
+    await build({ loadAppointmentsEnabled: false }).loadFamilyAppointments('fam-1', { abort });
 
     expect(WebApi.Appointment.getAppointments).not.toHaveBeenCalled();
     expect(dispatched).toEqual([]);
@@ -216,7 +221,7 @@ describe('loadFamilyAppointments', () => {
   it('shows a failed read and keeps the state', async () => {
     jest.spyOn(WebApi.Appointment, 'getAppointments').mockRejectedValue(failure);
 
-    await expect(build().loadFamilyAppointments('fam-1', abort)).resolves.toBe(false);
+    await expect(build().loadFamilyAppointments('fam-1', { abort })).resolves.toBe(false);
 
     expect(global.addError).toHaveBeenCalledWith(failure);
     expect(dispatched).toEqual([]);
@@ -225,7 +230,7 @@ describe('loadFamilyAppointments', () => {
   it('stores nothing when the read never reached the server', async () => {
     jest.spyOn(WebApi.Appointment, 'getAppointments').mockResolvedValue(unsent([]));
 
-    await build().loadFamilyAppointments('fam-1', abort, false, undefined, true);
+    await build().loadFamilyAppointments('fam-1', { abort, force: false, withReminders: true });
 
     expect(register).not.toHaveBeenCalled();
     expect(dispatched).toEqual([]);
@@ -284,7 +289,10 @@ describe('loadRecommendedAppointment', () => {
 
     await expect(build().loadRecommendedAppointment('fam-1', 'clinic-1', abort)).resolves.toEqual(stored);
 
-    expect(WebApi.Appointment.getRecommendedAppointment).toHaveBeenCalledWith('fam-1', 'clinic-1', false, abort);
+    expect(WebApi.Appointment.getRecommendedAppointment).toHaveBeenCalledWith('fam-1', 'clinic-1', {
+      force: false,
+      abort,
+    });
     expect(dispatched).toEqual([{ type: 'SET_RECOMMENDED_APPOINTMENT', data: stored }]);
   });
 });
@@ -308,8 +316,8 @@ describe('scheduling and rescheduling', () => {
       'count',
       'prompt',
     ]);
-    expect(WebApi.Appointment.getRecommendedAppointment).toHaveBeenCalledWith('fam-1', 'clinic-1', true, undefined);
-    expect(notification.loadNotifications).toHaveBeenCalledWith(organization, true);
+    expect(WebApi.Appointment.getRecommendedAppointment).toHaveBeenCalledWith('fam-1', 'clinic-1', { force: true });
+    expect(notification.loadNotifications).toHaveBeenCalledWith(organization, { force: true });
     expect(global.addSuccess).toHaveBeenCalledWith('Appointment successfully scheduled.', 'Success');
     expect(Utility.functions.promptForReviewIfNeeded).toHaveBeenCalledWith(NOW, en, organization);
   });
@@ -348,8 +356,8 @@ describe('scheduling and rescheduling', () => {
     await expect(build().updateAppointment('fam-1', booking, abort)).resolves.toBe(true);
 
     expect(WebApi.Appointment.updateAppointment).toHaveBeenCalledWith('fam-1', booking, abort);
-    expect(WebApi.Appointment.getAppointments).toHaveBeenCalledWith('fam-1', undefined, false, abort);
-    expect(notification.loadNotifications).toHaveBeenCalledWith(organization, true, abort);
+    expect(WebApi.Appointment.getAppointments).toHaveBeenCalledWith('fam-1', { force: false, abort });
+    expect(notification.loadNotifications).toHaveBeenCalledWith(organization, { force: true, abort });
     expect(dispatched.map((action) => action.type)).toEqual([
       'LOAD_FAMILY_APPOINTMENTS',
       'SET_RECOMMENDED_APPOINTMENT',
@@ -402,8 +410,11 @@ describe('cancelAppointment', () => {
       'getRecommendedAppointment',
       'loadNotifications',
     ]);
-    expect(WebApi.Appointment.getAppointments).toHaveBeenCalledWith('fam-1', undefined, true, abort);
-    expect(WebApi.Appointment.getRecommendedAppointment).toHaveBeenCalledWith('fam-1', 'clinic-1', true, abort);
+    expect(WebApi.Appointment.getAppointments).toHaveBeenCalledWith('fam-1', { force: true, abort });
+    expect(WebApi.Appointment.getRecommendedAppointment).toHaveBeenCalledWith('fam-1', 'clinic-1', {
+      force: true,
+      abort,
+    });
     expect(Utility.functions.recordSuccessfulAppointmentSchedule).not.toHaveBeenCalled();
   });
 
@@ -456,7 +467,7 @@ describe('checkinAppointment', () => {
 
     const state = { familyAppointments: [other, inWindow()], mockAppointments: [mock] };
     await expect(
-      build(state).checkinAppointment('fam-1', inWindow(), organization, abort, '  Ana Lopez '),
+      build(state).checkinAppointment('fam-1', inWindow(), organization, { abort, signedByName: '  Ana Lopez ' }),
     ).resolves.toBe(checkedIn);
 
     expect(WebApi.Appointment.checkinAppointment).toHaveBeenCalledWith(
@@ -472,7 +483,7 @@ describe('checkinAppointment', () => {
   it('sends the empty text without a signed-by name', async () => {
     jest.spyOn(WebApi.Appointment, 'checkinAppointment').mockResolvedValue(inWindow());
 
-    await build().checkinAppointment('fam-1', inWindow(), organization, abort);
+    await build().checkinAppointment('fam-1', inWindow(), organization, { abort });
 
     expect(jest.mocked(WebApi.Appointment.checkinAppointment).mock.calls[0][2].signedByName).toBe('');
   });
@@ -492,11 +503,11 @@ describe('checkinAppointment', () => {
     const checkin = jest.spyOn(WebApi.Appointment, 'checkinAppointment');
     jest.spyOn(WebApi.Appointment, 'getAppointmentById').mockResolvedValue(current);
 
-    const result = build().checkinAppointment('fam-1', appointment('a1', fields), organization, abort);
+    const result = build().checkinAppointment('fam-1', appointment('a1', fields), organization, { abort });
 
     await expect(result).rejects.toMatchObject({ apiErrorCode: ErrorCodes.FamilyAppointmentUnableToCheckin });
     expect(checkin).not.toHaveBeenCalled();
-    expect(WebApi.Appointment.getAppointmentById).toHaveBeenCalledWith('fam-1', 'a1', undefined, abort);
+    expect(WebApi.Appointment.getAppointmentById).toHaveBeenCalledWith('fam-1', 'a1', { abort });
     expect(dispatched).toEqual([{ type: 'LOAD_APPOINTMENT', data: current }]);
     expect(global.addError).not.toHaveBeenCalled();
   });
@@ -505,14 +516,14 @@ describe('checkinAppointment', () => {
     const video = inWindow({ attendanceMethod: { appointmentAttendanceMethodType: 'VideoVisit' } });
     jest.spyOn(WebApi.Appointment, 'checkinAppointment').mockResolvedValue(video);
 
-    await expect(build().checkinAppointment('fam-1', video, organization, abort)).resolves.toBe(video);
+    await expect(build().checkinAppointment('fam-1', video, organization, { abort })).resolves.toBe(video);
   });
 
   it('passes a refused check-in on even when the second read fails', async () => {
     jest.spyOn(WebApi.Appointment, 'checkinAppointment').mockRejectedValue(failure);
     jest.spyOn(WebApi.Appointment, 'getAppointmentById').mockRejectedValue(new Error('offline'));
 
-    await expect(build().checkinAppointment('fam-1', inWindow(), organization, abort)).rejects.toBe(failure);
+    await expect(build().checkinAppointment('fam-1', inWindow(), organization, { abort })).rejects.toBe(failure);
     expect(dispatched).toEqual([]);
   });
 });
@@ -522,9 +533,9 @@ describe('single reads and searches', () => {
     const item = appointment('a1');
     jest.spyOn(WebApi.Appointment, 'getAppointmentById').mockResolvedValue(item);
 
-    await expect(build().loadAppointment('fam-1', 'a1', abort, true)).resolves.toBe(item);
+    await expect(build().loadAppointment('fam-1', 'a1', { abort, force: true })).resolves.toBe(item);
 
-    expect(WebApi.Appointment.getAppointmentById).toHaveBeenCalledWith('fam-1', 'a1', undefined, abort, true);
+    expect(WebApi.Appointment.getAppointmentById).toHaveBeenCalledWith('fam-1', 'a1', { abort, force: true });
     expect(dispatched).toEqual([{ type: 'LOAD_APPOINTMENT', data: item }]);
   });
 

@@ -21,6 +21,7 @@ import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import { reportFailure } from '@/state/slices/writeReporting';
+import type { AbortOption, ReadOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 type Id = string | number | null | undefined;
@@ -96,6 +97,19 @@ export function appointmentReducer(state: AppointmentStateReads, action: MainAct
   }
 }
 
+/** How `loadFamilyAppointments` reads the list. */
+export interface FamilyAppointmentsOptions extends ReadOptions {
+  /** The organisation whose settings the check-in reminders follow; the state's when none is given. */
+  organization?: Organization | null;
+  /** Registers the local check-in reminders again for the list read. */
+  withReminders?: boolean;
+}
+
+export interface CheckinOptions extends AbortOption {
+  /** The name of the person who signs the check-in. */
+  signedByName?: string | null;
+}
+
 export interface AppointmentInputs {
   state: AppointmentStateReads;
   strings: TextTable;
@@ -122,14 +136,11 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
    */
   const loadList = async (
     familyId: Id,
-    abort: AbortController | undefined,
-    force: boolean,
-    organization: Organization | null | undefined,
-    withReminders?: boolean,
+    { abort, force, organization, withReminders }: FamilyAppointmentsOptions,
   ): Promise<boolean> => {
     const now = global.getDate();
     try {
-      const appointments = await WebApi.Appointment.getAppointments(familyId, undefined, force, abort);
+      const appointments = await WebApi.Appointment.getAppointments(familyId, { force, abort });
       if (HttpService.wasNotSent(appointments)) return true;
       const list = [...appointments, ...state.mockAppointments];
       if (withReminders === true) await registerReminders(list, organization, now);
@@ -144,12 +155,11 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
   /** Reads the clinic's recommended appointment and stores it, or clears it when there is none. Failures pass on. */
   const loadRecommendation = async (
     familyId: Id,
-    abort: AbortController | undefined,
     clinicId: Id,
-    force = false,
+    { abort, force = false }: ReadOptions,
   ): Promise<RecommendedAppointment | undefined> => {
     if (!clinicId) return undefined;
-    const answer = await WebApi.Appointment.getRecommendedAppointment(familyId, clinicId, force, abort);
+    const answer = await WebApi.Appointment.getRecommendedAppointment(familyId, clinicId, { force, abort });
     if (HttpService.wasNotSent(answer)) return undefined;
     dispatch({
       type: 'SET_RECOMMENDED_APPOINTMENT',
@@ -161,7 +171,7 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
   /** A reload after a write that succeeded: its failure is shown on its own and does not undo the write. */
   const reloadRecommendation = async (familyId: Id, abort: AbortController | undefined, clinicId: Id) => {
     try {
-      await loadRecommendation(familyId, abort, clinicId, true);
+      await loadRecommendation(familyId, clinicId, { abort, force: true });
     } catch (error) {
       reportFailure(global.addError, error);
     }
@@ -179,23 +189,20 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
 
   const loadFamilyAppointments = async (
     familyId: Id,
-    abort?: AbortController,
-    force = false,
-    organization?: Organization | null,
-    withReminders?: boolean,
+    { abort, force = false, organization, withReminders }: FamilyAppointmentsOptions = {},
   ): Promise<boolean | undefined> => {
     if (!state.loadAppointmentsEnabled) return true;
-    return loadList(familyId, abort, force, organization ?? state.organization, withReminders);
+    return loadList(familyId, { abort, force, organization: organization ?? state.organization, withReminders });
   };
 
   const loadRecommendedAppointment = (familyId: Id, clinicId: Id, abort?: AbortController) =>
-    loadRecommendation(familyId, abort, clinicId, false);
+    loadRecommendation(familyId, clinicId, { abort, force: false });
 
   const loadAppointmentTypes = async (clinicId: Id, abort?: AbortController): Promise<AppointmentTypesByClinic> => {
     const known = state.allAppointmentTypes;
     if (!clinicId || Object.prototype.hasOwnProperty.call(known, clinicId)) return known;
     try {
-      const types = await WebApi.Appointment.getAppointmentTypes(clinicId, undefined, abort);
+      const types = await WebApi.Appointment.getAppointmentTypes(clinicId, { abort });
       if (HttpService.wasNotSent(types)) return known;
       const all = { ...known, [clinicId]: types };
       dispatch({ type: 'LOAD_APPOINTMENT_TYPES_FOR_CLINIC', data: all });
@@ -213,9 +220,9 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
       reportFailure(global.addError, error);
       return false;
     }
-    await loadList(familyId, undefined, false, state.organization, true);
+    await loadList(familyId, { force: false, organization: state.organization, withReminders: true });
     await reloadRecommendation(familyId, undefined, appointment.clinic?.id);
-    await notification.loadNotifications(state.organization, true);
+    await notification.loadNotifications(state.organization, { force: true });
     global.addSuccess(strings.apiSuccessMessages.addAppointment, strings.successTitle);
     await afterBooking();
     return true;
@@ -229,9 +236,9 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
       reportFailure(global.addError, error);
       return false;
     }
-    await loadList(familyId, abort, false, state.organization, true);
+    await loadList(familyId, { abort, force: false, organization: state.organization, withReminders: true });
     await reloadRecommendation(familyId, abort, appointment.clinic?.id);
-    await notification.loadNotifications(state.organization, true, abort);
+    await notification.loadNotifications(state.organization, { force: true, abort });
     // An answer that could not be read leaves the list as read again above.
     if (!HttpService.wasUnconfirmed(updated)) dispatch({ type: 'UPDATE_APPOINTMENT', data: updated });
     global.addSuccess(strings.apiSuccessMessages.updateAppointment, strings.successTitle);
@@ -250,19 +257,18 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
       if (RequestNotSentError.is(error)) return;
       global.addError(error);
     }
-    await loadList(familyId, abort, true, state.organization, true);
+    await loadList(familyId, { abort, force: true, organization: state.organization, withReminders: true });
     await reloadRecommendation(familyId, abort, clinicId);
-    await notification.loadNotifications(state.organization, true, abort);
+    await notification.loadNotifications(state.organization, { force: true, abort });
   };
 
   const loadAppointment = async (
     familyId: Id,
     appointmentId: Id,
-    abort?: AbortController,
-    force = false,
+    { abort, force = false }: ReadOptions = {},
   ): Promise<Appointment> => {
     try {
-      const appointment = await WebApi.Appointment.getAppointmentById(familyId, appointmentId, undefined, abort, force);
+      const appointment = await WebApi.Appointment.getAppointmentById(familyId, appointmentId, { abort, force });
       if (!HttpService.wasNotSent(appointment)) dispatch({ type: 'LOAD_APPOINTMENT', data: appointment });
       return appointment;
     } catch (error) {
@@ -282,8 +288,7 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
     familyId: Id,
     appointment: Appointment,
     organization: Organization | null | undefined,
-    abort?: AbortController,
-    signedByName?: string | null,
+    { abort, signedByName }: CheckinOptions = {},
   ): Promise<Appointment> => {
     try {
       const now = global.getDate();
@@ -307,7 +312,7 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
       return checkedIn;
     } catch (failure) {
       try {
-        const current = await WebApi.Appointment.getAppointmentById(familyId, appointment.id, undefined, abort);
+        const current = await WebApi.Appointment.getAppointmentById(familyId, appointment.id, { abort });
         if (!HttpService.wasNotSent(current)) dispatch({ type: 'LOAD_APPOINTMENT', data: current });
       } catch {
         // The check-in's own failure is the one that matters to the caller.
@@ -346,7 +351,7 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
       return false;
     }
     await reloadRecommendation(familyId, undefined, clinicId);
-    await notification.loadNotifications(state.organization, true);
+    await notification.loadNotifications(state.organization, { force: true });
     await registerReminders(appointments, state.organization);
     dispatch({ type: 'LOAD_FAMILY_APPOINTMENTS', data: [...appointments, ...state.mockAppointments] });
     global.addSuccess(strings.apiSuccessMessages.updateAppointment, strings.successTitle);

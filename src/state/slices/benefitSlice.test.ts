@@ -66,7 +66,7 @@ describe('loadFamilyBenefits', () => {
 
     await ops.loadFamilyBenefits(foodItems, abort);
 
-    expect(read).toHaveBeenCalledWith(undefined, abort);
+    expect(read).toHaveBeenCalledWith({ abort });
     expect(dispatch).toHaveBeenCalledWith({ type: 'LOAD_FAMILY_BENEFITS', data: [known, unknown, mock] });
     expect(known).toMatchObject({ categoryCode: '02', subcategoryCode: '000', unit: 'gal', foodItem: 'Milk' });
     expect(unknown).toMatchObject({ categoryCode: '03', subcategoryCode: '001', unit: 'lb', foodItem: 'Cheese' });
@@ -154,8 +154,8 @@ describe('getCurrentFamilyBenefits', () => {
     const unset = line({ foodItemCode: 'c', ...month });
     const { ops } = setup({ familyBenefits: [some, none, unset] });
 
-    expect(ops.getCurrentFamilyBenefits(true)).toEqual([some]);
-    expect(ops.getCurrentFamilyBenefits(false)).toEqual([some, none, unset]);
+    expect(ops.getCurrentFamilyBenefits({ onlyAvailable: true })).toEqual([some]);
+    expect(ops.getCurrentFamilyBenefits({ onlyAvailable: false })).toEqual([some, none, unset]);
   });
 });
 

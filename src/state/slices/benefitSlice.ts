@@ -55,7 +55,7 @@ export function benefitActionImplementation(dispatch: Dispatch, inputs: BenefitI
     foodItems: FoodItemCollection | null | undefined | PromiseLike<FoodItemCollection | null | undefined>,
     abort?: AbortController,
   ): Promise<void> => {
-    const read = WebApi.Benefit.getFamilyBenefits(undefined, abort);
+    const read = WebApi.Benefit.getFamilyBenefits({ abort });
     // Its failure is handled below, once the food items are in.
     read.catch(() => undefined);
     let items: FoodItemCollection | null | undefined;
@@ -84,7 +84,7 @@ export function benefitActionImplementation(dispatch: Dispatch, inputs: BenefitI
    * The lines in use now: begun before now and ending no earlier than one calendar day before now. With
    * `onlyAvailable`, only those with something left to issue.
    */
-  const getCurrentFamilyBenefits = (onlyAvailable = false): Benefit[] => {
+  const getCurrentFamilyBenefits = ({ onlyAvailable = false }: { onlyAvailable?: boolean } = {}): Benefit[] => {
     const now = dayjs(global.getDate());
     return state.familyBenefits.filter((benefit) => {
       if (!benefit.startDate || !benefit.endDate) return false;

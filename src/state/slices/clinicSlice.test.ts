@@ -18,8 +18,13 @@ describe('loadClinics', () => {
       ['62701', 10, abort],
     ],
     ['by city', { city: 'Springfield' }, 'getClinicsByCity', ['Springfield', abort]],
-    ['by position', { geo: { latitude: 39.8, longitude: -89.6 } }, 'getClinicsByGeo', [39.8, -89.6, 10, abort]],
-    ['over every clinic without a place', {}, 'getClinics', [undefined, abort]],
+    [
+      'by position',
+      { geo: { latitude: 39.8, longitude: -89.6 } },
+      'getClinicsByGeo',
+      [39.8, -89.6, { radius: 10, abort }],
+    ],
+    ['over every clinic without a place', {}, 'getClinics', [{ abort }]],
   ])('searches %s', async (_case, criteria, search, args) => {
     const searches = (['getClinicsByZIP', 'getClinicsByCity', 'getClinicsByGeo', 'getClinics'] as const).map((name) =>
       jest.spyOn(WebApi.Clinic, name).mockResolvedValue(found),

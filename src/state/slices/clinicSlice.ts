@@ -26,10 +26,10 @@ export function clinicActionImplementation() {
     const latitude = criteria.geo?.latitude;
     const longitude = criteria.geo?.longitude;
     if (isCoordinate(latitude) && isCoordinate(longitude)) {
-      return WebApi.Clinic.getClinicsByGeo(latitude, longitude, radius, abort);
+      return WebApi.Clinic.getClinicsByGeo(latitude, longitude, { radius, abort });
     }
     // Without a place to search around, every clinic is listed, as the clinic locator's own search does.
-    return WebApi.Clinic.getClinics(undefined, abort);
+    return WebApi.Clinic.getClinics({ abort });
   };
 
   return { loadClinics };

@@ -102,7 +102,7 @@ describe('education loads', () => {
       operation: 'loadLearningAccounts',
       spy: () => jest.spyOn(EducationClassesService, 'getLearningAccounts'),
       args: [] as unknown[],
-      called: (abort: AbortController) => [abort, false],
+      called: (abort: AbortController) => [{ abort, force: false }],
       type: 'LOAD_LINKED_ACCOUNTS',
       answer: accounts,
     },
@@ -110,7 +110,7 @@ describe('education loads', () => {
       operation: 'loadLearningCredits',
       spy: () => jest.spyOn(EducationClassesService, 'getLearningCredits'),
       args: [] as unknown[],
-      called: (abort: AbortController) => [abort, false],
+      called: (abort: AbortController) => [{ abort, force: false }],
       type: 'LOAD_LEARNING_CREDITS',
       answer: credits,
     },
@@ -214,8 +214,8 @@ describe('linkLearningAccount', () => {
     await ops.linkLearningAccount('ana@example.org');
 
     expect(link.mock.calls[0][0].toJson()).toEqual({ username: 'ana@example.org' });
-    expect(read.accounts).toHaveBeenCalledWith(undefined, true);
-    expect(read.credits).toHaveBeenCalledWith(undefined, true);
+    expect(read.accounts).toHaveBeenCalledWith({ force: true });
+    expect(read.credits).toHaveBeenCalledWith({ force: true });
     expect(read.accounts.mock.invocationCallOrder[0]).toBeLessThan(read.credits.mock.invocationCallOrder[0]);
     expect(types(dispatch)).toEqual(['LINK_LEARNING_ACCOUNT', 'LOAD_LINKED_ACCOUNTS', 'LOAD_LEARNING_CREDITS']);
     expect(dispatch.mock.calls[0][0].data).toBe(linked);
@@ -277,8 +277,8 @@ describe('unlinkLearningAccount', () => {
     await ops.unlinkLearningAccount('ana@example.org', abort);
 
     expect(unlink).toHaveBeenCalledWith('ana@example.org');
-    expect(readAccounts).toHaveBeenCalledWith(abort, true);
-    expect(readCredits).toHaveBeenCalledWith(abort, true);
+    expect(readAccounts).toHaveBeenCalledWith({ abort, force: true });
+    expect(readCredits).toHaveBeenCalledWith({ abort, force: true });
     expect(dispatch.mock.calls[0][0]).toEqual({ type: 'UNLINK_LEARNING_ACCOUNT', data: 'ana@example.org' });
     expect(events()).toEqual([['Unlink Learning Account', organization, family, undefined]]);
   });

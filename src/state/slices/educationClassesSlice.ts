@@ -10,6 +10,7 @@ import { EducationClassesService } from '@/services/EducationClassesService';
 import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import type { ReadOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface EducationClassesState {
@@ -86,17 +87,17 @@ export function educationClassesImplementation(dispatch: Dispatch, inputs: Educa
     return sources;
   };
 
-  const readAccounts = async (abort: AbortController | undefined, force: boolean): Promise<void> => {
-    store('LOAD_LINKED_ACCOUNTS', await EducationClassesService.getLearningAccounts(abort, force));
+  const readAccounts = async ({ abort, force }: ReadOptions): Promise<void> => {
+    store('LOAD_LINKED_ACCOUNTS', await EducationClassesService.getLearningAccounts({ abort, force }));
   };
 
-  const readCredits = async (abort: AbortController | undefined, force: boolean): Promise<void> => {
-    store('LOAD_LEARNING_CREDITS', await EducationClassesService.getLearningCredits(abort, force));
+  const readCredits = async ({ abort, force }: ReadOptions): Promise<void> => {
+    store('LOAD_LEARNING_CREDITS', await EducationClassesService.getLearningCredits({ abort, force }));
   };
 
-  const loadLearningAccounts = (abort?: AbortController): Promise<void> => readAccounts(abort, false);
+  const loadLearningAccounts = (abort?: AbortController): Promise<void> => readAccounts({ abort, force: false });
 
-  const loadLearningCredits = (abort?: AbortController): Promise<void> => readCredits(abort, false);
+  const loadLearningCredits = (abort?: AbortController): Promise<void> => readCredits({ abort, force: false });
 
   /** These reads are posts: one that was not sent stores nothing and is no failure. */
   const readByPost = async (type: string, read: () => Promise<LearningResource[]>): Promise<void> => {
@@ -128,8 +129,8 @@ export function educationClassesImplementation(dispatch: Dispatch, inputs: Educa
    */
   const reread = async (abort?: AbortController): Promise<void> => {
     try {
-      await readAccounts(abort, true);
-      await readCredits(abort, true);
+      await readAccounts({ abort, force: true });
+      await readCredits({ abort, force: true });
     } catch (error) {
       Logger.LogError('Unable to read the learning accounts again', error);
     }

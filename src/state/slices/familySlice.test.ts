@@ -157,7 +157,7 @@ describe('household reads', () => {
 
     await expect(build()[operation](abort)).resolves.toBe(first);
 
-    expect(getFamilies).toHaveBeenCalledWith(force, undefined, abort);
+    expect(getFamilies).toHaveBeenCalledWith({ force, abort });
     expect(dispatched).toEqual([{ type: 'LOAD_FAMILY', data: first }]);
   });
 
@@ -186,25 +186,25 @@ describe('household reads', () => {
   >([
     [
       'LOAD_FAMILY_RECERTIFICATION_SECTION_STATUS',
-      (family) => family.loadFamilyRecertificationSectionStatus(true, abort),
+      (family) => family.loadFamilyRecertificationSectionStatus({ force: true, abort }),
       () =>
         answering(
           jest.spyOn(WebApi.Family, 'getRecertificationSectionStatus'),
           new FamilyRecertificationSectionStatuses({ familyId: 'f1' }),
           new FamilyRecertificationSectionStatuses(),
         )(),
-      [true, abort],
+      [{ force: true, abort }],
     ],
     [
       'LOAD_FAMILY_PROVISIONAL_CERTIFICATION_SECTION_STATUS',
-      (family) => family.loadFamilyProvisionalCertificationSectionStatus(undefined, abort),
+      (family) => family.loadFamilyProvisionalCertificationSectionStatus({ abort }),
       () =>
         answering(
           jest.spyOn(WebApi.Family, 'getProvisionalCertificationSectionStatus'),
           new FamilyProvisionalCertificationSectionStatuses({ familyId: 'f1' }),
           new FamilyProvisionalCertificationSectionStatuses(),
         )(),
-      [false, abort],
+      [{ force: false, abort }],
     ],
     [
       'GET_INCOME_ELIGIBILITY_DAYS',
@@ -242,9 +242,9 @@ describe('household reads', () => {
     ],
     [
       'LOAD_ENDORSERS',
-      (family) => family.loadEndorsers(true, abort),
+      (family) => family.loadEndorsers({ force: true, abort }),
       () => answering(jest.spyOn(WebApi.Family, 'getEndorsers'), [new Endorser({ id: 'e1' })], [])(),
-      [true, abort],
+      [{ force: true, abort }],
     ],
   ])('%s stores the answer, but not an answer that was never read', async (type, run, answered, args) => {
     const { read, answer } = answered();
@@ -289,7 +289,7 @@ describe('household reads', () => {
     const getEndorsers = jest.spyOn(WebApi.Family, 'getEndorsers');
     const mockEndorsers = [new Endorser({ id: 'mock' })];
 
-    await build({ mockEndorsers }).loadEndorsers(true);
+    await build({ mockEndorsers }).loadEndorsers({ force: true });
 
     expect(getEndorsers).not.toHaveBeenCalled();
     expect(dispatched).toEqual([{ type: 'LOAD_ENDORSERS', data: mockEndorsers }]);
@@ -303,7 +303,8 @@ describe('updateFamilyPreferences', () => {
     calls = [];
     const record = <Answer>(name: string, answer: Answer) =>
       jest.fn(async (...args: unknown[]) => {
-        calls.push(`${name}(${args.filter((arg) => typeof arg === 'boolean').join()})`);
+        const forced = args.map((arg) => (arg as { force?: unknown } | undefined)?.force);
+        calls.push(`${name}(${forced.filter((force) => typeof force === 'boolean').join()})`);
         return answer;
       });
     jest.spyOn(WebApi.Family, 'updateFamily').mockImplementation(record('updateFamily', household()));
@@ -322,7 +323,7 @@ describe('updateFamilyPreferences', () => {
   it('saves, publishes the record, shows the success text, then re-reads the three records in order', async () => {
     const family = household();
 
-    await build().updateFamilyPreferences(family, false, abort);
+    await build().updateFamilyPreferences(family, { silent: false, abort });
 
     expect(WebApi.Family.updateFamily).toHaveBeenCalledWith(family, abort);
     expect(calls).toEqual(['updateFamily()', 'success', 'recertification(true)', 'provisional(true)', 'eligibility()']);
@@ -336,7 +337,7 @@ describe('updateFamilyPreferences', () => {
   });
 
   it('a silent save shows no success text', async () => {
-    await build().updateFamilyPreferences(household(), true);
+    await build().updateFamilyPreferences(household(), { silent: true });
     expect(global.addSuccess).not.toHaveBeenCalled();
     expect(calls).toHaveLength(4);
   });
@@ -364,7 +365,7 @@ describe('updateFamilyPreferences', () => {
 
     await expect(build().updateFamilyPreferences(household())).resolves.toBe(true);
 
-    expect(read).toHaveBeenCalledWith(true, undefined, undefined);
+    expect(read).toHaveBeenCalledWith({ force: true });
     expect(dispatched.map((action) => action.type)).not.toContain('UPDATE_FAMILY_PREFERENCES');
     expect(dispatched).toContainEqual({ type: 'LOAD_FAMILY', data: reread });
     expect(global.addError).not.toHaveBeenCalled();
@@ -590,7 +591,7 @@ describe('saveEndorser', () => {
     expect(document).toBeInstanceOf(DocumentModel);
     expect(document.file).toBe(newFile);
     expect([kind, ownerId]).toEqual(['identity', 'p-2']);
-    expect(getEndorsers).toHaveBeenCalledWith(true);
+    expect(getEndorsers).toHaveBeenCalledWith({ force: true });
     expect(createDocument.mock.invocationCallOrder[0]).toBeLessThan(getEndorsers.mock.invocationCallOrder[0]);
     expect(dispatched).toEqual([{ type: 'LOAD_ENDORSERS', data: list }]);
   });

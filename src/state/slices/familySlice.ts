@@ -17,6 +17,7 @@ import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import { reportFailure, rereadAfterWrite } from '@/state/slices/writeReporting';
+import type { ReadOptions, WriteOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface FamilyState {
@@ -99,28 +100,28 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
     return true;
   };
 
-  const readFamily = async (force: boolean, abort?: AbortController): Promise<Family | undefined> => {
-    const families = await WebApi.Family.getFamilies(force, undefined, abort);
+  const readFamily = async ({ force, abort }: ReadOptions): Promise<Family | undefined> => {
+    const families = await WebApi.Family.getFamilies({ force, abort });
     if (HttpService.wasNotSent(families)) return undefined;
     const family = families[0];
     dispatch({ type: 'LOAD_FAMILY', data: family });
     return family;
   };
 
-  const loadFamily = (abort?: AbortController) => readFamily(false, abort);
+  const loadFamily = (abort?: AbortController) => readFamily({ force: false, abort });
 
-  const reloadFamily = (abort?: AbortController) => readFamily(true, abort);
+  const reloadFamily = (abort?: AbortController) => readFamily({ force: true, abort });
 
-  const loadFamilyRecertificationSectionStatus = async (force = false, abort?: AbortController): Promise<void> => {
-    const statuses = await WebApi.Family.getRecertificationSectionStatus(force, abort);
+  const loadFamilyRecertificationSectionStatus = async ({ force = false, abort }: ReadOptions = {}): Promise<void> => {
+    const statuses = await WebApi.Family.getRecertificationSectionStatus({ force, abort });
     store('LOAD_FAMILY_RECERTIFICATION_SECTION_STATUS', statuses);
   };
 
-  const loadFamilyProvisionalCertificationSectionStatus = async (
+  const loadFamilyProvisionalCertificationSectionStatus = async ({
     force = false,
-    abort?: AbortController,
-  ): Promise<void> => {
-    const statuses = await WebApi.Family.getProvisionalCertificationSectionStatus(force, abort);
+    abort,
+  }: ReadOptions = {}): Promise<void> => {
+    const statuses = await WebApi.Family.getProvisionalCertificationSectionStatus({ force, abort });
     store('LOAD_FAMILY_PROVISIONAL_CERTIFICATION_SECTION_STATUS', statuses);
   };
 
@@ -135,7 +136,10 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
   };
 
   /** Gives whether the household record reached the server (true also when nothing needed sending). */
-  const updateFamilyPreferences = async (family: Family, silent = false, abort?: AbortController): Promise<boolean> => {
+  const updateFamilyPreferences = async (
+    family: Family,
+    { silent = false, abort }: WriteOptions = {},
+  ): Promise<boolean> => {
     let saved: Family;
     try {
       saved = await WebApi.Family.updateFamily(family, abort);
@@ -148,8 +152,8 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
     else dispatch({ type: 'UPDATE_FAMILY_PREFERENCES', data: saved });
     if (!silent) global.addSuccess(strings.apiSuccessMessages.updateFamilyPreferences, strings.successTitle);
     await rereadAfterWrite(global.addError, [
-      () => loadFamilyRecertificationSectionStatus(true, abort),
-      () => loadFamilyProvisionalCertificationSectionStatus(true, abort),
+      () => loadFamilyRecertificationSectionStatus({ force: true, abort }),
+      () => loadFamilyProvisionalCertificationSectionStatus({ force: true, abort }),
       () => getIncomeEligibilityDays(abort),
     ]);
     return true;
@@ -210,12 +214,12 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
     }
   };
 
-  const loadEndorsers = async (force = false, abort?: AbortController): Promise<void> => {
+  const loadEndorsers = async ({ force = false, abort }: ReadOptions = {}): Promise<void> => {
     if (state.mockEndorsers) {
       dispatch({ type: 'LOAD_ENDORSERS', data: state.mockEndorsers });
       return;
     }
-    store('LOAD_ENDORSERS', await WebApi.Family.getEndorsers(force, abort));
+    store('LOAD_ENDORSERS', await WebApi.Family.getEndorsers({ force, abort }));
   };
 
   /** Lists an endorser that is being added or edited before it is saved; the same record is listed once. */
@@ -229,7 +233,8 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
    * Saves the endorser with its changed proofs; the first new file of the first changed proof follows as one
    * identity document of the proof the server now holds as newest. Gives the endorser as read back.
    */
-  const saveEndorser = async (endorser: Endorser, force = false): Promise<Endorser> => {
+  /** With `force`, saves also an endorser without changes. */
+  const saveEndorser = async (endorser: Endorser, { force = false }: { force?: boolean } = {}): Promise<Endorser> => {
     // A newly attached file is a change even where the proof's fields are not.
     const hasNewFile = (proof: ProofOfIdentity) => proof.files.some((file) => file.isNew());
     if (force !== true && !endorser.isDirty() && !endorser.proofs.some(hasNewFile)) return endorser;
@@ -263,7 +268,7 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
     }
 
     try {
-      const endorsers = await WebApi.Family.getEndorsers(true);
+      const endorsers = await WebApi.Family.getEndorsers({ force: true });
       if (!store('LOAD_ENDORSERS', endorsers)) return saved;
       return endorsers.find((entry) => entry.id === saved.id) ?? saved;
     } catch (error) {

@@ -48,7 +48,7 @@ describe('form reads', () => {
     {
       operation: 'loadElectronicSignatureDocuments',
       service: () => jest.spyOn(WebApi.ElectronicSignatureDocumentService, 'getElectronicSignatureDocuments'),
-      args: (abort: AbortController) => [undefined, abort],
+      args: (abort: AbortController) => [{ abort }],
       type: 'LOAD_ELECTRONIC_SIGNATURE_DOCUMENTS',
       answer: documents,
       reports: true,

@@ -40,10 +40,7 @@ export function formActionImplementation(dispatch: Dispatch, inputs: FormInputs)
 
   const loadElectronicSignatureDocuments = async (abort?: AbortController): Promise<void> => {
     try {
-      const documents = await WebApi.ElectronicSignatureDocumentService.getElectronicSignatureDocuments(
-        undefined,
-        abort,
-      );
+      const documents = await WebApi.ElectronicSignatureDocumentService.getElectronicSignatureDocuments({ abort });
       store('LOAD_ELECTRONIC_SIGNATURE_DOCUMENTS', documents);
     } catch (error) {
       global.addError(error);

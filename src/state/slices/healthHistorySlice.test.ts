@@ -73,13 +73,13 @@ describe('questionnaire reads', () => {
       name: 'loadQuestionnaires',
       arrange: () => jest.spyOn(WebApi.Organization, 'getQuestionnaires'),
       run: (ops: ReturnType<typeof setup>['ops'], abort: AbortController) => ops.loadQuestionnaires(abort),
-      args: (abort: AbortController) => [undefined, abort],
+      args: (abort: AbortController) => [{ abort }],
     },
     {
       name: 'loadQuestionnaire',
       arrange: () => jest.spyOn(WebApi.Member, 'getQuestionnaire'),
       run: (ops: ReturnType<typeof setup>['ops'], abort: AbortController) => ops.loadQuestionnaire('m1', abort),
-      args: (abort: AbortController) => ['m1', undefined, abort],
+      args: (abort: AbortController) => ['m1', { abort }],
     },
   ])('$name returns the questionnaires and stores nothing; failures pass on', async ({ arrange, run, args }) => {
     const { ops, dispatch, global } = setup();
@@ -130,10 +130,10 @@ describe('createHealthHistory', () => {
     const { ops, calls, save, member, global } = setup();
     const abort = new AbortController();
     const record = answers();
-    await ops.createHealthHistory(familyAnswers, record, [anna], false, abort);
-    expect(save).toHaveBeenCalledWith(record, [anna], abort);
+    await ops.createHealthHistory(familyAnswers, record, [anna], { silent: false, abort });
+    expect(save).toHaveBeenCalledWith(record, [anna], { abort });
     expect(save.mock.calls[0][0]).toEqual({ family: familyAnswers, members: answers().members });
-    expect(member.loadMembersRecertificationSectionStatus).toHaveBeenCalledWith(true, abort);
+    expect(member.loadMembersRecertificationSectionStatus).toHaveBeenCalledWith({ abort });
     expect(calls).toEqual([
       'save',
       'health histories',
@@ -145,7 +145,7 @@ describe('createHealthHistory', () => {
 
   it('when silent saves and reads again without any text', async () => {
     const { ops, calls, global } = setup();
-    await ops.createHealthHistory(familyAnswers, answers(), [anna], true);
+    await ops.createHealthHistory(familyAnswers, answers(), [anna], { silent: true });
     expect(calls).toHaveLength(4);
     expect(global.addSuccess).not.toHaveBeenCalled();
   });

@@ -9,6 +9,7 @@ import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { memberActionImplementation } from '@/state/slices/memberSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import type { WriteOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 type Id = string | number | null | undefined;
@@ -64,11 +65,11 @@ export function healthHistoryActionImplementation(dispatch: Dispatch, inputs: He
 
   /** The organisation's questionnaires; nothing is stored and failures pass to the caller. */
   const loadQuestionnaires = (abort?: AbortController): Promise<Questionnaire[]> =>
-    WebApi.Organization.getQuestionnaires(undefined, abort);
+    WebApi.Organization.getQuestionnaires({ abort });
 
   /** One member's questionnaires; nothing is stored and failures pass to the caller. */
   const loadQuestionnaire = (memberId: Id, abort?: AbortController): Promise<Questionnaire[]> =>
-    WebApi.Member.getQuestionnaire(memberId, undefined, abort);
+    WebApi.Member.getQuestionnaire(memberId, { abort });
 
   /**
    * Saves the answered questionnaires. A failed save is shown and passed on, so that the questionnaire stays
@@ -79,19 +80,18 @@ export function healthHistoryActionImplementation(dispatch: Dispatch, inputs: He
     familyAnswers: QuestionnaireAnswers,
     answers: HealthHistoryAnswers,
     members: Member[] = [],
-    silent = false,
-    abort?: AbortController,
+    { silent = false, abort }: WriteOptions = {},
   ): Promise<void> => {
     answers.family = familyAnswers;
     try {
-      await WebApi.Form.createHealthHistory(answers, members, abort);
+      await WebApi.Form.createHealthHistory(answers, members, { abort });
     } catch (error) {
       if (!RequestNotSentError.is(error)) global.addError(error);
       throw error;
     }
     await loadParticipantHealthHistoriesLogic(dispatch, global, abort);
     try {
-      await member.loadMembersRecertificationSectionStatus(true, abort);
+      await member.loadMembersRecertificationSectionStatus({ abort });
     } catch (error) {
       global.addError(error);
     }

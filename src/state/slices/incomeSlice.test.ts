@@ -208,10 +208,10 @@ describe('loadFamilyIncome', () => {
 
       await build().loadFamilyIncome('fam-1', abort);
 
-      expect(getIncomes).toHaveBeenCalledWith('fam-1', undefined, abort);
+      expect(getIncomes).toHaveBeenCalledWith('fam-1', { abort });
       expect(proofs.mock.calls).toEqual([
-        ['fam-1', 'inc-1', undefined, abort],
-        ['fam-1', 'inc-2', undefined, abort],
+        ['fam-1', 'inc-1', { abort }],
+        ['fam-1', 'inc-2', { abort }],
       ]);
       // The proof window needs no income: it is asked for first, and the incomes are stored once all are in.
       expect(steps).toEqual(['eligibility', 'proofs start', 'proofs start', 'proofs end', 'proofs end']);
@@ -265,7 +265,7 @@ describe('addFamilyIncome', () => {
     const requested = income(undefined, { proofAvailable: true, files: [] });
     requested.files = [picked('a.png'), keptFile(), picked('b.png')];
 
-    await expect(build().addFamilyIncome(requested, false, abort)).resolves.toBe(true);
+    await expect(build().addFamilyIncome(requested, { silent: false, abort })).resolves.toBe(true);
 
     expect(WebApi.FamilyIncome.createIncome).toHaveBeenCalledWith('fam-1', requested);
     expect((WebApi.FamilyIncome.uploadIncomeProof as jest.Mock).mock.calls.map((call) => call.slice(1))).toEqual([
@@ -286,7 +286,7 @@ describe('addFamilyIncome', () => {
       'household',
       'success Household income successfully added.',
     ]);
-    expect(inputs.family.loadFamilyRecertificationSectionStatus).toHaveBeenCalledWith(false, abort);
+    expect(inputs.family.loadFamilyRecertificationSectionStatus).toHaveBeenCalledWith({ force: false, abort });
     expect(inputs.family.reloadFamily).toHaveBeenCalledWith(abort);
     expect(dispatched.map((action) => action.type)).toEqual(['ADD_FAMILY_INCOME']);
     expect(lastData().files?.map((file) => file.id)).toEqual(['file-kept', 'a.png-stored', 'b.png-stored']);
@@ -297,7 +297,7 @@ describe('addFamilyIncome', () => {
     const requested = income(undefined, { proofAvailable: false });
     requested.files = [picked('a.png')];
 
-    await build().addFamilyIncome(requested, true);
+    await build().addFamilyIncome(requested, { silent: true });
 
     expect(WebApi.FamilyIncome.uploadIncomeProof).not.toHaveBeenCalled();
     expect(lastData()).toBe(created);
@@ -323,7 +323,7 @@ describe('addFamilyIncome', () => {
     const requested = income(undefined);
     requested.documents = documents;
 
-    await build().addFamilyIncome(requested, true, abort);
+    await build().addFamilyIncome(requested, { silent: true, abort });
 
     expect(steps.slice(2, 2 + uploads.length)).toEqual(uploads);
     expect(steps[2 + uploads.length]).toBe('recertification');
@@ -341,7 +341,7 @@ describe('addFamilyIncome', () => {
     const requested = income(undefined, { proofAvailable: true });
     requested.files = [picked('a.png'), picked('b.png'), picked('c.png')];
 
-    await expect(build().addFamilyIncome(requested, false, abort)).resolves.toBe(false);
+    await expect(build().addFamilyIncome(requested, { silent: false, abort })).resolves.toBe(false);
 
     expect(WebApi.FamilyIncome.uploadIncomeProof).toHaveBeenCalledTimes(2);
     expect(dispatched).toEqual([{ type: 'ADD_FAMILY_INCOME', data: created }]);
@@ -356,7 +356,7 @@ describe('addFamilyIncome', () => {
   ])('%s and nothing is listed', async (_case, error, shown) => {
     (WebApi.FamilyIncome.createIncome as jest.Mock).mockRejectedValue(error);
 
-    await expect(build().addFamilyIncome(income(undefined), false)).resolves.toBe(false);
+    await expect(build().addFamilyIncome(income(undefined), { silent: false })).resolves.toBe(false);
 
     expect(steps).toEqual(shown);
     expect(dispatched).toEqual([]);
@@ -368,7 +368,7 @@ describe('addFamilyIncome', () => {
       inputs.state.organization = organization(features);
       (inputs.family.loadFamilyProvisionalCertificationSectionStatus as jest.Mock).mockRejectedValue(failure);
 
-      await expect(build().addFamilyIncome(income(undefined), false)).resolves.toBe(true);
+      await expect(build().addFamilyIncome(income(undefined), { silent: false })).resolves.toBe(true);
 
       expect(steps.slice(2)).toEqual([
         'recertification',
@@ -391,7 +391,7 @@ describe('updateFamilyIncome', () => {
     const requested = income('inc-1', { proofAvailable: true });
     requested.files = [picked('a.png')];
 
-    await expect(build().updateFamilyIncome(requested, false, abort)).resolves.toBe(true);
+    await expect(build().updateFamilyIncome(requested, { silent: false, abort })).resolves.toBe(true);
 
     expect(update).toHaveBeenCalledWith('fam-1', requested, abort);
     expect(steps).toEqual([
@@ -416,7 +416,7 @@ describe('updateFamilyIncome', () => {
     const requested = income('inc-1', { proofAvailable: true });
     requested.files = [picked('a.png')];
 
-    await expect(build().updateFamilyIncome(requested, false)).resolves.toBe(false);
+    await expect(build().updateFamilyIncome(requested, { silent: false })).resolves.toBe(false);
 
     expect(dispatched).toEqual([{ type: 'UPDATE_FAMILY_INCOME', data: saved }]);
     expect(steps).toEqual(['error failed']);
@@ -435,7 +435,7 @@ describe('deleteFamilyIncome', () => {
   it('deletes, re-reads in order, then drops the income from the list and says so', async () => {
     inputs.state.familyIncomes = [income('inc-1'), income('inc-2')];
 
-    await expect(build().deleteFamilyIncome('inc-1', false, abort)).resolves.toBe(true);
+    await expect(build().deleteFamilyIncome('inc-1', { silent: false, abort })).resolves.toBe(true);
 
     expect(WebApi.FamilyIncome.deleteIncome).toHaveBeenCalledWith('fam-1', 'inc-1', abort);
     expect(steps).toEqual([
@@ -462,7 +462,7 @@ describe('deleteFamilyIncome', () => {
     inputs.state.familyIncomes = ids.map((id) => income(id));
     inputs.state.members = members;
 
-    await build().deleteFamilyIncome('inc-1', true);
+    await build().deleteFamilyIncome('inc-1', { silent: true });
 
     expect((inputs.notification.addNotification as jest.Mock).mock.calls).toEqual(added ? [[MISSING]] : []);
     if (added) expect(steps.indexOf(`add ${MISSING}`)).toBe(2);
@@ -475,7 +475,7 @@ describe('deleteFamilyIncome', () => {
     (WebApi.FamilyIncome.deleteIncome as jest.Mock).mockRejectedValue(error);
     inputs.state.familyIncomes = [income('inc-1')];
 
-    await expect(build().deleteFamilyIncome('inc-1', false)).resolves.toBe(false);
+    await expect(build().deleteFamilyIncome('inc-1', { silent: false })).resolves.toBe(false);
 
     expect(steps).toEqual(shown);
     expect(dispatched).toEqual([]);
@@ -484,7 +484,7 @@ describe('deleteFamilyIncome', () => {
   it('a failed re-read is shown on its own and the income still leaves the list', async () => {
     (inputs.family.getIncomeEligibilityDays as jest.Mock).mockRejectedValue(failure);
 
-    await expect(build().deleteFamilyIncome('inc-1', false)).resolves.toBe(true);
+    await expect(build().deleteFamilyIncome('inc-1', { silent: false })).resolves.toBe(true);
 
     expect(inputs.family.reloadFamily).not.toHaveBeenCalled();
     expect(dispatched).toEqual([{ type: 'DELETE_FAMILY_INCOME', data: { id: 'inc-1' } }]);

@@ -15,6 +15,7 @@ import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import { reportFailure, rereadAfterWrite } from '@/state/slices/writeReporting';
+import type { AbortOption, WriteOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 /** A developer's overlay of the verification state shown for one income. */
@@ -117,28 +118,26 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
    */
   const readIncomes = async (
     familyId: Id,
-    documentsV2: boolean,
-    abort?: AbortController,
+    { documentsV2, abort }: AbortOption & { documentsV2: boolean },
   ): Promise<FamilyIncome[] | undefined> => {
     // Shows its own failure and never rejects.
     const eligibilityDays = family.getIncomeEligibilityDays(abort);
-    const incomes = await readIncomeList(familyId, documentsV2, abort);
+    const incomes = await readIncomeList(familyId, { documentsV2, abort });
     await eligibilityDays;
     return incomes;
   };
 
   const readIncomeList = async (
     familyId: Id,
-    documentsV2: boolean,
-    abort?: AbortController,
+    { documentsV2, abort }: AbortOption & { documentsV2: boolean },
   ): Promise<FamilyIncome[] | undefined> => {
-    const incomes = await WebApi.FamilyIncome.getFamilyIncomes(familyId, undefined, abort);
+    const incomes = await WebApi.FamilyIncome.getFamilyIncomes(familyId, { abort });
     if (HttpService.wasNotSent(incomes)) return undefined;
     const proofs = await Promise.all(
       incomes.map((income) =>
         documentsV2
-          ? WebApi.FamilyIncome.getIncomeProofsV2(familyId, income.id, undefined, abort)
-          : WebApi.FamilyIncome.getIncomeProofs(familyId, income.id, undefined, abort),
+          ? WebApi.FamilyIncome.getIncomeProofsV2(familyId, income.id, { abort })
+          : WebApi.FamilyIncome.getIncomeProofs(familyId, income.id, { abort }),
       ),
     );
     if (proofs.some((list) => HttpService.wasNotSent(list))) return undefined;
@@ -159,8 +158,7 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
     saved: FamilyIncome,
     request: FamilyIncome,
     familyId: Id,
-    proofAvailable: boolean | undefined,
-    abort?: AbortController,
+    { proofAvailable, abort }: AbortOption & { proofAvailable: boolean | undefined },
   ): Promise<FamilyIncome> => {
     try {
       if (hasFeature(OrganizationFeature.DocumentsV2)) {
@@ -200,7 +198,7 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
 
   const loadFamilyIncome = async (familyId: Id, abort?: AbortController): Promise<void> => {
     try {
-      const incomes = await readIncomes(familyId, hasFeature(OrganizationFeature.DocumentsV2), abort);
+      const incomes = await readIncomes(familyId, { documentsV2: hasFeature(OrganizationFeature.DocumentsV2), abort });
       if (incomes) dispatch({ type: 'LOAD_FAMILY_INCOME', data: incomes });
     } catch (error) {
       global.addError(error);
@@ -208,13 +206,16 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
   };
 
   /** Gives whether the income and its proofs reached the server. */
-  const addFamilyIncome = async (income: FamilyIncome, silent = false, abort?: AbortController): Promise<boolean> => {
+  const addFamilyIncome = async (
+    income: FamilyIncome,
+    { silent = false, abort }: WriteOptions = {},
+  ): Promise<boolean> => {
     const familyId = state.family?.id;
     const proofAvailable = income.proofAvailable;
     let added: FamilyIncome;
     try {
       const created = await WebApi.FamilyIncome.createIncome(familyId, income);
-      added = await uploadProofs(created, income, familyId, proofAvailable, abort);
+      added = await uploadProofs(created, income, familyId, { proofAvailable, abort });
     } catch (error) {
       // Created before its proofs failed: saving the request again changes that income rather than adding another.
       if (error instanceof ProofUploadFailure) income.id = error.income.id;
@@ -222,8 +223,8 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
       return false;
     }
     const statusesRead = await rereadAfterWrite(global.addError, [
-      () => family.loadFamilyRecertificationSectionStatus(false, abort),
-      () => family.loadFamilyProvisionalCertificationSectionStatus(false, abort),
+      () => family.loadFamilyRecertificationSectionStatus({ force: false, abort }),
+      () => family.loadFamilyProvisionalCertificationSectionStatus({ force: false, abort }),
     ]);
     notification.removeNotification(NotificationTypes.MissingIncomeInformation);
     if (statusesRead) {
@@ -240,22 +241,21 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
   /** Gives whether the income and its proofs reached the server. */
   const updateFamilyIncome = async (
     income: FamilyIncome,
-    silent = false,
-    abort?: AbortController,
+    { silent = false, abort }: WriteOptions = {},
   ): Promise<boolean> => {
     const familyId = state.family?.id;
     const proofAvailable = income.proofAvailable;
     let updated: FamilyIncome;
     try {
       const saved = await WebApi.FamilyIncome.updateIncome(familyId, income, abort);
-      updated = await uploadProofs(saved, income, familyId, proofAvailable, abort);
+      updated = await uploadProofs(saved, income, familyId, { proofAvailable, abort });
     } catch (error) {
       failed('UPDATE_FAMILY_INCOME', error);
       return false;
     }
     await rereadAfterWrite(global.addError, [
-      () => family.loadFamilyRecertificationSectionStatus(false, abort),
-      () => family.loadFamilyProvisionalCertificationSectionStatus(false, abort),
+      () => family.loadFamilyRecertificationSectionStatus({ force: false, abort }),
+      () => family.loadFamilyProvisionalCertificationSectionStatus({ force: false, abort }),
       () => family.getIncomeEligibilityDays(abort),
     ]);
     dispatch({ type: 'UPDATE_FAMILY_INCOME', data: updated });
@@ -276,7 +276,7 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
   };
 
   /** Gives whether the server deleted the income. */
-  const deleteFamilyIncome = async (id: Id, silent = false, abort?: AbortController): Promise<boolean> => {
+  const deleteFamilyIncome = async (id: Id, { silent = false, abort }: WriteOptions = {}): Promise<boolean> => {
     try {
       await WebApi.FamilyIncome.deleteIncome(state.family?.id, id, abort);
     } catch (error) {
@@ -285,8 +285,8 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
     }
     if (incomeMissingAfterDelete(id)) notification.addNotification(NotificationTypes.MissingIncomeInformation);
     await rereadAfterWrite(global.addError, [
-      () => family.loadFamilyRecertificationSectionStatus(false, abort),
-      () => family.loadFamilyProvisionalCertificationSectionStatus(false, abort),
+      () => family.loadFamilyRecertificationSectionStatus({ force: false, abort }),
+      () => family.loadFamilyProvisionalCertificationSectionStatus({ force: false, abort }),
       () => family.getIncomeEligibilityDays(abort),
       () => family.reloadFamily(abort),
     ]);
@@ -302,7 +302,7 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
 
   /** Developer tools: drops every overlay and shows the incomes as read again. */
   const clearMockFamilyIncome = async (familyId: Id, abort?: AbortController): Promise<void> => {
-    const incomes = await readIncomes(familyId, hasFeature(OrganizationFeature.DocumentsV2), abort);
+    const incomes = await readIncomes(familyId, { documentsV2: hasFeature(OrganizationFeature.DocumentsV2), abort });
     if (incomes) dispatch({ type: 'CLEAR_MOCK_FAMILY_INCOME', data: incomes });
   };
 

@@ -245,8 +245,8 @@ describe('loadMemberDetails', () => {
   ])('with the dispatch suppressed %s gives the details', async (withoutDispatch, types) => {
     const { dispatch, global, getDetails, details } = setup();
     const abort = new AbortController();
-    await expect(loadMemberDetails(dispatch, global, true, abort, withoutDispatch)).resolves.toBe(details);
-    expect(getDetails).toHaveBeenCalledWith(undefined, true, abort);
+    await expect(loadMemberDetails(dispatch, global, { force: true, abort, withoutDispatch })).resolves.toBe(details);
+    expect(getDetails).toHaveBeenCalledWith({ force: true, abort });
     expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(types);
   });
 
@@ -269,7 +269,7 @@ describe('loadMemberDetails', () => {
   it('loadMembersDetails reads through the request cache and stores', async () => {
     const { ops, getDetails, dispatch, details } = setup();
     await ops.loadMembersDetails();
-    expect(getDetails).toHaveBeenCalledWith(undefined, false, undefined);
+    expect(getDetails).toHaveBeenCalledWith({ force: false });
     expect(dispatch).toHaveBeenCalledWith({ type: 'LOAD_MEMBERSDETAILS', data: details });
   });
 });
@@ -311,9 +311,9 @@ describe('upsertMemberProgram', () => {
       ['m1', 'p9', second],
     ]);
     expect(calls).toEqual(['create', 'upload', 'upload', ...REREADS]);
-    expect(member.loadMembersRecertificationSectionStatus).toHaveBeenCalledWith(true);
-    expect(member.loadMembersProvisionalCertificationSectionStatus).toHaveBeenCalledWith(true);
-    expect(getDetails).toHaveBeenCalledWith(undefined, true, undefined);
+    expect(member.loadMembersRecertificationSectionStatus).toHaveBeenCalledWith();
+    expect(member.loadMembersProvisionalCertificationSectionStatus).toHaveBeenCalledWith();
+    expect(getDetails).toHaveBeenCalledWith({ force: true });
     expect(global.addSuccess).toHaveBeenCalledWith('Benefit program successfully created', 'Success');
   });
 
@@ -439,7 +439,9 @@ describe('upsertMemberProgram', () => {
   it('shows no success text when silent', async () => {
     const { ops, global } = setup();
     jest.spyOn(WebApi.MemberProgram, 'createProgram').mockResolvedValue(saved);
-    await expect(ops.upsertMemberProgram('m1', new MemberProgram({ memberId: 'm1' }), true)).resolves.toBe(true);
+    await expect(ops.upsertMemberProgram('m1', new MemberProgram({ memberId: 'm1' }), { silent: true })).resolves.toBe(
+      true,
+    );
     expect(global.addSuccess).not.toHaveBeenCalled();
   });
 
@@ -508,7 +510,9 @@ describe('upsertMemberIdentity', () => {
       identity('i7', 'm2', { active: false, proofAvailable: true }),
     ];
     await ops.upsertMemberIdentity('m1', new MemberIdentity({ memberId: 'm1', proofAvailable: false }));
-    expect(notification.addNotification.mock.calls).toEqual([[MISSING, 'Anna', 'm1']]);
+    expect(notification.addNotification.mock.calls).toEqual([
+      [MISSING, { displayReplacementValue: 'Anna', identityParameter: 'm1' }],
+    ]);
     expect(notification.removeNotification.mock.calls).toEqual([[MISSING, 'm2']]);
     expect(calls.indexOf('addNotification')).toBeGreaterThan(calls.indexOf('dispatch LOAD_MEMBERSDETAILS'));
   });
@@ -517,7 +521,10 @@ describe('upsertMemberIdentity', () => {
     const { ops, notification } = setup({ members: [ben] });
     jest.spyOn(WebApi.MemberIdentity, 'createIdentity').mockResolvedValue(saved);
     await ops.upsertMemberIdentity('m1', new MemberIdentity({ memberId: 'm1' }));
-    expect(notification.addNotification).toHaveBeenCalledWith(MISSING, 'Ben', 'm2');
+    expect(notification.addNotification).toHaveBeenCalledWith(MISSING, {
+      displayReplacementValue: 'Ben',
+      identityParameter: 'm2',
+    });
   });
 
   it.each([
@@ -546,7 +553,7 @@ describe('deleteMemberProgram', () => {
     });
     await ops.deleteMemberProgram('m1', 'p1');
     expect(remove).toHaveBeenCalledWith('m1', 'p1');
-    expect(getDetails).toHaveBeenCalledWith(undefined, false, undefined);
+    expect(getDetails).toHaveBeenCalledWith({ force: false });
     expect(calls).toEqual([
       'delete',
       'loadFamily',
@@ -573,7 +580,7 @@ describe('deleteMemberProgram', () => {
     const { ops, global, member, dispatch } = setup();
     jest.spyOn(WebApi.MemberProgram, 'deleteProgram').mockResolvedValue();
     member.loadMembersRecertificationSectionStatus.mockRejectedValue(failure);
-    await ops.deleteMemberProgram('m1', 'p1', true);
+    await ops.deleteMemberProgram('m1', 'p1', { silent: true });
     expect(global.addError).toHaveBeenCalledWith(failure);
     expect(dispatch).toHaveBeenCalledWith({ type: 'DELETE_MEMBER_PROGRAM', data: { id: 'p1' } });
     expect(global.addSuccess).not.toHaveBeenCalled();
@@ -641,7 +648,9 @@ describe('deleteMemberIdentity', () => {
     await ops.deleteMemberIdentity(memberId, 'i1');
     if (expected === 'add') {
       const firstName = [anna, ben, cleo].find((entry) => entry.id === memberId)?.firstName;
-      expect(notification.addNotification.mock.calls).toEqual([[MISSING, firstName, memberId]]);
+      expect(notification.addNotification.mock.calls).toEqual([
+        [MISSING, { displayReplacementValue: firstName, identityParameter: memberId }],
+      ]);
       expect(notification.removeNotification).not.toHaveBeenCalled();
     } else {
       expect(notification.removeNotification.mock.calls).toEqual([[MISSING, memberId]]);
@@ -689,7 +698,7 @@ describe('mock verification states', () => {
     const { ops, dispatch, getDetails, details } = setup();
     const abort = new AbortController();
     await ops[operation](abort);
-    expect(getDetails).toHaveBeenCalledWith(undefined, false, abort);
+    expect(getDetails).toHaveBeenCalledWith({ force: false, abort });
     expect(dispatch.mock.calls).toEqual([[{ type, data: details }]]);
   });
 

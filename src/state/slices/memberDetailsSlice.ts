@@ -17,6 +17,7 @@ import type { familyActionImplementation } from '@/state/slices/familySlice';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import type { AbortOption, ReadOptions, SilentOption } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 type Id = string | number | null | undefined;
@@ -130,12 +131,10 @@ type GlobalSet = ReturnType<typeof globalActionImplementation>;
 export async function loadMemberDetails(
   dispatch: Dispatch,
   global: Pick<GlobalSet, 'addError'>,
-  force = false,
-  abort?: AbortController,
-  withoutDispatch = false,
+  { force = false, abort, withoutDispatch = false }: ReadOptions & { withoutDispatch?: boolean } = {},
 ): Promise<MembersDetails | undefined> {
   try {
-    const details = await WebApi.MembersDetails.getMembersDetails(undefined, force, abort);
+    const details = await WebApi.MembersDetails.getMembersDetails({ force, abort });
     if (HttpService.wasNotSent(details)) return undefined;
     if (!withoutDispatch) dispatch({ type: 'LOAD_MEMBERSDETAILS', data: details });
     return details;
@@ -149,8 +148,8 @@ type NotificationSet = ReturnType<typeof notificationActionImplementation>;
 /** The member operations the detail loads call (the member slice provides them). */
 interface MemberSet {
   loadMembers(abort?: AbortController): Promise<Member[]>;
-  loadMembersRecertificationSectionStatus(ignored?: unknown, abort?: AbortController): Promise<void>;
-  loadMembersProvisionalCertificationSectionStatus(ignored?: unknown, abort?: AbortController): Promise<void>;
+  loadMembersRecertificationSectionStatus(options?: AbortOption): Promise<void>;
+  loadMembersProvisionalCertificationSectionStatus(options?: AbortOption): Promise<void>;
 }
 
 export interface MemberDetailInputs {
@@ -212,7 +211,10 @@ export function memberDetailActionImplementation(dispatch: Dispatch, inputs: Mem
     for (const entry of members.filter((candidate) => candidate.isActive())) {
       const own = identities.filter((identity) => identity.memberId === entry.id);
       if (own.every((identity) => identity.proofAvailable === false)) {
-        notification.addNotification(MISSING_PROOF_OF_IDENTITY, entry.firstName, entry.id);
+        notification.addNotification(MISSING_PROOF_OF_IDENTITY, {
+          displayReplacementValue: entry.firstName,
+          identityParameter: entry.id,
+        });
       } else {
         notification.removeNotification(MISSING_PROOF_OF_IDENTITY, entry.id);
       }
@@ -227,7 +229,10 @@ export function memberDetailActionImplementation(dispatch: Dispatch, inputs: Mem
       (identity) => identity.memberId === memberId && identity.id !== identityId,
     );
     if (owner && owner.isActive() && remaining.every((identity) => identity.proofAvailable === false)) {
-      notification.addNotification(MISSING_PROOF_OF_IDENTITY, owner.firstName, memberId);
+      notification.addNotification(MISSING_PROOF_OF_IDENTITY, {
+        displayReplacementValue: owner.firstName,
+        identityParameter: memberId,
+      });
     } else {
       notification.removeNotification(MISSING_PROOF_OF_IDENTITY, memberId);
     }
@@ -241,8 +246,7 @@ export function memberDetailActionImplementation(dispatch: Dispatch, inputs: Mem
     kind: ProofKind<T>,
     memberId: Id,
     proof: T,
-    silent: boolean,
-    onDetailsRead?: (details: MembersDetails) => void,
+    { silent, onDetailsRead }: { silent: boolean; onDetailsRead?: (details: MembersDetails) => void },
   ): Promise<boolean> => {
     const proofAvailable = proof.proofAvailable;
     const requestFiles: FileModel[] = [...(proof.files ?? [])];
@@ -300,10 +304,10 @@ export function memberDetailActionImplementation(dispatch: Dispatch, inputs: Mem
     await reread([
       () => family.loadFamily(),
       () => member.loadMembers(),
-      () => member.loadMembersRecertificationSectionStatus(true),
-      () => member.loadMembersProvisionalCertificationSectionStatus(true),
+      () => member.loadMembersRecertificationSectionStatus(),
+      () => member.loadMembersProvisionalCertificationSectionStatus(),
       async () => {
-        details = await loadMemberDetails(dispatch, global, true);
+        details = await loadMemberDetails(dispatch, global, { force: true });
       },
     ]);
     if (details && onDetailsRead) onDetailsRead(details);
@@ -334,20 +338,25 @@ export function memberDetailActionImplementation(dispatch: Dispatch, inputs: Mem
   };
 
   const loadMembersDetails = async (): Promise<void> => {
-    await loadMemberDetails(dispatch, global, false);
+    await loadMemberDetails(dispatch, global, { force: false });
   };
 
-  const upsertMemberProgram = (memberId: Id, program: MemberProgram, silent = false) =>
-    upsertProof(programKind, memberId, program, silent);
+  const upsertMemberProgram = (memberId: Id, program: MemberProgram, { silent = false }: SilentOption = {}) =>
+    upsertProof(programKind, memberId, program, { silent });
 
-  const upsertMemberIdentity = (memberId: Id, identity: MemberIdentity, silent = false) => {
+  const upsertMemberIdentity = (memberId: Id, identity: MemberIdentity, { silent = false }: SilentOption = {}) => {
     const membersAtStart = state.members;
-    return upsertProof(identityKind, memberId, identity, silent, (details) =>
-      applySaveNotificationRule(membersAtStart, details.identities ?? []),
-    );
+    return upsertProof(identityKind, memberId, identity, {
+      silent,
+      onDetailsRead: (details) => applySaveNotificationRule(membersAtStart, details.identities ?? []),
+    });
   };
 
-  const deleteMemberProgram = async (memberId: Id, programId: Id, silent = false): Promise<void> => {
+  const deleteMemberProgram = async (
+    memberId: Id,
+    programId: Id,
+    { silent = false }: SilentOption = {},
+  ): Promise<void> => {
     try {
       await WebApi.MemberProgram.deleteProgram(memberId, programId);
     } catch (error) {
@@ -356,15 +365,19 @@ export function memberDetailActionImplementation(dispatch: Dispatch, inputs: Mem
     }
     await reread([
       () => family.loadFamily(),
-      () => member.loadMembersRecertificationSectionStatus(true),
-      () => member.loadMembersProvisionalCertificationSectionStatus(true),
-      () => loadMemberDetails(dispatch, global, false),
+      () => member.loadMembersRecertificationSectionStatus(),
+      () => member.loadMembersProvisionalCertificationSectionStatus(),
+      () => loadMemberDetails(dispatch, global, { force: false }),
     ]);
     dispatch({ type: 'DELETE_MEMBER_PROGRAM', data: { id: programId } });
     if (!silent) global.addSuccess(strings.apiSuccessMessages.deleteMemberProgram, strings.successTitle);
   };
 
-  const deleteMemberIdentity = async (memberId: Id, identityId: Id, silent = false): Promise<void> => {
+  const deleteMemberIdentity = async (
+    memberId: Id,
+    identityId: Id,
+    { silent = false }: SilentOption = {},
+  ): Promise<void> => {
     try {
       await WebApi.MemberIdentity.deleteIdentity(memberId, identityId);
     } catch (error) {
@@ -374,8 +387,8 @@ export function memberDetailActionImplementation(dispatch: Dispatch, inputs: Mem
     applyDeletionNotificationRule(memberId, identityId);
     await reread([
       () => family.loadFamily(),
-      () => member.loadMembersRecertificationSectionStatus(true),
-      () => member.loadMembersProvisionalCertificationSectionStatus(true),
+      () => member.loadMembersRecertificationSectionStatus(),
+      () => member.loadMembersProvisionalCertificationSectionStatus(),
     ]);
     dispatch({ type: 'DELETE_MEMBER_IDENTITY', data: { id: identityId } });
     if (!silent) global.addSuccess(strings.apiSuccessMessages.deleteMemberIdentity, strings.successTitle);
@@ -386,7 +399,7 @@ export function memberDetailActionImplementation(dispatch: Dispatch, inputs: Mem
   };
 
   const clearMockMemberIdentities = async (abort?: AbortController): Promise<void> => {
-    const details = await loadMemberDetails(dispatch, global, false, abort, true);
+    const details = await loadMemberDetails(dispatch, global, { force: false, abort, withoutDispatch: true });
     if (details) dispatch({ type: 'CLEAR_MOCK_MEMBER_IDENTITIES', data: details });
   };
 
@@ -395,7 +408,7 @@ export function memberDetailActionImplementation(dispatch: Dispatch, inputs: Mem
   };
 
   const clearMockMemberPrograms = async (abort?: AbortController): Promise<void> => {
-    const details = await loadMemberDetails(dispatch, global, false, abort, true);
+    const details = await loadMemberDetails(dispatch, global, { force: false, abort, withoutDispatch: true });
     if (details) dispatch({ type: 'CLEAR_MOCK_MEMBER_PROGRAMS', data: details });
   };
 

@@ -190,7 +190,7 @@ describe('loadMembers', () => {
     const abort = new AbortController();
     const read = jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValue([ben]);
     await expect(ops.loadMembers(abort)).resolves.toEqual([ben]);
-    expect(read).toHaveBeenCalledWith(undefined, abort);
+    expect(read).toHaveBeenCalledWith({ abort });
     expect(dispatch).toHaveBeenCalledWith({ type: 'LOAD_MEMBERS', data: [ben] });
   });
 
@@ -229,10 +229,10 @@ describe('loadMember', () => {
 
     await ops.loadMember('m1', abort);
 
-    expect(getPrograms).toHaveBeenCalledWith('m1', undefined, abort);
-    expect(getIdentities).toHaveBeenCalledWith('m1', undefined, abort);
+    expect(getPrograms).toHaveBeenCalledWith('m1', { abort });
+    expect(getIdentities).toHaveBeenCalledWith('m1', { abort });
     expect(getProofs).toHaveBeenCalledTimes(1);
-    expect(getProofs).toHaveBeenCalledWith('m1', 'p1', undefined, abort);
+    expect(getProofs).toHaveBeenCalledWith('m1', 'p1', { abort });
     expect(dispatch).toHaveBeenCalledTimes(1);
     const { type, data } = dispatch.mock.calls[0][0] as MainAction<string, LoadedMember>;
     expect(type).toBe('LOAD_MEMBER');
@@ -290,7 +290,7 @@ describe('member writes', () => {
     {
       name: 'addMembers',
       service: () => jest.spyOn(WebApi.Member, 'createFamilyMembers').mockResolvedValue([anna, created]),
-      run: (ops, silent, abort) => ops.addMembers([created], silent, abort),
+      run: (ops, silent, abort) => ops.addMembers([created], { silent, abort }),
       serviceArgs: (abort) => [[created], abort],
       action: { type: 'ADD_MEMBERS', data: [anna, created] },
       success: 'Member successfully added.',
@@ -298,7 +298,7 @@ describe('member writes', () => {
     {
       name: 'addMember',
       service: () => jest.spyOn(WebApi.Member, 'createFamilyMember').mockResolvedValue(created),
-      run: (ops, silent, abort) => ops.addMember(created, silent, abort),
+      run: (ops, silent, abort) => ops.addMember(created, { silent, abort }),
       serviceArgs: (abort) => [created, abort],
       action: { type: 'ADD_MEMBER', data: created },
       success: 'Member successfully added.',
@@ -306,7 +306,7 @@ describe('member writes', () => {
     {
       name: 'updateMember',
       service: () => jest.spyOn(WebApi.Member, 'updateFamilyMember').mockResolvedValue(created),
-      run: (ops, silent, abort) => ops.updateMember(created, silent, abort),
+      run: (ops, silent, abort) => ops.updateMember(created, { silent, abort }),
       serviceArgs: (abort) => [created, abort],
       action: { type: 'UPDATE_MEMBER', data: created },
       success: 'Member successfully updated.',
@@ -321,8 +321,8 @@ describe('member writes', () => {
     expect(service).toHaveBeenCalledWith(...c.serviceArgs(abort));
     expect(dispatch).toHaveBeenCalledWith(c.action);
     expect(global.addSuccess).toHaveBeenCalledWith(c.success, 'Success');
-    expect(recertification).toHaveBeenCalledWith(true, abort);
-    expect(provisional).toHaveBeenCalledWith(true, abort);
+    expect(recertification).toHaveBeenCalledWith({ force: true, abort });
+    expect(provisional).toHaveBeenCalledWith({ force: true, abort });
     expect(calls).toEqual([
       `dispatch ${c.action.type}`,
       'member recertification status',
@@ -507,9 +507,9 @@ describe('startRecertification', () => {
     const abort = new AbortController();
     const options = new CertificationOptions({ includeAdult: true });
 
-    await expect(ops.startRecertification('f1', options, abort)).resolves.toBe(true);
+    await expect(ops.startRecertification('f1', options, { abort })).resolves.toBe(true);
 
-    expect(start).toHaveBeenCalledWith('f1', options, abort);
+    expect(start).toHaveBeenCalledWith('f1', options, { abort });
     expect(calls).toEqual([
       'start',
       'loadFamilyIncome',
@@ -529,12 +529,12 @@ describe('startRecertification', () => {
     ]);
     expect(income.loadFamilyIncome).toHaveBeenCalledWith('f1', abort);
     expect(address.loadFamilyAddress).toHaveBeenCalledWith(organization, 'f1', abort);
-    expect(appointment.loadFamilyAppointments).toHaveBeenCalledWith('f1', abort, true, undefined, false);
-    expect(family.loadFamilyRecertificationSectionStatus).toHaveBeenCalledWith(false, abort);
-    expect(family.loadFamilyProvisionalCertificationSectionStatus).toHaveBeenCalledWith(false, abort);
+    expect(appointment.loadFamilyAppointments).toHaveBeenCalledWith('f1', { abort, force: true, withReminders: false });
+    expect(family.loadFamilyRecertificationSectionStatus).toHaveBeenCalledWith({ force: false, abort });
+    expect(family.loadFamilyProvisionalCertificationSectionStatus).toHaveBeenCalledWith({ force: false, abort });
     expect(family.getIncomeEligibilityDays).toHaveBeenCalledWith(abort);
     expect(family.loadFamily).toHaveBeenCalledWith(abort);
-    expect(details).toHaveBeenCalledWith(undefined, false, abort);
+    expect(details).toHaveBeenCalledWith({ force: false, abort });
     const [loaded] = dispatch.mock.calls[dispatch.mock.calls.length - 1] as [MainAction<string, Member[]>];
     expect(loaded.data?.[0]).toBeInstanceOf(Member);
     expect(loaded.data?.[0].isRecertificationActive).toBe(true);
@@ -546,7 +546,10 @@ describe('startRecertification', () => {
     const sentOptions = start.mock.calls[0][1] as CertificationOptions;
     expect(sentOptions).toBeInstanceOf(CertificationOptions);
     expect(sentOptions.toJson()).toEqual(new CertificationOptions().toJson());
-    expect(appointment.loadFamilyAppointments.mock.calls[0][1]).toBeInstanceOf(AbortController);
+    expect(appointment.loadFamilyAppointments).toHaveBeenCalledWith(
+      'f1',
+      expect.objectContaining({ abort: expect.any(AbortController) }),
+    );
   });
 
   it('reports a failed start, asks for a full refresh and passes the failure on', async () => {
@@ -589,22 +592,22 @@ describe('member status reads', () => {
   ] as const)('%s always bypasses the request cache', async (operation, read, type) => {
     const context = setup();
     const abort = new AbortController();
-    await context.ops[operation](false, abort);
-    expect(context[read]).toHaveBeenCalledWith(true, abort);
+    await context.ops[operation]({ abort });
+    expect(context[read]).toHaveBeenCalledWith({ force: true, abort });
     expect(dispatchedTypes(context.dispatch)).toEqual([type]);
   });
 
   it('passes failures on without reporting them', async () => {
     const { ops, recertification, global } = setup();
     recertification.mockRejectedValue(failure);
-    await expect(ops.loadMembersRecertificationSectionStatus(false)).rejects.toBe(failure);
+    await expect(ops.loadMembersRecertificationSectionStatus()).rejects.toBe(failure);
     expect(global.addError).not.toHaveBeenCalled();
   });
 
   it('does not store the empty answer of a read that was not sent', async () => {
     const { ops, provisional, dispatch } = setup();
     provisional.mockResolvedValue(unsent(new MembersProvisionalCertificationSectionStatuses()));
-    await ops.loadMembersProvisionalCertificationSectionStatus(false);
+    await ops.loadMembersProvisionalCertificationSectionStatus();
     expect(dispatch).not.toHaveBeenCalled();
   });
 });

@@ -20,6 +20,7 @@ import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { incomeActionImplementation } from '@/state/slices/incomeSlice';
 import { loadMemberDetails } from '@/state/slices/memberDetailsSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import type { AbortOption, ReadOptions, WriteOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 type Id = string | number | null | undefined;
@@ -87,11 +88,10 @@ export function memberReducer(
 
 /** Reads the members' recertification section states; failures pass to the caller. */
 export async function loadMembersRecertificationSectionStatusImplementation(
-  force = false,
   dispatch: Dispatch,
-  abort?: AbortController,
+  { force = false, abort }: ReadOptions = {},
 ): Promise<void> {
-  const statuses = await WebApi.Member.getRecertificationSectionStatus(force, abort);
+  const statuses = await WebApi.Member.getRecertificationSectionStatus({ force, abort });
   Logger.LogDebug('MembersRecertificationSectionStatuses_API', statuses);
   if (HttpService.wasNotSent(statuses)) return;
   dispatch({ type: 'LOAD_MEMBERS_RECERTIFICATION_SECTION_STATUS', data: statuses });
@@ -99,11 +99,10 @@ export async function loadMembersRecertificationSectionStatusImplementation(
 
 /** Reads the members' provisional-certification section states; failures pass to the caller. */
 export async function loadMembersProvisionalCertificationSectionStatusImplementation(
-  force = false,
   dispatch: Dispatch,
-  abort?: AbortController,
+  { force = false, abort }: ReadOptions = {},
 ): Promise<void> {
-  const statuses = await WebApi.Member.getProvisionalCertificationSectionStatus(force, abort);
+  const statuses = await WebApi.Member.getProvisionalCertificationSectionStatus({ force, abort });
   Logger.LogDebug('MembersProvisionalCertificationSectionStatuses_API', statuses);
   if (HttpService.wasNotSent(statuses)) return;
   dispatch({ type: 'LOAD_MEMBERS_PROVISIONAL_CERTIFICATION_SECTION_STATUS', data: statuses });
@@ -169,8 +168,8 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
   };
 
   const readBothStatuses = async (abort?: AbortController) => {
-    await loadMembersRecertificationSectionStatusImplementation(true, dispatch, abort);
-    await loadMembersProvisionalCertificationSectionStatusImplementation(true, dispatch, abort);
+    await loadMembersRecertificationSectionStatusImplementation(dispatch, { force: true, abort });
+    await loadMembersProvisionalCertificationSectionStatusImplementation(dispatch, { force: true, abort });
   };
 
   /** After a write that the server took: a failed re-read is shown on its own and the write still counts. */
@@ -194,7 +193,7 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
 
   const loadMembers = async (abort?: AbortController): Promise<Member[]> => {
     try {
-      const members = await WebApi.Member.getFamilyMembers(undefined, abort);
+      const members = await WebApi.Member.getFamilyMembers({ abort });
       if (!HttpService.wasNotSent(members)) dispatch({ type: 'LOAD_MEMBERS', data: members });
       return members;
     } catch (error) {
@@ -208,13 +207,13 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
     if (!member || member.id === undefined || member.id === null || member.id === '') return;
     let complete = true;
     const readPrograms = async () => {
-      const programs = await WebApi.MemberProgram.getPrograms(member.id, undefined, abort);
+      const programs = await WebApi.MemberProgram.getPrograms(member.id, { abort });
       if (HttpService.wasNotSent(programs)) complete = false;
       await Promise.all(
         programs
           .filter((program) => program.id !== undefined && program.id !== null && program.proofAvailable === true)
           .map(async (program) => {
-            const files = await WebApi.MemberProgram.getProgramProofs(member.id, program.id, undefined, abort);
+            const files = await WebApi.MemberProgram.getProgramProofs(member.id, program.id, { abort });
             if (HttpService.wasNotSent(files)) complete = false;
             program.files = files;
           }),
@@ -222,7 +221,7 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
       return programs;
     };
     const readIdentities = async () => {
-      const identities = await WebApi.MemberIdentity.getIdentities(member.id, undefined, abort);
+      const identities = await WebApi.MemberIdentity.getIdentities(member.id, { abort });
       if (HttpService.wasNotSent(identities)) complete = false;
       return identities;
     };
@@ -237,7 +236,7 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
     }
   };
 
-  const addMembers = async (members: Member[], silent = false, abort?: AbortController): Promise<void> => {
+  const addMembers = async (members: Member[], { silent = false, abort }: WriteOptions = {}): Promise<void> => {
     const created = await write(() => WebApi.Member.createFamilyMembers(members, abort));
     // An answer that could not be read: the members are read again from the server instead.
     if (HttpService.wasUnconfirmed(created)) await loadMembers(abort);
@@ -251,7 +250,10 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
    * are read again and the new one is looked for among them; when it is not found, the user is told that the
    * addition could not be confirmed and nothing is given.
    */
-  const addMember = async (member: Member, silent = false, abort?: AbortController): Promise<Member | undefined> => {
+  const addMember = async (
+    member: Member,
+    { silent = false, abort }: WriteOptions = {},
+  ): Promise<Member | undefined> => {
     const before = state.members;
     let created: Member | undefined = await write(() => WebApi.Member.createFamilyMember(member, abort));
     if (hasId(created)) {
@@ -270,7 +272,7 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
     return created;
   };
 
-  const updateMember = async (member: Member, silent = false, abort?: AbortController): Promise<void> => {
+  const updateMember = async (member: Member, { silent = false, abort }: WriteOptions = {}): Promise<void> => {
     const saved = await write(() => WebApi.Member.updateFamilyMember(member, abort));
     // An answer that could not be read: the members are read again from the server instead.
     if (HttpService.wasUnconfirmed(saved)) await loadMembers(abort);
@@ -297,11 +299,11 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
   const startRecertification = async (
     familyId: Id,
     options?: CertificationOptions | null,
-    abort?: AbortController,
+    { abort }: AbortOption = {},
   ): Promise<boolean> => {
     let members: Member[];
     try {
-      members = await WebApi.Member.startRecertification(familyId, options ?? new CertificationOptions(), abort);
+      members = await WebApi.Member.startRecertification(familyId, options ?? new CertificationOptions(), { abort });
     } catch (error) {
       if (RequestNotSentError.is(error)) throw error;
       global.addError(error);
@@ -311,13 +313,17 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
     try {
       await income.loadFamilyIncome(familyId, abort);
       await address.loadFamilyAddress(state.organization, familyId, abort);
-      await appointment.loadFamilyAppointments(familyId, abort ?? new AbortController(), true, undefined, false);
+      await appointment.loadFamilyAppointments(familyId, {
+        abort: abort ?? new AbortController(),
+        force: true,
+        withReminders: false,
+      });
       await readBothStatuses(abort);
-      await family.loadFamilyRecertificationSectionStatus(false, abort);
-      await family.loadFamilyProvisionalCertificationSectionStatus(false, abort);
+      await family.loadFamilyRecertificationSectionStatus({ force: false, abort });
+      await family.loadFamilyProvisionalCertificationSectionStatus({ force: false, abort });
       await family.getIncomeEligibilityDays(abort);
       await family.loadFamily(abort);
-      await loadMemberDetails(dispatch, global, false, abort);
+      await loadMemberDetails(dispatch, global, { force: false, abort });
       dispatch({ type: 'LOAD_MEMBERS', data: members.map((member) => new Member(member)) });
     } catch (error) {
       report(error);
@@ -326,13 +332,13 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
     return true;
   };
 
-  /** Always forced; the first argument has no effect. */
-  const loadMembersRecertificationSectionStatus = (_ignored?: unknown, abort?: AbortController) =>
-    loadMembersRecertificationSectionStatusImplementation(true, dispatch, abort);
+  /** Always forced. */
+  const loadMembersRecertificationSectionStatus = ({ abort }: AbortOption = {}) =>
+    loadMembersRecertificationSectionStatusImplementation(dispatch, { force: true, abort });
 
-  /** Always forced; the first argument has no effect. */
-  const loadMembersProvisionalCertificationSectionStatus = (_ignored?: unknown, abort?: AbortController) =>
-    loadMembersProvisionalCertificationSectionStatusImplementation(true, dispatch, abort);
+  /** Always forced. */
+  const loadMembersProvisionalCertificationSectionStatus = ({ abort }: AbortOption = {}) =>
+    loadMembersProvisionalCertificationSectionStatusImplementation(dispatch, { force: true, abort });
 
   return {
     loadMembers,

@@ -201,9 +201,9 @@ describe('notificationActionImplementation', () => {
         notice(NotificationTypes.AppointmentCheckinDefault, 'a1'),
       ]);
 
-    await build().loadNotifications(undefined, false, abort);
+    await build().loadNotifications(undefined, { force: false, abort });
 
-    expect(read).toHaveBeenCalledWith(undefined, false, abort);
+    expect(read).toHaveBeenCalledWith({ force: false, abort });
     expect(dispatched).toHaveLength(1);
     expect((dispatched[0].data as Notification[]).map((entry) => entry.type)).toEqual([
       NotificationTypes.AppointmentCheckinDefault,
@@ -237,14 +237,17 @@ describe('notificationActionImplementation', () => {
     jest.spyOn(WebApi.Notification, 'getNotifications').mockResolvedValue(empty);
     jest.spyOn(HttpService, 'wasNotSent').mockImplementation((result) => result === empty);
 
-    await build().loadNotifications(undefined, true);
+    await build().loadNotifications(undefined, { force: true });
 
     expect(dispatched).toEqual([]);
   });
 
   it('adds a notice with the current texts and removes one by kind and member', () => {
     const set = build(es);
-    set.addNotification(NotificationTypes.MissingProofOfIdentity, 'Ana', 42);
+    set.addNotification(NotificationTypes.MissingProofOfIdentity, {
+      displayReplacementValue: 'Ana',
+      identityParameter: 42,
+    });
     set.removeNotification(NotificationTypes.MissingProofOfIdentity, 42);
 
     expect(dispatched[0]).toEqual({

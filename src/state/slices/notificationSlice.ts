@@ -11,6 +11,7 @@ import type { Organization } from '@/models/Organization';
 import { HttpService } from '@/services/HttpService';
 import { WebApi } from '@/services/WebApi';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import type { ReadOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface NotificationState {
@@ -176,11 +177,10 @@ export async function loadNotificationsLogic(
   organization: Organization | null | undefined,
   strings: TextTable,
   dispatch: Dispatch,
-  force = true,
-  abortController?: AbortController,
+  { force = true, abort: abortController }: ReadOptions = {},
 ): Promise<void> {
   try {
-    const notices = await WebApi.Notification.getNotifications(undefined, force, abortController);
+    const notices = await WebApi.Notification.getNotifications({ force, abort: abortController });
     // An unanswered read (no token, or its screen went away) says nothing about the household's notices.
     if (HttpService.wasNotSent(notices)) return;
     dispatch({ type: 'LOAD_NOTIFICATIONS', data: orderNotifications(notices, organization, strings) });
@@ -219,12 +219,16 @@ function removerFor(dispatch: Dispatch): RemoveNotification {
 export function notificationActionImplementation(dispatch: Dispatch, inputs: NotificationInputs) {
   const { strings } = inputs;
   return {
-    loadNotifications: (
-      organization: Organization | null | undefined,
-      force = true,
-      abortController?: AbortController,
-    ): Promise<void> => loadNotificationsLogic(organization, strings, dispatch, force, abortController),
-    addNotification: (type: string, displayReplacementValue?: string, identityParameter?: NoticeId): void => {
+    /** Reads past the request cache unless `force` is false. */
+    loadNotifications: (organization: Organization | null | undefined, options: ReadOptions = {}): Promise<void> =>
+      loadNotificationsLogic(organization, strings, dispatch, options),
+    addNotification: (
+      type: string,
+      {
+        displayReplacementValue,
+        identityParameter,
+      }: { displayReplacementValue?: string; identityParameter?: NoticeId } = {},
+    ): void => {
       dispatch({
         type: 'ADD_NOTIFICATION',
         data: getNotification({ type, displayReplacementValue, identityParameter: idText(identityParameter) }, strings),

@@ -83,7 +83,7 @@ describe('loadOrganization', () => {
 
     const organization = await organizationActionImplementation(dispatch).loadOrganization(abort);
 
-    expect(read).toHaveBeenCalledWith(undefined, abort);
+    expect(read).toHaveBeenCalledWith({ abort });
     expect(organization?.features).toEqual({ DeveloperTools: true, ShoppingExperience: false });
     expect(dispatched).toEqual([{ type: 'LOAD_ORGANIZATION', data: organization }]);
     await waitFor(() => expect(httpDeveloperHooks()).toBe(apiBreakerHooks));
@@ -219,7 +219,7 @@ describe('list loads', () => {
     read.mockRejectedValueOnce(new Error('offline'));
     await expect(set.loadEducationClasses()).resolves.toBe(false);
 
-    expect(read).toHaveBeenCalledWith(undefined, true, undefined);
+    expect(read).toHaveBeenCalledWith({ force: true });
     expect(dispatched).toEqual([
       { type: 'LOAD_EDUCATION_CLASSES', data: classes },
       { type: 'EDUCATION_CLASSES_FAILED' },

@@ -59,7 +59,7 @@ export function organizationActionImplementation(dispatch: Dispatch) {
   return {
     /** Reads the organisation and lays the stored flag overrides over its flags. */
     async loadOrganization(abortController?: AbortController): Promise<Organization | undefined> {
-      const organization = await WebApi.Organization.getOrganization(undefined, abortController);
+      const organization = await WebApi.Organization.getOrganization({ abort: abortController });
       if (HttpService.wasNotSent(organization)) return undefined;
       const overrides = await getLocalFeatureFlagOverrides();
       organization.features = applyLocalFeatureFlagOverrides(organization.features, overrides);
@@ -83,7 +83,7 @@ export function organizationActionImplementation(dispatch: Dispatch) {
     /** Deletes every override and reads the organisation again with the server's flags only. */
     async resetFeatures(abortController?: AbortController): Promise<void> {
       await removeLocalFeatureFlagOverrides();
-      const organization = await WebApi.Organization.getOrganization(undefined, abortController);
+      const organization = await WebApi.Organization.getOrganization({ abort: abortController });
       if (HttpService.wasNotSent(organization)) return;
       followDeveloperTools(organization);
       dispatch({ type: 'LOAD_ORGANIZATION', data: organization });

@@ -34,7 +34,7 @@ export function resourceActionImplementation(dispatch: Dispatch) {
   return {
     /** The reference links; a failed read goes to the caller. */
     async loadResources(abortController?: AbortController): Promise<void> {
-      const resources = await WebApi.Organization.getResources(undefined, abortController);
+      const resources = await WebApi.Organization.getResources({ abort: abortController });
       if (!HttpService.wasNotSent(resources)) dispatch({ type: 'LOAD_RESOURCES', data: resources });
     },
 
@@ -45,7 +45,7 @@ export function resourceActionImplementation(dispatch: Dispatch) {
     async loadEducationClasses(abortController?: AbortController): Promise<boolean> {
       let classes: Resources[];
       try {
-        classes = await WebApi.Organization.getEducationClasses(undefined, true, abortController);
+        classes = await WebApi.Organization.getEducationClasses({ force: true, abort: abortController });
         if (HttpService.wasNotSent(classes)) return true;
       } catch (error) {
         void Logger.LogDebug(`Failed to load Education Classes: ${error}`, error);

@@ -146,7 +146,7 @@ describe('storeLoadLeastExpensiveBrands', () => {
     const abort = new AbortController();
     const read = jest.spyOn(WebApi.Shopping, 'getLeastExpensiveBrands').mockResolvedValue(brands({ s1: ['1'] }));
 
-    await ops.storeLoadLeastExpensiveBrands(locationOf('s1'), collection, abort);
+    await ops.storeLoadLeastExpensiveBrands(locationOf('s1'), collection, { abort });
 
     expect(read).toHaveBeenCalledWith('s1', abort);
     expect(storeIds(collection)).toEqual(['s0', 's1']);
@@ -500,7 +500,7 @@ describe('storeLoadKosherStores', () => {
 
     await ops.storeLoadKosherStores(abort);
 
-    expect(read).toHaveBeenCalledWith(undefined, abort);
+    expect(read).toHaveBeenCalledWith({ abort });
     expect(dispatch.mock.calls).toEqual([
       [{ type: 'STORE_LOAD_KOSHER', data: { areas: {}, loaded: false, loading: true } }],
       [{ type: 'STORE_LOAD_KOSHER', data: { areas: { Downtown: [a, c], '': [b] }, loaded: true, loading: false } }],

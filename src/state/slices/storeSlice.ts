@@ -8,6 +8,7 @@ import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import { claimEarlierEntries, householdKey } from '@/state/slices/householdEntries';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import type { AbortOption } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 /**
@@ -47,6 +48,7 @@ export interface StoreState {
   kosherStores: KosherStores;
 }
 
+// eslint-disable-next-line no-restricted-syntax -- the flag is the record's own field, not an option
 const notLoadedKosherStores = (loading: boolean): KosherStores => ({ areas: {}, loaded: false, loading });
 
 export const initialStoreState: StoreState = initialSliceStates.store;
@@ -241,7 +243,7 @@ export const StoreActionHandlers = {
     context: StoreHandlerContext,
     location: StoreLocation | null | undefined,
     collection?: LeastExpensiveBrand | null,
-    abort?: AbortController,
+    { abort }: AbortOption = {},
   ): Promise<void> {
     const result = await readLeastExpensiveBrands(context, location, collection, abort);
     if (result.sent) context.dispatch({ type: 'STORE_LOAD_LEB', data: result.collection });
@@ -339,7 +341,7 @@ export const StoreActionHandlers = {
     context.dispatch({ type: 'STORE_LOAD_KOSHER', data: notLoadedKosherStores(true) });
     let stores: Store[];
     try {
-      stores = await WebApi.Store.getKosherStores(undefined, abort);
+      stores = await WebApi.Store.getKosherStores({ abort });
     } catch (error) {
       context.dispatch({ type: 'STORE_LOAD_KOSHER', data: notLoadedKosherStores(false) });
       throw error;
@@ -389,9 +391,10 @@ export function storeActionImplementation(dispatch: Dispatch, inputs: StoreInput
   const storeLoadLeastExpensiveBrands = (
     location: StoreLocation | null | undefined,
     collection?: LeastExpensiveBrand | null,
-    abort?: AbortController,
-  ) => StoreActionHandlers.storeLoadLeastExpensiveBrands(context, location, collection, abort);
+    options: AbortOption = {},
+  ) => StoreActionHandlers.storeLoadLeastExpensiveBrands(context, location, collection, options);
 
+  // eslint-disable-next-line no-restricted-syntax -- the switch's new value, not an option
   const storeBypassLocation = async (bypassed = true): Promise<void> => {
     dispatch({ type: 'STORE_BYPASS_LOCATION', data: bypassed });
   };

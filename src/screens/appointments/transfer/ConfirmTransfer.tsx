@@ -63,7 +63,7 @@ export function ConfirmTransfer({ newClinic, appointmentIdsToKeep, allAppointmen
         showActivityIndicator
         style={{ alignSelf: 'flex-start' }}
         onPress={async () => {
-          await loadFamilyAppointments(family?.id, abort, true).catch(() => undefined);
+          await loadFamilyAppointments(family?.id, { abort, force: true }).catch(() => undefined);
           navigateTo('Appointments');
         }}
       />

@@ -127,12 +127,12 @@ describe('the guided address dialog', () => {
     expect(screen.getByTestId('newAddressDialog-next', hidden)).toHaveTextContent('Save');
     await press('newAddressDialog-next');
 
-    const [familyId, record, silent] = (main.updateFamilyAddress as jest.Mock).mock.calls[0] as [
+    const [familyId, record, options] = (main.updateFamilyAddress as jest.Mock).mock.calls[0] as [
       string,
       FamilyAddresses,
-      boolean,
+      { silent?: boolean },
     ];
-    expect([familyId, silent]).toEqual(['fam-1', true]);
+    expect([familyId, options.silent]).toEqual(['fam-1', true]);
     expect(record.physical?.street1).toBe('5 Elm St');
     expect(record.proofType).toBe('B');
     expect(record.proofFile?.map((file) => [file.name, file.sourceScreen])).toEqual([['B.png', 0]]);

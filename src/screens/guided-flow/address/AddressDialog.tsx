@@ -99,7 +99,7 @@ export function AddressDialog({ showInitialBenefitProgramsFlow }: AddressDialogP
     try {
       if (record.isDirty()) {
         // A failure is shown by the main context and keeps this screen with everything entered.
-        await updateFamilyAddress(family.id, prepareForSave(record), true, abort);
+        await updateFamilyAddress(family.id, prepareForSave(record), { silent: true, abort });
         await setGuidedFlowStatus(SectionCompletionStates.Completed);
       }
     } catch (error) {

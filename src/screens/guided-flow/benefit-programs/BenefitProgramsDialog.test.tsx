@@ -65,7 +65,7 @@ describe('BenefitProgramsDialog', () => {
     expect(calls.upsertMemberProgram).toHaveBeenCalledWith(
       'm2',
       expect.objectContaining({ type: 'snap', proofType: 'snap', proofAvailable: true }),
-      true,
+      { silent: true },
     );
     // The household here keeps its first state, so "Yes, start" asks for "InProgress" once more.
     expect(written(calls.updateNewUserGuidedFlowStatus)).toEqual(['InProgress', 'InProgress', 'Completed']);

@@ -109,8 +109,8 @@ describe('HealthHistoriesDialog', () => {
     expect(screen.getByTestId('healthHistoriesDialog-next', hidden)).toHaveTextContent('Save & Continue');
     await press('healthHistoriesDialog-next');
 
-    const [familyAnswers, answers, members, silent] = main.createHealthHistory.mock.calls[0];
-    expect(silent).toBe(true);
+    const [familyAnswers, answers, members, options] = main.createHealthHistory.mock.calls[0];
+    expect(options?.silent).toBe(true);
     expect(members).toEqual([ana, ben, cruz]);
     expect(Object.keys(answers.members)).toEqual(['m1', 'm2', 'm3']);
     expect(familyAnswers['ie-meals']).toMatchObject({ value: 'ie-meals-few' });

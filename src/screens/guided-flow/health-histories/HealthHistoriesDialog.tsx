@@ -93,7 +93,7 @@ export function HealthHistoriesDialog({ buttonProps }: HealthHistoriesDialogProp
 
   const save = async () => {
     const wasCompleted = family?.guidedFlowStatus?.healthHistory === SectionCompletionStates.Completed;
-    await createHealthHistory(allFamilyAnswers, answers, members ?? [], true, abort);
+    await createHealthHistory(allFamilyAnswers, answers, members ?? [], { silent: true, abort });
     if (!wasCompleted) {
       void updateNewUserGuidedFlowStatus(sectionStatus('healthHistory', SectionCompletionStates.Completed));
     }

@@ -58,12 +58,14 @@ describe('ProofOfIdentityDialog', () => {
     expect(screen.getByTestId('proofOfIdentityDialog-next', hidden)).toHaveTextContent('Save & Continue');
     await press('proofType-0');
     await press('proofOfIdentityDialog-next');
-    expect(upsertMemberIdentity).toHaveBeenLastCalledWith('m1', expect.objectContaining({ proofType: 'dl' }), true);
+    expect(upsertMemberIdentity).toHaveBeenLastCalledWith('m1', expect.objectContaining({ proofType: 'dl' }), {
+      silent: true,
+    });
     expect(screen.getByTestId('memberLine')).toHaveTextContent('Member 2 of 2');
     expect(screen.getByTestId('proofOfIdentityDialog-next', hidden)).toHaveTextContent('Finish');
     await press('proofType-0');
     await press('proofOfIdentityDialog-next');
-    expect(upsertMemberIdentity).toHaveBeenLastCalledWith('m2', expect.anything(), true);
+    expect(upsertMemberIdentity).toHaveBeenLastCalledWith('m2', expect.anything(), { silent: true });
     expect(written(updateNewUserGuidedFlowStatus)).toEqual(['InProgress', 'Completed']);
     expect(screen.getByTestId('continueButton')).toHaveTextContent('Continue to health histories');
   });

@@ -106,10 +106,10 @@ describe('IncomeDialog', () => {
     expect(screen.getByTestId('IncomeList')).toBeTruthy();
     expect(statusWrites(main)).toEqual([]);
     await enterIncome();
-    const [sent, silent] = (main.addFamilyIncome as jest.Mock).mock.calls[0];
+    const [sent, options] = (main.addFamilyIncome as jest.Mock).mock.calls[0];
     expect(sent).toMatchObject({ frequency: 'Monthly', proofType: 'letter', recipient: 'Ana', amount: 250 });
     expect(sent.versionNumber).toBe(7);
-    expect(silent).toBe(true);
+    expect(options?.silent).toBe(true);
     expect(main.loadFamily).toHaveBeenCalled();
     expect(await screen.findByTestId('IncomeList')).toBeTruthy();
   });
@@ -157,9 +157,9 @@ describe('IncomeDialog', () => {
     fireEvent.press(screen.getByTestId('householdSizeDropdown'));
     fireEvent.press(screen.getByRole('option', { name: '4' }));
     await press('AddNewIncomeHeaderButton');
-    const [sent, silent] = (main.updateFamilyPreferences as jest.Mock).mock.calls[0];
+    const [sent, options] = (main.updateFamilyPreferences as jest.Mock).mock.calls[0];
     expect(sent.size).toBe(4);
-    expect(silent).toBe(true);
+    expect(options?.silent).toBe(true);
     expect(screen.getByTestId('PayFrequency')).toBeTruthy();
   });
 

@@ -147,7 +147,7 @@ export function IncomeDialog({ buttonProps }: IncomeDialogProps) {
     // Only the size and the confirmation are this dialog's to send; a record that differs from its snapshot in
     // other ways (a section state just written) is not sent again.
     if (!record?.isDirty() || (!sizeChanged && allEntered === allEnteredLoaded)) return;
-    if (await updateFamilyPreferences(record, true, abort)) setSizeChanged(false);
+    if (await updateFamilyPreferences(record, { silent: true, abort })) setSizeChanged(false);
   };
 
   const startEntry = async (working: FamilyIncome) => {
@@ -167,7 +167,7 @@ export function IncomeDialog({ buttonProps }: IncomeDialogProps) {
 
   const deleteIncome = async (chosen: FamilyIncome) => {
     if (!family?.id || !chosen.id) return;
-    await deleteFamilyIncome(chosen.id, true, abort);
+    await deleteFamilyIncome(chosen.id, { silent: true, abort });
   };
 
   const setFamilySize = (size: number | undefined) => {
@@ -235,10 +235,10 @@ export function IncomeDialog({ buttonProps }: IncomeDialogProps) {
     if (!record?.id) return;
     const saving = guidedIncomeToSave(income, record.versionNumber, documentsV2);
     if (saving.id) {
-      await updateFamilyIncome(saving, true, abort);
+      await updateFamilyIncome(saving, { silent: true, abort });
     } else {
       const before = idsOf(latest.get().familyIncomes);
-      if (await addFamilyIncome(saving, true, abort)) setPendingCreate(before);
+      if (await addFamilyIncome(saving, { silent: true, abort })) setPendingCreate(before);
     }
     // A failed read keeps the step (and the created income's id, once it is listed) for another try.
     await loadFamily(abort);

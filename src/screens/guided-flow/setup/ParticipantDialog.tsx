@@ -62,7 +62,7 @@ export function ParticipantDialog() {
     if (household.size === 0) writeInto(household, { size: undefined });
     try {
       // The save reports its own failure; the household stays on this screen with what it entered.
-      const saved = await updateFamilyPreferences(household, true);
+      const saved = await updateFamilyPreferences(household, { silent: true });
       if (!saved) {
         result.shouldCancel = true;
         return;

@@ -162,7 +162,7 @@ describe('the newly-pregnant wizard', () => {
   it('when everyone already recertifies, saves the adult quietly with the dates and shows the recertification home', async () => {
     const navigate = jest.fn();
     const start = jest.fn<Promise<boolean>, Parameters<Start>>(async () => true);
-    const updateMember = jest.fn(async (_member: Member, _silent?: boolean) => undefined);
+    const updateMember = jest.fn(async (_member: Member, _options?: { silent?: boolean }) => undefined);
     const recertifying = new Member({
       id: 'mom',
       firstName: 'Eva',
@@ -187,8 +187,8 @@ describe('the newly-pregnant wizard', () => {
     fireEvent.press(next('IAmNewlyPregnant'));
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(start).not.toHaveBeenCalled();
-    const [saved, silent] = updateMember.mock.calls[0];
-    expect(silent).toBe(true);
+    const [saved, options] = updateMember.mock.calls[0];
+    expect(options?.silent).toBe(true);
     expect(saved).toMatchObject({
       id: 'mom',
       category: 'cat-pregnant',

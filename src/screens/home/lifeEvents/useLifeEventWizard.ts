@@ -45,7 +45,7 @@ export function useLifeEventWizard({ navigateToRecertificationScreen }: LifeEven
     }
     if (!request.adultToSave) return;
     try {
-      await updateMember(request.adultToSave, true);
+      await updateMember(request.adultToSave, { silent: true });
       await navigateToRecertificationScreen?.();
     } catch (error) {
       void Logger.LogDebug('Saving the adult of the life event failed. ', error);

@@ -108,7 +108,7 @@ describe('savePrograms', () => {
       rules.savePrograms(list, member, jest.fn(), upsert, SourceScreens.ProvisionalCertification),
     ).resolves.toBe(true);
     expect(upsert).toHaveBeenCalledTimes(1);
-    expect(upsert).toHaveBeenCalledWith('m1', chosen, true);
+    expect(upsert).toHaveBeenCalledWith('m1', chosen, { silent: true });
     expect(chosen.files[0].sourceScreen).toBe(SourceScreens.ProvisionalCertification);
   });
 
@@ -119,7 +119,7 @@ describe('savePrograms', () => {
     expect(upsert).not.toHaveBeenCalled();
     expect(updateMember).toHaveBeenCalledWith(
       expect.objectContaining({ id: 'm1', isBenefitProgramRecertificationSkipped: true }),
-      true,
+      { silent: true },
     );
     expect(member.isBenefitProgramRecertificationSkipped).toBeFalsy();
   });

@@ -130,7 +130,7 @@ async function saveProgram(
 async function savePrograms(
   programs: readonly MemberProgram[],
   member: Member,
-  updateMember: (member: Member, silent?: boolean) => Promise<unknown>,
+  updateMember: (member: Member, options?: { silent?: boolean }) => Promise<unknown>,
   upsertMemberProgram: ProofUpsert<MemberProgram>,
   sourceScreen: SourceScreens,
 ): Promise<boolean> {
@@ -140,7 +140,7 @@ async function savePrograms(
       if (program.type !== NONE_TYPE) return saveProgram(program, member, upsertMemberProgram, sourceScreen);
       const skipped = member.clone();
       skipped.isBenefitProgramRecertificationSkipped = true;
-      await updateMember(skipped, true);
+      await updateMember(skipped, { silent: true });
       return true;
     }),
   );

@@ -61,7 +61,7 @@ export function MemberBenefitList({
   return (
     <FocusingView testID="MemberBenefitList">
       <View style={{ gap: 10 }}>
-        {Utility.get.showMonthlyHouseholdIncome(members, allMembersPrograms, isProvisional, organization) ? (
+        {Utility.get.showMonthlyHouseholdIncome(members, allMembersPrograms, organization, { isProvisional }) ? (
           <MonthlyHouseholdIncome incomeValue={incomeValue} setIncomeValue={setIncomeValue} />
         ) : null}
         <MemberProgramBlock

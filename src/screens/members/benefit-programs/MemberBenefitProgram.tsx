@@ -47,7 +47,7 @@ export function MemberBenefitProgram({
       updateMember: main.updateMember,
       upsertMemberProgram: main.upsertMemberProgram,
     }),
-    ...(Utility.get.showMonthlyHouseholdIncome(members, allMembersPrograms, isProvisional, organization)
+    ...(Utility.get.showMonthlyHouseholdIncome(members, allMembersPrograms, organization, { isProvisional })
       ? [
           monthlyIncomeScreen({
             title,

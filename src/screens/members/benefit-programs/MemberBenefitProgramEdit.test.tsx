@@ -107,7 +107,7 @@ describe('MemberBenefitProgram', () => {
     expect(calls.upsertMemberProgram).not.toHaveBeenCalled();
     expect(calls.updateMember).toHaveBeenCalledWith(
       expect.objectContaining({ id: 'm1', isBenefitProgramRecertificationSkipped: true }),
-      true,
+      { silent: true },
     );
     expect(await screen.findByText('Benefit programs have been successfully submitted!')).toBeTruthy();
     expect(screen.getByTestId('MemberBenefitPrograms-next')).toHaveTextContent('Close');

@@ -83,7 +83,7 @@ export function MemberProgramBlock({ member, kind, onWorkOn, itemId }: MemberPro
           deleteButtonId: `ProgramDelete${String(member.id ?? '')}`,
           deleteTitle: words(strings.buttons.deleteButton),
           deleteText: strings.memberscreen.assistanceProgram.deleteConfirmationText.replace('%programName%', title),
-          onDelete: () => deleteMemberProgram(member.id, program.id, true),
+          onDelete: () => deleteMemberProgram(member.id, program.id, { silent: true }),
         }}
       />
     );

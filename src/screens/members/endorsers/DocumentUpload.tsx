@@ -61,8 +61,8 @@ export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
     setFailed(again);
     setSelected(again.length > 0 ? again : undefined);
     try {
-      await loadFamilyRecertificationSectionStatus(true);
-      await loadFamilyProvisionalCertificationSectionStatus(true);
+      await loadFamilyRecertificationSectionStatus({ force: true });
+      await loadFamilyProvisionalCertificationSectionStatus({ force: true });
       await loadFamily();
     } catch (error) {
       addError(error);

@@ -55,8 +55,8 @@ function Household({ start, family, calls }: { start: Endorser[]; family: Family
     loadEndorsers: async () => setEndorsers(start.map((entry) => entry.clone())),
     setEndorser: (endorser: Endorser) =>
       setEndorsers((list) => ((list ?? []).includes(endorser) ? [...(list ?? [])] : [...(list ?? []), endorser])),
-    saveEndorser: async (endorser, force) => {
-      const answer = await calls.saveEndorser(endorser.toJson(), force);
+    saveEndorser: async (endorser, options) => {
+      const answer = await calls.saveEndorser(endorser.toJson(), options);
       setEndorsers([answer]);
       return answer;
     },
@@ -139,11 +139,11 @@ describe('EndorserManagement', () => {
     await open([], new Family({ id: 'fam' }), spies);
     expect(shows('SelectEndorser')).toBe(true);
     await enterNewEndorser();
-    const [body, force] = spies.saveEndorser.mock.calls[0];
+    const [body, options] = spies.saveEndorser.mock.calls[0];
     expect(body).toMatchObject({ firstName: 'Luis', lastName: 'Ruiz', memberType: 'Primary', familyId: 'fam' });
     expect(body.proofs).toEqual([expect.objectContaining({ proofType: 'passport', id: undefined })]);
-    expect(force).toBe(true);
-    expect(spies.loadFamilyRecertificationSectionStatus).toHaveBeenCalledWith(true);
+    expect(options?.force).toBe(true);
+    expect(spies.loadFamilyRecertificationSectionStatus).toHaveBeenCalledWith({ force: true });
     expect(spies.reloadFamily).toHaveBeenCalled();
     expect(shows('ViewEndorserSummary')).toBe(true);
   });

@@ -91,7 +91,7 @@ export function useEndorserManagement(
 
   const load = async (force: boolean) => {
     try {
-      await loadEndorsers(force);
+      await loadEndorsers({ force });
       setLoadFailed(false);
     } catch (error) {
       setLoadFailed(true);
@@ -224,11 +224,11 @@ export function useEndorserManagement(
     }
     try {
       if (householdChange || endorser.isDirty()) {
-        const saved = await saveEndorser(endorser, householdChange);
+        const saved = await saveEndorser(endorser, { force: householdChange });
         setCurrentEndorser(saved);
         const newest = saved.proofsByMostRecent[0];
         if (newest) setWorking(newest);
-        if (!guided) await loadFamilyRecertificationSectionStatus(true);
+        if (!guided) await loadFamilyRecertificationSectionStatus({ force: true });
         if (householdChange || guided) await reloadFamily();
       }
     } catch (error) {

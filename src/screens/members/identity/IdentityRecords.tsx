@@ -70,7 +70,7 @@ export function MemberIdentityBlock({
           deleteButtonId: `ProgramDelete${String(member.id ?? '')}`,
           deleteTitle: texts.deleteIdentity,
           deleteText: strings.memberscreen.identity.deleteConfirmationText.replace('%programName%', name),
-          onDelete: () => deleteMemberIdentity(member.id, record.id, true),
+          onDelete: () => deleteMemberIdentity(member.id, record.id, { silent: true }),
         }}
       />
     );

@@ -58,7 +58,9 @@ describe('MemberProofOfIdentity', () => {
     expect(radios()).toEqual(['BirthCertificate', 'DriversLicense']);
     await press('proofType-1');
     await press('MemberProofOfIdentity-next');
-    expect(upsert).toHaveBeenCalledWith('m1', expect.objectContaining({ proofType: 'dl', files: [] }), true);
+    expect(upsert).toHaveBeenCalledWith('m1', expect.objectContaining({ proofType: 'dl', files: [] }), {
+      silent: true,
+    });
     expect(await screen.findByTestId('Components.Certification.ProofOfIdentity.ProofOfIdentitySummary')).toBeTruthy();
     expect(screen.getByTestId('continueButton')).toHaveTextContent('Continue to health histories');
   });
@@ -141,7 +143,7 @@ describe('MemberProofOfIdentityEdit', () => {
     expect(radios()).toEqual(['BirthCertificate', 'DriversLicense']);
     await press('proofType-0');
     await press('MemberProofOfIdentityEdit-next');
-    expect(upsert).toHaveBeenCalledWith('m1', expect.objectContaining({ proofType: 'birth' }), true);
+    expect(upsert).toHaveBeenCalledWith('m1', expect.objectContaining({ proofType: 'birth' }), { silent: true });
     expect(await screen.findByTestId('MemberProofList')).toBeTruthy();
   });
 });

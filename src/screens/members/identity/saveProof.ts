@@ -3,7 +3,11 @@ import type { ProofOfIdentity } from '@/models/ProofOfIdentity';
 import type { SourceScreens } from '@/screens/household/SourceScreens';
 
 /** A main-context save of a member's proof: whether the record was stored; failures are shown by the context. */
-export type ProofUpsert<T> = (memberId: ModelId | undefined, proof: T, silent?: boolean) => Promise<boolean>;
+export type ProofUpsert<T> = (
+  memberId: ModelId | undefined,
+  proof: T,
+  options?: { silent?: boolean },
+) => Promise<boolean>;
 
 /** Tags every file of the proof with the flow it comes from. */
 export function stampFiles(proof: ProofOfIdentity, sourceScreen: SourceScreens): void {
@@ -18,5 +22,5 @@ export async function saveProof<T extends ProofOfIdentity>(
   sourceScreen: SourceScreens,
 ): Promise<boolean> {
   stampFiles(proof, sourceScreen);
-  return upsert(memberId, proof, true);
+  return upsert(memberId, proof, { silent: true });
 }
