@@ -13,14 +13,15 @@ import { signIn } from './support/signIn';
 // react-native-web, React DOM and Metro's runtime take about 130 KB and the navigation library about 50 KB before any
 // code of the app's own, and the app's root providers, which every screen reads synchronously from the first one on,
 // bring the first page's texts, the app and sign-in contexts, the global slice, the styles and the organisation's
-// settings. The signed-in home may take 1 KB more (422 KB) for the keyboard and screen-reader journeys: heading
-// levels by place, the focus that follows the screen, the language menu, Escape and Tab in windows, the notifications
-// panel's focus and the notices shown as long as they are heard (about 1.6 KB signed in, 1.0 KB signed out; measured
-// with the budget test's report: 421.4 KB and 301.9 KB with them).
+// settings. The first page may take 1 KB more (303 KB) and the home 2 KB more (423 KB) for the keyboard and
+// screen-reader journeys: heading levels by place, the focus that follows the screen, the language menu and its
+// texts, Escape and Tab in windows, the notifications panel's focus and the notices shown as long as they are heard
+// (about 1.0 KB signed out and 1.6 KB signed in, measured with the budget test's report: 302.3 KB and 422.0 KB with
+// them).
 // The common chunk takes only what the first page's chunks use, and the signed-in navigator's chunk only what the
 // signed-in home uses (metro.config.js); a module that only later chunks share is written into each of them.
-const SIGNED_OUT_BUDGET = 302_000;
-const SIGNED_IN_BUDGET = 422_000;
+const SIGNED_OUT_BUDGET = 303_000;
+const SIGNED_IN_BUDGET = 423_000;
 
 /** Chunks that the welcome page must not fetch: the household's state and the signed-in screens, the later texts, the maps. */
 const SIGNED_IN_CHUNKS =
