@@ -104,6 +104,25 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Readers of the household state name what they read (useMainState, useMainContext), so that a screen draws again
+  // only for its own part of the state; only the state layer reads the main context whole.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/state/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "CallExpression[callee.name=/^(useContext|use)$/][arguments.0.name='MainContext']",
+          "CallExpression[callee.property.name=/^(useContext|use)$/][arguments.0.name='MainContext']",
+          "JSXMemberExpression[object.name='MainContext'][property.name='Consumer']",
+        ].map((selector) => ({
+          selector,
+          message: "Read the household state through useMainState(selector) or useMainContext('name', …).",
+        })),
+      ],
+    },
+  },
   // A hook that leaves out a dependency says why, on the disable itself.
   {
     plugins: { pantrio: { rules: { 'hook-dependency-disables': hookDependencyDisables } } },

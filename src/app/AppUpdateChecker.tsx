@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, Text, View } from 'react-native';
 
 import { Button, ButtonType } from '@/components/Button';
@@ -12,7 +12,7 @@ import { readAppUpdatePrompt, storeAppUpdatePrompt } from '@/foundation/version/
 import { isUpdateAvailable, isUpdateRequired, shouldUserBePrompted } from '@/foundation/version/versionComparison';
 import { linkOpener } from '@/platform/links/links';
 import { ConfigService } from '@/services/ConfigService';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface AppUpdateCheckerProps {
   /** Test identifier stem of the update dialog. */
@@ -26,7 +26,7 @@ export interface AppUpdateCheckerProps {
  */
 export function AppUpdateChecker({ id, children }: AppUpdateCheckerProps) {
   const { styles, strings, colors, version } = useAppContext();
-  const { getDate } = useContext(MainContext);
+  const { getDate } = useMainContext('getDate');
   const { hasChecked, currentVersion, latestVersion, minimumSupportedAppVersion } = version;
   const [offerOptional, setOfferOptional] = useState(false);
   const [doNotShowAgain, setDoNotShowAgain] = useState(false);

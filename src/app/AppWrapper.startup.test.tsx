@@ -7,7 +7,7 @@
  * a phone form that keeps its data elsewhere than its native module, fails this test.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Platform } from 'react-native';
 
 import AppWrapper from '@/app/AppWrapper';
@@ -20,6 +20,7 @@ import { homeStackLoaders } from '@/app/navigation/homeStackLoaders';
 import { screenLoaders } from '@/app/navigation/screenLoaders';
 import { signedOutScreenLoaders } from '@/app/navigation/signedOutScreenLoaders';
 import { doubleFetch, TEST_API_URL } from '@/test/fetchDouble';
+import { drawCounts } from '@/test/drawCounts';
 import { loadBeforeTests } from '@/test/loadBeforeTests';
 import { englishTextTable } from '@/foundation/texts/textTables';
 import { MEMORY_CACHE_URI, type MemoryFileSystem } from '@/test/memoryFileSystem';
@@ -46,6 +47,22 @@ jest.mock('@/services/ConfigService', () => {
   }
   return { ...actual, ConfigService: TestConfig };
 });
+// The household home and the appointments list, each counted as it draws (a Profiler counts the commits that drew
+// something of the screen), the first also handing the test the household store.
+jest.mock('@/screens/home/HomeScreen', () =>
+  jest
+    .requireActual('@/test/drawCounts')
+    .countedModule('home', jest.requireActual('@/screens/home/HomeScreen'), 'HomeScreen'),
+);
+jest.mock('@/screens/appointments/AppointmentsScreen', () =>
+  jest
+    .requireActual('@/test/drawCounts')
+    .countedModule(
+      'appointments',
+      jest.requireActual('@/screens/appointments/AppointmentsScreen'),
+      'AppointmentsScreen',
+    ),
+);
 // The native modules under the phone forms.
 jest.mock('expo-secure-store', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());
 jest.mock('expo-crypto', () => jest.requireActual('@/test/standInModules').nodeExpoCrypto());
@@ -131,6 +148,7 @@ loadBeforeTests(
   homeStackLoaders.certifiedHomeStack,
   screenLoaders.HomeScreen,
   screenLoaders.SignoutScreen,
+  screenLoaders.AppointmentsScreen,
 );
 
 beforeEach(() => {
@@ -152,6 +170,28 @@ beforeEach(() => {
 // Every module is loaded already; what a step waits for is the app's own work (its reads through the fetch double and
 // the screens they draw), which on a busy machine can take longer than a query's default second.
 const STEP = { timeout: 15_000 };
+
+/** Starts the app and signs in as the person would, from the welcome screen to the household home. */
+async function signInToHome() {
+  render(<AppWrapper />);
+
+  expect(await screen.findByTestId('LandingScreen', {}, STEP)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('header-login'));
+  await screen.findByTestId('ProgramSelectScreen', {}, STEP);
+  await act(async () => fireEvent.press(await screen.findByRole('radio', { name: 'Demo County WIC' }, STEP)));
+  await act(async () => fireEvent.press(screen.getByTestId('FooterButtons-next')));
+
+  expect(await screen.findByTestId('Main_HomeScreen', {}, STEP)).toBeTruthy();
+}
+
+/** Waits until the app has sent no read for a while: the household load is over. */
+async function quiet() {
+  let seen = -1;
+  while (seen !== api.fetch.mock.calls.length) {
+    seen = api.fetch.mock.calls.length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  }
+}
 
 describe(`the app on ${Platform.OS}`, () => {
   it('starts at the welcome screen, signs in to the household home and signs out with nothing of it left', async () => {
@@ -232,5 +272,35 @@ describe(`the app on ${Platform.OS}`, () => {
     expect(CacheService.get(HttpService.listCacheKey('/v1.0/families'))).toBeUndefined();
     const deviceKeys = await AsyncStorage.getAllKeys();
     expect(deviceKeys.filter((key) => !key.startsWith(NonSensitiveStorage.keyPrefix))).toEqual([]);
+  }, 90_000);
+
+  it('draws the household home and the appointments list again only for what they show', async () => {
+    const { draws } = drawCounts;
+    await signInToHome();
+    await quiet();
+    const counted = () => {
+      if (!drawCounts.store) throw new Error('no counted screen was drawn');
+      return drawCounts.store;
+    };
+    const operations = () => counted().operations;
+    const store = () => counted().store;
+    expect(draws.home).toBeGreaterThan(0);
+
+    // A change the home screen does not show: the shopping guide's benefit filter.
+    draws.home = 0;
+    await act(() => operations().toggleBenefitFilter(!store().getState().benefitFilter));
+    expect(draws.home).toBe(0);
+
+    fireEvent.press(screen.getByTestId('MenuButton'));
+    await act(async () => fireEvent.press(await screen.findByTestId('linkAppointments', {}, STEP)));
+    await waitFor(() => expect(draws.appointments).toBeGreaterThan(0), STEP);
+    await quiet();
+    draws.appointments = 0;
+    await act(() => operations().refresh());
+    await quiet();
+    expect(draws.appointments).toBeGreaterThan(0);
+    draws.appointments = 0;
+    await act(() => operations().toggleBenefitFilter(!store().getState().benefitFilter));
+    expect(draws.appointments).toBe(0);
   }, 90_000);
 });

@@ -22,7 +22,7 @@ import {
   SCHEDULE_EXACT_ALARM,
   type PermissionRecord,
 } from '@/state/localNotifications/PermissionsHelper';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** A list filter that keeps the first of equal values. */
 const firstOfEqual = <T,>(value: T, index: number, list: readonly T[]) => list.indexOf(value) === index;
@@ -70,7 +70,7 @@ function textsOf(strings: TextTable, permission: string): { header: string; reas
 export function PermissionsNeeded({ children }: { children?: ReactNode }) {
   const { strings, colors, styles } = useAppContext();
   const { isSignedIn } = useContext(AuthContext);
-  const main = useContext(MainContext);
+  const main = useMainContext('family', 'loadFamilyAppointments', 'organization');
   const { family, organization } = main;
   const abort = useAbortController();
   const [{ needed, exclusions }, merge] = useAutoReducer<GateState>({});

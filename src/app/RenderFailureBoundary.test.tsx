@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { RenderFailureBoundary } from '@/app/RenderFailureBoundary';
@@ -8,6 +8,7 @@ import { en } from '@/foundation/texts';
 import type { ErrorModel } from '@/models/ErrorModel';
 import { MainContext, defaultMainContextValue } from '@/state/MainContext';
 import { expectConsole } from '@/test/console';
+import { useMainContext } from '@/state/useMainState';
 
 /** Holds the reported error in the main context, as the main provider does. */
 function Main({ children }: { children: React.ReactNode }) {
@@ -27,7 +28,7 @@ describe('RenderFailureBoundary', () => {
     const reported = expectConsole('error');
     // Fails until the main context holds an error.
     function Fragile() {
-      const { error } = useContext(MainContext);
+      const { error } = useMainContext('error');
       if (!error) throw new Error('draw failed');
       return <Text>{`drawn after ${error.name}: ${error.stack ?? ''}`}</Text>;
     }

@@ -1,16 +1,16 @@
-import { useCallback, useContext, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { ErrorModel } from '@/models/ErrorModel';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /**
  * Keeps a view that fails to draw from ending the app: the failure becomes the main context's error, with the
  * generic error text, and the views are built afresh.
  */
 export function RenderFailureBoundary({ children }: { children?: ReactNode }) {
-  const { addError } = useContext(MainContext);
+  const { addError } = useMainContext('addError');
   const { strings } = useAppContext();
   const reportRenderFailure = useCallback(
     (error: unknown) => {

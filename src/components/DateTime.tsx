@@ -1,10 +1,10 @@
 import dayjs, { type ConfigType } from 'dayjs';
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DateTimeFormat, patternFor } from '@/components/DateTimeFormat';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface DateTimeProps {
   /** What is shown; the app clock's current time when not given. A date value keeps its own zone. */
@@ -42,7 +42,7 @@ export function DateTime({
   darkMode = false,
 }: DateTimeProps) {
   const { styles, colors, currentCulture } = useAppContext();
-  const { getDate } = useContext(MainContext);
+  const { getDate } = useMainContext('getDate');
   const culture = currentCulture || 'en';
   // Outside the main context's provider there is no app clock, only the phone's.
   const value = useMemo(() => dayjs(when ?? getDate?.() ?? new Date()).locale(culture), [when, getDate, culture]);

@@ -1,10 +1,8 @@
-import { useContext } from 'react';
-
 import { ButtonV2 } from '@/components/ButtonV2';
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { ConfigService } from '@/services/ConfigService';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface DevToolButtonV2Props {
   /** Fills the form in which the button stands with sample data. */
@@ -16,7 +14,7 @@ export interface DevToolButtonV2Props {
  * while no organisation is loaded, in a developer build.
  */
 export function DevToolButtonV2({ onPress }: DevToolButtonV2Props) {
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   const shown = organization
     ? organization.hasFeature(OrganizationFeature.DeveloperToolsFormFiller)
     : ConfigService.DEV_MODE;

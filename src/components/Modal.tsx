@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal as PlatformModal, type ModalProps as PlatformModalProps } from 'react-native';
 
 import { HeadingOutline } from '@/components/headingLevels';
@@ -7,7 +7,7 @@ import { escapeKey } from '@/platform/escapeKey/escapeKey';
 import { modalLayers } from '@/platform/modalLayers/modalLayers';
 import { PRESS_THROUGH_MILLISECONDS } from '@/platform/pressShield/PressShieldFacility';
 import { pressShield } from '@/platform/pressShield/pressShield';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export type ModalProps = PlatformModalProps;
 
@@ -21,7 +21,7 @@ export type ModalProps = PlatformModalProps;
  * shows all the same. Escape that an open list inside the window took closes only that list.
  */
 export function Modal({ children, onShow, onDismiss, onRequestClose, ...props }: ModalProps) {
-  const { setModalOpen } = useContext(MainContext);
+  const { setModalOpen } = useMainContext('setModalOpen');
   // The main context's operations are new at every change of its state; the frame follows its own life only.
   const latestSetModalOpen = useRef(setModalOpen);
   useEffect(() => {

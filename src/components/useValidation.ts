@@ -1,8 +1,6 @@
-import { useContext } from 'react';
-
 import { ruleFails, validationRuleOrder, type FieldCheck, type RuleTable } from '@/components/validationRules';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The message of each validated field's first failing rule, or undefined when it passed. */
 export type ErrorMap = Record<string, string | undefined>;
@@ -51,7 +49,7 @@ function logic(rules: RuleTable, getDate: () => Date, culture?: string): Validat
  * numbers as the household's language writes them.
  */
 export function useValidation(rules: RuleTable): Validation {
-  const { getDate } = useContext(MainContext);
+  const { getDate } = useMainContext('getDate');
   const { currentCulture } = useAppContext();
   return logic(rules, () => (getDate ? getDate() : new Date()), currentCulture);
 }

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -17,7 +17,6 @@ import { SelectTimeSlot } from '@/screens/appointments/schedulerDialog/SelectTim
 import { AppointmentSummary } from '@/screens/guided-flow/appointment/AppointmentSummary';
 import { DialogHost, type DialogHostScreen } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { MainContext } from '@/state/MainContext';
 import {
   isNewHousehold,
   startAppointment,
@@ -27,6 +26,7 @@ import {
   withSelectedDay,
 } from '@/devtools/appointmentDemoOperations';
 import { DemoClosingScreen } from '@/devtools/gallery/DemoClosingScreen';
+import { useMainContext } from '@/state/useMainState';
 
 /** How long after Finish the demo logs what the real screen would have saved. */
 export const SAVE_LOG_DELAY_MS = 2000;
@@ -39,7 +39,12 @@ function Loading() {
 /** The scheduling steps and the guided flow's appointment summary, outside their hosts; nothing is booked. */
 export function AppointmentDemo() {
   const { strings, colors } = useAppContext();
-  const { family, members, organization, loadAppointmentTypes } = useContext(MainContext);
+  const { family, members, organization, loadAppointmentTypes } = useMainContext(
+    'family',
+    'members',
+    'organization',
+    'loadAppointmentTypes',
+  );
   const defaultTypeId = organization?.getConfiguration(OrganizationConfigurationKey.DefaultAppointmentTypeId);
   const clinic = family?.clinic;
   const [appointment, setAppointment] = useState<Appointment>(() => startAppointment(clinic, members, defaultTypeId));

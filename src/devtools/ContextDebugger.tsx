@@ -8,7 +8,7 @@ import { NewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFl
 import { AuthService, type AuthIdentity } from '@/services/AuthService';
 import { DialogContext } from '@/shell/dialogs/DialogContext';
 import { AuthContext } from '@/state/AuthContext';
-import { MainContext } from '@/state/MainContext';
+import { useWholeMainContext } from '@/state/useMainState';
 import { RecertificationContext } from '@/state/RecertificationContext';
 
 /** What the viewer shows of the signed-in token. */
@@ -52,7 +52,7 @@ export async function readSignInRecord(): Promise<SignInRecord> {
 
 /** The object tree of the app's contexts and the signed-in token's claims. */
 export function ContextDebugger() {
-  const mainContext = useContext(MainContext);
+  const mainContext = useWholeMainContext();
   const dialogContext = useContext(DialogContext);
   const appContext = useContext(AppContext);
   const authContext = useContext(AuthContext);

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Heading } from '@/components/Heading';
@@ -12,8 +12,8 @@ import { SelectAppointmentType } from '@/screens/appointments/scheduler/SelectAp
 import { useAppointmentTypes } from '@/screens/appointments/useAppointmentTypes';
 import { DialogHost, type DialogHostScreen } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { MainContext } from '@/state/MainContext';
 import dayjs from 'dayjs';
+import { useMainContext } from '@/state/useMainState';
 
 export const NOT_A_GROUP_TYPE =
   'This only works with Group Appointment Types. Select a Group Appointment Type and try again.';
@@ -49,7 +49,7 @@ function ClassSummary({ appointment }: { appointment: Appointment }) {
 /** The group-class steps of the scheduler, outside their host; nothing is booked. */
 export function DemoGroupAppointments() {
   const { strings, colors } = useAppContext();
-  const { family, members, addError } = useContext(MainContext);
+  const { family, members, addError } = useMainContext('family', 'members', 'addError');
   const clinicId = family?.clinic?.id;
   const types = useAppointmentTypes(clinicId ? String(clinicId) : undefined);
   const [appointment, setAppointment] = useState(() => new Appointment({ clinic: family?.clinic }));

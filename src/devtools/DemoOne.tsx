@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -8,7 +8,7 @@ import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogHost, type ConfirmDelete, type DialogHostScreen } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { MessageDialog } from '@/shell/dialogs/MessageDialog';
-import { MainContext } from '@/state/MainContext';
+import { useWholeMainContext } from '@/state/useMainState';
 
 function FirstScreen({ confirmDelete }: { confirmDelete: ConfirmDelete }) {
   const { styles } = useAppContext();
@@ -72,7 +72,7 @@ function SecondScreen() {
 
 /** The first demo of the wizard host: delete confirmation, a message box and switching dialogs. */
 export function DemoOne() {
-  const mainContext = useContext(MainContext);
+  const mainContext = useWholeMainContext();
   const screens: DialogHostScreen[] = [
     { title: 'Demo1 - Screen 1', body: (confirmDelete) => <FirstScreen confirmDelete={confirmDelete} /> },
     { title: 'Demo1 - Screen 2', body: () => <SecondScreen />, nextButtonLabel: 'Close' },

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -16,7 +16,7 @@ import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** Filter updates follow the keystrokes after this long. */
 const FILTER_DELAY_MILLISECONDS = 75;
@@ -69,7 +69,13 @@ function FilterRow({ value, onType, onClear, clearId }: FilterRowProps) {
 /** Switches the organisation's feature flags on this device. */
 export function FeatureFlagsScreen() {
   const { styles } = useAppContext();
-  const { organization, toggleFeature, resetFeatures, addSuccess, addError } = useContext(MainContext);
+  const { organization, toggleFeature, resetFeatures, addSuccess, addError } = useMainContext(
+    'organization',
+    'toggleFeature',
+    'resetFeatures',
+    'addSuccess',
+    'addError',
+  );
   const abortController = useAbortController();
   const [typed, filter, typeFilter, clearFilter] = useDelayedFilter();
   const [allTyped, allFilter, typeAllFilter, clearAllFilter] = useDelayedFilter();

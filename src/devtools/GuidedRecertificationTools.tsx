@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { RadioButtonList } from '@/components/RadioButtonList';
@@ -8,7 +8,7 @@ import { FamilyRecertificationSectionStatuses } from '@/models/FamilyRecertifica
 import type { Member } from '@/models/Member';
 import { RecertificationSectionStatus } from '@/models/RecertificationSectionStatus';
 import { RecertificationTile } from '@/screens/home/RecertificationTile';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export const guidedRecertificationChoices = [
   { value: 1, label: 'NO Members with Recertification Started (Start)' },
@@ -46,7 +46,7 @@ function GuidedRecertificationToolsContent({
   working: Member[];
   setWorking: (list: Member[]) => void;
 }) {
-  const { getDate, setFamilyRecertificationStatus } = useContext(MainContext);
+  const { getDate, setFamilyRecertificationStatus } = useMainContext('getDate', 'setFamilyRecertificationStatus');
   return (
     <View>
       <RadioButtonList
@@ -67,7 +67,7 @@ function GuidedRecertificationToolsContent({
 
 /** Puts every member, in memory, into one of three recertification states beside the home tile. */
 export function GuidedRecertificationTools() {
-  const { members } = useContext(MainContext);
+  const { members } = useMainContext('members');
   const [working, setWorking] = useState<Member[]>(() => members ?? []);
   return (
     <Wrapper title="Guided Recertification">

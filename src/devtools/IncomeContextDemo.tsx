@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { FamilyIncome } from '@/models/FamilyIncome';
@@ -9,8 +9,8 @@ import { IncomeSource } from '@/screens/household/IncomeSource';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogHost, type DialogHostScreen } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { MainContext } from '@/state/MainContext';
 import { DemoClosingScreen } from '@/devtools/gallery/DemoClosingScreen';
+import { useMainContext } from '@/state/useMainState';
 
 /** Raised to keep the dialog on its screen after a save that the main context reported as failed. */
 class NotSaved extends Error {}
@@ -26,7 +26,15 @@ export function IncomeContextDemo() {
     updateFamilyIncome,
     deleteFamilyIncome,
     updateFamilyPreferences,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'family',
+    'familyIncomes',
+    'loadFamilyIncome',
+    'addFamilyIncome',
+    'updateFamilyIncome',
+    'deleteFamilyIncome',
+    'updateFamilyPreferences',
+  );
   const { setSelectedDialog, setDialogScreenIndex } = useDialogContext();
   const [income, setIncome] = useState(() => new FamilyIncome());
   const [editing, setEditing] = useState(false);

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -12,7 +12,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import type { Appointment } from '@/models/Appointment';
 import type { ScheduledLocalNotification } from '@/platform/pushNotifications/LocalNotificationPlatform';
 import { LocalNotificationServiceSingleton } from '@/state/localNotifications/LocalNotificationServiceSingleton';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const UPCOMING = 'Upcoming';
 const LOCAL_FORMAT = 'YYYY-MM-DDTHH:mm:ss';
@@ -60,7 +60,14 @@ const readScheduled = () =>
 /** Registers, lists and clears the check-in reminders, and schedules one for a chosen appointment. */
 export function LocalNotificationTesterContent() {
   const { strings, styles } = useAppContext();
-  const { familyAppointments, getDate, translate, organization, addSuccess, addError } = useContext(MainContext);
+  const { familyAppointments, getDate, translate, organization, addSuccess, addError } = useMainContext(
+    'familyAppointments',
+    'getDate',
+    'translate',
+    'organization',
+    'addSuccess',
+    'addError',
+  );
   const [scheduled, setScheduled] = useState<ScheduledLocalNotification[]>([]);
   const [chosen, setChosen] = useState<string | undefined>(undefined);
   const [running, setRunning] = useState(false);

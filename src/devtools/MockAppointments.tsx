@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -21,7 +21,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Appointment } from '@/models/Appointment';
 import { AppointmentCard } from '@/screens/appointments/AppointmentCard';
 import { useAppointmentTypes } from '@/screens/appointments/useAppointmentTypes';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The "New Appointment" block's values; they belong to the panel and outlive the section's closing. */
 export interface MockAppointmentForm {
@@ -43,7 +43,7 @@ export function withTimePart(begin: Date, part: 'hour' | 'minute', text: string)
 
 function ExistingAppointments({ appointments }: { appointments: readonly Appointment[] }) {
   const { colors, strings } = useAppContext();
-  const { mockDeleteAppointment } = useContext(MainContext);
+  const { mockDeleteAppointment } = useMainContext('mockDeleteAppointment');
   return (
     <CollapsibleSection
       id="mockExistingAppointments"
@@ -96,7 +96,17 @@ function MockAppointmentsContent({
     setMockAppointments,
     listMockAppointment,
     addSuccess,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'family',
+    'familyAppointments',
+    'mockAppointments',
+    'loadAppointmentsEnabled',
+    'appointmentAttendanceMethods',
+    'toggleLoadAppointments',
+    'setMockAppointments',
+    'listMockAppointment',
+    'addSuccess',
+  );
   const types = byTitle(useAppointmentTypes(family?.clinic?.id) ?? []);
   const type = types.find((candidate) => candidate.appointmentTypeId === form.typeId);
   const methods = appointmentAttendanceMethods ?? [];
@@ -202,7 +212,7 @@ function MockAppointmentsContent({
 /** The "Appointments" panel: made-up appointments laid over the household's list in memory. */
 export function MockAppointments() {
   const { colors } = useAppContext();
-  const { family, getDate } = useContext(MainContext);
+  const { family, getDate } = useMainContext('family', 'getDate');
   const [form, setForm] = useState<MockAppointmentForm>(() => ({ begin: getDate(), status: 'Upcoming' }));
   if (!family?.clinic?.id) return <ActivityIndicator color={colors.COLOR_PRIMARY} accessibilityLabel="Loading" />;
   return <MockPanel title="Appointments">{() => <MockAppointmentsContent form={form} setForm={setForm} />}</MockPanel>;

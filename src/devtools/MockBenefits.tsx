@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -12,7 +12,7 @@ import { MockPanel } from '@/devtools/MockPanel';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Benefit } from '@/models/Benefit';
 import { BenefitIssuance } from '@/screens/shopping/BenefitIssuance';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface MockBenefitForm {
   foodItem: string;
@@ -80,7 +80,7 @@ const wholeNumber = (text: string, fallback: number) => {
 
 function MockBenefitsContent({ form, setForm }: { form: MockBenefitForm; setForm: (form: MockBenefitForm) => void }) {
   const { styles, strings } = useAppContext();
-  const { mockFamilyBenefits, setMockFamilyBenefits } = useContext(MainContext);
+  const { mockFamilyBenefits, setMockFamilyBenefits } = useMainContext('mockFamilyBenefits', 'setMockFamilyBenefits');
   const field = (
     label: string,
     id: string,
@@ -175,7 +175,7 @@ function MockBenefitsContent({ form, setForm }: { form: MockBenefitForm; setForm
 
 /** The "Benefits" panel; its form outlives the section's closing. */
 export function MockBenefits() {
-  const { family, familyBenefits, getDate } = useContext(MainContext);
+  const { family, familyBenefits, getDate } = useMainContext('family', 'familyBenefits', 'getDate');
   const [form, setForm] = useState(() => defaultBenefitForm(getDate(), family?.name, familyBenefits));
   return <MockPanel title="Benefits">{() => <MockBenefitsContent form={form} setForm={setForm} />}</MockPanel>;
 }

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { Input } from '@/components/Input';
@@ -7,7 +6,7 @@ import { MockPanel } from '@/devtools/MockPanel';
 import { isSecretName, maskSecret } from '@/devtools/secretMasking';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Organization } from '@/models/Organization';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The loaded organisation's settings, sorted by name. */
 export function sortedConfigurations(organization: Organization | null | undefined): [string, string][] {
@@ -18,7 +17,7 @@ export function sortedConfigurations(organization: Organization | null | undefin
 /** Edits the texts of the loaded organisation's settings in place; secrets show masked and cannot be edited. */
 function MockConfigurationsComponent() {
   const { styles } = useAppContext();
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   return (
     <View style={{ gap: 5 }}>
       {sortedConfigurations(organization).map(([name, value]) => (

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -10,11 +10,18 @@ import { Label } from '@/components/Label';
 import { withTimePart } from '@/devtools/mockClock';
 import { MockNowLine } from '@/devtools/MockNowLine';
 import { MockPanel } from '@/devtools/MockPanel';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** Sets a fixed "now" of the app clock. */
 function MockDateComponent() {
-  const { getDate, setMockDate, clearMockDate, addSuccess, mockDate, mockDateOffset } = useContext(MainContext);
+  const { getDate, setMockDate, clearMockDate, addSuccess, mockDate, mockDateOffset } = useMainContext(
+    'getDate',
+    'setMockDate',
+    'clearMockDate',
+    'addSuccess',
+    'mockDate',
+    'mockDateOffset',
+  );
   const [pending, setPending] = useState<Date>(() => getDate());
   const [now, setNow] = useState<Date>(() => getDate());
   const [rule, setRule] = useState<unknown[]>([mockDate, mockDateOffset]);

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -8,7 +8,7 @@ import { offsetOf, offsetParts, type OffsetPart } from '@/devtools/mockClock';
 import { MockNowLine } from '@/devtools/MockNowLine';
 import { MockPanel } from '@/devtools/MockPanel';
 import type { DateOffset } from '@/state/slices/globalSlice';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const labels: Record<OffsetPart, string> = {
   year: 'Years',
@@ -27,7 +27,14 @@ const textsOf = (offset: DateOffset | undefined | null): Record<OffsetPart, stri
 
 /** Shifts the app clock from the real clock. */
 function MockDateOffsetComponent() {
-  const { getDate, setMockDateOffset, clearMockDate, addSuccess, mockDate, mockDateOffset } = useContext(MainContext);
+  const { getDate, setMockDateOffset, clearMockDate, addSuccess, mockDate, mockDateOffset } = useMainContext(
+    'getDate',
+    'setMockDateOffset',
+    'clearMockDate',
+    'addSuccess',
+    'mockDate',
+    'mockDateOffset',
+  );
   const [texts, setTexts] = useState(() => textsOf(mockDateOffset));
   const [now, setNow] = useState<Date>(() => getDate());
   const [rule, setRule] = useState<unknown[]>([mockDate, mockDateOffset]);

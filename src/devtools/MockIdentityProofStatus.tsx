@@ -1,10 +1,8 @@
-import { useContext } from 'react';
-
 import { memberFullName, optionTitle } from '@/devtools/memberProofRowText';
 import { MockPanel } from '@/devtools/MockPanel';
 import { ProofStatusMockList } from '@/devtools/ProofStatusMockList';
 import type { VerificationStatus } from '@/foundation/VerificationStatuses';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 function MockIdentityProofStatusComponent() {
   const {
@@ -15,7 +13,15 @@ function MockIdentityProofStatusComponent() {
     loadMembersDetails,
     setMockMemberIdentity,
     clearMockMemberIdentities,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'members',
+    'organization',
+    'allMembersIdentities',
+    'mockMemberIdentities',
+    'loadMembersDetails',
+    'setMockMemberIdentity',
+    'clearMockMemberIdentities',
+  );
   const proofs = organization?.configuration?.proofsOfIdentity;
   return (
     <ProofStatusMockList

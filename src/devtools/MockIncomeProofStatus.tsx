@@ -1,10 +1,8 @@
-import { useContext } from 'react';
-
 import { MockPanel } from '@/devtools/MockPanel';
 import { ProofStatusMockList } from '@/devtools/ProofStatusMockList';
 import type { FamilyIncome } from '@/models/FamilyIncome';
 import type { VerificationStatus } from '@/foundation/VerificationStatuses';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** "<recipient> - <frequency> ($<amount>)". */
 export function incomeRowText(income: FamilyIncome): string {
@@ -13,7 +11,14 @@ export function incomeRowText(income: FamilyIncome): string {
 
 function MockIncomeProofStatusComponent() {
   const { family, familyIncomes, mockFamilyIncomes, loadFamilyIncome, setMockFamilyIncome, clearMockFamilyIncome } =
-    useContext(MainContext);
+    useMainContext(
+      'family',
+      'familyIncomes',
+      'mockFamilyIncomes',
+      'loadFamilyIncome',
+      'setMockFamilyIncome',
+      'clearMockFamilyIncome',
+    );
   const familyId = family?.id;
   return (
     <ProofStatusMockList

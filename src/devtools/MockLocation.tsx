@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,12 +9,18 @@ import { locationPresets, presetId, pressedPoint } from '@/devtools/mockLocation
 import { MockMap } from '@/devtools/MockMap';
 import { MockPanel } from '@/devtools/MockPanel';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** Places the phone at a chosen position. */
 function MockLocationComponent() {
   const { styles } = useAppContext();
-  const { getLocation, setMockLocation, clearMockLocation, addSuccess, mockLocation } = useContext(MainContext);
+  const { getLocation, setMockLocation, clearMockLocation, addSuccess, mockLocation } = useMainContext(
+    'getLocation',
+    'setMockLocation',
+    'clearMockLocation',
+    'addSuccess',
+    'mockLocation',
+  );
   const [latitude, setLatitude] = useState(0);
   const [longitude, setLongitude] = useState(0);
   const [latitudeText, setLatitudeText] = useState('0');

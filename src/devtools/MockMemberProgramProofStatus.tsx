@@ -1,10 +1,8 @@
-import { useContext } from 'react';
-
 import { memberFullName, optionTitle } from '@/devtools/memberProofRowText';
 import { MockPanel } from '@/devtools/MockPanel';
 import { ProofStatusMockList } from '@/devtools/ProofStatusMockList';
 import type { VerificationStatus } from '@/foundation/VerificationStatuses';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 function MockMemberProgramProofStatusComponent() {
   const {
@@ -15,7 +13,15 @@ function MockMemberProgramProofStatusComponent() {
     loadMembersDetails,
     setMockMemberProgram,
     clearMockMemberPrograms,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'members',
+    'organization',
+    'allMembersPrograms',
+    'mockMemberPrograms',
+    'loadMembersDetails',
+    'setMockMemberProgram',
+    'clearMockMemberPrograms',
+  );
   const programs = organization?.configuration?.adjunctPrograms;
   return (
     <ProofStatusMockList

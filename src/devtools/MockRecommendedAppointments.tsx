@@ -1,5 +1,5 @@
 import { nanoid } from 'nanoid';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -20,7 +20,7 @@ import type { AppointmentType } from '@/models/AppointmentType';
 import type { ParticipantAppointment } from '@/models/ParticipantAppointment';
 import { useAppointmentTypes } from '@/screens/appointments/useAppointmentTypes';
 import { RecommendedAppointmentTile } from '@/screens/appointments/RecommendedAppointmentTile';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const NOT_APPLICABLE = 'NA';
 
@@ -49,7 +49,13 @@ function MockRecommendedAppointmentsContent({
     setMockRecommendedAppointment,
     clearMockRecommendedAppointment,
     addSuccess,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'members',
+    'recommendedAppointment',
+    'setMockRecommendedAppointment',
+    'clearMockRecommendedAppointment',
+    'addSuccess',
+  );
   const type = types.find((candidate) => candidate.appointmentTypeId === form.typeId);
   const typeItems = types.map((candidate) => ({ label: candidate.title ?? '', value: candidate.appointmentTypeId }));
 
@@ -141,7 +147,7 @@ function MockRecommendedAppointmentsContent({
 /** The "Recommended Appointments" panel: a made-up recommendation until the next load replaces it. */
 export function MockRecommendedAppointments() {
   const { colors } = useAppContext();
-  const { family } = useContext(MainContext);
+  const { family } = useMainContext('family');
   const [form, setForm] = useState<MockRecommendationForm>(() => ({
     id: nanoid(),
     participants: [],

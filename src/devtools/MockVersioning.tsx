@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -10,7 +10,7 @@ import { MockPanel } from '@/devtools/MockPanel';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { LocalStorageKey } from '@/foundation/LocalStorageKey';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** A stored time in the date library's text form (weekday, day, month, year, time, GMT), or "Empty". */
 export function storedTimeText(stored: string): string {
@@ -31,7 +31,7 @@ export function parsePromptRecord(text: string): Record<string, unknown> {
 /** The panel's record, kept while the mocking screen exists: the edited versions and the stored lines. */
 function useVersioningRecord() {
   const { version } = useAppContext();
-  const { addSuccess } = useContext(MainContext);
+  const { addSuccess } = useMainContext('addSuccess');
   const [currentVersion, setCurrentVersion] = useState(version.currentVersion);
   const [latestVersion, setLatestVersion] = useState(version.latestVersion);
   const [minimumVersion, setMinimumVersion] = useState(version.minimumSupportedAppVersion);

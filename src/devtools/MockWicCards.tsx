@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -10,7 +10,7 @@ import { MockPanel } from '@/devtools/MockPanel';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { SerializedInventory } from '@/models/SerializedInventory';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const EXPLANATION =
   'Mock WIC Cards are stored in a separate collection from the real WIC Cards (SerializedInventory). Once a WIC Card becomes mocked, it remains in the Mock WIC Card collection until it is cleared (using the button below, or reload). Changing the "Lock" property (below) will add the WIC Card to the Mock WIC Cards collection. Once mocked, any changes to the WIC Card are local-only - no changes are made to the API for this card.';
@@ -40,7 +40,15 @@ function MockWicCardsComponent() {
     clearMockWicCards,
     addSuccess,
     addError,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'serializedInventory',
+    'mockWicCards',
+    'loadSerializedInventory',
+    'setMockWicCard',
+    'clearMockWicCards',
+    'addSuccess',
+    'addError',
+  );
   const [loadState, setLoadState] = useState<LoadState>('loading');
   const [attempt, setAttempt] = useState(0);
   const [newCard, setNewCard] = useState('');

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -7,7 +6,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { ErrorModel } from '@/models/ErrorModel';
 import { NewUserGuidedFlowStatus } from '@/models/NewUserGuidedFlowStatus';
 import { SectionCompletionStates } from '@/models/SectionCompletionStates';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** Every guided-flow step but the endorser's back to not started. */
 export function guidedFlowResetStatus(): NewUserGuidedFlowStatus {
@@ -22,7 +21,12 @@ export function guidedFlowResetStatus(): NewUserGuidedFlowStatus {
 }
 
 function NewUserGuidedFlowToolsContent() {
-  const { family, updateNewUserGuidedFlowStatus, addSuccess, addError } = useContext(MainContext);
+  const { family, updateNewUserGuidedFlowStatus, addSuccess, addError } = useMainContext(
+    'family',
+    'updateNewUserGuidedFlowStatus',
+    'addSuccess',
+    'addError',
+  );
 
   const resetNewUserGuidedFlowStates = async () => {
     if (!family) return;

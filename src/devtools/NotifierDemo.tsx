@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,7 +8,7 @@ import { ErrorModel } from '@/models/ErrorModel';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogHost, type DialogHostScreen } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const DIALOG_ERROR = 'Test Error from Notifier Dialog';
 const DIALOG_SUCCESS = 'Test Success from Notifier Dialog';
@@ -17,7 +16,7 @@ const DIALOG_SUCCESS = 'Test Success from Notifier Dialog';
 /** The notifier entry, then buttons that report and then close this dialog or change to another. */
 export function NotifierDemoContent() {
   const { styles } = useAppContext();
-  const { addError, addSuccess } = useContext(MainContext);
+  const { addError, addSuccess } = useMainContext('addError', 'addSuccess');
   const { setSelectedDialog } = useDialogContext();
 
   // The report comes first, so the banner is raised while this dialog is still open.

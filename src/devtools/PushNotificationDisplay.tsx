@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -19,7 +19,7 @@ import { NotificationPlatforms } from '@/models/NotificationPlatforms';
 import { systemAlert } from '@/platform/alert/alert';
 import { ConfigService } from '@/services/ConfigService';
 import { PushNotificationService } from '@/services/PushNotificationService';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The target of a test push: a screen and one parameter. */
 export function testPushTarget(screen: string, key: string, value: string) {
@@ -42,7 +42,12 @@ export function maskedRegistrations(registrations: DeviceRegistration[]): Record
 /** Shows the device's push registration and sends test pushes, registrations and sample notifications. */
 export function NotificationUI() {
   const { styles } = useAppContext();
-  const { getDate, familyAppointments, sendTestMessage, addError } = useContext(MainContext);
+  const { getDate, familyAppointments, sendTestMessage, addError } = useMainContext(
+    'getDate',
+    'familyAppointments',
+    'sendTestMessage',
+    'addError',
+  );
   const [token, setToken] = useState('');
   const [registered, setRegistered] = useState(false);
   const [title, setTitle] = useState('Notification Title');

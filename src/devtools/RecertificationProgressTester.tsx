@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Label } from '@/components/Label';
@@ -6,13 +6,13 @@ import { useAbortController } from '@/components/useAbortController';
 import { Wrapper } from '@/devtools/Wrapper';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { RecertificationProgress } from '@/screens/home/RecertificationProgress';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const DESCRIPTION =
   'This shows the details of the Recertification Progress, allowing easier identifying of the reasons behind the progress.';
 
 function RecertificationProgressTesterContent() {
-  const { familyAppointments } = useContext(MainContext);
+  const { familyAppointments } = useMainContext('familyAppointments');
   return (
     <View>
       {[
@@ -33,7 +33,13 @@ function RecertificationProgressTesterContent() {
 export function RecertificationProgressTester() {
   const { currentCulture } = useAppContext();
   const { organization, mockAppointments, loadAppointmentsEnabled, loadFamily, loadFamilyAppointments } =
-    useContext(MainContext);
+    useMainContext(
+      'organization',
+      'mockAppointments',
+      'loadAppointmentsEnabled',
+      'loadFamily',
+      'loadFamilyAppointments',
+    );
   const abort = useAbortController();
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -12,7 +12,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Member } from '@/models/Member';
 import { RecertificationSectionStatus } from '@/models/RecertificationSectionStatus';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** Whether a section's status counts as submitted. */
 export const isSubmitted = (status: unknown) => status === RecertificationSectionStatus.Submitted;
@@ -38,7 +38,16 @@ function RecertificationSectionStatusesContent() {
     familyRecertificationSectionStatuses,
     loadMembersRecertificationSectionStatus,
     loadFamilyRecertificationSectionStatus,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'members',
+    'getDate',
+    'mockDate',
+    'mockDateOffset',
+    'membersRecertificationSectionStatuses',
+    'familyRecertificationSectionStatuses',
+    'loadMembersRecertificationSectionStatus',
+    'loadFamilyRecertificationSectionStatus',
+  );
   const steps = strings.newUserGuidedFlow.dashboard.steps;
   const shown = useMemo(
     () => Member.getRecertEligibleOrActiveMembers(members ?? [], getDate()),

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,7 +9,7 @@ import type { LeastExpensiveBrand } from '@/models/LeastExpensiveBrand';
 import type { UpcItems } from '@/models/UpcItems';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 interface TitledStore {
   id?: unknown;
@@ -58,7 +58,12 @@ export function lebUpcLines(upcs: string[], catalogue: UpcItems | null | undefin
 
 function LebList({ expanded, onExpand }: { expanded?: string; onExpand: (id?: string) => void }) {
   const { styles } = useAppContext();
-  const { leastExpensiveBrands, selectedStoreLocation, favoriteStores, upcs } = useContext(MainContext);
+  const { leastExpensiveBrands, selectedStoreLocation, favoriteStores, upcs } = useMainContext(
+    'leastExpensiveBrands',
+    'selectedStoreLocation',
+    'favoriteStores',
+    'upcs',
+  );
   const lines = lebStoreLines(leastExpensiveBrands, selectedStoreLocation, favoriteStores);
   if (!lines.length) return <Text style={styles.font}>None</Text>;
   return (
@@ -109,7 +114,17 @@ function ShoppingToolsContent({ choices }: { choices: ShoppingChoices }) {
     storeLocationConfirmed,
     addSuccess,
     addError,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'benefitFilter',
+    'toggleBenefitFilter',
+    'storeBypassLocation',
+    'storeSelectStore',
+    'clearShoppingData',
+    'clearStoreData',
+    'storeLocationConfirmed',
+    'addSuccess',
+    'addError',
+  );
   const { setSelectedDialog } = useDialogContext();
 
   const clearShoppingCache = async () => {

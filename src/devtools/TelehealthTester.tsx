@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -27,7 +27,7 @@ import { AppointmentUpcoming } from '@/screens/appointments/AppointmentUpcoming'
 import { INVALID_CALL_CODE, joinCallAddress } from '@/screens/appointments/joinCallAddress';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** Opens the call page for the appointment; with `simulateError` the call code is one the page refuses. */
 export type LaunchVideoVisit = (appointmentId: string, displayName: string, simulateError: boolean) => Promise<void>;
@@ -48,7 +48,16 @@ export function VideoVisitLauncher({ launchVideoVisit }: VideoVisitLauncherProps
     mockUpdateAppointment,
     getDate,
     addError,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'organization',
+    'family',
+    'familyAppointments',
+    'appointmentAttendanceMethods',
+    'loadAppointmentAttendanceMethods',
+    'mockUpdateAppointment',
+    'getDate',
+    'addError',
+  );
   const abort = useAbortController();
   const [selectedId, setSelectedId] = useState<string>();
   const [displayName, setDisplayName] = useState<string>();
@@ -182,7 +191,7 @@ const BROWSER_RESULT_DELAY_MS = 800;
 /** The developer screen of video visits. */
 export function TelehealthTester() {
   const { currentCulture } = useAppContext();
-  const { organization, family } = useContext(MainContext);
+  const { organization, family } = useMainContext('organization', 'family');
 
   const launchVideoVisit: LaunchVideoVisit = async (appointmentId, displayName, simulateError) => {
     try {

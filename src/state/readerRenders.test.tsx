@@ -2,6 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppProvider } from '@/foundation/appContext/AppContext';
+import { Appointment } from '@/models/Appointment';
+import { Benefit } from '@/models/Benefit';
 import { Member } from '@/models/Member';
 import { WebApi } from '@/services/WebApi';
 import { AuthContext } from '@/state/AuthContext';
@@ -75,10 +77,20 @@ afterEach(() => jest.restoreAllMocks());
 describe('readers of the household state', () => {
   it.each<[string, (main: MainOperations) => Promise<unknown> | void, Record<ReaderName, number>]>([
     ['a success message', (main) => main.addSuccess('Saved.'), { benefits: 0, appointments: 0, member: 0 }],
-    ['the benefits', (main) => main.loadFamilyBenefits(null), { benefits: 1, appointments: 0, member: 0 }],
+    [
+      'the benefits',
+      (main) => {
+        jest.spyOn(WebApi.Benefit, 'getFamilyBenefits').mockResolvedValue([new Benefit({ key: 'b-milk' })]);
+        return main.loadFamilyBenefits(null);
+      },
+      { benefits: 1, appointments: 0, member: 0 },
+    ],
     [
       'the appointments',
-      (main) => main.loadFamilyAppointments('fam-1', { force: false, organization: null }),
+      (main) => {
+        jest.spyOn(WebApi.Appointment, 'getAppointments').mockResolvedValue([new Appointment({ id: 'a1' })]);
+        return main.loadFamilyAppointments('fam-1', { force: false, organization: null });
+      },
       { benefits: 0, appointments: 1, member: 0 },
     ],
     ['the members', (main) => main.loadMembers(), { benefits: 0, appointments: 0, member: 1 }],
@@ -92,6 +104,47 @@ describe('readers of the household state', () => {
     });
 
     expect(renders).toEqual(expected);
+  });
+});
+
+describe('a selection built anew at each reading', () => {
+  const counted = renderCounter<'adults'>(['adults']);
+
+  function AdultsReader() {
+    const adults = useMainState((state) => state.members.filter((member) => member.firstName !== undefined));
+    const names = useMainState((state) => ({ first: state.members[0]?.firstName }));
+    return (
+      <Text>
+        {adults.length} {names.first}
+      </Text>
+    );
+  }
+
+  it('draws its reader again only when what it holds changes', async () => {
+    render(
+      <AppProvider>
+        <AuthContext.Provider value={signedOut}>
+          <MainProvider>
+            <Operations />
+            <counted.Counted name="adults">
+              <AdultsReader />
+            </counted.Counted>
+          </MainProvider>
+        </AuthContext.Provider>
+      </AppProvider>,
+    );
+    await waitFor(() => expect(operations().addSuccess).toBeDefined());
+    counted.reset();
+
+    await act(async () => {
+      operations().addSuccess('Saved.');
+      await operations().loadFamilyBenefits(null);
+    });
+    expect(counted.renders.adults).toBe(0);
+
+    await act(() => operations().loadMembers());
+    expect(counted.renders.adults).toBe(1);
+    expect(screen.getByText('1 Ana')).toBeTruthy();
   });
 });
 

@@ -70,11 +70,36 @@ function useSelection<T>(source: Source, select: (state: MainState) => T, isEqua
   return useSyncExternalStore(source.subscribe, getSelection, getSelection);
 }
 
+const isPlainObject = (value: unknown): value is Record<string, unknown> => {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+/**
+ * Equal as a selection: the same value, or arrays with the same items, or plain objects with the same members (each
+ * by `Object.is`). A selector that builds a new array or object each time thus draws its reader only when what it
+ * holds changes; records of a class are compared by identity.
+ */
+export function shallowEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
+  }
+  if (isPlainObject(a) && isPlainObject(b)) {
+    const keys = Object.keys(a);
+    return (
+      keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && Object.is(a[key], b[key]))
+    );
+  }
+  return false;
+}
+
 /**
  * A selection of the household state. The reader draws again only when the selection changes (by `isEqual`,
- * `Object.is` unless given), not on every change of the state.
+ * `shallowEqual` unless given), not on every change of the state.
  */
-export function useMainState<T>(select: (state: MainState) => T, isEqual: (a: T, b: T) => boolean = Object.is): T {
+export function useMainState<T>(select: (state: MainState) => T, isEqual: (a: T, b: T) => boolean = shallowEqual): T {
   return useSelection(useSource(), select, isEqual);
 }
 
@@ -125,4 +150,13 @@ export function useMainContext<K extends keyof MainContextValue>(...names: K[]):
     };
   }, [key, source]);
   return useSelection(source, select, samePick).members as Pick<MainContextValue, K>;
+}
+
+/**
+ * The whole main context, for the developer tools that show it or hand it to their demo actions: the reader draws
+ * again at every change of the household state. Screens read what they show through `useMainState` or
+ * `useMainContext`.
+ */
+export function useWholeMainContext(): MainContextValue {
+  return use(MainContext);
 }

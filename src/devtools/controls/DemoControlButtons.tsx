@@ -1,4 +1,4 @@
-import { useContext, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { AddButtonV2 } from '@/components/AddButtonV2';
@@ -19,7 +19,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { Utility } from '@/services/utility/Utility';
 import { mergeFamilyAnswers, sampleAnswers } from '@/devtools/controls/answerMerge';
 import { MyClinic } from '@/screens/appointments/MyClinic';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const SAMPLE_PHONE = '5555550123';
 const SAMPLE_EMAIL = 'demo@example.org';
@@ -49,7 +49,7 @@ const nothing = () => undefined;
 
 function ButtonsContent() {
   const { styles, colors } = useAppContext();
-  const { refresh } = useContext(MainContext);
+  const { refresh } = useMainContext('refresh');
   const [disabled, setDisabled] = useState(false);
   const [toggled, setToggled] = useState(false);
   const row = [styles.flexRow, styles.flexWrap, { alignItems: 'center' as const }];

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -11,7 +11,7 @@ import { LabeledDateInput, type LabelPosition } from '@/components/LabeledDateIn
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const CUSTOM_PATTERN = 'dddd, MMMM D';
 
@@ -43,7 +43,7 @@ const LABELED: readonly { text: string; position?: LabelPosition; required?: boo
 
 function DateInputs() {
   const { styles } = useAppContext();
-  const { getDate } = useContext(MainContext);
+  const { getDate } = useMainContext('getDate');
   const [start] = useState(() => getDate());
   const [current, setCurrent] = useState<Date | undefined>(start);
   const { cleared, toggle } = useClearToggle();
@@ -83,7 +83,7 @@ function DateInputs() {
 }
 
 function DateDisplays() {
-  const { getDate } = useContext(MainContext);
+  const { getDate } = useMainContext('getDate');
   const now = getDate();
   return (
     <ScreenSection label="Date Display" shaded>

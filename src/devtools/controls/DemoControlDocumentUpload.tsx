@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -11,7 +11,7 @@ import { DumpObject } from '@/devtools/DumpObject';
 import { DocumentModel } from '@/models/DocumentModel';
 import type { FileModel } from '@/models/FileModel';
 import { DocumentService, type DocumentKind } from '@/services/DocumentService';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const KINDS: readonly DocumentKind[] = ['residence', 'identity', 'family'];
 const kindItems = KINDS.map((kind) => ({ label: kind, value: kind }));
@@ -22,7 +22,7 @@ export function canCreateDocument(files: readonly FileModel[], kind: string, pro
 }
 
 function DocumentUploadContent() {
-  const { addError } = useContext(MainContext);
+  const { addError } = useMainContext('addError');
   const [files, setFiles] = useState<FileModel[]>([]);
   const [kind, setKind] = useState<DocumentKind | ''>('');
   const [proofId, setProofId] = useState('');

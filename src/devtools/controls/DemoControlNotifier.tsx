@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -18,7 +17,7 @@ import {
 } from '@/devtools/controls/notifierOptions';
 import { DumpObject } from '@/devtools/DumpObject';
 import { ErrorModel } from '@/models/ErrorModel';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const ERROR_TEXT = 'This is an error message.';
 const SUCCESS_TEXT = 'This is a success message.';
@@ -31,7 +30,7 @@ const switchItems = NOTIFIER_SWITCHES.map((name) => ({ label: name, value: name 
 /** Test errors and successes for the notifier, and its banner options while the app runs. */
 function NotifierContent() {
   const { styles, notifierProps, updateNotifierProps } = useAppContext();
-  const { addError, addSuccess } = useContext(MainContext);
+  const { addError, addSuccess } = useMainContext('addError', 'addSuccess');
 
   const applySwitches = (checked: string[]) => {
     void Logger.LogDebug('Notifier options', { notifierProps, checked });

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox';
@@ -7,7 +6,7 @@ import { Label } from '@/components/Label';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { ToastNotificationTypes } from '@/foundation/appContext/ToastNotificationTypes';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The numeric members of the toast kinds, ascending, each labelled with its name. */
 export const toastTypeItems = Object.values(ToastNotificationTypes)
@@ -18,7 +17,7 @@ export const toastTypeItems = Object.values(ToastNotificationTypes)
 /** The gallery entry "Toast Notification Tester": the toast feature flag and the forced toast kind. */
 export function ToastNotificationTester() {
   const { toastNotificationDemoType, setToastNotificationDemoType } = useAppContext();
-  const { organization, toggleFeature } = useContext(MainContext);
+  const { organization, toggleFeature } = useMainContext('organization', 'toggleFeature');
   const feature = OrganizationFeature.EnableToastNotification;
   return (
     <View>

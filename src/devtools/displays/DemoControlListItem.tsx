@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { ListItem, type ListItemProps } from '@/components/ListItem';
@@ -7,7 +7,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { debugStyles } from '@/devtools/debugStyles';
 import { AppointmentCard } from '@/screens/appointments/AppointmentCard';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** Words, emoji, a joined emoji sequence and a kaomoji on one line. */
 export const SAMPLE_TEXT =
@@ -106,7 +106,7 @@ function rows(padding: object): { props: ListItemProps; footer?: ReactNode; body
 
 function ListItemContent() {
   const { styles } = useAppContext();
-  const { familyAppointments } = useContext(MainContext);
+  const { familyAppointments } = useMainContext('familyAppointments');
   return (
     <View>
       {familyAppointments.slice(0, 2).map((appointment, index) => (

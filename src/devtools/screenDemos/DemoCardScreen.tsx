@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { ScreenSection } from '@/components/ScreenSection';
@@ -6,14 +6,14 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { AppointmentCard } from '@/screens/appointments/AppointmentCard';
 import { useAppointmentTypes } from '@/screens/appointments/useAppointmentTypes';
 import { CardManagementScreen } from '@/screens/shopping/CardManagementScreen';
-import { MainContext } from '@/state/MainContext';
+import { useWholeMainContext, useMainContext } from '@/state/useMainState';
 import { cardDemoActions } from '@/devtools/screenDemos/cardDemoActions';
 import { ScreenDemoWrapper } from '@/devtools/screenDemos/ScreenDemoWrapper';
 
 /** The card screen, and the household's one appointment as its card, under the scenario's label. */
 function CardDemoContent({ label }: { label: string }) {
   const { strings, colors } = useAppContext();
-  const { family, familyAppointments } = useContext(MainContext);
+  const { family, familyAppointments } = useMainContext('family', 'familyAppointments');
   const only = familyAppointments.length === 1 ? familyAppointments[0] : undefined;
   return (
     <ScreenSection label={label}>
@@ -35,7 +35,7 @@ function CardDemoContent({ label }: { label: string }) {
 
 /** The WIC-card screen on a mock card, a mock benefit, a mock follow-up appointment and member scenarios. */
 export function DemoCardScreen() {
-  const context = useContext(MainContext);
+  const context = useWholeMainContext();
   const clinicTypes = useAppointmentTypes(context.family?.clinic?.id);
   const [label, setLabel] = useState('');
   return (

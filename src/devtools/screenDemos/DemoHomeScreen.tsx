@@ -1,8 +1,7 @@
-import { useContext } from 'react';
-
 import { Member } from '@/models/Member';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { type MainContextValue } from '@/state/MainContext';
+import { useWholeMainContext } from '@/state/useMainState';
 import type { DemoAction } from '@/devtools/screenDemos/demoActions';
 import { replaceAll } from '@/devtools/screenDemos/demoRecords';
 import { ScreenDemoWrapper } from '@/devtools/screenDemos/ScreenDemoWrapper';
@@ -20,7 +19,7 @@ export function homeDemoActions(context: () => MainContextValue): DemoAction[] {
 
 /** The certified household's home screen on household data changed in memory. */
 export function DemoHomeScreen() {
-  const context = useContext(MainContext);
+  const context = useWholeMainContext();
   return (
     <ScreenDemoWrapper title="Existing User Home Screen" actions={homeDemoActions(() => context)}>
       <HomeScreen.Component />

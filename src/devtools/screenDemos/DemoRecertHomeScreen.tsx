@@ -1,8 +1,6 @@
-import { useContext } from 'react';
-
 import { useAppointmentTypes } from '@/screens/appointments/useAppointmentTypes';
 import { RecertificationHomeScreen } from '@/screens/home/RecertificationHomeScreen';
-import { MainContext } from '@/state/MainContext';
+import { useWholeMainContext } from '@/state/useMainState';
 import {
   recertificationBaseActions,
   recertificationEndorserActions,
@@ -11,7 +9,7 @@ import { ScreenDemoWrapper } from '@/devtools/screenDemos/ScreenDemoWrapper';
 
 /** The recertification home on a mock appointment, sample members, income-skip flags and endorser mocks. */
 export function DemoRecertHomeScreen() {
-  const context = useContext(MainContext);
+  const context = useWholeMainContext();
   const clinicTypes = useAppointmentTypes(context.family?.clinic?.id);
   const household = () => context;
   return (

@@ -1,8 +1,8 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppointmentTypes } from '@/screens/appointments/useAppointmentTypes';
 import { HouseholdHomeScreen } from '@/screens/home/recertification/HouseholdHomeScreen';
-import { MainContext } from '@/state/MainContext';
+import { useWholeMainContext } from '@/state/useMainState';
 import { endorserActions, recertificationEndorserStep } from '@/devtools/screenDemos/demoRecords';
 import {
   recertificationBaseActions,
@@ -12,7 +12,7 @@ import { ScreenDemoWrapper } from '@/devtools/screenDemos/ScreenDemoWrapper';
 
 /** The recertification household screen with the recertification buttons and the endorser record buttons. */
 export function DemoRecertHouseholdScreen() {
-  const context = useContext(MainContext);
+  const context = useWholeMainContext();
   const clinicTypes = useAppointmentTypes(context.family?.clinic?.id);
   const [rememberedEndorserId] = useState(() => context.family?.endorserId);
   const household = () => context;

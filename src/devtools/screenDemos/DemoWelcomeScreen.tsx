@@ -1,9 +1,10 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { Questionnaire } from '@/models/Questionnaire';
 import { Member } from '@/models/Member';
 import { WelcomeScreen } from '@/screens/guided-flow/WelcomeScreen';
-import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { type MainContextValue } from '@/state/MainContext';
+import { useWholeMainContext } from '@/state/useMainState';
 import type { DemoAction } from '@/devtools/screenDemos/demoActions';
 import { endorserActions, guidedFlowEndorserStep, replaceAll } from '@/devtools/screenDemos/demoRecords';
 import { ScreenDemoWrapper } from '@/devtools/screenDemos/ScreenDemoWrapper';
@@ -31,7 +32,7 @@ export function welcomeDemoActions(
 
 /** The guided-flow welcome screen on household data changed in memory. */
 export function DemoWelcomeScreen() {
-  const context = useContext(MainContext);
+  const context = useWholeMainContext();
   const [questionnaires, setQuestionnaires] = useState<Questionnaire[]>([]);
   const [rememberedEndorserId] = useState(() => context.family?.endorserId);
 

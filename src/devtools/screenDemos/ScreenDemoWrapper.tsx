@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -8,7 +8,7 @@ import { WarningMessage } from '@/components/WarningMessage';
 import { debugStyles } from '@/devtools/debugStyles';
 import { DumpObject } from '@/devtools/DumpObject';
 import { Logger } from '@/foundation/logging/Logger';
-import { MainContext } from '@/state/MainContext';
+import { useWholeMainContext } from '@/state/useMainState';
 import { groupDemoActions, type DemoAction } from '@/devtools/screenDemos/demoActions';
 
 export type { DemoAction } from '@/devtools/screenDemos/demoActions';
@@ -38,7 +38,7 @@ function runAction(entry: DemoAction) {
 }
 
 function ScreenDemoContent({ actions, children }: Omit<ScreenDemoWrapperProps, 'title'>) {
-  const mainContext = useContext(MainContext);
+  const mainContext = useWholeMainContext();
   const [shown, setShown] = useState(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
@@ -25,7 +25,7 @@ import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 interface SectionProps {
   id: string;
@@ -49,7 +49,12 @@ function Section({ id, label, children }: SectionProps) {
  */
 export function AccountDetailsScreen() {
   const { strings, styles, colors } = useAppContext();
-  const { family, organization, getDate, loadFamily } = useContext(MainContext);
+  const { family, organization, getDate, loadFamily } = useMainContext(
+    'family',
+    'organization',
+    'getDate',
+    'loadFamily',
+  );
   const { setSelectedDialog } = useDialogContext();
   const [economicUnits, setEconomicUnits] = useState<EconomicUnit[]>();
   const [unitsFailed, setUnitsFailed] = useState(false);

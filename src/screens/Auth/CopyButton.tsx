@@ -1,9 +1,7 @@
-import { useContext } from 'react';
-
 import { Button, ButtonType } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { clipboard } from '@/platform/clipboard/clipboard';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface CopyButtonProps {
   id: string;
@@ -14,7 +12,7 @@ export interface CopyButtonProps {
 /** A round outline button that puts the value beside it on the clipboard for a minute and says so. */
 export function CopyButton({ id, value }: CopyButtonProps) {
   const { strings } = useAppContext();
-  const { addSuccess, addError } = useContext(MainContext);
+  const { addSuccess, addError } = useMainContext('addSuccess', 'addError');
   const copy = async () => {
     try {
       await clipboard.setSensitiveText(value ?? '');

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ErrorModel } from '@/models/ErrorModel';
@@ -8,8 +8,8 @@ import { Organization } from '@/models/Organization';
 import { AccountDetailsScreen } from '@/screens/Auth/AccountDetailsScreen';
 import { AuthContextHarness } from '@/screens/Auth/testing/AuthContextHarness';
 import { WebApi } from '@/services/WebApi';
-import { MainContext } from '@/state/MainContext';
 import { MainProvider } from '@/state/MainProvider';
+import { useMainContext } from '@/state/useMainState';
 
 jest.mock('@/shell/layouts/RootLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
 jest.mock('@/shell/layouts/ThreeColumnLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
@@ -25,13 +25,13 @@ jest.mock('@/state/householdLoad', () => ({
 
 /** What remains of the household in the main context once the signed-out screens show. */
 function SignedOutProbe() {
-  const { family } = useContext(MainContext);
+  const { family } = useMainContext('family');
   return <Text testID="SignedOut">{family ? `household ${family.name}` : 'no household'}</Text>;
 }
 
 /** Loads the organisation into the main context, as the household load would. */
 function WithOrganization({ children }: { children: ReactNode }) {
-  const { loadOrganization, organization: loaded } = useContext(MainContext);
+  const { loadOrganization, organization: loaded } = useMainContext('loadOrganization', 'organization');
   const [asked, setAsked] = useState(false);
   if (!asked) {
     setAsked(true);
@@ -65,7 +65,7 @@ function App() {
 
 /** Shows the main context's error banner text, as the notifier would. */
 function ErrorProbe() {
-  const { error } = useContext(MainContext);
+  const { error } = useMainContext('error');
   return error ? <Text testID="ErrorBanner">{error.message}</Text> : null;
 }
 

@@ -7,7 +7,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { WebApi } from '@/services/WebApi';
 import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 import { AuthContext } from '@/state/AuthContext';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /**
  * The account's unregistering: a box with the explanation and a button that asks for confirmation; confirming
@@ -19,7 +19,7 @@ export function DeleteAccount() {
   const headingLevel = useHeadingLevel();
   const { strings, styles, colors, currentCulture } = useAppContext();
   const { signOut } = useContext(AuthContext);
-  const { addError } = useContext(MainContext);
+  const { addError } = useMainContext('addError');
   const [confirmOpen, setConfirmOpen] = useState(false);
   const texts = strings.accountDetails.deleteYourAccount;
 

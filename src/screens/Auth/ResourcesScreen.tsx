@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { HeadingSection, useHeadingLevel } from '@/components/headingLevels';
@@ -12,7 +12,7 @@ import { groupResources } from '@/screens/Auth/resourceGroups';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -25,7 +25,7 @@ function open(link: Resources) {
 /** The organisation's reference links in the current language, grouped under their categories. */
 export function ResourcesScreen() {
   const { strings, styles, colors } = useAppContext();
-  const { resources, loadResources } = useContext(MainContext);
+  const { resources, loadResources } = useMainContext('resources', 'loadResources');
   const abortController = useAbortController();
   const [state, setState] = useState<LoadState>('loading');
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { AuthContext } from '@/state/AuthContext';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /**
  * Where the menus' sign-out leads: starts the sign-out and at once empties the household state, so nothing of the
@@ -13,7 +13,7 @@ import { MainContext } from '@/state/MainContext';
 export function SignoutScreen() {
   const { currentCulture, styles } = useAppContext();
   const { signOut } = useContext(AuthContext);
-  const { resetState } = useContext(MainContext);
+  const { resetState } = useMainContext('resetState');
   void Logger.LogDebug('SignoutScreen: render.');
 
   useEffect(() => {

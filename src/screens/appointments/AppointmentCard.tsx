@@ -1,4 +1,4 @@
-import { useContext, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { DateTime } from '@/components/DateTime';
@@ -15,7 +15,7 @@ import { AttendanceMethod } from '@/screens/appointments/AttendanceMethod';
 import { CheckIn } from '@/screens/appointments/CheckIn';
 import { Join } from '@/screens/appointments/Join';
 import { NoChangesToAppointmentMessage } from '@/screens/appointments/NoChangesToAppointmentMessage';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface AppointmentCardProps extends Omit<ListItemProps, 'children' | 'footer'> {
   appointment: Appointment;
@@ -100,7 +100,7 @@ export function AppointmentCard(props: AppointmentCardProps) {
     twoTone = false,
   } = props;
   const { strings, styles, colors, currentCulture } = useAppContext();
-  const { translate, getDate, organization } = useContext(MainContext);
+  const { translate, getDate, organization } = useMainContext('translate', 'getDate', 'organization');
   const culture = currentCulture || 'en';
   const begin = appointment.appointmentSlot?.begin;
   const title = cardTitle(appointment, translate, strings);

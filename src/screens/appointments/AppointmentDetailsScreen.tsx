@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 
 import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
@@ -40,8 +40,8 @@ import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { MainContext } from '@/state/MainContext';
 import { useTypedRoute } from '@/shell/navigation/typedNavigation';
+import { useMainContext } from '@/state/useMainState';
 
 interface DetailsState {
   isLoaded: boolean;
@@ -84,7 +84,7 @@ function DetailBox({
 /** The cancellation of the appointment, behind its confirmation dialog. */
 function DeleteAppointment({ appointment }: { appointment: Appointment }) {
   const { strings } = useAppContext();
-  const { family, cancelAppointment } = useContext(MainContext);
+  const { family, cancelAppointment } = useMainContext('family', 'cancelAppointment');
   const abort = useAbortController();
   return (
     <DeleteDialog
@@ -126,7 +126,7 @@ const NON_CERTIFICATION_ENTRIES = [
 /** What to bring: only for an upcoming appointment, by its kind. */
 function WhatToBringSection({ appointment }: { appointment: Appointment }) {
   const { strings, styles } = useAppContext();
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   const kind = whatToBringKind(appointment, organization);
   if (kind === 'none') return null;
   const texts = strings.appointments;
@@ -195,8 +195,15 @@ function loadFailedText(strings: Strings) {
 /** One appointment of the household with its check-in, video visit, details, changes and what to bring. */
 export function AppointmentDetailsScreen() {
   const { strings, styles, colors, size, currentCulture, notifications } = useAppContext();
-  const { members, family, familyAppointments, organization, translate, getDate, loadAppointment } =
-    useContext(MainContext);
+  const { members, family, familyAppointments, organization, translate, getDate, loadAppointment } = useMainContext(
+    'members',
+    'family',
+    'familyAppointments',
+    'organization',
+    'translate',
+    'getDate',
+    'loadAppointment',
+  );
   const appointmentId = useTypedRoute<'AppointmentDetailsScreen'>().params?.appointmentId;
   const abort = useAbortController();
   const [state, setState] = useAutoReducer<DetailsState>({ isLoaded: false, isModalOpen: false });

@@ -1,10 +1,9 @@
-import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { RadioButtonList, type RadioButtonItem } from '@/components/RadioButtonList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { AppointmentType } from '@/models/AppointmentType';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface AppointmentTypeRadioListProps {
   types: readonly AppointmentType[];
@@ -22,7 +21,7 @@ export function AppointmentTypeRadioList({
   withSpokenNames,
 }: AppointmentTypeRadioListProps) {
   const { styles } = useAppContext();
-  const { translate } = useContext(MainContext);
+  const { translate } = useMainContext('translate');
   const items: RadioButtonItem<string>[] = types.map((type) => {
     const title = translate(type.title).value;
     const description = translate(type.title, type.description).description ?? '';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { ButtonType } from '@/components/Button';
@@ -20,7 +20,7 @@ import { RecommendedAppointmentTile } from '@/screens/appointments/RecommendedAp
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** Earliest slot first; appointments without a slot count as equal. */
 export function sortAppointmentsAscending(a: Appointment, b: Appointment): number {
@@ -72,7 +72,15 @@ function AppointmentView({ appointments, title, emptyMessage, dataLoaded }: Appo
 export function AppointmentsScreen() {
   const { strings, colors } = useAppContext();
   const { familyAppointments, family, members, organization, recommendedAppointment, getDate, loadFamilyAppointments } =
-    useContext(MainContext);
+    useMainContext(
+      'familyAppointments',
+      'family',
+      'members',
+      'organization',
+      'recommendedAppointment',
+      'getDate',
+      'loadFamilyAppointments',
+    );
   const abort = useAbortController();
   const navigation = useNavigation();
   const [loadState, setLoadState] = useState<'loading' | 'loaded' | 'failed'>('loading');

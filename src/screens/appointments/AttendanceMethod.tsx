@@ -1,11 +1,10 @@
-import { useContext } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { AppointmentAttendanceMethodsTypes } from '@/foundation/AppointmentAttendanceMethodsTypes';
 import type { AppointmentAttendanceMethod } from '@/models/AppointmentAttendanceMethod';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const GLYPHS: Partial<Record<string, string>> = {
   [AppointmentAttendanceMethodsTypes.Curbside]: 'VehicleCar',
@@ -23,7 +22,7 @@ export interface AttendanceMethodProps {
 /** How the household attends: the method's glyph (curbside, video visit, telephone) and its title. */
 export function AttendanceMethod({ attendanceMethod, textStyles = [], twoTone = false }: AttendanceMethodProps) {
   const { styles, colors } = useAppContext();
-  const { translate } = useContext(MainContext);
+  const { translate } = useMainContext('translate');
   if (!attendanceMethod?.title) return null;
   const glyph = GLYPHS[attendanceMethod.appointmentAttendanceMethodType ?? ''];
   return (

@@ -1,5 +1,5 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
@@ -8,7 +8,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { CalendarDay } from '@/screens/appointments/CalendarDay';
 import { BLANK_DAY, dayMarks, monthGrid } from '@/screens/appointments/calendarGrid';
 import { getStyles } from '@/screens/appointments/calendarStyles';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface CalendarProps {
   /** The offered days; only their day counts. */
@@ -34,7 +34,7 @@ export function Calendar({
   numberOfDaysToHighlight = 10,
 }: CalendarProps) {
   const { colors, strings, currentCulture } = useAppContext();
-  const { getDate } = useContext(MainContext);
+  const { getDate } = useMainContext('getDate');
   const culture = currentCulture || 'en';
   const styles = getStyles(colors);
   const today = dayjs(getDate?.() ?? new Date()).startOf('day');

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -10,7 +10,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import type { Clinic } from '@/models/Clinic';
 import { Family } from '@/models/Family';
 import { MyClinic } from '@/screens/appointments/MyClinic';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ChangeClinicProps {
   setClinic?: (clinic: Clinic | undefined) => void;
@@ -23,7 +23,7 @@ export interface ChangeClinicProps {
 export function ChangeClinic({ setClinic, setChangeClinicSelected, validate, moveNext }: ChangeClinicProps) {
   const headingLevel = useHeadingLevel();
   const { strings, styles } = useAppContext();
-  const { family } = useContext(MainContext);
+  const { family } = useMainContext('family');
 
   // Every return to this step undoes an earlier choice of another clinic.
   useEffect(() => {

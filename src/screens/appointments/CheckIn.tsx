@@ -1,4 +1,4 @@
-import { lazy, Suspense, useContext, useMemo, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ButtonV2 } from '@/components/ButtonV2';
@@ -15,7 +15,7 @@ import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { loadMessageDialog } from '@/shell/dialogs/loadMessageDialog';
 import { checkinErrorText, isEarliestOpenAppointment } from '@/screens/appointments/checkinRules';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 // Shown only when a check-in is refused for the distance; fetched then.
 const MessageDialog = lazy(loadMessageDialog);
@@ -35,7 +35,15 @@ const nothing = () => undefined;
 export function CheckIn({ appointment, checkinCallback = nothing }: CheckInProps) {
   const { strings, colors, styles } = useAppContext();
   const { familyAppointments, family, organization, getDate, getLocation, checkinAppointment, addError } =
-    useContext(MainContext);
+    useMainContext(
+      'familyAppointments',
+      'family',
+      'organization',
+      'getDate',
+      'getLocation',
+      'checkinAppointment',
+      'addError',
+    );
   const { setSelectedDialog } = useDialogContext();
   const abort = useAbortController();
   const [tooFar, setTooFar] = useState(false);

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button, ButtonType } from '@/components/Button';
@@ -13,12 +13,12 @@ import { LocatorTypes } from '@/screens/appointments/locator/LocatorTypes';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The invitation to change the home clinic, until it is dismissed while the screen exists. */
 function ChangeHomeClinicBanner() {
   const { strings, styles, colors } = useAppContext();
-  const { organization, family } = useContext(MainContext);
+  const { organization, family } = useMainContext('organization', 'family');
   const [dismissed, setDismissed] = useState(false);
   if (dismissed || !organization?.hasFeature(OrganizationFeature.ClinicTransfer)) return null;
 

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -14,7 +13,7 @@ import { ReviewClinic, ReviewDate, ReviewLine, ReviewMembers, ReviewTime } from 
 import { reviewTypeTitle } from '@/screens/appointments/reviewRules';
 import { SchedulerStepNames } from '@/screens/appointments/SchedulerStepNames';
 import { WicTipForIndividualAppointments } from '@/screens/appointments/WicTips';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ConfirmAppointmentProps {
   allowEdit?: boolean;
@@ -33,7 +32,7 @@ export function ConfirmAppointment({
   changeView,
 }: ConfirmAppointmentProps) {
   const { strings, colors } = useAppContext();
-  const { organization, family, translate } = useContext(MainContext);
+  const { organization, family, translate } = useMainContext('organization', 'family', 'translate');
   const texts = strings.appointments;
   if (!appointmentTypes) {
     return <ActivityIndicator testID="ConfirmAppointmentLoading" size="large" color={colors.COLOR_SECONDARY} />;

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -12,7 +12,7 @@ import { AttendanceMethod } from '@/screens/appointments/AttendanceMethod';
 import { ReviewClinic, ReviewDate, ReviewLine, ReviewMembers, ReviewTime } from '@/screens/appointments/ReviewLines';
 import { reviewRows, reviewTypeTitle, type ReviewHostFlags } from '@/screens/appointments/reviewRules';
 import { WicTipForGroupAppointments, WicTipForIndividualAppointments } from '@/screens/appointments/WicTips';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ConfirmAppointmentDetailsProps extends ReviewHostFlags {
   appointment: Appointment;
@@ -33,7 +33,12 @@ export function ConfirmAppointmentDetails({
   ...flags
 }: ConfirmAppointmentDetailsProps) {
   const { strings, colors } = useAppContext();
-  const { organization, family, translate, loadAppointmentAttendanceMethods } = useContext(MainContext);
+  const { organization, family, translate, loadAppointmentAttendanceMethods } = useMainContext(
+    'organization',
+    'family',
+    'translate',
+    'loadAppointmentAttendanceMethods',
+  );
   const [settled, setSettled] = useState(!!appointment.attendanceMethod?.appointmentAttendanceMethodType);
 
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { EmailAddress } from '@/components/EmailAddress';
@@ -17,7 +16,7 @@ import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { ContactUsLink } from '@/shell/ContactUsLink';
 import { MyClinic } from '@/screens/appointments/MyClinic';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The programme's own channel: its configured text, or nothing when its flag is on or the organisation is absent. */
 function channel(organization: Organization | null | undefined, key: string, disabledBy: string): string {
@@ -28,7 +27,7 @@ function channel(organization: Organization | null | undefined, key: string, dis
 /** The contact page's content: the household's clinic with its hours, then the programme's own channels. */
 function ContactUsComponent() {
   const { strings, styles, colors } = useAppContext();
-  const { family, organization } = useContext(MainContext);
+  const { family, organization } = useMainContext('family', 'organization');
   const clinic = Family.getHomeClinic(family) ?? new Clinic();
   const on = (flag: string) => !!organization?.hasFeature(flag);
   const showClinicPhone = !on(OrganizationFeature.DisableContactUsByClinicPhone) && !!clinic.phoneNumber;

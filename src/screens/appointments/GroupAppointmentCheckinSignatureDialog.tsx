@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { ErrorLabel } from '@/components/ErrorLabel';
@@ -13,7 +13,7 @@ import type { Appointment } from '@/models/Appointment';
 import { DialogHost, type DialogHostScreen, type DialogNextResult } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { checkinErrorText } from '@/screens/appointments/checkinRules';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface GroupAppointmentCheckinSignatureDialogProps {
   appointment: Appointment;
@@ -48,7 +48,7 @@ function GroupAppointmentCheckinSignatureComponent({
   validate,
 }: SignatureComponentProps) {
   const { strings, styles, colors, getLabelWithRequiredIndicator } = useAppContext();
-  const { loadSignatories, signatories } = useContext(MainContext);
+  const { loadSignatories, signatories } = useMainContext('loadSignatories', 'signatories');
   const abort = useAbortController();
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
@@ -126,7 +126,13 @@ export function GroupAppointmentCheckinSignatureDialog({
   checkinCallback,
 }: GroupAppointmentCheckinSignatureDialogProps) {
   const { strings } = useAppContext();
-  const { family, organization, checkinAppointment, addError, addSuccess } = useContext(MainContext);
+  const { family, organization, checkinAppointment, addError, addSuccess } = useMainContext(
+    'family',
+    'organization',
+    'checkinAppointment',
+    'addError',
+    'addSuccess',
+  );
   const abort = useAbortController();
   const [signedByName, setSignedByName] = useState('');
   const [selectedMember, setSelectedMember] = useState('');

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { ButtonV2 } from '@/components/ButtonV2';
@@ -9,7 +8,7 @@ import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface JoinProps {
   appointment: Appointment;
@@ -18,7 +17,7 @@ export interface JoinProps {
 /** The way into a video visit while its join window is open; it opens the join dialog on every platform. */
 export function Join({ appointment }: JoinProps) {
   const { strings, colors, styles } = useAppContext();
-  const { getDate, organization } = useContext(MainContext);
+  const { getDate, organization } = useMainContext('getDate', 'organization');
   const { setSelectedDialog } = useDialogContext();
   if (!Utility.is.joinVideoVisitAppointmentAvailable(getDate(), appointment, organization)) return null;
   return (

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
@@ -19,7 +19,7 @@ import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { AppointmentAttendanceMethodsNS } from '@/screens/appointments/AppointmentAttendanceMethodsNS';
 import { ErrorDisplay } from '@/screens/appointments/ErrorDisplay';
 import { INVALID_CALL_CODE, joinCallAddress } from '@/screens/appointments/joinCallAddress';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The sensitive-store key of the name under which the household joins video visits. */
 export const DISPLAY_NAME_KEY = 'JoinCall-DisplayName';
@@ -39,7 +39,7 @@ interface NameScreenProps {
 /** The first screen: the display name and the organisation's instructions. */
 function DisplayNameScreen({ displayName, onNameChange, validate }: NameScreenProps) {
   const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
-  const { organization, translate } = useContext(MainContext);
+  const { organization, translate } = useMainContext('organization', 'translate');
   const instructions = translate(organization?.getConfiguration(OrganizationConfigurationKey.VideoCallInstructions));
 
   // The host hands new controls at each drawing; only a change of the name matters.
@@ -77,7 +77,12 @@ function DisplayNameScreen({ displayName, onNameChange, validate }: NameScreenPr
  */
 export function JoinCall({ appointment, useInvalidCallCode = false }: JoinCallProps) {
   const { strings, currentCulture } = useAppContext();
-  const { organization, family, translate, checkinAppointment } = useContext(MainContext);
+  const { organization, family, translate, checkinAppointment } = useMainContext(
+    'organization',
+    'family',
+    'translate',
+    'checkinAppointment',
+  );
   const { setSelectedDialog } = useDialogContext();
   const abort = useAbortController();
   const [displayName, setDisplayName] = useState('');

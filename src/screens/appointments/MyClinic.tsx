@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ErrorLabel } from '@/components/ErrorLabel';
@@ -15,7 +15,7 @@ import type { ClinicWorkingDayHours } from '@/models/ClinicWorkingDayHours';
 import { Family } from '@/models/Family';
 import { ClinicService } from '@/services/ClinicService';
 import { BusinessHours } from '@/screens/appointments/BusinessHours';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The number of coming days whose hours are shown. */
 const BUSINESS_HOURS_DAYS = 7;
@@ -42,7 +42,7 @@ interface HoursState {
 export function MyClinic(props: MyClinicProps) {
   const { label, clinic: givenClinic, showBusinessHours = false, wrapperStyle, ...addressProps } = props;
   const { strings, colors, styles } = useAppContext();
-  const { family, organization } = useContext(MainContext);
+  const { family, organization } = useMainContext('family', 'organization');
   const abort = useAbortController();
   const [hours, mergeHours] = useAutoReducer<HoursState>({
     businessHoursLoading: true,

@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { DateTime } from '@/components/DateTime';
@@ -9,7 +9,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import type { Member } from '@/models/Member';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** One shaded review line with its edit button when a jump is given. */
 export function ReviewLine({
@@ -72,7 +72,7 @@ export function ReviewDate({ appointment }: { appointment: Appointment }) {
 }
 
 export function ReviewTime({ appointment }: { appointment: Appointment }) {
-  const { translate, organization } = useContext(MainContext);
+  const { translate, organization } = useMainContext('translate', 'organization');
   const zone = Utility.get.timeZoneForDisplay(translate, appointment.appointmentSlot?.timeZone, organization);
   return (
     <DateTime

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -12,7 +12,7 @@ import type { AppointmentAttendanceMethod } from '@/models/AppointmentAttendance
 import type { AppointmentType } from '@/models/AppointmentType';
 import { allowedAttendanceMethods, attendanceMethodIsValid } from '@/screens/appointments/attendanceRules';
 import { StepLoadError } from '@/screens/appointments/StepLoadError';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface SelectAttendanceMethodProps {
   appointment: Appointment;
@@ -29,7 +29,10 @@ export function SelectAttendanceMethod({
   validate,
 }: SelectAttendanceMethodProps) {
   const { strings, styles, colors } = useAppContext();
-  const { loadAppointmentAttendanceMethods, translate } = useContext(MainContext);
+  const { loadAppointmentAttendanceMethods, translate } = useMainContext(
+    'loadAppointmentAttendanceMethods',
+    'translate',
+  );
   const abort = useAbortController();
   const [isLoaded, setIsLoaded] = useState(false);
   const [failed, setFailed] = useState(false);

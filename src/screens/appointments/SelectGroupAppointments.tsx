@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { DateTimeFormat, DisplayFormat, formatDate } from '@/components/DateTimeFormat';
@@ -18,7 +18,7 @@ import { AttendanceMethod } from '@/screens/appointments/AttendanceMethod';
 import { classesByMonthAndDay, initialLanguage, languageOptions } from '@/screens/appointments/groupClassRules';
 import { heldAppointments, withoutHeldClasses } from '@/screens/appointments/heldSlots';
 import { StepLoadError } from '@/screens/appointments/StepLoadError';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface SelectGroupAppointmentsProps {
   appointment: Appointment;
@@ -45,7 +45,13 @@ export function SelectGroupAppointments({
   validate,
 }: SelectGroupAppointmentsProps) {
   const { strings, styles, colors, currentCulture } = useAppContext();
-  const { getExistingGroupAppointments, translate, organization, family, familyAppointments } = useContext(MainContext);
+  const { getExistingGroupAppointments, translate, organization, family, familyAppointments } = useMainContext(
+    'getExistingGroupAppointments',
+    'translate',
+    'organization',
+    'family',
+    'familyAppointments',
+  );
   const abort = useAbortController();
   const culture = currentCulture || 'en';
   const [attempt, setAttempt] = useState(0);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -10,7 +10,7 @@ import type { Member } from '@/models/Member';
 import type { ParticipantAppointment } from '@/models/ParticipantAppointment';
 import { kindsBesides, memberDetailTypes } from '@/screens/appointments/memberTypeRules';
 import { useAttendanceKinds } from '@/screens/appointments/useAttendanceKinds';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface SelectMemberAppointmentTypeProps {
   participantAppointment: ParticipantAppointment;
@@ -34,7 +34,7 @@ export function SelectMemberAppointmentType({
   validate,
 }: SelectMemberAppointmentTypeProps) {
   const { strings, styles, colors } = useAppContext();
-  const { translate, organization } = useContext(MainContext);
+  const { translate, organization } = useMainContext('translate', 'organization');
   const organizationKinds = useAttendanceKinds();
   const offered = useMemo(() => {
     const kinds = kindsBesides(organizationKinds, participantAppointment, participantAppointments, appointmentTypes);

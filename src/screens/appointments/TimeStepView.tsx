@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { useContext } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
@@ -13,7 +12,7 @@ import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import { StepLoadError } from '@/screens/appointments/StepLoadError';
 import type { TimeSearchResult } from '@/screens/appointments/useTimeSearch';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface TimeStepViewProps extends TimeSearchResult {
   appointment: Appointment;
@@ -32,7 +31,7 @@ export function TimeStepView({
   pick,
 }: TimeStepViewProps) {
   const { strings, styles, colors, currentCulture } = useAppContext();
-  const { translate, organization } = useContext(MainContext);
+  const { translate, organization } = useMainContext('translate', 'organization');
   const texts = strings.appointments;
   const culture = currentCulture || 'en';
   const zone = Utility.get.timeZoneForDisplay(translate, appointment.clinic?.timeZone, organization);

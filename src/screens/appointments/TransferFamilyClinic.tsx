@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { useAbortController } from '@/components/useAbortController';
@@ -32,7 +32,7 @@ import { SourceScreens } from '@/screens/household/SourceScreens';
 import { DialogHost, type DialogHostScreen, type DialogNextResult } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** What the wizard fixed when the transfer went through, so that later reloads do not reshape its steps. */
 interface SentTransfer {
@@ -58,7 +58,15 @@ export function TransferFamilyClinic(_props: Record<string, unknown>) {
     loadFamilyAppointments,
     transferFamily,
     addError,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'family',
+    'familyAppointments',
+    'organization',
+    'loadFamilyAddress',
+    'loadFamilyAppointments',
+    'transferFamily',
+    'addError',
+  );
   const abort = useAbortController();
   const [state, setState] = useAutoReducer<TransferFamilyClinicState>(initialTransferState());
   const [sent, setSent] = useState<SentTransfer | undefined>(undefined);

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { Heading } from '@/components/Heading';
@@ -6,7 +6,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { Member } from '@/models/Member';
 import type { ParticipantAppointment } from '@/models/ParticipantAppointment';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ViewMembersProps {
   participantAppointments?: ParticipantAppointment[];
@@ -16,7 +16,7 @@ export interface ViewMembersProps {
 /** The read-only list of the members that a recommended appointment needs. */
 export function ViewMembers({ participantAppointments = [], validate }: ViewMembersProps) {
   const { strings, styles } = useAppContext();
-  const { members, organization, getDate } = useContext(MainContext);
+  const { members, organization, getDate } = useMainContext('members', 'organization', 'getDate');
 
   useEffect(() => {
     validate?.(true);

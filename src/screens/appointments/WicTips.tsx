@@ -1,12 +1,11 @@
 import { useLinkTo } from '@react-navigation/native';
-import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { ScreenSection, type ScreenSectionProps } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { Utility } from '@/services/utility/Utility';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 type PassedOn = Omit<ScreenSectionProps, 'children' | 'label'>;
 
@@ -48,7 +47,7 @@ function WicTip({ description, disableLink = false, ...section }: WicTipProps & 
 /** Where to upload an individual appointment's documents; not for certification and recertification types. */
 export function WicTipForIndividualAppointments({ appointmentType, ...props }: WicTipForIndividualAppointmentsProps) {
   const { strings } = useAppContext();
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   if (!organization?.hasFeature(OrganizationFeature.DocumentUpload)) return null;
   if (Utility.is.certificationAppointment(organization, appointmentType)) return null;
   return (
@@ -63,7 +62,7 @@ export function WicTipForIndividualAppointments({ appointmentType, ...props }: W
 /** What to bring to a group class and where to upload its documents. */
 export function WicTipForGroupAppointments(props: WicTipProps) {
   const { strings } = useAppContext();
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   if (!organization?.hasFeature(OrganizationFeature.DocumentUpload)) return null;
   return (
     <WicTip

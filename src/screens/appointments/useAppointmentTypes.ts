@@ -1,7 +1,7 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { AppointmentType } from '@/models/AppointmentType';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const NO_TYPES: AppointmentType[] = [];
 
@@ -11,7 +11,7 @@ const NO_TYPES: AppointmentType[] = [];
  * failed load it asks again only for another clinic or when shown anew.
  */
 export function useAppointmentTypes(clinicId: string | null | undefined): AppointmentType[] | undefined {
-  const { allAppointmentTypes, loadAppointmentTypes } = useContext(MainContext);
+  const { allAppointmentTypes, loadAppointmentTypes } = useMainContext('allAppointmentTypes', 'loadAppointmentTypes');
   const known = clinicId ? allAppointmentTypes?.[clinicId] : undefined;
   const askedFor = useRef<string | undefined>(undefined);
   const loading = useRef(false);

@@ -1,9 +1,9 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAbortController } from '@/components/useAbortController';
 import { Logger } from '@/foundation/logging/Logger';
 import { attendanceMethodsRequired } from '@/screens/appointments/appointmentTypeChoices';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /**
  * The kinds of the organisation's attendance methods ("InClinic", "Telephone", ...), read when it requires one of
@@ -11,7 +11,10 @@ import { MainContext } from '@/state/MainContext';
  * types are then judged by their own lists, and the attendance step says what it can).
  */
 export function useAttendanceKinds(): ReadonlySet<string> | null | undefined {
-  const { organization, loadAppointmentAttendanceMethods } = useContext(MainContext);
+  const { organization, loadAppointmentAttendanceMethods } = useMainContext(
+    'organization',
+    'loadAppointmentAttendanceMethods',
+  );
   const required = attendanceMethodsRequired(organization);
   const abort = useAbortController();
   const [read, setRead] = useState<{ kinds: ReadonlySet<string> | null }>();

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -16,7 +16,7 @@ import {
 } from '@/screens/appointments/dayRules';
 import type { DayStepViewProps } from '@/screens/appointments/DayStepView';
 import { slotSearchRequest } from '@/screens/appointments/slotSearch';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface DaySearchInputs {
   generation: StepGeneration;
@@ -40,7 +40,12 @@ export function useDaySearch({
   validate,
 }: DaySearchInputs): DayStepViewProps {
   const { strings } = useAppContext();
-  const { familyAppointments, getDate, getAppointmentSlots, organization } = useContext(MainContext);
+  const { familyAppointments, getDate, getAppointmentSlots, organization } = useMainContext(
+    'familyAppointments',
+    'getDate',
+    'getAppointmentSlots',
+    'organization',
+  );
   const abort = useAbortController();
   const newer = generation === 'newer';
 

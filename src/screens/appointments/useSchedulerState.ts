@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import type { Appointment } from '@/models/Appointment';
 import type { AppointmentType } from '@/models/AppointmentType';
@@ -6,7 +6,7 @@ import type { Family } from '@/models/Family';
 import type { Organization } from '@/models/Organization';
 import { type LoadAppointmentTypes, SchedulerOperations } from '@/screens/appointments/SchedulerOperations';
 import { initialSchedulerState, type SchedulerState } from '@/screens/appointments/SchedulerState';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** How a wizard moves its working appointment to the clinic chosen in its clinic steps. */
 export interface ClinicChangeOptions {
@@ -22,7 +22,10 @@ export interface ClinicChangeOptions {
  * by field on each update, with the operations that store a new working appointment or clinic.
  */
 export function useSchedulerState(start: () => Appointment) {
-  const { loadAppointmentTypes, loadRecommendedAppointment } = useContext(MainContext);
+  const { loadAppointmentTypes, loadRecommendedAppointment } = useMainContext(
+    'loadAppointmentTypes',
+    'loadRecommendedAppointment',
+  );
   const [state, setStateValue] = useState<SchedulerState>(() => ({
     ...initialSchedulerState(),
     currentAppointment: start(),

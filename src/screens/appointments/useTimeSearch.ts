@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -12,7 +12,7 @@ import type { StepGeneration } from '@/screens/appointments/dayRules';
 import { heldAppointments, withoutHeldSlots } from '@/screens/appointments/heldSlots';
 import { slotSearchRequest } from '@/screens/appointments/slotSearch';
 import { afternoonRule, beginsAmong, gridHours, withCurrentSlot } from '@/screens/appointments/timeRules';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface TimeSearchInputs {
   generation: StepGeneration;
@@ -40,7 +40,11 @@ export function useTimeSearch({
   validate,
 }: TimeSearchInputs): TimeSearchResult {
   const { strings } = useAppContext();
-  const { getAppointmentSlots, getDate, familyAppointments } = useContext(MainContext);
+  const { getAppointmentSlots, getDate, familyAppointments } = useMainContext(
+    'getAppointmentSlots',
+    'getDate',
+    'familyAppointments',
+  );
   const abort = useAbortController();
   const [searching, setSearching] = useState(true);
   const [failed, setFailed] = useState(false);

@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -14,7 +14,7 @@ import {
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** Two columns, side by side on extra-large screens in the given proportion, else stacked. */
 function Columns({ ratio, first, second }: { ratio: [number, number]; first: ReactNode; second: ReactNode }) {
@@ -40,7 +40,7 @@ function Columns({ ratio, first, second }: { ratio: [number, number]; first: Rea
  * the get-started face.
  */
 function WelcomeContent() {
-  const { family, members } = useContext(MainContext);
+  const { family, members } = useMainContext('family', 'members');
   const { selectedDialog } = useNewUserGuidedFlowContext();
   const dashboard = (members ?? []).length > 0 && selectedDialog !== NewUserGuidedFlowDialogs.Participants;
   return (

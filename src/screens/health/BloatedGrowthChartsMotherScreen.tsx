@@ -1,17 +1,19 @@
-import { useContext } from 'react';
-
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { GrowthChartsFrame } from '@/screens/health/charts/GrowthChartsFrame';
 import { PregnancyWeightGainChart } from '@/screens/health/charts/PregnancyWeightGainChart';
 import { useCategoryTitle, useRouteMemberId } from '@/screens/health/memberHealthScreen';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const has = (value: unknown) => value !== null && value !== undefined;
 
 /** A pregnant member's weight gain by week against the recommended range. */
 export function BloatedGrowthChartsMotherScreen() {
   const { strings } = useAppContext();
-  const { members, bmiReferenceParameters, loadBmiReferenceParameters } = useContext(MainContext);
+  const { members, bmiReferenceParameters, loadBmiReferenceParameters } = useMainContext(
+    'members',
+    'bmiReferenceParameters',
+    'loadBmiReferenceParameters',
+  );
   const categoryTitle = useCategoryTitle();
   const memberId = useRouteMemberId();
   const member = members.find((candidate) => candidate.id === memberId);

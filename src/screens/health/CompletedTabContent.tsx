@@ -1,4 +1,4 @@
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -9,7 +9,7 @@ import { HorizontalRule } from '@/components/HorizontalRule';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { LearningCredit } from '@/models/LearningCredit';
 import { creditsLatestFirst } from '@/screens/health/onlineEducation';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface CompletedTabContentProps {
   loading: boolean;
@@ -20,7 +20,7 @@ export interface CompletedTabContentProps {
 export function CompletedTabContent({ loading, learningCredits }: CompletedTabContentProps) {
   const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext();
-  const { translate } = useContext(MainContext);
+  const { translate } = useMainContext('translate');
   const texts = strings.educationClassesV2Screen;
   const credits = useMemo(() => creditsLatestFirst(learningCredits), [learningCredits]);
   const dark = { color: colors.COLOR_DARK };

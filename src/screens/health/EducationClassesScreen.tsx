@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -12,13 +11,17 @@ import { openHealthLink } from '@/screens/health/openHealthLink';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The organisation's education-class links in the current language; each opens outside the app. */
 export function EducationClassesScreen() {
   const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext();
-  const { educationClasses, educationClassesFailed, loadEducationClasses } = useContext(MainContext);
+  const { educationClasses, educationClassesFailed, loadEducationClasses } = useMainContext(
+    'educationClasses',
+    'educationClassesFailed',
+    'loadEducationClasses',
+  );
   const classes = educationClassesOfLanguage(educationClasses, strings.languages.nameInEnglish);
 
   return (

@@ -28,7 +28,7 @@ import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { AuthContext } from '@/state/AuthContext';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** Learning-account names from the page address that the linking dialog has been offered with in this run. */
 const offeredAccountNames = new Set<string>();
@@ -36,7 +36,28 @@ const offeredAccountNames = new Set<string>();
 /** The online-education hub: learning sources, recommended classes and resources, certificates and profiles. */
 export function EducationClassesV2Screen() {
   const { strings } = useAppContext();
-  const main = useContext(MainContext);
+  const main = useMainContext(
+    'addError',
+    'addSuccess',
+    'autoSwitchToProfilesTab',
+    'family',
+    'getDate',
+    'learningAccounts',
+    'learningCredits',
+    'learningResources',
+    'learningSources',
+    'learningSuggestions',
+    'loadLearningAccounts',
+    'loadLearningCredits',
+    'loadLearningResources',
+    'loadLearningSources',
+    'loadLearningSuggestions',
+    'mockDate',
+    'mockDateOffset',
+    'organization',
+    'setAutoSwitchToProfilesTab',
+    'unlinkLearningAccount',
+  );
   const {
     organization,
     family,

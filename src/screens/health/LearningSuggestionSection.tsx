@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
@@ -8,7 +7,7 @@ import type { LearningResource } from '@/models/LearningResource';
 import { linkEventProperties } from '@/screens/health/onlineEducation';
 import { openHealthLink } from '@/screens/health/openHealthLink';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface LearningSuggestionSectionProps {
   id: string;
@@ -20,7 +19,7 @@ export interface LearningSuggestionSectionProps {
 /** One recommended class or resource: its title, opened to its description, recommender and link. */
 export function LearningSuggestionSection({ id, resource, buttonId, buttonTitle }: LearningSuggestionSectionProps) {
   const { strings, styles, colors } = useAppContext();
-  const { translate, organization, family } = useContext(MainContext);
+  const { translate, organization, family } = useMainContext('translate', 'organization', 'family');
   const title = translate(resource.title ?? '').value ?? '';
 
   const open = () => {

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -18,7 +18,7 @@ import { Utility } from '@/services/utility/Utility';
 import type { LearningSource } from '@/models/LearningSource';
 import { AlertV2 } from '@/screens/health/AlertV2';
 import { LINK_ACCOUNT_MAX_LENGTH, linkAccountErrors, type LinkAccountErrors } from '@/screens/health/linkAccountForm';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface LinkAccountProps {
   learningSource: LearningSource;
@@ -46,7 +46,7 @@ const nothing = () => undefined;
 export function LinkAccount({ learningSource, validate = nothing, prefilledEmail }: LinkAccountProps) {
   const headingLevel = useHeadingLevel();
   const { strings, styles, colors, getLabelWithRequiredIndicator } = useAppContext();
-  const { linkLearningAccount } = useContext(MainContext);
+  const { linkLearningAccount } = useMainContext('linkLearningAccount');
   const texts = strings.educationClassesV2Screen;
   const prefilled = (prefilledEmail ?? '').slice(0, LINK_ACCOUNT_MAX_LENGTH);
   const [state, merge] = useAutoReducer<LinkAccountState>({

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { DateTime } from '@/components/DateTime';
@@ -21,7 +20,7 @@ import {
 } from '@/screens/health/memberHealthScreen';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import type { MemberRouteName } from '@/shell/navigation/routeTypes';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const TILE_IDS: Record<GrowthChartTile, { id: string; route: MemberRouteName }> = {
   mother: { id: 'Mother', route: 'GrowthChartsMother' },
@@ -64,7 +63,7 @@ function MeasurementCard({ record, member }: { record: AnthropometricRecord; mem
 /** One member's measurement records, newest first, with the growth charts that fit them. */
 export function MeasurementsScreen() {
   const { strings, styles, colors } = useAppContext();
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   const categoryTitle = useCategoryTitle();
   const memberId = useRouteMemberId();
   const { entry, hasEntry } = useSortedMemberHealthData(memberId);

@@ -1,4 +1,4 @@
-import { useContext, useId } from 'react';
+import { useId } from 'react';
 import { Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -13,7 +13,7 @@ import type { NutritionNote, NutritionNoteClass } from '@/models/NutritionNote';
 import { openHealthLink } from '@/screens/health/openHealthLink';
 import { RichTextViewer } from '@/screens/health/RichTextViewer';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The kinds of a recommended class. */
 export const GroupAppointmentTopicTypes = {
@@ -39,7 +39,7 @@ export function NutritionNoteDisplay({
   const headingLevel = useHeadingLevel();
   const noteId = useId();
   const { strings, styles, colors } = useAppContext();
-  const { translate, organization, family } = useContext(MainContext);
+  const { translate, organization, family } = useMainContext('translate', 'organization', 'family');
   const dark = { color: colors.COLOR_DARK };
   const who = nutritionNote.participant
     ? nutritionNote.participant.getFullName()

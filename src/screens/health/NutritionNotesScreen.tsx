@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -11,12 +11,16 @@ import { NutritionNoteDisplay } from '@/screens/health/NutritionNoteDisplay';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 function NutritionNotesBody() {
   const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext();
-  const { nutritionNotes, loadNutritionNotes, addError } = useContext(MainContext);
+  const { nutritionNotes, loadNutritionNotes, addError } = useMainContext(
+    'nutritionNotes',
+    'loadNutritionNotes',
+    'addError',
+  );
   const abortController = useAbortController();
   const [failed, setFailed] = useState(false);
   const texts = strings.nutritionEducation.nutritionNotes;

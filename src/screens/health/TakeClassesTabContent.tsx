@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -16,7 +15,7 @@ import { openHealthLink } from '@/screens/health/openHealthLink';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface TakeClassesTabContentProps {
   loading: boolean;
@@ -34,7 +33,7 @@ export function TakeClassesTabContent({
 }: TakeClassesTabContentProps) {
   const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext();
-  const { translate, organization, family } = useContext(MainContext);
+  const { translate, organization, family } = useMainContext('translate', 'organization', 'family');
   const { setSelectedDialog } = useDialogContext();
   const texts = strings.educationClassesV2Screen;
   const hidden = organization?.hasFeature(OrganizationFeature.HideIntegratedNutritionEducation) ?? false;

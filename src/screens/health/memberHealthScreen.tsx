@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
@@ -10,9 +10,9 @@ import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { MainContext } from '@/state/MainContext';
 import { useTypedRoute } from '@/shell/navigation/typedNavigation';
 import type { MemberRouteName } from '@/shell/navigation/routeTypes';
+import { useMainContext } from '@/state/useMainState';
 
 /** The member id of the route's parameters, when there is one. */
 export function useRouteMemberId(): string | undefined {
@@ -25,7 +25,7 @@ export function useSortedMemberHealthData(memberId: string | undefined): {
   entry: MemberHealthData;
   hasEntry: boolean;
 } {
-  const { membersHealthData } = useContext(MainContext);
+  const { membersHealthData } = useMainContext('membersHealthData');
   return useMemo(
     () => ({
       entry: sortedMemberHealthData(membersHealthData, memberId),
@@ -44,7 +44,7 @@ export function useReturnToMember(memberId: string | undefined, leave: boolean):
 
 /** The title of the organisation's member category of this id, through the translation; empty when none. */
 export function useCategoryTitle(): (categoryId: string | undefined) => string {
-  const { organization, translate } = useContext(MainContext);
+  const { organization, translate } = useMainContext('organization', 'translate');
   return (categoryId) => {
     const category = organization?.configuration?.memberCategories?.find((entry) => entry.id === categoryId);
     return category?.title ? translate(category.title).value : '';
@@ -62,7 +62,7 @@ export interface MemberHealthFrameProps {
 /** The frame of a member's health screens: back link, name, category, description, then the records. */
 export function MemberHealthFrame({ memberId, title, titleId, description, children }: MemberHealthFrameProps) {
   const { strings, styles, colors } = useAppContext();
-  const { members } = useContext(MainContext);
+  const { members } = useMainContext('members');
   const categoryTitle = useCategoryTitle();
   const member = members.find((candidate) => candidate.id === memberId);
   const dark = { color: colors.COLOR_DARK };

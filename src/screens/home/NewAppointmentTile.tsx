@@ -1,4 +1,4 @@
-import { lazy, Suspense, useContext, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ButtonType } from '@/components/Button';
@@ -10,7 +10,7 @@ import { ModalAction } from '@/screens/appointments/ModalAction';
 import { loadScheduler } from '@/screens/appointments/loadScheduler';
 import { CertificationStatusMessage } from '@/screens/home/CertificationStatusMessage';
 import { MemberList } from '@/screens/home/MemberList';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 // The wizard is fetched when the button is first pressed; its window opens once it has loaded.
 const Scheduler = lazy(loadScheduler);
@@ -25,7 +25,7 @@ export interface NewAppointmentTileProps {
 /** The invitation to book the recertification appointment for every member who reapplies. */
 export function NewAppointmentTile({ appointmentsLoaded, toastMode = false }: NewAppointmentTileProps) {
   const { strings, styles, colors } = useAppContext();
-  const { organization, members, getDate } = useContext(MainContext);
+  const { organization, members, getDate } = useMainContext('organization', 'members', 'getDate');
   // Read once, when the tile is first shown.
   const [recertificationTypeId] = useState(() =>
     organization?.getConfiguration(OrganizationConfigurationKey.RecertificationAppointmentTypeId),

@@ -1,11 +1,11 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { NewAppointmentTile } from '@/screens/home/NewAppointmentTile';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The schedule-appointment toast's content: loads the appointments, then offers the recertification booking. */
 export function NewAppointmentTileToast() {
-  const { family, loadFamilyAppointments } = useContext(MainContext);
+  const { family, loadFamilyAppointments } = useMainContext('family', 'loadFamilyAppointments');
   const [appointmentsLoaded, setAppointmentsLoaded] = useState(false);
   const familyId = family?.id;
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { DropDownList } from '@/components/DropDownList';
@@ -9,7 +9,7 @@ import { useValidation, type ErrorMap } from '@/components/useValidation';
 import type { RuleTable } from '@/components/validationRules';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Address } from '@/models/Address';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface AddressFormProps {
   address?: Address;
@@ -63,7 +63,7 @@ export function AddressForm({
   setAddress = nothing,
 }: AddressFormProps) {
   const { strings, getLabelWithRequiredIndicator } = useAppContext();
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   const [emptyAddress] = useState(() => new Address());
   const address = given ?? emptyAddress;
   const labels = strings.familyscreen.address;

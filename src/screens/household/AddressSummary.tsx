@@ -4,8 +4,8 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/services/utility/Utility';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { SummaryComponent } from '@/shell/SummaryComponent';
-import { MainContext } from '@/state/MainContext';
 import { RecertificationContext } from '@/state/RecertificationContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface AddressSummaryProps {
   navigateToRecertHomeScreen?: () => Promise<unknown>;
@@ -14,7 +14,7 @@ export interface AddressSummaryProps {
 /** The closing screen of the recertification address section: success, then on to the income section. */
 export function AddressSummary({ navigateToRecertHomeScreen }: AddressSummaryProps) {
   const { strings } = useAppContext();
-  const { organization, translate } = useContext(MainContext);
+  const { organization, translate } = useMainContext('organization', 'translate');
   const { setSkipIncomeConfirmScreen, setSkipIncomeFlow } = useContext(RecertificationContext);
   const income = strings.newUserGuidedFlow.dashboard.steps.income;
   const programs = Utility.get.benefitProgramsAsCommaSeparatedList(

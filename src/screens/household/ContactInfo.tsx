@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { displayName } from '@/components/displayName';
@@ -16,7 +16,6 @@ import type { FieldCheck, RuleTable } from '@/components/validationRules';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 // Loaded for its side effect: it installs the phone-number formatter that cleanTypedPhoneNumber uses here.
-import '@/foundation/utility/phoneNumbers';
 import { cleanTypedEmail, TYPED_PHONE_NUMBER_MAX_LENGTH } from '@/foundation/utility/typedValues';
 import { Utility } from '@/services/utility/Utility';
 import type { Address } from '@/models/Address';
@@ -25,8 +24,8 @@ import { openLink } from '@/platform/links/openLink';
 import { ISpeak } from '@/screens/household/ISpeak';
 import { SpecialAccommodations } from '@/screens/household/SpecialAccommodations';
 import { useHasProofs } from '@/screens/household/useHasProofs';
-import { MainContext } from '@/state/MainContext';
 import { writeInto } from '@/screens/household/workingRecords';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ContactInfoProps {
   /** Edited in place; without it the form is empty. */
@@ -85,7 +84,7 @@ export function ContactInfo({
   validate = nothing,
 }: ContactInfoProps) {
   const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
-  const { organization, translate } = useContext(MainContext);
+  const { organization, translate } = useMainContext('organization', 'translate');
   const { address: proofState } = useHasProofs();
   const validation = useValidation(useMemo(() => contactRules(strings), [strings]));
   const matchRequired = !!organization?.hasFeature(OrganizationFeature.RequireCommunicationPreferenceMatch);

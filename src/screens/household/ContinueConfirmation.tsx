@@ -3,12 +3,16 @@ import { useContext } from 'react';
 import { RecertificationSectionStatus } from '@/models/RecertificationSectionStatus';
 import { IncomeSkipQuestion } from '@/screens/household/IncomeSkipQuestion';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
-import { MainContext } from '@/state/MainContext';
 import { RecertificationContext } from '@/state/RecertificationContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The question whether the household skips its income, its members being eligible through a benefit programme. */
 export function ContinueConfirmation() {
-  const { family, familyRecertificationSectionStatuses, updateFamilyPreferences } = useContext(MainContext);
+  const { family, familyRecertificationSectionStatuses, updateFamilyPreferences } = useMainContext(
+    'family',
+    'familyRecertificationSectionStatuses',
+    'updateFamilyPreferences',
+  );
   const { setSkipIncomeFlow } = useContext(RecertificationContext);
   const { setDialogScreenIndex } = useDialogContext();
 

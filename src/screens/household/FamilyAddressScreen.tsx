@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { displayName } from '@/components/displayName';
@@ -22,7 +22,7 @@ import { DialogGroup, type DialogGroupItem } from '@/shell/dialogs/DialogGroup';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The street cell: each street line that is present, followed by a blank. */
 export const streetText = (address: Address | undefined) =>
@@ -47,7 +47,13 @@ class NotSaved extends Error {
 /** The step dialog that adds or changes the physical address with its proof, the mailing address, or both. */
 export function ManageFamilyAddress({ updateType, buttonProps }: ManageFamilyAddressProps) {
   const { strings } = useAppContext();
-  const { family, familyAddress, organization, addError, updateFamilyAddress } = useContext(MainContext);
+  const { family, familyAddress, organization, addError, updateFamilyAddress } = useMainContext(
+    'family',
+    'familyAddress',
+    'organization',
+    'addError',
+    'updateFamilyAddress',
+  );
   const [working, setWorking] = useState<AddressWorking>(() => workingFrom(familyAddress));
   const [generation, setGeneration] = useState(0);
   const labels = strings.familyscreen.address;
@@ -162,7 +168,13 @@ function ChangeButton({ updateType, id, label }: { updateType: AddressUpdateType
 /** The household's physical address with its proof and its mailing address, changed through step dialogs. */
 export function FamilyAddressScreenComponent() {
   const { strings, styles, colors } = useAppContext();
-  const { family, familyAddress, organization, loadFamilyAddress, translate } = useContext(MainContext);
+  const { family, familyAddress, organization, loadFamilyAddress, translate } = useMainContext(
+    'family',
+    'familyAddress',
+    'organization',
+    'loadFamilyAddress',
+    'translate',
+  );
   const { address: proofState } = useHasProofs();
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { ButtonProps } from '@/components/Button';
@@ -24,7 +24,7 @@ import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { LatestValue } from '@/state/LatestValue';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** A write that did not reach the server: the dialog stays open with its input (the operation has shown why). */
 class NotSaved extends Error {
@@ -50,7 +50,7 @@ export interface ManageFamilyIncomeProps {
 /** The add-or-change dialog of one income: frequency, source and details, saved with a success message. */
 export function ManageFamilyIncome({ currentIncome, buttonProps }: ManageFamilyIncomeProps) {
   const { strings } = useAppContext();
-  const { addFamilyIncome, updateFamilyIncome } = useContext(MainContext);
+  const { addFamilyIncome, updateFamilyIncome } = useMainContext('addFamilyIncome', 'updateFamilyIncome');
   const [working, setWorking] = useState(() => currentIncome?.clone() ?? new FamilyIncome());
   const [generation, setGeneration] = useState(0);
   const locked = !!working.id;
@@ -99,7 +99,7 @@ export interface DeleteIncomeProps {
 /** The delete confirmation of one income. */
 export function DeleteIncome({ incomeId, buttonProps }: DeleteIncomeProps) {
   const { strings, styles } = useAppContext();
-  const { deleteFamilyIncome } = useContext(MainContext);
+  const { deleteFamilyIncome } = useMainContext('deleteFamilyIncome');
   return (
     <DeleteDialog
       id="incomeDeleteDialog"
@@ -122,7 +122,7 @@ export function proofFileNames(income: FamilyIncome, documentsV2: boolean): stri
 
 function IncomeEntry({ income, editable }: { income: FamilyIncome; editable: boolean }) {
   const { strings, styles, colors } = useAppContext();
-  const { organization, translate } = useContext(MainContext);
+  const { organization, translate } = useMainContext('organization', 'translate');
   const texts = strings.familyIncomeScreen;
   const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
   const frequencyKey = income.frequency;
@@ -246,7 +246,13 @@ function IncomeEntry({ income, editable }: { income: FamilyIncome; editable: boo
 /** The household's incomes, added, changed and deleted one at a time while the household may change them. */
 export function FamilyIncomeScreenComponent() {
   const { strings, styles, colors } = useAppContext();
-  const { family, members, familyIncomes, getDate, loadFamilyIncome } = useContext(MainContext);
+  const { family, members, familyIncomes, getDate, loadFamilyIncome } = useMainContext(
+    'family',
+    'members',
+    'familyIncomes',
+    'getDate',
+    'loadFamilyIncome',
+  );
   const [loading, setLoading] = useState(true);
   const editable = incomesEditable(members, getDate());
   const texts = strings.familyIncomeScreen;

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { displayName } from '@/components/displayName';
@@ -18,8 +18,8 @@ import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { LatestValue } from '@/state/LatestValue';
-import { MainContext } from '@/state/MainContext';
 import { writeInto } from '@/screens/household/workingRecords';
+import { useMainContext } from '@/state/useMainState';
 
 export interface HouseholdDialogProps {
   currentFamily?: Family;
@@ -38,7 +38,7 @@ class NotSaved extends Error {
  * record is replaced and at every close, and the save that sends it with a size of 0 as unset.
  */
 function useWorkingFamily(currentFamily: Family | undefined) {
-  const { updateFamilyPreferences } = useContext(MainContext);
+  const { updateFamilyPreferences } = useMainContext('updateFamilyPreferences');
   const copy = () => currentFamily?.clone();
   const [working, setWorking] = useState(copy);
   const [generation, setGeneration] = useState(0);
@@ -130,7 +130,7 @@ const changeButton = (id: string, title: string): ButtonProps => ({
 /** The household's size and communication preferences, each changed through its own dialog. */
 export function FamilyPreferencesScreenComponent() {
   const { strings, styles } = useAppContext();
-  const { family, translate } = useContext(MainContext);
+  const { family, translate } = useMainContext('family', 'translate');
   const texts = strings.preferences;
   const text = (value: string) => <Text style={styles.font}>{value}</Text>;
   const key = String(family?.id ?? 'none');

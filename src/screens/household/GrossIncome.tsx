@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -18,8 +18,8 @@ import {
   type PayDateRange,
 } from '@/screens/household/payDateRules';
 import { payDateValue } from '@/screens/household/payDateRules';
-import { MainContext } from '@/state/MainContext';
 import { writeInto } from '@/screens/household/workingRecords';
+import { useMainContext } from '@/state/useMainState';
 
 export interface GrossIncomeProps {
   income: FamilyIncome;
@@ -82,7 +82,7 @@ export function shownGroups(groups: PayGroup[], uniform: boolean): PayGroup[] {
 /** One gross amount, pay date and proof document per income configuration of averaged pay. */
 export function GrossIncome({ income, validate = nothing, isrecertification = true }: GrossIncomeProps) {
   const { strings, styles } = useAppContext();
-  const { organization, familyAppointments, getDate } = useContext(MainContext);
+  const { organization, familyAppointments, getDate } = useMainContext('organization', 'familyAppointments', 'getDate');
   const texts = strings.familyIncomeScreen;
   const [changes, setChanges] = useState('');
   const proofType = proofTypeOf(organization, income.proofType);

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { FileCapture } from '@/components/FileCapture';
@@ -9,7 +8,7 @@ import type { FileModel } from '@/models/FileModel';
 import { uploadText } from '@/screens/household/incomeAnswers';
 import { writeInto } from '@/screens/household/workingRecords';
 import { YesNoQuestion } from '@/screens/household/YesNoQuestion';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface HaveProofQuestionProps {
   income: FamilyIncome;
@@ -34,7 +33,7 @@ export function HaveProofQuestion({
   onFiles,
 }: HaveProofQuestionProps) {
   const { strings } = useAppContext();
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   return (
     <View style={{ marginTop: 10 }}>
       <YesNoQuestion

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Address } from '@/models/Address';
@@ -21,7 +21,7 @@ import { HouseholdAddressDialogHost } from '@/screens/household/HouseholdAddress
 import type { HouseholdAddressProps } from '@/screens/household/HouseholdAddressProps';
 import { ViewAddresses } from '@/screens/household/ViewAddresses';
 import type { DialogHostScreen, DialogNextResult } from '@/shell/dialogs/DialogHost';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /**
  * The address section of recertification and provisional certification: the physical address, its proof and the
@@ -29,7 +29,7 @@ import { MainContext } from '@/state/MainContext';
  */
 export function HouseholdAddress({ navigateToRecertHomeScreen, isProvisional = false }: HouseholdAddressProps) {
   const { strings } = useAppContext();
-  const { familyAddress, updateFamilyAddress } = useContext(MainContext);
+  const { familyAddress, updateFamilyAddress } = useMainContext('familyAddress', 'updateFamilyAddress');
   const { address: proofState } = useHasProofs();
   const sourceScreen = sectionSourceScreen(isProvisional);
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { VerificationStatuses } from '@/foundation/VerificationStatuses';
@@ -31,8 +31,8 @@ import { ViewAddresses } from '@/screens/household/ViewAddresses';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import type { DialogHostScreen, DialogNextResult } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { MainContext } from '@/state/MainContext';
 import { writeInto } from '@/screens/household/workingRecords';
+import { useMainContext } from '@/state/useMainState';
 
 /** The reuse dialog's working values taken from the household address and its current proof. */
 export function reuseWorkingFrom(
@@ -93,7 +93,15 @@ export function HouseholdAddressProofReuse({
     loadFamilyAddress,
     updateFamilyAddress,
     loadFamilyRecertificationSectionStatus,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'family',
+    'familyAddress',
+    'organization',
+    'addError',
+    'loadFamilyAddress',
+    'updateFamilyAddress',
+    'loadFamilyRecertificationSectionStatus',
+  );
   const { setSelectedDialog } = useDialogContext();
   const { address: proofState } = useHasProofs();
   const current = proofState.proofs.current;

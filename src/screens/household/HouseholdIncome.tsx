@@ -23,9 +23,9 @@ import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogHost, type DialogHostScreen, type DialogNextResult } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { SuccessDisplay } from '@/shell/SuccessDisplay';
-import { MainContext } from '@/state/MainContext';
 import { RecertificationContext } from '@/state/RecertificationContext';
 import { writeInto } from '@/screens/household/workingRecords';
+import { useMainContext } from '@/state/useMainState';
 
 export interface HouseholdIncomeProps {
   /** Shows the recertification home; awaited by the closing screen. */
@@ -96,7 +96,19 @@ export function HouseholdIncome({ navigateToRecertHomeScreen, isProvisional = fa
     deleteFamilyIncome,
     updateFamilyPreferences,
     loadFamily,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'family',
+    'members',
+    'familyIncomes',
+    'organization',
+    'familyRecertificationSectionStatuses',
+    'loadFamilyIncome',
+    'addFamilyIncome',
+    'updateFamilyIncome',
+    'deleteFamilyIncome',
+    'updateFamilyPreferences',
+    'loadFamily',
+  );
   const { skipIncomeConfirmScreen, skipIncomeFlow } = useContext(RecertificationContext);
   const { setDialogScreenIndex } = useDialogContext();
   const abort = useAbortController();

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { CurrencyInput } from '@/components/CurrencyInput';
@@ -21,8 +21,8 @@ import {
 } from '@/screens/household/incomeAnswers';
 import { incomeRules } from '@/screens/household/IncomeSource';
 import { payDateRules, payDateValue, storedPayDate } from '@/screens/household/payDateRules';
-import { MainContext } from '@/state/MainContext';
 import { writeInto } from '@/screens/household/workingRecords';
+import { useMainContext } from '@/state/useMainState';
 
 export interface IncomeConfigurationViewV2Props {
   icm: IncomeConfiguration;
@@ -46,7 +46,7 @@ export function IncomeConfigurationViewV2({
   endDate,
 }: IncomeConfigurationViewV2Props) {
   const { strings, getLabelWithRequiredIndicator, currentCulture } = useAppContext();
-  const { translate, getDate } = useContext(MainContext);
+  const { translate, getDate } = useMainContext('translate', 'getDate');
   const texts = strings.familyIncomeScreen;
   const rules = useMemo(() => ({ ...incomeRules(strings), ...payDateRules(strings) }), [strings]);
   const validation = useValidation(rules);

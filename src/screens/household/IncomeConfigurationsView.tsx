@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { CurrencyInput } from '@/components/CurrencyInput';
@@ -16,8 +16,8 @@ import {
   parsedAmount,
   replaceSchemaDocuments,
 } from '@/screens/household/incomeAnswers';
-import { MainContext } from '@/state/MainContext';
 import { writeInto } from '@/screens/household/workingRecords';
+import { useMainContext } from '@/state/useMainState';
 
 export interface IncomeConfigurationsViewProps {
   income: FamilyIncome;
@@ -39,7 +39,7 @@ export function IncomeConfigurationsView({
   withUpload = true,
 }: IncomeConfigurationsViewProps) {
   const { strings, currentCulture } = useAppContext();
-  const { organization, translate } = useContext(MainContext);
+  const { organization, translate } = useMainContext('organization', 'translate');
   const first = icms[0];
   // The amounts as the fields started: later edits live in the fields and in the income.
   const [starts] = useState(() =>

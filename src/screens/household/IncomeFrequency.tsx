@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -7,7 +7,7 @@ import { RadioButtonList } from '@/components/RadioButtonList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { FamilyIncome } from '@/models/FamilyIncome';
 import { chooseFrequency, frequencyDescription } from '@/screens/household/incomeAnswers';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface IncomeStepProps {
   /** The host's working income, written at every answer. */
@@ -41,7 +41,7 @@ export function IncomeFrequency({
   describeEvery = false,
 }: IncomeFrequencyProps) {
   const { strings, styles, colors } = useAppContext();
-  const { organization, translate } = useContext(MainContext);
+  const { organization, translate } = useMainContext('organization', 'translate');
   const [frequency, setFrequency] = useState(income.frequency);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -29,7 +29,7 @@ import {
   isRejected,
 } from '@/screens/household/proofListRules';
 import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface IncomeListProps {
   incomes?: FamilyIncome[];
@@ -97,7 +97,13 @@ export function IncomeList({
   validate = nothing,
 }: IncomeListProps) {
   const { strings, styles, colors } = useAppContext();
-  const { organization, translate, members, family, getDate } = useContext(MainContext);
+  const { organization, translate, members, family, getDate } = useMainContext(
+    'organization',
+    'translate',
+    'members',
+    'family',
+    'getDate',
+  );
   const texts = strings.newUserGuidedFlow.income;
   const guided = getGuidedFlowStyles(colors);
   const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { FocusingView } from '@/components/FocusingView';
 import { Heading } from '@/components/Heading';
@@ -6,7 +6,7 @@ import { RadioButtonList } from '@/components/RadioButtonList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { chooseProofType, proofTypesFor } from '@/screens/household/incomeAnswers';
 import type { IncomeChoiceVariant, IncomeStepProps } from '@/screens/household/IncomeFrequency';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const nothing = () => undefined;
 
@@ -18,7 +18,7 @@ export function IncomeProof({
   validateChoice = false,
 }: IncomeStepProps & IncomeChoiceVariant) {
   const { strings } = useAppContext();
-  const { organization, translate } = useContext(MainContext);
+  const { organization, translate } = useMainContext('organization', 'translate');
   const [proofType, setProofType] = useState(income.proofType);
 
   useEffect(() => {

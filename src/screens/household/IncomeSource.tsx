@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
 import { FocusingView } from '@/components/FocusingView';
@@ -22,7 +22,7 @@ import { IncomeFrequencyType } from '@/screens/household/IncomeFrequencyType';
 import { recertificationReference } from '@/screens/household/payDateRules';
 import { useIncomeChecks } from '@/screens/household/useIncomeChecks';
 import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export type IncomeSourceProps = IncomeStepProps;
 
@@ -79,7 +79,12 @@ export function IncomeSource({
   familyIncomeScreen = false,
 }: IncomeSourceProps & IncomeSourceVariant) {
   const { strings, currentCulture } = useAppContext();
-  const { organization, translate, familyAppointments, getDate } = useContext(MainContext);
+  const { organization, translate, familyAppointments, getDate } = useMainContext(
+    'organization',
+    'translate',
+    'familyAppointments',
+    'getDate',
+  );
   const { validation, errors, changes, setChanges, check, onAmountChange } = useIncomeChecks(
     useMemo(() => incomeRules(strings), [strings]),
   );

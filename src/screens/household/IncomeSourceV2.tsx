@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { FocusingView } from '@/components/FocusingView';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -17,8 +17,8 @@ import {
 } from '@/screens/household/payDateRules';
 import { useIncomeChecks } from '@/screens/household/useIncomeChecks';
 import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
-import { MainContext } from '@/state/MainContext';
 import { writeInto } from '@/screens/household/workingRecords';
+import { useMainContext } from '@/state/useMainState';
 
 export type IncomeSourceV2Props = IncomeStepProps;
 
@@ -28,7 +28,12 @@ export type IncomeSourceV2Props = IncomeStepProps;
  */
 export function IncomeSourceV2({ income, validate = noValidation }: IncomeSourceV2Props) {
   const { strings } = useAppContext();
-  const { organization, translate, familyAppointments, getDate } = useContext(MainContext);
+  const { organization, translate, familyAppointments, getDate } = useMainContext(
+    'organization',
+    'translate',
+    'familyAppointments',
+    'getDate',
+  );
   const rules = useMemo(() => ({ ...incomeRules(strings), ...payDateRules(strings) }), [strings]);
   const { validation, errors, setErrors, changes, setChanges, check, onAmountChange } = useIncomeChecks(rules);
   const [uniform, setUniform] = useState<number | undefined>(() =>

@@ -1,10 +1,8 @@
-import { useContext } from 'react';
-
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { SummaryComponent } from '@/shell/SummaryComponent';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface IncomeSummaryProps {
   /** The way back to the recertification home. */
@@ -14,7 +12,7 @@ export interface IncomeSummaryProps {
 /** The closing screen of the income section: back to the recertification home, or on to the parent or guardian. */
 export function IncomeSummary({ onBeforeSetNextDialog }: IncomeSummaryProps) {
   const { strings } = useAppContext();
-  const { organization, family, familyIncomes } = useContext(MainContext);
+  const { organization, family, familyIncomes } = useMainContext('organization', 'family', 'familyIncomes');
   const skipped = family?.isIncomeRecertificationSkipped === true && (familyIncomes?.length ?? 0) === 0;
   const common = {
     id: 'IncomeSummary',

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useId } from 'react';
+import { useEffect, useId } from 'react';
 import { Text, View } from 'react-native';
 
 import { displayName } from '@/components/displayName';
@@ -10,7 +10,7 @@ import { RadioButtonList } from '@/components/RadioButtonList';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { OrganizationOption } from '@/models/Organization';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface OldProofSelectionProps {
   heading?: string;
@@ -37,7 +37,7 @@ export function OldProofSelection({
   text,
 }: OldProofSelectionProps) {
   const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
-  const { translate } = useContext(MainContext);
+  const { translate } = useMainContext('translate');
   const step = useId().replace(/[^A-Za-z0-9]/g, '');
   const texts = strings.newUserGuidedFlow.proofOfIdentity;
 

@@ -1,4 +1,4 @@
-import { cloneElement, useContext, type ReactElement } from 'react';
+import { cloneElement, type ReactElement } from 'react';
 import { Text, View, type ColorValue } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -10,7 +10,7 @@ import type { Colors } from '@/foundation/styles';
 import type { TextTable } from '@/foundation/texts';
 import { VerificationStatuses } from '@/foundation/VerificationStatuses';
 import { useWithoutChildren } from '@/screens/household/useWithoutChildren';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** Any proof record: its verification state and, when rejected, the reason. */
 export interface ContainerProof {
@@ -52,7 +52,7 @@ export function proofStrip(status: string | undefined, strings: TextTable, color
  */
 export function ProofContainer(props: ProofContainerProps) {
   const { strings, colors, styles } = useAppContext();
-  const { organization, translate } = useContext(MainContext);
+  const { organization, translate } = useMainContext('organization', 'translate');
   const { containerProof, updateClickHandler } = props;
   const { containerProof: _proof, updateClickHandler: _update, ...rest } = useWithoutChildren(props);
   const child = props.children;

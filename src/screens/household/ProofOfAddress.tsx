@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { displayName } from '@/components/displayName';
@@ -10,7 +10,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/services/utility/Utility';
 import type { FileModel } from '@/models/FileModel';
 import { ProofFile } from '@/screens/household/ProofFile';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ProofOfAddressProps {
   proofType?: string;
@@ -38,7 +38,7 @@ export function ProofOfAddress({
   maxFiles: fileLimit,
 }: ProofOfAddressProps) {
   const { strings, styles } = useAppContext();
-  const { organization, translate } = useContext(MainContext);
+  const { organization, translate } = useMainContext('organization', 'translate');
   const maxFiles = fileLimit ?? Utility.get.maxFileUploadCount(organization);
 
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { displayName } from '@/components/displayName';
@@ -10,7 +9,7 @@ import { VerificationStatuses } from '@/foundation/VerificationStatuses';
 import type { Address } from '@/models/Address';
 import type { ProofOfResidence } from '@/models/ProofOfResidence';
 import { ProofContainer } from '@/screens/household/ProofContainer';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ViewAddressProps {
   address: Address;
@@ -33,7 +32,7 @@ function Line({ label, text, warning }: { label: string; text?: string; warning?
 /** One address block, with the proof's type and state when a proof is given, and an Edit button. */
 export function ViewAddress({ address, proof, moveNext }: ViewAddressProps) {
   const { strings } = useAppContext();
-  const { organization, translate } = useContext(MainContext);
+  const { organization, translate } = useMainContext('organization', 'translate');
   const labels = strings.familyscreen.address;
   const state = organization?.configuration?.states?.find((entry) => entry.id === address.state)?.description;
   const proofTitle = proof

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { Utility } from '@/services/utility/Utility';
@@ -7,7 +7,7 @@ import { VerificationStatuses } from '@/foundation/VerificationStatuses';
 import type { FamilyAddresses } from '@/models/FamilyAddresses';
 import type { Organization } from '@/models/Organization';
 import type { ProofOfResidence } from '@/models/ProofOfResidence';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The state of the household's proof of address. */
 export interface HasProofs {
@@ -46,7 +46,7 @@ export function hasProofs(
 
 /** The state of the household's proof of address, by default of the main context's addresses. */
 export function useHasProofs(addresses?: FamilyAddresses | null): HasProofs {
-  const { familyAddress, organization, getDate } = useContext(MainContext);
+  const { familyAddress, organization, getDate } = useMainContext('familyAddress', 'organization', 'getDate');
   const chosen = addresses ?? familyAddress;
   const now = getDate ? getDate() : new Date();
   const day = now.toDateString();

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
@@ -12,7 +12,7 @@ import { MemberHealthTiles } from '@/screens/members/member/MemberHealthTiles';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /**
  * Loads the household's health data when the screen opens, again whenever the household record changes, and on
@@ -20,7 +20,7 @@ import { MainContext } from '@/state/MainContext';
  * which the main context has shown.
  */
 function useHealthDataLoad(): { loading: boolean; failed: boolean; retry: () => Promise<void> } {
-  const { family, loadMembersHealthData, addError } = useContext(MainContext);
+  const { family, loadMembersHealthData, addError } = useMainContext('family', 'loadMembersHealthData', 'addError');
   const abort = useAbortController();
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -51,7 +51,7 @@ function useHealthDataLoad(): { loading: boolean; failed: boolean; retry: () => 
 
 /** The page of one household member: header, recertification tile, basic information and health-data tiles. */
 export function FamilyMemberScreen() {
-  const { members, organization, getDate } = useContext(MainContext);
+  const { members, organization, getDate } = useMainContext('members', 'organization', 'getDate');
   const memberId = useRouteMemberId();
   const { loading, failed, retry } = useHealthDataLoad();
   const member = memberId ? members?.find((candidate) => candidate.id === memberId) : undefined;

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { touchSurface } from '@/components/touchSurface';
@@ -13,7 +12,7 @@ import type { FamilyForm } from '@/models/FamilyForm';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The forms that can be opened: those with an address, in the household's order. */
 export function downloadableForms(forms: readonly FamilyForm[]): FamilyForm[] {
@@ -28,7 +27,7 @@ export function onPressAction(link: string | undefined): void {
 /** The forms that the clinic sent to the household, each opened for download from its row. */
 export function FormsDownload() {
   const { styles, strings } = useAppContext();
-  const { familyForms } = useContext(MainContext);
+  const { familyForms } = useMainContext('familyForms');
   const forms = downloadableForms(familyForms);
 
   return (

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { displayName } from '@/components/displayName';
@@ -23,7 +22,7 @@ import {
 import { HealthHistoryStart } from '@/screens/members/HealthHistoryStart';
 import { useFormsHealthHistory } from '@/screens/members/useFormsHealthHistory';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface PendingTabProps {
   isLoading: boolean;
@@ -40,8 +39,13 @@ export const navigateToFormsDownload = () => navigateTo('FormsDownload');
 /** What the household is asked for: documents to sign, forms to download and health histories to answer. */
 export function PendingTab({ isLoading, questionnaires }: PendingTabProps) {
   const { styles, colors, strings } = useAppContext();
-  const { electronicSignatureDocuments, familyForms, members, participantHealthHistories, translate } =
-    useContext(MainContext);
+  const { electronicSignatureDocuments, familyForms, members, participantHealthHistories, translate } = useMainContext(
+    'electronicSignatureDocuments',
+    'familyForms',
+    'members',
+    'participantHealthHistories',
+    'translate',
+  );
   const [state, merge] = useAutoReducer<PendingTabState>({ selectedMembers: [] });
   const { items, save } = useFormsHealthHistory(state.selectedMembers, questionnaires);
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { displayName } from '@/components/displayName';
@@ -20,7 +20,7 @@ import { useFormsHealthHistory } from '@/screens/members/useFormsHealthHistory';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /**
  * The household's forms on one page: every electronic-signature document with a button to view or sign it, and the
@@ -29,7 +29,16 @@ import { MainContext } from '@/state/MainContext';
  */
 export function FormsScreen() {
   const { styles, colors, strings } = useAppContext();
-  const main = useContext(MainContext);
+  const main = useMainContext(
+    'addError',
+    'electronicSignatureDocuments',
+    'loadElectronicSignatureDocuments',
+    'loadParticipantHealthHistories',
+    'loadQuestionnaires',
+    'members',
+    'participantHealthHistories',
+    'translate',
+  );
   const { electronicSignatureDocuments, members, participantHealthHistories, translate } = main;
   const abortController = useAbortController();
   const [isLoading, setIsLoading] = useState(true);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { HomeButton } from '@/components/HomeButton';
 import { TabbedView } from '@/components/TabbedView';
@@ -11,7 +11,7 @@ import { SubmittedTab } from '@/screens/members/FormsSubmittedTab';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /**
  * The household's forms in two tabs: what waits for it (documents to sign, forms to download, health histories to
@@ -19,7 +19,7 @@ import { MainContext } from '@/state/MainContext';
  */
 export function FormsScreenV2() {
   const { strings, currentCulture } = useAppContext();
-  const main = useContext(MainContext);
+  const main = useMainContext('addError', 'loadQuestionnaires');
   const abortController = useAbortController();
   const [isLoading, setIsLoading] = useState(true);
   const [questionnaires, setQuestionnaires] = useState<Questionnaire[]>([]);

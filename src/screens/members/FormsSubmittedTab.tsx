@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { displayName } from '@/components/displayName';
@@ -8,7 +7,7 @@ import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/services/utility/Utility';
 import { DocumentStatus, documentsFilter, formatSubmittedDate } from '@/screens/members/formsRules';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface SubmittedTabProps {
   isLoading: boolean;
@@ -17,7 +16,7 @@ export interface SubmittedTabProps {
 /** The documents that the household has signed, each opened for reading from its row. */
 export function SubmittedTab({ isLoading }: SubmittedTabProps) {
   const { styles, colors, strings } = useAppContext();
-  const { electronicSignatureDocuments, translate } = useContext(MainContext);
+  const { electronicSignatureDocuments, translate } = useMainContext('electronicSignatureDocuments', 'translate');
 
   if (isLoading) return <ActivityIndicator testID="ActivityIndicator" color={colors.COLOR_SECONDARY} />;
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useContext, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import type { ButtonProps } from '@/components/Button';
 import type { AppNavigator } from '@/foundation/appContext/AppReducer';
@@ -10,7 +10,7 @@ import { loadBasicInformationDialog } from '@/screens/members/member/loadBasicIn
 import { DialogGroup } from '@/shell/dialogs/DialogGroup';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { LatestValue } from '@/state/LatestValue';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 // The fields are fetched when the window first opens (the launch button sits in every menu).
 const BasicInformationDialog = lazy(loadBasicInformationDialog);
@@ -55,7 +55,7 @@ export function ManageBasicInformation({
   onClose,
 }: ManageBasicInformationProps) {
   const { strings, closeNavigation, openNavigation } = useAppContext();
-  const { family, addMember, updateMember } = useContext(MainContext);
+  const { family, addMember, updateMember } = useMainContext('family', 'addMember', 'updateMember');
   const adding = !currentMember;
   // The working member is the dialog's own copy, so the caller's record is what a close restores.
   const [working, setWorking] = useState(() => currentMember?.clone() ?? new Member());

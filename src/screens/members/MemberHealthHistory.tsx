@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAbortController } from '@/components/useAbortController';
 import { useAutoReducer } from '@/components/useAutoReducer';
@@ -21,8 +21,8 @@ import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogHost } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { SummaryComponent } from '@/shell/SummaryComponent';
-import { MainContext } from '@/state/MainContext';
 import type { HealthHistoryAnswers, QuestionnaireAnswers } from '@/state/slices/healthHistorySlice';
+import { useMainContext } from '@/state/useMainState';
 
 export interface MemberHealthHistoryProps {
   member: Member;
@@ -45,7 +45,13 @@ interface MemberHealthHistoryState {
  */
 export function MemberHealthHistory({ member, isRecertificationFlow = false }: MemberHealthHistoryProps) {
   const { strings, colors } = useAppContext();
-  const { family, members, loadQuestionnaire, loadQuestionnaires, createHealthHistory } = useContext(MainContext);
+  const { family, members, loadQuestionnaire, loadQuestionnaires, createHealthHistory } = useMainContext(
+    'family',
+    'members',
+    'loadQuestionnaire',
+    'loadQuestionnaires',
+    'createHealthHistory',
+  );
   const { setSelectedDialog } = useDialogContext();
   const abort = useAbortController();
   const [state, merge] = useAutoReducer<MemberHealthHistoryState>({

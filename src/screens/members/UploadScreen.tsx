@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -14,7 +14,7 @@ import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { useScreenFocus } from '@/shell/layouts/useScreenFocus';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** What the household may send here, read by screen readers as one group. */
 function WhatToUpload() {
@@ -41,7 +41,7 @@ function WhatToUpload() {
  */
 export function UploadScreen() {
   const { strings, size } = useAppContext();
-  const { family, addError } = useContext(MainContext);
+  const { family, addError } = useMainContext('family', 'addError');
   const [selected, setSelected] = useState<FileModel[]>([]);
   const [tooBig, setTooBig] = useState<FileModel[]>([]);
   const [failed, setFailed] = useState<FileModel[]>([]);

@@ -1,4 +1,4 @@
-import { useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Questionnaire } from '@/models/Questionnaire';
@@ -6,8 +6,8 @@ import type { AnswerChangeHandler } from '@/screens/members/questionnaire/answer
 import { handleAnswerChange } from '@/screens/members/questionnaire/handleAnswerChange';
 import { updateHealthHistoryScreens } from '@/screens/members/questionnaire/updateHealthHistoryScreens';
 import type { DialogGroupItem } from '@/shell/dialogs/DialogGroup';
-import { MainContext } from '@/state/MainContext';
 import type { QuestionnaireAnswers } from '@/state/slices/healthHistorySlice';
+import { useMainContext } from '@/state/useMainState';
 
 /**
  * The question steps of the forms screens' health-history dialog for the selected members, and its save. The
@@ -17,7 +17,7 @@ import type { QuestionnaireAnswers } from '@/state/slices/healthHistorySlice';
  */
 export function useFormsHealthHistory(selectedMembers: readonly string[], questionnaires: Questionnaire[]) {
   const { strings } = useAppContext();
-  const { members, family, createHealthHistory } = useContext(MainContext);
+  const { members, family, createHealthHistory } = useMainContext('members', 'family', 'createHealthHistory');
   const [allFamilyAnswers] = useState<QuestionnaireAnswers>(() => ({}));
   const familyId = family?.id;
   const familyName = family?.name;

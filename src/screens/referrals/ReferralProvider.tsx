@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -7,7 +7,6 @@ import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { loadLaterTexts } from '@/foundation/texts/textTables';
 import { webPage } from '@/platform/webPage/webPage';
 import type { Program } from '@/models/Program';
-import { MainContext } from '@/state/MainContext';
 import { InternalReferral } from '@/screens/referrals/InternalReferral';
 import {
   ReferralContext,
@@ -15,6 +14,7 @@ import {
   type ReferralOperations,
 } from '@/screens/referrals/ReferralContext';
 import { initialReferralState, referralReducer, type ReferralAction } from '@/screens/referrals/referralReducer';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ReferralProviderProps {
   /** The web start-up parameter "o": the organisation of an outreach referral. */
@@ -69,7 +69,7 @@ function referralOperations(dispatch: (action: ReferralAction) => void): Referra
 export function ReferralProvider({ organizationId, outreachId, children }: ReferralProviderProps) {
   const [state, dispatch] = useReducer(referralReducer, initialReferralState);
   const operations = useMemo(() => referralOperations(dispatch), []);
-  const { addError } = useContext(MainContext);
+  const { addError } = useMainContext('addError');
   const { strings } = useAppContext();
   // The notices go through the newest reporter, in the language shown when they arise.
   const latest = useRef({ addError, strings });

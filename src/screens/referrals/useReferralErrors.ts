@@ -1,6 +1,4 @@
-import { useContext, useState } from 'react';
-
-import { MainContext } from '@/state/MainContext';
+import { useState } from 'react';
 import type { InternalReferral } from '@/screens/referrals/InternalReferral';
 import {
   useValidationV2,
@@ -8,6 +6,7 @@ import {
   type ReferralFieldEntry,
   type ReferralRules,
 } from '@/screens/referrals/useValidationV2';
+import { useMainContext } from '@/state/useMainState';
 
 interface Checked {
   copy?: InternalReferral;
@@ -27,7 +26,7 @@ export function useReferralErrors(
   entries: (now: Date) => ReferralFieldEntry[],
   startedAt?: unknown,
 ): ReferralErrors {
-  const { getDate } = useContext(MainContext);
+  const { getDate } = useMainContext('getDate');
   const { validate } = useValidationV2();
   const [checked, setChecked] = useState<Checked>({ errors: {} });
   const sameStart = Object.is(checked.startedAt, startedAt);

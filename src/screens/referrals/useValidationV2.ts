@@ -1,8 +1,8 @@
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { ruleFails, type FieldCheck, type ValidationRuleName } from '@/components/validationRules';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The rules of the referral forms, in the order in which they are tried. */
 export const referralValidationRuleOrder = [
@@ -106,7 +106,7 @@ function logic(getDate: () => Date, culture?: string): ReferralValidation {
 
 /** The referral forms' field validation, measuring dates against the main context's app clock. */
 export function useValidationV2(): ReferralValidation {
-  const { getDate } = useContext(MainContext);
+  const { getDate } = useMainContext('getDate');
   const { currentCulture } = useAppContext();
   return useMemo(() => logic(() => (getDate ? getDate() : new Date()), currentCulture), [getDate, currentCulture]);
 }

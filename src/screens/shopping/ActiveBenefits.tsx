@@ -1,5 +1,3 @@
-import { useContext } from 'react';
-
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
@@ -7,7 +5,7 @@ import type { Benefit } from '@/models/Benefit';
 import { BenefitAggregates } from '@/screens/home/BenefitAggregates';
 import { longestUnitLength, sortedByFoodItem } from '@/screens/home/currentMonthBenefits';
 import { BenefitIssuanceSet } from '@/screens/shopping/BenefitIssuanceSet';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ActiveBenefitsProps {
   /** The benefits that apply; the panel neither filters nor loads them. */
@@ -19,7 +17,7 @@ export interface ActiveBenefitsProps {
 /** The benefits that apply to a product or a guide subcategory, grouped by food item and unit. */
 export function ActiveBenefits({ activeBenefits, autoExpandSets }: ActiveBenefitsProps) {
   const { strings } = useAppContext();
-  const { organization, updateGroceryList } = useContext(MainContext);
+  const { organization, updateGroceryList } = useMainContext('organization', 'updateGroceryList');
   if (activeBenefits.length === 0) return null;
   const groups = sortedByFoodItem(new BenefitAggregates(activeBenefits).aggregatedBenefits);
   const maxUnitCharacters = longestUnitLength(activeBenefits);

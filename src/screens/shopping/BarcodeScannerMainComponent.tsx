@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 
 import { BarCodeType } from '@/components/BarCodeType';
@@ -29,7 +29,7 @@ import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { LatestValue } from '@/state/LatestValue';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface BarcodeScannerMainComponentProps {
   /** The navigation object of the screen that opened the scanner. */
@@ -71,7 +71,17 @@ export function BarcodeScannerMainComponent({ navigation }: BarcodeScannerMainCo
     shoppingGuide,
     organization,
     family,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'upcs',
+    'upcsLoading',
+    'loadUpcData',
+    'updateGroceryList',
+    'selectedStoreLocation',
+    'addSuccess',
+    'shoppingGuide',
+    'organization',
+    'family',
+  );
   const { setSelectedDialog } = useDialogContext();
   const abort = useAbortController();
   const [state, merge] = useAutoReducer<ScannerState>({

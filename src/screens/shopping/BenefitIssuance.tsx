@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { DisplayFormat } from '@/components/DateTimeFormat';
@@ -13,7 +13,7 @@ import { Benefit, type BenefitShoppingItem } from '@/models/Benefit';
 import { BenefitRowChevron, BenefitRowName } from '@/screens/shopping/BenefitRowParts';
 import { paddedUnit } from '@/screens/shopping/benefitChoices';
 import { getStyles } from '@/screens/shopping/benefitRowStyles';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface BenefitIssuanceProps {
   /** The row's test identifier. */
@@ -38,7 +38,7 @@ export function BenefitIssuance({
   toggleItem = nothing,
 }: BenefitIssuanceProps) {
   const { strings, styles, colors, size } = useAppContext();
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   const [expanded, setExpanded] = useState(false);
   const [checked, setChecked] = useState(benefit.checked);
   const look = getStyles(colors, size);

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { AddButton } from '@/components/AddButton';
@@ -11,7 +11,7 @@ import type { BenefitAggregate } from '@/screens/home/BenefitAggregate';
 import { BenefitRowChevron, BenefitRowName } from '@/screens/shopping/BenefitRowParts';
 import { paddedUnit } from '@/screens/shopping/benefitChoices';
 import { getStyles } from '@/screens/shopping/benefitRowStyles';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface BenefitIssuanceSetProps {
   /** The row's test identifier. */
@@ -38,7 +38,7 @@ export function BenefitIssuanceSet({
   autoExpandSets = false,
 }: BenefitIssuanceSetProps) {
   const { strings, styles, colors, size } = useAppContext();
-  const { organization, addSuccess } = useContext(MainContext);
+  const { organization, addSuccess } = useMainContext('organization', 'addSuccess');
   const several = benefitSet.benefits.length > 1;
   const [expanded, setExpanded] = useState(several && autoExpandSets);
   const look = getStyles(colors, size);

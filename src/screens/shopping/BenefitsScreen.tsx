@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { DropDownList } from '@/components/DropDownList';
@@ -16,7 +16,7 @@ import {
 import { BenefitIssuanceList } from '@/screens/shopping/BenefitIssuanceList';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 interface Choices {
   months: BenefitChoice<number>[];
@@ -29,7 +29,13 @@ const NO_CHOICES: Choices = { months: [], cards: [], severalCards: false };
 /** The household's food benefits of one benefit month on one WIC card, with the purchases made with each. */
 export function BenefitsScreen() {
   const { strings } = useAppContext();
-  const { familyBenefits, familyBenefitsFailed, foodItems, loadFamilyBenefits, getDate } = useContext(MainContext);
+  const { familyBenefits, familyBenefitsFailed, foodItems, loadFamilyBenefits, getDate } = useMainContext(
+    'familyBenefits',
+    'familyBenefitsFailed',
+    'foodItems',
+    'loadFamilyBenefits',
+    'getDate',
+  );
   const benefits = familyBenefits ?? [];
   const [choices, setChoices] = useState<Choices>(NO_CHOICES);
   const [month, setMonth] = useState(-1);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -15,7 +15,7 @@ import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -63,7 +63,12 @@ function CardBlock({ card, position }: { card: SerializedInventory; position: nu
 
 function CardManagementComponent() {
   const { strings, styles, colors } = useAppContext();
-  const { family, loadSerializedInventory, serializedInventory, addError } = useContext(MainContext);
+  const { family, loadSerializedInventory, serializedInventory, addError } = useMainContext(
+    'family',
+    'loadSerializedInventory',
+    'serializedInventory',
+    'addError',
+  );
   const abort = useAbortController();
   const [loadState, setLoadState] = useState<LoadState>('loading');
   const [attempt, setAttempt] = useState(0);

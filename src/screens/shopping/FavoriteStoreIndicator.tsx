@@ -1,10 +1,8 @@
-import { useContext } from 'react';
-
 import { ButtonType } from '@/components/ButtonType';
 import { CircleButton } from '@/components/CircleButton';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { StoreLocation } from '@/state/slices/storeSlice';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface FavoriteStoreIndicatorProps {
   location: StoreLocation;
@@ -13,7 +11,7 @@ export interface FavoriteStoreIndicatorProps {
 /** The heart of a store row: filled for a favourite store; a press adds the store to the favourites or removes it. */
 export function FavoriteStoreIndicator({ location }: FavoriteStoreIndicatorProps) {
   const { strings, colors } = useAppContext();
-  const { favoriteStores, storeToggleFavorite } = useContext(MainContext);
+  const { favoriteStores, storeToggleFavorite } = useMainContext('favoriteStores', 'storeToggleFavorite');
   const favorite = (favoriteStores ?? []).some((entry) => entry.id === location.id);
   const word = favorite ? 'Delete' : 'Add';
   return (

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Text, View, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -33,7 +33,7 @@ import {
 import type { FocusNavigation } from '@/screens/shopping/SelectedStore';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface CurrencyDisplayProps {
   value: unknown;
@@ -135,7 +135,7 @@ type Field = 'quantity' | 'price';
 function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponentProps) {
   const headingLevel = useHeadingLevel();
   const { strings, styles, colors, size, getLabelWithRequiredIndicator, currentCulture } = useAppContext();
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   const texts = strings.shopping.fruitAndVeggieCalculator;
   const messages = strings.errorMessages;
   // The fields' texts as typed; the entry takes the numbers that the check reads from them.
@@ -330,7 +330,7 @@ function storeCart(cart: readonly FruitVeggieCartItem[]) {
 
 function MainLayoutSection() {
   const { strings, styles } = useAppContext();
-  const { familyBenefits, organization, getDate } = useContext(MainContext);
+  const { familyBenefits, organization, getDate } = useMainContext('familyBenefits', 'organization', 'getDate');
   const navigation: FocusNavigation = useNavigation();
   const [cart, setCart] = useState<FruitVeggieCartItem[]>([]);
   const changed = useRef(false);

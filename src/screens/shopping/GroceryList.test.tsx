@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import { anOrganization } from '@/test/ruleTestFixtures';
 import { Benefit } from '@/models/Benefit';
 import type { GroceryList as GroceryListRecord, GroceryListItem } from '@/models/GroceryListItem';
-import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
+import { householdMainContext, renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
 import { GroceryList } from '@/screens/shopping/GroceryList';
 import { MainContext } from '@/state/MainContext';
 import { addGroceryListItems, removeGroceryListItem } from '@/state/slices/shoppingSlice';
@@ -42,7 +42,7 @@ function show(initial: GroceryListRecord, benefits: Benefit[] = [], language: 'e
   const probe: { list: GroceryListRecord } = { list: initial };
   const updateGroceryList = { set: jest.fn(), add: jest.fn(), remove: jest.fn() };
   function Harness() {
-    const base = useContext(MainContext);
+    const [base] = useState(householdMainContext);
     const [list, setList] = useState(initial);
     probe.list = list;
     updateGroceryList.set.mockImplementation(async (next?: GroceryListRecord) => setList(next ?? list));

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -34,7 +34,7 @@ import { SelectedStore, type FocusNavigation } from '@/screens/shopping/Selected
 import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface NonWicItemProps {
   item: NonWicPending;
@@ -237,7 +237,12 @@ export interface MainSectionProps {
 /** The grocery list with its add dialogs, ticking, removing and reordering. */
 function MainSection({ navigation }: MainSectionProps) {
   const { strings, styles, colors } = useAppContext();
-  const { groceryList, updateGroceryList, getCurrentFamilyBenefits, organization } = useContext(MainContext);
+  const { groceryList, updateGroceryList, getCurrentFamilyBenefits, organization } = useMainContext(
+    'groceryList',
+    'updateGroceryList',
+    'getCurrentFamilyBenefits',
+    'organization',
+  );
   const texts = strings.shopping.groceryList;
 
   const [sortMode, setSortMode] = useState(false);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { CheckboxList } from '@/components/CheckboxList';
@@ -30,7 +30,7 @@ import { DialogHost, type DialogHostScreen, type DialogNextResult } from '@/shel
 import type { DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface LockCardDialogProps {
   id?: string;
@@ -76,7 +76,7 @@ const REASONS = [LockCardReason.Lost, LockCardReason.Damaged, LockCardReason.Sto
 
 function SelectLockCardReasonComponent({ validate, reason, onReasonChanged }: ReasonProps) {
   const { strings, getLabelWithRequiredIndicator } = useAppContext();
-  const { translate } = useContext(MainContext);
+  const { translate } = useMainContext('translate');
   const [boxes, setBoxes] = useState<number[]>([]);
   const texts = strings.cardManagement.lockingACard;
   useEffect(() => validate?.(reason !== undefined && boxes.length === 3), [reason, boxes, validate]);
@@ -119,7 +119,7 @@ interface SuccessProps extends ScreenProps {
 
 function LockCardSuccessScreen({ validate, cardEndingDigits, displayOptions, option, onOptionChanged }: SuccessProps) {
   const { strings, styles, colors } = useAppContext();
-  const { family } = useContext(MainContext);
+  const { family } = useMainContext('family');
   const texts = strings.cardManagement;
   const { showMyClinic, upcomingAppointmentWithinWindow: upcoming } = displayOptions;
   useEffect(() => validate?.(showMyClinic || option !== undefined), [showMyClinic, option, validate]);
@@ -227,7 +227,16 @@ export function LockCardDialog(props: LockCardDialogProps) {
   const { id: cardId, cardEndingDigits } = props;
   const { strings } = useAppContext();
   const { lockCard, addError, family, members, organization, getDate, familyBenefits, familyAppointments } =
-    useContext(MainContext);
+    useMainContext(
+      'lockCard',
+      'addError',
+      'family',
+      'members',
+      'organization',
+      'getDate',
+      'familyBenefits',
+      'familyAppointments',
+    );
   const { setSelectedDialog } = useDialogContext();
   const [lockCardReason, setLockCardReason] = useState<LockCardReason>();
   const [afterLockCardOption, setAfterLockCardOption] = useState<AfterLockCardOptions>();

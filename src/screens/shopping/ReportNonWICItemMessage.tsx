@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
@@ -9,7 +8,7 @@ import { Languages } from '@/foundation/languages/Languages';
 import { Logger } from '@/foundation/logging/Logger';
 import { Utility } from '@/services/utility/Utility';
 import { reportChannel } from '@/screens/shopping/reportChannel';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ReportNonWICItemMessageProps {
   /** The body of the text message: the code the shopper looked up. */
@@ -19,7 +18,7 @@ export interface ReportNonWICItemMessageProps {
 /** How to report a product that should scan as approved; nothing when the organisation offers no way. */
 export function ReportNonWICItemMessage({ nonWicTextNumber }: ReportNonWICItemMessageProps) {
   const { strings, styles, currentLanguage } = useAppContext();
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   const channel = reportChannel(organization, currentLanguage === Languages.Spanish);
   if (!channel) return null;
   const texts = strings.shopping.barcodeScanner;

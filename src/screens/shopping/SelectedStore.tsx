@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -14,7 +14,7 @@ import { needsReconfirming } from '@/screens/shopping/storeReconfirmation';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { getQuestionWindowStyles } from '@/shell/dialogs/QuestionWindowStyles';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The part of a screen's navigation object that the store block asks. */
 export interface FocusNavigation {
@@ -72,7 +72,14 @@ function Indicator(props: SelectedStoreIndicatorProps) {
     organization,
     getDate,
     storeLocationConfirmed,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'selectedStoreLocation',
+    'storeSelectedDate',
+    'storeLocationBypassed',
+    'organization',
+    'getDate',
+    'storeLocationConfirmed',
+  );
   const { setSelectedDialog } = useDialogContext();
   const [reconfirm, setReconfirm] = useState(false);
   const prefix = testID ?? DEFAULT_TEST_ID;

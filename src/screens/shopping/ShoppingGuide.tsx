@@ -1,5 +1,5 @@
 import { useLinkTo } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
@@ -26,7 +26,7 @@ import { Subcategory } from '@/screens/shopping/Subcategory';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { useTypedNavigation, useTypedRoute } from '@/shell/navigation/typedNavigation';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 interface GuideParams {
   category?: string | null;
@@ -111,7 +111,11 @@ function MainComponent({
   toggleBenefitFilter,
 }: MainComponentProps) {
   const { strings, styles } = useAppContext();
-  const { shoppingGuideLoading, loadShoppingGuide, organization } = useContext(MainContext);
+  const { shoppingGuideLoading, loadShoppingGuide, organization } = useMainContext(
+    'shoppingGuideLoading',
+    'loadShoppingGuide',
+    'organization',
+  );
   const abort = useAbortController();
   const texts = strings.shopping.shoppingGuide;
   const labels = [texts.filters.myBenefits, texts.filters.all];
@@ -189,8 +193,14 @@ function MainLayoutSection() {
   const { strings } = useAppContext();
   const route = useTypedRoute<'ShoppingGuide'>();
   const navigation: GuideNavigation = useTypedNavigation<'ShoppingGuide'>();
-  const { shoppingGuide, familyBenefits, benefitFilter, toggleBenefitFilter, organization, getDate } =
-    useContext(MainContext);
+  const { shoppingGuide, familyBenefits, benefitFilter, toggleBenefitFilter, organization, getDate } = useMainContext(
+    'shoppingGuide',
+    'familyBenefits',
+    'benefitFilter',
+    'toggleBenefitFilter',
+    'organization',
+    'getDate',
+  );
   const params: GuideParams = route.params ?? {};
   const now = getDate().getTime();
   const shown = useMemo(

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
@@ -10,7 +10,7 @@ import { DialogHost } from '@/shell/dialogs/DialogHost';
 import type { DialogNextResult } from '@/shell/dialogs/DialogHostTypes';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import type { StoreLocation } from '@/state/slices/storeSlice';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface StoreSelectorWrapperProps {
   /** Called when the selector finishes, by Select Store or by Cancel. */
@@ -25,7 +25,13 @@ const nothing = () => undefined;
  */
 function StoreSelectorWrapper({ onClose = nothing }: StoreSelectorWrapperProps) {
   const { strings } = useAppContext();
-  const { favoriteStores, storeSelectStore, storeBypassLocation, addSuccess, addError } = useContext(MainContext);
+  const { favoriteStores, storeSelectStore, storeBypassLocation, addSuccess, addError } = useMainContext(
+    'favoriteStores',
+    'storeSelectStore',
+    'storeBypassLocation',
+    'addSuccess',
+    'addError',
+  );
   const [chosen, setChosen] = useState<StoreLocation | undefined>(() => favoriteStores?.[0]);
   const texts = strings.storesScreen;
 

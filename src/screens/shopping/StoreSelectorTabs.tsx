@@ -1,5 +1,3 @@
-import { useContext } from 'react';
-
 import { TabbedView } from '@/components/TabbedView';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
@@ -8,7 +6,7 @@ import { Locator } from '@/screens/appointments/locator/Locator';
 import { LocatorTypes } from '@/screens/appointments/locator/LocatorTypes';
 import { onLocationRender } from '@/screens/shopping/storeRow';
 import type { StoreLocation } from '@/state/slices/storeSlice';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface StoreSelectorTabsProps {
   /** The dialog host's validation: the host goes on only once a row of the shown tab is selected. */
@@ -21,7 +19,7 @@ const nothing = () => undefined;
 /** The store search and the favourite stores, one tab each; a tab that is left is built afresh when shown again. */
 export function StoreSelectorTabs({ validate, setSelectedStore = nothing }: StoreSelectorTabsProps) {
   const { strings, styles } = useAppContext();
-  const { favoriteStores, organization } = useContext(MainContext);
+  const { favoriteStores, organization } = useMainContext('favoriteStores', 'organization');
   const showHeart = !!organization?.features?.[OrganizationFeature.ShoppingExperience];
   const select = (location: MappableLocation | undefined) => {
     if (location) setSelectedStore(location as StoreLocation);

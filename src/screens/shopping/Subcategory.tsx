@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Platform, Pressable, Text, View, type TextProps } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -31,7 +31,7 @@ import {
 } from '@/screens/shopping/guideChoices';
 import { asGuideImage, ImageHelper } from '@/screens/shopping/ImageHelper';
 import { SelectedStore, type FocusNavigation } from '@/screens/shopping/SelectedStore';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const unscaled = () => 1;
 
@@ -137,7 +137,7 @@ function LookForTheWicSticker({
   testID: string;
 }) {
   const { strings } = useAppContext();
-  const { organization, translate } = useContext(MainContext);
+  const { organization, translate } = useMainContext('organization', 'translate');
   const items = subCategory.getLookForWicStickerItems(subCategory.itemArray);
   if (activeBenefits.length > 0 || items.length === 0) return null;
   const color = translate(organization?.getConfiguration(OrganizationConfigurationKey.WicStickerColorName) ?? '').value;
@@ -164,7 +164,7 @@ function SubcategoryImage({ subCategory, testID }: { subCategory: ShoppingGuideS
 
 function SkuLine({ sku }: { sku: UpcItem }) {
   const { styles } = useAppContext();
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   const [detailed, setDetailed] = useState(false);
   const showDetails = detailed && !!organization?.hasFeature(OrganizationFeature.LeastExpensiveBrandShowDetails);
   return (
@@ -190,7 +190,7 @@ const WebLinkText = Text as unknown as (props: WebLinkProps) => ReactElement;
 
 function VideoLink({ subCategory, testID }: { subCategory: ShoppingGuideSubCategoryModel; testID: string }) {
   const { strings, styles, colors } = useAppContext();
-  const { organization, family } = useContext(MainContext);
+  const { organization, family } = useMainContext('organization', 'family');
   const link = (subCategory as { videoLink?: string | null }).videoLink;
   if (!link) return null;
   const texts = strings.shopping.shoppingGuide;
@@ -322,7 +322,7 @@ function StaticContentCollection({
 function KosherStores({ subCategory, testID }: { subCategory: ShoppingGuideSubCategoryModel; testID: string }) {
   const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext();
-  const { kosherStores, storeLoadKosherStores } = useContext(MainContext);
+  const { kosherStores, storeLoadKosherStores } = useMainContext('kosherStores', 'storeLoadKosherStores');
   const kosher = !!(subCategory as { kosher?: boolean }).kosher;
   const [failed, setFailed] = useState(false);
   const loaded = !!kosherStores?.loaded;
@@ -399,7 +399,15 @@ export interface SubcategoryProps {
 export function Subcategory({ subCategory, navigation }: SubcategoryProps) {
   const { strings } = useAppContext();
   const { upcs, organization, selectedStoreLocation, benefitFilter, familyBenefits, leastExpensiveBrands, getDate } =
-    useContext(MainContext);
+    useMainContext(
+      'upcs',
+      'organization',
+      'selectedStoreLocation',
+      'benefitFilter',
+      'familyBenefits',
+      'leastExpensiveBrands',
+      'getDate',
+    );
   const key = subCategory.key ?? '';
   const now = getDate().getTime();
   const choices = subCategory.itemArray;

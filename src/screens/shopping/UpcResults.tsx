@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -25,7 +25,7 @@ import {
   type VerdictFlags,
 } from '@/screens/shopping/scanVerdict';
 import { LatestValue } from '@/state/LatestValue';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface UpcResultsProps {
   foundUpcItem?: UpcItem;
@@ -77,7 +77,16 @@ export function UpcResults({
     leastExpensiveBrands,
     lebCategories,
     translate,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'familyBenefits',
+    'getDate',
+    'organization',
+    'family',
+    'selectedStoreLocation',
+    'leastExpensiveBrands',
+    'lebCategories',
+    'translate',
+  );
   const [verdictDate] = useState(() => getDate());
   const [storeId] = useState<unknown>(() => selectedStoreLocation?.sourceObject?.id);
   const [listLabel, setListLabel] = useState<string>();

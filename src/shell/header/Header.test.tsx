@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { AppContext, AppProvider, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
@@ -31,6 +31,7 @@ import { navigateTo } from '@/shell/navigation/navigateTo';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import { AuthProvider } from '@/state/AuthProvider';
 import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 import { MainProvider } from '@/state/MainProvider';
 import { aMainContext, aNavigation, anAuthContext } from '@/test/contexts';
 
@@ -393,9 +394,9 @@ describe('LanguageDropDown', () => {
 });
 
 describe('signing out through the header link', () => {
-  let main: MainContextValue;
+  let main: Pick<MainContextValue, 'loadFamily' | 'addSuccess' | 'family' | 'success' | 'isLoaded'>;
   function Reader() {
-    const value = useContext(MainContext);
+    const value = useMainContext('loadFamily', 'addSuccess', 'family', 'success', 'isLoaded');
     useEffect(() => {
       main = value;
     });

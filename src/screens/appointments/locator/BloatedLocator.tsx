@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
 import { ActivityIndicatorCircleButton } from '@/components/ActivityIndicatorCircleButton';
@@ -32,7 +32,7 @@ import type { LocatorProps } from '@/screens/appointments/locator/LocatorProps';
 import { DEFAULT_SEARCH_RADIUS, LocatorTypes, SEARCH_RADII } from '@/screens/appointments/locator/LocatorTypes';
 import { Map } from '@/screens/appointments/locator/Map';
 import type { MapLocation } from '@/screens/appointments/locator/mapRules';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The locator's own state, merged field by field. */
 export interface LocatorState {
@@ -83,7 +83,7 @@ export function BloatedLocator({
   currentItem,
 }: LocatorProps) {
   const { strings, styles, size, colors } = useAppContext();
-  const { getLocation, addError, organization } = useContext(MainContext);
+  const { getLocation, addError, organization } = useMainContext('getLocation', 'addError', 'organization');
   const abort = useAbortController();
   const favorites = id === FAVORITES_ID;
   const [state, merge] = useAutoReducer<LocatorState>({

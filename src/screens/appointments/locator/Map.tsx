@@ -1,4 +1,4 @@
-import { lazy, Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { MappableLocation } from '@/models/MappableLocation';
 import { loadLocationMapView } from '@/platform/map/loadLocationMap';
@@ -15,7 +15,7 @@ import {
   type MapLocation,
 } from '@/screens/appointments/locator/mapRules';
 import { markerIdentifier, MarkerWrapper } from '@/screens/appointments/locator/MarkerWrapper';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface MapProps {
   /** The focus: a chosen point or a searched position. */
@@ -37,7 +37,7 @@ const HEIGHT = 300;
  * searched position, or all places at once. Nothing is drawn or moved until the view reports that it is ready.
  */
 export function Map({ location, points = NO_POINTS, hideAllPopups = false, click }: MapProps) {
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   const view = useRef<LocationMapViewHandle>(null);
   const [ready, setReady] = useState(false);
 

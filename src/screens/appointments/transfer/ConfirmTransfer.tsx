@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { Button, ButtonType } from '@/components/Button';
@@ -12,7 +12,7 @@ import type { Clinic } from '@/models/Clinic';
 import { AppointmentCard } from '@/screens/appointments/AppointmentCard';
 import { MyClinic } from '@/screens/appointments/MyClinic';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ConfirmTransferProps {
   newClinic?: Clinic;
@@ -24,7 +24,7 @@ export interface ConfirmTransferProps {
 /** The transfer's closing screen: the new home clinic and the appointments the move canceled. */
 export function ConfirmTransfer({ newClinic, appointmentIdsToKeep, allAppointments, validate }: ConfirmTransferProps) {
   const { strings, styles } = useAppContext();
-  const { family, loadFamilyAppointments } = useContext(MainContext);
+  const { family, loadFamilyAppointments } = useMainContext('family', 'loadFamilyAppointments');
   const abort = useAbortController();
   const texts = strings.clinicTransfer.confirmation;
 

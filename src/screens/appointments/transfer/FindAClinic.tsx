@@ -1,12 +1,10 @@
-import { useContext } from 'react';
-
 import { FocusingView } from '@/components/FocusingView';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Clinic } from '@/models/Clinic';
 import type { MappableLocation } from '@/models/MappableLocation';
 import { Locator, LocatorTypes } from '@/screens/appointments/locator/Locator';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface FindAClinicProps {
   /** Told of each choice; a clinic without id when nothing is chosen. */
@@ -18,7 +16,7 @@ export interface FindAClinicProps {
 /** The clinic step of the transfer: the household's new home clinic, found with the clinic locator. */
 export function FindAClinic({ newClinicSelected, validate, currentClinic }: FindAClinicProps) {
   const { strings, size } = useAppContext();
-  const { family } = useContext(MainContext);
+  const { family } = useMainContext('family');
   return (
     <FocusingView testID="FindAClinic">
       <ScreenSection label={strings.clinicTransfer.findAClinic.title} headerLevel={3}>

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox';
@@ -9,7 +9,7 @@ import { Label } from '@/components/Label';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { TransferReasons, type TransferReason } from '@/screens/appointments/transfer/TransferReasons';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface SelectTransferReasonProps {
   transferReason?: TransferReason;
@@ -28,7 +28,7 @@ export function SelectTransferReason({
   validate,
 }: SelectTransferReasonProps) {
   const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
-  const { translate } = useContext(MainContext);
+  const { translate } = useMainContext('translate');
   const texts = strings.clinicTransfer;
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -26,7 +26,7 @@ import { ProofOfAddress } from '@/screens/household/ProofOfAddress';
 import { SectionProblem } from '@/screens/household/SectionProblem';
 import { useHasProofs } from '@/screens/household/useHasProofs';
 import { ViewAddresses } from '@/screens/household/ViewAddresses';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface AddressDialogProps {
   /** Whether the summary continues to the first-entry benefit-programme dialog; absent while not yet known. */
@@ -47,7 +47,15 @@ export function AddressDialog({ showInitialBenefitProgramsFlow }: AddressDialogP
     updateFamilyAddress,
     reloadFamily,
     updateNewUserGuidedFlowStatus,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'family',
+    'familyAddress',
+    'organization',
+    'loadFamilyAddress',
+    'updateFamilyAddress',
+    'reloadFamily',
+    'updateNewUserGuidedFlowStatus',
+  );
   const { setSelectedDialog } = useNewUserGuidedFlowContext();
   const proofs = useHasProofs();
   const abort = useAbortController();

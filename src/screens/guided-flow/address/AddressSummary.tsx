@@ -1,11 +1,9 @@
-import { useContext } from 'react';
-
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/services/utility/Utility';
 import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { SummaryComponent } from '@/screens/guided-frame/SummaryComponent';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface AddressSummaryProps {
   /** Exactly true continues to the first-entry programme dialog; otherwise (also while unknown) to the list. */
@@ -15,7 +13,7 @@ export interface AddressSummaryProps {
 /** The close of the guided address dialog: submitted; next come the benefit programmes. */
 export function AddressSummary({ showInitialBenefitProgramsFlow }: AddressSummaryProps) {
   const { strings } = useAppContext();
-  const { organization, translate } = useContext(MainContext);
+  const { organization, translate } = useMainContext('organization', 'translate');
   const { setSkipBenefitProgramsConfimScreen } = useNewUserGuidedFlowContext();
   const texts = strings.newUserGuidedFlow;
   const programs = Utility.get.benefitProgramsAsCommaSeparatedList(

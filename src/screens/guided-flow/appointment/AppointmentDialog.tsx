@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useAbortController } from '@/components/useAbortController';
@@ -23,7 +23,7 @@ import { ChangeClinicStep, FindClinicStep } from '@/screens/guided-flow/appointm
 import { initialFirstAppointment, withClinicTypes } from '@/screens/guided-flow/appointment/firstAppointment';
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { DialogFlow, type DialogHostScreen, type DialogNextResult } from '@/screens/guided-flow/wizard/DialogFlow';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface AppointmentDialogProps {
   organization?: Organization | null;
@@ -44,7 +44,7 @@ export function AppointmentDialog({ organization }: AppointmentDialogProps) {
     allAppointmentTypes,
     loadAppointmentTypes,
     addAppointment,
-  } = useContext(MainContext);
+  } = useMainContext('family', 'members', 'allAppointmentTypes', 'loadAppointmentTypes', 'addAppointment');
   const members = householdMembers ?? [];
   const abort = useAbortController();
   const defaultTypeId = organization?.getConfiguration(OrganizationConfigurationKey.DefaultAppointmentTypeId);

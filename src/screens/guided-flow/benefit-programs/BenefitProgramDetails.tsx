@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -14,7 +14,7 @@ import { guidedProgramChoices } from '@/screens/guided-flow/benefit-programs/pro
 import { writeInto } from '@/screens/household/workingRecords';
 import { NONE_TYPE } from '@/screens/members/benefit-programs/BenefitProgramNamespace';
 import { ProgramProofFields } from '@/screens/members/benefit-programs/ProgramProofFields';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface BenefitProgramListProps {
   program: MemberProgram;
@@ -26,7 +26,7 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 
 /** The account number and proof of the programme chosen on a guided member screen; changes it in place. */
 export function BenefitProgramList({ program, proofAvailableSelected, setProgram }: BenefitProgramListProps) {
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
   const kept = hasValue(program.id) || hasValue(program.proofToReplaceId);
   const [initialFiles] = useState(() => (kept ? program.files : []));
@@ -70,7 +70,11 @@ export function BenefitProgramDetails({
   validate = nothing,
 }: BenefitProgramDetailsProps) {
   const { strings, styles } = useAppContext();
-  const { organization, allMembersPrograms, translate } = useContext(MainContext);
+  const { organization, allMembersPrograms, translate } = useMainContext(
+    'organization',
+    'allMembersPrograms',
+    'translate',
+  );
   const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
   const [type, setType] = useState(program?.type);
   const [answered, setAnswered] = useState(() => hasValue(program?.proofAvailable));

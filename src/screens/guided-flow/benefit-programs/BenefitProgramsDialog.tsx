@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import type { ButtonProps } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -19,7 +19,7 @@ import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFl
 import { DialogFlow, type DialogHostScreen, type DialogNextResult } from '@/screens/guided-flow/wizard/DialogFlow';
 import type { IncomeValue } from '@/screens/members/benefit-programs/incomeSave';
 import { monthlyIncomeScreen } from '@/screens/members/benefit-programs/monthlyIncomeScreen';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface BenefitProgramsDialogProps {
   buttonProps?: Partial<ButtonProps>;
@@ -35,7 +35,16 @@ export function BenefitProgramsDialog({
   onInitialBenefitProgramsFlowComplete = nothing,
 }: BenefitProgramsDialogProps) {
   const { strings, colors } = useAppContext();
-  const main = useContext(MainContext);
+  const main = useMainContext(
+    'addError',
+    'allMembersPrograms',
+    'family',
+    'members',
+    'organization',
+    'updateAdjunctMonthlyHouseholdIncome',
+    'updateNewUserGuidedFlowStatus',
+    'upsertMemberProgram',
+  );
   const { family, members, allMembersPrograms, organization, updateNewUserGuidedFlowStatus } = main;
   const guided = useNewUserGuidedFlowContext();
   const { selectedDialog, skipBenefitProgramsConfirmScreen, skipBenefitProgramFlow } = guided;

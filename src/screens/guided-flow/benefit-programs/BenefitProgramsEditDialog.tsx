@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import type { ButtonProps } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -15,7 +15,7 @@ import { DialogFlow, type DialogHostScreen } from '@/screens/guided-flow/wizard/
 import { saveIncomeWhenChanged } from '@/screens/members/benefit-programs/incomeSave';
 import { savingScreen } from '@/screens/members/benefit-programs/savingScreen';
 import { useHouseholdIncomeValue } from '@/screens/members/benefit-programs/useHouseholdIncomeValue';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface BenefitProgramsEditDialogProps {
   buttonProps?: Partial<ButtonProps>;
@@ -28,7 +28,13 @@ const CONFIRMATION = 'benefitConfirmationScreen';
 /** The household's benefit programmes in the guided flow as a list with add, edit, delete and replace. */
 export function BenefitProgramsEditDialog({ buttonProps }: BenefitProgramsEditDialogProps) {
   const { strings, colors } = useAppContext();
-  const main = useContext(MainContext);
+  const main = useMainContext(
+    'addError',
+    'family',
+    'updateAdjunctMonthlyHouseholdIncome',
+    'updateNewUserGuidedFlowStatus',
+    'upsertMemberProgram',
+  );
   const { family } = main;
   const { selectedDialog, skipBenefitProgramFlow } = useNewUserGuidedFlowContext();
   const title = strings.newUserGuidedFlow.dashboard.steps.benefitPrograms.title;

@@ -1,5 +1,3 @@
-import { useContext } from 'react';
-
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/services/utility/Utility';
 import { SectionCompletionStates } from '@/models/SectionCompletionStates';
@@ -8,7 +6,7 @@ import { IsAdjunctEligible } from '@/screens/guided-flow/state/guidedFlowRules';
 import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { SummaryComponent } from '@/screens/guided-frame/SummaryComponent';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface BenefitProgramsSummaryProps {
   onInitialBenefitProgramsFlowComplete?: () => void;
@@ -23,7 +21,13 @@ export function BenefitProgramsSummary({
   hideSuccessMessage = false,
 }: BenefitProgramsSummaryProps) {
   const { strings } = useAppContext();
-  const { family, members, organization, translate, updateNewUserGuidedFlowStatus } = useContext(MainContext);
+  const { family, members, organization, translate, updateNewUserGuidedFlowStatus } = useMainContext(
+    'family',
+    'members',
+    'organization',
+    'translate',
+    'updateNewUserGuidedFlowStatus',
+  );
   const { setSkipIncomeConfirmScreen } = useNewUserGuidedFlowContext();
   const step = strings.newUserGuidedFlow.dashboard.steps.income;
   const list = Utility.get.benefitProgramsAsCommaSeparatedList(organization?.configuration?.adjunctPrograms, translate);

@@ -1,11 +1,10 @@
-import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/services/utility/Utility';
 import { ConfirmationChoices } from '@/screens/household/ConfirmationChoices';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ContinueConfirmationProps {
   onStart: () => Promise<unknown>;
@@ -15,7 +14,7 @@ export interface ContinueConfirmationProps {
 /** Whether anybody in the household receives one of the organisation's benefit programmes: start, or skip. */
 export function ContinueConfirmation({ onStart, onSkip }: ContinueConfirmationProps) {
   const { strings, styles } = useAppContext();
-  const { organization, translate } = useContext(MainContext);
+  const { organization, translate } = useMainContext('organization', 'translate');
   const titles = strings.newUserGuidedFlow.dashboard.stepButtonTitles;
   const list = Utility.get.benefitProgramsAsCommaSeparatedList(organization?.configuration?.adjunctPrograms, translate);
   return (

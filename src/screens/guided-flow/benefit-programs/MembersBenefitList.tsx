@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -9,7 +9,7 @@ import type { IncomeValue } from '@/screens/members/benefit-programs/incomeSave'
 import { isBenefitListValid } from '@/screens/members/benefit-programs/MemberBenefitList';
 import { MonthlyHouseholdIncome } from '@/screens/members/benefit-programs/MonthlyHouseholdIncome';
 import { MemberProgramBlock, type ProgramWork } from '@/screens/members/benefit-programs/ProgramRecords';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface MembersBenefitListProps {
   addEditScreen?: string;
@@ -37,7 +37,12 @@ export function MembersBenefitList({
   changeView = nothing,
   validate = nothing,
 }: MembersBenefitListProps) {
-  const { members, allMembersPrograms, organization, getDate } = useContext(MainContext);
+  const { members, allMembersPrograms, organization, getDate } = useMainContext(
+    'members',
+    'allMembersPrograms',
+    'organization',
+    'getDate',
+  );
   const programCount = (allMembersPrograms ?? []).length;
   useEffect(() => {
     validate(isBenefitListValid(programCount, incomeValue));

@@ -1,5 +1,3 @@
-import { useContext } from 'react';
-
 import type { ButtonProps } from '@/components/Button';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { SectionCompletionStates } from '@/models/SectionCompletionStates';
@@ -8,7 +6,7 @@ import { sectionStatus } from '@/screens/guided-flow/state/guidedFlowSection';
 import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { DialogFlow } from '@/screens/guided-flow/wizard/DialogFlow';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface EndorserProofofIdDialogProps {
   buttonProps?: Partial<ButtonProps>;
@@ -16,7 +14,11 @@ export interface EndorserProofofIdDialogProps {
 
 /** The parent or guardian who attends the household's first certification, with that person's proof. */
 export function EndorserProofofIdDialog({ buttonProps }: EndorserProofofIdDialogProps) {
-  const { family, organization, updateNewUserGuidedFlowStatus } = useContext(MainContext);
+  const { family, organization, updateNewUserGuidedFlowStatus } = useMainContext(
+    'family',
+    'organization',
+    'updateNewUserGuidedFlowStatus',
+  );
   const { setDialogScreenIndex } = useNewUserGuidedFlowContext();
   const { screens, onCancel, onOpen } = useEndorserManagement(true, undefined, (screen) =>
     setDialogScreenIndex(screen),

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { ButtonProps } from '@/components/Button';
 import { useAbortController } from '@/components/useAbortController';
@@ -19,8 +19,8 @@ import {
   updateHealthHistoryScreens,
   type HealthHistoryScreen,
 } from '@/screens/members/questionnaire/updateHealthHistoryScreens';
-import { MainContext } from '@/state/MainContext';
 import type { HealthHistoryAnswers, QuestionnaireAnswers } from '@/state/slices/healthHistorySlice';
+import { useMainContext } from '@/state/useMainState';
 
 export interface HealthHistoriesDialogProps {
   buttonProps?: Partial<ButtonProps>;
@@ -35,8 +35,13 @@ const emptyAnswers = (): HealthHistoryAnswers => ({ family: {}, members: {} });
  */
 export function HealthHistoriesDialog({ buttonProps }: HealthHistoriesDialogProps) {
   const { strings, colors } = useAppContext();
-  const { family, members, loadQuestionnaires, createHealthHistory, updateNewUserGuidedFlowStatus } =
-    useContext(MainContext);
+  const { family, members, loadQuestionnaires, createHealthHistory, updateNewUserGuidedFlowStatus } = useMainContext(
+    'family',
+    'members',
+    'loadQuestionnaires',
+    'createHealthHistory',
+    'updateNewUserGuidedFlowStatus',
+  );
   const { setSelectedDialog } = useNewUserGuidedFlowContext();
   const abort = useAbortController();
   const [questionnaires, setQuestionnaires] = useState<Questionnaire[]>([]);

@@ -1,4 +1,4 @@
-import { Suspense, useContext, useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { ButtonV2 } from '@/components/ButtonV2';
@@ -10,7 +10,7 @@ import { parseIncomeGuidelines } from '@/screens/guided-flow/home/incomeGuidelin
 import { IncomeGuidelinesTable } from '@/screens/guided-flow/home/IncomeGuidelinesTable';
 import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The first column of the get-started face: the welcome and "Get started", beside which set-up is drawn. */
 export function LetsGetStarted() {
@@ -42,7 +42,7 @@ export function LetsGetStarted() {
 /** The second column of the get-started face: who is eligible, and the income guidelines when the setting has rows. */
 export function EligibilityInformation() {
   const { colors, strings, styles } = useAppContext();
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   const eligible = strings.newUserGuidedFlow.welcome.howDoIKnowIamEligible;
   const setting = organization?.getConfiguration(OrganizationConfigurationKey.IncomeGuidelines);
   const rows = useMemo(() => parseIncomeGuidelines(setting), [setting]);

@@ -1,4 +1,4 @@
-import { Suspense, useContext, useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -22,7 +22,7 @@ import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuide
 import { NewUserGuidedFlowDialogs as Dialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { useHasProofs } from '@/screens/household/useHasProofs';
 import { LatestValue } from '@/state/LatestValue';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /**
  * The step cards of the new-user home and the guided dialog that is selected (all but household set-up). It loads
@@ -31,7 +31,22 @@ import { MainContext } from '@/state/MainContext';
  */
 export function NewUserGuidedFlowDashboardBottom() {
   const { colors, size, strings } = useAppContext();
-  const main = useContext(MainContext);
+  const main = useMainContext(
+    'addError',
+    'allMembersIdentities',
+    'allMembersPrograms',
+    'endorsers',
+    'family',
+    'familyAddress',
+    'familyIncomes',
+    'getDate',
+    'loadEndorsers',
+    'loadMembersDetails',
+    'members',
+    'organization',
+    'translate',
+    'updateNewUserGuidedFlowStatus',
+  );
   const {
     family,
     members,

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -10,12 +9,12 @@ import { ContactUsLink } from '@/shell/ContactUsLink';
 import { upcomingAppointments } from '@/screens/guided-flow/home/upcomingAppointments';
 import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The upper part of the new-user dashboard: applying for benefits, then the first upcoming appointment or a prompt. */
 export function NewUserGuidedFlowDashboardTop() {
   const { colors, strings, styles } = useAppContext();
-  const { familyAppointments } = useContext(MainContext);
+  const { familyAppointments } = useMainContext('familyAppointments');
   const { setSelectedDialog } = useNewUserGuidedFlowContext();
   const texts = strings.newUserGuidedFlow.dashboard;
   const [upcoming] = upcomingAppointments(familyAppointments);

@@ -1,11 +1,11 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
 import type { Member } from '@/models/Member';
 import type { MemberIdentity } from '@/models/MemberIdentity';
 import { MemberIdentityBlock } from '@/screens/members/identity/IdentityRecords';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface MembersIdentityListProps {
   addEditScreen?: string;
@@ -25,7 +25,7 @@ export function MembersIdentityList({
   changeView = nothing,
   validate = nothing,
 }: MembersIdentityListProps) {
-  const { members } = useContext(MainContext);
+  const { members } = useMainContext('members');
   useEffect(() => {
     validate(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Finish is always allowed; validate is new each drawing

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -10,7 +10,7 @@ import type { MemberIdentity } from '@/models/MemberIdentity';
 import { MemberLine } from '@/screens/guided-flow/benefit-programs/MemberLine';
 import { ProofTypeChoice } from '@/screens/members/identity/ProofTypeChoice';
 import { offeredProofTypes } from '@/screens/members/identity/proofTypeRules';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ProofOfIdentityDetailProps {
   memberNumber?: number;
@@ -36,7 +36,7 @@ export function ProofOfIdentityDetail({
   validate = nothing,
 }: ProofOfIdentityDetailProps) {
   const { strings, styles, colors } = useAppContext();
-  const { organization, allMembersIdentities } = useContext(MainContext);
+  const { organization, allMembersIdentities } = useMainContext('organization', 'allMembersIdentities');
   const held = (allMembersIdentities ?? []).filter((entry) => entry.memberId === member?.id);
   const offered = offeredProofTypes(organization?.configuration?.proofsOfIdentity, identity, held, true);
 

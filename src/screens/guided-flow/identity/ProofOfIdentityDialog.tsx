@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import type { ButtonProps } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -16,7 +16,7 @@ import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFl
 import { DialogFlow, type DialogHostScreen, type DialogNextResult } from '@/screens/guided-flow/wizard/DialogFlow';
 import { SourceScreens } from '@/screens/household/SourceScreens';
 import { saveProof } from '@/screens/members/identity/saveProof';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ProofOfIdentityDialogProps {
   buttonProps?: Partial<ButtonProps>;
@@ -32,8 +32,13 @@ export function ProofOfIdentityDialog({
   onInitialProofOfIdentityFlowComplete = nothing,
 }: ProofOfIdentityDialogProps) {
   const { strings, colors } = useAppContext();
-  const { family, members, allMembersIdentities, upsertMemberIdentity, updateNewUserGuidedFlowStatus } =
-    useContext(MainContext);
+  const { family, members, allMembersIdentities, upsertMemberIdentity, updateNewUserGuidedFlowStatus } = useMainContext(
+    'family',
+    'members',
+    'allMembersIdentities',
+    'upsertMemberIdentity',
+    'updateNewUserGuidedFlowStatus',
+  );
   const { selectedDialog } = useNewUserGuidedFlowContext();
   const title = strings.newUserGuidedFlow.dashboard.steps.proofOfIdentity.title;
   const memberList = members ?? [];

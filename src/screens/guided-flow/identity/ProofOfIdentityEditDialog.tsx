@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import type { ButtonProps } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -14,7 +14,7 @@ import { DialogFlow, type DialogHostScreen } from '@/screens/guided-flow/wizard/
 import { SourceScreens } from '@/screens/household/SourceScreens';
 import { savingScreen } from '@/screens/members/benefit-programs/savingScreen';
 import { saveProof } from '@/screens/members/identity/saveProof';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ProofOfIdentityEditDialogProps {
   buttonProps?: Partial<ButtonProps>;
@@ -27,7 +27,11 @@ const CONFIRMATION = 'identityConfirmationScreen';
 /** The household's proofs of identity in the guided flow as a list with add, edit, delete and replace. */
 export function ProofOfIdentityEditDialog({ buttonProps }: ProofOfIdentityEditDialogProps) {
   const { strings, colors } = useAppContext();
-  const { family, upsertMemberIdentity, updateNewUserGuidedFlowStatus } = useContext(MainContext);
+  const { family, upsertMemberIdentity, updateNewUserGuidedFlowStatus } = useMainContext(
+    'family',
+    'upsertMemberIdentity',
+    'updateNewUserGuidedFlowStatus',
+  );
   const { selectedDialog } = useNewUserGuidedFlowContext();
   const title = strings.newUserGuidedFlow.dashboard.steps.proofOfIdentity.title;
   const [member, setMember] = useState<Member>();

@@ -1,10 +1,8 @@
-import { useContext } from 'react';
-
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { SummaryComponent } from '@/screens/guided-frame/SummaryComponent';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ProofOfIdentitySummaryProps {
   onInitialProofOfIdentityFlowComplete?: () => void;
@@ -17,7 +15,7 @@ export function ProofOfIdentitySummary({
   onInitialProofOfIdentityFlowComplete = nothing,
 }: ProofOfIdentitySummaryProps) {
   const { strings } = useAppContext();
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   const texts = strings.newUserGuidedFlow;
   const endorser = !!organization?.hasFeature(OrganizationFeature.EndorserProofUpload);
   const step = endorser ? texts.dashboard.steps.endorserProofOfIdentity : texts.dashboard.steps.healthHistories;

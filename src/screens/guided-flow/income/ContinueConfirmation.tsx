@@ -1,14 +1,12 @@
-import { useContext } from 'react';
-
 import { SectionCompletionStates } from '@/models/SectionCompletionStates';
 import { sectionStatus } from '@/screens/guided-flow/state/guidedFlowSection';
 import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
 import { IncomeSkipQuestion } from '@/screens/household/IncomeSkipQuestion';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The question whether an adjunct-eligible household skips its income or starts adding it. */
 export function ContinueConfirmation() {
-  const { family, updateNewUserGuidedFlowStatus } = useContext(MainContext);
+  const { family, updateNewUserGuidedFlowStatus } = useMainContext('family', 'updateNewUserGuidedFlowStatus');
   const { setSkipIncomeFlow } = useNewUserGuidedFlowContext();
 
   const start = async () => {

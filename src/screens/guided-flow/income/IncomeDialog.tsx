@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 
 import type { ButtonProps } from '@/components/Button';
 import { useAbortController } from '@/components/useAbortController';
@@ -27,7 +27,7 @@ import { replaceProof } from '@/screens/household/proofListRules';
 import { SourceScreens } from '@/screens/household/SourceScreens';
 import { LatestValue } from '@/state/LatestValue';
 import { writeInto } from '@/screens/household/workingRecords';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface IncomeDialogProps {
   buttonProps?: Partial<ButtonProps>;
@@ -70,7 +70,19 @@ export function IncomeDialog({ buttonProps }: IncomeDialogProps) {
     updateFamilyPreferences,
     updateNewUserGuidedFlowStatus,
     loadFamily,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'family',
+    'members',
+    'familyIncomes',
+    'organization',
+    'loadFamilyIncome',
+    'addFamilyIncome',
+    'updateFamilyIncome',
+    'deleteFamilyIncome',
+    'updateFamilyPreferences',
+    'updateNewUserGuidedFlowStatus',
+    'loadFamily',
+  );
   const guided = useNewUserGuidedFlowContext();
   const {
     skipIncomeConfirmScreen,

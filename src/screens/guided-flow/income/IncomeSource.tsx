@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { FocusingView } from '@/components/FocusingView';
 import type { FamilyIncome } from '@/models/FamilyIncome';
@@ -7,7 +7,7 @@ import { useIncomeMessages, yesNoAnswer, type IncomeMessages } from '@/screens/g
 import { incomeShape, someDetailAmount } from '@/screens/household/incomeAnswers';
 import { IncomeDetailsFields } from '@/screens/household/IncomeDetailsFields';
 import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export type IncomeSourceProps = IncomeStepProps;
 
@@ -25,7 +25,7 @@ export function incomeDetailsValid(
 
 /** The income details under the first document model: who receives it, the gross pay, and the proof. */
 export function IncomeSource({ income, validate = noValidation }: IncomeSourceProps) {
-  const { organization, translate } = useContext(MainContext);
+  const { organization, translate } = useMainContext('organization', 'translate');
   const { messages, changes, changed, fieldHandlers } = useIncomeMessages(income);
 
   const shape = incomeShape(organization, income);

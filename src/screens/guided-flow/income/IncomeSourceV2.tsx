@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { FocusingView } from '@/components/FocusingView';
 import { Spacer } from '@/components/Spacer';
@@ -19,7 +19,7 @@ import { PayDateField } from '@/screens/household/PayDateField';
 import { payDateValue, storedPayDate } from '@/screens/household/payDateRules';
 import { writeInto } from '@/screens/household/workingRecords';
 import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export type IncomeSourceV2Props = IncomeStepProps;
 
@@ -48,7 +48,12 @@ export function incomeDetailsV2Valid(
  */
 export function IncomeSourceV2({ income, validate = noValidation }: IncomeSourceV2Props) {
   const { strings } = useAppContext();
-  const { organization, translate, familyAppointments, getDate } = useContext(MainContext);
+  const { organization, translate, familyAppointments, getDate } = useMainContext(
+    'organization',
+    'translate',
+    'familyAppointments',
+    'getDate',
+  );
   const texts = strings.familyIncomeScreen;
   const { messages, setMessages, changes, changed, fieldHandlers } = useIncomeMessages(income);
   const [dateInvalid, setDateInvalid] = useState(false);

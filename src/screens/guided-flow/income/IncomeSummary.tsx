@@ -1,12 +1,10 @@
-import { useContext } from 'react';
-
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { SectionCompletionStates } from '@/models/SectionCompletionStates';
 import { sectionStatus } from '@/screens/guided-flow/state/guidedFlowSection';
 import { showProofOfIdentityListScreen } from '@/screens/guided-flow/state/guidedFlowRules';
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { SummaryComponent } from '@/screens/guided-frame/SummaryComponent';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface IncomeSummaryProps {
   hideSuccessMessage?: boolean;
@@ -15,7 +13,11 @@ export interface IncomeSummaryProps {
 /** The income dialog's closing screen: the section is marked submitted, and proof of identity comes next. */
 export function IncomeSummary({ hideSuccessMessage = false }: IncomeSummaryProps) {
   const { strings } = useAppContext();
-  const { family, allMembersIdentities, updateNewUserGuidedFlowStatus } = useContext(MainContext);
+  const { family, allMembersIdentities, updateNewUserGuidedFlowStatus } = useMainContext(
+    'family',
+    'allMembersIdentities',
+    'updateNewUserGuidedFlowStatus',
+  );
   const texts = strings.newUserGuidedFlow;
   const identity = texts.dashboard.steps.proofOfIdentity;
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -11,7 +11,7 @@ import { openLink } from '@/platform/links/openLink';
 import type { FamilyDetails } from '@/screens/guided-flow/setup/FamilyDetails';
 import { GuidedFlowMemberType } from '@/screens/guided-flow/setup/GuidedFlowMemberType';
 import { otherBenefitsLinks } from '@/screens/guided-flow/setup/otherBenefitsLinks';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface FamilySummaryProps {
   familyDetails: FamilyDetails;
@@ -23,7 +23,7 @@ const nothing = () => undefined;
 /** Whom the set-up is about to add, or, when nobody qualifies, where else to look for help. */
 export function FamilySummary({ familyDetails, validate = nothing }: FamilySummaryProps) {
   const { strings, styles, colors } = useAppContext();
-  const { organization, translate } = useContext(MainContext);
+  const { organization, translate } = useMainContext('organization', 'translate');
   const texts = strings.newUserGuidedFlow.familySummary;
   const members = familyDetails.members ?? [];
   const parent = members.find((entry) => entry.memberType === GuidedFlowMemberType.Parent);

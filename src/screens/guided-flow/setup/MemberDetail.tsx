@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { DropDownList } from '@/components/DropDownList';
@@ -21,7 +21,7 @@ import {
 } from '@/screens/guided-flow/setup/memberDetailRules';
 import { writeInto } from '@/screens/household/workingRecords';
 import { DateOfBirthField, FEMALE, genderItems, PersonNameFields } from '@/components/PersonFields';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface MemberDetailProps {
   memberDetail: NewMemberDetail;
@@ -39,7 +39,7 @@ const asDate = (value: unknown): Date | undefined => {
 /** The basic information of one new member: names, date of birth (with limits by kind) and gender. */
 export function MemberDetail({ memberDetail, validate = nothing }: MemberDetailProps) {
   const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
-  const { getDate, organization } = useContext(MainContext);
+  const { getDate, organization } = useMainContext('getDate', 'organization');
   const { member, memberType } = memberDetail;
   const isParent = memberType === GuidedFlowMemberType.Parent;
   const texts = strings.memberscreen.basicInformation;

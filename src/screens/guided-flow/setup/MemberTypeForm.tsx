@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { CheckboxList } from '@/components/CheckboxList';
@@ -16,7 +16,7 @@ import {
   ticksFromAnswers,
 } from '@/screens/guided-flow/setup/memberGeneration';
 import { writeInto } from '@/screens/household/workingRecords';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface MemberTypeFormProps {
   familyDetails: FamilyDetails;
@@ -30,7 +30,7 @@ const nothing = () => undefined;
 /** Which kinds of WIC applicant live in the household; complete answers generate the members at once. */
 export function MemberTypeForm({ familyDetails, onFamilyUpdated, validate = nothing }: MemberTypeFormProps) {
   const { strings, styles } = useAppContext();
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   const texts = strings.newUserGuidedFlow;
   const [ticked, setTicked] = useState<HouseholdMemberTypes[]>(() => ticksFromAnswers(familyDetails.familyDetails));
 

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
@@ -15,7 +15,7 @@ import { DialogFlow, type DialogHostScreen, type DialogNextResult } from '@/scre
 import { ContactInfo } from '@/screens/household/ContactInfo';
 import { useHasProofs } from '@/screens/household/useHasProofs';
 import { writeInto } from '@/screens/household/workingRecords';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The dialog's copies of the household and its addresses; the contact screen edits these. */
 interface WorkingCopies {
@@ -39,8 +39,14 @@ function copiesOf(family: Family | undefined, addresses: FamilyAddresses | undef
  */
 export function ParticipantDialog() {
   const { strings, colors } = useAppContext();
-  const { family, familyAddress, updateFamilyPreferences, updatePhysicalZip, addSuccess, addMembers } =
-    useContext(MainContext);
+  const { family, familyAddress, updateFamilyPreferences, updatePhysicalZip, addSuccess, addMembers } = useMainContext(
+    'family',
+    'familyAddress',
+    'updateFamilyPreferences',
+    'updatePhysicalZip',
+    'addSuccess',
+    'addMembers',
+  );
   const { address: proofState } = useHasProofs();
 
   const [familyDetails, setFamilyDetails] = useState<FamilyDetails>(() => ({}));

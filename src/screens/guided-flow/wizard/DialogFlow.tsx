@@ -1,4 +1,4 @@
-import { cloneElement, useContext, useEffect, useState, type ReactElement } from 'react';
+import { cloneElement, useEffect, useState, type ReactElement } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { Button, type ButtonProps } from '@/components/Button';
@@ -15,7 +15,7 @@ import { DialogV2 } from '@/screens/guided-frame/DialogV2';
 import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 import type { DialogHostScreen, DialogNextResult, DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
 import { LatestValue } from '@/state/LatestValue';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export type { DialogHostScreen, DialogNextResult, DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
 
@@ -64,7 +64,7 @@ export function DialogFlow({
   debugObject,
 }: DialogFlowProps) {
   const { strings } = useAppContext();
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   const guided = useNewUserGuidedFlowContext();
   const { selectedDialog, dialogScreenIndex, setDialogScreenIndex } = guided;
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -16,7 +16,7 @@ import { MemberHealthDataChartUtilities } from '@/screens/health/charts/MemberHe
 import { getUnitScaleDetails, type UnitScaleDetails } from '@/screens/health/charts/unitScale';
 import { UnitSelector } from '@/screens/health/charts/UnitSelector';
 import { newestFirst } from '@/screens/health/healthData';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 setChartEngine(echartsEngine);
 
@@ -29,7 +29,7 @@ export interface GrowthChartProps {
 /** One growth chart over the member's reference curves, its unit choice and its measurements as text. */
 export function GrowthChart({ spec, member, anthropometrics }: GrowthChartProps) {
   const { strings, colors, currentCulture, viewPort } = useAppContext();
-  const { growthChartParameters } = useContext(MainContext);
+  const { growthChartParameters } = useMainContext('growthChartParameters');
   const view = useRef<ChartView>(null);
   const { chartViewPort, ready, onPanelWidth } = useChartViewPort(viewPort);
   const [unit, setUnit] = useState<UnitScaleDetails>(

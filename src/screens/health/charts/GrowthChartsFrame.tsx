@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -11,7 +11,7 @@ import { useReturnToMember, useSortedMemberHealthData } from '@/screens/health/m
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface GrowthChartsFrameProps {
   memberId?: string;
@@ -34,7 +34,7 @@ export function GrowthChartsFrame({
 }: GrowthChartsFrameProps) {
   const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext();
-  const { members, addError } = useContext(MainContext);
+  const { members, addError } = useMainContext('members', 'addError');
   const abortController = useAbortController();
   const { entry, hasEntry } = useSortedMemberHealthData(memberId);
   useReturnToMember(memberId, !hasEntry || entry.anthropometrics.length === 0);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -22,7 +22,7 @@ import {
 import { getUnitScaleDetails, type UnitScaleDetails } from '@/screens/health/charts/unitScale';
 import { UnitSelector } from '@/screens/health/charts/UnitSelector';
 import { newestFirst } from '@/screens/health/healthData';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 setChartEngine(echartsEngine);
 
@@ -38,7 +38,7 @@ export interface PregnancyWeightGainChartProps {
  */
 export function PregnancyWeightGainChart({ multiple, anthropometrics }: PregnancyWeightGainChartProps) {
   const { strings, colors, currentCulture, viewPort, styles } = useAppContext();
-  const { bmiReferenceParameters } = useContext(MainContext);
+  const { bmiReferenceParameters } = useMainContext('bmiReferenceParameters');
   const view = useRef<ChartView>(null);
   const { chartViewPort, ready, onPanelWidth } = useChartViewPort(viewPort);
   const [unit, setUnit] = useState<UnitScaleDetails>(

@@ -1,5 +1,3 @@
-import { useContext } from 'react';
-
 import { TabbedView } from '@/components/TabbedView';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { ChartSection } from '@/screens/health/charts/chartSections';
@@ -7,7 +5,7 @@ import { GrowthChart } from '@/screens/health/charts/GrowthChart';
 import { GrowthChartsFrame } from '@/screens/health/charts/GrowthChartsFrame';
 import type { isMeasurementForChild } from '@/screens/health/healthData';
 import { useCategoryTitle, useRouteMemberId } from '@/screens/health/memberHealthScreen';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface SectionedGrowthChartsProps {
   /** The organisation setting that holds the member category of these charts. */
@@ -30,7 +28,11 @@ export function SectionedGrowthCharts({
   inRange,
 }: SectionedGrowthChartsProps) {
   const { strings } = useAppContext();
-  const { organization, growthChartParameters, loadGrowthChartParameters } = useContext(MainContext);
+  const { organization, growthChartParameters, loadGrowthChartParameters } = useMainContext(
+    'organization',
+    'growthChartParameters',
+    'loadGrowthChartParameters',
+  );
   const categoryTitle = useCategoryTitle();
   const memberId = useRouteMemberId();
   const subtitle = `${categoryTitle(organization?.getConfiguration(categoryKey))} ${range}`;

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { FocusingView } from '@/components/FocusingView';
 import { Form } from '@/components/Form';
@@ -10,7 +10,7 @@ import { asDate, writeMemberField } from '@/screens/home/lifeEvents/lifeEventRul
 import { motherRules, noMessages, personFieldCheck } from '@/screens/home/lifeEvents/lifeEventValidation';
 import { DateOfBirthField, PersonNameFields } from '@/components/PersonFields';
 import type { DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface AddMotherProps extends Partial<DialogScreenControls> {
   /** The new mother's record, filled in place. */
@@ -26,7 +26,7 @@ export function motherComplete(member: Member, errors: ErrorMap): boolean {
 /** The screen that asks for the mother when the household has no adult. */
 export function AddMother({ member, validate }: AddMotherProps) {
   const { strings } = useAppContext();
-  const { getDate } = useContext(MainContext);
+  const { getDate } = useMainContext('getDate');
   const validation = useValidation(motherRules(strings));
   const [firstName, setFirstName] = useState(member.firstName ?? '');
   const [lastName, setLastName] = useState(member.lastName ?? '');

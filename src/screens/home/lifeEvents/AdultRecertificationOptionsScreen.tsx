@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -10,7 +10,7 @@ import { OrganizationConfigurationKey } from '@/foundation/organization/Organiza
 import { Utility } from '@/services/utility/Utility';
 import { AdultRecertificationOptions } from '@/screens/home/lifeEvents/AdultRecertificationOptions';
 import type { DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface AdultRecertificationOptionsScreenProps extends Partial<DialogScreenControls> {
   onOptionChange: (option: AdultRecertificationOptions) => void;
@@ -22,7 +22,7 @@ export function AdultRecertificationOptionsScreen({
   onOptionChange,
 }: AdultRecertificationOptionsScreenProps) {
   const { strings, styles } = useAppContext();
-  const { members, getDate, organization } = useContext(MainContext);
+  const { members, getDate, organization } = useMainContext('members', 'getDate', 'organization');
   const [chosen, setChosen] = useState<AdultRecertificationOptions>();
   const disabled = Utility.get.hasAnythingChangedDisabledStatus(
     members,

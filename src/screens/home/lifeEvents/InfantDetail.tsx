@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -15,7 +15,7 @@ import {
 import { babyRules, noMessages, personFieldCheck } from '@/screens/home/lifeEvents/lifeEventValidation';
 import { DateOfBirthField, GenderField, PersonNameFields } from '@/components/PersonFields';
 import type { DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface InfantDetailProps extends Partial<DialogScreenControls> {
   /** The baby's record, filled in place. */
@@ -35,7 +35,7 @@ export function infantComplete(member: Member, errors: ErrorMap): boolean {
 /** One new baby: names, date of birth and gender. */
 export function InfantDetail({ member, infantNumber, infantTotal, validate }: InfantDetailProps) {
   const { strings, styles } = useAppContext();
-  const { getDate, organization } = useContext(MainContext);
+  const { getDate, organization } = useMainContext('getDate', 'organization');
   const validation = useValidation(babyRules(strings));
   const [firstName, setFirstName] = useState(member.firstName ?? '');
   const [lastName, setLastName] = useState(member.lastName ?? '');

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useValidation, type ErrorMap } from '@/components/useValidation';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -6,7 +6,7 @@ import type { PregnancyTerminationProps } from '@/screens/home/lifeEvents/adultE
 import { LifeEventDateForm } from '@/screens/home/lifeEvents/LifeEventDateForm';
 import { pregnancyLossCheck, pregnancyLossRules } from '@/screens/home/lifeEvents/lifeEventValidation';
 import type { DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface LossOfPregnancyProps extends Partial<DialogScreenControls> {
   pregnancyTerminationProps: PregnancyTerminationProps;
@@ -20,7 +20,7 @@ export function LossOfPregnancy({
   setPregnancyTerminationProps,
 }: LossOfPregnancyProps) {
   const { strings } = useAppContext();
-  const { getDate } = useContext(MainContext);
+  const { getDate } = useMainContext('getDate');
   const validation = useValidation(pregnancyLossRules(strings));
   const [errors, setErrors] = useState<ErrorMap>({});
   const texts = strings.recertification.hasAnythingChanged.forms;

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { getGuidedFlowStyles } from '@/components/getGuidedFlowStyles';
@@ -8,7 +7,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Member } from '@/models/Member';
 import { MembersRecertificationSectionStatuses } from '@/models/MembersRecertificationSectionStatuses';
 import { categoryTitle } from '@/screens/home/lifeEvents/lifeEventRules';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface MemberProgressTileProps {
   member: Member;
@@ -18,7 +17,11 @@ export interface MemberProgressTileProps {
 /** One member already in recertification: name and category, and how far their sections have come. */
 export function MemberProgressTile({ member, index }: MemberProgressTileProps) {
   const { strings, styles, colors } = useAppContext();
-  const { organization, translate, membersRecertificationSectionStatuses } = useContext(MainContext);
+  const { organization, translate, membersRecertificationSectionStatuses } = useMainContext(
+    'organization',
+    'translate',
+    'membersRecertificationSectionStatuses',
+  );
   const id = String(member.id ?? '');
   const entry = membersRecertificationSectionStatuses?.items?.[id];
   const labels = strings.newUserGuidedFlow.dashboard.stepStatusLabels;

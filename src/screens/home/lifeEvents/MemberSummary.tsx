@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -17,7 +17,7 @@ import {
   deliveredBabySummary,
   type SummaryLists,
 } from '@/screens/home/lifeEvents/memberSummaryLists';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** One variant per wizard: the wizard's working record under its own name. */
 export type MemberSummaryProps =
@@ -28,7 +28,12 @@ export type MemberSummaryProps =
 /** The closing screen of a life event: who is added to this certification and who is in it already. */
 export function MemberSummary(props: MemberSummaryProps) {
   const { strings, styles } = useAppContext();
-  const { members, getDate, organization, translate } = useContext(MainContext);
+  const { members, getDate, organization, translate } = useMainContext(
+    'members',
+    'getDate',
+    'organization',
+    'translate',
+  );
   const [snapshot] = useState<Member[]>(() => members ?? []);
   const today = getDate();
   const categories = lifeEventCategories(organization);

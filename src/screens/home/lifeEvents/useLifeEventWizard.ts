@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import { Logger } from '@/foundation/logging/Logger';
 import type { CertificationOptions } from '@/models/CertificationOptions';
@@ -6,7 +6,7 @@ import { Member } from '@/models/Member';
 import type { AdultEventRequest } from '@/screens/home/lifeEvents/adultEventRules';
 import { hasAdult, lifeEventCategories } from '@/screens/home/lifeEvents/lifeEventRules';
 import type { DialogNextResult } from '@/shell/dialogs/DialogHostTypes';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The input of every life-event wizard: closes the wizard and shows the recertification home. */
 export interface LifeEventWizardProps {
@@ -18,7 +18,14 @@ export interface LifeEventWizardProps {
  * adult, and the submission of its summary.
  */
 export function useLifeEventWizard({ navigateToRecertificationScreen }: LifeEventWizardProps) {
-  const { members, getDate, organization, family, startRecertification, updateMember } = useContext(MainContext);
+  const { members, getDate, organization, family, startRecertification, updateMember } = useMainContext(
+    'members',
+    'getDate',
+    'organization',
+    'family',
+    'startRecertification',
+    'updateMember',
+  );
   const [snapshot] = useState<Member[]>(() => members ?? []);
   const [newMother] = useState<Member | undefined>(() =>
     hasAdult(members ?? [], getDate()) ? undefined : new Member(),

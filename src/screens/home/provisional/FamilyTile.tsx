@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -8,7 +8,7 @@ import { ProvisionalCertificationSectionStatus } from '@/models/ProvisionalCerti
 import { provisionalHouseholdCardState } from '@/screens/home/provisional/provisionalCardStates';
 import { SectionCardButton, sectionCardLook, SectionStateLines } from '@/screens/home/SectionStateLines';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const submitted = (state: unknown) => state === ProvisionalCertificationSectionStatus.Submitted;
 
@@ -17,7 +17,7 @@ export function FamilyTile() {
   const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext();
   const { familyProvisionalCertificationSectionStatuses: statuses, loadFamilyProvisionalCertificationSectionStatus } =
-    useContext(MainContext);
+    useMainContext('familyProvisionalCertificationSectionStatuses', 'loadFamilyProvisionalCertificationSectionStatus');
 
   useEffect(() => {
     // A failed load is not shown: the card keeps the last record.

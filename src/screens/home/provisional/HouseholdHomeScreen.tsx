@@ -1,5 +1,3 @@
-import { useContext } from 'react';
-
 import { BackButton } from '@/components/BackButton';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/services/utility/Utility';
@@ -12,7 +10,7 @@ import { useHasProofs } from '@/screens/household/useHasProofs';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { MainLayout } from '@/shell/layouts/MainLayout';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const SUBMITTED = ProvisionalCertificationSectionStatus.Submitted;
 
@@ -29,7 +27,17 @@ function HouseholdHomeScreenComponent() {
     familyAddress,
     translate,
     getDate,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'family',
+    'members',
+    'familyProvisionalCertificationSectionStatuses',
+    'familyIncomeEligibility',
+    'organization',
+    'familyIncomes',
+    'familyAddress',
+    'translate',
+    'getDate',
+  );
   const { setSelectedDialog } = useDialogContext();
   const { isDocumentsV2, address } = useHasProofs();
 

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
@@ -10,8 +9,8 @@ import { SectionCardColumn } from '@/screens/home/SectionCardColumn';
 import { SectionScreenFrame } from '@/screens/home/SectionScreenFrame';
 import { useMemberLoad } from '@/screens/home/useMemberLoad';
 import { MainLayout } from '@/shell/layouts/MainLayout';
-import { MainContext } from '@/state/MainContext';
 import { routeIdText, useTypedRoute } from '@/shell/navigation/typedNavigation';
+import { useMainContext } from '@/state/useMainState';
 
 export interface MemberHomeScreenComponentProps {
   /** The member shown, from the route. */
@@ -21,7 +20,11 @@ export interface MemberHomeScreenComponentProps {
 /** One member's sections that provisional certification still asks for, where visible. */
 function MemberHomeScreenComponent({ memberId }: MemberHomeScreenComponentProps) {
   const { strings, colors } = useAppContext();
-  const { members, membersProvisionalCertificationSectionStatuses, loadMember } = useContext(MainContext);
+  const { members, membersProvisionalCertificationSectionStatuses, loadMember } = useMainContext(
+    'members',
+    'membersProvisionalCertificationSectionStatuses',
+    'loadMember',
+  );
   const member = memberId ? members.find((entry) => String(entry.id) === String(memberId)) : undefined;
   // Loaded again for another member, a new member list or new section statuses.
   const loading = useMemberLoad(memberId, loadMember, [members, membersProvisionalCertificationSectionStatuses]);

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -10,7 +10,7 @@ import { MemberProvisionalCertificationSectionStatuses } from '@/screens/home/Me
 import { provisionalMemberCardState } from '@/screens/home/provisional/provisionalCardStates';
 import { SectionCardButton, sectionCardLook, SectionStateLines } from '@/screens/home/SectionStateLines';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const submitted = (state: unknown) => state === ProvisionalCertificationSectionStatus.Submitted;
 
@@ -77,7 +77,12 @@ export function MembersTile() {
     getDate,
     membersProvisionalCertificationSectionStatuses,
     loadMembersProvisionalCertificationSectionStatus,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'members',
+    'getDate',
+    'membersProvisionalCertificationSectionStatuses',
+    'loadMembersProvisionalCertificationSectionStatus',
+  );
 
   useEffect(() => {
     // A failed load is not shown: the cards keep the last records.

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
@@ -23,7 +23,7 @@ import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 const SUBMITTED = RecertificationSectionStatus.Submitted;
 
@@ -46,7 +46,20 @@ function HouseholdHomeScreenComponent() {
     translate,
     getDate,
     loadEndorsers,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'family',
+    'members',
+    'isLoaded',
+    'familyRecertificationSectionStatuses',
+    'familyIncomeEligibility',
+    'familyIncomes',
+    'familyAddress',
+    'endorsers',
+    'organization',
+    'translate',
+    'getDate',
+    'loadEndorsers',
+  );
   const { setSelectedDialog } = useDialogContext();
   const { isDocumentsV2, address } = useHasProofs();
 

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
@@ -17,8 +16,8 @@ import { useMemberLoad } from '@/screens/home/useMemberLoad';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { MainLayout } from '@/shell/layouts/MainLayout';
-import { MainContext } from '@/state/MainContext';
 import { routeIdText, useTypedRoute } from '@/shell/navigation/typedNavigation';
+import { useMainContext } from '@/state/useMainState';
 
 const SUBMITTED = RecertificationSectionStatus.Submitted;
 
@@ -30,7 +29,11 @@ export interface MemberHomeScreenComponentProps {
 /** One member's sections of recertification: benefit programmes, proof of identity, health histories. */
 function MemberHomeScreenComponent({ memberId }: MemberHomeScreenComponentProps) {
   const { strings, colors } = useAppContext();
-  const { members, membersRecertificationSectionStatuses, loadMember } = useContext(MainContext);
+  const { members, membersRecertificationSectionStatuses, loadMember } = useMainContext(
+    'members',
+    'membersRecertificationSectionStatuses',
+    'loadMember',
+  );
   const { setSelectedDialog } = useDialogContext();
   const member = memberId ? members.find((entry) => String(entry.id) === String(memberId)) : undefined;
   // Loaded again for another member or new section statuses.

@@ -16,6 +16,17 @@ export interface HouseholdOptions {
   width?: number;
 }
 
+/** The main context these tests draw in: a fixed clock, keys as their own translations, a recorded modal setter. */
+export function householdMainContext(values: Partial<MainContextValue> = {}): MainContextValue {
+  return aMainContext({
+    getDate: () => new Date(2024, 5, 12, 10, 0),
+    translate: (key?: string | null) => ({ value: key ?? '' }),
+    // Every dialog reports its opening and closing.
+    setModalOpen: jest.fn(),
+    ...values,
+  });
+}
+
 function Contexts({ ui, options }: { ui: ReactElement; options: HouseholdOptions }) {
   const base = useAppContext();
   const app: AppContextValue = {
@@ -24,13 +35,7 @@ function Contexts({ ui, options }: { ui: ReactElement; options: HouseholdOptions
     ...(options.width === undefined ? {} : { size: getSize(options.width) }),
     ...options.app,
   };
-  const main = aMainContext({
-    getDate: () => new Date(2024, 5, 12, 10, 0),
-    translate: (key?: string | null) => ({ value: key ?? '' }),
-    // Every dialog reports its opening and closing.
-    setModalOpen: jest.fn(),
-    ...options.main,
-  });
+  const main = householdMainContext(options.main);
   return (
     <AppContext.Provider value={app}>
       <MainContext.Provider value={main}>

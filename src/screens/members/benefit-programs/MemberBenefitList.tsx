@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -8,7 +8,7 @@ import type { MemberProgram } from '@/models/MemberProgram';
 import { incomePresent, type IncomeValue } from '@/screens/members/benefit-programs/incomeSave';
 import { MonthlyHouseholdIncome } from '@/screens/members/benefit-programs/MonthlyHouseholdIncome';
 import { MemberProgramBlock, type ProgramWork } from '@/screens/members/benefit-programs/ProgramRecords';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface MemberBenefitListProps {
   addScreen?: string;
@@ -44,7 +44,7 @@ export function MemberBenefitList({
   changeView = nothing,
   validate = nothing,
 }: MemberBenefitListProps) {
-  const { members, allMembersPrograms, organization } = useContext(MainContext);
+  const { members, allMembersPrograms, organization } = useMainContext('members', 'allMembersPrograms', 'organization');
   const programCount = (allMembersPrograms ?? []).length;
   useEffect(() => {
     validate(isBenefitListValid(programCount, incomeValue));

@@ -1,5 +1,3 @@
-import { useContext } from 'react';
-
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/services/utility/Utility';
 import type { Member } from '@/models/Member';
@@ -11,7 +9,7 @@ import { programsEntryScreen } from '@/screens/members/benefit-programs/programs
 import { useWorkingPrograms } from '@/screens/members/benefit-programs/useWorkingPrograms';
 import { DialogHost, type DialogHostScreen } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface MemberBenefitProgramProps {
   member?: Member;
@@ -28,7 +26,16 @@ export function MemberBenefitProgram({
   forceUpload = false,
 }: MemberBenefitProgramProps) {
   const { strings, colors } = useAppContext();
-  const main = useContext(MainContext);
+  const main = useMainContext(
+    'addError',
+    'allMembersPrograms',
+    'family',
+    'members',
+    'organization',
+    'updateAdjunctMonthlyHouseholdIncome',
+    'updateMember',
+    'upsertMemberProgram',
+  );
   const { allMembersPrograms, members, family, organization } = main;
   const working = useWorkingPrograms(member?.id, forceUpload);
   const { incomeValue, setIncomeValue } = working;

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { MemberProgram } from '@/models/MemberProgram';
@@ -14,7 +14,7 @@ import { savingScreen } from '@/screens/members/benefit-programs/savingScreen';
 import { useWorkingPrograms } from '@/screens/members/benefit-programs/useWorkingPrograms';
 import { DialogHost, type DialogHostScreen } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** The same as the entry dialog's. */
 export type MemberBenefitProgramEditProps = MemberBenefitProgramProps;
@@ -32,7 +32,14 @@ export function MemberBenefitProgramEdit({
   forceUpload = false,
 }: MemberBenefitProgramEditProps) {
   const { strings, colors } = useAppContext();
-  const main = useContext(MainContext);
+  const main = useMainContext(
+    'allMembersPrograms',
+    'family',
+    'updateAdjunctMonthlyHouseholdIncome',
+    'addError',
+    'updateMember',
+    'upsertMemberProgram',
+  );
   const working = useWorkingPrograms(member?.id, forceUpload);
   const { incomeValue, setIncomeValue } = working;
   const [program, setProgram] = useState(() => {

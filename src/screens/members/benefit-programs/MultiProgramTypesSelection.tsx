@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { CheckboxList } from '@/components/CheckboxList';
@@ -12,7 +12,7 @@ import type { Member } from '@/models/Member';
 import type { MemberProgram } from '@/models/MemberProgram';
 import { BenefitProgramNamespace, NONE_TYPE } from '@/screens/members/benefit-programs/BenefitProgramNamespace';
 import { ProgramProofFields } from '@/screens/members/benefit-programs/ProgramProofFields';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface MultiProgramTypesSelectionProps {
   member?: Member;
@@ -42,7 +42,11 @@ export function MultiProgramTypesSelection({
   validate = nothing,
 }: MultiProgramTypesSelectionProps) {
   const { strings, styles } = useAppContext();
-  const { organization, allMembersPrograms, translate } = useContext(MainContext);
+  const { organization, allMembersPrograms, translate } = useMainContext(
+    'organization',
+    'allMembersPrograms',
+    'translate',
+  );
   const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
 
   useEffect(() => {

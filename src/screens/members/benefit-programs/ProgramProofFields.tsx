@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { FileCapture } from '@/components/FileCapture';
@@ -9,7 +8,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/services/utility/Utility';
 import type { FileModel } from '@/models/FileModel';
 import type { MemberProgram } from '@/models/MemberProgram';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export const ACCOUNT_NUMBER_MAX_LENGTH = 50;
 const YES = 1;
@@ -41,7 +40,7 @@ export function ProgramProofFields({
   onFiles,
 }: ProgramProofFieldsProps) {
   const { strings, getLabelWithRequiredIndicator } = useAppContext();
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   const texts = strings.memberscreen.assistanceProgram;
   const accountLabel = Utility.get.benefitProgramAccountNumberLabel(strings, program, organization);
   const title = organization?.configuration?.adjunctPrograms?.find((entry) => entry.id === program.type)?.title ?? '';

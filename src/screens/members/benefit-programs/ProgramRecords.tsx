@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -18,7 +18,7 @@ import {
 } from '@/screens/household/proofListRules';
 import { replacementCopy } from '@/screens/members/identity/proofTypeRules';
 import { ProofRecordContent, ProofRecordList } from '@/screens/members/ProofRecordItem';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /** What a programme list starts: an add (a new programme), an edit (a copy) or a replacement (a replacement copy). */
 export type ProgramWork = 'add' | 'edit' | 'replace';
@@ -44,7 +44,12 @@ export function canAddProgram(
 /** One member's heading with the add button, then the member's benefit programmes with their proofs. */
 export function MemberProgramBlock({ member, kind, onWorkOn, itemId }: MemberProgramBlockProps) {
   const { strings, styles, colors } = useAppContext();
-  const { organization, allMembersPrograms, translate, deleteMemberProgram } = useContext(MainContext);
+  const { organization, allMembersPrograms, translate, deleteMemberProgram } = useMainContext(
+    'organization',
+    'allMembersPrograms',
+    'translate',
+    'deleteMemberProgram',
+  );
   const guided = getGuidedFlowStyles(colors);
   const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
   const texts = strings.newUserGuidedFlow.benefits;

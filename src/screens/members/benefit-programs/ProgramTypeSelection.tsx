@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -11,7 +11,7 @@ import type { Member } from '@/models/Member';
 import type { MemberProgram } from '@/models/MemberProgram';
 import { writeInto } from '@/screens/household/workingRecords';
 import { ProgramProofFields } from '@/screens/members/benefit-programs/ProgramProofFields';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ProgramTypeSelectionChildProps {
   program: MemberProgram;
@@ -26,7 +26,7 @@ export function ProgramTypeSelectionChild({
   forceUpload = false,
   proofAvailableSelected,
 }: ProgramTypeSelectionChildProps) {
-  const { organization } = useContext(MainContext);
+  const { organization } = useMainContext('organization');
   const captureOnly = forceUpload || !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
   const [initialFiles] = useState(() => (program.proofToReplaceId ? [] : program.files));
   return (
@@ -70,7 +70,7 @@ export function ProgramTypeSelection({
   validate = nothing,
 }: ProgramTypeSelectionProps) {
   const { strings, styles } = useAppContext();
-  const { organization, translate } = useContext(MainContext);
+  const { organization, translate } = useMainContext('organization', 'translate');
   const [answered, setAnswered] = useState(
     () => program?.proofAvailable !== undefined && program?.proofAvailable !== null,
   );

@@ -1,17 +1,17 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import type { FileModel } from '@/models/FileModel';
 import type { MemberProgram } from '@/models/MemberProgram';
 import { BenefitProgramNamespace } from '@/screens/members/benefit-programs/BenefitProgramNamespace';
 import { useHouseholdIncomeValue } from '@/screens/members/benefit-programs/useHouseholdIncomeValue';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 /**
  * The working list of one member's programmes with its four bound operations, following the household's saved
  * programmes, and the monthly income value following the household record.
  */
 export function useWorkingPrograms(memberId: unknown, forceUpload: boolean) {
-  const { allMembersPrograms, family } = useContext(MainContext);
+  const { allMembersPrograms, family } = useMainContext('allMembersPrograms', 'family');
   const [programs, setPrograms] = useState<MemberProgram[]>(() =>
     BenefitProgramNamespace.refreshedWorkingList(memberId, allMembersPrograms ?? [], []),
   );

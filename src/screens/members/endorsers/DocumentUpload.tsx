@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Alert } from '@/components/Alert';
@@ -13,7 +13,7 @@ import { Utility } from '@/services/utility/Utility';
 import type { FileModel } from '@/models/FileModel';
 import { WebApi } from '@/services/WebApi';
 import { uploadAlerts, type UploadAlert } from '@/screens/members/endorsers/uploadAlerts';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface DocumentUploadProps {
   validate?: (valid: boolean) => void;
@@ -30,7 +30,13 @@ export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
     loadFamilyProvisionalCertificationSectionStatus,
     loadFamily,
     organization,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'addError',
+    'loadFamilyRecertificationSectionStatus',
+    'loadFamilyProvisionalCertificationSectionStatus',
+    'loadFamily',
+    'organization',
+  );
   const texts = strings.endorserDocumentUploadScreen;
   const [selected, setSelected] = useState<FileModel[] | undefined>(undefined);
   const [failed, setFailed] = useState<FileModel[]>([]);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { DevToolButtonV2 } from '@/components/DevToolButtonV2';
 import { DropDownList } from '@/components/DropDownList';
@@ -15,7 +15,7 @@ import {
 import { writeInto } from '@/screens/household/workingRecords';
 import { DateOfBirthField, GenderField, PersonNameFields } from '@/components/PersonFields';
 import { RequiredField } from '@/components/RequiredField';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface EditEndorserProps {
   /** The parent or guardian being entered; changed in place. */
@@ -31,7 +31,7 @@ const RELATIONSHIPS = ['Parent', 'Guardian', 'Caregiver'];
 /** The details of a new parent or guardian: name, date of birth, gender and relationship. */
 export function EditEndorser({ member, update = nothing, validate = nothing }: EditEndorserProps) {
   const { strings, getLabelWithRequiredIndicator } = useAppContext();
-  const { translate, getDate } = useContext(MainContext);
+  const { translate, getDate } = useMainContext('translate', 'getDate');
   const [errors, setErrors] = useState<EndorserErrors>({});
   const [changes, setChanges] = useState(0);
 

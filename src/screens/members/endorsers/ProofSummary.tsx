@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -11,7 +11,7 @@ import type { Endorser } from '@/models/Endorser';
 import type { ProofOfIdentity } from '@/models/ProofOfIdentity';
 import { ProofContainer } from '@/screens/household/ProofContainer';
 import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ProofSummaryProps {
   member: Endorser;
@@ -30,7 +30,7 @@ export const deleteQuestionName = (member: Endorser) => member.fullName || membe
 /** One proof of identity of the parent or guardian: its type and state, with edit and delete. */
 export function ProofSummary({ member, proof, deleteProof, editProof, replaceProof = nothing }: ProofSummaryProps) {
   const { strings, styles, colors } = useAppContext();
-  const { organization, translate } = useContext(MainContext);
+  const { organization, translate } = useMainContext('organization', 'translate');
   const [confirming, setConfirming] = useState(false);
   const guided = getGuidedFlowStyles(colors);
   const texts = strings.newUserGuidedFlow.proofOfIdentity;

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { ButtonV2 } from '@/components/ButtonV2';
@@ -11,7 +11,7 @@ import { useRadioGroup } from '@/components/useRadioGroup';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Endorser } from '@/models/Endorser';
 import { EndorserView } from '@/screens/members/endorsers/EndorserView';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface SelectEndorserProps {
   validate?: (valid: boolean) => void;
@@ -35,7 +35,7 @@ export function SelectEndorser({
   retryLoad = nothing,
 }: SelectEndorserProps) {
   const { strings, styles, colors } = useAppContext();
-  const { endorsers } = useContext(MainContext);
+  const { endorsers } = useMainContext('endorsers');
   const texts = strings.certification.endorser.selection;
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
@@ -29,7 +29,7 @@ import { writeInto } from '@/screens/household/workingRecords';
 import { ProofTypeSelection } from '@/screens/members/identity/ProofTypeSelection';
 import type { DialogHostScreen, DialogNextResult } from '@/shell/dialogs/DialogHostTypes';
 import { LatestValue } from '@/state/LatestValue';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface EndorserManagement {
   screens: DialogHostScreen[];
@@ -61,7 +61,19 @@ export function useEndorserManagement(
     deleteEndorserProof,
     loadFamilyRecertificationSectionStatus,
     reloadFamily,
-  } = useContext(MainContext);
+  } = useMainContext(
+    'endorsers',
+    'family',
+    'organization',
+    'getDate',
+    'addError',
+    'loadEndorsers',
+    'setEndorser',
+    'saveEndorser',
+    'deleteEndorserProof',
+    'loadFamilyRecertificationSectionStatus',
+    'reloadFamily',
+  );
   const managementOn = !!organization?.hasFeature(OrganizationFeature.EndorserManagement);
 
   const [current, setCurrent] = useState<Endorser | undefined>(undefined);

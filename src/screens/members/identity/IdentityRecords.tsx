@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { getGuidedFlowStyles } from '@/components/getGuidedFlowStyles';
@@ -15,7 +15,7 @@ import {
 import { AddIdentityHeader } from '@/screens/members/identity/AddIdentityHeader';
 import { replacementCopy } from '@/screens/members/identity/proofTypeRules';
 import { ProofRecordContent, ProofRecordList } from '@/screens/members/ProofRecordItem';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface MemberIdentityBlockProps {
   member: Member;
@@ -35,7 +35,12 @@ export function MemberIdentityBlock({
   buttonsInColumn = false,
 }: MemberIdentityBlockProps) {
   const { strings, styles, colors } = useAppContext();
-  const { organization, allMembersIdentities, translate, deleteMemberIdentity } = useContext(MainContext);
+  const { organization, allMembersIdentities, translate, deleteMemberIdentity } = useMainContext(
+    'organization',
+    'allMembersIdentities',
+    'translate',
+    'deleteMemberIdentity',
+  );
   const guided = getGuidedFlowStyles(colors);
   const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
   const texts = strings.newUserGuidedFlow.proofOfIdentity;

@@ -1,4 +1,4 @@
-import { useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Member } from '@/models/Member';
@@ -12,7 +12,7 @@ import { saveProof } from '@/screens/members/identity/saveProof';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogHost, type DialogHostScreen, type DialogNextResult } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface MemberProofOfIdentityProps {
   member?: Member;
@@ -27,8 +27,12 @@ const REUSE_YES = 1;
  */
 export function MemberProofOfIdentity({ member, isProvisional = false }: MemberProofOfIdentityProps) {
   const { strings, colors } = useAppContext();
-  const { organization, allMembersIdentities, inactiveMemberIdentities, upsertMemberIdentity } =
-    useContext(MainContext);
+  const { organization, allMembersIdentities, inactiveMemberIdentities, upsertMemberIdentity } = useMainContext(
+    'organization',
+    'allMembersIdentities',
+    'inactiveMemberIdentities',
+    'upsertMemberIdentity',
+  );
   const { setSelectedDialog } = useDialogContext();
   const sourceScreen = sectionSourceScreen(isProvisional);
   const name = member?.getFullName() ?? '';

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Member } from '@/models/Member';
@@ -11,7 +11,7 @@ import { saveProof } from '@/screens/members/identity/saveProof';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogHost, type DialogHostScreen } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface MemberProofOfIdentityEditProps {
   member?: Member;
@@ -25,7 +25,7 @@ const CONFIRMATION = 'identityConfirmationScreen';
 /** One member's submitted proofs of identity: the list with add, edit, delete and replace, then the closing screen. */
 export function MemberProofOfIdentityEdit({ member, isProvisional = false }: MemberProofOfIdentityEditProps) {
   const { strings, colors } = useAppContext();
-  const { allMembersIdentities, upsertMemberIdentity } = useContext(MainContext);
+  const { allMembersIdentities, upsertMemberIdentity } = useMainContext('allMembersIdentities', 'upsertMemberIdentity');
   const { setSelectedDialog } = useDialogContext();
   const title = strings.newUserGuidedFlow.dashboard.steps.proofOfIdentity.title;
   const [identity, setIdentity] = useState(() => {

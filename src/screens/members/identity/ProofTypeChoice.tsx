@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { FileCapture } from '@/components/FileCapture';
 import { RadioButtonList } from '@/components/RadioButtonList';
@@ -9,7 +9,7 @@ import type { OrganizationOption } from '@/models/Organization';
 import type { ProofOfIdentity } from '@/models/ProofOfIdentity';
 import { writeInto } from '@/screens/household/workingRecords';
 import { sameFiles } from '@/screens/members/identity/proofTypeRules';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ProofTypeChoiceProps {
   /** The proof being added or edited; changed in place. */
@@ -26,7 +26,7 @@ export interface ProofTypeChoiceProps {
 /** The radio list of proof types with the file capture under the chosen type. */
 export function ProofTypeChoice({ identity, offered, validate, onChanged, compareFiles }: ProofTypeChoiceProps) {
   const { strings } = useAppContext();
-  const { organization, translate } = useContext(MainContext);
+  const { organization, translate } = useMainContext('organization', 'translate');
   const [chosen, setChosen] = useState(identity.proofType);
 
   useEffect(() => {

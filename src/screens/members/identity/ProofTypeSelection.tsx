@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -10,7 +9,7 @@ import type { Member } from '@/models/Member';
 import type { ProofOfIdentity } from '@/models/ProofOfIdentity';
 import { ProofTypeChoice } from '@/screens/members/identity/ProofTypeChoice';
 import { heldProofsOf, offeredProofTypes } from '@/screens/members/identity/proofTypeRules';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface ProofTypeSelectionProps {
   /** The holder of the proof: a household member or a parent or guardian. */
@@ -36,7 +35,7 @@ export function ProofTypeSelection({
   updateIdentity = nothing,
 }: ProofTypeSelectionProps) {
   const { strings, styles } = useAppContext();
-  const { organization, allMembersIdentities } = useContext(MainContext);
+  const { organization, allMembersIdentities } = useMainContext('organization', 'allMembersIdentities');
   const offered = identity
     ? offeredProofTypes(
         organization?.configuration?.proofsOfIdentity,

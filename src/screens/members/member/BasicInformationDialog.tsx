@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { DropDownList } from '@/components/DropDownList';
@@ -22,7 +22,7 @@ import {
 } from '@/screens/members/member/basicInformationRules';
 import { DateOfBirthField, FEMALE, GenderField, PersonNameFields } from '@/components/PersonFields';
 import { RequiredField } from '@/components/RequiredField';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface BasicInformationDialogProps {
   /** The working member, changed in place. */
@@ -34,7 +34,12 @@ export interface BasicInformationDialogProps {
 /** The member's names, date of birth, gender and, for the adult participant, benefit reason, under the age rules. */
 export function BasicInformationDialog({ member, validate }: BasicInformationDialogProps) {
   const { strings, getLabelWithRequiredIndicator } = useAppContext();
-  const { members, organization, getDate, translate } = useContext(MainContext);
+  const { members, organization, getDate, translate } = useMainContext(
+    'members',
+    'organization',
+    'getDate',
+    'translate',
+  );
   const ids = memberCategoryIds(organization);
   const participant = adultParticipant(members, ids);
   const now = getDate();

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { DateTime } from '@/components/DateTime';
@@ -7,7 +6,7 @@ import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Member } from '@/models/Member';
 import { memberEligibility } from '@/screens/members/member/memberEligibility';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface MemberHeaderProps {
   member: Member;
@@ -16,7 +15,7 @@ export interface MemberHeaderProps {
 /** The member page's header row: first name and category at the left, the certification's end at the right. */
 export function MemberHeader({ member }: MemberHeaderProps) {
   const { strings, styles, colors } = useAppContext();
-  const { organization, translate, getDate } = useContext(MainContext);
+  const { organization, translate, getDate } = useMainContext('organization', 'translate', 'getDate');
   const texts = strings.memberscreen.basicInformation;
   const category = organization?.configuration?.memberCategories?.find((entry) => entry.id === member.category);
   const categoryTitle = category?.title ? translate(category.title).value : '';

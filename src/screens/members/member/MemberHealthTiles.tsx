@@ -1,4 +1,4 @@
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -7,7 +7,7 @@ import { MemberHealthData } from '@/models/MemberHealthData';
 import { LoadFailure } from '@/components/LoadFailure';
 import { BloodworkTile } from '@/screens/health/BloodworkTile';
 import { MeasurementsTile } from '@/screens/health/MeasurementsTile';
-import { MainContext } from '@/state/MainContext';
+import { useMainContext } from '@/state/useMainState';
 
 export interface MemberHealthTilesProps {
   memberId: string;
@@ -21,7 +21,7 @@ export interface MemberHealthTilesProps {
 /** Where the organisation offers health data: a spinner during the first load, then the member's two tiles. */
 export function MemberHealthTiles({ memberId, loading, failed = false, onRetry }: MemberHealthTilesProps) {
   const { strings, colors } = useAppContext();
-  const { organization, membersHealthData } = useContext(MainContext);
+  const { organization, membersHealthData } = useMainContext('organization', 'membersHealthData');
   const source = membersHealthData?.members?.[memberId];
   const healthData = useMemo(() => (source ? new MemberHealthData(source) : undefined), [source]);
 

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
 import { DateInput } from '@/components/DateInput';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -7,8 +7,8 @@ import type { Question } from '@/models/Question';
 import type { QuestionnaireAnswer } from '@/models/QuestionnaireAnswer';
 import { writeAnswer } from '@/screens/members/questionnaire/answerRecords';
 import type { ControlChangeHandler } from '@/screens/members/questionnaire/answerHandlers';
-import { MainContext } from '@/state/MainContext';
 import { questionText } from '@/screens/members/questionnaire/questionText';
+import { useMainContext } from '@/state/useMainState';
 
 export interface DateControlProps {
   member?: Member;
@@ -31,7 +31,7 @@ function storedDate(value: string | null | undefined): Date | undefined {
  */
 export function DateControl({ member, question, answer, onAnswerChange, accessibilityLabel }: DateControlProps) {
   const { getLabelWithRequiredIndicator } = useAppContext();
-  const { getDate } = useContext(MainContext);
+  const { getDate } = useMainContext('getDate');
   const [label] = useState(
     () => accessibilityLabel ?? getLabelWithRequiredIndicator(questionText(question, member), question.isRequired),
   );

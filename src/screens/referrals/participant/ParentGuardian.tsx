@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { DateInput } from '@/components/DateInput';
@@ -17,13 +17,13 @@ import { Member } from '@/models/Member';
 import { FooterNavButtons } from '@/screens/Auth/FooterNavButtons';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import type { RouteNameWithoutParams } from '@/shell/navigation/routeTypes';
-import { MainContext } from '@/state/MainContext';
 import { personNameRules } from '@/screens/members/member/personNameRules';
 import { storedDate } from '@/screens/referrals/referralDates';
 import { useReferralContext } from '@/screens/referrals/ReferralContext';
 import { ReferralWrapper } from '@/screens/referrals/ReferralWrapper';
 import { useValidationV2, type ReferralErrors, type ReferralRules } from '@/screens/referrals/useValidationV2';
 import { useWorkingCopy } from '@/screens/referrals/useWorkingCopy';
+import { useMainContext } from '@/state/useMainState';
 
 /** Sample answers of the developer button. */
 const SAMPLE = {
@@ -40,7 +40,7 @@ type Field = 'firstName' | 'lastName' | 'dateOfBirth' | 'householdSize';
 /** The second screen of a participant's application: the parent's or guardian's name and birth date, and the household size. */
 export function ParentGuardian() {
   const { strings, styles, getLabelWithRequiredIndicator, currentCulture } = useAppContext();
-  const { getDate } = useContext(MainContext);
+  const { getDate } = useMainContext('getDate');
   const { referral, setReferral } = useReferralContext();
   const { validate, isValid } = useValidationV2();
   const [workingCopy, update, copyRevision] = useWorkingCopy(referral);
