@@ -38,14 +38,17 @@ async function openFromMenu(page: Page, rowId: string, path: string) {
 
 async function switchToSpanish(page: Page) {
   await page.getByTestId('LanguageDropDown').click();
-  await page.getByTestId('languageRBL').getByRole('radio', { name: 'En Español' }).click();
+  await page.getByTestId('languageRBL').getByRole('menuitemradio', { name: 'En Español' }).click();
 }
 
+/** The category headings of the resources (a link's own heading holds the link); a group without one has none. */
 const groupHeadings = (page: Page) =>
   page
     .getByTestId('resourcesContent')
-    .getByRole('heading', { level: 4 })
-    .evaluateAll((headings) => headings.map((heading) => heading.textContent ?? ''));
+    .getByRole('heading', { level: 2 })
+    .evaluateAll((headings) =>
+      headings.filter((heading) => !heading.querySelector('[role="link"]')).map((heading) => heading.textContent ?? ''),
+    );
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -69,7 +72,7 @@ test.describe('resources', () => {
     await signIn(page);
     await openFromMenu(page, 'linkResources', '/resources');
     await expect(page.getByText('Find a farmers market')).toBeVisible();
-    expect(await groupHeadings(page)).toEqual(['Shopping', 'Breastfeeding', 'Nutrition', '']);
+    expect(await groupHeadings(page)).toEqual(['Shopping', 'Breastfeeding', 'Nutrition']);
     const shopping = page.getByTestId('resourceGroup-0').getByRole('link');
     await expect(shopping).toHaveText(['Find a farmers market', 'Shopping list help']);
     await expect(page.getByText('Mercados de agricultores')).toHaveCount(0);
@@ -77,7 +80,7 @@ test.describe('resources', () => {
 
     await switchToSpanish(page);
     await expect(page.getByText('Mercados de agricultores')).toBeVisible();
-    expect(await groupHeadings(page)).toEqual(['Compras', 'Lactancia', 'Nutrición', '']);
+    expect(await groupHeadings(page)).toEqual(['Compras', 'Lactancia', 'Nutrición']);
     await expect(page.getByText('Find a farmers market')).toHaveCount(0);
     const reads = (await allRequests(request)).filter((entry) => entry.path === '/v1.0/organization/referencelinks');
     expect(reads).toHaveLength(1);

@@ -17,11 +17,14 @@ import { signIn } from './support/signIn';
 // react-native-web, React DOM and Metro's runtime take about 130 KB and the navigation library about 50 KB before any
 // code of the app's own, and the app's root providers, which every screen reads synchronously from the first one on,
 // bring the first page's texts, the app and sign-in contexts, the global slice, the styles and the organisation's
-// settings.
+// settings. The first page may take 1 KB more and the home 2 KB more again for the keyboard and
+// screen-reader journeys: heading levels by place, the focus that follows the screen, the language menu and its
+// texts, Escape and Tab in windows, the notifications panel's focus and the notices shown as long as they are heard
+// (about 1.0 KB signed out and 1.6 KB signed in, measured with the budget test's report).
 // The common chunk takes only what the first page's chunks use, and the signed-in navigator's chunk only what the
 // signed-in home uses (metro.config.js); a module that only later chunks share is written into each of them.
-const SIGNED_OUT_BUDGET = 302_000;
-const SIGNED_IN_BUDGET = 423_500;
+const SIGNED_OUT_BUDGET = 304_000;
+const SIGNED_IN_BUDGET = 426_000;
 
 /** Chunks that the welcome page must not fetch: the household's state and the signed-in screens, the later texts, the maps. */
 const SIGNED_IN_CHUNKS =

@@ -10,7 +10,7 @@ const VERSION = 'v1.0.00000';
 const menu = (page: Page) => page.getByTestId('DynamicMenu');
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
 const header = (page: Page) => page.getByTestId('Header');
-const householdBlock = (page: Page) => header(page).getByRole('heading', { name: 'Lopez Family' });
+const householdBlock = (page: Page) => header(page).getByTestId('HeaderFamily').getByText('Lopez Family');
 
 // The Lopez household: Maria is the adult, then the children by first name.
 const MEMBER_ROWS = ['Maria Lopez', 'Mateo Lopez', 'Sofia Lopez'];
@@ -55,7 +55,7 @@ test('from the Xl class up the side menu shows without pressing, with its rows, 
 
   // The header: household block, notifications count, and the footer with the year of the app clock.
   await expect(householdBlock(page)).toBeVisible();
-  const notifications = page.getByRole('button', { name: 'Notifications', exact: true });
+  const notifications = page.getByRole('button', { name: 'Notifications, 2 new', exact: true });
   await expect(notifications).toHaveText('2');
   const footer = page.getByTestId('Footer');
   await expect(footer).toContainText(
@@ -122,28 +122,28 @@ test('switching to Spanish switches the texts and the page language', async ({ p
   await signIn(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
-  const toggle = page.getByRole('radiogroup', { name: 'Preferred language - en' });
+  const toggle = page.getByRole('button', { name: 'Language: English' });
   await toggle.click();
   await expect(page.getByTestId('languageRBL')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  await page.getByRole('radio', { name: 'En Español' }).click();
+  await page.getByRole('menuitemradio', { name: 'En Español' }).click();
 
   await expect(page.locator('html')).toHaveAttribute('lang', 'es');
   await expect(page.getByTestId('languageRBL')).toHaveCount(0);
-  await expect(page.getByRole('radiogroup', { name: 'Idioma preferido - es' })).toHaveText('En Español');
-  await expect(header(page).getByRole('heading', { name: 'Familia Lopez' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Idioma: En Español' })).toHaveText('En Español');
+  await expect(header(page).getByTestId('HeaderFamily')).toContainText('Familia Lopez');
   await expect(page.getByTestId('logout-header')).toHaveText('Cerrar sesión');
   await expect(menu(page).getByTestId('linkHome')).toHaveText('Inicio');
   await expect(menu(page).getByRole('heading', { name: 'Beneficios de alimentos' })).toBeVisible();
   await expect(menu(page).getByTestId('linkMember-0')).toHaveAccessibleName('Ver Maria Lopez');
-  await expect(page.getByRole('button', { name: 'Notificaciones', exact: true })).toHaveText('2');
+  await expect(page.getByRole('button', { name: 'Notificaciones, 2 nuevas', exact: true })).toHaveText('2');
   await expect(page.getByTestId('Footer')).toContainText('Todos los derechos reservados.');
   await expect(page).toHaveTitle('Inicio - Pantrio');
   await expectNoSeriousA11yViolations(page);
 
   // And back to English.
-  await page.getByRole('radiogroup', { name: 'Idioma preferido - es' }).click();
-  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByRole('button', { name: 'Idioma: En Español' }).click();
+  await page.getByRole('menuitemradio', { name: 'English' }).click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(householdBlock(page)).toBeVisible();
 });
@@ -171,10 +171,10 @@ test('the header sign-out leads to the signed-out screens, and the next househol
   await expect.poll(revocations).toBeGreaterThan(0);
 
   await signIn(page, 'es');
-  await expect(header(page).getByRole('heading', { name: 'Familia Garcia' })).toBeVisible();
+  await expect(header(page).getByTestId('HeaderFamily')).toContainText('Familia Garcia');
   await expect(menu(page).getByTestId('linkMember-0')).toHaveText('Ana Garcia');
   await expect(menu(page).getByTestId('linkMember-1')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Notificaciones', exact: true })).toHaveText('0');
+  await expect(page.getByRole('button', { name: 'Notificaciones, 0 nuevas', exact: true })).toHaveText('0');
   await expect(page.getByText(/Lopez/)).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 });

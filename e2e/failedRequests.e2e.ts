@@ -30,6 +30,7 @@ const TEXTS = {
     network: "We couldn't reach the server. Check your connection and try again.",
     memberNotConfirmed:
       'We could not confirm that the member was added. Check the member list before adding them again.',
+    errorTitle: 'Error',
     memberAdded: 'Member successfully added.',
     memberUpdated: 'Member successfully updated.',
     signInAgain: 'Please sign in again.',
@@ -47,6 +48,7 @@ const TEXTS = {
     network: 'No pudimos comunicarnos con el servidor. Revise su conexión e inténtelo de nuevo.',
     memberNotConfirmed:
       'No pudimos confirmar que se agregó el miembro. Revise la lista de miembros antes de agregarlo de nuevo.',
+    errorTitle: 'Error',
     memberAdded: 'El miembro se agregó correctamente.',
     memberUpdated: 'El miembro se actualizó correctamente.',
     signInAgain: 'Vuelva a iniciar sesión.',
@@ -279,6 +281,11 @@ test.describe('adding a member whose save answer cannot be read', () => {
 
       await expect(banner(page).first()).toContainText(texts.memberNotConfirmed);
       await expect(memberDialog(page)).toHaveCount(0);
+      // What a screen reader hears is what the banner shows, and it stays until the household closes it.
+      await expect(page.locator('[role="alert"][aria-label]:not([aria-label=""])')).toHaveAttribute(
+        'aria-label',
+        `${texts.errorTitle} - ${texts.memberNotConfirmed}`,
+      );
       await expect(page).toHaveURL(`${WEB_URL}/home`);
       await expect(menu(page).getByRole('button', { name: /Linh Pham$/ })).toBeVisible();
       expect(await sent(request, 'POST', '/v1.0/members')).toHaveLength(1);
@@ -300,7 +307,7 @@ test.describe('adding a member whose save answer cannot be read', () => {
     await page.getByTestId('BasicInfoDialogGroup-save').click();
 
     await expect(page).toHaveURL(new RegExp(`${WEB_URL}/member/m-[0-9a-f-]+$`));
-    await expect(page.getByRole('heading', { level: 2, name: 'Bao' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Bao' })).toBeVisible();
     await expect(banner(page).first()).toContainText(TEXTS.en.memberAdded);
     await expect(menu(page).getByRole('button', { name: /Bao Pham$/ })).toBeVisible();
     expect(await sent(request, 'POST', '/v1.0/members')).toHaveLength(1);
@@ -395,7 +402,7 @@ test.describe('a token the service turns down (401)', () => {
 
     await page.getByTestId('BasicInfoDialogGroup-save').click();
     await expect(memberDialog(page)).toHaveCount(0);
-    await expect(page.getByRole('heading', { level: 2, name: 'Lin', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Lin', exact: true })).toBeVisible();
     const writes = await sent(request, 'PUT', path);
     expect(writes).toHaveLength(2);
     expect(writes[1].credential).not.toBe(writes[0].credential);

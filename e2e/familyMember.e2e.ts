@@ -52,7 +52,7 @@ test("a member's page from the menu leads on to the bloodwork, the measurements 
   await signIn(page);
   await openMember(page, 'Sofia Lopez', 'm-0002');
   await expect(page).toHaveTitle('Family Member - Pantrio');
-  await expect(page.getByRole('heading', { level: 2, name: 'Sofia' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Sofia' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Child', exact: true })).toBeVisible();
   await expect(page.getByTestId('memberEligibility')).toContainText('1/31/2027');
   await expect(page.getByRole('heading', { name: 'Basic information' })).toBeVisible();
@@ -98,7 +98,7 @@ test("a member's page from the menu leads on to the bloodwork, the measurements 
 test("in Spanish, a pregnant member's page leads to her weight-gain chart", async ({ page }) => {
   await signIn(page, 'es');
   await openMember(page, 'Ana Garcia', 'm-0101');
-  await expect(page.getByRole('heading', { level: 2, name: 'Ana' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Ana' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Información básica' })).toBeVisible();
   await expect(page.getByTestId('memberEligibility')).toContainText('La elegibilidad termina');
   // Held for a member with a certification end, the button is hidden from assistive technology; its label stays.
@@ -143,7 +143,7 @@ test.describe('a household in which nobody is certified', () => {
     await page.getByTestId('BasicInfoDialogGroup-save').click();
     await expect(dialog(page)).toHaveCount(0);
     await expect(page.getByText('Member successfully updated.')).toBeVisible();
-    await expect(page.getByRole('heading', { level: 2, name: 'Lin', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Lin', exact: true })).toBeVisible();
     const put = (await requestLog(request)).find(
       (entry) => entry.method === 'PUT' && entry.path === '/v1.0/members/m-27101',
     );
@@ -167,7 +167,7 @@ test.describe('a household in which nobody is certified', () => {
     await page.getByTestId('BasicInfoDialogGroup-save').click();
 
     await expect(page).toHaveURL(new RegExp(`${WEB_URL}/member/m-[0-9a-f-]+$`));
-    await expect(page.getByRole('heading', { level: 2, name: 'Bao' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Bao' })).toBeVisible();
     await expect(menu(page).getByRole('button', { name: /Bao Pham$/ })).toBeVisible();
     const post = (await requestLog(request)).find((entry) => entry.method === 'POST' && entry.path === '/v1.0/members');
     expect(post?.body).toMatchObject({

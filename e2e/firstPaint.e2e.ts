@@ -110,7 +110,7 @@ test.describe('the welcome page from the HTML', () => {
 
     // The app's own controls work as before.
     await page.getByTestId('LanguageDropDown').click();
-    await page.getByRole('radio', { name: 'En Español' }).click();
+    await page.getByRole('menuitemradio', { name: 'En Español' }).click();
     await expect(page.getByRole('heading', { name: WELCOME.es.heading })).toBeVisible();
   });
 

@@ -100,7 +100,7 @@ test.describe('a household with members and nobody certified', () => {
     await expect(page.getByRole('heading', { name: 'Applying for benefits' })).toBeVisible();
     await expect(page.getByTestId('firstAppointmentPrompt')).toContainText('Scheduling a first appointment');
     const bottom = page.getByTestId('NewUserGuidedFlowDashboardBottom');
-    await expect(bottom.getByRole('heading', { level: 3 })).toHaveText([
+    await expect(bottom.getByRole('heading', { level: 2 })).toHaveText([
       'Address',
       'Benefit programs',
       'Income',
@@ -127,7 +127,7 @@ test.describe('a household with members and nobody certified', () => {
   }) => {
     await prepare(request, 'guidedMixed', { EndorserProofUpload: true, DocumentsV2: true });
     await signInToGuidedHome(page, 'guidedMixed');
-    await expect(page.getByTestId('NewUserGuidedFlowDashboardBottom').getByRole('heading', { level: 3 })).toHaveText([
+    await expect(page.getByTestId('NewUserGuidedFlowDashboardBottom').getByRole('heading', { level: 2 })).toHaveText([
       'Address',
       'Benefit programs',
       'Income',

@@ -22,7 +22,7 @@ async function openFromMenu(page: Page, rowId: string, path: string) {
 
 async function switchToSpanish(page: Page) {
   await page.getByTestId('LanguageDropDown').click();
-  await page.getByTestId('languageRBL').getByRole('radio', { name: 'En Español' }).click();
+  await page.getByTestId('languageRBL').getByRole('menuitemradio', { name: 'En Español' }).click();
 }
 
 test.beforeEach(async ({ request, context }) => {

@@ -33,27 +33,27 @@ async function openAddress(page: Page, path: string) {
 /** Every signed-in route of the link table with its page title (sign-out's two routes would end the session). */
 const SIGNED_IN_ROUTES: [string, string][] = [
   ['/home', 'Home - Pantrio'],
-  ['/recertification', 'Reapply for WIC'],
-  ['/recertification/household', 'Household information'],
-  ['/recertification/member?memberId=m-0001', 'Member information'],
-  ['/provisionalcertification', 'Reapply for WIC'],
-  ['/provisionalcertification/household', 'Household information'],
-  ['/provisionalcertification/member?memberId=m-0001', 'Member information'],
+  ['/recertification', 'Reapply for WIC - Pantrio'],
+  ['/recertification/household', 'Household information - Pantrio'],
+  ['/recertification/member?memberId=m-0001', 'Member information - Pantrio'],
+  ['/provisionalcertification', 'Reapply for WIC - Pantrio'],
+  ['/provisionalcertification/household', 'Household information - Pantrio'],
+  ['/provisionalcertification/member?memberId=m-0001', 'Member information - Pantrio'],
   ['/benefits', 'All Benefits - Pantrio'],
   ['/clinics', 'Find a Clinic - Pantrio'],
   ['/stores', 'Find a Store - Pantrio'],
-  ['/shopping/guide', 'Shopping Guide'],
-  ['/shopping/list', 'Grocery List'],
-  ['/shopping/calculator', 'Fruit & veggie calculator'],
-  ['/classes', 'WIC Classes'],
-  ['/online-education', 'Online Education'],
-  ['/nutrition-notes', 'Nutrition Notes'],
+  ['/shopping/guide', 'Shopping Guide - Pantrio'],
+  ['/shopping/list', 'Grocery List - Pantrio'],
+  ['/shopping/calculator', 'Fruit & veggie calculator - Pantrio'],
+  ['/classes', 'WIC Classes - Pantrio'],
+  ['/online-education', 'Online Education - Pantrio'],
+  ['/nutrition-notes', 'Nutrition Notes - Pantrio'],
   ['/member/m-0001', 'Family Member - Pantrio'],
-  ['/member/m-0001/bloodwork', 'Blood Work'],
-  ['/member/m-0001/measurements', 'Measurements'],
-  ['/member/m-0003/growthChartsInfant', 'Growth Charts'],
-  ['/member/m-0002/growthChartsChild', 'Growth Charts'],
-  ['/member/m-0001/growthChartsMother', 'Growth Charts'],
+  ['/member/m-0001/bloodwork', 'Blood Work - Pantrio'],
+  ['/member/m-0001/measurements', 'Measurements - Pantrio'],
+  ['/member/m-0003/growthChartsInfant', 'Growth Charts - Pantrio'],
+  ['/member/m-0002/growthChartsChild', 'Growth Charts - Pantrio'],
+  ['/member/m-0001/growthChartsMother', 'Growth Charts - Pantrio'],
   ['/family/appointments', 'Appointments - Pantrio'],
   ['/family/appointments/0a1b2c3d-aaaa-4b1c-8d2e-000000000001', 'Appointments - Pantrio'],
   ['/household/address', 'Household Address - Pantrio'],
@@ -62,16 +62,16 @@ const SIGNED_IN_ROUTES: [string, string][] = [
   ['/forms', 'Forms - Pantrio'],
   ['/forms/download', 'Forms - Pantrio'],
   ['/document-upload', 'Document Upload - Pantrio'],
-  ['/test/feature-flags', 'Pantrio'],
-  ['/test/developertools', 'Pantrio'],
-  ['/test/mocking', 'Pantrio'],
-  ['/test/controls', 'Pantrio'],
-  ['/test/telehealth', 'Pantrio'],
+  ['/test/feature-flags', 'Feature Flags - Pantrio'],
+  ['/test/developertools', 'Developer Tools - Pantrio'],
+  ['/test/mocking', 'Mocking - Pantrio'],
+  ['/test/controls', 'Controls - Pantrio'],
+  ['/test/telehealth', 'Telehealth Tester - Pantrio'],
   ['/appointment/create', 'Appointment Create - Pantrio'],
-  ['/resources', 'Pantrio'],
-  ['/contactUs', 'Contact Us'],
-  ['/card', 'Card Management'],
-  ['/accountDetails', 'Account Details'],
+  ['/resources', 'Resources - Pantrio'],
+  ['/contactUs', 'Contact Us - Pantrio'],
+  ['/card', 'Card Management - Pantrio'],
+  ['/accountDetails', 'Account Details - Pantrio'],
 ];
 
 /** Every feature that a route of the drawer waits for. */
@@ -98,11 +98,11 @@ test.beforeEach(async ({ request }) => {
 
 test.describe('signed out', () => {
   for (const [path, title] of [
-    ['/auth/landing', 'Welcome - Pantrio!'],
-    ['/auth/terms', 'Terms of Service'],
+    ['/auth/landing', 'Welcome - Pantrio'],
+    ['/auth/terms', 'Terms of Service - Pantrio'],
     // The first steps of the two referrals (a later step without a referral under way goes back to its start).
-    ['/participantreferral', 'Applying for WIC'],
-    ['/providerreferral', 'Applying for WIC'],
+    ['/participantreferral', 'Applying for WIC - Pantrio'],
+    ['/providerreferral', 'Applying for WIC - Pantrio'],
   ] as const) {
     test(`${path} opens its screen, also after a reload`, async ({ page }) => {
       await page.goto(path);
@@ -114,13 +114,13 @@ test.describe('signed out', () => {
 
   test('shows the Spanish page title in Spanish', async ({ page }) => {
     await page.goto('/auth/terms?l=es');
-    await expectScreen(page, '/auth/terms?l=es', 'Términos de servicio');
+    await expectScreen(page, '/auth/terms?l=es', 'Términos de servicio - Pantrio');
   });
 
   for (const path of ['/no/such/page', '/benefits', '/home', '/join-call/a-1']) {
     test(`${path} opens the welcome screen`, async ({ page }) => {
       await page.goto(path);
-      await expectScreen(page, '/auth/landing', 'Welcome - Pantrio!');
+      await expectScreen(page, '/auth/landing', 'Welcome - Pantrio');
     });
   }
 });
@@ -146,8 +146,8 @@ test.describe('signed in', () => {
   test('a deep link and a reload open a home-stack route and a drawer route', async ({ page }) => {
     await signIn(page);
     for (const [path, title] of [
-      ['/recertification', 'Reapply for WIC'],
-      ['/recertification/member?memberId=m-0002', 'Member information'],
+      ['/recertification', 'Reapply for WIC - Pantrio'],
+      ['/recertification/member?memberId=m-0002', 'Member information - Pantrio'],
       ['/benefits', 'All Benefits - Pantrio'],
       ['/member/m-0002', 'Family Member - Pantrio'],
     ] as const) {
@@ -160,7 +160,7 @@ test.describe('signed in', () => {
 
   test('a signed-out deep link opens once the household has signed in', async ({ page }) => {
     await page.goto('/household/income');
-    await expectScreen(page, '/auth/landing', 'Welcome - Pantrio!');
+    await expectScreen(page, '/auth/landing', 'Welcome - Pantrio');
     await signInThroughPages(page);
     await expectScreen(page, '/household/income', 'Household Income - Pantrio');
   });
@@ -185,8 +185,8 @@ test.describe('signed in', () => {
     await signIn(page);
     for (const [path, title] of [
       ['/family/appointments', 'Appointments - Pantrio'],
-      ['/shopping/guide/dairy/milk', 'Shopping Guide'],
-      ['/shopping/guide', 'Shopping Guide'],
+      ['/shopping/guide/dairy/milk', 'Shopping Guide - Pantrio'],
+      ['/shopping/guide', 'Shopping Guide - Pantrio'],
     ] as const) {
       await page.goto(path);
       await expectScreen(page, path, title);
@@ -195,7 +195,7 @@ test.describe('signed in', () => {
     await openAddress(page, '/member/m-0002');
     await expectScreen(page, '/member/m-0002', 'Family Member - Pantrio');
     await page.getByTestId('ViewMeasurementsButton').click();
-    await expectScreen(page, '/member/m-0002/measurements', 'Measurements');
+    await expectScreen(page, '/member/m-0002/measurements', 'Measurements - Pantrio');
     // Without its second flag the grocery list stays closed.
     await page.goto('/shopping/list');
     await expectScreen(page, '/home', 'Home - Pantrio');
@@ -217,13 +217,13 @@ test('every signed-out route of the link table opens at its address', async ({ p
   // As above, the screens' own tests scan them.
   await page.goto('/auth/landing');
   for (const [path, title] of [
-    ['/auth/landing', 'Welcome - Pantrio!'],
-    ['/auth/login', 'Welcome - Pantrio!'],
-    ['/auth/terms', 'Terms of Service'],
-    ['/auth/program-select', 'Welcome - Pantrio!'],
-    ['/auth/family-information', 'Welcome - Pantrio!'],
-    ['/participantreferral', 'Applying for WIC'],
-    ['/providerreferral', 'Applying for WIC'],
+    ['/auth/landing', 'Welcome - Pantrio'],
+    ['/auth/login', 'Welcome - Pantrio'],
+    ['/auth/terms', 'Terms of Service - Pantrio'],
+    ['/auth/program-select', 'Choose your WIC program - Pantrio'],
+    ['/auth/family-information', 'WIC card information - Pantrio'],
+    ['/participantreferral', 'Applying for WIC - Pantrio'],
+    ['/providerreferral', 'Applying for WIC - Pantrio'],
   ] as const) {
     await openAddress(page, path);
     await expectAddress(page, path, title);
@@ -234,7 +234,7 @@ test('every signed-out route of the link table opens at its address', async ({ p
     ...[1, 2, 3].map((step) => [`/providerreferral/${step}`, '/providerreferral']),
   ]) {
     await openAddress(page, path);
-    await expect(page).toHaveTitle('Applying for WIC');
+    await expect(page).toHaveTitle('Applying for WIC - Pantrio');
     await expect(page).toHaveURL(new RegExp(`${start}(/\\d)?$`));
   }
 });

@@ -77,7 +77,7 @@ test.describe('applying for WIC', () => {
     await openApplication(page);
     await chooseProgram(page, 'Riverside Valley WIC');
     await expect(page.getByTestId('ReceivedWicBenefitsBefore')).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'WIC Income Guidelines', level: 3 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'WIC Income Guidelines', level: 2 })).toBeVisible();
     await expect(page.getByTestId('IncomeGuidelinesRow0')).toContainText('1');
     await expect(next(page)).toBeEnabled();
   });
@@ -217,7 +217,7 @@ test.describe('applying for WIC', () => {
     await openApplication(page, '?l=es');
     await expect(page.getByRole('heading', { name: 'Solicitud de WIC', level: 1 })).toBeVisible();
     await chooseProgram(page, 'Demo County WIC');
-    await expect(page.getByRole('heading', { name: 'Pautas de ingresos de WIC', level: 3 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Pautas de ingresos de WIC', level: 2 })).toBeVisible();
     await pick(page, 'ReceivedWicBenefitsBefore', 'Sí');
     await pick(page, 'PreviousWicProgram', 'Otro');
     await expect(page.getByText('¿En qué estado o programa recibió beneficios de WIC por última vez?')).toBeVisible();

@@ -82,7 +82,7 @@ async function walk(page: Page, language: Language) {
   await page.goto('/');
   if (language === 'es') {
     await page.getByTestId('LanguageDropDown').click();
-    await page.getByRole('radio', { name: 'En Español' }).click();
+    await page.getByRole('menuitemradio', { name: 'En Español' }).click();
   }
   await expect(page.getByText(TEXTS[language].signInCard)).toBeVisible();
   await expectReflow(page, 'welcome');

@@ -42,7 +42,7 @@ for (const account of ['en', 'es'] as const) {
     await expect(page.getByTestId('appointmentsTabView')).toBeVisible();
     // The first tab holds every list under its own heading.
     for (const heading of TEXTS[account].lists) {
-      await expect(page.getByRole('heading', { level: 4, name: heading, exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 2, name: heading, exact: true })).toBeVisible();
     }
     await expect(page.getByTestId('AddAppointmentButton')).toBeVisible();
     await expectNoSeriousA11yViolations(page);

@@ -43,8 +43,10 @@ for (const language of ['en', 'es'] as const) {
     await prepareAccount(request, texts.account, []);
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn(page, texts.account);
-    await expect(page.getByTestId('Greeting').getByRole('heading', { name: texts.family, exact: true })).toBeVisible();
-    await expect(page.getByTestId('HeaderFamily').getByRole('heading', { name: texts.family })).toBeVisible();
+    // The greeting is the screen's one level-1 heading, "Hello," and the household's name.
+    const greeting = page.getByTestId('Greeting').getByRole('heading', { level: 1 });
+    await expect(greeting).toHaveAccessibleName(new RegExp(`, ${texts.family}$`));
+    await expect(page.getByTestId('HeaderFamily')).toContainText(texts.family);
     await scan(page);
   });
 

@@ -187,6 +187,16 @@ test.describe('booking a group class', () => {
     await expect(classes).not.toContainText('1/20/2027');
     await expect(classes).not.toContainText('20 - Wednesday');
 
+    // Escape on the open class language list closes the list only; the wizard and its steps stay.
+    const language = page.getByTestId('LanguageFilterDropDown');
+    await language.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(wizard(page).getByRole('listbox')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(wizard(page).getByRole('listbox')).toHaveCount(0);
+    await expect(wizard(page)).toBeVisible();
+    await expect(language).toBeFocused();
+
     await book(page, '0_0_0');
     await expect(cards(page, 'Nutrition Class: Healthy Snacks')).toHaveCount(2);
     await expectNoSeriousA11yViolations(page);

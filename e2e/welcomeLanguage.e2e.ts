@@ -20,7 +20,7 @@ for (const window of WINDOWS) {
     await expect(page.getByText('Sign into Pantrio')).toBeVisible();
 
     await page.getByTestId('LanguageDropDown').click();
-    const spanish = page.getByRole('radio', { name: 'En Español' });
+    const spanish = page.getByRole('menuitemradio', { name: 'En Español' });
     await expect(spanish).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     // A real pointer press at the choice's place: whatever is drawn on top there gets it.

@@ -21,14 +21,14 @@ const TEXTS = {
   en: {
     name: 'English',
     signIn: 'Sign In',
-    switchLabel: 'Preferred language - en',
+    switchLabel: 'Language: English',
     other: 'En Español',
     otherLang: 'es',
   },
   es: {
     name: 'Español',
     signIn: 'Iniciar sesión',
-    switchLabel: 'Idioma preferido - es',
+    switchLabel: 'Idioma: En Español',
     other: 'English',
     otherLang: 'en',
   },
@@ -68,7 +68,7 @@ function control(page: Page, language: Language, which: Control, inCopy: boolean
   const texts = TEXTS[language];
   return which === 'signIn'
     ? scope.getByRole('button', { name: texts.signIn, exact: true }).first()
-    : scope.getByRole('radiogroup', { name: texts.switchLabel });
+    : scope.getByRole('button', { name: texts.switchLabel, exact: true });
 }
 
 /** Presses a control as a person does: a click, a tap, or Tab until it has the focus and then a key. */
@@ -94,11 +94,11 @@ async function arrival(page: Page, which: Control) {
   return {
     path: new URL(page.url()).pathname,
     lang: await page.locator('html').getAttribute('lang'),
-    popup: await page.getByRole('radio').evaluateAll((radios) => radios.map((radio) => radio.textContent)),
+    popup: await page.getByRole('menuitemradio').evaluateAll((items) => items.map((item) => item.textContent)),
   };
 }
 
-// The language switch takes Enter (it is no button, so Space does not press it, before or after the take-over).
+// The language switch is a menu button: Enter and Space open its menu, before and after the take-over.
 const CASES: [Language, Control, Input][] = [
   ['en', 'signIn', 'mouse'],
   ['en', 'signIn', 'Enter'],
@@ -107,7 +107,7 @@ const CASES: [Language, Control, Input][] = [
   ['es', 'signIn', 'touch'],
   ['es', 'signIn', 'Space'],
   ['es', 'languageSwitch', 'mouse'],
-  ['es', 'languageSwitch', 'Enter'],
+  ['es', 'languageSwitch', 'Space'],
 ];
 
 for (const language of ['en', 'es'] as const) {
@@ -140,7 +140,7 @@ for (const language of ['en', 'es'] as const) {
         expect(await arrival(phone, which)).toEqual(expected);
         if (which === 'languageSwitch') {
           // The pop-up the press opened chooses the other language.
-          await phone.getByRole('radio', { name: TEXTS[language].other }).click();
+          await phone.getByRole('menuitemradio', { name: TEXTS[language].other }).click();
           await expect(phone.locator('html')).toHaveAttribute('lang', TEXTS[language].otherLang);
         }
         await phone.close();

@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { pageStructureFindings } from './pageStructure';
+
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
 const SERIOUS = new Set(['serious', 'critical']);
@@ -72,12 +74,14 @@ async function settleAfterResize(page: Page): Promise<void> {
 
 async function seriousFindings(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).withTags(RULE_TAGS).analyze();
-  return violations.filter((violation) => SERIOUS.has(violation.impact ?? '')).map(describe);
+  const structure = await pageStructureFindings(page);
+  return [...violations.filter((violation) => SERIOUS.has(violation.impact ?? '')).map(describe), ...structure];
 }
 
 /**
  * Scans the whole page as it stands with axe, at the current width and again at phone width, and fails on
- * every serious or critical finding. Nothing is left out of the scan.
+ * every serious or critical finding, and on every fault of its structure: repeated ids, headings out of order,
+ * controls whose names leave out what they show (`pageStructureFindings`). Nothing is left out of the scan.
  */
 export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   // The scans take their own time, not the test's: room for them while they run, then what they took.

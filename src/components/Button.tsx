@@ -55,6 +55,10 @@ export interface ButtonProps {
   accessibilityLabel?: string;
   /** Test identifier of the button, also the element identifier of its label. */
   id?: string;
+  /** The element identifier of its label where it must differ from `id`: a button repeated on one page. */
+  nativeID?: string;
+  /** For a button that shows and hides something: whether that is shown. */
+  expanded?: boolean;
   /** Laid under the type's look. */
   style?: StyleProp<ViewStyle>;
   /** Laid over everything else. */
@@ -173,6 +177,8 @@ export function Button({
   activityIndicatorColor,
   accessibilityLabel,
   id,
+  nativeID,
+  expanded,
   style,
   overrideStyle,
   textStyle,
@@ -219,7 +225,7 @@ export function Button({
 
   const label = (greyWhenDisabled: boolean) => (
     <Text
-      nativeID={id}
+      nativeID={nativeID ?? id}
       selectable={false}
       suppressHighlighting
       accessible={false}
@@ -272,6 +278,7 @@ export function Button({
       aria-label={loading ? strings.loading : (accessibilityLabel ?? title)}
       aria-disabled={disabled || busy}
       aria-busy={busy}
+      aria-expanded={expanded}
       disabled={disabled || busy}
       onPress={press}
       {...interaction.handlers}

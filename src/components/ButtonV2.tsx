@@ -136,6 +136,7 @@ export function ButtonV2({
   activityIndicatorColor,
   accessibilityLabel,
   id,
+  nativeID,
   style,
   overrideStyle,
   textStyle,
@@ -154,7 +155,7 @@ export function ButtonV2({
 
   const label = (look: LookV2 | undefined) => (
     <Text
-      nativeID={id}
+      nativeID={nativeID ?? id}
       selectable={false}
       suppressHighlighting
       accessible={false}

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
 export interface DialogHeaderProps {
@@ -9,6 +10,7 @@ export interface DialogHeaderProps {
 /** The title bar of a dialog box; the right end leaves room for the close button. */
 export function DialogHeader({ title }: DialogHeaderProps) {
   const { styles, colors, size } = useAppContext();
+  const headingLevel = useHeadingLevel();
   return (
     <View
       style={[
@@ -26,6 +28,7 @@ export function DialogHeader({ title }: DialogHeaderProps) {
     >
       <Text
         role="heading"
+        aria-level={headingLevel}
         style={[{ color: colors.COLOR_WHITE, fontSize: 20, fontWeight: 'bold', maxWidth: '100%' }, styles.font]}
       >
         {title}

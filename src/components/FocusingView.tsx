@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAutoFocus } from '@/components/useAutoFocus';
 
@@ -8,19 +8,26 @@ export interface FocusingViewProps {
   style?: StyleProp<ViewStyle>;
   /** On the web build, moves the focus to this block when it is shown. */
   autoFocus?: boolean;
-  /** Whether the block takes the focus (and is a Tab stop) at all; yes when not given. */
+  /** Whether the block takes the focus at all; yes when not given. */
   focusable?: boolean;
   children?: ReactNode;
 }
 
 /**
  * One accessible, focusable block. Its padding and the equal negative margin let the focus outline surround the
- * content without moving it.
+ * content without moving it. On the web it takes the focus by script only: it is no Tab stop, which would show
+ * nothing of its own, and without `focusable` nothing can focus it (a window's focus trap skips it).
  */
 export function FocusingView({ testID, style, autoFocus = true, focusable = true, children }: FocusingViewProps) {
   const element = useAutoFocus<View>(undefined, autoFocus);
   return (
-    <View ref={element} testID={testID} accessible focusable={focusable} style={[{ padding: 8, margin: -8 }, style]}>
+    <View
+      ref={element}
+      testID={testID}
+      accessible
+      {...(Platform.OS === 'web' ? { tabIndex: focusable ? -1 : undefined } : { focusable })}
+      style={[{ padding: 8, margin: -8 }, style]}
+    >
       {children}
     </View>
   );

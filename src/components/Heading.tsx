@@ -1,19 +1,22 @@
 import { Text, type TextStyle } from 'react-native';
 
+import { useHeadingLevel, useScreenTitleLevel } from '@/components/headingLevels';
 import { useAppLook } from '@/foundation/appContext/AppContext';
+import type { Colors } from '@/foundation/styles';
 
 export type HeadingLevel = 1 | 2 | 3 | 4 | 5;
 
 export interface HeadingProps {
   label?: string;
-  /** 1 to 5 (5 looks as 4); 4 when not given. */
+  /** How large it is drawn: 1 to 5 (5 looks as 4); 4 when not given. */
   headerLevel?: HeadingLevel;
   id?: string;
+  /** The screen's title, drawn in its content: its one level-1 heading. */
+  isScreenTitle?: boolean;
 }
 
-/** A heading text: bold, in the app font, marked as a header of its level for screen readers. */
-export function Heading({ label, headerLevel = 4, id }: HeadingProps) {
-  const { styles, colors } = useAppLook();
+/** The look of a heading drawn at the given size (1 the largest; 5 and anything else look as 4). */
+export function headingLook(headerLevel: number, colors: Colors): TextStyle {
   const looks: Record<HeadingLevel, TextStyle> = {
     1: { fontSize: 48, lineHeight: 52, marginBottom: 20, color: colors.COLOR_ACCENT_TERTIARY_DARK },
     2: { fontSize: 22, lineHeight: 26, marginBottom: 5, color: colors.COLOR_SECONDARY },
@@ -21,12 +24,25 @@ export function Heading({ label, headerLevel = 4, id }: HeadingProps) {
     4: { fontSize: 14, marginBottom: 5 },
     5: { fontSize: 14, marginBottom: 5 },
   };
+  return looks[headerLevel as HeadingLevel] ?? looks[4];
+}
+
+/**
+ * A heading text: bold, in the app font, drawn at the size of `headerLevel`. Screen readers hear it at the level of
+ * the place it stands in (one below the section that holds it, see `useHeadingLevel`), or at level 1 as the
+ * screen's title.
+ */
+export function Heading({ label, headerLevel = 4, id, isScreenTitle = false }: HeadingProps) {
+  const { styles, colors } = useAppLook();
+  const placeLevel = useHeadingLevel();
+  const titleLevel = useScreenTitleLevel();
+  const level = isScreenTitle ? titleLevel : placeLevel;
   return (
     <Text
       testID={id}
       role="heading"
-      aria-level={headerLevel}
-      style={[looks[headerLevel] ?? looks[4], styles.textBold, styles.font]}
+      aria-level={level}
+      style={[headingLook(headerLevel, colors), styles.textBold, styles.font]}
     >
       {label}
     </Text>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { HeadingSection, useHeadingLevel } from '@/components/headingLevels';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
 export interface InfoProps {
@@ -13,11 +14,18 @@ export interface InfoProps {
 /** A bordered aside box with a small heading, for explanations beside a form. */
 export function Info({ id, title, content }: InfoProps) {
   const { styles, colors } = useAppContext();
+  const level = useHeadingLevel();
   const titleId = id ? `${id}-aside-title` : undefined;
   const contentId = id ? `${id}-aside-content` : undefined;
   return (
     <View style={{ borderWidth: 1, borderColor: colors.COLOR_BORDER_SECONDARY, borderRadius: 10, padding: 10 }}>
-      <Text testID={titleId} nativeID={titleId} role="heading" aria-level={6} style={[styles.asideTitle, styles.font]}>
+      <Text
+        testID={titleId}
+        nativeID={titleId}
+        role="heading"
+        aria-level={level}
+        style={[styles.asideTitle, styles.font]}
+      >
         {title}
       </Text>
       {typeof content === 'string' ? (
@@ -25,7 +33,7 @@ export function Info({ id, title, content }: InfoProps) {
           {content}
         </Text>
       ) : (
-        content
+        <HeadingSection level={level}>{content}</HeadingSection>
       )}
     </View>
   );

@@ -71,6 +71,16 @@ describe('Input', () => {
     expect(shown('f')).toBe('2,5');
   });
 
+  it('keeps the focus on Enter only when asked to (a field that adds one entry after another)', () => {
+    const onSubmitEditing = jest.fn();
+    const { rerender } = render(<Input id="f" />);
+    expect(screen.getByTestId('f').props.blurOnSubmit).toBeUndefined();
+    rerender(<Input id="f" keepsFocusOnSubmit onSubmitEditing={onSubmitEditing} />);
+    expect(screen.getByTestId('f').props.blurOnSubmit).toBe(false);
+    fireEvent(screen.getByTestId('f'), 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+
   it('reports the text in view on each edit, bounds applied, so that the form keeps the number shown', () => {
     const onTextChange = jest.fn();
     render(<Input id="f" type={InputType.Integer} min={1} max={99} onTextChange={onTextChange} />);

@@ -47,6 +47,8 @@ export interface InputProps {
   /** Leaving the field; also the value given beforehand at first show, and a `Date` field clamped to `max`. */
   onChange?: (text: string) => void;
   onSubmitEditing?: () => void;
+  /** Enter (the keyboard's submit key) leaves the focus in the field, for a field that adds one entry after another. */
+  keepsFocusOnSubmit?: boolean;
 }
 
 const nothing = () => undefined;
@@ -71,6 +73,7 @@ export function Input({
   onTextChange = nothing,
   onChange = nothing,
   onSubmitEditing = nothing,
+  keepsFocusOnSubmit = false,
 }: InputProps) {
   const { styles, colors, currentCulture } = useAppContext();
   const [text, setText] = useState(value ?? '');
@@ -136,6 +139,7 @@ export function Input({
       onKeyPress={keyPress}
       onBlur={() => onChange(text)}
       onSubmitEditing={() => onSubmitEditing()}
+      blurOnSubmit={keepsFocusOnSubmit ? false : undefined}
     />
   );
 }

@@ -5,6 +5,8 @@ import { useAppLook } from '@/foundation/appContext/AppContext';
 export interface LabelProps {
   /** Test and native identifier of the caption. */
   id?: string;
+  /** The native identifier where it must differ from `id`: a caption repeated on one page. */
+  nativeID?: string;
   text?: string;
   style?: StyleProp<TextStyle>;
   /** Adds a red "*" after the text. */
@@ -16,12 +18,12 @@ export interface LabelProps {
 const look = StyleSheet.create({ frame: { flexDirection: 'row', alignItems: 'flex-start' }, mark: { marginLeft: 5 } });
 
 /** The caption above an entry field, with its required mark. */
-export function Label({ id, text, style, required = false, accessibilityLabel }: LabelProps) {
+export function Label({ id, nativeID, text, style, required = false, accessibilityLabel }: LabelProps) {
   const { styles, colors } = useAppLook();
   const ownElement = accessibilityLabel !== undefined;
   return (
     <View style={look.frame} accessible={ownElement} accessibilityLabel={accessibilityLabel}>
-      <Text testID={id} nativeID={id} accessible={false} style={[styles.inputLabel, style, styles.font]}>
+      <Text testID={id} nativeID={nativeID ?? id} accessible={false} style={[styles.inputLabel, style, styles.font]}>
         {text}
       </Text>
       {required ? (

@@ -6,17 +6,19 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 
 export interface LineItemDataProps {
   id?: string;
+  /** The label's native identifier where it must differ from `id`: a row repeated on one page. */
+  nativeID?: string;
   label?: string;
   data?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
 /** One labelled data cell of a `LineItem`. */
-export function LineItemData({ id, label, data, style }: LineItemDataProps) {
+export function LineItemData({ id, nativeID, label, data, style }: LineItemDataProps) {
   const { size } = useAppContext();
   return (
     <View style={[{ marginRight: size.isMd ? 20 : 0, paddingBottom: 20, maxWidth: '98%' }, style]}>
-      <Label id={id} text={label} style={{ marginBottom: 2.5 }} />
+      <Label id={id} nativeID={nativeID} text={label} style={{ marginBottom: 2.5 }} />
       {data}
     </View>
   );

@@ -86,9 +86,9 @@ describe('LineItem', () => {
 });
 
 describe('Info', () => {
-  it('shows its title as a level-6 heading and a text content under identifiers made from its id', () => {
+  it('shows its title as a heading of the level its place gives and a text content under identifiers of its id', () => {
     render(<Info id="income" title="What counts" content="Wages and tips" />);
-    expect(screen.getByRole('heading', { name: 'What counts' })).toHaveProp('aria-level', 6);
+    expect(screen.getByRole('heading', { name: 'What counts' })).toHaveProp('aria-level', 2);
     expect(screen.getByTestId('income-aside-title')).toHaveTextContent('What counts');
     expect(screen.getByTestId('income-aside-content')).toHaveTextContent('Wages and tips');
   });

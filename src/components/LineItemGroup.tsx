@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HeadingSection, useHeadingLevel } from '@/components/headingLevels';
 import { useAppLook } from '@/foundation/appContext/AppContext';
 
 export interface LineItemGroupProps {
@@ -25,6 +26,7 @@ const look = StyleSheet.create({
 /** A group of read-only record rows under a heading. */
 export function LineItemGroup({ title, info, addComponent, children }: LineItemGroupProps) {
   const { styles } = useAppLook();
+  const level = useHeadingLevel();
   const hasHeading = !!title || (addComponent !== undefined && addComponent !== null && addComponent !== false);
   return (
     <View style={look.group}>
@@ -32,7 +34,7 @@ export function LineItemGroup({ title, info, addComponent, children }: LineItemG
         <View style={look.heading}>
           <View style={look.headingText}>
             {title ? (
-              <Text role="heading" aria-level={4} style={[styles.h4, look.title, styles.font]}>
+              <Text role="heading" aria-level={level} style={[styles.h4, look.title, styles.font]}>
                 {title}
               </Text>
             ) : null}
@@ -41,7 +43,9 @@ export function LineItemGroup({ title, info, addComponent, children }: LineItemG
           {addComponent}
         </View>
       ) : null}
-      <View style={look.rows}>{children}</View>
+      <View style={look.rows}>
+        <HeadingSection level={title ? level : level - 1}>{children}</HeadingSection>
+      </View>
     </View>
   );
 }

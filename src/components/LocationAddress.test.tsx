@@ -100,15 +100,15 @@ describe('LocationAddress', () => {
     else expect(screen.queryByTestId('distance-c1')).toBeNull();
   });
 
-  it('shows the phone, text and e-mail sections under one instance key', () => {
+  it('shows the phone, text and e-mail sections under one instance key, each named with the number it shows', () => {
     render(<LocationAddress model={clinic()} showTextNumber showEmail />);
     const phone = screen.getByTestId(/^LocationAddressPhone-/);
     const key = phone.props.testID.slice('LocationAddressPhone-'.length);
     expect(key).not.toBe('');
-    expect(phone).toHaveAccessibleName('Phone: 555-123-4567');
+    expect(phone).toHaveAccessibleName('Phone: (555) 123-4567');
     expect(phone).toHaveTextContent('(555) 123-4567');
     expect(screen.getByTestId(`LocationAddressText-${key}`)).toHaveAccessibleName(
-      'Text your questions to:: 5559876543',
+      'Text your questions to: (555) 987-6543',
     );
     expect(screen.getByTestId(`LocationAddressEmail-${key}`)).toHaveTextContent('east@example.org');
   });

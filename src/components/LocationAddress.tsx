@@ -109,7 +109,8 @@ export function LocationAddress({
             phoneNumber={model.phoneNumber}
             format
             additionalButtonStyle={{ marginTop: 0 }}
-            accessibilityLabel={`${strings.phone}: ${model.phoneNumber}`}
+            // The name holds the number as the button shows it.
+            accessibilityLabel={`${strings.phone}: ${Utility.formatters.phoneNumber(model.phoneNumber)}`}
           />
         </ScreenSection>
       ) : null}
@@ -121,7 +122,7 @@ export function LocationAddress({
             format
             sms
             additionalButtonStyle={{ marginTop: 0 }}
-            accessibilityLabel={`${strings.contactUs.textYourQuestionsTo}: ${model.textNumber}`}
+            accessibilityLabel={`${strings.contactUs.textYourQuestionsTo.replace(/:\s*$/, '')}: ${Utility.formatters.phoneNumber(model.textNumber)}`}
           />
         </ScreenSection>
       ) : null}

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal as PlatformModal, type ModalProps as PlatformModalProps } from 'react-native';
 
+import { HeadingOutline } from '@/components/headingLevels';
 import { Notifier } from '@/components/Notifier';
+import { escapeKey } from '@/platform/escapeKey/escapeKey';
 import { modalLayers } from '@/platform/modalLayers/modalLayers';
 import { PRESS_THROUGH_MILLISECONDS } from '@/platform/pressShield/PressShieldFacility';
 import { pressShield } from '@/platform/pressShield/pressShield';
@@ -16,9 +18,9 @@ export type ModalProps = PlatformModalProps;
  * from it until it goes. An open window keeps the animation it opened with: on the web a new animation type (the
  * frames pick theirs by window size) would run the opening animation again, and the toolkit would take its end
  * for a new showing and move the window to the top of its modal stack. `onShow` runs once each time the window
- * shows all the same.
+ * shows all the same. Escape that an open list inside the window took closes only that list.
  */
-export function Modal({ children, onShow, onDismiss, ...props }: ModalProps) {
+export function Modal({ children, onShow, onDismiss, onRequestClose, ...props }: ModalProps) {
   const { setModalOpen } = useMainContext('setModalOpen');
   // The main context's operations are new at every change of its state; the frame follows its own life only.
   const latestSetModalOpen = useRef(setModalOpen);
@@ -64,10 +66,25 @@ export function Modal({ children, onShow, onDismiss, ...props }: ModalProps) {
     onDismiss?.();
   };
 
+  // Escape closes the innermost thing only: a list or pop-up inside the window that closed on it keeps it open.
+  const requestedClose: ModalProps['onRequestClose'] = onRequestClose
+    ? (event) => {
+        if (!escapeKey.lastPressClaimed()) onRequestClose(event);
+      }
+    : undefined;
+
   return (
-    <PlatformModal {...props} animationType={animationType} ref={root as never} onShow={shown} onDismiss={dismissed}>
+    <PlatformModal
+      {...props}
+      animationType={animationType}
+      ref={root as never}
+      onShow={shown}
+      onDismiss={dismissed}
+      onRequestClose={requestedClose}
+    >
       {visible ? <Notifier key="mainNotifier" /> : null}
-      {children}
+      {/* The window's headings start anew: its title is the first heading a screen reader meets in it. */}
+      <HeadingOutline>{children}</HeadingOutline>
     </PlatformModal>
   );
 }

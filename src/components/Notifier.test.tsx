@@ -3,7 +3,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Modal } from '@/components/Modal';
-import { Notifier } from '@/components/Notifier';
+import { Notifier, successShowMilliseconds } from '@/components/Notifier';
 import { AppContext, useAppContext } from '@/foundation/appContext/AppContext';
 import { strings } from '@/foundation/texts';
 import { ErrorModel } from '@/models/ErrorModel';
@@ -70,14 +70,15 @@ function Household({ children, language = 'en' }: { children: ReactNode; languag
 }
 
 const banner = () => screen.queryByTestId('notifierBanner');
-const spokenLabel = () => screen.getAllByRole('alert')[0].props.accessibilityLabel;
+const liveRegion = () => screen.getAllByRole(/^(alert|status)$/)[0];
+const spokenLabel = () => liveRegion().props.accessibilityLabel;
 
 function showHeld(next: Held) {
   act(() => store.set(next));
 }
 
 describe('Notifier', () => {
-  it('titles an error with a server detail as unexpected and reads the detail', () => {
+  it('titles an error with a server detail as unexpected, shows the detail with the message and reads what it shows', () => {
     render(
       <Household>
         <Notifier />
@@ -90,8 +91,9 @@ describe('Notifier', () => {
     });
     showHeld({ error });
     expect(within(banner()!).getByText('An unexpected error occurred')).toBeTruthy();
-    expect(within(banner()!).getByText('The household could not be saved.')).toBeTruthy();
-    expect(spokenLabel()).toBe('Error - Zip code out of area');
+    expect(within(banner()!).getByText('The household could not be saved. Zip code out of area')).toBeTruthy();
+    expect(spokenLabel()).toBe('An unexpected error occurred - The household could not be saved. Zip code out of area');
+    expect(liveRegion()).toHaveProp('role', 'alert');
   });
 
   it.each<[string, Held, string, string | undefined, string]>([
@@ -118,18 +120,22 @@ describe('Notifier', () => {
       'Income added.',
       'Done - Income added.',
     ],
-  ])('shows %s under its title and reads title and message', (_case, held, title, message, spoken) => {
-    render(
-      <Household>
-        <Notifier />
-      </Household>,
-    );
-    showHeld(held);
-    const shown = within(banner()!);
-    expect(shown.getByText(title)).toBeTruthy();
-    if (message) expect(shown.getByText(message)).toBeTruthy();
-    expect(spokenLabel()).toBe(spoken);
-  });
+  ])(
+    'shows %s under its title and reads title and message, a success politely',
+    (_case, held, title, message, spoken) => {
+      render(
+        <Household>
+          <Notifier />
+        </Household>,
+      );
+      showHeld(held);
+      const shown = within(banner()!);
+      expect(shown.getByText(title)).toBeTruthy();
+      if (message) expect(shown.getByText(message)).toBeTruthy();
+      expect(spokenLabel()).toBe(spoken);
+      expect(liveRegion()).toHaveProp('role', 'success' in held ? 'status' : 'alert');
+    },
+  );
 
   it('clears both the error and the success when either banner closes', () => {
     render(
@@ -145,7 +151,7 @@ describe('Notifier', () => {
     expect(banner()).toBeNull();
   });
 
-  it('closes by itself after its display time and clears what it showed', () => {
+  it('shows a success long enough to read it slowly, then lets it go', () => {
     jest.useFakeTimers();
     try {
       render(
@@ -153,13 +159,56 @@ describe('Notifier', () => {
           <Notifier />
         </Household>,
       );
-      showHeld({ success: { message: 'Saved.' } });
-      act(() => jest.advanceTimersByTime(4000));
+      showHeld({ success: { message: 'Store Selected: Main Street Market' } });
+      act(() => jest.advanceTimersByTime(7_500));
+      expect(within(banner()!).getByText('Store Selected: Main Street Market')).toBeTruthy();
+      expect(removeSuccess).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1_000));
       expect(removeSuccess).toHaveBeenCalledTimes(1);
-      expect(banner()).toBeNull();
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    ['a short one', 'Saved.', 8_000],
+    ['a long one', 'x'.repeat(200), 16_560],
+  ])('a success shows at least 8 s, a long one longer: %s', (_case, message, milliseconds) => {
+    expect(successShowMilliseconds({ id: 1, kind: 'success', title: 'Success', message })).toBe(milliseconds);
+  });
+
+  it('an error stays until it is closed, and then nothing of it is left to be heard', () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <Household>
+          <Notifier />
+        </Household>,
+      );
+      showHeld({ error: new ErrorModel({ message: 'We could not confirm that the member was added.' }) });
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(removeError).not.toHaveBeenCalled();
+      expect(within(banner()!).getByText('We could not confirm that the member was added.')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('notifierBannerClose'));
+      expect(removeError).toHaveBeenCalledTimes(1);
+      expect(banner()).toBeNull();
+      expect(spokenLabel()).toBe('');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('goes when the record it shows is cleared elsewhere (in the notifier of a window)', () => {
+    render(
+      <Household>
+        <Notifier />
+      </Household>,
+    );
+    showHeld({ success: { message: 'Saved.' } });
+    expect(banner()).not.toBeNull();
+    showHeld({ success: undefined });
+    expect(banner()).toBeNull();
+    expect(spokenLabel()).toBe('');
   });
 
   it.each<[string, Held, string | undefined]>([

@@ -7,6 +7,12 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { useMainContext } from '@/state/useMainState';
 
+/** How long a success shows: time to read it slowly (about 12 characters a second), and never less than 8 s. */
+export function successShowMilliseconds(alert: BannerAlert): number {
+  const characters = alert.title.length + (alert.message?.length ?? 0);
+  return Math.max(8_000, Math.round(characters * 80));
+}
+
 function detailOf(response: unknown): string {
   const detail = (response as { data?: { detail?: unknown } } | undefined)?.data?.detail;
   return typeof detail === 'string' ? detail : detail ? String(detail) : '';
@@ -14,7 +20,11 @@ function detailOf(response: unknown): string {
 
 /**
  * Shows the main context's pending error or success as a drop-down banner, and clears it from the main context when
- * the banner closes. Its area takes no room and lies above everything else.
+ * the banner closes. Its area takes no room and lies above everything else. A screen reader hears the banner's own
+ * words (an error at once, a success when it is done speaking). An error stays until the household closes it; a
+ * success, which asks for nothing, stays for as long as it takes to read slowly and then goes, so that it does not
+ * hold the header under it: nothing is heard that is not also shown. When the record goes from the main
+ * context (closed in another notifier), the banner goes too.
  */
 export function Notifier() {
   const { error, success, removeError, removeSuccess } = useMainContext(
@@ -25,17 +35,15 @@ export function Notifier() {
   );
   const { strings, size, notifierProps } = useAppContext();
   const [alert, setAlert] = useState<BannerAlert>();
-  const [spokenLabel, setSpokenLabel] = useState('');
   const shownCount = useRef(0);
   const held = useRef({ error, success, removeError, removeSuccess });
   useEffect(() => {
     held.current = { error, success, removeError, removeSuccess };
   });
 
-  const show = (kind: BannerKind, title: string, message: string | undefined, spoken: string) => {
+  const show = (kind: BannerKind, title: string, message: string | undefined) => {
     shownCount.current += 1;
     setAlert({ id: shownCount.current, kind, title, message });
-    setSpokenLabel(spoken);
   };
 
   const { errorTitle, successTitle } = strings;
@@ -45,40 +53,57 @@ export function Notifier() {
     if (!error) return;
     const detail = detailOf(error.response);
     if (detail) {
-      show('error', unknownError, error.message, `${errorTitle} - ${detail}`);
+      // The server's own words go with the message, so that what is read out is what is shown.
+      const message = [error.message, detail].filter((part) => part && part !== '').join(' ');
+      show('error', unknownError, message || undefined);
     } else {
-      const title = error.name || errorTitle;
-      show('error', title, error.message, `${title} - ${error.message ?? ''}`);
+      show('error', error.name || errorTitle, error.message);
     }
   }, [error, errorTitle, unknownError]);
 
   useEffect(() => {
     if (!success) return;
-    const title = success.title || successTitle;
-    show('success', title, success.message, `${title} - ${success.message ?? ''}`);
+    show('success', success.title || successTitle, success.message);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new success shows again, a new language does not
   }, [success]);
 
+  // Cleared elsewhere (the banner of an open window was closed): this banner goes too.
+  const holding = Boolean(error || success);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the main context's record
+    if (!holding) setAlert(undefined);
+  }, [holding]);
+
   const close = () => {
+    setAlert(undefined);
     const current = held.current;
     if (current.success) current.removeSuccess?.();
     if (current.error) current.removeError?.();
   };
 
+  const spokenLabel = alert ? `${alert.title} - ${alert.message ?? ''}` : '';
   // Phones show no picture beside the alert; the web keeps the banner's own.
   const pictures = Platform.OS === 'web' ? {} : { showErrorImage: false, showSuccessImage: false };
   return (
     <FocusingView
-      autoFocus={Boolean(error || success)}
-      // Without a message the empty block is no Tab stop.
+      // An error takes the focus, so that its close button is the next stop; a success leaves it where it is.
+      autoFocus={Boolean(error)}
+      // Without a message the empty block takes no focus at all.
       focusable={Boolean(error || success)}
       style={[
         { height: 0, margin: 0, padding: 0, zIndex: 9999 },
         size.isXl && { width: PantrioConstants.largeScreenContentWidth, alignSelf: 'center' },
       ]}
     >
-      <Text role="alert" accessibilityLabel={spokenLabel} />
-      <DropDownBanner {...pictures} {...notifierProps} alert={alert} onClose={close} />
+      <Text role={alert?.kind === 'success' ? 'status' : 'alert'} accessibilityLabel={spokenLabel} />
+      <DropDownBanner
+        {...pictures}
+        // The developer tools may set a display time of their own.
+        closeInterval={alert?.kind === 'success' ? successShowMilliseconds(alert) : 0}
+        {...notifierProps}
+        alert={alert}
+        onClose={close}
+      />
     </FocusingView>
   );
 }

@@ -67,14 +67,14 @@ describe('PhoneNumber', () => {
     expect(opener.opened).toEqual(['tel:1234567']);
   });
 
-  it('reads its id without an accessibility label, and the label when one is given', () => {
+  it('reads what it shows without an accessibility label (never its test id), and the label when one is given', () => {
     render(
       <>
         <PhoneNumber id="first" phoneNumber="5551234567" />
         <PhoneNumber id="second" phoneNumber="5551234567" accessibilityLabel="Phone: 5551234567" />
       </>,
     );
-    expect(screen.getByTestId('first')).toHaveAccessibleName('first');
+    expect(screen.getByTestId('first')).toHaveAccessibleName('5551234567');
     expect(screen.getByTestId('second')).toHaveAccessibleName('Phone: 5551234567');
   });
 

@@ -18,7 +18,7 @@ export interface PhoneNumberProps {
   /** Shown instead of the number when not empty. */
   title?: string;
   id?: string;
-  /** The `id` when not given. */
+  /** What the button shows when not given. */
   accessibilityLabel?: string;
   additionalButtonStyle?: StyleProp<ViewStyle>;
   additionalTextStyle?: StyleProp<TextStyle>;
@@ -48,7 +48,8 @@ export function PhoneNumber({
       id={id}
       type={ButtonType.outline}
       title={shown}
-      accessibilityLabel={accessibilityLabel ?? id}
+      // Without a label of its own the button is named by what it shows (never by its test id).
+      accessibilityLabel={accessibilityLabel ?? shown}
       onPress={press}
       style={[{ alignSelf: 'flex-start', marginTop: 5 }, additionalButtonStyle]}
       textStyle={[{ fontWeight: 'bold', color: colors.COLOR_SECONDARY }, styles.font, additionalTextStyle]}

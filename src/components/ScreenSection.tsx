@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Heading, type HeadingLevel } from '@/components/Heading';
+import { HeadingSection, useHeadingLevel } from '@/components/headingLevels';
 import { useAppLook } from '@/foundation/appContext/AppContext';
 
 export interface ScreenSectionProps {
@@ -35,6 +36,7 @@ export function ScreenSection({
   children,
 }: ScreenSectionProps) {
   const { styles, colors } = useAppLook();
+  const level = useHeadingLevel();
   const look: StyleProp<ViewStyle> = [
     !usemb2 && { marginBottom: 15 },
     shaded && {
@@ -49,7 +51,10 @@ export function ScreenSection({
   return (
     <View testID={id} accessible={accessible} style={look}>
       {label ? <Heading label={label} headerLevel={headerLevel} id={id ? `${id}Label` : undefined} /> : null}
-      {typeof children === 'string' ? <Text style={styles.font}>{children}</Text> : children}
+      {/* Headings in the content stand one level below the section's own. */}
+      <HeadingSection level={label ? level : level - 1}>
+        {typeof children === 'string' ? <Text style={styles.font}>{children}</Text> : children}
+      </HeadingSection>
     </View>
   );
 }

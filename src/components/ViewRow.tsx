@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { touchSurface } from '@/components/touchSurface';
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { CircleButtonV2 } from '@/components/CircleButtonV2';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -27,8 +28,7 @@ export function ViewRow({ testID, buttonId, title, value, valueTestID, icon, onP
       testID={testID}
       onPress={onPress}
       // The row widens the touch target of its button, which is what assistive technology reaches.
-      accessible={false}
-      focusable={false}
+      {...touchSurface}
       style={[styles.flexRow, styles.alignItemsCenter]}
     >
       {icon}

@@ -3,6 +3,8 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Heading } from '@/components/Heading';
+import { Info } from '@/components/Info';
+import { LineItemGroup } from '@/components/LineItemGroup';
 import { HorizontalRule } from '@/components/HorizontalRule';
 import { ListItem } from '@/components/ListItem';
 import { ScreenSection } from '@/components/ScreenSection';
@@ -66,12 +68,36 @@ describe('ScreenSection', () => {
 });
 
 describe('Heading', () => {
-  it('tells assistive technology its level, level 4 when none is given', () => {
+  it('is announced one level below the section that holds it, whatever size it is drawn in', () => {
     for (const level of [1, 2, 3, undefined] as const) {
       render(<Heading id="h" label="Title" headerLevel={level} />);
-      expect(screen.getByRole('heading', { name: 'Title' }).props['aria-level']).toBe(level ?? 4);
+      // Under the screen's level-1 title.
+      expect(screen.getByRole('heading', { name: 'Title' }).props['aria-level']).toBe(2);
       screen.unmount();
     }
+  });
+
+  it('nests the headings of sections and groups without skipping a level', () => {
+    render(
+      <ScreenSection label="Household" headerLevel={3}>
+        <Heading label="Members" headerLevel={5} />
+        <ScreenSection>
+          <LineItemGroup title="Income">
+            <Info title="What counts" content={<Heading label="Wages" />} />
+          </LineItemGroup>
+        </ScreenSection>
+      </ScreenSection>,
+    );
+    const levels = screen
+      .getAllByRole('heading')
+      .map((heading) => [heading.props.children, heading.props['aria-level']]);
+    expect(levels).toEqual([
+      ['Household', 2],
+      ['Members', 3],
+      ['Income', 3],
+      ['What counts', 4],
+      ['Wages', 5],
+    ]);
   });
 
   it('draws each level smaller than the one above it, with lines tall enough for its letters', () => {

@@ -18,7 +18,7 @@ export function BarcodeScanTester() {
 
   return (
     <View>
-      <Checkbox id="" label="Active" accessibilityLabel="Scanner Active" checked={active} onChanged={setActive} />
+      <Checkbox label="Active" accessibilityLabel="Scanner Active" checked={active} onChanged={setActive} />
       <UpcScanner
         testID="_mcDataUPCScanner"
         enabled={active}

@@ -49,7 +49,7 @@ describe('SummaryComponent', () => {
     );
     expect(screen.getByTestId('addressSummary')).toBeTruthy();
     expect(screen.getByText('Your address has been saved!')).toBeTruthy();
-    expect(screen.getByRole('heading', { name: "What's next?" }).props['aria-level']).toBe(4);
+    expect(screen.getByRole('heading', { name: "What's next?" }).props['aria-level']).toBe(2);
     expect(screen.getByText('Almost there.')).toBeTruthy();
     expect(screen.getByText('Income')).toBeTruthy();
     expect(screen.getByText('Tell us about your income.')).toBeTruthy();

@@ -2,14 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { lazy, Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { appName } from '@/foundation/appName';
 import { Logger } from '@/foundation/logging/Logger';
+import { screenFocus } from '@/platform/screenFocus/screenFocus';
 import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
 import { LoadingScreen } from '@/shell/LoadingScreen';
 import { appNavigation } from '@/shell/navigation/appNavigation';
 import { containerReference } from '@/shell/navigation/containerReference';
+import { pageTitle } from '@/shell/navigation/pageTitle';
 import { linkingOptionsFor } from '@/app/navigation/linkingConfiguration';
 import { navigatorLoaders } from '@/app/navigation/navigatorLoaders';
 import { registeredRoutes, routeRegistration, type RouteRegistration } from '@/shell/navigation/routeRegistration';
@@ -20,25 +21,32 @@ import { webPage } from '@/platform/webPage/webPage';
 
 const SignedInNavigator = lazy(async () => ({ default: await navigatorLoaders.signedIn() }));
 
-/** The page title of the current screen: its route's title, the app's name for a route without one. */
+/** The page title of the current screen: its route's title and the app's name. */
 const documentTitle = {
-  formatter: (options?: { title?: string }) => options?.title || appName.displayName,
+  formatter: (options?: { title?: string }) => pageTitle(options?.title),
 };
 
 /**
  * Reports the innermost current route (never `HomeStack`) as a page view, once per route shown: a change of
  * the navigation state that leaves the same route in front (a drawer opening, a nested navigator settling)
- * is no new page.
+ * is no new page. Tells whether the route in front is a new one.
  */
 function usePageViews(reference: ReturnType<typeof containerReference.renew>) {
   const reported = useRef<string | undefined>(undefined);
-  return () => {
+  return (): boolean => {
     const route = reference.getCurrentRoute();
-    if (!route || route.key === reported.current) return;
+    if (!route || route.key === reported.current) return false;
     reported.current = route.key;
     AnalyticsService.trackPageView(route.name);
+    return true;
   };
 }
+
+/**
+ * How many navigation containers have become ready since the page loaded. The first one shows the page as it was
+ * opened; every later one (after signing in or out) is a change of screen for the household.
+ */
+let containersReady = 0;
 
 interface NavigationRootProps {
   registration: RouteRegistration;
@@ -65,8 +73,13 @@ function NavigationRoot({ registration, features }: NavigationRootProps) {
       onReady={() => {
         reportCurrentRoute();
         containerReference.ready();
+        containersReady += 1;
+        if (containersReady > 1) screenFocus.moveToScreen();
       }}
-      onStateChange={reportCurrentRoute}
+      onStateChange={() => {
+        // The focus follows the household to the new screen's title.
+        if (reportCurrentRoute()) screenFocus.moveToScreen();
+      }}
     >
       {registration.isSignedIn ? (
         <Suspense fallback={<LoadingScreen />}>

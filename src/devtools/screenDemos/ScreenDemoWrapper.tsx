@@ -63,7 +63,7 @@ function ScreenDemoContent({ actions, children }: Omit<ScreenDemoWrapperProps, '
             <ScreenSection key={group.name} label={group.name}>
               <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 5 }}>
                 {group.actions.map((entry, position) => (
-                  <Button key={`${entry.title}-${position}`} id="" title={entry.title} onPress={() => press(entry)} />
+                  <Button key={`${entry.title}-${position}`} title={entry.title} onPress={() => press(entry)} />
                 ))}
               </View>
             </ScreenSection>

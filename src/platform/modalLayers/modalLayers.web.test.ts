@@ -62,3 +62,42 @@ describe('the web modal layers', () => {
     expect(() => modalLayers.gone(undefined)).not.toThrow();
   });
 });
+
+describe('Tab in the top modal window', () => {
+  beforeAll(() => {
+    // jsdom lays nothing out: every element counts as shown.
+    Element.prototype.getClientRects = function () {
+      return [{}] as unknown as DOMRectList;
+    };
+  });
+
+  function press(shiftKey = false): boolean {
+    const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+    (document.activeElement ?? document.body).dispatchEvent(event);
+    return event.defaultPrevented;
+  }
+
+  it('goes round its own stops, past a block that takes the focus by script only', () => {
+    const window = modal();
+    window.innerHTML =
+      '<div id="step" tabindex="-1">Which type?</div><button id="first">Cancel</button>' +
+      '<button id="off" disabled>Next</button><button id="last">Close</button>';
+    modalLayers.shown(window);
+    const byId = (id: string) => document.getElementById(id) as HTMLElement;
+
+    byId('last').focus();
+    expect(press()).toBe(true);
+    expect(document.activeElement?.id).toBe('first');
+    expect(press(true)).toBe(true);
+    expect(document.activeElement?.id).toBe('last');
+    // From the step block (focused on arrival), Shift+Tab goes to the last stop, not out of the window.
+    byId('step').focus();
+    expect(press(true)).toBe(true);
+    expect(document.activeElement?.id).toBe('last');
+    // Between its stops the browser moves on as usual.
+    byId('first').focus();
+    expect(press()).toBe(false);
+    modalLayers.gone(window);
+    window.remove();
+  });
+});

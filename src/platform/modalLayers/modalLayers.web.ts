@@ -32,9 +32,51 @@ function remove(element: Element) {
   if (index >= 0) stack.splice(index, 1);
 }
 
+/** What Tab stops at: controls, and what the app made a stop (tabindex 0); nothing disabled, hidden or inert. */
+const TAB_STOPS = 'a[href], button, input:not([type="hidden"]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+function tabStops(container: Element): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(TAB_STOPS)).filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !element.matches(':disabled') &&
+      element.getClientRects().length > 0 &&
+      !element.closest('[inert], [aria-hidden="true"]'),
+  );
+}
+
+const follows = (element: Node, other: Node) =>
+  (other.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+
+/**
+ * Tab and Shift+Tab go round the top window's own stops. Past its last stop the toolkit's focus trap would pull the
+ * focus back to the first element that takes it at all, which may be a block that is focusable by script only (a
+ * wizard's step): a stop that shows nothing.
+ */
+function wrapTab(event: KeyboardEvent) {
+  const top = stack[stack.length - 1];
+  if (event.key !== 'Tab' || event.defaultPrevented || !top?.isConnected) return;
+  const stops = tabStops(top);
+  if (stops.length === 0) return;
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  const active = document.activeElement;
+  const inside = !!active && top.contains(active);
+  if (event.shiftKey && (!inside || active === first || (active && follows(first, active)))) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (!inside || active === last || (active && follows(active, last)))) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+if (typeof document !== 'undefined') document.addEventListener('keydown', wrapTab, true);
+
 /**
  * Web form: the toolkit's modal window keeps `aria-modal` when another opens over it and only drops its dialog
- * role, so the lower ones are taken out of the accessibility tree (and the focus order) here.
+ * role, so the lower ones are taken out of the accessibility tree (and the focus order) here; and Tab goes round
+ * the top window's own stops.
  */
 export const modalLayers: ModalLayers = {
   shown(element) {

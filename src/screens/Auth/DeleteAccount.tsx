@@ -1,6 +1,7 @@
 import { useContext, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { Button, ButtonType } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { WebApi } from '@/services/WebApi';
@@ -15,6 +16,7 @@ import { useMainContext } from '@/state/useMainState';
  * user stays signed in.
  */
 export function DeleteAccount() {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors, currentCulture } = useAppContext();
   const { signOut } = useContext(AuthContext);
   const { addError } = useMainContext('addError');
@@ -40,7 +42,11 @@ export function DeleteAccount() {
       testID="DeleteAccount"
       style={[styles.bgBackground, { borderRadius: 10, padding: 20, marginTop: 20, gap: 10 }]}
     >
-      <Text role="heading" aria-level={3} style={[styles.font, styles.textBold, { color: colors.COLOR_HYPERLINK }]}>
+      <Text
+        role="heading"
+        aria-level={headingLevel}
+        style={[styles.font, styles.textBold, { color: colors.COLOR_HYPERLINK }]}
+      >
         {texts.header}
       </Text>
       <Text style={[styles.font, { color: colors.COLOR_HYPERLINK }]}>{texts.body}</Text>

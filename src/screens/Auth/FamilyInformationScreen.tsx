@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useContext, useMemo, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { Button, ButtonType } from '@/components/Button';
 import { DateInput } from '@/components/DateInput';
 import { ErrorLabel } from '@/components/ErrorLabel';
@@ -57,6 +58,7 @@ function contactLinkText(url: string): string {
  * date of birth or last name, checked here before the identity server is asked to register.
  */
 export function FamilyInformationScreen() {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors, currentCulture } = useAppContext();
   const { programId, configurations, signIn } = useContext(AuthContext);
   const { getDate } = useMainContext('getDate');
@@ -168,7 +170,7 @@ export function FamilyInformationScreen() {
             </Text>
             <Text
               role="heading"
-              aria-level={2}
+              aria-level={headingLevel}
               style={[styles.h4, styles.font, { fontSize: 16, color: colors.COLOR_ACCENT_TERTIARY }]}
             >
               {fillPlaceholder(instructions, 'cardLength', numberOfDigits)}
@@ -283,7 +285,11 @@ export function FamilyInformationScreen() {
 
               {dateOnly ? null : (
                 <>
-                  <Text role="heading" aria-level={4} style={[styles.h4, styles.font, { textTransform: 'uppercase' }]}>
+                  <Text
+                    role="heading"
+                    aria-level={headingLevel}
+                    style={[styles.h4, styles.font, { textTransform: 'uppercase' }]}
+                  >
                     {strings.orCapital}
                   </Text>
                   <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { CollapsibleSection } from '@/components/CollapsibleSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Languages } from '@/foundation/languages/Languages';
@@ -17,6 +18,7 @@ export interface ProgramCardProps {
  * as plain text around one link to its application address; markup in it is never interpreted.
  */
 export function ProgramCard({ program }: ProgramCardProps) {
+  const headingLevel = useHeadingLevel();
   const { styles, colors, currentLanguage } = useAppContext();
   const text = currentLanguage === Languages.Spanish ? program.howToApplyES : program.howToApplyEN;
   const { before, after } = splitHowToApply(text);
@@ -34,7 +36,12 @@ export function ProgramCard({ program }: ProgramCardProps) {
         id={`ProgramCard-${program.organizationId ?? ''}`}
         titleText={title}
         titleComponent={
-          <Text role="heading" aria-level={4} selectable={false} style={[styles.h4, styles.font, { marginBottom: 0 }]}>
+          <Text
+            role="heading"
+            aria-level={headingLevel}
+            selectable={false}
+            style={[styles.h4, styles.font, { marginBottom: 0 }]}
+          >
             {title}
           </Text>
         }

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { ErrorLabel } from '@/components/ErrorLabel';
 import { RadioButtonList } from '@/components/RadioButtonList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -29,6 +30,7 @@ function routeProgram(value: unknown): string | undefined {
  * the areas that cannot register here with how to apply, the terms, and Next and Back.
  */
 export function ProgramSelectScreen() {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors, size, currentCulture } = useAppContext();
   const { authActionType, includeHiddenPrograms, programId, setProgram, setConfigurations, signIn } =
     useContext(AuthContext);
@@ -94,7 +96,7 @@ export function ProgramSelectScreen() {
           {registering ? (
             <Text
               role="heading"
-              aria-level={2}
+              aria-level={headingLevel}
               style={[styles.h4, styles.font, { color: colors.COLOR_ACCENT_TERTIARY }]}
             >
               {texts.createAccount}
@@ -125,7 +127,7 @@ export function ProgramSelectScreen() {
                 <View style={{ marginTop: 20 }}>
                   <Text
                     role="heading"
-                    aria-level={3}
+                    aria-level={headingLevel}
                     style={[styles.font, styles.textBold, { color: colors.COLOR_ACCENT_SECONDARY, marginBottom: 10 }]}
                   >
                     {texts.notSupported.title}

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { HeadingSection, useHeadingLevel } from '@/components/headingLevels';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
@@ -58,13 +59,10 @@ export function ResourcesScreen() {
     content = <LoadFailure id="resourcesLoadError" message={strings.resourcesScreen.loadError} onRetry={load} />;
   } else if (groups.length > 0) {
     content = groups.map((group, index) => (
-      <View key={`${index}-${group.category}`} testID={`resourceGroup-${index}`} style={{ marginBottom: 15 }}>
-        <Text role="heading" aria-level={4} style={[styles.font, styles.h4]}>
-          {group.category}
-        </Text>
+      <ResourceGroup key={`${index}-${group.category}`} index={index} category={group.category}>
         {group.links.map((link, position) => (
           <View key={link.id ?? position} style={{ marginTop: 10 }}>
-            <Text role="heading" aria-level={6}>
+            <ResourceHeading>
               <Text
                 testID={`resourceLink-${link.id ?? position}`}
                 role="link"
@@ -73,13 +71,13 @@ export function ResourcesScreen() {
               >
                 {link.label}
               </Text>
-            </Text>
+            </ResourceHeading>
             {link.description ? (
               <Text style={[styles.font, { color: colors.COLOR_DARK }]}>{link.description}</Text>
             ) : null}
           </View>
         ))}
-      </View>
+      </ResourceGroup>
     ));
   } else {
     content = <Text style={[styles.font, { color: colors.COLOR_DARK }]}>{strings.resourcesScreen.noitem}</Text>;
@@ -98,5 +96,30 @@ export function ResourcesScreen() {
         </MainLayout>
       </ThreeColumnLayout>
     </RootLayout>
+  );
+}
+
+/** One category of resources: its name as a heading (when it has one) over its links. */
+function ResourceGroup({ index, category, children }: { index: number; category: string; children: ReactNode }) {
+  const { styles } = useAppContext();
+  const level = useHeadingLevel();
+  return (
+    <View testID={`resourceGroup-${index}`} style={{ marginBottom: 15 }}>
+      {category ? (
+        <Text role="heading" aria-level={level} style={[styles.font, styles.h4]}>
+          {category}
+        </Text>
+      ) : null}
+      <HeadingSection level={category ? level : level - 1}>{children}</HeadingSection>
+    </View>
+  );
+}
+
+/** A resource's link, announced as a heading of its group. */
+function ResourceHeading({ children }: { children: ReactNode }) {
+  return (
+    <Text role="heading" aria-level={useHeadingLevel()}>
+      {children}
+    </Text>
   );
 }

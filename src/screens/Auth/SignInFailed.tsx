@@ -26,7 +26,7 @@ export function SignInFailed({ reason }: SignInFailedProps) {
   return (
     <RootLayout narrow>
       <View testID="SignInFailed" style={{ padding: 20, gap: 20 }}>
-        <Heading label={texts.title} headerLevel={1} />
+        <Heading label={texts.title} headerLevel={1} isScreenTitle />
         <Text testID="SignInFailedReason" role="alert" style={[styles.font, { color: colors.COLOR_FAILURE_DARK }]}>
           {texts[reason]}
         </Text>

@@ -55,7 +55,8 @@ describe('SigninScreenCallback', () => {
       await completion.end(reason);
 
       expect(await screen.findByTestId('SignInFailedReason')).toHaveTextContent(texts[reason]);
-      expect(screen.getByRole('heading', { name: texts.title })).toBeTruthy();
+      // The page's title is its one level-1 heading.
+      expect(screen.getByRole('heading', { name: texts.title })).toHaveProp('aria-level', 1);
       expect(navigationDouble.setOptions).toHaveBeenCalledWith({ title: texts.pageTitle });
       fireEvent.press(screen.getByRole('button', { name: texts.backToWelcome }));
       expect(navigationDouble.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LandingScreen' }] });

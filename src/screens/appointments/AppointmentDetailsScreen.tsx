@@ -397,7 +397,7 @@ export function AppointmentDetailsScreen() {
                 id="ClinicPhoneNumber"
                 phoneNumber={clinic.phoneNumber}
                 format
-                accessibilityLabel={clinic.phoneNumber}
+                accessibilityLabel={Utility.formatters.phoneNumber(clinic.phoneNumber)}
               />
             </View>
           </DetailBox>

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Appointment } from '@/models/Appointment';
 import { AppointmentCard } from '@/screens/appointments/AppointmentCard';
@@ -10,12 +11,13 @@ export interface AppointmentUpcomingProps {
 
 /** The dashboards' next appointment under its heading, as one accessible element. */
 export function AppointmentUpcoming({ appointment }: AppointmentUpcomingProps) {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext();
   return (
     <View testID="AppointmentUpcoming" accessible>
       <Text
         role="heading"
-        aria-level={3}
+        aria-level={headingLevel}
         style={[styles.font, styles.textBold, { fontSize: 18, marginBottom: 10, color: colors.COLOR_SECONDARY }]}
       >
         {strings.appointments.upcoming}

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { ButtonV2, ButtonTypeV2 } from '@/components/ButtonV2';
 import { FocusingView } from '@/components/FocusingView';
 import { ScreenSection } from '@/components/ScreenSection';
@@ -20,6 +21,7 @@ export interface ChangeClinicProps {
 
 /** Step "selectClinic": the appointment at the home clinic, or the way to another clinic for this appointment. */
 export function ChangeClinic({ setClinic, setChangeClinicSelected, validate, moveNext }: ChangeClinicProps) {
+  const headingLevel = useHeadingLevel();
   const { strings, styles } = useAppContext();
   const { family } = useMainContext('family');
 
@@ -37,7 +39,7 @@ export function ChangeClinic({ setClinic, setChangeClinicSelected, validate, mov
   const texts = strings.appointments;
   return (
     <FocusingView testID="ChangeClinic">
-      <Text role="heading" aria-level={4} style={[styles.font, styles.textBold, { marginBottom: 10 }]}>
+      <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.textBold, { marginBottom: 10 }]}>
         {texts.selectClinicTitle}
       </Text>
       <ScreenSection highlighted>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll/keyboardAwareScroll';
 import { getDialogV2Styles } from '@/screens/guided-frame/DialogV2Styles';
@@ -11,11 +12,12 @@ export interface DialogV2HeaderProps {
 
 /** The title bar; its right end stays free for the close button. */
 export function DialogV2Header({ title }: DialogV2HeaderProps) {
+  const headingLevel = useHeadingLevel();
   const { colors, size, styles } = useAppContext();
   const sheet = getDialogV2Styles(colors, size);
   return (
     <View style={sheet.header}>
-      <Text role="heading" aria-level={1} style={[styles.font, sheet.headerText]}>
+      <Text role="heading" aria-level={headingLevel} style={[styles.font, sheet.headerText]}>
         {title}
       </Text>
     </View>

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { CollapsibleSection } from '@/components/CollapsibleSection';
 import { DateTime } from '@/components/DateTime';
 import { DateTimeFormat } from '@/components/DateTimeFormat';
@@ -17,6 +18,7 @@ export interface CompletedTabContentProps {
 
 /** The certificates of completed online classes, latest first. */
 export function CompletedTabContent({ loading, learningCredits }: CompletedTabContentProps) {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext();
   const { translate } = useMainContext('translate');
   const texts = strings.educationClassesV2Screen;
@@ -35,7 +37,7 @@ export function CompletedTabContent({ loading, learningCredits }: CompletedTabCo
   }
   return (
     <View>
-      <Text role="heading" aria-level={3} style={[styles.font, styles.h4]}>
+      <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4]}>
         {texts.completedTitle}
       </Text>
       <Text style={[styles.font, dark, { marginBottom: 15 }]}>{texts.completedDescription}</Text>

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
 import { HomeButton } from '@/components/HomeButton';
@@ -28,9 +29,10 @@ const look = StyleSheet.create({
 const EducationClassCard = memo(function EducationClassCard({ entry }: { entry: Resources }) {
   useRowDraw(String(entry.id ?? entry.label ?? ''));
   const { strings, styles, colors } = useAppLook();
+  const headingLevel = useHeadingLevel();
   return (
     <View testID="EducationClass" style={[styles.bgBackground, look.card]}>
-      <Text role="heading" aria-level={3} style={[styles.font, styles.h4]}>
+      <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4]}>
         {entry.label}
       </Text>
       {entry.description ? (
@@ -39,6 +41,7 @@ const EducationClassCard = memo(function EducationClassCard({ entry }: { entry: 
       <View style={look.button}>
         <Button
           id="GoToUrlButton"
+          nativeID={`GoToUrlButton-${entry.id ?? entry.label ?? ''}`}
           type={ButtonType.outline}
           title={`${strings.goTo} ${entry.label ?? ''}`}
           onPress={() => openHealthLink(entry.url)}

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { DateTime } from '@/components/DateTime';
 import { DateTimeFormat } from '@/components/DateTimeFormat';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -28,11 +29,12 @@ export function HealthRecordsTile({
   route,
   memberId,
 }: HealthRecordsTileProps) {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext();
   const dark = { color: colors.COLOR_DARK };
   return (
     <View>
-      <Text role="heading" aria-level={3} style={[styles.font, styles.h4]}>
+      <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4]}>
         {heading}
       </Text>
       {count === 0 ? (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { touchSurface } from '@/components/touchSurface';
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { CircleButtonV2 } from '@/components/CircleButtonV2';
 import { ScreenSection } from '@/components/ScreenSection';
@@ -24,8 +25,7 @@ export function HealthTileRow({ pressableId, buttonId, buttonLabel, onPress, chi
         testID={pressableId}
         onPress={onPress}
         // The row is a larger touch target for the round button, which is what assistive technology reaches.
-        accessible={false}
-        focusable={false}
+        {...touchSurface}
         style={[styles.flexRow, styles.alignItemsCenter]}
       >
         <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap' }}>{children}</View>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { AlertType } from '@/components/AlertType';
 import { ButtonV2 } from '@/components/ButtonV2';
 import { ErrorLabel } from '@/components/ErrorLabel';
@@ -43,6 +44,7 @@ const nothing = () => undefined;
 
 /** The e-mail form that links the household to its account at the learning source. */
 export function LinkAccount({ learningSource, validate = nothing, prefilledEmail }: LinkAccountProps) {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors, getLabelWithRequiredIndicator } = useAppContext();
   const { linkLearningAccount } = useMainContext('linkLearningAccount');
   const texts = strings.educationClassesV2Screen;
@@ -108,7 +110,7 @@ export function LinkAccount({ learningSource, validate = nothing, prefilledEmail
         />
       ) : null}
       <FocusingView>
-        <Text role="heading" aria-level={3} style={[styles.font, styles.h4]}>
+        <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4]}>
           {title}
         </Text>
         <ScreenSection shaded>

@@ -1,5 +1,7 @@
+import { useId } from 'react';
 import { Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
 import { CollapsibleSection } from '@/components/CollapsibleSection';
 import { DateTime } from '@/components/DateTime';
@@ -34,6 +36,8 @@ export function NutritionNoteDisplay({
   expanded = false,
   isCurrent = false,
 }: NutritionNoteDisplayProps) {
+  const headingLevel = useHeadingLevel();
+  const noteId = useId();
   const { strings, styles, colors } = useAppContext();
   const { translate, organization, family } = useMainContext('translate', 'organization', 'family');
   const dark = { color: colors.COLOR_DARK };
@@ -56,7 +60,11 @@ export function NutritionNoteDisplay({
   return (
     <ScreenSection id="NutritionNote" shaded>
       {nutritionNote.title !== null && nutritionNote.title !== undefined ? (
-        <Text role="heading" aria-level={3} style={[styles.font, styles.textBold, styles.textAccent, { fontSize: 20 }]}>
+        <Text
+          role="heading"
+          aria-level={headingLevel}
+          style={[styles.font, styles.textBold, styles.textAccent, { fontSize: 20 }]}
+        >
           {translate(nutritionNote.title).value}
         </Text>
       ) : null}
@@ -97,6 +105,7 @@ export function NutritionNoteDisplay({
                 {'url' in entry ? (
                   <ButtonV2
                     id="TakeClassButton"
+                    nativeID={`TakeClassButton${noteId}-${index}`}
                     type={ButtonTypeV2.mainSecondary}
                     style={{ marginTop: 10 }}
                     title={

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { CollapsibleSection } from '@/components/CollapsibleSection';
 import { HomeButton } from '@/components/HomeButton';
 import { useAbortController } from '@/components/useAbortController';
@@ -13,6 +14,7 @@ import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { useMainContext } from '@/state/useMainState';
 
 function NutritionNotesBody() {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext();
   const { nutritionNotes, loadNutritionNotes, addError } = useMainContext(
     'nutritionNotes',
@@ -51,7 +53,7 @@ function NutritionNotesBody() {
           id="Collapsible"
           expanded
           titleComponent={
-            <Text role="heading" aria-level={2} style={[styles.font, styles.h4, { marginBottom: 0 }]}>
+            <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4, { marginBottom: 0 }]}>
               {texts.previousNotes}
             </Text>
           }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { ButtonType } from '@/components/ButtonType';
 import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
 import { ListItem } from '@/components/ListItem';
@@ -27,6 +28,7 @@ export function ProfilesTabContent({
   integratedLearningSource,
   removeAccount,
 }: ProfilesTabContentProps) {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext();
   const { setSelectedDialog } = useDialogContext();
   const texts = strings.educationClassesV2Screen;
@@ -59,7 +61,7 @@ export function ProfilesTabContent({
           setSelectedDialog(DialogTypes.OnlineClassesLinkAccount, { learningSource: integratedLearningSource })
         }
       />
-      <Text role="heading" aria-level={3} style={[styles.font, styles.h4, { marginTop: 20 }]}>
+      <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4, { marginTop: 20 }]}>
         {title}
       </Text>
       <Text style={[styles.font, { color: colors.COLOR_DARK, marginBottom: 15 }]}>

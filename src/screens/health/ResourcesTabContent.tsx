@@ -1,5 +1,6 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { LearningResource } from '@/models/LearningResource';
 import { LearningSuggestionSection } from '@/screens/health/LearningSuggestionSection';
@@ -11,11 +12,12 @@ export interface ResourcesTabContentProps {
 
 /** The learning resources recommended to the household, in the order received. */
 export function ResourcesTabContent({ loading, learningResources }: ResourcesTabContentProps) {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext();
   const texts = strings.educationClassesV2Screen;
   return (
     <View>
-      <Text role="heading" aria-level={3} style={[styles.font, styles.h4]}>
+      <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4]}>
         {texts.resourcesTitle}
       </Text>
       <Text style={[styles.font, { color: colors.COLOR_DARK, marginBottom: 15 }]}>{texts.resourcesDescription}</Text>

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -30,6 +31,7 @@ export function TakeClassesTabContent({
   newestLearningAccount,
   learningSuggestions,
 }: TakeClassesTabContentProps) {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext();
   const { translate, organization, family } = useMainContext('translate', 'organization', 'family');
   const { setSelectedDialog } = useDialogContext();
@@ -77,7 +79,7 @@ export function TakeClassesTabContent({
           return (
             <ScreenSection key={source.id ?? index} id="LearningSource" shaded highlighted={highlighted}>
               {linked ? (
-                <Text role="heading" aria-level={3} style={[styles.font, styles.h4, { marginBottom: 10 }]}>
+                <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4, { marginBottom: 10 }]}>
                   {fillPlaceholder(texts.accountIsLinked, 'account', linked.username ?? '')}
                 </Text>
               ) : null}
@@ -100,6 +102,7 @@ export function TakeClassesTabContent({
               ) : (
                 <ButtonV2
                   id="GoToUrlButton"
+                  nativeID={`GoToUrlButton-${source.id ?? index}`}
                   type={ButtonTypeV2.mainSecondary}
                   title={`${strings.goTo} ${title}`}
                   onPress={() => goTo(source)}
@@ -111,7 +114,7 @@ export function TakeClassesTabContent({
       )}
       {learningSuggestions.length > 0 ? (
         <View>
-          <Text role="heading" aria-level={3} style={[styles.font, styles.h4]}>
+          <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4]}>
             {texts.suggestedClasses}
           </Text>
           {learningSuggestions.map((suggestion, index) => (

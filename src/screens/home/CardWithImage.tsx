@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
 export interface CardWithImageProps {
@@ -12,10 +13,11 @@ export interface CardWithImageProps {
 
 /** A dashboard card: its title, then a rounded box holding a picture above the card's content. */
 export function CardWithImage({ title, image, child, id }: CardWithImageProps) {
+  const headingLevel = useHeadingLevel();
   const { styles, colors } = useAppContext();
   return (
     <View testID={id}>
-      <Text role="heading" aria-level={3} style={[styles.font, styles.h3]}>
+      <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h3]}>
         {title}
       </Text>
       <View style={{ borderRadius: 10, overflow: 'hidden', backgroundColor: colors.COLOR_BACKGROUND }}>

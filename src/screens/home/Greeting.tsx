@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Gradient } from '@/components/Gradient';
-import { Heading } from '@/components/Heading';
+import { headingLook } from '@/components/Heading';
+import { useScreenTitleLevel } from '@/components/headingLevels';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Colors } from '@/foundation/styles';
 import { withName } from '@/foundation/texts/withName';
@@ -23,9 +24,14 @@ export interface GreetingProps {
   family?: Family | null;
 }
 
-/** "Hello," and the household's name, with the has-anything-changed button. */
+/**
+ * "Hello," and the household's name, with the has-anything-changed button. The two lines are the home screen's one
+ * level-1 heading ("Hello, Lopez Family"), drawn in two sizes.
+ */
 export function Greeting({ family }: GreetingProps) {
-  const { strings, size } = useAppContext();
+  const { strings, size, styles, colors } = useAppContext();
+  const line = [styles.textBold, styles.font];
+  const titleLevel = useScreenTitleLevel();
   const side = size.isXl;
   return (
     <Gradient colors={gradientTop} style={{ paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10 }}>
@@ -33,9 +39,9 @@ export function Greeting({ family }: GreetingProps) {
         testID="Greeting"
         style={side ? { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' } : undefined}
       >
-        <View>
-          <Heading label={strings.newUserGuidedFlow.welcome.greeting} headerLevel={1} />
-          <Heading label={withName(strings.familyName, family?.name)} headerLevel={3} />
+        <View testID="GreetingHeading" accessible role="heading" aria-level={titleLevel}>
+          <Text style={[headingLook(1, colors), line]}>{strings.newUserGuidedFlow.welcome.greeting}</Text>
+          <Text style={[headingLook(3, colors), line]}>{withName(strings.familyName, family?.name)}</Text>
         </View>
         <View style={side ? { minWidth: 400, alignSelf: 'flex-end', marginBottom: 10 } : { marginBottom: 10 }}>
           <HasAnythingChangedButton />

@@ -52,9 +52,11 @@ describe('greeting', () => {
   it.each([
     [false, 'Lopez Family'],
     [true, 'Familia Lopez'],
-  ])('names the household in the order of its language (Spanish: %p)', (spanish, heading) => {
+  ])('names the household in the order of its language, in the level-1 heading (Spanish: %p)', (spanish, name) => {
     renderWithHousehold(<Greeting family={family} />, { main: { organization: anOrganization([]) }, spanish });
-    expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
+    const heading = screen.getByRole('heading');
+    expect(heading).toHaveProp('aria-level', 1);
+    expect(heading).toHaveTextContent(`${spanish ? 'Hola,' : 'Hello,'}${name}`);
   });
 
   it.each([

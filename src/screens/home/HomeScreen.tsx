@@ -8,9 +8,12 @@ import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { useMainContext } from '@/state/useMainState';
 
-/** The home's content without its frame: the greeting, the cards and, on extra-large screens, the notifications. */
+/**
+ * The home's content without its frame: the greeting, the cards and, on extra-large screens, the notifications (not
+ * while the notifications panel, which covers that side, shows them).
+ */
 function HomeScreenComponent() {
-  const { size } = useAppContext();
+  const { size, notifications } = useAppContext();
   const { family } = useMainContext('family');
   return (
     <View>
@@ -20,7 +23,7 @@ function HomeScreenComponent() {
           <View style={{ flex: 1 }}>
             <DashboardCards />
           </View>
-          {size.isXl ? (
+          {size.isXl && !notifications.isOpen ? (
             <View style={{ flex: 1, marginLeft: 30 }}>
               <NotificationsTab />
             </View>

@@ -53,6 +53,8 @@ export function NewAppointmentTile({ appointmentsLoaded, toastMode = false }: Ne
         <ModalAction
           buttonProps={{
             id: 'ScheduleNewAppointmentButton',
+            // The tile and the toast can show at once: the toast's label has an element identifier of its own.
+            nativeID: toastMode ? 'ScheduleNewAppointmentButton-toast' : undefined,
             title: texts.newAppointmentButton,
             accessibilityLabel: `${strings.appointments.screen.schedulerButtonTitle} ${strings.appointments.entityTitle}`,
             type: ButtonType.primary,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Label } from '@/components/Label';
@@ -69,9 +69,11 @@ function dataStyles(size: ScreenSizeFlags) {
 /** A notification's title above its content. */
 export function NotificationLineItemData({ label, data }: NotificationLineItemDataProps) {
   const { styles, size } = useAppLook();
+  const rowId = useId();
   return (
     <View style={dataStyles(size)}>
-      <Label id="lblLineItemData" text={label} style={dataLook.title} />
+      {/* One of many rows: its caption's element identifier is its own. */}
+      <Label id="lblLineItemData" nativeID={`lblLineItemData${rowId}`} text={label} style={dataLook.title} />
       <Text style={styles.font}>{data}</Text>
     </View>
   );

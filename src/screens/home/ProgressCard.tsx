@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { Icon } from '@/components/Icon';
 import { MessageBar } from '@/components/MessageBar';
 import { MessageBarType } from '@/components/MessageBarType';
@@ -116,6 +117,7 @@ export function ProgressCard({
   note,
   actionButtons,
 }: ProgressCardProps) {
+  const headingLevel = useHeadingLevel();
   const { strings, colors, size, styles: appStyles } = useAppContext();
   const styles = getStyles(colors, size);
   const validDays = showProofValidForDaysToShowMessage ?? 0;
@@ -129,7 +131,7 @@ export function ProgressCard({
       </View>
       <View style={styles.contentColumn}>
         <View style={styles.titleRow}>
-          <Text role="heading" aria-level={3} style={[appStyles.font, styles.title]}>
+          <Text role="heading" aria-level={headingLevel} style={[appStyles.font, styles.title]}>
             {shownTitle}
           </Text>
           <Text style={[appStyles.font, getStatusLabelStyle(status, styles)]}>{getStatusText(status, strings)}</Text>

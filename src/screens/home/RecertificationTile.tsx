@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useId, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
@@ -102,6 +102,8 @@ function RecertificationTileComponent({
   highlighted,
 }: RecertificationTileComponentProps) {
   const { strings, styles } = useAppContext();
+  // The tile shows on home and in the toast at once: its buttons' element identifiers are its own.
+  const instance = useId();
   const { family, members, familyAppointments, getDate, startRecertification } = useMainContext(
     'family',
     'members',
@@ -173,6 +175,7 @@ function RecertificationTileComponent({
               <RecertificationProgress appointments={familyAppointments} highlighted={highlighted} />
               <Button
                 id="RecertificationHomeScreenContinueButton"
+                nativeID={`RecertificationHomeScreenContinueButton${instance}`}
                 type={ButtonType.secondary}
                 title={tile.bottonTextContinue}
                 showActivityIndicator
@@ -183,6 +186,7 @@ function RecertificationTileComponent({
           ) : (
             <Button
               id="RecertificationHomeScreenStartButton"
+              nativeID={`RecertificationHomeScreenStartButton${instance}`}
               type={ButtonType.primary}
               title={tile.bottonTextStart}
               showActivityIndicator

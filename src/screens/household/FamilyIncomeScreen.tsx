@@ -199,6 +199,7 @@ function IncomeEntry({ income, editable }: { income: FamilyIncome; editable: boo
       >
         <LineItemData
           id="recipientNameLine"
+          nativeID={`recipientNameLine-${id}`}
           label={texts.recipientName}
           style={{ width: 150 }}
           data={
@@ -210,12 +211,14 @@ function IncomeEntry({ income, editable }: { income: FamilyIncome; editable: boo
         {frequencyKey ? (
           <LineItemData
             id="payFrequencyLine"
+            nativeID={`payFrequencyLine-${id}`}
             label={texts.payFrequency}
             data={<Text style={styles.font}>{frequency}</Text>}
           />
         ) : null}
         <LineItemData
           id="amountLine"
+          nativeID={`amountLine-${id}`}
           label={texts.amount}
           style={{ width: 80 }}
           data={<Text style={styles.font}>{`$${Number(income.amount ?? 0).toFixed(2)}`}</Text>}
@@ -223,12 +226,18 @@ function IncomeEntry({ income, editable }: { income: FamilyIncome; editable: boo
         {income.proofType ? (
           <LineItemData
             id="proofAvailableLine"
+            nativeID={`proofAvailableLine-${id}`}
             label={texts.proofAvailable}
             style={{ width: 150 }}
             data={<Text style={styles.font}>{proofTitle ? translate(proofTitle).value : ''}</Text>}
           />
         ) : null}
-        <LineItemData id="labelIncomeUploadLine" label={strings.memberscreen.identity.labelUpload} data={upload} />
+        <LineItemData
+          id="labelIncomeUploadLine"
+          nativeID={`labelIncomeUploadLine-${id}`}
+          label={strings.memberscreen.identity.labelUpload}
+          data={upload}
+        />
       </LineItem>
     </ProofContainer>
   );

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { touchSurface } from '@/components/touchSurface';
 import { BackButton } from '@/components/BackButton';
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { CircleButtonV2 } from '@/components/CircleButtonV2';
@@ -34,15 +35,19 @@ export function FormsDownload() {
       <ThreeColumnLayout>
         <MainLayout id="formsHeader">
           <BackButton to="/forms" label={strings.forms.title} id="forms" />
-          <Heading label={strings.formsV2.formsForDownload} headerLevel={2} id="formsForDownloadHeading" />
+          <Heading
+            label={strings.formsV2.formsForDownload}
+            headerLevel={2}
+            id="formsForDownloadHeading"
+            isScreenTitle
+          />
           {forms.map((form, index) => (
             <ScreenSection key={index} shaded>
               <Pressable
                 testID={`DownloadFileRow_${index}`}
                 onPress={() => onPressAction(form.formLink)}
                 // The row widens the touch target of its button, which is what assistive technology reaches.
-                accessible={false}
-                focusable={false}
+                {...touchSurface}
                 style={[styles.flexRow, styles.alignItemsCenter]}
               >
                 <View style={{ flex: 1, marginRight: 15 }}>

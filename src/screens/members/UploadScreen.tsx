@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { Alert } from '@/components/Alert';
 import { Button } from '@/components/Button';
 import { FileCapture } from '@/components/FileCapture';
@@ -17,11 +18,12 @@ import { useMainContext } from '@/state/useMainState';
 
 /** What the household may send here, read by screen readers as one group. */
 function WhatToUpload() {
+  const headingLevel = useHeadingLevel();
   const { styles, strings } = useAppContext();
   const texts = strings.documentUploadScreen.whatToUpload;
   return (
     <View testID="whatToUpload" accessible style={{ marginTop: 20 }}>
-      <Text role="heading" aria-level={3} style={[styles.h4, styles.font]}>
+      <Text role="heading" aria-level={headingLevel} style={[styles.h4, styles.font]}>
         {texts.title}
       </Text>
       <Text style={[styles.font, { marginBottom: 10 }]}>{texts.description}</Text>

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Text, View, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
 import { CurrencyInput } from '@/components/CurrencyInput';
@@ -132,6 +133,7 @@ function repeatedClick(event?: GestureResponderEvent): boolean {
 type Field = 'quantity' | 'price';
 
 function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponentProps) {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors, size, getLabelWithRequiredIndicator, currentCulture } = useAppContext();
   const { organization } = useMainContext('organization');
   const texts = strings.shopping.fruitAndVeggieCalculator;
@@ -241,7 +243,7 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
       <View
         testID="_fruitsAndVeggiesHeaderView"
         role="heading"
-        aria-level={3}
+        aria-level={headingLevel}
         style={{ flexDirection: 'row', gap: 5, marginBottom: 15 }}
       >
         <Text testID="_totalAvailableLabel" style={[styles.font, { fontWeight: 'bold' }]}>

@@ -10,6 +10,13 @@ import { MainContext } from '@/state/MainContext';
 import { addGroceryListItems, removeGroceryListItem } from '@/state/slices/shoppingSlice';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
+jest.mock('@/platform/screenFocus/screenFocus', () => ({
+  screenFocus: { moveToScreen: jest.fn(), moveToTestId: jest.fn() },
+}));
+
+const { moveToTestId } = jest.requireMock('@/platform/screenFocus/screenFocus').screenFocus as {
+  moveToTestId: jest.Mock;
+};
 
 const hidden = { includeHiddenElements: true };
 const navigation = { isFocused: () => true };
@@ -31,7 +38,7 @@ const milk = new Benefit({
 });
 
 /** The screen over a list that the operations change as the main context does. */
-function show(initial: GroceryListRecord, benefits: Benefit[] = []) {
+function show(initial: GroceryListRecord, benefits: Benefit[] = [], language: 'en' | 'es' = 'en') {
   const probe: { list: GroceryListRecord } = { list: initial };
   const updateGroceryList = { set: jest.fn(), add: jest.fn(), remove: jest.fn() };
   function Harness() {
@@ -59,7 +66,7 @@ function show(initial: GroceryListRecord, benefits: Benefit[] = []) {
       </MainContext.Provider>
     );
   }
-  renderWithHousehold(<Harness />);
+  renderWithHousehold(<Harness />, { spanish: language === 'es' });
   return { updateGroceryList, current: () => probe.list };
 }
 
@@ -95,6 +102,27 @@ it('ticks an entry in place, unticks all at once and removes with renumbering', 
   await act(async () => fireEvent.press(screen.getByTestId('GLI_0_remove')));
   expect(updateGroceryList.remove).toHaveBeenCalledWith(expect.objectContaining({ key: 'a' }));
   expect(current()).toMatchObject({ b: { sortOrder: 0 }, c: { sortOrder: 1 } });
+});
+
+it.each([
+  ['the first row', 'GLI_0_remove', 'A', 'GLI_0_remove'],
+  ['a middle row', 'GLI_1_remove', 'B', 'GLI_1_remove'],
+  ['the last row', 'GLI_2_remove', 'C', 'GLI_1_remove'],
+])('removing %s says so in the status line and keeps the focus in the list', async (_case, pressed, name, next) => {
+  moveToTestId.mockClear();
+  show({ a: entry('a', 0, { name: 'A' }), b: entry('b', 1, { name: 'B' }), c: entry('c', 2, { name: 'C' }) });
+  expect(screen.getByTestId('GroceryListStatus')).toHaveTextContent('');
+  await act(async () => fireEvent.press(screen.getByTestId(pressed)));
+  expect(screen.getByTestId('GroceryListStatus')).toHaveTextContent(`${name} removed`);
+  expect(moveToTestId.mock.calls).toEqual([[next]]);
+});
+
+it('removing the only row says so in Spanish, and the focus goes to the first launcher', async () => {
+  moveToTestId.mockClear();
+  show({ a: entry('a', 0, { name: 'PAN' }) }, [], 'es');
+  await act(async () => fireEvent.press(screen.getByTestId('GLI_0_remove')));
+  expect(screen.getByTestId('GroceryListStatus')).toHaveTextContent('Eliminado de la lista: PAN');
+  expect(moveToTestId.mock.calls).toEqual([['addic']]);
 });
 
 it('reorders in sort mode and stores the order with Finish', async () => {
@@ -140,6 +168,33 @@ describe('the non-WIC dialog', () => {
     await act(async () => fireEvent.press(within(dialog()).getByTestId('SaveAndCloseNonWicButton', hidden)));
     expect(current()['NonWic:BREAD']).toEqual({ name: 'BREAD', key: 'NonWic:BREAD', sortOrder: 1 });
     expect(Object.keys(current())).toHaveLength(2);
+    expect(screen.getByTestId('GroceryListStatus')).toHaveTextContent('BREAD added');
+  });
+
+  it('says what was added or removed; the focus goes on to the new item, or the item after a removed one', () => {
+    show({});
+    fireEvent.press(screen.getByTestId('addNonWic'));
+    const status = () => within(dialog()).getByTestId('_groceryAddNonWicStatus', hidden);
+    moveToTestId.mockClear();
+    type('bread');
+    expect(status()).toHaveTextContent('BREAD added');
+    type('milk');
+    expect(status()).toHaveTextContent('MILK added');
+    // Enter in the field adds too, and the focus stays there.
+    fireEvent.changeText(within(dialog()).getByTestId('_groceryAddNonWic', hidden), 'eggs');
+    fireEvent(within(dialog()).getByTestId('_groceryAddNonWic', hidden), 'submitEditing');
+    expect(status()).toHaveTextContent('EGGS added');
+    fireEvent.press(within(dialog()).getByTestId('_removeMILK', hidden));
+    expect(status()).toHaveTextContent('MILK removed');
+    fireEvent.press(within(dialog()).getByTestId('_removeEGGS', hidden));
+    fireEvent.press(within(dialog()).getByTestId('_removeBREAD', hidden));
+    expect(moveToTestId.mock.calls).toEqual([
+      ['_removeBREAD'],
+      ['_removeMILK'],
+      ['_removeEGGS'],
+      ['_removeBREAD'],
+      ['_groceryAddNonWic'],
+    ]);
   });
 
   it('keeps an item’s name to the length the list takes, one blank between its words', async () => {

@@ -18,9 +18,12 @@ import { HorizontalRule } from '@/components/HorizontalRule';
 import { Input } from '@/components/Input';
 import { Label } from '@/components/Label';
 import { RemoveButton } from '@/components/RemoveButton';
+import { StatusLine } from '@/components/StatusLine';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { fillPlaceholder } from '@/foundation/utility/placeholders';
 import type { GroceryListItem } from '@/models/GroceryListItem';
+import { screenFocus } from '@/platform/screenFocus/screenFocus';
 import { DialogV2 } from '@/screens/guided-frame/DialogV2';
 import { BarcodeScanner } from '@/screens/shopping/BarcodeScanner';
 import { BenefitIssuanceList } from '@/screens/shopping/BenefitIssuanceList';
@@ -77,12 +80,27 @@ export interface NonWicListProps {
 /** The body of the non-WIC dialog: a field for a new item and the items typed so far. */
 function NonWicList({ addNonWicItem, removeNonWicItem, nonWicItems }: NonWicListProps) {
   const { strings, styles } = useAppContext();
-  const texts = strings.shopping.groceryList.dialogs.nonWic;
+  const groceryTexts = strings.shopping.groceryList;
+  const texts = groceryTexts.dialogs.nonWic;
   const [text, setText] = useState('');
-  const add = () => {
+  const [status, setStatus] = useState('');
+  const add = (byButton: boolean) => {
     const normalized = normalizeNonWicText(text).slice(0, GROCERY_ITEM_NAME_MAX_LENGTH);
-    if (!nonWicItems.some((item) => item.key === normalized) || normalized === '') addNonWicItem(normalized);
+    const fresh = normalized !== '' && !nonWicItems.some((item) => item.key === normalized);
+    if (fresh || normalized === '') addNonWicItem(normalized);
+    if (fresh) setStatus(fillPlaceholder(groceryTexts.itemsAdded, 'items', normalized));
     setText('');
+    // The button turns disabled with the field emptied: the focus goes on to the new item (Enter keeps it in the field).
+    if (byButton) screenFocus.moveToTestId(fresh ? `_remove${normalized}` : '_groceryAddNonWic');
+  };
+  const remove = (item: NonWicPending) => {
+    // The focus stays in the list: on the item after the removed one, or else the one before, or else the field.
+    const index = nonWicItems.findIndex((pending) => pending.key === item.key);
+    const rest = nonWicItems.filter((pending) => pending.key !== item.key);
+    const next = rest[Math.min(index, rest.length - 1)];
+    setStatus(fillPlaceholder(groceryTexts.itemRemoved, 'item', item.key));
+    screenFocus.moveToTestId(next ? `_remove${next.key}` : '_groceryAddNonWic');
+    removeNonWicItem(item);
   };
   return (
     <View testID="_groceryAddNonWicView" style={{ gap: 10 }}>
@@ -96,8 +114,9 @@ function NonWicList({ addNonWicItem, removeNonWicItem, nonWicItems }: NonWicList
         placeholder={texts.placeholder}
         accessibilityLabel={texts.fieldLabel}
         onTextChange={setText}
+        keepsFocusOnSubmit
         onSubmitEditing={() => {
-          if (text !== '') add();
+          if (text !== '') add(false);
         }}
       />
       <View style={{ alignItems: 'flex-start' }}>
@@ -106,14 +125,15 @@ function NonWicList({ addNonWicItem, removeNonWicItem, nonWicItems }: NonWicList
           type={ButtonType.outline}
           title={texts.addItem}
           disabled={text === ''}
-          onPress={add}
+          onPress={() => add(true)}
         />
       </View>
       <HorizontalRule />
+      <StatusLine id="_groceryAddNonWicStatus" message={status} />
       <View testID="_groceryListDetailsWrapper">
         <View testID="_groceryListNonWicList">
           {nonWicItems.map((item) => (
-            <NonWicItem key={item.key} item={item} onRemove={removeNonWicItem} />
+            <NonWicItem key={item.key} item={item} onRemove={remove} />
           ))}
         </View>
       </View>
@@ -339,6 +359,8 @@ function MainSection({ navigation }: MainSectionProps) {
   // While sorting, the rows are drawn from the screen's own order; otherwise from the household list.
   const [sorted, setSorted] = useState<GroceryListItem[] | null>(null);
   const [keyOfMovingItem, setKeyOfMovingItem] = useState<string>();
+  // What the last addition or removal did, shown and read out.
+  const [status, setStatus] = useState('');
   const listed = useMemo(() => shownEntries(groceryList), [groceryList]);
   // A change of the list meanwhile (a scanned product added, say) joins the sorted rows.
   const entries = useMemo(
@@ -389,9 +411,15 @@ function MainSection({ navigation }: MainSectionProps) {
     (entry: GroceryListItem) => {
       setKeyOfMovingItem(undefined);
       removedEntry.set(entry.key);
+      setStatus(fillPlaceholder(texts.itemRemoved, 'item', entry.name));
+      // The focus stays in the list: on the row after the removed one (which takes its place), or else the one before.
+      const rows = latest.get().entries;
+      const index = rows.findIndex((row) => row.key === entry.key);
+      const left = rows.length - 1;
+      screenFocus.moveToTestId(left > 0 ? `GLI_${Math.min(index, left - 1)}_remove` : 'addic');
       void updateGroceryList.remove(held(entry));
     },
-    [updateGroceryList, held, removedEntry],
+    [updateGroceryList, held, removedEntry, texts, latest],
   );
   const move = useCallback(
     (direction: -1 | 1, entry: GroceryListItem) => {
@@ -434,11 +462,17 @@ function MainSection({ navigation }: MainSectionProps) {
     },
     [setBenefitsConfirm],
   );
+  const addedText = useCallback(
+    (added: readonly GroceryListItem[]) =>
+      fillPlaceholder(texts.itemsAdded, 'items', added.map((entry) => entry.name).join(', ')),
+    [texts],
+  );
   const saveBenefitItems = useCallback(async () => {
     const added = newBenefitEntries(pendingBenefits, latest.get().groceryList);
     if (added.length > 0) await updateGroceryList.add(added);
     closeBenefits();
-  }, [pendingBenefits, updateGroceryList, closeBenefits, latest]);
+    if (added.length > 0) setStatus(addedText(added));
+  }, [pendingBenefits, updateGroceryList, closeBenefits, latest, addedText]);
 
   const { setConfirmOnClose: setNonWicConfirm, close: closeNonWic } = nonWicDialog;
   const addNonWicItem = useCallback(
@@ -466,27 +500,32 @@ function MainSection({ navigation }: MainSectionProps) {
     const added = newNonWicEntries(pendingNonWic, latest.get().groceryList);
     if (added.length > 0) await updateGroceryList.add(added);
     closeNonWic();
-  }, [pendingNonWic, updateGroceryList, closeNonWic, latest]);
+    if (added.length > 0) setStatus(addedText(added));
+  }, [pendingNonWic, updateGroceryList, closeNonWic, latest, addedText]);
 
   const controls = useMemo(
     () => (
-      <ListControls
-        navigation={navigation}
-        hasEntries={hasEntries}
-        sortMode={sortMode}
-        toggleSortAndSave={toggleSortAndSave}
-        benefitsDialog={benefitsDialog}
-        benefitsOpening={benefitsOpening}
-        toggleBenefitItem={toggleBenefitItem}
-        saveBenefitItems={saveBenefitItems}
-        nonWicDialog={nonWicDialog}
-        pendingNonWic={pendingNonWic}
-        addNonWicItem={addNonWicItem}
-        removeNonWicItem={removeNonWicItem}
-        saveNonWicItems={saveNonWicItems}
-      />
+      <>
+        <ListControls
+          navigation={navigation}
+          hasEntries={hasEntries}
+          sortMode={sortMode}
+          toggleSortAndSave={toggleSortAndSave}
+          benefitsDialog={benefitsDialog}
+          benefitsOpening={benefitsOpening}
+          toggleBenefitItem={toggleBenefitItem}
+          saveBenefitItems={saveBenefitItems}
+          nonWicDialog={nonWicDialog}
+          pendingNonWic={pendingNonWic}
+          addNonWicItem={addNonWicItem}
+          removeNonWicItem={removeNonWicItem}
+          saveNonWicItems={saveNonWicItems}
+        />
+        <StatusLine id="GroceryListStatus" message={status} />
+      </>
     ),
     [
+      status,
       navigation,
       hasEntries,
       sortMode,

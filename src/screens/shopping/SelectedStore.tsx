@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { Button, ButtonType } from '@/components/Button';
 import { Heading } from '@/components/Heading';
 import { Icon } from '@/components/Icon';
@@ -61,6 +62,7 @@ function Wrapper({ title, children }: SelectedStoreWrapperProps) {
  * confirmed first; with no store and no refusal, the store selector opens by itself.
  */
 function Indicator(props: SelectedStoreIndicatorProps) {
+  const headingLevel = useHeadingLevel();
   const { navigation, title, testID, onClose = nothing } = props;
   const { strings, styles, colors } = useAppContext();
   const {
@@ -123,7 +125,7 @@ function Indicator(props: SelectedStoreIndicatorProps) {
           <View style={dialogLook.box} role="dialog" aria-label={strings.storesScreen.areYouHere}>
             <Text
               role="heading"
-              aria-level={2}
+              aria-level={headingLevel}
               style={[styles.font, styles.textBold, { color: colors.COLOR_ACCENT, marginBottom: 10 }]}
             >
               {strings.storesScreen.areYouHere}

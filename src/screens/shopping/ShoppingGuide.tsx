@@ -180,7 +180,7 @@ function MainComponent({
   } else {
     page = (
       <View testID="_shoppingGuideCategoryComponentWrapper">
-        <Heading headerLevel={2} label={category.name} />
+        <Heading headerLevel={2} label={category.name} isScreenTitle />
         <CategoryComponent category={category} navigation={navigation} />
       </View>
     );

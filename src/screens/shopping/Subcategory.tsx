@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Platform, Pressable, Text, View, type TextProps } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
 import { Heading } from '@/components/Heading';
@@ -319,6 +320,7 @@ function StaticContentCollection({
 }
 
 function KosherStores({ subCategory, testID }: { subCategory: ShoppingGuideSubCategoryModel; testID: string }) {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext();
   const { kosherStores, storeLoadKosherStores } = useMainContext('kosherStores', 'storeLoadKosherStores');
   const kosher = !!(subCategory as { kosher?: boolean }).kosher;
@@ -368,7 +370,7 @@ function KosherStores({ subCategory, testID }: { subCategory: ShoppingGuideSubCa
             <View key={area} style={{ marginBottom: 10 }}>
               <Text
                 role="heading"
-                aria-level={4}
+                aria-level={headingLevel}
                 style={[styles.font, { fontWeight: 'bold', color: colors.COLOR_ACCENT_SECONDARY }]}
               >
                 {area}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { Button, ButtonType } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Input } from '@/components/Input';
@@ -65,6 +66,7 @@ export function UpcResults({
   addUnknownItemToShoppingList = nothing,
   viewItemInShoppingGuide = nothing,
 }: UpcResultsProps) {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext();
   const {
     familyBenefits,
@@ -175,7 +177,7 @@ export function UpcResults({
         <Text
           testID={`${testID}-found-label`}
           role="heading"
-          aria-level={4}
+          aria-level={headingLevel}
           style={[styles.font, styles.textBold, { marginBottom: 5 }]}
         >
           {texts.scannedItem}

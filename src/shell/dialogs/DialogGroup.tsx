@@ -129,26 +129,8 @@ export function DialogGroup({
         {element ? cloneElement(element as ReactElement<Partial<DialogGroupControls>>, controls) : null}
       </Dialog.Body>
       <Dialog.Footer>
-        <View style={{ flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center' }}>
-          {last ? (
-            <Button
-              id={`${id}-save`}
-              title={finalButtonText ?? strings.buttons.saveCloseButton}
-              disabled={disabled}
-              showActivityIndicator
-              activityIndicatorColor={colors.COLOR_WHITE}
-              onPress={save}
-            />
-          ) : (
-            <Button
-              id={`${id}-next`}
-              title={strings.buttons.nextButton}
-              disabled={disabled}
-              showActivityIndicator={!!item?.onNext}
-              activityIndicatorColor={colors.COLOR_WHITE}
-              onPress={next}
-            />
-          )}
+        {/* Back or Cancel at the left, Next or Save at the right: the keyboard reaches them in that order too. */}
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
           {first ? (
             <ButtonV2
               id={`${id}-cancel`}
@@ -167,6 +149,27 @@ export function DialogGroup({
               onPress={() => setIndex((current) => current - 1)}
             />
           )}
+          <View style={{ marginLeft: 'auto' }}>
+            {last ? (
+              <Button
+                id={`${id}-save`}
+                title={finalButtonText ?? strings.buttons.saveCloseButton}
+                disabled={disabled}
+                showActivityIndicator
+                activityIndicatorColor={colors.COLOR_WHITE}
+                onPress={save}
+              />
+            ) : (
+              <Button
+                id={`${id}-next`}
+                title={strings.buttons.nextButton}
+                disabled={disabled}
+                showActivityIndicator={!!item?.onNext}
+                activityIndicatorColor={colors.COLOR_WHITE}
+                onPress={next}
+              />
+            )}
+          </View>
         </View>
       </Dialog.Footer>
     </Dialog>

@@ -240,17 +240,8 @@ export function DialogHost({
     return (
       <>
         {additional ? <View style={{ marginVertical: 10 }}>{additional}</View> : null}
-        <View style={{ flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center' }}>
-          {screen?.hideNextButton ? null : (
-            <ButtonV2
-              id={`${id}-next`}
-              title={screen?.nextButtonLabel ?? strings.buttons.nextButton}
-              type={screen?.nextButtonType ?? ButtonTypeV2.primary}
-              disabled={nextDisabled || isLoading}
-              showActivityIndicator={!!screen?.onNext}
-              onPress={pressNext}
-            />
-          )}
+        {/* Back or Cancel at the left, Next at the right: the keyboard reaches them in that order too. */}
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
           {screen?.hideBackButton ? null : (
             <ButtonV2
               id={first ? `${id}-cancel` : `${id}-back`}
@@ -258,6 +249,18 @@ export function DialogHost({
               type={screen?.backButtonType ?? (first ? ButtonTypeV2.secondary : ButtonTypeV2.mainSecondary)}
               onPress={first ? closeOrCancel : pressBack}
             />
+          )}
+          {screen?.hideNextButton ? null : (
+            <View style={{ marginLeft: 'auto' }}>
+              <ButtonV2
+                id={`${id}-next`}
+                title={screen?.nextButtonLabel ?? strings.buttons.nextButton}
+                type={screen?.nextButtonType ?? ButtonTypeV2.primary}
+                disabled={nextDisabled || isLoading}
+                showActivityIndicator={!!screen?.onNext}
+                onPress={pressNext}
+              />
+            </View>
           )}
         </View>
       </>

@@ -27,7 +27,7 @@ const styleOf = (node: { props: { style?: unknown } }): ViewStyle =>
 const box = () => screen.UNSAFE_getAllByType(View).find((node) => 'boxShadow' in styleOf(node))!;
 
 describe('DialogV3', () => {
-  it('shows its title as a level-1 heading, its body and footer, and a cross that runs close', async () => {
+  it("shows its title as the window's first heading (level 2), its body and footer, and a cross that runs close", async () => {
     const close = jest.fn();
     await draw(
       <Frame>
@@ -42,7 +42,7 @@ describe('DialogV3', () => {
         </DialogV3>
       </Frame>,
     );
-    expect(screen.getByRole('heading', { name: 'Address' }).props['aria-level']).toBe(1);
+    expect(screen.getByRole('heading', { name: 'Address' }).props['aria-level']).toBe(2);
     expect(screen.getByText('Street')).toBeTruthy();
     expect(screen.getByText('Buttons')).toBeTruthy();
     const cross = screen.getByTestId('w-dialog-close');

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { getDialogV3Styles } from '@/shell/dialogs/DialogV3Styles';
 
@@ -9,11 +10,12 @@ export interface DialogV3HeaderProps {
 
 /** The title bar of the wizard frame; its right end leaves room for the close button. */
 export function DialogV3Header({ title }: DialogV3HeaderProps) {
+  const headingLevel = useHeadingLevel();
   const { colors, size, styles } = useAppContext();
   const sheet = getDialogV3Styles(colors, size);
   return (
     <View style={sheet.header}>
-      <Text role="heading" aria-level={1} style={[sheet.headerText, styles.font]}>
+      <Text role="heading" aria-level={headingLevel} style={[sheet.headerText, styles.font]}>
         {title}
       </Text>
     </View>

@@ -77,7 +77,8 @@ describe('question windows', () => {
       const dismiss = jest.spyOn(Keyboard, 'dismiss');
       await draw(make(action), spanish);
 
-      expect(screen.getByRole('heading', { name: title }).props['aria-level']).toBe(3);
+      // The window's title is the first heading in it.
+      expect(screen.getByRole('heading', { name: title }).props['aria-level']).toBe(2);
       if (cancel) expect(screen.getByTestId(cancel[0])).toHaveAccessibleName(cancel[1]);
       else expect(screen.queryByTestId('q-cancel')).toBeNull();
       const [confirmId, confirmLabel] = confirm;

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Platform, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { Modal } from '@/components/Modal';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/services/utility/Utility';
@@ -35,6 +36,7 @@ export function QuestionWindow({
   onRequestClose = nothing,
   children,
 }: QuestionWindowProps) {
+  const headingLevel = useHeadingLevel();
   const { colors, styles } = useAppContext();
   const sheet = getQuestionWindowStyles(colors, kind);
   const box = useRef<View>(null);
@@ -52,7 +54,7 @@ export function QuestionWindow({
     >
       <View style={sheet.backdrop}>
         <View ref={box} focusable={Platform.OS === 'web'} style={sheet.box}>
-          <Text role="heading" aria-level={3} style={[sheet.title, styles.font, headerStyle]}>
+          <Text role="heading" aria-level={headingLevel} style={[sheet.title, styles.font, headerStyle]}>
             {title}
           </Text>
           {text ? <Text style={[sheet.text, styles.font]}>{text}</Text> : null}

@@ -23,6 +23,7 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
 import { WebApi } from '@/services/WebApi';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
+import type { InMemoryWebPage } from '@/platform/webPage/InMemoryWebPage';
 import { Header, type HeaderProps } from '@/shell/header/Header';
 import { LANGUAGE_CHANGE_EVENT } from '@/shell/header/LanguageDropDown';
 import { containerReference } from '@/shell/navigation/containerReference';
@@ -39,6 +40,10 @@ jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
 jest.mock('@/platform/pushNotifications/pushNotifications', () => {
   const { InMemoryPushPlatform } = jest.requireActual('@/platform/pushNotifications/InMemoryPushPlatform');
   return { pushPlatform: new InMemoryPushPlatform('ios') };
+});
+jest.mock('@/platform/webPage/webPage', () => {
+  const { InMemoryWebPage } = jest.requireActual('@/platform/webPage/InMemoryWebPage');
+  return { webPage: new InMemoryWebPage() };
 });
 jest.mock('@/state/householdLoad', () => ({
   ...jest.requireActual('@/state/householdLoad'),
@@ -171,25 +176,28 @@ describe('Header elements', () => {
 
   it('shows the household name with the family word and the notifications count with its icon', () => {
     renderHeader({ width: 992, notifications: [] });
-    expect(screen.getByRole('heading', { name: 'Lopez Family' })).toBeTruthy();
+    // Plain text: the screen's title is the page's first heading.
+    expect(screen.getByTestId('HeaderFamily')).toHaveTextContent(/^Lopez Family/);
+    expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByTestId('NotificationsButton-count')).toHaveTextContent('0');
     expect(screen.getByTestId('NotificationsButton')).toHaveTextContent('Alert0');
-    expect(screen.getByTestId('NotificationsButton')).toHaveAccessibleName('Notifications');
+    expect(screen.getByTestId('NotificationsButton')).toHaveAccessibleName('Notifications, 0 new');
+    expect(screen.getByTestId('NotificationsButton')).not.toBeExpanded();
     expect(screen.getByTestId('MenuButton')).toHaveAccessibleName('Menu');
   });
 
   it.each([
     ['en', strings.en, 'Lopez Family'],
     ['es', strings.es, 'Familia Lopez'],
-  ])('places the household name where the language puts it (%s)', (_language, table, heading) => {
+  ])('places the household name where the language puts it (%s)', (_language, table, name) => {
     renderHeader({ width: 992, app: { strings: table } });
-    expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
+    expect(screen.getByTestId('HeaderFamily')).toHaveTextContent(new RegExp(`^${name}`));
   });
 
   it('labels the menu button in Spanish too, apart from the notifications button', () => {
     renderHeader({ app: { strings: strings.es } });
     expect(screen.getByTestId('MenuButton')).toHaveAccessibleName('Menú');
-    expect(screen.getByTestId('NotificationsButton')).toHaveAccessibleName('Notificaciones');
+    expect(screen.getByTestId('NotificationsButton')).toHaveAccessibleName('Notificaciones, 2 nuevas');
     expect(screen.getByTestId('NotificationsButton')).toHaveTextContent('AlertOn2');
   });
 
@@ -269,6 +277,30 @@ describe('Header buttons', () => {
     expect(calls).toEqual(['toggleNotifications', 'closeNavigation']);
   });
 
+  it('the notifications button says that its panel is open', () => {
+    renderHeader({ app: { notifications: { isOpen: true } } });
+    expect(screen.getByTestId('NotificationsButton')).toBeExpanded();
+  });
+
+  it('Escape closes the open panel and gives the focus back to its button, unless a window or a list took the key', () => {
+    const page: InMemoryWebPage = jest.requireMock('@/platform/webPage/webPage').webPage;
+    page.reset();
+    const app = { ...panels(), notifications: { isOpen: true } };
+    const view = renderHeader({ app, main: { isModalOpen: true } });
+    page.pressEscape();
+    expect(app.closeNotifications).not.toHaveBeenCalled();
+
+    view.unmount();
+    const taken = page.onEscapeKey((press) => press.preventDefault());
+    renderHeader({ app });
+    page.pressEscape();
+    expect(app.closeNotifications).not.toHaveBeenCalled();
+    taken();
+    page.pressEscape();
+    expect(app.closeNotifications).toHaveBeenCalledTimes(1);
+    expect(page.focused).toEqual(['NotificationsButton']);
+  });
+
   it('the logo leads to the home route', () => {
     renderHeader();
     fireEvent.press(screen.getByLabelText('Welcome - Pantrio!'));
@@ -289,18 +321,33 @@ describe('LanguageDropDown', () => {
 
   const setCulture = jest.fn(async (culture: string) => void calls.push(`setCulture ${culture}`));
 
-  it('lists the supported languages and labels the switch with the selected culture', () => {
-    renderHeader({ app: { setCulture } });
+  it.each([
+    ['en', strings.en, 'Language: English'],
+    ['es', strings.es, 'Idioma: En Español'],
+  ])('is a menu button named by the language it shows, its menu listing the supported ones (%s)', (_l, table, name) => {
+    renderHeader({ app: { setCulture, strings: table, systemLanguage: { strings: table } as never } });
     const toggle = screen.getByTestId('LanguageDropDown');
-    expect(toggle).toHaveAccessibleName('Preferred language - en');
-    expect(toggle).toHaveTextContent('EnglishChevronDown');
+    expect(toggle).toHaveAccessibleName(name);
+    expect(toggle).toHaveProp('aria-haspopup', 'menu');
+    expect(toggle).not.toBeExpanded();
+    expect(toggle).toHaveTextContent(`${table.languages.languageSwitchDisplay}ChevronDown`);
     fireEvent.press(toggle);
-    expect(toggle).toHaveTextContent('EnglishChevronUp');
+    expect(toggle).toBeExpanded();
+    expect(toggle).toHaveTextContent(`${table.languages.languageSwitchDisplay}ChevronUp`);
     expect(screen.getByTestId('languageRBL-0')).toHaveAccessibleName('English');
     expect(screen.getByTestId('languageRBL-1')).toHaveAccessibleName('En Español');
   });
 
-  // The kit's radio button ignores a press on the entry already checked, so only another language can be chosen.
+  it('checks the language in use in its menu and still sets it when it is chosen again', async () => {
+    renderHeader({ app: { setCulture } });
+    fireEvent.press(screen.getByTestId('LanguageDropDown'));
+    expect(screen.getByTestId('languageRBL-0')).toBeChecked();
+    expect(screen.getByTestId('languageRBL-1')).not.toBeChecked();
+    await act(async () => fireEvent.press(screen.getByTestId('languageRBL-0')));
+    expect(calls).toEqual(['setCulture en', `event ${LANGUAGE_CHANGE_EVENT}en`]);
+    expect(screen.queryByTestId('languageRBL')).toBeNull();
+  });
+
   it.each([
     ['Spanish', 'languageRBL-1', 'es'],
     ['English after Spanish was chosen', 'languageRBL-0', 'en'],
@@ -329,7 +376,9 @@ describe('LanguageDropDown', () => {
       },
     );
     expect(screen.queryByTestId('languageRBL')).toBeNull();
-    expect(screen.getByTestId('LanguageDropDown')).toHaveAccessibleName(`Preferred language - ${culture}`);
+    // The chosen language is the checked one the next time the menu opens.
+    fireEvent.press(screen.getByTestId('LanguageDropDown'));
+    expect(screen.getByTestId(id)).toBeChecked();
   });
 
   it('sends no event when the language could not be set', async () => {

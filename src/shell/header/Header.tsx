@@ -1,5 +1,5 @@
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import { Button, ButtonType } from '@/components/Button';
@@ -10,7 +10,9 @@ import { Spacer } from '@/components/Spacer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { withName } from '@/foundation/texts/withName';
+import { fillPlaceholder } from '@/foundation/utility/placeholders';
 import { showGuidedFlow } from '@/models/showGuidedFlow';
+import { webPage } from '@/platform/webPage/webPage';
 import { ConfigService } from '@/services/ConfigService';
 import { DarkModeToggle } from '@/shell/header/DarkModeToggle';
 import { HeaderButton } from '@/shell/header/HeaderButton';
@@ -39,11 +41,12 @@ export function Header({ hideLanguage, hideMenuButton = false, hideNotificationB
   // Below the Sm class (phones) the bar tightens its gaps; whatever still does not fit wraps onto a second row.
   const narrow = !size.isSm;
   const { isSignedIn, signOut } = useContext(AuthContext);
-  const { family, members, notifications, organization } = useMainContext(
+  const { family, members, notifications, organization, isModalOpen } = useMainContext(
     'family',
     'members',
     'notifications',
     'organization',
+    'isModalOpen',
   );
   const navigation = useContext(NavigationContext);
   const featureFlagsOverridden = useFeatureFlagsOverridden();
@@ -61,6 +64,19 @@ export function Header({ hideLanguage, hideMenuButton = false, hideNotificationB
     app.toggleNotifications();
     app.closeNavigation();
   };
+
+  // Escape closes the open panel (unless a window over it or a list inside took the key), and the focus goes back
+  // to the button.
+  const panelOpen = app.notifications.isOpen;
+  const { closeNotifications } = app;
+  useEffect(() => {
+    if (!panelOpen || isModalOpen) return;
+    return webPage.onEscapeKey((press) => {
+      if (press.defaultPrevented) return;
+      closeNotifications();
+      webPage.focusTestId('NotificationsButton');
+    });
+  }, [panelOpen, isModalOpen, closeNotifications]);
 
   const signOutHere = async () => {
     try {
@@ -117,7 +133,8 @@ export function Header({ hideLanguage, hideMenuButton = false, hideNotificationB
       >
         {isSignedIn ? (
           <View testID="HeaderFamily" style={[styles.headerFamily, { marginRight: 10 }, styles.visibleLg]}>
-            <Text role="heading" aria-level={4} style={[styles.font, styles.textBold, { color: colors.COLOR_WHITE }]}>
+            {/* Not a heading: the screen's own title is the page's first heading. */}
+            <Text style={[styles.font, styles.textBold, { color: colors.COLOR_WHITE }]}>
               {withName(strings.familyName, family?.name)}
             </Text>
             <Button
@@ -150,7 +167,9 @@ export function Header({ hideLanguage, hideMenuButton = false, hideNotificationB
         {showNotificationsButton && !hideNotificationButton ? (
           <HeaderButton
             id="NotificationsButton"
-            accessibilityLabel={strings.dashboard.notificationsTab.title}
+            // The name says what the button shows: "Notifications, 2 new".
+            accessibilityLabel={fillPlaceholder(strings.threeColumnLayout.notificationsButton, 'count', count)}
+            expanded={app.notifications.isOpen}
             notificationsCount={String(count)}
             icon={<Icon name={count > 0 ? 'AlertOn' : 'Alert'} size={19} color={colors.COLOR_NOTIFICATION} />}
             onPress={toggleNotifications}

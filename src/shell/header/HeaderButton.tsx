@@ -10,6 +10,8 @@ export interface HeaderButtonProps {
   /** Drawn beside the icon when given. */
   notificationsCount?: string;
   accessibilityLabel: string;
+  /** For a button that opens a panel: whether the panel is open. */
+  expanded?: boolean;
   /** Test identifier of the button. */
   id?: string;
 }
@@ -22,6 +24,7 @@ export function HeaderButton({
   onPress = nothing,
   notificationsCount,
   accessibilityLabel,
+  expanded,
   id,
 }: HeaderButtonProps) {
   const { colors, styles, notifications } = useAppContext();
@@ -31,6 +34,7 @@ export function HeaderButton({
       testID={id}
       role="button"
       aria-label={accessibilityLabel}
+      aria-expanded={expanded}
       onPress={onPress}
       style={({ pressed }) => ({
         height: 40,

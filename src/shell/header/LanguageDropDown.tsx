@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View, type Role } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { RadioButtonList, type RadioButtonItem } from '@/components/RadioButtonList';
+import { RadioCircle } from '@/components/RadioCircle';
+import { RadioLabel } from '@/components/radioButtonParts';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { SystemLanguages } from '@/foundation/languages';
 import { Logger } from '@/foundation/logging/Logger';
+import { fillPlaceholder } from '@/foundation/utility/placeholders';
+import { GesturePressable } from '@/platform/gestures/gestures';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { containerReference } from '@/shell/navigation/containerReference';
 import { useMainContext } from '@/state/useMainState';
@@ -15,7 +18,7 @@ import { webPage } from '@/platform/webPage/webPage';
 export const LANGUAGE_CHANGE_EVENT = 'Language Change (Client) - ';
 
 /** The languages the app can switch to, in table order: each table's culture and its switch label. */
-const languageItems: RadioButtonItem<string>[] = SystemLanguages.filter((record) => record.isSupported).map(
+const languageItems: { value: string; label: string }[] = SystemLanguages.filter((record) => record.isSupported).map(
   (record) => ({ value: record.strings.languages.culture, label: record.strings.languages.languageSwitchDisplay }),
 );
 
@@ -23,7 +26,21 @@ function currentRouteName(): string | undefined {
   return containerReference.isReady() ? containerReference.current?.getCurrentRoute()?.name : undefined;
 }
 
-/** The header's language switch: the current language, and a pop-up with a choice of the supported ones. */
+/** A key pressed in the language menu, as the web build reports it. */
+interface MenuKeyEvent {
+  key?: string;
+  nativeEvent?: { key?: string };
+  preventDefault?: () => void;
+}
+
+const keyOf = (event: MenuKeyEvent) => event.key ?? event.nativeEvent?.key ?? '';
+
+/**
+ * The header's language switch: a menu button that names the current language ("Language: English"), and a pop-up
+ * menu of the supported ones. By keyboard (web): Enter, Space or an arrow key opens it with the focus on the current
+ * language, the arrow keys (and Home, End) move, Enter or Space chooses, Escape closes without a change; nothing
+ * changes until a language is chosen, and the focus then goes back to the switch.
+ */
 export function LanguageDropDown() {
   const { strings, styles, colors, currentCulture, systemLanguage, setCulture, size } = useAppContext();
   const { organization, family } = useMainContext('organization', 'family');
@@ -32,6 +49,8 @@ export function LanguageDropDown() {
   const [followedCulture, setFollowedCulture] = useState(currentCulture);
   const mounted = useRef(true);
   const switchButton = useRef<View>(null);
+  const items = useRef<(View | null)[]>([]);
+  const isWeb = Platform.OS === 'web';
 
   useEffect(() => {
     mounted.current = true;
@@ -56,12 +75,27 @@ export function LanguageDropDown() {
     setSelectedCulture(currentCulture);
   }
 
+  const selectedIndex = Math.max(
+    languageItems.findIndex((item) => item.value === selectedCulture),
+    0,
+  );
+
+  // The open menu takes the focus on the current language.
+  useEffect(() => {
+    if (isWeb && expanded) items.current[selectedIndex]?.focus();
+  }, [expanded, isWeb, selectedIndex]);
+
+  const close = () => {
+    setExpanded(false);
+    if (isWeb) switchButton.current?.focus();
+  };
+
   const choose = async (culture: string) => {
     try {
       await setCulture(culture);
     } catch (error) {
       void Logger.LogError('The language could not be changed', error);
-      if (mounted.current) setExpanded(false);
+      if (mounted.current) close();
       return;
     }
     AnalyticsService.trackEvent(`${LANGUAGE_CHANGE_EVENT}${culture}`, organization, family, {
@@ -71,18 +105,50 @@ export function LanguageDropDown() {
     });
     if (!mounted.current) return;
     setSelectedCulture(culture);
-    setExpanded(false);
+    close();
   };
 
+  const onSwitchKeyDown = (event: MenuKeyEvent) => {
+    const key = keyOf(event);
+    if (key === 'ArrowDown' || key === 'ArrowUp' || key === ' ' || key === 'Spacebar') {
+      event.preventDefault?.();
+      setExpanded(true);
+    }
+  };
+
+  const onItemKeyDown = (index: number) => (event: MenuKeyEvent) => {
+    const key = keyOf(event);
+    const last = languageItems.length - 1;
+    const moves: Record<string, number> = {
+      ArrowDown: index === last ? 0 : index + 1,
+      ArrowUp: index === 0 ? last : index - 1,
+      Home: 0,
+      End: last,
+    };
+    if (key in moves) {
+      event.preventDefault?.();
+      items.current[moves[key]]?.focus();
+    } else if (key === ' ' || key === 'Spacebar') {
+      // Enter chooses through the item's own press.
+      event.preventDefault?.();
+      void choose(languageItems[index].value);
+    } else if (key === 'Tab') {
+      setExpanded(false);
+    }
+  };
+
+  const currentLanguage = systemLanguage.strings.languages.languageSwitchDisplay;
   return (
     <View style={{ zIndex: 2 }}>
       <Pressable
         ref={switchButton}
         testID="LanguageDropDown"
-        role="radiogroup"
-        aria-label={`${strings.preferences.preferredLanguage} - ${selectedCulture}`}
+        role="button"
+        aria-haspopup="menu"
         aria-expanded={expanded}
+        aria-label={fillPlaceholder(strings.threeColumnLayout.languageSwitch, 'language', currentLanguage)}
         onPress={() => setExpanded((open) => !open)}
+        {...(isWeb ? { onKeyDown: onSwitchKeyDown } : {})}
         style={[
           { flexDirection: 'row', alignItems: 'center', gap: 5, minHeight: 40, paddingHorizontal: size.isSm ? 10 : 6 },
           expanded && {
@@ -92,13 +158,14 @@ export function LanguageDropDown() {
           },
         ]}
       >
-        <Text style={[styles.font, styles.textBold, { color: colors.COLOR_WHITE }]}>
-          {systemLanguage.strings.languages.languageSwitchDisplay}
-        </Text>
+        <Text style={[styles.font, styles.textBold, { color: colors.COLOR_WHITE }]}>{currentLanguage}</Text>
         <Icon name={expanded ? 'ChevronUp' : 'ChevronDown'} size={16} color={colors.COLOR_WHITE} />
       </Pressable>
       {expanded ? (
         <View
+          testID="languageRBL"
+          role="menu"
+          aria-label={strings.preferences.preferredLanguage}
           style={{
             position: 'absolute',
             top: '100%',
@@ -112,14 +179,31 @@ export function LanguageDropDown() {
             borderTopLeftRadius: 10,
           }}
         >
-          <RadioButtonList
-            id="languageRBL"
-            light
-            isInAbs
-            items={languageItems}
-            initialValue={selectedCulture}
-            onValueChanged={(culture) => void choose(culture)}
-          />
+          {languageItems.map((item, index) => (
+            <View key={item.value} style={{ marginBottom: 20, marginRight: 10 }}>
+              {/* The gesture system's pressable keeps receiving touches in an absolutely placed pop-up. */}
+              <GesturePressable
+                ref={(element: View | null) => {
+                  items.current[index] = element;
+                }}
+                testID={`languageRBL-${index}`}
+                // Phones know no menu item that is checked; there it is a radio button.
+                role={isWeb ? ('menuitemradio' as Role) : 'radio'}
+                aria-checked={item.value === selectedCulture}
+                accessibilityLabel={item.label}
+                hitSlop={5}
+                {...(isWeb ? { tabIndex: -1 as const, onKeyDown: onItemKeyDown(index) } : {})}
+                onPress={() => void choose(item.value)}
+              >
+                <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                  <RadioCircle checked={item.value === selectedCulture} />
+                  <RadioLabel id={`languageRBL-${index}`} light>
+                    {item.label}
+                  </RadioLabel>
+                </View>
+              </GesturePressable>
+            </View>
+          ))}
         </View>
       ) : null}
     </View>

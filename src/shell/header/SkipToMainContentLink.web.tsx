@@ -1,15 +1,23 @@
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Text, type GestureResponderEvent, type TextProps } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { skipTargets } from '@/shell/MainContentSectionName';
+
+/** The web toolkit draws a text with an address as a link (`<a href>`); the phone types do not list it. */
+const LinkText = Text as unknown as (
+  props: TextProps & { href: string; onFocus: () => void; onBlur: () => void },
+) => ReactElement;
 
 export interface SkipToMainContentLinkProps {
   /** The element to lead to before the usual ones (the screen's main region, then its frame). */
   targetId?: string;
 }
 
-/** Moves the keyboard focus to the first of the elements that exists, so that the next Tab goes on from there. */
+/**
+ * Moves the keyboard focus to the first of the elements that exists (made focusable by script, not by Tab), so that
+ * the next Tab goes on from there.
+ */
 export function skipToMainContent(targetId?: string): boolean {
   const ids = targetId ? [targetId, ...skipTargets] : skipTargets;
   for (const id of ids) {
@@ -23,21 +31,28 @@ export function skipToMainContent(targetId?: string): boolean {
 }
 
 /**
- * The web page's first Tab stop: a link past the header and the side menu to the screen's content. It stays out of
- * sight until it has the focus, and then takes the first row of the header (which wraps its items).
+ * The web page's first Tab stop: an in-page link past the header and the side menu to the screen's content. Enter
+ * follows it as any link (also in the page drawn before the scripts); with the scripts the focus moves to the first
+ * target found, without a change of address. It stays out of sight until it has the focus, and then takes the first
+ * row of the header (which wraps its items).
  */
 export function SkipToMainContentLink({ targetId }: SkipToMainContentLinkProps) {
   const { strings, colors, styles } = useAppContext();
   const [focused, setFocused] = useState(false);
+  const follow = (event: GestureResponderEvent) => {
+    if (skipToMainContent(targetId)) event.preventDefault();
+  };
   return (
-    <Pressable
+    <LinkText
       testID="SkipToMainContent"
-      role="link"
-      accessibilityLabel={strings.threeColumnLayout.skipToMainContent}
+      href={`#${targetId ?? skipTargets[0]}`}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      onPress={() => skipToMainContent(targetId)}
-      style={
+      onPress={follow}
+      style={[
+        styles.font,
+        styles.textBold,
+        { color: colors.COLOR_PRIMARY },
         focused
           ? {
               // A row of its own above the header's controls, so that it covers none of them.
@@ -47,18 +62,10 @@ export function SkipToMainContentLink({ targetId }: SkipToMainContentLinkProps) 
               borderRadius: 5,
               backgroundColor: colors.COLOR_WHITE,
             }
-          : {
-              position: 'absolute',
-              width: 1,
-              height: 1,
-              overflow: 'hidden',
-              opacity: 0,
-            }
-      }
+          : { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+      ]}
     >
-      <Text style={[styles.font, styles.textBold, { color: colors.COLOR_PRIMARY }]}>
-        {strings.threeColumnLayout.skipToMainContent}
-      </Text>
-    </Pressable>
+      {strings.threeColumnLayout.skipToMainContent}
+    </LinkText>
   );
 }

@@ -1,6 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import {
+  HeadingOutline,
+  HeadingSection,
+  ScreenRegionProvider,
+  useScreenRegion,
+  useScreenTitleLevel,
+} from '@/components/headingLevels';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { MainContentSectionName } from '@/shell/MainContentSectionName';
 
@@ -17,15 +24,28 @@ export interface MainLayoutProps {
   children?: ReactNode;
 }
 
-/** The main content region of a screen: a header row with title, header content and actions, then the content. */
+/**
+ * The main content region of a screen: a header row with title, header content and actions, then the content. The
+ * title is the screen's one level-1 heading; the content's headings stand under it. A main layout inside another (a
+ * screen's demo inside the developer gallery) is a part of that one: no second main region, no second title.
+ */
 export function MainLayout({ id = 'mainLayout', title, headerContent, actions, style, children }: MainLayoutProps) {
   const { styles } = useAppContext();
+  const outer = useScreenRegion();
+  const titleLevel = useScreenTitleLevel();
   const hasTitle = !!title;
+  const content = hasTitle ? (
+    <HeadingSection level={titleLevel}>{children}</HeadingSection>
+  ) : outer.inMainRegion ? (
+    children
+  ) : (
+    <HeadingOutline>{children}</HeadingOutline>
+  );
   return (
     <View
-      nativeID={MainContentSectionName}
+      nativeID={outer.inMainRegion ? undefined : MainContentSectionName}
       testID={MainContentSectionName}
-      role={Platform.OS === 'web' ? 'main' : undefined}
+      role={Platform.OS === 'web' && !outer.inMainRegion ? 'main' : undefined}
       style={[{ margin: 20 }, style]}
     >
       {hasTitle || actions ? (
@@ -35,7 +55,7 @@ export function MainLayout({ id = 'mainLayout', title, headerContent, actions, s
             {hasTitle ? (
               <Text
                 role="heading"
-                aria-level={2}
+                aria-level={titleLevel}
                 testID={id}
                 nativeID={id}
                 style={[styles.h3, styles.textSecondary, { maxWidth: '100%' }]}
@@ -47,7 +67,7 @@ export function MainLayout({ id = 'mainLayout', title, headerContent, actions, s
           <View style={styles.flexRow}>{actions}</View>
         </View>
       ) : null}
-      {children}
+      <ScreenRegionProvider titled={outer.titled || hasTitle}>{content}</ScreenRegionProvider>
     </View>
   );
 }

@@ -133,7 +133,12 @@ export function RootLayout({
           )}
           <View style={[styles.main, narrowFromSm ? styles.roundedBottomBorders : undefined]}>
             {Platform.OS === 'web' || scrollsItself ? (
-              <View nativeID={ScreenContentSectionName} style={styles.flex1}>
+              // A narrow frame holds a signed-out screen's own content, which has no main region of its own.
+              <View
+                nativeID={ScreenContentSectionName}
+                role={Platform.OS === 'web' && narrow ? 'main' : undefined}
+                style={styles.flex1}
+              >
                 <ScreenRefreshContext.Provider value={ownRefreshControl}>{children}</ScreenRefreshContext.Provider>
               </View>
             ) : (

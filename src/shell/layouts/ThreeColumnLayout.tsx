@@ -5,6 +5,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { ScreenMainSectionName } from '@/shell/MainContentSectionName';
 import { showGuidedFlow } from '@/models/showGuidedFlow';
+import { webPage } from '@/platform/webPage/webPage';
 import { installedScreenParts } from '@/shell/installedScreenParts';
 import { DynamicMenu } from '@/shell/menus/DynamicMenu';
 import { useMainContext } from '@/state/useMainState';
@@ -29,7 +30,7 @@ function panelFrame(height: number): ViewStyle {
  * content instead of narrowing it (the menu only below the Xl class, where it does not have a place of its own).
  */
 export function ThreeColumnLayout({ children }: ThreeColumnLayoutProps) {
-  const { styles, colors, size, navigation, notifications, closeNavigation } = useAppContext();
+  const { strings, styles, colors, size, navigation, notifications, closeNavigation } = useAppContext();
   const { members } = useMainContext('members');
   const { height } = useWindowDimensions();
 
@@ -43,6 +44,15 @@ export function ThreeColumnLayout({ children }: ThreeColumnLayoutProps) {
     element.toggleAttribute('inert', drawerOpen);
   }, [drawerOpen]);
 
+  // The panel takes the focus when it opens, so that its notices come next in the Tab order (a layout of a screen
+  // that is not shown cannot take it). One that was open already when the screen came keeps the focus where it is.
+  const panelView = useRef<View>(null);
+  const wasOpen = useRef(notifications.isOpen);
+  useEffect(() => {
+    if (notifications.isOpen && !wasOpen.current) webPage.focus(panelView);
+    wasOpen.current = notifications.isOpen;
+  }, [notifications.isOpen]);
+
   const content: ViewStyle = { flex: 1 };
   if (navigation.isOpen && !size.isXl) content.marginLeft = -PantrioConstants.navigationPanelWidth;
   if (notifications.isOpen) content.marginRight = -PantrioConstants.notificationPanelWidth;
@@ -51,7 +61,11 @@ export function ThreeColumnLayout({ children }: ThreeColumnLayoutProps) {
   const { NotificationsPanel } = installedScreenParts.get();
   const panel = (
     <View
+      ref={panelView}
       testID="notificationsColumn"
+      role="region"
+      aria-label={strings.dashboard.notificationsTab.title}
+      tabIndex={-1}
       style={[
         styles.notificationContainer,
         { backgroundColor: colors.COLOR_WHITE, zIndex: 1 },

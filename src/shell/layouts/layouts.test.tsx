@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Heading } from '@/components/Heading';
 import { AppContext, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
 import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import type { ScreenSizeFlags } from '@/foundation/styles';
@@ -25,11 +26,16 @@ import { RootLayout, type RootLayoutProps } from '@/shell/layouts/RootLayout';
 import { rootMinHeight } from '@/shell/layouts/rootMinHeight';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
+import type { InMemoryWebPage } from '@/platform/webPage/InMemoryWebPage';
 import { AuthContext } from '@/state/AuthContext';
 import { MainContext, type MainContextValue } from '@/state/MainContext';
 import { aFocusableNavigation, aMainContext, anAuthContext } from '@/test/contexts';
 
 // The frame's pieces show as markers; the header marker shows the inputs it was given.
+jest.mock('@/platform/webPage/webPage', () => {
+  const { InMemoryWebPage } = jest.requireActual('@/platform/webPage/InMemoryWebPage');
+  return { webPage: new InMemoryWebPage() };
+});
 jest.mock('@/components/Notifier', () => ({ Notifier: () => mockMarker('notifier') }));
 jest.mock('@/shell/toasts/Toast', () => ({ Toast: () => mockMarker('toast') }));
 jest.mock('@/shell/footer/Footer', () => ({ Footer: (props: object) => mockMarker('footer', props) }));
@@ -113,14 +119,34 @@ describe('MainLayout', () => {
     expect(!!screen.queryByTestId('back')).toBe(headerContentShown);
   });
 
-  it('draws the title as a level-2 heading under its id, and the actions in their order', () => {
+  it("draws the title as the screen's level-1 heading under its id, and the actions in their order", () => {
     renderFrame(<MainLayout title="Benefits" actions={actions} />);
     const title = screen.getByTestId('mainLayout');
     expect(title.props).toEqual(
-      expect.objectContaining({ role: 'heading', 'aria-level': 2, nativeID: 'mainLayout', children: 'Benefits' }),
+      expect.objectContaining({ role: 'heading', 'aria-level': 1, nativeID: 'mainLayout', children: 'Benefits' }),
     );
     const ids = screen.getAllByTestId(/^action-/).map((element) => element.props.testID);
     expect(ids).toEqual(['action-1', 'action-2']);
+  });
+
+  it('inside a titled one (a screen shown in another) is a part of it: no second main region, no second title', () => {
+    renderFrame(
+      <MainLayout id="outer" title="Controls">
+        <MainLayout id="inner" title="Benefits">
+          <Heading label="Details" />
+        </MainLayout>
+      </MainLayout>,
+    );
+    const levels = screen
+      .getAllByRole('heading')
+      .map((heading) => [heading.props.children, heading.props['aria-level']]);
+    expect(levels).toEqual([
+      ['Controls', 1],
+      ['Benefits', 2],
+      ['Details', 3],
+    ]);
+    const regions = screen.getAllByTestId(MainContentSectionName);
+    expect(regions.map((region) => region.props.nativeID)).toEqual([MainContentSectionName, undefined]);
   });
 
   it.each([
@@ -349,6 +375,21 @@ describe('ThreeColumnLayout', () => {
       expect(style.display).toBe(display);
       expect(style).toEqual(expect.objectContaining({ width: 350, maxWidth: 350 }));
     }
+  });
+
+  it('the notifications column takes the focus when it opens, not when a screen comes with it open', () => {
+    const page: InMemoryWebPage = jest.requireMock('@/platform/webPage/webPage').webPage;
+    page.reset();
+    const view = renderFrame(<ThreeColumnLayout />, { app: { notifications: { isOpen: false } } });
+    view.update({ app: { notifications: { isOpen: true } } });
+    const column = screen.getByTestId('notificationsColumn');
+    expect(column).toHaveAccessibleName('Notifications');
+    expect(page.focused).toHaveLength(1);
+    view.update({ app: { notifications: { isOpen: false } } });
+    view.unmount();
+
+    renderFrame(<ThreeColumnLayout />, { app: { notifications: { isOpen: true } } });
+    expect(page.focused).toHaveLength(1);
   });
 
   it.each([

@@ -47,6 +47,7 @@ export function DynamicMenu() {
     <View
       testID="DynamicMenu"
       role="navigation"
+      aria-label={strings.threeColumnLayout.menuLandmark}
       style={[styles.navigationContainer, { backgroundColor: colors.COLOR_WHITE, zIndex: 2 }]}
     >
       <ScrollView style={styles.navigation}>

@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
 export interface MenuHeadingProps {
@@ -10,10 +11,11 @@ export interface MenuHeadingProps {
 /** The heading of a group of menu rows. */
 export function MenuHeading({ label, noVerticalMargin = false }: MenuHeadingProps) {
   const { styles } = useAppContext();
+  const level = useHeadingLevel();
   return (
     <Text
       role="heading"
-      aria-level={3}
+      aria-level={level}
       style={[
         styles.linkGroup,
         styles.font,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
+import { touchSurface } from '@/components/touchSurface';
 import { Gradient } from '@/components/Gradient';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { ToastNotificationHeader, useToastCollapseToggle } from '@/shell/toasts/ToastNotificationHeader';
@@ -28,7 +29,8 @@ export function ToastContainer({ title, content, highlighted = false }: ToastCon
         backgroundColor: colors.COLOR_WHITE,
       }}
     >
-      <Pressable testID="ToastContainerPressable" onPress={toggle} accessible={false} focusable={false}>
+      {/* A press anywhere on the strip toggles the toast; the keyboard uses its collapse button, so the strip is no Tab stop. */}
+      <Pressable testID="ToastContainerPressable" onPress={toggle} {...touchSurface}>
         <Gradient
           colors={[colors.COLOR_TOAST_HEADER_PRIMARY, colors.COLOR_TOAST_HEADER_SECONDARY]}
           useAngle

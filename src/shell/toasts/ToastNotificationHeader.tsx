@@ -1,5 +1,6 @@
 import { LayoutAnimation, Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { Button, ButtonType } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
@@ -19,6 +20,7 @@ export interface ToastNotificationHeaderProps {
 
 /** The toast's header strip: its title on one line and the collapse button. */
 export function ToastNotificationHeader({ title }: ToastNotificationHeaderProps) {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors, isToastNotificationCollapsed } = useAppContext();
   const toggle = useToastCollapseToggle();
   return (
@@ -35,7 +37,7 @@ export function ToastNotificationHeader({ title }: ToastNotificationHeaderProps)
         ellipsizeMode="tail"
         aria-label={title}
         role="heading"
-        aria-level={2}
+        aria-level={headingLevel}
         style={[styles.font, styles.h4, { flex: 1, color: colors.COLOR_WHITE, marginBottom: 0 }]}
       >
         {title}
@@ -46,6 +48,7 @@ export function ToastNotificationHeader({ title }: ToastNotificationHeaderProps)
         type={ButtonType.none}
         circle
         circleIcon={isToastNotificationCollapsed ? 'ChevronUp' : 'ChevronDown'}
+        expanded={!isToastNotificationCollapsed}
         circleIconColor={colors.COLOR_WHITE}
         overrideStyle={{ backgroundColor: colors.COLOR_ACCENT_SECONDARY, borderColor: colors.COLOR_ACCENT_SECONDARY }}
         onPress={toggle}

@@ -12,6 +12,7 @@ export const auth = {
     privacyPolicy: 'Privacy Policy',
   },
   welcomeScreen: {
+    heading: 'Welcome to Pantrio',
     appointmentIcon: {
       title: 'Manage your appointments',
       subtitle: 'Schedule, change and view your appointments.',

@@ -1,6 +1,9 @@
 /** The titles of the routes: on the web build each is the page title while its screen shows. */
 export const screenTitles = {
   signIn: 'Welcome - Pantrio!',
+  welcome: 'Welcome',
+  programSelect: 'Choose your WIC program',
+  familyInformation: 'WIC card information',
   /** The web page's description, for search engines and link previews. */
   pageDescription:
     'Pantrio: your WIC household on your phone. See your benefits, cards and appointments, send proofs and recertify.',
@@ -30,6 +33,7 @@ export const screenTitles = {
   signoutCallback: 'Loading...',
   appointmentCreate: 'Appointment Create - Pantrio',
   contactUs: 'Contact Us',
+  resources: 'Resources',
   accountDetails: 'Account Details',
   videoVisit: 'Video Visit',
   recertificationHomeScreen: 'Reapply for WIC',

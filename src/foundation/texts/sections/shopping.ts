@@ -88,6 +88,8 @@ export const shopping = {
     moveDown: 'Move down',
     enabled: 'enabled',
     disabled: 'disabled',
+    itemsAdded: '%items% added',
+    itemRemoved: '%item% removed',
     dialogs: {
       itemSuccessfullyAddedSuffix: 'successfully added to Grocery List',
       nonWic: {

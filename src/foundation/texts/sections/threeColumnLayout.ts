@@ -14,4 +14,7 @@ export const threeColumnLayout = {
   members: 'Members',
   menuButton: 'Menu',
   skipToMainContent: 'Skip to main content',
+  menuLandmark: 'Main menu',
+  languageSwitch: 'Language: %language%',
+  notificationsButton: 'Notifications, %count% new',
 };

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { touchSurface } from '@/components/touchSurface';
+import { useHeadingLevel } from '@/components/headingLevels';
 import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
@@ -50,6 +52,7 @@ export function ActionCard({
   borderStyle,
   children,
 }: ActionCardProps) {
+  const headingLevel = useHeadingLevel();
   const { styles } = useAppContext();
   const card: StyleProp<ViewStyle> = [
     { borderRadius: 10, padding: 30, flexDirection: 'row', flexWrap: 'wrap', marginBottom: 20 },
@@ -58,12 +61,18 @@ export function ActionCard({
   ];
   const content = (
     <View style={{ flexShrink: 1, flexGrow: 1 }}>
-      <Text role="heading" aria-level={2} style={[styles.font, { fontWeight: 'bold', fontSize: 22 }, headerStyle]}>
+      <Text
+        role="heading"
+        aria-level={headingLevel}
+        style={[styles.font, { fontWeight: 'bold', fontSize: 22 }, headerStyle]}
+      >
         {title}
       </Text>
       <Text style={[styles.font, { fontSize: 14, marginTop: 10, marginBottom: 20 }, textStyle]}>{subtitle}</Text>
       <ButtonV2
         id="ActionButton"
+        // Each card has one: the label's element identifier names its card.
+        nativeID={`${testID}-ActionButton`}
         type={buttonType}
         title={buttonText}
         style={{ alignSelf: 'flex-start' }}
@@ -76,7 +85,8 @@ export function ActionCard({
   const surface = (inner: ReactNode) => (
     <Pressable
       testID={testID}
-      accessible={false}
+      // The card widens its button's touch target; the keyboard and screen readers reach the button.
+      {...touchSurface}
       onPress={() => void buttonAction()}
       style={{ flexGrow: 1, flexShrink: 1, flexBasis: isLargeScreen ? 0 : 'auto' }}
     >

@@ -3,6 +3,8 @@ import { useContext, useMemo, type ReactNode } from 'react';
 import { Image, ImageBackground, Platform, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { touchSurface } from '@/components/touchSurface';
+import { useHeadingLevel } from '@/components/headingLevels';
 import appIcon from '@/assets/images/appicon.png';
 import { Button, ButtonType } from '@/components/Button';
 import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
@@ -47,6 +49,7 @@ function openStore(url: string) {
  * invitation code (web only) the get-started card alone. On the web it also advertises the phone apps.
  */
 export function WelcomeScreenV2() {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors, size } = useAppContext();
   const { invitationCode, setAuthAction } = useContext(AuthContext);
   const navigation = useNavigation<NavigationProp<SignedOutParamList>>();
@@ -117,7 +120,7 @@ export function WelcomeScreenV2() {
 
   const getStartedTexts = texts.card.gettingStarted;
   const getStartedCard = (
-    <Pressable testID="GetStartedCard" accessible={false} onPress={() => void getStarted()}>
+    <Pressable testID="GetStartedCard" {...touchSurface} onPress={() => void getStarted()}>
       <ImageBackground
         source={cardBackground}
         resizeMode="cover"
@@ -134,7 +137,11 @@ export function WelcomeScreenV2() {
         }}
       >
         <View style={{ flexShrink: 1, flexGrow: 1 }}>
-          <Text role="heading" aria-level={2} style={[styles.font, white, { fontWeight: 'bold', fontSize: 22 }]}>
+          <Text
+            role="heading"
+            aria-level={headingLevel}
+            style={[styles.font, white, { fontWeight: 'bold', fontSize: 22 }]}
+          >
             {getStartedTexts.title}
           </Text>
           <Text style={[styles.font, white, { fontSize: 14, marginTop: 10, marginBottom: 20 }]}>
@@ -142,6 +149,7 @@ export function WelcomeScreenV2() {
           </Text>
           <ButtonV2
             id="ActionButton"
+            nativeID="GetStartedCard-ActionButton"
             type={ButtonTypeV2.mainSecondary}
             title={getStartedTexts.buttonText}
             style={{ alignSelf: 'flex-start' }}
@@ -236,7 +244,11 @@ export function WelcomeScreenV2() {
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 20, flexShrink: 1, flexGrow: 1 }}>
         <Image source={appIcon} style={{ width: 75, height: 75, borderRadius: 15 }} aria-hidden />
         <View style={{ flexShrink: 1 }}>
-          <Text role="heading" aria-level={2} style={[styles.font, white, { fontWeight: 'bold', fontSize: 18 }]}>
+          <Text
+            role="heading"
+            aria-level={headingLevel}
+            style={[styles.font, white, { fontWeight: 'bold', fontSize: 18 }]}
+          >
             {download.title}
           </Text>
           <Text style={[styles.font, white, { fontWeight: 'bold', fontSize: 14, marginTop: 5 }]}>
@@ -271,7 +283,7 @@ export function WelcomeScreenV2() {
       testID="FeaturePanel"
       style={{ borderRadius: 10, padding: 30, backgroundColor: colors.COLOR_ACCENT_TERTIARY }}
     >
-      <Text role="heading" aria-level={2} style={[styles.font, white, { fontWeight: 'bold', fontSize: 22 }]}>
+      <Text role="heading" aria-level={headingLevel} style={[styles.font, white, { fontWeight: 'bold', fontSize: 22 }]}>
         {whatCanYouDo.title}
       </Text>
       <Text style={[styles.font, white, { fontWeight: 'bold', marginTop: 10 }]}>{whatCanYouDo.content}</Text>
@@ -297,7 +309,20 @@ export function WelcomeScreenV2() {
     <View style={{ minHeight: '100%', backgroundColor: colors.COLOR_BACKGROUND_GRAY }}>
       {/* A stacking layer above the cards, so that the language switch's pop-up covers them. */}
       <View style={{ backgroundColor: colors.COLOR_PRIMARY, zIndex: 1 }}>{header}</View>
-      <View testID="ActionCards" nativeID="ActionCards" style={[{ padding: 20 }, widthLimit]}>
+      <View
+        testID="ActionCards"
+        nativeID="ActionCards"
+        role={isWeb ? 'main' : undefined}
+        style={[{ padding: 20 }, widthLimit]}
+      >
+        {/* The page's title for screen readers: the cards' headings stand under it. */}
+        <Text
+          role="heading"
+          aria-level={1}
+          style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 }}
+        >
+          {texts.heading}
+        </Text>
         <SessionEndedNotice />
         {invitationCode ? getStartedCard : threeCards}
         {banner}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { Icon } from '@/components/Icon';
 import { MessageBar } from '@/components/MessageBar';
 import { MessageBarType } from '@/components/MessageBarType';
@@ -46,6 +47,7 @@ export function StepCard({
   actionButtons,
   isLastStepCard = false,
 }: StepCardProps) {
+  const headingLevel = useHeadingLevel();
   const { colors, size, strings, styles } = useAppContext();
   const texts = strings.newUserGuidedFlow.dashboard;
 
@@ -91,7 +93,7 @@ export function StepCard({
       <View style={{ flex: 1, marginLeft: 10 }}>
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 10 }}>
           <Text style={[styles.font, { flexShrink: 1, fontSize: 14, lineHeight: MARK_SIZE }]}>
-            <Text role="heading" aria-level={3} style={[styles.font, styles.textBold, { fontSize: 14 }]}>
+            <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.textBold, { fontSize: 14 }]}>
               {title}
             </Text>
             {isNotRequired ? ` (${texts.notRequired})` : null}

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { DataPair } from '@/screens/health/charts/infantCharts';
@@ -10,10 +11,11 @@ export interface ChartDataListProps {
 
 /** A chart's measurements as text, one shaded section per measurement. */
 export function ChartDataList({ data }: ChartDataListProps) {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext();
   return (
     <View testID="ChartDataList">
-      <Text role="heading" aria-level={3} style={[styles.font, styles.h4, styles.textBold]}>
+      <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4, styles.textBold]}>
         {strings.memberscreen.measurements.title}
       </Text>
       {data.map((pairs, index) => (

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { BackButton } from '@/components/BackButton';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -31,6 +32,7 @@ export function GrowthChartsFrame({
   loadReferences,
   children,
 }: GrowthChartsFrameProps) {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext();
   const { members, addError } = useMainContext('members', 'addError');
   const abortController = useAbortController();
@@ -66,7 +68,7 @@ export function GrowthChartsFrame({
             <View>
               <Text
                 role="heading"
-                aria-level={2}
+                aria-level={headingLevel}
                 style={[styles.font, { fontSize: 22, fontWeight: '700', color: colors.COLOR_BLACK }]}
               >
                 {member.getFullName()}

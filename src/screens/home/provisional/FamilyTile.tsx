@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { FamilyProvisionalCertificationSectionStatuses } from '@/models/FamilyProvisionalCertificationSectionStatuses';
 import { ProvisionalCertificationSectionStatus } from '@/models/ProvisionalCertificationSectionStatus';
@@ -13,6 +14,7 @@ const submitted = (state: unknown) => state === ProvisionalCertificationSectionS
 
 /** The household's sections of provisional certification and the way to the household screen. */
 export function FamilyTile() {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext();
   const { familyProvisionalCertificationSectionStatuses: statuses, loadFamilyProvisionalCertificationSectionStatus } =
     useMainContext('familyProvisionalCertificationSectionStatuses', 'loadFamilyProvisionalCertificationSectionStatus');
@@ -32,7 +34,7 @@ export function FamilyTile() {
 
   return (
     <View testID="ProvisionalCertificationFamilyTile" role="group" style={styles.mb2}>
-      <Text role="heading" aria-level={4} style={[styles.h4, styles.font]}>
+      <Text role="heading" aria-level={headingLevel} style={[styles.h4, styles.font]}>
         {texts.householdTitle}
       </Text>
       <View style={sectionCardLook('provisional', colors)}>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Member } from '@/models/Member';
 import type { MemberProvisionalCertificationSectionStatus } from '@/models/MembersProvisionalCertificationSectionStatuses';
@@ -69,6 +70,7 @@ export function MemberSubTile({
 
 /** One card per provisionally certified member. */
 export function MembersTile() {
+  const headingLevel = useHeadingLevel();
   const { strings, styles } = useAppContext();
   const {
     members,
@@ -91,7 +93,7 @@ export function MembersTile() {
   const provisional = Member.getProvisionalMembers(members, getDate());
   return (
     <View testID="ProvisionalCertificationMembersTile" role="group" style={styles.mb2}>
-      <Text role="heading" aria-level={4} style={[styles.h4, styles.font]}>
+      <Text role="heading" aria-level={headingLevel} style={[styles.h4, styles.font]}>
         {strings.recertification.homeScreen.members}
       </Text>
       {provisional.map((member, index) => (

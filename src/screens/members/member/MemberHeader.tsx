@@ -28,7 +28,7 @@ export function MemberHeader({ member }: MemberHeaderProps) {
       style={[styles.flexRow, { justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 10 }]}
     >
       <View style={{ flexShrink: 1 }}>
-        <Heading id="member-header" label={member.firstName} headerLevel={2} />
+        <Heading id="member-header" label={member.firstName} headerLevel={2} isScreenTitle />
         {categoryTitle ? <Heading id="memberCategory" label={categoryTitle} headerLevel={5} /> : null}
       </View>
       {eligibility ? (

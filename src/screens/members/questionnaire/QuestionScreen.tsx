@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useId } from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import { Heading } from '@/components/Heading';
@@ -57,6 +57,7 @@ export function QuestionScreen({
   const { strings, styles } = useAppContext();
   const focusTarget = useAutoFocus<View>(undefined, !doNotAutoFocus && answer !== undefined);
   const [comment, setComment] = useState(answer?.comment ?? '');
+  const captionId = useId();
   if (!answer) return <View />;
 
   const controlChanged = (changed: Question, record: QuestionnaireAnswer) => onAnswerChange(changed, record, validate);
@@ -74,7 +75,8 @@ export function QuestionScreen({
       {question.introduction ? (
         <Text style={[styles.font, styles.textDark, { marginBottom: 10 }]}>{question.introduction}</Text>
       ) : null}
-      <Label id="questionName" text={shownText} required={question.isRequired} />
+      {/* A screen may ask several questions: each caption's element identifier is its own. */}
+      <Label id="questionName" nativeID={`questionName${captionId}`} text={shownText} required={question.isRequired} />
       <SubQuestion.Provider value={QuestionScreen}>
         <AnswerOptions
           member={member}

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { useHeadingLevel } from '@/components/headingLevels';
 import { Icon } from '@/components/Icon';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -9,6 +10,7 @@ import { ReferralWrapper } from '@/screens/referrals/ReferralWrapper';
 
 /** The end of a healthcare provider's referral: the referral was received, and what happens next. */
 export function Confirmation() {
+  const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext();
   const texts = strings.referrals.provider;
   return (
@@ -31,7 +33,7 @@ export function Confirmation() {
           <Text
             testID="ProviderConfirmationTitle"
             role="heading"
-            aria-level={2}
+            aria-level={headingLevel}
             style={[styles.font, styles.textBold, styles.flex1]}
           >
             {texts.confirmationTitle}

@@ -14,6 +14,7 @@ export const auth: DeepStringify<typeof english> = {
     privacyPolicy: 'Política de privacidad',
   },
   welcomeScreen: {
+    heading: 'Bienvenido a Pantrio',
     appointmentIcon: {
       title: 'Administre sus citas',
       subtitle: 'Programe, cambie y vea sus citas.',

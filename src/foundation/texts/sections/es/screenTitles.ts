@@ -3,6 +3,9 @@ import type { screenTitles as english } from '../screenTitles';
 
 export const screenTitles: DeepStringify<typeof english> = {
   signIn: '¡Bienvenido - Pantrio!',
+  welcome: 'Bienvenido',
+  programSelect: 'Elija su programa de WIC',
+  familyInformation: 'Información de la tarjeta de WIC',
   pageDescription:
     'Pantrio: su hogar de WIC en su teléfono. Vea sus beneficios, tarjetas y citas, envíe comprobantes y recertifíquese.',
   termsOfService: 'Términos de servicio',
@@ -31,6 +34,7 @@ export const screenTitles: DeepStringify<typeof english> = {
   signoutCallback: 'Cargando...',
   appointmentCreate: 'Crear cita - Pantrio',
   contactUs: 'Contáctenos',
+  resources: 'Recursos',
   accountDetails: 'Detalles de la cuenta',
   videoVisit: 'Visita por video',
   recertificationHomeScreen: 'Volver a solicitar WIC',

@@ -92,6 +92,8 @@ export const shopping: DeepStringify<typeof english> = {
     moveDown: 'Bajar',
     enabled: 'habilitado',
     disabled: 'deshabilitado',
+    itemsAdded: 'Agregado a la lista: %items%',
+    itemRemoved: 'Eliminado de la lista: %item%',
     dialogs: {
       itemSuccessfullyAddedSuffix: 'se agregó correctamente a la lista de compras',
       nonWic: {

@@ -16,4 +16,7 @@ export const threeColumnLayout: DeepStringify<typeof english> = {
   members: 'Miembros',
   menuButton: 'Menú',
   skipToMainContent: 'Saltar al contenido principal',
+  menuLandmark: 'Menú principal',
+  languageSwitch: 'Idioma: %language%',
+  notificationsButton: 'Notificaciones, %count% nuevas',
 };

@@ -1,0 +1,28 @@
+import { Text } from 'react-native';
+
+import { useAppContext } from '@/foundation/appContext/AppContext';
+
+export interface StatusLineProps {
+  /** Test identifier of the line. */
+  id?: string;
+  /** What just happened ("Bread added"); empty shows and reads nothing. */
+  message: string;
+}
+
+/**
+ * A line that tells what just happened, shown on the screen and read out politely in the same words. It stays in
+ * place while empty, so that a screen reader hears each new message as it comes.
+ */
+export function StatusLine({ id, message }: StatusLineProps) {
+  const { styles, colors } = useAppContext();
+  return (
+    <Text
+      testID={id}
+      role="status"
+      aria-live="polite"
+      style={[styles.font, styles.textBold, { color: colors.COLOR_DARK }, message ? { marginBottom: 10 } : undefined]}
+    >
+      {message}
+    </Text>
+  );
+}
