@@ -38,7 +38,9 @@ describe('the home with its header and menu', () => {
   it.each<[string, (main: MainOperations) => Promise<unknown> | void, Record<Part, number>]>([
     ['a success message', (main) => main.addSuccess('Saved.'), { header: 0, cards: 0, menuMembers: 0 }],
     ['the benefits', (main) => main.loadFamilyBenefits(null), { header: 0, cards: 1, menuMembers: 0 }],
-    ['the members', (main) => main.loadMembers(), { header: 1, cards: 1, menuMembers: 2 }],
+    // The members bring up a window on the home, and the header draws again for it too: while a window is open, its
+    // Escape key belongs to the window, not to the notifications panel.
+    ['the members', (main) => main.loadMembers(), { header: 2, cards: 1, menuMembers: 2 }],
   ])('draws again only the parts that show %s', async (_change, change, expected) => {
     render(
       <NavigationContainer>
