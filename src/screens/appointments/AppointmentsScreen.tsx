@@ -55,10 +55,23 @@ interface StatusList {
   appointments: Appointment[];
 }
 
-/** The rows of some status lists: each its heading, a spinner until the first load, the empty text, then the cards. */
-function rowsOf(lists: readonly StatusList[], dataLoaded: boolean): AppointmentRow[] {
-  return lists.flatMap(({ name, title, emptyMessage, appointments }, place): AppointmentRow[] => [
-    { kind: 'heading', key: `${name}-heading`, title, first: place === 0 },
+export interface AppointmentViewProps {
+  appointments: Appointment[];
+  title: string;
+  emptyMessage: string;
+  dataLoaded: boolean;
+}
+
+/**
+ * One status list as rows of the screen's list: its heading, a spinner until the first load, the empty text once
+ * loaded with nothing in it, then a card for each appointment (those held already show below the spinner).
+ */
+export function AppointmentView(
+  { appointments, title, emptyMessage, dataLoaded }: AppointmentViewProps,
+  { name, first }: { name: StatusName; first: boolean },
+): AppointmentRow[] {
+  return [
+    { kind: 'heading', key: `${name}-heading`, title, first },
     ...(!dataLoaded ? [{ kind: 'loading', key: `${name}-loading` } as const] : []),
     ...(dataLoaded && appointments.length === 0
       ? [{ kind: 'empty', key: `${name}-empty`, text: emptyMessage } as const]
@@ -70,7 +83,14 @@ function rowsOf(lists: readonly StatusList[], dataLoaded: boolean): AppointmentR
       position: index + 1,
       count: appointments.length,
     })),
-  ]);
+  ];
+}
+
+/** The rows of some status lists, one after the other. */
+function rowsOf(lists: readonly StatusList[], dataLoaded: boolean): AppointmentRow[] {
+  return lists.flatMap(({ name, ...list }, place) =>
+    AppointmentView({ ...list, dataLoaded }, { name, first: place === 0 }),
+  );
 }
 
 const look = StyleSheet.create({
