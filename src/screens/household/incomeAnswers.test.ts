@@ -2,10 +2,12 @@ import { strings } from '@/foundation/texts';
 import { FamilyIncome } from '@/models/FamilyIncome';
 import { FileModel } from '@/models/FileModel';
 import { IncomeDetail } from '@/models/IncomeDetail';
+import { IncomeDocumentModel } from '@/models/IncomeDocumentModel';
 import { Organization } from '@/models/Organization';
 import {
   chooseFrequency,
   chooseProofType,
+  documentFiles,
   frequencyDescription,
   frequencyHint,
   payGroups,
@@ -138,5 +140,26 @@ it('a file picked for one schema replaces only that schema’s documents', () =>
   expect(income.documents.map((document) => [document.schemaName, document.recepientName])).toEqual([
     ['two', 'Ana'],
     ['one', 'Ana'],
+  ]);
+});
+
+it('gives the files of stored and picked documents of a schema as file records', () => {
+  const income = new FamilyIncome();
+  replaceSchemaDocuments(income, 'one', [new FileModel({ name: 'picked.png' })], 'Weekly');
+  // A document the server answered with: its file as the server sent it.
+  income.documents = [
+    ...(income.documents ?? []),
+    new IncomeDocumentModel({
+      id: 'd1',
+      schemaName: 'one',
+      document: { id: 'x1', file: { id: 'f1', name: 'stored.png' } },
+    }),
+    new IncomeDocumentModel({ id: 'd2', schemaName: 'two', document: { file: { name: 'other.png' } } }),
+  ];
+
+  const files = documentFiles(income, 'one');
+  expect(files.map((file) => [file.name, file instanceof FileModel, file.isNew()])).toEqual([
+    ['picked.png', true, true],
+    ['stored.png', true, false],
   ]);
 });

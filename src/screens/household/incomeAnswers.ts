@@ -4,7 +4,7 @@ import { numberConventionOf, typedNumber } from '@/foundation/utility/typedValue
 import { Utility } from '@/services/utility/Utility';
 import { DocumentModel } from '@/models/DocumentModel';
 import type { FamilyIncome } from '@/models/FamilyIncome';
-import type { FileModel } from '@/models/FileModel';
+import { FileModel } from '@/models/FileModel';
 import { IncomeDetail } from '@/models/IncomeDetail';
 import { IncomeDocumentModel } from '@/models/IncomeDocumentModel';
 import type { IncomeConfiguration, IncomeProofOption, Organization } from '@/models/Organization';
@@ -222,10 +222,14 @@ export const SINGLE_AMOUNT_SCHEMA = 'mis_document1';
 
 /** The files of the income's documents of one schema (every document when no schema is given). */
 export function documentFiles(income: FamilyIncome, schemaName?: string): FileModel[] {
-  return (income.documents ?? [])
-    .filter((document) => schemaName === undefined || document.schemaName === schemaName)
-    .map((document) => (document.document as DocumentModel | undefined)?.file)
-    .filter((file): file is FileModel => !!file);
+  return (
+    (income.documents ?? [])
+      .filter((document) => schemaName === undefined || document.schemaName === schemaName)
+      .map((document) => (document.document as DocumentModel | undefined)?.file)
+      .filter((file): file is FileModel => !!file)
+      // A stored document holds its file as the server sent it: a record of its own for the file list.
+      .map((file) => (file instanceof FileModel ? file : new FileModel(file)))
+  );
 }
 
 /** Keeps the documents of other schemas and appends one document per picked file of this schema. */
