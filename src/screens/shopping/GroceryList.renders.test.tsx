@@ -53,8 +53,12 @@ async function showList(count: number) {
     await operations().updateGroceryList.set(listOf(count));
   });
   await screen.findByTestId('GLI_0');
+  await settle();
   reset();
 }
+
+/** Lets a windowed list finish the batches it draws from a timer of its own (50 ms apart), inside act. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 
 beforeEach(async () => {
   await stubHouseholdReads();
@@ -103,6 +107,7 @@ describe.each([
       app().openNavigation();
       app().openNotifications();
     });
+    await settle();
     expect(draws()).toEqual({});
   });
 });
