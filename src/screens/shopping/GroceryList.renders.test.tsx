@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { WHOLE_LIST_ROWS } from '@/components/WindowedList';
 import { AppProvider } from '@/foundation/appContext/AppContext';
@@ -69,6 +69,10 @@ describe.each([
   ['a short list, drawn whole', 10],
   ['a long list, drawn in windows', WHOLE_LIST_ROWS + 20],
 ])('%s', (_name, count) => {
+  // Drawn away inside act before the console is checked: a windowed list draws its rows in batches from timers of
+  // its own, which would otherwise run after the test.
+  afterEach(() => cleanup());
+
   it('draws only the ticked row for a tick', async () => {
     await showList(count);
     await act(async () => fireEvent.press(screen.getByTestId('GLI_2_toggle')));
