@@ -5,6 +5,42 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const hookDependencyDisables = require('./lint-rules/hookDependencyDisables.cjs');
 
+// Syntax refused in parts of the code (one list per reason; a file gets every list that applies to it, since a later
+// block's no-restricted-syntax replaces an earlier one's for the same file).
+//
+// The operations of the slices, the services and the rules name their flags: a call reads
+// `loadFamilyAppointments(id, { abort, force: true })`, not `loadFamilyAppointments(id, abort, true)`. An operation
+// that sets or switches one flag (`setX`, `toggleX`) takes its new value.
+const positionalFlags = [
+  "Identifier[typeAnnotation.typeAnnotation.type='TSBooleanKeyword']",
+  'Identifier > TSTypeAnnotation > TSUnionType:not(:has(TSStringKeyword, TSNumberKeyword)) > TSBooleanKeyword',
+  "AssignmentPattern[right.type='Literal'][right.raw=/^(true|false)$/]",
+].map((parameter) => ({
+  selector:
+    [
+      ':function:not(VariableDeclarator[id.name=/^(set|toggle)[A-Z]/] > :function)',
+      ':not(Property[key.name=/^(set|toggle)[A-Z]/] > :function)',
+      ':not(FunctionDeclaration[id.name=/^(set|toggle|follow)[A-Z]/])',
+      ':not(MethodDefinition[key.name=/^(set|toggle)[A-Z]/] > :function) > ',
+    ].join('') + parameter,
+  message: 'A flag goes into a named options object ({ force, silent, ... }), not a positional parameter.',
+}));
+// Readers of the household state name what they read (useMainState, useMainContext), so that a screen draws again
+// only for its own part of the state; only the state layer reads the main context whole.
+const wholeMainContextReads = [
+  "CallExpression[callee.name=/^(useContext|use)$/][arguments.0.name='MainContext']",
+  "CallExpression[callee.property.name=/^(useContext|use)$/][arguments.0.name='MainContext']",
+  "JSXMemberExpression[object.name='MainContext'][property.name='Consumer']",
+].map((selector) => ({
+  selector,
+  message: "Read the household state through useMainState(selector) or useMainContext('name', …).",
+}));
+// Test doubles keep their types: a double that does not fit is built with the typed builders of src/test.
+const castsToNever = [
+  { selector: 'TSAsExpression > TSNeverKeyword', message: 'Build the double with its type instead of casting it.' },
+];
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -63,32 +99,6 @@ module.exports = defineConfig([
       ],
     },
   },
-  // The operations of the slices, the services and the rules name their flags: a call reads
-  // `loadFamilyAppointments(id, { abort, force: true })`, not `loadFamilyAppointments(id, abort, true)`. An operation
-  // that sets or switches one flag (`setX`, `toggleX`) takes its new value.
-  {
-    files: ['src/state/**/*.ts', 'src/state/**/*.tsx', 'src/services/**/*.ts', 'src/models/rules/**/*.ts'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...[
-          "Identifier[typeAnnotation.typeAnnotation.type='TSBooleanKeyword']",
-          'Identifier > TSTypeAnnotation > TSUnionType:not(:has(TSStringKeyword, TSNumberKeyword)) > TSBooleanKeyword',
-          "AssignmentPattern[right.type='Literal'][right.raw=/^(true|false)$/]",
-        ].map((parameter) => ({
-          selector:
-            [
-              ':function:not(VariableDeclarator[id.name=/^(set|toggle)[A-Z]/] > :function)',
-              ':not(Property[key.name=/^(set|toggle)[A-Z]/] > :function)',
-              ':not(FunctionDeclaration[id.name=/^(set|toggle|follow)[A-Z]/])',
-              ':not(MethodDefinition[key.name=/^(set|toggle)[A-Z]/] > :function) > ',
-            ].join('') + parameter,
-          message: 'A flag goes into a named options object ({ force, silent, ... }), not a positional parameter.',
-        })),
-      ],
-    },
-  },
   // The page's globals exist only in the web build: app code reaches the page through the platform's `.web` forms
   // (src/platform/webPage/ and the others), so that a phone form never touches a DOM that phones do not have.
   {
@@ -104,24 +114,29 @@ module.exports = defineConfig([
       ],
     },
   },
-  // Readers of the household state name what they read (useMainState, useMainContext), so that a screen draws again
-  // only for its own part of the state; only the state layer reads the main context whole.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/state/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...[
-          "CallExpression[callee.name=/^(useContext|use)$/][arguments.0.name='MainContext']",
-          "CallExpression[callee.property.name=/^(useContext|use)$/][arguments.0.name='MainContext']",
-          "JSXMemberExpression[object.name='MainContext'][property.name='Consumer']",
-        ].map((selector) => ({
-          selector,
-          message: "Read the household state through useMainState(selector) or useMainContext('name', …).",
-        })),
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...wholeMainContextReads] },
+  },
+  {
+    files: ['src/state/**/*.ts', 'src/state/**/*.tsx'],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', ...positionalFlags] },
+  },
+  {
+    files: ['src/services/**/*.ts', 'src/models/rules/**/*.ts'],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', ...positionalFlags, ...wholeMainContextReads] },
+  },
+  {
+    files: TESTS,
+    ignores: ['src/state/**'],
+    rules: { 'no-restricted-syntax': ['error', ...wholeMainContextReads, ...castsToNever] },
+  },
+  {
+    files: ['src/state/**/*.test.ts', 'src/state/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...castsToNever] },
   },
   // A hook that leaves out a dependency says why, on the disable itself.
   {

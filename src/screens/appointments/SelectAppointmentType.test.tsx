@@ -1,3 +1,4 @@
+import type { AppointmentAttendanceMethodsType } from '@/foundation/AppointmentAttendanceMethodsTypes';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Appointment } from '@/models/Appointment';
@@ -44,10 +45,10 @@ function organization(features: Record<string, boolean> = {}, configurations: Re
 }
 
 /** The organisation's attendance methods, by kind. */
-const methodsOf = (...kinds: string[]) =>
+const methodsOf = (...kinds: AppointmentAttendanceMethodsType[]) =>
   kinds.map(
     (kind, index) =>
-      new AppointmentAttendanceMethod({ id: `m${index}`, title: kind, appointmentAttendanceMethodType: kind as never }),
+      new AppointmentAttendanceMethod({ id: `m${index}`, title: kind, appointmentAttendanceMethodType: kind }),
   );
 
 function show(

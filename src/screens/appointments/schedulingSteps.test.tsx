@@ -1,3 +1,4 @@
+import type { AppointmentAttendanceMethodsType } from '@/foundation/AppointmentAttendanceMethodsTypes';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
@@ -407,10 +408,10 @@ describe('member, attendance and clinic steps', () => {
         appointmentAttendanceMethodTypes: ['InClinic'],
       }),
     ];
-    const methods = (kind: string) => [
-      new AppointmentAttendanceMethod({ id: kind, title: kind, appointmentAttendanceMethodType: kind as never }),
+    const methods = (kind: AppointmentAttendanceMethodsType) => [
+      new AppointmentAttendanceMethod({ id: kind, title: kind, appointmentAttendanceMethodType: kind }),
     ];
-    const step = (kind: string) =>
+    const step = (kind: AppointmentAttendanceMethodsType) =>
       renderWith(
         <SelectMemberAppointmentType
           participantAppointment={new ParticipantAppointment({ participantId: 'm2', appointmentTypeId: 'main' })}

@@ -1,3 +1,4 @@
+import { SystemLanguages } from '@/foundation/languages/SystemLanguages';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
@@ -325,7 +326,7 @@ describe('LanguageDropDown', () => {
     ['en', strings.en, 'Language: English'],
     ['es', strings.es, 'Idioma: En Español'],
   ])('is a menu button named by the language it shows, its menu listing the supported ones (%s)', (_l, table, name) => {
-    renderHeader({ app: { setCulture, strings: table, systemLanguage: { strings: table } as never } });
+    renderHeader({ app: { setCulture, strings: table, systemLanguage: { ...SystemLanguages[0], strings: table } } });
     const toggle = screen.getByTestId('LanguageDropDown');
     expect(toggle).toHaveAccessibleName(name);
     expect(toggle).toHaveProp('aria-haspopup', 'menu');
