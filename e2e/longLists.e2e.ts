@@ -86,9 +86,10 @@ test('the long lists of a large household open with their first rows, scroll to 
   const rows = page.getByTestId('_groceryListDetailsList');
   expect(await rows.getByRole('checkbox').count()).toBeLessThan(60);
   await expectNoSeriousA11yViolations(page);
-  await scrollToEnd(rows, page.getByTestId(`GLI_${GROCERY_ITEMS - 1}_name`));
-  await expect(page.getByTestId(`GLI_${GROCERY_ITEMS - 1}_name`)).toHaveText('CARROTS 500');
-  await expect(page.getByRole('group', { name: `${GROCERY_ITEMS} of ${GROCERY_ITEMS}`, exact: true })).toBeVisible();
+  // Scrolled until the last entry's row shows, named by its place (the list may draw its window again meanwhile).
+  const lastRow = rows.getByRole('group', { name: `${GROCERY_ITEMS} of ${GROCERY_ITEMS}`, exact: true });
+  await scrollToEnd(rows, lastRow);
+  await expect(lastRow.getByTestId(`GLI_${GROCERY_ITEMS - 1}_name`)).toHaveText('CARROTS 500');
   expect(await rows.getByRole('checkbox').count()).toBeLessThan(60);
   await expect(page.getByTestId('UncheckAllItems')).toBeVisible();
 
