@@ -1,28 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { SignInConfig } from '@/platform/signIn/SignInPlatform';
 import { WebSignInClient, type EarlyCodeExchange, type WebPage } from '@/platform/signIn/signInClient.web';
 import { codeExchangeBody } from '@/platform/signIn/tokenEndpoint';
+import { webSignInConfig } from '@/test/webSignInConfig';
 
 // The callback page's first script, as the web export serves it (minified there, the same code).
 const SCRIPT = readFileSync(join(__dirname, '../../../scripts/web/signInCallback.js'), 'utf8');
 
-const config: SignInConfig = {
-  issuer: 'https://id.test',
-  clientId: 'pantrio',
-  scopes: ['openid', 'profile', 'offline_access', 'api'],
-  redirectUrl: 'https://app.test/auth/callback',
-  serviceConfiguration: {
-    authorizationEndpoint: 'https://id.test/connect/authorize',
-    tokenEndpoint: 'https://id.test/connect/token',
-    revocationEndpoint: 'https://id.test/connect/revocation',
-  },
-  usePKCE: true,
-  useNonce: true,
-  dangerouslyAllowInsecureHttpRequests: false,
-  additionalParameters: {},
-};
+const config = webSignInConfig;
 
 const PENDING = {
   state: 's1',

@@ -1,21 +1,7 @@
-import type { SignInConfig } from '@/platform/signIn/SignInPlatform';
 import { WebSignInClient, type WebPage } from '@/platform/signIn/signInClient.web';
+import { webSignInConfig } from '@/test/webSignInConfig';
 
-const config: SignInConfig = {
-  issuer: 'https://id.test',
-  clientId: 'pantrio',
-  scopes: ['openid', 'profile', 'offline_access', 'api'],
-  redirectUrl: 'https://app.test/auth/callback',
-  serviceConfiguration: {
-    authorizationEndpoint: 'https://id.test/connect/authorize',
-    tokenEndpoint: 'https://id.test/connect/token',
-    revocationEndpoint: 'https://id.test/connect/revocation',
-  },
-  usePKCE: true,
-  useNonce: true,
-  dangerouslyAllowInsecureHttpRequests: false,
-  additionalParameters: {},
-};
+const config = webSignInConfig;
 
 function page(pathname: string, search = '') {
   const storage = new Map<string, string>();
