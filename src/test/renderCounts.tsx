@@ -3,10 +3,14 @@ import { Profiler, useEffect, type ReactNode } from 'react';
 
 import { RowDrawContext } from '@/components/rowDraws';
 import { useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
+import { AppProvider } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { Member } from '@/models/Member';
 import { WebApi } from '@/services/WebApi';
+import { AuthContext } from '@/state/AuthContext';
+import { MainProvider } from '@/state/MainProvider';
 import { useMainOperations, type MainOperations } from '@/state/useMainState';
+import { anAuthContext } from '@/test/contexts';
 
 /** Render counters by name, and a wrapper that counts the drawings of what it holds. */
 export function renderCounter<Name extends string>(names: readonly Name[]) {
@@ -84,3 +88,16 @@ export function appOperationsCapture() {
     },
   };
 }
+
+/** The signed-out household store of the app (its providers, no household read yet), for draw-count tests. */
+export function SignedOutHouseholdStore({ children }: { children: ReactNode }) {
+  return (
+    <AppProvider>
+      <AuthContext.Provider value={signedOutContext}>
+        <MainProvider>{children}</MainProvider>
+      </AuthContext.Provider>
+    </AppProvider>
+  );
+}
+
+const signedOutContext = anAuthContext({ isSignedIn: false });

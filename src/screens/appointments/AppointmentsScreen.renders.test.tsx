@@ -2,15 +2,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 
 import { WHOLE_LIST_ROWS } from '@/components/WindowedList';
-import { AppProvider } from '@/foundation/appContext/AppContext';
 import type { Appointment } from '@/models/Appointment';
 import { WebApi } from '@/services/WebApi';
 import { AppointmentsScreen } from '@/screens/appointments/AppointmentsScreen';
 import { anAppointment } from '@/screens/appointments/testing/appointmentFixtures';
-import { AuthContext } from '@/state/AuthContext';
-import { MainProvider } from '@/state/MainProvider';
-import { anAuthContext } from '@/test/contexts';
-import { appOperationsCapture, operationsCapture, rowDrawCounter, stubHouseholdReads } from '@/test/renderCounts';
+import {
+  appOperationsCapture,
+  operationsCapture,
+  rowDrawCounter,
+  stubHouseholdReads,
+  SignedOutHouseholdStore,
+} from '@/test/renderCounts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@/shell/layouts/RootLayout', () => ({ RootLayout: ({ children }: { children: ReactNode }) => children }));
@@ -43,17 +45,13 @@ async function showAppointments(count: number) {
   const appointments = upcoming(count);
   jest.spyOn(WebApi.Appointment, 'getAppointments').mockResolvedValue(appointments);
   render(
-    <AppProvider>
-      <AuthContext.Provider value={anAuthContext({ isSignedIn: false })}>
-        <MainProvider>
-          <CaptureOperations />
-          <CaptureAppOperations />
-          <CountRowDraws>
-            <AppointmentsScreen />
-          </CountRowDraws>
-        </MainProvider>
-      </AuthContext.Provider>
-    </AppProvider>,
+    <SignedOutHouseholdStore>
+      <CaptureOperations />
+      <CaptureAppOperations />
+      <CountRowDraws>
+        <AppointmentsScreen />
+      </CountRowDraws>
+    </SignedOutHouseholdStore>,
   );
   await waitFor(() => expect(screen.getAllByTestId('AppointmentListItem').length).toBeGreaterThan(0));
   await act(async () => undefined);
@@ -107,15 +105,11 @@ it('draws a window of a long list, not the whole list', async () => {
   jest.spyOn(WebApi.Appointment, 'getAppointments').mockResolvedValue(upcoming(200));
   const { CountRowDraws: Count, draws: drawn } = rowDrawCounter();
   render(
-    <AppProvider>
-      <AuthContext.Provider value={anAuthContext({ isSignedIn: false })}>
-        <MainProvider>
-          <Count>
-            <AppointmentsScreen />
-          </Count>
-        </MainProvider>
-      </AuthContext.Provider>
-    </AppProvider>,
+    <SignedOutHouseholdStore>
+      <Count>
+        <AppointmentsScreen />
+      </Count>
+    </SignedOutHouseholdStore>,
   );
   await waitFor(() => expect(screen.getAllByTestId('AppointmentListItem').length).toBeGreaterThan(0));
   expect(screen.getAllByTestId('AppointmentListItem').length).toBeLessThan(50);

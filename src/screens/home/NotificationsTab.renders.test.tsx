@@ -1,15 +1,17 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { WHOLE_LIST_ROWS } from '@/components/WindowedList';
-import { AppProvider } from '@/foundation/appContext/AppContext';
 import { NotificationTypes } from '@/foundation/notifications/NotificationTypes';
 import type { NotificationResponse } from '@/models/NotificationResponse';
 import { WebApi } from '@/services/WebApi';
 import { NotificationsTab } from '@/screens/home/NotificationsTab';
-import { AuthContext } from '@/state/AuthContext';
-import { MainProvider } from '@/state/MainProvider';
-import { anAuthContext } from '@/test/contexts';
-import { appOperationsCapture, operationsCapture, rowDrawCounter, stubHouseholdReads } from '@/test/renderCounts';
+import {
+  appOperationsCapture,
+  operationsCapture,
+  rowDrawCounter,
+  stubHouseholdReads,
+  SignedOutHouseholdStore,
+} from '@/test/renderCounts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@/platform/pushNotifications/pushNotifications', () => {
@@ -42,17 +44,13 @@ const keyOf = (index: number) => `${NotificationTypes.MissingProofOfIdentity}-m$
 async function showNotices(count: number) {
   jest.spyOn(WebApi.Notification, 'getNotifications').mockResolvedValue(missingProofs(count));
   render(
-    <AppProvider>
-      <AuthContext.Provider value={anAuthContext({ isSignedIn: false })}>
-        <MainProvider>
-          <CaptureOperations />
-          <CaptureAppOperations />
-          <CountRowDraws>
-            <NotificationsTab />
-          </CountRowDraws>
-        </MainProvider>
-      </AuthContext.Provider>
-    </AppProvider>,
+    <SignedOutHouseholdStore>
+      <CaptureOperations />
+      <CaptureAppOperations />
+      <CountRowDraws>
+        <NotificationsTab />
+      </CountRowDraws>
+    </SignedOutHouseholdStore>,
   );
   await waitFor(() => expect(operations().loadNotifications).toBeDefined());
   await act(async () => operations().loadNotifications(null));

@@ -1,13 +1,15 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { WHOLE_LIST_ROWS } from '@/components/WindowedList';
-import { AppProvider } from '@/foundation/appContext/AppContext';
 import type { GroceryList as GroceryListRecord, GroceryListItem } from '@/models/GroceryListItem';
 import { GroceryList } from '@/screens/shopping/GroceryList';
-import { AuthContext } from '@/state/AuthContext';
-import { MainProvider } from '@/state/MainProvider';
-import { anAuthContext } from '@/test/contexts';
-import { appOperationsCapture, operationsCapture, rowDrawCounter, stubHouseholdReads } from '@/test/renderCounts';
+import {
+  appOperationsCapture,
+  operationsCapture,
+  rowDrawCounter,
+  stubHouseholdReads,
+  SignedOutHouseholdStore,
+} from '@/test/renderCounts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@/platform/pushNotifications/pushNotifications', () => {
@@ -36,17 +38,13 @@ const keyAt = (index: number) => `NonWic:ITEM ${index}`;
 /** The screen body in the household store, over a stored list of `count` entries; the row draws counted from then. */
 async function showList(count: number) {
   render(
-    <AppProvider>
-      <AuthContext.Provider value={anAuthContext({ isSignedIn: false })}>
-        <MainProvider>
-          <CaptureOperations />
-          <CaptureAppOperations />
-          <CountRowDraws>
-            <GroceryList.MainSection navigation={navigation} />
-          </CountRowDraws>
-        </MainProvider>
-      </AuthContext.Provider>
-    </AppProvider>,
+    <SignedOutHouseholdStore>
+      <CaptureOperations />
+      <CaptureAppOperations />
+      <CountRowDraws>
+        <GroceryList.MainSection navigation={navigation} />
+      </CountRowDraws>
+    </SignedOutHouseholdStore>,
   );
   await waitFor(() => expect(operations().updateGroceryList).toBeDefined());
   await act(async () => {
