@@ -189,6 +189,25 @@ test.describe('no chunk waterfall after sign-in', () => {
     expect(chunkNames(asked)).not.toContain('WelcomeScreenV2');
   });
 
+  test("the welcome page fetches the callback page's first script, which the callback page then takes from the cache", async ({
+    page,
+  }) => {
+    const callbackScript = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/signInCallback-[0-9a-f]+\.js$/.test(entry.name))
+          .map((entry) => ({ transferred: (entry as PerformanceResourceTiming).transferSize })),
+      );
+    await page.goto('/');
+    await expect.poll(callbackScript).toHaveLength(1);
+
+    await signInThroughPages(page);
+    await expect(page.getByTestId('Main_HomeScreen')).toBeVisible({ timeout: SIGN_IN });
+    // Nothing crossed the network for it on the callback page.
+    expect(await callbackScript()).toEqual([{ transferred: 0 }]);
+  });
+
   test("the callback page sends the token request before the app's chunks have loaded", async ({ page }) => {
     // On the callback page, the app's scripts (all but the page's own small ones) are held until the token request
     // has gone out, or for ten seconds: only the page's first script can have sent it meanwhile.

@@ -236,6 +236,7 @@ async function addStartupHints(folder) {
       return `<meta name="pantrio-preload-${group}" content="${list}"${where}>`;
     }),
     `<meta name="pantrio-map-styles" content="${mapStyles}">`,
+    `<meta name="pantrio-callback-script" content="${callbackScript}">`,
     `<script src="${pageStart}"></script>`,
   ];
   if (!page.includes('</head>')) throw new Error(`startup hints: ${pagePath} has no </head>`);

@@ -5,6 +5,7 @@
 // - on the welcome page, keeps the copy of the welcome screen drawn at export (scripts/prerenderWelcome.mjs) that
 //   fits the visitor's language and window, and hands over to the app once it has drawn the same screen; every
 //   other copy (all of them on other addresses) is taken out of the page as it is read;
+// - signed out, fetches the sign-in callback's first script once the page has loaded, for the callback page's cache;
 // - keeps the first press made on the copy (mouse, touch, Enter, or Space on a button) and makes it on the app's same
 //   control once the app has drawn it; the focus, too, moves to the same control.
 // It reads the same stored choices as the app; where it cannot tell what the app will draw, it keeps no copy.
@@ -46,6 +47,20 @@
       link.href = chunks[index];
       document.head.appendChild(link);
     }
+  }
+
+  // Signed out, the sign-in callback's first script is fetched once the page has loaded, so that the callback page
+  // finds it in the cache and exchanges the code without waiting for it (the pages that carry it fetch it anyway).
+  const callbackScript = document.querySelector('meta[name="pantrio-callback-script"]');
+  const callbackAddress = callbackScript && callbackScript.getAttribute('content');
+  if (!signedIn && callbackAddress && !document.querySelector('script[src="' + callbackAddress + '"]')) {
+    window.addEventListener('load', function () {
+      const link = document.createElement('link');
+      link.rel = 'prefetch';
+      link.as = 'script';
+      link.href = callbackAddress;
+      document.head.appendChild(link);
+    });
   }
 
   const variant = page === 'welcome' ? chosenCopy() : undefined;
