@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { ScreenRefreshContext } from '@/components/screenRefresh';
-import { AppLookContext, useAppLookOfContext } from '@/foundation/appContext/AppContext';
+import { AppLookShield } from '@/foundation/appContext/AppContext';
 import type { TextTable } from '@/foundation/texts';
 import { fillPlaceholder } from '@/foundation/utility/placeholders';
 import { WHOLE_LIST_ROWS, windowedFlatList } from '@/platform/windowedList/flatList';
@@ -42,6 +42,11 @@ export interface WindowedListProps<Item> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** About how tall a row is, to draw just enough rows at first. */
   rowHeight?: number;
+  /**
+   * How many rows the first frame of a windowed list draws, for a list whose rows are costly to draw and that opens
+   * at a press (a panel): the rest of the view follows in the next frames. Without it the first frame fills the view.
+   */
+  firstRows?: number;
 }
 
 /**
@@ -64,16 +69,17 @@ export function WindowedList<Item>({
   style,
   contentContainerStyle,
   rowHeight = 60,
+  firstRows,
 }: WindowedListProps<Item>) {
   const [windowed, setWindowed] = useState(data.length > WHOLE_LIST_ROWS);
   if (!windowed && data.length > WHOLE_LIST_ROWS) setWindowed(true);
 
-  const look = useAppLookOfContext();
   const refreshControl = use(ScreenRefreshContext);
   // The list's component, once for its life: the list itself when its code is at hand, else a stand-in that fetches it.
   const [WindowedFlatList] = useState(windowedFlatList);
   const { height } = useWindowDimensions();
-  const initialRows = Math.max(4, Math.ceil(height / rowHeight) + 1);
+  const viewRows = Math.max(4, Math.ceil(height / rowHeight) + 1);
+  const initialRows = firstRows ? Math.min(firstRows, viewRows) : viewRows;
 
   const count = data.length;
   const framed = useCallback(
@@ -108,7 +114,7 @@ export function WindowedList<Item>({
 
   return (
     // The rows take the look from the list, so that they do not draw again when a menu or a panel opens.
-    <AppLookContext.Provider value={look}>
+    <AppLookShield>
       {windowed ? (
         // Until the web build has fetched the list's code, its first rows are drawn plainly in its place.
         <Suspense fallback={whole(data.slice(0, initialRows))}>
@@ -123,7 +129,7 @@ export function WindowedList<Item>({
             style={style}
             contentContainerStyle={contentContainerStyle}
             initialNumToRender={initialRows}
-            maxToRenderPerBatch={initialRows}
+            maxToRenderPerBatch={viewRows}
             updateCellsBatchingPeriod={50}
             windowSize={2}
             keyboardShouldPersistTaps="handled"
@@ -133,7 +139,7 @@ export function WindowedList<Item>({
       ) : (
         whole(data)
       )}
-    </AppLookContext.Provider>
+    </AppLookShield>
   );
 }
 

@@ -116,6 +116,15 @@ export function useAppLookOfContext(): AppLook {
   );
 }
 
+/**
+ * Hands the look down to its children, so that the parts below that read it with `useAppLook` (memoised ones) draw
+ * again only for a change of the look, not when a menu or a panel opens.
+ */
+export function AppLookShield({ children }: { children?: ReactNode }) {
+  const look = useAppLookOfContext();
+  return <AppLookContext.Provider value={look}>{children}</AppLookContext.Provider>;
+}
+
 export interface AppProviderProps {
   /** The language named in the page address (web only); applied once at start. */
   languageParameter?: Languages;

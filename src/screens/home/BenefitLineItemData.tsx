@@ -1,6 +1,7 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useAppLook } from '@/foundation/appContext/AppContext';
 import type { Colors } from '@/foundation/styles';
 import { Utility } from '@/services/utility/Utility';
 
@@ -24,8 +25,8 @@ export interface BenefitLineItemDataProps {
 
 /** One food item of the month: its name and, at the end, what is left of it. */
 export function BenefitLineItemData({ products, quantity, unit, maxUnitCharacters = 0 }: BenefitLineItemDataProps) {
-  const { styles, colors } = useAppContext();
-  const look = getStyles(colors);
+  const { styles, colors } = useAppLook();
+  const look = useMemo(() => getStyles(colors), [colors]);
   const empty = quantity !== undefined && quantity !== null && quantity <= 0;
   return (
     <View>

@@ -93,6 +93,11 @@ interface ShownNotice {
 
 /** About how tall a notice is in the panel (its title over two lines of text). */
 const ROW_HEIGHT = 150;
+/**
+ * The notices drawn in the frame that opens the panel (each is a group of buttons and texts); the rest of the view
+ * follows in the next frames, so that the panel opens as fast for two hundred notices as for two.
+ */
+const FIRST_ROWS = 3;
 
 const keyOfNotice = (notice: ShownNotice) => notice.key;
 
@@ -159,6 +164,7 @@ export function DashboardNotificationItems({ items }: DashboardNotificationItems
       footer={footer}
       style={[look.list, { maxHeight: height }]}
       rowHeight={ROW_HEIGHT}
+      firstRows={FIRST_ROWS}
     />
   );
 }

@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Button, ButtonType } from '@/components/Button';
 import { ScreenSection } from '@/components/ScreenSection';
-import { useAppContext } from '@/foundation/appContext/AppContext';
+import { AppLookShield, useAppLook } from '@/foundation/appContext/AppContext';
 import type { BenefitAggregate } from '@/screens/home/BenefitAggregate';
 import { BenefitLineItemData } from '@/screens/home/BenefitLineItemData';
 import { longestUnitLength, sortedByFoodItem } from '@/screens/home/currentMonthBenefits';
@@ -14,7 +15,16 @@ export interface DisplayBenefitsProps {
 
 /** The month's food items by name, each with what is left, and the link to the full benefits screen. */
 export function DisplayBenefits({ benefits }: DisplayBenefitsProps) {
-  const { strings, colors } = useAppContext();
+  return (
+    <AppLookShield>
+      <BenefitRows benefits={benefits} />
+    </AppLookShield>
+  );
+}
+
+/** The rows draw again only for new benefits or a new look (a large household has a hundred of them on its home). */
+const BenefitRows = memo(function BenefitRows({ benefits }: DisplayBenefitsProps) {
+  const { strings, colors } = useAppLook();
   const maxUnitCharacters = longestUnitLength(benefits);
   return (
     <View testID="DisplayBenefitsContainer">
@@ -40,4 +50,4 @@ export function DisplayBenefits({ benefits }: DisplayBenefitsProps) {
       />
     </View>
   );
-}
+});
