@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync, spawnSync } from 'node:child_process';
 
-import { timeoutFor } from './e2e/support/timeouts';
+import { SCREEN_READ, timeoutFor } from './e2e/support/timeouts';
 import { currentWorkerIndex, workerOffset, workerPorts } from './e2e/support/workerPorts.mjs';
 
 /** Debian's chromium on PATH, unless PLAYWRIGHT_CHROMIUM_PATH names another browser. */
@@ -59,6 +59,9 @@ export default defineConfig({
   retries: 0,
   // A test signs in once and opens and scans a few screens; a test that does more says so (e2e/support/timeouts.ts).
   timeout: timeoutFor({ signIns: 1, screens: 5, scans: 5 }),
+  // A check waits as long as a shown screen may wait for the service (a busy machine's reads and chunks can take
+  // longer than the usual five seconds); a check that holds at once still passes at once.
+  expect: { timeout: SCREEN_READ },
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
   use: {
     baseURL: `http://localhost:${workerPorts(currentWorkerIndex()).web}`,
