@@ -1,5 +1,4 @@
 import { expect, test, type Page } from './support/test';
-import { SCREEN_READ } from './support/timeouts';
 
 /** The welcome screen's address, where a signed-out start lands; the start parameters stay in the query. */
 const LANDING = /\/auth\/landing(\?[^#]*)?(#.*)?$/;
@@ -59,8 +58,8 @@ test.describe('web start-up parameters', () => {
     const longOrganization = 'x'.repeat(150);
     await openApp(page, `/family/appointments?i=INV-7&dev=1&o=${longOrganization}&oid=out-2&l=ES#top`);
 
-    // The address is cleaned once the later texts and the programmes have been read.
-    await expect.poll(() => new URL(page.url()).searchParams.has('o'), { timeout: SCREEN_READ }).toBe(false);
+    // The address is cleaned once the later texts and the programmes have been read (the checks' wait allows for it).
+    await expect.poll(() => new URL(page.url()).searchParams.has('o')).toBe(false);
     const address = new URL(page.url());
     // Signed out, the signed-in path opens the welcome screen.
     expect(address.pathname).toBe('/auth/landing');
