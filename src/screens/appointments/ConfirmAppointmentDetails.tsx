@@ -9,6 +9,7 @@ import type { Appointment } from '@/models/Appointment';
 import type { AppointmentType } from '@/models/AppointmentType';
 import type { Member } from '@/models/Member';
 import { AttendanceMethod } from '@/screens/appointments/AttendanceMethod';
+import { classLanguage } from '@/screens/appointments/groupClassRules';
 import { ReviewClinic, ReviewDate, ReviewLine, ReviewMembers, ReviewTime } from '@/screens/appointments/ReviewLines';
 import { reviewRows, reviewTypeTitle, type ReviewHostFlags } from '@/screens/appointments/reviewRules';
 import { WicTipForGroupAppointments, WicTipForIndividualAppointments } from '@/screens/appointments/WicTips';
@@ -76,7 +77,7 @@ export function ConfirmAppointmentDetails({
     },
     AppointmentTitle: {
       heading: appointment.title ?? '',
-      body: <Text>{`${texts.classLanguage}: ${appointment.appointmentLanguage ?? ''}`}</Text>,
+      body: <Text>{`${texts.classLanguage}: ${classLanguage(appointment)}`}</Text>,
       editLabel: `${strings.change} ${texts.review.type}`,
     },
     AppointmentAttendanceMethod: {

@@ -528,6 +528,32 @@ describe('review step and WIC tips', () => {
   });
 
   it.each([
+    ['its own language', 'Spanish', 'Class Language: Spanish'],
+    ['no language, as English', null, 'Class Language: English'],
+  ])('names a class with %s', (_case, appointmentLanguage, line) => {
+    const groupClass = working({
+      id: 'class-1',
+      title: 'Breastfeeding Basics',
+      isGroupAppointment: true,
+      appointmentLanguage,
+      attendanceMethod: { id: 'in', appointmentAttendanceMethodType: 'InClinic', title: 'In Clinic' },
+      appointmentSlot: { begin: wall(12, 9) },
+    });
+    renderWith(
+      <ConfirmAppointmentDetails
+        appointment={groupClass}
+        appointmentTypes={[]}
+        members={[]}
+        isReschedule
+        isGroupAppointment
+      />,
+      { household: aHousehold() },
+    );
+    expect(screen.getByText('Breastfeeding Basics')).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it.each([
     [
       'individual, document upload off',
       <WicTipForIndividualAppointments key="i" appointmentType="nutrition" />,

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import type { ASTNode, MarkdownStyleMap } from '@ronradtke/react-native-markdown-display';
 
@@ -40,11 +40,24 @@ describe('rich-text list items', () => {
     expect(screen.queryByText('3.')).toBeNull();
   });
 
-  it('breaks a hard line break with an empty line and a soft one with a new line', () => {
+  it.each([
+    ['bullet', [node('bullet_list'), node('body')]],
+    ['ordered', [node('ordered_list'), node('body')]],
+  ])('gives a %s list item the height of its own lines, never laying the next item over it', (_kind, parents) => {
+    const drawn = render(
+      <>{rules.list_item!(node('list_item'), [<Text key="item">item</Text>], parents, styles)}</>,
+    ).toJSON() as unknown as { props: { style: unknown } };
+    const margins = StyleSheet.flatten(drawn.props.style as ViewStyle);
+    expect(margins.marginBottom ?? 0).toBeGreaterThanOrEqual(0);
+    expect(margins.marginVertical ?? 0).toBeGreaterThanOrEqual(0);
+  });
+
+  it('breaks a hard line break with an empty line and joins the lines of a soft one with a blank', () => {
     const hard = render(<>{rules.hardbreak!(node('hardbreak'), [], [], styles)}</>);
     expect(hard.getByText('\n\n', { normalizer: (text) => text })).toBeTruthy();
     hard.unmount();
     render(<>{rules.softbreak!(node('softbreak'), [], [], styles)}</>);
-    expect(screen.getByText('\n', { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.getByText(' ', { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.queryByText('\n', { normalizer: (text) => text })).toBeNull();
   });
 });

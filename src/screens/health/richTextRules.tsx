@@ -28,6 +28,9 @@ const TEXT_PROPERTIES = [
 
 type StyleMap = Record<string, unknown>;
 
+/** The room between two items of a list. */
+const LIST_ITEM_GAP: ViewStyle = { marginBottom: 4 };
+
 function textPropertiesOf(style: StyleMap): TextStyle {
   const picked: StyleMap = {};
   for (const name of TEXT_PROPERTIES) if (style[name] !== undefined) picked[name] = style[name];
@@ -122,7 +125,8 @@ export function richTextRules({ fontFamily, linkColor, openLink }: RichTextRuleI
       </Pressable>
     ),
     hardbreak: (node, _children, _parent, styles) => text(node.key, styles.hardbreak, '\n\n'),
-    softbreak: (node, _children, _parent, styles) => text(node.key, styles.softbreak, '\n'),
+    // A soft break is only where the writer's line ended: the lines join, as in any markdown reader.
+    softbreak: (node, _children, _parent, styles) => text(node.key, styles.softbreak, ' '),
     pre: (node, children, _parent, styles) => (
       <View key={node.key} style={styles._VIEW_SAFE_pre}>
         {children}
@@ -140,9 +144,11 @@ export function richTextRules({ fontFamily, linkColor, openLink }: RichTextRuleI
     ),
     list_item: (node, children, parent, styles, inheritedStyles = {}) => {
       const markStyle = textPropertiesOf({ ...flat(inheritedStyles), ...flat(styles.list_item) });
+      // Each item takes the height of its own lines: the renderer draws an item's text without the paragraph around
+      // it, so a negative margin would lay the next item over this one.
       if (hasParent(parent, 'bullet_list')) {
         return (
-          <View key={node.key} style={[styles._VIEW_SAFE_list_item, { marginBottom: -15 }]}>
+          <View key={node.key} style={[styles._VIEW_SAFE_list_item, LIST_ITEM_GAP]}>
             <Text accessible={false} aria-hidden style={[markStyle, styles.bullet_list_icon as TextStyle, font]}>
               {bulletMark()}
             </Text>
@@ -153,7 +159,7 @@ export function richTextRules({ fontFamily, linkColor, openLink }: RichTextRuleI
       const list = parent.find((candidate) => candidate.type === 'ordered_list');
       if (list) {
         return (
-          <View key={node.key} style={[styles._VIEW_SAFE_list_item, { marginBottom: -15 }]}>
+          <View key={node.key} style={[styles._VIEW_SAFE_list_item, LIST_ITEM_GAP]}>
             <Text style={[markStyle, styles.ordered_list_icon as TextStyle, font]}>
               {`${orderedItemNumber(list.attributes.start, node.index)}${node.markup}`}
             </Text>

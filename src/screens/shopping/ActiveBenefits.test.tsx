@@ -16,7 +16,7 @@ const milkOnTwoCards = [
   benefit('m2', { availableForIssuance: 1, pan: '6100000000000002', economicUnitName: 'Lopez Infant' }),
 ];
 
-function show(activeBenefits: Benefit[], features = ['ShoppingList'], autoExpandSets = true) {
+function show(activeBenefits: Benefit[], features = ['ShoppingList'], autoExpandSets = true, groceryList = {}) {
   const add = jest.fn(async () => undefined);
   const addSuccess = jest.fn();
   renderWithHousehold(<ActiveBenefits activeBenefits={activeBenefits} autoExpandSets={autoExpandSets} />, {
@@ -24,6 +24,7 @@ function show(activeBenefits: Benefit[], features = ['ShoppingList'], autoExpand
       organization: anOrganization(features),
       updateGroceryList: { ...aMainContext().updateGroceryList, add },
       addSuccess,
+      groceryList,
     },
   });
   return { add, addSuccess };
@@ -71,5 +72,15 @@ describe('the active benefits panel', () => {
     expect(add).toHaveBeenCalledWith([
       { key: 'BENEFIT:MILK', name: 'MILK', quantity: 3.5, unit: 'gal', pricePerUnit: 0, total: 0, checked: false },
     ]);
+  });
+
+  it('shows a group already on the grocery list as on it, and says so instead of adding it again', async () => {
+    const ticked = { key: 'BENEFIT:MILK', name: 'MILK', quantity: 2, unit: 'gal', checked: true, sortOrder: 0 };
+    const { add, addSuccess } = show(milkOnTwoCards, ['ShoppingList'], false, { 'BENEFIT:MILK': ticked });
+    const button = screen.getByTestId('AddItemButton__bi0');
+    expect(button).toHaveAccessibleName('MILK is on your grocery list');
+    fireEvent.press(button);
+    await waitFor(() => expect(addSuccess).toHaveBeenCalledWith('This item is already on your grocery list.'));
+    expect(add).not.toHaveBeenCalled();
   });
 });

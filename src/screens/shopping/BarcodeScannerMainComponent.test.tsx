@@ -170,7 +170,7 @@ describe('the product scanner', () => {
       },
     ]);
 
-    await typeCode('999');
+    await typeCode('999999999993');
     // The button is busy until its press has settled.
     await act(async () => fireEvent.press(screen.getByTestId('AddToShoppingListButton')));
     expect(add).toHaveBeenCalledTimes(1);
@@ -178,6 +178,39 @@ describe('the product scanner', () => {
     fireEvent(screen.getByTestId('CustomShoppingListLabel'), 'blur');
     fireEvent.press(screen.getByTestId('AddToShoppingListButton'));
     await waitFor(() => expect(add).toHaveBeenLastCalledWith([{ key: 'Crackers', name: 'Crackers' }]));
+  });
+
+  it('looks the typed code up at Enter and clears the verdict as soon as the digits change', async () => {
+    show({ shoppingGuide: guide() });
+    const field = screen.getByTestId('SetUpc');
+    fireEvent.changeText(field, '\u0664\u0661\u0663\u0660\u0663\u0660\u0660\u0661\u0662\u0661\u0669');
+    fireEvent(field, 'submitEditing');
+    await act(async () => undefined);
+    expect(screen.getByTestId('_mcDataResults-found-name')).toHaveTextContent('Cheddar Cheese');
+
+    fireEvent.changeText(field, '4130300121');
+    expect(screen.queryByTestId('_mcDataResults')).toBeNull();
+    expect(screen.getByText('Place a barcode in the viewer to perform a scan')).toBeTruthy();
+    fireEvent.changeText(field, '42100005264');
+    fireEvent(field, 'submitEditing');
+    await act(async () => undefined);
+    expect(screen.getByTestId('_mcDataResults-found-name')).toHaveTextContent('Whole Wheat Bread');
+  });
+
+  it.each([
+    ['letters', 'milk', 'A barcode has digits only. Enter the digits printed under the bars.'],
+    ['too few digits', '999', 'Enter all digits of the barcode: 8, 12 or 13 digits, or 4 or 5 for a produce number.'],
+  ])('refuses %s under the field instead of judging them', async (_case, typed, message) => {
+    show();
+    await typeCode('41303001219');
+    expect(screen.getByTestId('_mcDataResults')).toBeTruthy();
+    trackEvent.mockClear();
+    await typeCode(typed);
+    expect(screen.getByTestId('SetUpcError')).toHaveTextContent(message);
+    expect(screen.queryByTestId('_mcDataResults')).toBeNull();
+    expect(trackEvent).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('SetUpc'), `${typed}1`);
+    expect(screen.queryByTestId('SetUpcError')).toBeNull();
   });
 
   it('offers Retry without a catalogue, which loads it for the organisation', async () => {

@@ -5,6 +5,7 @@ import { BarCodeType } from '@/components/BarCodeType';
 import { Button, ButtonType } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { CollapsibleSection } from '@/components/CollapsibleSection';
+import { ErrorLabel } from '@/components/ErrorLabel';
 import { Heading } from '@/components/Heading';
 import { Input } from '@/components/Input';
 import { Label } from '@/components/Label';
@@ -23,7 +24,14 @@ import { GROCERY_ITEM_NAME_MAX_LENGTH } from '@/screens/shopping/groceryListEntr
 import { knownProductEntry, unknownProductEntry } from '@/screens/shopping/scannerEntries';
 import type { VerdictFlags } from '@/screens/shopping/scanVerdict';
 import { SelectedStore, type FocusNavigation } from '@/screens/shopping/SelectedStore';
-import { findGuidePlace, getTrimmedUpc, isProduceNumber, normalizeUpc } from '@/screens/shopping/upcCode';
+import {
+  findGuidePlace,
+  getTrimmedUpc,
+  isProduceNumber,
+  normalizeUpc,
+  readTypedCode,
+  type TypedCodeProblem,
+} from '@/screens/shopping/upcCode';
 import { UpcResults } from '@/screens/shopping/UpcResults';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
@@ -45,6 +53,8 @@ interface ScannerState {
   foundSubCategory?: ShoppingGuideSubCategoryModel;
   hideUpcScanner: boolean;
   overrideUpcLebState?: VerdictFlags;
+  /** Why the typed code was refused instead of looked up. */
+  typedProblem?: TypedCodeProblem;
 }
 
 /** After the store selector finishes, the scanner opens again this much later. */
@@ -100,7 +110,21 @@ export function BarcodeScannerMainComponent({ navigation }: BarcodeScannerMainCo
   const [latest] = useState(() => new LatestValue({ organization, family, storeId }));
   useEffect(() => latest.set({ organization, family, storeId }));
 
-  const onScan = (code: string | undefined) => merge({ scannedValue: normalizeUpc(code) });
+  const onScan = (code: string | undefined) => merge({ scannedValue: normalizeUpc(code), typedProblem: undefined });
+
+  /** The code typed in the field, looked up; one that is no barcode is refused under the field instead. */
+  const checkTyped = (typed: string) => {
+    const reading = readTypedCode(typed);
+    if (reading.problem) merge({ typedProblem: reading.problem, scannedValue: '' });
+    else onScan(reading.code);
+  };
+
+  /** Each edit of the field ends a refusal; a verdict stays only while the digits are those it was given for. */
+  const editTyped = (typed: string) => {
+    const reading = readTypedCode(typed);
+    const same = reading.code !== undefined && normalizeUpc(reading.code) === state.scannedValue;
+    merge({ internalUpc: typed, typedProblem: undefined, ...(same ? {} : { scannedValue: '' }) });
+  };
 
   // The lookup follows the code, the catalogue and the guide.
   useEffect(() => {
@@ -182,8 +206,12 @@ export function BarcodeScannerMainComponent({ navigation }: BarcodeScannerMainCo
                 <Input
                   id="SetUpc"
                   value={state.internalUpc || state.scannedValue}
+                  invalid={!!state.typedProblem}
                   accessibilityLabel={onPhone ? texts.typeBarcodeApp : texts.typeBarcodeWeb}
+                  onTextChange={editTyped}
                   onChange={(text) => merge({ internalUpc: getTrimmedUpc(text) })}
+                  onSubmitEditing={() => checkTyped(state.internalUpc)}
+                  keepsFocusOnSubmit
                 />
               </View>
               <Button
@@ -193,9 +221,15 @@ export function BarcodeScannerMainComponent({ navigation }: BarcodeScannerMainCo
                 circleIcon="Search"
                 title="Check UPC"
                 style={{ width: 40, height: 40 }}
-                onPress={() => onScan(state.internalUpc)}
+                onPress={() => checkTyped(state.internalUpc)}
               />
             </View>
+            {state.typedProblem ? (
+              <ErrorLabel
+                testID="SetUpcError"
+                errorMessage={state.typedProblem === 'notDigits' ? texts.codeNotDigits : texts.codeWrongLength}
+              />
+            ) : null}
           </View>
           {cameraAllowed && !state.hideUpcScanner ? (
             <UpcScanner

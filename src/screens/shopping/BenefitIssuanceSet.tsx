@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { AddButton } from '@/components/AddButton';
+import { ButtonType } from '@/components/Button';
+import { CircleButton } from '@/components/CircleButton';
 import { HorizontalRule } from '@/components/HorizontalRule';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
@@ -38,7 +40,7 @@ export function BenefitIssuanceSet({
   autoExpandSets = false,
 }: BenefitIssuanceSetProps) {
   const { strings, styles, colors, size } = useAppContext();
-  const { organization, addSuccess } = useMainContext('organization', 'addSuccess');
+  const { organization, addSuccess, groceryList } = useMainContext('organization', 'addSuccess', 'groceryList');
   const several = benefitSet.benefits.length > 1;
   const [expanded, setExpanded] = useState(several && autoExpandSets);
   const look = getStyles(colors, size);
@@ -50,10 +52,19 @@ export function BenefitIssuanceSet({
   const showsCodes = !!organization?.hasFeature(OrganizationFeature.LeastExpensiveBrandShowDetails);
   const codes = `[${benefitSet.categoryCode ?? ''}${benefitSet.subcategoryCode ?? ''}]`;
 
+  const listTexts = strings.shopping.groceryList;
+  const listKey = Benefit.getNamedShoppingItem(benefitSet).key;
+  // An entry already on the list keeps its tick and its place: adding it again would replace it with a fresh one.
+  const onList = !!groceryList && Object.prototype.hasOwnProperty.call(groceryList, listKey);
+
   const add = async () => {
+    if (onList) {
+      addSuccess(listTexts.dialogs.itemAlreadyOnList);
+      return;
+    }
     const item = Benefit.getNamedShoppingItem(benefitSet);
     await addItem(item);
-    addSuccess(`${item.name} ${strings.shopping.groceryList.dialogs.itemSuccessfullyAddedSuffix}`);
+    addSuccess(`${item.name} ${listTexts.dialogs.itemSuccessfullyAddedSuffix}`);
   };
 
   const quantityAndUnit = (
@@ -97,7 +108,17 @@ export function BenefitIssuanceSet({
         </View>
         {allowAdd ? (
           <View style={{ marginLeft: 10 }}>
-            <AddButton id={`AddItemButton_${id}`} item={{ key: name }} onPress={add} />
+            {onList ? (
+              <CircleButton
+                id={`AddItemButton_${id}`}
+                type={ButtonType.primary}
+                circleIcon="Checkmark"
+                title={listTexts.onTheList.replace('%item%', name)}
+                onPress={add}
+              />
+            ) : (
+              <AddButton id={`AddItemButton_${id}`} item={{ key: name }} onPress={add} />
+            )}
           </View>
         ) : null}
       </View>

@@ -37,6 +37,8 @@ export const shopping = {
     typeBarcodeWeb: 'Enter all digits of the barcode',
     pleaseScan: 'Place a barcode in the viewer to perform a scan',
     missingData: 'The data required by the Scan an Item feature has not been downloaded to this device.',
+    codeNotDigits: 'A barcode has digits only. Enter the digits printed under the bars.',
+    codeWrongLength: 'Enter all digits of the barcode: 8, 12 or 13 digits, or 4 or 5 for a produce number.',
     scanResults: {
       thisItemIsMaybeAPlu: 'Item not recognized',
       thisItemIsNotWICApproved: 'This item is not WIC approved.',
@@ -90,8 +92,10 @@ export const shopping = {
     disabled: 'disabled',
     itemsAdded: '%items% added',
     itemRemoved: '%item% removed',
+    onTheList: '%item% is on your grocery list',
     dialogs: {
       itemSuccessfullyAddedSuffix: 'successfully added to Grocery List',
+      itemAlreadyOnList: 'This item is already on your grocery list.',
       nonWic: {
         header: 'Non-WIC items',
         content:

@@ -39,6 +39,9 @@ export const shopping: DeepStringify<typeof english> = {
     typeBarcodeWeb: 'Ingrese todos los dígitos del código de barras',
     pleaseScan: 'Coloque un código de barras en el visor para escanearlo',
     missingData: 'Los datos que necesita la función Escanear un artículo no se han descargado en este dispositivo.',
+    codeNotDigits: 'Un código de barras solo tiene dígitos. Ingrese los dígitos impresos debajo de las barras.',
+    codeWrongLength:
+      'Ingrese todos los dígitos del código de barras: 8, 12 o 13 dígitos, o 4 o 5 para un número de producto fresco.',
     scanResults: {
       thisItemIsMaybeAPlu: 'Artículo no reconocido',
       thisItemIsNotWICApproved: 'Este artículo no está aprobado por WIC.',
@@ -94,8 +97,10 @@ export const shopping: DeepStringify<typeof english> = {
     disabled: 'deshabilitado',
     itemsAdded: 'Agregado a la lista: %items%',
     itemRemoved: 'Eliminado de la lista: %item%',
+    onTheList: '%item% está en su lista de compras',
     dialogs: {
       itemSuccessfullyAddedSuffix: 'se agregó correctamente a la lista de compras',
+      itemAlreadyOnList: 'Este artículo ya está en su lista de compras.',
       nonWic: {
         header: 'Artículos que no son de WIC',
         content:
