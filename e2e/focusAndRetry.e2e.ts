@@ -18,23 +18,41 @@ const focusedLook = (page: Page) =>
       heading: !!active && (/^H[1-6]$/.test(active.tagName) || active.getAttribute('role') === 'heading'),
       text: active?.textContent?.trim() ?? '',
       outline: style?.outlineStyle ?? '',
+      // Whether the browser draws it as focused from the keyboard, where the controls' ring would apply.
+      keyboardLook: !!active?.matches(':focus-visible'),
       shadow: style?.boxShadow ?? '',
     };
   });
 
-test('the title focused after a screen change has no ring, a control reached by Tab has one', async ({ page }) => {
-  await signIn(page, 'en');
-  await menu(page).getByTestId('linkBenefits').click();
-  await expect(page).toHaveURL(`${WEB_URL}/benefits`);
-  await expect.poll(async () => (await focusedLook(page)).heading, { timeout: SCREEN_READ }).toBe(true);
-  expect(await focusedLook(page)).toMatchObject({ text: 'Food Benefits', outline: 'none', shadow: 'none' });
+// A screen change by the keyboard is one where the browser would draw the title it focuses as keyboard-focused.
+for (const way of ['pointer', 'keyboard'] as const) {
+  test(`the title focused after a screen change by ${way} has no ring, a control reached by Tab has one`, async ({
+    page,
+  }) => {
+    await signIn(page, 'en');
+    const link = menu(page).getByTestId('linkBenefits');
+    if (way === 'pointer') {
+      await link.click();
+    } else {
+      await link.focus();
+      await page.keyboard.press('Enter');
+    }
+    await expect(page).toHaveURL(`${WEB_URL}/benefits`);
+    await expect.poll(async () => (await focusedLook(page)).heading, { timeout: SCREEN_READ }).toBe(true);
+    expect(await focusedLook(page)).toMatchObject({
+      text: 'Food Benefits',
+      keyboardLook: way === 'keyboard',
+      outline: 'none',
+      shadow: 'none',
+    });
 
-  // Tab goes on from the title to the screen's controls, each drawn with the ring.
-  await page.keyboard.press('Tab');
-  await expect.poll(async () => (await focusedLook(page)).outline).toBe('solid');
-  expect((await focusedLook(page)).heading).toBe(false);
-  await expectNoSeriousA11yViolations(page);
-});
+    // Tab goes on from the title to the screen's controls, each drawn with the ring.
+    await page.keyboard.press('Tab');
+    await expect.poll(async () => (await focusedLook(page)).outline).toBe('solid');
+    expect(await focusedLook(page)).toMatchObject({ heading: false, keyboardLook: true });
+    await expectNoSeriousA11yViolations(page);
+  });
+}
 
 for (const account of ['en', 'es'] as const) {
   const texts = {
