@@ -107,6 +107,8 @@ describe('DateInput typing', () => {
       undefined,
       day(2019, 6, 5),
     ],
+    ['a date typed with separators', keys('6/5/2019'), '06/05/2019', undefined, day(2019, 6, 5)],
+    ['a full date typed with its slashes', keys('12/25/2024'), '12/25/2024', undefined, day(2024, 12, 25)],
     ['a pasted date with slashes', [{ paste: '12/25/2024' }], '12/25/2024', undefined, day(2024, 12, 25)],
     ['a pasted date of eight digits', [{ paste: '12252024' }], '12/25/2024', undefined, day(2024, 12, 25)],
     ['a date pasted into a filled month', [{ paste: '12/25/2024' }], '12/25/2024', day(2020, 3, 4), day(2024, 12, 25)],

@@ -136,8 +136,10 @@ export function DateInput(props: DateInputProps) {
     }
     const text = typedFieldText(field, previous, plain);
     showParts({ ...current, [field]: text });
-    // A month or a day just completed hands the focus on; the field keeps what was typed.
-    const completed = text.length === FIELD_WIDTH[field] && text !== previous;
+    // A month or a day just completed, or ended with a separator ("6/"), hands the focus on; the field keeps what was
+    // typed (a single digit is shown with its zero once left).
+    const separated = text.length > 0 && plain.length > previous.length && /[/.\-\s]$/.test(plain);
+    const completed = (text.length === FIELD_WIDTH[field] && text !== previous) || separated;
     if (completed && field === 'month') dayField.current?.focus();
     if (completed && field === 'day') yearField.current?.focus();
   };
