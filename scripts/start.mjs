@@ -21,7 +21,7 @@ Object.assign(process.env, {
 
 /**
  * The stand-in's start-up notices that are no news for a demo: its identity library asks for Node 22 (it runs on
- * 20.18) and for a lasting store (the stand-in forgets its sessions on purpose when it stops).
+ * 20.19) and for a lasting store (the stand-in forgets its sessions on purpose when it stops).
  */
 const QUIET = [/^oidc-provider WARNING: Unsupported runtime/, /^oidc-provider WARNING: a quick start development-only/];
 

@@ -118,13 +118,17 @@ function isCurrent(folder, inputs) {
   return !!entry && entry.inputs === inputs && entry.page !== undefined && entry.page === pageDigest(folder);
 }
 
-/** Runs a command, keeping what it prints; resolves to its exit status and output. */
-function run(command, args, env) {
+/** Runs a command, keeping what it prints (and passing each piece to `onData`); resolves to its status and output. */
+function run(command, args, env, onData = () => undefined) {
   return new Promise((done) => {
     const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
-    child.stdout.on('data', (data) => (output += data));
-    child.stderr.on('data', (data) => (output += data));
+    const take = (data) => {
+      output += data;
+      onData(String(data));
+    };
+    child.stdout.on('data', take);
+    child.stderr.on('data', take);
     child.on('close', (status) => done({ status: status ?? 1, output }));
   });
 }
@@ -144,11 +148,43 @@ export function exportWarnings(output) {
     .filter((line) => WARNING.test(line) && !KNOWN_HARMLESS.some((pattern) => pattern.test(line)));
 }
 
+/** How often a long step says that it is still at work. */
+const STILL_WORKING_MS = 15_000;
+
 async function exportApp(folder, { verbose, say }) {
   const cli = require.resolve('expo/bin/cli');
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  const { status, output } = await run(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', folder], env);
-  if (verbose) process.stdout.write(output);
+  const started = Date.now();
+  const seconds = () => ((Date.now() - started) / 1000).toFixed(0);
+  // The export prints little until it ends: a line at each of its phases and a line now and then in between show
+  // that it goes on (with --verbose, everything it prints, as it prints it).
+  let bundled = false;
+  const still = verbose
+    ? undefined
+    : setInterval(
+        () => say(`  still ${bundled ? 'writing the export' : 'bundling the app'}... ${seconds()} s`),
+        STILL_WORKING_MS,
+      );
+  let printed = '';
+  const watch = (data) => {
+    if (verbose) {
+      process.stdout.write(data);
+      return;
+    }
+    printed = (printed + data).slice(-4096);
+    const done = /Web Bundled \d+ms \S+ \((\d+) modules\)/.exec(printed);
+    if (done && !bundled) {
+      bundled = true;
+      say(`  bundled ${done[1]} modules in ${seconds()} s; writing the export`);
+    }
+  };
+  let result;
+  try {
+    result = await run(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', folder], env, watch);
+  } finally {
+    clearInterval(still);
+  }
+  const { status, output } = result;
   if (status !== 0) throw new StepFailure(`expo export ended with status ${status}`, output);
   if (!verbose) for (const line of exportWarnings(output)) say(`  ${line}`);
   const modules = /Web Bundled \d+ms \S+ \((\d+) modules\)/.exec(output);

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
 import { DateInput } from '@/components/DateInput';
-import { composeDate } from '@/components/dateParts';
+import { composeDate, pastedDateParts } from '@/components/dateParts';
 import { LabeledDateInput } from '@/components/LabeledDateInput';
 import { AppContext, useAppContext } from '@/foundation/appContext/AppContext';
 
@@ -39,6 +39,104 @@ describe('composeDate', () => {
     ['', '15', '2024', undefined],
   ])('month %p, day %p, year %p give %p', (month, date, year, expected) => {
     expect(composeDate({ month, day: date, year })).toEqual(expected);
+  });
+});
+
+describe('pastedDateParts', () => {
+  it.each([
+    ['12/25/2024', { month: '12', day: '25', year: '2024' }],
+    ['12252024', { month: '12', day: '25', year: '2024' }],
+    [' 1-5-2024 ', { month: '01', day: '05', year: '2024' }],
+    ['2024-12-25', { month: '12', day: '25', year: '2024' }],
+    ['12/25/24', undefined],
+    ['1225', undefined],
+    ['2', undefined],
+  ])('reads %p as %p', (text, expected) => {
+    expect(pastedDateParts(text)).toEqual(expected);
+  });
+});
+
+type Key = string | 'Tab' | 'Backspace' | { paste: string } | { click: 'month' | 'day' | 'year' };
+
+/**
+ * The household's keys as a browser delivers them: a key changes the text of the field that has the focus, and a
+ * field that hands the focus on is left at once, in the same event, before the new texts are drawn.
+ */
+function pressKeys(keys: Key[], start: 'month' | 'day' | 'year' = 'month') {
+  const names = ['month', 'day', 'year'] as const;
+  const inputs = names.map((name) => inputOf(`${name}-d`));
+  let focused: (typeof names)[number] = start;
+  const moveTo = (next: (typeof names)[number]) => {
+    const left = focused;
+    focused = next;
+    fireEvent(screen.getByTestId(`${left}-d`), 'blur');
+  };
+  inputs[0]!.focus.mockImplementation(function (this: unknown) {
+    const index = inputs.findIndex((input) => input === this);
+    if (index >= 0) moveTo(names[index]!);
+  });
+  const value = () => String(screen.getByTestId(`${focused}-d`).props.value ?? '');
+  for (const key of keys) {
+    if (key === 'Tab') {
+      const next = names[names.indexOf(focused) + 1];
+      if (next) moveTo(next);
+      else fireEvent(screen.getByTestId(`${focused}-d`), 'blur');
+    } else if (key === 'Backspace') {
+      fireEvent.changeText(screen.getByTestId(`${focused}-d`), value().slice(0, -1));
+    } else if (typeof key === 'string') {
+      fireEvent.changeText(screen.getByTestId(`${focused}-d`), value() + key);
+    } else if ('paste' in key) {
+      fireEvent.changeText(screen.getByTestId(`${focused}-d`), value() + key.paste);
+    } else if (key.click !== focused) {
+      moveTo(key.click);
+    }
+  }
+}
+
+const shown = () => ['month', 'day', 'year'].map((name) => screen.getByTestId(`${name}-d`).props.value).join('/');
+const keys = (text: string) => text.split('');
+
+describe('DateInput typing', () => {
+  it.each<[string, Key[], string, Date | undefined, Date | undefined]>([
+    ['digit by digit', keys('12252024'), '12/25/2024', undefined, day(2024, 12, 25)],
+    ['a month with a leading zero, digit by digit', keys('06052019'), '06/05/2019', undefined, day(2019, 6, 5)],
+    [
+      'one digit then Tab in the month and the day',
+      ['6', 'Tab', '5', 'Tab', ...keys('2019')],
+      '06/05/2019',
+      undefined,
+      day(2019, 6, 5),
+    ],
+    ['a date typed with separators', keys('6/5/2019'), '06/05/2019', undefined, day(2019, 6, 5)],
+    ['a full date typed with its slashes', keys('12/25/2024'), '12/25/2024', undefined, day(2024, 12, 25)],
+    ['a pasted date with slashes', [{ paste: '12/25/2024' }], '12/25/2024', undefined, day(2024, 12, 25)],
+    ['a pasted date of eight digits', [{ paste: '12252024' }], '12/25/2024', undefined, day(2024, 12, 25)],
+    ['a date pasted into a filled month', [{ paste: '12/25/2024' }], '12/25/2024', day(2020, 3, 4), day(2024, 12, 25)],
+    ['backspace and a new digit in the year', ['Backspace', '1'], '03/04/2021', day(2020, 3, 4), day(2021, 3, 4)],
+    [
+      'backspace in the month, then another month',
+      [{ click: 'month' }, 'Backspace', 'Backspace', '1', '1'],
+      '11/04/2020',
+      day(2020, 3, 4),
+      day(2020, 11, 4),
+    ],
+    ['over-typing a filled date digit by digit', keys('12252024'), '12/25/2024', day(2020, 3, 4), day(2024, 12, 25)],
+    [
+      'over-typing a filled day only',
+      [{ click: 'day' }, '2', '8', 'Tab'],
+      '03/28/2020',
+      day(2020, 3, 4),
+      day(2020, 3, 28),
+    ],
+    ['a month of 13', keys('13'), '13//', undefined, undefined],
+  ])('%s', (_name, pressed, expectedText, initialValue, expectedDate) => {
+    const onChange = jest.fn();
+    render(<DateInput id="d" initialValue={initialValue} onChange={onChange} />);
+    const start = initialValue && pressed[0] === 'Backspace' ? 'year' : 'month';
+    pressKeys(pressed, start);
+    expect(shown()).toBe(expectedText);
+    const reports = onChange.mock.calls.map(([date]: [Date | undefined]) => date);
+    expect(reports.at(-1)).toEqual(expectedDate);
   });
 });
 

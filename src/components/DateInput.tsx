@@ -1,7 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { TextInput, View, type ColorValue } from 'react-native';
 
-import { composeDate, dateParts, emptyDateParts, isSameDay, type DateParts } from '@/components/dateParts';
+import {
+  composeDate,
+  dateParts,
+  emptyDateParts,
+  FIELD_WIDTH,
+  insertedText,
+  isSameDay,
+  pastedDateParts,
+  typedFieldText,
+  type DateParts,
+} from '@/components/dateParts';
 import { Spacer } from '@/components/Spacer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
@@ -43,6 +53,13 @@ export function DateInput(props: DateInputProps) {
   const { styles, colors, strings, fontScale } = useAppContext();
   const startDate = initialValue ?? overrideValue ?? undefined;
   const [parts, setParts] = useState<DateParts>(() => (startDate ? dateParts(startDate) : emptyDateParts));
+  // The texts as the household left them, ahead of the drawing: a field that hands the focus on is left (and may be
+  // padded) before the texts just typed are drawn, so leaving reads them here, never from the last drawing.
+  const latestParts = useRef(parts);
+  const showParts = (next: DateParts) => {
+    latestParts.current = next;
+    setParts(next);
+  };
   // Held as state: a date the user typed is compared with the caller's override only at the next drawing, once the
   // caller has answered the report. Compared in the same drawing, the old override would win over the typed date.
   const [held, setHeld] = useState<Date | undefined>(startDate);
@@ -91,14 +108,15 @@ export function DateInput(props: DateInputProps) {
   useEffect(() => {
     if (overrideValue === undefined) return;
     if (overrideValue === null) {
+      const current = latestParts.current;
+      if (current.month || current.day || current.year) showParts(emptyDateParts);
       // eslint-disable-next-line react-hooks/set-state-in-effect -- the caller's override is followed after drawing
-      setParts((current) => (current.month || current.day || current.year ? emptyDateParts : current));
       setHeld(undefined);
       reportNone(false);
       return;
     }
     if (held && isSameDay(overrideValue, held)) return;
-    setParts(dateParts(overrideValue));
+    showParts(dateParts(overrideValue));
     setHeld(overrideValue);
     reportDate(overrideValue);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's drawing and the held day
@@ -106,19 +124,33 @@ export function DateInput(props: DateInputProps) {
 
   const type = (field: Field, typed: string) => {
     // Digits of every script count as the digits they are.
-    const digits = plainTypedCharacters(typed).replace(/\D/g, '');
-    const text = field === 'year' ? digits.slice(0, 4) : digits.slice(-2);
-    setParts((current) => ({ ...current, [field]: text }));
-    if (typed.length === 2 && field === 'month') dayField.current?.focus();
-    if (typed.length === 2 && field === 'day') yearField.current?.focus();
+    const plain = plainTypedCharacters(typed);
+    const current = latestParts.current;
+    const previous = current[field];
+    // A whole date put into one field fills all three.
+    const pasted = pastedDateParts(plain) ?? pastedDateParts(insertedText(previous, plain));
+    if (pasted) {
+      showParts(pasted);
+      if (field !== 'year') yearField.current?.focus();
+      return;
+    }
+    const text = typedFieldText(field, previous, plain);
+    showParts({ ...current, [field]: text });
+    // A month or a day just completed, or ended with a separator ("6/"), hands the focus on; the field keeps what was
+    // typed (a single digit is shown with its zero once left).
+    const separated = text.length > 0 && plain.length > previous.length && /[/.\-\s]$/.test(plain);
+    const completed = (text.length === FIELD_WIDTH[field] && text !== previous) || separated;
+    if (completed && field === 'month') dayField.current?.focus();
+    if (completed && field === 'day') yearField.current?.focus();
   };
 
   const leave = (field: Field) => {
     leaves.current = { ...leaves.current, [field]: leaves.current[field] + 1 };
-    let next = parts;
-    if (field !== 'year' && parts[field].length === 1) {
-      next = { ...parts, [field]: parts[field].padStart(2, '0') };
-      setParts(next);
+    let next = latestParts.current;
+    // Only a field showing one digit is padded, to the same number ("6" shows as "06").
+    if (field !== 'year' && next[field].length === 1) {
+      next = { ...next, [field]: next[field].padStart(2, '0') };
+      showParts(next);
     }
     if (FIELDS.every((name) => leaves.current[name] > 0)) {
       const date = composeDate(next);
@@ -144,7 +176,6 @@ export function DateInput(props: DateInputProps) {
       accessibilityRole="text"
       keyboardType="numeric"
       autoComplete="off"
-      maxLength={name === 'year' ? 4 : undefined}
       editable={!disabled}
       focusable={!disabled}
       style={[

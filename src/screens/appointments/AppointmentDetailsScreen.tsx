@@ -413,9 +413,18 @@ export function AppointmentDetailsScreen() {
     body = <ActivityIndicator size="large" color={colors.COLOR_SECONDARY} accessibilityLabel={strings.loading} />;
   } else if (!appointment) {
     body = (
-      <Text testID="appointmentLoadError" style={[styles.font, { color: colors.COLOR_ACCENT_SECONDARY }]}>
-        {loadFailedText(strings)}
-      </Text>
+      <View style={{ gap: 10, alignItems: 'flex-start' }}>
+        <Text testID="appointmentLoadError" style={[styles.font, { color: colors.COLOR_ACCENT_SECONDARY }]}>
+          {loadFailedText(strings)}
+        </Text>
+        <Button
+          id="appointmentLoadError-retry"
+          type={ButtonType.outline}
+          title={strings.retry}
+          showActivityIndicator
+          onPress={() => load()}
+        />
+      </View>
     );
   } else {
     body = (

@@ -169,4 +169,21 @@ describe('GroupAppointmentCheckinSignatureDialog', () => {
     });
     expect(screen.queryByTestId(`${ID}-dialog`, hidden)).toBeNull();
   });
+
+  it('reads the signatories again on Retry after a failed read', async () => {
+    let fails = true;
+    const { loaded, household } = await open({
+      load: () => (fails ? Promise.reject(new Error('offline')) : Promise.resolve()),
+    });
+    await loaded();
+    expect(screen.getByTestId('SignatoriesLoadError', hidden)).toBeTruthy();
+    fails = false;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('SignatoriesLoadError-retry', hidden));
+    });
+    await loaded();
+    expect(household.loadSignatories).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('SignatoriesLoadError', hidden)).toBeNull();
+    expect(screen.getByText('Maria Lopez', hidden)).toBeTruthy();
+  });
 });

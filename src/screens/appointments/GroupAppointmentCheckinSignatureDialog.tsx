@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { ErrorLabel } from '@/components/ErrorLabel';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Heading } from '@/components/Heading';
 import { Input } from '@/components/Input';
 import { RadioButtonList } from '@/components/RadioButtonList';
@@ -54,10 +55,12 @@ function GroupAppointmentCheckinSignatureComponent({
   const [loadFailed, setLoadFailed] = useState(false);
   const texts = strings.appointment.groupCheckin;
 
-  useEffect(() => {
+  const read = () =>
     loadSignatories(abort).then(
       () => {
-        if (!abort.signal.aborted) setLoading(false);
+        if (abort.signal.aborted) return;
+        setLoadFailed(false);
+        setLoading(false);
       },
       (error: unknown) => {
         if (abort.signal.aborted) return;
@@ -65,6 +68,9 @@ function GroupAppointmentCheckinSignatureComponent({
         setLoadFailed(true);
       },
     );
+
+  useEffect(() => {
+    void read();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once each time the dialog opens
   }, []);
 
@@ -76,7 +82,7 @@ function GroupAppointmentCheckinSignatureComponent({
   }, [valid]);
 
   if (loadFailed) {
-    return <ErrorLabel testID="SignatoriesLoadError" errorMessage={texts.signature.loadError} />;
+    return <LoadFailure id="SignatoriesLoadError" message={texts.signature.loadError} onRetry={read} />;
   }
   if (loading) {
     return <ActivityIndicator testID="LoadingActivityIndicator" size="large" color={colors.COLOR_SECONDARY} />;

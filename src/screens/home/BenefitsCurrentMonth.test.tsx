@@ -37,6 +37,20 @@ describe('this month’s benefits box', () => {
     expect(screen.queryByTestId('BenefitsCurrentMonthContainer')).toBeNull();
   });
 
+  it('says that the read failed and reads again on Retry', async () => {
+    const loadFamilyBenefits = jest.fn(() => Promise.resolve());
+    renderWithHousehold(<BenefitsCurrentMonth familyBenefits={[]} />, {
+      main: { familyBenefitsFailed: true, loadFamilyBenefits, foodItems: null },
+    });
+    expect(screen.getByText('Food benefits')).toBeTruthy();
+    expect(screen.getByTestId('homeBenefitsLoadError')).toHaveTextContent(
+      "We couldn't load your food benefits. Please try again.",
+    );
+    fireEvent.press(screen.getByTestId('homeBenefitsLoadError-retry'));
+    expect(loadFamilyBenefits).toHaveBeenCalledTimes(1);
+    await screen.findByTestId('homeBenefitsLoadError-retry');
+  });
+
   it('keeps an empty highlighted section when nothing started this month', () => {
     renderWithHousehold(<BenefitsCurrentMonth familyBenefits={[line({ startDate: '2024-05-01T00:00:00' })]} />);
     expect(screen.getByText('Food benefits')).toBeTruthy();

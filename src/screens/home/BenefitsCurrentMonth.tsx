@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import { Heading } from '@/components/Heading';
+import { LoadFailure } from '@/components/LoadFailure';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Benefit } from '@/models/Benefit';
@@ -39,7 +40,12 @@ function ExpiryLine({ days }: { days: number }) {
 /** The home's box of this month's food benefits, by card, with the days left before they expire. */
 export function BenefitsCurrentMonth({ familyBenefits }: BenefitsCurrentMonthProps) {
   const { strings, styles } = useAppContext();
-  const { getDate } = useMainContext('getDate');
+  const { getDate, familyBenefitsFailed, foodItems, loadFamilyBenefits } = useMainContext(
+    'getDate',
+    'familyBenefitsFailed',
+    'foodItems',
+    'loadFamilyBenefits',
+  );
   const [dropdownChoice, setDropdownChoice] = useState<string>(BenefitsAggregatedByPan.AllKey);
   const [forceUpdate, setForceUpdate] = useState(0);
 
@@ -57,7 +63,22 @@ export function BenefitsCurrentMonth({ familyBenefits }: BenefitsCurrentMonthPro
     return () => clearTimeout(timer);
   }, [forceUpdate, getDate]);
 
-  if (!familyBenefits || familyBenefits.length === 0) return null;
+  if (!familyBenefits || familyBenefits.length === 0) {
+    // A read that failed says so where the benefits would be, with a way to read them again.
+    if (!familyBenefitsFailed) return null;
+    return (
+      <View testID="BenefitsCurrentMonthContainer">
+        <Heading label={strings.benefitsList.title} headerLevel={2} />
+        <ScreenSection shaded highlighted>
+          <LoadFailure
+            id="homeBenefitsLoadError"
+            message={strings.benefitsScreen.loadError}
+            onRetry={() => loadFamilyBenefits(foodItems)}
+          />
+        </ScreenSection>
+      </View>
+    );
+  }
 
   // A card that is no longer among this month's cards gives way to all cards.
   const choice = byPan.has(dropdownChoice) ? dropdownChoice : BenefitsAggregatedByPan.AllKey;
