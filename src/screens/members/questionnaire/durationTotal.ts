@@ -31,10 +31,10 @@ export function prepareDurationAnswer(question: Question, answer: QuestionnaireA
 
 /** The most of each unit that a duration takes: five years, a little over the longest that WIC serves a child. */
 const UNIT_MAXIMUMS: readonly [RegExp, number][] = [
-  [/day|d[ií]a/i, 1830],
-  [/week|semana/i, 260],
-  [/month|mes/i, 60],
-  [/year|a[ñn]o/i, 5],
+  [/\bdays?\b|\bd[ií]as?\b/i, 1830],
+  [/\bweeks?\b|\bsemanas?\b/i, 260],
+  [/\bmonths?\b|\bmes(?:es)?\b/i, 60],
+  [/\byears?\b|\ba[ñn]os?\b/i, 5],
 ];
 
 /** A unit the words of whose name or id are not known takes at most this many. */
