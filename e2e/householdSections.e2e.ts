@@ -434,10 +434,7 @@ test.describe('the household fields read what a person types', () => {
     expect(saved).toMatchObject({ updateType: 1, physical: { zipCode: '73301' } });
   });
 
-  test('an e-mail preference needs an e-mail, and a household size of 0 is told as one', async ({
-    page,
-    request,
-  }) => {
+  test('an e-mail preference needs an e-mail, and a household size of 0 is told as one', async ({ page, request }) => {
     await prepare(request, 'houseRecertifying', DRAWER);
     await signIn(page, 'houseRecertifying');
     await page.getByTestId('linkPrefereneas').click();
@@ -510,7 +507,9 @@ test.describe('the household fields read what a person types', () => {
     for (const reloaded of [false, true]) {
       if (reloaded) await page.reload();
       await expect(cell(page, 'amountLine')).toContainText('$500.50');
-      await expect(page.getByRole('button', { name: 'Edit Every 2 Weeks Income of 500.5 for Ana Rivas' })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: 'Edit Every 2 Weeks Income of 500.5 for Ana Rivas' }),
+      ).toBeVisible();
       await expect(
         page.getByRole('button', { name: 'Delete Every 2 Weeks Income of 500.5 for Ana Rivas' }),
       ).toBeVisible();

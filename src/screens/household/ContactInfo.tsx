@@ -248,9 +248,7 @@ export function ContactInfo({
           value={values.email}
           maxLength={50}
           autoComplete="email"
-          invalid={
-            (visited.email && (!!errors.emailMandatory || !!errors.emailNonMandatory)) || !!preferenceEmailError
-          }
+          invalid={(visited.email && (!!errors.emailMandatory || !!errors.emailNonMandatory)) || !!preferenceEmailError}
           accessibilityLabel={getLabelWithRequiredIndicator(texts.email, emailRequired)}
           onTextChange={(email) => set({ email })}
           onChange={(email) => {

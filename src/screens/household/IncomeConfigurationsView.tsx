@@ -80,7 +80,9 @@ export function IncomeConfigurationsView({
       {icms.map((icm) => {
         const name = translate(icm.name).value;
         const id = icm.id ?? '';
-        const message = Object.hasOwn(typed, id) ? payLineMessage(typed[id], income, currentCulture, strings) : undefined;
+        const message = Object.hasOwn(typed, id)
+          ? payLineMessage(typed[id], income, currentCulture, strings)
+          : undefined;
         return (
           <View key={icm.id}>
             <Label id={`payAmtLbl${icm.id}`} text={name} />

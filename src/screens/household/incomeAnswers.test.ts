@@ -187,14 +187,19 @@ describe('the amount an income stands for', () => {
   });
 });
 
-describe('the spoken name of an income\'s buttons', () => {
+describe("the spoken name of an income's buttons", () => {
   const income = (fields: Partial<FamilyIncome>, lines: number[] = []) =>
     Object.assign(new FamilyIncome(), fields, {
       incomeDetails: lines.map((line) => new IncomeDetail({ amount: line })),
     });
 
   it.each<[string, string, FamilyIncome, string]>([
-    ['a monthly amount', 'Monthly', income({ amount: 512.5, recipient: 'Leo Rivas' }), 'Edit Monthly Income of 512.5 for Leo Rivas'],
+    [
+      'a monthly amount',
+      'Monthly',
+      income({ amount: 512.5, recipient: 'Leo Rivas' }),
+      'Edit Monthly Income of 512.5 for Leo Rivas',
+    ],
     [
       'an amount in its pay lines',
       'Every 2 Weeks',
