@@ -4,6 +4,7 @@ import { apiRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
+import { prepareAccount } from './support/prepareAccount';
 import { signIn, signInThroughPages } from './support/signIn';
 import { SIGN_IN } from './support/timeouts';
 
@@ -198,5 +199,64 @@ test.describe('the guided health histories', () => {
       { healthHistory: 'NotStarted' },
       { healthHistory: 'Completed' },
     ]);
+  });
+});
+
+test.describe('a health history on the forms screen', () => {
+  const LUCAS = 'm-25102';
+  const WEEKS = 'child-en-breastfed-weeks';
+
+  test('takes number answers in range, with a message, and reads "Submitted" once sent, also after a reload', async ({
+    page,
+    request,
+  }) => {
+    await prepareAccount(request, 'formsVega', ['Forms', 'FormsV2']);
+    await signIn(page, 'formsVega');
+    await page.getByTestId('linkForms').click();
+    await expect(page).toHaveURL(`${WEB_URL}/forms`);
+    // Lucas's only history is of his earlier certification.
+    await expect(page.getByTestId(`HealthHistoryStatus-${LUCAS}`)).toHaveText('Not started');
+
+    await page.getByTestId('HealthHistoryCheckbox').first().click();
+    await page.getByTestId('showHealthHistory').click();
+    const dialog = page.getByTestId('healthHistory-dialog');
+    const next = page.getByTestId('healthHistory-next');
+    await choose(page, 'child-en-allergy', 'No');
+    await next.click();
+    await expect(dialog).toContainText('QUESTION 2 OF 5');
+
+    const weeks = page.getByTestId(WEEKS);
+    const message = page.getByTestId(`${WEEKS}-error`);
+    for (const typed of ['-3', '2.5', '999999']) {
+      await weeks.fill('');
+      await weeks.pressSequentially(typed, { delay: 30 });
+      await expect(weeks).toHaveValue(typed);
+      await expect(message).toHaveText('Enter a whole number from 0 to 260.');
+      await expect(next).toBeDisabled();
+    }
+    await scanDialog(page, 'healthHistory-dialog');
+    await weeks.fill('');
+    await weeks.pressSequentially('12', { delay: 30 });
+    await expect(message).toHaveCount(0);
+    await expect(next).toBeEnabled();
+    for (const number of [3, 4, 5]) {
+      await next.click();
+      await expect(dialog).toContainText(`QUESTION ${number} OF 5`);
+    }
+    await choose(page, 'child-en-meals', '3 to 4');
+    await page.getByTestId('healthHistory-save').click();
+    await expect(page.getByText('Health histories successfully created.')).toBeVisible();
+    await expect(dialog).toBeHidden();
+
+    const sent = await bodiesOf<HealthHistoryBody>(request, 'POST', HEALTH_HISTORY);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].members[LUCAS]['child-en-breastfed']).toMatchObject({
+      values: { [WEEKS]: '12', 'child-en-breastfed-months': null },
+    });
+    for (const reloaded of [false, true]) {
+      if (reloaded) await page.reload();
+      await expect(page.getByTestId(`HealthHistoryStatus-${LUCAS}`)).toHaveText('Submitted');
+    }
+    await expectNoSeriousA11yViolations(page);
   });
 });

@@ -396,7 +396,124 @@ test.describe('the household screens of the drawer', () => {
       'Escriba un número entero, sin coma decimal ni signo menos, por ejemplo 3.',
     );
     await fill(page, 'txtFamilySize', '0');
-    await expect(page.getByTestId('txtFamilySizeError')).toHaveText('El tamaño del hogar debe estar entre 1 y 100.');
+    await expect(page.getByTestId('txtFamilySizeError')).toHaveText('El tamaño del hogar debe ser de al menos 1');
     await scanDialog(page, 'HouseholdSizeDialog-dialog');
+  });
+});
+
+/** Empties a field and types into it key by key, as a person does, then leaves it. */
+async function typeInto(page: Page, id: string, text: string) {
+  const field = page.getByTestId(id).locator('visible=true');
+  await field.fill('');
+  await field.pressSequentially(text, { delay: 30 });
+  await field.blur();
+}
+
+const WAGES = '8d7c6b5a-1313-4e2f-9a8b-000000000001';
+
+test.describe('the household fields read what a person types', () => {
+  test('a ZIP code typed on a full-width keyboard is checked and saved as its digits', async ({ page, request }) => {
+    await prepare(request, 'houseRecertifying', DRAWER);
+    await signIn(page, 'houseRecertifying');
+    await page.getByTestId('linkAddress').click();
+    await expect(page).toHaveURL(`${WEB_URL}/household/address`);
+    await page.getByTestId('PhysicalLine').click();
+    const dialog = page.getByTestId('AddressDialog-dialog');
+    await expect(dialog.getByTestId('PhysicalAddress')).toBeVisible();
+    await typeInto(page, 'zipCode', '７３３０');
+    await expect(page.getByTestId('zipCodeError')).toHaveText('Invalid ZIP Code');
+    await typeInto(page, 'zipCode', '７３３０１');
+    await expect(page.getByTestId('zipCodeError')).toHaveCount(0);
+    await scanDialog(page, 'AddressDialog-dialog');
+    await page.getByTestId('AddressDialog-next').click();
+    await page.getByTestId('proofType-1').click();
+    await pickFile(page, `fileProof-${UTILITY_BILL}`, 'bill.png', PNG);
+    await page.getByTestId('AddressDialog-save').locator('visible=true').click();
+    await expect(page.getByText('Household address successfully updated.').first()).toBeVisible();
+    const [saved] = await bodiesOf(request, 'PUT', `/v1.0/families/${RIVAS}/addresses`);
+    expect(saved).toMatchObject({ updateType: 1, physical: { zipCode: '73301' } });
+  });
+
+  test('an e-mail preference needs an e-mail, and a household size of 0 is told as one', async ({ page, request }) => {
+    await prepare(request, 'houseRecertifying', DRAWER);
+    await signIn(page, 'houseRecertifying');
+    await page.getByTestId('linkPrefereneas').click();
+    await expect(page).toHaveURL(`${WEB_URL}/household/information`);
+
+    await page.getByTestId('HouseholdIncomeItem').click();
+    await typeInto(page, 'txtFamilySize', '0');
+    await expect(page.getByTestId('txtFamilySizeError')).toHaveText('Household size must be at least 1');
+    await expect(page.getByTestId('HouseholdSizeDialog-save')).toBeDisabled();
+    await scanDialog(page, 'HouseholdSizeDialog-dialog');
+    await page.getByTestId('HouseholdSizeDialog-cancel').click();
+    await expect(page.getByTestId('HouseholdSizeDialog')).toHaveCount(0);
+
+    // The household is reached by e-mail: an address of blanks only is no address.
+    await page.getByTestId('BasicInfoItem').click();
+    await expect(page.getByTestId('ContactInfoForm')).toBeVisible();
+    await typeInto(page, 'txtEmail', '   ');
+    await expect(page.getByTestId('emailForPreferenceError')).toHaveText(
+      'Enter an email address, or choose another way to be contacted.',
+    );
+    await expect(page.getByTestId('FamilyPreferencesDialog-save')).toBeDisabled();
+    await scanDialog(page, 'FamilyPreferencesDialog-dialog');
+    await typeInto(page, 'txtEmail', 'ana.rivas@pantrio.test');
+    await expect(page.getByTestId('emailForPreferenceError')).toHaveCount(0);
+    await page.getByTestId('FamilyPreferencesDialog-save').click();
+    await expect(cell(page, 'email')).toContainText('ana.rivas@pantrio.test');
+    const saves = await bodiesOf(request, 'PUT', `/v1.0/families/${RIVAS}`);
+    expect(saves).toHaveLength(1);
+    expect(saves[0]).toMatchObject({ email: 'ana.rivas@pantrio.test', preferredContactMethod: 'Email', size: 3 });
+  });
+
+  test('a bi-weekly income in its pay line: refused amounts are told, the amount is listed and named', async ({
+    page,
+    request,
+  }) => {
+    await prepare(request, 'houseRecertifying', DRAWER);
+    await signIn(page, 'houseRecertifying');
+    await page.getByTestId('linkIncome').click();
+    await expect(page).toHaveURL(`${WEB_URL}/household/income`);
+    await page.getByTestId('IncomeItemGroup').click();
+    // Every 2 Weeks, then the pay stub, whose one pay line holds the wages.
+    await page.getByTestId('payFrequency-1').click();
+    await page.getByTestId('IncomeDialog-next').click();
+    await page.getByTestId('proofType-0').click();
+    await page.getByTestId('IncomeDialog-next').click();
+    await typeInto(page, 'recipient', 'Ana Rivas');
+    await page.getByTestId('HaveProof-0').click();
+
+    const amount = `payAmt${WAGES}`;
+    const message = page.getByTestId(`${amount}_ErrorLabel`);
+    for (const [typed, shown, text] of [
+      ['1234.567', '1234.567', 'Enter an amount of 0 or more with at most two decimals, such as 2.50.'],
+      ['0', '0', 'Enter a number greater than 0.'],
+      ['-50', '-50', 'Enter an amount of 0 or more with at most two decimals, such as 2.50.'],
+    ]) {
+      await typeInto(page, amount, typed);
+      await expect(page.getByTestId(amount)).toHaveValue(shown);
+      await expect(message).toHaveText(text);
+      await expect(page.getByTestId('IncomeDialog-save')).toBeDisabled();
+    }
+    await scanDialog(page, 'IncomeDialog-dialog');
+    await typeInto(page, amount, '500.50');
+    await expect(message).toHaveCount(0);
+    await page.getByTestId('IncomeDialog-save').click();
+    await expect(page.getByText('Household income successfully added.').first()).toBeVisible();
+
+    const [added] = await bodiesOf(request, 'POST', `/v1.0/families/${RIVAS}/incomes`);
+    expect(added).toMatchObject({ recipient: 'Ana Rivas', frequency: 'BiWeekly' });
+    expect(added.incomeDetails).toEqual([expect.objectContaining({ configurationId: WAGES, amount: 500.5 })]);
+    for (const reloaded of [false, true]) {
+      if (reloaded) await page.reload();
+      await expect(cell(page, 'amountLine')).toContainText('$500.50');
+      await expect(
+        page.getByRole('button', { name: 'Edit Every 2 Weeks Income of 500.5 for Ana Rivas' }),
+      ).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: 'Delete Every 2 Weeks Income of 500.5 for Ana Rivas' }),
+      ).toBeVisible();
+    }
+    await scan(page);
   });
 });

@@ -15,7 +15,8 @@ const TEXTS = {
     twoClinics: '2 clinics found.',
     fourClinics: '4 clinics found.',
     oneStore: '1 stores found.',
-    unknownZip: 'The ZIP Code is not recognized.',
+    unknownZip: "We couldn't find that ZIP code. Check it and try again.",
+    unexpected: 'An unexpected error occurred',
     fiftyMiles: '50 Miles',
     didYouKnow: 'Did you know?',
   },
@@ -25,7 +26,8 @@ const TEXTS = {
     twoClinics: 'Se encontraron 2 clínicas.',
     fourClinics: 'Se encontraron 4 clínicas.',
     oneStore: 'Se encontraron 1 tiendas.',
-    unknownZip: 'No se reconoce el código postal.',
+    unknownZip: 'No encontramos ese código postal. Revíselo e inténtelo de nuevo.',
+    unexpected: 'Se produjo un error inesperado',
     fiftyMiles: '50 Millas',
     didYouKnow: '¿Sabía que...?',
   },
@@ -113,10 +115,17 @@ test.describe('Find a Clinic', () => {
       await expect(page.locator('.leaflet-popup-content')).toHaveCount(0);
       expect((await searches(request, 'clinics')).at(-1)).toBe('/v1.0/clinics?zipcode=62650&radius=50');
 
-      // An unknown ZIP code: the server's reason, the text kept, the search repeatable.
-      await searchZip(page, '99999');
-      await expect(page.getByText(texts.unknownZip)).toBeVisible();
+      // An unknown ZIP code, typed key by key: one plain sentence under the field, the text kept, the search
+      // repeatable.
+      await page.getByTestId('zip').fill('');
+      await page.getByTestId('zip').pressSequentially('99999', { delay: 30 });
+      await page.getByTestId('btnSearch').click();
+      await expect(page.getByTestId('zipNotFound')).toHaveText(texts.unknownZip);
+      await expect(page.getByText(texts.unknownZip)).toHaveCount(1);
+      await expect(page.getByText(texts.unexpected)).toHaveCount(0);
+      expect((await searches(request, 'clinics')).at(-1)).toBe('/v1.0/clinics?zipcode=99999&radius=50');
       await expect(page.getByTestId('zip')).toHaveValue('99999');
+      await scan(page);
       await expect(summary(page)).toHaveCount(0);
       await expect(page.getByTestId('btnSearch')).toBeEnabled();
 

@@ -115,7 +115,15 @@ async function startApplication(page: Page, query = '') {
   await page.getByTestId('FirstName').fill('Ana');
   await page.getByTestId('LastName').fill('Ruiz');
   await typeDate(page, 'DateOfBirth', '04', '02', '1990');
-  await page.getByTestId('HouseholdSize').fill('4');
+  // A size of 0, typed as a person types it, is told as a size below 1, not as a missing one.
+  await page.getByTestId('HouseholdSize').pressSequentially('0', { delay: 30 });
+  await expect(page.getByTestId('HouseholdSizeError')).toHaveText(
+    /^(Household size must be at least 1|El tamaño del hogar debe ser de al menos 1)$/,
+  );
+  await expect(next(page)).toBeDisabled();
+  await page.getByTestId('HouseholdSize').press('Backspace');
+  await page.getByTestId('HouseholdSize').pressSequentially('4', { delay: 30 });
+  await expect(page.getByTestId('HouseholdSizeError')).toHaveCount(0);
   await next(page).click();
 }
 

@@ -25,7 +25,8 @@ const nothing = () => undefined;
 
 /**
  * The money field: keeps digits, the decimal and thousands marks and "-", reads the amount as the household's
- * language writes it ("2,50" in Spanish), clamps it and reports the text. A text that holds no amount ("1,2,3") stays
+ * language writes it ("2,50" in Spanish), brings an amount above `max` down to it and reports the text; an amount
+ * below `min` is reported as typed. A text that holds no amount ("1,2,3") stays
  * in view and is reported as it is, for the form to refuse; it is never read as another amount.
  */
 export function CurrencyInput({
@@ -51,7 +52,10 @@ export function CurrencyInput({
       return;
     }
     const amount = decimalOf(kept, currentCulture);
-    const clamped = Number.isNaN(amount) ? amount : clamp(amount, min, max);
+    // Below the least ("-50" under a least of 0) the text stays as typed for the form to refuse: it never becomes
+    // another amount, as "-5" turned into "0" and then "00" would.
+    const below = !Number.isNaN(amount) && min !== undefined && amount < min;
+    const clamped = Number.isNaN(amount) || below ? amount : clamp(amount, undefined, max);
     const shown = Number.isNaN(amount) || clamped === amount ? kept : shownNumber(clamped, currentCulture);
     setText(shown);
     onTextChange(shown);

@@ -197,10 +197,20 @@ describe('CurrencyInput', () => {
     ],
     ['a text that holds no amount, kept for the form to refuse', [['1,2,3', '1,2,3']], ['1,2,3'], '1,2,3'],
     ['100 above a maximum of 99.99', [['100', '99.99']], ['99.99'], '99.99'],
+    [
+      '-50 below the least of 0, typed key by key and kept for the form to refuse',
+      [
+        ['-', '-'],
+        ['-5', '-5'],
+        ['-50', '-50'],
+      ],
+      ['-', '-5', '-50'],
+      '-50',
+    ],
   ])('handles %s', (_case, edits, reported, left) => {
     const onTextChange = jest.fn();
     const onChange = jest.fn();
-    render(<CurrencyInput id="amount" max={99.99} onTextChange={onTextChange} onChange={onChange} />);
+    render(<CurrencyInput id="amount" min={0} max={99.99} onTextChange={onTextChange} onChange={onChange} />);
     for (const [typed, expected] of edits) {
       fireEvent.changeText(screen.getByTestId('amount'), typed);
       expect(shown('amount')).toBe(expected);

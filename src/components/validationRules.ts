@@ -9,6 +9,7 @@ import {
   cleanTypedText,
   readTypedNumber,
   typedPhoneDigits,
+  typedZipCode,
   type TypedNumberKind,
 } from '@/foundation/utility/typedValues';
 import { Member } from '@/models/Member';
@@ -39,6 +40,7 @@ export const validationRuleOrder = [
   'wholeNumber',
   'amount',
   'decimalNumber',
+  'atLeastOne',
   'greaterThanZero',
   'householdSizeLimits',
   'numeric',
@@ -148,6 +150,14 @@ export function ruleFails(rule: ValidationRuleName, check: FieldCheck, getDate: 
       return notNumberOfKind(value, culture, 'amount');
     case 'decimalNumber':
       return notNumberOfKind(value, culture, 'decimal');
+    case 'atLeastOne': {
+      // A count typed as 0 (or below) is refused by this rule rather than taken for an empty field.
+      if (value === undefined || value === null || (typeof value === 'string' && cleanTypedText(value) === '')) {
+        return false;
+      }
+      const number = asNumber(value, culture);
+      return !Number.isNaN(number) && number < 1;
+    }
     case 'greaterThanZero':
       return asNumber(value, culture) === 0;
     case 'householdSizeLimits': {
@@ -217,6 +227,6 @@ export function ruleFails(rule: ValidationRuleName, check: FieldCheck, getDate: 
       return digits === undefined || !usPhoneNumbers.isValid(digits);
     }
     case 'zipCodeFormat':
-      return !regexes.zipRegEx.test(cleanTypedText(asText(value)));
+      return typedZipCode(asText(value)) === undefined;
   }
 }

@@ -8,8 +8,10 @@ import {
   numberText,
   plainTypedCharacters,
   readTypedNumber,
+  readTypedWholeNumberInRange,
   typedNumber,
   typedPhoneDigits,
+  typedZipCode,
 } from '@/foundation/utility/typedValues';
 
 /** The zero of some scripts' decimal digits: ASCII, Arabic-Indic, extended Arabic-Indic, Devanagari, Bengali, Thai, full-width, mathematical bold. */
@@ -196,5 +198,54 @@ describe('a typed phone number', () => {
         },
       ),
     );
+  });
+});
+
+describe('a typed ZIP code', () => {
+  it.each([
+    ['73301', '73301'],
+    ['７３３０１', '73301'],
+    [' ٧٣٣٠١ ', '73301'],
+    ['73301-1234', '73301-1234'],
+    ['73301 1234', '73301-1234'],
+    ['７３３０１－１２３４', '73301-1234'],
+    ['7330', undefined],
+    ['733011', undefined],
+    ['7330a', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('reads %p as %p', (text, zip) => {
+    expect(typedZipCode(text)).toBe(zip);
+  });
+
+  it('reads five digits of any script as the same five ASCII digits', () => {
+    fc.assert(
+      fc.property(digitText(5, 5), fc.constantFrom(...ZEROS), (digits, zero) => {
+        expect(typedZipCode(inScript(digits, zero))).toBe(digits);
+      }),
+    );
+  });
+});
+
+describe('a typed whole number in a range', () => {
+  it.each<[string, number | undefined, string | undefined]>([
+    ['0', 0, undefined],
+    ['260', 260, undefined],
+    ['２６', 26, undefined],
+    ['261', undefined, 'aboveMaximum'],
+    ['999999', undefined, 'aboveMaximum'],
+    ['-3', undefined, 'belowMinimum'],
+    ['2.5', undefined, 'fraction'],
+    ['abc', undefined, 'notANumber'],
+    ['', undefined, 'empty'],
+  ])('reads %p between 0 and 260 as %p (problem %p)', (text, value, problem) => {
+    const read = readTypedWholeNumberInRange(text, 'en-US', 0, 260);
+    expect(read.value).toBe(value);
+    expect(read.problem).toBe(problem);
+  });
+
+  it('holds a count of at least 1 above 0', () => {
+    expect(readTypedWholeNumberInRange('0', 'en-US', 1, 100).problem).toBe('belowMinimum');
+    expect(readTypedWholeNumberInRange('1', 'es-US', 1, 100).value).toBe(1);
   });
 });

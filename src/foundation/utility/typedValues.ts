@@ -192,3 +192,44 @@ export function typedPhoneDigits(text: string | null | undefined): string | unde
   if (digits.length === 11 && digits.startsWith('1')) digits = digits.slice(1);
   return digits.length === 10 ? digits : undefined;
 }
+
+/**
+ * A typed United States ZIP code in the form it is checked and saved in: five digits, or five and four joined by
+ * "-" ("73301", "73301-1234"), the digits of every script read as the digits they are and a blank between the parts
+ * taken for the "-"; undefined for any other text.
+ */
+export function typedZipCode(text: string | null | undefined): string | undefined {
+  const match = /^(\d{5})(?:\s*[-\s]\s*(\d{4}))?$/.exec(cleanTypedText(text));
+  if (!match) return undefined;
+  return match[2] ? `${match[1]}-${match[2]}` : match[1];
+}
+
+/** Why a typed whole number in a range cannot be taken: not a whole number of 0 or more, or outside the range. */
+export type TypedRangeProblem = TypedNumberProblem | 'belowMinimum' | 'aboveMaximum';
+
+export type TypedRangeReading =
+  { value: number; problem?: undefined } | { value?: undefined; problem: TypedRangeProblem };
+
+/**
+ * A typed whole number read as `readTypedNumber` reads it, and then held to a range: the same reading serves the
+ * field's message and what the form saves.
+ */
+export function readTypedWholeNumberInRange(
+  text: string | number | null | undefined,
+  culture: string | null | undefined,
+  minimum: number,
+  maximum: number,
+): TypedRangeReading {
+  const read = readTypedNumber(text, culture, 'whole');
+  if (read.value === undefined) {
+    // A negative whole number is below any range of counts.
+    if (read.problem === 'negative' && typeof text === 'string') {
+      const magnitude = readTypedNumber(cleanTypedText(text).replace(/^-\s*/, ''), culture, 'whole');
+      if (magnitude.value !== undefined) return { problem: 'belowMinimum' };
+    }
+    return read;
+  }
+  if (read.value < minimum) return { problem: 'belowMinimum' };
+  if (read.value > maximum) return { problem: 'aboveMaximum' };
+  return read;
+}

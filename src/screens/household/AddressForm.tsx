@@ -8,6 +8,7 @@ import { Label } from '@/components/Label';
 import { useValidation, type ErrorMap } from '@/components/useValidation';
 import type { RuleTable } from '@/components/validationRules';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { typedZipCode } from '@/foundation/utility/typedValues';
 import { Address } from '@/models/Address';
 import { useMainContext } from '@/state/useMainState';
 
@@ -51,7 +52,8 @@ export function addressFromFields(given: Address, fields: Fields): Address {
   copy.street3 = value(fields.street3);
   copy.city = value(fields.city);
   copy.state = value(fields.state);
-  copy.zipCode = value(fields.zipCode);
+  // The ZIP code is saved as its check read it: "７３３０１" is sent as "73301".
+  copy.zipCode = value(typedZipCode(fields.zipCode) ?? fields.zipCode);
   return copy;
 }
 

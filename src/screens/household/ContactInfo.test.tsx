@@ -85,6 +85,24 @@ describe('ContactInfo', () => {
     expect(lastVerdict(validate)).toBe(false);
   });
 
+  it.each([
+    ['blanks only', '   ', false],
+    ['no e-mail', '', false],
+    ['an e-mail', ' ana@example.org ', true],
+  ])('without the match rule, the e-mail method with a phone and %p is valid: %s', async (_case, email, valid) => {
+    const { family, validate } = draw({ phoneNumber: '2175550100', preferredContactMethod: 'Email', email: '' }, false);
+    await leave('txtEmail', email);
+    expect(lastVerdict(validate)).toBe(valid);
+    if (valid) {
+      expect(screen.queryByTestId('emailForPreferenceError')).toBeNull();
+      expect(family.email).toBe('ana@example.org');
+    } else {
+      expect(screen.getByTestId('emailForPreferenceError')).toHaveTextContent(
+        strings.en.errorMessages.emailForEmailPreference,
+      );
+    }
+  });
+
   it('stores the phone number cleaned, and an emptied one as an empty text that is required', async () => {
     const { family } = draw({ phoneNumber: '' }, false);
     await leave('txtPhoneNumber', '1 217 555 0100');

@@ -16,7 +16,7 @@ import type { FieldCheck, RuleTable } from '@/components/validationRules';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 // Loaded for its side effect: it installs the phone-number formatter that cleanTypedPhoneNumber uses here.
-import { cleanTypedEmail, TYPED_PHONE_NUMBER_MAX_LENGTH } from '@/foundation/utility/typedValues';
+import { cleanTypedEmail, TYPED_PHONE_NUMBER_MAX_LENGTH, typedZipCode } from '@/foundation/utility/typedValues';
 import { Utility } from '@/services/utility/Utility';
 import type { Address } from '@/models/Address';
 import type { Family } from '@/models/Family';
@@ -63,6 +63,11 @@ export function contactRules(strings: ReturnType<typeof useAppContext>['strings'
     },
     emailMandatory: { required: { message: messages.requiredEmail }, validEmail: { message: messages.validEmail } },
     emailNonMandatory: { validEmail: { message: messages.validEmail } },
+    // E-mail chosen as the way to be contacted: an address is needed, one of blanks only is none.
+    emailForPreference: {
+      required: { message: strings.errorMessages.emailForEmailPreference },
+      validEmail: { message: messages.validEmail },
+    },
     communicationMethod: { required: { message: messages.requiredCommunicationMethod } },
     communicationPref: { required: { message: messages.validCommunicationPreference } },
     preferredLanguage: { required: { message: messages.requiredPreferredLanguage } },
@@ -145,9 +150,15 @@ export function ContactInfo({
       checks.push({ field: 'emailMandatory', value: values.email });
       cleared.phoneNumber = undefined;
       cleared.emailNonMandatory = undefined;
+      cleared.emailForPreference = undefined;
+    } else if (values.method === 'Email') {
+      checks.push({ field: 'emailForPreference', value: values.email }, { field: 'phoneNumber', value: values.phone });
+      cleared.emailMandatory = undefined;
+      cleared.emailNonMandatory = undefined;
     } else {
       checks.push({ field: 'emailNonMandatory', value: values.email }, { field: 'phoneNumber', value: values.phone });
       cleared.emailMandatory = undefined;
+      cleared.emailForPreference = undefined;
     }
     if (showZip) checks.push({ field: 'zipcode', value: values.zip });
 
@@ -165,7 +176,7 @@ export function ContactInfo({
       preferredLanguage: values.language,
       preferredContactMethod: values.method,
     });
-    if (address && values.zip) writeInto(address, { zipCode: values.zip });
+    if (address && values.zip) writeInto(address, { zipCode: typedZipCode(values.zip) ?? values.zip });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- every change of the values, flags, messages and records
   }, [values, prefMatch, visited.method, errors, family, address, showZip, validate]);
 
@@ -179,6 +190,9 @@ export function ContactInfo({
   }));
   const phoneError = !values.unavailable && visited.phone ? errors.phoneNumber : undefined;
   const emailShown = (entry: string) => (visited.email ? errors[entry] : undefined);
+  // Asked for by the chosen way of contact, the address's message shows once either field was used.
+  const preferenceEmailError = visited.email || visited.method ? errors.emailForPreference : undefined;
+  const emailRequired = values.unavailable || (!matchRequired && values.method === 'Email');
   const methodShown = (entry: string) => (visited.method ? errors[entry] : undefined);
   const zipShown = visited.zip ? errors.zipcode : undefined;
   const verified = proofState.has.verified;
@@ -228,14 +242,14 @@ export function ContactInfo({
           />
         </View>
 
-        <Label id="lblEmail" text={texts.email} required={values.unavailable} />
+        <Label id="lblEmail" text={texts.email} required={emailRequired} />
         <Input
           id="txtEmail"
           value={values.email}
           maxLength={50}
           autoComplete="email"
-          invalid={visited.email && (!!errors.emailMandatory || !!errors.emailNonMandatory)}
-          accessibilityLabel={getLabelWithRequiredIndicator(texts.email, values.unavailable)}
+          invalid={(visited.email && (!!errors.emailMandatory || !!errors.emailNonMandatory)) || !!preferenceEmailError}
+          accessibilityLabel={getLabelWithRequiredIndicator(texts.email, emailRequired)}
           onTextChange={(email) => set({ email })}
           onChange={(email) => {
             set({ email });
@@ -247,6 +261,9 @@ export function ContactInfo({
         ) : null}
         {emailShown('emailNonMandatory') ? (
           <ErrorLabel testID="emailNonMandatoryError" errorMessage={emailShown('emailNonMandatory')} />
+        ) : null}
+        {preferenceEmailError ? (
+          <ErrorLabel testID="emailForPreferenceError" errorMessage={preferenceEmailError} />
         ) : null}
 
         <View style={{ marginTop: 10 }}>

@@ -15,6 +15,7 @@ import type { DocumentModel } from '@/models/DocumentModel';
 import { FamilyIncome } from '@/models/FamilyIncome';
 import { Member } from '@/models/Member';
 import { IncomeFrequency } from '@/screens/household/IncomeFrequency';
+import { incomeAmountText } from '@/screens/household/incomeAnswers';
 import { incomeButtonTitle, IncomeSourcesDetails } from '@/screens/household/IncomeList';
 import { IncomeProof } from '@/screens/household/IncomeProof';
 import { IncomeInformation } from '@/screens/household/IncomeSource';
@@ -221,7 +222,7 @@ function IncomeEntry({ income, editable }: { income: FamilyIncome; editable: boo
           nativeID={`amountLine-${id}`}
           label={texts.amount}
           style={{ width: 80 }}
-          data={<Text style={styles.font}>{`$${Number(income.amount ?? 0).toFixed(2)}`}</Text>}
+          data={<Text style={styles.font}>{incomeAmountText(income)}</Text>}
         />
         {income.proofType ? (
           <LineItemData

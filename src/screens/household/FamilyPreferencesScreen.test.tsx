@@ -59,14 +59,14 @@ describe('the household size', () => {
     expect(save()).toBeDisabled();
   });
 
-  it.each([
-    ['0', false],
+  it.each<[string, boolean, string?]>([
+    ['0', false, 'Household size must be at least 1'],
     ['101', false],
     ['250', false],
     ['', false],
     ['1', true],
     ['100', true],
-  ])('%p may be saved: %s', async (text, acceptable) => {
+  ])('%p may be saved: %s', async (text, acceptable, refusal = 'Household size must be between 1 and 100.') => {
     show(household(3));
     fireEvent.press(screen.getByTestId('HouseholdIncomeItem'));
     await screen.findByTestId('HouseholdSizeDialog');
@@ -75,7 +75,7 @@ describe('the household size', () => {
       expect(screen.queryByTestId('txtFamilySizeError')).toBeNull();
       expect(save()).toBeEnabled();
     } else {
-      expect(screen.getByTestId('txtFamilySizeError')).toHaveTextContent('Household size must be between 1 and 100.');
+      expect(screen.getByTestId('txtFamilySizeError')).toHaveTextContent(refusal);
       expect(save()).toBeDisabled();
     }
   });

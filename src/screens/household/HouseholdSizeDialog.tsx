@@ -35,6 +35,7 @@ export function HouseholdSizeDialog({ family, validate = nothing }: HouseholdSiz
       () => ({
         familySize: {
           wholeNumber: { message: strings.errorMessages.wholeNumber },
+          atLeastOne: { message: strings.errorMessages.householdSizeAtLeastOne },
           familySizeLimits: { message: strings.preferences.errorMessages.familySizeMustBeBetweenMinus1And101 },
         },
       }),

@@ -21,6 +21,7 @@ import { Utility } from '@/services/utility/Utility';
 import { Family } from '@/models/Family';
 import type { FamilyIncome } from '@/models/FamilyIncome';
 import { ContactUsLink } from '@/shell/ContactUsLink';
+import { incomeAmount, incomeAmountText } from '@/screens/household/incomeAnswers';
 import { ProofContainer } from '@/screens/household/ProofContainer';
 import {
   getDocumentV2ProofDisplay,
@@ -51,22 +52,28 @@ export interface IncomeListProps {
 const nothing = () => undefined;
 const nothingAsync = async () => undefined;
 
-/** The words of an income's edit and delete buttons: action, frequency, "Income of", the amount and the recipient. */
+/**
+ * The words of an income's edit and delete buttons: action, frequency, "Income of", the amount (from the pay lines
+ * when the record has none) and the recipient.
+ */
 export function incomeButtonTitle(
   action: string,
   frequency: string,
   income: FamilyIncome,
   strings: { threeColumnLayout: { income: string }; of: string; for: string },
 ): string {
+  // A part the income lacks is left out with its joining word, so that the name has no gaps.
+  const amount = incomeAmount(income);
+  const recipient = (income.recipient ?? '').trim();
   return [
     action,
-    frequency,
+    frequency.trim(),
     strings.threeColumnLayout.income,
-    strings.of,
-    income.amount ?? '',
-    strings.for,
-    income.recipient ?? '',
-  ].join(' ');
+    ...(amount === undefined ? [] : [strings.of, String(amount)]),
+    ...(recipient ? [strings.for, recipient] : []),
+  ]
+    .filter((part) => part !== '')
+    .join(' ');
 }
 
 /** What counts as income, with the way to the clinic. */
@@ -140,7 +147,7 @@ export function IncomeList({
     const pairs: [string, ReactNode][] = [
       [texts.recipientLabel, income.recipient],
       [texts.payFrequencyLabel, frequency],
-      [texts.amountLabel, `$${Number(income.amount ?? 0).toFixed(2)}`],
+      [texts.amountLabel, incomeAmountText(income)],
       [
         texts.proofLabel,
         documentsV2 ? getDocumentV2ProofDisplay(income, display) : getOriginalProofDisplay(income, display),

@@ -10,11 +10,14 @@ import {
   documentFiles,
   frequencyDescription,
   frequencyHint,
+  incomeAmount,
+  incomeAmountText,
   payGroups,
   proofTypesFor,
   replaceSchemaDocuments,
   uploadText,
 } from '@/screens/household/incomeAnswers';
+import { incomeButtonTitle } from '@/screens/household/IncomeList';
 
 const en = strings.en;
 
@@ -162,4 +165,52 @@ it('gives the files of stored and picked documents of a schema as file records',
     ['picked.png', true, true],
     ['stored.png', true, false],
   ]);
+});
+
+describe('the amount an income stands for', () => {
+  const income = (amount: number | undefined, lines: (number | undefined)[]) =>
+    Object.assign(new FamilyIncome(), {
+      amount,
+      incomeDetails: lines.map((line) => new IncomeDetail({ amount: line })),
+    });
+
+  it.each<[string, number | undefined, (number | undefined)[], number | undefined, string]>([
+    ['its own amount', 512.5, [], 512.5, '$512.50'],
+    ['its own amount before its pay lines', 100, [40], 100, '$100.00'],
+    ['its one pay line when it has no amount', undefined, [500.5], 500.5, '$500.50'],
+    ['the sum of its pay lines to the cent', undefined, [0.1, 0.2, 300], 300.3, '$300.30'],
+    ['pay lines without amounts left out', undefined, [undefined, 20], 20, '$20.00'],
+    ['nothing', undefined, [undefined], undefined, '$0.00'],
+  ])('%s', (_case, amount, lines, expected, shown) => {
+    expect(incomeAmount(income(amount, lines))).toBe(expected);
+    expect(incomeAmountText(income(amount, lines))).toBe(shown);
+  });
+});
+
+describe("the spoken name of an income's buttons", () => {
+  const income = (fields: Partial<FamilyIncome>, lines: number[] = []) =>
+    Object.assign(new FamilyIncome(), fields, {
+      incomeDetails: lines.map((line) => new IncomeDetail({ amount: line })),
+    });
+
+  it.each<[string, string, FamilyIncome, string]>([
+    [
+      'a monthly amount',
+      'Monthly',
+      income({ amount: 512.5, recipient: 'Leo Rivas' }),
+      'Edit Monthly Income of 512.5 for Leo Rivas',
+    ],
+    [
+      'an amount in its pay lines',
+      'Every 2 Weeks',
+      income({ recipient: 'Ana Rivas' }, [500.5]),
+      'Edit Every 2 Weeks Income of 500.5 for Ana Rivas',
+    ],
+    ['no amount and no recipient', 'Weekly', income({}), 'Edit Weekly Income'],
+    ['no frequency', '', income({ amount: 20, recipient: ' Ana ' }), 'Edit Income of 20 for Ana'],
+  ])('%s', (_case, frequency, record, name) => {
+    const title = incomeButtonTitle(en.buttons.edit, frequency, record, en);
+    expect(title).toBe(name);
+    expect(title).not.toMatch(/\s\s|^\s|\s$/);
+  });
 });

@@ -191,6 +191,26 @@ export function amountText(amount: number | undefined | null, culture?: string):
   return numberConventionOf(culture).decimal === ',' ? fixed.replace('.', ',') : fixed;
 }
 
+/**
+ * The amount an income stands for: its own amount, or, when the record has none (its amount is in its pay lines),
+ * the sum of its pay lines' amounts to the cent; undefined when neither holds one.
+ */
+export function incomeAmount(income: Pick<FamilyIncome, 'amount' | 'incomeDetails'>): number | undefined {
+  const own = income.amount;
+  if (own !== undefined && own !== null && !Number.isNaN(Number(own))) return Number(own);
+  const amounts = (income.incomeDetails ?? [])
+    .map((line) => line.amount)
+    .filter((amount): amount is number => amount !== undefined && amount !== null && !Number.isNaN(Number(amount)));
+  if (amounts.length === 0) return undefined;
+  const cents = amounts.reduce((sum, amount) => sum + Math.round(Number(amount) * 100), 0);
+  return cents / 100;
+}
+
+/** An income's amount as its list shows it: "$" and two decimals, "$0.00" when it has none. */
+export function incomeAmountText(income: Pick<FamilyIncome, 'amount' | 'incomeDetails'>): string {
+  return `$${(incomeAmount(income) ?? 0).toFixed(2)}`;
+}
+
 /** At least one pay line with an amount above 0. */
 export const someDetailAmount = (income: FamilyIncome) =>
   income.incomeDetails.some((line) => Number(line.amount ?? 0) > 0);

@@ -51,6 +51,29 @@ describe('the status label', () => {
     ['never certified', 'm', {}, true],
     ['certified and not recertifying', 'm', { certificationEnd: '2027-01-31T00:00:00' }, false],
     [
+      'certified before the history and not recertifying (a history just submitted)',
+      'm',
+      { certificationBegin: '2026-04-15T00:00:00', certificationEnd: '2027-01-31T00:00:00' },
+      true,
+    ],
+    [
+      'certified after the history and not recertifying (a history of an earlier certification)',
+      'm',
+      { certificationBegin: '2026-06-01T00:00:00', certificationEnd: '2027-01-31T00:00:00' },
+      false,
+    ],
+    [
+      'recertifying since after the history, certified before it',
+      'm',
+      {
+        certificationBegin: '2026-01-01T00:00:00',
+        certificationEnd: '2027-01-31T00:00:00',
+        isRecertificationActive: true,
+        recertificationStartDate: '2026-06-01',
+      },
+      false,
+    ],
+    [
       'recertifying since before the history',
       'm',
       {

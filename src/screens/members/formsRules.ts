@@ -56,15 +56,22 @@ const isEmptyDate = (value: unknown) => value === undefined || value === null ||
 
 /**
  * Whether the member's health history counts as submitted: there is one, and either the member was never
- * certified, or the member is recertifying and started before that history.
+ * certified, or it was given in the member's present period: after the recertification began for a member who is
+ * recertifying, else after the present certification began (without a known beginning, none counts). A history of an
+ * earlier certification does not count; one the household has just submitted does.
  */
 export function isHealthHistorySubmitted(member: Member, histories: readonly ParticipantHealthHistory[]): boolean {
   const latest = getLatestDate(histories, member.id);
   if (!latest) return false;
   if (isEmptyDate(member.certificationEnd)) return true;
-  if (!member.isRecertificationActive || isEmptyDate(member.recertificationStartDate)) return false;
-  const started = parseDate(member.recertificationStartDate);
-  return !!started && started.valueOf() < latest.getTime();
+  if (member.isRecertificationActive) {
+    if (isEmptyDate(member.recertificationStartDate)) return false;
+    const started = parseDate(member.recertificationStartDate);
+    return !!started && started.valueOf() < latest.getTime();
+  }
+  if (isEmptyDate(member.certificationBegin)) return false;
+  const begun = parseDate(member.certificationBegin);
+  return !!begun && begun.valueOf() < latest.getTime();
 }
 
 /** A signed document's date as the submitted tab shows it: month and day without leading zeros. */

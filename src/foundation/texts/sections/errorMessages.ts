@@ -45,4 +45,8 @@ export const errorMessages = {
   decimalNumber: 'Enter a number of 0 or more, such as 1.5.',
   greaterThanZero: 'Enter a number greater than 0.',
   serverTryAgain: 'Something went wrong on our side. Please try again.',
+  householdSizeAtLeastOne: 'Household size must be at least 1',
+  wholeNumberInRange: 'Enter a whole number from %minimum% to %maximum%.',
+  emailForEmailPreference: 'Enter an email address, or choose another way to be contacted.',
+  zipCodeNotFound: "We couldn't find that ZIP code. Check it and try again.",
 };

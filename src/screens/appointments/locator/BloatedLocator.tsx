@@ -4,12 +4,14 @@ import { Keyboard, Text, View } from 'react-native';
 import { ActivityIndicatorCircleButton } from '@/components/ActivityIndicatorCircleButton';
 import { Button, ButtonType } from '@/components/Button';
 import { DropDownList } from '@/components/DropDownList';
+import { ErrorLabel } from '@/components/ErrorLabel';
 import { Heading } from '@/components/Heading';
 import { Input, InputType } from '@/components/Input';
 import { RadioButtonList } from '@/components/RadioButtonList';
 import { useAbortController } from '@/components/useAbortController';
 import { useAutoReducer } from '@/components/useAutoReducer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { ErrorCodes } from '@/foundation/errors/ErrorCodes';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { BaseModelWithAddress } from '@/models/BaseModelWithAddress';
@@ -50,10 +52,25 @@ export interface LocatorState {
   chosen?: MappableLocation;
   /** Counts the searches; each one starts a list without a choice. */
   searchCount: number;
+  /** The service knows no place of the ZIP code searched for; told under the field until it changes. */
+  zipNotFound?: boolean;
 }
 
 const FAVORITES_ID = 'favorites';
 const NO_ITEMS: readonly MappableLocation[] = [];
+
+/** The service's answers to a ZIP code that it cannot place. */
+const ZIP_NOT_FOUND: readonly number[] = [
+  ErrorCodes.GeolocationZipIsNotRecognized,
+  ErrorCodes.GeolocationUnableToFindLocationForZip,
+];
+
+/** Whether a failed search says that the service knows no place of the ZIP code. */
+export function isZipNotFound(error: unknown): boolean {
+  if (!(error instanceof ErrorModel)) return false;
+  const code = Number(error.apiErrorCode);
+  return Number.isInteger(code) && ZIP_NOT_FOUND.includes(code);
+}
 
 /** A failure as the notifier shows it: a server failure as it came, any other by its message. */
 function reportable(error: unknown): unknown {
@@ -132,12 +149,15 @@ export function BloatedLocator({
 
   const handleSearchPress = async () => {
     if (!canSearch(state.selectedSearchType, state.searchText)) return;
-    merge({ isSearchingText: true });
+    merge({ isSearchingText: true, zipNotFound: false });
     Keyboard.dismiss();
     try {
       await loadItems(textSearch(state.selectedSearchType, state.searchText, state.selectedSearchRadius));
     } catch (error) {
-      if (shown.current) addError(error);
+      // A ZIP code the service cannot place is the household's to mend: said in one sentence under the field.
+      if (shown.current && state.selectedSearchType === SearchTypes.Zipcode && isZipNotFound(error)) {
+        merge({ zipNotFound: true });
+      } else if (shown.current) addError(error);
     } finally {
       if (shown.current) merge({ isSearchingText: false });
     }
@@ -236,7 +256,10 @@ export function BloatedLocator({
               placeholder={strings.clinicsScreen.zipCodePlaceholder}
               accessibilityLabel={strings.clinicsScreen.zipCodePlaceholder}
               autoComplete="postal-code"
-              onTextChange={(text) => merge({ searchText: text })}
+              invalid={!!state.zipNotFound}
+              onTextChange={(text) =>
+                merge(text === state.searchText ? { searchText: text } : { searchText: text, zipNotFound: false })
+              }
               onSubmitEditing={handleSearchPress}
             />
           ) : (
@@ -278,6 +301,9 @@ export function BloatedLocator({
           onPress={handleLocationPress}
         />
       </View>
+      {isZip && state.zipNotFound ? (
+        <ErrorLabel testID="zipNotFound" errorMessage={strings.errorMessages.zipCodeNotFound} />
+      ) : null}
     </View>
   );
 

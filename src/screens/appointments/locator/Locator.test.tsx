@@ -170,8 +170,23 @@ describe('Locator', () => {
     expect(screen.getByTestId('SearchRadiusDropDown')).toBeTruthy();
   });
 
+  it.each([
+    ['not recognized', 2097154],
+    ['without a location', '2097153'],
+  ])('says in one sentence under the field that a ZIP code %s was not found', async (_case, code) => {
+    loadClinics.mockRejectedValueOnce(new ErrorModel({ apiErrorCode: code }));
+    const { household } = await show();
+    typeZip('99999');
+    await search();
+    expect(screen.getByTestId('zipNotFound')).toHaveTextContent(strings.en.errorMessages.zipCodeNotFound);
+    expect(household.addError).not.toHaveBeenCalled();
+    expect(screen.getByTestId('zip').props.value).toBe('99999');
+    typeZip('62701');
+    expect(screen.queryByTestId('zipNotFound')).toBeNull();
+  });
+
   it('reports a failed search as it came, keeps the text and can search again', async () => {
-    const failure = new ErrorModel({ apiErrorCode: 2097154 });
+    const failure = new ErrorModel({ apiErrorCode: 2129921 });
     loadClinics.mockRejectedValueOnce(failure);
     const { household } = await show();
     typeZip('99999');

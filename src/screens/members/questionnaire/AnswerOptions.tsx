@@ -10,6 +10,7 @@ import { DurationControl } from '@/screens/members/questionnaire/DurationControl
 import { MultiCheckboxControl } from '@/screens/members/questionnaire/MultiCheckboxControl';
 import { OptionSetControl } from '@/screens/members/questionnaire/OptionSetControl';
 import { QuestionTypes } from '@/screens/members/questionnaire/QuestionTypes';
+import { hasRefusedEntry } from '@/screens/members/questionnaire/answerRecords';
 
 export interface AnswerOptionsProps {
   member?: Member;
@@ -31,7 +32,7 @@ export function AnswerOptions({
   reportValidityOnShow = true,
 }: AnswerOptionsProps) {
   useEffect(() => {
-    if (reportValidityOnShow) validate(Question.IsAnswerValid(question, answer));
+    if (reportValidityOnShow) validate(Question.IsAnswerValid(question, answer) && !hasRefusedEntry(answer));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- per question and record shown, not per new validate
   }, [question, answer]);
 

@@ -1,19 +1,24 @@
 import { useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 
+import { ErrorLabel } from '@/components/ErrorLabel';
 import { Input, InputType } from '@/components/Input';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { typedNumber } from '@/foundation/utility/typedValues';
+import { readTypedWholeNumberInRange } from '@/foundation/utility/typedValues';
 import type { Member } from '@/models/Member';
 import type { Question, QuestionAnswer } from '@/models/Question';
 import type { QuestionnaireAnswer } from '@/models/QuestionnaireAnswer';
-import { writeAnswer } from '@/screens/members/questionnaire/answerRecords';
+import { markRefusedEntry, writeAnswer } from '@/screens/members/questionnaire/answerRecords';
 import {
   validateNothing,
   type ControlChangeHandler,
   type Validate,
 } from '@/screens/members/questionnaire/answerHandlers';
-import { durationTotal, prepareDurationAnswer } from '@/screens/members/questionnaire/durationTotal';
+import {
+  durationTotal,
+  durationUnitMaximum,
+  prepareDurationAnswer,
+} from '@/screens/members/questionnaire/durationTotal';
 
 import { SubQuestionScreen } from '@/screens/members/questionnaire/subQuestion';
 
@@ -28,8 +33,9 @@ export interface DurationControlProps {
 const takesEveryKeystroke = Platform.OS === 'web';
 
 /**
- * One whole-number field per unit of a duration, side by side. While the total is above 0, the first unit's
- * sub-question is asked below the fields.
+ * One whole-number field per unit of a duration, side by side, each taking 0 up to its unit's most. A text that is
+ * no such number ("2.5", "-3", "999999") stays in view with a message under its field, is kept out of the answer and
+ * keeps the step from going on. While the total is above 0, the first unit's sub-question is asked below the fields.
  */
 export function DurationControl({
   member,
@@ -38,19 +44,27 @@ export function DurationControl({
   onAnswerChange,
   validate = validateNothing,
 }: DurationControlProps) {
-  const { styles, currentCulture } = useAppContext();
+  const { styles, strings, currentCulture } = useAppContext();
   prepareDurationAnswer(question, answer);
   const [total, setTotal] = useState(() => durationTotal(answer.values));
   // The units whose text is no whole number ("2.5", "-1"): marked, and kept out of the answer.
   const [refused, setRefused] = useState<ReadonlySet<string>>(new Set());
   // The fields start from the answer and then keep what was typed, a refused text too.
-  const [startValues] = useState(() => ({ ...(answer.values ?? {}) }));
+  const [startValues] = useState(() => {
+    // The fields start from the answer's entries, none of them refused.
+    for (const option of question.answerOptions) {
+      if (option.id !== undefined) markRefusedEntry(answer, option.id, false);
+    }
+    return { ...(answer.values ?? {}) };
+  });
 
   const entered = (option: QuestionAnswer, text: string) => {
     if (option.id === undefined) return;
-    const whole = typedNumber(text, currentCulture, 'whole');
-    const notWhole = text.trim() !== '' && whole === undefined;
+    const read = readTypedWholeNumberInRange(text, currentCulture, 0, durationUnitMaximum(option));
+    const whole = read.value;
+    const notWhole = read.problem !== undefined && read.problem !== 'empty';
     const id = option.id;
+    markRefusedEntry(answer, id, notWhole);
     setRefused((current) => {
       if (current.has(id) === notWhole) return current;
       const next = new Set(current);
@@ -98,6 +112,14 @@ export function DurationControl({
               onTextChange={takesEveryKeystroke ? (text) => entered(option, text) : undefined}
               onChange={takesEveryKeystroke ? undefined : (text) => entered(option, text)}
             />
+            {refused.has(option.id ?? '') ? (
+              <ErrorLabel
+                testID={`${option.id}-error`}
+                errorMessage={strings.errorMessages.wholeNumberInRange
+                  .replace('%minimum%', '0')
+                  .replace('%maximum%', String(durationUnitMaximum(option)))}
+              />
+            ) : null}
           </View>
         ))}
       </View>

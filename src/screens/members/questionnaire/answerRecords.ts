@@ -19,3 +19,24 @@ export function replaceAnswers(target: HealthHistoryAnswers, source: HealthHisto
   target.family = source.family;
   target.members = source.members;
 }
+
+/** The entries of answer records whose typed text was refused, kept beside the records so that none is sent. */
+const refusedEntries = new WeakMap<QuestionnaireAnswer, ReadonlySet<string>>();
+
+/** Marks one entry of an answer as refused (a typed text its field does not take) or as taken again. */
+export function markRefusedEntry(record: QuestionnaireAnswer, entry: string, refused: boolean): void {
+  const current = refusedEntries.get(record) ?? new Set<string>();
+  if (current.has(entry) === refused) return;
+  const next = new Set(current);
+  if (refused) next.add(entry);
+  else next.delete(entry);
+  refusedEntries.set(record, next);
+}
+
+/** Whether the answer or one of its sub-question answers holds an entry whose typed text was refused. */
+export function hasRefusedEntry(record: QuestionnaireAnswer | null | undefined, seen = new Set<object>()): boolean {
+  if (!record || seen.has(record)) return false;
+  seen.add(record);
+  if ((refusedEntries.get(record)?.size ?? 0) > 0) return true;
+  return Object.values(record.answers ?? {}).some((answer) => hasRefusedEntry(answer, seen));
+}

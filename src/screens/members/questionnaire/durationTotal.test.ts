@@ -1,4 +1,8 @@
-import { durationTotal, prepareDurationAnswer } from '@/screens/members/questionnaire/durationTotal';
+import {
+  durationTotal,
+  durationUnitMaximum,
+  prepareDurationAnswer,
+} from '@/screens/members/questionnaire/durationTotal';
 import { childEnglish } from '@/screens/members/questionnaire/testing/sampleQuestionnaires';
 import type { QuestionnaireAnswer } from '@/models/QuestionnaireAnswer';
 
@@ -27,5 +31,19 @@ describe('prepareDurationAnswer', () => {
     const kept = answer.answers!['ce-formula'];
     prepareDurationAnswer(question, answer);
     expect(answer.answers!['ce-formula']).toBe(kept);
+  });
+});
+
+describe('durationUnitMaximum', () => {
+  it.each([
+    [{ id: 'child-en-breastfed-weeks', name: 'Weeks' }, 260],
+    [{ id: 'child-es-breastfed-weeks', name: 'Semanas' }, 260],
+    [{ id: 'child-en-breastfed-months', name: 'Months' }, 60],
+    [{ id: 'x-meses', name: 'Meses' }, 60],
+    [{ id: 'x-days', name: 'Days' }, 1830],
+    [{ id: 'x-years', name: 'Años' }, 5],
+    [{ id: 'x', name: 'Times' }, 999],
+  ])('%j takes at most %d', (option, most) => {
+    expect(durationUnitMaximum(option)).toBe(most);
   });
 });

@@ -1,4 +1,4 @@
-import type { Question } from '@/models/Question';
+import type { Question, QuestionAnswer } from '@/models/Question';
 import type { QuestionnaireAnswer } from '@/models/QuestionnaireAnswer';
 
 /** The sum of a duration's unit entries, each read as a base-10 whole number; empty or unreadable entries count 0. */
@@ -27,4 +27,21 @@ export function prepareDurationAnswer(question: Question, answer: QuestionnaireA
       if (question.id !== undefined) answers[question.id] = {};
     }
   }
+}
+
+/** The most of each unit that a duration takes: five years, a little over the longest that WIC serves a child. */
+const UNIT_MAXIMUMS: readonly [RegExp, number][] = [
+  [/\bdays?\b|\bd[ií]as?\b/i, 1830],
+  [/\bweeks?\b|\bsemanas?\b/i, 260],
+  [/\bmonths?\b|\bmes(?:es)?\b/i, 60],
+  [/\byears?\b|\ba[ñn]os?\b/i, 5],
+];
+
+/** A unit the words of whose name or id are not known takes at most this many. */
+const OTHER_UNIT_MAXIMUM = 999;
+
+/** The most that a unit of a duration takes, by the unit its name or id names (days, weeks, months or years). */
+export function durationUnitMaximum(option: Pick<QuestionAnswer, 'id' | 'name'>): number {
+  const words = `${option.name ?? ''} ${option.id ?? ''}`;
+  return UNIT_MAXIMUMS.find(([pattern]) => pattern.test(words))?.[1] ?? OTHER_UNIT_MAXIMUM;
 }

@@ -1,5 +1,6 @@
 import { Question } from '@/models/Question';
 import type { QuestionnaireAnswer } from '@/models/QuestionnaireAnswer';
+import { hasRefusedEntry, markRefusedEntry } from '@/screens/members/questionnaire/answerRecords';
 import { buildFamilySubquestionAnswers, handleAnswerChange } from '@/screens/members/questionnaire/handleAnswerChange';
 import { childEnglish, infantEnglish } from '@/screens/members/questionnaire/testing/sampleQuestionnaires';
 import type { QuestionnaireAnswers } from '@/state/slices/healthHistorySlice';
@@ -93,5 +94,33 @@ describe('handleAnswerChange', () => {
       'ie-meals-who': { values: {} },
     });
     expect(buildFamilySubquestionAnswers(infantMeals, childMeals, { value: 'unknown' })).toEqual({});
+  });
+});
+
+describe('an entry whose typed text was refused', () => {
+  it.each<[string, boolean]>([
+    ['a required duration', true],
+    ['a duration that is not required', false],
+  ])('keeps %s from going on until it is taken again, and never reaches the answers', (_case, isRequired) => {
+    const duration = new Question({ id: 'd', name: 'D', type: 'Duration', isRequired });
+    const answer: QuestionnaireAnswer = { values: { w: '2', m: null } };
+    const validate = jest.fn();
+    const family: QuestionnaireAnswers = {};
+    markRefusedEntry(answer, 'm', true);
+    handleAnswerChange(family, duration, answer, validate);
+    expect(validate).toHaveBeenLastCalledWith(false);
+    expect(family.d).toBeUndefined();
+    markRefusedEntry(answer, 'm', false);
+    handleAnswerChange(family, duration, answer, validate);
+    expect(validate).toHaveBeenLastCalledWith(true);
+    expect(family.d).toBe(answer);
+  });
+
+  it('counts in a sub-question answer too', () => {
+    const sub: QuestionnaireAnswer = { values: { w: null } };
+    const root: QuestionnaireAnswer = { value: 'yes', answers: { s: sub } };
+    expect(hasRefusedEntry(root)).toBe(false);
+    markRefusedEntry(sub, 'w', true);
+    expect(hasRefusedEntry(root)).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { Question } from '@/models/Question';
 import type { QuestionnaireAnswer } from '@/models/QuestionnaireAnswer';
 import type { Validate } from '@/screens/members/questionnaire/answerHandlers';
+import { hasRefusedEntry } from '@/screens/members/questionnaire/answerRecords';
 import type { QuestionnaireAnswers } from '@/state/slices/healthHistorySlice';
 
 const isFilled = (text: string | null | undefined): text is string =>
@@ -41,7 +42,7 @@ export function buildFamilySubquestionAnswers(
 }
 
 /**
- * Checks a changed answer and tells the screen; a valid change of a household question is copied by option name to
+ * Checks a changed answer (an entry whose typed text was refused makes it invalid) and tells the screen; a valid change of a household question is copied by option name to
  * the other household questions of the same text, and the record itself is kept in the household answers.
  */
 export function handleAnswerChange(
@@ -51,7 +52,8 @@ export function handleAnswerChange(
   validate: Validate,
   familyQuestions: Question[] = [],
 ): void {
-  const valid = Question.IsAnswerValid(question, answer);
+  // A typed number that its field refused (out of range, not whole) keeps the step from going on, asked or not.
+  const valid = Question.IsAnswerValid(question, answer) && !hasRefusedEntry(answer);
   validate(valid);
   if (!allFamilyAnswers || !valid || question.id === undefined) return;
   for (const familyQuestion of familyQuestions) {

@@ -84,7 +84,7 @@ describe('ParentGuardian', () => {
   });
 
   it.each([
-    ['0', 'Household size is required', false],
+    ['0', 'Household size must be at least 1', false],
     ['101', 'Household size must be between 1 and 100.', true],
     ['1', undefined, false],
     ['100', undefined, false],

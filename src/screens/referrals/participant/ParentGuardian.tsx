@@ -78,8 +78,10 @@ export function ParentGuardian() {
       },
       householdSize: {
         familySizeLimits: { message: strings.preferences.errorMessages.familySizeMustBeBetweenMinus1And101 },
-        required: { message: strings.errorMessages.householdSizeRequired },
+        // A typed 0 is a size, refused as one; only a field left empty is a missing size.
+        requiredWithZeroAllowed: { message: strings.errorMessages.householdSizeRequired },
         wholeNumber: { message: strings.errorMessages.wholeNumber },
+        atLeastOne: { message: strings.errorMessages.householdSizeAtLeastOne },
       },
     }),
     [strings],

@@ -185,7 +185,7 @@ describe('ParentGuardian', () => {
     fireEvent.changeText(screen.getByTestId('householdSizeInput'), '0');
     fireEvent(screen.getByTestId('householdSizeInput'), 'blur');
     expect(screen.getByTestId('householdSizeInput').props.value).toBe('');
-    expect(message('householdSize')).toBe('Household size must be between 1 and 100.');
+    expect(message('householdSize')).toBe('Household size must be at least 1');
     fireEvent.changeText(screen.getByTestId('householdSizeInput'), '101');
     expect(message('householdSize')).toBe('Household size must be between 1 and 100.');
     expect(nextButton()).toBeDisabled();

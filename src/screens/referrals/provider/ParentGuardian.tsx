@@ -316,6 +316,7 @@ export function ParentGuardian() {
       email: { validEmail: { message: preferences.validEmail } },
       householdSize: {
         wholeNumber: { message: messages.wholeNumber },
+        atLeastOne: { message: messages.householdSizeAtLeastOne },
         familySizeLimits: { message: preferences.familySizeMustBeBetweenMinus1And101 },
       },
     };

@@ -48,4 +48,8 @@ export const errorMessages: DeepStringify<typeof english> = {
   decimalNumber: 'Escriba un número de 0 o más, por ejemplo 1,5.',
   greaterThanZero: 'Escriba un número mayor que 0.',
   serverTryAgain: 'Algo salió mal de nuestra parte. Inténtelo de nuevo.',
+  householdSizeAtLeastOne: 'El tamaño del hogar debe ser de al menos 1',
+  wholeNumberInRange: 'Escriba un número entero de %minimum% a %maximum%.',
+  emailForEmailPreference: 'Escriba un correo electrónico o elija otra forma de contacto.',
+  zipCodeNotFound: 'No encontramos ese código postal. Revíselo e inténtelo de nuevo.',
 };
