@@ -229,16 +229,19 @@ describe('link paths', () => {
     ['/family/appointments/a7', ['HomeStack', 'Appointments', 'AppointmentDetailsScreen'], undefined],
     ['/member/m1/measurements', ['HomeStack', 'FamilyMember', 'MemberMeaurements'], { memberId: 'm1' }],
     ['/benefits', ['HomeStack', 'Benefits'], undefined],
-  ])('put the home, and a details screen’s list, before the screen of %s in the drawer’s history', (path, names, list) => {
-    const state = stateForPath(path, signedIn) as { routes: { name: string; key?: string; params?: object }[] } & {
-      index?: number;
-      history?: { key: string }[];
-    };
-    expect(state.routes.map((route) => route.name)).toEqual(names);
-    expect(state.index).toBe(names.length - 1);
-    expect(state.history?.map((entry) => entry.key)).toEqual(state.routes.map((route) => route.key));
-    if (list) expect(state.routes[1].params).toEqual(list);
-  });
+  ])(
+    'put the home, and a details screen’s list, before the screen of %s in the drawer’s history',
+    (path, names, list) => {
+      const state = stateForPath(path, signedIn) as { routes: { name: string; key?: string; params?: object }[] } & {
+        index?: number;
+        history?: { key: string }[];
+      };
+      expect(state.routes.map((route) => route.name)).toEqual(names);
+      expect(state.index).toBe(names.length - 1);
+      expect(state.history?.map((entry) => entry.key)).toEqual(state.routes.map((route) => route.key));
+      if (list) expect(state.routes[1].params).toEqual(list);
+    },
+  );
 
   it('cover every entry of the table', () => {
     const covered = new Set(cases.map(([path, registration]) => resolve(path, registration).names.at(-1)));

@@ -42,7 +42,8 @@ const FIRST_SCREEN: Partial<Record<ReferralType, RouteNameWithoutParams>> = {
 const SENT_SCREENS = new Set(['ParticipantReferralConfirmation', 'HealthcareProviderConfirmation']);
 
 /** Whether the route is a step of either referral flow. */
-const isReferralRoute = (name: string) => name.startsWith('ParticipantReferral') || name.startsWith('HealthcareProvider');
+const isReferralRoute = (name: string) =>
+  name.startsWith('ParticipantReferral') || name.startsWith('HealthcareProvider');
 
 /** The frame of every referral screen: a narrow page with a title bar, a scrolling body and the footer. */
 export function ReferralWrapper({
@@ -72,6 +73,9 @@ export function ReferralWrapper({
   // While a step shows, the tab keeps the answers given so far; the confirmation (the referral was sent) forgets them.
   useEffect(() => {
     if (navigation && !navigation.isFocused()) return;
+    // A change made on the way out of the referral (its Cancel) is not kept.
+    const now = containerReference.current?.getCurrentRoute()?.name;
+    if (now && !isReferralRoute(now)) return;
     if (routeName && SENT_SCREENS.has(routeName)) dropReferralDraft();
     else keepReferralDraft({ referral, selectedProgram, configurations, outreachId });
   }, [navigation, routeName, referral, selectedProgram, configurations, outreachId]);
