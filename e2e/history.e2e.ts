@@ -150,6 +150,9 @@ test('the participant application keeps its answers across a reload, and Back st
 
   // Leaving the application forgets the kept answers: a later step opened afresh returns to the first step.
   await page.getByTestId('FooterButtons-back').click();
+  const confirm = page.getByRole('dialog', { name: 'Are you sure you want to close?' });
+  await expect(confirm).toBeVisible();
+  await confirm.getByRole('button', { name: 'Yes' }).click();
   await expect(page).toHaveURL(`${WEB_URL}/auth/landing`);
   await page.goto('/participantreferral/2');
   await expect(page).toHaveURL(`${WEB_URL}/participantreferral`);
