@@ -232,7 +232,9 @@ describe('link paths', () => {
   ])(
     'put the home, and a details screen’s list, before the screen of %s in the drawer’s history',
     (path, names, list) => {
-      const state = stateForPath(path, signedIn) as { routes: { name: string; key?: string; params?: object }[] } & {
+      const state = stateForPath(path, signedIn, { screensBefore: true }) as {
+        routes: { name: string; key?: string; params?: object }[];
+      } & {
         index?: number;
         history?: { key: string }[];
       };

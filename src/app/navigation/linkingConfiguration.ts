@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { linking, type LinkPath } from '@/app/navigation/linking';
+import { containerReference } from '@/shell/navigation/containerReference';
 import type { RouteRegistration } from '@/shell/navigation/routeRegistration';
 import { certifiedHomeRoutes, HOME_STACK, welcomeHomeRoutes } from '@/shell/navigation/routeTables';
 
@@ -132,11 +133,15 @@ const bareRoute = (path: string) => path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, 
 
 /**
  * The navigation state of an address path: the route it names, inside the navigator that holds it, with
- * its ":" segments and its query as parameters. The start address (no route) and an address that names a route
+ * its ":" segments and its query as parameters (with `screensBefore`, signed in, after the screens before it). The start address (no route) and an address that names a route
  * not registered now (a signed-in page while signed out, a feature switched off) give the first route of the
  * current navigator; an address that matches no entry gives the not-found page.
  */
-export function stateForPath(path: string, registration: RouteRegistration): ResolvedState {
+export function stateForPath(
+  path: string,
+  registration: RouteRegistration,
+  { screensBefore = false }: { screensBefore?: boolean } = {},
+): ResolvedState {
   let state: ResolvedState | undefined;
   try {
     state = getStateFromPathDefault(path, nestedLinkingConfig);
@@ -144,7 +149,8 @@ export function stateForPath(path: string, registration: RouteRegistration): Res
     state = undefined;
   }
   if (state && state.routes.length > 0 && state.routes.every((route) => isRegistered(route, registration))) {
-    return withScreensBefore(withoutAbsentParameters(state), registration);
+    const resolved = withoutAbsentParameters(state);
+    return screensBefore ? withScreensBefore(resolved, registration) : resolved;
   }
   if (!state && bareRoute(path) !== '' && registration.rootRoutes.includes(NOT_FOUND)) {
     // One leading slash: the page's address stays on this origin.
@@ -168,7 +174,9 @@ export function linkingOptionsFor(registration: RouteRegistration): LinkingOptio
     prefixes: linking.prefixes,
     config: nestedLinkingConfig,
     getInitialURL: linking.getInitialURL,
-    getStateFromPath: (path) => stateForPath(path, registration),
+    // The address a page is opened at starts with the screens before it; later addresses (Back and Forward, a link
+    // by path) open their route in the history as it stands.
+    getStateFromPath: (path) => stateForPath(path, registration, { screensBefore: !containerReference.isReady() }),
     getPathFromState: (state) => pathForState(state),
   };
 }
