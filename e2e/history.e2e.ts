@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
+import { prepareAccount } from './support/prepareAccount';
 import { AUTH_URL, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
 import { PAGE_LOAD, SIGN_IN } from './support/timeouts';
@@ -161,4 +162,24 @@ test('the participant application keeps its answers across a reload, and Back st
   // The step left is no history entry of its own: Back does not open it again, empty.
   await page.goBack();
   await expect(page).not.toHaveURL(`${WEB_URL}/participantreferral/2`);
+});
+
+test('Back with the new-baby wizard open closes the wizard and stays on the home', async ({ page, request }) => {
+  await prepareAccount(request, 'lifeBaby', ['EnableHasAnythingChanged', 'RecertificationEnabled']);
+  await signIn(page, 'lifeBaby');
+  await page.getByTestId('HasAnythingChangedButton').click();
+  await page.getByTestId('HasAnythingChangedOptions-1').click();
+  await page.getByTestId('HasAnythingChangedConfirm').click();
+  const wizard = page.getByTestId('DevliveredBaby-dialog');
+  await expect(wizard.getByText('Before adding a new baby, review the members listed below')).toBeVisible();
+
+  await page.goBack();
+  await expect(wizard).toHaveCount(0);
+  await expect(page).toHaveURL(`${WEB_URL}/home`);
+  await expect(page.getByTestId('Main_HomeScreen')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  // The home's own history is kept: the wizard opens again from the same place.
+  await page.getByTestId('HasAnythingChangedButton').click();
+  await expect(page.getByTestId('HasAnythingChanged-dialog')).toBeVisible();
 });
