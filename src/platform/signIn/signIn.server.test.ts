@@ -311,4 +311,3 @@ describe('a finished sign-in page reached again', () => {
     expect(new URL(response.headers.get('location')!).pathname).toBe('/');
   });
 });
-
