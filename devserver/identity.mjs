@@ -415,7 +415,17 @@ export function createIdentityServer({
     if (!match) return next();
 
     ctx.set('cache-control', 'no-store');
-    const details = await provider.interactionDetails(ctx.req, ctx.res);
+    let details;
+    try {
+      details = await provider.interactionDetails(ctx.req, ctx.res);
+    } catch (error) {
+      if (!(error instanceof errors.SessionNotFound) || ctx.method !== 'GET') throw error;
+      // A finished or expired sign-in page reached again (Back from the app, an old tab): the person goes back to
+      // the app's start, as real identity servers send them on, instead of an error page.
+      ctx.status = 303;
+      ctx.redirect(`${WEB_ORIGINS[0]}/`);
+      return;
+    }
     if (details.uid !== match[1]) {
       ctx.status = 400;
       return;

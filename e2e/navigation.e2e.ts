@@ -117,7 +117,7 @@ test.describe('signed out', () => {
     await expectScreen(page, '/auth/terms?l=es', 'Términos de servicio - Pantrio');
   });
 
-  for (const path of ['/no/such/page', '/benefits', '/home', '/join-call/a-1']) {
+  for (const path of ['/benefits', '/home', '/join-call/a-1']) {
     test(`${path} opens the welcome screen`, async ({ page }) => {
       await page.goto(path);
       await expectScreen(page, '/auth/landing', 'Welcome - Pantrio');
@@ -165,13 +165,10 @@ test.describe('signed in', () => {
     await expectScreen(page, '/household/income', 'Household Income - Pantrio');
   });
 
-  test('an unknown path, a signed-out path and a route whose feature is off open the home', async ({
-    page,
-    request,
-  }) => {
+  test('a signed-out path and a route whose feature is off open the home', async ({ page, request }) => {
     await setOrganization(request, { account: 'en', features: { Appointments: false } });
     await signIn(page);
-    for (const path of ['/no/such/page', '/auth/landing', '/auth/callback', '/family/appointments', '/test/controls']) {
+    for (const path of ['/auth/landing', '/auth/callback', '/family/appointments', '/test/controls']) {
       await page.goto(path);
       await expectScreen(page, '/home', 'Home - Pantrio');
     }

@@ -3,6 +3,7 @@ import { Modal as PlatformModal, type ModalProps as PlatformModalProps } from 'r
 
 import { HeadingOutline } from '@/components/headingLevels';
 import { Notifier } from '@/components/Notifier';
+import { browserBack } from '@/platform/browserBack/browserBack';
 import { escapeKey } from '@/platform/escapeKey/escapeKey';
 import { modalLayers } from '@/platform/modalLayers/modalLayers';
 import { PRESS_THROUGH_MILLISECONDS } from '@/platform/pressShield/PressShieldFacility';
@@ -72,6 +73,17 @@ export function Modal({ children, onShow, onDismiss, onRequestClose, ...props }:
         if (!escapeKey.lastPressClaimed()) onRequestClose(event);
       }
     : undefined;
+
+  // On the web the browser's Back asks the open window to close, as the phones' back button does.
+  const latestOnRequestClose = useRef(onRequestClose);
+  useEffect(() => {
+    latestOnRequestClose.current = onRequestClose;
+  });
+  const closable = visible && onRequestClose !== undefined;
+  useEffect(() => {
+    if (!closable) return;
+    return browserBack.hold(() => latestOnRequestClose.current?.({} as never));
+  }, [closable]);
 
   return (
     <PlatformModal

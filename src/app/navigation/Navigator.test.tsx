@@ -295,6 +295,7 @@ describe('route registration', () => {
       'Resources',
       'ContactUs',
       'AccountDetails',
+      'NotFound',
     ]);
   });
 

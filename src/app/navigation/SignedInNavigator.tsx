@@ -66,6 +66,9 @@ export function SignedInNavigator({ registration, features }: SignedInNavigatorP
   return (
     <Drawer.Navigator
       initialRouteName={HOME_STACK}
+      // Every change of screen is a step of the history (on the web a history entry), and Back returns to the screen
+      // the household came from, as on web pages.
+      backBehavior="fullHistory"
       // On the web the side menu serves and the drawer never opens, not even by a swipe.
       screenOptions={{ headerShown: false, swipeEnabled: Platform.OS !== 'web' }}
       drawerContent={DrawerContent}

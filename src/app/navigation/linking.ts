@@ -79,6 +79,7 @@ export const linking = {
       NutritionNotes: 'nutrition-notes',
       TelehealthTester: 'test/telehealth',
       JoinCall: 'join-call/:appointmentId?',
+      NotFound: 'not-found',
     } satisfies Record<LinkedName, LinkPath> as Record<string, LinkPath>,
   },
   /**

@@ -37,8 +37,8 @@ function resolve(path: string, registration: RouteRegistration) {
 const home = (name: string) => ['HomeStack', name];
 
 describe('link paths', () => {
-  it('keep the flat table of 59 entries and no prefixes', () => {
-    expect(Object.keys(linking.config.screens)).toHaveLength(59);
+  it('keep the flat table of 60 entries and no prefixes', () => {
+    expect(Object.keys(linking.config.screens)).toHaveLength(60);
     expect(linking.prefixes).toEqual([]);
   });
 
@@ -195,9 +195,12 @@ describe('link paths', () => {
     ['/providerreferral/1', signedOut, ['HealthcareProviderParentGuardian'], undefined, '/providerreferral/1'],
     ['/providerreferral/2', signedOut, ['HealthcareProviderPatientInformation'], undefined, '/providerreferral/2'],
     ['/providerreferral/3', signedOut, ['HealthcareProviderConfirmation'], undefined, '/providerreferral/3'],
+    // Paths that match no entry open the not-found page and keep their address.
+    ['/no/such/page', signedIn, ['NotFound'], { path: '/no/such/page' }, '/no/such/page'],
+    ['/no/such/page?x=1', signedOut, ['NotFound'], { path: '/no/such/page?x=1' }, '/no/such/page?x=1'],
+    ['//elsewhere.test/page', signedOut, ['NotFound'], { path: '/elsewhere.test/page' }, '/elsewhere.test/page'],
+    ['/not-found', signedIn, ['NotFound'], undefined, '/not-found'],
     // Paths that open the current navigator's first route.
-    ['/no/such/page', signedIn, home('Home'), undefined, '/home'],
-    ['/no/such/page', signedOut, ['LandingScreen'], undefined, '/auth/landing'],
     ['/', signedOut, ['LandingScreen'], undefined, '/auth/landing'],
     ['/', signedIn, home('Home'), undefined, '/home'],
     ['/join-call/a7', signedIn, home('Home'), undefined, '/home'],
@@ -221,6 +224,26 @@ describe('link paths', () => {
     expect(resolved.params).toEqual(params);
     expect(resolved.back).toBe(back);
   });
+
+  it.each([
+    ['/family/appointments/a7', ['HomeStack', 'Appointments', 'AppointmentDetailsScreen'], undefined],
+    ['/member/m1/measurements', ['HomeStack', 'FamilyMember', 'MemberMeaurements'], { memberId: 'm1' }],
+    ['/benefits', ['HomeStack', 'Benefits'], undefined],
+  ])(
+    'put the home, and a details screen’s list, before the screen of %s in the drawer’s history',
+    (path, names, list) => {
+      const state = stateForPath(path, signedIn, { screensBefore: true }) as {
+        routes: { name: string; key?: string; params?: object }[];
+      } & {
+        index?: number;
+        history?: { key: string }[];
+      };
+      expect(state.routes.map((route) => route.name)).toEqual(names);
+      expect(state.index).toBe(names.length - 1);
+      expect(state.history?.map((entry) => entry.key)).toEqual(state.routes.map((route) => route.key));
+      if (list) expect(state.routes[1].params).toEqual(list);
+    },
+  );
 
   it('cover every entry of the table', () => {
     const covered = new Set(cases.map(([path, registration]) => resolve(path, registration).names.at(-1)));

@@ -1,4 +1,5 @@
 import {
+  findFocusedRoute,
   getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
@@ -6,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { linking, type LinkPath } from '@/app/navigation/linking';
+import { containerReference } from '@/shell/navigation/containerReference';
 import type { RouteRegistration } from '@/shell/navigation/routeRegistration';
 import { certifiedHomeRoutes, HOME_STACK, welcomeHomeRoutes } from '@/shell/navigation/routeTables';
 
@@ -84,12 +86,62 @@ function withoutAbsentParameters(state: ResolvedState): ResolvedState {
   } as ResolvedState;
 }
 
+/** The route of the page that an address matching no entry shows; the address stays as it was opened. */
+export const NOT_FOUND = 'NotFound';
+
+/** The list screen that a details screen opened by its address stands on, so that Back returns to the list. */
+const listOfDetails: Readonly<Record<string, { name: string; params?: (params: object | undefined) => object }>> = {
+  AppointmentDetailsScreen: { name: 'Appointments' },
+  MemberBloodwork: { name: 'FamilyMember', params: memberOf },
+  MemberMeaurements: { name: 'FamilyMember', params: memberOf },
+  GrowthChartsInfant: { name: 'FamilyMember', params: memberOf },
+  GrowthChartsChild: { name: 'FamilyMember', params: memberOf },
+  GrowthChartsMother: { name: 'FamilyMember', params: memberOf },
+  FormsDownload: { name: 'Forms' },
+};
+
+function memberOf(params: object | undefined): object {
+  return { memberId: (params as { memberId?: unknown } | undefined)?.memberId };
+}
+
+/**
+ * A signed-in address of a drawer route, with the screens that a household comes from to reach it before it: the
+ * home, and for a details screen its list. The drawer's history lists them, so Back (the phone's, or the app's own)
+ * returns through them as it would have had the household come that way.
+ */
+function withScreensBefore(state: ResolvedState, registration: RouteRegistration): ResolvedState {
+  if (!registration.isSignedIn || state.routes.length !== 1) return state;
+  const [route] = state.routes;
+  if (route.name === HOME_STACK) return state;
+  const before: ResolvedRoute[] = [{ name: HOME_STACK, key: `${HOME_STACK}-linked` }];
+  const list = listOfDetails[route.name];
+  if (list && registration.rootRoutes.includes(list.name)) {
+    const params = list.params?.(route.params);
+    before.push({ name: list.name, key: `${list.name}-linked`, ...(params ? { params } : {}) });
+  }
+  const routes = [...before, { ...route, key: route.key ?? `${route.name}-linked` }];
+  const history = routes.map((entry) => ({
+    type: 'route' as const,
+    key: entry.key!,
+    ...(entry.params ? { params: entry.params } : {}),
+  }));
+  return { ...state, index: routes.length - 1, routes, history } as ResolvedState;
+}
+
+/** The query and fragment of an address left off, and its slashes at either end. */
+const bareRoute = (path: string) => path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+
 /**
  * The navigation state of an address path: the route it names, inside the navigator that holds it, with
- * its ":" segments and its query as parameters. A path that matches no entry, or names a route that is not
- * registered now, gives the first route of the current navigator.
+ * its ":" segments and its query as parameters (with `screensBefore`, signed in, after the screens before it). The start address (no route) and an address that names a route
+ * not registered now (a signed-in page while signed out, a feature switched off) give the first route of the
+ * current navigator; an address that matches no entry gives the not-found page.
  */
-export function stateForPath(path: string, registration: RouteRegistration): ResolvedState {
+export function stateForPath(
+  path: string,
+  registration: RouteRegistration,
+  { screensBefore = false }: { screensBefore?: boolean } = {},
+): ResolvedState {
   let state: ResolvedState | undefined;
   try {
     state = getStateFromPathDefault(path, nestedLinkingConfig);
@@ -97,13 +149,22 @@ export function stateForPath(path: string, registration: RouteRegistration): Res
     state = undefined;
   }
   if (state && state.routes.length > 0 && state.routes.every((route) => isRegistered(route, registration))) {
-    return withoutAbsentParameters(state);
+    const resolved = withoutAbsentParameters(state);
+    return screensBefore ? withScreensBefore(resolved, registration) : resolved;
+  }
+  if (!state && bareRoute(path) !== '' && registration.rootRoutes.includes(NOT_FOUND)) {
+    // One leading slash: the page's address stays on this origin.
+    const opened = `/${path.replace(/^[/\\]+/, '')}`;
+    return { routes: [{ name: NOT_FOUND, params: { path: opened } }] } as ResolvedState;
   }
   return firstRouteState(registration, path);
 }
 
-/** The address path of a navigation state. */
+/** The address path of a navigation state; the not-found page keeps the address it was opened at. */
 export function pathForState(state: Parameters<typeof getPathFromStateDefault>[0]): string {
+  const focused = findFocusedRoute(state);
+  const opened = (focused?.params as { path?: unknown } | undefined)?.path;
+  if (focused?.name === NOT_FOUND && typeof opened === 'string' && /^\/(?![/\\])/.test(opened)) return opened;
   return getPathFromStateDefault(state, nestedLinkingConfig);
 }
 
@@ -113,7 +174,9 @@ export function linkingOptionsFor(registration: RouteRegistration): LinkingOptio
     prefixes: linking.prefixes,
     config: nestedLinkingConfig,
     getInitialURL: linking.getInitialURL,
-    getStateFromPath: (path) => stateForPath(path, registration),
+    // The address a page is opened at starts with the screens before it; later addresses (Back and Forward, a link
+    // by path) open their route in the history as it stands.
+    getStateFromPath: (path) => stateForPath(path, registration, { screensBefore: !containerReference.isReady() }),
     getPathFromState: (state) => pathForState(state),
   };
 }

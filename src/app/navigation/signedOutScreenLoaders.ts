@@ -33,4 +33,5 @@ export const signedOutScreenLoaders = {
   ProviderPatientInformation: () =>
     import('@/screens/referrals/provider/PatientInformation').then((m) => screen(m.PatientInformation)),
   ProviderConfirmation: () => import('@/screens/referrals/provider/Confirmation').then((m) => screen(m.Confirmation)),
+  NotFoundScreen: () => import('@/screens/notFound/NotFoundScreen').then((m) => screen(m.NotFoundScreen)),
 } satisfies Record<SignedOutScreenKey, () => Promise<ScreenComponent>>;

@@ -299,3 +299,15 @@ describe('web sign-in against the stand-in identity server', () => {
     });
   });
 });
+
+describe('a finished sign-in page reached again', () => {
+  it.each([
+    ['after its sign-in was finished (no interaction of this browser)', '/interaction/finished-uid'],
+    ['by its form address', '/interaction/finished-uid/login'],
+  ])('sends the browser to the app’s start %s', async (_title, path) => {
+    const response = await fetch(`${AUTH_URL}${path}`, { redirect: 'manual' });
+
+    expect(response.status).toBe(303);
+    expect(new URL(response.headers.get('location')!).pathname).toBe('/');
+  });
+});

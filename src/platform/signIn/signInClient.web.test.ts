@@ -39,6 +39,16 @@ describe('WebSignInClient', () => {
     expect(new WebSignInClient(page('/').web).redirectUri()).toBe('https://app.test/auth/callback');
   });
 
+  it('goes to the identity server in place of the current history entry', async () => {
+    const { web, replaced } = page('/');
+
+    await new WebSignInClient(web).authorize(config);
+
+    expect(web.location.assign).not.toHaveBeenCalled();
+    expect(replaced).toHaveLength(1);
+    expect(new URL(replaced[0]).pathname).toMatch(/authorize/);
+  });
+
   it('keeps the tokens in the session storage it was given', async () => {
     const { web, storage } = page('/');
 

@@ -139,7 +139,9 @@ export class WebSignInClient implements SignInPlatform {
       exchange: { tokenEndpoint, clientId: config.clientId, issuer: config.issuer },
     };
     this.page.storage.setItem(PENDING_KEY, JSON.stringify(record));
-    this.page.location.assign(url);
+    // The identity server's page takes the place of the page the sign-in began on, so that Back from the app after
+    // sign-in meets as few of its pages as the browser keeps.
+    this.page.location.replace(url);
     return undefined;
   }
 

@@ -45,6 +45,10 @@ export class InMemoryWebPage implements PageFacilities {
     this.session.set(key, value);
   }
 
+  removeSessionItem(key: string): void {
+    this.session.delete(key);
+  }
+
   addStyleSheet(id: string, css: string): void {
     this.styleSheets.set(id, css);
   }

@@ -32,6 +32,7 @@ export interface PageFacilities {
   /** An entry of the browser tab's session storage; null when there is none. */
   getSessionItem(key: string): string | null;
   setSessionItem(key: string, value: string): void;
+  removeSessionItem(key: string): void;
   /** Adds a style sheet to the page once: a second call with the same id replaces the first one's rules. */
   addStyleSheet(id: string, css: string): void;
   /** Gives keyboard focus to the element that the reference holds, if it can take focus. */

@@ -8,6 +8,7 @@ export const webPage: PageFacilities = {
   setLanguageAttribute: () => undefined,
   getSessionItem: () => null,
   setSessionItem: () => undefined,
+  removeSessionItem: () => undefined,
   addStyleSheet: () => undefined,
   focus: () => undefined,
   focusTestId: () => undefined,

@@ -51,6 +51,10 @@ export const webPage: PageFacilities = {
     window.sessionStorage.setItem(key, value);
   },
 
+  removeSessionItem(key) {
+    window.sessionStorage.removeItem(key);
+  },
+
   focus(ref: FocusableRef | null | undefined) {
     const element = ref?.current;
     if (hasFocus(element)) element.focus();

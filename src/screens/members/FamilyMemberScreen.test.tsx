@@ -168,10 +168,12 @@ describe('FamilyMemberScreen', () => {
     expect(loadMembersHealthData).toHaveBeenCalledTimes(1);
   });
 
-  it('shows an empty page for an unknown member', async () => {
+  it('shows the not-found page with its way home for an unknown member', async () => {
     draw({ members: [member({ id: 'm-2' })] });
     await act(async () => undefined);
     expect(screen.getByTestId('FamilyMemberScreenEmpty')).toBeTruthy();
+    expect(screen.getByText('Page not found')).toBeTruthy();
+    expect(screen.getByTestId('PageNotFoundHome')).toBeTruthy();
     expect(screen.queryByTestId('BasicInfoItem', hidden)).toBeNull();
   });
 

@@ -9,6 +9,7 @@ import { RecertificationTile } from '@/screens/home/RecertificationTile';
 import { MemberBasicInformation } from '@/screens/members/member/MemberBasicInformation';
 import { MemberHeader } from '@/screens/members/member/MemberHeader';
 import { MemberHealthTiles } from '@/screens/members/member/MemberHealthTiles';
+import { PageNotFound } from '@/screens/notFound/NotFoundScreen';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
@@ -56,8 +57,16 @@ export function FamilyMemberScreen() {
   const { loading, failed, retry } = useHealthDataLoad();
   const member = memberId ? members?.find((candidate) => candidate.id === memberId) : undefined;
 
-  // A stale link or notification: an empty page.
-  if (!member || !memberId) return <View testID="FamilyMemberScreenEmpty" />;
+  // A stale link or notification, a mistyped address: the not-found page with its way home.
+  if (!member || !memberId) {
+    return (
+      <RootLayout narrow>
+        <View testID="FamilyMemberScreenEmpty">
+          <PageNotFound />
+        </View>
+      </RootLayout>
+    );
+  }
 
   const showRecertificationTile = Utility.is.recertificationTileShown(members, getDate(), organization, member);
   return (

@@ -13,6 +13,7 @@ import {
   type ReferralContextValue,
   type ReferralOperations,
 } from '@/screens/referrals/ReferralContext';
+import { readReferralDraft } from '@/screens/referrals/referralDraft';
 import { initialReferralState, referralReducer, type ReferralAction } from '@/screens/referrals/referralReducer';
 import { useMainContext } from '@/state/useMainState';
 
@@ -67,7 +68,11 @@ function referralOperations(dispatch: (action: ReferralAction) => void): Referra
  * organisation's programme, loads its settings and keeps the identifier, which locks the programme choice.
  */
 export function ReferralProvider({ organizationId, outreachId, children }: ReferralProviderProps) {
-  const [state, dispatch] = useReducer(referralReducer, initialReferralState);
+  // A reload in the middle of a referral starts with the answers the tab kept.
+  const [state, dispatch] = useReducer(referralReducer, initialReferralState, (initial) => ({
+    ...initial,
+    ...readReferralDraft(),
+  }));
   const operations = useMemo(() => referralOperations(dispatch), []);
   const { addError } = useMainContext('addError');
   const { strings } = useAppContext();

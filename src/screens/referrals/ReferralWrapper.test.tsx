@@ -9,9 +9,12 @@ import { ReferralWrapper, type ReferralType } from '@/screens/referrals/Referral
 import { renderReferralScreen } from '@/screens/referrals/testing/renderReferralScreen';
 
 jest.mock('@/shell/layouts/RootLayout', () => ({ RootLayout: ({ children }: { children: unknown }) => children }));
-jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn(), navigateInPlace: jest.fn() }));
 
-const { navigateTo } = jest.requireMock('@/shell/navigation/navigateTo') as { navigateTo: jest.Mock };
+const { navigateTo, navigateInPlace } = jest.requireMock('@/shell/navigation/navigateTo') as {
+  navigateTo: jest.Mock;
+  navigateInPlace: jest.Mock;
+};
 
 afterEach(() => {
   delete process.env.EXPO_PUBLIC_DEV_MODE;
@@ -39,7 +42,8 @@ describe('ReferralWrapper', () => {
     ['HealthcareProvider', 'HealthcareProviderReferral'],
   ])('sends a %s screen without a chosen programme to %s', async (referralType, first) => {
     renderReferralScreen(frame(referralType));
-    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith(first));
+    // In place of the step, so that Back does not bring the household to it again without its answers.
+    await waitFor(() => expect(navigateInPlace).toHaveBeenCalledWith(first));
   });
 
   it.each([
@@ -49,6 +53,7 @@ describe('ReferralWrapper', () => {
     renderReferralScreen(frame(referralType, required));
     await act(async () => undefined);
     expect(navigateTo).not.toHaveBeenCalled();
+    expect(navigateInPlace).not.toHaveBeenCalled();
     expect(screen.getByText('body')).toBeTruthy();
     expect(screen.getByText('footer')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Applying for WIC' })).toBeTruthy();
@@ -62,6 +67,7 @@ describe('ReferralWrapper', () => {
     await act(() => referral().setSelectedProgram(new Program({ organizationId: 'org-1' })));
     expect(screen.getByText('body')).toBeTruthy();
     expect(navigateTo).not.toHaveBeenCalled();
+    expect(navigateInPlace).not.toHaveBeenCalled();
   });
 
   it('sets the outreach opening flag back', async () => {

@@ -1,14 +1,17 @@
-import { useEffect, type ReactNode } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { ConfigService } from '@/services/ConfigService';
 import { RootLayout } from '@/shell/layouts/RootLayout';
-import { navigateTo } from '@/shell/navigation/navigateTo';
+import { containerReference } from '@/shell/navigation/containerReference';
+import { navigateInPlace } from '@/shell/navigation/navigateTo';
 import type { RouteNameWithoutParams } from '@/shell/navigation/routeTypes';
 import { ReferralContent } from '@/screens/referrals/ReferralContent';
 import { useReferralContext } from '@/screens/referrals/ReferralContext';
+import { dropReferralDraft, keepReferralDraft } from '@/screens/referrals/referralDraft';
 
 /** The flow that a referral screen belongs to. */
 export type ReferralType = 'Participant' | 'Outreach' | 'HealthcareProvider';
@@ -35,6 +38,13 @@ const FIRST_SCREEN: Partial<Record<ReferralType, RouteNameWithoutParams>> = {
   HealthcareProvider: 'HealthcareProviderReferral',
 };
 
+/** The screens that show a sent referral. */
+const SENT_SCREENS = new Set(['ParticipantReferralConfirmation', 'HealthcareProviderConfirmation']);
+
+/** Whether the route is a step of either referral flow. */
+const isReferralRoute = (name: string) =>
+  name.startsWith('ParticipantReferral') || name.startsWith('HealthcareProvider');
+
 /** The frame of every referral screen: a narrow page with a title bar, a scrolling body and the footer. */
 export function ReferralWrapper({
   title,
@@ -46,14 +56,39 @@ export function ReferralWrapper({
   children,
 }: ReferralWrapperProps) {
   const { styles, colors, size } = useAppContext();
-  const { selectedProgram, autoNavigateToReferral, setAutoNavigateToReferral } = useReferralContext();
+  const { selectedProgram, autoNavigateToReferral, setAutoNavigateToReferral, referral, configurations, outreachId } =
+    useReferralContext();
+  // Read without the hooks that require a navigator: the frame is also drawn on its own.
+  const navigation = useContext(NavigationContext);
+  const routeName = useContext(NavigationRouteContext)?.name;
 
   useEffect(() => {
     if (!requireSelectedProgram || selectedProgram) return;
     void Logger.LogWarning('Programs not loaded. Starting back at the first screen');
     const first = FIRST_SCREEN[referralType];
-    if (first) navigateTo(first);
+    // In place of this step: Back does not bring the household to a step without its answers again.
+    if (first) navigateInPlace(first);
   }, [selectedProgram, requireSelectedProgram, referralType]);
+
+  // While a step shows, the tab keeps the answers given so far; the confirmation (the referral was sent) forgets them.
+  useEffect(() => {
+    if (navigation && !navigation.isFocused()) return;
+    // A change made on the way out of the referral (its Cancel) is not kept.
+    const now = containerReference.current?.getCurrentRoute()?.name;
+    if (now && !isReferralRoute(now)) return;
+    if (routeName && SENT_SCREENS.has(routeName)) dropReferralDraft();
+    else keepReferralDraft({ referral, selectedProgram, configurations, outreachId });
+  }, [navigation, routeName, referral, selectedProgram, configurations, outreachId]);
+
+  // Leaving the referral for a screen of another kind forgets them too.
+  useEffect(
+    () =>
+      navigation?.addListener('blur', () => {
+        const now = containerReference.current?.getCurrentRoute()?.name;
+        if (now && !isReferralRoute(now)) dropReferralDraft();
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     if (autoNavigateToReferral) void setAutoNavigateToReferral?.(false);

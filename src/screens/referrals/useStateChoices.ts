@@ -33,7 +33,11 @@ export function useStateChoices(): StateChoices {
       setStatus('ready');
       return;
     }
-    if (!organizationId) return;
+    if (!organizationId) {
+      // No programme chosen (the step was opened without the answers before it): nothing to read, no spinner.
+      setStatus('ready');
+      return;
+    }
     let current = true;
     setStatus('loading');
     getStates(organizationId, abortController).then(

@@ -1,3 +1,5 @@
+import { StackActions } from '@react-navigation/native';
+
 import { Logger } from '@/foundation/logging/Logger';
 import { containerReference } from '@/shell/navigation/containerReference';
 import { registeredRoutes } from '@/shell/navigation/routeRegistration';
@@ -36,6 +38,21 @@ export function navigateTo(name: RouteNameWithoutParams): void;
 export function navigateTo<Name extends RouteName>(...args: NavigateArgs<Name>): void;
 export function navigateTo(name: string, params?: RouteParams): void {
   navigateByName(name, params);
+}
+
+/**
+ * Opens a route of the root stack in place of the screen shown (on the web, in place of its history entry), so that
+ * Back skips the screen left. Where the root navigator is no stack (the drawer), it opens the route as `navigateTo`.
+ */
+export function navigateInPlace(name: RouteNameWithoutParams): void {
+  containerReference.whenReady(() => {
+    const container = containerReference.current;
+    if (container?.getRootState()?.type === 'stack' && registeredRoutes.current.rootRoutes.includes(name)) {
+      container.dispatch(StackActions.replace(name));
+    } else {
+      navigateNow(name);
+    }
+  });
 }
 
 /**

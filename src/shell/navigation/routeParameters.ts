@@ -21,6 +21,8 @@ export interface RouteParameters {
   subCategory?: string | null;
   /** Whether the appointments were opened to book the household's first visit (the screen does not read it). */
   firstVisit?: boolean;
+  /** The address that matched no page, as it was opened (it stays in the address bar). */
+  path?: string;
 }
 
 export type RouteParameterName = keyof RouteParameters;

@@ -47,6 +47,7 @@ export const signedOutRoutes = [
   { name: 'HealthcareProviderParentGuardian', screen: 'ProviderParentGuardian', title: participantTitle },
   { name: 'HealthcareProviderPatientInformation', screen: 'ProviderPatientInformation', title: participantTitle },
   { name: 'HealthcareProviderConfirmation', screen: 'ProviderConfirmation', title: participantTitle },
+  { name: 'NotFound', screen: 'NotFoundScreen', title: (s) => s.screenTitles.notFound, params: ['path'] },
 ] as const satisfies readonly RouteEntry[];
 
 const memberHealth = ['MemberHealthData'] as const;
@@ -185,6 +186,7 @@ export const drawerRoutes = [
     features: ['CardManagement'],
   },
   { name: 'AccountDetails', screen: 'AccountDetailsScreen', title: (s) => s.screenTitles.accountDetails },
+  { name: 'NotFound', screen: 'NotFoundScreen', title: (s) => s.screenTitles.notFound, params: ['path'] },
 ] as const satisfies readonly RouteEntry[];
 
 /** The home stack of a household with a certification. */

@@ -19,7 +19,8 @@ export type SignedOutScreenKey =
   | 'ProviderReferralStart'
   | 'ProviderParentGuardian'
   | 'ProviderPatientInformation'
-  | 'ProviderConfirmation';
+  | 'ProviderConfirmation'
+  | 'NotFoundScreen';
 
 /** Every screen a route can show; the app's screen loaders fetch each one's code. */
 export type ScreenKey =

@@ -45,4 +45,10 @@ export const common = {
   note: 'Note: ',
   selectAllThatApply: 'Select all that apply',
   homeClinic: 'Home clinic',
+  /** The screen of an address that the app does not know. */
+  notFound: {
+    title: 'Page not found',
+    description: "This page doesn't exist.",
+    goHome: 'Go to home',
+  },
 };

@@ -40,4 +40,5 @@ export const screenTitles = {
   recertificationHouseholdScreen: 'Household information',
   recertificationMemberScreen: 'Member information',
   provisionalCertificationHomeScreen: 'Missing documents',
+  notFound: 'Page not found - Pantrio',
 };

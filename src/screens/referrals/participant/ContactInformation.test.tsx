@@ -7,7 +7,7 @@ import { ContactInformation } from '@/screens/referrals/participant/ContactInfor
 import { renderReferralScreen } from '@/screens/referrals/testing/renderReferralScreen';
 
 jest.mock('@/shell/layouts/RootLayout', () => ({ RootLayout: ({ children }: { children: unknown }) => children }));
-jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn(), navigateInPlace: jest.fn() }));
 
 const { navigateTo } = jest.requireMock('@/shell/navigation/navigateTo') as { navigateTo: jest.Mock };
 

@@ -8,9 +8,12 @@ import { ParentGuardian } from '@/screens/referrals/participant/ParentGuardian';
 import { renderReferralScreen } from '@/screens/referrals/testing/renderReferralScreen';
 
 jest.mock('@/shell/layouts/RootLayout', () => ({ RootLayout: ({ children }: { children: unknown }) => children }));
-jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn(), navigateInPlace: jest.fn() }));
 
-const { navigateTo } = jest.requireMock('@/shell/navigation/navigateTo') as { navigateTo: jest.Mock };
+const { navigateTo, navigateInPlace } = jest.requireMock('@/shell/navigation/navigateTo') as {
+  navigateTo: jest.Mock;
+  navigateInPlace: jest.Mock;
+};
 
 // The app clock stands at 15 June 2024, 10:30.
 const now = new Date(2024, 5, 15, 10, 30);
@@ -156,7 +159,7 @@ describe('ParentGuardian', () => {
 
   it('returns to the start without a chosen programme', async () => {
     await open({}, false);
-    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('ParticipantReferral'));
+    await waitFor(() => expect(navigateInPlace).toHaveBeenCalledWith('ParticipantReferral'));
   });
 
   it('shows no developer button outside developer builds', async () => {

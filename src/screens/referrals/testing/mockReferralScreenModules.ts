@@ -1,7 +1,7 @@
 // Shared mocks of the referral screen tests. Import this module before the screen under test: the root layout
 // draws its children only, navigation is recorded, and analytics go to the in-memory recorder.
 jest.mock('@/shell/layouts/RootLayout', () => ({ RootLayout: ({ children }: { children: unknown }) => children }));
-jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn(), navigateInPlace: jest.fn() }));
 jest.mock('@/services/AnalyticsService', () => ({
   AnalyticsService: jest.requireActual('@/services/RecordingAnalyticsService').RecordingAnalyticsService,
 }));

@@ -44,4 +44,9 @@ export const common: DeepStringify<typeof english> = {
   note: 'Nota: ',
   selectAllThatApply: 'Seleccione todas las que correspondan',
   homeClinic: 'Clínica principal',
+  notFound: {
+    title: 'Página no encontrada',
+    description: 'Esta página no existe.',
+    goHome: 'Ir al inicio',
+  },
 };

@@ -41,4 +41,5 @@ export const screenTitles: DeepStringify<typeof english> = {
   recertificationHouseholdScreen: 'Información del hogar',
   recertificationMemberScreen: 'Información del miembro',
   provisionalCertificationHomeScreen: 'Documentos faltantes',
+  notFound: 'Página no encontrada - Pantrio',
 };

@@ -1,0 +1,8 @@
+/** The browser's Back button as the app's open windows meet it. */
+export interface BrowserBack {
+  /**
+   * While the returned function has not been called, the browser's Back calls `onBack` instead of leaving the
+   * screen: the page stays at its address. Of several holders, the one that came last is called.
+   */
+  hold(onBack: () => void): () => void;
+}

@@ -1,0 +1,42 @@
+import type { BrowserBack } from '@/platform/browserBack/BackHolders';
+
+/** The open windows' Back handlers, the last one opened last. */
+const holders: (() => void)[] = [];
+/** The page's own steps forward (back to the entry that was left) whose arrival is no Back of the household. */
+let returning = 0;
+let listening = false;
+
+/**
+ * Runs before the navigator's own listener (a capturing listener of the window): a Back while a window is open
+ * leaves neither the screen nor its address. The page goes forward again to the entry it was on, and the window
+ * that came last is told.
+ */
+function onPopState(event: PopStateEvent) {
+  if (returning > 0) {
+    returning -= 1;
+    event.stopImmediatePropagation();
+    return;
+  }
+  const onBack = holders.at(-1);
+  if (!onBack) return;
+  event.stopImmediatePropagation();
+  returning += 1;
+  window.history.go(1);
+  onBack();
+}
+
+/** Web form: the browser's history, whose Back closes the open window first. */
+export const browserBack: BrowserBack = {
+  hold(onBack) {
+    if (!listening) {
+      window.addEventListener('popstate', onPopState, true);
+      listening = true;
+    }
+    const holder = () => onBack();
+    holders.push(holder);
+    return () => {
+      const index = holders.lastIndexOf(holder);
+      if (index >= 0) holders.splice(index, 1);
+    };
+  },
+};

@@ -1,0 +1,38 @@
+import { useContext } from 'react';
+import { Text, View } from 'react-native';
+
+import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
+import { Heading } from '@/components/Heading';
+import { useAppContext } from '@/foundation/appContext/AppContext';
+import { RootLayout } from '@/shell/layouts/RootLayout';
+import { navigateTo } from '@/shell/navigation/navigateTo';
+import { AuthContext } from '@/state/AuthContext';
+
+/** What an address the app does not know shows: that the page does not exist, and the way to the household's home. */
+export function PageNotFound() {
+  const { strings, styles, colors } = useAppContext();
+  const { isSignedIn } = useContext(AuthContext);
+  const texts = strings.notFound;
+  return (
+    <View testID="PageNotFound" style={{ padding: 20, gap: 20 }}>
+      <Heading label={texts.title} headerLevel={1} isScreenTitle />
+      <Text style={[styles.font, { color: colors.COLOR_DARK }]}>{texts.description}</Text>
+      <ButtonV2
+        id="PageNotFoundHome"
+        type={ButtonTypeV2.primary}
+        title={texts.goHome}
+        style={{ alignSelf: 'flex-start' }}
+        onPress={() => (isSignedIn ? navigateTo('Home') : navigateTo('LandingScreen'))}
+      />
+    </View>
+  );
+}
+
+/** The screen of route `NotFound`: an address that matches no page of the app, signed in or out. */
+export function NotFoundScreen() {
+  return (
+    <RootLayout narrow>
+      <PageNotFound />
+    </RootLayout>
+  );
+}
