@@ -511,16 +511,19 @@ describe('a token the server turns down (401)', () => {
     ['an update', () => HttpService.put(Thing, '/v1.0/things', writable({ id: 7, versionNumber: 3 })), 'PUT'],
     ['a command', () => HttpService.execute('/v1.0/things/do', { a: 1 }), 'POST'],
     ['a delete', () => HttpService.delete('/v1.0/things/7'), 'DELETE'],
-  ])('%s refused with 401 goes once more with the renewed token (the server did not act)', async (_name, write, method) => {
-    answer(unauthorized, { status: 200, body: { id: 7, name: 'new' }, headers: { ETag: '4' } });
-    await expect(write()).resolves.toBeDefined();
-    expect(renewToken).toHaveBeenCalledWith('token-1');
-    expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(sent(0).headers.Authorization).toBe('Bearer token-1');
-    expect(sent(1).headers.Authorization).toBe('Bearer token-2');
-    expect(sent(1).method).toBe(method);
-    expect(sent(1).body).toEqual(sent(0).body);
-  });
+  ])(
+    '%s refused with 401 goes once more with the renewed token (the server did not act)',
+    async (_name, write, method) => {
+      answer(unauthorized, { status: 200, body: { id: 7, name: 'new' }, headers: { ETag: '4' } });
+      await expect(write()).resolves.toBeDefined();
+      expect(renewToken).toHaveBeenCalledWith('token-1');
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      expect(sent(0).headers.Authorization).toBe('Bearer token-1');
+      expect(sent(1).headers.Authorization).toBe('Bearer token-2');
+      expect(sent(1).method).toBe(method);
+      expect(sent(1).body).toEqual(sent(0).body);
+    },
+  );
 
   it('a write refused again after the renewal is reported failed, and not sent a third time', async () => {
     answer(unauthorized, unauthorized);
@@ -559,7 +562,7 @@ describe('a token the server turns down (401)', () => {
   });
 });
 
-describe('versions that follow the household\'s own writes', () => {
+describe("versions that follow the household's own writes", () => {
   const path = '/v1.0/things';
 
   it('an update answered with an ETag hands its version over: a copy still naming the old one goes with the new', async () => {

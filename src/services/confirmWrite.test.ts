@@ -48,7 +48,7 @@ describe('confirmWrite', () => {
     const before = [{ id: 'i-1', amount: 500.5, frequency: 'BiWeekly' }];
     const typedIncome = { amount: '500.50', frequency: 'BiWeekly' };
     const holds = (list: typeof before) =>
-      findHeld(list, typedIncome as never, ['amount', 'frequency'], { except: ['i-1'] }) !== undefined;
+      findHeld(list, typedIncome, ['amount', 'frequency'], { except: ['i-1'] }) !== undefined;
     expect((await confirmWrite({ reread: async () => before, holds })).outcome).toBe('notSaved');
     const after = [...before, { id: 'i-2', amount: 500.5, frequency: 'BiWeekly' }];
     expect((await confirmWrite({ reread: async () => after, holds })).outcome).toBe('saved');
@@ -79,7 +79,8 @@ describe('holdsTyped', () => {
     const held = { phoneNumber: '5125550101', email: 'new@example.test', size: 3 };
     expect(holdsTyped(held, { phoneNumber: '5125550101', email: 'old@example.test' }, ['phoneNumber'])).toBe(true);
     expect(holdsTyped(held, { phoneNumber: '5125550101', email: 'old@example.test' })).toBe(false);
-    expect(holdsTyped(held, { size: 3, isDirty: () => true } as never)).toBe(true);
+    const typedRecord: Record<string, unknown> = { size: 3, isDirty: () => true };
+    expect(holdsTyped(held, typedRecord)).toBe(true);
     expect(holdsTyped(undefined, { size: 3 })).toBe(false);
   });
 });

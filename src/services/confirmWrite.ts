@@ -10,9 +10,7 @@ import { HttpService } from '@/services/HttpService';
  *   reports the first failure.
  */
 export type Confirmation<T> =
-  | { outcome: 'saved'; current: T }
-  | { outcome: 'notSaved'; current: T }
-  | { outcome: 'unknown'; error: unknown };
+  { outcome: 'saved'; current: T } | { outcome: 'notSaved'; current: T } | { outcome: 'unknown'; error: unknown };
 
 export interface ConfirmWriteOptions<T> {
   /** Reads the record (or the list) again from the server, past every cache; nothing when the read was not sent. */
@@ -53,6 +51,9 @@ export function outcomeUnknown(failureOrResult: unknown): boolean {
 export function isVersionConflict(failure: unknown): boolean {
   return (failure as { response?: { status?: unknown } } | null)?.response?.status === 412;
 }
+
+/** Typed values of a record's fields, as typed: a number may still be its text ("500.50"). */
+export type Typed<T> = { [K in keyof T]?: unknown };
 
 /** Absent, null and blank text are all "nothing"; text is trimmed. */
 function comparable(value: unknown): unknown {
@@ -97,7 +98,11 @@ export function sameValue(held: unknown, typed: unknown): boolean {
  * Whether a record read from the server holds the typed values: every one of `fields` (by default every own field of
  * `typed` whose value is not a function) compares as the same (`sameValue`).
  */
-export function holdsTyped<T extends object>(held: T | undefined | null, typed: Partial<T>, fields?: (keyof T)[]) {
+export function holdsTyped<T extends object>(
+  held: T | undefined | null,
+  typed: Typed<T>,
+  fields?: (keyof T)[],
+): boolean {
   if (!held) return false;
   const names = fields ?? (Object.keys(typed) as (keyof T)[]);
   return names.every((name) => {
@@ -113,11 +118,9 @@ export function holdsTyped<T extends object>(held: T | undefined | null, typed: 
  */
 export function findHeld<T extends object>(
   list: T[],
-  typed: Partial<T>,
+  typed: Typed<T>,
   fields: (keyof T)[],
   { except = [] }: { except?: unknown[] } = {},
 ): T | undefined {
-  return list.find(
-    (record) => !except.includes((record as { id?: unknown }).id) && holdsTyped(record, typed, fields),
-  );
+  return list.find((record) => !except.includes((record as { id?: unknown }).id) && holdsTyped(record, typed, fields));
 }
