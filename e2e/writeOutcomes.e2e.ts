@@ -110,7 +110,8 @@ const cell = (page: Page, id: string) => page.getByTestId(id).locator('xpath=../
 async function fill(page: Page, id: string, text: string) {
   const field = page.getByTestId(id).locator('visible=true');
   await field.fill('');
-  await field.pressSequentially(text, { delay: 5 });
+  await field.pressSequentially(text, { delay: 20 });
+  await expect(field).toHaveValue(text);
   await field.blur();
 }
 

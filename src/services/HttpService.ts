@@ -9,6 +9,7 @@ import {
   HttpFailure,
   isCancellation,
   sendJson,
+  WriteOutcomes,
   type HttpRequestOptions,
   type HttpResponse,
 } from '@/services/HttpResponse';
@@ -443,15 +444,20 @@ export class HttpService {
     evict,
     meta,
   }: WriteRequest): Promise<HttpResponse> {
+    const write = `${method} ${url}`;
     try {
-      return await HttpService.sendWriteOnce(method, path, url, options, body);
+      const response = await HttpService.sendWriteOnce(method, path, url, options, body);
+      WriteOutcomes.succeeded(write);
+      return response;
     } catch (error) {
       if (options && isCancellation(error, options.signal)) {
         HttpService.logCancelled(error);
         throw new RequestNotSentError('cancelled', path);
       }
       if (RequestNotSentError.is(error)) throw error;
-      throw HttpService.getError(error, { meta });
+      const mapped = HttpService.getError(error, { meta });
+      WriteOutcomes.failed(mapped, write);
+      throw mapped;
     } finally {
       HttpService.removeKeys(evict);
     }

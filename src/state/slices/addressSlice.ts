@@ -8,6 +8,7 @@ import type { FileModel } from '@/models/FileModel';
 import type { Organization } from '@/models/Organization';
 import { DocumentService } from '@/services/DocumentService';
 import { holdsTyped, outcomeUnknown } from '@/services/confirmWrite';
+import { WriteOutcomes } from '@/services/HttpResponse';
 import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { WebApi } from '@/services/WebApi';
@@ -212,7 +213,11 @@ export function addressActionImplementation(dispatch: Dispatch, inputs: AddressI
         );
       if (!arrived) {
         if (RequestNotSentError.is(error)) reportFailure(global.addError, error);
-        else global.addError(namedNotice(strings.errorTitle, strings.apiFailureMessages.writeOutcome.proofNotSent));
+        else {
+          const notice = namedNotice(strings.errorTitle, strings.apiFailureMessages.writeOutcome.proofNotSent);
+          WriteOutcomes.carry(error, notice);
+          global.addError(notice);
+        }
         throw error;
       }
     }

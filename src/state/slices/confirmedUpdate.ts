@@ -1,6 +1,7 @@
 import type { TextTable } from '@/foundation/texts';
 import { ErrorModel } from '@/models/ErrorModel';
 import { confirmWrite, isVersionConflict, outcomeUnknown } from '@/services/confirmWrite';
+import { WriteOutcomes } from '@/services/HttpResponse';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { reportFailure } from '@/state/slices/writeReporting';
 
@@ -84,6 +85,8 @@ export async function confirmedUpdate<T>(
     const notice = changed
       ? namedNotice(texts.changedElsewhereTitle, texts.changedElsewhere.replace('%current%', steps.describe(current)))
       : namedNotice(texts.notConfirmedTitle, texts.notConfirmed);
+    // The notice stands for the failed write: a later success of it takes the notice away.
+    WriteOutcomes.carry(failure, notice);
     addError(notice);
     return { saved: false, error: failure ?? notice };
   }
