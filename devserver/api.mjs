@@ -93,6 +93,26 @@ export async function createApi({ issuer, publicJwks, control, bodyLimit = 25 * 
       control.clearOrganizationOverrides();
       return reply.code(204).send();
     });
+    // Another writer (a clinic worker, another device) changes a household record, as the service would: the
+    // fields given are set and the record's version moves on, so that a write naming the old version gets 412.
+    // { record: "family" | "address", familyId, fields?: { name: value }, physical?: { name: value } }.
+    scope.post('/__test/change-elsewhere', async (request, reply) => {
+      const { record, familyId, fields = {}, physical } = request.body ?? {};
+      const target =
+        record === 'family'
+          ? context.db.families.find((family) => family.id === familyId)
+          : record === 'address'
+            ? context.db.familyAddresses[familyId]
+            : undefined;
+      if (!target) return reply.code(400).send({ title: `no ${record} record of the household "${familyId}"` });
+      Object.assign(target, fields);
+      if (physical && record === 'address') {
+        target.physical = { ...target.physical, ...physical };
+        if (target.mailingSameAsPhysical) target.mailing = { ...target.physical };
+      }
+      target.versionNumber += 1;
+      return reply.code(200).send({ versionNumber: target.versionNumber });
+    });
     scope.post('/__test/reset', async (_request, reply) => {
       context.db = loadDatabase();
       control.clearFaults();

@@ -376,7 +376,7 @@ test.describe('a token the service turns down (401)', () => {
     await scan(page);
   });
 
-  test('a write is reported failed, not sent again, and the next press goes with the new token', async ({
+  test('a write whose token is renewed goes once more with the new token and is saved, without a failure', async ({
     page,
     request,
   }) => {
@@ -394,18 +394,17 @@ test.describe('a token the service turns down (401)', () => {
     await clearRequests(request);
     await page.getByTestId('BasicInfoDialogGroup-save').click();
 
-    await expect(banner(page).first()).toContainText(TEXTS.en.unknown);
-    await expect(memberDialog(page)).toBeVisible();
-    await expect(page.getByTestId('txtFirstName')).toHaveValue('Lin');
-    await expect.poll(async () => (await sent(request, 'POST', '/connect/token', 'identity')).length).toBe(1);
-    expect(await sent(request, 'PUT', path)).toHaveLength(1);
-
-    await page.getByTestId('BasicInfoDialogGroup-save').click();
+    // The server did not act on the refused write: it goes once more, with the renewed token, and is saved.
     await expect(memberDialog(page)).toHaveCount(0);
+    await expect(banner(page).first()).toContainText(TEXTS.en.memberUpdated);
+    await expect(page.getByText(TEXTS.en.unknown)).toHaveCount(0);
     await expect(page.getByRole('heading', { level: 1, name: 'Lin', exact: true })).toBeVisible();
+    expect(await sent(request, 'POST', '/connect/token', 'identity')).toHaveLength(1);
     const writes = await sent(request, 'PUT', path);
     expect(writes).toHaveLength(2);
     expect(writes[1].credential).not.toBe(writes[0].credential);
+    expect(writes[1].body).toEqual(writes[0].body);
+    await scan(page);
   });
 
   for (const account of ['en', 'es'] as const) {

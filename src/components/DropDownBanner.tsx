@@ -34,6 +34,8 @@ export interface DropDownBannerOptions {
 
 export interface DropDownBannerProps extends DropDownBannerOptions {
   alert?: BannerAlert;
+  /** Takes its own room instead of lying over what is under it (in a dialog's window, whose controls stay free). */
+  inFlow?: boolean;
   onClose?: (reason: BannerCloseReason) => void;
 }
 
@@ -53,6 +55,7 @@ export function DropDownBanner({
   errorColor,
   successColor,
   tapToCloseEnabled = true,
+  inFlow = false,
 }: DropDownBannerProps) {
   const { colors, styles, strings } = useAppContext();
   // The alert that was closed last; a newer one shows.
@@ -98,7 +101,7 @@ export function DropDownBanner({
     <Animated.View
       testID="notifierBanner"
       style={{
-        position: 'absolute',
+        position: inFlow ? 'relative' : 'absolute',
         top: 0,
         left: 0,
         right: 0,

@@ -94,7 +94,7 @@ export function Modal({ children, onShow, onDismiss, onRequestClose, ...props }:
       onDismiss={dismissed}
       onRequestClose={requestedClose}
     >
-      {visible ? <Notifier key="mainNotifier" /> : null}
+      {visible ? <Notifier key="mainNotifier" inWindow /> : null}
       {/* The window's headings start anew: its title is the first heading a screen reader meets in it. */}
       <HeadingOutline>{children}</HeadingOutline>
     </PlatformModal>

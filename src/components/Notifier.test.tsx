@@ -7,6 +7,7 @@ import { Notifier, successShowMilliseconds } from '@/components/Notifier';
 import { AppContext, useAppContext } from '@/foundation/appContext/AppContext';
 import { strings } from '@/foundation/texts';
 import { ErrorModel } from '@/models/ErrorModel';
+import { WriteOutcomes } from '@/services/HttpResponse';
 import { MainContext } from '@/state/MainContext';
 import type { SuccessMessage } from '@/state/slices/globalSlice';
 import { aMainContext } from '@/test/contexts';
@@ -136,6 +137,36 @@ describe('Notifier', () => {
       expect(liveRegion()).toHaveProp('role', 'success' in held ? 'status' : 'alert');
     },
   );
+
+  it('takes a failure away once the same write succeeds later, and only that write', () => {
+    render(
+      <Household>
+        <Notifier />
+      </Household>,
+    );
+    const error = new ErrorModel({ name: 'Error', message: 'Continue failed' });
+    WriteOutcomes.failed(error, 'POST https://api.test/v1.0/lifeEvents');
+    showHeld({ error });
+    expect(banner()).not.toBeNull();
+
+    act(() => WriteOutcomes.succeeded('POST https://api.test/v1.0/other'));
+    expect(removeError).not.toHaveBeenCalled();
+    expect(banner()).not.toBeNull();
+
+    act(() => WriteOutcomes.succeeded('POST https://api.test/v1.0/lifeEvents'));
+    expect(removeError).toHaveBeenCalled();
+    expect(banner()).toBeNull();
+  });
+
+  it("in a dialog's window the banner takes its own room, so that it covers none of the dialog's controls", () => {
+    render(
+      <Household>
+        <Notifier inWindow />
+      </Household>,
+    );
+    showHeld({ error: new ErrorModel({ name: 'Error', message: 'Failed' }) });
+    expect(banner()).toHaveStyle({ position: 'relative' });
+  });
 
   it('clears both the error and the success when either banner closes', () => {
     render(

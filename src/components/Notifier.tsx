@@ -5,6 +5,7 @@ import { DropDownBanner, type BannerAlert, type BannerKind } from '@/components/
 import { FocusingView } from '@/components/FocusingView';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
+import { WriteOutcomes } from '@/services/HttpResponse';
 import { useMainContext } from '@/state/useMainState';
 
 /** How long a success shows: time to read it slowly (about 12 characters a second), and never less than 8 s. */
@@ -24,9 +25,18 @@ function detailOf(response: unknown): string {
  * words (an error at once, a success when it is done speaking). An error stays until the household closes it; a
  * success, which asks for nothing, stays for as long as it takes to read slowly and then goes, so that it does not
  * hold the header under it: nothing is heard that is not also shown. When the record goes from the main
- * context (closed in another notifier), the banner goes too.
+ * context (closed in another notifier), the banner goes too. A failure goes once a later write of the same request
+ * succeeds (a second press that worked), whether or not that write shows a success of its own.
  */
-export function Notifier() {
+export interface NotifierProps {
+  /**
+   * In a dialog's window the banner takes its own room above the dialog, which moves down under it, so that a
+   * failure never covers the dialog's title, close button or fields.
+   */
+  inWindow?: boolean;
+}
+
+export function Notifier({ inWindow = false }: NotifierProps = {}) {
   const { error, success, removeError, removeSuccess } = useMainContext(
     'error',
     'success',
@@ -40,6 +50,16 @@ export function Notifier() {
   useEffect(() => {
     held.current = { error, success, removeError, removeSuccess };
   });
+
+  // A later success of the write that failed takes the failure away.
+  useEffect(
+    () =>
+      WriteOutcomes.onSucceeded((write) => {
+        const current = held.current;
+        if (current.error && WriteOutcomes.failedWriteOf(current.error) === write) current.removeError?.();
+      }),
+    [],
+  );
 
   const show = (kind: BannerKind, title: string, message: string | undefined) => {
     shownCount.current += 1;
@@ -91,7 +111,7 @@ export function Notifier() {
       // Without a message the empty block takes no focus at all.
       focusable={Boolean(error || success)}
       style={[
-        { height: 0, margin: 0, padding: 0, zIndex: 9999 },
+        { height: inWindow ? undefined : 0, margin: 0, padding: 0, zIndex: 9999 },
         size.isXl && { width: PantrioConstants.largeScreenContentWidth, alignSelf: 'center' },
       ]}
     >
@@ -101,6 +121,7 @@ export function Notifier() {
         // The developer tools may set a display time of their own.
         closeInterval={alert?.kind === 'success' ? successShowMilliseconds(alert) : 0}
         {...notifierProps}
+        inFlow={inWindow}
         alert={alert}
         onClose={close}
       />

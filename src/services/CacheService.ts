@@ -55,6 +55,12 @@ function build<T extends PersistedModel>(Model: ModelClass<T>, record: unknown):
  */
 export class CacheService {
   private static readonly cache = new Map<string, CacheEntry>();
+  private static readonly clearListeners = new Set<() => void>();
+
+  /** Runs `listener` at every `clear`, for what is kept beside the answers and must go with them. */
+  static onClear(listener: () => void): void {
+    CacheService.clearListeners.add(listener);
+  }
 
   static async set(key: string, value: string, { persist = false }: CacheWriteOptions = {}): Promise<void> {
     const entry: CacheEntry = { value, updated: new Date() };
@@ -80,6 +86,7 @@ export class CacheService {
   /** Drops every memory entry and empties `PantrioStorage` as a whole. */
   static async clear(): Promise<void> {
     CacheService.cache.clear();
+    for (const listener of CacheService.clearListeners) listener();
     await PantrioStorage.clear();
   }
 

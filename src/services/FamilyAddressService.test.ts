@@ -77,7 +77,7 @@ describe('FamilyAddressService requests', () => {
         Model: FileModel,
         path: PROOFS,
         body: file,
-        evict: [PROOFS, RECERTIFICATION, PROVISIONAL],
+        evict: [PROOFS, ADDRESSES, RECERTIFICATION, PROVISIONAL],
         signal: abort.signal,
       },
     ],

@@ -122,8 +122,13 @@ export class FamilyAddressService {
     file: FileModel,
     abortController?: AbortController,
   ): Promise<FileModel> {
+    // A new proof changes the addresses' version too.
     return HttpService.post(FileModel, FamilyAddressService.getProofsUrl(familyId), file, {
-      evict: [FamilyAddressService.getProofsUrl(familyId), ...FamilyAddressService.statusKeys()],
+      evict: [
+        FamilyAddressService.getProofsUrl(familyId),
+        FamilyAddressService.getAddressUrl(familyId),
+        ...FamilyAddressService.statusKeys(),
+      ],
       signal: abortController?.signal,
     });
   }

@@ -53,6 +53,39 @@ export const NetworkFailure = {
   },
 };
 
+/** The failures of writes, each with the request it failed (method and address), and who hears of a later success. */
+const failedWrites = new WeakMap<object, string>();
+const successListeners = new Set<(write: string) => void>();
+
+/**
+ * Which write a shown failure stands for, so that a later success of the same write (a second press that worked)
+ * can take the failure's banner away, whether or not that write shows a success of its own.
+ */
+export const WriteOutcomes = {
+  /** Notes that `failure` is that of the write `write` (its method and address). */
+  failed(failure: unknown, write: string): void {
+    if (typeof failure === 'object' && failure !== null) failedWrites.set(failure, write);
+  },
+  /** Passes the note of one failure on to another that stands for it (the record shown for it). */
+  carry(from: unknown, to: unknown): void {
+    const write = WriteOutcomes.failedWriteOf(from);
+    if (write !== undefined) WriteOutcomes.failed(to, write);
+  },
+  /** The write that a failure is that of, when it is one. */
+  failedWriteOf(failure: unknown): string | undefined {
+    return typeof failure === 'object' && failure !== null ? failedWrites.get(failure) : undefined;
+  },
+  /** Tells every listener that the write `write` succeeded. */
+  succeeded(write: string): void {
+    for (const listener of successListeners) listener(write);
+  },
+  /** Hears of each write that succeeds; gives the function that stops it. */
+  onSucceeded(listener: (write: string) => void): () => void {
+    successListeners.add(listener);
+    return () => successListeners.delete(listener);
+  },
+};
+
 /** Whether a failure is the cancellation of a request through its abort signal. */
 export function isCancellation(error: unknown, signal?: AbortSignal): boolean {
   if (signal?.aborted) return true;

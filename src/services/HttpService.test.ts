@@ -6,6 +6,7 @@ import { NetworkFailure } from '@/services/HttpResponse';
 import { HttpService } from '@/services/HttpService';
 import { installHttpDeveloperHooks, removeHttpDeveloperHooks } from '@/services/httpDeveloperHooks';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
+import { isVersionConflict, outcomeUnknown } from '@/services/confirmWrite';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { Logger } from '@/foundation/logging/Logger';
 
@@ -505,12 +506,39 @@ describe('a token the server turns down (401)', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
-  it('a write is never sent again by itself: the token is renewed and the failure reported', async () => {
+  it.each([
+    ['a create', () => HttpService.post(Thing, '/v1.0/things', writable({ name: 'new' })), 'POST'],
+    ['an update', () => HttpService.put(Thing, '/v1.0/things', writable({ id: 7, versionNumber: 3 })), 'PUT'],
+    ['a command', () => HttpService.execute('/v1.0/things/do', { a: 1 }), 'POST'],
+    ['a delete', () => HttpService.delete('/v1.0/things/7'), 'DELETE'],
+  ])(
+    '%s refused with 401 goes once more with the renewed token (the server did not act)',
+    async (_name, write, method) => {
+      answer(unauthorized, { status: 200, body: { id: 7, name: 'new' }, headers: { ETag: '4' } });
+      await expect(write()).resolves.toBeDefined();
+      expect(renewToken).toHaveBeenCalledWith('token-1');
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      expect(sent(0).headers.Authorization).toBe('Bearer token-1');
+      expect(sent(1).headers.Authorization).toBe('Bearer token-2');
+      expect(sent(1).method).toBe(method);
+      expect(sent(1).body).toEqual(sent(0).body);
+    },
+  );
+
+  it('a write refused again after the renewal is reported failed, and not sent a third time', async () => {
+    answer(unauthorized, unauthorized);
+    const error = await HttpService.post(Thing, '/v1.0/things', writable({ name: 'new' })).catch((e) => e);
+    expect(error).toBeInstanceOf(ErrorModel);
+    expect(error.response.status).toBe(401);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('a write whose renewal fails (not refused) reports the 401 and is not sent again', async () => {
+    renewToken.mockRejectedValue(new Error('identity server unreachable'));
     answer(unauthorized);
     const error = await HttpService.post(Thing, '/v1.0/things', writable({ name: 'new' })).catch((e) => e);
     expect(error).toBeInstanceOf(ErrorModel);
     expect(error.response.status).toBe(401);
-    expect(renewToken).toHaveBeenCalledWith('token-1');
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
@@ -531,6 +559,59 @@ describe('a token the server turns down (401)', () => {
     );
     expect(sent().body).toEqual({ sent: true });
     expect(error?.meta).toBe(body);
+  });
+});
+
+describe("versions that follow the household's own writes", () => {
+  const path = '/v1.0/things';
+
+  it('an update answered with an ETag hands its version over: a copy still naming the old one goes with the new', async () => {
+    answer({ status: 200, body: { id: 'v1', name: 'a' }, headers: { ETag: '8' } });
+    const saved = await HttpService.put(Thing, path, writable({ id: 'v1', versionNumber: '7', name: 'a' }));
+    expect(saved.versionNumber).toBe('8');
+    expect(sent(0).headers['If-Match']).toBe('7');
+
+    // The record as answered goes with its own version; a stale copy (made before the write) with the newer one.
+    answer({ status: 200, body: { id: 'v1' }, headers: { ETag: '9' } }, { status: 200, body: { id: 'v1' } });
+    await HttpService.put(Thing, path, writable({ id: 'v1', versionNumber: saved.versionNumber, name: 'b' }));
+    expect(sent(1).headers['If-Match']).toBe('8');
+    await HttpService.put(Thing, path, writable({ id: 'v1', versionNumber: 7, name: 'c' }));
+    expect(sent(2).headers['If-Match']).toBe('9');
+  });
+
+  it('a version handed over after a re-read is what the next update of that record names', async () => {
+    HttpService.handOverVersion('/v1.0/things/v2', 3, '5');
+    answer({ status: 200, body: { id: 'v2' }, headers: { ETag: '6' } });
+    await HttpService.put(Thing, path, writable({ id: 'v2', versionNumber: 3 }));
+    expect(sent(0).headers['If-Match']).toBe('5');
+    // Another record, and another version of this one, are left as they are.
+    answer({ status: 200, body: { id: 'v3' } }, { status: 200, body: { id: 'v2' } });
+    await HttpService.put(Thing, path, writable({ id: 'v3', versionNumber: 3 }));
+    expect(sent(1).headers['If-Match']).toBe('3');
+    await HttpService.put(Thing, path, writable({ id: 'v2', versionNumber: 12 }));
+    expect(sent(2).headers['If-Match']).toBe('12');
+  });
+
+  it('an update whose answer cannot be read, or that got no answer, hands nothing over', async () => {
+    answer({ status: 200, raw: '<html>proxy</html>', headers: { ETag: '2' } });
+    const result = await HttpService.put(Thing, path, writable({ id: 'v4', versionNumber: 1 }));
+    expect(HttpService.wasUnconfirmed(result)).toBe(true);
+    const lost = new TypeError('Failed to fetch');
+    answer(lost);
+    const error = await HttpService.put(Thing, path, writable({ id: 'v4', versionNumber: 1 })).catch((e) => e);
+    expect(NetworkFailure.is(error)).toBe(true);
+    expect(outcomeUnknown(error)).toBe(true);
+    expect(outcomeUnknown(result)).toBe(true);
+    answer({ status: 200, body: { id: 'v4' } });
+    await HttpService.put(Thing, path, writable({ id: 'v4', versionNumber: 1 }));
+    expect(sent(2).headers['If-Match']).toBe('1');
+  });
+
+  it('a 412 reaches the caller as a version conflict', async () => {
+    answer({ status: 412, body: { title: 'Precondition Failed', status: 412 } });
+    const error = await HttpService.put(Thing, path, writable({ id: 'v5', versionNumber: 1 })).catch((e) => e);
+    expect(isVersionConflict(error)).toBe(true);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   HttpFailure,
   isCancellation,
   sendJson,
+  WriteOutcomes,
   type HttpRequestOptions,
   type HttpResponse,
 } from '@/services/HttpResponse';
@@ -134,6 +135,19 @@ function unconfirmed<T extends object>(value: T): T {
   return value;
 }
 
+/**
+ * Per record address: the versions that the household's own writes (or a re-read it was told about) replaced, each
+ * with the version that replaced it. A copy of the record made before such a write still names the old version; its
+ * update goes with the newer one instead of answering 412 for a change the household made itself.
+ */
+const handedOver = new Map<string, Map<string, string>>();
+// They go with the answers: at sign-out and at a refresh every record is read anew. (A test may stand in for the cache.)
+if (typeof CacheService.onClear === 'function') CacheService.onClear(() => handedOver.clear());
+
+function versionText(version: unknown): string | undefined {
+  return version === undefined || version === null || version === '' ? undefined : String(version);
+}
+
 function isUnauthorized(error: unknown): boolean {
   return error instanceof HttpFailure && error.response.status === 401;
 }
@@ -176,6 +190,34 @@ export class HttpService {
   /** Whether a read's result is the empty stand-in of a request that was not sent or was cancelled. */
   static wasNotSent(result: unknown): boolean {
     return typeof result === 'object' && result !== null && notSentResults.has(result);
+  }
+
+  /**
+   * Hands a record's version over: an update of `recordPath` (the path it is written to, its id included) that names
+   * `from` in If-Match goes with `to` instead. The HTTP client does this itself for the answer of each update; a
+   * caller does it after reading the record again, once the household holds (or has been shown) what `to` holds.
+   * Nothing is handed over when either version is missing or they are the same.
+   */
+  static handOverVersion(recordPath: string, from: unknown, to: unknown): void {
+    const older = versionText(from);
+    const newer = versionText(to);
+    if (older === undefined || newer === undefined || older === newer) return;
+    const versions = handedOver.get(recordPath) ?? new Map<string, string>();
+    versions.set(older, newer);
+    handedOver.set(recordPath, versions);
+  }
+
+  /** The version an update of `recordPath` goes with: `version`, or the newest one it was handed over to. */
+  static versionToSend(recordPath: string, version: unknown): unknown {
+    const versions = handedOver.get(recordPath);
+    let current = versionText(version);
+    if (!versions || current === undefined) return version;
+    const seen = new Set<string>();
+    while (versions.has(current) && !seen.has(current)) {
+      seen.add(current);
+      current = versions.get(current) as string;
+    }
+    return seen.size === 0 ? version : current;
   }
 
   static async getConfig(
@@ -402,26 +444,51 @@ export class HttpService {
     evict,
     meta,
   }: WriteRequest): Promise<HttpResponse> {
+    const write = `${method} ${url}`;
     try {
-      return await sendJson(method, url, { options, body });
+      const response = await HttpService.sendWriteOnce(method, path, url, options, body);
+      WriteOutcomes.succeeded(write);
+      return response;
     } catch (error) {
       if (options && isCancellation(error, options.signal)) {
         HttpService.logCancelled(error);
         throw new RequestNotSentError('cancelled', path);
       }
-      if (options && isUnauthorized(error)) {
-        // Never sent again by itself: the failure is reported and the user's next press takes the new token.
-        Logger.LogWarning(`The server refused the token for ${method} ${path}; renewing it`);
-        try {
-          await HttpService.renewedOptions(path, options);
-        } catch (renewal) {
-          if (RequestNotSentError.is(renewal)) throw renewal;
-          Logger.LogError('The token could not be renewed', renewal);
-        }
-      }
-      throw HttpService.getError(error, { meta });
+      if (RequestNotSentError.is(error)) throw error;
+      const mapped = HttpService.getError(error, { meta });
+      WriteOutcomes.failed(mapped, write);
+      throw mapped;
     } finally {
       HttpService.removeKeys(evict);
+    }
+  }
+
+  /**
+   * Sends a write. One that the server turns down with 401 did not act: the token is renewed at once and the write
+   * goes once more with the new token (never a third time). A refused renewal ends the session and gives
+   * `RequestNotSentError`; a renewal that fails otherwise reports the 401.
+   */
+  private static async sendWriteOnce(
+    method: 'POST' | 'PUT' | 'DELETE',
+    path: string,
+    url: string,
+    options: HttpRequestOptions | undefined,
+    body: unknown,
+  ): Promise<HttpResponse> {
+    try {
+      return await sendJson(method, url, { options, body });
+    } catch (error) {
+      if (!options || !isUnauthorized(error) || isCancellation(error, options.signal)) throw error;
+      Logger.LogWarning(`The server refused the token for ${method} ${path}; renewing it and sending the write again`);
+      let renewed: HttpRequestOptions;
+      try {
+        renewed = await HttpService.renewedOptions(path, options);
+      } catch (renewal) {
+        if (RequestNotSentError.is(renewal)) throw renewal;
+        Logger.LogError('The token could not be renewed', renewal);
+        throw error;
+      }
+      return sendJson(method, url, { options: renewed, body });
     }
   }
 
@@ -471,14 +538,21 @@ export class HttpService {
     { evict, cache = 'default', idInPath = true, signal }: UpdateOptions = {},
   ): Promise<T> {
     if (!model.isDirty()) return model;
-    const options = await HttpService.writeConfig('PUT', path, { version: model.versionNumber, signal });
     const hasId = model.id !== undefined && model.id !== null && model.id !== '';
     const idSegment = idInPath && hasId ? `/${pathSegment(model.id as string | number)}` : '';
-    const url = `${ConfigService.API_URL}${path}${idSegment}`;
+    const recordPath = `${path}${idSegment}`;
+    const version = HttpService.versionToSend(recordPath, model.versionNumber);
+    const options = await HttpService.writeConfig('PUT', path, { version, signal });
+    const url = `${ConfigService.API_URL}${recordPath}`;
     try {
       const response = await HttpService.sendWrite({ method: 'PUT', path, url, options, body: model.toSafeJson() });
       if (response.unreadable) {
         return HttpService.unconfirmedWrite(Model, path, { idOrLocation: hasId ? String(model.id) : undefined });
+      }
+      // The answer's version follows this write: a copy that still names the version sent goes with the new one.
+      HttpService.handOverVersion(recordPath, version, response.headers.etag);
+      if (versionText(version) !== versionText(model.versionNumber)) {
+        HttpService.handOverVersion(recordPath, model.versionNumber, response.headers.etag);
       }
       const body = HttpService.withVersion(response);
       if (cache !== 'no-store') HttpService.saveAndUpdateCache(path, body.id, body);

@@ -244,11 +244,8 @@ describe('updateFamilyAddress', () => {
     expect(inputs.notification.removeNotification).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['the address write', 'updateAddresses'],
-    ['a proof upload', 'uploadAddressProof'],
-  ] as const)('a failure of %s is shown and passed on; nothing is reloaded', async (_case, service) => {
-    (WebApi.FamilyAddress[service] as jest.Mock).mockRejectedValue(failure);
+  it('a failure of the address write is shown and passed on; nothing is reloaded', async () => {
+    (WebApi.FamilyAddress.updateAddresses as jest.Mock).mockRejectedValue(failure);
     const record = loaded();
     record.proofFile = [picked('a.png')];
 
@@ -256,8 +253,101 @@ describe('updateFamilyAddress', () => {
 
     expect(inputs.global.addError).toHaveBeenCalledWith(failure);
     expect(steps).not.toContain('reload');
+    expect(steps).not.toContain('upload');
     expect(inputs.global.addSuccess).not.toHaveBeenCalled();
     expect(dispatched).toEqual([]);
+  });
+
+  it('a failed proof upload says the address was saved and the proof was not; the next save sends only the proof', async () => {
+    (WebApi.FamilyAddress.uploadAddressProof as jest.Mock).mockRejectedValueOnce(failure);
+    const record = loaded();
+    record.physical!.city = 'Chicago';
+    record.proofFile = [picked('a.png')];
+    const saved = loaded({ physical: { street1: '742 Maple Avenue', city: 'Chicago', state: 'IL', zipCode: '62704' } });
+    (WebApi.FamilyAddress.getAddresses as jest.Mock).mockImplementation(step('reload', () => saved));
+
+    await expect(build().updateFamilyAddress('fam-1', record, { silent: false })).rejects.toBe(failure);
+
+    expect(steps).toEqual([
+      'write',
+      'reload',
+      'error Your address was saved, but the proof could not be sent. Please upload it again.',
+    ]);
+    // The screen shows the address as the server holds it now.
+    expect(dispatched).toEqual([{ type: 'LOAD_FAMILY_ADDRESS', data: saved }]);
+    expect(inputs.global.addSuccess).not.toHaveBeenCalled();
+
+    // The second press: the server holds the typed address, so only the proof goes.
+    inputs.state.familyAddress = saved;
+    steps = [];
+    await build().updateFamilyAddress('fam-1', record, { silent: false });
+    expect(steps.slice(0, 2)).toEqual(['upload', 'reload']);
+    expect(steps).toContain('success Household address successfully updated.');
+    expect(WebApi.FamilyAddress.updateAddresses).toHaveBeenCalledTimes(1);
+  });
+
+  it('of two proof files, a second try sends only the one that did not arrive', async () => {
+    (WebApi.FamilyAddress.uploadAddressProof as jest.Mock)
+      .mockImplementationOnce(step('upload', () => stored('a-stored')))
+      .mockRejectedValueOnce(failure);
+    const record = loaded();
+    record.proofFile = [picked('a.png'), picked('b.png')];
+    await expect(build().updateFamilyAddress('fam-1', record, { silent: true })).rejects.toBe(failure);
+
+    (WebApi.FamilyAddress.uploadAddressProof as jest.Mock).mockClear();
+    inputs.state.familyAddress = loaded();
+    await build().updateFamilyAddress('fam-1', record, { silent: true });
+    expect(
+      (WebApi.FamilyAddress.uploadAddressProof as jest.Mock).mock.calls.map(([, file]) => (file as FileModel).name),
+    ).toEqual(['b.png']);
+  });
+
+  it('an address write whose answer was lost is read again: the server holds it, so it counts as saved', async () => {
+    const lost = new TypeError('Failed to fetch');
+    jest.spyOn(HttpService, 'wasUnconfirmed').mockReturnValue(false);
+    const { NetworkFailure } = jest.requireActual('@/services/HttpResponse');
+    jest.spyOn(NetworkFailure, 'is').mockImplementation((value) => value === lost);
+    (WebApi.FamilyAddress.updateAddresses as jest.Mock).mockRejectedValue(lost);
+    const record = loaded();
+    record.physical!.city = 'Chicago';
+    const saved = loaded({
+      versionNumber: 4,
+      physical: { street1: '742 Maple Avenue', city: 'Chicago', state: 'IL', zipCode: '62704' },
+    });
+    (WebApi.FamilyAddress.getAddresses as jest.Mock).mockImplementation(step('reload', () => saved));
+
+    await build().updateFamilyAddress('fam-1', record, { silent: false });
+
+    expect(WebApi.FamilyAddress.updateAddresses).toHaveBeenCalledTimes(1);
+    expect(steps[0]).toBe('reload');
+    expect(inputs.global.addError).not.toHaveBeenCalled();
+    expect(inputs.global.addSuccess).toHaveBeenCalledWith('Household address successfully updated.', 'Success');
+  });
+
+  it('a 412 reads the address again: changed elsewhere, it says so with what it reads now and keeps the typing', async () => {
+    const conflict = new ErrorModel({ response: { status: 412, data: {}, headers: {} }, apiErrorCode: 0 });
+    (WebApi.FamilyAddress.updateAddresses as jest.Mock).mockRejectedValue(conflict);
+    const record = loaded();
+    record.physical!.city = 'Chicago';
+    const elsewhere = loaded({
+      versionNumber: 5,
+      physical: { street1: '1 Elm Street', city: 'Peoria', state: 'IL', zipCode: '61602' },
+    });
+    (WebApi.FamilyAddress.getAddresses as jest.Mock).mockImplementation(step('reload', () => elsewhere));
+    const handOver = jest.spyOn(HttpService, 'handOverVersion');
+
+    await expect(build().updateFamilyAddress('fam-1', record, { silent: false })).rejects.toBe(conflict);
+
+    expect(steps[0]).toBe('reload');
+    expect(WebApi.FamilyAddress.updateAddresses).toHaveBeenCalledTimes(1);
+    const shown = (inputs.global.addError as jest.Mock).mock.calls[0][0] as ErrorModel;
+    expect(shown.name).toBe('Changed elsewhere');
+    expect(shown.message).toContain('1 Elm Street, Peoria, IL, 61602');
+    expect(shown.message).not.toContain('close the application');
+    expect(dispatched).toEqual([{ type: 'LOAD_FAMILY_ADDRESS', data: elsewhere }]);
+    expect(record.physical?.city).toBe('Chicago');
+    expect(handOver).toHaveBeenCalledWith('/v1.0/families/fam-1/addresses', 3, 5);
+    expect(WebApi.FamilyAddress.uploadAddressProof).not.toHaveBeenCalled();
   });
 
   it('a write that was never sent is passed on without being shown', async () => {

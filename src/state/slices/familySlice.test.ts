@@ -371,6 +371,52 @@ describe('updateFamilyPreferences', () => {
     expect(global.addError).not.toHaveBeenCalled();
   });
 
+  it('an unreadable answer whose re-read shows the old values is not "saved": told so, the version handed over', async () => {
+    const typed = new Family({ id: 'fam-1', versionNumber: 4, email: 'old@example.test' });
+    typed.email = 'new@example.test';
+    const unconfirmed = household();
+    (WebApi.Family.updateFamily as jest.Mock).mockResolvedValue(unconfirmed);
+    jest.spyOn(HttpService, 'wasUnconfirmed').mockImplementation((result) => result === unconfirmed);
+    jest
+      .spyOn(WebApi.Family, 'getFamilies')
+      .mockResolvedValue([new Family({ id: 'fam-1', versionNumber: 4, email: 'old@example.test' })]);
+    const handOver = jest.spyOn(HttpService, 'handOverVersion');
+
+    await expect(build().updateFamilyPreferences(typed)).resolves.toBe(false);
+
+    expect(global.addSuccess).not.toHaveBeenCalled();
+    const [[notice]] = global.addError.mock.calls as [[ErrorModel]];
+    expect(notice).toMatchObject({ name: 'Not confirmed', message: en.apiFailureMessages.writeOutcome.notConfirmed });
+    expect(typed.email).toBe('new@example.test');
+    expect(handOver).toHaveBeenCalledWith('/v1.0/families/fam-1', 4, 4);
+  });
+
+  it('a 412 whose re-read differs says it changed elsewhere, with what it reads now; one that holds the typing saves', async () => {
+    const conflict = new ErrorModel({ response: { status: 412, data: {}, headers: {} }, apiErrorCode: 0 });
+    (WebApi.Family.updateFamily as jest.Mock).mockRejectedValue(conflict);
+    const typed = new Family({ id: 'fam-1', versionNumber: 4, phoneNumber: '2175550100' });
+    typed.email = 'new@example.test';
+    const elsewhere = new Family({ id: 'fam-1', versionNumber: 6, phoneNumber: '2175550142' });
+    jest.spyOn(WebApi.Family, 'getFamilies').mockResolvedValueOnce([elsewhere]);
+    const handOver = jest.spyOn(HttpService, 'handOverVersion');
+
+    await expect(build().updateFamilyPreferences(typed)).resolves.toBe(false);
+    const [[notice]] = global.addError.mock.calls as [[ErrorModel]];
+    expect(notice.name).toBe('Changed elsewhere');
+    expect(notice.message).toContain('Phone number: 2175550142');
+    expect(notice.message).not.toContain('close the application');
+    expect(dispatched).toContainEqual({ type: 'LOAD_FAMILY', data: elsewhere });
+    expect(handOver).toHaveBeenCalledWith('/v1.0/families/fam-1', 4, 6);
+
+    // The household's own earlier write had already made the record what was typed: saved.
+    const same = new Family({ id: 'fam-1', versionNumber: 7, phoneNumber: '2175550100', email: 'new@example.test' });
+    jest.spyOn(WebApi.Family, 'getFamilies').mockResolvedValueOnce([same]);
+    global.addError.mockClear();
+    await expect(build().updateFamilyPreferences(typed)).resolves.toBe(true);
+    expect(global.addError).not.toHaveBeenCalled();
+    expect(global.addSuccess).toHaveBeenCalledWith('Household information is successfully updated.', 'Success');
+  });
+
   it('a failed re-read after the save is shown on its own, after the success text', async () => {
     (WebApi.Family.getRecertificationSectionStatus as jest.Mock).mockRejectedValue(failure);
 

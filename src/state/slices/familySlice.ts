@@ -17,6 +17,9 @@ import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import { reportFailure, rereadAfterWrite } from '@/state/slices/writeReporting';
+import { confirmedUpdate } from '@/state/slices/confirmedUpdate';
+import { holdsTyped } from '@/services/confirmWrite';
+import { pathSegment } from '@/services/pathSegment';
 import type { ReadOptions, WriteOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
@@ -75,6 +78,19 @@ export function familyReducer(state: FamilyState, action: MainAction): Partial<F
 }
 
 type GlobalSet = ReturnType<typeof globalActionImplementation>;
+
+/** The household's fields that its own dialogs change: what a save is confirmed by. */
+const FAMILY_TYPED_FIELDS = [
+  'size',
+  'email',
+  'phoneNumber',
+  'isPhoneUnavailable',
+  'preferredContactMethod',
+  'preferredLanguage',
+  'specialAccommodations',
+  'isIncomeRecertificationSkipped',
+  'allIncomeEntered',
+] as const;
 
 export interface FamilyInputs {
   state: Pick<FamilyState, 'family' | 'endorsers' | 'mockEndorsers'>;
@@ -135,21 +151,36 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
     }
   };
 
-  /** Gives whether the household record reached the server (true also when nothing needed sending). */
+  /**
+   * Gives whether the household record reached the server (true also when nothing needed sending). Where the answer
+   * is lost or cannot be read, or the server refuses a stale version, the household is read again first
+   * (`confirmedUpdate`): it counts as saved only when the server holds what was typed.
+   */
   const updateFamilyPreferences = async (
     family: Family,
     { silent = false, abort }: WriteOptions = {},
   ): Promise<boolean> => {
-    let saved: Family;
-    try {
-      saved = await WebApi.Family.updateFamily(family, abort);
-    } catch (error) {
-      reportFailure(global.addError, error);
-      return false;
-    }
-    // An answer that could not be read: the household is read again instead.
-    if (HttpService.wasUnconfirmed(saved)) await rereadAfterWrite(global.addError, [() => reloadFamily(abort)]);
-    else dispatch({ type: 'UPDATE_FAMILY_PREFERENCES', data: saved });
+    const typed = family.toSafeJson() as Record<string, unknown>;
+    const typedFields = FAMILY_TYPED_FIELDS.filter((field) => field in typed);
+    const labels = strings.preferences;
+    const result = await confirmedUpdate<Family>(global.addError, strings, {
+      send: () => WebApi.Family.updateFamily(family, abort),
+      reread: () => reloadFamily(abort),
+      holds: (current) => holdsTyped(current as unknown as Record<string, unknown>, typed, typedFields),
+      store: (record) => dispatch({ type: 'UPDATE_FAMILY_PREFERENCES', data: record }),
+      versionOf: (record) => record.versionNumber,
+      sentVersion: family.versionNumber,
+      handOver: (from, to) =>
+        HttpService.handOverVersion(`${WebApi.Family.getFamiliesUrl()}/${pathSegment(String(family.id))}`, from, to),
+      describe: (current) =>
+        [
+          `${labels.phoneNumber}: ${current.phoneNumber || '-'}`,
+          `${labels.email}: ${current.email || '-'}`,
+          `${labels.communicationMethod}: ${current.preferredContactMethod || '-'}`,
+          `${labels.familySize}: ${current.size ?? '-'}`,
+        ].join('; '),
+    });
+    if (!result.saved) return false;
     if (!silent) global.addSuccess(strings.apiSuccessMessages.updateFamilyPreferences, strings.successTitle);
     await rereadAfterWrite(global.addError, [
       () => loadFamilyRecertificationSectionStatus({ force: true, abort }),

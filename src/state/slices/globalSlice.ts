@@ -14,7 +14,7 @@ import { systemAlert } from '@/platform/alert/alert';
 import type { GeoPosition, PositionRequest } from '@/platform/location/DeviceLocation';
 import { deviceLocation } from '@/platform/location/location';
 import { SignInError } from '@/platform/signIn/SignInPlatform';
-import { NetworkFailure } from '@/services/HttpResponse';
+import { NetworkFailure, WriteOutcomes } from '@/services/HttpResponse';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import type { Translation } from '@/foundation/texts/Translation';
@@ -226,6 +226,7 @@ export function globalActionImplementation(dispatch: Dispatch, inputs: GlobalInp
       void Logger.LogError(`UnknownError: ${String(value)}`);
       error = new ErrorModel({ message: String(value) });
     }
+    WriteOutcomes.carry(value, error);
     dispatch({ type: 'ADD_ERROR', data: error });
   };
 
