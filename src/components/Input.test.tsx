@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { CurrencyInput } from '@/components/CurrencyInput';
@@ -106,6 +106,18 @@ describe('Input', () => {
     typeInto('f', ['Anabel']);
     fireEvent(screen.getByTestId('f'), 'blur');
     expect(onChange.mock.calls).toEqual([['Ana'], ['Anabel']]);
+  });
+
+  it('reports the last key when the field is left in the same moment, before it has drawn again', () => {
+    const onChange = jest.fn();
+    render(<Input id="f" value="77 River Ro" onChange={onChange} />);
+    const field = screen.getByTestId('f');
+    act(() => {
+      field.props.onChangeText('77 River Roa');
+      field.props.onChangeText('77 River Road');
+      field.props.onBlur();
+    });
+    expect(onChange).toHaveBeenLastCalledWith('77 River Road');
   });
 
   it('reports nothing for an empty value until the field is left', () => {

@@ -88,6 +88,14 @@ export function Input({
     setText(shown);
     if (type === InputType.Date && shown !== source) setClampReport({ text: shown });
   }
+  // The text as last typed on the shown basis: a blur that follows a key in the same moment (a fast typist pressing
+  // Save) reports it, not the text of the last drawing; a new value or bound drawn since replaces it.
+  const typed = useRef<{ text: string; basis: typeof basis }>(undefined);
+  const typeText = (shown: string) => {
+    typed.current = { text: shown, basis };
+    setText(shown);
+  };
+  const leftText = () => (typed.current && typed.current.basis === basis ? typed.current.text : text);
   const latestOnChange = useRef(onChange);
   useEffect(() => {
     latestOnChange.current = onChange;
@@ -106,7 +114,7 @@ export function Input({
   const edit = (typed: string) => {
     const kept = filterTyped(type, typed);
     const shown = kept ? normalise(type, kept, min, max, currentCulture) : kept;
-    setText(shown);
+    typeText(shown);
     // The text in view, bounds applied: a form keeps the number the household sees, never one clamped away.
     onTextChange(shown);
     if (type === InputType.Date && shown !== kept) onChange(shown);
@@ -117,7 +125,7 @@ export function Input({
     if (!step || !text || !stepsWithArrows(type)) return;
     const number = numberOf(type, text, currentCulture);
     if (Number.isNaN(number)) return;
-    setText(shownNumber(clamp(number + step, min, max), currentCulture));
+    typeText(shownNumber(clamp(number + step, min, max), currentCulture));
   };
 
   return (
@@ -137,7 +145,7 @@ export function Input({
       style={[styles.input, invalid && styles.inputInvalid, outline && styles.inputOutline, style]}
       onChangeText={edit}
       onKeyPress={keyPress}
-      onBlur={() => onChange(text)}
+      onBlur={() => onChange(leftText())}
       onSubmitEditing={() => onSubmitEditing()}
       blurOnSubmit={keepsFocusOnSubmit ? false : undefined}
     />
