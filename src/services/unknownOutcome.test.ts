@@ -29,11 +29,15 @@ const typed = (name: string) => (row: Row) => row.name === name;
 describe('failureLeavesOutcomeUnknown', () => {
   it.each<[string, unknown, boolean]>([
     ['a request that got no answer', lost, true],
-    ['a gateway that gave up waiting', new ErrorModel({ response: { status: 504, data: undefined, headers: {} } }), true],
+    [
+      'a gateway that gave up waiting',
+      new ErrorModel({ response: { status: 504, data: undefined, headers: {} } }),
+      true,
+    ],
     ['a refusal', new ErrorModel({ response: { status: 400, data: undefined, headers: {} } }), false],
     ['a failure of the server', new ErrorModel({ response: { status: 500, data: undefined, headers: {} } }), false],
     ['nothing', undefined, false],
-  ])('%s: %s', (_, error, unknown) => {
+  ])('%s', (_, error, unknown) => {
     expect(failureLeavesOutcomeUnknown(error)).toBe(unknown);
   });
 });
@@ -98,7 +102,10 @@ describe('createOnce', () => {
   });
 
   it('after a lost answer the server did not act on, the next create sends once', async () => {
-    const send = jest.fn<Promise<Row>, []>().mockRejectedValueOnce(lost).mockResolvedValueOnce({ id: '3', name: 'Ana' });
+    const send = jest
+      .fn<Promise<Row>, []>()
+      .mockRejectedValueOnce(lost)
+      .mockResolvedValueOnce({ id: '3', name: 'Ana' });
     const reread = jest.fn(async (): Promise<Row[]> => []);
     const create = { key, send, reread, matches: typed('Ana') };
     expect(await createOnce(create)).toEqual({ status: 'unconfirmed', list: [], error: lost });

@@ -64,7 +64,11 @@ export async function findWrittenRecord<T>({
     return { found: false, read: false, error };
   }
   const known = new Set(before.map(idOf).filter(hasValue).map(String));
-  const record = list.find((entry) => !(hasValue(idOf(entry)) && known.has(String(idOf(entry)))) && matches(entry));
+  // Where several new records hold it (an earlier press's too), the server holds it: the last listed is taken.
+  const candidates = list.filter(
+    (entry) => !(hasValue(idOf(entry)) && known.has(String(idOf(entry)))) && matches(entry),
+  );
+  const record = candidates.length > 0 ? candidates[candidates.length - 1] : undefined;
   return record === undefined ? { found: false, read: true, list } : { found: true, record, list };
 }
 

@@ -121,7 +121,8 @@ export interface AppointmentInputs {
 /** Whether an appointment read from the server is the booking chosen: its clinic, type and time, not cancelled. */
 export function holdsChosenBooking(record: Appointment, chosen: Appointment): boolean {
   const same = (first: unknown, second: unknown) => String(first ?? '') === String(second ?? '');
-  const begin = (appointment: Appointment) => appointment.appointmentSlot?.beginUtc ?? appointment.appointmentSlot?.begin;
+  const begin = (appointment: Appointment) =>
+    appointment.appointmentSlot?.beginUtc ?? appointment.appointmentSlot?.begin;
   return (
     record.appointmentStatus !== 'Canceled' &&
     same(record.clinic?.id, chosen.clinic?.id) &&
@@ -248,7 +249,8 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
         before: state.familyAppointments,
       });
       if (outcome.status === 'unconfirmed') {
-        if (outcome.list) dispatch({ type: 'LOAD_FAMILY_APPOINTMENTS', data: [...outcome.list, ...state.mockAppointments] });
+        if (outcome.list)
+          dispatch({ type: 'LOAD_FAMILY_APPOINTMENTS', data: [...outcome.list, ...state.mockAppointments] });
         global.addError(new ErrorModel({ name: strings.errorTitle, message: strings.errorMessages.saveNotConfirmed }));
         return false;
       }

@@ -119,7 +119,9 @@ const sameAmount = (first: unknown, second: unknown) => {
 const payLines = (income: FamilyIncome) =>
   (income.incomeDetails ?? [])
     .filter((detail) => !sameAmount(detail.amount, 0))
-    .map((detail) => `${String(detail.configurationId ?? detail.name ?? '')}:${Math.round(Number(detail.amount) * 100)}`)
+    .map(
+      (detail) => `${String(detail.configurationId ?? detail.name ?? '')}:${Math.round(Number(detail.amount) * 100)}`,
+    )
     .sort();
 
 /** Whether an income read from the server holds what was typed for a new one. */

@@ -18,16 +18,15 @@ export interface LifeEventWizardProps {
  * adult, and the submission of its summary.
  */
 export function useLifeEventWizard({ navigateToRecertificationScreen }: LifeEventWizardProps) {
-  const { members, getDate, organization, family, startRecertification, updateMember, removeError } =
-    useMainContext(
-      'members',
-      'getDate',
-      'organization',
-      'family',
-      'startRecertification',
-      'updateMember',
-      'removeError',
-    );
+  const { members, getDate, organization, family, startRecertification, updateMember, removeError } = useMainContext(
+    'members',
+    'getDate',
+    'organization',
+    'family',
+    'startRecertification',
+    'updateMember',
+    'removeError',
+  );
   const [snapshot] = useState<Member[]>(() => members ?? []);
   const [newMother] = useState<Member | undefined>(() =>
     hasAdult(members ?? [], getDate()) ? undefined : new Member(),
