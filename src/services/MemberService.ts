@@ -34,11 +34,9 @@ export class MemberService {
     return [MemberService.getRecertificationStatusUrl(), MemberService.getProvisionalCertificationSectionStatusUrl()];
   }
 
-  static async getFamilyMembers({
-    etag,
-    force = false,
-    abort: abortController,
-  }: ServiceReadOptions = {}): Promise<Member[]> {
+  static async getFamilyMembers({ etag, force = false, abort: abortController }: ServiceReadOptions = {}): Promise<
+    Member[]
+  > {
     return HttpService.getAll(Member, MEMBERS_URL, {
       version: etag,
       ...(force ? { cache: 'reload' as const } : {}),

@@ -1,0 +1,151 @@
+import { expect, test, type APIRequestContext, type Page, type Route } from './support/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { addFault } from './support/faults';
+import { prepareAccount as prepare } from './support/prepareAccount';
+import { openRecertificationHousehold } from './support/recertification';
+import { requestLog } from './support/requestLog';
+import { WEB_URL, type DemoAccountName } from './support/servers';
+import { signIn } from './support/signIn';
+import { timeoutFor } from './support/timeouts';
+
+// Creates whose answer is lost after the server applied them, or comes as a page that is not JSON: the app reads the
+// list again and compares it with what was typed before it says anything or sends again.
+
+/** The household of both Rivas accounts. */
+const RIVAS = 'a4d1e2f3-1111-4c2b-8d3e-000000000231';
+const PROXY_PAGE = '<!doctype html><html><head><title>Gateway</title></head><body>Please wait</body></html>';
+
+const TEXTS = {
+  en: {
+    notConfirmed:
+      'We could not confirm that this was saved. What you entered is still here; try again and it will be saved only once.',
+    basicIncome: 'Basic Income Information',
+  },
+  es: {
+    notConfirmed:
+      'No pudimos confirmar que esto se guardó. Lo que escribió sigue aquí; inténtelo de nuevo y se guardará una sola vez.',
+    basicIncome: 'Información básica de ingresos',
+  },
+};
+
+test.describe.configure({ timeout: timeoutFor({ signIns: 1, pageLoads: 1, screens: 10, scans: 4 }) });
+
+const banner = (page: Page) => page.getByTestId('notifierBanner');
+
+/** Scans the page once it has settled: modal windows past their opening animation. */
+async function scan(page: Page) {
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+}
+
+/** The requests of a method and exact path that reached the stand-in. */
+async function sent(request: APIRequestContext, method: string, path: string) {
+  return (await requestLog(request)).filter((entry) => entry.method === method && entry.path.split('?')[0] === path);
+}
+
+/** How the answer of a create that the server applied goes wrong on its way back. */
+type Fault = 'lost' | 'html';
+
+/** Lets the create reach the server and be applied, then drops its answer or replaces it with a proxy's page. */
+function spoilAnswer(fault: Fault) {
+  return async (route: Route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    const response = await route.fetch();
+    if (fault === 'lost') return route.abort('internetdisconnected');
+    return route.fulfill({ response, body: PROXY_PAGE, contentType: 'text/html' });
+  };
+}
+
+/** From the recertification household screen: a monthly income of $1200 for Ana Rivas, typed up to its Save. */
+async function typeIncome(page: Page, basicIncome: string) {
+  await page.getByTestId('IncomeStartButton').click();
+  const dialog = page.getByTestId('incomeDialog-dialog');
+  await expect(dialog.getByTestId('IncomeList')).toBeVisible();
+  await page.getByTestId('AddNewIncomeHeaderButton').click();
+  await page.getByTestId('payFrequency-2').click();
+  await page.getByTestId('incomeDialog-next').click();
+  await page.getByTestId('proofType-1').click();
+  await page.getByTestId('incomeDialog-next').click();
+  await expect(dialog.getByText(basicIncome)).toBeVisible();
+  const recipient = page.getByTestId('recipient').locator('visible=true');
+  await recipient.pressSequentially('Ana Rivas', { delay: 20 });
+  await recipient.blur();
+  const amount = page.getByTestId('amount').locator('visible=true');
+  await amount.pressSequentially('1200', { delay: 20 });
+  await amount.blur();
+  await page.getByTestId('HaveProof-1').click();
+}
+
+/** The incomes listed in the income section's list. */
+const incomeRows = (page: Page) => page.getByTestId('incomeDialog-dialog').getByTestId(/^income-\d+$/);
+
+const INCOMES = `/v1.0/families/${RIVAS}/incomes`;
+
+test.describe('a new income whose answer goes wrong after the server applied it', () => {
+  const cases: [Fault, DemoAccountName, keyof typeof TEXTS][] = [
+    ['lost', 'houseRecertifying', 'en'],
+    ['lost', 'houseRecertifyingEs', 'es'],
+    ['html', 'houseRecertifying', 'en'],
+  ];
+  for (const [fault, account, language] of cases) {
+    test(`is listed once, as the server holds it (${fault}, ${language})`, async ({ page, request, pageWatch }) => {
+      pageWatch.allowConsoleError(/ERR_INTERNET_DISCONNECTED/, 'the test drops the answer of the save');
+      await prepare(request, account, ['RecertificationEnabled']);
+      await signIn(page, account);
+      await openRecertificationHousehold(page);
+      await typeIncome(page, TEXTS[language].basicIncome);
+      await page.route(`**${INCOMES}`, spoilAnswer(fault));
+
+      await page.getByTestId('incomeDialog-next').click();
+
+      await expect(incomeRows(page)).toHaveCount(1);
+      await expect(incomeRows(page).first()).toContainText('Ana Rivas');
+      await expect(incomeRows(page).first()).toContainText('$1200.00');
+      await expect(banner(page)).toHaveCount(0);
+      expect(await sent(request, 'POST', INCOMES)).toHaveLength(1);
+      await scan(page);
+
+      // After a reload the server's list shows the one income.
+      await page.unroute(`**${INCOMES}`);
+      await page.reload();
+      await expect(page).toHaveURL(`${WEB_URL}/recertification/household`);
+      await page.getByTestId('IncomeStartButton').click();
+      await expect(incomeRows(page)).toHaveCount(1);
+      await expect(incomeRows(page).first()).toContainText('$1200.00');
+      expect(await sent(request, 'POST', INCOMES)).toHaveLength(1);
+    });
+  }
+
+  test('a proxy page in place of a save the server never got: said, kept, and sent once more', async ({
+    page,
+    request,
+  }) => {
+    await prepare(request, 'houseRecertifying', ['RecertificationEnabled']);
+    await signIn(page, 'houseRecertifying');
+    await openRecertificationHousehold(page);
+    await typeIncome(page, TEXTS.en.basicIncome);
+    await addFault(request, { method: 'POST', path: INCOMES, status: 200, body: PROXY_PAGE, count: 1 });
+
+    await page.getByTestId('incomeDialog-next').click();
+
+    await expect(banner(page).first()).toContainText(TEXTS.en.notConfirmed);
+    await expect(page.getByTestId('incomeDialog-dialog').getByText(TEXTS.en.basicIncome)).toBeVisible();
+    await expect(page.getByTestId('recipient').locator('visible=true')).toHaveValue('Ana Rivas');
+    await expect(page.getByText('$0.00')).toHaveCount(0);
+    await scan(page);
+
+    await page.getByTestId('incomeDialog-next').click();
+    await expect(incomeRows(page)).toHaveCount(1);
+    await expect(incomeRows(page).first()).toContainText('$1200.00');
+    const posts = await sent(request, 'POST', INCOMES);
+    expect(posts).toHaveLength(2);
+    expect(posts[1].body).toMatchObject({ recipient: 'Ana Rivas', amount: 1200 });
+
+    await page.reload();
+    await expect(page).toHaveURL(`${WEB_URL}/recertification/household`);
+    await page.getByTestId('IncomeStartButton').click();
+    await expect(incomeRows(page)).toHaveCount(1);
+  });
+});
+
