@@ -149,3 +149,100 @@ test.describe('a new income whose answer goes wrong after the server applied it'
   });
 });
 
+const START_RECERTIFICATION = '/v1.0/members/startrecertification';
+
+/** From the home: reports a baby born three days ago, Lina Morales, up to the summary's Continue. */
+async function reportBaby(page: Page) {
+  await page.getByTestId('HasAnythingChangedButton').click();
+  await page.getByTestId('HasAnythingChangedOptions-1').click();
+  await page.getByTestId('HasAnythingChangedConfirm').click();
+  const wizard = page.getByTestId('DevliveredBaby-dialog');
+  await page.getByTestId('DeliveryVerificationCheckbox').click();
+  await page.getByTestId('DevliveredBaby-next').click();
+  await expect(wizard.getByText('Congratulations!')).toBeVisible();
+  for (const [list, option] of [
+    ['howManyChild', '1'],
+    ['feedingType', 'Breastmilk'],
+  ]) {
+    await page.getByTestId(list).click();
+    await page.getByRole('option', { name: option, exact: true }).click();
+  }
+  await page.getByTestId('DevliveredBaby-next').click();
+  await expect(wizard.getByText('We need some basic information about your new baby.')).toBeVisible();
+  await page.getByTestId('txtFirstName').pressSequentially('Lina', { delay: 20 });
+  await page.getByTestId('txtLastName').pressSequentially('Morales', { delay: 20 });
+  const born = new Date();
+  born.setDate(born.getDate() - 3);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  await page.getByTestId('month-txtDOB').fill(pad(born.getMonth() + 1));
+  await page.getByTestId('day-txtDOB').fill(pad(born.getDate()));
+  await page.getByTestId('year-txtDOB').fill(String(born.getFullYear()));
+  await page.getByTestId('optGender').click();
+  await page.getByRole('option', { name: 'Female', exact: true }).click();
+  await page.getByTestId('DevliveredBaby-next').click();
+  await expect(wizard.getByText('Members added.')).toBeVisible();
+  await expect(wizard.getByText('Lina', { exact: true })).toBeVisible();
+}
+
+async function expectRecertificationHome(page: Page) {
+  await expect(page).toHaveURL(`${WEB_URL}/recertification`);
+  await expect(page.getByTestId('Main_Recertification_HomeScreen')).toBeVisible();
+}
+
+test.describe('reporting a new baby whose answer goes wrong', () => {
+  const LIFE_EVENTS = ['EnableHasAnythingChanged', 'RecertificationEnabled'];
+
+  for (const fault of ['lost', 'html'] as const) {
+    test(`after the server applied it, the members are read again, never emptied (${fault})`, async ({
+      page,
+      request,
+      pageWatch,
+    }) => {
+      pageWatch.allowConsoleError(/ERR_INTERNET_DISCONNECTED/, 'the test drops the answer of the report');
+      await prepare(request, 'lifeBaby', LIFE_EVENTS);
+      await signIn(page, 'lifeBaby');
+      await reportBaby(page);
+      await page.route(`**${START_RECERTIFICATION}`, spoilAnswer(fault));
+
+      await page.getByTestId('DevliveredBaby-next').click();
+
+      await expectRecertificationHome(page);
+      await expect(banner(page)).toHaveCount(0);
+      await expect(page.getByText('No members currently added to the family')).toHaveCount(0);
+      await expect(page.getByText("Let's get started!")).toHaveCount(0);
+      await expect(page.getByText(/Lina/).first()).toBeVisible();
+      expect(await sent(request, 'POST', START_RECERTIFICATION)).toHaveLength(1);
+      await scan(page);
+
+      await page.unroute(`**${START_RECERTIFICATION}`);
+      await page.reload();
+      await expectRecertificationHome(page);
+      await expect(page.getByText(/Lina/).first()).toBeVisible();
+      const members = (await sent(request, 'GET', '/v1.0/members')).length;
+      expect(members).toBeGreaterThan(0);
+      expect(await sent(request, 'POST', START_RECERTIFICATION)).toHaveLength(1);
+    });
+  }
+
+  test('a proxy page in place of a report the server never got: said, kept, and sent once more', async ({
+    page,
+    request,
+  }) => {
+    await prepare(request, 'lifeBaby', LIFE_EVENTS);
+    await signIn(page, 'lifeBaby');
+    await reportBaby(page);
+    await addFault(request, { method: 'POST', path: START_RECERTIFICATION, status: 200, body: PROXY_PAGE, count: 1 });
+
+    await page.getByTestId('DevliveredBaby-next').click();
+
+    await expect(banner(page).first()).toContainText(TEXTS.en.notConfirmed);
+    await expect(page.getByTestId('DevliveredBaby-dialog').getByText('Lina', { exact: true })).toBeVisible();
+    await scan(page);
+
+    // The second press goes through, and the first one's banner goes with it.
+    await page.getByTestId('DevliveredBaby-next').click();
+    await expectRecertificationHome(page);
+    await expect(banner(page)).toHaveCount(0);
+    expect(await sent(request, 'POST', START_RECERTIFICATION)).toHaveLength(2);
+  });
+});
