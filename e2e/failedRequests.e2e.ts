@@ -280,8 +280,9 @@ test.describe('adding a member whose save answer cannot be read', () => {
       await page.getByTestId('BasicInfoDialogGroup-save').click();
 
       await expect(banner(page).first()).toContainText(texts.memberNotConfirmed);
-      // What a screen reader hears is what the banner shows, and it stays until the household closes it.
-      await expect(page.locator('[role="alert"][aria-label]:not([aria-label=""])')).toHaveAttribute(
+      // What a screen reader hears is what the banner shows (in the open dialog too), and it stays until the
+      // household closes it.
+      await expect(memberDialog(page).locator('[role="alert"][aria-label]:not([aria-label=""])')).toHaveAttribute(
         'aria-label',
         `${texts.errorTitle} - ${texts.memberNotConfirmed}`,
       );
