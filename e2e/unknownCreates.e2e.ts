@@ -246,3 +246,79 @@ test.describe('reporting a new baby whose answer goes wrong', () => {
     expect(await sent(request, 'POST', START_RECERTIFICATION)).toHaveLength(2);
   });
 });
+
+const LOPEZ_APPOINTMENTS = '/v1.0/families/a4d1e2f3-1111-4c2b-8d3e-000000000001/appointments';
+const WIZARD = 'schedule-appt-dialog';
+const SCHEDULED = 'Appointment successfully scheduled.';
+
+/** From the appointments list: the first type, the first member, the first free day and time, up to the review. */
+async function chooseBooking(page: Page): Promise<string> {
+  await page.getByTestId('AddAppointmentButton').click();
+  const next = () => page.getByTestId(`${WIZARD}-next`).click();
+  await page.getByTestId('select-appt-type-0').click();
+  await next();
+  await page.getByTestId('select-members0').click();
+  await next();
+  const day = page.locator('[data-testid^="CalendarDay-"]').first();
+  await expect(day).toBeVisible();
+  const date = ((await day.getAttribute('data-testid')) ?? '').replace('CalendarDay-', '');
+  await day.click();
+  await next();
+  const time = page.locator('[data-testid^="SelectTime_"]').first();
+  await expect(time).toBeVisible();
+  await time.click();
+  await next();
+  await expect(page.getByTestId('ConfirmAppointmentDetails')).toBeVisible();
+  return date;
+}
+
+test.describe('a booking whose answer goes wrong', () => {
+  const features = { Appointments: true, AppointmentAttendanceMethods: false };
+
+  test.beforeEach(async ({ page, request }) => {
+    await prepare(request, 'en', features);
+    await signIn(page, 'en');
+    await page.getByTestId('linkAppointments').click();
+    await expect(page).toHaveURL(`${WEB_URL}/family/appointments`);
+  });
+
+  for (const fault of ['lost', 'html'] as const) {
+    test(`after the server applied it, it is booked once and said so (${fault})`, async ({
+      page,
+      request,
+      pageWatch,
+    }) => {
+      pageWatch.allowConsoleError(/ERR_INTERNET_DISCONNECTED/, 'the test drops the answer of the booking');
+      const date = await chooseBooking(page);
+      await page.route(`**${LOPEZ_APPOINTMENTS}`, spoilAnswer(fault));
+
+      await page.getByTestId(`${WIZARD}-save`).click();
+
+      await expect(page.getByText(SCHEDULED).first()).toBeVisible();
+      await expect(page.locator(`#${WIZARD}-dialog`)).toHaveCount(0);
+      const bookings = await sent(request, 'POST', LOPEZ_APPOINTMENTS);
+      expect(bookings).toHaveLength(1);
+      expect(bookings[0].body).toMatchObject({ appointmentSlot: { begin: expect.stringContaining(date) } });
+      await scan(page);
+    });
+  }
+
+  test('a proxy page in place of a booking the server never got: said, kept, and booked once more', async ({
+    page,
+    request,
+  }) => {
+    await chooseBooking(page);
+    await addFault(request, { method: 'POST', path: LOPEZ_APPOINTMENTS, status: 200, body: PROXY_PAGE, count: 1 });
+
+    await page.getByTestId(`${WIZARD}-save`).click();
+
+    await expect(banner(page).first()).toContainText(TEXTS.en.notConfirmed);
+    await expect(page.getByTestId('ConfirmAppointmentDetails')).toBeVisible();
+    await expect(page.getByText(SCHEDULED)).toHaveCount(0);
+    await scan(page);
+
+    await page.getByTestId(`${WIZARD}-save`).click();
+    await expect(page.getByText(SCHEDULED).first()).toBeVisible();
+    expect(await sent(request, 'POST', LOPEZ_APPOINTMENTS)).toHaveLength(2);
+  });
+});
