@@ -434,6 +434,30 @@ describe('writes whose answer cannot be read', () => {
     expect(create).toHaveBeenCalledTimes(2);
   });
 
+  it('addMembers after a lost answer: found once among the members read again, or unconfirmed and sent once more', async () => {
+    jest.spyOn(NetworkFailure, 'is').mockImplementation((value) => value === lost);
+    const create = jest
+      .spyOn(WebApi.Member, 'createFamilyMembers')
+      .mockRejectedValueOnce(lost)
+      .mockRejectedValueOnce(lost)
+      .mockResolvedValueOnce([saved]);
+    const first = setup();
+    jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValueOnce([anna, ben, saved]);
+    await first.ops.addMembers([typed]);
+    expect(first.dispatch).toHaveBeenCalledWith({ type: 'LOAD_MEMBERS', data: [anna, ben, saved] });
+    expect(first.global.addError).not.toHaveBeenCalled();
+
+    const second = setup();
+    jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValue([anna, ben]);
+    await expect(second.ops.addMembers([typed])).rejects.toEqual(
+      expect.objectContaining({ message: en.errorMessages.memberNotConfirmed }),
+    );
+    await second.ops.addMembers([typed]);
+    // One send in the first household's press, two in the second's: none twice for what the server holds.
+    expect(create).toHaveBeenCalledTimes(3);
+    expect(second.dispatch).toHaveBeenCalledWith({ type: 'ADD_MEMBERS', data: [saved] });
+  });
+
   it('while the members cannot be read after a lost answer, the next press reads first and sends nothing twice', async () => {
     jest.spyOn(NetworkFailure, 'is').mockImplementation((value) => value === lost);
     const { ops, global } = setup();

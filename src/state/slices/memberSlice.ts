@@ -162,12 +162,18 @@ export function findAddedMember(members: Member[], before: Member[], added: Memb
  * (not among `before`), and at least one member recertifies.
  */
 export function startShown(members: Member[], before: Member[], request: CertificationOptions): boolean {
-  const known = new Set(before.filter(hasId).map((member) => String(member.id)));
-  const added = request.membersToAdd.filter((member) => !hasId(member));
-  const addedShown = added.every((typed) =>
-    members.some((member) => !known.has(String(member.id)) && holdsTypedMember(member, typed)),
+  return (
+    holdsNewMembers(members, before, request.membersToAdd) &&
+    members.some((member) => member.isRecertificationActive === true)
   );
-  return addedShown && members.some((member) => member.isRecertificationActive === true);
+}
+
+/** Whether every typed member without an id is among `members` and was not among `before`. */
+export function holdsNewMembers(members: Member[], before: Member[], typed: Member[]): boolean {
+  const known = new Set(before.filter(hasId).map((member) => String(member.id)));
+  return typed
+    .filter((member) => !hasId(member))
+    .every((entry) => members.some((member) => !known.has(String(member.id)) && holdsTypedMember(member, entry)));
 }
 
 function isSameId(answer: unknown, memberId: Id): boolean {
@@ -261,11 +267,35 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
     }
   };
 
+  /**
+   * Adds several members at once. When the answer is lost or unreadable, the members are read again: the addition is
+   * done when they hold every typed member; otherwise the user is told that it could not be confirmed, the failure
+   * passes on (what was typed stays with the caller) and the next addition sends once.
+   */
   const addMembers = async (members: Member[], { silent = false, abort }: WriteOptions = {}): Promise<void> => {
-    const created = await write(() => WebApi.Member.createFamilyMembers(members, abort));
-    // An answer that could not be read: the members are read again from the server instead.
-    if (HttpService.wasUnconfirmed(created)) await loadMembers(abort);
-    else dispatch({ type: 'ADD_MEMBERS', data: created });
+    const before = state.members;
+    const outcome = await write(() =>
+      createOnce<Member[]>({
+        key: 'members',
+        send: () => WebApi.Member.createFamilyMembers(members, abort),
+        reread: async () => [await rereadMembers(abort)],
+        matches: (list) => holdsNewMembers(list, before, members),
+        idOf: () => undefined,
+        usable: () => true,
+      }),
+    );
+    if (outcome.status === 'unconfirmed') {
+      if (outcome.list?.[0]) dispatch({ type: 'LOAD_MEMBERS', data: outcome.list[0] });
+      const unconfirmedError = new ErrorModel({
+        name: strings.errorTitle,
+        message: strings.errorMessages.memberNotConfirmed,
+      });
+      global.addError(unconfirmedError);
+      throw unconfirmedError;
+    }
+    // Read again when the answer was lost or unreadable: the members as the server holds them.
+    if (outcome.status === 'found') dispatch({ type: 'LOAD_MEMBERS', data: outcome.record });
+    else dispatch({ type: 'ADD_MEMBERS', data: outcome.record });
     if (!silent) global.addSuccess(strings.apiSuccessMessages.addMember, strings.successTitle);
     await rereadStatusesAfterWrite(abort);
   };
