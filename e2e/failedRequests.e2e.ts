@@ -29,7 +29,7 @@ const TEXTS = {
     noClasses: 'No WIC Classes are currently listed.',
     network: "We couldn't reach the server. Check your connection and try again.",
     memberNotConfirmed:
-      'We could not confirm that the member was added. Check the member list before adding them again.',
+      'We could not confirm that the member was added. What you entered is still here; try again and they will be added only once.',
     errorTitle: 'Error',
     memberAdded: 'Member successfully added.',
     memberUpdated: 'Member successfully updated.',
@@ -47,7 +47,7 @@ const TEXTS = {
     noClasses: 'No hay clases de WIC disponibles en este momento.',
     network: 'No pudimos comunicarnos con el servidor. Revise su conexión e inténtelo de nuevo.',
     memberNotConfirmed:
-      'No pudimos confirmar que se agregó el miembro. Revise la lista de miembros antes de agregarlo de nuevo.',
+      'No pudimos confirmar que se agregó el miembro. Lo que escribió sigue aquí; inténtelo de nuevo y se agregará una sola vez.',
     errorTitle: 'Error',
     memberAdded: 'El miembro se agregó correctamente.',
     memberUpdated: 'El miembro se actualizó correctamente.',
@@ -269,7 +269,7 @@ test.describe('adding a member whose save answer cannot be read', () => {
   ] as const) {
     const texts = TEXTS[language];
 
-    test(`never opens a page without an id: unconfirmed, the member list shows (${language})`, async ({
+    test(`never opens a page without an id: unconfirmed, what was typed stays and adds once (${language})`, async ({
       page,
       request,
     }) => {
@@ -280,39 +280,62 @@ test.describe('adding a member whose save answer cannot be read', () => {
       await page.getByTestId('BasicInfoDialogGroup-save').click();
 
       await expect(banner(page).first()).toContainText(texts.memberNotConfirmed);
-      await expect(memberDialog(page)).toHaveCount(0);
-      // What a screen reader hears is what the banner shows, and it stays until the household closes it.
-      await expect(page.locator('[role="alert"][aria-label]:not([aria-label=""])')).toHaveAttribute(
+      // What a screen reader hears is what the banner shows (in the open dialog too), and it stays until the
+      // household closes it.
+      await expect(memberDialog(page).locator('[role="alert"][aria-label]:not([aria-label=""])')).toHaveAttribute(
         'aria-label',
         `${texts.errorTitle} - ${texts.memberNotConfirmed}`,
       );
       await expect(page).toHaveURL(`${WEB_URL}/home`);
+      await expect(memberDialog(page)).toBeVisible();
+      await expect(page.getByTestId('txtFirstName')).toHaveValue('Bao');
       await expect(menu(page).getByRole('button', { name: /Linh Pham$/ })).toBeVisible();
       expect(await sent(request, 'POST', '/v1.0/members')).toHaveLength(1);
       expect(await sent(request, 'GET', '/v1.0/members')).toHaveLength(1);
       await scan(page);
+
+      // The server never got it: the next press adds the member once.
+      await page.getByTestId('BasicInfoDialogGroup-save').click();
+      await expect(page).toHaveURL(new RegExp(`${WEB_URL}/member/m-[0-9a-f-]+$`));
+      await expect(banner(page).first()).toContainText(texts.memberAdded);
+      await expect(menu(page).getByRole('button', { name: /Bao Pham$/ })).toHaveCount(1);
+      expect(await sent(request, 'POST', '/v1.0/members')).toHaveLength(2);
     });
   }
 
-  test('opens the new page when the member read again is among them', async ({ page, request }) => {
-    await signInToGuidedHome(page, 'memberPham');
-    // The server takes the member; only its answer is lost on the way.
-    await page.route(/\/v1\.0\/members$/, async (route) => {
-      if (route.request().method() !== 'POST') return route.fallback();
-      const response = await route.fetch();
-      return route.fulfill({ response, body: BROKEN });
-    });
-    await clearRequests(request);
-    await fillNewChild(page, TEXTS.en.male);
-    await page.getByTestId('BasicInfoDialogGroup-save').click();
+  for (const fault of ['unreadable', 'lost'] as const) {
+    test(`opens the new page when the member read again is among them (${fault})`, async ({
+      page,
+      request,
+      pageWatch,
+    }) => {
+      pageWatch.allowConsoleError(/ERR_INTERNET_DISCONNECTED/, 'the test drops the answer of the save');
+      await signInToGuidedHome(page, 'memberPham');
+      // The server takes the member; only its answer is lost on the way, or spoilt.
+      await page.route(/\/v1\.0\/members$/, async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        const response = await route.fetch();
+        if (fault === 'lost') return route.abort('internetdisconnected');
+        return route.fulfill({ response, body: BROKEN });
+      });
+      await clearRequests(request);
+      await fillNewChild(page, TEXTS.en.male);
+      await page.getByTestId('BasicInfoDialogGroup-save').click();
 
-    await expect(page).toHaveURL(new RegExp(`${WEB_URL}/member/m-[0-9a-f-]+$`));
-    await expect(page.getByRole('heading', { level: 1, name: 'Bao' })).toBeVisible();
-    await expect(banner(page).first()).toContainText(TEXTS.en.memberAdded);
-    await expect(menu(page).getByRole('button', { name: /Bao Pham$/ })).toBeVisible();
-    expect(await sent(request, 'POST', '/v1.0/members')).toHaveLength(1);
-    await scan(page);
-  });
+      await expect(page).toHaveURL(new RegExp(`${WEB_URL}/member/m-[0-9a-f-]+$`));
+      await expect(page.getByRole('heading', { level: 1, name: 'Bao' })).toBeVisible();
+      await expect(banner(page).first()).toContainText(TEXTS.en.memberAdded);
+      await expect(menu(page).getByRole('button', { name: /Bao Pham$/ })).toHaveCount(1);
+      expect(await sent(request, 'POST', '/v1.0/members')).toHaveLength(1);
+      await scan(page);
+
+      // The server holds the one member, as a reload shows.
+      await page.unroute(/\/v1\.0\/members$/);
+      await page.reload();
+      await expect(menu(page).getByRole('button', { name: /Bao Pham$/ })).toHaveCount(1);
+      expect(await sent(request, 'POST', '/v1.0/members')).toHaveLength(1);
+    });
+  }
 });
 
 test.describe('a dropped connection', () => {

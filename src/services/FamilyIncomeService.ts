@@ -48,10 +48,11 @@ export class FamilyIncomeService {
 
   static async getFamilyIncomes(
     familyId: Id,
-    { etag, abort: abortController }: ServiceReadOptions = {},
+    { etag, force = false, abort: abortController }: ServiceReadOptions = {},
   ): Promise<FamilyIncome[]> {
     return HttpService.getAll(FamilyIncome, FamilyIncomeService.getFamilyIncomesUrl(familyId), {
       version: etag,
+      ...(force ? { cache: 'reload' as const } : {}),
       signal: abortController?.signal,
     });
   }

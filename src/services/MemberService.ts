@@ -34,8 +34,14 @@ export class MemberService {
     return [MemberService.getRecertificationStatusUrl(), MemberService.getProvisionalCertificationSectionStatusUrl()];
   }
 
-  static async getFamilyMembers({ etag, abort: abortController }: ServiceReadOptions = {}): Promise<Member[]> {
-    return HttpService.getAll(Member, MEMBERS_URL, { version: etag, signal: abortController?.signal });
+  static async getFamilyMembers({ etag, force = false, abort: abortController }: ServiceReadOptions = {}): Promise<
+    Member[]
+  > {
+    return HttpService.getAll(Member, MEMBERS_URL, {
+      version: etag,
+      ...(force ? { cache: 'reload' as const } : {}),
+      signal: abortController?.signal,
+    });
   }
 
   /** The created member joins the cached member list. */
@@ -121,7 +127,7 @@ export class MemberService {
     abort: abortController,
   }: ServiceReadOptions = {}): Promise<MembersRecertificationSectionStatuses> {
     return HttpService.get(MembersRecertificationSectionStatuses, MemberService.getRecertificationStatusUrl(), {
-      cache: force ? 'reload' : 'default',
+      ...(force ? { cache: 'reload' as const } : {}),
       signal: abortController?.signal,
     });
   }

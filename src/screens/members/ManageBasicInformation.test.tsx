@@ -184,8 +184,8 @@ describe('ManageBasicInformation', () => {
     expect(saveDisabled()).toBe(true);
   });
 
-  it('opens no page without an id: an addition that could not be confirmed shows the member list', async () => {
-    const { addMember, navigate, openNavigation } = await draw();
+  it('opens no page without an id: an addition that could not be confirmed keeps what was typed', async () => {
+    const { addMember, navigate } = await draw();
     addMember.mockResolvedValueOnce(undefined);
     await open();
     typeName('txtFirstName', 'Bao');
@@ -195,7 +195,12 @@ describe('ManageBasicInformation', () => {
     await pressSave();
     expect(addMember).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
-    expect(openNavigation).toHaveBeenCalled();
+    expect(isOpen()).toBe(true);
+    expect(screen.getByTestId('txtFirstName').props.value).toBe('Bao');
+    // The next press adds the member and opens the new page.
+    await pressSave();
+    expect(addMember).toHaveBeenCalledTimes(2);
+    expect(navigate).toHaveBeenCalledWith('FamilyMember', { memberId: 'm-new' });
     expect(isOpen()).toBe(false);
   });
 

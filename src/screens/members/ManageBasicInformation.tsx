@@ -47,6 +47,14 @@ export interface ManageBasicInformationProps {
  * The one-step dialog that adds a member or changes a member's basic information. Every close puts a fresh copy of
  * the stored member (or a new empty one) in place of the working member, so nothing unsaved stays behind.
  */
+/** A new member whose addition could not be confirmed: the dialog keeps what was typed. */
+class MemberNotConfirmed extends Error {
+  constructor() {
+    super('The new member could not be confirmed');
+    this.name = 'MemberNotConfirmed';
+  }
+}
+
 export function ManageBasicInformation({
   currentMember,
   buttonProps,
@@ -54,7 +62,7 @@ export function ManageBasicInformation({
   autoOpen = false,
   onClose,
 }: ManageBasicInformationProps) {
-  const { strings, closeNavigation, openNavigation } = useAppContext();
+  const { strings, closeNavigation } = useAppContext();
   const { family, addMember, updateMember } = useMainContext('family', 'addMember', 'updateMember');
   const adding = !currentMember;
   // The working member is the dialog's own copy, so the caller's record is what a close restores.
@@ -81,12 +89,12 @@ export function ManageBasicInformation({
       throw error;
     }
     const memberId = created?.id;
+    if (memberId === undefined || memberId === null || memberId === '') {
+      // The addition could not be confirmed (the main context has said so and shows the members as the server
+      // holds them): the dialog stays open with what was typed, and the next save adds the member once.
+      throw new MemberNotConfirmed();
+    }
     try {
-      if (memberId === undefined || memberId === null || memberId === '') {
-        // The addition could not be confirmed (the main context has said so): the member list is shown instead.
-        openNavigation();
-        return;
-      }
       closeNavigation();
       if (navigation?.navigate) navigation.navigate('FamilyMember', { memberId });
       else navigateTo('FamilyMember', { memberId });

@@ -11,12 +11,15 @@ import { Family } from '@/models/Family';
 import { Organization } from '@/models/Organization';
 import { RecommendedAppointment } from '@/models/RecommendedAppointment';
 import { RecommendedAppointmentResponse } from '@/models/RecommendedAppointmentResponse';
+import { NetworkFailure } from '@/services/HttpResponse';
 import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
+import { forgetUnknownCreates } from '@/services/unknownOutcome';
 import { WebApi } from '@/services/WebApi';
 import { LocalNotificationServiceSingleton } from '@/state/localNotifications/LocalNotificationServiceSingleton';
 import {
   appointmentActionImplementation,
+  holdsChosenBooking,
   type AppointmentInputs,
   appointmentReducer,
   type AppointmentStateReads,
@@ -346,6 +349,63 @@ describe('scheduling and rescheduling', () => {
 
     expect(calls).toEqual(reported);
     expect(dispatched).toEqual([]);
+  });
+
+  describe('a booking whose answer is lost or unreadable', () => {
+    const lost = new TypeError('Failed to fetch');
+    const unreadable = new Appointment({});
+    const slot = { begin: '2027-01-05T09:00:00', beginUtc: '2027-01-05T15:00:00Z' };
+    const chosen = new Appointment({ clinic: { id: 'clinic-1' }, appointmentTypeId: 't-1', appointmentSlot: slot });
+    const earlier = appointment('a1', {
+      appointmentTypeId: 't-1',
+      appointmentSlot: { beginUtc: '2026-12-01T15:00:00Z' },
+    });
+    const booked = appointment('a9', { appointmentTypeId: 't-1', appointmentSlot: slot });
+
+    beforeEach(() => {
+      forgetUnknownCreates();
+      jest.spyOn(NetworkFailure, 'is').mockImplementation((value) => value === lost);
+      jest.spyOn(HttpService, 'wasUnconfirmed').mockImplementation((value) => value === unreadable);
+    });
+
+    it.each<[string, () => Promise<Appointment>]>([
+      ['an unreadable answer', async () => unreadable],
+      ['a lost answer', () => Promise.reject(lost)],
+    ])('after %s, a booking the list read again holds is booked once and said so', async (_, answer) => {
+      const create = jest.spyOn(WebApi.Appointment, 'createAppointment').mockImplementation(answer);
+      answerReads([earlier, booked]);
+
+      await expect(build({ familyAppointments: [earlier] }).addAppointment('fam-1', chosen)).resolves.toBe(true);
+
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(WebApi.Appointment.getAppointments).toHaveBeenCalledWith('fam-1', { force: true });
+      expect(global.addSuccess).toHaveBeenCalledWith('Appointment successfully scheduled.', 'Success');
+      expect(global.addError).not.toHaveBeenCalled();
+    });
+
+    it('without the booking in the list read again, it is unconfirmed and the next press books once', async () => {
+      const create = jest
+        .spyOn(WebApi.Appointment, 'createAppointment')
+        .mockRejectedValueOnce(lost)
+        .mockResolvedValueOnce(booked);
+      answerReads([earlier]);
+      const slice = build({ familyAppointments: [earlier] });
+
+      await expect(slice.addAppointment('fam-1', chosen)).resolves.toBe(false);
+      expect(global.addError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: en.errorMessages.saveNotConfirmed }),
+      );
+      expect(global.addSuccess).not.toHaveBeenCalled();
+
+      await expect(slice.addAppointment('fam-1', chosen)).resolves.toBe(true);
+      expect(create).toHaveBeenCalledTimes(2);
+    });
+
+    it('a cancelled appointment at the same time is not the booking', () => {
+      expect(holdsChosenBooking(booked, chosen)).toBe(true);
+      expect(holdsChosenBooking(appointment('a9', { ...booked, appointmentStatus: 'Canceled' }), chosen)).toBe(false);
+      expect(holdsChosenBooking(earlier, chosen)).toBe(false);
+    });
   });
 
   it('reschedules, passes the abort on to the reloads and stores the answer before the success text', async () => {

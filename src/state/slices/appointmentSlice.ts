@@ -15,6 +15,7 @@ import type { Organization } from '@/models/Organization';
 import type { RecommendedAppointment } from '@/models/RecommendedAppointment';
 import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
+import { createOnce } from '@/services/unknownOutcome';
 import { WebApi } from '@/services/WebApi';
 import { LocalNotificationServiceSingleton } from '@/state/localNotifications/LocalNotificationServiceSingleton';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
@@ -117,6 +118,19 @@ export interface AppointmentInputs {
   notification: Pick<ReturnType<typeof notificationActionImplementation>, 'loadNotifications'>;
 }
 
+/** Whether an appointment read from the server is the booking chosen: its clinic, type and time, not cancelled. */
+export function holdsChosenBooking(record: Appointment, chosen: Appointment): boolean {
+  const same = (first: unknown, second: unknown) => String(first ?? '') === String(second ?? '');
+  const begin = (appointment: Appointment) =>
+    appointment.appointmentSlot?.beginUtc ?? appointment.appointmentSlot?.begin;
+  return (
+    record.appointmentStatus !== 'Canceled' &&
+    same(record.clinic?.id, chosen.clinic?.id) &&
+    same(record.appointmentTypeId, chosen.appointmentTypeId) &&
+    (chosen.appointmentSlot === undefined || same(begin(record), begin(chosen)))
+  );
+}
+
 export function appointmentActionImplementation(dispatch: Dispatch, inputs: AppointmentInputs) {
   const { state, strings, global, notification } = inputs;
 
@@ -213,9 +227,33 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
     }
   };
 
+  /**
+   * Books an appointment; gives whether the server holds it. When the booking's answer is lost or unreadable, the
+   * appointments are read again before anything is said: the booking is done when they hold one at the chosen clinic,
+   * type and time that was not there before; otherwise the household is told that it could not be confirmed, the
+   * choice stays, and the next press books once.
+   */
   const addAppointment = async (familyId: Id, appointment: Appointment): Promise<boolean> => {
     try {
-      await WebApi.Appointment.createAppointment(familyId, appointment);
+      const outcome = await createOnce<Appointment>({
+        key: `appointment:${String(familyId)}`,
+        send: () => WebApi.Appointment.createAppointment(familyId, appointment),
+        reread: async () => {
+          const appointments = await WebApi.Appointment.getAppointments(familyId, { force: true });
+          if (HttpService.wasNotSent(appointments)) {
+            throw new RequestNotSentError('cancelled', WebApi.Appointment.getFamilyAppointmentsUrl(familyId));
+          }
+          return appointments;
+        },
+        matches: (record) => holdsChosenBooking(record, appointment),
+        before: state.familyAppointments,
+      });
+      if (outcome.status === 'unconfirmed') {
+        if (outcome.list)
+          dispatch({ type: 'LOAD_FAMILY_APPOINTMENTS', data: [...outcome.list, ...state.mockAppointments] });
+        global.addError(new ErrorModel({ name: strings.errorTitle, message: strings.errorMessages.saveNotConfirmed }));
+        return false;
+      }
     } catch (error) {
       reportFailure(global.addError, error);
       return false;

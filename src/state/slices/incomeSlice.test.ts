@@ -6,10 +6,13 @@ import { FileModel } from '@/models/FileModel';
 import { IncomeDocumentModel } from '@/models/IncomeDocumentModel';
 import { Member } from '@/models/Member';
 import { Organization } from '@/models/Organization';
+import { NetworkFailure } from '@/services/HttpResponse';
 import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
+import { forgetUnknownCreates } from '@/services/unknownOutcome';
 import { WebApi } from '@/services/WebApi';
 import {
+  holdsTypedIncome,
   incomeActionImplementation,
   IncomeInputs,
   incomeReducer,
@@ -379,6 +382,100 @@ describe('addFamilyIncome', () => {
       expect(dispatched).toEqual([{ type: 'ADD_FAMILY_INCOME', data: created }]);
     },
   );
+});
+
+describe('addFamilyIncome whose answer is lost or unreadable', () => {
+  const lost = new TypeError('Failed to fetch');
+  const unreadable = new FamilyIncome({});
+  const typed = () =>
+    new FamilyIncome({
+      recipient: 'Ana Rivas',
+      frequency: 'BiWeekly',
+      incomeDetails: [{ configurationId: 'wages', amount: 500.5 }],
+    });
+  const other = income('inc-old', { recipient: 'Ana Rivas', amount: 900, frequency: 'Monthly' });
+  const held = new FamilyIncome({
+    id: 'inc-new',
+    recipient: ' ana rivas ',
+    frequency: 'BiWeekly',
+    incomeDetails: [{ configurationId: 'wages', amount: 500.5 }],
+  });
+
+  beforeEach(() => {
+    forgetUnknownCreates();
+    jest.spyOn(NetworkFailure, 'is').mockImplementation((value) => value === lost);
+    jest.spyOn(HttpService, 'wasUnconfirmed').mockImplementation((value) => value === unreadable);
+    jest.spyOn(WebApi.FamilyIncome, 'getIncomeProofs').mockResolvedValue([]);
+    inputs.state.familyIncomes = [other];
+  });
+
+  it.each<[string, () => Promise<FamilyIncome>]>([
+    ['an unreadable answer', async () => unreadable],
+    ['a lost answer', () => Promise.reject(lost)],
+  ])('after %s, the income the server holds is listed once and "added" is said', async (_, answer) => {
+    const create = jest.spyOn(WebApi.FamilyIncome, 'createIncome').mockImplementation(answer);
+    const read = jest.spyOn(WebApi.FamilyIncome, 'getFamilyIncomes').mockResolvedValue([other, held]);
+
+    await expect(build().addFamilyIncome(typed(), { silent: false })).resolves.toBe(true);
+
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledWith('fam-1', expect.objectContaining({ force: true }));
+    const types = dispatched.map((action) => action.type);
+    expect(types).not.toContain('ADD_FAMILY_INCOME');
+    expect(dispatched.find((action) => action.type === 'LOAD_FAMILY_INCOME')?.data).toEqual([other, held]);
+    expect(inputs.global.addSuccess).toHaveBeenCalledWith(en.apiSuccessMessages.addFamilyIncome, 'Success');
+    expect(inputs.global.addError).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<FamilyIncome>]>([
+    ['an unreadable answer', async () => unreadable],
+    ['a lost answer', () => Promise.reject(lost)],
+  ])(
+    'after %s the server did not act on, nothing empty is listed, it is said and the next save sends once',
+    async (_, answer) => {
+      const create = jest
+        .spyOn(WebApi.FamilyIncome, 'createIncome')
+        .mockImplementationOnce(answer)
+        .mockResolvedValueOnce(held);
+      jest.spyOn(WebApi.FamilyIncome, 'getFamilyIncomes').mockResolvedValue([other]);
+      const entered = typed();
+
+      await expect(build().addFamilyIncome(entered, { silent: true })).resolves.toBe(false);
+
+      expect(dispatched.map((action) => action.type)).toEqual(['LOAD_FAMILY_INCOME']);
+      expect(lastData()).toEqual([other]);
+      expect(inputs.global.addError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: en.errorMessages.saveNotConfirmed }),
+      );
+      // What was typed is untouched for the next press.
+      expect(entered.id).toBeUndefined();
+      expect(entered.incomeDetails[0].amount).toBe(500.5);
+
+      await expect(build().addFamilyIncome(entered, { silent: true })).resolves.toBe(true);
+      expect(create).toHaveBeenCalledTimes(2);
+      expect(lastData()).toBe(held);
+    },
+  );
+
+  it('while the incomes cannot be read after a lost answer, the next save reads first and never adds twice', async () => {
+    const create = jest.spyOn(WebApi.FamilyIncome, 'createIncome').mockRejectedValue(lost);
+    jest
+      .spyOn(WebApi.FamilyIncome, 'getFamilyIncomes')
+      .mockRejectedValueOnce(lost)
+      .mockResolvedValueOnce([other, held]);
+
+    await expect(build().addFamilyIncome(typed(), { silent: true })).resolves.toBe(false);
+    await expect(build().addFamilyIncome(typed(), { silent: true })).resolves.toBe(true);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('an income of another amount or recipient is not the typed one', () => {
+    expect(holdsTypedIncome(held, typed())).toBe(true);
+    const otherAmount = typed();
+    otherAmount.incomeDetails[0].amount = 50.05;
+    expect(holdsTypedIncome(held, otherAmount)).toBe(false);
+    expect(holdsTypedIncome(held, new FamilyIncome({ ...typed(), recipient: 'Luis Rivas' }))).toBe(false);
+  });
 });
 
 describe('updateFamilyIncome', () => {

@@ -3,12 +3,15 @@ import { OrganizationFeature } from '@/foundation/organization/OrganizationFeatu
 import type { TextTable } from '@/foundation/texts';
 import type { VerificationStatus } from '@/foundation/VerificationStatuses';
 import type { Family } from '@/models/Family';
+import { ErrorModel } from '@/models/ErrorModel';
 import type { FamilyIncome } from '@/models/FamilyIncome';
 import type { FileModel } from '@/models/FileModel';
 import type { IncomeDocumentModel } from '@/models/IncomeDocumentModel';
 import { Member } from '@/models/Member';
 import type { Organization } from '@/models/Organization';
 import { HttpService } from '@/services/HttpService';
+import { RequestNotSentError } from '@/services/RequestNotSentError';
+import { createOnce } from '@/services/unknownOutcome';
 import { WebApi } from '@/services/WebApi';
 import type { familyActionImplementation } from '@/state/slices/familySlice';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
@@ -98,6 +101,43 @@ export interface IncomeInputs {
 
 const hasId = (record: { id?: unknown }) => record.id !== undefined && record.id !== null && record.id !== '';
 
+const sameText = (first: unknown, second: unknown) =>
+  String(first ?? '')
+    .trim()
+    .toLocaleLowerCase() ===
+  String(second ?? '')
+    .trim()
+    .toLocaleLowerCase();
+
+const sameAmount = (first: unknown, second: unknown) => {
+  const cents = (value: unknown) =>
+    value === undefined || value === null || value === '' ? 0 : Math.round(Number(value) * 100);
+  return cents(first) === cents(second);
+};
+
+/** The pay lines of an income as "kind:cents", in order, for a comparison that ignores their order. */
+const payLines = (income: FamilyIncome) =>
+  (income.incomeDetails ?? [])
+    .filter((detail) => !sameAmount(detail.amount, 0))
+    .map(
+      (detail) => `${String(detail.configurationId ?? detail.name ?? '')}:${Math.round(Number(detail.amount) * 100)}`,
+    )
+    .sort();
+
+/** Whether an income read from the server holds what was typed for a new one. */
+export function holdsTypedIncome(record: FamilyIncome, typed: FamilyIncome): boolean {
+  const lines = payLines(record);
+  const typedLines = payLines(typed);
+  return (
+    sameText(record.recipient, typed.recipient) &&
+    sameText(record.frequency, typed.frequency) &&
+    sameText(record.proofType, typed.proofType) &&
+    sameAmount(record.amount, typed.amount) &&
+    lines.length === typedLines.length &&
+    lines.every((line, index) => line === typedLines[index])
+  );
+}
+
 /** The proof upload failed after the income was saved; `income` is the saved income without this save's proofs. */
 class ProofUploadFailure {
   constructor(
@@ -129,9 +169,9 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
 
   const readIncomeList = async (
     familyId: Id,
-    { documentsV2, abort }: AbortOption & { documentsV2: boolean },
+    { documentsV2, abort, force = false }: AbortOption & { documentsV2: boolean; force?: boolean },
   ): Promise<FamilyIncome[] | undefined> => {
-    const incomes = await WebApi.FamilyIncome.getFamilyIncomes(familyId, { abort });
+    const incomes = await WebApi.FamilyIncome.getFamilyIncomes(familyId, force ? { abort, force } : { abort });
     if (HttpService.wasNotSent(incomes)) return undefined;
     const proofs = await Promise.all(
       incomes.map((income) =>
@@ -205,17 +245,44 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
     }
   };
 
-  /** Gives whether the income and its proofs reached the server. */
+  /**
+   * Gives whether the income and its proofs reached the server. When the create's answer is lost or unreadable, the
+   * incomes are read again before anything is said: an income that holds what was typed is the created one (its
+   * proofs follow); without one, the household is told that the save could not be confirmed, the typed income stays
+   * with the caller, and the next save sends it once.
+   */
   const addFamilyIncome = async (
     income: FamilyIncome,
     { silent = false, abort }: WriteOptions = {},
   ): Promise<boolean> => {
     const familyId = state.family?.id;
     const proofAvailable = income.proofAvailable;
+    const documentsV2 = hasFeature(OrganizationFeature.DocumentsV2);
     let added: FamilyIncome;
+    let listedAlready = false;
     try {
-      const created = await WebApi.FamilyIncome.createIncome(familyId, income);
-      added = await uploadProofs(created, income, familyId, { proofAvailable, abort });
+      const outcome = await createOnce<FamilyIncome>({
+        key: `income:${String(familyId)}`,
+        send: () => WebApi.FamilyIncome.createIncome(familyId, income),
+        reread: async () => {
+          const incomes = await readIncomeList(familyId, { documentsV2, abort, force: true });
+          if (!incomes) throw new RequestNotSentError('cancelled', WebApi.FamilyIncome.getFamilyIncomesUrl(familyId));
+          return incomes;
+        },
+        matches: (record) => holdsTypedIncome(record, income),
+        before: state.familyIncomes,
+      });
+      if (outcome.status === 'unconfirmed') {
+        // The list as the server holds it replaces what the screen showed; the typed income is not among it.
+        if (outcome.list) dispatch({ type: 'LOAD_FAMILY_INCOME', data: outcome.list });
+        global.addError(new ErrorModel({ name: strings.errorTitle, message: strings.errorMessages.saveNotConfirmed }));
+        return false;
+      }
+      if (outcome.status === 'found') {
+        dispatch({ type: 'LOAD_FAMILY_INCOME', data: outcome.list });
+        listedAlready = true;
+      }
+      added = await uploadProofs(outcome.record, income, familyId, { proofAvailable, abort });
     } catch (error) {
       // Created before its proofs failed: saving the request again changes that income rather than adding another.
       if (error instanceof ProofUploadFailure) income.id = error.income.id;
@@ -233,7 +300,7 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
         () => family.reloadFamily(abort),
       ]);
     }
-    dispatch({ type: 'ADD_FAMILY_INCOME', data: added });
+    dispatch({ type: listedAlready ? 'UPDATE_FAMILY_INCOME' : 'ADD_FAMILY_INCOME', data: added });
     if (!silent) global.addSuccess(strings.apiSuccessMessages.addFamilyIncome, strings.successTitle);
     return true;
   };

@@ -10,8 +10,10 @@ import { MembersDetails } from '@/models/MembersDetails';
 import { MembersProvisionalCertificationSectionStatuses } from '@/models/MembersProvisionalCertificationSectionStatuses';
 import { MembersRecertificationSectionStatuses } from '@/models/MembersRecertificationSectionStatuses';
 import { Organization } from '@/models/Organization';
+import { NetworkFailure } from '@/services/HttpResponse';
 import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
+import { forgetUnknownCreates } from '@/services/unknownOutcome';
 import { WebApi } from '@/services/WebApi';
 import {
   initialMemberState,
@@ -37,6 +39,7 @@ const unsent = <T>(value: T): T => {
 
 beforeEach(() => {
   notSent.clear();
+  forgetUnknownCreates();
   jest.spyOn(HttpService, 'wasNotSent').mockImplementation((result) => notSent.has(result));
   jest.spyOn(Logger, 'LogDebug').mockResolvedValue();
 });
@@ -384,34 +387,89 @@ describe('writes whose answer cannot be read', () => {
     jest.spyOn(HttpService, 'wasUnconfirmed').mockImplementation((result) => result === unconfirmed);
   });
 
-  it('addMember reads the members again and gives the new one when it is among them', async () => {
+  const lost = new TypeError('Failed to fetch');
+  const twin = new Member({ ...saved, id: 'm10' });
+
+  it.each<[string, () => Promise<Member>, Member[], Member]>([
+    ['an unreadable answer', async () => unconfirmed, [anna, ben, saved], saved],
+    ['a lost answer', () => Promise.reject(lost), [anna, ben, saved], saved],
+    // Two new records with what was typed: the server holds it, and the last listed is shown.
+    ['an unreadable answer, listed twice', async () => unconfirmed, [anna, saved, twin], twin],
+  ])('after %s, addMember reads the members again and gives the new one', async (_, answer, members, found) => {
+    jest.spyOn(NetworkFailure, 'is').mockImplementation((value) => value === lost);
     const { ops, dispatch, global } = setup();
-    jest.spyOn(WebApi.Member, 'createFamilyMember').mockResolvedValue(unconfirmed);
-    const read = jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValue([anna, ben, saved]);
+    const create = jest.spyOn(WebApi.Member, 'createFamilyMember').mockImplementation(answer);
+    const read = jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValue(members);
 
-    await expect(ops.addMember(typed)).resolves.toBe(saved);
+    await expect(ops.addMember(typed)).resolves.toBe(found);
 
+    expect(create).toHaveBeenCalledTimes(1);
     expect(read).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledWith(expect.objectContaining({ force: true }));
     expect(dispatchedTypes(dispatch)).not.toContain('ADD_MEMBER');
-    expect(dispatch).toHaveBeenCalledWith({ type: 'LOAD_MEMBERS', data: [anna, ben, saved] });
+    expect(dispatch).toHaveBeenCalledWith({ type: 'LOAD_MEMBERS', data: members });
     expect(global.addSuccess).toHaveBeenCalledWith(en.apiSuccessMessages.addMember, 'Success');
     expect(global.addError).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['is not among them', [anna, ben]],
-    ['cannot be told apart', [anna, saved, new Member({ ...saved, id: 'm10' })]],
-  ])('addMember gives nothing and says the addition is unconfirmed when the new member %s', async (_, members) => {
+  it.each<[string, () => Promise<Member>]>([
+    ['an unreadable answer', async () => unconfirmed],
+    ['a lost answer', () => Promise.reject(lost)],
+  ])('after %s the server did not act on, addMember says so and the next press adds once', async (_, answer) => {
+    jest.spyOn(NetworkFailure, 'is').mockImplementation((value) => value === lost);
     const { ops, global } = setup();
-    jest.spyOn(WebApi.Member, 'createFamilyMember').mockResolvedValue(unconfirmed);
-    jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValue(members);
+    const create = jest
+      .spyOn(WebApi.Member, 'createFamilyMember')
+      .mockImplementationOnce(answer)
+      .mockResolvedValueOnce(saved);
+    jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValue([anna, ben]);
 
     await expect(ops.addMember(typed)).resolves.toBeUndefined();
-
     expect(global.addError).toHaveBeenCalledWith(
       expect.objectContaining({ message: en.errorMessages.memberNotConfirmed }),
     );
     expect(global.addSuccess).not.toHaveBeenCalled();
+
+    await expect(ops.addMember(typed)).resolves.toBe(saved);
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+
+  it('addMembers after a lost answer: found once among the members read again, or unconfirmed and sent once more', async () => {
+    jest.spyOn(NetworkFailure, 'is').mockImplementation((value) => value === lost);
+    const create = jest
+      .spyOn(WebApi.Member, 'createFamilyMembers')
+      .mockRejectedValueOnce(lost)
+      .mockRejectedValueOnce(lost)
+      .mockResolvedValueOnce([saved]);
+    const first = setup();
+    jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValueOnce([anna, ben, saved]);
+    await first.ops.addMembers([typed]);
+    expect(first.dispatch).toHaveBeenCalledWith({ type: 'LOAD_MEMBERS', data: [anna, ben, saved] });
+    expect(first.global.addError).not.toHaveBeenCalled();
+
+    const second = setup();
+    jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValue([anna, ben]);
+    await expect(second.ops.addMembers([typed])).rejects.toEqual(
+      expect.objectContaining({ message: en.errorMessages.memberNotConfirmed }),
+    );
+    await second.ops.addMembers([typed]);
+    // One send in the first household's press, two in the second's: none twice for what the server holds.
+    expect(create).toHaveBeenCalledTimes(3);
+    expect(second.dispatch).toHaveBeenCalledWith({ type: 'ADD_MEMBERS', data: [saved] });
+  });
+
+  it('while the members cannot be read after a lost answer, the next press reads first and sends nothing twice', async () => {
+    jest.spyOn(NetworkFailure, 'is').mockImplementation((value) => value === lost);
+    const { ops, global } = setup();
+    const create = jest.spyOn(WebApi.Member, 'createFamilyMember').mockRejectedValue(lost);
+    jest.spyOn(WebApi.Member, 'getFamilyMembers').mockRejectedValueOnce(lost).mockResolvedValueOnce([anna, ben, saved]);
+
+    await expect(ops.addMember(typed)).resolves.toBeUndefined();
+    expect(global.addError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: en.errorMessages.memberNotConfirmed }),
+    );
+    await expect(ops.addMember(typed)).resolves.toBe(saved);
+    expect(create).toHaveBeenCalledTimes(1);
   });
 
   // The unconfirmed answer of a save of one member, and of a list of them.
@@ -578,6 +636,61 @@ describe('startRecertification', () => {
     expect(dispatch).toHaveBeenCalledWith({ type: 'REFRESH', data: true });
     expect(family.loadFamily).not.toHaveBeenCalled();
     expect(dispatchedTypes(dispatch)).not.toContain('LOAD_MEMBERS');
+  });
+});
+
+describe('startRecertification whose answer is lost or unreadable', () => {
+  const lost = new TypeError('Failed to fetch');
+  const unreadable: Member[] = [];
+  const baby = new Member({ firstName: 'Luz', lastName: 'Morales', dateOfBirth: '2026-12-20' });
+  const options = new CertificationOptions({ newBabyAdded: true, membersToAdd: [baby] });
+  const mother = new Member({ id: 'm1', firstName: 'Anna', isRecertificationActive: true });
+  const added = new Member({ id: 'm7', firstName: 'Luz', lastName: 'Morales', dateOfBirth: '2026-12-20T00:00:00' });
+
+  beforeEach(() => {
+    jest.spyOn(NetworkFailure, 'is').mockImplementation((value) => value === lost);
+    jest.spyOn(HttpService, 'wasUnconfirmed').mockImplementation((value) => value === unreadable);
+    jest.spyOn(WebApi.MembersDetails, 'getMembersDetails').mockResolvedValue(new MembersDetails({}));
+  });
+
+  it.each<[string, () => Promise<Member[]>]>([
+    ['an unreadable answer', async () => unreadable],
+    ['a lost answer', () => Promise.reject(lost)],
+  ])('after %s, the members read again that show the new baby stand for the answer', async (_, answer) => {
+    const { ops, dispatch, global } = setup([mother]);
+    const start = jest.spyOn(WebApi.Member, 'startRecertification').mockImplementation(answer);
+    jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValue([mother, added]);
+
+    await expect(ops.startRecertification('f1', options)).resolves.toBe(true);
+
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(global.addError).not.toHaveBeenCalled();
+    // The household's members are never replaced with an empty list.
+    const loads = dispatch.mock.calls
+      .map(([action]) => action as MainAction<string, Member[]>)
+      .filter((action) => action.type === 'LOAD_MEMBERS');
+    expect(loads.length).toBeGreaterThan(0);
+    for (const load of loads) expect(load.data?.map((member) => member.id)).toEqual(['m1', 'm7']);
+  });
+
+  it('without the new baby among the members read again, the start is unconfirmed, kept and sent once next time', async () => {
+    const { ops, dispatch, global } = setup([mother]);
+    const start = jest
+      .spyOn(WebApi.Member, 'startRecertification')
+      .mockResolvedValueOnce(unreadable)
+      .mockResolvedValueOnce([mother, added]);
+    jest.spyOn(WebApi.Member, 'getFamilyMembers').mockResolvedValue([mother]);
+
+    await expect(ops.startRecertification('f1', options)).rejects.toEqual(
+      expect.objectContaining({ message: en.errorMessages.saveNotConfirmed }),
+    );
+    expect(global.addError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: en.errorMessages.saveNotConfirmed }),
+    );
+    expect(dispatch).toHaveBeenCalledWith({ type: 'LOAD_MEMBERS', data: [mother] });
+
+    await expect(ops.startRecertification('f1', options)).resolves.toBe(true);
+    expect(start).toHaveBeenCalledTimes(2);
   });
 });
 

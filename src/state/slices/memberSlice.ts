@@ -11,7 +11,9 @@ import { MembersProvisionalCertificationSectionStatuses } from '@/models/Members
 import { MembersRecertificationSectionStatuses } from '@/models/MembersRecertificationSectionStatuses';
 import type { Organization } from '@/models/Organization';
 import { HttpService } from '@/services/HttpService';
+import { memberPaths } from '@/services/memberPaths';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
+import { createOnce, type CreateOutcome } from '@/services/unknownOutcome';
 import { WebApi } from '@/services/WebApi';
 import type { addressActionImplementation } from '@/state/slices/addressSlice';
 import type { appointmentActionImplementation } from '@/state/slices/appointmentSlice';
@@ -138,18 +140,40 @@ const sameDay = (first: unknown, second: unknown) => {
   return day(first) === day(second);
 };
 
+/** Whether a member read from the server has the typed member's name and birth date. */
+export function holdsTypedMember(member: Member, typed: Member): boolean {
+  return (
+    hasId(member) &&
+    sameText(member.firstName, typed.firstName) &&
+    sameText(member.lastName, typed.lastName) &&
+    sameDay(member.dateOfBirth, typed.dateOfBirth)
+  );
+}
+
 /** The one member of `members` that is not among `before` and has the given member's name and birth date. */
 export function findAddedMember(members: Member[], before: Member[], added: Member): Member | undefined {
   const known = new Set(before.filter(hasId).map((member) => String(member.id)));
-  const candidates = members.filter(
-    (member) =>
-      hasId(member) &&
-      !known.has(String(member.id)) &&
-      sameText(member.firstName, added.firstName) &&
-      sameText(member.lastName, added.lastName) &&
-      sameDay(member.dateOfBirth, added.dateOfBirth),
-  );
+  const candidates = members.filter((member) => !known.has(String(member.id)) && holdsTypedMember(member, added));
   return candidates.length === 1 ? candidates[0] : undefined;
+}
+
+/**
+ * Whether the members read after a recertification start show it done: every new member it carries is among them
+ * (not among `before`), and at least one member recertifies.
+ */
+export function startShown(members: Member[], before: Member[], request: CertificationOptions): boolean {
+  return (
+    holdsNewMembers(members, before, request.membersToAdd) &&
+    members.some((member) => member.isRecertificationActive === true)
+  );
+}
+
+/** Whether every typed member without an id is among `members` and was not among `before`. */
+export function holdsNewMembers(members: Member[], before: Member[], typed: Member[]): boolean {
+  const known = new Set(before.filter(hasId).map((member) => String(member.id)));
+  return typed
+    .filter((member) => !hasId(member))
+    .every((entry) => members.some((member) => !known.has(String(member.id)) && holdsTypedMember(member, entry)));
 }
 
 function isSameId(answer: unknown, memberId: Id): boolean {
@@ -189,6 +213,13 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
       report(error);
       throw error;
     }
+  };
+
+  /** The members read from the server (past the answer cache); a failure or a read never sent passes on. */
+  const rereadMembers = async (abort?: AbortController): Promise<Member[]> => {
+    const members = await WebApi.Member.getFamilyMembers({ abort, force: true });
+    if (HttpService.wasNotSent(members)) throw new RequestNotSentError('cancelled', memberPaths.members);
+    return members;
   };
 
   const loadMembers = async (abort?: AbortController): Promise<Member[]> => {
@@ -236,40 +267,77 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
     }
   };
 
+  /**
+   * Adds several members at once. When the answer is lost or unreadable, the members are read again: the addition is
+   * done when they hold every typed member; otherwise the user is told that it could not be confirmed, the failure
+   * passes on (what was typed stays with the caller) and the next addition sends once.
+   */
   const addMembers = async (members: Member[], { silent = false, abort }: WriteOptions = {}): Promise<void> => {
-    const created = await write(() => WebApi.Member.createFamilyMembers(members, abort));
-    // An answer that could not be read: the members are read again from the server instead.
-    if (HttpService.wasUnconfirmed(created)) await loadMembers(abort);
-    else dispatch({ type: 'ADD_MEMBERS', data: created });
+    const before = state.members;
+    const outcome = await write(() =>
+      createOnce<Member[]>({
+        key: 'members',
+        send: () => WebApi.Member.createFamilyMembers(members, abort),
+        reread: async () => [await rereadMembers(abort)],
+        matches: (list) => holdsNewMembers(list, before, members),
+        idOf: () => undefined,
+        usable: () => true,
+      }),
+    );
+    if (outcome.status === 'unconfirmed') {
+      if (outcome.list?.[0]) dispatch({ type: 'LOAD_MEMBERS', data: outcome.list[0] });
+      const unconfirmedError = new ErrorModel({
+        name: strings.errorTitle,
+        message: strings.errorMessages.memberNotConfirmed,
+      });
+      global.addError(unconfirmedError);
+      throw unconfirmedError;
+    }
+    // Read again when the answer was lost or unreadable: the members as the server holds them.
+    if (outcome.status === 'found') dispatch({ type: 'LOAD_MEMBERS', data: outcome.record });
+    else dispatch({ type: 'ADD_MEMBERS', data: outcome.record });
     if (!silent) global.addSuccess(strings.apiSuccessMessages.addMember, strings.successTitle);
     await rereadStatusesAfterWrite(abort);
   };
 
   /**
-   * Adds a member and gives the created record. When the answer carries no usable record, the household's members
-   * are read again and the new one is looked for among them; when it is not found, the user is told that the
-   * addition could not be confirmed and nothing is given.
+   * Adds a member and gives the created record. When the answer is lost or carries no usable record, the household's
+   * members are read again and the new one is looked for among them; when it is not found, the user is told that the
+   * addition could not be confirmed, the members are shown as the server holds them and nothing is given (the next
+   * addition of the same member sends it once).
    */
   const addMember = async (
     member: Member,
     { silent = false, abort }: WriteOptions = {},
   ): Promise<Member | undefined> => {
     const before = state.members;
-    let created: Member | undefined = await write(() => WebApi.Member.createFamilyMember(member, abort));
-    if (hasId(created)) {
-      dispatch({ type: 'ADD_MEMBER', data: created });
-    } else {
-      void Logger.LogWarning('The answer to the new member carries no record; reading the members again');
-      created = findAddedMember(await loadMembers(abort), before, member);
+    let outcome: CreateOutcome<Member>;
+    try {
+      outcome = await createOnce<Member>({
+        key: 'member',
+        send: () => WebApi.Member.createFamilyMember(member, abort),
+        reread: () => rereadMembers(abort),
+        matches: (record) => holdsTypedMember(record, member),
+        before,
+      });
+    } catch (error) {
+      report(error);
+      throw error;
     }
-    if (!created) {
+    if (outcome.status === 'created') {
+      dispatch({ type: 'ADD_MEMBER', data: outcome.record });
+    } else {
+      void Logger.LogWarning('The answer to the new member was lost or carries no record; the members were read again');
+      if (outcome.list) dispatch({ type: 'LOAD_MEMBERS', data: outcome.list });
+    }
+    if (outcome.status === 'unconfirmed') {
       global.addError(new ErrorModel({ name: strings.errorTitle, message: strings.errorMessages.memberNotConfirmed }));
       await rereadStatusesAfterWrite(abort);
       return undefined;
     }
     if (!silent) global.addSuccess(strings.apiSuccessMessages.addMember, strings.successTitle);
     await rereadStatusesAfterWrite(abort);
-    return created;
+    return outcome.record;
   };
 
   const updateMember = async (member: Member, { silent = false, abort }: WriteOptions = {}): Promise<void> => {
@@ -301,9 +369,25 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
     options?: CertificationOptions | null,
     { abort }: AbortOption = {},
   ): Promise<boolean> => {
+    const request = options ?? new CertificationOptions();
+    const before = state.members;
     let members: Member[];
     try {
-      members = await WebApi.Member.startRecertification(familyId, options ?? new CertificationOptions(), { abort });
+      // The start adds the new members it carries: one whose answer is lost or unreadable is judged by the members
+      // read again, never by an empty answer, and is not sent again while they show it done.
+      const outcome = await createOnce<Member[]>({
+        key: `recertification:${String(familyId)}`,
+        send: () => WebApi.Member.startRecertification(familyId, request, { abort }),
+        reread: async () => [await rereadMembers(abort)],
+        matches: (list) => startShown(list, before, request),
+        idOf: () => undefined,
+        usable: (list) => list.length > 0,
+      });
+      if (outcome.status === 'unconfirmed') {
+        if (outcome.list?.[0]) dispatch({ type: 'LOAD_MEMBERS', data: outcome.list[0] });
+        throw new ErrorModel({ name: strings.errorTitle, message: strings.errorMessages.saveNotConfirmed });
+      }
+      members = outcome.record;
     } catch (error) {
       if (RequestNotSentError.is(error)) throw error;
       global.addError(error);

@@ -7,7 +7,10 @@ export const errorMessages = {
   signInAgain: 'Please sign in again.',
   identitySessionMayBeOpen:
     'You are signed out on this device, but we could not reach the sign-in service, so your sign-in there may still be open. Close the browser to end it, especially on a shared computer.',
-  memberNotConfirmed: 'We could not confirm that the member was added. Check the member list before adding them again.',
+  memberNotConfirmed:
+    'We could not confirm that the member was added. What you entered is still here; try again and they will be added only once.',
+  saveNotConfirmed:
+    'We could not confirm that this was saved. What you entered is still here; try again and it will be saved only once.',
   locationPermissionDenied: 'Location permission denied',
   turnOnLocationServices: 'Turn on Location Services to allow Pantrio to determine your location.',
   goToSettings: 'Go to Settings',

@@ -250,7 +250,10 @@ export function IncomeDialog({ buttonProps }: IncomeDialogProps) {
       await updateFamilyIncome(saving, { silent: true, abort });
     } else {
       const before = idsOf(latest.get().familyIncomes);
-      if (await addFamilyIncome(saving, { silent: true, abort })) setPendingCreate(before);
+      // A create the server may not hold (refused, or unconfirmed after its answer was lost) keeps the step with
+      // what was typed; the main context has said why.
+      if (!(await addFamilyIncome(saving, { silent: true, abort }))) throw new Error('The income was not added');
+      setPendingCreate(before);
     }
     // A failed read keeps the step (and the created income's id, once it is listed) for another try.
     await loadFamily(abort);

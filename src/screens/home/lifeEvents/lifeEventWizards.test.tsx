@@ -41,11 +41,12 @@ type Start = MainContextValue['startRecertification'];
 
 function show(ui: React.ReactElement, dialog: DialogTypes, members: Member[], startRecertification: Start) {
   const setSelectedDialog = jest.fn(async () => undefined);
+  const removeError = jest.fn();
   renderWithHousehold(ui, {
-    main: { members, family, organization, startRecertification, setModalOpen: jest.fn() },
+    main: { members, family, organization, startRecertification, setModalOpen: jest.fn(), removeError },
     dialog: { selectedDialog: dialog, setSelectedDialog },
   });
-  return { setSelectedDialog };
+  return { setSelectedDialog, removeError };
 }
 
 const typeDate = (id: string, month: string, day: string, year: string) => {
@@ -91,7 +92,7 @@ describe('the loss-of-pregnancy wizard', () => {
   it('a refused start keeps the summary with everything entered, and Continue tries again', async () => {
     const navigate = jest.fn();
     const start = jest.fn<Promise<boolean>, Parameters<Start>>(async () => Promise.reject(new Error('refused')));
-    const { setSelectedDialog } = show(
+    const { setSelectedDialog, removeError } = show(
       <CertificationLossOfPregnancy.Wrapper navigateToRecertificationScreen={navigate} />,
       DialogTypes.CertificationLossOfPregnancy,
       [adult()],
@@ -107,10 +108,13 @@ describe('the loss-of-pregnancy wizard', () => {
     expect(screen.getByTestId('MemberSummary')).toBeTruthy();
     expect(setSelectedDialog).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
+    expect(removeError).not.toHaveBeenCalled();
     start.mockImplementation(async () => true);
     await act(async () => fireEvent.press(next(id)));
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(body(start.mock.calls[1][1])).toEqual(body(start.mock.calls[0][1]));
+    // The first press's failure banner goes once the start went through.
+    expect(removeError).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -177,6 +181,7 @@ describe('the newly-pregnant wizard', () => {
         startRecertification: start,
         updateMember,
         setModalOpen: jest.fn(),
+        removeError: jest.fn(),
       },
       dialog: { selectedDialog: DialogTypes.CertificationNewlyPregnant, setSelectedDialog: jest.fn() },
     });

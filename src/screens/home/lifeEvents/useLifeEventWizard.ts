@@ -18,13 +18,14 @@ export interface LifeEventWizardProps {
  * adult, and the submission of its summary.
  */
 export function useLifeEventWizard({ navigateToRecertificationScreen }: LifeEventWizardProps) {
-  const { members, getDate, organization, family, startRecertification, updateMember } = useMainContext(
+  const { members, getDate, organization, family, startRecertification, updateMember, removeError } = useMainContext(
     'members',
     'getDate',
     'organization',
     'family',
     'startRecertification',
     'updateMember',
+    'removeError',
   );
   const [snapshot] = useState<Member[]>(() => members ?? []);
   const [newMother] = useState<Member | undefined>(() =>
@@ -37,7 +38,11 @@ export function useLifeEventWizard({ navigateToRecertificationScreen }: LifeEven
    */
   const start = async (result: DialogNextResult, options: CertificationOptions) => {
     try {
-      if (await startRecertification(family?.id, options)) await navigateToRecertificationScreen?.();
+      if (await startRecertification(family?.id, options)) {
+        // An earlier press's failure no longer holds once the start went through.
+        removeError();
+        await navigateToRecertificationScreen?.();
+      }
     } catch (error) {
       void Logger.LogDebug('Start Certification failed. Keeping the wizard open. ', error);
       result.shouldCancel = true;
@@ -53,6 +58,7 @@ export function useLifeEventWizard({ navigateToRecertificationScreen }: LifeEven
     if (!request.adultToSave) return;
     try {
       await updateMember(request.adultToSave, { silent: true });
+      removeError();
       await navigateToRecertificationScreen?.();
     } catch (error) {
       void Logger.LogDebug('Saving the adult of the life event failed. ', error);

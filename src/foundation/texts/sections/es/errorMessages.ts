@@ -10,7 +10,9 @@ export const errorMessages: DeepStringify<typeof english> = {
   identitySessionMayBeOpen:
     'Cerró la sesión en este dispositivo, pero no pudimos comunicarnos con el servicio de inicio de sesión, así que su sesión allí podría seguir abierta. Cierre el navegador para terminarla, sobre todo en una computadora compartida.',
   memberNotConfirmed:
-    'No pudimos confirmar que se agregó el miembro. Revise la lista de miembros antes de agregarlo de nuevo.',
+    'No pudimos confirmar que se agregó el miembro. Lo que escribió sigue aquí; inténtelo de nuevo y se agregará una sola vez.',
+  saveNotConfirmed:
+    'No pudimos confirmar que esto se guardó. Lo que escribió sigue aquí; inténtelo de nuevo y se guardará una sola vez.',
   locationPermissionDenied: 'Permiso de ubicación denegado',
   turnOnLocationServices: 'Active los servicios de ubicación para que Pantrio pueda determinar su ubicación.',
   goToSettings: 'Ir a Configuración',
