@@ -1,13 +1,7 @@
 import { ErrorModel } from '@/models/ErrorModel';
-import {
-  confirmWrite,
-  findHeld,
-  holdsTyped,
-  isVersionConflict,
-  outcomeUnknown,
-  sameValue,
-} from '@/services/confirmWrite';
+import { confirmWrite, holdsTyped, isVersionConflict, outcomeUnknown, sameValue } from '@/services/confirmWrite';
 import { HttpService } from '@/services/HttpService';
+import { findWrittenRecord } from '@/services/unknownOutcome';
 
 jest.mock('@/services/AuthService', () => ({
   AuthService: { getAccessTokenAsync: jest.fn(), renewRejectedToken: jest.fn() },
@@ -47,11 +41,17 @@ describe('confirmWrite', () => {
   it('compares a list read again for a create: found among the new records only', async () => {
     const before = [{ id: 'i-1', amount: 500.5, frequency: 'BiWeekly' }];
     const typedIncome = { amount: '500.50', frequency: 'BiWeekly' };
-    const holds = (list: typeof before) =>
-      findHeld(list, typedIncome, ['amount', 'frequency'], { except: ['i-1'] }) !== undefined;
-    expect((await confirmWrite({ reread: async () => before, holds })).outcome).toBe('notSaved');
+    const find = (list: typeof before) =>
+      findWrittenRecord({
+        reread: async () => list,
+        matches: (record) => holdsTyped(record, typedIncome, ['amount', 'frequency']),
+        before,
+      });
+    expect(await find(before)).toMatchObject({ found: false, read: true });
     const after = [...before, { id: 'i-2', amount: 500.5, frequency: 'BiWeekly' }];
-    expect((await confirmWrite({ reread: async () => after, holds })).outcome).toBe('saved');
+    expect(await find(after)).toMatchObject({ found: true, record: { id: 'i-2' } });
+    const notSent = await findWrittenRecord({ reread: async () => HttpService.markNotSent([]), matches: () => true });
+    expect(notSent).toMatchObject({ found: false, read: false });
   });
 });
 

@@ -1,4 +1,4 @@
-import { NetworkFailure } from '@/services/HttpResponse';
+import { HttpFailure, NetworkFailure } from '@/services/HttpResponse';
 import { HttpService } from '@/services/HttpService';
 
 /**
@@ -23,7 +23,7 @@ export interface ConfirmWriteOptions<T> {
  * The rule for a write whose outcome is unknown (the answer was lost after the server may have applied it, a 2xx
  * whose body cannot be read, a save of several steps cut half-way, a 412): read the record again before saying
  * anything or sending again, and compare it with what was typed. A create uses the same rule on its re-read list
- * (`holds: (list) => findHeld(list, typed, fields) !== undefined`), so that it is never sent twice blindly.
+ * (`findWrittenRecord` in unknownOutcome.ts), so that it is never sent twice blindly.
  */
 export async function confirmWrite<T>({ reread, holds }: ConfirmWriteOptions<T>): Promise<Confirmation<T>> {
   let current: T | undefined;
@@ -40,16 +40,23 @@ export async function confirmWrite<T>({ reread, holds }: ConfirmWriteOptions<T>)
 
 /**
  * Whether a write's failure, or its result, leaves its outcome unknown: no answer arrived (the connection broke,
- * possibly after the server acted), or a 2xx answer could not be read. Such a write is confirmed by a re-read
- * (`confirmWrite`) before the household is told anything, and is never sent again blindly.
+ * possibly after the server acted), a gateway gave up waiting for the server (504), or a 2xx answer could not be
+ * read. Such a write is confirmed by a re-read (`confirmWrite`, `findWrittenRecord` for a create) before the
+ * household is told anything, and is never sent again blindly.
  */
 export function outcomeUnknown(failureOrResult: unknown): boolean {
-  return NetworkFailure.is(failureOrResult) || HttpService.wasUnconfirmed(failureOrResult);
+  if (NetworkFailure.is(failureOrResult) || HttpService.wasUnconfirmed(failureOrResult)) return true;
+  return statusOf(failureOrResult) === 504;
+}
+
+function statusOf(failure: unknown): unknown {
+  if (failure instanceof HttpFailure) return failure.response.status;
+  return (failure as { response?: { status?: unknown } } | null | undefined)?.response?.status;
 }
 
 /** Whether an update was refused because the record changed since it was read (412: its If-Match is stale). */
 export function isVersionConflict(failure: unknown): boolean {
-  return (failure as { response?: { status?: unknown } } | null)?.response?.status === 412;
+  return statusOf(failure) === 412;
 }
 
 /** Typed values of a record's fields, as typed: a number may still be its text ("500.50"). */
@@ -109,18 +116,4 @@ export function holdsTyped<T extends object>(
     const value = (typed as Record<keyof T, unknown>)[name];
     return typeof value === 'function' || sameValue((held as Record<keyof T, unknown>)[name], value);
   });
-}
-
-/**
- * The record of a list read again that holds the typed values (`holdsTyped` over `fields`), leaving out those whose id
- * is in `except` (the records that were there before the create); nothing when none does. A create whose answer was
- * lost is sent again only when this finds nothing.
- */
-export function findHeld<T extends object>(
-  list: T[],
-  typed: Typed<T>,
-  fields: (keyof T)[],
-  { except = [] }: { except?: unknown[] } = {},
-): T | undefined {
-  return list.find((record) => !except.includes((record as { id?: unknown }).id) && holdsTyped(record, typed, fields));
 }

@@ -1,13 +1,9 @@
 import { ErrorModel } from '@/models/ErrorModel';
 import { NetworkFailure } from '@/services/HttpResponse';
 import { HttpService } from '@/services/HttpService';
-import {
-  createOnce,
-  failureLeavesOutcomeUnknown,
-  findWrittenRecord,
-  forgetUnknownCreates,
-  hasUnknownCreate,
-} from '@/services/unknownOutcome';
+import { CacheService } from '@/services/CacheService';
+import { outcomeUnknown } from '@/services/confirmWrite';
+import { createOnce, findWrittenRecord, forgetUnknownCreates, hasUnknownCreate } from '@/services/unknownOutcome';
 
 interface Row {
   id?: string;
@@ -26,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const typed = (name: string) => (row: Row) => row.name === name;
 
-describe('failureLeavesOutcomeUnknown', () => {
+describe('outcomeUnknown of a failure', () => {
   it.each<[string, unknown, boolean]>([
     ['a request that got no answer', lost, true],
     [
@@ -38,7 +34,7 @@ describe('failureLeavesOutcomeUnknown', () => {
     ['a failure of the server', new ErrorModel({ response: { status: 500, data: undefined, headers: {} } }), false],
     ['nothing', undefined, false],
   ])('%s', (_, error, unknown) => {
-    expect(failureLeavesOutcomeUnknown(error)).toBe(unknown);
+    expect(outcomeUnknown(error)).toBe(unknown);
   });
 });
 
@@ -126,6 +122,19 @@ describe('createOnce', () => {
     // The next press finds the record the first one made and sends nothing.
     expect(await createOnce(create)).toEqual({ status: 'found', record: added, list: [added] });
     expect(send).toHaveBeenCalledTimes(1);
+    expect(hasUnknownCreate(key)).toBe(false);
+  });
+
+  it('forgets an unsettled create when the answer cache is cleared (sign-out)', async () => {
+    const create = {
+      key,
+      send: jest.fn<Promise<Row>, []>().mockRejectedValue(lost),
+      reread: jest.fn<Promise<Row[]>, []>().mockRejectedValue(lost),
+      matches: typed('Ana'),
+    };
+    await createOnce(create);
+    expect(hasUnknownCreate(key)).toBe(true);
+    await CacheService.clear();
     expect(hasUnknownCreate(key)).toBe(false);
   });
 

@@ -1,5 +1,5 @@
-import { HttpFailure, NetworkFailure } from '@/services/HttpResponse';
-import { HttpService } from '@/services/HttpService';
+import { CacheService } from '@/services/CacheService';
+import { confirmWrite, outcomeUnknown } from '@/services/confirmWrite';
 
 /**
  * A write whose outcome is unknown: the request may have reached the server and been applied, but no answer that
@@ -7,21 +7,6 @@ import { HttpService } from '@/services/HttpService';
  * cannot be read). Such a write is never sent again before the server's records have been read and compared with
  * what was typed: sending a create again could make it twice.
  */
-
-/** Whether a write's failure leaves its outcome unknown (no answer at all, or a gateway's time-out). */
-export function failureLeavesOutcomeUnknown(error: unknown): boolean {
-  if (NetworkFailure.is(error)) return true;
-  const status =
-    error instanceof HttpFailure
-      ? error.response.status
-      : (error as { response?: { status?: unknown } } | null | undefined)?.response?.status;
-  return status === 504;
-}
-
-/** Whether a write's result stands for an answer that could not be read (the server accepted the write). */
-export function resultLeavesOutcomeUnknown(result: unknown): boolean {
-  return HttpService.wasUnconfirmed(result);
-}
 
 /** What a re-read of the server's list tells about a write whose outcome was unknown. */
 export type RereadVerdict<T> =
@@ -57,18 +42,14 @@ export async function findWrittenRecord<T>({
   before = [],
   idOf = idOfRecord,
 }: RereadCheck<T>): Promise<RereadVerdict<T>> {
-  let list: T[];
-  try {
-    list = await reread();
-  } catch (error) {
-    return { found: false, read: false, error };
-  }
   const known = new Set(before.map(idOf).filter(hasValue).map(String));
   // Where several new records hold it (an earlier press's too), the server holds it: the last listed is taken.
-  const candidates = list.filter(
-    (entry) => !(hasValue(idOf(entry)) && known.has(String(idOf(entry)))) && matches(entry),
-  );
-  const record = candidates.length > 0 ? candidates[candidates.length - 1] : undefined;
+  const written = (list: T[]) =>
+    list.filter((entry) => !(hasValue(idOf(entry)) && known.has(String(idOf(entry)))) && matches(entry)).at(-1);
+  const confirmation = await confirmWrite({ reread, holds: (list) => written(list) !== undefined });
+  if (confirmation.outcome === 'unknown') return { found: false, read: false, error: confirmation.error };
+  const list = confirmation.current;
+  const record = written(list);
   return record === undefined ? { found: false, read: true, list } : { found: true, record, list };
 }
 
@@ -104,6 +85,9 @@ export function forgetUnknownCreates(): void {
   pendingCreates.clear();
 }
 
+// Sign-out (and a household load afresh) clears the answer cache; the creates it left unknown go with it.
+if (typeof CacheService.onClear === 'function') CacheService.onClear(forgetUnknownCreates);
+
 /** Whether a create of the key still has an outcome that no re-read could settle. */
 export function hasUnknownCreate(key: string): boolean {
   return pendingCreates.has(key);
@@ -127,10 +111,10 @@ export async function createOnce<T>(create: CreateOnce<T>): Promise<CreateOutcom
   try {
     created = await send();
   } catch (error) {
-    if (!failureLeavesOutcomeUnknown(error)) throw error;
+    if (!outcomeUnknown(error)) throw error;
     return settle(create, error);
   }
-  if (!resultLeavesOutcomeUnknown(created) && usable(created)) return { status: 'created', record: created };
+  if (!outcomeUnknown(created) && usable(created)) return { status: 'created', record: created };
   return settle(create);
 }
 
