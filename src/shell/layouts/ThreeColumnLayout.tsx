@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
@@ -7,22 +7,12 @@ import { ScreenMainSectionName } from '@/shell/MainContentSectionName';
 import { showGuidedFlow } from '@/models/showGuidedFlow';
 import { webPage } from '@/platform/webPage/webPage';
 import { installedScreenParts } from '@/shell/installedScreenParts';
+import { useSideColumnFrame } from '@/shell/layouts/pageFrame';
 import { DynamicMenu } from '@/shell/menus/DynamicMenu';
 import { useMainContext } from '@/state/useMainState';
 
 export interface ThreeColumnLayoutProps {
   children?: ReactNode;
-}
-
-/**
- * The panel is the window's height, so that its list scrolls within it and draws only the notices near the view; on
- * the web it stays in view while the page scrolls.
- */
-function panelFrame(height: number): ViewStyle {
-  // Within a frame of the window's height (a screen that scrolls itself) the panel takes no more than the frame.
-  const frame: ViewStyle = { height, maxHeight: '100%', alignSelf: 'flex-start' };
-  if (Platform.OS === 'web') Object.assign(frame, { position: 'sticky', top: 0 });
-  return frame;
 }
 
 /**
@@ -32,7 +22,9 @@ function panelFrame(height: number): ViewStyle {
 export function ThreeColumnLayout({ children }: ThreeColumnLayoutProps) {
   const { strings, styles, colors, size, navigation, notifications, closeNavigation } = useAppContext();
   const { members } = useMainContext('members');
-  const { height } = useWindowDimensions();
+  // The panel is the window's height under the header, so that its list scrolls within it and draws only the
+  // notices near the view.
+  const panelFrame = useSideColumnFrame();
 
   // The web side menu open below Xl is a drawer over the content: what it covers cannot be reached (by pointer,
   // Tab or assistive technology) until it closes, and a press beside it closes it.
@@ -69,7 +61,7 @@ export function ThreeColumnLayout({ children }: ThreeColumnLayoutProps) {
       style={[
         styles.notificationContainer,
         { backgroundColor: colors.COLOR_WHITE, zIndex: 1 },
-        panelFrame(height),
+        panelFrame,
         !notifications.isOpen ? { display: 'none' } : undefined,
       ]}
     >
