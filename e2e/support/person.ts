@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 // Pointer steps as a person takes them: a target below or above the window is brought into view with the mouse
 // wheel over the part of the page that scrolls, and then clicked at its centre. Playwright's own `click()` scrolls
@@ -37,11 +37,24 @@ async function placeOf(target: Locator): Promise<-1 | 0 | 1> {
       bottom = Math.min(bottom, box.bottom);
     }
     const box = element.getBoundingClientRect();
-    // Inside when the whole box is, or (a box taller than the part shown) its centre.
-    if (box.top >= top - 1 && box.bottom <= bottom + 1) return 0;
     const centre = (box.top + box.bottom) / 2;
-    if (box.height > bottom - top && centre >= top && centre <= bottom) return 0;
-    return centre < (top + bottom) / 2 ? -1 : 1;
+    const away = centre < (top + bottom) / 2 ? -1 : 1;
+    // Inside when the whole box is, or (a box taller than the part shown) its centre.
+    const inside =
+      (box.top >= top - 1 && box.bottom <= bottom + 1) ||
+      (box.height > bottom - top && centre >= top && centre <= bottom);
+    if (!inside) return away;
+    // Under a part of the page that stays in place while it scrolls (the header held at the top): scrolled on.
+    const hit = document.elementFromPoint((box.left + box.right) / 2, Math.min(Math.max(centre, top), bottom - 1));
+    if (!hit || element === hit || element.contains(hit)) return 0;
+    for (let node: Element | null = hit; node; node = node.parentElement) {
+      const position = getComputedStyle(node).position;
+      if (position === 'sticky' || position === 'fixed') {
+        // Unless the target lies inside the same held part (a dialog over the page), which does not scroll away.
+        return node.contains(element) ? 0 : away;
+      }
+    }
+    return 0;
   });
 }
 
@@ -97,7 +110,7 @@ export async function scrollIntoViewByWheel(target: Locator, options: { timeout?
   const box = await target.boundingBox();
   throw new Error(
     `${describe(target)} cannot be brought into view with the mouse wheel: it stays at y = ${Math.round(box?.y ?? NaN)} ` +
-      `in a window ${page.viewportSize()?.height ?? '?'} px high (does the page scroll?)`,
+      `in a window ${page.viewportSize()?.height ?? '?'} px high, or stays under a part that does not scroll (does the page scroll?)`,
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
@@ -15,6 +15,11 @@ export interface ThreeColumnLayoutProps {
   children?: ReactNode;
 }
 
+/** The panel's frame where the page does not scroll as a whole: the window's height, and no more than the frame. */
+function windowFrame(height: number): ViewStyle {
+  return { height, maxHeight: '100%', alignSelf: 'flex-start' };
+}
+
 /**
  * The web side menu, the screen's content and the notifications panel side by side. An open panel covers the
  * content instead of narrowing it (the menu only below the Xl class, where it does not have a place of its own).
@@ -22,9 +27,10 @@ export interface ThreeColumnLayoutProps {
 export function ThreeColumnLayout({ children }: ThreeColumnLayoutProps) {
   const { strings, styles, colors, size, navigation, notifications, closeNavigation } = useAppContext();
   const { members } = useMainContext('members');
-  // The panel is the window's height under the header, so that its list scrolls within it and draws only the
-  // notices near the view.
-  const panelFrame = useSideColumnFrame();
+  // The panel is the window's height (under the header of a scrolling page), so that its list scrolls within it and
+  // draws only the notices near the view.
+  const { height } = useWindowDimensions();
+  const panelFrame = useSideColumnFrame() ?? windowFrame(height);
 
   // The web side menu open below Xl is a drawer over the content: what it covers cannot be reached (by pointer,
   // Tab or assistive technology) until it closes, and a press beside it closes it.

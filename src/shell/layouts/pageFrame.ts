@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
 /**
  * Where the content of a web page that scrolls as a whole is shown: the height of the scrolling window and the
@@ -15,16 +15,13 @@ export interface PageFrame {
 export const PageFrameContext = createContext<PageFrame | undefined>(undefined);
 
 /**
- * The frame of a column that stays in view beside a scrolling page (the side menu, the notifications panel): as
- * high as the window under the header, so that its own list scrolls within it; on the web it stays in view while
- * the page scrolls. Within a frame of the window's height (a screen that scrolls itself) it takes no more than that.
+ * The frame of a column that stays in view beside a scrolling web page (the side menu, the notifications panel): as
+ * high as the window under the header and held there while the page scrolls, so that its own list scrolls within
+ * it down to its last row. Absent where the page does not scroll as a whole.
  */
-export function useSideColumnFrame(): ViewStyle {
+export function useSideColumnFrame(): ViewStyle | undefined {
   const frame = useContext(PageFrameContext);
-  const { height: windowHeight } = useWindowDimensions();
-  const top = frame?.top ?? 0;
-  const height = Math.max(0, (frame?.height ?? windowHeight) - top);
-  const style: ViewStyle = { height, maxHeight: '100%', alignSelf: 'flex-start' };
-  if (Platform.OS === 'web') Object.assign(style, { position: 'sticky', top });
-  return style;
+  if (!frame || Platform.OS !== 'web') return undefined;
+  const height = Math.max(0, frame.height - frame.top);
+  return { height, alignSelf: 'flex-start', position: 'sticky', top: frame.top } as unknown as ViewStyle;
 }
