@@ -108,11 +108,11 @@ test('Page Down, Space and the arrows scroll the page while the focus is on no f
 test('a dialog taller than the window scrolls inside itself to its buttons', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await signIn(page, 'en');
-  // A short window: the question's box is taller than it.
-  await page.setViewportSize({ width: 390, height: 200 });
   await press(page.getByTestId('HasAnythingChangedButton'));
   const dialog = page.getByTestId('HasAnythingChanged-dialog');
   await expect(dialog).toBeVisible();
+  // A short window (a phone turned on its side, a browser window made low): the question's box is taller than it.
+  await page.setViewportSize({ width: 390, height: 200 });
   const cancel = page.getByTestId('HasAnythingChangedCancel');
   expect(await inView(page, cancel), 'the buttons start below the window').toBe(false);
   await press(cancel);

@@ -23,7 +23,7 @@ import { DialogWrapper } from '@/shell/dialogs/DialogWrapper';
 import { Footer } from '@/shell/footer/Footer';
 import { Header } from '@/shell/header/Header';
 import { ScreenContentSectionName } from '@/shell/MainContentSectionName';
-import { PageFrameContext, type PageFrame } from '@/shell/layouts/pageFrame';
+import { PageFrameContext, type PageFrame } from '@/shell/pageFrame';
 import { currentRootMinHeight } from '@/shell/layouts/rootMinHeight';
 import { useScreenFocus } from '@/shell/layouts/useScreenFocus';
 import { Toast } from '@/shell/toasts/Toast';
@@ -132,7 +132,14 @@ export function RootLayout({
   const stickyHeader = webPage && !narrowFromSm;
 
   const page = (
-    <SafeAreaView style={[styles.container, { backgroundColor: colors.COLOR_PRIMARY }, column]}>
+    <SafeAreaView
+      style={[
+        styles.container,
+        { backgroundColor: colors.COLOR_PRIMARY },
+        column,
+        scrollsItself ? windowHigh : undefined,
+      ]}
+    >
       {isSignedIn ? <Notifier /> : null}
       {hideHeader ? null : (
         // Above the content, so that the header's pop-ups (the language choice) cover it.
@@ -151,7 +158,13 @@ export function RootLayout({
           />
         </View>
       )}
-      <View style={[styles.main, narrowFromSm ? styles.roundedBottomBorders : undefined]}>
+      <View
+        style={[
+          styles.main,
+          narrowFromSm ? styles.roundedBottomBorders : undefined,
+          scrollsItself ? shrinks : undefined,
+        ]}
+      >
         {Platform.OS === 'web' || scrollsItself ? (
           // A narrow frame holds a signed-out screen's own content, which has no main region of its own.
           <View
@@ -209,6 +222,13 @@ export function RootLayout({
     </DialogWrapper>
   );
 }
+
+/**
+ * The frame of a screen that scrolls itself takes no more than the window (in every size class), so that its list,
+ * not the page, scrolls and the toast and footer under it stay in the window.
+ */
+const windowHigh: ViewStyle = { flex: 1, minHeight: 0 };
+const shrinks: ViewStyle = { minHeight: 0 };
 
 /** The header of a scrolling web page, held at the top of the window. */
 const stickyTop = { position: 'sticky', top: 0 } as unknown as ViewStyle;

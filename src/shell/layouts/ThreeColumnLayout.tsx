@@ -7,7 +7,7 @@ import { ScreenMainSectionName } from '@/shell/MainContentSectionName';
 import { showGuidedFlow } from '@/models/showGuidedFlow';
 import { webPage } from '@/platform/webPage/webPage';
 import { installedScreenParts } from '@/shell/installedScreenParts';
-import { useSideColumnFrame } from '@/shell/layouts/pageFrame';
+import { useSideColumnFrame } from '@/shell/pageFrame';
 import { DynamicMenu } from '@/shell/menus/DynamicMenu';
 import { useMainContext } from '@/state/useMainState';
 

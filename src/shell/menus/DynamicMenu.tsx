@@ -8,7 +8,7 @@ import type { AppNavigator } from '@/foundation/appContext/AppReducer';
 import { VersionNumber } from '@/shell/footer/VersionNumber';
 import { LinkButton, type LinkNavigation } from '@/shell/menus/LinkButton';
 import { MembersGroup } from '@/shell/menus/MembersGroup';
-import { useSideColumnFrame } from '@/shell/layouts/pageFrame';
+import { useSideColumnFrame } from '@/shell/pageFrame';
 import { MenuHeading } from '@/shell/menus/MenuHeading';
 import { menuRows } from '@/shell/menus/menuRows';
 import { useMainContext } from '@/state/useMainState';
