@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer } from './support/organization';
+import { press } from './support/person';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -68,16 +69,16 @@ test.describe('kit buttons', () => {
     page,
   }) => {
     await page.goto('/?i=DC-INVITE-42');
-    await page.getByTestId('GetStartedCard').getByTestId('ActionButton').click();
+    await press(page.getByTestId('GetStartedCard').getByTestId('ActionButton'));
     await expect(page).toHaveURL(/\/auth\/terms/);
     await expect(page.getByRole('button', { name: 'Continue', disabled: true })).toBeVisible();
     await expect(next(page)).toHaveAttribute('aria-disabled', 'true');
     await expect(next(page)).not.toHaveAttribute('aria-hidden', 'true');
-    await page.getByTestId('TermsOfServiceCheckbox').click();
+    await press(page.getByTestId('TermsOfServiceCheckbox'));
     await expect(page.getByRole('button', { name: 'Continue', disabled: false })).toBeVisible();
 
     await page.goto('/');
-    await page.getByTestId('header-login').click();
+    await press(page.getByTestId('header-login'));
     await expect(page).toHaveURL(/\/auth\/program-select/);
     await expect(page.getByRole('button', { name: 'Continue', disabled: true })).toBeVisible();
     await expect(next(page)).not.toHaveAttribute('aria-hidden', 'true');

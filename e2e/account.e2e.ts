@@ -8,6 +8,7 @@ import { resetServer, setOrganization } from './support/organization';
 import { AUTH_URL, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
 import { SIGN_IN } from './support/timeouts';
+import { press } from './support/person';
 
 /** The demo household whose clinic change started three minutes before the stand-in started; it may be deleted. */
 const RIVERA = {
@@ -21,9 +22,9 @@ const authOrigin = new URL(AUTH_URL).origin;
 /** Signs the Rivera household in through the app's pages; it has no certified member, so it lands in the guided flow. */
 async function signInRivera(page: Page) {
   await page.goto('/');
-  await page.getByTestId('header-login').click();
-  await page.getByRole('radio', { name: 'Demo County WIC' }).click();
-  await page.getByTestId('FooterButtons-next').click();
+  await press(page.getByTestId('header-login'));
+  await press(page.getByRole('radio', { name: 'Demo County WIC' }));
+  await press(page.getByTestId('FooterButtons-next'));
   await page.waitForURL((url) => url.origin === authOrigin);
   await submitSignIn(page, RIVERA);
   await page.waitForURL((url) => url.origin === webOrigin);
@@ -32,13 +33,13 @@ async function signInRivera(page: Page) {
 
 /** Opens a screen through the web side menu, which stands at the left from the Xl size class up. */
 async function openFromMenu(page: Page, rowId: string, path: string) {
-  await page.getByTestId(rowId).click();
+  await press(page.getByTestId(rowId));
   await expect(page).toHaveURL(`${WEB_URL}${path}`);
 }
 
 async function switchToSpanish(page: Page) {
-  await page.getByTestId('LanguageDropDown').click();
-  await page.getByTestId('languageRBL').getByRole('menuitemradio', { name: 'En Español' }).click();
+  await press(page.getByTestId('LanguageDropDown'));
+  await press(page.getByTestId('languageRBL').getByRole('menuitemradio', { name: 'En Español' }));
 }
 
 /** The category headings of the resources (a link's own heading holds the link); a group without one has none. */
@@ -56,7 +57,7 @@ test.beforeEach(async ({ request }) => {
 
 test('signs out from the menu and shows the signed-out screens', async ({ page, request }) => {
   await signIn(page);
-  await page.getByTestId('logout-nav').click();
+  await press(page.getByTestId('logout-nav'));
   await expect(page).toHaveURL(`${WEB_URL}/auth/landing`, { timeout: SIGN_IN });
   await expect(page.getByTestId('header-login')).toBeVisible();
   const log = await allRequests(request);
@@ -95,7 +96,7 @@ test.describe('resources', () => {
       "We couldn't load the resources. Please try again.",
     );
     await expectNoSeriousA11yViolations(page);
-    await page.getByTestId('resourcesLoadError-retry').click();
+    await press(page.getByTestId('resourcesLoadError-retry'));
     await expect(page.getByText('Find a farmers market')).toBeVisible();
   });
 });
@@ -147,17 +148,17 @@ test.describe('account details', () => {
     const deletePath = `/v1.0/accounts/${RIVERA.id}/none`;
     await addFault(request, { method: 'DELETE', path: deletePath, status: 500, count: 1 });
 
-    await page.getByTestId('DeleteAccountButton').click();
+    await press(page.getByTestId('DeleteAccountButton'));
     await expect(page.getByRole('heading', { name: 'Confirm account removal' })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
-    await page.getByTestId('ConfirmDeleteAccountButton').click();
+    await press(page.getByTestId('ConfirmDeleteAccountButton'));
     await expect(page.getByTestId('notifierBanner')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Confirm account removal' })).toHaveCount(0);
     await expect(page).toHaveURL(`${WEB_URL}/accountDetails`);
     await expect(page.getByTestId('familyName')).toHaveText('Rivera');
 
-    await page.getByTestId('DeleteAccountButton').click();
-    await page.getByTestId('ConfirmDeleteAccountButton').click();
+    await press(page.getByTestId('DeleteAccountButton'));
+    await press(page.getByTestId('ConfirmDeleteAccountButton'));
     await expect(page).toHaveURL(`${WEB_URL}/auth/landing`, { timeout: SIGN_IN });
     await expect(page.getByTestId('header-login')).toBeVisible();
     const deletions = (await allRequests(request)).filter((entry) => entry.method === 'DELETE');

@@ -6,6 +6,7 @@ import { signIn as tokensFor } from './support/oidc';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, DEMO_ACCOUNTS, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
+import { press } from './support/person';
 
 /** Where the demo clinic "Main Street" stands, and a point about 48 miles north of it. */
 const AT_CLINIC = { latitude: 39.8017, longitude: -89.6437 };
@@ -82,7 +83,7 @@ test.describe('check-in from the home screen', () => {
       const checkin = upcomingCard(page).getByTestId('CheckinButton');
       await expect(checkin).toBeVisible();
       await scan(page, CARD);
-      await checkin.click();
+      await press(checkin);
 
       await expect(upcomingCard(page).getByTestId('CheckinSuccess')).toContainText(TEXTS[account].checkedIn);
       const sent = await apiRequests(
@@ -101,12 +102,12 @@ test.describe('check-in from the home screen', () => {
     await positionAt(page, FAR_AWAY);
     await signIn(page, 'en');
 
-    await upcomingCard(page).getByTestId('CheckinButton').click();
+    await press(upcomingCard(page).getByTestId('CheckinButton'));
     const dialog = page.getByTestId('TooFarFromClinicDialog');
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText(TEXTS.en.tooFarTitle);
     await scanDialog(page, 'TooFarFromClinicDialog');
-    await page.getByTestId('OkButton').click();
+    await press(page.getByTestId('OkButton'));
     await expect(dialog).toHaveCount(0);
 
     expect(await apiRequests(request, 'POST', /\/checkin$/)).toEqual([]);
@@ -119,7 +120,7 @@ test.describe('check-in from the home screen', () => {
     await positionAt(page, FAR_AWAY);
     await signIn(page, 'en');
 
-    await upcomingCard(page).getByTestId('CheckinButton').click();
+    await press(upcomingCard(page).getByTestId('CheckinButton'));
     await expect(upcomingCard(page).getByTestId('CheckinSuccess')).toBeVisible();
     expect(await apiRequests(request, 'POST', new RegExp(`/appointments/${appointmentId}/checkin$`))).toHaveLength(1);
   });
@@ -132,21 +133,21 @@ test.describe('check-in from the home screen', () => {
     await positionAt(page, AT_CLINIC);
     await signIn(page, 'en');
 
-    await upcomingCard(page).getByTestId('CheckinButton').click();
+    await press(upcomingCard(page).getByTestId('CheckinButton'));
     const dialog = page.getByTestId('GroupAppointmentCheckinSignature-dialog');
     await expect(dialog.getByTestId('CheckinWrapper')).toBeVisible();
     const submit = dialog.getByTestId('GroupAppointmentCheckinSignature-next');
     await expect(submit).toBeDisabled();
     await scanDialog(page, 'GroupAppointmentCheckinSignature-dialog');
 
-    await dialog.getByText('Maria Lopez', { exact: true }).click();
+    await press(dialog.getByText('Maria Lopez', { exact: true }));
     await dialog.getByTestId('SignatureInput').fill('Ana');
-    await submit.click();
+    await press(submit);
     await expect(dialog.getByTestId('nameError')).toBeVisible();
     expect(await apiRequests(request, 'POST', /\/checkin$/)).toEqual([]);
 
     await dialog.getByTestId('SignatureInput').fill('  maria lopez ');
-    await submit.click();
+    await press(submit);
     await expect(dialog).toHaveCount(0);
     await expect(page.getByText(TEXTS.en.checkedIn).first()).toBeVisible();
     const sent = await apiRequests(
@@ -189,7 +190,7 @@ test.describe('video visits', () => {
         );
       await signIn(page, account);
 
-      await upcomingCard(page).getByTestId('JoinCallButton').click();
+      await press(upcomingCard(page).getByTestId('JoinCallButton'));
       const dialog = page.getByTestId('JoinCallDialog-dialog');
       const name = dialog.getByTestId('DisplayNameInput');
       await expect(name).toHaveValue(account === 'en' ? 'Lopez Household' : 'Hogar Garcia');
@@ -197,7 +198,7 @@ test.describe('video visits', () => {
       await name.fill('María & José');
 
       const opened = page.context().waitForEvent('page');
-      await dialog.getByTestId('JoinCallDialog-next').click();
+      await press(dialog.getByTestId('JoinCallDialog-next'));
       const callPage = await opened;
       const address = new URL(callPage.url());
       expect(`${address.origin}${address.pathname}`).toBe(`${WEB_URL}/join-call`);
@@ -232,7 +233,7 @@ test.describe('contact page', () => {
       await signIn(page, account);
 
       // The web build's side menu stands in for the phone's drawer; its contact row is "contactUs".
-      await page.getByTestId('DynamicMenu').getByTestId('contactUs').click();
+      await press(page.getByTestId('DynamicMenu').getByTestId('contactUs'));
       await expect(page).toHaveURL(`${WEB_URL}/contactUs`);
       const content = page.getByTestId('ContactUsScreen');
       await expect(content.getByText(TEXTS[account].clinicInformation)).toBeVisible();

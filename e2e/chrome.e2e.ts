@@ -5,6 +5,7 @@ import { resetServer, setOrganization } from './support/organization';
 import { requestLog } from './support/requestLog';
 import { API_URL, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
+import { press } from './support/person';
 
 const VERSION = 'v1.0.00000';
 const menu = (page: Page) => page.getByTestId('DynamicMenu');
@@ -64,12 +65,12 @@ test('from the Xl class up the side menu shows without pressing, with its rows, 
   await expectNoSeriousA11yViolations(page);
 
   // The notifications button opens the panel beside the content.
-  await notifications.click();
+  await press(notifications);
   await expect(page.getByTestId('notificationsColumn')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
   // A row leads to its path.
-  await menu(page).getByTestId('linkMember-1').click();
+  await press(menu(page).getByTestId('linkMember-1'));
   await expect(page).toHaveURL(`${WEB_URL}/member/m-0003`);
   await expect(menu(page)).toBeVisible();
   await expectNoSeriousA11yViolations(page);
@@ -80,20 +81,20 @@ test('narrower, the menu button opens the side menu and a row press closes it an
   await signIn(page);
 
   await expect(menu(page)).toHaveCount(0);
-  await menuButton(page).click();
+  await press(menuButton(page));
   await expect(menu(page)).toBeVisible();
   await expect(menu(page).getByTestId('linkMember-0')).toHaveText('Maria Lopez');
   await expectNoSeriousA11yViolations(page);
 
-  await menu(page).getByTestId('linkAccountDetails').click();
+  await press(menu(page).getByTestId('linkAccountDetails'));
   await expect(page).toHaveURL(`${WEB_URL}/accountDetails`);
   await expect(menu(page)).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 
   // Opened again, then closed by the button.
-  await menuButton(page).click();
+  await press(menuButton(page));
   await expect(menu(page)).toBeVisible();
-  await menuButton(page).click();
+  await press(menuButton(page));
   await expect(menu(page)).toHaveCount(0);
 });
 
@@ -123,10 +124,10 @@ test('switching to Spanish switches the texts and the page language', async ({ p
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
   const toggle = page.getByRole('button', { name: 'Language: English' });
-  await toggle.click();
+  await press(toggle);
   await expect(page.getByTestId('languageRBL')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  await page.getByRole('menuitemradio', { name: 'En Español' }).click();
+  await press(page.getByRole('menuitemradio', { name: 'En Español' }));
 
   await expect(page.locator('html')).toHaveAttribute('lang', 'es');
   await expect(page.getByTestId('languageRBL')).toHaveCount(0);
@@ -142,8 +143,8 @@ test('switching to Spanish switches the texts and the page language', async ({ p
   await expectNoSeriousA11yViolations(page);
 
   // And back to English.
-  await page.getByRole('button', { name: 'Idioma: En Español' }).click();
-  await page.getByRole('menuitemradio', { name: 'English' }).click();
+  await press(page.getByRole('button', { name: 'Idioma: En Español' }));
+  await press(page.getByRole('menuitemradio', { name: 'English' }));
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(householdBlock(page)).toBeVisible();
 });
@@ -157,7 +158,7 @@ test('the header sign-out leads to the signed-out screens, and the next househol
   await expect(householdBlock(page)).toBeVisible();
   await request.delete(`${API_URL}/__test/requests`);
 
-  await page.getByTestId('logout-header').click();
+  await press(page.getByTestId('logout-header'));
   await expect(page).toHaveURL(`${WEB_URL}/auth/landing`);
   await expect(page.getByTestId('header-login')).toBeVisible();
   await expect(page.getByText('Lopez')).toHaveCount(0);

@@ -5,6 +5,7 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { API_URL, AUTH_URL } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
 import { SIGN_IN } from './support/timeouts';
+import { press } from './support/person';
 
 const APP_SCRIPTS = /\/_expo\/static\/js\//;
 const PAGE_START = /\/pageStart-[0-9a-f]+\.js$/;
@@ -109,8 +110,8 @@ test.describe('the welcome page from the HTML', () => {
     await expectNoSeriousA11yViolations(page);
 
     // The app's own controls work as before.
-    await page.getByTestId('LanguageDropDown').click();
-    await page.getByRole('menuitemradio', { name: 'En Español' }).click();
+    await press(page.getByTestId('LanguageDropDown'));
+    await press(page.getByRole('menuitemradio', { name: 'En Español' }));
     await expect(page.getByRole('heading', { name: WELCOME.es.heading })).toBeVisible();
   });
 

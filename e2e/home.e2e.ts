@@ -5,6 +5,7 @@ import { prepareAccount as prepare } from './support/prepareAccount';
 import { requestLog } from './support/requestLog';
 import { API_URL, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
+import { press } from './support/person';
 
 /** Scans the screen as it stands. */
 async function scan(page: Page) {
@@ -52,8 +53,8 @@ test.describe('a household due for recertification', () => {
     await expect(selector).toContainText('All Cards');
     await expect(benefits.getByTestId('DisplayBenefitsContainer')).toContainText('MILK');
     await expect(benefits.getByTestId('DisplayBenefitsContainer')).toContainText('FRUITS AND VEGETABLES');
-    await selector.click();
-    await page.getByRole('option', { name: 'Reyes Household - 0018101' }).click();
+    await press(selector);
+    await press(page.getByRole('option', { name: 'Reyes Household - 0018101' }));
     await expect(selector).toContainText('Reyes Household - 0018101');
     await expect(benefits.getByTestId('DisplayBenefitsContainer')).not.toContainText('FRUITS AND VEGETABLES');
 
@@ -61,7 +62,7 @@ test.describe('a household due for recertification', () => {
     await expect(toast(page).getByRole('heading', { name: 'Reapply for WIC' })).toBeVisible();
     await scan(page);
 
-    await tile.getByTestId('RecertificationHomeScreenStartButton').click();
+    await press(tile.getByTestId('RecertificationHomeScreenStartButton'));
     await expect(page).toHaveURL(`${WEB_URL}/recertification`);
     await expect(page.getByTestId('Main_Recertification_HomeScreen')).toBeVisible();
     const log = await requestLog(request);
@@ -88,12 +89,12 @@ test.describe('a household due for recertification', () => {
       },
     });
     await signIn(page, 'homeRecertDue');
-    await cards(page).getByTestId('RecertificationHomeScreenStartButton').click();
+    await press(cards(page).getByTestId('RecertificationHomeScreenStartButton'));
     await expect(page.getByTestId('notifierBanner')).toContainText(
       'Failed to Start Certification, please retry or call your clinic.',
     );
     await expect(page).toHaveURL(`${WEB_URL}/home`);
-    await page.getByTestId('notifierBannerClose').click();
+    await press(page.getByTestId('notifierBannerClose'));
     await expect(page.getByTestId('notifierBanner')).toHaveCount(0);
     const start = cards(page).getByTestId('RecertificationHomeScreenStartButton');
     await expect(start).toBeVisible();
@@ -123,7 +124,7 @@ test.describe('in Spanish', () => {
     await signIn(page, 'homeUpcomingEs');
     await expect(page.getByTestId('AppointmentUpcoming')).toContainText('Próxima cita');
     await expect(page.getByTestId('BenefitsCurrentMonthContainer')).toContainText('Tarjeta que termina en:');
-    await page.getByRole('button', { name: 'Notificaciones' }).first().click();
+    await press(page.getByRole('button', { name: 'Notificaciones' }).first());
     const panel = page.getByTestId('notificationsColumn');
     await expect(panel.getByTestId('tabNotifications-0')).toHaveText('Todas');
     await expect(panel.getByTestId('tabNotifications-1')).toHaveText('Citas');
@@ -146,7 +147,7 @@ test.describe('a household with recertification under way', () => {
     await expect(toast(page)).toHaveCount(0);
     await scan(page);
 
-    await tile.getByTestId('RecertificationHomeScreenContinueButton').click();
+    await press(tile.getByTestId('RecertificationHomeScreenContinueButton'));
     await expect(page).toHaveURL(`${WEB_URL}/recertification`);
     const existing = page.getByTestId('ExistingAppointmentTile');
     await expect(existing.getByTestId('AddNewMemberAlert')).toBeVisible();
@@ -172,9 +173,9 @@ test.describe('a household with recertification under way', () => {
     await expect(page.getByTestId('HouseholdButton')).toHaveText('Continue');
     await scan(page);
 
-    await existing.getByTestId('RescheduleAppointmentButton').click();
+    await press(existing.getByTestId('RescheduleAppointmentButton'));
     await expect(page.getByTestId('schedule-appt-dialog-dialog')).toBeVisible();
-    await page.getByTestId('schedule-appt-dialog-cancel').click();
+    await press(page.getByTestId('schedule-appt-dialog-cancel'));
     await expect(page.getByTestId('schedule-appt-dialog-dialog')).toHaveCount(0);
   });
 });
@@ -188,7 +189,7 @@ test('a provisionally certified household sees its missing documents', async ({ 
   await expect(tile.getByTestId('title')).toHaveText('We are missing some documents');
   expect(await progressOf(tile.getByTestId('progressbar'))).toBe(0.66);
   await scan(page);
-  await tile.getByTestId('ProvisionalCertificationHomeScreenContinueButton').click();
+  await press(tile.getByTestId('ProvisionalCertificationHomeScreenContinueButton'));
   await expect(page).toHaveURL(`${WEB_URL}/provisionalcertification`);
   // The provisional-certification home is another screen's own; its scan belongs to its tests.
   await expect(page.getByTestId('ProvisionalCertificatonProgress')).toBeVisible();
@@ -211,19 +212,19 @@ test('a household with an upcoming appointment and notices of every kind', async
   await scan(page);
 
   // The header's bell opens the panel with its three tabs.
-  await page.getByRole('button', { name: 'Notifications' }).first().click();
+  await press(page.getByRole('button', { name: 'Notifications' }).first());
   const panel = page.getByTestId('notificationsColumn');
   await expect(panel).toBeVisible();
   const rows = panel.getByTestId('NotificationLineItem');
   await expect(rows).toHaveCount(10);
-  await panel.getByTestId('tabNotifications-1').click();
+  await press(panel.getByTestId('tabNotifications-1'));
   await expect(rows).toHaveCount(5);
-  await panel.getByTestId('tabNotifications-2').click();
+  await press(panel.getByTestId('tabNotifications-2'));
   await expect(rows).toHaveCount(1);
   await scan(page);
 
   // A row's chevron opens its screen and closes the panel.
-  await rows.first().getByTestId('btnNavigate').click();
+  await press(rows.first().getByTestId('btnNavigate'));
   await expect(page).toHaveURL(`${WEB_URL}/forms`);
   await expect(page.getByTestId('notificationsColumn')).toBeHidden();
 });
@@ -250,16 +251,16 @@ test('the missed-appointment toast stays collapsed across screens and is absent 
   await expect(page.getByTestId('MissedAppointmentToast')).toBeVisible();
   await scan(page);
 
-  await page.getByTestId('CollapseToastButton').click();
+  await press(page.getByTestId('CollapseToastButton'));
   await expect(page.getByTestId('ToastContent')).toHaveCount(0);
-  await page.getByTestId('btnScheduleVisit').click();
+  await press(page.getByTestId('btnScheduleVisit'));
   await expect(page).toHaveURL(`${WEB_URL}/family/appointments?firstVisit=false`);
   await expect(toast(page)).toBeVisible();
   await expect(page.getByTestId('ToastContent')).toHaveCount(0);
   await scan(page);
 
-  await page.getByTestId('ToastContainerPressable').click();
-  await page.getByTestId('MissedAppointmentToastButton').click();
+  await press(page.getByTestId('ToastContainerPressable'));
+  await press(page.getByTestId('MissedAppointmentToastButton'));
   await expect(page).toHaveURL(/\/family\/appointments\/0a1b2c3d-aaaa-4b1c-8d2e-000000018601$/);
   await expect(toast(page)).toHaveCount(0);
   await scan(page);

@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
 import type { DemoAccountName } from './support/servers';
 import { signIn } from './support/signIn';
+import { press } from './support/person';
 
 // The appointment tile draws its booking wizard, which it loads on demand, when its button is pressed.
 const CASES: { language: string; account: DemoAccountName; tileTitle: string; wizardTitle: string }[] = [
@@ -28,13 +29,13 @@ for (const { language, account, tileTitle, wizardTitle } of CASES) {
     });
     await signIn(page, account);
 
-    await page.getByTestId('DashboardCards').getByTestId('RecertificationHomeScreenStartButton').click();
+    await press(page.getByTestId('DashboardCards').getByTestId('RecertificationHomeScreenStartButton'));
     const tile = page.getByTestId('RecertificationAppointmentTile');
     const schedule = tile.getByTestId('ScheduleNewAppointmentButton');
     await expect(schedule).toBeEnabled();
     await expect(schedule).toContainText(tileTitle);
 
-    await schedule.click();
+    await press(schedule);
     const wizard = page.getByTestId('schedule-appt-dialog-dialog');
     await expect(wizard).toBeVisible();
     await expect(wizard).toContainText(wizardTitle);
@@ -42,7 +43,7 @@ for (const { language, account, tileTitle, wizardTitle } of CASES) {
     await expect(page.locator('#schedule-appt-dialog-dialog[role="dialog"]')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
 
-    await page.getByTestId('schedule-appt-dialog-cancel').click();
+    await press(page.getByTestId('schedule-appt-dialog-cancel'));
     await expect(wizard).toHaveCount(0);
   });
 }

@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
 import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
+import { press } from './support/person';
 
 // Icons whose font or glyph arrives after the screen has drawn must not move what is around them: a button that
 // moves between a press and its release takes no press.
@@ -23,7 +24,7 @@ test('the recertification hub keeps its place while its icon font arrives, and a
   });
 
   await signIn(page, 'lifeRecertifying');
-  await page.getByTestId('RecertificationHomeScreenContinueButton').click();
+  await press(page.getByTestId('RecertificationHomeScreenContinueButton'));
   await expect(page).toHaveURL(`${WEB_URL}/recertification`);
   const household = page.getByTestId('RecertificationFamilyTile').getByTestId('HouseholdButton');
   await expect(household).toBeVisible();
@@ -39,6 +40,6 @@ test('the recertification hub keeps its place while its icon font arrives, and a
   expect(await household.boundingBox()).toEqual(before);
   await expectNoSeriousA11yViolations(page);
 
-  await household.click();
+  await press(household);
   await expect(page).toHaveURL(`${WEB_URL}/recertification/household`);
 });

@@ -6,6 +6,7 @@ import { resetServer, setOrganization } from './support/organization';
 import { DEMO_ACCOUNTS } from './support/servers';
 import { signIn } from './support/signIn';
 import { timeoutFor } from './support/timeouts';
+import { press } from './support/person';
 
 // The large household (devserver/largeHousehold.mjs): 200 notifications, 200 appointments (40 upcoming, 96 attended,
 // the oldest attended one last of the All tab), and a grocery list of 500 entries, the last "CARROTS 500".
@@ -33,8 +34,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
 
 async function openFromMenu(page: Page, link: string) {
-  await page.getByTestId('MenuButton').click();
-  await page.getByTestId('DynamicMenu').getByTestId(link).click();
+  await press(page.getByTestId('MenuButton'));
+  await press(page.getByTestId('DynamicMenu').getByTestId(link));
 }
 
 /** Scrolls the list to its end, step by step as its rows are drawn, until `last` shows. */
@@ -63,13 +64,13 @@ test('the long lists of a large household open with their first rows, scroll to 
   await signIn(page, 'large');
 
   // The notifications panel: its first notices at once, each named by its place for a screen reader.
-  await page.getByTestId('NotificationsButton').first().click();
+  await press(page.getByTestId('NotificationsButton').first());
   const panel = page.getByTestId('notificationsColumn');
   await expect(panel.getByTestId('NotificationLineItem').first()).toBeVisible();
   await expect(panel.getByRole('group', { name: '1 of 200', exact: true })).toBeVisible();
   expect(await panel.getByTestId('NotificationLineItem').count()).toBeLessThan(40);
   await expectNoSeriousA11yViolations(page);
-  await page.getByTestId('NotificationsButton').first().click();
+  await press(page.getByTestId('NotificationsButton').first());
   await expect(panel).toBeHidden();
 
   // The grocery list: the first rows, in their order for the keyboard, then the last of its 500 entries.

@@ -5,6 +5,7 @@ import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
 import { PAGE_LOAD, timeoutFor } from './support/timeouts';
+import { press } from './support/person';
 
 /** Waits until the app shows the screen of this address with this page title. */
 async function expectAddress(page: Page, path: string, title: string) {
@@ -191,7 +192,7 @@ test.describe('signed in', () => {
     // A member's health screen reached through the member's page, which loads the health data.
     await openAddress(page, '/member/m-0002');
     await expectScreen(page, '/member/m-0002', 'Family Member - Pantrio');
-    await page.getByTestId('ViewMeasurementsButton').click();
+    await press(page.getByTestId('ViewMeasurementsButton'));
     await expectScreen(page, '/member/m-0002/measurements', 'Measurements - Pantrio');
     // Without its second flag the grocery list stays closed.
     await page.goto('/shopping/list');

@@ -8,6 +8,7 @@ import { resetServer, setOrganization } from './support/organization';
 import { API_URL, AUTH_URL, WEB_URL } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
 import { SCREEN, SCREEN_READ, SIGN_IN } from './support/timeouts';
+import { press } from './support/person';
 
 // What leaves the browser on a shared computer: the identity server's session after sign-out, telemetry, the headers
 // of the web server and the stand-in's own test controls.
@@ -66,7 +67,7 @@ test('web sign-out ends the identity server’s session, so the next sign-in ask
   // While the session lasts, the identity server hands out a code without asking.
   expect(await authorizationAnswer(context)).toMatch(new RegExp(`^${REDIRECT_URI}\\?code=`));
 
-  await page.getByTestId('logout-header').click();
+  await press(page.getByTestId('logout-header'));
   await expect(page).toHaveURL(`${WEB_URL}/auth/landing`);
   await expect(page.getByTestId('header-login')).toBeVisible();
 
@@ -100,7 +101,7 @@ test('a web sign-out that cannot reach the identity server signs this device out
     await addFault(request, { path, status: 503 });
   }
 
-  await page.getByTestId('logout-header').click();
+  await press(page.getByTestId('logout-header'));
   await expect(page).toHaveURL(`${WEB_URL}/auth/landing`);
   await expect(page.getByTestId('IdentitySessionOpenNotice')).toHaveText(
     'Cerró la sesión en este dispositivo, pero no pudimos comunicarnos con el servicio de inicio de sesión, así que su sesión allí podría seguir abierta. Cierre el navegador para terminarla, sobre todo en una computadora compartida.',
@@ -171,12 +172,12 @@ test('telemetry gets no sign-in code and no query string, fetches no configurati
   // The callback address with its answer is gone from the tab's history.
   expect(await page.evaluate(() => history.length > 0 && !location.search)).toBe(true);
 
-  await page.getByTestId('DynamicMenu').getByTestId('linkClincis').click();
+  await press(page.getByTestId('DynamicMenu').getByTestId('linkClincis'));
   await expect(page).toHaveURL(`${WEB_URL}/clinics`);
-  await page.getByTestId('btnLocation').click();
+  await press(page.getByTestId('btnLocation'));
   await expect(page.getByTestId('LocatorSummary')).toBeVisible();
   // The next page view sends what waited in the queue, the clinic search among it.
-  await page.getByTestId('DynamicMenu').getByTestId('linkAccountDetails').click();
+  await press(page.getByTestId('DynamicMenu').getByTestId('linkAccountDetails'));
 
   await expect
     .poll(async () => (await telemetryItems(context)).map((item) => String(item.name)).join(' '), {

@@ -5,6 +5,7 @@ import { resetServer, setOrganization } from './support/organization';
 import { WEB_URL } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
 import { timeoutFor } from './support/timeouts';
+import { press } from './support/person';
 
 type Language = 'en' | 'es';
 
@@ -67,8 +68,8 @@ async function expectHeaderInside(page: Page) {
 }
 
 async function openFromMenu(page: Page, link: string) {
-  if (await page.getByTestId('MenuButton').isVisible()) await page.getByTestId('MenuButton').click();
-  await page.getByTestId('DynamicMenu').getByTestId(link).click();
+  if (await page.getByTestId('MenuButton').isVisible()) await press(page.getByTestId('MenuButton'));
+  await press(page.getByTestId('DynamicMenu').getByTestId(link));
 }
 
 /**
@@ -81,8 +82,8 @@ const WALK_CHECKS = 6;
 async function walk(page: Page, language: Language) {
   await page.goto('/');
   if (language === 'es') {
-    await page.getByTestId('LanguageDropDown').click();
-    await page.getByRole('menuitemradio', { name: 'En Español' }).click();
+    await press(page.getByTestId('LanguageDropDown'));
+    await press(page.getByRole('menuitemradio', { name: 'En Español' }));
   }
   await expect(page.getByText(TEXTS[language].signInCard)).toBeVisible();
   await expectReflow(page, 'welcome');
@@ -92,7 +93,7 @@ async function walk(page: Page, language: Language) {
   await expectHeaderInside(page);
   await expectReflow(page, 'home');
   // The notifications panel keeps its contents within its column.
-  await page.getByTestId('NotificationsButton').click();
+  await press(page.getByTestId('NotificationsButton'));
   const column = page.getByTestId('notificationsColumn');
   await expect(column).toBeVisible();
   const spill = await column.evaluate((panel) => {
@@ -106,7 +107,7 @@ async function walk(page: Page, language: Language) {
   });
   expect(spill, 'contents outside the notifications column').toEqual([]);
   await expectReflow(page, 'home with notifications');
-  await page.getByTestId('NotificationsButton').click();
+  await press(page.getByTestId('NotificationsButton'));
 
   await openFromMenu(page, 'linkBenefits');
   await expect(page).toHaveURL(/\/benefits$/);
@@ -119,7 +120,7 @@ async function walk(page: Page, language: Language) {
   await expectReflow(page, 'grocery list');
 
   await openFromMenu(page, 'linkAppointments');
-  await page.getByTestId('AddAppointmentButton').click();
+  await press(page.getByTestId('AddAppointmentButton'));
   await expect(page.locator('#schedule-appt-dialog-dialog')).toBeVisible();
   // The booking wizard covers the appointments screen: its window is what is scanned.
   await expectReflow(page, 'appointment booking');
@@ -180,12 +181,9 @@ test('on a desktop the growth chart stays inside its panel', async ({ page, requ
   await setOrganization(request, { features: { ...FEATURES, MemberHealthData: true } });
   await page.setViewportSize({ width: 1280, height: 720 });
   await signIn(page, 'en');
-  await page
-    .getByTestId('DynamicMenu')
-    .getByRole('button', { name: /Sofia Lopez$/ })
-    .click();
-  await page.getByTestId('ViewMeasurementsButton').click();
-  await page.getByTestId('ViewGrowthChartsForChildPressable').click();
+  await press(page.getByTestId('DynamicMenu').getByRole('button', { name: /Sofia Lopez$/ }));
+  await press(page.getByTestId('ViewMeasurementsButton'));
+  await press(page.getByTestId('ViewGrowthChartsForChildPressable'));
   const chart = page.getByTestId('ChartWrapper').locator('svg').first();
   await expect(chart).toBeVisible();
   const chartBox = (await chart.boundingBox())!;

@@ -2,6 +2,7 @@ import { expect, test } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { WEB_URL } from './support/servers';
+import { press } from './support/person';
 
 // The widths at which a press on the pop-up's Spanish choice used to land on the welcome card below it.
 const WINDOWS = [
@@ -19,7 +20,7 @@ for (const window of WINDOWS) {
     await page.goto('/');
     await expect(page.getByText('Sign into Pantrio')).toBeVisible();
 
-    await page.getByTestId('LanguageDropDown').click();
+    await press(page.getByTestId('LanguageDropDown'));
     const spanish = page.getByRole('menuitemradio', { name: 'En Español' });
     await expect(spanish).toBeVisible();
     await expectNoSeriousA11yViolations(page);

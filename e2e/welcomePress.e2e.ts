@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './support/test';
 
 import { PAGE_LOAD, timeoutFor } from './support/timeouts';
+import { press as pressAsPerson, tap } from './support/person';
 
 // A press on the welcome page drawn into the HTML, made before the app's scripts have run, does what the same press
 // does once the app has taken the page over. Measured as the benchmark's phone: 150 ms round trip, 1.6 Mbit/s down,
@@ -73,8 +74,8 @@ function control(page: Page, language: Language, which: Control, inCopy: boolean
 
 /** Presses a control as a person does: a click, a tap, or Tab until it has the focus and then a key. */
 async function press(page: Page, target: Locator, input: Input) {
-  if (input === 'mouse') return target.click();
-  if (input === 'touch') return target.tap();
+  if (input === 'mouse') return pressAsPerson(target);
+  if (input === 'touch') return tap(target);
   for (let tabs = 0; tabs < 8; tabs++) {
     await page.keyboard.press('Tab');
     if (await target.evaluate((element) => element === document.activeElement)) break;
@@ -140,7 +141,7 @@ for (const language of ['en', 'es'] as const) {
         expect(await arrival(phone, which)).toEqual(expected);
         if (which === 'languageSwitch') {
           // The pop-up the press opened chooses the other language.
-          await phone.getByRole('menuitemradio', { name: TEXTS[language].other }).click();
+          await pressAsPerson(phone.getByRole('menuitemradio', { name: TEXTS[language].other }));
           await expect(phone.locator('html')).toHaveAttribute('lang', TEXTS[language].otherLang);
         }
         await phone.close();
@@ -165,6 +166,6 @@ test('focus placed on the drawn welcome page stays on the same control once the 
   await expect(page.locator('#welcome-prerender')).toHaveCount(0, { timeout: PAGE_LOAD });
   await expect(page.getByTestId('header-login')).toBeFocused();
   // Nothing drawn over the app takes the next press.
-  await page.getByTestId('LanguageDropDown').click();
+  await pressAsPerson(page.getByTestId('LanguageDropDown'));
   await expect(page.getByTestId('LanguageDropDown')).toHaveAttribute('aria-expanded', 'true');
 });

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { AUTH_URL, DEMO_ACCOUNT, WEB_URL } from './servers';
+import { press } from './person';
 
 const base64url = (buffer: Buffer) => buffer.toString('base64url');
 
@@ -34,7 +35,7 @@ export async function openSignInPage(page: Page, challenge: string, extra: Recor
 export async function submitSignIn(page: Page, account: { username: string; password: string }) {
   await page.getByTestId('username').fill(account.username);
   await page.getByTestId('password').fill(account.password);
-  await page.getByTestId('signIn').click();
+  await press(page.getByTestId('signIn'));
 }
 
 /** Signs in through the identity server's own page and gives the authorization code. */

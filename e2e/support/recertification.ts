@@ -1,11 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
 import { WEB_URL } from './servers';
+import { press } from './person';
 
 /** From the home of a household whose recertification is under way: the recertification home, then its household screen. */
 export async function openRecertificationHousehold(page: Page) {
-  await page.getByTestId('RecertificationHomeScreenContinueButton').click();
+  await press(page.getByTestId('RecertificationHomeScreenContinueButton'));
   await expect(page).toHaveURL(`${WEB_URL}/recertification`);
-  await page.getByTestId('RecertificationFamilyTile').getByTestId('HouseholdButton').click();
+  await press(page.getByTestId('RecertificationFamilyTile').getByTestId('HouseholdButton'));
   await expect(page).toHaveURL(`${WEB_URL}/recertification/household`);
 }

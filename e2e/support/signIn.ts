@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { AUTH_URL, DEMO_ACCOUNTS, WEB_URL, type DemoAccountName } from './servers';
 import { submitSignIn } from './oidc';
 import { SIGN_IN } from './timeouts';
+import { press } from './person';
 
 /** The demo household's programme area, as the programme list names it. */
 const DEMO_PROGRAM = 'Demo County WIC';
@@ -17,12 +18,12 @@ const webOrigin = new URL(WEB_URL).origin;
  */
 export async function signInThroughPages(page: Page, account: DemoAccountName = 'en'): Promise<void> {
   if (new URL(page.url()).origin !== webOrigin) await page.goto('/');
-  await page.getByTestId('header-login').click();
+  await press(page.getByTestId('header-login'));
 
   await page.waitForURL((url) => url.origin === authOrigin || url.pathname === '/auth/program-select');
   if (new URL(page.url()).origin !== authOrigin) {
-    await page.getByRole('radio', { name: DEMO_PROGRAM }).click();
-    await page.getByTestId('FooterButtons-next').click();
+    await press(page.getByRole('radio', { name: DEMO_PROGRAM }));
+    await press(page.getByTestId('FooterButtons-next'));
     await page.waitForURL((url) => url.origin === authOrigin);
   }
 

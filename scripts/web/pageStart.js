@@ -7,7 +7,10 @@
 //   other copy (all of them on other addresses) is taken out of the page as it is read;
 // - signed out, fetches the sign-in callback's first script once the page has loaded, for the callback page's cache;
 // - keeps the first press made on the copy (mouse, touch, Enter, or Space on a button) and makes it on the app's same
-//   control once the app has drawn it; the focus, too, moves to the same control.
+//   control once the app has drawn it; the focus, too, moves to the same control;
+// - scrolls the page's scroll view (the app's, or the copy's) with the keys that scroll a page (Page Down and Up,
+//   Space, the arrows, Home and End) while the focus is on no element, as the browser does for a page that scrolls
+//   as a whole (a focused element's own scrolling ancestor takes the keys from the browser itself).
 // It reads the same stored choices as the app; where it cannot tell what the app will draw, it keeps no copy.
 (function () {
   'use strict';
@@ -73,6 +76,7 @@
     if (text) description.setAttribute('content', text);
   }
   let handedOver = false;
+  document.addEventListener('keydown', onScrollKey);
   const observer = new MutationObserver(update);
   observer.observe(html, { childList: true, subtree: true });
   document.addEventListener('DOMContentLoaded', update);
@@ -121,6 +125,47 @@
     if (event.key !== 'Enter' && !(space && (role === 'button' || role === 'menuitem'))) return;
     event.preventDefault();
     keep(control);
+  }
+
+  /** The first element in `container` (an element or a shadow root) that scrolls its content up and down. */
+  function scrollerIn(container) {
+    const elements = container.querySelectorAll('div');
+    for (let index = 0; index < elements.length; index++) {
+      const style = window.getComputedStyle(elements[index]);
+      const scrolls = style.overflowY === 'auto' || style.overflowY === 'scroll';
+      if (scrolls && elements[index].scrollHeight > elements[index].clientHeight + 1) return elements[index];
+    }
+    return null;
+  }
+
+  /** The scroll view of the page shown: the copy's while it is the page, else the app's screen's. */
+  function pageScroller() {
+    const copy = !handedOver && variant && document.getElementById('welcome-prerender');
+    const shown = copy && copy.querySelector('[data-variant="' + variant + '"]');
+    if (shown) return scrollerIn(shown);
+    const views = document.querySelectorAll('#root [data-testid="PageScrollView"]');
+    for (let index = views.length - 1; index >= 0; index--) {
+      if (views[index].clientHeight > 0) return views[index];
+    }
+    return null;
+  }
+
+  function onScrollKey(event) {
+    if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+    if (event.target !== document.body && event.target !== html) return;
+    const scroller = pageScroller();
+    if (!scroller) return;
+    const pageStep = Math.max(40, scroller.clientHeight * 0.875);
+    let by = 0;
+    if (event.key === 'PageDown' || ((event.key === ' ' || event.key === 'Spacebar') && !event.shiftKey)) by = pageStep;
+    else if (event.key === 'PageUp' || event.key === ' ' || event.key === 'Spacebar') by = -pageStep;
+    else if (event.key === 'ArrowDown') by = 40;
+    else if (event.key === 'ArrowUp') by = -40;
+    else if (event.key === 'End') by = scroller.scrollHeight;
+    else if (event.key === 'Home') by = -scroller.scrollHeight;
+    else return;
+    event.preventDefault();
+    scroller.scrollBy({ top: by, left: 0 });
   }
 
   /** The culture the app will draw the welcome page in: "l"/"lang", else the stored choice, else the browser's. */
@@ -226,6 +271,9 @@
       return element.querySelectorAll('[style*="background-image"]').length;
     };
     const needed = pictures(shown);
+    // Where the household has scrolled the copy to, for the app's page and the layer that covers it.
+    const copyScroller = scrollerIn(shown);
+    const offset = copyScroller ? copyScroller.scrollTop : 0;
     const active = document.activeElement;
     const focused = active && shown.contains(active) ? active.getAttribute('data-press') : null;
     const layer = document.createElement('div');
@@ -244,6 +292,12 @@
     inside.appendChild(shown);
     const controls = root.querySelectorAll(copy.getAttribute('data-controls') || 'button');
     copy.replaceWith(layer);
+    if (offset) {
+      const layerScroller = scrollerIn(inside);
+      const appScroller = pageScroller();
+      if (layerScroller) layerScroller.scrollTop = offset;
+      if (appScroller) appScroller.scrollTop = offset;
+    }
     html.removeAttribute('data-prerender');
     html.style.cursor = '';
     document.removeEventListener('click', onCopyClick, true);
@@ -253,9 +307,14 @@
       layer.remove();
       document.removeEventListener('pointerdown', dropLayer, true);
       document.removeEventListener('keydown', dropLayer, true);
+      document.removeEventListener('wheel', dropLayer, true);
+      document.removeEventListener('touchstart', dropLayer, true);
     }
+    // A press, a key or a scroll goes to the app beneath: the layer goes at once so that what moves shows.
     document.addEventListener('pointerdown', dropLayer, true);
     document.addEventListener('keydown', dropLayer, true);
+    document.addEventListener('wheel', dropLayer, { capture: true, passive: true });
+    document.addEventListener('touchstart', dropLayer, { capture: true, passive: true });
 
     const focusTarget = focused !== null ? controls[Number(focused)] : undefined;
     const pressTarget = pressed !== null ? controls[Number(pressed)] : undefined;

@@ -14,6 +14,7 @@ import { HasAnythingChangedOptions } from '@/screens/home/HasAnythingChangedOpti
 import { HasAnythingChangedScreen } from '@/screens/home/HasAnythingChangedScreen';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
+import { DialogBackdrop } from '@/shell/dialogs/DialogBackdrop';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { getQuestionWindowStyles } from '@/shell/dialogs/QuestionWindowStyles';
 import { useMainContext } from '@/state/useMainState';
@@ -75,7 +76,7 @@ export function HasAnythingChangedDialog({
       onRequestClose={() => void setSelectedDialog(DialogTypes.None)}
     >
       <SafeAreaView style={{ flex: 1 }}>
-        <View style={sheet.backdrop}>
+        <DialogBackdrop style={sheet.backdrop}>
           <View ref={box} focusable={Platform.OS === 'web'} style={sheet.box}>
             <HasAnythingChangedScreen
               hasAnythingChangedValue={hasAnythingChangedValue}
@@ -100,7 +101,7 @@ export function HasAnythingChangedDialog({
               />
             </View>
           </View>
-        </View>
+        </DialogBackdrop>
       </SafeAreaView>
     </Modal>
   );

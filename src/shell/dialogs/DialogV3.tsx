@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
 import { Modal } from '@/components/Modal';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { DialogBackdrop } from '@/shell/dialogs/DialogBackdrop';
 import { DialogV3Body } from '@/shell/dialogs/DialogV3Body';
 import { DialogV3Footer } from '@/shell/dialogs/DialogV3Footer';
 import { DialogV3Header } from '@/shell/dialogs/DialogV3Header';
@@ -46,6 +47,7 @@ function DialogV3Frame({
   const { colors, size, strings } = useAppContext();
   const sheet = getDialogV3Styles(colors, size);
   const narrow = !size.isXl;
+  const Backdrop = isForm ? View : DialogBackdrop;
   return (
     <Modal
       visible={isVisible}
@@ -59,7 +61,8 @@ function DialogV3Frame({
       nativeID={id}
       aria-label={accessibilityLabel}
     >
-      <View style={sheet.backdrop}>
+      {/* A form box has a scrolling body of its own; a confirmation box taller than the window scrolls in it. */}
+      <Backdrop style={sheet.backdrop}>
         <View style={[isForm ? sheet.formBox : sheet.confirmationBox, narrow && sheet.narrowBox, style]}>
           {children}
           {closeButtonVisible ? (
@@ -77,7 +80,7 @@ function DialogV3Frame({
             </View>
           ) : null}
         </View>
-      </View>
+      </Backdrop>
     </Modal>
   );
 }

@@ -5,6 +5,7 @@ import { useHeadingLevel } from '@/components/headingLevels';
 import { Modal } from '@/components/Modal';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/services/utility/Utility';
+import { DialogBackdrop } from '@/shell/dialogs/DialogBackdrop';
 import { getQuestionWindowStyles, type QuestionWindowKind } from '@/shell/dialogs/QuestionWindowStyles';
 
 export interface QuestionWindowProps {
@@ -52,7 +53,7 @@ export function QuestionWindow({
       onShow={() => Utility.functions.setFocus(box)}
       onRequestClose={onRequestClose}
     >
-      <View style={sheet.backdrop}>
+      <DialogBackdrop style={sheet.backdrop}>
         <View ref={box} focusable={Platform.OS === 'web'} style={sheet.box}>
           <Text role="heading" aria-level={headingLevel} style={[sheet.title, styles.font, headerStyle]}>
             {title}
@@ -60,7 +61,7 @@ export function QuestionWindow({
           {text ? <Text style={[sheet.text, styles.font]}>{text}</Text> : null}
           <View style={sheet.footer}>{children}</View>
         </View>
-      </View>
+      </DialogBackdrop>
     </Modal>
   );
 }

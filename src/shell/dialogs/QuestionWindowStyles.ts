@@ -17,7 +17,13 @@ export interface QuestionWindowStyleSheet {
 export function getQuestionWindowStyles(colors: Colors, kind: QuestionWindowKind): QuestionWindowStyleSheet {
   const spread: ViewStyle = { width: '100%', flexDirection: 'row', justifyContent: 'space-between' };
   return {
-    backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000044' },
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 20,
+      backgroundColor: '#00000044',
+    },
     box: {
       backgroundColor: colors.COLOR_WHITE,
       width: '90%',

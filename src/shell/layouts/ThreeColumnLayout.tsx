@@ -7,6 +7,7 @@ import { ScreenMainSectionName } from '@/shell/MainContentSectionName';
 import { showGuidedFlow } from '@/models/showGuidedFlow';
 import { webPage } from '@/platform/webPage/webPage';
 import { installedScreenParts } from '@/shell/installedScreenParts';
+import { useSideColumnFrame } from '@/shell/pageFrame';
 import { DynamicMenu } from '@/shell/menus/DynamicMenu';
 import { useMainContext } from '@/state/useMainState';
 
@@ -14,15 +15,9 @@ export interface ThreeColumnLayoutProps {
   children?: ReactNode;
 }
 
-/**
- * The panel is the window's height, so that its list scrolls within it and draws only the notices near the view; on
- * the web it stays in view while the page scrolls.
- */
-function panelFrame(height: number): ViewStyle {
-  // Within a frame of the window's height (a screen that scrolls itself) the panel takes no more than the frame.
-  const frame: ViewStyle = { height, maxHeight: '100%', alignSelf: 'flex-start' };
-  if (Platform.OS === 'web') Object.assign(frame, { position: 'sticky', top: 0 });
-  return frame;
+/** The panel's frame where the page does not scroll as a whole: the window's height, and no more than the frame. */
+function windowFrame(height: number): ViewStyle {
+  return { height, maxHeight: '100%', alignSelf: 'flex-start' };
 }
 
 /**
@@ -32,7 +27,10 @@ function panelFrame(height: number): ViewStyle {
 export function ThreeColumnLayout({ children }: ThreeColumnLayoutProps) {
   const { strings, styles, colors, size, navigation, notifications, closeNavigation } = useAppContext();
   const { members } = useMainContext('members');
+  // The panel is the window's height (under the header of a scrolling page), so that its list scrolls within it and
+  // draws only the notices near the view.
   const { height } = useWindowDimensions();
+  const panelFrame = useSideColumnFrame() ?? windowFrame(height);
 
   // The web side menu open below Xl is a drawer over the content: what it covers cannot be reached (by pointer,
   // Tab or assistive technology) until it closes, and a press beside it closes it.
@@ -69,7 +67,7 @@ export function ThreeColumnLayout({ children }: ThreeColumnLayoutProps) {
       style={[
         styles.notificationContainer,
         { backgroundColor: colors.COLOR_WHITE, zIndex: 1 },
-        panelFrame(height),
+        panelFrame,
         !notifications.isOpen ? { display: 'none' } : undefined,
       ]}
     >

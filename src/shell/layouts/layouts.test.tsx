@@ -278,11 +278,22 @@ describe('RootLayout', () => {
     expect(control().props.refreshing).toBe(true);
   });
 
-  it('has no pull-to-refresh on the web', () => {
+  it('on the web scrolls the whole page in one scroll view of the window, without pull-to-refresh', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     renderFrame(<RootLayout />);
-    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
+    expect(screen.getByTestId('PageScrollView')).toContainElement(screen.getByTestId('header'));
+    expect(flat(screen.getByTestId('RootLayoutView').props.style)).toEqual(
+      expect.objectContaining({ height: '100vh' }),
+    );
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+
+  it('on the web a screen that scrolls itself has a frame of the window without a page scroll view', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderFrame(<RootLayout scrollsItself />);
+    expect(screen.queryByTestId('PageScrollView')).toBeNull();
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import type { AppNavigator } from '@/foundation/appContext/AppReducer';
 import { VersionNumber } from '@/shell/footer/VersionNumber';
 import { LinkButton, type LinkNavigation } from '@/shell/menus/LinkButton';
 import { MembersGroup } from '@/shell/menus/MembersGroup';
+import { useSideColumnFrame } from '@/shell/pageFrame';
 import { MenuHeading } from '@/shell/menus/MenuHeading';
 import { menuRows } from '@/shell/menus/menuRows';
 import { useMainContext } from '@/state/useMainState';
@@ -28,6 +29,8 @@ export function DynamicMenu() {
   const screenNavigation: (LinkNavigation & AppNavigator) | undefined = useContext(NavigationContext);
 
   const drawerOpen = !size.isXl && panel.isOpen;
+  // As high as the window under the header, so that its rows scroll within it down to the last one.
+  const frame = useSideColumnFrame();
 
   // The open panel below the Xl class is a drawer: Escape closes it, and the focus goes back to the menu button.
   useEffect(() => {
@@ -48,7 +51,7 @@ export function DynamicMenu() {
       testID="DynamicMenu"
       role="navigation"
       aria-label={strings.threeColumnLayout.menuLandmark}
-      style={[styles.navigationContainer, { backgroundColor: colors.COLOR_WHITE, zIndex: 2 }]}
+      style={[styles.navigationContainer, { backgroundColor: colors.COLOR_WHITE, zIndex: 2 }, frame]}
     >
       <ScrollView style={styles.navigation}>
         {rows.map((row, index) => {

@@ -308,7 +308,9 @@ export function WelcomeScreenV2() {
   const content: ReactNode = (
     <View style={{ minHeight: '100%', backgroundColor: colors.COLOR_BACKGROUND_GRAY }}>
       {/* A stacking layer above the cards, so that the language switch's pop-up covers them. */}
-      <View style={{ backgroundColor: colors.COLOR_PRIMARY, zIndex: 1 }}>{header}</View>
+      <View style={[{ backgroundColor: colors.COLOR_PRIMARY, zIndex: 1 }, isWeb ? stickyTop : undefined]}>
+        {header}
+      </View>
       <View
         testID="ActionCards"
         nativeID="ActionCards"
@@ -336,7 +338,13 @@ export function WelcomeScreenV2() {
 
   return (
     <SafeAreaView testID="LandingScreen" style={{ flex: 1, backgroundColor: colors.COLOR_PRIMARY }}>
-      {isWeb ? content : <ScrollView contentContainerStyle={{ flexGrow: 1 }}>{content}</ScrollView>}
+      {/* On the web as on the phones the page scrolls in one scroll view, the header held at its top. */}
+      <ScrollView testID={isWeb ? 'PageScrollView' : undefined} contentContainerStyle={{ flexGrow: 1 }}>
+        {content}
+      </ScrollView>
     </SafeAreaView>
   );
 }
+
+/** The web page's header, held at the top of the scrolling page. */
+const stickyTop = { position: 'sticky', top: 0 } as unknown as ViewStyle;
