@@ -12,6 +12,7 @@ import { AppState, Platform } from 'react-native';
 
 import AppWrapper from '@/app/AppWrapper';
 import { loadApp } from '@/app/loadApp';
+import { NotificationPlatforms } from '@/models/NotificationPlatforms';
 import { TOKEN_ENTRY_NAMES } from '@/platform/sensitiveStorage/secureEntries';
 import { CacheService } from '@/services/CacheService';
 import { HttpService } from '@/services/HttpService';
@@ -247,11 +248,17 @@ describe(`the app on ${Platform.OS}`, () => {
     expect(secureStore.entries.has('PantrioStorageEncryptionKey')).toBe(true);
 
     // The push platform listens through expo-notifications, with the default channels on Android, and the device's
-    // push token reached the REST service.
+    // push token reached the REST service as the platform's own kind: APNs on iOS, FCM v1 on Android.
     expect(Object.values(notifications.listeners).map((listeners) => listeners.length)).toEqual([1, 1, 1]);
     expect(notifications.channels.size > 0).toBe(Platform.OS === 'android');
-    expect(api.fetch.mock.calls.filter(([, init]) => String(init?.body ?? '').includes('device-push-token'))).toEqual([
-      expect.anything(),
+    const registrations = api.fetch.mock.calls
+      .filter(([url]) => String(url).endsWith('/v1.0/pushnotifications/installations'))
+      .map(([, init]) => JSON.parse(String(init?.body)) as Record<string, unknown>);
+    expect(registrations).toEqual([
+      expect.objectContaining({
+        pushChannel: `device-push-token-${Platform.OS}`,
+        platform: Platform.OS === 'ios' ? NotificationPlatforms.Apns : NotificationPlatforms.FcmV1,
+      }),
     ]);
 
     // A proof photo left in the cache by the camera before sign-out.

@@ -48,6 +48,7 @@ const HTTPS: Record<string, string> = {
 };
 
 const APP = { ...release.appFacts(projectRoot), projectRoot };
+const BOTH = ['android', 'ios'];
 
 const problems = (changes: Record<string, string | undefined>, platforms?: string[]) =>
   release.releaseProblems(
@@ -64,15 +65,15 @@ describe('release settings', () => {
   });
 
   it.each([
-    ['https addresses on public hosts', {}],
-    ['a path under the authority', { EXPO_PUBLIC_AUTH_URL: 'https://login.countyclinic.org/realms/wic' }],
-    ['a public IPv6 host', { EXPO_PUBLIC_API_URL: 'https://[2606:4700:4700::1111]' }],
-    ['a public IPv4 host written as IPv6', { EXPO_PUBLIC_API_URL: 'https://[::ffff:8.8.8.8]' }],
-    ['a host that only begins like an example', { EXPO_PUBLIC_WEB_URL: 'https://examples.countyclinic.org' }],
-    ['the version written as the stores show it', { EXPO_PUBLIC_APP_VERSION: '1.0.0' }],
-    ['the preview label', { EXPO_PUBLIC_ENV_TITLE: 'TEST' }],
+    ['https addresses on public hosts', {}, BOTH],
+    ['a path under the authority', { EXPO_PUBLIC_AUTH_URL: 'https://login.countyclinic.org/realms/wic' }, BOTH],
+    ['a public IPv6 host', { EXPO_PUBLIC_API_URL: 'https://[2606:4700:4700::1111]' }, BOTH],
+    ['a public IPv4 host written as IPv6', { EXPO_PUBLIC_API_URL: 'https://[::ffff:8.8.8.8]' }, BOTH],
+    ['a host that only begins like an example', { EXPO_PUBLIC_WEB_URL: 'https://examples.countyclinic.org' }, BOTH],
+    ['the version written as the stores show it', { EXPO_PUBLIC_APP_VERSION: '1.0.0' }, BOTH],
+    ['the preview label', { EXPO_PUBLIC_ENV_TITLE: 'TEST' }, BOTH],
     ['an iOS-only build without the Firebase file', { GOOGLE_SERVICES_JSON: undefined }, ['ios']],
-  ])('let a build with %s go ahead', (_case, changes, platforms?: string[]) => {
+  ])('let a build with %s go ahead', (_case, changes: Record<string, string | undefined>, platforms: string[]) => {
     expect(problems(changes, platforms)).toEqual([]);
   });
 
