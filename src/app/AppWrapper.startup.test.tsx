@@ -216,6 +216,10 @@ describe(`the app on ${Platform.OS}`, () => {
     expect(`${authorization.origin}${authorization.pathname}`).toBe(`${TEST_AUTH_URL}/connect/authorize`);
     expect(authorization.searchParams.get('code_challenge_method')).toBe('S256');
     expect(authorization.searchParams.get('redirect_uri')).toBe('pantrio://auth/callback');
+    // In a browser session of its own, which keeps no cookie of the identity server (iOS; Android has no such mode).
+    expect(jest.requireMock('expo-web-browser').openAuthSessionAsync.mock.calls[0][2]).toEqual({
+      preferEphemeralSession: true,
+    });
     const identityCalls = () =>
       api.fetch.mock.calls
         .filter(([url]) => String(url).startsWith(TEST_AUTH_URL))

@@ -57,24 +57,45 @@ describe('WebSignInClient', () => {
 
     afterEach(() => jest.restoreAllMocks());
 
-    it('ends the identity server’s session with the ID token as hint, coming back to the sign-out callback', async () => {
+    it('ends the identity server’s session by a POST with the ID token as hint in its body, coming back to the sign-out callback', async () => {
       const fetched = discovery({
         issuer: 'https://id.test',
         end_session_endpoint: 'https://id.test/connect/endsession',
       });
       const { web, replaced } = page('/auth/logout');
+      const posted: [string, Record<string, string>][] = [];
+      web.postForm = (action, fields) => void posted.push([action, fields]);
 
       await new WebSignInClient(web).afterSignOut(config, 'id-token-1');
 
       expect(fetched).toHaveBeenCalledWith('https://id.test/.well-known/openid-configuration', expect.anything());
+      expect(replaced).toEqual([]);
+      expect(posted).toEqual([
+        [
+          'https://id.test/connect/endsession',
+          {
+            id_token_hint: 'id-token-1',
+            post_logout_redirect_uri: 'https://app.test/auth/logout-callback',
+            client_id: 'pantrio',
+          },
+        ],
+      ]);
+    });
+
+    it('keeps the ID token out of the address on a page that cannot post, sending the client id alone', async () => {
+      discovery({ issuer: 'https://id.test', end_session_endpoint: 'https://id.test/connect/endsession' });
+      const { web, replaced } = page('/auth/logout');
+
+      await new WebSignInClient(web).afterSignOut(config, 'id-token-1');
+
       expect(replaced).toHaveLength(1);
       const target = new URL(replaced[0]);
       expect(`${target.origin}${target.pathname}`).toBe('https://id.test/connect/endsession');
       expect(Object.fromEntries(target.searchParams)).toEqual({
-        id_token_hint: 'id-token-1',
         post_logout_redirect_uri: 'https://app.test/auth/logout-callback',
         client_id: 'pantrio',
       });
+      expect(replaced[0]).not.toContain('id-token-1');
     });
 
     it.each([
