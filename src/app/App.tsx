@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppSwitcherCover } from '@/app/AppSwitcherCover';
 import { AppUpdateChecker } from '@/app/AppUpdateChecker';
 import { Navigator } from '@/app/navigation/Navigator';
 import { householdCodeLoader } from '@/app/navigation/navigatorLoaders';
@@ -82,6 +83,7 @@ export default function App() {
           </AuthProvider>
         </AppProvider>
       </KeyboardAwarenessProvider>
+      <AppSwitcherCover />
     </GestureRoot>
   );
 }

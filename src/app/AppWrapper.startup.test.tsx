@@ -70,14 +70,16 @@ jest.mock('expo-crypto', () => jest.requireActual('@/test/standInModules').nodeE
 jest.mock('expo-notifications', () => jest.requireActual('@/test/standInModules').memoryExpoNotifications());
 jest.mock('expo-location', () => jest.requireActual('@/test/standInModules').fixedExpoLocation());
 jest.mock('expo-file-system', () => jest.requireActual('@/test/memoryFileSystem').memoryFileSystem());
-// The system browser: the identity server signs the person in at once and sends the browser back with a code.
+// The system browser: the identity server signs the person in at once and sends the browser back with a code, naming
+// itself in the answer.
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   opened: [] as string[],
   openAuthSessionAsync: jest.fn(async (url: string, redirectUri: string) => {
     jest.requireMock<{ opened: string[] }>('expo-web-browser').opened.push(url);
     const state = new URL(url).searchParams.get('state');
-    return { type: 'success', url: `${redirectUri}?code=code-1&state=${state}` };
+    const issuer = encodeURIComponent(new URL(url).origin);
+    return { type: 'success', url: `${redirectUri}?code=code-1&state=${state}&iss=${issuer}` };
   }),
 }));
 
