@@ -70,11 +70,19 @@ test('web sign-out ends the identity server’s session, so the next sign-in ask
   await expect(page).toHaveURL(`${WEB_URL}/auth/landing`);
   await expect(page.getByTestId('header-login')).toBeVisible();
 
+  // The page posted the end-session form: the ID token went in the request's body, never in an address.
   const endSession = (await identityLog(context)).filter((entry) => entry.path.startsWith('/connect/endsession'));
   expect(endSession.length).toBeGreaterThan(0);
-  const query = new URL(endSession[0].path, AUTH_URL).searchParams;
-  expect(query.get('id_token_hint')).toBe('[hidden]');
-  expect(query.get('post_logout_redirect_uri')).toBe(`${WEB_URL}/auth/logout-callback`);
+  expect(endSession[0]).toMatchObject({
+    method: 'POST',
+    path: '/connect/endsession',
+    body: {
+      id_token_hint: '[hidden]',
+      post_logout_redirect_uri: `${WEB_URL}/auth/logout-callback`,
+      client_id: 'pantrio',
+    },
+  });
+  expect(endSession.filter((entry) => entry.path.includes('id_token_hint'))).toEqual([]);
 
   // A new authorization request meets the sign-in page again.
   expect(await authorizationAnswer(context)).toContain('/interaction/');
