@@ -182,7 +182,8 @@ function addressProblem(value) {
     .replace(/\.$/, '')
     .toLowerCase();
   if (host === 'localhost' || host.endsWith('.localhost')) return 'is a localhost address: a phone cannot reach it';
-  if (isNonPublicIp(host)) return 'is a loopback, private or reserved network address: phones elsewhere cannot reach it';
+  if (isNonPublicIp(host))
+    return 'is a loopback, private or reserved network address: phones elsewhere cannot reach it';
   if (!isIP(host) && (!host.includes('.') || /\.(local|internal|lan|home\.arpa)$/.test(host))) {
     return 'is a local network name: phones elsewhere cannot reach it';
   }
@@ -349,7 +350,12 @@ function bundleProblems(text, settings) {
   }
   for (const { name, kind } of RELEASE_SETTINGS) {
     const given = String(settings[name] ?? '');
-    if ((kind === 'address' || kind === 'authority') && name.startsWith('EXPO_PUBLIC_') && given && !text.includes(given)) {
+    if (
+      (kind === 'address' || kind === 'authority') &&
+      name.startsWith('EXPO_PUBLIC_') &&
+      given &&
+      !text.includes(given)
+    ) {
       problems.push(`the bundle does not carry this build's ${name} (${given})`);
     }
   }

@@ -15,7 +15,13 @@ describe('the app-switcher cover', () => {
     listeners.clear();
     jest.spyOn(AppState, 'addEventListener').mockImplementation((event, listener) => {
       listeners.set(event, [...(listeners.get(event) ?? []), listener as Listener]);
-      return { remove: () => listeners.set(event, (listeners.get(event) ?? []).filter((l) => l !== listener)) };
+      return {
+        remove: () =>
+          listeners.set(
+            event,
+            (listeners.get(event) ?? []).filter((l) => l !== listener),
+          ),
+      };
     });
   });
   afterEach(() => {

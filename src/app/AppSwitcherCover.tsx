@@ -44,7 +44,11 @@ export function AppSwitcherCover() {
 
 const styles = StyleSheet.create({
   cover: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: COVER_COLOUR,
     alignItems: 'center',
     justifyContent: 'center',

@@ -37,7 +37,11 @@ describe('the Android data-extraction rules', () => {
     scratch = mkdtempSync(join(tmpdir(), 'extraction-rules-'));
   });
   afterAll(() => rmSync(scratch, { recursive: true, force: true }));
-  const modRequest = () => ({ platform: 'android', projectRoot: scratch, platformProjectRoot: join(scratch, 'android') });
+  const modRequest = () => ({
+    platform: 'android',
+    projectRoot: scratch,
+    platformProjectRoot: join(scratch, 'android'),
+  });
 
   it('name the plugin’s rules on the manifest’s application, with backups off', async () => {
     const result = await config.mods.android.manifest({

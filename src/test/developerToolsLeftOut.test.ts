@@ -46,9 +46,9 @@ describe('a store build without the developer tools', () => {
       type: 'sourceFile',
       filePath: tools.LEFT_OUT,
     });
-    expect(
-      tools.releaseResolution(file('src/platform/developerTools/developerToolsInBuild.ts'), origin).filePath,
-    ).toBe(tools.IN_RELEASE_BUILD);
+    expect(tools.releaseResolution(file('src/platform/developerTools/developerToolsInBuild.ts'), origin).filePath).toBe(
+      tools.IN_RELEASE_BUILD,
+    );
     expect(tools.releaseResolution(file('src/screens/home/HomeScreen.tsx'), origin)).toEqual(
       file('src/screens/home/HomeScreen.tsx'),
     );

@@ -106,7 +106,12 @@ describe('release settings', () => {
     ['an .invalid host', { EXPO_PUBLIC_WEB_URL: 'https://app.invalid' }, 'EXPO_PUBLIC_WEB_URL', /reserved for tests/],
     ['an .example host', { EXPO_PUBLIC_AUTH_URL: 'https://id.example' }, 'EXPO_PUBLIC_AUTH_URL', /reserved for tests/],
     ['a .localhost host', { EXPO_PUBLIC_API_URL: 'https://api.localhost' }, 'EXPO_PUBLIC_API_URL', /localhost/],
-    ['example.org', { EXPO_PUBLIC_API_URL: 'https://api.wic.example.org' }, 'EXPO_PUBLIC_API_URL', /reserved for tests/],
+    [
+      'example.org',
+      { EXPO_PUBLIC_API_URL: 'https://api.wic.example.org' },
+      'EXPO_PUBLIC_API_URL',
+      /reserved for tests/,
+    ],
     ['example.com', { EXPO_PUBLIC_WEB_URL: 'https://example.com' }, 'EXPO_PUBLIC_WEB_URL', /reserved for tests/],
     ['example.net', { EXPO_PUBLIC_PLAY_STORE: 'https://www.example.net/' }, 'EXPO_PUBLIC_PLAY_STORE', /reserved/],
     ['mapped loopback, hex', { EXPO_PUBLIC_API_URL: 'https://[::ffff:7f00:1]' }, 'EXPO_PUBLIC_API_URL', /loopback/],
@@ -127,7 +132,12 @@ describe('release settings', () => {
       'EXPO_PUBLIC_AUTH_URL',
       /query or fragment/,
     ],
-    ['a version of its own', { EXPO_PUBLIC_APP_VERSION: '1.0.00001' }, 'EXPO_PUBLIC_APP_VERSION', /expo\.version 1\.0\.0/],
+    [
+      'a version of its own',
+      { EXPO_PUBLIC_APP_VERSION: '1.0.00001' },
+      'EXPO_PUBLIC_APP_VERSION',
+      /expo\.version 1\.0\.0/,
+    ],
     ['no Firebase file', { GOOGLE_SERVICES_JSON: undefined }, 'GOOGLE_SERVICES_JSON', /is not set/],
     ['a missing Firebase file', { GOOGLE_SERVICES_JSON: '/nowhere/g.json' }, 'GOOGLE_SERVICES_JSON', /names no file/],
     [
@@ -213,7 +223,8 @@ describe('npm run build:release', () => {
     // No npx on the path: a check that let the build through could not start a bundler.
     const env: NodeJS.ProcessEnv = { ...process.env, PATH: '' };
     for (const name of Object.keys(env))
-      if (name.startsWith('EXPO_PUBLIC_') || name === 'GOOGLE_SERVICES_JSON') delete (env as Record<string, unknown>)[name];
+      if (name.startsWith('EXPO_PUBLIC_') || name === 'GOOGLE_SERVICES_JSON')
+        delete (env as Record<string, unknown>)[name];
     return spawnSync(process.execPath, ['scripts/build-phones.mjs', '--release', '--settings', file], {
       cwd: projectRoot,
       env,

@@ -75,9 +75,13 @@ describe('photo capture on the web', () => {
       .spyOn(HTMLCanvasElement.prototype, 'toDataURL')
       .mockReturnValue('data:image/jpeg;base64,/9j/pixels');
     // A JPEG whose APP1 block carries EXIF with the place the photo was taken.
-    const exif = new File([Uint8Array.from([0xff, 0xd8, 0xff, 0xe1, 0, 16, 0x45, 0x78, 0x69, 0x66, 0, 0])], 'IMG_5.jpg', {
-      type: 'image/jpeg',
-    });
+    const exif = new File(
+      [Uint8Array.from([0xff, 0xd8, 0xff, 0xe1, 0, 16, 0x45, 0x78, 0x69, 0x66, 0, 0])],
+      'IMG_5.jpg',
+      {
+        type: 'image/jpeg',
+      },
+    );
 
     const picking = photoCapture.takePhoto({ ...limits, check: () => undefined });
     choose([exif]);

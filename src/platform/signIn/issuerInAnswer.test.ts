@@ -7,11 +7,13 @@ const callback = (query: string) => `https://app.test/auth/callback?${query}`;
 
 /** The identity server's discovery document as these cases have it (or its failure). */
 function discovery(document: Record<string, unknown> | undefined) {
-  return jest.spyOn(globalThis, 'fetch').mockImplementation(async () =>
-    document
-      ? ({ ok: true, status: 200, json: async () => document } as Response)
-      : ({ ok: false, status: 503, json: async () => ({}) } as Response),
-  );
+  return jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async () =>
+      document
+        ? ({ ok: true, status: 200, json: async () => document } as Response)
+        : ({ ok: false, status: 503, json: async () => ({}) } as Response),
+    );
 }
 
 const announces = { issuer: 'https://id.test', authorization_response_iss_parameter_supported: true };

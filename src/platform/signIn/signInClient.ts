@@ -54,9 +54,7 @@ export class PhoneSignInClient implements SignInPlatform {
 
   private readonly keepsSession: boolean;
 
-  constructor(
-    options: { browse?: AuthorizationBrowser; tokenStore?: TokenStore; browserKeepsSession?: boolean } = {},
-  ) {
+  constructor(options: { browse?: AuthorizationBrowser; tokenStore?: TokenStore; browserKeepsSession?: boolean } = {}) {
     this.browse = options.browse ?? systemBrowser;
     this.tokenStore = options.tokenStore ?? secureTokenStore;
     this.keepsSession = options.browserKeepsSession ?? browserKeepsSession;
