@@ -5,7 +5,7 @@
 // `npm run build:release` requires to be none.
 const path = require('node:path');
 
-const ROOT = path.join(__dirname, '..');
+const ROOT = path.join(module.path, '..');
 const DEVTOOLS = path.join(ROOT, 'src/devtools') + path.sep;
 const FOLDER = path.join(ROOT, 'src/platform/developerTools');
 const LEFT_OUT = path.join(FOLDER, 'developerToolsLeftOut.ts');
