@@ -60,6 +60,8 @@ export default function App() {
   // Touch gestures (pop-up choices, the drawer) need one gesture root around the whole app.
   return (
     <GestureRoot style={styles.root}>
+      {/* Drawn over its later siblings by its z-order; first, so that it listens before the gates do. */}
+      <AppSwitcherCover />
       <KeyboardAwarenessProvider>
         <AppProvider languageParameter={languageParameter} lookUpVersions={lookUpVersions}>
           <AuthProvider
@@ -83,7 +85,6 @@ export default function App() {
           </AuthProvider>
         </AppProvider>
       </KeyboardAwarenessProvider>
-      <AppSwitcherCover />
     </GestureRoot>
   );
 }
