@@ -8,6 +8,12 @@ export interface IdentityServerDiscovery {
   endSessionEndpoint?: string;
   /** The server names itself (`iss`) in every authorization answer (RFC 9207). */
   issuerInAnswers: boolean;
+  /**
+   * The end-session endpoint takes a POSTed form: the document lists "POST" in
+   * `end_session_endpoint_methods_supported` (no standard field tells it, and servers that take only GET answer a POST
+   * with an error page).
+   */
+  endSessionByPost: boolean;
 }
 
 /** Longest wait for the discovery document. */
@@ -33,11 +39,14 @@ export async function readDiscovery(
       issuer?: unknown;
       end_session_endpoint?: unknown;
       authorization_response_iss_parameter_supported?: unknown;
+      end_session_endpoint_methods_supported?: unknown;
     };
+    const methods = discovery.end_session_endpoint_methods_supported;
     if (!sameIssuer(discovery.issuer, config.issuer)) return undefined;
     return {
       endSessionEndpoint: ownEndpoint(config, discovery.end_session_endpoint),
       issuerInAnswers: discovery.authorization_response_iss_parameter_supported === true,
+      endSessionByPost: Array.isArray(methods) && methods.some((method) => String(method).toUpperCase() === 'POST'),
     };
   } catch {
     return undefined;

@@ -61,6 +61,7 @@ describe('WebSignInClient', () => {
       const fetched = discovery({
         issuer: 'https://id.test',
         end_session_endpoint: 'https://id.test/connect/endsession',
+        end_session_endpoint_methods_supported: ['GET', 'POST'],
       });
       const { web, replaced } = page('/auth/logout');
       const posted: [string, Record<string, string>][] = [];
@@ -82,9 +83,19 @@ describe('WebSignInClient', () => {
       ]);
     });
 
-    it('keeps the ID token out of the address on a page that cannot post, sending the client id alone', async () => {
-      discovery({ issuer: 'https://id.test', end_session_endpoint: 'https://id.test/connect/endsession' });
+    it.each([
+      ['the endpoint takes no POST', undefined, true],
+      ['the endpoint takes only GET', ['GET'], true],
+      ['the page cannot post', ['POST'], false],
+    ])('keeps the ID token out of the address when %s, sending the client id alone', async (_case, methods, posts) => {
+      discovery({
+        issuer: 'https://id.test',
+        end_session_endpoint: 'https://id.test/connect/endsession',
+        end_session_endpoint_methods_supported: methods,
+      });
       const { web, replaced } = page('/auth/logout');
+      const posted: unknown[] = [];
+      if (posts) web.postForm = (action, fields) => void posted.push([action, fields]);
 
       await new WebSignInClient(web).afterSignOut(config, 'id-token-1');
 
@@ -96,6 +107,7 @@ describe('WebSignInClient', () => {
         client_id: 'pantrio',
       });
       expect(replaced[0]).not.toContain('id-token-1');
+      expect(posted).toEqual([]);
     });
 
     it.each([

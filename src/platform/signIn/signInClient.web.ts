@@ -206,19 +206,21 @@ export class WebSignInClient implements SignInPlatform {
   }
 
   /**
-   * Ends the identity server's session by a POST of the end-session form (the ID token, the way back and the client
-   * id in the request's body, never in an address that the browser's history, the server's logs or a Referer keep).
-   * A page that cannot post a form sends the client id and the way back alone, without the ID token.
+   * Ends the identity server's session: by a POST of the end-session form where the discovery document says the
+   * endpoint takes one (the ID token, the way back and the client id in the request's body, never in an address that
+   * the browser's history, the server's logs or a Referer keep); otherwise by the address with the client id and the
+   * way back alone, without the ID token (the identity server may then ask the person to confirm).
    */
   async afterSignOut(config: SignInConfig, idToken?: string, options: AfterSignOutOptions = {}): Promise<void> {
     const callback = `${this.page.location.origin}${SIGNOUT_CALLBACK_PATH}`;
-    const endpoint = idToken ? (await readDiscovery(config))?.endSessionEndpoint : undefined;
+    const discovery = idToken ? await readDiscovery(config) : undefined;
+    const endpoint = discovery?.endSessionEndpoint;
     if (!endpoint || !idToken) {
       if (idToken) await options.identitySessionKept?.().catch(() => undefined);
       this.page.location.replace(callback);
       return;
     }
-    if (this.page.postForm) {
+    if (this.page.postForm && discovery?.endSessionByPost) {
       this.page.postForm(endpoint, {
         id_token_hint: idToken,
         post_logout_redirect_uri: callback,
