@@ -326,9 +326,6 @@ export function createIdentityServer({
       Grant: 14 * 24 * 3600,
     },
     rotateRefreshToken: true,
-    // The end-session endpoint takes the app's POSTed form too, and the discovery document says so.
-    enableHttpPostMethods: true,
-    discovery: { end_session_endpoint_methods_supported: ['GET', 'POST'] },
     issueRefreshToken: async (_ctx, client, source) =>
       client.grantTypeAllowed('refresh_token') && source.scopes.has('offline_access'),
     async loadExistingGrant(ctx) {
