@@ -3,6 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildSettings, settingsDigest } = require('./scripts/buildSettings.cjs');
+const { leavesOutDeveloperTools, releaseResolution } = require('./scripts/developerToolsLeftOut.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,6 +11,10 @@ const config = getDefaultConfig(__dirname);
 // checkout in the system's temporary folder) does not look at them: with their digest in the cache version, a build
 // never reuses a module transformed with other settings.
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsDigest(buildSettings(__dirname))}`;
+
+// A store build with the developer mode off carries no developer tools: what loads them on demand gets a stand-in
+// that draws nothing (scripts/developerToolsLeftOut.cjs).
+const withoutDeveloperTools = leavesOutDeveloperTools(process.env, buildSettings(__dirname));
 
 // Every screen, stack and registry dialog is its own chunk, and Expo's web export puts every module that two
 // chunks share into one common chunk that the first page loads. The signed-in screens, the home stacks and the
@@ -102,7 +107,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@wuba/react-native-echarts/svgChart') {
     return { type: 'sourceFile', filePath: webChartView };
   }
-  return resolve(context, moduleName, platform);
+  const resolution = resolve(context, moduleName, platform);
+  return withoutDeveloperTools ? releaseResolution(resolution, context.originModulePath) : resolution;
 };
 
 // Likewise behind the signed-in navigator: only what the signed-in home's chunks use joins the navigator's chunk; a

@@ -113,7 +113,8 @@ test.describe('account details', () => {
     await expect(page.getByText('Demo County WIC - Main Street')).toBeVisible();
     await expect(page.getByTestId('copyFamily')).toHaveCount(0);
     await expect(page.getByTestId('ClinicTransferSection')).toHaveCount(0);
-    await expect(page.getByTestId('DeleteAccount')).toHaveCount(0);
+    // The demo organisation lets a household delete its account, as a store build requires.
+    await expect(page.getByTestId('DeleteAccount')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
   });
 

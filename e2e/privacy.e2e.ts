@@ -71,11 +71,16 @@ test('web sign-out ends the identity server’s session, so the next sign-in ask
   await expect(page).toHaveURL(`${WEB_URL}/auth/landing`);
   await expect(page.getByTestId('header-login')).toBeVisible();
 
+  // The stand-in's end-session endpoint takes no POST (its discovery document lists none), so the page sent the
+  // client id and the way back in the address, and never the ID token.
   const endSession = (await identityLog(context)).filter((entry) => entry.path.startsWith('/connect/endsession'));
   expect(endSession.length).toBeGreaterThan(0);
   const query = new URL(endSession[0].path, AUTH_URL).searchParams;
-  expect(query.get('id_token_hint')).toBe('[hidden]');
-  expect(query.get('post_logout_redirect_uri')).toBe(`${WEB_URL}/auth/logout-callback`);
+  expect(Object.fromEntries(query)).toEqual({
+    post_logout_redirect_uri: `${WEB_URL}/auth/logout-callback`,
+    client_id: 'pantrio',
+  });
+  expect(endSession.filter((entry) => entry.path.includes('id_token_hint'))).toEqual([]);
 
   // A new authorization request meets the sign-in page again.
   expect(await authorizationAnswer(context)).toContain('/interaction/');

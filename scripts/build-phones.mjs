@@ -7,11 +7,13 @@
 // A release takes its settings from the environment over a settings file that is not in git (`--settings FILE`, or
 // PANTRIO_RELEASE_SETTINGS, or .env.release.local when it exists), never from the checked-in .env. It stops before
 // bundling when a setting is missing or an address is not https on a public host, and after bundling when a bundle
-// carries a local or plain-HTTP address or lacks one of the build's addresses.
+// carries a local or plain-HTTP address or lacks one of the build's addresses, and when its source map names a module of
+// the developer tools (a release leaves them out: scripts/developerToolsLeftOut.cjs).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import developerTools from './developerToolsLeftOut.cjs';
 import release from './releaseSettings.cjs';
 
 const PLATFORMS = ['android', 'ios'];
@@ -35,7 +37,7 @@ function exportEnvironment() {
   const file = named ?? (existsSync(release.DEFAULT_SETTINGS_FILE) ? release.DEFAULT_SETTINGS_FILE : undefined);
   if (named && !existsSync(named)) stop('The release build stops:', [`the settings file ${named} does not exist`]);
   const settings = release.readReleaseSettings({ env: process.env, file });
-  const problems = release.releaseProblems(settings, { appScheme: release.appScheme('.') });
+  const problems = release.releaseProblems(settings, release.appFacts('.'));
   if (problems.length) stop('The release build stops: its settings cannot go into a store build.', problems);
   console.log(`Release settings from the environment${file ? ` over ${file}` : ''}.`);
   if (!settings.GOOGLE_MAPS_API_KEY) {
@@ -44,14 +46,21 @@ function exportEnvironment() {
   for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
   for (const { name } of release.RELEASE_SETTINGS) env[name] = '';
   // The checked-in .env points at the stand-in: a release never reads it.
-  return { env: { ...env, ...settings, EXPO_NO_DOTENV: '1' }, settings };
+  return { env: { ...env, ...settings, EXPO_NO_DOTENV: '1', PANTRIO_RELEASE_BUILD: '1' }, settings };
 }
 
 const { env, settings } = exportEnvironment();
 rmSync(OUTPUT, { recursive: true, force: true });
 const exported = spawnSync(
   'npx',
-  ['expo', 'export', ...PLATFORMS.flatMap((platform) => ['-p', platform]), '--output-dir', OUTPUT],
+  [
+    'expo',
+    'export',
+    ...PLATFORMS.flatMap((platform) => ['-p', platform]),
+    '--output-dir',
+    OUTPUT,
+    ...(isRelease ? ['--source-maps'] : []),
+  ],
   { stdio: 'inherit', env },
 );
 if (exported.status !== 0) {
@@ -77,9 +86,24 @@ for (const platform of PLATFORMS) {
     if (settings) {
       const text = readFileSync(join(folder, file), 'latin1');
       bundleProblems.push(...release.bundleProblems(text, settings).map((problem) => `${platform}: ${problem}`));
+      const map = join(folder, `${file}.map`);
+      if (!existsSync(map)) {
+        bundleProblems.push(`${platform}: no source map ${map} to list the bundle's modules`);
+        continue;
+      }
+      const tools = developerTools.devtoolsModules(JSON.parse(readFileSync(map, 'utf8')));
+      if (tools.length) {
+        bundleProblems.push(
+          `${platform}: the bundle carries ${tools.length} developer-tools modules, such as ${tools.slice(0, 3).join(', ')}`,
+        );
+      }
     }
   }
 }
 if (missing) process.exit(1);
 if (bundleProblems.length) stop('The release bundles cannot go into a store build:', bundleProblems);
-if (settings) console.log("\nThe release bundles carry this build's https addresses and no local or plain-HTTP one.");
+if (settings) {
+  console.log(
+    "\nThe release bundles carry this build's https addresses, no local or plain-HTTP one and no developer tools.",
+  );
+}

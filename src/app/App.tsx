@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppSwitcherCover } from '@/app/AppSwitcherCover';
 import { AppUpdateChecker } from '@/app/AppUpdateChecker';
 import { Navigator } from '@/app/navigation/Navigator';
 import { householdCodeLoader } from '@/app/navigation/navigatorLoaders';
@@ -59,6 +60,8 @@ export default function App() {
   // Touch gestures (pop-up choices, the drawer) need one gesture root around the whole app.
   return (
     <GestureRoot style={styles.root}>
+      {/* Drawn over its later siblings by its z-order; first, so that it listens before the gates do. */}
+      <AppSwitcherCover />
       <KeyboardAwarenessProvider>
         <AppProvider languageParameter={languageParameter} lookUpVersions={lookUpVersions}>
           <AuthProvider

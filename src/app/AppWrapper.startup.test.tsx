@@ -12,6 +12,7 @@ import { AppState, Platform } from 'react-native';
 
 import AppWrapper from '@/app/AppWrapper';
 import { loadApp } from '@/app/loadApp';
+import { NotificationPlatforms } from '@/models/NotificationPlatforms';
 import { TOKEN_ENTRY_NAMES } from '@/platform/sensitiveStorage/secureEntries';
 import { CacheService } from '@/services/CacheService';
 import { HttpService } from '@/services/HttpService';
@@ -69,14 +70,16 @@ jest.mock('expo-crypto', () => jest.requireActual('@/test/standInModules').nodeE
 jest.mock('expo-notifications', () => jest.requireActual('@/test/standInModules').memoryExpoNotifications());
 jest.mock('expo-location', () => jest.requireActual('@/test/standInModules').fixedExpoLocation());
 jest.mock('expo-file-system', () => jest.requireActual('@/test/memoryFileSystem').memoryFileSystem());
-// The system browser: the identity server signs the person in at once and sends the browser back with a code.
+// The system browser: the identity server signs the person in at once and sends the browser back with a code, naming
+// itself in the answer.
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   opened: [] as string[],
   openAuthSessionAsync: jest.fn(async (url: string, redirectUri: string) => {
     jest.requireMock<{ opened: string[] }>('expo-web-browser').opened.push(url);
     const state = new URL(url).searchParams.get('state');
-    return { type: 'success', url: `${redirectUri}?code=code-1&state=${state}` };
+    const issuer = encodeURIComponent(new URL(url).origin);
+    return { type: 'success', url: `${redirectUri}?code=code-1&state=${state}&iss=${issuer}` };
   }),
 }));
 
@@ -215,6 +218,10 @@ describe(`the app on ${Platform.OS}`, () => {
     expect(`${authorization.origin}${authorization.pathname}`).toBe(`${TEST_AUTH_URL}/connect/authorize`);
     expect(authorization.searchParams.get('code_challenge_method')).toBe('S256');
     expect(authorization.searchParams.get('redirect_uri')).toBe('pantrio://auth/callback');
+    // In a browser session of its own, which keeps no cookie of the identity server (iOS; Android has no such mode).
+    expect(jest.requireMock('expo-web-browser').openAuthSessionAsync.mock.calls[0][2]).toEqual({
+      preferEphemeralSession: true,
+    });
     const identityCalls = () =>
       api.fetch.mock.calls
         .filter(([url]) => String(url).startsWith(TEST_AUTH_URL))
@@ -247,11 +254,17 @@ describe(`the app on ${Platform.OS}`, () => {
     expect(secureStore.entries.has('PantrioStorageEncryptionKey')).toBe(true);
 
     // The push platform listens through expo-notifications, with the default channels on Android, and the device's
-    // push token reached the REST service.
+    // push token reached the REST service as the platform's own kind: APNs on iOS, FCM v1 on Android.
     expect(Object.values(notifications.listeners).map((listeners) => listeners.length)).toEqual([1, 1, 1]);
     expect(notifications.channels.size > 0).toBe(Platform.OS === 'android');
-    expect(api.fetch.mock.calls.filter(([, init]) => String(init?.body ?? '').includes('device-push-token'))).toEqual([
-      expect.anything(),
+    const registrations = api.fetch.mock.calls
+      .filter(([url]) => String(url).endsWith('/v1.0/pushnotifications/installations'))
+      .map(([, init]) => JSON.parse(String(init?.body)) as Record<string, unknown>);
+    expect(registrations).toEqual([
+      expect.objectContaining({
+        pushChannel: `device-push-token-${Platform.OS}`,
+        platform: Platform.OS === 'ios' ? NotificationPlatforms.Apns : NotificationPlatforms.FcmV1,
+      }),
     ]);
 
     // A proof photo left in the cache by the camera before sign-out.

@@ -1,6 +1,8 @@
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
+import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { PersistedModel } from '@/models/base/PersistedModel';
 import { ModelSource } from '@/models/base/SerializableModel';
+import { developerToolsInBuild } from '@/platform/developerTools/developerToolsInBuild';
 
 /** One choice of an organisation's option list; `title` is usually a translation key. */
 export interface OrganizationOption {
@@ -90,7 +92,9 @@ export class Organization extends PersistedModel {
     this.translations = source?.translations ?? [];
   }
 
+  /** Whether the flag is on; `DeveloperTools` is off in a build without the developer tools, whatever the record says. */
   hasFeature(flag: string): boolean {
+    if (flag === OrganizationFeature.DeveloperTools && !developerToolsInBuild) return false;
     return this.features?.[flag] === true;
   }
 

@@ -4,7 +4,17 @@
  * projects that `expo prebuild` writes for a production build (icons, launch screen, privacy manifest, maps key).
  */
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -112,15 +122,7 @@ describe('iOS purpose strings', () => {
 describe('Android manifest', () => {
   it('asks only for the permissions the app uses', () => {
     expect(requested().sort()).toEqual(
-      [
-        'ACCESS_COARSE_LOCATION',
-        'ACCESS_FINE_LOCATION',
-        'CAMERA',
-        'INTERNET',
-        'POST_NOTIFICATIONS',
-        'SCHEDULE_EXACT_ALARM',
-        'VIBRATE',
-      ].sort(),
+      ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'CAMERA', 'INTERNET', 'POST_NOTIFICATIONS', 'VIBRATE'].sort(),
     );
   });
 
@@ -132,13 +134,20 @@ describe('Android manifest', () => {
         'WRITE_EXTERNAL_STORAGE',
         'ACCESS_BACKGROUND_LOCATION',
         'SYSTEM_ALERT_WINDOW',
+        // Reminders are approximate: the app cannot read the exact-alarm setting, so it asks for no exact alarms.
+        'SCHEDULE_EXACT_ALARM',
+        'USE_EXACT_ALARM',
       ]),
     );
     expect(removed().filter((name) => requested().includes(name))).toEqual([]);
   });
 
-  it('keeps the app data out of backups', () => {
-    expect(manifest().application[0].$['android:allowBackup']).toBe('false');
+  it('keeps the app data out of backups and device transfers', () => {
+    expect(manifest().application[0].$).toMatchObject({
+      'android:allowBackup': 'false',
+      'android:dataExtractionRules': '@xml/pantrio_data_extraction_rules',
+      'android:fullBackupContent': '@xml/pantrio_full_backup_rules',
+    });
   });
 });
 
@@ -177,6 +186,19 @@ function pngSize(path: string): [number, number] {
 
 describe('the native projects of a production build', () => {
   const MAPS_KEY = 'test-maps-key';
+  const FIREBASE_PROJECT = JSON.stringify({
+    project_info: { project_number: '123456789012', project_id: 'county-wic-pantrio', storage_bucket: 'x' },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: '1:123456789012:android:0a',
+          android_client_info: { package_name: 'org.pantrio.app' },
+        },
+        api_key: [{ current_key: 'test-firebase-key' }],
+      },
+    ],
+    configuration_version: '1',
+  });
   let scratch: string;
   const android = (path: string) => join(scratch, 'android/app/src/main', path);
   const ios = (path: string) => join(scratch, 'ios/Pantrio', path);
@@ -185,13 +207,20 @@ describe('the native projects of a production build', () => {
   beforeAll(() => {
     // A copy of what prebuild reads, so that the native folders it writes stay out of the project.
     scratch = mkdtempSync(join(tmpdir(), 'prebuild-'));
-    for (const entry of ['app.json', 'app.config.ts', 'package.json', 'assets', 'locales']) {
+    for (const entry of ['app.json', 'app.config.ts', 'package.json', 'assets', 'locales', 'plugins']) {
       cpSync(join(projectRoot, entry), join(scratch, entry), { recursive: true });
     }
     symlinkSync(join(projectRoot, 'node_modules'), join(scratch, 'node_modules'), 'dir');
+    // The Firebase project file, from outside the project as an EAS file variable gives it.
+    mkdirSync(join(scratch, 'firebase'));
+    writeFileSync(join(scratch, 'firebase', 'google-services.json'), FIREBASE_PROJECT);
     execFileSync(process.execPath, [expoCli, 'prebuild', '--no-install', '--clean'], {
       cwd: scratch,
-      env: buildEnvironment({ EAS_BUILD_PROFILE: 'production', GOOGLE_MAPS_API_KEY: MAPS_KEY }),
+      env: buildEnvironment({
+        EAS_BUILD_PROFILE: 'production',
+        GOOGLE_MAPS_API_KEY: MAPS_KEY,
+        GOOGLE_SERVICES_JSON: join(scratch, 'firebase', 'google-services.json'),
+      }),
       stdio: 'pipe',
       timeout: 120_000,
     });
@@ -320,6 +349,27 @@ describe('the native projects of a production build', () => {
       SystemBootTime: ['35F9.1'],
       DiskSpace: ['E174.1'],
     });
+  });
+
+  it('keep every file of the Android app out of cloud backups and device transfers', () => {
+    const androidManifest = readFileSync(android('AndroidManifest.xml'), 'utf8');
+    expect(androidManifest).toContain('android:dataExtractionRules="@xml/pantrio_data_extraction_rules"');
+    expect(androidManifest).toContain('android:fullBackupContent="@xml/pantrio_full_backup_rules"');
+    expect(androidManifest).toContain('android:allowBackup="false"');
+    const rules = readFileSync(android('res/xml/pantrio_data_extraction_rules.xml'), 'utf8');
+    for (const part of ['cloud-backup', 'device-transfer']) {
+      expect(rules).toMatch(new RegExp(`<${part}>\\s*<exclude domain="root" path="\\." />`));
+    }
+    expect(readFileSync(android('res/xml/pantrio_full_backup_rules.xml'), 'utf8')).toContain(
+      '<exclude domain="sharedpref" path="." />',
+    );
+  });
+
+  it('put the Firebase project file of the build into the Android project for push', () => {
+    expect(JSON.parse(readFileSync(join(scratch, 'android/app/google-services.json'), 'utf8'))).toEqual(
+      JSON.parse(FIREBASE_PROJECT),
+    );
+    expect(readFileSync(join(scratch, 'android/app/build.gradle'), 'utf8')).toContain('com.google.gms.google-services');
   });
 
   it('declare the encryption, the silent pushes and the store build’s push environment', () => {

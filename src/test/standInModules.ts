@@ -118,7 +118,11 @@ export function memoryExpoNotifications() {
     clearLastNotificationResponseAsync: async () => undefined,
     requestPermissionsAsync: jest.fn(async () => permissions),
     getPermissionsAsync: async () => permissions,
-    getDevicePushTokenAsync: async () => ({ type: 'test', data: 'device-push-token' }),
+    // The system's own kind of token: an APNs token on iOS, an FCM token on Android.
+    getDevicePushTokenAsync: async () => {
+      const { OS } = (jest.requireActual('react-native') as typeof import('react-native')).Platform;
+      return { type: OS, data: `device-push-token-${OS}` };
+    },
     getNotificationChannelAsync: async (id: string) => channels.get(id) ?? null,
     setNotificationChannelAsync: async (id: string, channel: { name: string; importance: number }) => {
       channels.set(id, { id, ...channel });

@@ -1,6 +1,7 @@
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
+import { developerToolsInBuild } from '@/platform/developerTools/developerToolsInBuild';
 
 /** A map from feature-flag name to on or off, as in the organisation's `features`. */
 export type FeatureFlagMap = Record<string, boolean>;
@@ -14,9 +15,10 @@ function isDevModeBuild(): boolean {
 
 /**
  * Whether the developer overrides may be laid over flags: only while the organisation's own record (before any
- * override) has `DeveloperTools` on, or in a development build.
+ * override) has `DeveloperTools` on, or in a development build; never in a build without the developer tools.
  */
 export function localFeatureFlagOverridesApply(serverFeatures: FeatureFlagMap | null | undefined): boolean {
+  if (!developerToolsInBuild) return false;
   return serverFeatures?.[OrganizationFeature.DeveloperTools] === true || isDevModeBuild();
 }
 

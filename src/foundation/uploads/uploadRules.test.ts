@@ -57,6 +57,14 @@ describe('the kinds of file an upload takes', () => {
       undefined,
     ],
     ['an empty text file', { name: 'empty.txt', type: 'text/plain', size: 0, head: new Uint8Array() }, 'type'],
+    // The kind it says it is must be the kind its first bytes show.
+    ['a PDF said to be a PNG picture', { name: 'a.png', type: 'image/png', size: 5, head: PDF }, 'type'],
+    ['a PNG said to be a PDF', { name: 'a.pdf', type: 'application/pdf', size: 5, head: PNG }, 'type'],
+    ['a JPEG named as a PDF', { name: 'lease.pdf', size: 5, head: JPEG }, 'type'],
+    ['a HEIC said to be a JPEG', { name: 'IMG_1.jpg', type: 'image/jpeg', size: 5, head: HEIC }, 'type'],
+    ['a HEIF picture said to be HEIC', { name: 'IMG_1.heic', type: 'image/heic', size: 5, head: HEIF }, undefined],
+    ['a JPEG said to be image/jpg', { name: 'a.jpg', type: 'image/jpg', size: 5, head: JPEG }, undefined],
+    ['a PNG of a generic type', { name: 'scan', type: 'application/octet-stream', size: 5, head: PNG }, undefined],
   ])('%s: %s', (_case, candidate, refusal) => {
     expect(uploadRefusal(candidate)).toBe(refusal);
   });
@@ -65,6 +73,8 @@ describe('the kinds of file an upload takes', () => {
     expect(uploadMediaType({ type: 'image/jpeg', head: JPEG })).toBe('image/jpeg');
     expect(uploadMediaType({ type: '', name: 'IMG_1.HEIC', head: HEIC })).toBe('image/heic');
     expect(uploadMediaType({ type: 'application/octet-stream', name: 'x.pdf', head: PDF })).toBe('application/pdf');
+    // Never a type that the first bytes contradict.
+    expect(uploadMediaType({ type: 'image/png', head: PDF })).toBe('application/pdf');
   });
 
   it('counts the bytes of base64 content', () => {

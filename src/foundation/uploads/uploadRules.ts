@@ -85,15 +85,18 @@ export function signatureKind(head: Uint8Array): UploadKind | undefined {
 
 /**
  * Why the file cannot be uploaded, or nothing when it can: it must say it is one of the accepted kinds (or say
- * nothing of its kind), its first bytes must show an accepted kind when they are known, and it must not be larger
- * than the limit. A file of unknown size is measured when its content is read. An empty file shows no kind; it goes
- * to the service, whose answer says that it is empty.
+ * nothing of its kind), its first bytes must show an accepted kind when they are known, the very kind it says it is
+ * when it says one (a PDF named as a PNG picture is refused), and it must not be larger than the limit. A file of
+ * unknown size is measured when its content is read. An empty file shows no kind; it goes to the service, whose
+ * answer says that it is empty.
  */
 export function uploadRefusal(candidate: UploadCandidate): UploadRefusal | undefined {
   const declared = declaredKind(candidate);
   if (declared === 'other') return 'type';
   const empty = candidate.size === 0 || candidate.head?.length === 0;
-  if (!empty && candidate.head && !signatureKind(candidate.head)) return 'type';
+  const shown = !empty && candidate.head ? signatureKind(candidate.head) : undefined;
+  if (!empty && candidate.head && !shown) return 'type';
+  if (shown && declared && shown !== declared) return 'type';
   if (!candidate.head && !declared) return 'type';
   if (candidate.size !== undefined && candidate.size > uploadSizeLimit()) return 'size';
   return undefined;
@@ -106,11 +109,16 @@ const MEDIA_TYPE_OF_KIND: Record<UploadKind, string> = {
   heic: 'image/heic',
 };
 
-/** The media type that an accepted file goes with: the one it gave, else the one its first bytes show. */
+/**
+ * The media type that an accepted file goes with: the one it gave when its first bytes show that kind (or are not
+ * known), else the one its first bytes show.
+ */
 export function uploadMediaType(candidate: UploadCandidate): string | undefined {
   const given = candidate.type?.trim();
-  if (given && KIND_BY_TYPE[given.toLowerCase().split(';')[0]]) return given;
-  const kind = (candidate.head && signatureKind(candidate.head)) ?? declaredKind({ name: candidate.name });
+  const shown = candidate.head && signatureKind(candidate.head);
+  const givenKind = given ? KIND_BY_TYPE[given.toLowerCase().split(';')[0]] : undefined;
+  if (given && givenKind && (!shown || shown === givenKind)) return given;
+  const kind = shown ?? declaredKind({ name: candidate.name });
   return kind && kind !== 'other' ? MEDIA_TYPE_OF_KIND[kind] : given || undefined;
 }
 

@@ -55,6 +55,47 @@ describe('photo capture on the web', () => {
     });
   });
 
+  it('draws a picture within the limits anew as JPEG, so that none of its metadata (EXIF, GPS) goes with it', async () => {
+    class DrawableImage extends UndrawableImage {
+      naturalWidth = 800;
+      naturalHeight = 600;
+      set src(_value: string) {
+        setTimeout(() => this.onload?.(), 0);
+      }
+    }
+    Object.defineProperty(globalThis, 'Image', { configurable: true, value: DrawableImage });
+    const drawn: unknown[][] = [];
+    const drawing = {
+      fillStyle: '',
+      fillRect: jest.fn(),
+      drawImage: (...args: unknown[]) => void drawn.push(args),
+    };
+    jest.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(drawing as unknown as RenderingContext);
+    const encoded = jest
+      .spyOn(HTMLCanvasElement.prototype, 'toDataURL')
+      .mockReturnValue('data:image/jpeg;base64,/9j/pixels');
+    // A JPEG whose APP1 block carries EXIF with the place the photo was taken.
+    const exif = new File(
+      [Uint8Array.from([0xff, 0xd8, 0xff, 0xe1, 0, 16, 0x45, 0x78, 0x69, 0x66, 0, 0])],
+      'IMG_5.jpg',
+      {
+        type: 'image/jpeg',
+      },
+    );
+
+    const picking = photoCapture.takePhoto({ ...limits, check: () => undefined });
+    choose([exif]);
+
+    expect(await picking).toEqual({
+      cancelled: false,
+      photos: [{ base64: '/9j/pixels', name: 'IMG_5.jpg', type: 'image/jpeg' }],
+      refused: [],
+    });
+    expect(drawn).toEqual([[expect.any(DrawableImage), 0, 0, 800, 600]]);
+    expect(encoded).toHaveBeenCalledWith('image/jpeg', 0.9);
+    jest.restoreAllMocks();
+  });
+
   it('still fails for another picture that cannot be drawn', async () => {
     const picking = photoCapture.takePhoto({ ...limits, check: () => undefined });
     choose([new File(['png?'], 'broken.png', { type: 'image/png' })]);

@@ -23,8 +23,9 @@ function loadImage(source: string): Promise<HTMLImageElement> {
 const isHeif = (file: File) => /^image\/hei[cf]/i.test(file.type) || /\.hei[cf]$/i.test(file.name);
 
 /**
- * A picture within the limits keeps its own encoding; a larger one is drawn smaller in a canvas as JPEG. A HEIC
- * picture that the browser cannot draw goes as it is.
+ * Every picture is drawn anew in a canvas and sent as JPEG, smaller when it is larger than the limits: the canvas
+ * carries only the pixels, so what the file held besides them (EXIF, the place it was taken, the camera) stays on the
+ * device. A HEIC picture that the browser cannot draw goes as it is.
  */
 async function withinLimits(file: File, limits: PhotoLimits): Promise<CapturedPhoto> {
   const dataUrl = await readAsDataUrl(file);
@@ -35,14 +36,19 @@ async function withinLimits(file: File, limits: PhotoLimits): Promise<CapturedPh
     if (!isHeif(file)) throw error;
     return { base64: contentOf(dataUrl), name: file.name, type: file.type || 'image/heic' };
   }
-  const size = fitWithin(image.naturalWidth, image.naturalHeight, limits);
-  if (!size) return { base64: contentOf(dataUrl), name: file.name, type: file.type || 'image/jpeg' };
+  const size = fitWithin(image.naturalWidth, image.naturalHeight, limits) ?? {
+    width: image.naturalWidth,
+    height: image.naturalHeight,
+  };
 
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
   canvas.height = size.height;
   const drawing = canvas.getContext('2d');
   if (!drawing) throw new Error('The browser cannot draw the picture.');
+  // JPEG has no transparency: a transparent PNG's background is white, as on paper.
+  drawing.fillStyle = '#FFFFFF';
+  drawing.fillRect(0, 0, size.width, size.height);
   drawing.drawImage(image, 0, 0, size.width, size.height);
   return { base64: contentOf(canvas.toDataURL('image/jpeg', 0.9)), name: file.name, type: 'image/jpeg' };
 }

@@ -32,8 +32,15 @@ function fromResponse(response: Notifications.NotificationResponse): PushNotific
   return toPushNotification(response.notification, true, action);
 }
 
-function toRegistration(token: Notifications.DevicePushToken): PushRegistrationToken {
-  return { os: token.type === 'ios' ? 'ios' : 'android', token: String(token.data) };
+/**
+ * The registration of a device token by the kind the system gave: an APNs token on iOS, an FCM token on Android. A
+ * token of any other kind cannot be registered (the server would send to the wrong push service).
+ */
+export function toRegistration(token: Notifications.DevicePushToken): PushRegistrationToken {
+  if (token.type !== 'ios' && token.type !== 'android') {
+    throw new Error(`The device push token is of the kind "${String(token.type)}", neither APNs nor FCM`);
+  }
+  return { os: token.type, token: String(token.data) };
 }
 
 function toContent(details: LocalNotification): Notifications.NotificationContentInput {
@@ -58,7 +65,13 @@ let permissions: PushConfiguration['permissions'] = { alert: true, badge: true, 
 let lastToken: string | undefined;
 
 function reportRegistration(token: Notifications.DevicePushToken): void {
-  const registration = toRegistration(token);
+  let registration: PushRegistrationToken;
+  try {
+    registration = toRegistration(token);
+  } catch (error) {
+    handlers?.onRegistrationError(error);
+    return;
+  }
   // The token listener and the explicit request can report the same token; it is handed on once.
   if (registration.token === lastToken) return;
   lastToken = registration.token;

@@ -4,6 +4,7 @@ import { jwtDecode } from 'jwt-decode';
 import { authSessionLibrary } from '@/platform/signIn/authSessionLibrary';
 import { cryptoLibrary } from '@/platform/signIn/cryptoLibrary';
 import { SignInError, type SignInConfig, type TokenResult } from '@/platform/signIn/SignInPlatform';
+import { readDiscovery } from '@/platform/signIn/discovery';
 import { sameIssuer } from '@/platform/signIn/issuer';
 import { assertEndpointAllowed } from '@/platform/signIn/tokenEndpoint';
 
@@ -65,12 +66,19 @@ export async function readAuthorizationCode(
   }
   if (answer.type !== 'success' || !answer.params.code)
     throw new SignInError('invalid_response', 'the answer carries no authorization code');
-  // An identity server that names itself in its answer (RFC 9207) must be the one the request went to.
+  // An identity server that names itself in its answer (RFC 9207) must be the one the request went to, and an answer
+  // that names no server is refused when the server announces that it names itself in every answer.
   const issuer = answer.params.iss;
   if (issuer !== undefined && !sameIssuer(issuer, config.issuer)) {
     throw new SignInError(
       'issuer_mismatch',
       `the answer comes from another identity server: "${issuer}", not "${config.issuer}"`,
+    );
+  }
+  if (issuer === undefined && (await readDiscovery(config))?.issuerInAnswers) {
+    throw new SignInError(
+      'issuer_mismatch',
+      `the answer names no identity server, although "${config.issuer}" names itself in every answer`,
     );
   }
   return answer.params.code;

@@ -67,24 +67,57 @@ describe('WebSignInClient', () => {
 
     afterEach(() => jest.restoreAllMocks());
 
-    it('ends the identity server’s session with the ID token as hint, coming back to the sign-out callback', async () => {
+    it('ends the identity server’s session by a POST with the ID token as hint in its body, coming back to the sign-out callback', async () => {
       const fetched = discovery({
         issuer: 'https://id.test',
         end_session_endpoint: 'https://id.test/connect/endsession',
+        end_session_endpoint_methods_supported: ['GET', 'POST'],
       });
       const { web, replaced } = page('/auth/logout');
+      const posted: [string, Record<string, string>][] = [];
+      web.postForm = (action, fields) => void posted.push([action, fields]);
 
       await new WebSignInClient(web).afterSignOut(config, 'id-token-1');
 
       expect(fetched).toHaveBeenCalledWith('https://id.test/.well-known/openid-configuration', expect.anything());
+      expect(replaced).toEqual([]);
+      expect(posted).toEqual([
+        [
+          'https://id.test/connect/endsession',
+          {
+            id_token_hint: 'id-token-1',
+            post_logout_redirect_uri: 'https://app.test/auth/logout-callback',
+            client_id: 'pantrio',
+          },
+        ],
+      ]);
+    });
+
+    it.each([
+      ['the endpoint takes no POST', undefined, true],
+      ['the endpoint takes only GET', ['GET'], true],
+      ['the page cannot post', ['POST'], false],
+    ])('keeps the ID token out of the address when %s, sending the client id alone', async (_case, methods, posts) => {
+      discovery({
+        issuer: 'https://id.test',
+        end_session_endpoint: 'https://id.test/connect/endsession',
+        end_session_endpoint_methods_supported: methods,
+      });
+      const { web, replaced } = page('/auth/logout');
+      const posted: unknown[] = [];
+      if (posts) web.postForm = (action, fields) => void posted.push([action, fields]);
+
+      await new WebSignInClient(web).afterSignOut(config, 'id-token-1');
+
       expect(replaced).toHaveLength(1);
       const target = new URL(replaced[0]);
       expect(`${target.origin}${target.pathname}`).toBe('https://id.test/connect/endsession');
       expect(Object.fromEntries(target.searchParams)).toEqual({
-        id_token_hint: 'id-token-1',
         post_logout_redirect_uri: 'https://app.test/auth/logout-callback',
         client_id: 'pantrio',
       });
+      expect(replaced[0]).not.toContain('id-token-1');
+      expect(posted).toEqual([]);
     });
 
     it.each([

@@ -13,7 +13,7 @@ import {
   type TokenResult,
   type TokenStore,
 } from '@/platform/signIn/SignInPlatform';
-import { sameIssuer } from '@/platform/signIn/issuer';
+import { readDiscovery } from '@/platform/signIn/discovery';
 import {
   assertEndpointAllowed,
   codeExchangeBody,
@@ -45,6 +45,8 @@ export interface WebPage {
   history?: Pick<History, 'state' | 'replaceState'>;
   /** The code exchange that the callback page started before the app ran, if any; given once. */
   takeEarlyCodeExchange?(): EarlyCodeExchange | undefined;
+  /** Leaves the page by a POST of these fields to `action` (a form of the page, submitted at once). */
+  postForm?(action: string, fields: Record<string, string>): void;
 }
 
 /** Where the callback page's first script leaves the code exchange it started. */
@@ -60,6 +62,21 @@ const browserPage: WebPage = {
   get history() {
     return window.history;
   },
+  postForm(action, fields) {
+    const form = document.createElement('form');
+    form.method = 'post';
+    form.action = action;
+    form.style.display = 'none';
+    for (const [name, value] of Object.entries(fields)) {
+      const input = document.createElement('input');
+      input.type = 'hidden';
+      input.name = name;
+      input.value = value;
+      form.appendChild(input);
+    }
+    document.body.appendChild(form);
+    form.submit();
+  },
   takeEarlyCodeExchange() {
     const holder = window as unknown as Record<string, EarlyCodeExchange | undefined>;
     const early = holder[EARLY_EXCHANGE_GLOBAL];
@@ -72,8 +89,6 @@ const browserPage: WebPage = {
 const PENDING_KEY = 'signin_pending';
 export const CALLBACK_PATH = '/auth/callback';
 export const SIGNOUT_CALLBACK_PATH = '/auth/logout-callback';
-/** Longest wait for the identity server's discovery document at sign-out. */
-const DISCOVERY_TIME_LIMIT_MS = 5_000;
 /** Pages of the sign-in itself: never a route to return to after sign-in. */
 const SIGN_IN_PATHS = new Set(['', 'auth/callback', 'auth/logout', 'auth/logout-callback']);
 
@@ -192,45 +207,33 @@ export class WebSignInClient implements SignInPlatform {
     return encodeURIComponent(`${path}${this.page.location.search}`);
   }
 
+  /**
+   * Ends the identity server's session: by a POST of the end-session form where the discovery document says the
+   * endpoint takes one (the ID token, the way back and the client id in the request's body, never in an address that
+   * the browser's history, the server's logs or a Referer keep); otherwise by the address with the client id and the
+   * way back alone, without the ID token (the identity server may then ask the person to confirm).
+   */
   async afterSignOut(config: SignInConfig, idToken?: string, options: AfterSignOutOptions = {}): Promise<void> {
     const callback = `${this.page.location.origin}${SIGNOUT_CALLBACK_PATH}`;
-    const endpoint = idToken ? await this.endSessionEndpoint(config) : undefined;
+    const discovery = idToken ? await readDiscovery(config) : undefined;
+    const endpoint = discovery?.endSessionEndpoint;
     if (!endpoint || !idToken) {
       if (idToken) await options.identitySessionKept?.().catch(() => undefined);
       this.page.location.replace(callback);
       return;
     }
+    if (this.page.postForm && discovery?.endSessionByPost) {
+      this.page.postForm(endpoint, {
+        id_token_hint: idToken,
+        post_logout_redirect_uri: callback,
+        client_id: config.clientId,
+      });
+      return;
+    }
     const url = new URL(endpoint);
-    url.searchParams.set('id_token_hint', idToken);
     url.searchParams.set('post_logout_redirect_uri', callback);
     url.searchParams.set('client_id', config.clientId);
     this.page.location.replace(url.href);
-  }
-
-  /**
-   * The end-session endpoint that the identity server's discovery document names, when it is of this authority and
-   * allowed by the configuration; nothing when it cannot be had in time (the sign-out then ends on this side only).
-   */
-  private async endSessionEndpoint(config: SignInConfig): Promise<string | undefined> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), DISCOVERY_TIME_LIMIT_MS);
-    try {
-      const response = await fetch(`${config.issuer}/.well-known/openid-configuration`, {
-        headers: { Accept: 'application/json' },
-        signal: controller.signal,
-      });
-      if (!response.ok) return undefined;
-      const discovery = (await response.json()) as { issuer?: unknown; end_session_endpoint?: unknown };
-      const endpoint = discovery.end_session_endpoint;
-      if (!sameIssuer(discovery.issuer, config.issuer) || typeof endpoint !== 'string') return undefined;
-      if (new URL(endpoint).origin !== new URL(config.issuer).origin) return undefined;
-      assertEndpointAllowed(config, endpoint);
-      return endpoint;
-    } catch {
-      return undefined;
-    } finally {
-      clearTimeout(timer);
-    }
   }
 }
 
