@@ -2,7 +2,7 @@
 // bundle, so a change that breaks a phone bundle fails the test run.
 //
 //   npm run build:phones    the stand-in's settings (.env and the environment), into dist-phones/
-//   npm run build:release   a store build's settings, into dist-release/ (see the README's deployment section)
+//   npm run build:release   a store build's settings, into dist-release/ (see docs/OPERATIONS.md, store builds)
 //
 // A release takes its settings from the environment over a settings file that is not in git (`--settings FILE`, or
 // PANTRIO_RELEASE_SETTINGS, or .env.release.local when it exists), never from the checked-in .env. It stops before
