@@ -104,7 +104,14 @@ it('takes the second click of a double click in the browser for no press', () =>
 
 it.each([
   ['a quantity and a price of 0', '0', '0.00', 'Enter a number greater than 0.', 'Enter a number greater than 0.'],
-  ['-5', '-5', '-5', 'Enter a number greater than 0.', 'Enter a number greater than 0.'],
+  // The price field keeps "-5" as typed (it no longer turns it into 0), so the amount rule names what it takes.
+  [
+    '-5',
+    '-5',
+    '-5',
+    'Enter a number greater than 0.',
+    'Enter an amount of 0 or more with at most two decimals, such as 2.50.',
+  ],
   ['empty fields', '', '', 'Enter a number greater than 0.', 'Enter a number greater than 0.'],
   ['an unreadable quantity', '1,2,3', '2', 'Enter a number of 0 or more, such as 1.5.', undefined],
   [
