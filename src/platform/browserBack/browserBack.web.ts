@@ -39,4 +39,6 @@ export const browserBack: BrowserBack = {
       if (index >= 0) holders.splice(index, 1);
     };
   },
+  // Escape asks the window to close; the browser's Back comes through the holders.
+  closeRequestIsBack: false,
 };
