@@ -31,6 +31,11 @@ export interface DialogProps {
   isForm?: boolean;
   /** As a rule a `Dialog.Header`, a `Dialog.Body` and a `Dialog.Footer`. */
   children?: ReactNode;
+  /**
+   * The system's Back (the browser's Back, the back button on Android): true when the wizard took it, as by going
+   * back one step; otherwise Back does what the close button does.
+   */
+  onBack?: () => boolean;
 }
 
 /** The title of the dialog's `Dialog.Header`, which names the window for assistive technology. */
@@ -55,6 +60,7 @@ function DialogFrame({
   closeButtonVisible = true,
   isForm = true,
   children,
+  onBack,
 }: DialogProps) {
   const { size, colors } = useAppContext();
   const [visible, setVisible] = useState(autoOpen);
@@ -129,6 +135,7 @@ function DialogFrame({
         onDismiss={platformDismissed}
         // Escape on the web (and the back button on Android) does what the close cross does.
         onRequestClose={closeButtonVisible ? dismiss : undefined}
+        onBack={onBack}
       >
         <SafeAreaView
           style={[

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Modal as PlatformModal, Text } from 'react-native';
 
 import { Modal } from '@/components/Modal';
+import { browserBack } from '@/platform/browserBack/browserBack';
 import { pressShield } from '@/platform/pressShield/pressShield';
 
 const platformModal = () => screen.UNSAFE_getByType(PlatformModal);
@@ -45,5 +46,56 @@ describe('Modal', () => {
     rerender(<Modal visible />);
     unmount();
     expect(hold).toHaveBeenCalledTimes(2);
+  });
+
+  describe('the system’s Back', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['the window took it', true, 0],
+      ['the window left it', false, 1],
+    ])('on Android goes to the window’s own Back first: %s', (_case, taken, closes) => {
+      const onBack = jest.fn(() => taken);
+      const onRequestClose = jest.fn();
+      render(<Modal visible onBack={onBack} onRequestClose={onRequestClose} />);
+      act(() => platformModal().props.onRequestClose());
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(onRequestClose).toHaveBeenCalledTimes(closes);
+    });
+
+    it('on Android reaches a window that has a Back of its own and no close request', () => {
+      const onBack = jest.fn(() => true);
+      render(<Modal visible onBack={onBack} />);
+      act(() => platformModal().props.onRequestClose());
+      expect(onBack).toHaveBeenCalledTimes(1);
+    });
+
+    it('on the web: the browser’s Back goes to the window’s own Back, then its close request; Escape only closes', () => {
+      jest.replaceProperty(browserBack, 'closeRequestIsBack', false);
+      const released = jest.fn();
+      const hold = jest.spyOn(browserBack, 'hold').mockImplementation(() => released);
+      let taken = true;
+      const onBack = jest.fn(() => taken);
+      const onRequestClose = jest.fn();
+      const { rerender } = render(<Modal visible onBack={onBack} onRequestClose={onRequestClose} />);
+      expect(hold).toHaveBeenCalledTimes(1);
+      const browserBackPressed = hold.mock.calls[0][0];
+
+      act(() => browserBackPressed());
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(onRequestClose).not.toHaveBeenCalled();
+      taken = false;
+      act(() => browserBackPressed());
+      expect(onBack).toHaveBeenCalledTimes(2);
+      expect(onRequestClose).toHaveBeenCalledTimes(1);
+
+      // Escape reaches the platform's close request.
+      act(() => platformModal().props.onRequestClose());
+      expect(onBack).toHaveBeenCalledTimes(2);
+      expect(onRequestClose).toHaveBeenCalledTimes(2);
+
+      rerender(<Modal visible={false} onBack={onBack} onRequestClose={onRequestClose} />);
+      expect(released).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -10,7 +10,14 @@ import { PRESS_THROUGH_MILLISECONDS } from '@/platform/pressShield/PressShieldFa
 import { pressShield } from '@/platform/pressShield/pressShield';
 import { useMainContext } from '@/state/useMainState';
 
-export type ModalProps = PlatformModalProps;
+export interface ModalProps extends PlatformModalProps {
+  /**
+   * The system's Back while the window shows (the browser's Back on the web, the back button on Android): true when
+   * the window took it itself, as a wizard past its first step goes back one step; otherwise Back asks the window
+   * to close (`onRequestClose`).
+   */
+  onBack?: () => boolean;
+}
 
 /**
  * The app's modal window: every input goes to the platform's modal window, and while the window is visible its own
@@ -21,7 +28,7 @@ export type ModalProps = PlatformModalProps;
  * for a new showing and move the window to the top of its modal stack. `onShow` runs once each time the window
  * shows all the same. Escape that an open list inside the window took closes only that list.
  */
-export function Modal({ children, onShow, onDismiss, onRequestClose, ...props }: ModalProps) {
+export function Modal({ children, onShow, onDismiss, onRequestClose, onBack, ...props }: ModalProps) {
   const { setModalOpen } = useMainContext('setModalOpen');
   // The main context's operations are new at every change of its state; the frame follows its own life only.
   const latestSetModalOpen = useRef(setModalOpen);
@@ -68,21 +75,31 @@ export function Modal({ children, onShow, onDismiss, onRequestClose, ...props }:
   };
 
   // Escape closes the innermost thing only: a list or pop-up inside the window that closed on it keeps it open.
-  const requestedClose: ModalProps['onRequestClose'] = onRequestClose
-    ? (event) => {
-        if (!escapeKey.lastPressClaimed()) onRequestClose(event);
-      }
-    : undefined;
+  // Android's back button is the close request too: it goes to the window's own Back first.
+  const requestedClose: ModalProps['onRequestClose'] =
+    onRequestClose || (onBack && browserBack.closeRequestIsBack)
+      ? (event) => {
+          if (browserBack.closeRequestIsBack) {
+            if (!onBack?.()) onRequestClose?.(event);
+          } else if (!escapeKey.lastPressClaimed()) onRequestClose?.(event);
+        }
+      : undefined;
 
-  // On the web the browser's Back asks the open window to close, as the phones' back button does.
+  // On the web the browser's Back goes to the open window as the phones' back button does: its own Back first, then
+  // its close request.
   const latestOnRequestClose = useRef(onRequestClose);
+  const latestOnBack = useRef(onBack);
   useEffect(() => {
     latestOnRequestClose.current = onRequestClose;
+    latestOnBack.current = onBack;
   });
-  const closable = visible && onRequestClose !== undefined;
+  const closable = visible && (onRequestClose !== undefined || onBack !== undefined);
   useEffect(() => {
     if (!closable) return;
-    return browserBack.hold(() => latestOnRequestClose.current?.({} as never));
+    return browserBack.hold(() => {
+      if (latestOnBack.current?.()) return;
+      latestOnRequestClose.current?.({} as never);
+    });
   }, [closable]);
 
   return (

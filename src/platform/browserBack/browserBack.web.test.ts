@@ -53,4 +53,19 @@ describe('the browser’s Back on the web', () => {
     expect(navigator).toHaveBeenCalledTimes(1);
     expect(forward).not.toHaveBeenCalled();
   });
+
+  it('puts one copy of the current entry after it while windows are open, so that Back stays within the page', () => {
+    window.history.replaceState({ id: 'home' }, '', '/home');
+    const before = window.history.length;
+    const releaseFirst = browserBack.hold(jest.fn());
+    const releaseSecond = browserBack.hold(jest.fn());
+    expect(window.history.length).toBe(before + 1);
+    expect(window.history.state).toMatchObject({ id: 'home' });
+    expect(window.location.pathname).toBe('/home');
+    releaseSecond();
+    releaseFirst();
+    // The copy is still the current entry: a window opened again needs none.
+    browserBack.hold(jest.fn())();
+    expect(window.history.length).toBe(before + 1);
+  });
 });

@@ -37,6 +37,11 @@ export interface DialogV2Props {
   confirmClose?: boolean;
   /** The window's spoken name, as a rule its title. */
   accessibilityLabel?: string;
+  /**
+   * The system's Back (the browser's Back, the back button on Android): true when the wizard took it, as by going
+   * back one step; otherwise Back does what the close button does.
+   */
+  onBack?: () => boolean;
 }
 
 const nothing = () => undefined;
@@ -60,6 +65,7 @@ function DialogV2Frame({
   onBeforePress = nothing,
   confirmClose = false,
   accessibilityLabel,
+  onBack,
 }: DialogV2Props) {
   const { colors, size, strings } = useAppContext();
   const { setSelectedDialog } = useContext(NewUserGuidedFlowContext);
@@ -102,6 +108,7 @@ function DialogV2Frame({
         onShow={presented}
         onDismiss={onDismiss}
         onRequestClose={() => (confirmClose ? setConfirmationShown(true) : close())}
+        onBack={onBack}
         testID={id}
         nativeID={id}
         accessible

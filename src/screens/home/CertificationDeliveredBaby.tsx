@@ -96,5 +96,14 @@ export function CertificationDeliveredBaby(props: LifeEventWizardProps) {
     onNext: (result) => wizard.start(result, deliveredBabyOptions(details, getDate())),
   });
 
-  return <DialogHost id="DevliveredBaby" currentDialog={DialogTypes.CertificationDeliveredBaby} screens={screens} />;
+  // Once the household has answered, a close asks first: the babies' entries would be lost.
+  const answered = details.numberOfBabies !== undefined || details.feedingOption !== undefined;
+  return (
+    <DialogHost
+      id="DevliveredBaby"
+      currentDialog={DialogTypes.CertificationDeliveredBaby}
+      screens={screens}
+      confirmClose={answered}
+    />
+  );
 }

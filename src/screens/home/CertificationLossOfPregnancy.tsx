@@ -59,6 +59,8 @@ function Wrapper(props: LifeEventWizardProps) {
       id="Certification_LossOfPregnancy"
       currentDialog={DialogTypes.CertificationLossOfPregnancy}
       screens={screens}
+      // Once the date has been entered, a close asks first.
+      confirmClose={!!details.pregnancyTermination}
     />
   );
 }

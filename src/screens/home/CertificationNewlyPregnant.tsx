@@ -56,7 +56,16 @@ function Wrapper(props: LifeEventWizardProps) {
     ),
   ];
 
-  return <DialogHost id="IAmNewlyPregnant" currentDialog={DialogTypes.CertificationNewlyPregnant} screens={screens} />;
+  // Once a date has been entered, a close asks first.
+  const answered = !!details.expectedDeliveryDate || !!details.lastMenstrualPeriod;
+  return (
+    <DialogHost
+      id="IAmNewlyPregnant"
+      currentDialog={DialogTypes.CertificationNewlyPregnant}
+      screens={screens}
+      confirmClose={answered}
+    />
+  );
 }
 
 export const CertificationNewlyPregnant = { Wrapper };

@@ -201,4 +201,27 @@ describe('DialogGroup', () => {
     await press('g-cancel');
     expect(isOpen()).toBe(false);
   });
+
+  it('goes back a step at the system’s Back, and at the first step closes', async () => {
+    const onCancel = jest.fn();
+    await draw(
+      <DialogGroup
+        id="g"
+        items={[item('One'), item('Two')]}
+        buttonProps={launch}
+        onSave={async () => undefined}
+        onCancel={onCancel}
+      />,
+    );
+    await press('AddMember');
+    await press('g-next');
+    expect(screen.getByText('step Two at 1')).toBeTruthy();
+    const systemBack = () => act(async () => screen.UNSAFE_getByType(PlatformModal).props.onRequestClose());
+    await systemBack();
+    expect(screen.getByText('step One at 0')).toBeTruthy();
+    expect(isOpen()).toBe(true);
+    await systemBack();
+    expect(isOpen()).toBe(false);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
 });

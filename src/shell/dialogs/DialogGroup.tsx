@@ -123,6 +123,12 @@ export function DialogGroup({
         onOpen();
       }}
       onDismiss={dismissed}
+      // The system's Back goes back one step; at the first it closes as the close button does.
+      onBack={() => {
+        if (first) return false;
+        setIndex((current) => current - 1);
+        return true;
+      }}
     >
       <Dialog.Header title={item?.title} />
       <Dialog.Body>

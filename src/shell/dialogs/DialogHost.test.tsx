@@ -423,4 +423,72 @@ describe('DialogHost', () => {
     await open({ id: 'w', screens: [step('One')], debugObject: { householdSize: 3 } }, developer);
     expect(shows('householdSize')).toBe(expected);
   });
+
+  describe('the system’s Back (Android’s back button, the browser’s Back)', () => {
+    /** The back press as the platform hands it to the window shown last. */
+    const systemBack = async (id = 'w-dialog') => {
+      const windows = screen.UNSAFE_getAllByType(PlatformModal);
+      const target = windows.find((window) => window.props.testID === id)!;
+      await act(async () => target.props.onRequestClose());
+    };
+
+    it('goes back a screen at a time, then at the first asks before closing; Back on the question keeps it', async () => {
+      const onBack = jest.fn(async () => undefined);
+      const onCancel = jest.fn();
+      await open({
+        id: 'w',
+        confirmClose: true,
+        onCancel,
+        screens: [step('One'), step('Two'), step('Three', {}, { onBack })],
+      });
+      await press('w-next');
+      await press('w-next');
+      expect(shows('Three')).toBe(true);
+
+      await systemBack();
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(shows('Two')).toBe(true);
+      await systemBack();
+      expect(shows('One')).toBe(true);
+      expect(screen.queryByTestId('confirmClose')).toBeNull();
+
+      await systemBack();
+      expect(screen.getByText('Information you have entered in this section may be lost.')).toBeTruthy();
+      await systemBack('confirmClose');
+      expect(screen.queryByTestId('confirmClose')).toBeNull();
+      expect(shows('One')).toBe(true);
+
+      await systemBack();
+      await press('confirmClose-Confirm');
+      expect(onCancel).toHaveBeenCalledTimes(1);
+      expect(shows('nothing open')).toBe(true);
+    });
+
+    it('closes at once at the first screen of a wizard that does not ask', async () => {
+      const onCancel = jest.fn();
+      await open({ id: 'w', onCancel, screens: [step('One'), step('Two')] });
+      await systemBack();
+      expect(onCancel).toHaveBeenCalledTimes(1);
+      expect(shows('nothing open')).toBe(true);
+    });
+
+    it('where a later screen offers no Back, does what the close button does', async () => {
+      await open({ id: 'w', confirmClose: true, screens: [step('One'), step('Done', {}, { hideBackButton: true })] });
+      await press('w-next');
+      await systemBack();
+      expect(shows('Done')).toBe(true);
+      expect(screen.getByText('Information you have entered in this section may be lost.')).toBeTruthy();
+    });
+
+    it('stays on the screen whose onBack fails', async () => {
+      const onBack = jest.fn(async () => {
+        throw new Error('refused');
+      });
+      await open({ id: 'w', screens: [step('One'), step('Two', {}, { onBack })] });
+      await press('w-next');
+      await systemBack();
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(shows('Two')).toBe(true);
+    });
+  });
 });

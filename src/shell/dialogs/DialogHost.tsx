@@ -186,6 +186,14 @@ export function DialogHost({
     moveToPreviousScreen(from);
   };
 
+  // The system's Back goes back one screen where the footer offers Back; elsewhere it does what the close button
+  // does, which asks first where the wizard confirms its closing.
+  const systemBack = () => {
+    if (index <= 0 || screen?.hideFooter || screen?.hideBackButton) return false;
+    pressBack().catch((error: unknown) => Logger.LogDebug('A wizard screen refused to go back', error));
+    return true;
+  };
+
   const confirmCloseOrCancel = async (from: DialogHostScreen | undefined) => {
     if (from?.onBack) await from.onBack();
     await latest.get().dialogs.setSelectedDialog(DialogTypes.None);
@@ -277,6 +285,7 @@ export function DialogHost({
       style={screen?.style}
       closeButtonVisible={!screen?.hideFooter}
       close={closeOrCancel}
+      onBack={systemBack}
       onDismiss={onDismiss}
     >
       <DialogV3.Header title={screen?.title || fallbackHeader} />

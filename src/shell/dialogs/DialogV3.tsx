@@ -28,6 +28,11 @@ export interface DialogV3Props {
   close?: () => unknown;
   /** The window's spoken name, as a rule its title. */
   accessibilityLabel?: string;
+  /**
+   * The system's Back (the browser's Back, the back button on Android): true when the wizard took it, as by going
+   * back one step; otherwise Back does what the close button does.
+   */
+  onBack?: () => boolean;
 }
 
 const nothing = () => undefined;
@@ -43,6 +48,7 @@ function DialogV3Frame({
   style,
   close = nothing,
   accessibilityLabel,
+  onBack,
 }: DialogV3Props) {
   const { colors, size, strings } = useAppContext();
   const sheet = getDialogV3Styles(colors, size);
@@ -57,6 +63,7 @@ function DialogV3Frame({
       onDismiss={onDismiss}
       // Escape on the web (and the back button on Android) does what the close cross does.
       onRequestClose={closeButtonVisible ? () => void close() : undefined}
+      onBack={onBack}
       testID={id}
       nativeID={id}
       aria-label={accessibilityLabel}

@@ -260,4 +260,49 @@ describe('DialogFlow', () => {
     await open({ items: [step('one')], debugObject: { answerCode: 42 } }, developer);
     expect(shows('answerCode')).toBe(shown);
   });
+
+  describe('the system’s Back (Android’s back button, the browser’s Back)', () => {
+    /** The back press as the platform hands it to the window of that id. */
+    const systemBack = async (id = 'w-dialog') => {
+      const target = screen.UNSAFE_getAllByType(PlatformModal).find((window) => window.props.testID === id)!;
+      await act(async () => target.props.onRequestClose());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
+
+    it('goes back a screen, then at the first asks as Cancel does, though the wizard’s close button would not', async () => {
+      const onBack = jest.fn(async () => undefined);
+      const onCancel = jest.fn();
+      await open({ items: [step('First'), step('Second', { onBack }), step('Third')], onCancel });
+      await press('w-next');
+      expect(shows('Second at 1')).toBe(true);
+
+      await systemBack();
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(shows('First at 0')).toBe(true);
+      expect(exists('confirmClose')).toBe(false);
+
+      await systemBack();
+      expect(exists('confirmClose')).toBe(true);
+      await systemBack('confirmClose');
+      expect(exists('confirmClose')).toBe(false);
+      expect(selected()).toBe(WIZARD);
+
+      await systemBack();
+      await press('confirmClose-Confirm');
+      expect(onCancel).toHaveBeenCalledTimes(1);
+      expect(selected()).toBe(D.None);
+    });
+
+    it('closes at once from a first screen that suppresses the confirmation, and from a screen without a footer', async () => {
+      await open({ items: [step('Quiet', { suppressConfirmation: true }), step('Summary', { hideFooter: true })] });
+      await systemBack();
+      expect(selected()).toBe(D.None);
+
+      await act(async () => guidedFlow.current?.setSelectedDialog(WIZARD));
+      await act(async () => guidedFlow.current?.setDialogScreenIndex(1));
+      expect(shows('Summary at 1')).toBe(true);
+      await systemBack();
+      expect(selected()).toBe(D.None);
+    });
+  });
 });

@@ -223,6 +223,14 @@ export function DialogFlow({
   const showNext = !isLast && !screen?.hideNextButton;
   const showBack = index > 0 && !screen?.hideBackButton;
   const additional = screen?.additionalFooterContent?.();
+  // The system's Back is the footer's Back, or at the first screen its Cancel (which asks first); without a footer
+  // it does what the close button does.
+  const systemBack = () => {
+    if (screen?.hideFooter) return false;
+    const step = showBack ? pressBack() : pressCancel();
+    step.catch((error: unknown) => Logger.LogDebug('A guided wizard screen refused to go back', error));
+    return true;
+  };
   const showDebug = debugObject !== undefined && !!organization?.hasFeature(OrganizationFeature.DeveloperTools);
 
   return (
@@ -236,6 +244,7 @@ export function DialogFlow({
       closeButtonVisible={!screen?.hideFooter}
       onOpen={opened}
       onDismiss={cancel}
+      onBack={systemBack}
       accessibilityLabel={screen?.title}
     >
       <DialogV2.Header title={screen?.title} />
