@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/test';
 
 import { allRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { press } from './support/person';
 import { addFault } from './support/faults';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
@@ -93,8 +94,8 @@ const rowNames = (page: Page) =>
     .evaluateAll((rows) => rows.map((row) => (row.textContent ?? '').match(/^[A-Z ]+[A-Z]/)?.[0] ?? ''));
 
 async function choose(page: Page, dropDown: string, label: string) {
-  await page.getByTestId(dropDown).click();
-  await page.getByRole('option', { name: label, exact: true }).click();
+  await press(page.getByTestId(dropDown));
+  await press(page.getByRole('option', { name: label, exact: true }));
 }
 
 const scannerDialog = (page: Page) => page.getByTestId('BarCodeScanner-dialog');
@@ -112,8 +113,11 @@ async function feedCamera(page: Page, value: string, type: string) {
 }
 
 async function typeCode(page: Page, code: string) {
-  await page.getByTestId('SetUpc').fill(code);
-  await page.getByTestId('CheckUpc').click();
+  // Typed over the code shown: the field pressed and its text selected first.
+  await press(page.getByTestId('SetUpc'));
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.getByTestId('SetUpc').pressSequentially(code, { delay: 30 });
+  await press(page.getByTestId('CheckUpc'));
 }
 
 /** Opens the scanner from the home dashboard; with no store chosen the store selector takes its place. */
@@ -126,19 +130,19 @@ function householdEntry(page: Page, name: string) {
 }
 
 async function openScannerAndChooseStore(page: Page, texts: (typeof TEXTS)['en']) {
-  await page.getByTestId('BarcodeScannerNavigationButton').click();
+  await press(page.getByTestId('BarcodeScannerNavigationButton'));
   await expect(selectorDialog(page)).toBeVisible();
   await expect(scannerDialog(page)).toBeHidden();
   await expect(selectorDialog(page).getByRole('heading', { name: texts.storeLookup })).toBeVisible();
   await expect(page.getByTestId('StoreSelector-next')).toBeDisabled();
-  await page.getByTestId('zip').fill('62701');
-  await page.getByTestId('btnSearch').click();
+  await page.getByTestId('zip').pressSequentially('62701', { delay: 30 });
+  await press(page.getByTestId('btnSearch'));
   const row = page.locator('[data-testid^="locatorList_item_"]').filter({ hasText: 'Main Street Market' });
   await expect(row).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  await row.click();
+  await press(row);
   await expect(page.getByTestId('StoreSelector-next')).toBeEnabled();
-  await page.getByTestId('StoreSelector-next').click();
+  await press(page.getByTestId('StoreSelector-next'));
 }
 
 // The scanner's tests scan every state of the store choice and of a judged code.
@@ -154,7 +158,7 @@ for (const language of ['en', 'es'] as const) {
   test(`the benefits screen by card and month, with a row's purchases (${language})`, async ({ page, request }) => {
     await setOrganization(request, { features: SHOPPING });
     await signIn(page, texts.account);
-    await page.getByTestId('DynamicMenu').getByTestId('linkBenefits').click();
+    await press(page.getByTestId('DynamicMenu').getByTestId('linkBenefits'));
     await expect(page).toHaveURL(`${WEB_URL}/benefits`);
     await expect(page.getByTestId('mainLayout')).toHaveText(texts.title);
     await expect(page.getByTestId('BenefitsInfo-aside-title')).toHaveText(texts.aside);
@@ -169,7 +173,7 @@ for (const language of ['en', 'es'] as const) {
     expect(await rowNames(page)).toEqual(texts.firstCardItems);
 
     const milk = page.getByTestId('allbenefits-details').filter({ hasText: 'MILK' });
-    await milk.getByTestId('allbenefits-details_expand').click();
+    await press(milk.getByTestId('allbenefits-details_expand'));
     const purchases = milk.getByTestId('allbenefits-details_purchases');
     for (const header of texts.purchasesHeader) await expect(purchases).toContainText(header);
     await expect(purchases).toContainText('Main Street Market');
@@ -212,7 +216,7 @@ for (const language of ['en', 'es'] as const) {
     await feedCamera(page, '0041303001226', 'ean-13');
     await expect(page.getByTestId('_mcDataResults-found-name')).toHaveText('Mozzarella Cheese, Block');
     await expect(verdict(page)).toHaveText(texts.otherBrand);
-    await page.getByTestId('AddToShoppingListButton').click();
+    await press(page.getByTestId('AddToShoppingListButton'));
     await expect(page.getByText(texts.added).first()).toBeVisible();
     const stored = await householdEntry(page, 'GROCERY_LIST');
     expect(JSON.parse(stored ?? '{}')).toMatchObject({
@@ -228,13 +232,13 @@ for (const language of ['en', 'es'] as const) {
     // The report form opens in a new tab; the stand-in answers for the organisation's site.
     await page.context().route('https://wic.demo-county.test/**', (route) => route.fulfill({ body: 'Report an item' }));
     const popup = page.waitForEvent('popup');
-    await page.getByTestId('ReportItemButton').click();
+    await press(page.getByTestId('ReportItemButton'));
     const form = await popup;
     await form.waitForLoadState();
     expect(form.url()).toBe(texts.reportAddress);
     await form.close();
 
-    await page.getByTestId('BarCodeScanner-next').click();
+    await press(page.getByTestId('BarCodeScanner-next'));
     await expect(scannerDialog(page)).toBeHidden();
   });
 }
@@ -248,13 +252,13 @@ test('without the catalogue the scanner offers Retry, which loads it once the fa
   });
   await addFault(request, { method: 'GET', path: '/v1.0/shopping/upcs', status: 500 });
   await signIn(page);
-  await page.getByTestId('BarcodeScannerNavigationButton').click();
+  await press(page.getByTestId('BarcodeScannerNavigationButton'));
   await expect(page.getByTestId('_mcNoDataText')).toHaveText(TEXTS.en.missingData);
   await expect(page.getByTestId('RetryLoadUpcData')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
   await request.delete(`${API_URL}/__test/faults`);
-  await page.getByTestId('RetryLoadUpcData').click();
+  await press(page.getByTestId('RetryLoadUpcData'));
   await expect(page.getByTestId('_mcNoDataView')).toHaveCount(0);
   await expect(scannerDialog(page)).toContainText(TEXTS.en.placeBarcode);
   await expect(scannerDialog(page).getByRole('progressbar')).toHaveCount(0);

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './support/test'
 
 import { allRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { expectReachable, press } from './support/person';
 import { addFault, refuseOnce } from './support/faults';
 import { lockOpenCardAsLost } from './support/lockCard';
 import { resetServer, setOrganization } from './support/organization';
@@ -38,25 +39,25 @@ const TEXTS = {
 const dialog = (page: Page) => page.getByTestId('LockCardDialog-dialog');
 
 async function openCardManagement(page: Page) {
-  await page.getByTestId('DynamicMenu').getByTestId('linkCardManagement').click();
+  await press(page.getByTestId('DynamicMenu').getByTestId('linkCardManagement'));
   await expect(page).toHaveURL(`${WEB_URL}/card`);
 }
 
 /** Opens the lock dialog of the first card and fills the reason screen. */
 async function fillLockScreens(page: Page) {
-  await page.getByTestId(`SerializedInventoryListItem_Unlocked_${CARD}_edit`).click();
+  await press(page.getByTestId(`SerializedInventoryListItem_Unlocked_${CARD}_edit`));
   await expect(dialog(page)).toBeVisible();
   await expect(page.getByTestId('LockCardDialog-next')).toBeDisabled();
   await expectNoSeriousA11yViolations(page);
-  await page.getByTestId('LockCardRadioButton').click();
-  await page.getByTestId('LockCardDialog-next').click();
+  await press(page.getByTestId('LockCardRadioButton'));
+  await press(page.getByTestId('LockCardDialog-next'));
   await expect(page.getByTestId('SelectLockCardReason')).toBeVisible();
-  await page.getByTestId('LockCardReasonDropDownList').click();
-  await page.getByRole('option', { name: 'Lost', exact: true }).click();
-  for (const box of [0, 1]) await page.getByTestId(`LockCardDisclaimerCheckboxList${box}`).click();
+  await press(page.getByTestId('LockCardReasonDropDownList'));
+  await press(page.getByRole('option', { name: 'Lost', exact: true }));
+  for (const box of [0, 1]) await press(page.getByTestId(`LockCardDisclaimerCheckboxList${box}`));
   await expect(page.getByTestId('LockCardDialog-next')).toBeDisabled();
   await expectNoSeriousA11yViolations(page);
-  await page.getByTestId('LockCardDisclaimerCheckboxList2').click();
+  await press(page.getByTestId('LockCardDisclaimerCheckboxList2'));
   await expect(page.getByTestId('LockCardDialog-next')).toBeEnabled();
 }
 
@@ -101,6 +102,7 @@ test.describe('card management', () => {
     await request.delete(`${API_URL}/__test/requests`);
     // A slow answer, and a double press followed by a third one: Continue is busy until the lock has answered.
     await addFault(request, { method: 'POST', path: LOCK_PATH, delay: 1500, count: 1 });
+    await expectReachable(page.getByTestId('LockCardDialog-next'));
     const next = await page.getByTestId('LockCardDialog-next').boundingBox();
     const [x, y] = [next!.x + next!.width / 2, next!.y + next!.height / 2];
     await page.mouse.dblclick(x, y);
@@ -121,7 +123,7 @@ test.describe('card management', () => {
 
     // This household gets the clinic's details, and Continue closes the dialog.
     await expect(page.getByTestId('LockCardSuccess')).toContainText('Getting your new card.');
-    await page.getByTestId('LockCardDialog-next').click();
+    await press(page.getByTestId('LockCardDialog-next'));
     await expect(dialog(page)).toBeHidden();
     await expect(page.getByTestId(`SerializedInventoryListItem_View_Locked_${CARD}`)).toContainText(
       'Card ending in #0001 is locked.',
@@ -135,14 +137,14 @@ test.describe('card management', () => {
     await fillLockScreens(page);
     await refuseOnce(request, 'POST', LOCK_PATH, '2359298');
     await request.delete(`${API_URL}/__test/requests`);
-    await page.getByTestId('LockCardDialog-next').click();
+    await press(page.getByTestId('LockCardDialog-next'));
     await expect(
       page.getByText('Error locking the WIC card. Please contact your clinic for assistance.').first(),
     ).toBeVisible();
     await expect(page.getByTestId('SelectLockCardReason')).toBeVisible();
     await expect(page.getByTestId('LockCardSuccess')).toHaveCount(0);
     await expect(page.getByTestId('LockCardDialog-next')).toBeEnabled();
-    await page.getByTestId('LockCardDialog-next').click();
+    await press(page.getByTestId('LockCardDialog-next'));
     await expect(page.getByTestId('LockCardSuccess')).toBeVisible();
     expect(await lockRequests(request)).toHaveLength(2);
   });
@@ -154,14 +156,14 @@ test.describe('card management', () => {
     });
     await signIn(page, 'es');
     await openCardManagement(page);
-    await page.getByTestId(`SerializedInventoryListItem_Unlocked_${spanishCard}_edit`).click();
+    await press(page.getByTestId(`SerializedInventoryListItem_Unlocked_${spanishCard}_edit`));
     await expect(dialog(page)).toBeVisible();
     await lockOpenCardAsLost(page);
 
     await expect(page.getByTestId('LockCardSuccess')).toBeVisible();
-    await page.getByTestId('ScheduleNewAppointmentRadioButton').click();
+    await press(page.getByTestId('ScheduleNewAppointmentRadioButton'));
     await expectNoSeriousA11yViolations(page);
-    await page.getByTestId('LockCardDialog-next').click();
+    await press(page.getByTestId('LockCardDialog-next'));
     await expect(dialog(page)).toBeHidden();
     await expect(page.getByRole('dialog', { name: 'Programar cita' })).toBeVisible();
     await expect(page.getByText('¿Qué miembros de la familia vendrán a esta cita?')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { press } from './support/person';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
@@ -59,8 +60,8 @@ const summary = (page: Page) => page.getByTestId('LocatorSummary');
 const scan = (page: Page) => expectNoSeriousA11yViolations(page);
 
 async function searchZip(page: Page, zip: string) {
-  await page.getByTestId('zip').fill(zip);
-  await page.getByTestId('btnSearch').click();
+  await page.getByTestId('zip').pressSequentially(zip, { delay: 30 });
+  await press(page.getByTestId('btnSearch'));
 }
 
 test.beforeEach(async ({ request }) => {
@@ -85,7 +86,7 @@ test.describe('Find a Clinic', () => {
       await page.context().setGeolocation(JACKSONVILLE);
       await signIn(page, account);
 
-      await menuRow(page, 'linkClincis').click();
+      await press(menuRow(page, 'linkClincis'));
       await expect(page).toHaveURL(`${WEB_URL}/clinics`);
       await expect(page.getByRole('heading', { name: texts.findClinic, exact: true })).toBeVisible();
       await expect(page.getByTestId('LocationMap')).toBeVisible();
@@ -93,9 +94,10 @@ test.describe('Find a Clinic', () => {
       await clearRequests(request);
 
       // Four digits are no ZIP code: nothing can be sent.
-      await page.getByTestId('zip').fill('6265');
+      await page.getByTestId('zip').pressSequentially('6265', { delay: 30 });
       await expect(page.getByTestId('btnSearch')).toHaveAttribute('aria-disabled', 'true');
-      await searchZip(page, '62650');
+      // The fifth digit makes it one.
+      await searchZip(page, '0');
       await expect(summary(page)).toHaveText(texts.twoClinics);
       await expect(rows(page).nth(0)).toContainText('1 - Morgan County WIC - Jacksonville');
       await expect(rows(page).nth(1)).toContainText('2 - Morgan County WIC - South Main');
@@ -104,13 +106,13 @@ test.describe('Find a Clinic', () => {
       await scan(page);
 
       // Choosing a row opens its callout on the map.
-      await page.getByTestId('locatorList_title_1').click();
+      await press(page.getByTestId('locatorList_title_1'));
       await expect(page.locator('.leaflet-popup-content')).toContainText('2 - Morgan County WIC - South Main');
 
       // A wider radius reaches the Springfield clinics.
-      await page.getByTestId('SearchRadiusDropDown').click();
-      await page.getByRole('option', { name: texts.fiftyMiles }).click();
-      await page.getByTestId('btnSearch').click();
+      await press(page.getByTestId('SearchRadiusDropDown'));
+      await press(page.getByRole('option', { name: texts.fiftyMiles }));
+      await press(page.getByTestId('btnSearch'));
       await expect(summary(page)).toHaveText(texts.fourClinics);
       await expect(page.locator('.leaflet-popup-content')).toHaveCount(0);
       expect((await searches(request, 'clinics')).at(-1)).toBe('/v1.0/clinics?zipcode=62650&radius=50');
@@ -119,7 +121,7 @@ test.describe('Find a Clinic', () => {
       // repeatable.
       await page.getByTestId('zip').fill('');
       await page.getByTestId('zip').pressSequentially('99999', { delay: 30 });
-      await page.getByTestId('btnSearch').click();
+      await press(page.getByTestId('btnSearch'));
       await expect(page.getByTestId('zipNotFound')).toHaveText(texts.unknownZip);
       await expect(page.getByText(texts.unknownZip)).toHaveCount(1);
       await expect(page.getByText(texts.unexpected)).toHaveCount(0);
@@ -130,15 +132,15 @@ test.describe('Find a Clinic', () => {
       await expect(page.getByTestId('btnSearch')).toBeEnabled();
 
       // By city: no radius; the clinic without coordinates is left out.
-      await page.getByTestId('SearchTypeRadioButtonList-1').click();
+      await press(page.getByTestId('SearchTypeRadioButtonList-1'));
       await expect(page.getByTestId('SearchRadiusDropDown')).toHaveCount(0);
-      await page.getByTestId('city').fill('Jacksonville');
-      await page.getByTestId('btnSearch').click();
+      await page.getByTestId('city').pressSequentially('Jacksonville', { delay: 30 });
+      await press(page.getByTestId('btnSearch'));
       await expect(summary(page)).toHaveText(texts.twoClinics);
       expect((await searches(request, 'clinics')).at(-1)).toBe('/v1.0/clinics?city=Jacksonville');
 
       // Near the browser's position, with the radius chosen before.
-      await page.getByTestId('btnLocation').click();
+      await press(page.getByTestId('btnLocation'));
       await expect(summary(page)).toHaveText(texts.fourClinics);
       expect((await searches(request, 'clinics')).at(-1)).toBe(
         `/v1.0/clinics?latitude=${JACKSONVILLE.latitude}&longitude=${JACKSONVILLE.longitude}&radius=50`,
@@ -151,17 +153,17 @@ test.describe('Find a Clinic', () => {
   test('invites a change of home clinic, opens the account details and can be dismissed', async ({ page, request }) => {
     await setOrganization(request, { features: { ClinicTransfer: true } });
     await signIn(page, 'es');
-    await menuRow(page, 'linkClincis').click();
+    await press(menuRow(page, 'linkClincis'));
     const banner = page.getByTestId('ChangeHomeClinicBanner');
     await expect(banner).toContainText(TEXTS.es.didYouKnow);
     await expectNoSeriousA11yViolations(page);
 
-    await banner.getByTestId('CloseClinicTransferMessageButton').click();
+    await press(banner.getByTestId('CloseClinicTransferMessageButton'));
     await expect(banner).toHaveCount(0);
 
     await page.reload();
     await expect(page.getByTestId('ChangeHomeClinicBanner')).toBeVisible();
-    await page.getByTestId('ChangeHomeClinicButton').click();
+    await press(page.getByTestId('ChangeHomeClinicButton'));
     await expect(page).toHaveURL(`${WEB_URL}/accountDetails`);
   });
 
@@ -172,7 +174,7 @@ test.describe('Find a Clinic', () => {
     await setOrganization(request, { features: { EnableAutoClinicSearch: true } });
     await signIn(page, 'en');
     await clearRequests(request);
-    await menuRow(page, 'linkClincis').click();
+    await press(menuRow(page, 'linkClincis'));
     // Five clinics of which one has no coordinates.
     await expect(summary(page)).toHaveText('4 clinics found.');
     await expect(page.getByTestId('ChangeHomeClinicBanner')).toHaveCount(0);
@@ -186,7 +188,7 @@ test.describe('Find a Store', () => {
     test(`searches stores by ZIP code without searching on opening (${account})`, async ({ page, request }) => {
       await signIn(page, account);
       await clearRequests(request);
-      await menuRow(page, 'linkStores').click();
+      await press(menuRow(page, 'linkStores'));
       await expect(page).toHaveURL(`${WEB_URL}/stores`);
       await expect(page.getByRole('heading', { name: TEXTS[account].findStore, exact: true })).toBeVisible();
       await expect(page.getByTestId('LocationMap')).toBeVisible();

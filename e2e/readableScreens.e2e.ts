@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from './support/test';
 
 import { apiRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { press } from './support/person';
 import { resetServer, setOrganization } from './support/organization';
 import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
@@ -13,7 +14,7 @@ import { timeoutFor } from './support/timeouts';
 const KEY_DELAY = 100;
 
 async function openFromMenu(page: Page, link: string, path: string) {
-  await page.getByTestId('DynamicMenu').getByTestId(link).click();
+  await press(page.getByTestId('DynamicMenu').getByTestId(link));
   await expect(page).toHaveURL(`${WEB_URL}${path}`);
 }
 
@@ -107,12 +108,12 @@ test.describe('item lookup', () => {
     test.setTimeout(timeoutFor({ signIns: 1, screens: 2, scans: 3 }));
     await setOrganization(request, { features: { ShoppingExperience: true, ShoppingList: true } });
     await signIn(page);
-    await page.getByTestId('BarcodeScannerNavigationButton').click();
+    await press(page.getByTestId('BarcodeScannerNavigationButton'));
     await expect(scanner(page).getByRole('heading', { name: 'Lookup Item' })).toBeVisible();
     await expect(scanner(page)).toContainText('Place a barcode in the viewer to perform a scan');
 
     // Whole milk, typed key by key as printed with its leading zero, then Enter.
-    await field(page).click();
+    await press(field(page));
     await field(page).pressSequentially('070000000011', { delay: KEY_DELAY });
     await expect(page.getByTestId('_mcDataResults')).toHaveCount(0);
     await page.keyboard.press('Enter');
@@ -146,7 +147,7 @@ test.describe('item lookup', () => {
     await field(page).press('ControlOrMeta+a');
     await field(page).pressSequentially('123456', { delay: KEY_DELAY });
     await expect(page.getByTestId('SetUpcError')).toHaveCount(0);
-    await page.getByTestId('CheckUpc').click();
+    await press(page.getByTestId('CheckUpc'));
     await expect(page.getByTestId('SetUpcError')).toHaveText(
       'Enter all digits of the barcode: 8, 12 or 13 digits, or 4 or 5 for a produce number.',
     );
@@ -170,7 +171,7 @@ test.describe('shopping guide', () => {
 
   async function openMilk(page: Page) {
     await openFromMenu(page, 'linkShoppingGuide', '/shopping/guide');
-    await page.getByTestId('_category_0').click();
+    await press(page.getByTestId('_category_0'));
     await expect(page).toHaveURL(`${WEB_URL}/shopping/guide/dairy/milk`);
   }
 
@@ -183,7 +184,7 @@ test.describe('shopping guide', () => {
     await signIn(page);
     await openMilk(page);
     await expect(milkButton(page)).toHaveAccessibleName('Add');
-    await milkButton(page).click();
+    await press(milkButton(page));
     await expect(page.getByText('MILK successfully added to Grocery List').first()).toBeVisible();
     await expect(milkButton(page)).toHaveAccessibleName('MILK is on your grocery list');
     await expectNoSeriousA11yViolations(page);
@@ -191,20 +192,20 @@ test.describe('shopping guide', () => {
     // On the list: milk ticked, and bread after it.
     await openFromMenu(page, 'linkGroceryList', '/shopping/list');
     await expect(names(page)).toHaveText(['MILK']);
-    await page.getByTestId('GLI_0_toggle').click();
+    await press(page.getByTestId('GLI_0_toggle'));
     await expect(page.getByTestId('GLI_0')).toHaveAttribute('aria-checked', 'true');
-    await page.getByTestId('addNonWic').click();
+    await press(page.getByTestId('addNonWic'));
     const nonWic = page.getByTestId('AddNonWicItemsDialog');
     await nonWic.getByTestId('_groceryAddNonWic').pressSequentially('bread', { delay: KEY_DELAY });
-    await nonWic.getByTestId('_groceryAddNonWicButton').click();
-    await nonWic.getByTestId('SaveAndCloseNonWicButton').click();
+    await press(nonWic.getByTestId('_groceryAddNonWicButton'));
+    await press(nonWic.getByTestId('SaveAndCloseNonWicButton'));
     await expect(nonWic).toBeHidden();
     await expect(names(page)).toHaveText(['MILK', 'BREAD']);
 
     // The guide still shows milk as on the list; pressing it again says so and changes nothing.
     await openMilk(page);
     await expect(milkButton(page)).toHaveAccessibleName('MILK is on your grocery list');
-    await milkButton(page).click();
+    await press(milkButton(page));
     await expect(page.getByText('This item is already on your grocery list.').first()).toBeVisible();
     await expect(page.getByText(/MILK successfully added/)).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
@@ -230,31 +231,28 @@ test.describe('rescheduling a class', () => {
     test.setTimeout(timeoutFor({ signIns: 1, screens: 4, scans: 2 }));
     await setOrganization(request, { features: { Appointments: true } });
     await signIn(page);
-    await page.getByTestId('linkAppointments').click();
-    await page
-      .getByRole('button', { name: /January 20, 2027/ })
-      .first()
-      .click();
+    await press(page.getByTestId('linkAppointments'));
+    await press(page.getByRole('button', { name: /January 20, 2027/ }).first());
     await expect(page.getByTestId('appointmentLanguage')).toContainText('English');
-    await page.getByTestId('rescheduleBtn').click();
+    await press(page.getByTestId('rescheduleBtn'));
 
     const classes = page.getByTestId('GroupAppointmentsView');
     await expect(classes).toContainText('Breastfeeding Basics');
-    await classes.getByRole('radio', { name: /^Breastfeeding Basics/ }).click();
-    await page.getByTestId(`${WIZARD}-next`).click();
+    await press(classes.getByRole('radio', { name: /^Breastfeeding Basics/ }));
+    await press(page.getByTestId(`${WIZARD}-next`));
     const review = page.getByTestId('ConfirmAppointmentDetails');
     await expect(review).toContainText('Breastfeeding Basics');
     await expect(review).toContainText('Class Language: English');
     await expectNoSeriousA11yViolations(page);
 
     // Back to the classes: the Spanish one.
-    await page.getByTestId(`${WIZARD}-back`).click();
-    await page.getByTestId('LanguageFilterDropDown').click();
-    await page.getByRole('option', { name: 'Spanish', exact: true }).click();
-    await classes.getByRole('radio', { name: /^Clase de nutrición/ }).click();
-    await page.getByTestId(`${WIZARD}-next`).click();
+    await press(page.getByTestId(`${WIZARD}-back`));
+    await press(page.getByTestId('LanguageFilterDropDown'));
+    await press(page.getByRole('option', { name: 'Spanish', exact: true }));
+    await press(classes.getByRole('radio', { name: /^Clase de nutrición/ }));
+    await press(page.getByTestId(`${WIZARD}-next`));
     await expect(review).toContainText('Class Language: Spanish');
-    await page.getByTestId(`${WIZARD}-save`).click();
+    await press(page.getByTestId(`${WIZARD}-save`));
     await expect(page.getByText('Appointment successfully rescheduled.').first()).toBeVisible();
     const [moved] = await apiRequests(request, 'POST', `/v1.0/families/${FAMILY}/appointments/rescheduleGroup`);
     expect(moved.body).toMatchObject({

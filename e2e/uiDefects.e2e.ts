@@ -2,6 +2,7 @@ import { withFakeCamera } from './support/fakeCamera';
 import { expect, test, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { press } from './support/person';
 import { prepareAccount } from './support/prepareAccount';
 import { requestLog } from './support/requestLog';
 import { API_URL, type DemoAccountName } from './support/servers';
@@ -79,14 +80,14 @@ test.describe('the store choice', () => {
       await expectNoSeriousA11yViolations(page);
 
       // With no store chosen yet, the scanner asks for one first.
-      await page.getByTestId('BarcodeScannerNavigationButton').click();
+      await press(page.getByTestId('BarcodeScannerNavigationButton'));
       const selector = page.getByTestId('StoreSelector-dialog');
       const scanner = page.getByTestId('BarCodeScanner-dialog');
       await expect(selector).toBeVisible();
-      await page.getByTestId('zip').fill('62701');
-      await page.getByTestId('btnSearch').click();
+      await page.getByTestId('zip').pressSequentially('62701', { delay: 30 });
+      await press(page.getByTestId('btnSearch'));
       const row = page.locator('[data-testid^="locatorList_item_"]').filter({ hasText: 'Main Street Market' });
-      await row.click();
+      await press(row);
       await scanDialog(page, 'StoreSelector-dialog');
 
       const brandReads = async () =>
@@ -106,7 +107,7 @@ test.describe('the store choice', () => {
       await refuseStoreWrites(page, 1);
       const asked = page.waitForRequest((sent) => sent.url().endsWith(`/v1.0/shopping/leb/${MAIN_STREET}`));
       const select = page.getByTestId('StoreSelector-next');
-      await select.click();
+      await press(select);
       await asked;
       await page.waitForTimeout(1_500);
       await expect(page.getByText(selected)).toHaveCount(0);
@@ -122,7 +123,7 @@ test.describe('the store choice', () => {
       await scanDialog(page, 'StoreSelector-dialog');
 
       // The next press saves it, with the list already read.
-      await select.click();
+      await press(select);
       await expect(page.getByText(selected).first()).toBeVisible();
       await expect(selector).toBeHidden();
       await expect(scanner).toBeVisible();
@@ -147,29 +148,29 @@ test.describe('booking a group class', () => {
 
   /** From the appointments screen: +, the class type, and the list of the clinic's classes. */
   async function openClassList(page: Page) {
-    await page.getByTestId('AddAppointmentButton').click();
+    await press(page.getByTestId('AddAppointmentButton'));
     await expect(wizard(page)).toBeVisible();
-    await wizard(page).getByText('Nutrition Class', { exact: true }).click();
+    await press(wizard(page).getByText('Nutrition Class', { exact: true }));
     await scanDialog(page, 'schedule-appt-dialog-dialog');
-    await next(page).click();
+    await press(next(page));
     await expect(page.getByTestId('GroupAppointmentsView')).toBeVisible();
     await expect(page.getByTestId('GroupAppointmentsLoading')).toHaveCount(0);
     await scanDialog(page, 'schedule-appt-dialog-dialog');
   }
 
   async function openAppointments(page: Page) {
-    await page.getByTestId('DynamicMenu').getByTestId('linkAppointments').click();
+    await press(page.getByTestId('DynamicMenu').getByTestId('linkAppointments'));
     await expect(page.getByTestId('appointmentsTabView')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
   }
 
   /** Takes the listed class, reviews and confirms it, and waits for the wizard to close. */
   async function book(page: Page, position: string) {
-    await page.getByTestId(`AppointmentPressable_${position}`).click();
-    await next(page).click();
+    await press(page.getByTestId(`AppointmentPressable_${position}`));
+    await press(next(page));
     await expect(page.getByTestId('schedule-appt-dialog-save')).toBeVisible();
     await scanDialog(page, 'schedule-appt-dialog-dialog');
-    await page.getByTestId('schedule-appt-dialog-save').click();
+    await press(page.getByTestId('schedule-appt-dialog-save'));
     await expect(wizard(page)).toHaveCount(0);
   }
 
@@ -225,7 +226,7 @@ test.describe('booking a group class', () => {
     await expect(classes).toContainText('No hay clases grupales disponibles');
     await expect(classes).not.toContainText('Nutrition Class: Feeding Your Baby');
     await expect(next(page)).toBeDisabled();
-    await page.getByTestId('schedule-appt-dialog-dialog-close').click();
+    await press(page.getByTestId('schedule-appt-dialog-dialog-close'));
 
     expect(await bookings(request, 'es')).toHaveLength(1);
   });

@@ -221,6 +221,9 @@ function MarkerSpreader() {
 /**
  * Web form: a Leaflet map without a tile layer (the app has no tile service), so the markers stand on the map's
  * plain background. Markers and callouts are the app's own views, drawn into the elements Leaflet places.
+ *
+ * The mouse wheel over the map scrolls the page or dialog that holds it, as it does everywhere else, so that the
+ * rows under the map can be reached; the map zooms by its buttons, a double click, a touch pinch or a drawn box.
  */
 export function LocationMapView({
   initialRegion,
@@ -241,7 +244,7 @@ export function LocationMapView({
         bounds={bounds}
         attributionControl={false}
         zoomControl={zoomEnabled}
-        scrollWheelZoom={zoomEnabled}
+        scrollWheelZoom={false}
         doubleClickZoom={zoomEnabled}
         touchZoom={zoomEnabled}
         boxZoom={zoomEnabled}
