@@ -6,6 +6,7 @@ import { addFault, refuseOnce } from './support/faults';
 import { resetServer, setOrganization } from './support/organization';
 import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
+import { press } from './support/person';
 
 const FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000001';
 const APPOINTMENTS = `/v1.0/families/${FAMILY}/appointments`;
@@ -32,18 +33,18 @@ async function scanDialog(page: Page, id: string) {
   await expectNoSeriousA11yViolations(page);
 }
 
-const next = (page: Page) => page.getByTestId(`${WIZARD}-next`).click();
+const next = (page: Page) => press(page.getByTestId(`${WIZARD}-next`));
 
 /** Picks the first free day and its first time, and goes on to the review. */
 async function pickDayAndTime(page: Page): Promise<string> {
   const day = page.locator('[data-testid^="CalendarDay-"]').first();
   await expect(day).toBeVisible();
   const date = ((await day.getAttribute('data-testid')) ?? '').replace('CalendarDay-', '');
-  await day.click();
+  await press(day);
   await next(page);
   const time = page.locator('[data-testid^="SelectTime_"]').first();
   await expect(time).toBeVisible();
-  await time.click();
+  await press(time);
   await next(page);
   await expect(page.getByTestId('ConfirmAppointmentDetails')).toBeVisible();
   return date;
@@ -66,14 +67,15 @@ test('books through the wizard with the contact step, retries a refused booking,
     },
   });
   await signIn(page, 'en');
-  await page.getByTestId('linkAppointments').click();
+  await press(page.getByTestId('linkAppointments'));
   await expect(page).toHaveURL(`${WEB_URL}/family/appointments`);
 
-  await page.getByTestId('AddAppointmentButton').click();
+  await press(page.getByTestId('AddAppointmentButton'));
   await expect(page.getByTestId('ContactInfoForm')).toBeVisible();
   await expect(page.getByText(TEXTS.en.contactHeader)).toBeVisible();
   await scanDialog(page, `${WIZARD}-dialog`);
-  await page.getByTestId('txtEmail').fill('new.address@example.org');
+  await page.getByTestId('txtEmail').fill('');
+  await page.getByTestId('txtEmail').pressSequentially('new.address@example.org', { delay: 30 });
   await page.getByTestId('txtEmail').blur();
   await next(page);
 
@@ -82,9 +84,9 @@ test('books through the wizard with the contact step, retries a refused booking,
   const [contactSave] = await apiRequests(request, 'PUT', `/v1.0/families/${FAMILY}`);
   expect(contactSave.body).toMatchObject({ email: 'new.address@example.org' });
 
-  await page.getByTestId('select-appt-type-0').click();
+  await press(page.getByTestId('select-appt-type-0'));
   await next(page);
-  await page.getByTestId('select-members0').click();
+  await press(page.getByTestId('select-members0'));
   await next(page);
   const date = await pickDayAndTime(page);
   await scanDialog(page, `${WIZARD}-dialog`);
@@ -92,11 +94,11 @@ test('books through the wizard with the contact step, retries a refused booking,
 
   // A refused booking keeps the review with its choices; the second press books.
   await addFault(request, { method: 'POST', path: APPOINTMENTS, status: 500, body: { title: 'down' }, count: 1 });
-  await page.getByTestId(`${WIZARD}-save`).click();
+  await press(page.getByTestId(`${WIZARD}-save`));
   await expect(page.getByTestId(`${WIZARD}-save`)).toBeEnabled();
   await expect(page.getByTestId('ConfirmAppointmentDetails')).toBeVisible();
   await expect(page.getByText(TEXTS.en.scheduled)).toHaveCount(0);
-  await page.getByTestId(`${WIZARD}-save`).click();
+  await press(page.getByTestId(`${WIZARD}-save`));
   await expect(page.getByText(TEXTS.en.scheduled).first()).toBeVisible();
   await expect(page.locator(`#${WIZARD}-dialog`)).toHaveCount(0);
   const bookings = await apiRequests(request, 'POST', APPOINTMENTS);
@@ -109,10 +111,7 @@ test('books through the wizard with the contact step, retries a refused booking,
     day: 'numeric',
     year: 'numeric',
   });
-  await page
-    .getByRole('button', { name: new RegExp(shown) })
-    .first()
-    .click();
+  await press(page.getByRole('button', { name: new RegExp(shown) }).first());
   await expect(page).toHaveURL(/\/family\/appointments\/[0-9a-f-]+$/);
   await expect(page.getByTestId('appointmentDate')).toContainText(shown);
   // The only individual type the demo clinic offers is not portal-visible: the app may not change the booking.
@@ -128,30 +127,27 @@ test('reschedules from the details screen with If-Match, then cancels it and lan
 }) => {
   await setOrganization(request, { features: { Appointments: true } });
   await signIn(page, 'en');
-  await page.getByTestId('linkAppointments').click();
+  await press(page.getByTestId('linkAppointments'));
   // The household's individual upcoming visit of the fixtures.
   const id = '0a1b2c3d-aaaa-4b1c-8d2e-000000000002';
-  await page
-    .getByRole('button', { name: /February 9, 2027/ })
-    .first()
-    .click();
+  await press(page.getByRole('button', { name: /February 9, 2027/ }).first());
   await expect(page).toHaveURL(`${WEB_URL}/family/appointments/${id}`);
   await expect(page.getByTestId('appointmentDetails')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByTestId('rescheduleBtn').click();
+  await press(page.getByTestId('rescheduleBtn'));
   await pickDayAndTime(page);
   await scanDialog(page, `${WIZARD}-dialog`);
-  await page.getByTestId(`${WIZARD}-save`).click();
+  await press(page.getByTestId(`${WIZARD}-save`));
   await expect(page.getByText(TEXTS.en.rescheduled).first()).toBeVisible();
   const [update] = await apiRequests(request, 'PUT', `${APPOINTMENTS}/${id}`);
   expect(update.headers['if-match']).toBeTruthy();
   // Loaded again from the server after the wizard closed.
   await expect.poll(async () => (await apiRequests(request, 'GET', `${APPOINTMENTS}/${id}`)).length).toBeGreaterThan(1);
 
-  await page.getByTestId('ProgramDelete').click();
+  await press(page.getByTestId('ProgramDelete'));
   await scanDialog(page, `deleteDialog${id}-dialog`);
-  await page.getByTestId(`deleteDialog${id}-delete`).click();
+  await press(page.getByTestId(`deleteDialog${id}-delete`));
   await expect(page.getByTestId('RootLayoutView').getByText(TEXTS.en.canceled).first()).toBeVisible();
   await expect(page).toHaveURL(`${WEB_URL}/family/appointments`);
   expect(await apiRequests(request, 'POST', `${APPOINTMENTS}/${id}/cancel`)).toHaveLength(1);
@@ -160,24 +156,21 @@ test('reschedules from the details screen with If-Match, then cancels it and lan
 test('moves a group class to another class and returns to the list', async ({ page, request }) => {
   await setOrganization(request, { features: { Appointments: true } });
   await signIn(page, 'en');
-  await page.getByTestId('linkAppointments').click();
+  await press(page.getByTestId('linkAppointments'));
   const id = '0a1b2c3d-aaaa-4b1c-8d2e-000000000004';
-  await page
-    .getByRole('button', { name: /January 20, 2027/ })
-    .first()
-    .click();
+  await press(page.getByRole('button', { name: /January 20, 2027/ }).first());
   await expect(page).toHaveURL(`${WEB_URL}/family/appointments/${id}`);
   await expect(page.getByTestId('appointmentLanguage')).toBeVisible();
   await expect(page.getByTestId('WhatToBringForGroupAppointment')).toBeVisible();
 
-  await page.getByTestId('rescheduleBtn').click();
+  await press(page.getByTestId('rescheduleBtn'));
   await expect(page.getByTestId('GroupAppointmentsView')).toBeVisible();
   const other = page.locator('[data-testid^="AppointmentRadioButton_"]:not([aria-checked="true"])').first();
-  await other.click();
+  await press(other);
   await next(page);
   await expect(page.getByTestId('ConfirmAppointmentDetails')).toBeVisible();
   await scanDialog(page, `${WIZARD}-dialog`);
-  await page.getByTestId(`${WIZARD}-save`).click();
+  await press(page.getByTestId(`${WIZARD}-save`));
   await expect(page.getByText(TEXTS.en.rescheduled).first()).toBeVisible();
   await expect(page).toHaveURL(`${WEB_URL}/family/appointments`);
   const [moved] = await apiRequests(request, 'POST', `${APPOINTMENTS}/rescheduleGroup`);
@@ -191,19 +184,16 @@ test('books a missed appointment again from its details and returns to the list'
     features: { Appointments: true, RescheduleMissedAppointments: true },
   });
   await signIn(page, 'homeMissed');
-  await page.getByTestId('linkAppointments').click();
+  await press(page.getByTestId('linkAppointments'));
   const id = '0a1b2c3d-aaaa-4b1c-8d2e-000000018601';
-  await page
-    .getByRole('button', { name: /^View New Certification/ })
-    .first()
-    .click();
+  await press(page.getByRole('button', { name: /^View New Certification/ }).first());
   await expect(page).toHaveURL(`${WEB_URL}/family/appointments/${id}`);
   await expect(page.getByTestId('ProgramDelete')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByTestId('rescheduleBtn').click();
+  await press(page.getByTestId('rescheduleBtn'));
   await pickDayAndTime(page);
-  await page.getByTestId(`${WIZARD}-save`).click();
+  await press(page.getByTestId(`${WIZARD}-save`));
   await expect(page.getByText(TEXTS.en.scheduled).first()).toBeVisible();
   await expect(page).toHaveURL(`${WEB_URL}/family/appointments`);
   const [booking] = await apiRequests(
@@ -244,8 +234,8 @@ for (const account of ['en', 'es'] as const) {
       body: { title: 'down' },
     });
     await signIn(page, account);
-    await page.getByTestId('linkAppointments').click();
-    await page.getByRole('button', { name: card }).first().click();
+    await press(page.getByTestId('linkAppointments'));
+    await press(page.getByRole('button', { name: card }).first());
     await expect(page.getByText(text)).toBeVisible();
     await expect(page.getByTestId('mainLayout')).toContainText('Error');
     await expectNoSeriousA11yViolations(page);
@@ -258,33 +248,42 @@ test('moves the home clinic for personal preference from account details, after 
 }) => {
   await setOrganization(request, { features: { ClinicTransfer: true } });
   await signIn(page, 'en');
-  await page.getByTestId('linkAccountDetails').click();
-  await page.getByTestId('ChangeHomeClinicButton').click();
+  await press(page.getByTestId('linkAccountDetails'));
+  await press(page.getByTestId('ChangeHomeClinicButton'));
   const dialog = 'TransferFamilyClinicDialogHost';
   await expect(page.getByTestId('SelectTransferReason')).toBeVisible();
-  await page.getByTestId('clinicTransferReasonDropDown').click();
-  await page.getByRole('option', { name: 'Personal Preference' }).click();
+  await press(page.getByTestId('clinicTransferReasonDropDown'));
+  await press(page.getByRole('option', { name: 'Personal Preference' }));
   await expect(page.getByText('Select a new clinic')).toBeVisible();
   await expect(page.getByText('Update physical address and mailing address (if needed)')).toHaveCount(0);
-  await page.getByTestId('disclaimerCheckbox').click();
+  await press(page.getByTestId('disclaimerCheckbox'));
   await scanDialog(page, `${dialog}-dialog`);
-  await page.getByTestId(`${dialog}-next`).click();
+  await press(page.getByTestId(`${dialog}-next`));
 
   await expect(page.getByTestId('FindAClinic')).toBeVisible();
-  await page.getByTestId('zip').fill('62650');
-  await page.getByTestId('btnSearch').click();
-  await page.getByTestId('locatorList-0').click();
+  await page.getByTestId('zip').fill('');
+  await page.getByTestId('zip').pressSequentially('62650', { delay: 30 });
+  await press(page.getByTestId('btnSearch'));
+  const first = page.getByTestId('locatorList-0');
+  await expect(first).toBeVisible();
+  // The map under the search zooms with the wheel, as maps do; a person scrolls the dialog down to the results
+  // with the pointer over the search fields above it.
+  const zip = (await page.getByTestId('zip').boundingBox())!;
+  await page.mouse.move(zip.x + zip.width / 2, zip.y + zip.height / 2);
+  await page.mouse.wheel(0, 600);
+  await expect(first).toBeInViewport();
+  await press(first);
   await scanDialog(page, `${dialog}-dialog`);
 
   const transfer = `/v1.0/families/${FAMILY}/transfer`;
   await refuseOnce(request, 'POST', transfer, '2109441');
-  await page.getByTestId(`${dialog}-next`).click();
+  await press(page.getByTestId(`${dialog}-next`));
   await expect(
     page.getByTestId(`${dialog}-dialog`).getByText('Address cannot be validated. Please verify the address.'),
   ).toBeVisible();
   await expect(page.getByTestId('FindAClinic')).toBeVisible();
 
-  await page.getByTestId(`${dialog}-next`).click();
+  await press(page.getByTestId(`${dialog}-next`));
   await expect(page.getByText('Your home clinic has been updated.')).toBeVisible();
   await expect(page.getByTestId(`${dialog}-next`)).toBeEnabled();
   // The host's button went from the clinic step's running press to "Close", drawn at rest again.
@@ -296,7 +295,7 @@ test('moves the home clinic for personal preference from account details, after 
   expect(Object.keys(body).sort()).toEqual(['appointmentIdsTokeep', 'newClinicId', 'oldClinicId', 'transferReason']);
   expect(body.newClinicId).not.toBe(body.oldClinicId);
 
-  await page.getByTestId(`${dialog}-next`).click();
+  await press(page.getByTestId(`${dialog}-next`));
   await expect(page.locator(`#${dialog}-dialog`)).toHaveCount(0);
   await expect(page).toHaveURL(`${WEB_URL}/home`);
 });

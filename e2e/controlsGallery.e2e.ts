@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
+import { press } from './support/person';
 
 interface LoggedRequest {
   method: string;
@@ -21,7 +22,7 @@ async function openControls(page: Page, request: APIRequestContext) {
   await setOrganization(request, { features: { DeveloperTools: true } });
   await page.setViewportSize({ width: 1280, height: 900 });
   await signIn(page);
-  await page.getByTestId('DynamicMenu').getByTestId('linkControls').click();
+  await press(page.getByTestId('DynamicMenu').getByTestId('linkControls'));
   await expect(page).toHaveURL(`${WEB_URL}/test/controls`);
   await expect(section(page, 'Screens')).toBeVisible();
 }
@@ -40,19 +41,20 @@ test('the gallery filters its sections, and a home screen demo changes the wrapp
   await expectNoSeriousA11yViolations(page);
 
   const filter = page.getByTestId('control-filter');
-  await filter.fill('NOTIFI');
+  await filter.pressSequentially('NOTIFI', { delay: 30 });
   for (const title of ['Notification Area Example', 'Notifier', 'Toast Notification Tester']) {
     await expect(section(page, title)).toBeVisible();
   }
   await expect(section(page, 'Screens')).toHaveCount(0);
-  await filter.fill('no such control');
+  await filter.fill('');
+  await filter.pressSequentially('no such control', { delay: 30 });
   await expect(section(page, 'Notifier')).toHaveCount(0);
   await filter.fill('');
   await expect(section(page, 'Screens')).toBeVisible();
   await expect(section(page, 'InApp Review Example')).toBeVisible();
 
-  await section(page, 'Screens').click();
-  await section(page, 'Existing User Home Screen').click();
+  await press(section(page, 'Screens'));
+  await press(section(page, 'Existing User Home Screen'));
   await expect(page.getByText('NO WARRANTY')).toBeVisible();
   const wrapped = page.getByTestId('DashboardCards');
   await expect(wrapped).toBeVisible();
@@ -60,12 +62,12 @@ test('the gallery filters its sections, and a home screen demo changes the wrapp
   const writesBefore = (await writes(request)).length;
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByRole('button', { name: 'None Certified', exact: true }).click();
+  await press(page.getByRole('button', { name: 'None Certified', exact: true }));
   await expect(wrapped).toBeVisible();
   await expect.poll(() => wrapped.innerText()).not.toBe(before);
 
-  await section(page, 'Card Management Screen').click();
-  await page.getByRole('button', { name: 'Set valid appointment', exact: true }).click();
+  await press(section(page, 'Card Management Screen'));
+  await press(page.getByRole('button', { name: 'Set valid appointment', exact: true }));
   const cardDemo = page.getByTestId('ScreenDemo_CardManagementScreen');
   await expect(cardDemo.getByRole('heading', { name: 'Upcoming Appointment' })).toBeVisible();
   await expect(page.getByText(/^MOCK /).first()).toBeVisible();
@@ -74,20 +76,20 @@ test('the gallery filters its sections, and a home screen demo changes the wrapp
 
 test('a demo dialog asks before deleting, and switches to the second demo', async ({ page, request }) => {
   await openControls(page, request);
-  await section(page, 'Demo Dialogs').click();
-  await page.getByTestId('Demo1Button').click();
+  await press(section(page, 'Demo Dialogs'));
+  await press(page.getByTestId('Demo1Button'));
   const demoOne = page.getByTestId('Demo1-dialog');
   await expect(demoOne.getByText('Demo1 - Screen 1')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByTestId('DeleteTestButton1').click();
+  await press(page.getByTestId('DeleteTestButton1'));
   await expect(page.getByText('Should we really delete Item One?')).toBeVisible();
-  await page.getByRole('button', { name: 'Really Delete?' }).click();
+  await press(page.getByRole('button', { name: 'Really Delete?' }));
   await expect(page.getByText('Should we really delete Item One?')).toHaveCount(0);
 
-  await page.getByTestId('Demo1-next').click();
+  await press(page.getByTestId('Demo1-next'));
   await expect(demoOne.getByText('Demo1 - Screen 2')).toBeVisible();
-  await page.getByTestId('OpenDemo2Button').click();
+  await press(page.getByTestId('OpenDemo2Button'));
   await expect(page.getByTestId('Demo2-dialog').getByText('Demo2 - Screen 1')).toBeVisible();
   await expect(page.getByTestId('Demo1-dialog')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);

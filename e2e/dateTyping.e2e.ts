@@ -7,6 +7,7 @@ import { requestLog } from './support/requestLog';
 import { WEB_URL } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
 import { SIGN_IN, timeoutFor } from './support/timeouts';
+import { press } from './support/person';
 
 // Dates typed as a person types them, a key at a time, in two forms; what the boxes show and what is sent.
 
@@ -61,19 +62,19 @@ test('the guided set-up keeps a date of birth typed key by key, quickly and slow
   await signInThroughPages(page, 'guidedNoMembers');
   await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: SIGN_IN });
 
-  await page.getByTestId('GetStartedButton').click();
+  await press(page.getByTestId('GetStartedButton'));
   const setup = page.getByTestId('newParticipantDialog-dialog');
   const next = setup.getByTestId('newParticipantDialog-next');
   await expect(setup.getByTestId('txtZip')).toHaveValue('62701');
-  await next.click();
+  await press(next);
   await expect(setup.getByText('Is anyone in your household:')).toBeVisible();
-  await setup.getByTestId('householdMemberTypeList0').click();
-  await setup.getByTestId('householdMemberTypeList3').click();
-  await setup.getByTestId('howManyChild').click();
-  await page.getByRole('option', { name: '1', exact: true }).click();
-  await next.click();
+  await press(setup.getByTestId('householdMemberTypeList0'));
+  await press(setup.getByTestId('householdMemberTypeList3'));
+  await press(setup.getByTestId('howManyChild'));
+  await press(page.getByRole('option', { name: '1', exact: true }));
+  await press(next);
   await expect(setup.getByTestId('childItem')).toHaveText('Infant or Child');
-  await next.click();
+  await press(next);
 
   // The woman: a month with a leading zero (the "0" once became "00"), 100 ms between the keys.
   const now = new Date();
@@ -86,7 +87,7 @@ test('the guided set-up keeps a date of birth typed key by key, quickly and slow
   await page.keyboard.press('Tab');
   await expectShown(setup, 'DateOfBirth', woman);
   await expectNoSeriousA11yViolations(page);
-  await next.click();
+  await press(next);
 
   // The child, born on the 25th of December, 700 ms between the keys.
   const child = dayOf(now.getMonth() === 11 && now.getDate() >= 25 ? now.getFullYear() : now.getFullYear() - 1, 12, 25);
@@ -95,11 +96,11 @@ test('the guided set-up keeps a date of birth typed key by key, quickly and slow
   await typeText(setup, 'txtLastName', 'Ortiz');
   await typeDate(setup, 'DateOfBirth', child, 700);
   await expectShown(setup, 'DateOfBirth', child);
-  await setup.getByTestId('ddlGender').click();
-  await page.getByRole('option', { name: 'Male', exact: true }).click();
+  await press(setup.getByTestId('ddlGender'));
+  await press(page.getByRole('option', { name: 'Male', exact: true }));
   await expectShown(setup, 'DateOfBirth', child);
   await expect(setup.getByTestId('dateOfBirthError')).toHaveCount(0);
-  await next.click();
+  await press(next);
 
   await expect(setup.getByText('Your household has been successfully created!')).toBeVisible();
   const [members] = await bodiesOf(request, 'POST', '/v1.0/members/multiple');
@@ -113,9 +114,9 @@ for (const delay of [100, 700]) {
   test(`a new pregnancy's expected delivery date typed key by key, ${delay} ms apart`, async ({ page, request }) => {
     await prepareAccount(request, 'lifeBaby', ['EnableHasAnythingChanged', 'RecertificationEnabled']);
     await signIn(page, 'lifeBaby');
-    await page.getByTestId('HasAnythingChangedButton').click();
-    await page.getByTestId('HasAnythingChangedOptions-0').click();
-    await page.getByTestId('HasAnythingChangedConfirm').click();
+    await press(page.getByTestId('HasAnythingChangedButton'));
+    await press(page.getByTestId('HasAnythingChangedOptions-0'));
+    await press(page.getByTestId('HasAnythingChangedConfirm'));
     const wizard = page.getByTestId('IAmNewlyPregnant-dialog');
     await expect(wizard.getByText('Congratulations on your new pregnancy!')).toBeVisible();
 
@@ -133,9 +134,9 @@ for (const delay of [100, 700]) {
     await page.keyboard.press('Tab');
     await expectShown(wizard, 'expectedDeliveryDate', delivery);
     await expectNoSeriousA11yViolations(page);
-    await page.getByTestId('IAmNewlyPregnant-next').click();
+    await press(page.getByTestId('IAmNewlyPregnant-next'));
     await expect(wizard.getByText('Members eligible for this certification.')).toBeVisible();
-    await page.getByTestId('IAmNewlyPregnant-next').click();
+    await press(page.getByTestId('IAmNewlyPregnant-next'));
 
     await expect(page).toHaveURL(`${WEB_URL}/recertification`);
     const [start] = await bodiesOf(request, 'POST', '/v1.0/members/startrecertification');

@@ -6,6 +6,7 @@ import { requestLog } from './support/requestLog';
 import { API_URL, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
 import { SCREEN_READ } from './support/timeouts';
+import { press } from './support/person';
 
 const menu = (page: Page) => page.getByTestId('DynamicMenu');
 
@@ -32,7 +33,7 @@ for (const way of ['pointer', 'keyboard'] as const) {
     await signIn(page, 'en');
     const link = menu(page).getByTestId('linkBenefits');
     if (way === 'pointer') {
-      await link.click();
+      await press(link);
     } else {
       await link.focus();
       await page.keyboard.press('Enter');
@@ -77,7 +78,7 @@ for (const account of ['en', 'es'] as const) {
 
     await request.delete(`${API_URL}/__test/faults`);
     await request.delete(`${API_URL}/__test/requests`);
-    await retry.click();
+    await press(retry);
     await expect(section.getByTestId('DisplayBenefitsContainer')).toBeVisible({ timeout: SCREEN_READ });
     await expect(section.getByTestId('homeBenefitsLoadError')).toHaveCount(0);
     const reads = (await requestLog(request)).filter(

@@ -7,6 +7,7 @@ import { resetServer, setOrganization } from './support/organization';
 import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
 import { PAGE_LOAD, timeoutFor } from './support/timeouts';
+import { press } from './support/person';
 
 const FEATURES = {
   ShowEducationClasses: true,
@@ -16,13 +17,13 @@ const FEATURES = {
 };
 
 async function openFromMenu(page: Page, rowId: string, path: string) {
-  await page.getByTestId(rowId).click();
+  await press(page.getByTestId(rowId));
   await expect(page).toHaveURL(`${WEB_URL}${path}`);
 }
 
 async function switchToSpanish(page: Page) {
-  await page.getByTestId('LanguageDropDown').click();
-  await page.getByTestId('languageRBL').getByRole('menuitemradio', { name: 'En Español' }).click();
+  await press(page.getByTestId('LanguageDropDown'));
+  await press(page.getByTestId('languageRBL').getByRole('menuitemradio', { name: 'En Español' }));
 }
 
 test.beforeEach(async ({ request, context }) => {
@@ -45,7 +46,7 @@ test.describe('WIC classes', () => {
     await expectNoSeriousA11yViolations(page);
 
     const opened = context.waitForEvent('page');
-    await buttons.first().click();
+    await press(buttons.first());
     const tab = await opened;
     expect(tab.url()).toContain('example.org/classes/infant-feeding');
     await tab.close();
@@ -69,13 +70,13 @@ test.describe('online education', () => {
     await expect(page.getByText('demo@pantrio.test is linked')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
 
-    await tabs.getByRole('tab', { name: 'Completed' }).click();
+    await press(tabs.getByRole('tab', { name: 'Completed' }));
     await expect(page.getByTestId('CertificationSection')).toHaveCount(1);
-    await tabs.getByRole('tab', { name: 'Profiles' }).click();
-    await page.getByTestId('RemoveLearningAccountButton').click();
+    await press(tabs.getByRole('tab', { name: 'Profiles' }));
+    await press(page.getByTestId('RemoveLearningAccountButton'));
     await expect(page.getByTestId('confirmRemoveAccount')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
-    await page.getByTestId('ConfirmRemoveAccountButton').click();
+    await press(page.getByTestId('ConfirmRemoveAccountButton'));
     await expect(page.getByText('Profile was successfully unlinked: demo@pantrio.test')).toBeVisible();
     const removed = await allRequests(request);
     expect(
@@ -86,25 +87,27 @@ test.describe('online education', () => {
       ),
     ).toBe(true);
 
-    await page.getByRole('tab', { name: 'Take classes' }).click();
-    await page.getByTestId('LinkAProfileButton').click();
+    await press(page.getByRole('tab', { name: 'Take classes' }));
+    await press(page.getByTestId('LinkAProfileButton'));
     const dialog = page.getByTestId('OnlineClassesLinkAccountDialog-dialog');
     await expect(dialog).toBeVisible();
     await expect(page.getByTestId('SubmitLinkAccountButton')).toBeDisabled();
     await expectNoSeriousA11yViolations(page);
 
-    await page.getByTestId('emailInput').fill('Maria.Lopez@pantrio.test');
-    await page.getByTestId('confirmEmailInput').fill('other@pantrio.test');
+    await page.getByTestId('emailInput').pressSequentially('Maria.Lopez@pantrio.test', { delay: 30 });
+    await page.getByTestId('confirmEmailInput').pressSequentially('other@pantrio.test', { delay: 30 });
     await page.getByTestId('emailInput').focus();
     await expect(page.getByTestId('confirmEmailError')).toHaveText('Email and Confirmation Email do not match');
-    await page.getByTestId('confirmEmailInput').fill('maria.lopez@pantrio.test');
-    await page.getByTestId('SubmitLinkAccountButton').click();
+    await page.getByTestId('confirmEmailInput').fill('');
+    await page.getByTestId('confirmEmailInput').pressSequentially('maria.lopez@pantrio.test', { delay: 30 });
+    await press(page.getByTestId('SubmitLinkAccountButton'));
     await expect(page.getByTestId('Alert')).toContainText('Unable to find the email in Nutrition Classes Online.');
     await expect(page.getByTestId('emailInput')).toHaveValue('Maria.Lopez@pantrio.test');
     await expect(page.getByTestId('SubmitLinkAccountButton')).toBeEnabled();
 
-    await page.getByTestId('emailInput').fill('maria.lopez@pantrio.test');
-    await page.getByTestId('SubmitLinkAccountButton').click();
+    await page.getByTestId('emailInput').fill('');
+    await page.getByTestId('emailInput').pressSequentially('maria.lopez@pantrio.test', { delay: 30 });
+    await press(page.getByTestId('SubmitLinkAccountButton'));
     await expect(page.getByTestId('Alert')).toContainText('Profile successfully linked!');
     await expect(page.getByTestId('Alert')).toHaveCSS('opacity', '1');
     const log = await allRequests(request);
@@ -139,7 +142,7 @@ test.describe('nutrition notes', () => {
     await expectNoSeriousA11yViolations(page);
 
     const opened = context.waitForEvent('page');
-    await notes.nth(1).getByTestId('TakeClassButton').click();
+    await press(notes.nth(1).getByTestId('TakeClassButton'));
     const tab = await opened;
     expect(tab.url()).toContain('/classes/toddler-meals');
     await tab.close();

@@ -7,6 +7,7 @@ import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { prepareAccount } from './support/prepareAccount';
 import { signIn, signInThroughPages } from './support/signIn';
 import { SIGN_IN } from './support/timeouts';
+import { press } from './support/person';
 
 interface HealthHistoryBody {
   family: Record<string, Record<string, unknown>>;
@@ -42,13 +43,13 @@ async function scanDialog(page: Page, dialog: string) {
 }
 
 async function choose(page: Page, list: string, option: string) {
-  await page.getByTestId(list).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await press(page.getByTestId(list));
+  await press(page.getByRole('option', { name: option, exact: true }));
 }
 
 /** Types into a field and leaves it, as a person does before pressing on. */
 async function fillAndLeave(page: Page, id: string, text: string) {
-  await page.getByTestId(id).fill(text);
+  await page.getByTestId(id).pressSequentially(text, { delay: 30 });
   await page.getByTestId(id).blur();
 }
 
@@ -56,12 +57,12 @@ test.describe('a recertifying member’s health history', () => {
   test('is answered question by question, saved, and the card then offers a restart', async ({ page, request }) => {
     await prepare(request, 'lifeRecertifying', ['RecertificationEnabled']);
     await signIn(page, 'lifeRecertifying');
-    await page.getByTestId('RecertificationHomeScreenContinueButton').click();
+    await press(page.getByTestId('RecertificationHomeScreenContinueButton'));
     await expect(page).toHaveURL(`${WEB_URL}/recertification`);
-    await page.getByTestId('MemberButton_m-19401').click();
+    await press(page.getByTestId('MemberButton_m-19401'));
     await expect(page).toHaveURL(/\/recertification\/member\?memberId=m-19401$/);
     await expect(page.getByTestId('HealthHistoriesStartButton')).toHaveText('Start');
-    await page.getByTestId('HealthHistoriesStartButton').click();
+    await press(page.getByTestId('HealthHistoriesStartButton'));
 
     const dialog = page.getByTestId('MemberHealthHistory-dialog');
     const next = page.getByTestId('MemberHealthHistory-next');
@@ -76,22 +77,22 @@ test.describe('a recertifying member’s health history', () => {
     await choose(page, 'breastfeeding-en-allergy', 'Yes');
     await expect(dialog.getByText('Which foods cause the allergy?')).toBeVisible();
     await expect(next).toBeDisabled();
-    await page.getByTestId('breastfeeding-en-allergy-which3').click();
-    await page.getByTestId('breastfeeding-en-allergy-other-comments').fill('Kiwi');
+    await press(page.getByTestId('breastfeeding-en-allergy-which3'));
+    await page.getByTestId('breastfeeding-en-allergy-other-comments').pressSequentially('Kiwi', { delay: 30 });
     await expect(next).toBeEnabled();
-    await page.getByTestId('comments').fill('Only raw kiwi');
+    await page.getByTestId('comments').pressSequentially('Only raw kiwi', { delay: 30 });
     await scanDialog(page, 'MemberHealthHistory-dialog');
-    await next.click();
+    await press(next);
 
     await expect(dialog.getByText('QUESTION 2 OF 4')).toBeVisible();
     await fillAndLeave(page, 'breastfeeding-en-meds', 'Prenatal vitamins');
-    await next.click();
+    await press(next);
 
     // The date question is answered with the moment it was first shown unless changed.
     await expect(dialog.getByText('QUESTION 3 OF 4')).toBeVisible();
     await expect(page.getByTestId('year-breastfeeding-en-doctor')).toHaveValue(String(new Date().getFullYear()));
     await scanDialog(page, 'MemberHealthHistory-dialog');
-    await next.click();
+    await press(next);
 
     await expect(dialog.getByText('QUESTION 4 OF 4')).toBeVisible();
     await expect(dialog.getByText('Torres Family')).toBeVisible();
@@ -102,13 +103,13 @@ test.describe('a recertifying member’s health history', () => {
     await request.post(`${API_URL}/__test/faults`, {
       data: { method: 'POST', path: HEALTH_HISTORY, status: 500, count: 1 },
     });
-    await next.click();
+    await press(next);
     await expect(page.getByTestId('notifierBanner').first()).toContainText(
       'Something went wrong on our side. Please try again.',
     );
     await expect(dialog.getByText('QUESTION 4 OF 4')).toBeVisible();
     await expect(dialog.getByText('Health histories have been successfully submitted!')).toHaveCount(0);
-    await next.click();
+    await press(next);
 
     await expect(dialog.getByText('Health histories have been successfully submitted!')).toBeVisible();
     await scanDialog(page, 'MemberHealthHistory-dialog');
@@ -127,7 +128,7 @@ test.describe('a recertifying member’s health history', () => {
       value: 'breastfeeding-en-meals-3',
     });
 
-    await page.getByTestId('goHomeButton').click();
+    await press(page.getByTestId('goHomeButton'));
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('HealthHistoriesStartButton')).toHaveText('Restart');
   });
@@ -138,7 +139,7 @@ test.describe('the guided health histories', () => {
     await prepare(request, 'guidedMixedEs');
     await signInThroughPages(page, 'guidedMixedEs');
     await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: SIGN_IN });
-    await page.getByTestId('addHealthHistoryButton').click();
+    await press(page.getByTestId('addHealthHistoryButton'));
 
     const dialog = page.getByTestId('healthHistoriesDialog-dialog');
     const next = page.getByTestId('healthHistoriesDialog-next');
@@ -148,28 +149,28 @@ test.describe('the guided health histories', () => {
 
     // Grace, pregnant: allergy, prenatal care with its duration, medications, last visit.
     await choose(page, 'pregnant-sp-allergy', 'No');
-    await next.click();
+    await press(next);
     await choose(page, 'pregnant-sp-prenatal', 'Sí');
-    await page.getByTestId('pregnant-sp-prenatal-weeks').fill('12');
+    await page.getByTestId('pregnant-sp-prenatal-weeks').pressSequentially('12', { delay: 30 });
     await scanDialog(page, 'healthHistoriesDialog-dialog');
-    await next.click();
-    await next.click();
-    await next.click();
+    await press(next);
+    await press(next);
+    await press(next);
 
     // Leo, a child: the duration's weeks are taken at each keystroke.
     await expect(dialog.getByText('PREGUNTA 5 DE 9')).toBeVisible();
     await choose(page, 'child-sp-allergy', 'No');
-    await next.click();
-    await page.getByTestId('child-sp-breastfed-months').fill('7');
-    await next.click();
-    await next.click();
-    await next.click();
+    await press(next);
+    await page.getByTestId('child-sp-breastfed-months').pressSequentially('7', { delay: 30 });
+    await press(next);
+    await press(next);
+    await press(next);
 
     await expect(dialog.getByText('PREGUNTA 9 DE 9')).toBeVisible();
     await expect(dialog.getByText('Familia Bennett')).toBeVisible();
     await expect(next).toHaveText('Guardar y continuar');
     await choose(page, 'child-sp-meals', '3 a 4');
-    await next.click();
+    await press(next);
 
     await expect(dialog.getByText('¡Los historiales de salud se enviaron correctamente!')).toBeVisible();
     await expect(dialog.getByText('¿Qué sigue?')).toBeVisible();
@@ -212,17 +213,17 @@ test.describe('a health history on the forms screen', () => {
   }) => {
     await prepareAccount(request, 'formsVega', ['Forms', 'FormsV2']);
     await signIn(page, 'formsVega');
-    await page.getByTestId('linkForms').click();
+    await press(page.getByTestId('linkForms'));
     await expect(page).toHaveURL(`${WEB_URL}/forms`);
     // Lucas's only history is of his earlier certification.
     await expect(page.getByTestId(`HealthHistoryStatus-${LUCAS}`)).toHaveText('Not started');
 
-    await page.getByTestId('HealthHistoryCheckbox').first().click();
-    await page.getByTestId('showHealthHistory').click();
+    await press(page.getByTestId('HealthHistoryCheckbox').first());
+    await press(page.getByTestId('showHealthHistory'));
     const dialog = page.getByTestId('healthHistory-dialog');
     const next = page.getByTestId('healthHistory-next');
     await choose(page, 'child-en-allergy', 'No');
-    await next.click();
+    await press(next);
     await expect(dialog).toContainText('QUESTION 2 OF 5');
 
     const weeks = page.getByTestId(WEEKS);
@@ -240,11 +241,11 @@ test.describe('a health history on the forms screen', () => {
     await expect(message).toHaveCount(0);
     await expect(next).toBeEnabled();
     for (const number of [3, 4, 5]) {
-      await next.click();
+      await press(next);
       await expect(dialog).toContainText(`QUESTION ${number} OF 5`);
     }
     await choose(page, 'child-en-meals', '3 to 4');
-    await page.getByTestId('healthHistory-save').click();
+    await press(page.getByTestId('healthHistory-save'));
     await expect(page.getByText('Health histories successfully created.')).toBeVisible();
     await expect(dialog).toBeHidden();
 

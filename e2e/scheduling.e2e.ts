@@ -5,6 +5,7 @@ import { addFault } from './support/faults';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, DEMO_ACCOUNTS, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
+import { press } from './support/person';
 
 const TEXTS = {
   en: {
@@ -35,7 +36,7 @@ for (const account of ['en', 'es'] as const) {
     await addAppointments(request, account, 'inClinicNow');
     await signIn(page, account);
 
-    await page.getByTestId('linkAppointments').click();
+    await press(page.getByTestId('linkAppointments'));
     await expect(page).toHaveURL(`${WEB_URL}/family/appointments`);
     const main = page.getByTestId('mainLayout');
     await expect(main).toContainText(TEXTS[account].title);
@@ -71,27 +72,27 @@ test('booking for a member offers only the types the organisation’s attendance
     ],
   });
   await signIn(page, 'es');
-  await page.getByTestId('linkAppointments').click();
-  await page.getByTestId('AddAppointmentButton').click();
+  await press(page.getByTestId('linkAppointments'));
+  await press(page.getByTestId('AddAppointmentButton'));
   const wizard = page.getByTestId('schedule-appt-dialog-dialog');
   const next = page.getByTestId('schedule-appt-dialog-next');
 
-  await wizard.getByRole('radio', { name: /^Recertification/ }).click();
-  await next.click();
-  await page.getByTestId('select-members0').click();
-  await next.click();
+  await press(wizard.getByRole('radio', { name: /^Recertification/ }));
+  await press(next);
+  await press(page.getByTestId('select-members0'));
+  await press(next);
   // The member's choice: the recertification, not its infants' form, which nobody could attend.
   const detail = wizard.getByTestId('SelectMemberAppointmentType');
   await expect(detail.getByRole('radio')).toHaveCount(1);
   await expect(detail.getByRole('radio', { name: 'Recertification' })).toBeVisible();
   await expect(detail.getByText('Infant Recertification')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
-  await detail.getByRole('radio', { name: 'Recertification' }).click();
-  await next.click();
+  await press(detail.getByRole('radio', { name: 'Recertification' }));
+  await press(next);
 
   // The way of attending is offered, not "no disponible".
   const attendance = wizard.getByTestId('SelectAttendanceMethod');
-  await attendance.getByRole('radio', { name: 'Curbside' }).click();
+  await press(attendance.getByRole('radio', { name: 'Curbside' }));
   await expect(wizard.getByText('El tipo de cita seleccionado no está disponible en este momento.')).toHaveCount(0);
   await expect(next).toBeEnabled();
 });

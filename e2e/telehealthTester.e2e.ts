@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
+import { press } from './support/person';
 
 interface LoggedRequest {
   method: string;
@@ -34,7 +35,7 @@ test.beforeEach(async ({ request }) => {
 test('the tester makes an upcoming appointment joinable now, in memory only', async ({ page, request }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await signIn(page, 'en');
-  await menu(page).getByTestId('linkTelehealth').click();
+  await press(menu(page).getByTestId('linkTelehealth'));
   await expect(page).toHaveURL(`${WEB_URL}/test/telehealth`);
   await expect(page.getByTestId('telehealth-header')).toHaveText('Telehealth Tester');
   await expect(page.getByTestId('Name')).toHaveValue('Lopez Household');
@@ -43,11 +44,8 @@ test('the tester makes an upcoming appointment joinable now, in memory only', as
   await expectNoSeriousA11yViolations(page);
 
   const before = (await loggedRequests(request)).length;
-  await page
-    .getByTestId('AppointmentsList')
-    .getByRole('radio', { name: /2027-02-09T10:30:00/ })
-    .click();
-  await joinable.click();
+  await press(page.getByTestId('AppointmentsList').getByRole('radio', { name: /2027-02-09T10:30:00/ }));
+  await press(joinable);
   const card = page.getByTestId('AppointmentUpcoming');
   await expect(card.getByTestId('JoinCallButton')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
@@ -56,7 +54,7 @@ test('the tester makes an upcoming appointment joinable now, in memory only', as
     .filter((entry) => entry.method !== 'GET' && entry.path.includes(APPOINTMENT_ID));
   expect(changes).toEqual([]);
 
-  await menu(page).getByTestId('linkHome').click();
+  await press(menu(page).getByTestId('linkHome'));
   await expect(page.getByTestId('Main_HomeScreen')).toBeVisible();
   await expect(page.getByTestId('AppointmentUpcoming').getByTestId('JoinCallButton')).toBeVisible();
 });
@@ -64,17 +62,17 @@ test('the tester makes an upcoming appointment joinable now, in memory only', as
 test('the notifier demo raises an error above its dialog and closes with a success', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await signIn(page, 'en');
-  await menu(page).getByTestId('linkControls').click();
-  await page.getByRole('button', { name: 'Demo Dialogs', exact: true }).click();
-  await page.getByTestId('NotifierDemo').click();
+  await press(menu(page).getByTestId('linkControls'));
+  await press(page.getByRole('button', { name: 'Demo Dialogs', exact: true }));
+  await press(page.getByTestId('NotifierDemo'));
   const dialog = page.getByTestId('NotifierDemo-dialog');
   await expect(dialog.getByText('NotifierDemo')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
-  await dialog.getByTestId('testError').click();
+  await press(dialog.getByTestId('testError'));
   // The dialog holds its own notifier, so the alert shows above it.
   await expect(dialog.getByText('This is an error message.', { exact: true })).toBeVisible();
-  await dialog.getByTestId('CloseWithSuccessButton').click();
+  await press(dialog.getByTestId('CloseWithSuccessButton'));
   await expect(dialog).toHaveCount(0);
   await expect(page.getByText('Test Success from Notifier Dialog', { exact: true }).first()).toBeVisible();
 });
@@ -82,7 +80,7 @@ test('the notifier demo raises an error above its dialog and closes with a succe
 test('the tester names the household in Spanish by default', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await signIn(page, 'es');
-  await menu(page).getByTestId('linkTelehealth').click();
+  await press(menu(page).getByTestId('linkTelehealth'));
   await expect(page.getByTestId('Name')).toHaveValue('Garcia Hogar');
   await expectNoSeriousA11yViolations(page);
 });
