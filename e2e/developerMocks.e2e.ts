@@ -6,6 +6,7 @@ import { lockOpenCardAsLost } from './support/lockCard';
 import { resetServer, setOrganization } from './support/organization';
 import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
+import { press } from './support/person';
 
 const menu = (page: Page) => page.getByTestId('DynamicMenu');
 const section = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
@@ -18,8 +19,8 @@ async function signInAsDeveloper(page: Page, request: APIRequestContext, feature
 
 /** The household's first card, which carries the milk benefit and lends its number to a mock benefit. */
 async function chooseFirstCard(page: Page) {
-  await page.getByTestId('FamilyPanDropDownList').click();
-  await page.getByRole('option', { name: /0000001$/ }).click();
+  await press(page.getByTestId('FamilyPanDropDownList'));
+  await press(page.getByRole('option', { name: /0000001$/ }));
 }
 
 test.beforeEach(async ({ request }) => {
@@ -29,22 +30,22 @@ test.beforeEach(async ({ request }) => {
 test('a mock benefit added with its defaults shows on the benefits screen', async ({ page, request }) => {
   await signInAsDeveloper(page, request);
   // The household's benefits are loaded first, so the mock takes the card number of the first one.
-  await menu(page).getByTestId('linkBenefits').click();
+  await press(menu(page).getByTestId('linkBenefits'));
   await expect(page).toHaveURL(`${WEB_URL}/benefits`);
   await chooseFirstCard(page);
   const milk = page.getByText(/^milk$/i);
   await expect(milk.first()).toBeVisible();
   const serverMilk = await milk.count();
-  await menu(page).getByTestId('linkMocking').click();
+  await press(menu(page).getByTestId('linkMocking'));
   await expect(page).toHaveURL(`${WEB_URL}/test/mocking`);
-  await section(page, 'Benefits').click();
+  await press(section(page, 'Benefits'));
   await expect(page.getByTestId('NoBenefitsMessage')).toHaveText('No Active Benefits');
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByTestId('addBenefit').click();
+  await press(page.getByTestId('addBenefit'));
   await expect(page.getByTestId('_bi0')).toContainText('MILK');
 
-  await menu(page).getByTestId('linkBenefits').click();
+  await press(menu(page).getByTestId('linkBenefits'));
   await expect(page).toHaveURL(`${WEB_URL}/benefits`);
   await chooseFirstCard(page);
   await expect(milk).toHaveCount(serverMilk + 1);
@@ -53,16 +54,19 @@ test('a mock benefit added with its defaults shows on the benefits screen', asyn
 
 test('saved versions that require an update bring up the forced update dialog', async ({ page, request }) => {
   await signInAsDeveloper(page, request);
-  await menu(page).getByTestId('linkMocking').click();
+  await press(menu(page).getByTestId('linkMocking'));
   await expect(page).toHaveURL(`${WEB_URL}/test/mocking`);
-  await section(page, 'Versioning').click();
+  await press(section(page, 'Versioning'));
   await expect(page.getByText('Last Version Checked Date (UTC):')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByTestId('currentVersionInput').fill('2.0');
-  await page.getByTestId('latestVersionInput').fill('10.0');
-  await page.getByTestId('minSupportedVersionInput').fill('10.0');
-  await page.getByTestId('SaveVersionsButton').click();
+  await page.getByTestId('currentVersionInput').fill('');
+  await page.getByTestId('currentVersionInput').pressSequentially('2.0', { delay: 30 });
+  await page.getByTestId('latestVersionInput').fill('');
+  await page.getByTestId('latestVersionInput').pressSequentially('10.0', { delay: 30 });
+  await page.getByTestId('minSupportedVersionInput').fill('');
+  await page.getByTestId('minSupportedVersionInput').pressSequentially('10.0', { delay: 30 });
+  await press(page.getByTestId('SaveVersionsButton'));
   await expect(page.getByText('App Update Required')).toBeVisible();
   await expect(page.getByTestId('SaveVersionsButton')).toHaveCount(0);
 });
@@ -72,19 +76,19 @@ test('a mock appointment shows among the household’s appointments with its "MO
   request,
 }) => {
   await signInAsDeveloper(page, request, { Appointments: true });
-  await menu(page).getByTestId('linkMocking').click();
+  await press(menu(page).getByTestId('linkMocking'));
   await expect(page).toHaveURL(`${WEB_URL}/test/mocking`);
-  await page.getByTestId('mockAppointmentsPressable').click();
+  await press(page.getByTestId('mockAppointmentsPressable'));
   await expect(page.getByTestId('addAppointments')).toBeDisabled();
-  await page.getByTestId('mockAppointmentType').click();
+  await press(page.getByTestId('mockAppointmentType'));
   const firstType = page.getByRole('option').nth(1);
   const typeTitle = (await firstType.innerText()).trim();
-  await firstType.click();
-  await page.getByTestId('addAppointments').click();
+  await press(firstType);
+  await press(page.getByTestId('addAppointments'));
   await expect(page.getByText('Mock Appointment added!').first()).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
-  await menu(page).getByTestId('linkAppointments').click();
+  await press(menu(page).getByTestId('linkAppointments'));
   await expect(page).toHaveURL(`${WEB_URL}/family/appointments`);
   await expect(page.getByText(`MOCK ${typeTitle}`).first()).toBeVisible();
   const posted = (await allRequests(request)).filter((entry) => entry.method !== 'GET');
@@ -96,24 +100,24 @@ test('a card locked on the WIC-card panel becomes a mock card, and its lock send
   request,
 }) => {
   await signInAsDeveloper(page, request, { CardManagement: true });
-  await menu(page).getByTestId('linkMocking').click();
+  await press(menu(page).getByTestId('linkMocking'));
   await expect(page).toHaveURL(`${WEB_URL}/test/mocking`);
-  await section(page, 'WIC Cards').click();
+  await press(section(page, 'WIC Cards'));
   const card = page.getByTestId('MockWicCard_0');
   await expect(card.getByText('Card ending in 0001')).toBeVisible();
   await expect(card.getByText('Mocked: false')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByTestId('Card_0').click();
+  await press(page.getByTestId('Card_0'));
   await expect(page.getByTestId('MockWicCard_0').getByText('Mocked: true')).toBeVisible();
   await expect(page.getByTestId('MockWicCard_0').getByText('Card ending in 0001')).toBeVisible();
-  await page.getByTestId('Card_0').click();
+  await press(page.getByTestId('Card_0'));
   await expect(page.getByTestId('MockWicCard_0').getByText('Mocked: true')).toBeVisible();
 
   // Unticked again, the mock card is unlocked; locking it from the card screen stays on the device.
-  await menu(page).getByTestId('linkCardManagement').click();
+  await press(menu(page).getByTestId('linkCardManagement'));
   await expect(page).toHaveURL(`${WEB_URL}/card`);
-  await page.locator('[data-testid^="SerializedInventoryListItem_Unlocked_"][data-testid$="_edit"]').first().click();
+  await press(page.locator('[data-testid^="SerializedInventoryListItem_Unlocked_"][data-testid$="_edit"]').first());
   await lockOpenCardAsLost(page);
   await expect(page.getByTestId('LockCardSuccess')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
@@ -123,20 +127,20 @@ test('a card locked on the WIC-card panel becomes a mock card, and its lock send
 
 test('an income proof marked "Rejected" with a reason shows so on the income screen', async ({ page, request }) => {
   await signInAsDeveloper(page, request, { IncomeScreen: true, DocumentsV2: true });
-  await menu(page).getByTestId('linkMocking').click();
+  await press(menu(page).getByTestId('linkMocking'));
   await expect(page).toHaveURL(`${WEB_URL}/test/mocking`);
-  await section(page, 'Income Proof Status').click();
+  await press(section(page, 'Income Proof Status'));
   const row = page.getByTestId('ProofStatusRow_0');
   await expect(row).toContainText('Jose Lopez - BiWeekly ($1450.00)');
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByTestId('ProofStatusDropDown_0').click();
-  await page.getByRole('option', { name: 'Rejected', exact: true }).click();
-  await page.getByTestId('RejectReasonText').fill('Blurry photo');
+  await press(page.getByTestId('ProofStatusDropDown_0'));
+  await press(page.getByRole('option', { name: 'Rejected', exact: true }));
+  await page.getByTestId('RejectReasonText').pressSequentially('Blurry photo', { delay: 30 });
   await page.getByTestId('RejectReasonText').blur();
   await expect(row).toContainText('(Mocked)');
 
-  await menu(page).getByTestId('linkIncome').click();
+  await press(menu(page).getByTestId('linkIncome'));
   await expect(page).toHaveURL(`${WEB_URL}/household/income`);
   await expect(page.getByTestId('rejectionReason').first()).toContainText('Blurry photo');
   await expectNoSeriousA11yViolations(page);
@@ -147,12 +151,12 @@ test('"Reset New User Guided Flow States" posts the guided-flow status and repor
   request,
 }) => {
   await signInAsDeveloper(page, request);
-  await menu(page).getByTestId('linkDeveloperTools').click();
+  await press(menu(page).getByTestId('linkDeveloperTools'));
   await expect(page).toHaveURL(`${WEB_URL}/test/developertools`);
-  await section(page, 'New User Guided Flow').click();
+  await press(section(page, 'New User Guided Flow'));
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByTestId('ResetNewUwerGuidedFlowStatesButton').click();
+  await press(page.getByTestId('ResetNewUwerGuidedFlowStatesButton'));
   await expect(page.getByText('New User Guided Flow States updated!')).toBeVisible();
   const posts = (await allRequests(request)).filter(
     (entry) => entry.method === 'POST' && entry.path.endsWith('/guidedFlowState'),
@@ -232,16 +236,16 @@ test('the developer household fills the card, proof, appointment-type and least-
   await useShoppingDevice(page);
   await page.setViewportSize({ width: 1280, height: 900 });
   await signIn(page, 'developer');
-  await menu(page).getByTestId('linkMocking').click();
+  await press(menu(page).getByTestId('linkMocking'));
   await expect(page).toHaveURL(`${WEB_URL}/test/mocking`);
 
-  await section(page, 'WIC Cards').click();
+  await press(section(page, 'WIC Cards'));
   await expect(page.locator('[data-testid^="MockWicCard_"]')).toHaveCount(2);
   await expect(page.getByTestId('MockWicCard_0').getByText('Card ending in 4101')).toBeVisible();
   await expect(page.getByTestId('Card_0')).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByTestId('MockWicCard_1').getByText('Card ending in 4102')).toBeVisible();
   await expect(page.getByTestId('Card_1')).toHaveAttribute('aria-checked', 'true');
-  await section(page, 'WIC Cards').click();
+  await press(section(page, 'WIC Cards'));
 
   const rejected = [
     ['mockIncomeProofStatus', 'Income Proof Status', 'Rafael Lopez - Monthly ($2100.00)', 'The letter is not signed'],
@@ -254,26 +258,26 @@ test('the developer household fills the card, proof, appointment-type and least-
     ],
   ];
   for (const [panelId, title, rowText, reason] of rejected) {
-    await section(page, title).click();
+    await press(section(page, title));
     const rows = page.getByTestId(panelId).locator('[data-testid^="ProofStatusRow_"]');
     await expect(rows).toHaveCount(3);
     const row = rows.filter({ hasText: rowText });
     await expect(row.locator('[data-testid^="ProofStatusDropDown_"]')).toContainText('Rejected');
     await expect(row.getByTestId('RejectReasonText')).toHaveValue(new RegExp(`^${reason}`));
-    await section(page, title).click();
+    await press(section(page, title));
   }
 
-  await section(page, 'Recommended Appointments').click();
-  await page.getByTestId('AppointmentType').click();
+  await press(section(page, 'Recommended Appointments'));
+  await press(page.getByTestId('AppointmentType'));
   await expect(page.getByRole('option', { name: 'Recertification', exact: true })).toBeVisible();
-  await page.getByRole('option', { name: 'Recertification', exact: true }).click();
+  await press(page.getByRole('option', { name: 'Recertification', exact: true }));
   await expect(page.getByTestId('AppointmentType')).toContainText('Recertification');
   await expectNoSeriousA11yViolations(page);
 
-  await menu(page).getByTestId('linkDeveloperTools').click();
+  await press(menu(page).getByTestId('linkDeveloperTools'));
   await expect(page).toHaveURL(`${WEB_URL}/test/developertools`);
-  await section(page, 'Shopping Tools').click();
-  await page.getByTestId('toggleLEBs').click();
+  await press(section(page, 'Shopping Tools'));
+  await press(page.getByTestId('toggleLEBs'));
   // Kept in the order the stores were read: the earlier choice, the favourite, then the chosen store's fresh list.
   await expect(page.getByTestId(`lebStore_${STORES.mainStreet.id}`)).toHaveText(
     `1. unknown [${STORES.mainStreet.id}],  LEB Count: 4 `,

@@ -7,6 +7,7 @@ import { resetServer, setOrganization } from './support/organization';
 import { API_URL, AUTH_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
 import { PAGE_LOAD, SCREEN, SIGN_IN } from './support/timeouts';
+import { press } from './support/person';
 
 /** A body that a 2xx answer carries but that is not JSON: it breaks off in the middle. */
 const BROKEN = '{"id": "broken", "items": [';
@@ -84,28 +85,27 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** Fills the add-member dialog with a boy born two years ago. */
 async function fillNewChild(page: Page, male: string) {
-  await menu(page).getByTestId('AddMember').click();
+  await press(menu(page).getByTestId('AddMember'));
   await expect(memberDialog(page)).toBeVisible();
-  await page.getByTestId('txtFirstName').fill('Bao');
-  await page.getByTestId('txtLastName').fill('Pham');
+  await page.getByTestId('txtFirstName').pressSequentially('Bao', { delay: 30 });
+  await page.getByTestId('txtLastName').pressSequentially('Pham', { delay: 30 });
   const now = new Date();
   const born = new Date(now.getFullYear() - 2, now.getMonth(), 1);
-  await page.getByTestId('month-txtDOB').fill(twoDigits(born.getMonth() + 1));
-  await page.getByTestId('day-txtDOB').fill(twoDigits(born.getDate()));
-  await page.getByTestId('year-txtDOB').fill(String(born.getFullYear()));
-  await page.getByTestId('optGender').click();
-  await page.getByRole('option', { name: male, exact: true }).click();
+  await page.getByTestId('month-txtDOB').pressSequentially(twoDigits(born.getMonth() + 1), { delay: 30 });
+  await page.getByTestId('day-txtDOB').pressSequentially(twoDigits(born.getDate()), { delay: 30 });
+  await page.getByTestId('year-txtDOB').pressSequentially(String(born.getFullYear()), { delay: 30 });
+  await press(page.getByTestId('optGender'));
+  await press(page.getByRole('option', { name: male, exact: true }));
 }
 
 /** Opens the basic information of Linh Pham from her page and types a new first name. */
 async function editLinh(page: Page, firstName: string) {
-  await menu(page)
-    .getByRole('button', { name: /Linh Pham$/ })
-    .click();
+  await press(menu(page).getByRole('button', { name: /Linh Pham$/ }));
   await expect(page).toHaveURL(`${WEB_URL}/member/m-27101`);
-  await page.getByTestId('BasicInfoItem').click();
+  await press(page.getByTestId('BasicInfoItem'));
   await expect(memberDialog(page)).toBeVisible();
-  await page.getByTestId('txtFirstName').fill(firstName);
+  await page.getByTestId('txtFirstName').fill('');
+  await page.getByTestId('txtFirstName').pressSequentially(firstName, { delay: 30 });
   await page.getByTestId('txtLastName').focus();
 }
 
@@ -125,7 +125,7 @@ test.describe('a failed read is reported, with Retry', () => {
       await addFault(request, { method: 'GET', path, status: 200, body: BROKEN });
       await signIn(page, account);
 
-      await menu(page).getByTestId('linkAppointments').click();
+      await press(menu(page).getByTestId('linkAppointments'));
       await expect(page).toHaveURL(`${WEB_URL}/family/appointments`);
       await expect(page.getByTestId('appointmentsLoadError')).toHaveText(texts.appointmentsLoadError);
       await expect(banner(page).first()).toContainText(texts.unknown);
@@ -134,16 +134,16 @@ test.describe('a failed read is reported, with Retry', () => {
 
       // Opened again, the screen reads again.
       await clearRequests(request);
-      await menu(page).getByTestId('linkHome').click();
+      await press(menu(page).getByTestId('linkHome'));
       await expect(page).toHaveURL(`${WEB_URL}/home`);
-      await menu(page).getByTestId('linkAppointments').click();
+      await press(menu(page).getByTestId('linkAppointments'));
       await expect(page.getByTestId('appointmentsLoadError')).toBeVisible();
       await expect.poll(async () => (await sent(request, 'GET', path)).length).toBe(1);
 
       // Retry reads once more and shows the list.
       await clearFaults(request);
       await clearRequests(request);
-      await page.getByTestId('appointmentsLoadError-retry').click();
+      await press(page.getByTestId('appointmentsLoadError-retry'));
       await expect(page.getByTestId('appointmentsLoadError')).toHaveCount(0);
       await expect(page.getByTestId('appointmentsTabView')).toBeVisible();
       expect(await sent(request, 'GET', path)).toHaveLength(1);
@@ -156,7 +156,7 @@ test.describe('a failed read is reported, with Retry', () => {
       await addFault(request, { method: 'GET', path, status: 200, body: BROKEN });
       await signIn(page, account);
 
-      await menu(page).getByTestId('linkEducationClasses').click();
+      await press(menu(page).getByTestId('linkEducationClasses'));
       await expect(page).toHaveURL(`${WEB_URL}/classes`);
       await expect(page.getByTestId('educationClassesLoadError')).toHaveText(texts.classesLoadError);
       await expect(page.getByText(texts.noClasses)).toHaveCount(0);
@@ -164,7 +164,7 @@ test.describe('a failed read is reported, with Retry', () => {
 
       await clearFaults(request);
       await clearRequests(request);
-      await page.getByTestId('educationClassesLoadError-retry').click();
+      await press(page.getByTestId('educationClassesLoadError-retry'));
       await expect(page.getByTestId('GoToUrlButton').first()).toBeVisible();
       await expect(page.getByTestId('educationClassesLoadError')).toHaveCount(0);
       expect(await sent(request, 'GET', path)).toHaveLength(1);
@@ -181,7 +181,7 @@ test.describe('a failed read is reported, with Retry', () => {
       await signIn(page, account);
       await expect(banner(page).first()).toContainText(texts.unknown);
 
-      await menu(page).getByTestId('linkBenefits').click();
+      await press(menu(page).getByTestId('linkBenefits'));
       await expect(page).toHaveURL(`${WEB_URL}/benefits`);
       await expect(page.getByTestId('benefitsLoadError')).toHaveText(texts.benefitsLoadError);
       await expect(page.getByText(texts.noBenefits)).toHaveCount(0);
@@ -189,7 +189,7 @@ test.describe('a failed read is reported, with Retry', () => {
 
       await clearFaults(request);
       await clearRequests(request);
-      await page.getByTestId('benefitsLoadError-retry').click();
+      await press(page.getByTestId('benefitsLoadError-retry'));
       await expect(page.getByTestId('allbenefits-details').first()).toBeVisible();
       await expect(page.getByTestId('benefitsLoadError')).toHaveCount(0);
       expect(await sent(request, 'GET', path)).toHaveLength(1);
@@ -203,13 +203,13 @@ test.describe('a failed read is reported, with Retry', () => {
       await addFault(request, { method: 'POST', path, status: 200, body: BROKEN, count: 1 });
       await clearRequests(request);
 
-      await menu(page).getByTestId('linkEducationClassesV2').click();
+      await press(menu(page).getByTestId('linkEducationClassesV2'));
       await expect(page).toHaveURL(`${WEB_URL}/online-education`);
       await expect(page.getByTestId('onlineEducationLoadError')).toHaveText(texts.onlineEducationLoadError);
       await expect(banner(page).first()).toContainText(texts.unknown);
       await scan(page);
 
-      await page.getByTestId('onlineEducationLoadError-retry').click();
+      await press(page.getByTestId('onlineEducationLoadError-retry'));
       await expect(page.getByTestId('onlineEducationLoadError')).toHaveCount(0);
       await expect(page.getByTestId('OnlineEducationTabbedView')).toBeVisible();
       expect(await sent(request, 'POST', path)).toHaveLength(2);
@@ -223,16 +223,14 @@ test.describe('a failed read is reported, with Retry', () => {
     await addFault(request, { method: 'GET', path, status: 200, body: BROKEN, count: 1 });
     await clearRequests(request);
 
-    await menu(page)
-      .getByRole('button', { name: /Sofia Lopez$/ })
-      .click();
+    await press(menu(page).getByRole('button', { name: /Sofia Lopez$/ }));
     await expect(page).toHaveURL(`${WEB_URL}/member/m-0002`);
     await expect(page.getByTestId('healthDataLoadError')).toBeVisible();
     await expect(banner(page).first()).toContainText(TEXTS.en.unknown);
     await expect(page.getByText('No records available.')).toHaveCount(0);
     await scan(page);
 
-    await page.getByTestId('healthDataLoadError-retry').click();
+    await press(page.getByTestId('healthDataLoadError-retry'));
     await expect(page.getByTestId('MemberHealthTiles')).toBeVisible();
     await expect(page.getByTestId('BloodworkPressable')).toBeVisible();
     expect(await sent(request, 'GET', path)).toHaveLength(2);
@@ -245,17 +243,17 @@ test.describe('a failed read is reported, with Retry', () => {
       ['linkStores', 'stores'],
       ['linkClincis', 'clinics'],
     ] as const) {
-      await menu(page).getByTestId(link).click();
+      await press(menu(page).getByTestId(link));
       await expect(page).toHaveURL(`${WEB_URL}/${place}`);
       await addFault(request, { method: 'GET', path: `/v1.0/${place}`, status: 200, body: BROKEN, count: 1 });
       await clearRequests(request);
-      await page.getByTestId('zip').fill('62650');
-      await page.getByTestId('btnSearch').click();
+      await page.getByTestId('zip').pressSequentially('62650', { delay: 30 });
+      await press(page.getByTestId('btnSearch'));
       await expect(banner(page).first()).toContainText(TEXTS.en.unknown);
       await expect(page.getByTestId('LocatorNoResults')).toHaveCount(0);
       await scan(page);
       // The search button reads again.
-      await page.getByTestId('btnSearch').click();
+      await press(page.getByTestId('btnSearch'));
       await expect(page.getByTestId('LocatorSummary')).toBeVisible();
       expect(await sent(request, 'GET', `/v1.0/${place}`)).toHaveLength(2);
     }
@@ -277,7 +275,7 @@ test.describe('adding a member whose save answer cannot be read', () => {
       await addFault(request, { method: 'POST', path: '/v1.0/members', status: 200, body: BROKEN, count: 1 });
       await clearRequests(request);
       await fillNewChild(page, texts.male);
-      await page.getByTestId('BasicInfoDialogGroup-save').click();
+      await press(page.getByTestId('BasicInfoDialogGroup-save'));
 
       await expect(banner(page).first()).toContainText(texts.memberNotConfirmed);
       // What a screen reader hears is what the banner shows (in the open dialog too), and it stays until the
@@ -295,7 +293,7 @@ test.describe('adding a member whose save answer cannot be read', () => {
       await scan(page);
 
       // The server never got it: the next press adds the member once.
-      await page.getByTestId('BasicInfoDialogGroup-save').click();
+      await press(page.getByTestId('BasicInfoDialogGroup-save'));
       await expect(page).toHaveURL(new RegExp(`${WEB_URL}/member/m-[0-9a-f-]+$`));
       await expect(banner(page).first()).toContainText(texts.memberAdded);
       await expect(menu(page).getByRole('button', { name: /Bao Pham$/ })).toHaveCount(1);
@@ -320,7 +318,7 @@ test.describe('adding a member whose save answer cannot be read', () => {
       });
       await clearRequests(request);
       await fillNewChild(page, TEXTS.en.male);
-      await page.getByTestId('BasicInfoDialogGroup-save').click();
+      await press(page.getByTestId('BasicInfoDialogGroup-save'));
 
       await expect(page).toHaveURL(new RegExp(`${WEB_URL}/member/m-[0-9a-f-]+$`));
       await expect(page.getByRole('heading', { level: 1, name: 'Bao' })).toBeVisible();
@@ -354,7 +352,7 @@ test.describe('a dropped connection', () => {
         route.request().method() === 'PUT' ? route.abort('internetdisconnected') : route.fallback(),
       );
       await clearRequests(request);
-      await page.getByTestId('BasicInfoDialogGroup-save').click();
+      await press(page.getByTestId('BasicInfoDialogGroup-save'));
 
       await expect(banner(page).first()).toContainText(texts.network);
       await expect(banner(page).first()).not.toContainText('TypeError');
@@ -365,7 +363,7 @@ test.describe('a dropped connection', () => {
 
       // The connection is back: the next press saves once.
       await page.unroute(/\/v1\.0\/members\/m-27101$/);
-      await page.getByTestId('BasicInfoDialogGroup-save').click();
+      await press(page.getByTestId('BasicInfoDialogGroup-save'));
       await expect(memberDialog(page)).toHaveCount(0);
       await expect(banner(page).first()).toContainText(texts.memberUpdated);
       expect(await sent(request, 'PUT', '/v1.0/members/m-27101')).toHaveLength(1);
@@ -387,9 +385,7 @@ test.describe('a token the service turns down (401)', () => {
     });
     await clearRequests(request);
 
-    await menu(page)
-      .getByRole('button', { name: /Sofia Lopez$/ })
-      .click();
+    await press(menu(page).getByRole('button', { name: /Sofia Lopez$/ }));
     await expect(page.getByTestId('BloodworkPressable')).toBeVisible();
     await expect(banner(page)).toHaveCount(0);
     const reads = await sent(request, 'GET', path);
@@ -415,7 +411,7 @@ test.describe('a token the service turns down (401)', () => {
       count: 1,
     });
     await clearRequests(request);
-    await page.getByTestId('BasicInfoDialogGroup-save').click();
+    await press(page.getByTestId('BasicInfoDialogGroup-save'));
 
     // The server did not act on the refused write: it goes once more, with the renewed token, and is saved.
     await expect(memberDialog(page)).toHaveCount(0);
@@ -457,9 +453,7 @@ test.describe('a token the service turns down (401)', () => {
       );
       await clearRequests(request);
 
-      await menu(page)
-        .getByRole('button', { name: account === 'en' ? /Sofia Lopez$/ : /Ana Garcia$/ })
-        .click();
+      await press(menu(page).getByRole('button', { name: account === 'en' ? /Sofia Lopez$/ : /Ana Garcia$/ }));
       // The member's read, the refused renewal, then the sign-out: the identity server's end of the session sends
       // the browser back to a fresh load of the welcome page.
       await expect(page).toHaveURL(`${WEB_URL}/auth/landing`, { timeout: SCREEN + PAGE_LOAD });
@@ -487,15 +481,15 @@ test('a household without an address opens the shopping guide without failed req
   await signInThroughPages(page, 'rivera');
   await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: SIGN_IN });
 
-  await menu(page).getByTestId('linkShoppingGuide').click();
+  await press(menu(page).getByTestId('linkShoppingGuide'));
   await expect(page).toHaveURL(`${WEB_URL}/shopping/guide`);
   await expect(page.getByTestId('_shoppingGuideViewWithData')).toBeVisible();
   await scan(page);
 
   // The one read that tells there is no address; its "none" is kept, so nothing asks again.
   expect(await sent(request, 'GET', path)).toHaveLength(1);
-  await menu(page).getByTestId('linkHome').click();
-  await menu(page).getByTestId('linkShoppingGuide').click();
+  await press(menu(page).getByTestId('linkHome'));
+  await press(menu(page).getByTestId('linkShoppingGuide'));
   await expect(page.getByTestId('_shoppingGuideViewWithData')).toBeVisible();
   expect(await sent(request, 'GET', path)).toHaveLength(1);
   expect(await sent(request, 'GET', `${path}/proofsOfResidence`)).toHaveLength(0);

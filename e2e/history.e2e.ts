@@ -6,6 +6,7 @@ import { prepareAccount } from './support/prepareAccount';
 import { AUTH_URL, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
 import { PAGE_LOAD, SIGN_IN } from './support/timeouts';
+import { press } from './support/person';
 
 const authOrigin = new URL(AUTH_URL).origin;
 const webOrigin = new URL(WEB_URL).origin;
@@ -14,8 +15,8 @@ const TYPING = { delay: 60 };
 const next = (page: Page) => page.getByTestId('FooterButtons-next');
 
 async function pick(page: Page, listId: string, option: string) {
-  await page.getByTestId(listId).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await press(page.getByTestId(listId));
+  await press(page.getByRole('option', { name: option, exact: true }));
 }
 
 test.beforeEach(async ({ request }) => {
@@ -28,11 +29,11 @@ test('Back from an appointment’s details returns to the list, and Forward open
 }) => {
   await setOrganization(request, { features: { Appointments: true } });
   await signIn(page, 'en');
-  await page.getByTestId('linkAppointments').click();
+  await press(page.getByTestId('linkAppointments'));
   await expect(page).toHaveURL(`${WEB_URL}/family/appointments`);
   const visit = page.getByRole('button', { name: /February 9, 2027/ }).first();
   await expect(visit).toBeVisible({ timeout: PAGE_LOAD });
-  await visit.click();
+  await press(visit);
   await expect(page).toHaveURL(/\/family\/appointments\/[^/]+$/);
   const details = page.url();
   await expect(page.getByTestId('appointmentDetails')).toBeVisible();
@@ -90,7 +91,7 @@ test.describe('an address the app does not know', () => {
       await expect(page).toHaveURL(`${WEB_URL}${path}`);
       await expectNoSeriousA11yViolations(page);
 
-      await page.getByRole('button', { name: 'Go to home' }).click();
+      await press(page.getByRole('button', { name: 'Go to home' }));
       if (signedIn) {
         await expect(page).toHaveURL(`${WEB_URL}/home`);
         await expect(page.getByTestId('Main_HomeScreen')).toBeVisible();
@@ -119,18 +120,18 @@ test('the participant application keeps its answers across a reload, and Back st
   page,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Apply now' }).click();
+  await press(page.getByRole('button', { name: 'Apply now' }));
   await expect(page).toHaveURL(`${WEB_URL}/participantreferral`);
   await pick(page, 'ProgramDropDown', 'Riverside Valley WIC');
-  await next(page).click();
+  await press(next(page));
   await expect(page).toHaveURL(`${WEB_URL}/participantreferral/1`);
   await page.getByTestId('FirstName').pressSequentially('Ana', TYPING);
   await page.getByTestId('LastName').pressSequentially('Ruiz', TYPING);
-  await page.getByTestId('month-DateOfBirth').fill('04');
-  await page.getByTestId('day-DateOfBirth').fill('02');
-  await page.getByTestId('year-DateOfBirth').fill('1990');
+  await page.getByTestId('month-DateOfBirth').pressSequentially('04', TYPING);
+  await page.getByTestId('day-DateOfBirth').pressSequentially('02', TYPING);
+  await page.getByTestId('year-DateOfBirth').pressSequentially('1990', TYPING);
   await page.getByTestId('HouseholdSize').pressSequentially('4', TYPING);
-  await next(page).click();
+  await press(next(page));
   await expect(page).toHaveURL(`${WEB_URL}/participantreferral/2`);
   await expect(page.getByTestId('stateDropDown')).toBeVisible();
 
@@ -150,10 +151,10 @@ test('the participant application keeps its answers across a reload, and Back st
   await expect(page.getByTestId('ProgramDropDown')).toContainText('Riverside Valley WIC');
 
   // Leaving the application forgets the kept answers: a later step opened afresh returns to the first step.
-  await page.getByTestId('FooterButtons-back').click();
+  await press(page.getByTestId('FooterButtons-back'));
   const confirm = page.getByRole('dialog', { name: 'Are you sure you want to close?' });
   await expect(confirm).toBeVisible();
-  await confirm.getByRole('button', { name: 'Yes' }).click();
+  await press(confirm.getByRole('button', { name: 'Yes' }));
   await expect(page).toHaveURL(`${WEB_URL}/auth/landing`);
   await page.goto('/participantreferral/2');
   await expect(page).toHaveURL(`${WEB_URL}/participantreferral`);
@@ -167,9 +168,9 @@ test('the participant application keeps its answers across a reload, and Back st
 test('Back with the new-baby wizard open closes the wizard and stays on the home', async ({ page, request }) => {
   await prepareAccount(request, 'lifeBaby', ['EnableHasAnythingChanged', 'RecertificationEnabled']);
   await signIn(page, 'lifeBaby');
-  await page.getByTestId('HasAnythingChangedButton').click();
-  await page.getByTestId('HasAnythingChangedOptions-1').click();
-  await page.getByTestId('HasAnythingChangedConfirm').click();
+  await press(page.getByTestId('HasAnythingChangedButton'));
+  await press(page.getByTestId('HasAnythingChangedOptions-1'));
+  await press(page.getByTestId('HasAnythingChangedConfirm'));
   const wizard = page.getByTestId('DevliveredBaby-dialog');
   await expect(wizard.getByText('Before adding a new baby, review the members listed below')).toBeVisible();
 
@@ -180,6 +181,6 @@ test('Back with the new-baby wizard open closes the wizard and stays on the home
   await expectNoSeriousA11yViolations(page);
 
   // The home's own history is kept: the wizard opens again from the same place.
-  await page.getByTestId('HasAnythingChangedButton').click();
+  await press(page.getByTestId('HasAnythingChangedButton'));
   await expect(page.getByTestId('HasAnythingChanged-dialog')).toBeVisible();
 });

@@ -7,6 +7,7 @@ import { openRecertificationHousehold } from './support/recertification';
 import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
 import { timeoutFor } from './support/timeouts';
+import { press } from './support/person';
 
 const WIZARD = 'schedule-appt-dialog';
 const PDF = Buffer.from('%PDF-1.4\n%demo\n');
@@ -61,7 +62,7 @@ for (const language of ['en', 'es'] as const) {
     await setOrganization(request, { account: texts.account, features: { AppointmentAttendanceMethods: false } });
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn(page, texts.account);
-    await page.getByTestId('linkAppointments').click();
+    await press(page.getByTestId('linkAppointments'));
     await expect(page).toHaveURL(`${WEB_URL}/family/appointments`);
 
     const dates = page.locator('[data-testid="AppointmentDate_dddd, MMMM D, YYYY"]');
@@ -72,23 +73,23 @@ for (const language of ['en', 'es'] as const) {
     }
     await scan(page);
 
-    await page.getByTestId('AddAppointmentButton').click();
-    await page.getByTestId('select-appt-type-0').click();
-    await page.getByTestId(`${WIZARD}-next`).click();
-    await page.getByTestId('select-members0').click();
-    await page.getByTestId(`${WIZARD}-next`).click();
+    await press(page.getByTestId('AddAppointmentButton'));
+    await press(page.getByTestId('select-appt-type-0'));
+    await press(page.getByTestId(`${WIZARD}-next`));
+    await press(page.getByTestId('select-members0'));
+    await press(page.getByTestId(`${WIZARD}-next`));
     await expect(page.getByTestId('CalendarMonth')).toHaveText(
       language === 'en' ? /^[A-Z][a-z]+ \d{4}$/ : /^[a-z]+ de \d{4}$/,
     );
     const day = page.locator('[data-testid^="CalendarDay-"]').first();
-    await day.click();
-    await page.getByTestId(`${WIZARD}-next`).click();
+    await press(day);
+    await press(page.getByTestId(`${WIZARD}-next`));
     await expect(page.getByTestId('SelectTimeHour_0')).toBeVisible();
     await expect(page.getByTestId('SelectTimeHour_0').locator('div[dir="auto"]').first()).toHaveText(texts.hour);
     await expect(page.locator('[data-testid^="SelectTime_0_0"]').first()).toHaveAccessibleName(texts.time);
     await scan(page);
-    await page.locator('[data-testid^="SelectTime_"]').first().click();
-    await page.getByTestId(`${WIZARD}-next`).click();
+    await press(page.locator('[data-testid^="SelectTime_"]').first());
+    await press(page.getByTestId(`${WIZARD}-next`));
 
     const review = page.getByTestId('ConfirmAppointmentDetails');
     await expect(review.locator('[data-testid="DateTimeDisplay_LL"]')).toHaveText(texts.reviewDate);
@@ -126,7 +127,7 @@ for (const language of ['en', 'es'] as const) {
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn(page, texts.account);
 
-    await page.getByTestId('linkForms').click();
+    await press(page.getByTestId('linkForms'));
     await expect(page).toHaveURL(`${WEB_URL}/forms`);
     const signing = page.getByTestId('requiringSignatureSection');
     for (const name of texts.documents) await expect(signing).toContainText(name);
@@ -135,16 +136,16 @@ for (const language of ['en', 'es'] as const) {
     await expect(page.getByTestId('healthHistoriesSection')).toContainText(texts.candidate);
     await scan(page);
 
-    await page.getByTestId('linkDocumentUpload').click();
+    await press(page.getByTestId('linkDocumentUpload'));
     await expect(page).toHaveURL(`${WEB_URL}/document-upload`);
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('docUploadFile-upload').click();
+    await press(page.getByTestId('docUploadFile-upload'));
     await (await chooser).setFiles({ name: 'receta.pdf', mimeType: 'application/pdf', buffer: PDF });
     await expect(page.getByTestId('docUploadFile-remove0')).toHaveAccessibleName(texts.remove);
     await expect(page.getByRole('button', { name: 'docUploadFile-remove0' })).toHaveCount(0);
     await scan(page);
 
-    await page.getByTestId('linkPrefereneas').click();
+    await press(page.getByTestId('linkPrefereneas'));
     await expect(page).toHaveURL(`${WEB_URL}/household/information`);
     await expect(page.getByTestId('communicationMethod').locator('xpath=../..')).toContainText(texts.method);
     await scan(page);
@@ -170,12 +171,9 @@ for (const language of ['en', 'es'] as const) {
     await prepareAccount(request, texts.account, ['MemberHealthData']);
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn(page, texts.account);
-    await page
-      .getByTestId('DynamicMenu')
-      .getByRole('button', { name: new RegExp(`${texts.member}$`) })
-      .click();
+    await press(page.getByTestId('DynamicMenu').getByRole('button', { name: new RegExp(`${texts.member}$`) }));
     await expect(page).toHaveURL(`${WEB_URL}/member/${texts.id}`);
-    await page.getByTestId('ViewMeasurementsButton').click();
+    await press(page.getByTestId('ViewMeasurementsButton'));
     await expect(page).toHaveURL(`${WEB_URL}/member/${texts.id}/measurements`);
     await expect(page.getByTestId('MeasurementRecord').first()).toBeVisible();
     await expect(page.getByText(texts.height).first()).toBeVisible();
@@ -203,10 +201,10 @@ for (const language of ['en', 'es'] as const) {
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn(page, texts.account);
     await openRecertificationHousehold(page);
-    await page.getByTestId('AddressStartButton').click();
+    await press(page.getByTestId('AddressStartButton'));
     const dialog = page.getByTestId('newAddressDialog-dialog');
     await expect(dialog.getByTestId('PhysicalAddress')).toBeVisible();
-    await page.getByTestId('newAddressDialog-next').click();
+    await press(page.getByTestId('newAddressDialog-next'));
     const proof = dialog.getByTestId('ProofOfAddress');
     await expect(proof.getByRole('radio')).toHaveCount(2);
     for (const choice of texts.choices) {

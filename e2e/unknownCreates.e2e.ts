@@ -8,6 +8,7 @@ import { requestLog } from './support/requestLog';
 import { WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn } from './support/signIn';
 import { timeoutFor } from './support/timeouts';
+import { press } from './support/person';
 
 // Creates whose answer is lost after the server applied them, or comes as a page that is not JSON: the app reads the
 // list again and compares it with what was typed before it says anything or sends again.
@@ -59,14 +60,14 @@ function spoilAnswer(fault: Fault) {
 
 /** From the recertification household screen: a monthly income of $1200 for Ana Rivas, typed up to its Save. */
 async function typeIncome(page: Page, basicIncome: string) {
-  await page.getByTestId('IncomeStartButton').click();
+  await press(page.getByTestId('IncomeStartButton'));
   const dialog = page.getByTestId('incomeDialog-dialog');
   await expect(dialog.getByTestId('IncomeList')).toBeVisible();
-  await page.getByTestId('AddNewIncomeHeaderButton').click();
-  await page.getByTestId('payFrequency-2').click();
-  await page.getByTestId('incomeDialog-next').click();
-  await page.getByTestId('proofType-1').click();
-  await page.getByTestId('incomeDialog-next').click();
+  await press(page.getByTestId('AddNewIncomeHeaderButton'));
+  await press(page.getByTestId('payFrequency-2'));
+  await press(page.getByTestId('incomeDialog-next'));
+  await press(page.getByTestId('proofType-1'));
+  await press(page.getByTestId('incomeDialog-next'));
   await expect(dialog.getByText(basicIncome)).toBeVisible();
   const recipient = page.getByTestId('recipient').locator('visible=true');
   await recipient.pressSequentially('Ana Rivas', { delay: 20 });
@@ -74,7 +75,7 @@ async function typeIncome(page: Page, basicIncome: string) {
   const amount = page.getByTestId('amount').locator('visible=true');
   await amount.pressSequentially('1200', { delay: 20 });
   await amount.blur();
-  await page.getByTestId('HaveProof-1').click();
+  await press(page.getByTestId('HaveProof-1'));
 }
 
 /** The incomes listed in the income section's list. */
@@ -97,7 +98,7 @@ test.describe('a new income whose answer goes wrong after the server applied it'
       await typeIncome(page, TEXTS[language].basicIncome);
       await page.route(`**${INCOMES}`, spoilAnswer(fault));
 
-      await page.getByTestId('incomeDialog-next').click();
+      await press(page.getByTestId('incomeDialog-next'));
 
       await expect(incomeRows(page)).toHaveCount(1);
       await expect(incomeRows(page).first()).toContainText('Ana Rivas');
@@ -110,7 +111,7 @@ test.describe('a new income whose answer goes wrong after the server applied it'
       await page.unroute(`**${INCOMES}`);
       await page.reload();
       await expect(page).toHaveURL(`${WEB_URL}/recertification/household`);
-      await page.getByTestId('IncomeStartButton').click();
+      await press(page.getByTestId('IncomeStartButton'));
       await expect(incomeRows(page)).toHaveCount(1);
       await expect(incomeRows(page).first()).toContainText('$1200.00');
       expect(await sent(request, 'POST', INCOMES)).toHaveLength(1);
@@ -127,7 +128,7 @@ test.describe('a new income whose answer goes wrong after the server applied it'
     await typeIncome(page, TEXTS.en.basicIncome);
     await addFault(request, { method: 'POST', path: INCOMES, status: 200, body: PROXY_PAGE, count: 1 });
 
-    await page.getByTestId('incomeDialog-next').click();
+    await press(page.getByTestId('incomeDialog-next'));
 
     await expect(banner(page).first()).toContainText(TEXTS.en.notConfirmed);
     await expect(page.getByTestId('incomeDialog-dialog').getByText(TEXTS.en.basicIncome)).toBeVisible();
@@ -135,7 +136,7 @@ test.describe('a new income whose answer goes wrong after the server applied it'
     await expect(page.getByText('$0.00')).toHaveCount(0);
     await scan(page);
 
-    await page.getByTestId('incomeDialog-next').click();
+    await press(page.getByTestId('incomeDialog-next'));
     await expect(incomeRows(page)).toHaveCount(1);
     await expect(incomeRows(page).first()).toContainText('$1200.00');
     const posts = await sent(request, 'POST', INCOMES);
@@ -144,7 +145,7 @@ test.describe('a new income whose answer goes wrong after the server applied it'
 
     await page.reload();
     await expect(page).toHaveURL(`${WEB_URL}/recertification/household`);
-    await page.getByTestId('IncomeStartButton').click();
+    await press(page.getByTestId('IncomeStartButton'));
     await expect(incomeRows(page)).toHaveCount(1);
   });
 });
@@ -153,33 +154,33 @@ const START_RECERTIFICATION = '/v1.0/members/startrecertification';
 
 /** From the home: reports a baby born three days ago, Lina Morales, up to the summary's Continue. */
 async function reportBaby(page: Page) {
-  await page.getByTestId('HasAnythingChangedButton').click();
-  await page.getByTestId('HasAnythingChangedOptions-1').click();
-  await page.getByTestId('HasAnythingChangedConfirm').click();
+  await press(page.getByTestId('HasAnythingChangedButton'));
+  await press(page.getByTestId('HasAnythingChangedOptions-1'));
+  await press(page.getByTestId('HasAnythingChangedConfirm'));
   const wizard = page.getByTestId('DevliveredBaby-dialog');
-  await page.getByTestId('DeliveryVerificationCheckbox').click();
-  await page.getByTestId('DevliveredBaby-next').click();
+  await press(page.getByTestId('DeliveryVerificationCheckbox'));
+  await press(page.getByTestId('DevliveredBaby-next'));
   await expect(wizard.getByText('Congratulations!')).toBeVisible();
   for (const [list, option] of [
     ['howManyChild', '1'],
     ['feedingType', 'Breastmilk'],
   ]) {
-    await page.getByTestId(list).click();
-    await page.getByRole('option', { name: option, exact: true }).click();
+    await press(page.getByTestId(list));
+    await press(page.getByRole('option', { name: option, exact: true }));
   }
-  await page.getByTestId('DevliveredBaby-next').click();
+  await press(page.getByTestId('DevliveredBaby-next'));
   await expect(wizard.getByText('We need some basic information about your new baby.')).toBeVisible();
   await page.getByTestId('txtFirstName').pressSequentially('Lina', { delay: 20 });
   await page.getByTestId('txtLastName').pressSequentially('Morales', { delay: 20 });
   const born = new Date();
   born.setDate(born.getDate() - 3);
   const pad = (value: number) => String(value).padStart(2, '0');
-  await page.getByTestId('month-txtDOB').fill(pad(born.getMonth() + 1));
-  await page.getByTestId('day-txtDOB').fill(pad(born.getDate()));
-  await page.getByTestId('year-txtDOB').fill(String(born.getFullYear()));
-  await page.getByTestId('optGender').click();
-  await page.getByRole('option', { name: 'Female', exact: true }).click();
-  await page.getByTestId('DevliveredBaby-next').click();
+  await page.getByTestId('month-txtDOB').pressSequentially(pad(born.getMonth() + 1), { delay: 30 });
+  await page.getByTestId('day-txtDOB').pressSequentially(pad(born.getDate()), { delay: 30 });
+  await page.getByTestId('year-txtDOB').pressSequentially(String(born.getFullYear()), { delay: 30 });
+  await press(page.getByTestId('optGender'));
+  await press(page.getByRole('option', { name: 'Female', exact: true }));
+  await press(page.getByTestId('DevliveredBaby-next'));
   await expect(wizard.getByText('Members added.')).toBeVisible();
   await expect(wizard.getByText('Lina', { exact: true })).toBeVisible();
 }
@@ -204,7 +205,7 @@ test.describe('reporting a new baby whose answer goes wrong', () => {
       await reportBaby(page);
       await page.route(`**${START_RECERTIFICATION}`, spoilAnswer(fault));
 
-      await page.getByTestId('DevliveredBaby-next').click();
+      await press(page.getByTestId('DevliveredBaby-next'));
 
       await expectRecertificationHome(page);
       await expect(banner(page)).toHaveCount(0);
@@ -233,14 +234,14 @@ test.describe('reporting a new baby whose answer goes wrong', () => {
     await reportBaby(page);
     await addFault(request, { method: 'POST', path: START_RECERTIFICATION, status: 200, body: PROXY_PAGE, count: 1 });
 
-    await page.getByTestId('DevliveredBaby-next').click();
+    await press(page.getByTestId('DevliveredBaby-next'));
 
     await expect(banner(page).first()).toContainText(TEXTS.en.notConfirmed);
     await expect(page.getByTestId('DevliveredBaby-dialog').getByText('Lina', { exact: true })).toBeVisible();
     await scan(page);
 
     // The second press goes through, and the first one's banner goes with it.
-    await page.getByTestId('DevliveredBaby-next').click();
+    await press(page.getByTestId('DevliveredBaby-next'));
     await expectRecertificationHome(page);
     await expect(banner(page)).toHaveCount(0);
     expect(await sent(request, 'POST', START_RECERTIFICATION)).toHaveLength(2);
@@ -253,20 +254,20 @@ const SCHEDULED = 'Appointment successfully scheduled.';
 
 /** From the appointments list: the first type, the first member, the first free day and time, up to the review. */
 async function chooseBooking(page: Page): Promise<string> {
-  await page.getByTestId('AddAppointmentButton').click();
-  const next = () => page.getByTestId(`${WIZARD}-next`).click();
-  await page.getByTestId('select-appt-type-0').click();
+  await press(page.getByTestId('AddAppointmentButton'));
+  const next = () => press(page.getByTestId(`${WIZARD}-next`));
+  await press(page.getByTestId('select-appt-type-0'));
   await next();
-  await page.getByTestId('select-members0').click();
+  await press(page.getByTestId('select-members0'));
   await next();
   const day = page.locator('[data-testid^="CalendarDay-"]').first();
   await expect(day).toBeVisible();
   const date = ((await day.getAttribute('data-testid')) ?? '').replace('CalendarDay-', '');
-  await day.click();
+  await press(day);
   await next();
   const time = page.locator('[data-testid^="SelectTime_"]').first();
   await expect(time).toBeVisible();
-  await time.click();
+  await press(time);
   await next();
   await expect(page.getByTestId('ConfirmAppointmentDetails')).toBeVisible();
   return date;
@@ -278,7 +279,7 @@ test.describe('a booking whose answer goes wrong', () => {
   test.beforeEach(async ({ page, request }) => {
     await prepare(request, 'en', features);
     await signIn(page, 'en');
-    await page.getByTestId('linkAppointments').click();
+    await press(page.getByTestId('linkAppointments'));
     await expect(page).toHaveURL(`${WEB_URL}/family/appointments`);
   });
 
@@ -292,7 +293,7 @@ test.describe('a booking whose answer goes wrong', () => {
       const date = await chooseBooking(page);
       await page.route(`**${LOPEZ_APPOINTMENTS}`, spoilAnswer(fault));
 
-      await page.getByTestId(`${WIZARD}-save`).click();
+      await press(page.getByTestId(`${WIZARD}-save`));
 
       await expect(page.getByText(SCHEDULED).first()).toBeVisible();
       await expect(page.locator(`#${WIZARD}-dialog`)).toHaveCount(0);
@@ -310,14 +311,14 @@ test.describe('a booking whose answer goes wrong', () => {
     await chooseBooking(page);
     await addFault(request, { method: 'POST', path: LOPEZ_APPOINTMENTS, status: 200, body: PROXY_PAGE, count: 1 });
 
-    await page.getByTestId(`${WIZARD}-save`).click();
+    await press(page.getByTestId(`${WIZARD}-save`));
 
     await expect(banner(page).first()).toContainText(TEXTS.en.notConfirmed);
     await expect(page.getByTestId('ConfirmAppointmentDetails')).toBeVisible();
     await expect(page.getByText(SCHEDULED)).toHaveCount(0);
     await scan(page);
 
-    await page.getByTestId(`${WIZARD}-save`).click();
+    await press(page.getByTestId(`${WIZARD}-save`));
     await expect(page.getByText(SCHEDULED).first()).toBeVisible();
     expect(await sent(request, 'POST', LOPEZ_APPOINTMENTS)).toHaveLength(2);
   });

@@ -7,6 +7,7 @@ import { prepareAccount as prepare } from './support/prepareAccount';
 import { allRequests } from './support/apiRequests';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn } from './support/signIn';
+import { press } from './support/person';
 
 // Each household write against what can happen to its answer: lost after the server applied it, a 412 because
 // another writer changed the record, a 200 whose body is a proxy's HTML page, a 401 whose token renewal succeeds,
@@ -131,9 +132,9 @@ test.describe('contact details: a save whose answer is lost, refused or unreadab
       pageWatch.allowConsoleError(/ERR_CONNECTION_RESET|status of 4\d\d|status of 5\d\d/, 'the test breaks the save');
       await prepare(request, account, DRAWER);
       await signIn(page, account);
-      await page.getByTestId('linkPrefereneas').click();
+      await press(page.getByTestId('linkPrefereneas'));
       await expect(page).toHaveURL(`${WEB_URL}/household/information`);
-      await page.getByTestId('BasicInfoItem').click();
+      await press(page.getByTestId('BasicInfoItem'));
       await expect(page.getByTestId('ContactInfoForm')).toBeVisible();
       await fill(page, 'txtEmail', 'rivas.new@pantrio.test');
       await scan(page);
@@ -142,7 +143,7 @@ test.describe('contact details: a save whose answer is lost, refused or unreadab
         await changeElsewhere(request, { record: 'family', fields: { phoneNumber: '(217) 555-0142' } });
       await clearRequests(request);
 
-      await page.getByTestId('FamilyPreferencesDialog-save').click();
+      await press(page.getByTestId('FamilyPreferencesDialog-save'));
 
       if (fault === 'lost' || fault === 'unauthorized') {
         // The server holds what was typed: saved, once.
@@ -170,7 +171,7 @@ test.describe('contact details: a save whose answer is lost, refused or unreadab
       await scan(page);
 
       await clearRequests(request);
-      await page.getByTestId('FamilyPreferencesDialog-save').click();
+      await press(page.getByTestId('FamilyPreferencesDialog-save'));
       await expect(shown(page, texts.contactSaved)).toBeVisible();
       await expect(page.getByTestId('FamilyPreferencesDialog-dialog')).toHaveCount(0);
       await expect(cell(page, 'email')).toContainText('rivas.new@pantrio.test');
@@ -199,16 +200,16 @@ test.describe('the address with its proof: each step says what happened to it', 
       pageWatch.allowConsoleError(/ERR_CONNECTION_RESET|status of 4\d\d|status of 5\d\d/, 'the test breaks the save');
       await prepare(request, account, DRAWER);
       await signIn(page, account);
-      await page.getByTestId('linkAddress').click();
+      await press(page.getByTestId('linkAddress'));
       await expect(page).toHaveURL(`${WEB_URL}/household/address`);
       await expect(cell(page, 'labelStreetLine')).toContainText('231 Oak Street');
 
-      await page.getByTestId('PhysicalLine').click();
+      await press(page.getByTestId('PhysicalLine'));
       const dialog = page.getByTestId('AddressDialog-dialog');
       await expect(dialog.getByTestId('PhysicalAddress')).toBeVisible();
       await fill(page, 'street1', '77 River Road');
-      await page.getByTestId('AddressDialog-next').click();
-      await page.getByTestId('proofType-1').click();
+      await press(page.getByTestId('AddressDialog-next'));
+      await press(page.getByTestId('proofType-1'));
       await pickFile(page, `fileProof-${UTILITY_BILL}`, 'bill.png', PNG);
       await scan(page);
       await arrange(page, request, fault, ADDRESS_PATH, 'PUT');
@@ -217,7 +218,7 @@ test.describe('the address with its proof: each step says what happened to it', 
       await clearRequests(request);
 
       const save = page.getByTestId('AddressDialog-save').locator('visible=true');
-      await save.click();
+      await press(save);
 
       if (fault === 'lost' || fault === 'unauthorized') {
         await expect(shown(page, texts.addressSaved)).toBeVisible();
@@ -246,7 +247,7 @@ test.describe('the address with its proof: each step says what happened to it', 
       await scan(page);
 
       await clearRequests(request);
-      await save.click();
+      await press(save);
       await expect(shown(page, texts.addressSaved)).toBeVisible();
       await expect(cell(page, 'labelStreetLine')).toContainText('77 River Road');
       await expect(cell(page, 'labelProofUploadLine')).toContainText('bill.png');
