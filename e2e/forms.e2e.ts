@@ -7,6 +7,7 @@ import { prepareAccount } from './support/prepareAccount';
 import { requestLog } from './support/requestLog';
 import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
+import { press } from './support/person';
 
 const VEGA = 'a4d1e2f3-1111-4c2b-8d3e-000000000251';
 const LUCAS = 'm-25102';
@@ -35,7 +36,7 @@ async function serveOutsidePages(page: Page) {
 /** Presses a control that opens an address in a new tab, and gives the address that tab opened. */
 async function openedAddress(page: Page, testId: string): Promise<string> {
   const popup = page.waitForEvent('popup');
-  await page.getByTestId(testId).click();
+  await press(page.getByTestId(testId));
   const tab = await popup;
   await tab.waitForLoadState();
   const address = tab.url();
@@ -45,8 +46,8 @@ async function openedAddress(page: Page, testId: string): Promise<string> {
 
 /** Chooses an item of one of the kit's drop-down lists. */
 async function choose(page: Page, id: string, label: string) {
-  await page.getByTestId(id).click();
-  await page.getByRole('option', { name: label, exact: true }).click();
+  await press(page.getByTestId(id));
+  await press(page.getByRole('option', { name: label, exact: true }));
 }
 
 test('a household signs a document and answers a health history on the forms tabs', async ({ page, request }) => {
@@ -54,7 +55,7 @@ test('a household signs a document and answers a health history on the forms tab
   await serveOutsidePages(page);
   await signIn(page, 'formsVega');
 
-  await page.getByTestId('linkForms').click();
+  await press(page.getByTestId('linkForms'));
   await expect(page).toHaveURL(`${WEB_URL}/forms`);
   await expect(page.getByTestId('formsHeader')).toHaveText('Forms');
 
@@ -74,9 +75,9 @@ test('a household signs a document and answers a health history on the forms tab
   expect(await openedAddress(page, 'SignDocumentButton_0')).toBe('https://esign.pantrio.test/documents/d5e6f251-01');
 
   // Lucas's health history: the required answers, then Save & Close.
-  await page.getByTestId('HealthHistoryCheckbox').first().click();
+  await press(page.getByTestId('HealthHistoryCheckbox').first());
   await expect(page.getByTestId('showHealthHistory')).toBeEnabled();
-  await page.getByTestId('showHealthHistory').click();
+  await press(page.getByTestId('showHealthHistory'));
   const dialog = page.getByTestId('healthHistory-dialog');
   await expect(dialog).toContainText('QUESTION 1 OF 5');
   await expect(dialog).toContainText('Does Lucas have any food allergies?');
@@ -84,13 +85,13 @@ test('a household signs a document and answers a health history on the forms tab
   await scan(page);
   await choose(page, 'child-en-allergy', 'No');
   for (const number of [2, 3, 4, 5]) {
-    await page.getByTestId('healthHistory-next').click();
+    await press(page.getByTestId('healthHistory-next'));
     await expect(dialog).toContainText(`QUESTION ${number} OF 5`);
   }
   await expect(dialog).toContainText('Vega Family');
   await expect(page.getByTestId('healthHistory-save')).toBeDisabled();
   await choose(page, 'child-en-meals', '3 to 4');
-  await page.getByTestId('healthHistory-save').click();
+  await press(page.getByTestId('healthHistory-save'));
   await expect(page.getByText('Health histories successfully created.')).toBeVisible();
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId('HealthHistoryCheckbox').first()).not.toBeChecked();
@@ -112,7 +113,7 @@ test('a household signs a document and answers a health history on the forms tab
   expect(body.family['child-en-meals'].value).toBeTruthy();
 
   // Submitted: the signed document with its date, opened for reading.
-  await page.getByTestId('TabbedView-1').click();
+  await press(page.getByTestId('TabbedView-1'));
   await expect(page.getByTestId('SubmittedOn_0')).toHaveText('Submitted (3/5/2026)');
   await scan(page);
   expect(await openedAddress(page, 'ViewDocumentButton_0')).toBe('https://esign.pantrio.test/documents/d5e6f251-02');
@@ -123,9 +124,9 @@ test('a Spanish household downloads a form and uploads its documents', async ({ 
   await serveOutsidePages(page);
   await signIn(page, 'formsVegaEs');
 
-  await page.getByTestId('linkForms').click();
+  await press(page.getByTestId('linkForms'));
   await expect(page.getByTestId('formsForDownloadSection')).toContainText('Formularios para descargar');
-  await page.getByTestId('ViewDocumentsButton').click();
+  await press(page.getByTestId('ViewDocumentsButton'));
   await expect(page).toHaveURL(`${WEB_URL}/forms/download`);
   await expect(page.getByTestId(/^DownloadFileButton_/)).toHaveCount(4);
   await expect(page.getByText('Formula Request Form')).toHaveCount(0);
@@ -134,17 +135,17 @@ test('a Spanish household downloads a form and uploads its documents', async ({ 
   expect(await openedAddress(page, 'DownloadFileButton_0')).toBe(
     'https://forms.pantrio.test/medical-documentation.pdf',
   );
-  await page.getByTestId('BackButton-forms').click();
+  await press(page.getByTestId('BackButton-forms'));
   await expect(page).toHaveURL(`${WEB_URL}/forms`);
 
-  await page.getByTestId('linkDocumentUpload').click();
+  await press(page.getByTestId('linkDocumentUpload'));
   await expect(page).toHaveURL(`${WEB_URL}/document-upload`);
   await expect(page.getByTestId('control-header')).toHaveText('Carga de documentos');
   await expect(page.getByTestId('whatToUpload')).toContainText('Receta de fórmula');
 
   // A file above the limit and one of another kind are refused when picked, before they are read or sent.
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('docUploadFile-upload').click();
+  await press(page.getByTestId('docUploadFile-upload'));
   await (
     await chooser
   ).setFiles([
@@ -166,12 +167,12 @@ test('a Spanish household downloads a form and uploads its documents', async ({ 
   await expect(page.getByTestId('btnUpload')).toBeEnabled();
   await scan(page);
   const more = page.waitForEvent('filechooser');
-  await page.getByTestId('docUploadFile-upload').click();
+  await press(page.getByTestId('docUploadFile-upload'));
   await (await more).setFiles({ name: 'carta.pdf', mimeType: 'application/pdf', buffer: PDF });
 
   // The server refuses the first file; the second goes through.
   await addFault(request, { method: 'POST', path: UPLOAD_PATH, status: 400, body: { title: '2097156' }, count: 1 });
-  await page.getByTestId('btnUpload').click();
+  await press(page.getByTestId('btnUpload'));
   await expect(page.getByTestId('successFiles')).toContainText('1 archivo(s) subido(s) correctamente.');
   await expect(page.getByTestId('receta.pdf')).toContainText('El archivo seleccionado tiene un virus.');
   await expect(page.getByTestId('docUploadFile-failed0')).toHaveText('receta.pdf');
@@ -184,7 +185,7 @@ test('a Spanish household downloads a form and uploads its documents', async ({ 
   ]);
 
   // Another press sends the refused file again.
-  await page.getByTestId('btnUpload').click();
+  await press(page.getByTestId('btnUpload'));
   await expect(page.getByTestId('receta.pdf')).toHaveCount(0);
   await expect(page.getByTestId('docUploadFile-failed0')).toHaveCount(0);
   await expect(page.getByTestId('btnUpload')).toBeDisabled();
@@ -200,7 +201,7 @@ test('without the second forms screen, every document is listed with its view or
   await serveOutsidePages(page);
   await signIn(page, 'formsVega');
 
-  await page.getByTestId('linkForms').click();
+  await press(page.getByTestId('linkForms'));
   await expect(page).toHaveURL(`${WEB_URL}/forms`);
   await expect(page.getByTestId('family-info-header')).toHaveText('Forms');
   const unsigned = 'openlinkhttps://esign.pantrio.test/documents/d5e6f251-07';
@@ -210,7 +211,7 @@ test('without the second forms screen, every document is listed with its view or
   await expect(page.getByTestId('showHealthHistory')).toBeDisabled();
   await scan(page);
   expect(await openedAddress(page, unsigned)).toBe('https://esign.pantrio.test/documents/d5e6f251-07');
-  await page.getByTestId(`checkboxId-${LUCAS}`).click();
+  await press(page.getByTestId(`checkboxId-${LUCAS}`));
   await expect(page.getByTestId('showHealthHistory')).toBeEnabled();
 
   // The first-generation screen reads its own document list.

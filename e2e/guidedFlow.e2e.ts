@@ -6,6 +6,7 @@ import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signInThroughPages } from './support/signIn';
 import { SIGN_IN } from './support/timeouts';
+import { press } from './support/person';
 
 const MIXED_FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000242';
 const ADJUNCT_FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000243';
@@ -69,13 +70,13 @@ test.describe('a household without members', () => {
     await expect(page.getByTestId('NewUserGuidedFlowDashboardBottom')).toHaveCount(0);
     await scan(page);
 
-    await page.getByTestId('GetStartedButton').click();
+    await press(page.getByTestId('GetStartedButton'));
     const dialog = page.getByTestId('newParticipantDialog-dialog');
     await expect(dialog.getByRole('heading', { name: 'Getting started' })).toBeVisible();
     await scan(page, 'newParticipantDialog-dialog');
-    await page.getByTestId('newParticipantDialog-cancel').click();
+    await press(page.getByTestId('newParticipantDialog-cancel'));
     await expect(page.getByTestId('confirmClose')).toBeVisible();
-    await page.getByTestId('confirmClose-Confirm').click();
+    await press(page.getByTestId('confirmClose-Confirm'));
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('GetStartedButton')).toBeVisible();
   });
@@ -140,7 +141,7 @@ test.describe('a household with members and nobody certified', () => {
     await expect(card(page, 'AddressStepCard')).toContainText('Please review and complete before your appointment.');
     await expect.poll(() => requested(request, 'GET', '/v1.0/families/endorsers')).toBeGreaterThan(0);
     await scan(page);
-    await page.getByTestId('addEndorserProofofIdButton').click();
+    await press(page.getByTestId('addEndorserProofofIdButton'));
     await expect(
       page.getByTestId('endorserProofofIdDialog-dialog').getByRole('heading', { name: 'Parent or Guardian' }),
     ).toBeVisible();
@@ -156,7 +157,7 @@ test.describe('a household with members and nobody certified', () => {
     await expect(status(page, 'BenefitProgramsStepCard')).toHaveText('Not started');
     await expect(page.getByTestId('addBenefitProgramsButton')).toHaveAccessibleName('Yes, start Benefit programs');
 
-    await page.getByTestId('addBenefitProgramsSkipButton').click();
+    await press(page.getByTestId('addBenefitProgramsSkipButton'));
     await expect(status(page, 'BenefitProgramsStepCard')).toHaveText('Submitted');
     await expect(page.getByTestId('addBenefitProgramsSkipButton')).toHaveCount(0);
     await expect(page.getByTestId('addBenefitProgramsButton')).toHaveText('View / Edit');
@@ -167,7 +168,7 @@ test.describe('a household with members and nobody certified', () => {
     await scan(page);
 
     // No programme was entered: the card still opens the first entry.
-    await page.getByTestId('addBenefitProgramsButton').click();
+    await press(page.getByTestId('addBenefitProgramsButton'));
     await expect(page.getByTestId('benefitProgramsDialog-dialog')).toBeVisible();
   });
 
@@ -180,7 +181,7 @@ test.describe('a household with members and nobody certified', () => {
       data: { method: 'POST', path: statusPath(MIXED_FAMILY), status: 500, count: 1 },
     });
     await signInToGuidedHome(page, 'guidedMixed');
-    await page.getByTestId('addBenefitProgramsSkipButton').click();
+    await press(page.getByTestId('addBenefitProgramsSkipButton'));
     const banner = page.getByTestId('notifierBanner').first();
     await expect(banner).toBeVisible();
     // The server failed: the household is asked to try again, not to close the app.
@@ -189,7 +190,7 @@ test.describe('a household with members and nobody certified', () => {
     await expect(page.getByTestId('addBenefitProgramsSkipButton')).toBeVisible();
     await scan(page);
 
-    await page.getByTestId('addBenefitProgramsSkipButton').click();
+    await press(page.getByTestId('addBenefitProgramsSkipButton'));
     await expect(status(page, 'BenefitProgramsStepCard')).toHaveText('Submitted');
     expect(await statusWrites(request, MIXED_FAMILY)).toEqual([
       { benefitPrograms: 'Completed' },
@@ -201,7 +202,7 @@ test.describe('a household with members and nobody certified', () => {
     // Without attendance methods the first appointment starts on the day step.
     await prepare(request, 'guidedMixed', { AppointmentAttendanceMethods: false });
     await signInToGuidedHome(page, 'guidedMixed');
-    await page.getByTestId('addAppointmentButton').click();
+    await press(page.getByTestId('addAppointmentButton'));
     const dialog = page.getByTestId('appointmentDialog-dialog');
     await expect(dialog.getByRole('heading', { name: 'Schedule appointment' })).toBeVisible();
     // The first appointment starts on the day step: Cancel and Next.
@@ -209,7 +210,7 @@ test.describe('a household with members and nobody certified', () => {
     await expect(page.getByTestId('appointmentDialog-next')).toBeVisible();
     await scan(page, 'appointmentDialog-dialog');
 
-    await page.getByTestId('appointmentDialog-cancel').click();
+    await press(page.getByTestId('appointmentDialog-cancel'));
     const confirm = page.getByTestId('confirmClose');
     await expect(confirm).toContainText('Are you sure you want to close?');
     await expect(confirm).toContainText('Information you have entered in this section may be lost.');
@@ -218,15 +219,15 @@ test.describe('a household with members and nobody certified', () => {
     await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
     await expect(page.getByRole('dialog', { name: 'Are you sure you want to close?' })).toBeVisible();
     await expect(dialog).toHaveAttribute('aria-hidden', 'true');
-    await page.getByTestId('confirmClose-cancel').click();
+    await press(page.getByTestId('confirmClose-cancel'));
     await expect(confirm).toHaveCount(0);
     await expect(dialog).toBeVisible();
     await expect(dialog).toHaveAttribute('aria-modal', 'true');
     await expect(dialog).not.toHaveAttribute('aria-hidden', 'true');
 
-    await page.getByTestId('appointmentDialog-dialog-close').click();
+    await press(page.getByTestId('appointmentDialog-dialog-close'));
     await expect(confirm).toBeVisible();
-    await page.getByTestId('confirmClose-Confirm').click();
+    await press(page.getByTestId('confirmClose-Confirm'));
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('addAppointmentButton')).toBeVisible();
   });
@@ -256,7 +257,7 @@ test.describe('an adjunct-eligible household with an upcoming and a cancelled ap
     await expect(page.getByTestId('addIncomeButton')).toHaveText('Start');
     await scan(page);
 
-    await page.getByTestId('addIncomeSkipButton').click();
+    await press(page.getByTestId('addIncomeSkipButton'));
     await expect(status(page, 'IncomeStepCard')).toHaveText('Submitted');
     await expect(page.getByTestId('addIncomeSkipButton')).toHaveCount(0);
     await expect(page.getByTestId('addIncomeButton')).toHaveText('View / Edit');

@@ -6,6 +6,7 @@ import { requestLog } from './support/requestLog';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signInThroughPages } from './support/signIn';
 import { SCREEN_READ, SIGN_IN, timeoutFor } from './support/timeouts';
+import { press } from './support/person';
 
 const FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000241';
 const DEFAULT_TYPE = 'c1a1b2c3-3333-4e4f-8a9b-000000000001';
@@ -43,7 +44,8 @@ async function scanDialog(page: Page, dialogId: string) {
 
 async function fill(scope: Page | Locator, id: string, text: string) {
   const field = scope.getByTestId(id).locator('visible=true');
-  await field.fill(text);
+  await field.fill('');
+  await field.pressSequentially(text, { delay: 30 });
   await field.blur();
 }
 
@@ -57,12 +59,14 @@ async function fillMember(
 ) {
   await fill(dialog, 'txtFirstName', first);
   await fill(dialog, 'txtLastName', last);
-  await dialog.getByTestId('month-DateOfBirth').fill(String(born.getMonth() + 1).padStart(2, '0'));
-  await dialog.getByTestId('day-DateOfBirth').fill(String(born.getDate()).padStart(2, '0'));
-  await dialog.getByTestId('year-DateOfBirth').fill(String(born.getFullYear()));
+  await dialog
+    .getByTestId('month-DateOfBirth')
+    .pressSequentially(String(born.getMonth() + 1).padStart(2, '0'), { delay: 30 });
+  await dialog.getByTestId('day-DateOfBirth').pressSequentially(String(born.getDate()).padStart(2, '0'), { delay: 30 });
+  await dialog.getByTestId('year-DateOfBirth').pressSequentially(String(born.getFullYear()), { delay: 30 });
   if (gender) {
-    await dialog.getByTestId('ddlGender').click();
-    await page.getByRole('option', { name: gender, exact: true }).click();
+    await press(dialog.getByTestId('ddlGender'));
+    await press(page.getByRole('option', { name: gender, exact: true }));
   }
 }
 
@@ -78,12 +82,12 @@ test('a household without any address record saves its first one in the set-up, 
   const rivera = '/v1.0/families/a4d1e2f3-1111-4c2b-8d3e-000000000003/addresses';
   await resetServer(request);
   await signInToGuidedHome(page, 'rivera');
-  await page.getByTestId('GetStartedButton').click();
+  await press(page.getByTestId('GetStartedButton'));
   const setup = page.getByTestId('newParticipantDialog-dialog');
   await expect(setup.getByTestId('txtZip')).toHaveValue('');
   await fill(setup, 'txtZip', '62704');
   await scanDialog(page, 'newParticipantDialog-dialog');
-  await setup.getByTestId('newParticipantDialog-next').click();
+  await press(setup.getByTestId('newParticipantDialog-next'));
   await expect(setup.getByText('Is anyone in your household:')).toBeVisible();
 
   // Its read said there was none (404); its first write names version 0 and creates the record.
@@ -111,7 +115,7 @@ test('a new household sets itself up, books its first appointment and gives its 
   await signInToGuidedHome(page, 'guidedNoMembers');
 
   // Contact preferences with the ZIP code.
-  await page.getByTestId('GetStartedButton').click();
+  await press(page.getByTestId('GetStartedButton'));
   const setup = page.getByTestId('newParticipantDialog-dialog');
   await expect(
     setup.getByRole('heading', { name: 'Please provide your preferred contact information.' }),
@@ -120,20 +124,20 @@ test('a new household sets itself up, books its first appointment and gives its 
   await expect(setup.getByTestId('txtZip')).toHaveValue('62701');
   await fill(setup, 'txtZip', '62702');
   await scanDialog(page, 'newParticipantDialog-dialog');
-  await setup.getByTestId('newParticipantDialog-next').click();
+  await press(setup.getByTestId('newParticipantDialog-next'));
 
   // Who lives in the household.
   await expect(setup.getByText('Is anyone in your household:')).toBeVisible();
   const next = setup.getByTestId('newParticipantDialog-next');
   await expect(next).toBeDisabled();
-  await setup.getByTestId('householdMemberTypeList0').click();
-  await setup.getByTestId('householdMemberTypeList3').click();
+  await press(setup.getByTestId('householdMemberTypeList0'));
+  await press(setup.getByTestId('householdMemberTypeList3'));
   await expect(next).toBeDisabled();
-  await setup.getByTestId('howManyChild').click();
-  await page.getByRole('option', { name: '1', exact: true }).click();
+  await press(setup.getByTestId('howManyChild'));
+  await press(page.getByRole('option', { name: '1', exact: true }));
   await expect(next).toBeEnabled();
   await scanDialog(page, 'newParticipantDialog-dialog');
-  await next.click();
+  await press(next);
 
   // Whom that adds.
   await expect(
@@ -145,24 +149,25 @@ test('a new household sets itself up, books its first appointment and gives its 
   await expect(setup.getByTestId('childItem')).toHaveText('Infant or Child');
   await expect(setup.getByText('0-5 years old')).toBeVisible();
   await scanDialog(page, 'newParticipantDialog-dialog');
-  await next.click();
+  await press(next);
 
   // The woman, then the child.
   await expect(setup.getByRole('heading', { name: 'Woman', exact: true })).toBeVisible();
   await expect(setup.getByTestId('ddlGender')).toHaveText(/Female/);
   await fillMember(setup, page, 'Sofia', 'Ortiz', yearsAgo(29));
   await scanDialog(page, 'newParticipantDialog-dialog');
-  await next.click();
+  await press(next);
   await expect(setup.getByRole('heading', { name: 'Infant or Child', exact: true })).toBeVisible();
   await fillMember(setup, page, 'Leo', 'Ortiz', yearsAgo(7), 'Male');
   await expect(setup.getByTestId('dateOfBirthError')).toHaveText(
     'WIC is for infants and children up to their 5th birthday. Only add children younger than 5.',
   );
   await expect(next).toBeDisabled();
-  await setup.getByTestId('year-DateOfBirth').fill(String(yearsAgo(2).getFullYear()));
+  await setup.getByTestId('year-DateOfBirth').fill('');
+  await setup.getByTestId('year-DateOfBirth').pressSequentially(String(yearsAgo(2).getFullYear()), { delay: 30 });
   await expect(setup.getByTestId('dateOfBirthError')).toHaveCount(0);
   await expect(next).toHaveText('Save & Continue');
-  await next.click();
+  await press(next);
 
   await expect(setup.getByText('Your household has been successfully created!')).toBeVisible();
   await expect(setup.getByText('Scheduling a first appointment')).toBeVisible();
@@ -179,30 +184,30 @@ test('a new household sets itself up, books its first appointment and gives its 
   ]);
 
   // The first appointment: day, time, review; the first booking is refused and the review stays.
-  await setup.getByTestId('continueButton').click();
+  await press(setup.getByTestId('continueButton'));
   const booking = page.getByTestId('appointmentDialog-dialog');
   await expect(booking.getByTestId('SelectDay')).toBeVisible();
   const day = booking.locator('[data-testid^="CalendarDay-"]').first();
   // The days show once the free slots are read.
   await expect(day).toBeVisible({ timeout: SCREEN_READ });
-  await day.click();
+  await press(day);
   // The scan covers the calendar's day colours: grey (#AEAEAE) without a slot, white on #BD5791 when chosen.
   await scanDialog(page, 'appointmentDialog-dialog');
-  await booking.getByTestId('appointmentDialog-next').click();
+  await press(booking.getByTestId('appointmentDialog-next'));
   const time = booking.locator('[data-testid^="SelectTime_"]:not([aria-disabled="true"])').first();
   await expect(time).toBeVisible({ timeout: SCREEN_READ });
-  await time.click();
-  await booking.getByTestId('appointmentDialog-next').click();
+  await press(time);
+  await press(booking.getByTestId('appointmentDialog-next'));
   await expect(booking.getByTestId('ConfirmAppointment')).toBeVisible();
   await expect(booking.getByTestId('appointmentDialog-next')).toHaveText('Finish');
   await scanDialog(page, 'appointmentDialog-dialog');
   await request.post(`${API_URL}/__test/faults`, {
     data: { method: 'POST', path: appointmentsPath, status: 500, count: 1 },
   });
-  await booking.getByTestId('appointmentDialog-next').click();
+  await press(booking.getByTestId('appointmentDialog-next'));
   await expect.poll(async () => (await bodiesOf(request, 'POST', appointmentsPath)).length).toBe(1);
   await expect(booking.getByTestId('ConfirmAppointment')).toBeVisible();
-  await booking.getByTestId('appointmentDialog-next').click();
+  await press(booking.getByTestId('appointmentDialog-next'));
   await expect(booking.getByText('Your appointment has been successfully scheduled!')).toBeVisible();
   await expect(booking.getByTestId('continueButton')).toHaveText('Continue to address');
   await scanDialog(page, 'appointmentDialog-dialog');
@@ -218,24 +223,24 @@ test('a new household sets itself up, books its first appointment and gives its 
   ]);
 
   // The address: physical, proof, mailing, then the summary.
-  await booking.getByTestId('continueButton').click();
+  await press(booking.getByTestId('continueButton'));
   const address = page.getByTestId('newAddressDialog-dialog');
   await expect(address.getByTestId('PhysicalAddress')).toBeVisible();
   await fill(address, 'street1', '241 Cedar Lane');
   await fill(address, 'city', 'Austin');
-  await address.getByTestId('state').click();
-  await page.getByRole('option', { name: 'Texas', exact: true }).click();
+  await press(address.getByTestId('state'));
+  await press(page.getByRole('option', { name: 'Texas', exact: true }));
   await fill(address, 'zipCode', '73301');
   await scanDialog(page, 'newAddressDialog-dialog');
-  await address.getByTestId('newAddressDialog-next').click();
+  await press(address.getByTestId('newAddressDialog-next'));
   await expect(address.getByTestId('ProofOfAddress')).toBeVisible();
-  await address.getByTestId('proofType-0').click();
-  await address.getByTestId('newAddressDialog-next').click();
+  await press(address.getByTestId('proofType-0'));
+  await press(address.getByTestId('newAddressDialog-next'));
   await expect(address.getByTestId('MailingAddress')).toBeVisible();
-  await address.getByTestId('SameMailingAddress').click();
+  await press(address.getByTestId('SameMailingAddress'));
   await expect(address.getByTestId('newAddressDialog-next')).toHaveText('Save');
   await scanDialog(page, 'newAddressDialog-dialog');
-  await address.getByTestId('newAddressDialog-next').click();
+  await press(address.getByTestId('newAddressDialog-next'));
   await expect(address.getByText('Address has been successfully submitted!')).toBeVisible();
   await expect(address.getByTestId('continueButton')).toHaveText('Continue to benefit programs');
   await scanDialog(page, 'newAddressDialog-dialog');
@@ -259,15 +264,15 @@ test('a new household sets itself up, books its first appointment and gives its 
 test('the set-up reads in Spanish', async ({ page, request }) => {
   await resetServer(request);
   await signInToGuidedHome(page, 'guidedNoMembersEs');
-  await page.getByTestId('GetStartedButton').click();
+  await press(page.getByTestId('GetStartedButton'));
   const setup = page.getByTestId('newParticipantDialog-dialog');
   await expect(setup.getByRole('heading', { name: 'Indique su información de contacto preferida.' })).toBeVisible();
   await scanDialog(page, 'newParticipantDialog-dialog');
-  await setup.getByTestId('newParticipantDialog-next').click();
+  await press(setup.getByTestId('newParticipantDialog-next'));
   await expect(setup.getByText('¿Hay alguien en su hogar que esté:')).toBeVisible();
   await expect(setup.getByTestId('householdMemberTypeList4')).toContainText('Ninguna de las anteriores');
-  await setup.getByTestId('householdMemberTypeList4').click();
-  await setup.getByTestId('newParticipantDialog-next').click();
+  await press(setup.getByTestId('householdMemberTypeList4'));
+  await press(setup.getByTestId('newParticipantDialog-next'));
   await expect(
     setup.getByRole('heading', {
       name: 'Parece que ninguna de nuestras categorías corresponde a su caso en este momento.',

@@ -8,6 +8,7 @@ import { openRecertificationHousehold } from './support/recertification';
 import { requestLog } from './support/requestLog';
 import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
+import { press } from './support/person';
 
 const RIVAS = 'a4d1e2f3-1111-4c2b-8d3e-000000000231';
 const CHEN = 'a4d1e2f3-1111-4c2b-8d3e-000000000233';
@@ -45,7 +46,8 @@ const cell = (page: Page, id: string) => page.getByTestId(id).locator('xpath=../
 /** Types into a field and leaves it, as the fields take their value when they lose focus. */
 async function fill(page: Page, id: string, text: string) {
   const field = page.getByTestId(id).locator('visible=true');
-  await field.fill(text);
+  await field.fill('');
+  await field.pressSequentially(text, { delay: 30 });
   await field.blur();
 }
 
@@ -54,24 +56,24 @@ async function fill(page: Page, id: string, text: string) {
  * `scanSteps` scans the proof step on the way (the address form is scanned in the drawer's address dialog).
  */
 async function changeAddressInSection(page: Page, scanSteps: boolean) {
-  await page.getByTestId('AddressStartButton').click();
+  await press(page.getByTestId('AddressStartButton'));
   const dialog = page.getByTestId('newAddressDialog-dialog');
   await expect(dialog.getByTestId('PhysicalAddress')).toBeVisible();
   await expect(page.getByTestId('street1')).toHaveValue('231 Oak Street');
   await fill(page, 'street1', '500 Maple Avenue');
-  await page.getByTestId('newAddressDialog-next').click();
+  await press(page.getByTestId('newAddressDialog-next'));
 
   await expect(dialog.getByTestId('ProofOfAddress')).toBeVisible();
   await expect(page.getByTestId('newAddressDialog-next')).toBeDisabled();
-  await page.getByTestId('proofType-0').click();
+  await press(page.getByTestId('proofType-0'));
   await pickFile(page, `fileProof-${LEASE}`, 'lease.png', PNG);
   if (scanSteps) await scanDialog(page, 'newAddressDialog-dialog');
-  await page.getByTestId('newAddressDialog-next').click();
+  await press(page.getByTestId('newAddressDialog-next'));
 
   await expect(dialog.getByTestId('MailingAddress')).toBeVisible();
   await expect(page.getByTestId('SameMailingAddress-Checked')).toBeVisible();
   await expect(page.getByTestId('newAddressDialog-next')).toHaveText('Save');
-  await page.getByTestId('newAddressDialog-next').click();
+  await press(page.getByTestId('newAddressDialog-next'));
 }
 
 test.describe('the address and income sections of recertification', () => {
@@ -96,7 +98,7 @@ test.describe('the address and income sections of recertification', () => {
     const [upload] = await bodiesOf(request, 'POST', `/v1.0/families/${RIVAS}/addresses/proofs`);
     expect(upload).toMatchObject({ name: 'lease.png', content: PNG, sourceScreen: 1 });
 
-    await page.getByTestId('continueButton').click();
+    await press(page.getByTestId('continueButton'));
     const income = page.getByTestId('incomeDialog-dialog');
     await expect(income.getByTestId('IncomeList')).toBeVisible();
     await expect(income.getByTestId('noIncomeEntered')).toHaveText('No income entered yet');
@@ -108,24 +110,24 @@ test.describe('the address and income sections of recertification', () => {
     await prepare(request, 'houseRecertifying', SECTIONS);
     await signIn(page, 'houseRecertifying');
     await openRecertificationHousehold(page);
-    await page.getByTestId('IncomeStartButton').click();
+    await press(page.getByTestId('IncomeStartButton'));
     const income = page.getByTestId('incomeDialog-dialog');
     await expect(income.getByTestId('IncomeList')).toBeVisible();
-    await page.getByTestId('AddNewIncomeHeaderButton').click();
+    await press(page.getByTestId('AddNewIncomeHeaderButton'));
 
     await expect(income.getByText('How often does your household receive this income?')).toBeVisible();
-    await page.getByTestId('payFrequency-2').click();
-    await page.getByTestId('incomeDialog-next').click();
+    await press(page.getByTestId('payFrequency-2'));
+    await press(page.getByTestId('incomeDialog-next'));
     await expect(income.getByText('What is the source of this income?')).toBeVisible();
-    await page.getByTestId('proofType-1').click();
-    await page.getByTestId('incomeDialog-next').click();
+    await press(page.getByTestId('proofType-1'));
+    await press(page.getByTestId('incomeDialog-next'));
     await expect(income.getByText('Basic Income Information')).toBeVisible();
     await fill(page, 'recipient', 'Ana Rivas');
-    await page.getByTestId('amount').locator('visible=true').fill('1200');
-    await page.getByTestId('HaveProof-1').click();
+    await page.getByTestId('amount').locator('visible=true').pressSequentially('1200', { delay: 30 });
+    await press(page.getByTestId('HaveProof-1'));
     await expect(page.getByTestId('incomeDialog-next')).toHaveText('Save & Continue');
     await scanDialog(page, 'incomeDialog-dialog');
-    await page.getByTestId('incomeDialog-next').click();
+    await press(page.getByTestId('incomeDialog-next'));
 
     await expect(income.getByTestId('income-0')).toContainText('Ana Rivas');
     await expect(income.getByTestId('income-0')).toContainText('$1200.00');
@@ -138,7 +140,7 @@ test.describe('the address and income sections of recertification', () => {
       proofType: EMPLOYER_LETTER,
       proofAvailable: false,
     });
-    await page.getByTestId('incomeDialog-next').click();
+    await press(page.getByTestId('incomeDialog-next'));
     await expect(page.getByText('Income has been successfully submitted!')).toBeVisible();
     await expect(page.getByTestId('IncomeSummary')).toContainText('Return to reapply for WIC');
     await scanDialog(page, 'incomeDialog-dialog');
@@ -156,7 +158,7 @@ test.describe('the address and income sections of recertification', () => {
     await expect(page.getByText('Address has been successfully submitted!')).toHaveCount(0);
     // The whole page: the error display stands outside the dialog.
     await scan(page);
-    await page.getByTestId('newAddressDialog-next').click();
+    await press(page.getByTestId('newAddressDialog-next'));
     await expect(page.getByText('Address has been successfully submitted!')).toBeVisible();
     expect(await bodiesOf(request, 'PUT', `/v1.0/families/${RIVAS}/addresses`)).toHaveLength(2);
   });
@@ -167,24 +169,24 @@ test.describe('the address and income sections under the second document model',
     await prepare(request, 'houseProofs', [...SECTIONS, 'DocumentsV2', 'ProofReuse']);
     await signIn(page, 'houseProofs');
     await openRecertificationHousehold(page);
-    await page.getByTestId('AddressStartButton').click();
+    await press(page.getByTestId('AddressStartButton'));
     const dialog = page.getByTestId('newAddressDialog-dialog');
     await expect(dialog.getByTestId('ViewAddresses')).toBeVisible();
     await expect(page.getByTestId('newAddressDialog-next')).toHaveText('Finish');
     await scan(page);
-    await page.getByTestId('EditAddressButton').click();
+    await press(page.getByTestId('EditAddressButton'));
     await expect(dialog.getByTestId('PhysicalAddress')).toBeVisible();
-    await page.getByTestId('newAddressDialog-next').click();
+    await press(page.getByTestId('newAddressDialog-next'));
     await expect(dialog.getByText('Proof of household address')).toBeVisible();
     await expect(
       dialog.getByText('Can WIC continue to use this as your proof of address?', { exact: false }),
     ).toBeVisible();
     await scanDialog(page, 'newAddressDialog-dialog');
-    await page.locator('[data-testid$="_yesno-0"]').first().click();
-    await page.getByTestId('newAddressDialog-next').click();
+    await press(page.locator('[data-testid$="_yesno-0"]').first());
+    await press(page.getByTestId('newAddressDialog-next'));
     await expect(dialog.getByTestId('MailingAddress')).toBeVisible();
     await expect(page.getByTestId('newAddressDialog-next')).toHaveText('Save');
-    await page.getByTestId('newAddressDialog-next').click();
+    await press(page.getByTestId('newAddressDialog-next'));
     await expect(page.getByText('Address has been successfully submitted!')).toBeVisible();
     const log = await requestLog(request);
     expect(
@@ -203,7 +205,7 @@ test.describe('the address and income sections under the second document model',
     await prepare(request, 'houseProofs', [...SECTIONS, 'DocumentsV2'], PAY_DATE_RANGE);
     await signIn(page, 'houseProofs');
     await openRecertificationHousehold(page);
-    await page.getByTestId('IncomeStartButton').click();
+    await press(page.getByTestId('IncomeStartButton'));
     const income = page.getByTestId('incomeDialog-dialog');
     await expect(income.getByTestId('IncomeList')).toBeVisible();
     await expect(income.getByTestId('income-0')).toContainText('Mei Chen');
@@ -214,11 +216,11 @@ test.describe('the address and income sections under the second document model',
     await scanDialog(page, 'incomeDialog-dialog');
 
     // A new income's details ask for a pay date within the range before the recertification appointment.
-    await page.getByTestId('AddNewIncomeHeaderButton').click();
-    await page.getByTestId('payFrequency-2').click();
-    await page.getByTestId('incomeDialog-next').click();
-    await page.getByTestId('proofType-1').click();
-    await page.getByTestId('incomeDialog-next').click();
+    await press(page.getByTestId('AddNewIncomeHeaderButton'));
+    await press(page.getByTestId('payFrequency-2'));
+    await press(page.getByTestId('incomeDialog-next'));
+    await press(page.getByTestId('proofType-1'));
+    await press(page.getByTestId('incomeDialog-next'));
     await expect(page.getByTestId('grossIncomeInformation')).toContainText(
       /Please upload your most recent paycheck stub\(s\) between [A-Z][a-z]{2} \d{1,2} - [A-Z][a-z]{2} \d{1,2}/,
     );
@@ -232,21 +234,21 @@ test.describe('the household screens of the drawer', () => {
   test('the address: the physical address with a new proof, then the mailing address', async ({ page, request }) => {
     await prepare(request, 'houseRecertifying', DRAWER);
     await signIn(page, 'houseRecertifying');
-    await page.getByTestId('linkAddress').click();
+    await press(page.getByTestId('linkAddress'));
     await expect(page).toHaveURL(`${WEB_URL}/household/address`);
     await expect(page.getByTestId('family-address-header')).toHaveText('Household Address');
     await expect(cell(page, 'labelStreetLine')).toContainText('231 Oak Street');
     await scan(page);
 
-    await page.getByTestId('PhysicalLine').click();
+    await press(page.getByTestId('PhysicalLine'));
     const dialog = page.getByTestId('AddressDialog-dialog');
     await expect(dialog.getByTestId('PhysicalAddress')).toBeVisible();
     await fill(page, 'street1', '77 River Road');
     await scanDialog(page, 'AddressDialog-dialog');
-    await page.getByTestId('AddressDialog-next').click();
-    await page.getByTestId('proofType-1').click();
+    await press(page.getByTestId('AddressDialog-next'));
+    await press(page.getByTestId('proofType-1'));
     await pickFile(page, `fileProof-${UTILITY_BILL}`, 'bill.png', PNG);
-    await page.getByTestId('AddressDialog-save').locator('visible=true').click();
+    await press(page.getByTestId('AddressDialog-save').locator('visible=true'));
     await expect(page.getByText('Household address successfully updated.').first()).toBeVisible();
     await expect(cell(page, 'labelStreetLine')).toContainText('77 River Road');
     const [physical] = await bodiesOf(request, 'PUT', `/v1.0/families/${RIVAS}/addresses`);
@@ -255,21 +257,21 @@ test.describe('the household screens of the drawer', () => {
     expect(bill).toMatchObject({ name: 'bill.png' });
     expect(bill.sourceScreen ?? null).toBeNull();
 
-    await page.getByTestId('MailingLine').click();
+    await press(page.getByTestId('MailingLine'));
     await expect(dialog.getByTestId('MailingAddress')).toBeVisible();
     const mailingSave = page
       .getByTestId('AddressDialog-dialog')
       .filter({ has: page.getByTestId('MailingAddress') })
       .getByTestId('AddressDialog-save');
-    await page.getByTestId('SameMailingAddress').click();
+    await press(page.getByTestId('SameMailingAddress'));
     await expect(mailingSave).toBeDisabled();
     await fill(page, 'street1', 'PO Box 12');
     await fill(page, 'city', 'Austin');
-    await page.getByTestId('state').click();
-    await page.getByRole('option', { name: 'Texas', exact: true }).click();
+    await press(page.getByTestId('state'));
+    await press(page.getByRole('option', { name: 'Texas', exact: true }));
     await fill(page, 'zipCode', '73344');
     await scanDialog(page, 'AddressDialog-dialog');
-    await mailingSave.click();
+    await press(mailingSave);
     await expect(cell(page, 'MailingStreetLine')).toContainText('PO Box 12');
     const mailing = (await bodiesOf(request, 'PUT', `/v1.0/families/${RIVAS}/addresses`))[1];
     expect(mailing).toMatchObject({ updateType: 2, mailingSameAsPhysical: false, mailing: { street1: 'PO Box 12' } });
@@ -278,35 +280,37 @@ test.describe('the household screens of the drawer', () => {
   test('the incomes: one added, changed and deleted', async ({ page, request }) => {
     await prepare(request, 'houseRecertifying', DRAWER);
     await signIn(page, 'houseRecertifying');
-    await page.getByTestId('linkIncome').click();
+    await press(page.getByTestId('linkIncome'));
     await expect(page).toHaveURL(`${WEB_URL}/household/income`);
     await expect(page.getByText('No income has been added yet')).toBeVisible();
     await scan(page);
 
-    await page.getByTestId('IncomeItemGroup').click();
+    await press(page.getByTestId('IncomeItemGroup'));
     const dialog = page.getByTestId('IncomeDialog-dialog');
-    await page.getByTestId('payFrequency-2').click();
-    await page.getByTestId('IncomeDialog-next').click();
-    await page.getByTestId('proofType-1').click();
-    await page.getByTestId('IncomeDialog-next').click();
+    await press(page.getByTestId('payFrequency-2'));
+    await press(page.getByTestId('IncomeDialog-next'));
+    await press(page.getByTestId('proofType-1'));
+    await press(page.getByTestId('IncomeDialog-next'));
     await fill(page, 'recipient', 'Leo Rivas');
-    await page.getByTestId('amount').locator('visible=true').fill('512.5');
-    await page.getByTestId('HaveProof-0').click();
+    await page.getByTestId('amount').locator('visible=true').pressSequentially('512.5', { delay: 30 });
+    await press(page.getByTestId('HaveProof-0'));
     await expect(dialog.getByText('Please upload your income proof or bring it to your appointment.')).toBeVisible();
     await scanDialog(page, 'IncomeDialog-dialog');
-    await page.getByTestId('IncomeDialog-save').click();
+    await press(page.getByTestId('IncomeDialog-save'));
     await expect(page.getByText('Household income successfully added.').first()).toBeVisible();
     await expect(cell(page, 'amountLine')).toContainText('$512.50');
     await expect(page.getByTestId('amount')).toHaveCount(0);
     const [added] = await bodiesOf(request, 'POST', `/v1.0/families/${RIVAS}/incomes`);
     expect(added).toMatchObject({ recipient: 'Leo Rivas', amount: 512.5, proofAvailable: true });
 
-    await page.getByRole('button', { name: 'Edit Monthly Income of 512.5 for Leo Rivas' }).click();
+    await press(page.getByRole('button', { name: 'Edit Monthly Income of 512.5 for Leo Rivas' }));
     await expect(page.getByTestId('payFrequency-2')).toBeDisabled();
-    await page.getByTestId('IncomeDialog-next').click();
-    await page.getByTestId('IncomeDialog-next').click();
-    await page.getByTestId('amount').locator('visible=true').fill('600');
-    await page.getByTestId('IncomeDialog-save').click();
+    await press(page.getByTestId('IncomeDialog-next'));
+    await press(page.getByTestId('IncomeDialog-next'));
+    const amount = page.getByTestId('amount').locator('visible=true');
+    await amount.fill('');
+    await amount.pressSequentially('600', { delay: 30 });
+    await press(page.getByTestId('IncomeDialog-save'));
     await expect(page.getByText('Household income successfully updated.').first()).toBeVisible();
     await expect(cell(page, 'amountLine')).toContainText('$600.00');
     const incomeId = (await requestLog(request)).find(
@@ -316,10 +320,10 @@ test.describe('the household screens of the drawer', () => {
     const [changed] = await bodiesOf(request, 'PUT', incomeId as string);
     expect(changed).toMatchObject({ recipient: 'Leo Rivas', amount: 600 });
 
-    await page.getByRole('button', { name: 'Delete Monthly Income of 600 for Leo Rivas' }).click();
+    await press(page.getByRole('button', { name: 'Delete Monthly Income of 600 for Leo Rivas' }));
     await expect(page.getByText('Are you sure you want to delete this household income?')).toBeVisible();
     await scanDialog(page, 'incomeDeleteDialog-dialog');
-    await page.getByTestId('incomeDeleteDialog-delete').click();
+    await press(page.getByTestId('incomeDeleteDialog-delete'));
     await expect(page.getByText('Household income successfully deleted.').first()).toBeVisible();
     await expect(page.getByText('No income has been added yet')).toBeVisible();
     expect((await requestLog(request)).some((entry) => entry.method === 'DELETE' && entry.path === incomeId)).toBe(
@@ -330,13 +334,13 @@ test.describe('the household screens of the drawer', () => {
   test('the information: household size and communication preferences', async ({ page, request }) => {
     await prepare(request, 'houseRecertifying', DRAWER);
     await signIn(page, 'houseRecertifying');
-    await page.getByTestId('linkPrefereneas').click();
+    await press(page.getByTestId('linkPrefereneas'));
     await expect(page).toHaveURL(`${WEB_URL}/household/information`);
     await expect(page.getByTestId('preferences-header')).toHaveText('Information');
     await expect(cell(page, 'familySize')).toContainText('3');
     await scan(page);
 
-    await page.getByTestId('HouseholdIncomeItem').click();
+    await press(page.getByTestId('HouseholdIncomeItem'));
     // 2.5 stays in view and is refused: it is never sent as 25.
     await fill(page, 'txtFamilySize', '2.5');
     await expect(page.getByTestId('txtFamilySize')).toHaveValue('2.5');
@@ -349,7 +353,7 @@ test.describe('the household screens of the drawer', () => {
     await expect(page.getByTestId('HouseholdSizeDialog-save')).toBeDisabled();
     await fill(page, 'txtFamilySize', '5');
     await scanDialog(page, 'HouseholdSizeDialog-dialog');
-    await page.getByTestId('HouseholdSizeDialog-save').click();
+    await press(page.getByTestId('HouseholdSizeDialog-save'));
     await expect(page.getByText('Household information is successfully updated.').first()).toBeVisible();
     await expect(cell(page, 'familySize')).toContainText('5');
     // The size dialog has gone before the next one opens (its window keeps the focus while it fades out).
@@ -357,14 +361,14 @@ test.describe('the household screens of the drawer', () => {
     const [size] = await bodiesOf(request, 'PUT', `/v1.0/families/${RIVAS}`);
     expect(size).toMatchObject({ id: RIVAS, size: 5 });
 
-    await page.getByTestId('BasicInfoItem').click();
+    await press(page.getByTestId('BasicInfoItem'));
     await expect(page.getByTestId('ContactInfoForm')).toBeVisible();
     // The digits of an Arabic keyboard and the blank a phone keyboard's completion adds are read, not lost.
     await fill(page, 'txtPhoneNumber', '٢١٧٥٥٥٠١٩٩');
     await fill(page, 'txtEmail', ' rivas.home@pantrio.test ');
     await expect(page.getByTestId('phoneNumberError')).toHaveCount(0);
     await scanDialog(page, 'FamilyPreferencesDialog-dialog');
-    await page.getByTestId('FamilyPreferencesDialog-save').click();
+    await press(page.getByTestId('FamilyPreferencesDialog-save'));
     await expect(cell(page, 'email')).toContainText('rivas.home@pantrio.test');
     const contact = (await bodiesOf(request, 'PUT', `/v1.0/families/${RIVAS}`))[1];
     expect(contact).toMatchObject({ email: 'rivas.home@pantrio.test', phoneNumber: '(217) 555-0199', size: 5 });
@@ -373,24 +377,24 @@ test.describe('the household screens of the drawer', () => {
   test('in Spanish: the income and information screens', async ({ page, request }) => {
     await prepare(request, 'houseRecertifyingEs', DRAWER);
     await signIn(page, 'houseRecertifyingEs');
-    await page.getByTestId('linkIncome').click();
+    await press(page.getByTestId('linkIncome'));
     await expect(page.getByTestId('family-income-header')).toHaveText('Ingresos del hogar');
     await expect(page.getByText('Todavía no se agregó ningún ingreso')).toBeVisible();
     await scan(page);
-    await page.getByTestId('IncomeItemGroup').click();
+    await press(page.getByTestId('IncomeItemGroup'));
     await expect(page.getByText('¿Con qué frecuencia recibe su hogar este ingreso?')).toBeVisible();
     await expect(page.getByTestId('IncomeDialog-dialog')).toContainText('Mensual');
     await scanDialog(page, 'IncomeDialog-dialog');
-    await page.getByTestId('IncomeDialog-cancel').click();
+    await press(page.getByTestId('IncomeDialog-cancel'));
 
-    await page.getByTestId('linkAddress').click();
+    await press(page.getByTestId('linkAddress'));
     await expect(page.getByTestId('family-address-header')).toHaveText('Dirección del hogar');
     await expect(page.getByText('¿Qué es la dirección del hogar?')).toBeVisible();
     await scan(page);
 
-    await page.getByTestId('linkPrefereneas').click();
+    await press(page.getByTestId('linkPrefereneas'));
     await expect(page.getByText('Preferencias de comunicación')).toBeVisible();
-    await page.getByTestId('HouseholdIncomeItem').click();
+    await press(page.getByTestId('HouseholdIncomeItem'));
     await fill(page, 'txtFamilySize', '2,5');
     await expect(page.getByTestId('txtFamilySizeError')).toHaveText(
       'Escriba un número entero, sin coma decimal ni signo menos, por ejemplo 3.',
@@ -415,9 +419,9 @@ test.describe('the household fields read what a person types', () => {
   test('a ZIP code typed on a full-width keyboard is checked and saved as its digits', async ({ page, request }) => {
     await prepare(request, 'houseRecertifying', DRAWER);
     await signIn(page, 'houseRecertifying');
-    await page.getByTestId('linkAddress').click();
+    await press(page.getByTestId('linkAddress'));
     await expect(page).toHaveURL(`${WEB_URL}/household/address`);
-    await page.getByTestId('PhysicalLine').click();
+    await press(page.getByTestId('PhysicalLine'));
     const dialog = page.getByTestId('AddressDialog-dialog');
     await expect(dialog.getByTestId('PhysicalAddress')).toBeVisible();
     await typeInto(page, 'zipCode', '７３３０');
@@ -425,10 +429,10 @@ test.describe('the household fields read what a person types', () => {
     await typeInto(page, 'zipCode', '７３３０１');
     await expect(page.getByTestId('zipCodeError')).toHaveCount(0);
     await scanDialog(page, 'AddressDialog-dialog');
-    await page.getByTestId('AddressDialog-next').click();
-    await page.getByTestId('proofType-1').click();
+    await press(page.getByTestId('AddressDialog-next'));
+    await press(page.getByTestId('proofType-1'));
     await pickFile(page, `fileProof-${UTILITY_BILL}`, 'bill.png', PNG);
-    await page.getByTestId('AddressDialog-save').locator('visible=true').click();
+    await press(page.getByTestId('AddressDialog-save').locator('visible=true'));
     await expect(page.getByText('Household address successfully updated.').first()).toBeVisible();
     const [saved] = await bodiesOf(request, 'PUT', `/v1.0/families/${RIVAS}/addresses`);
     expect(saved).toMatchObject({ updateType: 1, physical: { zipCode: '73301' } });
@@ -437,19 +441,19 @@ test.describe('the household fields read what a person types', () => {
   test('an e-mail preference needs an e-mail, and a household size of 0 is told as one', async ({ page, request }) => {
     await prepare(request, 'houseRecertifying', DRAWER);
     await signIn(page, 'houseRecertifying');
-    await page.getByTestId('linkPrefereneas').click();
+    await press(page.getByTestId('linkPrefereneas'));
     await expect(page).toHaveURL(`${WEB_URL}/household/information`);
 
-    await page.getByTestId('HouseholdIncomeItem').click();
+    await press(page.getByTestId('HouseholdIncomeItem'));
     await typeInto(page, 'txtFamilySize', '0');
     await expect(page.getByTestId('txtFamilySizeError')).toHaveText('Household size must be at least 1');
     await expect(page.getByTestId('HouseholdSizeDialog-save')).toBeDisabled();
     await scanDialog(page, 'HouseholdSizeDialog-dialog');
-    await page.getByTestId('HouseholdSizeDialog-cancel').click();
+    await press(page.getByTestId('HouseholdSizeDialog-cancel'));
     await expect(page.getByTestId('HouseholdSizeDialog')).toHaveCount(0);
 
     // The household is reached by e-mail: an address of blanks only is no address.
-    await page.getByTestId('BasicInfoItem').click();
+    await press(page.getByTestId('BasicInfoItem'));
     await expect(page.getByTestId('ContactInfoForm')).toBeVisible();
     await typeInto(page, 'txtEmail', '   ');
     await expect(page.getByTestId('emailForPreferenceError')).toHaveText(
@@ -459,7 +463,7 @@ test.describe('the household fields read what a person types', () => {
     await scanDialog(page, 'FamilyPreferencesDialog-dialog');
     await typeInto(page, 'txtEmail', 'ana.rivas@pantrio.test');
     await expect(page.getByTestId('emailForPreferenceError')).toHaveCount(0);
-    await page.getByTestId('FamilyPreferencesDialog-save').click();
+    await press(page.getByTestId('FamilyPreferencesDialog-save'));
     await expect(cell(page, 'email')).toContainText('ana.rivas@pantrio.test');
     const saves = await bodiesOf(request, 'PUT', `/v1.0/families/${RIVAS}`);
     expect(saves).toHaveLength(1);
@@ -472,16 +476,16 @@ test.describe('the household fields read what a person types', () => {
   }) => {
     await prepare(request, 'houseRecertifying', DRAWER);
     await signIn(page, 'houseRecertifying');
-    await page.getByTestId('linkIncome').click();
+    await press(page.getByTestId('linkIncome'));
     await expect(page).toHaveURL(`${WEB_URL}/household/income`);
-    await page.getByTestId('IncomeItemGroup').click();
+    await press(page.getByTestId('IncomeItemGroup'));
     // Every 2 Weeks, then the pay stub, whose one pay line holds the wages.
-    await page.getByTestId('payFrequency-1').click();
-    await page.getByTestId('IncomeDialog-next').click();
-    await page.getByTestId('proofType-0').click();
-    await page.getByTestId('IncomeDialog-next').click();
+    await press(page.getByTestId('payFrequency-1'));
+    await press(page.getByTestId('IncomeDialog-next'));
+    await press(page.getByTestId('proofType-0'));
+    await press(page.getByTestId('IncomeDialog-next'));
     await typeInto(page, 'recipient', 'Ana Rivas');
-    await page.getByTestId('HaveProof-0').click();
+    await press(page.getByTestId('HaveProof-0'));
 
     const amount = `payAmt${WAGES}`;
     const message = page.getByTestId(`${amount}_ErrorLabel`);
@@ -498,7 +502,7 @@ test.describe('the household fields read what a person types', () => {
     await scanDialog(page, 'IncomeDialog-dialog');
     await typeInto(page, amount, '500.50');
     await expect(message).toHaveCount(0);
-    await page.getByTestId('IncomeDialog-save').click();
+    await press(page.getByTestId('IncomeDialog-save'));
     await expect(page.getByText('Household income successfully added.').first()).toBeVisible();
 
     const [added] = await bodiesOf(request, 'POST', `/v1.0/families/${RIVAS}/incomes`);

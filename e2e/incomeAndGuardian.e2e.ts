@@ -9,6 +9,7 @@ import { requestLog } from './support/requestLog';
 import { WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
 import { SIGN_IN, timeoutFor } from './support/timeouts';
+import { press } from './support/person';
 
 const BENNETT = 'a4d1e2f3-1111-4c2b-8d3e-000000000242';
 const CASTILLO = 'a4d1e2f3-1111-4c2b-8d3e-000000000243';
@@ -52,7 +53,7 @@ async function scanDialog(page: Page, dialogId: string) {
  * screen once the window is presented, so presses before that would be undone.
  */
 async function openDialog(page: Page, buttonId: string, dialogId: string) {
-  await page.getByTestId(buttonId).click();
+  await press(page.getByTestId(buttonId));
   await expect(page.getByTestId(dialogId)).toBeVisible();
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
@@ -66,20 +67,21 @@ async function signInToGuidedHome(page: Page, account: DemoAccountName) {
 /** Types into a field and leaves it, as the fields take their value when they lose focus. */
 async function fill(page: Page, id: string, text: string) {
   const field = page.getByTestId(id).locator('visible=true');
-  await field.fill(text);
+  await field.fill('');
+  await field.pressSequentially(text, { delay: 30 });
   await field.blur();
 }
 
 async function fillDate(page: Page, id: string, date: Date) {
-  await page.getByTestId(`month-${id}`).fill(String(date.getMonth() + 1).padStart(2, '0'));
-  await page.getByTestId(`day-${id}`).fill(String(date.getDate()).padStart(2, '0'));
-  await page.getByTestId(`year-${id}`).fill(String(date.getFullYear()));
+  await page.getByTestId(`month-${id}`).pressSequentially(String(date.getMonth() + 1).padStart(2, '0'), { delay: 30 });
+  await page.getByTestId(`day-${id}`).pressSequentially(String(date.getDate()).padStart(2, '0'), { delay: 30 });
+  await page.getByTestId(`year-${id}`).pressSequentially(String(date.getFullYear()), { delay: 30 });
   await page.getByTestId(`year-${id}`).blur();
 }
 
 async function choose(page: Page, list: string, option: string) {
-  await page.getByTestId(list).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await press(page.getByTestId(list));
+  await press(page.getByRole('option', { name: option, exact: true }));
 }
 
 test.describe('the guided income', () => {
@@ -98,26 +100,26 @@ test.describe('the guided income', () => {
     const before = (await requestLog(request)).length;
 
     await choose(page, 'householdSizeDropdown', '3');
-    await page.getByTestId('AddNewIncomeHeaderButton').click();
+    await press(page.getByTestId('AddNewIncomeHeaderButton'));
     await expect(page.getByText('How often does your household receive this income?')).toBeVisible();
-    await page.getByTestId('payFrequency-2').click();
-    await page.getByTestId('incomeDialog-next').click();
+    await press(page.getByTestId('payFrequency-2'));
+    await press(page.getByTestId('incomeDialog-next'));
     await expect(page.getByText('What is the source of this income?')).toBeVisible();
-    await page.getByTestId('proofType-1').click();
-    await page.getByTestId('incomeDialog-next').click();
+    await press(page.getByTestId('proofType-1'));
+    await press(page.getByTestId('incomeDialog-next'));
     await expect(page.getByRole('heading', { name: 'Basic Income Information' })).toBeVisible();
     await expect(page.getByTestId('incomeDialog-next')).toBeDisabled();
     await fill(page, 'recipient', 'Grace Bennett');
     await fill(page, 'amount', '1200');
-    await page.getByTestId('HaveProof-0').click();
+    await press(page.getByTestId('HaveProof-0'));
     await pickFile(page, 'fileIncome', 'paystub.png', PNG);
     await scanDialog(page, 'incomeDialog-dialog');
     await expect(page.getByTestId('incomeDialog-next')).toHaveText('Save & Continue');
-    await page.getByTestId('incomeDialog-next').click();
+    await press(page.getByTestId('incomeDialog-next'));
 
     await expect(page.getByTestId('income-0')).toContainText('Grace Bennett');
     await expect(page.getByTestId('income-0')).toContainText('$1200.00');
-    await page.getByTestId('incomeDialog-next').click();
+    await press(page.getByTestId('incomeDialog-next'));
     await expect(page.getByText('Income has been successfully submitted!')).toBeVisible();
     await expect(page.getByTestId('continueButton')).toHaveText('Continue to proof of identity');
     await scanDialog(page, 'incomeDialog-dialog');
@@ -163,13 +165,13 @@ test.describe('the guided income', () => {
     await openDialog(page, 'addIncomeButton', 'incomeDialog-dialog');
     await expect(page.getByRole('heading', { name: 'Income may not be required' })).toBeVisible();
     await scanDialog(page, 'incomeDialog-dialog');
-    await page.getByTestId('incomeConfirmationSkipButton').click();
+    await press(page.getByTestId('incomeConfirmationSkipButton'));
     await expect(page.getByTestId('guidedSummary')).toBeVisible();
     await expect(page.getByText('Income has been successfully submitted!')).toHaveCount(0);
     expect(await bodiesOf(request, 'POST', `/v1.0/families/${CASTILLO}/guidedFlowState`)).toEqual([]);
 
     // Going home submits the skipped section.
-    await page.getByTestId('goHomeButton').click();
+    await press(page.getByTestId('goHomeButton'));
     await expect(page.getByTestId('incomeDialog-dialog')).toHaveCount(0);
     await expect(page.getByTestId('IncomeStepCard-status')).toHaveText('Submitted');
     const [skipped] = await bodiesOf(request, 'POST', `/v1.0/families/${CASTILLO}/guidedFlowState`);
@@ -177,14 +179,14 @@ test.describe('the guided income', () => {
 
     // The submitted section opens on its list; an income there asks for a pay date near the first visit.
     await openDialog(page, 'addIncomeButton', 'incomeDialog-dialog');
-    await page.getByTestId('AddNewIncomeHeaderButton').click();
+    await press(page.getByTestId('AddNewIncomeHeaderButton'));
     await expect(
       page.getByTestId('incomeDialog-dialog').getByRole('heading', { name: 'Add new income' }),
     ).toBeVisible();
-    await page.getByTestId('payFrequency-2').click();
-    await page.getByTestId('incomeDialog-next').click();
-    await page.getByTestId('proofType-1').click();
-    await page.getByTestId('incomeDialog-next').click();
+    await press(page.getByTestId('payFrequency-2'));
+    await press(page.getByTestId('incomeDialog-next'));
+    await press(page.getByTestId('proofType-1'));
+    await press(page.getByTestId('incomeDialog-next'));
     await fill(page, 'recipient', 'Elena Castillo');
     await fill(page, 'amount', '900');
     await expect(page.getByTestId('grossIncomeInformation')).toContainText(
@@ -198,7 +200,7 @@ test.describe('the guided income', () => {
     await expect(page.getByTestId('incomeDialog-next')).toBeEnabled();
     await scanDialog(page, 'incomeDialog-dialog');
     const before = (await requestLog(request)).length;
-    await page.getByTestId('incomeDialog-next').click();
+    await press(page.getByTestId('incomeDialog-next'));
     await expect(page.getByTestId('income-0')).toContainText('Elena Castillo');
     // Scanned once Save has finished its work and is enabled again.
     await expect(page.getByTestId('incomeDialog-next')).toHaveAccessibleName('Save');
@@ -218,7 +220,7 @@ test.describe('the guided income', () => {
     const dialog = page.getByTestId('incomeDialog-dialog');
     await expect(dialog.getByRole('heading', { name: 'Ingresos', exact: true }).first()).toBeVisible();
     await expect(page.getByTestId('incomeDialog-next')).toHaveText('Guardar');
-    await page.getByTestId('AddNewIncomeHeaderButton').click();
+    await press(page.getByTestId('AddNewIncomeHeaderButton'));
     await expect(page.getByText('¿Con qué frecuencia recibe su hogar este ingreso?', { exact: false })).toBeVisible();
     await scanDialog(page, 'incomeDialog-dialog');
   });
@@ -251,7 +253,7 @@ test.describe('the parent or guardian of recertification', () => {
       ),
     ).toBeVisible();
     await scanDialog(page, 'EndorserPOIUpload-dialog');
-    await page.getByTestId('AddNew').click();
+    await press(page.getByTestId('AddNew'));
 
     await expect(page.getByRole('heading', { name: 'Confirm your identity information' })).toBeVisible();
     await expect(page.getByTestId('EndorserPOIUpload-next')).toBeDisabled();
@@ -264,15 +266,15 @@ test.describe('the parent or guardian of recertification', () => {
     };
     await enterPerson();
     await scanDialog(page, 'EndorserPOIUpload-dialog');
-    await page.getByTestId('EndorserPOIUpload-next').click();
+    await press(page.getByTestId('EndorserPOIUpload-next'));
 
     await expect(
       page.getByText('Select and upload an option below to verify identity.', { exact: false }),
     ).toBeVisible();
-    await page.getByTestId('proofType-1').click();
+    await press(page.getByTestId('proofType-1'));
     await pickFile(page, 'fileIdentity', 'license.png', PNG);
     await scanDialog(page, 'EndorserPOIUpload-dialog');
-    await page.getByTestId('EndorserPOIUpload-next').click();
+    await press(page.getByTestId('EndorserPOIUpload-next'));
 
     await expect(page.getByTestId('ViewEndorserSummary')).toBeVisible();
     await expect(dialog.getByRole('heading', { name: 'Luis Torres' })).toBeVisible();
@@ -294,25 +296,25 @@ test.describe('the parent or guardian of recertification', () => {
     expect(log[save + 1]).toMatch(/^POST \/v1\.0\/documents\/identity\/[^/]+$/);
 
     // The same person a second time is refused as a duplicate.
-    await page.getByTestId('ChangeMember').click();
+    await press(page.getByTestId('ChangeMember'));
     await expect(page.getByTestId('SelectEndorser')).toBeVisible();
-    await page.getByTestId('AddNew').click();
+    await press(page.getByTestId('AddNew'));
     await enterPerson();
-    await page.getByTestId('EndorserPOIUpload-next').click();
-    await page.getByTestId('proofType-0').click();
-    await page.getByTestId('EndorserPOIUpload-next').click();
+    await press(page.getByTestId('EndorserPOIUpload-next'));
+    await press(page.getByTestId('proofType-0'));
+    await press(page.getByTestId('EndorserPOIUpload-next'));
     await expect(page.getByRole('heading', { name: 'Parent or guardian already exists' })).toBeVisible();
     await expect(page.getByText('This individual is already added.', { exact: false })).toBeVisible();
     await expect(page.getByTestId('EndorserPOIUpload-next')).toBeDisabled();
     await scanDialog(page, 'EndorserPOIUpload-dialog');
 
     // Back returns to the household's own parent or guardian, whose list is then finished.
-    await page.getByTestId('EndorserPOIUpload-back').click();
+    await press(page.getByTestId('EndorserPOIUpload-back'));
     await expect(page.getByTestId('ViewEndorserSummary')).toBeVisible();
-    await page.getByTestId('EndorserPOIUpload-next').click();
+    await press(page.getByTestId('EndorserPOIUpload-next'));
     await expect(page.getByText('Parent or Guardian Proof of identity has been successfully submitted!')).toBeVisible();
     await scanDialog(page, 'EndorserPOIUpload-dialog');
-    await page.getByTestId('continueButton').click();
+    await press(page.getByTestId('continueButton'));
     await expect(page).toHaveURL(`${WEB_URL}/recertification`);
     expect(await bodiesOf(request, 'POST', '/v1.0/families/endorser')).toHaveLength(2);
   });
@@ -335,7 +337,7 @@ test.describe('the parent or guardian of recertification', () => {
     await expect(page.getByTestId('EndorserPOIUpload-next')).toBeDisabled();
     await pickFile(page, 'docUploadFile', 'passport.png', PNG);
     await pickFile(page, 'docUploadFile', 'empty.png', '');
-    await page.getByTestId('btnUpload').click();
+    await press(page.getByTestId('btnUpload'));
 
     await expect(page.getByText('1 file(s) successfully uploaded.')).toBeVisible();
     await expect(
@@ -347,7 +349,7 @@ test.describe('the parent or guardian of recertification', () => {
     expect(sent.map((body) => body.name)).toEqual(['passport.png', 'empty.png']);
     expect(sent[0]).not.toHaveProperty('sourceScreen');
 
-    await page.getByTestId('EndorserPOIUpload-next').click();
+    await press(page.getByTestId('EndorserPOIUpload-next'));
     await expect(page.getByText('Parent or Guardian Proof of identity has been successfully submitted!')).toBeVisible();
   });
 });
@@ -365,27 +367,27 @@ test.describe('the guided parent or guardian', () => {
     const [started] = await bodiesOf(request, 'POST', `/v1.0/families/${BENNETT}/guidedFlowState`);
     expect((started as { guidedFlowStatus: unknown }).guidedFlowStatus).toMatchObject({ endorser: 'InProgress' });
 
-    await page.getByTestId('AddNew').click();
+    await press(page.getByTestId('AddNew'));
     await fill(page, 'txtFirstName', 'Grace');
     await fill(page, 'txtLastName', 'Bennett');
     await fillDate(page, 'txtDOB', new Date(1991, 6, 3));
     await choose(page, 'optGender', 'Female');
     await choose(page, 'ddlRelationship', 'Guardian');
-    await page.getByTestId('endorserProofofIdDialog-next').click();
-    await page.getByTestId('proofType-0').click();
+    await press(page.getByTestId('endorserProofofIdDialog-next'));
+    await press(page.getByTestId('proofType-0'));
     await scanDialog(page, 'endorserProofofIdDialog-dialog');
-    await page.getByTestId('endorserProofofIdDialog-next').click();
+    await press(page.getByTestId('endorserProofofIdDialog-next'));
 
     await expect(page.getByTestId('ViewEndorserSummary')).toBeVisible();
     await expect(page.getByTestId('endorserProofofIdDialog-cancel')).toHaveText('Cancel');
     await scanDialog(page, 'endorserProofofIdDialog-dialog');
     const [saved] = await bodiesOf(request, 'POST', '/v1.0/families/endorser');
     expect(saved).toMatchObject({ firstName: 'Grace', memberRelationshipType: 'Guardian', familyId: BENNETT });
-    await page.getByTestId('endorserProofofIdDialog-next').click();
+    await press(page.getByTestId('endorserProofofIdDialog-next'));
     await expect(page.getByText('Parent or Guardian Proof of identity has been successfully submitted!')).toBeVisible();
     await expect(page.getByTestId('continueButton')).toHaveText('Continue to health histories');
     await scanDialog(page, 'endorserProofofIdDialog-dialog');
-    await page.getByTestId('goHomeButton').click();
+    await press(page.getByTestId('goHomeButton'));
     await expect(page.getByTestId('EndorserProofofIdStepCard-status')).toHaveText('Submitted');
   });
 });

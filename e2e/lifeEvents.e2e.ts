@@ -6,6 +6,7 @@ import { refuseOnce } from './support/faults';
 import { prepareAccount } from './support/prepareAccount';
 import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
+import { press } from './support/person';
 
 // Member categories of the stand-in organisation.
 const PREGNANT = 'f1c2d3e4-6666-4a7b-8c9d-000000000001';
@@ -54,24 +55,24 @@ function dayFromToday(days: number) {
 }
 
 async function typeDate(page: Page, id: string, when: ReturnType<typeof dayFromToday>) {
-  await page.getByTestId(`month-${id}`).fill(when.month);
-  await page.getByTestId(`day-${id}`).fill(when.day);
-  await page.getByTestId(`year-${id}`).fill(when.year);
+  await page.getByTestId(`month-${id}`).pressSequentially(when.month, { delay: 30 });
+  await page.getByTestId(`day-${id}`).pressSequentially(when.day, { delay: 30 });
+  await page.getByTestId(`year-${id}`).pressSequentially(when.year, { delay: 30 });
 }
 
 async function choose(page: Page, list: string, option: string) {
-  await page.getByTestId(list).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await press(page.getByTestId(list));
+  await press(page.getByRole('option', { name: option, exact: true }));
 }
 
 /** Opens "Add a pregnancy or baby" from the home's greeting and picks an option. */
 async function reportChange(page: Page, option: 0 | 1 | 2) {
-  await page.getByTestId('HasAnythingChangedButton').click();
+  await press(page.getByTestId('HasAnythingChangedButton'));
   const dialog = page.getByTestId('HasAnythingChanged-dialog');
   await expect(dialog.getByRole('heading', { name: 'Add a pregnancy or baby' })).toBeVisible();
   await expect(page.getByTestId('HasAnythingChangedConfirm')).toBeDisabled();
-  await page.getByTestId(`HasAnythingChangedOptions-${option}`).click();
-  await page.getByTestId('HasAnythingChangedConfirm').click();
+  await press(page.getByTestId(`HasAnythingChangedOptions-${option}`));
+  await press(page.getByTestId('HasAnythingChangedConfirm'));
 }
 
 async function expectRecertificationHome(page: Page) {
@@ -86,11 +87,11 @@ test.describe('reporting a change from the home', () => {
   }) => {
     await prepareAccount(request, 'lifeBaby', LIFE_EVENTS);
     await signIn(page, 'lifeBaby');
-    await page.getByTestId('HasAnythingChangedButton').click();
+    await press(page.getByTestId('HasAnythingChangedButton'));
     await expect(page.getByText('Select an option below if you need to tell WIC about this change.')).toBeVisible();
     await scan(page);
-    await page.getByTestId('HasAnythingChangedOptions-0').click();
-    await page.getByTestId('HasAnythingChangedConfirm').click();
+    await press(page.getByTestId('HasAnythingChangedOptions-0'));
+    await press(page.getByTestId('HasAnythingChangedConfirm'));
 
     const wizard = page.getByTestId('IAmNewlyPregnant-dialog');
     await expect(wizard.getByText('Congratulations on your new pregnancy!')).toBeVisible();
@@ -103,14 +104,14 @@ test.describe('reporting a change from the home', () => {
     await expect(page.getByTestId('day-lastMenstrualPeriod')).toHaveValue(period.day);
     await expect(page.getByTestId('IAmNewlyPregnant-next')).toBeEnabled();
     await scan(page);
-    await page.getByTestId('IAmNewlyPregnant-next').click();
+    await press(page.getByTestId('IAmNewlyPregnant-next'));
 
     await expect(wizard.getByText('Members eligible for this certification.')).toBeVisible();
     await expect(wizard.getByTestId('memberGroup-0')).toContainText('Elena');
     await expect(wizard.getByTestId('memberGroup-0')).toContainText('Pregnant');
     await expect(wizard.getByTestId('memberGroup-1')).toContainText('Mateo');
     await scan(page);
-    await page.getByTestId('IAmNewlyPregnant-next').click();
+    await press(page.getByTestId('IAmNewlyPregnant-next'));
 
     await expectRecertificationHome(page);
     const [body] = await bodiesOf(request, 'POST', START_RECERTIFICATION);
@@ -137,27 +138,27 @@ test.describe('reporting a change from the home', () => {
     await expect(wizard.getByRole('heading', { name: 'Mateo Morales' })).toBeVisible();
     await expect(page.getByTestId('DevliveredBaby-next')).toBeDisabled();
     await scan(page);
-    await page.getByTestId('DeliveryVerificationCheckbox').click();
-    await page.getByTestId('DevliveredBaby-next').click();
+    await press(page.getByTestId('DeliveryVerificationCheckbox'));
+    await press(page.getByTestId('DevliveredBaby-next'));
 
     await expect(wizard.getByText('Congratulations!')).toBeVisible();
     await choose(page, 'howManyChild', '1');
     await choose(page, 'feedingType', 'Breastmilk');
     await scan(page);
-    await page.getByTestId('DevliveredBaby-next').click();
+    await press(page.getByTestId('DevliveredBaby-next'));
 
     await expect(wizard.getByText('We need some basic information about your new baby.')).toBeVisible();
     const born = dayFromToday(-3);
-    await page.getByTestId('txtFirstName').fill('Lina');
-    await page.getByTestId('txtLastName').fill('Morales');
+    await page.getByTestId('txtFirstName').pressSequentially('Lina', { delay: 30 });
+    await page.getByTestId('txtLastName').pressSequentially('Morales', { delay: 30 });
     await typeDate(page, 'txtDOB', born);
     await choose(page, 'optGender', 'Female');
     await scan(page);
-    await page.getByTestId('DevliveredBaby-next').click();
+    await press(page.getByTestId('DevliveredBaby-next'));
 
     await expect(wizard.getByText('Members added.')).toBeVisible();
     await expect(wizard.getByText('Lina', { exact: true })).toBeVisible();
-    await page.getByTestId('DevliveredBaby-next').click();
+    await press(page.getByTestId('DevliveredBaby-next'));
 
     await expectRecertificationHome(page);
     const [body] = await bodiesOf(request, 'POST', START_RECERTIFICATION);
@@ -181,18 +182,18 @@ test.describe('reporting a change from the home', () => {
     const lost = dayFromToday(-20);
     await typeDate(page, 'pregnancyLossDate', lost);
     await scan(page);
-    await page.getByTestId('Certification_LossOfPregnancy-next').click();
+    await press(page.getByTestId('Certification_LossOfPregnancy-next'));
 
     await expect(wizard.getByText('We need some information about mom.')).toBeVisible();
-    await page.getByTestId('firstNameInput').fill('Grace');
-    await page.getByTestId('lastNameInput').fill('Lee');
+    await page.getByTestId('firstNameInput').pressSequentially('Grace', { delay: 30 });
+    await page.getByTestId('lastNameInput').pressSequentially('Lee', { delay: 30 });
     await typeDate(page, 'dobInput', { ...dayFromToday(0), year: '1992' });
     await scan(page);
-    await page.getByTestId('Certification_LossOfPregnancy-next').click();
+    await press(page.getByTestId('Certification_LossOfPregnancy-next'));
 
     await expect(wizard.getByText('Members added.')).toBeVisible();
     await expect(wizard.getByText('Grace', { exact: true })).toBeVisible();
-    await page.getByTestId('Certification_LossOfPregnancy-next').click();
+    await press(page.getByTestId('Certification_LossOfPregnancy-next'));
 
     await expectRecertificationHome(page);
     const [body] = await bodiesOf(request, 'POST', START_RECERTIFICATION);
@@ -209,10 +210,10 @@ test.describe('reporting a change from the home', () => {
     await signIn(page, 'lifeBaby');
     await reportChange(page, 2);
     await typeDate(page, 'pregnancyLossDate', dayFromToday(-10));
-    await page.getByTestId('Certification_LossOfPregnancy-next').click();
+    await press(page.getByTestId('Certification_LossOfPregnancy-next'));
     const wizard = page.getByTestId('Certification_LossOfPregnancy-dialog');
     await expect(wizard.getByText('Members added.')).toBeVisible();
-    await page.getByTestId('Certification_LossOfPregnancy-next').click();
+    await press(page.getByTestId('Certification_LossOfPregnancy-next'));
 
     await expect(page.getByTestId('notifierBanner').first()).toContainText(
       'Failed to Start Certification, please retry or call your clinic.',
@@ -223,7 +224,7 @@ test.describe('reporting a change from the home', () => {
     await scan(page);
 
     // The server refuses once: Continue on the same summary then starts recertification.
-    await page.getByTestId('Certification_LossOfPregnancy-next').click();
+    await press(page.getByTestId('Certification_LossOfPregnancy-next'));
     await expectRecertificationHome(page);
     const bodies = await bodiesOf(request, 'POST', START_RECERTIFICATION);
     expect(bodies).toHaveLength(2);
@@ -233,14 +234,14 @@ test.describe('reporting a change from the home', () => {
   test('an already recorded pregnancy: the note and its clinic link', async ({ page, request }) => {
     await prepareAccount(request, 'lifePregnant', LIFE_EVENTS);
     await signIn(page, 'lifePregnant');
-    await page.getByTestId('HasAnythingChangedButton').click();
+    await press(page.getByTestId('HasAnythingChangedButton'));
     await expect(page.getByTestId('HasAnythingChangedOptions-0')).toBeDisabled();
     await expect(page.getByTestId('HasAnythingChangedOptions-1')).toBeEnabled();
     await expect(page.getByTestId('NotPregnant')).toContainText(
       'You have a pregnancy with an expected delivery date of',
     );
     await scan(page);
-    await page.getByTestId('accountDetails').click();
+    await press(page.getByTestId('accountDetails'));
     await expect(page).toHaveURL(`${WEB_URL}/accountDetails`);
     await expect(page.getByTestId('HasAnythingChanged-dialog')).toHaveCount(0);
   });
@@ -248,13 +249,13 @@ test.describe('reporting a change from the home', () => {
   test('"No" in the start-with-adult question starts recertification at once', async ({ page, request }) => {
     await prepareAccount(request, 'lifePregnant', LIFE_EVENTS);
     await signIn(page, 'lifePregnant');
-    await page.getByTestId('RecertificationTile').getByTestId('RecertificationHomeScreenStartButton').click();
+    await press(page.getByTestId('RecertificationTile').getByTestId('RecertificationHomeScreenStartButton'));
     const dialog = page.getByTestId('StartRecertificationWithAdult-dialog');
     await expect(dialog.getByText('Before we begin certification, has anything changed?')).toBeVisible();
     await expect(page.getByTestId('AdultRecertificationOptions-0')).toBeDisabled();
     await scan(page);
-    await page.getByTestId('AdultRecertificationOptions-3').click();
-    await page.getByTestId('StartRecertificationWithAdult-next').click();
+    await press(page.getByTestId('AdultRecertificationOptions-3'));
+    await press(page.getByTestId('StartRecertificationWithAdult-next'));
     await expectRecertificationHome(page);
     expect(await bodiesOf(request, 'POST', START_RECERTIFICATION)).toEqual([
       { includeAdult: false, newBabyAdded: false, membersToAdd: [] },
@@ -268,13 +269,13 @@ test.describe('the recertification section screens', () => {
     await signIn(page, 'lifeRecertifying');
 
     // Everyone recertifies already: no change can be reported.
-    await page.getByTestId('HasAnythingChangedButton').click();
+    await press(page.getByTestId('HasAnythingChangedButton'));
     for (const index of [0, 1, 2]) await expect(page.getByTestId(`HasAnythingChangedOptions-${index}`)).toBeDisabled();
-    await page.getByTestId('HasAnythingChangedCancel').click();
+    await press(page.getByTestId('HasAnythingChangedCancel'));
 
-    await page.getByTestId('RecertificationHomeScreenContinueButton').click();
+    await press(page.getByTestId('RecertificationHomeScreenContinueButton'));
     await expectRecertificationHome(page);
-    await page.getByTestId('RecertificationFamilyTile').getByTestId('HouseholdButton').click();
+    await press(page.getByTestId('RecertificationFamilyTile').getByTestId('HouseholdButton'));
     await expect(page).toHaveURL(`${WEB_URL}/recertification/household`);
     await expect(page.getByTestId('mainLayout')).toHaveText('Household information');
     await expect(page.getByTestId('IncomeIntakeCard')).toContainText('(not required)');
@@ -282,20 +283,20 @@ test.describe('the recertification section screens', () => {
     await expect(page.getByTestId('IncomeStartButton')).toHaveText('Start');
     await scan(page);
 
-    await page.getByTestId('addIncomeSkipButton').click();
+    await press(page.getByTestId('addIncomeSkipButton'));
     await expect(page.getByTestId('addIncomeSkipButton')).toHaveCount(0);
     await expect(page.getByTestId('IncomeStartButton')).toHaveText('View / Edit');
     const [saved] = await bodiesOf(request, 'PUT', '/v1.0/families/a4d1e2f3-1111-4c2b-8d3e-000000000194');
     expect(saved).toMatchObject({ id: 'a4d1e2f3-1111-4c2b-8d3e-000000000194', isIncomeRecertificationSkipped: true });
 
-    await page.getByTestId('BackButton-recertification').click();
+    await press(page.getByTestId('BackButton-recertification'));
     await expectRecertificationHome(page);
-    await page.getByTestId('MemberButton_m-19401').click();
+    await press(page.getByTestId('MemberButton_m-19401'));
     await expect(page).toHaveURL(/\/recertification\/member\?memberId=m-19401$/);
     await expect(page.getByTestId('mainLayout')).toHaveText('Lucia Torres');
     await expect(page.getByTestId('ProgramStartButton')).toHaveText('Yes, start');
     await scan(page);
-    await page.getByTestId('ProgramSkipButton').click();
+    await press(page.getByTestId('ProgramSkipButton'));
     await expect(page.getByTestId('ProgramEditButton')).toBeVisible();
     const [member] = await bodiesOf(request, 'PUT', '/v1.0/members/m-19401');
     expect(member).toMatchObject({ firstName: 'Lucia', isBenefitProgramRecertificationSkipped: true });
@@ -307,7 +308,7 @@ test.describe('the recertification section screens', () => {
     await page.goto(`${WEB_URL}/recertification/member`);
     await expect(page.getByText('This household member could not be found.')).toBeVisible();
     await scan(page);
-    await page.getByTestId('BackButton-MissingMember').click();
+    await press(page.getByTestId('BackButton-MissingMember'));
     await expectRecertificationHome(page);
   });
 });
@@ -316,7 +317,7 @@ test.describe('provisional certification', () => {
   test('the hub, a member and the household', async ({ page, request }) => {
     await prepareAccount(request, 'lifeProvisional', ['ProvisionalCertification']);
     await signIn(page, 'lifeProvisional');
-    await page.getByTestId('ProvisionalCertificationHomeScreenContinueButton').click();
+    await press(page.getByTestId('ProvisionalCertificationHomeScreenContinueButton'));
     await expect(page).toHaveURL(`${WEB_URL}/provisionalcertification`);
     await expect(page.getByTestId('mainLayout')).toHaveText('Missing documents');
     await expect(page.getByTestId('NotStartedSection_m-19601')).toHaveText('Not started (0 of 2)');
@@ -330,28 +331,28 @@ test.describe('provisional certification', () => {
     );
     await scan(page);
 
-    await page.getByTestId('MemberButton_m-19602').click();
+    await press(page.getByTestId('MemberButton_m-19602'));
     await expect(page).toHaveURL(/\/provisionalcertification\/member\?memberId=m-19602$/);
     await expect(page.getByTestId('IdentityIntakeCard')).toBeVisible();
     await expect(page.getByTestId('BenefitProgramIntakeCard')).toHaveCount(0);
     await expect(page.getByTestId('ProofEditButton')).toHaveText('View / Edit');
     await scan(page);
-    await page.getByTestId('BackButton-provisionalcertification').click();
+    await press(page.getByTestId('BackButton-provisionalcertification'));
 
-    await page.getByTestId('MemberButton_m-19601').click();
+    await press(page.getByTestId('MemberButton_m-19601'));
     await expect(page.getByTestId('ProgramSkipButton')).toBeVisible();
-    await page.getByTestId('ProgramSkipButton').click();
+    await press(page.getByTestId('ProgramSkipButton'));
     await expect(page.getByTestId('ProgramEditButton')).toBeVisible();
     const [member] = await bodiesOf(request, 'PUT', '/v1.0/members/m-19601');
     expect(member).toMatchObject({ isBenefitProgramRecertificationSkipped: true });
-    await page.getByTestId('BackButton-provisionalcertification').click();
+    await press(page.getByTestId('BackButton-provisionalcertification'));
 
-    await page.getByTestId('HouseholdButton').click();
+    await press(page.getByTestId('HouseholdButton'));
     await expect(page).toHaveURL(`${WEB_URL}/provisionalcertification/household`);
     await expect(page.getByTestId('AddressIntakeCard')).toBeVisible();
     await expect(page.getByTestId('IncomeIntakeCard')).toContainText('(not required)');
     await scan(page);
-    await page.getByTestId('addIncomeSkipButton').click();
+    await press(page.getByTestId('addIncomeSkipButton'));
     await expect(page.getByTestId('IncomeStartButton')).toHaveText('View / Edit');
     const [saved] = await bodiesOf(request, 'PUT', '/v1.0/families/a4d1e2f3-1111-4c2b-8d3e-000000000196');
     expect(saved).toMatchObject({ isIncomeRecertificationSkipped: true });
@@ -364,18 +365,18 @@ test.describe('in Spanish', () => {
   test('reporting a birth', async ({ page, request }) => {
     await prepareAccount(request, 'lifeBabyEs', LIFE_EVENTS);
     await signIn(page, 'lifeBabyEs');
-    await page.getByTestId('HasAnythingChangedButton').click();
+    await press(page.getByTestId('HasAnythingChangedButton'));
     const dialog = page.getByTestId('HasAnythingChanged-dialog');
     await expect(dialog.getByRole('heading', { name: 'Agregar un embarazo o un bebé' })).toBeVisible();
     await expect(dialog.getByText('Di a luz y necesito agregar a mi bebé a WIC')).toBeVisible();
     await scan(page);
-    await page.getByTestId('HasAnythingChangedOptions-1').click();
-    await page.getByTestId('HasAnythingChangedConfirm').click();
+    await press(page.getByTestId('HasAnythingChangedOptions-1'));
+    await press(page.getByTestId('HasAnythingChangedConfirm'));
     const wizard = page.getByTestId('DevliveredBaby-dialog');
     await expect(wizard.getByText('Mi bebé no está en la lista de arriba')).toBeVisible();
     await scan(page);
-    await page.getByTestId('DeliveryVerificationCheckbox').click();
-    await page.getByTestId('DevliveredBaby-next').click();
+    await press(page.getByTestId('DeliveryVerificationCheckbox'));
+    await press(page.getByTestId('DevliveredBaby-next'));
     await expect(wizard.getByText('¿Cuántos bebés?')).toBeVisible();
     await scan(page);
   });
@@ -383,10 +384,10 @@ test.describe('in Spanish', () => {
   test('the provisional-certification hub and household', async ({ page, request }) => {
     await prepareAccount(request, 'lifeProvisionalEs', ['ProvisionalCertification']);
     await signIn(page, 'lifeProvisionalEs');
-    await page.getByTestId('ProvisionalCertificationHomeScreenContinueButton').click();
+    await press(page.getByTestId('ProvisionalCertificationHomeScreenContinueButton'));
     await expect(page.getByTestId('NotStartedSection_m-19603')).toHaveText('Sin comenzar (0 de 0)');
     await scan(page);
-    await page.getByTestId('HouseholdButton').click();
+    await press(page.getByTestId('HouseholdButton'));
     await expect(page.getByTestId('addIncomeSkipButton')).toHaveText('Sí, me gustaría omitirlo');
     await scan(page);
   });

@@ -8,6 +8,7 @@ import { requestLog, type LoggedRequest } from './support/requestLog';
 import { WEB_URL } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
 import { SIGN_IN } from './support/timeouts';
+import { press } from './support/person';
 
 // The stand-in organisation's proof types and benefit programmes.
 const DRIVERS_LICENSE = 'cd1e2f3a-8888-4c9d-8e0f-000000000002';
@@ -42,9 +43,9 @@ async function sent(request: APIRequestContext, method: string, path: string | R
 const bodies = (entries: LoggedRequest[]) => entries.map((entry) => entry.body as Record<string, unknown>);
 
 async function openRecertificationMember(page: Page, memberId: string) {
-  await page.getByTestId('RecertificationHomeScreenContinueButton').click();
+  await press(page.getByTestId('RecertificationHomeScreenContinueButton'));
   await expect(page).toHaveURL(`${WEB_URL}/recertification`);
-  await page.getByTestId(`MemberButton_${memberId}`).click();
+  await press(page.getByTestId(`MemberButton_${memberId}`));
   await expect(page).toHaveURL(new RegExp(`/recertification/member\\?memberId=${memberId}$`));
 }
 
@@ -53,16 +54,16 @@ test.describe('recertification', () => {
     await prepare(request, 'proofsRecertifying', ['RecertificationEnabled']);
     await signIn(page, 'proofsRecertifying');
     await openRecertificationMember(page, 'm-26101');
-    await page.getByTestId('ProofStartButton').click();
+    await press(page.getByTestId('ProofStartButton'));
 
     const dialog = page.getByTestId('MemberProofOfIdentity-dialog');
     await expect(dialog.getByRole('heading', { name: 'Rosa Reyna' })).toBeVisible();
     await expect(page.getByTestId('MemberProofOfIdentity-next')).toBeDisabled();
     await expect(dialog.getByRole('radio').first()).toHaveAccessibleName('Birth certificate');
-    await dialog.getByRole('radio', { name: "Driver's license" }).click();
+    await press(dialog.getByRole('radio', { name: "Driver's license" }));
     await pickFile(page, 'fileIdentity', 'rosa-id.png', PNG);
     await scan(page);
-    await page.getByTestId('MemberProofOfIdentity-next').click();
+    await press(page.getByTestId('MemberProofOfIdentity-next'));
 
     const summary = page.getByTestId('Components.Certification.ProofOfIdentity.ProofOfIdentitySummary');
     await expect(summary).toContainText('Proof of identity has been successfully submitted!');
@@ -73,7 +74,7 @@ test.describe('recertification', () => {
     const uploads = bodies(await sent(request, 'POST', /^\/v1\.0\/members\/m-26101\/identities\/[^/]+\/proofs$/));
     expect(uploads).toEqual([expect.objectContaining({ name: 'rosa-id.png', sourceScreen: 1 })]);
 
-    await page.getByTestId('continueButton').click();
+    await press(page.getByTestId('continueButton'));
     await expect(page.getByTestId('MemberHealthHistory-dialog')).toBeVisible();
     await expect(dialog).toHaveCount(0);
   });
@@ -85,21 +86,21 @@ test.describe('recertification', () => {
     await prepare(request, 'proofsRecertifying', ['RecertificationEnabled', 'ProofReuse', 'DocumentsV2']);
     await signIn(page, 'proofsRecertifying');
     await openRecertificationMember(page, 'm-26101');
-    await page.getByTestId('ProofStartButton').click();
+    await press(page.getByTestId('ProofStartButton'));
 
     const reuse = page.getByTestId('Components.Certification.ProofOfIdentity.OldProofSelection');
     await expect(reuse).toContainText("Driver's license");
     await expect(page.getByTestId('MemberProofOfIdentity-next')).toBeDisabled();
     await scan(page);
-    await reuse.getByRole('radio', { name: 'Yes' }).click();
-    await page.getByTestId('MemberProofOfIdentity-next').click();
+    await press(reuse.getByRole('radio', { name: 'Yes' }));
+    await press(page.getByTestId('MemberProofOfIdentity-next'));
 
     await expect(page.getByTestId('Components.Certification.ProofOfIdentity.ProofOfIdentitySummary')).toBeVisible();
     expect(bodies(await sent(request, 'POST', '/v1.0/members/m-26101/identities'))).toEqual([
       expect.objectContaining({ oldProofId: 'pi-26101', proofType: DRIVERS_LICENSE }),
     ]);
     expect(await sent(request, 'POST', /\/proofs$|^\/v1\.0\/documents\//)).toEqual([]);
-    await page.getByTestId('goHomeButton').click();
+    await press(page.getByTestId('goHomeButton'));
     await expect(page.getByTestId('MemberProofOfIdentity-dialog')).toHaveCount(0);
   });
 
@@ -111,7 +112,7 @@ test.describe('recertification', () => {
     await addFault(request, { method: 'POST', path: '/v1.0/members/m-26102/programs', status: 500, count: 1 });
     await signIn(page, 'proofsRecertifying');
     await openRecertificationMember(page, 'm-26102');
-    await page.getByTestId('ProgramEditButton').click();
+    await press(page.getByTestId('ProgramEditButton'));
 
     const dialog = page.getByTestId('MemberBenefitProgramEdit-dialog');
     await expect(page.getByTestId('program-0')).toContainText('SNAP (food stamps)');
@@ -120,19 +121,19 @@ test.describe('recertification', () => {
     await expect(page.getByTestId('program-1').getByTestId('EditBenefitButton')).toHaveCount(0);
     await scan(page);
 
-    await page.getByTestId('AddNewBenefitProgramHeaderButton').click();
+    await press(page.getByTestId('AddNewBenefitProgramHeaderButton'));
     await expect(dialog.getByRole('checkbox')).toHaveCount(1);
-    await dialog.getByRole('checkbox', { name: 'Medicaid' }).click();
-    await page.getByTestId('AccountNumber').fill('MD-3003');
+    await press(dialog.getByRole('checkbox', { name: 'Medicaid' }));
+    await page.getByTestId('AccountNumber').pressSequentially('MD-3003', { delay: 30 });
     await expect(page.getByTestId('MemberBenefitProgramEdit-next')).toBeDisabled();
-    await page.getByTestId(`HaveProof-${MEDICAID}-1`).click();
+    await press(page.getByTestId(`HaveProof-${MEDICAID}-1`));
     await scan(page);
-    await page.getByTestId('MemberBenefitProgramEdit-next').click();
+    await press(page.getByTestId('MemberBenefitProgramEdit-next'));
     await expect(page.getByTestId('notifierBanner').first()).toBeVisible();
     await expect(page.getByTestId('AccountNumber')).toHaveValue('MD-3003');
     await expect(page.getByText('Benefit programs have been successfully submitted!')).toHaveCount(0);
 
-    await page.getByTestId('MemberBenefitProgramEdit-next').click();
+    await press(page.getByTestId('MemberBenefitProgramEdit-next'));
     await expect(page.getByTestId('MemberBenefitList')).toBeVisible();
     await expect(page.getByTestId('MemberBenefitList')).toContainText('MD-3003');
     expect(bodies(await sent(request, 'POST', '/v1.0/members/m-26102/programs'))).toEqual([
@@ -142,31 +143,32 @@ test.describe('recertification', () => {
     await expect(page.getByTestId('AddNewBenefitProgramHeaderButton')).toHaveCount(0);
 
     // Edit the pending SNAP programme's account number.
-    await page.getByTestId('program-1').getByTestId('EditBenefitButton').click();
+    await press(page.getByTestId('program-1').getByTestId('EditBenefitButton'));
     const number = page.getByTestId('AccountNumber');
     await expect(number).toHaveValue('SN-4455');
-    await number.fill('SN-9999');
+    await number.fill('');
+    await number.pressSequentially('SN-9999', { delay: 30 });
     await number.blur();
-    await page.getByTestId('MemberBenefitProgramEdit-next').click();
+    await press(page.getByTestId('MemberBenefitProgramEdit-next'));
     await expect(page.getByTestId('MemberBenefitList')).toContainText('SN-9999');
     expect(bodies(await sent(request, 'PUT', '/v1.0/members/m-26102/programs/pp-26101'))).toEqual([
       expect.objectContaining({ type: SNAP, enrollmentNumber: 'SN-9999' }),
     ]);
 
     // Delete the new Medicaid programme.
-    await page.getByTestId('program-0').getByTestId('ProgramDeletem-26102').click();
+    await press(page.getByTestId('program-0').getByTestId('ProgramDeletem-26102'));
     await expect(page.getByTestId('deleteBenefitDialog-m-26102-dialog')).toContainText(
       'Are you sure you want to delete the benefit program for Medicaid?',
     );
-    await page.getByTestId('deleteBenefitDialog-m-26102-delete').click();
+    await press(page.getByTestId('deleteBenefitDialog-m-26102-delete'));
     await expect(page.getByTestId('MemberBenefitList')).not.toContainText('MD-3003');
     expect(await sent(request, 'DELETE', /^\/v1\.0\/members\/m-26102\/programs\/[^/]+$/)).toHaveLength(1);
 
-    await page.getByTestId('MemberBenefitProgramEdit-next').click();
+    await press(page.getByTestId('MemberBenefitProgramEdit-next'));
     await expect(page.getByTestId('BenefitProgramSummary')).toContainText(
       'Benefit programs have been successfully submitted!',
     );
-    await page.getByTestId('continueButton').click();
+    await press(page.getByTestId('continueButton'));
 
     // The identity section is submitted: the list dialog follows.
     const identities = page.getByTestId('MemberProofOfIdentityEdit-dialog');
@@ -174,15 +176,15 @@ test.describe('recertification', () => {
     await expect(page.getByTestId('identity-1')).toContainText('Birth certificate');
     await expect(page.getByTestId('identity-1').getByTestId('EditIdentityButton')).toHaveCount(0);
     await scan(page);
-    await page.getByTestId('AddNewIdentityHeaderButton').click();
+    await press(page.getByTestId('AddNewIdentityHeaderButton'));
     await expect(identities.getByRole('radio')).toHaveCount(3);
-    await identities.getByRole('radio', { name: 'Immunization record' }).click();
-    await page.getByTestId('MemberProofOfIdentityEdit-next').click();
+    await press(identities.getByRole('radio', { name: 'Immunization record' }));
+    await press(page.getByTestId('MemberProofOfIdentityEdit-next'));
     await expect(page.getByTestId('MemberProofList')).toContainText('Immunization record');
     expect(bodies(await sent(request, 'POST', '/v1.0/members/m-26102/identities'))).toEqual([
       expect.objectContaining({ proofType: IMMUNIZATION_RECORD }),
     ]);
-    await page.getByTestId('MemberProofOfIdentityEdit-next').click();
+    await press(page.getByTestId('MemberProofOfIdentityEdit-next'));
     await expect(page.getByTestId('Components.Certification.ProofOfIdentity.ProofOfIdentitySummary')).toBeVisible();
   });
 
@@ -193,7 +195,7 @@ test.describe('recertification', () => {
     await prepare(request, 'proofsRecertifyingEs', ['RecertificationEnabled', 'DocumentsV2']);
     await signIn(page, 'proofsRecertifyingEs');
     await openRecertificationMember(page, 'm-26102');
-    await page.getByTestId('ProofEditButton').click();
+    await press(page.getByTestId('ProofEditButton'));
 
     const dialog = page.getByTestId('MemberProofOfIdentityEdit-dialog');
     await expect(dialog.getByRole('heading', { name: 'Comprobante de identidad' }).first()).toBeVisible();
@@ -202,14 +204,14 @@ test.describe('recertification', () => {
     );
     await expect(page.getByTestId('MemberProofOfIdentityEdit-next')).toHaveText('Terminar');
     await scan(page);
-    await dialog.getByTestId('UpdateProofButton').click();
+    await press(dialog.getByTestId('UpdateProofButton'));
     await expect(dialog.getByRole('radio', { name: 'Acta de nacimiento' })).toBeVisible();
     await expect(
       dialog.getByText('Proporcione un comprobante de identidad subiendo un archivo desde su dispositivo.'),
     ).toBeVisible();
     await pickFile(page, 'fileIdentity', 'acta.png', PNG);
     await scan(page);
-    await page.getByTestId('MemberProofOfIdentityEdit-next').click();
+    await press(page.getByTestId('MemberProofOfIdentityEdit-next'));
     await expect(page.getByTestId('MemberProofList')).toBeVisible();
 
     const [created] = bodies(await sent(request, 'POST', '/v1.0/members/m-26102/identities'));
@@ -218,7 +220,7 @@ test.describe('recertification', () => {
     expect(documents).toEqual([
       expect.objectContaining({ file: expect.objectContaining({ name: 'acta.png', sourceScreen: 1 }) }),
     ]);
-    await page.getByTestId('MemberProofOfIdentityEdit-next').click();
+    await press(page.getByTestId('MemberProofOfIdentityEdit-next'));
     await expect(page.getByText('¡El comprobante de identidad se envió correctamente!')).toBeVisible();
   });
 });
@@ -227,21 +229,21 @@ test.describe('provisional certification', () => {
   test('a programme needs its file; the programme and identity dialogs end on "Close"', async ({ page, request }) => {
     await prepare(request, 'proofsProvisional', ['ProvisionalCertification']);
     await signIn(page, 'proofsProvisional');
-    await page.getByTestId('ProvisionalCertificationHomeScreenContinueButton').click();
-    await page.getByTestId('MemberButton_m-26201').click();
-    await page.getByTestId('ProgramStartButton').click();
+    await press(page.getByTestId('ProvisionalCertificationHomeScreenContinueButton'));
+    await press(page.getByTestId('MemberButton_m-26201'));
+    await press(page.getByTestId('ProgramStartButton'));
 
     const programs = page.getByTestId('MemberBenefitPrograms-dialog');
-    await programs.getByRole('checkbox', { name: 'SNAP (food stamps)' }).click();
+    await press(programs.getByRole('checkbox', { name: 'SNAP (food stamps)' }));
     await expect(page.getByTestId('MemberBenefitPrograms-next')).toBeDisabled();
     await pickFile(page, `fileProgram-${SNAP}`, 'snap.png', PNG);
     await scan(page);
-    await page.getByTestId('MemberBenefitPrograms-next').click();
+    await press(page.getByTestId('MemberBenefitPrograms-next'));
     await expect(programs).toContainText('Benefit programs have been successfully submitted!');
     await expect(page.getByTestId('MemberBenefitPrograms-next')).toHaveText('Close');
     await expect(page.getByTestId('MemberBenefitPrograms-back')).toHaveCount(0);
     await scan(page);
-    await page.getByTestId('MemberBenefitPrograms-next').click();
+    await press(page.getByTestId('MemberBenefitPrograms-next'));
     await expect(programs).toHaveCount(0);
     expect(bodies(await sent(request, 'POST', '/v1.0/members/m-26201/programs'))).toEqual([
       expect.objectContaining({ type: SNAP, proofAvailable: true }),
@@ -250,12 +252,12 @@ test.describe('provisional certification', () => {
       expect.objectContaining({ name: 'snap.png', sourceScreen: 2 }),
     ]);
 
-    await page.getByTestId('ProofStartButton').click();
+    await press(page.getByTestId('ProofStartButton'));
     const identity = page.getByTestId('MemberProofOfIdentity-dialog');
-    await identity.getByRole('radio', { name: 'Birth certificate' }).click();
-    await page.getByTestId('MemberProofOfIdentity-next').click();
+    await press(identity.getByRole('radio', { name: 'Birth certificate' }));
+    await press(page.getByTestId('MemberProofOfIdentity-next'));
     await expect(identity).toContainText('Proof of identity has been successfully submitted!');
-    await page.getByTestId('MemberProofOfIdentity-next').click();
+    await press(page.getByTestId('MemberProofOfIdentity-next'));
     await expect(identity).toHaveCount(0);
     await expect(page.getByTestId('ProofEditButton')).toBeVisible();
   });
@@ -280,23 +282,23 @@ test.describe('the guided flow', () => {
     await signInThroughPages(page, 'proofsGuided');
     await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible({ timeout: SIGN_IN });
 
-    await page.getByTestId('addBenefitProgramsButton').click();
+    await press(page.getByTestId('addBenefitProgramsButton'));
     const programs = page.getByTestId('benefitProgramsDialog-dialog');
     await expect(programs).toContainText(
       'Do you or any member of the household receive any of these benefit programs?',
     );
     await scan(page, 'benefitProgramsDialog-dialog');
-    await page.getByTestId('benefitProgramsConfirmationStartButton').click();
+    await press(page.getByTestId('benefitProgramsConfirmationStartButton'));
     await expect(page.getByTestId('memberLine')).toHaveText('Member 1 of 2');
-    await programs.getByRole('radio', { name: 'None' }).click();
+    await press(programs.getByRole('radio', { name: 'None' }));
     await scan(page, 'benefitProgramsDialog-dialog');
-    await page.getByTestId('benefitProgramsDialog-next').click();
+    await press(page.getByTestId('benefitProgramsDialog-next'));
     await expect(page.getByTestId('memberLine')).toHaveText('Member 2 of 2');
     expect(await sent(request, 'POST', /\/programs$/)).toEqual([]);
-    await programs.getByRole('radio', { name: 'SNAP (food stamps)' }).click();
+    await press(programs.getByRole('radio', { name: 'SNAP (food stamps)' }));
     await expect(page.getByTestId('benefitProgramsDialog-next')).toBeDisabled();
-    await page.getByTestId('HaveProof-1').click();
-    await page.getByTestId('benefitProgramsDialog-next').click();
+    await press(page.getByTestId('HaveProof-1'));
+    await press(page.getByTestId('benefitProgramsDialog-next'));
     await expect(programs).toContainText('Benefit programs have been successfully submitted!');
     await expect(page.getByTestId('continueButton')).toHaveText('Continue to income');
     await scan(page, 'benefitProgramsDialog-dialog');
@@ -306,43 +308,43 @@ test.describe('the guided flow', () => {
     await expect
       .poll(() => statusWrites(request))
       .toEqual([{ benefitPrograms: 'InProgress' }, { benefitPrograms: 'Completed' }]);
-    await page.getByTestId('goHomeButton').click();
+    await press(page.getByTestId('goHomeButton'));
     await expect(programs).toHaveCount(0);
 
-    await page.getByTestId('addProofOfIdentityButton').click();
+    await press(page.getByTestId('addProofOfIdentityButton'));
     const identity = page.getByTestId('proofOfIdentityDialog-dialog');
     await expect(page.getByTestId('memberLine')).toHaveText('Member 1 of 2');
-    await identity.getByRole('radio', { name: 'Birth certificate' }).click();
+    await press(identity.getByRole('radio', { name: 'Birth certificate' }));
     await pickFile(page, 'fileIdentity', 'marta.png', PNG);
     await scan(page, 'proofOfIdentityDialog-dialog');
-    await page.getByTestId('proofOfIdentityDialog-next').click();
+    await press(page.getByTestId('proofOfIdentityDialog-next'));
     await expect(page.getByTestId('memberLine')).toHaveText('Member 2 of 2');
     await expect(page.getByTestId('proofOfIdentityDialog-next')).toHaveText('Finish');
-    await identity.getByRole('radio', { name: "Driver's license" }).click();
-    await page.getByTestId('proofOfIdentityDialog-next').click();
+    await press(identity.getByRole('radio', { name: "Driver's license" }));
+    await press(page.getByTestId('proofOfIdentityDialog-next'));
     await expect(page.getByTestId('continueButton')).toHaveText('Continue to health histories');
     const uploads = bodies(await sent(request, 'POST', /^\/v1\.0\/members\/m-26301\/identities\/[^/]+\/proofs$/));
     expect(uploads).toEqual([expect.objectContaining({ name: 'marta.png', sourceScreen: 0 })]);
     await expect
       .poll(async () => (await statusWrites(request)).filter((write) => 'proofOfIdentity' in write))
       .toEqual([{ proofOfIdentity: 'InProgress' }, { proofOfIdentity: 'Completed' }]);
-    await page.getByTestId('goHomeButton').click();
+    await press(page.getByTestId('goHomeButton'));
 
-    await page.getByTestId('editProofOfIdentityButton').click();
+    await press(page.getByTestId('editProofOfIdentityButton'));
     const list = page.getByTestId('MembersIdentityList');
     await expect(list).toContainText('Birth certificate');
     await expect(list).toContainText("Driver's license");
     await expect(page.getByTestId('identity-1')).toContainText('Missing');
     await scan(page, 'benefitProgramsDialog-dialog');
-    await page.getByTestId('AddNewIdentityHeaderButton').first().click();
+    await press(page.getByTestId('AddNewIdentityHeaderButton').first());
     await expect(page.getByTestId('memberLine')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Marta Ferrer' })).toBeVisible();
     await expect(page.getByRole('radio', { name: 'Birth certificate' })).toHaveCount(0);
-    await page.getByRole('radio', { name: 'Hospital record' }).click();
-    await page.getByTestId('benefitProgramsDialog-next').click();
+    await press(page.getByRole('radio', { name: 'Hospital record' }));
+    await press(page.getByTestId('benefitProgramsDialog-next'));
     await expect(list).toContainText('Hospital record');
     expect(bodies(await sent(request, 'POST', '/v1.0/members/m-26301/identities'))).toHaveLength(2);
-    await page.getByTestId('benefitProgramsDialog-next').click();
+    await press(page.getByTestId('benefitProgramsDialog-next'));
     await expect(page.getByTestId('continueButton')).toHaveText('Continue to health histories');
   });
 
@@ -354,26 +356,26 @@ test.describe('the guided flow', () => {
     await signInThroughPages(page, 'proofsGuidedLists');
     await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible({ timeout: SIGN_IN });
 
-    await page.getByTestId('editBenefitProgramsButton').click();
+    await press(page.getByTestId('editBenefitProgramsButton'));
     const programs = page.getByTestId('MembersBenefitList');
     await expect(programs.getByRole('heading', { name: 'Elsa Soto' })).toBeVisible();
     await expect(programs).toContainText('SN-26');
     await expect(programs.getByTestId('ProofContainerHeader')).toBeVisible();
     await scan(page, 'benefitProgramsDialog-dialog');
-    await page.getByTestId('benefitProgramsDialog-next').click();
+    await press(page.getByTestId('benefitProgramsDialog-next'));
     await expect(page.getByTestId('continueButton')).toHaveText('Continue to income');
-    await page.getByTestId('goHomeButton').click();
+    await press(page.getByTestId('goHomeButton'));
     await expect(programs).toHaveCount(0);
 
-    await page.getByTestId('editProofOfIdentityButton').click();
+    await press(page.getByTestId('editProofOfIdentityButton'));
     const list = page.getByTestId('MembersIdentityList');
     await expect(list.getByTestId('rejectionReason')).toHaveText('The name on the certificate does not match.');
     await expect(list.getByTestId('EditIdentityButton')).toHaveCount(0);
     await scan(page, 'benefitProgramsDialog-dialog');
-    await list.getByTestId('UpdateProofButton').click();
+    await press(list.getByTestId('UpdateProofButton'));
     await expect(page.getByRole('radio', { name: 'Birth certificate' })).toBeChecked();
     await pickFile(page, 'fileIdentity', 'elsa.png', PNG);
-    await page.getByTestId('benefitProgramsDialog-next').click();
+    await press(page.getByTestId('benefitProgramsDialog-next'));
     await expect(page.getByTestId('MembersIdentityList')).toBeVisible();
 
     expect(bodies(await sent(request, 'POST', '/v1.0/members/m-26401/identities'))).toEqual([
@@ -382,7 +384,7 @@ test.describe('the guided flow', () => {
     expect(bodies(await sent(request, 'POST', /^\/v1\.0\/documents\/identity\/[^/]+$/))).toEqual([
       expect.objectContaining({ file: expect.objectContaining({ name: 'elsa.png', sourceScreen: 0 }) }),
     ]);
-    await page.getByTestId('benefitProgramsDialog-next').click();
+    await press(page.getByTestId('benefitProgramsDialog-next'));
     await expect(page.getByTestId('continueButton')).toHaveText('Continue to health histories');
     await expect.poll(() => statusWrites(request, LISTS_FAMILY)).toEqual([{ proofOfIdentity: 'Completed' }]);
   });

@@ -5,6 +5,9 @@ import { Icon } from '@/components/Icon';
 import { Label } from '@/components/Label';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
+/** A host view of the web build, which can scroll itself into sight. */
+type Revealable = { scrollIntoView?: (options: object) => void } | null;
+
 /** The value of the row that stands for nothing chosen. */
 export const EMPTY_VALUE = 'EMPTY';
 
@@ -97,6 +100,7 @@ export function DropDownList<T>({
 
   const button = useRef<View>(null);
   const options = useRef<(View | null)[]>([]);
+  const list = useRef<ScrollView>(null);
   const [active, setActive] = useState(-1);
   const pickedByKey = useRef(false);
   const isWeb = Platform.OS === 'web';
@@ -114,10 +118,16 @@ export function DropDownList<T>({
     if (isWeb) button.current?.focus();
   };
 
+  // A list opened near the bottom of a dialog or page is brought wholly into sight, not left under the footer.
+  useEffect(() => {
+    if (!isWeb || !isOpen) return;
+    (list.current as unknown as Revealable)?.scrollIntoView?.({ block: 'nearest' });
+  }, [isOpen, isWeb]);
+
   // The active row stays in sight while the arrow keys move through a long list.
   useEffect(() => {
     if (!isWeb || !isOpen || active < 0) return;
-    const element = options.current[active] as unknown as { scrollIntoView?: (options: object) => void } | null;
+    const element = options.current[active] as unknown as Revealable;
     element?.scrollIntoView?.({ block: 'nearest' });
   }, [active, isOpen, isWeb]);
 
@@ -225,6 +235,7 @@ export function DropDownList<T>({
       </Pressable>
       {isOpen ? (
         <ScrollView
+          ref={list}
           // The web build passes the role on; the toolkit's type does not list it.
           role={'listbox' as Role}
           nestedScrollEnabled

@@ -50,7 +50,8 @@ export function NotPregnant({ member: members = [], navigateToAccountDetailsScre
         style={[styles.textBold, { color: colors.COLOR_SECONDARY }]}
         onPress={() => void navigateToAccountDetailsScreen?.()}
       >
-        {strings.WICClinic}
+        {/* The link's words stay on one line, so that it is pressed as one place and not split at a line's end. */}
+        {strings.WICClinic.replace(/ /g, '\u00a0')}
       </Text>
       {after}
     </Text>
