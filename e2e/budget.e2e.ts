@@ -23,8 +23,16 @@ import { signIn } from './support/signIn';
 // (about 1.0 KB signed out and 1.6 KB signed in, measured with the budget test's report).
 // The common chunk takes only what the first page's chunks use, and the signed-in navigator's chunk only what the
 // signed-in home uses (metro.config.js); a module that only later chunks share is written into each of them.
-const SIGNED_OUT_BUDGET = 304_000;
-const SIGNED_IN_BUDGET = 426_000;
+// Then 306.2 KB signed out and 431.7 KB signed in (about 3.9 KB and 9.5 KB more) for what every page reads from its
+// start: the sign-in's discovery and issuer checks (about 0.9 KB), the HTTP client's version hand-over, its note of
+// which write a failure stands for and its one renewed try after a 401 (about 1.0 KB), the addresses of the page
+// that does not exist in the address table (about 0.7 KB), the browser's Back held by open windows (about 0.5 KB),
+// the referral answers kept across a reload (about 0.5 KB), the new texts and the focus ring (about 0.4 KB); and on
+// the signed-in home for the slices' saves that read the record again before saying anything (about 3.5 KB), the
+// page frame that scrolls (about 0.6 KB), the benefits' Retry (about 0.5 KB) and the later texts of those saves
+// (about 0.3 KB). The check that a create is not sent twice (unknownOutcome.ts) comes with the first create.
+const SIGNED_OUT_BUDGET = 307_000;
+const SIGNED_IN_BUDGET = 432_600;
 
 /** Chunks that the welcome page must not fetch: the household's state and the signed-in screens, the later texts, the maps. */
 const SIGNED_IN_CHUNKS =

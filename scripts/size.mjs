@@ -13,7 +13,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chunkFolder, distFolder, ensureWebBuild, runPlaywright } from './size-build.mjs';
 
 // The budget browser test's figures (e2e/budget.e2e.ts says why the signed-out one stands above its 280 KB goal).
-const BUDGETS = { signedOut: 304_000, signedIn: 426_000 };
+const BUDGETS = { signedOut: 307_000, signedIn: 432_600 };
 const SMALL = 1_000;
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;

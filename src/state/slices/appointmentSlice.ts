@@ -15,7 +15,7 @@ import type { Organization } from '@/models/Organization';
 import type { RecommendedAppointment } from '@/models/RecommendedAppointment';
 import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
-import { createOnce } from '@/services/unknownOutcome';
+import { createOnce } from '@/state/slices/createOnceLater';
 import { WebApi } from '@/services/WebApi';
 import { LocalNotificationServiceSingleton } from '@/state/localNotifications/LocalNotificationServiceSingleton';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';

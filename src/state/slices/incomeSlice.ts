@@ -11,7 +11,7 @@ import { Member } from '@/models/Member';
 import type { Organization } from '@/models/Organization';
 import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
-import { createOnce } from '@/services/unknownOutcome';
+import { createOnce } from '@/state/slices/createOnceLater';
 import { WebApi } from '@/services/WebApi';
 import type { familyActionImplementation } from '@/state/slices/familySlice';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
