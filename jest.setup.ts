@@ -14,6 +14,18 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The store's methods are mock functions already, so `jest.spyOn(AsyncStorage, 'getItem')` hands back the method
+// itself and a test's `mockRejectedValue` would replace the store's own behaviour for the file's later tests (and
+// `mockRestore` would leave it with none). Each test starts with the store's own methods.
+const ownStoreBehaviour = new WeakMap<jest.Mock, ((...args: never[]) => unknown) | undefined>();
+beforeEach(() => {
+  const store = jest.requireMock('@react-native-async-storage/async-storage') as Record<string, unknown>;
+  for (const method of Object.values(store)) {
+    if (!jest.isMockFunction(method)) continue;
+    if (!ownStoreBehaviour.has(method)) ownStoreBehaviour.set(method, method.getMockImplementation());
+    method.mockReset().mockImplementation(ownStoreBehaviour.get(method));
+  }
+});
 
 // Lazily loaded components and navigators draw asynchronously; on a busy machine the first transform of a
 // module can take seconds, so the async queries wait longer than the library's one-second default.
