@@ -1,4 +1,5 @@
 // Shared set-up of the unit and component tests.
+import './jest/unmountAfterTest';
 import './jest/consoleGuard';
 import './jest/platformConstants';
 import 'react-native-gesture-handler/jestSetup';
