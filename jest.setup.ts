@@ -68,7 +68,8 @@ beforeAll(async () => {
     await Promise.all(Object.keys(loaders.fluentGlyphLoaders).map((name) => fluentGlyphs.load(name)));
   }
   /* eslint-enable @typescript-eslint/no-require-imports */
-});
+  // The first transform of the glyph views and the vector library takes many seconds on a loaded machine.
+}, 120_000);
 
 // The developer gallery's FontAwesome names come from the icon table itself rather than the glyph module.
 jest.mock('@/devtools/displays/loadFontAwesomeNames', () => ({
