@@ -17,7 +17,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The store's methods are mock functions already, so `jest.spyOn(AsyncStorage, 'getItem')` hands back the method
 // itself and a test's `mockRejectedValue` would replace the store's own behaviour for the file's later tests (and
-// `mockRestore` would leave it with none). Each test starts with the store's own methods.
+// `mockRestore` would leave it with none). Each test starts with the store's own methods, and with the store empty:
+// what an earlier test stored (a language choice, a list) is not there (without a call of the store's clear()).
 const ownStoreBehaviour = new WeakMap<jest.Mock, ((...args: never[]) => unknown) | undefined>();
 beforeEach(() => {
   const store = jest.requireMock('@react-native-async-storage/async-storage') as Record<string, unknown>;
@@ -26,6 +27,7 @@ beforeEach(() => {
     if (!ownStoreBehaviour.has(method)) ownStoreBehaviour.set(method, method.getMockImplementation());
     method.mockReset().mockImplementation(ownStoreBehaviour.get(method));
   }
+  store.__INTERNAL_MOCK_STORAGE__ = {};
 });
 
 // Lazily loaded components and navigators draw asynchronously; on a busy machine the first transform of a
