@@ -60,6 +60,9 @@ module.exports = {
       ...shared,
       displayName: 'unit',
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      // Every test starts with the spies and replaced properties of earlier tests undone (a double that a whole file
+      // uses is put in place in its beforeEach), so that no test depends on the order the tests run in.
+      restoreMocks: true,
       transform: onDemandImportsFromRegistry,
       testPathIgnorePatterns: ['/node_modules/', '\\.server\\.test\\.ts$', '\\.startup\\.test\\.tsx$'],
     },

@@ -1,4 +1,5 @@
 // Shared set-up of the unit and component tests.
+import './jest/unmountAfterTest';
 import './jest/consoleGuard';
 import './jest/platformConstants';
 import 'react-native-gesture-handler/jestSetup';
@@ -14,6 +15,20 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The store's methods are mock functions already, so `jest.spyOn(AsyncStorage, 'getItem')` hands back the method
+// itself and a test's `mockRejectedValue` would replace the store's own behaviour for the file's later tests (and
+// `mockRestore` would leave it with none). Each test starts with the store's own methods, and with the store empty:
+// what an earlier test stored (a language choice, a list) is not there (without a call of the store's clear()).
+const ownStoreBehaviour = new WeakMap<jest.Mock, ((...args: never[]) => unknown) | undefined>();
+beforeEach(() => {
+  const store = jest.requireMock('@react-native-async-storage/async-storage') as Record<string, unknown>;
+  for (const method of Object.values(store)) {
+    if (!jest.isMockFunction(method)) continue;
+    if (!ownStoreBehaviour.has(method)) ownStoreBehaviour.set(method, method.getMockImplementation());
+    method.mockReset().mockImplementation(ownStoreBehaviour.get(method));
+  }
+  store.__INTERNAL_MOCK_STORAGE__ = {};
+});
 
 // Lazily loaded components and navigators draw asynchronously; on a busy machine the first transform of a
 // module can take seconds, so the async queries wait longer than the library's one-second default.
@@ -55,7 +70,8 @@ beforeAll(async () => {
     await Promise.all(Object.keys(loaders.fluentGlyphLoaders).map((name) => fluentGlyphs.load(name)));
   }
   /* eslint-enable @typescript-eslint/no-require-imports */
-});
+  // The first transform of the glyph views and the vector library takes many seconds on a loaded machine.
+}, 120_000);
 
 // The developer gallery's FontAwesome names come from the icon table itself rather than the glyph module.
 jest.mock('@/devtools/displays/loadFontAwesomeNames', () => ({

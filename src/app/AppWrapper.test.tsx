@@ -35,9 +35,23 @@ const LANDING = 'WelcomeScreenV2';
 
 const splash: RecordingSplashScreen = jest.requireMock('@/platform/splashScreen/splashScreen').splashScreen;
 
-function activate() {
-  const listener = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1];
-  act(() => listener?.('active'));
+/**
+ * Brings the app to the foreground once it listens: the application's code loads lazily the first time a test draws
+ * the wrapper, so its providers (and their app-state listeners) may come after the first frame.
+ */
+async function activate() {
+  const listeners = () =>
+    jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([event]) => event === 'change')
+      .map(([, listener]) => listener);
+  await waitFor(() => {
+    expect(screen.UNSAFE_queryByType(AppProvider)).not.toBeNull();
+    expect(listeners()).not.toEqual([]);
+  });
+  const listener = listeners().at(-1);
+  // The version check that the foreground starts ends inside act().
+  await act(async () => listener?.('active'));
 }
 
 describe('AppWrapper', () => {
@@ -46,7 +60,7 @@ describe('AppWrapper', () => {
     await waitFor(() => expect(splash.hideCalls).toBeGreaterThan(0));
     expect(screen.queryByTestId(LANDING)).toBeNull();
 
-    activate();
+    await activate();
 
     expect(await screen.findByTestId(LANDING)).toBeTruthy();
     expect(runVersionCheck).toHaveBeenCalled();
@@ -54,7 +68,7 @@ describe('AppWrapper', () => {
 
   it('nests the providers and gates in their order', async () => {
     render(<AppWrapper />);
-    activate();
+    await activate();
     const landing = await screen.findByTestId(LANDING);
 
     const order = [
@@ -76,7 +90,7 @@ describe('AppWrapper', () => {
 
   it('hands absent start-up parameters to every provider on a phone', async () => {
     render(<AppWrapper />);
-    activate();
+    await activate();
     await screen.findByTestId(LANDING);
 
     expect(screen.UNSAFE_getByType(AppProvider).props.languageParameter).toBeUndefined();

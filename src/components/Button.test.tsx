@@ -9,10 +9,6 @@ import { RemoveButton } from '@/components/RemoveButton';
 import { ToggleButton } from '@/components/ToggleButton';
 import { colors } from '@/foundation/styles';
 
-jest.mock('@/components/loadIconGlyph', () => ({
-  loadIconGlyph: async () => jest.requireActual('@/components/IconGlyph').IconGlyph,
-}));
-
 const hidden = { includeHiddenElements: true };
 
 describe('Button', () => {

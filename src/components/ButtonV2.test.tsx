@@ -19,10 +19,6 @@ import { Organization } from '@/models/Organization';
 import { MainContext } from '@/state/MainContext';
 import { aMainContext } from '@/test/contexts';
 
-jest.mock('@/components/loadIconGlyph', () => ({
-  loadIconGlyph: async () => jest.requireActual('@/components/IconGlyph').IconGlyph,
-}));
-
 const hidden = { includeHiddenElements: true };
 
 /** The colours that the gradient under the button is drawn with. */

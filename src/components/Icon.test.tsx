@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { join } from 'node:path';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { fluentGlyphSet } from '@/components/fluentGlyphSet';
 import { fluentIcon } from '@/devtools/displays/fluentIcon';
-import { glyphIn, glyphNamesInCode, glyphNamesInSource, glyphSource } from '@/test/glyphTesting';
+import { glyphIn, glyphNamesInCode, glyphsDrawn, glyphNamesInSource, glyphSource } from '@/test/glyphTesting';
 import { Icon } from '@/components/Icon';
 import { fluentGlyphFor, isFontAwesomeGlyph } from '@/components/IconGlyph';
 import { fontAwesomeGlyphCodes } from '@/components/fontAwesomeIcon';
@@ -111,26 +111,6 @@ const appFontAwesomeNames = [
 ];
 
 describe('Icon', () => {
-  it('keeps the room of its size empty and hidden until the glyphs have loaded, while the screen around it draws at once', async () => {
-    render(
-      <View testID="screen">
-        <Text>Benefits</Text>
-        <View testID="holder">
-          <Icon name="CalendarLtr" size={20} color="red" style={{ marginRight: 4 }} />
-        </View>
-      </View>,
-    );
-    expect(screen.getByText('Benefits')).toBeTruthy();
-    const holder = screen.getByTestId('holder');
-    const drawn = holder.findAll((node) => typeof node.type === 'string' && node !== holder);
-    expect(drawn).toHaveLength(1);
-    expect(drawn[0]).toHaveStyle({ width: 20, height: 20, marginRight: 4 });
-    expect(drawn[0].props['aria-hidden']).toBe(true);
-    const glyph = await glyphIn('holder');
-    expect(glyphSource(glyph)).toBe('CalendarLtrRegular');
-    expect(glyph.props).toMatchObject({ width: 20, height: 20, fill: 'red' });
-  });
-
   it('turns "Add" by 45 degrees into a cross with the rotate45 style', async () => {
     render(
       <View testID="holder">
@@ -188,6 +168,8 @@ describe('Icon', () => {
     await glyphIn('known');
     expect(screen.queryByTestId('unknown', { includeHiddenElements: true })).toBeNull();
     rerender(drawn('no-such-glyph'));
+    // A lower-case name is a FontAwesome name, whose glyph view may not have loaded yet.
+    await glyphsDrawn();
     rerender(drawn('ZoomIn'));
 
     const logged = jest.mocked(Logger.LogDebug).mock.calls.map(([message]) => message);

@@ -257,7 +257,10 @@ describe('Label', () => {
 });
 
 describe('FocusingView', () => {
-  const focus = jest.spyOn(webPage, 'focus');
+  let focus: jest.SpiedFunction<typeof webPage.focus>;
+  beforeEach(() => {
+    focus = jest.spyOn(webPage, 'focus');
+  });
 
   it('never moves the focus on a phone', () => {
     render(

@@ -3,7 +3,7 @@
  * `expo config --type introspect` (offline), the localised purpose strings of the app's locale files, and the native
  * projects that `expo prebuild` writes for a production build (icons, launch screen, privacy manifest, maps key).
  */
-import { execFileSync } from 'node:child_process';
+import { execFileSync, type ExecFileSyncOptions, type ExecFileSyncOptionsWithStringEncoding } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -46,6 +46,38 @@ const projectRoot = join(__dirname, '../..');
 
 const expoCli = join(projectRoot, 'node_modules/expo/bin/cli');
 
+/**
+ * Runs a Node script of the project as a process of its own and gives its output. A process that cannot start, runs
+ * past its time limit or writes more than the output buffer holds makes `execFileSync` throw an error that refers to
+ * itself (its `error` property), which the test worker cannot hand back to jest ("Converting circular structure to
+ * JSON" in place of the failure); the failure is thrown as a plain error that says what ran and why it failed.
+ */
+function runScript(args: string[], options: ExecFileSyncOptionsWithStringEncoding): string;
+function runScript(args: string[], options: ExecFileSyncOptions): string | Buffer;
+function runScript(args: string[], options: ExecFileSyncOptions): string | Buffer {
+  try {
+    return execFileSync(process.execPath, args, options);
+  } catch (thrown) {
+    const failure = thrown as NodeJS.ErrnoException & {
+      status?: number | null;
+      signal?: string | null;
+      stderr?: unknown;
+    };
+    const seconds = options.timeout ? ` (limit ${options.timeout / 1000} s)` : '';
+    const how = [failure.code, failure.status != null && `exit status ${failure.status}`, failure.signal]
+      .filter(Boolean)
+      .join(', ');
+    const stderr = String(failure.stderr ?? '')
+      .trim()
+      .split('\n')
+      .slice(-20)
+      .join('\n');
+    throw new Error(
+      `${args.map((arg) => arg.replace(projectRoot, '.')).join(' ')} failed${seconds}: ${how || failure.message}${stderr ? `\n${stderr}` : ''}`,
+    );
+  }
+}
+
 /** The build environment without a maps key or a build profile of its own. */
 function buildEnvironment(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extra };
@@ -55,11 +87,12 @@ function buildEnvironment(extra: Record<string, string> = {}): NodeJS.ProcessEnv
 }
 
 function introspect(): Introspected {
-  const output = execFileSync(process.execPath, [expoCli, 'config', '--type', 'introspect', '--json'], {
+  const output = runScript([expoCli, 'config', '--type', 'introspect', '--json'], {
     cwd: projectRoot,
     env: buildEnvironment(),
     encoding: 'utf8',
-    timeout: 60_000,
+    // About two seconds on an idle machine; a loaded one takes many times that.
+    timeout: 120_000,
   });
   return JSON.parse(output);
 }
@@ -67,7 +100,7 @@ function introspect(): Introspected {
 let config: Introspected;
 beforeAll(() => {
   config = introspect();
-}, 90_000);
+}, 150_000);
 
 const infoPlist = () => config._internal.modResults.ios.infoPlist;
 const manifest = () => config._internal.modResults.android.manifest.manifest;
@@ -168,7 +201,7 @@ describe("the app's icon and launch image", () => {
   it('are what the SVG source of the mark draws (npm run icons renders them)', () => {
     // In a process of its own: the native renderer keeps a handle that would hold this test's worker open.
     const check = () =>
-      execFileSync(process.execPath, [join(projectRoot, 'scripts/renderIcons.cjs'), '--check'], {
+      runScript([join(projectRoot, 'scripts/renderIcons.cjs'), '--check'], {
         cwd: projectRoot,
         encoding: 'utf8',
         stdio: 'pipe',
@@ -214,7 +247,7 @@ describe('the native projects of a production build', () => {
     // The Firebase project file, from outside the project as an EAS file variable gives it.
     mkdirSync(join(scratch, 'firebase'));
     writeFileSync(join(scratch, 'firebase', 'google-services.json'), FIREBASE_PROJECT);
-    execFileSync(process.execPath, [expoCli, 'prebuild', '--no-install', '--clean'], {
+    runScript([expoCli, 'prebuild', '--no-install', '--clean'], {
       cwd: scratch,
       env: buildEnvironment({
         EAS_BUILD_PROFILE: 'production',
@@ -222,9 +255,10 @@ describe('the native projects of a production build', () => {
         GOOGLE_SERVICES_JSON: join(scratch, 'firebase', 'google-services.json'),
       }),
       stdio: 'pipe',
-      timeout: 120_000,
+      // About ten seconds on an idle machine (two native projects); a loaded one takes many times that.
+      timeout: 240_000,
     });
-  }, 150_000);
+  }, 270_000);
   afterAll(() => {
     if (scratch) rmSync(scratch, { recursive: true, force: true });
   });
@@ -293,7 +327,7 @@ describe('the native projects of a production build', () => {
     expect(androidManifest).toContain(
       `<meta-data android:name="com.google.android.geo.API_KEY" android:value="${MAPS_KEY}"/>`,
     );
-    const embedded = execFileSync(process.execPath, [expoCli, 'config', '--type', 'public', '--json'], {
+    const embedded = runScript([expoCli, 'config', '--type', 'public', '--json'], {
       cwd: scratch,
       env: buildEnvironment({ GOOGLE_MAPS_API_KEY: MAPS_KEY }),
       encoding: 'utf8',

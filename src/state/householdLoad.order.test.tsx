@@ -14,6 +14,7 @@ import { MainContext, type MainContextValue } from '@/state/MainContext';
 import { MainProvider } from '@/state/MainProvider';
 import { anAuthContext } from '@/test/contexts';
 import { jsonResponse, TEST_API_URL } from '@/test/fetchDouble';
+import { loadBeforeTests } from '@/test/loadBeforeTests';
 
 jest.mock('@/platform/pushNotifications/pushNotifications', () => {
   const { InMemoryPushPlatform } = jest.requireActual('@/platform/pushNotifications/InMemoryPushPlatform');
@@ -29,6 +30,9 @@ jest.mock('@/platform/sensitiveStorage/sensitiveStorage', () =>
 jest.mock('@/services/AnalyticsService', () => ({
   AnalyticsService: jest.requireActual('@/services/RecordingAnalyticsService').RecordingAnalyticsService,
 }));
+
+// The household's code loads on demand at sign-in: loaded first, no test's time holds its first transform.
+loadBeforeTests(() => import('@/state/HouseholdEngine'));
 
 const FAMILY = 'fam-1';
 const CLINIC = 'clinic-1';

@@ -9,8 +9,11 @@ import { navigateTo } from '@/shell/navigation/navigateTo';
 
 jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
 
-const trackEvent = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined);
-jest.spyOn(ClinicService, 'loadClinics').mockResolvedValue([]);
+let trackEvent: jest.SpiedFunction<typeof AnalyticsService.trackEvent>;
+beforeEach(() => {
+  trackEvent = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined);
+  jest.spyOn(ClinicService, 'loadClinics').mockResolvedValue([]);
+});
 
 async function showClinics(features: string[] = []) {
   const household = aHousehold({ organization: anOrganization(features) });

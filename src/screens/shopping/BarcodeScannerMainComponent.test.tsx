@@ -33,7 +33,7 @@ jest.mock('@/platform/vibration/vibration', () => {
 
 const reader = barcodeReader as unknown as FeedingBarcodeReader;
 const vibrations = vibration as RecordingVibration;
-const trackEvent = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined);
+let trackEvent: jest.SpiedFunction<typeof AnalyticsService.trackEvent>;
 
 const upcs = new UpcItems({
   versionNumber: 3,
@@ -93,7 +93,7 @@ function cameraShown() {
 }
 
 beforeEach(() => {
-  trackEvent.mockClear();
+  trackEvent = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined);
   vibrations.reset();
   reader.reset();
 });

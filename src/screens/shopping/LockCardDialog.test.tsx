@@ -110,6 +110,8 @@ describe('the card-lock dialog', () => {
     fireEvent.press(next());
     await screen.findByTestId('LockCardSuccess', hidden);
     expect(lockCard).toHaveBeenCalledTimes(2);
+    // The success screen asks for a choice before Continue (its check runs in an effect after the screen shows).
+    await waitFor(() => expect(next()).toBeDisabled());
   });
 
   it.each([

@@ -11,7 +11,6 @@ import type { MainContextValue } from '@/state/MainContext';
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 
 const hidden = { includeHiddenElements: true };
-const loadStores = jest.spyOn(StoreService, 'loadStores');
 const favorite = aStoreLocation('store-2', 'Green Grocers');
 
 function show(main: Partial<MainContextValue> = {}, spanish = false) {
@@ -41,8 +40,9 @@ async function searchZip() {
 
 describe('the store selector', () => {
   beforeEach(() => {
-    loadStores.mockReset();
-    loadStores.mockResolvedValue([aStore('store-1', 'Main Street Market'), aStore('store-3', 'Corner Foods')]);
+    jest
+      .spyOn(StoreService, 'loadStores')
+      .mockResolvedValue([aStore('store-1', 'Main Street Market'), aStore('store-3', 'Corner Foods')]);
   });
 
   it.each([

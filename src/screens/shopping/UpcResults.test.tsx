@@ -25,9 +25,9 @@ jest.mock('@/platform/links/links', () => {
 });
 
 const opener = linkOpener as RecordingLinkOpener;
-const trackEvent = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined);
-const recordBarcodeScan = jest.spyOn(Utility.functions, 'recordBarcodeScan').mockResolvedValue(undefined);
-const promptForReview = jest.spyOn(Utility.functions, 'promptForReviewIfNeeded').mockResolvedValue(undefined);
+let trackEvent: jest.SpiedFunction<typeof AnalyticsService.trackEvent>;
+let recordBarcodeScan: jest.SpiedFunction<typeof Utility.functions.recordBarcodeScan>;
+let promptForReview: jest.SpiedFunction<typeof Utility.functions.promptForReviewIfNeeded>;
 
 const catalogue = new UpcItems({
   versionNumber: 1,
@@ -86,9 +86,9 @@ function show(props: UpcResultsProps, main: Partial<MainContextValue> = {}, span
 }
 
 beforeEach(() => {
-  trackEvent.mockClear();
-  recordBarcodeScan.mockClear();
-  promptForReview.mockClear();
+  trackEvent = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined);
+  recordBarcodeScan = jest.spyOn(Utility.functions, 'recordBarcodeScan').mockResolvedValue(undefined);
+  promptForReview = jest.spyOn(Utility.functions, 'promptForReviewIfNeeded').mockResolvedValue(undefined);
   opener.reset();
 });
 

@@ -52,14 +52,14 @@ const FOUR = [
   clinic('c4', 'Westgate', 39.76, -89.7),
 ];
 
-const loadClinics = jest.spyOn(ClinicService, 'loadClinics');
-const loadStores = jest.spyOn(StoreService, 'loadStores');
+let loadClinics: jest.SpiedFunction<typeof ClinicService.loadClinics>;
+let loadStores: jest.SpiedFunction<typeof StoreService.loadStores>;
 
 beforeEach(() => {
   inMemoryMap.reset();
   jest.mocked(jest.requireMock('@/platform/map/mapAvailability').mapsAvailable).mockReturnValue(true);
-  loadClinics.mockReset().mockResolvedValue(FOUR);
-  loadStores.mockReset().mockResolvedValue([]);
+  loadClinics = jest.spyOn(ClinicService, 'loadClinics').mockResolvedValue(FOUR);
+  loadStores = jest.spyOn(StoreService, 'loadStores').mockResolvedValue([]);
 });
 
 async function show(props: LocatorProps = {}, values: Partial<MainContextValue> = {}, width = 1024) {

@@ -136,7 +136,8 @@ describe('the newly-pregnant wizard', () => {
     fireEvent.press(next(id));
 
     expect(await screen.findByTestId('AddMother')).toBeTruthy();
-    expect(next(id)).toBeDisabled();
+    // The mother's screen checks its fields in an effect after it shows.
+    await waitFor(() => expect(next(id)).toBeDisabled());
     fireEvent.changeText(screen.getByTestId('firstNameInput'), 'Ana');
     fireEvent.changeText(screen.getByTestId('lastNameInput'), 'Ruiz');
     typeDate('dobInput', '02', '03', '2020');
@@ -242,7 +243,7 @@ describe('the delivered-baby wizard', () => {
     fireEvent.press(next(id));
 
     await screen.findByTestId('DeliveryInfo');
-    expect(next(id)).toBeDisabled();
+    await waitFor(() => expect(next(id)).toBeDisabled());
     fireEvent.press(screen.getByTestId('howManyChild'));
     fireEvent.press(screen.getByRole('option', { name: '2' }));
     fireEvent.press(screen.getByTestId('feedingType'));

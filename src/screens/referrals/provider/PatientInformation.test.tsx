@@ -184,7 +184,9 @@ describe('PatientInformation', () => {
     expect(referral().referral.childParticipants).toHaveLength(MAX_CHILDREN - 1);
     expect(referral().referral.infantsOrChildrenCount).toBe(MAX_CHILDREN - 1);
     expect(navigateTo).toHaveBeenCalledWith('HealthcareProviderParentGuardian');
-  });
+    // The page draws a whole form for each of its 99 children (about five seconds on an idle machine, many times
+    // that on a loaded one).
+  }, 120_000);
 
   it('keeps everything after a failed submission, reports no personal data, and sends the same again', async () => {
     const failure = new ErrorModel({ name: 'Error', message: 'Server error', response: { status: 500 } });
