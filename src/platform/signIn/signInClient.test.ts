@@ -1,21 +1,9 @@
 import { PhoneSignInClient } from '@/platform/signIn/signInClient';
 import type { TokenStore } from '@/platform/signIn/SignInPlatform';
+import { webSignInConfig } from '@/test/webSignInConfig';
 
-const config = {
-  issuer: 'https://id.test',
-  clientId: 'pantrio',
-  scopes: ['openid'],
-  redirectUrl: 'pantrio://auth/callback',
-  serviceConfiguration: {
-    authorizationEndpoint: 'https://id.test/connect/authorize',
-    tokenEndpoint: 'https://id.test/connect/token',
-    revocationEndpoint: 'https://id.test/connect/revocation',
-  },
-  usePKCE: true,
-  useNonce: true,
-  dangerouslyAllowInsecureHttpRequests: false,
-  additionalParameters: {},
-};
+// The phone's settings: the shared test settings with the app's own scheme for the way back.
+const config = { ...webSignInConfig, scopes: ['openid'], redirectUrl: 'pantrio://auth/callback' };
 
 const tokenStore: TokenStore = { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} };
 
