@@ -146,7 +146,7 @@ test.describe('applying for WIC', () => {
     await page.getByTestId('HouseholdSize').fill('101');
     await expect(page.getByTestId('HouseholdSizeError')).toHaveText('Household size must be between 1 and 100.');
     await page.getByTestId('HouseholdSize').fill('0');
-    await expect(page.getByTestId('HouseholdSizeError')).toHaveText('Household size is required');
+    await expect(page.getByTestId('HouseholdSizeError')).toHaveText('Household size must be at least 1');
     await expectNoSeriousA11yViolations(page);
     await page.getByTestId('HouseholdSize').fill('4');
     await expect(next(page)).toBeEnabled();
