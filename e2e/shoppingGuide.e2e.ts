@@ -279,7 +279,10 @@ test('the calculator in English reads 1,5 as the household means it and refuses 
   await page.getByTestId('_addAmount').fill('-5');
   await page.getByTestId('_addItem').click();
   await expect(page.getByTestId('_addQuantityError')).toHaveText('Enter a number greater than 0.');
-  await expect(page.getByTestId('_addAmountError')).toHaveText('Enter a number greater than 0.');
+  // The price keeps "-5" as typed, so the amount rule names what the field takes.
+  await expect(page.getByTestId('_addAmountError')).toHaveText(
+    'Enter an amount of 0 or more with at most two decimals, such as 2.50.',
+  );
   await expect(page.getByTestId('__fruitOrVeggieView')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 
