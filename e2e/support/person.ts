@@ -7,6 +7,11 @@ import { expect, type Locator } from '@playwright/test';
 /** How far one turn of the wheel moves, and how many turns are tried before the target counts as out of reach. */
 const WHEEL_STEP = 240;
 const MOST_TURNS = 60;
+/**
+ * How long a target in the window but under a part held in place is waited for, as a person waits for a closing
+ * window's pointer shield or a passing toast to go; a target still covered then fails.
+ */
+const COVER_WAIT = 3_000;
 
 export interface PressOptions {
   /** The mouse button; the left one unless told. */
@@ -108,6 +113,14 @@ export async function scrollIntoViewByWheel(target: Locator, options: { timeout?
     } else still = 0;
   }
   const box = await target.boundingBox();
+  const height = page.viewportSize()?.height;
+  if (box && height !== undefined && box.y >= 0 && box.y + box.height <= height) {
+    const deadline = Date.now() + COVER_WAIT;
+    while (Date.now() < deadline) {
+      await page.waitForTimeout(100);
+      if ((await placeOf(target)) === 0) return;
+    }
+  }
   throw new Error(
     `${describe(target)} cannot be brought into view with the mouse wheel: it stays at y = ${Math.round(box?.y ?? NaN)} ` +
       `in a window ${page.viewportSize()?.height ?? '?'} px high, or stays under a part that does not scroll (does the page scroll?)`,
@@ -116,7 +129,18 @@ export async function scrollIntoViewByWheel(target: Locator, options: { timeout?
 
 /** Fails unless a press at the point lands on the target (or inside it) rather than on something over it. */
 async function expectUncovered(target: Locator, point: { x: number; y: number }): Promise<void> {
-  const found = await target.evaluate((element, { x, y }) => {
+  const deadline = Date.now() + COVER_WAIT;
+  let found = await coverAt(target, point);
+  while (found && Date.now() < deadline) {
+    await target.page().waitForTimeout(100);
+    found = await coverAt(target, point);
+  }
+  if (found) throw new Error(`${describe(target)} is covered at its centre by ${found}`);
+}
+
+/** What lies over the target at the point, or '' when a press there lands on it. */
+async function coverAt(target: Locator, point: { x: number; y: number }): Promise<string> {
+  return target.evaluate((element, { x, y }) => {
     const hit = document.elementFromPoint(x, y);
     if (!hit) return 'nothing';
     if (element === hit || element.contains(hit)) return '';
@@ -124,7 +148,6 @@ async function expectUncovered(target: Locator, point: { x: number; y: number })
       node.getAttribute('data-testid') ?? node.getAttribute('aria-label') ?? node.id ?? node.tagName;
     return `${hit.tagName.toLowerCase()} "${name(hit)}" (${(hit.textContent ?? '').trim().slice(0, 40)})`;
   }, point);
-  if (found) throw new Error(`${describe(target)} is covered at its centre by ${found}`);
 }
 
 /** Fails unless the target can be brought into view with the wheel and nothing covers its centre there. */
