@@ -96,6 +96,7 @@ export async function scrollIntoViewByWheel(target: Locator, options: { timeout?
   const page = target.page();
   await expect(target, `${describe(target)} is drawn`).toBeVisible({ timeout: options.timeout });
   let still = 0;
+  let stuckSince: number | undefined;
   for (let turn = 0; turn < MOST_TURNS; turn++) {
     const box = await target.boundingBox();
     if (!box) throw new Error(`${describe(target)} has no box on the page`);
@@ -109,8 +110,18 @@ export async function scrollIntoViewByWheel(target: Locator, options: { timeout?
     const after = await target.boundingBox();
     if (after && Math.abs(after.y - box.y) < 1) {
       still += 1;
-      if (still >= 3) break;
-    } else still = 0;
+      if (still < 3) continue;
+      // The wheel moves nothing: the page may be held a moment (a closing window's pointer shield takes the wheel).
+      // A person waits and turns the wheel again; past the wait the target counts as out of reach.
+      stuckSince ??= Date.now();
+      if (Date.now() - stuckSince >= COVER_WAIT) break;
+      await page.waitForTimeout(200);
+      still = 0;
+      turn -= 1;
+    } else {
+      still = 0;
+      stuckSince = undefined;
+    }
   }
   const box = await target.boundingBox();
   const height = page.viewportSize()?.height;
