@@ -89,8 +89,11 @@ test('the long lists of a large household open with their first rows, scroll to 
   await expectNoSeriousA11yViolations(page);
   // Scrolled until the last entry's row shows, named by its place (the list may draw its window again meanwhile).
   const lastRow = rows.getByRole('group', { name: `${GROCERY_ITEMS} of ${GROCERY_ITEMS}`, exact: true });
-  await scrollToEnd(rows, lastRow);
-  await expect(lastRow.getByTestId(`GLI_${GROCERY_ITEMS - 1}_name`)).toHaveText('CARROTS 500');
+  // The name is read in the same pass as the scroll: a window drawn again between the two would lose the row.
+  await expect(async () => {
+    await scrollToEnd(rows, lastRow);
+    await expect(lastRow.getByTestId(`GLI_${GROCERY_ITEMS - 1}_name`)).toHaveText('CARROTS 500', { timeout: 1_000 });
+  }).toPass({ intervals: [50], timeout: 30_000 });
   expect(await rows.getByRole('checkbox').count()).toBeLessThan(60);
   await expect(page.getByTestId('UncheckAllItems')).toBeVisible();
 
