@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { apiRequests } from './support/apiRequests';
-import { expectNoSeriousA11yViolations } from './support/axe';
+import { expectNoSeriousA11yViolationsOnceWindowsSettle } from './support/axe';
 import { refuseOnce } from './support/faults';
 import { prepareAccount } from './support/prepareAccount';
 import { WEB_URL } from './support/servers';
@@ -22,16 +22,7 @@ const LIFE_EVENTS = ['EnableHasAnythingChanged', 'RecertificationEnabled'];
  * own colours).
  */
 async function scan(page: Page) {
-  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[aria-modal="true"]')].every((modal) => {
-      for (let element: Element | null = modal; element; element = element.parentElement) {
-        if (Number(getComputedStyle(element).opacity) < 1) return false;
-      }
-      return true;
-    }),
-  );
-  await expectNoSeriousA11yViolations(page);
+  await expectNoSeriousA11yViolationsOnceWindowsSettle(page);
 }
 
 /** The bodies the stand-in received for one method and path. */

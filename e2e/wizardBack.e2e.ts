@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './support/test';
 
 import { apiRequests } from './support/apiRequests';
-import { expectNoSeriousA11yViolations } from './support/axe';
+import { expectNoSeriousA11yViolationsOnceWindowsSettle } from './support/axe';
 import { resetServer } from './support/organization';
 import { prepareAccount } from './support/prepareAccount';
 import { WEB_URL } from './support/servers';
@@ -15,16 +15,7 @@ test.describe.configure({ timeout: timeoutFor({ signIns: 1, screens: 10, scans: 
 
 /** Scans the whole page once every modal window is past its opening fade (only then is it a named dialog). */
 async function scan(page: Page) {
-  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[aria-modal="true"]')].every((modal) => {
-      for (let element: Element | null = modal; element; element = element.parentElement) {
-        if (Number(getComputedStyle(element).opacity) < 1) return false;
-      }
-      return true;
-    }),
-  );
-  await expectNoSeriousA11yViolations(page);
+  await expectNoSeriousA11yViolationsOnceWindowsSettle(page);
 }
 
 async function type(field: Locator, text: string) {

@@ -111,3 +111,20 @@ async function scanAtBothWidths(page: Page): Promise<void> {
   }
   expect(findings, `accessibility findings on ${page.url()}`).toEqual([]);
 }
+
+/**
+ * Scans the page once no modal window is unnamed (still opening) and every one is past its opening fade: only then is
+ * it a named dialog drawn in its own colours.
+ */
+export async function expectNoSeriousA11yViolationsOnceWindowsSettle(page: Page): Promise<void> {
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-modal="true"]')].every((modal) => {
+      for (let element: Element | null = modal; element; element = element.parentElement) {
+        if (Number(getComputedStyle(element).opacity) < 1) return false;
+      }
+      return true;
+    }),
+  );
+  await expectNoSeriousA11yViolations(page);
+}
