@@ -224,8 +224,8 @@ test.describe('applying for WIC', () => {
     await expectNoSeriousA11yViolations(page);
     await next(page).click();
     await expect(page.getByRole('heading', { name: 'Padre, madre o tutor' })).toBeVisible();
-    await page.getByTestId('HouseholdSize').fill('0');
-    await expect(page.getByTestId('HouseholdSizeError')).toHaveText('El tamaño del hogar es obligatorio');
+    await page.getByTestId('HouseholdSize').pressSequentially('0', { delay: 30 });
+    await expect(page.getByTestId('HouseholdSizeError')).toHaveText('El tamaño del hogar debe ser de al menos 1');
     await expectNoSeriousA11yViolations(page);
   });
 });
