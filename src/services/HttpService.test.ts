@@ -623,6 +623,22 @@ describe('upload', () => {
     expect((results[1] as any).error.apiErrorCode).toBe(2097155);
   });
 
+  it('counts a file whose answer is lost or unreadable as an error whose outcome is unknown', async () => {
+    answer(new TypeError('Failed to fetch'), { status: 200, raw: '<html>proxy</html>' }, { status: 500, body: {} });
+    const results = await HttpService.upload('/v1.0/families/f/upload', [{ n: 1 }, { n: 2 }, { n: 3 }]);
+    expect(results.map((result) => result.status)).toEqual(['error', 'error', 'error']);
+    expect(results.map((result) => outcomeUnknown((result as { error?: unknown }).error))).toEqual([true, true, false]);
+  });
+
+  it('sends a file once more after a 401 whose token renewal succeeds', async () => {
+    renewToken.mockResolvedValue('renewed');
+    answer({ status: 401, body: {} }, { body: {} });
+    const [result] = await HttpService.upload('/v1.0/families/f/upload', { n: 1 });
+    expect(result.status).toBe('success');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(sent(1).headers.Authorization).toBe('Bearer renewed');
+  });
+
   it('counts a file that was never sent as an error', async () => {
     getToken.mockResolvedValue(undefined);
     const [result] = await HttpService.upload('/v1.0/families/f/upload', { n: 1 });

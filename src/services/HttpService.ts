@@ -665,13 +665,25 @@ export class HttpService {
     return ResponseModel ? new ResponseModel(answer) : answer;
   }
 
-  /** One command per file, in order; a file whose request failed or was never sent counts as "error". */
+  /**
+   * One command per file, in order; a file whose request failed or was never sent counts as "error". A file whose
+   * answer cannot be read is an "error" too, marked unconfirmed (`wasUnconfirmed`): it may have arrived, and the
+   * caller asks before it is sent again.
+   */
   static async upload<F>(path: string, files: F | F[], options?: CommandOptions): Promise<UploadResult<F>[]> {
     const list = Array.isArray(files) ? files : [files];
     const results: UploadResult<F>[] = [];
     for (const file of list) {
       try {
-        await HttpService.execute(path, file, options);
+        const answer = await HttpService.execute(path, file, options);
+        if (HttpService.wasUnconfirmed(answer)) {
+          results.push({
+            file,
+            status: 'error',
+            error: unconfirmed(new Error(`The answer to an upload to ${path} cannot be read`)),
+          });
+          continue;
+        }
         results.push({ file, status: 'success' });
       } catch (error) {
         results.push({ file, status: 'error', error });

@@ -181,6 +181,43 @@ describe('UploadScreen', () => {
     expect(execute.mock.calls.map(([, body]) => (body as FileModel).name)).toEqual(['refused.pdf']);
   });
 
+  it('warns of a file whose answer was lost, and asks before sending it again', async () => {
+    // A gateway gave up waiting: the server may have taken the file.
+    const lost = new ErrorModel({ message: 'Gateway Time-out', response: { status: 504 } as never });
+    const execute = jest.spyOn(HttpService, 'execute').mockRejectedValueOnce(lost).mockResolvedValue(undefined);
+    show();
+    documents.willPick([pdf('letter.pdf', 10)]);
+    await press('docUploadFile-upload');
+    await press('btnUpload');
+    expect(screen.getByTestId('letter.pdf')).toHaveTextContent(
+      'We could not confirm that this file arrived: it may already have reached your WIC clinic.',
+      { exact: false },
+    );
+    expect(screen.getByTestId('docUploadFile-failed0')).toHaveTextContent('letter.pdf');
+
+    // The next press asks first; Cancel sends nothing and keeps the file and its warning.
+    await press('btnUpload');
+    expect(screen.getByTestId('uploadAgainQuestion')).toHaveTextContent('Upload again?', { exact: false });
+    expect(screen.getByTestId('uploadAgainQuestion')).toHaveTextContent('letter.pdf', { exact: false });
+    await press('uploadAgainQuestion-cancel');
+    expect(screen.queryByTestId('uploadAgainQuestion')).toBeNull();
+    expect(execute).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('letter.pdf')).toBeTruthy();
+
+    // Upload again sends it once; once it went through, the next press sends without a question.
+    await press('btnUpload');
+    expect(screen.getByTestId('uploadAgainQuestion-Confirm')).toHaveTextContent('Upload again');
+    await press('uploadAgainQuestion-Confirm');
+    expect(execute).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('successFiles')).toHaveTextContent('1 file(s) successfully uploaded.');
+    expect(screen.queryByTestId('letter.pdf')).toBeNull();
+    documents.willPick([pdf('letter.pdf', 10)]);
+    await press('docUploadFile-upload');
+    await press('btnUpload');
+    expect(screen.queryByTestId('uploadAgainQuestion')).toBeNull();
+    expect(execute).toHaveBeenCalledTimes(3);
+  });
+
   it('speaks Spanish', async () => {
     answerByName();
     show(true);

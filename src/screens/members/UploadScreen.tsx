@@ -8,8 +8,10 @@ import { FileCapture } from '@/components/FileCapture';
 import { Spacer } from '@/components/Spacer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { FileModel } from '@/models/FileModel';
+import { askAgainText, chosenThatMayHaveArrived, filesThatMayHaveArrived } from '@/screens/members/unconfirmedUploads';
 import { isTooBig, mergeAlerts, sizeAlerts, uploadOutcome, type UploadAlert } from '@/screens/members/uploadAlerts';
 import { WebApi } from '@/services/WebApi';
+import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
@@ -37,7 +39,8 @@ function WhatToUpload() {
 /**
  * The household sends the clinic documents for its next visit: any number of files, each posted on its own to the
  * household's upload path. Files above the size limit are refused before anything is sent; each refused file keeps
- * its banner and stays listed for another try.
+ * its banner and stays listed for another try. A file whose answer was lost or unreadable may have arrived: it stays
+ * listed with a warning, and the next press asks before it is sent again.
  */
 export function UploadScreen() {
   const { strings, size } = useAppContext();
@@ -47,6 +50,9 @@ export function UploadScreen() {
   const [failed, setFailed] = useState<FileModel[]>([]);
   const [clearFiles, setClearFiles] = useState(false);
   const [alerts, setAlerts] = useState<UploadAlert[]>([]);
+  const [mayHaveArrived, setMayHaveArrived] = useState<FileModel[]>([]);
+  const [asking, setAsking] = useState<FileModel[]>([]);
+  const texts = strings.documentUploadScreen;
 
   const select = (files: FileModel[]) => {
     setSelected(files);
@@ -68,12 +74,22 @@ export function UploadScreen() {
   };
 
   const upload = async () => {
-    setAlerts([]);
     if (selected.length === 0) return;
+    const again = chosenThatMayHaveArrived(selected, mayHaveArrived);
+    if (again.length > 0) {
+      setAsking(again);
+      return;
+    }
+    await send(selected);
+  };
+
+  const send = async (files: FileModel[]) => {
+    setAlerts([]);
     let outcome: ReturnType<typeof uploadOutcome>;
     try {
-      const results = await WebApi.DocumentUpload.uploadFiles(String(family?.id ?? ''), selected);
+      const results = await WebApi.DocumentUpload.uploadFiles(String(family?.id ?? ''), files);
       outcome = uploadOutcome(results, strings);
+      setMayHaveArrived((earlier) => filesThatMayHaveArrived(earlier, results));
     } catch (error) {
       addError(error);
       return;
@@ -90,7 +106,7 @@ export function UploadScreen() {
   return (
     <RootLayout>
       <ThreeColumnLayout>
-        <MainLayout id="control-header" title={strings.documentUploadScreen.title}>
+        <MainLayout id="control-header" title={texts.title}>
           {alerts.map((alert) => (
             <View key={alert.id} style={{ marginBottom: 10 }}>
               <Alert id={alert.id} message={alert.message} type={alert.type} onClosed={closeAlert} />
@@ -99,7 +115,7 @@ export function UploadScreen() {
           <View style={size.isMd ? { alignSelf: 'flex-start' } : undefined}>
             <FileCapture
               id="docUploadFile"
-              description={strings.documentUploadScreen.selectFiles}
+              description={texts.selectFiles}
               maxFiles={Number.MAX_SAFE_INTEGER}
               onFileSelected={onFileSelected}
               clientFailedFiles={tooBig}
@@ -119,6 +135,19 @@ export function UploadScreen() {
             />
           </View>
           <WhatToUpload />
+          {asking.length > 0 ? (
+            <ConfirmDialog
+              id="uploadAgainQuestion"
+              title={texts.uploadAgainTitle}
+              confirmText={askAgainText(texts.mayHaveArrived, asking)}
+              onCancel={() => setAsking([])}
+              onConfirm={async () => {
+                setAsking([]);
+                await send(selected);
+              }}
+              buttonProps={{ title: texts.uploadAgain }}
+            />
+          ) : null}
         </MainLayout>
       </ThreeColumnLayout>
     </RootLayout>

@@ -49,6 +49,7 @@ describe('the banners of an upload', () => {
   const numberWithoutText = new ErrorModel({ message: 'Request failed', apiErrorCode: '2117633' });
   const ownText = new ErrorModel({ message: 'Server says no' });
   const noAnswer = new TypeError('Failed to fetch');
+  const gatewayTimeOut = new ErrorModel({ message: 'Gateway Time-out', response: { status: 504 } as never });
 
   it.each([
     ['three successes', [ok('a'), ok('b'), ok('c')], ['successFiles: 3 file(s) successfully uploaded.'], []],
@@ -66,6 +67,12 @@ describe('the banners of an upload', () => {
     ],
     ['a refusal without a number', [refused('y', ownText)], ['y: Server says no\n\ny'], ['y']],
     ['no answer at all', [ok('a'), refused('z', noAnswer)], ['successFiles: 1 file(s) successfully uploaded.'], ['z']],
+    [
+      'an answer lost after it was sent (a gateway gave up waiting)',
+      [ok('a'), refused('w', gatewayTimeOut)],
+      ['successFiles: 1 file(s) successfully uploaded.', `w: ${en.documentUploadScreen.notConfirmed}\n\nw`],
+      ['w'],
+    ],
   ])('%s', (_case, results, expectedAlerts, expectedFailed) => {
     const { alerts, failedFiles } = uploadOutcome(results, en);
     expect(alerts.map((alert) => `${alert.id}: ${alert.message}`)).toEqual(expectedAlerts);
@@ -73,6 +80,14 @@ describe('the banners of an upload', () => {
       alerts.filter((alert) => alert.id === 'successFiles').every((alert) => alert.type === AlertType.Success),
     ).toBe(true);
     expect(failedFiles.map((failed) => failed.name)).toEqual(expectedFailed);
+  });
+
+  it('warns that a file may have arrived, in Spanish too', () => {
+    const { alerts } = uploadOutcome([refused('w', gatewayTimeOut)], strings.es);
+    expect(alerts).toEqual([
+      { id: 'w', type: AlertType.Warning, message: `${strings.es.documentUploadScreen.notConfirmed}\n\nw` },
+    ]);
+    expect(strings.es.documentUploadScreen.notConfirmed).toContain('No pudimos confirmar');
   });
 
   it('counts in Spanish', () => {

@@ -6,6 +6,7 @@ import type { TextTable } from '@/foundation/texts';
 import { ErrorModel } from '@/models/ErrorModel';
 import type { FileModel } from '@/models/FileModel';
 import type { UploadResult } from '@/services/HttpService';
+import { uploadMayHaveArrived } from '@/screens/members/unconfirmedUploads';
 
 /** One banner of the document upload screen; a file's banner has the file's name as its id. */
 export interface UploadAlert {
@@ -52,8 +53,9 @@ function refusalMessage(error: ErrorModel, strings: TextTable): string | undefin
 
 /**
  * The banners of an upload and the files that stay selected: one success banner counting the files that went
- * through, one error banner per file that the server refused, and every file that did not go through (those that
- * got no answer stay selected without a banner).
+ * through, one error banner per file that the server refused, one warning per file that may have arrived (its
+ * answer was lost or unreadable), and every file that did not go through (those that were not sent at all stay
+ * selected without a banner).
  */
 export function uploadOutcome(
   results: readonly UploadResult<FileModel>[],
@@ -72,6 +74,14 @@ export function uploadOutcome(
   for (const result of results) {
     if (result.status !== 'error') continue;
     failedFiles.push(result.file);
+    if (uploadMayHaveArrived(result)) {
+      alerts.push({
+        id: result.file.name ?? '',
+        message: fileMessage(strings.documentUploadScreen.notConfirmed, result.file),
+        type: AlertType.Warning,
+      });
+      continue;
+    }
     if (!(result.error instanceof ErrorModel)) continue;
     alerts.push({
       id: result.file.name ?? '',

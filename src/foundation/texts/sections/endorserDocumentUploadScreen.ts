@@ -2,6 +2,13 @@
 export const endorserDocumentUploadScreen = {
   title: 'Parent or Guardian Document Upload',
   selectFiles: 'Select one or more files to upload',
+  /** An upload whose answer was lost or could not be read: the file may have arrived. */
+  notConfirmed:
+    'We could not confirm that this file arrived: it may already have reached your WIC clinic. It is still listed below; if you upload it again, we will ask you first.',
+  uploadAgainTitle: 'Upload again?',
+  mayHaveArrived:
+    'An earlier upload of these files may already have reached your WIC clinic. If you upload them again, the clinic may get them twice.',
+  uploadAgain: 'Upload again',
   whatToUpload: {
     title: 'What documents should I upload here?',
     description:

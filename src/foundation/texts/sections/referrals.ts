@@ -24,6 +24,13 @@ export const referrals = {
   zipCode: 'Zip Code',
   onlyOneRequired: 'Enter an email or phone number for the parent or guardian.',
   addParticipant: 'Add participant',
+  /** A referral whose answer was lost or could not be read: it may have arrived. */
+  sendNotConfirmed:
+    'We could not confirm that this was sent: it may already have reached the WIC clinic. Your answers are still here; if you send them again, we will ask you first.',
+  sendAgainTitle: 'Send again?',
+  mayHaveArrived:
+    'Your earlier send may already have reached the WIC clinic. If you send it again, the clinic may get it twice.',
+  sendAgain: 'Send again',
   statesLoadError: 'Unable to load the list of states. Please try again.',
   noStatesOffered:
     'No states are offered for this WIC Program at this time. Please contact your local WIC clinic for assistance.',

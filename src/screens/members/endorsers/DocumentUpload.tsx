@@ -13,6 +13,8 @@ import { Utility } from '@/services/utility/Utility';
 import type { FileModel } from '@/models/FileModel';
 import { WebApi } from '@/services/WebApi';
 import { uploadAlerts, type UploadAlert } from '@/screens/members/endorsers/uploadAlerts';
+import { askAgainText, chosenThatMayHaveArrived, filesThatMayHaveArrived } from '@/screens/members/unconfirmedUploads';
+import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 import { useMainContext } from '@/state/useMainState';
 
 export interface DocumentUploadProps {
@@ -21,7 +23,10 @@ export interface DocumentUploadProps {
 
 const nothing = () => undefined;
 
-/** The plain upload of the parent or guardian's proof of identity, with one message per file. */
+/**
+ * The plain upload of the parent or guardian's proof of identity, with one message per file. A file whose answer was
+ * lost or unreadable may have arrived: it stays listed with a warning, and the next press asks before it goes again.
+ */
 export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
   const { strings, styles } = useAppContext();
   const {
@@ -42,6 +47,8 @@ export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
   const [failed, setFailed] = useState<FileModel[]>([]);
   const [clear, setClear] = useState(false);
   const [alerts, setAlerts] = useState<UploadAlert[]>([]);
+  const [mayHaveArrived, setMayHaveArrived] = useState<FileModel[]>([]);
+  const [asking, setAsking] = useState<FileModel[]>([]);
 
   useEffect(() => {
     validate(alerts.some((alert) => alert.type === AlertType.Success));
@@ -49,9 +56,17 @@ export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
   }, [alerts]);
 
   const upload = async () => {
-    setAlerts([]);
     if (!selected || selected.length === 0) return;
-    const files = selected;
+    const again = chosenThatMayHaveArrived(selected, mayHaveArrived);
+    if (again.length > 0) {
+      setAsking(again);
+      return;
+    }
+    await send(selected);
+  };
+
+  const send = async (files: FileModel[]) => {
+    setAlerts([]);
     let results;
     try {
       results = (await WebApi.Family.uploadEndorserProofs(files)) ?? [];
@@ -59,6 +74,8 @@ export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
       addError(error);
       return;
     }
+    const sent = results;
+    setMayHaveArrived((earlier) => filesThatMayHaveArrived(earlier, sent));
     // What reached the server shows whatever the reloads after it do.
     const { alerts: shown, failedNames } = uploadAlerts(results, strings);
     setAlerts(shown);
@@ -108,6 +125,19 @@ export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
           onPress={upload}
         />
       </View>
+      {asking.length > 0 ? (
+        <ConfirmDialog
+          id="uploadAgainQuestion"
+          title={texts.uploadAgainTitle}
+          confirmText={askAgainText(texts.mayHaveArrived, asking)}
+          onCancel={() => setAsking([])}
+          onConfirm={async () => {
+            setAsking([]);
+            await send(selected ?? []);
+          }}
+          buttonProps={{ title: texts.uploadAgain }}
+        />
+      ) : null}
       <View style={{ gap: 5 }}>
         <Heading label={texts.whatToUpload.title} headerLevel={5} />
         <Text style={styles.font}>{texts.whatToUpload.description}</Text>

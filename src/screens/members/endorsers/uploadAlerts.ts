@@ -4,6 +4,7 @@ import type { TextTable } from '@/foundation/texts';
 import { ErrorModel } from '@/models/ErrorModel';
 import type { FileModel } from '@/models/FileModel';
 import type { UploadResult } from '@/services/HttpService';
+import { uploadMayHaveArrived } from '@/screens/members/unconfirmedUploads';
 
 /** One message above the file capture. */
 export interface UploadAlert {
@@ -13,8 +14,9 @@ export interface UploadAlert {
 }
 
 /**
- * The messages of one upload: the number of files that arrived, and one message per refused file that the server
- * answered (its text for the error code and the file's name); a file without an answer gets none. Also the names of
+ * The messages of one upload: the number of files that arrived, one message per refused file that the server
+ * answered (its text for the error code and the file's name), and a warning per file that may have arrived (its
+ * answer was lost or unreadable); a file that was not sent at all gets none. Also the names of
  * the files that failed, which are offered again.
  */
 export function uploadAlerts(
@@ -35,6 +37,11 @@ export function uploadAlerts(
     if (result.status !== 'error') continue;
     const name = result.file?.name ?? '';
     failedNames.push(name);
+    if (uploadMayHaveArrived(result)) {
+      const message = `${strings.endorserDocumentUploadScreen.notConfirmed}\n\n${name}`;
+      alerts.push({ id: name, message, type: AlertType.Warning });
+      continue;
+    }
     const error = result.error;
     if (!(error instanceof ErrorModel)) continue;
     if (error.apiErrorCode !== undefined && error.apiErrorCode !== null && error.apiErrorCode !== '') {

@@ -4,6 +4,12 @@ import type { endorserDocumentUploadScreen as english } from '../endorserDocumen
 export const endorserDocumentUploadScreen: DeepStringify<typeof english> = {
   title: 'Carga de documentos del padre, la madre o el tutor',
   selectFiles: 'Seleccione uno o más archivos para cargar',
+  notConfirmed:
+    'No pudimos confirmar que este archivo llegó: es posible que ya lo tenga su clínica de WIC. Sigue en la lista de abajo; si lo vuelve a subir, primero le preguntaremos.',
+  uploadAgainTitle: '¿Subir de nuevo?',
+  mayHaveArrived:
+    'Es posible que una carga anterior de estos archivos ya haya llegado a su clínica de WIC. Si los vuelve a subir, la clínica podría recibirlos dos veces.',
+  uploadAgain: 'Subir de nuevo',
   whatToUpload: {
     title: '¿Qué documentos debo cargar aquí?',
     description:

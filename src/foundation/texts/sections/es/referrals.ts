@@ -27,6 +27,12 @@ export const referrals: DeepStringify<typeof english> = {
   zipCode: 'Código postal',
   onlyOneRequired: 'Ingrese un correo electrónico o un número de teléfono del padre, la madre o el tutor.',
   addParticipant: 'Agregar participante',
+  sendNotConfirmed:
+    'No pudimos confirmar que esto se envió: es posible que ya lo tenga la clínica de WIC. Sus respuestas siguen aquí; si las vuelve a enviar, primero le preguntaremos.',
+  sendAgainTitle: '¿Enviar de nuevo?',
+  mayHaveArrived:
+    'Es posible que su envío anterior ya haya llegado a la clínica de WIC. Si lo vuelve a enviar, la clínica podría recibirlo dos veces.',
+  sendAgain: 'Enviar de nuevo',
   statesLoadError: 'No se pudo cargar la lista de estados. Vuelva a intentarlo.',
   noStatesOffered:
     'Por el momento, este programa de WIC no ofrece ningún estado. Comuníquese con su clínica de WIC local para obtener ayuda.',
