@@ -183,7 +183,7 @@ describe('UploadScreen', () => {
 
   it('warns of a file whose answer was lost, and asks before sending it again', async () => {
     // A gateway gave up waiting: the server may have taken the file.
-    const lost = new ErrorModel({ message: 'Gateway Time-out', response: { status: 504 } as never });
+    const lost = new ErrorModel({ message: 'Gateway Time-out', response: { status: 504 } });
     const execute = jest.spyOn(HttpService, 'execute').mockRejectedValueOnce(lost).mockResolvedValue(undefined);
     show();
     documents.willPick([pdf('letter.pdf', 10)]);

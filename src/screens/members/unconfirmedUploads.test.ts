@@ -11,8 +11,8 @@ import {
 
 const file = (name: string, content = 'AA==') => new FileModel({ name, content, type: 'application/pdf' });
 /** A gateway that gave up waiting: the server may have taken the file. */
-const gatewayTimeOut = new ErrorModel({ message: 'Gateway Time-out', response: { status: 504 } as never });
-const refusal = new ErrorModel({ message: 'Bad Request', apiErrorCode: 0x200004, response: { status: 400 } as never });
+const gatewayTimeOut = new ErrorModel({ message: 'Gateway Time-out', response: { status: 504 } });
+const refusal = new ErrorModel({ message: 'Bad Request', apiErrorCode: 0x200004, response: { status: 400 } });
 const ok = (chosen: FileModel): UploadResult<FileModel> => ({ file: chosen, status: 'success' });
 const failed = (chosen: FileModel, error: unknown): UploadResult<FileModel> => ({
   file: chosen,

@@ -49,7 +49,7 @@ describe('the banners of an upload', () => {
   const numberWithoutText = new ErrorModel({ message: 'Request failed', apiErrorCode: '2117633' });
   const ownText = new ErrorModel({ message: 'Server says no' });
   const noAnswer = new TypeError('Failed to fetch');
-  const gatewayTimeOut = new ErrorModel({ message: 'Gateway Time-out', response: { status: 504 } as never });
+  const gatewayTimeOut = new ErrorModel({ message: 'Gateway Time-out', response: { status: 504 } });
 
   it.each([
     ['three successes', [ok('a'), ok('b'), ok('c')], ['successFiles: 3 file(s) successfully uploaded.'], []],
