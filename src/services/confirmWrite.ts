@@ -39,6 +39,17 @@ export async function confirmWrite<T>({ reread, holds }: ConfirmWriteOptions<T>)
 }
 
 /**
+ * A write that the server answered with a 2xx whose body cannot be read, thrown by a caller whose own callers expect
+ * a failure for anything but a known success: the write may have been applied (`outcomeUnknown` counts it).
+ */
+export class UnreadableWriteAnswer extends Error {
+  constructor(what: string) {
+    super(`The answer to ${what} cannot be read`);
+    this.name = 'UnreadableWriteAnswer';
+  }
+}
+
+/**
  * Whether a write's failure, or its result, leaves its outcome unknown: no answer arrived (the connection broke,
  * possibly after the server acted), a gateway gave up waiting for the server (504), or a 2xx answer could not be
  * read. Such a write is confirmed by a re-read (`confirmWrite`, `findWrittenRecord` for a create) before the
@@ -46,6 +57,7 @@ export async function confirmWrite<T>({ reread, holds }: ConfirmWriteOptions<T>)
  */
 export function outcomeUnknown(failureOrResult: unknown): boolean {
   if (NetworkFailure.is(failureOrResult) || HttpService.wasUnconfirmed(failureOrResult)) return true;
+  if (failureOrResult instanceof UnreadableWriteAnswer) return true;
   return statusOf(failureOrResult) === 504;
 }
 

@@ -1,6 +1,7 @@
 import { ErrorCodes } from '@/foundation/errors/ErrorCodes';
 import { ErrorModel } from '@/models/ErrorModel';
 import { CacheService } from '@/services/CacheService';
+import { outcomeUnknown } from '@/services/confirmWrite';
 import { installHttpDeveloperHooks, removeHttpDeveloperHooks } from '@/services/httpDeveloperHooks';
 import { InternalReferral } from '@/screens/referrals/InternalReferral';
 import { ReferralService } from '@/screens/referrals/ReferralService';
@@ -75,6 +76,24 @@ describe('ReferralService', () => {
     expect(failure.apiErrorCode).toBe(String(ErrorCodes.ReferralGenericSaveError));
     expect(failure.meta).toBeInstanceOf(InternalReferral);
     expect(failure.meta.endorserFirstName).toBe('Ana');
+  });
+
+  it.each([
+    ['lost after it was sent', () => http.fetch.mockRejectedValueOnce(new TypeError('Network request failed'))],
+    [
+      'a page that is not JSON',
+      () =>
+        http.fetch.mockResolvedValueOnce({
+          status: 200,
+          headers: new Map([['content-type', 'text/html']]),
+          text: async () => '<!doctype html><title>Gateway</title>',
+        }),
+    ],
+  ])('fails with an unknown outcome when the answer is %s: it may have arrived', async (_case, arrange) => {
+    arrange();
+    const failure = await ReferralService.createSelfReferral('org-1', referral).catch((e) => e);
+    expect(outcomeUnknown(failure)).toBe(true);
+    expect(http.fetch).toHaveBeenCalledTimes(1);
   });
 
   it('passes a transport failure on unchanged', async () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Alert } from '@/components/Alert';
@@ -7,6 +7,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { FooterNavButtons } from '@/screens/Auth/FooterNavButtons';
 import { ReferralDevButton } from '@/screens/referrals/ReferralDevButton';
 import { ReferralWrapper, type ReferralType } from '@/screens/referrals/ReferralWrapper';
+import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 
 export interface ReferralSubmitStepProps {
   id: string;
@@ -23,12 +24,18 @@ export interface ReferralSubmitStepProps {
   saveError?: string;
   /** Shows (developer button) or closes the failed save's message. */
   onSaveErrorShown: (shown: boolean) => void;
+  /**
+   * An earlier send's answer was lost or could not be read, so it may have reached the clinic: the next press asks
+   * before it sends again. A signed-out sender has nothing to read again.
+   */
+  mayHaveArrived?: boolean;
   children: ReactNode;
 }
 
 /**
- * The last step of a referral: the form with its submit footer, the failed save's message above it, and the
- * developer buttons that simulate a failure and fill in sample data.
+ * The last step of a referral: the form with its submit footer, the failed save's message above it, the question
+ * before a send that may repeat an earlier one, and the developer buttons that simulate a failure and fill in sample
+ * data.
  */
 export function ReferralSubmitStep({
   id,
@@ -42,9 +49,16 @@ export function ReferralSubmitStep({
   onNext,
   saveError,
   onSaveErrorShown,
+  mayHaveArrived = false,
   children,
 }: ReferralSubmitStepProps) {
   const { strings, styles } = useAppContext();
+  const [asking, setAsking] = useState(false);
+  const next = () => {
+    if (!mayHaveArrived) return onNext();
+    setAsking(true);
+    return undefined;
+  };
   return (
     <ReferralWrapper
       id={id}
@@ -68,7 +82,7 @@ export function ReferralSubmitStep({
           nextButtonText={nextButtonText}
           nextDisabled={nextDisabled}
           onBack={onBack}
-          onNext={onNext}
+          onNext={next}
         />
       }
     >
@@ -83,6 +97,19 @@ export function ReferralSubmitStep({
         </View>
       ) : null}
       {children}
+      {asking ? (
+        <ConfirmDialog
+          id="sendAgainQuestion"
+          title={strings.referrals.sendAgainTitle}
+          confirmText={strings.referrals.mayHaveArrived}
+          onCancel={() => setAsking(false)}
+          onConfirm={async () => {
+            setAsking(false);
+            await onNext();
+          }}
+          buttonProps={{ title: strings.referrals.sendAgain }}
+        />
+      ) : null}
     </ReferralWrapper>
   );
 }

@@ -10,6 +10,7 @@ import { InternalReferral } from '@/screens/referrals/InternalReferral';
 import { ParticipantDetails } from '@/screens/referrals/participant/ParticipantDetails';
 import { ReferralContext } from '@/screens/referrals/ReferralContext';
 import { ReferralService } from '@/screens/referrals/ReferralService';
+import { UnreadableWriteAnswer } from '@/services/confirmWrite';
 import { renderReferralScreen } from '@/screens/referrals/testing/renderReferralScreen';
 
 const program = new Program({
@@ -185,6 +186,35 @@ describe('ParticipantDetails', () => {
     expect((send.mock.calls[1][1] as InternalReferral).toJson()).toEqual(
       (send.mock.calls[0][1] as InternalReferral).toJson(),
     );
+    expect(navigateTo).toHaveBeenCalledWith('ParticipantReferralConfirmation');
+  });
+
+  it('after a send whose answer was lost, says it may have arrived and asks before sending again', async () => {
+    const lost = new UnreadableWriteAnswer('the referral');
+    const send = jest.spyOn(ReferralService, 'createSelfReferral').mockRejectedValueOnce(lost).mockResolvedValue();
+    await open(complete);
+    await act(async () => fireEvent.press(submitButton()));
+    expect(screen.getByTestId('ReferralSubmitError')).toHaveTextContent(
+      'We could not confirm that this was sent: it may already have reached the WIC clinic.',
+      { exact: false },
+    );
+    expect(screen.getByTestId('womanFirstNameInput').props.value).toBe('Ana');
+
+    // The next press asks; Cancel sends nothing.
+    await act(async () => fireEvent.press(submitButton()));
+    expect(screen.getByTestId('sendAgainQuestion')).toHaveTextContent(
+      'Your earlier send may already have reached the WIC clinic.',
+      { exact: false },
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('sendAgainQuestion-cancel')));
+    expect(screen.queryByTestId('sendAgainQuestion')).toBeNull();
+    expect(send).toHaveBeenCalledTimes(1);
+
+    // Send again sends it once.
+    await act(async () => fireEvent.press(submitButton()));
+    expect(screen.getByTestId('sendAgainQuestion-Confirm')).toHaveTextContent('Send again');
+    await act(async () => fireEvent.press(screen.getByTestId('sendAgainQuestion-Confirm')));
+    expect(send).toHaveBeenCalledTimes(2);
     expect(navigateTo).toHaveBeenCalledWith('ParticipantReferralConfirmation');
   });
 

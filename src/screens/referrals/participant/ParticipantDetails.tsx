@@ -21,6 +21,7 @@ import { trackReferralError, type ReferralTelemetryProperties } from '@/screens/
 import { useReferralContext } from '@/screens/referrals/ReferralContext';
 import { RequiredTextField } from '@/screens/referrals/RequiredTextField';
 import { ReferralSubmitStep } from '@/screens/referrals/ReferralSubmitStep';
+import { outcomeUnknown } from '@/services/confirmWrite';
 import { useReferralErrors } from '@/screens/referrals/useReferralErrors';
 import type { ReferralFieldEntry, ReferralRules } from '@/screens/referrals/useValidationV2';
 import { useVisited } from '@/screens/referrals/useVisited';
@@ -84,6 +85,8 @@ export function ParticipantDetails() {
   const [visited, visit, resetVisited] = useVisited();
   const [visitedRevision, setVisitedRevision] = useState(copyRevision);
   const [showSaveError, setShowSaveError] = useState(false);
+  // An earlier send whose answer was lost or unreadable may have reached the clinic.
+  const [mayHaveArrived, setMayHaveArrived] = useState(false);
   // Bumped by the developer button, so that the date fields take its dates over.
   const [sampleRevision, setSampleRevision] = useState(0);
   if (visitedRevision !== copyRevision) {
@@ -174,6 +177,7 @@ export function ParticipantDetails() {
       navigateTo('ParticipantReferralConfirmation');
     } catch (error) {
       trackReferralError(error, properties);
+      if (outcomeUnknown(error)) setMayHaveArrived(true);
       setShowSaveError(true);
     }
   };
@@ -332,7 +336,8 @@ export function ParticipantDetails() {
         navigateTo('ParticipantReferralFamilyMembers');
       }}
       onNext={submit}
-      saveError={showSaveError ? texts.participant.submitError : undefined}
+      saveError={showSaveError ? (mayHaveArrived ? texts.sendNotConfirmed : texts.participant.submitError) : undefined}
+      mayHaveArrived={mayHaveArrived}
       onSaveErrorShown={setShowSaveError}
     >
       {womanSection}

@@ -26,6 +26,7 @@ import { trackReferralError } from '@/screens/referrals/referralTelemetry';
 import { useReferralContext } from '@/screens/referrals/ReferralContext';
 import { RequiredTextField } from '@/screens/referrals/RequiredTextField';
 import { ReferralSubmitStep } from '@/screens/referrals/ReferralSubmitStep';
+import { outcomeUnknown } from '@/services/confirmWrite';
 import { useReferralErrors } from '@/screens/referrals/useReferralErrors';
 import type { ReferralErrors, ReferralFieldEntry, ReferralRules } from '@/screens/referrals/useValidationV2';
 import { useVisited } from '@/screens/referrals/useVisited';
@@ -336,6 +337,8 @@ export function PatientInformation() {
   const [workingCopy, update, copyRevision] = useWorkingCopy(referral);
   const [visited, visit] = useVisited();
   const [showSaveError, setShowSaveError] = useState(false);
+  // An earlier send whose answer was lost or unreadable may have reached the clinic.
+  const [mayHaveArrived, setMayHaveArrived] = useState(false);
   const [sampleRevision, setSampleRevision] = useState(0);
   const texts = strings.referrals;
 
@@ -402,6 +405,7 @@ export function PatientInformation() {
         endorserIsAlsoParticipant: sent.endorserIsAlsoParticipant,
         householdSize: sent.householdSize,
       });
+      if (outcomeUnknown(error)) setMayHaveArrived(true);
       setShowSaveError(true);
     }
   };
@@ -423,7 +427,8 @@ export function PatientInformation() {
         navigateTo('HealthcareProviderParentGuardian');
       }}
       onNext={submit}
-      saveError={showSaveError ? texts.provider.submitError : undefined}
+      saveError={showSaveError ? (mayHaveArrived ? texts.sendNotConfirmed : texts.provider.submitError) : undefined}
+      mayHaveArrived={mayHaveArrived}
       onSaveErrorShown={setShowSaveError}
     >
       <PatientInformationContent
