@@ -1,5 +1,12 @@
 import { ErrorModel } from '@/models/ErrorModel';
-import { confirmWrite, holdsTyped, isVersionConflict, outcomeUnknown, sameValue } from '@/services/confirmWrite';
+import {
+  confirmWrite,
+  holdsTyped,
+  isVersionConflict,
+  outcomeUnknown,
+  sameValue,
+  UnreadableWriteAnswer,
+} from '@/services/confirmWrite';
 import { HttpService } from '@/services/HttpService';
 import { findWrittenRecord } from '@/services/unknownOutcome';
 
@@ -89,6 +96,11 @@ describe('what leaves an outcome unknown', () => {
   it('a write result marked unconfirmed, not an ordinary one', () => {
     expect(outcomeUnknown({})).toBe(false);
     expect(outcomeUnknown(undefined)).toBe(false);
+  });
+
+  it('an unreadable answer passed on as a failure, not an ordinary failure', () => {
+    expect(outcomeUnknown(new UnreadableWriteAnswer('the referral'))).toBe(true);
+    expect(outcomeUnknown(new Error('The answer to the referral cannot be read'))).toBe(false);
   });
 
   it('a 412 is a version conflict; other failures are not', () => {
