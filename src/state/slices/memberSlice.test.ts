@@ -20,6 +20,7 @@ import {
   LoadedMember,
   memberActionImplementation,
   memberReducer,
+  startShown,
   MemberInputs,
 } from '@/state/slices/memberSlice';
 import type { MainAction } from '@/state/slices/sliceTypes';
@@ -691,6 +692,23 @@ describe('startRecertification whose answer is lost or unreadable', () => {
 
     await expect(ops.startRecertification('f1', options)).resolves.toBe(true);
     expect(start).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('startShown: what the members read again show of a start without new members', () => {
+  const adult = new Member({ id: 'a1', firstName: 'Rosa', category: 1 });
+  const child = new Member({ id: 'c1', firstName: 'Leo', isRecertificationActive: true });
+  const pregnant = new Member({ ...adult, category: 2, expectedDeliveryDate: '2027-05-01T00:00:00' });
+  const options = new CertificationOptions({ includeAdult: true, memberToUpdate: pregnant });
+  const reread = (changes: Partial<Member>) => [new Member({ ...adult, ...changes }), child];
+
+  it.each<[string, Member[], boolean]>([
+    ['the adult recertifies with the pregnancy', reread({ ...pregnant, isRecertificationActive: true }), true],
+    ['nothing changed: a child who recertified already says nothing', [adult, child], false],
+    ['the adult recertifies without the pregnancy', reread({ isRecertificationActive: true }), false],
+    ['the pregnancy without the adult recertifying', reread({ ...pregnant }), false],
+  ])('%s: %p', (_case, members, expected) => {
+    expect(startShown(members, [adult, child], options)).toBe(expected);
   });
 });
 

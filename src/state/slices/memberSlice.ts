@@ -160,12 +160,34 @@ export function findAddedMember(members: Member[], before: Member[], added: Memb
 
 /**
  * Whether the members read after a recertification start show it done: every new member it carries is among them
- * (not among `before`), and at least one member recertifies.
+ * (not among `before`) and a member recertifies. A start without new members (a pregnancy, a loss) shows by the member
+ * it updates holding the typed changes and by a member that recertifies now and did not before: a member who
+ * recertified already says nothing of this start. (With new members, they are what shows it: a start found done is
+ * never sent again, so they are not added twice.)
  */
 export function startShown(members: Member[], before: Member[], request: CertificationOptions): boolean {
+  const active = (member: Member) => member.isRecertificationActive === true;
+  if (!holdsNewMembers(members, before, request.membersToAdd)) return false;
+  if (request.membersToAdd.some((member) => !hasId(member))) return members.some(active);
+  const wasActive = new Set(
+    before.filter((member) => hasId(member) && active(member)).map((member) => String(member.id)),
+  );
   return (
-    holdsNewMembers(members, before, request.membersToAdd) &&
-    members.some((member) => member.isRecertificationActive === true)
+    holdsUpdate(members, request.memberToUpdate) &&
+    members.some((member) => active(member) && !wasActive.has(String(member.id)))
+  );
+}
+
+/** Whether the member a start updates holds the changes it carries: the category and the pregnancy's dates. */
+function holdsUpdate(members: Member[], typed: Member | undefined): boolean {
+  if (!typed || !hasId(typed)) return true;
+  const held = members.find((member) => String(member.id) === String(typed.id));
+  if (!held) return false;
+  return (
+    String(held.category ?? '') === String(typed.category ?? '') &&
+    sameDay(held.actualDeliveryDate, typed.actualDeliveryDate) &&
+    sameDay(held.expectedDeliveryDate, typed.expectedDeliveryDate) &&
+    sameDay(held.lastMenstrualPeriod, typed.lastMenstrualPeriod)
   );
 }
 
