@@ -46,6 +46,8 @@ async function open(reload: () => Promise<void>) {
     loadFamilyRecertificationSectionStatus: jest.fn(reload),
     loadFamilyProvisionalCertificationSectionStatus: jest.fn(async () => undefined),
     loadFamily: jest.fn(async () => undefined),
+    // The question before a file is sent again is a modal window.
+    setModalOpen: jest.fn(),
   });
   render(
     <AppContextOverride>
@@ -71,5 +73,31 @@ describe('DocumentUpload', () => {
     expect(screen.getByTestId('failed')).toHaveTextContent('b.png');
     expect(validate).toHaveBeenLastCalledWith(true);
     expect(addError).toHaveBeenCalledTimes(errors);
+  });
+});
+
+describe('DocumentUpload after an answer that was lost', () => {
+  it('warns that the file may have arrived and asks before sending it again', async () => {
+    // A gateway gave up waiting: the server may have taken the file.
+    const lost = new ErrorModel({ message: 'Gateway Time-out', response: { status: 504 } });
+    await open(async () => undefined);
+    const upload = jest
+      .spyOn(WebApi.Family, 'uploadEndorserProofs')
+      .mockResolvedValueOnce([{ file: mockPicked[1], status: 'error', error: lost }])
+      .mockResolvedValue([{ file: mockPicked[1], status: 'success' }]);
+    upload.mockClear();
+    await act(async () => fireEvent.press(screen.getByTestId('btnUpload')));
+    expect(screen.getByTestId('b.png')).toHaveTextContent('We could not confirm that this file arrived', {
+      exact: false,
+    });
+    expect(screen.getByTestId('failed')).toHaveTextContent('b.png');
+
+    await act(async () => fireEvent.press(screen.getByTestId('btnUpload')));
+    expect(screen.getByTestId('uploadAgainQuestion')).toHaveTextContent('b.png', { exact: false });
+    expect(upload).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId('uploadAgainQuestion-Confirm')));
+    expect(upload).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('uploadAgainQuestion')).toBeNull();
+    expect(screen.getByText('1 file(s) successfully uploaded.')).toBeTruthy();
   });
 });
