@@ -113,6 +113,13 @@ export async function createApi({ issuer, publicJwks, control, bodyLimit = 25 * 
       target.versionNumber += 1;
       return reply.code(200).send({ versionNumber: target.versionNumber });
     });
+    // What the service holds of the files a household handed in (the app itself has no read of them):
+    // ?familyId=… gives that household's document uploads, each without its content.
+    scope.get('/__test/uploads', async (request) =>
+      (context.db.uploads ?? [])
+        .filter((upload) => upload.familyId === request.query?.familyId)
+        .map(({ content: _content, ...upload }) => upload),
+    );
     scope.post('/__test/reset', async (_request, reply) => {
       context.db = loadDatabase();
       control.clearFaults();
