@@ -1,10 +1,18 @@
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
 import { requestLog } from './support/requestLog';
 import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
+import { press } from './support/person';
+
+/** Types the text key by key over what the field held, as a person who selects it all and types anew. */
+async function retype(field: Locator, text: string) {
+  await field.fill('');
+  await field.pressSequentially(text, { delay: 30 });
+  await expect(field).toHaveValue(text);
+}
 
 const menu = (page: Page) => page.getByTestId('DynamicMenu');
 const section = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
@@ -39,23 +47,23 @@ test('the feature-flag editor marks a switched flag, and Reset removes the mark 
 }) => {
   await signInWide(page, request, true);
   await expect(menu(page).getByRole('heading', { name: 'Internal' })).toBeVisible();
-  await menu(page).getByTestId('linkFeatureFlags').click();
+  await press(menu(page).getByTestId('linkFeatureFlags'));
   await expect(page).toHaveURL(`${WEB_URL}/test/feature-flags`);
   await expect(page.getByText('Use the Reset button below to reset to original server-side values.')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByPlaceholder('Filter').fill('tools');
+  await page.getByPlaceholder('Filter').pressSequentially('tools', { delay: 30 });
   const filler = page.getByRole('checkbox', { name: 'DeveloperToolsFormFiller' });
   await expect(filler).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'DeveloperTools', exact: true })).toHaveCount(0);
   await expect(filler).toHaveAttribute('aria-checked', 'false');
 
-  await filler.click();
+  await press(filler);
   await expect(filler).toHaveAttribute('aria-checked', 'true');
   await expect(filler).toContainText('DeveloperToolsFormFiller*');
   await expect(page.getByTestId('NavigateToFeatureFlagsButton')).toBeVisible();
 
-  await page.getByTestId('ResetFeaturesButton').click();
+  await press(page.getByTestId('ResetFeaturesButton'));
   await expect(page.getByText('Feature Flags have been reset')).toBeVisible();
   await expect(filler).not.toContainText('*');
   await expect(filler).toHaveAttribute('aria-checked', 'false');
@@ -72,31 +80,31 @@ test('the developer tools mask the access token, and a breaker entry fails the n
     'the breaker entry the test sets makes the service refuse the next request',
   );
   await signInWide(page, request, true);
-  await menu(page).getByTestId('linkDeveloperTools').click();
+  await press(menu(page).getByTestId('linkDeveloperTools'));
   await expect(page).toHaveURL(`${WEB_URL}/test/developertools`);
   await expectNoSeriousA11yViolations(page);
 
-  await section(page, 'Debug Data').click();
-  await section(page, 'Local Storage').click();
-  await page.getByText('PantrioStorage', { exact: true }).click();
-  await page.getByRole('button', { name: 'access_token', exact: true }).click();
+  await press(section(page, 'Debug Data'));
+  await press(section(page, 'Local Storage'));
+  await press(page.getByText('PantrioStorage', { exact: true }));
+  await press(page.getByRole('button', { name: 'access_token', exact: true }));
   await expect(page.getByText(/^\*{20,}[^*]{6}$/).first()).toBeVisible();
   await expect(page.getByRole('button', { name: /^Raw \(\d+ bytes\)$/ })).toBeVisible();
   await expect(page.getByText(/^eyJ/)).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 
   const path = '/v1.0/pushnotifications/GetRegistrations';
-  await section(page, 'API Breaker').click();
-  await page.getByTestId('NewUrl').fill(path);
+  await press(section(page, 'API Breaker'));
+  await page.getByTestId('NewUrl').pressSequentially(path, { delay: 30 });
   await page.getByTestId('NewUrl').blur();
-  await page.getByTestId('ErrorCodes').click();
-  await page.getByText('FileUploadFailed (0x200007)', { exact: true }).click();
-  await page.getByTestId('AddNewError').click();
+  await press(page.getByTestId('ErrorCodes'));
+  await press(page.getByText('FileUploadFailed (0x200007)', { exact: true }));
+  await press(page.getByTestId('AddNewError'));
   await expect(page.getByTestId('errorUrl_0')).toHaveValue(path);
 
-  await section(page, 'Test Push Notifications').click();
+  await press(section(page, 'Test Push Notifications'));
   await expect(page.getByText('This is only intended for use on Mobile.')).toBeVisible();
-  await page.getByTestId('getDeviceRegistrations').click();
+  await press(page.getByTestId('getDeviceRegistrations'));
   await expect(
     page.getByText('File upload failed. Unsupported file format or file size >10MB.', { exact: false }),
   ).toBeVisible();
@@ -107,22 +115,22 @@ test('the developer tools mask the access token, and a breaker entry fails the n
 
 test('the mocking screen shows a mock date and a mock position', async ({ page, request }) => {
   await signInWide(page, request, true);
-  await menu(page).getByTestId('linkMocking').click();
+  await press(menu(page).getByTestId('linkMocking'));
   await expect(page).toHaveURL(`${WEB_URL}/test/mocking`);
   await expectNoSeriousA11yViolations(page);
 
-  await section(page, 'Date').click();
-  await page.getByTestId('month-mockDate').fill('01');
-  await page.getByTestId('day-mockDate').fill('15');
-  await page.getByTestId('year-mockDate').fill('2030');
-  await page.getByTestId('SetMockDateButton').click();
+  await press(section(page, 'Date'));
+  await retype(page.getByTestId('month-mockDate'), '01');
+  await retype(page.getByTestId('day-mockDate'), '15');
+  await retype(page.getByTestId('year-mockDate'), '2030');
+  await press(page.getByTestId('SetMockDateButton'));
   await expect(page.getByText('Mock Date Set')).toBeVisible();
   await expect(page.getByTestId('mockNowDate')).toHaveText('1/15/2030');
   await expectNoSeriousA11yViolations(page);
-  await section(page, 'Date').click();
+  await press(section(page, 'Date'));
 
-  await section(page, 'Location').click();
-  await page.getByTestId('SetPrairieHollowLocationButton').click();
+  await press(section(page, 'Location'));
+  await press(page.getByTestId('SetPrairieHollowLocationButton'));
   await expect(page.getByText('Mock Location Set to Prairie Hollow')).toBeVisible();
   await expect(page.getByTestId('mockLatitudeResult')).toHaveText('39.7817');
   await expect(page.getByTestId('mockLongitudeResult')).toHaveText('-89.6501');
@@ -132,7 +140,7 @@ test('the mocking screen shows a mock date and a mock position', async ({ page, 
 test('the Internal group shows its entries in Spanish', async ({ page, request }) => {
   await signInWide(page, request, true, 'es');
   await expect(menu(page).getByTestId('linkDeveloperTools')).toHaveText('Herramientas para desarrolladores');
-  await menu(page).getByTestId('linkDeveloperTools').click();
+  await press(menu(page).getByTestId('linkDeveloperTools'));
   await expect(page).toHaveURL(`${WEB_URL}/test/developertools`);
   await expect(page.getByRole('button', { name: 'Logging Settings', exact: true })).toBeVisible();
   await expectNoSeriousA11yViolations(page);

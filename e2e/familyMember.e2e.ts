@@ -6,6 +6,7 @@ import { resetServer, setOrganization } from './support/organization';
 import { WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
 import { SIGN_IN } from './support/timeouts';
+import { press } from './support/person';
 
 const menu = (page: Page) => page.getByTestId('DynamicMenu');
 const dialog = (page: Page) => page.getByTestId('BasicInfoDialogGroup-dialog');
@@ -18,9 +19,7 @@ async function scan(page: Page, shown?: string) {
 
 /** Opens a member's page from the side menu's member rows. */
 async function openMember(page: Page, name: string, memberId: string) {
-  await menu(page)
-    .getByRole('button', { name: new RegExp(`${name}$`) })
-    .click();
+  await press(menu(page).getByRole('button', { name: new RegExp(`${name}$`) }));
   await expect(page).toHaveURL(`${WEB_URL}/member/${memberId}`);
 }
 
@@ -33,10 +32,19 @@ async function signInToGuidedHome(page: Page, account: DemoAccountName) {
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
+/** Types the date of birth key by key, over whatever the boxes held. */
 async function typeDate(page: Page, date: Date) {
-  await page.getByTestId('month-txtDOB').fill(twoDigits(date.getMonth() + 1));
-  await page.getByTestId('day-txtDOB').fill(twoDigits(date.getDate()));
-  await page.getByTestId('year-txtDOB').fill(String(date.getFullYear()));
+  const boxes: [string, string][] = [
+    ['month-txtDOB', twoDigits(date.getMonth() + 1)],
+    ['day-txtDOB', twoDigits(date.getDate())],
+    ['year-txtDOB', String(date.getFullYear())],
+  ];
+  for (const [id, digits] of boxes) {
+    const box = page.getByTestId(id);
+    await box.fill('');
+    await box.pressSequentially(digits, { delay: 30 });
+    await expect(box).toHaveValue(digits);
+  }
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -69,28 +77,34 @@ test("a member's page from the menu leads on to the bloodwork, the measurements 
   expect(loads.length).toBeGreaterThan(0);
   await scan(page);
 
-  await page.getByTestId('ViewBloodworkButton').click();
+  await press(page.getByTestId('ViewBloodworkButton'));
   await expect(page).toHaveURL(`${WEB_URL}/member/m-0002/bloodwork`);
   await expect(page.getByTestId('BloodworkRecord')).toHaveCount(2);
   await scan(page);
-  await page.getByTestId('BackButton-').click();
+  await press(page.getByTestId('BackButton-'));
   await expect(page).toHaveURL(`${WEB_URL}/member/m-0002`);
 
-  await page.getByTestId('ViewMeasurementsButton').click();
+  await press(page.getByTestId('ViewMeasurementsButton'));
   await expect(page).toHaveURL(`${WEB_URL}/member/m-0002/measurements`);
   await expect(page.getByTestId('MeasurementRecord')).toHaveCount(2);
   await scan(page);
-  await page.getByTestId('ViewGrowthChartsForChildPressable').click();
+  await press(page.getByTestId('ViewGrowthChartsForChildPressable'));
   await expect(page).toHaveURL(new RegExp(`/member/m-0002/`));
   // The chart draws inside its wrapper; the tabs switch charts and the unit list switches units.
   await expect(page.getByTestId('ChartWrapper').locator('svg').first()).toBeVisible();
   const tabs = page.getByTestId('ChartsTabbedView').getByRole('tab');
   expect(await tabs.count()).toBeGreaterThan(1);
-  await tabs.nth(1).click();
+  await press(tabs.nth(1));
   await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('ChartWrapper').locator('svg').first()).toBeVisible();
   const units = page.getByTestId('UnitSelectRadioButtonList').getByRole('radio');
-  await units.nth(1).click();
+  // The wheel over the chart scrolls the page on to the unit list under it (the chart zooms by pinch, not by wheel).
+  const chart = (await page.getByTestId('ChartWrapper').first().boundingBox())!;
+  const listTop = (await units.nth(1).boundingBox())!.y;
+  await page.mouse.move(chart.x + chart.width / 2, chart.y + chart.height / 2);
+  await page.mouse.wheel(0, 240);
+  await expect.poll(async () => (await units.nth(1).boundingBox())!.y).toBeLessThan(listTop - 100);
+  await press(units.nth(1));
   await expect(units.nth(1)).toBeChecked();
   await scan(page);
 });
@@ -109,9 +123,9 @@ test("in Spanish, a pregnant member's page leads to her weight-gain chart", asyn
   await expect(page.getByTestId('BloodworkPressable')).toContainText('Registros');
   await scan(page);
 
-  await page.getByTestId('ViewMeasurementsButton').click();
+  await press(page.getByTestId('ViewMeasurementsButton'));
   await expect(page).toHaveURL(`${WEB_URL}/member/m-0101/measurements`);
-  await page.getByTestId('ViewGrowthChartsForMotherPressable').click();
+  await press(page.getByTestId('ViewGrowthChartsForMotherPressable'));
   await expect(page.getByTestId('ChartWrapper').first()).toBeVisible();
   await scan(page);
 });
@@ -128,7 +142,7 @@ test.describe('a household in which nobody is certified', () => {
 
     // The adult participant: her benefit reason shows and her gender stays female.
     await expect(page.getByTestId('BasicInfoItem')).toHaveAccessibleName('Change Basic information for Linh Pham');
-    await page.getByTestId('BasicInfoItem').click();
+    await press(page.getByTestId('BasicInfoItem'));
     await expect(dialog(page)).toBeVisible();
     await expect(dialog(page).getByRole('heading', { name: 'Linh Pham' })).toBeVisible();
     await expect(page.getByTestId('ddlCategory')).toContainText('Pregnant');
@@ -138,9 +152,9 @@ test.describe('a household in which nobody is certified', () => {
     await page.getByTestId('txtLastName').focus();
     await expect(dialog(page).getByText('First name is required.')).toBeVisible();
     await expect(page.getByTestId('BasicInfoDialogGroup-save')).toBeDisabled();
-    await page.getByTestId('txtFirstName').fill('Lin');
+    await page.getByTestId('txtFirstName').pressSequentially('Lin', { delay: 30 });
     await page.getByTestId('txtLastName').focus();
-    await page.getByTestId('BasicInfoDialogGroup-save').click();
+    await press(page.getByTestId('BasicInfoDialogGroup-save'));
     await expect(dialog(page)).toHaveCount(0);
     await expect(page.getByText('Member successfully updated.')).toBeVisible();
     await expect(page.getByRole('heading', { level: 1, name: 'Lin', exact: true })).toBeVisible();
@@ -150,21 +164,21 @@ test.describe('a household in which nobody is certified', () => {
     expect(put?.body).toMatchObject({ firstName: 'Lin', lastName: 'Pham', gender: 'Female' });
 
     // A child added from the menu: the date of birth gives the child category, and the new page opens.
-    await menu(page).getByTestId('AddMember').click();
+    await press(menu(page).getByTestId('AddMember'));
     await expect(dialog(page).getByRole('heading', { name: 'Add a new member' })).toBeVisible();
     await expect(page.getByTestId('BasicInfoDialogGroup-save')).toBeDisabled();
-    await page.getByTestId('txtFirstName').fill('Bao');
-    await page.getByTestId('txtLastName').fill('Pham');
+    await page.getByTestId('txtFirstName').pressSequentially('Bao', { delay: 30 });
+    await page.getByTestId('txtLastName').pressSequentially('Pham', { delay: 30 });
     const now = new Date();
     await typeDate(page, new Date(now.getFullYear() - 5, now.getMonth(), now.getDate()));
     await expect(dialog(page).getByText('Only add children younger than 5.', { exact: false })).toBeVisible();
     const born = new Date(now.getFullYear() - 2, now.getMonth(), 1);
     await typeDate(page, born);
     await expect(dialog(page).getByText('Only add children younger than 5.', { exact: false })).toHaveCount(0);
-    await page.getByTestId('optGender').click();
-    await page.getByRole('option', { name: 'Male', exact: true }).click();
+    await press(page.getByTestId('optGender'));
+    await press(page.getByRole('option', { name: 'Male', exact: true }));
     await scan(page, '[data-testid="BasicInfoDialogGroup-dialog"]');
-    await page.getByTestId('BasicInfoDialogGroup-save').click();
+    await press(page.getByTestId('BasicInfoDialogGroup-save'));
 
     await expect(page).toHaveURL(new RegExp(`${WEB_URL}/member/m-[0-9a-f-]+$`));
     await expect(page.getByRole('heading', { level: 1, name: 'Bao' })).toBeVisible();

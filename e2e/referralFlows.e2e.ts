@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer } from './support/organization';
 import { API_URL, WEB_URL } from './support/servers';
+import { press } from './support/person';
 
 const DEMO_COUNTY = 'b7e2c3d4-2222-4d3c-9e4f-000000000001';
 const RIVERSIDE_VALLEY = 'b7e2c3d4-2222-4d3c-9e4f-000000000002';
@@ -10,6 +11,13 @@ const OUTREACH_PILOT = 'b7e2c3d4-2222-4d3c-9e4f-000000000012';
 
 /** A child's birth date two years back, so that it stays within the child age limit whenever the test runs. */
 const CHILD_YEAR = String(new Date().getFullYear() - 2);
+
+/** Types the text key by key over what the field held, as a person who selects it all and types anew. */
+async function retype(field: Locator, text: string) {
+  await field.fill('');
+  await field.pressSequentially(text, { delay: 30 });
+  await expect(field).toHaveValue(text);
+}
 
 /** The member order of a referral body. */
 const BODY_ORDER = [
@@ -77,8 +85,8 @@ function expectBody(posted: LoggedRequest, path: string, expected: Record<string
 }
 
 async function pick(page: Page, listId: string, option: string) {
-  await page.getByTestId(listId).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await press(page.getByTestId(listId));
+  await press(page.getByRole('option', { name: option, exact: true }));
 }
 
 async function chooseProgram(page: Page, description: string) {
@@ -87,9 +95,9 @@ async function chooseProgram(page: Page, description: string) {
 }
 
 async function typeDate(page: Page, id: string, month: string, day: string, year: string) {
-  await page.getByTestId(`month-${id}`).fill(month);
-  await page.getByTestId(`day-${id}`).fill(day);
-  await page.getByTestId(`year-${id}`).fill(year);
+  await page.getByTestId(`month-${id}`).pressSequentially(month, { delay: 30 });
+  await page.getByTestId(`day-${id}`).pressSequentially(day, { delay: 30 });
+  await page.getByTestId(`year-${id}`).pressSequentially(year, { delay: 30 });
 }
 
 const next = (page: Page) => page.getByTestId('FooterButtons-next');
@@ -105,15 +113,15 @@ async function atStep(page: Page, path: string, text: string) {
 /** From the welcome screen's apply card through the start and parent steps of Riverside Valley WIC. */
 async function startApplication(page: Page, query = '') {
   await page.goto(`/${query}`);
-  await page.getByRole('button', { name: /^(Apply now|Solicitar ahora)$/ }).click();
+  await press(page.getByRole('button', { name: /^(Apply now|Solicitar ahora)$/ }));
   await expect(page).toHaveURL(`${WEB_URL}/participantreferral`);
   await chooseProgram(page, 'Riverside Valley WIC');
   await expectNoSeriousA11yViolations(page);
-  await next(page).click();
+  await press(next(page));
   await expect(page).toHaveURL(`${WEB_URL}/participantreferral/1`);
   await expectNoSeriousA11yViolations(page);
-  await page.getByTestId('FirstName').fill('Ana');
-  await page.getByTestId('LastName').fill('Ruiz');
+  await page.getByTestId('FirstName').pressSequentially('Ana', { delay: 30 });
+  await page.getByTestId('LastName').pressSequentially('Ruiz', { delay: 30 });
   await typeDate(page, 'DateOfBirth', '04', '02', '1990');
   // A size of 0, typed as a person types it, is told as a size below 1, not as a missing one.
   await page.getByTestId('HouseholdSize').pressSequentially('0', { delay: 30 });
@@ -124,22 +132,22 @@ async function startApplication(page: Page, query = '') {
   await page.getByTestId('HouseholdSize').press('Backspace');
   await page.getByTestId('HouseholdSize').pressSequentially('4', { delay: 30 });
   await expect(page.getByTestId('HouseholdSizeError')).toHaveCount(0);
-  await next(page).click();
+  await press(next(page));
 }
 
 async function fillContact(page: Page) {
-  await page.getByTestId('contactMethodList-1').click();
+  await press(page.getByTestId('contactMethodList-1'));
   await page.getByTestId('phoneInput').pressSequentially('1a2135550147');
   await expect(page.getByTestId('phoneInput')).toHaveValue('(213) 555-0147');
-  await page.getByTestId('addressLine1Input').fill('1200 Harbor Street');
-  await page.getByTestId('cityInput').fill('Springfield');
+  await page.getByTestId('addressLine1Input').pressSequentially('1200 Harbor Street', { delay: 30 });
+  await page.getByTestId('cityInput').pressSequentially('Springfield', { delay: 30 });
   await pick(page, 'stateDropDown', 'California');
-  await page.getByTestId('zipCodeInput').fill('90210');
+  await page.getByTestId('zipCodeInput').pressSequentially('90210', { delay: 30 });
 }
 
 async function fillChild(page: Page, index: number, firstName: string, gender: string) {
-  await page.getByTestId(`child_${index}_FirstNameInput`).fill(firstName);
-  await page.getByTestId(`child_${index}_LastNameInput`).fill('Ruiz');
+  await page.getByTestId(`child_${index}_FirstNameInput`).pressSequentially(firstName, { delay: 30 });
+  await page.getByTestId(`child_${index}_LastNameInput`).pressSequentially('Ruiz', { delay: 30 });
   await typeDate(page, `child_${index}_DateOfBirthInput`, '03', '10', CHILD_YEAR);
   await pick(page, `child_${index}_GenderDropDown`, gender);
 }
@@ -153,44 +161,44 @@ test.describe('a participant application', () => {
     await startApplication(page);
     await atStep(page, 'participantreferral/2', 'Contact information');
     await expect(next(page)).toBeDisabled();
-    await page.getByTestId('contactMethodList-0').click();
-    await page.getByTestId('emailInput').fill('ana@');
+    await press(page.getByTestId('contactMethodList-0'));
+    await page.getByTestId('emailInput').pressSequentially('ana@', { delay: 30 });
     await page.getByTestId('emailInput').blur();
     await expect(page.getByTestId('emailError')).toHaveText('Please enter valid email.');
     await page.getByTestId('emailInput').fill('');
     await fillContact(page);
-    await page.getByTestId('zipCodeInput').fill('9021');
+    await retype(page.getByTestId('zipCodeInput'), '9021');
     await expect(page.getByTestId('zipCodeError')).toHaveText('Invalid ZIP Code');
-    await page.getByTestId('zipCodeInput').fill('90210');
+    await retype(page.getByTestId('zipCodeInput'), '90210');
     await pick(page, 'ddlPreferredLanguage', 'Yo hablo español (Spanish)');
     await expectNoSeriousA11yViolations(page);
-    await next(page).click();
+    await press(next(page));
 
     await atStep(page, 'participantreferral/3', 'Household members');
     await expect(next(page)).toBeDisabled();
-    await page.getByTestId('PregnantCheckbox').click();
-    await page.getByTestId('InfantOrChildCheckbox').click();
+    await press(page.getByTestId('PregnantCheckbox'));
+    await press(page.getByTestId('InfantOrChildCheckbox'));
     await expect(next(page)).toBeDisabled();
     await pick(page, 'childrenDropDown', '2');
-    await next(page).click();
+    await press(next(page));
 
     await atStep(page, 'participantreferral/4', 'Woman');
-    await page.getByTestId('womanFirstNameInput').fill('Ana');
-    await page.getByTestId('womanLastNameInput').fill('Ruiz');
+    await page.getByTestId('womanFirstNameInput').pressSequentially('Ana', { delay: 30 });
+    await page.getByTestId('womanLastNameInput').pressSequentially('Ruiz', { delay: 30 });
     await typeDate(page, 'womanDateOfBirthInput', '04', '02', '1990');
     await fillChild(page, 0, 'Luis', 'Male');
     await fillChild(page, 1, 'Eva', 'Female');
     await expectNoSeriousA11yViolations(page);
-    await back(page).click();
+    await press(back(page));
 
     // One child fewer: the second one stays in the record but is neither shown nor sent.
     await expect(page).toHaveURL(`${WEB_URL}/participantreferral/3`);
     await pick(page, 'childrenDropDown', '1');
-    await next(page).click();
+    await press(next(page));
     await expect(page).toHaveURL(`${WEB_URL}/participantreferral/4`);
     await expect(page.getByTestId('child_0_FirstNameInput')).toHaveValue('Luis');
     await expect(page.getByTestId('child_1_FirstNameInput')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Submit application' }).click();
+    await press(page.getByRole('button', { name: 'Submit application' }));
 
     await atStep(page, 'participantreferral/5', 'Thank you for your Riverside Valley WIC Application!');
     await expect(page.getByText("What's next?")).toBeVisible();
@@ -218,7 +226,7 @@ test.describe('a participant application', () => {
       childParticipants: [{ firstName: 'Luis', lastName: 'Ruiz', dateOfBirth: `${CHILD_YEAR}-03-10`, gender: 'Male' }],
     });
 
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Close', exact: true }));
     await expect(page).toHaveURL(`${WEB_URL}/auth/landing`);
     await expect(page.getByRole('button', { name: 'Apply now' })).toBeVisible();
   });
@@ -229,16 +237,16 @@ test.describe('a participant application', () => {
     await startApplication(page);
     await expect(page).toHaveURL(`${WEB_URL}/participantreferral/2`);
     await fillContact(page);
-    await next(page).click();
-    await page.getByTestId('PostPartumCheckbox').click();
-    await next(page).click();
-    await page.getByTestId('womanFirstNameInput').fill('Ana');
-    await page.getByTestId('womanLastNameInput').fill('Ruiz');
+    await press(next(page));
+    await press(page.getByTestId('PostPartumCheckbox'));
+    await press(next(page));
+    await page.getByTestId('womanFirstNameInput').pressSequentially('Ana', { delay: 30 });
+    await page.getByTestId('womanLastNameInput').pressSequentially('Ruiz', { delay: 30 });
     await typeDate(page, 'womanDateOfBirthInput', '04', '02', '1990');
 
     const selfPath = `/v1.0/referral/${RIVERSIDE_VALLEY}/selfReferral`;
     await request.post(`${API_URL}/__test/faults`, { data: { method: 'POST', path: selfPath, status: 500, count: 1 } });
-    await page.getByRole('button', { name: 'Submit application' }).click();
+    await press(page.getByRole('button', { name: 'Submit application' }));
     await expect(page.getByTestId('ReferralSubmitError')).toContainText(
       'Error submitting the application.  Please try again or call your local WIC clinic.',
     );
@@ -252,7 +260,7 @@ test.describe('a participant application', () => {
     await page.clock.runFor(5 * 60_000);
     await expect(page.getByTestId('ReferralSubmitError')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Submit application' }).click();
+    await press(page.getByRole('button', { name: 'Submit application' }));
     await expect(page).toHaveURL(`${WEB_URL}/participantreferral/5`);
     const posts = await referralPosts(request);
     expect(posts.map((post) => post.path)).toEqual([selfPath, selfPath]);
@@ -274,18 +282,18 @@ test.describe('a participant application', () => {
     await expectNoSeriousA11yViolations(page);
     await fillContactWithoutState(page);
     await expect(next(page)).toBeDisabled();
-    await page.getByRole('button', { name: 'Retry' }).click();
+    await press(page.getByRole('button', { name: 'Retry' }));
     await pick(page, 'stateDropDown', 'Oregon');
     await expect(next(page)).toBeEnabled();
 
     await page.goto('/participantreferral?dev=1');
     await chooseProgram(page, 'Northfork Pilot WIC');
-    await next(page).click();
-    await page.getByTestId('FirstName').fill('Ana');
-    await page.getByTestId('LastName').fill('Ruiz');
+    await press(next(page));
+    await page.getByTestId('FirstName').pressSequentially('Ana', { delay: 30 });
+    await page.getByTestId('LastName').pressSequentially('Ruiz', { delay: 30 });
     await typeDate(page, 'DateOfBirth', '04', '02', '1990');
-    await page.getByTestId('HouseholdSize').fill('2');
-    await next(page).click();
+    await page.getByTestId('HouseholdSize').pressSequentially('2', { delay: 30 });
+    await press(next(page));
     await expect(page.getByTestId('stateDropDownEmpty')).toHaveText(
       'No states are offered for this WIC Program at this time. Please contact your local WIC clinic for assistance.',
     );
@@ -298,34 +306,34 @@ test.describe('a participant application', () => {
     await page.goto(`/participantreferral?l=es&o=${OUTREACH_PILOT}&oid=OUT-2024-17`);
     await expect(page.getByTestId('ProgramDropDown')).toContainText('Outreach Pilot WIC');
     await pick(page, 'ReceivedWicBenefitsBefore', 'No');
-    await next(page).click();
-    await page.getByTestId('FirstName').fill('Ana');
-    await page.getByTestId('LastName').fill('Ruiz');
+    await press(next(page));
+    await page.getByTestId('FirstName').pressSequentially('Ana', { delay: 30 });
+    await page.getByTestId('LastName').pressSequentially('Ruiz', { delay: 30 });
     await typeDate(page, 'DateOfBirth', '04', '02', '1990');
-    await page.getByTestId('HouseholdSize').fill('3');
-    await next(page).click();
+    await page.getByTestId('HouseholdSize').pressSequentially('3', { delay: 30 });
+    await press(next(page));
 
     await atStep(page, 'participantreferral/2', 'Información de contacto');
     await expect(page.getByText('¿Prefiere correo electrónico o mensaje de texto?')).toBeVisible();
-    await page.getByTestId('contactMethodList-0').click();
-    await page.getByTestId('emailInput').fill('ana@example.org');
-    await page.getByTestId('addressLine1Input').fill('1200 Harbor Street');
-    await page.getByTestId('cityInput').fill('Springfield');
+    await press(page.getByTestId('contactMethodList-0'));
+    await page.getByTestId('emailInput').pressSequentially('ana@example.org', { delay: 30 });
+    await page.getByTestId('addressLine1Input').pressSequentially('1200 Harbor Street', { delay: 30 });
+    await page.getByTestId('cityInput').pressSequentially('Springfield', { delay: 30 });
     await pick(page, 'stateDropDown', 'Nevada');
-    await page.getByTestId('zipCodeInput').click();
+    await press(page.getByTestId('zipCodeInput'));
     await page.getByTestId('zipCodeInput').blur();
     await expect(page.getByTestId('zipCodeError')).toHaveText('El código postal es obligatorio');
-    await page.getByTestId('zipCodeInput').fill('89501');
-    await next(page).click();
+    await page.getByTestId('zipCodeInput').pressSequentially('89501', { delay: 30 });
+    await press(next(page));
 
     await atStep(page, 'participantreferral/3', 'Miembros del hogar');
-    await page.getByTestId('InfantOrChildCheckbox').click();
+    await press(page.getByTestId('InfantOrChildCheckbox'));
     await pick(page, 'childrenDropDown', '1');
-    await next(page).click();
+    await press(next(page));
 
     await atStep(page, 'participantreferral/4', 'Bebé o niño');
     await fillChild(page, 0, 'Eva', 'Femenino');
-    await page.getByRole('button', { name: 'Enviar solicitud' }).click();
+    await press(page.getByRole('button', { name: 'Enviar solicitud' }));
     await atStep(page, 'participantreferral/5', '¡Gracias por su solicitud a Outreach Pilot WIC!');
     await expect(page.getByText('¿Qué sigue?')).toBeVisible();
 
@@ -352,18 +360,18 @@ test.describe('a participant application', () => {
       outreachId: 'OUT-2024-17',
       receivedWicBenefitsBefore: false,
     });
-    await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Cerrar', exact: true }));
     await expect(page).toHaveURL(/\/auth\/landing/);
   });
 });
 
 /** The contact step filled in but for the state. */
 async function fillContactWithoutState(page: Page) {
-  await page.getByTestId('contactMethodList-1').click();
-  await page.getByTestId('phoneInput').fill('2135550147');
-  await page.getByTestId('addressLine1Input').fill('1200 Harbor Street');
-  await page.getByTestId('cityInput').fill('Springfield');
-  await page.getByTestId('zipCodeInput').fill('90210');
+  await press(page.getByTestId('contactMethodList-1'));
+  await page.getByTestId('phoneInput').pressSequentially('2135550147', { delay: 30 });
+  await page.getByTestId('addressLine1Input').pressSequentially('1200 Harbor Street', { delay: 30 });
+  await page.getByTestId('cityInput').pressSequentially('Springfield', { delay: 30 });
+  await page.getByTestId('zipCodeInput').pressSequentially('90210', { delay: 30 });
 }
 
 test.describe('a healthcare provider referral', () => {
@@ -374,47 +382,47 @@ test.describe('a healthcare provider referral', () => {
     await expect(page.getByTestId('ProviderReferralsNotAvailable')).toBeVisible();
     await chooseProgram(page, 'Demo County WIC');
     await expect(next(page)).toBeDisabled();
-    await page.getByTestId('firstNameInput').fill('Grace');
-    await page.getByTestId('lastNameInput').fill('Okafor');
+    await page.getByTestId('firstNameInput').pressSequentially('Grace', { delay: 30 });
+    await page.getByTestId('lastNameInput').pressSequentially('Okafor', { delay: 30 });
     await pick(page, 'credentialsDropDown', 'Other');
-    await page.getByTestId('otherCredentialsInput').fill('Registered Dietitian');
-    await page.getByTestId('phoneInput').pressSequentially('3125550188');
-    await page.getByTestId('emailInput').fill('g.okafor@clinic.example.org');
+    await page.getByTestId('otherCredentialsInput').pressSequentially('Registered Dietitian', { delay: 30 });
+    await page.getByTestId('phoneInput').pressSequentially('3125550188', { delay: 30 });
+    await page.getByTestId('emailInput').pressSequentially('g.okafor@clinic.example.org', { delay: 30 });
     await expectNoSeriousA11yViolations(page);
-    await next(page).click();
+    await press(next(page));
 
     await atStep(page, 'providerreferral/1', 'Parent or Guardian');
-    await page.getByTestId('firstNameInput').fill('Ana');
-    await page.getByTestId('lastNameInput').fill('Ruiz');
+    await page.getByTestId('firstNameInput').pressSequentially('Ana', { delay: 30 });
+    await page.getByTestId('lastNameInput').pressSequentially('Ruiz', { delay: 30 });
     await typeDate(page, 'dateOfBirthInput', '04', '02', '1990');
     await pick(page, 'genderDropDown', 'Female');
-    await page.getByTestId('parentGuardianIsAlsoParticipantRadioButtonList-0').click();
-    await page.getByTestId('addressLine1Input').fill('1200 Harbor Street');
-    await page.getByTestId('cityInput').fill('Phoenix');
+    await press(page.getByTestId('parentGuardianIsAlsoParticipantRadioButtonList-0'));
+    await page.getByTestId('addressLine1Input').pressSequentially('1200 Harbor Street', { delay: 30 });
+    await page.getByTestId('cityInput').pressSequentially('Phoenix', { delay: 30 });
     await pick(page, 'stateDropDown', 'Arizona');
-    await page.getByTestId('zipCodeInput').fill('85001');
-    await page.getByTestId('householdSizeInput').fill('3');
+    await page.getByTestId('zipCodeInput').pressSequentially('85001', { delay: 30 });
+    await page.getByTestId('householdSizeInput').pressSequentially('3', { delay: 30 });
     await expect(next(page)).toBeDisabled();
-    await page.getByTestId('emailInput').fill('ana@example.org');
+    await page.getByTestId('emailInput').pressSequentially('ana@example.org', { delay: 30 });
     await expect(next(page)).toBeDisabled();
     await page.getByTestId('emailInput').blur();
     await expect(next(page)).toBeEnabled();
     await expectNoSeriousA11yViolations(page);
-    await next(page).click();
+    await press(next(page));
 
     await atStep(page, 'providerreferral/2', 'Patient information');
     await expect(page.getByTestId('MotherAsPatient')).toContainText('4/2/1990');
-    await page.getByTestId('AddParticipantButton').click();
-    await page.getByTestId('AddParticipantButton').click();
+    await press(page.getByTestId('AddParticipantButton'));
+    await press(page.getByTestId('AddParticipantButton'));
     const firstNames = page.locator('[data-testid^="child_"][data-testid$="_FirstNameInput"]');
     await expect(firstNames).toHaveCount(2);
-    await firstNames.nth(0).fill('Removed');
-    await firstNames.nth(1).fill('Mateo');
+    await firstNames.nth(0).pressSequentially('Removed', { delay: 30 });
+    await firstNames.nth(1).pressSequentially('Mateo', { delay: 30 });
     const second = (await firstNames.nth(1).getAttribute('data-testid'))!.replace('_FirstNameInput', '');
-    await page.getByTestId(`${second}_LastNameInput`).fill('Ruiz');
+    await page.getByTestId(`${second}_LastNameInput`).pressSequentially('Ruiz', { delay: 30 });
     await typeDate(page, `${second}_DateOfBirthInput`, '03', '10', CHILD_YEAR);
     await pick(page, `${second}_GenderDropDown`, 'Male');
-    await page.getByTestId('RemoveParticipantButton').first().click();
+    await press(page.getByTestId('RemoveParticipantButton').first());
     await expect(firstNames).toHaveCount(1);
     await expect(firstNames.first()).toHaveValue('Mateo');
     await expectNoSeriousA11yViolations(page);
@@ -423,12 +431,12 @@ test.describe('a healthcare provider referral', () => {
     await request.post(`${API_URL}/__test/faults`, {
       data: { method: 'POST', path: providerPath, status: 500, count: 1 },
     });
-    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Submit', exact: true }));
     await expect(page.getByTestId('ReferralSubmitError')).toContainText(
       'Error submitting the referral, please try again or call your local WIC clinic.',
     );
     await expect(firstNames.first()).toHaveValue('Mateo');
-    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Submit', exact: true }));
 
     await atStep(page, 'providerreferral/3', 'Thank you for submitting a referral to WIC.');
     await expect(page.getByRole('heading', { name: 'Applying for WIC', level: 1 })).toBeVisible();
@@ -463,7 +471,7 @@ test.describe('a healthcare provider referral', () => {
       childParticipants: [{ firstName: 'Mateo', lastName: 'Ruiz', dateOfBirth: `${CHILD_YEAR}-03-10`, gender: 'Male' }],
     });
 
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Close', exact: true }));
     await expect(page).toHaveURL(`${WEB_URL}/auth/landing`);
   });
 
@@ -476,21 +484,21 @@ test.describe('a healthcare provider referral', () => {
     );
     await chooseProgram(page, 'Demo County WIC');
     await expect(page.getByText('Información del proveedor de atención médica')).toBeVisible();
-    await page.getByTestId('lastNameInput').fill('O'.repeat(51));
+    await page.getByTestId('lastNameInput').pressSequentially('O'.repeat(51), { delay: 30 });
     await page.getByTestId('lastNameInput').blur();
     await expect(page.getByTestId('lastNameError')).toHaveText('El apellido no debe tener más de 50 caracteres');
     await expectNoSeriousA11yViolations(page);
 
-    await back(page).click();
+    await press(back(page));
     await expect(page.getByText('¿Está seguro de que desea cerrar?')).toBeVisible();
     await expect(page.getByText('Es posible que se pierda la información que ingresó en esta sección.')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
-    await page.getByTestId('ConfirmExitButton').click();
+    await press(page.getByTestId('ConfirmExitButton'));
     await expect(page).toHaveURL(/\/auth\/landing/);
 
     // Started afresh, nothing is entered: Cancel leaves at once.
     await page.goto('/providerreferral?l=es');
-    await back(page).click();
+    await press(back(page));
     await expect(page).toHaveURL(/\/auth\/landing/);
   });
 });

@@ -1,9 +1,10 @@
-import { expect, test, type Page } from './support/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 import { allRequests as requestLog } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { resetServer } from './support/organization';
 import { API_URL, WEB_URL } from './support/servers';
+import { press } from './support/person';
 
 const DEMO_COUNTY = 'b7e2c3d4-2222-4d3c-9e4f-000000000001';
 const OUTREACH_PILOT = 'b7e2c3d4-2222-4d3c-9e4f-000000000012';
@@ -11,14 +12,21 @@ const OUTREACH_PILOT = 'b7e2c3d4-2222-4d3c-9e4f-000000000012';
 /** Opens the participant application from the welcome screen's apply card. */
 async function openApplication(page: Page, query = '') {
   await page.goto(`/${query}`);
-  await page.getByRole('button', { name: /^(Apply now|Solicitar ahora)$/ }).click();
+  await press(page.getByRole('button', { name: /^(Apply now|Solicitar ahora)$/ }));
   await expect(page).toHaveURL(`${WEB_URL}/participantreferral`);
   await expect(page.getByRole('heading', { name: /^(Applying for WIC|Solicitud de WIC)$/, level: 1 })).toBeVisible();
 }
 
+/** Types the text key by key over what the field held, as a person who selects it all and types anew. */
+async function retype(field: Locator, text: string) {
+  await field.fill('');
+  await field.pressSequentially(text, { delay: 30 });
+  await expect(field).toHaveValue(text);
+}
+
 async function pick(page: Page, listId: string, option: string) {
-  await page.getByTestId(listId).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await press(page.getByTestId(listId));
+  await press(page.getByRole('option', { name: option, exact: true }));
 }
 
 async function chooseProgram(page: Page, description: string) {
@@ -37,7 +45,7 @@ test.describe('applying for WIC', () => {
     await openApplication(page);
     await expect(page.getByRole('heading', { name: 'Applying for WIC', level: 1 })).toBeVisible();
 
-    await page.getByTestId('ProgramDropDown').click();
+    await press(page.getByTestId('ProgramDropDown'));
     await expect(page.getByRole('option')).toHaveText([
       '-- Select --',
       'Demo County WIC',
@@ -45,7 +53,7 @@ test.describe('applying for WIC', () => {
       'Riverside Valley WIC',
       'Other',
     ]);
-    await page.getByRole('option', { name: 'Other', exact: true }).click();
+    await press(page.getByRole('option', { name: 'Other', exact: true }));
     await expect(page.getByTestId('OtherProgramDescription')).toHaveText(
       'Unfortunately Pantrio Cobalen is not available in your area at this time. Contact a local WIC clinic for more information.',
     );
@@ -101,7 +109,7 @@ test.describe('applying for WIC', () => {
     await expect(next(page)).toBeDisabled();
 
     await pick(page, 'PreviousWicProgram', 'Riverside Valley WIC');
-    await page.getByTestId('PreviousWicCardNumber').fill('12ab34');
+    await page.getByTestId('PreviousWicCardNumber').pressSequentially('12ab34', { delay: 30 });
     await expect(page.getByTestId('PreviousWicCardNumber')).toHaveValue('1234');
     await expect(next(page)).toBeEnabled();
 
@@ -112,7 +120,7 @@ test.describe('applying for WIC', () => {
     await pick(page, 'PreviousWicProgram', 'Demo County WIC');
     await expect(page.getByTestId('LinkYourWicCard')).toContainText('Register for Pantrio');
     await expectNoSeriousA11yViolations(page);
-    await page.getByTestId('LinkYourWicCardButton').click();
+    await press(page.getByTestId('LinkYourWicCardButton'));
     await expect(page).toHaveURL(/\/auth\/program-select/);
   });
 
@@ -120,41 +128,41 @@ test.describe('applying for WIC', () => {
     await openApplication(page);
     await chooseProgram(page, 'Demo County WIC');
     await pick(page, 'ReceivedWicBenefitsBefore', 'No');
-    await next(page).click();
+    await press(next(page));
     await expect(page).toHaveURL(`${WEB_URL}/participantreferral/1`);
     await expect(page.getByRole('heading', { name: 'Parent or Guardian' })).toBeVisible();
     await expect(next(page)).toBeDisabled();
 
-    await page.getByTestId('FirstName').fill('A'.repeat(51));
+    await page.getByTestId('FirstName').pressSequentially('A'.repeat(51), { delay: 30 });
     await expect(page.getByTestId('FirstNameError')).toHaveText('First name must not exceed 50 characters.');
-    await page.getByTestId('FirstName').fill('Ana');
+    await retype(page.getByTestId('FirstName'), 'Ana');
     await expect(page.getByTestId('FirstNameError')).toHaveCount(0);
-    await page.getByTestId('LastName').click();
-    await page.getByTestId('month-DateOfBirth').click();
+    await press(page.getByTestId('LastName'));
+    await press(page.getByTestId('month-DateOfBirth'));
     await expect(page.getByTestId('LastNameError')).toHaveText('Last name is required.');
-    await page.getByTestId('LastName').fill('Ruiz');
+    await page.getByTestId('LastName').pressSequentially('Ruiz', { delay: 30 });
 
-    await page.getByTestId('month-DateOfBirth').fill('12');
-    await page.getByTestId('day-DateOfBirth').fill('31');
-    await page.getByTestId('year-DateOfBirth').fill('1899');
+    await page.getByTestId('month-DateOfBirth').pressSequentially('12', { delay: 30 });
+    await page.getByTestId('day-DateOfBirth').pressSequentially('31', { delay: 30 });
+    await page.getByTestId('year-DateOfBirth').pressSequentially('1899', { delay: 30 });
     await expect(page.getByTestId('DateOfBirthError')).toHaveText('Date of birth cannot be less than 1900');
-    await page.getByTestId('year-DateOfBirth').fill('2022');
+    await retype(page.getByTestId('year-DateOfBirth'), '2022');
     await expect(page.getByTestId('DateOfBirthError')).toHaveText('Age should be 9 years and older');
-    await page.getByTestId('year-DateOfBirth').fill('1990');
+    await retype(page.getByTestId('year-DateOfBirth'), '1990');
     await expect(page.getByTestId('DateOfBirthError')).toHaveCount(0);
 
-    await page.getByTestId('HouseholdSize').fill('101');
+    await page.getByTestId('HouseholdSize').pressSequentially('101', { delay: 30 });
     await expect(page.getByTestId('HouseholdSizeError')).toHaveText('Household size must be between 1 and 100.');
-    await page.getByTestId('HouseholdSize').fill('0');
+    await retype(page.getByTestId('HouseholdSize'), '0');
     await expect(page.getByTestId('HouseholdSizeError')).toHaveText('Household size must be at least 1');
     await expectNoSeriousA11yViolations(page);
-    await page.getByTestId('HouseholdSize').fill('4');
+    await retype(page.getByTestId('HouseholdSize'), '4');
     await expect(next(page)).toBeEnabled();
 
-    await page.getByTestId('FooterButtons-back').click();
+    await press(page.getByTestId('FooterButtons-back'));
     await expect(page).toHaveURL(`${WEB_URL}/participantreferral`);
     await expect(page.getByTestId('ReceivedWicBenefitsBefore')).toContainText('No');
-    await next(page).click();
+    await press(next(page));
     await expect(page.getByTestId('FirstName')).toHaveValue('Ana');
     await expect(page.getByTestId('year-DateOfBirth')).toHaveValue('1990');
     await expect(page.getByTestId('HouseholdSize')).toHaveValue('4');
@@ -187,7 +195,7 @@ test.describe('applying for WIC', () => {
 
   test('lists hidden programmes with "dev=1"', async ({ page }) => {
     await page.goto('/participantreferral?dev=1');
-    await page.getByTestId('ProgramDropDown').click();
+    await press(page.getByTestId('ProgramDropDown'));
     await expect(page.getByRole('option', { name: 'Outreach Pilot WIC', exact: true })).toBeVisible();
     await expect(page.getByRole('option', { name: 'Pilot Test WIC', exact: true })).toBeVisible();
   });
@@ -199,7 +207,7 @@ test.describe('applying for WIC', () => {
     await openApplication(page);
     await expect(page.getByTestId('ProgramDropDownError')).toContainText('Unable to load WIC Programs.');
     await expectNoSeriousA11yViolations(page);
-    await page.getByRole('button', { name: 'Retry' }).click();
+    await press(page.getByRole('button', { name: 'Retry' }));
     await expect(page.getByTestId('ProgramDropDown')).toBeVisible();
   });
 
@@ -208,7 +216,7 @@ test.describe('applying for WIC', () => {
     await chooseProgram(page, 'Demo County WIC');
     await expect(page.getByTestId('SetDemoData1')).toHaveCount(0);
     await pick(page, 'ReceivedWicBenefitsBefore', 'No');
-    await next(page).click();
+    await press(next(page));
     await expect(page.getByTestId('FirstName')).toBeVisible();
     await expect(page.getByTestId('DeveloperToolsFormFiller')).toHaveCount(0);
   });
@@ -222,7 +230,7 @@ test.describe('applying for WIC', () => {
     await pick(page, 'PreviousWicProgram', 'Otro');
     await expect(page.getByText('¿En qué estado o programa recibió beneficios de WIC por última vez?')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
-    await next(page).click();
+    await press(next(page));
     await expect(page.getByRole('heading', { name: 'Padre, madre o tutor' })).toBeVisible();
     await page.getByTestId('HouseholdSize').pressSequentially('0', { delay: 30 });
     await expect(page.getByTestId('HouseholdSizeError')).toHaveText('El tamaño del hogar debe ser de al menos 1');

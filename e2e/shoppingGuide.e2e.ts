@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
 
 import { allRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -7,6 +7,7 @@ import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
 import { PAGE_LOAD, SIGN_IN, timeoutFor } from './support/timeouts';
+import { expectReachable, press } from './support/person';
 
 const SHOPPING = { ShoppingExperience: true, ShoppingList: true, ShoppingCalculator: true };
 
@@ -16,8 +17,15 @@ const kosherReads = async (request: APIRequestContext) =>
       entry.method === 'GET' && entry.path.startsWith('/v1.0/stores') && entry.path.includes('kosherOnly=true'),
   );
 
+/** Types the text key by key over what the field held, as a person who selects it all and types anew. */
+async function retype(field: Locator, text: string) {
+  await field.fill('');
+  await field.pressSequentially(text, { delay: 30 });
+  await expect(field).toHaveValue(text);
+}
+
 async function openFromMenu(page: Page, link: string, path: string) {
-  await page.getByTestId('DynamicMenu').getByTestId(link).click();
+  await press(page.getByTestId('DynamicMenu').getByTestId(link));
   await expect(page).toHaveURL(`${WEB_URL}${path}`);
 }
 
@@ -42,7 +50,7 @@ test('the shopping guide by category and subcategory, with pictures, video and k
   await expect(filter.getByRole('tab', { name: 'My benefits' })).toHaveAttribute('aria-selected', 'true');
   // The whole-grain category has no subcategory, so the benefit filter leaves it out.
   await expect(tiles(page)).toHaveCount(3);
-  await filter.getByRole('tab', { name: 'All' }).click();
+  await press(filter.getByRole('tab', { name: 'All' }));
   await expect(tiles(page)).toHaveCount(4);
   await expect(page.getByTestId('_category_3')).toHaveAccessibleName('Whole Grains');
   // SVG pictures with and without a style sheet, and a bitmap address.
@@ -52,7 +60,7 @@ test('the shopping guide by category and subcategory, with pictures, video and k
   await expectNoSeriousA11yViolations(page);
 
   await request.delete(`${API_URL}/__test/requests`);
-  await page.getByTestId('_category_0').click();
+  await press(page.getByTestId('_category_0'));
   await expect(page).toHaveURL(`${WEB_URL}/shopping/guide/dairy/milk`);
   const milk = page.getByTestId('SubcategoryView_milk');
   await expect(page.getByTestId('_shoppingGuideCategoryView_dairy')).toBeVisible();
@@ -78,7 +86,7 @@ test('the shopping guide by category and subcategory, with pictures, video and k
   await expect(milk).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByTestId('tvsc').getByRole('tab', { name: 'Cheese' }).click();
+  await press(page.getByTestId('tvsc').getByRole('tab', { name: 'Cheese' }));
   await expect(page).toHaveURL(`${WEB_URL}/shopping/guide/dairy/cheese`);
   await expect(page.getByTestId('VideoLink_cheese')).toContainText('Shopping for Cheese');
   await expect(page.getByTestId('KosherStores_cheese').getByTestId('KosherStoreArea_Downtown')).toBeVisible();
@@ -86,7 +94,7 @@ test('the shopping guide by category and subcategory, with pictures, video and k
   // Both kosher subcategories share one read of the kosher stores.
   expect(await kosherReads(request)).toHaveLength(1);
 
-  await page.getByTestId('BackButton-').click();
+  await press(page.getByTestId('BackButton-'));
   await expect(page).toHaveURL(`${WEB_URL}/shopping/guide`);
   await expect(tiles(page)).toHaveCount(4);
 });
@@ -102,17 +110,17 @@ test('a missing guide and failed kosher stores offer Retry (Spanish)', async ({ 
     'Los datos que necesita la guía de compras no se han descargado en este dispositivo.',
   );
   await expectNoSeriousA11yViolations(page);
-  await page.getByTestId('RetryLoadData').click();
+  await press(page.getByTestId('RetryLoadData'));
   await expect(page.getByTestId('_shoppingGuideViewWithData')).toContainText(
     'La guía de compras le indica cómo comprar los alimentos de WIC.',
   );
-  await page.getByTestId('_category_0').click();
+  await press(page.getByTestId('_category_0'));
   const stores = page.getByTestId('KosherStores_milk');
   await expect(stores).toContainText('No se pudieron cargar las tiendas.');
   await expect(stores).toContainText('Tiendas');
   await expectNoSeriousA11yViolations(page);
   await request.delete(`${API_URL}/__test/requests`);
-  await stores.getByTestId('KosherStoresRetry').click();
+  await press(stores.getByTestId('KosherStoresRetry'));
   await expect(stores.getByTestId('KosherStoreArea_Downtown')).toBeVisible();
   expect(await kosherReads(request)).toHaveLength(1);
 });
@@ -125,27 +133,28 @@ test('the grocery list: benefit and non-WIC items, ticking, removing and a kept 
   await expect(page.getByTestId('SortToggleButton')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByTestId('addic').click();
+  await press(page.getByTestId('addic'));
   const benefits = page.getByTestId('AddBenefitItemsDialog');
   await expect(benefits).toBeVisible();
   await expect(benefits.getByTestId('familyBenefitsList-details').first()).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   // The rows stand by food item: Cheese, Fruits and Vegetables, Infant Formula, Milk.
-  await benefits.getByTestId('ToggleItemButton').first().click();
-  await benefits.getByTestId('ToggleItemButton').first().click();
-  await benefits.getByTestId('SaveAndCloseBenefitsButton').click();
+  await press(benefits.getByTestId('ToggleItemButton').first());
+  await press(benefits.getByTestId('ToggleItemButton').first());
+  await press(benefits.getByTestId('SaveAndCloseBenefitsButton'));
   await expect(benefits).toBeHidden();
   await expect(page.getByTestId('GLI_0_name')).toHaveText('CHEESE');
   await expect(page.getByTestId('GLI_1_name')).toHaveText('FRUITS AND VEGETABLES');
   await expect(page.getByTestId('GLI_1_quantity')).toHaveText('$18.75');
 
-  await page.getByTestId('addNonWic').click();
+  await press(page.getByTestId('addNonWic'));
   const nonWic = page.getByTestId('AddNonWicItemsDialog');
-  await nonWic.getByTestId('_groceryAddNonWic').fill('  bread ');
-  await nonWic.getByTestId('_groceryAddNonWicButton').click();
+  await nonWic.getByTestId('_groceryAddNonWic').pressSequentially('  bread ', { delay: 30 });
+  await press(nonWic.getByTestId('_groceryAddNonWicButton'));
   await expect(nonWic.getByTestId('_groceryListNonWicList')).toHaveText('BREAD');
   await expectNoSeriousA11yViolations(page);
   // A double press of Save & Close, as a hand makes it: the second press reaches nothing under the closed dialog.
+  await expectReachable(nonWic.getByTestId('SaveAndCloseNonWicButton'));
   const save = (await nonWic.getByTestId('SaveAndCloseNonWicButton').boundingBox())!;
   const [x, y] = [save.x + save.width / 2, save.y + save.height / 2];
   await page.mouse.click(x, y);
@@ -155,18 +164,18 @@ test('the grocery list: benefit and non-WIC items, ticking, removing and a kept 
   await expect(page.getByTestId('GLI_2_name')).toHaveText('BREAD');
   await expect(page.locator('[role="checkbox"][aria-checked="true"]')).toHaveCount(0);
 
-  await page.getByTestId('GLI_0_toggle').click();
+  await press(page.getByTestId('GLI_0_toggle'));
   await expect(page.getByTestId('GLI_0')).toHaveAttribute('aria-checked', 'true');
-  await page.getByTestId('GLI_1_remove').click();
+  await press(page.getByTestId('GLI_1_remove'));
   await expect(page.locator('[data-testid$="_name"]')).toHaveText(['CHEESE', 'BREAD']);
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByTestId('SortToggleButton').click();
+  await press(page.getByTestId('SortToggleButton'));
   await expect(page.getByTestId('MoveUp_0')).toBeDisabled();
-  await page.getByTestId('MoveDown_0').click();
+  await press(page.getByTestId('MoveDown_0'));
   await expect(page.locator('[data-testid$="_name"]')).toHaveText(['BREAD', 'CHEESE']);
   await expectNoSeriousA11yViolations(page);
-  await page.getByTestId('SortToggleButton').click();
+  await press(page.getByTestId('SortToggleButton'));
   await expect(page.getByTestId('SortToggleButton')).toHaveText('Sort');
 
   await page.reload();
@@ -185,24 +194,24 @@ test('one household’s grocery list and store stay its own: the next household 
   // Household A picks a store and puts bread on its list, then signs out.
   await signIn(page, 'en');
   await openFromMenu(page, 'linkGroceryList', '/shopping/list');
-  await page.getByTestId('ChangeStoreButton').click();
+  await press(page.getByTestId('ChangeStoreButton'));
   const selector = page.getByTestId('StoreSelector-dialog');
   await expect(selector).toBeVisible();
-  await page.getByTestId('zip').fill('62701');
-  await page.getByTestId('btnSearch').click();
-  await page.locator('[data-testid^="locatorList_item_"]').filter({ hasText: 'Main Street Market' }).click();
+  await page.getByTestId('zip').pressSequentially('62701', { delay: 30 });
+  await press(page.getByTestId('btnSearch'));
+  await press(page.locator('[data-testid^="locatorList_item_"]').filter({ hasText: 'Main Street Market' }));
   await expectNoSeriousA11yViolations(page);
-  await page.getByTestId('StoreSelector-next').click();
+  await press(page.getByTestId('StoreSelector-next'));
   await expect(selector).toBeHidden();
   await expect(page.getByText('Main Street Market').first()).toBeVisible();
-  await page.getByTestId('addNonWic').click();
+  await press(page.getByTestId('addNonWic'));
   const nonWic = page.getByTestId('AddNonWicItemsDialog');
-  await nonWic.getByTestId('_groceryAddNonWic').fill('bread');
-  await nonWic.getByTestId('_groceryAddNonWicButton').click();
-  await nonWic.getByTestId('SaveAndCloseNonWicButton').click();
+  await nonWic.getByTestId('_groceryAddNonWic').pressSequentially('bread', { delay: 30 });
+  await press(nonWic.getByTestId('_groceryAddNonWicButton'));
+  await press(nonWic.getByTestId('SaveAndCloseNonWicButton'));
   await expect(items).toHaveText(['BREAD']);
   await expectNoSeriousA11yViolations(page);
-  await page.getByTestId('logout-header').click();
+  await press(page.getByTestId('logout-header'));
   await expect(page).toHaveURL(`${WEB_URL}/auth/landing`, { timeout: SIGN_IN });
 
   // Household B on the same browser: an empty list and no store.
@@ -213,7 +222,7 @@ test('one household’s grocery list and store stay its own: the next household 
   await expect(items).toHaveCount(0);
   await expect(page.getByText('Main Street Market')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
-  await page.getByTestId('logout-header').click();
+  await press(page.getByTestId('logout-header'));
   await expect(page).toHaveURL(`${WEB_URL}/auth/landing`, { timeout: SIGN_IN });
 
   // Household A again: its list and its store are back.
@@ -235,31 +244,34 @@ test('the fruit and vegetable calculator adds, totals and removes entries (Spani
   await expect(page.getByTestId('_addItem')).toBeDisabled();
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByTestId('_addUnit').click();
-  await page.getByRole('option', { name: 'lb', exact: true }).click();
-  await page.getByTestId('_addQuantity').fill('3');
-  await page.getByTestId('_addAmount').fill('1.99');
-  await page.getByTestId('_addItem').click();
+  await press(page.getByTestId('_addUnit'));
+  await press(page.getByRole('option', { name: 'lb', exact: true }));
+  await retype(page.getByTestId('_addQuantity'), '3');
+  await retype(page.getByTestId('_addAmount'), '1.99');
+  await press(page.getByTestId('_addItem'));
   await expect(page.getByTestId('__fruitOrVeggieView')).toHaveCount(1);
   await expect(page.getByTestId('__fruitOrVeggieTV')).toHaveText('$5.97');
   await expect(page.getByTestId('_cartTotal')).toHaveText('$5.97');
   await expect(page.getByTestId('_cartRemaining')).toHaveText('$0.53');
 
-  await page.getByTestId('_addItem').click();
+  await press(page.getByTestId('_addItem'));
   await expect(page.getByTestId('__fruitOrVeggieView')).toHaveCount(2);
   await expect(page.getByTestId('_cartTotalOver')).toHaveText('$5.44');
   await expect(page.getByTestId('_cartRemaining')).toHaveText('$0.00');
   await expectNoSeriousA11yViolations(page);
 
-  await page.locator('[data-testid^="onRemove"]').first().click();
+  await press(page.locator('[data-testid^="onRemove"]').first());
   await expect(page.getByTestId('__fruitOrVeggieView')).toHaveCount(1);
   await expect(page.getByTestId('_cartTotal')).toHaveText('$5.97');
   await expect(page.getByTestId('_cartTotalOver')).toHaveCount(0);
 
   // A Spanish decimal comma is read as one (1,5 is never 15), and a double press adds one line.
-  await page.getByTestId('_addQuantity').fill('1,5');
-  await page.getByTestId('_addAmount').fill('2,50');
-  await page.getByTestId('_addItem').dblclick();
+  await retype(page.getByTestId('_addQuantity'), '1,5');
+  await retype(page.getByTestId('_addAmount'), '2,50');
+  const add = page.getByTestId('_addItem');
+  await expectReachable(add);
+  const box = (await add.boundingBox())!;
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page.getByTestId('__fruitOrVeggieView')).toHaveCount(2);
   await expect(page.getByTestId('__fruitOrVeggieQN').nth(1)).toHaveText('1,5');
   await expect(page.getByTestId('__fruitOrVeggieTV').nth(1)).toHaveText('$3.75');
@@ -273,11 +285,11 @@ test('the calculator in English reads 1,5 as the household means it and refuses 
   await setOrganization(request, { features: SHOPPING });
   await signIn(page, 'en');
   await openFromMenu(page, 'linkFruitVeggieCalculator', '/shopping/calculator');
-  await page.getByTestId('_addUnit').click();
-  await page.getByRole('option', { name: 'lb', exact: true }).click();
-  await page.getByTestId('_addQuantity').fill('0');
-  await page.getByTestId('_addAmount').fill('-5');
-  await page.getByTestId('_addItem').click();
+  await press(page.getByTestId('_addUnit'));
+  await press(page.getByRole('option', { name: 'lb', exact: true }));
+  await retype(page.getByTestId('_addQuantity'), '0');
+  await retype(page.getByTestId('_addAmount'), '-5');
+  await press(page.getByTestId('_addItem'));
   await expect(page.getByTestId('_addQuantityError')).toHaveText('Enter a number greater than 0.');
   // The price keeps "-5" as typed, so the amount rule names what the field takes.
   await expect(page.getByTestId('_addAmountError')).toHaveText(
@@ -286,9 +298,9 @@ test('the calculator in English reads 1,5 as the household means it and refuses 
   await expect(page.getByTestId('__fruitOrVeggieView')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByTestId('_addQuantity').fill('1,5');
-  await page.getByTestId('_addAmount').fill('2.50');
-  await page.getByTestId('_addItem').click();
+  await retype(page.getByTestId('_addQuantity'), '1,5');
+  await retype(page.getByTestId('_addAmount'), '2.50');
+  await press(page.getByTestId('_addItem'));
   await expect(page.getByTestId('__fruitOrVeggieQN')).toHaveText('1.5');
   await expect(page.getByTestId('__fruitOrVeggieTV')).toHaveText('$3.75');
 });

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
 
 import { allRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -8,6 +8,7 @@ import { resetServer } from './support/organization';
 import { AUTH_URL, DEMO_ACCOUNT, WEB_URL } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
 import { SIGN_IN, timeoutFor } from './support/timeouts';
+import { press } from './support/person';
 
 const DEMO_COUNTY = 'b7e2c3d4-2222-4d3c-9e4f-000000000001';
 const PILOT_TEST = 'b7e2c3d4-2222-4d3c-9e4f-000000000003';
@@ -22,18 +23,26 @@ async function signedInClaims(request: APIRequestContext) {
   return claims;
 }
 
+/** Types the text key by key over what the field held, as a person who selects it all and types anew. */
+async function retype(field: Locator, text: string) {
+  await field.fill('');
+  await field.pressSequentially(text, { delay: 30 });
+  await expect(field).toHaveValue(text);
+}
+
 /** Creates an account on the identity server's registration page, with a WIC card when one is given. */
 async function createAccount(page: Page, username: string, card?: { number: string; dateOfBirth: string }) {
   await expect(page.getByRole('heading', { name: 'Create your Pantrio account' })).toBeVisible();
-  await page.getByTestId('username').fill(username);
+  await retype(page.getByTestId('username'), username);
+  // The password as a password manager fills it.
   await page.getByTestId('password').fill('New-Household-1');
-  await page.getByTestId('givenName').fill('Rosa');
-  await page.getByTestId('familyName').fill('Lopez');
+  await retype(page.getByTestId('givenName'), 'Rosa');
+  await retype(page.getByTestId('familyName'), 'Lopez');
   if (card) {
-    await page.getByTestId('wicCardNumber').fill(card.number);
-    await page.getByTestId('dateOfBirth').fill(card.dateOfBirth);
+    await retype(page.getByTestId('wicCardNumber'), card.number);
+    await retype(page.getByTestId('dateOfBirth'), card.dateOfBirth);
   }
-  await page.getByTestId('register').click();
+  await press(page.getByTestId('register'));
 }
 const authOrigin = new URL(AUTH_URL).origin;
 
@@ -68,7 +77,7 @@ test.describe('welcome screen', () => {
     await expect(page.getByTestId('GetStartedCard')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
 
-    await page.getByTestId('ApplyCard').getByTestId('ActionButton').click();
+    await press(page.getByTestId('ApplyCard').getByTestId('ActionButton'));
     await expect(page).toHaveURL(`${WEB_URL}/participantreferral`);
   });
 
@@ -91,19 +100,19 @@ test.describe('welcome screen', () => {
     await expect(page.getByTestId('FeaturePanel')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
 
-    await page.getByTestId('GetStartedCard').getByTestId('ActionButton').click();
+    await press(page.getByTestId('GetStartedCard').getByTestId('ActionButton'));
     await expect(page).toHaveURL(new RegExp(`${WEB_URL}/auth/terms`));
     await expect(
       page.getByText('Check the box to Accept the Terms of Service and Privacy Policy to continue'),
     ).toBeVisible();
     await expect(next(page)).toBeDisabled();
     await expectNoSeriousA11yViolations(page);
-    await page.getByTestId('TermsOfServiceCheckbox').click();
+    await press(page.getByTestId('TermsOfServiceCheckbox'));
     await expect(next(page)).toBeEnabled();
-    await page.getByTestId('TermsOfServiceCheckbox').click();
+    await press(page.getByTestId('TermsOfServiceCheckbox'));
     await expect(next(page)).toBeDisabled();
-    await page.getByTestId('TermsOfServiceCheckbox').click();
-    await next(page).click();
+    await press(page.getByTestId('TermsOfServiceCheckbox'));
+    await press(next(page));
 
     await page.waitForURL((url) => url.origin === authOrigin);
     const query = await lastAuthorization(request);
@@ -116,7 +125,7 @@ test.describe('welcome screen', () => {
 test.describe('programme selection', () => {
   test('signs in through the programme list, read without a token, to the home', async ({ page, request }) => {
     await page.goto('/');
-    await page.getByTestId('header-login').click();
+    await press(page.getByTestId('header-login'));
     await expect(page).toHaveURL(`${WEB_URL}/auth/program-select`);
     await expect(page.getByRole('heading', { name: 'Welcome to Pantrio' })).toBeVisible();
     await expect(programRadios(page)).toHaveCount(2);
@@ -129,12 +138,12 @@ test.describe('programme selection', () => {
     expect(reads.length).toBeGreaterThan(0);
     for (const read of reads) expect(read.headers.authorization).toBeUndefined();
 
-    await page.getByRole('radio', { name: 'Demo County WIC' }).click();
+    await press(page.getByRole('radio', { name: 'Demo County WIC' }));
     await expect(next(page)).toBeEnabled();
     expect(
       (await allRequests(request)).some((entry) => entry.path === `/v1.0/organization/${DEMO_COUNTY}/configurations`),
     ).toBe(true);
-    await next(page).click();
+    await press(next(page));
 
     await page.waitForURL((url) => url.origin === authOrigin);
     const query = await lastAuthorization(request);
@@ -148,7 +157,7 @@ test.describe('programme selection', () => {
 
   test('lists the hidden programmes with "dev=1", by character code', async ({ page, request }) => {
     await page.goto('/?dev=1');
-    await page.getByTestId('header-login').click();
+    await press(page.getByTestId('header-login'));
     await expect(programRadios(page)).toHaveCount(5);
     const names = await programRadios(page).evaluateAll((radios) =>
       radios.map((radio) => radio.getAttribute('aria-label')),
@@ -169,20 +178,20 @@ test.describe('programme selection', () => {
     request,
   }) => {
     await page.goto('/');
-    await page.getByTestId('RegisterCard').getByTestId('ActionButton').click();
+    await press(page.getByTestId('RegisterCard').getByTestId('ActionButton'));
     await expect(page.getByText("Let's get started creating your new Pantrio account.")).toBeVisible();
     await expect(programRadios(page)).toHaveCount(1);
     await expect(page.getByText('Areas currently not supported')).toBeVisible();
-    await page.getByRole('button', { name: 'Riverside Valley WIC' }).click();
+    await press(page.getByRole('button', { name: 'Riverside Valley WIC' }));
     await expect(page.getByTestId('howToApplyContents')).toHaveText('Apply at example.org/riverside');
     await expectNoSeriousA11yViolations(page);
 
-    await page.getByRole('radio', { name: 'Demo County WIC' }).click();
+    await press(page.getByRole('radio', { name: 'Demo County WIC' }));
     await expect(page.getByTestId('ProgramSelect').getByRole('radio', { checked: true })).toHaveCount(1);
     await expect(next(page)).toBeDisabled();
-    await page.getByTestId('TermsOfServiceCheckbox').click();
+    await press(page.getByTestId('TermsOfServiceCheckbox'));
     await expect(next(page)).toBeEnabled();
-    await next(page).click();
+    await press(next(page));
 
     await page.waitForURL((url) => url.origin === authOrigin);
     const query = await lastAuthorization(request);
@@ -197,10 +206,10 @@ test.describe('programme selection', () => {
   }) => {
     test.setTimeout(timeoutFor({ signIns: 1, screens: 3, scans: 1 }));
     await page.goto('/?dev=1');
-    await page.getByTestId('RegisterCard').getByTestId('ActionButton').click();
-    await page.getByRole('radio', { name: 'Pilot Test WIC' }).click();
-    await page.getByTestId('TermsOfServiceCheckbox').click();
-    await next(page).click();
+    await press(page.getByTestId('RegisterCard').getByTestId('ActionButton'));
+    await press(page.getByRole('radio', { name: 'Pilot Test WIC' }));
+    await press(page.getByTestId('TermsOfServiceCheckbox'));
+    await press(next(page));
     await page.waitForURL((url) => url.origin === authOrigin);
     await expect(page.getByTestId('programName')).toHaveText('Pilot Test WIC');
     await createAccount(page, 'rosa.new@pantrio.test');
@@ -219,10 +228,10 @@ test.describe('programme selection', () => {
     request,
   }) => {
     await page.goto('/');
-    await page.getByTestId('RegisterCard').getByTestId('ActionButton').click();
-    await page.getByRole('radio', { name: 'Demo County WIC' }).click();
-    await page.getByTestId('TermsOfServiceCheckbox').click();
-    await next(page).click();
+    await press(page.getByTestId('RegisterCard').getByTestId('ActionButton'));
+    await press(page.getByRole('radio', { name: 'Demo County WIC' }));
+    await press(page.getByTestId('TermsOfServiceCheckbox'));
+    await press(next(page));
     await page.waitForURL((url) => url.origin === authOrigin);
     // A card number that the programme does not know is refused, and nothing is created.
     await createAccount(page, 'rosa.card@pantrio.test', { number: '6100000000000009', dateOfBirth: '1994-05-12' });
@@ -251,7 +260,7 @@ test.describe('programme selection', () => {
   test('shows a failed programme read', async ({ page }) => {
     await page.goto('/');
     await addFault(page.request, { method: 'GET', path: '/v1.0/programs', status: 500, count: 1 });
-    await page.getByTestId('header-login').click();
+    await press(page.getByTestId('header-login'));
     await expect(page.getByTestId('getProgramsError')).toHaveText(
       "We're having trouble loading the area list. Please try again later.",
     );
@@ -267,14 +276,14 @@ test.describe('programme selection', () => {
       count: 1,
     });
     await page.goto('/');
-    await page.getByTestId('header-login').click();
-    await page.getByRole('radio', { name: 'Demo County WIC' }).click();
+    await press(page.getByTestId('header-login'));
+    await press(page.getByRole('radio', { name: 'Demo County WIC' }));
     await expect(page.getByTestId('getConfigurationsError')).toHaveText(
       "We're having trouble loading the settings of this area. Please try again.",
     );
     await expect(next(page)).toBeDisabled();
     await expectNoSeriousA11yViolations(page);
-    await page.getByTestId('getConfigurationsError-retry').click();
+    await press(page.getByTestId('getConfigurationsError-retry'));
     await expect(page.getByTestId('getConfigurationsError')).toHaveCount(0);
     await expect(next(page)).toBeEnabled();
   });
@@ -301,9 +310,9 @@ test.describe('a sign-in that does not complete', () => {
       },
     );
     await page.goto('/');
-    await page.getByTestId('header-login').click();
-    await page.getByRole('radio', { name: 'Demo County WIC' }).click();
-    await next(page).click();
+    await press(page.getByTestId('header-login'));
+    await press(page.getByRole('radio', { name: 'Demo County WIC' }));
+    await press(next(page));
 
     await expect(page).toHaveURL(/\/auth\/callback\?/);
     await expect(page.getByRole('heading', { name: 'No ha iniciado sesión' })).toBeVisible();
@@ -315,7 +324,7 @@ test.describe('a sign-in that does not complete', () => {
     expect(await tokensInTab(page)).toEqual([]);
     await expectNoSeriousA11yViolations(page);
 
-    await page.getByRole('button', { name: 'Volver a la página de bienvenida' }).click();
+    await press(page.getByRole('button', { name: 'Volver a la página de bienvenida' }));
     await expect(page).toHaveURL(`${WEB_URL}/auth/landing`);
     await expect(page.getByRole('heading', { name: 'Iniciar sesión en Pantrio' })).toBeVisible();
   });
@@ -344,7 +353,7 @@ test.describe('a sign-in that does not complete', () => {
     expect(await tokensInTab(page)).toEqual([]);
     await expectNoSeriousA11yViolations(page);
 
-    await page.getByRole('button', { name: 'Back to the welcome page' }).click();
+    await press(page.getByRole('button', { name: 'Back to the welcome page' }));
     await expect(page).toHaveURL(`${WEB_URL}/auth/landing`);
     await signIn(page);
   });
@@ -352,9 +361,9 @@ test.describe('a sign-in that does not complete', () => {
 
 test.describe('WIC card screen', () => {
   async function typeDate(page: Page, month: string, day: string, year: string) {
-    await page.getByTestId('month-DateOfBirth').fill(month);
-    await page.getByTestId('day-DateOfBirth').fill(day);
-    await page.getByTestId('year-DateOfBirth').fill(year);
+    await retype(page.getByTestId('month-DateOfBirth'), month);
+    await retype(page.getByTestId('day-DateOfBirth'), day);
+    await retype(page.getByTestId('year-DateOfBirth'), year);
   }
 
   for (const [language, query, texts] of [
@@ -389,13 +398,13 @@ test.describe('WIC card screen', () => {
       const card = page.getByTestId('WICCardNumber');
       const message = page.getByTestId('wicCardErrorMessage');
 
-      await card.fill('411111111111111111');
+      await retype(card, '411111111111111111');
       await expect(message).toHaveText(texts.length);
-      await card.fill('4111111111111111112');
+      await retype(card, '4111111111111111112');
       await expect(message).toHaveText(texts.invalid);
-      await card.fill('0000000000000000000');
+      await retype(card, '0000000000000000000');
       await expect(message).toHaveText(texts.invalid);
-      await card.fill('4111111111111111110');
+      await retype(card, '4111111111111111110');
       await expect(message).toHaveCount(0);
 
       const tomorrow = new Date(Date.now() + 36 * 3600_000);

@@ -7,6 +7,7 @@ import { prepareAccount } from './support/prepareAccount';
 import { WEB_URL } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
 import { SIGN_IN, timeoutFor } from './support/timeouts';
+import { press } from './support/person';
 
 const TYPING = { delay: 80 };
 const START_RECERTIFICATION = '/v1.0/members/startrecertification';
@@ -19,13 +20,13 @@ async function scan(page: Page) {
 }
 
 async function type(field: Locator, text: string) {
-  await field.click();
+  await press(field);
   await field.pressSequentially(text, TYPING);
 }
 
 async function choose(page: Page, list: string, option: string) {
-  await page.getByTestId(list).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await press(page.getByTestId(list));
+  await press(page.getByRole('option', { name: option, exact: true }));
 }
 
 /** The question asked before typed entries would be lost. */
@@ -37,21 +38,21 @@ test('Back in the new-baby wizard steps back with every entry kept, and at the f
 }) => {
   await prepareAccount(request, 'lifeBaby', ['EnableHasAnythingChanged', 'RecertificationEnabled']);
   await signIn(page, 'lifeBaby');
-  await page.getByTestId('HasAnythingChangedButton').click();
-  await page.getByTestId('HasAnythingChangedOptions-1').click();
-  await page.getByTestId('HasAnythingChangedConfirm').click();
+  await press(page.getByTestId('HasAnythingChangedButton'));
+  await press(page.getByTestId('HasAnythingChangedOptions-1'));
+  await press(page.getByTestId('HasAnythingChangedConfirm'));
 
   const wizard = page.getByTestId('DevliveredBaby-dialog');
   const next = page.getByTestId('DevliveredBaby-next');
   const verification = wizard.getByText('Before adding a new baby, review the members listed below');
   await expect(verification).toBeVisible();
-  await page.getByTestId('DeliveryVerificationCheckbox').click();
-  await next.click();
+  await press(page.getByTestId('DeliveryVerificationCheckbox'));
+  await press(next);
 
   await expect(wizard.getByText('Congratulations!')).toBeVisible();
   await choose(page, 'howManyChild', '2');
   await choose(page, 'feedingType', 'Breastmilk');
-  await next.click();
+  await press(next);
 
   const firstBaby = wizard.getByTestId('InfantDetail-1');
   await expect(firstBaby).toBeVisible();
@@ -63,7 +64,7 @@ test('Back in the new-baby wizard steps back with every entry kept, and at the f
   await type(page.getByTestId('day-txtDOB'), String(born.getDate()).padStart(2, '0'));
   await type(page.getByTestId('year-txtDOB'), String(born.getFullYear()));
   await choose(page, 'optGender', 'Female');
-  await next.click();
+  await press(next);
 
   const secondBaby = wizard.getByTestId('InfantDetail-2');
   await expect(secondBaby).toBeVisible();
@@ -89,7 +90,7 @@ test('Back in the new-baby wizard steps back with every entry kept, and at the f
   await expect(question(page)).toBeVisible();
   await expect(question(page)).toContainText('Information you have entered in this section may be lost.');
   await scan(page);
-  await question(page).getByTestId('confirmClose-cancel').click();
+  await press(question(page).getByTestId('confirmClose-cancel'));
   await expect(question(page)).toHaveCount(0);
   await expect(verification).toBeVisible();
 
@@ -101,7 +102,7 @@ test('Back in the new-baby wizard steps back with every entry kept, and at the f
   await expect(verification).toBeVisible();
 
   await page.goBack();
-  await question(page).getByTestId('confirmClose-Confirm').click();
+  await press(question(page).getByTestId('confirmClose-Confirm'));
   await expect(wizard).toHaveCount(0);
   await expect(page).toHaveURL(`${WEB_URL}/home`);
   await expect(page.getByTestId('Main_HomeScreen')).toBeVisible();
@@ -117,13 +118,13 @@ test('Back in the guided set-up returns to the contact step with its ZIP code, t
   await signInThroughPages(page, 'rivera');
   await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: SIGN_IN });
   await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible();
-  await page.getByTestId('GetStartedButton').click();
+  await press(page.getByTestId('GetStartedButton'));
 
   const setup = page.getByTestId('newParticipantDialog-dialog');
   const zip = setup.getByTestId('txtZip').locator('visible=true');
   await expect(zip).toHaveValue('');
   await type(zip, '62704');
-  await setup.getByTestId('newParticipantDialog-next').click();
+  await press(setup.getByTestId('newParticipantDialog-next'));
   const household = setup.getByText('Is anyone in your household:');
   await expect(household).toBeVisible();
   await scan(page);
@@ -136,7 +137,7 @@ test('Back in the guided set-up returns to the contact step with its ZIP code, t
   await page.goBack();
   await expect(question(page)).toBeVisible();
   await scan(page);
-  await question(page).getByTestId('confirmClose-Confirm').click();
+  await press(question(page).getByTestId('confirmClose-Confirm'));
   await expect(setup).toHaveCount(0);
   await expect(page).toHaveURL(`${WEB_URL}/home`);
   await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible();

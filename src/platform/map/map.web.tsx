@@ -49,6 +49,9 @@ function RegionFollower({ region }: { region?: MapRegion }) {
 /**
  * Web form: a Leaflet map. It draws no tile layer (the app has no tile service), so the pins stand on the map's
  * plain background; rotating and tilting do not exist here.
+ *
+ * The mouse wheel over the map scrolls the page or dialog that holds it, as it does everywhere else, so that what
+ * lies under the map can be reached; the map zooms by its buttons, a double click, a touch pinch or a drawn box.
  */
 export function PlatformMapView({ region, pins, zoomEnabled, scrollEnabled, style, testID }: MapViewProps) {
   return (
@@ -59,7 +62,7 @@ export function PlatformMapView({ region, pins, zoomEnabled, scrollEnabled, styl
         zoom={DEFAULT_ZOOM}
         attributionControl={false}
         zoomControl={zoomEnabled}
-        scrollWheelZoom={zoomEnabled}
+        scrollWheelZoom={false}
         doubleClickZoom={zoomEnabled}
         touchZoom={zoomEnabled}
         boxZoom={zoomEnabled}

@@ -4,6 +4,7 @@ import { DataZoomComponent, GridComponent, ToolboxComponent, TooltipComponent } 
 import * as echarts from 'echarts/core';
 
 import type { ChartEngine, EngineChart } from '@/screens/health/charts/chartEngine';
+import { letWheelScrollPage } from '@/screens/health/charts/chartWheel';
 
 echarts.use([
   SVGRenderer,
@@ -23,6 +24,7 @@ export const echartsEngine: ChartEngine = {
   createChart(view, size) {
     const chart = echarts.init(view as unknown as HTMLElement, 'light', { renderer: 'svg', ...size });
     charts.set(view, chart);
+    letWheelScrollPage(view);
     return chart;
   },
 };
