@@ -141,12 +141,15 @@ test.describe('check-in from the home screen', () => {
     await scanDialog(page, 'GroupAppointmentCheckinSignature-dialog');
 
     await press(dialog.getByText('Maria Lopez', { exact: true }));
-    await dialog.getByTestId('SignatureInput').fill('Ana');
+    const signature = dialog.getByTestId('SignatureInput');
+    await press(signature);
+    await signature.pressSequentially('Ana', { delay: 30 });
     await press(submit);
     await expect(dialog.getByTestId('nameError')).toBeVisible();
     expect(await apiRequests(request, 'POST', /\/checkin$/)).toEqual([]);
 
-    await dialog.getByTestId('SignatureInput').fill('  maria lopez ');
+    await signature.fill('');
+    await signature.pressSequentially('  maria lopez ', { delay: 30 });
     await press(submit);
     await expect(dialog).toHaveCount(0);
     await expect(page.getByText(TEXTS.en.checkedIn).first()).toBeVisible();
@@ -195,7 +198,9 @@ test.describe('video visits', () => {
       const name = dialog.getByTestId('DisplayNameInput');
       await expect(name).toHaveValue(account === 'en' ? 'Lopez Household' : 'Hogar Garcia');
       await scanDialog(page, 'JoinCallDialog-dialog');
-      await name.fill('María & José');
+      await press(name);
+      await name.fill('');
+      await name.pressSequentially('María & José', { delay: 30 });
 
       const opened = page.context().waitForEvent('page');
       await press(dialog.getByTestId('JoinCallDialog-next'));
