@@ -121,3 +121,31 @@ test.describe('kit buttons', () => {
     await expectNoSeriousA11yViolations(page);
   });
 });
+
+test.describe('the accessibility scan', () => {
+  const faults = [
+    {
+      rule: 'button-name',
+      // A button that says nothing, drawn late into a page that was scanned clean before.
+      add: () => document.body.appendChild(document.createElement('button')),
+    },
+    {
+      rule: 'color-contrast',
+      add: () => {
+        const faint = document.createElement('p');
+        faint.textContent = 'Faint words';
+        faint.style.cssText = 'position: fixed; top: 0; left: 0; z-index: 9999; margin: 0; color: #d8d8d8; background: #ffffff';
+        document.body.appendChild(faint);
+      },
+    },
+  ];
+  for (const { rule, add } of faults) {
+    test(`fails on ${rule}, also once axe is already in the page`, async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('header-login')).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+      await page.evaluate(add);
+      await expect(expectNoSeriousA11yViolations(page)).rejects.toThrow(rule);
+    });
+  }
+});

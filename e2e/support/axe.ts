@@ -1,9 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import axe, { type AxeResults } from 'axe-core';
 
 import { pageStructureFindings } from './pageStructure';
 
-type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type Violation = AxeResults['violations'][number];
 
 const SERIOUS = new Set(['serious', 'critical']);
 
@@ -72,8 +73,29 @@ async function settleAfterResize(page: Page): Promise<void> {
   await settle(page);
 }
 
+/**
+ * The page's violations of every rule of RULE_TAGS. The app draws no frames of its own, so axe runs in the page
+ * itself, put there once per document (AxeBuilder would put it there again at every scan and gather its results in a
+ * blank page of its own, three times the work); a page that does hold frames goes through AxeBuilder, which scans them.
+ */
+async function violationsOf(page: Page): Promise<Violation[]> {
+  if (page.frames().length > 1) return (await new AxeBuilder({ page }).withTags(RULE_TAGS).analyze()).violations;
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
+  return page.evaluate(
+    async (tags) =>
+      (
+        await (window as unknown as { axe: typeof axe }).axe.run(document, {
+          runOnly: { type: 'tag', values: tags },
+          // Only violations are read: passes and the rest are not gathered with every node.
+          resultTypes: ['violations'],
+        })
+      ).violations,
+    RULE_TAGS,
+  );
+}
+
 async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(RULE_TAGS).analyze();
+  const violations = await violationsOf(page);
   const structure = await pageStructureFindings(page);
   return [...violations.filter((violation) => SERIOUS.has(violation.impact ?? '')).map(describe), ...structure];
 }
