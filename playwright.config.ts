@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync, spawnSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { SCREEN_READ, timeoutFor } from './e2e/support/timeouts';
 import { currentWorkerIndex, workerOffset, workerPorts } from './e2e/support/workerPorts.mjs';
@@ -27,8 +28,13 @@ if (process.env.TEST_WORKER_INDEX === undefined) {
   if (build.status !== 0) throw new Error('The web build failed (scripts/webBuild.mjs).');
 }
 
-// Each worker has its own stand-in servers and its own copy of the web build (e2e/support/workerPorts.mjs).
-const WORKERS = Math.max(1, Number(process.env.E2E_WORKERS ?? 3));
+// Each worker has its own stand-in servers and its own copy of the web build (e2e/support/workerPorts.mjs). A worker
+// keeps a browser and its servers about one and a half cores busy, so five share eight cores; E2E_WORKERS sets another
+// number (fewer on a machine that does other work meanwhile).
+const WORKERS = Math.max(
+  1,
+  Number(process.env.E2E_WORKERS ?? Math.min(6, Math.max(1, Math.round(availableParallelism() * 0.6)))),
+);
 
 function workerServer(slot: number) {
   const index = workerOffset() + slot;
