@@ -13,7 +13,7 @@ import { useMainContext } from '@/state/useMainState';
  * while the notifications panel, which covers that side, shows them).
  */
 function HomeScreenComponent() {
-  const { size, notifications } = useAppContext();
+  const { size, notifications } = useAppContext('size', 'notifications');
   const { family } = useMainContext('family');
   return (
     <View>
