@@ -226,9 +226,35 @@ export function AppProvider({ languageParameter, lookUpVersions, children }: App
       isSizeChanged,
     };
     return { apply, operations };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
-  const source = useMemo(() => valueSource(store, operations), [store, operations]);
+  // The store's state with the operations, as one value that stays the same object while the state does; the label
+  // helper keeps its identity while the texts do.
+  const source = useMemo<AppValueSource<AppContextValue>>(() => {
+    const kept: {
+      value?: AppContextValue;
+      state?: AppContextState;
+      label?: { strings: AppContextState['strings']; get: AppContextOperations['getLabelWithRequiredIndicator'] };
+    } = {};
+    return {
+      subscribe: store.subscribe,
+      getValue() {
+        const state = store.getState();
+        if (kept.value && kept.state === state) return kept.value;
+        const { strings } = state;
+        if (kept.label?.strings !== strings) {
+          kept.label = {
+            strings,
+            get: (text: string, required?: boolean) => (required === false ? text : `${text} - ${strings.required}`),
+          };
+        }
+        kept.state = state;
+        kept.value = { ...state, ...operations, getLabelWithRequiredIndicator: kept.label.get };
+        return kept.value;
+      },
+    };
+  }, [store, operations]);
+
   const value = useSyncExternalStore(source.subscribe, source.getValue, source.getValue);
 
   // Start: app-state listener, the language of the page address, the window-size listener, language detection.
@@ -278,34 +304,4 @@ export function AppProvider({ languageParameter, lookUpVersions, children }: App
       <AppValueSourceContext.Provider value={source}>{children}</AppValueSourceContext.Provider>
     </AppContext.Provider>
   );
-}
-
-/**
- * The store's state with the operations, as one value that stays the same object while the state does; the label
- * helper keeps its identity while the texts do.
- */
-function valueSource(
-  store: AppStore<AppContextState, AppAction>,
-  operations: Omit<AppContextOperations, 'getLabelWithRequiredIndicator'>,
-): AppValueSource<AppContextValue> {
-  let memo: { state: AppContextState; value: AppContextValue } | undefined;
-  let label:
-    { strings: AppContextState['strings']; get: AppContextOperations['getLabelWithRequiredIndicator'] } | undefined;
-  return {
-    subscribe: store.subscribe,
-    getValue() {
-      const state = store.getState();
-      if (memo?.state === state) return memo.value;
-      const { strings } = state;
-      if (label?.strings !== strings) {
-        label = {
-          strings,
-          get: (text: string, required?: boolean) => (required === false ? text : `${text} - ${strings.required}`),
-        };
-      }
-      const getLabelWithRequiredIndicator = label.get;
-      memo = { state, value: { ...state, ...operations, getLabelWithRequiredIndicator } };
-      return memo.value;
-    },
-  };
 }

@@ -127,7 +127,7 @@ beforeEach(async () => {
   jest.spyOn(AuthService, 'getAccessTokenAsync').mockResolvedValue('token');
   jest.spyOn(LocalNotificationServiceSingleton, 'clearIconBadge').mockResolvedValue();
   jest.spyOn(LocalNotificationServiceSingleton, 'registerAppointmentCheckinNotifications').mockResolvedValue();
-  installedScreenParts.install({ NotificationsPanel: NotificationsTab });
+  installedScreenParts.install({ NotificationsPanel: NotificationsTab, AddMember: () => null });
   resetCounts();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -10,7 +10,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppContextProvider, AppProvider, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
+import {
+  AppContextProvider,
+  AppProvider,
+  useAppContext,
+  type AppContextValue,
+} from '@/foundation/appContext/AppContext';
 import { getSize } from '@/foundation/appContext/screenSize';
 import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
