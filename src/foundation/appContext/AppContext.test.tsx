@@ -14,6 +14,7 @@ import { Languages } from '@/foundation/languages/Languages';
 import { Logger } from '@/foundation/logging/Logger';
 import { strings } from '@/foundation/texts';
 import { ensureTextTableLoaded } from '@/foundation/texts/spanishTextTable';
+import { renderCounter } from '@/test/renderCounts';
 import { runVersionCheck, type VersionLookupFunction } from '@/foundation/version/versionCheck';
 import type { FixedPreferredLanguages } from '@/platform/preferredLanguages/FixedPreferredLanguages';
 import type { InMemoryWebPage } from '@/platform/webPage/InMemoryWebPage';
@@ -320,27 +321,43 @@ describe('version record', () => {
 });
 
 describe('readers by name', () => {
-  function countingReaders() {
-    const draws = { look: 0, panels: 0, whole: 0 };
-    let panels: Pick<AppContextValue, 'notifications' | 'toggleNotifications' | 'toggleNavigation'> | undefined;
-    function LookReader() {
-      const { strings } = useAppLook();
-      draws.look += 1;
-      return <Text>{strings.required}</Text>;
-    }
-    function PanelReader() {
-      panels = useAppContext('notifications', 'toggleNotifications', 'toggleNavigation');
-      draws.panels += 1;
-      return <Text testID="panel">{panels.notifications.isOpen ? 'open' : 'closed'}</Text>;
-    }
-    function WholeReader() {
-      useAppContext();
-      draws.whole += 1;
-      return null;
-    }
-    const reset = () => Object.assign(draws, { look: 0, panels: 0, whole: 0 });
-    return { draws, reset, panels: () => panels!, LookReader, PanelReader, WholeReader };
+  const { renders: draws, Counted, reset } = renderCounter(['look', 'panels', 'whole']);
+  let panels: Pick<AppContextValue, 'notifications' | 'toggleNotifications' | 'toggleNavigation'>;
+  function LookReader() {
+    const { strings: texts } = useAppLook();
+    return <Text>{texts.required}</Text>;
   }
+  function PanelReader() {
+    const value = useAppContext('notifications', 'toggleNotifications', 'toggleNavigation');
+    useEffect(() => {
+      panels = value;
+    });
+    return <Text testID="panel">{value.notifications.isOpen ? 'open' : 'closed'}</Text>;
+  }
+  function WholeReader() {
+    useAppContext();
+    return null;
+  }
+  const countingReaders = () => ({
+    draws,
+    reset,
+    panels: () => panels,
+    LookReader: () => (
+      <Counted name="look">
+        <LookReader />
+      </Counted>
+    ),
+    PanelReader: () => (
+      <Counted name="panels">
+        <PanelReader />
+      </Counted>
+    ),
+    WholeReader: () => (
+      <Counted name="whole">
+        <WholeReader />
+      </Counted>
+    ),
+  });
 
   it('draws a reader again only when a member it names changes; a whole reader at every change', async () => {
     const { draws, reset, panels, LookReader, PanelReader, WholeReader } = countingReaders();
