@@ -85,15 +85,13 @@ const ANSWERS: Record<string, unknown> = {
 /** A REST double whose reads wait until the test answers them, one at a time. */
 function waitingServer() {
   const waiting: (() => void)[] = [];
-  let reads = 0;
   const fetch = jest.fn(async (input: RequestInfo | URL) => {
     const { pathname } = new URL(String(input));
-    reads += 1;
     return new Promise<Response>((resolve) => {
       waiting.push(() => resolve(jsonResponse(ANSWERS[pathname] ?? [])));
     });
   });
-  return { fetch, waiting, reads: () => reads };
+  return { fetch, waiting };
 }
 
 const settle = () =>
@@ -133,7 +131,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the signed-in home during the sign-in load', () => {
-  it('draws about once per answer it shows, and its content not at all when a panel opens', async () => {
+  it('draws only for the answers it shows, and neither its greeting nor its cards when a panel opens', async () => {
     const server = waitingServer();
     global.fetch = server.fetch as unknown as typeof fetch;
     render(
@@ -150,23 +148,17 @@ describe('the signed-in home during the sign-in load', () => {
       </NavigationContainer>,
     );
     await settle();
-    const atStart = homeCommits;
     resetCounts();
 
-    // The household's answers arrive one by one, each in its own turn.
-    let answers = 0;
+    // The household's answers arrive one by one, each in its own turn (25 of them).
     for (let round = 0; round < 200 && server.waiting.length; round++) {
       const answer = server.waiting.shift()!;
-      answers += 1;
       await act(async () => answer());
       await settle();
     }
     expect(server.waiting).toEqual([]);
     await screen.findByText(/Lopez/);
     const duringLoad = { home: homeCommits, greeting: draws.greeting, cards: draws.cards };
-    console.log(
-      `home commits: ${atStart} at start; during the load of ${answers} answers: ${JSON.stringify(duringLoad)}`,
-    );
     expect(duringLoad.home).toBeLessThanOrEqual(LOAD_COMMITS.home);
     expect(duringLoad.greeting).toBeLessThanOrEqual(LOAD_COMMITS.greeting);
     expect(duringLoad.cards).toBeLessThanOrEqual(LOAD_COMMITS.cards);
@@ -178,9 +170,6 @@ describe('the signed-in home during the sign-in load', () => {
     expect(screen.getByTestId('notificationsColumn')).toBeVisible();
     fireEvent.press(screen.getByTestId('NotificationsButton'));
     await settle();
-    console.log(
-      `panel opened and closed: ${homeCommits} commits of the home; greeting ${draws.greeting}, cards ${draws.cards}`,
-    );
     expect(homeCommits).toBeGreaterThan(0);
     expect({ greeting: draws.greeting, cards: draws.cards }).toEqual({ greeting: 0, cards: 0 });
   }, 60_000);
