@@ -25,7 +25,7 @@ export interface AppUpdateCheckerProps {
  * the update dialog while an update is required, and the offer of an optional update at most once a day.
  */
 export function AppUpdateChecker({ id, children }: AppUpdateCheckerProps) {
-  const { styles, strings, colors, version } = useAppContext();
+  const { styles, strings, colors, version } = useAppContext('styles', 'strings', 'colors', 'version');
   const { getDate } = useMainContext('getDate');
   const { hasChecked, currentVersion, latestVersion, minimumSupportedAppVersion } = version;
   const [offerOptional, setOfferOptional] = useState(false);

@@ -68,7 +68,7 @@ function textsOf(strings: TextTable, permission: string): { header: string; reas
  * household or organisation change caused, the appointments are loaded again so that the reminders get scheduled.
  */
 export function PermissionsNeeded({ children }: { children?: ReactNode }) {
-  const { strings, colors, styles } = useAppContext();
+  const { strings, colors, styles } = useAppContext('strings', 'colors', 'styles');
   const { isSignedIn } = useContext(AuthContext);
   const main = useMainContext('family', 'loadFamilyAppointments', 'organization');
   const { family, organization } = main;

@@ -11,7 +11,7 @@ import { useMainContext } from '@/state/useMainState';
  */
 export function RenderFailureBoundary({ children }: { children?: ReactNode }) {
   const { addError } = useMainContext('addError');
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const reportRenderFailure = useCallback(
     (error: unknown) => {
       addError(

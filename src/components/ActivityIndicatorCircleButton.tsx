@@ -9,7 +9,7 @@ export interface ActivityIndicatorCircleButtonProps {
 
 /** A spinner framed like an outline circle button; it takes no press. */
 export function ActivityIndicatorCircleButton({ style }: ActivityIndicatorCircleButtonProps) {
-  const { colors } = useAppContext();
+  const { colors } = useAppContext('colors');
   return (
     <View
       style={[

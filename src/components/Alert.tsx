@@ -31,7 +31,7 @@ function background(type: AlertType, colors: Colors): string {
 
 /** A coloured box with a message that fades in when shown and fades out when the user closes it. */
 export function Alert({ id, message, type = AlertType.Default, onClosed }: AlertProps) {
-  const { styles, colors, strings } = useAppContext();
+  const { styles, colors, strings } = useAppContext('styles', 'colors', 'strings');
   const { opacity, close } = useFadingAlert(id, onClosed);
 
   return (

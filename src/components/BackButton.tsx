@@ -18,7 +18,7 @@ export interface BackButtonProps {
 
 /** The small text link with a left chevron that leads from a screen to a fixed place. */
 export function BackButton({ label, to = '/home', beforeNavigate, id = '' }: BackButtonProps) {
-  const { styles, colors, strings } = useAppContext();
+  const { styles, colors, strings } = useAppContext('styles', 'colors', 'strings');
   const linkTo = useLinkTo();
   const text = label ?? strings.buttons.backButton;
 

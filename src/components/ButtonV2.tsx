@@ -143,7 +143,7 @@ export function ButtonV2({
   pressedStyle,
   testOnly_pressed,
 }: ButtonV2Props) {
-  const { styles, colors, strings } = useAppContext();
+  const { styles, colors, strings } = useAppContext('styles', 'colors', 'strings');
   const { press, busy, loading } = useButtonPress(onPress, showActivityIndicator);
   const interaction = useButtonInteraction(disabled || busy, testOnly_pressed);
   const { pressed, hovered, focused } = interaction.state;

@@ -36,7 +36,7 @@ export function Checkbox({
   accessibilityLabel,
   hitSlop = 5,
 }: CheckboxProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   const [shown, setShown] = useState(checked);
   const [followed, setFollowed] = useState(checked);
   // A new `checked` from the caller replaces the shown state.

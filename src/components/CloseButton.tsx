@@ -5,7 +5,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 
 /** The round close button: "Add" turned into a cross, unless another glyph is given. */
 export function CloseButton({ circleIcon, isClose, title, type, ...props }: ButtonProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <CircleButton
       {...props}

@@ -28,7 +28,7 @@ export function CollapsibleSection({
   expanded = false,
   onExpand,
 }: CollapsibleSectionProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   const [open, setOpen] = useState(expanded);
   const [followed, setFollowed] = useState(expanded);
   // A new value of the input opens or closes the section, without a report.

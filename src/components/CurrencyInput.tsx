@@ -40,7 +40,7 @@ export function CurrencyInput({
   onChange = nothing,
   accessibilityLabel,
 }: CurrencyInputProps) {
-  const { styles, colors, currentCulture } = useAppContext();
+  const { styles, colors, currentCulture } = useAppContext('styles', 'colors', 'currentCulture');
   const [text, setText] = useState(value ?? '');
 
   const edit = (raw: string) => {

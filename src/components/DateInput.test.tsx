@@ -5,7 +5,7 @@ import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-render
 import { DateInput } from '@/components/DateInput';
 import { composeDate, pastedDateParts } from '@/components/dateParts';
 import { LabeledDateInput } from '@/components/LabeledDateInput';
-import { AppContext, useAppContext } from '@/foundation/appContext/AppContext';
+import { AppContextProvider, useAppContext } from '@/foundation/appContext/AppContext';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 
@@ -277,7 +277,7 @@ describe('DateInput', () => {
   it('widens its fields by the font scale and names them for assistive technology', () => {
     function WithFontScale({ children }: { children: ReactNode }) {
       const app = useAppContext();
-      return <AppContext.Provider value={{ ...app, fontScale: 1.5 }}>{children}</AppContext.Provider>;
+      return <AppContextProvider value={{ ...app, fontScale: 1.5 }}>{children}</AppContextProvider>;
     }
     render(
       <WithFontScale>

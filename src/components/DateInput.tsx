@@ -50,7 +50,7 @@ export function DateInput(props: DateInputProps) {
     backgroundColor,
     accessibilityLabel,
   } = props;
-  const { styles, colors, strings, fontScale } = useAppContext();
+  const { styles, colors, strings, fontScale } = useAppContext('styles', 'colors', 'strings', 'fontScale');
   const startDate = initialValue ?? overrideValue ?? undefined;
   const [parts, setParts] = useState<DateParts>(() => (startDate ? dateParts(startDate) : emptyDateParts));
   // The texts as the household left them, ahead of the drawing: a field that hands the focus on is left (and may be

@@ -25,7 +25,7 @@ export interface DeleteDialogProps {
 
 /** The confirmation dialog that asks before a delete and runs it. */
 export function DeleteDialog({ id, buttonProps, title, body, deleteText, onDelete, onCancel }: DeleteDialogProps) {
-  const { styles, colors, strings } = useAppContext();
+  const { styles, colors, strings } = useAppContext('styles', 'colors', 'strings');
   const [shouldClose, setShouldClose] = useState(false);
   const shown = useRef(true);
   useEffect(() => {

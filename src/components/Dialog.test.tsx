@@ -4,7 +4,7 @@ import { Modal as PlatformModal, Text } from 'react-native';
 
 import { DeleteDialog } from '@/components/DeleteDialog';
 import { Dialog } from '@/components/Dialog';
-import { AppContext, useAppContext } from '@/foundation/appContext/AppContext';
+import { AppContextProvider, useAppContext } from '@/foundation/appContext/AppContext';
 import { getSize } from '@/foundation/appContext/screenSize';
 import { MainContext } from '@/state/MainContext';
 import { aMainContext } from '@/test/contexts';
@@ -14,9 +14,9 @@ const household = aMainContext({ setModalOpen: jest.fn() });
 function Screen({ children, width = 400 }: { children: ReactNode; width?: number }) {
   const app = useAppContext();
   return (
-    <AppContext.Provider value={{ ...app, size: getSize(width) }}>
+    <AppContextProvider value={{ ...app, size: getSize(width) }}>
       <MainContext.Provider value={household}>{children}</MainContext.Provider>
-    </AppContext.Provider>
+    </AppContextProvider>
   );
 }
 

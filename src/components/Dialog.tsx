@@ -62,7 +62,7 @@ function DialogFrame({
   children,
   onBack,
 }: DialogProps) {
-  const { size, colors } = useAppContext();
+  const { size, colors } = useAppContext('size', 'colors');
   const [visible, setVisible] = useState(autoOpen);
   const latestOnDismiss = useRef(onDismiss);
   useEffect(() => {

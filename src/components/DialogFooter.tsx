@@ -9,7 +9,7 @@ export interface DialogFooterProps {
 
 /** The footer of a dialog box, under a thin line. */
 export function DialogFooter({ children }: DialogFooterProps) {
-  const { size } = useAppContext();
+  const { size } = useAppContext('size');
   return (
     <View
       style={[

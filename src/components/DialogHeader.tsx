@@ -9,7 +9,7 @@ export interface DialogHeaderProps {
 
 /** The title bar of a dialog box; the right end leaves room for the close button. */
 export function DialogHeader({ title }: DialogHeaderProps) {
-  const { styles, colors, size } = useAppContext();
+  const { styles, colors, size } = useAppContext('styles', 'colors', 'size');
   const headingLevel = useHeadingLevel();
   return (
     <View

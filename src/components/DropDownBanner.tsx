@@ -57,7 +57,7 @@ export function DropDownBanner({
   tapToCloseEnabled = true,
   inFlow = false,
 }: DropDownBannerProps) {
-  const { colors, styles, strings } = useAppContext();
+  const { colors, styles, strings } = useAppContext('colors', 'styles', 'strings');
   // The alert that was closed last; a newer one shows.
   const [closedId, setClosedId] = useState<number>();
   const shown = alert && alert.id !== closedId ? alert : undefined;

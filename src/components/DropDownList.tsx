@@ -77,7 +77,7 @@ export function DropDownList<T>({
   backgroundColor,
   accessibilityLabel,
 }: DropDownListProps<T>) {
-  const { styles, colors, strings } = useAppContext();
+  const { styles, colors, strings } = useAppContext('styles', 'colors', 'strings');
   const [chosen, setChosen] = useState<T | typeof EMPTY_VALUE | undefined>(value);
   const [followed, setFollowed] = useState(value);
   const [open, setOpen] = useState(false);

@@ -15,7 +15,7 @@ export interface EmailAddressProps {
 
 /** A button that writes an e-mail to the address. An address that no app opens is not reported. */
 export function EmailAddress({ address = '', id, additionalButtonStyle, additionalTextStyle }: EmailAddressProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
 
   const press = () => {
     openLink(mailtoLink(address)).catch(() => undefined);

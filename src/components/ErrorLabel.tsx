@@ -9,7 +9,7 @@ export interface ErrorLabelProps {
 
 /** The message under an invalid field, announced as an alert. */
 export function ErrorLabel({ errorMessage, testID }: ErrorLabelProps) {
-  const { styles, strings } = useAppContext();
+  const { styles, strings } = useAppContext('styles', 'strings');
   const text = errorMessage || strings.errorTitle;
   return (
     <Text testID={testID} role="alert" accessibilityLabel={text} style={[styles.inputErrorMessage, styles.font]}>

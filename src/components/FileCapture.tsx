@@ -80,7 +80,7 @@ export function FileCapture({
   maxFiles = PantrioConstants.defaults.maxFilesAllowedForUpload,
   canRemoveExisting = false,
 }: FileCaptureProps) {
-  const { styles, colors, strings } = useAppContext();
+  const { styles, colors, strings } = useAppContext('styles', 'colors', 'strings');
   const [picked, setPicked] = useState<FileModel[]>(() => (clearFiles ? [] : (initialFiles ?? [])));
   const [failed, setFailed] = useState<FileModel[]>(() => failedFiles ?? []);
   const [message, setMessage] = useState<string>();

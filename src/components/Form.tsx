@@ -10,7 +10,7 @@ export interface FormProps {
 
 /** The container of a form's fields. */
 export function Form({ testID, children }: FormProps) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   return (
     <View testID={testID} style={styles.form}>
       {children}

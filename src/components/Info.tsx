@@ -13,7 +13,7 @@ export interface InfoProps {
 
 /** A bordered aside box with a small heading, for explanations beside a form. */
 export function Info({ id, title, content }: InfoProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   const level = useHeadingLevel();
   const titleId = id ? `${id}-aside-title` : undefined;
   const contentId = id ? `${id}-aside-content` : undefined;

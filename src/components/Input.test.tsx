@@ -5,7 +5,7 @@ import { CurrencyInput } from '@/components/CurrencyInput';
 import { FocusingView } from '@/components/FocusingView';
 import { Input, InputType } from '@/components/Input';
 import { Label } from '@/components/Label';
-import { AppContext, useAppContext } from '@/foundation/appContext/AppContext';
+import { AppContextProvider, useAppContext } from '@/foundation/appContext/AppContext';
 import { colors } from '@/foundation/styles';
 import { webPage } from '@/platform/webPage/webPage';
 
@@ -18,7 +18,7 @@ const shown = (testId: string) => screen.getByTestId(testId).props.value;
 
 /** The fields in a household whose language writes numbers with a decimal comma. */
 function Spanish({ children }: { children: React.ReactNode }) {
-  return <AppContext.Provider value={{ ...useAppContext(), currentCulture: 'es' }}>{children}</AppContext.Provider>;
+  return <AppContextProvider value={{ ...useAppContext(), currentCulture: 'es' }}>{children}</AppContextProvider>;
 }
 
 describe('Input', () => {

@@ -75,7 +75,7 @@ export function Input({
   onSubmitEditing = nothing,
   keepsFocusOnSubmit = false,
 }: InputProps) {
-  const { styles, colors, currentCulture } = useAppContext();
+  const { styles, colors, currentCulture } = useAppContext('styles', 'colors', 'currentCulture');
   const [text, setText] = useState(value ?? '');
   // What the shown text was last made from; a new value, bound or type normalises it again.
   const [basis, setBasis] = useState<{ value?: string; min?: number; max?: number; type: InputType }>();

@@ -15,7 +15,7 @@ export interface LineItemDataProps {
 
 /** One labelled data cell of a `LineItem`. */
 export function LineItemData({ id, nativeID, label, data, style }: LineItemDataProps) {
-  const { size } = useAppContext();
+  const { size } = useAppContext('size');
   return (
     <View style={[{ marginRight: size.isMd ? 20 : 0, paddingBottom: 20, maxWidth: '98%' }, style]}>
       <Label id={id} nativeID={nativeID} text={label} style={{ marginBottom: 2.5 }} />

@@ -13,7 +13,7 @@ export interface LoadFailureProps {
 
 /** What a screen shows in place of data that did not load: the reason and a button that loads again. */
 export function LoadFailure({ id, message, onRetry }: LoadFailureProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   return (
     <View style={{ alignItems: 'flex-start', gap: 10 }}>
       <Text testID={id} role="alert" style={[styles.font, { color: colors.COLOR_FAILURE_DARK }]}>

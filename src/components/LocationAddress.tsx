@@ -44,7 +44,7 @@ export function LocationAddress({
   textStyle,
   labelStyle,
 }: LocationAddressProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   // One key for the three contact sections of this block, the same at every drawing.
   const instanceKey = useId();
   if (!model) return null;

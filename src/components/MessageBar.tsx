@@ -29,7 +29,7 @@ export function MessageBar({
   backgroundStyle,
   wrapperStyle = { marginBottom: 10 },
 }: MessageBarProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   const icon = iconStyle ?? { paddingRight: 10, fontSize: 16, color: colors.COLOR_SECONDARY };
   const content =
     children ??

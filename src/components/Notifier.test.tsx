@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { Modal } from '@/components/Modal';
 import { Notifier, successShowMilliseconds } from '@/components/Notifier';
-import { AppContext, useAppContext } from '@/foundation/appContext/AppContext';
+import { AppContextProvider, useAppContext } from '@/foundation/appContext/AppContext';
 import { strings } from '@/foundation/texts';
 import { ErrorModel } from '@/models/ErrorModel';
 import { WriteOutcomes } from '@/services/HttpResponse';
@@ -64,9 +64,9 @@ function Household({ children, language = 'en' }: { children: ReactNode; languag
     setModalOpen,
   });
   return (
-    <AppContext.Provider value={{ ...app, strings: strings[language] }}>
+    <AppContextProvider value={{ ...app, strings: strings[language] }}>
       <MainContext.Provider value={value}>{children}</MainContext.Provider>
-    </AppContext.Provider>
+    </AppContextProvider>
   );
 }
 

@@ -43,7 +43,7 @@ export function Notifier({ inWindow = false }: NotifierProps = {}) {
     'removeError',
     'removeSuccess',
   );
-  const { strings, size, notifierProps } = useAppContext();
+  const { strings, size, notifierProps } = useAppContext('strings', 'size', 'notifierProps');
   const [alert, setAlert] = useState<BannerAlert>();
   const shownCount = useRef(0);
   const held = useRef({ error, success, removeError, removeSuccess });

@@ -51,7 +51,7 @@ export function PersonNameField({
   onText,
   ...layout
 }: PersonNameFieldProps) {
-  const { strings, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, getLabelWithRequiredIndicator } = useAppContext('strings', 'getLabelWithRequiredIndicator');
   const label = strings.memberscreen.basicInformation[part];
   return (
     <RequiredField id={labelId} label={label} error={error} {...layout}>
@@ -86,7 +86,7 @@ export function DateOfBirthField({
   onChange,
   ...layout
 }: DateOfBirthFieldProps) {
-  const { strings, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, getLabelWithRequiredIndicator } = useAppContext('strings', 'getLabelWithRequiredIndicator');
   const label = strings.memberscreen.basicInformation.dateOfBirth;
   return (
     <RequiredField id={labelId} label={label} error={error} {...layout}>
@@ -122,7 +122,7 @@ export function GenderField({
   onSelect,
   ...layout
 }: GenderFieldProps) {
-  const { strings, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, getLabelWithRequiredIndicator } = useAppContext('strings', 'getLabelWithRequiredIndicator');
   const texts = strings.memberscreen.basicInformation;
   return (
     <RequiredField id={labelId} label={texts.gender} error={error} {...layout}>

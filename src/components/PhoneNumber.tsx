@@ -36,7 +36,7 @@ export function PhoneNumber({
   additionalButtonStyle,
   additionalTextStyle,
 }: PhoneNumberProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   const shown = title || (format ? Utility.formatters.phoneNumber(phoneNumber) : phoneNumber);
 
   const press = () => {

@@ -60,7 +60,7 @@ export function RadioButtonList<T>({
   isInAbs = false,
   accessibilityLabel,
 }: RadioButtonListProps<T>) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   const [chosen, setChosen] = useState(initialValue);
   const [followed, setFollowed] = useState(initialValue);
   // A new value of the caller moves the check, and the content with it, without a report.

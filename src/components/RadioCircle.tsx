@@ -10,7 +10,7 @@ export interface RadioCircleProps {
 
 /** The round mark of a radio button, with a dot while checked. */
 export function RadioCircle({ checked, disabled = false }: RadioCircleProps) {
-  const { colors } = useAppContext();
+  const { colors } = useAppContext('colors');
   return (
     <View
       style={[

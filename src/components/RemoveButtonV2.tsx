@@ -13,7 +13,7 @@ export function RemoveButtonV2<Item extends ButtonListItem>({
   id,
   ...props
 }: ListItemButtonV2Props<Item>) {
-  const { colors } = useAppContext();
+  const { colors } = useAppContext('colors');
   return (
     <CircleButtonV2
       {...props}

@@ -25,7 +25,7 @@ export interface RequiredFieldProps extends RequiredFieldLayout {
 
 /** A required input of a member's details: its label with the required mark, the input, and its message. */
 export function RequiredField({ id, label, error, spaced = true, errorTestID, children }: RequiredFieldProps) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   return (
     <View style={spaced ? styles.mt1 : undefined}>
       <Label id={id} text={label} required />

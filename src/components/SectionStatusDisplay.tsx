@@ -20,7 +20,7 @@ export function SectionStatusDisplay({
   textStyle,
   compact = false,
 }: SectionStatusDisplayProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   const guidedFlowStyles = getGuidedFlowStyles(colors);
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center' }, !compact && { marginBottom: 5 }]}>

@@ -22,7 +22,7 @@ export interface StaticMapProps {
 
 /** A small map with one pin, centred on the point when the point has coordinates. */
 export function StaticMap({ point }: StaticMapProps) {
-  const { colors } = useAppContext();
+  const { colors } = useAppContext('colors');
   const latitude = point?.latitude ?? 0;
   const longitude = point?.longitude ?? 0;
   const title = point?.title;

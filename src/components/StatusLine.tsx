@@ -14,7 +14,7 @@ export interface StatusLineProps {
  * place while empty, so that a screen reader hears each new message as it comes.
  */
 export function StatusLine({ id, message }: StatusLineProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   return (
     <Text
       testID={id}

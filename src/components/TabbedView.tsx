@@ -44,7 +44,7 @@ export function TabbedView({
   accessibilityLabel,
   style,
 }: TabbedViewProps) {
-  const { styles, colors, size, strings } = useAppContext();
+  const { styles, colors, size, strings } = useAppContext('styles', 'colors', 'size', 'strings');
   const name = accessibilityLabel ?? strings.sectionChoice;
   const [selected, setSelected] = useState(selectedIndex);
   const [followed, setFollowed] = useState(selectedIndex);

@@ -14,7 +14,7 @@ export function ToggleButtonV2<Item extends ButtonListItem>({
   overrideStyle,
   ...props
 }: ListItemButtonV2Props<Item>) {
-  const { colors } = useAppContext();
+  const { colors } = useAppContext('colors');
   const checked = item.checked === true;
   return (
     <CircleButtonV2

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { BarCodeType } from '@/components/BarCodeType';
 import { UpcScanner, type UpcScannerProps } from '@/components/UpcScanner';
-import { AppContext, useAppContext } from '@/foundation/appContext/AppContext';
+import { AppContextProvider, useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { barcodeReader } from '@/platform/barcodeReader/barcodeReader';
 import { FEEDING_READER_VIEW_ID, type FeedingBarcodeReader } from '@/platform/barcodeReader/FeedingBarcodeReader';
@@ -18,7 +18,7 @@ const reader = barcodeReader as unknown as FeedingBarcodeReader;
 
 function WithAppState({ status, children }: { status: string; children: ReactNode }) {
   const context = useAppContext();
-  return <AppContext.Provider value={{ ...context, activeStatus: status }}>{children}</AppContext.Provider>;
+  return <AppContextProvider value={{ ...context, activeStatus: status }}>{children}</AppContextProvider>;
 }
 
 const focusedScreen = () => ({ isFocused: jest.fn(() => true) });

@@ -43,7 +43,7 @@ export function UpcScanner({
   supportedFormats = BarCodeType.All,
   testID,
 }: UpcScannerProps) {
-  const { activeStatus } = useAppContext();
+  const { activeStatus } = useAppContext('activeStatus');
   const { height } = useWindowDimensions();
   const [hasBackCamera, setHasBackCamera] = useState(false);
   const [permissionGranted, setPermissionGranted] = useState(false);

@@ -22,7 +22,7 @@ export interface ViewRowProps {
 
 /** A pressable row of a heading and a value, ending in a round view button that does what the row does. */
 export function ViewRow({ testID, buttonId, title, value, valueTestID, icon, onPress }: ViewRowProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   return (
     <Pressable
       testID={testID}

@@ -21,7 +21,7 @@ export function WarningMessage({
   backgroundStyle,
   ...props
 }: WarningMessageProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   return (
     <MessageBar
       {...props}

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { ScreenRefreshContext } from '@/components/screenRefresh';
-import { AppLookShield } from '@/foundation/appContext/AppContext';
 import type { TextTable } from '@/foundation/texts';
 import { fillPlaceholder } from '@/foundation/utility/placeholders';
 import { WHOLE_LIST_ROWS, windowedFlatList } from '@/platform/windowedList/flatList';
@@ -112,34 +111,29 @@ export function WindowedList<Item>({
     </ScrollView>
   );
 
-  return (
-    // The rows take the look from the list, so that they do not draw again when a menu or a panel opens.
-    <AppLookShield>
-      {windowed ? (
-        // Until the web build has fetched the list's code, its first rows are drawn plainly in its place.
-        <Suspense fallback={whole(data.slice(0, initialRows))}>
-          <WindowedFlatList
-            testID={id}
-            role={Platform.OS === 'web' ? undefined : 'list'}
-            data={data}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            ListHeaderComponent={header}
-            ListFooterComponent={footer}
-            style={style}
-            contentContainerStyle={contentContainerStyle}
-            initialNumToRender={initialRows}
-            maxToRenderPerBatch={viewRows}
-            updateCellsBatchingPeriod={50}
-            windowSize={2}
-            keyboardShouldPersistTaps="handled"
-            refreshControl={refreshControl}
-          />
-        </Suspense>
-      ) : (
-        whole(data)
-      )}
-    </AppLookShield>
+  return windowed ? (
+    // Until the web build has fetched the list's code, its first rows are drawn plainly in its place.
+    <Suspense fallback={whole(data.slice(0, initialRows))}>
+      <WindowedFlatList
+        testID={id}
+        role={Platform.OS === 'web' ? undefined : 'list'}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        style={style}
+        contentContainerStyle={contentContainerStyle}
+        initialNumToRender={initialRows}
+        maxToRenderPerBatch={viewRows}
+        updateCellsBatchingPeriod={50}
+        windowSize={2}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={refreshControl}
+      />
+    </Suspense>
+  ) : (
+    whole(data)
   );
 }
 

@@ -87,7 +87,7 @@ interface RadioLabelProps {
 
 /** The bold label beside a radio button's circle. */
 export function RadioLabel({ id, light, children }: RadioLabelProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   return (
     <Text
       testID={id ? `${id}-text` : undefined}

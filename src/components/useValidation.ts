@@ -50,7 +50,7 @@ function logic(rules: RuleTable, getDate: () => Date, culture?: string): Validat
  */
 export function useValidation(rules: RuleTable): Validation {
   const { getDate } = useMainContext('getDate');
-  const { currentCulture } = useAppContext();
+  const { currentCulture } = useAppContext('currentCulture');
   return logic(rules, () => (getDate ? getDate() : new Date()), currentCulture);
 }
 

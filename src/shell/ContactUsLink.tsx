@@ -17,7 +17,7 @@ export interface ContactUsLinkProps {
 
 /** The "Contact Us" button that screens and dialogs place where the user may need help. */
 export function ContactUsLink({ label, linkText }: ContactUsLinkProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { selectedDialog, setSelectedDialog } = useDialogContext();
   const linkTo = useLinkTo();
   const text = (linkText ?? strings.screenTitles.contactUs).replace(/\.$/, '');

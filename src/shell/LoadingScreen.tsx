@@ -4,7 +4,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 
 /** A full screen in the primary colour with a large white spinner in its centre. */
 export function LoadingScreen() {
-  const { styles, colors, strings } = useAppContext();
+  const { styles, colors, strings } = useAppContext('styles', 'colors', 'strings');
   return (
     <View
       testID="LoadingScreen"

@@ -9,7 +9,7 @@ export interface SuccessDisplayProps {
 
 /** The success banner: a tick and the message on a white panel. */
 export function SuccessDisplay({ successMessage }: SuccessDisplayProps) {
-  const { colors, styles } = useAppContext();
+  const { colors, styles } = useAppContext('colors', 'styles');
   return (
     <View
       style={{

@@ -24,7 +24,7 @@ export function SummaryComponent({
   id = 'unknown',
   ...texts
 }: SummaryComponentProps) {
-  const { colors, styles, strings } = useAppContext();
+  const { colors, styles, strings } = useAppContext('colors', 'styles', 'strings');
   const { setSelectedDialog } = useDialogContext();
   return (
     <SummaryLayout

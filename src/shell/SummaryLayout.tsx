@@ -61,7 +61,7 @@ export function SummaryLayout({
   closeTextStyle,
   onClose,
 }: SummaryLayoutProps) {
-  const { styles, strings } = useAppContext();
+  const { styles, strings } = useAppContext('styles', 'strings');
   const button = { marginTop: 20 };
   return (
     <FocusingView testID={id}>

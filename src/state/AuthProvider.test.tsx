@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
-import { AppContext, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
+import { AppContextProvider, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { Program } from '@/models/Program';
@@ -111,20 +111,20 @@ describe('AuthProvider start-up check', () => {
     const app = renderHook(() => useAppContext()).result.current;
     const appValue = (currentCulture: string): AppContextValue => ({ ...app, currentCulture, setCulture });
     const view = render(
-      <AppContext.Provider value={appValue('en')}>
+      <AppContextProvider value={appValue('en')}>
         <AuthProvider>
           <Reader />
         </AuthProvider>
-      </AppContext.Provider>,
+      </AppContextProvider>,
     );
     await waitFor(() => expect(auth.isLoading).toBe(false));
     active.mockResolvedValue(true);
     view.rerender(
-      <AppContext.Provider value={appValue('es')}>
+      <AppContextProvider value={appValue('es')}>
         <AuthProvider>
           <Reader />
         </AuthProvider>
-      </AppContext.Provider>,
+      </AppContextProvider>,
     );
     await waitFor(() => expect(auth.isSignedIn).toBe(true));
     expect(active).toHaveBeenCalledTimes(2);

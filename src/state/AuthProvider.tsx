@@ -29,7 +29,7 @@ export function AuthProvider({
 }: AuthProviderProps) {
   // Outside the main context's provider: its default value carries the device registration.
   const { upsertDeviceInstallation } = useContext(MainContext);
-  const { setCulture, currentCulture } = useAppContext();
+  const { setCulture, currentCulture } = useAppContext('setCulture', 'currentCulture');
 
   const [store] = useState(() => new ReducerStore<AuthState, AuthAction>(AuthReducer, initialAuthState));
   const reduced = useSyncExternalStore(store.subscribe, store.getState, store.getState);

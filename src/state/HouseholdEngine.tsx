@@ -87,7 +87,13 @@ export interface HouseholdEngineProps {
  */
 export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
   const { isSignedIn, initialRouteData, learningAccountUsernameToLink } = useContext(AuthContext);
-  const { strings, currentCulture, systemLanguage, activeStatus, languageLoaded } = useAppContext();
+  const { strings, currentCulture, systemLanguage, activeStatus, languageLoaded } = useAppContext(
+    'strings',
+    'currentCulture',
+    'systemLanguage',
+    'activeStatus',
+    'languageLoaded',
+  );
   // Cancels the provider's own loads when it goes away.
   const [abortController] = useState(() => new AbortController());
   useEffect(() => () => abortController.abort(), [abortController]);

@@ -116,7 +116,7 @@ function firstPageOperations(
  */
 export function MainProvider({ children }: { children?: ReactNode }) {
   const { isSignedIn } = useContext(AuthContext);
-  const { strings, currentCulture, systemLanguage } = useAppContext();
+  const { strings, currentCulture, systemLanguage } = useAppContext('strings', 'currentCulture', 'systemLanguage');
   const [store] = useState(() => new ReducerStore<MainState, MainAction>(firstPageReducer, initialMainContextState));
   const [engine, setEngine] = useState(() => householdCode.value);
   const [live] = useState(() => liveView(store.getState));

@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<CertifiedHomeParamList>();
 
 /** The home of a household with a certification: the dashboard and the recertification hubs. */
 export function CertifiedHomeStack() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <Stack.Navigator initialRouteName={certifiedHomeRoutes[0].name} screenOptions={{ headerShown: false }}>
       {certifiedHomeRoutes.map((route) => (

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppContext, useAppContext } from '@/foundation/appContext/AppContext';
+import { AppContextProvider, useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { Member } from '@/models/Member';
@@ -74,11 +74,11 @@ function Contexts({ faces, children }: { faces: Faces; children: ReactNode }) {
     members,
   });
   return (
-    <AppContext.Provider value={app}>
+    <AppContextProvider value={app}>
       <AuthContext.Provider value={auth}>
         <MainContext.Provider value={main}>{children}</MainContext.Provider>
       </AuthContext.Provider>
-    </AppContext.Provider>
+    </AppContextProvider>
   );
 }
 

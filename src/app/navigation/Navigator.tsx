@@ -99,12 +99,12 @@ function NavigationRoot({ registration, features }: NavigationRootProps) {
  */
 export function Navigator() {
   const { isLoading, isSignedIn } = useContext(AuthContext);
-  const { version, languageLoaded } = useAppContext();
+  const { version, languageLoaded } = useAppContext('version', 'languageLoaded');
   const { isLoaded, organization, members } = useMainContext('isLoaded', 'organization', 'members');
   const features = organization?.features;
 
   // The application context and the push service keep the first navigation object they get: this one.
-  const { setNavigation } = useAppContext();
+  const { setNavigation } = useAppContext('setNavigation');
   useLayoutEffect(() => {
     setNavigation(appNavigation);
     PushNotificationServiceSingleton.setNavigation(appNavigation);

@@ -61,7 +61,7 @@ export interface SignedInNavigatorProps {
 
 /** The signed-in face: the drawer with every route that the organisation's features let in, the home first. */
 export function SignedInNavigator({ registration, features }: SignedInNavigatorProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const routes = drawerRoutes.filter((route) => registration.rootRoutes.includes(route.name));
   return (
     <Drawer.Navigator

@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator<SignedOutParamList>();
 
 /** The screens of a signed-out person, every one registered always; the welcome screen first. */
 export function SignedOutStack() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   // A route's title may be in the later texts, which come with its screen: the stack draws again when they arrive.
   useSyncExternalStore(onLaterTexts, laterTextsLoaded, laterTextsLoaded);
   return (

@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<WelcomeHomeParamList>();
 
 /** The home of a household in the new-user guided flow. */
 export function WelcomeScreenStack() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {welcomeHomeRoutes.map((route) => (

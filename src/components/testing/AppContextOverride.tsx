@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AppContext, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
+import { AppContextProvider, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
 import { getSize } from '@/foundation/appContext/screenSize';
 import { strings } from '@/foundation/texts';
 
@@ -20,5 +20,5 @@ export function AppContextOverride({ spanish = false, width, children }: AppCont
     ...(spanish ? { strings: strings.es, currentCulture: 'es' } : {}),
     ...(width === undefined ? {} : { size: getSize(width) }),
   };
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return <AppContextProvider value={value}>{children}</AppContextProvider>;
 }

@@ -1,12 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
 import { AppState, Dimensions, Text, type AppStateStatus } from 'react-native';
 
-import { AppProvider, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
+import {
+  AppContextProvider,
+  AppProvider,
+  useAppContext,
+  useAppLook,
+  type AppContextValue,
+} from '@/foundation/appContext/AppContext';
 import { Languages } from '@/foundation/languages/Languages';
 import { Logger } from '@/foundation/logging/Logger';
+import { strings } from '@/foundation/texts';
 import { ensureTextTableLoaded } from '@/foundation/texts/spanishTextTable';
+import { renderCounter } from '@/test/renderCounts';
 import { runVersionCheck, type VersionLookupFunction } from '@/foundation/version/versionCheck';
 import type { FixedPreferredLanguages } from '@/platform/preferredLanguages/FixedPreferredLanguages';
 import type { InMemoryWebPage } from '@/platform/webPage/InMemoryWebPage';
@@ -309,5 +317,93 @@ describe('version record', () => {
     appStateChange('active');
     await waitFor(() => expect(runVersionCheck).toHaveBeenCalledTimes(2));
     expect(context.activeStatus).toBe('active');
+  });
+});
+
+describe('readers by name', () => {
+  const { renders: draws, Counted, reset } = renderCounter(['look', 'panels', 'whole']);
+  let panels: Pick<AppContextValue, 'notifications' | 'toggleNotifications' | 'toggleNavigation'>;
+  function LookReader() {
+    const { strings: texts } = useAppLook();
+    return <Text>{texts.required}</Text>;
+  }
+  function PanelReader() {
+    const value = useAppContext('notifications', 'toggleNotifications', 'toggleNavigation');
+    useEffect(() => {
+      panels = value;
+    });
+    return <Text testID="panel">{value.notifications.isOpen ? 'open' : 'closed'}</Text>;
+  }
+  function WholeReader() {
+    useAppContext();
+    return null;
+  }
+  const countingReaders = () => ({
+    draws,
+    reset,
+    panels: () => panels,
+    LookReader: () => (
+      <Counted name="look">
+        <LookReader />
+      </Counted>
+    ),
+    PanelReader: () => (
+      <Counted name="panels">
+        <PanelReader />
+      </Counted>
+    ),
+    WholeReader: () => (
+      <Counted name="whole">
+        <WholeReader />
+      </Counted>
+    ),
+  });
+
+  it('draws a reader again only when a member it names changes; a whole reader at every change', async () => {
+    const { draws, reset, panels, LookReader, PanelReader, WholeReader } = countingReaders();
+    render(
+      <AppProvider>
+        <Probe />
+        <LookReader />
+        <PanelReader />
+        <WholeReader />
+      </AppProvider>,
+    );
+    await waitFor(() => expect(context.languageLoaded).toBe(true));
+    reset();
+
+    act(() => panels().toggleNotifications());
+    expect(screen.getByTestId('panel')).toHaveTextContent('open');
+    act(() => panels().toggleNavigation());
+    expect(draws).toEqual({ look: 0, panels: 1, whole: 2 });
+
+    reset();
+    await act(() => context.setCulture('es'));
+    expect(draws).toEqual({ look: 1, panels: 0, whole: 1 });
+    expect(screen.getByText(strings.es.required)).toBeOnTheScreen();
+  });
+
+  it('reads a value laid over the provider by AppContextProvider, by name as well as whole', async () => {
+    const { LookReader } = countingReaders();
+    function Spanish({ children }: { children: ReactNode }) {
+      const base = useAppContext();
+      return <AppContextProvider value={{ ...base, strings: strings.es }}>{children}</AppContextProvider>;
+    }
+    render(
+      <AppProvider>
+        <Probe />
+        <Spanish>
+          <LookReader />
+        </Spanish>
+      </AppProvider>,
+    );
+    await waitFor(() => expect(context.languageLoaded).toBe(true));
+    expect(screen.getByText(strings.es.required)).toBeOnTheScreen();
+  });
+
+  it('gives the whole context to a reader by name outside any provider', () => {
+    const { LookReader } = countingReaders();
+    render(<LookReader />);
+    expect(screen.getByText(strings.en.required)).toBeOnTheScreen();
   });
 });

@@ -4,16 +4,18 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useReducer,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { AppState, Dimensions, Platform, StatusBar } from 'react-native';
 
+import { AppStore, fixedValueSource, memberPick, type AppValueSource } from '@/foundation/appContext/appStore';
 import {
   AppReducer,
   DARK_MODE_KEY,
+  type AppAction,
   InitialAppState,
   type AppContextState,
   type AppNavigator,
@@ -86,43 +88,54 @@ const defaultValue: AppContextValue = {
   isSizeChanged,
 };
 
+/**
+ * The whole application context. A part that lays another value over the provider's, as component tests do, hands
+ * it down with `AppContextProvider`, so that the readers by name read it too.
+ */
 export const AppContext = createContext<AppContextValue>(defaultValue);
 
-export function useAppContext(): AppContextValue {
-  return useContext(AppContext);
+/** Where the readers by name read the application context: the nearest provider's value and its changes. */
+const AppValueSourceContext = createContext<AppValueSource<AppContextValue> | null>(null);
+
+const noSubscription = () => () => undefined;
+const noPick = () => null;
+
+/**
+ * The application context. With names, only those members, and the reader draws again only when one of them changes
+ * (opening a panel or a menu then draws only the parts that read `navigation` or `notifications`). Without names,
+ * the whole context, and the reader draws again at every change of it.
+ */
+export function useAppContext<K extends keyof AppContextValue>(...names: [K, ...K[]]): Pick<AppContextValue, K>;
+export function useAppContext(): AppContextValue;
+export function useAppContext(...names: (keyof AppContextValue)[]): Partial<AppContextValue> {
+  const source = useContext(AppValueSourceContext);
+  const key = names.join(' ');
+  const read = useMemo(
+    () => (source && key ? memberPick(source, key.split(' ') as (keyof AppContextValue)[]) : noPick),
+    [source, key],
+  );
+  const picked = useSyncExternalStore(source && key ? source.subscribe : noSubscription, read, read);
+  // Only read when nothing is named, or outside any provider of a source, so that a reader by name does not hear
+  // every change.
+  return picked ?? use(AppContext);
+}
+
+/** Hands down a value of the application context for the parts below, for whole readers and readers by name alike. */
+export function AppContextProvider({ value, children }: { value: AppContextValue; children?: ReactNode }) {
+  const source = useMemo(() => fixedValueSource(value), [value]);
+  return (
+    <AppContext.Provider value={value}>
+      <AppValueSourceContext.Provider value={source}>{children}</AppValueSourceContext.Provider>
+    </AppContext.Provider>
+  );
 }
 
 /** The members of the application context that a view is drawn from: texts, styles, colours, size class, culture. */
 export type AppLook = Pick<AppContextValue, 'strings' | 'styles' | 'colors' | 'size' | 'currentCulture'>;
 
-/**
- * The look of the application context, handed down by a part that shields what it holds from the context's other
- * changes (a long list: its rows then draw again for a change of their own data or of the look, not when a menu or
- * a panel opens).
- */
-export const AppLookContext = createContext<AppLook | null>(null);
-
-/** The look, from the nearest part that hands it down, else from the application context itself. */
+/** The look; the reader draws again only when it changes, not when a menu or a panel opens. */
 export function useAppLook(): AppLook {
-  return use(AppLookContext) ?? use(AppContext);
-}
-
-/** The look of the application context as one object that stays the same while its members do. */
-export function useAppLookOfContext(): AppLook {
-  const { strings, styles, colors, size, currentCulture } = useAppContext();
-  return useMemo(
-    () => ({ strings, styles, colors, size, currentCulture }),
-    [strings, styles, colors, size, currentCulture],
-  );
-}
-
-/**
- * Hands the look down to its children, so that the parts below that read it with `useAppLook` (memoised ones) draw
- * again only for a change of the look, not when a menu or a panel opens.
- */
-export function AppLookShield({ children }: { children?: ReactNode }) {
-  const look = useAppLookOfContext();
-  return <AppLookContext.Provider value={look}>{children}</AppLookContext.Provider>;
+  return useAppContext('strings', 'styles', 'colors', 'size', 'currentCulture');
 }
 
 export interface AppProviderProps {
@@ -135,13 +148,12 @@ export interface AppProviderProps {
 
 /** The app-wide interface state: language and texts, size class and styles, panels, app state and versions. */
 export function AppProvider({ languageParameter, lookUpVersions, children }: AppProviderProps) {
-  const [state, dispatch] = useReducer(AppReducer, InitialAppState);
+  const [store] = useState(() => new AppStore<AppContextState, AppAction>(AppReducer, InitialAppState));
+  const { dispatch } = store;
   const [startLanguage] = useState(languageParameter);
-  const latest = useRef(state);
   const versionLookup = useRef(lookUpVersions);
 
   useEffect(() => {
-    latest.current = state;
     versionLookup.current = lookUpVersions;
   });
 
@@ -198,7 +210,7 @@ export function AppProvider({ languageParameter, lookUpVersions, children }: App
       async checkVersion() {
         let versions;
         try {
-          versions = await runVersionCheck(latest.current.version, versionLookup.current);
+          versions = await runVersionCheck(store.getState().version, versionLookup.current);
         } catch (error) {
           // The gate waits for a finished check, so even an unexpected failure ends one.
           Logger.LogDebug('Version check failed', error);
@@ -214,7 +226,36 @@ export function AppProvider({ languageParameter, lookUpVersions, children }: App
       isSizeChanged,
     };
     return { apply, operations };
-  }, []);
+  }, [dispatch, store]);
+
+  // The store's state with the operations, as one value that stays the same object while the state does; the label
+  // helper keeps its identity while the texts do.
+  const source = useMemo<AppValueSource<AppContextValue>>(() => {
+    const kept: {
+      value?: AppContextValue;
+      state?: AppContextState;
+      label?: { strings: AppContextState['strings']; get: AppContextOperations['getLabelWithRequiredIndicator'] };
+    } = {};
+    return {
+      subscribe: store.subscribe,
+      getValue() {
+        const state = store.getState();
+        if (kept.value && kept.state === state) return kept.value;
+        const { strings } = state;
+        if (kept.label?.strings !== strings) {
+          kept.label = {
+            strings,
+            get: (text: string, required?: boolean) => (required === false ? text : `${text} - ${strings.required}`),
+          };
+        }
+        kept.state = state;
+        kept.value = { ...state, ...operations, getLabelWithRequiredIndicator: kept.label.get };
+        return kept.value;
+      },
+    };
+  }, [store, operations]);
+
+  const value = useSyncExternalStore(source.subscribe, source.getValue, source.getValue);
 
   // Start: app-state listener, the language of the page address, the window-size listener, language detection.
   useEffect(() => {
@@ -222,7 +263,7 @@ export function AppProvider({ languageParameter, lookUpVersions, children }: App
       dispatch({ type: 'SET_ACTIVE_STATUS', data: status }),
     );
     return () => subscription.remove();
-  }, []);
+  }, [dispatch]);
 
   useEffect(() => {
     const languageChosen = startLanguage ? operations.setLanguage(startLanguage) : Promise.resolve();
@@ -241,33 +282,26 @@ export function AppProvider({ languageParameter, lookUpVersions, children }: App
         Logger.LogError(error);
         dispatch({ type: 'UPDATE_LANGUAGE' });
       });
-  }, [apply, operations, startLanguage]);
+  }, [apply, dispatch, operations, startLanguage]);
 
   // Every drawing: the status bar, and the dark-mode flag following the stored preference.
   useEffect(() => {
     StatusBar.setBarStyle('light-content', true);
-    if (Platform.OS !== 'ios') StatusBar.setBackgroundColor(state.colors.COLOR_PRIMARY, true);
+    if (Platform.OS !== 'ios') StatusBar.setBackgroundColor(value.colors.COLOR_PRIMARY, true);
     NonSensitiveStorage.getItem(DARK_MODE_KEY)
       .then((stored) => {
-        if ((stored === '1') !== latest.current.darkMode) dispatch({ type: 'TOGGLE_DARK_MODE', data: false });
+        if ((stored === '1') !== store.getState().darkMode) dispatch({ type: 'TOGGLE_DARK_MODE', data: false });
       })
       .catch((error) => Logger.LogDebug('The dark-mode preference could not be read', error));
   });
 
   useEffect(() => {
-    if (state.activeStatus === 'active') void operations.checkVersion();
-  }, [state.activeStatus, operations]);
+    if (value.activeStatus === 'active') void operations.checkVersion();
+  }, [value.activeStatus, operations]);
 
-  const { strings } = state;
-  const value = useMemo<AppContextValue>(
-    () => ({
-      ...state,
-      ...operations,
-      getLabelWithRequiredIndicator: (label: string, required?: boolean) =>
-        required === false ? label : `${label} - ${strings.required}`,
-    }),
-    [state, strings, operations],
+  return (
+    <AppContext.Provider value={value}>
+      <AppValueSourceContext.Provider value={source}>{children}</AppValueSourceContext.Provider>
+    </AppContext.Provider>
   );
-
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }

@@ -17,7 +17,7 @@ export interface AccordionProps {
 
 /** A panel whose open state the parent owns: a header with a leading icon, the title and a chevron, then the content. */
 export function Accordion({ id = 'Accordion', title, left, children, expanded, setExpanded }: AccordionProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   const border = { borderWidth: 1, borderColor: colors.COLOR_LIGHT, borderRadius: 10 };
   return (
     <View testID={id} style={[{ backgroundColor: colors.COLOR_WHITE }, expanded && border]}>

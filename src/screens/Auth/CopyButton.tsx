@@ -11,7 +11,7 @@ export interface CopyButtonProps {
 
 /** A round outline button that puts the value beside it on the clipboard for a minute and says so. */
 export function CopyButton({ id, value }: CopyButtonProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { addSuccess, addError } = useMainContext('addSuccess', 'addError');
   const copy = async () => {
     try {

@@ -59,7 +59,7 @@ function contactLinkText(url: string): string {
  */
 export function FamilyInformationScreen() {
   const headingLevel = useHeadingLevel();
-  const { strings, styles, colors, currentCulture } = useAppContext();
+  const { strings, styles, colors, currentCulture } = useAppContext('strings', 'styles', 'colors', 'currentCulture');
   const { programId, configurations, signIn } = useContext(AuthContext);
   const { getDate } = useMainContext('getDate');
   const navigation = useNavigation<NavigationProp<SignedOutParamList>>();

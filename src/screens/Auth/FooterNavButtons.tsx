@@ -36,7 +36,7 @@ export function FooterNavButtons({
   nextButtonType,
   backButtonType,
 }: FooterNavButtonsProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <View
       testID={id}

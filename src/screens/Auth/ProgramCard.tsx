@@ -19,7 +19,7 @@ export interface ProgramCardProps {
  */
 export function ProgramCard({ program }: ProgramCardProps) {
   const headingLevel = useHeadingLevel();
-  const { styles, colors, currentLanguage } = useAppContext();
+  const { styles, colors, currentLanguage } = useAppContext('styles', 'colors', 'currentLanguage');
   const text = currentLanguage === Languages.Spanish ? program.howToApplyES : program.howToApplyEN;
   const { before, after } = splitHowToApply(text);
   const url = program.howToApplyUrl ?? '';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Fragment, type ReactNode } from 'react';
 
 import { AppContextOverride } from '@/components/testing/AppContextOverride';
-import { AppContext, useAppContext } from '@/foundation/appContext/AppContext';
+import { AppContextProvider, useAppContext } from '@/foundation/appContext/AppContext';
 import { Languages } from '@/foundation/languages/Languages';
 import { Configurations } from '@/models/Configurations';
 import { Program } from '@/models/Program';
@@ -56,7 +56,7 @@ const signIn = jest.fn(async () => undefined);
 /** The Spanish language of the application context, which the how-to-apply text follows. */
 function SpanishLanguage({ children }: { children: ReactNode }) {
   const base = useAppContext();
-  return <AppContext.Provider value={{ ...base, currentLanguage: Languages.Spanish }}>{children}</AppContext.Provider>;
+  return <AppContextProvider value={{ ...base, currentLanguage: Languages.Spanish }}>{children}</AppContextProvider>;
 }
 
 function renderScreen(options: { action?: AuthActionTypes; programId?: string; spanish?: boolean } = {}) {

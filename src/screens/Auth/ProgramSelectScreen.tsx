@@ -31,7 +31,13 @@ function routeProgram(value: unknown): string | undefined {
  */
 export function ProgramSelectScreen() {
   const headingLevel = useHeadingLevel();
-  const { strings, styles, colors, size, currentCulture } = useAppContext();
+  const { strings, styles, colors, size, currentCulture } = useAppContext(
+    'strings',
+    'styles',
+    'colors',
+    'size',
+    'currentCulture',
+  );
   const { authActionType, includeHiddenPrograms, programId, setProgram, setConfigurations, signIn } =
     useContext(AuthContext);
   const navigation = useNavigation<NavigationProp<SignedOutParamList>>();

@@ -24,7 +24,7 @@ function open(link: Resources) {
 
 /** The organisation's reference links in the current language, grouped under their categories. */
 export function ResourcesScreen() {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { resources, loadResources } = useMainContext('resources', 'loadResources');
   const abortController = useAbortController();
   const [state, setState] = useState<LoadState>('loading');
@@ -101,7 +101,7 @@ export function ResourcesScreen() {
 
 /** One category of resources: its name as a heading (when it has one) over its links. */
 function ResourceGroup({ index, category, children }: { index: number; category: string; children: ReactNode }) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const level = useHeadingLevel();
   return (
     <View testID={`resourceGroup-${index}`} style={{ marginBottom: 15 }}>

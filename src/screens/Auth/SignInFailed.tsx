@@ -15,7 +15,7 @@ export interface SignInFailedProps {
 
 /** Where a returning sign-in that did not complete ends: why, in the household's language, and the way back. */
 export function SignInFailed({ reason }: SignInFailedProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const navigation = useNavigation<NavigationProp<SignedOutParamList>>();
   const texts = strings.auth.signInFailed;
 

@@ -11,7 +11,7 @@ import { useMainContext } from '@/state/useMainState';
  * household stays on screen while the tokens are revoked. Draws a blank page in the primary colour.
  */
 export function SignoutScreen() {
-  const { currentCulture, styles } = useAppContext();
+  const { currentCulture, styles } = useAppContext('currentCulture', 'styles');
   const { signOut } = useContext(AuthContext);
   const { resetState } = useMainContext('resetState');
   void Logger.LogDebug('SignoutScreen: render.');

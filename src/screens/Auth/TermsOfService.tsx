@@ -17,7 +17,7 @@ function open(url: string) {
 
 /** The required agreement to the terms of service and the privacy policy, with links to both pages. */
 export function TermsOfService({ termsAgreed, setTermsAgreed }: TermsOfServiceProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const texts = strings.auth.termsAndConditions;
   const link = { color: colors.COLOR_SECONDARY, textDecorationLine: 'underline' } as const;
   return (

@@ -12,7 +12,7 @@ import { AuthContext } from '@/state/AuthContext';
 
 /** The terms to accept before registering with an invitation code; Next registers at the identity server. */
 export function TermsOfServiceScreen() {
-  const { currentCulture, size } = useAppContext();
+  const { currentCulture, size } = useAppContext('currentCulture', 'size');
   const { signIn } = useContext(AuthContext);
   const navigation = useNavigation<NavigationProp<SignedOutParamList>>();
   const [termsAgreed, setTermsAgreed] = useState(false);

@@ -64,7 +64,7 @@ function DetailBox({
   tan?: boolean;
   testID?: string;
 }) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   return (
     <View
       testID={testID}
@@ -83,7 +83,7 @@ function DetailBox({
 
 /** The cancellation of the appointment, behind its confirmation dialog. */
 function DeleteAppointment({ appointment }: { appointment: Appointment }) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { family, cancelAppointment } = useMainContext('family', 'cancelAppointment');
   const abort = useAbortController();
   return (
@@ -103,7 +103,7 @@ function DeleteAppointment({ appointment }: { appointment: Appointment }) {
 }
 
 function WhatToBringEntry({ title, content }: { title: string; content: string }) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   return (
     <CollapsibleSection titleComponent={<Heading headerLevel={4} label={title} />}>
       <Text style={styles.font}>{content}</Text>
@@ -125,7 +125,7 @@ const NON_CERTIFICATION_ENTRIES = [
 
 /** What to bring: only for an upcoming appointment, by its kind. */
 function WhatToBringSection({ appointment }: { appointment: Appointment }) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { organization } = useMainContext('organization');
   const kind = whatToBringKind(appointment, organization);
   if (kind === 'none') return null;
@@ -179,7 +179,7 @@ function memberLines(
 
 /** The notice row in place of actions that the app may not offer. */
 function NoticeRow({ text }: { text: string }) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   return (
     <View testID="NoRescheduleOfAppointmentMessage" style={{ flexDirection: 'row', alignItems: 'center' }}>
       <Icon name="AlertUrgent" size={20} color={colors.COLOR_FAILURE} style={{ marginRight: 10 }} />
@@ -194,7 +194,14 @@ function loadFailedText(strings: Strings) {
 
 /** One appointment of the household with its check-in, video visit, details, changes and what to bring. */
 export function AppointmentDetailsScreen() {
-  const { strings, styles, colors, size, currentCulture, notifications } = useAppContext();
+  const { strings, styles, colors, size, currentCulture, notifications } = useAppContext(
+    'strings',
+    'styles',
+    'colors',
+    'size',
+    'currentCulture',
+    'notifications',
+  );
   const { members, family, familyAppointments, organization, translate, getDate, loadAppointment } = useMainContext(
     'members',
     'family',

@@ -35,7 +35,7 @@ export function AppointmentTypeChoice({
   onChosen,
   withSpokenNames,
 }: AppointmentTypeChoiceProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { organization } = useMainContext('organization');
   const kinds = useAttendanceKinds();
   const { defaultTypeId, recertificationTypeId } = hiddenTypeSettings(organization);

@@ -11,7 +11,7 @@ export interface AppointmentTypeIntroProps {
 
 /** The heading of the type step and the way out to the clinics screen when no type fits. */
 export function AppointmentTypeIntro({ close }: AppointmentTypeIntroProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const linkTo = useLinkTo();
   const openClinics = () => {
     close?.();

@@ -20,7 +20,7 @@ export function AppointmentTypeRadioList({
   onChosen,
   withSpokenNames,
 }: AppointmentTypeRadioListProps) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const { translate } = useMainContext('translate');
   const items: RadioButtonItem<string>[] = types.map((type) => {
     const title = translate(type.title).value;

@@ -12,7 +12,7 @@ export interface AppointmentUpcomingProps {
 /** The dashboards' next appointment under its heading, as one accessible element. */
 export function AppointmentUpcoming({ appointment }: AppointmentUpcomingProps) {
   const headingLevel = useHeadingLevel();
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   return (
     <View testID="AppointmentUpcoming" accessible>
       <Text

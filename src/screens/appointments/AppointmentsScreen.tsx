@@ -119,7 +119,7 @@ function StatusHeading({ title, first }: { title: string; first: boolean }) {
 }
 
 function LoadingRow() {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   return (
     <ActivityIndicator
       size="small"
@@ -130,7 +130,7 @@ function LoadingRow() {
 }
 
 function EmptyRow({ text }: { text: string }) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   return (
     <LineItem>
       <Text style={styles.font}>{text}</Text>
@@ -163,7 +163,7 @@ interface AppointmentListProps {
 
 /** The status lists of one tab in one list that scrolls itself, drawing the cards near the view. */
 function AppointmentList({ rows, header }: AppointmentListProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const rowLabel = useCallback(
     (row: AppointmentRow) => (row.kind === 'card' ? listPositionLabel(strings, row.position, row.count) : undefined),
     [strings],
@@ -185,7 +185,7 @@ function AppointmentList({ rows, header }: AppointmentListProps) {
 
 /** The household's appointments by status, with the button that schedules a new one. */
 export function AppointmentsScreen() {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const { familyAppointments, family, members, organization, recommendedAppointment, getDate, loadFamilyAppointments } =
     useMainContext(
       'familyAppointments',

@@ -19,7 +19,12 @@ export interface BusinessHoursProps {
  * shown as closed and one line per open stretch between breaks; a mobile unit or satellite shows its description.
  */
 export function BusinessHours({ clinic, workingHours = [] }: BusinessHoursProps) {
-  const { strings, styles, currentCulture, currentLanguage } = useAppContext();
+  const { strings, styles, currentCulture, currentLanguage } = useAppContext(
+    'strings',
+    'styles',
+    'currentCulture',
+    'currentLanguage',
+  );
   if (!clinic) return null;
   if (!clinic.isFixed) {
     return (

@@ -33,7 +33,7 @@ export function Calendar({
   initialValue,
   numberOfDaysToHighlight = 10,
 }: CalendarProps) {
-  const { colors, strings, currentCulture } = useAppContext();
+  const { colors, strings, currentCulture } = useAppContext('colors', 'strings', 'currentCulture');
   const { getDate } = useMainContext('getDate');
   const culture = currentCulture || 'en';
   const styles = getStyles(colors);

@@ -36,7 +36,7 @@ export function CalendarDay({
   itemMonth,
   lang,
 }: CalendarDayProps) {
-  const { colors, strings } = useAppContext();
+  const { colors, strings } = useAppContext('colors', 'strings');
   const styles = getStyles(colors);
   if (dayNumber === BLANK_DAY) return <View style={styles.cell} />;
 

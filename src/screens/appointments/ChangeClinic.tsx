@@ -22,7 +22,7 @@ export interface ChangeClinicProps {
 /** Step "selectClinic": the appointment at the home clinic, or the way to another clinic for this appointment. */
 export function ChangeClinic({ setClinic, setChangeClinicSelected, validate, moveNext }: ChangeClinicProps) {
   const headingLevel = useHeadingLevel();
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { family } = useMainContext('family');
 
   // Every return to this step undoes an earlier choice of another clinic.

@@ -33,7 +33,7 @@ const nothing = () => undefined;
  * inside the check-in window and for the household's earliest open appointment, the check-in row.
  */
 export function CheckIn({ appointment, checkinCallback = nothing }: CheckInProps) {
-  const { strings, colors, styles } = useAppContext();
+  const { strings, colors, styles } = useAppContext('strings', 'colors', 'styles');
   const { familyAppointments, family, organization, getDate, getLocation, checkinAppointment, addError } =
     useMainContext(
       'familyAppointments',

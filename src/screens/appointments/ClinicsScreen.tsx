@@ -17,7 +17,7 @@ import { useMainContext } from '@/state/useMainState';
 
 /** The invitation to change the home clinic, until it is dismissed while the screen exists. */
 function ChangeHomeClinicBanner() {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { organization, family } = useMainContext('organization', 'family');
   const [dismissed, setDismissed] = useState(false);
   if (dismissed || !organization?.hasFeature(OrganizationFeature.ClinicTransfer)) return null;
@@ -61,7 +61,7 @@ function ChangeHomeClinicBanner() {
 
 /** The clinic lookup: the change-home-clinic banner and the clinic locator. */
 function ClinicsScreenComponent() {
-  const { strings, size } = useAppContext();
+  const { strings, size } = useAppContext('strings', 'size');
   return (
     <View>
       <ChangeHomeClinicBanner />

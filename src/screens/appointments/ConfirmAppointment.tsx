@@ -31,7 +31,7 @@ export function ConfirmAppointment({
   appointmentTypes,
   changeView,
 }: ConfirmAppointmentProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const { organization, family, translate } = useMainContext('organization', 'family', 'translate');
   const texts = strings.appointments;
   if (!appointmentTypes) {

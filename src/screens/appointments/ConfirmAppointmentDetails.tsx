@@ -33,7 +33,7 @@ export function ConfirmAppointmentDetails({
   changeView,
   ...flags
 }: ConfirmAppointmentDetailsProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const { organization, family, translate, loadAppointmentAttendanceMethods } = useMainContext(
     'organization',
     'family',

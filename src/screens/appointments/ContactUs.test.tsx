@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppContext, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
+import { AppContextProvider, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
 import { Languages } from '@/foundation/languages/Languages';
 import { strings } from '@/foundation/texts';
 import { Clinic } from '@/models/Clinic';
@@ -53,7 +53,7 @@ function Language({ spanish, children }: { spanish: boolean; children: ReactNode
   const value: AppContextValue = spanish
     ? { ...base, strings: es, currentCulture: 'es', currentLanguage: Languages.Spanish }
     : { ...base, currentLanguage: Languages.English };
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return <AppContextProvider value={value}>{children}</AppContextProvider>;
 }
 
 function show(element: ReactNode, household: MainContextValue, spanish = false) {

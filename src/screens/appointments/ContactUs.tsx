@@ -26,7 +26,7 @@ function channel(organization: Organization | null | undefined, key: string, dis
 
 /** The contact page's content: the household's clinic with its hours, then the programme's own channels. */
 function ContactUsComponent() {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { family, organization } = useMainContext('family', 'organization');
   const clinic = Family.getHomeClinic(family) ?? new Clinic();
   const on = (flag: string) => !!organization?.hasFeature(flag);

@@ -25,7 +25,7 @@ export interface DayStepViewProps {
 
 /** The screen of both day steps, top to bottom. */
 export function DayStepView(props: DayStepViewProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const texts = strings.appointments;
   const { tenTwenty, errorText, failed, existing, searching } = props;
   const tenTwentyText =

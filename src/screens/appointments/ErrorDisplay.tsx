@@ -8,7 +8,7 @@ import type { Clinic } from '@/models/Clinic';
 
 /** The large failure glyph of the video-visit error screen. */
 export function ErrorCircle() {
-  const { colors } = useAppContext();
+  const { colors } = useAppContext('colors');
   return (
     <View style={{ alignItems: 'center' }}>
       <Icon name="ErrorCircle" size={128} color={colors.COLOR_FAILURE_DARK} />
@@ -24,7 +24,7 @@ export interface ErrorDisplayProps {
 
 /** Why a video visit could not be joined, and the clinic to call instead. */
 export function ErrorDisplay({ errorMessage, clinic }: ErrorDisplayProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const phone = clinic?.phoneNumber;
   return (
     <View testID="ErrorDisplay">

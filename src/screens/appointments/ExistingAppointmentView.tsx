@@ -9,7 +9,7 @@ export interface ExistingAppointmentViewProps {
 
 /** The household's upcoming appointment of the same type, which keeps earlier days from being offered. */
 export function ExistingAppointmentView({ appointment }: ExistingAppointmentViewProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <ScreenSection id="ExistingAppointmentView" label={strings.appointments.screen.viewTitles.upcoming} headerLevel={3}>
       <AppointmentCard appointment={appointment} />

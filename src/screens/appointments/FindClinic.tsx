@@ -18,7 +18,7 @@ export interface FindClinicProps {
 
 /** Step "findClinic": another clinic for this appointment only, found with the clinic locator. */
 export function FindClinic({ homeClinic, setClinic, validate }: FindClinicProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   useEffect(() => {
     validate?.(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- invalid once on show; validate is new each drawing

@@ -48,7 +48,12 @@ function GroupAppointmentCheckinSignatureComponent({
   onNameChange,
   validate,
 }: SignatureComponentProps) {
-  const { strings, styles, colors, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles, colors, getLabelWithRequiredIndicator } = useAppContext(
+    'strings',
+    'styles',
+    'colors',
+    'getLabelWithRequiredIndicator',
+  );
   const { loadSignatories, signatories } = useMainContext('loadSignatories', 'signatories');
   const abort = useAbortController();
   const [loading, setLoading] = useState(true);
@@ -131,7 +136,7 @@ export function GroupAppointmentCheckinSignatureDialog({
   appointment,
   checkinCallback,
 }: GroupAppointmentCheckinSignatureDialogProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { family, organization, checkinAppointment, addError, addSuccess } = useMainContext(
     'family',
     'organization',

@@ -16,7 +16,7 @@ export interface JoinProps {
 
 /** The way into a video visit while its join window is open; it opens the join dialog on every platform. */
 export function Join({ appointment }: JoinProps) {
-  const { strings, colors, styles } = useAppContext();
+  const { strings, colors, styles } = useAppContext('strings', 'colors', 'styles');
   const { getDate, organization } = useMainContext('getDate', 'organization');
   const { setSelectedDialog } = useDialogContext();
   if (!Utility.is.joinVideoVisitAppointmentAvailable(getDate(), appointment, organization)) return null;

@@ -41,7 +41,7 @@ interface HoursState {
  */
 export function MyClinic(props: MyClinicProps) {
   const { label, clinic: givenClinic, showBusinessHours = false, wrapperStyle, ...addressProps } = props;
-  const { strings, colors, styles } = useAppContext();
+  const { strings, colors, styles } = useAppContext('strings', 'colors', 'styles');
   const { family, organization } = useMainContext('family', 'organization');
   const abort = useAbortController();
   const [hours, mergeHours] = useAutoReducer<HoursState>({

@@ -35,7 +35,7 @@ export function RecommendedAppointmentTile({
   recommendedAppointment,
   highlighted = false,
 }: RecommendedAppointmentTileProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const { family, organization, translate } = useMainContext('family', 'organization', 'translate');
   const { setSelectedDialog } = useDialogContext();
   if (!family || !recommendedAppointment) return null;

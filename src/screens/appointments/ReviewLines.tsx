@@ -28,7 +28,7 @@ export function ReviewLine({
   editLabel?: string;
   children?: ReactNode;
 }) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <ListItem
       id={id}
@@ -50,7 +50,7 @@ export function ReviewClinic({ appointment }: { appointment: Appointment }) {
 
 /** The members of the review: one line per participant, or every member when there is none. */
 export function ReviewMembers({ appointment, members }: { appointment: Appointment; members: readonly Member[] }) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const participants = appointment.participantAppointments ?? [];
   const names = participants.length
     ? participants.map((part) => members.find((member) => member.id === part.participantId)?.getFullName() ?? '')

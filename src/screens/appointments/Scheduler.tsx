@@ -113,7 +113,7 @@ export function Scheduler({
   initialParticipantAppointments = [],
   rescheduleMissedAppointment = false,
 }: SchedulerProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { main, family, organization, members, abort, defaultTypeId, homeClinic } = useWizardHousehold();
   const isFirstVisit = firstVisitRules.scheduler(existingAppointment, members);
 

@@ -72,7 +72,7 @@ export function SchedulerDialog({
   earliestStartDate,
   isLockWicCardFollowUpAppointment = false,
 }: SchedulerDialogProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { main, family, organization, members, abort, defaultTypeId, homeClinic } = useWizardHousehold();
   const isFirstVisit = firstVisitRules.schedulerDialog(existingAppointment, members);
 

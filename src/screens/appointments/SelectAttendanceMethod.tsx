@@ -28,7 +28,7 @@ export function SelectAttendanceMethod({
   setAttendanceMethod,
   validate,
 }: SelectAttendanceMethodProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { loadAppointmentAttendanceMethods, translate } = useMainContext(
     'loadAppointmentAttendanceMethods',
     'translate',

@@ -44,7 +44,7 @@ export function SelectGroupAppointments({
   setGroupAppointment,
   validate,
 }: SelectGroupAppointmentsProps) {
-  const { strings, styles, colors, currentCulture } = useAppContext();
+  const { strings, styles, colors, currentCulture } = useAppContext('strings', 'styles', 'colors', 'currentCulture');
   const { getExistingGroupAppointments, translate, organization, family, familyAppointments } = useMainContext(
     'getExistingGroupAppointments',
     'translate',

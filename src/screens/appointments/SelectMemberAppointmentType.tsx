@@ -33,7 +33,7 @@ export function SelectMemberAppointmentType({
   setMemberAppointmentType,
   validate,
 }: SelectMemberAppointmentTypeProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { translate, organization } = useMainContext('translate', 'organization');
   const organizationKinds = useAttendanceKinds();
   const offered = useMemo(() => {

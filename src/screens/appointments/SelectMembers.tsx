@@ -16,7 +16,7 @@ export interface SelectMembersProps {
 
 /** Who comes to the appointment: one box per household member, checked for the appointment's participants. */
 export function SelectMembers({ appointment, members, setMembers, validate }: SelectMembersProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const participants = appointment.participantAppointments;
   const checked = (participants ?? []).map((part) => part.participantId);
   useEffect(() => {

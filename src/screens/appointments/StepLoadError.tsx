@@ -12,7 +12,7 @@ export interface StepLoadErrorProps {
 
 /** What a wizard step shows when its search or load failed: the reason and a way to try again. */
 export function StepLoadError({ id, message, onRetry }: StepLoadErrorProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <View testID={id} style={{ marginVertical: 10 }}>
       <ErrorLabel errorMessage={message} />

@@ -8,7 +8,7 @@ import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 
 /** The store lookup: the store locator under its title, with no search until the household asks. */
 function StoresScreenMainLayout() {
-  const { strings, styles, size } = useAppContext();
+  const { strings, styles, size } = useAppContext('strings', 'styles', 'size');
   return (
     <MainLayout id="mainLayout" title={strings.storesScreen.title}>
       <Text style={[styles.font, styles.textBold, { marginBottom: 10 }]}>{strings.storesScreen.subtitle}</Text>

@@ -30,7 +30,7 @@ export function TimeStepView({
   duration,
   pick,
 }: TimeStepViewProps) {
-  const { strings, styles, colors, currentCulture } = useAppContext();
+  const { strings, styles, colors, currentCulture } = useAppContext('strings', 'styles', 'colors', 'currentCulture');
   const { translate, organization } = useMainContext('translate', 'organization');
   const texts = strings.appointments;
   const culture = currentCulture || 'en';

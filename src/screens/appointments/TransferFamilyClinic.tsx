@@ -49,7 +49,7 @@ export function transferFailure(error: unknown, strings: ReturnType<typeof useAp
 
 /** The wizard that moves the household's home clinic for good, with a new address and proof when it moves. */
 export function TransferFamilyClinic(_props: Record<string, unknown>) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const {
     family,
     familyAppointments,

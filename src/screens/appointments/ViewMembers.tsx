@@ -15,7 +15,7 @@ export interface ViewMembersProps {
 
 /** The read-only list of the members that a recommended appointment needs. */
 export function ViewMembers({ participantAppointments = [], validate }: ViewMembersProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { members, organization, getDate } = useMainContext('members', 'organization', 'getDate');
 
   useEffect(() => {

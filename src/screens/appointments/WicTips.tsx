@@ -19,7 +19,7 @@ export interface WicTipForIndividualAppointmentsProps extends WicTipProps {
 }
 
 function WicTip({ description, disableLink = false, ...section }: WicTipProps & { description: string }) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const linkTo = useLinkTo();
   const title = strings.documentUploadScreen.title;
   return (
@@ -46,7 +46,7 @@ function WicTip({ description, disableLink = false, ...section }: WicTipProps & 
 
 /** Where to upload an individual appointment's documents; not for certification and recertification types. */
 export function WicTipForIndividualAppointments({ appointmentType, ...props }: WicTipForIndividualAppointmentsProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { organization } = useMainContext('organization');
   if (!organization?.hasFeature(OrganizationFeature.DocumentUpload)) return null;
   if (Utility.is.certificationAppointment(organization, appointmentType)) return null;
@@ -61,7 +61,7 @@ export function WicTipForIndividualAppointments({ appointmentType, ...props }: W
 
 /** What to bring to a group class and where to upload its documents. */
 export function WicTipForGroupAppointments(props: WicTipProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { organization } = useMainContext('organization');
   if (!organization?.hasFeature(OrganizationFeature.DocumentUpload)) return null;
   return (

@@ -39,7 +39,7 @@ export function useDaySearch({
   setSelectedDay,
   validate,
 }: DaySearchInputs): DayStepViewProps {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { familyAppointments, getDate, getAppointmentSlots, organization } = useMainContext(
     'familyAppointments',
     'getDate',

@@ -39,7 +39,7 @@ export function useTimeSearch({
   setAppointmentSlot,
   validate,
 }: TimeSearchInputs): TimeSearchResult {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { getAppointmentSlots, getDate, familyAppointments } = useMainContext(
     'getAppointmentSlots',
     'getDate',

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AppContext, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
+import { AppContextProvider, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
 import { getSize } from '@/foundation/appContext/screenSize';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { strings } from '@/foundation/texts';
@@ -109,13 +109,13 @@ function HouseholdHome({ household }: { household: Household }) {
   });
   const auth = anAuthContext({ isSignedIn: true });
   return (
-    <AppContext.Provider value={app}>
+    <AppContextProvider value={app}>
       <AuthContext.Provider value={auth}>
         <MainContext.Provider value={main}>
           <WelcomeScreen.Component />
         </MainContext.Provider>
       </AuthContext.Provider>
-    </AppContext.Provider>
+    </AppContextProvider>
   );
 }
 

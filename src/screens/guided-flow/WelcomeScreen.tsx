@@ -18,7 +18,7 @@ import { useMainContext } from '@/state/useMainState';
 
 /** Two columns, side by side on extra-large screens in the given proportion, else stacked. */
 function Columns({ ratio, first, second }: { ratio: [number, number]; first: ReactNode; second: ReactNode }) {
-  const { size } = useAppContext();
+  const { size } = useAppContext('size');
   if (!size.isXl) {
     return (
       <View style={{ padding: 20 }}>

@@ -67,7 +67,7 @@ function DialogV2Frame({
   accessibilityLabel,
   onBack,
 }: DialogV2Props) {
-  const { colors, size, strings } = useAppContext();
+  const { colors, size, strings } = useAppContext('colors', 'size', 'strings');
   const { setSelectedDialog } = useContext(NewUserGuidedFlowContext);
   const sheet = getDialogV2Styles(colors, size);
   const [shown, setShown] = useState(false);

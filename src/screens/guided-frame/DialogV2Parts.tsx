@@ -13,7 +13,7 @@ export interface DialogV2HeaderProps {
 /** The title bar; its right end stays free for the close button. */
 export function DialogV2Header({ title }: DialogV2HeaderProps) {
   const headingLevel = useHeadingLevel();
-  const { colors, size, styles } = useAppContext();
+  const { colors, size, styles } = useAppContext('colors', 'size', 'styles');
   const sheet = getDialogV2Styles(colors, size);
   return (
     <View style={sheet.header}>
@@ -30,7 +30,7 @@ export interface DialogV2PartProps {
 
 /** The scrolling content area, which keeps the focused field above the keyboard. */
 export function DialogV2Body({ children }: DialogV2PartProps) {
-  const { colors, size } = useAppContext();
+  const { colors, size } = useAppContext('colors', 'size');
   const sheet = getDialogV2Styles(colors, size);
   return (
     <KeyboardAwareScroll style={sheet.body} contentContainerStyle={sheet.bodyContent}>
@@ -41,6 +41,6 @@ export function DialogV2Body({ children }: DialogV2PartProps) {
 
 /** The white footer bar with a thin top border. */
 export function DialogV2Footer({ children }: DialogV2PartProps) {
-  const { colors, size } = useAppContext();
+  const { colors, size } = useAppContext('colors', 'size');
   return <View style={getDialogV2Styles(colors, size).footer}>{children}</View>;
 }

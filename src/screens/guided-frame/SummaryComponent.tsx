@@ -20,7 +20,7 @@ export function SummaryComponent({
   onGoHome = nothingAsync,
   ...texts
 }: SummaryComponentProps) {
-  const { colors, strings } = useAppContext();
+  const { colors, strings } = useAppContext('colors', 'strings');
   const { setSelectedDialog } = useNewUserGuidedFlowContext();
   const guidedStyles = getGuidedFlowStyles(colors);
   const hasNext = nextDialog !== undefined && nextDialog !== NewUserGuidedFlowDialogs.None;

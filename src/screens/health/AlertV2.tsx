@@ -43,7 +43,7 @@ export function AlertV2({
   autoClose = false,
   autoCloseDelay = 5000,
 }: AlertV2Props) {
-  const { styles, colors, strings } = useAppContext();
+  const { styles, colors, strings } = useAppContext('styles', 'colors', 'strings');
   const { opacity, close } = useFadingAlert(id, onClosed);
   const look = alertV2Colors(type, colors);
 

@@ -6,7 +6,7 @@ import { isMeasurementForChild } from '@/screens/health/healthData';
 
 /** The child growth charts of one member: up to three charts under tabs. */
 export function BloatedGrowthChartsChildScreen() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <SectionedGrowthCharts
       categoryKey={OrganizationConfigurationKey.ChildParticipantCategoryId}

@@ -6,7 +6,7 @@ import { isMeasurementForInfant } from '@/screens/health/healthData';
 
 /** The infant growth charts of one member: up to four charts under tabs. */
 export function BloatedGrowthChartsInfantScreen() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <SectionedGrowthCharts
       categoryKey={OrganizationConfigurationKey.InfantParticipantCategoryId}

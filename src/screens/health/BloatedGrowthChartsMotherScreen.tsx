@@ -8,7 +8,7 @@ const has = (value: unknown) => value !== null && value !== undefined;
 
 /** A pregnant member's weight gain by week against the recommended range. */
 export function BloatedGrowthChartsMotherScreen() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { members, bmiReferenceParameters, loadBmiReferenceParameters } = useMainContext(
     'members',
     'bmiReferenceParameters',

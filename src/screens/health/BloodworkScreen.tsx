@@ -18,7 +18,7 @@ function present(value: unknown): boolean {
 }
 
 function BloodworkCard({ record }: { record: BloodworkRecord }) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const dark = { color: colors.COLOR_DARK };
   const value = [styles.font, styles.textBold, dark, { fontSize: 22 }];
   const texts = strings.memberscreen.bloodwork;
@@ -52,7 +52,7 @@ function BloodworkCard({ record }: { record: BloodworkRecord }) {
 
 /** One member's bloodwork records, newest first. */
 export function BloodworkScreen() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const memberId = useRouteMemberId();
   const { entry, hasEntry } = useSortedMemberHealthData(memberId);
   useReturnToMember(memberId, !hasEntry || entry.bloodworks.length === 0);

@@ -13,7 +13,7 @@ export interface HealthTileProps {
 
 /** The family member screen's summary of the member's bloodwork records. */
 export function BloodworkTile({ memberHealthData, memberId }: HealthTileProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const records = useMemo(
     () => newestFirst(new MemberHealthData(memberHealthData).bloodworks, (record) => record.bloodworkDate),
     [memberHealthData],

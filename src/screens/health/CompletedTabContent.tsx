@@ -19,7 +19,7 @@ export interface CompletedTabContentProps {
 /** The certificates of completed online classes, latest first. */
 export function CompletedTabContent({ loading, learningCredits }: CompletedTabContentProps) {
   const headingLevel = useHeadingLevel();
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { translate } = useMainContext('translate');
   const texts = strings.educationClassesV2Screen;
   const credits = useMemo(() => creditsLatestFirst(learningCredits), [learningCredits]);

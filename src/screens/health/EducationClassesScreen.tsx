@@ -56,7 +56,7 @@ const renderClass = (entry: Resources) => <EducationClassCard entry={entry} />;
 
 /** The organisation's education-class links in the current language; each opens outside the app. */
 export function EducationClassesScreen() {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { educationClasses, educationClassesFailed, loadEducationClasses } = useMainContext(
     'educationClasses',
     'educationClassesFailed',

@@ -35,7 +35,7 @@ const offeredAccountNames = new Set<string>();
 
 /** The online-education hub: learning sources, recommended classes and resources, certificates and profiles. */
 export function EducationClassesV2Screen() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const main = useMainContext(
     'addError',
     'addSuccess',

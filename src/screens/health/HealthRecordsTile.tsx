@@ -30,7 +30,7 @@ export function HealthRecordsTile({
   memberId,
 }: HealthRecordsTileProps) {
   const headingLevel = useHeadingLevel();
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const dark = { color: colors.COLOR_DARK };
   return (
     <View>

@@ -18,7 +18,7 @@ export interface HealthTileRowProps {
 
 /** A shaded section whose whole row opens a screen, with a round chevron button at its right. */
 export function HealthTileRow({ pressableId, buttonId, buttonLabel, onPress, children }: HealthTileRowProps) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   return (
     <ScreenSection shaded>
       <Pressable

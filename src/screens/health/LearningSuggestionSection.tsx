@@ -18,7 +18,7 @@ export interface LearningSuggestionSectionProps {
 
 /** One recommended class or resource: its title, opened to its description, recommender and link. */
 export function LearningSuggestionSection({ id, resource, buttonId, buttonTitle }: LearningSuggestionSectionProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { translate, organization, family } = useMainContext('translate', 'organization', 'family');
   const title = translate(resource.title ?? '').value ?? '';
 

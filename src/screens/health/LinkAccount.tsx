@@ -45,7 +45,12 @@ const nothing = () => undefined;
 /** The e-mail form that links the household to its account at the learning source. */
 export function LinkAccount({ learningSource, validate = nothing, prefilledEmail }: LinkAccountProps) {
   const headingLevel = useHeadingLevel();
-  const { strings, styles, colors, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles, colors, getLabelWithRequiredIndicator } = useAppContext(
+    'strings',
+    'styles',
+    'colors',
+    'getLabelWithRequiredIndicator',
+  );
   const { linkLearningAccount } = useMainContext('linkLearningAccount');
   const texts = strings.educationClassesV2Screen;
   const prefilled = (prefilledEmail ?? '').slice(0, LINK_ACCOUNT_MAX_LENGTH);

@@ -29,7 +29,7 @@ const TILE_IDS: Record<GrowthChartTile, { id: string; route: MemberRouteName }> 
 };
 
 function MeasurementCard({ record, member }: { record: AnthropometricRecord; member: Member }) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const dark = { color: colors.COLOR_DARK };
   const rows = measurementRows(record, member.dateOfBirth as string | undefined, strings);
   return (
@@ -62,7 +62,7 @@ function MeasurementCard({ record, member }: { record: AnthropometricRecord; mem
 
 /** One member's measurement records, newest first, with the growth charts that fit them. */
 export function MeasurementsScreen() {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { organization } = useMainContext('organization');
   const categoryTitle = useCategoryTitle();
   const memberId = useRouteMemberId();

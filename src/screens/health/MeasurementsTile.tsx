@@ -8,7 +8,7 @@ import { HealthRecordsTile } from '@/screens/health/HealthRecordsTile';
 
 /** The family member screen's summary of the member's measurement records. */
 export function MeasurementsTile({ memberHealthData, memberId }: HealthTileProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const records = useMemo(
     () => newestFirst(new MemberHealthData(memberHealthData).anthropometrics, (record) => record.anthropometricDate),
     [memberHealthData],

@@ -38,7 +38,7 @@ export function NutritionNoteDisplay({
 }: NutritionNoteDisplayProps) {
   const headingLevel = useHeadingLevel();
   const noteId = useId();
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { translate, organization, family } = useMainContext('translate', 'organization', 'family');
   const dark = { color: colors.COLOR_DARK };
   const who = nutritionNote.participant

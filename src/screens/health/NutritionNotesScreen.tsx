@@ -15,7 +15,7 @@ import { useMainContext } from '@/state/useMainState';
 
 function NutritionNotesBody() {
   const headingLevel = useHeadingLevel();
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { nutritionNotes, loadNutritionNotes, addError } = useMainContext(
     'nutritionNotes',
     'loadNutritionNotes',
@@ -71,7 +71,7 @@ function NutritionNotesBody() {
 
 /** The nutrition notes that clinic staff wrote: the newest day's first, the older ones below. */
 export function NutritionNotesScreen() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <RootLayout>
       <ThreeColumnLayout>

@@ -12,7 +12,7 @@ export interface OnlineClassesLinkAccountProps {
 
 /** The dialog that links the household to its account at the integrated learning source. */
 export function OnlineClassesLinkAccount({ learningSource, prefilledEmail }: OnlineClassesLinkAccountProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const screens: DialogHostScreen[] = learningSource
     ? [
         {

@@ -29,7 +29,7 @@ export function ProfilesTabContent({
   removeAccount,
 }: ProfilesTabContentProps) {
   const headingLevel = useHeadingLevel();
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { setSelectedDialog } = useDialogContext();
   const texts = strings.educationClassesV2Screen;
   const title = integratedLearningSource.title ?? '';

@@ -13,7 +13,7 @@ export interface ResourcesTabContentProps {
 /** The learning resources recommended to the household, in the order received. */
 export function ResourcesTabContent({ loading, learningResources }: ResourcesTabContentProps) {
   const headingLevel = useHeadingLevel();
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const texts = strings.educationClassesV2Screen;
   return (
     <View>

@@ -24,7 +24,7 @@ function openThroughGuard(url: string): boolean {
 
 /** A note's formatted description, drawn from its markdown form. */
 export function RichTextViewer({ richTextForNative }: RichTextViewerProps) {
-  const { colors, styles } = useAppContext();
+  const { colors, styles } = useAppContext('colors', 'styles');
   const fontFamily = String((styles.font as { fontFamily?: string }).fontFamily ?? 'Arial');
   const rules = useMemo(
     () => richTextRules({ fontFamily, linkColor: colors.COLOR_SECONDARY, openLink: openHealthLink }),

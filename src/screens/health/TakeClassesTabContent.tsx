@@ -32,7 +32,7 @@ export function TakeClassesTabContent({
   learningSuggestions,
 }: TakeClassesTabContentProps) {
   const headingLevel = useHeadingLevel();
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { translate, organization, family } = useMainContext('translate', 'organization', 'family');
   const { setSelectedDialog } = useDialogContext();
   const texts = strings.educationClassesV2Screen;

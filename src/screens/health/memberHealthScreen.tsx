@@ -61,7 +61,7 @@ export interface MemberHealthFrameProps {
 
 /** The frame of a member's health screens: back link, name, category, description, then the records. */
 export function MemberHealthFrame({ memberId, title, titleId, description, children }: MemberHealthFrameProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { members } = useMainContext('members');
   const categoryTitle = useCategoryTitle();
   const member = members.find((candidate) => candidate.id === memberId);

@@ -4,6 +4,6 @@ import { getIconsStyleSheet } from '@/screens/home/getIconsStyleSheet';
 
 /** The dashboards' alert bell. */
 export function AlertBell() {
-  const { colors } = useAppContext();
+  const { colors } = useAppContext('colors');
   return <Icon name="AlertUrgent" accessible={false} style={getIconsStyleSheet(colors).bellIcon} />;
 }

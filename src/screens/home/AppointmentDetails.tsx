@@ -14,7 +14,7 @@ export interface AppointmentDetailsProps {
 
 /** The read-only summary of one appointment: date badge, title, clinic, date, attendance and time. */
 export function AppointmentDetails({ appointment }: AppointmentDetailsProps) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const { translate, organization } = useMainContext('translate', 'organization');
   const begin = appointment.appointmentSlot?.begin;
   const zone = Utility.get.timeZoneForDisplay(translate, appointment.appointmentSlot?.timeZone, organization);

@@ -19,7 +19,7 @@ const NO_TYPES: readonly AppointmentType[] = [];
 
 /** The recertification home's appointment: the booked one with a way to change it, or the tile that books one. */
 export function AppointmentTile({ appointmentsLoaded, recertificationAppointment }: AppointmentTileProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { family, organization, getDate } = useMainContext('family', 'organization', 'getDate');
   const clinicId = recertificationAppointment?.clinic?.id || family?.clinic?.id;
   const loadedTypes = useAppointmentTypes(clinicId);

@@ -25,7 +25,7 @@ export interface BenefitsCurrentMonthProps {
 }
 
 function ExpiryLine({ days }: { days: number }) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const text = daysLeftText(days, strings);
   return (
     <Text testID="BenefitsExpiry" style={styles.font}>
@@ -39,7 +39,7 @@ function ExpiryLine({ days }: { days: number }) {
 
 /** The home's box of this month's food benefits, by card, with the days left before they expire. */
 export function BenefitsCurrentMonth({ familyBenefits }: BenefitsCurrentMonthProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { getDate, familyBenefitsFailed, foodItems, loadFamilyBenefits } = useMainContext(
     'getDate',
     'familyBenefitsFailed',

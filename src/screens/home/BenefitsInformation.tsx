@@ -10,7 +10,7 @@ import { useMainContext } from '@/state/useMainState';
 
 /** What a WIC client gets, and the organisation's "Learn more" page when it has one. */
 export function Benefits() {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { organization } = useMainContext('organization');
   const texts = strings.dashboard.benefits;
   const learnMore = organization?.getConfiguration(OrganizationConfigurationKey.BenefitsLearnMoreLink);
@@ -36,7 +36,7 @@ export function Benefits() {
 
 /** The benefits information card of a household without certification. */
 export function BenefitsInformationCard() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <CardWithImage
       id="BenefitsInformationCard"

@@ -18,7 +18,7 @@ export interface SelectorProps {
 
 /** The card choice of the month's benefits: all cards first, then each card by its label. */
 export function Selector({ benefitsByPan, getMaskedPanNumber, state, setState }: SelectorProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const items = benefitsByPan.keys.map((key) => ({
     value: key,
     label:

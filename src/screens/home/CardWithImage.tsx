@@ -14,7 +14,7 @@ export interface CardWithImageProps {
 /** A dashboard card: its title, then a rounded box holding a picture above the card's content. */
 export function CardWithImage({ title, image, child, id }: CardWithImageProps) {
   const headingLevel = useHeadingLevel();
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   return (
     <View testID={id}>
       <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h3]}>

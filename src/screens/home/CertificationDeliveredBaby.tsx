@@ -27,7 +27,7 @@ import { useMainContext } from '@/state/useMainState';
  * feeds them, and recertification starts with them.
  */
 export function CertificationDeliveredBaby(props: LifeEventWizardProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { members, getDate } = useMainContext('members', 'getDate');
   const wizard = useLifeEventWizard(props);
   const [details, setDetails] = useState<DeliveryDetails>(() => ({ members: [], motherToAdd: wizard.newMother }));

@@ -16,7 +16,7 @@ import { useMainContext } from '@/state/useMainState';
 
 /** The household reports a pregnancy loss within the last six months and starts recertification with it. */
 function Wrapper(props: LifeEventWizardProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { members, getDate } = useMainContext('members', 'getDate');
   const wizard = useLifeEventWizard(props);
   const [details, setDetails] = useState<PregnancyTerminationProps>({});

@@ -13,7 +13,7 @@ import { useMainContext } from '@/state/useMainState';
 
 /** The household's adult reports a new pregnancy and starts recertification with it. */
 function Wrapper(props: LifeEventWizardProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { members, getDate } = useMainContext('members', 'getDate');
   const wizard = useLifeEventWizard(props);
   const [details, setDetails] = useState<NewlyPregnantProps>({});

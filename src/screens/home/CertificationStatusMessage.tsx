@@ -12,7 +12,7 @@ import { useMainContext } from '@/state/useMainState';
 
 /** The warning of the month in which the eligible members' WIC eligibility expires or expired. */
 export function CertificationStatusMessage() {
-  const { strings, styles, currentCulture } = useAppContext();
+  const { strings, styles, currentCulture } = useAppContext('strings', 'styles', 'currentCulture');
   const { members, getDate } = useMainContext('members', 'getDate');
   const now = useMinuteClock(getDate);
   const status = useMemo(

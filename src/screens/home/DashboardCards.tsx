@@ -18,7 +18,7 @@ const block = { marginBottom: 20 };
 
 /** The home's cards in their fixed order, each shown by the household's state. */
 export function DashboardCards() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { members, familyAppointments, familyBenefits, organization, recommendedAppointment, getDate } = useMainContext(
     'members',
     'familyAppointments',

@@ -10,7 +10,7 @@ function pictureStyle(extraLarge: boolean, minimumHeight: number): ImageStyle {
 
 /** The picture of the schedule-visit cards. */
 export function ScheduleFirstVisitImage() {
-  const { size } = useAppContext();
+  const { size } = useAppContext('size');
   return (
     <Image
       source={scheduleVisitPicture}
@@ -24,7 +24,7 @@ export function ScheduleFirstVisitImage() {
 
 /** The picture of the benefits information card. */
 export function BenefitsImage() {
-  const { size } = useAppContext();
+  const { size } = useAppContext('size');
   return (
     <Image source={benefitsPicture} resizeMode="cover" accessible={false} alt="" style={pictureStyle(size.isXl, 150)} />
   );

@@ -10,7 +10,7 @@ import { useMainContext } from '@/state/useMainState';
 
 /** The row of at most three shortcut tiles under the dashboard's tiles. */
 export function DashboardNavigationButtons() {
-  const { strings, size } = useAppContext();
+  const { strings, size } = useAppContext('strings', 'size');
   const { organization } = useMainContext('organization');
   // The screen's navigation object; none outside a navigator (as in the developer gallery).
   const navigation = useContext(NavigationContext);

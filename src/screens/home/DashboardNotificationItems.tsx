@@ -106,7 +106,7 @@ const keyOfNotice = (notice: ShownNotice) => notice.key;
  * the view; a kind the tab does not know is left out.
  */
 export function DashboardNotificationItems({ items }: DashboardNotificationItemsProps) {
-  const { strings, styles, closeNotifications } = useAppContext();
+  const { strings, styles, closeNotifications } = useAppContext('strings', 'styles', 'closeNotifications');
   const { height } = useWindowDimensions();
   const presentations = useMemo(() => notificationPresentations(strings), [strings]);
   // Keyed by kind and subject (the member or the appointment); a second notice of the same kind and subject gets a

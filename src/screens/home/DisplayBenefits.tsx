@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Button, ButtonType } from '@/components/Button';
 import { ScreenSection } from '@/components/ScreenSection';
-import { AppLookShield, useAppLook } from '@/foundation/appContext/AppContext';
+import { useAppLook } from '@/foundation/appContext/AppContext';
 import type { BenefitAggregate } from '@/screens/home/BenefitAggregate';
 import { BenefitLineItemData } from '@/screens/home/BenefitLineItemData';
 import { longestUnitLength, sortedByFoodItem } from '@/screens/home/currentMonthBenefits';
@@ -15,11 +15,7 @@ export interface DisplayBenefitsProps {
 
 /** The month's food items by name, each with what is left, and the link to the full benefits screen. */
 export function DisplayBenefits({ benefits }: DisplayBenefitsProps) {
-  return (
-    <AppLookShield>
-      <BenefitRows benefits={benefits} />
-    </AppLookShield>
-  );
+  return <BenefitRows benefits={benefits} />;
 }
 
 /** The rows draw again only for new benefits or a new look (a large household has a hundred of them on its home). */

@@ -38,7 +38,7 @@ export function ExistingAppointmentTile({
   existingAppointment,
   appointmentTypes = NO_TYPES,
 }: ExistingAppointmentTileProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { members, organization, getDate, getAppointmentSlots } = useMainContext(
     'members',
     'organization',

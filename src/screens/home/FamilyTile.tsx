@@ -17,7 +17,7 @@ const submitted = (status: unknown) => status === RecertificationSectionStatus.S
 
 /** The household's sections of the recertification and, when enabled, the way to the household screen. */
 export function FamilyTile({ enabled }: FamilyTileProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { familyRecertificationSectionStatuses: statuses, organization } = useMainContext(
     'familyRecertificationSectionStatuses',
     'organization',

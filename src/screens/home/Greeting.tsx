@@ -29,7 +29,7 @@ export interface GreetingProps {
  * level-1 heading ("Hello, Lopez Family"), drawn in two sizes.
  */
 export function Greeting({ family }: GreetingProps) {
-  const { strings, size, styles, colors } = useAppContext();
+  const { strings, size, styles, colors } = useAppContext('strings', 'size', 'styles', 'colors');
   const line = [styles.textBold, styles.font];
   const titleLevel = useScreenTitleLevel();
   const side = size.isXl;

@@ -11,7 +11,7 @@ import { useMainContext } from '@/state/useMainState';
 
 /** The greeting's "Add a pregnancy or baby" button of a certified household, where the organisation offers it. */
 export function HasAnythingChangedButton() {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const { organization, members } = useMainContext('organization', 'members');
   const { setSelectedDialog } = useDialogContext();
   const offered =

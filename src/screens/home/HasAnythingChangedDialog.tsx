@@ -45,7 +45,7 @@ export function HasAnythingChangedDialog({
   navigateToRecertificationScreen,
   navigateToAccountDetailsScreen,
 }: HasAnythingChangedDialogProps) {
-  const { colors, strings } = useAppContext();
+  const { colors, strings } = useAppContext('colors', 'strings');
   const { organization, family } = useMainContext('organization', 'family');
   const { setSelectedDialog } = useDialogContext();
   const [hasAnythingChangedValue, setHasAnythingChangedValue] = useState<HasAnythingChangedOptions>();

@@ -23,7 +23,7 @@ export function HasAnythingChangedScreen({
   setHasAnythingChangedValue,
   navigateToAccountDetailsScreen,
 }: HasAnythingChangedScreenProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { members, getDate, organization } = useMainContext('members', 'getDate', 'organization');
   const disabled = Utility.get.hasAnythingChangedDisabledStatus(
     members,

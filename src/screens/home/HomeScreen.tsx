@@ -13,7 +13,6 @@ import { useMainContext } from '@/state/useMainState';
  * while the notifications panel, which covers that side, shows them).
  */
 function HomeScreenComponent() {
-  const { size, notifications } = useAppContext();
   const { family } = useMainContext('family');
   return (
     <View>
@@ -23,13 +22,20 @@ function HomeScreenComponent() {
           <View style={{ flex: 1 }}>
             <DashboardCards />
           </View>
-          {size.isXl && !notifications.isOpen ? (
-            <View style={{ flex: 1, marginLeft: 30 }}>
-              <NotificationsTab />
-            </View>
-          ) : null}
+          <SideNotifications />
         </View>
       </MainLayout>
+    </View>
+  );
+}
+
+/** The notifications beside the cards on extra-large screens; only this part draws when the panel opens or closes. */
+function SideNotifications() {
+  const { size, notifications } = useAppContext('size', 'notifications');
+  if (!size.isXl || notifications.isOpen) return null;
+  return (
+    <View style={{ flex: 1, marginLeft: 30 }}>
+      <NotificationsTab />
     </View>
   );
 }

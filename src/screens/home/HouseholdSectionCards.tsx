@@ -34,7 +34,7 @@ export interface AddressCardProps extends HouseholdSectionCardProps {
 
 /** The household's address card. */
 export function AddressCard({ status, verified, onStart, ...card }: AddressCardProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const steps = strings.newUserGuidedFlow.dashboard.steps;
   return (
     <SectionProgressCard
@@ -74,7 +74,7 @@ export interface IncomeCardProps extends HouseholdSectionCardProps {
 
 /** The household's income card: a skip while not started where allowed, and the start. */
 export function IncomeCard({ status, notStarted, skipAllowed, ready, programList, onStart, ...card }: IncomeCardProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const { family, updateFamilyPreferences } = useMainContext('family', 'updateFamilyPreferences');
   const { setSkipIncomeFlow, setSkipIncomeConfirmScreen } = useContext(RecertificationContext);
   const steps = strings.newUserGuidedFlow.dashboard.steps;

@@ -9,7 +9,7 @@ export interface MemberListProps {
 
 /** The first names of the members, joined by ", ", in bold. */
 export function MemberList({ membersToDisplay }: MemberListProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   return (
     <Text
       testID="MemberList"

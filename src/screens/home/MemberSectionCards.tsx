@@ -25,7 +25,7 @@ export interface MemberSectionCardProps {
 
 /** The texts a card shows while a document is still missing, where documents are reviewed. */
 function useDocumentMissingTexts() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { organization } = useMainContext('organization');
   const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
   return {
@@ -78,7 +78,7 @@ function MemberSectionCard({
   startButtons,
   ...card
 }: MemberSectionCardFrameProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const missingTexts = useDocumentMissingTexts();
   return (
     <SectionProgressCard
@@ -104,7 +104,7 @@ function MemberSectionCard({
 
 /** A member's benefit-programmes card: start or skip until sent in, then view and edit. */
 export function BenefitProgramsCard({ member, status, isLastProgressCard, dialogInputs }: MemberSectionCardProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { allMembersPrograms, organization, translate, updateMember } = useMainContext(
     'allMembersPrograms',
     'organization',
@@ -159,7 +159,7 @@ export function BenefitProgramsCard({ member, status, isLastProgressCard, dialog
 
 /** A member's proof-of-identity card: start until sent in, then view and edit. */
 export function ProofOfIdentityCard({ member, status, isLastProgressCard, dialogInputs }: MemberSectionCardProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { allMembersIdentities, organization } = useMainContext('allMembersIdentities', 'organization');
   const ownIdentities = (allMembersIdentities ?? []).filter((identity) => identity.memberId === member.id);
   const requiresUpload =

@@ -28,7 +28,7 @@ export function MemberSubTile({
   index,
   memberRecertificationSectionStatuses: entry,
 }: MemberSubTileProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const state = memberSectionState(entry);
   const id = String(member.id ?? '');
   const steps = strings.newUserGuidedFlow.dashboard.steps;
@@ -67,7 +67,7 @@ export interface MembersTileProps {
 
 /** One card per member who takes part in this recertification. */
 export function MembersTile({ enabled }: MembersTileProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { members, membersRecertificationSectionStatuses, getDate, loadMembersRecertificationSectionStatus } =
     useMainContext(
       'members',

@@ -9,7 +9,7 @@ import { useMainContext } from '@/state/useMainState';
 
 /** The missed appointment's card, the way to reschedule it and the button to its details. */
 export function MissedAppointmentToast() {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { familyAppointments, organization, getDate } = useMainContext('familyAppointments', 'organization', 'getDate');
   const appointment = Utility.get.mostRecentMissedAppointment(familyAppointments, getDate(), organization, {
     forToast: true,

@@ -12,7 +12,7 @@ export interface MissingMemberProps {
 
 /** A member screen whose member is not in the household: a short text and the way back to the hub. */
 export function MissingMember({ to, label }: MissingMemberProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   return (
     <View testID="MissingMember">
       <Text role="alert" style={[styles.font, styles.mb1]}>

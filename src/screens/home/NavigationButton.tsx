@@ -35,7 +35,7 @@ export interface NavigationButtonProps {
 
 /** One shortcut tile: its icon above its title; a press opens its route or its dialog. */
 export function NavigationButton({ details, buttonAlignment, isLast = false, navigation }: NavigationButtonProps) {
-  const { styles, colors, size } = useAppContext();
+  const { styles, colors, size } = useAppContext('styles', 'colors', 'size');
   const { setSelectedDialog } = useDialogContext();
   const look = navigationStyles(size);
   const centered = buttonAlignment === ButtonAlignment.Center;

@@ -25,7 +25,7 @@ export interface NewAppointmentTileProps {
 
 /** The invitation to book the recertification appointment for every member who reapplies. */
 export function NewAppointmentTile({ appointmentsLoaded, toastMode = false }: NewAppointmentTileProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { organization, members, getDate } = useMainContext('organization', 'members', 'getDate');
   // Read once, when the tile is first shown.
   const [recertificationTypeId] = useState(() =>

@@ -30,7 +30,7 @@ export function recordedPregnancy(
 
 /** The note under the new-pregnancy option for a household that already has a recorded pregnancy. */
 export function NotPregnant({ member: members = [], navigateToAccountDetailsScreen }: NotPregnantProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { organization, getDate } = useMainContext('organization', 'getDate');
   const pregnant = recordedPregnancy(
     members,

@@ -36,7 +36,7 @@ export interface NotificationsTabProps {
 
 /** The household's dashboard notifications under three tabs: all, appointments and documents. */
 export function NotificationsTab({ overrideNotifications }: NotificationsTabProps = {}) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const tab = strings.dashboard.notificationsTab;
   return (
     <View testID="NotificationsTab" accessible={false} role="group" aria-label={tab.title} style={look.fill}>

@@ -118,7 +118,7 @@ export function ProgressCard({
   actionButtons,
 }: ProgressCardProps) {
   const headingLevel = useHeadingLevel();
-  const { strings, colors, size, styles: appStyles } = useAppContext();
+  const { strings, colors, size, styles: appStyles } = useAppContext('strings', 'colors', 'size', 'styles');
   const styles = getStyles(colors, size);
   const validDays = showProofValidForDaysToShowMessage ?? 0;
   const shownTitle = isNotRequired ? `${title} (${strings.newUserGuidedFlow.dashboard.notRequired})` : title;

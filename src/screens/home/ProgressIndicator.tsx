@@ -27,7 +27,7 @@ const webData = (fraction: number) => ({ dataSet: { progress: String(fraction) }
  * assistive technology, which reads the counts beside it.
  */
 export function ProgressIndicator({ current, total, highlighted = false }: ProgressIndicatorProps) {
-  const { colors } = useAppContext();
+  const { colors } = useAppContext('colors');
   const styles = getProgressIndicatorStyles(colors);
   const fraction = Utility.get.normalizedPercentage(current, total);
   return (

@@ -10,7 +10,7 @@ import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 
 /** The hub's body: the progress, the members and the household. */
 function ProvisionalCertificationHomeScreenComponent() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <MainLayout
       id="mainLayout"

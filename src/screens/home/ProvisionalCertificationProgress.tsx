@@ -19,7 +19,7 @@ export interface ProvisionalCertificationProgressProps {
 
 /** The progress bar of a provisional certification's visible sections. */
 export function ProvisionalCertificationProgress({ debug = false }: ProvisionalCertificationProgressProps) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const {
     familyProvisionalCertificationSectionStatuses,
     membersProvisionalCertificationSectionStatuses,

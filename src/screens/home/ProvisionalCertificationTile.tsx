@@ -21,7 +21,7 @@ export interface ProvisionalCertificationTileProps {
 
 /** The content of the provisional-certification card: who is provisional, how far the uploads are, the way on. */
 function ProvisionalCertificationTileComponent() {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { setSelectedDialog } = useDialogContext();
   const {
     familyProvisionalCertificationSectionStatuses,
@@ -95,7 +95,7 @@ function ProvisionalCertificationTileComponent() {
 
 /** The home's card of a provisionally certified household, leading to the provisional-certification home. */
 export function ProvisionalCertificationTile({ useMemberScreenStyling = false }: ProvisionalCertificationTileProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <ScreenSection
       id="ProvisionalCertificationTile"

@@ -15,7 +15,7 @@ import { useMainContext } from '@/state/useMainState';
 
 /** The hub's body: progress, appointment, members and household. */
 function RecertificationHomeScreenComponent() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { family, members, familyAppointments, organization, getDate, loadFamilyAppointments } = useMainContext(
     'family',
     'members',

@@ -58,7 +58,7 @@ export async function navigateToRecertificationScreen(setSelectedDialog: (dialog
 }
 
 function CompleteSection({ appointment }: { appointment?: Appointment | null }) {
-  const { strings, styles, colors, currentCulture } = useAppContext();
+  const { strings, styles, colors, currentCulture } = useAppContext('strings', 'styles', 'colors', 'currentCulture');
   const { organization, translate } = useMainContext('organization', 'translate');
   const look = getStyles(colors);
   const begin = appointment?.appointmentSlot?.begin;
@@ -101,7 +101,7 @@ function RecertificationTileComponent({
   isLoading,
   highlighted,
 }: RecertificationTileComponentProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   // The tile shows on home and in the toast at once: its buttons' element identifiers are its own.
   const instance = useId();
   const { family, members, familyAppointments, getDate, startRecertification } = useMainContext(
@@ -205,7 +205,7 @@ function RecertificationTileComponent({
  * everything is in, the completed submission with its appointment.
  */
 export function RecertificationTile({ useMemberScreenStyling = false, isToast = false }: RecertificationTileProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const {
     family,
     members,

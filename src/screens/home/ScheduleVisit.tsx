@@ -15,7 +15,7 @@ export interface ScheduleVisitProps {
 
 /** The invitation's text and the button to the appointments screen. */
 export function ScheduleVisit({ description, buttonText, firstVisit }: ScheduleVisitProps) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const paragraphs = typeof description === 'string' ? [description] : description;
   return (
     <View>
@@ -39,7 +39,7 @@ export function ScheduleVisit({ description, buttonText, firstVisit }: ScheduleV
 
 /** The card inviting a household without certification to its first visit. */
 export function ScheduleFirstVisit() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const texts = strings.dashboard.scheduleFirstVisit;
   return (
     <CardWithImage
@@ -53,7 +53,7 @@ export function ScheduleFirstVisit() {
 
 /** The card inviting a certified household without appointments or benefits to book its next visit. */
 export function ScheduleNextVisit() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const texts = strings.dashboard.scheduleNextVisit;
   return (
     <CardWithImage

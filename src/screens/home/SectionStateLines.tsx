@@ -45,7 +45,7 @@ export interface SectionStateLinesProps {
 
 /** What a household or member card says of its sections: not started (with a count), each section, or complete. */
 export function SectionStateLines({ state, idSuffix, countText, sections, variant }: SectionStateLinesProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const spaced = variant === 'recertification' ? styles.mb1 : undefined;
   return (
     <>
@@ -86,7 +86,7 @@ export interface SectionCardButtonProps {
 
 /** The card's button: Start, Continue or View/Edit by the state of its sections. */
 export function SectionCardButton({ id, state, name, onPress, underLines = false }: SectionCardButtonProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const button = sectionButtonLook(state, strings);
   return (
     <Button

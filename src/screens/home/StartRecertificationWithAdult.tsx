@@ -31,7 +31,7 @@ export function wizardOfAdultOption(option: AdultRecertificationOptions | undefi
 
 /** Before recertification starts with an adult: has anything changed for the adult? */
 export function StartRecertificationWithAdult({ navigateToRecertificationScreen }: StartRecertificationWithAdultProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { family, startRecertification } = useMainContext('family', 'startRecertification');
   const { setSelectedDialog } = useDialogContext();
   const [option, setOption] = useState<AdultRecertificationOptions>();

@@ -53,7 +53,7 @@ export function toastEntries(strings: TextTable): Record<ToastNotificationTypes,
 
 /** The signed-in screens' one toast: the most pressing of reapplying, scheduling or a missed appointment. */
 export function ToastNotification() {
-  const { strings, toastNotificationDemoType } = useAppContext();
+  const { strings, toastNotificationDemoType } = useAppContext('strings', 'toastNotificationDemoType');
   const { members, familyAppointments, organization, recommendedAppointment, getDate } = useMainContext(
     'members',
     'familyAppointments',

@@ -64,7 +64,7 @@ export function AddressForm({
   validate = nothing,
   setAddress = nothing,
 }: AddressFormProps) {
-  const { strings, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, getLabelWithRequiredIndicator } = useAppContext('strings', 'getLabelWithRequiredIndicator');
   const { organization } = useMainContext('organization');
   const [emptyAddress] = useState(() => new Address());
   const address = given ?? emptyAddress;

@@ -13,7 +13,7 @@ export interface AddressSummaryProps {
 
 /** The closing screen of the recertification address section: success, then on to the income section. */
 export function AddressSummary({ navigateToRecertHomeScreen }: AddressSummaryProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { organization, translate } = useMainContext('organization', 'translate');
   const { setSkipIncomeConfirmScreen, setSkipIncomeFlow } = useContext(RecertificationContext);
   const income = strings.newUserGuidedFlow.dashboard.steps.income;

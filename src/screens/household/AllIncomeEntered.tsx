@@ -15,7 +15,7 @@ export function AllIncomeEntered({
   setIsAllIncomeEntered,
   disabled,
 }: AllIncomeEnteredProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   return (
     <View style={{ backgroundColor: colors.COLOR_BACKGROUND, borderRadius: 10, padding: 10 }}>
       <Checkbox

@@ -24,7 +24,7 @@ export interface ConfirmationChoicesProps {
 
 /** The two answers of a section's confirmation question, side by side and wrapping on narrow screens. */
 export function ConfirmationChoices({ first, second, guided = false }: ConfirmationChoicesProps) {
-  const { colors } = useAppContext();
+  const { colors } = useAppContext('colors');
   const look = guided ? getGuidedFlowStyles(colors) : undefined;
   return (
     <View style={{ flexDirection: 'row', gap: 10, flexWrap: 'wrap' }}>

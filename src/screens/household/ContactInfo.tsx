@@ -88,7 +88,11 @@ export function ContactInfo({
   headerDescription,
   validate = nothing,
 }: ContactInfoProps) {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext(
+    'strings',
+    'styles',
+    'getLabelWithRequiredIndicator',
+  );
   const { organization, translate } = useMainContext('organization', 'translate');
   const { address: proofState } = useHasProofs();
   const validation = useValidation(useMemo(() => contactRules(strings), [strings]));

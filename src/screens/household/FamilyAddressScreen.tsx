@@ -46,7 +46,7 @@ class NotSaved extends Error {
 
 /** The step dialog that adds or changes the physical address with its proof, the mailing address, or both. */
 export function ManageFamilyAddress({ updateType, buttonProps }: ManageFamilyAddressProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { family, familyAddress, organization, addError, updateFamilyAddress } = useMainContext(
     'family',
     'familyAddress',
@@ -149,7 +149,7 @@ export function ManageFamilyAddress({ updateType, buttonProps }: ManageFamilyAdd
 }
 
 function ChangeButton({ updateType, id, label }: { updateType: AddressUpdateTypes; id: string; label: string }) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <ManageFamilyAddress
       updateType={updateType}
@@ -167,7 +167,7 @@ function ChangeButton({ updateType, id, label }: { updateType: AddressUpdateType
 
 /** The household's physical address with its proof and its mailing address, changed through step dialogs. */
 export function FamilyAddressScreenComponent() {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { family, familyAddress, organization, loadFamilyAddress, translate } = useMainContext(
     'family',
     'familyAddress',
@@ -317,7 +317,7 @@ export function FamilyAddressScreenComponent() {
 
 /** The drawer screen of the household's address. */
 export function FamilyAddressScreen() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <RootLayout>
       <ThreeColumnLayout>

@@ -50,7 +50,7 @@ export interface ManageFamilyIncomeProps {
 
 /** The add-or-change dialog of one income: frequency, source and details, saved with a success message. */
 export function ManageFamilyIncome({ currentIncome, buttonProps }: ManageFamilyIncomeProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { addFamilyIncome, updateFamilyIncome } = useMainContext('addFamilyIncome', 'updateFamilyIncome');
   const [working, setWorking] = useState(() => currentIncome?.clone() ?? new FamilyIncome());
   const [generation, setGeneration] = useState(0);
@@ -99,7 +99,7 @@ export interface DeleteIncomeProps {
 
 /** The delete confirmation of one income. */
 export function DeleteIncome({ incomeId, buttonProps }: DeleteIncomeProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { deleteFamilyIncome } = useMainContext('deleteFamilyIncome');
   return (
     <DeleteDialog
@@ -122,7 +122,7 @@ export function proofFileNames(income: FamilyIncome, documentsV2: boolean): stri
 }
 
 function IncomeEntry({ income, editable }: { income: FamilyIncome; editable: boolean }) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { organization, translate } = useMainContext('organization', 'translate');
   const texts = strings.familyIncomeScreen;
   const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
@@ -246,7 +246,7 @@ function IncomeEntry({ income, editable }: { income: FamilyIncome; editable: boo
 
 /** The household's incomes, added, changed and deleted one at a time while the household may change them. */
 export function FamilyIncomeScreenComponent() {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { family, members, familyIncomes, getDate, loadFamilyIncome } = useMainContext(
     'family',
     'members',
@@ -313,7 +313,7 @@ export function FamilyIncomeScreenComponent() {
 
 /** The drawer screen of the household's incomes. */
 export function FamilyIncomeScreen() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <RootLayout>
       <ThreeColumnLayout>

@@ -78,7 +78,7 @@ function useWorkingFamily(currentFamily: Family | undefined) {
 
 /** The household-size dialog. */
 export function ManageHouseholdSize({ currentFamily, buttonProps }: HouseholdDialogProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { working, generation, renew, opened, save } = useWorkingFamily(currentFamily);
   return (
     <DialogGroup
@@ -99,7 +99,7 @@ export function ManageHouseholdSize({ currentFamily, buttonProps }: HouseholdDia
 
 /** The communication-preferences dialog. */
 export function FamilyPreferencesLandingPage({ currentFamily, buttonProps }: HouseholdDialogProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { working, generation, renew, opened, save } = useWorkingFamily(currentFamily);
   return (
     <DialogGroup
@@ -129,7 +129,7 @@ const changeButton = (id: string, title: string): ButtonProps => ({
 
 /** The household's size and communication preferences, each changed through its own dialog. */
 export function FamilyPreferencesScreenComponent() {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { family, translate } = useMainContext('family', 'translate');
   const texts = strings.preferences;
   const text = (value: string) => <Text style={styles.font}>{value}</Text>;
@@ -190,7 +190,7 @@ export function FamilyPreferencesScreenComponent() {
 
 /** The drawer screen of the household's information. */
 export function FamilyPreferencesScreen() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <RootLayout>
       <ThreeColumnLayout>

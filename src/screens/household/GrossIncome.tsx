@@ -81,7 +81,7 @@ export function shownGroups(groups: PayGroup[], uniform: boolean): PayGroup[] {
 
 /** One gross amount, pay date and proof document per income configuration of averaged pay. */
 export function GrossIncome({ income, validate = nothing, isrecertification = true }: GrossIncomeProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { organization, familyAppointments, getDate } = useMainContext('organization', 'familyAppointments', 'getDate');
   const texts = strings.familyIncomeScreen;
   const [changes, setChanges] = useState('');

@@ -22,7 +22,12 @@ export interface GrossPayFieldProps {
 
 /** The required gross pay of an income without configurations: its label, the frequency's hint, and the amount. */
 export function GrossPayField({ income, frequencyTitle, labelId, error, onAmountChange }: GrossPayFieldProps) {
-  const { strings, styles, getLabelWithRequiredIndicator, currentCulture } = useAppContext();
+  const { strings, styles, getLabelWithRequiredIndicator, currentCulture } = useAppContext(
+    'strings',
+    'styles',
+    'getLabelWithRequiredIndicator',
+    'currentCulture',
+  );
   const texts = strings.familyIncomeScreen;
   const hint = frequencyHint(frequencyTitle, strings);
   const amountLabel = getLabelWithRequiredIndicator(texts.payAmount);

@@ -32,7 +32,7 @@ export function HaveProofQuestion({
   onAnswer,
   onFiles,
 }: HaveProofQuestionProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { organization } = useMainContext('organization');
   return (
     <View style={{ marginTop: 10 }}>

@@ -28,7 +28,7 @@ import { useMainContext } from '@/state/useMainState';
  * mailing address, saved silently, then the closing screen.
  */
 export function HouseholdAddress({ navigateToRecertHomeScreen, isProvisional = false }: HouseholdAddressProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { familyAddress, updateFamilyAddress } = useMainContext('familyAddress', 'updateFamilyAddress');
   const { address: proofState } = useHasProofs();
   const sourceScreen = sectionSourceScreen(isProvisional);

@@ -83,7 +83,7 @@ export function incomeToSave(income: FamilyIncome, family: Family, isProvisional
  * proofs, the all-income confirmation, the skip question, and the closing screen.
  */
 export function HouseholdIncome({ navigateToRecertHomeScreen, isProvisional = false }: HouseholdIncomeProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const {
     family,
     members,

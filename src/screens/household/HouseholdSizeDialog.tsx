@@ -28,7 +28,11 @@ export const sizeAcceptable = (size: number | undefined, errors: ErrorMap) =>
 
 /** The household-size form of the household information screen. */
 export function HouseholdSizeDialog({ family, validate = nothing }: HouseholdSizeDialogProps) {
-  const { strings, getLabelWithRequiredIndicator, currentCulture } = useAppContext();
+  const { strings, getLabelWithRequiredIndicator, currentCulture } = useAppContext(
+    'strings',
+    'getLabelWithRequiredIndicator',
+    'currentCulture',
+  );
   const label = strings.preferences.familySize;
   const validation = useValidation(
     useMemo(

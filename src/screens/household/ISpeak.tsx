@@ -34,7 +34,11 @@ export function languageLabel(language: SystemLanguage, strings: TextTable): str
 
 /** The preferred-language drop-down over the system languages, valued by each language's name. */
 export function ISpeak({ preferredLanguage, onItemSelected, label, style, required = false, children }: ISpeakProps) {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext(
+    'strings',
+    'styles',
+    'getLabelWithRequiredIndicator',
+  );
   const text = label ?? strings.preferences.preferredLanguage;
   const items: DropDownItem<string>[] = SystemLanguages.map((language) => ({
     label: languageLabel(language, strings),

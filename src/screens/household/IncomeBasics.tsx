@@ -25,7 +25,11 @@ export interface IncomeBasicsProps {
  * and the required field of the person who receives the income with its message.
  */
 export function IncomeBasics({ income, recipientLabelId, recipientError, onRecipientChange }: IncomeBasicsProps) {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext(
+    'strings',
+    'styles',
+    'getLabelWithRequiredIndicator',
+  );
   const { organization, translate } = useMainContext('organization', 'translate');
   const texts = strings.familyIncomeScreen;
   const frequency = translate(frequencyTitle(organization, income.frequency)).value;

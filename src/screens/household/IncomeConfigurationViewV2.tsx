@@ -45,7 +45,11 @@ export function IncomeConfigurationViewV2({
   startDate,
   endDate,
 }: IncomeConfigurationViewV2Props) {
-  const { strings, getLabelWithRequiredIndicator, currentCulture } = useAppContext();
+  const { strings, getLabelWithRequiredIndicator, currentCulture } = useAppContext(
+    'strings',
+    'getLabelWithRequiredIndicator',
+    'currentCulture',
+  );
   const { translate, getDate } = useMainContext('translate', 'getDate');
   const texts = strings.familyIncomeScreen;
   const rules = useMemo(() => ({ ...incomeRules(strings), ...payDateRules(strings) }), [strings]);

@@ -59,7 +59,7 @@ export function IncomeConfigurationsView({
   setValue = nothing,
   withUpload = true,
 }: IncomeConfigurationsViewProps) {
-  const { strings, currentCulture } = useAppContext();
+  const { strings, currentCulture } = useAppContext('strings', 'currentCulture');
   const { organization, translate } = useMainContext('organization', 'translate');
   const first = icms[0];
   // The amounts as the fields started: later edits live in the fields and in the income.

@@ -40,7 +40,7 @@ export function IncomeFrequency({
   testID = 'IncomeFrequency',
   describeEvery = false,
 }: IncomeFrequencyProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { organization, translate } = useMainContext('organization', 'translate');
   const [frequency, setFrequency] = useState(income.frequency);
 

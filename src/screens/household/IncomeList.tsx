@@ -78,7 +78,7 @@ export function incomeButtonTitle(
 
 /** What counts as income, with the way to the clinic. */
 export function IncomeSourcesDetails() {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   return (
     <View style={{ gap: 10 }}>
       <Text style={styles.font}>{strings.familyIncomeScreen.incomeAsideContent1}</Text>
@@ -103,7 +103,7 @@ export function IncomeList({
   hideHouseholdSize = false,
   validate = nothing,
 }: IncomeListProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { organization, translate, members, family, getDate } = useMainContext(
     'organization',
     'translate',

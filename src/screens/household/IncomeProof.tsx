@@ -17,7 +17,7 @@ export function IncomeProof({
   validate = nothing,
   validateChoice = false,
 }: IncomeStepProps & IncomeChoiceVariant) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { organization, translate } = useMainContext('organization', 'translate');
   const [proofType, setProofType] = useState(income.proofType);
 

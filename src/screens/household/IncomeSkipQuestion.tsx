@@ -16,7 +16,7 @@ export interface IncomeSkipQuestionProps {
 
 /** The question whether a household whose members are eligible through a benefit programme skips its income. */
 export function IncomeSkipQuestion({ testID, onSkip, onStart, guided = false }: IncomeSkipQuestionProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const texts = strings.newUserGuidedFlow.income;
   return (
     <FocusingView testID={testID} style={{ gap: 10 }}>

@@ -78,7 +78,7 @@ export function IncomeSource({
   validate = noValidation,
   familyIncomeScreen = false,
 }: IncomeSourceProps & IncomeSourceVariant) {
-  const { strings, currentCulture } = useAppContext();
+  const { strings, currentCulture } = useAppContext('strings', 'currentCulture');
   const { organization, translate, familyAppointments, getDate } = useMainContext(
     'organization',
     'translate',

@@ -27,7 +27,7 @@ export type IncomeSourceV2Props = IncomeStepProps;
  * date and proof documents; for averaged pay only whether the pay is the same every pay period.
  */
 export function IncomeSourceV2({ income, validate = noValidation }: IncomeSourceV2Props) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { organization, translate, familyAppointments, getDate } = useMainContext(
     'organization',
     'translate',

@@ -11,7 +11,7 @@ export interface IncomeSummaryProps {
 
 /** The closing screen of the income section: back to the recertification home, or on to the parent or guardian. */
 export function IncomeSummary({ onBeforeSetNextDialog }: IncomeSummaryProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { organization, family, familyIncomes } = useMainContext('organization', 'family', 'familyIncomes');
   const skipped = family?.isIncomeRecertificationSkipped === true && (familyIncomes?.length ?? 0) === 0;
   const common = {

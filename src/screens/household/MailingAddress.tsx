@@ -27,7 +27,7 @@ export function MailingAddress({
   validate = nothing,
   setAddress = nothing,
 }: MailingAddressProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
 
   useEffect(() => {
     if (isMailingSame) validate(true);

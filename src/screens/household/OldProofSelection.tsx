@@ -36,7 +36,11 @@ export function OldProofSelection({
   validate = nothing,
   text,
 }: OldProofSelectionProps) {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext(
+    'strings',
+    'styles',
+    'getLabelWithRequiredIndicator',
+  );
   const { translate } = useMainContext('translate');
   const step = useId().replace(/[^A-Za-z0-9]/g, '');
   const texts = strings.newUserGuidedFlow.proofOfIdentity;

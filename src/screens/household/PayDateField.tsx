@@ -22,7 +22,7 @@ export interface PayDateFieldProps {
 
 /** The required pay date of an income: the expected range, the label, the date field and its message. */
 export function PayDateField({ range, initialValue, invalid, message, onChange, children }: PayDateFieldProps) {
-  const { strings, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, getLabelWithRequiredIndicator } = useAppContext('strings', 'getLabelWithRequiredIndicator');
   const label = strings.familyIncomeScreen.payDate;
   return (
     <View style={{ marginTop: 10 }}>

@@ -7,7 +7,7 @@ import type { PayDateRange } from '@/screens/household/payDateRules';
 
 /** The information bar of the expected pay dates; nothing without a range. */
 export function PayDateInformation({ range }: { range?: PayDateRange }) {
-  const { strings, styles, colors, currentCulture } = useAppContext();
+  const { strings, styles, colors, currentCulture } = useAppContext('strings', 'styles', 'colors', 'currentCulture');
   if (!range) return null;
   const end = (date: Date) => formatDate(date, DisplayFormat.ShortMonthDay, currentCulture);
   return (

@@ -14,7 +14,7 @@ export interface PhysicalAddressProps {
 
 /** The wizard step of the household's physical address. */
 export function PhysicalAddress({ address, validate, setAddress }: PhysicalAddressProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const texts = strings.newUserGuidedFlow.address;
   return (
     <View testID="PhysicalAddress" style={{ gap: 10 }}>

@@ -51,7 +51,7 @@ export function proofStrip(status: string | undefined, strings: TextTable, color
  * reason with the Update button, then the list's own content, which receives the frame's other inputs.
  */
 export function ProofContainer(props: ProofContainerProps) {
-  const { strings, colors, styles } = useAppContext();
+  const { strings, colors, styles } = useAppContext('strings', 'colors', 'styles');
   const { organization, translate } = useMainContext('organization', 'translate');
   const { containerProof, updateClickHandler } = props;
   const { containerProof: _proof, updateClickHandler: _update, ...rest } = useWithoutChildren(props);

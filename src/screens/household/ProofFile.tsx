@@ -12,7 +12,7 @@ export interface ProofFileProps {
 
 /** The file capture of one proof-of-address type. */
 export function ProofFile({ proofType, files, setProofFiles, maxFiles, canRemoveExisting = false }: ProofFileProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <FileCapture
       id={`fileProof-${proofType}`}

@@ -37,7 +37,7 @@ export function ProofOfAddress({
   canRemoveExisting = false,
   maxFiles: fileLimit,
 }: ProofOfAddressProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { organization, translate } = useMainContext('organization', 'translate');
   const maxFiles = fileLimit ?? Utility.get.maxFileUploadCount(organization);
 

@@ -14,7 +14,7 @@ export interface SpecialAccommodationsProps {
 
 /** The accommodation checkboxes; the ticked values, in the order ticked, go into the household record at once. */
 export function SpecialAccommodations({ family }: SpecialAccommodationsProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const labels = strings.preferences.specialAccommodation;
   const items = [
     { label: labels.AmericanSignLanguage, value: SpecialAccomodation['American Sign Language'] },

@@ -13,7 +13,7 @@ export interface UniformEarningQuestionProps {
 
 /** Whether an averaged income pays the same every pay period. */
 export function UniformEarningQuestion({ income, answer, onAnswer }: UniformEarningQuestionProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <YesNoQuestion
       labelId="uniformEarningRadioButtonLable"

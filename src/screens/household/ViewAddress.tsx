@@ -20,7 +20,7 @@ export interface ViewAddressProps {
 }
 
 function Line({ label, text, warning }: { label: string; text?: string; warning?: boolean }) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   return (
     <View style={{ marginBottom: 8 }}>
       <Heading label={label} headerLevel={4} />
@@ -31,7 +31,7 @@ function Line({ label, text, warning }: { label: string; text?: string; warning?
 
 /** One address block, with the proof's type and state when a proof is given, and an Edit button. */
 export function ViewAddress({ address, proof, moveNext }: ViewAddressProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { organization, translate } = useMainContext('organization', 'translate');
   const labels = strings.familyscreen.address;
   const state = organization?.configuration?.states?.find((entry) => entry.id === address.state)?.description;

@@ -20,7 +20,7 @@ const nothing = () => undefined;
 
 /** The household's physical address with its current proof and its mailing address, as one wizard screen. */
 export function ViewAddresses({ addresses, validate = nothing, moveNext = nothing }: ViewAddressesProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { address } = useHasProofs(addresses ?? null);
 
   useEffect(() => {

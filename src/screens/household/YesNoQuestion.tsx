@@ -15,7 +15,7 @@ export interface YesNoQuestionProps {
 
 /** A required yes-or-no question of the income steps: its label over a horizontal pair of answers. */
 export function YesNoQuestion({ labelId, id, question, answer, onAnswer }: YesNoQuestionProps) {
-  const { strings, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, getLabelWithRequiredIndicator } = useAppContext('strings', 'getLabelWithRequiredIndicator');
   return (
     <>
       <Label id={labelId} text={question} required />

@@ -14,7 +14,7 @@ import { useMainContext } from '@/state/useMainState';
  * otherwise it clears the problem and answers the household to save for.
  */
 export function useAddressDialogLoad(loadAtFirst: boolean, onLoaded?: (record: FamilyAddresses) => void) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { family, organization, loadFamilyAddress } = useMainContext('family', 'organization', 'loadFamilyAddress');
   const abort = useAbortController();
   const [toLoad, setToLoad] = useState(loadAtFirst);

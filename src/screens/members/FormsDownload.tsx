@@ -26,7 +26,7 @@ export function onPressAction(link: string | undefined): void {
 
 /** The forms that the clinic sent to the household, each opened for download from its row. */
 export function FormsDownload() {
-  const { styles, strings } = useAppContext();
+  const { styles, strings } = useAppContext('styles', 'strings');
   const { familyForms } = useMainContext('familyForms');
   const forms = downloadableForms(familyForms);
 

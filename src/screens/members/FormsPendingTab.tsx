@@ -38,7 +38,7 @@ export const navigateToFormsDownload = () => navigateTo('FormsDownload');
 
 /** What the household is asked for: documents to sign, forms to download and health histories to answer. */
 export function PendingTab({ isLoading, questionnaires }: PendingTabProps) {
-  const { styles, colors, strings } = useAppContext();
+  const { styles, colors, strings } = useAppContext('styles', 'colors', 'strings');
   const { electronicSignatureDocuments, familyForms, members, participantHealthHistories, translate } = useMainContext(
     'electronicSignatureDocuments',
     'familyForms',

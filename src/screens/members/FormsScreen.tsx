@@ -28,7 +28,7 @@ import { useMainContext } from '@/state/useMainState';
  * visits other screens.
  */
 export function FormsScreen() {
-  const { styles, colors, strings } = useAppContext();
+  const { styles, colors, strings } = useAppContext('styles', 'colors', 'strings');
   const main = useMainContext(
     'addError',
     'electronicSignatureDocuments',

@@ -18,7 +18,7 @@ import { useMainContext } from '@/state/useMainState';
  * answer) and the documents it has signed. Documents are signed and read on the pages their links open.
  */
 export function FormsScreenV2() {
-  const { strings, currentCulture } = useAppContext();
+  const { strings, currentCulture } = useAppContext('strings', 'currentCulture');
   const main = useMainContext('addError', 'loadQuestionnaires');
   const abortController = useAbortController();
   const [isLoading, setIsLoading] = useState(true);

@@ -15,7 +15,7 @@ export interface SubmittedTabProps {
 
 /** The documents that the household has signed, each opened for reading from its row. */
 export function SubmittedTab({ isLoading }: SubmittedTabProps) {
-  const { styles, colors, strings } = useAppContext();
+  const { styles, colors, strings } = useAppContext('styles', 'colors', 'strings');
   const { electronicSignatureDocuments, translate } = useMainContext('electronicSignatureDocuments', 'translate');
 
   if (isLoading) return <ActivityIndicator testID="ActivityIndicator" color={colors.COLOR_SECONDARY} />;

@@ -15,7 +15,7 @@ export interface HealthHistoryStartProps {
 
 /** The forms screens' Start of the health-history questions for the checked members. */
 export function HealthHistoryStart({ available, items, onSave, selectedCount, buttonType }: HealthHistoryStartProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   if (!available) return null;
   return (
     <DialogGroup

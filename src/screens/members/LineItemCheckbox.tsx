@@ -37,7 +37,7 @@ export function LineItemCheckbox({
   style,
   children,
 }: LineItemCheckboxProps) {
-  const { colors, size } = useAppContext();
+  const { colors, size } = useAppContext('colors', 'size');
   const styles = getStyles(colors, size);
   return (
     <View style={[styles.container, style]}>

@@ -4,7 +4,7 @@ import { Modal as PlatformModal } from 'react-native';
 
 import { ButtonType } from '@/components/ButtonType';
 import { AppContextOverride } from '@/components/testing/AppContextOverride';
-import { AppContext, useAppContext } from '@/foundation/appContext/AppContext';
+import { AppContextProvider, useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { Family } from '@/models/Family';
 import { Member } from '@/models/Member';
@@ -64,7 +64,7 @@ interface Drawn {
 /** The application context with its navigation menu's opening watched. */
 function WatchedMenu({ openNavigation, children }: { openNavigation: () => void; children: ReactNode }) {
   const base = useAppContext();
-  return <AppContext.Provider value={{ ...base, openNavigation }}>{children}</AppContext.Provider>;
+  return <AppContextProvider value={{ ...base, openNavigation }}>{children}</AppContextProvider>;
 }
 
 async function draw(options: { currentMember?: Member; spanish?: boolean; disabled?: boolean } = {}): Promise<Drawn> {

@@ -62,7 +62,7 @@ export function ManageBasicInformation({
   autoOpen = false,
   onClose,
 }: ManageBasicInformationProps) {
-  const { strings, closeNavigation } = useAppContext();
+  const { strings, closeNavigation } = useAppContext('strings', 'closeNavigation');
   const { family, addMember, updateMember } = useMainContext('family', 'addMember', 'updateMember');
   const adding = !currentMember;
   // The working member is the dialog's own copy, so the caller's record is what a close restores.

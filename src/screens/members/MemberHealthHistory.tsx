@@ -44,7 +44,7 @@ interface MemberHealthHistoryState {
  * questionnaires.
  */
 export function MemberHealthHistory({ member, isRecertificationFlow = false }: MemberHealthHistoryProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const { family, members, loadQuestionnaire, loadQuestionnaires, createHealthHistory } = useMainContext(
     'family',
     'members',

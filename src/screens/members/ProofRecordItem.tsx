@@ -44,7 +44,7 @@ export function ProofRecordContent({
   actions,
   buttonsInColumn = false,
 }: ProofRecordContentProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const guided = getGuidedFlowStyles(colors);
   return (
     <View style={{ padding: 10, flexDirection: 'row', justifyContent: 'space-between', gap: 10 }}>
@@ -123,7 +123,7 @@ export function ProofRecordList<T extends ContainerProof & { id?: unknown }>({
   onReplace,
   itemId,
 }: ProofRecordListProps<T>) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   const guided = getGuidedFlowStyles(colors);
   return (
     <>

@@ -16,7 +16,7 @@ import { useMainContext } from '@/state/useMainState';
  * copied between questionnaires here.
  */
 export function useFormsHealthHistory(selectedMembers: readonly string[], questionnaires: Questionnaire[]) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { members, family, createHealthHistory } = useMainContext('members', 'family', 'createHealthHistory');
   const [allFamilyAnswers] = useState<QuestionnaireAnswers>(() => ({}));
   const familyId = family?.id;

@@ -10,7 +10,7 @@ import { AuthContext } from '@/state/AuthContext';
 
 /** What an address the app does not know shows: that the page does not exist, and the way to the household's home. */
 export function PageNotFound() {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { isSignedIn } = useContext(AuthContext);
   const texts = strings.notFound;
   return (

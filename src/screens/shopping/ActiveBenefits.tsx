@@ -16,7 +16,7 @@ export interface ActiveBenefitsProps {
 
 /** The benefits that apply to a product or a guide subcategory, grouped by food item and unit. */
 export function ActiveBenefits({ activeBenefits, autoExpandSets }: ActiveBenefitsProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { organization, updateGroceryList } = useMainContext('organization', 'updateGroceryList');
   if (activeBenefits.length === 0) return null;
   const groups = sortedByFoodItem(new BenefitAggregates(activeBenefits).aggregatedBenefits);

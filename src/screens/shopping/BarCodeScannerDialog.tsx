@@ -13,7 +13,7 @@ export interface BarCodeScannerDialogProps {
 
 /** The product scanner dialog: type or scan a barcode and see whether the product is approved for the household. */
 export function BarCodeScannerDialog({ navigation }: BarCodeScannerDialogProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const titles = strings.screenTitles.shopping;
   return (
     <DialogHost

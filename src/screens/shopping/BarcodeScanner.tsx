@@ -16,7 +16,7 @@ export interface BarcodeScannerIconButtonProps {
 
 /** The round button of the shopping screens that opens the product scanner. */
 function IconButton({ navigation }: BarcodeScannerIconButtonProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { setSelectedDialog } = useDialogContext();
   const titles = strings.screenTitles.shopping;
   return (

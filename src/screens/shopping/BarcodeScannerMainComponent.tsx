@@ -70,7 +70,7 @@ const NO_OVERRIDE: VerdictFlags = {
 
 /** The scanner's body: the code entry and camera, the verdict on the code, and the store it is judged at. */
 export function BarcodeScannerMainComponent({ navigation }: BarcodeScannerMainComponentProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const {
     upcs,
     upcsLoading,

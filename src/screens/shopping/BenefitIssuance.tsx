@@ -37,7 +37,7 @@ export function BenefitIssuance({
   maxUnitCharacters = 0,
   toggleItem = nothing,
 }: BenefitIssuanceProps) {
-  const { strings, styles, colors, size } = useAppContext();
+  const { strings, styles, colors, size } = useAppContext('strings', 'styles', 'colors', 'size');
   const { organization } = useMainContext('organization');
   const [expanded, setExpanded] = useState(false);
   const [checked, setChecked] = useState(benefit.checked);

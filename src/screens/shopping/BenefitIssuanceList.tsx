@@ -31,7 +31,7 @@ export function BenefitIssuanceList({
   allowToggle = false,
   toggleItem = nothing,
 }: BenefitIssuanceListProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const look = getStyles(colors);
   const maxUnitCharacters = longestUnitLength(benefits);
   return (

@@ -39,7 +39,7 @@ export function BenefitIssuanceSet({
   addItem = nothing,
   autoExpandSets = false,
 }: BenefitIssuanceSetProps) {
-  const { strings, styles, colors, size } = useAppContext();
+  const { strings, styles, colors, size } = useAppContext('strings', 'styles', 'colors', 'size');
   const { organization, addSuccess, groceryList } = useMainContext('organization', 'addSuccess', 'groceryList');
   const several = benefitSet.benefits.length > 1;
   const [expanded, setExpanded] = useState(several && autoExpandSets);

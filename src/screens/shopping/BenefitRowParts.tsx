@@ -15,7 +15,7 @@ export interface BenefitRowChevronProps {
 
 /** The chevron that opens a benefit row's details. */
 export function BenefitRowChevron({ testID, expanded, label, onPress, look }: BenefitRowChevronProps) {
-  const { colors } = useAppContext();
+  const { colors } = useAppContext('colors');
   return (
     <Pressable
       testID={testID}
@@ -46,7 +46,7 @@ export interface BenefitRowNameProps {
 
 /** A benefit row's food item; where the organisation shows details, a press shows or hides its category codes. */
 export function BenefitRowName({ name, codes, showsCodes, look }: BenefitRowNameProps) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const [codesShown, setCodesShown] = useState(false);
   const nameText = (
     <Text style={[styles.font, look.itemText]}>

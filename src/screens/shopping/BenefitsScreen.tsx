@@ -28,7 +28,7 @@ const NO_CHOICES: Choices = { months: [], cards: [], severalCards: false };
 
 /** The household's food benefits of one benefit month on one WIC card, with the purchases made with each. */
 export function BenefitsScreen() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { familyBenefits, familyBenefitsFailed, foodItems, loadFamilyBenefits, getDate } = useMainContext(
     'familyBenefits',
     'familyBenefitsFailed',

@@ -20,7 +20,7 @@ import { useMainContext } from '@/state/useMainState';
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 function CardBlock({ card, position }: { card: SerializedInventory; position: number }) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { setSelectedDialog } = useDialogContext();
   const texts = strings.cardManagement;
   return (
@@ -62,7 +62,7 @@ function CardBlock({ card, position }: { card: SerializedInventory; position: nu
 }
 
 function CardManagementComponent() {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { family, loadSerializedInventory, serializedInventory, addError } = useMainContext(
     'family',
     'loadSerializedInventory',

@@ -10,7 +10,7 @@ export interface FavoriteStoreIndicatorProps {
 
 /** The heart of a store row: filled for a favourite store; a press adds the store to the favourites or removes it. */
 export function FavoriteStoreIndicator({ location }: FavoriteStoreIndicatorProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const { favoriteStores, storeToggleFavorite } = useMainContext('favoriteStores', 'storeToggleFavorite');
   const favorite = (favoriteStores ?? []).some((entry) => entry.id === location.id);
   const word = favorite ? 'Delete' : 'Add';

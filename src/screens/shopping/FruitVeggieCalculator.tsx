@@ -44,7 +44,7 @@ export interface CurrencyDisplayProps {
 
 /** An amount of money, such as $1,234.50. */
 export function CurrencyDisplay({ value, minPrecision = 2, testID, style }: CurrencyDisplayProps) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   return (
     <Text testID={testID} style={[styles.font, style]}>
       {formatCurrency(value, minPrecision)}
@@ -58,7 +58,7 @@ interface RowProps {
 }
 
 function FruitOrVeggie({ item, onRemove }: RowProps) {
-  const { strings, styles, colors, currentCulture } = useAppContext();
+  const { strings, styles, colors, currentCulture } = useAppContext('strings', 'styles', 'colors', 'currentCulture');
   return (
     <View
       testID="__fruitOrVeggieView"
@@ -102,7 +102,7 @@ export interface SummaryListProps {
 }
 
 function SummaryList({ items, onRemove, testID }: SummaryListProps) {
-  const { size } = useAppContext();
+  const { size } = useAppContext('size');
   return (
     <View testID={testID} style={{ flex: 1, marginRight: size.isXl ? 20 : 0 }}>
       {items.map((item) => (
@@ -134,7 +134,14 @@ type Field = 'quantity' | 'price';
 
 function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponentProps) {
   const headingLevel = useHeadingLevel();
-  const { strings, styles, colors, size, getLabelWithRequiredIndicator, currentCulture } = useAppContext();
+  const { strings, styles, colors, size, getLabelWithRequiredIndicator, currentCulture } = useAppContext(
+    'strings',
+    'styles',
+    'colors',
+    'size',
+    'getLabelWithRequiredIndicator',
+    'currentCulture',
+  );
   const { organization } = useMainContext('organization');
   const texts = strings.shopping.fruitAndVeggieCalculator;
   const messages = strings.errorMessages;
@@ -329,7 +336,7 @@ function storeCart(cart: readonly FruitVeggieCartItem[]) {
 }
 
 function MainLayoutSection() {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { familyBenefits, organization, getDate } = useMainContext('familyBenefits', 'organization', 'getDate');
   const navigation: FocusNavigation = useNavigation();
   const [cart, setCart] = useState<FruitVeggieCartItem[]>([]);

@@ -52,7 +52,7 @@ export interface NonWicItemProps {
 }
 
 function NonWicItem({ item, onRemove }: NonWicItemProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   return (
     <View
       style={{
@@ -79,7 +79,7 @@ export interface NonWicListProps {
 
 /** The body of the non-WIC dialog: a field for a new item and the items typed so far. */
 function NonWicList({ addNonWicItem, removeNonWicItem, nonWicItems }: NonWicListProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const groceryTexts = strings.shopping.groceryList;
   const texts = groceryTexts.dialogs.nonWic;
   const [text, setText] = useState('');
@@ -195,7 +195,7 @@ interface AddDialogProps {
 
 /** One of the two add dialogs with its launcher, its footer and the question before losing entered data. */
 function AddDialog(props: AddDialogProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { dialog } = props;
   return (
     <DialogV2
@@ -274,7 +274,7 @@ interface ListControlsProps {
 
 /** What stands above the rows: the intro, the store banner, the two add dialogs and the sort switch. */
 const ListControls = memo(function ListControls(props: ListControlsProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { getCurrentFamilyBenefits, organization } = useMainContext('getCurrentFamilyBenefits', 'organization');
   const texts = strings.shopping.groceryList;
   const { sortMode } = props;
@@ -351,7 +351,7 @@ function useLatest<T>(value: T): LatestValue<T> {
  * a tick draws only the ticked row and a removal only the rows that moved.
  */
 function MainSection({ navigation }: MainSectionProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { groceryList, updateGroceryList } = useMainContext('groceryList', 'updateGroceryList');
   const texts = strings.shopping.groceryList;
 
@@ -562,7 +562,7 @@ function MainSection({ navigation }: MainSectionProps) {
 }
 
 function MainLayoutSection() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const navigation: FocusNavigation = useNavigation();
   return (
     <MainLayout

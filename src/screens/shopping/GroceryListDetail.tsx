@@ -409,7 +409,7 @@ function DetailsList({
   empty,
   removedEntry,
 }: DetailsProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const look = getShoppingStyles(colors);
   const unitWidth = useMemo(() => unitColumnWidth(items), [items]);
   const itemCount = items.length;

@@ -109,7 +109,7 @@ export function ImageHelper({
   style,
   testID,
 }: ImageHelperProps) {
-  const { size, getSizeRank } = useAppContext();
+  const { size, getSizeRank } = useAppContext('size', 'getSizeRank');
   const image = source ? { ...source } : null;
   if (!image || !Object.values(image).some((value) => value !== undefined && value !== null && value !== '')) {
     return null;

@@ -43,7 +43,7 @@ const LOCK_CARD_APPOINTMENT_TYPE_WARNING =
   'Appointment Type for LockCard is not available. Check to make sure that appointment type is available for the Clinic. (ConfigurationKey : ';
 
 function SelectCardActionComponent({ validate }: ScreenProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const [chosen, setChosen] = useState(false);
   useEffect(() => validate?.(chosen), [chosen, validate]);
   const texts = strings.cardManagement.reportAndLockWicCard;
@@ -75,7 +75,7 @@ interface ReasonProps extends ScreenProps {
 const REASONS = [LockCardReason.Lost, LockCardReason.Damaged, LockCardReason.Stolen];
 
 function SelectLockCardReasonComponent({ validate, reason, onReasonChanged }: ReasonProps) {
-  const { strings, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, getLabelWithRequiredIndicator } = useAppContext('strings', 'getLabelWithRequiredIndicator');
   const { translate } = useMainContext('translate');
   const [boxes, setBoxes] = useState<number[]>([]);
   const texts = strings.cardManagement.lockingACard;
@@ -118,7 +118,7 @@ interface SuccessProps extends ScreenProps {
 }
 
 function LockCardSuccessScreen({ validate, cardEndingDigits, displayOptions, option, onOptionChanged }: SuccessProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { family } = useMainContext('family');
   const texts = strings.cardManagement;
   const { showMyClinic, upcomingAppointmentWithinWindow: upcoming } = displayOptions;
@@ -225,7 +225,7 @@ export function findLockCardAppointmentType(
 /** Locks one WIC card and offers how the household gets its new one. */
 export function LockCardDialog(props: LockCardDialogProps) {
   const { id: cardId, cardEndingDigits } = props;
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { lockCard, addError, family, members, organization, getDate, familyBenefits, familyAppointments } =
     useMainContext(
       'lockCard',

@@ -17,7 +17,7 @@ export interface ReportNonWICItemMessageProps {
 
 /** How to report a product that should scan as approved; nothing when the organisation offers no way. */
 export function ReportNonWICItemMessage({ nonWicTextNumber }: ReportNonWICItemMessageProps) {
-  const { strings, styles, currentLanguage } = useAppContext();
+  const { strings, styles, currentLanguage } = useAppContext('strings', 'styles', 'currentLanguage');
   const { organization } = useMainContext('organization');
   const channel = reportChannel(organization, currentLanguage === Languages.Spanish);
   if (!channel) return null;

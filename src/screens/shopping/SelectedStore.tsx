@@ -47,7 +47,7 @@ const nothing = () => undefined;
 
 /** The titled frame of the store block. */
 function Wrapper({ title, children }: SelectedStoreWrapperProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const heading = title ?? strings.shopping.shoppingGuide.selectedStore;
   return (
     <View role="group" aria-label={heading} style={{ marginBottom: 15 }}>
@@ -64,7 +64,7 @@ function Wrapper({ title, children }: SelectedStoreWrapperProps) {
 function Indicator(props: SelectedStoreIndicatorProps) {
   const headingLevel = useHeadingLevel();
   const { navigation, title, testID, onClose = nothing } = props;
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const {
     selectedStoreLocation,
     storeSelectedDate,

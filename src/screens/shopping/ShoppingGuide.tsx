@@ -38,7 +38,7 @@ export interface GuideNavigation extends FocusNavigation {
 }
 
 function LoadingLine({ testID }: { testID: string }) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   return (
     <View testID={testID} style={{ flexDirection: 'row', gap: 10, alignItems: 'center' }}>
       <Text style={styles.font}>{strings.loading}</Text>
@@ -48,7 +48,7 @@ function LoadingLine({ testID }: { testID: string }) {
 }
 
 function CategorySelector({ category, index }: { category: ShoppingGuideCategoryModel; index: number }) {
-  const { styles, size, getSizeRank } = useAppContext();
+  const { styles, size, getSizeRank } = useAppContext('styles', 'size', 'getSizeRank');
   const linkTo = useLinkTo();
   const width = categoryTileWidth(getSizeRank(size));
   const image = asGuideImage(category.image);
@@ -110,7 +110,7 @@ function MainComponent({
   benefitFilter,
   toggleBenefitFilter,
 }: MainComponentProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { shoppingGuideLoading, loadShoppingGuide, organization } = useMainContext(
     'shoppingGuideLoading',
     'loadShoppingGuide',
@@ -190,7 +190,7 @@ function MainComponent({
 
 /** The header and the page that the route, the guide and the benefit filter choose. */
 function MainLayoutSection() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const route = useTypedRoute<'ShoppingGuide'>();
   const navigation: GuideNavigation = useTypedNavigation<'ShoppingGuide'>();
   const { shoppingGuide, familyBenefits, benefitFilter, toggleBenefitFilter, organization, getDate } = useMainContext(

@@ -24,7 +24,7 @@ const nothing = () => undefined;
  * or keeps the dialog open with the row still chosen when the save failed; Cancel goes on without.
  */
 function StoreSelectorWrapper({ onClose = nothing }: StoreSelectorWrapperProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { favoriteStores, storeSelectStore, storeBypassLocation, addSuccess, addError } = useMainContext(
     'favoriteStores',
     'storeSelectStore',

@@ -18,7 +18,7 @@ const nothing = () => undefined;
 
 /** The store search and the favourite stores, one tab each; a tab that is left is built afresh when shown again. */
 export function StoreSelectorTabs({ validate, setSelectedStore = nothing }: StoreSelectorTabsProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { favoriteStores, organization } = useMainContext('favoriteStores', 'organization');
   const showHeart = !!organization?.features?.[OrganizationFeature.ShoppingExperience];
   const select = (location: MappableLocation | undefined) => {

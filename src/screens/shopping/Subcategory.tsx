@@ -46,7 +46,7 @@ function ChoicePicture({ choice }: { choice: ShoppingGuideItemChoice }) {
 }
 
 function Bullets({ choice, bold = false }: { choice: ShoppingGuideItemChoice; bold?: boolean }) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   return bulletLines(choice.bullets).map((line, index) => (
     <Text
       key={index}
@@ -94,7 +94,7 @@ function ItemChoices({ items, title, testID }: ChoicesProps & { title?: string }
 }
 
 function ChooseTheseBrands({ items, testID }: ChoicesProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   if (items.length === 0) return null;
   return (
     <ScreenSection id={testID} label={strings.shopping.shoppingGuide.chooseTheseBrands} headerLevel={3}>
@@ -104,7 +104,7 @@ function ChooseTheseBrands({ items, testID }: ChoicesProps) {
 }
 
 function ChooseAnyBrand({ items, testID }: ChoicesProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   if (items.length === 0) return null;
   return (
     <ScreenSection id={testID} label={strings.shopping.shoppingGuide.chooseAnyBrand} headerLevel={3}>
@@ -136,7 +136,7 @@ function LookForTheWicSticker({
   activeBenefits: readonly Benefit[];
   testID: string;
 }) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { organization, translate } = useMainContext('organization', 'translate');
   const items = subCategory.getLookForWicStickerItems(subCategory.itemArray);
   if (activeBenefits.length > 0 || items.length === 0) return null;
@@ -163,7 +163,7 @@ function SubcategoryImage({ subCategory, testID }: { subCategory: ShoppingGuideS
 }
 
 function SkuLine({ sku }: { sku: UpcItem }) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const { organization } = useMainContext('organization');
   const [detailed, setDetailed] = useState(false);
   const showDetails = detailed && !!organization?.hasFeature(OrganizationFeature.LeastExpensiveBrandShowDetails);
@@ -189,7 +189,7 @@ type WebLinkProps = TextProps & { href?: string; hrefAttrs?: { target: string; r
 const WebLinkText = Text as unknown as (props: WebLinkProps) => ReactElement;
 
 function VideoLink({ subCategory, testID }: { subCategory: ShoppingGuideSubCategoryModel; testID: string }) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { organization, family } = useMainContext('organization', 'family');
   const link = (subCategory as { videoLink?: string | null }).videoLink;
   if (!link) return null;
@@ -248,7 +248,7 @@ function VideoLink({ subCategory, testID }: { subCategory: ShoppingGuideSubCateg
 }
 
 function ProductSizes({ subCategory, testID }: { subCategory: ShoppingGuideSubCategoryModel; testID: string }) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const items = subCategory.getLookForTheseSizes(subCategory.itemArray);
   if (items.length === 0) return null;
   return (
@@ -275,7 +275,7 @@ function StaticContentCollection({
   staticContent: readonly ShoppingGuideItemChoice[];
   testID: string;
 }) {
-  const { styles, colors, size, getSizeRank } = useAppContext();
+  const { styles, colors, size, getSizeRank } = useAppContext('styles', 'colors', 'size', 'getSizeRank');
   if (staticContent.length === 0) return null;
   const width = staticTileWidth(getSizeRank(size));
   const small = size.isSm;
@@ -321,7 +321,7 @@ function StaticContentCollection({
 
 function KosherStores({ subCategory, testID }: { subCategory: ShoppingGuideSubCategoryModel; testID: string }) {
   const headingLevel = useHeadingLevel();
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { kosherStores, storeLoadKosherStores } = useMainContext('kosherStores', 'storeLoadKosherStores');
   const kosher = !!(subCategory as { kosher?: boolean }).kosher;
   const [failed, setFailed] = useState(false);
@@ -397,7 +397,7 @@ export interface SubcategoryProps {
 
 /** What the guide says about one subcategory: picture, sticker, benefits, store brands, video, sizes and tips. */
 export function Subcategory({ subCategory, navigation }: SubcategoryProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { upcs, organization, selectedStoreLocation, benefitFilter, familyBenefits, leastExpensiveBrands, getDate } =
     useMainContext(
       'upcs',

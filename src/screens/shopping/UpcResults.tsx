@@ -67,7 +67,7 @@ export function UpcResults({
   viewItemInShoppingGuide = nothing,
 }: UpcResultsProps) {
   const headingLevel = useHeadingLevel();
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const {
     familyBenefits,
     getDate,

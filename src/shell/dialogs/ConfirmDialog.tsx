@@ -39,7 +39,7 @@ export function ConfirmDialog({
   buttonProps,
   headerStyle,
 }: ConfirmDialogProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <QuestionWindow
       id={id}

@@ -26,7 +26,7 @@ export function DeleteDialogV2({
   onConfirm,
   onCancel = nothing,
 }: DeleteDialogV2Props) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <QuestionWindow
       id={id}

@@ -66,7 +66,7 @@ export function DialogGroup({
   onCancel = nothing,
   onOpen = nothing,
 }: DialogGroupProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const [index, setIndex] = useState(0);
   const [disabled, setDisabled] = useState(false);
   const [closeRequested, setCloseRequested] = useState(false);

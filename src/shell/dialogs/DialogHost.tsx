@@ -75,7 +75,7 @@ export function DialogHost({
   fallbackHeader = ' ',
   debugObject,
 }: DialogHostProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const { organization } = useMainContext('organization');
   const dialogs = useDialogContext();
   const { selectedDialog, dialogScreenIndex, setDialogScreenIndex } = dialogs;

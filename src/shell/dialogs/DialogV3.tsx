@@ -50,7 +50,7 @@ function DialogV3Frame({
   accessibilityLabel,
   onBack,
 }: DialogV3Props) {
-  const { colors, size, strings } = useAppContext();
+  const { colors, size, strings } = useAppContext('colors', 'size', 'strings');
   const sheet = getDialogV3Styles(colors, size);
   const narrow = !size.isXl;
   const Backdrop = isForm ? View : DialogBackdrop;

@@ -10,7 +10,7 @@ export interface DialogV3BodyProps {
 
 /** The scrolling body of the wizard frame, which keeps the focused field above the keyboard. */
 export function DialogV3Body({ children }: DialogV3BodyProps) {
-  const { colors, size } = useAppContext();
+  const { colors, size } = useAppContext('colors', 'size');
   const sheet = getDialogV3Styles(colors, size);
   return (
     <KeyboardAwareScroll style={sheet.body} contentContainerStyle={sheet.bodyContent}>

@@ -10,7 +10,7 @@ export interface DialogV3FooterProps {
 
 /** The footer bar of the wizard frame; without children there is no bar at all. */
 export function DialogV3Footer({ children }: DialogV3FooterProps) {
-  const { colors, size } = useAppContext();
+  const { colors, size } = useAppContext('colors', 'size');
   if (Children.toArray(children).length === 0) return null;
   return <View style={getDialogV3Styles(colors, size).footer}>{children}</View>;
 }

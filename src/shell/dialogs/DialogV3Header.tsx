@@ -11,7 +11,7 @@ export interface DialogV3HeaderProps {
 /** The title bar of the wizard frame; its right end leaves room for the close button. */
 export function DialogV3Header({ title }: DialogV3HeaderProps) {
   const headingLevel = useHeadingLevel();
-  const { colors, size, styles } = useAppContext();
+  const { colors, size, styles } = useAppContext('colors', 'size', 'styles');
   const sheet = getDialogV3Styles(colors, size);
   return (
     <View style={sheet.header}>

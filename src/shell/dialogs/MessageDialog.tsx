@@ -20,7 +20,7 @@ export interface MessageDialogProps {
 
 /** A message with one button, which is the only way out. */
 export function MessageDialog({ id, messageText, onConfirm, title, buttonProps, headerStyle }: MessageDialogProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <QuestionWindow
       id={id}

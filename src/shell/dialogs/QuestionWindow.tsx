@@ -38,7 +38,7 @@ export function QuestionWindow({
   children,
 }: QuestionWindowProps) {
   const headingLevel = useHeadingLevel();
-  const { colors, styles } = useAppContext();
+  const { colors, styles } = useAppContext('colors', 'styles');
   const sheet = getQuestionWindowStyles(colors, kind);
   const box = useRef<View>(null);
   return (

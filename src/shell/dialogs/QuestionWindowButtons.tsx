@@ -8,7 +8,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 
 /** The Cancel button of a question window. */
 export function QuestionCancelButton({ id, onCancel }: { id: string; onCancel: () => void }) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return <ButtonV2 id={id} type={ButtonTypeV2.secondary} title={strings.buttons.cancelButton} onPress={onCancel} />;
 }
 
@@ -23,7 +23,7 @@ export interface QuestionAnswerButtonProps {
 
 /** The answering button of a question window: it closes the keyboard, then awaits the answer under a spinner. */
 export function QuestionAnswerButton({ id, type, title, onConfirm, buttonProps }: QuestionAnswerButtonProps) {
-  const { colors } = useAppContext();
+  const { colors } = useAppContext('colors');
   return (
     <Button
       id={id}

@@ -16,7 +16,7 @@ export interface FooterProps {
 
 /** The strip with the logo, the rights line and the app version that closes wide web pages. */
 export function Footer({ narrow = false, logoHeight = 40, logoWidth = 76, noPadding = false }: FooterProps) {
-  const { strings, styles, colors, size } = useAppContext();
+  const { strings, styles, colors, size } = useAppContext('strings', 'styles', 'colors', 'size');
   const { getDate } = useMainContext('getDate');
   // The app clock, so that a developer's mocked date shows its year.
   const year = String((getDate?.() ?? new Date()).getFullYear());

@@ -13,7 +13,7 @@ export function versionText(organizationName: string | undefined | null, appVers
 
 /** The line at the end of both menus; a long press reloads the whole household. */
 export function VersionNumber() {
-  const { colors, styles } = useAppContext();
+  const { colors, styles } = useAppContext('colors', 'styles');
   const { organization, refresh } = useMainContext('organization', 'refresh');
   const text = versionText(organization?.name, ConfigService.APP_VERSION);
 

@@ -10,7 +10,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppContext, AppProvider, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
+import {
+  AppContextProvider,
+  AppProvider,
+  useAppContext,
+  type AppContextValue,
+} from '@/foundation/appContext/AppContext';
 import { getSize } from '@/foundation/appContext/screenSize';
 import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
@@ -82,7 +87,7 @@ function Frame({ options, children }: { options: HeaderOptions; children: ReactN
     ...options.main,
   });
   return (
-    <AppContext.Provider value={app}>
+    <AppContextProvider value={app}>
       <AuthContext.Provider value={auth}>
         <MainContext.Provider value={main}>
           <NavigationContext.Provider value={aNavigation({ dispatch: jest.fn(), ...options.navigation })}>
@@ -90,7 +95,7 @@ function Frame({ options, children }: { options: HeaderOptions; children: ReactN
           </NavigationContext.Provider>
         </MainContext.Provider>
       </AuthContext.Provider>
-    </AppContext.Provider>
+    </AppContextProvider>
   );
 }
 

@@ -36,7 +36,18 @@ export interface HeaderProps {
  * sign-out link, the feature-flag shortcut, the language switch and the notifications button with its count.
  */
 export function Header({ hideLanguage, hideMenuButton = false, hideNotificationButton = false }: HeaderProps) {
-  const app = useAppContext();
+  const app = useAppContext(
+    'strings',
+    'styles',
+    'colors',
+    'currentCulture',
+    'size',
+    'notifications',
+    'toggleNavigation',
+    'closeNavigation',
+    'toggleNotifications',
+    'closeNotifications',
+  );
   const { strings, styles, colors, currentCulture, size } = app;
   // Below the Sm class (phones) the bar tightens its gaps; whatever still does not fit wraps onto a second row.
   const narrow = !size.isSm;

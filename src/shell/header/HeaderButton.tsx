@@ -27,7 +27,7 @@ export function HeaderButton({
   expanded,
   id,
 }: HeaderButtonProps) {
-  const { colors, styles, notifications } = useAppContext();
+  const { colors, styles, notifications } = useAppContext('colors', 'styles', 'notifications');
   const counted = notificationsCount !== undefined;
   return (
     <Pressable

@@ -6,7 +6,7 @@ import { navigateTo } from '@/shell/navigation/navigateTo';
 
 /** The logo at the left of the header bar; a press leads home (signed out there is no home, so it leads nowhere). */
 export function HeaderLogo() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <Pressable role="button" aria-label={strings.screenTitles.signIn} onPress={() => navigateTo('Home')}>
       <Image source={headerLogoPicture} resizeMode="contain" style={{ width: 76, height: 40 }} />

@@ -42,7 +42,15 @@ const keyOf = (event: MenuKeyEvent) => event.key ?? event.nativeEvent?.key ?? ''
  * changes until a language is chosen, and the focus then goes back to the switch.
  */
 export function LanguageDropDown() {
-  const { strings, styles, colors, currentCulture, systemLanguage, setCulture, size } = useAppContext();
+  const { strings, styles, colors, currentCulture, systemLanguage, setCulture, size } = useAppContext(
+    'strings',
+    'styles',
+    'colors',
+    'currentCulture',
+    'systemLanguage',
+    'setCulture',
+    'size',
+  );
   const { organization, family } = useMainContext('organization', 'family');
   const [expanded, setExpanded] = useState(false);
   const [selectedCulture, setSelectedCulture] = useState(currentCulture);

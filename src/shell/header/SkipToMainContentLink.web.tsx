@@ -37,7 +37,7 @@ export function skipToMainContent(targetId?: string): boolean {
  * row of the header (which wraps its items).
  */
 export function SkipToMainContentLink({ targetId }: SkipToMainContentLinkProps) {
-  const { strings, colors, styles } = useAppContext();
+  const { strings, colors, styles } = useAppContext('strings', 'colors', 'styles');
   const [focused, setFocused] = useState(false);
   const follow = (event: GestureResponderEvent) => {
     if (skipToMainContent(targetId)) event.preventDefault();

@@ -30,7 +30,7 @@ export interface MainLayoutProps {
  * screen's demo inside the developer gallery) is a part of that one: no second main region, no second title.
  */
 export function MainLayout({ id = 'mainLayout', title, headerContent, actions, style, children }: MainLayoutProps) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const outer = useScreenRegion();
   const titleLevel = useScreenTitleLevel();
   const hasTitle = !!title;

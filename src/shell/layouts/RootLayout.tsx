@@ -91,7 +91,13 @@ export function RootLayout({
   scrollsItself = false,
   children,
 }: RootLayoutProps) {
-  const { styles, colors, size, navigator, setNavigation } = useAppContext();
+  const { styles, colors, size, navigator, setNavigation } = useAppContext(
+    'styles',
+    'colors',
+    'size',
+    'navigator',
+    'setNavigation',
+  );
   const { refresh, isRefreshing } = useMainContext('refresh', 'isRefreshing');
   const { isSignedIn } = useContext(AuthContext);
   const navigation = useContext(NavigationContext);

@@ -25,7 +25,15 @@ function windowFrame(height: number): ViewStyle {
  * content instead of narrowing it (the menu only below the Xl class, where it does not have a place of its own).
  */
 export function ThreeColumnLayout({ children }: ThreeColumnLayoutProps) {
-  const { strings, styles, colors, size, navigation, notifications, closeNavigation } = useAppContext();
+  const { strings, styles, colors, size, navigation, notifications, closeNavigation } = useAppContext(
+    'strings',
+    'styles',
+    'colors',
+    'size',
+    'navigation',
+    'notifications',
+    'closeNavigation',
+  );
   const { members } = useMainContext('members');
   // The panel is the window's height (under the header of a scrolling page), so that its list scrolls within it and
   // draws only the notices near the view.

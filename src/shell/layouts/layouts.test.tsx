@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { Heading } from '@/components/Heading';
-import { AppContext, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
+import { AppContextProvider, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
 import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import type { ScreenSizeFlags } from '@/foundation/styles';
 import { Member } from '@/models/Member';
@@ -74,13 +74,13 @@ function Frame({ options, children }: { options: FrameOptions; children: ReactNo
   const auth = anAuthContext({ isSignedIn: options.isSignedIn ?? true });
   const navigation = options.navigation ?? fakeNavigation();
   return (
-    <AppContext.Provider value={appValue}>
+    <AppContextProvider value={appValue}>
       <AuthContext.Provider value={auth}>
         <MainContext.Provider value={main}>
           <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
         </MainContext.Provider>
       </AuthContext.Provider>
-    </AppContext.Provider>
+    </AppContextProvider>
   );
 }
 

@@ -19,7 +19,14 @@ import { webPage } from '@/platform/webPage/webPage';
  * below it only while the header's menu button has it open. Its rows link to their paths.
  */
 export function DynamicMenu() {
-  const { strings, styles, colors, size, navigation: panel, closeNavigation } = useAppContext();
+  const {
+    strings,
+    styles,
+    colors,
+    size,
+    navigation: panel,
+    closeNavigation,
+  } = useAppContext('strings', 'styles', 'colors', 'size', 'navigation', 'closeNavigation');
   const { family, members, organization, serializedInventory } = useMainContext(
     'family',
     'members',

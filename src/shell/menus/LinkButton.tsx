@@ -78,7 +78,7 @@ export function LinkButton({
   showNotification = false,
   children,
 }: LinkButtonProps) {
-  const { colors, styles: appStyles, closeNavigation } = useAppContext();
+  const { colors, styles: appStyles, closeNavigation } = useAppContext('colors', 'styles', 'closeNavigation');
   const linkTo = useLinkTo();
   const styles = getStyles(colors);
   const active = isLinkActive(navigation?.getState?.(), screen, to);

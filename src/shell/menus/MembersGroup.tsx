@@ -27,7 +27,7 @@ function canNavigate(navigation: MembersGroupProps['navigation']): navigation is
 
 /** The menus' members group: the heading with the add-member control, then a row per member. */
 export function MembersGroup({ navigation, byRouteName }: MembersGroupProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const { members, organization, getDate } = useMainContext('members', 'organization', 'getDate');
   const slot = useDialogSlot();
   const heading = strings.threeColumnLayout.members;

@@ -36,7 +36,7 @@ export interface MenuContentProps {
  * offers the same rows.
  */
 export function MenuContent({ navigation }: MenuContentProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { family, members, organization, serializedInventory, refresh } = useMainContext(
     'family',
     'members',

@@ -10,7 +10,7 @@ export interface MenuHeadingProps {
 
 /** The heading of a group of menu rows. */
 export function MenuHeading({ label, noVerticalMargin = false }: MenuHeadingProps) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const level = useHeadingLevel();
   return (
     <Text

@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { AppContext, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
+import { AppContextProvider, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
 import { getSize } from '@/foundation/appContext/screenSize';
 import { strings } from '@/foundation/texts';
 import { Family } from '@/models/Family';
@@ -293,9 +293,9 @@ function Providers({ options, children }: { options: MenuOptions; children: Reac
     ...options.main,
   });
   return (
-    <AppContext.Provider value={value}>
+    <AppContextProvider value={value}>
       <MainContext.Provider value={main}>{children}</MainContext.Provider>
-    </AppContext.Provider>
+    </AppContextProvider>
   );
 }
 

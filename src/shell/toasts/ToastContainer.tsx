@@ -16,7 +16,7 @@ export interface ToastContainerProps {
 
 /** The toast's frame: the pressable header strip, and the content while the toast is open. */
 export function ToastContainer({ title, content, highlighted = false }: ToastContainerProps) {
-  const { colors, isToastNotificationCollapsed } = useAppContext();
+  const { colors, isToastNotificationCollapsed } = useAppContext('colors', 'isToastNotificationCollapsed');
   const toggle = useToastCollapseToggle();
   // At least 350 wide, but never wider than the window: at 320 px its collapse button stays on screen.
   const { width } = useWindowDimensions();

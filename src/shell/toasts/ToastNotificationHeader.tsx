@@ -7,7 +7,10 @@ import { PantrioConstants } from '@/foundation/PantrioConstants';
 
 /** Animates the next layout change and flips the app-wide collapsed state of the toast. */
 export function useToastCollapseToggle() {
-  const { isToastNotificationCollapsed, setIsToastNotificationCollapsed } = useAppContext();
+  const { isToastNotificationCollapsed, setIsToastNotificationCollapsed } = useAppContext(
+    'isToastNotificationCollapsed',
+    'setIsToastNotificationCollapsed',
+  );
   return () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setIsToastNotificationCollapsed(!isToastNotificationCollapsed);
@@ -21,7 +24,12 @@ export interface ToastNotificationHeaderProps {
 /** The toast's header strip: its title on one line and the collapse button. */
 export function ToastNotificationHeader({ title }: ToastNotificationHeaderProps) {
   const headingLevel = useHeadingLevel();
-  const { strings, styles, colors, isToastNotificationCollapsed } = useAppContext();
+  const { strings, styles, colors, isToastNotificationCollapsed } = useAppContext(
+    'strings',
+    'styles',
+    'colors',
+    'isToastNotificationCollapsed',
+  );
   const toggle = useToastCollapseToggle();
   return (
     <View

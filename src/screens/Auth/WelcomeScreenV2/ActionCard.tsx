@@ -53,7 +53,7 @@ export function ActionCard({
   children,
 }: ActionCardProps) {
   const headingLevel = useHeadingLevel();
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const card: StyleProp<ViewStyle> = [
     { borderRadius: 10, padding: 30, flexDirection: 'row', flexWrap: 'wrap', marginBottom: 20 },
     bottomAligned && { marginBottom: 0, paddingBottom: 0 },

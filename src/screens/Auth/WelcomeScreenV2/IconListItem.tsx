@@ -11,7 +11,7 @@ export interface IconListItemProps {
 
 /** One line of the welcome screen's feature list: a picture, the title and the subtitle. */
 export function IconListItem({ icon, title, subtitle, isLargeScreen = false }: IconListItemProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   return (
     <View
       style={[

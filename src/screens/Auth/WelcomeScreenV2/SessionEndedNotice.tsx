@@ -11,7 +11,7 @@ import { SessionEndNotice, type SessionNotice } from '@/services/sessionEndNotic
  * shown once.
  */
 export function SessionEndedNotice() {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const [shown, setShown] = useState<SessionNotice>();
 
   useEffect(() => {

@@ -50,7 +50,7 @@ function openStore(url: string) {
  */
 export function WelcomeScreenV2() {
   const headingLevel = useHeadingLevel();
-  const { strings, styles, colors, size } = useAppContext();
+  const { strings, styles, colors, size } = useAppContext('strings', 'styles', 'colors', 'size');
   const { invitationCode, setAuthAction } = useContext(AuthContext);
   const navigation = useNavigation<NavigationProp<SignedOutParamList>>();
   const isWeb = Platform.OS === 'web';

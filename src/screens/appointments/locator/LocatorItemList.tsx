@@ -45,7 +45,7 @@ export function LocatorItemList({
   currentItem,
   accessibilityLabel,
 }: LocatorItemListProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const [chosen, setChosen] = useState<MappableLocation | undefined>(initialMappableLocation);
   // The list forgets its choice whenever it becomes empty, as it does at the start of every search.
   if (items.length === 0 && chosen) setChosen(undefined);

@@ -18,7 +18,7 @@ export function milesText(distance: number, miles: string): string {
 
 /** A marker's callout: number and title, the one-line address, the phone and the distance when there are some. */
 export function PointCallout({ mappableLocation }: PointCalloutProps) {
-  const { colors, strings } = useAppContext();
+  const { colors, strings } = useAppContext('colors', 'strings');
   const styles = calloutStyles(colors);
   const { displayNumber, title, address, phone, distance } = mappableLocation;
   const phoneText = phone ? Utility.formatters.phoneNumber(phone) : '';

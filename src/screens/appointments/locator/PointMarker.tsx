@@ -10,7 +10,7 @@ export interface PointMarkerProps {
 
 /** A marker's badge: the point's number over a small downward pointer. */
 export function PointMarker({ mappableLocation }: PointMarkerProps) {
-  const { colors } = useAppContext();
+  const { colors } = useAppContext('colors');
   const styles = markerStyles(colors);
   return (
     <View style={styles.wrapper} testID={`PointMarker_${mappableLocation.displayNumber ?? ''}`}>

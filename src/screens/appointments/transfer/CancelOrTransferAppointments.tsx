@@ -25,7 +25,7 @@ export function CancelOrTransferAppointments({
   appointmentIdsToKeep,
   isSubmitted,
 }: CancelOrTransferAppointmentsProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const texts = strings.clinicTransfer.appointments;
   const sorted = [...upcomingAppointments].sort(Appointment.sortAppointmentsAscending);
   return (

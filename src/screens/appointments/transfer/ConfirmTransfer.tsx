@@ -23,7 +23,7 @@ export interface ConfirmTransferProps {
 
 /** The transfer's closing screen: the new home clinic and the appointments the move canceled. */
 export function ConfirmTransfer({ newClinic, appointmentIdsToKeep, allAppointments, validate }: ConfirmTransferProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { family, loadFamilyAppointments } = useMainContext('family', 'loadFamilyAppointments');
   const abort = useAbortController();
   const texts = strings.clinicTransfer.confirmation;

@@ -15,7 +15,7 @@ export interface FindAClinicProps {
 
 /** The clinic step of the transfer: the household's new home clinic, found with the clinic locator. */
 export function FindAClinic({ newClinicSelected, validate, currentClinic }: FindAClinicProps) {
-  const { strings, size } = useAppContext();
+  const { strings, size } = useAppContext('strings', 'size');
   const { family } = useMainContext('family');
   return (
     <FocusingView testID="FindAClinic">

@@ -27,7 +27,11 @@ export function SelectTransferReason({
   setDisclaimerAcknowledged,
   validate,
 }: SelectTransferReasonProps) {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext(
+    'strings',
+    'styles',
+    'getLabelWithRequiredIndicator',
+  );
   const { translate } = useMainContext('translate');
   const texts = strings.clinicTransfer;
 

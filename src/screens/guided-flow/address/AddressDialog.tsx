@@ -38,7 +38,7 @@ export interface AddressDialogProps {
  * the physical address, the proof of address with its files and the mailing address, saved together.
  */
 export function AddressDialog({ showInitialBenefitProgramsFlow }: AddressDialogProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const {
     family,
     familyAddress,

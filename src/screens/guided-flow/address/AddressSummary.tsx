@@ -12,7 +12,7 @@ export interface AddressSummaryProps {
 
 /** The close of the guided address dialog: submitted; next come the benefit programmes. */
 export function AddressSummary({ showInitialBenefitProgramsFlow }: AddressSummaryProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { organization, translate } = useMainContext('organization', 'translate');
   const { setSkipBenefitProgramsConfimScreen } = useNewUserGuidedFlowContext();
   const texts = strings.newUserGuidedFlow;

@@ -37,7 +37,7 @@ export const BOOKING_FAILED_WARNING = 'Unable to create Appointment. The Appoint
  * under temporary transfers, another one; the household chooses the attendance method, the day and the time.
  */
 export function AppointmentDialog({ organization }: AppointmentDialogProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const {
     family,
     members: householdMembers,

@@ -9,7 +9,7 @@ export interface AppointmentSummaryProps {
 
 /** The close of the first-appointment dialog: booked; next comes the address. */
 export function AppointmentSummary({ setHasUpcomingAppointment }: AppointmentSummaryProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const texts = strings.newUserGuidedFlow;
   const tell = async () => setHasUpcomingAppointment?.(true);
   return (

@@ -12,7 +12,7 @@ const ChangeClinic = lazy(() =>
 const FindClinic = lazy(() => import('@/screens/appointments/FindClinic').then((m) => ({ default: m.FindClinic })));
 
 function Loading() {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   return <ActivityIndicator size="large" color={colors.COLOR_SECONDARY} accessibilityLabel={strings.loading} />;
 }
 

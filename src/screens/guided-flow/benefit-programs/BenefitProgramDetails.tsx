@@ -69,7 +69,7 @@ export function BenefitProgramDetails({
   memberTotal,
   validate = nothing,
 }: BenefitProgramDetailsProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { organization, allMembersPrograms, translate } = useMainContext(
     'organization',
     'allMembersPrograms',

@@ -34,7 +34,7 @@ export function BenefitProgramsDialog({
   buttonProps,
   onInitialBenefitProgramsFlowComplete = nothing,
 }: BenefitProgramsDialogProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const main = useMainContext(
     'addError',
     'allMembersPrograms',

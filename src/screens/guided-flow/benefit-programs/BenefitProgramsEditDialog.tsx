@@ -27,7 +27,7 @@ const CONFIRMATION = 'benefitConfirmationScreen';
 
 /** The household's benefit programmes in the guided flow as a list with add, edit, delete and replace. */
 export function BenefitProgramsEditDialog({ buttonProps }: BenefitProgramsEditDialogProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const main = useMainContext(
     'addError',
     'family',

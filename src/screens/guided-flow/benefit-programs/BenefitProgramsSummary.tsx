@@ -20,7 +20,7 @@ export function BenefitProgramsSummary({
   onInitialBenefitProgramsFlowComplete = nothing,
   hideSuccessMessage = false,
 }: BenefitProgramsSummaryProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { family, members, organization, translate, updateNewUserGuidedFlowStatus } = useMainContext(
     'family',
     'members',

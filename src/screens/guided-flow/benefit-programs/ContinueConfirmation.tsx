@@ -13,7 +13,7 @@ export interface ContinueConfirmationProps {
 
 /** Whether anybody in the household receives one of the organisation's benefit programmes: start, or skip. */
 export function ContinueConfirmation({ onStart, onSkip }: ContinueConfirmationProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { organization, translate } = useMainContext('organization', 'translate');
   const titles = strings.newUserGuidedFlow.dashboard.stepButtonTitles;
   const list = Utility.get.benefitProgramsAsCommaSeparatedList(organization?.configuration?.adjunctPrograms, translate);

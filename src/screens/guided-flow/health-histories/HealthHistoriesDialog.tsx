@@ -34,7 +34,7 @@ const emptyAnswers = (): HealthHistoryAnswers => ({ family: {}, members: {} });
  * successful save writes it complete.
  */
 export function HealthHistoriesDialog({ buttonProps }: HealthHistoriesDialogProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const { family, members, loadQuestionnaires, createHealthHistory, updateNewUserGuidedFlowStatus } = useMainContext(
     'family',
     'members',

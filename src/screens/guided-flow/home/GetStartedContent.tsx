@@ -14,7 +14,7 @@ import { useMainContext } from '@/state/useMainState';
 
 /** The first column of the get-started face: the welcome and "Get started", beside which set-up is drawn. */
 export function LetsGetStarted() {
-  const { colors, strings, styles } = useAppContext();
+  const { colors, strings, styles } = useAppContext('colors', 'strings', 'styles');
   const { selectedDialog, setSelectedDialog } = useNewUserGuidedFlowContext();
   const welcome = strings.newUserGuidedFlow.welcome;
   const paragraph = [styles.font, { color: colors.COLOR_DARK, marginBottom: 10 }];
@@ -41,7 +41,7 @@ export function LetsGetStarted() {
 
 /** The second column of the get-started face: who is eligible, and the income guidelines when the setting has rows. */
 export function EligibilityInformation() {
-  const { colors, strings, styles } = useAppContext();
+  const { colors, strings, styles } = useAppContext('colors', 'strings', 'styles');
   const { organization } = useMainContext('organization');
   const eligible = strings.newUserGuidedFlow.welcome.howDoIKnowIamEligible;
   const setting = organization?.getConfiguration(OrganizationConfigurationKey.IncomeGuidelines);

@@ -13,7 +13,7 @@ const AMOUNTS = ['weekly', 'twoWeeks', 'twiceMonthly', 'monthly'] as const;
 
 /** The organisation's maximum income by household size, with the contact link for larger households. */
 export function IncomeGuidelinesTable({ rows }: IncomeGuidelinesTableProps) {
-  const { colors, size, strings, styles } = useAppContext();
+  const { colors, size, strings, styles } = useAppContext('colors', 'size', 'strings', 'styles');
   const welcome = strings.newUserGuidedFlow.welcome;
   const headings = {
     weekly: welcome.weeklyLabel,

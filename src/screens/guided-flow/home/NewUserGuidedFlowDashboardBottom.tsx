@@ -30,7 +30,7 @@ import { useMainContext } from '@/state/useMainState';
  * their list is absent.
  */
 export function NewUserGuidedFlowDashboardBottom() {
-  const { colors, size, strings } = useAppContext();
+  const { colors, size, strings } = useAppContext('colors', 'size', 'strings');
   const main = useMainContext(
     'addError',
     'allMembersIdentities',

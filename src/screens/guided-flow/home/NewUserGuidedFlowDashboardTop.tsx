@@ -13,7 +13,7 @@ import { useMainContext } from '@/state/useMainState';
 
 /** The upper part of the new-user dashboard: applying for benefits, then the first upcoming appointment or a prompt. */
 export function NewUserGuidedFlowDashboardTop() {
-  const { colors, strings, styles } = useAppContext();
+  const { colors, strings, styles } = useAppContext('colors', 'strings', 'styles');
   const { familyAppointments } = useMainContext('familyAppointments');
   const { setSelectedDialog } = useNewUserGuidedFlowContext();
   const texts = strings.newUserGuidedFlow.dashboard;

@@ -48,7 +48,7 @@ export function StepCard({
   isLastStepCard = false,
 }: StepCardProps) {
   const headingLevel = useHeadingLevel();
-  const { colors, size, strings, styles } = useAppContext();
+  const { colors, size, strings, styles } = useAppContext('colors', 'size', 'strings', 'styles');
   const texts = strings.newUserGuidedFlow.dashboard;
 
   let mark: ReactNode = null;

@@ -35,7 +35,7 @@ export function ProofOfIdentityDetail({
   identity,
   validate = nothing,
 }: ProofOfIdentityDetailProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { organization, allMembersIdentities } = useMainContext('organization', 'allMembersIdentities');
   const held = (allMembersIdentities ?? []).filter((entry) => entry.memberId === member?.id);
   const offered = offeredProofTypes(organization?.configuration?.proofsOfIdentity, identity, held, true);

@@ -31,7 +31,7 @@ export function ProofOfIdentityDialog({
   buttonProps,
   onInitialProofOfIdentityFlowComplete = nothing,
 }: ProofOfIdentityDialogProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const { family, members, allMembersIdentities, upsertMemberIdentity, updateNewUserGuidedFlowStatus } = useMainContext(
     'family',
     'members',

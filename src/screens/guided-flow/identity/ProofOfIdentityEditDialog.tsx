@@ -26,7 +26,7 @@ const CONFIRMATION = 'identityConfirmationScreen';
 
 /** The household's proofs of identity in the guided flow as a list with add, edit, delete and replace. */
 export function ProofOfIdentityEditDialog({ buttonProps }: ProofOfIdentityEditDialogProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const { family, upsertMemberIdentity, updateNewUserGuidedFlowStatus } = useMainContext(
     'family',
     'upsertMemberIdentity',

@@ -14,7 +14,7 @@ const nothing = () => undefined;
 export function ProofOfIdentitySummary({
   onInitialProofOfIdentityFlowComplete = nothing,
 }: ProofOfIdentitySummaryProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { organization } = useMainContext('organization');
   const texts = strings.newUserGuidedFlow;
   const endorser = !!organization?.hasFeature(OrganizationFeature.EndorserProofUpload);

@@ -57,7 +57,7 @@ const idsOf = (incomes: readonly FamilyIncome[] | undefined) =>
  * summary that leads on to proof of identity.
  */
 export function IncomeDialog({ buttonProps }: IncomeDialogProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const {
     family,
     members,

@@ -47,7 +47,7 @@ export function incomeDetailsV2Valid(
  * the pay is the same every pay period.
  */
 export function IncomeSourceV2({ income, validate = noValidation }: IncomeSourceV2Props) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { organization, translate, familyAppointments, getDate } = useMainContext(
     'organization',
     'translate',

@@ -12,7 +12,7 @@ export interface IncomeSummaryProps {
 
 /** The income dialog's closing screen: the section is marked submitted, and proof of identity comes next. */
 export function IncomeSummary({ hideSuccessMessage = false }: IncomeSummaryProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { family, allMembersIdentities, updateNewUserGuidedFlowStatus } = useMainContext(
     'family',
     'allMembersIdentities',

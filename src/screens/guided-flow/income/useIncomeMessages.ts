@@ -16,7 +16,7 @@ export const yesNoAnswer = (value: boolean | null | undefined) =>
  * with the handlers of the recipient and the gross pay fields.
  */
 export function useIncomeMessages(income: FamilyIncome) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const texts = strings.familyIncomeScreen;
   const [messages, setMessages] = useState<IncomeMessages>({});
   const [changes, setChanges] = useState(0);

@@ -18,7 +18,7 @@ const COUNTS = [1, 2, 3, 4, 5];
 
 /** How many infants and children to add, asked under the under-five answer. */
 export function ChildQuestions({ familyDetails, validate }: ChildQuestionsProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const [count, setCount] = useState(familyDetails.familyDetails?.eligibleChildDetails?.childCount);
   const label = strings.newUserGuidedFlow.familySummary.childrenToAdd;
   return (

@@ -22,7 +22,7 @@ const nothing = () => undefined;
 
 /** Whom the set-up is about to add, or, when nobody qualifies, where else to look for help. */
 export function FamilySummary({ familyDetails, validate = nothing }: FamilySummaryProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { organization, translate } = useMainContext('organization', 'translate');
   const texts = strings.newUserGuidedFlow.familySummary;
   const members = familyDetails.members ?? [];

@@ -4,7 +4,7 @@ import { SummaryComponent } from '@/screens/guided-frame/SummaryComponent';
 
 /** The close of the household set-up: the members exist; next comes the first appointment. */
 export function MemberConfirmation() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const texts = strings.newUserGuidedFlow;
   return (
     <SummaryComponent

@@ -38,7 +38,11 @@ const asDate = (value: unknown): Date | undefined => {
 
 /** The basic information of one new member: names, date of birth (with limits by kind) and gender. */
 export function MemberDetail({ memberDetail, validate = nothing }: MemberDetailProps) {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext(
+    'strings',
+    'styles',
+    'getLabelWithRequiredIndicator',
+  );
   const { getDate, organization } = useMainContext('getDate', 'organization');
   const { member, memberType } = memberDetail;
   const isParent = memberType === GuidedFlowMemberType.Parent;

@@ -29,7 +29,7 @@ const nothing = () => undefined;
 
 /** Which kinds of WIC applicant live in the household; complete answers generate the members at once. */
 export function MemberTypeForm({ familyDetails, onFamilyUpdated, validate = nothing }: MemberTypeFormProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { organization } = useMainContext('organization');
   const texts = strings.newUserGuidedFlow;
   const [ticked, setTicked] = useState<HouseholdMemberTypes[]>(() => ticksFromAnswers(familyDetails.familyDetails));

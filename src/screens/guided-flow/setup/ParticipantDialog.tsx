@@ -38,7 +38,7 @@ function copiesOf(family: Family | undefined, addresses: FamilyAddresses | undef
  * that adds, each new member's details, then the members created in one request and the confirmation.
  */
 export function ParticipantDialog() {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const { family, familyAddress, updateFamilyPreferences, updatePhysicalZip, addSuccess, addMembers } = useMainContext(
     'family',
     'familyAddress',

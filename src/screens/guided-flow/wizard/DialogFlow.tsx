@@ -63,7 +63,7 @@ export function DialogFlow({
   buttonProps,
   debugObject,
 }: DialogFlowProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { organization } = useMainContext('organization');
   const guided = useNewUserGuidedFlowContext();
   const { selectedDialog, dialogScreenIndex, setDialogScreenIndex } = guided;

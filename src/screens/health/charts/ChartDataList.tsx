@@ -12,7 +12,7 @@ export interface ChartDataListProps {
 /** A chart's measurements as text, one shaded section per measurement. */
 export function ChartDataList({ data }: ChartDataListProps) {
   const headingLevel = useHeadingLevel();
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   return (
     <View testID="ChartDataList">
       <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4, styles.textBold]}>

@@ -28,7 +28,12 @@ export interface GrowthChartProps {
 
 /** One growth chart over the member's reference curves, its unit choice and its measurements as text. */
 export function GrowthChart({ spec, member, anthropometrics }: GrowthChartProps) {
-  const { strings, colors, currentCulture, viewPort } = useAppContext();
+  const { strings, colors, currentCulture, viewPort } = useAppContext(
+    'strings',
+    'colors',
+    'currentCulture',
+    'viewPort',
+  );
   const { growthChartParameters } = useMainContext('growthChartParameters');
   const view = useRef<ChartView>(null);
   const { chartViewPort, ready, onPanelWidth } = useChartViewPort(viewPort);

@@ -33,7 +33,7 @@ export function GrowthChartsFrame({
   children,
 }: GrowthChartsFrameProps) {
   const headingLevel = useHeadingLevel();
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { members, addError } = useMainContext('members', 'addError');
   const abortController = useAbortController();
   const { entry, hasEntry } = useSortedMemberHealthData(memberId);

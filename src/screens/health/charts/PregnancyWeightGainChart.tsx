@@ -37,7 +37,13 @@ export interface PregnancyWeightGainChartProps {
  * axes and points; neither keeps a range line of another class.
  */
 export function PregnancyWeightGainChart({ multiple, anthropometrics }: PregnancyWeightGainChartProps) {
-  const { strings, colors, currentCulture, viewPort, styles } = useAppContext();
+  const { strings, colors, currentCulture, viewPort, styles } = useAppContext(
+    'strings',
+    'colors',
+    'currentCulture',
+    'viewPort',
+    'styles',
+  );
   const { bmiReferenceParameters } = useMainContext('bmiReferenceParameters');
   const view = useRef<ChartView>(null);
   const { chartViewPort, ready, onPanelWidth } = useChartViewPort(viewPort);

@@ -27,7 +27,7 @@ export function SectionedGrowthCharts({
   sections,
   inRange,
 }: SectionedGrowthChartsProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { organization, growthChartParameters, loadGrowthChartParameters } = useMainContext(
     'organization',
     'growthChartParameters',

@@ -13,7 +13,7 @@ export interface UnitSelectorProps {
 
 /** The choice between customary and metric units of a chart. */
 export function UnitSelector({ unitScaleDetails, setUnitScaleDetails }: UnitSelectorProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const texts = strings.charting;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginLeft: 10, marginVertical: 10 }}>

@@ -25,7 +25,7 @@ export function motherComplete(member: Member, errors: ErrorMap): boolean {
 
 /** The screen that asks for the mother when the household has no adult. */
 export function AddMother({ member, validate }: AddMotherProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { getDate } = useMainContext('getDate');
   const validation = useValidation(motherRules(strings));
   const [firstName, setFirstName] = useState(member.firstName ?? '');

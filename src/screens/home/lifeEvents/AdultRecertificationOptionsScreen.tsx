@@ -21,7 +21,7 @@ export function AdultRecertificationOptionsScreen({
   validate,
   onOptionChange,
 }: AdultRecertificationOptionsScreenProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { members, getDate, organization } = useMainContext('members', 'getDate', 'organization');
   const [chosen, setChosen] = useState<AdultRecertificationOptions>();
   const disabled = Utility.get.hasAnythingChangedDisabledStatus(

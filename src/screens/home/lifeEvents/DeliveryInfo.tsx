@@ -22,7 +22,7 @@ const counts = Array.from({ length: MAXIMUM_BABIES }, (_, index) => index + 1);
 
 /** How many babies and how the mother plans to feed them. */
 export function DeliveryInfo({ validate, deliveryDetails, onNumberOfBabies, onFeedingOption }: DeliveryInfoProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const texts = strings.recertification.dialogs.deliveredBaby.initialScreen;
   const forms = strings.recertification.hasAnythingChanged.forms;
   const valid = !!deliveryDetails.feedingOption && (deliveryDetails.numberOfBabies ?? 0) > 0;

@@ -18,7 +18,7 @@ export interface DeliveryVerificationProps extends Partial<DialogScreenControls>
 
 /** Before a baby is added: the members born in the last year, so that a baby known to WIC is not added twice. */
 export function DeliveryVerification({ validate, infants }: DeliveryVerificationProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const [notShown, setNotShown] = useState(false);
   const texts = strings.recertification.hasAnythingChanged;
 

@@ -19,7 +19,7 @@ export interface IAmNewlyPregnantProps extends Partial<DialogScreenControls> {
  * field, which reports it as its own change: so both fields are checked after every change of either.
  */
 export function IAmNewlyPregnant({ validate, newlyPregnantProps, setNewlyPregnantProps }: IAmNewlyPregnantProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const validation = useValidation(newlyPregnantRules(strings));
   const [errors, setErrors] = useState<ErrorMap>({});
   const texts = strings.recertification.hasAnythingChanged.forms;

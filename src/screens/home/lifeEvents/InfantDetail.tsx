@@ -34,7 +34,7 @@ export function infantComplete(member: Member, errors: ErrorMap): boolean {
 
 /** One new baby: names, date of birth and gender. */
 export function InfantDetail({ member, infantNumber, infantTotal, validate }: InfantDetailProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { getDate, organization } = useMainContext('getDate', 'organization');
   const validation = useValidation(babyRules(strings));
   const [firstName, setFirstName] = useState(member.firstName ?? '');

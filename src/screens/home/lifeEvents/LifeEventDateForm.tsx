@@ -28,7 +28,11 @@ export interface LifeEventDateFormProps {
 
 /** A life event's form of dates: its heading, the alert of what the event changes, and the required dates. */
 export function LifeEventDateForm({ testID, header, alertText, fields }: LifeEventDateFormProps) {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext(
+    'strings',
+    'styles',
+    'getLabelWithRequiredIndicator',
+  );
   return (
     <Form testID={testID}>
       <FocusingView>

@@ -19,7 +19,7 @@ export function LossOfPregnancy({
   pregnancyTerminationProps,
   setPregnancyTerminationProps,
 }: LossOfPregnancyProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { getDate } = useMainContext('getDate');
   const validation = useValidation(pregnancyLossRules(strings));
   const [errors, setErrors] = useState<ErrorMap>({});

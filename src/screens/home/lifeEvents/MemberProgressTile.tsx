@@ -16,7 +16,7 @@ export interface MemberProgressTileProps {
 
 /** One member already in recertification: name and category, and how far their sections have come. */
 export function MemberProgressTile({ member, index }: MemberProgressTileProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { organization, translate, membersRecertificationSectionStatuses } = useMainContext(
     'organization',
     'translate',

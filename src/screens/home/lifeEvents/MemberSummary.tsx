@@ -27,7 +27,7 @@ export type MemberSummaryProps =
 
 /** The closing screen of a life event: who is added to this certification and who is in it already. */
 export function MemberSummary(props: MemberSummaryProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { members, getDate, organization, translate } = useMainContext(
     'members',
     'getDate',

@@ -15,7 +15,7 @@ const submitted = (state: unknown) => state === ProvisionalCertificationSectionS
 /** The household's sections of provisional certification and the way to the household screen. */
 export function FamilyTile() {
   const headingLevel = useHeadingLevel();
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { familyProvisionalCertificationSectionStatuses: statuses, loadFamilyProvisionalCertificationSectionStatus } =
     useMainContext('familyProvisionalCertificationSectionStatuses', 'loadFamilyProvisionalCertificationSectionStatus');
 

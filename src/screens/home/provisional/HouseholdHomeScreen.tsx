@@ -16,7 +16,7 @@ const SUBMITTED = ProvisionalCertificationSectionStatus.Submitted;
 
 /** The household sections that provisional certification still asks for: address and income, where visible. */
 function HouseholdHomeScreenComponent() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const {
     family,
     members,

@@ -19,7 +19,7 @@ export interface MemberHomeScreenComponentProps {
 
 /** One member's sections that provisional certification still asks for, where visible. */
 function MemberHomeScreenComponent({ memberId }: MemberHomeScreenComponentProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const { members, membersProvisionalCertificationSectionStatuses, loadMember } = useMainContext(
     'members',
     'membersProvisionalCertificationSectionStatuses',

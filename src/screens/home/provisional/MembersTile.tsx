@@ -26,7 +26,7 @@ export function MemberSubTile({
   member,
   memberProvisionalCertificationSectionStatuses: entry,
 }: MemberSubTileProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const id = String(member.id ?? '');
   const state = provisionalMemberCardState(entry);
   const steps = strings.newUserGuidedFlow.dashboard.steps;
@@ -71,7 +71,7 @@ export function MemberSubTile({
 /** One card per provisionally certified member. */
 export function MembersTile() {
   const headingLevel = useHeadingLevel();
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const {
     members,
     getDate,

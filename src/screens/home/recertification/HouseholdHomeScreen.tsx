@@ -32,7 +32,7 @@ export const navigateToRecertHomeScreen = async () => navigateTo('Recertificatio
 
 /** The household's sections of recertification: address, income and, where asked for, the parent or guardian. */
 function HouseholdHomeScreenComponent() {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const {
     family,
     members,

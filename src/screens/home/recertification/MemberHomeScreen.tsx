@@ -28,7 +28,7 @@ export interface MemberHomeScreenComponentProps {
 
 /** One member's sections of recertification: benefit programmes, proof of identity, health histories. */
 function MemberHomeScreenComponent({ memberId }: MemberHomeScreenComponentProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const { members, membersRecertificationSectionStatuses, loadMember } = useMainContext(
     'members',
     'membersRecertificationSectionStatuses',

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppContext, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
+import { AppContextProvider, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
 import { getSize } from '@/foundation/appContext/screenSize';
 import { strings } from '@/foundation/texts';
 import { DialogContext, initialDialogState, type DialogContextValue } from '@/shell/dialogs/DialogContext';
@@ -37,11 +37,11 @@ function Contexts({ ui, options }: { ui: ReactElement; options: HouseholdOptions
   };
   const main = householdMainContext(options.main);
   return (
-    <AppContext.Provider value={app}>
+    <AppContextProvider value={app}>
       <MainContext.Provider value={main}>
         <DialogContext.Provider value={{ ...initialDialogState, ...options.dialog }}>{ui}</DialogContext.Provider>
       </MainContext.Provider>
-    </AppContext.Provider>
+    </AppContextProvider>
   );
 }
 

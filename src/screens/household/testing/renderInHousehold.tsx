@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 
-import { AppContext, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
+import { AppContextProvider, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
 import { strings } from '@/foundation/texts';
 import { DialogProvider, useDialogContext } from '@/shell/dialogs/DialogContext';
 import type { DialogTypes } from '@/shell/dialogs/DialogTypes';
@@ -46,7 +46,7 @@ function Contexts({ ui, options }: { ui: ReactElement; options: InHouseholdOptio
     ...options.recertification,
   });
   return (
-    <AppContext.Provider value={app}>
+    <AppContextProvider value={app}>
       <MainContext.Provider value={main}>
         <RecertificationContext.Provider value={recertification}>
           <DialogProvider>
@@ -55,7 +55,7 @@ function Contexts({ ui, options }: { ui: ReactElement; options: InHouseholdOptio
           </DialogProvider>
         </RecertificationContext.Provider>
       </MainContext.Provider>
-    </AppContext.Provider>
+    </AppContextProvider>
   );
 }
 

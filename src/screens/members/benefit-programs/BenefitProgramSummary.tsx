@@ -10,7 +10,7 @@ export interface BenefitProgramSummaryProps {
 
 /** The closing screen of a member's benefit-programme dialogs in recertification: on to proof of identity. */
 export function BenefitProgramSummary({ nextDialog, nextDialogProps }: BenefitProgramSummaryProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const step = strings.newUserGuidedFlow.dashboard.steps.proofOfIdentity;
   return (
     <SummaryComponent

@@ -25,7 +25,7 @@ export function MemberBenefitProgram({
   isProvisional = false,
   forceUpload = false,
 }: MemberBenefitProgramProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const main = useMainContext(
     'addError',
     'allMembersPrograms',

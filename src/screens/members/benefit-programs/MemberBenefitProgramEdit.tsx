@@ -31,7 +31,7 @@ export function MemberBenefitProgramEdit({
   isProvisional = false,
   forceUpload = false,
 }: MemberBenefitProgramEditProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const main = useMainContext(
     'allMembersPrograms',
     'family',

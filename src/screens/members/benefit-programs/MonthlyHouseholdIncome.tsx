@@ -34,7 +34,12 @@ export function MonthlyHouseholdIncome({
   setIncomeValue = nothing,
   validate = nothing,
 }: MonthlyHouseholdIncomeProps) {
-  const { strings, styles, getLabelWithRequiredIndicator, currentCulture } = useAppContext();
+  const { strings, styles, getLabelWithRequiredIndicator, currentCulture } = useAppContext(
+    'strings',
+    'styles',
+    'getLabelWithRequiredIndicator',
+    'currentCulture',
+  );
   const texts = strings.benefitPrograms.monthlyHouseholdIncome;
   const [error, setError] = useState<string>();
   const [initial] = useState(() => (isAmount(incomeValue) ? amountText(incomeValue, currentCulture) : ''));

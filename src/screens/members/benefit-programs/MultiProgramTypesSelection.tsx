@@ -41,7 +41,7 @@ export function MultiProgramTypesSelection({
   setProofAvailable = nothing,
   validate = nothing,
 }: MultiProgramTypesSelectionProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { organization, allMembersPrograms, translate } = useMainContext(
     'organization',
     'allMembersPrograms',

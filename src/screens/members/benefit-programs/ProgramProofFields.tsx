@@ -39,7 +39,7 @@ export function ProgramProofFields({
   onProofAnswer,
   onFiles,
 }: ProgramProofFieldsProps) {
-  const { strings, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, getLabelWithRequiredIndicator } = useAppContext('strings', 'getLabelWithRequiredIndicator');
   const { organization } = useMainContext('organization');
   const texts = strings.memberscreen.assistanceProgram;
   const accountLabel = Utility.get.benefitProgramAccountNumberLabel(strings, program, organization);

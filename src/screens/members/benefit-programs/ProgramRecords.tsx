@@ -43,7 +43,7 @@ export function canAddProgram(
 
 /** One member's heading with the add button, then the member's benefit programmes with their proofs. */
 export function MemberProgramBlock({ member, kind, onWorkOn, itemId }: MemberProgramBlockProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { organization, allMembersPrograms, translate, deleteMemberProgram } = useMainContext(
     'organization',
     'allMembersPrograms',

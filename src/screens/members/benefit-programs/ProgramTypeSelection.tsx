@@ -69,7 +69,7 @@ export function ProgramTypeSelection({
   forceUpload = false,
   validate = nothing,
 }: ProgramTypeSelectionProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { organization, translate } = useMainContext('organization', 'translate');
   const [answered, setAnswered] = useState(
     () => program?.proofAvailable !== undefined && program?.proofAvailable !== null,

@@ -15,7 +15,7 @@ const nothing = () => undefined;
 
 /** Shown after the server refused the parent or guardian as one the household already has. */
 export function DuplicateEndorser({ isProxy = false, validate = nothing }: DuplicateEndorserProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const texts = strings.newUserGuidedFlow.endorser.duplicate;
 
   // Next never leads on from here.

@@ -30,7 +30,7 @@ const RELATIONSHIPS = ['Parent', 'Guardian', 'Caregiver'];
 
 /** The details of a new parent or guardian: name, date of birth, gender and relationship. */
 export function EditEndorser({ member, update = nothing, validate = nothing }: EditEndorserProps) {
-  const { strings, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, getLabelWithRequiredIndicator } = useAppContext('strings', 'getLabelWithRequiredIndicator');
   const { translate, getDate } = useMainContext('translate', 'getDate');
   const [errors, setErrors] = useState<EndorserErrors>({});
   const [changes, setChanges] = useState(0);

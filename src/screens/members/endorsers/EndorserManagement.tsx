@@ -11,7 +11,7 @@ export interface EndorserManagementProps {
 
 /** The parent-or-guardian dialog of recertification: who attends the certification, and that person's proof. */
 export function EndorserManagement({ navigateToRecertHomeScreen }: EndorserManagementProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { setDialogScreenIndex } = useDialogContext();
   const { screens, onCancel } = useEndorserManagement(false, navigateToRecertHomeScreen, (screen) =>
     setDialogScreenIndex(screen),

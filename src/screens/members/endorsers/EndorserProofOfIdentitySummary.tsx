@@ -12,7 +12,7 @@ const nothing = () => undefined;
 export function EndorserProofOfIdentitySummary({
   onInitialProofOfIdentityFlowComplete = nothing,
 }: EndorserProofOfIdentitySummaryProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const texts = strings.newUserGuidedFlow;
   const step = texts.dashboard.steps.healthHistories;
   const complete = async () => {

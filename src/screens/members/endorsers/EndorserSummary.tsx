@@ -9,7 +9,7 @@ export interface EndorserSummaryProps {
 
 /** The closing screen of the parent-or-guardian dialog of recertification. */
 export function EndorserSummary({ onBeforeSetNextDialog, onGoHome }: EndorserSummaryProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <SummaryComponent
       id="EndorserSummary"

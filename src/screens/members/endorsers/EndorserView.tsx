@@ -16,7 +16,7 @@ export interface EndorserViewProps {
 
 /** One parent or guardian of the selection: a button of the group "Endorsers". */
 export function EndorserView({ endorser, setCurrentEndorser, selected, index, keyboard }: EndorserViewProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const name = endorser.fullName || strings.certification.endorser.selection.newEndorser;
   const id = endorser.id === undefined || endorser.id === null ? String(index) : String(endorser.id);
   return (

@@ -29,7 +29,7 @@ export const deleteQuestionName = (member: Endorser) => member.fullName || membe
 
 /** One proof of identity of the parent or guardian: its type and state, with edit and delete. */
 export function ProofSummary({ member, proof, deleteProof, editProof, replaceProof = nothing }: ProofSummaryProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { organization, translate } = useMainContext('organization', 'translate');
   const [confirming, setConfirming] = useState(false);
   const guided = getGuidedFlowStyles(colors);

@@ -34,7 +34,7 @@ export function SelectEndorser({
   loadFailed = false,
   retryLoad = nothing,
 }: SelectEndorserProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { endorsers } = useMainContext('endorsers');
   const texts = strings.certification.endorser.selection;
 

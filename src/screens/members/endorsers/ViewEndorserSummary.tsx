@@ -37,7 +37,7 @@ export function ViewEndorserSummary({
   deleteProof,
   replaceProof,
 }: ViewEndorserSummaryProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
 
   useEffect(() => {
     validate(true);

@@ -48,7 +48,7 @@ export function useEndorserManagement(
   onBeforeSetNextDialog: (() => Promise<unknown>) | undefined,
   setDialogScreenIndex: (screen: string) => void,
 ): EndorserManagement {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const {
     endorsers,
     family,

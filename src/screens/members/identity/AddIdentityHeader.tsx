@@ -16,7 +16,7 @@ export interface AddIdentityHeaderProps {
 
 /** A person's name over their proofs of identity, with the round button that adds one. */
 export function AddIdentityHeader({ name, headerLevel, canAdd = true, onAdd }: AddIdentityHeaderProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
       <Heading label={name} headerLevel={headerLevel} />

@@ -34,7 +34,7 @@ export function MemberIdentityBlock({
   itemNumber = (position) => position,
   buttonsInColumn = false,
 }: MemberIdentityBlockProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { organization, allMembersIdentities, translate, deleteMemberIdentity } = useMainContext(
     'organization',
     'allMembersIdentities',

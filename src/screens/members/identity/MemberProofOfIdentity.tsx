@@ -26,7 +26,7 @@ const REUSE_YES = 1;
  * where the organisation allows it, otherwise a proof type and files, then the closing screen.
  */
 export function MemberProofOfIdentity({ member, isProvisional = false }: MemberProofOfIdentityProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const { organization, allMembersIdentities, inactiveMemberIdentities, upsertMemberIdentity } = useMainContext(
     'organization',
     'allMembersIdentities',

@@ -24,7 +24,7 @@ const CONFIRMATION = 'identityConfirmationScreen';
 
 /** One member's submitted proofs of identity: the list with add, edit, delete and replace, then the closing screen. */
 export function MemberProofOfIdentityEdit({ member, isProvisional = false }: MemberProofOfIdentityEditProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const { allMembersIdentities, upsertMemberIdentity } = useMainContext('allMembersIdentities', 'upsertMemberIdentity');
   const { setSelectedDialog } = useDialogContext();
   const title = strings.newUserGuidedFlow.dashboard.steps.proofOfIdentity.title;

@@ -10,7 +10,7 @@ export interface ProofOfIdentitySummaryProps {
 
 /** The closing screen of a member's proof-of-identity dialogs: on to the member's health history, or Close. */
 export function ProofOfIdentitySummary({ nextDialogProps = {} }: ProofOfIdentitySummaryProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const steps = strings.newUserGuidedFlow.dashboard.steps;
   return (
     <SummaryComponent

@@ -25,7 +25,7 @@ export interface ProofTypeChoiceProps {
 
 /** The radio list of proof types with the file capture under the chosen type. */
 export function ProofTypeChoice({ identity, offered, validate, onChanged, compareFiles }: ProofTypeChoiceProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { organization, translate } = useMainContext('organization', 'translate');
   const [chosen, setChosen] = useState(identity.proofType);
 

@@ -34,7 +34,7 @@ export function ProofTypeSelection({
   validate = nothing,
   updateIdentity = nothing,
 }: ProofTypeSelectionProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { organization, allMembersIdentities } = useMainContext('organization', 'allMembersIdentities');
   const offered = identity
     ? offeredProofTypes(

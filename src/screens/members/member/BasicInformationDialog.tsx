@@ -33,7 +33,7 @@ export interface BasicInformationDialogProps {
 
 /** The member's names, date of birth, gender and, for the adult participant, benefit reason, under the age rules. */
 export function BasicInformationDialog({ member, validate }: BasicInformationDialogProps) {
-  const { strings, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, getLabelWithRequiredIndicator } = useAppContext('strings', 'getLabelWithRequiredIndicator');
   const { members, organization, getDate, translate } = useMainContext(
     'members',
     'organization',

@@ -19,7 +19,7 @@ export interface MemberBasicInformationProps {
 
 /** The member's names, date of birth and gender, with the button that changes them. */
 export function MemberBasicInformation({ member, navigation }: MemberBasicInformationProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const texts = strings.memberscreen.basicInformation;
   const textStyle = [styles.font, { color: colors.COLOR_DARK }];
   const text = (value: string | undefined) => <Text style={textStyle}>{value ?? ''}</Text>;

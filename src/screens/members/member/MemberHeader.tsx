@@ -14,7 +14,7 @@ export interface MemberHeaderProps {
 
 /** The member page's header row: first name and category at the left, the certification's end at the right. */
 export function MemberHeader({ member }: MemberHeaderProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { organization, translate, getDate } = useMainContext('organization', 'translate', 'getDate');
   const texts = strings.memberscreen.basicInformation;
   const category = organization?.configuration?.memberCategories?.find((entry) => entry.id === member.category);

@@ -20,7 +20,7 @@ export interface MemberHealthTilesProps {
 
 /** Where the organisation offers health data: a spinner during the first load, then the member's two tiles. */
 export function MemberHealthTiles({ memberId, loading, failed = false, onRetry }: MemberHealthTilesProps) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const { organization, membersHealthData } = useMainContext('organization', 'membersHealthData');
   const source = membersHealthData?.members?.[memberId];
   const healthData = useMemo(() => (source ? new MemberHealthData(source) : undefined), [source]);

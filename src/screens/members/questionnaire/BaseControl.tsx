@@ -19,7 +19,7 @@ export interface BaseControlProps {
 
 /** A one-line text field; its text is stored when the field is left (and once when shown already filled). */
 export function BaseControl({ member, question, answer, onAnswerChange, accessibilityLabel }: BaseControlProps) {
-  const { getLabelWithRequiredIndicator } = useAppContext();
+  const { getLabelWithRequiredIndicator } = useAppContext('getLabelWithRequiredIndicator');
   const [label] = useState(
     () => accessibilityLabel ?? getLabelWithRequiredIndicator(questionText(question, member), question.isRequired),
   );

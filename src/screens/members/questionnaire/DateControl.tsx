@@ -30,7 +30,7 @@ function storedDate(value: string | null | undefined): Date | undefined {
  * an untouched question at once; a later complete date is stored as its local midnight, an incomplete one clears it.
  */
 export function DateControl({ member, question, answer, onAnswerChange, accessibilityLabel }: DateControlProps) {
-  const { getLabelWithRequiredIndicator } = useAppContext();
+  const { getLabelWithRequiredIndicator } = useAppContext('getLabelWithRequiredIndicator');
   const { getDate } = useMainContext('getDate');
   const [label] = useState(
     () => accessibilityLabel ?? getLabelWithRequiredIndicator(questionText(question, member), question.isRequired),

@@ -44,7 +44,7 @@ export function DurationControl({
   onAnswerChange,
   validate = validateNothing,
 }: DurationControlProps) {
-  const { styles, strings, currentCulture } = useAppContext();
+  const { styles, strings, currentCulture } = useAppContext('styles', 'strings', 'currentCulture');
   prepareDurationAnswer(question, answer);
   const [total, setTotal] = useState(() => durationTotal(answer.values));
   // The units whose text is no whole number ("2.5", "-1"): marked, and kept out of the answer.

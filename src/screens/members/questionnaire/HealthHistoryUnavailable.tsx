@@ -13,7 +13,7 @@ export interface HealthHistoryUnavailableProps {
 
 /** In place of the question screens when there are none to show or they could not be loaded: the reason and Close. */
 export function HealthHistoryUnavailable({ message, onClose }: HealthHistoryUnavailableProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   return (
     <View>
       <FocusingView testID="HealthHistoryUnavailable">

@@ -41,7 +41,7 @@ export function OptionSetControl({
   validate,
   accessibilityLabel,
 }: OptionSetControlProps) {
-  const { getLabelWithRequiredIndicator } = useAppContext();
+  const { getLabelWithRequiredIndicator } = useAppContext('getLabelWithRequiredIndicator');
   const [label] = useState(
     () => accessibilityLabel ?? getLabelWithRequiredIndicator(questionText(question, member), question.isRequired),
   );

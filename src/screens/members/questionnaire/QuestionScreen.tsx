@@ -54,7 +54,7 @@ export function QuestionScreen({
   doNotAutoFocus = false,
   reportValidityOnShow = true,
 }: QuestionScreenProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const focusTarget = useAutoFocus<View>(undefined, !doNotAutoFocus && answer !== undefined);
   const [comment, setComment] = useState(answer?.comment ?? '');
   const captionId = useId();
