@@ -142,7 +142,7 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
   const readByLoadUnderWay = useCallback(
     (reaction: OrganizationReaction, inputs: readonly unknown[]) => {
       if (!underWay) return false;
-      if (!underWay.takenOver) return true;
+      if (underWay.reacting) return true;
       const made = covered.get(reaction);
       covered.delete(reaction);
       return !!made && made.length === inputs.length && made.every((input, index) => input === inputs[index]);

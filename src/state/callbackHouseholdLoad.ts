@@ -9,6 +9,7 @@ import { dropUnownedEntries } from '@/state/authActionImplementation';
 import { runSignInLoad, type HouseholdLoadContext } from '@/state/householdLoad';
 import {
   beginHouseholdLoadUnderWay,
+  withdrawHouseholdLoadUnderWay,
   type HouseholdLoadUnderWay,
   type MainStore,
   type OrganizationReaction,
@@ -36,10 +37,16 @@ export function startCallbackHouseholdLoad(): HouseholdLoadUnderWay | undefined 
   const abortController = new AbortController();
   const live = liveView(store.getState);
   let starts = false;
+  let declined = false;
   let decide: (started: boolean) => void = () => undefined;
   const started = new Promise<boolean>((resolve) => {
     decide = (value) => {
       starts = value;
+      declined = !value;
+      if (declined) {
+        unsubscribe();
+        withdrawHouseholdLoadUnderWay(load);
+      }
       resolve(value);
     };
   });
@@ -95,7 +102,6 @@ export function startCallbackHouseholdLoad(): HouseholdLoadUnderWay | undefined 
     const [result] = await Promise.all([AuthService.beginSignInCallback(), loadHomeTexts()]);
     const record = result?.success && !result.initialRouteData ? systemLanguageForCulture(result.language) : undefined;
     if (!record) {
-      unsubscribe();
       decide(false);
       return;
     }
@@ -111,8 +117,8 @@ export function startCallbackHouseholdLoad(): HouseholdLoadUnderWay | undefined 
     store,
     started,
     finished,
-    get takenOver() {
-      return takenOver;
+    get reacting() {
+      return !takenOver && !declined;
     },
     takeOver(inputs: TakeOverInputs) {
       takenOver = true;

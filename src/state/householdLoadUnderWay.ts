@@ -27,8 +27,8 @@ export interface HouseholdLoadUnderWay {
   readonly started: Promise<boolean>;
   /** Settles when the load has ended; its failures are reported in the store as the app's own load reports them. */
   readonly finished: Promise<void>;
-  /** Whether the engine has taken it over (until then, the load makes the organisation's reads itself). */
-  readonly takenOver: boolean;
+  /** Whether it makes the organisation's reads itself: from its start until it is taken over or leaves the load. */
+  readonly reacting: boolean;
   /** The engine takes it over: its operations and texts from now on. */
   takeOver(inputs: TakeOverInputs): void;
   /**
@@ -48,6 +48,11 @@ export function beginHouseholdLoadUnderWay(load: HouseholdLoadUnderWay): boolean
   if (underWay || providerStores.size) return false;
   underWay = load;
   return true;
+}
+
+/** A load that left the sign-in's load to the app: a main provider drawn later makes its own store. */
+export function withdrawHouseholdLoadUnderWay(load: HouseholdLoadUnderWay): void {
+  if (underWay === load) underWay = undefined;
 }
 
 /** The main provider's store: the one of the load under way when there is one, otherwise a new one. */
