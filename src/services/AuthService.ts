@@ -213,6 +213,14 @@ export class AuthService {
     return AuthService.callbackUnderWay;
   }
 
+  /**
+   * Whether the sign-in callback page began a completion that the app has not taken yet: the tokens it may have
+   * stored are the callback screen's to finish the sign-in with (its language, its route), not a session to resume.
+   */
+  static signInCallbackUnderWay(): boolean {
+    return !!AuthService.callbackUnderWay;
+  }
+
   private static async completeSignInCallback(): Promise<SignInCallbackResult | undefined> {
     let culture: string | undefined;
     try {
