@@ -162,8 +162,8 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
             signal: abortController.signal,
           })
         : undefined;
-    for (const [reaction, inputs] of Object.entries(taken?.reactions ?? {})) {
-      covered.set(reaction as OrganizationReaction, inputs);
+    for (const [reaction, madeFor] of Object.entries(taken?.reactions ?? {})) {
+      covered.set(reaction as OrganizationReaction, madeFor);
     }
     const load = taken
       ? taken.started.then((started) => (started ? taken.finished : runSignInLoad(loadContext, inputs)))
