@@ -9,7 +9,6 @@ import { Spacer } from '@/components/Spacer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { FileModel } from '@/models/FileModel';
 import { isTooBig, mergeAlerts, sizeAlerts, uploadOutcome, type UploadAlert } from '@/screens/members/uploadAlerts';
-import { WebApi } from '@/services/WebApi';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
@@ -41,7 +40,7 @@ function WhatToUpload() {
  */
 export function UploadScreen() {
   const { strings, size } = useAppContext();
-  const { family, addError } = useMainContext('family', 'addError');
+  const { family, addError, uploadDocuments } = useMainContext('family', 'addError', 'uploadDocuments');
   const [selected, setSelected] = useState<FileModel[]>([]);
   const [tooBig, setTooBig] = useState<FileModel[]>([]);
   const [failed, setFailed] = useState<FileModel[]>([]);
@@ -72,7 +71,7 @@ export function UploadScreen() {
     if (selected.length === 0) return;
     let outcome: ReturnType<typeof uploadOutcome>;
     try {
-      const results = await WebApi.DocumentUpload.uploadFiles(String(family?.id ?? ''), selected);
+      const results = await uploadDocuments(String(family?.id ?? ''), selected);
       outcome = uploadOutcome(results, strings);
     } catch (error) {
       addError(error);

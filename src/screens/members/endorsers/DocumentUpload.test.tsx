@@ -4,9 +4,8 @@ import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import { ErrorModel } from '@/models/ErrorModel';
 import { FileModel } from '@/models/FileModel';
 import { Organization } from '@/models/Organization';
-import { WebApi } from '@/services/WebApi';
 import { DocumentUpload } from '@/screens/members/endorsers/DocumentUpload';
-import { MainContext } from '@/state/MainContext';
+import { MainContext, type MainContextValue } from '@/state/MainContext';
 import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
@@ -34,7 +33,8 @@ jest.mock('@/components/FileCapture', () => ({
 const refused = Object.assign(new ErrorModel(), { apiErrorCode: 0x208003 });
 
 async function open(reload: () => Promise<void>) {
-  jest.spyOn(WebApi.Family, 'uploadEndorserProofs').mockResolvedValue([
+  const uploadEndorserProofs = jest.fn<ReturnType<MainContextValue['uploadEndorserProofs']>, [FileModel[]]>();
+  uploadEndorserProofs.mockResolvedValue([
     { file: mockPicked[0], status: 'success' },
     { file: mockPicked[1], status: 'error', error: refused },
   ]);
@@ -46,6 +46,7 @@ async function open(reload: () => Promise<void>) {
     loadFamilyRecertificationSectionStatus: jest.fn(reload),
     loadFamilyProvisionalCertificationSectionStatus: jest.fn(async () => undefined),
     loadFamily: jest.fn(async () => undefined),
+    uploadEndorserProofs,
   });
   render(
     <AppContextOverride>

@@ -11,7 +11,6 @@ import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/services/utility/Utility';
 import type { FileModel } from '@/models/FileModel';
-import { WebApi } from '@/services/WebApi';
 import { uploadAlerts, type UploadAlert } from '@/screens/members/endorsers/uploadAlerts';
 import { useMainContext } from '@/state/useMainState';
 
@@ -30,12 +29,14 @@ export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
     loadFamilyProvisionalCertificationSectionStatus,
     loadFamily,
     organization,
+    uploadEndorserProofs,
   } = useMainContext(
     'addError',
     'loadFamilyRecertificationSectionStatus',
     'loadFamilyProvisionalCertificationSectionStatus',
     'loadFamily',
     'organization',
+    'uploadEndorserProofs',
   );
   const texts = strings.endorserDocumentUploadScreen;
   const [selected, setSelected] = useState<FileModel[] | undefined>(undefined);
@@ -54,7 +55,7 @@ export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
     const files = selected;
     let results;
     try {
-      results = (await WebApi.Family.uploadEndorserProofs(files)) ?? [];
+      results = await uploadEndorserProofs(files);
     } catch (error) {
       addError(error);
       return;
