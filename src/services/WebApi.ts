@@ -21,7 +21,10 @@ import { ShoppingService } from '@/services/ShoppingService';
 import { StoreService } from '@/services/StoreService';
 import { VersionService } from '@/services/VersionService';
 
-/** The one registry of domain services through which contexts and screens reach the server. */
+/**
+ * The one registry of domain services through which the state's operations and queries reach the server; screens
+ * never import it.
+ */
 export class WebApi {
   static readonly Account = AccountService;
   static readonly Appointment = AppointmentService;

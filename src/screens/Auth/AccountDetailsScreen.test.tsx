@@ -7,7 +7,6 @@ import { Organization } from '@/models/Organization';
 import type { RecordingClipboard } from '@/platform/clipboard/RecordingClipboard';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import { AccountDetailsScreen } from '@/screens/Auth/AccountDetailsScreen';
-import { WebApi } from '@/services/WebApi';
 import { DialogContext, initialDialogState } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { MainContext, type MainContextValue } from '@/state/MainContext';
@@ -45,11 +44,13 @@ const organization = (features: Record<string, boolean>, coolOff?: string) =>
   });
 
 const setSelectedDialog = jest.fn(async () => undefined);
+const loadEconomicUnits = jest.fn<Promise<EconomicUnit[]>, []>();
 
 function renderScreen(main: Partial<MainContextValue>) {
   const value = aMainContext({
     getDate: () => NOW,
     loadFamily: jest.fn(async () => undefined),
+    loadEconomicUnits,
     addSuccess: jest.fn(),
     addError: jest.fn(),
     ...main,
@@ -67,8 +68,8 @@ function renderScreen(main: Partial<MainContextValue>) {
 beforeEach(() => {
   recording.reset();
   setSelectedDialog.mockClear();
-  jest
-    .spyOn(WebApi.Family, 'getEconomicUnits')
+  loadEconomicUnits
+    .mockReset()
     .mockResolvedValue([
       new EconomicUnit({ id: 'u1', currentPan: '6100000000000001' }),
       new EconomicUnit({ id: 'u2', currentPan: null }),
@@ -92,7 +93,7 @@ describe('AccountDetailsScreen', () => {
   });
 
   it('says so when no unit has a card number', async () => {
-    jest.spyOn(WebApi.Family, 'getEconomicUnits').mockResolvedValue([new EconomicUnit({ id: 'u', currentPan: null })]);
+    loadEconomicUnits.mockResolvedValue([new EconomicUnit({ id: 'u', currentPan: null })]);
     renderScreen({ family: family(), organization: organization({}) });
     expect(await screen.findByTestId('noPanMessage')).toHaveTextContent(
       'There is no WIC card linked to your household.',
@@ -176,8 +177,7 @@ describe('AccountDetailsScreen', () => {
   });
 
   it('shows a failed card read with Retry, which loads the card numbers', async () => {
-    jest
-      .spyOn(WebApi.Family, 'getEconomicUnits')
+    loadEconomicUnits
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce([new EconomicUnit({ id: 'u1', currentPan: '6100000000000001' })]);
     renderScreen({ family: family(), organization: organization({}) });
@@ -186,5 +186,7 @@ describe('AccountDetailsScreen', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('economicUnitsLoadError-retry')));
     expect(screen.getByTestId('pan_0')).toHaveTextContent('6100000000000001');
+    expect(loadEconomicUnits).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('economicUnitsLoadError')).toBeNull();
   });
 });

@@ -9,7 +9,6 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { fillPlaceholder } from '@/foundation/utility/placeholders';
-import type { EconomicUnit } from '@/models/EconomicUnit';
 import { MyClinic } from '@/screens/appointments/MyClinic';
 import {
   clinicChangeCoolOffMinutes,
@@ -19,13 +18,13 @@ import {
 import { CopyButton } from '@/screens/Auth/CopyButton';
 import { DeleteAccount } from '@/screens/Auth/DeleteAccount';
 import { LoadFailure } from '@/components/LoadFailure';
-import { WebApi } from '@/services/WebApi';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { useMainContext } from '@/state/useMainState';
+import { useQuery } from '@/state/useQuery';
 
 interface SectionProps {
   id: string;
@@ -49,15 +48,14 @@ function Section({ id, label, children }: SectionProps) {
  */
 export function AccountDetailsScreen() {
   const { strings, styles, colors } = useAppContext();
-  const { family, organization, getDate, loadFamily } = useMainContext(
+  const { family, organization, getDate, loadFamily, loadEconomicUnits } = useMainContext(
     'family',
     'organization',
     'getDate',
     'loadFamily',
+    'loadEconomicUnits',
   );
   const { setSelectedDialog } = useDialogContext();
-  const [economicUnits, setEconomicUnits] = useState<EconomicUnit[]>();
-  const [unitsFailed, setUnitsFailed] = useState(false);
   const [familyFailed, setFamilyFailed] = useState(false);
   const shown = useRef(true);
   useEffect(
@@ -77,27 +75,14 @@ export function AccountDetailsScreen() {
     }
   }, [loadFamily]);
 
-  const readEconomicUnits = useCallback(async () => {
-    setUnitsFailed(false);
-    try {
-      const units = await WebApi.Family.getEconomicUnits();
-      if (shown.current) setEconomicUnits(units.filter((unit) => unit.currentPan !== null));
-    } catch (error) {
-      void Logger.LogError('The economic units could not be loaded', error);
-      if (shown.current) setUnitsFailed(true);
-    }
-  }, []);
-
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself as running when it starts
     if (!family) void readFamily();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new record, not a new operation, asks again
   }, [family]);
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself as running when it starts
-    void readEconomicUnits();
-  }, [readEconomicUnits]);
+  const units = useQuery(loadEconomicUnits, { failure: 'The economic units could not be loaded' });
+  const economicUnits = units.data?.filter((unit) => unit.currentPan !== null);
 
   const features = {
     copy:
@@ -134,12 +119,12 @@ export function AccountDetailsScreen() {
   };
 
   let cards: ReactNode;
-  if (unitsFailed) {
+  if (units.failed) {
     cards = (
       <LoadFailure
         id="economicUnitsLoadError"
         message={strings.accountDetails.economicUnitsLoadError}
-        onRetry={readEconomicUnits}
+        onRetry={units.retry}
       />
     );
   } else if (!economicUnits) {

@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 import { useHeadingLevel } from '@/components/headingLevels';
 import { Button, ButtonType } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { WebApi } from '@/services/WebApi';
 import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 import { AuthContext } from '@/state/AuthContext';
 import { useMainContext } from '@/state/useMainState';
@@ -19,14 +18,14 @@ export function DeleteAccount() {
   const headingLevel = useHeadingLevel();
   const { strings, styles, colors, currentCulture } = useAppContext();
   const { signOut } = useContext(AuthContext);
-  const { addError } = useMainContext('addError');
+  const { addError, deleteAccount } = useMainContext('addError', 'deleteAccount');
   const [confirmOpen, setConfirmOpen] = useState(false);
   const texts = strings.accountDetails.deleteYourAccount;
 
   const confirm = async () => {
     let signingOut: Promise<unknown> | undefined;
     try {
-      await WebApi.Account.deleteAccount(() => {
+      await deleteAccount(() => {
         signingOut = signOut(currentCulture);
       });
     } catch (error) {

@@ -11,9 +11,9 @@ import { Program } from '@/models/Program';
 import { ProgramSelectScreen } from '@/screens/Auth/ProgramSelectScreen';
 import { AuthContextHarness } from '@/screens/Auth/testing/AuthContextHarness';
 import { navigationDouble } from '@/screens/Auth/testing/navigationDouble';
-import { WebApi } from '@/services/WebApi';
 import { AuthActionTypes } from '@/state/AuthActionTypes';
 import type { AuthContextValue } from '@/state/AuthContext';
+import { ProgramQueries } from '@/state/programQueries';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/screens/Auth/testing/navigationDouble').reactNavigationDouble(),
@@ -91,8 +91,8 @@ beforeEach(async () => {
   navigationDouble.navigate.mockReset();
   signIn.mockClear();
   for (const key of Object.keys(configurationReads)) delete configurationReads[key];
-  jest.spyOn(WebApi.Programs, 'getPrograms').mockResolvedValue(PROGRAMS);
-  jest.spyOn(WebApi.Organization, 'getConfigurations').mockImplementation((id) => {
+  jest.spyOn(ProgramQueries, 'loadPrograms').mockResolvedValue(PROGRAMS);
+  jest.spyOn(ProgramQueries, 'loadConfigurations').mockImplementation((id) => {
     const read = deferred<Configurations>();
     (configurationReads[String(id)] ??= []).push(read);
     return read.promise;
@@ -161,15 +161,15 @@ describe('ProgramSelectScreen', () => {
     if (stored) await AsyncStorage.setItem('@NonSensitive:lastOrganizationId', stored);
     navigationDouble.params = route ? { programId: route } : undefined;
     const list = deferred<Program[]>();
-    jest.spyOn(WebApi.Programs, 'getPrograms').mockReturnValue(list.promise);
+    jest.spyOn(ProgramQueries, 'loadPrograms').mockReturnValue(list.promise);
     renderScreen({ action: AuthActionTypes.Register, programId: current });
-    expect(WebApi.Organization.getConfigurations).not.toHaveBeenCalled();
+    expect(ProgramQueries.loadConfigurations).not.toHaveBeenCalled();
 
     await act(async () => list.resolve(PROGRAMS));
     await screen.findByTestId('ProgramSelect');
     expect(context.programId).toBe(chosen);
-    if (chosen) expect(WebApi.Organization.getConfigurations).toHaveBeenCalledWith(chosen);
-    else expect(WebApi.Organization.getConfigurations).not.toHaveBeenCalled();
+    if (chosen) expect(ProgramQueries.loadConfigurations).toHaveBeenCalledWith(chosen);
+    else expect(ProgramQueries.loadConfigurations).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('TermsOfServiceCheckbox'));
     if (chosen) await answerConfigurations(chosen);
     if (chosen) expect(next()).not.toBeDisabled();
@@ -203,7 +203,7 @@ describe('ProgramSelectScreen', () => {
   });
 
   it('shows the list failure text in place of the list', async () => {
-    jest.spyOn(WebApi.Programs, 'getPrograms').mockRejectedValue(new Error('offline'));
+    jest.spyOn(ProgramQueries, 'loadPrograms').mockRejectedValue(new Error('offline'));
     renderScreen();
     expect(await screen.findByTestId('getProgramsError')).toHaveTextContent(
       "We're having trouble loading the area list. Please try again later.",
@@ -215,7 +215,7 @@ describe('ProgramSelectScreen', () => {
   it('keeps only the answer of the newest list read when the action changes meanwhile', async () => {
     const first = deferred<Program[]>();
     const second = deferred<Program[]>();
-    jest.spyOn(WebApi.Programs, 'getPrograms').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    jest.spyOn(ProgramQueries, 'loadPrograms').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const view = renderScreen();
     view.rerender(
       <AppContextOverride>

@@ -5,8 +5,8 @@ import { PantrioConstants } from '@/foundation/PantrioConstants';
 import type { Configurations } from '@/models/Configurations';
 import type { Program } from '@/models/Program';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
-import { WebApi } from '@/services/WebApi';
 import { AuthActionTypes } from '@/state/AuthActionTypes';
+import { ProgramQueries } from '@/state/programQueries';
 import { listedPrograms, otherPrograms, resolveChosenProgram } from '@/screens/Auth/programSelection';
 
 export interface ProgramSelectionInputs {
@@ -99,7 +99,7 @@ export function useProgramSelection({
     setTermsAgreed(false);
     (async () => {
       try {
-        const loaded = await WebApi.Programs.getPrograms({ all: includeHiddenPrograms });
+        const loaded = await ProgramQueries.loadPrograms({ all: includeHiddenPrograms });
         const stored = await NonSensitiveStorage.getItem(PantrioConstants.strings.lastOrganizationId);
         if (!current()) return;
         setStoredId(stored ?? null);
@@ -134,7 +134,7 @@ export function useProgramSelection({
       shown.current && request === latest.current.configurationRequest && latest.current.programId === organizationId;
     setConfiguration({ loading: organizationId });
     try {
-      const answer = await WebApi.Organization.getConfigurations(organizationId);
+      const answer = await ProgramQueries.loadConfigurations(organizationId);
       if (!current()) return;
       latest.current.setConfigurations(answer);
       setConfiguration({ ready: organizationId });

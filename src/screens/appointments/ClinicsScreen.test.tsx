@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { ClinicService } from '@/services/ClinicService';
 import { ClinicsScreen } from '@/screens/appointments/ClinicsScreen';
 import { StoresScreen } from '@/screens/appointments/StoresScreen';
 import { aHousehold, anOrganization, renderWith } from '@/screens/appointments/testing/appointmentFixtures';
@@ -12,11 +11,10 @@ jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
 let trackEvent: jest.SpiedFunction<typeof AnalyticsService.trackEvent>;
 beforeEach(() => {
   trackEvent = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined);
-  jest.spyOn(ClinicService, 'loadClinics').mockResolvedValue([]);
 });
 
 async function showClinics(features: string[] = []) {
-  const household = aHousehold({ organization: anOrganization(features) });
+  const household = aHousehold({ organization: anOrganization(features), searchClinics: jest.fn(async () => []) });
   renderWith(<ClinicsScreen.Component />, { household });
   await screen.findByTestId('locator-wrapper-main');
   return household;

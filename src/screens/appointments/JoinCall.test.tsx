@@ -10,9 +10,9 @@ import { linkOpener } from '@/platform/links/links';
 import type { RecordingLinkOpener } from '@/platform/links/RecordingLinkOpener';
 import { ConfigService } from '@/services/ConfigService';
 import { PantrioStorage } from '@/services/storage/PantrioStorage';
-import { WebApi } from '@/services/WebApi';
 import { DialogProvider, useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
+import type { MainContextValue } from '@/state/MainContext';
 import { AppointmentAttendanceMethodsNS } from '@/screens/appointments/AppointmentAttendanceMethodsNS';
 import { Join } from '@/screens/appointments/Join';
 import { DISPLAY_NAME_KEY, JoinCall } from '@/screens/appointments/JoinCall';
@@ -125,12 +125,13 @@ function Presenter({ appointment, useInvalidCallCode }: { appointment: Appointme
 }
 
 describe('JoinCall', () => {
-  let callCode: jest.SpyInstance;
+  let callCode: jest.MockedFunction<MainContextValue['getCallCode']>;
   beforeEach(async () => {
     browser.reset();
     await PantrioStorage.clear();
     jest.spyOn(ConfigService, 'WEB_URL', 'get').mockReturnValue(WEB);
-    callCode = jest.spyOn(WebApi.Appointment, 'getCallCode').mockResolvedValue({ callCode: 'code-1' });
+    callCode = jest.fn<ReturnType<MainContextValue['getCallCode']>, Parameters<MainContextValue['getCallCode']>>();
+    callCode.mockResolvedValue({ callCode: 'code-1' });
     jest.spyOn(Logger, 'LogError').mockResolvedValue();
   });
   afterEach(() => jest.restoreAllMocks());
@@ -147,6 +148,7 @@ describe('JoinCall', () => {
         'Portal.VideoCallInstructions': 'Find a quiet place.',
       }),
       checkinAppointment: checkin,
+      getCallCode: callCode,
     });
     render(
       <Providers household={household}>

@@ -12,7 +12,6 @@ import { withName } from '@/foundation/texts/withName';
 import type { Appointment } from '@/models/Appointment';
 import { ConfigService } from '@/services/ConfigService';
 import { PantrioStorage } from '@/services/storage/PantrioStorage';
-import { WebApi } from '@/services/WebApi';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogHost, type DialogHostScreen, type DialogNextResult } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
@@ -77,11 +76,12 @@ function DisplayNameScreen({ displayName, onNameChange, validate }: NameScreenPr
  */
 export function JoinCall({ appointment, useInvalidCallCode = false }: JoinCallProps) {
   const { strings, currentCulture } = useAppContext();
-  const { organization, family, translate, checkinAppointment } = useMainContext(
+  const { organization, family, translate, checkinAppointment, getCallCode } = useMainContext(
     'organization',
     'family',
     'translate',
     'checkinAppointment',
+    'getCallCode',
   );
   const { setSelectedDialog } = useDialogContext();
   const abort = useAbortController();
@@ -122,7 +122,7 @@ export function JoinCall({ appointment, useInvalidCallCode = false }: JoinCallPr
     try {
       let callCode = INVALID_CALL_CODE;
       if (!useInvalidCallCode) {
-        const answer = await WebApi.Appointment.getCallCode(family?.id, appointment.id);
+        const answer = await getCallCode(family?.id, appointment.id);
         if (!answer?.callCode) throw new Error('No call code was given.');
         callCode = answer.callCode;
       }

@@ -24,6 +24,7 @@ import { loadClinicAppointmentTypes, useSchedulerState } from '@/screens/appoint
 import { useWizardHousehold } from '@/screens/appointments/useWizardHousehold';
 import { ContactInfo } from '@/screens/household/ContactInfo';
 import { DialogGroup, type DialogGroupItem } from '@/shell/dialogs/DialogGroup';
+import { NOT_SAVED, type SaveResult } from '@/shell/dialogs/SaveResult';
 
 export interface SchedulerProps {
   /** The appointment to change; without it a new one is booked. */
@@ -37,9 +38,6 @@ export interface SchedulerProps {
   /** Book a new appointment in place of the missed `existingAppointment`. */
   rescheduleMissedAppointment?: boolean;
 }
-
-/** The thrown value that keeps the wizard open on its review step after a save the server refused. */
-class SaveNotDone extends Error {}
 
 interface StartInputs {
   existingAppointment?: Appointment;
@@ -169,18 +167,18 @@ export function Scheduler({
   };
   const bodies = schedulerStepBodies({ current, appointmentTypes, members, store, setState });
 
-  const saveAppointment = async () => {
-    if (!family?.id) throw new SaveNotDone();
+  const saveAppointment = async (): Promise<SaveResult> => {
+    if (!family?.id) return NOT_SAVED;
     // A missed appointment is booked anew from its copy.
-    const saved = await saveBooking(main, {
+    const result = await saveBooking(main, {
       familyId: family.id,
       appointment: current,
       replaces: rescheduleMissedAppointment ? undefined : existingAppointment,
       abort,
     });
     // A save the server did not take keeps the review with every choice, so that the household can try again.
-    if (!saved) throw new SaveNotDone();
-    onClose?.();
+    if (result.saved) onClose?.();
+    return result;
   };
 
   const items: DialogGroupItem[] = [];

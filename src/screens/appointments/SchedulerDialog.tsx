@@ -121,7 +121,7 @@ export function SchedulerDialog({
 
   const saveAppointment = async (result: DialogNextResult) => {
     if (!family?.id) return;
-    const saved = await saveBooking(main, {
+    const { saved } = await saveBooking(main, {
       familyId: family.id,
       appointment: current,
       replaces: existingAppointment?.id ? existingAppointment : undefined,

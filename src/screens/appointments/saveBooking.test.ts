@@ -28,13 +28,21 @@ describe('saveBooking', () => {
     ],
   ])('%s, and only that', async (_case, appointment, replaces, operation, args) => {
     const household = operations(true);
-    await expect(saveBooking(household, { familyId: 'fam-1', appointment, replaces, abort })).resolves.toBe(true);
+    await expect(saveBooking(household, { familyId: 'fam-1', appointment, replaces, abort })).resolves.toEqual({
+      saved: true,
+    });
     expect(household[operation]).toHaveBeenCalledWith(...args);
     const others = (Object.keys(household) as (keyof BookingOperations)[]).filter((name) => name !== operation);
     for (const other of others) expect(household[other]).not.toHaveBeenCalled();
   });
 
-  it('answers false when the server did not take the save', async () => {
-    await expect(saveBooking(operations(false), { familyId: 'fam-1', appointment: single })).resolves.toBe(false);
+  it.each<[string, Appointment | undefined, Appointment]>([
+    ['a new booking', undefined, single],
+    ['an update', single, single],
+    ['a move to another class', oldClass, chosenClass],
+  ])('answers { saved: false } when the server did not take %s', async (_case, replaces, appointment) => {
+    await expect(saveBooking(operations(false), { familyId: 'fam-1', appointment, replaces })).resolves.toEqual({
+      saved: false,
+    });
   });
 });

@@ -1,4 +1,5 @@
 import type { Appointment } from '@/models/Appointment';
+import { saveResultOf, type SaveResult } from '@/shell/dialogs/SaveResult';
 import type { MainContextValue } from '@/state/MainContext';
 
 /** The main context's operations that a booking is saved with. */
@@ -24,20 +25,22 @@ export interface BookingSave {
 
 /**
  * The one way the booking wizards save: a new booking, a move to another group class, or an update of the appointment,
- * through the main context, which shows the outcome. Resolves to whether the server took it.
+ * through the main context, which shows the outcome. Resolves to whether the server took it, as the wizard frames read
+ * it: `{ saved: false }` keeps the review step.
  */
 export async function saveBooking(
   operations: BookingOperations,
   { familyId, appointment, replaces, abort }: BookingSave,
-): Promise<boolean> {
-  if (!replaces) return operations.addAppointment(familyId, appointment);
+): Promise<SaveResult> {
+  if (!replaces) return saveResultOf(await operations.addAppointment(familyId, appointment));
   if (appointment.isGroupAppointment) {
-    return operations.rescheduleGroupAppointment(
+    const moved = await operations.rescheduleGroupAppointment(
       familyId,
       appointment.clinic?.id,
       String(appointment.id ?? ''),
       String(replaces.id ?? ''),
     );
+    return saveResultOf(moved);
   }
-  return operations.updateAppointment(familyId, appointment, abort);
+  return saveResultOf(await operations.updateAppointment(familyId, appointment, abort));
 }

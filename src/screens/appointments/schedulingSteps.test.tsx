@@ -11,7 +11,6 @@ import { Clinic } from '@/models/Clinic';
 import { Family } from '@/models/Family';
 import { Member } from '@/models/Member';
 import { ParticipantAppointment } from '@/models/ParticipantAppointment';
-import { ClinicService } from '@/services/ClinicService';
 import { ChangeClinic } from '@/screens/appointments/ChangeClinic';
 import { ConfirmAppointmentDetails } from '@/screens/appointments/ConfirmAppointmentDetails';
 import { FindClinic } from '@/screens/appointments/FindClinic';
@@ -497,11 +496,11 @@ describe('member, attendance and clinic steps', () => {
 
     const home = new Clinic({ id: 'home', name: 'Home', address: { latitude: 39.8, longitude: -89.6 } });
     const other = new Clinic({ id: 'other', name: 'Other', address: { latitude: 39.9, longitude: -89.7 } });
-    jest.spyOn(ClinicService, 'loadClinics').mockResolvedValue([home, other]);
+    const searchClinics = jest.fn(async () => [home, other]);
     const validate = jest.fn();
     const chosen = jest.fn();
     renderWith(<FindClinic homeClinic={home} setClinic={chosen} validate={validate} />, {
-      household: aHousehold({ family, organization: anOrganization(['EnableAutoClinicSearch']) }),
+      household: aHousehold({ family, organization: anOrganization(['EnableAutoClinicSearch']), searchClinics }),
     });
     fireEvent.press(await screen.findByTestId('locatorList_item_0'));
     expect(validate).toHaveBeenLastCalledWith(false);

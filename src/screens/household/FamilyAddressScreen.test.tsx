@@ -6,7 +6,11 @@ import { FamilyIncome } from '@/models/FamilyIncome';
 import { Member } from '@/models/Member';
 import { Organization } from '@/models/Organization';
 import { FamilyAddressScreenComponent, streetText } from '@/screens/household/FamilyAddressScreen';
-import { FamilyIncomeScreenComponent, incomesEditable } from '@/screens/household/FamilyIncomeScreen';
+import {
+  FamilyIncomeScreenComponent,
+  incomesEditable,
+  ManageFamilyIncome,
+} from '@/screens/household/FamilyIncomeScreen';
 import { renderInHousehold } from '@/screens/household/testing/renderInHousehold';
 
 jest.mock('@/shell/ContactUsLink', () => ({ ContactUsLink: () => null }));
@@ -160,5 +164,31 @@ describe('the family income screen', () => {
     for (const label of ['Edit Monthly Income of 512.5 for Ana', 'Delete Monthly Income of 512.5 for Ana']) {
       expect(screen.getAllByLabelText(label, { includeHiddenElements: true })[0]).toBeDisabled();
     }
+  });
+});
+
+describe('the income dialog', () => {
+  it.each([
+    ['did not take keeps it open on its last step with the change', false, true],
+    ['took closes it', true, false],
+  ])('a change the server %s', async (_case, saved, stillOpen) => {
+    const income = new FamilyIncome({
+      id: 'i1',
+      recipient: 'Ana',
+      amount: 512.5,
+      frequency: 'Monthly',
+      proofType: 'letter',
+      proofAvailable: false,
+    });
+    const updateFamilyIncome = jest.fn(async () => saved);
+    renderInHousehold(<ManageFamilyIncome currentIncome={income} buttonProps={{ id: 'EditIncome', title: 'Edit' }} />, {
+      main: { family, organization, updateFamilyIncome },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('EditIncome')));
+    for (let step = 0; step < 2; step++)
+      await act(async () => fireEvent.press(screen.getByTestId('IncomeDialog-next')));
+    await act(async () => fireEvent.press(screen.getByTestId('IncomeDialog-save')));
+    expect(updateFamilyIncome).toHaveBeenCalledWith(expect.objectContaining({ id: 'i1', recipient: 'Ana' }));
+    expect(screen.queryByTestId('IncomeDialog-save') !== null).toBe(stillOpen);
   });
 });

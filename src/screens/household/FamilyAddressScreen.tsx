@@ -19,6 +19,7 @@ import { PhysicalAddress } from '@/screens/household/PhysicalAddress';
 import { ProofOfAddress } from '@/screens/household/ProofOfAddress';
 import { useHasProofs } from '@/screens/household/useHasProofs';
 import { DialogGroup, type DialogGroupItem } from '@/shell/dialogs/DialogGroup';
+import { NOT_SAVED, SAVED, type SaveResult } from '@/shell/dialogs/SaveResult';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
@@ -35,13 +36,6 @@ export interface ManageFamilyAddressProps {
   updateType: AddressUpdateTypes;
   buttonProps?: ButtonProps;
   validate?: (valid: boolean) => void;
-}
-
-/** A failed address save: the dialog stays open with its values (the reason was shown). */
-class NotSaved extends Error {
-  constructor() {
-    super('The household address was not saved.');
-  }
 }
 
 /** The step dialog that adds or changes the physical address with its proof, the mailing address, or both. */
@@ -124,16 +118,18 @@ export function ManageFamilyAddress({ updateType, buttonProps }: ManageFamilyAdd
     items = [mailingStep(labels.mailingAddress)];
   }
 
-  const save = async () => {
+  // A save not done keeps the dialog open with its values; the reason was shown.
+  const save = async (): Promise<SaveResult> => {
     if (!family || !familyAddress || !working.record) {
       addError(labels.loadFailed);
-      throw new NotSaved();
+      return NOT_SAVED;
     }
     const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
     const record = familyAddressScreenRecord(updateType, working, familyAddress, family, documentsV2);
     // A failure was shown by the save; the dialog keeps its values.
     await updateFamilyAddress(family.id, record);
     update({ proofFiles: {} });
+    return SAVED;
   };
 
   return (

@@ -21,13 +21,14 @@ import { IncomeProof } from '@/screens/household/IncomeProof';
 import { IncomeInformation } from '@/screens/household/IncomeSource';
 import { ProofContainer } from '@/screens/household/ProofContainer';
 import { DialogGroup } from '@/shell/dialogs/DialogGroup';
+import { saveResultOf } from '@/shell/dialogs/SaveResult';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { LatestValue } from '@/state/LatestValue';
 import { useMainContext } from '@/state/useMainState';
 
-/** A write that did not reach the server: the dialog stays open with its input (the operation has shown why). */
+/** A delete that did not reach the server: the question stays open (the operation has shown why). */
 class NotSaved extends Error {
   constructor() {
     super('The household income was not saved.');
@@ -83,10 +84,8 @@ export function ManageFamilyIncome({ currentIncome, buttonProps }: ManageFamilyI
           body: <IncomeInformation key={`i${generation}`} income={working} />,
         },
       ]}
-      onSave={async () => {
-        const saved = working.id ? await updateFamilyIncome(working) : await addFamilyIncome(working);
-        if (!saved) throw new NotSaved();
-      }}
+      // A write that did not reach the server keeps the dialog open with its input (the operation has shown why).
+      onSave={async () => saveResultOf(working.id ? await updateFamilyIncome(working) : await addFamilyIncome(working))}
       onCancel={restore}
     />
   );

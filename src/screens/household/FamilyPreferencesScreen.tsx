@@ -13,6 +13,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import type { Family } from '@/models/Family';
 import { ContactInfo } from '@/screens/household/ContactInfo';
 import { HouseholdSizeDialog } from '@/screens/household/HouseholdSizeDialog';
+import { NOT_SAVED, saveResultOf, type SaveResult } from '@/shell/dialogs/SaveResult';
 import { DialogGroup } from '@/shell/dialogs/DialogGroup';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
@@ -24,13 +25,6 @@ import { useMainContext } from '@/state/useMainState';
 export interface HouseholdDialogProps {
   currentFamily?: Family;
   buttonProps?: ButtonProps;
-}
-
-/** A failed save: the dialog stays open with its values (the notifier has shown why). */
-class NotSaved extends Error {
-  constructor() {
-    super('The household information was not saved.');
-  }
 }
 
 /**
@@ -61,8 +55,9 @@ function useWorkingFamily(currentFamily: Family | undefined) {
   };
   const opened = () => setOpen(true);
 
-  const save = async () => {
-    if (!working) throw new NotSaved();
+  // A failed save keeps the dialog open with its values (the notifier has shown why).
+  const save = async (): Promise<SaveResult> => {
+    if (!working) return NOT_SAVED;
     if (working.size === 0) writeInto(working, { size: undefined });
     let saved = false;
     try {
@@ -70,7 +65,7 @@ function useWorkingFamily(currentFamily: Family | undefined) {
     } catch (error) {
       Logger.LogError('The household information could not be saved', error);
     }
-    if (!saved) throw new NotSaved();
+    return saveResultOf(saved);
   };
 
   return { working, generation, renew, opened, save };

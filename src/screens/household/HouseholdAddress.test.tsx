@@ -5,16 +5,15 @@ import { Family } from '@/models/Family';
 import { FamilyAddresses } from '@/models/FamilyAddresses';
 import { Organization } from '@/models/Organization';
 import { ProofOfResidence } from '@/models/ProofOfResidence';
-import { WebApi } from '@/services/WebApi';
 import { HouseholdAddress } from '@/screens/household/HouseholdAddress';
 import { HouseholdAddressProofReuse } from '@/screens/household/HouseholdAddressProofReuse';
 import { renderInHousehold } from '@/screens/household/testing/renderInHousehold';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 
-jest.mock('@/services/WebApi', () => ({
-  WebApi: { FamilyAddress: { reuseProof: jest.fn(async () => []) } },
-}));
+/** The household's request to put an earlier proof in force again. */
+const reuseAddressProof = jest.fn(async (): Promise<ProofOfResidence[]> => []);
+beforeEach(() => reuseAddressProof.mockClear());
 
 const street = { street1: '1 Oak St', city: 'Austin', state: 'TX', zipCode: '73301' };
 const organization = (features: Record<string, boolean> = {}) =>
@@ -67,6 +66,7 @@ function open(ui: React.ReactElement, record: FamilyAddresses | Error, features:
     loadFamilyAddress,
     updateFamilyAddress,
     loadFamilyRecertificationSectionStatus,
+    reuseAddressProof,
   };
   renderInHousehold(ui, { main, dialog: DialogTypes.HouseholdAddress });
   return { updateFamilyAddress, loadFamilyAddress, addError };
@@ -193,13 +193,13 @@ describe('HouseholdAddressProofReuse', () => {
     if (step === 'ProofOfAddress') expect(nextButton()).toBeDisabled();
     if (step === 'MailingAddress') {
       await act(async () => next());
-      expect(WebApi.FamilyAddress.reuseProof).toHaveBeenCalledWith(expect.any(Family), 'p1', expect.anything());
+      expect(reuseAddressProof).toHaveBeenCalledWith('fam', 'p1', expect.anything());
     }
   });
 
   it('a failed reuse request is shown and keeps the mailing step', async () => {
     const refused = new Error('refused');
-    (WebApi.FamilyAddress.reuseProof as jest.Mock).mockRejectedValueOnce(refused);
+    reuseAddressProof.mockRejectedValueOnce(refused);
     const { addError } = open(<HouseholdAddressProofReuse />, reuse(), { DocumentsV2: true });
     await screen.findByTestId('ViewAddresses');
     fireEvent.press(screen.getByTestId('EditAddressButton'));

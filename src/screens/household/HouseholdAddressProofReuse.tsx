@@ -4,11 +4,9 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { VerificationStatuses } from '@/foundation/VerificationStatuses';
 import type { Address } from '@/models/Address';
 import { DocumentModel } from '@/models/DocumentModel';
-import { Family } from '@/models/Family';
 import { FamilyAddresses } from '@/models/FamilyAddresses';
 import type { FileModel } from '@/models/FileModel';
 import { ProofOfResidence } from '@/models/ProofOfResidence';
-import { WebApi } from '@/services/WebApi';
 import {
   differsFromLoaded,
   proofCopy,
@@ -93,6 +91,7 @@ export function HouseholdAddressProofReuse({
     loadFamilyAddress,
     updateFamilyAddress,
     loadFamilyRecertificationSectionStatus,
+    reuseAddressProof,
   } = useMainContext(
     'family',
     'familyAddress',
@@ -101,6 +100,7 @@ export function HouseholdAddressProofReuse({
     'loadFamilyAddress',
     'updateFamilyAddress',
     'loadFamilyRecertificationSectionStatus',
+    'reuseAddressProof',
   );
   const { setSelectedDialog } = useDialogContext();
   const { address: proofState } = useHasProofs();
@@ -150,7 +150,7 @@ export function HouseholdAddressProofReuse({
     }
     if (canReuse === 1 && reusable?.id) {
       try {
-        await WebApi.FamilyAddress.reuseProof(new Family({ id: family.id }), reusable.id, abort);
+        await reuseAddressProof(family.id, reusable.id, abort);
       } catch (error) {
         addError(error);
         throw error;

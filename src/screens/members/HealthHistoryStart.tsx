@@ -1,13 +1,13 @@
 import type { ButtonType } from '@/components/ButtonType';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { DialogGroup, type DialogGroupItem } from '@/shell/dialogs/DialogGroup';
+import { DialogGroup, type DialogGroupItem, type DialogGroupProps } from '@/shell/dialogs/DialogGroup';
 
 export interface HealthHistoryStartProps {
   /** Whether there are members to answer for and questionnaires to answer; otherwise nothing shows. */
   available: boolean;
   /** The question steps of the selected members. */
   items: DialogGroupItem[];
-  onSave: () => Promise<unknown>;
+  onSave: DialogGroupProps['onSave'];
   /** How many members are checked; with none the start is disabled. */
   selectedCount: number;
   buttonType: ButtonType;

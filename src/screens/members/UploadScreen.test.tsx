@@ -10,7 +10,8 @@ import type { InMemoryDocumentPicking } from '@/platform/documentPicking/InMemor
 import { renderInHousehold } from '@/screens/household/testing/renderInHousehold';
 import { UploadScreen } from '@/screens/members/UploadScreen';
 import { HttpService } from '@/services/HttpService';
-import { WebApi } from '@/services/WebApi';
+import type { MainContextValue } from '@/state/MainContext';
+import { formActionImplementation } from '@/state/slices/formSlice';
 import { aFocusableNavigation } from '@/test/contexts';
 
 // Like the real frame, draws nothing while its screen is out of focus.
@@ -65,7 +66,14 @@ function screenNavigation() {
   return { navigation, setFocused };
 }
 
-function show(spanish = false, navigation?: NavigationProp<ParamListBase>) {
+/** The household's upload as its operation sends it, down to the HTTP client that the tests answer. */
+const { uploadDocuments } = formActionImplementation(jest.fn(), { global: { addError: jest.fn() } });
+
+function show(
+  spanish = false,
+  navigation?: NavigationProp<ParamListBase>,
+  upload: MainContextValue['uploadDocuments'] = uploadDocuments,
+) {
   const addError = jest.fn();
   const ui = navigation ? (
     <NavigationContext.Provider value={navigation}>
@@ -74,7 +82,7 @@ function show(spanish = false, navigation?: NavigationProp<ParamListBase>) {
   ) : (
     <UploadScreen />
   );
-  renderInHousehold(ui, { main: { family, addError }, spanish });
+  renderInHousehold(ui, { main: { family, addError, uploadDocuments: upload }, spanish });
   return { addError };
 }
 
@@ -145,8 +153,11 @@ describe('UploadScreen', () => {
 
   it('shows a failure of the whole upload through the notifier and keeps the selection', async () => {
     const failure = new Error('no household');
-    jest.spyOn(WebApi.DocumentUpload, 'uploadFiles').mockRejectedValue(failure);
-    const { addError } = show();
+    const { addError } = show(
+      false,
+      undefined,
+      jest.fn(async () => Promise.reject(failure)),
+    );
     documents.willPick([pdf('a.pdf', 10)]);
     await press('docUploadFile-upload');
     await press('btnUpload');

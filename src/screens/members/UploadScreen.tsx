@@ -10,7 +10,6 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { FileModel } from '@/models/FileModel';
 import { askAgainText, chosenThatMayHaveArrived, filesThatMayHaveArrived } from '@/screens/members/unconfirmedUploads';
 import { isTooBig, mergeAlerts, sizeAlerts, uploadOutcome, type UploadAlert } from '@/screens/members/uploadAlerts';
-import { WebApi } from '@/services/WebApi';
 import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
@@ -44,7 +43,7 @@ function WhatToUpload() {
  */
 export function UploadScreen() {
   const { strings, size } = useAppContext();
-  const { family, addError } = useMainContext('family', 'addError');
+  const { family, addError, uploadDocuments } = useMainContext('family', 'addError', 'uploadDocuments');
   const [selected, setSelected] = useState<FileModel[]>([]);
   const [tooBig, setTooBig] = useState<FileModel[]>([]);
   const [failed, setFailed] = useState<FileModel[]>([]);
@@ -87,7 +86,7 @@ export function UploadScreen() {
     setAlerts([]);
     let outcome: ReturnType<typeof uploadOutcome>;
     try {
-      const results = await WebApi.DocumentUpload.uploadFiles(String(family?.id ?? ''), files);
+      const results = await uploadDocuments(String(family?.id ?? ''), files);
       outcome = uploadOutcome(results, strings);
       setMayHaveArrived((earlier) => filesThatMayHaveArrived(earlier, results));
     } catch (error) {

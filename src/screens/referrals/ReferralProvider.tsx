@@ -15,6 +15,7 @@ import {
 } from '@/screens/referrals/ReferralContext';
 import { readReferralDraft } from '@/screens/referrals/referralDraft';
 import { initialReferralState, referralReducer, type ReferralAction } from '@/screens/referrals/referralReducer';
+import { ProgramQueries } from '@/state/programQueries';
 import { useMainContext } from '@/state/useMainState';
 
 export interface ReferralProviderProps {
@@ -25,28 +26,21 @@ export interface ReferralProviderProps {
   children?: ReactNode;
 }
 
-/**
- * The two services the referrals read, fetched with their first read: the provider stands at the app's root, and
- * the first page does not need them.
- */
-const programs = async () => (await import('@/services/ProgramsService')).ProgramsService;
-const organizations = async () => (await import('@/services/OrganizationService')).OrganizationService;
-
 /** The operations over the reducer's dispatch; they read nothing else, so they never change. */
 function referralOperations(dispatch: (action: ReferralAction) => void): ReferralOperations {
   return {
     async loadPrograms(includeHidden, abortController) {
-      const list = await (await programs()).getPrograms({ abort: abortController, all: includeHidden });
+      const list = await ProgramQueries.loadPrograms({ abort: abortController, all: includeHidden });
       dispatch({ type: 'LOAD_PROGRAMS', data: list });
       return list;
     },
     async loadConfigurations(organizationId, abortController) {
-      const configurations = await (await organizations()).getConfigurations(organizationId, abortController);
+      const configurations = await ProgramQueries.loadConfigurations(organizationId, abortController);
       dispatch({ type: 'LOAD_CONFIGURATIONS', data: configurations });
       return configurations;
     },
     async getStates(organizationId, abortController) {
-      const states = await (await organizations()).getStates(organizationId, abortController);
+      const states = await ProgramQueries.loadStates(organizationId, abortController);
       dispatch({ type: 'GET_STATES', data: states });
       return states;
     },
@@ -93,7 +87,7 @@ export function ReferralProvider({ organizationId, outreachId, children }: Refer
       await loadLaterTexts().catch((error: unknown) => void Logger.LogError(error));
       let offered: Program[] | undefined;
       try {
-        offered = await (await programs()).getPrograms({ all: true });
+        offered = await ProgramQueries.loadPrograms({ all: true });
       } catch (error) {
         void Logger.LogWarning('Error occurred retrieving Programs', error);
         notify((texts) => texts.referrals.outreachErrors.programsUnavailable);
@@ -106,19 +100,17 @@ export function ReferralProvider({ organizationId, outreachId, children }: Refer
         } else {
           const allPrograms = offered;
           // Not awaited: the address is cleaned and the flow opened as soon as the programmes are known.
-          organizations()
-            .then((service) => service.getConfigurations(organizationId))
-            .then(
-              (configurations) =>
-                dispatch({
-                  type: 'SET_OUTREACH_DETAILS',
-                  data: { programs: allPrograms, selectedProgram: found, configurations, outreachId },
-                }),
-              (error: unknown) => {
-                void Logger.LogWarning('Error occurred retrieving Configurations', error);
-                notify((texts) => texts.referrals.outreachErrors.configurationsUnavailable);
-              },
-            );
+          ProgramQueries.loadConfigurations(organizationId).then(
+            (configurations) =>
+              dispatch({
+                type: 'SET_OUTREACH_DETAILS',
+                data: { programs: allPrograms, selectedProgram: found, configurations, outreachId },
+              }),
+            (error: unknown) => {
+              void Logger.LogWarning('Error occurred retrieving Configurations', error);
+              notify((texts) => texts.referrals.outreachErrors.configurationsUnavailable);
+            },
+          );
         }
       }
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { anOrganization } from '@/test/ruleTestFixtures';
-import { StoreService } from '@/services/StoreService';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
 import { StoreSelector } from '@/screens/shopping/StoreSelector';
 import { aStore, aStoreLocation } from '@/screens/shopping/testing/storeFixtures';
@@ -18,6 +17,7 @@ function show(main: Partial<MainContextValue> = {}, spanish = false) {
     storeSelectStore: jest.fn(async () => undefined),
     storeBypassLocation: jest.fn(async () => undefined),
     storeToggleFavorite: jest.fn(async () => undefined),
+    searchStores: jest.fn(async () => [aStore('store-1', 'Main Street Market'), aStore('store-3', 'Corner Foods')]),
     addSuccess: jest.fn(),
   };
   const onClose = jest.fn();
@@ -39,12 +39,6 @@ async function searchZip() {
 }
 
 describe('the store selector', () => {
-  beforeEach(() => {
-    jest
-      .spyOn(StoreService, 'loadStores')
-      .mockResolvedValue([aStore('store-1', 'Main Street Market'), aStore('store-3', 'Corner Foods')]);
-  });
-
   it.each([
     ['English', false, 'Store Selected: Corner Foods'],
     ['Spanish', true, 'Tienda seleccionada: Corner Foods'],

@@ -4,6 +4,7 @@ import { Keyboard, Modal as PlatformModal, Pressable, Text, View } from 'react-n
 
 import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import { DialogGroup, type DialogGroupControls, type DialogGroupItem } from '@/shell/dialogs/DialogGroup';
+import { NOT_SAVED, SAVED, type SaveResult } from '@/shell/dialogs/SaveResult';
 import { MainContext } from '@/state/MainContext';
 import { aMainContext } from '@/test/contexts';
 
@@ -75,6 +76,14 @@ describe('DialogGroup', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
+  it('closes after a save that answers { saved: true }', async () => {
+    const onCancel = jest.fn();
+    await draw(<DialogGroup id="g" autoOpen items={[item('Only')]} onSave={async () => SAVED} onCancel={onCancel} />);
+    await press('g-save');
+    expect(isOpen()).toBe(false);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
   it('labels its buttons in Spanish and takes a final button text', async () => {
     await draw(
       <DialogGroup
@@ -111,20 +120,24 @@ describe('DialogGroup', () => {
     expect(disabled('g-next')).toBe(false);
   });
 
-  it('keeps the window open on the last step when onSave fails, with Save usable again and no onCancel', async () => {
-    const onSave = jest.fn(async () => {
-      throw new Error('not saved');
-    });
-    const onCancel = jest.fn();
-    await draw(<DialogGroup id="g" autoOpen items={[item('Only')]} onSave={onSave} onCancel={onCancel} />);
-    await press('g-save');
-    expect(isOpen()).toBe(true);
-    expect(screen.getByText('step Only at 0')).toBeTruthy();
-    expect(screen.getByTestId('g-save')).toHaveAccessibleName('Save & Close');
-    await press('g-save');
-    expect(onSave).toHaveBeenCalledTimes(2);
-    expect(onCancel).not.toHaveBeenCalled();
-  });
+  it.each<[string, () => Promise<SaveResult>]>([
+    ['fails', async () => Promise.reject(new Error('not saved'))],
+    ['answers { saved: false }', async () => NOT_SAVED],
+  ])(
+    'keeps the window open on the last step when onSave %s, with Save usable again and no onCancel',
+    async (_case, answer) => {
+      const onSave = jest.fn(answer);
+      const onCancel = jest.fn();
+      await draw(<DialogGroup id="g" autoOpen items={[item('Only')]} onSave={onSave} onCancel={onCancel} />);
+      await press('g-save');
+      expect(isOpen()).toBe(true);
+      expect(screen.getByText('step Only at 0')).toBeTruthy();
+      expect(screen.getByTestId('g-save')).toHaveAccessibleName('Save & Close');
+      await press('g-save');
+      expect(onSave).toHaveBeenCalledTimes(2);
+      expect(onCancel).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['Cancel', 'g-cancel', 2],

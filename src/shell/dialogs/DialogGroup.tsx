@@ -7,6 +7,7 @@ import { ButtonV2 } from '@/components/ButtonV2';
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { Dialog } from '@/components/Dialog';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import type { SaveResult } from '@/shell/dialogs/SaveResult';
 import { LatestValue } from '@/state/LatestValue';
 
 /** Given to the current step's content element as inputs. */
@@ -43,8 +44,11 @@ export interface DialogGroupProps {
   finalButtonText?: string;
   /** The launch button. */
   buttonProps?: ButtonProps;
-  /** The last step's Save; a failure keeps the window open. */
-  onSave: () => Promise<unknown>;
+  /**
+   * The last step's Save. `{ saved: false }` (a save the server did not take) keeps the window open on the last step,
+   * as a failure does; nothing or `{ saved: true }` closes it.
+   */
+  onSave: () => Promise<SaveResult | void>;
   /** Open as soon as drawn, without a launch button. */
   autoOpen?: boolean;
   /** The closing notice: runs at every close, after Save too, and once more on Cancel before the close. */
@@ -108,7 +112,8 @@ export function DialogGroup({
 
   const save = async () => {
     Keyboard.dismiss();
-    await onSave();
+    const result = await onSave();
+    if (result && !result.saved) return;
     requestClose();
   };
 

@@ -423,3 +423,17 @@ describe('updatePhysicalZip', () => {
     expect(dispatched).toEqual([{ type: 'UPDATE_FAMILY_ADDRESS', data: answer }]);
   });
 });
+
+describe('reuseAddressProof', () => {
+  it('puts the earlier proof in force again for the household and passes a failure on, reporting nothing', async () => {
+    const proofs = [new ProofOfResidence({ id: 'p1' })];
+    const send = jest.spyOn(WebApi.FamilyAddress, 'reuseProof').mockResolvedValueOnce(proofs);
+    const ops = build();
+    await expect(ops.reuseAddressProof('fam-1', 'p1', abort)).resolves.toBe(proofs);
+    expect(send).toHaveBeenCalledWith(expect.objectContaining({ id: 'fam-1' }), 'p1', abort);
+    send.mockRejectedValueOnce(failure);
+    await expect(ops.reuseAddressProof('fam-1', 'p1')).rejects.toBe(failure);
+    expect(inputs.global.addError).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([]);
+  });
+});

@@ -3,9 +3,11 @@ import { OrganizationFeature } from '@/foundation/organization/OrganizationFeatu
 import type { TextTable } from '@/foundation/texts';
 import type { Address } from '@/models/Address';
 import { AddressUpdateTypes } from '@/models/AddressUpdateTypes';
+import { Family } from '@/models/Family';
 import type { FamilyAddresses } from '@/models/FamilyAddresses';
 import type { FileModel } from '@/models/FileModel';
 import type { Organization } from '@/models/Organization';
+import type { ProofOfResidence } from '@/models/ProofOfResidence';
 import { DocumentService } from '@/services/DocumentService';
 import { holdsTyped, outcomeUnknown } from '@/services/confirmWrite';
 import { WriteOutcomes } from '@/services/HttpResponse';
@@ -245,5 +247,12 @@ export function addressActionImplementation(dispatch: Dispatch, inputs: AddressI
     if (!unconfirmed) dispatch({ type: 'UPDATE_FAMILY_ADDRESS', data: written });
   };
 
-  return { loadFamilyAddress, updateFamilyAddress, updatePhysicalZip };
+  /**
+   * Puts an earlier proof of address in force again for the household; failures pass to the caller, which tells the
+   * household and reads the address again.
+   */
+  const reuseAddressProof = (familyId: Id, proofId: Id, abort?: AbortController): Promise<ProofOfResidence[]> =>
+    WebApi.FamilyAddress.reuseProof(new Family({ id: familyId }), proofId, abort);
+
+  return { loadFamilyAddress, updateFamilyAddress, updatePhysicalZip, reuseAddressProof };
 }

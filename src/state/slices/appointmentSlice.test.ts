@@ -660,3 +660,15 @@ describe('developer operations', () => {
     ]);
   });
 });
+
+describe('getCallCode', () => {
+  it('gives the video call’s code for the appointment and passes a failure on, reporting nothing', async () => {
+    const read = jest.spyOn(WebApi.Appointment, 'getCallCode').mockResolvedValueOnce({ callCode: 'code-1' });
+    await expect(build().getCallCode('fam-1', 'a1')).resolves.toEqual({ callCode: 'code-1' });
+    expect(read).toHaveBeenCalledWith('fam-1', 'a1');
+    read.mockRejectedValueOnce(failure);
+    await expect(build().getCallCode('fam-1', 'a1')).rejects.toBe(failure);
+    expect(global.addError).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([]);
+  });
+});

@@ -429,6 +429,10 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
     return recommended;
   };
 
+  /** The code that opens the appointment's video call; failures pass to the caller. */
+  const getCallCode = (familyId: Id, appointmentId: Id): Promise<{ callCode?: string } | undefined> =>
+    WebApi.Appointment.getCallCode(familyId, appointmentId);
+
   const clearMockRecommendedAppointment = () => dispatch({ type: 'SET_RECOMMENDED_APPOINTMENT' });
 
   return {
@@ -447,6 +451,7 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
     checkinAppointment,
     getExistingGroupAppointments,
     rescheduleGroupAppointment,
+    getCallCode,
     loadRecommendedAppointment,
     setMockRecommendedAppointment,
     clearMockRecommendedAppointment,

@@ -1,4 +1,5 @@
 import { Clinic } from '@/models/Clinic';
+import { SearchTypes } from '@/models/SearchTypes';
 import { WebApi } from '@/services/WebApi';
 import { clinicActionImplementation, type ClinicSearchCriteria } from '@/state/slices/clinicSlice';
 
@@ -41,5 +42,17 @@ describe('loadClinics', () => {
     jest.spyOn(WebApi.Clinic, 'getClinicsByCity').mockRejectedValue(failure);
 
     await expect(clinicActionImplementation().loadClinics({ city: 'Springfield' })).rejects.toBe(failure);
+  });
+});
+
+describe('searchClinics', () => {
+  it('runs the locator’s search as given and passes a failure on', async () => {
+    const search = { searchType: SearchTypes.Zipcode, zipcode: '62701', radius: 25 };
+    const run = jest.spyOn(WebApi.Clinic, 'loadClinics').mockResolvedValueOnce(found);
+    await expect(clinicActionImplementation().searchClinics(search, abort)).resolves.toBe(found);
+    expect(run).toHaveBeenCalledWith(search, abort);
+    const failure = new Error('offline');
+    run.mockRejectedValueOnce(failure);
+    await expect(clinicActionImplementation().searchClinics(search)).rejects.toBe(failure);
   });
 });

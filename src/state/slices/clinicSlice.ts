@@ -1,5 +1,6 @@
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import type { Clinic } from '@/models/Clinic';
+import type { LocationSearch } from '@/models/LocationSearch';
 import { WebApi } from '@/services/WebApi';
 
 /** A clinic search: by ZIP code, else by city, else by position. */
@@ -32,5 +33,9 @@ export function clinicActionImplementation() {
     return WebApi.Clinic.getClinics({ abort });
   };
 
-  return { loadClinics };
+  /** The clinics the locator's search finds; failures pass to the caller. */
+  const searchClinics = (search: LocationSearch, abort?: AbortController): Promise<Clinic[]> =>
+    WebApi.Clinic.loadClinics(search, abort);
+
+  return { loadClinics, searchClinics };
 }

@@ -7,6 +7,7 @@ import { Family } from '@/models/Family';
 import { FamilyIncomeEligibility } from '@/models/FamilyIncomeEligibility';
 import { FamilyProvisionalCertificationSectionStatuses } from '@/models/FamilyProvisionalCertificationSectionStatuses';
 import { FamilyRecertificationSectionStatuses } from '@/models/FamilyRecertificationSectionStatuses';
+import { EconomicUnit } from '@/models/EconomicUnit';
 import { FileModel } from '@/models/FileModel';
 import { MembersHealthData } from '@/models/MembersHealthData';
 import { NewUserGuidedFlowStatus } from '@/models/NewUserGuidedFlowStatus';
@@ -687,5 +688,41 @@ describe('saveEndorser', () => {
     expect(saved.proofs.map((proof) => proof.id)).toEqual(['p-1', 'p-2']);
     expect(global.addError).toHaveBeenCalledWith(failure);
     expect(dispatched).toEqual([]);
+  });
+});
+
+describe('the account reads and sends that the state keeps nothing of', () => {
+  it('gives the economic units as the server answers them, and passes a failure on', async () => {
+    const units = [new EconomicUnit({ id: 'u1', currentPan: '6100000000000001' })];
+    const read = jest.spyOn(WebApi.Family, 'getEconomicUnits').mockResolvedValueOnce(units);
+    await expect(build().loadEconomicUnits(abort)).resolves.toBe(units);
+    expect(read).toHaveBeenCalledWith(abort);
+    read.mockRejectedValueOnce(failure);
+    await expect(build().loadEconomicUnits()).rejects.toBe(failure);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('sends the endorsers’ proofs and gives each file’s outcome, none for an empty answer', async () => {
+    const file = new FileModel({ name: 'id.png' });
+    const outcome = [{ file, status: 'success' as const }];
+    const send = jest.spyOn(WebApi.Family, 'uploadEndorserProofs').mockResolvedValueOnce(outcome);
+    await expect(build().uploadEndorserProofs([file], abort)).resolves.toBe(outcome);
+    expect(send).toHaveBeenCalledWith([file], abort);
+    send.mockResolvedValueOnce(undefined as unknown as typeof outcome);
+    await expect(build().uploadEndorserProofs([file])).resolves.toEqual([]);
+  });
+
+  it('deletes the account, telling the caller once the server has confirmed it, and passes a refusal on', async () => {
+    const deleted = jest.fn();
+    const send = jest
+      .spyOn(WebApi.Account, 'deleteAccount')
+      .mockImplementationOnce(async (onDeleted) => onDeleted())
+      .mockRejectedValueOnce(failure);
+    await build().deleteAccount(deleted, abort);
+    expect(send).toHaveBeenCalledWith(deleted, abort);
+    expect(deleted).toHaveBeenCalledTimes(1);
+    await expect(build().deleteAccount(deleted)).rejects.toBe(failure);
+    expect(deleted).toHaveBeenCalledTimes(1);
+    expect(global.addError).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,10 @@
 import { Logger } from '@/foundation/logging/Logger';
 import type { TextTable } from '@/foundation/texts';
 import { DocumentModel } from '@/models/DocumentModel';
+import type { EconomicUnit } from '@/models/EconomicUnit';
 import type { Endorser } from '@/models/Endorser';
 import type { Family } from '@/models/Family';
+import type { FileModel } from '@/models/FileModel';
 import { FamilyIncomeEligibility } from '@/models/FamilyIncomeEligibility';
 import { FamilyProvisionalCertificationSectionStatuses } from '@/models/FamilyProvisionalCertificationSectionStatuses';
 import { FamilyRecertificationSectionStatuses } from '@/models/FamilyRecertificationSectionStatuses';
@@ -12,7 +14,7 @@ import type { NutritionNote } from '@/models/NutritionNote';
 import type { ProofOfIdentity } from '@/models/ProofOfIdentity';
 import { Signatories } from '@/models/Signatories';
 import { DocumentService } from '@/services/DocumentService';
-import { HttpService } from '@/services/HttpService';
+import { HttpService, type UploadResult } from '@/services/HttpService';
 import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
@@ -314,6 +316,22 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
     dispatch({ type: 'LOAD_ENDORSERS', data: endorsers });
   };
 
+  /** Sends the endorsers' proof files, one request each; each file's outcome is in its result. */
+  const uploadEndorserProofs = async (
+    files: FileModel[],
+    abort?: AbortController,
+  ): Promise<UploadResult<FileModel>[]> => (await WebApi.Family.uploadEndorserProofs(files, abort)) ?? [];
+
+  /** The household's economic units (its WIC cards); the state keeps none, failures pass to the caller. */
+  const loadEconomicUnits = (abort?: AbortController): Promise<EconomicUnit[]> => WebApi.Family.getEconomicUnits(abort);
+
+  /**
+   * Deletes the signed-in person's account; `onDeleted` runs once the server has confirmed it. A refusal passes to
+   * the caller, and the household stays as it is.
+   */
+  const deleteAccount = (onDeleted: () => void, abort?: AbortController): Promise<void> =>
+    WebApi.Account.deleteAccount(onDeleted, abort);
+
   /** Developer tools: an absent list clears the stand-in and leaves an empty endorser list. */
   const setMockEndorsers = (list?: Endorser[]): void => {
     dispatch({ type: 'SET_MOCK_ENDORSERS', data: list });
@@ -336,6 +354,9 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
     setEndorser,
     saveEndorser,
     deleteEndorserProof,
+    uploadEndorserProofs,
+    loadEconomicUnits,
+    deleteAccount,
     setMockEndorsers,
   };
 }

@@ -126,3 +126,19 @@ describe('uploadDocument', () => {
     expect(global.addError).toHaveBeenCalledTimes(errorsShown);
   });
 });
+
+describe('uploadDocuments', () => {
+  it('sends the files for the household and gives each file’s outcome; a failure of the whole passes on', async () => {
+    const file = new FileModel({ name: 'proof.png' });
+    const outcome = [{ file, status: 'error' as const, error: failure }];
+    const abort = new AbortController();
+    const send = jest.spyOn(WebApi.DocumentUpload, 'uploadFiles').mockResolvedValueOnce(outcome);
+    const { ops, global, dispatch } = setup();
+    await expect(ops.uploadDocuments('fam-1', [file], abort)).resolves.toBe(outcome);
+    expect(send).toHaveBeenCalledWith('fam-1', [file], abort);
+    send.mockRejectedValueOnce(failure);
+    await expect(ops.uploadDocuments('fam-1', [file])).rejects.toBe(failure);
+    expect(global.addError).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});

@@ -1,7 +1,7 @@
 import type { ElectronicSignatureDocument } from '@/models/ElectronicSignatureDocument';
 import type { FamilyForm } from '@/models/FamilyForm';
 import type { FileModel } from '@/models/FileModel';
-import { HttpService } from '@/services/HttpService';
+import { HttpService, type UploadResult } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
@@ -70,10 +70,21 @@ export function formActionImplementation(dispatch: Dispatch, inputs: FormInputs)
     }
   };
 
+  /**
+   * Sends the household's documents for the clinic, one request per file, in order; each file's outcome is in its
+   * result, and a failure of the whole passes to the caller.
+   */
+  const uploadDocuments = (
+    familyId: string,
+    files: FileModel[],
+    abort?: AbortController,
+  ): Promise<UploadResult<FileModel>[]> => WebApi.DocumentUpload.uploadFiles(familyId, files, abort);
+
   return {
     loadElectronicSignatureDocuments,
     loadElectronicSignatureDocumentsV2,
     loadFamilyForms,
     uploadDocument,
+    uploadDocuments,
   };
 }

@@ -7,6 +7,7 @@ import { LeastExpensiveBrand } from '@/models/LeastExpensiveBrand';
 import { Store } from '@/models/Store';
 import { HttpService } from '@/services/HttpService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
+import { SearchTypes } from '@/models/SearchTypes';
 import { WebApi } from '@/services/WebApi';
 import {
   initialStoreState,
@@ -568,5 +569,21 @@ describe('storeBypassLocation and clearStoreData', () => {
     expect(removed).toEqual(['leastExpensiveBrands', 'favoriteStores', 'selectedStore', 'storeSelectedDate'].map(own));
     expect(await NonSensitiveStorage.getAllKeys()).toEqual([own('GROCERY_LIST')]);
     expect(dispatch).toHaveBeenCalledWith({ type: 'CLEAR_STORE_DATA' });
+  });
+});
+
+describe('searchStores', () => {
+  it('runs the locator’s search as given, stores nothing and passes a failure on', async () => {
+    const search = { searchType: SearchTypes.City, city: 'Springfield' };
+    const stores = [storeRecord('s1')];
+    const abort = new AbortController();
+    const run = jest.spyOn(WebApi.Store, 'loadStores').mockResolvedValueOnce(stores);
+    const { ops, dispatch } = setup();
+    await expect(ops.searchStores(search, abort)).resolves.toBe(stores);
+    expect(run).toHaveBeenCalledWith(search, abort);
+    const failure = new Error('offline');
+    run.mockRejectedValueOnce(failure);
+    await expect(ops.searchStores(search)).rejects.toBe(failure);
+    expect(dispatch).not.toHaveBeenCalled();
   });
 });

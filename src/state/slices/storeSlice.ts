@@ -1,5 +1,6 @@
 import { Logger } from '@/foundation/logging/Logger';
 import { LeastExpensiveBrand, type LeastExpensiveBrandEntry } from '@/models/LeastExpensiveBrand';
+import type { LocationSearch } from '@/models/LocationSearch';
 import type { MappableLocation } from '@/models/MappableLocation';
 import { Store } from '@/models/Store';
 import { HttpService } from '@/services/HttpService';
@@ -399,6 +400,10 @@ export function storeActionImplementation(dispatch: Dispatch, inputs: StoreInput
     dispatch({ type: 'STORE_BYPASS_LOCATION', data: bypassed });
   };
 
+  /** The stores the locator's search finds; the state keeps none, failures pass to the caller. */
+  const searchStores = (search: LocationSearch, abort?: AbortController): Promise<Store[]> =>
+    WebApi.Store.loadStores(search, abort);
+
   const clearStoreData = async (): Promise<void> => {
     const entries = householdEntries(context);
     await entries.remove(StoreStorageKeys.LeastExpensiveBrands);
@@ -416,6 +421,7 @@ export function storeActionImplementation(dispatch: Dispatch, inputs: StoreInput
     storeLoadSavedContext,
     storeLoadLeastExpensiveBrands,
     storeBypassLocation,
+    searchStores,
     clearStoreData,
   };
 }

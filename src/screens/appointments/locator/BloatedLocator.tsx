@@ -20,7 +20,6 @@ import type { LocationSearch } from '@/models/LocationSearch';
 import type { MappableLocation } from '@/models/MappableLocation';
 import { SearchTypes } from '@/models/SearchTypes';
 import { NetworkFailure } from '@/services/HttpResponse';
-import { WebApi } from '@/services/WebApi';
 import {
   canSearch,
   locatorIsValid,
@@ -100,7 +99,13 @@ export function BloatedLocator({
   currentItem,
 }: LocatorProps) {
   const { strings, styles, size, colors } = useAppContext();
-  const { getLocation, addError, organization } = useMainContext('getLocation', 'addError', 'organization');
+  const { getLocation, addError, organization, searchStores, searchClinics } = useMainContext(
+    'getLocation',
+    'addError',
+    'organization',
+    'searchStores',
+    'searchClinics',
+  );
   const abort = useAbortController();
   const favorites = id === FAVORITES_ID;
   const [state, merge] = useAutoReducer<LocatorState>({
@@ -140,9 +145,7 @@ export function BloatedLocator({
     });
     onItemSelected?.(undefined);
     const places: readonly BaseModelWithAddress[] =
-      type === LocatorTypes.Store
-        ? await WebApi.Store.loadStores(search, abort)
-        : await WebApi.Clinic.loadClinics(search, abort);
+      type === LocatorTypes.Store ? await searchStores(search, abort) : await searchClinics(search, abort);
     if (!shown.current || ticket !== latestSearch.current) return;
     merge({ searchResults: numberedPoints(places), hideAllPopups: true, loaded: true });
   };

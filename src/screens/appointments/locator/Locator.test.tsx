@@ -7,8 +7,6 @@ import type { MappableLocation } from '@/models/MappableLocation';
 import { SearchTypes } from '@/models/SearchTypes';
 import { Store } from '@/models/Store';
 import { inMemoryMap } from '@/platform/map/InMemoryLocationMap';
-import { ClinicService } from '@/services/ClinicService';
-import { StoreService } from '@/services/StoreService';
 import { loadBloatedLocator } from '@/screens/appointments/locator/loadBloatedLocator';
 import { Locator, type LocatorProps } from '@/screens/appointments/locator/Locator';
 import {
@@ -52,18 +50,20 @@ const FOUR = [
   clinic('c4', 'Westgate', 39.76, -89.7),
 ];
 
-let loadClinics: jest.SpiedFunction<typeof ClinicService.loadClinics>;
-let loadStores: jest.SpiedFunction<typeof StoreService.loadStores>;
+let loadClinics: jest.MockedFunction<MainContextValue['searchClinics']>;
+let loadStores: jest.MockedFunction<MainContextValue['searchStores']>;
 
 beforeEach(() => {
   inMemoryMap.reset();
   jest.mocked(jest.requireMock('@/platform/map/mapAvailability').mapsAvailable).mockReturnValue(true);
-  loadClinics = jest.spyOn(ClinicService, 'loadClinics').mockResolvedValue(FOUR);
-  loadStores = jest.spyOn(StoreService, 'loadStores').mockResolvedValue([]);
+  loadClinics = jest.fn<ReturnType<MainContextValue['searchClinics']>, Parameters<MainContextValue['searchClinics']>>();
+  loadClinics.mockResolvedValue(FOUR);
+  loadStores = jest.fn<ReturnType<MainContextValue['searchStores']>, Parameters<MainContextValue['searchStores']>>();
+  loadStores.mockResolvedValue([]);
 });
 
 async function show(props: LocatorProps = {}, values: Partial<MainContextValue> = {}, width = 1024) {
-  const household = aHousehold(values);
+  const household = aHousehold({ searchClinics: loadClinics, searchStores: loadStores, ...values });
   const view = renderWith(<Locator {...props} />, { household, width });
   await screen.findByTestId(`locator-wrapper-main${props.id ?? ''}`);
   return { household, view };

@@ -4,9 +4,8 @@ import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import { ErrorModel } from '@/models/ErrorModel';
 import { FileModel } from '@/models/FileModel';
 import { Organization } from '@/models/Organization';
-import { WebApi } from '@/services/WebApi';
 import { DocumentUpload } from '@/screens/members/endorsers/DocumentUpload';
-import { MainContext } from '@/state/MainContext';
+import { MainContext, type MainContextValue } from '@/state/MainContext';
 import { aMainContext } from '@/test/contexts';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
@@ -34,7 +33,8 @@ jest.mock('@/components/FileCapture', () => ({
 const refused = Object.assign(new ErrorModel(), { apiErrorCode: 0x208003 });
 
 async function open(reload: () => Promise<void>) {
-  jest.spyOn(WebApi.Family, 'uploadEndorserProofs').mockResolvedValue([
+  const uploadEndorserProofs = jest.fn<ReturnType<MainContextValue['uploadEndorserProofs']>, [FileModel[]]>();
+  uploadEndorserProofs.mockResolvedValue([
     { file: mockPicked[0], status: 'success' },
     { file: mockPicked[1], status: 'error', error: refused },
   ]);
@@ -48,6 +48,7 @@ async function open(reload: () => Promise<void>) {
     loadFamily: jest.fn(async () => undefined),
     // The question before a file is sent again is a modal window.
     setModalOpen: jest.fn(),
+    uploadEndorserProofs,
   });
   render(
     <AppContextOverride>
@@ -59,7 +60,7 @@ async function open(reload: () => Promise<void>) {
   expect(screen.getByTestId('btnUpload', { includeHiddenElements: true })).toBeDisabled();
   await act(async () => fireEvent.press(screen.getByTestId('pick')));
   await act(async () => fireEvent.press(screen.getByTestId('btnUpload')));
-  return { addError, validate };
+  return { addError, validate, uploadEndorserProofs };
 }
 
 describe('DocumentUpload', () => {
@@ -80,9 +81,8 @@ describe('DocumentUpload after an answer that was lost', () => {
   it('warns that the file may have arrived and asks before sending it again', async () => {
     // A gateway gave up waiting: the server may have taken the file.
     const lost = new ErrorModel({ message: 'Gateway Time-out', response: { status: 504 } });
-    await open(async () => undefined);
-    const upload = jest
-      .spyOn(WebApi.Family, 'uploadEndorserProofs')
+    const { uploadEndorserProofs: upload } = await open(async () => undefined);
+    upload
       .mockResolvedValueOnce([{ file: mockPicked[1], status: 'error', error: lost }])
       .mockResolvedValue([{ file: mockPicked[1], status: 'success' }]);
     upload.mockClear();

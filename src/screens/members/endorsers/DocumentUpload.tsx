@@ -11,7 +11,6 @@ import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/services/utility/Utility';
 import type { FileModel } from '@/models/FileModel';
-import { WebApi } from '@/services/WebApi';
 import { uploadAlerts, type UploadAlert } from '@/screens/members/endorsers/uploadAlerts';
 import { askAgainText, chosenThatMayHaveArrived, filesThatMayHaveArrived } from '@/screens/members/unconfirmedUploads';
 import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
@@ -35,12 +34,14 @@ export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
     loadFamilyProvisionalCertificationSectionStatus,
     loadFamily,
     organization,
+    uploadEndorserProofs,
   } = useMainContext(
     'addError',
     'loadFamilyRecertificationSectionStatus',
     'loadFamilyProvisionalCertificationSectionStatus',
     'loadFamily',
     'organization',
+    'uploadEndorserProofs',
   );
   const texts = strings.endorserDocumentUploadScreen;
   const [selected, setSelected] = useState<FileModel[] | undefined>(undefined);
@@ -69,7 +70,7 @@ export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
     setAlerts([]);
     let results;
     try {
-      results = (await WebApi.Family.uploadEndorserProofs(files)) ?? [];
+      results = await uploadEndorserProofs(files);
     } catch (error) {
       addError(error);
       return;

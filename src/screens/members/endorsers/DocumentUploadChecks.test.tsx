@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { AppContextOverride } from '@/components/testing/AppContextOverride';
+import type { FileModel } from '@/models/FileModel';
 import { Organization } from '@/models/Organization';
 import { documentPicking } from '@/platform/documentPicking/documentPicking';
 import type { InMemoryDocumentPicking } from '@/platform/documentPicking/InMemoryDocumentPicking';
 import { DocumentUpload } from '@/screens/members/endorsers/DocumentUpload';
-import { WebApi } from '@/services/WebApi';
 import { MainContext } from '@/state/MainContext';
 import { aMainContext } from '@/test/contexts';
 
@@ -25,12 +25,13 @@ beforeEach(() => {
 });
 
 it('the parent or guardian’s proof takes a file at the limit and refuses one over it or of another kind unread', async () => {
-  const upload = jest.spyOn(WebApi.Family, 'uploadEndorserProofs').mockResolvedValue([]);
+  const upload = jest.fn(async (_files: FileModel[]) => []);
   const main = aMainContext({
     organization: new Organization({ features: {} }),
     loadFamilyRecertificationSectionStatus: jest.fn(async () => undefined),
     loadFamilyProvisionalCertificationSectionStatus: jest.fn(async () => undefined),
     loadFamily: jest.fn(async () => undefined),
+    uploadEndorserProofs: upload,
   });
   render(
     <AppContextOverride>
