@@ -34,6 +34,12 @@ import { signIn } from './support/signIn';
 const SIGNED_OUT_BUDGET = 307_000;
 const SIGNED_IN_BUDGET = 432_600;
 
+/**
+ * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the
+ * link table, the signed-out stack and what the later chunks share): no part of its first load.
+ */
+const IDLE_CHUNK = 'NavigationRoot';
+
 /** Chunks that the welcome page must not fetch: the household's state and the signed-in screens, the later texts, the maps. */
 const SIGNED_IN_CHUNKS =
   /^(SignedInNavigator|HouseholdEngine|englishHome|englishLater|spanishHome|spanishLater|map|locationMap)$/;
@@ -68,7 +74,7 @@ test.describe('first-page budget', () => {
     await resetServer(request);
   });
 
-  test(`the signed-out first page fetches at most ${kilobytes(SIGNED_OUT_BUDGET)} of gzip JavaScript, served compressed`, async ({
+  test(`the signed-out first page fetches at most ${kilobytes(SIGNED_OUT_BUDGET)} of gzip JavaScript until it has loaded, served compressed`, async ({
     page,
   }) => {
     await disableCache(page);
@@ -79,8 +85,25 @@ test.describe('first-page budget', () => {
     });
     await page.goto('/');
     await settle(page, page.getByTestId('header-login'));
+    // The navigation root comes when the browser is idle after the page's load, never before it.
+    const idleFetch = await page.waitForFunction((chunk) => {
+      const loaded = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart;
+      const root = performance.getEntriesByType('resource').find((entry) => entry.name.includes(`/${chunk}-`));
+      return loaded > 0 && root ? { loaded, asked: root.startTime } : undefined;
+    }, IDLE_CHUNK);
+    const { loaded, asked } = (await idleFetch.jsonValue())!;
+    expect(asked).toBeGreaterThanOrEqual(loaded);
 
-    const tally = await scripts.tally();
+    const all = await scripts.tally();
+    const firstLoad = all.scripts.filter((script) => !script.path.includes(`/${IDLE_CHUNK}-`));
+    const sum = (key: 'bytes' | 'gzipBytes' | 'transferredBytes') =>
+      firstLoad.reduce((total, script) => total + script[key], 0);
+    const tally: ScriptTally = {
+      scripts: firstLoad,
+      gzipBytes: sum('gzipBytes'),
+      bytes: sum('bytes'),
+      transferredBytes: sum('transferredBytes'),
+    };
     reportTally('signedOut', tally);
     expectServedCompressed(tally);
     expect.soft(tally.gzipBytes, describeTally(tally)).toBeLessThanOrEqual(SIGNED_OUT_BUDGET);

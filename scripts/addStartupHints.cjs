@@ -194,7 +194,9 @@ function withoutWelcomeCopies(page) {
   }
   bare = bare.replace(/<style id="welcome-prerender-style">[\s\S]*?<\/style>\n?/, '');
   bare = bare.replace(/<meta name="pantrio-prerender-windows"[^>]*>\n?/, '');
-  if (bare.includes('welcome-prerender')) throw new Error('startup hints: a part of the drawn welcome page is left');
+  // The welcome card's picture, asked for with the welcome page only.
+  bare = bare.replace(/\s*<link [^>]*data-welcome-picture[^>]*>/, '');
+  if (bare.includes('welcome-prerender') || bare.includes('data-welcome-picture')) throw new Error('startup hints: a part of the drawn welcome page is left');
   return bare;
 }
 

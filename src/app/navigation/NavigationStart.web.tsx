@@ -1,4 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { AnalyticsService } from '@/services/AnalyticsService';
@@ -120,7 +122,16 @@ export function NavigationStart(props: NavigationRootProps) {
   return direct ? <WelcomeWithoutContainer /> : <LoadingScreen />;
 }
 
-/** The welcome screen with what the container would give it: the page's title, and its page view once. */
+/** The safe area as the navigator gives it on the web: no insets, the window's frame, known from the first frame. */
+function webMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+/**
+ * The welcome screen with what the container and its stack would give it: the safe area, the page's title, and its
+ * page view once.
+ */
 function WelcomeWithoutContainer() {
   const { strings } = useAppContext();
   const title = routeOptions(WELCOME_ROUTE, strings).title;
@@ -130,5 +141,10 @@ function WelcomeWithoutContainer() {
   useEffect(() => {
     AnalyticsService.trackPageView(WELCOME_ROUTE.name);
   }, []);
-  return <DirectWelcome />;
+  const [metrics] = useState(webMetrics);
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <DirectWelcome />
+    </SafeAreaProvider>
+  );
 }
