@@ -31,7 +31,12 @@ import { signIn } from './support/signIn';
 // the signed-in home for the slices' saves that read the record again before saying anything (about 3.5 KB), the
 // page frame that scrolls (about 0.6 KB), the benefits' Retry (about 0.5 KB) and the later texts of those saves
 // (about 0.3 KB). The check that a create is not sent twice (unknownOutcome.ts) comes with the first create.
-const SIGNED_OUT_BUDGET = 307_000;
+// Then 223.1 KB signed out (83.1 KB less) once the welcome page was drawn without the navigation container: the
+// navigation library, the link table, the signed-out stack and the household's services and models that the sign-in
+// no longer brings (it reads the slices' device-entry keys alone) come with the navigation root's chunk, fetched once
+// the page has loaded and the browser is idle, and every later chunk shares through that chunk; the signed-in home
+// fetches the same code as before in one chunk more (432.4 KB). The signed-out goal of 280 KB is then met.
+const SIGNED_OUT_BUDGET = 224_000;
 const SIGNED_IN_BUDGET = 432_600;
 
 /**

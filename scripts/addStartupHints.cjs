@@ -196,7 +196,8 @@ function withoutWelcomeCopies(page) {
   bare = bare.replace(/<meta name="pantrio-prerender-windows"[^>]*>\n?/, '');
   // The welcome card's picture, asked for with the welcome page only.
   bare = bare.replace(/\s*<link [^>]*data-welcome-picture[^>]*>/, '');
-  if (bare.includes('welcome-prerender') || bare.includes('data-welcome-picture')) throw new Error('startup hints: a part of the drawn welcome page is left');
+  if (bare.includes('welcome-prerender') || bare.includes('data-welcome-picture'))
+    throw new Error('startup hints: a part of the drawn welcome page is left');
   return bare;
 }
 

@@ -10,15 +10,18 @@ import { pageTitle } from '@/shell/navigation/pageTitle';
 import { signedOutRoutes } from '@/shell/navigation/routeTables';
 import type { ScreenComponent } from '@/shell/navigation/screenKeys';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { linking } from '@/app/navigation/linking';
 import type { NavigationRootProps } from '@/app/navigation/NavigationRoot';
 import { loadNavigationRoot } from '@/app/navigation/navigationRootLoader';
 import { routeOptions } from '@/app/navigation/routeScreens';
 
 type Root = ComponentType<NavigationRootProps>;
 
-/** The addresses of the welcome page (the start address and the landing route's). */
-const WELCOME_PATHS = ['/', '/auth/landing'];
 const WELCOME_ROUTE = signedOutRoutes[0];
+/** The welcome route's own address, which the container shows for the start address too. */
+const WELCOME_PATH = `/${linking.config.screens[WELCOME_ROUTE.name] as string}`;
+/** The addresses of the welcome page (the start address and the welcome route's). */
+const WELCOME_PATHS = ['/', WELCOME_PATH];
 
 let loadedRoot: Root | undefined;
 let rootRequest: Promise<Root> | undefined;
@@ -139,6 +142,11 @@ function WelcomeWithoutContainer() {
     document.title = pageTitle(title);
   }, [title]);
   useEffect(() => {
+    // As the container does for the route it shows: the start address becomes the route's own, with its query and
+    // fragment.
+    const { pathname, search, hash } = window.location;
+    if (pathname !== WELCOME_PATH)
+      window.history.replaceState(window.history.state, '', `${WELCOME_PATH}${search}${hash}`);
     AnalyticsService.trackPageView(WELCOME_ROUTE.name);
   }, []);
   const [metrics] = useState(webMetrics);
