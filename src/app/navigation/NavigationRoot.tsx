@@ -80,7 +80,10 @@ export function NavigationRoot({ registration, features, shownRoute }: Navigatio
       fallback={<LoadingScreen />}
       onReady={() => {
         reportCurrentRoute();
-        containerReference.ready();
+        // A container taking over a screen drawn without one runs what waits for it (the press that asked for it)
+        // once the browser's history has its first entry: the link handling records it after this call.
+        if (shownRoute) setTimeout(() => containerReference.ready(), 0);
+        else containerReference.ready();
         containersReady += 1;
         if (containersReady > 1) screenFocus.moveToScreen();
       }}
