@@ -17,13 +17,15 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsDigest(bu
 const withoutDeveloperTools = leavesOutDeveloperTools(process.env, buildSettings(__dirname));
 
 // Every screen, stack and registry dialog is its own chunk, and Expo's web export puts every module that two
-// chunks share into one common chunk that the first page loads. The signed-in screens, the home stacks and the
-// registry dialogs are imported only by the signed-in navigator's chunk (their loaders live there), so a module
-// that only they share can wait for that chunk: patches/@expo+metro-config+*.patch moves such modules into the
+// chunks share into one common chunk that the first page loads. The first welcome page is drawn without the
+// navigation container, whose chunk (the navigation root: the navigation library, the link table and the
+// signed-out stack) loads when the browser is idle or at the first press; every other screen, the signed-in
+// navigator, the home stacks and the registry dialogs are imported only from that chunk (their loaders live there),
+// so a module that only they share can wait for it: patches/@expo+metro-config+*.patch moves such modules into the
 // chunk of this module instead of the common one (and fails the export if this module is no async chunk).
 // Applied by patch-package on `npm install`. These chunking settings act on the web export only: the phone bundles
 // are single files without async chunks, and the patch leaves them as Expo makes them.
-config.serializer.innerChunkRoot = path.join(__dirname, 'src/app/navigation/SignedInNavigator.tsx');
+config.serializer.innerChunkRoot = path.join(__dirname, 'src/app/navigation/NavigationRoot.tsx');
 
 // Only what the first page's chunks use goes into the common chunk; a module that only later chunks share is written
 // into each of them (the runtime registers the copy that arrives first), so the first page does not fetch it.
@@ -111,9 +113,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return withoutDeveloperTools ? releaseResolution(resolution, context.originModulePath) : resolution;
 };
 
-// Likewise behind the signed-in navigator: only what the signed-in home's chunks use joins the navigator's chunk; a
-// module that only later screens and dialogs share is written into each of them.
+// Likewise behind the navigation root: only what the signed-in home's chunks use joins the root's chunk; a module
+// that only later screens and dialogs share is written into each of them.
 config.serializer.innerFirstPageChunks = [
+  'src/app/navigation/SignedInNavigator.tsx',
   'src/app/navigation/CertifiedHomeStack.tsx',
   'src/app/navigation/WelcomeScreenStack.tsx',
   'src/screens/home/HomeScreen.tsx',

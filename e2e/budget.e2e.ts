@@ -31,8 +31,19 @@ import { signIn } from './support/signIn';
 // the signed-in home for the slices' saves that read the record again before saying anything (about 3.5 KB), the
 // page frame that scrolls (about 0.6 KB), the benefits' Retry (about 0.5 KB) and the later texts of those saves
 // (about 0.3 KB). The check that a create is not sent twice (unknownOutcome.ts) comes with the first create.
-const SIGNED_OUT_BUDGET = 307_000;
+// Then 223.1 KB signed out (83.1 KB less) once the welcome page was drawn without the navigation container: the
+// navigation library, the link table, the signed-out stack and the household's services and models that the sign-in
+// no longer brings (it reads the slices' device-entry keys alone) come with the navigation root's chunk, fetched once
+// the page has loaded and the browser is idle, and every later chunk shares through that chunk; the signed-in home
+// fetches the same code as before in one chunk more (432.4 KB). The signed-out goal of 280 KB is then met.
+const SIGNED_OUT_BUDGET = 224_000;
 const SIGNED_IN_BUDGET = 432_600;
+
+/**
+ * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the
+ * link table, the signed-out stack and what the later chunks share): no part of its first load.
+ */
+const IDLE_CHUNK = 'NavigationRoot';
 
 /** Chunks that the welcome page must not fetch: the household's state and the signed-in screens, the later texts, the maps. */
 const SIGNED_IN_CHUNKS =
@@ -68,7 +79,7 @@ test.describe('first-page budget', () => {
     await resetServer(request);
   });
 
-  test(`the signed-out first page fetches at most ${kilobytes(SIGNED_OUT_BUDGET)} of gzip JavaScript, served compressed`, async ({
+  test(`the signed-out first page fetches at most ${kilobytes(SIGNED_OUT_BUDGET)} of gzip JavaScript until it has loaded, served compressed`, async ({
     page,
   }) => {
     await disableCache(page);
@@ -79,8 +90,25 @@ test.describe('first-page budget', () => {
     });
     await page.goto('/');
     await settle(page, page.getByTestId('header-login'));
+    // The navigation root comes when the browser is idle after the page's load, never before it.
+    const idleFetch = await page.waitForFunction((chunk) => {
+      const loaded = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart;
+      const root = performance.getEntriesByType('resource').find((entry) => entry.name.includes(`/${chunk}-`));
+      return loaded > 0 && root ? { loaded, asked: root.startTime } : undefined;
+    }, IDLE_CHUNK);
+    const { loaded, asked } = (await idleFetch.jsonValue())!;
+    expect(asked).toBeGreaterThanOrEqual(loaded);
 
-    const tally = await scripts.tally();
+    const all = await scripts.tally();
+    const firstLoad = all.scripts.filter((script) => !script.path.includes(`/${IDLE_CHUNK}-`));
+    const sum = (key: 'bytes' | 'gzipBytes' | 'transferredBytes') =>
+      firstLoad.reduce((total, script) => total + script[key], 0);
+    const tally: ScriptTally = {
+      scripts: firstLoad,
+      gzipBytes: sum('gzipBytes'),
+      bytes: sum('bytes'),
+      transferredBytes: sum('transferredBytes'),
+    };
     reportTally('signedOut', tally);
     expectServedCompressed(tally);
     expect.soft(tally.gzipBytes, describeTally(tally)).toBeLessThanOrEqual(SIGNED_OUT_BUDGET);

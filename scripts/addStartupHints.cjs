@@ -34,6 +34,9 @@ const SIDE_MENU_WIDTH = 1200;
  * only in that language; the app asks for the others itself.
  */
 const SIGNED_OUT_CHROME = [{ name: 'FluentIconGlyph' }, { name: 'ChevronDownGlyph' }];
+// The navigation container, the link table and the signed-out stack, with what the later chunks share: every address
+// but the first welcome page draws its first screen in it (the welcome page fetches it once the browser is idle).
+const NAVIGATION_ROOT = { name: 'NavigationRoot' };
 const FIRST_SCREENS = {
   welcome: {
     start: true,
@@ -52,7 +55,9 @@ const FIRST_SCREENS = {
       // The household load that starts as soon as the token is in, and the home's texts that its reports use.
       { name: 'callbackHouseholdLoad' },
       { name: 'englishHome' },
-      // The household's code, in the signed-in navigator's chunk, which the sign-in hands over to.
+      // The household's code, in the navigation root's and the signed-in navigator's chunks, which the sign-in hands
+      // over to.
+      NAVIGATION_ROOT,
       { name: 'SignedInNavigator' },
     ],
   },
@@ -64,45 +69,46 @@ const FIRST_SCREENS = {
     language: 'es',
     chunks: [{ name: 'spanishFirstPage' }],
   },
-  // A start with a stored session: the household's code and the signed-in navigator (one chunk), whatever the address.
+  // A start with a stored session: the household's code and the signed-in navigator, whatever the address.
   signedInStart: {
     start: true,
     paths: ['*'],
     signedIn: true,
-    chunks: [{ name: 'SignedInNavigator' }],
+    chunks: [NAVIGATION_ROOT, { name: 'SignedInNavigator' }],
   },
   programSelect: {
     start: true,
     paths: ['/auth/program-select'],
     signedOut: true,
-    chunks: [{ name: 'ProgramSelectScreen' }, ...SIGNED_OUT_CHROME],
+    chunks: [NAVIGATION_ROOT, { name: 'ProgramSelectScreen' }, ...SIGNED_OUT_CHROME],
   },
   terms: {
     start: true,
     paths: ['/auth/terms'],
     signedOut: true,
-    chunks: [{ name: 'TermsOfServiceScreen' }, ...SIGNED_OUT_CHROME],
+    chunks: [NAVIGATION_ROOT, { name: 'TermsOfServiceScreen' }, ...SIGNED_OUT_CHROME],
   },
   registration: {
     start: true,
     paths: ['/auth/family-information'],
     signedOut: true,
-    chunks: [{ name: 'FamilyInformationScreen' }, ...SIGNED_OUT_CHROME],
+    chunks: [NAVIGATION_ROOT, { name: 'FamilyInformationScreen' }, ...SIGNED_OUT_CHROME],
   },
   participantReferral: {
     start: true,
     paths: ['/participantreferral'],
     signedOut: true,
-    chunks: [{ name: 'ParticipantReferralStart' }, ...SIGNED_OUT_CHROME],
+    chunks: [NAVIGATION_ROOT, { name: 'ParticipantReferralStart' }, ...SIGNED_OUT_CHROME],
   },
   providerReferral: {
     start: true,
     paths: ['/providerreferral'],
     signedOut: true,
-    chunks: [{ name: 'ProviderReferralStart' }, ...SIGNED_OUT_CHROME],
+    chunks: [NAVIGATION_ROOT, { name: 'ProviderReferralStart' }, ...SIGNED_OUT_CHROME],
   },
   // What every signed-in address draws: the drawer, the toast, the header's menu and language glyphs.
   signedIn: [
+    NAVIGATION_ROOT,
     { name: 'SignedInNavigator' },
     { name: 'ToastNotification' },
     { name: 'FluentIconGlyph' },
@@ -191,7 +197,10 @@ function withoutWelcomeCopies(page) {
   }
   bare = bare.replace(/<style id="welcome-prerender-style">[\s\S]*?<\/style>\n?/, '');
   bare = bare.replace(/<meta name="pantrio-prerender-windows"[^>]*>\n?/, '');
-  if (bare.includes('welcome-prerender')) throw new Error('startup hints: a part of the drawn welcome page is left');
+  // The welcome card's picture, asked for with the welcome page only.
+  bare = bare.replace(/\s*<link [^>]*data-welcome-picture[^>]*>/, '');
+  if (bare.includes('welcome-prerender') || bare.includes('data-welcome-picture'))
+    throw new Error('startup hints: a part of the drawn welcome page is left');
   return bare;
 }
 

@@ -82,7 +82,15 @@ async function capture(browser, address, culture, window, say) {
       if (!(owner instanceof HTMLStyleElement) || owner.id === 'expo-reset') continue;
       for (const rule of Array.from(sheet.cssRules)) rules.push(rule.cssText);
     }
-    return { markup: document.getElementById('root').innerHTML, rules, lang: document.documentElement.lang };
+    // The welcome card's background picture, the page's largest paint on a phone.
+    const card = document.querySelector('#root [data-testid="SignInCard"] [style*="background-image"]');
+    const picture = card ? /url\("?([^")]+)"?\)/.exec(getComputedStyle(card).backgroundImage)?.[1] : undefined;
+    return {
+      markup: document.getElementById('root').innerHTML,
+      rules,
+      lang: document.documentElement.lang,
+      picture: picture ? new URL(picture, document.baseURI).pathname : undefined,
+    };
   }, CONTROLS);
   await context.close();
   if (errors.length) throw new Error(`prerender: the welcome page failed in ${culture}: ${errors.join('; ')}`);
@@ -117,11 +125,13 @@ export async function prerenderWelcome(folder, { say = console.log } = {}) {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const copies = [];
   const rules = new Set();
+  const pictures = new Set();
   try {
     for (const culture of Object.keys(LANGUAGES)) {
       for (const window of WINDOWS) {
         const drawn = await capture(browser, address, culture, window, say);
         drawn.rules.forEach((rule) => rules.add(rule));
+        if (drawn.picture) pictures.add(drawn.picture);
         copies.push({ variant: `${culture}-${window.key}`, culture, markup: drawn.markup });
       }
     }
@@ -144,7 +154,14 @@ export async function prerenderWelcome(folder, { say = console.log } = {}) {
   const body = copies
     .map(({ variant, culture, markup }) => `<div data-variant="${variant}" lang="${culture}">${markup}</div>`)
     .join('');
+  if (pictures.size !== 1) {
+    throw new Error(`prerender: one background picture of the sign-in card expected, found ${pictures.size}`);
+  }
+  // The card's picture is asked for with the page, at high priority, instead of once the scripts have drawn the card
+  // (the page's other addresses, in app.html, leave it out: scripts/addStartupHints.cjs).
+  const picture = `<link rel="preload" as="image" fetchpriority="high" href="${[...pictures][0]}" data-welcome-picture>`;
   const written = page
+    .replace(/<meta charset="utf-8" \/>|<meta charset="utf-8">/, (charset) => `${charset}\n    ${picture}`)
     .replace(
       '</head>',
       `<meta name="pantrio-prerender-windows" content="${windows}">\n<style id="welcome-prerender-style">${style}</style>\n</head>`,
@@ -154,6 +171,7 @@ export async function prerenderWelcome(folder, { say = console.log } = {}) {
       `<div ${MARKER} data-controls="${CONTROLS.replace(/"/g, '&quot;')}">${body}</div>\n    <div id="root"></div>`,
     );
   if (written === page || !written.includes(MARKER)) throw new Error(`prerender: ${pagePath} has no root element`);
+  if (!written.includes(picture)) throw new Error(`prerender: ${pagePath} has no character set to follow`);
   writeFileSync(pagePath, written);
   return copies.map(({ variant }) => variant);
 }

@@ -12,8 +12,10 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { chunkFolder, distFolder, ensureWebBuild, runPlaywright } from './size-build.mjs';
 
-// The budget browser test's figures (e2e/budget.e2e.ts says why the signed-out one stands above its 280 KB goal).
-const BUDGETS = { signedOut: 307_000, signedIn: 432_600 };
+// The budget browser test's figures (e2e/budget.e2e.ts says how they were reached). The signed-out figure counts what
+// the welcome page fetches until it has loaded: the navigation root's chunk, fetched when the browser is idle after
+// that, is not counted (the chunk list above gives its size).
+const BUDGETS = { signedOut: 224_000, signedIn: 432_600 };
 const SMALL = 1_000;
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;

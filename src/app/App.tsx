@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppSwitcherCover } from '@/app/AppSwitcherCover';
 import { AppUpdateChecker } from '@/app/AppUpdateChecker';
 import { Navigator } from '@/app/navigation/Navigator';
-import { householdCodeLoader } from '@/app/navigation/navigatorLoaders';
+import { householdCodeLoader } from '@/app/navigation/navigationRootLoader';
 import { PermissionsNeeded } from '@/app/PermissionsNeeded';
 import { RenderFailureBoundary } from '@/app/RenderFailureBoundary';
 import { AppProvider } from '@/foundation/appContext/AppContext';

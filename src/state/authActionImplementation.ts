@@ -8,8 +8,8 @@ import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import type { AuthActionTypes } from '@/state/AuthActionTypes';
 import type { AuthAction, AuthState } from '@/state/AuthReducer';
 import { dropEarlierEntries } from '@/state/slices/householdEntries';
-import { HOUSEHOLD_SHOPPING_KEYS } from '@/state/slices/shoppingSlice';
-import { HOUSEHOLD_STORE_KEYS } from '@/state/slices/storeSlice';
+// The slices' keys alone: the slices bring the household's services and models, which the first page does without.
+import { HOUSEHOLD_SHOPPING_KEYS, HOUSEHOLD_STORE_KEYS } from '@/state/slices/deviceEntryKeys';
 
 export interface AuthInputs {
   /** The sign-in state as it is when an operation reads it. */

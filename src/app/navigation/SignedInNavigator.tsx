@@ -20,7 +20,7 @@ import type { DrawerParamList } from '@/shell/navigation/routeTypes';
 import { installedToast } from '@/shell/toasts/installedToast';
 import { useMainContext } from '@/state/useMainState';
 
-// The household's code rides in this chunk (see `householdCodeLoader` in navigatorLoaders.ts): the signed-in screens
+// The household's code rides in this chunk (see `householdCode` in NavigationRoot.tsx): the signed-in screens
 // and it share most of their models and services, which the chunk then holds once.
 export { HouseholdEngine, householdOperationsNow } from '@/state/HouseholdEngine';
 

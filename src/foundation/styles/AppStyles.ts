@@ -7,6 +7,7 @@ import { getStyles as getMdStyles } from '@/foundation/styles/MdStyles';
 import type { ScreenSizeFlags } from '@/foundation/styles/ScreenSizeFlags';
 import { getStyles as getSmStyles } from '@/foundation/styles/SmStyles';
 import { getStyles as getXlStyles } from '@/foundation/styles/XlStyles';
+import { lazySheet } from '@/foundation/styles/namedStyles';
 
 type CommonStyles = ReturnType<typeof getCommonStyles>;
 type LayoutStyles = ReturnType<typeof getLayoutStyles>;
@@ -32,10 +33,10 @@ function compose(size: ScreenSizeFlags, colors: Colors): AppStyles {
   if (size.isMd) styles = { ...styles, ...getMdStyles() };
   if (size.isLg) styles = { ...styles, ...getLgStyles() };
   if (size.isXl) styles = { ...styles, ...getXlStyles(colors, PantrioConstants) };
-  return styles;
+  return lazySheet(styles);
 }
 
-/** The combined style sheet of named styles for a size class and palette. */
+/** The combined style sheet of named styles for a size class and palette; each style is made when first read. */
 export function getStyles(size: ScreenSizeFlags, colors: Colors): AppStyles {
   let byRank = built.get(colors);
   if (!byRank) {

@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import type { Colors } from '@/foundation/styles/colors';
+import { namedStyles } from '@/foundation/styles/namedStyles';
 import type { ScreenSizeFlags } from '@/foundation/styles/ScreenSizeFlags';
 
 const shown = 'flex' as const;
@@ -8,7 +7,7 @@ const hidden = 'none' as const;
 
 /** Shared named styles: text, background and border colours, visibility by size class, flex, headings and spacing. */
 export function getStyles(size: ScreenSizeFlags, colors: Colors) {
-  return StyleSheet.create({
+  return namedStyles({
     // Text colours
     textPrimary: { color: colors.COLOR_PRIMARY },
     textSecondary: { color: colors.COLOR_SECONDARY },

@@ -1,14 +1,15 @@
-import { Platform, StyleSheet, type DimensionValue } from 'react-native';
+import { Platform, type DimensionValue } from 'react-native';
 
 import type { PantrioConstantsType } from '@/foundation/PantrioConstants';
 import type { Colors } from '@/foundation/styles/colors';
+import { namedStyles } from '@/foundation/styles/namedStyles';
 
 /** The whole window: a share of the parent on phones, the viewport height on the web. */
 const fullWindowHeight = (Platform.OS === 'web' ? '100vh' : '100%') as DimensionValue;
 
 /** Named styles of the page frame: header, panels, main area, side column, forms, buttons and footer. */
 export function getStyles(colors: Colors, constants: PantrioConstantsType) {
-  return StyleSheet.create({
+  return namedStyles({
     root: { minHeight: fullWindowHeight, maxWidth: '100%', backgroundColor: colors.COLOR_BACKGROUND, borderRadius: 10 },
     container: { flex: 1, width: '100%', backgroundColor: colors.COLOR_PRIMARY },
     header: {

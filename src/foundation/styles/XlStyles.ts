@@ -1,14 +1,15 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { PantrioConstantsType } from '@/foundation/PantrioConstants';
 import type { Colors } from '@/foundation/styles/colors';
+import { namedStyles } from '@/foundation/styles/namedStyles';
 
 /**
  * Extra-large screens (1200 wide and more): a centred content column of limited width beside fixed-width panels.
  * Each style replaces the frame style of the same name as a whole.
  */
 export function getStyles(colors: Colors, constants: PantrioConstantsType) {
-  return StyleSheet.create({
+  return namedStyles({
     container: {
       paddingBottom: 20,
       width: '100%',

@@ -1,18 +1,20 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+// Types only: the navigation library loads with the navigation container (on the web, after the first page).
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
-export type ContainerReference = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+export type ContainerReference = NavigationContainerRefWithCurrent<ParamListBase>;
 
 let current: ContainerReference | undefined;
 let onReady: (() => void)[] = [];
+let onWaiting: (() => void)[] = [];
 
 /** The reference of the navigation container that exists now; renewed with every container. */
 export const containerReference = {
   get current(): ContainerReference | undefined {
     return current;
   },
-  /** A new reference for a container being created; it replaces the one before. */
-  renew(): ContainerReference {
-    current = createNavigationContainerRef<ParamListBase>();
+  /** The reference of a container being created (made with the library's `createNavigationContainerRef`); it replaces the one before. */
+  renew(reference: ContainerReference): ContainerReference {
+    current = reference;
     return current;
   },
   /** Makes the reference of a drawn container the current one again (a remount keeps its container). */
@@ -34,6 +36,17 @@ export const containerReference = {
       return;
     }
     onReady = [action];
+    onWaiting.forEach((listener) => listener());
+  },
+  /**
+   * Calls the listener whenever an action starts waiting for a container (a screen drawn without one, such as the
+   * web's first welcome page, asked to move), until the returned function is called.
+   */
+  onWaiting(listener: () => void): () => void {
+    onWaiting = [...onWaiting, listener];
+    return () => {
+      onWaiting = onWaiting.filter((each) => each !== listener);
+    };
   },
   /** Called by the navigator when its container is ready. */
   ready(): void {

@@ -1,5 +1,3 @@
-import { StackActions } from '@react-navigation/native';
-
 import { Logger } from '@/foundation/logging/Logger';
 import { containerReference } from '@/shell/navigation/containerReference';
 import { registeredRoutes } from '@/shell/navigation/routeRegistration';
@@ -48,7 +46,9 @@ export function navigateInPlace(name: RouteNameWithoutParams): void {
   containerReference.whenReady(() => {
     const container = containerReference.current;
     if (container?.getRootState()?.type === 'stack' && registeredRoutes.current.rootRoutes.includes(name)) {
-      container.dispatch(StackActions.replace(name));
+      // The stack router's replace action (StackActions.replace), written out so that this module, which the first
+      // page's screens import, does not bring the navigation library.
+      container.dispatch({ type: 'REPLACE', payload: { name } });
     } else {
       navigateNow(name);
     }

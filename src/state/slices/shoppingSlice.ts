@@ -17,19 +17,10 @@ import { LatestValue } from '@/state/LatestValue';
 import { claimEarlierEntries, householdKey } from '@/state/slices/householdEntries';
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
+import { HOUSEHOLD_SHOPPING_KEYS, ShoppingStorageKeys } from '@/state/slices/deviceEntryKeys';
 
-/**
- * Device entries of the shopping screens (non-sensitive store; they survive sign-out). The grocery list is the
- * household's own: it is kept under its name and the household's id (`householdKey`); the benefit filter is a
- * choice of the device.
- */
-export const ShoppingStorageKeys = {
-  GroceryList: 'GROCERY_LIST',
-  BenefitFilter: 'SHOPPING_GUIDE_BENEFIT_FILTER',
-} as const;
-
-/** The shopping entries that each household keeps for itself. */
-export const HOUSEHOLD_SHOPPING_KEYS: readonly string[] = [ShoppingStorageKeys.GroceryList];
+// The shopping screens' device entries (defined apart, for the sign-in on the first page).
+export { HOUSEHOLD_SHOPPING_KEYS, ShoppingStorageKeys } from '@/state/slices/deviceEntryKeys';
 
 type LanguageCode = string | number;
 

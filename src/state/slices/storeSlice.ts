@@ -11,20 +11,10 @@ import { claimEarlierEntries, householdKey } from '@/state/slices/householdEntri
 import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import type { AbortOption } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
+import { HOUSEHOLD_STORE_KEYS, StoreStorageKeys } from '@/state/slices/deviceEntryKeys';
 
-/**
- * Device entries of the store choice (non-sensitive store; they survive sign-out), each the household's own: kept
- * under its name and the household's id (`householdKey`).
- */
-export const StoreStorageKeys = {
-  LeastExpensiveBrands: 'leastExpensiveBrands',
-  SelectedStore: 'selectedStore',
-  StoreSelectedDate: 'storeSelectedDate',
-  FavoriteStores: 'favoriteStores',
-} as const;
-
-/** The store entries that each household keeps for itself. */
-export const HOUSEHOLD_STORE_KEYS: readonly string[] = Object.values(StoreStorageKeys);
+// The store choice's device entries (defined apart, for the sign-in on the first page).
+export { HOUSEHOLD_STORE_KEYS, StoreStorageKeys } from '@/state/slices/deviceEntryKeys';
 
 export type StoreLocation = MappableLocation<Store>;
 

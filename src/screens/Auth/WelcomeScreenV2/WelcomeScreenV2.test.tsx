@@ -5,16 +5,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppContextOverride } from '@/components/testing/AppContextOverride';
 import { APPLY_EVENT, WelcomeScreenV2 } from '@/screens/Auth/WelcomeScreenV2/WelcomeScreenV2';
 import { AuthContextHarness } from '@/screens/Auth/testing/AuthContextHarness';
-import { navigationDouble } from '@/screens/Auth/testing/navigationDouble';
 import { linkOpener } from '@/platform/links/links';
 import type { RecordingLinkOpener } from '@/platform/links/RecordingLinkOpener';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { ConfigService } from '@/services/ConfigService';
 import { AuthActionTypes } from '@/state/AuthActionTypes';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/screens/Auth/testing/navigationDouble').reactNavigationDouble(),
-);
+// The screen moves through navigateTo (it is drawn before the navigation container on the web's first page).
+jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
+const { navigateTo } = jest.requireMock('@/shell/navigation/navigateTo') as { navigateTo: jest.Mock };
 jest.mock('@/platform/links/links', () => {
   const { RecordingLinkOpener: Recording } = jest.requireActual('@/platform/links/RecordingLinkOpener');
   return { linkOpener: new Recording() };
@@ -65,7 +64,7 @@ function drawnAbove(upper: ReactTestInstance, lower: ReactTestInstance): boolean
 
 beforeEach(() => {
   setAuthAction.mockClear();
-  navigationDouble.navigate.mockReset();
+  navigateTo.mockReset();
   jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined);
 });
 
@@ -100,7 +99,7 @@ describe('WelcomeScreenV2', () => {
     renderScreen();
     await act(async () => press());
     expect(setAuthAction).toHaveBeenCalledWith(action);
-    expect(navigationDouble.navigate).toHaveBeenCalledWith('ProgramSelect');
+    expect(navigateTo).toHaveBeenCalledWith('ProgramSelect');
   });
 
   it('raises one apply event for the card surface and one for its button, and opens the referral', async () => {
@@ -109,7 +108,7 @@ describe('WelcomeScreenV2', () => {
     await act(async () => fireEvent.press(within_('ApplyCard').getByTestId('ActionButton')));
     expect(AnalyticsService.trackEvent).toHaveBeenCalledTimes(2);
     expect(AnalyticsService.trackEvent).toHaveBeenCalledWith(APPLY_EVENT);
-    expect(navigationDouble.navigate).toHaveBeenNthCalledWith(2, 'ParticipantReferral');
+    expect(navigateTo).toHaveBeenNthCalledWith(2, 'ParticipantReferral');
     expect(setAuthAction).not.toHaveBeenCalled();
   });
 
@@ -121,7 +120,7 @@ describe('WelcomeScreenV2', () => {
     expect(screen.getByTestId('FeaturePanel')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('GetStartedCard')));
     await act(async () => fireEvent.press(within_('GetStartedCard').getByTestId('ActionButton')));
-    expect(navigationDouble.navigate.mock.calls).toEqual([['TermsOfService'], ['TermsOfService']]);
+    expect(navigateTo.mock.calls).toEqual([['TermsOfService'], ['TermsOfService']]);
   });
 
   it("draws the language switch's pop-up over the cards, so that a press on a language reaches it", () => {

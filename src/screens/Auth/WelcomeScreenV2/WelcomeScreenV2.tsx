@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useContext, useMemo, type ReactNode } from 'react';
 import { Image, ImageBackground, Platform, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,7 +17,7 @@ import { Footer } from '@/shell/footer/Footer';
 import { HeaderLogo } from '@/shell/header/HeaderLogo';
 import { LanguageDropDown } from '@/shell/header/LanguageDropDown';
 import { SkipToMainContentLink } from '@/shell/header/SkipToMainContentLink';
-import type { SignedOutParamList } from '@/shell/navigation/routeTypes';
+import { navigateTo } from '@/shell/navigation/navigateTo';
 import { AuthActionTypes } from '@/state/AuthActionTypes';
 import { AuthContext } from '@/state/AuthContext';
 
@@ -46,13 +45,13 @@ function openStore(url: string) {
 
 /**
  * The first screen of a signed-out person: sign in, register by linking a WIC card, or apply for WIC; with an
- * invitation code (web only) the get-started card alone. On the web it also advertises the phone apps.
+ * invitation code (web only) the get-started card alone. On the web it also advertises the phone apps. It moves with
+ * `navigateTo`, not a navigator's own object: the web's first welcome page is drawn before the navigation container.
  */
 export function WelcomeScreenV2() {
   const headingLevel = useHeadingLevel();
   const { strings, styles, colors, size } = useAppContext('strings', 'styles', 'colors', 'size');
   const { invitationCode, setAuthAction } = useContext(AuthContext);
-  const navigation = useNavigation<NavigationProp<SignedOutParamList>>();
   const isWeb = Platform.OS === 'web';
   const isLargeScreen = isWeb && size.isXl;
   const texts = strings.auth.welcomeScreen;
@@ -60,18 +59,18 @@ export function WelcomeScreenV2() {
 
   const signIn = async () => {
     setAuthAction(AuthActionTypes.Login);
-    navigation.navigate('ProgramSelect');
+    navigateTo('ProgramSelect');
   };
   const register = async () => {
     setAuthAction(AuthActionTypes.Register);
-    navigation.navigate('ProgramSelect');
+    navigateTo('ProgramSelect');
   };
   const apply = async () => {
     AnalyticsService.trackEvent(APPLY_EVENT);
-    navigation.navigate('ParticipantReferral');
+    navigateTo('ParticipantReferral');
   };
   const getStarted = async () => {
-    navigation.navigate('TermsOfService');
+    navigateTo('TermsOfService');
   };
 
   const widthLimit: ViewStyle | undefined = isLargeScreen

@@ -1,0 +1,6 @@
+import { NavigationRoot, type NavigationRootProps } from '@/app/navigation/NavigationRoot';
+
+/** The phones draw the navigation container at once: their bundle holds its code. */
+export function NavigationStart(props: NavigationRootProps) {
+  return <NavigationRoot {...props} />;
+}

@@ -1,0 +1,9 @@
+/**
+ * The navigation root's code: the navigation container, the link table and the signed-out stack. On the web it is a
+ * chunk of its own that the first welcome page does without; every chunk loaded after it (the signed-out screens, the
+ * signed-in navigator and its screens) is imported from it, so what they share rides in it (metro.config.js).
+ */
+export const loadNavigationRoot = () => import('@/app/navigation/NavigationRoot');
+
+/** The household's code, from the signed-in navigator's chunk (the main provider asks for it on sign-in). */
+export const householdCodeLoader = () => loadNavigationRoot().then((root) => root.householdCode());
