@@ -136,7 +136,7 @@ function webMetrics(): Metrics {
  * page view once.
  */
 function WelcomeWithoutContainer() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const title = routeOptions(WELCOME_ROUTE, strings).title;
   useEffect(() => {
     document.title = pageTitle(title);
