@@ -134,7 +134,8 @@ test.describe('the accessibility scan', () => {
       add: () => {
         const faint = document.createElement('p');
         faint.textContent = 'Faint words';
-        faint.style.cssText = 'position: fixed; top: 0; left: 0; z-index: 9999; margin: 0; color: #d8d8d8; background: #ffffff';
+        faint.style.cssText =
+          'position: fixed; top: 0; left: 0; z-index: 9999; margin: 0; color: #d8d8d8; background: #ffffff';
         document.body.appendChild(faint);
       },
     },
