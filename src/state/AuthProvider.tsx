@@ -13,7 +13,7 @@ import type { AuthProviderProps } from '@/state/AuthProviderProps';
 import { AuthReducer, initialAuthState, type AuthAction, type AuthState } from '@/state/AuthReducer';
 import { LatestValue } from '@/state/LatestValue';
 import { MainContext } from '@/state/MainContext';
-import { ReducerStore } from '@/state/ReducerStore';
+import { ReducerStore } from '@/foundation/utility/ReducerStore';
 
 const isWeb = Platform.OS === 'web';
 

@@ -30,7 +30,7 @@ import type { TextTable } from '@/foundation/texts';
 import type { SystemLanguage } from '@/foundation/languages/SystemLanguages';
 import { hasDeveloperMocks, mainContextReducer } from '@/state/mainContextReducer';
 import type { MainState } from '@/state/MainState';
-import type { ReducerStore } from '@/state/ReducerStore';
+import type { ReducerStore } from '@/foundation/utility/ReducerStore';
 import { useGroceryListStorage } from '@/state/slices/shoppingSlice';
 import type { MainAction } from '@/state/slices/sliceTypes';
 import { mainContextSetsNow, useMainContextSets, type MainContextOperations } from '@/state/useMainContextSets';

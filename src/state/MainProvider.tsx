@@ -22,7 +22,7 @@ import { liveView } from '@/state/liveState';
 import { MainContext, type MainContextValue } from '@/state/MainContext';
 import type { MainState } from '@/state/MainState';
 import { MAIN_OPERATION_NAMES } from '@/state/mainOperationNames';
-import { ReducerStore } from '@/state/ReducerStore';
+import { ReducerStore } from '@/foundation/utility/ReducerStore';
 import { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { MainAction } from '@/state/slices/sliceTypes';
 import { MainStoreContext, type MainOperations, type MainStoreValue } from '@/state/useMainState';

@@ -20,7 +20,7 @@ import { LatestValue } from '@/state/LatestValue';
 import { liveView } from '@/state/liveState';
 import { mainContextReducer } from '@/state/mainContextReducer';
 import type { MainState } from '@/state/MainState';
-import { ReducerStore } from '@/state/ReducerStore';
+import { ReducerStore } from '@/foundation/utility/ReducerStore';
 import type { MainAction } from '@/state/slices/sliceTypes';
 import { mainContextSetsNow, type MainContextOperations } from '@/state/useMainContextSets';
 

@@ -1,6 +1,6 @@
 import type { TextTable } from '@/foundation/texts';
 import type { MainState } from '@/state/MainState';
-import type { ReducerStore } from '@/state/ReducerStore';
+import type { ReducerStore } from '@/foundation/utility/ReducerStore';
 import type { MainAction } from '@/state/slices/sliceTypes';
 import type { MainContextOperations } from '@/state/useMainContextSets';
 

@@ -2,7 +2,7 @@ import { createContext, use, useContext, useMemo, useSyncExternalStore } from 'r
 
 import { MainContext, type MainContextValue } from '@/state/MainContext';
 import type { MainState } from '@/state/MainState';
-import type { ReducerStore } from '@/state/ReducerStore';
+import type { ReducerStore } from '@/foundation/utility/ReducerStore';
 import type { MainAction } from '@/state/slices/sliceTypes';
 import type { MainContextOperations } from '@/state/useMainContextSets';
 

@@ -11,7 +11,8 @@ import {
 } from 'react';
 import { AppState, Dimensions, Platform, StatusBar } from 'react-native';
 
-import { AppStore, fixedValueSource, memberPick, type AppValueSource } from '@/foundation/appContext/appStore';
+import { fixedValueSource, memberPick, type AppValueSource } from '@/foundation/appContext/appStore';
+import { ReducerStore } from '@/foundation/utility/ReducerStore';
 import {
   AppReducer,
   DARK_MODE_KEY,
@@ -148,7 +149,7 @@ export interface AppProviderProps {
 
 /** The app-wide interface state: language and texts, size class and styles, panels, app state and versions. */
 export function AppProvider({ languageParameter, lookUpVersions, children }: AppProviderProps) {
-  const [store] = useState(() => new AppStore<AppContextState, AppAction>(AppReducer, InitialAppState));
+  const [store] = useState(() => new ReducerStore<AppContextState, AppAction>(AppReducer, InitialAppState));
   const { dispatch } = store;
   const [startLanguage] = useState(languageParameter);
   const versionLookup = useRef(lookUpVersions);

@@ -7,39 +7,6 @@ export interface AppValueSource<V> {
   subscribe(listener: () => void): () => void;
 }
 
-/**
- * A state changed only by its reducer. A dispatch takes effect at once, so whatever reads `getState` afterwards sees
- * the new state, and every subscriber hears of it (React draws through `useSyncExternalStore`). An action that
- * gives the same state object tells nobody.
- */
-export class AppStore<S, A> {
-  private current: S;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(
-    private readonly reducer: (state: S, action: A) => S,
-    initial: S,
-  ) {
-    this.current = initial;
-  }
-
-  readonly getState = (): S => this.current;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly dispatch = (action: A): void => {
-    const next = this.reducer(this.current, action);
-    if (next === this.current) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener();
-  };
-}
-
 const noSubscription = () => () => undefined;
 
 /** A source that always gives the same value (a value laid over the provider's, as component tests do). */
