@@ -71,7 +71,9 @@ export default defineConfig({
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
   use: {
     baseURL: `http://localhost:${workerPorts(currentWorkerIndex()).web}`,
-    trace: 'retain-on-failure',
+    // A trace records every step of every test, a fifth of the run's time; CI keeps only the failure's text, so
+    // it records none there.
+    trace: process.env.CI ? 'off' : 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],

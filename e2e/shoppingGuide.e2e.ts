@@ -211,6 +211,10 @@ test('one household’s grocery list and store stay its own: the next household 
   await press(nonWic.getByTestId('SaveAndCloseNonWicButton'));
   await expect(items).toHaveText(['BREAD']);
   await expectNoSeriousA11yViolations(page);
+  // The store's notice lies over the header's Sign Out while it shows: the household closes it first (unless it has
+  // gone by itself meanwhile).
+  const notice = page.getByTestId('ToastContainer').filter({ hasText: 'Store Selected: Main Street Market' });
+  await press(notice.getByRole('button', { name: 'Close' })).catch(() => expect(notice).toHaveCount(0));
   await press(page.getByTestId('logout-header'));
   await expect(page).toHaveURL(`${WEB_URL}/auth/landing`, { timeout: SIGN_IN });
 
