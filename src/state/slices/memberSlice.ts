@@ -19,7 +19,7 @@ import { WebApi } from '@/services/WebApi';
 import type { addressActionImplementation } from '@/state/slices/addressSlice';
 import type { appointmentActionImplementation } from '@/state/slices/appointmentSlice';
 import type { familyActionImplementation } from '@/state/slices/familySlice';
-import type { globalActionImplementation } from '@/state/slices/globalSlice';
+import type { GlobalAction, globalActionImplementation } from '@/state/slices/globalSlice';
 import type { incomeActionImplementation } from '@/state/slices/incomeSlice';
 import { loadMemberDetails, type MemberDetailAction } from '@/state/slices/memberDetailsSlice';
 import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
@@ -75,7 +75,7 @@ const isMemberAction = sliceActionGuard<MemberAction>({
 });
 
 /** The member operations also read the member details and ask for a refresh of the household. */
-type Dispatch = SliceDispatch<MemberAction | MemberDetailAction | { type: 'REFRESH'; data: boolean }>;
+type Dispatch = SliceDispatch<MemberAction | MemberDetailAction | Extract<GlobalAction, { type: 'REFRESH' }>>;
 
 export function memberReducer(
   state: Pick<MemberState, 'members'>,
