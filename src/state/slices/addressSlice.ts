@@ -17,7 +17,7 @@ import { WebApi } from '@/services/WebApi';
 import type { familyActionImplementation } from '@/state/slices/familySlice';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
-import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
 import { confirmedUpdate, namedNotice } from '@/state/slices/confirmedUpdate';
 import { reportFailure, rereadAfterWrite } from '@/state/slices/writeReporting';
 import type { WriteOptions } from '@/state/slices/operationOptions';
@@ -30,13 +30,23 @@ export interface AddressState {
 
 export const initialAddressState: AddressState = initialSliceStates.address;
 
+/** The address slice's actions. */
+export type AddressAction =
+  { type: 'LOAD_FAMILY_ADDRESS'; data: FamilyAddresses } | { type: 'UPDATE_FAMILY_ADDRESS'; data: FamilyAddresses };
+
+const isAddressAction = sliceActionGuard<AddressAction>({
+  LOAD_FAMILY_ADDRESS: true,
+  UPDATE_FAMILY_ADDRESS: true,
+});
+
+type Dispatch = SliceDispatch<AddressAction>;
+
 export function addressReducer(action: MainAction): Partial<AddressState> {
+  if (!isAddressAction(action)) return {};
   switch (action.type) {
     case 'LOAD_FAMILY_ADDRESS':
     case 'UPDATE_FAMILY_ADDRESS':
-      return { familyAddress: action.data as FamilyAddresses };
-    default:
-      return {};
+      return { familyAddress: action.data };
   }
 }
 

@@ -20,7 +20,7 @@ import { WebApi } from '@/services/WebApi';
 import { LocalNotificationServiceSingleton } from '@/state/localNotifications/LocalNotificationServiceSingleton';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
-import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
 import { reportFailure } from '@/state/slices/writeReporting';
 import type { AbortOption, ReadOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
@@ -55,14 +55,45 @@ function replacedById(list: Appointment[], appointment: Appointment): Appointmen
   return list.map((item) => (item.id === appointment.id ? appointment : item));
 }
 
+/** The appointment slice's actions. */
+export type AppointmentAction =
+  | { type: 'LOAD_FAMILY_APPOINTMENTS'; data: Appointment[] }
+  | { type: 'LOAD_APPOINTMENT_TYPES_FOR_CLINIC'; data: AppointmentTypesByClinic }
+  | { type: 'UPDATE_APPOINTMENT'; data: Appointment }
+  | { type: 'APPOINTMENT_CHECKIN'; data: Appointment }
+  | { type: 'LOAD_APPOINTMENT'; data: Appointment }
+  | { type: 'MOCK_UPDATE_APPOINTMENT'; data: Appointment }
+  | { type: 'MOCK_DELETE_APPOINTMENT'; data: Appointment }
+  | { type: 'LIST_MOCK_APPOINTMENT'; data: Appointment }
+  | { type: 'SET_MOCK_APPOINTMENTS'; data: Appointment[] }
+  | { type: 'TOGGLE_LOAD_APPOINTMENTS'; data?: undefined }
+  | { type: 'SET_RECOMMENDED_APPOINTMENT'; data?: RecommendedAppointment };
+
+const isAppointmentAction = sliceActionGuard<AppointmentAction>({
+  LOAD_FAMILY_APPOINTMENTS: true,
+  LOAD_APPOINTMENT_TYPES_FOR_CLINIC: true,
+  UPDATE_APPOINTMENT: true,
+  APPOINTMENT_CHECKIN: true,
+  LOAD_APPOINTMENT: true,
+  MOCK_UPDATE_APPOINTMENT: true,
+  MOCK_DELETE_APPOINTMENT: true,
+  LIST_MOCK_APPOINTMENT: true,
+  SET_MOCK_APPOINTMENTS: true,
+  TOGGLE_LOAD_APPOINTMENTS: true,
+  SET_RECOMMENDED_APPOINTMENT: true,
+});
+
+type Dispatch = SliceDispatch<AppointmentAction>;
+
 export function appointmentReducer(state: AppointmentStateReads, action: MainAction): Partial<AppointmentStateReads> {
+  if (!isAppointmentAction(action)) return {};
   switch (action.type) {
     case 'LOAD_FAMILY_APPOINTMENTS':
-      return { familyAppointments: action.data as Appointment[] };
+      return { familyAppointments: action.data };
     case 'LOAD_APPOINTMENT_TYPES_FOR_CLINIC':
-      return { allAppointmentTypes: action.data as AppointmentTypesByClinic };
+      return { allAppointmentTypes: action.data };
     case 'UPDATE_APPOINTMENT': {
-      const appointment = action.data as Appointment;
+      const appointment = action.data;
       const changes: Partial<AppointmentStateReads> = {
         familyAppointments: replacedById(state.familyAppointments, appointment),
       };
@@ -77,24 +108,22 @@ export function appointmentReducer(state: AppointmentStateReads, action: MainAct
     case 'APPOINTMENT_CHECKIN':
     case 'LOAD_APPOINTMENT':
     case 'MOCK_UPDATE_APPOINTMENT':
-      return { familyAppointments: replacedById(state.familyAppointments, action.data as Appointment) };
+      return { familyAppointments: replacedById(state.familyAppointments, action.data) };
     case 'MOCK_DELETE_APPOINTMENT': {
-      const { id } = action.data as Appointment;
+      const { id } = action.data;
       return {
         familyAppointments: state.familyAppointments.filter((item) => item.id !== id),
         mockAppointments: state.mockAppointments.filter((item) => item.id !== id),
       };
     }
     case 'LIST_MOCK_APPOINTMENT':
-      return { familyAppointments: [...state.familyAppointments, action.data as Appointment] };
+      return { familyAppointments: [...state.familyAppointments, action.data] };
     case 'SET_MOCK_APPOINTMENTS':
-      return { mockAppointments: action.data as Appointment[] };
+      return { mockAppointments: action.data };
     case 'TOGGLE_LOAD_APPOINTMENTS':
       return { loadAppointmentsEnabled: !state.loadAppointmentsEnabled };
     case 'SET_RECOMMENDED_APPOINTMENT':
-      return { recommendedAppointment: action.data as RecommendedAppointment | undefined };
-    default:
-      return {};
+      return { recommendedAppointment: action.data };
   }
 }
 

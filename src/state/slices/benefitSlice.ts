@@ -6,7 +6,7 @@ import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
-import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface BenefitState {
@@ -20,16 +20,29 @@ export interface BenefitState {
 
 export const initialBenefitState: BenefitState = initialSliceStates.benefit;
 
+/** The benefit slice's actions. */
+export type BenefitAction =
+  | { type: 'LOAD_FAMILY_BENEFITS'; data: Benefit[] }
+  | { type: 'DEVELOPER_SET_BENEFITS'; data: Benefit[] }
+  | { type: 'FAMILY_BENEFITS_READ'; data: boolean };
+
+const isBenefitAction = sliceActionGuard<BenefitAction>({
+  LOAD_FAMILY_BENEFITS: true,
+  DEVELOPER_SET_BENEFITS: true,
+  FAMILY_BENEFITS_READ: true,
+});
+
+type Dispatch = SliceDispatch<BenefitAction>;
+
 export function benefitReducer(action: MainAction): Partial<BenefitState> {
+  if (!isBenefitAction(action)) return {};
   switch (action.type) {
     case 'LOAD_FAMILY_BENEFITS':
-      return { familyBenefits: action.data as Benefit[] };
+      return { familyBenefits: action.data };
     case 'DEVELOPER_SET_BENEFITS':
-      return { mockFamilyBenefits: action.data as Benefit[] };
+      return { mockFamilyBenefits: action.data };
     case 'FAMILY_BENEFITS_READ':
       return { familyBenefitsFailed: action.data === false };
-    default:
-      return {};
   }
 }
 

@@ -9,7 +9,7 @@ import { AnalyticsService, type TelemetryFamily, type TelemetryOrganization } fr
 import { EducationClassesService } from '@/services/EducationClassesService';
 import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
-import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
 import type { ReadOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
@@ -28,19 +28,44 @@ export interface EducationClassesState {
 
 export const initialEducationClassesState: EducationClassesState = initialSliceStates.educationClasses;
 
+/** The education slice's actions. */
+export type EducationClassesAction =
+  | { type: 'LOAD_LEARNING_SOURCES'; data: LearningSource[] }
+  | { type: 'LOAD_LINKED_ACCOUNTS'; data: LearningAccount[] }
+  | { type: 'LOAD_LEARNING_CREDITS'; data: LearningCredit[] }
+  | { type: 'LINK_LEARNING_ACCOUNT'; data: LearningAccount }
+  | { type: 'UNLINK_LEARNING_ACCOUNT'; data: string }
+  | { type: 'AUTO_SWITCH_TO_PROFILES_TAB'; data: boolean }
+  | { type: 'LOAD_LEARNING_RESOURCES'; data: LearningResource[] }
+  | { type: 'LOAD_LEARNING_SUGGESTIONS'; data: LearningResource[] };
+
+const isEducationClassesAction = sliceActionGuard<EducationClassesAction>({
+  LOAD_LEARNING_SOURCES: true,
+  LOAD_LINKED_ACCOUNTS: true,
+  LOAD_LEARNING_CREDITS: true,
+  LINK_LEARNING_ACCOUNT: true,
+  UNLINK_LEARNING_ACCOUNT: true,
+  AUTO_SWITCH_TO_PROFILES_TAB: true,
+  LOAD_LEARNING_RESOURCES: true,
+  LOAD_LEARNING_SUGGESTIONS: true,
+});
+
+type Dispatch = SliceDispatch<EducationClassesAction>;
+
 export function educationClassesReducer(
   state: Pick<EducationClassesState, 'learningAccounts'>,
   action: MainAction,
 ): Partial<EducationClassesState> {
+  if (!isEducationClassesAction(action)) return {};
   switch (action.type) {
     case 'LOAD_LEARNING_SOURCES':
-      return { learningSources: action.data as LearningSource[] };
+      return { learningSources: action.data };
     case 'LOAD_LINKED_ACCOUNTS':
-      return { learningAccounts: action.data as LearningAccount[] };
+      return { learningAccounts: action.data };
     case 'LOAD_LEARNING_CREDITS':
-      return { learningCredits: action.data as LearningCredit[] };
+      return { learningCredits: action.data };
     case 'LINK_LEARNING_ACCOUNT': {
-      const account = action.data as LearningAccount;
+      const account = action.data;
       const learningAccounts = [...state.learningAccounts];
       const index = learningAccounts.findIndex((entry) => entry.username === account.username);
       if (index >= 0) learningAccounts[index] = account;
@@ -50,13 +75,11 @@ export function educationClassesReducer(
     case 'UNLINK_LEARNING_ACCOUNT':
       return { learningAccounts: state.learningAccounts.filter((entry) => entry.username !== action.data) };
     case 'AUTO_SWITCH_TO_PROFILES_TAB':
-      return { autoSwitchToProfilesTab: action.data as boolean };
+      return { autoSwitchToProfilesTab: action.data };
     case 'LOAD_LEARNING_RESOURCES':
-      return { learningResources: action.data as LearningResource[] };
+      return { learningResources: action.data };
     case 'LOAD_LEARNING_SUGGESTIONS':
-      return { learningSuggestions: action.data as LearningResource[] };
-    default:
-      return {};
+      return { learningSuggestions: action.data };
   }
 }
 
@@ -77,22 +100,22 @@ export function educationClassesImplementation(dispatch: Dispatch, inputs: Educa
   const { state } = inputs;
 
   /** Stores a list that the server answered; the empty stand-in of a read never sent is not the household's. */
-  const store = (type: string, list: unknown[]) => {
-    if (!HttpService.wasNotSent(list)) dispatch({ type, data: list });
+  const store = (action: EducationClassesAction) => {
+    if (!HttpService.wasNotSent(action.data)) dispatch(action);
   };
 
   const loadLearningSources = async (abort?: AbortController): Promise<LearningSource[]> => {
     const sources = await EducationClassesService.getLearningSources(abort);
-    store('LOAD_LEARNING_SOURCES', sources);
+    store({ type: 'LOAD_LEARNING_SOURCES', data: sources });
     return sources;
   };
 
   const readAccounts = async ({ abort, force }: ReadOptions): Promise<void> => {
-    store('LOAD_LINKED_ACCOUNTS', await EducationClassesService.getLearningAccounts({ abort, force }));
+    store({ type: 'LOAD_LINKED_ACCOUNTS', data: await EducationClassesService.getLearningAccounts({ abort, force }) });
   };
 
   const readCredits = async ({ abort, force }: ReadOptions): Promise<void> => {
-    store('LOAD_LEARNING_CREDITS', await EducationClassesService.getLearningCredits({ abort, force }));
+    store({ type: 'LOAD_LEARNING_CREDITS', data: await EducationClassesService.getLearningCredits({ abort, force }) });
   };
 
   const loadLearningAccounts = (abort?: AbortController): Promise<void> => readAccounts({ abort, force: false });
@@ -100,7 +123,10 @@ export function educationClassesImplementation(dispatch: Dispatch, inputs: Educa
   const loadLearningCredits = (abort?: AbortController): Promise<void> => readCredits({ abort, force: false });
 
   /** These reads are posts: one that was not sent stores nothing and is no failure. */
-  const readByPost = async (type: string, read: () => Promise<LearningResource[]>): Promise<void> => {
+  const readByPost = async (
+    type: 'LOAD_LEARNING_RESOURCES' | 'LOAD_LEARNING_SUGGESTIONS',
+    read: () => Promise<LearningResource[]>,
+  ): Promise<void> => {
     try {
       const list = await read();
       // A read sent as a command: an answer that cannot be read is a failed read, not an accepted write.

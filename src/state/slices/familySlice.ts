@@ -17,7 +17,7 @@ import { DocumentService } from '@/services/DocumentService';
 import { HttpService, type UploadResult } from '@/services/HttpService';
 import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
-import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
 import { reportFailure, rereadAfterWrite } from '@/state/slices/writeReporting';
 import { confirmedUpdate } from '@/state/slices/confirmedUpdate';
 import { holdsTyped } from '@/services/confirmWrite';
@@ -43,39 +43,69 @@ export interface FamilyState {
 
 export const initialFamilyState: FamilyState = initialSliceStates.family;
 
+/** The household slice's actions. */
+export type FamilyAction =
+  | { type: 'LOAD_FAMILY'; data: Family | undefined }
+  | { type: 'UPDATE_FAMILY_PREFERENCES'; data: Family | undefined }
+  | { type: 'UPDATE_NEWUSERGUIDEDFLOW_STATUS'; data: NewUserGuidedFlowStatus | undefined }
+  | { type: 'LOAD_FAMILY_RECERTIFICATION_SECTION_STATUS'; data: FamilyRecertificationSectionStatuses }
+  | {
+      type: 'LOAD_FAMILY_PROVISIONAL_CERTIFICATION_SECTION_STATUS';
+      data: FamilyProvisionalCertificationSectionStatuses;
+    }
+  | { type: 'GET_INCOME_ELIGIBILITY_DAYS'; data: FamilyIncomeEligibility }
+  | { type: 'LOAD_SIGNATORIES'; data: Signatories }
+  | { type: 'LOAD_MEMBERS_HEALTH_DATA'; data: MembersHealthData }
+  | { type: 'LOAD_NUTRITION_NOTES'; data: NutritionNote[] }
+  | { type: 'LOAD_ENDORSERS'; data: Endorser[] }
+  | { type: 'SET_MOCK_ENDORSERS'; data: Endorser[] | undefined };
+
+const isFamilyAction = sliceActionGuard<FamilyAction>({
+  LOAD_FAMILY: true,
+  UPDATE_FAMILY_PREFERENCES: true,
+  UPDATE_NEWUSERGUIDEDFLOW_STATUS: true,
+  LOAD_FAMILY_RECERTIFICATION_SECTION_STATUS: true,
+  LOAD_FAMILY_PROVISIONAL_CERTIFICATION_SECTION_STATUS: true,
+  GET_INCOME_ELIGIBILITY_DAYS: true,
+  LOAD_SIGNATORIES: true,
+  LOAD_MEMBERS_HEALTH_DATA: true,
+  LOAD_NUTRITION_NOTES: true,
+  LOAD_ENDORSERS: true,
+  SET_MOCK_ENDORSERS: true,
+});
+
+type Dispatch = SliceDispatch<FamilyAction>;
+
 export function familyReducer(state: FamilyState, action: MainAction): Partial<FamilyState> {
+  if (!isFamilyAction(action)) return {};
   switch (action.type) {
     case 'LOAD_FAMILY':
     case 'UPDATE_FAMILY_PREFERENCES':
-      return { family: action.data as Family | undefined };
+      return { family: action.data };
     case 'UPDATE_NEWUSERGUIDEDFLOW_STATUS': {
       if (!state.family) return {};
       const family = state.family.clone();
-      family.guidedFlowStatus = new NewUserGuidedFlowStatus(action.data as NewUserGuidedFlowStatus | undefined);
+      family.guidedFlowStatus = new NewUserGuidedFlowStatus(action.data);
       return { family };
     }
     case 'LOAD_FAMILY_RECERTIFICATION_SECTION_STATUS':
-      return { familyRecertificationSectionStatuses: action.data as FamilyRecertificationSectionStatuses };
+      return { familyRecertificationSectionStatuses: action.data };
     case 'LOAD_FAMILY_PROVISIONAL_CERTIFICATION_SECTION_STATUS':
-      return {
-        familyProvisionalCertificationSectionStatuses: action.data as FamilyProvisionalCertificationSectionStatuses,
-      };
+      return { familyProvisionalCertificationSectionStatuses: action.data };
     case 'GET_INCOME_ELIGIBILITY_DAYS':
-      return { familyIncomeEligibility: action.data as FamilyIncomeEligibility };
+      return { familyIncomeEligibility: action.data };
     case 'LOAD_SIGNATORIES':
-      return { signatories: action.data as Signatories };
+      return { signatories: action.data };
     case 'LOAD_MEMBERS_HEALTH_DATA':
-      return { membersHealthData: action.data as MembersHealthData };
+      return { membersHealthData: action.data };
     case 'LOAD_NUTRITION_NOTES':
-      return { nutritionNotes: action.data as NutritionNote[] };
+      return { nutritionNotes: action.data };
     case 'LOAD_ENDORSERS':
-      return { endorsers: action.data as Endorser[] };
+      return { endorsers: action.data };
     case 'SET_MOCK_ENDORSERS': {
-      const list = action.data as Endorser[] | undefined;
+      const list = action.data;
       return { mockEndorsers: list, endorsers: list ?? [] };
     }
-    default:
-      return {};
   }
 }
 
@@ -112,9 +142,9 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
   const { state, strings, global } = inputs;
 
   /** Dispatches a read's answer unless the read never reached the server; gives whether it did. */
-  const store = (type: string, answer: unknown): boolean => {
-    if (HttpService.wasNotSent(answer)) return false;
-    dispatch({ type, data: answer });
+  const store = (action: FamilyAction): boolean => {
+    if (HttpService.wasNotSent(action.data)) return false;
+    dispatch(action);
     return true;
   };
 
@@ -132,7 +162,7 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
 
   const loadFamilyRecertificationSectionStatus = async ({ force = false, abort }: ReadOptions = {}): Promise<void> => {
     const statuses = await WebApi.Family.getRecertificationSectionStatus({ force, abort });
-    store('LOAD_FAMILY_RECERTIFICATION_SECTION_STATUS', statuses);
+    store({ type: 'LOAD_FAMILY_RECERTIFICATION_SECTION_STATUS', data: statuses });
   };
 
   const loadFamilyProvisionalCertificationSectionStatus = async ({
@@ -140,14 +170,14 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
     abort,
   }: ReadOptions = {}): Promise<void> => {
     const statuses = await WebApi.Family.getProvisionalCertificationSectionStatus({ force, abort });
-    store('LOAD_FAMILY_PROVISIONAL_CERTIFICATION_SECTION_STATUS', statuses);
+    store({ type: 'LOAD_FAMILY_PROVISIONAL_CERTIFICATION_SECTION_STATUS', data: statuses });
   };
 
   /** Shows its own failure and lets the caller go on. */
   const getIncomeEligibilityDays = async (abort?: AbortController): Promise<void> => {
     try {
       const eligibility = await WebApi.Family.getIncomeProofEligibilityDays(abort);
-      store('GET_INCOME_ELIGIBILITY_DAYS', eligibility);
+      store({ type: 'GET_INCOME_ELIGIBILITY_DAYS', data: eligibility });
     } catch (error) {
       global.addError(error);
     }
@@ -231,16 +261,16 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
   };
 
   const loadSignatories = async (abort?: AbortController): Promise<void> => {
-    store('LOAD_SIGNATORIES', await WebApi.Family.getSignatories(abort));
+    store({ type: 'LOAD_SIGNATORIES', data: await WebApi.Family.getSignatories(abort) });
   };
 
   const loadMembersHealthData = async (abort?: AbortController): Promise<void> => {
-    store('LOAD_MEMBERS_HEALTH_DATA', await WebApi.Family.getMembersHealthData(abort));
+    store({ type: 'LOAD_MEMBERS_HEALTH_DATA', data: await WebApi.Family.getMembersHealthData(abort) });
   };
 
   const loadNutritionNotes = async (abort?: AbortController): Promise<void> => {
     try {
-      store('LOAD_NUTRITION_NOTES', await WebApi.Family.getNutritionNotes(abort));
+      store({ type: 'LOAD_NUTRITION_NOTES', data: await WebApi.Family.getNutritionNotes(abort) });
     } catch (error) {
       Logger.LogWarning('Failed to load Nutrition Notes', error);
       throw error;
@@ -252,7 +282,7 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
       dispatch({ type: 'LOAD_ENDORSERS', data: state.mockEndorsers });
       return;
     }
-    store('LOAD_ENDORSERS', await WebApi.Family.getEndorsers({ force, abort }));
+    store({ type: 'LOAD_ENDORSERS', data: await WebApi.Family.getEndorsers({ force, abort }) });
   };
 
   /** Lists an endorser that is being added or edited before it is saved; the same record is listed once. */
@@ -302,7 +332,7 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
 
     try {
       const endorsers = await WebApi.Family.getEndorsers({ force: true });
-      if (!store('LOAD_ENDORSERS', endorsers)) return saved;
+      if (!store({ type: 'LOAD_ENDORSERS', data: endorsers })) return saved;
       return endorsers.find((entry) => entry.id === saved.id) ?? saved;
     } catch (error) {
       // The endorser is saved; only the list could not be read again.

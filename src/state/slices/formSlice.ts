@@ -5,7 +5,7 @@ import { HttpService, type UploadResult } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
-import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface FormState {
@@ -15,14 +15,25 @@ export interface FormState {
 
 export const initialFormState: FormState = initialSliceStates.form;
 
+/** The forms slice's actions. */
+export type FormAction =
+  | { type: 'LOAD_ELECTRONIC_SIGNATURE_DOCUMENTS'; data: ElectronicSignatureDocument[] }
+  | { type: 'LOAD_FAMILY_FORMS'; data: FamilyForm[] };
+
+const isFormAction = sliceActionGuard<FormAction>({
+  LOAD_ELECTRONIC_SIGNATURE_DOCUMENTS: true,
+  LOAD_FAMILY_FORMS: true,
+});
+
+type Dispatch = SliceDispatch<FormAction>;
+
 export function formReducer(action: MainAction): Partial<FormState> {
+  if (!isFormAction(action)) return {};
   switch (action.type) {
     case 'LOAD_ELECTRONIC_SIGNATURE_DOCUMENTS':
-      return { electronicSignatureDocuments: action.data as ElectronicSignatureDocument[] };
+      return { electronicSignatureDocuments: action.data };
     case 'LOAD_FAMILY_FORMS':
-      return { familyForms: action.data as FamilyForm[] };
-    default:
-      return {};
+      return { familyForms: action.data };
   }
 }
 
@@ -34,14 +45,14 @@ export function formActionImplementation(dispatch: Dispatch, inputs: FormInputs)
   const { global } = inputs;
 
   /** Stores a list that the server answered; the empty stand-in of a read never sent is not the household's. */
-  const store = (type: string, list: unknown[]) => {
-    if (!HttpService.wasNotSent(list)) dispatch({ type, data: list });
+  const store = (action: FormAction) => {
+    if (!HttpService.wasNotSent(action.data)) dispatch(action);
   };
 
   const loadElectronicSignatureDocuments = async (abort?: AbortController): Promise<void> => {
     try {
       const documents = await WebApi.ElectronicSignatureDocumentService.getElectronicSignatureDocuments({ abort });
-      store('LOAD_ELECTRONIC_SIGNATURE_DOCUMENTS', documents);
+      store({ type: 'LOAD_ELECTRONIC_SIGNATURE_DOCUMENTS', data: documents });
     } catch (error) {
       global.addError(error);
     }
@@ -50,13 +61,13 @@ export function formActionImplementation(dispatch: Dispatch, inputs: FormInputs)
   /** Failures pass to the caller. */
   const loadElectronicSignatureDocumentsV2 = async (abort?: AbortController): Promise<void> => {
     const documents = await WebApi.ElectronicSignatureDocumentService.getElectronicSignatureDocumentsV2(abort);
-    store('LOAD_ELECTRONIC_SIGNATURE_DOCUMENTS', documents);
+    store({ type: 'LOAD_ELECTRONIC_SIGNATURE_DOCUMENTS', data: documents });
   };
 
   /** Failures pass to the caller. */
   const loadFamilyForms = async (abort?: AbortController): Promise<void> => {
     const forms = await WebApi.ElectronicSignatureDocumentService.getFamilyForms(abort);
-    store('LOAD_FAMILY_FORMS', forms);
+    store({ type: 'LOAD_FAMILY_FORMS', data: forms });
   };
 
   /** True once the file has reached the server; a failure is shown and gives false. */

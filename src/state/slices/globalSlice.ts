@@ -16,7 +16,7 @@ import { deviceLocation } from '@/platform/location/location';
 import { SignInError } from '@/platform/signIn/SignInPlatform';
 import { NetworkFailure, WriteOutcomes } from '@/services/HttpResponse';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
-import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
 import type { Translation } from '@/foundation/texts/Translation';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
@@ -59,14 +59,49 @@ export interface GlobalState {
 
 export const initialGlobalState: GlobalState = initialSliceStates.global;
 
+/** The global slice's actions. */
+export type GlobalAction =
+  | { type: 'ADD_ERROR'; data: ErrorModel }
+  | { type: 'REMOVE_ERROR'; data?: undefined }
+  | { type: 'ADD_SUCCESS'; data: SuccessMessage }
+  | { type: 'REMOVE_SUCCESS'; data?: undefined }
+  | { type: 'LOADED'; data?: undefined }
+  | { type: 'CLEAR_MOCK_DATE'; data?: undefined }
+  | { type: 'SET_MOCK_DATE'; data: Date }
+  | { type: 'SET_MOCK_DATE_OFFSET'; data: DateOffset }
+  | { type: 'CLEAR_MOCK_LOCATION'; data?: undefined }
+  | { type: 'SET_MOCK_LOCATION'; data: GeoPosition }
+  | { type: 'SET_MODAL_OPEN'; data: boolean }
+  /** Asks for a refresh (true) or withdraws the request. */
+  | { type: 'REFRESH'; data?: boolean };
+
+const isGlobalAction = sliceActionGuard<GlobalAction>({
+  ADD_ERROR: true,
+  REMOVE_ERROR: true,
+  ADD_SUCCESS: true,
+  REMOVE_SUCCESS: true,
+  LOADED: true,
+  CLEAR_MOCK_DATE: true,
+  SET_MOCK_DATE: true,
+  SET_MOCK_DATE_OFFSET: true,
+  CLEAR_MOCK_LOCATION: true,
+  SET_MOCK_LOCATION: true,
+  SET_MODAL_OPEN: true,
+  REFRESH: true,
+});
+
+/** The global operations also reset the whole state (the main reducer's own action). */
+type Dispatch = SliceDispatch<GlobalAction | { type: 'RESET_STATE'; data?: undefined }>;
+
 export function globalReducer(action: MainAction): Partial<GlobalState> {
+  if (!isGlobalAction(action)) return {};
   switch (action.type) {
     case 'ADD_ERROR':
-      return { error: action.data as ErrorModel };
+      return { error: action.data };
     case 'REMOVE_ERROR':
       return { error: undefined };
     case 'ADD_SUCCESS':
-      return { success: action.data as SuccessMessage };
+      return { success: action.data };
     case 'REMOVE_SUCCESS':
       return { success: undefined };
     case 'LOADED':
@@ -74,19 +109,17 @@ export function globalReducer(action: MainAction): Partial<GlobalState> {
     case 'CLEAR_MOCK_DATE':
       return { mockDate: undefined, mockDateOffset: undefined };
     case 'SET_MOCK_DATE':
-      return { mockDate: action.data as Date, mockDateOffset: undefined };
+      return { mockDate: action.data, mockDateOffset: undefined };
     case 'SET_MOCK_DATE_OFFSET':
-      return { mockDateOffset: action.data as DateOffset, mockDate: undefined };
+      return { mockDateOffset: action.data, mockDate: undefined };
     case 'CLEAR_MOCK_LOCATION':
       return { mockLocation: undefined };
     case 'SET_MOCK_LOCATION':
-      return { mockLocation: action.data as GeoPosition };
+      return { mockLocation: action.data };
     case 'SET_MODAL_OPEN':
-      return { isModalOpen: action.data as boolean };
+      return { isModalOpen: action.data };
     case 'REFRESH':
       return { isRefreshNeeded: action.data === true };
-    default:
-      return {};
   }
 }
 

@@ -8,7 +8,7 @@ import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { memberActionImplementation } from '@/state/slices/memberSlice';
-import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
 import type { WriteOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
@@ -29,12 +29,20 @@ export interface HealthHistoryAnswers {
   members: Record<string, QuestionnaireAnswers>;
 }
 
+/** The health-history slice's actions. */
+export type HealthHistoryAction = { type: 'LOAD_PARTICIPANT_HEALTH_HISTORIES'; data: ParticipantHealthHistory[] };
+
+const isHealthHistoryAction = sliceActionGuard<HealthHistoryAction>({
+  LOAD_PARTICIPANT_HEALTH_HISTORIES: true,
+});
+
+type Dispatch = SliceDispatch<HealthHistoryAction>;
+
 export function healthHistoryReducer(action: MainAction): Partial<HealthHistoryState> {
+  if (!isHealthHistoryAction(action)) return {};
   switch (action.type) {
     case 'LOAD_PARTICIPANT_HEALTH_HISTORIES':
-      return { participantHealthHistories: action.data as ParticipantHealthHistory[] };
-    default:
-      return {};
+      return { participantHealthHistories: action.data };
   }
 }
 

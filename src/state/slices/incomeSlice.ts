@@ -16,7 +16,7 @@ import { WebApi } from '@/services/WebApi';
 import type { familyActionImplementation } from '@/state/slices/familySlice';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
-import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
 import { reportFailure, rereadAfterWrite } from '@/state/slices/writeReporting';
 import type { AbortOption, WriteOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
@@ -46,24 +46,45 @@ function withMock(income: FamilyIncome, mocks: Record<string, MockFamilyIncome>)
   return copy;
 }
 
+/** The income slice's actions. */
+export type IncomeAction =
+  | { type: 'LOAD_FAMILY_INCOME'; data: FamilyIncome[] }
+  | { type: 'ADD_FAMILY_INCOME'; data: FamilyIncome }
+  | { type: 'UPDATE_FAMILY_INCOME'; data: FamilyIncome }
+  | { type: 'DELETE_FAMILY_INCOME'; data: { id: unknown } }
+  | { type: 'SET_MOCK_FAMILY_INCOME'; data: MockFamilyIncome }
+  | { type: 'CLEAR_MOCK_FAMILY_INCOME'; data: FamilyIncome[] };
+
+const isIncomeAction = sliceActionGuard<IncomeAction>({
+  LOAD_FAMILY_INCOME: true,
+  ADD_FAMILY_INCOME: true,
+  UPDATE_FAMILY_INCOME: true,
+  DELETE_FAMILY_INCOME: true,
+  SET_MOCK_FAMILY_INCOME: true,
+  CLEAR_MOCK_FAMILY_INCOME: true,
+});
+
+type Dispatch = SliceDispatch<IncomeAction>;
+
 export function incomeReducer(state: IncomeState, action: MainAction): Partial<IncomeState> {
+  if (!isIncomeAction(action)) return {};
   switch (action.type) {
     case 'LOAD_FAMILY_INCOME':
       return {
-        familyIncomes: (action.data as FamilyIncome[]).map((income) => withMock(income, state.mockFamilyIncomes)),
+        familyIncomes: action.data.map((income) => withMock(income, state.mockFamilyIncomes)),
       };
     case 'ADD_FAMILY_INCOME':
-      return { familyIncomes: [...state.familyIncomes, action.data as FamilyIncome] };
+      return { familyIncomes: [...state.familyIncomes, action.data] };
     case 'UPDATE_FAMILY_INCOME': {
-      const saved = action.data as FamilyIncome;
+      const saved = action.data;
       return { familyIncomes: state.familyIncomes.map((income) => (income.id === saved.id ? saved : income)) };
     }
     case 'DELETE_FAMILY_INCOME': {
-      const { id } = action.data as { id: unknown };
+      const { id } = action.data;
       return { familyIncomes: state.familyIncomes.filter((income) => income.id !== id) };
     }
     case 'SET_MOCK_FAMILY_INCOME': {
-      const mock = action.data as MockFamilyIncome;
+      const mock = action.data;
       const mocks = { ...state.mockFamilyIncomes, [mock.id]: mock };
       return {
         mockFamilyIncomes: mocks,
@@ -71,9 +92,7 @@ export function incomeReducer(state: IncomeState, action: MainAction): Partial<I
       };
     }
     case 'CLEAR_MOCK_FAMILY_INCOME':
-      return { mockFamilyIncomes: {}, familyIncomes: action.data as FamilyIncome[] };
-    default:
-      return {};
+      return { mockFamilyIncomes: {}, familyIncomes: action.data };
   }
 }
 
@@ -227,7 +246,7 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
   };
 
   /** Reports a failed write; where the income was saved before its proofs failed, lists it as the server has it. */
-  const failed = (type: string, error: unknown) => {
+  const failed = (type: 'ADD_FAMILY_INCOME' | 'UPDATE_FAMILY_INCOME', error: unknown) => {
     if (error instanceof ProofUploadFailure) {
       dispatch({ type, data: error.income });
       reportFailure(global.addError, error.error);

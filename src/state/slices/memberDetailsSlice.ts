@@ -16,7 +16,7 @@ import { WebApi } from '@/services/WebApi';
 import type { familyActionImplementation } from '@/state/slices/familySlice';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
-import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
 import type { AbortOption, ReadOptions, SilentOption } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
@@ -63,10 +63,33 @@ function withMock<T extends MemberIdentity | MemberProgram>(record: T, mocks: Re
 
 const withoutId = <T extends { id?: unknown }>(list: T[], id: Id) => list.filter((entry) => entry.id !== id);
 
+/** The member-details slice's actions. */
+export type MemberDetailAction =
+  | { type: 'LOAD_MEMBERSDETAILS'; data: MembersDetails }
+  | { type: 'DELETE_MEMBER_PROGRAM'; data: { id: Id } }
+  | { type: 'DELETE_MEMBER_IDENTITY'; data: { id: Id } }
+  | { type: 'SET_MOCK_MEMBER_IDENTITY'; data: MockVerification }
+  | { type: 'CLEAR_MOCK_MEMBER_IDENTITIES'; data: MembersDetails }
+  | { type: 'SET_MOCK_MEMBER_PROGRAM'; data: MockVerification }
+  | { type: 'CLEAR_MOCK_MEMBER_PROGRAMS'; data: MembersDetails };
+
+const isMemberDetailAction = sliceActionGuard<MemberDetailAction>({
+  LOAD_MEMBERSDETAILS: true,
+  DELETE_MEMBER_PROGRAM: true,
+  DELETE_MEMBER_IDENTITY: true,
+  SET_MOCK_MEMBER_IDENTITY: true,
+  CLEAR_MOCK_MEMBER_IDENTITIES: true,
+  SET_MOCK_MEMBER_PROGRAM: true,
+  CLEAR_MOCK_MEMBER_PROGRAMS: true,
+});
+
+type Dispatch = SliceDispatch<MemberDetailAction>;
+
 export function memberDetailsReducer(state: MemberDetailState, action: MainAction): Partial<MemberDetailState> {
+  if (!isMemberDetailAction(action)) return {};
   switch (action.type) {
     case 'LOAD_MEMBERSDETAILS': {
-      const details = action.data as MembersDetails;
+      const details = action.data;
       const [visible, others] = splitIdentities(details.identities ?? []);
       return {
         allMembersIdentities: visible.map((identity) => withMock(identity, state.mockMemberIdentities)),
@@ -75,14 +98,14 @@ export function memberDetailsReducer(state: MemberDetailState, action: MainActio
       };
     }
     case 'DELETE_MEMBER_PROGRAM': {
-      const { id } = action.data as { id: Id };
+      const { id } = action.data;
       return {
         memberPrograms: withoutId(state.memberPrograms, id),
         allMembersPrograms: withoutId(state.allMembersPrograms, id),
       };
     }
     case 'DELETE_MEMBER_IDENTITY': {
-      const { id } = action.data as { id: Id };
+      const { id } = action.data;
       const [visible, others] = splitIdentities(withoutId(state.memberIdentities, id));
       // The earlier proofs of every other member stay on offer for reuse.
       const inactive = withoutId(state.inactiveMemberIdentities, id);
@@ -94,7 +117,7 @@ export function memberDetailsReducer(state: MemberDetailState, action: MainActio
       };
     }
     case 'SET_MOCK_MEMBER_IDENTITY': {
-      const mock = action.data as MockVerification;
+      const mock = action.data;
       const mocks = { ...state.mockMemberIdentities, [mock.id]: mock };
       return {
         mockMemberIdentities: mocks,
@@ -102,11 +125,11 @@ export function memberDetailsReducer(state: MemberDetailState, action: MainActio
       };
     }
     case 'CLEAR_MOCK_MEMBER_IDENTITIES': {
-      const details = action.data as MembersDetails;
+      const details = action.data;
       return { mockMemberIdentities: {}, allMembersIdentities: splitIdentities(details.identities ?? [])[0] };
     }
     case 'SET_MOCK_MEMBER_PROGRAM': {
-      const mock = action.data as MockVerification;
+      const mock = action.data;
       const mocks = { ...state.mockMemberPrograms, [mock.id]: mock };
       return {
         mockMemberPrograms: mocks,
@@ -114,11 +137,9 @@ export function memberDetailsReducer(state: MemberDetailState, action: MainActio
       };
     }
     case 'CLEAR_MOCK_MEMBER_PROGRAMS': {
-      const details = action.data as MembersDetails;
+      const details = action.data;
       return { mockMemberPrograms: {}, allMembersPrograms: details.programs ?? [] };
     }
-    default:
-      return {};
   }
 }
 

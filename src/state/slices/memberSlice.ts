@@ -19,10 +19,10 @@ import { WebApi } from '@/services/WebApi';
 import type { addressActionImplementation } from '@/state/slices/addressSlice';
 import type { appointmentActionImplementation } from '@/state/slices/appointmentSlice';
 import type { familyActionImplementation } from '@/state/slices/familySlice';
-import type { globalActionImplementation } from '@/state/slices/globalSlice';
+import type { GlobalAction, globalActionImplementation } from '@/state/slices/globalSlice';
 import type { incomeActionImplementation } from '@/state/slices/incomeSlice';
-import { loadMemberDetails } from '@/state/slices/memberDetailsSlice';
-import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { loadMemberDetails, type MemberDetailAction } from '@/state/slices/memberDetailsSlice';
+import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
 import type { AbortOption, ReadOptions, WriteOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
@@ -49,43 +49,66 @@ export interface LoadedMemberDetails {
   memberPrograms: MemberProgram[];
 }
 
+/** The member slice's actions. */
+export type MemberAction =
+  | { type: 'LOAD_MEMBERS'; data: Member[] }
+  | { type: 'LOAD_MEMBER'; data: LoadedMember }
+  | { type: 'ADD_MEMBER'; data: Member }
+  | { type: 'ADD_MEMBERS'; data: object[] }
+  | { type: 'UPDATE_MEMBER'; data: Member }
+  | { type: 'DELETE_MEMBER'; data: { id: Id } }
+  | { type: 'LOAD_MEMBERS_RECERTIFICATION_SECTION_STATUS'; data: MembersRecertificationSectionStatuses }
+  | {
+      type: 'LOAD_MEMBERS_PROVISIONAL_CERTIFICATION_SECTION_STATUS';
+      data: MembersProvisionalCertificationSectionStatuses;
+    };
+
+const isMemberAction = sliceActionGuard<MemberAction>({
+  LOAD_MEMBERS: true,
+  LOAD_MEMBER: true,
+  ADD_MEMBER: true,
+  ADD_MEMBERS: true,
+  UPDATE_MEMBER: true,
+  DELETE_MEMBER: true,
+  LOAD_MEMBERS_RECERTIFICATION_SECTION_STATUS: true,
+  LOAD_MEMBERS_PROVISIONAL_CERTIFICATION_SECTION_STATUS: true,
+});
+
+/** The member operations also read the member details and ask for a refresh of the household. */
+type Dispatch = SliceDispatch<MemberAction | MemberDetailAction | Extract<GlobalAction, { type: 'REFRESH' }>>;
+
 export function memberReducer(
   state: Pick<MemberState, 'members'>,
   action: MainAction,
 ): Partial<MemberState & LoadedMemberDetails> {
+  if (!isMemberAction(action)) return {};
   switch (action.type) {
     case 'LOAD_MEMBERS':
-      return { members: action.data as Member[] };
+      return { members: action.data };
     case 'LOAD_MEMBER': {
-      const { programs, identities } = action.data as LoadedMember;
+      const { programs, identities } = action.data;
       return { memberIdentities: [...identities], memberPrograms: [...programs] };
     }
     case 'ADD_MEMBER':
-      return { members: [...state.members, action.data as Member] };
+      return { members: [...state.members, action.data] };
     case 'ADD_MEMBERS':
-      return { members: (action.data as object[]).map((member) => new Member(member)) };
+      return { members: action.data.map((member) => new Member(member)) };
     case 'UPDATE_MEMBER': {
-      const updated = action.data as Member;
+      const updated = action.data;
       return { members: state.members.map((member) => (member.id === updated.id ? updated : member)) };
     }
     case 'DELETE_MEMBER': {
-      const { id } = action.data as { id: Id };
+      const { id } = action.data;
       return { members: state.members.filter((member) => member.id !== id).map((member) => new Member(member)) };
     }
     case 'LOAD_MEMBERS_RECERTIFICATION_SECTION_STATUS':
       return {
-        membersRecertificationSectionStatuses: new MembersRecertificationSectionStatuses(
-          action.data as MembersRecertificationSectionStatuses,
-        ),
+        membersRecertificationSectionStatuses: new MembersRecertificationSectionStatuses(action.data),
       };
     case 'LOAD_MEMBERS_PROVISIONAL_CERTIFICATION_SECTION_STATUS':
       return {
-        membersProvisionalCertificationSectionStatuses: new MembersProvisionalCertificationSectionStatuses(
-          action.data as MembersProvisionalCertificationSectionStatuses,
-        ),
+        membersProvisionalCertificationSectionStatuses: new MembersProvisionalCertificationSectionStatuses(action.data),
       };
-    default:
-      return {};
   }
 }
 

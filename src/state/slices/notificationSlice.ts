@@ -10,7 +10,7 @@ import type { NotificationResponse } from '@/models/NotificationResponse';
 import type { Organization } from '@/models/Organization';
 import { HttpService } from '@/services/HttpService';
 import { WebApi } from '@/services/WebApi';
-import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
 import type { ReadOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
@@ -29,12 +29,27 @@ interface RemoveNotificationData {
   identityParameter?: string;
 }
 
+/** The notice slice's actions. */
+export type NotificationAction =
+  | { type: 'LOAD_NOTIFICATIONS'; data?: Notification[] }
+  | { type: 'ADD_NOTIFICATION'; data: Notification }
+  | { type: 'REMOVE_NOTIFICATION'; data: RemoveNotificationData };
+
+const isNotificationAction = sliceActionGuard<NotificationAction>({
+  LOAD_NOTIFICATIONS: true,
+  ADD_NOTIFICATION: true,
+  REMOVE_NOTIFICATION: true,
+});
+
+type Dispatch = SliceDispatch<NotificationAction>;
+
 export function notificationReducer(state: NotificationState, action: MainAction): Partial<NotificationState> {
+  if (!isNotificationAction(action)) return {};
   switch (action.type) {
     case 'LOAD_NOTIFICATIONS':
-      return { notifications: [...((action.data as Notification[] | undefined) ?? [])] };
+      return { notifications: [...(action.data ?? [])] };
     case 'ADD_NOTIFICATION': {
-      const added = action.data as Notification;
+      const added = action.data;
       const held = state.notifications.some(
         (entry) =>
           entry.type === added.type &&
@@ -43,7 +58,7 @@ export function notificationReducer(state: NotificationState, action: MainAction
       return held ? {} : { notifications: [...state.notifications, added] };
     }
     case 'REMOVE_NOTIFICATION': {
-      const { type, identityParameter } = action.data as RemoveNotificationData;
+      const { type, identityParameter } = action.data;
       const found = state.notifications.find(
         (entry) => entry.type === type && (!entry.identityParameter || entry.identityParameter === identityParameter),
       );
@@ -54,8 +69,6 @@ export function notificationReducer(state: NotificationState, action: MainAction
         ),
       };
     }
-    default:
-      return {};
   }
 }
 

@@ -13,7 +13,7 @@ import type { Organization } from '@/models/Organization';
 import { HttpService } from '@/services/HttpService';
 import { WebApi } from '@/services/WebApi';
 import { followDeveloperTools as followDeveloperToolsOf } from '@/state/developerHooks';
-import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface OrganizationState {
@@ -26,19 +26,36 @@ export interface OrganizationState {
 
 export const initialOrganizationState: OrganizationState = initialSliceStates.organization;
 
+/** The organisation slice's actions. */
+export type OrganizationAction =
+  | { type: 'LOAD_ORGANIZATION'; data: Organization }
+  | { type: 'TOGGLE_FEATURE'; data: Organization | undefined }
+  | { type: 'LOAD_GROWTH_CHART_PARAMETERS'; data: GrowthChartParameter[] }
+  | { type: 'LOAD_BMI_REFERENCE_PARAMETERS'; data: BmiReferenceParameter[] }
+  | { type: 'LOAD_APPOINTMENT_ATTENDANCE_METHODS'; data: AppointmentAttendanceMethod[] };
+
+const isOrganizationAction = sliceActionGuard<OrganizationAction>({
+  LOAD_ORGANIZATION: true,
+  TOGGLE_FEATURE: true,
+  LOAD_GROWTH_CHART_PARAMETERS: true,
+  LOAD_BMI_REFERENCE_PARAMETERS: true,
+  LOAD_APPOINTMENT_ATTENDANCE_METHODS: true,
+});
+
+type Dispatch = SliceDispatch<OrganizationAction>;
+
 export function organizationReducer(action: MainAction): Partial<OrganizationState> {
+  if (!isOrganizationAction(action)) return {};
   switch (action.type) {
     case 'LOAD_ORGANIZATION':
     case 'TOGGLE_FEATURE':
-      return { organization: action.data as Organization };
+      return { organization: action.data };
     case 'LOAD_GROWTH_CHART_PARAMETERS':
-      return { growthChartParameters: action.data as GrowthChartParameter[] };
+      return { growthChartParameters: action.data };
     case 'LOAD_BMI_REFERENCE_PARAMETERS':
-      return { bmiReferenceParameters: action.data as BmiReferenceParameter[] };
+      return { bmiReferenceParameters: action.data };
     case 'LOAD_APPOINTMENT_ATTENDANCE_METHODS':
-      return { appointmentAttendanceMethods: action.data as AppointmentAttendanceMethod[] };
-    default:
-      return {};
+      return { appointmentAttendanceMethods: action.data };
   }
 }
 
@@ -50,9 +67,9 @@ function followDeveloperTools(organization: Organization): void {
 /** The organisation's record, flags, settings and reference lists. Reads report nothing: failures go to the caller. */
 export function organizationActionImplementation(dispatch: Dispatch) {
   /** Dispatches a list unless its read was never answered. */
-  async function loadList<T>(type: string, read: () => Promise<T[]>): Promise<T[]> {
+  async function loadList<T>(read: () => Promise<T[]>, action: (list: T[]) => OrganizationAction): Promise<T[]> {
     const list = await read();
-    if (!HttpService.wasNotSent(list)) dispatch({ type, data: list });
+    if (!HttpService.wasNotSent(list)) dispatch(action(list));
     return list;
   }
 
@@ -98,20 +115,23 @@ export function organizationActionImplementation(dispatch: Dispatch) {
     },
 
     async loadGrowthChartParameters(abortController?: AbortController): Promise<void> {
-      await loadList('LOAD_GROWTH_CHART_PARAMETERS', () =>
-        WebApi.Organization.getGrowthChartParameters(abortController),
+      await loadList(
+        () => WebApi.Organization.getGrowthChartParameters(abortController),
+        (data) => ({ type: 'LOAD_GROWTH_CHART_PARAMETERS', data }),
       );
     },
 
     async loadBmiReferenceParameters(abortController?: AbortController): Promise<void> {
-      await loadList('LOAD_BMI_REFERENCE_PARAMETERS', () =>
-        WebApi.Organization.getBmiReferenceParameters(abortController),
+      await loadList(
+        () => WebApi.Organization.getBmiReferenceParameters(abortController),
+        (data) => ({ type: 'LOAD_BMI_REFERENCE_PARAMETERS', data }),
       );
     },
 
     loadAppointmentAttendanceMethods(abortController?: AbortController): Promise<AppointmentAttendanceMethod[]> {
-      return loadList('LOAD_APPOINTMENT_ATTENDANCE_METHODS', () =>
-        WebApi.Organization.getAppointmentAttendanceMethods(abortController),
+      return loadList(
+        () => WebApi.Organization.getAppointmentAttendanceMethods(abortController),
+        (data) => ({ type: 'LOAD_APPOINTMENT_ATTENDANCE_METHODS', data }),
       );
     },
   };

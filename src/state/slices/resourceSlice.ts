@@ -3,7 +3,7 @@ import type { Resources } from '@/models/Resources';
 import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { WebApi } from '@/services/WebApi';
-import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface ResourceState {
@@ -17,16 +17,29 @@ export interface ResourceState {
 
 export const initialResourceState: ResourceState = initialSliceStates.resource;
 
+/** The resource slice's actions. */
+export type ResourceAction =
+  | { type: 'LOAD_RESOURCES'; data: Resources[] }
+  | { type: 'LOAD_EDUCATION_CLASSES'; data: Resources[] }
+  | { type: 'EDUCATION_CLASSES_FAILED'; data?: undefined };
+
+const isResourceAction = sliceActionGuard<ResourceAction>({
+  LOAD_RESOURCES: true,
+  LOAD_EDUCATION_CLASSES: true,
+  EDUCATION_CLASSES_FAILED: true,
+});
+
+type Dispatch = SliceDispatch<ResourceAction>;
+
 export function resourceReducer(action: MainAction): Partial<ResourceState> {
+  if (!isResourceAction(action)) return {};
   switch (action.type) {
     case 'LOAD_RESOURCES':
-      return { resources: action.data as Resources[] };
+      return { resources: action.data };
     case 'LOAD_EDUCATION_CLASSES':
-      return { educationClasses: action.data as Resources[], educationClassesFailed: false };
+      return { educationClasses: action.data, educationClassesFailed: false };
     case 'EDUCATION_CLASSES_FAILED':
       return { educationClassesFailed: true };
-    default:
-      return {};
   }
 }
 

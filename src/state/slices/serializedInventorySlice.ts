@@ -1,7 +1,7 @@
 import { SerializedInventory } from '@/models/SerializedInventory';
 import { HttpService } from '@/services/HttpService';
 import { SerializedInventoryService } from '@/services/SerializedInventoryService';
-import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface SerializedInventoryState {
@@ -22,17 +22,34 @@ function withMockCardsFirst(mockCards: SerializedInventory[], cards: SerializedI
   return list;
 }
 
+/** The WIC card slice's actions. */
+export type SerializedInventoryAction =
+  | { type: 'LOAD_SERIZLIED_INVENTORY'; data: SerializedInventory[] }
+  | { type: 'LOCK_CARD'; data: SerializedInventory[] }
+  | { type: 'DEVELOPER_SET_MOCK_WIC_CARD'; data: SerializedInventory }
+  | { type: 'DEVELOPER_CLEAR_MOCK_WIC_CARDS'; data?: undefined };
+
+const isSerializedInventoryAction = sliceActionGuard<SerializedInventoryAction>({
+  LOAD_SERIZLIED_INVENTORY: true,
+  LOCK_CARD: true,
+  DEVELOPER_SET_MOCK_WIC_CARD: true,
+  DEVELOPER_CLEAR_MOCK_WIC_CARDS: true,
+});
+
+type Dispatch = SliceDispatch<SerializedInventoryAction>;
+
 export function serializedInventoryReducer(
   state: SerializedInventoryState,
   action: MainAction,
 ): Partial<SerializedInventoryState> {
+  if (!isSerializedInventoryAction(action)) return {};
   switch (action.type) {
     // The server's spelling of the action.
     case 'LOAD_SERIZLIED_INVENTORY':
     case 'LOCK_CARD':
-      return { serializedInventory: action.data as SerializedInventory[] };
+      return { serializedInventory: action.data };
     case 'DEVELOPER_SET_MOCK_WIC_CARD': {
-      const card = action.data as SerializedInventory;
+      const card = action.data;
       const mockWicCards = [...state.mockWicCards];
       const index = mockWicCards.findIndex((mock) => mock.id === card.id);
       if (index >= 0) mockWicCards[index] = card;
@@ -45,8 +62,6 @@ export function serializedInventoryReducer(
     }
     case 'DEVELOPER_CLEAR_MOCK_WIC_CARDS':
       return { mockWicCards: [] };
-    default:
-      return {};
   }
 }
 

@@ -15,7 +15,7 @@ import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import { LatestValue } from '@/state/LatestValue';
 import { claimEarlierEntries, householdKey } from '@/state/slices/householdEntries';
-import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 import { HOUSEHOLD_SHOPPING_KEYS, ShoppingStorageKeys } from '@/state/slices/deviceEntryKeys';
 
@@ -85,32 +85,61 @@ export function removeGroceryListItem(list: GroceryList | null | undefined, item
   );
 }
 
+/** The shopping slice's actions. */
+export type ShoppingAction =
+  | { type: 'FOOD_ITEMS_LOADED'; data: FoodItemCollection }
+  | { type: 'UPCS_LOADING'; data: boolean }
+  | { type: 'UPCS_LOADED'; data: UpcItems }
+  | { type: 'SHOPPING_GUIDE_LOADING'; data: boolean }
+  | { type: 'SHOPPING_GUIDE_UPDATED'; data: ShoppingGuideModel }
+  | { type: 'SHOPPING_GUIDE_BENEFIT_FILTER'; data: boolean }
+  | { type: 'GROCERY_LIST_UPDATED'; data: GroceryList }
+  | { type: 'GROCERY_LIST_ADD_ITEMS'; data: GroceryListItem[] }
+  | { type: 'GROCERY_LIST_REMOVE_ITEM'; data: GroceryListItem }
+  | { type: 'CLEAR_SHOPPING_DATA'; data?: undefined }
+  | { type: 'SHOPPING_GUIDE_LEB_CATEGORIES'; data: Record<string, true> };
+
+const isShoppingAction = sliceActionGuard<ShoppingAction>({
+  FOOD_ITEMS_LOADED: true,
+  UPCS_LOADING: true,
+  UPCS_LOADED: true,
+  SHOPPING_GUIDE_LOADING: true,
+  SHOPPING_GUIDE_UPDATED: true,
+  SHOPPING_GUIDE_BENEFIT_FILTER: true,
+  GROCERY_LIST_UPDATED: true,
+  GROCERY_LIST_ADD_ITEMS: true,
+  GROCERY_LIST_REMOVE_ITEM: true,
+  CLEAR_SHOPPING_DATA: true,
+  SHOPPING_GUIDE_LEB_CATEGORIES: true,
+});
+
+type Dispatch = SliceDispatch<ShoppingAction>;
+
 export function shoppingReducer(state: Pick<ShoppingState, 'groceryList'>, action: MainAction): Partial<ShoppingState> {
+  if (!isShoppingAction(action)) return {};
   switch (action.type) {
     case 'FOOD_ITEMS_LOADED':
-      return { foodItems: action.data as FoodItemCollection };
+      return { foodItems: action.data };
     case 'UPCS_LOADING':
-      return { upcsLoading: action.data as boolean };
+      return { upcsLoading: action.data };
     case 'UPCS_LOADED':
-      return { upcs: action.data as UpcItems, upcsLoading: false };
+      return { upcs: action.data, upcsLoading: false };
     case 'SHOPPING_GUIDE_LOADING':
-      return { shoppingGuideLoading: action.data as boolean, shoppingGuide: null };
+      return { shoppingGuideLoading: action.data, shoppingGuide: null };
     case 'SHOPPING_GUIDE_UPDATED':
-      return { shoppingGuide: action.data as ShoppingGuideModel, shoppingGuideLoading: false };
+      return { shoppingGuide: action.data, shoppingGuideLoading: false };
     case 'SHOPPING_GUIDE_BENEFIT_FILTER':
-      return { benefitFilter: action.data as boolean };
+      return { benefitFilter: action.data };
     case 'GROCERY_LIST_UPDATED':
-      return { groceryList: { ...(action.data as GroceryList) } };
+      return { groceryList: { ...action.data } };
     case 'GROCERY_LIST_ADD_ITEMS':
-      return { groceryList: addGroceryListItems(state.groceryList, action.data as GroceryListItem[]) };
+      return { groceryList: addGroceryListItems(state.groceryList, action.data) };
     case 'GROCERY_LIST_REMOVE_ITEM':
-      return { groceryList: removeGroceryListItem(state.groceryList, action.data as GroceryListItem) };
+      return { groceryList: removeGroceryListItem(state.groceryList, action.data) };
     case 'CLEAR_SHOPPING_DATA':
       return { shoppingGuide: new ShoppingGuideModel(), upcs: new UpcItems() };
     case 'SHOPPING_GUIDE_LEB_CATEGORIES':
-      return { lebCategories: action.data as Record<string, true> };
-    default:
-      return {};
+      return { lebCategories: action.data };
   }
 }
 

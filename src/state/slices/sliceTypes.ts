@@ -7,6 +7,10 @@
  *   exactly the inputs the slice needs, under these names: `state` (the whole current main state), `strings`
  *   (the current text table), `culture` ("en" | "es"), `global`, `notification`, `family`, `address`,
  *   `appointment`, `income`, `member` (other operation sets), `organizationId`, `systemLanguage`.
+ *
+ * A typed slice also declares the union of its own actions (`XAction`, discriminated on `type`, each with its `data`),
+ * its operations take a `SliceDispatch<XAction>`, and its reducer narrows the main action with the slice's guard
+ * (`sliceActionGuard`) before switching on it.
  */
 export interface MainAction<T extends string = string, D = unknown> {
   type: T;
@@ -14,3 +18,16 @@ export interface MainAction<T extends string = string, D = unknown> {
 }
 
 export type Dispatch = (action: MainAction) => void;
+
+/** A dispatch that takes the actions of one slice; the main store's `Dispatch` is one. */
+export type SliceDispatch<A extends MainAction> = (action: A) => void;
+
+/**
+ * The test for a slice's own actions: true for the types that `types` names. The table names every type of the
+ * union and no other, so the test and the union cannot drift apart.
+ */
+export function sliceActionGuard<A extends MainAction>(types: { readonly [T in A['type']]: true }): (
+  action: MainAction,
+) => action is A {
+  return (action): action is A => Object.prototype.hasOwnProperty.call(types, action.type);
+}

@@ -8,7 +8,7 @@ import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import { claimEarlierEntries, householdKey } from '@/state/slices/householdEntries';
-import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
+import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
 import type { AbortOption } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 import { HOUSEHOLD_STORE_KEYS, StoreStorageKeys } from '@/state/slices/deviceEntryKeys';
@@ -65,10 +65,35 @@ function renewed(collection: LeastExpensiveBrand): LeastExpensiveBrand {
   return record;
 }
 
+/** The store slice's actions. */
+export type StoreAction =
+  | { type: 'STORE_SELECTED'; data?: SelectedStore }
+  | { type: 'STORE_LOCATION_CONFIRMED'; data: Date }
+  | { type: 'STORE_TOGGLE_FAVORITE'; data: StoreLocation[] }
+  | { type: 'STORE_SET_SAVED_CONTEXT'; data: SavedStoreContext }
+  | { type: 'STORE_LOAD_LEB'; data: LeastExpensiveBrand }
+  | { type: 'STORE_BYPASS_LOCATION'; data: boolean }
+  | { type: 'CLEAR_STORE_DATA'; data?: undefined }
+  | { type: 'STORE_LOAD_KOSHER'; data: KosherStores };
+
+const isStoreAction = sliceActionGuard<StoreAction>({
+  STORE_SELECTED: true,
+  STORE_LOCATION_CONFIRMED: true,
+  STORE_TOGGLE_FAVORITE: true,
+  STORE_SET_SAVED_CONTEXT: true,
+  STORE_LOAD_LEB: true,
+  STORE_BYPASS_LOCATION: true,
+  CLEAR_STORE_DATA: true,
+  STORE_LOAD_KOSHER: true,
+});
+
+type Dispatch = SliceDispatch<StoreAction>;
+
 export function storeReducer(action: MainAction): Partial<StoreState> {
+  if (!isStoreAction(action)) return {};
   switch (action.type) {
     case 'STORE_SELECTED': {
-      const selected = (action.data ?? {}) as SelectedStore;
+      const selected: SelectedStore = action.data ?? {};
       return {
         selectedStoreLocation: selected.selectedStoreLocation,
         leastExpensiveBrands: selected.leastExpensiveBrands,
@@ -77,11 +102,11 @@ export function storeReducer(action: MainAction): Partial<StoreState> {
       };
     }
     case 'STORE_LOCATION_CONFIRMED':
-      return { storeSelectedDate: action.data as Date };
+      return { storeSelectedDate: action.data };
     case 'STORE_TOGGLE_FAVORITE':
-      return { favoriteStores: action.data as StoreLocation[] };
+      return { favoriteStores: action.data };
     case 'STORE_SET_SAVED_CONTEXT': {
-      const saved = action.data as SavedStoreContext;
+      const saved = action.data;
       return {
         favoriteStores: saved.favoriteStores,
         selectedStoreLocation: saved.selectedStoreLocation,
@@ -90,9 +115,9 @@ export function storeReducer(action: MainAction): Partial<StoreState> {
       };
     }
     case 'STORE_LOAD_LEB':
-      return { leastExpensiveBrands: renewed(action.data as LeastExpensiveBrand) };
+      return { leastExpensiveBrands: renewed(action.data) };
     case 'STORE_BYPASS_LOCATION':
-      return { storeLocationBypassed: action.data as boolean };
+      return { storeLocationBypassed: action.data };
     case 'CLEAR_STORE_DATA':
       return {
         leastExpensiveBrands: new LeastExpensiveBrand(),
@@ -102,9 +127,7 @@ export function storeReducer(action: MainAction): Partial<StoreState> {
         storeLocationBypassed: false,
       };
     case 'STORE_LOAD_KOSHER':
-      return { kosherStores: action.data as KosherStores };
-    default:
-      return {};
+      return { kosherStores: action.data };
   }
 }
 

@@ -2,9 +2,13 @@ import type { Organization } from '@/models/Organization';
 import type { TransferRequest } from '@/models/TransferRequest';
 import { ClinicTransferService } from '@/services/ClinicTransferService';
 import type { addressActionImplementation } from '@/state/slices/addressSlice';
-import type { Dispatch } from '@/state/slices/sliceTypes';
+import type { FamilyAction } from '@/state/slices/familySlice';
+import type { SliceDispatch } from '@/state/slices/sliceTypes';
 
 type Id = string | number | null | undefined;
+
+/** The transfer stores the household record that the server answered. */
+type Dispatch = SliceDispatch<Extract<FamilyAction, { type: 'LOAD_FAMILY' }>>;
 
 export interface TransferInputs {
   address: Pick<ReturnType<typeof addressActionImplementation>, 'loadFamilyAddress'>;
