@@ -78,7 +78,7 @@ describe('MemberHealthHistory', () => {
     [false, 'loadQuestionnaires'],
   ] as const)('with isRecertificationFlow %s reads through %s', async (recertification, used) => {
     const main = open({ recertification });
-    expect(await screen.findByText('QUESTION 1 OF 5', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('QUESTION 1 OF 5')).toBeTruthy();
     expect(main[used]).toHaveBeenCalledTimes(1);
     expect(main[used === 'loadQuestionnaire' ? 'loadQuestionnaires' : 'loadQuestionnaire']).not.toHaveBeenCalled();
     if (recertification) expect(main.loadQuestionnaire.mock.calls[0][0]).toBe('m1');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MappableLocation } from '@/models/MappableLocation';
 import { inMemoryMap } from '@/platform/map/InMemoryLocationMap';
 import { Map, type MapProps } from '@/screens/appointments/locator/Map';
+import { hasCoordinates } from '@/screens/appointments/locator/mapRules';
 import { aHousehold, anOrganization, Providers, renderWith } from '@/screens/appointments/testing/appointmentFixtures';
 
 jest.mock('@/foundation/logging/Logger', () => ({
@@ -28,8 +29,14 @@ const NO_COORDINATES = point('c', 3, 0, -89.7);
 async function show(props: MapProps, configurations: Record<string, string> = {}) {
   const household = aHousehold({ organization: anOrganization([], configurations) });
   const view = renderWith(<Map {...props} />, { household });
-  // The map view and its markers load on demand.
+  // The map view and its markers load on demand (the markers' part of the library on its own): each located point's
+  // marker is waited for once the view reports it ready, which a busy machine may take several turns to draw.
   await screen.findByTestId('mapInitialRegion');
+  if (!inMemoryMap.holdReady) {
+    for (const located of (props.points ?? []).filter(hasCoordinates)) {
+      await screen.findByTestId(`mapMarker-${located.id}`);
+    }
+  }
   await act(async () => undefined);
   return {
     rerender: (next: MapProps) =>
@@ -129,7 +136,7 @@ describe('Map', () => {
 
   it('shows only the title and address in the callout of a point without phone or distance', async () => {
     await show({ points: [B], location: { id: 'b', lat: B.latitude, lng: B.longitude } });
-    const callout = screen.getByTestId('mapCallout-b');
+    const callout = await screen.findByTestId('mapCallout-b');
     expect(callout).toHaveTextContent('2 - Clinic b1 Main, Springfield, IL 62701');
   });
 
