@@ -36,11 +36,12 @@ import { signIn } from './support/signIn';
 // no longer brings (it reads the slices' device-entry keys alone) come with the navigation root's chunk, fetched once
 // the page has loaded and the browser is idle, and every later chunk shares through that chunk; the signed-in home
 // fetches the same code as before in one chunk more (432.4 KB). The signed-out goal of 280 KB is then met.
-// Then 224.8 KB signed out and 434.7 KB on the signed-in home with: the take-over of a household load begun on the
+// Then 224.8 KB signed out and 435.5 KB on the signed-in home with: the take-over of a household load begun on the
 // sign-in callback page, the application context read by name, the slice operations that the screens reach the server
-// through and the typed result of a wizard's save (about 2.3 KB in all on the home, 0.8 KB of it on the first page).
+// through, the typed result of a wizard's save (about 2.3 KB in all on the home, 0.8 KB of it on the first page) and
+// the slices' tables of their own actions (about 0.5 KB).
 const SIGNED_OUT_BUDGET = 225_000;
-const SIGNED_IN_BUDGET = 435_000;
+const SIGNED_IN_BUDGET = 435_500;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the

@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from './support/test';
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from './support/test';
 import { request as httpRequest } from 'node:http';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -149,9 +149,12 @@ async function withConnectionString(page: Page): Promise<() => boolean> {
   return () => injected;
 }
 
-/** Every telemetry item the receiver got, in arrival order. */
-async function telemetryItems(context: BrowserContext): Promise<Record<string, unknown>[]> {
-  const response = await context.request.get(`${API_URL}/__test/telemetry`);
+/**
+ * Every telemetry item the receiver got, in arrival order; read with the test's own request context, which the
+ * browser's navigations leave alone (an answer read through the page's context can be disposed under it).
+ */
+async function telemetryItems(request: APIRequestContext): Promise<Record<string, unknown>[]> {
+  const response = await request.get(`${API_URL}/__test/telemetry`);
   const bodies = (await response.json()) as string[];
   return bodies.flatMap((body) => {
     const parsed = JSON.parse(body) as Record<string, unknown> | Record<string, unknown>[];
@@ -185,12 +188,12 @@ test('telemetry gets no sign-in code and no query string, fetches no configurati
   await press(page.getByTestId('DynamicMenu').getByTestId('linkAccountDetails'));
 
   await expect
-    .poll(async () => (await telemetryItems(context)).map((item) => String(item.name)).join(' '), {
+    .poll(async () => (await telemetryItems(request)).map((item) => String(item.name)).join(' '), {
       // The account screen opens; its page view sends the queue, which the stand-in then keeps.
       timeout: SCREEN + SCREEN_READ,
     })
     .toContain('RemoteDependency');
-  const items = await telemetryItems(context);
+  const items = await telemetryItems(request);
   const names = items.map((item) => String(item.name));
   expect(names.some((name) => name.endsWith('.Pageview'))).toBe(true);
   const searches = items.filter(
