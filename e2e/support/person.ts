@@ -174,17 +174,23 @@ export async function expectReachable(target: Locator): Promise<void> {
  */
 export async function press(target: Locator, options: PressOptions = {}): Promise<void> {
   const page = target.page();
-  await scrollIntoViewByWheel(target, { timeout: options.timeout });
-  // A box that is still moving (an opening drawer, a dialog sliding in) is pressed where it comes to rest.
-  let box = await target.boundingBox();
-  for (let look = 0; look < 20; look++) {
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-    const next = await target.boundingBox();
-    if (box && next && Math.abs(next.x - box.x) < 0.5 && Math.abs(next.y - box.y) < 0.5) break;
-    box = next;
+  const view = page.viewportSize();
+  let box: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  // A part drawn above the target meanwhile (a home section arriving) can push it out of the window again: a person
+  // then wheels to it once more.
+  for (let reach = 0; reach < 3; reach++) {
+    await scrollIntoViewByWheel(target, { timeout: options.timeout });
+    // A box that is still moving (an opening drawer, a dialog sliding in) is pressed where it comes to rest.
+    box = await target.boundingBox();
+    for (let look = 0; look < 20; look++) {
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+      const next = await target.boundingBox();
+      if (box && next && Math.abs(next.x - box.x) < 0.5 && Math.abs(next.y - box.y) < 0.5) break;
+      box = next;
+    }
+    if (!box || !view || (box.y + box.height > 0 && box.y < view.height)) break;
   }
   if (!box) throw new Error(`${describe(target)} has no box on the page`);
-  const view = page.viewportSize();
   const top = Math.max(box.y, 0);
   const bottom = Math.min(box.y + box.height, view?.height ?? box.y + box.height);
   const point = { x: box.x + box.width / 2, y: (top + bottom) / 2 };
