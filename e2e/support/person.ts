@@ -191,9 +191,19 @@ export async function press(target: Locator, options: PressOptions = {}): Promis
     if (!box || !view || (box.y + box.height > 0 && box.y < view.height)) break;
   }
   if (!box) throw new Error(`${describe(target)} has no box on the page`);
-  const top = Math.max(box.y, 0);
-  const bottom = Math.min(box.y + box.height, view?.height ?? box.y + box.height);
-  const point = { x: box.x + box.width / 2, y: (top + bottom) / 2 };
+  const centreOf = (of: NonNullable<typeof box>) => {
+    const top = Math.max(of.y, 0);
+    const bottom = Math.min(of.y + of.height, view?.height ?? of.y + of.height);
+    return { x: of.x + of.width / 2, y: (top + bottom) / 2 };
+  };
+  let point = centreOf(box);
+  // Something drawn late beside the target (a section that arrives) can move it: a person aims where it is now.
+  const deadline = Date.now() + COVER_WAIT;
+  while ((await coverAt(target, point)) && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    const now = await target.boundingBox();
+    if (now) point = centreOf(now);
+  }
   await expectUncovered(target, point);
   for (const key of options.modifiers ?? []) await page.keyboard.down(key);
   try {
