@@ -191,10 +191,13 @@ export async function press(target: Locator, options: PressOptions = {}): Promis
     if (!box || !view || (box.y + box.height > 0 && box.y < view.height)) break;
   }
   if (!box) throw new Error(`${describe(target)} has no box on the page`);
+  // The centre of the part of the target inside the window (a wide card's button can stand past its right edge).
   const centreOf = (of: NonNullable<typeof box>) => {
     const top = Math.max(of.y, 0);
     const bottom = Math.min(of.y + of.height, view?.height ?? of.y + of.height);
-    return { x: of.x + of.width / 2, y: (top + bottom) / 2 };
+    const left = Math.max(of.x, 0);
+    const right = Math.min(of.x + of.width, view?.width ?? of.x + of.width);
+    return { x: (left + right) / 2, y: (top + bottom) / 2 };
   };
   let point = centreOf(box);
   // Something drawn late beside the target (a section that arrives) can move it: a person aims where it is now.
