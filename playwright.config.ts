@@ -29,11 +29,11 @@ if (process.env.TEST_WORKER_INDEX === undefined) {
 }
 
 // Each worker has its own stand-in servers and its own copy of the web build (e2e/support/workerPorts.mjs). A worker
-// keeps a browser and its servers about one and a half cores busy, so five share eight cores; E2E_WORKERS sets another
-// number (fewer on a machine that does other work meanwhile).
+// keeps a browser and its servers one and a half to two cores busy, so four share eight cores (with five, a busy
+// machine's late layouts start to fail presses); E2E_WORKERS sets another number.
 const WORKERS = Math.max(
   1,
-  Number(process.env.E2E_WORKERS ?? Math.min(6, Math.max(1, Math.round(availableParallelism() * 0.6)))),
+  Number(process.env.E2E_WORKERS ?? Math.min(6, Math.max(1, Math.round(availableParallelism() * 0.5)))),
 );
 
 function workerServer(slot: number) {
