@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { apiRequests } from './support/apiRequests';
-import { expectNoSeriousA11yViolations } from './support/axe';
+import { expectNoSeriousA11yViolations, expectNoSeriousA11yViolationsOnceWindowsSettle } from './support/axe';
 import { resetServer, setOrganization } from './support/organization';
 import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { prepareAccount } from './support/prepareAccount';
@@ -31,15 +31,7 @@ async function prepare(request: APIRequestContext, account: DemoAccountName, fea
 /** Scans the whole page with the dialog open, once its fade is over. */
 async function scanDialog(page: Page, dialog: string) {
   await expect(page.getByTestId(dialog)).toBeVisible();
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[aria-modal="true"]')].every((modal) => {
-      for (let element: Element | null = modal; element; element = element.parentElement) {
-        if (Number(getComputedStyle(element).opacity) < 1) return false;
-      }
-      return true;
-    }),
-  );
-  await expectNoSeriousA11yViolations(page);
+  await expectNoSeriousA11yViolationsOnceWindowsSettle(page);
 }
 
 async function choose(page: Page, list: string, option: string) {
