@@ -139,6 +139,9 @@ loadBeforeTests(
   loadApp,
   signedOutScreenLoaders.WelcomeScreenV2,
   signedOutScreenLoaders.ProgramSelectScreen,
+  // The programme choice's reads bring their services with the first read.
+  () => import('@/services/ProgramsService'),
+  () => import('@/services/OrganizationService'),
   () => import('@/app/navigation/SignedInNavigator'),
   homeStackLoaders.certifiedHomeStack,
   screenLoaders.HomeScreen,

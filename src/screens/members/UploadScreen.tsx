@@ -8,9 +8,8 @@ import { FileCapture } from '@/components/FileCapture';
 import { Spacer } from '@/components/Spacer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { FileModel } from '@/models/FileModel';
-import { askAgainText, chosenThatMayHaveArrived, filesThatMayHaveArrived } from '@/screens/members/unconfirmedUploads';
 import { isTooBig, mergeAlerts, sizeAlerts, uploadOutcome, type UploadAlert } from '@/screens/members/uploadAlerts';
-import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
+import { useSendAgainQuestion } from '@/screens/members/useSendAgainQuestion';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
@@ -49,8 +48,6 @@ export function UploadScreen() {
   const [failed, setFailed] = useState<FileModel[]>([]);
   const [clearFiles, setClearFiles] = useState(false);
   const [alerts, setAlerts] = useState<UploadAlert[]>([]);
-  const [mayHaveArrived, setMayHaveArrived] = useState<FileModel[]>([]);
-  const [asking, setAsking] = useState<FileModel[]>([]);
   const texts = strings.documentUploadScreen;
 
   const select = (files: FileModel[]) => {
@@ -72,23 +69,14 @@ export function UploadScreen() {
     setClearFiles(false);
   };
 
-  const upload = async () => {
-    if (selected.length === 0) return;
-    const again = chosenThatMayHaveArrived(selected, mayHaveArrived);
-    if (again.length > 0) {
-      setAsking(again);
-      return;
-    }
-    await send(selected);
-  };
-
+  const sendAgain = useSendAgainQuestion(texts);
   const send = async (files: FileModel[]) => {
     setAlerts([]);
     let outcome: ReturnType<typeof uploadOutcome>;
     try {
       const results = await uploadDocuments(String(family?.id ?? ''), files);
       outcome = uploadOutcome(results, strings);
-      setMayHaveArrived((earlier) => filesThatMayHaveArrived(earlier, results));
+      sendAgain.sent(results);
     } catch (error) {
       addError(error);
       return;
@@ -130,23 +118,11 @@ export function UploadScreen() {
               textStyle={{ fontWeight: 'bold' }}
               showActivityIndicator
               disabled={selected.length === 0 || selected.some(isTooBig)}
-              onPress={upload}
+              onPress={() => sendAgain.upload(selected, send)}
             />
           </View>
           <WhatToUpload />
-          {asking.length > 0 ? (
-            <ConfirmDialog
-              id="uploadAgainQuestion"
-              title={texts.uploadAgainTitle}
-              confirmText={askAgainText(texts.mayHaveArrived, asking)}
-              onCancel={() => setAsking([])}
-              onConfirm={async () => {
-                setAsking([]);
-                await send(selected);
-              }}
-              buttonProps={{ title: texts.uploadAgain }}
-            />
-          ) : null}
+          {sendAgain.question}
         </MainLayout>
       </ThreeColumnLayout>
     </RootLayout>

@@ -12,8 +12,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/services/utility/Utility';
 import type { FileModel } from '@/models/FileModel';
 import { uploadAlerts, type UploadAlert } from '@/screens/members/endorsers/uploadAlerts';
-import { askAgainText, chosenThatMayHaveArrived, filesThatMayHaveArrived } from '@/screens/members/unconfirmedUploads';
-import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
+import { useSendAgainQuestion } from '@/screens/members/useSendAgainQuestion';
 import { useMainContext } from '@/state/useMainState';
 
 export interface DocumentUploadProps {
@@ -48,24 +47,13 @@ export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
   const [failed, setFailed] = useState<FileModel[]>([]);
   const [clear, setClear] = useState(false);
   const [alerts, setAlerts] = useState<UploadAlert[]>([]);
-  const [mayHaveArrived, setMayHaveArrived] = useState<FileModel[]>([]);
-  const [asking, setAsking] = useState<FileModel[]>([]);
 
   useEffect(() => {
     validate(alerts.some((alert) => alert.type === AlertType.Success));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the alerts decide; validate is new each drawing
   }, [alerts]);
 
-  const upload = async () => {
-    if (!selected || selected.length === 0) return;
-    const again = chosenThatMayHaveArrived(selected, mayHaveArrived);
-    if (again.length > 0) {
-      setAsking(again);
-      return;
-    }
-    await send(selected);
-  };
-
+  const sendAgain = useSendAgainQuestion(texts);
   const send = async (files: FileModel[]) => {
     setAlerts([]);
     let results;
@@ -75,8 +63,7 @@ export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
       addError(error);
       return;
     }
-    const sent = results;
-    setMayHaveArrived((earlier) => filesThatMayHaveArrived(earlier, sent));
+    sendAgain.sent(results);
     // What reached the server shows whatever the reloads after it do.
     const { alerts: shown, failedNames } = uploadAlerts(results, strings);
     setAlerts(shown);
@@ -123,22 +110,10 @@ export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
           textStyle={styles.textBold}
           disabled={!selected || selected.length === 0}
           showActivityIndicator
-          onPress={upload}
+          onPress={() => sendAgain.upload(selected, send)}
         />
       </View>
-      {asking.length > 0 ? (
-        <ConfirmDialog
-          id="uploadAgainQuestion"
-          title={texts.uploadAgainTitle}
-          confirmText={askAgainText(texts.mayHaveArrived, asking)}
-          onCancel={() => setAsking([])}
-          onConfirm={async () => {
-            setAsking([]);
-            await send(selected ?? []);
-          }}
-          buttonProps={{ title: texts.uploadAgain }}
-        />
-      ) : null}
+      {sendAgain.question}
       <View style={{ gap: 5 }}>
         <Heading label={texts.whatToUpload.title} headerLevel={5} />
         <Text style={styles.font}>{texts.whatToUpload.description}</Text>
