@@ -1,8 +1,9 @@
 // Every check and test of the project, as `npm test` and CI run them:
-//   1. the type check, lint, layer check and both exports (web and phones) side by side, as none of them waits on
-//      the clock: each one's output is printed whole when it ends, so the lines of two never mix;
-//   2. the unit and component tests, then the stand-in servers' tests, each with the machine to itself (they time
-//      things);
+//   1. the type check, lint, layer check, both exports (web and phones) and the unit and component tests side by
+//      side: each one's output is printed whole when it ends, so the lines of two never mix. The unit tests run in a
+//      random order beside the busy builds on purpose: a test that holds only on a quiet machine, or only after
+//      another one, fails here rather than on someone's laptop;
+//   2. the stand-in servers' tests, with the machine to itself (they time things);
 //   3. the browser tests against the web export of step 1.
 // The first failing step stops the run (the others of its stage finish first) with that step's output and exit code.
 import { spawn } from 'node:child_process';
@@ -10,8 +11,7 @@ import { spawn } from 'node:child_process';
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 const STAGES = [
-  ['typecheck', 'lint', 'check:layers', 'build:web', 'build:phones'],
-  ['test:unit -- --ci'],
+  ['typecheck', 'lint', 'check:layers', 'build:web', 'build:phones', 'test:unit -- --ci --randomize'],
   ['test:servers -- --ci'],
   ['test:e2e'],
 ];
