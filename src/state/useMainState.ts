@@ -1,6 +1,6 @@
 import { createContext, use, useContext, useMemo, useSyncExternalStore } from 'react';
 
-import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
 import type { MainState } from '@/state/MainState';
 import type { ReducerStore } from '@/foundation/utility/ReducerStore';
 import type { MainAction } from '@/state/slices/sliceTypes';
@@ -44,7 +44,7 @@ function useSource(): Source {
         operations: provided.operations,
       };
     }
-    const value = whole as MainContextValue;
+    const value = whole ?? defaultMainContextValue;
     return { subscribe: noSubscription, getState: () => value, operations: value };
   }, [provided, whole]);
 }
@@ -118,16 +118,18 @@ export function useMainContext<K extends keyof MainContextValue>(...names: K[]):
   const source = useSource();
   const key = names.join(' ');
   const select = useMemo(() => {
+    // Cast: the names were joined from `names` just above; the memo follows their text, not the array.
     const chosen = key.split(' ') as K[];
     const { operations } = source;
     return (state: MainState): Record<string, unknown> => {
       const members: Record<string, unknown> = {};
       for (const name of chosen) {
-        members[name] = name in operations ? operations[name as keyof MainOperations] : state[name as keyof MainState];
+        members[name] = name in operations ? Reflect.get(operations, name) : Reflect.get(state, name);
       }
       return members;
     };
   }, [key, source]);
+  // Cast: the selection holds a member for each name, read from the operations or the state.
   return useSelection(source, select, shallowEqual) as Pick<MainContextValue, K>;
 }
 
