@@ -4,7 +4,7 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { DateTimeFormat, patternFor } from '@/components/DateTimeFormat';
 import { useAppLook } from '@/foundation/appContext/AppContext';
-import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface DateTimeProps {
   /** What is shown; the app clock's current time when not given. A date value keeps its own zone. */
@@ -42,7 +42,7 @@ export function DateTime({
   darkMode = false,
 }: DateTimeProps) {
   const { styles, colors, currentCulture } = useAppLook();
-  const { getDate } = useMainContext('getDate');
+  const getDate = useGetDate();
   const culture = currentCulture || 'en';
   // Outside the main context's provider there is no app clock, only the phone's.
   const value = useMemo(() => dayjs(when ?? getDate?.() ?? new Date()).locale(culture), [when, getDate, culture]);

@@ -1,6 +1,6 @@
 import { ruleFails, validationRuleOrder, type FieldCheck, type RuleTable } from '@/components/validationRules';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 /** The message of each validated field's first failing rule, or undefined when it passed. */
 export type ErrorMap = Record<string, string | undefined>;
@@ -49,7 +49,7 @@ function logic(rules: RuleTable, getDate: () => Date, culture?: string): Validat
  * numbers as the household's language writes them.
  */
 export function useValidation(rules: RuleTable): Validation {
-  const { getDate } = useMainContext('getDate');
+  const getDate = useGetDate();
   const { currentCulture } = useAppContext('currentCulture');
   return logic(rules, () => (getDate ? getDate() : new Date()), currentCulture);
 }

@@ -22,6 +22,7 @@ import type { Appointment } from '@/models/Appointment';
 import { AppointmentCard } from '@/screens/appointments/AppointmentCard';
 import { useAppointmentTypes } from '@/screens/appointments/useAppointmentTypes';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 /** The "New Appointment" block's values; they belong to the panel and outlive the section's closing. */
 export interface MockAppointmentForm {
@@ -212,7 +213,8 @@ function MockAppointmentsContent({
 /** The "Appointments" panel: made-up appointments laid over the household's list in memory. */
 export function MockAppointments() {
   const { colors } = useAppContext();
-  const { family, getDate } = useMainContext('family', 'getDate');
+  const { family } = useMainContext('family');
+  const getDate = useGetDate();
   const [form, setForm] = useState<MockAppointmentForm>(() => ({ begin: getDate(), status: 'Upcoming' }));
   if (!family?.clinic?.id) return <ActivityIndicator color={colors.COLOR_PRIMARY} accessibilityLabel="Loading" />;
   return <MockPanel title="Appointments">{() => <MockAppointmentsContent form={form} setForm={setForm} />}</MockPanel>;

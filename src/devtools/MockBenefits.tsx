@@ -13,6 +13,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Benefit } from '@/models/Benefit';
 import { BenefitIssuance } from '@/screens/shopping/BenefitIssuance';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface MockBenefitForm {
   foodItem: string;
@@ -175,7 +176,8 @@ function MockBenefitsContent({ form, setForm }: { form: MockBenefitForm; setForm
 
 /** The "Benefits" panel; its form outlives the section's closing. */
 export function MockBenefits() {
-  const { family, familyBenefits, getDate } = useMainContext('family', 'familyBenefits', 'getDate');
+  const { family, familyBenefits } = useMainContext('family', 'familyBenefits');
+  const getDate = useGetDate();
   const [form, setForm] = useState(() => defaultBenefitForm(getDate(), family?.name, familyBenefits));
   return <MockPanel title="Benefits">{() => <MockBenefitsContent form={form} setForm={setForm} />}</MockPanel>;
 }

@@ -11,17 +11,18 @@ import { withTimePart } from '@/devtools/mockClock';
 import { MockNowLine } from '@/devtools/MockNowLine';
 import { MockPanel } from '@/devtools/MockPanel';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 /** Sets a fixed "now" of the app clock. */
 function MockDateComponent() {
-  const { getDate, setMockDate, clearMockDate, addSuccess, mockDate, mockDateOffset } = useMainContext(
-    'getDate',
+  const { setMockDate, clearMockDate, addSuccess, mockDate, mockDateOffset } = useMainContext(
     'setMockDate',
     'clearMockDate',
     'addSuccess',
     'mockDate',
     'mockDateOffset',
   );
+  const getDate = useGetDate();
   const [pending, setPending] = useState<Date>(() => getDate());
   const [now, setNow] = useState<Date>(() => getDate());
   const [rule, setRule] = useState<unknown[]>([mockDate, mockDateOffset]);

@@ -9,6 +9,7 @@ import { MockNowLine } from '@/devtools/MockNowLine';
 import { MockPanel } from '@/devtools/MockPanel';
 import type { DateOffset } from '@/state/slices/globalSlice';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 const labels: Record<OffsetPart, string> = {
   year: 'Years',
@@ -27,14 +28,14 @@ const textsOf = (offset: DateOffset | undefined | null): Record<OffsetPart, stri
 
 /** Shifts the app clock from the real clock. */
 function MockDateOffsetComponent() {
-  const { getDate, setMockDateOffset, clearMockDate, addSuccess, mockDate, mockDateOffset } = useMainContext(
-    'getDate',
+  const { setMockDateOffset, clearMockDate, addSuccess, mockDate, mockDateOffset } = useMainContext(
     'setMockDateOffset',
     'clearMockDate',
     'addSuccess',
     'mockDate',
     'mockDateOffset',
   );
+  const getDate = useGetDate();
   const [texts, setTexts] = useState(() => textsOf(mockDateOffset));
   const [now, setNow] = useState<Date>(() => getDate());
   const [rule, setRule] = useState<unknown[]>([mockDate, mockDateOffset]);

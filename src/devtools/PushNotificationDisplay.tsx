@@ -20,6 +20,7 @@ import { systemAlert } from '@/platform/alert/alert';
 import { ConfigService } from '@/services/ConfigService';
 import { PushNotificationService } from '@/services/PushNotificationService';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 /** The target of a test push: a screen and one parameter. */
 export function testPushTarget(screen: string, key: string, value: string) {
@@ -42,12 +43,12 @@ export function maskedRegistrations(registrations: DeviceRegistration[]): Record
 /** Shows the device's push registration and sends test pushes, registrations and sample notifications. */
 export function NotificationUI() {
   const { styles } = useAppContext();
-  const { getDate, familyAppointments, sendTestMessage, addError } = useMainContext(
-    'getDate',
+  const { familyAppointments, sendTestMessage, addError } = useMainContext(
     'familyAppointments',
     'sendTestMessage',
     'addError',
   );
+  const getDate = useGetDate();
   const [token, setToken] = useState('');
   const [registered, setRegistered] = useState(false);
   const [title, setTitle] = useState('Notification Title');

@@ -13,6 +13,7 @@ import { Member } from '@/models/Member';
 import { RecertificationSectionStatus } from '@/models/RecertificationSectionStatus';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 /** Whether a section's status counts as submitted. */
 export const isSubmitted = (status: unknown) => status === RecertificationSectionStatus.Submitted;
@@ -31,7 +32,6 @@ function RecertificationSectionStatusesContent() {
   const { strings, styles } = useAppContext();
   const {
     members,
-    getDate,
     mockDate,
     mockDateOffset,
     membersRecertificationSectionStatuses,
@@ -40,7 +40,6 @@ function RecertificationSectionStatusesContent() {
     loadFamilyRecertificationSectionStatus,
   } = useMainContext(
     'members',
-    'getDate',
     'mockDate',
     'mockDateOffset',
     'membersRecertificationSectionStatuses',
@@ -48,6 +47,7 @@ function RecertificationSectionStatusesContent() {
     'loadMembersRecertificationSectionStatus',
     'loadFamilyRecertificationSectionStatus',
   );
+  const getDate = useGetDate();
   const steps = strings.newUserGuidedFlow.dashboard.steps;
   const shown = useMemo(
     () => Member.getRecertEligibleOrActiveMembers(members ?? [], getDate()),

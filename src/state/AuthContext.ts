@@ -7,4 +7,5 @@ import { initialAuthState, type AuthState } from '@/state/AuthReducer';
 export type AuthContextValue = AuthState & AuthOperations;
 
 /** Outside its provider the sign-in context gives the initial state only. */
+// Cast: the operations are absent there; only tests and the provider itself draw outside it.
 export const AuthContext = createContext<AuthContextValue>(initialAuthState as AuthContextValue);

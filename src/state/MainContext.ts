@@ -15,6 +15,7 @@ export type MainContextValue = MainState &
  * The value outside the provider: the initial state and the two push operations, no other operation (the sign-in
  * context, which sits outside, registers the device with it).
  */
+// Cast: the other operations are absent there; only tests, the sign-in context and the provider draw outside it.
 export const defaultMainContextValue = initialMainContextState as MainContextValue;
 
 /** The one store of household state while a user is signed in. */

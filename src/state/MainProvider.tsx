@@ -23,6 +23,7 @@ import type { MainState } from '@/state/MainState';
 import { MAIN_OPERATION_NAMES } from '@/state/mainOperationNames';
 import { ReducerStore } from '@/foundation/utility/ReducerStore';
 import { globalActionImplementation } from '@/state/slices/globalSlice';
+import { isRecord } from '@/state/slices/isRecord';
 import type { MainAction } from '@/state/slices/sliceTypes';
 import { MainStoreContext, type MainOperations, type MainStoreValue } from '@/state/useMainState';
 
@@ -90,8 +91,9 @@ function firstPageOperations(
     if (!operation) {
       operation = async (...args: unknown[]) => {
         let target: unknown = await household();
-        for (const name of path) target = (target as Record<string, unknown>)[name];
-        return (target as (...given: unknown[]) => unknown)(...args);
+        for (const name of path) target = isRecord(target) ? target[name] : undefined;
+        if (typeof target !== 'function') throw new Error(`The household's code has no operation ${key}`);
+        return Reflect.apply(target, undefined, args);
       };
       standIns.set(key, operation);
     }
@@ -105,6 +107,8 @@ function firstPageOperations(
       }
       return [name, standIn(name)];
     }),
+    // Cast: an entry for every operation name (the type check keeps that list whole), each a stand-in that passes
+    // its arguments to the operation of that name once the household's code is in.
   ) as unknown as MainOperations;
 }
 

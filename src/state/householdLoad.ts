@@ -69,7 +69,11 @@ class LoadStopped extends Error {}
  */
 function namedFailure(name: string, error: unknown): unknown {
   if (NetworkFailure.is(error)) return error;
-  return new ErrorModel({ name, stack: (error as { stack?: string } | null | undefined)?.stack });
+  const stack =
+    typeof error === 'object' && error !== null && 'stack' in error && typeof error.stack === 'string'
+      ? error.stack
+      : undefined;
+  return new ErrorModel({ name, stack });
 }
 
 function trackWarning(message: string): void {

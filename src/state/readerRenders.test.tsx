@@ -12,6 +12,7 @@ import { loadHouseholdCode, MainProvider } from '@/state/MainProvider';
 import { aMainContext, anAuthContext } from '@/test/contexts';
 import { operationsCapture, renderCounter, stubHouseholdReads } from '@/test/renderCounts';
 import { useMainContext, useMainState, type MainOperations } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 jest.mock('@/platform/pushNotifications/pushNotifications', () => {
   const { InMemoryPushPlatform } = jest.requireActual('@/platform/pushNotifications/InMemoryPushPlatform');
@@ -150,7 +151,8 @@ describe('a selection built anew at each reading', () => {
 
 describe('a reader of named members', () => {
   function Clock() {
-    const { getDate, members } = useMainContext('getDate', 'members');
+    const { members } = useMainContext('members');
+    const getDate = useGetDate();
     return (
       <Text>
         {getDate().toISOString()} {members.length}

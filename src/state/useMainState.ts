@@ -1,6 +1,6 @@
 import { createContext, use, useContext, useMemo, useSyncExternalStore } from 'react';
 
-import { MainContext, type MainContextValue } from '@/state/MainContext';
+import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
 import type { MainState } from '@/state/MainState';
 import type { ReducerStore } from '@/foundation/utility/ReducerStore';
 import type { MainAction } from '@/state/slices/sliceTypes';
@@ -44,7 +44,7 @@ function useSource(): Source {
         operations: provided.operations,
       };
     }
-    const value = whole as MainContextValue;
+    const value = whole ?? defaultMainContextValue;
     return { subscribe: noSubscription, getState: () => value, operations: value };
   }, [provided, whole]);
 }
@@ -109,47 +109,28 @@ export function useMainOperations(): MainOperations {
 }
 
 /**
- * State members that an operation reads when it is called while drawing: a reader that takes the operation also
- * draws again when they change (the clock follows the developer's mock date, a translation the organisation).
- */
-const READ_WHILE_DRAWING: Partial<Record<keyof MainContextValue, readonly (keyof MainState)[]>> = {
-  getDate: ['mockDate', 'mockDateOffset'],
-  getCurrentFamilyBenefits: ['familyBenefits', 'mockDate', 'mockDateOffset'],
-  translate: ['organization'],
-};
-
-interface Picked {
-  members: Record<string, unknown>;
-  watched: unknown[];
-}
-
-const same = (a: readonly unknown[], b: readonly unknown[]) =>
-  a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
-
-function samePick(a: Picked, b: Picked): boolean {
-  return same(Object.values(a.members), Object.values(b.members)) && same(a.watched, b.watched);
-}
-
-/**
  * The named members of the main context, state and operations alike, as `useContext(MainContext)` gives them; the
- * reader draws again only when one of them changes.
+ * reader draws again only when one of them changes. An operation that reads state while the reader draws (the clock,
+ * the current benefits, a translation) is taken from `useGetDate`, `useCurrentFamilyBenefits` or `useTranslate`
+ * instead, which follow that state.
  */
 export function useMainContext<K extends keyof MainContextValue>(...names: K[]): Pick<MainContextValue, K> {
   const source = useSource();
   const key = names.join(' ');
   const select = useMemo(() => {
+    // Cast: the names were joined from `names` just above; the memo follows their text, not the array.
     const chosen = key.split(' ') as K[];
-    const watched = chosen.flatMap((name) => READ_WHILE_DRAWING[name] ?? []);
     const { operations } = source;
-    return (state: MainState): Picked => {
+    return (state: MainState): Record<string, unknown> => {
       const members: Record<string, unknown> = {};
       for (const name of chosen) {
-        members[name] = name in operations ? operations[name as keyof MainOperations] : state[name as keyof MainState];
+        members[name] = name in operations ? Reflect.get(operations, name) : Reflect.get(state, name);
       }
-      return { members, watched: watched.map((name) => state[name]) };
+      return members;
     };
   }, [key, source]);
-  return useSelection(source, select, samePick).members as Pick<MainContextValue, K>;
+  // Cast: the selection holds a member for each name, read from the operations or the state.
+  return useSelection(source, select, shallowEqual) as Pick<MainContextValue, K>;
 }
 
 /**

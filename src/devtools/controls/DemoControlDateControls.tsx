@@ -11,7 +11,7 @@ import { LabeledDateInput, type LabelPosition } from '@/components/LabeledDateIn
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 const CUSTOM_PATTERN = 'dddd, MMMM D';
 
@@ -43,7 +43,7 @@ const LABELED: readonly { text: string; position?: LabelPosition; required?: boo
 
 function DateInputs() {
   const { styles } = useAppContext();
-  const { getDate } = useMainContext('getDate');
+  const getDate = useGetDate();
   const [start] = useState(() => getDate());
   const [current, setCurrent] = useState<Date | undefined>(start);
   const { cleared, toggle } = useClearToggle();
@@ -83,7 +83,7 @@ function DateInputs() {
 }
 
 function DateDisplays() {
-  const { getDate } = useMainContext('getDate');
+  const getDate = useGetDate();
   const now = getDate();
   return (
     <ScreenSection label="Date Display" shaded>

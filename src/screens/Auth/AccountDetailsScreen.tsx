@@ -25,6 +25,7 @@ import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { useMainContext } from '@/state/useMainState';
 import { useQuery } from '@/state/useQuery';
+import { useGetDate } from '@/state/useReadingOperations';
 
 interface SectionProps {
   id: string;
@@ -48,13 +49,13 @@ function Section({ id, label, children }: SectionProps) {
  */
 export function AccountDetailsScreen() {
   const { strings, styles, colors } = useAppContext();
-  const { family, organization, getDate, loadFamily, loadEconomicUnits } = useMainContext(
+  const { family, organization, loadFamily, loadEconomicUnits } = useMainContext(
     'family',
     'organization',
-    'getDate',
     'loadFamily',
     'loadEconomicUnits',
   );
+  const getDate = useGetDate();
   const { setSelectedDialog } = useDialogContext();
   const [familyFailed, setFamilyFailed] = useState(false);
   const shown = useRef(true);

@@ -40,7 +40,7 @@ import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll/keyboardAwar
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import type { SignedOutParamList } from '@/shell/navigation/routeTypes';
 import { AuthContext } from '@/state/AuthContext';
-import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 /** A setting of the chosen programme by its key as the configuration record holds it ("Portal." and its name). */
 function setting(configurations: Configurations | undefined, key: string): string {
@@ -61,7 +61,7 @@ export function FamilyInformationScreen() {
   const headingLevel = useHeadingLevel();
   const { strings, styles, colors, currentCulture } = useAppContext('strings', 'styles', 'colors', 'currentCulture');
   const { programId, configurations, signIn } = useContext(AuthContext);
-  const { getDate } = useMainContext('getDate');
+  const getDate = useGetDate();
   const navigation = useNavigation<NavigationProp<SignedOutParamList>>();
   const texts = strings.auth.familyInformation;
 

@@ -16,6 +16,7 @@ import { CheckIn } from '@/screens/appointments/CheckIn';
 import { Join } from '@/screens/appointments/Join';
 import { NoChangesToAppointmentMessage } from '@/screens/appointments/NoChangesToAppointmentMessage';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
 export interface AppointmentCardProps extends Omit<ListItemProps, 'children' | 'footer'> {
   appointment: Appointment;
@@ -100,7 +101,9 @@ export function AppointmentCard(props: AppointmentCardProps) {
     twoTone = false,
   } = props;
   const { strings, styles, colors, currentCulture } = useAppLook();
-  const { translate, getDate, organization } = useMainContext('translate', 'getDate', 'organization');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
+  const getDate = useGetDate();
   const culture = currentCulture || 'en';
   const begin = appointment.appointmentSlot?.begin;
   const title = cardTitle(appointment, translate, strings);

@@ -42,6 +42,7 @@ import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useTypedRoute } from '@/shell/navigation/typedNavigation';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
 interface DetailsState {
   isLoaded: boolean;
@@ -202,15 +203,15 @@ export function AppointmentDetailsScreen() {
     'currentCulture',
     'notifications',
   );
-  const { members, family, familyAppointments, organization, translate, getDate, loadAppointment } = useMainContext(
+  const { members, family, familyAppointments, organization, loadAppointment } = useMainContext(
     'members',
     'family',
     'familyAppointments',
     'organization',
-    'translate',
-    'getDate',
     'loadAppointment',
   );
+  const translate = useTranslate();
+  const getDate = useGetDate();
   const appointmentId = useTypedRoute<'AppointmentDetailsScreen'>().params?.appointmentId;
   const abort = useAbortController();
   const [state, setState] = useAutoReducer<DetailsState>({ isLoaded: false, isModalOpen: false });

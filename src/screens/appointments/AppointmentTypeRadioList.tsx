@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { RadioButtonList, type RadioButtonItem } from '@/components/RadioButtonList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { AppointmentType } from '@/models/AppointmentType';
-import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface AppointmentTypeRadioListProps {
   types: readonly AppointmentType[];
@@ -21,7 +21,7 @@ export function AppointmentTypeRadioList({
   withSpokenNames,
 }: AppointmentTypeRadioListProps) {
   const { styles } = useAppContext('styles');
-  const { translate } = useMainContext('translate');
+  const translate = useTranslate();
   const items: RadioButtonItem<string>[] = types.map((type) => {
     const title = translate(type.title).value;
     const description = translate(type.title, type.description).description ?? '';

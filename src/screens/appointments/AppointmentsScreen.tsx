@@ -23,6 +23,7 @@ import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 /** Earliest slot first; appointments without a slot count as equal. */
 export function sortAppointmentsAscending(a: Appointment, b: Appointment): number {
@@ -186,16 +187,16 @@ function AppointmentList({ rows, header }: AppointmentListProps) {
 /** The household's appointments by status, with the button that schedules a new one. */
 export function AppointmentsScreen() {
   const { strings, colors } = useAppContext('strings', 'colors');
-  const { familyAppointments, family, members, organization, recommendedAppointment, getDate, loadFamilyAppointments } =
+  const { familyAppointments, family, members, organization, recommendedAppointment, loadFamilyAppointments } =
     useMainContext(
       'familyAppointments',
       'family',
       'members',
       'organization',
       'recommendedAppointment',
-      'getDate',
       'loadFamilyAppointments',
     );
+  const getDate = useGetDate();
   const abort = useAbortController();
   const navigation = useNavigation();
   const [loadState, setLoadState] = useState<'loading' | 'loaded' | 'failed'>('loading');

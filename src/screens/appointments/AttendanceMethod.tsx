@@ -4,7 +4,7 @@ import { Icon } from '@/components/Icon';
 import { useAppLook } from '@/foundation/appContext/AppContext';
 import { AppointmentAttendanceMethodsTypes } from '@/foundation/AppointmentAttendanceMethodsTypes';
 import type { AppointmentAttendanceMethod } from '@/models/AppointmentAttendanceMethod';
-import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 const GLYPHS: Partial<Record<string, string>> = {
   [AppointmentAttendanceMethodsTypes.Curbside]: 'VehicleCar',
@@ -22,7 +22,7 @@ export interface AttendanceMethodProps {
 /** How the household attends: the method's glyph (curbside, video visit, telephone) and its title. */
 export function AttendanceMethod({ attendanceMethod, textStyles = [], twoTone = false }: AttendanceMethodProps) {
   const { styles, colors } = useAppLook();
-  const { translate } = useMainContext('translate');
+  const translate = useTranslate();
   if (!attendanceMethod?.title) return null;
   const glyph = GLYPHS[attendanceMethod.appointmentAttendanceMethodType ?? ''];
   return (

@@ -8,7 +8,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { CalendarDay } from '@/screens/appointments/CalendarDay';
 import { BLANK_DAY, dayMarks, monthGrid } from '@/screens/appointments/calendarGrid';
 import { getStyles } from '@/screens/appointments/calendarStyles';
-import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface CalendarProps {
   /** The offered days; only their day counts. */
@@ -34,7 +34,7 @@ export function Calendar({
   numberOfDaysToHighlight = 10,
 }: CalendarProps) {
   const { colors, strings, currentCulture } = useAppContext('colors', 'strings', 'currentCulture');
-  const { getDate } = useMainContext('getDate');
+  const getDate = useGetDate();
   const culture = currentCulture || 'en';
   const styles = getStyles(colors);
   const today = dayjs(getDate?.() ?? new Date()).startOf('day');

@@ -16,6 +16,7 @@ import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { loadMessageDialog } from '@/shell/dialogs/loadMessageDialog';
 import { checkinErrorText, isEarliestOpenAppointment } from '@/screens/appointments/checkinRules';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 // Shown only when a check-in is refused for the distance; fetched then.
 const MessageDialog = lazy(loadMessageDialog);
@@ -34,16 +35,15 @@ const nothing = () => undefined;
  */
 export function CheckIn({ appointment, checkinCallback = nothing }: CheckInProps) {
   const { strings, colors, styles } = useAppContext('strings', 'colors', 'styles');
-  const { familyAppointments, family, organization, getDate, getLocation, checkinAppointment, addError } =
-    useMainContext(
-      'familyAppointments',
-      'family',
-      'organization',
-      'getDate',
-      'getLocation',
-      'checkinAppointment',
-      'addError',
-    );
+  const { familyAppointments, family, organization, getLocation, checkinAppointment, addError } = useMainContext(
+    'familyAppointments',
+    'family',
+    'organization',
+    'getLocation',
+    'checkinAppointment',
+    'addError',
+  );
+  const getDate = useGetDate();
   const { setSelectedDialog } = useDialogContext();
   const abort = useAbortController();
   const [tooFar, setTooFar] = useState(false);

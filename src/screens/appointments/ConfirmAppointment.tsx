@@ -14,6 +14,7 @@ import { reviewTypeTitle } from '@/screens/appointments/reviewRules';
 import { SchedulerStepNames } from '@/screens/appointments/SchedulerStepNames';
 import { WicTipForIndividualAppointments } from '@/screens/appointments/WicTips';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface ConfirmAppointmentProps {
   allowEdit?: boolean;
@@ -32,7 +33,8 @@ export function ConfirmAppointment({
   changeView,
 }: ConfirmAppointmentProps) {
   const { strings, colors } = useAppContext('strings', 'colors');
-  const { organization, family, translate } = useMainContext('organization', 'family', 'translate');
+  const { organization, family } = useMainContext('organization', 'family');
+  const translate = useTranslate();
   const texts = strings.appointments;
   if (!appointmentTypes) {
     return <ActivityIndicator testID="ConfirmAppointmentLoading" size="large" color={colors.COLOR_SECONDARY} />;

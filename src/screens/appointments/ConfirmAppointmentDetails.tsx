@@ -14,6 +14,7 @@ import { ReviewClinic, ReviewDate, ReviewLine, ReviewMembers, ReviewTime } from 
 import { reviewRows, reviewTypeTitle, type ReviewHostFlags } from '@/screens/appointments/reviewRules';
 import { WicTipForGroupAppointments, WicTipForIndividualAppointments } from '@/screens/appointments/WicTips';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface ConfirmAppointmentDetailsProps extends ReviewHostFlags {
   appointment: Appointment;
@@ -34,12 +35,12 @@ export function ConfirmAppointmentDetails({
   ...flags
 }: ConfirmAppointmentDetailsProps) {
   const { strings, colors } = useAppContext('strings', 'colors');
-  const { organization, family, translate, loadAppointmentAttendanceMethods } = useMainContext(
+  const { organization, family, loadAppointmentAttendanceMethods } = useMainContext(
     'organization',
     'family',
-    'translate',
     'loadAppointmentAttendanceMethods',
   );
+  const translate = useTranslate();
   const [settled, setSettled] = useState(!!appointment.attendanceMethod?.appointmentAttendanceMethodType);
 
   useEffect(() => {

@@ -9,6 +9,7 @@ import type { Appointment } from '@/models/Appointment';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface JoinProps {
   appointment: Appointment;
@@ -17,7 +18,8 @@ export interface JoinProps {
 /** The way into a video visit while its join window is open; it opens the join dialog on every platform. */
 export function Join({ appointment }: JoinProps) {
   const { strings, colors, styles } = useAppContext('strings', 'colors', 'styles');
-  const { getDate, organization } = useMainContext('getDate', 'organization');
+  const { organization } = useMainContext('organization');
+  const getDate = useGetDate();
   const { setSelectedDialog } = useDialogContext();
   if (!Utility.is.joinVideoVisitAppointmentAvailable(getDate(), appointment, organization)) return null;
   return (

@@ -19,6 +19,7 @@ import { AppointmentAttendanceMethodsNS } from '@/screens/appointments/Appointme
 import { ErrorDisplay } from '@/screens/appointments/ErrorDisplay';
 import { INVALID_CALL_CODE, joinCallAddress } from '@/screens/appointments/joinCallAddress';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 /** The sensitive-store key of the name under which the household joins video visits. */
 export const DISPLAY_NAME_KEY = 'JoinCall-DisplayName';
@@ -38,7 +39,8 @@ interface NameScreenProps {
 /** The first screen: the display name and the organisation's instructions. */
 function DisplayNameScreen({ displayName, onNameChange, validate }: NameScreenProps) {
   const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
-  const { organization, translate } = useMainContext('organization', 'translate');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const instructions = translate(organization?.getConfiguration(OrganizationConfigurationKey.VideoCallInstructions));
 
   // The host hands new controls at each drawing; only a change of the name matters.
@@ -76,13 +78,13 @@ function DisplayNameScreen({ displayName, onNameChange, validate }: NameScreenPr
  */
 export function JoinCall({ appointment, useInvalidCallCode = false }: JoinCallProps) {
   const { strings, currentCulture } = useAppContext();
-  const { organization, family, translate, checkinAppointment, getCallCode } = useMainContext(
+  const { organization, family, checkinAppointment, getCallCode } = useMainContext(
     'organization',
     'family',
-    'translate',
     'checkinAppointment',
     'getCallCode',
   );
+  const translate = useTranslate();
   const { setSelectedDialog } = useDialogContext();
   const abort = useAbortController();
   const [displayName, setDisplayName] = useState('');

@@ -10,6 +10,7 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface RecommendedAppointmentTileProps {
   recommendedAppointment?: RecommendedAppointment | null;
@@ -36,7 +37,8 @@ export function RecommendedAppointmentTile({
   highlighted = false,
 }: RecommendedAppointmentTileProps) {
   const { strings, colors } = useAppContext('strings', 'colors');
-  const { family, organization, translate } = useMainContext('family', 'organization', 'translate');
+  const { family, organization } = useMainContext('family', 'organization');
+  const translate = useTranslate();
   const { setSelectedDialog } = useDialogContext();
   if (!family || !recommendedAppointment) return null;
 

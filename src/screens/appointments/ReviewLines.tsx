@@ -10,6 +10,7 @@ import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import type { Member } from '@/models/Member';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 /** One shaded review line with its edit button when a jump is given. */
 export function ReviewLine({
@@ -72,7 +73,8 @@ export function ReviewDate({ appointment }: { appointment: Appointment }) {
 }
 
 export function ReviewTime({ appointment }: { appointment: Appointment }) {
-  const { translate, organization } = useMainContext('translate', 'organization');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const zone = Utility.get.timeZoneForDisplay(translate, appointment.appointmentSlot?.timeZone, organization);
   return (
     <DateTime

@@ -13,6 +13,7 @@ import type { AppointmentType } from '@/models/AppointmentType';
 import { allowedAttendanceMethods, attendanceMethodIsValid } from '@/screens/appointments/attendanceRules';
 import { StepLoadError } from '@/screens/appointments/StepLoadError';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface SelectAttendanceMethodProps {
   appointment: Appointment;
@@ -29,10 +30,8 @@ export function SelectAttendanceMethod({
   validate,
 }: SelectAttendanceMethodProps) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const { loadAppointmentAttendanceMethods, translate } = useMainContext(
-    'loadAppointmentAttendanceMethods',
-    'translate',
-  );
+  const { loadAppointmentAttendanceMethods } = useMainContext('loadAppointmentAttendanceMethods');
+  const translate = useTranslate();
   const abort = useAbortController();
   const [isLoaded, setIsLoaded] = useState(false);
   const [failed, setFailed] = useState(false);

@@ -19,6 +19,7 @@ import { classesByMonthAndDay, initialLanguage, languageOptions } from '@/screen
 import { heldAppointments, withoutHeldClasses } from '@/screens/appointments/heldSlots';
 import { StepLoadError } from '@/screens/appointments/StepLoadError';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface SelectGroupAppointmentsProps {
   appointment: Appointment;
@@ -45,13 +46,13 @@ export function SelectGroupAppointments({
   validate,
 }: SelectGroupAppointmentsProps) {
   const { strings, styles, colors, currentCulture } = useAppContext('strings', 'styles', 'colors', 'currentCulture');
-  const { getExistingGroupAppointments, translate, organization, family, familyAppointments } = useMainContext(
+  const { getExistingGroupAppointments, organization, family, familyAppointments } = useMainContext(
     'getExistingGroupAppointments',
-    'translate',
     'organization',
     'family',
     'familyAppointments',
   );
+  const translate = useTranslate();
   const abort = useAbortController();
   const culture = currentCulture || 'en';
   const [attempt, setAttempt] = useState(0);

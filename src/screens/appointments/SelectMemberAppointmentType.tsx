@@ -11,6 +11,7 @@ import type { ParticipantAppointment } from '@/models/ParticipantAppointment';
 import { kindsBesides, memberDetailTypes } from '@/screens/appointments/memberTypeRules';
 import { useAttendanceKinds } from '@/screens/appointments/useAttendanceKinds';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface SelectMemberAppointmentTypeProps {
   participantAppointment: ParticipantAppointment;
@@ -34,7 +35,8 @@ export function SelectMemberAppointmentType({
   validate,
 }: SelectMemberAppointmentTypeProps) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const { translate, organization } = useMainContext('translate', 'organization');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const organizationKinds = useAttendanceKinds();
   const offered = useMemo(() => {
     const kinds = kindsBesides(organizationKinds, participantAppointment, participantAppointments, appointmentTypes);

@@ -13,6 +13,7 @@ import type { Appointment } from '@/models/Appointment';
 import { StepLoadError } from '@/screens/appointments/StepLoadError';
 import type { TimeSearchResult } from '@/screens/appointments/useTimeSearch';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface TimeStepViewProps extends TimeSearchResult {
   appointment: Appointment;
@@ -31,7 +32,8 @@ export function TimeStepView({
   pick,
 }: TimeStepViewProps) {
   const { strings, styles, colors, currentCulture } = useAppContext('strings', 'styles', 'colors', 'currentCulture');
-  const { translate, organization } = useMainContext('translate', 'organization');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const texts = strings.appointments;
   const culture = currentCulture || 'en';
   const zone = Utility.get.timeZoneForDisplay(translate, appointment.clinic?.timeZone, organization);

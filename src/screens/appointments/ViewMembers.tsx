@@ -7,6 +7,7 @@ import { OrganizationConfigurationKey } from '@/foundation/organization/Organiza
 import { Member } from '@/models/Member';
 import type { ParticipantAppointment } from '@/models/ParticipantAppointment';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface ViewMembersProps {
   participantAppointments?: ParticipantAppointment[];
@@ -16,7 +17,8 @@ export interface ViewMembersProps {
 /** The read-only list of the members that a recommended appointment needs. */
 export function ViewMembers({ participantAppointments = [], validate }: ViewMembersProps) {
   const { strings, styles } = useAppContext('strings', 'styles');
-  const { members, organization, getDate } = useMainContext('members', 'organization', 'getDate');
+  const { members, organization } = useMainContext('members', 'organization');
+  const getDate = useGetDate();
 
   useEffect(() => {
     validate?.(true);

@@ -17,6 +17,7 @@ import {
 import type { DayStepViewProps } from '@/screens/appointments/DayStepView';
 import { slotSearchRequest } from '@/screens/appointments/slotSearch';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface DaySearchInputs {
   generation: StepGeneration;
@@ -40,12 +41,12 @@ export function useDaySearch({
   validate,
 }: DaySearchInputs): DayStepViewProps {
   const { strings } = useAppContext('strings');
-  const { familyAppointments, getDate, getAppointmentSlots, organization } = useMainContext(
+  const { familyAppointments, getAppointmentSlots, organization } = useMainContext(
     'familyAppointments',
-    'getDate',
     'getAppointmentSlots',
     'organization',
   );
+  const getDate = useGetDate();
   const abort = useAbortController();
   const newer = generation === 'newer';
 

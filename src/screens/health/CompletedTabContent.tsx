@@ -9,7 +9,7 @@ import { HorizontalRule } from '@/components/HorizontalRule';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { LearningCredit } from '@/models/LearningCredit';
 import { creditsLatestFirst } from '@/screens/health/onlineEducation';
-import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface CompletedTabContentProps {
   loading: boolean;
@@ -20,7 +20,7 @@ export interface CompletedTabContentProps {
 export function CompletedTabContent({ loading, learningCredits }: CompletedTabContentProps) {
   const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const { translate } = useMainContext('translate');
+  const translate = useTranslate();
   const texts = strings.educationClassesV2Screen;
   const credits = useMemo(() => creditsLatestFirst(learningCredits), [learningCredits]);
   const dark = { color: colors.COLOR_DARK };

@@ -8,6 +8,7 @@ import { linkEventProperties } from '@/screens/health/onlineEducation';
 import { openHealthLink } from '@/screens/health/openHealthLink';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface LearningSuggestionSectionProps {
   id: string;
@@ -19,7 +20,8 @@ export interface LearningSuggestionSectionProps {
 /** One recommended class or resource: its title, opened to its description, recommender and link. */
 export function LearningSuggestionSection({ id, resource, buttonId, buttonTitle }: LearningSuggestionSectionProps) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const { translate, organization, family } = useMainContext('translate', 'organization', 'family');
+  const { organization, family } = useMainContext('organization', 'family');
+  const translate = useTranslate();
   const title = translate(resource.title ?? '').value ?? '';
 
   const open = () => {

@@ -14,6 +14,7 @@ import { openHealthLink } from '@/screens/health/openHealthLink';
 import { RichTextViewer } from '@/screens/health/RichTextViewer';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 /** The kinds of a recommended class. */
 export const GroupAppointmentTopicTypes = {
@@ -39,7 +40,8 @@ export function NutritionNoteDisplay({
   const headingLevel = useHeadingLevel();
   const noteId = useId();
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const { translate, organization, family } = useMainContext('translate', 'organization', 'family');
+  const { organization, family } = useMainContext('organization', 'family');
+  const translate = useTranslate();
   const dark = { color: colors.COLOR_DARK };
   const who = nutritionNote.participant
     ? nutritionNote.participant.getFullName()

@@ -16,6 +16,7 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface TakeClassesTabContentProps {
   loading: boolean;
@@ -33,7 +34,8 @@ export function TakeClassesTabContent({
 }: TakeClassesTabContentProps) {
   const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const { translate, organization, family } = useMainContext('translate', 'organization', 'family');
+  const { organization, family } = useMainContext('organization', 'family');
+  const translate = useTranslate();
   const { setSelectedDialog } = useDialogContext();
   const texts = strings.educationClassesV2Screen;
   const hidden = organization?.hasFeature(OrganizationFeature.HideIntegratedNutritionEducation) ?? false;

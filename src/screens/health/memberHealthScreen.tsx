@@ -13,6 +13,7 @@ import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useTypedRoute } from '@/shell/navigation/typedNavigation';
 import type { MemberRouteName } from '@/shell/navigation/routeTypes';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 /** The member id of the route's parameters, when there is one. */
 export function useRouteMemberId(): string | undefined {
@@ -44,7 +45,8 @@ export function useReturnToMember(memberId: string | undefined, leave: boolean):
 
 /** The title of the organisation's member category of this id, through the translation; empty when none. */
 export function useCategoryTitle(): (categoryId: string | undefined) => string {
-  const { organization, translate } = useMainContext('organization', 'translate');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   return (categoryId) => {
     const category = organization?.configuration?.memberCategories?.find((entry) => entry.id === categoryId);
     return category?.title ? translate(category.title).value : '';

@@ -7,6 +7,7 @@ import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import { AttendanceMethod } from '@/screens/appointments/AttendanceMethod';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface AppointmentDetailsProps {
   appointment: Appointment;
@@ -15,7 +16,8 @@ export interface AppointmentDetailsProps {
 /** The read-only summary of one appointment: date badge, title, clinic, date, attendance and time. */
 export function AppointmentDetails({ appointment }: AppointmentDetailsProps) {
   const { styles } = useAppContext('styles');
-  const { translate, organization } = useMainContext('translate', 'organization');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const begin = appointment.appointmentSlot?.begin;
   const zone = Utility.get.timeZoneForDisplay(translate, appointment.appointmentSlot?.timeZone, organization);
   return (

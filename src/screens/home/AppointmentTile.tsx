@@ -9,6 +9,7 @@ import { NewAppointmentTile } from '@/screens/home/NewAppointmentTile';
 import { useAppointmentTypes } from '@/screens/appointments/useAppointmentTypes';
 import { ExistingAppointmentTile } from '@/screens/home/ExistingAppointmentTile';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface AppointmentTileProps {
   appointmentsLoaded: boolean;
@@ -20,7 +21,8 @@ const NO_TYPES: readonly AppointmentType[] = [];
 /** The recertification home's appointment: the booked one with a way to change it, or the tile that books one. */
 export function AppointmentTile({ appointmentsLoaded, recertificationAppointment }: AppointmentTileProps) {
   const { strings, styles } = useAppContext('strings', 'styles');
-  const { family, organization, getDate } = useMainContext('family', 'organization', 'getDate');
+  const { family, organization } = useMainContext('family', 'organization');
+  const getDate = useGetDate();
   const clinicId = recertificationAppointment?.clinic?.id || family?.clinic?.id;
   const loadedTypes = useAppointmentTypes(clinicId);
   // Without any clinic there are no types to wait for.

@@ -18,6 +18,7 @@ import {
 } from '@/screens/home/currentMonthBenefits';
 import { DisplayBenefits } from '@/screens/home/DisplayBenefits';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface BenefitsCurrentMonthProps {
   /** The household's active benefit lines. */
@@ -40,12 +41,12 @@ function ExpiryLine({ days }: { days: number }) {
 /** The home's box of this month's food benefits, by card, with the days left before they expire. */
 export function BenefitsCurrentMonth({ familyBenefits }: BenefitsCurrentMonthProps) {
   const { strings, styles } = useAppContext('strings', 'styles');
-  const { getDate, familyBenefitsFailed, foodItems, loadFamilyBenefits } = useMainContext(
-    'getDate',
+  const { familyBenefitsFailed, foodItems, loadFamilyBenefits } = useMainContext(
     'familyBenefitsFailed',
     'foodItems',
     'loadFamilyBenefits',
   );
+  const getDate = useGetDate();
   const [dropdownChoice, setDropdownChoice] = useState<string>(BenefitsAggregatedByPan.AllKey);
   const [forceUpdate, setForceUpdate] = useState(0);
 

@@ -21,6 +21,7 @@ import { useLifeEventWizard, type LifeEventWizardProps } from '@/screens/home/li
 import { DialogHost, type DialogHostScreen } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 /**
  * The household reports a birth: the babies become new infant members, the mother takes the category of how she
@@ -28,7 +29,8 @@ import { useMainContext } from '@/state/useMainState';
  */
 export function CertificationDeliveredBaby(props: LifeEventWizardProps) {
   const { strings } = useAppContext('strings');
-  const { members, getDate } = useMainContext('members', 'getDate');
+  const { members } = useMainContext('members');
+  const getDate = useGetDate();
   const wizard = useLifeEventWizard(props);
   const [details, setDetails] = useState<DeliveryDetails>(() => ({ members: [], motherToAdd: wizard.newMother }));
   const title = strings.screenTitles.recertificationHomeScreen;

@@ -10,11 +10,13 @@ import { useLifeEventWizard, type LifeEventWizardProps } from '@/screens/home/li
 import { DialogHost, type DialogHostScreen } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 /** The household's adult reports a new pregnancy and starts recertification with it. */
 function Wrapper(props: LifeEventWizardProps) {
   const { strings } = useAppContext('strings');
-  const { members, getDate } = useMainContext('members', 'getDate');
+  const { members } = useMainContext('members');
+  const getDate = useGetDate();
   const wizard = useLifeEventWizard(props);
   const [details, setDetails] = useState<NewlyPregnantProps>({});
   const title = strings.screenTitles.recertificationHomeScreen;

@@ -9,11 +9,13 @@ import { AlertBell } from '@/screens/home/AlertBell';
 import { certificationStatus } from '@/screens/home/recertificationProgress';
 import { useMinuteClock } from '@/screens/home/useMinuteClock';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 /** The warning of the month in which the eligible members' WIC eligibility expires or expired. */
 export function CertificationStatusMessage() {
   const { strings, styles, currentCulture } = useAppContext('strings', 'styles', 'currentCulture');
-  const { members, getDate } = useMainContext('members', 'getDate');
+  const { members } = useMainContext('members');
+  const getDate = useGetDate();
   const now = useMinuteClock(getDate);
   const status = useMemo(
     () => certificationStatus(Member.getRecertEligibleOrActiveMembers(members, now), now),

@@ -13,20 +13,21 @@ import { RecertificationTile } from '@/screens/home/RecertificationTile';
 import { RecommendedAppointmentTile } from '@/screens/appointments/RecommendedAppointmentTile';
 import { ScheduleFirstVisit, ScheduleNextVisit } from '@/screens/home/ScheduleVisit';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 const block = { marginBottom: 20 };
 
 /** The home's cards in their fixed order, each shown by the household's state. */
 export function DashboardCards() {
   const { strings } = useAppContext('strings');
-  const { members, familyAppointments, familyBenefits, organization, recommendedAppointment, getDate } = useMainContext(
+  const { members, familyAppointments, familyBenefits, organization, recommendedAppointment } = useMainContext(
     'members',
     'familyAppointments',
     'familyBenefits',
     'organization',
     'recommendedAppointment',
-    'getDate',
   );
+  const getDate = useGetDate();
   const now = getDate();
   const minute = Math.floor(now.valueOf() / 60_000);
   const rules = useMemo(

@@ -20,6 +20,7 @@ import {
   sameStartSlotSearch,
 } from '@/screens/home/recertificationHomeRules';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface ExistingAppointmentTileProps {
   appointmentsLoaded: boolean;
@@ -39,12 +40,12 @@ export function ExistingAppointmentTile({
   appointmentTypes = NO_TYPES,
 }: ExistingAppointmentTileProps) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const { members, organization, getDate, getAppointmentSlots } = useMainContext(
+  const { members, organization, getAppointmentSlots } = useMainContext(
     'members',
     'organization',
-    'getDate',
     'getAppointmentSlots',
   );
+  const getDate = useGetDate();
   const abort = useAbortController();
   const [configuredTypeId] = useState(() =>
     organization?.getConfiguration(OrganizationConfigurationKey.RecertificationAppointmentTypeId),

@@ -10,6 +10,7 @@ import { Utility } from '@/services/utility/Utility';
 import { HasAnythingChangedOptions } from '@/screens/home/HasAnythingChangedOptions';
 import { NotPregnant } from '@/screens/home/NotPregnant';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface HasAnythingChangedScreenProps {
   hasAnythingChangedValue?: HasAnythingChangedOptions;
@@ -24,7 +25,8 @@ export function HasAnythingChangedScreen({
   navigateToAccountDetailsScreen,
 }: HasAnythingChangedScreenProps) {
   const { strings, styles } = useAppContext('strings', 'styles');
-  const { members, getDate, organization } = useMainContext('members', 'getDate', 'organization');
+  const { members, organization } = useMainContext('members', 'organization');
+  const getDate = useGetDate();
   const disabled = Utility.get.hasAnythingChangedDisabledStatus(
     members,
     getDate(),

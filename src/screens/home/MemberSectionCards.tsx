@@ -13,6 +13,7 @@ import { setBenefitProgramStatusToComplete } from '@/screens/home/sectionSkips';
 import { useDialogContext, type DialogProps } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface MemberSectionCardProps {
   member: Member;
@@ -105,12 +106,12 @@ function MemberSectionCard({
 /** A member's benefit-programmes card: start or skip until sent in, then view and edit. */
 export function BenefitProgramsCard({ member, status, isLastProgressCard, dialogInputs }: MemberSectionCardProps) {
   const { strings } = useAppContext('strings');
-  const { allMembersPrograms, organization, translate, updateMember } = useMainContext(
+  const { allMembersPrograms, organization, updateMember } = useMainContext(
     'allMembersPrograms',
     'organization',
-    'translate',
     'updateMember',
   );
+  const translate = useTranslate();
   const ownPrograms = (allMembersPrograms ?? []).filter((program) => program.memberId === member.id);
   const requiresUpload =
     status === SUBMITTED_SECTION_STATUS &&

@@ -11,6 +11,7 @@ import { memberSectionState } from '@/screens/home/recertificationHomeRules';
 import { SectionCardButton, sectionCardLook, SectionStateLines } from '@/screens/home/SectionStateLines';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface MemberSubTileProps {
   enabled: boolean;
@@ -68,13 +69,12 @@ export interface MembersTileProps {
 /** One card per member who takes part in this recertification. */
 export function MembersTile({ enabled }: MembersTileProps) {
   const { strings } = useAppContext('strings');
-  const { members, membersRecertificationSectionStatuses, getDate, loadMembersRecertificationSectionStatus } =
-    useMainContext(
-      'members',
-      'membersRecertificationSectionStatuses',
-      'getDate',
-      'loadMembersRecertificationSectionStatus',
-    );
+  const { members, membersRecertificationSectionStatuses, loadMembersRecertificationSectionStatus } = useMainContext(
+    'members',
+    'membersRecertificationSectionStatuses',
+    'loadMembersRecertificationSectionStatus',
+  );
+  const getDate = useGetDate();
   const abort = useAbortController();
 
   useEffect(() => {

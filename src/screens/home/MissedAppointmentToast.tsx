@@ -6,11 +6,13 @@ import { Utility } from '@/services/utility/Utility';
 import { AppointmentCard } from '@/screens/appointments/AppointmentCard';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 /** The missed appointment's card, the way to reschedule it and the button to its details. */
 export function MissedAppointmentToast() {
   const { strings, styles } = useAppContext('strings', 'styles');
-  const { familyAppointments, organization, getDate } = useMainContext('familyAppointments', 'organization', 'getDate');
+  const { familyAppointments, organization } = useMainContext('familyAppointments', 'organization');
+  const getDate = useGetDate();
   const appointment = Utility.get.mostRecentMissedAppointment(familyAppointments, getDate(), organization, {
     forToast: true,
   });

@@ -12,6 +12,7 @@ import { CertificationStatusMessage } from '@/screens/home/CertificationStatusMe
 import { MemberList } from '@/screens/home/MemberList';
 import { useMinuteClock } from '@/screens/home/useMinuteClock';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 // The wizard is fetched when the button is first pressed; its window opens once it has loaded.
 const Scheduler = lazy(loadScheduler);
@@ -26,7 +27,8 @@ export interface NewAppointmentTileProps {
 /** The invitation to book the recertification appointment for every member who reapplies. */
 export function NewAppointmentTile({ appointmentsLoaded, toastMode = false }: NewAppointmentTileProps) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const { organization, members, getDate } = useMainContext('organization', 'members', 'getDate');
+  const { organization, members } = useMainContext('organization', 'members');
+  const getDate = useGetDate();
   // Read once, when the tile is first shown.
   const [recertificationTypeId] = useState(() =>
     organization?.getConfiguration(OrganizationConfigurationKey.RecertificationAppointmentTypeId),

@@ -5,6 +5,7 @@ import { OrganizationConfigurationKey } from '@/foundation/organization/Organiza
 import { Member } from '@/models/Member';
 import { parseDate } from '@/models/modelDates';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 const TERMINATED = 'Terminated';
 const CLINIC_MARKER = '[[WIC Clinic]]';
@@ -31,7 +32,8 @@ export function recordedPregnancy(
 /** The note under the new-pregnancy option for a household that already has a recorded pregnancy. */
 export function NotPregnant({ member: members = [], navigateToAccountDetailsScreen }: NotPregnantProps) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const { organization, getDate } = useMainContext('organization', 'getDate');
+  const { organization } = useMainContext('organization');
+  const getDate = useGetDate();
   const pregnant = recordedPregnancy(
     members,
     getDate(),

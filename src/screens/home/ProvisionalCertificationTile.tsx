@@ -13,6 +13,7 @@ import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface ProvisionalCertificationTileProps {
   /** The heading one level lower, as on the family member screen. */
@@ -23,17 +24,13 @@ export interface ProvisionalCertificationTileProps {
 function ProvisionalCertificationTileComponent() {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { setSelectedDialog } = useDialogContext();
-  const {
-    familyProvisionalCertificationSectionStatuses,
-    membersProvisionalCertificationSectionStatuses,
-    members,
-    getDate,
-  } = useMainContext(
-    'familyProvisionalCertificationSectionStatuses',
-    'membersProvisionalCertificationSectionStatuses',
-    'members',
-    'getDate',
-  );
+  const { familyProvisionalCertificationSectionStatuses, membersProvisionalCertificationSectionStatuses, members } =
+    useMainContext(
+      'familyProvisionalCertificationSectionStatuses',
+      'membersProvisionalCertificationSectionStatuses',
+      'members',
+    );
+  const getDate = useGetDate();
   const provisionalMembers = Member.getProvisionalMembers(members, getDate());
   const complete = isProvisionalHouseholdComplete(
     familyProvisionalCertificationSectionStatuses,

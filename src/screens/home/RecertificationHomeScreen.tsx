@@ -12,18 +12,19 @@ import { RecertificationProgress } from '@/screens/home/RecertificationProgress'
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 /** The hub's body: progress, appointment, members and household. */
 function RecertificationHomeScreenComponent() {
   const { strings } = useAppContext('strings');
-  const { family, members, familyAppointments, organization, getDate, loadFamilyAppointments } = useMainContext(
+  const { family, members, familyAppointments, organization, loadFamilyAppointments } = useMainContext(
     'family',
     'members',
     'familyAppointments',
     'organization',
-    'getDate',
     'loadFamilyAppointments',
   );
+  const getDate = useGetDate();
   const abort = useAbortController();
   const [appointmentsLoaded, setAppointmentsLoaded] = useState(false);
   const familyId = family?.id;

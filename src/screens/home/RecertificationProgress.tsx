@@ -12,6 +12,7 @@ import {
 } from '@/screens/home/provisionalCertificationProgress';
 import { calculateRecertificationProgress } from '@/screens/home/recertificationProgress';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface RecertificationProgressProps {
   appointments: readonly Appointment[];
@@ -25,19 +26,14 @@ export function RecertificationProgress({
   debug = false,
   highlighted = false,
 }: RecertificationProgressProps) {
-  const {
-    familyRecertificationSectionStatuses,
-    membersRecertificationSectionStatuses,
-    members,
-    organization,
-    getDate,
-  } = useMainContext(
-    'familyRecertificationSectionStatuses',
-    'membersRecertificationSectionStatuses',
-    'members',
-    'organization',
-    'getDate',
-  );
+  const { familyRecertificationSectionStatuses, membersRecertificationSectionStatuses, members, organization } =
+    useMainContext(
+      'familyRecertificationSectionStatuses',
+      'membersRecertificationSectionStatuses',
+      'members',
+      'organization',
+    );
+  const getDate = useGetDate();
   const [state, merge] = useAutoReducer<SectionProgress>(emptySectionProgress);
 
   useEffect(() => {

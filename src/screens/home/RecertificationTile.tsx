@@ -27,6 +27,7 @@ import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
 export function getStyles(colors: Colors) {
   return StyleSheet.create({
@@ -59,7 +60,8 @@ export async function navigateToRecertificationScreen(setSelectedDialog: (dialog
 
 function CompleteSection({ appointment }: { appointment?: Appointment | null }) {
   const { strings, styles, colors, currentCulture } = useAppContext('strings', 'styles', 'colors', 'currentCulture');
-  const { organization, translate } = useMainContext('organization', 'translate');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const look = getStyles(colors);
   const begin = appointment?.appointmentSlot?.begin;
   const zone = appointment
@@ -213,7 +215,6 @@ export function RecertificationTile({ useMemberScreenStyling = false, isToast = 
     organization,
     familyRecertificationSectionStatuses,
     membersRecertificationSectionStatuses,
-    getDate,
     loadFamilyAppointments,
   } = useMainContext(
     'family',
@@ -222,9 +223,9 @@ export function RecertificationTile({ useMemberScreenStyling = false, isToast = 
     'organization',
     'familyRecertificationSectionStatuses',
     'membersRecertificationSectionStatuses',
-    'getDate',
     'loadFamilyAppointments',
   );
+  const getDate = useGetDate();
   const abort = useAbortController();
   const [appointmentsLoaded, setAppointmentsLoaded] = useState(false);
   const familyId = family?.id;

@@ -12,6 +12,7 @@ import { MissedAppointmentToast } from '@/screens/home/MissedAppointmentToast';
 import { chooseToastType, toastShown } from '@/shell/toasts/toastChoice';
 import { ToastContainer } from '@/shell/toasts/ToastContainer';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 /** One kind of toast: its title, content, look and the routes on which it is not shown. */
 export interface ToastEntry {
@@ -54,13 +55,13 @@ export function toastEntries(strings: TextTable): Record<ToastNotificationTypes,
 /** The signed-in screens' one toast: the most pressing of reapplying, scheduling or a missed appointment. */
 export function ToastNotification() {
   const { strings, toastNotificationDemoType } = useAppContext('strings', 'toastNotificationDemoType');
-  const { members, familyAppointments, organization, recommendedAppointment, getDate } = useMainContext(
+  const { members, familyAppointments, organization, recommendedAppointment } = useMainContext(
     'members',
     'familyAppointments',
     'organization',
     'recommendedAppointment',
-    'getDate',
   );
+  const getDate = useGetDate();
   const { isSignedIn } = useContext(AuthContext);
   const route = useContext(NavigationRouteContext);
   const entries = useMemo(() => toastEntries(strings), [strings]);

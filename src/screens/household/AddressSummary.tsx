@@ -6,6 +6,7 @@ import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { SummaryComponent } from '@/shell/SummaryComponent';
 import { RecertificationContext } from '@/state/RecertificationContext';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface AddressSummaryProps {
   navigateToRecertHomeScreen?: () => Promise<unknown>;
@@ -14,7 +15,8 @@ export interface AddressSummaryProps {
 /** The closing screen of the recertification address section: success, then on to the income section. */
 export function AddressSummary({ navigateToRecertHomeScreen }: AddressSummaryProps) {
   const { strings } = useAppContext('strings');
-  const { organization, translate } = useMainContext('organization', 'translate');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const { setSkipIncomeConfirmScreen, setSkipIncomeFlow } = useContext(RecertificationContext);
   const income = strings.newUserGuidedFlow.dashboard.steps.income;
   const programs = Utility.get.benefitProgramsAsCommaSeparatedList(

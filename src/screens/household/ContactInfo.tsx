@@ -26,6 +26,7 @@ import { SpecialAccommodations } from '@/screens/household/SpecialAccommodations
 import { useHasProofs } from '@/screens/household/useHasProofs';
 import { writeInto } from '@/screens/household/workingRecords';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface ContactInfoProps {
   /** Edited in place; without it the form is empty. */
@@ -93,7 +94,8 @@ export function ContactInfo({
     'styles',
     'getLabelWithRequiredIndicator',
   );
-  const { organization, translate } = useMainContext('organization', 'translate');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const { address: proofState } = useHasProofs();
   const validation = useValidation(useMemo(() => contactRules(strings), [strings]));
   const matchRequired = !!organization?.hasFeature(OrganizationFeature.RequireCommunicationPreferenceMatch);

@@ -24,6 +24,7 @@ import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 /** The street cell: each street line that is present, followed by a blank. */
 export const streetText = (address: Address | undefined) =>
@@ -164,13 +165,13 @@ function ChangeButton({ updateType, id, label }: { updateType: AddressUpdateType
 /** The household's physical address with its proof and its mailing address, changed through step dialogs. */
 export function FamilyAddressScreenComponent() {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const { family, familyAddress, organization, loadFamilyAddress, translate } = useMainContext(
+  const { family, familyAddress, organization, loadFamilyAddress } = useMainContext(
     'family',
     'familyAddress',
     'organization',
     'loadFamilyAddress',
-    'translate',
   );
+  const translate = useTranslate();
   const { address: proofState } = useHasProofs();
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);

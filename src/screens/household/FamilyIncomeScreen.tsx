@@ -27,6 +27,7 @@ import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { LatestValue } from '@/state/LatestValue';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
 /** A delete that did not reach the server: the question stays open (the operation has shown why). */
 class NotSaved extends Error {
@@ -122,7 +123,8 @@ export function proofFileNames(income: FamilyIncome, documentsV2: boolean): stri
 
 function IncomeEntry({ income, editable }: { income: FamilyIncome; editable: boolean }) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const { organization, translate } = useMainContext('organization', 'translate');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const texts = strings.familyIncomeScreen;
   const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
   const frequencyKey = income.frequency;
@@ -246,13 +248,13 @@ function IncomeEntry({ income, editable }: { income: FamilyIncome; editable: boo
 /** The household's incomes, added, changed and deleted one at a time while the household may change them. */
 export function FamilyIncomeScreenComponent() {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const { family, members, familyIncomes, getDate, loadFamilyIncome } = useMainContext(
+  const { family, members, familyIncomes, loadFamilyIncome } = useMainContext(
     'family',
     'members',
     'familyIncomes',
-    'getDate',
     'loadFamilyIncome',
   );
+  const getDate = useGetDate();
   const [loading, setLoading] = useState(true);
   const editable = incomesEditable(members, getDate());
   const texts = strings.familyIncomeScreen;

@@ -21,6 +21,7 @@ import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { LatestValue } from '@/state/LatestValue';
 import { writeInto } from '@/screens/household/workingRecords';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface HouseholdDialogProps {
   currentFamily?: Family;
@@ -125,7 +126,8 @@ const changeButton = (id: string, title: string): ButtonProps => ({
 /** The household's size and communication preferences, each changed through its own dialog. */
 export function FamilyPreferencesScreenComponent() {
   const { strings, styles } = useAppContext('strings', 'styles');
-  const { family, translate } = useMainContext('family', 'translate');
+  const { family } = useMainContext('family');
+  const translate = useTranslate();
   const texts = strings.preferences;
   const text = (value: string) => <Text style={styles.font}>{value}</Text>;
   const key = String(family?.id ?? 'none');

@@ -20,6 +20,7 @@ import {
 import { payDateValue } from '@/screens/household/payDateRules';
 import { writeInto } from '@/screens/household/workingRecords';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface GrossIncomeProps {
   income: FamilyIncome;
@@ -82,7 +83,8 @@ export function shownGroups(groups: PayGroup[], uniform: boolean): PayGroup[] {
 /** One gross amount, pay date and proof document per income configuration of averaged pay. */
 export function GrossIncome({ income, validate = nothing, isrecertification = true }: GrossIncomeProps) {
   const { strings, styles } = useAppContext('strings', 'styles');
-  const { organization, familyAppointments, getDate } = useMainContext('organization', 'familyAppointments', 'getDate');
+  const { organization, familyAppointments } = useMainContext('organization', 'familyAppointments');
+  const getDate = useGetDate();
   const texts = strings.familyIncomeScreen;
   const [changes, setChanges] = useState('');
   const proofType = proofTypeOf(organization, income.proofType);

@@ -9,6 +9,7 @@ import type { FamilyIncome } from '@/models/FamilyIncome';
 import { frequencyTitle, proofTypeOf } from '@/screens/household/incomeAnswers';
 import { writeInto } from '@/screens/household/workingRecords';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface IncomeBasicsProps {
   income: FamilyIncome;
@@ -30,7 +31,8 @@ export function IncomeBasics({ income, recipientLabelId, recipientError, onRecip
     'styles',
     'getLabelWithRequiredIndicator',
   );
-  const { organization, translate } = useMainContext('organization', 'translate');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const texts = strings.familyIncomeScreen;
   const frequency = translate(frequencyTitle(organization, income.frequency)).value;
   const proof = translate(proofTypeOf(organization, income.proofType)?.title).value;

@@ -22,7 +22,7 @@ import {
 import { incomeRules } from '@/screens/household/IncomeSource';
 import { payDateRules, payDateValue, storedPayDate } from '@/screens/household/payDateRules';
 import { writeInto } from '@/screens/household/workingRecords';
-import { useMainContext } from '@/state/useMainState';
+import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
 export interface IncomeConfigurationViewV2Props {
   icm: IncomeConfiguration;
@@ -50,7 +50,8 @@ export function IncomeConfigurationViewV2({
     'getLabelWithRequiredIndicator',
     'currentCulture',
   );
-  const { translate, getDate } = useMainContext('translate', 'getDate');
+  const translate = useTranslate();
+  const getDate = useGetDate();
   const texts = strings.familyIncomeScreen;
   const rules = useMemo(() => ({ ...incomeRules(strings), ...payDateRules(strings) }), [strings]);
   const validation = useValidation(rules);

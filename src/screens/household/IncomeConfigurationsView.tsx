@@ -22,6 +22,7 @@ import {
 } from '@/screens/household/incomeAnswers';
 import { writeInto } from '@/screens/household/workingRecords';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface IncomeConfigurationsViewProps {
   income: FamilyIncome;
@@ -60,7 +61,8 @@ export function IncomeConfigurationsView({
   withUpload = true,
 }: IncomeConfigurationsViewProps) {
   const { strings, currentCulture } = useAppContext('strings', 'currentCulture');
-  const { organization, translate } = useMainContext('organization', 'translate');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const first = icms[0];
   // The amounts as the fields started: later edits live in the fields and in the income.
   const [starts] = useState(() =>

@@ -8,6 +8,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { FamilyIncome } from '@/models/FamilyIncome';
 import { chooseFrequency, frequencyDescription } from '@/screens/household/incomeAnswers';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface IncomeStepProps {
   /** The host's working income, written at every answer. */
@@ -41,7 +42,8 @@ export function IncomeFrequency({
   describeEvery = false,
 }: IncomeFrequencyProps) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const { organization, translate } = useMainContext('organization', 'translate');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const [frequency, setFrequency] = useState(income.frequency);
 
   useEffect(() => {

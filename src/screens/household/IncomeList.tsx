@@ -31,6 +31,7 @@ import {
 } from '@/screens/household/proofListRules';
 import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
 export interface IncomeListProps {
   incomes?: FamilyIncome[];
@@ -104,13 +105,9 @@ export function IncomeList({
   validate = nothing,
 }: IncomeListProps) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const { organization, translate, members, family, getDate } = useMainContext(
-    'organization',
-    'translate',
-    'members',
-    'family',
-    'getDate',
-  );
+  const { organization, members, family } = useMainContext('organization', 'members', 'family');
+  const translate = useTranslate();
+  const getDate = useGetDate();
   const texts = strings.newUserGuidedFlow.income;
   const guided = getGuidedFlowStyles(colors);
   const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);

@@ -7,6 +7,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { chooseProofType, proofTypesFor } from '@/screens/household/incomeAnswers';
 import type { IncomeChoiceVariant, IncomeStepProps } from '@/screens/household/IncomeFrequency';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 const nothing = () => undefined;
 
@@ -18,7 +19,8 @@ export function IncomeProof({
   validateChoice = false,
 }: IncomeStepProps & IncomeChoiceVariant) {
   const { strings } = useAppContext('strings');
-  const { organization, translate } = useMainContext('organization', 'translate');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const [proofType, setProofType] = useState(income.proofType);
 
   useEffect(() => {

@@ -23,6 +23,7 @@ import { recertificationReference } from '@/screens/household/payDateRules';
 import { useIncomeChecks } from '@/screens/household/useIncomeChecks';
 import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
 export type IncomeSourceProps = IncomeStepProps;
 
@@ -79,12 +80,9 @@ export function IncomeSource({
   familyIncomeScreen = false,
 }: IncomeSourceProps & IncomeSourceVariant) {
   const { strings, currentCulture } = useAppContext('strings', 'currentCulture');
-  const { organization, translate, familyAppointments, getDate } = useMainContext(
-    'organization',
-    'translate',
-    'familyAppointments',
-    'getDate',
-  );
+  const { organization, familyAppointments } = useMainContext('organization', 'familyAppointments');
+  const translate = useTranslate();
+  const getDate = useGetDate();
   const { validation, errors, changes, setChanges, check, onAmountChange } = useIncomeChecks(
     useMemo(() => incomeRules(strings), [strings]),
   );

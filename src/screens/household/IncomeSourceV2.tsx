@@ -19,6 +19,7 @@ import { useIncomeChecks } from '@/screens/household/useIncomeChecks';
 import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
 import { writeInto } from '@/screens/household/workingRecords';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
 export type IncomeSourceV2Props = IncomeStepProps;
 
@@ -28,12 +29,9 @@ export type IncomeSourceV2Props = IncomeStepProps;
  */
 export function IncomeSourceV2({ income, validate = noValidation }: IncomeSourceV2Props) {
   const { strings } = useAppContext('strings');
-  const { organization, translate, familyAppointments, getDate } = useMainContext(
-    'organization',
-    'translate',
-    'familyAppointments',
-    'getDate',
-  );
+  const { organization, familyAppointments } = useMainContext('organization', 'familyAppointments');
+  const translate = useTranslate();
+  const getDate = useGetDate();
   const rules = useMemo(() => ({ ...incomeRules(strings), ...payDateRules(strings) }), [strings]);
   const { validation, errors, setErrors, changes, setChanges, check, onAmountChange } = useIncomeChecks(rules);
   const [uniform, setUniform] = useState<number | undefined>(() =>

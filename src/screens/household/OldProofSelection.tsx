@@ -10,7 +10,7 @@ import { RadioButtonList } from '@/components/RadioButtonList';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { OrganizationOption } from '@/models/Organization';
-import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface OldProofSelectionProps {
   heading?: string;
@@ -41,7 +41,7 @@ export function OldProofSelection({
     'styles',
     'getLabelWithRequiredIndicator',
   );
-  const { translate } = useMainContext('translate');
+  const translate = useTranslate();
   const step = useId().replace(/[^A-Za-z0-9]/g, '');
   const texts = strings.newUserGuidedFlow.proofOfIdentity;
 

@@ -11,6 +11,7 @@ import type { TextTable } from '@/foundation/texts';
 import { VerificationStatuses } from '@/foundation/VerificationStatuses';
 import { useWithoutChildren } from '@/screens/household/useWithoutChildren';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 /** Any proof record: its verification state and, when rejected, the reason. */
 export interface ContainerProof {
@@ -52,7 +53,8 @@ export function proofStrip(status: string | undefined, strings: TextTable, color
  */
 export function ProofContainer(props: ProofContainerProps) {
   const { strings, colors, styles } = useAppContext('strings', 'colors', 'styles');
-  const { organization, translate } = useMainContext('organization', 'translate');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const { containerProof, updateClickHandler } = props;
   const { containerProof: _proof, updateClickHandler: _update, ...rest } = useWithoutChildren(props);
   const child = props.children;

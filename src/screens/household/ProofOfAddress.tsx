@@ -11,6 +11,7 @@ import { Utility } from '@/services/utility/Utility';
 import type { FileModel } from '@/models/FileModel';
 import { ProofFile } from '@/screens/household/ProofFile';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface ProofOfAddressProps {
   proofType?: string;
@@ -38,7 +39,8 @@ export function ProofOfAddress({
   maxFiles: fileLimit,
 }: ProofOfAddressProps) {
   const { strings, styles } = useAppContext('strings', 'styles');
-  const { organization, translate } = useMainContext('organization', 'translate');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const maxFiles = fileLimit ?? Utility.get.maxFileUploadCount(organization);
 
   useEffect(() => {

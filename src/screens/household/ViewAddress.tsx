@@ -10,6 +10,7 @@ import type { Address } from '@/models/Address';
 import type { ProofOfResidence } from '@/models/ProofOfResidence';
 import { ProofContainer } from '@/screens/household/ProofContainer';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface ViewAddressProps {
   address: Address;
@@ -32,7 +33,8 @@ function Line({ label, text, warning }: { label: string; text?: string; warning?
 /** One address block, with the proof's type and state when a proof is given, and an Edit button. */
 export function ViewAddress({ address, proof, moveNext }: ViewAddressProps) {
   const { strings } = useAppContext('strings');
-  const { organization, translate } = useMainContext('organization', 'translate');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const labels = strings.familyscreen.address;
   const state = organization?.configuration?.states?.find((entry) => entry.id === address.state)?.description;
   const proofTitle = proof

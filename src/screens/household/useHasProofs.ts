@@ -8,6 +8,7 @@ import type { FamilyAddresses } from '@/models/FamilyAddresses';
 import type { Organization } from '@/models/Organization';
 import type { ProofOfResidence } from '@/models/ProofOfResidence';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 /** The state of the household's proof of address. */
 export interface HasProofs {
@@ -46,7 +47,8 @@ export function hasProofs(
 
 /** The state of the household's proof of address, by default of the main context's addresses. */
 export function useHasProofs(addresses?: FamilyAddresses | null): HasProofs {
-  const { familyAddress, organization, getDate } = useMainContext('familyAddress', 'organization', 'getDate');
+  const { familyAddress, organization } = useMainContext('familyAddress', 'organization');
+  const getDate = useGetDate();
   const chosen = addresses ?? familyAddress;
   const now = getDate ? getDate() : new Date();
   const day = now.toDateString();

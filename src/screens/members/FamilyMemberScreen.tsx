@@ -14,6 +14,7 @@ import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 /**
  * Loads the household's health data when the screen opens, again whenever the household record changes, and on
@@ -52,7 +53,8 @@ function useHealthDataLoad(): { loading: boolean; failed: boolean; retry: () => 
 
 /** The page of one household member: header, recertification tile, basic information and health-data tiles. */
 export function FamilyMemberScreen() {
-  const { members, organization, getDate } = useMainContext('members', 'organization', 'getDate');
+  const { members, organization } = useMainContext('members', 'organization');
+  const getDate = useGetDate();
   const memberId = useRouteMemberId();
   const { loading, failed, retry } = useHealthDataLoad();
   const member = memberId ? members?.find((candidate) => candidate.id === memberId) : undefined;

@@ -23,6 +23,7 @@ import { HealthHistoryStart } from '@/screens/members/HealthHistoryStart';
 import { useFormsHealthHistory } from '@/screens/members/useFormsHealthHistory';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface PendingTabProps {
   isLoading: boolean;
@@ -39,13 +40,13 @@ export const navigateToFormsDownload = () => navigateTo('FormsDownload');
 /** What the household is asked for: documents to sign, forms to download and health histories to answer. */
 export function PendingTab({ isLoading, questionnaires }: PendingTabProps) {
   const { styles, colors, strings } = useAppContext('styles', 'colors', 'strings');
-  const { electronicSignatureDocuments, familyForms, members, participantHealthHistories, translate } = useMainContext(
+  const { electronicSignatureDocuments, familyForms, members, participantHealthHistories } = useMainContext(
     'electronicSignatureDocuments',
     'familyForms',
     'members',
     'participantHealthHistories',
-    'translate',
   );
+  const translate = useTranslate();
   const [state, merge] = useAutoReducer<PendingTabState>({ selectedMembers: [] });
   const { items, save } = useFormsHealthHistory(state.selectedMembers, questionnaires);
 

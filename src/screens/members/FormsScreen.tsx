@@ -21,6 +21,7 @@ import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 /**
  * The household's forms on one page: every electronic-signature document with a button to view or sign it, and the
@@ -37,9 +38,9 @@ export function FormsScreen() {
     'loadQuestionnaires',
     'members',
     'participantHealthHistories',
-    'translate',
   );
-  const { electronicSignatureDocuments, members, participantHealthHistories, translate } = main;
+  const { electronicSignatureDocuments, members, participantHealthHistories } = main;
+  const translate = useTranslate();
   const abortController = useAbortController();
   const [isLoading, setIsLoading] = useState(true);
   const [questionnaires, setQuestionnaires] = useState<Questionnaire[]>([]);

@@ -8,6 +8,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/services/utility/Utility';
 import { DocumentStatus, documentsFilter, formatSubmittedDate } from '@/screens/members/formsRules';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface SubmittedTabProps {
   isLoading: boolean;
@@ -16,7 +17,8 @@ export interface SubmittedTabProps {
 /** The documents that the household has signed, each opened for reading from its row. */
 export function SubmittedTab({ isLoading }: SubmittedTabProps) {
   const { styles, colors, strings } = useAppContext('styles', 'colors', 'strings');
-  const { electronicSignatureDocuments, translate } = useMainContext('electronicSignatureDocuments', 'translate');
+  const { electronicSignatureDocuments } = useMainContext('electronicSignatureDocuments');
+  const translate = useTranslate();
 
   if (isLoading) return <ActivityIndicator testID="ActivityIndicator" color={colors.COLOR_SECONDARY} />;
 

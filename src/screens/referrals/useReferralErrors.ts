@@ -6,7 +6,7 @@ import {
   type ReferralFieldEntry,
   type ReferralRules,
 } from '@/screens/referrals/useValidationV2';
-import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 interface Checked {
   copy?: InternalReferral;
@@ -26,7 +26,7 @@ export function useReferralErrors(
   entries: (now: Date) => ReferralFieldEntry[],
   startedAt?: unknown,
 ): ReferralErrors {
-  const { getDate } = useMainContext('getDate');
+  const getDate = useGetDate();
   const { validate } = useValidationV2();
   const [checked, setChecked] = useState<Checked>({ errors: {} });
   const sameStart = Object.is(checked.startedAt, startedAt);

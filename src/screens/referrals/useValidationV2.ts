@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { ruleFails, type FieldCheck, type ValidationRuleName } from '@/components/validationRules';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 /** The rules of the referral forms, in the order in which they are tried. */
 export const referralValidationRuleOrder = [
@@ -108,7 +108,7 @@ function logic(getDate: () => Date, culture?: string): ReferralValidation {
 
 /** The referral forms' field validation, measuring dates against the main context's app clock. */
 export function useValidationV2(): ReferralValidation {
-  const { getDate } = useMainContext('getDate');
+  const getDate = useGetDate();
   const { currentCulture } = useAppContext();
   return useMemo(() => logic(() => (getDate ? getDate() : new Date()), currentCulture), [getDate, currentCulture]);
 }

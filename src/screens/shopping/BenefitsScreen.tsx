@@ -17,6 +17,7 @@ import { BenefitIssuanceList } from '@/screens/shopping/BenefitIssuanceList';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 interface Choices {
   months: BenefitChoice<number>[];
@@ -29,13 +30,13 @@ const NO_CHOICES: Choices = { months: [], cards: [], severalCards: false };
 /** The household's food benefits of one benefit month on one WIC card, with the purchases made with each. */
 export function BenefitsScreen() {
   const { strings } = useAppContext('strings');
-  const { familyBenefits, familyBenefitsFailed, foodItems, loadFamilyBenefits, getDate } = useMainContext(
+  const { familyBenefits, familyBenefitsFailed, foodItems, loadFamilyBenefits } = useMainContext(
     'familyBenefits',
     'familyBenefitsFailed',
     'foodItems',
     'loadFamilyBenefits',
-    'getDate',
   );
+  const getDate = useGetDate();
   const benefits = familyBenefits ?? [];
   const [choices, setChoices] = useState<Choices>(NO_CHOICES);
   const [month, setMonth] = useState(-1);

@@ -34,6 +34,7 @@ import type { FocusNavigation } from '@/screens/shopping/SelectedStore';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface CurrencyDisplayProps {
   value: unknown;
@@ -337,7 +338,8 @@ function storeCart(cart: readonly FruitVeggieCartItem[]) {
 
 function MainLayoutSection() {
   const { strings, styles } = useAppContext('strings', 'styles');
-  const { familyBenefits, organization, getDate } = useMainContext('familyBenefits', 'organization', 'getDate');
+  const { familyBenefits, organization } = useMainContext('familyBenefits', 'organization');
+  const getDate = useGetDate();
   const navigation: FocusNavigation = useNavigation();
   const [cart, setCart] = useState<FruitVeggieCartItem[]>([]);
   const changed = useRef(false);

@@ -45,6 +45,7 @@ import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { LatestValue } from '@/state/LatestValue';
 import { useMainContext } from '@/state/useMainState';
+import { useCurrentFamilyBenefits } from '@/state/useReadingOperations';
 
 export interface NonWicItemProps {
   item: NonWicPending;
@@ -275,7 +276,8 @@ interface ListControlsProps {
 /** What stands above the rows: the intro, the store banner, the two add dialogs and the sort switch. */
 const ListControls = memo(function ListControls(props: ListControlsProps) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const { getCurrentFamilyBenefits, organization } = useMainContext('getCurrentFamilyBenefits', 'organization');
+  const { organization } = useMainContext('organization');
+  const getCurrentFamilyBenefits = useCurrentFamilyBenefits();
   const texts = strings.shopping.groceryList;
   const { sortMode } = props;
   return (

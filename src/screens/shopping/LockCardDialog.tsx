@@ -31,6 +31,7 @@ import type { DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
 export interface LockCardDialogProps {
   id?: string;
@@ -76,7 +77,7 @@ const REASONS = [LockCardReason.Lost, LockCardReason.Damaged, LockCardReason.Sto
 
 function SelectLockCardReasonComponent({ validate, reason, onReasonChanged }: ReasonProps) {
   const { strings, getLabelWithRequiredIndicator } = useAppContext('strings', 'getLabelWithRequiredIndicator');
-  const { translate } = useMainContext('translate');
+  const translate = useTranslate();
   const [boxes, setBoxes] = useState<number[]>([]);
   const texts = strings.cardManagement.lockingACard;
   useEffect(() => validate?.(reason !== undefined && boxes.length === 3), [reason, boxes, validate]);
@@ -226,17 +227,16 @@ export function findLockCardAppointmentType(
 export function LockCardDialog(props: LockCardDialogProps) {
   const { id: cardId, cardEndingDigits } = props;
   const { strings } = useAppContext('strings');
-  const { lockCard, addError, family, members, organization, getDate, familyBenefits, familyAppointments } =
-    useMainContext(
-      'lockCard',
-      'addError',
-      'family',
-      'members',
-      'organization',
-      'getDate',
-      'familyBenefits',
-      'familyAppointments',
-    );
+  const { lockCard, addError, family, members, organization, familyBenefits, familyAppointments } = useMainContext(
+    'lockCard',
+    'addError',
+    'family',
+    'members',
+    'organization',
+    'familyBenefits',
+    'familyAppointments',
+  );
+  const getDate = useGetDate();
   const { setSelectedDialog } = useDialogContext();
   const [lockCardReason, setLockCardReason] = useState<LockCardReason>();
   const [afterLockCardOption, setAfterLockCardOption] = useState<AfterLockCardOptions>();

@@ -15,6 +15,7 @@ import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { getQuestionWindowStyles } from '@/shell/dialogs/QuestionWindowStyles';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 /** The part of a screen's navigation object that the store block asks. */
 export interface FocusNavigation {
@@ -65,21 +66,15 @@ function Indicator(props: SelectedStoreIndicatorProps) {
   const headingLevel = useHeadingLevel();
   const { navigation, title, testID, onClose = nothing } = props;
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const {
-    selectedStoreLocation,
-    storeSelectedDate,
-    storeLocationBypassed,
-    organization,
-    getDate,
-    storeLocationConfirmed,
-  } = useMainContext(
-    'selectedStoreLocation',
-    'storeSelectedDate',
-    'storeLocationBypassed',
-    'organization',
-    'getDate',
-    'storeLocationConfirmed',
-  );
+  const { selectedStoreLocation, storeSelectedDate, storeLocationBypassed, organization, storeLocationConfirmed } =
+    useMainContext(
+      'selectedStoreLocation',
+      'storeSelectedDate',
+      'storeLocationBypassed',
+      'organization',
+      'storeLocationConfirmed',
+    );
+  const getDate = useGetDate();
   const { setSelectedDialog } = useDialogContext();
   const [reconfirm, setReconfirm] = useState(false);
   const prefix = testID ?? DEFAULT_TEST_ID;

@@ -27,6 +27,7 @@ import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { useTypedNavigation, useTypedRoute } from '@/shell/navigation/typedNavigation';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 interface GuideParams {
   category?: string | null;
@@ -193,14 +194,14 @@ function MainLayoutSection() {
   const { strings } = useAppContext('strings');
   const route = useTypedRoute<'ShoppingGuide'>();
   const navigation: GuideNavigation = useTypedNavigation<'ShoppingGuide'>();
-  const { shoppingGuide, familyBenefits, benefitFilter, toggleBenefitFilter, organization, getDate } = useMainContext(
+  const { shoppingGuide, familyBenefits, benefitFilter, toggleBenefitFilter, organization } = useMainContext(
     'shoppingGuide',
     'familyBenefits',
     'benefitFilter',
     'toggleBenefitFilter',
     'organization',
-    'getDate',
   );
+  const getDate = useGetDate();
   const params: GuideParams = route.params ?? {};
   const now = getDate().getTime();
   const shown = useMemo(

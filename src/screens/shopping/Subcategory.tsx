@@ -32,6 +32,7 @@ import {
 import { asGuideImage, ImageHelper } from '@/screens/shopping/ImageHelper';
 import { SelectedStore, type FocusNavigation } from '@/screens/shopping/SelectedStore';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
 const unscaled = () => 1;
 
@@ -137,7 +138,8 @@ function LookForTheWicSticker({
   testID: string;
 }) {
   const { strings } = useAppContext('strings');
-  const { organization, translate } = useMainContext('organization', 'translate');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const items = subCategory.getLookForWicStickerItems(subCategory.itemArray);
   if (activeBenefits.length > 0 || items.length === 0) return null;
   const color = translate(organization?.getConfiguration(OrganizationConfigurationKey.WicStickerColorName) ?? '').value;
@@ -398,7 +400,7 @@ export interface SubcategoryProps {
 /** What the guide says about one subcategory: picture, sticker, benefits, store brands, video, sizes and tips. */
 export function Subcategory({ subCategory, navigation }: SubcategoryProps) {
   const { strings } = useAppContext('strings');
-  const { upcs, organization, selectedStoreLocation, benefitFilter, familyBenefits, leastExpensiveBrands, getDate } =
+  const { upcs, organization, selectedStoreLocation, benefitFilter, familyBenefits, leastExpensiveBrands } =
     useMainContext(
       'upcs',
       'organization',
@@ -406,8 +408,8 @@ export function Subcategory({ subCategory, navigation }: SubcategoryProps) {
       'benefitFilter',
       'familyBenefits',
       'leastExpensiveBrands',
-      'getDate',
     );
+  const getDate = useGetDate();
   const key = subCategory.key ?? '';
   const now = getDate().getTime();
   const choices = subCategory.itemArray;

@@ -26,6 +26,7 @@ import {
 } from '@/screens/shopping/scanVerdict';
 import { LatestValue } from '@/state/LatestValue';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
 export interface UpcResultsProps {
   foundUpcItem?: UpcItem;
@@ -68,25 +69,17 @@ export function UpcResults({
 }: UpcResultsProps) {
   const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const {
-    familyBenefits,
-    getDate,
-    organization,
-    family,
-    selectedStoreLocation,
-    leastExpensiveBrands,
-    lebCategories,
-    translate,
-  } = useMainContext(
-    'familyBenefits',
-    'getDate',
-    'organization',
-    'family',
-    'selectedStoreLocation',
-    'leastExpensiveBrands',
-    'lebCategories',
-    'translate',
-  );
+  const { familyBenefits, organization, family, selectedStoreLocation, leastExpensiveBrands, lebCategories } =
+    useMainContext(
+      'familyBenefits',
+      'organization',
+      'family',
+      'selectedStoreLocation',
+      'leastExpensiveBrands',
+      'lebCategories',
+    );
+  const getDate = useGetDate();
+  const translate = useTranslate();
   const [verdictDate] = useState(() => getDate());
   const [storeId] = useState<unknown>(() => selectedStoreLocation?.sourceObject?.id);
   const [listLabel, setListLabel] = useState<string>();

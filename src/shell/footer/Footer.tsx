@@ -3,7 +3,7 @@ import { Text, View, type TextStyle } from 'react-native';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { ConfigService } from '@/services/ConfigService';
 import { FooterLogo } from '@/shell/footer/FooterLogo';
-import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface FooterProps {
   /** A thin light-grey rule along the top edge. */
@@ -17,7 +17,7 @@ export interface FooterProps {
 /** The strip with the logo, the rights line and the app version that closes wide web pages. */
 export function Footer({ narrow = false, logoHeight = 40, logoWidth = 76, noPadding = false }: FooterProps) {
   const { strings, styles, colors, size } = useAppContext('strings', 'styles', 'colors', 'size');
-  const { getDate } = useMainContext('getDate');
+  const getDate = useGetDate();
   // The app clock, so that a developer's mocked date shows its year.
   const year = String((getDate?.() ?? new Date()).getFullYear());
 

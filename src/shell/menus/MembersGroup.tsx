@@ -12,6 +12,7 @@ import { LinkButton, type LinkNavigation } from '@/shell/menus/LinkButton';
 import { MenuHeading } from '@/shell/menus/MenuHeading';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface MembersGroupProps {
   /** The navigation object given to every row and to the add-member control. */
@@ -28,7 +29,8 @@ function canNavigate(navigation: MembersGroupProps['navigation']): navigation is
 /** The menus' members group: the heading with the add-member control, then a row per member. */
 export function MembersGroup({ navigation, byRouteName }: MembersGroupProps) {
   const { strings, colors } = useAppContext('strings', 'colors');
-  const { members, organization, getDate } = useMainContext('members', 'organization', 'getDate');
+  const { members, organization } = useMainContext('members', 'organization');
+  const getDate = useGetDate();
   const slot = useDialogSlot();
   const heading = strings.threeColumnLayout.members;
 

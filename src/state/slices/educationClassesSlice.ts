@@ -91,8 +91,13 @@ export interface EducationClassesInputs {
 /** What a telemetry event tells of a failure: its kind, message and codes, none of the records it carried. */
 function failureFields(error: unknown): Record<string, unknown> {
   if (!error || typeof error !== 'object') return { message: String(error) };
-  const { name, message, apiErrorCode, status } = error as Record<string, unknown>;
-  return { name, message, apiErrorCode, status };
+  const field = (key: string): unknown => Reflect.get(error, key);
+  return {
+    name: field('name'),
+    message: field('message'),
+    apiErrorCode: field('apiErrorCode'),
+    status: field('status'),
+  };
 }
 
 /** The loads pass their failures to the caller; link and unlink send their error events and pass theirs on. */

@@ -24,6 +24,7 @@ import { holdsTyped } from '@/services/confirmWrite';
 import { pathSegment } from '@/services/pathSegment';
 import type { ReadOptions, WriteOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
+import { isRecord } from '@/state/slices/isRecord';
 
 export interface FamilyState {
   /** The household: the first record of the household list. */
@@ -192,13 +193,14 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
     family: Family,
     { silent = false, abort }: WriteOptions = {},
   ): Promise<boolean> => {
-    const typed = family.toSafeJson() as Record<string, unknown>;
+    const json = family.toSafeJson();
+    const typed = isRecord(json) ? json : {};
     const typedFields = FAMILY_TYPED_FIELDS.filter((field) => field in typed);
     const labels = strings.preferences;
     const result = await confirmedUpdate<Family>(global.addError, strings, {
       send: () => WebApi.Family.updateFamily(family, abort),
       reread: () => reloadFamily(abort),
-      holds: (current) => holdsTyped(current as unknown as Record<string, unknown>, typed, typedFields),
+      holds: (current) => holdsTyped(current, typed, typedFields),
       store: (record) => dispatch({ type: 'UPDATE_FAMILY_PREFERENCES', data: record }),
       versionOf: (record) => record.versionNumber,
       sentVersion: family.versionNumber,
@@ -235,9 +237,12 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
    */
   const updateNewUserGuidedFlowStatus = (status: NewUserGuidedFlowStatus, abort?: AbortController) => {
     const write = async (): Promise<boolean> => {
+      // Without a loaded household (signed out meanwhile) there is nothing to send, as with a cancelled request.
+      const current = state.family;
+      if (!current) return false;
       let saved: Family;
       try {
-        const family = (state.family as Family).clone();
+        const family = current.clone();
         family.guidedFlowStatus = status;
         saved = await WebApi.Family.updateGuidedFlowStatus(family, abort);
       } catch (error) {

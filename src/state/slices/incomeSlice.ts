@@ -192,21 +192,30 @@ export function incomeActionImplementation(dispatch: Dispatch, inputs: IncomeInp
   ): Promise<FamilyIncome[] | undefined> => {
     const incomes = await WebApi.FamilyIncome.getFamilyIncomes(familyId, force ? { abort, force } : { abort });
     if (HttpService.wasNotSent(incomes)) return undefined;
-    const proofs = await Promise.all(
-      incomes.map((income) =>
-        documentsV2
-          ? WebApi.FamilyIncome.getIncomeProofsV2(familyId, income.id, { abort })
-          : WebApi.FamilyIncome.getIncomeProofs(familyId, income.id, { abort }),
-      ),
-    );
-    if (proofs.some((list) => HttpService.wasNotSent(list))) return undefined;
-    incomes.forEach((income, index) => {
-      if (documentsV2) income.documents = proofs[index] as IncomeDocumentModel[];
-      else income.files = proofs[index] as FileModel[];
-      // The income as read, proofs included, is the one without unsaved changes.
-      income.snapshot();
-    });
-    return incomes;
+    /** Reads every income's proofs and hands each its list; false when a read was not sent. */
+    const attach = async <Proof>(
+      read: (income: FamilyIncome) => Promise<Proof[]>,
+      give: (income: FamilyIncome, proofs: Proof[]) => void,
+    ): Promise<boolean> => {
+      const lists = await Promise.all(incomes.map(read));
+      if (lists.some((list) => HttpService.wasNotSent(list))) return false;
+      incomes.forEach((income, index) => {
+        give(income, lists[index]);
+        // The income as read, proofs included, is the one without unsaved changes.
+        income.snapshot();
+      });
+      return true;
+    };
+    const attached = documentsV2
+      ? await attach(
+          (income) => WebApi.FamilyIncome.getIncomeProofsV2(familyId, income.id, { abort }),
+          (income, documents) => (income.documents = documents),
+        )
+      : await attach(
+          (income) => WebApi.FamilyIncome.getIncomeProofs(familyId, income.id, { abort }),
+          (income, files) => (income.files = files),
+        );
+    return attached ? incomes : undefined;
   };
 
   /**

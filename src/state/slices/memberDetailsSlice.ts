@@ -55,6 +55,7 @@ export function splitIdentities(identities: MemberIdentity[]): [MemberIdentity[]
 function withMock<T extends MemberIdentity | MemberProgram>(record: T, mocks: Record<string, MockVerification>): T {
   const mock = record.id === undefined || record.id === null ? undefined : mocks[String(record.id)];
   if (!mock) return record;
+  // Cast: `Object.create` answers `any`; the copy is of the record's own class.
   const copy = Object.assign(Object.create(Object.getPrototypeOf(record)), record) as T;
   copy.verificationStatus = mock.verificationStatus;
   copy.rejectionReason = mock.rejectionReason;

@@ -160,7 +160,10 @@ const sameText = (first?: string, second?: string) =>
   (first ?? '').trim().toLocaleLowerCase() === (second ?? '').trim().toLocaleLowerCase();
 
 const sameDay = (first: unknown, second: unknown) => {
-  const day = (value: unknown) => (value ? dayjs(value as string).format('YYYY-MM-DD') : '');
+  const day = (value: unknown) =>
+    value && (typeof value === 'string' || typeof value === 'number' || value instanceof Date)
+      ? dayjs(value).format('YYYY-MM-DD')
+      : '';
   return day(first) === day(second);
 };
 

@@ -168,7 +168,7 @@ export function orderNotifications(
   strings: TextTable,
 ): Notification[] {
   const ordered: NotificationNotice[] = notices.filter((notice) =>
-    CheckinNotificationTypes.includes(notice.type as NotificationTypes),
+    CheckinNotificationTypes.some((type) => type === notice.type),
   );
   const first = (type: NotificationTypes) => {
     const found = notices.find((notice) => notice.type === type);

@@ -229,6 +229,7 @@ function parseGroceryList(text: string | null): GroceryList {
   try {
     const parsed: unknown = JSON.parse(text);
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    // Cast: a stored entry is taken for an item once it is an object; the list's readers check its fields.
     return Object.fromEntries(
       Object.entries(parsed).filter(([, entry]) => !!entry && typeof entry === 'object' && !Array.isArray(entry)),
     ) as GroceryList;

@@ -189,10 +189,13 @@ describe('storeLoadLeastExpensiveBrands', () => {
     expect(actionsOf(dispatch, 'STORE_LOAD_LEB')).toHaveLength(1);
   });
 
-  it('reads no list for a location without a store, yet writes and stores the collection', async () => {
+  it.each([
+    ['without a store', { latitude: 0, longitude: 0 } as unknown as StoreLocation],
+    ['whose store has no id', locationOf('')],
+  ])('reads no list for a location %s, yet writes and stores the collection', async (_case, location) => {
     const { ops, dispatch } = setup();
     const read = jest.spyOn(WebApi.Shopping, 'getLeastExpensiveBrands');
-    await ops.storeLoadLeastExpensiveBrands({ latitude: 0, longitude: 0 } as unknown as StoreLocation);
+    await ops.storeLoadLeastExpensiveBrands(location);
     expect(read).not.toHaveBeenCalled();
     expect(await stored('leastExpensiveBrands')).toBe('{"stores":{}}');
     expect(actionsOf(dispatch, 'STORE_LOAD_LEB')).toHaveLength(1);

@@ -11,6 +11,7 @@ import { claimEarlierEntries, householdKey } from '@/state/slices/householdEntri
 import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
 import type { AbortOption } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
+import { isRecord } from '@/state/slices/isRecord';
 import { HOUSEHOLD_STORE_KEYS, StoreStorageKeys } from '@/state/slices/deviceEntryKeys';
 
 // The store choice's device entries (defined apart, for the sign-in on the first page).
@@ -165,9 +166,6 @@ function householdEntries(context: StoreHandlerContext) {
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 /** A stored entry of the household, or nothing when the device store cannot give it. */
 async function readStoredText(context: StoreHandlerContext, key: string): Promise<string | null> {
   try {
@@ -214,6 +212,7 @@ function restoreLeastExpensiveBrands(text: string | null): LeastExpensiveBrand {
   const stores = isRecord(parsed.stores) ? parsed.stores : {};
   return LeastExpensiveBrand.Rehydrate({
     ...parsed,
+    // Cast: an entry with a product list is taken for a store's entry; `Rehydrate` builds its records.
     stores: Object.fromEntries(
       Object.entries(stores).filter(([, entry]) => isRecord(entry) && Array.isArray(entry.upcs)),
     ) as Record<string, LeastExpensiveBrandEntry>,
@@ -232,10 +231,11 @@ async function readLeastExpensiveBrands(
   abort: AbortController | undefined,
 ): Promise<{ collection: LeastExpensiveBrand; sent: boolean }> {
   const target = collection ?? context.state.leastExpensiveBrands ?? new LeastExpensiveBrand();
-  const store = location?.sourceObject;
-  if (store) {
+  // A store without an id has nothing to read: no request goes out for it.
+  const storeId = location?.sourceObject?.id;
+  if (storeId) {
     try {
-      const answer = await WebApi.Shopping.getLeastExpensiveBrands(store.id as string, abort);
+      const answer = await WebApi.Shopping.getLeastExpensiveBrands(storeId, abort);
       if (HttpService.wasNotSent(answer)) return { collection: target, sent: false };
       target.Add(answer);
     } catch (error) {

@@ -9,7 +9,7 @@ import { Label } from '@/components/Label';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { TransferReasons, type TransferReason } from '@/screens/appointments/transfer/TransferReasons';
-import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface SelectTransferReasonProps {
   transferReason?: TransferReason;
@@ -32,7 +32,7 @@ export function SelectTransferReason({
     'styles',
     'getLabelWithRequiredIndicator',
   );
-  const { translate } = useMainContext('translate');
+  const translate = useTranslate();
   const texts = strings.clinicTransfer;
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuide
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { SummaryComponent } from '@/screens/guided-frame/SummaryComponent';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface AddressSummaryProps {
   /** Exactly true continues to the first-entry programme dialog; otherwise (also while unknown) to the list. */
@@ -13,7 +14,8 @@ export interface AddressSummaryProps {
 /** The close of the guided address dialog: submitted; next come the benefit programmes. */
 export function AddressSummary({ showInitialBenefitProgramsFlow }: AddressSummaryProps) {
   const { strings } = useAppContext('strings');
-  const { organization, translate } = useMainContext('organization', 'translate');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const { setSkipBenefitProgramsConfimScreen } = useNewUserGuidedFlowContext();
   const texts = strings.newUserGuidedFlow;
   const programs = Utility.get.benefitProgramsAsCommaSeparatedList(

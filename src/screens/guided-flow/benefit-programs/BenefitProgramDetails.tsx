@@ -15,6 +15,7 @@ import { writeInto } from '@/screens/household/workingRecords';
 import { NONE_TYPE } from '@/screens/members/benefit-programs/BenefitProgramNamespace';
 import { ProgramProofFields } from '@/screens/members/benefit-programs/ProgramProofFields';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface BenefitProgramListProps {
   program: MemberProgram;
@@ -70,11 +71,8 @@ export function BenefitProgramDetails({
   validate = nothing,
 }: BenefitProgramDetailsProps) {
   const { strings, styles } = useAppContext('strings', 'styles');
-  const { organization, allMembersPrograms, translate } = useMainContext(
-    'organization',
-    'allMembersPrograms',
-    'translate',
-  );
+  const { organization, allMembersPrograms } = useMainContext('organization', 'allMembersPrograms');
+  const translate = useTranslate();
   const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
   const [type, setType] = useState(program?.type);
   const [answered, setAnswered] = useState(() => hasValue(program?.proofAvailable));

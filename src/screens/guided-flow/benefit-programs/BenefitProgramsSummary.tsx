@@ -7,6 +7,7 @@ import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuide
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { SummaryComponent } from '@/screens/guided-frame/SummaryComponent';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface BenefitProgramsSummaryProps {
   onInitialBenefitProgramsFlowComplete?: () => void;
@@ -21,13 +22,13 @@ export function BenefitProgramsSummary({
   hideSuccessMessage = false,
 }: BenefitProgramsSummaryProps) {
   const { strings } = useAppContext('strings');
-  const { family, members, organization, translate, updateNewUserGuidedFlowStatus } = useMainContext(
+  const { family, members, organization, updateNewUserGuidedFlowStatus } = useMainContext(
     'family',
     'members',
     'organization',
-    'translate',
     'updateNewUserGuidedFlowStatus',
   );
+  const translate = useTranslate();
   const { setSkipIncomeConfirmScreen } = useNewUserGuidedFlowContext();
   const step = strings.newUserGuidedFlow.dashboard.steps.income;
   const list = Utility.get.benefitProgramsAsCommaSeparatedList(organization?.configuration?.adjunctPrograms, translate);

@@ -5,6 +5,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/services/utility/Utility';
 import { ConfirmationChoices } from '@/screens/household/ConfirmationChoices';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface ContinueConfirmationProps {
   onStart: () => Promise<unknown>;
@@ -14,7 +15,8 @@ export interface ContinueConfirmationProps {
 /** Whether anybody in the household receives one of the organisation's benefit programmes: start, or skip. */
 export function ContinueConfirmation({ onStart, onSkip }: ContinueConfirmationProps) {
   const { strings, styles } = useAppContext('strings', 'styles');
-  const { organization, translate } = useMainContext('organization', 'translate');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const titles = strings.newUserGuidedFlow.dashboard.stepButtonTitles;
   const list = Utility.get.benefitProgramsAsCommaSeparatedList(organization?.configuration?.adjunctPrograms, translate);
   return (

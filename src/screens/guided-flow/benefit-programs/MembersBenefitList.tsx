@@ -10,6 +10,7 @@ import { isBenefitListValid } from '@/screens/members/benefit-programs/MemberBen
 import { MonthlyHouseholdIncome } from '@/screens/members/benefit-programs/MonthlyHouseholdIncome';
 import { MemberProgramBlock, type ProgramWork } from '@/screens/members/benefit-programs/ProgramRecords';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface MembersBenefitListProps {
   addEditScreen?: string;
@@ -37,12 +38,8 @@ export function MembersBenefitList({
   changeView = nothing,
   validate = nothing,
 }: MembersBenefitListProps) {
-  const { members, allMembersPrograms, organization, getDate } = useMainContext(
-    'members',
-    'allMembersPrograms',
-    'organization',
-    'getDate',
-  );
+  const { members, allMembersPrograms, organization } = useMainContext('members', 'allMembersPrograms', 'organization');
+  const getDate = useGetDate();
   const programCount = (allMembersPrograms ?? []).length;
   useEffect(() => {
     validate(isBenefitListValid(programCount, incomeValue));

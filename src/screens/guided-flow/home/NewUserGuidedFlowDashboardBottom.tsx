@@ -23,6 +23,7 @@ import { NewUserGuidedFlowDialogs as Dialogs } from '@/screens/guided-frame/NewU
 import { useHasProofs } from '@/screens/household/useHasProofs';
 import { LatestValue } from '@/state/LatestValue';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
 /**
  * The step cards of the new-user home and the guided dialog that is selected (all but household set-up). It loads
@@ -39,12 +40,10 @@ export function NewUserGuidedFlowDashboardBottom() {
     'family',
     'familyAddress',
     'familyIncomes',
-    'getDate',
     'loadEndorsers',
     'loadMembersDetails',
     'members',
     'organization',
-    'translate',
     'updateNewUserGuidedFlowStatus',
   );
   const {
@@ -56,12 +55,12 @@ export function NewUserGuidedFlowDashboardBottom() {
     familyIncomes,
     familyAddress,
     organization,
-    translate,
-    getDate,
     loadMembersDetails,
     loadEndorsers,
     updateNewUserGuidedFlowStatus,
   } = main;
+  const getDate = useGetDate();
+  const translate = useTranslate();
   const { selectedDialog, setSelectedDialog, setSkipIncomeFlow } = useNewUserGuidedFlowContext();
   const hasProofs = useHasProofs();
 

@@ -8,6 +8,7 @@ import { incomeShape, someDetailAmount } from '@/screens/household/incomeAnswers
 import { IncomeDetailsFields } from '@/screens/household/IncomeDetailsFields';
 import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export type IncomeSourceProps = IncomeStepProps;
 
@@ -25,7 +26,8 @@ export function incomeDetailsValid(
 
 /** The income details under the first document model: who receives it, the gross pay, and the proof. */
 export function IncomeSource({ income, validate = noValidation }: IncomeSourceProps) {
-  const { organization, translate } = useMainContext('organization', 'translate');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const { messages, changes, changed, fieldHandlers } = useIncomeMessages(income);
 
   const shape = incomeShape(organization, income);

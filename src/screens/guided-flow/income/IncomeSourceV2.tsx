@@ -20,6 +20,7 @@ import { payDateValue, storedPayDate } from '@/screens/household/payDateRules';
 import { writeInto } from '@/screens/household/workingRecords';
 import { noValidation, type IncomeStepProps } from '@/screens/household/IncomeStepProps';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
 export type IncomeSourceV2Props = IncomeStepProps;
 
@@ -48,12 +49,9 @@ export function incomeDetailsV2Valid(
  */
 export function IncomeSourceV2({ income, validate = noValidation }: IncomeSourceV2Props) {
   const { strings } = useAppContext('strings');
-  const { organization, translate, familyAppointments, getDate } = useMainContext(
-    'organization',
-    'translate',
-    'familyAppointments',
-    'getDate',
-  );
+  const { organization, familyAppointments } = useMainContext('organization', 'familyAppointments');
+  const translate = useTranslate();
+  const getDate = useGetDate();
   const texts = strings.familyIncomeScreen;
   const { messages, setMessages, changes, changed, fieldHandlers } = useIncomeMessages(income);
   const [dateInvalid, setDateInvalid] = useState(false);

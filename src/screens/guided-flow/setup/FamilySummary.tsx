@@ -12,6 +12,7 @@ import type { FamilyDetails } from '@/screens/guided-flow/setup/FamilyDetails';
 import { GuidedFlowMemberType } from '@/screens/guided-flow/setup/GuidedFlowMemberType';
 import { otherBenefitsLinks } from '@/screens/guided-flow/setup/otherBenefitsLinks';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface FamilySummaryProps {
   familyDetails: FamilyDetails;
@@ -23,7 +24,8 @@ const nothing = () => undefined;
 /** Whom the set-up is about to add, or, when nobody qualifies, where else to look for help. */
 export function FamilySummary({ familyDetails, validate = nothing }: FamilySummaryProps) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const { organization, translate } = useMainContext('organization', 'translate');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const texts = strings.newUserGuidedFlow.familySummary;
   const members = familyDetails.members ?? [];
   const parent = members.find((entry) => entry.memberType === GuidedFlowMemberType.Parent);

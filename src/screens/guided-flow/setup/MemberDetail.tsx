@@ -22,6 +22,7 @@ import {
 import { writeInto } from '@/screens/household/workingRecords';
 import { DateOfBirthField, FEMALE, genderItems, PersonNameFields } from '@/components/PersonFields';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface MemberDetailProps {
   memberDetail: NewMemberDetail;
@@ -43,7 +44,8 @@ export function MemberDetail({ memberDetail, validate = nothing }: MemberDetailP
     'styles',
     'getLabelWithRequiredIndicator',
   );
-  const { getDate, organization } = useMainContext('getDate', 'organization');
+  const { organization } = useMainContext('organization');
+  const getDate = useGetDate();
   const { member, memberType } = memberDetail;
   const isParent = memberType === GuidedFlowMemberType.Parent;
   const texts = strings.memberscreen.basicInformation;

@@ -10,7 +10,7 @@ import { asDate, writeMemberField } from '@/screens/home/lifeEvents/lifeEventRul
 import { motherRules, noMessages, personFieldCheck } from '@/screens/home/lifeEvents/lifeEventValidation';
 import { DateOfBirthField, PersonNameFields } from '@/components/PersonFields';
 import type { DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
-import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface AddMotherProps extends Partial<DialogScreenControls> {
   /** The new mother's record, filled in place. */
@@ -26,7 +26,7 @@ export function motherComplete(member: Member, errors: ErrorMap): boolean {
 /** The screen that asks for the mother when the household has no adult. */
 export function AddMother({ member, validate }: AddMotherProps) {
   const { strings } = useAppContext('strings');
-  const { getDate } = useMainContext('getDate');
+  const getDate = useGetDate();
   const validation = useValidation(motherRules(strings));
   const [firstName, setFirstName] = useState(member.firstName ?? '');
   const [lastName, setLastName] = useState(member.lastName ?? '');

@@ -11,6 +11,7 @@ import { Utility } from '@/services/utility/Utility';
 import { AdultRecertificationOptions } from '@/screens/home/lifeEvents/AdultRecertificationOptions';
 import type { DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface AdultRecertificationOptionsScreenProps extends Partial<DialogScreenControls> {
   onOptionChange: (option: AdultRecertificationOptions) => void;
@@ -22,7 +23,8 @@ export function AdultRecertificationOptionsScreen({
   onOptionChange,
 }: AdultRecertificationOptionsScreenProps) {
   const { strings, styles } = useAppContext('strings', 'styles');
-  const { members, getDate, organization } = useMainContext('members', 'getDate', 'organization');
+  const { members, organization } = useMainContext('members', 'organization');
+  const getDate = useGetDate();
   const [chosen, setChosen] = useState<AdultRecertificationOptions>();
   const disabled = Utility.get.hasAnythingChangedDisabledStatus(
     members,

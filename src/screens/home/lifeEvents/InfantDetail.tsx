@@ -16,6 +16,7 @@ import { babyRules, noMessages, personFieldCheck } from '@/screens/home/lifeEven
 import { DateOfBirthField, GenderField, PersonNameFields } from '@/components/PersonFields';
 import type { DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface InfantDetailProps extends Partial<DialogScreenControls> {
   /** The baby's record, filled in place. */
@@ -35,7 +36,8 @@ export function infantComplete(member: Member, errors: ErrorMap): boolean {
 /** One new baby: names, date of birth and gender. */
 export function InfantDetail({ member, infantNumber, infantTotal, validate }: InfantDetailProps) {
   const { strings, styles } = useAppContext('strings', 'styles');
-  const { getDate, organization } = useMainContext('getDate', 'organization');
+  const { organization } = useMainContext('organization');
+  const getDate = useGetDate();
   const validation = useValidation(babyRules(strings));
   const [firstName, setFirstName] = useState(member.firstName ?? '');
   const [lastName, setLastName] = useState(member.lastName ?? '');

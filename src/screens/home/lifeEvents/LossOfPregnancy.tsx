@@ -6,7 +6,7 @@ import type { PregnancyTerminationProps } from '@/screens/home/lifeEvents/adultE
 import { LifeEventDateForm } from '@/screens/home/lifeEvents/LifeEventDateForm';
 import { pregnancyLossCheck, pregnancyLossRules } from '@/screens/home/lifeEvents/lifeEventValidation';
 import type { DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
-import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface LossOfPregnancyProps extends Partial<DialogScreenControls> {
   pregnancyTerminationProps: PregnancyTerminationProps;
@@ -20,7 +20,7 @@ export function LossOfPregnancy({
   setPregnancyTerminationProps,
 }: LossOfPregnancyProps) {
   const { strings } = useAppContext('strings');
-  const { getDate } = useMainContext('getDate');
+  const getDate = useGetDate();
   const validation = useValidation(pregnancyLossRules(strings));
   const [errors, setErrors] = useState<ErrorMap>({});
   const texts = strings.recertification.hasAnythingChanged.forms;

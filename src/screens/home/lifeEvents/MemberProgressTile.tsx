@@ -8,6 +8,7 @@ import type { Member } from '@/models/Member';
 import { MembersRecertificationSectionStatuses } from '@/models/MembersRecertificationSectionStatuses';
 import { categoryTitle } from '@/screens/home/lifeEvents/lifeEventRules';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface MemberProgressTileProps {
   member: Member;
@@ -17,11 +18,11 @@ export interface MemberProgressTileProps {
 /** One member already in recertification: name and category, and how far their sections have come. */
 export function MemberProgressTile({ member, index }: MemberProgressTileProps) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const { organization, translate, membersRecertificationSectionStatuses } = useMainContext(
+  const { organization, membersRecertificationSectionStatuses } = useMainContext(
     'organization',
-    'translate',
     'membersRecertificationSectionStatuses',
   );
+  const translate = useTranslate();
   const id = String(member.id ?? '');
   const entry = membersRecertificationSectionStatuses?.items?.[id];
   const labels = strings.newUserGuidedFlow.dashboard.stepStatusLabels;

@@ -18,6 +18,7 @@ import {
   type SummaryLists,
 } from '@/screens/home/lifeEvents/memberSummaryLists';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
 /** One variant per wizard: the wizard's working record under its own name. */
 export type MemberSummaryProps =
@@ -28,12 +29,9 @@ export type MemberSummaryProps =
 /** The closing screen of a life event: who is added to this certification and who is in it already. */
 export function MemberSummary(props: MemberSummaryProps) {
   const { strings, styles } = useAppContext('strings', 'styles');
-  const { members, getDate, organization, translate } = useMainContext(
-    'members',
-    'getDate',
-    'organization',
-    'translate',
-  );
+  const { members, organization } = useMainContext('members', 'organization');
+  const getDate = useGetDate();
+  const translate = useTranslate();
   const [snapshot] = useState<Member[]>(() => members ?? []);
   const today = getDate();
   const categories = lifeEventCategories(organization);

@@ -7,6 +7,7 @@ import type { AdultEventRequest } from '@/screens/home/lifeEvents/adultEventRule
 import { hasAdult, lifeEventCategories } from '@/screens/home/lifeEvents/lifeEventRules';
 import type { DialogNextResult } from '@/shell/dialogs/DialogHostTypes';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 /** The input of every life-event wizard: closes the wizard and shows the recertification home. */
 export interface LifeEventWizardProps {
@@ -18,15 +19,15 @@ export interface LifeEventWizardProps {
  * adult, and the submission of its summary.
  */
 export function useLifeEventWizard({ navigateToRecertificationScreen }: LifeEventWizardProps) {
-  const { members, getDate, organization, family, startRecertification, updateMember, removeError } = useMainContext(
+  const { members, organization, family, startRecertification, updateMember, removeError } = useMainContext(
     'members',
-    'getDate',
     'organization',
     'family',
     'startRecertification',
     'updateMember',
     'removeError',
   );
+  const getDate = useGetDate();
   const [snapshot] = useState<Member[]>(() => members ?? []);
   const [newMother] = useState<Member | undefined>(() =>
     hasAdult(members ?? [], getDate()) ? undefined : new Member(),

@@ -11,6 +11,7 @@ import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
 const SUBMITTED = ProvisionalCertificationSectionStatus.Submitted;
 
@@ -25,8 +26,6 @@ function HouseholdHomeScreenComponent() {
     organization,
     familyIncomes,
     familyAddress,
-    translate,
-    getDate,
   } = useMainContext(
     'family',
     'members',
@@ -35,9 +34,9 @@ function HouseholdHomeScreenComponent() {
     'organization',
     'familyIncomes',
     'familyAddress',
-    'translate',
-    'getDate',
   );
+  const translate = useTranslate();
+  const getDate = useGetDate();
   const { setSelectedDialog } = useDialogContext();
   const { isDocumentsV2, address } = useHasProofs();
 

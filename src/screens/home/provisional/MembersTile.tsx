@@ -11,6 +11,7 @@ import { provisionalMemberCardState } from '@/screens/home/provisional/provision
 import { SectionCardButton, sectionCardLook, SectionStateLines } from '@/screens/home/SectionStateLines';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 const submitted = (state: unknown) => state === ProvisionalCertificationSectionStatus.Submitted;
 
@@ -72,17 +73,13 @@ export function MemberSubTile({
 export function MembersTile() {
   const headingLevel = useHeadingLevel();
   const { strings, styles } = useAppContext('strings', 'styles');
-  const {
-    members,
-    getDate,
-    membersProvisionalCertificationSectionStatuses,
-    loadMembersProvisionalCertificationSectionStatus,
-  } = useMainContext(
-    'members',
-    'getDate',
-    'membersProvisionalCertificationSectionStatuses',
-    'loadMembersProvisionalCertificationSectionStatus',
-  );
+  const { members, membersProvisionalCertificationSectionStatuses, loadMembersProvisionalCertificationSectionStatus } =
+    useMainContext(
+      'members',
+      'membersProvisionalCertificationSectionStatuses',
+      'loadMembersProvisionalCertificationSectionStatus',
+    );
+  const getDate = useGetDate();
 
   useEffect(() => {
     // A failed load is not shown: the cards keep the last records.

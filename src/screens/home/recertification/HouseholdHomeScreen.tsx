@@ -24,6 +24,7 @@ import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
 const SUBMITTED = RecertificationSectionStatus.Submitted;
 
@@ -43,8 +44,6 @@ function HouseholdHomeScreenComponent() {
     familyAddress,
     endorsers,
     organization,
-    translate,
-    getDate,
     loadEndorsers,
   } = useMainContext(
     'family',
@@ -56,10 +55,10 @@ function HouseholdHomeScreenComponent() {
     'familyAddress',
     'endorsers',
     'organization',
-    'translate',
-    'getDate',
     'loadEndorsers',
   );
+  const translate = useTranslate();
+  const getDate = useGetDate();
   const { setSelectedDialog } = useDialogContext();
   const { isDocumentsV2, address } = useHasProofs();
 

@@ -13,6 +13,7 @@ import type { MemberProgram } from '@/models/MemberProgram';
 import { BenefitProgramNamespace, NONE_TYPE } from '@/screens/members/benefit-programs/BenefitProgramNamespace';
 import { ProgramProofFields } from '@/screens/members/benefit-programs/ProgramProofFields';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface MultiProgramTypesSelectionProps {
   member?: Member;
@@ -42,11 +43,8 @@ export function MultiProgramTypesSelection({
   validate = nothing,
 }: MultiProgramTypesSelectionProps) {
   const { strings, styles } = useAppContext('strings', 'styles');
-  const { organization, allMembersPrograms, translate } = useMainContext(
-    'organization',
-    'allMembersPrograms',
-    'translate',
-  );
+  const { organization, allMembersPrograms } = useMainContext('organization', 'allMembersPrograms');
+  const translate = useTranslate();
   const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
 
   useEffect(() => {

@@ -19,6 +19,7 @@ import {
 import { replacementCopy } from '@/screens/members/identity/proofTypeRules';
 import { ProofRecordContent, ProofRecordList } from '@/screens/members/ProofRecordItem';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 /** What a programme list starts: an add (a new programme), an edit (a copy) or a replacement (a replacement copy). */
 export type ProgramWork = 'add' | 'edit' | 'replace';
@@ -44,12 +45,12 @@ export function canAddProgram(
 /** One member's heading with the add button, then the member's benefit programmes with their proofs. */
 export function MemberProgramBlock({ member, kind, onWorkOn, itemId }: MemberProgramBlockProps) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const { organization, allMembersPrograms, translate, deleteMemberProgram } = useMainContext(
+  const { organization, allMembersPrograms, deleteMemberProgram } = useMainContext(
     'organization',
     'allMembersPrograms',
-    'translate',
     'deleteMemberProgram',
   );
+  const translate = useTranslate();
   const guided = getGuidedFlowStyles(colors);
   const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
   const texts = strings.newUserGuidedFlow.benefits;

@@ -12,6 +12,7 @@ import type { MemberProgram } from '@/models/MemberProgram';
 import { writeInto } from '@/screens/household/workingRecords';
 import { ProgramProofFields } from '@/screens/members/benefit-programs/ProgramProofFields';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface ProgramTypeSelectionChildProps {
   program: MemberProgram;
@@ -70,7 +71,8 @@ export function ProgramTypeSelection({
   validate = nothing,
 }: ProgramTypeSelectionProps) {
   const { strings, styles } = useAppContext('strings', 'styles');
-  const { organization, translate } = useMainContext('organization', 'translate');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const [answered, setAnswered] = useState(
     () => program?.proofAvailable !== undefined && program?.proofAvailable !== null,
   );

@@ -15,7 +15,7 @@ import {
 import { writeInto } from '@/screens/household/workingRecords';
 import { DateOfBirthField, GenderField, PersonNameFields } from '@/components/PersonFields';
 import { RequiredField } from '@/components/RequiredField';
-import { useMainContext } from '@/state/useMainState';
+import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
 export interface EditEndorserProps {
   /** The parent or guardian being entered; changed in place. */
@@ -31,7 +31,8 @@ const RELATIONSHIPS = ['Parent', 'Guardian', 'Caregiver'];
 /** The details of a new parent or guardian: name, date of birth, gender and relationship. */
 export function EditEndorser({ member, update = nothing, validate = nothing }: EditEndorserProps) {
   const { strings, getLabelWithRequiredIndicator } = useAppContext('strings', 'getLabelWithRequiredIndicator');
-  const { translate, getDate } = useMainContext('translate', 'getDate');
+  const translate = useTranslate();
+  const getDate = useGetDate();
   const [errors, setErrors] = useState<EndorserErrors>({});
   const [changes, setChanges] = useState(0);
 

@@ -12,6 +12,7 @@ import type { ProofOfIdentity } from '@/models/ProofOfIdentity';
 import { ProofContainer } from '@/screens/household/ProofContainer';
 import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface ProofSummaryProps {
   member: Endorser;
@@ -30,7 +31,8 @@ export const deleteQuestionName = (member: Endorser) => member.fullName || membe
 /** One proof of identity of the parent or guardian: its type and state, with edit and delete. */
 export function ProofSummary({ member, proof, deleteProof, editProof, replaceProof = nothing }: ProofSummaryProps) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const { organization, translate } = useMainContext('organization', 'translate');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const [confirming, setConfirming] = useState(false);
   const guided = getGuidedFlowStyles(colors);
   const texts = strings.newUserGuidedFlow.proofOfIdentity;

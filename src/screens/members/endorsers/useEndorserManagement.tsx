@@ -30,6 +30,7 @@ import { ProofTypeSelection } from '@/screens/members/identity/ProofTypeSelectio
 import type { DialogHostScreen, DialogNextResult } from '@/shell/dialogs/DialogHostTypes';
 import { LatestValue } from '@/state/LatestValue';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface EndorserManagement {
   screens: DialogHostScreen[];
@@ -53,7 +54,6 @@ export function useEndorserManagement(
     endorsers,
     family,
     organization,
-    getDate,
     addError,
     loadEndorsers,
     setEndorser,
@@ -65,7 +65,6 @@ export function useEndorserManagement(
     'endorsers',
     'family',
     'organization',
-    'getDate',
     'addError',
     'loadEndorsers',
     'setEndorser',
@@ -74,6 +73,7 @@ export function useEndorserManagement(
     'loadFamilyRecertificationSectionStatus',
     'reloadFamily',
   );
+  const getDate = useGetDate();
   const managementOn = !!organization?.hasFeature(OrganizationFeature.EndorserManagement);
 
   const [current, setCurrent] = useState<Endorser | undefined>(undefined);

@@ -16,6 +16,7 @@ import { AddIdentityHeader } from '@/screens/members/identity/AddIdentityHeader'
 import { replacementCopy } from '@/screens/members/identity/proofTypeRules';
 import { ProofRecordContent, ProofRecordList } from '@/screens/members/ProofRecordItem';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface MemberIdentityBlockProps {
   member: Member;
@@ -35,12 +36,12 @@ export function MemberIdentityBlock({
   buttonsInColumn = false,
 }: MemberIdentityBlockProps) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const { organization, allMembersIdentities, translate, deleteMemberIdentity } = useMainContext(
+  const { organization, allMembersIdentities, deleteMemberIdentity } = useMainContext(
     'organization',
     'allMembersIdentities',
-    'translate',
     'deleteMemberIdentity',
   );
+  const translate = useTranslate();
   const guided = getGuidedFlowStyles(colors);
   const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
   const texts = strings.newUserGuidedFlow.proofOfIdentity;

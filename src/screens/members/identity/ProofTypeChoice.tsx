@@ -10,6 +10,7 @@ import type { ProofOfIdentity } from '@/models/ProofOfIdentity';
 import { writeInto } from '@/screens/household/workingRecords';
 import { sameFiles } from '@/screens/members/identity/proofTypeRules';
 import { useMainContext } from '@/state/useMainState';
+import { useTranslate } from '@/state/useReadingOperations';
 
 export interface ProofTypeChoiceProps {
   /** The proof being added or edited; changed in place. */
@@ -26,7 +27,8 @@ export interface ProofTypeChoiceProps {
 /** The radio list of proof types with the file capture under the chosen type. */
 export function ProofTypeChoice({ identity, offered, validate, onChanged, compareFiles }: ProofTypeChoiceProps) {
   const { strings } = useAppContext('strings');
-  const { organization, translate } = useMainContext('organization', 'translate');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
   const [chosen, setChosen] = useState(identity.proofType);
 
   useEffect(() => {

@@ -23,6 +23,7 @@ import {
 import { DateOfBirthField, FEMALE, GenderField, PersonNameFields } from '@/components/PersonFields';
 import { RequiredField } from '@/components/RequiredField';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
 export interface BasicInformationDialogProps {
   /** The working member, changed in place. */
@@ -34,12 +35,9 @@ export interface BasicInformationDialogProps {
 /** The member's names, date of birth, gender and, for the adult participant, benefit reason, under the age rules. */
 export function BasicInformationDialog({ member, validate }: BasicInformationDialogProps) {
   const { strings, getLabelWithRequiredIndicator } = useAppContext('strings', 'getLabelWithRequiredIndicator');
-  const { members, organization, getDate, translate } = useMainContext(
-    'members',
-    'organization',
-    'getDate',
-    'translate',
-  );
+  const { members, organization } = useMainContext('members', 'organization');
+  const getDate = useGetDate();
+  const translate = useTranslate();
   const ids = memberCategoryIds(organization);
   const participant = adultParticipant(members, ids);
   const now = getDate();

@@ -7,6 +7,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Member } from '@/models/Member';
 import { memberEligibility } from '@/screens/members/member/memberEligibility';
 import { useMainContext } from '@/state/useMainState';
+import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
 export interface MemberHeaderProps {
   member: Member;
@@ -15,7 +16,9 @@ export interface MemberHeaderProps {
 /** The member page's header row: first name and category at the left, the certification's end at the right. */
 export function MemberHeader({ member }: MemberHeaderProps) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const { organization, translate, getDate } = useMainContext('organization', 'translate', 'getDate');
+  const { organization } = useMainContext('organization');
+  const translate = useTranslate();
+  const getDate = useGetDate();
   const texts = strings.memberscreen.basicInformation;
   const category = organization?.configuration?.memberCategories?.find((entry) => entry.id === member.category);
   const categoryTitle = category?.title ? translate(category.title).value : '';

@@ -8,7 +8,7 @@ import type { QuestionnaireAnswer } from '@/models/QuestionnaireAnswer';
 import { writeAnswer } from '@/screens/members/questionnaire/answerRecords';
 import type { ControlChangeHandler } from '@/screens/members/questionnaire/answerHandlers';
 import { questionText } from '@/screens/members/questionnaire/questionText';
-import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 export interface DateControlProps {
   member?: Member;
@@ -31,7 +31,7 @@ function storedDate(value: string | null | undefined): Date | undefined {
  */
 export function DateControl({ member, question, answer, onAnswerChange, accessibilityLabel }: DateControlProps) {
   const { getLabelWithRequiredIndicator } = useAppContext('getLabelWithRequiredIndicator');
-  const { getDate } = useMainContext('getDate');
+  const getDate = useGetDate();
   const [label] = useState(
     () => accessibilityLabel ?? getLabelWithRequiredIndicator(questionText(question, member), question.isRequired),
   );

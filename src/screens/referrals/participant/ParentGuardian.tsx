@@ -23,7 +23,7 @@ import { useReferralContext } from '@/screens/referrals/ReferralContext';
 import { ReferralWrapper } from '@/screens/referrals/ReferralWrapper';
 import { useValidationV2, type ReferralErrors, type ReferralRules } from '@/screens/referrals/useValidationV2';
 import { useWorkingCopy } from '@/screens/referrals/useWorkingCopy';
-import { useMainContext } from '@/state/useMainState';
+import { useGetDate } from '@/state/useReadingOperations';
 
 /** Sample answers of the developer button. */
 const SAMPLE = {
@@ -40,7 +40,7 @@ type Field = 'firstName' | 'lastName' | 'dateOfBirth' | 'householdSize';
 /** The second screen of a participant's application: the parent's or guardian's name and birth date, and the household size. */
 export function ParentGuardian() {
   const { strings, styles, getLabelWithRequiredIndicator, currentCulture } = useAppContext();
-  const { getDate } = useMainContext('getDate');
+  const getDate = useGetDate();
   const { referral, setReferral } = useReferralContext();
   const { validate, isValid } = useValidationV2();
   const [workingCopy, update, copyRevision] = useWorkingCopy(referral);
