@@ -44,6 +44,7 @@ export const MAIN_OPERATION_NAMES = [
   'loadAppointmentAttendanceMethods',
   'loadAppointmentTypes',
   'loadBmiReferenceParameters',
+  'loadClinicWorkingHours',
   'loadClinics',
   'loadEconomicUnits',
   'loadEducationClasses',

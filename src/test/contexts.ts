@@ -65,6 +65,7 @@ const MAIN_OPERATIONS: Record<MainOperationName, true> = {
   loadAppointmentAttendanceMethods: true,
   loadAppointmentTypes: true,
   loadBmiReferenceParameters: true,
+  loadClinicWorkingHours: true,
   loadClinics: true,
   loadEconomicUnits: true,
   loadEducationClasses: true,

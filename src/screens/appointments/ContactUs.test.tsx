@@ -19,6 +19,7 @@ import {
   Providers,
 } from '@/screens/appointments/testing/appointmentFixtures';
 import type { MainContextValue } from '@/state/MainContext';
+import { clinicActionImplementation } from '@/state/slices/clinicSlice';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 const mockLinkTo = jest.fn();
@@ -104,16 +105,22 @@ describe('MyClinic', () => {
     hours = jest.spyOn(ClinicService, 'getClinicWorkingHours').mockResolvedValue([day('2026-06-10')]);
   });
   afterEach(() => jest.restoreAllMocks());
+  // The hours come through the main context's clinic operation, over the service.
+  const household = (values: Partial<MainContextValue> = {}) =>
+    aHousehold({ loadClinicWorkingHours: clinicActionImplementation().loadClinicWorkingHours, ...values });
 
   const withClinic = (clinic: Record<string, unknown>, fields: Record<string, unknown> = {}) =>
     new Family({ id: 'fam-1', name: 'Lopez', clinic, ...fields });
 
   it('shows the home clinic during a temporary transfer, and its hours for seven days', async () => {
+    let answer: (days: ClinicWorkingDayHours[]) => void = () => undefined;
+    hours.mockReturnValue(new Promise<ClinicWorkingDayHours[]>((resolve) => (answer = resolve)));
     const family = withClinic(mobileUnit, { isInTemporaryTransfer: true, homeClinic: mainStreet });
-    show(<MyClinic showBusinessHours />, aHousehold({ family }));
+    show(<MyClinic showBusinessHours />, household({ family }));
     expect(screen.getByText('My WIC Clinic')).toBeTruthy();
     expect(screen.getByTestId('BusinessHoursLoading')).toBeTruthy();
-    await act(async () => undefined);
+    await act(async () => answer([day('2026-06-10')]));
+    expect(screen.queryByTestId('BusinessHoursLoading')).toBeNull();
     expect(screen.getByTestId('LocationAddressName')).toHaveTextContent('Main Street');
     expect(hours).toHaveBeenCalledWith('clinic-1', { days: 7, abort: expect.any(AbortController) });
     expect(screen.getByText(en.contactUs.businessHours.Label)).toBeTruthy();
@@ -123,7 +130,7 @@ describe('MyClinic', () => {
     ['the household is not loaded', undefined, 'spinner'],
     ['the household has no clinic', withClinic({}), en.accountDetails.noClinicMessage],
   ])('when %s', async (_name, family, shown) => {
-    show(<MyClinic showBusinessHours />, aHousehold({ family: family as Family | undefined }));
+    show(<MyClinic showBusinessHours />, household({ family: family as Family | undefined }));
     await act(async () => undefined);
     if (shown === 'spinner') expect(screen.getByLabelText(en.loading)).toBeTruthy();
     else expect(screen.getByText(shown)).toBeTruthy();
@@ -134,13 +141,13 @@ describe('MyClinic', () => {
     const family = withClinic(mainStreet);
     const off = show(
       <MyClinic showBusinessHours />,
-      aHousehold({ family, organization: anOrganization(['DisableContactUsBusinessHours']) }),
+      household({ family, organization: anOrganization(['DisableContactUsBusinessHours']) }),
     );
     await act(async () => undefined);
     expect(hours).not.toHaveBeenCalled();
     off.unmount();
     hours.mockResolvedValue([]);
-    show(<MyClinic showBusinessHours />, aHousehold({ family }));
+    show(<MyClinic showBusinessHours />, household({ family }));
     await act(async () => undefined);
     expect(screen.queryByTestId('BusinessHoursSection')).toBeNull();
     expect(screen.queryByTestId('BusinessHoursLoading')).toBeNull();
@@ -148,7 +155,7 @@ describe('MyClinic', () => {
 
   it('shows an error text when the hours cannot be loaded', async () => {
     hours.mockRejectedValue(new Error('offline'));
-    show(<MyClinic showBusinessHours />, aHousehold({ family: withClinic(mainStreet) }));
+    show(<MyClinic showBusinessHours />, household({ family: withClinic(mainStreet) }));
     await act(async () => undefined);
     expect(screen.getByTestId('BusinessHoursLoadError')).toHaveTextContent(en.contactUs.businessHours.loadError);
   });

@@ -1,5 +1,6 @@
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import type { Clinic } from '@/models/Clinic';
+import type { ClinicWorkingDayHours } from '@/models/ClinicWorkingDayHours';
 import type { LocationSearch } from '@/models/LocationSearch';
 import { WebApi } from '@/services/WebApi';
 
@@ -13,7 +14,7 @@ export interface ClinicSearchCriteria {
 const isCoordinate = (value: number | null | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-/** The clinic search of the main context; it keeps nothing in the state and reports nothing itself. */
+/** The clinic search and hours of the main context; it keeps nothing in the state and reports nothing itself. */
 export function clinicActionImplementation() {
   /** The clinics found; failures pass to the caller. */
   const loadClinics = (criteria: ClinicSearchCriteria, abort?: AbortController): Promise<Clinic[]> => {
@@ -37,5 +38,12 @@ export function clinicActionImplementation() {
   const searchClinics = (search: LocationSearch, abort?: AbortController): Promise<Clinic[]> =>
     WebApi.Clinic.loadClinics(search, abort);
 
-  return { loadClinics, searchClinics };
+  /** The clinic's hours for each of the coming `days` that it has any; failures pass to the caller. */
+  const loadClinicWorkingHours = (
+    clinicId: string,
+    days: number,
+    abort?: AbortController,
+  ): Promise<ClinicWorkingDayHours[]> => WebApi.Clinic.getClinicWorkingHours(clinicId, { days, abort });
+
+  return { loadClinics, searchClinics, loadClinicWorkingHours };
 }
