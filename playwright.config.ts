@@ -74,6 +74,8 @@ export default defineConfig({
     // A trace records every step of every test, a fifth of the run's time; CI keeps only the failure's text, so
     // it records none there.
     trace: process.env.CI ? 'off' : 'retain-on-failure',
+    // The page as it stood when a test failed, beside the failure's text.
+    screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],

@@ -146,7 +146,14 @@ async function expectUncovered(target: Locator, point: { x: number; y: number })
     await target.page().waitForTimeout(100);
     found = await coverAt(target, point);
   }
-  if (found) throw new Error(`${describe(target)} is covered at its centre by ${found}`);
+  if (found) {
+    const where = await target.evaluate((element, at) => {
+      const box = element.getBoundingClientRect();
+      const round = (value: number) => Math.round(value);
+      return `its box ${round(box.left)},${round(box.top)} ${round(box.width)}×${round(box.height)}, the point ${round(at.x)},${round(at.y)}, the page scrolled to ${round(window.scrollY)}`;
+    }, point);
+    throw new Error(`${describe(target)} is covered at its centre by ${found} (${where})`);
+  }
 }
 
 /** What lies over the target at the point, or '' when a press there lands on it. */
@@ -156,8 +163,10 @@ async function coverAt(target: Locator, point: { x: number; y: number }): Promis
     if (!hit) return 'nothing';
     if (element === hit || element.contains(hit)) return '';
     const name = (node: Element) =>
-      node.getAttribute('data-testid') ?? node.getAttribute('aria-label') ?? node.id ?? node.tagName;
-    return `${hit.tagName.toLowerCase()} "${name(hit)}" (${(hit.textContent ?? '').trim().slice(0, 40)})`;
+      node.getAttribute('data-testid') || node.getAttribute('aria-label') || node.id || node.tagName;
+    const box = hit.getBoundingClientRect();
+    const at = `${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}×${Math.round(box.height)}`;
+    return `${hit.tagName.toLowerCase()} "${name(hit)}" at ${at} (${(hit.textContent ?? '').trim().slice(0, 40)})`;
   }, point);
 }
 
@@ -200,14 +209,19 @@ export async function press(target: Locator, options: PressOptions = {}): Promis
     return { x: (left + right) / 2, y: (top + bottom) / 2 };
   };
   let point = centreOf(box);
-  // Something drawn late beside the target (a section that arrives) can move it: a person aims where it is now.
+  // Something drawn late beside the target (a section that arrives) can move it: a person aims where it is now, and
+  // wheels to it again when it went out of the window.
   const deadline = Date.now() + COVER_WAIT;
   while ((await coverAt(target, point)) && Date.now() < deadline) {
     await page.waitForTimeout(100);
+    if ((await placeOf(target)) !== 0) await scrollIntoViewByWheel(target, { timeout: options.timeout });
     const now = await target.boundingBox();
     if (now) point = centreOf(now);
   }
   await expectUncovered(target, point);
+  // A person waits while a button is greyed out or busy (a form still checking what was typed, a card's step still
+  // being read) before pressing it.
+  await expect(target, `${describe(target)} takes presses`).toBeEnabled({ timeout: options.timeout });
   for (const key of options.modifiers ?? []) await page.keyboard.down(key);
   try {
     await page.mouse.click(point.x, point.y, { button: options.button ?? 'left' });
@@ -222,5 +236,6 @@ export async function tap(target: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await expectUncovered(target, point);
+  await expect(target, `${describe(target)} takes presses`).toBeEnabled();
   await target.page().touchscreen.tap(point.x, point.y);
 }
