@@ -1,0 +1,123 @@
+import { expect, test, type Page } from './support/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { addFault } from './support/faults';
+import { requestLog } from './support/requestLog';
+import { API_URL } from './support/servers';
+import { signInThroughPages } from './support/signIn';
+import { SCREEN_READ, SIGN_IN, timeoutFor } from './support/timeouts';
+import { press } from './support/person';
+
+const apiOrigin = new URL(API_URL).origin;
+/** The app root's chunk and the signed-in app's (the navigator, which also carries the household's code). */
+const MAIN_CHUNKS = /\/_expo\/static\/js\/web\/(App|SignedInNavigator)-[0-9a-f]+\.js$/;
+/** How long the main chunks are held at most: far longer than the early load needs to send its reads. */
+const HOLD_AT_MOST = 10_000;
+
+/**
+ * Holds the app's main chunks on the sign-in callback page until `release` resolves (or for ten seconds), and notes
+ * in `events`, in order, each REST read the page sends and each held chunk once it has loaded.
+ */
+async function holdMainChunks(page: Page, release: Promise<unknown>, events: string[]): Promise<void> {
+  let onCallback = false;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) onCallback = new URL(frame.url()).pathname === '/auth/callback';
+  });
+  page.on('request', (request) => {
+    const address = new URL(request.url());
+    // From the moment the identity server sends the browser back to the app.
+    if (request.isNavigationRequest() && address.pathname === '/auth/callback') events.length = 0;
+    if (address.origin === apiOrigin && request.method() === 'GET') events.push(`read ${address.pathname}`);
+  });
+  page.on('requestfinished', (request) => {
+    const address = new URL(request.url());
+    if (MAIN_CHUNKS.test(address.pathname)) events.push(`loaded ${address.pathname.split('/').pop()!.split('-')[0]}`);
+  });
+  await page.route(
+    (url) => MAIN_CHUNKS.test(url.pathname),
+    async (route) => {
+      if (onCallback) await Promise.race([release, new Promise((resolve) => setTimeout(resolve, HOLD_AT_MOST))]);
+      await route.continue();
+    },
+  );
+}
+
+/** The household's reads that the sign-in sent (with the token), as the stand-in received them: method and path. */
+async function householdReads(request: Parameters<typeof requestLog>[0]): Promise<string[]> {
+  return (await requestLog(request))
+    .filter((entry) => entry.method === 'GET' && entry.headers.authorization?.startsWith('Bearer '))
+    .map((entry) => `${entry.method} ${entry.path}`);
+}
+
+/** A promise and what resolves it. */
+function signal(): { promise: Promise<void>; resolve: () => void } {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+test.describe('the household load on the sign-in callback page', () => {
+  test.setTimeout(timeoutFor({ signIns: 2, scans: 2, screens: 2 }));
+
+  test("sends the first household read before the app's main chunk has loaded, and each read once", async ({
+    page,
+    request,
+  }) => {
+    const events: string[] = [];
+    const firstRead = signal();
+    page.on('request', (sent) => {
+      const withToken = !!sent.headers().authorization;
+      if (new URL(sent.url()).origin === apiOrigin && sent.method() === 'GET' && withToken) firstRead.resolve();
+    });
+    await holdMainChunks(page, firstRead.promise, events);
+
+    await signInThroughPages(page);
+    await expect(page.getByTestId('Main_HomeScreen')).toBeVisible({ timeout: SIGN_IN });
+    await expect(page.getByTestId('DisplayBenefitsContainer')).toBeVisible({ timeout: SCREEN_READ });
+
+    // The organisation's read went out while the app root's chunk was still on its way, and so did the signed-in
+    // app's: the load did not wait for the app to boot.
+    const timeline = events.join('\n');
+    const first = events.findIndex((event) => event.startsWith('read '));
+    expect(first, timeline).toBeGreaterThanOrEqual(0);
+    expect(events[first], timeline).toBe('read /v1.0/organization');
+    for (const chunk of ['App', 'SignedInNavigator']) {
+      expect(events.indexOf(`loaded ${chunk}`), timeline).toBeGreaterThan(first);
+    }
+    // The app took the load over: no read was sent twice.
+    const reads = await householdReads(request);
+    expect(reads.length, reads.join('\n')).toBeGreaterThan(10);
+    expect(reads.filter((read, index) => reads.indexOf(read) !== index)).toEqual([]);
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('a read that failed before the app was up shows on the home as ever, with Retry', async ({ page, request }) => {
+    // The benefits' read fails, and the app's main chunks wait until its answer is in: the early load met the failure.
+    await addFault(request, { method: 'GET', path: '/v2.0/benefits', status: 500 });
+    const failed = signal();
+    page.on('requestfinished', (finished) => {
+      if (new URL(finished.url()).pathname === '/v2.0/benefits') failed.resolve();
+    });
+    const events: string[] = [];
+    await holdMainChunks(page, failed.promise, events);
+
+    await signInThroughPages(page);
+    await expect(page.getByTestId('Main_HomeScreen')).toBeVisible({ timeout: SIGN_IN });
+    const section = page.getByTestId('BenefitsCurrentMonthContainer');
+    await expect(section.getByTestId('homeBenefitsLoadError')).toHaveText(
+      "We couldn't load your food benefits. Please try again.",
+      { timeout: SCREEN_READ },
+    );
+    const timeline = events.join('\n');
+    expect(events.indexOf('loaded SignedInNavigator'), timeline).toBeGreaterThan(events.indexOf('read /v2.0/benefits'));
+    await expectNoSeriousA11yViolations(page);
+
+    await request.delete(`${API_URL}/__test/faults`);
+    await request.delete(`${API_URL}/__test/requests`);
+    await press(section.getByTestId('homeBenefitsLoadError-retry'));
+    await expect(section.getByTestId('DisplayBenefitsContainer')).toBeVisible({ timeout: SCREEN_READ });
+    expect((await householdReads(request)).filter((read) => read.split('?')[0] === 'GET /v2.0/benefits')).toHaveLength(
+      1,
+    );
+  });
+});
