@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { addFault } from './support/faults';
+import { resetServer } from './support/organization';
 import { requestLog } from './support/requestLog';
 import { API_URL } from './support/servers';
 import { signInThroughPages } from './support/signIn';
@@ -49,6 +50,24 @@ async function householdReads(request: Parameters<typeof requestLog>[0]): Promis
     .map((entry) => `${entry.method} ${entry.path}`);
 }
 
+/**
+ * The household's reads that the page sends (with the token), method and address with its query, from the moment the
+ * identity server sends the browser back to the app: what the page itself asked, whatever else the server logged.
+ */
+function readsSentByPage(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const address = new URL(request.url());
+    if (request.isNavigationRequest() && address.pathname === '/auth/callback') sent.length = 0;
+    if (address.origin !== apiOrigin || request.method() !== 'GET' || !request.headers().authorization) return;
+    sent.push(`GET ${address.pathname}${address.search}`);
+  });
+  return sent;
+}
+
+/** The entries of a list that an earlier entry already had. */
+const repeated = (entries: string[]) => entries.filter((entry, index) => entries.indexOf(entry) !== index);
+
 /** A promise and what resolves it. */
 function signal(): { promise: Promise<void>; resolve: () => void } {
   let resolve!: () => void;
@@ -58,6 +77,9 @@ function signal(): { promise: Promise<void>; resolve: () => void } {
 
 test.describe('the household load on the sign-in callback page', () => {
   test.setTimeout(timeoutFor({ signIns: 2, scans: 2, screens: 2 }));
+  // The request log holds only this test's requests (an earlier test of this worker may have signed in the same
+  // household), and no fault of another test stays behind.
+  test.beforeEach(async ({ request }) => resetServer(request));
 
   test("sends the first household read before the app's main chunk has loaded, and each read once", async ({
     page,
@@ -70,6 +92,7 @@ test.describe('the household load on the sign-in callback page', () => {
       if (new URL(sent.url()).origin === apiOrigin && sent.method() === 'GET' && withToken) firstRead.resolve();
     });
     await holdMainChunks(page, firstRead.promise, events);
+    const sentByPage = readsSentByPage(page);
 
     await signInThroughPages(page);
     await expect(page.getByTestId('Main_HomeScreen')).toBeVisible({ timeout: SIGN_IN });
@@ -84,10 +107,11 @@ test.describe('the household load on the sign-in callback page', () => {
     for (const chunk of ['App', 'SignedInNavigator']) {
       expect(events.indexOf(`loaded ${chunk}`), timeline).toBeGreaterThan(first);
     }
-    // The app took the load over: no read was sent twice.
+    // The app took the load over: no read was sent twice, by the page or as the service received them.
     const reads = await householdReads(request);
     expect(reads.length, reads.join('\n')).toBeGreaterThan(10);
-    expect(reads.filter((read, index) => reads.indexOf(read) !== index)).toEqual([]);
+    expect(repeated(reads), reads.join('\n')).toEqual([]);
+    expect(repeated(sentByPage), sentByPage.join('\n')).toEqual([]);
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -100,6 +124,7 @@ test.describe('the household load on the sign-in callback page', () => {
     });
     const events: string[] = [];
     await holdMainChunks(page, failed.promise, events);
+    const sentByPage = readsSentByPage(page);
 
     await signInThroughPages(page);
     await expect(page.getByTestId('Main_HomeScreen')).toBeVisible({ timeout: SIGN_IN });
@@ -111,6 +136,8 @@ test.describe('the household load on the sign-in callback page', () => {
     const timeline = events.join('\n');
     expect(events.indexOf('loaded SignedInNavigator'), timeline).toBeGreaterThan(events.indexOf('read /v2.0/benefits'));
     await expectNoSeriousA11yViolations(page);
+    // The failed read was not sent again when the app took the load over (only the household's Retry sends it).
+    expect(repeated(sentByPage), sentByPage.join('\n')).toEqual([]);
 
     await request.delete(`${API_URL}/__test/faults`);
     await request.delete(`${API_URL}/__test/requests`);

@@ -81,38 +81,81 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The sign-in completion begun on the callback page, answered when the test says. */
+function heldCompletion() {
+  let answer!: () => void;
+  const completion = new Promise<{ success: true; language: string }>((resolve) => {
+    answer = () => resolve({ success: true, language: 'en' });
+  });
+  jest.spyOn(AuthService, 'beginSignInCallback').mockReturnValue(completion);
+  return answer;
+}
+
+/** Answers the first read still waiting, if any. */
+async function answerOneRead(server: ReturnType<typeof recordingServer>) {
+  await settle();
+  const waiting = server.sent.find((request) => !request.answered);
+  await act(async () => waiting?.answer());
+}
+
 describe('the household load begun on the sign-in callback page', () => {
-  it.each([
-    ['the organisation answered', 1],
-    ['the household and its first records answered', 6],
-  ])(
-    'is taken over by the app once it is up (%s) with no read sent twice, and ends with the whole household',
-    async (_moment, answeredBeforeTheApp) => {
+  /**
+   * When the app comes up, against the early load's answers: before the token is in, before the first answer, in
+   * the middle, after the last one. The app is signed in either at its first drawing (it found the stored tokens) or
+   * only once the callback screen took the completion over (signed out first).
+   */
+  const MOMENTS: [string, { tokenAnswered: boolean; answered: number | 'all' }][] = [
+    ['before the token answered', { tokenAnswered: false, answered: 0 }],
+    ['before the first answer', { tokenAnswered: true, answered: 0 }],
+    ['the organisation answered', { tokenAnswered: true, answered: 1 }],
+    ['the household and its first records answered', { tokenAnswered: true, answered: 6 }],
+    ['after the last answer', { tokenAnswered: true, answered: 'all' }],
+  ];
+  it.each(
+    MOMENTS.flatMap(([moment, order]) => [
+      [moment, 'signed out first', order, false] as const,
+      [moment, 'signed in at once', order, true] as const,
+    ]),
+  )(
+    'is taken over by the app up %s (%s) with each read sent once, and ends with the whole household',
+    async (_moment, _signIn, { tokenAnswered, answered: answeredBeforeTheApp }, signedInAtOnce) => {
       const server = recordingServer();
       global.fetch = server.fetch as unknown as typeof fetch;
+      const answerToken = heldCompletion();
 
       const load = startCallbackHouseholdLoad();
       expect(load).toBeDefined();
       await settle();
-      // The first read went before anything of the app was drawn.
-      expect(server.sent.map((request) => request.path)).toEqual(['/v1.0/organization']);
-      for (let answered = 0; answered < answeredBeforeTheApp; answered++) {
+      expect(server.sent).toEqual([]);
+      if (tokenAnswered) {
+        answerToken();
         await settle();
-        const waiting = server.sent.find((request) => !request.answered);
-        await act(async () => waiting?.answer());
+        // The first read went before anything of the app was drawn.
+        expect(server.sent.map((request) => request.path)).toEqual(['/v1.0/organization']);
+      }
+      if (answeredBeforeTheApp === 'all') {
+        await answerEveryRead(server);
+        await act(() => load!.finished);
+      } else {
+        for (let answered = 0; answered < answeredBeforeTheApp; answered++) await answerOneRead(server);
       }
       await settle();
       const sentBeforeTheApp = server.sent.length;
 
-      // The app comes up, first signed out (the callback page), then signed in, and takes the load over.
-      const view = render(drawApp(false));
+      // The app comes up and takes the load over once it is signed in.
+      const view = render(drawApp(signedInAtOnce));
       await settle();
+      if (!tokenAnswered) answerToken();
       view.rerender(drawApp(true));
       await answerEveryRead(server);
       await act(() => load!.finished);
+      // Later drawings of the signed-in app read nothing again.
+      view.rerender(drawApp(true));
+      await answerEveryRead(server);
 
       expect(server.unexpected).toEqual([]);
-      expect(sentBeforeTheApp).toBeGreaterThanOrEqual(answeredBeforeTheApp);
+      if (answeredBeforeTheApp === 'all') expect(sentBeforeTheApp).toBe(Object.keys(READS).length);
+      else expect(sentBeforeTheApp).toBeGreaterThanOrEqual(answeredBeforeTheApp);
       // Every read once, none twice: the same reads as the app's own load.
       expect(server.sent.map((request) => request.path).sort()).toEqual(Object.keys(READS).sort());
       expect(main.isLoaded).toBe(true);
