@@ -115,6 +115,41 @@ test.describe('the household load on the sign-in callback page', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  test("reads each once when the app is up before the early load's first answer", async ({ page, request }) => {
+    // The organisation's answer waits until the signed-in app's chunk (the household's code) has loaded on the
+    // callback page: the app takes over a load that has sent its first read and has no answer yet.
+    const appLoaded = signal();
+    let onCallback = false;
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) onCallback = new URL(frame.url()).pathname === '/auth/callback';
+    });
+    page.on('requestfinished', (finished) => {
+      if (onCallback && /\/SignedInNavigator-[0-9a-f]+\.js$/.test(new URL(finished.url()).pathname)) {
+        appLoaded.resolve();
+      }
+    });
+    await page.route(
+      (url) => url.origin === apiOrigin && url.pathname === '/v1.0/organization',
+      async (route) => {
+        if (route.request().method() === 'GET' && route.request().headers().authorization) {
+          await Promise.race([appLoaded.promise, new Promise((resolve) => setTimeout(resolve, HOLD_AT_MOST))]);
+        }
+        await route.continue();
+      },
+    );
+    const sentByPage = readsSentByPage(page);
+
+    await signInThroughPages(page);
+    await expect(page.getByTestId('Main_HomeScreen')).toBeVisible({ timeout: SIGN_IN });
+    await expect(page.getByTestId('DisplayBenefitsContainer')).toBeVisible({ timeout: SCREEN_READ });
+
+    const reads = await householdReads(request);
+    expect(reads.length, reads.join('\n')).toBeGreaterThan(10);
+    expect(repeated(reads), reads.join('\n')).toEqual([]);
+    expect(repeated(sentByPage), sentByPage.join('\n')).toEqual([]);
+    expect(sentByPage.filter((read) => read === 'GET /v1.0/organization')).toHaveLength(1);
+  });
+
   test('a read that failed before the app was up shows on the home as ever, with Retry', async ({ page, request }) => {
     // The benefits' read fails, and the app's main chunks wait until its answer is in: the early load met the failure.
     await addFault(request, { method: 'GET', path: '/v2.0/benefits', status: 500 });

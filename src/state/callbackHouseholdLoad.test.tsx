@@ -107,8 +107,8 @@ describe('the household load begun on the sign-in callback page', () => {
   const MOMENTS: [string, { tokenAnswered: boolean; answered: number | 'all' }][] = [
     ['before the token answered', { tokenAnswered: false, answered: 0 }],
     ['before the first answer', { tokenAnswered: true, answered: 0 }],
-    ['the organisation answered', { tokenAnswered: true, answered: 1 }],
-    ['the household and its first records answered', { tokenAnswered: true, answered: 6 }],
+    ['once the organisation answered', { tokenAnswered: true, answered: 1 }],
+    ['once the household and its first records answered', { tokenAnswered: true, answered: 6 }],
     ['after the last answer', { tokenAnswered: true, answered: 'all' }],
   ];
   it.each(
