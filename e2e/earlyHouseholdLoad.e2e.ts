@@ -81,39 +81,42 @@ test.describe('the household load on the sign-in callback page', () => {
   // household), and no fault of another test stays behind.
   test.beforeEach(async ({ request }) => resetServer(request));
 
-  test("sends the first household read before the app's main chunk has loaded, and each read once", async ({
-    page,
-    request,
-  }) => {
-    const events: string[] = [];
-    const firstRead = signal();
-    page.on('request', (sent) => {
-      const withToken = !!sent.headers().authorization;
-      if (new URL(sent.url()).origin === apiOrigin && sent.method() === 'GET' && withToken) firstRead.resolve();
+  // The Spanish household's sign-in also changes the app's language on the callback page, beside the load.
+  for (const account of ['en', 'es'] as const) {
+    test(`sends the first household read before the app's main chunk has loaded, and each read once (${account})`, async ({
+      page,
+      request,
+    }) => {
+      const events: string[] = [];
+      const firstRead = signal();
+      page.on('request', (sent) => {
+        const withToken = !!sent.headers().authorization;
+        if (new URL(sent.url()).origin === apiOrigin && sent.method() === 'GET' && withToken) firstRead.resolve();
+      });
+      await holdMainChunks(page, firstRead.promise, events);
+      const sentByPage = readsSentByPage(page);
+
+      await signInThroughPages(page, account);
+      await expect(page.getByTestId('Main_HomeScreen')).toBeVisible({ timeout: SIGN_IN });
+      await expect(page.getByTestId('DisplayBenefitsContainer')).toBeVisible({ timeout: SCREEN_READ });
+
+      // The organisation's read went out while the app root's chunk was still on its way, and so did the signed-in
+      // app's: the load did not wait for the app to boot.
+      const timeline = events.join('\n');
+      const first = events.findIndex((event) => event.startsWith('read '));
+      expect(first, timeline).toBeGreaterThanOrEqual(0);
+      expect(events[first], timeline).toBe('read /v1.0/organization');
+      for (const chunk of ['App', 'SignedInNavigator']) {
+        expect(events.indexOf(`loaded ${chunk}`), timeline).toBeGreaterThan(first);
+      }
+      // The app took the load over: no read was sent twice, by the page or as the service received them.
+      const reads = await householdReads(request);
+      expect(reads.length, reads.join('\n')).toBeGreaterThan(10);
+      expect(repeated(reads), reads.join('\n')).toEqual([]);
+      expect(repeated(sentByPage), sentByPage.join('\n')).toEqual([]);
+      await expectNoSeriousA11yViolations(page);
     });
-    await holdMainChunks(page, firstRead.promise, events);
-    const sentByPage = readsSentByPage(page);
-
-    await signInThroughPages(page);
-    await expect(page.getByTestId('Main_HomeScreen')).toBeVisible({ timeout: SIGN_IN });
-    await expect(page.getByTestId('DisplayBenefitsContainer')).toBeVisible({ timeout: SCREEN_READ });
-
-    // The organisation's read went out while the app root's chunk was still on its way, and so did the signed-in
-    // app's: the load did not wait for the app to boot.
-    const timeline = events.join('\n');
-    const first = events.findIndex((event) => event.startsWith('read '));
-    expect(first, timeline).toBeGreaterThanOrEqual(0);
-    expect(events[first], timeline).toBe('read /v1.0/organization');
-    for (const chunk of ['App', 'SignedInNavigator']) {
-      expect(events.indexOf(`loaded ${chunk}`), timeline).toBeGreaterThan(first);
-    }
-    // The app took the load over: no read was sent twice, by the page or as the service received them.
-    const reads = await householdReads(request);
-    expect(reads.length, reads.join('\n')).toBeGreaterThan(10);
-    expect(repeated(reads), reads.join('\n')).toEqual([]);
-    expect(repeated(sentByPage), sentByPage.join('\n')).toEqual([]);
-    await expectNoSeriousA11yViolations(page);
-  });
+  }
 
   test("reads each once when the app is up before the early load's first answer", async ({ page, request }) => {
     // The organisation's answer waits until the signed-in app's chunk (the household's code) has loaded on the
