@@ -52,6 +52,9 @@ const FIRST_SCREENS = {
       // The sign-in library.
       { name: 'index', holds: 'code_challenge_method' },
       { name: 'Crypto' },
+      // The household load that starts as soon as the token is in, and the home's texts that its reports use.
+      { name: 'callbackHouseholdLoad' },
+      { name: 'englishHome' },
       // The household's code, in the navigation root's and the signed-in navigator's chunks, which the sign-in hands
       // over to.
       NAVIGATION_ROOT,

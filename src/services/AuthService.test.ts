@@ -460,6 +460,23 @@ describe('signInCallback', () => {
     expect(client.entries.get(AuthStorageKey.access_token)).toBe(accessToken);
   });
 
+  it('hands the completion begun on the callback page to the app, which completes nothing a second time', async () => {
+    const accessToken = jwt({ sub: 'u1', lang: 'es', exp: NOW / 1000 + 3600 });
+    const completeRedirect = jest.fn(async () => ({ result: tokenResult({ accessToken }), culture: 'en' }));
+    client.onCompleteRedirect = completeRedirect;
+
+    const early = AuthService.beginSignInCallback();
+    expect(AuthService.beginSignInCallback()).toBe(early);
+    expect(await AuthService.signInCallback()).toEqual({ success: true, language: 'es' });
+    expect(await early).toEqual({ success: true, language: 'es' });
+    expect(completeRedirect).toHaveBeenCalledTimes(1);
+    expect(client.entries.get(AuthStorageKey.access_token)).toBe(accessToken);
+
+    // Taken once: a later completion is the app's own.
+    await AuthService.signInCallback();
+    expect(completeRedirect).toHaveBeenCalledTimes(2);
+  });
+
   it.each<[string, SignInError, SignInFailure]>([
     ['refused at the identity server', new SignInError('access_denied', 'no', undefined, true), 'refused'],
     ['whose code exchange failed', new SignInError('invalid_grant', 'used code', 400), 'failed'],

@@ -112,6 +112,8 @@ export class AuthService {
   private static storageGeneration = 0;
   /** The sign-outs under way: while one runs, no token is handed out and nothing is stored. */
   private static signOutsUnderWay = 0;
+  /** The completion that the sign-in callback page began before the app drew, until the app takes it. */
+  private static callbackUnderWay: Promise<SignInCallbackResult | undefined> | undefined;
   private static accessTokenExpired: () => unknown = () => undefined;
 
   /** Yes while a refresh is in flight. */
@@ -196,7 +198,30 @@ export class AuthService {
    * Web: completes the sign-in whose redirect brought the app back. A sign-in that does not complete leaves no token
    * behind. Phones: nothing.
    */
-  static async signInCallback(): Promise<SignInCallbackResult | undefined> {
+  static signInCallback(): Promise<SignInCallbackResult | undefined> {
+    const early = AuthService.callbackUnderWay;
+    AuthService.callbackUnderWay = undefined;
+    return early ?? AuthService.completeSignInCallback();
+  }
+
+  /**
+   * Web, the sign-in callback page before the app has drawn: starts the completion at once (the household load waits
+   * for it), and keeps it for the app's own `signInCallback`, which takes it instead of completing a second time.
+   */
+  static beginSignInCallback(): Promise<SignInCallbackResult | undefined> {
+    AuthService.callbackUnderWay ??= AuthService.completeSignInCallback();
+    return AuthService.callbackUnderWay;
+  }
+
+  /**
+   * Whether the sign-in callback page began a completion that the app has not taken yet: the tokens it may have
+   * stored are the callback screen's to finish the sign-in with (its language, its route), not a session to resume.
+   */
+  static signInCallbackUnderWay(): boolean {
+    return !!AuthService.callbackUnderWay;
+  }
+
+  private static async completeSignInCallback(): Promise<SignInCallbackResult | undefined> {
     let culture: string | undefined;
     try {
       const completed = await signInClient.completeRedirect(AuthService.getConfig());

@@ -96,6 +96,14 @@ describe('AuthProvider start-up check', () => {
     expect(register).toHaveBeenCalledWith(PushNotificationActions.upsertDeviceInstallation);
   });
 
+  it('on the callback page, with tokens that a completion begun there stored: signed out until the screen takes it', async () => {
+    active.mockResolvedValue(true);
+    jest.spyOn(AuthService, 'signInCallbackUnderWay').mockReturnValue(true);
+    await start();
+    expect(auth).toMatchObject({ isLoading: false, isSignedIn: false });
+    expect(register).not.toHaveBeenCalled();
+  });
+
   it('carries the start-up parameters', async () => {
     await start({ invitationCode: 'DC-1', includeHiddenPrograms: true, learningAccountUsername: 'sam' });
     expect(auth).toMatchObject({

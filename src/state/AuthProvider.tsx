@@ -83,7 +83,10 @@ export function AuthProvider({
       void Logger.LogDebug('Access token is expiring...');
     });
     let active = true;
-    AuthService.isUserActive()
+    // On the sign-in callback page, a completion begun before the app drew is the callback screen's to finish: until
+    // it takes it, nobody counts as signed in, as before the tokens were stored.
+    const signedInNow = AuthService.signInCallbackUnderWay() ? Promise.resolve(false) : AuthService.isUserActive();
+    signedInNow
       .then((signedIn) => {
         if (!active) return;
         if (signedIn) {

@@ -18,6 +18,11 @@ import { preloadWindowedList, WHOLE_LIST_ROWS } from '@/platform/windowedList/fl
 import { followDeveloperTools } from '@/state/developerHooks';
 import { AuthContext } from '@/state/AuthContext';
 import { runAutoRefreshCheck, runRefresh, runSignInLoad, type HouseholdLoadContext } from '@/state/householdLoad';
+import {
+  householdLoadUnderWayOn,
+  takeOverHouseholdLoad,
+  type OrganizationReaction,
+} from '@/state/householdLoadUnderWay';
 import { LatestValue } from '@/state/LatestValue';
 import { liveView } from '@/state/liveState';
 import { leastExpensiveBrandCategories } from '@/state/leastExpensiveBrandCategories';
@@ -132,14 +137,47 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
     });
   }, [loadContext, dispatch]);
 
-  // The sign-in load.
+  // A household load begun before the app drew (web: on the sign-in callback page, as soon as the token was in) on
+  // this store: it makes the organisation's reads itself until the sign-in load below takes it over.
+  const [underWay] = useState(() => householdLoadUnderWayOn(store));
+  const [covered] = useState(() => new Map<OrganizationReaction, readonly unknown[]>());
+  /**
+   * Whether a reaction to the organisation is the load under way's to make (until it is taken over), or was made by
+   * it for the same inputs; the engine reacts itself to anything after that.
+   */
+  const readByLoadUnderWay = useCallback(
+    (reaction: OrganizationReaction, inputs: readonly unknown[]) => {
+      if (!underWay) return false;
+      if (underWay.reacting) return true;
+      const made = covered.get(reaction);
+      covered.delete(reaction);
+      return !!made && made.length === inputs.length && made.every((input, index) => input === inputs[index]);
+    },
+    [underWay, covered],
+  );
+
+  // The sign-in load, or the one under way taken over: it goes on with this engine's operations and texts, and ends
+  // as the sign-in load would have (a load under way that did not start leaves the load to this one).
   useEffect(() => {
-    runSignInLoad(loadContext, { isSignedIn, languageLoaded, initialRouteData, learningAccountUsernameToLink }).catch(
-      (error: unknown) => {
-        void Logger.LogError(error);
-        dispatch({ type: 'LOADED' });
-      },
-    );
+    const inputs = { isSignedIn, languageLoaded, initialRouteData, learningAccountUsernameToLink };
+    const taken =
+      isSignedIn && languageLoaded
+        ? takeOverHouseholdLoad(store, {
+            operations: latestSets.get,
+            strings: latestStrings.get,
+            signal: abortController.signal,
+          })
+        : undefined;
+    for (const [reaction, madeFor] of Object.entries(taken?.reactions ?? {})) {
+      covered.set(reaction as OrganizationReaction, madeFor);
+    }
+    const load = taken
+      ? taken.started.then((started) => (started ? taken.finished : runSignInLoad(loadContext, inputs)))
+      : runSignInLoad(loadContext, inputs);
+    load.catch((error: unknown) => {
+      void Logger.LogError(error);
+      dispatch({ type: 'LOADED' });
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the route asked before sign-in is read, not followed
   }, [isSignedIn, learningAccountUsernameToLink, languageLoaded, loadContext]);
 
@@ -155,8 +193,19 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
   const { loadShoppingGuide } = sets;
   const hasOrganization = !!state.organization;
   useEffect(() => {
-    if (hasOrganization && !state.isRefreshing) void loadShoppingGuide(abortController);
-  }, [hasOrganization, state.isRefreshing, loadShoppingGuide, abortController]);
+    if (!hasOrganization || state.isRefreshing) return;
+    const guideInputs = [live.organization?.id ? String(live.organization.id) : '', systemLanguage.languageOptionSet];
+    if (readByLoadUnderWay('shoppingGuide', guideInputs)) return;
+    void loadShoppingGuide(abortController);
+  }, [
+    hasOrganization,
+    state.isRefreshing,
+    loadShoppingGuide,
+    abortController,
+    readByLoadUnderWay,
+    live,
+    systemLanguage,
+  ]);
 
   useEffect(() => {
     const categories = leastExpensiveBrandCategories(state.leastExpensiveBrands, state.upcs);
@@ -178,7 +227,7 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
   // A new organisation record or a new text table: the notices and the appointments (with reminders) again.
   useEffect(() => {
     const organization = state.organization;
-    if (!organization) return;
+    if (!organization || readByLoadUnderWay('notifications', [organization, strings])) return;
     const operations = latestSets.get();
     // The household as it is when the organisation arrives: on a first sign-in there is none yet, and the
     // household load reads the appointments itself.
@@ -195,7 +244,7 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
           });
       })
       .catch((error: unknown) => void Logger.LogError(error));
-  }, [state.organization, strings, abortController, live, latestSets]);
+  }, [state.organization, strings, abortController, live, latestSets, readByLoadUnderWay]);
 
   // The HTTP client's developer hooks follow the organisation's developer tools, also after a reset.
   // Without developer tools no developer mock or forced failure may stay behind.
@@ -229,6 +278,9 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
     state.family?.id ? String(state.family.id) : undefined,
     reportGroceryListNotStored,
   );
+
+  // What the load under way had made counts for the drawing that took it over only: later reactions read again.
+  useEffect(() => covered.clear(), [isSignedIn, learningAccountUsernameToLink, languageLoaded, loadContext, covered]);
 
   // The operations change only with the texts or the organisation; the main provider lays them over the state.
   const operations = useMemo<MainOperations>(() => ({ ...sets, refresh }), [sets, refresh]);

@@ -15,6 +15,7 @@ import { loadHomeTexts } from '@/foundation/texts/textTables';
 import { loadOnce } from '@/platform/loadOnce/loadOnce';
 import { AuthContext } from '@/state/AuthContext';
 import { firstPageReducer } from '@/state/coreReducer';
+import { holdMainProviderStore, mainProviderStore } from '@/state/householdLoadUnderWay';
 import { initialMainContextState } from '@/state/initialMainContextState';
 import { LatestValue } from '@/state/LatestValue';
 import { liveView } from '@/state/liveState';
@@ -121,7 +122,11 @@ function firstPageOperations(
 export function MainProvider({ children }: { children?: ReactNode }) {
   const { isSignedIn } = useContext(AuthContext);
   const { strings, currentCulture, systemLanguage } = useAppContext('strings', 'currentCulture', 'systemLanguage');
-  const [store] = useState(() => new ReducerStore<MainState, MainAction>(firstPageReducer, initialMainContextState));
+  // The store of a household load begun before the app drew (the web sign-in callback), or a new one.
+  const [store] = useState(() =>
+    mainProviderStore(() => new ReducerStore<MainState, MainAction>(firstPageReducer, initialMainContextState)),
+  );
+  useEffect(() => holdMainProviderStore(store), [store]);
   const [engine, setEngine] = useState(() => householdCode.value);
   const [live] = useState(() => liveView(store.getState));
   // What an operation called before the household's code has drawn works with: the texts of the moment.

@@ -36,7 +36,7 @@ async function programOf(state: AuthState): Promise<string | undefined> {
  * A fresh sign-in cannot be tied to the household entries that an earlier version of the app left under their bare
  * names (whoever left them signed out since): they go before the household's own are read.
  */
-const dropUnownedEntries = () => dropEarlierEntries([...HOUSEHOLD_SHOPPING_KEYS, ...HOUSEHOLD_STORE_KEYS]);
+export const dropUnownedEntries = () => dropEarlierEntries([...HOUSEHOLD_SHOPPING_KEYS, ...HOUSEHOLD_STORE_KEYS]);
 
 /** The sign-in context's operations. */
 export function authActionImplementation(dispatch: (action: AuthAction) => void, inputs: AuthInputs) {

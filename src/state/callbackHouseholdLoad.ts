@@ -1,0 +1,145 @@
+import { systemLanguageForCulture } from '@/foundation/languages/findSystemLanguage';
+import type { SystemLanguage } from '@/foundation/languages/SystemLanguages';
+import { Logger } from '@/foundation/logging/Logger';
+import type { TextTable } from '@/foundation/texts';
+import { ensureTextTableLoaded, loadHomeTexts } from '@/foundation/texts/textTables';
+import type { Organization } from '@/models/Organization';
+import { AuthService } from '@/services/AuthService';
+import { dropUnownedEntries } from '@/state/authActionImplementation';
+import { runSignInLoad, type HouseholdLoadContext } from '@/state/householdLoad';
+import {
+  beginHouseholdLoadUnderWay,
+  withdrawHouseholdLoadUnderWay,
+  type HouseholdLoadUnderWay,
+  type MainStore,
+  type OrganizationReaction,
+  type TakeOverInputs,
+} from '@/state/householdLoadUnderWay';
+import { initialMainContextState } from '@/state/initialMainContextState';
+import { LatestValue } from '@/state/LatestValue';
+import { liveView } from '@/state/liveState';
+import { mainContextReducer } from '@/state/mainContextReducer';
+import type { MainState } from '@/state/MainState';
+import { ReducerStore } from '@/foundation/utility/ReducerStore';
+import type { MainAction } from '@/state/slices/sliceTypes';
+import { mainContextSetsNow, type MainContextOperations } from '@/state/useMainContextSets';
+
+/**
+ * Web, the sign-in callback page: the household load begun as soon as the token is in, before the app has drawn.
+ * The page's first script has sent the token request; this completes the sign-in as the app does (the same checks of
+ * the answer and the tokens), and when it completed, in a language the app knows and without a route to return to,
+ * runs the sign-in load on a store of its own. The main provider takes that store, and its engine takes the load over
+ * (`householdLoadUnderWay.ts`): the state is the one the app's own load makes, and no read is sent twice. Anything
+ * else is left to the app, which completes and loads as ever. Nothing happens once the app has a main provider.
+ */
+export function startCallbackHouseholdLoad(): HouseholdLoadUnderWay | undefined {
+  const store: MainStore = new ReducerStore<MainState, MainAction>(mainContextReducer, initialMainContextState);
+  const abortController = new AbortController();
+  const live = liveView(store.getState);
+  let starts = false;
+  let declined = false;
+  let decide: (started: boolean) => void = () => undefined;
+  const started = new Promise<boolean>((resolve) => {
+    decide = (value) => {
+      starts = value;
+      declined = !value;
+      if (declined) {
+        unsubscribe();
+        withdrawHouseholdLoadUnderWay(load);
+      }
+      resolve(value);
+    };
+  });
+  let finish: () => void = () => undefined;
+  const finished = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+
+  // Until the engine takes over, the load's own operations, built again when the organisation's id changes (the
+  // shopping operations are made for one organisation), in the household's language once the token names it.
+  let language: { strings: TextTable; culture: string; systemLanguage: SystemLanguage };
+  let built: { organizationId: unknown; sets: MainContextOperations } | undefined;
+  const ownOperations = (): MainContextOperations => {
+    const organizationId = live.organization?.id;
+    if (!built || built.organizationId !== organizationId) {
+      built = { organizationId, sets: mainContextSetsNow({ dispatch: store.dispatch, state: live, ...language }) };
+    }
+    return built.sets;
+  };
+  const operations = new LatestValue<() => MainContextOperations>(ownOperations);
+  const strings = new LatestValue<() => TextTable>(() => language.strings);
+
+  // The reads that the organisation brings, made here until the engine takes over (it then reacts itself).
+  let takenOver = false;
+  const reactions: Partial<Record<OrganizationReaction, readonly unknown[]>> = {};
+  let reactedTo: Organization | undefined;
+  const unsubscribe = store.subscribe(() => {
+    const organization = store.getState().organization;
+    if (takenOver || !organization || reactedTo === organization) return;
+    reactedTo = organization;
+    const sets = operations.get()();
+    reactions.notifications = [organization, language.strings];
+    reactions.shoppingGuide = [String(organization.id ?? ''), language.systemLanguage.languageOptionSet];
+    sets
+      .loadNotifications(organization, { force: false, abort: abortController })
+      .catch((error: unknown) => void Logger.LogError(error));
+    void sets.loadShoppingGuide(abortController);
+  });
+
+  const context: HouseholdLoadContext = {
+    operations: () => operations.get()(),
+    state: live,
+    strings: () => strings.get()(),
+    dispatch: store.dispatch,
+    abortController,
+    isWeb: true,
+    // The load runs only without a route to return to; the app's own load follows one.
+    redirectToRoute: () => undefined,
+  };
+
+  const run = async (): Promise<void> => {
+    // The home's texts (the load's reports) come beside the token; the callback page preloads them.
+    const [result] = await Promise.all([AuthService.beginSignInCallback(), loadHomeTexts()]);
+    const record = result?.success && !result.initialRouteData ? systemLanguageForCulture(result.language) : undefined;
+    if (!record) {
+      decide(false);
+      return;
+    }
+    language = { strings: record.strings, culture: record.strings.languages.culture, systemLanguage: record };
+    decide(true);
+    // The app shows the household in its language; the texts not yet in are read in English meanwhile.
+    ensureTextTableLoaded(record.strings).catch((error: unknown) => void Logger.LogError(error));
+    await dropUnownedEntries();
+    await runSignInLoad(context, { isSignedIn: true, languageLoaded: true });
+  };
+
+  const load: HouseholdLoadUnderWay = {
+    store,
+    started,
+    finished,
+    get reacting() {
+      return !takenOver && !declined;
+    },
+    takeOver(inputs: TakeOverInputs) {
+      takenOver = true;
+      unsubscribe();
+      operations.set(inputs.operations);
+      strings.set(inputs.strings);
+      if (inputs.signal.aborted) abortController.abort();
+      else inputs.signal.addEventListener('abort', () => abortController.abort());
+    },
+    reactions,
+  };
+  if (!beginHouseholdLoadUnderWay(load)) {
+    unsubscribe();
+    return undefined;
+  }
+  run()
+    .catch((error: unknown) => {
+      void Logger.LogError(error);
+      if (starts) store.dispatch({ type: 'LOADED' });
+      else decide(false);
+    })
+    .finally(finish);
+  return load;
+}

@@ -1,0 +1,119 @@
+import { act } from '@testing-library/react-native';
+
+import { LanguageOptionSet } from '@/foundation/languages/LanguageOptionSet';
+import { jsonResponse } from '@/test/fetchDouble';
+
+export const FAMILY = 'fam-1';
+const CLINIC = 'clinic-1';
+export const ORGANIZATION = 'org-1';
+/** The shopping guide is read in the language of the texts, by its code. */
+const ENGLISH = LanguageOptionSet.English;
+
+/**
+ * The sign-in load's reads, by the request's path, with the reads whose answers each one needs (besides the token)
+ * and the server's answer. A read may start only once these have answered, and must start as soon as they have.
+ */
+export const READS: Record<string, { needs: string[]; body: unknown }> = {
+  '/v1.0/organization': {
+    needs: [],
+    body: {
+      id: ORGANIZATION,
+      features: {},
+      configuration: {
+        configurations: {
+          'Portal.DefaultAppointmentTypeId': 'a',
+          'Portal.NoAppointmentNeededAppointmentTypeId': 'b',
+          'Portal.RecertificationAppointmentTypeId': 'c',
+        },
+      },
+    },
+  },
+  '/v1.0/notifications': { needs: ['/v1.0/organization'], body: [] },
+  '/v1.0/families': { needs: ['/v1.0/organization'], body: [{ id: FAMILY, clinic: { id: CLINIC } }] },
+  ...Object.fromEntries(
+    ['category', 'subcategory', 'choice', 'subcategoryfood'].map((part) => [
+      `/v1.0/shopping/guide/${part}/${ENGLISH}`,
+      { needs: ['/v1.0/organization'], body: [] },
+    ]),
+  ),
+  // The household's own records.
+  '/v1.0/families/recertification': { needs: ['/v1.0/families'], body: {} },
+  '/v1.0/families/provisional': { needs: ['/v1.0/families'], body: {} },
+  [`/v1.0/families/${FAMILY}/addresses`]: {
+    needs: ['/v1.0/families'],
+    body: { physical: { street1: '1 Main St', city: 'Springfield', zipCode: '12345' }, proofAvailable: true },
+  },
+  [`/v1.0/families/${FAMILY}/addresses/proofs`]: {
+    needs: [`/v1.0/families/${FAMILY}/addresses`],
+    body: [{ id: 'residence-proof' }],
+  },
+  [`/v1.0/families/${FAMILY}/incomes`]: { needs: ['/v1.0/families'], body: [{ id: 'inc-1', versionNumber: 1 }] },
+  [`/v1.0/families/${FAMILY}/incomes/inc-1/proofs`]: {
+    needs: [`/v1.0/families/${FAMILY}/incomes`],
+    body: [{ id: 'income-proof' }],
+  },
+  '/v1.0/families/incomeProofEligibilityDays': { needs: ['/v1.0/families'], body: { validDays: 30 } },
+  [`/v1.0/families/${FAMILY}/appointments`]: { needs: ['/v1.0/families'], body: [{ id: 'appt-1' }] },
+  [`/v1.0/families/${FAMILY}/appointments/${CLINIC}/recommended`]: {
+    needs: ['/v1.0/families'],
+    body: { hasRecommendedAppointment: false },
+  },
+  '/v1.0/card': { needs: ['/v1.0/families'], body: [] },
+  // The members and what hangs off them.
+  '/v1.0/members': { needs: ['/v1.0/families'], body: [{ id: 'member-1', firstName: 'Ana' }] },
+  '/v1.0/members/recertification': { needs: ['/v1.0/families'], body: {} },
+  '/v1.0/members/provisional': { needs: ['/v1.0/families'], body: {} },
+  '/v1.0/memberdetails': { needs: ['/v1.0/families'], body: {} },
+  '/v1.0/shopping/fooditems': {
+    needs: ['/v1.0/families'],
+    body: [{ fullCategoryCode: '02000', category: '02', subCategory: '000', uofM: 'gal', name: 'Milk' }],
+  },
+  '/v2.0/benefits': { needs: ['/v1.0/families'], body: [{ id: 'benefit-1', foodItemCode: '02000' }] },
+  '/v1.0/organization/educationclasses': { needs: ['/v1.0/families'], body: [] },
+  '/v2.0/esigndocuments': { needs: ['/v1.0/families'], body: [] },
+  '/v2.0/esigndocuments/forms': { needs: ['/v1.0/families'], body: [] },
+  '/v1.0/forms/participantHealthHistories': { needs: ['/v1.0/families'], body: [] },
+};
+
+export interface Sent {
+  path: string;
+  /** The reads that had answered when this one started. */
+  answeredBefore: Set<string>;
+  answer(): void;
+  answered: boolean;
+}
+
+/** A recording double of the REST service: each GET waits until the test answers it; every request is noted. */
+export function recordingServer() {
+  const sent: Sent[] = [];
+  const answered = new Set<string>();
+  const unexpected: string[] = [];
+  const fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const address = new URL(String(input));
+    const path = address.pathname;
+    const read = READS[path];
+    if (!read || (init?.method ?? 'GET') !== 'GET') {
+      unexpected.push(`${init?.method ?? 'GET'} ${path}`);
+      throw new Error(`unexpected ${init?.method ?? 'GET'} ${path}`);
+    }
+    return new Promise<Response>((resolve) => {
+      sent.push({
+        path,
+        answeredBefore: new Set(answered),
+        answered: false,
+        answer() {
+          this.answered = true;
+          answered.add(path);
+          resolve(jsonResponse(read.body));
+        },
+      });
+    });
+  });
+  return { sent, answered, unexpected, fetch };
+}
+
+/** Lets the app settle: every answer given is read and every read it leads to is sent. */
+export const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 25; turn++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
