@@ -147,6 +147,7 @@ module.exports = defineConfig([
     plugins: { pantrio: { rules: { 'hook-dependency-disables': hookDependencyDisables } } },
     rules: { 'pantrio/hook-dependency-disables': 'error' },
   },
+  { files: ['babel.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['devserver/**/*.mjs', 'scripts/**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly' } },
