@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const reactHooks = require('eslint-plugin-react-hooks');
 
 const hookDependencyDisables = require('./lint-rules/hookDependencyDisables.cjs');
 
@@ -43,6 +44,9 @@ const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
+  // The rules of hooks and the compiler's rules: the app is compiled with the React Compiler (app.json's
+  // experiments.reactCompiler), which skips a component that breaks them.
+  reactHooks.configs.flat['recommended-latest'],
   prettierRecommended,
   {
     ignores: [
@@ -143,6 +147,7 @@ module.exports = defineConfig([
     plugins: { pantrio: { rules: { 'hook-dependency-disables': hookDependencyDisables } } },
     rules: { 'pantrio/hook-dependency-disables': 'error' },
   },
+  { files: ['babel.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['devserver/**/*.mjs', 'scripts/**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly' } },

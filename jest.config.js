@@ -44,7 +44,17 @@ function phoneStartup(platform) {
   };
 }
 
-const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const [babelJest, { presets: _expoPreset, ...expoBabelOptions }] = expoPreset.transform['\\.[jt]sx?$'];
+// The tests run the code as the app's bundles have it: through babel.config.js (Expo's preset with the compiler's
+// folders; jest-expo's own copy of the preset would replace its options), compiled by the React Compiler when app.json
+// turns it on (Metro tells babel-preset-expo so through its caller; jest-expo's caller does not).
+const babelOptions = {
+  ...expoBabelOptions,
+  caller: {
+    ...expoBabelOptions.caller,
+    supportsReactCompiler: Boolean(require('./app.json').expo.experiments?.reactCompiler),
+  },
+};
 
 /** On-demand imports load from the module registry, so the app's own loaders run unchanged in every project. */
 const onDemandImportsFromRegistry = {

@@ -8,10 +8,19 @@ type Level = 'error' | 'warn';
 
 const written: string[] = [];
 
+// What a library says under StrictMode (the development builds draw the app in it) that this code cannot mend: the
+// drawer's gesture detector (react-native-gesture-handler) still finds its view through findNodeHandle. The on-screen
+// warnings leave it out too (src/foundation/entry/developmentWarnings.ts).
+const LIBRARY_STRICT_MODE_NOTICES = [
+  /^findNodeHandle is deprecated in StrictMode\. findNodeHandle was passed an instance of Wrap /,
+];
+
 function guard(level: Level): (...args: unknown[]) => void {
   const write = console[level].bind(console);
   return (...args: unknown[]) => {
-    written.push(`console.${level}: ${format(...args)}`);
+    const text = format(...args);
+    if (LIBRARY_STRICT_MODE_NOTICES.some((notice) => notice.test(text))) return;
+    written.push(`console.${level}: ${text}`);
     write(...args);
   };
 }

@@ -1,15 +1,20 @@
-import { lazy, Suspense } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 
 import { loadApp } from '@/app/loadApp';
 
 /** The application, loaded when the root is first drawn. */
 const App = lazy(loadApp);
 
-/** The registered root component. Until the application's code has loaded it draws nothing, so the splash stays. */
+/**
+ * The registered root component. Until the application's code has loaded it draws nothing, so the splash stays.
+ * Development builds draw it in StrictMode, which runs every effect twice on mounting and so shows an effect that
+ * does not clean up after itself.
+ */
 export default function AppWrapper() {
-  return (
+  const app = (
     <Suspense fallback={null}>
       <App />
     </Suspense>
   );
+  return __DEV__ ? <StrictMode>{app}</StrictMode> : app;
 }

@@ -194,13 +194,9 @@ export function PermissionsNeeded({ children }: { children?: ReactNode }) {
                     title={strings.yes}
                     showActivityIndicator
                     activityIndicatorColor={colors.COLOR_WHITE}
-                    onPress={async () => {
-                      try {
-                        await PermissionsHelper.requestPermissions([record]);
-                      } finally {
-                        merge({ needed: undefined });
-                      }
-                    }}
+                    onPress={() =>
+                      PermissionsHelper.requestPermissions([record]).finally(() => merge({ needed: undefined }))
+                    }
                   />
                 </View>
               </ScreenSection>

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -10,18 +10,20 @@ import { useMainContext } from '@/state/useMainState';
  * generic error text, and the views are built afresh.
  */
 export function RenderFailureBoundary({ children }: { children?: ReactNode }) {
-  const { addError } = useMainContext('addError');
+  const { addError, error } = useMainContext('addError', 'error');
   const { strings } = useAppContext('strings');
-  const reportRenderFailure = useCallback(
-    (error: unknown) => {
-      addError(
-        new ErrorModel({
-          name: strings.apiErrors.Unknown,
-          stack: (error as { stack?: string } | null | undefined)?.stack,
-        }),
-      );
-    },
-    [addError, strings],
+  const reportRenderFailure = (failure: unknown) => {
+    addError(
+      new ErrorModel({
+        name: strings.apiErrors.Unknown,
+        stack: (failure as { stack?: string } | null | undefined)?.stack,
+      }),
+    );
+  };
+  // The reported failure becomes the main context's error: its arrival builds the views afresh.
+  return (
+    <ErrorBoundary addError={reportRenderFailure} rebuildWith={error}>
+      {children}
+    </ErrorBoundary>
   );
-  return <ErrorBoundary addError={reportRenderFailure}>{children}</ErrorBoundary>;
 }

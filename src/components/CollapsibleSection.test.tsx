@@ -29,15 +29,18 @@ describe('CollapsibleSection', () => {
     expect(onExpand.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('builds content without children only while open, anew at each drawing', () => {
+  it('builds content without children only while open, anew with each new builder', () => {
     const build = jest.fn(() => <Text>Built</Text>);
     const { rerender } = render(<CollapsibleSection id="Dev" titleText="Tools" getChildrenComponent={build} />);
     expect(build).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('DevPressable'));
     expect(screen.getByText('Built')).toBeTruthy();
-    const drawn = build.mock.calls.length;
-    rerender(<CollapsibleSection id="Dev" titleText="Tools" getChildrenComponent={build} />);
-    expect(build.mock.calls.length).toBeGreaterThan(drawn);
+    // An owner that draws again with other content hands a new builder (an inline function of what it shows).
+    const rebuild = jest.fn(() => <Text>Built again</Text>);
+    rerender(<CollapsibleSection id="Dev" titleText="Tools" getChildrenComponent={rebuild} />);
+    expect(rebuild).toHaveBeenCalled();
+    expect(screen.getByText('Built again')).toBeTruthy();
+    expect(screen.queryByText('Built')).toBeNull();
   });
 
   it('follows its expanded input without telling the owner', () => {

@@ -1,5 +1,4 @@
 import dayjs, { type ConfigType } from 'dayjs';
-import { useMemo } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DateTimeFormat, patternFor } from '@/components/DateTimeFormat';
@@ -45,7 +44,7 @@ export function DateTime({
   const getDate = useGetDate();
   const culture = currentCulture || 'en';
   // Outside the main context's provider there is no app clock, only the phone's.
-  const value = useMemo(() => dayjs(when ?? getDate?.() ?? new Date()).locale(culture), [when, getDate, culture]);
+  const value = dayjs(when ?? getDate?.() ?? new Date()).locale(culture);
   const textColor = darkMode ? { color: colors.COLOR_WHITE } : undefined;
 
   if (useWidget) {

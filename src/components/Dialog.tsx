@@ -1,4 +1,4 @@
-import { Children, isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, isValidElement, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -64,10 +64,7 @@ function DialogFrame({
 }: DialogProps) {
   const { size, colors } = useAppContext('size', 'colors');
   const [visible, setVisible] = useState(autoOpen);
-  const latestOnDismiss = useRef(onDismiss);
-  useEffect(() => {
-    latestOnDismiss.current = onDismiss;
-  });
+  const reportClosed = useEffectEvent(() => onDismiss?.());
 
   // Set when the dialog itself has closed the window, so that the platform's notice of it is not a second close.
   const closedHere = useRef(false);
@@ -75,7 +72,7 @@ function DialogFrame({
   const dismiss = () => {
     closedHere.current = true;
     setVisible(false);
-    latestOnDismiss.current?.();
+    onDismiss?.();
   };
 
   const platformDismissed = () => {
@@ -83,7 +80,7 @@ function DialogFrame({
       closedHere.current = false;
       return;
     }
-    latestOnDismiss.current?.();
+    onDismiss?.();
   };
 
   // Only a change of the owner's request counts: turning true hides the window, and once drawn, reports it.
@@ -99,7 +96,7 @@ function DialogFrame({
   useEffect(() => {
     if (closeRequests === 0) return;
     closedHere.current = true;
-    latestOnDismiss.current?.();
+    reportClosed();
   }, [closeRequests]);
 
   const large = size.isXl;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Platform, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -62,10 +62,7 @@ export function DropDownBanner({
   const [closedId, setClosedId] = useState<number>();
   const shown = alert && alert.id !== closedId ? alert : undefined;
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
-  const latestOnClose = useRef(onClose);
-  useEffect(() => {
-    latestOnClose.current = onClose;
-  });
+  const closedAutomatically = useEffectEvent(() => onClose?.('automatic'));
 
   useEffect(() => {
     if (!alert) return;
@@ -80,7 +77,7 @@ export function DropDownBanner({
   const close = (reason: BannerCloseReason) => {
     if (!shown) return;
     setClosedId(shown.id);
-    latestOnClose.current?.(reason);
+    onClose?.(reason);
   };
 
   const shownId = shown?.id;
@@ -89,7 +86,7 @@ export function DropDownBanner({
     // The display time starts anew for each alert.
     const timer = setTimeout(() => {
       setClosedId(shownId);
-      latestOnClose.current?.('automatic');
+      closedAutomatically();
     }, closeInterval);
     return () => clearTimeout(timer);
   }, [shownId, closeInterval]);

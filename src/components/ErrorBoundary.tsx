@@ -3,6 +3,11 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 export interface ErrorBoundaryProps {
   /** Called with the failure and the description of the views in which it happened. */
   addError: (error: unknown, componentStack?: string | null) => void;
+  /**
+   * What the reported failure changed (the error record that holds it): drawn with a new value, the boundary builds
+   * its views afresh. A caller whose drawing is memoised draws the boundary again only when a prop changes.
+   */
+  rebuildWith?: unknown;
   children?: ReactNode;
 }
 

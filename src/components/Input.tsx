@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   TextInput,
   type NativeSyntheticEvent,
@@ -96,19 +96,17 @@ export function Input({
     setText(shown);
   };
   const leftText = () => (typed.current && typed.current.basis === basis ? typed.current.text : text);
-  const latestOnChange = useRef(onChange);
-  useEffect(() => {
-    latestOnChange.current = onChange;
+  const report = useEffectEvent((reported: string) => onChange(reported));
+  // Forms record and validate the values they fill in beforehand through this, before any normalisation: the value
+  // given beforehand is reported once, on show.
+  const reportGiven = useEffectEvent(() => {
+    if (value) onChange(value);
   });
 
-  useEffect(() => {
-    // Forms record and validate the values they fill in beforehand through this, before any normalisation.
-    if (value) latestOnChange.current(value);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the value given beforehand is reported once, on show
-  }, []);
+  useEffect(() => reportGiven(), []);
 
   useEffect(() => {
-    if (clampReport) latestOnChange.current(clampReport.text);
+    if (clampReport) report(clampReport.text);
   }, [clampReport]);
 
   const edit = (typed: string) => {

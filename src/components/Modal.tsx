@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Modal as PlatformModal, type ModalProps as PlatformModalProps } from 'react-native';
 
 import { HeadingOutline } from '@/components/headingLevels';
@@ -31,14 +31,10 @@ export interface ModalProps extends PlatformModalProps {
 export function Modal({ children, onShow, onDismiss, onRequestClose, onBack, ...props }: ModalProps) {
   const { setModalOpen } = useMainContext('setModalOpen');
   // The main context's operations are new at every change of its state; the frame follows its own life only.
-  const latestSetModalOpen = useRef(setModalOpen);
+  const markModalOpen = useEffectEvent((open: boolean) => setModalOpen?.(open));
   useEffect(() => {
-    latestSetModalOpen.current = setModalOpen;
-  });
-
-  useEffect(() => {
-    latestSetModalOpen.current?.(true);
-    return () => latestSetModalOpen.current?.(false);
+    markModalOpen(true);
+    return () => markModalOpen(false);
   }, []);
 
   const root = useRef<unknown>(null);
@@ -87,19 +83,14 @@ export function Modal({ children, onShow, onDismiss, onRequestClose, onBack, ...
 
   // On the web the browser's Back goes to the open window as the phones' back button does: its own Back first, then
   // its close request.
-  const latestOnRequestClose = useRef(onRequestClose);
-  const latestOnBack = useRef(onBack);
-  useEffect(() => {
-    latestOnRequestClose.current = onRequestClose;
-    latestOnBack.current = onBack;
+  const browserWentBack = useEffectEvent(() => {
+    if (onBack?.()) return;
+    onRequestClose?.({} as never);
   });
   const closable = visible && (onRequestClose !== undefined || onBack !== undefined);
   useEffect(() => {
     if (!closable) return;
-    return browserBack.hold(() => {
-      if (latestOnBack.current?.()) return;
-      latestOnRequestClose.current?.({} as never);
-    });
+    return browserBack.hold(() => browserWentBack());
   }, [closable]);
 
   return (

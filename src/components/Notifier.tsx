@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { DropDownBanner, type BannerAlert, type BannerKind } from '@/components/DropDownBanner';
@@ -46,20 +46,11 @@ export function Notifier({ inWindow = false }: NotifierProps = {}) {
   const { strings, size, notifierProps } = useAppContext('strings', 'size', 'notifierProps');
   const [alert, setAlert] = useState<BannerAlert>();
   const shownCount = useRef(0);
-  const held = useRef({ error, success, removeError, removeSuccess });
-  useEffect(() => {
-    held.current = { error, success, removeError, removeSuccess };
-  });
-
   // A later success of the write that failed takes the failure away.
-  useEffect(
-    () =>
-      WriteOutcomes.onSucceeded((write) => {
-        const current = held.current;
-        if (current.error && WriteOutcomes.failedWriteOf(current.error) === write) current.removeError?.();
-      }),
-    [],
-  );
+  const writeSucceeded = useEffectEvent((write: string) => {
+    if (error && WriteOutcomes.failedWriteOf(error) === write) removeError?.();
+  });
+  useEffect(() => WriteOutcomes.onSucceeded((write) => writeSucceeded(write)), []);
 
   const show = (kind: BannerKind, title: string, message: string | undefined) => {
     shownCount.current += 1;
@@ -81,10 +72,12 @@ export function Notifier({ inWindow = false }: NotifierProps = {}) {
     }
   }, [error, errorTitle, unknownError]);
 
+  // A new success shows again, a new language does not.
+  const showSuccess = useEffectEvent((shown: NonNullable<typeof success>) =>
+    show('success', shown.title || successTitle, shown.message),
+  );
   useEffect(() => {
-    if (!success) return;
-    show('success', success.title || successTitle, success.message);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new success shows again, a new language does not
+    if (success) showSuccess(success);
   }, [success]);
 
   // Cleared elsewhere (the banner of an open window was closed): this banner goes too.
@@ -96,9 +89,8 @@ export function Notifier({ inWindow = false }: NotifierProps = {}) {
 
   const close = () => {
     setAlert(undefined);
-    const current = held.current;
-    if (current.success) current.removeSuccess?.();
-    if (current.error) current.removeError?.();
+    if (success) removeSuccess?.();
+    if (error) removeError?.();
   };
 
   const spokenLabel = alert ? `${alert.title} - ${alert.message ?? ''}` : '';

@@ -88,7 +88,7 @@ export function UpcScanner({
     scan(codes[0].value ?? '');
     rawScan?.(codes);
   }, []);
-  const onError = useCallback((error: unknown) => Logger.LogError('Camera error', error), []);
+  const onError = (error: unknown) => Logger.LogError('Camera error', error);
 
   const bandHeight = height * 0.2;
   const { ReaderView } = barcodeReader;

@@ -1,4 +1,4 @@
-import { Fragment, memo, Suspense, use, useCallback, useState, type ReactElement } from 'react';
+import { Fragment, memo, Suspense, use, useState, type ReactElement } from 'react';
 import {
   Platform,
   ScrollView,
@@ -81,18 +81,15 @@ export function WindowedList<Item>({
   const initialRows = firstRows ? Math.min(firstRows, viewRows) : viewRows;
 
   const count = data.length;
-  const framed = useCallback(
-    (item: Item, index: number) => (
-      <RowCell
-        item={item}
-        index={index}
-        render={renderRow}
-        label={Platform.OS === 'web' ? rowLabel?.(item, index, count) : undefined}
-      />
-    ),
-    [renderRow, rowLabel, count],
+  const framed = (item: Item, index: number) => (
+    <RowCell
+      item={item}
+      index={index}
+      render={renderRow}
+      label={Platform.OS === 'web' ? rowLabel?.(item, index, count) : undefined}
+    />
   );
-  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<Item>) => framed(item, index), [framed]);
+  const renderItem = ({ item, index }: ListRenderItemInfo<Item>) => framed(item, index);
 
   const whole = (rows: readonly Item[]) => (
     <ScrollView

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { PantrioConstants } from '@/foundation/PantrioConstants';
@@ -10,11 +10,7 @@ import { PantrioConstants } from '@/foundation/PantrioConstants';
 export function useFadingAlert(id: string, onClosed?: (id: string) => void) {
   const [shown, setShown] = useState(true);
   const [opacity] = useState(() => new Animated.Value(0));
-  const latestOnClosed = useRef(onClosed);
-
-  useEffect(() => {
-    latestOnClosed.current = onClosed;
-  });
+  const closed = useEffectEvent((alertId: string) => onClosed?.(alertId));
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -23,11 +19,11 @@ export function useFadingAlert(id: string, onClosed?: (id: string) => void) {
       useNativeDriver: Platform.OS !== 'web',
     });
     fade.start(({ finished }) => {
-      if (finished && !shown) latestOnClosed.current?.(id);
+      if (finished && !shown) closed(id);
     });
     return () => fade.stop();
   }, [shown, opacity, id]);
 
-  const close = useCallback(() => setShown(false), []);
+  const close = () => setShown(false);
   return { opacity, close };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /**
  * Runs an asynchronous action and marks the owner as loading until it has settled. When the owner has gone away
@@ -17,17 +17,13 @@ export function useLoading<Args extends unknown[], Result>(
     };
   }, []);
 
-  const doAction = useCallback(
-    async (args?: Args) => {
-      setLoading(true);
-      try {
-        return await action(...((args ?? []) as Args));
-      } finally {
-        if (shown.current) setLoading(false);
-      }
-    },
-    [action],
-  );
+  const doAction = (args?: Args): Promise<Result> => {
+    setLoading(true);
+    const running = (async () => action(...((args ?? []) as Args)))();
+    return running.finally(() => {
+      if (shown.current) setLoading(false);
+    });
+  };
 
   return [doAction, loading];
 }

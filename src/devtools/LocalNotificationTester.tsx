@@ -72,12 +72,12 @@ export function LocalNotificationTesterContent() {
   const [chosen, setChosen] = useState<string | undefined>(undefined);
   const [running, setRunning] = useState(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const upcoming = (familyAppointments ?? []).filter((appointment) => appointment.appointmentStatus === UPCOMING);
 

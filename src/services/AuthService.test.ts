@@ -349,6 +349,19 @@ describe('signOut', () => {
     await SessionEndNotice.dismiss();
   });
 
+  it('joins a sign-out already under way: the tokens are revoked once and the platform signs out once', async () => {
+    storeTokens();
+
+    await Promise.all([AuthService.signOut(), AuthService.signOut()]);
+
+    expect(client.revocations.map((revocation) => revocation.tokenTypeHint).sort()).toEqual([
+      'access_token',
+      'refresh_token',
+    ]);
+    expect(client.signOutHints).toHaveLength(1);
+    expect(client.entries.size).toBe(0);
+  });
+
   it('revokes nothing without stored tokens and still clears the storage', async () => {
     await AsyncStorage.setItem('somethingSensitive', 'x');
 

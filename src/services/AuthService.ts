@@ -263,7 +263,18 @@ export class AuthService {
    * server's session (the web build goes to its end-session endpoint with the latest ID token as hint; when it
    * cannot reach it, the welcome page tells the household that the identity server's session may still be open).
    */
-  static async signOut(_culture?: string): Promise<void> {
+  static signOut(_culture?: string): Promise<void> {
+    // A sign-out asked for while one is under way (the screen that starts it drawn twice) joins it: the tokens are
+    // read, removed and revoked once.
+    AuthService.signOutRunning ??= AuthService.signOutOnce().finally(() => {
+      AuthService.signOutRunning = undefined;
+    });
+    return AuthService.signOutRunning;
+  }
+
+  private static signOutRunning: Promise<void> | undefined;
+
+  private static async signOutOnce(): Promise<void> {
     AuthService.storageGeneration += 1;
     AuthService.signOutsUnderWay += 1;
     let idToken: string | undefined;

@@ -42,6 +42,16 @@ const atWelcomeAddress = () => WELCOME_PATHS.includes(window.location.pathname.r
 let firstStart = true;
 
 /**
+ * Whether this is the page's first start; every later call answers false. Outside the component: compiled inside
+ * its state's initialiser, the read of the flag was moved after the write that clears it.
+ */
+function takeFirstStart(): boolean {
+  const first = firstStart;
+  firstStart = false;
+  return first;
+}
+
+/**
  * The welcome screen drawn without the navigation container: the screen's own chunk (the same component the
  * signed-out stack draws later, so that it is drawn at once there).
  */
@@ -78,11 +88,7 @@ function whenIdle(task: () => void): () => void {
  * route asked for once it is ready. Everywhere else the loading screen shows until the container's code is in.
  */
 export function NavigationStart(props: NavigationRootProps) {
-  const [direct] = useState(() => {
-    const first = firstStart;
-    firstStart = false;
-    return first && !props.registration.isSignedIn && atWelcomeAddress();
-  });
+  const [direct] = useState(() => takeFirstStart() && !props.registration.isSignedIn && atWelcomeAddress());
   const [wanted, setWanted] = useState(!direct);
   const [Root, setRoot] = useState<Root | undefined>(() => loadedRoot);
 

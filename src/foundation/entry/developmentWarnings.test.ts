@@ -14,10 +14,10 @@ describe('development warnings', () => {
     expect(LogBox.ignoreLogs).not.toHaveBeenCalled();
   });
 
-  it('silences only the three known warnings without HIDE_LOGS', () => {
+  it('silences only the four known warnings without HIDE_LOGS', () => {
     setDevelopmentWarnings('');
     expect(LogBox.ignoreLogs).toHaveBeenCalledWith([...silencedWarnings]);
-    expect(silencedWarnings).toHaveLength(3);
+    expect(silencedWarnings).toHaveLength(4);
     expect(LogBox.ignoreAllLogs).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,8 @@ export const silencedWarnings: readonly string[] = [
   'VirtualizedLists should never be nested',
   'new NativeEventEmitter',
   'Internal React error',
+  // The drawer's gesture detector (react-native-gesture-handler) under StrictMode, which development builds draw in.
+  'findNodeHandle is deprecated in StrictMode. findNodeHandle was passed an instance of Wrap',
 ];
 
 /**

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import * as React from 'react';
 import { ScrollView, Text } from 'react-native';
 
 type Facility = typeof import('@/platform/keyboardAwareScroll/keyboardAwareScroll');
@@ -7,6 +8,8 @@ type Facility = typeof import('@/platform/keyboardAwareScroll/keyboardAwareScrol
 function loadFacility(linked = false): Facility {
   let facility!: Facility;
   jest.isolateModules(() => {
+    // The fresh modules draw with the renderer's React: the compiled components keep their memo cache in its hooks.
+    jest.doMock('react', () => React);
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the registry of this fresh module set
     if (linked) jest.spyOn(require('react-native').TurboModuleRegistry, 'get').mockReturnValue({});
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh for each case

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useState } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { MapRegion } from '@/platform/map/MapViewProps';
@@ -56,11 +56,12 @@ export function LocationMapView({
     }),
     [],
   );
+  // Ready once, as a real map view reports it.
+  const reportReady = useEffectEvent(() => onMapReady?.());
   useEffect(() => {
-    const ready = () => onMapReady?.();
+    const ready = () => reportReady();
     if (inMemoryMap.holdReady) inMemoryMap.pendingReady.push(ready);
     else ready();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- ready once, as a real map view reports it
   }, []);
   const { latitude, longitude, latitudeDelta, longitudeDelta } = initialRegion;
   return (

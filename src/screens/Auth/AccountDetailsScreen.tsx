@@ -59,12 +59,12 @@ export function AccountDetailsScreen() {
   const { setSelectedDialog } = useDialogContext();
   const [familyFailed, setFamilyFailed] = useState(false);
   const shown = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    shown.current = true;
+    return () => {
       shown.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const readFamily = useCallback(async () => {
     setFamilyFailed(false);

@@ -82,12 +82,12 @@ export function useProgramSelection({
     latest.current.setConfigurations = setConfigurations;
   });
   const shown = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    shown.current = true;
+    return () => {
       shown.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // The programme list.
   useEffect(() => {

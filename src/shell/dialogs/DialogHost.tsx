@@ -1,4 +1,4 @@
-import { cloneElement, useEffect, useState, type ReactElement } from 'react';
+import { cloneElement, useEffect, useEffectEvent, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Keyboard, View } from 'react-native';
 
 import { ButtonV2 } from '@/components/ButtonV2';
@@ -129,10 +129,9 @@ export function DialogHost({
     if (position !== index) setIndexState(position);
   }
 
-  useEffect(() => {
-    onOpen();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- onOpen is told once, when the host is created
-  }, []);
+  // onOpen is told once, when the host is created.
+  const opened = useEffectEvent(() => onOpen());
+  useEffect(() => opened(), []);
 
   // The jump has been taken while drawing; the context forgets it.
   useEffect(() => {

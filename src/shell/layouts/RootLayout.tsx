@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -50,26 +50,23 @@ export interface RootLayoutProps {
 /** The pull-to-refresh of a screen whose content scrolls itself (phones; none on the web). */
 function useRefreshControl(): ReactElement<RefreshControlProps> | undefined {
   const { refresh, isRefreshing } = useMainContext('refresh', 'isRefreshing');
-  const onRefresh = useCallback(() => {
+  const onRefresh = () => {
     refresh?.().catch((error: unknown) => Logger.LogDebug('The pull-to-refresh reload failed', error));
-  }, [refresh]);
-  return useMemo(
-    () => (Platform.OS === 'web' ? undefined : <RefreshControl refreshing={!!isRefreshing} onRefresh={onRefresh} />),
-    [isRefreshing, onRefresh],
-  );
+  };
+  return Platform.OS === 'web' ? undefined : <RefreshControl refreshing={!!isRefreshing} onRefresh={onRefresh} />;
 }
 
 /** The measured heights of a web page's scrolling window and of its header, for the columns that stay in view. */
 function usePageFrame() {
   const [frame, setFrame] = useState<PageFrame | undefined>(undefined);
-  const onWindowLayout = useCallback((event: LayoutChangeEvent) => {
+  const onWindowLayout = (event: LayoutChangeEvent) => {
     const height = Math.round(event.nativeEvent.layout.height);
     setFrame((known) => (known?.height === height ? known : { top: known?.top ?? 0, height }));
-  }, []);
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+  };
+  const onHeaderLayout = (event: LayoutChangeEvent) => {
     const top = Math.round(event.nativeEvent.layout.height);
     setFrame((known) => (known?.top === top ? known : { height: known?.height ?? 0, top }));
-  }, []);
+  };
   return { frame: frame?.height ? frame : undefined, onWindowLayout, onHeaderLayout };
 }
 

@@ -1,14 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installedToast } from '@/shell/toasts/installedToast';
 import { Toast } from '@/shell/toasts/Toast';
 
 it('draws nothing until the signed-in navigator installs the toast, then draws it', () => {
-  const { rerender } = render(<Toast />);
+  render(<Toast />);
   expect(screen.toJSON()).toBeNull();
 
-  installedToast.install(() => <Text>toast</Text>);
-  rerender(<Toast />);
+  act(() => installedToast.install(() => <Text>toast</Text>));
   expect(screen.getByText('toast')).toBeOnTheScreen();
 });
