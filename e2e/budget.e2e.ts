@@ -40,8 +40,12 @@ import { signIn } from './support/signIn';
 // sign-in callback page, the application context read by name, the slice operations that the screens reach the server
 // through, the typed result of a wizard's save (about 2.3 KB in all on the home, 0.8 KB of it on the first page) and
 // the slices' tables of their own actions (about 0.5 KB).
-const SIGNED_OUT_BUDGET = 225_000;
-const SIGNED_IN_BUDGET = 435_500;
+// Then 237.7 KB signed out and 465.1 KB on the signed-in home once the components, the shell, the foundation, the
+// app and the platform code are compiled with the React Compiler (its memo caches: about 12.5 KB on the first page
+// and 29 KB on the home) and with the hooks that read the clock, a translation and the benefits while drawing and
+// the callback page's household load (about 0.4 KB and 0.9 KB).
+const SIGNED_OUT_BUDGET = 238_000;
+const SIGNED_IN_BUDGET = 465_500;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the
