@@ -208,20 +208,22 @@ export async function press(target: Locator, options: PressOptions = {}): Promis
     const right = Math.min(of.x + of.width, view?.width ?? of.x + of.width);
     return { x: (left + right) / 2, y: (top + bottom) / 2 };
   };
-  let point = centreOf(box);
+  // A person waits while a button is greyed out or busy (a form still checking what was typed, a card's step still
+  // being read) before pressing it.
+  await expect(target, `${describe(target)} takes presses`).toBeEnabled({ timeout: options.timeout });
   // Something drawn late beside the target (a section that arrives) can move it: a person aims where it is now, and
-  // wheels to it again when it went out of the window.
-  const deadline = Date.now() + COVER_WAIT;
-  while ((await coverAt(target, point)) && Date.now() < deadline) {
+  // wheels to it again when it went out of the window, until it lies uncovered under the pointer.
+  const deadline = Date.now() + 2 * COVER_WAIT;
+  let point = centreOf((await target.boundingBox()) ?? box);
+  let cover = await coverAt(target, point);
+  while (cover && Date.now() < deadline) {
     await page.waitForTimeout(100);
     if ((await placeOf(target)) !== 0) await scrollIntoViewByWheel(target, { timeout: options.timeout });
     const now = await target.boundingBox();
     if (now) point = centreOf(now);
+    cover = await coverAt(target, point);
   }
-  await expectUncovered(target, point);
-  // A person waits while a button is greyed out or busy (a form still checking what was typed, a card's step still
-  // being read) before pressing it.
-  await expect(target, `${describe(target)} takes presses`).toBeEnabled({ timeout: options.timeout });
+  if (cover) await expectUncovered(target, point);
   for (const key of options.modifiers ?? []) await page.keyboard.down(key);
   try {
     await page.mouse.click(point.x, point.y, { button: options.button ?? 'left' });

@@ -12,6 +12,9 @@ const Stack = createNativeStackNavigator<SignedOutParamList>();
 
 /** The screens of a signed-out person, every one registered always; the welcome screen first. */
 export function SignedOutStack() {
+  // Left to plain React: the later texts arrive into the same text table, so a drawing memoised on the table would
+  // keep a route's title from before they came.
+  'use no memo';
   const { strings } = useAppContext('strings');
   // A route's title may be in the later texts, which come with its screen: the stack draws again when they arrive.
   useSyncExternalStore(onLaterTexts, laterTextsLoaded, laterTextsLoaded);
