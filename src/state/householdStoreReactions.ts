@@ -15,9 +15,9 @@ type MainStore = ReducerStore<MainState, MainAction>;
  * Calls `react` with the selection of the state as it stands, and again each time a dispatch changes it (by
  * `shallowEqual`). Gives the unsubscribe.
  */
-export function onSelectionChange<T>(
-  store: Pick<MainStore, 'subscribe' | 'getState'>,
-  select: (state: MainState) => T,
+export function onSelectionChange<S, T>(
+  store: { subscribe(listener: () => void): () => void; getState(): S },
+  select: (state: S) => T,
   react: (selection: T) => void,
 ): () => void {
   let selection = select(store.getState());
