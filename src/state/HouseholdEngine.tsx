@@ -12,10 +12,7 @@ import { Platform } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { ErrorModel } from '@/models/ErrorModel';
-import { preloadWindowedList, WHOLE_LIST_ROWS } from '@/platform/windowedList/flatList';
-import { followDeveloperTools } from '@/state/developerHooks';
 import { AuthContext } from '@/state/AuthContext';
 import { runAutoRefreshCheck, runRefresh, runSignInLoad, type HouseholdLoadContext } from '@/state/householdLoad';
 import {
@@ -23,15 +20,14 @@ import {
   takeOverHouseholdLoad,
   type OrganizationReaction,
 } from '@/state/householdLoadUnderWay';
+import { followHouseholdStore } from '@/state/householdStoreReactions';
 import { LatestValue } from '@/state/LatestValue';
 import { liveView } from '@/state/liveState';
-import { leastExpensiveBrandCategories } from '@/state/leastExpensiveBrandCategories';
 import type { TextTable } from '@/foundation/texts';
 import type { SystemLanguage } from '@/foundation/languages/SystemLanguages';
-import { hasDeveloperMocks, mainContextReducer } from '@/state/mainContextReducer';
+import { mainContextReducer } from '@/state/mainContextReducer';
 import type { MainState } from '@/state/MainState';
 import type { ReducerStore } from '@/foundation/utility/ReducerStore';
-import { useGroceryListStorage } from '@/state/slices/shoppingSlice';
 import type { MainAction } from '@/state/slices/sliceTypes';
 import { mainContextSetsNow, useMainContextSets, type MainContextOperations } from '@/state/useMainContextSets';
 import type { MainOperations } from '@/state/useMainState';
@@ -105,7 +101,9 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
 
   // The whole reducer from the first dispatch on (the state is the main provider's, as it stands).
   useState(() => store.replaceReducer(mainContextReducer));
-  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  // Only what the reactions below read while drawing: the engine does not draw again for other changes.
+  const organization = useSyncExternalStore(store.subscribe, () => store.getState().organization);
+  const isRefreshing = useSyncExternalStore(store.subscribe, () => store.getState().isRefreshing);
   const { dispatch } = store;
   const [live] = useState(() => liveView(store.getState));
 
@@ -191,30 +189,13 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
   // The shopping guide needs only the organisation (and the language): it is read as soon as the organisation is in,
   // beside the household's reads, and again after a refresh or in a new language.
   const { loadShoppingGuide } = sets;
-  const hasOrganization = !!state.organization;
+  const hasOrganization = !!organization;
   useEffect(() => {
-    if (!hasOrganization || state.isRefreshing) return;
+    if (!hasOrganization || isRefreshing) return;
     const guideInputs = [live.organization?.id ? String(live.organization.id) : '', systemLanguage.languageOptionSet];
     if (readByLoadUnderWay('shoppingGuide', guideInputs)) return;
     void loadShoppingGuide(abortController);
-  }, [
-    hasOrganization,
-    state.isRefreshing,
-    loadShoppingGuide,
-    abortController,
-    readByLoadUnderWay,
-    live,
-    systemLanguage,
-  ]);
-
-  useEffect(() => {
-    const categories = leastExpensiveBrandCategories(state.leastExpensiveBrands, state.upcs);
-    if (categories) dispatch({ type: 'SHOPPING_GUIDE_LEB_CATEGORIES', data: categories });
-  }, [state.leastExpensiveBrands, state.upcs, dispatch]);
-
-  useEffect(() => {
-    if (state.isRefreshNeeded) void refresh();
-  }, [state.isRefreshNeeded, refresh]);
+  }, [hasOrganization, isRefreshing, loadShoppingGuide, abortController, readByLoadUnderWay, live, systemLanguage]);
 
   useEffect(() => {
     if (Platform.OS === 'web') return;
@@ -226,7 +207,6 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
 
   // A new organisation record or a new text table: the notices and the appointments (with reminders) again.
   useEffect(() => {
-    const organization = state.organization;
     if (!organization || readByLoadUnderWay('notifications', [organization, strings])) return;
     const operations = latestSets.get();
     // The household as it is when the organisation arrives: on a first sign-in there is none yet, and the
@@ -244,39 +224,22 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
           });
       })
       .catch((error: unknown) => void Logger.LogError(error));
-  }, [state.organization, strings, abortController, live, latestSets, readByLoadUnderWay]);
+  }, [organization, strings, abortController, live, latestSets, readByLoadUnderWay]);
 
-  // The HTTP client's developer hooks follow the organisation's developer tools, also after a reset.
-  // Without developer tools no developer mock or forced failure may stay behind.
-  useEffect(() => {
-    const developerTools = !!state.organization?.hasFeature(OrganizationFeature.DeveloperTools);
-    const wentOff = !!state.organization && !developerTools;
-    void followDeveloperTools(developerTools, { forget: wentOff });
-    if (!wentOff) return;
-    if (hasDeveloperMocks(store.getState())) dispatch({ type: 'DROP_DEVELOPER_MOCKS' });
-  }, [state.organization, state.organization?.features, store, dispatch]);
-
-  // Once one of the household's lists is long enough to be drawn in windows, the list's code is fetched ahead.
-  const longestList = Math.max(
-    state.notifications.length,
-    state.familyAppointments.length,
-    Object.keys(state.groceryList).length,
-  );
-  useEffect(() => {
-    if (longestList > WHOLE_LIST_ROWS) preloadWindowedList();
-  }, [longestList]);
-
+  // The standing reactions to the state are the store's subscribers, so the engine draws only for what it reads.
   // A write that fails is told to the household; the list stays as it is on the screen.
-  const reportGroceryListNotStored = useCallback(() => {
-    const texts = latestStrings.get();
-    latestSets
-      .get()
-      .addError(new ErrorModel({ name: texts.errorTitle, message: texts.errorMessages.groceryListNotStored }));
-  }, [latestSets, latestStrings]);
-  useGroceryListStorage(
-    state.groceryList,
-    state.family?.id ? String(state.family.id) : undefined,
-    reportGroceryListNotStored,
+  useEffect(
+    () =>
+      followHouseholdStore(store, {
+        refresh: () => void refresh(),
+        onGroceryListNotStored: () => {
+          const texts = latestStrings.get();
+          latestSets
+            .get()
+            .addError(new ErrorModel({ name: texts.errorTitle, message: texts.errorMessages.groceryListNotStored }));
+        },
+      }),
+    [store, refresh, latestSets, latestStrings],
   );
 
   // What the load under way had made counts for the drawing that took it over only: later reactions read again.

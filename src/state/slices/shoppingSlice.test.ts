@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { Logger } from '@/foundation/logging/Logger';
 import { ErrorModel } from '@/models/ErrorModel';
@@ -15,6 +15,7 @@ import { ManagementService } from '@/services/ManagementService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
+import { ReducerStore } from '@/foundation/utility/ReducerStore';
 import {
   addGroceryListItems,
   createGroceryListWriter,
@@ -22,7 +23,7 @@ import {
   removeGroceryListItem,
   shoppingActionImplementation,
   shoppingReducer,
-  useGroceryListStorage,
+  storeGroceryListOnChange,
 } from '@/state/slices/shoppingSlice';
 
 jest.mock('@/foundation/logging/Logger', () => ({
@@ -148,18 +149,45 @@ describe('shoppingReducer', () => {
   });
 });
 
+interface ListState {
+  groceryList: GroceryList;
+  householdId?: string;
+}
+
+/** A store of a grocery list and its household; `set` replaces them as a dispatch would. */
+function listStore(groceryList: GroceryList, householdId?: string) {
+  return new ReducerStore<ListState, Partial<ListState>>((state, change) => ({ ...state, ...change }), {
+    groceryList,
+    householdId,
+  });
+}
+
+const householdOf = (state: ListState) => state.householdId;
+
+/** A subscriber whose writes wait for `runWrites`, so a test counts them. */
+function countedStorage(store: ReturnType<typeof listStore>, onFailure = jest.fn()) {
+  const write = jest.fn(async (_list: GroceryList, _householdId: string) => undefined);
+  const tasks: (() => void)[] = [];
+  const stop = storeGroceryListOnChange(store, {
+    householdId: householdOf,
+    onFailure,
+    writer: { write, schedule: (task) => tasks.push(task) },
+  });
+  const runWrites = () => tasks.splice(0).forEach((task) => task());
+  return { write, runWrites, stop, onFailure };
+}
+
 describe('grocery list storage', () => {
   it('writes each list that the grocery actions produce, outside the reducer, after the frame', async () => {
     const setItem = jest.spyOn(NonSensitiveStorage, 'setItem');
     const updated = shoppingReducer(initialShoppingState, { type: 'GROCERY_LIST_UPDATED', data: listOf(item('a', 0)) });
     expect(setItem).not.toHaveBeenCalled();
 
-    const { rerender } = renderHook(({ list }: { list: GroceryList }) => useGroceryListStorage(list, 'fam-1'), {
-      initialProps: { list: initialShoppingState.groceryList },
-    });
+    const store = listStore(initialShoppingState.groceryList, 'fam-1');
+    storeGroceryListOnChange(store, { householdId: householdOf });
     expect(setItem).not.toHaveBeenCalled();
 
-    rerender({ list: updated.groceryList! });
+    store.dispatch({ groceryList: updated.groceryList! });
     // Not while the change is being drawn: once its frame is on the screen.
     expect(setItem).not.toHaveBeenCalled();
     await waitFor(async () =>
@@ -167,15 +195,64 @@ describe('grocery list storage', () => {
     );
 
     // A reset brings back the initial list, which never overwrites the stored one.
-    rerender({ list: initialShoppingState.groceryList });
+    store.dispatch({ groceryList: initialShoppingState.groceryList });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(setItem).toHaveBeenCalledTimes(1);
   });
 
   it('writes an emptied list', async () => {
     const emptied = removeGroceryListItem(listOf(item('a', 0)), item('a', 0));
-    renderHook(() => useGroceryListStorage(emptied, 'fam-1'));
+    storeGroceryListOnChange(listStore(emptied, 'fam-1'), { householdId: householdOf });
     await waitFor(async () => expect(await storedText('GROCERY_LIST:fam-1')).toBe('{}'));
+  });
+
+  it('writes a changed list once, and nothing for a dispatch that leaves the list as it is', () => {
+    const store = listStore(initialShoppingState.groceryList, 'fam-1');
+    const { write, runWrites } = countedStorage(store);
+    const list = listOf(item('a', 0));
+
+    store.dispatch({ groceryList: list });
+    runWrites();
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(write).toHaveBeenCalledWith(list, 'fam-1');
+
+    store.dispatch({ groceryList: list });
+    store.dispatch({});
+    runWrites();
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes no household’s list under another’s key, and nothing after the household is gone', () => {
+    const listOfFirst = listOf(item('a', 0));
+    const store = listStore(initialShoppingState.groceryList, 'fam-1');
+    const { write, runWrites } = countedStorage(store);
+    store.dispatch({ groceryList: listOfFirst });
+    runWrites();
+    expect(write).toHaveBeenCalledTimes(1);
+
+    // Another household while the first one's list is still held, and a sign-out.
+    store.dispatch({ householdId: 'fam-2' });
+    store.dispatch({ householdId: undefined, groceryList: listOf(item('b', 0)) });
+    store.dispatch({ householdId: 'fam-2', groceryList: listOf(item('c', 0)) });
+    runWrites();
+    expect(write).toHaveBeenCalledTimes(1);
+
+    // The second household's own list, once read, and its changes are its own.
+    const listOfSecond = listOf(item('d', 0));
+    store.dispatch({ groceryList: listOfSecond });
+    runWrites();
+    expect(write).toHaveBeenCalledTimes(2);
+    expect(write).toHaveBeenLastCalledWith(listOfSecond, 'fam-2');
+    expect(write.mock.calls.filter(([list]) => list === listOfFirst)).toEqual([[listOfFirst, 'fam-1']]);
+  });
+
+  it('writes nothing once unsubscribed', () => {
+    const store = listStore(initialShoppingState.groceryList, 'fam-1');
+    const { write, runWrites, stop } = countedStorage(store);
+    stop();
+    store.dispatch({ groceryList: listOf(item('a', 0)) });
+    runWrites();
+    expect(write).not.toHaveBeenCalled();
   });
 
   it('writes the newest of the lists changed before the write runs, once', async () => {
@@ -196,24 +273,21 @@ describe('grocery list storage', () => {
     expect(tasks).toHaveLength(2);
   });
 
-  it('reports a failed write and writes the list again with the next change', async () => {
+  it('reports a failed write once and writes the list again with the next change', async () => {
     const failure = new Error('quota exceeded');
     jest.spyOn(NonSensitiveStorage, 'setItem').mockRejectedValueOnce(failure);
     const onFailure = jest.fn();
-    const { rerender } = renderHook(
-      ({ list }: { list: GroceryList }) => useGroceryListStorage(list, 'fam-1', onFailure),
-      {
-        initialProps: { list: listOf(item('a', 0)) },
-      },
-    );
+    const store = listStore(listOf(item('a', 0)), 'fam-1');
+    storeGroceryListOnChange(store, { householdId: householdOf, onFailure });
     await waitFor(() => expect(onFailure).toHaveBeenCalledWith(failure));
     expect(Logger.LogError).toHaveBeenCalledWith('Unable to store the grocery list', failure);
 
-    rerender({ list: listOf(item('a', 0), item('b', 1)) });
+    store.dispatch({ groceryList: listOf(item('a', 0), item('b', 1)) });
     await waitFor(async () =>
       expect(JSON.parse((await storedText('GROCERY_LIST:fam-1'))!)).toEqual(listOf(item('a', 0), item('b', 1))),
     );
     expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(Logger.LogError).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -265,8 +339,10 @@ describe('updateGroceryList', () => {
 
   it('writes nothing for a list changed before any household is known', async () => {
     const setItem = jest.spyOn(NonSensitiveStorage, 'setItem');
-    renderHook(() => useGroceryListStorage(listOf(item('a', 0)), undefined));
-    await Promise.resolve();
+    const store = listStore(initialShoppingState.groceryList);
+    storeGroceryListOnChange(store, { householdId: householdOf });
+    store.dispatch({ groceryList: listOf(item('a', 0)) });
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(setItem).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 import type { SystemLanguage } from '@/foundation/languages/SystemLanguages';
 import { Logger } from '@/foundation/logging/Logger';
 import { CachesForClearing } from '@/models/CachesForClearing';
@@ -13,7 +11,6 @@ import { ManagementService } from '@/services/ManagementService';
 import { ShoppingService } from '@/services/ShoppingService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
-import { LatestValue } from '@/state/LatestValue';
 import { claimEarlierEntries, householdKey } from '@/state/slices/householdEntries';
 import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
@@ -198,29 +195,53 @@ export function createGroceryListWriter(
 
 const logFailure = (error: unknown) => void Logger.LogError('Unable to store the grocery list', error);
 
+/** What `storeGroceryListOnChange` hears: a store whose state holds the grocery list. */
+export interface GroceryListSource<S extends { groceryList: GroceryList }> {
+  subscribe(listener: () => void): () => void;
+  getState(): S;
+}
+
+export interface GroceryListStorageOptions<S> {
+  /** The household whose list the state holds; without one nothing is written. */
+  householdId(state: S): string | undefined;
+  /** Told of each failed write (which is also logged). */
+  onFailure?(error: unknown): void;
+  /** For tests: the write and its scheduling (`createGroceryListWriter`'s). */
+  writer?: Parameters<typeof createGroceryListWriter>[1];
+}
+
 /**
- * Keeps the household's grocery list on the device equal to the state's: every list that the grocery actions
- * produce is written under the household's key, after the frame that shows it (`createGroceryListWriter`). The
- * initial empty list (also the one a reset brings back) is never written, so the stored list outlives sign-out and
- * returns with the household's next load; without a household nothing is written. A failed write is logged and given
- * to `onFailure`.
+ * Keeps the household's grocery list on the device equal to the store's: from its start on, every new list that the
+ * grocery actions produce is written under the household's key, after the frame that shows it
+ * (`createGroceryListWriter`). The list as it stands at the start is written too. The initial empty list (also the
+ * one a reset brings back) is never written, so the stored list outlives sign-out and returns with the household's
+ * next load; without a household nothing is written, and a list that was there when the household changed is not
+ * written under the new one's key (it is another household's, or none's, until the new household's list is read).
+ * A failed write is logged and given to `onFailure`. Gives the unsubscribe.
  */
-export function useGroceryListStorage(
-  groceryList: GroceryList,
-  householdId?: string,
-  onFailure?: (error: unknown) => void,
-): void {
-  const [reporter] = useState(() => new LatestValue(onFailure));
-  useEffect(() => reporter.set(onFailure));
-  const [writer] = useState(() =>
-    createGroceryListWriter((error) => {
-      logFailure(error);
-      reporter.get()?.(error);
-    }),
-  );
-  useEffect(() => {
-    if (householdId && groceryList !== initialShoppingState.groceryList) writer.store(groceryList, householdId);
-  }, [groceryList, householdId, writer]);
+export function storeGroceryListOnChange<S extends { groceryList: GroceryList }>(
+  store: GroceryListSource<S>,
+  { householdId, onFailure, writer: writerOptions }: GroceryListStorageOptions<S>,
+): () => void {
+  const writer = createGroceryListWriter((error) => {
+    logFailure(error);
+    onFailure?.(error);
+  }, writerOptions);
+  const askWrite = (list: GroceryList, id: string | undefined) => {
+    if (id && list !== initialShoppingState.groceryList) writer.store(list, id);
+  };
+  let list = store.getState().groceryList;
+  let id = householdId(store.getState());
+  askWrite(list, id);
+  return store.subscribe(() => {
+    const state = store.getState();
+    const nextList = state.groceryList;
+    const nextId = householdId(state);
+    const changed = nextList !== list && nextId === id;
+    list = nextList;
+    id = nextId;
+    if (changed) askWrite(list, id);
+  });
 }
 
 /** The stored grocery list; a missing or unreadable entry gives an empty list. */
