@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type BrowserContext, type Page } from './support/test';
+import { expect, test, type APIRequestContext, type APIResponse, type BrowserContext, type Page } from './support/test';
 import { request as httpRequest } from 'node:http';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -132,8 +132,17 @@ const CONNECTION_STRING = `InstrumentationKey=00000000-0000-0000-0000-0000000000
 async function withConnectionString(page: Page): Promise<() => boolean> {
   let injected = false;
   await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
+    let response: APIResponse;
+    let body: string;
+    try {
+      response = await route.fetch();
+      body = await response.text();
+    } catch {
+      // The page went on (the sign-in's pages) before this chunk's answer was read: nothing is left to serve. A
+      // settings chunk lost so would show in `injected`, which the test checks.
+      await route.abort().catch(() => undefined);
+      return;
+    }
     const built = 'static get AI_CONNECTION_STRING(){return""}';
     if (!body.includes(built)) return route.fulfill({ response });
     injected = true;

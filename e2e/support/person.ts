@@ -27,6 +27,20 @@ function describe(target: Locator): string {
 }
 
 /**
+ * The target's box once it is drawn: a part drawn anew (a list laid out again as its step arrives) has none for a
+ * moment, and a person simply looks again.
+ */
+async function boxOf(target: Locator): Promise<NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>> {
+  const deadline = Date.now() + COVER_WAIT;
+  for (;;) {
+    const box = await target.boundingBox();
+    if (box) return box;
+    if (Date.now() >= deadline) throw new Error(`${describe(target)} has no box on the page`);
+    await target.page().waitForTimeout(100);
+  }
+}
+
+/**
  * Where the target stands against the part of the window in which it can be seen (the window cut by every
  * ancestor that clips or scrolls, such as a side column's list): -1 above, 1 below, 0 inside.
  */
@@ -98,8 +112,7 @@ export async function scrollIntoViewByWheel(target: Locator, options: { timeout?
   let still = 0;
   let stuckSince: number | undefined;
   for (let turn = 0; turn < MOST_TURNS; turn++) {
-    const box = await target.boundingBox();
-    if (!box) throw new Error(`${describe(target)} has no box on the page`);
+    const box = await boxOf(target);
     const place = await placeOf(target);
     if (place === 0) return;
     const point = await wheelPoint(target);
@@ -173,7 +186,7 @@ async function coverAt(target: Locator, point: { x: number; y: number }): Promis
 /** Fails unless the target can be brought into view with the wheel and nothing covers its centre there. */
 export async function expectReachable(target: Locator): Promise<void> {
   await scrollIntoViewByWheel(target);
-  const box = (await target.boundingBox())!;
+  const box = await boxOf(target);
   await expectUncovered(target, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
@@ -190,14 +203,14 @@ export async function press(target: Locator, options: PressOptions = {}): Promis
   for (let reach = 0; reach < 3; reach++) {
     await scrollIntoViewByWheel(target, { timeout: options.timeout });
     // A box that is still moving (an opening drawer, a dialog sliding in) is pressed where it comes to rest.
-    box = await target.boundingBox();
+    box = await boxOf(target);
     for (let look = 0; look < 20; look++) {
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-      const next = await target.boundingBox();
-      if (box && next && Math.abs(next.x - box.x) < 0.5 && Math.abs(next.y - box.y) < 0.5) break;
+      const next = await boxOf(target);
+      if (Math.abs(next.x - box.x) < 0.5 && Math.abs(next.y - box.y) < 0.5) break;
       box = next;
     }
-    if (!box || !view || (box.y + box.height > 0 && box.y < view.height)) break;
+    if (!view || (box.y + box.height > 0 && box.y < view.height)) break;
   }
   if (!box) throw new Error(`${describe(target)} has no box on the page`);
   // The centre of the part of the target inside the window (a wide card's button can stand past its right edge).
@@ -235,7 +248,7 @@ export async function press(target: Locator, options: PressOptions = {}): Promis
 /** Taps the target on a touch screen (a context made with `hasTouch`), once it is in view and uncovered. */
 export async function tap(target: Locator): Promise<void> {
   await scrollIntoViewByWheel(target);
-  const box = (await target.boundingBox())!;
+  const box = await boxOf(target);
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await expectUncovered(target, point);
   await expect(target, `${describe(target)} takes presses`).toBeEnabled();
