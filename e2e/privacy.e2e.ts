@@ -138,9 +138,10 @@ async function withConnectionString(page: Page): Promise<() => boolean> {
       response = await route.fetch();
       body = await response.text();
     } catch {
-      // The page went on (the sign-in's pages) before this chunk's answer was read: nothing is left to serve. A
-      // settings chunk lost so would show in `injected`, which the test checks.
-      await route.abort().catch(() => undefined);
+      // The answer read here was disposed before its body came (a navigation of the page meanwhile): the browser
+      // fetches the chunk itself, as served. A settings chunk served so would show in `injected`, which the test
+      // checks; a request the page no longer wants is let go.
+      await route.continue().catch(() => undefined);
       return;
     }
     const built = 'static get AI_CONNECTION_STRING(){return""}';
