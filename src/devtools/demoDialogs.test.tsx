@@ -11,6 +11,9 @@ import { DialogProvider, useDialogContext } from '@/shell/dialogs/DialogContext'
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { MainContext } from '@/state/MainContext';
 import { aMainContext } from '@/test/contexts';
+import { loadBeforeTests } from '@/test/loadBeforeTests';
+
+loadBeforeTests(() => import('@/devtools/DumpObject'));
 
 jest.mock('@/devtools/DumpObject', () => ({ DumpObject: () => null }));
 

@@ -20,6 +20,9 @@ import { initialMainContextState } from '@/state/initialMainContextState';
 import { MainContext, type MainContextValue } from '@/state/MainContext';
 import { MainProvider } from '@/state/MainProvider';
 import { anAuthContext } from '@/test/contexts';
+import { loadBeforeTests } from '@/test/loadBeforeTests';
+
+loadBeforeTests(() => import('@/state/HouseholdEngine'));
 
 jest.mock('@/platform/pushNotifications/pushNotifications', () => {
   const { InMemoryPushPlatform } = jest.requireActual('@/platform/pushNotifications/InMemoryPushPlatform');

@@ -4,6 +4,9 @@ import { join } from 'node:path';
 import { WebSignInClient, type EarlyCodeExchange, type WebPage } from '@/platform/signIn/signInClient.web';
 import { codeExchangeBody } from '@/platform/signIn/tokenEndpoint';
 import { webSignInConfig } from '@/test/webSignInConfig';
+import { loadBeforeTests } from '@/test/loadBeforeTests';
+
+loadBeforeTests(() => import('expo-auth-session'));
 
 // The callback page's first script, as the web export serves it (minified there, the same code).
 const SCRIPT = readFileSync(join(__dirname, '../../../scripts/web/signInCallback.js'), 'utf8');

@@ -1,5 +1,8 @@
 import { readAuthorizationCode } from '@/platform/signIn/authorizationRequest';
 import { webSignInConfig } from '@/test/webSignInConfig';
+import { loadBeforeTests } from '@/test/loadBeforeTests';
+
+loadBeforeTests(() => import('expo-auth-session'));
 
 const config = webSignInConfig;
 const pending = { state: 's1', codeVerifier: 'v' };

@@ -1,5 +1,11 @@
 import { WebSignInClient, type WebPage } from '@/platform/signIn/signInClient.web';
 import { webSignInConfig } from '@/test/webSignInConfig';
+import { loadBeforeTests } from '@/test/loadBeforeTests';
+
+loadBeforeTests(
+  () => import('expo-auth-session'),
+  () => import('expo-crypto'),
+);
 
 const config = webSignInConfig;
 

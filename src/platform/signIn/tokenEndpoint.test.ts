@@ -2,6 +2,9 @@ import { assertIdToken, readAuthorizationCode } from '@/platform/signIn/authoriz
 import type { SignInConfig } from '@/platform/signIn/SignInPlatform';
 import { tokenResult } from '@/platform/signIn/InMemorySignInClient';
 import { codeExchangeBody, exchangeCode, refreshTokens, revokeToken } from '@/platform/signIn/tokenEndpoint';
+import { loadBeforeTests } from '@/test/loadBeforeTests';
+
+loadBeforeTests(() => import('expo-auth-session'));
 
 const config: SignInConfig = {
   issuer: 'https://id.test',

@@ -10,6 +10,9 @@ import { AuthContextHarness } from '@/screens/Auth/testing/AuthContextHarness';
 import { WebApi } from '@/services/WebApi';
 import { MainProvider } from '@/state/MainProvider';
 import { useMainContext } from '@/state/useMainState';
+import { loadBeforeTests } from '@/test/loadBeforeTests';
+
+loadBeforeTests(() => import('@/state/HouseholdEngine'));
 
 jest.mock('@/shell/layouts/RootLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));
 jest.mock('@/shell/layouts/ThreeColumnLayout', () => jest.requireActual('@/screens/Auth/testing/PlainRootLayout'));

@@ -6,6 +6,12 @@ import { AuthContextHarness } from '@/screens/Auth/testing/AuthContextHarness';
 import { navigationDouble } from '@/screens/Auth/testing/navigationDouble';
 import { SigninScreenCallback } from '@/screens/Auth/SigninScreenCallback';
 import type { SignInFailure } from '@/services/AuthService';
+import { loadBeforeTests } from '@/test/loadBeforeTests';
+
+loadBeforeTests(
+  () => import('@/state/HouseholdEngine'),
+  () => import('@/screens/Auth/SignInFailed'),
+);
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/screens/Auth/testing/navigationDouble').reactNavigationDouble(),

@@ -13,6 +13,9 @@ import {
   CLINIC_POSITION,
   renderWith,
 } from '@/screens/appointments/testing/appointmentFixtures';
+import { loadBeforeTests } from '@/test/loadBeforeTests';
+
+loadBeforeTests(() => import('@/shell/dialogs/MessageDialog'));
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 

@@ -5,6 +5,9 @@ import { ClinicsScreen } from '@/screens/appointments/ClinicsScreen';
 import { StoresScreen } from '@/screens/appointments/StoresScreen';
 import { aHousehold, anOrganization, renderWith } from '@/screens/appointments/testing/appointmentFixtures';
 import { navigateTo } from '@/shell/navigation/navigateTo';
+import { loadBeforeTests } from '@/test/loadBeforeTests';
+
+loadBeforeTests(() => import('@/screens/appointments/locator/BloatedLocator'));
 
 jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
 

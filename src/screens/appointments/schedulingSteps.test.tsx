@@ -24,6 +24,9 @@ import { SelectMemberAppointmentType } from '@/screens/appointments/SelectMember
 import { SelectMembers } from '@/screens/appointments/SelectMembers';
 import { aHousehold, anOrganization, renderWith } from '@/screens/appointments/testing/appointmentFixtures';
 import { WicTipForGroupAppointments, WicTipForIndividualAppointments } from '@/screens/appointments/WicTips';
+import { loadBeforeTests } from '@/test/loadBeforeTests';
+
+loadBeforeTests(() => import('@/screens/appointments/locator/BloatedLocator'));
 
 jest.mock('@/foundation/logging/Logger', () => ({
   Logger: {

@@ -10,6 +10,9 @@ import { MainProvider } from '@/state/MainProvider';
 import { type MainOperations } from '@/state/useMainState';
 import { anAuthContext } from '@/test/contexts';
 import { operationsCapture, renderCounter, stubHouseholdReads } from '@/test/renderCounts';
+import { loadBeforeTests } from '@/test/loadBeforeTests';
+
+loadBeforeTests(() => import('@/state/HouseholdEngine'));
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));

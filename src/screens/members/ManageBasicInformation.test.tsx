@@ -12,6 +12,9 @@ import { Organization } from '@/models/Organization';
 import { ManageBasicInformation } from '@/screens/members/ManageBasicInformation';
 import { MainContext } from '@/state/MainContext';
 import { aMainContext } from '@/test/contexts';
+import { loadBeforeTests } from '@/test/loadBeforeTests';
+
+loadBeforeTests(() => import('@/screens/members/member/BasicInformationDialog'));
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 

@@ -10,6 +10,9 @@ import {
   stubHouseholdReads,
   SignedOutHouseholdStore,
 } from '@/test/renderCounts';
+import { loadBeforeTests } from '@/test/loadBeforeTests';
+
+loadBeforeTests(() => import('@/state/HouseholdEngine'));
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@/platform/pushNotifications/pushNotifications', () => {

@@ -6,6 +6,9 @@ import { StoreSelector } from '@/screens/shopping/StoreSelector';
 import { aStore, aStoreLocation } from '@/screens/shopping/testing/storeFixtures';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import type { MainContextValue } from '@/state/MainContext';
+import { loadBeforeTests } from '@/test/loadBeforeTests';
+
+loadBeforeTests(() => import('@/screens/appointments/locator/BloatedLocator'));
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 

@@ -10,6 +10,9 @@ import type { DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { MainContext } from '@/state/MainContext';
 import { aMainContext } from '@/test/contexts';
+import { loadBeforeTests } from '@/test/loadBeforeTests';
+
+loadBeforeTests(() => import('@/devtools/DumpObject'));
 
 const hidden = { includeHiddenElements: true };
 const WIZARD = DialogTypes.DemoOne;

@@ -40,6 +40,9 @@ import { MainContext, type MainContextValue } from '@/state/MainContext';
 import { useMainContext } from '@/state/useMainState';
 import { MainProvider } from '@/state/MainProvider';
 import { aMainContext, aNavigation, anAuthContext } from '@/test/contexts';
+import { loadBeforeTests } from '@/test/loadBeforeTests';
+
+loadBeforeTests(() => import('@/state/HouseholdEngine'));
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));

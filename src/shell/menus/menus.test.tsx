@@ -20,6 +20,9 @@ import { navigateByName, navigateTo } from '@/shell/navigation/navigateTo';
 import { AuthContext } from '@/state/AuthContext';
 import { MainContext, type MainContextValue } from '@/state/MainContext';
 import { aMainContext, aNavigation, anAuthContext } from '@/test/contexts';
+import { loadBeforeTests } from '@/test/loadBeforeTests';
+
+loadBeforeTests(() => import('@/screens/members/member/BasicInformationDialog'));
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn(), navigateByName: jest.fn() }));

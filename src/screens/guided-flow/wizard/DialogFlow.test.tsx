@@ -14,6 +14,9 @@ import {
 } from '@/screens/guided-flow/wizard/DialogFlow';
 import { MainContext } from '@/state/MainContext';
 import { aMainContext } from '@/test/contexts';
+import { loadBeforeTests } from '@/test/loadBeforeTests';
+
+loadBeforeTests(() => import('@/devtools/DumpObject'));
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 
