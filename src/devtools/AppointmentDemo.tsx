@@ -32,13 +32,13 @@ import { useMainContext } from '@/state/useMainState';
 export const SAVE_LOG_DELAY_MS = 2000;
 
 function Loading() {
-  const { colors, strings } = useAppContext();
+  const { colors, strings } = useAppContext('colors', 'strings');
   return <ActivityIndicator size="large" color={colors.COLOR_SECONDARY} accessibilityLabel={strings.loading} />;
 }
 
 /** The scheduling steps and the guided flow's appointment summary, outside their hosts; nothing is booked. */
 export function AppointmentDemo() {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const { family, members, organization, loadAppointmentTypes } = useMainContext(
     'family',
     'members',

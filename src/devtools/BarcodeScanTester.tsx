@@ -9,7 +9,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 
 /** Runs the camera code reader and shows what a read delivers. */
 export function BarcodeScanTester() {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const navigation = useNavigation();
   const [scanned, setScanned] = useState('');
   const [raw, setRaw] = useState<ReadCode[] | Record<string, never>>({});

@@ -34,7 +34,7 @@ export function withGroupType(appointment: Appointment, typeId: string): Appoint
 }
 
 function ClassSummary({ appointment }: { appointment: Appointment }) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const begin = appointment.appointmentSlot?.begin;
   return (
     <View style={{ gap: 5 }}>
@@ -48,7 +48,7 @@ function ClassSummary({ appointment }: { appointment: Appointment }) {
 
 /** The group-class steps of the scheduler, outside their host; nothing is booked. */
 export function DemoGroupAppointments() {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const { family, members, addError } = useMainContext('family', 'members', 'addError');
   const clinicId = family?.clinic?.id;
   const types = useAppointmentTypes(clinicId ? String(clinicId) : undefined);

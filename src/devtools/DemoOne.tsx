@@ -11,7 +11,7 @@ import { MessageDialog } from '@/shell/dialogs/MessageDialog';
 import { useWholeMainContext } from '@/state/useMainState';
 
 function FirstScreen({ confirmDelete }: { confirmDelete: ConfirmDelete }) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const { setSelectedDialog } = useDialogContext();
   const [messageShown, setMessageShown] = useState(false);
   return (
@@ -60,7 +60,7 @@ function FirstScreen({ confirmDelete }: { confirmDelete: ConfirmDelete }) {
 }
 
 function SecondScreen() {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const { setSelectedDialog } = useDialogContext();
   return (
     <View style={{ gap: 10 }}>

@@ -10,7 +10,7 @@ import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 export const DEMO_THREE_DELAY_MS = 3000;
 
 function ScreenText({ text }: { text: string }) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   return <Text style={styles.font}>{text}</Text>;
 }
 

@@ -8,7 +8,7 @@ import { DialogHost, type DialogHostScreen } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 
 function ScreenText({ text }: { text: string }) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   return <Text style={styles.font}>{text}</Text>;
 }
 

@@ -37,7 +37,7 @@ export function deviceRecord(): Record<string, unknown> {
 
 /** The device's system version and API level. */
 export function DeviceInfo() {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   return (
     <View>
       <Text style={styles.font}>{`Device System Version: ${deviceInformation.systemVersion()}`}</Text>

@@ -90,7 +90,7 @@ function hintOf(value: Container): string {
 }
 
 function useDumpStyles() {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   return {
     font: styles.font,
     bold: [styles.font, styles.textBold],

@@ -68,7 +68,7 @@ function FilterRow({ value, onType, onClear, clearId }: FilterRowProps) {
 
 /** Switches the organisation's feature flags on this device. */
 export function FeatureFlagsScreen() {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const { organization, toggleFeature, resetFeatures, addSuccess, addError } = useMainContext(
     'organization',
     'toggleFeature',

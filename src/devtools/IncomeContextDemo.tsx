@@ -17,7 +17,7 @@ class NotSaved extends Error {}
 
 /** The first-generation income steps on the main context's income operations: these really save. */
 export function IncomeContextDemo() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const {
     family,
     familyIncomes,

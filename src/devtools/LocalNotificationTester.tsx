@@ -59,7 +59,7 @@ const readScheduled = () =>
 
 /** Registers, lists and clears the check-in reminders, and schedules one for a chosen appointment. */
 export function LocalNotificationTesterContent() {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { familyAppointments, getDate, translate, organization, addSuccess, addError } = useMainContext(
     'familyAppointments',
     'getDate',

@@ -15,7 +15,7 @@ export const logLevelNames = Object.keys(LogLevels).filter((key) => Number.isNaN
 
 /** Reads and sets the log level preference of this device or page session, and sends one test line per level. */
 function LogLevelSettings() {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const [level, setLevel] = useState<string | undefined>(undefined);
   const [known, setKnown] = useState(false);
 

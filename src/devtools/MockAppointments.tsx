@@ -43,7 +43,7 @@ export function withTimePart(begin: Date, part: 'hour' | 'minute', text: string)
 }
 
 function ExistingAppointments({ appointments }: { appointments: readonly Appointment[] }) {
-  const { colors, strings } = useAppContext();
+  const { colors, strings } = useAppContext('colors', 'strings');
   const { mockDeleteAppointment } = useMainContext('mockDeleteAppointment');
   return (
     <CollapsibleSection
@@ -86,7 +86,7 @@ function MockAppointmentsContent({
   form: MockAppointmentForm;
   setForm: (change: (form: MockAppointmentForm) => MockAppointmentForm) => void;
 }) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   const {
     family,
     familyAppointments,
@@ -212,7 +212,7 @@ function MockAppointmentsContent({
 
 /** The "Appointments" panel: made-up appointments laid over the household's list in memory. */
 export function MockAppointments() {
-  const { colors } = useAppContext();
+  const { colors } = useAppContext('colors');
   const { family } = useMainContext('family');
   const getDate = useGetDate();
   const [form, setForm] = useState<MockAppointmentForm>(() => ({ begin: getDate(), status: 'Upcoming' }));

@@ -80,7 +80,7 @@ const wholeNumber = (text: string, fallback: number) => {
 };
 
 function MockBenefitsContent({ form, setForm }: { form: MockBenefitForm; setForm: (form: MockBenefitForm) => void }) {
-  const { styles, strings } = useAppContext();
+  const { styles, strings } = useAppContext('styles', 'strings');
   const { mockFamilyBenefits, setMockFamilyBenefits } = useMainContext('mockFamilyBenefits', 'setMockFamilyBenefits');
   const field = (
     label: string,

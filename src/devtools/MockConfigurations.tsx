@@ -16,7 +16,7 @@ export function sortedConfigurations(organization: Organization | null | undefin
 
 /** Edits the texts of the loaded organisation's settings in place; secrets show masked and cannot be edited. */
 function MockConfigurationsComponent() {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const { organization } = useMainContext('organization');
   return (
     <View style={{ gap: 5 }}>

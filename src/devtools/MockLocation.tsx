@@ -13,7 +13,7 @@ import { useMainContext } from '@/state/useMainState';
 
 /** Places the phone at a chosen position. */
 function MockLocationComponent() {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const { getLocation, setMockLocation, clearMockLocation, addSuccess, mockLocation } = useMainContext(
     'getLocation',
     'setMockLocation',

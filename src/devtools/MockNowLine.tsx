@@ -4,7 +4,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 
 /** "It is <time> on <date> (<milliseconds>)", in the device's local formats. */
 export function MockNowLine({ now }: { now: Date }) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   return (
     <Text style={styles.font}>
       {'It is '}

@@ -6,7 +6,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 
 /** The frame of a mocking panel: a collapsible section titled with the panel's name, closed at first. */
 export function MockPanel({ id, title, children }: { id?: string; title: string; children: () => ReactNode }) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   return (
     <View style={{ marginVertical: 5 }}>
       <CollapsibleSection

@@ -42,7 +42,7 @@ function MockRecommendedAppointmentsContent({
   setForm: (change: (form: MockRecommendationForm) => MockRecommendationForm) => void;
   types: AppointmentType[];
 }) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   const {
     members,
     recommendedAppointment,
@@ -146,7 +146,7 @@ function MockRecommendedAppointmentsContent({
 
 /** The "Recommended Appointments" panel: a made-up recommendation until the next load replaces it. */
 export function MockRecommendedAppointments() {
-  const { colors } = useAppContext();
+  const { colors } = useAppContext('colors');
   const { family } = useMainContext('family');
   const [form, setForm] = useState<MockRecommendationForm>(() => ({
     id: nanoid(),

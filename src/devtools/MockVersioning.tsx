@@ -30,7 +30,7 @@ export function parsePromptRecord(text: string): Record<string, unknown> {
 
 /** The panel's record, kept while the mocking screen exists: the edited versions and the stored lines. */
 function useVersioningRecord() {
-  const { version } = useAppContext();
+  const { version } = useAppContext('version');
   const { addSuccess } = useMainContext('addSuccess');
   const [currentVersion, setCurrentVersion] = useState(version.currentVersion);
   const [latestVersion, setLatestVersion] = useState(version.latestVersion);
@@ -79,7 +79,7 @@ type VersioningRecord = ReturnType<typeof useVersioningRecord>;
 
 /** Edits the three version texts the update gate compares, and clears the lookup and prompt records. */
 function VersioningContent({ record }: { record: VersioningRecord }) {
-  const { styles, setVersions } = useAppContext();
+  const { styles, setVersions } = useAppContext('styles', 'setVersions');
   const {
     currentVersion,
     setCurrentVersion,

@@ -31,7 +31,7 @@ type LoadState = 'loading' | 'failed' | 'loaded';
 
 /** Turns cards into local mock cards, locks them locally and adds made-up cards. */
 function MockWicCardsComponent() {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   const {
     serializedInventory,
     mockWicCards,

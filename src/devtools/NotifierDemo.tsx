@@ -15,7 +15,7 @@ const DIALOG_SUCCESS = 'Test Success from Notifier Dialog';
 
 /** The notifier entry, then buttons that report and then close this dialog or change to another. */
 export function NotifierDemoContent() {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const { addError, addSuccess } = useMainContext('addError', 'addSuccess');
   const { setSelectedDialog } = useDialogContext();
 
@@ -57,7 +57,7 @@ export function NotifierDemoContent() {
 
 /** The developer dialog around the notifier entry; Finish and Cancel close it. */
 export function NotifierDemo(_props: Record<string, unknown>) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const screens: DialogHostScreen[] = [
     {
       name: 'DemoControlNotifier',

@@ -49,7 +49,7 @@ export function ProofStatusMockList<T extends MockableProof>({
   clearTitle,
   emptyText,
 }: ProofStatusMockListProps<T>) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   const abort = useAbortController();
   const [loaded, setLoaded] = useState(() => records.length > 0 || !load);
   const [, redraw] = useState(0);

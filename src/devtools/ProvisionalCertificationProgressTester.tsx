@@ -7,7 +7,7 @@ import { ProvisionalCertificationProgress } from '@/screens/home/ProvisionalCert
 import { navigateTo } from '@/shell/navigation/navigateTo';
 
 function ProvisionalCertificationProgressTesterContent() {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   return (
     <View style={{ gap: 5 }}>
       <Button

@@ -42,7 +42,7 @@ export function maskedRegistrations(registrations: DeviceRegistration[]): Record
 
 /** Shows the device's push registration and sends test pushes, registrations and sample notifications. */
 export function NotificationUI() {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const { familyAppointments, sendTestMessage, addError } = useMainContext(
     'familyAppointments',
     'sendTestMessage',

@@ -31,7 +31,7 @@ interface AnswerOptionRendererProps {
 
 /** One answer option; the chosen one shows its sub-question below it. */
 export function AnswerOptionRenderer({ answerOption, member, question, validate }: AnswerOptionRendererProps) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const chosen = question.answer?.id === answerOption.id;
   return (
     <View>
@@ -61,7 +61,7 @@ export function QuestionRenderer({
   member,
   validate,
 }: QuestionRendererProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   const valid = question.isValid();
   const complete = question.childrenComplete();
   return (

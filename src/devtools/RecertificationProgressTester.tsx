@@ -31,7 +31,7 @@ function RecertificationProgressTesterContent() {
 
 /** Both forms of the recertification progress bar with their calculation details. */
 export function RecertificationProgressTester() {
-  const { currentCulture } = useAppContext();
+  const { currentCulture } = useAppContext('currentCulture');
   const { organization, mockAppointments, loadAppointmentsEnabled, loadFamily, loadFamilyAppointments } =
     useMainContext(
       'organization',

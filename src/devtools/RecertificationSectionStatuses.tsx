@@ -19,7 +19,7 @@ import { useGetDate } from '@/state/useReadingOperations';
 export const isSubmitted = (status: unknown) => status === RecertificationSectionStatus.Submitted;
 
 function StatusMark({ submitted }: { submitted: boolean }) {
-  const { colors } = useAppContext();
+  const { colors } = useAppContext('colors');
   const look = getGuidedFlowStyles(colors);
   return submitted ? (
     <Icon name="check-circle" style={look.submittedIcon} />
@@ -29,7 +29,7 @@ function StatusMark({ submitted }: { submitted: boolean }) {
 }
 
 function RecertificationSectionStatusesContent() {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const {
     members,
     mockDate,

@@ -57,7 +57,7 @@ export function lebUpcLines(upcs: string[], catalogue: UpcItems | null | undefin
 }
 
 function LebList({ expanded, onExpand }: { expanded?: string; onExpand: (id?: string) => void }) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const { leastExpensiveBrands, selectedStoreLocation, favoriteStores, upcs } = useMainContext(
     'leastExpensiveBrands',
     'selectedStoreLocation',
@@ -103,7 +103,7 @@ interface ShoppingChoices {
 }
 
 function ShoppingToolsContent({ choices }: { choices: ShoppingChoices }) {
-  const { strings, systemLanguage } = useAppContext();
+  const { strings, systemLanguage } = useAppContext('strings', 'systemLanguage');
   const {
     benefitFilter,
     toggleBenefitFilter,

@@ -96,7 +96,7 @@ export function shownEntry(key: string, stored: string | null | undefined): Show
 
 /** Browses the device stores and the request cache, with every token masked. */
 export function StorageTools() {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   const [store, setStore] = useState<StoreName | undefined>(undefined);
   const [keys, setKeys] = useState<string[]>([]);
   const [shownKey, setShownKey] = useState<string | undefined>(undefined);

@@ -38,7 +38,7 @@ export interface VideoVisitLauncherProps {
 
 /** The launcher panel: turns an upcoming appointment into a video visit that can be joined now. */
 export function VideoVisitLauncher({ launchVideoVisit }: VideoVisitLauncherProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const {
     organization,
     family,
@@ -190,7 +190,7 @@ const BROWSER_RESULT_DELAY_MS = 800;
 
 /** The developer screen of video visits. */
 export function TelehealthTester() {
-  const { currentCulture } = useAppContext();
+  const { currentCulture } = useAppContext('currentCulture');
   const { organization, family } = useMainContext('organization', 'family');
 
   const launchVideoVisit: LaunchVideoVisit = async (appointmentId, displayName, simulateError) => {

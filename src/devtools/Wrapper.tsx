@@ -11,7 +11,7 @@ export interface WrapperProps {
 
 /** A developer panel's frame: a collapsible section, closed at first, whose content exists only while open. */
 export function Wrapper({ title, children }: WrapperProps) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const hasContent = Children.toArray(children).length > 0;
   if (!title || !hasContent) return null;
   return (

@@ -9,7 +9,7 @@ import { ScreenDemoWrapper } from '@/devtools/screenDemos/ScreenDemoWrapper';
 const SplitComponent = lazy(loadSplitComponent);
 
 function Loading() {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   return <Text style={styles.font}>Loading...</Text>;
 }
 

@@ -48,7 +48,7 @@ const tall = { minHeight: 40 };
 const nothing = () => undefined;
 
 function ButtonsContent() {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   const { refresh } = useMainContext('refresh');
   const [disabled, setDisabled] = useState(false);
   const [toggled, setToggled] = useState(false);

@@ -12,7 +12,7 @@ import { Logger } from '@/foundation/logging/Logger';
 const log = (what: string) => (value: unknown) => void Logger.LogDebug(what, value);
 
 function Caption({ text, children }: { text: string; children: ReactNode }) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   return (
     <View style={{ marginBottom: 15 }}>
       <Text style={[styles.font, styles.textBold, { marginBottom: 5 }]}>{text}</Text>
@@ -22,7 +22,7 @@ function Caption({ text, children }: { text: string; children: ReactNode }) {
 }
 
 function MyChild() {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   return <Text style={styles.font}>MY CHILD</Text>;
 }
 
@@ -33,7 +33,7 @@ const dropDownItems = Array.from({ length: 9 }, (_, index) => ({
 }));
 
 function ChoicesContent() {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const [checked, setChecked] = useState(false);
   const [chosen, setChosen] = useState<number | undefined>(2);
   const view = (text: string) => <Text style={styles.font}>{text}</Text>;

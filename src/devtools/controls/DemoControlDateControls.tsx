@@ -42,7 +42,7 @@ const LABELED: readonly { text: string; position?: LabelPosition; required?: boo
 ];
 
 function DateInputs() {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const getDate = useGetDate();
   const [start] = useState(() => getDate());
   const [current, setCurrent] = useState<Date | undefined>(start);

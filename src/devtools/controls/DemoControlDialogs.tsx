@@ -24,7 +24,7 @@ export const DEMO_DIALOG_BUTTONS: readonly { id: string; title: string; log?: st
 ];
 
 function StepText({ text }: { text: string }) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   return <Text style={styles.font}>{text}</Text>;
 }
 

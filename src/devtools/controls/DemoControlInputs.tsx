@@ -5,7 +5,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { TextBox } from '@/devtools/controls/TextBox';
 
 function InputsContent() {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   return (
     <View>
       <Text style={[styles.font, styles.textBold]}>Input</Text>

@@ -29,7 +29,11 @@ const switchItems = NOTIFIER_SWITCHES.map((name) => ({ label: name, value: name 
 
 /** Test errors and successes for the notifier, and its banner options while the app runs. */
 function NotifierContent() {
-  const { styles, notifierProps, updateNotifierProps } = useAppContext();
+  const { styles, notifierProps, updateNotifierProps } = useAppContext(
+    'styles',
+    'notifierProps',
+    'updateNotifierProps',
+  );
   const { addError, addSuccess } = useMainContext('addError', 'addSuccess');
 
   const applySwitches = (checked: string[]) => {

@@ -11,7 +11,7 @@ const DEFAULT_DURATION = 100;
 
 /** The gallery entry "Vibration Example": where the phone plays chosen lengths, a length field; and "Vibrate". */
 export function DemoControlVibration() {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const [duration, setDuration] = useState(DEFAULT_DURATION);
   const vibrate = () => {
     // A field that holds no whole number vibrates for the default length.

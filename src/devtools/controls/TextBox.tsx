@@ -31,7 +31,7 @@ export function TextBox({
   onChangeText,
   onChange,
 }: TextBoxProps) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const [text, setText] = useState(value ?? '');
   const [followed, setFollowed] = useState(value);
   if (value !== followed) {

@@ -16,7 +16,10 @@ export const toastTypeItems = Object.values(ToastNotificationTypes)
 
 /** The gallery entry "Toast Notification Tester": the toast feature flag and the forced toast kind. */
 export function ToastNotificationTester() {
-  const { toastNotificationDemoType, setToastNotificationDemoType } = useAppContext();
+  const { toastNotificationDemoType, setToastNotificationDemoType } = useAppContext(
+    'toastNotificationDemoType',
+    'setToastNotificationDemoType',
+  );
   const { organization, toggleFeature } = useMainContext('organization', 'toggleFeature');
   const feature = OrganizationFeature.EnableToastNotification;
   return (

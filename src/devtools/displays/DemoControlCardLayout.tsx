@@ -4,7 +4,7 @@ import { ScheduleFirstVisitImage } from '@/screens/home/DashboardImages';
 import { ScheduleVisit } from '@/screens/home/ScheduleVisit';
 
 function CardLayoutContent() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const texts = strings.dashboard.scheduleFirstVisit;
   return (
     <CardWithImage

@@ -9,7 +9,7 @@ export function colorOrder(palette: Readonly<Record<string, string>>): string[] 
 }
 
 function ColorsContent() {
-  const { colors, styles } = useAppContext();
+  const { colors, styles } = useAppContext('colors', 'styles');
   const palette = colors as unknown as Record<string, string>;
   return (
     <View style={[styles.flexRow, styles.flexWrap, { gap: 10 }]}>

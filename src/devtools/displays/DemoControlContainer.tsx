@@ -30,7 +30,7 @@ const PARAGRAPHS = [
 const nothing = () => undefined;
 
 function ContainerContent() {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const [count, setCount] = useState(2);
   return (
     <View>

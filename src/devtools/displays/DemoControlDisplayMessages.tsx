@@ -19,7 +19,7 @@ const VARIANTS: readonly [string, boolean, boolean, boolean, boolean][] = [
 ];
 
 function DisplayMessagesContent() {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   return (
     <View>
       <Text style={[styles.font, { fontSize: 16 }]}>Warning Message with Info Image</Text>

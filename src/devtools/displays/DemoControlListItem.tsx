@@ -14,7 +14,7 @@ export const SAMPLE_TEXT =
   'Some text with emojis \u{1F921}\u{1F30E} \u{1F937}\u200D\u2640\uFE0F \u00AF\\_(\u30C4)_/\u00AF';
 
 export function SampleText() {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   return <Text style={styles.font}>{SAMPLE_TEXT}</Text>;
 }
 
@@ -105,7 +105,7 @@ function rows(padding: object): { props: ListItemProps; footer?: ReactNode; body
 }
 
 function ListItemContent() {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const { familyAppointments } = useMainContext('familyAppointments');
   return (
     <View>

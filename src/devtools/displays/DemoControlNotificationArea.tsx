@@ -65,7 +65,7 @@ export function sampleNotifications(strings: TextTable): Notification[] {
 }
 
 function NotificationAreaContent() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const notifications = useMemo(() => sampleNotifications(strings), [strings]);
   return <NotificationsTab overrideNotifications={notifications} />;
 }

@@ -9,7 +9,7 @@ const SENTENCE = 'Sections group the content of a screen under a heading of thei
 const LEVELS: readonly HeadingLevel[] = [1, 2, 3, 4];
 
 function SectionsContent() {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   return (
     <View style={[styles.flexRow, { gap: 10 }]}>
       <View style={{ flex: 1 }}>

@@ -43,7 +43,7 @@ export interface GlyphGridProps {
 
 /** A filter field over a wrapping grid of tiles, each a glyph above its name. */
 export function GlyphGrid({ id, names }: GlyphGridProps) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const { filter, change } = useDelayedFilter();
   const shown = useMemo(() => filterGlyphNames(names, filter), [names, filter]);
   const size = StyleSheet.flatten(styles.h2)?.fontSize;

@@ -10,7 +10,7 @@ export const CLOSING_TEXT =
 
 /** The last screen of the demo dialogs whose own last step cannot close them: a text and a Close button. */
 export function DemoClosingScreen() {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   const { setSelectedDialog } = useDialogContext();
   return (
     <View style={{ gap: 10 }}>

@@ -12,7 +12,7 @@ import { ScreenDemoWrapper } from '@/devtools/screenDemos/ScreenDemoWrapper';
 
 /** The card screen, and the household's one appointment as its card, under the scenario's label. */
 function CardDemoContent({ label }: { label: string }) {
-  const { strings, colors } = useAppContext();
+  const { strings, colors } = useAppContext('strings', 'colors');
   const { family, familyAppointments } = useMainContext('family', 'familyAppointments');
   const only = familyAppointments.length === 1 ? familyAppointments[0] : undefined;
   return (

@@ -48,7 +48,7 @@ function Section({ id, label, children }: SectionProps) {
  * change of home clinic (after a cool-off since the last one) and the unregistering of the account.
  */
 export function AccountDetailsScreen() {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { family, organization, loadFamily, loadEconomicUnits } = useMainContext(
     'family',
     'organization',

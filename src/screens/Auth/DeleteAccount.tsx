@@ -16,7 +16,7 @@ import { useMainContext } from '@/state/useMainState';
  */
 export function DeleteAccount() {
   const headingLevel = useHeadingLevel();
-  const { strings, styles, colors, currentCulture } = useAppContext();
+  const { strings, styles, colors, currentCulture } = useAppContext('strings', 'styles', 'colors', 'currentCulture');
   const { signOut } = useContext(AuthContext);
   const { addError, deleteAccount } = useMainContext('addError', 'deleteAccount');
   const [confirmOpen, setConfirmOpen] = useState(false);

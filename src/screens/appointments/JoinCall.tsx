@@ -38,7 +38,11 @@ interface NameScreenProps {
 
 /** The first screen: the display name and the organisation's instructions. */
 function DisplayNameScreen({ displayName, onNameChange, validate }: NameScreenProps) {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext(
+    'strings',
+    'styles',
+    'getLabelWithRequiredIndicator',
+  );
   const { organization } = useMainContext('organization');
   const translate = useTranslate();
   const instructions = translate(organization?.getConfiguration(OrganizationConfigurationKey.VideoCallInstructions));
@@ -77,7 +81,7 @@ function DisplayNameScreen({ displayName, onNameChange, validate }: NameScreenPr
  * code is fetched and the call page opens in the in-app browser. A failure shows the error screen.
  */
 export function JoinCall({ appointment, useInvalidCallCode = false }: JoinCallProps) {
-  const { strings, currentCulture } = useAppContext();
+  const { strings, currentCulture } = useAppContext('strings', 'currentCulture');
   const { organization, family, checkinAppointment, getCallCode } = useMainContext(
     'organization',
     'family',

@@ -83,7 +83,7 @@ export function HouseholdAddressProofReuse({
   navigateToRecertHomeScreen,
   isProvisional = false,
 }: HouseholdAddressProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const {
     familyAddress,
     organization,

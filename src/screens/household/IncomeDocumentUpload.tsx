@@ -19,7 +19,7 @@ export interface IncomeDocumentUploadProps {
 
 /** The proof upload of an income with a single amount: its label and the file capture of its documents. */
 export function IncomeDocumentUpload({ income, schemaName, onFiles, maxFiles, style }: IncomeDocumentUploadProps) {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   return (
     <View style={style}>
       <Label id="fileInputLable" text={strings.familyIncomeScreen.uploadProof} />

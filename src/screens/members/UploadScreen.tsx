@@ -19,7 +19,7 @@ import { useMainContext } from '@/state/useMainState';
 /** What the household may send here, read by screen readers as one group. */
 function WhatToUpload() {
   const headingLevel = useHeadingLevel();
-  const { styles, strings } = useAppContext();
+  const { styles, strings } = useAppContext('styles', 'strings');
   const texts = strings.documentUploadScreen.whatToUpload;
   return (
     <View testID="whatToUpload" accessible style={{ marginTop: 20 }}>
@@ -41,7 +41,7 @@ function WhatToUpload() {
  * listed with a warning, and the next press asks before it is sent again.
  */
 export function UploadScreen() {
-  const { strings, size } = useAppContext();
+  const { strings, size } = useAppContext('strings', 'size');
   const { family, addError, uploadDocuments } = useMainContext('family', 'addError', 'uploadDocuments');
   const [selected, setSelected] = useState<FileModel[]>([]);
   const [tooBig, setTooBig] = useState<FileModel[]>([]);

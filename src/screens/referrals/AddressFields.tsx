@@ -50,7 +50,7 @@ export function AddressFields({
   cityAutoComplete,
   zipCodeInvalid,
 }: AddressFieldsProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const texts = strings.referrals;
   return (
     <>

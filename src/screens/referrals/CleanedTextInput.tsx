@@ -35,7 +35,7 @@ export function CleanedTextInput({
   invalid = false,
   accessibilityLabel,
 }: CleanedTextInputProps) {
-  const { styles, colors } = useAppContext();
+  const { styles, colors } = useAppContext('styles', 'colors');
   return (
     <TextInput
       testID={id}

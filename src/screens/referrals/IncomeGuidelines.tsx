@@ -25,7 +25,7 @@ function shown(value: unknown): string {
 
 /** The WIC income guidelines: three texts, then the organisation's table by household size when it has one. */
 export function IncomeGuidelines({ configurations }: IncomeGuidelinesProps) {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const rows = useMemo(() => incomeGuidelineRows(configurations), [configurations]);
   const texts = strings.wicIncomeGuidelines;
   const headers = [

@@ -40,7 +40,12 @@ export function ProgramDropDown({
   selectedProgram,
   setSelectedProgram,
 }: ProgramDropDownProps) {
-  const { strings, styles, colors, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles, colors, getLabelWithRequiredIndicator } = useAppContext(
+    'strings',
+    'styles',
+    'colors',
+    'getLabelWithRequiredIndicator',
+  );
   const { includeHiddenPrograms } = useContext(AuthContext);
   const { programs, loadPrograms } = useReferralContext();
   const abortController = useAbortController();

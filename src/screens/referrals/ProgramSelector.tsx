@@ -21,7 +21,13 @@ export interface ProgramSelectorProps {
  * chosen once its organisation's settings have arrived; below the list stand what follows from the choice.
  */
 export function ProgramSelector({ label }: ProgramSelectorProps) {
-  const { strings, styles, colors, currentLanguage, currentCulture } = useAppContext();
+  const { strings, styles, colors, currentLanguage, currentCulture } = useAppContext(
+    'strings',
+    'styles',
+    'colors',
+    'currentLanguage',
+    'currentCulture',
+  );
   const { selectedProgram, outreachId, loadConfigurations, setSelectedProgram } = useReferralContext();
   const abortController = useAbortController();
   const [configurationFailed, setConfigurationFailed] = useState(false);

@@ -9,7 +9,7 @@ export interface ReferralContentProps {
 
 /** The scrolling, padded body of a referral screen, which keeps the focused field above the keyboard. */
 export function ReferralContent({ children }: ReferralContentProps) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   return (
     <UniversalKeyboardAwareScrollView
       testID="ReferralContent"

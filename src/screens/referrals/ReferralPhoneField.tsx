@@ -18,7 +18,11 @@ export interface ReferralPhoneFieldProps {
 
 /** The labelled phone number field of a referral form with its message underneath. */
 export function ReferralPhoneField({ required = true, value, error, onChange, onLeave }: ReferralPhoneFieldProps) {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext(
+    'strings',
+    'styles',
+    'getLabelWithRequiredIndicator',
+  );
   return (
     <View style={styles.mb2}>
       <Label id="phoneLabel" text={strings.referrals.phoneNumber} required={required} />

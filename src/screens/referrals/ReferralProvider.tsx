@@ -69,7 +69,7 @@ export function ReferralProvider({ organizationId, outreachId, children }: Refer
   }));
   const operations = useMemo(() => referralOperations(dispatch), []);
   const { addError } = useMainContext('addError');
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   // The notices go through the newest reporter, in the language shown when they arise.
   const latest = useRef({ addError, strings });
   useEffect(() => {

@@ -52,7 +52,7 @@ export function ReferralSubmitStep({
   mayHaveArrived = false,
   children,
 }: ReferralSubmitStepProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const [asking, setAsking] = useState(false);
   const next = () => {
     if (!mayHaveArrived) return onNext();

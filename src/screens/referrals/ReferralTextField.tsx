@@ -49,7 +49,7 @@ export function ReferralTextField({
   onTextChange,
   onChange,
 }: ReferralTextFieldProps) {
-  const { styles } = useAppContext();
+  const { styles } = useAppContext('styles');
   return (
     <View style={style ?? styles.mb2}>
       <Label id={labelId} text={label} required={required} />

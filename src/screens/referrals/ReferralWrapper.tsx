@@ -55,7 +55,7 @@ export function ReferralWrapper({
   id = 'ReferralWrapper',
   children,
 }: ReferralWrapperProps) {
-  const { styles, colors, size } = useAppContext();
+  const { styles, colors, size } = useAppContext('styles', 'colors', 'size');
   const { selectedProgram, autoNavigateToReferral, setAutoNavigateToReferral, referral, configurations, outreachId } =
     useReferralContext();
   // Read without the hooks that require a navigator: the frame is also drawn on its own.

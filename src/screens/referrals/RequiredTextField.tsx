@@ -9,7 +9,7 @@ export type RequiredTextFieldProps = Omit<ReferralTextFieldProps, 'required' | '
  * `…Error`) unless given.
  */
 export function RequiredTextField({ id, label, ...rest }: RequiredTextFieldProps) {
-  const { getLabelWithRequiredIndicator } = useAppContext();
+  const { getLabelWithRequiredIndicator } = useAppContext('getLabelWithRequiredIndicator');
   return (
     <ReferralTextField
       id={id}

@@ -24,7 +24,12 @@ export interface StateDropDownProps {
  * states are read; a failed read shows its text with Retry, and a programme without states says so.
  */
 export function StateDropDown({ stateChoices, value, onItemSelected, error }: StateDropDownProps) {
-  const { strings, styles, colors, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles, colors, getLabelWithRequiredIndicator } = useAppContext(
+    'strings',
+    'styles',
+    'colors',
+    'getLabelWithRequiredIndicator',
+  );
   const label = strings.referrals.state;
   const { status, choices, retry } = stateChoices;
 

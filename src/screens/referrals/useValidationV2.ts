@@ -109,7 +109,7 @@ function logic(getDate: () => Date, culture?: string): ReferralValidation {
 /** The referral forms' field validation, measuring dates against the main context's app clock. */
 export function useValidationV2(): ReferralValidation {
   const getDate = useGetDate();
-  const { currentCulture } = useAppContext();
+  const { currentCulture } = useAppContext('currentCulture');
   return useMemo(() => logic(() => (getDate ? getDate() : new Date()), currentCulture), [getDate, currentCulture]);
 }
 

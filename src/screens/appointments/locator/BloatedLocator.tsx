@@ -98,7 +98,7 @@ export function BloatedLocator({
   hidePhone = false,
   currentItem,
 }: LocatorProps) {
-  const { strings, styles, size, colors } = useAppContext();
+  const { strings, styles, size, colors } = useAppContext('strings', 'styles', 'size', 'colors');
   const { getLocation, addError, organization, searchStores, searchClinics } = useMainContext(
     'getLocation',
     'addError',

@@ -26,7 +26,7 @@ const nothing = () => undefined;
  * lost or unreadable may have arrived: it stays listed with a warning, and the next press asks before it goes again.
  */
 export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const {
     addError,
     loadFamilyRecertificationSectionStatus,

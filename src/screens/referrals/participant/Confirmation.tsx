@@ -28,7 +28,7 @@ export function portalTitle(configurations: Record<string, unknown>, program: Pr
 
 /** The end of a participant's application: thanks, and what happens next. */
 export function Confirmation() {
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { configurations, selectedProgram, loadConfigurations } = useReferralContext();
   const abortController = useAbortController();
   const organizationId = selectedProgram?.organizationId;

@@ -45,7 +45,11 @@ const EMAIL_MAX_LENGTH = 50;
  * household's address and the preferred language.
  */
 export function ContactInformation() {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext(
+    'strings',
+    'styles',
+    'getLabelWithRequiredIndicator',
+  );
   const { referral, setReferral } = useReferralContext();
   const [workingCopy, update] = useWorkingCopy(referral);
   const [visited, visit] = useVisited();

@@ -56,7 +56,7 @@ export function withChildrenPadded(referral: InternalReferral): InternalReferral
 
 /** The household-members step of a participant's application: who in the household applies. */
 export function FamilyMembers() {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { referral, setReferral } = useReferralContext();
   const [workingCopy, update] = useWorkingCopy(referral);
   const texts = strings.referrals.participant;

@@ -39,7 +39,12 @@ type Field = 'firstName' | 'lastName' | 'dateOfBirth' | 'householdSize';
 
 /** The second screen of a participant's application: the parent's or guardian's name and birth date, and the household size. */
 export function ParentGuardian() {
-  const { strings, styles, getLabelWithRequiredIndicator, currentCulture } = useAppContext();
+  const { strings, styles, getLabelWithRequiredIndicator, currentCulture } = useAppContext(
+    'strings',
+    'styles',
+    'getLabelWithRequiredIndicator',
+    'currentCulture',
+  );
   const getDate = useGetDate();
   const { referral, setReferral } = useReferralContext();
   const { validate, isValid } = useValidationV2();

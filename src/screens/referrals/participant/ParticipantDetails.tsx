@@ -79,7 +79,12 @@ function sampleParticipants(): ReferralChanges {
  * child, then the submission of the whole application.
  */
 export function ParticipantDetails() {
-  const { strings, styles, colors, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles, colors, getLabelWithRequiredIndicator } = useAppContext(
+    'strings',
+    'styles',
+    'colors',
+    'getLabelWithRequiredIndicator',
+  );
   const { referral, selectedProgram, outreachId, setReferral } = useReferralContext();
   const [workingCopy, update, copyRevision] = useWorkingCopy(referral);
   const [visited, visit, resetVisited] = useVisited();

@@ -46,7 +46,11 @@ function previousBenefitsAnswered(referral: InternalReferral): boolean {
  * were received before, and the organisation's income guidelines.
  */
 export function ParticipantReferralStart() {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext(
+    'strings',
+    'styles',
+    'getLabelWithRequiredIndicator',
+  );
   const { referral, selectedProgram, programs, configurations, setReferral, setSelectedProgram } = useReferralContext();
   const { setAuthAction } = useContext(AuthContext);
   const [workingCopy, update] = useWorkingCopy(referral, selectedProgram);

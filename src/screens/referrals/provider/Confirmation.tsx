@@ -11,7 +11,7 @@ import { ReferralWrapper } from '@/screens/referrals/ReferralWrapper';
 /** The end of a healthcare provider's referral: the referral was received, and what happens next. */
 export function Confirmation() {
   const headingLevel = useHeadingLevel();
-  const { strings, styles, colors } = useAppContext();
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const texts = strings.referrals.provider;
   return (
     <ReferralWrapper

@@ -133,7 +133,12 @@ export function ParentGuardianContent({
   stateChoices,
   dateRevision,
 }: ParentGuardianContentProps) {
-  const { strings, styles, getLabelWithRequiredIndicator, currentCulture } = useAppContext();
+  const { strings, styles, getLabelWithRequiredIndicator, currentCulture } = useAppContext(
+    'strings',
+    'styles',
+    'getLabelWithRequiredIndicator',
+    'currentCulture',
+  );
   const texts = strings.referrals;
   const size = referral.householdSize;
   // The size as typed, a refused "2.5" too; it starts again from the record when the record or the sample replace it.
@@ -283,7 +288,7 @@ export function ParentGuardianContent({
 
 /** The second step of a healthcare provider's referral: the patient's parent or guardian. */
 export function ParentGuardian() {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { referral, selectedProgram, setReferral } = useReferralContext();
   const [workingCopy, update, copyRevision] = useWorkingCopy(referral);
   const [visited, visit] = useVisited();

@@ -140,7 +140,11 @@ export function PatientInformationContent({
   visit,
   dateRevision,
 }: PatientInformationContentProps) {
-  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext();
+  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext(
+    'strings',
+    'styles',
+    'getLabelWithRequiredIndicator',
+  );
   const texts = strings.referrals;
   const mother = referral.womanParticipant;
   const parentIsPatient = referral.endorserIsAlsoParticipant === true;
@@ -332,7 +336,7 @@ export function PatientInformationContent({
 
 /** The last step of a healthcare provider's referral: the patients, and the submission of the referral. */
 export function PatientInformation() {
-  const { strings } = useAppContext();
+  const { strings } = useAppContext('strings');
   const { referral, selectedProgram, setReferral } = useReferralContext();
   const [workingCopy, update, copyRevision] = useWorkingCopy(referral);
   const [visited, visit] = useVisited();

@@ -107,7 +107,7 @@ export function ProviderReferralStartContent({
   visited,
   visit,
 }: ProviderReferralStartContentProps) {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const texts = strings.referrals;
   /** A field's message, once the field was left. */
   const shown = (field: string) => (visited[field] && errors[field] ? errors[field] : undefined);
@@ -180,7 +180,7 @@ export function ProviderReferralStartContent({
 
 /** The first step of a healthcare provider's referral: the patient's WIC programme and the provider's details. */
 export function ProviderReferralStart() {
-  const { strings, styles } = useAppContext();
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { referral, selectedProgram, setReferral } = useReferralContext();
   const [workingCopy, update] = useWorkingCopy(referral);
   const [visited, visit, resetVisited] = useVisited();
