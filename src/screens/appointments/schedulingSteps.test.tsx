@@ -78,9 +78,9 @@ describe('day step', () => {
 
   it('in StrictMode, searches once the mount settles, with a live controller, and offers the found days', async () => {
     // As the service does: a search whose controller is cancelled by its answer sends nothing and finds nothing.
-    const getAppointmentSlots = jest.fn(async (_clinicId: string, _request: unknown, abort: AbortController) => {
+    const getAppointmentSlots = jest.fn(async (_clinicId: unknown, _request: unknown, abort?: AbortController) => {
       await Promise.resolve();
-      return answer(abort.signal.aborted ? [] : [wall(12, 9), wall(15, 13)]);
+      return answer(abort?.signal.aborted !== false ? [] : [wall(12, 9), wall(15, 13)]);
     });
     const setSelectedDay = jest.fn();
     render(
@@ -97,7 +97,7 @@ describe('day step', () => {
     await waitFor(() => expect(setSelectedDay).toHaveBeenCalled());
     expect(setSelectedDay).toHaveBeenLastCalledWith(new Date(2026, 5, 12, 9));
     expect(screen.queryByText('There are no appointment slots available.')).toBeNull();
-    expect(getAppointmentSlots.mock.calls.filter(([, , abort]) => !abort.signal.aborted)).toHaveLength(1);
+    expect(getAppointmentSlots.mock.calls.filter(([, , abort]) => abort?.signal.aborted === false)).toHaveLength(1);
   });
 
   it('stops searching after a failure, keeps Next disabled and searches again on Retry', async () => {

@@ -86,9 +86,9 @@ describe('existing appointment tile', () => {
     const found = new AppointmentSlotResponse({
       appointmentSlots: [{ begin: '2024-06-20T10:30:00', end: '2024-06-20T10:50:00' }],
     });
-    const search = jest.fn(async (_clinicId: string, _request: unknown, abort: AbortController) => {
+    const search = jest.fn(async (_clinicId: unknown, _request: unknown, abort?: AbortController) => {
       await Promise.resolve();
-      return abort.signal.aborted ? new AppointmentSlotResponse({}) : found;
+      return abort?.signal.aborted !== false ? new AppointmentSlotResponse({}) : found;
     });
     renderWithHousehold(
       <ExistingAppointmentTile appointmentsLoaded existingAppointment={booked} appointmentTypes={types} />,
@@ -96,7 +96,7 @@ describe('existing appointment tile', () => {
     );
     fireEvent.press(await screen.findByTestId('RescheduleAppointmentButton'));
     expect(await screen.findByText('2024-06-20T10:30:00')).toBeTruthy();
-    const live = search.mock.calls.filter(([, , abort]) => !abort.signal.aborted);
+    const live = search.mock.calls.filter(([, , abort]) => abort?.signal.aborted === false);
     expect(live).toHaveLength(1);
   });
 
