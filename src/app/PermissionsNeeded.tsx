@@ -112,7 +112,7 @@ export function PermissionsNeeded({ children }: { children?: ReactNode }) {
   }, [isSignedIn, exclusions, merge]);
 
   useEffect(() => {
-    if (!isSignedIn || !exclusions) return;
+    if (!isSignedIn || !exclusions || abort.signal.aborted) return;
     let current = true;
     (async () => {
       let missing: PermissionRecord[];

@@ -1,25 +1,59 @@
 import { act, render, renderHook } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { Fragment, StrictMode, useEffect } from 'react';
 
 import { useAbortController } from '@/components/useAbortController';
 import { useAutoReducer } from '@/components/useAutoReducer';
 
 describe('useAbortController', () => {
-  it('gives the same controller at every drawing and cancels it once when the screen goes away', () => {
-    const { result, rerender, unmount } = renderHook(() => useAbortController());
-    const first = result.current;
-    rerender({});
-    rerender({});
+  it.each([
+    ['drawn plainly', Fragment],
+    ['drawn in StrictMode', StrictMode],
+  ])(
+    '%s, gives a live controller once mounted, the same at every drawing, cancelled once when the screen goes away',
+    (_label, wrapper) => {
+      const { result, rerender, unmount } = renderHook(() => useAbortController(), { wrapper });
+      const first = result.current;
+      rerender({});
+      rerender({});
 
-    expect(result.current).toBe(first);
-    expect(first.signal.aborted).toBe(false);
+      expect(result.current).toBe(first);
+      expect(first.signal.aborted).toBe(false);
 
-    const aborted = jest.fn();
-    first.signal.addEventListener('abort', aborted);
+      const aborted = jest.fn();
+      first.signal.addEventListener('abort', aborted);
+      unmount();
+
+      expect(first.signal.aborted).toBe(true);
+      expect(aborted).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('in StrictMode, replaces the controller its rehearsed unmount cancelled, and a load keyed on it runs with the fresh one', () => {
+    const drawn: AbortController[] = [];
+    const loads: AbortController[] = [];
+    function Screen() {
+      const controller = useAbortController();
+      drawn.push(controller);
+      useEffect(() => {
+        if (!controller.signal.aborted) loads.push(controller);
+      }, [controller]);
+      return null;
+    }
+    const { unmount } = render(
+      <StrictMode>
+        <Screen />
+      </StrictMode>,
+    );
+    const [rehearsed] = drawn;
+    const live = drawn[drawn.length - 1];
+
+    expect(rehearsed.signal.aborted).toBe(true);
+    expect(live).not.toBe(rehearsed);
+    expect(live.signal.aborted).toBe(false);
+    // The first mounting's load was started with the controller then cancelled; the settled one runs with the fresh.
+    expect(loads).toEqual([rehearsed, live]);
     unmount();
-
-    expect(first.signal.aborted).toBe(true);
-    expect(aborted).toHaveBeenCalledTimes(1);
+    expect(live.signal.aborted).toBe(true);
   });
 
   it('gives each screen instance its own controller', () => {

@@ -55,12 +55,14 @@ export function ProofStatusMockList<T extends MockableProof>({
   const [, redraw] = useState(0);
 
   useEffect(() => {
-    if (loaded || !load) return;
+    if (loaded || !load || abort.signal.aborted) return;
     void load(abort)
       .catch(() => undefined)
-      .finally(() => setLoaded(true));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the given list is read once, when shown
-  }, []);
+      .finally(() => {
+        if (!abort.signal.aborted) setLoaded(true);
+      });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the given list is read once, when shown (and per controller)
+  }, [abort]);
 
   if (!loaded) return <ActivityIndicator size="large" color={colors.COLOR_PRIMARY} />;
   if (!records.length) return <Text style={styles.font}>{emptyText}</Text>;

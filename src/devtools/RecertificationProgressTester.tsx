@@ -43,6 +43,7 @@ export function RecertificationProgressTester() {
   const abort = useAbortController();
 
   useEffect(() => {
+    if (abort.signal.aborted) return; // a fresh controller follows
     void (async () => {
       try {
         const family = await loadFamily(abort);
@@ -51,8 +52,8 @@ export function RecertificationProgressTester() {
         // A failed household load leaves the progress views with what the main context holds.
       }
     })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again for a new organisation, language or mock
-  }, [organization, currentCulture, mockAppointments, loadAppointmentsEnabled]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again for a new organisation, language, mock or controller
+  }, [organization, currentCulture, mockAppointments, loadAppointmentsEnabled, abort]);
 
   return (
     <Wrapper title="Recertification Progress Tester">

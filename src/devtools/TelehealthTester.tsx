@@ -87,12 +87,12 @@ export function VideoVisitLauncher({ launchVideoVisit }: VideoVisitLauncherProps
 
   // Loaded once, when the organisation's methods are not at hand yet.
   useEffect(() => {
-    if (appointmentAttendanceMethods.length) return;
+    if (appointmentAttendanceMethods.length || abort.signal.aborted) return;
     loadAppointmentAttendanceMethods(abort).catch((error: unknown) =>
       Logger.LogError('The attendance methods could not be loaded', error),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the tester opens without methods
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the tester opens without methods (and per controller)
+  }, [abort]);
 
   const changeName = (name: string) => {
     PantrioStorage.setItem(TELEHEALTH_DISPLAY_NAME_KEY, name)

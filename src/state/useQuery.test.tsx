@@ -68,6 +68,24 @@ describe('useQuery', () => {
     expect(result.current).toMatchObject({ loading: false, data: 'for b' });
   });
 
+  it('starts no read with a cancelled controller, and reads with the fresh one that replaces it', async () => {
+    const read = jest.fn(async () => 'a');
+    const cancelled = new AbortController();
+    cancelled.abort();
+    const { result, rerender } = renderHook(
+      ({ abort }: { abort: AbortController }) => useQuery(read, { failure: 'The list could not be loaded', abort }),
+      { initialProps: { abort: cancelled } },
+    );
+    await act(async () => undefined);
+    expect(read).not.toHaveBeenCalled();
+    expect(result.current.loading).toBe(true);
+
+    rerender({ abort: new AbortController() });
+    await act(async () => undefined);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(result.current).toMatchObject({ loading: false, failed: false, data: 'a' });
+  });
+
   it('takes nothing in after its screen has gone', async () => {
     const answer = deferred<string>();
     const { result, unmount } = renderHook(() => useQuery(() => answer.promise, { failure: 'x' }));

@@ -22,11 +22,16 @@ export interface QueryOptions {
   failure: string;
   /** A change of key reads again. */
   key?: string;
+  /**
+   * The screen's cancellation controller that the read is given, when it has one: a cancelled one starts no read,
+   * and the fresh controller that replaces it reads again.
+   */
+  abort?: AbortController;
 }
 
 type Status<T> = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; data: T };
 
-export function useQuery<T>(read: () => Promise<T>, { failure, key = '' }: QueryOptions): Query<T> {
+export function useQuery<T>(read: () => Promise<T>, { failure, key = '', abort }: QueryOptions): Query<T> {
   const [current, setCurrent] = useState<{ key: string; status: Status<T> }>({ key, status: { state: 'loading' } });
   const latest = useRef({ read, failure, request: 0, shown: true });
   useLayoutEffect(() => {
@@ -56,9 +61,10 @@ export function useQuery<T>(read: () => Promise<T>, { failure, key = '' }: Query
   }, []);
 
   useEffect(() => {
+    if (abort?.signal.aborted) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the read marks itself as running when it starts
     void run(key);
-  }, [key, run]);
+  }, [key, run, abort]);
 
   // Until the read for a new key has started, that key is loading.
   const status: Status<T> = current.key === key ? current.status : { state: 'loading' };

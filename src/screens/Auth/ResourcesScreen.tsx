@@ -40,10 +40,11 @@ export function ResourcesScreen() {
   }, [loadResources, abortController]);
 
   useEffect(() => {
+    if (abortController.signal.aborted) return; // a fresh controller follows
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself as running when it starts
     void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen; a kept screen does not read again
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen and controller; a kept screen does not read again
+  }, [abortController]);
 
   const groups = groupResources(resources ?? [], strings.languages.nameInEnglish);
   let content;

@@ -232,6 +232,7 @@ export function AppointmentDetailsScreen() {
 
   const load = useCallback(
     async (given?: Appointment) => {
+      if (abort.signal.aborted) return; // a fresh controller follows
       if (state.isModalOpen || !familyId || !appointmentId) {
         setState({ title: strings.loading });
         return;
@@ -246,7 +247,7 @@ export function AppointmentDetailsScreen() {
       try {
         const appointment = await loadAppointment(familyId, appointmentId, { abort, force: true });
         void Logger.LogDebug('Appointment Loaded');
-        show(appointment);
+        if (!abort.signal.aborted) show(appointment);
       } catch {
         if (!abort.signal.aborted) setState({ isLoaded: true, appointment: undefined, title: strings.errorTitle });
       }

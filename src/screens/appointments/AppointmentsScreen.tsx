@@ -213,8 +213,11 @@ export function AppointmentsScreen() {
         ? loadFamilyAppointments(family?.id, { abort, force: true })
         : loadFamilyAppointments(family?.id, { abort }));
     } finally {
-      failed.current = loaded === false;
-      if (!gone.current) setLoadState(loaded === false ? 'failed' : 'loaded');
+      // A read cut off with its controller leaves the state to the read with the fresh one.
+      if (!abort.signal.aborted) {
+        failed.current = loaded === false;
+        if (!gone.current) setLoadState(loaded === false ? 'failed' : 'loaded');
+      }
     }
   };
   const retry = async () => {
@@ -223,13 +226,14 @@ export function AppointmentsScreen() {
   };
 
   useEffect(() => {
+    if (abort.signal.aborted) return; // a fresh controller follows
     gone.current = false;
     void load();
     return () => {
       gone.current = true;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- another household, organisation or language reads again
-  }, [family?.id, organization, strings]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- another household, organisation, language or controller reads again
+  }, [family?.id, organization, strings, abort]);
 
   // A screen whose load failed reads again when it is opened again, with the household and language of then: the
   // listener lives as long as the navigation, so it calls the newest retry, not the one of its first drawing.

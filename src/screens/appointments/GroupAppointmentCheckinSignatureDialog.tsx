@@ -75,9 +75,9 @@ function GroupAppointmentCheckinSignatureComponent({
     );
 
   useEffect(() => {
-    void read();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once each time the dialog opens
-  }, []);
+    if (!abort.signal.aborted) void read();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once each time the dialog opens (and per fresh controller)
+  }, [abort]);
 
   // Check-in needs a chosen signatory and a name typed at least once; the host hands new controls at each drawing.
   const valid = !loading && nameVisited && !!selectedMember;

@@ -47,7 +47,7 @@ export function MyClinic(props: MyClinicProps) {
   const hoursShown = showBusinessHours && !hoursOff && !!clinicId;
   const hours = useQuery(
     () => (hoursShown && clinicId ? loadClinicWorkingHours(clinicId, BUSINESS_HOURS_DAYS, abort) : Promise.resolve([])),
-    { failure: 'Unable to load the business hours', key: hoursShown ? String(clinicId) : '' },
+    { failure: 'Unable to load the business hours', key: hoursShown ? String(clinicId) : '', abort },
   );
 
   let address;

@@ -139,6 +139,7 @@ export function Scheduler({
     () =>
       loadClinicAppointmentTypes(main.loadAppointmentTypes, existingAppointment?.clinic?.id ?? homeClinic?.id, abort),
     setState,
+    abort,
   );
 
   const group = SchedulerOperations.isGroupAppointment(current, appointmentTypes);

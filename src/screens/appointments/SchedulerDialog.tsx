@@ -94,6 +94,7 @@ export function SchedulerDialog({
             abort,
           ),
     setState,
+    abort,
   );
 
   const recommended =

@@ -41,7 +41,7 @@ export function SelectAttendanceMethod({
 
   useEffect(() => {
     // Methods already offered stay; a change then only keeps the step loaded.
-    if (offered.length > 0) return;
+    if (offered.length > 0 || abort.signal.aborted) return;
     let current = true;
     loadAppointmentAttendanceMethods(abort).then(
       (methods) => {
@@ -58,8 +58,8 @@ export function SelectAttendanceMethod({
     return () => {
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- new participants, new types or Retry read again
-  }, [participants, appointmentTypes, attempt]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- new participants, new types, Retry or a fresh controller read again
+  }, [participants, appointmentTypes, attempt, abort]);
 
   const method = appointment.attendanceMethod;
   useEffect(() => {

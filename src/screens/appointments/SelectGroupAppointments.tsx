@@ -68,7 +68,7 @@ export function SelectGroupAppointments({
 
   const typeId = appointment.appointmentTypeId;
   useEffect(() => {
-    if (state.isLoaded || !typeId || state.currentAppointmentTypeId === typeId) return;
+    if (state.isLoaded || !typeId || state.currentAppointmentTypeId === typeId || abort.signal.aborted) return;
     let current = true;
     getExistingGroupAppointments(appointment.clinic?.id, typeId, abort).then(
       (classes) => {
@@ -105,8 +105,8 @@ export function SelectGroupAppointments({
     return () => {
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new read per type and on Retry only
-  }, [typeId, state.isLoaded, attempt]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new read per type, on Retry and with a fresh controller only
+  }, [typeId, state.isLoaded, attempt, abort]);
 
   useEffect(() => {
     validate?.(state.selectedAppointmentId !== undefined && state.selectedAppointmentId !== null);

@@ -73,6 +73,7 @@ export function TransferFamilyClinic(_props: Record<string, unknown>) {
   const familyId = family?.id;
 
   useEffect(() => {
+    if (abort.signal.aborted) return; // a fresh controller follows
     let gone = false;
     void (async () => {
       let addresses;
@@ -107,8 +108,8 @@ export function TransferFamilyClinic(_props: Record<string, unknown>) {
     return () => {
       gone = true;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per opening
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per opening (and per fresh controller)
+  }, [abort]);
 
   const upcoming = (familyAppointments ?? []).filter((appointment) => appointment.appointmentStatus === 'Upcoming');
   const keepStepShown =

@@ -1,6 +1,7 @@
 import type { AppointmentAttendanceMethodsType } from '@/foundation/AppointmentAttendanceMethodsTypes';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { StrictMode } from 'react';
 import { Platform } from 'react-native';
 
 import { Appointment } from '@/models/Appointment';
@@ -22,7 +23,7 @@ import { SelectAttendanceMethod } from '@/screens/appointments/SelectAttendanceM
 import { SelectGroupAppointments } from '@/screens/appointments/SelectGroupAppointments';
 import { SelectMemberAppointmentType } from '@/screens/appointments/SelectMemberAppointmentType';
 import { SelectMembers } from '@/screens/appointments/SelectMembers';
-import { aHousehold, anOrganization, renderWith } from '@/screens/appointments/testing/appointmentFixtures';
+import { aHousehold, anOrganization, Providers, renderWith } from '@/screens/appointments/testing/appointmentFixtures';
 import { WicTipForGroupAppointments, WicTipForIndividualAppointments } from '@/screens/appointments/WicTips';
 import { loadBeforeTests } from '@/test/loadBeforeTests';
 
@@ -76,6 +77,30 @@ describe('day step', () => {
       screen.getByText('Same day appointments may be available. Please contact your clinic for more information.'),
     ).toBeTruthy();
     expect(screen.queryByTestId('SearchingForAppointments')).toBeNull();
+  });
+
+  it('in StrictMode, searches once the mount settles, with a live controller, and offers the found days', async () => {
+    // As the service does: a search whose controller is cancelled by its answer sends nothing and finds nothing.
+    const getAppointmentSlots = jest.fn(async (_clinicId: unknown, _request: unknown, abort?: AbortController) => {
+      await Promise.resolve();
+      return answer(abort?.signal.aborted !== false ? [] : [wall(12, 9), wall(15, 13)]);
+    });
+    const setSelectedDay = jest.fn();
+    render(
+      <StrictMode>
+        <Providers household={aHousehold({ getDate: () => NOW, getAppointmentSlots })}>
+          <SelectDay
+            appointment={working({ selectedDay: new Date(2026, 5, 12, 9) })}
+            validate={jest.fn()}
+            setSelectedDay={setSelectedDay}
+          />
+        </Providers>
+      </StrictMode>,
+    );
+    await waitFor(() => expect(setSelectedDay).toHaveBeenCalled());
+    expect(setSelectedDay).toHaveBeenLastCalledWith(new Date(2026, 5, 12, 9));
+    expect(screen.queryByText('There are no appointment slots available.')).toBeNull();
+    expect(getAppointmentSlots.mock.calls.filter(([, , abort]) => abort?.signal.aborted === false)).toHaveLength(1);
   });
 
   it('stops searching after a failure, keeps Next disabled and searches again on Retry', async () => {

@@ -20,7 +20,7 @@ export function useAttendanceKinds(): ReadonlySet<string> | null | undefined {
   const [read, setRead] = useState<{ kinds: ReadonlySet<string> | null }>();
 
   useEffect(() => {
-    if (!required) return;
+    if (!required || abort.signal.aborted) return;
     let current = true;
     loadAppointmentAttendanceMethods(abort).then(
       (methods) => {
@@ -37,8 +37,8 @@ export function useAttendanceKinds(): ReadonlySet<string> | null | undefined {
     return () => {
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once while required; the loader may be new at each drawing
-  }, [required]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once while required (and per controller); the loader may be new at each drawing
+  }, [required, abort]);
 
   if (!required) return null;
   return read ? read.kinds : undefined;

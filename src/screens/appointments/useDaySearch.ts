@@ -99,7 +99,7 @@ export function useDaySearch({
   const clinicId = appointment.clinic?.id;
   const hasParticipants = !!appointment.participantAppointments;
   useEffect(() => {
-    if (!hasParticipants || !clinicId || searched) return;
+    if (!hasParticipants || !clinicId || searched || abort.signal.aborted) return;
     let current = true;
     latest.current.validate?.(false);
     const working = latest.current.appointment;
@@ -127,8 +127,8 @@ export function useDaySearch({
     return () => {
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- searches again only when shown or on Retry
-  }, [hasParticipants, clinicId, searched, attempt]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- searches again only when shown, on Retry or with a fresh controller
+  }, [hasParticipants, clinicId, searched, attempt, abort]);
 
   const searching = hasParticipants && !!clinicId && !searched && !failed;
   const tenTwenty = tenTwentyRule(generation, appointment, appointmentTypes, organization, now);

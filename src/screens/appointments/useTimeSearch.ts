@@ -62,7 +62,7 @@ export function useTimeSearch({
   const selectedDay = appointment.selectedDay;
   const hasHours = hours.length > 0;
   useEffect(() => {
-    if (!clinicId || !selectedDay || hasHours) return;
+    if (!clinicId || !selectedDay || hasHours || abort.signal.aborted) return;
     let current = true;
     latest.current.validate?.(false);
     const working = latest.current.appointment;
@@ -98,8 +98,8 @@ export function useTimeSearch({
     return () => {
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- searches again only when shown or on Retry
-  }, [clinicId, selectedDay, hasHours, attempt]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- searches again only when shown, on Retry or with a fresh controller
+  }, [clinicId, selectedDay, hasHours, attempt, abort]);
 
   const pick = (step: AppointmentSlotForDisplay) => {
     if (!step.appointmentSlot) return;

@@ -5,13 +5,16 @@ import type { SchedulerState } from '@/screens/appointments/SchedulerState';
 
 /**
  * Brings a wizard's appointment types once, when it is first shown, and ends its loading step. Types at hand are
- * stored at once; a wizard closed before a load ends stores nothing.
+ * stored at once; a wizard closed before a load ends stores nothing. The wizard's controller, when given, keys the
+ * load: a cancelled one starts nothing, and the fresh one that replaces it loads again.
  */
 export function useTypesLoadedOnce(
   load: () => AppointmentType[] | Promise<AppointmentType[]>,
   setState: (update: Partial<SchedulerState>) => void,
+  abort?: AbortController,
 ): void {
   useEffect(() => {
+    if (abort?.signal.aborted) return;
     let gone = false;
     const settle = (types: AppointmentType[]) => {
       if (!gone) setState({ appointmentTypes: types, shouldLoadAppointmentTypes: false });
@@ -22,6 +25,6 @@ export function useTypesLoadedOnce(
     return () => {
       gone = true;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, for the clinic the wizard starts at
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per controller, for the clinic the wizard starts at
+  }, [abort]);
 }

@@ -90,6 +90,7 @@ export function EducationClassesV2Screen() {
   }, [switchToProfiles]);
 
   useEffect(() => {
+    if (abortController.signal.aborted) return; // a fresh controller follows
     const operations = latest.current;
     const loads: Promise<unknown>[] = [operations.loadLearningSources(abortController)];
     if (!hidden) {

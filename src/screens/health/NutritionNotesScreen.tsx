@@ -28,13 +28,14 @@ function NutritionNotesBody() {
   const loading = nutritionNotes === undefined && !failed;
 
   useEffect(() => {
+    if (abortController.signal.aborted) return; // a fresh controller follows
     loadNutritionNotes(abortController).catch((error: unknown) => {
       if (abortController.signal.aborted) return;
       setFailed(true);
       addError(error);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per showing
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per showing (and per fresh controller)
+  }, [abortController]);
 
   if (loading) {
     return <ActivityIndicator size="large" color={colors.COLOR_SECONDARY} accessibilityLabel={strings.loading} />;

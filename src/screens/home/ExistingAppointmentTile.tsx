@@ -87,7 +87,7 @@ export function ExistingAppointmentTile({
   const searching = !!request && finishedKey !== requestKey;
 
   useEffect(() => {
-    if (!request) return undefined;
+    if (!request || abort.signal.aborted) return undefined;
     let shown = true;
     Promise.resolve(getAppointmentSlots?.(clinicId, request, abort))
       .then((answer) => {
@@ -103,7 +103,7 @@ export function ExistingAppointmentTile({
       shown = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one search per requestKey (the request and its clinic)
-  }, [requestKey]);
+  }, [requestKey, abort]);
 
   /** The appointment handed to the scheduler: with the found slot when members are missing (none when none found). */
   const getExistingAppointment = (): Appointment => {

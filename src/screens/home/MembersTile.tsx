@@ -78,9 +78,10 @@ export function MembersTile({ enabled }: MembersTileProps) {
   const abort = useAbortController();
 
   useEffect(() => {
+    if (abort.signal.aborted) return; // a fresh controller follows
     Promise.resolve(loadMembersRecertificationSectionStatus?.({ abort })).catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded each time the tile is created
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded each time the tile is created (or its controller renewed)
+  }, [abort]);
 
   const participating = Member.getRecertEligibleOrActiveMembers(members, getDate());
   return (

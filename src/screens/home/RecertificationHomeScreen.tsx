@@ -31,6 +31,7 @@ function RecertificationHomeScreenComponent() {
   const settings = organization?.configuration?.configurations;
 
   useEffect(() => {
+    if (abort.signal.aborted) return; // a fresh controller follows
     let shown = true;
     Promise.resolve(loadFamilyAppointments?.(familyId, { abort, force: true }))
       .catch(() => undefined)
@@ -41,7 +42,7 @@ function RecertificationHomeScreenComponent() {
       shown = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reloaded for a new household, members or settings only
-  }, [familyId, members, settings]);
+  }, [familyId, members, settings, abort]);
 
   const day = getDate().toDateString();
   const { recertificationAppointment, buttonsEnabled } = useMemo(() => {

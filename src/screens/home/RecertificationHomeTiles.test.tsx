@@ -81,6 +81,25 @@ describe('existing appointment tile', () => {
     expect(await screen.findByText('2024-06-20T10:30:00')).toBeTruthy();
   });
 
+  it('in StrictMode, searches once the mount settles, with a live controller, and hands the scheduler the found slot', async () => {
+    // As the service does: a search whose controller is cancelled by its answer sends nothing and finds nothing.
+    const found = new AppointmentSlotResponse({
+      appointmentSlots: [{ begin: '2024-06-20T10:30:00', end: '2024-06-20T10:50:00' }],
+    });
+    const search = jest.fn(async (_clinicId: unknown, _request: unknown, abort?: AbortController) => {
+      await Promise.resolve();
+      return abort?.signal.aborted !== false ? new AppointmentSlotResponse({}) : found;
+    });
+    renderWithHousehold(
+      <ExistingAppointmentTile appointmentsLoaded existingAppointment={booked} appointmentTypes={types} />,
+      { main: { members: [ana, ben], organization, getAppointmentSlots: search }, strict: true },
+    );
+    fireEvent.press(await screen.findByTestId('RescheduleAppointmentButton'));
+    expect(await screen.findByText('2024-06-20T10:30:00')).toBeTruthy();
+    const live = search.mock.calls.filter(([, , abort]) => abort?.signal.aborted === false);
+    expect(live).toHaveLength(1);
+  });
+
   it('searches nothing when everybody is in the appointment', async () => {
     const search = showExisting([ana]);
     expect(await screen.findByTestId('EditAppointmentButton')).toBeTruthy();

@@ -232,6 +232,7 @@ export function RecertificationTile({ useMemberScreenStyling = false, isToast = 
   const settings = organization?.configuration?.configurations;
 
   useEffect(() => {
+    if (abort.signal.aborted) return; // a fresh controller follows
     let shown = true;
     Promise.resolve(loadFamilyAppointments?.(familyId, { abort }))
       .catch(() => undefined)
@@ -242,7 +243,7 @@ export function RecertificationTile({ useMemberScreenStyling = false, isToast = 
       shown = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reloaded for a new household, members or settings only
-  }, [familyId, members, settings]);
+  }, [familyId, members, settings, abort]);
 
   const now = useMinuteClock(getDate);
   const eligibleMembers = useMemo(() => Member.getRecertEligibleOrActiveMembers(members, now), [members, now]);

@@ -126,6 +126,7 @@ export function HouseholdIncome({ navigateToRecertHomeScreen, isProvisional = fa
 
   // The incomes are read when the dialog opens and whenever the household record is replaced.
   useEffect(() => {
+    if (abort.signal.aborted) return; // a fresh controller follows
     let shown = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself as running when it starts
     setLoading(true);
@@ -139,8 +140,8 @@ export function HouseholdIncome({ navigateToRecertHomeScreen, isProvisional = fa
     return () => {
       shown = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again only when the household record changes
-  }, [family]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again only when the household record (or controller) changes
+  }, [family, abort]);
 
   const skipAllowed = Family.IsSkipIncomeAllowedForRecertification(members ?? []);
   const skipListed =

@@ -22,7 +22,7 @@ export function useAddressDialogLoad(loadAtFirst: boolean, onLoaded?: (record: F
   const [problem, setProblem] = useState<string>();
 
   useEffect(() => {
-    if (!toLoad) return;
+    if (!toLoad || abort.signal.aborted) return;
     let current = true;
     loadFamilyAddress(organization, family?.id ?? '', abort)
       .then((record) => {
@@ -41,7 +41,7 @@ export function useAddressDialogLoad(loadAtFirst: boolean, onLoaded?: (record: F
       current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once each time the dialog opens wanting it
-  }, [toLoad]);
+  }, [toLoad, abort]);
 
   const savingFor = (result: DialogNextResult, record: FamilyAddresses | undefined): Family | undefined => {
     if (!family || loadFailed || !record) {

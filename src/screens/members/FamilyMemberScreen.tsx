@@ -43,10 +43,10 @@ function useHealthDataLoad(): { loading: boolean; failed: boolean; retry: () => 
       });
 
   useEffect(() => {
-    if (!familyId) return;
+    if (!familyId || abort.signal.aborted) return;
     void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the household record, not the operations, loads again
-  }, [family]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the household record (or controller), not the operations, loads again
+  }, [family, abort]);
 
   return { loading, failed, retry: load };
 }

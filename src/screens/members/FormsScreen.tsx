@@ -54,15 +54,20 @@ export function FormsScreen() {
   });
 
   useEffect(() => {
+    if (abortController.signal.aborted) return; // a fresh controller follows
     const operations = latest.current;
     operations
       .loadQuestionnaires(abortController)
-      .then(setQuestionnaires)
+      .then((loaded) => {
+        if (!abortController.signal.aborted) setQuestionnaires(loaded);
+      })
       .catch((error: unknown) => {
         void Logger.LogDebug('Unable to load the questionnaires of the forms screen', error);
         latest.current.addError(error);
       })
-      .finally(() => setIsLoading(false));
+      .finally(() => {
+        if (!abortController.signal.aborted) setIsLoading(false);
+      });
     void operations.loadElectronicSignatureDocuments(abortController);
     void operations.loadParticipantHealthHistories(abortController);
   }, [abortController]);

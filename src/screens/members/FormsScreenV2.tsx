@@ -31,6 +31,7 @@ export function FormsScreenV2() {
   });
 
   useEffect(() => {
+    if (abortController.signal.aborted) return; // a fresh controller follows
     let current = true;
     latest.current
       .loadQuestionnaires(abortController)

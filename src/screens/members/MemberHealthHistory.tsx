@@ -64,7 +64,7 @@ export function MemberHealthHistory({ member, isRecertificationFlow = false }: M
 
   // Read when the dialog opens, and again for another language while nothing matched.
   useEffect(() => {
-    if (state.questionnaire) return;
+    if (state.questionnaire || abort.signal.aborted) return;
     let current = true;
     const load = isRecertificationFlow ? loadQuestionnaire(member.id, abort) : loadQuestionnaires(abort);
     Promise.resolve(load)
@@ -97,8 +97,8 @@ export function MemberHealthHistory({ member, isRecertificationFlow = false }: M
     return () => {
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening, again for a language with no match
-  }, [language]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening and controller, again for a language with no match
+  }, [language, abort]);
 
   // The screens follow the questionnaire, the household and the texts; the answers are made once and kept.
   useEffect(() => {

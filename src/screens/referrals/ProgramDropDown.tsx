@@ -58,19 +58,20 @@ export function ProgramDropDown({
     try {
       await loadPrograms(includeHiddenPrograms, abortController);
     } catch (error) {
+      if (abortController.signal.aborted) return;
       void Logger.LogError(`Unable to load Programs: ${String(error)}`, error);
       setFailed(true);
     } finally {
-      setLoading(false);
+      if (!abortController.signal.aborted) setLoading(false);
     }
   };
 
   useEffect(() => {
     // The list lives in the referral context: once read, it is not read again.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself as running when it starts
-    if (programs.length === 0) void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read only when the list first shows
-  }, []);
+    if (programs.length === 0 && !abortController.signal.aborted) void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read when the list first shows (and with a fresh controller)
+  }, [abortController]);
 
   const otherLabel = strings.referrals.areaOptionOtherLabel;
   const choices = useMemo(() => {

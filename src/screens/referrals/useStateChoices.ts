@@ -38,6 +38,7 @@ export function useStateChoices(): StateChoices {
       setStatus('ready');
       return;
     }
+    if (abortController.signal.aborted) return; // a fresh controller follows
     let current = true;
     setStatus('loading');
     getStates(organizationId, abortController).then(
@@ -53,7 +54,7 @@ export function useStateChoices(): StateChoices {
       current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- read per opening and programme; empty lists stay empty
-  }, [organizationId, attempt]);
+  }, [organizationId, attempt, abortController]);
 
   const choices = useMemo(
     () => states.map((state) => ({ label: state.description ?? state.title ?? '', value: state.title ?? '' })),

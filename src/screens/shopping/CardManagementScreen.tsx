@@ -74,6 +74,7 @@ function CardManagementComponent() {
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
+    if (abort.signal.aborted) return; // a fresh controller follows
     let current = true;
     loadSerializedInventory(abort).then(
       () => {
@@ -90,7 +91,7 @@ function CardManagementComponent() {
       current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new family, loader (mock cards) or retry reads again
-  }, [family, loadSerializedInventory, attempt]);
+  }, [family, loadSerializedInventory, attempt, abort]);
 
   const retry = () => {
     setLoadState('loading');

@@ -190,14 +190,14 @@ export function BloatedLocator({
 
   // Clinics of an organisation that asks for it are all listed as the locator opens.
   useEffect(() => {
-    if (type !== LocatorTypes.Clinic || favorites) return;
+    if (type !== LocatorTypes.Clinic || favorites || abort.signal.aborted) return;
     if (!organization?.hasFeature(OrganizationFeature.EnableAutoClinicSearch)) return;
     loadItems({ searchType: SearchTypes.City }).catch((error: unknown) => {
       void Logger.LogError('Unable to list the clinics', error);
       if (shown.current) addError(reportable(error));
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, with the organisation known as the locator opens
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per controller, with the organisation known as the locator opens
+  }, [abort]);
 
   const valid = locatorIsValid(state.isLocationSelected, state.chosen?.id, currentId);
   useEffect(() => {

@@ -66,12 +66,12 @@ export function AddressDialog({ showInitialBenefitProgramsFlow }: AddressDialogP
   const [loadRequest, setLoadRequest] = useState(0);
 
   useEffect(() => {
-    if (familyAddress) return;
+    if (familyAddress || abort.signal.aborted) return;
     loadFamilyAddress(organization, family?.id ?? '', abort).catch(() => {
       // Shown by the main context; the save asks again.
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked while no record is loaded, and on request
-  }, [familyAddress, loadRequest]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked while no record is loaded, on request and per controller
+  }, [familyAddress, loadRequest, abort]);
 
   // Once per opening the loaded record gives the starting values; later reloads keep what the user entered.
   // Whether the record as first loaded has a street decides the review screen for the whole opening, so that the

@@ -68,7 +68,7 @@ export function AppointmentDialog({ organization }: AppointmentDialogProps) {
   // The clinic's types: asked again whenever the appointment or the loaded types change, until a list is there.
   useEffect(() => {
     // Without the operation (a context that offers none) the loading screen stays.
-    if (!state.shouldLoadAppointmentTypes || !loadAppointmentTypes) return;
+    if (!state.shouldLoadAppointmentTypes || !loadAppointmentTypes || abort.signal.aborted) return;
     let gone = false;
     const clinicId = current.clinic?.id;
     void loadAppointmentTypes(clinicId, abort)
@@ -86,8 +86,8 @@ export function AppointmentDialog({ organization }: AppointmentDialogProps) {
     return () => {
       gone = true;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the signal and the operation last the dialog's life
-  }, [current, allAppointmentTypes, state.shouldLoadAppointmentTypes]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the operation lasts the dialog's life
+  }, [current, allAppointmentTypes, state.shouldLoadAppointmentTypes, abort]);
 
   const title = strings.newUserGuidedFlow.dashboard.steps.appointment.dialogTitle;
   const bodies = schedulerStepBodies({ current, appointmentTypes, members, store, setState, keyed: true });

@@ -53,6 +53,7 @@ export function HealthHistoriesDialog({ buttonProps }: HealthHistoriesDialogProp
   const [questions, setQuestions] = useState<HealthHistoryScreen[]>([]);
 
   useEffect(() => {
+    if (abort.signal.aborted) return; // a fresh controller follows
     let current = true;
     Promise.resolve(loadQuestionnaires(abort))
       .then((list) => {
@@ -67,8 +68,8 @@ export function HealthHistoriesDialog({ buttonProps }: HealthHistoriesDialogProp
     return () => {
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the dialog is created
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the dialog is created (and per fresh controller)
+  }, [abort]);
 
   // Every rebuild starts from new, empty answers.
   useEffect(() => {

@@ -113,7 +113,7 @@ export function IncomeDialog({ buttonProps }: IncomeDialogProps) {
 
   // The incomes are read at mount and again whenever the household record is replaced.
   useEffect(() => {
-    if (!family) return;
+    if (!family || abort.signal.aborted) return;
     let current = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the read marks itself running as it starts
     setLoading(true);
@@ -129,8 +129,8 @@ export function IncomeDialog({ buttonProps }: IncomeDialogProps) {
     return () => {
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again only when the household record changes
-  }, [family]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again only when the household record (or controller) changes
+  }, [family, abort]);
 
   // Once a created income is listed, the working income becomes it: a second save updates instead of creating.
   useEffect(() => {

@@ -41,7 +41,7 @@ export function GrowthChartsFrame({
   const [loading, setLoading] = useState(referenceCount === 0);
 
   useEffect(() => {
-    if (referenceCount > 0) return;
+    if (referenceCount > 0 || abortController.signal.aborted) return;
     loadReferences(abortController)
       .catch((error: unknown) => {
         if (!abortController.signal.aborted) addError(error);
@@ -49,8 +49,8 @@ export function GrowthChartsFrame({
       .finally(() => {
         if (!abortController.signal.aborted) setLoading(false);
       });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per showing, only while the list is empty
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per showing and controller, only while the list is empty
+  }, [abortController]);
 
   const member = members.find((candidate) => candidate.id === memberId);
   return (

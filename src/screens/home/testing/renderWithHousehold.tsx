@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 
 import { AppContextProvider, useAppContext, type AppContextValue } from '@/foundation/appContext/AppContext';
 import { getSize } from '@/foundation/appContext/screenSize';
@@ -14,6 +14,8 @@ export interface HouseholdOptions {
   dialog?: Partial<DialogContextValue>;
   spanish?: boolean;
   width?: number;
+  /** Drawn in StrictMode at the root, as development builds draw the app (its effects rehearse an unmount). */
+  strict?: boolean;
 }
 
 /** The main context these tests draw in: a fixed clock, keys as their own translations, a recorded modal setter. */
@@ -47,7 +49,7 @@ function Contexts({ ui, options }: { ui: ReactElement; options: HouseholdOptions
 
 /** For component tests of the dashboards: the element inside application, main and dialog contexts of the test's own. */
 export function renderWithHousehold(ui: ReactElement, options: HouseholdOptions = {}) {
-  const result = render(<Contexts ui={ui} options={options} />);
+  const result = render(<Contexts ui={ui} options={options} />, options.strict ? { wrapper: StrictMode } : {});
   /** Draws another element in the same contexts. */
   const rerenderWith = (next: ReactElement) => result.rerender(<Contexts ui={next} options={options} />);
   return { ...result, rerenderWith };

@@ -35,7 +35,7 @@ export function Confirmation() {
   const texts = strings.referrals.participant;
 
   useEffect(() => {
-    if (!organizationId) return;
+    if (!organizationId || abortController.signal.aborted) return;
     // Usually answered from the request cache; without an answer the texts keep what the context holds.
     loadConfigurations(organizationId, abortController).catch((error: unknown) =>
       Logger.LogWarning('Unable to load the configurations of the chosen program', error),
