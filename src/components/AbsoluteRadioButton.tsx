@@ -1,9 +1,5 @@
-import { View } from 'react-native';
-
 import type { RadioButtonProps } from '@/components/RadioButton';
-import { RadioCircle } from '@/components/RadioCircle';
-import { RadioLabel, radioPressableProps } from '@/components/radioButtonParts';
-import { GesturePressable } from '@/platform/gestures/gestures';
+import { RadioButtonCore, RadioLabel } from '@/components/radioButtonParts';
 
 export type AbsoluteRadioButtonProps = RadioButtonProps;
 
@@ -12,23 +8,17 @@ export type AbsoluteRadioButtonProps = RadioButtonProps;
  * pressable, which keeps receiving touches there. It always draws the enabled circle.
  */
 export function AbsoluteRadioButton({
-  id,
   checked = false,
-  onChanged,
   children,
   light = false,
   disabled = false,
-  accessibilityLabel,
-  ...keyboard
+  ...props
 }: AbsoluteRadioButtonProps) {
   return (
-    <GesturePressable {...radioPressableProps({ id, checked, disabled, accessibilityLabel, onChanged, ...keyboard })}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <RadioCircle checked={checked} />
-        <RadioLabel id={id} light={light}>
-          {children}
-        </RadioLabel>
-      </View>
-    </GesturePressable>
+    <RadioButtonCore {...props} checked={checked} disabled={disabled} gesture circleShowsDisabled={false}>
+      <RadioLabel id={props.id} light={light}>
+        {children}
+      </RadioLabel>
+    </RadioButtonCore>
   );
 }

@@ -1,6 +1,8 @@
-import { ButtonType, type ButtonProps } from '@/components/Button';
+import type { ButtonProps } from '@/components/Button';
+import { ButtonType } from '@/components/ButtonType';
 import { CircleButton } from '@/components/CircleButton';
-import { orDefault, type ButtonListItem } from '@/components/listItemButton';
+import { listItemButtonProps, type ButtonListItem } from '@/components/listItemButton';
+import { useAppContext } from '@/foundation/appContext/AppContext';
 
 export interface ListItemButtonProps<Item extends ButtonListItem> extends Omit<ButtonProps, 'onPress'> {
   item: Item;
@@ -15,16 +17,10 @@ export function AddButton<Item extends ButtonListItem>({
   title,
   type,
   id,
+  overrideStyle,
   ...props
 }: ListItemButtonProps<Item>) {
-  return (
-    <CircleButton
-      {...props}
-      title={orDefault(title, 'Add')}
-      type={orDefault(type || undefined, ButtonType.outline)}
-      id={orDefault(id, `_add_${item.key}`)}
-      circleIcon="Add"
-      onPress={() => onPress?.(item)}
-    />
-  );
+  const { colors } = useAppContext('colors');
+  const given = { item, onPress, title, type, id, overrideStyle };
+  return <CircleButton {...props} {...listItemButtonProps('add', given, ButtonType.outline, colors)} />;
 }

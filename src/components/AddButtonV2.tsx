@@ -1,7 +1,8 @@
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { CircleButtonV2 } from '@/components/CircleButtonV2';
-import { orDefault, type ButtonListItem } from '@/components/listItemButton';
+import { listItemButtonProps, type ButtonListItem } from '@/components/listItemButton';
 import type { ListItemButtonV2Props } from '@/components/listItemButtonV2';
+import { useAppContext } from '@/foundation/appContext/AppContext';
 
 /** The round add button of a list item, second generation. */
 export function AddButtonV2<Item extends ButtonListItem>({
@@ -10,16 +11,10 @@ export function AddButtonV2<Item extends ButtonListItem>({
   title,
   type,
   id,
+  overrideStyle,
   ...props
 }: ListItemButtonV2Props<Item>) {
-  return (
-    <CircleButtonV2
-      {...props}
-      title={orDefault(title, 'Add')}
-      type={orDefault(type || undefined, ButtonTypeV2.mainSecondary)}
-      id={orDefault(id, `_add_${item.key}`)}
-      circleIcon="Add"
-      onPress={() => onPress?.(item)}
-    />
-  );
+  const { colors } = useAppContext('colors');
+  const given = { item, onPress, title, type, id, overrideStyle };
+  return <CircleButtonV2 {...props} {...listItemButtonProps('add', given, ButtonTypeV2.mainSecondary, colors)} />;
 }

@@ -1,7 +1,7 @@
 import { Button, type ButtonProps } from '@/components/Button';
-import { orDefault } from '@/components/listItemButton';
+import { defaultCircleIcon } from '@/components/listItemButton';
 
 /** A round `Button` that shows only its glyph ("Circle" unless another is given). */
 export function CircleButton({ circleIcon, ...props }: ButtonProps) {
-  return <Button {...props} circleIcon={orDefault(circleIcon, 'Circle')} circle />;
+  return <Button {...props} circleIcon={defaultCircleIcon(circleIcon)} circle />;
 }

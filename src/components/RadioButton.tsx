@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
 
-import { RadioCircle } from '@/components/RadioCircle';
-import { RadioLabel, radioPressableProps, type RadioKeyboardProps } from '@/components/radioButtonParts';
+import { RadioButtonCore, RadioLabel, type RadioKeyboardProps } from '@/components/radioButtonParts';
 
 export interface RadioButtonProps extends RadioKeyboardProps {
   /** Test identifier of the button; its text gets `id` + "-text". */
@@ -20,23 +18,17 @@ export interface RadioButtonProps extends RadioKeyboardProps {
 
 /** One round button of an exclusive choice. It never checks itself: its group or caller moves the check. */
 export function RadioButton({
-  id,
   checked = false,
-  onChanged,
   children,
   light = false,
   disabled = false,
-  accessibilityLabel,
-  ...keyboard
+  ...props
 }: RadioButtonProps) {
   return (
-    <Pressable {...radioPressableProps({ id, checked, disabled, accessibilityLabel, onChanged, ...keyboard })}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <RadioCircle checked={checked} disabled={disabled} />
-        <RadioLabel id={id} light={light}>
-          {children}
-        </RadioLabel>
-      </View>
-    </Pressable>
+    <RadioButtonCore {...props} checked={checked} disabled={disabled}>
+      <RadioLabel id={props.id} light={light}>
+        {children}
+      </RadioLabel>
+    </RadioButtonCore>
   );
 }

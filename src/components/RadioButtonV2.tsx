@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { RadioCircle } from '@/components/RadioCircle';
-import { radioPressableProps, type RadioKeyboardProps } from '@/components/radioButtonParts';
+import { RadioButtonCore, type RadioKeyboardProps } from '@/components/radioButtonParts';
 
 export interface RadioButtonV2Props extends RadioKeyboardProps {
   id?: string;
@@ -16,21 +15,10 @@ export interface RadioButtonV2Props extends RadioKeyboardProps {
 }
 
 /** A round button with any content beside it, for options that are more than a label. */
-export function RadioButtonV2({
-  id,
-  checked = false,
-  onChanged,
-  children,
-  disabled = false,
-  accessibilityLabel,
-  ...keyboard
-}: RadioButtonV2Props) {
+export function RadioButtonV2({ checked = false, children, disabled = false, ...props }: RadioButtonV2Props) {
   return (
-    <Pressable {...radioPressableProps({ id, checked, disabled, accessibilityLabel, onChanged, ...keyboard })}>
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-        <RadioCircle checked={checked} disabled={disabled} />
-        <View style={{ flexGrow: 1, flexShrink: 1 }}>{children}</View>
-      </View>
-    </Pressable>
+    <RadioButtonCore {...props} checked={checked} disabled={disabled} alignTop>
+      <View style={{ flexGrow: 1, flexShrink: 1 }}>{children}</View>
+    </RadioButtonCore>
   );
 }

@@ -1,8 +1,8 @@
 import type { ListItemButtonProps } from '@/components/AddButton';
-import { ButtonType } from '@/components/Button';
+import { ButtonType } from '@/components/ButtonType';
 import { CircleButton } from '@/components/CircleButton';
-import { orDefault, type ButtonListItem } from '@/components/listItemButton';
-import { useAppLook } from '@/foundation/appContext/AppContext';
+import { listItemButtonProps, type ButtonListItem } from '@/components/listItemButton';
+import { useAppContext } from '@/foundation/appContext/AppContext';
 
 /** The round remove button of a list item: a cross. */
 export function RemoveButton<Item extends ButtonListItem>({
@@ -11,19 +11,10 @@ export function RemoveButton<Item extends ButtonListItem>({
   title,
   type,
   id,
+  overrideStyle,
   ...props
 }: ListItemButtonProps<Item>) {
-  const { colors } = useAppLook();
-  return (
-    <CircleButton
-      {...props}
-      title={orDefault(title, 'Remove')}
-      type={orDefault(type || undefined, ButtonType.outline)}
-      id={orDefault(id, `_remove${item.key}`)}
-      circleIcon="Add"
-      isClose
-      disabledIconColor={colors.COLOR_FAILURE_LIGHT}
-      onPress={() => onPress?.(item)}
-    />
-  );
+  const { colors } = useAppContext('colors');
+  const given = { item, onPress, title, type, id, overrideStyle };
+  return <CircleButton {...props} {...listItemButtonProps('remove', given, ButtonType.outline, colors)} />;
 }

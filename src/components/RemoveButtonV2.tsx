@@ -1,6 +1,6 @@
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { CircleButtonV2 } from '@/components/CircleButtonV2';
-import { orDefault, type ButtonListItem } from '@/components/listItemButton';
+import { listItemButtonProps, type ButtonListItem } from '@/components/listItemButton';
 import type { ListItemButtonV2Props } from '@/components/listItemButtonV2';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
@@ -11,19 +11,10 @@ export function RemoveButtonV2<Item extends ButtonListItem>({
   title,
   type,
   id,
+  overrideStyle,
   ...props
 }: ListItemButtonV2Props<Item>) {
   const { colors } = useAppContext('colors');
-  return (
-    <CircleButtonV2
-      {...props}
-      title={orDefault(title, 'Remove')}
-      type={orDefault(type || undefined, ButtonTypeV2.mainSecondary)}
-      id={orDefault(id, `_remove${item.key}`)}
-      circleIcon="Add"
-      isClose
-      disabledIconColor={colors.COLOR_FAILURE_LIGHT}
-      onPress={() => onPress?.(item)}
-    />
-  );
+  const given = { item, onPress, title, type, id, overrideStyle };
+  return <CircleButtonV2 {...props} {...listItemButtonProps('remove', given, ButtonTypeV2.mainSecondary, colors)} />;
 }
