@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Button, type ButtonProps } from '@/components/Button';
-import { ButtonType } from '@/components/ButtonType';
-import { ButtonV2 } from '@/components/ButtonV2';
-import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
+import type { ButtonProps } from '@/components/Button';
 import { Dialog } from '@/components/Dialog';
+import { DeleteAnswers, getQuestionTitleStyle } from '@/components/DialogAnswers';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
 export interface DeleteDialogProps {
@@ -23,7 +21,7 @@ export interface DeleteDialogProps {
   onCancel?: () => void;
 }
 
-/** The confirmation dialog that asks before a delete and runs it. */
+/** The confirmation dialog that asks before a delete and runs it, with the answers of every delete question. */
 export function DeleteDialog({ id, buttonProps, title, body, deleteText, onDelete, onCancel }: DeleteDialogProps) {
   const { styles, colors, strings } = useAppContext('styles', 'colors', 'strings');
   const [shouldClose, setShouldClose] = useState(false);
@@ -36,7 +34,6 @@ export function DeleteDialog({ id, buttonProps, title, body, deleteText, onDelet
   }, []);
 
   const remove = async () => {
-    Keyboard.dismiss();
     await onDelete();
     if (shown.current) setShouldClose(true);
   };
@@ -57,31 +54,17 @@ export function DeleteDialog({ id, buttonProps, title, body, deleteText, onDelet
       onDismiss={closed}
     >
       <Dialog.Body>
-        <Text
-          style={[
-            styles.font,
-            { fontSize: 18, lineHeight: 22, fontWeight: 'bold', color: colors.COLOR_SECONDARY, marginBottom: 10 },
-          ]}
-        >
-          {title || strings.deleteConfirmation}
-        </Text>
+        <Text style={[styles.font, getQuestionTitleStyle(colors)]}>{title || strings.deleteConfirmation}</Text>
         {body}
       </Dialog.Body>
       <Dialog.Footer>
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-          <ButtonV2
-            id={`${id}-cancel`}
-            type={ButtonTypeV2.secondary}
-            title={strings.buttons.cancelButton}
-            onPress={() => setShouldClose(true)}
-          />
-          <Button
-            id={`${id}-delete`}
-            type={ButtonType.failure}
-            title={deleteText || strings.buttons.deleteButton}
-            showActivityIndicator
-            activityIndicatorColor={colors.COLOR_WHITE}
-            onPress={remove}
+          <DeleteAnswers
+            cancelId={`${id}-cancel`}
+            deleteId={`${id}-delete`}
+            deleteText={deleteText}
+            onCancel={() => setShouldClose(true)}
+            onDelete={remove}
           />
         </View>
       </Dialog.Footer>

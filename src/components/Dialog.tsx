@@ -1,13 +1,12 @@
 import { Children, isValidElement, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, type ButtonProps } from '@/components/Button';
-import { ButtonType } from '@/components/ButtonType';
 import { DialogBody } from '@/components/DialogBody';
 import { DialogFooter } from '@/components/DialogFooter';
+import { DialogFrame } from '@/components/DialogFrame';
 import { DialogHeader } from '@/components/DialogHeader';
-import { Modal } from '@/components/Modal';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
 export interface DialogProps {
@@ -46,11 +45,13 @@ function headerTitle(children: ReactNode): string | undefined {
   return undefined;
 }
 
+const closeButtonPlace: ViewStyle = { position: 'absolute', top: 17, right: 20, height: 60, zIndex: 1 };
+
 /**
  * A modal dialog that draws its own launch button in the owner's layout and, once pressed, a window with a box of
  * title bar, scrolling body and footer.
  */
-function DialogFrame({
+function LaunchedDialog({
   id,
   buttonProps,
   shouldClose = false,
@@ -120,44 +121,30 @@ function DialogFrame({
 
   return (
     <>
-      <Modal
+      <DialogFrame
+        id={id}
         visible={visible}
-        transparent
-        presentationStyle="overFullScreen"
-        animationType={large ? 'fade' : 'slide'}
         accessible
-        testID={id}
-        accessibilityLabel={headerTitle(children) || id}
-        nativeID={id}
+        label={headerTitle(children) || id}
+        Backdrop={SafeAreaView}
+        backdropStyle={{
+          flex: 1,
+          backgroundColor: '#00000044',
+          alignItems: 'center',
+          justifyContent: 'flex-start',
+          ...(large ? { paddingTop: 70 } : {}),
+        }}
+        boxStyle={box}
+        closeButton={
+          closeButtonVisible ? { title: 'close', onPress: dismiss, placeStyle: closeButtonPlace } : undefined
+        }
         onDismiss={platformDismissed}
         // Escape on the web (and the back button on Android) does what the close cross does.
         onRequestClose={closeButtonVisible ? dismiss : undefined}
         onBack={onBack}
       >
-        <SafeAreaView
-          style={[
-            { flex: 1, backgroundColor: '#00000044', alignItems: 'center', justifyContent: 'flex-start' },
-            large && { paddingTop: 70 },
-          ]}
-        >
-          <View style={box}>
-            {children}
-            {closeButtonVisible ? (
-              <View style={{ position: 'absolute', top: 17, right: 20, height: 60, zIndex: 1 }}>
-                <Button
-                  id={`${id}-close`}
-                  title="close"
-                  type={ButtonType.outline}
-                  circle
-                  circleIcon="Add"
-                  isClose
-                  onPress={dismiss}
-                />
-              </View>
-            ) : null}
-          </View>
-        </SafeAreaView>
-      </Modal>
+        {children}
+      </DialogFrame>
       {autoOpen ? null : (
         <Button
           {...buttonProps}
@@ -175,7 +162,7 @@ function DialogFrame({
 }
 
 /** The dialog with its box parts: `Dialog.Header`, `Dialog.Body` and `Dialog.Footer`. */
-export const Dialog = Object.assign(DialogFrame, {
+export const Dialog = Object.assign(LaunchedDialog, {
   Header: DialogHeader,
   Body: DialogBody,
   Footer: DialogFooter,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll/keyboardAwareScroll';
+import { DialogFrameBody } from '@/components/DialogFrame';
 
 export interface DialogBodyProps {
   children?: ReactNode;
@@ -9,11 +9,11 @@ export interface DialogBodyProps {
 /** The scrolling body of a dialog box: the height that the title bar and the footer leave. */
 export function DialogBody({ children }: DialogBodyProps) {
   return (
-    <KeyboardAwareScroll
+    <DialogFrameBody
       style={{ flexGrow: 1, flexShrink: 1, width: '100%', paddingTop: 25, paddingLeft: 25, paddingRight: 25 }}
-      contentContainerStyle={{ paddingBottom: 20 }}
+      contentStyle={{ paddingBottom: 20 }}
     >
       {children}
-    </KeyboardAwareScroll>
+    </DialogFrameBody>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
+import { DialogFrameFooter } from '@/components/DialogFrame';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
 export interface DialogFooterProps {
@@ -11,7 +11,7 @@ export interface DialogFooterProps {
 export function DialogFooter({ children }: DialogFooterProps) {
   const { size } = useAppContext('size');
   return (
-    <View
+    <DialogFrameFooter
       style={[
         {
           width: '100%',
@@ -25,6 +25,6 @@ export function DialogFooter({ children }: DialogFooterProps) {
       ]}
     >
       {children}
-    </View>
+    </DialogFrameFooter>
   );
 }

@@ -1,6 +1,4 @@
-import { Text, View } from 'react-native';
-
-import { useHeadingLevel } from '@/components/headingLevels';
+import { DialogFrameHeader } from '@/components/DialogFrame';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
 export interface DialogHeaderProps {
@@ -9,10 +7,10 @@ export interface DialogHeaderProps {
 
 /** The title bar of a dialog box; the right end leaves room for the close button. */
 export function DialogHeader({ title }: DialogHeaderProps) {
-  const { styles, colors, size } = useAppContext('styles', 'colors', 'size');
-  const headingLevel = useHeadingLevel();
+  const { colors, size } = useAppContext('colors', 'size');
   return (
-    <View
+    <DialogFrameHeader
+      title={title}
       style={[
         {
           flexDirection: 'row',
@@ -25,14 +23,7 @@ export function DialogHeader({ title }: DialogHeaderProps) {
         },
         size.isLg && { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
       ]}
-    >
-      <Text
-        role="heading"
-        aria-level={headingLevel}
-        style={[{ color: colors.COLOR_WHITE, fontSize: 20, fontWeight: 'bold', maxWidth: '100%' }, styles.font]}
-      >
-        {title}
-      </Text>
-    </View>
+      textStyle={{ color: colors.COLOR_WHITE, fontSize: 20, fontWeight: 'bold', maxWidth: '100%' }}
+    />
   );
 }

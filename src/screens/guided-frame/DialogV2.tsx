@@ -1,9 +1,8 @@
 import { useContext, useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button, type ButtonProps } from '@/components/Button';
-import { ButtonType } from '@/components/ButtonType';
-import { Modal } from '@/components/Modal';
+import { DialogFrame } from '@/components/DialogFrame';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { NewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
@@ -98,50 +97,40 @@ function DialogV2Frame({
     setShown(true);
   };
 
+  const askOrClose = () => (confirmClose ? setConfirmationShown(true) : close());
+
   return (
     <>
-      <Modal
+      <DialogFrame
+        id={id}
         visible={shown}
-        transparent
-        presentationStyle="overFullScreen"
-        animationType={size.isXl ? 'fade' : 'slide'}
+        accessible
+        label={accessibilityLabel}
+        backdropStyle={sheet.backdrop}
+        boxStyle={[isForm ? sheet.formPanel : sheet.confirmationPanel, style]}
+        closeButton={
+          closeButtonVisible
+            ? { title: strings.buttons.close, onPress: askOrClose, placeStyle: sheet.closeButtonPlace }
+            : undefined
+        }
         onShow={presented}
         onDismiss={onDismiss}
-        onRequestClose={() => (confirmClose ? setConfirmationShown(true) : close())}
+        onRequestClose={askOrClose}
         onBack={onBack}
-        testID={id}
-        nativeID={id}
-        accessible
-        aria-label={accessibilityLabel}
+        overlay={
+          confirmationShown ? (
+            <ConfirmDialog
+              id="confirmClose"
+              title={strings.areYouSure}
+              confirmText={strings.infoLost}
+              onCancel={() => setConfirmationShown(false)}
+              onConfirm={async () => close()}
+            />
+          ) : null
+        }
       >
-        <View style={sheet.backdrop}>
-          <View style={[isForm ? sheet.formPanel : sheet.confirmationPanel, style]}>
-            {children}
-            {closeButtonVisible ? (
-              <View style={sheet.closeButtonPlace}>
-                <Button
-                  id={`${id}-close`}
-                  type={ButtonType.outline}
-                  circle
-                  circleIcon="Add"
-                  isClose
-                  title={strings.buttons.close}
-                  onPress={() => (confirmClose ? setConfirmationShown(true) : close())}
-                />
-              </View>
-            ) : null}
-          </View>
-        </View>
-        {confirmationShown ? (
-          <ConfirmDialog
-            id="confirmClose"
-            title={strings.areYouSure}
-            confirmText={strings.infoLost}
-            onCancel={() => setConfirmationShown(false)}
-            onConfirm={async () => close()}
-          />
-        ) : null}
-      </Modal>
+        {children}
+      </DialogFrame>
       {hideButton ? null : (
         <Button
           id={buttonProps ? buttonProps.id : id && `${id}-launch`}

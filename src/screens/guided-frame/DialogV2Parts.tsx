@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
 
-import { useHeadingLevel } from '@/components/headingLevels';
+import { DialogFrameBody, DialogFrameFooter, DialogFrameHeader } from '@/components/DialogFrame';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll/keyboardAwareScroll';
 import { getDialogV2Styles } from '@/screens/guided-frame/DialogV2Styles';
 
 export interface DialogV2HeaderProps {
@@ -12,16 +10,9 @@ export interface DialogV2HeaderProps {
 
 /** The title bar; its right end stays free for the close button. */
 export function DialogV2Header({ title }: DialogV2HeaderProps) {
-  const headingLevel = useHeadingLevel();
-  const { colors, size, styles } = useAppContext('colors', 'size', 'styles');
+  const { colors, size } = useAppContext('colors', 'size');
   const sheet = getDialogV2Styles(colors, size);
-  return (
-    <View style={sheet.header}>
-      <Text role="heading" aria-level={headingLevel} style={[styles.font, sheet.headerText]}>
-        {title}
-      </Text>
-    </View>
-  );
+  return <DialogFrameHeader title={title} style={sheet.header} textStyle={sheet.headerText} />;
 }
 
 export interface DialogV2PartProps {
@@ -33,14 +24,14 @@ export function DialogV2Body({ children }: DialogV2PartProps) {
   const { colors, size } = useAppContext('colors', 'size');
   const sheet = getDialogV2Styles(colors, size);
   return (
-    <KeyboardAwareScroll style={sheet.body} contentContainerStyle={sheet.bodyContent}>
+    <DialogFrameBody style={sheet.body} contentStyle={sheet.bodyContent}>
       {children}
-    </KeyboardAwareScroll>
+    </DialogFrameBody>
   );
 }
 
 /** The white footer bar with a thin top border. */
 export function DialogV2Footer({ children }: DialogV2PartProps) {
   const { colors, size } = useAppContext('colors', 'size');
-  return <View style={getDialogV2Styles(colors, size).footer}>{children}</View>;
+  return <DialogFrameFooter style={getDialogV2Styles(colors, size).footer}>{children}</DialogFrameFooter>;
 }

@@ -1,7 +1,6 @@
-import { ButtonType } from '@/components/ButtonType';
+import { DeleteAnswers } from '@/components/DialogAnswers';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { QuestionWindow } from '@/shell/dialogs/QuestionWindow';
-import { QuestionAnswerButton, QuestionCancelButton } from '@/shell/dialogs/QuestionWindowButtons';
 
 export interface DeleteDialogV2Props {
   /** Test identifier of the window; its buttons are this followed by "-cancel" and "-Delete". */
@@ -35,12 +34,12 @@ export function DeleteDialogV2({
       text={secondaryText}
       onRequestClose={onCancel}
     >
-      <QuestionCancelButton id={`${id}-cancel`} onCancel={onCancel} />
-      <QuestionAnswerButton
-        id={`${id}-Delete`}
-        type={ButtonType.failure}
-        title={deleteButtonText || strings.buttons.deleteButton}
-        onConfirm={onConfirm}
+      <DeleteAnswers
+        cancelId={`${id}-cancel`}
+        deleteId={`${id}-Delete`}
+        deleteText={deleteButtonText}
+        onCancel={onCancel}
+        onDelete={onConfirm}
       />
     </QuestionWindow>
   );

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { ButtonType } from '@/components/ButtonType';
-import { Modal } from '@/components/Modal';
+import { DialogFrame } from '@/components/DialogFrame';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { DialogBackdrop } from '@/shell/dialogs/DialogBackdrop';
 import { DialogV3Body } from '@/shell/dialogs/DialogV3Body';
@@ -53,42 +51,32 @@ function DialogV3Frame({
   const { colors, size, strings } = useAppContext('colors', 'size', 'strings');
   const sheet = getDialogV3Styles(colors, size);
   const narrow = !size.isXl;
-  const Backdrop = isForm ? View : DialogBackdrop;
   return (
-    <Modal
+    <DialogFrame
+      id={id}
       visible={isVisible}
-      transparent
-      presentationStyle="overFullScreen"
-      animationType={narrow ? 'slide' : 'fade'}
+      label={accessibilityLabel}
+      // A form box has a scrolling body of its own; a confirmation box taller than the window scrolls in it.
+      Backdrop={isForm ? undefined : DialogBackdrop}
+      backdropStyle={sheet.backdrop}
+      boxStyle={[isForm ? sheet.formBox : sheet.confirmationBox, narrow && sheet.narrowBox, style]}
+      closeButton={
+        closeButtonVisible
+          ? {
+              title: strings.buttons.close,
+              accessibilityLabel: strings.buttons.close,
+              onPress: close,
+              placeStyle: sheet.closeButtonPlace,
+            }
+          : undefined
+      }
       onDismiss={onDismiss}
       // Escape on the web (and the back button on Android) does what the close cross does.
       onRequestClose={closeButtonVisible ? () => void close() : undefined}
       onBack={onBack}
-      testID={id}
-      nativeID={id}
-      aria-label={accessibilityLabel}
     >
-      {/* A form box has a scrolling body of its own; a confirmation box taller than the window scrolls in it. */}
-      <Backdrop style={sheet.backdrop}>
-        <View style={[isForm ? sheet.formBox : sheet.confirmationBox, narrow && sheet.narrowBox, style]}>
-          {children}
-          {closeButtonVisible ? (
-            <View style={sheet.closeButtonPlace}>
-              <Button
-                id={`${id}-close`}
-                type={ButtonType.outline}
-                circle
-                circleIcon="Add"
-                isClose
-                title={strings.buttons.close}
-                accessibilityLabel={strings.buttons.close}
-                onPress={close}
-              />
-            </View>
-          ) : null}
-        </View>
-      </Backdrop>
-    </Modal>
+      {children}
+    </DialogFrame>
   );
 }
 

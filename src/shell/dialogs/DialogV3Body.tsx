@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { DialogFrameBody } from '@/components/DialogFrame';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll/keyboardAwareScroll';
 import { getDialogV3Styles } from '@/shell/dialogs/DialogV3Styles';
 
 export interface DialogV3BodyProps {
@@ -13,8 +13,8 @@ export function DialogV3Body({ children }: DialogV3BodyProps) {
   const { colors, size } = useAppContext('colors', 'size');
   const sheet = getDialogV3Styles(colors, size);
   return (
-    <KeyboardAwareScroll style={sheet.body} contentContainerStyle={sheet.bodyContent}>
+    <DialogFrameBody style={sheet.body} contentStyle={sheet.bodyContent}>
       {children}
-    </KeyboardAwareScroll>
+    </DialogFrameBody>
   );
 }

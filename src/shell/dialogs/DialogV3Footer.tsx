@@ -1,6 +1,6 @@
-import { Children, type ReactNode } from 'react';
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
 
+import { DialogFrameFooter } from '@/components/DialogFrame';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { getDialogV3Styles } from '@/shell/dialogs/DialogV3Styles';
 
@@ -11,6 +11,9 @@ export interface DialogV3FooterProps {
 /** The footer bar of the wizard frame; without children there is no bar at all. */
 export function DialogV3Footer({ children }: DialogV3FooterProps) {
   const { colors, size } = useAppContext('colors', 'size');
-  if (Children.toArray(children).length === 0) return null;
-  return <View style={getDialogV3Styles(colors, size).footer}>{children}</View>;
+  return (
+    <DialogFrameFooter style={getDialogV3Styles(colors, size).footer} omitWhenEmpty>
+      {children}
+    </DialogFrameFooter>
+  );
 }

@@ -1,6 +1,4 @@
-import { Text, View } from 'react-native';
-
-import { useHeadingLevel } from '@/components/headingLevels';
+import { DialogFrameHeader } from '@/components/DialogFrame';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { getDialogV3Styles } from '@/shell/dialogs/DialogV3Styles';
 
@@ -10,14 +8,7 @@ export interface DialogV3HeaderProps {
 
 /** The title bar of the wizard frame; its right end leaves room for the close button. */
 export function DialogV3Header({ title }: DialogV3HeaderProps) {
-  const headingLevel = useHeadingLevel();
-  const { colors, size, styles } = useAppContext('colors', 'size', 'styles');
+  const { colors, size } = useAppContext('colors', 'size');
   const sheet = getDialogV3Styles(colors, size);
-  return (
-    <View style={sheet.header}>
-      <Text role="heading" aria-level={headingLevel} style={[sheet.headerText, styles.font]}>
-        {title}
-      </Text>
-    </View>
-  );
+  return <DialogFrameHeader title={title} style={sheet.header} textStyle={sheet.headerText} />;
 }

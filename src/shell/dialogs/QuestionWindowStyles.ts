@@ -1,5 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { getQuestionTitleStyle } from '@/components/DialogAnswers';
 import type { Colors } from '@/foundation/styles';
 
 /** Which question window a style sheet is for; they differ only in how the box and the footer row align. */
@@ -33,7 +34,7 @@ export function getQuestionWindowStyles(colors: Colors, kind: QuestionWindowKind
       boxShadow: '3px 0px 10px rgba(0, 0, 0, 0.25)',
       alignItems: kind === 'confirm' ? 'flex-start' : 'center',
     },
-    title: { fontSize: 18, lineHeight: 22, fontWeight: 'bold', color: colors.COLOR_SECONDARY, marginBottom: 10 },
+    title: getQuestionTitleStyle(colors),
     text: { color: colors.COLOR_BLACK, marginBottom: 20 },
     footer: kind === 'message' ? { flexDirection: 'row', justifyContent: 'center' } : spread,
   };
