@@ -8,6 +8,15 @@ import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { Dialog } from '@/components/Dialog';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+} as const;
+
 export interface DeleteDialogProps {
   /** Base of the identifiers: the dialog is `id` + "-dialog", its buttons `id` + "-cancel" and `id` + "-delete". */
   id: string;
@@ -68,7 +77,7 @@ export function DeleteDialog({ id, buttonProps, title, body, deleteText, onDelet
         {body}
       </Dialog.Body>
       <Dialog.Footer>
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
           <ButtonV2
             id={`${id}-cancel`}
             type={ButtonTypeV2.secondary}
