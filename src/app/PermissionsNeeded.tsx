@@ -24,6 +24,18 @@ import {
 } from '@/state/localNotifications/PermissionsHelper';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowJustifyContentSpaceEvenlyAndMore: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    width: '100%',
+    marginTop: 20,
+  },
+  justifyContentCenterAlignItemsCenter: { justifyContent: 'center', alignItems: 'center' },
+} as const;
+
 /** A list filter that keeps the first of equal values. */
 const firstOfEqual = <T,>(value: T, index: number, list: readonly T[]) => list.indexOf(value) === index;
 
@@ -155,7 +167,7 @@ export function PermissionsNeeded({ children }: { children?: ReactNode }) {
       nativeID="PermissionsNeeded-modal"
       onShow={() => webPage.focus(panel)}
     >
-      <SafeAreaView style={[styles.flex1, styles.bgWhite, { justifyContent: 'center', alignItems: 'center' }]}>
+      <SafeAreaView style={[styles.flex1, styles.bgWhite, fixedStyles.justifyContentCenterAlignItemsCenter]}>
         <View
           ref={panel}
           focusable={Platform.OS === 'web'}
@@ -166,15 +178,7 @@ export function PermissionsNeeded({ children }: { children?: ReactNode }) {
             return (
               <ScreenSection key={record.permission} shaded headerLevel={2} label={texts.header}>
                 <Text style={[styles.font, styles.textBlack]}>{texts.reason}</Text>
-                <View
-                  style={{
-                    flexDirection: 'row',
-                    justifyContent: 'space-evenly',
-                    alignItems: 'center',
-                    width: '100%',
-                    marginTop: 20,
-                  }}
-                >
+                <View style={fixedStyles.flexDirectionRowJustifyContentSpaceEvenlyAndMore}>
                   <CircleButton
                     id="PermissionsNeeded-refresh"
                     type={ButtonType.outline}

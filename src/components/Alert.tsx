@@ -7,6 +7,16 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import type { Colors } from '@/foundation/styles';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  paddingRight10: { paddingRight: 10 },
+} as const;
+
 export interface AlertProps {
   /** Test identifier, and what `onClosed` receives. */
   id: string;
@@ -40,8 +50,8 @@ export function Alert({ id, message, type = AlertType.Default, onClosed }: Alert
       accessible
       style={{ opacity, padding: 20, borderRadius: 5, backgroundColor: background(type, colors) }}
     >
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Text role="alert" style={[styles.font, { paddingRight: 10 }]}>
+      <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
+        <Text role="alert" style={[styles.font, fixedStyles.paddingRight10]}>
           {message}
         </Text>
         <Pressable

@@ -4,6 +4,14 @@ import { Pressable, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowAlignItemsCenterMinHeight24: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
+  marginRight10: { marginRight: 10 },
+  flex1: { flex: 1 },
+  marginBottom0: { marginBottom: 0 },
+} as const;
+
 export interface CollapsibleSectionProps {
   id?: string;
   titleText?: string;
@@ -54,16 +62,16 @@ export function CollapsibleSection({
         aria-expanded={open}
         onPress={toggle}
         // At least 24 high: the smallest pointer target that stays easy to hit.
-        style={{ flexDirection: 'row', alignItems: 'center', minHeight: 24 }}
+        style={fixedStyles.flexDirectionRowAlignItemsCenterMinHeight24}
       >
         <Icon
           name={open ? 'ChevronDown' : 'ChevronRight'}
           size={14}
           color={colors.COLOR_SECONDARY}
-          style={{ marginRight: 10 }}
+          style={fixedStyles.marginRight10}
         />
-        <View style={{ flex: 1 }}>
-          {titleComponent ?? <Text style={[styles.h4, { marginBottom: 0 }, styles.font]}>{titleText}</Text>}
+        <View style={fixedStyles.flex1}>
+          {titleComponent ?? <Text style={[styles.h4, fixedStyles.marginBottom0, styles.font]}>{titleText}</Text>}
         </View>
       </Pressable>
       {open ? (hasChildren ? children : getChildrenComponent?.()) : null}

@@ -17,6 +17,11 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { plainTypedCharacters } from '@/foundation/utility/typedValues';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowAlignItemsCenter: { flexDirection: 'row', alignItems: 'center' },
+} as const;
+
 export interface DateInputProps {
   /** Test identifier of the row; the fields are "month-", "day-" and "year-" followed by it. */
   id?: string;
@@ -190,7 +195,7 @@ export function DateInput(props: DateInputProps) {
   );
 
   return (
-    <View testID={id} accessibilityLabel={accessibilityLabel} style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View testID={id} accessibilityLabel={accessibilityLabel} style={fixedStyles.flexDirectionRowAlignItemsCenter}>
       {field('month', strings.placeholders.month, strings.month, widths.month)}
       <Spacer margin={5} />
       {field('day', strings.placeholders.date, strings.day, widths.day)}

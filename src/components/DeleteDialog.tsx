@@ -6,6 +6,15 @@ import { Dialog } from '@/components/Dialog';
 import { DeleteAnswers, getQuestionTitleStyle } from '@/components/DialogAnswers';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+} as const;
+
 export interface DeleteDialogProps {
   /** Base of the identifiers: the dialog is `id` + "-dialog", its buttons `id` + "-cancel" and `id` + "-delete". */
   id: string;
@@ -58,7 +67,7 @@ export function DeleteDialog({ id, buttonProps, title, body, deleteText, onDelet
         {body}
       </Dialog.Body>
       <Dialog.Footer>
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
           <DeleteAnswers
             cancelId={`${id}-cancel`}
             deleteId={`${id}-delete`}

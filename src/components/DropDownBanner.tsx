@@ -5,6 +5,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '@/components/Icon';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowAlignItemsCenterAndMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  marginRight12: { marginRight: 12 },
+  flex1: { flex: 1 },
+  marginLeft12: { marginLeft: 12 },
+} as const;
+
 export type BannerKind = 'error' | 'success';
 
 /** One alert to show; a new `id` shows it even when title and message are the same. */
@@ -110,14 +123,14 @@ export function DropDownBanner({
         <Pressable
           disabled={!tapToCloseEnabled}
           onPress={() => close('user')}
-          style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 }}
+          style={fixedStyles.flexDirectionRowAlignItemsCenterAndMore}
         >
           {picture ? (
-            <View style={{ marginRight: 12 }}>
+            <View style={fixedStyles.marginRight12}>
               <Icon name={error ? 'ErrorCircle' : 'CheckmarkCircle'} size={28} color={colors.COLOR_WHITE} />
             </View>
           ) : null}
-          <View style={{ flex: 1 }}>
+          <View style={fixedStyles.flex1}>
             <Text style={[styles.font, styles.textBold, { color: colors.COLOR_WHITE, fontSize: 16 }]}>
               {shown.title}
             </Text>
@@ -133,7 +146,7 @@ export function DropDownBanner({
             aria-label={strings.buttons.close}
             hitSlop={10}
             onPress={() => close('user')}
-            style={{ marginLeft: 12 }}
+            style={fixedStyles.marginLeft12}
           >
             <Icon name="Dismiss" size={20} color={colors.COLOR_WHITE} />
           </Pressable>

@@ -5,6 +5,11 @@ import { mailtoLink } from '@/components/contactLinks';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { openLink } from '@/platform/links/openLink';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  alignSelfFlexStartMarginTop5: { alignSelf: 'flex-start', marginTop: 5 },
+} as const;
+
 export interface EmailAddressProps {
   address?: string;
   /** Test identifier; "email" when not given. */
@@ -28,7 +33,7 @@ export function EmailAddress({ address = '', id, additionalButtonStyle, addition
       title={address}
       accessibilityLabel={address}
       onPress={press}
-      style={[{ alignSelf: 'flex-start', marginTop: 5 }, additionalButtonStyle]}
+      style={[fixedStyles.alignSelfFlexStartMarginTop5, additionalButtonStyle]}
       textStyle={[{ fontWeight: 'bold', color: colors.COLOR_SECONDARY }, styles.font, additionalTextStyle]}
     />
   );

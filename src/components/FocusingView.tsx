@@ -3,6 +3,11 @@ import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAutoFocus } from '@/components/useAutoFocus';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  padding8MarginMinus8: { padding: 8, margin: -8 },
+} as const;
+
 export interface FocusingViewProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -26,7 +31,7 @@ export function FocusingView({ testID, style, autoFocus = true, focusable = true
       testID={testID}
       accessible
       {...(Platform.OS === 'web' ? { tabIndex: focusable ? -1 : undefined } : { focusable })}
-      style={[{ padding: 8, margin: -8 }, style]}
+      style={[fixedStyles.padding8MarginMinus8, style]}
     >
       {children}
     </View>

@@ -4,6 +4,12 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Spacer } from '@/components/Spacer';
 import { useAppLook } from '@/foundation/appContext/AppContext';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flex1FlexWrapWrap: { flex: 1, flexWrap: 'wrap' },
+  flexWrapWrapMarginBottom20: { flexWrap: 'wrap', marginBottom: 20 },
+} as const;
+
 export interface LineItemProps {
   /** The data cells. */
   children?: ReactNode;
@@ -43,9 +49,9 @@ export function LineItem({ children, changeButton, deleteButton, readOnly = fals
         style,
       ]}
     >
-      <View style={[{ flex: 1, flexWrap: 'wrap' }, cells, dataStyle]}>{children}</View>
+      <View style={[fixedStyles.flex1FlexWrapWrap, cells, dataStyle]}>{children}</View>
       {hasActions ? (
-        <View style={[{ flexWrap: 'wrap', marginBottom: 20 }, cells]}>
+        <View style={[fixedStyles.flexWrapWrapMarginBottom20, cells]}>
           {changeButton}
           <Spacer margin={2} />
           {deleteButton}

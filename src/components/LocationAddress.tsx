@@ -11,6 +11,14 @@ import { Address } from '@/models/Address';
 import { Clinic } from '@/models/Clinic';
 import type { Store } from '@/models/Store';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginBottom10: { marginBottom: 10 },
+  marginRight20: { marginRight: 20 },
+  marginTop10MarginBottom20: { marginTop: 10, marginBottom: 20 },
+  flex3: { flex: 3 },
+} as const;
+
 export interface LocationAddressProps {
   /** The place; nothing is shown without it. */
   model?: Clinic | Store | null;
@@ -54,7 +62,7 @@ export function LocationAddress({
   const canText = showTextNumber && !!model.textNumber && Utility.formatters.phoneNumber(model.textNumber) !== '';
 
   const lines = (
-    <View testID={`${id}Detail`} style={{ marginBottom: 10 }}>
+    <View testID={`${id}Detail`} style={fixedStyles.marginBottom10}>
       <Text testID={`${id}Detail_S1`} style={lineStyle}>
         {address?.street1}
       </Text>
@@ -72,7 +80,7 @@ export function LocationAddress({
   return (
     <View
       testID="LocationAddressView"
-      style={[{ flex: 3 }, wrapperStyle]}
+      style={[fixedStyles.flex3, wrapperStyle]}
       accessible
       accessibilityLabel={`${strings.name}: ${model.name ?? ''}, ${strings.address}: ${Address.GetAddressForDisplay(address)}`}
     >
@@ -90,12 +98,12 @@ export function LocationAddress({
         </Pressable>
       )}
       {showDistance && model.distanceFromLocation ? (
-        <View testID={`distance-${model.id}`} style={{ marginRight: 20 }}>
+        <View testID={`distance-${model.id}`} style={fixedStyles.marginRight20}>
           <Text style={styles.font}>{`${model.distanceFromLocation} ${strings.miles}`}</Text>
         </View>
       ) : null}
       {showMap ? (
-        <View style={{ marginTop: 10, marginBottom: 20 }}>
+        <View style={fixedStyles.marginTop10MarginBottom20}>
           <StaticMap point={Clinic.GetMappableLocation(model)} />
         </View>
       ) : null}

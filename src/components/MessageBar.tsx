@@ -5,6 +5,18 @@ import { Icon } from '@/components/Icon';
 import { MessageBarType } from '@/components/MessageBarType';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexShrink1: { flexShrink: 1 },
+  flexDirectionRowPadding10BorderRadius5FlexShrink1: {
+    flexDirection: 'row',
+    padding: 10,
+    borderRadius: 5,
+    flexShrink: 1,
+  },
+  paddingRight10: { paddingRight: 10 },
+} as const;
+
 export interface MessageBarProps {
   testID?: string;
   title?: string;
@@ -38,10 +50,12 @@ export function MessageBar({
     ) : null);
   return (
     <View testID={testID} style={wrapperStyle}>
-      <View style={[{ flexDirection: 'row', padding: 10, borderRadius: 5, flexShrink: 1 }, backgroundStyle]}>
+      <View style={[fixedStyles.flexDirectionRowPadding10BorderRadius5FlexShrink1, backgroundStyle]}>
         <Icon name="Info" style={icon} />
-        <View style={{ flexShrink: 1 }}>
-          {title ? <Text style={[styles.font, styles.textBold, { paddingRight: 10 }, titleStyle]}>{title}</Text> : null}
+        <View style={fixedStyles.flexShrink1}>
+          {title ? (
+            <Text style={[styles.font, styles.textBold, fixedStyles.paddingRight10, titleStyle]}>{title}</Text>
+          ) : null}
           {content}
         </View>
       </View>

@@ -4,6 +4,13 @@ import { getGuidedFlowStyles } from '@/components/getGuidedFlowStyles';
 import { Icon } from '@/components/Icon';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowAlignItemsCenter: { flexDirection: 'row', alignItems: 'center' },
+  marginBottom5: { marginBottom: 5 },
+  marginLeft10: { marginLeft: 10 },
+} as const;
+
 export interface SectionStatusDisplayProps {
   /** Done: the filled check mark. */
   isChecked?: boolean;
@@ -23,13 +30,13 @@ export function SectionStatusDisplay({
   const { styles, colors } = useAppContext('styles', 'colors');
   const guidedFlowStyles = getGuidedFlowStyles(colors);
   return (
-    <View style={[{ flexDirection: 'row', alignItems: 'center' }, !compact && { marginBottom: 5 }]}>
+    <View style={[fixedStyles.flexDirectionRowAlignItemsCenter, !compact && fixedStyles.marginBottom5]}>
       {isChecked ? (
         <Icon name="check-circle" testID="checkedIcon" style={guidedFlowStyles.submittedIcon} />
       ) : (
         <Icon name="check-circle-o" testID="uncheckedIcon" style={guidedFlowStyles.notStartedIcon} />
       )}
-      <Text style={[styles.font, { marginLeft: 10 }, textStyle]}>{title}</Text>
+      <Text style={[styles.font, fixedStyles.marginLeft10, textStyle]}>{title}</Text>
     </View>
   );
 }

@@ -2,6 +2,11 @@ import { Text } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginBottom10: { marginBottom: 10 },
+} as const;
+
 export interface StatusLineProps {
   /** Test identifier of the line. */
   id?: string;
@@ -20,7 +25,12 @@ export function StatusLine({ id, message }: StatusLineProps) {
       testID={id}
       role="status"
       aria-live="polite"
-      style={[styles.font, styles.textBold, { color: colors.COLOR_DARK }, message ? { marginBottom: 10 } : undefined]}
+      style={[
+        styles.font,
+        styles.textBold,
+        { color: colors.COLOR_DARK },
+        message ? fixedStyles.marginBottom10 : undefined,
+      ]}
     >
       {message}
     </Text>

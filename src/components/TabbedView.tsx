@@ -5,6 +5,20 @@ import { DropDownList } from '@/components/DropDownList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { ScreenSizeFlags } from '@/foundation/styles';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowFlexWrapWrapAndMore: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingBottom: 10,
+    width: '100%',
+    borderBottomWidth: 1,
+    borderBottomColor: '#E9E9F1',
+  },
+  minWidth75PaddingRight30: { minWidth: 75, paddingRight: 30 },
+  marginBottom10: { marginBottom: 10 },
+} as const;
+
 /** One section of a `TabbedView`: its tab label and the view shown while it is selected. */
 export interface TabbedViewSection {
   label: string;
@@ -63,19 +77,7 @@ export function TabbedView({
   const shown = (sections[selected] ?? sections[0])?.section ?? null;
 
   const chooser = fitsAsTabs(labels, size) ? (
-    <View
-      testID={id}
-      role="tablist"
-      aria-label={name}
-      style={{
-        flexDirection: 'row',
-        flexWrap: 'wrap',
-        paddingBottom: 10,
-        width: '100%',
-        borderBottomWidth: 1,
-        borderBottomColor: '#E9E9F1',
-      }}
-    >
+    <View testID={id} role="tablist" aria-label={name} style={fixedStyles.flexDirectionRowFlexWrapWrapAndMore}>
       {sections.map(({ label }, index) => {
         const tabId = id ? `${id}-${index}` : undefined;
         const isSelected = index === selected;
@@ -89,7 +91,7 @@ export function TabbedView({
             aria-selected={isSelected}
             hitSlop={5}
             onPress={() => select(index)}
-            style={{ minWidth: 75, paddingRight: 30 }}
+            style={fixedStyles.minWidth75PaddingRight30}
           >
             <Text
               style={[
@@ -108,7 +110,7 @@ export function TabbedView({
       })}
     </View>
   ) : (
-    <View style={{ marginBottom: 10 }}>
+    <View style={fixedStyles.marginBottom10}>
       <DropDownList
         id={id}
         highlight

@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  overflowHidden: { overflow: 'hidden' },
+  flex1: { flex: 1 },
+  flexGrow1: { flexGrow: 1 },
+} as const;
+
 export interface ContainerProps {
   /** Styles of the wrapper; only a non-empty list is applied. */
   wrapperStyle?: StyleProp<ViewStyle>;
@@ -11,10 +18,10 @@ export interface ContainerProps {
 export function Container({ wrapperStyle, children }: ContainerProps) {
   const applied = Array.isArray(wrapperStyle) && wrapperStyle.length > 0 ? wrapperStyle : undefined;
   return (
-    <View style={{ overflow: 'hidden' }}>
+    <View style={fixedStyles.overflowHidden}>
       <View style={applied}>
-        <View style={{ flex: 1 }}>
-          <View style={{ flexGrow: 1 }}>{children}</View>
+        <View style={fixedStyles.flex1}>
+          <View style={fixedStyles.flexGrow1}>{children}</View>
         </View>
       </View>
     </View>

@@ -7,6 +7,13 @@ import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { SuccessDisplay } from '@/shell/SuccessDisplay';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginTop20: { marginTop: 20 },
+  alignItemsFlexStart: { alignItems: 'flex-start' },
+  marginTop10: { marginTop: 10 },
+} as const;
+
 /** What a summary says and the work its two buttons do first, as its screens give them. */
 export interface SummaryContentProps {
   successMessage?: string;
@@ -67,16 +74,18 @@ export function SummaryLayout({
     <FocusingView testID={id}>
       {hideSuccessMessage ? null : <SuccessDisplay successMessage={successMessage} />}
       {nextStepTitle || whatsNextSubtitle ? (
-        <View style={{ marginTop: 20 }}>
+        <View style={fixedStyles.marginTop20}>
           <Heading label={strings.newUserGuidedFlow.whatsNext} headerLevel={4} />
           {whatsNextSubtitle ? <Text style={[styles.font, styles.textDark]}>{whatsNextSubtitle}</Text> : null}
-          {nextStepTitle ? <Text style={[styles.font, titleStyle, { marginTop: 10 }]}>{nextStepTitle}</Text> : null}
+          {nextStepTitle ? (
+            <Text style={[styles.font, titleStyle, fixedStyles.marginTop10]}>{nextStepTitle}</Text>
+          ) : null}
           {nextStepDescription ? (
             <Text style={descriptionStyle ? [styles.font, descriptionStyle] : styles.font}>{nextStepDescription}</Text>
           ) : null}
         </View>
       ) : null}
-      <View style={{ alignItems: 'flex-start' }}>
+      <View style={fixedStyles.alignItemsFlexStart}>
         {continueButtonText ? (
           <View style={button}>
             <Button

@@ -4,6 +4,11 @@ import { Pressable, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  padding10: { padding: 10 },
+} as const;
+
 export interface AccordionProps {
   id?: string;
   title: string;
@@ -50,7 +55,7 @@ export function Accordion({ id = 'Accordion', title, left, children, expanded, s
           />
         </View>
       </Pressable>
-      {expanded ? <View style={{ padding: 10 }}>{children}</View> : null}
+      {expanded ? <View style={fixedStyles.padding10}>{children}</View> : null}
     </View>
   );
 }

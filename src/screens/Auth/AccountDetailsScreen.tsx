@@ -27,6 +27,20 @@ import { useMainContext } from '@/state/useMainState';
 import { useQuery } from '@/state/useQuery';
 import { useGetDate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginBottom20: { marginBottom: 20 },
+  flexDirectionRowAlignItemsCenterGap10MinHeight30: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 30,
+  },
+  marginTop15: { marginTop: 15 },
+  alignSelfFlexStart: { alignSelf: 'flex-start' },
+  borderRadius10Padding20MarginBottom20Gap10: { borderRadius: 10, padding: 20, marginBottom: 20, gap: 10 },
+} as const;
+
 interface SectionProps {
   id: string;
   label: string;
@@ -36,7 +50,7 @@ interface SectionProps {
 /** One labelled block of the account. */
 function Section({ id, label, children }: SectionProps) {
   return (
-    <View testID={id} style={{ marginBottom: 20 }}>
+    <View testID={id} style={fixedStyles.marginBottom20}>
       <Label text={label} />
       {children}
     </View>
@@ -106,7 +120,7 @@ export function AccountDetailsScreen() {
     </Text>
   );
   const valueRow = (children: ReactNode, copy?: ReactNode) => (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 30 }}>
+    <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap10MinHeight30}>
       {children}
       {features.copy ? copy : null}
     </View>
@@ -151,7 +165,7 @@ export function AccountDetailsScreen() {
           title={strings.screenTitles.accountDetails}
           headerContent={<HomeButton />}
         >
-          <View testID="AccountDetails" style={{ marginTop: 15 }}>
+          <View testID="AccountDetails" style={fixedStyles.marginTop15}>
             <Section id="familySection" label={strings.family}>
               {familyValue(() => valueText(family?.name, 'familyName'))}
             </Section>
@@ -178,7 +192,7 @@ export function AccountDetailsScreen() {
                 {features.clinicTransfer && !family?.isInTemporaryTransfer ? (
                   <View
                     testID="ClinicTransferSection"
-                    style={[styles.bgBackground, { borderRadius: 10, padding: 20, marginBottom: 20, gap: 10 }]}
+                    style={[styles.bgBackground, fixedStyles.borderRadius10Padding20MarginBottom20Gap10]}
                   >
                     <Label text={strings.clinicTransfer.homeClinic} />
                     <Text style={[styles.font, { color: colors.COLOR_HYPERLINK }]}>
@@ -202,7 +216,7 @@ export function AccountDetailsScreen() {
                       type={ButtonTypeV2.mainSecondary}
                       title={strings.clinicTransfer.changeHomeClinic}
                       disabled={!changeAllowed}
-                      style={{ alignSelf: 'flex-start' }}
+                      style={fixedStyles.alignSelfFlexStart}
                       onPress={() => setSelectedDialog(DialogTypes.TransferFamilyClinic)}
                     />
                   </View>

@@ -8,6 +8,12 @@ import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 import { AuthContext } from '@/state/AuthContext';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  alignSelfFlexStart: { alignSelf: 'flex-start' },
+  borderRadius10Padding20MarginTop20Gap10: { borderRadius: 10, padding: 20, marginTop: 20, gap: 10 },
+} as const;
+
 /**
  * The account's unregistering: a box with the explanation and a button that asks for confirmation; confirming
  * deletes the account and signs out. The confirm button stays busy until the server has answered (and the sign-out
@@ -37,10 +43,7 @@ export function DeleteAccount() {
   };
 
   return (
-    <View
-      testID="DeleteAccount"
-      style={[styles.bgBackground, { borderRadius: 10, padding: 20, marginTop: 20, gap: 10 }]}
-    >
+    <View testID="DeleteAccount" style={[styles.bgBackground, fixedStyles.borderRadius10Padding20MarginTop20Gap10]}>
       <Text
         role="heading"
         aria-level={headingLevel}
@@ -54,7 +57,7 @@ export function DeleteAccount() {
         type={ButtonType.outline}
         title={texts.buttonLabel}
         textStyle={{ color: colors.COLOR_FAILURE }}
-        style={{ alignSelf: 'flex-start' }}
+        style={fixedStyles.alignSelfFlexStart}
         onPress={() => setConfirmOpen(true)}
       />
       {confirmOpen ? (

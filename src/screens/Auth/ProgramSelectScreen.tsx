@@ -18,6 +18,13 @@ import { useTypedRoute } from '@/shell/navigation/typedNavigation';
 import { AuthActionTypes } from '@/state/AuthActionTypes';
 import { AuthContext } from '@/state/AuthContext';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexGrow1: { flexGrow: 1 },
+  marginVertical20: { marginVertical: 20 },
+  marginTop20: { marginTop: 20 },
+} as const;
+
 const isWeb = Platform.OS === 'web';
 
 /** The route's programme id when it is a text; anything else counts as none. */
@@ -95,7 +102,7 @@ export function ProgramSelectScreen() {
   return (
     <RootLayout narrow>
       <View testID="ProgramSelectScreen" style={{ flexGrow: 1, minHeight: size.isSm ? 600 : undefined, padding: 20 }}>
-        <View style={{ flexGrow: 1 }}>
+        <View style={fixedStyles.flexGrow1}>
           <Text role="heading" aria-level={1} style={[styles.h3, styles.font, styles.textSecondary]}>
             {texts.title}
           </Text>
@@ -114,7 +121,7 @@ export function ProgramSelectScreen() {
               size="large"
               color={colors.COLOR_SECONDARY}
               accessibilityLabel={strings.loading}
-              style={{ marginVertical: 20 }}
+              style={fixedStyles.marginVertical20}
             />
           ) : (
             <>
@@ -130,7 +137,7 @@ export function ProgramSelectScreen() {
                 />
               ) : null}
               {registering && selection.others.length > 0 ? (
-                <View style={{ marginTop: 20 }}>
+                <View style={fixedStyles.marginTop20}>
                   <Text
                     role="heading"
                     aria-level={headingLevel}

@@ -9,6 +9,12 @@ import type { SignInFailure } from '@/services/AuthService';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import type { SignedOutParamList } from '@/shell/navigation/routeTypes';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  padding20Gap20: { padding: 20, gap: 20 },
+  alignSelfFlexStart: { alignSelf: 'flex-start' },
+} as const;
+
 export interface SignInFailedProps {
   reason: SignInFailure;
 }
@@ -25,7 +31,7 @@ export function SignInFailed({ reason }: SignInFailedProps) {
 
   return (
     <RootLayout narrow>
-      <View testID="SignInFailed" style={{ padding: 20, gap: 20 }}>
+      <View testID="SignInFailed" style={fixedStyles.padding20Gap20}>
         <Heading label={texts.title} headerLevel={1} isScreenTitle />
         <Text testID="SignInFailedReason" role="alert" style={[styles.font, { color: colors.COLOR_FAILURE_DARK }]}>
           {texts[reason]}
@@ -34,7 +40,7 @@ export function SignInFailed({ reason }: SignInFailedProps) {
           id="SignInFailedBack"
           type={ButtonTypeV2.primary}
           title={texts.backToWelcome}
-          style={{ alignSelf: 'flex-start' }}
+          style={fixedStyles.alignSelfFlexStart}
           onPress={() => navigation.reset({ index: 0, routes: [{ name: 'LandingScreen' }] })}
         />
       </View>

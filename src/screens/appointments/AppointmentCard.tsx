@@ -18,6 +18,14 @@ import { NoChangesToAppointmentMessage } from '@/screens/appointments/NoChangesT
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRow: { flexDirection: 'row' },
+  flexShrink1JustifyContentCenter: { flexShrink: 1, justifyContent: 'center' },
+  flexDirectionRowFlexWrapWrapAlignItemsCenter: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  marginRight10: { marginRight: 10 },
+} as const;
+
 export interface AppointmentCardProps extends Omit<ListItemProps, 'children' | 'footer'> {
   appointment: Appointment;
   /** White text, for a dark background. */
@@ -136,9 +144,9 @@ export function AppointmentCard(props: AppointmentCardProps) {
       bottomSectionColor={footer ? colors.COLOR_BORDER_SECONDARY : undefined}
       {...props}
     >
-      <View style={{ flexDirection: 'row' }}>
+      <View style={fixedStyles.flexDirectionRow}>
         <DateTime when={begin} useWidget {...dates} id="AppointmentDateBadge" />
-        <View style={{ flexShrink: 1, justifyContent: 'center' }}>
+        <View style={fixedStyles.flexShrink1JustifyContentCenter}>
           <Text testID="AppointmentTitle" style={[cardText, styles.textBold]}>
             {title}
           </Text>
@@ -148,9 +156,9 @@ export function AppointmentCard(props: AppointmentCardProps) {
             </Text>
           ) : null}
           <DateTime when={begin} dateFormat={DateTimeFormat.FullDate} {...dates} id="AppointmentDate" />
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+          <View style={fixedStyles.flexDirectionRowFlexWrapWrapAlignItemsCenter}>
             {appointment.attendanceMethod ? (
-              <View style={{ marginRight: 10 }}>
+              <View style={fixedStyles.marginRight10}>
                 <AttendanceMethod
                   attendanceMethod={appointment.attendanceMethod}
                   textStyles={twoTone || darkMode ? { color: colors.COLOR_WHITE } : undefined}

@@ -6,6 +6,11 @@ import { AppointmentAttendanceMethodsTypes } from '@/foundation/AppointmentAtten
 import type { AppointmentAttendanceMethod } from '@/models/AppointmentAttendanceMethod';
 import { useTranslate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginRight5: { marginRight: 5 },
+} as const;
+
 const GLYPHS: Partial<Record<string, string>> = {
   [AppointmentAttendanceMethodsTypes.Curbside]: 'VehicleCar',
   [AppointmentAttendanceMethodsTypes.VideoVisit]: 'MeetNow',
@@ -33,7 +38,7 @@ export function AttendanceMethod({ attendanceMethod, textStyles = [], twoTone = 
           size={24}
           color={twoTone ? colors.COLOR_WHITE : undefined}
           accessible={false}
-          style={{ marginRight: 5 }}
+          style={fixedStyles.marginRight5}
         />
       ) : null}
       <Text style={[styles.font, textStyles]}>{translate(attendanceMethod.title).value}</Text>

@@ -9,6 +9,12 @@ import { Languages } from '@/foundation/languages/Languages';
 import type { Clinic } from '@/models/Clinic';
 import { ClinicWorkingDayHours } from '@/models/ClinicWorkingDayHours';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowPaddingVertical5: { flexDirection: 'row', paddingVertical: 5 },
+  flex1: { flex: 1 },
+} as const;
+
 export interface BusinessHoursProps {
   clinic?: Clinic | null;
   workingHours?: ClinicWorkingDayHours[];
@@ -39,11 +45,11 @@ export function BusinessHours({ clinic, workingHours = [] }: BusinessHoursProps)
     <View testID="BusinessHours">
       {ClinicWorkingDayHours.getDaysFromSparseArray(workingHours).map((day) => (
         <View key={String(day.date)} testID={`BusinessHours-${dayjs(day.date).format('YYYY-MM-DD')}`}>
-          <View style={{ flexDirection: 'row', paddingVertical: 5 }}>
-            <View style={{ flex: 1 }}>
+          <View style={fixedStyles.flexDirectionRowPaddingVertical5}>
+            <View style={fixedStyles.flex1}>
               <DateTime when={dayjs(day.date).toDate()} dateFormat={DateTimeFormat.ShortDate} />
             </View>
-            <View style={{ flex: 1 }}>
+            <View style={fixedStyles.flex1}>
               {day.isClosed ? (
                 <Text style={styles.font}>{strings.contactUs.businessHours.Closed}</Text>
               ) : (

@@ -15,6 +15,14 @@ import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginHorizontal20MarginTop20: { marginHorizontal: 20, marginTop: 20 },
+  alignSelfFlexStart: { alignSelf: 'flex-start' },
+  gap10: { gap: 10 },
+  flex1: { flex: 1 },
+} as const;
+
 /** The invitation to change the home clinic, until it is dismissed while the screen exists. */
 function ChangeHomeClinicBanner() {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
@@ -28,11 +36,11 @@ function ChangeHomeClinicBanner() {
   };
 
   return (
-    <View testID="ChangeHomeClinicBanner" style={{ marginHorizontal: 20, marginTop: 20 }}>
+    <View testID="ChangeHomeClinicBanner" style={fixedStyles.marginHorizontal20MarginTop20}>
       <ScreenSection shaded>
-        <View style={[styles.flexRow, styles.alignItemsCenter, { gap: 10 }]}>
+        <View style={[styles.flexRow, styles.alignItemsCenter, fixedStyles.gap10]}>
           <Icon name="ArrowSwap" size={28} color={colors.COLOR_ACCENT_SECONDARY} accessible={false} />
-          <Text style={[styles.font, { flex: 1 }]}>
+          <Text style={[styles.font, fixedStyles.flex1]}>
             <Text style={styles.textBold}>{strings.clinicTransfer.didYouKnow}</Text>{' '}
             {strings.clinicTransfer.changeHomeClinicOffer}
           </Text>
@@ -53,7 +61,7 @@ function ChangeHomeClinicBanner() {
         type={ButtonTypeV2.mainSecondary}
         title={strings.clinicTransfer.changeHomeClinic}
         onPress={changeHomeClinic}
-        style={{ alignSelf: 'flex-start' }}
+        style={fixedStyles.alignSelfFlexStart}
       />
     </View>
   );

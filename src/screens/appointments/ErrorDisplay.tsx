@@ -6,11 +6,17 @@ import { PhoneNumber } from '@/components/PhoneNumber';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Clinic } from '@/models/Clinic';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  alignItemsCenter: { alignItems: 'center' },
+  marginBottom10: { marginBottom: 10 },
+} as const;
+
 /** The large failure glyph of the video-visit error screen. */
 export function ErrorCircle() {
   const { colors } = useAppContext('colors');
   return (
-    <View style={{ alignItems: 'center' }}>
+    <View style={fixedStyles.alignItemsCenter}>
       <Icon name="ErrorCircle" size={128} color={colors.COLOR_FAILURE_DARK} />
     </View>
   );
@@ -30,10 +36,10 @@ export function ErrorDisplay({ errorMessage, clinic }: ErrorDisplayProps) {
     <View testID="ErrorDisplay">
       <ErrorCircle />
       <Heading label={strings.appointment.videoVisit.oops} headerLevel={2} />
-      <Text style={[styles.font, styles.textBold, { marginBottom: 10 }]}>
+      <Text style={[styles.font, styles.textBold, fixedStyles.marginBottom10]}>
         {strings.appointment.videoVisit.errorTitle}
       </Text>
-      <Text style={[styles.font, { marginBottom: 10 }]}>{errorMessage}</Text>
+      <Text style={[styles.font, fixedStyles.marginBottom10]}>{errorMessage}</Text>
       {phone ? (
         <PhoneNumber id="ClinicPhone" phoneNumber={phone} format accessibilityLabel={`${strings.phone}: ${phone}`} />
       ) : null}

@@ -21,6 +21,13 @@ import { StepLoadError } from '@/screens/appointments/StepLoadError';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginTop15: { marginTop: 15 },
+  flex1: { flex: 1 },
+  alignItemsFlexEnd: { alignItems: 'flex-end' },
+} as const;
+
 export interface SelectGroupAppointmentsProps {
   appointment: Appointment;
   appointmentTypes?: AppointmentType[] | null;
@@ -171,7 +178,7 @@ export function SelectGroupAppointments({
           accessibilityLabel={typeTitle || texts.groupClasses}
         >
           {months.map((month, monthIndex) => (
-            <View key={month.month} style={{ marginTop: 15 }}>
+            <View key={month.month} style={fixedStyles.marginTop15}>
               <Heading label={month.month} headerLevel={3} />
               {month.days.map((day, dayIndex) => (
                 <View key={day.day}>
@@ -203,13 +210,13 @@ export function SelectGroupAppointments({
                           accessibilityLabel={`${translate(groupClass.title).value} ${formatDate(begin, DisplayFormat.Time, culture)}`}
                           onChanged={() => choose(groupClass)}
                         />
-                        <View style={{ flex: 1 }}>
+                        <View style={fixedStyles.flex1}>
                           <Text style={[styles.font, styles.textBold]}>{translate(groupClass.title).value}</Text>
                           {groupClass.attendanceMethod ? (
                             <AttendanceMethod attendanceMethod={groupClass.attendanceMethod} />
                           ) : null}
                         </View>
-                        <View style={{ alignItems: 'flex-end' }}>
+                        <View style={fixedStyles.alignItemsFlexEnd}>
                           <Text style={[styles.font, styles.textBold]}>
                             {formatDate(begin, DisplayFormat.Time, culture)}
                           </Text>

@@ -9,6 +9,11 @@ import type { ParticipantAppointment } from '@/models/ParticipantAppointment';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  fontWeightBold: { fontWeight: 'bold' },
+} as const;
+
 export interface ViewMembersProps {
   participantAppointments?: ParticipantAppointment[];
   validate?: (isValid: boolean) => void;
@@ -44,7 +49,7 @@ export function ViewMembers({ participantAppointments = [], validate }: ViewMemb
         <Text
           key={String(member.id)}
           testID={`viewMember-${String(member.id)}`}
-          style={[styles.font, { fontWeight: 'bold' }]}
+          style={[styles.font, fixedStyles.fontWeightBold]}
         >
           {member.getFullName()}
         </Text>

@@ -8,6 +8,15 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import type { Colors } from '@/foundation/styles';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowJustifyContentSpaceBetweenAndMore: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+} as const;
+
 export interface AlertV2Props {
   /** Test identifier, and what `onClosed` receives. */
   id: string;
@@ -66,7 +75,7 @@ export function AlertV2({
         borderColor: look.border,
       }}
     >
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+      <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenAndMore}>
         <Text role="alert" style={[styles.font, { color: colors.COLOR_WHITE, paddingRight: 10, flex: 1 }]}>
           {message}
         </Text>

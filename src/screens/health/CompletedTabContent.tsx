@@ -11,6 +11,24 @@ import type { LearningCredit } from '@/models/LearningCredit';
 import { creditsLatestFirst } from '@/screens/health/onlineEducation';
 import { useTranslate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowJustifyContentSpaceBetweenFlexWrapWrapFlex1: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    flex: 1,
+  },
+  flexDirectionRowJustifyContentSpaceBetweenFlexWrapWrap: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+  },
+  marginBottom15: { marginBottom: 15 },
+  borderRadius10Padding15MarginBottom10: { borderRadius: 10, padding: 15, marginBottom: 10 },
+  flexShrink1: { flexShrink: 1 },
+} as const;
+
 export interface CompletedTabContentProps {
   loading: boolean;
   learningCredits: readonly LearningCredit[];
@@ -40,7 +58,7 @@ export function CompletedTabContent({ loading, learningCredits }: CompletedTabCo
       <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4]}>
         {texts.completedTitle}
       </Text>
-      <Text style={[styles.font, dark, { marginBottom: 15 }]}>{texts.completedDescription}</Text>
+      <Text style={[styles.font, dark, fixedStyles.marginBottom15]}>{texts.completedDescription}</Text>
       {credits.length === 0 ? (
         <Text style={[styles.font, dark]}>{texts.noCompletedOnlineEducationCertificationsMessage}</Text>
       ) : (
@@ -50,13 +68,13 @@ export function CompletedTabContent({ loading, learningCredits }: CompletedTabCo
           return (
             <View
               key={credit.id ?? index}
-              style={[styles.bgBackground, { borderRadius: 10, padding: 15, marginBottom: 10 }]}
+              style={[styles.bgBackground, fixedStyles.borderRadius10Padding15MarginBottom10]}
             >
               <CollapsibleSection
                 id="CertificationSection"
                 titleComponent={
-                  <View style={{ flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', flex: 1 }}>
-                    <Text style={[styles.font, styles.textBold, dark, { flexShrink: 1 }]}>
+                  <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenFlexWrapWrapFlex1}>
+                    <Text style={[styles.font, styles.textBold, dark, fixedStyles.flexShrink1]}>
                       {translate(credit.title ?? '').value}
                     </Text>
                     {credit.completionDate ? (
@@ -67,7 +85,7 @@ export function CompletedTabContent({ loading, learningCredits }: CompletedTabCo
                 getChildrenComponent={() => (
                   <View>
                     <HorizontalRule />
-                    <View style={{ flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' }}>
+                    <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenFlexWrapWrap}>
                       <View>
                         <Text style={[styles.font, styles.textBold, dark]}>{texts.certificateLabel}</Text>
                         <Text style={[styles.font, dark]}>{credit.certificateNumber}</Text>

@@ -20,6 +20,11 @@ import { AlertV2 } from '@/screens/health/AlertV2';
 import { LINK_ACCOUNT_MAX_LENGTH, linkAccountErrors, type LinkAccountErrors } from '@/screens/health/linkAccountForm';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginTop15: { marginTop: 15 },
+} as const;
+
 export interface LinkAccountProps {
   learningSource: LearningSource;
   /** The host's control: false disables its Close button, true enables it. */
@@ -157,7 +162,7 @@ export function LinkAccount({ learningSource, validate = nothing, prefilledEmail
             disabled={!state.isValid}
             showActivityIndicator
             onPress={submit}
-            style={{ marginTop: 15 }}
+            style={fixedStyles.marginTop15}
           />
         </ScreenSection>
       </FocusingView>

@@ -16,6 +16,18 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowJustifyContentSpaceBetweenAndMore: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    marginVertical: 10,
+  },
+  marginTop10: { marginTop: 10 },
+  fontSize20: { fontSize: 20 },
+} as const;
+
 /** The kinds of a recommended class. */
 export const GroupAppointmentTopicTypes = {
   OnlineClass: 'OnlineClass',
@@ -65,12 +77,12 @@ export function NutritionNoteDisplay({
         <Text
           role="heading"
           aria-level={headingLevel}
-          style={[styles.font, styles.textBold, styles.textAccent, { fontSize: 20 }]}
+          style={[styles.font, styles.textBold, styles.textAccent, fixedStyles.fontSize20]}
         >
           {translate(nutritionNote.title).value}
         </Text>
       ) : null}
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', marginVertical: 10 }}>
+      <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenAndMore}>
         <Text style={[styles.font, styles.textBold, dark]}>{who}</Text>
         <DateTime when={nutritionNote.createdOn} dateFormat={DateTimeFormat.LocaleShortestDate} />
       </View>
@@ -92,12 +104,12 @@ export function NutritionNoteDisplay({
               <Text style={[styles.font, styles.textBold, dark]}>{translate(entry.title ?? '').value}</Text>
             }
             getChildrenComponent={() => (
-              <View style={{ marginTop: 10 }}>
+              <View style={fixedStyles.marginTop10}>
                 <Text style={[styles.font, dark]}>
                   {translate(entry.title ?? '', entry.description).description ?? entry.description}
                 </Text>
                 {entry.recommendedBy ? (
-                  <View style={{ marginTop: 10 }}>
+                  <View style={fixedStyles.marginTop10}>
                     <Text style={[styles.font, styles.textBold, dark]}>
                       {`${strings.educationClassesV2Screen.recommendedForYouBy}:`}
                     </Text>
@@ -109,7 +121,7 @@ export function NutritionNoteDisplay({
                     id="TakeClassButton"
                     nativeID={`TakeClassButton${noteId}-${index}`}
                     type={ButtonTypeV2.mainSecondary}
-                    style={{ marginTop: 10 }}
+                    style={fixedStyles.marginTop10}
                     title={
                       entry.groupAppointmentTopicType === GroupAppointmentTopicTypes.OnlineClass
                         ? strings.educationClassesV2Screen.takeClass

@@ -13,6 +13,12 @@ import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginTop10: { marginTop: 10 },
+  marginBottom0: { marginBottom: 0 },
+} as const;
+
 function NutritionNotesBody() {
   const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
@@ -54,12 +60,12 @@ function NutritionNotesBody() {
           id="Collapsible"
           expanded
           titleComponent={
-            <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4, { marginBottom: 0 }]}>
+            <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4, fixedStyles.marginBottom0]}>
               {texts.previousNotes}
             </Text>
           }
         >
-          <View style={{ marginTop: 10 }}>
+          <View style={fixedStyles.marginTop10}>
             {previous.map((note, index) => (
               <NutritionNoteDisplay key={`previous-${index}`} nutritionNote={note} />
             ))}

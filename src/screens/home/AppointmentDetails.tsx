@@ -9,6 +9,13 @@ import { AttendanceMethod } from '@/screens/appointments/AttendanceMethod';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flex1JustifyContentCenter: { flex: 1, justifyContent: 'center' },
+  marginRight8: { marginRight: 8 },
+  flexWrapWrap: { flexWrap: 'wrap' },
+} as const;
+
 export interface AppointmentDetailsProps {
   appointment: Appointment;
 }
@@ -23,7 +30,7 @@ export function AppointmentDetails({ appointment }: AppointmentDetailsProps) {
   return (
     <View testID="AppointmentDetails" style={styles.flexRow}>
       <DateTime when={begin} useWidget id="AppointmentDate" wrapperStyle={{ paddingLeft: 0 }} />
-      <View style={{ flex: 1, justifyContent: 'center' }}>
+      <View style={fixedStyles.flex1JustifyContentCenter}>
         <Text testID="AppointmentTitle" style={[styles.font, styles.textBold]}>
           {translate(appointment.title).value}
         </Text>
@@ -31,9 +38,9 @@ export function AppointmentDetails({ appointment }: AppointmentDetailsProps) {
           {appointment.clinic?.name}
         </Text>
         <DateTime when={begin} dateFormat={DateTimeFormat.FullDate} id="AppointmentFullDate" />
-        <View style={[styles.flexRow, styles.alignItemsCenter, { flexWrap: 'wrap' }]}>
+        <View style={[styles.flexRow, styles.alignItemsCenter, fixedStyles.flexWrapWrap]}>
           {appointment.attendanceMethod ? (
-            <View style={{ marginRight: 8 }}>
+            <View style={fixedStyles.marginRight8}>
               <AttendanceMethod attendanceMethod={appointment.attendanceMethod} />
             </View>
           ) : null}

@@ -11,6 +11,12 @@ import { ExistingAppointmentTile } from '@/screens/home/ExistingAppointmentTile'
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  alignItemsCenterPadding20: { alignItems: 'center', padding: 20 },
+  marginBottom20: { marginBottom: 20 },
+} as const;
+
 export interface AppointmentTileProps {
   appointmentsLoaded: boolean;
   recertificationAppointment?: Appointment | null;
@@ -36,7 +42,7 @@ export function AppointmentTile({ appointmentsLoaded, recertificationAppointment
   let content;
   if (!appointmentsLoaded || !types) {
     content = (
-      <View testID="ActivityIndicatorView" style={{ alignItems: 'center', padding: 20 }}>
+      <View testID="ActivityIndicatorView" style={fixedStyles.alignItemsCenterPadding20}>
         <Text style={styles.font}>{strings.loading}</Text>
         <Text style={styles.font}> </Text>
         <ActivityIndicator accessibilityLabel={strings.loading} />
@@ -55,7 +61,7 @@ export function AppointmentTile({ appointmentsLoaded, recertificationAppointment
   }
 
   return (
-    <View testID="RecertificationAppointmentTile" role="group" style={{ marginBottom: 20 }}>
+    <View testID="RecertificationAppointmentTile" role="group" style={fixedStyles.marginBottom20}>
       <Heading label={strings.recertification.homeScreen.recertificationAppointment} headerLevel={2} />
       {content}
     </View>

@@ -20,6 +20,16 @@ import { DisplayBenefits } from '@/screens/home/DisplayBenefits';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  alignSelfFlexEnd: { alignSelf: 'flex-end' },
+  justifyContentSpaceBetweenFlexWrapWrapMarginBottom10: {
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    marginBottom: 10,
+  },
+} as const;
+
 export interface BenefitsCurrentMonthProps {
   /** The household's active benefit lines. */
   familyBenefits?: readonly Benefit[] | null;
@@ -92,14 +102,14 @@ export function BenefitsCurrentMonth({ familyBenefits }: BenefitsCurrentMonthPro
         {thisMonth.length > 0 ? (
           <>
             {oneCard ? (
-              <View style={[styles.flexRow, { justifyContent: 'space-between', flexWrap: 'wrap', marginBottom: 10 }]}>
+              <View style={[styles.flexRow, fixedStyles.justifyContentSpaceBetweenFlexWrapWrapMarginBottom10]}>
                 <View>
                   <Heading label={`${strings.cardManagement.cardEndingIn}:`} headerLevel={4} />
                   <Text testID="CardLabel" style={styles.font}>
                     {getMaskedPanNumber(thisMonth[0])}
                   </Text>
                 </View>
-                <View style={{ alignSelf: 'flex-end' }}>
+                <View style={fixedStyles.alignSelfFlexEnd}>
                   <ExpiryLine days={days} />
                 </View>
               </View>

@@ -9,6 +9,11 @@ import { withName } from '@/foundation/texts/withName';
 import type { Family } from '@/models/Family';
 import { HasAnythingChangedButton } from '@/screens/home/HasAnythingChangedButton';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  paddingHorizontal20PaddingTop20PaddingBottom10: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10 },
+} as const;
+
 /** The two colours of the greeting's background, top to bottom. */
 export const gradientTop = ['#FBF3EB', '#F3E0EB'] as const;
 
@@ -34,7 +39,7 @@ export function Greeting({ family }: GreetingProps) {
   const titleLevel = useScreenTitleLevel();
   const side = size.isXl;
   return (
-    <Gradient colors={gradientTop} style={{ paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10 }}>
+    <Gradient colors={gradientTop} style={fixedStyles.paddingHorizontal20PaddingTop20PaddingBottom10}>
       <View
         testID="Greeting"
         style={side ? { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' } : undefined}

@@ -19,6 +19,12 @@ import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { getQuestionWindowStyles } from '@/shell/dialogs/QuestionWindowStyles';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flex1: { flex: 1 },
+  alignItemsCenter: { alignItems: 'center' },
+} as const;
+
 export interface HasAnythingChangedDialogProps {
   /** Closes the dialog and shows the recertification home; handed on to the wizard this dialog opens. */
   navigateToRecertificationScreen?: () => unknown;
@@ -75,7 +81,7 @@ export function HasAnythingChangedDialog({
       onShow={() => Utility.functions.setFocus(box)}
       onRequestClose={() => void setSelectedDialog(DialogTypes.None)}
     >
-      <SafeAreaView style={{ flex: 1 }}>
+      <SafeAreaView style={fixedStyles.flex1}>
         <DialogBackdrop style={sheet.backdrop}>
           <View ref={box} focusable={Platform.OS === 'web'} style={sheet.box}>
             <HasAnythingChangedScreen
@@ -83,7 +89,7 @@ export function HasAnythingChangedDialog({
               setHasAnythingChangedValue={setHasAnythingChangedValue}
               navigateToAccountDetailsScreen={navigateToAccountDetailsScreen}
             />
-            <View style={[sheet.footer, { alignItems: 'center' }]}>
+            <View style={[sheet.footer, fixedStyles.alignItemsCenter]}>
               <ButtonV2
                 id="HasAnythingChangedCancel"
                 type={ButtonTypeV2.secondary}

@@ -8,6 +8,13 @@ import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRow: { flexDirection: 'row' },
+  flex1: { flex: 1 },
+  flex1MarginLeft30: { flex: 1, marginLeft: 30 },
+} as const;
+
 /**
  * The home's content without its frame: the greeting, the cards and, on extra-large screens, the notifications (not
  * while the notifications panel, which covers that side, shows them).
@@ -18,8 +25,8 @@ function HomeScreenComponent() {
     <View>
       <Greeting family={family} />
       <MainLayout id="mainLayout" title="">
-        <View style={{ flexDirection: 'row' }}>
-          <View style={{ flex: 1 }}>
+        <View style={fixedStyles.flexDirectionRow}>
+          <View style={fixedStyles.flex1}>
             <DashboardCards />
           </View>
           <SideNotifications />
@@ -34,7 +41,7 @@ function SideNotifications() {
   const { size, notifications } = useAppContext('size', 'notifications');
   if (!size.isXl || notifications.isOpen) return null;
   return (
-    <View style={{ flex: 1, marginLeft: 30 }}>
+    <View style={fixedStyles.flex1MarginLeft30}>
       <NotificationsTab />
     </View>
   );

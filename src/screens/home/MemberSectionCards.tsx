@@ -15,6 +15,11 @@ import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowFlexWrapWrap: { flexDirection: 'row', flexWrap: 'wrap' },
+} as const;
+
 export interface MemberSectionCardProps {
   member: Member;
   /** The section's status. */
@@ -136,7 +141,7 @@ export function BenefitProgramsCard({ member, status, isLastProgressCard, dialog
       editButtonId="ProgramEditButton"
       editDialog={DialogTypes.MemberBenefitProgramsEdit}
       startButtons={
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+        <View style={fixedStyles.flexDirectionRowFlexWrapWrap}>
           <DialogButton
             id="ProgramStartButton"
             type={ButtonType.primary}

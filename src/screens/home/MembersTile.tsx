@@ -13,6 +13,12 @@ import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginBottom20: { marginBottom: 20 },
+  marginBottom10: { marginBottom: 10 },
+} as const;
+
 export interface MemberSubTileProps {
   enabled: boolean;
   member: Member;
@@ -34,7 +40,10 @@ export function MemberSubTile({
   const id = String(member.id ?? '');
   const steps = strings.newUserGuidedFlow.dashboard.steps;
   return (
-    <View testID={`MemberSubTile_${id}`} style={[sectionCardLook('recertification', colors), { marginBottom: 10 }]}>
+    <View
+      testID={`MemberSubTile_${id}`}
+      style={[sectionCardLook('recertification', colors), fixedStyles.marginBottom10]}
+    >
       <Text testID={`MemberRecertIndex_${index}`} style={[styles.font, styles.textBold, styles.mb1]}>
         {member.firstName}
       </Text>
@@ -85,7 +94,7 @@ export function MembersTile({ enabled }: MembersTileProps) {
 
   const participating = Member.getRecertEligibleOrActiveMembers(members, getDate());
   return (
-    <View testID="RecertificationMembersTile" role="group" style={{ marginBottom: 20 }}>
+    <View testID="RecertificationMembersTile" role="group" style={fixedStyles.marginBottom20}>
       <Heading label={strings.recertification.homeScreen.members} headerLevel={2} />
       {participating.map((member, index) => (
         <MemberSubTile

@@ -7,6 +7,11 @@ import { parseDate } from '@/models/modelDates';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginTop5: { marginTop: 5 },
+} as const;
+
 const TERMINATED = 'Terminated';
 const CLINIC_MARKER = '[[WIC Clinic]]';
 const DATE_MARKER = '[[date]]';
@@ -44,7 +49,7 @@ export function NotPregnant({ member: members = [], navigateToAccountDetailsScre
   const [before, after = ''] = strings.recertification.hasAnythingChanged.alreadyPregnant.split(CLINIC_MARKER);
   const deliveryDate = parseDate(pregnant.expectedDeliveryDate)?.toDate().toLocaleDateString() ?? '';
   return (
-    <Text testID="NotPregnant" style={[styles.font, { marginTop: 5 }]}>
+    <Text testID="NotPregnant" style={[styles.font, fixedStyles.marginTop5]}>
       {before.replace(DATE_MARKER, deliveryDate)}
       <Text
         testID="accountDetails"

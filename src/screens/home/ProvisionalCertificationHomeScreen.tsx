@@ -8,6 +8,11 @@ import { ProvisionalCertificationProgress } from '@/screens/home/ProvisionalCert
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginTop10: { marginTop: 10 },
+} as const;
+
 /** The hub's body: the progress, the members and the household. */
 function ProvisionalCertificationHomeScreenComponent() {
   const { strings } = useAppContext('strings');
@@ -17,7 +22,7 @@ function ProvisionalCertificationHomeScreenComponent() {
       title={strings.screenTitles.provisionalCertificationHomeScreen}
       headerContent={<HomeButton />}
     >
-      <View style={{ marginTop: 10 }}>
+      <View style={fixedStyles.marginTop10}>
         <ProvisionalCertificationProgress />
         <MembersTile />
         <FamilyTile />

@@ -15,6 +15,13 @@ import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  alignSelfFlexStart: { alignSelf: 'flex-start' },
+  width16: { width: 16 },
+  marginLeft8: { marginLeft: 8 },
+} as const;
+
 export interface ProvisionalCertificationTileProps {
   /** The heading one level lower, as on the family member screen. */
   useMemberScreenStyling?: boolean;
@@ -50,7 +57,7 @@ function ProvisionalCertificationTileComponent() {
         <View testID="ProvisionalCertificationCompleteSection">
           <View style={[styles.flexRow, styles.alignItemsCenter, styles.mb1]}>
             <Icon name="check-circle" size={20} color={colors.COLOR_COMPLETE} accessible={false} />
-            <Text style={[styles.font, styles.textBold, { marginLeft: 8 }]}>
+            <Text style={[styles.font, styles.textBold, fixedStyles.marginLeft8]}>
               {strings.provisionalCertification.tileCompletedTitle}
             </Text>
           </View>
@@ -60,17 +67,17 @@ function ProvisionalCertificationTileComponent() {
             type={ButtonType.outline}
             title={strings.newUserGuidedFlow.dashboard.stepButtonTitles.viewEdit}
             showActivityIndicator
-            style={{ alignSelf: 'flex-start' }}
+            style={fixedStyles.alignSelfFlexStart}
             onPress={open}
           />
         </View>
       ) : (
         <View testID="ProvisionalCertificationActiveOrStartSection">
           <View style={[styles.flexRow, styles.alignItemsCenter, styles.mb1]}>
-            <View style={{ width: 16 }}>
+            <View style={fixedStyles.width16}>
               <AlertBell />
             </View>
-            <Text testID="title" style={[styles.font, styles.textBold, { marginLeft: 8 }]}>
+            <Text testID="title" style={[styles.font, styles.textBold, fixedStyles.marginLeft8]}>
               {strings.provisionalCertification.tileTitle}
             </Text>
           </View>
@@ -81,7 +88,7 @@ function ProvisionalCertificationTileComponent() {
             type={ButtonType.primary}
             title={strings.buttons.uploadDocuments}
             showActivityIndicator
-            style={{ alignSelf: 'flex-start' }}
+            style={fixedStyles.alignSelfFlexStart}
             onPress={open}
           />
         </View>

@@ -14,6 +14,12 @@ import { calculateRecertificationProgress } from '@/screens/home/recertification
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginBottom15: { marginBottom: 15 },
+  displayNone: { display: 'none' },
+} as const;
+
 export interface RecertificationProgressProps {
   appointments: readonly Appointment[];
   debug?: boolean;
@@ -57,11 +63,11 @@ export function RecertificationProgress({
   ]);
 
   return (
-    <View testID="RecertificationProgress" style={{ marginBottom: 15 }}>
+    <View testID="RecertificationProgress" style={fixedStyles.marginBottom15}>
       <ProgressIndicator current={state.completedSections} total={state.totalSections} highlighted={highlighted} />
       {debug ? (
         <>
-          <Text testID="progressDetails" style={{ display: 'none' }}>
+          <Text testID="progressDetails" style={fixedStyles.displayNone}>
             {state.details.join('\n')}
           </Text>
           <OnDemandDumpObject obj={{ state }} />

@@ -29,6 +29,14 @@ import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  alignSelfFlexStart: { alignSelf: 'flex-start' },
+  width16: { width: 16 },
+  marginLeft8: { marginLeft: 8 },
+  marginLeft8FlexShrink1: { marginLeft: 8, flexShrink: 1 },
+} as const;
+
 export function getStyles(colors: Colors) {
   return StyleSheet.create({
     infoIconBox: { width: 16 },
@@ -71,7 +79,7 @@ function CompleteSection({ appointment }: { appointment?: Appointment | null }) 
     <View testID="RecertificationCompleteSection">
       <View style={[styles.flexRow, styles.alignItemsCenter, styles.mb1]}>
         <Icon name="check-circle" style={look.completeIcon} accessible={false} />
-        <Text style={[styles.font, look.completeText, { marginLeft: 8 }]}>
+        <Text style={[styles.font, look.completeText, fixedStyles.marginLeft8]}>
           {strings.recertification.homeScreen.certificationSubmissionComplete}
         </Text>
       </View>
@@ -154,7 +162,7 @@ function RecertificationTileComponent({
             type={ButtonType.outline}
             title={strings.newUserGuidedFlow.dashboard.stepButtonTitles.viewEdit}
             showActivityIndicator
-            style={{ alignSelf: 'flex-start' }}
+            style={fixedStyles.alignSelfFlexStart}
             onPress={startRecertificationThenNavigate}
           />
         </View>
@@ -163,10 +171,10 @@ function RecertificationTileComponent({
           <CertificationStatusMessage />
           {newMembersAdded(eligibleMembers) ? (
             <View style={[styles.flexRow, styles.alignItemsCenter, styles.mb1]}>
-              <View style={{ width: 16 }}>
+              <View style={fixedStyles.width16}>
                 <InfoBell />
               </View>
-              <Text testID="memberAdded" style={[styles.font, { marginLeft: 8, flexShrink: 1 }]}>
+              <Text testID="memberAdded" style={[styles.font, fixedStyles.marginLeft8FlexShrink1]}>
                 {tile.newMemberAdded}
               </Text>
             </View>
@@ -181,7 +189,7 @@ function RecertificationTileComponent({
                 type={ButtonType.secondary}
                 title={tile.bottonTextContinue}
                 showActivityIndicator
-                style={{ alignSelf: 'flex-start' }}
+                style={fixedStyles.alignSelfFlexStart}
                 onPress={startRecertificationThenNavigate}
               />
             </>
@@ -192,7 +200,7 @@ function RecertificationTileComponent({
               type={ButtonType.primary}
               title={tile.bottonTextStart}
               showActivityIndicator
-              style={{ alignSelf: 'flex-start' }}
+              style={fixedStyles.alignSelfFlexStart}
               onPress={startRecertificationThenNavigate}
             />
           )}

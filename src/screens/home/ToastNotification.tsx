@@ -14,6 +14,12 @@ import { ToastContainer } from '@/shell/toasts/ToastContainer';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  minHeight100BackgroundColorGreenPadding10: { minHeight: 100, backgroundColor: 'green', padding: 10 },
+  colorWhite: { color: 'white' },
+} as const;
+
 /** One kind of toast: its title, content, look and the routes on which it is not shown. */
 export interface ToastEntry {
   title: string;
@@ -43,8 +49,8 @@ export function toastEntries(strings: TextTable): Record<ToastNotificationTypes,
     [ToastNotificationTypes.Demo]: {
       title: 'Demo with a really, really, long title',
       content: (
-        <View style={{ minHeight: 100, backgroundColor: 'green', padding: 10 }}>
-          <Text style={{ color: 'white' }}>This is a demo.</Text>
+        <View style={fixedStyles.minHeight100BackgroundColorGreenPadding10}>
+          <Text style={fixedStyles.colorWhite}>This is a demo.</Text>
         </View>
       ),
       routeNamesToHide: [],

@@ -12,6 +12,12 @@ import { typedZipCode } from '@/foundation/utility/typedValues';
 import { Address } from '@/models/Address';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowGap10: { flexDirection: 'row', gap: 10 },
+  flex1: { flex: 1 },
+} as const;
+
 export interface AddressFormProps {
   address?: Address;
   /** The form always reports valid. */
@@ -170,8 +176,8 @@ export function AddressForm({
         accessibilityLabel={labels.labelStreet3}
         onChange={set('street3')}
       />
-      <View style={{ flexDirection: 'row', gap: 10 }}>
-        <View style={{ flex: 1 }}>
+      <View style={fixedStyles.flexDirectionRowGap10}>
+        <View style={fixedStyles.flex1}>
           <Label id="labelCity" text={labels.labelCity} required />
           <Input
             id="city"
@@ -184,7 +190,7 @@ export function AddressForm({
           />
           {cityError ? <ErrorLabel testID="cityError" errorMessage={cityError} /> : null}
         </View>
-        <View style={{ flex: 1 }}>
+        <View style={fixedStyles.flex1}>
           <DropDownList<string>
             id="state"
             label={labels.labelState}

@@ -28,6 +28,12 @@ import { writeInto } from '@/screens/household/workingRecords';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginVertical10: { marginVertical: 10 },
+  marginTop10: { marginTop: 10 },
+} as const;
+
 export interface ContactInfoProps {
   /** Edited in place; without it the form is empty. */
   family?: Family;
@@ -225,7 +231,7 @@ export function ContactInfo({
           }}
         />
         {phoneError ? <ErrorLabel testID="phoneNumberError" errorMessage={phoneError} /> : null}
-        <View style={{ marginVertical: 10 }}>
+        <View style={fixedStyles.marginVertical10}>
           <Checkbox
             id="isPhoneUnavailableChk"
             checked={values.unavailable}
@@ -272,7 +278,7 @@ export function ContactInfo({
           <ErrorLabel testID="emailForPreferenceError" errorMessage={preferenceEmailError} />
         ) : null}
 
-        <View style={{ marginTop: 10 }}>
+        <View style={fixedStyles.marginTop10}>
           <Label id="lblCommunicationMethod" text={texts.communicationMethod} required />
           <DropDownList<string>
             id="ddlCommunicationMethod"
@@ -316,7 +322,7 @@ export function ContactInfo({
           ) : null}
         </View>
 
-        <View style={{ marginTop: 10 }}>
+        <View style={fixedStyles.marginTop10}>
           <ISpeak
             required
             preferredLanguage={values.language}

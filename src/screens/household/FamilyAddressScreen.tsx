@@ -26,6 +26,13 @@ import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  gap10AlignItemsFlexStart: { gap: 10, alignItems: 'flex-start' },
+  alignItemsFlexStart: { alignItems: 'flex-start' },
+  gap20: { gap: 20 },
+} as const;
+
 /** The street cell: each street line that is present, followed by a blank. */
 export const streetText = (address: Address | undefined) =>
   [address?.street1, address?.street2, address?.street3]
@@ -218,7 +225,7 @@ export function FamilyAddressScreenComponent() {
     );
   } else if (loadFailed) {
     body = (
-      <View style={{ gap: 10, alignItems: 'flex-start' }}>
+      <View style={fixedStyles.gap10AlignItemsFlexStart}>
         <Text testID="addressLoadFailed" style={styles.font}>
           {labels.loadFailed}
         </Text>
@@ -232,7 +239,7 @@ export function FamilyAddressScreenComponent() {
     );
   } else if (familyAddress && !familyAddress.physical?.street1) {
     body = (
-      <View style={{ alignItems: 'flex-start' }}>
+      <View style={fixedStyles.alignItemsFlexStart}>
         <ManageFamilyAddress
           updateType={AddressUpdateTypes.Both}
           buttonProps={{ id: 'addAddress', type: ButtonType.outline, title: labels.addAddres }}
@@ -243,7 +250,7 @@ export function FamilyAddressScreenComponent() {
     const physical = familyAddress?.physical;
     const mailing = familyAddress?.mailing;
     body = (
-      <View style={{ gap: 20 }}>
+      <View style={fixedStyles.gap20}>
         <LineItemGroup title={labels.physicalAddress}>
           {physical ? (
             <LineItem
@@ -305,7 +312,7 @@ export function FamilyAddressScreenComponent() {
   }
 
   return (
-    <View style={{ gap: 20 }}>
+    <View style={fixedStyles.gap20}>
       <Info id="AddressInfo" title={labels.addressAside} content={labels.addressAsideContent} />
       {body}
     </View>

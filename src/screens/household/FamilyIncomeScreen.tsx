@@ -29,6 +29,13 @@ import { LatestValue } from '@/state/LatestValue';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  width150: { width: 150 },
+  width80: { width: 80 },
+  gap20: { gap: 20 },
+} as const;
+
 /** A delete that did not reach the server: the question stays open (the operation has shown why). */
 class NotSaved extends Error {
   constructor() {
@@ -203,7 +210,7 @@ function IncomeEntry({ income, editable }: { income: FamilyIncome; editable: boo
           id="recipientNameLine"
           nativeID={`recipientNameLine-${id}`}
           label={texts.recipientName}
-          style={{ width: 150 }}
+          style={fixedStyles.width150}
           data={
             <Text numberOfLines={1} style={styles.font}>
               {income.recipient}
@@ -222,7 +229,7 @@ function IncomeEntry({ income, editable }: { income: FamilyIncome; editable: boo
           id="amountLine"
           nativeID={`amountLine-${id}`}
           label={texts.amount}
-          style={{ width: 80 }}
+          style={fixedStyles.width80}
           data={<Text style={styles.font}>{incomeAmountText(income)}</Text>}
         />
         {income.proofType ? (
@@ -230,7 +237,7 @@ function IncomeEntry({ income, editable }: { income: FamilyIncome; editable: boo
             id="proofAvailableLine"
             nativeID={`proofAvailableLine-${id}`}
             label={texts.proofAvailable}
-            style={{ width: 150 }}
+            style={fixedStyles.width150}
             data={<Text style={styles.font}>{proofTitle ? translate(proofTitle).value : ''}</Text>}
           />
         ) : null}
@@ -274,7 +281,7 @@ export function FamilyIncomeScreenComponent() {
   }, [family?.id]);
 
   return (
-    <View style={{ gap: 20 }}>
+    <View style={fixedStyles.gap20}>
       <Info id="IncomeInfo" title={texts.incomeAside} content={<IncomeSourcesDetails />} />
       <LineItemGroup
         title={texts.familyIncome}

@@ -8,6 +8,11 @@ import type { FamilyIncome } from '@/models/FamilyIncome';
 import { amountText, frequencyHint, parsedAmount } from '@/screens/household/incomeAnswers';
 import { writeInto } from '@/screens/household/workingRecords';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginTop10: { marginTop: 10 },
+} as const;
+
 export interface GrossPayFieldProps {
   income: FamilyIncome;
   /** The untranslated title of the income's frequency, which chooses the hint. */
@@ -32,7 +37,7 @@ export function GrossPayField({ income, frequencyTitle, labelId, error, onAmount
   const hint = frequencyHint(frequencyTitle, strings);
   const amountLabel = getLabelWithRequiredIndicator(texts.payAmount);
   return (
-    <View style={{ marginTop: 10 }}>
+    <View style={fixedStyles.marginTop10}>
       <Label id={labelId} text={texts.payAmount} required />
       {hint ? <Text style={styles.font}>{hint}</Text> : null}
       <CurrencyInput

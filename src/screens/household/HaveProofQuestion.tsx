@@ -10,6 +10,11 @@ import { writeInto } from '@/screens/household/workingRecords';
 import { YesNoQuestion } from '@/screens/household/YesNoQuestion';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginTop10: { marginTop: 10 },
+} as const;
+
 export interface HaveProofQuestionProps {
   income: FamilyIncome;
   /** The income's frequency title, which names the upload. */
@@ -35,7 +40,7 @@ export function HaveProofQuestion({
   const { strings } = useAppContext('strings');
   const { organization } = useMainContext('organization');
   return (
-    <View style={{ marginTop: 10 }}>
+    <View style={fixedStyles.marginTop10}>
       <YesNoQuestion
         labelId="lblHaveProof"
         id="HaveProof"

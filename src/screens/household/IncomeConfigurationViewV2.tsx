@@ -24,6 +24,11 @@ import { payDateRules, payDateValue, storedPayDate } from '@/screens/household/p
 import { writeInto } from '@/screens/household/workingRecords';
 import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginBottom10: { marginBottom: 10 },
+} as const;
+
 export interface IncomeConfigurationViewV2Props {
   icm: IncomeConfiguration;
   income: FamilyIncome;
@@ -66,7 +71,7 @@ export function IncomeConfigurationViewV2({
   const inFuture = !!storedDay && dayjs(storedDay).isAfter(dayjs(getDate()), 'day');
 
   return (
-    <View testID={`incomeConfiguration${id}`} style={{ marginBottom: 10 }}>
+    <View testID={`incomeConfiguration${id}`} style={fixedStyles.marginBottom10}>
       {hideTittle ? null : (
         <Heading id={`incomeConfiguration${id}_header`} label={translate(icm.name).value} headerLevel={5} />
       )}

@@ -12,6 +12,11 @@ import type { IncomeShape, PayGroup } from '@/screens/household/incomeAnswers';
 import { PayGroupsView, type PayGroupsViewProps } from '@/screens/household/PayGroupsView';
 import { UniformEarningQuestion } from '@/screens/household/UniformEarningQuestion';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginTop10: { marginTop: 10 },
+} as const;
+
 /** The identifiers of the recipient and amount labels, one pair a generation. */
 const V1_IDS = { recipient: 'recipientName', amount: 'payAmount' };
 const V2_IDS = { recipient: 'recipientLable', amount: 'amountLable' };
@@ -117,7 +122,7 @@ export function IncomeDetailsV2Fields(props: IncomeDetailsV2FieldsProps) {
       {fields.recipient}
 
       {averaged && shape.samePayAsked ? (
-        <View style={{ marginTop: 10 }}>
+        <View style={fixedStyles.marginTop10}>
           {props.uniformHeading ? <Heading label={props.uniformHeading} headerLevel={5} /> : null}
           <UniformEarningQuestion income={income} answer={props.uniformAnswer} onAnswer={props.onUniformAnswer} />
         </View>

@@ -7,6 +7,11 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Address } from '@/models/Address';
 import { AddressForm } from '@/screens/household/AddressForm';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  gap10: { gap: 10 },
+} as const;
+
 export interface MailingAddressProps {
   /** The mailing address. */
   address?: Address;
@@ -34,7 +39,7 @@ export function MailingAddress({
   }, [isMailingSame, validate]);
 
   return (
-    <FocusingView testID="MailingAddress" style={{ gap: 10 }}>
+    <FocusingView testID="MailingAddress" style={fixedStyles.gap10}>
       <Heading label={strings.newUserGuidedFlow.address.mailingAddress} headerLevel={4} />
       <Checkbox
         id="SameMailingAddress"

@@ -12,6 +12,11 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { OrganizationOption } from '@/models/Organization';
 import { useTranslate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  gap10: { gap: 10 },
+} as const;
+
 export interface OldProofSelectionProps {
   heading?: string;
   /** The proof on file; nothing is drawn without it. */
@@ -57,11 +62,11 @@ export function OldProofSelection({
 
   return (
     <Form>
-      <FocusingView testID="Components.Certification.ProofOfIdentity.OldProofSelection" style={{ gap: 10 }}>
+      <FocusingView testID="Components.Certification.ProofOfIdentity.OldProofSelection" style={fixedStyles.gap10}>
         <Heading label={heading} headerLevel={3} />
         <Text style={styles.font}>{text?.instructions ?? texts.useOldProof.instructions}</Text>
         <ScreenSection shaded>
-          <View style={{ gap: 10 }}>
+          <View style={fixedStyles.gap10}>
             <View>
               <Label id={`type${step}_label`} text={texts.proofTypeLabel} />
               <Text style={styles.font}>{typeText}</Text>

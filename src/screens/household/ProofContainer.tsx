@@ -13,6 +13,12 @@ import { useWithoutChildren } from '@/screens/household/useWithoutChildren';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  borderRadius10OverflowHiddenMarginBottom10: { borderRadius: 10, overflow: 'hidden', marginBottom: 10 },
+  alignItemsFlexStart: { alignItems: 'flex-start' },
+} as const;
+
 /** Any proof record: its verification state and, when rejected, the reason. */
 export interface ContainerProof {
   verificationStatus?: string;
@@ -66,7 +72,7 @@ export function ProofContainer(props: ProofContainerProps) {
   const rejected = containerProof.verificationStatus === VerificationStatuses.Rejected;
   const reason = containerProof.rejectionReason ? translate(containerProof.rejectionReason).value : '';
   return (
-    <View testID="ProofContainer" style={{ borderRadius: 10, overflow: 'hidden', marginBottom: 10 }}>
+    <View testID="ProofContainer" style={fixedStyles.borderRadius10OverflowHiddenMarginBottom10}>
       <View
         testID="ProofContainerHeader"
         style={{ flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, backgroundColor: strip.color }}
@@ -80,7 +86,7 @@ export function ProofContainer(props: ProofContainerProps) {
             {reason || strings.proofs.rejectedMessage}
           </Text>
           {updateClickHandler ? (
-            <View style={{ alignItems: 'flex-start' }}>
+            <View style={fixedStyles.alignItemsFlexStart}>
               <Button
                 id="UpdateProofButton"
                 type={ButtonType.primary}

@@ -13,6 +13,11 @@ import { ProofFile } from '@/screens/household/ProofFile';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  gap10: { gap: 10 },
+} as const;
+
 export interface ProofOfAddressProps {
   proofType?: string;
   /** The picked files per proof-type id. */
@@ -67,7 +72,7 @@ export function ProofOfAddress({
 
   return (
     <Form testID="ProofOfAddressForm">
-      <FocusingView testID="ProofOfAddress" style={{ gap: 10 }}>
+      <FocusingView testID="ProofOfAddress" style={fixedStyles.gap10}>
         <Heading label={strings.familyscreen.address.proofOfAddress} headerLevel={4} />
         <Text style={styles.font}>{strings.newUserGuidedFlow.address.proofOfAddressDescription}</Text>
         <RadioButtonList<string>

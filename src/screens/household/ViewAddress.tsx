@@ -12,6 +12,17 @@ import { ProofContainer } from '@/screens/household/ProofContainer';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginBottom8: { marginBottom: 8 },
+  flexDirectionRowJustifyContentSpaceBetweenPadding10: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 10,
+  },
+  flex1: { flex: 1 },
+} as const;
+
 export interface ViewAddressProps {
   address: Address;
   /** With a proof, its type and state are shown too. */
@@ -23,7 +34,7 @@ export interface ViewAddressProps {
 function Line({ label, text, warning }: { label: string; text?: string; warning?: boolean }) {
   const { styles } = useAppContext('styles');
   return (
-    <View style={{ marginBottom: 8 }}>
+    <View style={fixedStyles.marginBottom8}>
       <Heading label={label} headerLevel={4} />
       <Text style={[styles.font, warning ? styles.textWarningDark : null]}>{text ?? ''}</Text>
     </View>
@@ -49,8 +60,8 @@ export function ViewAddress({ address, proof, moveNext }: ViewAddressProps) {
 
   return (
     <ProofContainer containerProof={proof} updateClickHandler={moveNext}>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', padding: 10 }}>
-        <View style={{ flex: 1 }}>
+      <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenPadding10}>
+        <View style={fixedStyles.flex1}>
           <Line label={labels.labelStreet} text={address.street1} />
           <Line label={labels.labelCity} text={address.city} />
           <Line label={labels.labelState} text={state ?? ''} />

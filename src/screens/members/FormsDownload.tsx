@@ -14,6 +14,11 @@ import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flex1MarginRight15: { flex: 1, marginRight: 15 },
+} as const;
+
 /** The forms that can be opened: those with an address, in the household's order. */
 export function downloadableForms(forms: readonly FamilyForm[]): FamilyForm[] {
   return forms.filter((form) => !!form.formLink);
@@ -50,7 +55,7 @@ export function FormsDownload() {
                 {...touchSurface}
                 style={[styles.flexRow, styles.alignItemsCenter]}
               >
-                <View style={{ flex: 1, marginRight: 15 }}>
+                <View style={fixedStyles.flex1MarginRight15}>
                   <Text style={[styles.font, styles.textBold]}>{form.formTitle}</Text>
                 </View>
                 <CircleButtonV2

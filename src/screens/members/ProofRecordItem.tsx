@@ -10,6 +10,18 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { ProofContainer, type ContainerProof } from '@/screens/household/ProofContainer';
 import { isRejected, type ProofItem } from '@/screens/household/proofListRules';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  padding10FlexDirectionRowJustifyContentSpaceBetweenGap10: {
+    padding: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 10,
+  },
+  flex1: { flex: 1 },
+  marginBottom10: { marginBottom: 10 },
+} as const;
+
 /** The edit button and the delete dialog of one record. */
 export interface ProofRecordActions {
   editId: string;
@@ -47,8 +59,8 @@ export function ProofRecordContent({
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const guided = getGuidedFlowStyles(colors);
   return (
-    <View style={{ padding: 10, flexDirection: 'row', justifyContent: 'space-between', gap: 10 }}>
-      <View style={{ flex: 1 }}>
+    <View style={fixedStyles.padding10FlexDirectionRowJustifyContentSpaceBetweenGap10}>
+      <View style={fixedStyles.flex1}>
         {!documentsV2 && record.proofVerified ? (
           <MessageBar title={strings.newUserGuidedFlow.proofVerifiedByStaff} />
         ) : null}
@@ -141,7 +153,7 @@ export function ProofRecordList<T extends ContainerProof & { id?: unknown }>({
           <View
             key={String(record.id ?? position)}
             testID={itemId(position)}
-            style={[guided.listItemContainer, { marginBottom: 10 }]}
+            style={[guided.listItemContainer, fixedStyles.marginBottom10]}
           >
             {content(record)}
           </View>

@@ -39,6 +39,21 @@ import { navigateTo } from '@/shell/navigation/navigateTo';
 import { LatestValue } from '@/state/LatestValue';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginBottom10: { marginBottom: 10 },
+  flexDirectionRowAlignItemsCenterGap10: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  flex1: { flex: 1 },
+  width40Height40: { width: 40, height: 40 },
+  alignItemsFlexStartGap10MarginTop10: { alignItems: 'flex-start', gap: 10, marginTop: 10 },
+  flexDirectionRowAlignItemsCenterGap10MarginTop10: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 10,
+  },
+} as const;
+
 export interface BarcodeScannerMainComponentProps {
   /** The navigation object of the screen that opened the scanner. */
   navigation?: FocusNavigation;
@@ -199,10 +214,10 @@ export function BarcodeScannerMainComponent({ navigation }: BarcodeScannerMainCo
       ) : null}
       {showsEntry ? (
         <View>
-          <View testID="upcEntry" style={{ marginBottom: 10 }}>
+          <View testID="upcEntry" style={fixedStyles.marginBottom10}>
             <Label id="upcEntryLabel" text={onPhone ? texts.typeBarcodeApp : texts.typeBarcodeWeb} />
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
-              <View style={{ flex: 1 }}>
+            <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap10}>
+              <View style={fixedStyles.flex1}>
                 <Input
                   id="SetUpc"
                   value={state.internalUpc || state.scannedValue}
@@ -220,7 +235,7 @@ export function BarcodeScannerMainComponent({ navigation }: BarcodeScannerMainCo
                 circle
                 circleIcon="Search"
                 title="Check UPC"
-                style={{ width: 40, height: 40 }}
+                style={fixedStyles.width40Height40}
                 onPress={() => checkTyped(state.internalUpc)}
               />
             </View>
@@ -339,7 +354,7 @@ export function BarcodeScannerMainComponent({ navigation }: BarcodeScannerMainCo
         </View>
       ) : null}
       {noCatalogue ? (
-        <View testID="_mcNoDataView" style={{ alignItems: 'flex-start', gap: 10, marginTop: 10 }}>
+        <View testID="_mcNoDataView" style={fixedStyles.alignItemsFlexStartGap10MarginTop10}>
           <Text testID="_mcNoDataText" style={styles.font}>
             {texts.missingData}
           </Text>
@@ -352,7 +367,7 @@ export function BarcodeScannerMainComponent({ navigation }: BarcodeScannerMainCo
         </View>
       ) : null}
       {upcsLoading ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 }}>
+        <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap10MarginTop10}>
           <ActivityIndicator color={colors.COLOR_SECONDARY} accessibilityLabel={strings.loading} />
           <Text style={styles.font}>{strings.loading}</Text>
         </View>

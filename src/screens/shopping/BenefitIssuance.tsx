@@ -15,6 +15,14 @@ import { paddedUnit } from '@/screens/shopping/benefitChoices';
 import { getStyles } from '@/screens/shopping/benefitRowStyles';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flex1: { flex: 1 },
+  flex1JustifyContentCenter: { flex: 1, justifyContent: 'center' },
+  marginLeft10: { marginLeft: 10 },
+  marginLeft5: { marginLeft: 5 },
+} as const;
+
 export interface BenefitIssuanceProps {
   /** The row's test identifier. */
   id?: string;
@@ -67,7 +75,7 @@ export function BenefitIssuance({
       </Text>
       <Text
         numberOfLines={1}
-        style={[styles.font, { marginLeft: 5 }, !compact && { width: maxUnitCharacters * 9, marginLeft: 5 }]}
+        style={[styles.font, fixedStyles.marginLeft5, !compact && { width: maxUnitCharacters * 9, marginLeft: 5 }]}
       >
         {unitText}
       </Text>
@@ -94,18 +102,18 @@ export function BenefitIssuance({
           />
         ) : null}
         {compact ? (
-          <View style={{ flex: 1 }}>
+          <View style={fixedStyles.flex1}>
             {nameView}
             {quantityAndUnit}
           </View>
         ) : (
           <>
-            <View style={{ flex: 1, justifyContent: 'center' }}>{nameView}</View>
+            <View style={fixedStyles.flex1JustifyContentCenter}>{nameView}</View>
             {quantityAndUnit}
           </>
         )}
         {allowToggle ? (
-          <View style={{ marginLeft: 10 }}>
+          <View style={fixedStyles.marginLeft10}>
             {checked ? (
               <CircleButton
                 id={`_remove${benefit.key ?? ''}`}

@@ -19,6 +19,12 @@ import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginBottom15: { marginBottom: 15 },
+  gap10MarginBottom15: { gap: 10, marginBottom: 15 },
+} as const;
+
 interface Choices {
   months: BenefitChoice<number>[];
   cards: BenefitChoice<string>[];
@@ -58,7 +64,7 @@ export function BenefitsScreen() {
   return (
     <ScreenLayout id="Benefits">
       <MainLayout id="mainLayout" title={strings.benefitsScreen.benefitsTitle}>
-        <View style={{ marginBottom: 15 }}>
+        <View style={fixedStyles.marginBottom15}>
           <Info
             id="BenefitsInfo"
             title={strings.benefitsScreen.benefitAside}
@@ -66,7 +72,7 @@ export function BenefitsScreen() {
           />
         </View>
         {choices.months.length > 0 ? (
-          <View style={{ gap: 10, marginBottom: 15 }}>
+          <View style={fixedStyles.gap10MarginBottom15}>
             {choices.severalCards ? (
               <DropDownList<string>
                 id="FamilyPanDropDownList"

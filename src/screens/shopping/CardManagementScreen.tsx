@@ -17,6 +17,16 @@ import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginBottom15: { marginBottom: 15 },
+  gap10: { gap: 10 },
+  flexDirectionRowAlignItemsCenterGap10: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  flexShrink1: { flexShrink: 1 },
+  gap10AlignItemsFlexStart: { gap: 10, alignItems: 'flex-start' },
+  fontWeightBold: { fontWeight: 'bold' },
+} as const;
+
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 function CardBlock({ card, position }: { card: SerializedInventory; position: number }) {
@@ -24,18 +34,18 @@ function CardBlock({ card, position }: { card: SerializedInventory; position: nu
   const { setSelectedDialog } = useDialogContext();
   const texts = strings.cardManagement;
   return (
-    <View testID={`SerializedInventory_${position}`} style={{ marginBottom: 15 }}>
+    <View testID={`SerializedInventory_${position}`} style={fixedStyles.marginBottom15}>
       <Heading headerLevel={4} label={`${card.economicUnitName ?? ''}${card.isMocked ? ' (MOCK)' : ''}`} />
       {card.isLocked ? (
-        <View style={{ gap: 10 }}>
+        <View style={fixedStyles.gap10}>
           <ListItem shaded>
             <View
               testID={`SerializedInventoryListItem_View_Locked_${card.id}`}
-              style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}
+              style={fixedStyles.flexDirectionRowAlignItemsCenterGap10}
             >
               <Icon name="LockClosed" size={22} color={colors.COLOR_SUCCESES} />
-              <View style={{ flexShrink: 1 }}>
-                <Text style={[styles.font, { fontWeight: 'bold' }]}>
+              <View style={fixedStyles.flexShrink1}>
+                <Text style={[styles.font, fixedStyles.fontWeightBold]}>
                   {texts.lockingACard.cardIsLocked.replace('%cardNumber%', `#${card.cardEndingDigits ?? ''}`)}
                 </Text>
                 <Text style={styles.font}>{card.endorserName}</Text>
@@ -100,11 +110,11 @@ function CardManagementComponent() {
 
   return (
     <MainLayout id="mainLayout" title={strings.cardManagement.title} headerContent={<HomeButton />}>
-      <Text style={[styles.font, { marginBottom: 15 }]}>{strings.cardManagement.description}</Text>
+      <Text style={[styles.font, fixedStyles.marginBottom15]}>{strings.cardManagement.description}</Text>
       {loadState === 'loading' ? (
         <ActivityIndicator size="large" color={colors.COLOR_SECONDARY} accessibilityLabel={strings.loading} />
       ) : loadState === 'failed' ? (
-        <View testID="CardManagementLoadFailed" style={{ gap: 10, alignItems: 'flex-start' }}>
+        <View testID="CardManagementLoadFailed" style={fixedStyles.gap10AlignItemsFlexStart}>
           <Text style={styles.font}>{strings.cardManagement.loadFailed}</Text>
           <Button id="CardManagementRetry" type={ButtonType.outline} title={strings.retry} onPress={retry} />
         </View>

@@ -36,6 +36,26 @@ import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flex35FlexDirectionRowGap5: { flex: 35, flexDirection: 'row', gap: 5 },
+  flex20: { flex: 20 },
+  flex37FlexDirectionRowGap5: { flex: 37, flexDirection: 'row', gap: 5 },
+  fontWeightBold: { fontWeight: 'bold' },
+  flex8AlignItemsFlexEnd: { flex: 8, alignItems: 'flex-end' },
+  flexDirectionRowGap5: { flexDirection: 'row', gap: 5 },
+  flexDirectionRowGap5MarginBottom15: { flexDirection: 'row', gap: 5, marginBottom: 15 },
+  flexDirectionRowGap10AlignItemsFlexEnd: { flexDirection: 'row', gap: 10, alignItems: 'flex-end' },
+  flex29Gap5: { flex: 29, gap: 5 },
+  flex43Gap5: { flex: 43, gap: 5 },
+  displayNone: { display: 'none' },
+  flex33Gap5: { flex: 33, gap: 5 },
+  justifyContentCenter: { justifyContent: 'center' },
+  alignItemsFlexStartMarginTop10: { alignItems: 'flex-start', marginTop: 10 },
+  marginBottom15: { marginBottom: 15 },
+  flexDirectionRow: { flexDirection: 'row' },
+} as const;
+
 export interface CurrencyDisplayProps {
   value: unknown;
   minPrecision?: number;
@@ -72,7 +92,7 @@ function FruitOrVeggie({ item, onRemove }: RowProps) {
         marginBottom: 10,
       }}
     >
-      <View testID="__fruitOrVeggieQ" style={{ flex: 35, flexDirection: 'row', gap: 5 }}>
+      <View testID="__fruitOrVeggieQ" style={fixedStyles.flex35FlexDirectionRowGap5}>
         <Text testID="__fruitOrVeggieQN" style={[styles.font, { fontWeight: 'bold', color: colors.COLOR_PRIMARY }]}>
           {typeof item.quantity === 'number' ? numberText(item.quantity, currentCulture) : String(item.quantity)}
         </Text>
@@ -80,16 +100,16 @@ function FruitOrVeggie({ item, onRemove }: RowProps) {
           {item.unit}
         </Text>
       </View>
-      <View style={{ flex: 20 }}>
+      <View style={fixedStyles.flex20}>
         <CurrencyDisplay testID="__fruitOrVeggieP" value={item.pricePerUnit} />
       </View>
-      <View style={{ flex: 37, flexDirection: 'row', gap: 5 }}>
+      <View style={fixedStyles.flex37FlexDirectionRowGap5}>
         <Text testID="__fruitOrVeggieTL" style={styles.font}>
           {`${strings.shopping.fruitAndVeggieCalculator.cartTotal}:`}
         </Text>
-        <CurrencyDisplay testID="__fruitOrVeggieTV" value={item.total} style={{ fontWeight: 'bold' }} />
+        <CurrencyDisplay testID="__fruitOrVeggieTV" value={item.total} style={fixedStyles.fontWeightBold} />
       </View>
-      <View style={{ flex: 8, alignItems: 'flex-end' }}>
+      <View style={fixedStyles.flex8AlignItemsFlexEnd}>
         <RemoveButton item={item} id={`onRemove${item.key}`} onPress={() => onRemove(item)} />
       </View>
     </View>
@@ -216,7 +236,7 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
     >
       <View>
         <Label id="_cartTotalLabel" text={texts.cartTotal} />
-        <View style={{ flexDirection: 'row', gap: 5 }}>
+        <View style={fixedStyles.flexDirectionRowGap5}>
           <CurrencyDisplay
             testID="_cartTotal"
             value={total}
@@ -252,9 +272,9 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
         testID="_fruitsAndVeggiesHeaderView"
         role="heading"
         aria-level={headingLevel}
-        style={{ flexDirection: 'row', gap: 5, marginBottom: 15 }}
+        style={fixedStyles.flexDirectionRowGap5MarginBottom15}
       >
-        <Text testID="_totalAvailableLabel" style={[styles.font, { fontWeight: 'bold' }]}>
+        <Text testID="_totalAvailableLabel" style={[styles.font, fixedStyles.fontWeightBold]}>
           {`${texts.currentBenefitAmount}:`}
         </Text>
         <CurrencyDisplay
@@ -263,8 +283,8 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
           style={{ color: colors.COLOR_PRIMARY, fontWeight: 'bold' }}
         />
       </View>
-      <View testID="_fruitsAndVeggiesAddView" style={{ flexDirection: 'row', gap: 10, alignItems: 'flex-end' }}>
-        <View style={{ flex: 29, gap: 5 }}>
+      <View testID="_fruitsAndVeggiesAddView" style={fixedStyles.flexDirectionRowGap10AlignItemsFlexEnd}>
+        <View style={fixedStyles.flex29Gap5}>
           <Label id="quantity" text={texts.quantity} required />
           <Input
             id="_addQuantity"
@@ -282,7 +302,7 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
           />
           {shown('quantity') ? <ErrorLabel testID="_addQuantityError" errorMessage={shown('quantity')} /> : null}
         </View>
-        <View style={{ flex: 43, gap: 5 }}>
+        <View style={fixedStyles.flex43Gap5}>
           <Label id="unit" text={texts.unit} />
           <DropDownList<string>
             id="_addUnit"
@@ -293,13 +313,13 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
             accessibilityLabel={texts.unit}
             onItemSelected={(value) => setUnit(units.find((choice) => choice.value === value) ?? NO_UNIT)}
           />
-          <View testID="unitsHIDDEN" style={{ display: 'none' }}>
+          <View testID="unitsHIDDEN" style={fixedStyles.displayNone}>
             {units.map((choice, index) => (
               <Text key={index}>{choice.label}</Text>
             ))}
           </View>
         </View>
-        <View style={{ flex: 33, gap: 5 }}>
+        <View style={fixedStyles.flex33Gap5}>
           <Label id="amount" text={`${texts.pricePerItem} ($)`} required />
           <CurrencyInput
             id="_addAmount"
@@ -316,12 +336,12 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
           />
           {shown('price') ? <ErrorLabel testID="_addAmountError" errorMessage={shown('price')} /> : null}
         </View>
-        {size.isXl ? <View style={{ justifyContent: 'center' }}>{renderAddButton()}</View> : null}
+        {size.isXl ? <View style={fixedStyles.justifyContentCenter}>{renderAddButton()}</View> : null}
       </View>
-      {size.isXl ? null : <View style={{ alignItems: 'flex-start', marginTop: 10 }}>{renderAddButton()}</View>}
-      <HorizontalRule m={1} style={{ marginBottom: 15 }} />
+      {size.isXl ? null : <View style={fixedStyles.alignItemsFlexStartMarginTop10}>{renderAddButton()}</View>}
+      <HorizontalRule m={1} style={fixedStyles.marginBottom15} />
       {size.isXl ? null : renderTotals()}
-      <View testID="_summaryListWrapper" style={{ flexDirection: 'row' }}>
+      <View testID="_summaryListWrapper" style={fixedStyles.flexDirectionRow}>
         <SummaryList testID="_summaryList" items={items} onRemove={onRemove} />
         {size.isXl ? renderTotals() : null}
       </View>
@@ -379,7 +399,9 @@ function MainLayoutSection() {
       title={strings.screenTitles.shopping.fruitAndVeggieCalculator}
       actions={[<BarcodeScanner.IconButton key="scanner" navigation={navigation} />]}
     >
-      <Text style={[styles.font, { marginBottom: 15 }]}>{strings.shopping.fruitAndVeggieCalculator.description}</Text>
+      <Text style={[styles.font, fixedStyles.marginBottom15]}>
+        {strings.shopping.fruitAndVeggieCalculator.description}
+      </Text>
       <MainComponent items={cart} benefitAmount={amount} addItem={addItem} onRemove={onRemove} />
     </MainLayout>
   );

@@ -10,6 +10,12 @@ import { Utility } from '@/services/utility/Utility';
 import { reportChannel } from '@/screens/shopping/reportChannel';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginVertical10AlignItemsFlexStart: { marginVertical: 10, alignItems: 'flex-start' },
+  marginBottom10: { marginBottom: 10 },
+} as const;
+
 export interface ReportNonWICItemMessageProps {
   /** The body of the text message: the code the shopper looked up. */
   nonWicTextNumber?: string;
@@ -30,8 +36,8 @@ export function ReportNonWICItemMessage({ nonWicTextNumber }: ReportNonWICItemMe
       });
     };
     return (
-      <View testID="ReportItemSection" style={{ marginVertical: 10, alignItems: 'flex-start' }}>
-        <Text style={[styles.font, { marginBottom: 10 }]}>{texts.reportItemMessage}</Text>
+      <View testID="ReportItemSection" style={fixedStyles.marginVertical10AlignItemsFlexStart}>
+        <Text style={[styles.font, fixedStyles.marginBottom10]}>{texts.reportItemMessage}</Text>
         <ButtonV2
           id="ReportItemButton"
           type={ButtonTypeV2.mainSecondary}
@@ -43,7 +49,7 @@ export function ReportNonWICItemMessage({ nonWicTextNumber }: ReportNonWICItemMe
     );
   }
   return (
-    <View testID="ReportItemSection" style={{ marginVertical: 10, alignItems: 'flex-start' }}>
+    <View testID="ReportItemSection" style={fixedStyles.marginVertical10AlignItemsFlexStart}>
       <Text style={styles.font}>{texts.barcodeNotFound}</Text>
       <PhoneNumber
         id="phoneNumber"

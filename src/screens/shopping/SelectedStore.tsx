@@ -17,6 +17,22 @@ import { getQuestionWindowStyles } from '@/shell/dialogs/QuestionWindowStyles';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginBottom15: { marginBottom: 15 },
+  flexDirectionRowJustifyContentSpaceBetweenAndMore: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    width: '100%',
+    gap: 10,
+  },
+  flexDirectionRowAlignItemsCenterGap10: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  alignItemsFlexStartGap10: { alignItems: 'flex-start', gap: 10 },
+  flexDirectionRowAlignItemsCenterGap5: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  alignItemsFlexStart: { alignItems: 'flex-start' },
+  flexShrink1: { flexShrink: 1 },
+} as const;
+
 /** The part of a screen's navigation object that the store block asks. */
 export interface FocusNavigation {
   isFocused(): boolean;
@@ -51,7 +67,7 @@ function Wrapper({ title, children }: SelectedStoreWrapperProps) {
   const { strings } = useAppContext('strings');
   const heading = title ?? strings.shopping.shoppingGuide.selectedStore;
   return (
-    <View role="group" aria-label={heading} style={{ marginBottom: 15 }}>
+    <View role="group" aria-label={heading} style={fixedStyles.marginBottom15}>
       <Heading label={heading} headerLevel={3} />
       {children}
     </View>
@@ -125,9 +141,9 @@ function Indicator(props: SelectedStoreIndicatorProps) {
             >
               {strings.storesScreen.areYouHere}
             </Text>
-            <Text style={[styles.font, { marginBottom: 15 }]}>{strings.storesScreen.pleaseConfirm}</Text>
+            <Text style={[styles.font, fixedStyles.marginBottom15]}>{strings.storesScreen.pleaseConfirm}</Text>
             <LocationAddress model={store} labelStyle={styles.textBold} />
-            <View style={{ flexDirection: 'row', justifyContent: 'space-between', width: '100%', gap: 10 }}>
+            <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenAndMore}>
               <Button
                 id={`${prefix}-reconfirm`}
                 type={ButtonType.outline}
@@ -147,7 +163,7 @@ function Indicator(props: SelectedStoreIndicatorProps) {
   } else if (store) {
     content = (
       <ScreenSection shaded>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+        <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap10}>
           <LocationAddress model={store} labelStyle={styles.textBold} />
           <View>
             <Button id="ChangeStoreButton" type={ButtonType.outline} title={strings.change} onPress={openSelector} />
@@ -157,22 +173,22 @@ function Indicator(props: SelectedStoreIndicatorProps) {
     );
   } else if (leastExpensiveBrand) {
     content = (
-      <View style={{ alignItems: 'flex-start', gap: 10 }}>
+      <View style={fixedStyles.alignItemsFlexStartGap10}>
         <Button
           id="ChangeStoreButton"
           title={strings.shopping.shoppingGuide.noStore}
           textStyle={styles.textBold}
           onPress={openSelector}
         />
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 5 }}>
+        <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap5}>
           <Icon name="Warning" size={20} color={colors.COLOR_WARNING_DARK} accessible={false} />
-          <Text style={[styles.font, { flexShrink: 1 }]}>{strings.shopping.barcodeScanner.LEBPrompt}</Text>
+          <Text style={[styles.font, fixedStyles.flexShrink1]}>{strings.shopping.barcodeScanner.LEBPrompt}</Text>
         </View>
       </View>
     );
   } else {
     content = (
-      <View style={{ alignItems: 'flex-start' }}>
+      <View style={fixedStyles.alignItemsFlexStart}>
         <Button id="ChangeStoreButton" title={strings.shopping.shoppingGuide.noStore} onPress={openSelector} />
       </View>
     );

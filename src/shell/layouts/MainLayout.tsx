@@ -11,6 +11,14 @@ import {
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { MainContentSectionName } from '@/shell/MainContentSectionName';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexShrink1FlexGrow1: { flexShrink: 1, flexGrow: 1 },
+  margin20: { margin: 20 },
+  justifyContentSpaceBetween: { justifyContent: 'space-between' },
+  maxWidth100Percent: { maxWidth: '100%' },
+} as const;
+
 export interface MainLayoutProps {
   /** Test and native identifier of the title. */
   id?: string;
@@ -46,11 +54,11 @@ export function MainLayout({ id = 'mainLayout', title, headerContent, actions, s
       nativeID={outer.inMainRegion ? undefined : MainContentSectionName}
       testID={MainContentSectionName}
       role={Platform.OS === 'web' && !outer.inMainRegion ? 'main' : undefined}
-      style={[{ margin: 20 }, style]}
+      style={[fixedStyles.margin20, style]}
     >
       {hasTitle || actions ? (
-        <View style={[styles.flexRow, { justifyContent: 'space-between' }]}>
-          <View style={{ flexShrink: 1, flexGrow: 1 }}>
+        <View style={[styles.flexRow, fixedStyles.justifyContentSpaceBetween]}>
+          <View style={fixedStyles.flexShrink1FlexGrow1}>
             {headerContent}
             {hasTitle ? (
               <Text
@@ -58,7 +66,7 @@ export function MainLayout({ id = 'mainLayout', title, headerContent, actions, s
                 aria-level={titleLevel}
                 testID={id}
                 nativeID={id}
-                style={[styles.h3, styles.textSecondary, { maxWidth: '100%' }]}
+                style={[styles.h3, styles.textSecondary, fixedStyles.maxWidth100Percent]}
               >
                 {title}
               </Text>

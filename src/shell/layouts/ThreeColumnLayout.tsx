@@ -11,6 +11,12 @@ import { useSideColumnFrame } from '@/shell/pageFrame';
 import { DynamicMenu } from '@/shell/menus/DynamicMenu';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  height100PercentFlex1: { height: '100%', flex: 1 },
+  zIndex1: { zIndex: 1 },
+} as const;
+
 export interface ThreeColumnLayoutProps {
   children?: ReactNode;
 }
@@ -84,7 +90,7 @@ export function ThreeColumnLayout({ children }: ThreeColumnLayoutProps) {
   );
 
   return (
-    <View style={{ height: '100%', flex: 1 }}>
+    <View style={fixedStyles.height100PercentFlex1}>
       <View style={styles.subContainer}>
         {Platform.OS === 'web' ? <DynamicMenu /> : null}
         <View ref={contentView} nativeID={ScreenMainSectionName} style={content}>
@@ -98,7 +104,7 @@ export function ThreeColumnLayout({ children }: ThreeColumnLayoutProps) {
             accessible={false}
             focusable={false}
             onPress={closeNavigation}
-            style={[StyleSheet.absoluteFill, { zIndex: 1 }]}
+            style={[StyleSheet.absoluteFill, fixedStyles.zIndex1]}
           />
         ) : null}
       </View>

@@ -14,6 +14,16 @@ import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowAlignItemsCenterAndMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginRight: 20,
+  },
+} as const;
+
 export interface MembersGroupProps {
   /** The navigation object given to every row and to the add-member control. */
   navigation?: LinkNavigation & Partial<AppNavigator>;
@@ -58,7 +68,7 @@ export function MembersGroup({ navigation, byRouteName }: MembersGroupProps) {
   const sorted = Member.sortForRecertificationPresentation([...members], now);
   return (
     <View>
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 20 }}>
+      <View style={fixedStyles.flexDirectionRowAlignItemsCenterAndMore}>
         <MenuHeading label={heading} noVerticalMargin />
         {!AddMember ? null : slot ? (
           // The web side menu can leave the layout while the dialog is open: the screen's host keeps it.

@@ -33,6 +33,50 @@ import { IconListItem } from './IconListItem';
 import { SessionEndedNotice } from './SessionEndedNotice';
 import { welcomeFeatures } from './welcomeFeatures';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowAlignItemsCenterGap10MarginLeftAuto: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginLeft: 'auto',
+  },
+  flexShrink1FlexGrow1: { flexShrink: 1, flexGrow: 1 },
+  alignSelfFlexStart: { alignSelf: 'flex-start' },
+  width400Height300MaxWidth100Percent: { width: 400, height: 300, maxWidth: '100%' },
+  minHeight260JustifyContentFlexEndAlignItemsCenter: {
+    minHeight: 260,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  width370Height152MaxWidth100Percent: { width: 370, height: 152, maxWidth: '100%' },
+  flexDirectionRowAlignItemsCenterGap20FlexShrink1FlexGrow1: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 20,
+    flexShrink: 1,
+    flexGrow: 1,
+  },
+  width75Height75BorderRadius15: { width: 75, height: 75, borderRadius: 15 },
+  flexShrink1: { flexShrink: 1 },
+  flexDirectionRowGap10JustifyContentCenter: { flexDirection: 'row', gap: 10, justifyContent: 'center' },
+  width120Height50: { width: 120, height: 50 },
+  positionAbsoluteWidth1Height1OverflowHiddenOpacity0: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+  fontWeightBoldFontSize22: { fontWeight: 'bold', fontSize: 22 },
+  fontSize14MarginTop10MarginBottom20: { fontSize: 14, marginTop: 10, marginBottom: 20 },
+  fontWeightBoldFontSize18: { fontWeight: 'bold', fontSize: 18 },
+  fontWeightBoldFontSize14MarginTop5: { fontWeight: 'bold', fontSize: 14, marginTop: 5 },
+  fontWeightBoldMarginTop10: { fontWeight: 'bold', marginTop: 10 },
+  padding20: { padding: 20 },
+  paddingHorizontal20: { paddingHorizontal: 20 },
+} as const;
+
 /** The telemetry event of a person who asks how to apply for WIC. */
 export const APPLY_EVENT = 'Participant Referral - User Clicked Interested In Applying';
 
@@ -102,7 +146,7 @@ export function WelcomeScreenV2() {
           {ConfigService.environmentLabel}
         </Text>
       ) : null}
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10, marginLeft: 'auto' }}>
+      <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap10MarginLeftAuto}>
         {invitationCode ? null : (
           <Button
             id="header-login"
@@ -135,15 +179,15 @@ export function WelcomeScreenV2() {
           gap: 20,
         }}
       >
-        <View style={{ flexShrink: 1, flexGrow: 1 }}>
+        <View style={fixedStyles.flexShrink1FlexGrow1}>
           <Text
             role="heading"
             aria-level={headingLevel}
-            style={[styles.font, white, { fontWeight: 'bold', fontSize: 22 }]}
+            style={[styles.font, white, fixedStyles.fontWeightBoldFontSize22]}
           >
             {getStartedTexts.title}
           </Text>
-          <Text style={[styles.font, white, { fontSize: 14, marginTop: 10, marginBottom: 20 }]}>
+          <Text style={[styles.font, white, fixedStyles.fontSize14MarginTop10MarginBottom20]}>
             {getStartedTexts.subtitle}
           </Text>
           <ButtonV2
@@ -151,14 +195,14 @@ export function WelcomeScreenV2() {
             nativeID="GetStartedCard-ActionButton"
             type={ButtonTypeV2.mainSecondary}
             title={getStartedTexts.buttonText}
-            style={{ alignSelf: 'flex-start' }}
+            style={fixedStyles.alignSelfFlexStart}
             onPress={getStarted}
           />
         </View>
         <Image
           source={getStartedPhones}
           resizeMode="contain"
-          style={{ width: 400, height: 300, maxWidth: '100%' }}
+          style={fixedStyles.width400Height300MaxWidth100Percent}
           aria-hidden
         />
       </ImageBackground>
@@ -198,11 +242,11 @@ export function WelcomeScreenV2() {
         isLargeScreen={isLargeScreen}
       >
         {isLargeScreen ? (
-          <View style={{ minHeight: 260, justifyContent: 'flex-end', alignItems: 'center' }}>
+          <View style={fixedStyles.minHeight260JustifyContentFlexEndAlignItemsCenter}>
             <Image
               source={registerPhones}
               resizeMode="contain"
-              style={{ width: 370, height: 152, maxWidth: '100%' }}
+              style={fixedStyles.width370Height152MaxWidth100Percent}
               aria-hidden
             />
           </View>
@@ -240,29 +284,29 @@ export function WelcomeScreenV2() {
         gap: 20,
       }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 20, flexShrink: 1, flexGrow: 1 }}>
-        <Image source={appIcon} style={{ width: 75, height: 75, borderRadius: 15 }} aria-hidden />
-        <View style={{ flexShrink: 1 }}>
+      <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap20FlexShrink1FlexGrow1}>
+        <Image source={appIcon} style={fixedStyles.width75Height75BorderRadius15} aria-hidden />
+        <View style={fixedStyles.flexShrink1}>
           <Text
             role="heading"
             aria-level={headingLevel}
-            style={[styles.font, white, { fontWeight: 'bold', fontSize: 18 }]}
+            style={[styles.font, white, fixedStyles.fontWeightBoldFontSize18]}
           >
             {download.title}
           </Text>
-          <Text style={[styles.font, white, { fontWeight: 'bold', fontSize: 14, marginTop: 5 }]}>
+          <Text style={[styles.font, white, fixedStyles.fontWeightBoldFontSize14MarginTop5]}>
             {download.description}
           </Text>
         </View>
       </View>
-      <View style={{ flexDirection: 'row', gap: 10, justifyContent: 'center' }}>
+      <View style={fixedStyles.flexDirectionRowGap10JustifyContentCenter}>
         <Pressable
           testID="AppleStoreLink"
           role="link"
           aria-label={download.appStoreLabel}
           onPress={() => openStore(ConfigService.APPLE_STORE)}
         >
-          <Image source={appStoreBadge} resizeMode="contain" style={{ width: 120, height: 50 }} aria-hidden />
+          <Image source={appStoreBadge} resizeMode="contain" style={fixedStyles.width120Height50} aria-hidden />
         </Pressable>
         <Pressable
           testID="PlayStoreLink"
@@ -270,7 +314,7 @@ export function WelcomeScreenV2() {
           aria-label={download.playStoreLabel}
           onPress={() => openStore(ConfigService.PLAY_STORE)}
         >
-          <Image source={playStoreBadge} resizeMode="contain" style={{ width: 120, height: 50 }} aria-hidden />
+          <Image source={playStoreBadge} resizeMode="contain" style={fixedStyles.width120Height50} aria-hidden />
         </Pressable>
       </View>
     </ImageBackground>
@@ -282,10 +326,10 @@ export function WelcomeScreenV2() {
       testID="FeaturePanel"
       style={{ borderRadius: 10, padding: 30, backgroundColor: colors.COLOR_ACCENT_TERTIARY }}
     >
-      <Text role="heading" aria-level={headingLevel} style={[styles.font, white, { fontWeight: 'bold', fontSize: 22 }]}>
+      <Text role="heading" aria-level={headingLevel} style={[styles.font, white, fixedStyles.fontWeightBoldFontSize22]}>
         {whatCanYouDo.title}
       </Text>
-      <Text style={[styles.font, white, { fontWeight: 'bold', marginTop: 10 }]}>{whatCanYouDo.content}</Text>
+      <Text style={[styles.font, white, fixedStyles.fontWeightBoldMarginTop10]}>{whatCanYouDo.content}</Text>
       <View
         style={
           isLargeScreen ? { flexDirection: 'row', flexWrap: 'wrap', maxHeight: 228, overflow: 'hidden' } : undefined
@@ -314,14 +358,10 @@ export function WelcomeScreenV2() {
         testID="ActionCards"
         nativeID="ActionCards"
         role={isWeb ? 'main' : undefined}
-        style={[{ padding: 20 }, widthLimit]}
+        style={[fixedStyles.padding20, widthLimit]}
       >
         {/* The page's title for screen readers: the cards' headings stand under it. */}
-        <Text
-          role="heading"
-          aria-level={1}
-          style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 }}
-        >
+        <Text role="heading" aria-level={1} style={fixedStyles.positionAbsoluteWidth1Height1OverflowHiddenOpacity0}>
           {texts.heading}
         </Text>
         <SessionEndedNotice />
@@ -329,7 +369,7 @@ export function WelcomeScreenV2() {
         {banner}
         {featurePanel}
       </View>
-      <View style={[{ paddingHorizontal: 20 }, widthLimit]}>
+      <View style={[fixedStyles.paddingHorizontal20, widthLimit]}>
         <Footer logoWidth={150} logoHeight={25} noPadding />
       </View>
     </View>

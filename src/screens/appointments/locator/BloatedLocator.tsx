@@ -35,6 +35,21 @@ import { Map } from '@/screens/appointments/locator/Map';
 import type { MapLocation } from '@/screens/appointments/locator/mapRules';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  minWidth140: { minWidth: 140 },
+  marginBottom10: { marginBottom: 10 },
+  flexDirectionRowAlignItemsCenterGap8: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  flex1: { flex: 1 },
+  flexDirectionRowAlignItemsCenterAndMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
+  marginVertical10: { marginVertical: 10 },
+} as const;
+
 /** The locator's own state, merged field by field. */
 export interface LocatorState {
   searchText: string;
@@ -222,7 +237,7 @@ export function BloatedLocator({
   const searchTitle = type === LocatorTypes.Store ? strings.storesScreen.title : strings.clinicsScreen.title;
 
   const radiusDropDown = (
-    <View style={{ minWidth: 140 }}>
+    <View style={fixedStyles.minWidth140}>
       <DropDownList<string>
         id="SearchRadiusDropDown"
         accessibilityLabel={strings.miles}
@@ -237,7 +252,7 @@ export function BloatedLocator({
   );
 
   const searchSection = searchDisabled ? null : (
-    <View style={{ marginBottom: 10 }}>
+    <View style={fixedStyles.marginBottom10}>
       <RadioButtonList<SearchTypes>
         id="SearchTypeRadioButtonList"
         horizontal
@@ -248,8 +263,8 @@ export function BloatedLocator({
         initialValue={state.selectedSearchType}
         onValueChanged={(searchType) => merge({ selectedSearchType: searchType, searchText: '' })}
       />
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-        <View style={{ flex: 1 }}>
+      <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap8}>
+        <View style={fixedStyles.flex1}>
           {isZip ? (
             <Input
               key="zip"
@@ -315,14 +330,14 @@ export function BloatedLocator({
   let results = null;
   if (state.loaded && items.length === 0) {
     results = (
-      <Text testID="LocatorNoResults" style={[styles.font, { marginVertical: 10 }]}>
+      <Text testID="LocatorNoResults" style={[styles.font, fixedStyles.marginVertical10]}>
         {strings.noResults}
       </Text>
     );
   } else if (state.loaded) {
     results = (
       <View>
-        <Text testID="LocatorSummary" accessibilityLabel={summary} style={[styles.font, { marginVertical: 10 }]}>
+        <Text testID="LocatorSummary" accessibilityLabel={summary} style={[styles.font, fixedStyles.marginVertical10]}>
           {summary}
         </Text>
         <LocatorItemList
@@ -345,7 +360,7 @@ export function BloatedLocator({
     <View testID={`locator-wrapper-main${id ?? ''}`}>
       {searchSection}
       {title || radiusInTitleRow ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 }}>
+        <View style={fixedStyles.flexDirectionRowAlignItemsCenterAndMore}>
           {title ? <Heading label={title} headerLevel={4} /> : <View />}
           {radiusInTitleRow ? radiusDropDown : null}
         </View>

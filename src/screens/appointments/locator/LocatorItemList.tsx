@@ -11,6 +11,13 @@ import type { MappableLocation } from '@/models/MappableLocation';
 import { accessibleDescription, pointAddress } from '@/screens/appointments/locator/locatorRules';
 import { milesText } from '@/screens/appointments/locator/PointCallout';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionColumn: { flexDirection: 'column' },
+  flexDirectionRow: { flexDirection: 'row' },
+  flex1Gap8: { flex: 1, gap: 8 },
+} as const;
+
 export interface LocatorItemListProps {
   /** Test identifier; the rows are the id, "_item_" and the row's position, their radio buttons the id, "-" and it. */
   id: string;
@@ -77,7 +84,9 @@ export function LocatorItemList({
         const details = onRender ? (
           onRender(point, index)
         ) : (
-          <View style={[compact ? { flexDirection: 'column' } : { flexDirection: 'row' }, { flex: 1, gap: 8 }]}>
+          <View
+            style={[compact ? fixedStyles.flexDirectionColumn : fixedStyles.flexDirectionRow, fixedStyles.flex1Gap8]}
+          >
             <View style={{ flex: compact ? undefined : 2 }}>
               {selectable ? (
                 <Text style={[styles.font, styles.textBold]}>

@@ -9,6 +9,11 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Appointment } from '@/models/Appointment';
 import { AppointmentCard } from '@/screens/appointments/AppointmentCard';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  gap10: { gap: 10 },
+} as const;
+
 export interface CancelOrTransferAppointmentsProps {
   upcomingAppointments: readonly Appointment[];
   /** Keeps (true) or drops (false) the appointment at the old clinic. */
@@ -29,7 +34,7 @@ export function CancelOrTransferAppointments({
   const texts = strings.clinicTransfer.appointments;
   const sorted = [...upcomingAppointments].sort(Appointment.sortAppointmentsAscending);
   return (
-    <FocusingView testID="CancelOrTransferAppointments" style={{ gap: 10 }}>
+    <FocusingView testID="CancelOrTransferAppointments" style={fixedStyles.gap10}>
       <Heading headerLevel={3} label={texts.title} />
       <Text style={styles.font}>{texts.description}</Text>
       {sorted.map((appointment, index) => {

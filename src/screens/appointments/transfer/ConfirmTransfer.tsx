@@ -14,6 +14,12 @@ import { MyClinic } from '@/screens/appointments/MyClinic';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  gap10: { gap: 10 },
+  alignSelfFlexStart: { alignSelf: 'flex-start' },
+} as const;
+
 export interface ConfirmTransferProps {
   newClinic?: Clinic;
   appointmentIdsToKeep: readonly string[];
@@ -36,7 +42,7 @@ export function ConfirmTransfer({ newClinic, appointmentIdsToKeep, allAppointmen
   );
 
   return (
-    <FocusingView testID="ConfirmTransfer" style={{ gap: 10 }}>
+    <FocusingView testID="ConfirmTransfer" style={fixedStyles.gap10}>
       <Heading headerLevel={3} label={texts.title} />
       <ScreenSection highlighted>
         <MyClinic clinic={newClinic} label={strings.clinicTransfer.homeClinic} hidePhone />
@@ -61,7 +67,7 @@ export function ConfirmTransfer({ newClinic, appointmentIdsToKeep, allAppointmen
         type={ButtonType.primary}
         title={texts.scheduleAppointmentButtonText}
         showActivityIndicator
-        style={{ alignSelf: 'flex-start' }}
+        style={fixedStyles.alignSelfFlexStart}
         onPress={async () => {
           await loadFamilyAppointments(family?.id, { abort, force: true }).catch(() => undefined);
           navigateTo('Appointments');

@@ -6,6 +6,18 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { MeasurementSystems } from '@/foundation/MeasurementSystems';
 import { getUnitScaleDetails, type UnitScaleDetails } from '@/screens/health/charts/unitScale';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowAlignItemsCenterAndMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginLeft: 10,
+    marginVertical: 10,
+  },
+  marginRight10MarginBottom0: { marginRight: 10, marginBottom: 0 },
+} as const;
+
 export interface UnitSelectorProps {
   unitScaleDetails: UnitScaleDetails;
   setUnitScaleDetails: (details: UnitScaleDetails) => void;
@@ -16,8 +28,8 @@ export function UnitSelector({ unitScaleDetails, setUnitScaleDetails }: UnitSele
   const { strings } = useAppContext('strings');
   const texts = strings.charting;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginLeft: 10, marginVertical: 10 }}>
-      <Label id="UnitSelectLabel" text={`${texts.units}:`} style={{ marginRight: 10, marginBottom: 0 }} />
+    <View style={fixedStyles.flexDirectionRowAlignItemsCenterAndMore}>
+      <Label id="UnitSelectLabel" text={`${texts.units}:`} style={fixedStyles.marginRight10MarginBottom0} />
       <RadioButtonList
         id="UnitSelectRadioButtonList"
         horizontal

@@ -10,6 +10,11 @@ import { categoryTitle } from '@/screens/home/lifeEvents/lifeEventRules';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexShrink1PaddingRight10: { flexShrink: 1, paddingRight: 10 },
+} as const;
+
 export interface MemberProgressTileProps {
   member: Member;
   index: number;
@@ -66,7 +71,7 @@ export function MemberProgressTile({ member, index }: MemberProgressTileProps) {
         borderBottomColor: colors.COLOR_BACKGROUND,
       }}
     >
-      <View style={{ flexShrink: 1, paddingRight: 10 }}>
+      <View style={fixedStyles.flexShrink1PaddingRight10}>
         <Label id={`${firstName}lbl`} text={firstName} />
         <Text style={styles.font}>{categoryTitle(organization, member.category, translate)}</Text>
       </View>

@@ -10,6 +10,11 @@ import { SectionCardButton, sectionCardLook, SectionStateLines } from '@/screens
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexShrink1PaddingRight10: { flexShrink: 1, paddingRight: 10 },
+} as const;
+
 const submitted = (state: unknown) => state === ProvisionalCertificationSectionStatus.Submitted;
 
 /** The household's sections of provisional certification and the way to the household screen. */
@@ -38,7 +43,7 @@ export function FamilyTile() {
         {texts.householdTitle}
       </Text>
       <View style={sectionCardLook('provisional', colors)}>
-        <View style={{ flexShrink: 1, paddingRight: 10 }}>
+        <View style={fixedStyles.flexShrink1PaddingRight10}>
           <Text style={[styles.font, styles.textBold, styles.mb1]}>{texts.household}</Text>
           <SectionStateLines
             state={state}

@@ -10,6 +10,11 @@ import { MonthlyHouseholdIncome } from '@/screens/members/benefit-programs/Month
 import { MemberProgramBlock, type ProgramWork } from '@/screens/members/benefit-programs/ProgramRecords';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  gap10: { gap: 10 },
+} as const;
+
 export interface MemberBenefitListProps {
   addScreen?: string;
   editScreen?: string;
@@ -60,7 +65,7 @@ export function MemberBenefitList({
   if (!member) return null;
   return (
     <FocusingView testID="MemberBenefitList">
-      <View style={{ gap: 10 }}>
+      <View style={fixedStyles.gap10}>
         {Utility.get.showMonthlyHouseholdIncome(members, allMembersPrograms, organization, { isProvisional }) ? (
           <MonthlyHouseholdIncome incomeValue={incomeValue} setIncomeValue={setIncomeValue} />
         ) : null}

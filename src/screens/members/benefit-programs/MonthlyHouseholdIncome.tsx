@@ -9,6 +9,11 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { typedNumber } from '@/foundation/utility/typedValues';
 import { amountText } from '@/screens/household/incomeAnswers';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  gap5MarginBottom10: { gap: 5, marginBottom: 10 },
+} as const;
+
 export const MONTHLY_INCOME_MAX = 100000;
 
 export interface MonthlyHouseholdIncomeProps {
@@ -57,7 +62,7 @@ export function MonthlyHouseholdIncome({
   };
 
   return (
-    <View style={{ gap: 5, marginBottom: 10 }}>
+    <View style={fixedStyles.gap5MarginBottom10}>
       <Heading label={texts.title} headerLevel={4} />
       <Text style={styles.font}>{texts.description}</Text>
       <Label id="payAmount" text={texts.label} required />

@@ -15,6 +15,11 @@ import { ProgramProofFields } from '@/screens/members/benefit-programs/ProgramPr
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  gap10: { gap: 10 },
+} as const;
+
 export interface MultiProgramTypesSelectionProps {
   member?: Member;
   /** The dialog's working list. */
@@ -84,7 +89,7 @@ export function MultiProgramTypesSelection({
 
   return (
     <Form testID="MultiProgramTypesSelection">
-      <FocusingView style={{ gap: 10 }}>
+      <FocusingView style={fixedStyles.gap10}>
         <Heading label={member?.getFullName()} headerLevel={4} />
         <Text style={styles.font}>{strings.newUserGuidedFlow.benefits.memberInstructions}</Text>
         {items.length > 0 ? (

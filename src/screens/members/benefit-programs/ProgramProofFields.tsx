@@ -10,6 +10,11 @@ import type { FileModel } from '@/models/FileModel';
 import type { MemberProgram } from '@/models/MemberProgram';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  gap10MarginTop5MarginBottom10: { gap: 10, marginTop: 5, marginBottom: 10 },
+} as const;
+
 export const ACCOUNT_NUMBER_MAX_LENGTH = 50;
 const YES = 1;
 const NO = 0;
@@ -55,7 +60,7 @@ export function ProgramProofFields({
   );
   const answer = program.proofAvailable === true ? YES : program.proofAvailable === false ? NO : undefined;
   return (
-    <View style={{ gap: 10, marginTop: 5, marginBottom: 10 }}>
+    <View style={fixedStyles.gap10MarginTop5MarginBottom10}>
       <View>
         <Label id="lblAccountNumber" text={accountLabel} />
         <Input

@@ -21,6 +21,16 @@ import { ProofRecordContent, ProofRecordList } from '@/screens/members/ProofReco
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  gap10: { gap: 10 },
+  flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+} as const;
+
 /** What a programme list starts: an add (a new programme), an edit (a copy) or a replacement (a replacement copy). */
 export type ProgramWork = 'add' | 'edit' | 'replace';
 
@@ -96,8 +106,8 @@ export function MemberProgramBlock({ member, kind, onWorkOn, itemId }: MemberPro
   };
 
   return (
-    <View style={{ gap: 10 }}>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+    <View style={fixedStyles.gap10}>
+      <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
         <Heading label={name} headerLevel={4} />
         {canAddProgram(adjunct, held) ? (
           <Button

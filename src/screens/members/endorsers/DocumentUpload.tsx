@@ -15,6 +15,13 @@ import { uploadAlerts, type UploadAlert } from '@/screens/members/endorsers/uplo
 import { useSendAgainQuestion } from '@/screens/members/useSendAgainQuestion';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  gap10: { gap: 10 },
+  alignItemsFlexStart: { alignItems: 'flex-start' },
+  gap5: { gap: 5 },
+} as const;
+
 export interface DocumentUploadProps {
   validate?: (valid: boolean) => void;
 }
@@ -81,7 +88,7 @@ export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
   };
 
   return (
-    <FocusingView testID="EndorserDocumentUpload" style={{ gap: 10 }}>
+    <FocusingView testID="EndorserDocumentUpload" style={fixedStyles.gap10}>
       {alerts.map((alert) => (
         <Alert
           key={alert.id}
@@ -102,7 +109,7 @@ export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
           setClear(false);
         }}
       />
-      <View style={{ alignItems: 'flex-start' }}>
+      <View style={fixedStyles.alignItemsFlexStart}>
         <Button
           id="btnUpload"
           type={ButtonType.primary}
@@ -114,7 +121,7 @@ export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
         />
       </View>
       {sendAgain.question}
-      <View style={{ gap: 5 }}>
+      <View style={fixedStyles.gap5}>
         <Heading label={texts.whatToUpload.title} headerLevel={5} />
         <Text style={styles.font}>{texts.whatToUpload.description}</Text>
         {texts.whatToUpload.items.map((item) => (

@@ -6,6 +6,11 @@ import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { ContactUs } from '@/screens/appointments/ContactUs';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  gap10: { gap: 10 },
+} as const;
+
 export interface DuplicateEndorserProps {
   isProxy?: boolean;
   validate?: (valid: boolean) => void;
@@ -22,7 +27,7 @@ export function DuplicateEndorser({ isProxy = false, validate = nothing }: Dupli
   useEffect(() => validate(false));
 
   return (
-    <FocusingView testID="DuplicateEndorser" style={{ gap: 10 }}>
+    <FocusingView testID="DuplicateEndorser" style={fixedStyles.gap10}>
       <Heading label={texts.header} headerLevel={3} />
       <Text style={styles.font}>{isProxy ? texts.proxy : texts.nonproxy}</Text>
       <ContactUs.Link label={false} />

@@ -14,6 +14,13 @@ import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flex1: { flex: 1 },
+  flexDirectionRowGap10AlignItemsFlexStart: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  padding10FlexDirectionRowGap10: { padding: 10, flexDirection: 'row', gap: 10 },
+} as const;
+
 export interface ProofSummaryProps {
   member: Endorser;
   proof: ProofOfIdentity;
@@ -46,9 +53,9 @@ export function ProofSummary({ member, proof, deleteProof, editProof, replacePro
     <ProofContainer containerProof={proof} updateClickHandler={() => replaceProof(proof)}>
       <View
         testID={`ProofSummary-${id}`}
-        style={[guided.listItemContainer, { padding: 10, flexDirection: 'row', gap: 10 }]}
+        style={[guided.listItemContainer, fixedStyles.padding10FlexDirectionRowGap10]}
       >
-        <View style={{ flex: 1 }}>
+        <View style={fixedStyles.flex1}>
           <Text style={[styles.font, styles.textBold]}>{texts.proofTypeLabel}</Text>
           <Text style={styles.font}>{type ? translate(type.title).value : ''}</Text>
           <Text style={[styles.font, styles.textBold]}>{strings.newUserGuidedFlow.income.proofLabel}</Text>
@@ -61,7 +68,7 @@ export function ProofSummary({ member, proof, deleteProof, editProof, replacePro
           )}
         </View>
         {rejected ? null : (
-          <View style={{ flexDirection: 'row', gap: 10, alignItems: 'flex-start' }}>
+          <View style={fixedStyles.flexDirectionRowGap10AlignItemsFlexStart}>
             <Button
               id="EditIdentityButton"
               type={ButtonType.outline}

@@ -11,6 +11,12 @@ import type { ProofOfIdentity } from '@/models/ProofOfIdentity';
 import { ProofSummary } from '@/screens/members/endorsers/ProofSummary';
 import { AddIdentityHeader } from '@/screens/members/identity/AddIdentityHeader';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  gap10: { gap: 10 },
+  alignItemsFlexStart: { alignItems: 'flex-start' },
+} as const;
+
 export interface ViewEndorserSummaryProps {
   member: Endorser;
   validate?: (valid: boolean) => void;
@@ -49,7 +55,7 @@ export function ViewEndorserSummary({
   );
 
   return (
-    <FocusingView testID="ViewEndorserSummary" style={{ gap: 10 }}>
+    <FocusingView testID="ViewEndorserSummary" style={fixedStyles.gap10}>
       <AddIdentityHeader
         name={member.getFullName()}
         headerLevel={3}
@@ -71,7 +77,7 @@ export function ViewEndorserSummary({
             replaceProof={replaceProof}
           />
         ))}
-      <View style={{ alignItems: 'flex-start' }}>
+      <View style={fixedStyles.alignItemsFlexStart}>
         <ButtonV2
           id="ChangeMember"
           type={ButtonTypeV2.mainSecondary}

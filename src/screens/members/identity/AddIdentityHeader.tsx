@@ -5,6 +5,15 @@ import { ButtonType } from '@/components/ButtonType';
 import { Heading, type HeadingLevel } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+} as const;
+
 export interface AddIdentityHeaderProps {
   /** The person whose proofs follow. */
   name: string;
@@ -18,7 +27,7 @@ export interface AddIdentityHeaderProps {
 export function AddIdentityHeader({ name, headerLevel, canAdd = true, onAdd }: AddIdentityHeaderProps) {
   const { strings, colors } = useAppContext('strings', 'colors');
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+    <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
       <Heading label={name} headerLevel={headerLevel} />
       {canAdd ? (
         <Button

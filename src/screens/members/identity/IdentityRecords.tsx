@@ -18,6 +18,11 @@ import { ProofRecordContent, ProofRecordList } from '@/screens/members/ProofReco
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  gap10: { gap: 10 },
+} as const;
+
 export interface MemberIdentityBlockProps {
   member: Member;
   /** Receives the record to work on (new, a copy, or a replacement copy) before the add/edit screen opens. */
@@ -83,7 +88,7 @@ export function MemberIdentityBlock({
   };
 
   return (
-    <View style={{ gap: 10 }}>
+    <View style={fixedStyles.gap10}>
       <AddIdentityHeader name={name} headerLevel={4} onAdd={() => onWorkOn(member, new MemberIdentity())} />
       <ProofRecordList
         records={records}

@@ -9,6 +9,17 @@ import { memberEligibility } from '@/screens/members/member/memberEligibility';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexShrink1: { flexShrink: 1 },
+  alignItemsFlexEndMarginLeft10: { alignItems: 'flex-end', marginLeft: 10 },
+  justifyContentSpaceBetweenAlignItemsFlexStartMarginBottom10: {
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginBottom: 10,
+  },
+} as const;
+
 export interface MemberHeaderProps {
   member: Member;
 }
@@ -28,14 +39,14 @@ export function MemberHeader({ member }: MemberHeaderProps) {
   return (
     <View
       testID="MemberHeaderRow"
-      style={[styles.flexRow, { justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 10 }]}
+      style={[styles.flexRow, fixedStyles.justifyContentSpaceBetweenAlignItemsFlexStartMarginBottom10]}
     >
-      <View style={{ flexShrink: 1 }}>
+      <View style={fixedStyles.flexShrink1}>
         <Heading id="member-header" label={member.firstName} headerLevel={2} isScreenTitle />
         {categoryTitle ? <Heading id="memberCategory" label={categoryTitle} headerLevel={5} /> : null}
       </View>
       {eligibility ? (
-        <View testID="memberEligibility" style={{ alignItems: 'flex-end', marginLeft: 10 }}>
+        <View testID="memberEligibility" style={fixedStyles.alignItemsFlexEndMarginLeft10}>
           {eligibility === 'notCertified' ? (
             <Text style={[styles.font, styles.textBold, dark]}>{strings.enums.wicStatus.NotCertified}</Text>
           ) : (

@@ -9,6 +9,11 @@ import { BloodworkTile } from '@/screens/health/BloodworkTile';
 import { MeasurementsTile } from '@/screens/health/MeasurementsTile';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginTop20: { marginTop: 20 },
+} as const;
+
 export interface MemberHealthTilesProps {
   memberId: string;
   /** True until the screen's first health-data load has ended. */
@@ -38,7 +43,7 @@ export function MemberHealthTiles({ memberId, loading, failed = false, onRetry }
   }
   const failure =
     failed && onRetry ? (
-      <View style={{ marginTop: 20 }}>
+      <View style={fixedStyles.marginTop20}>
         <LoadFailure id="healthDataLoadError" message={strings.memberscreen.healthDataLoadError} onRetry={onRetry} />
       </View>
     ) : null;
@@ -47,7 +52,7 @@ export function MemberHealthTiles({ memberId, loading, failed = false, onRetry }
   return (
     <>
       {failure}
-      <View testID="MemberHealthTiles" style={{ marginTop: 20 }}>
+      <View testID="MemberHealthTiles" style={fixedStyles.marginTop20}>
         <BloodworkTile memberHealthData={healthData} memberId={memberId} />
         <MeasurementsTile memberHealthData={healthData} memberId={memberId} />
       </View>

@@ -22,6 +22,13 @@ import {
 
 import { SubQuestionScreen } from '@/screens/members/questionnaire/subQuestion';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowFlexWrapWrapGap15: { flexDirection: 'row', flexWrap: 'wrap', gap: 15 },
+  width100: { width: 100 },
+  marginTop15: { marginTop: 15 },
+} as const;
+
 export interface DurationControlProps {
   member?: Member;
   question: Question;
@@ -91,7 +98,7 @@ export function DurationControl({
 
   return (
     <View>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 15 }}>
+      <View style={fixedStyles.flexDirectionRowFlexWrapWrapGap15}>
         {question.answerOptions.map((option) => (
           <View key={option.id}>
             <Text
@@ -108,7 +115,7 @@ export function DurationControl({
               value={startValues[option.id ?? ''] ?? ''}
               invalid={refused.has(option.id ?? '')}
               accessibilityLabel={option.name}
-              style={{ width: 100 }}
+              style={fixedStyles.width100}
               onTextChange={takesEveryKeystroke ? (text) => entered(option, text) : undefined}
               onChange={takesEveryKeystroke ? undefined : (text) => entered(option, text)}
             />
@@ -124,7 +131,7 @@ export function DurationControl({
         ))}
       </View>
       {total > 0 && firstSub && firstSubAnswer ? (
-        <View style={{ marginTop: 15 }}>
+        <View style={fixedStyles.marginTop15}>
           <SubQuestionScreen
             member={member}
             question={firstSub}

@@ -11,6 +11,11 @@ import type { ControlChangeHandler, Validate } from '@/screens/members/questionn
 import { SubQuestionScreen } from '@/screens/members/questionnaire/subQuestion';
 import { questionText } from '@/screens/members/questionnaire/questionText';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginTop15: { marginTop: 15 },
+} as const;
+
 export interface OptionSetControlProps {
   member?: Member;
   question: Question;
@@ -74,7 +79,7 @@ export function OptionSetControl({
         accessibilityLabel={label}
       />
       {chosen !== undefined && current ? (
-        <View style={{ marginTop: 15 }}>
+        <View style={fixedStyles.marginTop15}>
           <SubQuestionScreen
             key={chosen}
             member={member}
