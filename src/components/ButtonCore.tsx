@@ -19,6 +19,18 @@ import { useButtonPress, type ButtonAction } from '@/components/useButtonPress';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Colors } from '@/foundation/styles';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowAlignItemsCenterAndMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+  },
+  borderWidth0: { borderWidth: 0 },
+  alignSelfCenterMarginRight10: { alignSelf: 'center', marginRight: 10 },
+} as const;
+
 /** The inputs that both button generations take alike. */
 export interface ButtonBaseProps {
   /** The label; for a circle button only what assistive technology reads. */
@@ -226,7 +238,7 @@ export function ButtonCore({
             useAngle
             angle={135}
             angleCenter={{ x: 0.5, y: 0.5 }}
-            style={[buttonFrame, { borderWidth: 0 }, style]}
+            style={[buttonFrame, fixedStyles.borderWidth0, style]}
           >
             {loading ? spinner : label(true)}
           </Gradient>
@@ -258,14 +270,14 @@ export function ButtonCore({
     content = spinner;
   } else if (!circle) {
     content = showChevron ? (
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}>
+      <View style={fixedStyles.flexDirectionRowAlignItemsCenterAndMore}>
         {label(false)}
         <Icon
           name="ChevronRight"
           selectable={false}
           size={16}
           color={look.label?.color ?? colors.COLOR_WHITE}
-          style={[{ alignSelf: 'center', marginRight: 10 }, chevronStyle]}
+          style={[fixedStyles.alignSelfCenterMarginRight10, chevronStyle]}
         />
       </View>
     ) : (

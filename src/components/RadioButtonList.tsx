@@ -6,6 +6,16 @@ import { RadioButton } from '@/components/RadioButton';
 import { useRadioGroup } from '@/components/useRadioGroup';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginTop5Width100Percent: { marginTop: 5, width: '100%' },
+  marginBottom20MarginRight10: { marginBottom: 20, marginRight: 10 },
+  width30Percent: { width: '30%' },
+  marginBottom20MarginRight10FlexDirectionRow: { marginBottom: 20, marginRight: 10, flexDirection: 'row' },
+  flexShrink1: { flexShrink: 1 },
+  marginTop2Point5: { marginTop: 2.5 },
+} as const;
+
 /** One choice of a `RadioButtonList`; its `value` identifies it. */
 export interface RadioButtonItem<T> {
   label: string;
@@ -88,11 +98,11 @@ export function RadioButtonList<T>({
 
   const part = (content: ReactNode, item: RadioButtonItem<T>) =>
     isChildContentPressable ? (
-      <Pressable style={{ marginTop: 5, width: '100%' }} tabIndex={-1} onPress={() => choose(item)}>
+      <Pressable style={fixedStyles.marginTop5Width100Percent} tabIndex={-1} onPress={() => choose(item)}>
         {content}
       </Pressable>
     ) : (
-      <View style={{ marginTop: 5, width: '100%' }}>{content}</View>
+      <View style={fixedStyles.marginTop5Width100Percent}>{content}</View>
     );
 
   return (
@@ -114,7 +124,10 @@ export function RadioButtonList<T>({
           const keyboard = keyboardOf(index);
           if (isInAbs) {
             return (
-              <View key={index} style={[{ marginBottom: 20, marginRight: 10 }, columns && { width: '30%' }]}>
+              <View
+                key={index}
+                style={[fixedStyles.marginBottom20MarginRight10, columns && fixedStyles.width30Percent]}
+              >
                 <AbsoluteRadioButton
                   id={buttonId}
                   {...keyboard}
@@ -133,7 +146,7 @@ export function RadioButtonList<T>({
           return (
             <View
               key={index}
-              style={[{ marginBottom: 20, marginRight: 10, flexDirection: 'row' }, columns && { width: '30%' }]}
+              style={[fixedStyles.marginBottom20MarginRight10FlexDirectionRow, columns && fixedStyles.width30Percent]}
             >
               <RadioButton
                 id={buttonId}
@@ -144,7 +157,7 @@ export function RadioButtonList<T>({
                 accessibilityLabel={spokenName}
                 onChanged={() => choose(item)}
               />
-              <View style={[{ flexShrink: 1 }, Platform.OS === 'web' && { marginTop: 2.5 }]}>
+              <View style={[fixedStyles.flexShrink1, Platform.OS === 'web' && fixedStyles.marginTop2Point5]}>
                 {/* The button carries the label for keyboards and screen readers: the text is for pointers only. */}
                 <Pressable disabled={itemDisabled} tabIndex={-1} accessible={false} onPress={() => choose(item)}>
                   <Text style={textStyle}>{item.label}</Text>

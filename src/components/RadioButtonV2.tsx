@@ -3,6 +3,11 @@ import { View } from 'react-native';
 
 import { RadioButtonCore, type RadioKeyboardProps } from '@/components/radioButtonParts';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexGrow1FlexShrink1: { flexGrow: 1, flexShrink: 1 },
+} as const;
+
 export interface RadioButtonV2Props extends RadioKeyboardProps {
   id?: string;
   checked?: boolean;
@@ -18,7 +23,7 @@ export interface RadioButtonV2Props extends RadioKeyboardProps {
 export function RadioButtonV2({ checked = false, children, disabled = false, ...props }: RadioButtonV2Props) {
   return (
     <RadioButtonCore {...props} checked={checked} disabled={disabled} alignTop>
-      <View style={{ flexGrow: 1, flexShrink: 1 }}>{children}</View>
+      <View style={fixedStyles.flexGrow1FlexShrink1}>{children}</View>
     </RadioButtonCore>
   );
 }

@@ -4,6 +4,11 @@ import { View } from 'react-native';
 import type { MapPressEvent } from '@/platform/map/LocationMapViewProps';
 import { Map } from '@/screens/appointments/locator/Map';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  minHeight200: { minHeight: 200 },
+} as const;
+
 export interface MockMapProps {
   point: { latitude: number; longitude: number };
   click: (event: MapPressEvent) => void;
@@ -15,7 +20,7 @@ export function BloatedMockMap({ point, click }: MockMapProps) {
   const points = useMemo(() => [{ latitude, longitude, sourceObject: { latitude, longitude } }], [latitude, longitude]);
   const location = useMemo(() => ({ id: 0, lat: latitude, lng: longitude }), [latitude, longitude]);
   return (
-    <View style={{ minHeight: 200 }}>
+    <View style={fixedStyles.minHeight200}>
       <Map points={points} click={click} location={location} />
     </View>
   );

@@ -18,6 +18,20 @@ import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowAlignItemsCenterGap5MarginVertical5: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    marginVertical: 5,
+  },
+  flex1: { flex: 1 },
+  flexDirectionRowFlexWrapWrapGap10: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  gap5MarginVertical10: { gap: 5, marginVertical: 10 },
+  fontStyleItalic: { fontStyle: 'italic' },
+} as const;
+
 /** Filter updates follow the keystrokes after this long. */
 const FILTER_DELAY_MILLISECONDS = 75;
 
@@ -49,8 +63,8 @@ interface FilterRowProps {
 
 function FilterRow({ value, onType, onClear, clearId }: FilterRowProps) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 5, marginVertical: 5 }}>
-      <View style={{ flex: 1 }}>
+    <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap5MarginVertical5}>
+      <View style={fixedStyles.flex1}>
         <Input id="filter" accessibilityLabel="Filter" placeholder="Filter" value={value} onTextChange={onType} />
       </View>
       <Button
@@ -127,11 +141,11 @@ export function FeatureFlagsScreen() {
         </Text>
         <Text style={styles.font}>
           Overridden features will display as{' '}
-          <Text style={[styles.textBold, { fontStyle: 'italic' }]}>Bold Italic*</Text>
+          <Text style={[styles.textBold, fixedStyles.fontStyleItalic]}>Bold Italic*</Text>
         </Text>
         <Text style={styles.font}>Use the Reset button below to reset to original server-side values.</Text>
         <FilterRow value={typed} onType={typeFilter} onClear={clearFilter} clearId="ClearClientFeatureButton" />
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 10 }}>
+        <View style={fixedStyles.flexDirectionRowFlexWrapWrapGap10}>
           {rows.map((row) => (
             <Checkbox
               key={row.feature}
@@ -143,12 +157,12 @@ export function FeatureFlagsScreen() {
               onChanged={() => void toggleFeature(organization, row.feature)}
             >
               {row.isOverridden ? (
-                <Text style={[styles.font, styles.textBold, { fontStyle: 'italic' }]}>{`${row.feature}*`}</Text>
+                <Text style={[styles.font, styles.textBold, fixedStyles.fontStyleItalic]}>{`${row.feature}*`}</Text>
               ) : undefined}
             </Checkbox>
           ))}
         </View>
-        <View style={{ gap: 5, marginVertical: 10 }}>
+        <View style={fixedStyles.gap5MarginVertical10}>
           <Button id="ResetFeaturesButton" title="Reset Local Feature Flag Overrides" onPress={reset} />
           <Button
             id="DisableDeveloperToolsButton"

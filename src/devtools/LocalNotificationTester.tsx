@@ -14,6 +14,11 @@ import type { ScheduledLocalNotification } from '@/platform/pushNotifications/Lo
 import { LocalNotificationServiceSingleton } from '@/state/localNotifications/LocalNotificationServiceSingleton';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowFlexWrapWrapGap5: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
+} as const;
+
 const UPCOMING = 'Upcoming';
 const LOCAL_FORMAT = 'YYYY-MM-DDTHH:mm:ss';
 /** How long the tester waits for the reminder service to finish a registration. */
@@ -128,7 +133,7 @@ export function LocalNotificationTesterContent() {
 
   return (
     <View>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 5 }}>
+      <View style={fixedStyles.flexDirectionRowFlexWrapWrapGap5}>
         <Button
           id="RegisterAppointmentCheckinNotifications"
           title="Register Appointment Checkin Notifications"

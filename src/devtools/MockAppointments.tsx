@@ -24,6 +24,14 @@ import { useAppointmentTypes } from '@/screens/appointments/useAppointmentTypes'
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  gap5: { gap: 5 },
+  flex1: { flex: 1 },
+  gap8: { gap: 8 },
+  fontWeightBold: { fontWeight: 'bold' },
+} as const;
+
 /** The "New Appointment" block's values; they belong to the panel and outlive the section's closing. */
 export interface MockAppointmentForm {
   begin: Date;
@@ -50,7 +58,7 @@ function ExistingAppointments({ appointments }: { appointments: readonly Appoint
       id="mockExistingAppointments"
       titleText="Existing"
       getChildrenComponent={() => (
-        <View style={{ gap: 5 }}>
+        <View style={fixedStyles.gap5}>
           {latestFirst(appointments).map((appointment) => (
             <View
               key={appointment.id}
@@ -62,7 +70,7 @@ function ExistingAppointments({ appointments }: { appointments: readonly Appoint
                 backgroundColor: colors.COLOR_LIGHT,
               }}
             >
-              <View style={{ flex: 1 }}>
+              <View style={fixedStyles.flex1}>
                 <AppointmentCard appointment={appointment} />
               </View>
               <Button
@@ -127,7 +135,7 @@ function MockAppointmentsContent({
   };
 
   return (
-    <View style={{ gap: 8 }}>
+    <View style={fixedStyles.gap8}>
       <Checkbox
         id="loadAppointmentsEnabled"
         label="Load appointments enabled"
@@ -136,7 +144,7 @@ function MockAppointmentsContent({
       />
       {familyAppointments.length > 0 ? <ExistingAppointments appointments={familyAppointments} /> : null}
       <View style={{ gap: 5, padding: 8, backgroundColor: colors.COLOR_LIGHT }}>
-        <Text style={[styles.font, { fontWeight: 'bold' }]}>New Appointment</Text>
+        <Text style={[styles.font, fixedStyles.fontWeightBold]}>New Appointment</Text>
         <Label text="Date" />
         <DateInput
           id="mockAppointmentDate"

@@ -13,6 +13,13 @@ import { MockPanel } from '@/devtools/MockPanel';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowGap10MarginVertical5: { flexDirection: 'row', gap: 10, marginVertical: 5 },
+  width80TextAlignCenter: { width: 80, textAlign: 'center' },
+  flexDirectionRowFlexWrapWrapGap5: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
+} as const;
+
 /** Sets a fixed "now" of the app clock. */
 function MockDateComponent() {
   const { setMockDate, clearMockDate, addSuccess, mockDate, mockDateOffset } = useMainContext(
@@ -42,7 +49,7 @@ function MockDateComponent() {
     <View>
       <MockNowLine now={now} />
       <DateInput id="mockDate" accessibilityLabel="Mock date" initialValue={pending} onChange={pickDay} />
-      <View style={{ flexDirection: 'row', gap: 10, marginVertical: 5 }}>
+      <View style={fixedStyles.flexDirectionRowGap10MarginVertical5}>
         <View>
           <Label text="Hour" />
           <Input
@@ -50,7 +57,7 @@ function MockDateComponent() {
             accessibilityLabel="Hour"
             type={InputType.Integer}
             maxLength={2}
-            style={{ width: 80, textAlign: 'center' }}
+            style={fixedStyles.width80TextAlignCenter}
             value={String(pending.getHours())}
             onChange={(text) => setPending((current) => withTimePart(current, 'hour', text))}
           />
@@ -62,13 +69,13 @@ function MockDateComponent() {
             accessibilityLabel="Minute"
             type={InputType.Integer}
             maxLength={2}
-            style={{ width: 80, textAlign: 'center' }}
+            style={fixedStyles.width80TextAlignCenter}
             value={String(pending.getMinutes())}
             onChange={(text) => setPending((current) => withTimePart(current, 'minute', text))}
           />
         </View>
       </View>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 5 }}>
+      <View style={fixedStyles.flexDirectionRowFlexWrapWrapGap5}>
         <Button
           id="SetMockDateButton"
           title="Set Mock Date"

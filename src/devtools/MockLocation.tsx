@@ -11,6 +11,17 @@ import { MockPanel } from '@/devtools/MockPanel';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  height400: { height: 400 },
+  flexDirectionRowFlexWrapWrapGap5MarginVertical5: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 5,
+    marginVertical: 5,
+  },
+} as const;
+
 /** Places the phone at a chosen position. */
 function MockLocationComponent() {
   const { styles } = useAppContext('styles');
@@ -54,7 +65,7 @@ function MockLocationComponent() {
 
   return (
     <View>
-      <View style={{ height: 400 }}>
+      <View style={fixedStyles.height400}>
         <MockMap
           point={{ latitude, longitude }}
           click={(event) => {
@@ -77,7 +88,7 @@ function MockLocationComponent() {
         value={longitudeText}
         onTextChange={(text) => typed(text, setLongitude, setLongitudeText)}
       />
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginVertical: 5 }}>
+      <View style={fixedStyles.flexDirectionRowFlexWrapWrapGap5MarginVertical5}>
         <Button
           id="SetMockLocationButton"
           title="Set Mock Location"

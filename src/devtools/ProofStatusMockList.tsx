@@ -10,6 +10,12 @@ import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { VerificationStatuses, type VerificationStatus } from '@/foundation/VerificationStatuses';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginBottom10: { marginBottom: 10 },
+  fontWeightBold: { fontWeight: 'bold' },
+} as const;
+
 /** A record whose verification state the developer mocks. */
 export interface MockableProof {
   id?: unknown;
@@ -80,8 +86,12 @@ export function ProofStatusMockList<T extends MockableProof>({
           const mocked = Object.prototype.hasOwnProperty.call(mocks, String(record.id));
           const status = record.verificationStatus || VerificationStatuses.None;
           return (
-            <View key={`${String(record.id)}-${index}`} testID={`ProofStatusRow_${index}`} style={{ marginBottom: 10 }}>
-              <Text style={[styles.font, { fontWeight: 'bold' }]}>
+            <View
+              key={`${String(record.id)}-${index}`}
+              testID={`ProofStatusRow_${index}`}
+              style={fixedStyles.marginBottom10}
+            >
+              <Text style={[styles.font, fixedStyles.fontWeightBold]}>
                 {rowText(record)}
                 {mocked ? <Text style={styles.textAccent}> (Mocked)</Text> : null}
               </Text>

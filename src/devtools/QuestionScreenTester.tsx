@@ -10,6 +10,12 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Member } from '@/models/Member';
 import { Question, type QuestionAnswer } from '@/models/Question';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowAlignItemsCenterGap3: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  padding5: { padding: 5 },
+} as const;
+
 type Validate = (question: Question, answerOption?: QuestionAnswer) => void;
 
 const sampleMember = new Member({ id: '1', firstName: 'Sofia', lastName: 'Sample', dateOfBirth: '2022-03-14' });
@@ -74,7 +80,7 @@ export function QuestionRenderer({
         { padding: 5, marginVertical: 3 },
       ]}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 3 }}>
+      <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap3}>
         <Text style={styles.font}>{String(questionNumber)}</Text>
         <Text style={styles.font}>/</Text>
         <Text style={styles.font}>{String(totalQuestions)}</Text>
@@ -90,7 +96,7 @@ export function QuestionRenderer({
       <Text style={valid ? [styles.font, styles.textBold] : [styles.font, styles.textAccent]}>
         {Question.getQuestionText(question, member)}
       </Text>
-      <View style={[debugStyles.border1, debugStyles.borderDashed, debugStyles.borderBlue, { padding: 5 }]}>
+      <View style={[debugStyles.border1, debugStyles.borderDashed, debugStyles.borderBlue, fixedStyles.padding5]}>
         <Pressable role="button" onPress={() => validate(question)}>
           <Text style={styles.font}>Clear</Text>
         </Pressable>

@@ -11,6 +11,15 @@ import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  minHeight24JustifyContentCenter: { minHeight: 24, justifyContent: 'center' },
+  marginLeft15: { marginLeft: 15 },
+  gap5: { gap: 5 },
+  flexDirectionRowFlexWrapWrapGap5: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
+  fontWeightBold: { fontWeight: 'bold' },
+} as const;
+
 interface TitledStore {
   id?: unknown;
   title?: string | null;
@@ -68,20 +77,20 @@ function LebList({ expanded, onExpand }: { expanded?: string; onExpand: (id?: st
   if (!lines.length) return <Text style={styles.font}>None</Text>;
   return (
     <View>
-      <Text style={[styles.font, { fontWeight: 'bold' }]}>Locations (click a location to see LEBs)</Text>
+      <Text style={[styles.font, fixedStyles.fontWeightBold]}>Locations (click a location to see LEBs)</Text>
       {lines.map((line) => (
         <View key={line.id}>
           <Pressable
             accessibilityRole="button"
             testID={`lebStore_${line.id}`}
             onPress={() => onExpand(expanded === line.id ? undefined : line.id)}
-            style={{ minHeight: 24, justifyContent: 'center' }}
+            style={fixedStyles.minHeight24JustifyContentCenter}
           >
             <Text style={styles.font}>{line.text}</Text>
           </Pressable>
           {expanded === line.id && (
-            <View style={{ marginLeft: 15 }}>
-              <Text style={[styles.font, { fontWeight: 'bold' }]}>UPCs</Text>
+            <View style={fixedStyles.marginLeft15}>
+              <Text style={[styles.font, fixedStyles.fontWeightBold]}>UPCs</Text>
               {lebUpcLines(line.upcs, upcs).map((text) => (
                 <Text key={text} style={styles.font}>
                   {text}
@@ -146,7 +155,7 @@ function ShoppingToolsContent({ choices }: { choices: ShoppingChoices }) {
   };
 
   return (
-    <View style={{ gap: 5 }}>
+    <View style={fixedStyles.gap5}>
       <Checkbox
         id="toggleBenefitFilter"
         label={strings.shopping.shoppingGuide.filterActiveBenefits}
@@ -155,7 +164,7 @@ function ShoppingToolsContent({ choices }: { choices: ShoppingChoices }) {
       />
       <Checkbox id="toggleLEBs" label="Show LEB Data" checked={choices.showLebs} onChanged={choices.setShowLebs} />
       {choices.showLebs && <LebList expanded={choices.expanded} onExpand={choices.setExpanded} />}
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 5 }}>
+      <View style={fixedStyles.flexDirectionRowFlexWrapWrapGap5}>
         <Button
           id="OpenStoreSelector"
           title="Select Store"

@@ -4,6 +4,13 @@ import { Text, View } from 'react-native';
 import { CollapsibleSection } from '@/components/CollapsibleSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginVertical5: { marginVertical: 5 },
+  marginLeft15: { marginLeft: 15 },
+  marginBottom0: { marginBottom: 0 },
+} as const;
+
 export interface WrapperProps {
   title?: string;
   children?: ReactNode;
@@ -15,16 +22,16 @@ export function Wrapper({ title, children }: WrapperProps) {
   const hasContent = Children.toArray(children).length > 0;
   if (!title || !hasContent) return null;
   return (
-    <View style={{ marginVertical: 5 }}>
+    <View style={fixedStyles.marginVertical5}>
       <CollapsibleSection
         id={`Wrapper_${title.replace(/\W+/g, '')}`}
         titleText={title}
         titleComponent={
-          <Text selectable={false} style={[styles.h4, styles.font, { marginBottom: 0 }]}>
+          <Text selectable={false} style={[styles.h4, styles.font, fixedStyles.marginBottom0]}>
             {title}
           </Text>
         }
-        getChildrenComponent={() => <View style={{ marginLeft: 15 }}>{children}</View>}
+        getChildrenComponent={() => <View style={fixedStyles.marginLeft15}>{children}</View>}
       />
     </View>
   );

@@ -13,6 +13,11 @@ import type { FileModel } from '@/models/FileModel';
 import { DocumentService, type DocumentKind } from '@/services/DocumentService';
 import { useMainContext } from '@/state/useMainState';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  alignSelfFlexStartMarginVertical10: { alignSelf: 'flex-start', marginVertical: 10 },
+} as const;
+
 const KINDS: readonly DocumentKind[] = ['residence', 'identity', 'family'];
 const kindItems = KINDS.map((kind) => ({ label: kind, value: kind }));
 
@@ -71,7 +76,7 @@ function DocumentUploadContent() {
         title="Create Document"
         disabled={!canCreateDocument(files, kind, proofId)}
         showActivityIndicator
-        style={{ alignSelf: 'flex-start', marginVertical: 10 }}
+        style={fixedStyles.alignSelfFlexStartMarginVertical10}
         onPress={create}
       />
       <Label text="Document Id" />
@@ -80,7 +85,7 @@ function DocumentUploadContent() {
         title="Download Document"
         disabled={documentId === ''}
         showActivityIndicator
-        style={{ alignSelf: 'flex-start', marginVertical: 10 }}
+        style={fixedStyles.alignSelfFlexStartMarginVertical10}
         onPress={() => show(() => DocumentService.get(documentId))}
       />
       <View>

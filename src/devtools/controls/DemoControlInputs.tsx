@@ -4,13 +4,18 @@ import { CurrencyInput } from '@/components/CurrencyInput';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { TextBox } from '@/devtools/controls/TextBox';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginTop10: { marginTop: 10 },
+} as const;
+
 function InputsContent() {
   const { styles } = useAppContext('styles');
   return (
     <View>
       <Text style={[styles.font, styles.textBold]}>Input</Text>
       <TextBox id="txtTextBox" />
-      <Text style={[styles.font, styles.textBold, { marginTop: 10 }]}>Currency</Text>
+      <Text style={[styles.font, styles.textBold, fixedStyles.marginTop10]}>Currency</Text>
       <CurrencyInput id="txtCurrency" min={0} accessibilityLabel="Currency" />
     </View>
   );

@@ -7,6 +7,13 @@ import { InputType } from '@/components/InputType';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { vibration } from '@/platform/vibration/vibration';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  alignItemsFlexStart: { alignItems: 'flex-start' },
+  width100: { width: 100 },
+  alignItemsCenterMarginBottom10: { alignItems: 'center', marginBottom: 10 },
+} as const;
+
 const DEFAULT_DURATION = 100;
 
 /** The gallery entry "Vibration Example": where the phone plays chosen lengths, a length field; and "Vibrate". */
@@ -18,15 +25,15 @@ export function DemoControlVibration() {
     vibration.vibrateFor(Number.isNaN(duration) || duration <= 0 ? DEFAULT_DURATION : duration);
   };
   return (
-    <View style={{ alignItems: 'flex-start' }}>
+    <View style={fixedStyles.alignItemsFlexStart}>
       {vibration.supportsDuration ? (
-        <View style={[styles.flexRow, { alignItems: 'center', marginBottom: 10 }]}>
+        <View style={[styles.flexRow, fixedStyles.alignItemsCenterMarginBottom10]}>
           <Text style={styles.font}>Duration in ms: </Text>
           <Input
             type={InputType.Integer}
             accessibilityLabel="Duration in ms"
             value={String(DEFAULT_DURATION)}
-            style={{ width: 100 }}
+            style={fixedStyles.width100}
             onTextChange={(text) => setDuration(Number.parseInt(text, 10))}
           />
         </View>

@@ -10,6 +10,15 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { debugStyles } from '@/devtools/debugStyles';
 import { Container } from '@/shell/Container';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  width80: { width: 80 },
+  flex1: { flex: 1 },
+  alignItemsCenterGap10MarginBottom10: { alignItems: 'center', gap: 10, marginBottom: 10 },
+  gap10: { gap: 10 },
+  marginBottom5: { marginBottom: 5 },
+} as const;
+
 /** More columns than this do not fit any screen. */
 export const MAX_COLUMNS = 12;
 
@@ -34,7 +43,7 @@ function ContainerContent() {
   const [count, setCount] = useState(2);
   return (
     <View>
-      <View style={[styles.flexRow, { alignItems: 'center', gap: 10, marginBottom: 10 }]}>
+      <View style={[styles.flexRow, fixedStyles.alignItemsCenterGap10MarginBottom10]}>
         <Label text="Count" />
         <Input
           type={InputType.Integer}
@@ -42,17 +51,17 @@ function ContainerContent() {
           max={MAX_COLUMNS}
           accessibilityLabel="Count"
           value={String(count)}
-          style={{ width: 80 }}
+          style={fixedStyles.width80}
           onChange={(text) => setCount((current) => columnCount(text, current))}
         />
       </View>
-      <View testID="ContainerColumns" style={[styles.flexRow, { gap: 10 }]}>
+      <View testID="ContainerColumns" style={[styles.flexRow, fixedStyles.gap10]}>
         {Array.from({ length: count }, (_, index) => index + 1).map((column) => (
-          <View key={column} style={{ flex: 1 }}>
+          <View key={column} style={fixedStyles.flex1}>
             <Container wrapperStyle={[debugStyles.border1, debugStyles.borderGreen]}>
               <ScreenSection label={String(column)} shaded={column % 2 === 0}>
                 {PARAGRAPHS.map((paragraph) => (
-                  <Text key={paragraph} style={[styles.font, { marginBottom: 5 }]}>
+                  <Text key={paragraph} style={[styles.font, fixedStyles.marginBottom5]}>
                     {paragraph}
                   </Text>
                 ))}

@@ -5,14 +5,20 @@ import { Info } from '@/components/Info';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flex1: { flex: 1 },
+  gap10: { gap: 10 },
+} as const;
+
 const SENTENCE = 'Sections group the content of a screen under a heading of their level.';
 const LEVELS: readonly HeadingLevel[] = [1, 2, 3, 4];
 
 function SectionsContent() {
   const { styles } = useAppContext('styles');
   return (
-    <View style={[styles.flexRow, { gap: 10 }]}>
-      <View style={{ flex: 1 }}>
+    <View style={[styles.flexRow, fixedStyles.gap10]}>
+      <View style={fixedStyles.flex1}>
         {LEVELS.map((level) => (
           <ScreenSection key={level} label={`H${level} Shaded`} headerLevel={level} shaded>
             {SENTENCE}
@@ -20,7 +26,7 @@ function SectionsContent() {
         ))}
         <Info title="Info" content={SENTENCE} />
       </View>
-      <View style={{ flex: 1 }}>
+      <View style={fixedStyles.flex1}>
         {LEVELS.map((level) => (
           <ScreenSection key={level} label={`H${level}`} headerLevel={level}>
             {SENTENCE}

@@ -11,6 +11,12 @@ import { Logger } from '@/foundation/logging/Logger';
 import { useWholeMainContext } from '@/state/useMainState';
 import { groupDemoActions, type DemoAction } from '@/devtools/screenDemos/demoActions';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowFlexWrapWrapGap5: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
+  marginVertical5: { marginVertical: 5 },
+} as const;
+
 export type { DemoAction } from '@/devtools/screenDemos/demoActions';
 
 /** How long the wrapped screen stays away after a press, so that it is built afresh from the changed records. */
@@ -61,7 +67,7 @@ function ScreenDemoContent({ actions, children }: Omit<ScreenDemoWrapperProps, '
           <WarningMessage title="NO WARRANTY" showTitleRed description={WARNING_TEXT} testID="ScreenDemoWarning" />
           {groups.map((group) => (
             <ScreenSection key={group.name} label={group.name}>
-              <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 5 }}>
+              <View style={fixedStyles.flexDirectionRowFlexWrapWrapGap5}>
                 {group.actions.map((entry, position) => (
                   <Button key={`${entry.title}-${position}`} title={entry.title} onPress={() => press(entry)} />
                 ))}
@@ -85,7 +91,7 @@ function ScreenDemoContent({ actions, children }: Omit<ScreenDemoWrapperProps, '
  */
 export function ScreenDemoWrapper({ title, actions, children }: ScreenDemoWrapperProps) {
   return (
-    <View style={{ marginVertical: 5 }}>
+    <View style={fixedStyles.marginVertical5}>
       <CollapsibleSection
         id={`ScreenDemo_${title.replace(/\W+/g, '')}`}
         titleText={title}

@@ -10,6 +10,16 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { SaveResult } from '@/shell/dialogs/SaveResult';
 import { LatestValue } from '@/state/LatestValue';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  marginLeftAuto: { marginLeft: 'auto' },
+} as const;
+
 /** Given to the current step's content element as inputs. */
 export interface DialogGroupControls {
   /** Jumps to a step position or to the first step of a name (−1 when none has it). */
@@ -141,7 +151,7 @@ export function DialogGroup({
       </Dialog.Body>
       <Dialog.Footer>
         {/* Back or Cancel at the left, Next or Save at the right: the keyboard reaches them in that order too. */}
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
           {first ? (
             <ButtonV2
               id={`${id}-cancel`}
@@ -160,7 +170,7 @@ export function DialogGroup({
               onPress={() => setIndex((current) => current - 1)}
             />
           )}
-          <View style={{ marginLeft: 'auto' }}>
+          <View style={fixedStyles.marginLeftAuto}>
             {last ? (
               <Button
                 id={`${id}-save`}

@@ -29,6 +29,17 @@ export type {
   DialogScreenControls,
 } from '@/shell/dialogs/DialogHostTypes';
 
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  marginVertical10: { marginVertical: 10 },
+  flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  marginLeftAuto: { marginLeft: 'auto' },
+} as const;
+
 export interface DialogHostProps {
   /** Base identifier: the frame is this followed by "-dialog", the buttons by "-next", "-back" and "-cancel". */
   id: string;
@@ -246,9 +257,9 @@ export function DialogHost({
     const first = index <= 0;
     return (
       <>
-        {additional ? <View style={{ marginVertical: 10 }}>{additional}</View> : null}
+        {additional ? <View style={fixedStyles.marginVertical10}>{additional}</View> : null}
         {/* Back or Cancel at the left, Next at the right: the keyboard reaches them in that order too. */}
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
           {screen?.hideBackButton ? null : (
             <ButtonV2
               id={first ? `${id}-cancel` : `${id}-back`}
@@ -258,7 +269,7 @@ export function DialogHost({
             />
           )}
           {screen?.hideNextButton ? null : (
-            <View style={{ marginLeft: 'auto' }}>
+            <View style={fixedStyles.marginLeftAuto}>
               <ButtonV2
                 id={`${id}-next`}
                 title={screen?.nextButtonLabel ?? strings.buttons.nextButton}
