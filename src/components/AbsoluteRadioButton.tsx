@@ -1,5 +1,14 @@
+import { View } from 'react-native';
+
 import type { RadioButtonProps } from '@/components/RadioButton';
-import { RadioButtonCore, RadioLabel } from '@/components/radioButtonParts';
+import { RadioCircle } from '@/components/RadioCircle';
+import { RadioLabel, radioPressableProps } from '@/components/radioButtonParts';
+import { GesturePressable } from '@/platform/gestures/gestures';
+
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowAlignItemsCenter: { flexDirection: 'row', alignItems: 'center' },
+} as const;
 
 export type AbsoluteRadioButtonProps = RadioButtonProps;
 
@@ -8,17 +17,23 @@ export type AbsoluteRadioButtonProps = RadioButtonProps;
  * pressable, which keeps receiving touches there. It always draws the enabled circle.
  */
 export function AbsoluteRadioButton({
+  id,
   checked = false,
+  onChanged,
   children,
   light = false,
   disabled = false,
-  ...props
+  accessibilityLabel,
+  ...keyboard
 }: AbsoluteRadioButtonProps) {
   return (
-    <RadioButtonCore {...props} checked={checked} disabled={disabled} gesture circleShowsDisabled={false}>
-      <RadioLabel id={props.id} light={light}>
-        {children}
-      </RadioLabel>
-    </RadioButtonCore>
+    <GesturePressable {...radioPressableProps({ id, checked, disabled, accessibilityLabel, onChanged, ...keyboard })}>
+      <View style={fixedStyles.flexDirectionRowAlignItemsCenter}>
+        <RadioCircle checked={checked} />
+        <RadioLabel id={id} light={light}>
+          {children}
+        </RadioLabel>
+      </View>
+    </GesturePressable>
   );
 }

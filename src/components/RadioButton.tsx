@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
 
-import { RadioButtonCore, RadioLabel, type RadioKeyboardProps } from '@/components/radioButtonParts';
+import { RadioCircle } from '@/components/RadioCircle';
+import { RadioLabel, radioPressableProps, type RadioKeyboardProps } from '@/components/radioButtonParts';
+
+/** The styles that depend on no look: made once, not at every drawing. */
+const fixedStyles = {
+  flexDirectionRowAlignItemsCenter: { flexDirection: 'row', alignItems: 'center' },
+} as const;
 
 export interface RadioButtonProps extends RadioKeyboardProps {
   /** Test identifier of the button; its text gets `id` + "-text". */
@@ -18,17 +25,23 @@ export interface RadioButtonProps extends RadioKeyboardProps {
 
 /** One round button of an exclusive choice. It never checks itself: its group or caller moves the check. */
 export function RadioButton({
+  id,
   checked = false,
+  onChanged,
   children,
   light = false,
   disabled = false,
-  ...props
+  accessibilityLabel,
+  ...keyboard
 }: RadioButtonProps) {
   return (
-    <RadioButtonCore {...props} checked={checked} disabled={disabled}>
-      <RadioLabel id={props.id} light={light}>
-        {children}
-      </RadioLabel>
-    </RadioButtonCore>
+    <Pressable {...radioPressableProps({ id, checked, disabled, accessibilityLabel, onChanged, ...keyboard })}>
+      <View style={fixedStyles.flexDirectionRowAlignItemsCenter}>
+        <RadioCircle checked={checked} disabled={disabled} />
+        <RadioLabel id={id} light={light}>
+          {children}
+        </RadioLabel>
+      </View>
+    </Pressable>
   );
 }

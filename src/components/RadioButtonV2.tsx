@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { RadioButtonCore, type RadioKeyboardProps } from '@/components/radioButtonParts';
+import { RadioCircle } from '@/components/RadioCircle';
+import { radioPressableProps, type RadioKeyboardProps } from '@/components/radioButtonParts';
 
 /** The styles that depend on no look: made once, not at every drawing. */
 const fixedStyles = {
+  flexDirectionRowAlignItemsFlexStart: { flexDirection: 'row', alignItems: 'flex-start' },
   flexGrow1FlexShrink1: { flexGrow: 1, flexShrink: 1 },
 } as const;
 
@@ -20,10 +22,21 @@ export interface RadioButtonV2Props extends RadioKeyboardProps {
 }
 
 /** A round button with any content beside it, for options that are more than a label. */
-export function RadioButtonV2({ checked = false, children, disabled = false, ...props }: RadioButtonV2Props) {
+export function RadioButtonV2({
+  id,
+  checked = false,
+  onChanged,
+  children,
+  disabled = false,
+  accessibilityLabel,
+  ...keyboard
+}: RadioButtonV2Props) {
   return (
-    <RadioButtonCore {...props} checked={checked} disabled={disabled} alignTop>
-      <View style={fixedStyles.flexGrow1FlexShrink1}>{children}</View>
-    </RadioButtonCore>
+    <Pressable {...radioPressableProps({ id, checked, disabled, accessibilityLabel, onChanged, ...keyboard })}>
+      <View style={fixedStyles.flexDirectionRowAlignItemsFlexStart}>
+        <RadioCircle checked={checked} disabled={disabled} />
+        <View style={fixedStyles.flexGrow1FlexShrink1}>{children}</View>
+      </View>
+    </Pressable>
   );
 }

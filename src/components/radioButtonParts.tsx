@@ -1,9 +1,7 @@
 import type { ReactNode, Ref } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Text, type View } from 'react-native';
 
-import { RadioCircle } from '@/components/RadioCircle';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { GesturePressable } from '@/platform/gestures/gestures';
 
 /** A key pressed on a radio button, as the web build reports it. */
 export interface RadioKeyEvent {
@@ -22,7 +20,7 @@ export interface RadioKeyboardProps {
   onKeyDown?: (key: string, event: RadioKeyEvent) => void;
 }
 
-export interface RadioPressableOptions extends RadioKeyboardProps {
+interface RadioPressableOptions extends RadioKeyboardProps {
   id?: string;
   checked: boolean;
   disabled: boolean;
@@ -103,35 +101,5 @@ export function RadioLabel({ id, light, children }: RadioLabelProps) {
     >
       {children}
     </Text>
-  );
-}
-
-export interface RadioButtonCoreProps extends RadioPressableOptions {
-  /** Built on the gesture system's pressable, which keeps receiving touches in absolutely positioned pop-ups. */
-  gesture?: boolean;
-  /** Whether the circle shows the disabled look of a disabled button. */
-  circleShowsDisabled?: boolean;
-  /** The row's content aligned to its top rather than its middle. */
-  alignTop?: boolean;
-  /** Beside the circle. */
-  children?: ReactNode;
-}
-
-/** The one radio button behind every radio face: the circle and the face's content in a pressable row. */
-export function RadioButtonCore({
-  gesture = false,
-  circleShowsDisabled = true,
-  alignTop = false,
-  children,
-  ...options
-}: RadioButtonCoreProps) {
-  const Frame = gesture ? GesturePressable : Pressable;
-  return (
-    <Frame {...radioPressableProps(options)}>
-      <View style={{ flexDirection: 'row', alignItems: alignTop ? 'flex-start' : 'center' }}>
-        <RadioCircle checked={options.checked} disabled={circleShowsDisabled && options.disabled} />
-        {children}
-      </View>
-    </Frame>
   );
 }
