@@ -14,10 +14,12 @@ import { linkOpener } from '@/platform/links/links';
 import { ConfigService } from '@/services/ConfigService';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop20: { marginTop: 20 },
-  justifyContentSpaceEvenlyWidth100PercentMarginTop20: { justifyContent: 'space-evenly', width: '100%', marginTop: 20 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop20 = { marginTop: 20 } as const;
+const justifyContentSpaceEvenlyWidth100PercentMarginTop20 = {
+  justifyContent: 'space-evenly',
+  width: '100%',
+  marginTop: 20,
 } as const;
 
 export interface AppUpdateCheckerProps {
@@ -119,7 +121,7 @@ export function AppUpdateChecker({ id, children }: AppUpdateCheckerProps) {
             <ScreenSection label={title} headerLevel={2}>
               <Text style={[styles.font, styles.textBlack]}>{body}</Text>
               {forceUpdate ? null : (
-                <View style={fixedStyles.marginTop20}>
+                <View style={marginTop20}>
                   <Checkbox
                     id={`${id}-do-not-show-again`}
                     bold={false}
@@ -129,7 +131,7 @@ export function AppUpdateChecker({ id, children }: AppUpdateCheckerProps) {
                   />
                 </View>
               )}
-              <View style={[styles.flexRow, fixedStyles.justifyContentSpaceEvenlyWidth100PercentMarginTop20]}>
+              <View style={[styles.flexRow, justifyContentSpaceEvenlyWidth100PercentMarginTop20]}>
                 {forceUpdate ? null : (
                   <Button
                     id={`${id}-nothanks`}

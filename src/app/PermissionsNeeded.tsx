@@ -24,17 +24,15 @@ import {
 } from '@/state/localNotifications/PermissionsHelper';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowJustifyContentSpaceEvenlyAndMore: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    width: '100%',
-    marginTop: 20,
-  },
-  justifyContentCenterAlignItemsCenter: { justifyContent: 'center', alignItems: 'center' },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowJustifyContentSpaceEvenlyAndMore = {
+  flexDirection: 'row',
+  justifyContent: 'space-evenly',
+  alignItems: 'center',
+  width: '100%',
+  marginTop: 20,
 } as const;
+const justifyContentCenterAlignItemsCenter = { justifyContent: 'center', alignItems: 'center' } as const;
 
 /** A list filter that keeps the first of equal values. */
 const firstOfEqual = <T,>(value: T, index: number, list: readonly T[]) => list.indexOf(value) === index;
@@ -167,7 +165,7 @@ export function PermissionsNeeded({ children }: { children?: ReactNode }) {
       nativeID="PermissionsNeeded-modal"
       onShow={() => webPage.focus(panel)}
     >
-      <SafeAreaView style={[styles.flex1, styles.bgWhite, fixedStyles.justifyContentCenterAlignItemsCenter]}>
+      <SafeAreaView style={[styles.flex1, styles.bgWhite, justifyContentCenterAlignItemsCenter]}>
         <View
           ref={panel}
           focusable={Platform.OS === 'web'}
@@ -178,7 +176,7 @@ export function PermissionsNeeded({ children }: { children?: ReactNode }) {
             return (
               <ScreenSection key={record.permission} shaded headerLevel={2} label={texts.header}>
                 <Text style={[styles.font, styles.textBlack]}>{texts.reason}</Text>
-                <View style={fixedStyles.flexDirectionRowJustifyContentSpaceEvenlyAndMore}>
+                <View style={flexDirectionRowJustifyContentSpaceEvenlyAndMore}>
                   <CircleButton
                     id="PermissionsNeeded-refresh"
                     type={ButtonType.outline}

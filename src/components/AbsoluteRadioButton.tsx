@@ -5,10 +5,8 @@ import { RadioCircle } from '@/components/RadioCircle';
 import { RadioLabel, radioPressableProps } from '@/components/radioButtonParts';
 import { GesturePressable } from '@/platform/gestures/gestures';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowAlignItemsCenter: { flexDirection: 'row', alignItems: 'center' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowAlignItemsCenter = { flexDirection: 'row', alignItems: 'center' } as const;
 
 export type AbsoluteRadioButtonProps = RadioButtonProps;
 
@@ -28,7 +26,7 @@ export function AbsoluteRadioButton({
 }: AbsoluteRadioButtonProps) {
   return (
     <GesturePressable {...radioPressableProps({ id, checked, disabled, accessibilityLabel, onChanged, ...keyboard })}>
-      <View style={fixedStyles.flexDirectionRowAlignItemsCenter}>
+      <View style={flexDirectionRowAlignItemsCenter}>
         <RadioCircle checked={checked} />
         <RadioLabel id={id} light={light}>
           {children}

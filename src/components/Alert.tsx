@@ -7,15 +7,13 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import type { Colors } from '@/foundation/styles';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  paddingRight10: { paddingRight: 10 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
 } as const;
+const paddingRight10 = { paddingRight: 10 } as const;
 
 export interface AlertProps {
   /** Test identifier, and what `onClosed` receives. */
@@ -50,8 +48,8 @@ export function Alert({ id, message, type = AlertType.Default, onClosed }: Alert
       accessible
       style={{ opacity, padding: 20, borderRadius: 5, backgroundColor: background(type, colors) }}
     >
-      <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
-        <Text role="alert" style={[styles.font, fixedStyles.paddingRight10]}>
+      <View style={flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
+        <Text role="alert" style={[styles.font, paddingRight10]}>
           {message}
         </Text>
         <Pressable

@@ -5,11 +5,9 @@ import { Icon } from '@/components/Icon';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom0: { marginBottom: 0 },
-  lineHeight18: { lineHeight: 18 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom0 = { marginBottom: 0 } as const;
+const lineHeight18 = { lineHeight: 18 } as const;
 
 export interface BackButtonProps {
   /** The link text and its accessibility label; the "Back" text when not given. */
@@ -43,9 +41,7 @@ export function BackButton({ label, to = '/home', beforeNavigate, id = '' }: Bac
       style={({ pressed }) => [styles.flexRow, styles.alignCenter, styles.mb1, pressed && { opacity: 0.8 }]}
     >
       <Icon name="chevron-left" size={14} color={colors.COLOR_SECONDARY} />
-      <Text style={[styles.h5, fixedStyles.marginBottom0, styles.font, styles.textSecondary, fixedStyles.lineHeight18]}>
-        {`  ${text}`}
-      </Text>
+      <Text style={[styles.h5, marginBottom0, styles.font, styles.textSecondary, lineHeight18]}>{`  ${text}`}</Text>
     </Pressable>
   );
 }

@@ -19,17 +19,15 @@ import { useButtonPress, type ButtonAction } from '@/components/useButtonPress';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Colors } from '@/foundation/styles';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowAlignItemsCenterAndMore: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    width: '100%',
-  },
-  borderWidth0: { borderWidth: 0 },
-  alignSelfCenterMarginRight10: { alignSelf: 'center', marginRight: 10 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowAlignItemsCenterAndMore = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  width: '100%',
 } as const;
+const borderWidth0 = { borderWidth: 0 } as const;
+const alignSelfCenterMarginRight10 = { alignSelf: 'center', marginRight: 10 } as const;
 
 /** The inputs that both button generations take alike. */
 export interface ButtonBaseProps {
@@ -238,7 +236,7 @@ export function ButtonCore({
             useAngle
             angle={135}
             angleCenter={{ x: 0.5, y: 0.5 }}
-            style={[buttonFrame, fixedStyles.borderWidth0, style]}
+            style={[buttonFrame, borderWidth0, style]}
           >
             {loading ? spinner : label(true)}
           </Gradient>
@@ -270,14 +268,14 @@ export function ButtonCore({
     content = spinner;
   } else if (!circle) {
     content = showChevron ? (
-      <View style={fixedStyles.flexDirectionRowAlignItemsCenterAndMore}>
+      <View style={flexDirectionRowAlignItemsCenterAndMore}>
         {label(false)}
         <Icon
           name="ChevronRight"
           selectable={false}
           size={16}
           color={look.label?.color ?? colors.COLOR_WHITE}
-          style={[fixedStyles.alignSelfCenterMarginRight10, chevronStyle]}
+          style={[alignSelfCenterMarginRight10, chevronStyle]}
         />
       </View>
     ) : (

@@ -3,11 +3,9 @@ import { Pressable, Text, View, type Insets } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexGrow1FlexShrink1: { flexGrow: 1, flexShrink: 1 },
-  maxWidth95PercentMarginLeft5FontSize14: { maxWidth: '95%', marginLeft: 5, fontSize: 14 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexGrow1FlexShrink1 = { flexGrow: 1, flexShrink: 1 } as const;
+const maxWidth95PercentMarginLeft5FontSize14 = { maxWidth: '95%', marginLeft: 5, fontSize: 14 } as const;
 
 export interface CheckboxProps {
   /** Test identifier of the box; the mark gets `id` + "-Checked" and the text `id` + "-text". */
@@ -101,12 +99,12 @@ export function Checkbox({
           testID={id ? `${id}-text` : undefined}
           nativeID={id ? `${id}-text` : undefined}
           accessible={false}
-          style={[fixedStyles.maxWidth95PercentMarginLeft5FontSize14, styles.font, bold && styles.textBold]}
+          style={[maxWidth95PercentMarginLeft5FontSize14, styles.font, bold && styles.textBold]}
         >
           {content}
         </Text>
       ) : (
-        <View style={fixedStyles.flexGrow1FlexShrink1}>{content}</View>
+        <View style={flexGrow1FlexShrink1}>{content}</View>
       )}
     </Pressable>
   );

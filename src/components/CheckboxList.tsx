@@ -3,11 +3,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop10PaddingLeft28: { marginTop: 10, paddingLeft: 28 },
-  marginBottom20: { marginBottom: 20 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop10PaddingLeft28 = { marginTop: 10, paddingLeft: 28 } as const;
+const marginBottom20 = { marginBottom: 20 } as const;
 
 /** One box of a `CheckboxList`. */
 export interface CheckboxItem<T> {
@@ -75,7 +73,7 @@ export function CheckboxList<T>({
       {items.map((item, index) => {
         const checked = ticked.some((held) => Object.is(held, item.value));
         return (
-          <View key={index} style={[fixedStyles.marginBottom20, checkboxContainerStyle]}>
+          <View key={index} style={[marginBottom20, checkboxContainerStyle]}>
             <Checkbox
               id={id !== undefined ? `${id}${index}` : undefined}
               checked={checked}
@@ -83,7 +81,7 @@ export function CheckboxList<T>({
               label={item.label}
               onChanged={(state) => change(item.value, state)}
             />
-            {checked && item.child ? <View style={fixedStyles.marginTop10PaddingLeft28}>{item.child()}</View> : null}
+            {checked && item.child ? <View style={marginTop10PaddingLeft28}>{item.child()}</View> : null}
           </View>
         );
       })}

@@ -4,13 +4,15 @@ import { Pressable, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowAlignItemsCenterMinHeight24: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
-  marginRight10: { marginRight: 10 },
-  flex1: { flex: 1 },
-  marginBottom0: { marginBottom: 0 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowAlignItemsCenterMinHeight24 = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  minHeight: 24,
 } as const;
+const marginRight10 = { marginRight: 10 } as const;
+const flex1 = { flex: 1 } as const;
+const marginBottom0 = { marginBottom: 0 } as const;
 
 export interface CollapsibleSectionProps {
   id?: string;
@@ -62,16 +64,16 @@ export function CollapsibleSection({
         aria-expanded={open}
         onPress={toggle}
         // At least 24 high: the smallest pointer target that stays easy to hit.
-        style={fixedStyles.flexDirectionRowAlignItemsCenterMinHeight24}
+        style={flexDirectionRowAlignItemsCenterMinHeight24}
       >
         <Icon
           name={open ? 'ChevronDown' : 'ChevronRight'}
           size={14}
           color={colors.COLOR_SECONDARY}
-          style={fixedStyles.marginRight10}
+          style={marginRight10}
         />
-        <View style={fixedStyles.flex1}>
-          {titleComponent ?? <Text style={[styles.h4, fixedStyles.marginBottom0, styles.font]}>{titleText}</Text>}
+        <View style={flex1}>
+          {titleComponent ?? <Text style={[styles.h4, marginBottom0, styles.font]}>{titleText}</Text>}
         </View>
       </Pressable>
       {open ? (hasChildren ? children : getChildrenComponent?.()) : null}

@@ -17,10 +17,8 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { plainTypedCharacters } from '@/foundation/utility/typedValues';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowAlignItemsCenter: { flexDirection: 'row', alignItems: 'center' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowAlignItemsCenter = { flexDirection: 'row', alignItems: 'center' } as const;
 
 export interface DateInputProps {
   /** Test identifier of the row; the fields are "month-", "day-" and "year-" followed by it. */
@@ -195,7 +193,7 @@ export function DateInput(props: DateInputProps) {
   );
 
   return (
-    <View testID={id} accessibilityLabel={accessibilityLabel} style={fixedStyles.flexDirectionRowAlignItemsCenter}>
+    <View testID={id} accessibilityLabel={accessibilityLabel} style={flexDirectionRowAlignItemsCenter}>
       {field('month', strings.placeholders.month, strings.month, widths.month)}
       <Spacer margin={5} />
       {field('day', strings.placeholders.date, strings.day, widths.day)}

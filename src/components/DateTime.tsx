@@ -5,13 +5,15 @@ import { DateTimeFormat, patternFor } from '@/components/DateTimeFormat';
 import { useAppLook } from '@/foundation/appContext/AppContext';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  padding20AlignItemsCenterJustifyContentCenter: { padding: 20, alignItems: 'center', justifyContent: 'center' },
-  fontSize25LineHeight25FontWeightBold: { fontSize: 25, lineHeight: 25, fontWeight: 'bold' },
-  fontSize14: { fontSize: 14 },
-  flexDirectionRowFlexWrapWrap: { flexDirection: 'row', flexWrap: 'wrap' },
+/* Styles that depend on no look: made once, not at every drawing. */
+const padding20AlignItemsCenterJustifyContentCenter = {
+  padding: 20,
+  alignItems: 'center',
+  justifyContent: 'center',
 } as const;
+const fontSize25LineHeight25FontWeightBold = { fontSize: 25, lineHeight: 25, fontWeight: 'bold' } as const;
+const fontSize14 = { fontSize: 14 } as const;
+const flexDirectionRowFlexWrapWrap = { flexDirection: 'row', flexWrap: 'wrap' } as const;
 
 export interface DateTimeProps {
   /** What is shown; the app clock's current time when not given. A date value keeps its own zone. */
@@ -57,14 +59,14 @@ export function DateTime({
 
   if (useWidget) {
     return (
-      <View testID={id} style={[fixedStyles.padding20AlignItemsCenterJustifyContentCenter, wrapperStyle]}>
+      <View testID={id} style={[padding20AlignItemsCenterJustifyContentCenter, wrapperStyle]}>
         <Text
           testID={`${id}_Widget_Day`}
-          style={[fixedStyles.fontSize25LineHeight25FontWeightBold, styles.font, textColor, textStyle]}
+          style={[fontSize25LineHeight25FontWeightBold, styles.font, textColor, textStyle]}
         >
           {value.format(widgetDayFormat)}
         </Text>
-        <Text testID={`${id}_Widget_Month`} style={[fixedStyles.fontSize14, styles.font, textColor, textStyle]}>
+        <Text testID={`${id}_Widget_Month`} style={[fontSize14, styles.font, textColor, textStyle]}>
           {value.format(widgetMonthFormat).toUpperCase()}
         </Text>
       </View>
@@ -75,7 +77,7 @@ export function DateTime({
   const pattern = dateFormat === DateTimeFormat.Custom ? customFormat : dateFormat;
   const zone = timeZoneAbbreviation ? ` (${timeZoneAbbreviation})` : '';
   return (
-    <View testID={id} style={[fixedStyles.flexDirectionRowFlexWrapWrap, wrapperStyle]}>
+    <View testID={id} style={[flexDirectionRowFlexWrapWrap, wrapperStyle]}>
       <Text testID={`${id}_${pattern}`} style={[styles.font, textColor, textStyle]}>
         {`${value.format(patternFor(pattern, culture))}${zone}`}
       </Text>

@@ -6,13 +6,11 @@ import { Dialog } from '@/components/Dialog';
 import { DeleteAnswers, getQuestionTitleStyle } from '@/components/DialogAnswers';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
 } as const;
 
 export interface DeleteDialogProps {
@@ -67,7 +65,7 @@ export function DeleteDialog({ id, buttonProps, title, body, deleteText, onDelet
         {body}
       </Dialog.Body>
       <Dialog.Footer>
-        <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
+        <View style={flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
           <DeleteAnswers
             cancelId={`${id}-cancel`}
             deleteId={`${id}-delete`}

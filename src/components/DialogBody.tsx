@@ -2,16 +2,14 @@ import type { ReactNode } from 'react';
 
 import { DialogFrameBody } from '@/components/DialogFrame';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexGrow1FlexShrink1AndMore: {
-    flexGrow: 1,
-    flexShrink: 1,
-    width: '100%',
-    paddingTop: 25,
-    paddingLeft: 25,
-    paddingRight: 25,
-  },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexGrow1FlexShrink1AndMore = {
+  flexGrow: 1,
+  flexShrink: 1,
+  width: '100%',
+  paddingTop: 25,
+  paddingLeft: 25,
+  paddingRight: 25,
 } as const;
 
 export interface DialogBodyProps {
@@ -21,7 +19,7 @@ export interface DialogBodyProps {
 /** The scrolling body of a dialog box: the height that the title bar and the footer leave. */
 export function DialogBody({ children }: DialogBodyProps) {
   return (
-    <DialogFrameBody style={fixedStyles.flexGrow1FlexShrink1AndMore} contentStyle={{ paddingBottom: 20 }}>
+    <DialogFrameBody style={flexGrow1FlexShrink1AndMore} contentStyle={{ paddingBottom: 20 }}>
       {children}
     </DialogFrameBody>
   );

@@ -5,18 +5,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '@/components/Icon';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowAlignItemsCenterAndMore: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-  },
-  marginRight12: { marginRight: 12 },
-  flex1: { flex: 1 },
-  marginLeft12: { marginLeft: 12 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowAlignItemsCenterAndMore = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingVertical: 12,
+  paddingHorizontal: 16,
 } as const;
+const marginRight12 = { marginRight: 12 } as const;
+const flex1 = { flex: 1 } as const;
+const marginLeft12 = { marginLeft: 12 } as const;
 
 export type BannerKind = 'error' | 'success';
 
@@ -123,14 +121,14 @@ export function DropDownBanner({
         <Pressable
           disabled={!tapToCloseEnabled}
           onPress={() => close('user')}
-          style={fixedStyles.flexDirectionRowAlignItemsCenterAndMore}
+          style={flexDirectionRowAlignItemsCenterAndMore}
         >
           {picture ? (
-            <View style={fixedStyles.marginRight12}>
+            <View style={marginRight12}>
               <Icon name={error ? 'ErrorCircle' : 'CheckmarkCircle'} size={28} color={colors.COLOR_WHITE} />
             </View>
           ) : null}
-          <View style={fixedStyles.flex1}>
+          <View style={flex1}>
             <Text style={[styles.font, styles.textBold, { color: colors.COLOR_WHITE, fontSize: 16 }]}>
               {shown.title}
             </Text>
@@ -146,7 +144,7 @@ export function DropDownBanner({
             aria-label={strings.buttons.close}
             hitSlop={10}
             onPress={() => close('user')}
-            style={fixedStyles.marginLeft12}
+            style={marginLeft12}
           >
             <Icon name="Dismiss" size={20} color={colors.COLOR_WHITE} />
           </Pressable>

@@ -5,10 +5,8 @@ import { mailtoLink } from '@/components/contactLinks';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { openLink } from '@/platform/links/openLink';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  alignSelfFlexStartMarginTop5: { alignSelf: 'flex-start', marginTop: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const alignSelfFlexStartMarginTop5 = { alignSelf: 'flex-start', marginTop: 5 } as const;
 
 export interface EmailAddressProps {
   address?: string;
@@ -33,7 +31,7 @@ export function EmailAddress({ address = '', id, additionalButtonStyle, addition
       title={address}
       accessibilityLabel={address}
       onPress={press}
-      style={[fixedStyles.alignSelfFlexStartMarginTop5, additionalButtonStyle]}
+      style={[alignSelfFlexStartMarginTop5, additionalButtonStyle]}
       textStyle={[{ fontWeight: 'bold', color: colors.COLOR_SECONDARY }, styles.font, additionalTextStyle]}
     />
   );

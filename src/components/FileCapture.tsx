@@ -24,30 +24,32 @@ import { documentPicking } from '@/platform/documentPicking/documentPicking';
 import { photoCapture } from '@/platform/photoCapture/photoCapture';
 import type { CapturedPhoto } from '@/platform/photoCapture/PhotoSource';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom15: { marginBottom: 15 },
-  flexDirectionRowGap10: { flexDirection: 'row', gap: 10 },
-  flex1: { flex: 1 },
-  marginTop10: { marginTop: 10 },
-  marginVertical5FlexDirectionRowAndMore: {
-    marginVertical: 5,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  flexDirectionRowAlignItemsCenterFlexShrink1: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  marginRight5: { marginRight: 5 },
-  width20: { width: 20 },
-  marginVertical5Width100PercentAndMore: {
-    marginVertical: 5,
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  flexShrink1: { flexShrink: 1 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom15 = { marginBottom: 15 } as const;
+const flexDirectionRowGap10 = { flexDirection: 'row', gap: 10 } as const;
+const flex1 = { flex: 1 } as const;
+const marginTop10 = { marginTop: 10 } as const;
+const marginVertical5FlexDirectionRowAndMore = {
+  marginVertical: 5,
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
 } as const;
+const flexDirectionRowAlignItemsCenterFlexShrink1 = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  flexShrink: 1,
+} as const;
+const marginRight5 = { marginRight: 5 } as const;
+const width20 = { width: 20 } as const;
+const marginVertical5Width100PercentAndMore = {
+  marginVertical: 5,
+  width: '100%',
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+} as const;
+const flexShrink1 = { flexShrink: 1 } as const;
 
 export interface FileCaptureProps {
   /** Test identifier of the control and base of the identifiers of its parts. */
@@ -273,13 +275,13 @@ export function FileCapture({
         <Text style={[{ color: colors.COLOR_DARK, marginBottom: 15 }, styles.font]}>{description}</Text>
       ) : null}
       {instructionText !== undefined ? (
-        <View testID="InstructionText" style={fixedStyles.marginBottom15}>
+        <View testID="InstructionText" style={marginBottom15}>
           <Text style={[styles.textBold, styles.textBlack, styles.font]}>{instructionText}</Text>
         </View>
       ) : null}
       {picked.length < maxFiles ? (
-        <View style={fixedStyles.flexDirectionRowGap10}>
-          <View style={fixedStyles.flex1}>
+        <View style={flexDirectionRowGap10}>
+          <View style={flex1}>
             <Button
               id={partId('-upload')}
               type={ButtonType.outline}
@@ -288,7 +290,7 @@ export function FileCapture({
               onPress={upload}
             />
           </View>
-          <View style={fixedStyles.flex1}>
+          <View style={flex1}>
             <Button
               id={partId('-takephoto')}
               type={ButtonType.outline}
@@ -308,22 +310,22 @@ export function FileCapture({
           {message}
         </Text>
       ) : null}
-      <View style={fixedStyles.marginTop10}>
+      <View style={marginTop10}>
         {picked.map((file, index) => (
-          <View key={`picked-${index}`} style={fixedStyles.marginVertical5FlexDirectionRowAndMore}>
-            <View style={fixedStyles.flexDirectionRowAlignItemsCenterFlexShrink1}>
-              {refusedNames.has(file.name) ? <Icon {...errorMark} style={fixedStyles.marginRight5} /> : null}
+          <View key={`picked-${index}`} style={marginVertical5FlexDirectionRowAndMore}>
+            <View style={flexDirectionRowAlignItemsCenterFlexShrink1}>
+              {refusedNames.has(file.name) ? <Icon {...errorMark} style={marginRight5} /> : null}
               <Text
                 testID={partId(`-${index}`)}
                 nativeID={partId(`-${index}`)}
                 numberOfLines={1}
                 ellipsizeMode="tail"
-                style={[fixedStyles.flexShrink1, styles.font]}
+                style={[flexShrink1, styles.font]}
               >
                 {file.name}
               </Text>
             </View>
-            <View style={fixedStyles.width20} />
+            <View style={width20} />
             {file.isNew() || canRemoveExisting ? (
               <Pressable
                 testID={partId(`-remove${index}`)}
@@ -339,7 +341,7 @@ export function FileCapture({
           </View>
         ))}
         {failed.map((file, index) => (
-          <View key={`failed-${index}`} style={fixedStyles.marginVertical5Width100PercentAndMore}>
+          <View key={`failed-${index}`} style={marginVertical5Width100PercentAndMore}>
             <Icon {...errorMark} />
             <Spacer margin={5} />
             <Text
@@ -349,7 +351,7 @@ export function FileCapture({
               accessible={false}
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={[fixedStyles.flex1, styles.font]}
+              style={[flex1, styles.font]}
             >
               {file.name}
             </Text>

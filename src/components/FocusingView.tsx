@@ -3,10 +3,8 @@ import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAutoFocus } from '@/components/useAutoFocus';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  padding8MarginMinus8: { padding: 8, margin: -8 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const padding8MarginMinus8 = { padding: 8, margin: -8 } as const;
 
 export interface FocusingViewProps {
   testID?: string;
@@ -31,7 +29,7 @@ export function FocusingView({ testID, style, autoFocus = true, focusable = true
       testID={testID}
       accessible
       {...(Platform.OS === 'web' ? { tabIndex: focusable ? -1 : undefined } : { focusable })}
-      style={[fixedStyles.padding8MarginMinus8, style]}
+      style={[padding8MarginMinus8, style]}
     >
       {children}
     </View>

@@ -4,11 +4,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Spacer } from '@/components/Spacer';
 import { useAppLook } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flex1FlexWrapWrap: { flex: 1, flexWrap: 'wrap' },
-  flexWrapWrapMarginBottom20: { flexWrap: 'wrap', marginBottom: 20 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flex1FlexWrapWrap = { flex: 1, flexWrap: 'wrap' } as const;
+const flexWrapWrapMarginBottom20 = { flexWrap: 'wrap', marginBottom: 20 } as const;
 
 export interface LineItemProps {
   /** The data cells. */
@@ -49,9 +47,9 @@ export function LineItem({ children, changeButton, deleteButton, readOnly = fals
         style,
       ]}
     >
-      <View style={[fixedStyles.flex1FlexWrapWrap, cells, dataStyle]}>{children}</View>
+      <View style={[flex1FlexWrapWrap, cells, dataStyle]}>{children}</View>
       {hasActions ? (
-        <View style={[fixedStyles.flexWrapWrapMarginBottom20, cells]}>
+        <View style={[flexWrapWrapMarginBottom20, cells]}>
           {changeButton}
           <Spacer margin={2} />
           {deleteButton}

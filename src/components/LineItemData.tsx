@@ -4,10 +4,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Label } from '@/components/Label';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom2Point5: { marginBottom: 2.5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom2Point5 = { marginBottom: 2.5 } as const;
 
 export interface LineItemDataProps {
   id?: string;
@@ -23,7 +21,7 @@ export function LineItemData({ id, nativeID, label, data, style }: LineItemDataP
   const { size } = useAppContext('size');
   return (
     <View style={[{ marginRight: size.isMd ? 20 : 0, paddingBottom: 20, maxWidth: '98%' }, style]}>
-      <Label id={id} nativeID={nativeID} text={label} style={fixedStyles.marginBottom2Point5} />
+      <Label id={id} nativeID={nativeID} text={label} style={marginBottom2Point5} />
       {data}
     </View>
   );

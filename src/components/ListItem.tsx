@@ -9,19 +9,17 @@ import { ScreenSection, type ScreenSectionProps } from '@/components/ScreenSecti
 import { TwoToneScreenSection, type TwoToneScreenSectionProps } from '@/components/TwoToneScreenSection';
 import { useAppLook } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRow: { flexDirection: 'row' },
-  flexShrink1: { flexShrink: 1 },
-  justifyContentCenterFlexGrow1: { justifyContent: 'center', flexGrow: 1 },
-  flexDirectionRowJustifyContentFlexEndPaddingLeft10: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingLeft: 10,
-  },
-  marginRight5: { marginRight: 5 },
-  paddingTop10: { paddingTop: 10 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRow = { flexDirection: 'row' } as const;
+const flexShrink1 = { flexShrink: 1 } as const;
+const justifyContentCenterFlexGrow1 = { justifyContent: 'center', flexGrow: 1 } as const;
+const flexDirectionRowJustifyContentFlexEndPaddingLeft10 = {
+  flexDirection: 'row',
+  justifyContent: 'flex-end',
+  paddingLeft: 10,
 } as const;
+const marginRight5 = { marginRight: 5 } as const;
+const paddingTop10 = { paddingTop: 10 } as const;
 
 export interface ListItemProps
   extends Omit<ScreenSectionProps, 'children' | 'wrapperStyle'>, Omit<TwoToneScreenSectionProps, 'id'> {
@@ -80,16 +78,16 @@ export function ListItem(props: ListItemProps) {
   ].filter((button) => button.onPress);
 
   const row = (
-    <View testID="ContentAndButtons" style={fixedStyles.flexDirectionRow}>
-      <View testID="ContentWrapper" style={fixedStyles.flexShrink1}>
+    <View testID="ContentAndButtons" style={flexDirectionRow}>
+      <View testID="ContentWrapper" style={flexShrink1}>
         {heading ? <Heading label={heading} headerLevel={4} /> : null}
         {children}
       </View>
       {buttons.length > 0 ? (
-        <View testID="ButtonWrapper" style={fixedStyles.justifyContentCenterFlexGrow1}>
-          <View testID="ButtonInnerWrapper" style={fixedStyles.flexDirectionRowJustifyContentFlexEndPaddingLeft10}>
+        <View testID="ButtonWrapper" style={justifyContentCenterFlexGrow1}>
+          <View testID="ButtonInnerWrapper" style={flexDirectionRowJustifyContentFlexEndPaddingLeft10}>
             {buttons.map((button) => (
-              <View key={button.kind} style={fixedStyles.marginRight5}>
+              <View key={button.kind} style={marginRight5}>
                 <Button
                   circle
                   type={ButtonType.outline}
@@ -116,7 +114,7 @@ export function ListItem(props: ListItemProps) {
     <View testID={id ?? 'ListItem'} style={wrapperStyle} accessible={accessible}>
       {row}
       {footer ? (
-        <View style={fixedStyles.paddingTop10}>
+        <View style={paddingTop10}>
           <HorizontalRule />
           <View testID={id ? `${id}Footer` : undefined}>{footer}</View>
         </View>

@@ -3,10 +3,8 @@ import { Text, View } from 'react-native';
 import { Button, ButtonType } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  alignItemsFlexStartGap10: { alignItems: 'flex-start', gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const alignItemsFlexStartGap10 = { alignItems: 'flex-start', gap: 10 } as const;
 
 export interface LoadFailureProps {
   /** Test id of the message; the retry button's is this id followed by "-retry". */
@@ -20,7 +18,7 @@ export interface LoadFailureProps {
 export function LoadFailure({ id, message, onRetry }: LoadFailureProps) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   return (
-    <View style={fixedStyles.alignItemsFlexStartGap10}>
+    <View style={alignItemsFlexStartGap10}>
       <Text testID={id} role="alert" style={[styles.font, { color: colors.COLOR_FAILURE_DARK }]}>
         {message}
       </Text>

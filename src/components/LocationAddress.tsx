@@ -11,13 +11,11 @@ import { Address } from '@/models/Address';
 import { Clinic } from '@/models/Clinic';
 import type { Store } from '@/models/Store';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom10: { marginBottom: 10 },
-  marginRight20: { marginRight: 20 },
-  marginTop10MarginBottom20: { marginTop: 10, marginBottom: 20 },
-  flex3: { flex: 3 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom10 = { marginBottom: 10 } as const;
+const marginRight20 = { marginRight: 20 } as const;
+const marginTop10MarginBottom20 = { marginTop: 10, marginBottom: 20 } as const;
+const flex3 = { flex: 3 } as const;
 
 export interface LocationAddressProps {
   /** The place; nothing is shown without it. */
@@ -62,7 +60,7 @@ export function LocationAddress({
   const canText = showTextNumber && !!model.textNumber && Utility.formatters.phoneNumber(model.textNumber) !== '';
 
   const lines = (
-    <View testID={`${id}Detail`} style={fixedStyles.marginBottom10}>
+    <View testID={`${id}Detail`} style={marginBottom10}>
       <Text testID={`${id}Detail_S1`} style={lineStyle}>
         {address?.street1}
       </Text>
@@ -80,7 +78,7 @@ export function LocationAddress({
   return (
     <View
       testID="LocationAddressView"
-      style={[fixedStyles.flex3, wrapperStyle]}
+      style={[flex3, wrapperStyle]}
       accessible
       accessibilityLabel={`${strings.name}: ${model.name ?? ''}, ${strings.address}: ${Address.GetAddressForDisplay(address)}`}
     >
@@ -98,12 +96,12 @@ export function LocationAddress({
         </Pressable>
       )}
       {showDistance && model.distanceFromLocation ? (
-        <View testID={`distance-${model.id}`} style={fixedStyles.marginRight20}>
+        <View testID={`distance-${model.id}`} style={marginRight20}>
           <Text style={styles.font}>{`${model.distanceFromLocation} ${strings.miles}`}</Text>
         </View>
       ) : null}
       {showMap ? (
-        <View style={fixedStyles.marginTop10MarginBottom20}>
+        <View style={marginTop10MarginBottom20}>
           <StaticMap point={Clinic.GetMappableLocation(model)} />
         </View>
       ) : null}

@@ -5,17 +5,15 @@ import { Icon } from '@/components/Icon';
 import { MessageBarType } from '@/components/MessageBarType';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexShrink1: { flexShrink: 1 },
-  flexDirectionRowPadding10BorderRadius5FlexShrink1: {
-    flexDirection: 'row',
-    padding: 10,
-    borderRadius: 5,
-    flexShrink: 1,
-  },
-  paddingRight10: { paddingRight: 10 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexShrink1 = { flexShrink: 1 } as const;
+const flexDirectionRowPadding10BorderRadius5FlexShrink1 = {
+  flexDirection: 'row',
+  padding: 10,
+  borderRadius: 5,
+  flexShrink: 1,
 } as const;
+const paddingRight10 = { paddingRight: 10 } as const;
 
 export interface MessageBarProps {
   testID?: string;
@@ -50,12 +48,10 @@ export function MessageBar({
     ) : null);
   return (
     <View testID={testID} style={wrapperStyle}>
-      <View style={[fixedStyles.flexDirectionRowPadding10BorderRadius5FlexShrink1, backgroundStyle]}>
+      <View style={[flexDirectionRowPadding10BorderRadius5FlexShrink1, backgroundStyle]}>
         <Icon name="Info" style={icon} />
-        <View style={fixedStyles.flexShrink1}>
-          {title ? (
-            <Text style={[styles.font, styles.textBold, fixedStyles.paddingRight10, titleStyle]}>{title}</Text>
-          ) : null}
+        <View style={flexShrink1}>
+          {title ? <Text style={[styles.font, styles.textBold, paddingRight10, titleStyle]}>{title}</Text> : null}
           {content}
         </View>
       </View>

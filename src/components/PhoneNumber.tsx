@@ -6,10 +6,8 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/services/utility/Utility';
 import { openLink } from '@/platform/links/openLink';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  alignSelfFlexStartMarginTop5: { alignSelf: 'flex-start', marginTop: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const alignSelfFlexStartMarginTop5 = { alignSelf: 'flex-start', marginTop: 5 } as const;
 
 export interface PhoneNumberProps {
   /** The number, in any punctuation. */
@@ -56,7 +54,7 @@ export function PhoneNumber({
       // Without a label of its own the button is named by what it shows (never by its test id).
       accessibilityLabel={accessibilityLabel ?? shown}
       onPress={press}
-      style={[fixedStyles.alignSelfFlexStartMarginTop5, additionalButtonStyle]}
+      style={[alignSelfFlexStartMarginTop5, additionalButtonStyle]}
       textStyle={[{ fontWeight: 'bold', color: colors.COLOR_SECONDARY }, styles.font, additionalTextStyle]}
     />
   );

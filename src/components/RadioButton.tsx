@@ -4,10 +4,8 @@ import { Pressable, View } from 'react-native';
 import { RadioCircle } from '@/components/RadioCircle';
 import { RadioLabel, radioPressableProps, type RadioKeyboardProps } from '@/components/radioButtonParts';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowAlignItemsCenter: { flexDirection: 'row', alignItems: 'center' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowAlignItemsCenter = { flexDirection: 'row', alignItems: 'center' } as const;
 
 export interface RadioButtonProps extends RadioKeyboardProps {
   /** Test identifier of the button; its text gets `id` + "-text". */
@@ -36,7 +34,7 @@ export function RadioButton({
 }: RadioButtonProps) {
   return (
     <Pressable {...radioPressableProps({ id, checked, disabled, accessibilityLabel, onChanged, ...keyboard })}>
-      <View style={fixedStyles.flexDirectionRowAlignItemsCenter}>
+      <View style={flexDirectionRowAlignItemsCenter}>
         <RadioCircle checked={checked} disabled={disabled} />
         <RadioLabel id={id} light={light}>
           {children}

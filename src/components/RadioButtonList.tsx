@@ -6,15 +6,17 @@ import { RadioButton } from '@/components/RadioButton';
 import { useRadioGroup } from '@/components/useRadioGroup';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop5Width100Percent: { marginTop: 5, width: '100%' },
-  marginBottom20MarginRight10: { marginBottom: 20, marginRight: 10 },
-  width30Percent: { width: '30%' },
-  marginBottom20MarginRight10FlexDirectionRow: { marginBottom: 20, marginRight: 10, flexDirection: 'row' },
-  flexShrink1: { flexShrink: 1 },
-  marginTop2Point5: { marginTop: 2.5 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop5Width100Percent = { marginTop: 5, width: '100%' } as const;
+const marginBottom20MarginRight10 = { marginBottom: 20, marginRight: 10 } as const;
+const width30Percent = { width: '30%' } as const;
+const marginBottom20MarginRight10FlexDirectionRow = {
+  marginBottom: 20,
+  marginRight: 10,
+  flexDirection: 'row',
 } as const;
+const flexShrink1 = { flexShrink: 1 } as const;
+const marginTop2Point5 = { marginTop: 2.5 } as const;
 
 /** One choice of a `RadioButtonList`; its `value` identifies it. */
 export interface RadioButtonItem<T> {
@@ -98,11 +100,11 @@ export function RadioButtonList<T>({
 
   const part = (content: ReactNode, item: RadioButtonItem<T>) =>
     isChildContentPressable ? (
-      <Pressable style={fixedStyles.marginTop5Width100Percent} tabIndex={-1} onPress={() => choose(item)}>
+      <Pressable style={marginTop5Width100Percent} tabIndex={-1} onPress={() => choose(item)}>
         {content}
       </Pressable>
     ) : (
-      <View style={fixedStyles.marginTop5Width100Percent}>{content}</View>
+      <View style={marginTop5Width100Percent}>{content}</View>
     );
 
   return (
@@ -124,10 +126,7 @@ export function RadioButtonList<T>({
           const keyboard = keyboardOf(index);
           if (isInAbs) {
             return (
-              <View
-                key={index}
-                style={[fixedStyles.marginBottom20MarginRight10, columns && fixedStyles.width30Percent]}
-              >
+              <View key={index} style={[marginBottom20MarginRight10, columns && width30Percent]}>
                 <AbsoluteRadioButton
                   id={buttonId}
                   {...keyboard}
@@ -144,10 +143,7 @@ export function RadioButtonList<T>({
           }
           const content = allChildrenVisible || (!horizontal && checked) ? item.child : undefined;
           return (
-            <View
-              key={index}
-              style={[fixedStyles.marginBottom20MarginRight10FlexDirectionRow, columns && fixedStyles.width30Percent]}
-            >
+            <View key={index} style={[marginBottom20MarginRight10FlexDirectionRow, columns && width30Percent]}>
               <RadioButton
                 id={buttonId}
                 {...keyboard}
@@ -157,7 +153,7 @@ export function RadioButtonList<T>({
                 accessibilityLabel={spokenName}
                 onChanged={() => choose(item)}
               />
-              <View style={[fixedStyles.flexShrink1, Platform.OS === 'web' && fixedStyles.marginTop2Point5]}>
+              <View style={[flexShrink1, Platform.OS === 'web' && marginTop2Point5]}>
                 {/* The button carries the label for keyboards and screen readers: the text is for pointers only. */}
                 <Pressable disabled={itemDisabled} tabIndex={-1} accessible={false} onPress={() => choose(item)}>
                   <Text style={textStyle}>{item.label}</Text>

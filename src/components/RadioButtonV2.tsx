@@ -4,11 +4,9 @@ import { Pressable, View } from 'react-native';
 import { RadioCircle } from '@/components/RadioCircle';
 import { radioPressableProps, type RadioKeyboardProps } from '@/components/radioButtonParts';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowAlignItemsFlexStart: { flexDirection: 'row', alignItems: 'flex-start' },
-  flexGrow1FlexShrink1: { flexGrow: 1, flexShrink: 1 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowAlignItemsFlexStart = { flexDirection: 'row', alignItems: 'flex-start' } as const;
+const flexGrow1FlexShrink1 = { flexGrow: 1, flexShrink: 1 } as const;
 
 export interface RadioButtonV2Props extends RadioKeyboardProps {
   id?: string;
@@ -33,9 +31,9 @@ export function RadioButtonV2({
 }: RadioButtonV2Props) {
   return (
     <Pressable {...radioPressableProps({ id, checked, disabled, accessibilityLabel, onChanged, ...keyboard })}>
-      <View style={fixedStyles.flexDirectionRowAlignItemsFlexStart}>
+      <View style={flexDirectionRowAlignItemsFlexStart}>
         <RadioCircle checked={checked} disabled={disabled} />
-        <View style={fixedStyles.flexGrow1FlexShrink1}>{children}</View>
+        <View style={flexGrow1FlexShrink1}>{children}</View>
       </View>
     </Pressable>
   );

@@ -4,12 +4,10 @@ import { getGuidedFlowStyles } from '@/components/getGuidedFlowStyles';
 import { Icon } from '@/components/Icon';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowAlignItemsCenter: { flexDirection: 'row', alignItems: 'center' },
-  marginBottom5: { marginBottom: 5 },
-  marginLeft10: { marginLeft: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowAlignItemsCenter = { flexDirection: 'row', alignItems: 'center' } as const;
+const marginBottom5 = { marginBottom: 5 } as const;
+const marginLeft10 = { marginLeft: 10 } as const;
 
 export interface SectionStatusDisplayProps {
   /** Done: the filled check mark. */
@@ -30,13 +28,13 @@ export function SectionStatusDisplay({
   const { styles, colors } = useAppContext('styles', 'colors');
   const guidedFlowStyles = getGuidedFlowStyles(colors);
   return (
-    <View style={[fixedStyles.flexDirectionRowAlignItemsCenter, !compact && fixedStyles.marginBottom5]}>
+    <View style={[flexDirectionRowAlignItemsCenter, !compact && marginBottom5]}>
       {isChecked ? (
         <Icon name="check-circle" testID="checkedIcon" style={guidedFlowStyles.submittedIcon} />
       ) : (
         <Icon name="check-circle-o" testID="uncheckedIcon" style={guidedFlowStyles.notStartedIcon} />
       )}
-      <Text style={[styles.font, fixedStyles.marginLeft10, textStyle]}>{title}</Text>
+      <Text style={[styles.font, marginLeft10, textStyle]}>{title}</Text>
     </View>
   );
 }

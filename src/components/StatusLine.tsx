@@ -2,10 +2,8 @@ import { Text } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom10: { marginBottom: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom10 = { marginBottom: 10 } as const;
 
 export interface StatusLineProps {
   /** Test identifier of the line. */
@@ -25,12 +23,7 @@ export function StatusLine({ id, message }: StatusLineProps) {
       testID={id}
       role="status"
       aria-live="polite"
-      style={[
-        styles.font,
-        styles.textBold,
-        { color: colors.COLOR_DARK },
-        message ? fixedStyles.marginBottom10 : undefined,
-      ]}
+      style={[styles.font, styles.textBold, { color: colors.COLOR_DARK }, message ? marginBottom10 : undefined]}
     >
       {message}
     </Text>

@@ -5,19 +5,17 @@ import { DropDownList } from '@/components/DropDownList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { ScreenSizeFlags } from '@/foundation/styles';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowFlexWrapWrapAndMore: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    paddingBottom: 10,
-    width: '100%',
-    borderBottomWidth: 1,
-    borderBottomColor: '#E9E9F1',
-  },
-  minWidth75PaddingRight30: { minWidth: 75, paddingRight: 30 },
-  marginBottom10: { marginBottom: 10 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowFlexWrapWrapAndMore = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  paddingBottom: 10,
+  width: '100%',
+  borderBottomWidth: 1,
+  borderBottomColor: '#E9E9F1',
 } as const;
+const minWidth75PaddingRight30 = { minWidth: 75, paddingRight: 30 } as const;
+const marginBottom10 = { marginBottom: 10 } as const;
 
 /** One section of a `TabbedView`: its tab label and the view shown while it is selected. */
 export interface TabbedViewSection {
@@ -77,7 +75,7 @@ export function TabbedView({
   const shown = (sections[selected] ?? sections[0])?.section ?? null;
 
   const chooser = fitsAsTabs(labels, size) ? (
-    <View testID={id} role="tablist" aria-label={name} style={fixedStyles.flexDirectionRowFlexWrapWrapAndMore}>
+    <View testID={id} role="tablist" aria-label={name} style={flexDirectionRowFlexWrapWrapAndMore}>
       {sections.map(({ label }, index) => {
         const tabId = id ? `${id}-${index}` : undefined;
         const isSelected = index === selected;
@@ -91,7 +89,7 @@ export function TabbedView({
             aria-selected={isSelected}
             hitSlop={5}
             onPress={() => select(index)}
-            style={fixedStyles.minWidth75PaddingRight30}
+            style={minWidth75PaddingRight30}
           >
             <Text
               style={[
@@ -110,7 +108,7 @@ export function TabbedView({
       })}
     </View>
   ) : (
-    <View style={fixedStyles.marginBottom10}>
+    <View style={marginBottom10}>
       <DropDownList
         id={id}
         highlight

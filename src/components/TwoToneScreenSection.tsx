@@ -4,10 +4,8 @@ import { Text, View, type ColorValue } from 'react-native';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { useAppLook } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom15: { marginBottom: 15 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom15 = { marginBottom: 15 } as const;
 
 export interface TwoToneScreenSectionProps {
   /** Test id of the box; its parts get this followed by "top" and "bottom". */
@@ -33,7 +31,7 @@ export function TwoToneScreenSection({
   const { colors } = useAppLook();
   const radius = PantrioConstants.defaults.borderRadius;
   return (
-    <View testID={id} style={fixedStyles.marginBottom15}>
+    <View testID={id} style={marginBottom15}>
       <View
         testID={id ? `${id}top` : undefined}
         style={{

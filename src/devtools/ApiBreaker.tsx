@@ -14,16 +14,14 @@ import { ErrorCodes, GetErrorCode } from '@/foundation/errors/ErrorCodes';
 import { CacheService } from '@/services/CacheService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  borderWidth1Padding5MarginVertical5: { borderWidth: 1, padding: 5, marginVertical: 5 },
-  flexDirectionRowGap5MarginTop5: { flexDirection: 'row', gap: 5, marginTop: 5 },
-  flexDirectionRowFlexWrapWrapGap5MarginVertical5: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 5,
-    marginVertical: 5,
-  },
+/* Styles that depend on no look: made once, not at every drawing. */
+const borderWidth1Padding5MarginVertical5 = { borderWidth: 1, padding: 5, marginVertical: 5 } as const;
+const flexDirectionRowGap5MarginTop5 = { flexDirection: 'row', gap: 5, marginTop: 5 } as const;
+const flexDirectionRowFlexWrapWrapGap5MarginVertical5 = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  gap: 5,
+  marginVertical: 5,
 } as const;
 
 /** One forced failure: the request path and the error number the server is asked to fail with. */
@@ -104,7 +102,7 @@ function ErrorEntry({ index, entry, choices, update, remove }: ErrorEntryProps) 
     setChanged(false);
   }
   return (
-    <View style={fixedStyles.borderWidth1Padding5MarginVertical5}>
+    <View style={borderWidth1Padding5MarginVertical5}>
       <Label id={`errorUrlLabel_${index}`} text="URL" />
       <Input
         id={`errorUrl_${index}`}
@@ -125,7 +123,7 @@ function ErrorEntry({ index, entry, choices, update, remove }: ErrorEntryProps) 
           setChanged(true);
         }}
       />
-      <View style={fixedStyles.flexDirectionRowGap5MarginTop5}>
+      <View style={flexDirectionRowGap5MarginTop5}>
         <Button
           id="UpdateError"
           title="Update"
@@ -174,7 +172,7 @@ export function ApiBreaker() {
       />
       <Input id="NewUrl" accessibilityLabel="URL" value={url} onChange={setUrl} />
       <DropDownList<number> id="ErrorCodes" label="Error Code" items={choices} value={code} onItemSelected={setCode} />
-      <View style={fixedStyles.flexDirectionRowFlexWrapWrapGap5MarginVertical5}>
+      <View style={flexDirectionRowFlexWrapWrapGap5MarginVertical5}>
         <Button
           id="AddNewError"
           title="Add"

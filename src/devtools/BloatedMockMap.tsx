@@ -4,10 +4,8 @@ import { View } from 'react-native';
 import type { MapPressEvent } from '@/platform/map/LocationMapViewProps';
 import { Map } from '@/screens/appointments/locator/Map';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  minHeight200: { minHeight: 200 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const minHeight200 = { minHeight: 200 } as const;
 
 export interface MockMapProps {
   point: { latitude: number; longitude: number };
@@ -20,7 +18,7 @@ export function BloatedMockMap({ point, click }: MockMapProps) {
   const points = useMemo(() => [{ latitude, longitude, sourceObject: { latitude, longitude } }], [latitude, longitude]);
   const location = useMemo(() => ({ id: 0, lat: latitude, lng: longitude }), [latitude, longitude]);
   return (
-    <View style={fixedStyles.minHeight200}>
+    <View style={minHeight200}>
       <Map points={points} click={click} location={location} />
     </View>
   );

@@ -11,16 +11,14 @@ import { WelcomeScreen } from '@/screens/guided-flow/WelcomeScreen';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginVertical5: { marginVertical: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginVertical5 = { marginVertical: 5 } as const;
 
 function GallerySection({ entry }: { entry: GalleryEntry }) {
   const title = entryTitle(entry);
   const Entry = entry;
   return (
-    <View style={fixedStyles.marginVertical5}>
+    <View style={marginVertical5}>
       <CollapsibleSection
         id={`Control_${title.replace(/\W+/g, '')}`}
         titleText={title}

@@ -15,10 +15,8 @@ import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import dayjs from 'dayjs';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap5: { gap: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap5 = { gap: 5 } as const;
 
 export const NOT_A_GROUP_TYPE =
   'This only works with Group Appointment Types. Select a Group Appointment Type and try again.';
@@ -42,7 +40,7 @@ function ClassSummary({ appointment }: { appointment: Appointment }) {
   const { styles } = useAppContext('styles');
   const begin = appointment.appointmentSlot?.begin;
   return (
-    <View style={fixedStyles.gap5}>
+    <View style={gap5}>
       <Heading label="Group Appointment Scheduled" />
       <Text style={styles.font}>{appointment.title}</Text>
       <Text style={styles.font}>{`Class Language: ${appointment.appointmentLanguage ?? ''}`}</Text>

@@ -10,17 +10,15 @@ import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { MessageDialog } from '@/shell/dialogs/MessageDialog';
 import { useWholeMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
 
 function FirstScreen({ confirmDelete }: { confirmDelete: ConfirmDelete }) {
   const { styles } = useAppContext('styles');
   const { setSelectedDialog } = useDialogContext();
   const [messageShown, setMessageShown] = useState(false);
   return (
-    <View style={fixedStyles.gap10}>
+    <View style={gap10}>
       <Text style={styles.font}>This is screen 1</Text>
       <Button
         id="DeleteTestButton1"
@@ -68,7 +66,7 @@ function SecondScreen() {
   const { styles } = useAppContext('styles');
   const { setSelectedDialog } = useDialogContext();
   return (
-    <View style={fixedStyles.gap10}>
+    <View style={gap10}>
       <Text style={styles.font}>This is screen 2</Text>
       <Button id="OpenDemo2Button" title="Open Dialog Demo 2" onPress={() => setSelectedDialog(DialogTypes.DemoTwo)} />
     </View>

@@ -7,10 +7,8 @@ import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogHost, type DialogHostScreen } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
 
 function ScreenText({ text }: { text: string }) {
   const { styles } = useAppContext('styles');
@@ -20,7 +18,7 @@ function ScreenText({ text }: { text: string }) {
 function FirstScreen() {
   const { setSelectedDialog } = useDialogContext();
   return (
-    <View style={fixedStyles.gap10}>
+    <View style={gap10}>
       <ScreenText text="This is screen 1" />
       <Button id="OpenDemo1Button" title="Open Dialog Demo 1" onPress={() => setSelectedDialog(DialogTypes.DemoOne)} />
     </View>

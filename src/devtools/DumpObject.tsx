@@ -12,17 +12,15 @@ import { ScreenSection } from '@/components/ScreenSection';
 import { isBearerText, isSecret, maskSecret } from '@/devtools/secretMasking';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flex1JustifyContentCenterPadding20BackgroundColor00000044: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: '#00000044',
-  },
-  marginTop10: { marginTop: 10 },
-  marginBottom10: { marginBottom: 10 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flex1JustifyContentCenterPadding20BackgroundColor00000044 = {
+  flex: 1,
+  justifyContent: 'center',
+  padding: 20,
+  backgroundColor: '#00000044',
 } as const;
+const marginTop10 = { marginTop: 10 } as const;
+const marginBottom10 = { marginBottom: 10 } as const;
 
 /** Deeper trees are not drawn, which also bounds cyclic objects. */
 const MAX_DEPTH = 100;
@@ -146,16 +144,16 @@ function Edit({ id, label, value, parent, slot, depth, close }: RowProps & { clo
   }
   return (
     <Modal visible animationType="fade" transparent presentationStyle="overFullScreen" testID={`Modal_Edit_${id}`}>
-      <View style={fixedStyles.flex1JustifyContentCenterPadding20BackgroundColor00000044}>
+      <View style={flex1JustifyContentCenterPadding20BackgroundColor00000044}>
         <ScreenSection shaded label={`Edit ${label}`}>
-          <View style={[look.header, fixedStyles.marginBottom10]}>
+          <View style={[look.header, marginBottom10]}>
             <Button title="Close" type={ButtonType.outline} onPress={close} />
             {Array.isArray(value) ? (
               <Button title="Empty array" type={ButtonType.outline} onPress={() => emptyArray(value)} />
             ) : null}
           </View>
           {field}
-          <View style={fixedStyles.marginTop10}>
+          <View style={marginTop10}>
             <Button
               title="Delete"
               type={ButtonType.failure}

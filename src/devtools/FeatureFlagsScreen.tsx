@@ -18,19 +18,17 @@ import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowAlignItemsCenterGap5MarginVertical5: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    marginVertical: 5,
-  },
-  flex1: { flex: 1 },
-  flexDirectionRowFlexWrapWrapGap10: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  gap5MarginVertical10: { gap: 5, marginVertical: 10 },
-  fontStyleItalic: { fontStyle: 'italic' },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowAlignItemsCenterGap5MarginVertical5 = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 5,
+  marginVertical: 5,
 } as const;
+const flex1 = { flex: 1 } as const;
+const flexDirectionRowFlexWrapWrapGap10 = { flexDirection: 'row', flexWrap: 'wrap', gap: 10 } as const;
+const gap5MarginVertical10 = { gap: 5, marginVertical: 10 } as const;
+const fontStyleItalic = { fontStyle: 'italic' } as const;
 
 /** Filter updates follow the keystrokes after this long. */
 const FILTER_DELAY_MILLISECONDS = 75;
@@ -63,8 +61,8 @@ interface FilterRowProps {
 
 function FilterRow({ value, onType, onClear, clearId }: FilterRowProps) {
   return (
-    <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap5MarginVertical5}>
-      <View style={fixedStyles.flex1}>
+    <View style={flexDirectionRowAlignItemsCenterGap5MarginVertical5}>
+      <View style={flex1}>
         <Input id="filter" accessibilityLabel="Filter" placeholder="Filter" value={value} onTextChange={onType} />
       </View>
       <Button
@@ -140,12 +138,11 @@ export function FeatureFlagsScreen() {
           Editable Feature Flags changed on the Pantrio client will be persisted across reload/refresh.
         </Text>
         <Text style={styles.font}>
-          Overridden features will display as{' '}
-          <Text style={[styles.textBold, fixedStyles.fontStyleItalic]}>Bold Italic*</Text>
+          Overridden features will display as <Text style={[styles.textBold, fontStyleItalic]}>Bold Italic*</Text>
         </Text>
         <Text style={styles.font}>Use the Reset button below to reset to original server-side values.</Text>
         <FilterRow value={typed} onType={typeFilter} onClear={clearFilter} clearId="ClearClientFeatureButton" />
-        <View style={fixedStyles.flexDirectionRowFlexWrapWrapGap10}>
+        <View style={flexDirectionRowFlexWrapWrapGap10}>
           {rows.map((row) => (
             <Checkbox
               key={row.feature}
@@ -157,12 +154,12 @@ export function FeatureFlagsScreen() {
               onChanged={() => void toggleFeature(organization, row.feature)}
             >
               {row.isOverridden ? (
-                <Text style={[styles.font, styles.textBold, fixedStyles.fontStyleItalic]}>{`${row.feature}*`}</Text>
+                <Text style={[styles.font, styles.textBold, fontStyleItalic]}>{`${row.feature}*`}</Text>
               ) : undefined}
             </Checkbox>
           ))}
         </View>
-        <View style={fixedStyles.gap5MarginVertical10}>
+        <View style={gap5MarginVertical10}>
           <Button id="ResetFeaturesButton" title="Reset Local Feature Flag Overrides" onPress={reset} />
           <Button
             id="DisableDeveloperToolsButton"

@@ -14,10 +14,8 @@ import type { ScheduledLocalNotification } from '@/platform/pushNotifications/Lo
 import { LocalNotificationServiceSingleton } from '@/state/localNotifications/LocalNotificationServiceSingleton';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowFlexWrapWrapGap5: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowFlexWrapWrapGap5 = { flexDirection: 'row', flexWrap: 'wrap', gap: 5 } as const;
 
 const UPCOMING = 'Upcoming';
 const LOCAL_FORMAT = 'YYYY-MM-DDTHH:mm:ss';
@@ -133,7 +131,7 @@ export function LocalNotificationTesterContent() {
 
   return (
     <View>
-      <View style={fixedStyles.flexDirectionRowFlexWrapWrapGap5}>
+      <View style={flexDirectionRowFlexWrapWrapGap5}>
         <Button
           id="RegisterAppointmentCheckinNotifications"
           title="Register Appointment Checkin Notifications"

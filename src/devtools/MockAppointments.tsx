@@ -24,13 +24,11 @@ import { useAppointmentTypes } from '@/screens/appointments/useAppointmentTypes'
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap5: { gap: 5 },
-  flex1: { flex: 1 },
-  gap8: { gap: 8 },
-  fontWeightBold: { fontWeight: 'bold' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap5 = { gap: 5 } as const;
+const flex1 = { flex: 1 } as const;
+const gap8 = { gap: 8 } as const;
+const fontWeightBold = { fontWeight: 'bold' } as const;
 
 /** The "New Appointment" block's values; they belong to the panel and outlive the section's closing. */
 export interface MockAppointmentForm {
@@ -58,7 +56,7 @@ function ExistingAppointments({ appointments }: { appointments: readonly Appoint
       id="mockExistingAppointments"
       titleText="Existing"
       getChildrenComponent={() => (
-        <View style={fixedStyles.gap5}>
+        <View style={gap5}>
           {latestFirst(appointments).map((appointment) => (
             <View
               key={appointment.id}
@@ -70,7 +68,7 @@ function ExistingAppointments({ appointments }: { appointments: readonly Appoint
                 backgroundColor: colors.COLOR_LIGHT,
               }}
             >
-              <View style={fixedStyles.flex1}>
+              <View style={flex1}>
                 <AppointmentCard appointment={appointment} />
               </View>
               <Button
@@ -135,7 +133,7 @@ function MockAppointmentsContent({
   };
 
   return (
-    <View style={fixedStyles.gap8}>
+    <View style={gap8}>
       <Checkbox
         id="loadAppointmentsEnabled"
         label="Load appointments enabled"
@@ -144,7 +142,7 @@ function MockAppointmentsContent({
       />
       {familyAppointments.length > 0 ? <ExistingAppointments appointments={familyAppointments} /> : null}
       <View style={{ gap: 5, padding: 8, backgroundColor: colors.COLOR_LIGHT }}>
-        <Text style={[styles.font, fixedStyles.fontWeightBold]}>New Appointment</Text>
+        <Text style={[styles.font, fontWeightBold]}>New Appointment</Text>
         <Label text="Date" />
         <DateInput
           id="mockAppointmentDate"

@@ -15,15 +15,13 @@ import { BenefitIssuance } from '@/screens/shopping/BenefitIssuance';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap5: { gap: 5 },
-  flexDirectionRowFlexWrapWrapAlignItemsCenterGap5: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: 5,
-  },
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap5 = { gap: 5 } as const;
+const flexDirectionRowFlexWrapWrapAlignItemsCenterGap5 = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  gap: 5,
 } as const;
 
 export interface MockBenefitForm {
@@ -139,7 +137,7 @@ function MockBenefitsContent({ form, setForm }: { form: MockBenefitForm; setForm
   );
 
   return (
-    <View style={fixedStyles.gap5}>
+    <View style={gap5}>
       {field('Food Item', 'foodItem', 'foodItem')}
       {field('Category', 'category', 'category')}
       {field('SubCategory', 'subcategory', 'subcategory', 'subcat')}
@@ -162,7 +160,7 @@ function MockBenefitsContent({ form, setForm }: { form: MockBenefitForm; setForm
         </Text>
       ) : (
         <View>
-          <View style={fixedStyles.flexDirectionRowFlexWrapWrapAlignItemsCenterGap5}>
+          <View style={flexDirectionRowFlexWrapWrapAlignItemsCenterGap5}>
             <Text style={styles.font}>Use</Text>
             <Button circle circleIcon="Add" accessibilityLabel={mockFamilyBenefits[0].foodItem ?? ''} />
             <Text style={styles.font}> or </Text>

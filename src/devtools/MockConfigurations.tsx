@@ -8,10 +8,8 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Organization } from '@/models/Organization';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap5: { gap: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap5 = { gap: 5 } as const;
 
 /** The loaded organisation's settings, sorted by name. */
 export function sortedConfigurations(organization: Organization | null | undefined): [string, string][] {
@@ -24,7 +22,7 @@ function MockConfigurationsComponent() {
   const { styles } = useAppContext('styles');
   const { organization } = useMainContext('organization');
   return (
-    <View style={fixedStyles.gap5}>
+    <View style={gap5}>
       {sortedConfigurations(organization).map(([name, value]) => (
         <View key={name}>
           <Label text={name} />

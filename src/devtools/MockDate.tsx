@@ -13,12 +13,10 @@ import { MockPanel } from '@/devtools/MockPanel';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowGap10MarginVertical5: { flexDirection: 'row', gap: 10, marginVertical: 5 },
-  width80TextAlignCenter: { width: 80, textAlign: 'center' },
-  flexDirectionRowFlexWrapWrapGap5: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowGap10MarginVertical5 = { flexDirection: 'row', gap: 10, marginVertical: 5 } as const;
+const width80TextAlignCenter = { width: 80, textAlign: 'center' } as const;
+const flexDirectionRowFlexWrapWrapGap5 = { flexDirection: 'row', flexWrap: 'wrap', gap: 5 } as const;
 
 /** Sets a fixed "now" of the app clock. */
 function MockDateComponent() {
@@ -49,7 +47,7 @@ function MockDateComponent() {
     <View>
       <MockNowLine now={now} />
       <DateInput id="mockDate" accessibilityLabel="Mock date" initialValue={pending} onChange={pickDay} />
-      <View style={fixedStyles.flexDirectionRowGap10MarginVertical5}>
+      <View style={flexDirectionRowGap10MarginVertical5}>
         <View>
           <Label text="Hour" />
           <Input
@@ -57,7 +55,7 @@ function MockDateComponent() {
             accessibilityLabel="Hour"
             type={InputType.Integer}
             maxLength={2}
-            style={fixedStyles.width80TextAlignCenter}
+            style={width80TextAlignCenter}
             value={String(pending.getHours())}
             onChange={(text) => setPending((current) => withTimePart(current, 'hour', text))}
           />
@@ -69,13 +67,13 @@ function MockDateComponent() {
             accessibilityLabel="Minute"
             type={InputType.Integer}
             maxLength={2}
-            style={fixedStyles.width80TextAlignCenter}
+            style={width80TextAlignCenter}
             value={String(pending.getMinutes())}
             onChange={(text) => setPending((current) => withTimePart(current, 'minute', text))}
           />
         </View>
       </View>
-      <View style={fixedStyles.flexDirectionRowFlexWrapWrapGap5}>
+      <View style={flexDirectionRowFlexWrapWrapGap5}>
         <Button
           id="SetMockDateButton"
           title="Set Mock Date"

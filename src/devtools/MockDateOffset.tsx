@@ -11,11 +11,14 @@ import type { DateOffset } from '@/state/slices/globalSlice';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  width75: { width: 75 },
-  flexDirectionRowGap10: { flexDirection: 'row', gap: 10 },
-  flexDirectionRowFlexWrapWrapGap5MarginTop5: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginTop: 5 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const width75 = { width: 75 } as const;
+const flexDirectionRowGap10 = { flexDirection: 'row', gap: 10 } as const;
+const flexDirectionRowFlexWrapWrapGap5MarginTop5 = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  gap: 5,
+  marginTop: 5,
 } as const;
 
 const labels: Record<OffsetPart, string> = {
@@ -53,7 +56,7 @@ function MockDateOffsetComponent() {
   }
 
   const field = (part: OffsetPart) => (
-    <View key={part} style={fixedStyles.width75}>
+    <View key={part} style={width75}>
       <Label text={labels[part]} />
       <Input
         id={`mockOffset${labels[part]}`}
@@ -67,9 +70,9 @@ function MockDateOffsetComponent() {
   return (
     <View>
       <MockNowLine now={now} />
-      <View style={fixedStyles.flexDirectionRowGap10}>{offsetParts.slice(0, 3).map(field)}</View>
-      <View style={fixedStyles.flexDirectionRowGap10}>{offsetParts.slice(3).map(field)}</View>
-      <View style={fixedStyles.flexDirectionRowFlexWrapWrapGap5MarginTop5}>
+      <View style={flexDirectionRowGap10}>{offsetParts.slice(0, 3).map(field)}</View>
+      <View style={flexDirectionRowGap10}>{offsetParts.slice(3).map(field)}</View>
+      <View style={flexDirectionRowFlexWrapWrapGap5MarginTop5}>
         <Button
           id="SetMockDateOffsetButton"
           title="Set Mock Date Offset"

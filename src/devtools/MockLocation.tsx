@@ -11,15 +11,13 @@ import { MockPanel } from '@/devtools/MockPanel';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  height400: { height: 400 },
-  flexDirectionRowFlexWrapWrapGap5MarginVertical5: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 5,
-    marginVertical: 5,
-  },
+/* Styles that depend on no look: made once, not at every drawing. */
+const height400 = { height: 400 } as const;
+const flexDirectionRowFlexWrapWrapGap5MarginVertical5 = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  gap: 5,
+  marginVertical: 5,
 } as const;
 
 /** Places the phone at a chosen position. */
@@ -65,7 +63,7 @@ function MockLocationComponent() {
 
   return (
     <View>
-      <View style={fixedStyles.height400}>
+      <View style={height400}>
         <MockMap
           point={{ latitude, longitude }}
           click={(event) => {
@@ -88,7 +86,7 @@ function MockLocationComponent() {
         value={longitudeText}
         onTextChange={(text) => typed(text, setLongitude, setLongitudeText)}
       />
-      <View style={fixedStyles.flexDirectionRowFlexWrapWrapGap5MarginVertical5}>
+      <View style={flexDirectionRowFlexWrapWrapGap5MarginVertical5}>
         <Button
           id="SetMockLocationButton"
           title="Set Mock Location"

@@ -22,11 +22,9 @@ import { useAppointmentTypes } from '@/screens/appointments/useAppointmentTypes'
 import { RecommendedAppointmentTile } from '@/screens/appointments/RecommendedAppointmentTile';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap8: { gap: 8 },
-  fontWeightBold: { fontWeight: 'bold' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap8 = { gap: 8 } as const;
+const fontWeightBold = { fontWeight: 'bold' } as const;
 
 const NOT_APPLICABLE = 'NA';
 
@@ -89,9 +87,9 @@ function MockRecommendedAppointmentsContent({
   };
 
   return (
-    <View style={fixedStyles.gap8}>
+    <View style={gap8}>
       <View style={{ gap: 5, padding: 8, backgroundColor: colors.COLOR_LIGHT }}>
-        <Text style={[styles.font, fixedStyles.fontWeightBold]}>New Recommended Appointment</Text>
+        <Text style={[styles.font, fontWeightBold]}>New Recommended Appointment</Text>
         <DropDownList
           id="AppointmentType"
           accessibilityLabel="Appointment type"

@@ -12,11 +12,9 @@ import { LocalStorageKey } from '@/foundation/LocalStorageKey';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap5: { gap: 5 },
-  flexDirectionRowFlexWrapWrapGap5: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap5 = { gap: 5 } as const;
+const flexDirectionRowFlexWrapWrapGap5 = { flexDirection: 'row', flexWrap: 'wrap', gap: 5 } as const;
 
 /** A stored time in the date library's text form (weekday, day, month, year, time, GMT), or "Empty". */
 export function storedTimeText(stored: string): string {
@@ -123,7 +121,7 @@ function VersioningContent({ record }: { record: VersioningRecord }) {
   ];
 
   return (
-    <View style={fixedStyles.gap5}>
+    <View style={gap5}>
       {fields.map((field) => (
         <View key={field.id}>
           <Label id={field.labelId} text={field.label} />
@@ -140,7 +138,7 @@ function VersioningContent({ record }: { record: VersioningRecord }) {
       <Text testID="currentUTCDate" style={styles.font}>
         {dayjs(new Date()).toString()}
       </Text>
-      <View style={fixedStyles.flexDirectionRowFlexWrapWrapGap5}>
+      <View style={flexDirectionRowFlexWrapWrapGap5}>
         <Button
           id="SaveVersionsButton"
           title="Save Versions"

@@ -12,11 +12,9 @@ import { SerializedInventory } from '@/models/SerializedInventory';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap5: { gap: 5 },
-  flexDirectionRowFlexWrapWrapGap5: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap5 = { gap: 5 } as const;
+const flexDirectionRowFlexWrapWrapGap5 = { flexDirection: 'row', flexWrap: 'wrap', gap: 5 } as const;
 
 const EXPLANATION =
   'Mock WIC Cards are stored in a separate collection from the real WIC Cards (SerializedInventory). Once a WIC Card becomes mocked, it remains in the Mock WIC Card collection until it is cleared (using the button below, or reload). Changing the "Lock" property (below) will add the WIC Card to the Mock WIC Cards collection. Once mocked, any changes to the WIC Card are local-only - no changes are made to the API for this card.';
@@ -94,7 +92,7 @@ function MockWicCardsComponent() {
   }
 
   return (
-    <View style={fixedStyles.gap5}>
+    <View style={gap5}>
       <Heading label="Lock or Unlock" />
       <Text style={styles.font}>{EXPLANATION}</Text>
       {serializedInventory.map((card, index) => (
@@ -120,7 +118,7 @@ function MockWicCardsComponent() {
           />
         </View>
       ))}
-      <View style={fixedStyles.flexDirectionRowFlexWrapWrapGap5}>
+      <View style={flexDirectionRowFlexWrapWrapGap5}>
         <Button
           id="ClearMockWicCards"
           title="Clear All Mock WIC Cards"

@@ -10,11 +10,9 @@ import { DialogHost, type DialogHostScreen } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom10: { marginBottom: 10 },
-  gap10MarginTop10: { gap: 10, marginTop: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom10 = { marginBottom: 10 } as const;
+const gap10MarginTop10 = { gap: 10, marginTop: 10 } as const;
 
 const DIALOG_ERROR = 'Test Error from Notifier Dialog';
 const DIALOG_SUCCESS = 'Test Success from Notifier Dialog';
@@ -32,20 +30,13 @@ export function NotifierDemoContent() {
   const toDemoOne = () => setSelectedDialog(DialogTypes.DemoOne);
 
   const button = (id: string, title: string, press: () => unknown) => (
-    <Button
-      key={id}
-      id={id}
-      title={title}
-      type={ButtonType.primary}
-      onPress={press}
-      style={fixedStyles.marginBottom10}
-    />
+    <Button key={id} id={id} title={title} type={ButtonType.primary} onPress={press} style={marginBottom10} />
   );
 
   return (
     <View>
       <DemoControlNotifier.Component />
-      <View style={[styles.flexRow, styles.flexWrap, fixedStyles.gap10MarginTop10]}>
+      <View style={[styles.flexRow, styles.flexWrap, gap10MarginTop10]}>
         {button('CloseWithErrorButton', 'Close with Error', () => {
           reportError();
           return close();

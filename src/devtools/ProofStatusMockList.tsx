@@ -10,11 +10,9 @@ import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { VerificationStatuses, type VerificationStatus } from '@/foundation/VerificationStatuses';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom10: { marginBottom: 10 },
-  fontWeightBold: { fontWeight: 'bold' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom10 = { marginBottom: 10 } as const;
+const fontWeightBold = { fontWeight: 'bold' } as const;
 
 /** A record whose verification state the developer mocks. */
 export interface MockableProof {
@@ -86,12 +84,8 @@ export function ProofStatusMockList<T extends MockableProof>({
           const mocked = Object.prototype.hasOwnProperty.call(mocks, String(record.id));
           const status = record.verificationStatus || VerificationStatuses.None;
           return (
-            <View
-              key={`${String(record.id)}-${index}`}
-              testID={`ProofStatusRow_${index}`}
-              style={fixedStyles.marginBottom10}
-            >
-              <Text style={[styles.font, fixedStyles.fontWeightBold]}>
+            <View key={`${String(record.id)}-${index}`} testID={`ProofStatusRow_${index}`} style={marginBottom10}>
+              <Text style={[styles.font, fontWeightBold]}>
                 {rowText(record)}
                 {mocked ? <Text style={styles.textAccent}> (Mocked)</Text> : null}
               </Text>

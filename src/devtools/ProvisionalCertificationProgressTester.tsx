@@ -6,15 +6,13 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { ProvisionalCertificationProgress } from '@/screens/home/ProvisionalCertificationProgress';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap5: { gap: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap5 = { gap: 5 } as const;
 
 function ProvisionalCertificationProgressTesterContent() {
   const { strings, styles } = useAppContext('strings', 'styles');
   return (
-    <View style={fixedStyles.gap5}>
+    <View style={gap5}>
       <Button
         id="NavigateToProvisionalCertificationButton"
         title={`Go To ${strings.screenTitles.provisionalCertificationHomeScreen} screen`}

@@ -22,10 +22,8 @@ import { PushNotificationService } from '@/services/PushNotificationService';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginVertical2: { marginVertical: 2 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginVertical2 = { marginVertical: 2 } as const;
 
 /** The target of a test push: a screen and one parameter. */
 export function testPushTarget(screen: string, key: string, value: string) {
@@ -214,7 +212,7 @@ export function NotificationUI() {
         </View>
       ) : null}
       {buttons.map(([id, label, action]) => (
-        <View key={id} style={fixedStyles.marginVertical2}>
+        <View key={id} style={marginVertical2}>
           <Button id={id} title={label} onPress={action} disabled={id === 'Register' && !testChannel} />
           {id === 'Register' && !testChannel ? (
             <Text style={styles.font}>Set EXPO_PUBLIC_TEST_PUSH_CHANNEL to register a test installation.</Text>

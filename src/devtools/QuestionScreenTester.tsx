@@ -10,11 +10,9 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Member } from '@/models/Member';
 import { Question, type QuestionAnswer } from '@/models/Question';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowAlignItemsCenterGap3: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  padding5: { padding: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowAlignItemsCenterGap3 = { flexDirection: 'row', alignItems: 'center', gap: 3 } as const;
+const padding5 = { padding: 5 } as const;
 
 type Validate = (question: Question, answerOption?: QuestionAnswer) => void;
 
@@ -80,7 +78,7 @@ export function QuestionRenderer({
         { padding: 5, marginVertical: 3 },
       ]}
     >
-      <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap3}>
+      <View style={flexDirectionRowAlignItemsCenterGap3}>
         <Text style={styles.font}>{String(questionNumber)}</Text>
         <Text style={styles.font}>/</Text>
         <Text style={styles.font}>{String(totalQuestions)}</Text>
@@ -96,7 +94,7 @@ export function QuestionRenderer({
       <Text style={valid ? [styles.font, styles.textBold] : [styles.font, styles.textAccent]}>
         {Question.getQuestionText(question, member)}
       </Text>
-      <View style={[debugStyles.border1, debugStyles.borderDashed, debugStyles.borderBlue, fixedStyles.padding5]}>
+      <View style={[debugStyles.border1, debugStyles.borderDashed, debugStyles.borderBlue, padding5]}>
         <Pressable role="button" onPress={() => validate(question)}>
           <Text style={styles.font}>Clear</Text>
         </Pressable>

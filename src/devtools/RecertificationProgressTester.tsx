@@ -8,10 +8,8 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { RecertificationProgress } from '@/screens/home/RecertificationProgress';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom10: { marginBottom: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom10 = { marginBottom: 10 } as const;
 
 const DESCRIPTION =
   'This shows the details of the Recertification Progress, allowing easier identifying of the reasons behind the progress.';
@@ -24,7 +22,7 @@ function RecertificationProgressTesterContent() {
         { title: 'Recertification Progress', highlighted: false },
         { title: 'Recertification Progress Highlighted', highlighted: true },
       ].map((block) => (
-        <View key={block.title} style={fixedStyles.marginBottom10}>
+        <View key={block.title} style={marginBottom10}>
           <Label id="RecertificationProgressLabel" text={block.title} />
           <Label text={DESCRIPTION} />
           <RecertificationProgress appointments={familyAppointments} debug highlighted={block.highlighted} />

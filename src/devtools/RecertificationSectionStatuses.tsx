@@ -15,16 +15,14 @@ import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap5: { gap: 5 },
-  flexDirectionRowAlignItemsCenterGap10: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  flexDirectionRowFlexWrapWrapAlignItemsCenterGap5: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: 5,
-  },
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap5 = { gap: 5 } as const;
+const flexDirectionRowAlignItemsCenterGap10 = { flexDirection: 'row', alignItems: 'center', gap: 10 } as const;
+const flexDirectionRowFlexWrapWrapAlignItemsCenterGap5 = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  gap: 5,
 } as const;
 
 /** Whether a section's status counts as submitted. */
@@ -72,13 +70,13 @@ function RecertificationSectionStatusesContent() {
   );
 
   return (
-    <View style={fixedStyles.gap5}>
+    <View style={gap5}>
       <Button
         id="GoToRecertificationHomeScreenButton"
         title="Go to Recertification Home Screen"
         onPress={() => navigateTo('RecertificationHomeScreen')}
       />
-      <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap10}>
+      <View style={flexDirectionRowAlignItemsCenterGap10}>
         <Text style={[styles.h3, styles.font]}>Current API Statuses</Text>
         <Button
           id="ReloadApiStatuses"
@@ -96,7 +94,7 @@ function RecertificationSectionStatusesContent() {
         />
       </View>
       <HorizontalRule />
-      <View style={fixedStyles.flexDirectionRowFlexWrapWrapAlignItemsCenterGap5}>
+      <View style={flexDirectionRowFlexWrapWrapAlignItemsCenterGap5}>
         <Text style={[styles.font, bold]}>Legend:</Text>
         <StatusMark submitted={false} />
         <Text style={styles.font}>Not Started</Text>

@@ -11,14 +11,12 @@ import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  minHeight24JustifyContentCenter: { minHeight: 24, justifyContent: 'center' },
-  marginLeft15: { marginLeft: 15 },
-  gap5: { gap: 5 },
-  flexDirectionRowFlexWrapWrapGap5: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
-  fontWeightBold: { fontWeight: 'bold' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const minHeight24JustifyContentCenter = { minHeight: 24, justifyContent: 'center' } as const;
+const marginLeft15 = { marginLeft: 15 } as const;
+const gap5 = { gap: 5 } as const;
+const flexDirectionRowFlexWrapWrapGap5 = { flexDirection: 'row', flexWrap: 'wrap', gap: 5 } as const;
+const fontWeightBold = { fontWeight: 'bold' } as const;
 
 interface TitledStore {
   id?: unknown;
@@ -77,20 +75,20 @@ function LebList({ expanded, onExpand }: { expanded?: string; onExpand: (id?: st
   if (!lines.length) return <Text style={styles.font}>None</Text>;
   return (
     <View>
-      <Text style={[styles.font, fixedStyles.fontWeightBold]}>Locations (click a location to see LEBs)</Text>
+      <Text style={[styles.font, fontWeightBold]}>Locations (click a location to see LEBs)</Text>
       {lines.map((line) => (
         <View key={line.id}>
           <Pressable
             accessibilityRole="button"
             testID={`lebStore_${line.id}`}
             onPress={() => onExpand(expanded === line.id ? undefined : line.id)}
-            style={fixedStyles.minHeight24JustifyContentCenter}
+            style={minHeight24JustifyContentCenter}
           >
             <Text style={styles.font}>{line.text}</Text>
           </Pressable>
           {expanded === line.id && (
-            <View style={fixedStyles.marginLeft15}>
-              <Text style={[styles.font, fixedStyles.fontWeightBold]}>UPCs</Text>
+            <View style={marginLeft15}>
+              <Text style={[styles.font, fontWeightBold]}>UPCs</Text>
               {lebUpcLines(line.upcs, upcs).map((text) => (
                 <Text key={text} style={styles.font}>
                   {text}
@@ -155,7 +153,7 @@ function ShoppingToolsContent({ choices }: { choices: ShoppingChoices }) {
   };
 
   return (
-    <View style={fixedStyles.gap5}>
+    <View style={gap5}>
       <Checkbox
         id="toggleBenefitFilter"
         label={strings.shopping.shoppingGuide.filterActiveBenefits}
@@ -164,7 +162,7 @@ function ShoppingToolsContent({ choices }: { choices: ShoppingChoices }) {
       />
       <Checkbox id="toggleLEBs" label="Show LEB Data" checked={choices.showLebs} onChanged={choices.setShowLebs} />
       {choices.showLebs && <LebList expanded={choices.expanded} onExpand={choices.setExpanded} />}
-      <View style={fixedStyles.flexDirectionRowFlexWrapWrapGap5}>
+      <View style={flexDirectionRowFlexWrapWrapGap5}>
         <Button
           id="OpenStoreSelector"
           title="Select Store"

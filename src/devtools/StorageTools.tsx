@@ -13,10 +13,8 @@ import { CacheService } from '@/services/CacheService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { PantrioStorage } from '@/services/storage/PantrioStorage';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginLeft15: { marginLeft: 15 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginLeft15 = { marginLeft: 15 } as const;
 
 export type StoreName = 'NonSensitiveStorage' | 'PantrioStorage' | 'CacheService';
 
@@ -146,7 +144,7 @@ export function StorageTools() {
             <Text style={[styles.font, styles.textBold]}>{name}</Text>
           </Pressable>
           {store === name ? (
-            <View style={fixedStyles.marginLeft15}>
+            <View style={marginLeft15}>
               {keys.length > 0 ? (
                 <Button
                   id="ClearStoreButton"

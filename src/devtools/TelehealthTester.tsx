@@ -29,13 +29,11 @@ import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flex1: { flex: 1 },
-  alignItemsFlexStartGap10MarginTop10: { alignItems: 'flex-start', gap: 10, marginTop: 10 },
-  alignItemsCenterGap10MarginBottom10: { alignItems: 'center', gap: 10, marginBottom: 10 },
-  marginBottom5: { marginBottom: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flex1 = { flex: 1 } as const;
+const alignItemsFlexStartGap10MarginTop10 = { alignItems: 'flex-start', gap: 10, marginTop: 10 } as const;
+const alignItemsCenterGap10MarginBottom10 = { alignItems: 'center', gap: 10, marginBottom: 10 } as const;
+const marginBottom5 = { marginBottom: 5 } as const;
 
 /** Opens the call page for the appointment; with `simulateError` the call code is one the page refuses. */
 export type LaunchVideoVisit = (appointmentId: string, displayName: string, simulateError: boolean) => Promise<void>;
@@ -134,8 +132,8 @@ export function VideoVisitLauncher({ launchVideoVisit }: VideoVisitLauncherProps
 
   return (
     <View>
-      <View style={[styles.flexRow, fixedStyles.alignItemsCenterGap10MarginBottom10]}>
-        <View style={fixedStyles.flex1}>
+      <View style={[styles.flexRow, alignItemsCenterGap10MarginBottom10]}>
+        <View style={flex1}>
           <Input
             id="Name"
             placeholder="Display Name"
@@ -154,7 +152,7 @@ export function VideoVisitLauncher({ launchVideoVisit }: VideoVisitLauncherProps
           onPress={() => changeName('')}
         />
       </View>
-      <Text style={[styles.font, fixedStyles.marginBottom5]}>Select an Upcoming Appointment:</Text>
+      <Text style={[styles.font, marginBottom5]}>Select an Upcoming Appointment:</Text>
       <RadioButtonList
         id="AppointmentsList"
         accessibilityLabel="Select an Upcoming Appointment:"
@@ -171,7 +169,7 @@ export function VideoVisitLauncher({ launchVideoVisit }: VideoVisitLauncherProps
         checked={overrideCheckin}
         onChanged={setOverrideCheckin}
       />
-      <View style={fixedStyles.alignItemsFlexStartGap10MarginTop10}>
+      <View style={alignItemsFlexStartGap10MarginTop10}>
         <Button
           id="SetAppointmentToJoinableButton"
           title="Update Appointment to allow Joining Now"

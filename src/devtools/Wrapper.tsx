@@ -4,12 +4,10 @@ import { Text, View } from 'react-native';
 import { CollapsibleSection } from '@/components/CollapsibleSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginVertical5: { marginVertical: 5 },
-  marginLeft15: { marginLeft: 15 },
-  marginBottom0: { marginBottom: 0 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginVertical5 = { marginVertical: 5 } as const;
+const marginLeft15 = { marginLeft: 15 } as const;
+const marginBottom0 = { marginBottom: 0 } as const;
 
 export interface WrapperProps {
   title?: string;
@@ -22,16 +20,16 @@ export function Wrapper({ title, children }: WrapperProps) {
   const hasContent = Children.toArray(children).length > 0;
   if (!title || !hasContent) return null;
   return (
-    <View style={fixedStyles.marginVertical5}>
+    <View style={marginVertical5}>
       <CollapsibleSection
         id={`Wrapper_${title.replace(/\W+/g, '')}`}
         titleText={title}
         titleComponent={
-          <Text selectable={false} style={[styles.h4, styles.font, fixedStyles.marginBottom0]}>
+          <Text selectable={false} style={[styles.h4, styles.font, marginBottom0]}>
             {title}
           </Text>
         }
-        getChildrenComponent={() => <View style={fixedStyles.marginLeft15}>{children}</View>}
+        getChildrenComponent={() => <View style={marginLeft15}>{children}</View>}
       />
     </View>
   );

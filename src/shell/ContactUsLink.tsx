@@ -8,10 +8,8 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  alignSelfFlexStart: { alignSelf: 'flex-start' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const alignSelfFlexStart = { alignSelf: 'flex-start' } as const;
 
 export interface ContactUsLinkProps {
   /** False for no label; "Have Questions?" when not given. */
@@ -41,7 +39,7 @@ export function ContactUsLink({ label, linkText }: ContactUsLinkProps) {
         title={text}
         accessibilityLabel={text}
         onPress={press}
-        style={fixedStyles.alignSelfFlexStart}
+        style={alignSelfFlexStart}
         textStyle={[styles.font, { fontWeight: 'bold', color: colors.COLOR_SECONDARY }]}
       />
     </View>

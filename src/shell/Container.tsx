@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  overflowHidden: { overflow: 'hidden' },
-  flex1: { flex: 1 },
-  flexGrow1: { flexGrow: 1 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const overflowHidden = { overflow: 'hidden' } as const;
+const flex1 = { flex: 1 } as const;
+const flexGrow1 = { flexGrow: 1 } as const;
 
 export interface ContainerProps {
   /** Styles of the wrapper; only a non-empty list is applied. */
@@ -18,10 +16,10 @@ export interface ContainerProps {
 export function Container({ wrapperStyle, children }: ContainerProps) {
   const applied = Array.isArray(wrapperStyle) && wrapperStyle.length > 0 ? wrapperStyle : undefined;
   return (
-    <View style={fixedStyles.overflowHidden}>
+    <View style={overflowHidden}>
       <View style={applied}>
-        <View style={fixedStyles.flex1}>
-          <View style={fixedStyles.flexGrow1}>{children}</View>
+        <View style={flex1}>
+          <View style={flexGrow1}>{children}</View>
         </View>
       </View>
     </View>

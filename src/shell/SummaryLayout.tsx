@@ -7,12 +7,10 @@ import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { SuccessDisplay } from '@/shell/SuccessDisplay';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop20: { marginTop: 20 },
-  alignItemsFlexStart: { alignItems: 'flex-start' },
-  marginTop10: { marginTop: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop20 = { marginTop: 20 } as const;
+const alignItemsFlexStart = { alignItems: 'flex-start' } as const;
+const marginTop10 = { marginTop: 10 } as const;
 
 /** What a summary says and the work its two buttons do first, as its screens give them. */
 export interface SummaryContentProps {
@@ -74,18 +72,16 @@ export function SummaryLayout({
     <FocusingView testID={id}>
       {hideSuccessMessage ? null : <SuccessDisplay successMessage={successMessage} />}
       {nextStepTitle || whatsNextSubtitle ? (
-        <View style={fixedStyles.marginTop20}>
+        <View style={marginTop20}>
           <Heading label={strings.newUserGuidedFlow.whatsNext} headerLevel={4} />
           {whatsNextSubtitle ? <Text style={[styles.font, styles.textDark]}>{whatsNextSubtitle}</Text> : null}
-          {nextStepTitle ? (
-            <Text style={[styles.font, titleStyle, fixedStyles.marginTop10]}>{nextStepTitle}</Text>
-          ) : null}
+          {nextStepTitle ? <Text style={[styles.font, titleStyle, marginTop10]}>{nextStepTitle}</Text> : null}
           {nextStepDescription ? (
             <Text style={descriptionStyle ? [styles.font, descriptionStyle] : styles.font}>{nextStepDescription}</Text>
           ) : null}
         </View>
       ) : null}
-      <View style={fixedStyles.alignItemsFlexStart}>
+      <View style={alignItemsFlexStart}>
         {continueButtonText ? (
           <View style={button}>
             <Button

@@ -21,10 +21,8 @@ import { mergeFamilyAnswers, sampleAnswers } from '@/devtools/controls/answerMer
 import { MyClinic } from '@/screens/appointments/MyClinic';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
 
 const SAMPLE_PHONE = '5555550123';
 const SAMPLE_EMAIL = 'demo@example.org';
@@ -165,7 +163,7 @@ function ButtonsContent() {
         <MyClinic />
       </ScreenSection>
       <ScreenSection label="Phone and Email Display" headerLevel={2} shaded>
-        <View style={[styles.flexRow, styles.flexWrap, fixedStyles.gap10]}>
+        <View style={[styles.flexRow, styles.flexWrap, gap10]}>
           <ScreenSection label="Phone Number" headerLevel={3}>
             <PhoneNumber phoneNumber={SAMPLE_PHONE} />
           </ScreenSection>

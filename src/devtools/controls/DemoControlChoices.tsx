@@ -9,19 +9,17 @@ import { TabbedView } from '@/components/TabbedView';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom15: { marginBottom: 15 },
-  marginBottom5: { marginBottom: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom15 = { marginBottom: 15 } as const;
+const marginBottom5 = { marginBottom: 5 } as const;
 
 const log = (what: string) => (value: unknown) => void Logger.LogDebug(what, value);
 
 function Caption({ text, children }: { text: string; children: ReactNode }) {
   const { styles } = useAppContext('styles');
   return (
-    <View style={fixedStyles.marginBottom15}>
-      <Text style={[styles.font, styles.textBold, fixedStyles.marginBottom5]}>{text}</Text>
+    <View style={marginBottom15}>
+      <Text style={[styles.font, styles.textBold, marginBottom5]}>{text}</Text>
       {children}
     </View>
   );

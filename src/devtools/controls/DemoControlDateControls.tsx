@@ -13,11 +13,9 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  alignSelfFlexStart: { alignSelf: 'flex-start' },
-  marginVertical5: { marginVertical: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const alignSelfFlexStart = { alignSelf: 'flex-start' } as const;
+const marginVertical5 = { marginVertical: 5 } as const;
 
 const CUSTOM_PATTERN = 'dddd, MMMM D';
 
@@ -63,14 +61,10 @@ function DateInputs() {
           overrideValue={cleared ? null : undefined}
           onChange={setCurrent}
         />
-        <Text testID="testDateInputValue" style={[styles.font, fixedStyles.marginVertical5]}>
+        <Text testID="testDateInputValue" style={[styles.font, marginVertical5]}>
           {`Current value: ${current ? current.toISOString() : 'undefined'}`}
         </Text>
-        <Button
-          title={cleared ? 'UnClear Date' : 'Clear Date'}
-          onPress={toggle}
-          style={fixedStyles.alignSelfFlexStart}
-        />
+        <Button title={cleared ? 'UnClear Date' : 'Clear Date'} onPress={toggle} style={alignSelfFlexStart} />
       </ScreenSection>
       <ScreenSection label="Labeled" shaded>
         {LABELED.map(({ text, position, required }, index) => (

@@ -8,10 +8,8 @@ import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogGroup, type DialogGroupItem } from '@/shell/dialogs/DialogGroup';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  alignItemsFlexStart: { alignItems: 'flex-start' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const alignItemsFlexStart = { alignItems: 'flex-start' } as const;
 
 /** The buttons of the entry: id, title, what is logged first and the dialog opened. */
 export const DEMO_DIALOG_BUTTONS: readonly { id: string; title: string; log?: string; dialog: DialogTypes }[] = [
@@ -47,7 +45,7 @@ export function DemoControlDialogs() {
   };
   const gap = { marginBottom: 10 };
   return (
-    <View style={fixedStyles.alignItemsFlexStart}>
+    <View style={alignItemsFlexStart}>
       {DEMO_DIALOG_BUTTONS.map(({ id, title, log, dialog }) => (
         <Button key={id} id={id} title={title} style={gap} onPress={() => open(log, dialog)} />
       ))}

@@ -13,10 +13,8 @@ import type { FileModel } from '@/models/FileModel';
 import { DocumentService, type DocumentKind } from '@/services/DocumentService';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  alignSelfFlexStartMarginVertical10: { alignSelf: 'flex-start', marginVertical: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const alignSelfFlexStartMarginVertical10 = { alignSelf: 'flex-start', marginVertical: 10 } as const;
 
 const KINDS: readonly DocumentKind[] = ['residence', 'identity', 'family'];
 const kindItems = KINDS.map((kind) => ({ label: kind, value: kind }));
@@ -76,7 +74,7 @@ function DocumentUploadContent() {
         title="Create Document"
         disabled={!canCreateDocument(files, kind, proofId)}
         showActivityIndicator
-        style={fixedStyles.alignSelfFlexStartMarginVertical10}
+        style={alignSelfFlexStartMarginVertical10}
         onPress={create}
       />
       <Label text="Document Id" />
@@ -85,7 +83,7 @@ function DocumentUploadContent() {
         title="Download Document"
         disabled={documentId === ''}
         showActivityIndicator
-        style={fixedStyles.alignSelfFlexStartMarginVertical10}
+        style={alignSelfFlexStartMarginVertical10}
         onPress={() => show(() => DocumentService.get(documentId))}
       />
       <View>

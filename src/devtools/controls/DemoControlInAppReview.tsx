@@ -4,15 +4,13 @@ import { Button } from '@/components/Button';
 import { Logger } from '@/foundation/logging/Logger';
 import { Utility } from '@/services/utility/Utility';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  alignItemsFlexStart: { alignItems: 'flex-start' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const alignItemsFlexStart = { alignItems: 'flex-start' } as const;
 
 /** The gallery entry "InApp Review Example": the platform's review request, without any of the prompt rules. */
 export function DemoControlInAppReview() {
   return (
-    <View style={fixedStyles.alignItemsFlexStart}>
+    <View style={alignItemsFlexStart}>
       <Button
         title="Show InApp Review"
         onPress={() =>

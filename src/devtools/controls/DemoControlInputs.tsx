@@ -4,10 +4,8 @@ import { CurrencyInput } from '@/components/CurrencyInput';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { TextBox } from '@/devtools/controls/TextBox';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop10: { marginTop: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop10 = { marginTop: 10 } as const;
 
 function InputsContent() {
   const { styles } = useAppContext('styles');
@@ -15,7 +13,7 @@ function InputsContent() {
     <View>
       <Text style={[styles.font, styles.textBold]}>Input</Text>
       <TextBox id="txtTextBox" />
-      <Text style={[styles.font, styles.textBold, fixedStyles.marginTop10]}>Currency</Text>
+      <Text style={[styles.font, styles.textBold, marginTop10]}>Currency</Text>
       <CurrencyInput id="txtCurrency" min={0} accessibilityLabel="Currency" />
     </View>
   );

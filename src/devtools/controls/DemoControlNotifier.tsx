@@ -19,15 +19,13 @@ import { DumpObject } from '@/devtools/DumpObject';
 import { ErrorModel } from '@/models/ErrorModel';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  minWidth220: { minWidth: 220 },
-  minWidth150: { minWidth: 150 },
-  width150: { width: 150 },
-  gap10MarginBottom10: { gap: 10, marginBottom: 10 },
-  gap20: { gap: 20 },
-  alignItemsCenterMarginBottom5Gap10: { alignItems: 'center', marginBottom: 5, gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const minWidth220 = { minWidth: 220 } as const;
+const minWidth150 = { minWidth: 150 } as const;
+const width150 = { width: 150 } as const;
+const gap10MarginBottom10 = { gap: 10, marginBottom: 10 } as const;
+const gap20 = { gap: 20 } as const;
+const alignItemsCenterMarginBottom5Gap10 = { alignItems: 'center', marginBottom: 5, gap: 10 } as const;
 
 const ERROR_TEXT = 'This is an error message.';
 const SUCCESS_TEXT = 'This is a success message.';
@@ -74,7 +72,7 @@ function NotifierContent() {
 
   return (
     <View>
-      <View style={[styles.flexRow, styles.flexWrap, fixedStyles.gap10MarginBottom10]}>
+      <View style={[styles.flexRow, styles.flexWrap, gap10MarginBottom10]}>
         {buttons.map((button) => (
           <Button
             key={button.id}
@@ -85,16 +83,16 @@ function NotifierContent() {
           />
         ))}
       </View>
-      <View style={[styles.flexRow, styles.flexWrap, fixedStyles.gap20]}>
-        <View style={fixedStyles.minWidth220}>
+      <View style={[styles.flexRow, styles.flexWrap, gap20]}>
+        <View style={minWidth220}>
           <CheckboxList id="testCheckBoxList" items={switchItems} onValueChanged={applySwitches} />
         </View>
         <View>
           {NOTIFIER_NUMBERS.map((name) => {
             const value = notifierProps[name];
             return (
-              <View key={name} style={[styles.flexRow, fixedStyles.alignItemsCenterMarginBottom5Gap10]}>
-                <View style={fixedStyles.minWidth150}>
+              <View key={name} style={[styles.flexRow, alignItemsCenterMarginBottom5Gap10]}>
+                <View style={minWidth150}>
                   <Label text={name} />
                 </View>
                 <Input
@@ -102,7 +100,7 @@ function NotifierContent() {
                   type={InputType.Decimal}
                   accessibilityLabel={name}
                   value={typeof value === 'number' ? String(value) : '0'}
-                  style={fixedStyles.width150}
+                  style={width150}
                   onTextChange={(text) => updateNotifierProps(withNumber(notifierProps, name, text))}
                 />
               </View>

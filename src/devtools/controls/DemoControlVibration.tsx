@@ -7,12 +7,10 @@ import { InputType } from '@/components/InputType';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { vibration } from '@/platform/vibration/vibration';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  alignItemsFlexStart: { alignItems: 'flex-start' },
-  width100: { width: 100 },
-  alignItemsCenterMarginBottom10: { alignItems: 'center', marginBottom: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const alignItemsFlexStart = { alignItems: 'flex-start' } as const;
+const width100 = { width: 100 } as const;
+const alignItemsCenterMarginBottom10 = { alignItems: 'center', marginBottom: 10 } as const;
 
 const DEFAULT_DURATION = 100;
 
@@ -25,15 +23,15 @@ export function DemoControlVibration() {
     vibration.vibrateFor(Number.isNaN(duration) || duration <= 0 ? DEFAULT_DURATION : duration);
   };
   return (
-    <View style={fixedStyles.alignItemsFlexStart}>
+    <View style={alignItemsFlexStart}>
       {vibration.supportsDuration ? (
-        <View style={[styles.flexRow, fixedStyles.alignItemsCenterMarginBottom10]}>
+        <View style={[styles.flexRow, alignItemsCenterMarginBottom10]}>
           <Text style={styles.font}>Duration in ms: </Text>
           <Input
             type={InputType.Integer}
             accessibilityLabel="Duration in ms"
             value={String(DEFAULT_DURATION)}
-            style={fixedStyles.width100}
+            style={width100}
             onTextChange={(text) => setDuration(Number.parseInt(text, 10))}
           />
         </View>

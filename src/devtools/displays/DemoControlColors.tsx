@@ -2,12 +2,10 @@ import { Text, View } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  width150MarginBottom10: { width: 150, marginBottom: 10 },
-  gap10: { gap: 10 },
-  fontSize12: { fontSize: 12 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const width150MarginBottom10 = { width: 150, marginBottom: 10 } as const;
+const gap10 = { gap: 10 } as const;
+const fontSize12 = { fontSize: 12 } as const;
 
 /** The palette's names, by their values compared as upper-case texts, the greatest first. */
 export function colorOrder(palette: Readonly<Record<string, string>>): string[] {
@@ -19,11 +17,11 @@ function ColorsContent() {
   const { colors, styles } = useAppContext('colors', 'styles');
   const palette = colors as unknown as Record<string, string>;
   return (
-    <View style={[styles.flexRow, styles.flexWrap, fixedStyles.gap10]}>
+    <View style={[styles.flexRow, styles.flexWrap, gap10]}>
       {colorOrder(palette).map((name) => (
-        <View key={name} style={fixedStyles.width150MarginBottom10}>
+        <View key={name} style={width150MarginBottom10}>
           <View style={{ height: 40, borderWidth: 1, borderColor: 'black', backgroundColor: palette[name] }} />
-          <Text style={[styles.font, fixedStyles.fontSize12]}>{`${name}[${palette[name]}]`}</Text>
+          <Text style={[styles.font, fontSize12]}>{`${name}[${palette[name]}]`}</Text>
         </View>
       ))}
     </View>

@@ -10,14 +10,12 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { debugStyles } from '@/devtools/debugStyles';
 import { Container } from '@/shell/Container';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  width80: { width: 80 },
-  flex1: { flex: 1 },
-  alignItemsCenterGap10MarginBottom10: { alignItems: 'center', gap: 10, marginBottom: 10 },
-  gap10: { gap: 10 },
-  marginBottom5: { marginBottom: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const width80 = { width: 80 } as const;
+const flex1 = { flex: 1 } as const;
+const alignItemsCenterGap10MarginBottom10 = { alignItems: 'center', gap: 10, marginBottom: 10 } as const;
+const gap10 = { gap: 10 } as const;
+const marginBottom5 = { marginBottom: 5 } as const;
 
 /** More columns than this do not fit any screen. */
 export const MAX_COLUMNS = 12;
@@ -43,7 +41,7 @@ function ContainerContent() {
   const [count, setCount] = useState(2);
   return (
     <View>
-      <View style={[styles.flexRow, fixedStyles.alignItemsCenterGap10MarginBottom10]}>
+      <View style={[styles.flexRow, alignItemsCenterGap10MarginBottom10]}>
         <Label text="Count" />
         <Input
           type={InputType.Integer}
@@ -51,17 +49,17 @@ function ContainerContent() {
           max={MAX_COLUMNS}
           accessibilityLabel="Count"
           value={String(count)}
-          style={fixedStyles.width80}
+          style={width80}
           onChange={(text) => setCount((current) => columnCount(text, current))}
         />
       </View>
-      <View testID="ContainerColumns" style={[styles.flexRow, fixedStyles.gap10]}>
+      <View testID="ContainerColumns" style={[styles.flexRow, gap10]}>
         {Array.from({ length: count }, (_, index) => index + 1).map((column) => (
-          <View key={column} style={fixedStyles.flex1}>
+          <View key={column} style={flex1}>
             <Container wrapperStyle={[debugStyles.border1, debugStyles.borderGreen]}>
               <ScreenSection label={String(column)} shaded={column % 2 === 0}>
                 {PARAGRAPHS.map((paragraph) => (
-                  <Text key={paragraph} style={[styles.font, fixedStyles.marginBottom5]}>
+                  <Text key={paragraph} style={[styles.font, marginBottom5]}>
                     {paragraph}
                   </Text>
                 ))}

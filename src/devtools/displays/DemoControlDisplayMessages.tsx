@@ -3,11 +3,9 @@ import { Text, View } from 'react-native';
 import { WarningMessage } from '@/components/WarningMessage';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginLeft15MarginTop10: { marginLeft: 15, marginTop: 10 },
-  fontSize16: { fontSize: 16 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginLeft15MarginTop10 = { marginLeft: 15, marginTop: 10 } as const;
+const fontSize16 = { fontSize: 16 } as const;
 
 const TITLE = 'This the message title';
 const DESCRIPTION = 'This is where the description of the message goes';
@@ -28,9 +26,9 @@ function DisplayMessagesContent() {
   const { styles } = useAppContext('styles');
   return (
     <View>
-      <Text style={[styles.font, fixedStyles.fontSize16]}>Warning Message with Info Image</Text>
+      <Text style={[styles.font, fontSize16]}>Warning Message with Info Image</Text>
       {VARIANTS.map(([caption, title, description, red, light]) => (
-        <View key={caption} style={fixedStyles.marginLeft15MarginTop10}>
+        <View key={caption} style={marginLeft15MarginTop10}>
           <Text style={[styles.font, styles.textBold]}>{caption}</Text>
           <WarningMessage
             title={title ? TITLE : undefined}

@@ -5,11 +5,9 @@ import { Info } from '@/components/Info';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flex1: { flex: 1 },
-  gap10: { gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flex1 = { flex: 1 } as const;
+const gap10 = { gap: 10 } as const;
 
 const SENTENCE = 'Sections group the content of a screen under a heading of their level.';
 const LEVELS: readonly HeadingLevel[] = [1, 2, 3, 4];
@@ -17,8 +15,8 @@ const LEVELS: readonly HeadingLevel[] = [1, 2, 3, 4];
 function SectionsContent() {
   const { styles } = useAppContext('styles');
   return (
-    <View style={[styles.flexRow, fixedStyles.gap10]}>
-      <View style={fixedStyles.flex1}>
+    <View style={[styles.flexRow, gap10]}>
+      <View style={flex1}>
         {LEVELS.map((level) => (
           <ScreenSection key={level} label={`H${level} Shaded`} headerLevel={level} shaded>
             {SENTENCE}
@@ -26,7 +24,7 @@ function SectionsContent() {
         ))}
         <Info title="Info" content={SENTENCE} />
       </View>
-      <View style={fixedStyles.flex1}>
+      <View style={flex1}>
         {LEVELS.map((level) => (
           <ScreenSection key={level} label={`H${level}`} headerLevel={level}>
             {SENTENCE}

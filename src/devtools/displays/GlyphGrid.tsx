@@ -5,18 +5,16 @@ import { Icon } from '@/components/Icon';
 import { Input } from '@/components/Input';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  borderWidth1BorderColorBlackPadding5Width120AlignItemsCenter: {
-    borderWidth: 1,
-    borderColor: 'black',
-    padding: 5,
-    width: 120,
-    alignItems: 'center',
-  },
-  gap5MarginTop10: { gap: 5, marginTop: 10 },
-  fontSize11: { fontSize: 11 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const borderWidth1BorderColorBlackPadding5Width120AlignItemsCenter = {
+  borderWidth: 1,
+  borderColor: 'black',
+  padding: 5,
+  width: 120,
+  alignItems: 'center',
 } as const;
+const gap5MarginTop10 = { gap: 5, marginTop: 10 } as const;
+const fontSize11 = { fontSize: 11 } as const;
 
 /** Milliseconds between a change of the filter text and its use. */
 export const GLYPH_FILTER_DELAY_MS = 75;
@@ -64,15 +62,11 @@ export function GlyphGrid({ id, names }: GlyphGridProps) {
     <View>
       <Text style={styles.font}>Filter: </Text>
       <Input id={`${id}-filter`} accessibilityLabel="filter" placeholder="filter" onTextChange={change} />
-      <View testID={`${id}-grid`} style={[styles.flexRow, styles.flexWrap, fixedStyles.gap5MarginTop10]}>
+      <View testID={`${id}-grid`} style={[styles.flexRow, styles.flexWrap, gap5MarginTop10]}>
         {shown.map((name) => (
-          <View
-            key={name}
-            testID={`${id}-tile`}
-            style={fixedStyles.borderWidth1BorderColorBlackPadding5Width120AlignItemsCenter}
-          >
+          <View key={name} testID={`${id}-tile`} style={borderWidth1BorderColorBlackPadding5Width120AlignItemsCenter}>
             <Icon name={name} size={size} accessible={false} />
-            <Text style={[styles.font, fixedStyles.fontSize11]}>{name}</Text>
+            <Text style={[styles.font, fontSize11]}>{name}</Text>
           </View>
         ))}
       </View>

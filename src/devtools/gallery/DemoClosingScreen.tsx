@@ -5,10 +5,8 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
 
 export const CLOSING_TEXT =
   "Need an extra screen to allow closing since the Summary screen doesn't work correctly from here.";
@@ -18,7 +16,7 @@ export function DemoClosingScreen() {
   const { styles } = useAppContext('styles');
   const { setSelectedDialog } = useDialogContext();
   return (
-    <View style={fixedStyles.gap10}>
+    <View style={gap10}>
       <Text style={styles.font}>{CLOSING_TEXT}</Text>
       <Button id="CloseButton" title="Close" onPress={() => setSelectedDialog(DialogTypes.None)} />
     </View>

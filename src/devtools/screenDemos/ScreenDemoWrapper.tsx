@@ -11,11 +11,9 @@ import { Logger } from '@/foundation/logging/Logger';
 import { useWholeMainContext } from '@/state/useMainState';
 import { groupDemoActions, type DemoAction } from '@/devtools/screenDemos/demoActions';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowFlexWrapWrapGap5: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
-  marginVertical5: { marginVertical: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowFlexWrapWrapGap5 = { flexDirection: 'row', flexWrap: 'wrap', gap: 5 } as const;
+const marginVertical5 = { marginVertical: 5 } as const;
 
 export type { DemoAction } from '@/devtools/screenDemos/demoActions';
 
@@ -67,7 +65,7 @@ function ScreenDemoContent({ actions, children }: Omit<ScreenDemoWrapperProps, '
           <WarningMessage title="NO WARRANTY" showTitleRed description={WARNING_TEXT} testID="ScreenDemoWarning" />
           {groups.map((group) => (
             <ScreenSection key={group.name} label={group.name}>
-              <View style={fixedStyles.flexDirectionRowFlexWrapWrapGap5}>
+              <View style={flexDirectionRowFlexWrapWrapGap5}>
                 {group.actions.map((entry, position) => (
                   <Button key={`${entry.title}-${position}`} title={entry.title} onPress={() => press(entry)} />
                 ))}
@@ -91,7 +89,7 @@ function ScreenDemoContent({ actions, children }: Omit<ScreenDemoWrapperProps, '
  */
 export function ScreenDemoWrapper({ title, actions, children }: ScreenDemoWrapperProps) {
   return (
-    <View style={fixedStyles.marginVertical5}>
+    <View style={marginVertical5}>
       <CollapsibleSection
         id={`ScreenDemo_${title.replace(/\W+/g, '')}`}
         titleText={title}

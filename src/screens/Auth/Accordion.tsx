@@ -4,10 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  padding10: { padding: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const padding10 = { padding: 10 } as const;
 
 export interface AccordionProps {
   id?: string;
@@ -55,7 +53,7 @@ export function Accordion({ id = 'Accordion', title, left, children, expanded, s
           />
         </View>
       </Pressable>
-      {expanded ? <View style={fixedStyles.padding10}>{children}</View> : null}
+      {expanded ? <View style={padding10}>{children}</View> : null}
     </View>
   );
 }

@@ -27,18 +27,21 @@ import { useMainContext } from '@/state/useMainState';
 import { useQuery } from '@/state/useQuery';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom20: { marginBottom: 20 },
-  flexDirectionRowAlignItemsCenterGap10MinHeight30: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    minHeight: 30,
-  },
-  marginTop15: { marginTop: 15 },
-  alignSelfFlexStart: { alignSelf: 'flex-start' },
-  borderRadius10Padding20MarginBottom20Gap10: { borderRadius: 10, padding: 20, marginBottom: 20, gap: 10 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom20 = { marginBottom: 20 } as const;
+const flexDirectionRowAlignItemsCenterGap10MinHeight30 = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 10,
+  minHeight: 30,
+} as const;
+const marginTop15 = { marginTop: 15 } as const;
+const alignSelfFlexStart = { alignSelf: 'flex-start' } as const;
+const borderRadius10Padding20MarginBottom20Gap10 = {
+  borderRadius: 10,
+  padding: 20,
+  marginBottom: 20,
+  gap: 10,
 } as const;
 
 interface SectionProps {
@@ -50,7 +53,7 @@ interface SectionProps {
 /** One labelled block of the account. */
 function Section({ id, label, children }: SectionProps) {
   return (
-    <View testID={id} style={fixedStyles.marginBottom20}>
+    <View testID={id} style={marginBottom20}>
       <Label text={label} />
       {children}
     </View>
@@ -120,7 +123,7 @@ export function AccountDetailsScreen() {
     </Text>
   );
   const valueRow = (children: ReactNode, copy?: ReactNode) => (
-    <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap10MinHeight30}>
+    <View style={flexDirectionRowAlignItemsCenterGap10MinHeight30}>
       {children}
       {features.copy ? copy : null}
     </View>
@@ -165,7 +168,7 @@ export function AccountDetailsScreen() {
           title={strings.screenTitles.accountDetails}
           headerContent={<HomeButton />}
         >
-          <View testID="AccountDetails" style={fixedStyles.marginTop15}>
+          <View testID="AccountDetails" style={marginTop15}>
             <Section id="familySection" label={strings.family}>
               {familyValue(() => valueText(family?.name, 'familyName'))}
             </Section>
@@ -192,7 +195,7 @@ export function AccountDetailsScreen() {
                 {features.clinicTransfer && !family?.isInTemporaryTransfer ? (
                   <View
                     testID="ClinicTransferSection"
-                    style={[styles.bgBackground, fixedStyles.borderRadius10Padding20MarginBottom20Gap10]}
+                    style={[styles.bgBackground, borderRadius10Padding20MarginBottom20Gap10]}
                   >
                     <Label text={strings.clinicTransfer.homeClinic} />
                     <Text style={[styles.font, { color: colors.COLOR_HYPERLINK }]}>
@@ -216,7 +219,7 @@ export function AccountDetailsScreen() {
                       type={ButtonTypeV2.mainSecondary}
                       title={strings.clinicTransfer.changeHomeClinic}
                       disabled={!changeAllowed}
-                      style={fixedStyles.alignSelfFlexStart}
+                      style={alignSelfFlexStart}
                       onPress={() => setSelectedDialog(DialogTypes.TransferFamilyClinic)}
                     />
                   </View>

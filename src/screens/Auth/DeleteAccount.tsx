@@ -8,11 +8,9 @@ import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 import { AuthContext } from '@/state/AuthContext';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  alignSelfFlexStart: { alignSelf: 'flex-start' },
-  borderRadius10Padding20MarginTop20Gap10: { borderRadius: 10, padding: 20, marginTop: 20, gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const alignSelfFlexStart = { alignSelf: 'flex-start' } as const;
+const borderRadius10Padding20MarginTop20Gap10 = { borderRadius: 10, padding: 20, marginTop: 20, gap: 10 } as const;
 
 /**
  * The account's unregistering: a box with the explanation and a button that asks for confirmation; confirming
@@ -43,7 +41,7 @@ export function DeleteAccount() {
   };
 
   return (
-    <View testID="DeleteAccount" style={[styles.bgBackground, fixedStyles.borderRadius10Padding20MarginTop20Gap10]}>
+    <View testID="DeleteAccount" style={[styles.bgBackground, borderRadius10Padding20MarginTop20Gap10]}>
       <Text
         role="heading"
         aria-level={headingLevel}
@@ -57,7 +55,7 @@ export function DeleteAccount() {
         type={ButtonType.outline}
         title={texts.buttonLabel}
         textStyle={{ color: colors.COLOR_FAILURE }}
-        style={fixedStyles.alignSelfFlexStart}
+        style={alignSelfFlexStart}
         onPress={() => setConfirmOpen(true)}
       />
       {confirmOpen ? (

@@ -42,24 +42,22 @@ import type { SignedOutParamList } from '@/shell/navigation/routeTypes';
 import { AuthContext } from '@/state/AuthContext';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexGrow1MinHeight600Padding20: { flexGrow: 1, minHeight: 600, padding: 20 },
-  flexGrow1Gap10: { flexGrow: 1, gap: 10 },
-  flexDirectionRowAlignItemsCenterGap10: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  flex1JustifyContentCenter: { flex: 1, justifyContent: 'center' },
-  fontSize14PaddingRight36: { fontSize: 14, paddingRight: 36 },
-  positionAbsoluteRight10: { position: 'absolute', right: 10 },
-  width100PercentHeight180: { width: '100%', height: 180 },
-  gap10: { gap: 10 },
-  flexDirectionRowAlignItemsCenterGap10MarginTop10: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginTop: 10,
-  },
-  textTransformUppercase: { textTransform: 'uppercase' },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexGrow1MinHeight600Padding20 = { flexGrow: 1, minHeight: 600, padding: 20 } as const;
+const flexGrow1Gap10 = { flexGrow: 1, gap: 10 } as const;
+const flexDirectionRowAlignItemsCenterGap10 = { flexDirection: 'row', alignItems: 'center', gap: 10 } as const;
+const flex1JustifyContentCenter = { flex: 1, justifyContent: 'center' } as const;
+const fontSize14PaddingRight36 = { fontSize: 14, paddingRight: 36 } as const;
+const positionAbsoluteRight10 = { position: 'absolute', right: 10 } as const;
+const width100PercentHeight180 = { width: '100%', height: 180 } as const;
+const gap10 = { gap: 10 } as const;
+const flexDirectionRowAlignItemsCenterGap10MarginTop10 = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 10,
+  marginTop: 10,
 } as const;
+const textTransformUppercase = { textTransform: 'uppercase' } as const;
 
 /** A setting of the chosen programme by its key as the configuration record holds it ("Portal." and its name). */
 function setting(configurations: Configurations | undefined, key: string): string {
@@ -182,8 +180,8 @@ export function FamilyInformationScreen() {
   return (
     <RootLayout>
       <KeyboardAwareScroll contentContainerStyle={{ flexGrow: 1 }}>
-        <View testID="FamilyInformationScreen" style={fixedStyles.flexGrow1MinHeight600Padding20}>
-          <View style={fixedStyles.flexGrow1Gap10}>
+        <View testID="FamilyInformationScreen" style={flexGrow1MinHeight600Padding20}>
+          <View style={flexGrow1Gap10}>
             <Text role="heading" aria-level={1} style={[styles.h3, styles.font, styles.textSecondary]}>
               {fillPlaceholder(texts.title, 'statename', stateName ? `${stateName} ` : '')}
             </Text>
@@ -196,8 +194,8 @@ export function FamilyInformationScreen() {
             </Text>
 
             <Label id="WICCardNumberLabel" text={texts.wicCardNumber} required />
-            <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap10}>
-              <View style={fixedStyles.flex1JustifyContentCenter}>
+            <View style={flexDirectionRowAlignItemsCenterGap10}>
+              <View style={flex1JustifyContentCenter}>
                 <Input
                   id="WICCardNumber"
                   type={InputType.Text}
@@ -205,12 +203,12 @@ export function FamilyInformationScreen() {
                   value={cardNumber}
                   invalid={!!cardMessage}
                   accessibilityLabel={texts.wicCardNumber}
-                  style={fixedStyles.fontSize14PaddingRight36}
+                  style={fontSize14PaddingRight36}
                   onTextChange={setCardNumber}
                 />
                 <View
                   testID="validCardCheckbox"
-                  style={fixedStyles.positionAbsoluteRight10}
+                  style={positionAbsoluteRight10}
                   aria-hidden
                   importantForAccessibility="no-hide-descendants"
                 >
@@ -269,7 +267,7 @@ export function FamilyInformationScreen() {
                   role="img"
                   accessibilityLabel={texts.sampleCardLabel}
                   resizeMode="contain"
-                  style={fixedStyles.width100PercentHeight180}
+                  style={width100PercentHeight180}
                 />
               </Accordion>
             ) : null}
@@ -278,9 +276,9 @@ export function FamilyInformationScreen() {
             <View
               role={dateOnly ? undefined : 'radiogroup'}
               accessibilityLabel={dateOnly ? undefined : texts.lookUpBy}
-              style={fixedStyles.gap10}
+              style={gap10}
             >
-              <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap10MarginTop10}>
+              <View style={flexDirectionRowAlignItemsCenterGap10MarginTop10}>
                 {dateOnly ? null : (
                   <RadioButton
                     id="DateOfBirthOption"
@@ -307,11 +305,11 @@ export function FamilyInformationScreen() {
                   <Text
                     role="heading"
                     aria-level={headingLevel}
-                    style={[styles.h4, styles.font, fixedStyles.textTransformUppercase]}
+                    style={[styles.h4, styles.font, textTransformUppercase]}
                   >
                     {strings.orCapital}
                   </Text>
-                  <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap10}>
+                  <View style={flexDirectionRowAlignItemsCenterGap10}>
                     <RadioButton
                       id="LastNameOption"
                       {...keyboardOf(1)}

@@ -9,12 +9,10 @@ import { Utility } from '@/services/utility/Utility';
 import type { Program } from '@/models/Program';
 import { howToApplyLinkText, splitHowToApply } from '@/screens/Auth/programSelection';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  paddingLeft25PaddingTop10: { paddingLeft: 25, paddingTop: 10 },
-  borderRadius10Padding15MarginBottom10: { borderRadius: 10, padding: 15, marginBottom: 10 },
-  marginBottom0: { marginBottom: 0 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const paddingLeft25PaddingTop10 = { paddingLeft: 25, paddingTop: 10 } as const;
+const borderRadius10Padding15MarginBottom10 = { borderRadius: 10, padding: 15, marginBottom: 10 } as const;
+const marginBottom0 = { marginBottom: 0 } as const;
 
 export interface ProgramCardProps {
   program: Program;
@@ -38,7 +36,7 @@ export function ProgramCard({ program }: ProgramCardProps) {
   const title = program.description ?? '';
 
   return (
-    <View style={[styles.bgBackground, fixedStyles.borderRadius10Padding15MarginBottom10]}>
+    <View style={[styles.bgBackground, borderRadius10Padding15MarginBottom10]}>
       <CollapsibleSection
         id={`ProgramCard-${program.organizationId ?? ''}`}
         titleText={title}
@@ -47,13 +45,13 @@ export function ProgramCard({ program }: ProgramCardProps) {
             role="heading"
             aria-level={headingLevel}
             selectable={false}
-            style={[styles.h4, styles.font, fixedStyles.marginBottom0]}
+            style={[styles.h4, styles.font, marginBottom0]}
           >
             {title}
           </Text>
         }
       >
-        <View style={fixedStyles.paddingLeft25PaddingTop10}>
+        <View style={paddingLeft25PaddingTop10}>
           <Text testID="howToApplyContents" style={[styles.font, { color: colors.COLOR_HYPERLINK }]}>
             {before}
             {url ? (

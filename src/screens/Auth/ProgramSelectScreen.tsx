@@ -18,12 +18,10 @@ import { useTypedRoute } from '@/shell/navigation/typedNavigation';
 import { AuthActionTypes } from '@/state/AuthActionTypes';
 import { AuthContext } from '@/state/AuthContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexGrow1: { flexGrow: 1 },
-  marginVertical20: { marginVertical: 20 },
-  marginTop20: { marginTop: 20 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexGrow1 = { flexGrow: 1 } as const;
+const marginVertical20 = { marginVertical: 20 } as const;
+const marginTop20 = { marginTop: 20 } as const;
 
 const isWeb = Platform.OS === 'web';
 
@@ -102,7 +100,7 @@ export function ProgramSelectScreen() {
   return (
     <RootLayout narrow>
       <View testID="ProgramSelectScreen" style={{ flexGrow: 1, minHeight: size.isSm ? 600 : undefined, padding: 20 }}>
-        <View style={fixedStyles.flexGrow1}>
+        <View style={flexGrow1}>
           <Text role="heading" aria-level={1} style={[styles.h3, styles.font, styles.textSecondary]}>
             {texts.title}
           </Text>
@@ -121,7 +119,7 @@ export function ProgramSelectScreen() {
               size="large"
               color={colors.COLOR_SECONDARY}
               accessibilityLabel={strings.loading}
-              style={fixedStyles.marginVertical20}
+              style={marginVertical20}
             />
           ) : (
             <>
@@ -137,7 +135,7 @@ export function ProgramSelectScreen() {
                 />
               ) : null}
               {registering && selection.others.length > 0 ? (
-                <View style={fixedStyles.marginTop20}>
+                <View style={marginTop20}>
                   <Text
                     role="heading"
                     aria-level={headingLevel}

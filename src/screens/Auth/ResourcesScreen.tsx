@@ -14,13 +14,11 @@ import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop10: { marginTop: 10 },
-  marginBottom20: { marginBottom: 20 },
-  marginBottom15: { marginBottom: 15 },
-  borderRadius10Padding20MarginTop15: { borderRadius: 10, padding: 20, marginTop: 15 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop10 = { marginTop: 10 } as const;
+const marginBottom20 = { marginBottom: 20 } as const;
+const marginBottom15 = { marginBottom: 15 } as const;
+const borderRadius10Padding20MarginTop15 = { borderRadius: 10, padding: 20, marginTop: 15 } as const;
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -70,7 +68,7 @@ export function ResourcesScreen() {
     content = groups.map((group, index) => (
       <ResourceGroup key={`${index}-${group.category}`} index={index} category={group.category}>
         {group.links.map((link, position) => (
-          <View key={link.id ?? position} style={fixedStyles.marginTop10}>
+          <View key={link.id ?? position} style={marginTop10}>
             <ResourceHeading>
               <Text
                 testID={`resourceLink-${link.id ?? position}`}
@@ -95,8 +93,8 @@ export function ResourcesScreen() {
   return (
     <RootLayout>
       <ThreeColumnLayout>
-        <MainLayout id="control-header" title={strings.resourcesScreen.resources} style={fixedStyles.marginBottom20}>
-          <View testID="resourcesContent" style={[styles.bgBackground, fixedStyles.borderRadius10Padding20MarginTop15]}>
+        <MainLayout id="control-header" title={strings.resourcesScreen.resources} style={marginBottom20}>
+          <View testID="resourcesContent" style={[styles.bgBackground, borderRadius10Padding20MarginTop15]}>
             {content}
           </View>
         </MainLayout>
@@ -110,7 +108,7 @@ function ResourceGroup({ index, category, children }: { index: number; category:
   const { styles } = useAppContext('styles');
   const level = useHeadingLevel();
   return (
-    <View testID={`resourceGroup-${index}`} style={fixedStyles.marginBottom15}>
+    <View testID={`resourceGroup-${index}`} style={marginBottom15}>
       {category ? (
         <Text role="heading" aria-level={level} style={[styles.font, styles.h4]}>
           {category}

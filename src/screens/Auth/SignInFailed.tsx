@@ -9,11 +9,9 @@ import type { SignInFailure } from '@/services/AuthService';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import type { SignedOutParamList } from '@/shell/navigation/routeTypes';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  padding20Gap20: { padding: 20, gap: 20 },
-  alignSelfFlexStart: { alignSelf: 'flex-start' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const padding20Gap20 = { padding: 20, gap: 20 } as const;
+const alignSelfFlexStart = { alignSelf: 'flex-start' } as const;
 
 export interface SignInFailedProps {
   reason: SignInFailure;
@@ -31,7 +29,7 @@ export function SignInFailed({ reason }: SignInFailedProps) {
 
   return (
     <RootLayout narrow>
-      <View testID="SignInFailed" style={fixedStyles.padding20Gap20}>
+      <View testID="SignInFailed" style={padding20Gap20}>
         <Heading label={texts.title} headerLevel={1} isScreenTitle />
         <Text testID="SignInFailedReason" role="alert" style={[styles.font, { color: colors.COLOR_FAILURE_DARK }]}>
           {texts[reason]}
@@ -40,7 +38,7 @@ export function SignInFailed({ reason }: SignInFailedProps) {
           id="SignInFailedBack"
           type={ButtonTypeV2.primary}
           title={texts.backToWelcome}
-          style={fixedStyles.alignSelfFlexStart}
+          style={alignSelfFlexStart}
           onPress={() => navigation.reset({ index: 0, routes: [{ name: 'LandingScreen' }] })}
         />
       </View>

@@ -5,9 +5,11 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { Utility } from '@/services/utility/Utility';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  alignSelfCenterWidth100PercentPaddingVertical15: { alignSelf: 'center', width: '100%', paddingVertical: 15 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const alignSelfCenterWidth100PercentPaddingVertical15 = {
+  alignSelf: 'center',
+  width: '100%',
+  paddingVertical: 15,
 } as const;
 
 export interface TermsOfServiceProps {
@@ -26,7 +28,7 @@ export function TermsOfService({ termsAgreed, setTermsAgreed }: TermsOfServicePr
   const texts = strings.auth.termsAndConditions;
   const link = { color: colors.COLOR_SECONDARY, textDecorationLine: 'underline' } as const;
   return (
-    <View testID="TermsOfServiceContainer" style={fixedStyles.alignSelfCenterWidth100PercentPaddingVertical15}>
+    <View testID="TermsOfServiceContainer" style={alignSelfCenterWidth100PercentPaddingVertical15}>
       <View style={{ backgroundColor: colors.COLOR_ACCENT_TERTIARY_LIGHT, borderRadius: 10, padding: 15, gap: 10 }}>
         <Text testID="TermsOfServiceRequired" style={[styles.font, { color: colors.COLOR_ACCENT }]}>
           * {strings.required}

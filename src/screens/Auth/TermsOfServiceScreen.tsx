@@ -10,10 +10,8 @@ import { RootLayout } from '@/shell/layouts/RootLayout';
 import type { SignedOutParamList } from '@/shell/navigation/routeTypes';
 import { AuthContext } from '@/state/AuthContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexGrow1: { flexGrow: 1 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexGrow1 = { flexGrow: 1 } as const;
 
 /** The terms to accept before registering with an invitation code; Next registers at the identity server. */
 export function TermsOfServiceScreen() {
@@ -33,7 +31,7 @@ export function TermsOfServiceScreen() {
   return (
     <RootLayout narrow>
       <View testID="TermsOfService" style={{ flexGrow: 1, minHeight: size.isSm ? 600 : undefined, padding: 20 }}>
-        <View style={fixedStyles.flexGrow1}>
+        <View style={flexGrow1}>
           <TermsOfService termsAgreed={termsAgreed} setTermsAgreed={setTermsAgreed} />
         </View>
         <FooterNavButtons

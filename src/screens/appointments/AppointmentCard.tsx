@@ -18,13 +18,15 @@ import { NoChangesToAppointmentMessage } from '@/screens/appointments/NoChangesT
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRow: { flexDirection: 'row' },
-  flexShrink1JustifyContentCenter: { flexShrink: 1, justifyContent: 'center' },
-  flexDirectionRowFlexWrapWrapAlignItemsCenter: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  marginRight10: { marginRight: 10 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRow = { flexDirection: 'row' } as const;
+const flexShrink1JustifyContentCenter = { flexShrink: 1, justifyContent: 'center' } as const;
+const flexDirectionRowFlexWrapWrapAlignItemsCenter = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  alignItems: 'center',
 } as const;
+const marginRight10 = { marginRight: 10 } as const;
 
 export interface AppointmentCardProps extends Omit<ListItemProps, 'children' | 'footer'> {
   appointment: Appointment;
@@ -144,9 +146,9 @@ export function AppointmentCard(props: AppointmentCardProps) {
       bottomSectionColor={footer ? colors.COLOR_BORDER_SECONDARY : undefined}
       {...props}
     >
-      <View style={fixedStyles.flexDirectionRow}>
+      <View style={flexDirectionRow}>
         <DateTime when={begin} useWidget {...dates} id="AppointmentDateBadge" />
-        <View style={fixedStyles.flexShrink1JustifyContentCenter}>
+        <View style={flexShrink1JustifyContentCenter}>
           <Text testID="AppointmentTitle" style={[cardText, styles.textBold]}>
             {title}
           </Text>
@@ -156,9 +158,9 @@ export function AppointmentCard(props: AppointmentCardProps) {
             </Text>
           ) : null}
           <DateTime when={begin} dateFormat={DateTimeFormat.FullDate} {...dates} id="AppointmentDate" />
-          <View style={fixedStyles.flexDirectionRowFlexWrapWrapAlignItemsCenter}>
+          <View style={flexDirectionRowFlexWrapWrapAlignItemsCenter}>
             {appointment.attendanceMethod ? (
-              <View style={fixedStyles.marginRight10}>
+              <View style={marginRight10}>
                 <AttendanceMethod
                   attendanceMethod={appointment.attendanceMethod}
                   textStyles={twoTone || darkMode ? { color: colors.COLOR_WHITE } : undefined}

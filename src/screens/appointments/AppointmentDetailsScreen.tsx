@@ -44,16 +44,14 @@ import { useTypedRoute } from '@/shell/navigation/typedNavigation';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowAlignItemsCenter: { flexDirection: 'row', alignItems: 'center' },
-  marginRight10: { marginRight: 10 },
-  gap10: { gap: 10 },
-  flexDirectionRowAlignItemsCenterGap10: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  gap10AlignItemsFlexStart: { gap: 10, alignItems: 'flex-start' },
-  marginBottom5: { marginBottom: 5 },
-  flexShrink1: { flexShrink: 1 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowAlignItemsCenter = { flexDirection: 'row', alignItems: 'center' } as const;
+const marginRight10 = { marginRight: 10 } as const;
+const gap10 = { gap: 10 } as const;
+const flexDirectionRowAlignItemsCenterGap10 = { flexDirection: 'row', alignItems: 'center', gap: 10 } as const;
+const gap10AlignItemsFlexStart = { gap: 10, alignItems: 'flex-start' } as const;
+const marginBottom5 = { marginBottom: 5 } as const;
+const flexShrink1 = { flexShrink: 1 } as const;
 
 interface DetailsState {
   isLoaded: boolean;
@@ -87,7 +85,7 @@ function DetailBox({
         backgroundColor: tan ? colors.COLOR_BORDER_SECONDARY : colors.COLOR_BACKGROUND,
       }}
     >
-      {label ? <Text style={[styles.font, styles.textBold, fixedStyles.marginBottom5]}>{label}</Text> : null}
+      {label ? <Text style={[styles.font, styles.textBold, marginBottom5]}>{label}</Text> : null}
       {children}
     </View>
   );
@@ -193,9 +191,9 @@ function memberLines(
 function NoticeRow({ text }: { text: string }) {
   const { styles, colors } = useAppContext('styles', 'colors');
   return (
-    <View testID="NoRescheduleOfAppointmentMessage" style={fixedStyles.flexDirectionRowAlignItemsCenter}>
-      <Icon name="AlertUrgent" size={20} color={colors.COLOR_FAILURE} style={fixedStyles.marginRight10} />
-      <Text style={[styles.font, fixedStyles.flexShrink1]}>{text}</Text>
+    <View testID="NoRescheduleOfAppointmentMessage" style={flexDirectionRowAlignItemsCenter}>
+      <Icon name="AlertUrgent" size={20} color={colors.COLOR_FAILURE} style={marginRight10} />
+      <Text style={[styles.font, flexShrink1]}>{text}</Text>
     </View>
   );
 }
@@ -313,7 +311,7 @@ export function AppointmentDetailsScreen() {
     if (!appointment || appointment.isCheckedIn === true) return null;
     if (appointment.appointmentStatus === 'Upcoming') {
       return canChange ? (
-        <View testID="appointmentActions" style={fixedStyles.gap10}>
+        <View testID="appointmentActions" style={gap10}>
           {reschedule(false)}
           <DeleteAppointment appointment={appointment} />
         </View>
@@ -387,7 +385,7 @@ export function AppointmentDetailsScreen() {
           <WicTipForIndividualAppointments appointmentType={shown.appointmentTypeId} />
         )}
         <DetailBox testID="appointmentClinic" label={strings.appointments.review.clinic}>
-          <View style={fixedStyles.flexDirectionRowAlignItemsCenter}>
+          <View style={flexDirectionRowAlignItemsCenter}>
             <View style={styles.flex1}>
               <Text style={styles.font}>{clinic?.name}</Text>
               {clinicAddressLines(address).map((line, index) => (
@@ -411,7 +409,7 @@ export function AppointmentDetailsScreen() {
         </DetailBox>
         {clinic?.phoneNumber ? (
           <DetailBox testID="appointmentPhone">
-            <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap10}>
+            <View style={flexDirectionRowAlignItemsCenterGap10}>
               <Text style={[styles.font, styles.textBold]}>{strings.phone}</Text>
               <PhoneNumber
                 id="ClinicPhoneNumber"
@@ -433,7 +431,7 @@ export function AppointmentDetailsScreen() {
     body = <ActivityIndicator size="large" color={colors.COLOR_SECONDARY} accessibilityLabel={strings.loading} />;
   } else if (!appointment) {
     body = (
-      <View style={fixedStyles.gap10AlignItemsFlexStart}>
+      <View style={gap10AlignItemsFlexStart}>
         <Text testID="appointmentLoadError" style={[styles.font, { color: colors.COLOR_ACCENT_SECONDARY }]}>
           {loadFailedText(strings)}
         </Text>

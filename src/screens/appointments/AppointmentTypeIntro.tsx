@@ -4,10 +4,8 @@ import { Text } from 'react-native';
 import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom15: { marginBottom: 15 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom15 = { marginBottom: 15 } as const;
 
 export interface AppointmentTypeIntroProps {
   /** Closes the wizard before the clinics screen opens; absent where the host hands no close. */
@@ -25,7 +23,7 @@ export function AppointmentTypeIntro({ close }: AppointmentTypeIntroProps) {
   return (
     <>
       <Heading label={strings.appointments.selectType} headerLevel={4} />
-      <Text style={[styles.font, fixedStyles.marginBottom15]}>
+      <Text style={[styles.font, marginBottom15]}>
         {`${strings.appointments.typesDontWork} `}
         <Text
           testID="AppointmentTypesContactLink"

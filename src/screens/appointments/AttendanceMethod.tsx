@@ -6,10 +6,8 @@ import { AppointmentAttendanceMethodsTypes } from '@/foundation/AppointmentAtten
 import type { AppointmentAttendanceMethod } from '@/models/AppointmentAttendanceMethod';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginRight5: { marginRight: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginRight5 = { marginRight: 5 } as const;
 
 const GLYPHS: Partial<Record<string, string>> = {
   [AppointmentAttendanceMethodsTypes.Curbside]: 'VehicleCar',
@@ -38,7 +36,7 @@ export function AttendanceMethod({ attendanceMethod, textStyles = [], twoTone = 
           size={24}
           color={twoTone ? colors.COLOR_WHITE : undefined}
           accessible={false}
-          style={fixedStyles.marginRight5}
+          style={marginRight5}
         />
       ) : null}
       <Text style={[styles.font, textStyles]}>{translate(attendanceMethod.title).value}</Text>

@@ -9,11 +9,9 @@ import { Languages } from '@/foundation/languages/Languages';
 import type { Clinic } from '@/models/Clinic';
 import { ClinicWorkingDayHours } from '@/models/ClinicWorkingDayHours';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowPaddingVertical5: { flexDirection: 'row', paddingVertical: 5 },
-  flex1: { flex: 1 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowPaddingVertical5 = { flexDirection: 'row', paddingVertical: 5 } as const;
+const flex1 = { flex: 1 } as const;
 
 export interface BusinessHoursProps {
   clinic?: Clinic | null;
@@ -45,11 +43,11 @@ export function BusinessHours({ clinic, workingHours = [] }: BusinessHoursProps)
     <View testID="BusinessHours">
       {ClinicWorkingDayHours.getDaysFromSparseArray(workingHours).map((day) => (
         <View key={String(day.date)} testID={`BusinessHours-${dayjs(day.date).format('YYYY-MM-DD')}`}>
-          <View style={fixedStyles.flexDirectionRowPaddingVertical5}>
-            <View style={fixedStyles.flex1}>
+          <View style={flexDirectionRowPaddingVertical5}>
+            <View style={flex1}>
               <DateTime when={dayjs(day.date).toDate()} dateFormat={DateTimeFormat.ShortDate} />
             </View>
-            <View style={fixedStyles.flex1}>
+            <View style={flex1}>
               {day.isClosed ? (
                 <Text style={styles.font}>{strings.contactUs.businessHours.Closed}</Text>
               ) : (

@@ -12,10 +12,8 @@ import { Family } from '@/models/Family';
 import { MyClinic } from '@/screens/appointments/MyClinic';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom10: { marginBottom: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom10 = { marginBottom: 10 } as const;
 
 export interface ChangeClinicProps {
   setClinic?: (clinic: Clinic | undefined) => void;
@@ -44,7 +42,7 @@ export function ChangeClinic({ setClinic, setChangeClinicSelected, validate, mov
   const texts = strings.appointments;
   return (
     <FocusingView testID="ChangeClinic">
-      <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.textBold, fixedStyles.marginBottom10]}>
+      <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.textBold, marginBottom10]}>
         {texts.selectClinicTitle}
       </Text>
       <ScreenSection highlighted>
@@ -52,7 +50,7 @@ export function ChangeClinic({ setClinic, setChangeClinicSelected, validate, mov
       </ScreenSection>
       <ScreenSection wrapperStyle={{ borderWidth: 1, borderRadius: 10, padding: 15 }}>
         <Text style={[styles.font, styles.textBold]}>{texts.scheduleAtAnotherClinic.title}</Text>
-        <Text style={[styles.font, fixedStyles.marginBottom10]}>{texts.scheduleAtAnotherClinic.description}</Text>
+        <Text style={[styles.font, marginBottom10]}>{texts.scheduleAtAnotherClinic.description}</Text>
         <ButtonV2
           id="ChangeClinicButton"
           type={ButtonTypeV2.mainSecondary}

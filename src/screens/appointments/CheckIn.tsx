@@ -18,14 +18,16 @@ import { checkinErrorText, isEarliestOpenAppointment } from '@/screens/appointme
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowAlignItemsCenter: { flexDirection: 'row', alignItems: 'center' },
-  marginRight10: { marginRight: 10 },
-  flexDirectionRowAlignItemsCenterFlexWrapWrap: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  flex1MinWidth150MarginRight10: { flex: 1, minWidth: 150, marginRight: 10 },
-  flexShrink1: { flexShrink: 1 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowAlignItemsCenter = { flexDirection: 'row', alignItems: 'center' } as const;
+const marginRight10 = { marginRight: 10 } as const;
+const flexDirectionRowAlignItemsCenterFlexWrapWrap = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  flexWrap: 'wrap',
 } as const;
+const flex1MinWidth150MarginRight10 = { flex: 1, minWidth: 150, marginRight: 10 } as const;
+const flexShrink1 = { flexShrink: 1 } as const;
 
 // Shown only when a check-in is refused for the distance; fetched then.
 const MessageDialog = lazy(loadMessageDialog);
@@ -69,9 +71,9 @@ export function CheckIn({ appointment, checkinCallback = nothing }: CheckInProps
 
   if (checkedIn) {
     return (
-      <View testID="CheckinSuccess" style={fixedStyles.flexDirectionRowAlignItemsCenter}>
-        <Icon name="ThumbLike" size={20} color={colors.COLOR_SUCCESES} style={fixedStyles.marginRight10} />
-        <Text style={[styles.font, fixedStyles.flexShrink1]}>{strings.appointment.checkin.success}</Text>
+      <View testID="CheckinSuccess" style={flexDirectionRowAlignItemsCenter}>
+        <Icon name="ThumbLike" size={20} color={colors.COLOR_SUCCESES} style={marginRight10} />
+        <Text style={[styles.font, flexShrink1]}>{strings.appointment.checkin.success}</Text>
       </View>
     );
   }
@@ -122,9 +124,9 @@ export function CheckIn({ appointment, checkinCallback = nothing }: CheckInProps
   };
 
   return (
-    <View testID="CheckinRow" style={fixedStyles.flexDirectionRowAlignItemsCenterFlexWrapWrap}>
-      <Icon name="AlertUrgent" size={20} color={colors.COLOR_FAILURE} style={fixedStyles.marginRight10} />
-      <View style={fixedStyles.flex1MinWidth150MarginRight10}>
+    <View testID="CheckinRow" style={flexDirectionRowAlignItemsCenterFlexWrapWrap}>
+      <Icon name="AlertUrgent" size={20} color={colors.COLOR_FAILURE} style={marginRight10} />
+      <View style={flex1MinWidth150MarginRight10}>
         <Text style={[styles.font, styles.textBold]}>{title}</Text>
         <Text style={styles.font}>{description}</Text>
       </View>

@@ -15,13 +15,11 @@ import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginHorizontal20MarginTop20: { marginHorizontal: 20, marginTop: 20 },
-  alignSelfFlexStart: { alignSelf: 'flex-start' },
-  gap10: { gap: 10 },
-  flex1: { flex: 1 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginHorizontal20MarginTop20 = { marginHorizontal: 20, marginTop: 20 } as const;
+const alignSelfFlexStart = { alignSelf: 'flex-start' } as const;
+const gap10 = { gap: 10 } as const;
+const flex1 = { flex: 1 } as const;
 
 /** The invitation to change the home clinic, until it is dismissed while the screen exists. */
 function ChangeHomeClinicBanner() {
@@ -36,11 +34,11 @@ function ChangeHomeClinicBanner() {
   };
 
   return (
-    <View testID="ChangeHomeClinicBanner" style={fixedStyles.marginHorizontal20MarginTop20}>
+    <View testID="ChangeHomeClinicBanner" style={marginHorizontal20MarginTop20}>
       <ScreenSection shaded>
-        <View style={[styles.flexRow, styles.alignItemsCenter, fixedStyles.gap10]}>
+        <View style={[styles.flexRow, styles.alignItemsCenter, gap10]}>
           <Icon name="ArrowSwap" size={28} color={colors.COLOR_ACCENT_SECONDARY} accessible={false} />
-          <Text style={[styles.font, fixedStyles.flex1]}>
+          <Text style={[styles.font, flex1]}>
             <Text style={styles.textBold}>{strings.clinicTransfer.didYouKnow}</Text>{' '}
             {strings.clinicTransfer.changeHomeClinicOffer}
           </Text>
@@ -61,7 +59,7 @@ function ChangeHomeClinicBanner() {
         type={ButtonTypeV2.mainSecondary}
         title={strings.clinicTransfer.changeHomeClinic}
         onPress={changeHomeClinic}
-        style={fixedStyles.alignSelfFlexStart}
+        style={alignSelfFlexStart}
       />
     </View>
   );

@@ -18,10 +18,8 @@ import { ContactUsLink } from '@/shell/ContactUsLink';
 import { MyClinic } from '@/screens/appointments/MyClinic';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop20: { marginTop: 20 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop20 = { marginTop: 20 } as const;
 
 /** The programme's own channel: its configured text, or nothing when its flag is on or the organisation is absent. */
 function channel(organization: Organization | null | undefined, key: string, disabledBy: string): string {
@@ -70,7 +68,7 @@ function ContactUsComponent() {
         hidePhone={!showClinicPhone}
       />
       {textNumber || email || callNumber || website ? (
-        <View testID="StateInformation" style={fixedStyles.marginTop20}>
+        <View testID="StateInformation" style={marginTop20}>
           <Heading label={strings.contactUs.stateInformation} headerLevel={2} />
           {textNumber ? (
             <ScreenSection id="ContactUsText" label={strings.text}>

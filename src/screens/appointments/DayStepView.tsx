@@ -9,12 +9,10 @@ import type { TenTwenty } from '@/screens/appointments/dayRules';
 import { ExistingAppointmentView } from '@/screens/appointments/ExistingAppointmentView';
 import { StepLoadError } from '@/screens/appointments/StepLoadError';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  alignItemsCenter_: { alignItems: 'center' },
-  marginBottom10: { marginBottom: 10 },
-  gap8: { gap: 8 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const alignItemsCenterStyle1 = { alignItems: 'center' } as const;
+const marginBottom10 = { marginBottom: 10 } as const;
+const gap8 = { gap: 8 } as const;
 
 export interface DayStepViewProps {
   tenTwenty: TenTwenty;
@@ -41,23 +39,23 @@ export function DayStepView(props: DayStepViewProps) {
     <FocusingView testID="SelectDay">
       <Heading label={texts.selectDay} headerLevel={4} />
       {tenTwentyText ? (
-        <Text testID="TenTwentyText" style={[styles.font, fixedStyles.marginBottom10]}>
+        <Text testID="TenTwentyText" style={[styles.font, marginBottom10]}>
           {tenTwentyText}
         </Text>
       ) : null}
-      <Text style={[styles.font, fixedStyles.marginBottom10]}>{texts.sameDayDisclaimer}</Text>
+      <Text style={[styles.font, marginBottom10]}>{texts.sameDayDisclaimer}</Text>
       {errorText ? <Text style={[styles.font, styles.textFailure]}>{errorText}</Text> : null}
       {failed ? (
         <StepLoadError id="SelectDaySearchFailed" message={texts.appointmentSearchFailed} onRetry={props.onRetry} />
       ) : null}
       {existing ? <ExistingAppointmentView appointment={existing} /> : null}
       {searching && !failed ? (
-        <View testID="SearchingForAppointments" style={[styles.flexRow, styles.alignItemsCenter, fixedStyles.gap8]}>
+        <View testID="SearchingForAppointments" style={[styles.flexRow, styles.alignItemsCenter, gap8]}>
           <Text style={styles.font}>{texts.searchingForAppointments}</Text>
           <ActivityIndicator color={colors.COLOR_SECONDARY} />
         </View>
       ) : null}
-      <View style={fixedStyles.alignItemsCenter_}>
+      <View style={alignItemsCenterStyle1}>
         <Calendar
           availableDates={props.availableDates}
           numberOfDaysToHighlight={props.numberOfDaysToHighlight}

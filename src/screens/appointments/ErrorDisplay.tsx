@@ -6,17 +6,15 @@ import { PhoneNumber } from '@/components/PhoneNumber';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Clinic } from '@/models/Clinic';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  alignItemsCenter: { alignItems: 'center' },
-  marginBottom10: { marginBottom: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const alignItemsCenter = { alignItems: 'center' } as const;
+const marginBottom10 = { marginBottom: 10 } as const;
 
 /** The large failure glyph of the video-visit error screen. */
 export function ErrorCircle() {
   const { colors } = useAppContext('colors');
   return (
-    <View style={fixedStyles.alignItemsCenter}>
+    <View style={alignItemsCenter}>
       <Icon name="ErrorCircle" size={128} color={colors.COLOR_FAILURE_DARK} />
     </View>
   );
@@ -36,10 +34,8 @@ export function ErrorDisplay({ errorMessage, clinic }: ErrorDisplayProps) {
     <View testID="ErrorDisplay">
       <ErrorCircle />
       <Heading label={strings.appointment.videoVisit.oops} headerLevel={2} />
-      <Text style={[styles.font, styles.textBold, fixedStyles.marginBottom10]}>
-        {strings.appointment.videoVisit.errorTitle}
-      </Text>
-      <Text style={[styles.font, fixedStyles.marginBottom10]}>{errorMessage}</Text>
+      <Text style={[styles.font, styles.textBold, marginBottom10]}>{strings.appointment.videoVisit.errorTitle}</Text>
+      <Text style={[styles.font, marginBottom10]}>{errorMessage}</Text>
       {phone ? (
         <PhoneNumber id="ClinicPhone" phoneNumber={phone} format accessibilityLabel={`${strings.phone}: ${phone}`} />
       ) : null}

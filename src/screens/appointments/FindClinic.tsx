@@ -10,10 +10,8 @@ import type { MappableLocation } from '@/models/MappableLocation';
 import { Locator } from '@/screens/appointments/locator/Locator';
 import { LocatorTypes } from '@/screens/appointments/locator/LocatorTypes';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom10: { marginBottom: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom10 = { marginBottom: 10 } as const;
 
 export interface FindClinicProps {
   homeClinic?: Clinic | null;
@@ -42,7 +40,7 @@ export function FindClinic({ homeClinic, setClinic, validate }: FindClinicProps)
   return (
     <FocusingView testID="FindClinic">
       <ScreenSection label={strings.appointments.selectClinic} headerLevel={3}>
-        <Text style={[styles.font, fixedStyles.marginBottom10]}>{strings.appointments.temporaryTransferNote}</Text>
+        <Text style={[styles.font, marginBottom10]}>{strings.appointments.temporaryTransferNote}</Text>
         <Locator
           type={LocatorTypes.Clinic}
           compact

@@ -16,11 +16,9 @@ import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { checkinErrorText } from '@/screens/appointments/checkinRules';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom5: { marginBottom: 5 },
-  marginBottom10: { marginBottom: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom5 = { marginBottom: 5 } as const;
+const marginBottom10 = { marginBottom: 10 } as const;
 
 export interface GroupAppointmentCheckinSignatureDialogProps {
   appointment: Appointment;
@@ -105,13 +103,13 @@ function GroupAppointmentCheckinSignatureComponent({
     <View testID="CheckinWrapper">
       <Heading label={texts.disclaimer.title} headerLevel={3} />
       <View style={boxStyle}>
-        <Text style={[styles.font, styles.textBold, fixedStyles.marginBottom5]}>{texts.disclaimer.subTitle}</Text>
+        <Text style={[styles.font, styles.textBold, marginBottom5]}>{texts.disclaimer.subTitle}</Text>
         <Text style={styles.font}>{texts.disclaimer.description}</Text>
       </View>
       <Heading label={texts.signature.title} headerLevel={3} />
       <ScreenSection wrapperStyle={boxStyle}>
-        <Text style={[styles.font, styles.textBold, fixedStyles.marginBottom5]}>{texts.signature.subTitle}</Text>
-        <Text style={[styles.font, fixedStyles.marginBottom10]}>{texts.signature.subSubTitle}</Text>
+        <Text style={[styles.font, styles.textBold, marginBottom5]}>{texts.signature.subTitle}</Text>
+        <Text style={[styles.font, marginBottom10]}>{texts.signature.subSubTitle}</Text>
         <RadioButtonList
           id="MembersRadioButtonList"
           items={names.map((name) => ({ label: name, value: name }))}

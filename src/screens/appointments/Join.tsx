@@ -11,12 +11,14 @@ import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowAlignItemsCenterFlexWrapWrap: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  marginRight10: { marginRight: 10 },
-  flex1MinWidth150MarginRight10: { flex: 1, minWidth: 150, marginRight: 10 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowAlignItemsCenterFlexWrapWrap = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  flexWrap: 'wrap',
 } as const;
+const marginRight10 = { marginRight: 10 } as const;
+const flex1MinWidth150MarginRight10 = { flex: 1, minWidth: 150, marginRight: 10 } as const;
 
 export interface JoinProps {
   appointment: Appointment;
@@ -30,9 +32,9 @@ export function Join({ appointment }: JoinProps) {
   const { setSelectedDialog } = useDialogContext();
   if (!Utility.is.joinVideoVisitAppointmentAvailable(getDate(), appointment, organization)) return null;
   return (
-    <View testID="JoinRow" style={fixedStyles.flexDirectionRowAlignItemsCenterFlexWrapWrap}>
-      <Icon name="AlertUrgent" size={20} color={colors.COLOR_FAILURE} style={fixedStyles.marginRight10} />
-      <View style={fixedStyles.flex1MinWidth150MarginRight10}>
+    <View testID="JoinRow" style={flexDirectionRowAlignItemsCenterFlexWrapWrap}>
+      <Icon name="AlertUrgent" size={20} color={colors.COLOR_FAILURE} style={marginRight10} />
+      <View style={flex1MinWidth150MarginRight10}>
         <Text style={[styles.font, styles.textBold]}>{strings.appointment.videoVisit.joinTitle}</Text>
         <Text style={styles.font}>{strings.appointment.videoVisit.joinDescription}</Text>
       </View>

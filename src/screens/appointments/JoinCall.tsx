@@ -21,11 +21,9 @@ import { INVALID_CALL_CODE, joinCallAddress } from '@/screens/appointments/joinC
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop15: { marginTop: 15 },
-  marginBottom5: { marginBottom: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop15 = { marginTop: 15 } as const;
+const marginBottom5 = { marginBottom: 5 } as const;
 
 /** The sensitive-store key of the name under which the household joins video visits. */
 export const DISPLAY_NAME_KEY = 'JoinCall-DisplayName';
@@ -70,11 +68,9 @@ function DisplayNameScreen({ displayName, onNameChange, validate }: NameScreenPr
         accessibilityLabel={getLabelWithRequiredIndicator(label)}
         onTextChange={onNameChange}
       />
-      <View testID="VideoCallInstructions" style={fixedStyles.marginTop15}>
+      <View testID="VideoCallInstructions" style={marginTop15}>
         {instructions.value ? (
-          <Text
-            style={[styles.font, instructions.description ? [styles.textBold, fixedStyles.marginBottom5] : undefined]}
-          >
+          <Text style={[styles.font, instructions.description ? [styles.textBold, marginBottom5] : undefined]}>
             {instructions.value}
           </Text>
         ) : null}

@@ -3,12 +3,10 @@ import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { useAppLook } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowAlignItemsCenter: { flexDirection: 'row', alignItems: 'center' },
-  marginRight10: { marginRight: 10 },
-  flexShrink1: { flexShrink: 1 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowAlignItemsCenter = { flexDirection: 'row', alignItems: 'center' } as const;
+const marginRight10 = { marginRight: 10 } as const;
+const flexShrink1 = { flexShrink: 1 } as const;
 
 export interface NoChangesToAppointmentMessageProps {
   textStyle?: StyleProp<TextStyle>;
@@ -18,11 +16,9 @@ export interface NoChangesToAppointmentMessageProps {
 export function NoChangesToAppointmentMessage({ textStyle }: NoChangesToAppointmentMessageProps) {
   const { strings, colors, styles } = useAppLook();
   return (
-    <View testID="NoChangesToAppointmentMessage" style={fixedStyles.flexDirectionRowAlignItemsCenter}>
-      <Icon name="AlertUrgent" size={20} color={colors.COLOR_FAILURE} style={fixedStyles.marginRight10} />
-      <Text style={[styles.font, fixedStyles.flexShrink1, textStyle]}>
-        {strings.appointment.details.noChangesToAppointment}
-      </Text>
+    <View testID="NoChangesToAppointmentMessage" style={flexDirectionRowAlignItemsCenter}>
+      <Icon name="AlertUrgent" size={20} color={colors.COLOR_FAILURE} style={marginRight10} />
+      <Text style={[styles.font, flexShrink1, textStyle]}>{strings.appointment.details.noChangesToAppointment}</Text>
     </View>
   );
 }

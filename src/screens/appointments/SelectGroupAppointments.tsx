@@ -21,12 +21,10 @@ import { StepLoadError } from '@/screens/appointments/StepLoadError';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop15: { marginTop: 15 },
-  flex1: { flex: 1 },
-  alignItemsFlexEnd: { alignItems: 'flex-end' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop15 = { marginTop: 15 } as const;
+const flex1 = { flex: 1 } as const;
+const alignItemsFlexEnd = { alignItems: 'flex-end' } as const;
 
 export interface SelectGroupAppointmentsProps {
   appointment: Appointment;
@@ -178,7 +176,7 @@ export function SelectGroupAppointments({
           accessibilityLabel={typeTitle || texts.groupClasses}
         >
           {months.map((month, monthIndex) => (
-            <View key={month.month} style={fixedStyles.marginTop15}>
+            <View key={month.month} style={marginTop15}>
               <Heading label={month.month} headerLevel={3} />
               {month.days.map((day, dayIndex) => (
                 <View key={day.day}>
@@ -210,13 +208,13 @@ export function SelectGroupAppointments({
                           accessibilityLabel={`${translate(groupClass.title).value} ${formatDate(begin, DisplayFormat.Time, culture)}`}
                           onChanged={() => choose(groupClass)}
                         />
-                        <View style={fixedStyles.flex1}>
+                        <View style={flex1}>
                           <Text style={[styles.font, styles.textBold]}>{translate(groupClass.title).value}</Text>
                           {groupClass.attendanceMethod ? (
                             <AttendanceMethod attendanceMethod={groupClass.attendanceMethod} />
                           ) : null}
                         </View>
-                        <View style={fixedStyles.alignItemsFlexEnd}>
+                        <View style={alignItemsFlexEnd}>
                           <Text style={[styles.font, styles.textBold]}>
                             {formatDate(begin, DisplayFormat.Time, culture)}
                           </Text>

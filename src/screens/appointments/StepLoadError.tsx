@@ -4,11 +4,9 @@ import { Button, ButtonType } from '@/components/Button';
 import { ErrorLabel } from '@/components/ErrorLabel';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginVertical10: { marginVertical: 10 },
-  alignSelfFlexStart: { alignSelf: 'flex-start' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginVertical10 = { marginVertical: 10 } as const;
+const alignSelfFlexStart = { alignSelf: 'flex-start' } as const;
 
 export interface StepLoadErrorProps {
   id: string;
@@ -20,14 +18,14 @@ export interface StepLoadErrorProps {
 export function StepLoadError({ id, message, onRetry }: StepLoadErrorProps) {
   const { strings } = useAppContext('strings');
   return (
-    <View testID={id} style={fixedStyles.marginVertical10}>
+    <View testID={id} style={marginVertical10}>
       <ErrorLabel errorMessage={message} />
       <Button
         id={`${id}-retry`}
         type={ButtonType.outline}
         title={strings.retry}
         onPress={onRetry}
-        style={fixedStyles.alignSelfFlexStart}
+        style={alignSelfFlexStart}
       />
     </View>
   );

@@ -6,17 +6,15 @@ import { LocatorTypes } from '@/screens/appointments/locator/LocatorTypes';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom10: { marginBottom: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom10 = { marginBottom: 10 } as const;
 
 /** The store lookup: the store locator under its title, with no search until the household asks. */
 function StoresScreenMainLayout() {
   const { strings, styles, size } = useAppContext('strings', 'styles', 'size');
   return (
     <MainLayout id="mainLayout" title={strings.storesScreen.title}>
-      <Text style={[styles.font, styles.textBold, fixedStyles.marginBottom10]}>{strings.storesScreen.subtitle}</Text>
+      <Text style={[styles.font, styles.textBold, marginBottom10]}>{strings.storesScreen.subtitle}</Text>
       <Locator type={LocatorTypes.Store} compact={!size.isMd} />
     </MainLayout>
   );

@@ -15,14 +15,12 @@ import type { TimeSearchResult } from '@/screens/appointments/useTimeSearch';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom10: { marginBottom: 10 },
-  flexDirectionRowFlexWrapWrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  width20PercentMarginBottom10: { width: '20%', marginBottom: 10 },
-  gap8: { gap: 8 },
-  fontSize14MarginBottom5: { fontSize: 14, marginBottom: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom10 = { marginBottom: 10 } as const;
+const flexDirectionRowFlexWrapWrap = { flexDirection: 'row', flexWrap: 'wrap' } as const;
+const width20PercentMarginBottom10 = { width: '20%', marginBottom: 10 } as const;
+const gap8 = { gap: 8 } as const;
+const fontSize14MarginBottom5 = { fontSize: 14, marginBottom: 5 } as const;
 
 export interface TimeStepViewProps extends TimeSearchResult {
   appointment: Appointment;
@@ -63,11 +61,9 @@ export function TimeStepView({
   return (
     <FocusingView testID="SelectTime">
       <Heading label={texts.selectTime} headerLevel={4} />
-      {zone ? (
-        <Text style={[styles.font, fixedStyles.marginBottom10]}>{`${texts.timesAreIn} ${zone.name}`}</Text>
-      ) : null}
+      {zone ? <Text style={[styles.font, marginBottom10]}>{`${texts.timesAreIn} ${zone.name}`}</Text> : null}
       {showDuration ? (
-        <View testID="AppointmentDuration" style={fixedStyles.marginBottom10}>
+        <View testID="AppointmentDuration" style={marginBottom10}>
           <Text style={styles.font}>{`${texts.selectTimeDesc}:`}</Text>
           <Text style={[styles.font, styles.textBold, { fontSize: 25, lineHeight: 25, color: colors.COLOR_PRIMARY }]}>
             {`${duration} ${texts.selectTimeMinutes}`}
@@ -79,7 +75,7 @@ export function TimeStepView({
         <StepLoadError id="SelectTimeSearchFailed" message={texts.appointmentSearchFailed} onRetry={onRetry} />
       ) : null}
       {searching && !failed ? (
-        <View testID="SearchingForAppointments" style={[styles.flexRow, styles.alignItemsCenter, fixedStyles.gap8]}>
+        <View testID="SearchingForAppointments" style={[styles.flexRow, styles.alignItemsCenter, gap8]}>
           <Text style={styles.font}>{texts.searchingForAppointments}</Text>
           <ActivityIndicator color={colors.COLOR_SECONDARY} />
         </View>
@@ -89,15 +85,15 @@ export function TimeStepView({
           {hours.map((hour, group) => {
             const steps = byHour[group];
             return (
-              <View key={hour} testID={`SelectTimeHour_${group}`} style={fixedStyles.marginBottom10}>
-                <Text style={[styles.font, styles.textBold, fixedStyles.fontSize14MarginBottom5]}>
+              <View key={hour} testID={`SelectTimeHour_${group}`} style={marginBottom10}>
+                <Text style={[styles.font, styles.textBold, fontSize14MarginBottom5]}>
                   {formatDate(steps[0]?.startTime, DisplayFormat.Hour, culture)}
                 </Text>
-                <View style={fixedStyles.flexDirectionRowFlexWrapWrap}>
+                <View style={flexDirectionRowFlexWrapWrap}>
                   {steps.map((step, index) => {
                     const start = dayjs(step.startTime);
                     return (
-                      <View key={index} style={fixedStyles.width20PercentMarginBottom10}>
+                      <View key={index} style={width20PercentMarginBottom10}>
                         <RadioButton
                           id={`SelectTime_${group}_${index}`}
                           {...keyboardOf(listed.indexOf(step))}

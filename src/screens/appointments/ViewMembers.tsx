@@ -9,10 +9,8 @@ import type { ParticipantAppointment } from '@/models/ParticipantAppointment';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  fontWeightBold: { fontWeight: 'bold' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const fontWeightBold = { fontWeight: 'bold' } as const;
 
 export interface ViewMembersProps {
   participantAppointments?: ParticipantAppointment[];
@@ -46,11 +44,7 @@ export function ViewMembers({ participantAppointments = [], validate }: ViewMemb
         <Text style={styles.font}>{strings.appointments.requiredFamilyMembersDescription}</Text>
       ) : null}
       {shown.map((member) => (
-        <Text
-          key={String(member.id)}
-          testID={`viewMember-${String(member.id)}`}
-          style={[styles.font, fixedStyles.fontWeightBold]}
-        >
+        <Text key={String(member.id)} testID={`viewMember-${String(member.id)}`} style={[styles.font, fontWeightBold]}>
           {member.getFullName()}
         </Text>
       ))}

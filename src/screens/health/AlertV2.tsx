@@ -8,13 +8,11 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import type { Colors } from '@/foundation/styles';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowJustifyContentSpaceBetweenAndMore: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-  },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowJustifyContentSpaceBetweenAndMore = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'flex-start',
 } as const;
 
 export interface AlertV2Props {
@@ -75,7 +73,7 @@ export function AlertV2({
         borderColor: look.border,
       }}
     >
-      <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenAndMore}>
+      <View style={flexDirectionRowJustifyContentSpaceBetweenAndMore}>
         <Text role="alert" style={[styles.font, { color: colors.COLOR_WHITE, paddingRight: 10, flex: 1 }]}>
           {message}
         </Text>

@@ -11,23 +11,21 @@ import type { LearningCredit } from '@/models/LearningCredit';
 import { creditsLatestFirst } from '@/screens/health/onlineEducation';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowJustifyContentSpaceBetweenFlexWrapWrapFlex1: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    flexWrap: 'wrap',
-    flex: 1,
-  },
-  flexDirectionRowJustifyContentSpaceBetweenFlexWrapWrap: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    flexWrap: 'wrap',
-  },
-  marginBottom15: { marginBottom: 15 },
-  borderRadius10Padding15MarginBottom10: { borderRadius: 10, padding: 15, marginBottom: 10 },
-  flexShrink1: { flexShrink: 1 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowJustifyContentSpaceBetweenFlexWrapWrapFlex1 = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  flexWrap: 'wrap',
+  flex: 1,
 } as const;
+const flexDirectionRowJustifyContentSpaceBetweenFlexWrapWrap = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  flexWrap: 'wrap',
+} as const;
+const marginBottom15 = { marginBottom: 15 } as const;
+const borderRadius10Padding15MarginBottom10 = { borderRadius: 10, padding: 15, marginBottom: 10 } as const;
+const flexShrink1 = { flexShrink: 1 } as const;
 
 export interface CompletedTabContentProps {
   loading: boolean;
@@ -58,7 +56,7 @@ export function CompletedTabContent({ loading, learningCredits }: CompletedTabCo
       <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4]}>
         {texts.completedTitle}
       </Text>
-      <Text style={[styles.font, dark, fixedStyles.marginBottom15]}>{texts.completedDescription}</Text>
+      <Text style={[styles.font, dark, marginBottom15]}>{texts.completedDescription}</Text>
       {credits.length === 0 ? (
         <Text style={[styles.font, dark]}>{texts.noCompletedOnlineEducationCertificationsMessage}</Text>
       ) : (
@@ -66,15 +64,12 @@ export function CompletedTabContent({ loading, learningCredits }: CompletedTabCo
           const source = credit.learningSource as { title?: string } | undefined;
           const account = credit.learningAccount as { username?: string } | undefined;
           return (
-            <View
-              key={credit.id ?? index}
-              style={[styles.bgBackground, fixedStyles.borderRadius10Padding15MarginBottom10]}
-            >
+            <View key={credit.id ?? index} style={[styles.bgBackground, borderRadius10Padding15MarginBottom10]}>
               <CollapsibleSection
                 id="CertificationSection"
                 titleComponent={
-                  <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenFlexWrapWrapFlex1}>
-                    <Text style={[styles.font, styles.textBold, dark, fixedStyles.flexShrink1]}>
+                  <View style={flexDirectionRowJustifyContentSpaceBetweenFlexWrapWrapFlex1}>
+                    <Text style={[styles.font, styles.textBold, dark, flexShrink1]}>
                       {translate(credit.title ?? '').value}
                     </Text>
                     {credit.completionDate ? (
@@ -85,7 +80,7 @@ export function CompletedTabContent({ loading, learningCredits }: CompletedTabCo
                 getChildrenComponent={() => (
                   <View>
                     <HorizontalRule />
-                    <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenFlexWrapWrap}>
+                    <View style={flexDirectionRowJustifyContentSpaceBetweenFlexWrapWrap}>
                       <View>
                         <Text style={[styles.font, styles.textBold, dark]}>{texts.certificateLabel}</Text>
                         <Text style={[styles.font, dark]}>{credit.certificateNumber}</Text>

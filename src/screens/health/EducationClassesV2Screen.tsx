@@ -30,10 +30,8 @@ import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { AuthContext } from '@/state/AuthContext';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom15: { marginBottom: 15 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom15 = { marginBottom: 15 } as const;
 
 /** Learning-account names from the page address that the linking dialog has been offered with in this run. */
 const offeredAccountNames = new Set<string>();
@@ -197,7 +195,7 @@ export function EducationClassesV2Screen() {
       <ThreeColumnLayout>
         <MainLayout id="EducationClassesMainLayout" title={texts.title} headerContent={<HomeButton />}>
           {failed ? (
-            <View style={fixedStyles.marginBottom15}>
+            <View style={marginBottom15}>
               <LoadFailure id="onlineEducationLoadError" message={texts.loadError} onRetry={retry} />
             </View>
           ) : null}

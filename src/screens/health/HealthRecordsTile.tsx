@@ -8,11 +8,9 @@ import { HealthTileRow } from '@/screens/health/HealthTileRow';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import type { MemberRouteName } from '@/shell/navigation/routeTypes';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginRight30: { marginRight: 30 },
-  marginBottom15: { marginBottom: 15 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginRight30 = { marginRight: 30 } as const;
+const marginBottom15 = { marginBottom: 15 } as const;
 
 export interface HealthRecordsTileProps {
   heading: string;
@@ -44,7 +42,7 @@ export function HealthRecordsTile({
         {heading}
       </Text>
       {count === 0 ? (
-        <Text style={[styles.font, dark, fixedStyles.marginBottom15]}>{strings.memberscreen.noRecords}</Text>
+        <Text style={[styles.font, dark, marginBottom15]}>{strings.memberscreen.noRecords}</Text>
       ) : (
         <HealthTileRow
           pressableId={pressableId}
@@ -52,7 +50,7 @@ export function HealthRecordsTile({
           buttonLabel={`${strings.buttons.view} ${heading}`}
           onPress={() => navigateTo(route, { memberId })}
         >
-          <View style={fixedStyles.marginRight30}>
+          <View style={marginRight30}>
             <Text style={[styles.font, styles.textBold, dark]}>{strings.memberscreen.records}</Text>
             <Text style={[styles.font, dark]}>{count}</Text>
           </View>

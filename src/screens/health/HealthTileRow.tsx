@@ -7,10 +7,8 @@ import { CircleButtonV2 } from '@/components/CircleButtonV2';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flex1FlexDirectionRowFlexWrapWrap: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flex1FlexDirectionRowFlexWrapWrap = { flex: 1, flexDirection: 'row', flexWrap: 'wrap' } as const;
 
 export interface HealthTileRowProps {
   pressableId: string;
@@ -33,7 +31,7 @@ export function HealthTileRow({ pressableId, buttonId, buttonLabel, onPress, chi
         {...touchSurface}
         style={[styles.flexRow, styles.alignItemsCenter]}
       >
-        <View style={fixedStyles.flex1FlexDirectionRowFlexWrapWrap}>{children}</View>
+        <View style={flex1FlexDirectionRowFlexWrapWrap}>{children}</View>
         <CircleButtonV2
           id={buttonId}
           type={ButtonTypeV2.mainSecondary}

@@ -10,11 +10,9 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop10: { marginTop: 10 },
-  borderRadius10Padding15MarginBottom10: { borderRadius: 10, padding: 15, marginBottom: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop10 = { marginTop: 10 } as const;
+const borderRadius10Padding15MarginBottom10 = { borderRadius: 10, padding: 15, marginBottom: 10 } as const;
 
 export interface LearningSuggestionSectionProps {
   id: string;
@@ -42,17 +40,17 @@ export function LearningSuggestionSection({ id, resource, buttonId, buttonTitle 
   };
 
   return (
-    <View style={[styles.bgBackground, fixedStyles.borderRadius10Padding15MarginBottom10]}>
+    <View style={[styles.bgBackground, borderRadius10Padding15MarginBottom10]}>
       <CollapsibleSection
         id={id}
         titleComponent={<Text style={[styles.font, styles.textBold, { color: colors.COLOR_DARK }]}>{title}</Text>}
         getChildrenComponent={() => (
-          <View style={fixedStyles.marginTop10}>
+          <View style={marginTop10}>
             <Text style={[styles.font, { color: colors.COLOR_DARK }]}>
               {translate(resource.title ?? '', resource.description).description ?? resource.description}
             </Text>
             {resource.recommendedBy ? (
-              <View style={fixedStyles.marginTop10}>
+              <View style={marginTop10}>
                 <Text style={[styles.font, styles.textBold, { color: colors.COLOR_DARK }]}>
                   {`${strings.educationClassesV2Screen.recommendedForYouBy}:`}
                 </Text>
@@ -60,7 +58,7 @@ export function LearningSuggestionSection({ id, resource, buttonId, buttonTitle 
               </View>
             ) : null}
             {resource.url ? (
-              <View style={fixedStyles.marginTop10}>
+              <View style={marginTop10}>
                 <ButtonV2 id={buttonId} type={ButtonTypeV2.mainSecondary} title={buttonTitle} onPress={open} />
               </View>
             ) : null}

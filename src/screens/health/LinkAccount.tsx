@@ -20,10 +20,8 @@ import { AlertV2 } from '@/screens/health/AlertV2';
 import { LINK_ACCOUNT_MAX_LENGTH, linkAccountErrors, type LinkAccountErrors } from '@/screens/health/linkAccountForm';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop15: { marginTop: 15 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop15 = { marginTop: 15 } as const;
 
 export interface LinkAccountProps {
   learningSource: LearningSource;
@@ -162,7 +160,7 @@ export function LinkAccount({ learningSource, validate = nothing, prefilledEmail
             disabled={!state.isValid}
             showActivityIndicator
             onPress={submit}
-            style={fixedStyles.marginTop15}
+            style={marginTop15}
           />
         </ScreenSection>
       </FocusingView>

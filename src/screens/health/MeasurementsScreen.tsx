@@ -22,11 +22,9 @@ import { navigateTo } from '@/shell/navigation/navigateTo';
 import type { MemberRouteName } from '@/shell/navigation/routeTypes';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowFlexWrapWrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  marginRight30MinWidth120: { marginRight: 30, minWidth: 120 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowFlexWrapWrap = { flexDirection: 'row', flexWrap: 'wrap' } as const;
+const marginRight30MinWidth120 = { marginRight: 30, minWidth: 120 } as const;
 
 const TILE_IDS: Record<GrowthChartTile, { id: string; route: MemberRouteName }> = {
   mother: { id: 'Mother', route: 'GrowthChartsMother' },
@@ -51,9 +49,9 @@ function MeasurementCard({ record, member }: { record: AnthropometricRecord; mem
         {rows.map((row) => (
           <View key={row.name} testID={`MeasurementRow-${row.name}`}>
             {row.ruleAbove ? <HorizontalRule m={10} /> : null}
-            <View style={fixedStyles.flexDirectionRowFlexWrapWrap}>
+            <View style={flexDirectionRowFlexWrapWrap}>
               {row.columns.map((column) => (
-                <View key={column.label} style={fixedStyles.marginRight30MinWidth120}>
+                <View key={column.label} style={marginRight30MinWidth120}>
                   <Text style={[styles.font, styles.textBold, dark]}>{column.label}</Text>
                   <Text style={[styles.font, dark]}>{column.value}</Text>
                 </View>

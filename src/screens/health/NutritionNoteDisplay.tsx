@@ -16,17 +16,15 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowJustifyContentSpaceBetweenAndMore: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    flexWrap: 'wrap',
-    marginVertical: 10,
-  },
-  marginTop10: { marginTop: 10 },
-  fontSize20: { fontSize: 20 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowJustifyContentSpaceBetweenAndMore = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  flexWrap: 'wrap',
+  marginVertical: 10,
 } as const;
+const marginTop10 = { marginTop: 10 } as const;
+const fontSize20 = { fontSize: 20 } as const;
 
 /** The kinds of a recommended class. */
 export const GroupAppointmentTopicTypes = {
@@ -77,12 +75,12 @@ export function NutritionNoteDisplay({
         <Text
           role="heading"
           aria-level={headingLevel}
-          style={[styles.font, styles.textBold, styles.textAccent, fixedStyles.fontSize20]}
+          style={[styles.font, styles.textBold, styles.textAccent, fontSize20]}
         >
           {translate(nutritionNote.title).value}
         </Text>
       ) : null}
-      <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenAndMore}>
+      <View style={flexDirectionRowJustifyContentSpaceBetweenAndMore}>
         <Text style={[styles.font, styles.textBold, dark]}>{who}</Text>
         <DateTime when={nutritionNote.createdOn} dateFormat={DateTimeFormat.LocaleShortestDate} />
       </View>
@@ -104,12 +102,12 @@ export function NutritionNoteDisplay({
               <Text style={[styles.font, styles.textBold, dark]}>{translate(entry.title ?? '').value}</Text>
             }
             getChildrenComponent={() => (
-              <View style={fixedStyles.marginTop10}>
+              <View style={marginTop10}>
                 <Text style={[styles.font, dark]}>
                   {translate(entry.title ?? '', entry.description).description ?? entry.description}
                 </Text>
                 {entry.recommendedBy ? (
-                  <View style={fixedStyles.marginTop10}>
+                  <View style={marginTop10}>
                     <Text style={[styles.font, styles.textBold, dark]}>
                       {`${strings.educationClassesV2Screen.recommendedForYouBy}:`}
                     </Text>
@@ -121,7 +119,7 @@ export function NutritionNoteDisplay({
                     id="TakeClassButton"
                     nativeID={`TakeClassButton${noteId}-${index}`}
                     type={ButtonTypeV2.mainSecondary}
-                    style={fixedStyles.marginTop10}
+                    style={marginTop10}
                     title={
                       entry.groupAppointmentTopicType === GroupAppointmentTopicTypes.OnlineClass
                         ? strings.educationClassesV2Screen.takeClass

@@ -13,11 +13,9 @@ import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop10: { marginTop: 10 },
-  marginBottom0: { marginBottom: 0 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop10 = { marginTop: 10 } as const;
+const marginBottom0 = { marginBottom: 0 } as const;
 
 function NutritionNotesBody() {
   const headingLevel = useHeadingLevel();
@@ -60,12 +58,12 @@ function NutritionNotesBody() {
           id="Collapsible"
           expanded
           titleComponent={
-            <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4, fixedStyles.marginBottom0]}>
+            <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4, marginBottom0]}>
               {texts.previousNotes}
             </Text>
           }
         >
-          <View style={fixedStyles.marginTop10}>
+          <View style={marginTop10}>
             {previous.map((note, index) => (
               <NutritionNoteDisplay key={`previous-${index}`} nutritionNote={note} />
             ))}

@@ -14,10 +14,8 @@ import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop20: { marginTop: 20 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop20 = { marginTop: 20 } as const;
 
 export interface ProfilesTabContentProps {
   loading: boolean;
@@ -66,7 +64,7 @@ export function ProfilesTabContent({
           setSelectedDialog(DialogTypes.OnlineClassesLinkAccount, { learningSource: integratedLearningSource })
         }
       />
-      <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4, fixedStyles.marginTop20]}>
+      <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4, marginTop20]}>
         {title}
       </Text>
       <Text style={[styles.font, { color: colors.COLOR_DARK, marginBottom: 15 }]}>

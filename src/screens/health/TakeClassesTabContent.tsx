@@ -18,10 +18,8 @@ import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom10: { marginBottom: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom10 = { marginBottom: 10 } as const;
 
 export interface TakeClassesTabContentProps {
   loading: boolean;
@@ -86,11 +84,7 @@ export function TakeClassesTabContent({
           return (
             <ScreenSection key={source.id ?? index} id="LearningSource" shaded highlighted={highlighted}>
               {linked ? (
-                <Text
-                  role="heading"
-                  aria-level={headingLevel}
-                  style={[styles.font, styles.h4, fixedStyles.marginBottom10]}
-                >
+                <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4, marginBottom10]}>
                   {fillPlaceholder(texts.accountIsLinked, 'account', linked.username ?? '')}
                 </Text>
               ) : null}

@@ -15,12 +15,10 @@ import type { MemberRouteName } from '@/shell/navigation/routeTypes';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  fontSize22FontWeight700: { fontSize: 22, fontWeight: '700' },
-  marginBottom10: { marginBottom: 10 },
-  marginBottom20: { marginBottom: 20 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const fontSize22FontWeight700 = { fontSize: 22, fontWeight: '700' } as const;
+const marginBottom10 = { marginBottom: 10 } as const;
+const marginBottom20 = { marginBottom: 20 } as const;
 
 /** The member id of the route's parameters, when there is one. */
 export function useRouteMemberId(): string | undefined {
@@ -85,11 +83,9 @@ export function MemberHealthFrame({ memberId, title, titleId, description, child
         >
           {member ? (
             <View>
-              <Text style={[styles.font, dark, fixedStyles.fontSize22FontWeight700]}>{member.getFullName()}</Text>
-              <Text style={[styles.font, styles.textBold, dark, fixedStyles.marginBottom10]}>
-                {categoryTitle(member.category)}
-              </Text>
-              <Text style={[styles.font, dark, fixedStyles.marginBottom20]}>{description}</Text>
+              <Text style={[styles.font, dark, fontSize22FontWeight700]}>{member.getFullName()}</Text>
+              <Text style={[styles.font, styles.textBold, dark, marginBottom10]}>{categoryTitle(member.category)}</Text>
+              <Text style={[styles.font, dark, marginBottom20]}>{description}</Text>
               {children(member)}
             </View>
           ) : null}

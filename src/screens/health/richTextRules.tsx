@@ -3,11 +3,9 @@ import { Platform, Pressable, StyleSheet, Text, View, type TextStyle, type ViewS
 
 import type { ASTNode, RenderRules } from '@ronradtke/react-native-markdown-display';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexShrink1FlexGrow1: { flexShrink: 1, flexGrow: 1 },
-  marginVertical5: { marginVertical: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexShrink1FlexGrow1 = { flexShrink: 1, flexGrow: 1 } as const;
+const marginVertical5 = { marginVertical: 5 } as const;
 
 /** The style properties that a list item's mark takes over from the item's inherited style. */
 const TEXT_PROPERTIES = [
@@ -85,7 +83,7 @@ export function richTextRules({ fontFamily, linkColor, openLink }: RichTextRuleI
     </Text>
   );
   const group = (node: ASTNode, styles: StyleMap, kind: string, children: ReactNode) => (
-    <View key={node.key} style={[fixedStyles.flexShrink1FlexGrow1, styles[`_VIEW_SAFE_${kind}`] as ViewStyle]}>
+    <View key={node.key} style={[flexShrink1FlexGrow1, styles[`_VIEW_SAFE_${kind}`] as ViewStyle]}>
       <Text style={[styles[kind] as TextStyle, font]}>{children}</Text>
     </View>
   );
@@ -96,7 +94,7 @@ export function richTextRules({ fontFamily, linkColor, openLink }: RichTextRuleI
       </View>
     ),
     paragraph: (node, children, _parent, styles) => (
-      <View key={node.key} style={[fixedStyles.flexShrink1FlexGrow1, styles._VIEW_SAFE_paragraph]}>
+      <View key={node.key} style={[flexShrink1FlexGrow1, styles._VIEW_SAFE_paragraph]}>
         {children}
       </View>
     ),
@@ -139,12 +137,12 @@ export function richTextRules({ fontFamily, linkColor, openLink }: RichTextRuleI
       </View>
     ),
     bullet_list: (node, children, _parent, styles) => (
-      <View key={node.key} style={[styles._VIEW_SAFE_bullet_list, fixedStyles.marginVertical5]}>
+      <View key={node.key} style={[styles._VIEW_SAFE_bullet_list, marginVertical5]}>
         {children}
       </View>
     ),
     ordered_list: (node, children, _parent, styles) => (
-      <View key={node.key} style={[styles._VIEW_SAFE_ordered_list, fixedStyles.marginVertical5]}>
+      <View key={node.key} style={[styles._VIEW_SAFE_ordered_list, marginVertical5]}>
         {children}
       </View>
     ),

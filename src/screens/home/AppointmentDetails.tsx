@@ -9,12 +9,10 @@ import { AttendanceMethod } from '@/screens/appointments/AttendanceMethod';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flex1JustifyContentCenter: { flex: 1, justifyContent: 'center' },
-  marginRight8: { marginRight: 8 },
-  flexWrapWrap: { flexWrap: 'wrap' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flex1JustifyContentCenter = { flex: 1, justifyContent: 'center' } as const;
+const marginRight8 = { marginRight: 8 } as const;
+const flexWrapWrap = { flexWrap: 'wrap' } as const;
 
 export interface AppointmentDetailsProps {
   appointment: Appointment;
@@ -30,7 +28,7 @@ export function AppointmentDetails({ appointment }: AppointmentDetailsProps) {
   return (
     <View testID="AppointmentDetails" style={styles.flexRow}>
       <DateTime when={begin} useWidget id="AppointmentDate" wrapperStyle={{ paddingLeft: 0 }} />
-      <View style={fixedStyles.flex1JustifyContentCenter}>
+      <View style={flex1JustifyContentCenter}>
         <Text testID="AppointmentTitle" style={[styles.font, styles.textBold]}>
           {translate(appointment.title).value}
         </Text>
@@ -38,9 +36,9 @@ export function AppointmentDetails({ appointment }: AppointmentDetailsProps) {
           {appointment.clinic?.name}
         </Text>
         <DateTime when={begin} dateFormat={DateTimeFormat.FullDate} id="AppointmentFullDate" />
-        <View style={[styles.flexRow, styles.alignItemsCenter, fixedStyles.flexWrapWrap]}>
+        <View style={[styles.flexRow, styles.alignItemsCenter, flexWrapWrap]}>
           {appointment.attendanceMethod ? (
-            <View style={fixedStyles.marginRight8}>
+            <View style={marginRight8}>
               <AttendanceMethod attendanceMethod={appointment.attendanceMethod} />
             </View>
           ) : null}

@@ -11,11 +11,9 @@ import { ExistingAppointmentTile } from '@/screens/home/ExistingAppointmentTile'
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  alignItemsCenterPadding20: { alignItems: 'center', padding: 20 },
-  marginBottom20: { marginBottom: 20 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const alignItemsCenterPadding20 = { alignItems: 'center', padding: 20 } as const;
+const marginBottom20 = { marginBottom: 20 } as const;
 
 export interface AppointmentTileProps {
   appointmentsLoaded: boolean;
@@ -42,7 +40,7 @@ export function AppointmentTile({ appointmentsLoaded, recertificationAppointment
   let content;
   if (!appointmentsLoaded || !types) {
     content = (
-      <View testID="ActivityIndicatorView" style={fixedStyles.alignItemsCenterPadding20}>
+      <View testID="ActivityIndicatorView" style={alignItemsCenterPadding20}>
         <Text style={styles.font}>{strings.loading}</Text>
         <Text style={styles.font}> </Text>
         <ActivityIndicator accessibilityLabel={strings.loading} />
@@ -61,7 +59,7 @@ export function AppointmentTile({ appointmentsLoaded, recertificationAppointment
   }
 
   return (
-    <View testID="RecertificationAppointmentTile" role="group" style={fixedStyles.marginBottom20}>
+    <View testID="RecertificationAppointmentTile" role="group" style={marginBottom20}>
       <Heading label={strings.recertification.homeScreen.recertificationAppointment} headerLevel={2} />
       {content}
     </View>

@@ -20,14 +20,12 @@ import { DisplayBenefits } from '@/screens/home/DisplayBenefits';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  alignSelfFlexEnd: { alignSelf: 'flex-end' },
-  justifyContentSpaceBetweenFlexWrapWrapMarginBottom10: {
-    justifyContent: 'space-between',
-    flexWrap: 'wrap',
-    marginBottom: 10,
-  },
+/* Styles that depend on no look: made once, not at every drawing. */
+const alignSelfFlexEnd = { alignSelf: 'flex-end' } as const;
+const justifyContentSpaceBetweenFlexWrapWrapMarginBottom10 = {
+  justifyContent: 'space-between',
+  flexWrap: 'wrap',
+  marginBottom: 10,
 } as const;
 
 export interface BenefitsCurrentMonthProps {
@@ -102,14 +100,14 @@ export function BenefitsCurrentMonth({ familyBenefits }: BenefitsCurrentMonthPro
         {thisMonth.length > 0 ? (
           <>
             {oneCard ? (
-              <View style={[styles.flexRow, fixedStyles.justifyContentSpaceBetweenFlexWrapWrapMarginBottom10]}>
+              <View style={[styles.flexRow, justifyContentSpaceBetweenFlexWrapWrapMarginBottom10]}>
                 <View>
                   <Heading label={`${strings.cardManagement.cardEndingIn}:`} headerLevel={4} />
                   <Text testID="CardLabel" style={styles.font}>
                     {getMaskedPanNumber(thisMonth[0])}
                   </Text>
                 </View>
-                <View style={fixedStyles.alignSelfFlexEnd}>
+                <View style={alignSelfFlexEnd}>
                   <ExpiryLine days={days} />
                 </View>
               </View>

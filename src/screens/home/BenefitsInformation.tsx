@@ -8,10 +8,8 @@ import { CardWithImage } from '@/screens/home/CardWithImage';
 import { BenefitsImage } from '@/screens/home/DashboardImages';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  alignSelfFlexStartMarginTop15: { alignSelf: 'flex-start', marginTop: 15 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const alignSelfFlexStartMarginTop15 = { alignSelf: 'flex-start', marginTop: 15 } as const;
 
 /** What a WIC client gets, and the organisation's "Learn more" page when it has one. */
 export function Benefits() {
@@ -30,7 +28,7 @@ export function Benefits() {
           id="btnBenefits"
           type={ButtonType.outline}
           title={texts.buttonText}
-          style={fixedStyles.alignSelfFlexStartMarginTop15}
+          style={alignSelfFlexStartMarginTop15}
           // Only the kinds of address the app opens are handed to the link opener.
           onPress={() => Utility.functions.goToLink(learnMore)}
         />

@@ -5,10 +5,8 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { BenefitAggregate } from '@/screens/home/BenefitAggregate';
 import { BenefitsAggregatedByPan } from '@/screens/home/BenefitsAggregatedByPan';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  width100PercentMarginBottom10: { width: '100%', marginBottom: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const width100PercentMarginBottom10 = { width: '100%', marginBottom: 10 } as const;
 
 export interface BenefitsSelectorState {
   dropdownChoice: string;
@@ -32,7 +30,7 @@ export function Selector({ benefitsByPan, getMaskedPanNumber, state, setState }:
         : getMaskedPanNumber(benefitsByPan.get(key)?.aggregatedBenefits[0]),
   }));
   return (
-    <View testID="PanDropdown" style={fixedStyles.width100PercentMarginBottom10}>
+    <View testID="PanDropdown" style={width100PercentMarginBottom10}>
       <DropDownList
         id="PANDropdown"
         accessibilityLabel={strings.cardManagement.cardEndingIn}

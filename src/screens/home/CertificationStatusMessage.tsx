@@ -11,11 +11,9 @@ import { useMinuteClock } from '@/screens/home/useMinuteClock';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  width16: { width: 16 },
-  marginLeft8FlexShrink1: { marginLeft: 8, flexShrink: 1 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const width16 = { width: 16 } as const;
+const marginLeft8FlexShrink1 = { marginLeft: 8, flexShrink: 1 } as const;
 
 /** The warning of the month in which the eligible members' WIC eligibility expires or expired. */
 export function CertificationStatusMessage() {
@@ -32,12 +30,12 @@ export function CertificationStatusMessage() {
   const tile = strings.recertification.dashboard.tile;
   return (
     <View style={[styles.flexRow, styles.alignItemsCenter, styles.mb1]}>
-      <View style={fixedStyles.width16}>
+      <View style={width16}>
         <AlertBell />
       </View>
       <Text
         testID={status.expired ? 'certExpired' : 'certExpiring'}
-        style={[styles.font, styles.textBold, fixedStyles.marginLeft8FlexShrink1]}
+        style={[styles.font, styles.textBold, marginLeft8FlexShrink1]}
       >
         {fillPlaceholder(status.expired ? tile.noticeExpiredTitle : tile.noticeExpiringTitle, 'month', month)}
       </Text>

@@ -22,11 +22,9 @@ import {
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  width16: { width: 16 },
-  marginLeft8FlexShrink1: { marginLeft: 8, flexShrink: 1 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const width16 = { width: 16 } as const;
+const marginLeft8FlexShrink1 = { marginLeft: 8, flexShrink: 1 } as const;
 
 export interface ExistingAppointmentTileProps {
   appointmentsLoaded: boolean;
@@ -130,12 +128,10 @@ export function ExistingAppointmentTile({
       <Spacer />
       {!searching && missing ? (
         <View testID="AddNewMemberAlert" style={[styles.flexRow, styles.alignItemsCenter, styles.mb1]}>
-          <View style={fixedStyles.width16}>
+          <View style={width16}>
             <AlertBell />
           </View>
-          <Text style={[styles.font, styles.textBold, fixedStyles.marginLeft8FlexShrink1]}>
-            {texts.addNewMemberAlert}
-          </Text>
+          <Text style={[styles.font, styles.textBold, marginLeft8FlexShrink1]}>{texts.addNewMemberAlert}</Text>
         </View>
       ) : null}
       {searching ? (

@@ -9,10 +9,8 @@ import { SectionCardButton, sectionCardLook, SectionStateLines } from '@/screens
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom20: { marginBottom: 20 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom20 = { marginBottom: 20 } as const;
 
 export interface FamilyTileProps {
   enabled: boolean;
@@ -32,7 +30,7 @@ export function FamilyTile({ enabled }: FamilyTileProps) {
   const steps = strings.newUserGuidedFlow.dashboard.steps;
   const texts = strings.recertification.homeScreen;
   return (
-    <View testID="RecertificationFamilyTile" role="group" style={fixedStyles.marginBottom20}>
+    <View testID="RecertificationFamilyTile" role="group" style={marginBottom20}>
       <Heading label={texts.householdTitle} headerLevel={2} />
       <View style={sectionCardLook('recertification', colors)}>
         <Text style={[styles.font, styles.textBold, styles.mb1]}>{texts.household}</Text>

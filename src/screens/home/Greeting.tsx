@@ -9,9 +9,11 @@ import { withName } from '@/foundation/texts/withName';
 import type { Family } from '@/models/Family';
 import { HasAnythingChangedButton } from '@/screens/home/HasAnythingChangedButton';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  paddingHorizontal20PaddingTop20PaddingBottom10: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const paddingHorizontal20PaddingTop20PaddingBottom10 = {
+  paddingHorizontal: 20,
+  paddingTop: 20,
+  paddingBottom: 10,
 } as const;
 
 /** The two colours of the greeting's background, top to bottom. */
@@ -39,7 +41,7 @@ export function Greeting({ family }: GreetingProps) {
   const titleLevel = useScreenTitleLevel();
   const side = size.isXl;
   return (
-    <Gradient colors={gradientTop} style={fixedStyles.paddingHorizontal20PaddingTop20PaddingBottom10}>
+    <Gradient colors={gradientTop} style={paddingHorizontal20PaddingTop20PaddingBottom10}>
       <View
         testID="Greeting"
         style={side ? { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' } : undefined}

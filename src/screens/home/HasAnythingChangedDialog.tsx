@@ -19,11 +19,9 @@ import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { getQuestionWindowStyles } from '@/shell/dialogs/QuestionWindowStyles';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flex1: { flex: 1 },
-  alignItemsCenter: { alignItems: 'center' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flex1 = { flex: 1 } as const;
+const alignItemsCenter = { alignItems: 'center' } as const;
 
 export interface HasAnythingChangedDialogProps {
   /** Closes the dialog and shows the recertification home; handed on to the wizard this dialog opens. */
@@ -81,7 +79,7 @@ export function HasAnythingChangedDialog({
       onShow={() => Utility.functions.setFocus(box)}
       onRequestClose={() => void setSelectedDialog(DialogTypes.None)}
     >
-      <SafeAreaView style={fixedStyles.flex1}>
+      <SafeAreaView style={flex1}>
         <DialogBackdrop style={sheet.backdrop}>
           <View ref={box} focusable={Platform.OS === 'web'} style={sheet.box}>
             <HasAnythingChangedScreen
@@ -89,7 +87,7 @@ export function HasAnythingChangedDialog({
               setHasAnythingChangedValue={setHasAnythingChangedValue}
               navigateToAccountDetailsScreen={navigateToAccountDetailsScreen}
             />
-            <View style={[sheet.footer, fixedStyles.alignItemsCenter]}>
+            <View style={[sheet.footer, alignItemsCenter]}>
               <ButtonV2
                 id="HasAnythingChangedCancel"
                 type={ButtonTypeV2.secondary}

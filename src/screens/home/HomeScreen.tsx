@@ -8,12 +8,10 @@ import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRow: { flexDirection: 'row' },
-  flex1: { flex: 1 },
-  flex1MarginLeft30: { flex: 1, marginLeft: 30 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRow = { flexDirection: 'row' } as const;
+const flex1 = { flex: 1 } as const;
+const flex1MarginLeft30 = { flex: 1, marginLeft: 30 } as const;
 
 /**
  * The home's content without its frame: the greeting, the cards and, on extra-large screens, the notifications (not
@@ -25,8 +23,8 @@ function HomeScreenComponent() {
     <View>
       <Greeting family={family} />
       <MainLayout id="mainLayout" title="">
-        <View style={fixedStyles.flexDirectionRow}>
-          <View style={fixedStyles.flex1}>
+        <View style={flexDirectionRow}>
+          <View style={flex1}>
             <DashboardCards />
           </View>
           <SideNotifications />
@@ -41,7 +39,7 @@ function SideNotifications() {
   const { size, notifications } = useAppContext('size', 'notifications');
   if (!size.isXl || notifications.isOpen) return null;
   return (
-    <View style={fixedStyles.flex1MarginLeft30}>
+    <View style={flex1MarginLeft30}>
       <NotificationsTab />
     </View>
   );

@@ -15,10 +15,8 @@ import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowFlexWrapWrap: { flexDirection: 'row', flexWrap: 'wrap' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowFlexWrapWrap = { flexDirection: 'row', flexWrap: 'wrap' } as const;
 
 export interface MemberSectionCardProps {
   member: Member;
@@ -141,7 +139,7 @@ export function BenefitProgramsCard({ member, status, isLastProgressCard, dialog
       editButtonId="ProgramEditButton"
       editDialog={DialogTypes.MemberBenefitProgramsEdit}
       startButtons={
-        <View style={fixedStyles.flexDirectionRowFlexWrapWrap}>
+        <View style={flexDirectionRowFlexWrapWrap}>
           <DialogButton
             id="ProgramStartButton"
             type={ButtonType.primary}

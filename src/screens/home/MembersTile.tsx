@@ -13,11 +13,9 @@ import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom20: { marginBottom: 20 },
-  marginBottom10: { marginBottom: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom20 = { marginBottom: 20 } as const;
+const marginBottom10 = { marginBottom: 10 } as const;
 
 export interface MemberSubTileProps {
   enabled: boolean;
@@ -40,10 +38,7 @@ export function MemberSubTile({
   const id = String(member.id ?? '');
   const steps = strings.newUserGuidedFlow.dashboard.steps;
   return (
-    <View
-      testID={`MemberSubTile_${id}`}
-      style={[sectionCardLook('recertification', colors), fixedStyles.marginBottom10]}
-    >
+    <View testID={`MemberSubTile_${id}`} style={[sectionCardLook('recertification', colors), marginBottom10]}>
       <Text testID={`MemberRecertIndex_${index}`} style={[styles.font, styles.textBold, styles.mb1]}>
         {member.firstName}
       </Text>
@@ -94,7 +89,7 @@ export function MembersTile({ enabled }: MembersTileProps) {
 
   const participating = Member.getRecertEligibleOrActiveMembers(members, getDate());
   return (
-    <View testID="RecertificationMembersTile" role="group" style={fixedStyles.marginBottom20}>
+    <View testID="RecertificationMembersTile" role="group" style={marginBottom20}>
       <Heading label={strings.recertification.homeScreen.members} headerLevel={2} />
       {participating.map((member, index) => (
         <MemberSubTile

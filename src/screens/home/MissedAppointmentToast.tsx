@@ -8,11 +8,9 @@ import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  alignSelfFlexStart: { alignSelf: 'flex-start' },
-  marginVertical10: { marginVertical: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const alignSelfFlexStart = { alignSelf: 'flex-start' } as const;
+const marginVertical10 = { marginVertical: 10 } as const;
 
 /** The missed appointment's card, the way to reschedule it and the button to its details. */
 export function MissedAppointmentToast() {
@@ -26,13 +24,11 @@ export function MissedAppointmentToast() {
   return (
     <View testID="MissedAppointmentToast">
       <AppointmentCard appointment={appointment} hideCheckin hideWarning compact wrapperStyle={{ margin: 0 }} />
-      <Text style={[styles.font, fixedStyles.marginVertical10]}>
-        {strings.appointments.appointmentView.rescheduleMessage}
-      </Text>
+      <Text style={[styles.font, marginVertical10]}>{strings.appointments.appointmentView.rescheduleMessage}</Text>
       <ButtonV2
         id="MissedAppointmentToastButton"
         title={strings.appointments.appointmentView.viewAppointmentButton}
-        style={fixedStyles.alignSelfFlexStart}
+        style={alignSelfFlexStart}
         onPress={() => navigateTo('AppointmentDetailsScreen', { appointmentId: appointment.id })}
       />
     </View>

@@ -7,10 +7,8 @@ import { parseDate } from '@/models/modelDates';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop5: { marginTop: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop5 = { marginTop: 5 } as const;
 
 const TERMINATED = 'Terminated';
 const CLINIC_MARKER = '[[WIC Clinic]]';
@@ -49,7 +47,7 @@ export function NotPregnant({ member: members = [], navigateToAccountDetailsScre
   const [before, after = ''] = strings.recertification.hasAnythingChanged.alreadyPregnant.split(CLINIC_MARKER);
   const deliveryDate = parseDate(pregnant.expectedDeliveryDate)?.toDate().toLocaleDateString() ?? '';
   return (
-    <Text testID="NotPregnant" style={[styles.font, fixedStyles.marginTop5]}>
+    <Text testID="NotPregnant" style={[styles.font, marginTop5]}>
       {before.replace(DATE_MARKER, deliveryDate)}
       <Text
         testID="accountDetails"

@@ -11,10 +11,8 @@ import type { Colors, ScreenSizeFlags } from '@/foundation/styles';
 import type { TextTable } from '@/foundation/texts';
 import { SectionCompletionStates, type SectionCompletionState } from '@/models/SectionCompletionStates';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  height4: { height: 4 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const height4 = { height: 4 } as const;
 
 export interface ProgressCardProps {
   /** The card's element key and test id. */
@@ -141,7 +139,7 @@ export function ProgressCard({
           </Text>
           <Text style={[appStyles.font, getStatusLabelStyle(status, styles)]}>{getStatusText(status, strings)}</Text>
         </View>
-        <View style={fixedStyles.height4} />
+        <View style={height4} />
         {validDays > 0 ? (
           <View testID="SubmissionValidMsgView" style={styles.validBox}>
             <Text style={[appStyles.font, styles.description]}>

@@ -8,10 +8,8 @@ import { ProvisionalCertificationProgress } from '@/screens/home/ProvisionalCert
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop10: { marginTop: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop10 = { marginTop: 10 } as const;
 
 /** The hub's body: the progress, the members and the household. */
 function ProvisionalCertificationHomeScreenComponent() {
@@ -22,7 +20,7 @@ function ProvisionalCertificationHomeScreenComponent() {
       title={strings.screenTitles.provisionalCertificationHomeScreen}
       headerContent={<HomeButton />}
     >
-      <View style={fixedStyles.marginTop10}>
+      <View style={marginTop10}>
         <ProvisionalCertificationProgress />
         <MembersTile />
         <FamilyTile />

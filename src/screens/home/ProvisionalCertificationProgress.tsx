@@ -12,10 +12,8 @@ import {
 } from '@/screens/home/provisionalCertificationProgress';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginLeft10: { marginLeft: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginLeft10 = { marginLeft: 10 } as const;
 
 export interface ProvisionalCertificationProgressProps {
   /** Also shows the table of counts. */
@@ -63,7 +61,7 @@ export function ProvisionalCertificationProgress({ debug = false }: ProvisionalC
         <View style={styles.mt1}>
           <Text style={styles.font}>Debug Data:</Text>
           {progress.details.map((line, index) => (
-            <Text key={index} style={[styles.font, fixedStyles.marginLeft10]}>
+            <Text key={index} style={[styles.font, marginLeft10]}>
               {line}
             </Text>
           ))}

@@ -15,12 +15,10 @@ import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  alignSelfFlexStart: { alignSelf: 'flex-start' },
-  width16: { width: 16 },
-  marginLeft8: { marginLeft: 8 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const alignSelfFlexStart = { alignSelf: 'flex-start' } as const;
+const width16 = { width: 16 } as const;
+const marginLeft8 = { marginLeft: 8 } as const;
 
 export interface ProvisionalCertificationTileProps {
   /** The heading one level lower, as on the family member screen. */
@@ -57,7 +55,7 @@ function ProvisionalCertificationTileComponent() {
         <View testID="ProvisionalCertificationCompleteSection">
           <View style={[styles.flexRow, styles.alignItemsCenter, styles.mb1]}>
             <Icon name="check-circle" size={20} color={colors.COLOR_COMPLETE} accessible={false} />
-            <Text style={[styles.font, styles.textBold, fixedStyles.marginLeft8]}>
+            <Text style={[styles.font, styles.textBold, marginLeft8]}>
               {strings.provisionalCertification.tileCompletedTitle}
             </Text>
           </View>
@@ -67,17 +65,17 @@ function ProvisionalCertificationTileComponent() {
             type={ButtonType.outline}
             title={strings.newUserGuidedFlow.dashboard.stepButtonTitles.viewEdit}
             showActivityIndicator
-            style={fixedStyles.alignSelfFlexStart}
+            style={alignSelfFlexStart}
             onPress={open}
           />
         </View>
       ) : (
         <View testID="ProvisionalCertificationActiveOrStartSection">
           <View style={[styles.flexRow, styles.alignItemsCenter, styles.mb1]}>
-            <View style={fixedStyles.width16}>
+            <View style={width16}>
               <AlertBell />
             </View>
-            <Text testID="title" style={[styles.font, styles.textBold, fixedStyles.marginLeft8]}>
+            <Text testID="title" style={[styles.font, styles.textBold, marginLeft8]}>
               {strings.provisionalCertification.tileTitle}
             </Text>
           </View>
@@ -88,7 +86,7 @@ function ProvisionalCertificationTileComponent() {
             type={ButtonType.primary}
             title={strings.buttons.uploadDocuments}
             showActivityIndicator
-            style={fixedStyles.alignSelfFlexStart}
+            style={alignSelfFlexStart}
             onPress={open}
           />
         </View>

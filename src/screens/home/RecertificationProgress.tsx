@@ -14,11 +14,9 @@ import { calculateRecertificationProgress } from '@/screens/home/recertification
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom15: { marginBottom: 15 },
-  displayNone: { display: 'none' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom15 = { marginBottom: 15 } as const;
+const displayNone = { display: 'none' } as const;
 
 export interface RecertificationProgressProps {
   appointments: readonly Appointment[];
@@ -63,11 +61,11 @@ export function RecertificationProgress({
   ]);
 
   return (
-    <View testID="RecertificationProgress" style={fixedStyles.marginBottom15}>
+    <View testID="RecertificationProgress" style={marginBottom15}>
       <ProgressIndicator current={state.completedSections} total={state.totalSections} highlighted={highlighted} />
       {debug ? (
         <>
-          <Text testID="progressDetails" style={fixedStyles.displayNone}>
+          <Text testID="progressDetails" style={displayNone}>
             {state.details.join('\n')}
           </Text>
           <OnDemandDumpObject obj={{ state }} />

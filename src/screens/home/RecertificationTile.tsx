@@ -29,13 +29,11 @@ import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  alignSelfFlexStart: { alignSelf: 'flex-start' },
-  width16: { width: 16 },
-  marginLeft8: { marginLeft: 8 },
-  marginLeft8FlexShrink1: { marginLeft: 8, flexShrink: 1 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const alignSelfFlexStart = { alignSelf: 'flex-start' } as const;
+const width16 = { width: 16 } as const;
+const marginLeft8 = { marginLeft: 8 } as const;
+const marginLeft8FlexShrink1 = { marginLeft: 8, flexShrink: 1 } as const;
 
 export function getStyles(colors: Colors) {
   return StyleSheet.create({
@@ -79,7 +77,7 @@ function CompleteSection({ appointment }: { appointment?: Appointment | null }) 
     <View testID="RecertificationCompleteSection">
       <View style={[styles.flexRow, styles.alignItemsCenter, styles.mb1]}>
         <Icon name="check-circle" style={look.completeIcon} accessible={false} />
-        <Text style={[styles.font, look.completeText, fixedStyles.marginLeft8]}>
+        <Text style={[styles.font, look.completeText, marginLeft8]}>
           {strings.recertification.homeScreen.certificationSubmissionComplete}
         </Text>
       </View>
@@ -162,7 +160,7 @@ function RecertificationTileComponent({
             type={ButtonType.outline}
             title={strings.newUserGuidedFlow.dashboard.stepButtonTitles.viewEdit}
             showActivityIndicator
-            style={fixedStyles.alignSelfFlexStart}
+            style={alignSelfFlexStart}
             onPress={startRecertificationThenNavigate}
           />
         </View>
@@ -171,10 +169,10 @@ function RecertificationTileComponent({
           <CertificationStatusMessage />
           {newMembersAdded(eligibleMembers) ? (
             <View style={[styles.flexRow, styles.alignItemsCenter, styles.mb1]}>
-              <View style={fixedStyles.width16}>
+              <View style={width16}>
                 <InfoBell />
               </View>
-              <Text testID="memberAdded" style={[styles.font, fixedStyles.marginLeft8FlexShrink1]}>
+              <Text testID="memberAdded" style={[styles.font, marginLeft8FlexShrink1]}>
                 {tile.newMemberAdded}
               </Text>
             </View>
@@ -189,7 +187,7 @@ function RecertificationTileComponent({
                 type={ButtonType.secondary}
                 title={tile.bottonTextContinue}
                 showActivityIndicator
-                style={fixedStyles.alignSelfFlexStart}
+                style={alignSelfFlexStart}
                 onPress={startRecertificationThenNavigate}
               />
             </>
@@ -200,7 +198,7 @@ function RecertificationTileComponent({
               type={ButtonType.primary}
               title={tile.bottonTextStart}
               showActivityIndicator
-              style={fixedStyles.alignSelfFlexStart}
+              style={alignSelfFlexStart}
               onPress={startRecertificationThenNavigate}
             />
           )}

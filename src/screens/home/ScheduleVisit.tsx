@@ -7,10 +7,8 @@ import { CardWithImage } from '@/screens/home/CardWithImage';
 import { ScheduleFirstVisitImage } from '@/screens/home/DashboardImages';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  alignSelfFlexStart: { alignSelf: 'flex-start' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const alignSelfFlexStart = { alignSelf: 'flex-start' } as const;
 
 export interface ScheduleVisitProps {
   description: string | readonly string[];
@@ -34,7 +32,7 @@ export function ScheduleVisit({ description, buttonText, firstVisit }: ScheduleV
         id="btnScheduleVisit"
         type={ButtonType.primary}
         title={buttonText}
-        style={fixedStyles.alignSelfFlexStart}
+        style={alignSelfFlexStart}
         onPress={() => navigateTo('Appointments', { firstVisit })}
       />
       <Spacer />

@@ -14,11 +14,9 @@ import { ToastContainer } from '@/shell/toasts/ToastContainer';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  minHeight100BackgroundColorGreenPadding10: { minHeight: 100, backgroundColor: 'green', padding: 10 },
-  colorWhite: { color: 'white' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const minHeight100BackgroundColorGreenPadding10 = { minHeight: 100, backgroundColor: 'green', padding: 10 } as const;
+const colorWhite = { color: 'white' } as const;
 
 /** One kind of toast: its title, content, look and the routes on which it is not shown. */
 export interface ToastEntry {
@@ -49,8 +47,8 @@ export function toastEntries(strings: TextTable): Record<ToastNotificationTypes,
     [ToastNotificationTypes.Demo]: {
       title: 'Demo with a really, really, long title',
       content: (
-        <View style={fixedStyles.minHeight100BackgroundColorGreenPadding10}>
-          <Text style={fixedStyles.colorWhite}>This is a demo.</Text>
+        <View style={minHeight100BackgroundColorGreenPadding10}>
+          <Text style={colorWhite}>This is a demo.</Text>
         </View>
       ),
       routeNamesToHide: [],

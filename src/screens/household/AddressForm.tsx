@@ -12,11 +12,9 @@ import { typedZipCode } from '@/foundation/utility/typedValues';
 import { Address } from '@/models/Address';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowGap10: { flexDirection: 'row', gap: 10 },
-  flex1: { flex: 1 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowGap10 = { flexDirection: 'row', gap: 10 } as const;
+const flex1 = { flex: 1 } as const;
 
 export interface AddressFormProps {
   address?: Address;
@@ -176,8 +174,8 @@ export function AddressForm({
         accessibilityLabel={labels.labelStreet3}
         onChange={set('street3')}
       />
-      <View style={fixedStyles.flexDirectionRowGap10}>
-        <View style={fixedStyles.flex1}>
+      <View style={flexDirectionRowGap10}>
+        <View style={flex1}>
           <Label id="labelCity" text={labels.labelCity} required />
           <Input
             id="city"
@@ -190,7 +188,7 @@ export function AddressForm({
           />
           {cityError ? <ErrorLabel testID="cityError" errorMessage={cityError} /> : null}
         </View>
-        <View style={fixedStyles.flex1}>
+        <View style={flex1}>
           <DropDownList<string>
             id="state"
             label={labels.labelState}

@@ -6,10 +6,8 @@ import { getGuidedFlowStyles } from '@/components/getGuidedFlowStyles';
 import type { ButtonAction } from '@/components/useButtonPress';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowGap10FlexWrapWrap: { flexDirection: 'row', gap: 10, flexWrap: 'wrap' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowGap10FlexWrapWrap = { flexDirection: 'row', gap: 10, flexWrap: 'wrap' } as const;
 
 export interface ConfirmationChoice {
   /** Test identifier of the button. */
@@ -32,7 +30,7 @@ export function ConfirmationChoices({ first, second, guided = false }: Confirmat
   const { colors } = useAppContext('colors');
   const look = guided ? getGuidedFlowStyles(colors) : undefined;
   return (
-    <View style={fixedStyles.flexDirectionRowGap10FlexWrapWrap}>
+    <View style={flexDirectionRowGap10FlexWrapWrap}>
       <Button
         id={first.id}
         type={ButtonType.primary}

@@ -28,11 +28,9 @@ import { writeInto } from '@/screens/household/workingRecords';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginVertical10: { marginVertical: 10 },
-  marginTop10: { marginTop: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginVertical10 = { marginVertical: 10 } as const;
+const marginTop10 = { marginTop: 10 } as const;
 
 export interface ContactInfoProps {
   /** Edited in place; without it the form is empty. */
@@ -231,7 +229,7 @@ export function ContactInfo({
           }}
         />
         {phoneError ? <ErrorLabel testID="phoneNumberError" errorMessage={phoneError} /> : null}
-        <View style={fixedStyles.marginVertical10}>
+        <View style={marginVertical10}>
           <Checkbox
             id="isPhoneUnavailableChk"
             checked={values.unavailable}
@@ -278,7 +276,7 @@ export function ContactInfo({
           <ErrorLabel testID="emailForPreferenceError" errorMessage={preferenceEmailError} />
         ) : null}
 
-        <View style={fixedStyles.marginTop10}>
+        <View style={marginTop10}>
           <Label id="lblCommunicationMethod" text={texts.communicationMethod} required />
           <DropDownList<string>
             id="ddlCommunicationMethod"
@@ -322,7 +320,7 @@ export function ContactInfo({
           ) : null}
         </View>
 
-        <View style={fixedStyles.marginTop10}>
+        <View style={marginTop10}>
           <ISpeak
             required
             preferredLanguage={values.language}

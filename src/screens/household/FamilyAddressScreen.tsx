@@ -26,12 +26,10 @@ import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10AlignItemsFlexStart: { gap: 10, alignItems: 'flex-start' },
-  alignItemsFlexStart: { alignItems: 'flex-start' },
-  gap20: { gap: 20 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10AlignItemsFlexStart = { gap: 10, alignItems: 'flex-start' } as const;
+const alignItemsFlexStart = { alignItems: 'flex-start' } as const;
+const gap20 = { gap: 20 } as const;
 
 /** The street cell: each street line that is present, followed by a blank. */
 export const streetText = (address: Address | undefined) =>
@@ -225,7 +223,7 @@ export function FamilyAddressScreenComponent() {
     );
   } else if (loadFailed) {
     body = (
-      <View style={fixedStyles.gap10AlignItemsFlexStart}>
+      <View style={gap10AlignItemsFlexStart}>
         <Text testID="addressLoadFailed" style={styles.font}>
           {labels.loadFailed}
         </Text>
@@ -239,7 +237,7 @@ export function FamilyAddressScreenComponent() {
     );
   } else if (familyAddress && !familyAddress.physical?.street1) {
     body = (
-      <View style={fixedStyles.alignItemsFlexStart}>
+      <View style={alignItemsFlexStart}>
         <ManageFamilyAddress
           updateType={AddressUpdateTypes.Both}
           buttonProps={{ id: 'addAddress', type: ButtonType.outline, title: labels.addAddres }}
@@ -250,7 +248,7 @@ export function FamilyAddressScreenComponent() {
     const physical = familyAddress?.physical;
     const mailing = familyAddress?.mailing;
     body = (
-      <View style={fixedStyles.gap20}>
+      <View style={gap20}>
         <LineItemGroup title={labels.physicalAddress}>
           {physical ? (
             <LineItem
@@ -312,7 +310,7 @@ export function FamilyAddressScreenComponent() {
   }
 
   return (
-    <View style={fixedStyles.gap20}>
+    <View style={gap20}>
       <Info id="AddressInfo" title={labels.addressAside} content={labels.addressAsideContent} />
       {body}
     </View>

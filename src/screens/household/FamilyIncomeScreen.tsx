@@ -29,12 +29,10 @@ import { LatestValue } from '@/state/LatestValue';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  width150: { width: 150 },
-  width80: { width: 80 },
-  gap20: { gap: 20 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const width150 = { width: 150 } as const;
+const width80 = { width: 80 } as const;
+const gap20 = { gap: 20 } as const;
 
 /** A delete that did not reach the server: the question stays open (the operation has shown why). */
 class NotSaved extends Error {
@@ -210,7 +208,7 @@ function IncomeEntry({ income, editable }: { income: FamilyIncome; editable: boo
           id="recipientNameLine"
           nativeID={`recipientNameLine-${id}`}
           label={texts.recipientName}
-          style={fixedStyles.width150}
+          style={width150}
           data={
             <Text numberOfLines={1} style={styles.font}>
               {income.recipient}
@@ -229,7 +227,7 @@ function IncomeEntry({ income, editable }: { income: FamilyIncome; editable: boo
           id="amountLine"
           nativeID={`amountLine-${id}`}
           label={texts.amount}
-          style={fixedStyles.width80}
+          style={width80}
           data={<Text style={styles.font}>{incomeAmountText(income)}</Text>}
         />
         {income.proofType ? (
@@ -237,7 +235,7 @@ function IncomeEntry({ income, editable }: { income: FamilyIncome; editable: boo
             id="proofAvailableLine"
             nativeID={`proofAvailableLine-${id}`}
             label={texts.proofAvailable}
-            style={fixedStyles.width150}
+            style={width150}
             data={<Text style={styles.font}>{proofTitle ? translate(proofTitle).value : ''}</Text>}
           />
         ) : null}
@@ -281,7 +279,7 @@ export function FamilyIncomeScreenComponent() {
   }, [family?.id]);
 
   return (
-    <View style={fixedStyles.gap20}>
+    <View style={gap20}>
       <Info id="IncomeInfo" title={texts.incomeAside} content={<IncomeSourcesDetails />} />
       <LineItemGroup
         title={texts.familyIncome}

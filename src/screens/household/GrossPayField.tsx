@@ -8,10 +8,8 @@ import type { FamilyIncome } from '@/models/FamilyIncome';
 import { amountText, frequencyHint, parsedAmount } from '@/screens/household/incomeAnswers';
 import { writeInto } from '@/screens/household/workingRecords';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop10: { marginTop: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop10 = { marginTop: 10 } as const;
 
 export interface GrossPayFieldProps {
   income: FamilyIncome;
@@ -37,7 +35,7 @@ export function GrossPayField({ income, frequencyTitle, labelId, error, onAmount
   const hint = frequencyHint(frequencyTitle, strings);
   const amountLabel = getLabelWithRequiredIndicator(texts.payAmount);
   return (
-    <View style={fixedStyles.marginTop10}>
+    <View style={marginTop10}>
       <Label id={labelId} text={texts.payAmount} required />
       {hint ? <Text style={styles.font}>{hint}</Text> : null}
       <CurrencyInput

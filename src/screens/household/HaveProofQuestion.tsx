@@ -10,10 +10,8 @@ import { writeInto } from '@/screens/household/workingRecords';
 import { YesNoQuestion } from '@/screens/household/YesNoQuestion';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop10: { marginTop: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop10 = { marginTop: 10 } as const;
 
 export interface HaveProofQuestionProps {
   income: FamilyIncome;
@@ -40,7 +38,7 @@ export function HaveProofQuestion({
   const { strings } = useAppContext('strings');
   const { organization } = useMainContext('organization');
   return (
-    <View style={fixedStyles.marginTop10}>
+    <View style={marginTop10}>
       <YesNoQuestion
         labelId="lblHaveProof"
         id="HaveProof"

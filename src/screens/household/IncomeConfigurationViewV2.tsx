@@ -24,10 +24,8 @@ import { payDateRules, payDateValue, storedPayDate } from '@/screens/household/p
 import { writeInto } from '@/screens/household/workingRecords';
 import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom10: { marginBottom: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom10 = { marginBottom: 10 } as const;
 
 export interface IncomeConfigurationViewV2Props {
   icm: IncomeConfiguration;
@@ -71,7 +69,7 @@ export function IncomeConfigurationViewV2({
   const inFuture = !!storedDay && dayjs(storedDay).isAfter(dayjs(getDate()), 'day');
 
   return (
-    <View testID={`incomeConfiguration${id}`} style={fixedStyles.marginBottom10}>
+    <View testID={`incomeConfiguration${id}`} style={marginBottom10}>
       {hideTittle ? null : (
         <Heading id={`incomeConfiguration${id}_header`} label={translate(icm.name).value} headerLevel={5} />
       )}

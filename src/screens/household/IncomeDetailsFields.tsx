@@ -12,10 +12,8 @@ import type { IncomeShape, PayGroup } from '@/screens/household/incomeAnswers';
 import { PayGroupsView, type PayGroupsViewProps } from '@/screens/household/PayGroupsView';
 import { UniformEarningQuestion } from '@/screens/household/UniformEarningQuestion';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop10: { marginTop: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop10 = { marginTop: 10 } as const;
 
 /** The identifiers of the recipient and amount labels, one pair a generation. */
 const V1_IDS = { recipient: 'recipientName', amount: 'payAmount' };
@@ -122,7 +120,7 @@ export function IncomeDetailsV2Fields(props: IncomeDetailsV2FieldsProps) {
       {fields.recipient}
 
       {averaged && shape.samePayAsked ? (
-        <View style={fixedStyles.marginTop10}>
+        <View style={marginTop10}>
           {props.uniformHeading ? <Heading label={props.uniformHeading} headerLevel={5} /> : null}
           <UniformEarningQuestion income={income} answer={props.uniformAnswer} onAnswer={props.onUniformAnswer} />
         </View>

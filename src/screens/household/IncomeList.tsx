@@ -33,21 +33,23 @@ import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-  padding10: { padding: 10 },
-  flexDirectionRowJustifyContentSpaceBetweenGap10: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
-  flex1: { flex: 1 },
-  flexDirectionRowGap10AlignItemsFlexStart: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  marginBottom10: { marginBottom: 10 },
-  flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  marginBottom5: { marginBottom: 5 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
+const padding10 = { padding: 10 } as const;
+const flexDirectionRowJustifyContentSpaceBetweenGap10 = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  gap: 10,
 } as const;
+const flex1 = { flex: 1 } as const;
+const flexDirectionRowGap10AlignItemsFlexStart = { flexDirection: 'row', gap: 10, alignItems: 'flex-start' } as const;
+const marginBottom10 = { marginBottom: 10 } as const;
+const flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+} as const;
+const marginBottom5 = { marginBottom: 5 } as const;
 
 export interface IncomeListProps {
   incomes?: FamilyIncome[];
@@ -97,7 +99,7 @@ export function incomeButtonTitle(
 export function IncomeSourcesDetails() {
   const { strings, styles } = useAppContext('strings', 'styles');
   return (
-    <View style={fixedStyles.gap10}>
+    <View style={gap10}>
       <Text style={styles.font}>{strings.familyIncomeScreen.incomeAsideContent1}</Text>
       <ContactUsLink />
     </View>
@@ -167,12 +169,12 @@ export function IncomeList({
       ],
     ];
     const content = (
-      <View style={fixedStyles.padding10}>
+      <View style={padding10}>
         {expired ? (
           <WarningMessage title={strings.submissionNotValidTitle} description={strings.submissionNotValidDescription} />
         ) : null}
-        <View testID={`income-${index}`} style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenGap10}>
-          <View style={fixedStyles.flex1}>
+        <View testID={`income-${index}`} style={flexDirectionRowJustifyContentSpaceBetweenGap10}>
+          <View style={flex1}>
             {!documentsV2 && income.proofVerified ? (
               <MessageBar title={strings.newUserGuidedFlow.proofVerifiedByStaff} />
             ) : null}
@@ -188,7 +190,7 @@ export function IncomeList({
             ))}
           </View>
           {isRejected(income) ? null : (
-            <View style={fixedStyles.flexDirectionRowGap10AlignItemsFlexStart}>
+            <View style={flexDirectionRowGap10AlignItemsFlexStart}>
               <Button
                 id={`EditIncomeButton_${index}`}
                 type={ButtonType.outline}
@@ -220,7 +222,7 @@ export function IncomeList({
       </View>
     );
     return (
-      <View key={String(income.id ?? index)} style={fixedStyles.marginBottom10}>
+      <View key={String(income.id ?? index)} style={marginBottom10}>
         {documentsV2 ? (
           <ProofContainer containerProof={income} updateClickHandler={() => startEditIncome(income, true)}>
             <View style={guided.listItemContainer}>{content}</View>
@@ -233,12 +235,12 @@ export function IncomeList({
   };
 
   return (
-    <FocusingView testID="IncomeList" style={fixedStyles.gap10}>
+    <FocusingView testID="IncomeList" style={gap10}>
       <Info id="IncomeInfo" title={strings.familyIncomeScreen.incomeAside} content={<IncomeSourcesDetails />} />
       {hideHouseholdSize ? null : (
         <View>
           <Label id="householdSizeLabel" text={texts.householdSize} required style={styles.textBold} />
-          <Text style={[styles.font, fixedStyles.marginBottom5]}>{texts.householdDescription}</Text>
+          <Text style={[styles.font, marginBottom5]}>{texts.householdDescription}</Text>
           <DropDownList<number>
             id="householdSizeDropdown"
             items={sizes}
@@ -253,7 +255,7 @@ export function IncomeList({
           {errors.householdSize ? <ErrorLabel testID="householdSizeError" errorMessage={errors.householdSize} /> : null}
         </View>
       )}
-      <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
+      <View style={flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
         <Heading label={strings.newUserGuidedFlow.dashboard.steps.income.title} headerLevel={4} />
         <Button
           id="AddNewIncomeHeaderButton"

@@ -6,10 +6,8 @@ import type { ButtonAction } from '@/components/useButtonPress';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { ConfirmationChoices } from '@/screens/household/ConfirmationChoices';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
 
 export interface IncomeSkipQuestionProps {
   testID: string;
@@ -24,7 +22,7 @@ export function IncomeSkipQuestion({ testID, onSkip, onStart, guided = false }: 
   const { strings, styles } = useAppContext('strings', 'styles');
   const texts = strings.newUserGuidedFlow.income;
   return (
-    <FocusingView testID={testID} style={fixedStyles.gap10}>
+    <FocusingView testID={testID} style={gap10}>
       <Heading label={texts.confirmationTitle} headerLevel={4} />
       <Text style={guided ? [styles.font, styles.textDark] : styles.font}>{texts.instructions}</Text>
       <ConfirmationChoices

@@ -7,10 +7,8 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Address } from '@/models/Address';
 import { AddressForm } from '@/screens/household/AddressForm';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
 
 export interface MailingAddressProps {
   /** The mailing address. */
@@ -39,7 +37,7 @@ export function MailingAddress({
   }, [isMailingSame, validate]);
 
   return (
-    <FocusingView testID="MailingAddress" style={fixedStyles.gap10}>
+    <FocusingView testID="MailingAddress" style={gap10}>
       <Heading label={strings.newUserGuidedFlow.address.mailingAddress} headerLevel={4} />
       <Checkbox
         id="SameMailingAddress"

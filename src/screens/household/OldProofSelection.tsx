@@ -12,10 +12,8 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { OrganizationOption } from '@/models/Organization';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
 
 export interface OldProofSelectionProps {
   heading?: string;
@@ -62,11 +60,11 @@ export function OldProofSelection({
 
   return (
     <Form>
-      <FocusingView testID="Components.Certification.ProofOfIdentity.OldProofSelection" style={fixedStyles.gap10}>
+      <FocusingView testID="Components.Certification.ProofOfIdentity.OldProofSelection" style={gap10}>
         <Heading label={heading} headerLevel={3} />
         <Text style={styles.font}>{text?.instructions ?? texts.useOldProof.instructions}</Text>
         <ScreenSection shaded>
-          <View style={fixedStyles.gap10}>
+          <View style={gap10}>
             <View>
               <Label id={`type${step}_label`} text={texts.proofTypeLabel} />
               <Text style={styles.font}>{typeText}</Text>

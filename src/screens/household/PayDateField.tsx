@@ -8,10 +8,8 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PayDateInformation } from '@/screens/household/PayDateInformation';
 import type { PayDateRange } from '@/screens/household/payDateRules';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop10: { marginTop: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop10 = { marginTop: 10 } as const;
 
 export interface PayDateFieldProps {
   /** The expected pay dates, shown above the field; none without a range. */
@@ -30,7 +28,7 @@ export function PayDateField({ range, initialValue, invalid, message, onChange, 
   const { strings, getLabelWithRequiredIndicator } = useAppContext('strings', 'getLabelWithRequiredIndicator');
   const label = strings.familyIncomeScreen.payDate;
   return (
-    <View style={fixedStyles.marginTop10}>
+    <View style={marginTop10}>
       <PayDateInformation range={range} />
       <Label id="payDateLable" text={label} required />
       <DateInput

@@ -6,10 +6,8 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Address } from '@/models/Address';
 import { AddressForm } from '@/screens/household/AddressForm';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
 
 export interface PhysicalAddressProps {
   address?: Address;
@@ -22,7 +20,7 @@ export function PhysicalAddress({ address, validate, setAddress }: PhysicalAddre
   const { strings } = useAppContext('strings');
   const texts = strings.newUserGuidedFlow.address;
   return (
-    <View testID="PhysicalAddress" style={fixedStyles.gap10}>
+    <View testID="PhysicalAddress" style={gap10}>
       <Heading label={texts.familyAddress} headerLevel={4} />
       <Info id="AddressInfo" title={texts.whatIsFamilyAddress} content={texts.familyAddressDescription} />
       <AddressForm address={address} validate={validate} setAddress={setAddress} />

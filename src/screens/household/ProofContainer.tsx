@@ -13,11 +13,9 @@ import { useWithoutChildren } from '@/screens/household/useWithoutChildren';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  borderRadius10OverflowHiddenMarginBottom10: { borderRadius: 10, overflow: 'hidden', marginBottom: 10 },
-  alignItemsFlexStart: { alignItems: 'flex-start' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const borderRadius10OverflowHiddenMarginBottom10 = { borderRadius: 10, overflow: 'hidden', marginBottom: 10 } as const;
+const alignItemsFlexStart = { alignItems: 'flex-start' } as const;
 
 /** Any proof record: its verification state and, when rejected, the reason. */
 export interface ContainerProof {
@@ -72,7 +70,7 @@ export function ProofContainer(props: ProofContainerProps) {
   const rejected = containerProof.verificationStatus === VerificationStatuses.Rejected;
   const reason = containerProof.rejectionReason ? translate(containerProof.rejectionReason).value : '';
   return (
-    <View testID="ProofContainer" style={fixedStyles.borderRadius10OverflowHiddenMarginBottom10}>
+    <View testID="ProofContainer" style={borderRadius10OverflowHiddenMarginBottom10}>
       <View
         testID="ProofContainerHeader"
         style={{ flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, backgroundColor: strip.color }}
@@ -86,7 +84,7 @@ export function ProofContainer(props: ProofContainerProps) {
             {reason || strings.proofs.rejectedMessage}
           </Text>
           {updateClickHandler ? (
-            <View style={fixedStyles.alignItemsFlexStart}>
+            <View style={alignItemsFlexStart}>
               <Button
                 id="UpdateProofButton"
                 type={ButtonType.primary}

@@ -13,10 +13,8 @@ import { ProofFile } from '@/screens/household/ProofFile';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
 
 export interface ProofOfAddressProps {
   proofType?: string;
@@ -72,7 +70,7 @@ export function ProofOfAddress({
 
   return (
     <Form testID="ProofOfAddressForm">
-      <FocusingView testID="ProofOfAddress" style={fixedStyles.gap10}>
+      <FocusingView testID="ProofOfAddress" style={gap10}>
         <Heading label={strings.familyscreen.address.proofOfAddress} headerLevel={4} />
         <Text style={styles.font}>{strings.newUserGuidedFlow.address.proofOfAddressDescription}</Text>
         <RadioButtonList<string>

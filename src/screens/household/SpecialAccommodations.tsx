@@ -7,10 +7,8 @@ import type { Family } from '@/models/Family';
 import { SpecialAccomodation } from '@/screens/household/SpecialAccomodation';
 import { writeInto } from '@/screens/household/workingRecords';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom5: { marginBottom: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom5 = { marginBottom: 5 } as const;
 
 export interface SpecialAccommodationsProps {
   /** Edited in place. */
@@ -33,7 +31,7 @@ export function SpecialAccommodations({ family }: SpecialAccommodationsProps) {
   return (
     <View style={styles.mb2}>
       <Label id="lblSpecialAccomodations" text={labels.Label} />
-      <Text style={[styles.font, fixedStyles.marginBottom5]}>{strings.selectAllThatApply}</Text>
+      <Text style={[styles.font, marginBottom5]}>{strings.selectAllThatApply}</Text>
       <CheckboxList<number>
         id="cbxSpecialAccomodations"
         items={items}

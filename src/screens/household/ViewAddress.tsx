@@ -12,16 +12,14 @@ import { ProofContainer } from '@/screens/household/ProofContainer';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom8: { marginBottom: 8 },
-  flexDirectionRowJustifyContentSpaceBetweenPadding10: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    padding: 10,
-  },
-  flex1: { flex: 1 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom8 = { marginBottom: 8 } as const;
+const flexDirectionRowJustifyContentSpaceBetweenPadding10 = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  padding: 10,
 } as const;
+const flex1 = { flex: 1 } as const;
 
 export interface ViewAddressProps {
   address: Address;
@@ -34,7 +32,7 @@ export interface ViewAddressProps {
 function Line({ label, text, warning }: { label: string; text?: string; warning?: boolean }) {
   const { styles } = useAppContext('styles');
   return (
-    <View style={fixedStyles.marginBottom8}>
+    <View style={marginBottom8}>
       <Heading label={label} headerLevel={4} />
       <Text style={[styles.font, warning ? styles.textWarningDark : null]}>{text ?? ''}</Text>
     </View>
@@ -60,8 +58,8 @@ export function ViewAddress({ address, proof, moveNext }: ViewAddressProps) {
 
   return (
     <ProofContainer containerProof={proof} updateClickHandler={moveNext}>
-      <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenPadding10}>
-        <View style={fixedStyles.flex1}>
+      <View style={flexDirectionRowJustifyContentSpaceBetweenPadding10}>
+        <View style={flex1}>
           <Line label={labels.labelStreet} text={address.street1} />
           <Line label={labels.labelCity} text={address.city} />
           <Line label={labels.labelState} text={state ?? ''} />

@@ -10,10 +10,8 @@ import { ProofOfResidence } from '@/models/ProofOfResidence';
 import { useHasProofs } from '@/screens/household/useHasProofs';
 import { ViewAddress } from '@/screens/household/ViewAddress';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom10: { marginBottom: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom10 = { marginBottom: 10 } as const;
 
 export interface ViewAddressesProps {
   addresses?: FamilyAddresses;
@@ -35,9 +33,7 @@ export function ViewAddresses({ addresses, validate = nothing, moveNext = nothin
   return (
     <View testID="ViewAddresses">
       {address.has.verified ? null : (
-        <Text style={[styles.font, fixedStyles.marginBottom10]}>
-          {strings.recertification.proofOfResidence.pleaseReview}
-        </Text>
+        <Text style={[styles.font, marginBottom10]}>{strings.recertification.proofOfResidence.pleaseReview}</Text>
       )}
       <Heading label={strings.familyscreen.address.title} headerLevel={3} />
       <ViewAddress

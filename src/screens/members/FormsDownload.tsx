@@ -14,10 +14,8 @@ import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flex1MarginRight15: { flex: 1, marginRight: 15 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flex1MarginRight15 = { flex: 1, marginRight: 15 } as const;
 
 /** The forms that can be opened: those with an address, in the household's order. */
 export function downloadableForms(forms: readonly FamilyForm[]): FamilyForm[] {
@@ -55,7 +53,7 @@ export function FormsDownload() {
                 {...touchSurface}
                 style={[styles.flexRow, styles.alignItemsCenter]}
               >
-                <View style={fixedStyles.flex1MarginRight15}>
+                <View style={flex1MarginRight15}>
                   <Text style={[styles.font, styles.textBold]}>{form.formTitle}</Text>
                 </View>
                 <CircleButtonV2

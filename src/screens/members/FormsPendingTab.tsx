@@ -25,16 +25,14 @@ import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop10: { marginTop: 10 },
-  flexShrink1MarginRight15: { flexShrink: 1, marginRight: 15 },
-  flexShrink1MarginLeft10: { flexShrink: 1, marginLeft: 10 },
-  marginBottom10: { marginBottom: 10 },
-  justifyContentSpaceBetween: { justifyContent: 'space-between' },
-  marginBottom5: { marginBottom: 5 },
-  alignItemsFlexStartMarginBottom10: { alignItems: 'flex-start', marginBottom: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop10 = { marginTop: 10 } as const;
+const flexShrink1MarginRight15 = { flexShrink: 1, marginRight: 15 } as const;
+const flexShrink1MarginLeft10 = { flexShrink: 1, marginLeft: 10 } as const;
+const marginBottom10 = { marginBottom: 10 } as const;
+const justifyContentSpaceBetween = { justifyContent: 'space-between' } as const;
+const marginBottom5 = { marginBottom: 5 } as const;
+const alignItemsFlexStartMarginBottom10 = { alignItems: 'flex-start', marginBottom: 10 } as const;
 
 export interface PendingTabProps {
   isLoading: boolean;
@@ -73,10 +71,10 @@ export function PendingTab({ isLoading, questionnaires }: PendingTabProps) {
   };
 
   return (
-    <View style={fixedStyles.marginTop10}>
+    <View style={marginTop10}>
       <View testID="requiringSignatureSection">
         <Heading label={texts.requiringSignature} headerLevel={3} />
-        <Text style={[styles.font, fixedStyles.marginBottom10]}>{texts.requiringSignatureDescription}</Text>
+        <Text style={[styles.font, marginBottom10]}>{texts.requiringSignatureDescription}</Text>
         {documents.length === 0 ? (
           <ScreenSection shaded>
             <Text style={styles.font}>{texts.emptyPending}</Text>
@@ -84,9 +82,9 @@ export function PendingTab({ isLoading, questionnaires }: PendingTabProps) {
         ) : (
           documents.map((document, index) => (
             <ScreenSection key={index} shaded>
-              <View style={[styles.flexRow, styles.alignItemsCenter, fixedStyles.justifyContentSpaceBetween]}>
-                <View style={fixedStyles.flexShrink1MarginRight15}>
-                  <Text style={[styles.font, styles.textBold, fixedStyles.marginBottom5]}>
+              <View style={[styles.flexRow, styles.alignItemsCenter, justifyContentSpaceBetween]}>
+                <View style={flexShrink1MarginRight15}>
+                  <Text style={[styles.font, styles.textBold, marginBottom5]}>
                     {displayName(document.Type, translate, strings.enums.documentTypes)}
                   </Text>
                   <MessageBar
@@ -109,9 +107,9 @@ export function PendingTab({ isLoading, questionnaires }: PendingTabProps) {
       </View>
 
       {familyForms.length > 0 ? (
-        <View testID="formsForDownloadSection" style={fixedStyles.marginTop10}>
+        <View testID="formsForDownloadSection" style={marginTop10}>
           <Heading label={texts.formsForDownload} headerLevel={3} />
-          <Text style={[styles.font, fixedStyles.marginBottom10]}>{texts.formsForDownloadDescription}</Text>
+          <Text style={[styles.font, marginBottom10]}>{texts.formsForDownloadDescription}</Text>
           <ScreenSection shaded>
             <ViewRow
               testID="ViewDocumentsRow"
@@ -125,16 +123,16 @@ export function PendingTab({ isLoading, questionnaires }: PendingTabProps) {
         </View>
       ) : null}
 
-      <View testID="healthHistoriesSection" style={fixedStyles.marginTop10}>
+      <View testID="healthHistoriesSection" style={marginTop10}>
         <Heading label={texts.healthHistories} headerLevel={3} />
         <ScreenSection shaded>
-          <Text style={[styles.font, fixedStyles.marginBottom10]}>{texts.healthHistoriesDescription}</Text>
+          <Text style={[styles.font, marginBottom10]}>{texts.healthHistoriesDescription}</Text>
           {candidates.map((member) => {
             const memberId = String(member.id ?? '');
             const name = member.getFullName();
             const submitted = isHealthHistorySubmitted(member, participantHealthHistories);
             return (
-              <View key={memberId} style={[styles.flexRow, fixedStyles.alignItemsFlexStartMarginBottom10]}>
+              <View key={memberId} style={[styles.flexRow, alignItemsFlexStartMarginBottom10]}>
                 <Checkbox
                   id="HealthHistoryCheckbox"
                   whiteBackground
@@ -144,7 +142,7 @@ export function PendingTab({ isLoading, questionnaires }: PendingTabProps) {
                     merge({ selectedMembers: selectMembers(state.selectedMembers, checked, memberId) })
                   }
                 />
-                <View style={fixedStyles.flexShrink1MarginLeft10}>
+                <View style={flexShrink1MarginLeft10}>
                   <Text
                     style={[styles.font, styles.textBold]}
                   >{`${name} (${translate(member.categoryName ?? '').value})`}</Text>

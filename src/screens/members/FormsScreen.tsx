@@ -23,10 +23,8 @@ import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom10: { marginBottom: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom10 = { marginBottom: 10 } as const;
 
 /**
  * The household's forms on one page: every electronic-signature document with a button to view or sign it, and the
@@ -110,7 +108,7 @@ export function FormsScreen() {
         <MainLayout id="family-info-header" title={strings.forms.title}>
           <Heading label={strings.forms.sectionDocuments} headerLevel={3} />
           {electronicSignatureDocuments.length === 0 ? (
-            <Text testID="documentsEmpty" style={[styles.font, fixedStyles.marginBottom10]}>
+            <Text testID="documentsEmpty" style={[styles.font, marginBottom10]}>
               {strings.forms.empty}
             </Text>
           ) : (
@@ -152,7 +150,7 @@ export function FormsScreen() {
           ) : (
             <View>
               <Heading label={strings.forms.sectionHealthHistories} headerLevel={3} />
-              <Text style={[styles.font, fixedStyles.marginBottom10]}>{strings.forms.healthHistory.description}</Text>
+              <Text style={[styles.font, marginBottom10]}>{strings.forms.healthHistory.description}</Text>
               <LineItemGroup>
                 {candidates.length === 0 ? (
                   <LineItem>

@@ -10,13 +10,11 @@ import { DocumentStatus, documentsFilter, formatSubmittedDate } from '@/screens/
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop10: { marginTop: 10 },
-  flexShrink1MarginRight15: { flexShrink: 1, marginRight: 15 },
-  marginBottom10: { marginBottom: 10 },
-  justifyContentSpaceBetween: { justifyContent: 'space-between' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop10 = { marginTop: 10 } as const;
+const flexShrink1MarginRight15 = { flexShrink: 1, marginRight: 15 } as const;
+const marginBottom10 = { marginBottom: 10 } as const;
+const justifyContentSpaceBetween = { justifyContent: 'space-between' } as const;
 
 export interface SubmittedTabProps {
   isLoading: boolean;
@@ -34,8 +32,8 @@ export function SubmittedTab({ isLoading }: SubmittedTabProps) {
   const documents = documentsFilter(electronicSignatureDocuments, DocumentStatus.Signed);
 
   return (
-    <View style={fixedStyles.marginTop10}>
-      <Text style={[styles.font, fixedStyles.marginBottom10]}>{texts.submittedDescription}</Text>
+    <View style={marginTop10}>
+      <Text style={[styles.font, marginBottom10]}>{texts.submittedDescription}</Text>
       {documents.length === 0 ? (
         <ScreenSection shaded>
           <Text style={styles.font}>{texts.emptySubmitted}</Text>
@@ -43,8 +41,8 @@ export function SubmittedTab({ isLoading }: SubmittedTabProps) {
       ) : (
         documents.map((document, index) => (
           <ScreenSection key={index} shaded>
-            <View style={[styles.flexRow, styles.alignItemsCenter, fixedStyles.justifyContentSpaceBetween]}>
-              <View style={fixedStyles.flexShrink1MarginRight15}>
+            <View style={[styles.flexRow, styles.alignItemsCenter, justifyContentSpaceBetween]}>
+              <View style={flexShrink1MarginRight15}>
                 <Text style={[styles.font, styles.textBold]}>
                   {displayName(document.Type, translate, strings.enums.documentTypes)}
                 </Text>

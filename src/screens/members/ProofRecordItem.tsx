@@ -10,17 +10,15 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { ProofContainer, type ContainerProof } from '@/screens/household/ProofContainer';
 import { isRejected, type ProofItem } from '@/screens/household/proofListRules';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  padding10FlexDirectionRowJustifyContentSpaceBetweenGap10: {
-    padding: 10,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    gap: 10,
-  },
-  flex1: { flex: 1 },
-  marginBottom10: { marginBottom: 10 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const padding10FlexDirectionRowJustifyContentSpaceBetweenGap10 = {
+  padding: 10,
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  gap: 10,
 } as const;
+const flex1 = { flex: 1 } as const;
+const marginBottom10 = { marginBottom: 10 } as const;
 
 /** The edit button and the delete dialog of one record. */
 export interface ProofRecordActions {
@@ -59,8 +57,8 @@ export function ProofRecordContent({
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const guided = getGuidedFlowStyles(colors);
   return (
-    <View style={fixedStyles.padding10FlexDirectionRowJustifyContentSpaceBetweenGap10}>
-      <View style={fixedStyles.flex1}>
+    <View style={padding10FlexDirectionRowJustifyContentSpaceBetweenGap10}>
+      <View style={flex1}>
         {!documentsV2 && record.proofVerified ? (
           <MessageBar title={strings.newUserGuidedFlow.proofVerifiedByStaff} />
         ) : null}
@@ -153,7 +151,7 @@ export function ProofRecordList<T extends ContainerProof & { id?: unknown }>({
           <View
             key={String(record.id ?? position)}
             testID={itemId(position)}
-            style={[guided.listItemContainer, fixedStyles.marginBottom10]}
+            style={[guided.listItemContainer, marginBottom10]}
           >
             {content(record)}
           </View>

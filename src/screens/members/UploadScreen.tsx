@@ -16,11 +16,9 @@ import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { useScreenFocus } from '@/shell/layouts/useScreenFocus';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop20: { marginTop: 20 },
-  marginBottom10: { marginBottom: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop20 = { marginTop: 20 } as const;
+const marginBottom10 = { marginBottom: 10 } as const;
 
 /** What the household may send here, read by screen readers as one group. */
 function WhatToUpload() {
@@ -28,11 +26,11 @@ function WhatToUpload() {
   const { styles, strings } = useAppContext('styles', 'strings');
   const texts = strings.documentUploadScreen.whatToUpload;
   return (
-    <View testID="whatToUpload" accessible style={fixedStyles.marginTop20}>
+    <View testID="whatToUpload" accessible style={marginTop20}>
       <Text role="heading" aria-level={headingLevel} style={[styles.h4, styles.font]}>
         {texts.title}
       </Text>
-      <Text style={[styles.font, fixedStyles.marginBottom10]}>{texts.description}</Text>
+      <Text style={[styles.font, marginBottom10]}>{texts.description}</Text>
       {texts.items.map((item, index) => (
         <Text key={index} style={styles.font}>{`•  ${item}`}</Text>
       ))}
@@ -101,7 +99,7 @@ export function UploadScreen() {
       <ThreeColumnLayout>
         <MainLayout id="control-header" title={texts.title}>
           {alerts.map((alert) => (
-            <View key={alert.id} style={fixedStyles.marginBottom10}>
+            <View key={alert.id} style={marginBottom10}>
               <Alert id={alert.id} message={alert.message} type={alert.type} onClosed={closeAlert} />
             </View>
           ))}

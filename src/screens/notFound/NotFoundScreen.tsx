@@ -8,11 +8,9 @@ import { RootLayout } from '@/shell/layouts/RootLayout';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { AuthContext } from '@/state/AuthContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  padding20Gap20: { padding: 20, gap: 20 },
-  alignSelfFlexStart: { alignSelf: 'flex-start' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const padding20Gap20 = { padding: 20, gap: 20 } as const;
+const alignSelfFlexStart = { alignSelf: 'flex-start' } as const;
 
 /** What an address the app does not know shows: that the page does not exist, and the way to the household's home. */
 export function PageNotFound() {
@@ -20,14 +18,14 @@ export function PageNotFound() {
   const { isSignedIn } = useContext(AuthContext);
   const texts = strings.notFound;
   return (
-    <View testID="PageNotFound" style={fixedStyles.padding20Gap20}>
+    <View testID="PageNotFound" style={padding20Gap20}>
       <Heading label={texts.title} headerLevel={1} isScreenTitle />
       <Text style={[styles.font, { color: colors.COLOR_DARK }]}>{texts.description}</Text>
       <ButtonV2
         id="PageNotFoundHome"
         type={ButtonTypeV2.primary}
         title={texts.goHome}
-        style={fixedStyles.alignSelfFlexStart}
+        style={alignSelfFlexStart}
         onPress={() => (isSignedIn ? navigateTo('Home') : navigateTo('LandingScreen'))}
       />
     </View>

@@ -39,19 +39,17 @@ import { navigateTo } from '@/shell/navigation/navigateTo';
 import { LatestValue } from '@/state/LatestValue';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom10: { marginBottom: 10 },
-  flexDirectionRowAlignItemsCenterGap10: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  flex1: { flex: 1 },
-  width40Height40: { width: 40, height: 40 },
-  alignItemsFlexStartGap10MarginTop10: { alignItems: 'flex-start', gap: 10, marginTop: 10 },
-  flexDirectionRowAlignItemsCenterGap10MarginTop10: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginTop: 10,
-  },
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom10 = { marginBottom: 10 } as const;
+const flexDirectionRowAlignItemsCenterGap10 = { flexDirection: 'row', alignItems: 'center', gap: 10 } as const;
+const flex1 = { flex: 1 } as const;
+const width40Height40 = { width: 40, height: 40 } as const;
+const alignItemsFlexStartGap10MarginTop10 = { alignItems: 'flex-start', gap: 10, marginTop: 10 } as const;
+const flexDirectionRowAlignItemsCenterGap10MarginTop10 = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 10,
+  marginTop: 10,
 } as const;
 
 export interface BarcodeScannerMainComponentProps {
@@ -214,10 +212,10 @@ export function BarcodeScannerMainComponent({ navigation }: BarcodeScannerMainCo
       ) : null}
       {showsEntry ? (
         <View>
-          <View testID="upcEntry" style={fixedStyles.marginBottom10}>
+          <View testID="upcEntry" style={marginBottom10}>
             <Label id="upcEntryLabel" text={onPhone ? texts.typeBarcodeApp : texts.typeBarcodeWeb} />
-            <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap10}>
-              <View style={fixedStyles.flex1}>
+            <View style={flexDirectionRowAlignItemsCenterGap10}>
+              <View style={flex1}>
                 <Input
                   id="SetUpc"
                   value={state.internalUpc || state.scannedValue}
@@ -235,7 +233,7 @@ export function BarcodeScannerMainComponent({ navigation }: BarcodeScannerMainCo
                 circle
                 circleIcon="Search"
                 title="Check UPC"
-                style={fixedStyles.width40Height40}
+                style={width40Height40}
                 onPress={() => checkTyped(state.internalUpc)}
               />
             </View>
@@ -354,7 +352,7 @@ export function BarcodeScannerMainComponent({ navigation }: BarcodeScannerMainCo
         </View>
       ) : null}
       {noCatalogue ? (
-        <View testID="_mcNoDataView" style={fixedStyles.alignItemsFlexStartGap10MarginTop10}>
+        <View testID="_mcNoDataView" style={alignItemsFlexStartGap10MarginTop10}>
           <Text testID="_mcNoDataText" style={styles.font}>
             {texts.missingData}
           </Text>
@@ -367,7 +365,7 @@ export function BarcodeScannerMainComponent({ navigation }: BarcodeScannerMainCo
         </View>
       ) : null}
       {upcsLoading ? (
-        <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap10MarginTop10}>
+        <View style={flexDirectionRowAlignItemsCenterGap10MarginTop10}>
           <ActivityIndicator color={colors.COLOR_SECONDARY} accessibilityLabel={strings.loading} />
           <Text style={styles.font}>{strings.loading}</Text>
         </View>

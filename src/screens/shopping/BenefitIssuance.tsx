@@ -15,13 +15,11 @@ import { paddedUnit } from '@/screens/shopping/benefitChoices';
 import { getStyles } from '@/screens/shopping/benefitRowStyles';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flex1: { flex: 1 },
-  flex1JustifyContentCenter: { flex: 1, justifyContent: 'center' },
-  marginLeft10: { marginLeft: 10 },
-  marginLeft5: { marginLeft: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flex1 = { flex: 1 } as const;
+const flex1JustifyContentCenter = { flex: 1, justifyContent: 'center' } as const;
+const marginLeft10 = { marginLeft: 10 } as const;
+const marginLeft5 = { marginLeft: 5 } as const;
 
 export interface BenefitIssuanceProps {
   /** The row's test identifier. */
@@ -75,7 +73,7 @@ export function BenefitIssuance({
       </Text>
       <Text
         numberOfLines={1}
-        style={[styles.font, fixedStyles.marginLeft5, !compact && { width: maxUnitCharacters * 9, marginLeft: 5 }]}
+        style={[styles.font, marginLeft5, !compact && { width: maxUnitCharacters * 9, marginLeft: 5 }]}
       >
         {unitText}
       </Text>
@@ -102,18 +100,18 @@ export function BenefitIssuance({
           />
         ) : null}
         {compact ? (
-          <View style={fixedStyles.flex1}>
+          <View style={flex1}>
             {nameView}
             {quantityAndUnit}
           </View>
         ) : (
           <>
-            <View style={fixedStyles.flex1JustifyContentCenter}>{nameView}</View>
+            <View style={flex1JustifyContentCenter}>{nameView}</View>
             {quantityAndUnit}
           </>
         )}
         {allowToggle ? (
-          <View style={fixedStyles.marginLeft10}>
+          <View style={marginLeft10}>
             {checked ? (
               <CircleButton
                 id={`_remove${benefit.key ?? ''}`}

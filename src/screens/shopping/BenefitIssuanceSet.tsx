@@ -15,17 +15,15 @@ import { paddedUnit } from '@/screens/shopping/benefitChoices';
 import { getStyles } from '@/screens/shopping/benefitRowStyles';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginLeft10: { marginLeft: 10 },
-  flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  alignItemsFlexEnd: { alignItems: 'flex-end' },
-  marginLeft5MarginRight5: { marginLeft: 5, marginRight: 5 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginLeft10 = { marginLeft: 10 } as const;
+const flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
 } as const;
+const alignItemsFlexEnd = { alignItems: 'flex-end' } as const;
+const marginLeft5MarginRight5 = { marginLeft: 5, marginRight: 5 } as const;
 
 export interface BenefitIssuanceSetProps {
   /** The row's test identifier. */
@@ -86,7 +84,7 @@ export function BenefitIssuanceSet({
       </Text>
       <Text
         numberOfLines={1}
-        style={[styles.font, fixedStyles.marginLeft5MarginRight5, !compact && { width: maxUnitCharacters * 9 }]}
+        style={[styles.font, marginLeft5MarginRight5, !compact && { width: maxUnitCharacters * 9 }]}
       >
         {paddedUnit(Utility.get.benefitUnitForDisplay(unit), maxUnitCharacters)}
       </Text>
@@ -119,7 +117,7 @@ export function BenefitIssuanceSet({
           {quantityAndUnit}
         </View>
         {allowAdd ? (
-          <View style={fixedStyles.marginLeft10}>
+          <View style={marginLeft10}>
             {onList ? (
               <CircleButton
                 id={`AddItemButton_${id}`}
@@ -138,9 +136,9 @@ export function BenefitIssuanceSet({
         ? benefitSet.benefits.map((benefit, index) => (
             <View key={benefit.key ?? index}>
               <HorizontalRule m={2} style={{ borderColor: colors.COLOR_LIGHT }} />
-              <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
+              <View style={flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
                 <Text style={[styles.font, styles.h3]}>{String(benefit.availableForIssuance ?? '')}</Text>
-                <View style={fixedStyles.alignItemsFlexEnd}>
+                <View style={alignItemsFlexEnd}>
                   <Text style={[styles.font, styles.textBold]}>{benefit.economicUnitName ?? ''}</Text>
                   <Text style={styles.font}>
                     {`${strings.benefitsList.cardNumber} ${Utility.formatters.obfuscate(benefit.pan ?? '')}`}

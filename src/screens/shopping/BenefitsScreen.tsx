@@ -19,11 +19,9 @@ import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom15: { marginBottom: 15 },
-  gap10MarginBottom15: { gap: 10, marginBottom: 15 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom15 = { marginBottom: 15 } as const;
+const gap10MarginBottom15 = { gap: 10, marginBottom: 15 } as const;
 
 interface Choices {
   months: BenefitChoice<number>[];
@@ -64,7 +62,7 @@ export function BenefitsScreen() {
   return (
     <ScreenLayout id="Benefits">
       <MainLayout id="mainLayout" title={strings.benefitsScreen.benefitsTitle}>
-        <View style={fixedStyles.marginBottom15}>
+        <View style={marginBottom15}>
           <Info
             id="BenefitsInfo"
             title={strings.benefitsScreen.benefitAside}
@@ -72,7 +70,7 @@ export function BenefitsScreen() {
           />
         </View>
         {choices.months.length > 0 ? (
-          <View style={fixedStyles.gap10MarginBottom15}>
+          <View style={gap10MarginBottom15}>
             {choices.severalCards ? (
               <DropDownList<string>
                 id="FamilyPanDropDownList"

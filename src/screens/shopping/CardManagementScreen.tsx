@@ -17,15 +17,13 @@ import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom15: { marginBottom: 15 },
-  gap10: { gap: 10 },
-  flexDirectionRowAlignItemsCenterGap10: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  flexShrink1: { flexShrink: 1 },
-  gap10AlignItemsFlexStart: { gap: 10, alignItems: 'flex-start' },
-  fontWeightBold: { fontWeight: 'bold' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom15 = { marginBottom: 15 } as const;
+const gap10 = { gap: 10 } as const;
+const flexDirectionRowAlignItemsCenterGap10 = { flexDirection: 'row', alignItems: 'center', gap: 10 } as const;
+const flexShrink1 = { flexShrink: 1 } as const;
+const gap10AlignItemsFlexStart = { gap: 10, alignItems: 'flex-start' } as const;
+const fontWeightBold = { fontWeight: 'bold' } as const;
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -34,18 +32,18 @@ function CardBlock({ card, position }: { card: SerializedInventory; position: nu
   const { setSelectedDialog } = useDialogContext();
   const texts = strings.cardManagement;
   return (
-    <View testID={`SerializedInventory_${position}`} style={fixedStyles.marginBottom15}>
+    <View testID={`SerializedInventory_${position}`} style={marginBottom15}>
       <Heading headerLevel={4} label={`${card.economicUnitName ?? ''}${card.isMocked ? ' (MOCK)' : ''}`} />
       {card.isLocked ? (
-        <View style={fixedStyles.gap10}>
+        <View style={gap10}>
           <ListItem shaded>
             <View
               testID={`SerializedInventoryListItem_View_Locked_${card.id}`}
-              style={fixedStyles.flexDirectionRowAlignItemsCenterGap10}
+              style={flexDirectionRowAlignItemsCenterGap10}
             >
               <Icon name="LockClosed" size={22} color={colors.COLOR_SUCCESES} />
-              <View style={fixedStyles.flexShrink1}>
-                <Text style={[styles.font, fixedStyles.fontWeightBold]}>
+              <View style={flexShrink1}>
+                <Text style={[styles.font, fontWeightBold]}>
                   {texts.lockingACard.cardIsLocked.replace('%cardNumber%', `#${card.cardEndingDigits ?? ''}`)}
                 </Text>
                 <Text style={styles.font}>{card.endorserName}</Text>
@@ -110,11 +108,11 @@ function CardManagementComponent() {
 
   return (
     <MainLayout id="mainLayout" title={strings.cardManagement.title} headerContent={<HomeButton />}>
-      <Text style={[styles.font, fixedStyles.marginBottom15]}>{strings.cardManagement.description}</Text>
+      <Text style={[styles.font, marginBottom15]}>{strings.cardManagement.description}</Text>
       {loadState === 'loading' ? (
         <ActivityIndicator size="large" color={colors.COLOR_SECONDARY} accessibilityLabel={strings.loading} />
       ) : loadState === 'failed' ? (
-        <View testID="CardManagementLoadFailed" style={fixedStyles.gap10AlignItemsFlexStart}>
+        <View testID="CardManagementLoadFailed" style={gap10AlignItemsFlexStart}>
           <Text style={styles.font}>{strings.cardManagement.loadFailed}</Text>
           <Button id="CardManagementRetry" type={ButtonType.outline} title={strings.retry} onPress={retry} />
         </View>

@@ -36,25 +36,23 @@ import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flex35FlexDirectionRowGap5: { flex: 35, flexDirection: 'row', gap: 5 },
-  flex20: { flex: 20 },
-  flex37FlexDirectionRowGap5: { flex: 37, flexDirection: 'row', gap: 5 },
-  fontWeightBold: { fontWeight: 'bold' },
-  flex8AlignItemsFlexEnd: { flex: 8, alignItems: 'flex-end' },
-  flexDirectionRowGap5: { flexDirection: 'row', gap: 5 },
-  flexDirectionRowGap5MarginBottom15: { flexDirection: 'row', gap: 5, marginBottom: 15 },
-  flexDirectionRowGap10AlignItemsFlexEnd: { flexDirection: 'row', gap: 10, alignItems: 'flex-end' },
-  flex29Gap5: { flex: 29, gap: 5 },
-  flex43Gap5: { flex: 43, gap: 5 },
-  displayNone: { display: 'none' },
-  flex33Gap5: { flex: 33, gap: 5 },
-  justifyContentCenter: { justifyContent: 'center' },
-  alignItemsFlexStartMarginTop10: { alignItems: 'flex-start', marginTop: 10 },
-  marginBottom15: { marginBottom: 15 },
-  flexDirectionRow: { flexDirection: 'row' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flex35FlexDirectionRowGap5 = { flex: 35, flexDirection: 'row', gap: 5 } as const;
+const flex20 = { flex: 20 } as const;
+const flex37FlexDirectionRowGap5 = { flex: 37, flexDirection: 'row', gap: 5 } as const;
+const fontWeightBold = { fontWeight: 'bold' } as const;
+const flex8AlignItemsFlexEnd = { flex: 8, alignItems: 'flex-end' } as const;
+const flexDirectionRowGap5 = { flexDirection: 'row', gap: 5 } as const;
+const flexDirectionRowGap5MarginBottom15 = { flexDirection: 'row', gap: 5, marginBottom: 15 } as const;
+const flexDirectionRowGap10AlignItemsFlexEnd = { flexDirection: 'row', gap: 10, alignItems: 'flex-end' } as const;
+const flex29Gap5 = { flex: 29, gap: 5 } as const;
+const flex43Gap5 = { flex: 43, gap: 5 } as const;
+const displayNone = { display: 'none' } as const;
+const flex33Gap5 = { flex: 33, gap: 5 } as const;
+const justifyContentCenter = { justifyContent: 'center' } as const;
+const alignItemsFlexStartMarginTop10 = { alignItems: 'flex-start', marginTop: 10 } as const;
+const marginBottom15 = { marginBottom: 15 } as const;
+const flexDirectionRow = { flexDirection: 'row' } as const;
 
 export interface CurrencyDisplayProps {
   value: unknown;
@@ -92,7 +90,7 @@ function FruitOrVeggie({ item, onRemove }: RowProps) {
         marginBottom: 10,
       }}
     >
-      <View testID="__fruitOrVeggieQ" style={fixedStyles.flex35FlexDirectionRowGap5}>
+      <View testID="__fruitOrVeggieQ" style={flex35FlexDirectionRowGap5}>
         <Text testID="__fruitOrVeggieQN" style={[styles.font, { fontWeight: 'bold', color: colors.COLOR_PRIMARY }]}>
           {typeof item.quantity === 'number' ? numberText(item.quantity, currentCulture) : String(item.quantity)}
         </Text>
@@ -100,16 +98,16 @@ function FruitOrVeggie({ item, onRemove }: RowProps) {
           {item.unit}
         </Text>
       </View>
-      <View style={fixedStyles.flex20}>
+      <View style={flex20}>
         <CurrencyDisplay testID="__fruitOrVeggieP" value={item.pricePerUnit} />
       </View>
-      <View style={fixedStyles.flex37FlexDirectionRowGap5}>
+      <View style={flex37FlexDirectionRowGap5}>
         <Text testID="__fruitOrVeggieTL" style={styles.font}>
           {`${strings.shopping.fruitAndVeggieCalculator.cartTotal}:`}
         </Text>
-        <CurrencyDisplay testID="__fruitOrVeggieTV" value={item.total} style={fixedStyles.fontWeightBold} />
+        <CurrencyDisplay testID="__fruitOrVeggieTV" value={item.total} style={fontWeightBold} />
       </View>
-      <View style={fixedStyles.flex8AlignItemsFlexEnd}>
+      <View style={flex8AlignItemsFlexEnd}>
         <RemoveButton item={item} id={`onRemove${item.key}`} onPress={() => onRemove(item)} />
       </View>
     </View>
@@ -236,7 +234,7 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
     >
       <View>
         <Label id="_cartTotalLabel" text={texts.cartTotal} />
-        <View style={fixedStyles.flexDirectionRowGap5}>
+        <View style={flexDirectionRowGap5}>
           <CurrencyDisplay
             testID="_cartTotal"
             value={total}
@@ -272,9 +270,9 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
         testID="_fruitsAndVeggiesHeaderView"
         role="heading"
         aria-level={headingLevel}
-        style={fixedStyles.flexDirectionRowGap5MarginBottom15}
+        style={flexDirectionRowGap5MarginBottom15}
       >
-        <Text testID="_totalAvailableLabel" style={[styles.font, fixedStyles.fontWeightBold]}>
+        <Text testID="_totalAvailableLabel" style={[styles.font, fontWeightBold]}>
           {`${texts.currentBenefitAmount}:`}
         </Text>
         <CurrencyDisplay
@@ -283,8 +281,8 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
           style={{ color: colors.COLOR_PRIMARY, fontWeight: 'bold' }}
         />
       </View>
-      <View testID="_fruitsAndVeggiesAddView" style={fixedStyles.flexDirectionRowGap10AlignItemsFlexEnd}>
-        <View style={fixedStyles.flex29Gap5}>
+      <View testID="_fruitsAndVeggiesAddView" style={flexDirectionRowGap10AlignItemsFlexEnd}>
+        <View style={flex29Gap5}>
           <Label id="quantity" text={texts.quantity} required />
           <Input
             id="_addQuantity"
@@ -302,7 +300,7 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
           />
           {shown('quantity') ? <ErrorLabel testID="_addQuantityError" errorMessage={shown('quantity')} /> : null}
         </View>
-        <View style={fixedStyles.flex43Gap5}>
+        <View style={flex43Gap5}>
           <Label id="unit" text={texts.unit} />
           <DropDownList<string>
             id="_addUnit"
@@ -313,13 +311,13 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
             accessibilityLabel={texts.unit}
             onItemSelected={(value) => setUnit(units.find((choice) => choice.value === value) ?? NO_UNIT)}
           />
-          <View testID="unitsHIDDEN" style={fixedStyles.displayNone}>
+          <View testID="unitsHIDDEN" style={displayNone}>
             {units.map((choice, index) => (
               <Text key={index}>{choice.label}</Text>
             ))}
           </View>
         </View>
-        <View style={fixedStyles.flex33Gap5}>
+        <View style={flex33Gap5}>
           <Label id="amount" text={`${texts.pricePerItem} ($)`} required />
           <CurrencyInput
             id="_addAmount"
@@ -336,12 +334,12 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
           />
           {shown('price') ? <ErrorLabel testID="_addAmountError" errorMessage={shown('price')} /> : null}
         </View>
-        {size.isXl ? <View style={fixedStyles.justifyContentCenter}>{renderAddButton()}</View> : null}
+        {size.isXl ? <View style={justifyContentCenter}>{renderAddButton()}</View> : null}
       </View>
-      {size.isXl ? null : <View style={fixedStyles.alignItemsFlexStartMarginTop10}>{renderAddButton()}</View>}
-      <HorizontalRule m={1} style={fixedStyles.marginBottom15} />
+      {size.isXl ? null : <View style={alignItemsFlexStartMarginTop10}>{renderAddButton()}</View>}
+      <HorizontalRule m={1} style={marginBottom15} />
       {size.isXl ? null : renderTotals()}
-      <View testID="_summaryListWrapper" style={fixedStyles.flexDirectionRow}>
+      <View testID="_summaryListWrapper" style={flexDirectionRow}>
         <SummaryList testID="_summaryList" items={items} onRemove={onRemove} />
         {size.isXl ? renderTotals() : null}
       </View>
@@ -399,9 +397,7 @@ function MainLayoutSection() {
       title={strings.screenTitles.shopping.fruitAndVeggieCalculator}
       actions={[<BarcodeScanner.IconButton key="scanner" navigation={navigation} />]}
     >
-      <Text style={[styles.font, fixedStyles.marginBottom15]}>
-        {strings.shopping.fruitAndVeggieCalculator.description}
-      </Text>
+      <Text style={[styles.font, marginBottom15]}>{strings.shopping.fruitAndVeggieCalculator.description}</Text>
       <MainComponent items={cart} benefitAmount={amount} addItem={addItem} onRemove={onRemove} />
     </MainLayout>
   );

@@ -47,12 +47,10 @@ import { LatestValue } from '@/state/LatestValue';
 import { useMainContext } from '@/state/useMainState';
 import { useCurrentFamilyBenefits } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-  alignItemsFlexStart: { alignItems: 'flex-start' },
-  fontWeightBoldFlexShrink1: { fontWeight: 'bold', flexShrink: 1 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
+const alignItemsFlexStart = { alignItems: 'flex-start' } as const;
+const fontWeightBoldFlexShrink1 = { fontWeight: 'bold', flexShrink: 1 } as const;
 
 export interface NonWicItemProps {
   item: NonWicPending;
@@ -73,7 +71,7 @@ function NonWicItem({ item, onRemove }: NonWicItemProps) {
         marginBottom: 10,
       }}
     >
-      <Text style={[styles.font, fixedStyles.fontWeightBoldFlexShrink1]}>{item.key.toLocaleUpperCase()}</Text>
+      <Text style={[styles.font, fontWeightBoldFlexShrink1]}>{item.key.toLocaleUpperCase()}</Text>
       <RemoveButton item={item} onPress={onRemove} />
     </View>
   );
@@ -111,7 +109,7 @@ function NonWicList({ addNonWicItem, removeNonWicItem, nonWicItems }: NonWicList
     removeNonWicItem(item);
   };
   return (
-    <View testID="_groceryAddNonWicView" style={fixedStyles.gap10}>
+    <View testID="_groceryAddNonWicView" style={gap10}>
       <Heading headerLevel={3} label={texts.header} />
       <Text style={styles.font}>{texts.content}</Text>
       <Label id="_groceryAddNonWicLabel" text={texts.fieldLabel} />
@@ -127,7 +125,7 @@ function NonWicList({ addNonWicItem, removeNonWicItem, nonWicItems }: NonWicList
           if (text !== '') add(false);
         }}
       />
-      <View style={fixedStyles.alignItemsFlexStart}>
+      <View style={alignItemsFlexStart}>
         <Button
           id="_groceryAddNonWicButton"
           type={ButtonType.outline}

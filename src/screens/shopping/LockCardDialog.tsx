@@ -33,13 +33,11 @@ import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-  gap15: { gap: 15 },
-  fontWeightBold: { fontWeight: 'bold' },
-  fontWeightBoldFlexShrink1: { fontWeight: 'bold', flexShrink: 1 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
+const gap15 = { gap: 15 } as const;
+const fontWeightBold = { fontWeight: 'bold' } as const;
+const fontWeightBoldFlexShrink1 = { fontWeight: 'bold', flexShrink: 1 } as const;
 
 export interface LockCardDialogProps {
   id?: string;
@@ -58,7 +56,7 @@ function SelectCardActionComponent({ validate }: ScreenProps) {
   const texts = strings.cardManagement.reportAndLockWicCard;
   const keyboardOf = useRadioGroup([{ checked: chosen }], () => setChosen(true));
   return (
-    <View style={fixedStyles.gap10}>
+    <View style={gap10}>
       <Heading headerLevel={4} label={texts.title} />
       <Text style={styles.font}>{texts.description}</Text>
       <View role="radiogroup" accessibilityLabel={texts.title}>
@@ -69,7 +67,7 @@ function SelectCardActionComponent({ validate }: ScreenProps) {
           accessibilityLabel={texts.lockCardOption}
           onChanged={() => setChosen(true)}
         >
-          <Text style={[styles.font, fixedStyles.fontWeightBold]}>{texts.lockCardOption}</Text>
+          <Text style={[styles.font, fontWeightBold]}>{texts.lockCardOption}</Text>
         </RadioButtonV2>
       </View>
     </View>
@@ -90,7 +88,7 @@ function SelectLockCardReasonComponent({ validate, reason, onReasonChanged }: Re
   const texts = strings.cardManagement.lockingACard;
   useEffect(() => validate?.(reason !== undefined && boxes.length === 3), [reason, boxes, validate]);
   return (
-    <View testID="SelectLockCardReason" style={fixedStyles.gap10}>
+    <View testID="SelectLockCardReason" style={gap10}>
       <Heading headerLevel={4} label={texts.title} />
       <View>
         <Label id="LockCardReasonLabel" required text={texts.cardLockReason} />
@@ -173,7 +171,7 @@ function LockCardSuccessScreen({ validate, cardEndingDigits, displayOptions, opt
   );
 
   return (
-    <View testID="LockCardSuccess" style={fixedStyles.gap10}>
+    <View testID="LockCardSuccess" style={gap10}>
       <View
         style={{
           flexDirection: 'row',
@@ -184,7 +182,7 @@ function LockCardSuccessScreen({ validate, cardEndingDigits, displayOptions, opt
         }}
       >
         <Icon name="LockClosed" size={22} color={colors.COLOR_SUCCESES} />
-        <Text style={[styles.font, fixedStyles.fontWeightBoldFlexShrink1]}>
+        <Text style={[styles.font, fontWeightBoldFlexShrink1]}>
           {texts.lockingACard.cardIsLocked.replace('%cardNumber%', cardEndingDigits ?? '')}
         </Text>
       </View>
@@ -193,7 +191,7 @@ function LockCardSuccessScreen({ validate, cardEndingDigits, displayOptions, opt
       {showMyClinic ? (
         <MyClinic clinic={family?.clinic} showBusinessHours />
       ) : (
-        <View role="radiogroup" accessibilityLabel={title} style={fixedStyles.gap15}>
+        <View role="radiogroup" accessibilityLabel={title} style={gap15}>
           {choices.map((choice, index) => (
             <RadioButtonV2
               key={choice.id}
@@ -203,7 +201,7 @@ function LockCardSuccessScreen({ validate, cardEndingDigits, displayOptions, opt
               accessibilityLabel={choice.title}
               onChanged={() => onOptionChanged(choice.value)}
             >
-              <Text style={[styles.font, fixedStyles.fontWeightBold]}>{choice.title}</Text>
+              <Text style={[styles.font, fontWeightBold]}>{choice.title}</Text>
               <Text style={styles.font}>{choice.body}</Text>
               {choice.extra}
             </RadioButtonV2>

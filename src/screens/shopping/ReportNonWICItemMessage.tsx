@@ -10,11 +10,9 @@ import { Utility } from '@/services/utility/Utility';
 import { reportChannel } from '@/screens/shopping/reportChannel';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginVertical10AlignItemsFlexStart: { marginVertical: 10, alignItems: 'flex-start' },
-  marginBottom10: { marginBottom: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginVertical10AlignItemsFlexStart = { marginVertical: 10, alignItems: 'flex-start' } as const;
+const marginBottom10 = { marginBottom: 10 } as const;
 
 export interface ReportNonWICItemMessageProps {
   /** The body of the text message: the code the shopper looked up. */
@@ -36,8 +34,8 @@ export function ReportNonWICItemMessage({ nonWicTextNumber }: ReportNonWICItemMe
       });
     };
     return (
-      <View testID="ReportItemSection" style={fixedStyles.marginVertical10AlignItemsFlexStart}>
-        <Text style={[styles.font, fixedStyles.marginBottom10]}>{texts.reportItemMessage}</Text>
+      <View testID="ReportItemSection" style={marginVertical10AlignItemsFlexStart}>
+        <Text style={[styles.font, marginBottom10]}>{texts.reportItemMessage}</Text>
         <ButtonV2
           id="ReportItemButton"
           type={ButtonTypeV2.mainSecondary}
@@ -49,7 +47,7 @@ export function ReportNonWICItemMessage({ nonWicTextNumber }: ReportNonWICItemMe
     );
   }
   return (
-    <View testID="ReportItemSection" style={fixedStyles.marginVertical10AlignItemsFlexStart}>
+    <View testID="ReportItemSection" style={marginVertical10AlignItemsFlexStart}>
       <Text style={styles.font}>{texts.barcodeNotFound}</Text>
       <PhoneNumber
         id="phoneNumber"

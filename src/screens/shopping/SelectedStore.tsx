@@ -17,21 +17,19 @@ import { getQuestionWindowStyles } from '@/shell/dialogs/QuestionWindowStyles';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom15: { marginBottom: 15 },
-  flexDirectionRowJustifyContentSpaceBetweenAndMore: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    width: '100%',
-    gap: 10,
-  },
-  flexDirectionRowAlignItemsCenterGap10: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  alignItemsFlexStartGap10: { alignItems: 'flex-start', gap: 10 },
-  flexDirectionRowAlignItemsCenterGap5: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  alignItemsFlexStart: { alignItems: 'flex-start' },
-  flexShrink1: { flexShrink: 1 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom15 = { marginBottom: 15 } as const;
+const flexDirectionRowJustifyContentSpaceBetweenAndMore = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  width: '100%',
+  gap: 10,
 } as const;
+const flexDirectionRowAlignItemsCenterGap10 = { flexDirection: 'row', alignItems: 'center', gap: 10 } as const;
+const alignItemsFlexStartGap10 = { alignItems: 'flex-start', gap: 10 } as const;
+const flexDirectionRowAlignItemsCenterGap5 = { flexDirection: 'row', alignItems: 'center', gap: 5 } as const;
+const alignItemsFlexStart = { alignItems: 'flex-start' } as const;
+const flexShrink1 = { flexShrink: 1 } as const;
 
 /** The part of a screen's navigation object that the store block asks. */
 export interface FocusNavigation {
@@ -67,7 +65,7 @@ function Wrapper({ title, children }: SelectedStoreWrapperProps) {
   const { strings } = useAppContext('strings');
   const heading = title ?? strings.shopping.shoppingGuide.selectedStore;
   return (
-    <View role="group" aria-label={heading} style={fixedStyles.marginBottom15}>
+    <View role="group" aria-label={heading} style={marginBottom15}>
       <Heading label={heading} headerLevel={3} />
       {children}
     </View>
@@ -141,9 +139,9 @@ function Indicator(props: SelectedStoreIndicatorProps) {
             >
               {strings.storesScreen.areYouHere}
             </Text>
-            <Text style={[styles.font, fixedStyles.marginBottom15]}>{strings.storesScreen.pleaseConfirm}</Text>
+            <Text style={[styles.font, marginBottom15]}>{strings.storesScreen.pleaseConfirm}</Text>
             <LocationAddress model={store} labelStyle={styles.textBold} />
-            <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenAndMore}>
+            <View style={flexDirectionRowJustifyContentSpaceBetweenAndMore}>
               <Button
                 id={`${prefix}-reconfirm`}
                 type={ButtonType.outline}
@@ -163,7 +161,7 @@ function Indicator(props: SelectedStoreIndicatorProps) {
   } else if (store) {
     content = (
       <ScreenSection shaded>
-        <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap10}>
+        <View style={flexDirectionRowAlignItemsCenterGap10}>
           <LocationAddress model={store} labelStyle={styles.textBold} />
           <View>
             <Button id="ChangeStoreButton" type={ButtonType.outline} title={strings.change} onPress={openSelector} />
@@ -173,22 +171,22 @@ function Indicator(props: SelectedStoreIndicatorProps) {
     );
   } else if (leastExpensiveBrand) {
     content = (
-      <View style={fixedStyles.alignItemsFlexStartGap10}>
+      <View style={alignItemsFlexStartGap10}>
         <Button
           id="ChangeStoreButton"
           title={strings.shopping.shoppingGuide.noStore}
           textStyle={styles.textBold}
           onPress={openSelector}
         />
-        <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap5}>
+        <View style={flexDirectionRowAlignItemsCenterGap5}>
           <Icon name="Warning" size={20} color={colors.COLOR_WARNING_DARK} accessible={false} />
-          <Text style={[styles.font, fixedStyles.flexShrink1]}>{strings.shopping.barcodeScanner.LEBPrompt}</Text>
+          <Text style={[styles.font, flexShrink1]}>{strings.shopping.barcodeScanner.LEBPrompt}</Text>
         </View>
       </View>
     );
   } else {
     content = (
-      <View style={fixedStyles.alignItemsFlexStart}>
+      <View style={alignItemsFlexStart}>
         <Button id="ChangeStoreButton" title={strings.shopping.shoppingGuide.noStore} onPress={openSelector} />
       </View>
     );

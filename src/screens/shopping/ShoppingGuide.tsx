@@ -29,14 +29,12 @@ import { useTypedNavigation, useTypedRoute } from '@/shell/navigation/typedNavig
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowGap10AlignItemsCenter: { flexDirection: 'row', gap: 10, alignItems: 'center' },
-  marginBottom15: { marginBottom: 15 },
-  gap10AlignItemsFlexStart: { gap: 10, alignItems: 'flex-start' },
-  flexDirectionRowFlexWrapWrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  fontWeightBoldTextAlignCenter: { fontWeight: 'bold', textAlign: 'center' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowGap10AlignItemsCenter = { flexDirection: 'row', gap: 10, alignItems: 'center' } as const;
+const marginBottom15 = { marginBottom: 15 } as const;
+const gap10AlignItemsFlexStart = { gap: 10, alignItems: 'flex-start' } as const;
+const flexDirectionRowFlexWrapWrap = { flexDirection: 'row', flexWrap: 'wrap' } as const;
+const fontWeightBoldTextAlignCenter = { fontWeight: 'bold', textAlign: 'center' } as const;
 
 interface GuideParams {
   category?: string | null;
@@ -50,7 +48,7 @@ export interface GuideNavigation extends FocusNavigation {
 function LoadingLine({ testID }: { testID: string }) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   return (
-    <View testID={testID} style={fixedStyles.flexDirectionRowGap10AlignItemsCenter}>
+    <View testID={testID} style={flexDirectionRowGap10AlignItemsCenter}>
       <Text style={styles.font}>{strings.loading}</Text>
       <ActivityIndicator color={colors.COLOR_SECONDARY} />
     </View>
@@ -71,7 +69,7 @@ function CategorySelector({ category, index }: { category: ShoppingGuideCategory
       style={{ minWidth: width, maxWidth: width, alignItems: 'center', marginBottom: 15, marginRight: '2%' }}
     >
       {image ? <ImageHelper source={image} center /> : null}
-      <Text style={[styles.font, fixedStyles.fontWeightBoldTextAlignCenter]}>{category.name}</Text>
+      <Text style={[styles.font, fontWeightBoldTextAlignCenter]}>{category.name}</Text>
     </Pressable>
   );
 }
@@ -129,9 +127,9 @@ function MainComponent({
   const abort = useAbortController();
   const texts = strings.shopping.shoppingGuide;
   const labels = [texts.filters.myBenefits, texts.filters.all];
-  const description = <Text style={[styles.font, fixedStyles.marginBottom15]}>{texts.description}</Text>;
+  const description = <Text style={[styles.font, marginBottom15]}>{texts.description}</Text>;
   const toggle = (
-    <View style={fixedStyles.marginBottom15}>
+    <View style={marginBottom15}>
       <TabbedView
         id="_shoppingGuideLoadingToggle"
         sections={labels.map((label) => ({ label, section: null }))}
@@ -150,7 +148,7 @@ function MainComponent({
         {shoppingGuideLoading ? (
           <LoadingLine testID="_shoppingGuideLoading" />
         ) : (
-          <View testID="_mcNoDataView" style={fixedStyles.gap10AlignItemsFlexStart}>
+          <View testID="_mcNoDataView" style={gap10AlignItemsFlexStart}>
             <Text testID="_mcNoDataText" style={styles.font}>
               {texts.missingData}
             </Text>
@@ -179,7 +177,7 @@ function MainComponent({
         {categories.length === 0 ? (
           <Text style={styles.font}>{texts.noActiveBenefits}</Text>
         ) : (
-          <View style={fixedStyles.flexDirectionRowFlexWrapWrap}>
+          <View style={flexDirectionRowFlexWrapWrap}>
             {categories.map((entry, index) => (
               <CategorySelector key={entry.key} category={entry} index={index} />
             ))}

@@ -34,26 +34,24 @@ import { SelectedStore, type FocusNavigation } from '@/screens/shopping/Selected
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom10: { marginBottom: 10 },
-  marginBottom25: { marginBottom: 25 },
-  marginBottom15AlignItemsCenter: { marginBottom: 15, alignItems: 'center' },
-  paddingVertical4: { paddingVertical: 4 },
-  flexDirectionRowAlignItemsCenterGap10: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  textDecorationLineNone: { textDecorationLine: 'none' },
-  flexDirectionRowFlexWrapWrapAndMore: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'flex-end',
-    gap: 15,
-  },
-  alignItemsCenter: { alignItems: 'center' },
-  flexDirectionRowGap10AlignItemsCenter: { flexDirection: 'row', gap: 10, alignItems: 'center' },
-  gap10AlignItemsFlexStart: { gap: 10, alignItems: 'flex-start' },
-  fontWeightBold: { fontWeight: 'bold' },
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom10 = { marginBottom: 10 } as const;
+const marginBottom25 = { marginBottom: 25 } as const;
+const marginBottom15AlignItemsCenter = { marginBottom: 15, alignItems: 'center' } as const;
+const paddingVertical4 = { paddingVertical: 4 } as const;
+const flexDirectionRowAlignItemsCenterGap10 = { flexDirection: 'row', alignItems: 'center', gap: 10 } as const;
+const textDecorationLineNone = { textDecorationLine: 'none' } as const;
+const flexDirectionRowFlexWrapWrapAndMore = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  justifyContent: 'center',
+  alignItems: 'flex-end',
+  gap: 15,
 } as const;
+const alignItemsCenter = { alignItems: 'center' } as const;
+const flexDirectionRowGap10AlignItemsCenter = { flexDirection: 'row', gap: 10, alignItems: 'center' } as const;
+const gap10AlignItemsFlexStart = { gap: 10, alignItems: 'flex-start' } as const;
+const fontWeightBold = { fontWeight: 'bold' } as const;
 
 const unscaled = () => 1;
 
@@ -93,7 +91,7 @@ function ChoiceBlocks({
   return items.map((choice) => {
     const name = !choice.ignoreName && choice.name ? <Heading headerLevel={4} label={choice.name} /> : null;
     return (
-      <View key={choice.key} style={fixedStyles.marginBottom10}>
+      <View key={choice.key} style={marginBottom10}>
         {nameFirst ? name : null}
         <ChoicePicture choice={choice} />
         {nameFirst ? null : name}
@@ -138,9 +136,9 @@ function ChooseAnyBrand({ items, testID }: ChoicesProps) {
 function WicStickerOnlyIf({ items, testID }: ChoicesProps) {
   if (items.length === 0) return null;
   return (
-    <View testID={testID} style={fixedStyles.marginBottom25}>
+    <View testID={testID} style={marginBottom25}>
       {items.map((choice) => (
-        <View key={choice.key} style={fixedStyles.marginBottom10}>
+        <View key={choice.key} style={marginBottom10}>
           <ChoicePicture choice={choice} />
           <Bullets choice={choice} bold />
         </View>
@@ -179,7 +177,7 @@ function SubcategoryImage({ subCategory, testID }: { subCategory: ShoppingGuideS
   const image = asGuideImage(subCategory.image);
   if (!image) return null;
   return (
-    <View testID={testID} style={fixedStyles.marginBottom15AlignItemsCenter}>
+    <View testID={testID} style={marginBottom15AlignItemsCenter}>
       <ImageHelper source={image} scaleFactory={unscaled} />
     </View>
   );
@@ -191,7 +189,7 @@ function SkuLine({ sku }: { sku: UpcItem }) {
   const [detailed, setDetailed] = useState(false);
   const showDetails = detailed && !!organization?.hasFeature(OrganizationFeature.LeastExpensiveBrandShowDetails);
   return (
-    <Pressable role="button" onPress={() => setDetailed((state) => !state)} style={fixedStyles.paddingVertical4}>
+    <Pressable role="button" onPress={() => setDetailed((state) => !state)} style={paddingVertical4}>
       <Text style={styles.font}>{showDetails ? sku.toString() : sku.productName}</Text>
     </Pressable>
   );
@@ -226,7 +224,7 @@ function VideoLink({ subCategory, testID }: { subCategory: ShoppingGuideSubCateg
       SubCategory: subCategory.key ?? '',
     });
   const content = (
-    <View testID="vlWrapper" style={fixedStyles.flexDirectionRowAlignItemsCenterGap10}>
+    <View testID="vlWrapper" style={flexDirectionRowAlignItemsCenterGap10}>
       <Icon name="youtube-play" size={32} color={colors.COLOR_ACCENT} accessible={false} />
       <Text style={[styles.font, { color: colors.COLOR_HYPERLINK }]}>{title}</Text>
     </View>
@@ -241,7 +239,7 @@ function VideoLink({ subCategory, testID }: { subCategory: ShoppingGuideSubCateg
         href={link}
         hrefAttrs={{ target: '_blank', rel: 'noopener noreferrer' }}
         onPress={track}
-        style={fixedStyles.textDecorationLineNone}
+        style={textDecorationLineNone}
       >
         {content}
       </WebLinkText>
@@ -276,9 +274,9 @@ function ProductSizes({ subCategory, testID }: { subCategory: ShoppingGuideSubCa
   if (items.length === 0) return null;
   return (
     <ScreenSection label={strings.shopping.shoppingGuide.sizes} headerLevel={3}>
-      <View testID={testID} style={fixedStyles.flexDirectionRowFlexWrapWrapAndMore}>
+      <View testID={testID} style={flexDirectionRowFlexWrapWrapAndMore}>
         {items.map((choice) => (
-          <View key={choice.key} style={fixedStyles.alignItemsCenter}>
+          <View key={choice.key} style={alignItemsCenter}>
             <ChoicePicture choice={choice} />
             <Text style={styles.font}>{choice.name}</Text>
           </View>
@@ -330,7 +328,7 @@ function StaticContentCollection({
                 />
               </View>
             ) : null}
-            <Text style={[styles.font, fixedStyles.fontWeightBold]}>{choice.name}</Text>
+            <Text style={[styles.font, fontWeightBold]}>{choice.name}</Text>
             <Text style={styles.font}>{(choice.bullets ?? []).join(', ')}</Text>
           </View>
         );
@@ -368,14 +366,14 @@ function KosherStores({ subCategory, testID }: { subCategory: ShoppingGuideSubCa
   const areas = kosherStores?.areas ?? {};
   return (
     <ScreenSection id={testID} label={texts.stores} headerLevel={3}>
-      <Text style={[styles.font, fixedStyles.marginBottom10]}>{texts.kosherInfo}</Text>
+      <Text style={[styles.font, marginBottom10]}>{texts.kosherInfo}</Text>
       {loading ? (
-        <View testID="_kosherStoresLoading" style={fixedStyles.flexDirectionRowGap10AlignItemsCenter}>
+        <View testID="_kosherStoresLoading" style={flexDirectionRowGap10AlignItemsCenter}>
           <Text style={styles.font}>{strings.loading}</Text>
           <ActivityIndicator color={colors.COLOR_SECONDARY} />
         </View>
       ) : failed && !loaded ? (
-        <View testID="_kosherStoresFailed" style={fixedStyles.gap10AlignItemsFlexStart}>
+        <View testID="_kosherStoresFailed" style={gap10AlignItemsFlexStart}>
           <Text style={[styles.font, { color: colors.COLOR_FAILURE }]}>{texts.kosherLoadFailed}</Text>
           <Button
             id="KosherStoresRetry"
@@ -387,7 +385,7 @@ function KosherStores({ subCategory, testID }: { subCategory: ShoppingGuideSubCa
       ) : (
         <View testID="KosherAreas">
           {kosherAreaNames(areas).map((area) => (
-            <View key={area} style={fixedStyles.marginBottom10}>
+            <View key={area} style={marginBottom10}>
               <Text
                 role="heading"
                 aria-level={headingLevel}
@@ -397,7 +395,7 @@ function KosherStores({ subCategory, testID }: { subCategory: ShoppingGuideSubCa
               </Text>
               <View testID={`KosherStoreArea_${area}`}>
                 {areas[area].map((store, index) => (
-                  <View key={String(store.id ?? index)} style={fixedStyles.marginBottom10}>
+                  <View key={String(store.id ?? index)} style={marginBottom10}>
                     <LocationAddress model={store} id={`KosherStore_${String(store.id ?? index)}`} />
                   </View>
                 ))}

@@ -28,14 +28,12 @@ import { LatestValue } from '@/state/LatestValue';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginBottom10: { marginBottom: 10 },
-  alignItemsFlexStartGap10: { alignItems: 'flex-start', gap: 10 },
-  flexShrink1: { flexShrink: 1 },
-  marginBottom15: { marginBottom: 15 },
-  marginBottom5: { marginBottom: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom10 = { marginBottom: 10 } as const;
+const alignItemsFlexStartGap10 = { alignItems: 'flex-start', gap: 10 } as const;
+const flexShrink1 = { flexShrink: 1 } as const;
+const marginBottom15 = { marginBottom: 15 } as const;
+const marginBottom5 = { marginBottom: 5 } as const;
 
 export interface UpcResultsProps {
   foundUpcItem?: UpcItem;
@@ -162,14 +160,14 @@ export function UpcResults({
         color={failureMark ? colors.COLOR_FAILURE : markColor}
         accessible={false}
       />
-      <Text style={[styles.font, fixedStyles.flexShrink1]}>{verdict.text}</Text>
+      <Text style={[styles.font, flexShrink1]}>{verdict.text}</Text>
     </View>
   );
 
   let section = null;
   if (flags.isKnownUpc && foundUpcItem) {
     const productLine = (
-      <Text testID={`${testID}-found-name`} style={[styles.font, styles.textBold, fixedStyles.marginBottom15]}>
+      <Text testID={`${testID}-found-name`} style={[styles.font, styles.textBold, marginBottom15]}>
         {detailsShown ? foundUpcItem.toString() : foundUpcItem.productName}
       </Text>
     );
@@ -180,7 +178,7 @@ export function UpcResults({
           testID={`${testID}-found-label`}
           role="heading"
           aria-level={headingLevel}
-          style={[styles.font, styles.textBold, fixedStyles.marginBottom5]}
+          style={[styles.font, styles.textBold, marginBottom5]}
         >
           {texts.scannedItem}
         </Text>
@@ -194,7 +192,7 @@ export function UpcResults({
         {flags.isCurrentBenefit ? (
           <ActiveBenefits activeBenefits={matching} autoExpandSets />
         ) : (
-          <Text testID={`${testID}-found-no-benefit`} style={[styles.font, fixedStyles.marginBottom15]}>
+          <Text testID={`${testID}-found-no-benefit`} style={[styles.font, marginBottom15]}>
             {texts.itemNotIncludedInCurrentBenefits}
           </Text>
         )}
@@ -211,8 +209,8 @@ export function UpcResults({
             <Text style={styles.font}>{texts.doesNotQualify}</Text>
             <ReportNonWICItemMessage nonWicTextNumber={nonWicTextNumber} />
             {shoppingList ? (
-              <View style={fixedStyles.marginBottom10}>
-                <Text style={[styles.font, styles.textBold, fixedStyles.marginBottom5]}>{texts.shoppingListLabel}</Text>
+              <View style={marginBottom10}>
+                <Text style={[styles.font, styles.textBold, marginBottom5]}>{texts.shoppingListLabel}</Text>
                 <Input
                   id="CustomShoppingListLabel"
                   value={listLabel}
@@ -236,7 +234,7 @@ export function UpcResults({
   return (
     <View testID={testID || undefined}>
       {section}
-      <View style={fixedStyles.alignItemsFlexStartGap10}>
+      <View style={alignItemsFlexStartGap10}>
         {shoppingList ? (
           <Button
             id="AddToShoppingListButton"

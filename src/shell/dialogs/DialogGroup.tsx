@@ -10,15 +10,13 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { SaveResult } from '@/shell/dialogs/SaveResult';
 import { LatestValue } from '@/state/LatestValue';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  marginLeftAuto: { marginLeft: 'auto' },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
 } as const;
+const marginLeftAuto = { marginLeft: 'auto' } as const;
 
 /** Given to the current step's content element as inputs. */
 export interface DialogGroupControls {
@@ -151,7 +149,7 @@ export function DialogGroup({
       </Dialog.Body>
       <Dialog.Footer>
         {/* Back or Cancel at the left, Next or Save at the right: the keyboard reaches them in that order too. */}
-        <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
+        <View style={flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
           {first ? (
             <ButtonV2
               id={`${id}-cancel`}
@@ -170,7 +168,7 @@ export function DialogGroup({
               onPress={() => setIndex((current) => current - 1)}
             />
           )}
-          <View style={fixedStyles.marginLeftAuto}>
+          <View style={marginLeftAuto}>
             {last ? (
               <Button
                 id={`${id}-save`}

@@ -29,16 +29,14 @@ export type {
   DialogScreenControls,
 } from '@/shell/dialogs/DialogHostTypes';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginVertical10: { marginVertical: 10 },
-  flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  marginLeftAuto: { marginLeft: 'auto' },
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginVertical10 = { marginVertical: 10 } as const;
+const flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
 } as const;
+const marginLeftAuto = { marginLeft: 'auto' } as const;
 
 export interface DialogHostProps {
   /** Base identifier: the frame is this followed by "-dialog", the buttons by "-next", "-back" and "-cancel". */
@@ -257,9 +255,9 @@ export function DialogHost({
     const first = index <= 0;
     return (
       <>
-        {additional ? <View style={fixedStyles.marginVertical10}>{additional}</View> : null}
+        {additional ? <View style={marginVertical10}>{additional}</View> : null}
         {/* Back or Cancel at the left, Next at the right: the keyboard reaches them in that order too. */}
-        <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
+        <View style={flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
           {screen?.hideBackButton ? null : (
             <ButtonV2
               id={first ? `${id}-cancel` : `${id}-back`}
@@ -269,7 +267,7 @@ export function DialogHost({
             />
           )}
           {screen?.hideNextButton ? null : (
-            <View style={fixedStyles.marginLeftAuto}>
+            <View style={marginLeftAuto}>
               <ButtonV2
                 id={`${id}-next`}
                 title={screen?.nextButtonLabel ?? strings.buttons.nextButton}

@@ -24,11 +24,9 @@ import { navigateTo } from '@/shell/navigation/navigateTo';
 import { AuthContext } from '@/state/AuthContext';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowAlignItemsCenter: { flexDirection: 'row', alignItems: 'center' },
-  marginRight10: { marginRight: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowAlignItemsCenter = { flexDirection: 'row', alignItems: 'center' } as const;
+const marginRight10 = { marginRight: 10 } as const;
 
 export interface HeaderProps {
   /** Only the value true hides the language switch. */
@@ -120,7 +118,7 @@ export function Header({ hideLanguage, hideMenuButton = false, hideNotificationB
       ]}
     >
       {Platform.OS === 'web' ? <SkipToMainContentLink /> : null}
-      <View style={fixedStyles.flexDirectionRowAlignItemsCenter}>
+      <View style={flexDirectionRowAlignItemsCenter}>
         {isSignedIn && !hideMenuButton ? (
           <View style={[{ marginRight: narrow ? 8 : 20 }, styles.hiddenXl]}>
             <HeaderButton
@@ -149,7 +147,7 @@ export function Header({ hideLanguage, hideMenuButton = false, hideNotificationB
         style={{ flexDirection: 'row', alignItems: 'center', gap: narrow ? 4 : 0, marginLeft: 'auto', flexShrink: 1 }}
       >
         {isSignedIn ? (
-          <View testID="HeaderFamily" style={[styles.headerFamily, fixedStyles.marginRight10, styles.visibleLg]}>
+          <View testID="HeaderFamily" style={[styles.headerFamily, marginRight10, styles.visibleLg]}>
             {/* Not a heading: the screen's own title is the page's first heading. */}
             <Text style={[styles.font, styles.textBold, { color: colors.COLOR_WHITE }]}>
               {withName(strings.familyName, family?.name)}

@@ -14,12 +14,10 @@ import { containerReference } from '@/shell/navigation/containerReference';
 import { useMainContext } from '@/state/useMainState';
 import { webPage } from '@/platform/webPage/webPage';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  zIndex2: { zIndex: 2 },
-  marginBottom20MarginRight10: { marginBottom: 20, marginRight: 10 },
-  flexDirectionRowAlignItemsCenter: { flexDirection: 'row', alignItems: 'center' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const zIndex2 = { zIndex: 2 } as const;
+const marginBottom20MarginRight10 = { marginBottom: 20, marginRight: 10 } as const;
+const flexDirectionRowAlignItemsCenter = { flexDirection: 'row', alignItems: 'center' } as const;
 
 /** The telemetry event of a language chosen in the header, followed by the culture. */
 export const LANGUAGE_CHANGE_EVENT = 'Language Change (Client) - ';
@@ -154,7 +152,7 @@ export function LanguageDropDown() {
 
   const currentLanguage = systemLanguage.strings.languages.languageSwitchDisplay;
   return (
-    <View style={fixedStyles.zIndex2}>
+    <View style={zIndex2}>
       <Pressable
         ref={switchButton}
         testID="LanguageDropDown"
@@ -195,7 +193,7 @@ export function LanguageDropDown() {
           }}
         >
           {languageItems.map((item, index) => (
-            <View key={item.value} style={fixedStyles.marginBottom20MarginRight10}>
+            <View key={item.value} style={marginBottom20MarginRight10}>
               {/* The gesture system's pressable keeps receiving touches in an absolutely placed pop-up. */}
               <GesturePressable
                 ref={(element: View | null) => {
@@ -210,7 +208,7 @@ export function LanguageDropDown() {
                 {...(isWeb ? { tabIndex: -1 as const, onKeyDown: onItemKeyDown(index) } : {})}
                 onPress={() => void choose(item.value)}
               >
-                <View style={fixedStyles.flexDirectionRowAlignItemsCenter}>
+                <View style={flexDirectionRowAlignItemsCenter}>
                   <RadioCircle checked={item.value === selectedCulture} />
                   <RadioLabel id={`languageRBL-${index}`} light>
                     {item.label}

@@ -11,13 +11,11 @@ import {
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { MainContentSectionName } from '@/shell/MainContentSectionName';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexShrink1FlexGrow1: { flexShrink: 1, flexGrow: 1 },
-  margin20: { margin: 20 },
-  justifyContentSpaceBetween: { justifyContent: 'space-between' },
-  maxWidth100Percent: { maxWidth: '100%' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexShrink1FlexGrow1 = { flexShrink: 1, flexGrow: 1 } as const;
+const margin20 = { margin: 20 } as const;
+const justifyContentSpaceBetween = { justifyContent: 'space-between' } as const;
+const maxWidth100Percent = { maxWidth: '100%' } as const;
 
 export interface MainLayoutProps {
   /** Test and native identifier of the title. */
@@ -54,11 +52,11 @@ export function MainLayout({ id = 'mainLayout', title, headerContent, actions, s
       nativeID={outer.inMainRegion ? undefined : MainContentSectionName}
       testID={MainContentSectionName}
       role={Platform.OS === 'web' && !outer.inMainRegion ? 'main' : undefined}
-      style={[fixedStyles.margin20, style]}
+      style={[margin20, style]}
     >
       {hasTitle || actions ? (
-        <View style={[styles.flexRow, fixedStyles.justifyContentSpaceBetween]}>
-          <View style={fixedStyles.flexShrink1FlexGrow1}>
+        <View style={[styles.flexRow, justifyContentSpaceBetween]}>
+          <View style={flexShrink1FlexGrow1}>
             {headerContent}
             {hasTitle ? (
               <Text
@@ -66,7 +64,7 @@ export function MainLayout({ id = 'mainLayout', title, headerContent, actions, s
                 aria-level={titleLevel}
                 testID={id}
                 nativeID={id}
-                style={[styles.h3, styles.textSecondary, fixedStyles.maxWidth100Percent]}
+                style={[styles.h3, styles.textSecondary, maxWidth100Percent]}
               >
                 {title}
               </Text>

@@ -11,11 +11,9 @@ import { useSideColumnFrame } from '@/shell/pageFrame';
 import { DynamicMenu } from '@/shell/menus/DynamicMenu';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  height100PercentFlex1: { height: '100%', flex: 1 },
-  zIndex1: { zIndex: 1 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const height100PercentFlex1 = { height: '100%', flex: 1 } as const;
+const zIndex1 = { zIndex: 1 } as const;
 
 export interface ThreeColumnLayoutProps {
   children?: ReactNode;
@@ -90,7 +88,7 @@ export function ThreeColumnLayout({ children }: ThreeColumnLayoutProps) {
   );
 
   return (
-    <View style={fixedStyles.height100PercentFlex1}>
+    <View style={height100PercentFlex1}>
       <View style={styles.subContainer}>
         {Platform.OS === 'web' ? <DynamicMenu /> : null}
         <View ref={contentView} nativeID={ScreenMainSectionName} style={content}>
@@ -104,7 +102,7 @@ export function ThreeColumnLayout({ children }: ThreeColumnLayoutProps) {
             accessible={false}
             focusable={false}
             onPress={closeNavigation}
-            style={[StyleSheet.absoluteFill, fixedStyles.zIndex1]}
+            style={[StyleSheet.absoluteFill, zIndex1]}
           />
         ) : null}
       </View>

@@ -14,14 +14,12 @@ import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowAlignItemsCenterAndMore: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginRight: 20,
-  },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowAlignItemsCenterAndMore = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  marginRight: 20,
 } as const;
 
 export interface MembersGroupProps {
@@ -68,7 +66,7 @@ export function MembersGroup({ navigation, byRouteName }: MembersGroupProps) {
   const sorted = Member.sortForRecertificationPresentation([...members], now);
   return (
     <View>
-      <View style={fixedStyles.flexDirectionRowAlignItemsCenterAndMore}>
+      <View style={flexDirectionRowAlignItemsCenterAndMore}>
         <MenuHeading label={heading} noVerticalMargin />
         {!AddMember ? null : slot ? (
           // The web side menu can leave the layout while the dialog is open: the screen's host keeps it.

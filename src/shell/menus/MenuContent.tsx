@@ -19,20 +19,18 @@ import { HOME_STACK } from '@/shell/navigation/routeTables';
 import { VersionNumber } from '@/shell/footer/VersionNumber';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowAlignItemsCenterAndMore: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 15,
-  },
-  alignItemsFlexEndFlexShrink1: { alignItems: 'flex-end', flexShrink: 1 },
-  paddingHorizontal20MarginBottom10: { paddingHorizontal: 20, marginBottom: 10 },
-  flexDirectionRowAlignItemsCenter: { flexDirection: 'row', alignItems: 'center' },
-  marginRight5: { marginRight: 5 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowAlignItemsCenterAndMore = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingHorizontal: 20,
+  paddingVertical: 15,
 } as const;
+const alignItemsFlexEndFlexShrink1 = { alignItems: 'flex-end', flexShrink: 1 } as const;
+const paddingHorizontal20MarginBottom10 = { paddingHorizontal: 20, marginBottom: 10 } as const;
+const flexDirectionRowAlignItemsCenter = { flexDirection: 'row', alignItems: 'center' } as const;
+const marginRight5 = { marginRight: 5 } as const;
 
 /** What the drawer menu uses of the drawer's navigation object. */
 export interface DrawerMenuNavigation extends LinkNavigation, AppNavigator {
@@ -85,7 +83,7 @@ export function MenuContent({ navigation }: MenuContentProps) {
   return (
     <SafeAreaView style={[styles.flex1, styles.bgNavigation]}>
       <ScrollView testID="MenuContent" contentContainerStyle={{ paddingBottom: 20 }}>
-        <View style={fixedStyles.flexDirectionRowAlignItemsCenterAndMore}>
+        <View style={flexDirectionRowAlignItemsCenterAndMore}>
           <Button
             id="CloseMenuButton"
             title={strings.buttons.close}
@@ -97,7 +95,7 @@ export function MenuContent({ navigation }: MenuContentProps) {
             overrideStyle={{ width: 36, height: 36, minWidth: 36, minHeight: 36, borderRadius: 18 }}
             onPress={async () => navigation.closeDrawer()}
           />
-          <View style={fixedStyles.alignItemsFlexEndFlexShrink1}>
+          <View style={alignItemsFlexEndFlexShrink1}>
             <Heading headerLevel={4} label={withName(strings.familyName, family?.name)} />
             <Pressable
               role="button"
@@ -111,15 +109,15 @@ export function MenuContent({ navigation }: MenuContentProps) {
           </View>
         </View>
         {organization?.hasFeature('RefreshAppMenuButton') ? (
-          <View style={fixedStyles.paddingHorizontal20MarginBottom10}>
+          <View style={paddingHorizontal20MarginBottom10}>
             <ButtonV2
               id="RefreshAppButton"
               type={ButtonTypeV2.mainSecondary}
               title={strings.buttons.refreshApp}
               onPress={refreshApp}
             >
-              <View style={fixedStyles.flexDirectionRowAlignItemsCenter}>
-                <Icon name="ArrowClockwise" size={16} color={colors.COLOR_SECONDARY} style={fixedStyles.marginRight5} />
+              <View style={flexDirectionRowAlignItemsCenter}>
+                <Icon name="ArrowClockwise" size={16} color={colors.COLOR_SECONDARY} style={marginRight5} />
                 <Text style={[styles.textBold, styles.font, { color: colors.COLOR_SECONDARY }]}>
                   {strings.buttons.refreshApp}
                 </Text>

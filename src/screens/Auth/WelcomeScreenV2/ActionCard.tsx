@@ -16,13 +16,11 @@ import { useHeadingLevel } from '@/components/headingLevels';
 import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexShrink1FlexGrow1: { flexShrink: 1, flexGrow: 1 },
-  alignSelfFlexStart: { alignSelf: 'flex-start' },
-  fontWeightBoldFontSize22: { fontWeight: 'bold', fontSize: 22 },
-  fontSize14MarginTop10MarginBottom20: { fontSize: 14, marginTop: 10, marginBottom: 20 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexShrink1FlexGrow1 = { flexShrink: 1, flexGrow: 1 } as const;
+const alignSelfFlexStart = { alignSelf: 'flex-start' } as const;
+const fontWeightBoldFontSize22 = { fontWeight: 'bold', fontSize: 22 } as const;
+const fontSize14MarginTop10MarginBottom20 = { fontSize: 14, marginTop: 10, marginBottom: 20 } as const;
 
 export interface ActionCardProps {
   title: string;
@@ -68,22 +66,18 @@ export function ActionCard({
     borderStyle ? [borderStyle, { borderWidth: 1 }] : undefined,
   ];
   const content = (
-    <View style={fixedStyles.flexShrink1FlexGrow1}>
-      <Text
-        role="heading"
-        aria-level={headingLevel}
-        style={[styles.font, fixedStyles.fontWeightBoldFontSize22, headerStyle]}
-      >
+    <View style={flexShrink1FlexGrow1}>
+      <Text role="heading" aria-level={headingLevel} style={[styles.font, fontWeightBoldFontSize22, headerStyle]}>
         {title}
       </Text>
-      <Text style={[styles.font, fixedStyles.fontSize14MarginTop10MarginBottom20, textStyle]}>{subtitle}</Text>
+      <Text style={[styles.font, fontSize14MarginTop10MarginBottom20, textStyle]}>{subtitle}</Text>
       <ButtonV2
         id="ActionButton"
         // Each card has one: the label's element identifier names its card.
         nativeID={`${testID}-ActionButton`}
         type={buttonType}
         title={buttonText}
-        style={fixedStyles.alignSelfFlexStart}
+        style={alignSelfFlexStart}
         onPress={buttonAction}
       />
       {children}

@@ -33,49 +33,47 @@ import { IconListItem } from './IconListItem';
 import { SessionEndedNotice } from './SessionEndedNotice';
 import { welcomeFeatures } from './welcomeFeatures';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowAlignItemsCenterGap10MarginLeftAuto: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginLeft: 'auto',
-  },
-  flexShrink1FlexGrow1: { flexShrink: 1, flexGrow: 1 },
-  alignSelfFlexStart: { alignSelf: 'flex-start' },
-  width400Height300MaxWidth100Percent: { width: 400, height: 300, maxWidth: '100%' },
-  minHeight260JustifyContentFlexEndAlignItemsCenter: {
-    minHeight: 260,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
-  width370Height152MaxWidth100Percent: { width: 370, height: 152, maxWidth: '100%' },
-  flexDirectionRowAlignItemsCenterGap20FlexShrink1FlexGrow1: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 20,
-    flexShrink: 1,
-    flexGrow: 1,
-  },
-  width75Height75BorderRadius15: { width: 75, height: 75, borderRadius: 15 },
-  flexShrink1: { flexShrink: 1 },
-  flexDirectionRowGap10JustifyContentCenter: { flexDirection: 'row', gap: 10, justifyContent: 'center' },
-  width120Height50: { width: 120, height: 50 },
-  positionAbsoluteWidth1Height1OverflowHiddenOpacity0: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-  },
-  fontWeightBoldFontSize22: { fontWeight: 'bold', fontSize: 22 },
-  fontSize14MarginTop10MarginBottom20: { fontSize: 14, marginTop: 10, marginBottom: 20 },
-  fontWeightBoldFontSize18: { fontWeight: 'bold', fontSize: 18 },
-  fontWeightBoldFontSize14MarginTop5: { fontWeight: 'bold', fontSize: 14, marginTop: 5 },
-  fontWeightBoldMarginTop10: { fontWeight: 'bold', marginTop: 10 },
-  padding20: { padding: 20 },
-  paddingHorizontal20: { paddingHorizontal: 20 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowAlignItemsCenterGap10MarginLeftAuto = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 10,
+  marginLeft: 'auto',
 } as const;
+const flexShrink1FlexGrow1 = { flexShrink: 1, flexGrow: 1 } as const;
+const alignSelfFlexStart = { alignSelf: 'flex-start' } as const;
+const width400Height300MaxWidth100Percent = { width: 400, height: 300, maxWidth: '100%' } as const;
+const minHeight260JustifyContentFlexEndAlignItemsCenter = {
+  minHeight: 260,
+  justifyContent: 'flex-end',
+  alignItems: 'center',
+} as const;
+const width370Height152MaxWidth100Percent = { width: 370, height: 152, maxWidth: '100%' } as const;
+const flexDirectionRowAlignItemsCenterGap20FlexShrink1FlexGrow1 = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 20,
+  flexShrink: 1,
+  flexGrow: 1,
+} as const;
+const width75Height75BorderRadius15 = { width: 75, height: 75, borderRadius: 15 } as const;
+const flexShrink1 = { flexShrink: 1 } as const;
+const flexDirectionRowGap10JustifyContentCenter = { flexDirection: 'row', gap: 10, justifyContent: 'center' } as const;
+const width120Height50 = { width: 120, height: 50 } as const;
+const positionAbsoluteWidth1Height1OverflowHiddenOpacity0 = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  opacity: 0,
+} as const;
+const fontWeightBoldFontSize22 = { fontWeight: 'bold', fontSize: 22 } as const;
+const fontSize14MarginTop10MarginBottom20 = { fontSize: 14, marginTop: 10, marginBottom: 20 } as const;
+const fontWeightBoldFontSize18 = { fontWeight: 'bold', fontSize: 18 } as const;
+const fontWeightBoldFontSize14MarginTop5 = { fontWeight: 'bold', fontSize: 14, marginTop: 5 } as const;
+const fontWeightBoldMarginTop10 = { fontWeight: 'bold', marginTop: 10 } as const;
+const padding20 = { padding: 20 } as const;
+const paddingHorizontal20 = { paddingHorizontal: 20 } as const;
 
 /** The telemetry event of a person who asks how to apply for WIC. */
 export const APPLY_EVENT = 'Participant Referral - User Clicked Interested In Applying';
@@ -146,7 +144,7 @@ export function WelcomeScreenV2() {
           {ConfigService.environmentLabel}
         </Text>
       ) : null}
-      <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap10MarginLeftAuto}>
+      <View style={flexDirectionRowAlignItemsCenterGap10MarginLeftAuto}>
         {invitationCode ? null : (
           <Button
             id="header-login"
@@ -179,32 +177,21 @@ export function WelcomeScreenV2() {
           gap: 20,
         }}
       >
-        <View style={fixedStyles.flexShrink1FlexGrow1}>
-          <Text
-            role="heading"
-            aria-level={headingLevel}
-            style={[styles.font, white, fixedStyles.fontWeightBoldFontSize22]}
-          >
+        <View style={flexShrink1FlexGrow1}>
+          <Text role="heading" aria-level={headingLevel} style={[styles.font, white, fontWeightBoldFontSize22]}>
             {getStartedTexts.title}
           </Text>
-          <Text style={[styles.font, white, fixedStyles.fontSize14MarginTop10MarginBottom20]}>
-            {getStartedTexts.subtitle}
-          </Text>
+          <Text style={[styles.font, white, fontSize14MarginTop10MarginBottom20]}>{getStartedTexts.subtitle}</Text>
           <ButtonV2
             id="ActionButton"
             nativeID="GetStartedCard-ActionButton"
             type={ButtonTypeV2.mainSecondary}
             title={getStartedTexts.buttonText}
-            style={fixedStyles.alignSelfFlexStart}
+            style={alignSelfFlexStart}
             onPress={getStarted}
           />
         </View>
-        <Image
-          source={getStartedPhones}
-          resizeMode="contain"
-          style={fixedStyles.width400Height300MaxWidth100Percent}
-          aria-hidden
-        />
+        <Image source={getStartedPhones} resizeMode="contain" style={width400Height300MaxWidth100Percent} aria-hidden />
       </ImageBackground>
     </Pressable>
   );
@@ -242,11 +229,11 @@ export function WelcomeScreenV2() {
         isLargeScreen={isLargeScreen}
       >
         {isLargeScreen ? (
-          <View style={fixedStyles.minHeight260JustifyContentFlexEndAlignItemsCenter}>
+          <View style={minHeight260JustifyContentFlexEndAlignItemsCenter}>
             <Image
               source={registerPhones}
               resizeMode="contain"
-              style={fixedStyles.width370Height152MaxWidth100Percent}
+              style={width370Height152MaxWidth100Percent}
               aria-hidden
             />
           </View>
@@ -284,29 +271,23 @@ export function WelcomeScreenV2() {
         gap: 20,
       }}
     >
-      <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap20FlexShrink1FlexGrow1}>
-        <Image source={appIcon} style={fixedStyles.width75Height75BorderRadius15} aria-hidden />
-        <View style={fixedStyles.flexShrink1}>
-          <Text
-            role="heading"
-            aria-level={headingLevel}
-            style={[styles.font, white, fixedStyles.fontWeightBoldFontSize18]}
-          >
+      <View style={flexDirectionRowAlignItemsCenterGap20FlexShrink1FlexGrow1}>
+        <Image source={appIcon} style={width75Height75BorderRadius15} aria-hidden />
+        <View style={flexShrink1}>
+          <Text role="heading" aria-level={headingLevel} style={[styles.font, white, fontWeightBoldFontSize18]}>
             {download.title}
           </Text>
-          <Text style={[styles.font, white, fixedStyles.fontWeightBoldFontSize14MarginTop5]}>
-            {download.description}
-          </Text>
+          <Text style={[styles.font, white, fontWeightBoldFontSize14MarginTop5]}>{download.description}</Text>
         </View>
       </View>
-      <View style={fixedStyles.flexDirectionRowGap10JustifyContentCenter}>
+      <View style={flexDirectionRowGap10JustifyContentCenter}>
         <Pressable
           testID="AppleStoreLink"
           role="link"
           aria-label={download.appStoreLabel}
           onPress={() => openStore(ConfigService.APPLE_STORE)}
         >
-          <Image source={appStoreBadge} resizeMode="contain" style={fixedStyles.width120Height50} aria-hidden />
+          <Image source={appStoreBadge} resizeMode="contain" style={width120Height50} aria-hidden />
         </Pressable>
         <Pressable
           testID="PlayStoreLink"
@@ -314,7 +295,7 @@ export function WelcomeScreenV2() {
           aria-label={download.playStoreLabel}
           onPress={() => openStore(ConfigService.PLAY_STORE)}
         >
-          <Image source={playStoreBadge} resizeMode="contain" style={fixedStyles.width120Height50} aria-hidden />
+          <Image source={playStoreBadge} resizeMode="contain" style={width120Height50} aria-hidden />
         </Pressable>
       </View>
     </ImageBackground>
@@ -326,10 +307,10 @@ export function WelcomeScreenV2() {
       testID="FeaturePanel"
       style={{ borderRadius: 10, padding: 30, backgroundColor: colors.COLOR_ACCENT_TERTIARY }}
     >
-      <Text role="heading" aria-level={headingLevel} style={[styles.font, white, fixedStyles.fontWeightBoldFontSize22]}>
+      <Text role="heading" aria-level={headingLevel} style={[styles.font, white, fontWeightBoldFontSize22]}>
         {whatCanYouDo.title}
       </Text>
-      <Text style={[styles.font, white, fixedStyles.fontWeightBoldMarginTop10]}>{whatCanYouDo.content}</Text>
+      <Text style={[styles.font, white, fontWeightBoldMarginTop10]}>{whatCanYouDo.content}</Text>
       <View
         style={
           isLargeScreen ? { flexDirection: 'row', flexWrap: 'wrap', maxHeight: 228, overflow: 'hidden' } : undefined
@@ -358,10 +339,10 @@ export function WelcomeScreenV2() {
         testID="ActionCards"
         nativeID="ActionCards"
         role={isWeb ? 'main' : undefined}
-        style={[fixedStyles.padding20, widthLimit]}
+        style={[padding20, widthLimit]}
       >
         {/* The page's title for screen readers: the cards' headings stand under it. */}
-        <Text role="heading" aria-level={1} style={fixedStyles.positionAbsoluteWidth1Height1OverflowHiddenOpacity0}>
+        <Text role="heading" aria-level={1} style={positionAbsoluteWidth1Height1OverflowHiddenOpacity0}>
           {texts.heading}
         </Text>
         <SessionEndedNotice />
@@ -369,7 +350,7 @@ export function WelcomeScreenV2() {
         {banner}
         {featurePanel}
       </View>
-      <View style={[fixedStyles.paddingHorizontal20, widthLimit]}>
+      <View style={[paddingHorizontal20, widthLimit]}>
         <Footer logoWidth={150} logoHeight={25} noPadding />
       </View>
     </View>

@@ -35,20 +35,18 @@ import { Map } from '@/screens/appointments/locator/Map';
 import type { MapLocation } from '@/screens/appointments/locator/mapRules';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  minWidth140: { minWidth: 140 },
-  marginBottom10: { marginBottom: 10 },
-  flexDirectionRowAlignItemsCenterGap8: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  flex1: { flex: 1 },
-  flexDirectionRowAlignItemsCenterAndMore: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 10,
-  },
-  marginVertical10: { marginVertical: 10 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const minWidth140 = { minWidth: 140 } as const;
+const marginBottom10 = { marginBottom: 10 } as const;
+const flexDirectionRowAlignItemsCenterGap8 = { flexDirection: 'row', alignItems: 'center', gap: 8 } as const;
+const flex1 = { flex: 1 } as const;
+const flexDirectionRowAlignItemsCenterAndMore = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  marginBottom: 10,
 } as const;
+const marginVertical10 = { marginVertical: 10 } as const;
 
 /** The locator's own state, merged field by field. */
 export interface LocatorState {
@@ -237,7 +235,7 @@ export function BloatedLocator({
   const searchTitle = type === LocatorTypes.Store ? strings.storesScreen.title : strings.clinicsScreen.title;
 
   const radiusDropDown = (
-    <View style={fixedStyles.minWidth140}>
+    <View style={minWidth140}>
       <DropDownList<string>
         id="SearchRadiusDropDown"
         accessibilityLabel={strings.miles}
@@ -252,7 +250,7 @@ export function BloatedLocator({
   );
 
   const searchSection = searchDisabled ? null : (
-    <View style={fixedStyles.marginBottom10}>
+    <View style={marginBottom10}>
       <RadioButtonList<SearchTypes>
         id="SearchTypeRadioButtonList"
         horizontal
@@ -263,8 +261,8 @@ export function BloatedLocator({
         initialValue={state.selectedSearchType}
         onValueChanged={(searchType) => merge({ selectedSearchType: searchType, searchText: '' })}
       />
-      <View style={fixedStyles.flexDirectionRowAlignItemsCenterGap8}>
-        <View style={fixedStyles.flex1}>
+      <View style={flexDirectionRowAlignItemsCenterGap8}>
+        <View style={flex1}>
           {isZip ? (
             <Input
               key="zip"
@@ -330,14 +328,14 @@ export function BloatedLocator({
   let results = null;
   if (state.loaded && items.length === 0) {
     results = (
-      <Text testID="LocatorNoResults" style={[styles.font, fixedStyles.marginVertical10]}>
+      <Text testID="LocatorNoResults" style={[styles.font, marginVertical10]}>
         {strings.noResults}
       </Text>
     );
   } else if (state.loaded) {
     results = (
       <View>
-        <Text testID="LocatorSummary" accessibilityLabel={summary} style={[styles.font, fixedStyles.marginVertical10]}>
+        <Text testID="LocatorSummary" accessibilityLabel={summary} style={[styles.font, marginVertical10]}>
           {summary}
         </Text>
         <LocatorItemList
@@ -360,7 +358,7 @@ export function BloatedLocator({
     <View testID={`locator-wrapper-main${id ?? ''}`}>
       {searchSection}
       {title || radiusInTitleRow ? (
-        <View style={fixedStyles.flexDirectionRowAlignItemsCenterAndMore}>
+        <View style={flexDirectionRowAlignItemsCenterAndMore}>
           {title ? <Heading label={title} headerLevel={4} /> : <View />}
           {radiusInTitleRow ? radiusDropDown : null}
         </View>

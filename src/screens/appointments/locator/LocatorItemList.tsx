@@ -11,12 +11,10 @@ import type { MappableLocation } from '@/models/MappableLocation';
 import { accessibleDescription, pointAddress } from '@/screens/appointments/locator/locatorRules';
 import { milesText } from '@/screens/appointments/locator/PointCallout';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionColumn: { flexDirection: 'column' },
-  flexDirectionRow: { flexDirection: 'row' },
-  flex1Gap8: { flex: 1, gap: 8 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionColumn = { flexDirection: 'column' } as const;
+const flexDirectionRow = { flexDirection: 'row' } as const;
+const flex1Gap8 = { flex: 1, gap: 8 } as const;
 
 export interface LocatorItemListProps {
   /** Test identifier; the rows are the id, "_item_" and the row's position, their radio buttons the id, "-" and it. */
@@ -84,9 +82,7 @@ export function LocatorItemList({
         const details = onRender ? (
           onRender(point, index)
         ) : (
-          <View
-            style={[compact ? fixedStyles.flexDirectionColumn : fixedStyles.flexDirectionRow, fixedStyles.flex1Gap8]}
-          >
+          <View style={[compact ? flexDirectionColumn : flexDirectionRow, flex1Gap8]}>
             <View style={{ flex: compact ? undefined : 2 }}>
               {selectable ? (
                 <Text style={[styles.font, styles.textBold]}>

@@ -9,10 +9,8 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Appointment } from '@/models/Appointment';
 import { AppointmentCard } from '@/screens/appointments/AppointmentCard';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
 
 export interface CancelOrTransferAppointmentsProps {
   upcomingAppointments: readonly Appointment[];
@@ -34,7 +32,7 @@ export function CancelOrTransferAppointments({
   const texts = strings.clinicTransfer.appointments;
   const sorted = [...upcomingAppointments].sort(Appointment.sortAppointmentsAscending);
   return (
-    <FocusingView testID="CancelOrTransferAppointments" style={fixedStyles.gap10}>
+    <FocusingView testID="CancelOrTransferAppointments" style={gap10}>
       <Heading headerLevel={3} label={texts.title} />
       <Text style={styles.font}>{texts.description}</Text>
       {sorted.map((appointment, index) => {

@@ -14,11 +14,9 @@ import { MyClinic } from '@/screens/appointments/MyClinic';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-  alignSelfFlexStart: { alignSelf: 'flex-start' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
+const alignSelfFlexStart = { alignSelf: 'flex-start' } as const;
 
 export interface ConfirmTransferProps {
   newClinic?: Clinic;
@@ -42,7 +40,7 @@ export function ConfirmTransfer({ newClinic, appointmentIdsToKeep, allAppointmen
   );
 
   return (
-    <FocusingView testID="ConfirmTransfer" style={fixedStyles.gap10}>
+    <FocusingView testID="ConfirmTransfer" style={gap10}>
       <Heading headerLevel={3} label={texts.title} />
       <ScreenSection highlighted>
         <MyClinic clinic={newClinic} label={strings.clinicTransfer.homeClinic} hidePhone />
@@ -67,7 +65,7 @@ export function ConfirmTransfer({ newClinic, appointmentIdsToKeep, allAppointmen
         type={ButtonType.primary}
         title={texts.scheduleAppointmentButtonText}
         showActivityIndicator
-        style={fixedStyles.alignSelfFlexStart}
+        style={alignSelfFlexStart}
         onPress={async () => {
           await loadFamilyAppointments(family?.id, { abort, force: true }).catch(() => undefined);
           navigateTo('Appointments');

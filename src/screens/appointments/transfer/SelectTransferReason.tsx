@@ -11,10 +11,8 @@ import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { TransferReasons, type TransferReason } from '@/screens/appointments/transfer/TransferReasons';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
 
 export interface SelectTransferReasonProps {
   transferReason?: TransferReason;
@@ -55,7 +53,7 @@ export function SelectTransferReason({
   const bullet = PantrioConstants.strings.bulletCharacter;
 
   return (
-    <FocusingView testID="SelectTransferReason" style={fixedStyles.gap10}>
+    <FocusingView testID="SelectTransferReason" style={gap10}>
       <Heading headerLevel={3} label={texts.selectTransferReason.title} />
       <Text style={styles.font}>{texts.selectTransferReason.description}</Text>
       <View>

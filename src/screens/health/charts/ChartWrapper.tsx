@@ -2,10 +2,8 @@ import SvgChart from '@wuba/react-native-echarts/svgChart';
 import { forwardRef, type ComponentRef } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  alignItemsCenterAlignSelfStretch: { alignItems: 'center', alignSelf: 'stretch' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const alignItemsCenterAlignSelfStretch = { alignItems: 'center', alignSelf: 'stretch' } as const;
 
 export type ChartView = ComponentRef<typeof SvgChart>;
 
@@ -20,7 +18,7 @@ export const ChartWrapper = forwardRef<ChartView, ChartWrapperProps>(function Ch
   const measured = onWidth ? (event: LayoutChangeEvent) => onWidth(event.nativeEvent.layout.width) : undefined;
   return (
     // As wide as its panel whatever the chart's size, so that the panel's width can be measured before drawing.
-    <View testID={testID} style={fixedStyles.alignItemsCenterAlignSelfStretch} onLayout={measured}>
+    <View testID={testID} style={alignItemsCenterAlignSelfStretch} onLayout={measured}>
       <SvgChart ref={ref} useRNGH />
     </View>
   );

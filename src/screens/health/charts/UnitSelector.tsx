@@ -6,17 +6,15 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { MeasurementSystems } from '@/foundation/MeasurementSystems';
 import { getUnitScaleDetails, type UnitScaleDetails } from '@/screens/health/charts/unitScale';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowAlignItemsCenterAndMore: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    marginLeft: 10,
-    marginVertical: 10,
-  },
-  marginRight10MarginBottom0: { marginRight: 10, marginBottom: 0 },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowAlignItemsCenterAndMore = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  flexWrap: 'wrap',
+  marginLeft: 10,
+  marginVertical: 10,
 } as const;
+const marginRight10MarginBottom0 = { marginRight: 10, marginBottom: 0 } as const;
 
 export interface UnitSelectorProps {
   unitScaleDetails: UnitScaleDetails;
@@ -28,8 +26,8 @@ export function UnitSelector({ unitScaleDetails, setUnitScaleDetails }: UnitSele
   const { strings } = useAppContext('strings');
   const texts = strings.charting;
   return (
-    <View style={fixedStyles.flexDirectionRowAlignItemsCenterAndMore}>
-      <Label id="UnitSelectLabel" text={`${texts.units}:`} style={fixedStyles.marginRight10MarginBottom0} />
+    <View style={flexDirectionRowAlignItemsCenterAndMore}>
+      <Label id="UnitSelectLabel" text={`${texts.units}:`} style={marginRight10MarginBottom0} />
       <RadioButtonList
         id="UnitSelectRadioButtonList"
         horizontal

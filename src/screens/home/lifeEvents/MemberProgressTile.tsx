@@ -10,10 +10,8 @@ import { categoryTitle } from '@/screens/home/lifeEvents/lifeEventRules';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexShrink1PaddingRight10: { flexShrink: 1, paddingRight: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexShrink1PaddingRight10 = { flexShrink: 1, paddingRight: 10 } as const;
 
 export interface MemberProgressTileProps {
   member: Member;
@@ -71,7 +69,7 @@ export function MemberProgressTile({ member, index }: MemberProgressTileProps) {
         borderBottomColor: colors.COLOR_BACKGROUND,
       }}
     >
-      <View style={fixedStyles.flexShrink1PaddingRight10}>
+      <View style={flexShrink1PaddingRight10}>
         <Label id={`${firstName}lbl`} text={firstName} />
         <Text style={styles.font}>{categoryTitle(organization, member.category, translate)}</Text>
       </View>

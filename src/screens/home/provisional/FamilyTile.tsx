@@ -10,10 +10,8 @@ import { SectionCardButton, sectionCardLook, SectionStateLines } from '@/screens
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexShrink1PaddingRight10: { flexShrink: 1, paddingRight: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexShrink1PaddingRight10 = { flexShrink: 1, paddingRight: 10 } as const;
 
 const submitted = (state: unknown) => state === ProvisionalCertificationSectionStatus.Submitted;
 
@@ -43,7 +41,7 @@ export function FamilyTile() {
         {texts.householdTitle}
       </Text>
       <View style={sectionCardLook('provisional', colors)}>
-        <View style={fixedStyles.flexShrink1PaddingRight10}>
+        <View style={flexShrink1PaddingRight10}>
           <Text style={[styles.font, styles.textBold, styles.mb1]}>{texts.household}</Text>
           <SectionStateLines
             state={state}

@@ -13,11 +13,9 @@ import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexShrink1PaddingRight10: { flexShrink: 1, paddingRight: 10 },
-  marginBottom10: { marginBottom: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexShrink1PaddingRight10 = { flexShrink: 1, paddingRight: 10 } as const;
+const marginBottom10 = { marginBottom: 10 } as const;
 
 const submitted = (state: unknown) => state === ProvisionalCertificationSectionStatus.Submitted;
 
@@ -40,8 +38,8 @@ export function MemberSubTile({
   const total = MemberProvisionalCertificationSectionStatuses.getTotalSections(entry);
   const completed = MemberProvisionalCertificationSectionStatuses.getCompletedSections(entry);
   return (
-    <View testID={`MemberSubTile_${id}`} style={[sectionCardLook('provisional', colors), fixedStyles.marginBottom10]}>
-      <View style={fixedStyles.flexShrink1PaddingRight10}>
+    <View testID={`MemberSubTile_${id}`} style={[sectionCardLook('provisional', colors), marginBottom10]}>
+      <View style={flexShrink1PaddingRight10}>
         <Text
           testID={`MemberProvisionalCertificationIndex_${index}`}
           style={[styles.font, styles.textBold, styles.mb1]}

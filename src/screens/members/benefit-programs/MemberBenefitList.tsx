@@ -10,10 +10,8 @@ import { MonthlyHouseholdIncome } from '@/screens/members/benefit-programs/Month
 import { MemberProgramBlock, type ProgramWork } from '@/screens/members/benefit-programs/ProgramRecords';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
 
 export interface MemberBenefitListProps {
   addScreen?: string;
@@ -65,7 +63,7 @@ export function MemberBenefitList({
   if (!member) return null;
   return (
     <FocusingView testID="MemberBenefitList">
-      <View style={fixedStyles.gap10}>
+      <View style={gap10}>
         {Utility.get.showMonthlyHouseholdIncome(members, allMembersPrograms, organization, { isProvisional }) ? (
           <MonthlyHouseholdIncome incomeValue={incomeValue} setIncomeValue={setIncomeValue} />
         ) : null}

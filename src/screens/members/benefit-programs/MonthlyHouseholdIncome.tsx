@@ -9,10 +9,8 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { typedNumber } from '@/foundation/utility/typedValues';
 import { amountText } from '@/screens/household/incomeAnswers';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap5MarginBottom10: { gap: 5, marginBottom: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap5MarginBottom10 = { gap: 5, marginBottom: 10 } as const;
 
 export const MONTHLY_INCOME_MAX = 100000;
 
@@ -62,7 +60,7 @@ export function MonthlyHouseholdIncome({
   };
 
   return (
-    <View style={fixedStyles.gap5MarginBottom10}>
+    <View style={gap5MarginBottom10}>
       <Heading label={texts.title} headerLevel={4} />
       <Text style={styles.font}>{texts.description}</Text>
       <Label id="payAmount" text={texts.label} required />

@@ -15,10 +15,8 @@ import { ProgramProofFields } from '@/screens/members/benefit-programs/ProgramPr
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
 
 export interface MultiProgramTypesSelectionProps {
   member?: Member;
@@ -89,7 +87,7 @@ export function MultiProgramTypesSelection({
 
   return (
     <Form testID="MultiProgramTypesSelection">
-      <FocusingView style={fixedStyles.gap10}>
+      <FocusingView style={gap10}>
         <Heading label={member?.getFullName()} headerLevel={4} />
         <Text style={styles.font}>{strings.newUserGuidedFlow.benefits.memberInstructions}</Text>
         {items.length > 0 ? (

@@ -10,10 +10,8 @@ import type { FileModel } from '@/models/FileModel';
 import type { MemberProgram } from '@/models/MemberProgram';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10MarginTop5MarginBottom10: { gap: 10, marginTop: 5, marginBottom: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10MarginTop5MarginBottom10 = { gap: 10, marginTop: 5, marginBottom: 10 } as const;
 
 export const ACCOUNT_NUMBER_MAX_LENGTH = 50;
 const YES = 1;
@@ -60,7 +58,7 @@ export function ProgramProofFields({
   );
   const answer = program.proofAvailable === true ? YES : program.proofAvailable === false ? NO : undefined;
   return (
-    <View style={fixedStyles.gap10MarginTop5MarginBottom10}>
+    <View style={gap10MarginTop5MarginBottom10}>
       <View>
         <Label id="lblAccountNumber" text={accountLabel} />
         <Input

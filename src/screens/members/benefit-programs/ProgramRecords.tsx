@@ -21,14 +21,12 @@ import { ProofRecordContent, ProofRecordList } from '@/screens/members/ProofReco
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-  flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
+const flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
 } as const;
 
 /** What a programme list starts: an add (a new programme), an edit (a copy) or a replacement (a replacement copy). */
@@ -106,8 +104,8 @@ export function MemberProgramBlock({ member, kind, onWorkOn, itemId }: MemberPro
   };
 
   return (
-    <View style={fixedStyles.gap10}>
-      <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
+    <View style={gap10}>
+      <View style={flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
         <Heading label={name} headerLevel={4} />
         {canAddProgram(adjunct, held) ? (
           <Button

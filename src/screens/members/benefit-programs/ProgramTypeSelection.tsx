@@ -14,10 +14,8 @@ import { ProgramProofFields } from '@/screens/members/benefit-programs/ProgramPr
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
 
 export interface ProgramTypeSelectionChildProps {
   program: MemberProgram;
@@ -89,7 +87,7 @@ export function ProgramTypeSelection({
   const type = (organization?.configuration?.adjunctPrograms ?? []).find((entry) => entry.id === program?.type);
   return (
     <Form testID="ProgramTypeSelection">
-      <FocusingView style={fixedStyles.gap10}>
+      <FocusingView style={gap10}>
         <Heading label={member?.getFullName()} headerLevel={4} />
         <Text style={styles.font}>{strings.newUserGuidedFlow.benefits.memberInstructions}</Text>
         {type && program ? (

@@ -15,12 +15,10 @@ import { uploadAlerts, type UploadAlert } from '@/screens/members/endorsers/uplo
 import { useSendAgainQuestion } from '@/screens/members/useSendAgainQuestion';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-  alignItemsFlexStart: { alignItems: 'flex-start' },
-  gap5: { gap: 5 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
+const alignItemsFlexStart = { alignItems: 'flex-start' } as const;
+const gap5 = { gap: 5 } as const;
 
 export interface DocumentUploadProps {
   validate?: (valid: boolean) => void;
@@ -88,7 +86,7 @@ export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
   };
 
   return (
-    <FocusingView testID="EndorserDocumentUpload" style={fixedStyles.gap10}>
+    <FocusingView testID="EndorserDocumentUpload" style={gap10}>
       {alerts.map((alert) => (
         <Alert
           key={alert.id}
@@ -109,7 +107,7 @@ export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
           setClear(false);
         }}
       />
-      <View style={fixedStyles.alignItemsFlexStart}>
+      <View style={alignItemsFlexStart}>
         <Button
           id="btnUpload"
           type={ButtonType.primary}
@@ -121,7 +119,7 @@ export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
         />
       </View>
       {sendAgain.question}
-      <View style={fixedStyles.gap5}>
+      <View style={gap5}>
         <Heading label={texts.whatToUpload.title} headerLevel={5} />
         <Text style={styles.font}>{texts.whatToUpload.description}</Text>
         {texts.whatToUpload.items.map((item) => (

@@ -6,10 +6,8 @@ import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { ContactUs } from '@/screens/appointments/ContactUs';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
 
 export interface DuplicateEndorserProps {
   isProxy?: boolean;
@@ -27,7 +25,7 @@ export function DuplicateEndorser({ isProxy = false, validate = nothing }: Dupli
   useEffect(() => validate(false));
 
   return (
-    <FocusingView testID="DuplicateEndorser" style={fixedStyles.gap10}>
+    <FocusingView testID="DuplicateEndorser" style={gap10}>
       <Heading label={texts.header} headerLevel={3} />
       <Text style={styles.font}>{isProxy ? texts.proxy : texts.nonproxy}</Text>
       <ContactUs.Link label={false} />

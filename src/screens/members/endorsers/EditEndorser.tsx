@@ -17,10 +17,8 @@ import { DateOfBirthField, GenderField, PersonNameFields } from '@/components/Pe
 import { RequiredField } from '@/components/RequiredField';
 import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
 
 export interface EditEndorserProps {
   /** The parent or guardian being entered; changed in place. */
@@ -66,7 +64,7 @@ export function EditEndorser({ member, update = nothing, validate = nothing }: E
   };
 
   return (
-    <FocusingView testID="EditEndorser" style={fixedStyles.gap10}>
+    <FocusingView testID="EditEndorser" style={gap10}>
       <DevToolButtonV2 onPress={fill} />
       <Heading label={strings.certification.endorser.editDetails} headerLevel={3} />
       <PersonNameFields

@@ -14,12 +14,10 @@ import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flex1: { flex: 1 },
-  flexDirectionRowGap10AlignItemsFlexStart: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  padding10FlexDirectionRowGap10: { padding: 10, flexDirection: 'row', gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flex1 = { flex: 1 } as const;
+const flexDirectionRowGap10AlignItemsFlexStart = { flexDirection: 'row', gap: 10, alignItems: 'flex-start' } as const;
+const padding10FlexDirectionRowGap10 = { padding: 10, flexDirection: 'row', gap: 10 } as const;
 
 export interface ProofSummaryProps {
   member: Endorser;
@@ -51,11 +49,8 @@ export function ProofSummary({ member, proof, deleteProof, editProof, replacePro
 
   return (
     <ProofContainer containerProof={proof} updateClickHandler={() => replaceProof(proof)}>
-      <View
-        testID={`ProofSummary-${id}`}
-        style={[guided.listItemContainer, fixedStyles.padding10FlexDirectionRowGap10]}
-      >
-        <View style={fixedStyles.flex1}>
+      <View testID={`ProofSummary-${id}`} style={[guided.listItemContainer, padding10FlexDirectionRowGap10]}>
+        <View style={flex1}>
           <Text style={[styles.font, styles.textBold]}>{texts.proofTypeLabel}</Text>
           <Text style={styles.font}>{type ? translate(type.title).value : ''}</Text>
           <Text style={[styles.font, styles.textBold]}>{strings.newUserGuidedFlow.income.proofLabel}</Text>
@@ -68,7 +63,7 @@ export function ProofSummary({ member, proof, deleteProof, editProof, replacePro
           )}
         </View>
         {rejected ? null : (
-          <View style={fixedStyles.flexDirectionRowGap10AlignItemsFlexStart}>
+          <View style={flexDirectionRowGap10AlignItemsFlexStart}>
             <Button
               id="EditIdentityButton"
               type={ButtonType.outline}

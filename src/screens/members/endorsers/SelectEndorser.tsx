@@ -13,12 +13,10 @@ import type { Endorser } from '@/models/Endorser';
 import { EndorserView } from '@/screens/members/endorsers/EndorserView';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10AlignItemsFlexStart: { gap: 10, alignItems: 'flex-start' },
-  gap10: { gap: 10 },
-  alignItemsFlexStart: { alignItems: 'flex-start' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10AlignItemsFlexStart = { gap: 10, alignItems: 'flex-start' } as const;
+const gap10 = { gap: 10 } as const;
+const alignItemsFlexStart = { alignItems: 'flex-start' } as const;
 
 export interface SelectEndorserProps {
   validate?: (valid: boolean) => void;
@@ -59,7 +57,7 @@ export function SelectEndorser({
   let content;
   if (endorsers === undefined && loadFailed) {
     content = (
-      <View style={fixedStyles.gap10AlignItemsFlexStart}>
+      <View style={gap10AlignItemsFlexStart}>
         <ErrorLabel testID="endorsersLoadError" errorMessage={texts.loadFailed} />
         <ButtonV2 id="RetryEndorsers" type={ButtonTypeV2.mainSecondary} title={texts.tryAgain} onPress={retryLoad} />
       </View>
@@ -68,7 +66,7 @@ export function SelectEndorser({
     content = <ActivityIndicator size="large" color={colors.COLOR_SECONDARY} accessibilityLabel={strings.loading} />;
   } else {
     content = (
-      <View style={fixedStyles.gap10}>
+      <View style={gap10}>
         {list.length >= 2 ? <Text style={styles.font}>{texts.parentOrGuardianMissing}</Text> : null}
         <View accessibilityRole="radiogroup" accessibilityLabel={texts.parentOrGuardian} nativeID="Endorsers">
           {list.map((entry, index) => (
@@ -83,7 +81,7 @@ export function SelectEndorser({
           ))}
         </View>
         {list.length < 2 ? (
-          <View style={fixedStyles.alignItemsFlexStart}>
+          <View style={alignItemsFlexStart}>
             <ButtonV2 id="AddNew" type={ButtonTypeV2.mainSecondary} title={texts.addNew} onPress={addEndorser} />
           </View>
         ) : null}
@@ -92,7 +90,7 @@ export function SelectEndorser({
   }
 
   return (
-    <FocusingView testID="SelectEndorser" style={fixedStyles.gap10}>
+    <FocusingView testID="SelectEndorser" style={gap10}>
       <Heading label={texts.instructions} headerLevel={3} />
       <Label id="parentOrGuardianLabel" text={texts.parentOrGuardian} />
       {content}

@@ -11,11 +11,9 @@ import type { ProofOfIdentity } from '@/models/ProofOfIdentity';
 import { ProofSummary } from '@/screens/members/endorsers/ProofSummary';
 import { AddIdentityHeader } from '@/screens/members/identity/AddIdentityHeader';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-  alignItemsFlexStart: { alignItems: 'flex-start' },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
+const alignItemsFlexStart = { alignItems: 'flex-start' } as const;
 
 export interface ViewEndorserSummaryProps {
   member: Endorser;
@@ -55,7 +53,7 @@ export function ViewEndorserSummary({
   );
 
   return (
-    <FocusingView testID="ViewEndorserSummary" style={fixedStyles.gap10}>
+    <FocusingView testID="ViewEndorserSummary" style={gap10}>
       <AddIdentityHeader
         name={member.getFullName()}
         headerLevel={3}
@@ -77,7 +75,7 @@ export function ViewEndorserSummary({
             replaceProof={replaceProof}
           />
         ))}
-      <View style={fixedStyles.alignItemsFlexStart}>
+      <View style={alignItemsFlexStart}>
         <ButtonV2
           id="ChangeMember"
           type={ButtonTypeV2.mainSecondary}

@@ -5,13 +5,11 @@ import { ButtonType } from '@/components/ButtonType';
 import { Heading, type HeadingLevel } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
 } as const;
 
 export interface AddIdentityHeaderProps {
@@ -27,7 +25,7 @@ export interface AddIdentityHeaderProps {
 export function AddIdentityHeader({ name, headerLevel, canAdd = true, onAdd }: AddIdentityHeaderProps) {
   const { strings, colors } = useAppContext('strings', 'colors');
   return (
-    <View style={fixedStyles.flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
+    <View style={flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
       <Heading label={name} headerLevel={headerLevel} />
       {canAdd ? (
         <Button

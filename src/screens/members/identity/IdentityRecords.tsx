@@ -18,10 +18,8 @@ import { ProofRecordContent, ProofRecordList } from '@/screens/members/ProofReco
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
 
 export interface MemberIdentityBlockProps {
   member: Member;
@@ -88,7 +86,7 @@ export function MemberIdentityBlock({
   };
 
   return (
-    <View style={fixedStyles.gap10}>
+    <View style={gap10}>
       <AddIdentityHeader name={name} headerLevel={4} onAdd={() => onWorkOn(member, new MemberIdentity())} />
       <ProofRecordList
         records={records}

@@ -6,10 +6,8 @@ import type { Member } from '@/models/Member';
 import type { MemberIdentity } from '@/models/MemberIdentity';
 import { MemberIdentityBlock } from '@/screens/members/identity/IdentityRecords';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
 
 export interface MemberProofListProps {
   /** The screen that adds or edits the handed-over record. */
@@ -37,7 +35,7 @@ export function MemberProofList({
   if (!member) return null;
   return (
     <FocusingView testID="MemberProofList">
-      <View style={fixedStyles.gap10}>
+      <View style={gap10}>
         <MemberIdentityBlock
           member={member}
           onWorkOn={(_member, identity) => {

@@ -11,10 +11,8 @@ import { ProofTypeChoice } from '@/screens/members/identity/ProofTypeChoice';
 import { heldProofsOf, offeredProofTypes } from '@/screens/members/identity/proofTypeRules';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  gap10: { gap: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
 
 export interface ProofTypeSelectionProps {
   /** The holder of the proof: a household member or a parent or guardian. */
@@ -51,7 +49,7 @@ export function ProofTypeSelection({
     : [];
   return (
     <Form testID="Components.Certification.ProofOfIdentity.ProofTypeSelection">
-      <FocusingView style={fixedStyles.gap10}>
+      <FocusingView style={gap10}>
         <Heading label={member?.getFullName()} headerLevel={4} />
         <Text style={styles.font}>{strings.newUserGuidedFlow.proofOfIdentity.instructions}</Text>
         {identity ? (

@@ -9,15 +9,13 @@ import { memberEligibility } from '@/screens/members/member/memberEligibility';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexShrink1: { flexShrink: 1 },
-  alignItemsFlexEndMarginLeft10: { alignItems: 'flex-end', marginLeft: 10 },
-  justifyContentSpaceBetweenAlignItemsFlexStartMarginBottom10: {
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    marginBottom: 10,
-  },
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexShrink1 = { flexShrink: 1 } as const;
+const alignItemsFlexEndMarginLeft10 = { alignItems: 'flex-end', marginLeft: 10 } as const;
+const justifyContentSpaceBetweenAlignItemsFlexStartMarginBottom10 = {
+  justifyContent: 'space-between',
+  alignItems: 'flex-start',
+  marginBottom: 10,
 } as const;
 
 export interface MemberHeaderProps {
@@ -39,14 +37,14 @@ export function MemberHeader({ member }: MemberHeaderProps) {
   return (
     <View
       testID="MemberHeaderRow"
-      style={[styles.flexRow, fixedStyles.justifyContentSpaceBetweenAlignItemsFlexStartMarginBottom10]}
+      style={[styles.flexRow, justifyContentSpaceBetweenAlignItemsFlexStartMarginBottom10]}
     >
-      <View style={fixedStyles.flexShrink1}>
+      <View style={flexShrink1}>
         <Heading id="member-header" label={member.firstName} headerLevel={2} isScreenTitle />
         {categoryTitle ? <Heading id="memberCategory" label={categoryTitle} headerLevel={5} /> : null}
       </View>
       {eligibility ? (
-        <View testID="memberEligibility" style={fixedStyles.alignItemsFlexEndMarginLeft10}>
+        <View testID="memberEligibility" style={alignItemsFlexEndMarginLeft10}>
           {eligibility === 'notCertified' ? (
             <Text style={[styles.font, styles.textBold, dark]}>{strings.enums.wicStatus.NotCertified}</Text>
           ) : (

@@ -9,10 +9,8 @@ import { BloodworkTile } from '@/screens/health/BloodworkTile';
 import { MeasurementsTile } from '@/screens/health/MeasurementsTile';
 import { useMainContext } from '@/state/useMainState';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop20: { marginTop: 20 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop20 = { marginTop: 20 } as const;
 
 export interface MemberHealthTilesProps {
   memberId: string;
@@ -43,7 +41,7 @@ export function MemberHealthTiles({ memberId, loading, failed = false, onRetry }
   }
   const failure =
     failed && onRetry ? (
-      <View style={fixedStyles.marginTop20}>
+      <View style={marginTop20}>
         <LoadFailure id="healthDataLoadError" message={strings.memberscreen.healthDataLoadError} onRetry={onRetry} />
       </View>
     ) : null;
@@ -52,7 +50,7 @@ export function MemberHealthTiles({ memberId, loading, failed = false, onRetry }
   return (
     <>
       {failure}
-      <View testID="MemberHealthTiles" style={fixedStyles.marginTop20}>
+      <View testID="MemberHealthTiles" style={marginTop20}>
         <BloodworkTile memberHealthData={healthData} memberId={memberId} />
         <MeasurementsTile memberHealthData={healthData} memberId={memberId} />
       </View>

@@ -22,12 +22,10 @@ import {
 
 import { SubQuestionScreen } from '@/screens/members/questionnaire/subQuestion';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  flexDirectionRowFlexWrapWrapGap15: { flexDirection: 'row', flexWrap: 'wrap', gap: 15 },
-  width100: { width: 100 },
-  marginTop15: { marginTop: 15 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowFlexWrapWrapGap15 = { flexDirection: 'row', flexWrap: 'wrap', gap: 15 } as const;
+const width100 = { width: 100 } as const;
+const marginTop15 = { marginTop: 15 } as const;
 
 export interface DurationControlProps {
   member?: Member;
@@ -98,7 +96,7 @@ export function DurationControl({
 
   return (
     <View>
-      <View style={fixedStyles.flexDirectionRowFlexWrapWrapGap15}>
+      <View style={flexDirectionRowFlexWrapWrapGap15}>
         {question.answerOptions.map((option) => (
           <View key={option.id}>
             <Text
@@ -115,7 +113,7 @@ export function DurationControl({
               value={startValues[option.id ?? ''] ?? ''}
               invalid={refused.has(option.id ?? '')}
               accessibilityLabel={option.name}
-              style={fixedStyles.width100}
+              style={width100}
               onTextChange={takesEveryKeystroke ? (text) => entered(option, text) : undefined}
               onChange={takesEveryKeystroke ? undefined : (text) => entered(option, text)}
             />
@@ -131,7 +129,7 @@ export function DurationControl({
         ))}
       </View>
       {total > 0 && firstSub && firstSubAnswer ? (
-        <View style={fixedStyles.marginTop15}>
+        <View style={marginTop15}>
           <SubQuestionScreen
             member={member}
             question={firstSub}

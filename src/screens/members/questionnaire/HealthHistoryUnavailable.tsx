@@ -5,10 +5,8 @@ import { ButtonType } from '@/components/ButtonType';
 import { FocusingView } from '@/components/FocusingView';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  alignItemsFlexStartMarginTop20: { alignItems: 'flex-start', marginTop: 20 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const alignItemsFlexStartMarginTop20 = { alignItems: 'flex-start', marginTop: 20 } as const;
 
 export interface HealthHistoryUnavailableProps {
   /** Why there is nothing to answer. */
@@ -24,7 +22,7 @@ export function HealthHistoryUnavailable({ message, onClose }: HealthHistoryUnav
       <FocusingView testID="HealthHistoryUnavailable">
         <Text style={[styles.font, styles.textDark]}>{message}</Text>
       </FocusingView>
-      <View style={fixedStyles.alignItemsFlexStartMarginTop20}>
+      <View style={alignItemsFlexStartMarginTop20}>
         <Button
           id="HealthHistoryUnavailableClose"
           type={ButtonType.primary}

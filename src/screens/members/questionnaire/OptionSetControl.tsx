@@ -11,10 +11,8 @@ import type { ControlChangeHandler, Validate } from '@/screens/members/questionn
 import { SubQuestionScreen } from '@/screens/members/questionnaire/subQuestion';
 import { questionText } from '@/screens/members/questionnaire/questionText';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop15: { marginTop: 15 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop15 = { marginTop: 15 } as const;
 
 export interface OptionSetControlProps {
   member?: Member;
@@ -79,7 +77,7 @@ export function OptionSetControl({
         accessibilityLabel={label}
       />
       {chosen !== undefined && current ? (
-        <View style={fixedStyles.marginTop15}>
+        <View style={marginTop15}>
           <SubQuestionScreen
             key={chosen}
             member={member}

@@ -19,12 +19,10 @@ import {
 import { questionText } from '@/screens/members/questionnaire/questionText';
 import { SubQuestion } from '@/screens/members/questionnaire/subQuestion';
 
-/** The styles that depend on no look: made once, not at every drawing. */
-const fixedStyles = {
-  marginTop15: { marginTop: 15 },
-  fontSize12MarginBottom5: { fontSize: 12, marginBottom: 5 },
-  marginBottom10: { marginBottom: 10 },
-} as const;
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop15 = { marginTop: 15 } as const;
+const fontSize12MarginBottom5 = { fontSize: 12, marginBottom: 5 } as const;
+const marginBottom10 = { marginBottom: 10 } as const;
 
 /** The most characters of a health history's comments (no longer note is kept). */
 const COMMENT_MAX_LENGTH = 1000;
@@ -74,13 +72,13 @@ export function QuestionScreen({
   return (
     <View ref={focusTarget} {...(Platform.OS === 'web' && !doNotAutoFocus ? { tabIndex: -1 as const } : {})}>
       {numbered ? (
-        <Text testID="questionNumber" style={[styles.font, styles.textBold, fixedStyles.fontSize12MarginBottom5]}>
+        <Text testID="questionNumber" style={[styles.font, styles.textBold, fontSize12MarginBottom5]}>
           {`${strings.question.toUpperCase()} ${questionNumber} ${strings.of.toUpperCase()} ${totalQuestions}`}
         </Text>
       ) : null}
       {subtitle ? <Heading label={subtitle} headerLevel={4} /> : null}
       {question.introduction ? (
-        <Text style={[styles.font, styles.textDark, fixedStyles.marginBottom10]}>{question.introduction}</Text>
+        <Text style={[styles.font, styles.textDark, marginBottom10]}>{question.introduction}</Text>
       ) : null}
       {/* A screen may ask several questions: each caption's element identifier is its own. */}
       <Label id="questionName" nativeID={`questionName${captionId}`} text={shownText} required={question.isRequired} />
@@ -95,7 +93,7 @@ export function QuestionScreen({
         />
       </SubQuestion.Provider>
       {question.isRoot ? (
-        <View style={fixedStyles.marginTop15}>
+        <View style={marginTop15}>
           <Label id="commentsLabel" text={strings.forms.healthHistory.additionalComments} />
           <Input
             id="comments"
