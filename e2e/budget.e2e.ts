@@ -55,7 +55,7 @@ const IDLE_CHUNK = 'NavigationRoot';
 
 /** Chunks that the welcome page must not fetch: the household's state and the signed-in screens, the later texts, the maps. */
 const SIGNED_IN_CHUNKS =
-  /^(SignedInNavigator|HouseholdEngine|englishHome|englishLater|spanishHome|spanishLater|map|locationMap)$/;
+  /^(SignedInNavigator|HouseholdEngine|householdCode|englishHome|englishLater|spanishHome|spanishLater|map|locationMap)$/;
 
 /** Hands a tally to `npm run size`, which names the file (a failed test restarts the worker, so each writes at once). */
 function reportTally(name: 'signedOut' | 'signedIn', tally: ScriptTally) {
