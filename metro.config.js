@@ -117,6 +117,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // that only later screens and dialogs share is written into each of them.
 config.serializer.innerFirstPageChunks = [
   'src/app/navigation/SignedInNavigator.tsx',
+  // The household's code, which the signed-in home and the sign-in callback page load (src/state/householdCode.ts).
+  'src/state/householdCode.ts',
   'src/app/navigation/CertifiedHomeStack.tsx',
   'src/app/navigation/WelcomeScreenStack.tsx',
   'src/screens/home/HomeScreen.tsx',

@@ -44,6 +44,9 @@ import { signIn } from './support/signIn';
 // app and the platform code are compiled with the React Compiler (its memo caches: about 12.5 KB on the first page
 // and 29 KB on the home) and with the hooks that read the clock, a translation and the benefits while drawing and
 // the callback page's household load (about 0.4 KB and 0.9 KB).
+// Then 237.9 KB signed out and 465.1 KB on the signed-in home once the household's code is a chunk of its own behind
+// the navigation root's that the sign-in callback page's early load and the main provider both import (the callback
+// page's own load is that module alone): the same code, and the callback page fetches about 48 KB less.
 const SIGNED_OUT_BUDGET = 238_000;
 const SIGNED_IN_BUDGET = 465_500;
 
@@ -55,7 +58,7 @@ const IDLE_CHUNK = 'NavigationRoot';
 
 /** Chunks that the welcome page must not fetch: the household's state and the signed-in screens, the later texts, the maps. */
 const SIGNED_IN_CHUNKS =
-  /^(SignedInNavigator|HouseholdEngine|englishHome|englishLater|spanishHome|spanishLater|map|locationMap)$/;
+  /^(SignedInNavigator|HouseholdEngine|householdCode|englishHome|englishLater|spanishHome|spanishLater|map|locationMap)$/;
 
 /** Hands a tally to `npm run size`, which names the file (a failed test restarts the worker, so each writes at once). */
 function reportTally(name: 'signedOut' | 'signedIn', tally: ScriptTally) {

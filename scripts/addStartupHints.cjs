@@ -37,6 +37,9 @@ const SIGNED_OUT_CHROME = [{ name: 'FluentIconGlyph' }, { name: 'ChevronDownGlyp
 // The navigation container, the link table and the signed-out stack, with what the later chunks share: every address
 // but the first welcome page draws its first screen in it (the welcome page fetches it once the browser is idle).
 const NAVIGATION_ROOT = { name: 'NavigationRoot' };
+// The household's code: its load, slices and services and the engine (src/state/householdCode.ts), a chunk loaded
+// through the navigation root's.
+const HOUSEHOLD_CODE = { name: 'householdCode' };
 const FIRST_SCREENS = {
   welcome: {
     start: true,
@@ -52,12 +55,13 @@ const FIRST_SCREENS = {
       // The sign-in library.
       { name: 'index', holds: 'code_challenge_method' },
       { name: 'Crypto' },
-      // The household load that starts as soon as the token is in, and the home's texts that its reports use.
+      // The household load that starts as soon as the token is in, the household's code that it runs on and the app's
+      // engine takes it over with (behind the navigation root, which holds the models it shares), and the home's
+      // texts that its reports use.
       { name: 'callbackHouseholdLoad' },
-      { name: 'englishHome' },
-      // The household's code, in the navigation root's and the signed-in navigator's chunks, which the sign-in hands
-      // over to.
       NAVIGATION_ROOT,
+      HOUSEHOLD_CODE,
+      { name: 'englishHome' },
       { name: 'SignedInNavigator' },
     ],
   },
@@ -74,7 +78,7 @@ const FIRST_SCREENS = {
     start: true,
     paths: ['*'],
     signedIn: true,
-    chunks: [NAVIGATION_ROOT, { name: 'SignedInNavigator' }],
+    chunks: [NAVIGATION_ROOT, HOUSEHOLD_CODE, { name: 'SignedInNavigator' }],
   },
   programSelect: {
     start: true,
@@ -109,6 +113,7 @@ const FIRST_SCREENS = {
   // What every signed-in address draws: the drawer, the toast, the header's menu and language glyphs.
   signedIn: [
     NAVIGATION_ROOT,
+    HOUSEHOLD_CODE,
     { name: 'SignedInNavigator' },
     { name: 'ToastNotification' },
     { name: 'FluentIconGlyph' },

@@ -38,8 +38,8 @@ export type HouseholdCode = Pick<
 let fetchHouseholdCodeModule: () => Promise<HouseholdCode> = () => import('@/state/HouseholdEngine');
 
 /**
- * Names where the household's code comes from, before the app first draws: the web build fetches it with the
- * signed-in navigator's chunk, which shares most of its models and services.
+ * Names where the household's code comes from, before the app first draws: the web build fetches its chunk behind the
+ * navigation root's (`@/state/householdCode`), the one that the sign-in callback page's early load fetches too.
  */
 export function setHouseholdCodeLoader(loader: () => Promise<HouseholdCode>): void {
   fetchHouseholdCodeModule = loader;

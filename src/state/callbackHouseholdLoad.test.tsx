@@ -9,6 +9,7 @@ import { CacheService } from '@/services/CacheService';
 import { ConfigService } from '@/services/ConfigService';
 import { AuthContext } from '@/state/AuthContext';
 import { startCallbackHouseholdLoad } from '@/state/callbackHouseholdLoad';
+import * as householdCode from '@/state/householdCode';
 import { LocalNotificationServiceSingleton } from '@/state/localNotifications/LocalNotificationServiceSingleton';
 import { MainContext, type MainContextValue } from '@/state/MainContext';
 import { MainProvider } from '@/state/MainProvider';
@@ -123,7 +124,7 @@ describe('the household load begun on the sign-in callback page', () => {
       global.fetch = server.fetch as unknown as typeof fetch;
       const answerToken = heldCompletion();
 
-      const load = startCallbackHouseholdLoad();
+      const load = startCallbackHouseholdLoad(householdCode);
       expect(load).toBeDefined();
       await settle();
       expect(server.sent).toEqual([]);
@@ -176,7 +177,7 @@ describe('the household load begun on the sign-in callback page', () => {
     const server = recordingServer();
     global.fetch = server.fetch as unknown as typeof fetch;
 
-    const load = startCallbackHouseholdLoad();
+    const load = startCallbackHouseholdLoad(householdCode);
     expect(await load?.started).toBe(false);
     await settle();
     expect(server.sent).toEqual([]);
@@ -191,7 +192,7 @@ describe('the household load begun on the sign-in callback page', () => {
   it('does not begin once the app has its main provider', async () => {
     render(drawApp(false));
     await settle();
-    expect(startCallbackHouseholdLoad()).toBeUndefined();
+    expect(startCallbackHouseholdLoad(householdCode)).toBeUndefined();
     expect(AuthService.beginSignInCallback).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,7 @@ import { ensureTextTableLoaded, loadHomeTexts } from '@/foundation/texts/textTab
 import type { Organization } from '@/models/Organization';
 import { AuthService } from '@/services/AuthService';
 import { dropUnownedEntries } from '@/state/authActionImplementation';
-import { runSignInLoad, type HouseholdLoadContext } from '@/state/householdLoad';
+import type { HouseholdLoadContext, runSignInLoad } from '@/state/householdLoad';
 import {
   beginHouseholdLoadUnderWay,
   withdrawHouseholdLoadUnderWay,
@@ -18,11 +18,18 @@ import {
 import { initialMainContextState } from '@/state/initialMainContextState';
 import { LatestValue } from '@/state/LatestValue';
 import { liveView } from '@/state/liveState';
-import { mainContextReducer } from '@/state/mainContextReducer';
 import type { MainState } from '@/state/MainState';
 import { ReducerStore } from '@/foundation/utility/ReducerStore';
 import type { MainAction } from '@/state/slices/sliceTypes';
-import { mainContextSetsNow, type MainContextOperations } from '@/state/useMainContextSets';
+import type { mainContextReducer } from '@/state/mainContextReducer';
+import type { MainContextOperations, mainContextSetsNow } from '@/state/useMainContextSets';
+
+/** What the load runs on: the household's own code, from `@/state/householdCode`. */
+export interface CallbackLoadCode {
+  mainContextReducer: typeof mainContextReducer;
+  mainContextSetsNow: typeof mainContextSetsNow;
+  runSignInLoad: typeof runSignInLoad;
+}
 
 /**
  * Web, the sign-in callback page: the household load begun as soon as the token is in, before the app has drawn.
@@ -31,8 +38,14 @@ import { mainContextSetsNow, type MainContextOperations } from '@/state/useMainC
  * runs the sign-in load on a store of its own. The main provider takes that store, and its engine takes the load over
  * (`householdLoadUnderWay.ts`): the state is the one the app's own load makes, and no read is sent twice. Anything
  * else is left to the app, which completes and loads as ever. Nothing happens once the app has a main provider.
+ *
+ * The household's own code (the reducer, the operations, the load) comes as `code`, from the chunk that the app's
+ * engine comes from too (`@/state/householdCode`): on the web this module is a chunk of its own that holds only what
+ * the callback page needs besides, so that the household's code is fetched once and a start with a stored session
+ * does not fetch this module.
  */
-export function startCallbackHouseholdLoad(): HouseholdLoadUnderWay | undefined {
+export function startCallbackHouseholdLoad(code: CallbackLoadCode): HouseholdLoadUnderWay | undefined {
+  const { mainContextReducer, mainContextSetsNow, runSignInLoad } = code;
   const store: MainStore = new ReducerStore<MainState, MainAction>(mainContextReducer, initialMainContextState);
   const abortController = new AbortController();
   const live = liveView(store.getState);

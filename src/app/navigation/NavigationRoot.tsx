@@ -7,6 +7,8 @@ import { LoadingScreen } from '@/shell/LoadingScreen';
 import { containerReference, type ContainerReference } from '@/shell/navigation/containerReference';
 import { pageTitle } from '@/shell/navigation/pageTitle';
 import type { RouteRegistration } from '@/shell/navigation/routeRegistration';
+// Before the screens' loaders: Metro meets the household's chunk first (see householdCodeChunk.ts).
+import { householdCode } from '@/app/navigation/householdCodeChunk';
 import { linkingOptionsFor } from '@/app/navigation/linkingConfiguration';
 import { navigatorLoaders } from '@/app/navigation/navigatorLoaders';
 import { SignedOutStack } from '@/app/navigation/SignedOutStack';
@@ -16,12 +18,8 @@ import { SignedOutStack } from '@/app/navigation/SignedOutStack';
 
 const SignedInNavigator = lazy(async () => ({ default: await navigatorLoaders.signedIn() }));
 
-/** The household's code, from the signed-in navigator's chunk (the main provider asks for it on sign-in). */
-export const householdCode = () =>
-  import('@/app/navigation/SignedInNavigator').then(({ HouseholdEngine, householdOperationsNow }) => ({
-    HouseholdEngine,
-    householdOperationsNow,
-  }));
+/** The household's code, a chunk of its own behind this one (the main provider and the callback page's early load). */
+export { householdCode };
 
 /** The page title of the current screen: its route's title and the app's name. */
 const documentTitle = {

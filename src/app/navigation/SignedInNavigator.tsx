@@ -20,10 +20,6 @@ import type { DrawerParamList } from '@/shell/navigation/routeTypes';
 import { installedToast } from '@/shell/toasts/installedToast';
 import { useMainContext } from '@/state/useMainState';
 
-// The household's code rides in this chunk (see `householdCode` in NavigationRoot.tsx): the signed-in screens
-// and it share most of their models and services, which the chunk then holds once.
-export { HouseholdEngine, householdOperationsNow } from '@/state/HouseholdEngine';
-
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // Registry dialogs open only from signed-in screens: their code loads with the drawer.

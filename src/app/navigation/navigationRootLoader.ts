@@ -5,5 +5,5 @@
  */
 export const loadNavigationRoot = () => import('@/app/navigation/NavigationRoot');
 
-/** The household's code, from the signed-in navigator's chunk (the main provider asks for it on sign-in). */
+/** The household's code (the main provider asks for it on sign-in, the callback page's early load at its start). */
 export const householdCodeLoader = () => loadNavigationRoot().then((root) => root.householdCode());
