@@ -1,6 +1,13 @@
 import { useMemo } from 'react';
 
-import { ruleFails, type FieldCheck, type ValidationRuleName } from '@/components/validationRules';
+import {
+  failingRules,
+  type FieldCheck,
+  type RuleEntry,
+  type RuleOrder,
+  type RuleTable,
+  type ValidationRuleName,
+} from '@/components/validationRules';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { useGetDate } from '@/state/useReadingOperations';
 
@@ -56,7 +63,7 @@ export interface ReferralValidation {
   isValid(errors?: ReferralErrors): boolean;
 }
 
-/** The component kit's name of a rule that the kit tests in the same way. */
+/** The shared validator's name of each referral rule; the two date rules are known there by other names. */
 const KIT_RULE: Record<ReferralValidationRuleName, ValidationRuleName> = {
   required: 'required',
   requiredWithZeroAllowed: 'requiredWithZeroAllowed',
@@ -80,21 +87,34 @@ const KIT_RULE: Record<ReferralValidationRuleName, ValidationRuleName> = {
   zipCodeFormat: 'zipCodeFormat',
 };
 
+/** The referral order in the shared validator's names; an out-of-range household size lets later rules go on. */
+const REFERRAL_ORDER: RuleOrder = {
+  order: referralValidationRuleOrder.map((rule) => KIT_RULE[rule]),
+  goOnAfter: ['householdSizeLimits'],
+};
+
+/** The records of the checked fields in the shared validator's names; other referral fields are left out. */
+function asRuleTable(rules: ReferralRules, entries: readonly ReferralFieldEntry[]): RuleTable {
+  const table: RuleTable = {};
+  for (const { field } of entries) {
+    const record = Object.hasOwn(rules, field) ? rules[field] : undefined;
+    if (!record) continue;
+    const entry: RuleEntry = {};
+    for (const rule of referralValidationRuleOrder) {
+      const named = record[rule];
+      if (named) entry[KIT_RULE[rule]] = named;
+    }
+    table[field] = entry;
+  }
+  return table;
+}
+
 function logic(getDate: () => Date, culture?: string): ReferralValidation {
   const validate: ReferralValidation['validate'] = (rules, entries, previousErrors = {}) => {
     const list: readonly ReferralFieldEntry[] = Array.isArray(entries) ? entries : [entries as ReferralFieldEntry];
     const errors: ReferralErrors = {};
-    for (const entry of list) {
-      errors[entry.field] = null;
-      const record = Object.hasOwn(rules, entry.field) ? rules[entry.field] : undefined;
-      if (!record) continue;
-      for (const rule of referralValidationRuleOrder) {
-        const named = record[rule];
-        if (!named || !ruleFails(KIT_RULE[rule], entry, getDate, culture)) continue;
-        errors[entry.field] = named.message;
-        // An out-of-range household size is reported, but the later rules may still replace its message.
-        if (rule !== 'householdSizeLimits') break;
-      }
+    for (const [field, failed] of failingRules(asRuleTable(rules, list), list, getDate, culture, REFERRAL_ORDER)) {
+      errors[field] = failed ? failed.message : null;
     }
     if (Array.isArray(entries) && JSON.stringify(errors) === JSON.stringify(previousErrors)) return previousErrors;
     return errors;
