@@ -72,7 +72,12 @@ export interface RuleOrder {
   order: readonly ValidationRuleName[];
   /** Rules that set their message and let the later rules go on: a later failing rule replaces that message. */
   goOnAfter?: readonly ValidationRuleName[];
+  /** The names under which the family's entries list some rules; the others go by their own names. */
+  names?: Partial<Record<ValidationRuleName, string>>;
 }
+
+/** The rule records of one field under whatever names its family gives them. */
+type NamedEntry = Readonly<Partial<Record<string, { message: string }>>>;
 
 /** The order of the app's forms: the first failing rule ends the checks. */
 export const formRuleOrder: RuleOrder = { order: validationRuleOrder };
@@ -243,16 +248,16 @@ export function ruleFails(rule: ValidationRuleName, check: FieldCheck, getDate: 
 
 /** The rule record whose message a field shows: its first failing rule's in the given order, or none. */
 export function failingRule(
-  entry: RuleEntry | undefined,
+  entry: NamedEntry | undefined,
   check: FieldCheck,
   getDate: () => Date,
   culture?: string,
-  { order, goOnAfter = [] }: RuleOrder = formRuleOrder,
+  { order, goOnAfter = [], names = {} }: RuleOrder = formRuleOrder,
 ): { message: string } | undefined {
   if (!entry) return undefined;
   let failed: { message: string } | undefined;
   for (const rule of order) {
-    const record = entry[rule];
+    const record = entry[names[rule] ?? rule];
     if (!record || !ruleFails(rule, check, getDate, culture)) continue;
     failed = record;
     if (!goOnAfter.includes(rule)) break;
@@ -265,7 +270,7 @@ export function failingRule(
  * its last outcome); a field the table has no entry for passes.
  */
 export function failingRules(
-  rules: RuleTable,
+  rules: Readonly<Record<string, NamedEntry | undefined>>,
   checks: readonly FieldCheck[],
   getDate: () => Date,
   culture?: string,

@@ -1,13 +1,6 @@
 import { useMemo } from 'react';
 
-import {
-  failingRules,
-  type FieldCheck,
-  type RuleEntry,
-  type RuleOrder,
-  type RuleTable,
-  type ValidationRuleName,
-} from '@/components/validationRules';
+import { failingRules, type FieldCheck, type RuleOrder } from '@/components/validationRules';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { useGetDate } from '@/state/useReadingOperations';
 
@@ -63,57 +56,23 @@ export interface ReferralValidation {
   isValid(errors?: ReferralErrors): boolean;
 }
 
-/** The shared validator's name of each referral rule; the two date rules are known there by other names. */
-const KIT_RULE: Record<ReferralValidationRuleName, ValidationRuleName> = {
-  required: 'required',
-  requiredWithZeroAllowed: 'requiredWithZeroAllowed',
-  wholeNumber: 'wholeNumber',
-  atLeastOne: 'atLeastOne',
-  householdSizeLimits: 'householdSizeLimits',
-  maxLength: 'maxLength',
-  numeric: 'numeric',
-  alpha: 'alpha',
-  dateOfBirthLessThan1900: 'dateOfBirthLessThan1900',
-  futureDate: 'noFutureDate',
-  pastDate: 'noPastDate',
-  dontAllowMemberBetweenAge5To9: 'dontAllowMemberBetweenAge5To9',
-  onlyOneAdult: 'onlyOneAdult',
-  onlyNumber: 'onlyNumber',
-  minDate: 'minDate',
-  maxDate: 'maxDate',
-  validEmail: 'validEmail',
-  validPhoneNumber: 'validPhoneNumber',
-  familySizeLimits: 'familySizeLimits',
-  zipCodeFormat: 'zipCodeFormat',
-};
-
-/** The referral order in the shared validator's names; an out-of-range household size lets later rules go on. */
+/**
+ * The referral order in the shared validator's names, where the two date rules go by other names; an out-of-range
+ * household size lets the later rules go on.
+ */
 const REFERRAL_ORDER: RuleOrder = {
-  order: referralValidationRuleOrder.map((rule) => KIT_RULE[rule]),
+  order: referralValidationRuleOrder.map((rule) =>
+    rule === 'futureDate' ? 'noFutureDate' : rule === 'pastDate' ? 'noPastDate' : rule,
+  ),
   goOnAfter: ['householdSizeLimits'],
+  names: { noFutureDate: 'futureDate', noPastDate: 'pastDate' },
 };
-
-/** The records of the checked fields in the shared validator's names; other referral fields are left out. */
-function asRuleTable(rules: ReferralRules, entries: readonly ReferralFieldEntry[]): RuleTable {
-  const table: RuleTable = {};
-  for (const { field } of entries) {
-    const record = Object.hasOwn(rules, field) ? rules[field] : undefined;
-    if (!record) continue;
-    const entry: RuleEntry = {};
-    for (const rule of referralValidationRuleOrder) {
-      const named = record[rule];
-      if (named) entry[KIT_RULE[rule]] = named;
-    }
-    table[field] = entry;
-  }
-  return table;
-}
 
 function logic(getDate: () => Date, culture?: string): ReferralValidation {
   const validate: ReferralValidation['validate'] = (rules, entries, previousErrors = {}) => {
     const list: readonly ReferralFieldEntry[] = Array.isArray(entries) ? entries : [entries as ReferralFieldEntry];
     const errors: ReferralErrors = {};
-    for (const [field, failed] of failingRules(asRuleTable(rules, list), list, getDate, culture, REFERRAL_ORDER)) {
+    for (const [field, failed] of failingRules(rules, list, getDate, culture, REFERRAL_ORDER)) {
       errors[field] = failed ? failed.message : null;
     }
     if (Array.isArray(entries) && JSON.stringify(errors) === JSON.stringify(previousErrors)) return previousErrors;
