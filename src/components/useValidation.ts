@@ -1,4 +1,10 @@
-import { ruleFails, validationRuleOrder, type FieldCheck, type RuleTable } from '@/components/validationRules';
+import {
+  failingRules,
+  formRuleOrder,
+  type FieldCheck,
+  type RuleOrder,
+  type RuleTable,
+} from '@/components/validationRules';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { useGetDate } from '@/state/useReadingOperations';
 
@@ -24,24 +30,24 @@ function sameMap(first: ErrorMap, second: ErrorMap): boolean {
   );
 }
 
-function logic(rules: RuleTable, getDate: () => Date, culture?: string): Validation {
+/** True when no entry of the map holds a message (undefined or null); an empty text counts as a message. */
+export function holdsNoMessage(errors: Readonly<Record<string, string | null | undefined>> = {}): boolean {
+  return Object.values(errors).every((message) => message === undefined || message === null);
+}
+
+/**
+ * The app's one validator: the first failing rule of each checked field, tried in the given order, over the
+ * previous map.
+ */
+function logic(rules: RuleTable, getDate: () => Date, culture?: string, order: RuleOrder = formRuleOrder): Validation {
   const validate: Validation['validate'] = (checkOrList, previousErrors = {}) => {
     const list = Array.isArray(checkOrList) ? checkOrList : [checkOrList as FieldCheck];
     const errors: ErrorMap = { ...previousErrors };
-    for (const check of list) {
-      errors[check.field] = undefined;
-      const entry = Object.hasOwn(rules, check.field) ? rules[check.field] : undefined;
-      if (!entry) continue;
-      const failed = validationRuleOrder.find((rule) => entry[rule] && ruleFails(rule, check, getDate, culture));
-      if (failed) errors[check.field] = entry[failed]?.message;
-    }
+    for (const [field, failed] of failingRules(rules, list, getDate, culture, order)) errors[field] = failed?.message;
     return Array.isArray(checkOrList) && sameMap(errors, previousErrors) ? previousErrors : errors;
   };
 
-  const isValid: Validation['isValid'] = (errors = {}) =>
-    Object.values(errors).every((message) => message === undefined || message === null);
-
-  return { validate, isValid };
+  return { validate, isValid: holdsNoMessage };
 }
 
 /**

@@ -67,6 +67,21 @@ export type RuleEntry = Partial<Record<ValidationRuleName, { message: string }>>
 /** The rule entries of a form by field name. */
 export type RuleTable = Record<string, RuleEntry | undefined>;
 
+/** The order in which a family of forms tries its rules. */
+export interface RuleOrder {
+  order: readonly ValidationRuleName[];
+  /** Rules that set their message and let the later rules go on: a later failing rule replaces that message. */
+  goOnAfter?: readonly ValidationRuleName[];
+  /** The names under which the family's entries list some rules; the others go by their own names. */
+  names?: Partial<Record<ValidationRuleName, string>>;
+}
+
+/** The rule records of one field under whatever names its family gives them. */
+type NamedEntry = Readonly<Partial<Record<string, { message: string }>>>;
+
+/** The order of the app's forms: the first failing rule ends the checks. */
+export const formRuleOrder: RuleOrder = { order: validationRuleOrder };
+
 /** Absent, an empty text or one of blanks only, 0, false or the not-a-number value. */
 export function isEmpty(value: FieldValue): boolean {
   return (
@@ -229,4 +244,42 @@ export function ruleFails(rule: ValidationRuleName, check: FieldCheck, getDate: 
     case 'zipCodeFormat':
       return typedZipCode(asText(value)) === undefined;
   }
+}
+
+/** The rule record whose message a field shows: its first failing rule's in the given order, or none. */
+export function failingRule(
+  entry: NamedEntry | undefined,
+  check: FieldCheck,
+  getDate: () => Date,
+  culture?: string,
+  { order, goOnAfter = [], names = {} }: RuleOrder = formRuleOrder,
+): { message: string } | undefined {
+  if (!entry) return undefined;
+  let failed: { message: string } | undefined;
+  for (const rule of order) {
+    const record = entry[names[rule] ?? rule];
+    if (!record || !ruleFails(rule, check, getDate, culture)) continue;
+    failed = record;
+    if (!goOnAfter.includes(rule)) break;
+  }
+  return failed;
+}
+
+/**
+ * The failing rule record of each checked field, in check order (a field checked twice keeps its first place and
+ * its last outcome); a field the table has no entry for passes.
+ */
+export function failingRules(
+  rules: Readonly<Record<string, NamedEntry | undefined>>,
+  checks: readonly FieldCheck[],
+  getDate: () => Date,
+  culture?: string,
+  order: RuleOrder = formRuleOrder,
+): Map<string, { message: string } | undefined> {
+  const outcome = new Map<string, { message: string } | undefined>();
+  for (const check of checks) {
+    const entry = Object.hasOwn(rules, check.field) ? rules[check.field] : undefined;
+    outcome.set(check.field, failingRule(entry, check, getDate, culture, order));
+  }
+  return outcome;
 }

@@ -5,6 +5,7 @@ import type { TextTable } from '@/foundation/texts';
 import { fillPlaceholder } from '@/foundation/utility/placeholders';
 import { Member } from '@/models/Member';
 import { validateWicCard } from '@/screens/Auth/validateWicCard';
+import { memberDateOfBirthRules } from '@/screens/members/member/personNameRules';
 
 /** How the identity server is to look the household's record up besides the card number. */
 export const CardLookupOptions = {
@@ -32,9 +33,7 @@ export function dateOfBirthRules(strings: TextTable): RuleTable {
   const messages = strings.errorMessages;
   return {
     [DATE_OF_BIRTH_FIELD]: {
-      required: { message: messages.dateOfBirthRequired },
-      dateOfBirthLessThan1900: { message: messages.dateOfBirthCannotBeLessThan1900 },
-      noFutureDate: { message: messages.dateOfBirthNoFuture },
+      ...memberDateOfBirthRules(messages),
       maxDate: { message: messages.dateOfBirthTooYoungLookup },
     },
   };

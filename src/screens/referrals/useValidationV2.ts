@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { ruleFails, type FieldCheck, type ValidationRuleName } from '@/components/validationRules';
+import { failingRules, type FieldCheck, type RuleOrder } from '@/components/validationRules';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { useGetDate } from '@/state/useReadingOperations';
 
@@ -56,45 +56,24 @@ export interface ReferralValidation {
   isValid(errors?: ReferralErrors): boolean;
 }
 
-/** The component kit's name of a rule that the kit tests in the same way. */
-const KIT_RULE: Record<ReferralValidationRuleName, ValidationRuleName> = {
-  required: 'required',
-  requiredWithZeroAllowed: 'requiredWithZeroAllowed',
-  wholeNumber: 'wholeNumber',
-  atLeastOne: 'atLeastOne',
-  householdSizeLimits: 'householdSizeLimits',
-  maxLength: 'maxLength',
-  numeric: 'numeric',
-  alpha: 'alpha',
-  dateOfBirthLessThan1900: 'dateOfBirthLessThan1900',
-  futureDate: 'noFutureDate',
-  pastDate: 'noPastDate',
-  dontAllowMemberBetweenAge5To9: 'dontAllowMemberBetweenAge5To9',
-  onlyOneAdult: 'onlyOneAdult',
-  onlyNumber: 'onlyNumber',
-  minDate: 'minDate',
-  maxDate: 'maxDate',
-  validEmail: 'validEmail',
-  validPhoneNumber: 'validPhoneNumber',
-  familySizeLimits: 'familySizeLimits',
-  zipCodeFormat: 'zipCodeFormat',
+/**
+ * The referral order in the shared validator's names, where the two date rules go by other names; an out-of-range
+ * household size lets the later rules go on.
+ */
+const REFERRAL_ORDER: RuleOrder = {
+  order: referralValidationRuleOrder.map((rule) =>
+    rule === 'futureDate' ? 'noFutureDate' : rule === 'pastDate' ? 'noPastDate' : rule,
+  ),
+  goOnAfter: ['householdSizeLimits'],
+  names: { noFutureDate: 'futureDate', noPastDate: 'pastDate' },
 };
 
 function logic(getDate: () => Date, culture?: string): ReferralValidation {
   const validate: ReferralValidation['validate'] = (rules, entries, previousErrors = {}) => {
     const list: readonly ReferralFieldEntry[] = Array.isArray(entries) ? entries : [entries as ReferralFieldEntry];
     const errors: ReferralErrors = {};
-    for (const entry of list) {
-      errors[entry.field] = null;
-      const record = Object.hasOwn(rules, entry.field) ? rules[entry.field] : undefined;
-      if (!record) continue;
-      for (const rule of referralValidationRuleOrder) {
-        const named = record[rule];
-        if (!named || !ruleFails(KIT_RULE[rule], entry, getDate, culture)) continue;
-        errors[entry.field] = named.message;
-        // An out-of-range household size is reported, but the later rules may still replace its message.
-        if (rule !== 'householdSizeLimits') break;
-      }
+    for (const [field, failed] of failingRules(rules, list, getDate, culture, REFERRAL_ORDER)) {
+      errors[field] = failed ? failed.message : null;
     }
     if (Array.isArray(entries) && JSON.stringify(errors) === JSON.stringify(previousErrors)) return previousErrors;
     return errors;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { ErrorMap } from '@/components/useValidation';
+import { holdsNoMessage, type ErrorMap } from '@/components/useValidation';
 import type { FieldCheck, FieldValue, RuleTable } from '@/components/validationRules';
 import type { TextTable } from '@/foundation/texts';
 import { Member } from '@/models/Member';
@@ -100,5 +100,5 @@ export function pregnancyLossCheck(date: Date | undefined, now: Date): FieldChec
 
 /** No field of the map shows a message. */
 export function noMessages(errors: ErrorMap): boolean {
-  return Object.values(errors).every((message) => message === undefined || message === null);
+  return holdsNoMessage(errors);
 }
