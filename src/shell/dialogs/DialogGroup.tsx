@@ -1,4 +1,4 @@
-import { cloneElement, useEffect, useState, type ReactElement } from 'react';
+import { cloneElement, useState, type ReactElement } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { Button, type ButtonProps } from '@/components/Button';
@@ -6,9 +6,10 @@ import { ButtonType } from '@/components/ButtonType';
 import { ButtonV2 } from '@/components/ButtonV2';
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { Dialog } from '@/components/Dialog';
+import { useWizardSteps } from '@/components/useWizardSteps';
+import { saveKeepsStep } from '@/components/wizardSteps';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { SaveResult } from '@/shell/dialogs/SaveResult';
-import { LatestValue } from '@/state/LatestValue';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter = {
@@ -79,49 +80,43 @@ export function DialogGroup({
   onOpen = nothing,
 }: DialogGroupProps) {
   const { strings, colors } = useAppContext('strings', 'colors');
-  const [index, setIndex] = useState(0);
+  // A jump to a name no step bears shows nothing, and Cancel still closes.
+  const wizard = useWizardSteps({ steps: items, unknown: 'take' });
+  const { index, exists } = wizard;
   const [disabled, setDisabled] = useState(false);
   const [closeRequested, setCloseRequested] = useState(false);
 
   // The closing request is neither set nor cleared once the group has gone.
-  const [exists] = useState(() => new LatestValue(true));
-  useEffect(() => {
-    exists.set(true);
-    return () => exists.set(false);
-  }, [exists]);
-
   const requestClose = () => {
-    if (exists.get()) setCloseRequested(true);
+    if (exists()) setCloseRequested(true);
   };
 
   const dismissed = () => {
-    if (exists.get()) setCloseRequested(false);
+    if (exists()) setCloseRequested(false);
     onCancel();
   };
 
   const controls: DialogGroupControls = {
-    changeView: (target) =>
-      setIndex(typeof target === 'number' ? target : items.findIndex((item) => item.name === target)),
+    changeView: wizard.jumpTo,
     close: requestClose,
     validate: (valid) => setDisabled(!valid),
     index,
-    moveNext: () => setIndex((current) => current + 1),
+    moveNext: () => void wizard.forward(),
   };
 
-  const item: DialogGroupItem | undefined = index >= 0 ? items[index] : undefined;
+  const item: DialogGroupItem | undefined = wizard.step;
   const element = item ? (item.body ?? item.bodyFunction?.()) : undefined;
-  const last = index === items.length - 1;
-  const first = index <= 0;
+  const { first, last } = wizard.progress;
 
   const next = async () => {
     if (item?.onNext) await item.onNext(controls);
-    setIndex((current) => current + 1);
+    wizard.forward();
   };
 
+  // A save the server did not take keeps the last step with every choice.
   const save = async () => {
     Keyboard.dismiss();
-    const result = await onSave();
-    if (result && !result.saved) return;
+    if (saveKeepsStep(await onSave())) return;
     requestClose();
   };
 
@@ -132,14 +127,14 @@ export function DialogGroup({
       autoOpen={autoOpen}
       shouldClose={closeRequested}
       onOpen={() => {
-        setIndex(0);
+        wizard.setIndex(0);
         onOpen();
       }}
       onDismiss={dismissed}
       // The system's Back goes back one step; at the first it closes as the close button does.
       onBack={() => {
         if (first) return false;
-        setIndex((current) => current - 1);
+        wizard.back();
         return true;
       }}
     >
@@ -165,7 +160,7 @@ export function DialogGroup({
               id={`${id}-back`}
               type={ButtonType.outline}
               title={strings.buttons.backButton}
-              onPress={() => setIndex((current) => current - 1)}
+              onPress={() => wizard.back()}
             />
           )}
           <View style={marginLeftAuto}>

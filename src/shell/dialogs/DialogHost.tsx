@@ -6,8 +6,9 @@ import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { OnDemandDumpObject } from '@/components/OnDemandDumpObject';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { useWizardSteps } from '@/components/useWizardSteps';
+import { stepPosition } from '@/components/wizardSteps';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { LatestValue } from '@/state/LatestValue';
 import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 import { DeleteDialogV2 } from '@/shell/dialogs/DeleteDialogV2';
 import { useDialogContext, type DialogProps } from '@/shell/dialogs/DialogContext';
@@ -89,34 +90,23 @@ export function DialogHost({
   const dialogs = useDialogContext();
   const { selectedDialog, dialogScreenIndex, setDialogScreenIndex } = dialogs;
 
-  const positionOf = (target: number | string, list: DialogHostScreen[]) =>
-    typeof target === 'number' ? target : list.findIndex((screen) => screen.name === target);
-
   // A jump already pending at creation is cleared, yet the host starts at position 0 once its dialog is selected.
-  const [index, setIndexState] = useState(() =>
-    selectedDialog !== currentDialog && dialogScreenIndex !== undefined ? positionOf(dialogScreenIndex, screens) : 0,
-  );
+  // A jump to a name no screen bears shows the spinner, and Cancel still closes.
+  const wizard = useWizardSteps({
+    steps: screens,
+    sequential: sequentialFlowTransition,
+    unknown: 'take',
+    initial: () =>
+      selectedDialog !== currentDialog && dialogScreenIndex !== undefined
+        ? stepPosition(screens, dialogScreenIndex)
+        : 0,
+    carry: { dialogs, onCancel },
+  });
+  const { index, exists, latest, jumpTo } = wizard;
   const [nextDisabled, setNextDisabled] = useState(false);
   const [closeConfirmationShown, setCloseConfirmationShown] = useState(false);
   const [deleteConfirmationShown, setDeleteConfirmationShown] = useState(false);
   const [deletion, setDeletion] = useState<DeleteConfirmation>({ callback: completeAtOnce });
-
-  // Presses finish after awaits: they act on what is current then, not on what was current at the press.
-  const [latest] = useState(() => new LatestValue({ index, screens, dialogs, onCancel }));
-  useEffect(() => latest.set({ index, screens, dialogs, onCancel }));
-
-  // Moves that finish after the host has gone are skipped.
-  const [exists] = useState(() => new LatestValue(true));
-  useEffect(() => {
-    exists.set(true);
-    return () => exists.set(false);
-  }, [exists]);
-
-  const setIndex = (next: number | ((current: number) => number)) => {
-    if (exists.get()) setIndexState(next);
-  };
-
-  const jumpTo = (target: number | string) => setIndex(positionOf(target, latest.get().screens));
 
   // What the host last followed; a change is taken while drawing.
   const [seen, setSeen] = useState({ selectedDialog, id, currentDialog, dialogScreenIndex, count: screens.length });
@@ -130,12 +120,12 @@ export function DialogHost({
     setSeen({ selectedDialog, id, currentDialog, dialogScreenIndex, count: screens.length });
     let position = index;
     if (seen.dialogScreenIndex !== dialogScreenIndex && dialogScreenIndex !== undefined) {
-      position = positionOf(dialogScreenIndex, screens);
+      position = stepPosition(screens, dialogScreenIndex);
     }
     const selection = seen.selectedDialog !== selectedDialog || seen.id !== id || seen.currentDialog !== currentDialog;
     if (selection && selectedDialog === currentDialog) position = 0;
     if (seen.count !== screens.length && screens.length < position) position = 0;
-    if (position !== index) setIndexState(position);
+    if (position !== index) wizard.setIndexWhileDrawing(position);
   }
 
   // onOpen is told once, when the host is created.
@@ -147,27 +137,18 @@ export function DialogHost({
     if (dialogScreenIndex !== undefined) setDialogScreenIndex();
   }, [dialogScreenIndex, setDialogScreenIndex]);
 
-  const screen: DialogHostScreen | undefined = index >= 0 ? screens[index] : undefined;
+  const screen: DialogHostScreen | undefined = wizard.step;
   const isLoading = screen === undefined;
 
+  // The last screen's Next closes the host, or opens the dialog its screen named.
   const moveToNextScreen = (nextDialog?: DialogTypes, nextDialogProps?: DialogProps) => {
-    const { index: position, screens: list, dialogs: context } = latest.get();
-    if (position === list.length - 1) {
-      if (nextDialog !== undefined && nextDialog !== DialogTypes.None) {
-        void context.setSelectedDialog(nextDialog, nextDialogProps);
-      } else {
-        void context.setSelectedDialog(DialogTypes.None);
-      }
-      return;
+    if (wizard.forward() !== undefined) return;
+    const context = latest().dialogs;
+    if (nextDialog !== undefined && nextDialog !== DialogTypes.None) {
+      void context.setSelectedDialog(nextDialog, nextDialogProps);
+    } else {
+      void context.setSelectedDialog(DialogTypes.None);
     }
-    const nextScreen = list[position]?.nextScreen;
-    if (sequentialFlowTransition || nextScreen === undefined) setIndex(position + 1);
-    else jumpTo(nextScreen);
-  };
-
-  const moveToPreviousScreen = (from: DialogHostScreen | undefined) => {
-    if (!sequentialFlowTransition && from?.backScreen !== undefined) jumpTo(from.backScreen);
-    else setIndex((current) => Math.max(0, current - 1));
   };
 
   const pressNext = async () => {
@@ -191,22 +172,22 @@ export function DialogHost({
   const pressBack = async () => {
     const from = screen;
     if (from?.onBack) await from.onBack();
-    moveToPreviousScreen(from);
+    wizard.back(from);
   };
 
   // The system's Back goes back one screen where the footer offers Back; elsewhere it does what the close button
   // does, which asks first where the wizard confirms its closing.
   const systemBack = () => {
-    if (index <= 0 || screen?.hideFooter || screen?.hideBackButton) return false;
+    if (wizard.progress.first || screen?.hideFooter || screen?.hideBackButton) return false;
     pressBack().catch((error: unknown) => Logger.LogDebug('A wizard screen refused to go back', error));
     return true;
   };
 
   const confirmCloseOrCancel = async (from: DialogHostScreen | undefined) => {
     if (from?.onBack) await from.onBack();
-    await latest.get().dialogs.setSelectedDialog(DialogTypes.None);
-    latest.get().onCancel();
-    if (exists.get()) setCloseConfirmationShown(false);
+    await latest().dialogs.setSelectedDialog(DialogTypes.None);
+    latest().onCancel();
+    if (exists()) setCloseConfirmationShown(false);
   };
 
   const closeOrCancel = async () => {
@@ -219,7 +200,7 @@ export function DialogHost({
   };
 
   const onDismiss = () => {
-    const { dialogs: context, onCancel: cancelled } = latest.get();
+    const { dialogs: context, onCancel: cancelled } = latest();
     if (context.selectedDialog !== currentDialog) return;
     void context.setSelectedDialog(DialogTypes.None);
     cancelled();
@@ -252,7 +233,7 @@ export function DialogHost({
   const footer = () => {
     if (screen?.hideFooter) return null;
     const additional = screen?.additionalFooterContent?.();
-    const first = index <= 0;
+    const { first } = wizard.progress;
     return (
       <>
         {additional ? <View style={marginVertical10}>{additional}</View> : null}
@@ -313,7 +294,10 @@ export function DialogHost({
             id="confirmClose"
             confirmText={strings.infoLost}
             onCancel={() => setCloseConfirmationShown(false)}
-            onConfirm={() => confirmCloseOrCancel(latest.get().screens[latest.get().index])}
+            onConfirm={() => {
+              const now = latest();
+              return confirmCloseOrCancel(now.steps[now.index]);
+            }}
           />
         ) : null}
         {deleteConfirmationShown ? (
@@ -325,7 +309,7 @@ export function DialogHost({
             onCancel={() => setDeleteConfirmationShown(false)}
             onConfirm={async () => {
               await deletion.callback();
-              if (exists.get()) setDeleteConfirmationShown(false);
+              if (exists()) setDeleteConfirmationShown(false);
             }}
           />
         ) : null}

@@ -6,6 +6,8 @@ import { ButtonType } from '@/components/ButtonType';
 import { ButtonV2 } from '@/components/ButtonV2';
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { OnDemandDumpObject } from '@/components/OnDemandDumpObject';
+import { useWizardSteps } from '@/components/useWizardSteps';
+import { isStepPosition, stepPosition } from '@/components/wizardSteps';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
@@ -68,34 +70,20 @@ export function DialogFlow({
   const guided = useNewUserGuidedFlowContext();
   const { selectedDialog, dialogScreenIndex, setDialogScreenIndex } = guided;
 
-  const [index, setIndexState] = useState(0);
+  // A number goes to that screen; a name to the first screen of that name. Anything else stays.
+  const wizard = useWizardSteps({
+    steps: items,
+    sequential: sequentialFlowTransition,
+    unknown: 'stay',
+    carry: { guided, onCancel },
+  });
+  const { index, exists, latest, setIndex } = wizard;
+  const changeView = wizard.jumpTo;
   const [nextDisabled, setNextDisabled] = useState(false);
   const [confirmationShown, setConfirmationShown] = useState(false);
 
-  // Presses finish after awaits: they act on what is current then.
-  const [latest] = useState(() => new LatestValue({ index, items, guided, onCancel }));
-  useEffect(() => latest.set({ index, items, guided, onCancel }));
-
-  // Screen changes asked for after the wizard has gone are ignored.
-  const [exists] = useState(() => new LatestValue(true));
-  useEffect(() => {
-    exists.set(true);
-    return () => exists.set(false);
-  }, [exists]);
-
   // The close of one opening runs `onCancel` once, also where the platform reports the dismissal afterwards.
   const [cancelled] = useState(() => new LatestValue(false));
-
-  const setIndex = (next: number) => {
-    if (exists.get()) setIndexState(next);
-  };
-
-  /** A number goes to that screen; a name to the first screen of that name. Anything else stays. */
-  const changeView = (target: number | string) => {
-    const list = latest.get().items;
-    const position = typeof target === 'number' ? target : list.findIndex((screen) => screen.name === target);
-    if (position >= 0 && position < list.length) setIndex(position);
-  };
 
   const isVisible = currentDialog === selectedDialog;
 
@@ -105,23 +93,20 @@ export function DialogFlow({
     setSeenVisible(isVisible);
     if (isVisible) {
       cancelled.set(false);
-      if (index !== 0) setIndexState(0);
+      if (index !== 0) wizard.setIndexWhileDrawing(0);
     }
   }
 
   // A list that no longer holds the current screen starts again on the first.
-  if (index !== 0 && index >= items.length) setIndexState(0);
+  if (index !== 0 && index >= items.length) wizard.setIndexWhileDrawing(0);
 
   // A jump asked through the guided-flow context is taken while drawing; the context then forgets it.
   const [followedJump, setFollowedJump] = useState<typeof dialogScreenIndex>(undefined);
   if (followedJump !== dialogScreenIndex) {
     setFollowedJump(dialogScreenIndex);
     if (dialogScreenIndex !== undefined) {
-      const position =
-        typeof dialogScreenIndex === 'number'
-          ? dialogScreenIndex
-          : items.findIndex((screen) => screen.name === dialogScreenIndex);
-      if (position >= 0 && position < items.length && position !== index) setIndexState(position);
+      const position = stepPosition(items, dialogScreenIndex);
+      if (isStepPosition(items, position) && position !== index) wizard.setIndexWhileDrawing(position);
     }
   }
   useEffect(() => {
@@ -141,26 +126,10 @@ export function DialogFlow({
   const cancel = () => {
     if (cancelled.get()) return;
     cancelled.set(true);
-    latest.get().onCancel();
+    latest().onCancel();
   };
 
-  const screen: DialogHostScreen | undefined = items[index];
-
-  const moveForward = () => {
-    const { index: position, items: list } = latest.get();
-    const target = list[position]?.nextScreen;
-    if (sequentialFlowTransition || target === undefined) {
-      if (position + 1 < list.length) setIndex(position + 1);
-    } else {
-      changeView(target);
-    }
-  };
-
-  const moveBackward = (from: DialogHostScreen | undefined) => {
-    const position = latest.get().index;
-    if (!sequentialFlowTransition && from?.backScreen !== undefined) changeView(from.backScreen);
-    else setIndex(Math.max(0, position - 1));
-  };
+  const screen: DialogHostScreen | undefined = wizard.step;
 
   const pressNext = async () => {
     Keyboard.dismiss();
@@ -176,18 +145,18 @@ export function DialogFlow({
       }
       if (result.shouldCancel) return;
     }
-    moveForward();
+    wizard.forward();
   };
 
   const pressBack = async () => {
     const from = screen;
     if (from?.onBack) await from.onBack();
-    moveBackward(from);
+    wizard.back(from);
   };
 
   const closeFrom = async (from: DialogHostScreen | undefined) => {
     if (from?.onBack) await from.onBack();
-    latest.get().guided.setSelectedDialog(NewUserGuidedFlowDialogs.None);
+    latest().guided.setSelectedDialog(NewUserGuidedFlowDialogs.None);
     cancel();
   };
 
@@ -204,13 +173,11 @@ export function DialogFlow({
   const controls: DialogScreenControls = {
     changeView,
     validate: (valid) => {
-      if (exists.get()) setNextDisabled(!valid);
+      if (exists()) setNextDisabled(!valid);
     },
     index,
-    moveNext: () => {
-      const { index: position, items: list } = latest.get();
-      if (position + 1 < list.length) setIndex(position + 1);
-    },
+    // Always the following screen, whatever the current one names.
+    moveNext: () => void wizard.forward({ byPosition: true }),
   };
 
   let content: ReactElement | undefined;
@@ -219,9 +186,9 @@ export function DialogFlow({
     content = element ? cloneElement(element as ReactElement<Partial<DialogScreenControls>>, controls) : undefined;
   }
 
-  const isLast = index === items.length - 1;
-  const showNext = !isLast && !screen?.hideNextButton;
-  const showBack = index > 0 && !screen?.hideBackButton;
+  const { first, last } = wizard.progress;
+  const showNext = !last && !screen?.hideNextButton;
+  const showBack = !first && !screen?.hideBackButton;
   const additional = screen?.additionalFooterContent?.();
   // The system's Back is the footer's Back, or at the first screen its Cancel (which asks first); without a footer
   // it does what the close button does.
@@ -256,9 +223,9 @@ export function DialogFlow({
             confirmText={strings.infoLost}
             onCancel={() => setConfirmationShown(false)}
             onConfirm={async () => {
-              const { items: list, index: position } = latest.get();
-              await closeFrom(list[position]);
-              if (exists.get()) setConfirmationShown(false);
+              const now = latest();
+              await closeFrom(now.steps[now.index]);
+              if (exists()) setConfirmationShown(false);
             }}
           />
         ) : null}
