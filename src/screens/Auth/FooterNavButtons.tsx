@@ -3,6 +3,19 @@ import { View } from 'react-native';
 import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowAlignItemsCenterAndMore = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  borderTopWidth: 1,
+  borderTopColor: '#f0f0f0',
+  marginTop: 15,
+  paddingTop: 15,
+  paddingHorizontal: 20,
+  marginHorizontal: -20,
+} as const;
+const flex1 = { flex: 1 } as const;
+
 export interface FooterNavButtonsProps {
   /** The buttons' ids are this id followed by "-next" and "-back". */
   id: string;
@@ -38,19 +51,7 @@ export function FooterNavButtons({
 }: FooterNavButtonsProps) {
   const { strings } = useAppContext('strings');
   return (
-    <View
-      testID={id}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        borderTopWidth: 1,
-        borderTopColor: '#f0f0f0',
-        marginTop: 15,
-        paddingTop: 15,
-        paddingHorizontal: 20,
-        marginHorizontal: -20,
-      }}
-    >
+    <View testID={id} style={flexDirectionRowAlignItemsCenterAndMore}>
       {hideBack ? null : (
         <ButtonV2
           id={`${id}-back`}
@@ -59,7 +60,7 @@ export function FooterNavButtons({
           onPress={onBack}
         />
       )}
-      <View style={{ flex: 1 }} />
+      <View style={flex1} />
       {hideNext ? null : (
         <ButtonV2
           id={`${id}-next`}

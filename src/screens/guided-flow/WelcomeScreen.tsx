@@ -16,19 +16,30 @@ import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
 import { useMainContext } from '@/state/useMainState';
 
+/* Styles that depend on no look: made once, not at every drawing. */
+const padding20 = { padding: 20 } as const;
+const marginTop20 = { marginTop: 20 } as const;
+const flexDirectionRowMarginTop20PaddingHorizontal20Gap30 = {
+  flexDirection: 'row',
+  marginTop: 20,
+  paddingHorizontal: 20,
+  gap: 30,
+} as const;
+const margin0 = { margin: 0 } as const;
+
 /** Two columns, side by side on extra-large screens in the given proportion, else stacked. */
 function Columns({ ratio, first, second }: { ratio: [number, number]; first: ReactNode; second: ReactNode }) {
   const { size } = useAppContext('size');
   if (!size.isXl) {
     return (
-      <View style={{ padding: 20 }}>
+      <View style={padding20}>
         <View>{first}</View>
-        <View style={{ marginTop: 20 }}>{second}</View>
+        <View style={marginTop20}>{second}</View>
       </View>
     );
   }
   return (
-    <View style={{ flexDirection: 'row', marginTop: 20, paddingHorizontal: 20, gap: 30 }}>
+    <View style={flexDirectionRowMarginTop20PaddingHorizontal20Gap30}>
       <View style={{ flex: ratio[0] }}>{first}</View>
       <View style={{ flex: ratio[1] }}>{second}</View>
     </View>
@@ -67,7 +78,7 @@ function WelcomeContent() {
 /** The home's content without its frame, holding the guided-flow state for as long as it is drawn. */
 function WelcomeScreenComponent() {
   return (
-    <MainLayout id="mainLayout" title="" style={{ margin: 0 }}>
+    <MainLayout id="mainLayout" title="" style={margin0}>
       <NewUserGuidedFlowProvider>
         <WelcomeContent />
       </NewUserGuidedFlowProvider>

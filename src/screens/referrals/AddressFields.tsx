@@ -7,6 +7,9 @@ import { RequiredTextField } from '@/screens/referrals/RequiredTextField';
 import { StateDropDown } from '@/screens/referrals/StateDropDown';
 import type { StateChoices } from '@/screens/referrals/useStateChoices';
 
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
+
 const ADDRESS_LINE_MAX_LENGTH = 250;
 const CITY_MAX_LENGTH = 80;
 const ZIP_CODE_MAX_LENGTH = 5;
@@ -74,7 +77,7 @@ export function AddressFields({
         value={address.addressLine2}
         onTextChange={(addressLine2) => onChange({ addressLine2 })}
       />
-      <View style={[styles.flexRow, styles.mb2, { gap: 10 }]}>
+      <View style={[styles.flexRow, styles.mb2, gap10]}>
         <RequiredTextField
           id="cityInput"
           labelId={cityLabelId}

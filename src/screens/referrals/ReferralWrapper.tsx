@@ -13,6 +13,10 @@ import { ReferralContent } from '@/screens/referrals/ReferralContent';
 import { useReferralContext } from '@/screens/referrals/ReferralContext';
 import { dropReferralDraft, keepReferralDraft } from '@/screens/referrals/referralDraft';
 
+/* Styles that depend on no look: made once, not at every drawing. */
+const minHeight600 = { minHeight: 600 } as const;
+const gap5 = { gap: 5 } as const;
+
 /** The flow that a referral screen belongs to. */
 export type ReferralType = 'Participant' | 'Outreach' | 'HealthcareProvider';
 
@@ -96,7 +100,7 @@ export function ReferralWrapper({
 
   return (
     <RootLayout narrow>
-      <View testID={id} style={[styles.flex1, size.isSm && { minHeight: 600 }]}>
+      <View testID={id} style={[styles.flex1, size.isSm && minHeight600]}>
         <View
           style={[
             styles.flexRow,
@@ -110,7 +114,7 @@ export function ReferralWrapper({
             {title}
           </Text>
           {ConfigService.DEV_MODE && devTools ? (
-            <View testID="ReferralDevTools" style={[styles.flexRow, { gap: 5 }]}>
+            <View testID="ReferralDevTools" style={[styles.flexRow, gap5]}>
               {devTools}
             </View>
           ) : null}

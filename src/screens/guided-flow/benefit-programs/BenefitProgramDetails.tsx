@@ -17,6 +17,9 @@ import { ProgramProofFields } from '@/screens/members/benefit-programs/ProgramPr
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
+
 export interface BenefitProgramListProps {
   program: MemberProgram;
   proofAvailableSelected: (answered: boolean) => void;
@@ -99,7 +102,7 @@ export function BenefitProgramDetails({
 
   return (
     <Form testID="BenefitProgramDetails">
-      <FocusingView style={{ gap: 10 }}>
+      <FocusingView style={gap10}>
         <MemberLine memberNumber={memberNumber} memberTotal={memberTotal} />
         <Heading label={memberName} headerLevel={4} />
         <Text style={styles.font}>{strings.newUserGuidedFlow.benefits.memberInstructions}</Text>

@@ -7,6 +7,9 @@ import { ConfirmationChoices } from '@/screens/household/ConfirmationChoices';
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
+
 export interface ContinueConfirmationProps {
   onStart: () => Promise<unknown>;
   onSkip: () => Promise<unknown>;
@@ -20,7 +23,7 @@ export function ContinueConfirmation({ onStart, onSkip }: ContinueConfirmationPr
   const titles = strings.newUserGuidedFlow.dashboard.stepButtonTitles;
   const list = Utility.get.benefitProgramsAsCommaSeparatedList(organization?.configuration?.adjunctPrograms, translate);
   return (
-    <FocusingView testID="benefitProgramsConfirmation" style={{ gap: 10 }}>
+    <FocusingView testID="benefitProgramsConfirmation" style={gap10}>
       <Text style={styles.font}>{`${strings.newUserGuidedFlow.benefits.instructions}\n\n${list}`}</Text>
       <Text style={[styles.font, styles.textBold]}>{strings.newUserGuidedFlow.benefits.confirmationQuestion}</Text>
       <ConfirmationChoices

@@ -12,6 +12,9 @@ import { MemberProgramBlock, type ProgramWork } from '@/screens/members/benefit-
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
+
 export interface MembersBenefitListProps {
   addEditScreen?: string;
   setMember?: (member: Member) => void;
@@ -58,7 +61,7 @@ export function MembersBenefitList({
     !!organization?.hasFeature(OrganizationFeature.CaptureAdjunctIncomeWithBenefitPrograms) && programCount > 0;
   return (
     <FocusingView testID="MembersBenefitList">
-      <View style={{ gap: 10 }}>
+      <View style={gap10}>
         {showIncome ? <MonthlyHouseholdIncome incomeValue={incomeValue} setIncomeValue={setIncomeValue} /> : null}
         {ordered.map((member, memberPosition) => (
           <MemberProgramBlock

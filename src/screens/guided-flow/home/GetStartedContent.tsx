@@ -12,6 +12,9 @@ import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuide
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { useMainContext } from '@/state/useMainState';
 
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRowMarginTop10MarginBottom20 = { flexDirection: 'row', marginTop: 10, marginBottom: 20 } as const;
+
 /** The first column of the get-started face: the welcome and "Get started", beside which set-up is drawn. */
 export function LetsGetStarted() {
   const { colors, strings, styles } = useAppContext('colors', 'strings', 'styles');
@@ -23,7 +26,7 @@ export function LetsGetStarted() {
       <Heading label={welcome.letsGetStarted.header} headerLevel={3} />
       <Text style={paragraph}>{welcome.letsGetStarted.para1}</Text>
       <Text style={paragraph}>{welcome.letsGetStarted.para2}</Text>
-      <View style={{ flexDirection: 'row', marginTop: 10, marginBottom: 20 }}>
+      <View style={flexDirectionRowMarginTop10MarginBottom20}>
         <ButtonV2
           id="GetStartedButton"
           title={welcome.getStartedButtonText}

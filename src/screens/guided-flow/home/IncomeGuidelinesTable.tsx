@@ -5,6 +5,11 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { ContactUsLink } from '@/shell/ContactUsLink';
 import { guidelineText, type IncomeGuidelineRow } from '@/screens/guided-flow/home/incomeGuidelines';
 
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop20 = { marginTop: 20 } as const;
+const textAlignCenter = { textAlign: 'center' } as const;
+const textAlignRight = { textAlign: 'right' } as const;
+
 export interface IncomeGuidelinesTableProps {
   rows: IncomeGuidelineRow[];
 }
@@ -27,7 +32,7 @@ export function IncomeGuidelinesTable({ rows }: IncomeGuidelinesTableProps) {
   const row: ViewStyle = { flexDirection: 'row', paddingVertical: 6 };
   const cellText: TextStyle = { color: colors.COLOR_BLACK };
   return (
-    <View testID="NewUserIncomeGuidelines" style={{ marginTop: 20 }}>
+    <View testID="NewUserIncomeGuidelines" style={marginTop20}>
       <Heading label={welcome.incomeGuidelinesHeader} headerLevel={3} />
       <View role="table">
         <View
@@ -35,9 +40,7 @@ export function IncomeGuidelinesTable({ rows }: IncomeGuidelinesTableProps) {
           style={[row, { alignItems: 'flex-end', borderBottomWidth: 1, borderColor: colors.COLOR_LIGHT }]}
         >
           <View role="columnheader" style={sizeCell}>
-            <Text style={[styles.font, styles.textBold, cellText, { textAlign: 'center' }]}>
-              {welcome.householdSizeLabel}
-            </Text>
+            <Text style={[styles.font, styles.textBold, cellText, textAlignCenter]}>{welcome.householdSizeLabel}</Text>
           </View>
           {AMOUNTS.map((field) => (
             <View key={field} role="columnheader" style={amountCell}>
@@ -50,11 +53,11 @@ export function IncomeGuidelinesTable({ rows }: IncomeGuidelinesTableProps) {
         {rows.map((entry, position) => (
           <View key={position} role="row" testID={`NewUserIncomeGuidelineRow-${position}`} style={row}>
             <View role="cell" style={sizeCell}>
-              <Text style={[styles.font, cellText, { textAlign: 'center' }]}>{guidelineText(entry.householdSize)}</Text>
+              <Text style={[styles.font, cellText, textAlignCenter]}>{guidelineText(entry.householdSize)}</Text>
             </View>
             {AMOUNTS.map((field) => (
               <View key={field} role="cell" style={amountCell}>
-                <Text style={[styles.font, cellText, { textAlign: 'right' }]}>{guidelineText(entry[field])}</Text>
+                <Text style={[styles.font, cellText, textAlignRight]}>{guidelineText(entry[field])}</Text>
               </View>
             ))}
           </View>

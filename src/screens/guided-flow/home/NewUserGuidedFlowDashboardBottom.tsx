@@ -25,6 +25,9 @@ import { LatestValue } from '@/state/LatestValue';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom10 = { marginBottom: 10 } as const;
+
 /**
  * The step cards of the new-user home and the guided dialog that is selected (all but household set-up). It loads
  * the members' details once while shown and, under the second document model, the parents and guardians whenever
@@ -212,7 +215,7 @@ export function NewUserGuidedFlowDashboardBottom() {
           title={button.title}
           accessibilityLabel={button.accessibilityLabel}
           type={ButtonType.primary}
-          style={[guidedStyles.buttonSecondary, !size.isSm && { marginBottom: 10 }]}
+          style={[guidedStyles.buttonSecondary, !size.isSm && marginBottom10]}
           textStyle={guidedStyles.buttonTextScondary}
           onPress={press}
         />

@@ -11,6 +11,10 @@ import { useNewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuide
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { useMainContext } from '@/state/useMainState';
 
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop20 = { marginTop: 20 } as const;
+const alignSelfFlexStart = { alignSelf: 'flex-start' } as const;
+
 /** The upper part of the new-user dashboard: applying for benefits, then the first upcoming appointment or a prompt. */
 export function NewUserGuidedFlowDashboardTop() {
   const { colors, strings, styles } = useAppContext('colors', 'strings', 'styles');
@@ -25,7 +29,7 @@ export function NewUserGuidedFlowDashboardTop() {
         {texts.applyingForBenefitsDescription}
       </Text>
       <ContactUsLink />
-      <View style={{ marginTop: 20 }}>
+      <View style={marginTop20}>
         {upcoming ? (
           <AppointmentUpcoming appointment={upcoming} />
         ) : (
@@ -42,7 +46,7 @@ export function NewUserGuidedFlowDashboardTop() {
               type={ButtonType.primary}
               title={texts.scheduleAppointmentButtonText}
               textStyle={styles.textBold}
-              style={{ alignSelf: 'flex-start' }}
+              style={alignSelfFlexStart}
               onPress={() => setSelectedDialog(NewUserGuidedFlowDialogs.Appointment)}
             />
           </View>

@@ -9,6 +9,17 @@ import { WarningMessage } from '@/components/WarningMessage';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { SectionCompletionStates, type SectionCompletionState } from '@/models/SectionCompletionStates';
 
+/* Styles that depend on no look: made once, not at every drawing. */
+const flexDirectionRow = { flexDirection: 'row' } as const;
+const flex1MarginLeft10 = { flex: 1, marginLeft: 10 } as const;
+const flexDirectionRowJustifyContentSpaceBetweenAndMore = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'flex-start',
+  gap: 10,
+} as const;
+const fontSize14 = { fontSize: 14 } as const;
+
 export interface StepCardProps {
   /** The card's key within the list of cards; also its test identifier. */
   id: string;
@@ -76,7 +87,7 @@ export function StepCard({
   }
 
   return (
-    <View testID={id} style={{ flexDirection: 'row' }}>
+    <View testID={id} style={flexDirectionRow}>
       <View
         aria-hidden
         importantForAccessibility="no-hide-descendants"
@@ -90,10 +101,10 @@ export function StepCard({
           />
         )}
       </View>
-      <View style={{ flex: 1, marginLeft: 10 }}>
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 10 }}>
+      <View style={flex1MarginLeft10}>
+        <View style={flexDirectionRowJustifyContentSpaceBetweenAndMore}>
           <Text style={[styles.font, { flexShrink: 1, fontSize: 14, lineHeight: MARK_SIZE }]}>
-            <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.textBold, { fontSize: 14 }]}>
+            <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.textBold, fontSize14]}>
               {title}
             </Text>
             {isNotRequired ? ` (${texts.notRequired})` : null}

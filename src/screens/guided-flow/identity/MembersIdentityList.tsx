@@ -7,6 +7,9 @@ import type { MemberIdentity } from '@/models/MemberIdentity';
 import { MemberIdentityBlock } from '@/screens/members/identity/IdentityRecords';
 import { useMainContext } from '@/state/useMainState';
 
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap20 = { gap: 20 } as const;
+
 export interface MembersIdentityListProps {
   addEditScreen?: string;
   setMember?: (member: Member) => void;
@@ -32,7 +35,7 @@ export function MembersIdentityList({
   }, []);
   return (
     <FocusingView testID="MembersIdentityList">
-      <View style={{ gap: 20 }}>
+      <View style={gap20}>
         {(members ?? []).map((member, memberPosition) => (
           <MemberIdentityBlock
             key={String(member.id)}

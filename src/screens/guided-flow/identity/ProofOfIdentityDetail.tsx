@@ -12,6 +12,9 @@ import { ProofTypeChoice } from '@/screens/members/identity/ProofTypeChoice';
 import { offeredProofTypes } from '@/screens/members/identity/proofTypeRules';
 import { useMainContext } from '@/state/useMainState';
 
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
+
 export interface ProofOfIdentityDetailProps {
   memberNumber?: number;
   memberTotal?: number;
@@ -47,7 +50,7 @@ export function ProofOfIdentityDetail({
 
   return (
     <Form testID="ProofOfIdentityDetail">
-      <FocusingView style={{ gap: 10 }}>
+      <FocusingView style={gap10}>
         <MemberLine memberNumber={memberNumber} memberTotal={memberTotal} />
         <Heading label={memberName} headerLevel={4} />
         <Text style={styles.font}>{strings.newUserGuidedFlow.proofOfIdentity.instructions}</Text>

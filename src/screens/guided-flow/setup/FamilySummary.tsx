@@ -14,6 +14,10 @@ import { otherBenefitsLinks } from '@/screens/guided-flow/setup/otherBenefitsLin
 import { useMainContext } from '@/state/useMainState';
 import { useTranslate } from '@/state/useReadingOperations';
 
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop10 = { marginTop: 10 } as const;
+const marginVertical10 = { marginVertical: 10 } as const;
+
 export interface FamilySummaryProps {
   familyDetails: FamilyDetails;
   validate?: (valid: boolean) => void;
@@ -46,7 +50,7 @@ export function FamilySummary({ familyDetails, validate = nothing }: FamilySumma
     return (
       <FocusingView testID="FamilySummary">
         <Heading label={texts.invalidFamilyHeader} headerLevel={3} />
-        <Text style={[styles.font, styles.textDark, { marginVertical: 10 }]}>{texts.notQualified}</Text>
+        <Text style={[styles.font, styles.textDark, marginVertical10]}>{texts.notQualified}</Text>
         {otherBenefitsLinks(organization).map((link, index) => (
           <Text
             key={index}
@@ -84,7 +88,7 @@ export function FamilySummary({ familyDetails, validate = nothing }: FamilySumma
           ))}
         </LineItem>
       </LineItemGroup>
-      <View style={{ marginTop: 10 }}>
+      <View style={marginTop10}>
         <Text style={[styles.font, styles.textDark]}>{texts.footer}</Text>
       </View>
     </FocusingView>

@@ -24,6 +24,10 @@ import { DateOfBirthField, FEMALE, genderItems, PersonNameFields } from '@/compo
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop10 = { marginTop: 10 } as const;
+const marginBottom10 = { marginBottom: 10 } as const;
+
 export interface MemberDetailProps {
   memberDetail: NewMemberDetail;
   validate?: (valid: boolean) => void;
@@ -108,7 +112,7 @@ export function MemberDetail({ memberDetail, validate = nothing }: MemberDetailP
           }
           headerLevel={4}
         />
-        <Text style={[styles.font, styles.textDark, { marginBottom: 10 }]}>{strings.completeFollow}</Text>
+        <Text style={[styles.font, styles.textDark, marginBottom10]}>{strings.completeFollow}</Text>
 
         <PersonNameFields
           values={{ firstName: member.firstName ?? '', lastName: member.lastName ?? '' }}
@@ -128,7 +132,7 @@ export function MemberDetail({ memberDetail, validate = nothing }: MemberDetailP
           onChange={setDateOfBirth}
         />
 
-        <View style={{ marginTop: 10 }}>
+        <View style={marginTop10}>
           <DropDownList<string>
             id="ddlGender"
             label={texts.gender}

@@ -18,6 +18,10 @@ import {
 import { writeInto } from '@/screens/household/workingRecords';
 import { useMainContext } from '@/state/useMainState';
 
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginTop10 = { marginTop: 10 } as const;
+const marginBottom10 = { marginBottom: 10 } as const;
+
 export interface MemberTypeFormProps {
   familyDetails: FamilyDetails;
   /** Called after the members have been generated. */
@@ -71,12 +75,10 @@ export function MemberTypeForm({ familyDetails, onFamilyUpdated, validate = noth
   return (
     <FocusingView testID="MemberTypeForm">
       <Heading label={texts.familyDefinition.header} headerLevel={3} />
-      <Text style={[styles.font, styles.textDark, styles.textBold, { marginTop: 10 }]}>
+      <Text style={[styles.font, styles.textDark, styles.textBold, marginTop10]}>
         {texts.familyDefinition.isAnyOneInHousehold}
       </Text>
-      <Text style={[styles.font, styles.textDark, { marginBottom: 10 }]}>
-        {texts.familyDefinition.selectAllThatApply}
-      </Text>
+      <Text style={[styles.font, styles.textDark, marginBottom10]}>{texts.familyDefinition.selectAllThatApply}</Text>
       <CheckboxList<HouseholdMemberTypes>
         id="householdMemberTypeList"
         accessibilityLabel={texts.familyDefinition.isAnyOneInHousehold}

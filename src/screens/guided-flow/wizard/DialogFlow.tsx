@@ -19,6 +19,14 @@ import type { DialogHostScreen, DialogNextResult, DialogScreenControls } from '@
 import { LatestValue } from '@/state/LatestValue';
 import { useMainContext } from '@/state/useMainState';
 
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginBottom10 = { marginBottom: 10 } as const;
+const flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+} as const;
+
 export type { DialogHostScreen, DialogNextResult, DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
 
 export interface DialogFlowProps {
@@ -233,8 +241,8 @@ export function DialogFlow({
       </DialogV2.Body>
       {screen?.hideFooter ? null : (
         <DialogV2.Footer>
-          {additional ? <View style={{ marginBottom: 10 }}>{additional}</View> : null}
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+          {additional ? <View style={marginBottom10}>{additional}</View> : null}
+          <View style={flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
             {showBack ? (
               <Button
                 id={`${id}-back`}

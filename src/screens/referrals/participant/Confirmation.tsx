@@ -14,6 +14,9 @@ import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useReferralContext } from '@/screens/referrals/ReferralContext';
 import { ReferralWrapper } from '@/screens/referrals/ReferralWrapper';
 
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
+
 const PORTAL_TITLE = '%portalTitle%';
 
 /**
@@ -67,7 +70,7 @@ export function Confirmation() {
       }
     >
       <ScreenSection id="ConfirmationThanks" shaded highlighted>
-        <View style={[styles.flexRow, styles.alignItemsCenter, { gap: 10 }]}>
+        <View style={[styles.flexRow, styles.alignItemsCenter, gap10]}>
           <Icon name="CheckmarkCircle" size={24} color={colors.COLOR_GREEN} accessible={false} />
           <View style={styles.flex1}>
             <Heading id="ConfirmationTitle" label={fill(texts.confirmationTitle)} headerLevel={2} />
@@ -81,7 +84,7 @@ export function Confirmation() {
       <ScreenSection id="ConfirmationSteps" shaded>
         {steps.map((step, index) => (
           <View key={step.icon} testID={`ConfirmationStep${index + 1}`} style={index < steps.length - 1 && styles.mb2}>
-            <View style={[styles.flexRow, styles.alignItemsCenter, { gap: 10 }]}>
+            <View style={[styles.flexRow, styles.alignItemsCenter, gap10]}>
               <Icon name={step.icon} size={20} color={colors.COLOR_ACCENT_SECONDARY} accessible={false} />
               <Text style={[styles.font, styles.textBold, styles.flex1]}>{step.title}</Text>
             </View>

@@ -15,6 +15,9 @@ import { useReferralContext } from '@/screens/referrals/ReferralContext';
 import { ReferralWrapper } from '@/screens/referrals/ReferralWrapper';
 import { useWorkingCopy, type ReferralChanges } from '@/screens/referrals/useWorkingCopy';
 
+/* Styles that depend on no look: made once, not at every drawing. */
+const marginLeft30 = { marginLeft: 30 } as const;
+
 /** The most infants or children that the count offers. */
 const MAX_CHILDREN_COUNT = 5;
 
@@ -137,7 +140,7 @@ export function FamilyMembers() {
           }
         />
       </View>
-      <View style={[styles.mb2, { marginLeft: 30 }]}>
+      <View style={[styles.mb2, marginLeft30]}>
         <Label id="childCountLabel" text={texts.infantOrChildQuestion} required={withChildren} />
         <DropDownList<number>
           id="childrenDropDown"

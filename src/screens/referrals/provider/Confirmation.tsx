@@ -8,6 +8,9 @@ import { FooterNavButtons } from '@/screens/Auth/FooterNavButtons';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { ReferralWrapper } from '@/screens/referrals/ReferralWrapper';
 
+/* Styles that depend on no look: made once, not at every drawing. */
+const gap10 = { gap: 10 } as const;
+
 /** The end of a healthcare provider's referral: the referral was received, and what happens next. */
 export function Confirmation() {
   const headingLevel = useHeadingLevel();
@@ -28,7 +31,7 @@ export function Confirmation() {
       }
     >
       <ScreenSection id="ProviderConfirmation" shaded highlighted>
-        <View style={[styles.flexRow, styles.alignItemsCenter, { gap: 10 }]}>
+        <View style={[styles.flexRow, styles.alignItemsCenter, gap10]}>
           <Icon name="CheckmarkCircle" size={24} color={colors.COLOR_GREEN} accessible={false} />
           <Text
             testID="ProviderConfirmationTitle"

@@ -32,6 +32,9 @@ import type { ReferralErrors, ReferralFieldEntry, ReferralRules } from '@/screen
 import { useVisited } from '@/screens/referrals/useVisited';
 import { useWorkingCopy, type ReferralChanges } from '@/screens/referrals/useWorkingCopy';
 
+/* Styles that depend on no look: made once, not at every drawing. */
+const alignItemsFlexStart = { alignItems: 'flex-start' } as const;
+
 const NAME_MAX_LENGTH = 50;
 
 /** The most children one referral lists. */
@@ -300,7 +303,7 @@ export function PatientInformationContent({
           />
           {genderError ? <ErrorLabel testID={`${id('GenderDropDown')}Error`} errorMessage={genderError} /> : null}
         </View>
-        <View style={{ alignItems: 'flex-start' }}>
+        <View style={alignItemsFlexStart}>
           <ButtonV2
             id="RemoveParticipantButton"
             title={strings.buttons.removeButton}
@@ -321,7 +324,7 @@ export function PatientInformationContent({
       <Text testID="AddingChildrenNote" style={[styles.font, styles.mb2]}>
         {parentIsPatient || addsMother ? texts.provider.addingChildrenOptional : texts.provider.addingChildrenRequired}
       </Text>
-      <View style={{ alignItems: 'flex-start' }}>
+      <View style={alignItemsFlexStart}>
         <ButtonV2
           id="AddParticipantButton"
           title={texts.addParticipant}
