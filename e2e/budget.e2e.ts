@@ -47,8 +47,10 @@ import { signIn } from './support/signIn';
 // Then 237.9 KB signed out and 465.1 KB on the signed-in home once the household's code is a chunk of its own behind
 // the navigation root's that the sign-in callback page's early load and the main provider both import (the callback
 // page's own load is that module alone): the same code, and the callback page fetches about 48 KB less.
+// Then 466.3 KB on the signed-in home with the one implementation behind each button, dialog frame and wizard, the
+// one validation engine, and the screens' cancellation controllers renewed after a rehearsed unmount (about 1.2 KB).
 const SIGNED_OUT_BUDGET = 238_000;
-const SIGNED_IN_BUDGET = 465_500;
+const SIGNED_IN_BUDGET = 466_800;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the

@@ -260,11 +260,10 @@ async function addStartupHints(folder) {
   page = page.replace('</head>', `${hints.join('\n')}\n</head>`);
   writeFileSync(pagePath, page);
 
-  // Every other address: no drawn copies; the callback's script first, so that the code exchange starts at once.
-  const app = withoutWelcomeCopies(page).replace(
-    '<title>',
-    `<script src="${callbackScript}" async></script>\n    <title>`,
-  );
+  // Every other address: no drawn copies; the callback's script first, so that the code exchange starts at once. It
+  // is not async: an async script may run after the app has started, which then finds no exchange under way and
+  // leaves the household load until it has drawn (the page already waits for the start-up script beside it).
+  const app = withoutWelcomeCopies(page).replace('<title>', `<script src="${callbackScript}"></script>\n    <title>`);
   writeFileSync(join(folder, 'app.html'), app);
   return hints.length;
 }
