@@ -249,6 +249,17 @@ describe('DialogFlow', () => {
     expect(shows('one at 0')).toBe(true);
   });
 
+  it('keeps the step a person took while the opening was still under way', async () => {
+    let finishStatus: () => void = () => undefined;
+    const status = jest.fn(() => new Promise<void>((resolve) => (finishStatus = resolve)));
+    await open({ items: [step('one'), step('two')], setNewUserGuidedFlowStatus: status });
+    await present();
+    await press('w-next');
+    expect(shows('two at 1')).toBe(true);
+    await act(async () => finishStatus());
+    expect(shows('two at 1')).toBe(true);
+  });
+
   it('draws nothing for an empty list', async () => {
     const { redraw } = await open({ items: [] });
     expect(exists('w-dialog')).toBe(false);

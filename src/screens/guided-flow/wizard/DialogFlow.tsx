@@ -86,7 +86,12 @@ export function DialogFlow({
     carry: { guided, onCancel },
   });
   const { index, exists, latest, setIndex } = wizard;
-  const changeView = wizard.jumpTo;
+  // Counts the person's moves, so that an opening that finishes late does not take back a step made meanwhile.
+  const [moves] = useState(() => new LatestValue(0));
+  const changeView = (target: number | string) => {
+    moves.set(moves.get() + 1);
+    wizard.jumpTo(target);
+  };
   const [nextDisabled, setNextDisabled] = useState(false);
   const [confirmationShown, setConfirmationShown] = useState(false);
 
@@ -123,12 +128,15 @@ export function DialogFlow({
 
   const opened = async () => {
     cancelled.set(false);
+    const movesWhenPresented = moves.get();
     try {
       await Promise.all([onOpen(), setNewUserGuidedFlowStatus()]);
     } catch (error) {
       Logger.LogDebug('A guided dialog could not finish its opening step', error);
     }
-    setIndex(0);
+    // The first screen, unless the person has moved on while the opening's writes were under way (a slow
+    // connection): going back then would undo a step already saved.
+    if (moves.get() === movesWhenPresented) setIndex(0);
   };
 
   const cancel = () => {
@@ -153,12 +161,14 @@ export function DialogFlow({
       }
       if (result.shouldCancel) return;
     }
+    moves.set(moves.get() + 1);
     wizard.forward();
   };
 
   const pressBack = async () => {
     const from = screen;
     if (from?.onBack) await from.onBack();
+    moves.set(moves.get() + 1);
     wizard.back(from);
   };
 
