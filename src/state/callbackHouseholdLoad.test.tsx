@@ -4,6 +4,7 @@ import { useContext, useEffect } from 'react';
 
 import { AppProvider } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { AuthService } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
 import { ConfigService } from '@/services/ConfigService';
@@ -187,6 +188,21 @@ describe('the household load begun on the sign-in callback page', () => {
     expect(server.sent.map((request) => request.path).sort()).toEqual(Object.keys(READS).sort());
     expect(main.isLoaded).toBe(true);
     expect(main.family?.id).toBe(FAMILY);
+  });
+
+  it('tells the household when it failed after it had begun and before its first read, rather than showing an empty home', async () => {
+    jest.spyOn(NonSensitiveStorage, 'removeItem').mockRejectedValue(new Error('storage refused'));
+    const server = recordingServer();
+    global.fetch = server.fetch as unknown as typeof fetch;
+
+    const load = startCallbackHouseholdLoad(householdCode);
+    expect(await load?.started).toBe(true);
+    render(drawApp(true));
+    await act(() => load!.finished);
+    await settle();
+    expect(server.sent).toEqual([]);
+    expect(main.isLoaded).toBe(true);
+    expect(main.error).toBeDefined();
   });
 
   it('does not begin once the app has its main provider', async () => {

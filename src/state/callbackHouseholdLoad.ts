@@ -6,7 +6,7 @@ import { ensureTextTableLoaded, loadHomeTexts } from '@/foundation/texts/textTab
 import type { Organization } from '@/models/Organization';
 import { AuthService } from '@/services/AuthService';
 import { dropUnownedEntries } from '@/state/authActionImplementation';
-import type { HouseholdLoadContext, runSignInLoad } from '@/state/householdLoad';
+import type { HouseholdLoadContext, reportLoadFailure, runSignInLoad } from '@/state/householdLoad';
 import {
   beginHouseholdLoadUnderWay,
   withdrawHouseholdLoadUnderWay,
@@ -29,6 +29,7 @@ export interface CallbackLoadCode {
   mainContextReducer: typeof mainContextReducer;
   mainContextSetsNow: typeof mainContextSetsNow;
   runSignInLoad: typeof runSignInLoad;
+  reportLoadFailure: typeof reportLoadFailure;
 }
 
 /**
@@ -45,7 +46,7 @@ export interface CallbackLoadCode {
  * does not fetch this module.
  */
 export function startCallbackHouseholdLoad(code: CallbackLoadCode): HouseholdLoadUnderWay | undefined {
-  const { mainContextReducer, mainContextSetsNow, runSignInLoad } = code;
+  const { mainContextReducer, mainContextSetsNow, runSignInLoad, reportLoadFailure } = code;
   const store: MainStore = new ReducerStore<MainState, MainAction>(mainContextReducer, initialMainContextState);
   const abortController = new AbortController();
   const live = liveView(store.getState);
@@ -150,8 +151,14 @@ export function startCallbackHouseholdLoad(code: CallbackLoadCode): HouseholdLoa
   run()
     .catch((error: unknown) => {
       void Logger.LogError(error);
-      if (starts) store.dispatch({ type: 'LOADED' });
-      else decide(false);
+      if (!starts) {
+        decide(false);
+        return;
+      }
+      // Begun but failed before the load could say so itself (dropping the old stored entries): the household is
+      // told, as for a failed read, rather than shown a home with nothing in it.
+      reportLoadFailure(context, error);
+      store.dispatch({ type: 'LOADED' });
     })
     .finally(finish);
   return load;

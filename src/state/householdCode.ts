@@ -7,6 +7,6 @@
  * same instances for both.
  */
 export { HouseholdEngine, householdOperationsNow } from '@/state/HouseholdEngine';
-export { runSignInLoad } from '@/state/householdLoad';
+export { reportLoadFailure, runSignInLoad } from '@/state/householdLoad';
 export { mainContextReducer } from '@/state/mainContextReducer';
 export { mainContextSetsNow } from '@/state/useMainContextSets';

@@ -76,6 +76,11 @@ function namedFailure(name: string, error: unknown): unknown {
   return new ErrorModel({ name, stack });
 }
 
+/** Tells the household that its load failed, in its language (a request that got no answer as a connection fault). */
+export function reportLoadFailure(context: HouseholdLoadContext, error: unknown): void {
+  context.operations().addError(namedFailure(context.strings().apiFailureMessages.load, error));
+}
+
 function trackWarning(message: string): void {
   AnalyticsService.trackWarning(ErrorModel.fromMessage('Warning', message));
 }
@@ -219,7 +224,7 @@ export async function runSignInLoad(context: HouseholdLoadContext, inputs: SignI
   const loadFailed = (error: unknown) => {
     void Logger.LogError(error);
     context.dispatch({ type: 'LOADED' });
-    context.operations().addError(namedFailure(context.strings().apiFailureMessages.load, error));
+    reportLoadFailure(context, error);
   };
 
   let organization: Organization;
@@ -246,7 +251,7 @@ export async function runSignInLoad(context: HouseholdLoadContext, inputs: SignI
     await household;
   } catch (error) {
     void Logger.LogError(error);
-    context.operations().addError(namedFailure(context.strings().apiFailureMessages.load, error));
+    reportLoadFailure(context, error);
     context.dispatch({ type: 'LOADED' });
     return;
   }
@@ -255,7 +260,7 @@ export async function runSignInLoad(context: HouseholdLoadContext, inputs: SignI
     await members;
   } catch (error) {
     void Logger.LogError(error);
-    context.operations().addError(namedFailure(context.strings().apiFailureMessages.load, error));
+    reportLoadFailure(context, error);
   }
 
   if (context.isWeb && learningAccountUsernameToLink) {
