@@ -142,6 +142,16 @@ loadBeforeTests(
   // The programme choice's reads bring their services with the first read.
   () => import('@/services/ProgramsService'),
   () => import('@/services/OrganizationService'),
+  // What the way in brings on demand: the icon glyphs, the sign-in library, the household's code, the home's and
+  // the later texts' modules (their tables still load as the app asks), the toast and the push service.
+  () => import('@/components/FluentIconGlyph'),
+  () => import('expo-auth-session'),
+  () => import('@/state/householdCode'),
+  () => import('@/state/HouseholdEngine'),
+  () => import('@/foundation/texts/englishHome'),
+  () => import('@/foundation/texts/englishLater'),
+  () => import('@/screens/home/ToastNotification'),
+  () => import('@/services/PushNotificationService'),
   () => import('@/app/navigation/SignedInNavigator'),
   homeStackLoaders.certifiedHomeStack,
   screenLoaders.HomeScreen,
