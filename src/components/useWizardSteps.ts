@@ -50,6 +50,11 @@ export interface WizardSteps<S extends WizardStep, Carry extends object> {
   forward(options?: { byPosition?: boolean }): number | undefined;
   /** Moves back from the current step as Back does; `from` is the step Back was pressed on. */
   back(from?: S): void;
+  /**
+   * How many moves were asked for by Next, Back or a jump (not by `setIndex`): a frame compares two counts to know
+   * whether the person moved in between, for example while an opening's writes were under way.
+   */
+  movesMade(): number;
 }
 
 /**
@@ -79,6 +84,8 @@ export function useWizardSteps<S extends WizardStep, Carry extends object = obje
   }, [alive]);
 
   const moves: StepMoves = { sequential, unknown };
+  const [moveCount] = useState(() => new LatestValue(0));
+  const counted = () => moveCount.set(moveCount.get() + 1);
 
   const setIndex = (next: number | ((current: number) => number)) => {
     if (alive.get()) setIndexState(next);
@@ -93,10 +100,12 @@ export function useWizardSteps<S extends WizardStep, Carry extends object = obje
     latest: latest.get,
     exists: alive.get,
     jumpTo: (target) => {
+      counted();
       const now = latest.get();
       setIndex(jumpPosition(now.steps, now.index, target, unknown));
     },
     forward: (options) => {
+      counted();
       const now = latest.get();
       const position = forwardPosition(
         now.steps,
@@ -106,6 +115,10 @@ export function useWizardSteps<S extends WizardStep, Carry extends object = obje
       if (position !== undefined) setIndex(position);
       return position;
     },
-    back: (from) => setIndex((current) => backwardPosition(latest.get().steps, current, moves, from)),
+    back: (from) => {
+      counted();
+      setIndex((current) => backwardPosition(latest.get().steps, current, moves, from));
+    },
+    movesMade: moveCount.get,
   };
 }

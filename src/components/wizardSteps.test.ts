@@ -120,6 +120,15 @@ describe('useWizardSteps', () => {
     expect(result.current.latest()).toEqual({ index: 1, steps, label: 'carried' });
   });
 
+  it('counts the moves asked for by Next, Back and jumps, not a position set by the frame', async () => {
+    const { result } = draw();
+    await act(async () => void result.current.forward());
+    await act(async () => result.current.back());
+    await act(async () => result.current.jumpTo('review'));
+    await act(async () => result.current.setIndex(0));
+    expect(result.current.movesMade()).toBe(3);
+  });
+
   it('skips moves asked for after the wizard has gone', async () => {
     const { result, unmount } = draw();
     const wizard = result.current;

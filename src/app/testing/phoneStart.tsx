@@ -147,7 +147,6 @@ loadBeforeTests(
   () => import('@/components/FluentIconGlyph'),
   () => import('expo-auth-session'),
   () => import('@/state/householdCode'),
-  () => import('@/state/HouseholdEngine'),
   () => import('@/foundation/texts/englishHome'),
   () => import('@/foundation/texts/englishLater'),
   () => import('@/screens/home/ToastNotification'),

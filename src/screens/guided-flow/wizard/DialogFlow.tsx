@@ -86,12 +86,7 @@ export function DialogFlow({
     carry: { guided, onCancel },
   });
   const { index, exists, latest, setIndex } = wizard;
-  // Counts the person's moves, so that an opening that finishes late does not take back a step made meanwhile.
-  const [moves] = useState(() => new LatestValue(0));
-  const changeView = (target: number | string) => {
-    moves.set(moves.get() + 1);
-    wizard.jumpTo(target);
-  };
+  const changeView = wizard.jumpTo;
   const [nextDisabled, setNextDisabled] = useState(false);
   const [confirmationShown, setConfirmationShown] = useState(false);
 
@@ -128,7 +123,7 @@ export function DialogFlow({
 
   const opened = async () => {
     cancelled.set(false);
-    const movesWhenPresented = moves.get();
+    const movesWhenPresented = wizard.movesMade();
     try {
       await Promise.all([onOpen(), setNewUserGuidedFlowStatus()]);
     } catch (error) {
@@ -136,7 +131,7 @@ export function DialogFlow({
     }
     // The first screen, unless the person has moved on while the opening's writes were under way (a slow
     // connection): going back then would undo a step already saved.
-    if (moves.get() === movesWhenPresented) setIndex(0);
+    if (wizard.movesMade() === movesWhenPresented) setIndex(0);
   };
 
   const cancel = () => {
@@ -161,14 +156,12 @@ export function DialogFlow({
       }
       if (result.shouldCancel) return;
     }
-    moves.set(moves.get() + 1);
     wizard.forward();
   };
 
   const pressBack = async () => {
     const from = screen;
     if (from?.onBack) await from.onBack();
-    moves.set(moves.get() + 1);
     wizard.back(from);
   };
 
