@@ -241,7 +241,8 @@ describe('DialogFlow', () => {
         }),
     );
     await open({ items: [step('one'), step('two')], onOpen, setNewUserGuidedFlowStatus: status });
-    await press('w-next');
+    // A screen asked for through the guided-flow context is no step of the person's.
+    await act(async () => guidedFlow.current?.setDialogScreenIndex(1));
     await present();
     expect(order).toEqual(['open', 'status']);
     expect(shows('two at 1')).toBe(true);
@@ -249,15 +250,31 @@ describe('DialogFlow', () => {
     expect(shows('one at 0')).toBe(true);
   });
 
-  it('keeps the step a person took while the opening was still under way', async () => {
+  // A busy phone reports the window presented late: the person may have pressed Next before the report came.
+  it.each([
+    ['before the window was reported presented', true],
+    ['while the opening was still under way', false],
+  ])('keeps the step a person took %s', async (_when, nextFirst) => {
     let finishStatus: () => void = () => undefined;
     const status = jest.fn(() => new Promise<void>((resolve) => (finishStatus = resolve)));
     await open({ items: [step('one'), step('two')], setNewUserGuidedFlowStatus: status });
+    if (nextFirst) await press('w-next');
     await present();
-    await press('w-next');
+    if (!nextFirst) await press('w-next');
     expect(shows('two at 1')).toBe(true);
     await act(async () => finishStatus());
     expect(shows('two at 1')).toBe(true);
+  });
+
+  it('starts a new opening on the first screen, whatever the person did in the one before', async () => {
+    await open({ items: [step('one'), step('two')] });
+    await present();
+    await press('w-next');
+    await act(async () => guidedFlow.current?.setSelectedDialog(D.None));
+    await act(async () => guidedFlow.current?.setSelectedDialog(WIZARD));
+    expect(shows('one at 0')).toBe(true);
+    await present();
+    expect(shows('one at 0')).toBe(true);
   });
 
   it('draws nothing for an empty list', async () => {

@@ -95,12 +95,17 @@ export function DialogFlow({
 
   const isVisible = currentDialog === selectedDialog;
 
+  // The person's moves as counted when this opening began. The platform may report the window presented well after
+  // it shows (its opening animation ends late on a busy phone), when the person may already have moved on.
+  const [movesAtOpening] = useState(() => new LatestValue(wizard.movesMade()));
+
   // Each time this dialog becomes the selected one, the wizard starts on its first screen.
   const [seenVisible, setSeenVisible] = useState(isVisible);
   if (seenVisible !== isVisible) {
     setSeenVisible(isVisible);
     if (isVisible) {
       cancelled.set(false);
+      movesAtOpening.set(wizard.movesMade());
       if (index !== 0) wizard.setIndexWhileDrawing(0);
     }
   }
@@ -123,15 +128,14 @@ export function DialogFlow({
 
   const opened = async () => {
     cancelled.set(false);
-    const movesWhenPresented = wizard.movesMade();
     try {
       await Promise.all([onOpen(), setNewUserGuidedFlowStatus()]);
     } catch (error) {
       Logger.LogDebug('A guided dialog could not finish its opening step', error);
     }
-    // The first screen, unless the person has moved on while the opening's writes were under way (a slow
-    // connection): going back then would undo a step already saved.
-    if (wizard.movesMade() === movesWhenPresented) setIndex(0);
+    // The first screen, unless the person has moved on since the window opened, before its presentation was
+    // reported or while the opening's writes were under way: going back then would undo a step already saved.
+    if (wizard.movesMade() === movesAtOpening.get()) setIndex(0);
   };
 
   const cancel = () => {
