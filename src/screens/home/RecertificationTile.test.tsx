@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { aChild, anAdult, anOrganization, RECERTIFICATION_TYPE } from '@/test/ruleTestFixtures';
+import { Appointment } from '@/models/Appointment';
 import { CertificationOptions } from '@/models/CertificationOptions';
 import { Family } from '@/models/Family';
 import type { Member } from '@/models/Member';
@@ -26,11 +27,15 @@ const recertifying = aChild({
 });
 const family = new Family({ id: 'f1', name: 'Lopez' });
 
-function show(members: Member[], startRecertification = jest.fn(async () => true)) {
+function show(
+  members: Member[],
+  startRecertification = jest.fn(async () => true),
+  loadFamilyAppointments = jest.fn(async () => undefined),
+  familyAppointments: Appointment[] = [],
+) {
   const setSelectedDialog = jest.fn(async () => undefined);
-  const loadFamilyAppointments = jest.fn(async () => undefined);
   renderWithHousehold(<RecertificationTile />, {
-    main: { family, members, organization, startRecertification, loadFamilyAppointments, familyAppointments: [] },
+    main: { family, members, organization, startRecertification, loadFamilyAppointments, familyAppointments },
     dialog: { setSelectedDialog },
   });
   return { setSelectedDialog, startRecertification, loadFamilyAppointments };
@@ -44,6 +49,17 @@ describe('recertification tile', () => {
     expect(screen.getByTestId('certExpiring')).toHaveTextContent('WIC eligibility expiring in June');
     expect(screen.queryByTestId('progressbar', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Reapply for WIC')).toBeTruthy();
+  });
+
+  it.each([
+    ['no appointments read yet, a spinner', [], true],
+    ['the appointments the household load read, at once', [new Appointment({ id: 'a1' })], false],
+  ])('while reading the appointments again shows %s', (_what, known: Appointment[], spinner) => {
+    const pending = jest.fn(() => new Promise<undefined>(() => undefined));
+    show([due], undefined, pending, known);
+    expect(pending).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByTestId('RecertificationTileLoading').length > 0).toBe(spinner);
+    expect(screen.queryAllByTestId('RecertificationHomeScreenStartButton').length > 0).toBe(!spinner);
   });
 
   it('with an adult in the household, asks about the adult first', async () => {

@@ -269,7 +269,9 @@ export function RecertificationTile({ useMemberScreenStyling = false, isToast = 
       isComplete={isComplete}
       eligibleMembers={eligibleMembers}
       recertificationAppointment={recertificationAppointment}
-      isLoading={!appointmentsLoaded}
+      // Appointments the household's load has already read are shown while the tile reads them again: a spinner
+      // in their place would make the tile grow under a press aimed at what stands below it.
+      isLoading={!appointmentsLoaded && familyAppointments.length === 0}
       highlighted={!isComplete}
     />
   );
