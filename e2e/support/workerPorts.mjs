@@ -4,9 +4,20 @@
 // same sizes as the export itself.
 export const BASE_PORTS = { auth: 5101, api: 5102, web: 8080 };
 
+/** Ports the browser refuses to open (Chromium's restricted list) that a worker's numbers can meet. */
+const REFUSED_PORTS = new Set([10080]);
+
 export function workerPorts(index) {
   const shift = 10 * index;
-  return { auth: BASE_PORTS.auth + shift, api: BASE_PORTS.api + shift, web: BASE_PORTS.web + shift };
+  const ports = { auth: BASE_PORTS.auth + shift, api: BASE_PORTS.api + shift, web: BASE_PORTS.web + shift };
+  const refused = Object.values(ports).find((port) => REFUSED_PORTS.has(port));
+  if (refused !== undefined) {
+    throw new Error(
+      `Browser-test worker ${index} would serve on port ${refused}, which the browser refuses to open: ` +
+        'choose another E2E_WORKER_OFFSET.',
+    );
+  }
+  return ports;
 }
 
 /**
