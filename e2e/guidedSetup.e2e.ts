@@ -283,3 +283,24 @@ test('the set-up reads in Spanish', async ({ page, request }) => {
   await scanDialog(page, 'newParticipantDialog-dialog');
   expect(await bodiesOf(request, 'POST', '/v1.0/members/multiple')).toHaveLength(0);
 });
+
+// A slow phone ends the window's opening animation late, and the window counts as presented only then: a person may
+// have saved the first screen and moved on by that time.
+test('a step taken while the set-up window is still opening is kept once it has opened', async ({ page, request }) => {
+  await resetServer(request);
+  await setOrganization(request, { account: 'guidedNoMembers', features: { AppointmentAttendanceMethods: false } });
+  await signInToGuidedHome(page, 'guidedNoMembers');
+  await page.addStyleTag({ content: '* { animation-duration: 6s !important; }' });
+
+  await press(page.getByTestId('GetStartedButton'));
+  const setup = page.getByTestId('newParticipantDialog-dialog');
+  await expect(setup.getByTestId('txtZip')).toHaveValue('62701');
+  await press(setup.getByTestId('newParticipantDialog-next'));
+  await expect(setup.getByText('Is anyone in your household:')).toBeVisible();
+  expect(await bodiesOf(request, 'PUT', `/v1.0/families/${FAMILY}`)).toHaveLength(1);
+
+  await settled(page);
+  await expect(setup.getByTestId('householdMemberTypeList0')).toBeVisible();
+  await expect(setup.getByTestId('txtZip')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+});
