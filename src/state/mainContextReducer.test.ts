@@ -7,6 +7,7 @@ import { initialMainContextState } from '@/state/initialMainContextState';
 import { mainContextReducer } from '@/state/mainContextReducer';
 import type { MainState } from '@/state/MainState';
 import { PushNotificationActions } from '@/state/PushNotificationActions';
+import { familyAppointmentsKnown } from '@/state/slices/initialSliceStates';
 
 beforeEach(() => {
   jest.spyOn(Logger, 'LogDebug').mockResolvedValue();
@@ -55,6 +56,14 @@ describe('initialMainContextState', () => {
 });
 
 describe('mainContextReducer', () => {
+  it('knows the appointments once a read has answered, even with none, and forgets them on RESET_STATE', () => {
+    expect(familyAppointmentsKnown(initialMainContextState.familyAppointments)).toBe(false);
+    const read = mainContextReducer(initialMainContextState, { type: 'LOAD_FAMILY_APPOINTMENTS', data: [] });
+    expect(familyAppointmentsKnown(read.familyAppointments)).toBe(true);
+    const reset = mainContextReducer(read, { type: 'RESET_STATE' });
+    expect(familyAppointmentsKnown(reset.familyAppointments)).toBe(false);
+  });
+
   it('brings every member back on RESET_STATE and unsets the members without an initial value', () => {
     const next = mainContextReducer(loadedHousehold(), { type: 'RESET_STATE' });
 

@@ -11,6 +11,7 @@ import { RecertificationTile } from '@/screens/home/RecertificationTile';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { navigateTo } from '@/shell/navigation/navigateTo';
+import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
@@ -52,7 +53,8 @@ describe('recertification tile', () => {
   });
 
   it.each([
-    ['no appointments read yet, a spinner', [], true],
+    ['no appointments read yet, a spinner', initialSliceStates.appointment.familyAppointments, true],
+    ['the household load’s answer of no appointments, at once', [], false],
     ['the appointments the household load read, at once', [new Appointment({ id: 'a1' })], false],
   ])('while reading the appointments again shows %s', (_what, known: Appointment[], spinner) => {
     const pending = jest.fn(() => new Promise<undefined>(() => undefined));

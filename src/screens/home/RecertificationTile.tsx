@@ -26,6 +26,7 @@ import {
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { navigateTo } from '@/shell/navigation/navigateTo';
+import { familyAppointmentsKnown } from '@/state/slices/initialSliceStates';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
@@ -269,9 +270,9 @@ export function RecertificationTile({ useMemberScreenStyling = false, isToast = 
       isComplete={isComplete}
       eligibleMembers={eligibleMembers}
       recertificationAppointment={recertificationAppointment}
-      // Appointments the household's load has already read are shown while the tile reads them again: a spinner
-      // in their place would make the tile grow under a press aimed at what stands below it.
-      isLoading={!appointmentsLoaded && familyAppointments.length === 0}
+      // Appointments the household's load has already read (none, maybe) are shown while the tile reads them again:
+      // a spinner in their place would make the tile grow under a press aimed at what stands below it.
+      isLoading={!appointmentsLoaded && !familyAppointmentsKnown(familyAppointments)}
       highlighted={!isComplete}
     />
   );

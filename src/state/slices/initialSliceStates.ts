@@ -111,3 +111,11 @@ export const initialSliceStates = {
     kosherStores: { areas: {}, loaded: false, loading: false },
   },
 };
+
+/**
+ * Whether the household's appointments have been read (or changed) since the state started: every read and change
+ * puts a new list in place of the start state's own empty one, so an empty list read from the server counts.
+ */
+export function familyAppointmentsKnown(list: readonly unknown[]): boolean {
+  return list !== initialSliceStates.appointment.familyAppointments;
+}
