@@ -197,19 +197,19 @@ test('telemetry gets no sign-in code and no query string, fetches no configurati
   // The next page view sends what waited in the queue, the clinic search among it.
   await press(page.getByTestId('DynamicMenu').getByTestId('linkAccountDetails'));
 
+  const clinicSearches = (items: Record<string, unknown>[]) =>
+    items.filter(
+      (item) => String(item.name).endsWith('.RemoteDependency') && JSON.stringify(item).includes('/v1.0/clinics'),
+    );
+  // The account screen opens; its page view sends the queue, which the stand-in then keeps. The queue may go in
+  // more than one batch, so the wait is for the clinic search itself.
   await expect
-    .poll(async () => (await telemetryItems(request)).map((item) => String(item.name)).join(' '), {
-      // The account screen opens; its page view sends the queue, which the stand-in then keeps.
-      timeout: SCREEN + SCREEN_READ,
-    })
-    .toContain('RemoteDependency');
+    .poll(async () => clinicSearches(await telemetryItems(request)).length, { timeout: SCREEN + SCREEN_READ })
+    .toBeGreaterThan(0);
   const items = await telemetryItems(request);
   const names = items.map((item) => String(item.name));
   expect(names.some((name) => name.endsWith('.Pageview'))).toBe(true);
-  const searches = items.filter(
-    (item) => String(item.name).endsWith('.RemoteDependency') && JSON.stringify(item).includes('/v1.0/clinics'),
-  );
-  expect(searches.length).toBeGreaterThan(0);
+  expect(clinicSearches(items).length).toBeGreaterThan(0);
 
   const sent = JSON.stringify(items);
   expect(sent).not.toMatch(/code=|state=|iss=|session_state=/);
