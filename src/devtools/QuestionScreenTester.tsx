@@ -35,6 +35,8 @@ interface AnswerOptionRendererProps {
 
 /** One answer option; the chosen one shows its sub-question below it. */
 export function AnswerOptionRenderer({ answerOption, member, question, validate }: AnswerOptionRendererProps) {
+  // The tester answers the sample questions where they lie: what it draws is read from them at every drawing.
+  'use no memo';
   const { styles } = useAppContext('styles');
   const chosen = question.answer?.id === answerOption.id;
   return (
@@ -65,6 +67,8 @@ export function QuestionRenderer({
   member,
   validate,
 }: QuestionRendererProps) {
+  // The tester answers the sample questions where they lie: their marks are read from them at every drawing.
+  'use no memo';
   const { styles, colors } = useAppContext('styles', 'colors');
   const valid = question.isValid();
   const complete = question.childrenComplete();
