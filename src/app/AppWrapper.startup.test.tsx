@@ -14,6 +14,7 @@ import {
   formOf,
   notifications,
   organization,
+  pressOnceShown,
   refreshToken,
   secureStore,
   STEP,
@@ -43,7 +44,7 @@ describe(`the app on ${Platform.OS}`, () => {
     expect(() => englishTextTable.appointments).toThrow('were read before they were loaded');
     fireEvent.press(screen.getByTestId('header-login'));
     await screen.findByTestId('ProgramSelectScreen', {}, STEP);
-    await act(async () => fireEvent.press(await screen.findByRole('radio', { name: 'Demo County WIC' }, STEP)));
+    await pressOnceShown(screen.findByRole('radio', { name: 'Demo County WIC' }, STEP));
     await act(async () => fireEvent.press(screen.getByTestId('FooterButtons-next')));
 
     expect(await screen.findByTestId('Main_HomeScreen', {}, STEP)).toBeTruthy();
@@ -109,7 +110,7 @@ describe(`the app on ${Platform.OS}`, () => {
     const photo = `${MEMORY_CACHE_URI}ImagePicker/0A7E.jpeg`;
     files.set(photo, 'QQ==');
     fireEvent.press(screen.getByTestId('MenuButton'));
-    await act(async () => fireEvent.press(await screen.findByTestId('logout-nav', {}, STEP)));
+    await pressOnceShown(screen.findByTestId('logout-nav', {}, STEP));
 
     expect(await screen.findByTestId('LandingScreen', {}, STEP)).toBeTruthy();
     expect(screen.queryByText('Lopez Family')).toBeNull();

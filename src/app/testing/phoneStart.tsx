@@ -6,6 +6,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { AppState } from 'react-native';
 
 import AppWrapper from '@/app/AppWrapper';
@@ -184,6 +185,16 @@ beforeEach(async () => {
 // the screens they draw), which on a busy machine can take longer than a query's default second.
 export const STEP = { timeout: 15_000 };
 
+/**
+ * Presses what a query finds, once it is drawn. The query waits outside `act`: inside an `act` that awaits, the
+ * renderer holds every update back until the callback ends, so a query there never sees what arrives while it waits
+ * (a programme list that answers after the screen is drawn, say).
+ */
+export async function pressOnceShown(shown: Promise<ReactTestInstance>): Promise<void> {
+  const target = await shown;
+  await act(async () => fireEvent.press(target));
+}
+
 /** Starts the app and signs in as the person would, from the welcome screen to the household home. */
 export async function signInToHome() {
   render(<AppWrapper />);
@@ -191,7 +202,7 @@ export async function signInToHome() {
   expect(await screen.findByTestId('LandingScreen', {}, STEP)).toBeTruthy();
   fireEvent.press(screen.getByTestId('header-login'));
   await screen.findByTestId('ProgramSelectScreen', {}, STEP);
-  await act(async () => fireEvent.press(await screen.findByRole('radio', { name: 'Demo County WIC' }, STEP)));
+  await pressOnceShown(screen.findByRole('radio', { name: 'Demo County WIC' }, STEP));
   await act(async () => fireEvent.press(screen.getByTestId('FooterButtons-next')));
 
   expect(await screen.findByTestId('Main_HomeScreen', {}, STEP)).toBeTruthy();
