@@ -58,8 +58,18 @@ async function showList(count: number) {
   reset();
 }
 
-/** Lets a windowed list finish the batches it draws from a timer of its own (50 ms apart), inside act. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+/**
+ * Lets a windowed list finish the batches it draws from a timer of its own (50 ms apart), inside act: waits until a
+ * wait longer than a batch's draws no further row (on a busy machine the batches come later than their period).
+ */
+async function settle() {
+  const rowsDrawn = () => screen.queryAllByTestId(/^GLI_\d+$/).length;
+  for (let waits = 0; waits < 20; waits++) {
+    const before = rowsDrawn();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    if (rowsDrawn() === before) return;
+  }
+}
 
 beforeEach(async () => {
   await stubHouseholdReads();
