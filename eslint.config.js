@@ -41,6 +41,16 @@ const castsToNever = [
   { selector: 'TSAsExpression > TSNeverKeyword', message: 'Build the double with its type instead of casting it.' },
 ];
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+// A test waits for the screen outside `act`: inside an `act` callback the renderer holds every update back until the
+// callback ends, so a query waiting there never sees what arrives meanwhile (it times out, only on a slow run).
+const waitsInsideAct = [
+  "CallExpression[callee.name='act'] CallExpression[callee.property.name=/^(find(All)?By|waitFor)/]",
+  "CallExpression[callee.name='act'] CallExpression[callee.name=/^(find(All)?By|waitFor)/]",
+].map((selector) => ({
+  selector,
+  message: 'Find or wait before act, then act on what was found (see pressOnceShown).',
+}));
+const TEST_HELPERS = ['src/test/**/*.ts', 'src/test/**/*.tsx', 'src/**/testing/**/*.ts', 'src/**/testing/**/*.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -134,13 +144,13 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...positionalFlags, ...wholeMainContextReads] },
   },
   {
-    files: TESTS,
+    files: [...TESTS, ...TEST_HELPERS],
     ignores: ['src/state/**'],
-    rules: { 'no-restricted-syntax': ['error', ...wholeMainContextReads, ...castsToNever] },
+    rules: { 'no-restricted-syntax': ['error', ...wholeMainContextReads, ...castsToNever, ...waitsInsideAct] },
   },
   {
     files: ['src/state/**/*.test.ts', 'src/state/**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...castsToNever] },
+    rules: { 'no-restricted-syntax': ['error', ...castsToNever, ...waitsInsideAct] },
   },
   // A hook that leaves out a dependency says why, on the disable itself.
   {
