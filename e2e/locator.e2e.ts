@@ -146,6 +146,7 @@ test.describe('Find a Clinic', () => {
         `/v1.0/clinics?latitude=${JACKSONVILLE.latitude}&longitude=${JACKSONVILLE.longitude}&radius=50`,
       );
       await expect(page.getByTestId('city')).not.toBeEditable();
+      await expect(markers(page)).toHaveCount(4);
       await scan(page);
     });
   }
@@ -175,8 +176,9 @@ test.describe('Find a Clinic', () => {
     await signIn(page, 'en');
     await clearRequests(request);
     await press(menuRow(page, 'linkClincis'));
-    // Five clinics of which one has no coordinates.
+    // Five clinics of which one has no coordinates, which the map leaves out.
     await expect(summary(page)).toHaveText('4 clinics found.');
+    await expect(markers(page)).toHaveText(['1', '2', '3', '4']);
     await expect(page.getByTestId('ChangeHomeClinicBanner')).toHaveCount(0);
     expect(await searches(request, 'clinics')).toEqual([]);
     await scan(page);

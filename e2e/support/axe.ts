@@ -39,7 +39,23 @@ function unsettled(): string[] {
     const target = (animation.effect as KeyframeEffect | null)?.target;
     reasons.push(`an animation of ${target?.getAttribute('data-testid') ?? target?.tagName.toLowerCase()} runs`);
   }
+  // A map moves by steps of its own (a zoom's end comes from a timer, a flight from frames), and sets its markers
+  // side by side one frame after a zoom: until then two markers can cover each other.
+  if (document.querySelector('.leaflet-zoom-anim, .leaflet-pan-anim')) reasons.push('a map is moving');
+  const markers = Array.from(document.querySelectorAll('.pantrio-map-marker'), (marker) =>
+    marker.getBoundingClientRect(),
+  );
+  const cover = (a: DOMRect, b: DOMRect) =>
+    a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+  if (markers.some((a, index) => markers.slice(index + 1).some((b) => cover(a, b)))) {
+    reasons.push("a map's markers cover one another");
+  }
   return reasons;
+}
+
+/** Whether the page holds a map, whose next move may begin a frame after the page looked settled. */
+function holdsMap(): boolean {
+  return document.querySelector('.leaflet-container') !== null;
 }
 
 /** A fade lasts well under a second; this leaves room for a machine busy with other browsers. */
@@ -50,6 +66,16 @@ const SETTLE_TIMEOUT = 5_000;
  * side: a function that waits inside the page would need the string evaluation that the content policy refuses.
  */
 async function settle(page: Page): Promise<void> {
+  for (let looks = 1; ; looks += 1) {
+    await settledOnce(page);
+    // A map asked to move starts at its next frame: settled only when it still is a moment later.
+    if (looks === 10 || !(await page.evaluate(holdsMap))) return;
+    await page.waitForTimeout(150);
+    if ((await page.evaluate(unsettled)).length === 0) return;
+  }
+}
+
+async function settledOnce(page: Page): Promise<void> {
   let reasons: string[] = [];
   try {
     await expect
