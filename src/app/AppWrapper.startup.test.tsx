@@ -17,15 +17,15 @@ import {
   pressOnceShown,
   refreshToken,
   secureStore,
+  signInToHome,
   STEP,
   TEST_AUTH_URL,
 } from '@/app/testing/phoneStart';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import AppWrapper from '@/app/AppWrapper';
 import { NotificationPlatforms } from '@/models/NotificationPlatforms';
 import { TOKEN_ENTRY_NAMES } from '@/platform/sensitiveStorage/secureEntries';
 import { CacheService } from '@/services/CacheService';
@@ -37,17 +37,10 @@ import { MEMORY_CACHE_URI } from '@/test/memoryFileSystem';
 
 describe(`the app on ${Platform.OS}`, () => {
   it('starts at the welcome screen, signs in to the household home and signs out with nothing of it left', async () => {
-    render(<AppWrapper />);
-
-    expect(await screen.findByTestId('LandingScreen', {}, STEP)).toBeTruthy();
-    // The welcome screen and the chrome around it draw with the first page's texts alone.
-    expect(() => englishTextTable.appointments).toThrow('were read before they were loaded');
-    fireEvent.press(screen.getByTestId('header-login'));
-    await screen.findByTestId('ProgramSelectScreen', {}, STEP);
-    await pressOnceShown(screen.findByRole('radio', { name: 'Demo County WIC' }, STEP));
-    await act(async () => fireEvent.press(screen.getByTestId('FooterButtons-next')));
-
-    expect(await screen.findByTestId('Main_HomeScreen', {}, STEP)).toBeTruthy();
+    await signInToHome({
+      // The welcome screen and the chrome around it draw with the first page's texts alone.
+      atWelcome: () => expect(() => englishTextTable.appointments).toThrow('were read before they were loaded'),
+    });
     expect(screen.getAllByText('Lopez Family')).not.toHaveLength(0);
 
     // The real sign-in: the system browser opened the authorization address with PKCE, the code was exchanged at

@@ -195,11 +195,15 @@ export async function pressOnceShown(shown: Promise<ReactTestInstance>): Promise
   await act(async () => fireEvent.press(target));
 }
 
-/** Starts the app and signs in as the person would, from the welcome screen to the household home. */
-export async function signInToHome() {
+/**
+ * Starts the app and signs in as the person would, from the welcome screen to the household home; `atWelcome` checks
+ * the welcome screen once it is drawn.
+ */
+export async function signInToHome({ atWelcome }: { atWelcome?: () => void } = {}) {
   render(<AppWrapper />);
 
   expect(await screen.findByTestId('LandingScreen', {}, STEP)).toBeTruthy();
+  atWelcome?.();
   fireEvent.press(screen.getByTestId('header-login'));
   await screen.findByTestId('ProgramSelectScreen', {}, STEP);
   await pressOnceShown(screen.findByRole('radio', { name: 'Demo County WIC' }, STEP));
