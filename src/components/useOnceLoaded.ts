@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import type { OnceLoadPerKey } from '@/platform/loadOnce/loadOnce';
 
 /**
@@ -16,19 +17,18 @@ export function useOnceLoaded<K, T>(
   const [fetched, setFetched] = useState<{ key: K; value: T }>();
   const value = fetched && Object.is(fetched.key, key) ? fetched.value : loads.loaded(key);
 
-  useEffect(() => {
-    if (!enabled || value !== undefined) return;
-    let mounted = true;
-    loads.load(key).then(
-      (loaded) => {
-        if (mounted) setFetched({ key, value: loaded });
-      },
-      (error: unknown) => onFailure(key, error),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [enabled, key, loads, onFailure, value]);
+  useCurrentEffect(
+    (isCurrent) => {
+      if (!enabled || value !== undefined) return;
+      loads.load(key).then(
+        (loaded) => {
+          if (isCurrent()) setFetched({ key, value: loaded });
+        },
+        (error: unknown) => onFailure(key, error),
+      );
+    },
+    [enabled, key, loads, onFailure, value],
+  );
 
   return value;
 }

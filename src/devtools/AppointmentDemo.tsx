@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import type { Appointment } from '@/models/Appointment';
 import type { AppointmentType } from '@/models/AppointmentType';
 import { ConfirmAppointment } from '@/screens/appointments/ConfirmAppointment';
@@ -59,24 +60,23 @@ export function AppointmentDemo() {
   }
 
   const clinicId = appointment.clinic?.id;
-  useEffect(() => {
-    if (!typesToLoad) return;
-    let current = true;
-    const key = clinicId ? String(clinicId) : '';
-    Promise.resolve(loadAppointmentTypes(key))
-      .then((byClinic) => {
-        if (current) setTypes(byClinic?.[key] ?? []);
-      })
-      .catch(() => {
-        if (current) setTypes([]);
-      })
-      .finally(() => {
-        if (current) setTypesToLoad(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [typesToLoad, clinicId, loadAppointmentTypes]);
+  useCurrentEffect(
+    (isCurrent) => {
+      if (!typesToLoad) return;
+      const key = clinicId ? String(clinicId) : '';
+      Promise.resolve(loadAppointmentTypes(key))
+        .then((byClinic) => {
+          if (isCurrent()) setTypes(byClinic?.[key] ?? []);
+        })
+        .catch(() => {
+          if (isCurrent()) setTypes([]);
+        })
+        .finally(() => {
+          if (isCurrent()) setTypesToLoad(false);
+        });
+    },
+    [typesToLoad, clinicId, loadAppointmentTypes],
+  );
 
   const saveAppointment = async () => {
     if (!family?.id) return;

@@ -1,9 +1,10 @@
 import { jwtDecode } from 'jwt-decode';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 
 import { DumpObject } from '@/devtools/DumpObject';
 import { maskSecret } from '@/devtools/secretMasking';
 import { AppContext } from '@/foundation/appContext/AppContext';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import { NewUserGuidedFlowContext } from '@/screens/guided-frame/NewUserGuidedFlowContext';
 import { AuthService, type AuthIdentity } from '@/services/AuthService';
 import { DialogContext } from '@/shell/dialogs/DialogContext';
@@ -60,14 +61,10 @@ export function ContextDebugger() {
   const recertificationContext = useContext(RecertificationContext);
   const [auth, setAuth] = useState<SignInRecord>({});
 
-  useEffect(() => {
-    let current = true;
+  useCurrentEffect((isCurrent) => {
     void readSignInRecord().then((record) => {
-      if (current) setAuth(record);
+      if (isCurrent()) setAuth(record);
     });
-    return () => {
-      current = false;
-    };
   }, []);
 
   const record = useMemo(

@@ -13,6 +13,7 @@ import { getLocalFeatureFlagOverrides, type FeatureFlagMap } from '@/foundation/
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { MainLayout } from '@/shell/layouts/MainLayout';
 import { ScreenLayout } from '@/shell/layouts/ScreenLayout';
@@ -94,20 +95,19 @@ export function FeatureFlagsScreen() {
   const [overrides, setOverrides] = useState<FeatureFlagMap>({});
   const features = organization?.features;
 
-  useEffect(() => {
-    let current = true;
-    void NonSensitiveStorage.getItem(PantrioConstants.strings.localFeatureFlagOverridesStorageKey).then((stored) => {
-      if (!current || stored === null || stored === undefined) return;
-      void getLocalFeatureFlagOverrides()
-        .then((read) => {
-          if (current) setOverrides(read);
-        })
-        .catch(() => undefined);
-    });
-    return () => {
-      current = false;
-    };
-  }, [features]);
+  useCurrentEffect(
+    (isCurrent) => {
+      void NonSensitiveStorage.getItem(PantrioConstants.strings.localFeatureFlagOverridesStorageKey).then((stored) => {
+        if (!isCurrent() || stored === null || stored === undefined) return;
+        void getLocalFeatureFlagOverrides()
+          .then((read) => {
+            if (isCurrent()) setOverrides(read);
+          })
+          .catch(() => undefined);
+      });
+    },
+    [features],
+  );
 
   const rows = editableRows(features, overrides, filter);
   const lines = allFeatureLines(

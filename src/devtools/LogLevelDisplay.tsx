@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,6 +9,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { ErrorHelper } from '@/foundation/logging/ErrorHelper';
 import { Logger } from '@/foundation/logging/Logger';
 import { LogLevels } from '@/foundation/logging/LogLevels';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 
 /** The level names in their order. */
 export const logLevelNames = Object.keys(LogLevels).filter((key) => Number.isNaN(Number(key)));
@@ -19,17 +20,13 @@ function LogLevelSettings() {
   const [level, setLevel] = useState<string | undefined>(undefined);
   const [known, setKnown] = useState(false);
 
-  useEffect(() => {
-    let current = true;
+  useCurrentEffect((isCurrent) => {
     void ErrorHelper.getLogLevelPreference().then((stored) => {
-      if (!current) return;
+      if (!isCurrent()) return;
       const name = stored === undefined ? undefined : LogLevels[stored];
       setLevel(name);
       setKnown(name !== undefined);
     });
-    return () => {
-      current = false;
-    };
   }, []);
 
   const choose = (name: string | undefined) => {

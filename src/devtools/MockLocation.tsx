@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,6 +9,7 @@ import { locationPresets, presetId, pressedPoint } from '@/devtools/mockLocation
 import { MockMap } from '@/devtools/MockMap';
 import { MockPanel } from '@/devtools/MockPanel';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import { useMainContext } from '@/state/useMainState';
 
 /* Styles that depend on no look: made once, not at every drawing. */
@@ -42,17 +43,16 @@ function MockLocationComponent() {
     setLongitudeText(String(point.longitude));
   };
 
-  useEffect(() => {
-    let current = true;
-    getLocation()
-      .then((position) => {
-        if (current && position) show(position);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [getLocation, mockLocation]);
+  useCurrentEffect(
+    (isCurrent) => {
+      getLocation()
+        .then((position) => {
+          if (isCurrent() && position) show(position);
+        })
+        .catch(() => undefined);
+    },
+    [getLocation, mockLocation],
+  );
 
   const isSet = !!mockLocation && mockLocation.latitude === latitude && mockLocation.longitude === longitude;
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -10,6 +10,7 @@ import { MockPanel } from '@/devtools/MockPanel';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { LocalStorageKey } from '@/foundation/LocalStorageKey';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import { useMainContext } from '@/state/useMainState';
 
 /* Styles that depend on no look: made once, not at every drawing. */
@@ -43,19 +44,18 @@ function useVersioningRecord() {
   const [checkedText, setCheckedText] = useState('');
   const [reread, setReread] = useState(false);
 
-  useEffect(() => {
-    let current = true;
-    void (async () => {
-      const prompt = (await NonSensitiveStorage.getItem(LocalStorageKey.AppUpdatePrompt)) ?? '';
-      const checked = (await NonSensitiveStorage.getItem(LocalStorageKey.LastVersionCheckDate)) ?? '';
-      if (!current) return;
-      setPromptText(prompt);
-      setCheckedText(checked);
-    })();
-    return () => {
-      current = false;
-    };
-  }, [reread]);
+  useCurrentEffect(
+    (isCurrent) => {
+      void (async () => {
+        const prompt = (await NonSensitiveStorage.getItem(LocalStorageKey.AppUpdatePrompt)) ?? '';
+        const checked = (await NonSensitiveStorage.getItem(LocalStorageKey.LastVersionCheckDate)) ?? '';
+        if (!isCurrent()) return;
+        setPromptText(prompt);
+        setCheckedText(checked);
+      })();
+    },
+    [reread],
+  );
 
   const clearKey = useCallback(
     async (key: string, message: string) => {

@@ -10,6 +10,7 @@ import { RadioButtonList } from '@/components/RadioButtonList';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import { Utility } from '@/services/utility/Utility';
 import {
   displayNameOrDefault,
@@ -71,25 +72,24 @@ export function VideoVisitLauncher({ launchVideoVisit }: VideoVisitLauncherProps
   const household = strings.preferences.sectionTitle;
 
   // Read again whenever the household record or the household text changes.
-  useEffect(() => {
-    let current = true;
-    const fallBack = async () => {
-      const name = displayNameOrDefault(undefined, family?.name, household);
-      await PantrioStorage.setItem(TELEHEALTH_DISPLAY_NAME_KEY, name).catch((error: unknown) =>
-        Logger.LogWarning('The display name could not be stored', error),
-      );
-      return name;
-    };
-    PantrioStorage.getItem(TELEHEALTH_DISPLAY_NAME_KEY)
-      .catch(() => null)
-      .then((stored) => (stored ? stored : fallBack()))
-      .then((name) => {
-        if (current) setDisplayName(name);
-      });
-    return () => {
-      current = false;
-    };
-  }, [family, household]);
+  useCurrentEffect(
+    (isCurrent) => {
+      const fallBack = async () => {
+        const name = displayNameOrDefault(undefined, family?.name, household);
+        await PantrioStorage.setItem(TELEHEALTH_DISPLAY_NAME_KEY, name).catch((error: unknown) =>
+          Logger.LogWarning('The display name could not be stored', error),
+        );
+        return name;
+      };
+      PantrioStorage.getItem(TELEHEALTH_DISPLAY_NAME_KEY)
+        .catch(() => null)
+        .then((stored) => (stored ? stored : fallBack()))
+        .then((name) => {
+          if (isCurrent()) setDisplayName(name);
+        });
+    },
+    [family, household],
+  );
 
   // Loaded once, when the organisation's methods are not at hand yet.
   useEffect(() => {

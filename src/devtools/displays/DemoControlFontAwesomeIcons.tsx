@@ -1,26 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { Logger } from '@/foundation/logging/Logger';
 import { GlyphGrid } from '@/devtools/displays/GlyphGrid';
 import { loadFontAwesomeNames } from '@/devtools/displays/loadFontAwesomeNames';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 
 function FontAwesomeIconsContent() {
   const [names, setNames] = useState<readonly string[]>();
-  useEffect(() => {
-    let current = true;
+  useCurrentEffect((isCurrent) => {
     loadFontAwesomeNames().then(
       (loaded) => {
-        if (current) setNames(loaded);
+        if (isCurrent()) setNames(loaded);
       },
       (error: unknown) => {
         Logger.LogError('The FontAwesome glyph names could not be loaded', error);
-        if (current) setNames([]);
+        if (isCurrent()) setNames([]);
       },
     );
-    return () => {
-      current = false;
-    };
   }, []);
   return names ? <GlyphGrid id="FontAwesomeIcons" names={names} /> : <ActivityIndicator accessibilityLabel="Loading" />;
 }

@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import type { Appointment } from '@/models/Appointment';
 import type { AppointmentType } from '@/models/AppointmentType';
 import type { Member } from '@/models/Member';
@@ -43,9 +44,8 @@ export function ConfirmAppointmentDetails({
   const translate = useTranslate();
   const [settled, setSettled] = useState(!!appointment.attendanceMethod?.appointmentAttendanceMethodType);
 
-  useEffect(() => {
+  useCurrentEffect((isCurrent) => {
     if (settled) return;
-    let current = true;
     loadAppointmentAttendanceMethods()
       .then((methods) => {
         const inClinic = (methods ?? []).find(
@@ -57,11 +57,8 @@ export function ConfirmAppointmentDetails({
       })
       .catch(() => undefined)
       .finally(() => {
-        if (current) setSettled(true);
+        if (isCurrent()) setSettled(true);
       });
-    return () => {
-      current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once each time the step is shown
   }, []);
 

@@ -9,6 +9,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { withName } from '@/foundation/texts/withName';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import type { Appointment } from '@/models/Appointment';
 import { ConfigService } from '@/services/ConfigService';
 import { PantrioStorage } from '@/services/storage/PantrioStorage';
@@ -98,21 +99,20 @@ export function JoinCall({ appointment, useInvalidCallCode = false }: JoinCallPr
   const [displayName, setDisplayName] = useState('');
 
   // Read again whenever the household record or the text table changes.
-  useEffect(() => {
-    const defaultName = withName(strings.preferences.householdName, family?.name);
-    let current = true;
-    PantrioStorage.getItem(DISPLAY_NAME_KEY).then(
-      (stored) => {
-        if (current) setDisplayName(stored ? stored : defaultName);
-      },
-      () => {
-        if (current) setDisplayName(defaultName);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [family, strings]);
+  useCurrentEffect(
+    (isCurrent) => {
+      const defaultName = withName(strings.preferences.householdName, family?.name);
+      PantrioStorage.getItem(DISPLAY_NAME_KEY).then(
+        (stored) => {
+          if (isCurrent()) setDisplayName(stored ? stored : defaultName);
+        },
+        () => {
+          if (isCurrent()) setDisplayName(defaultName);
+        },
+      );
+    },
+    [family, strings],
+  );
 
   const changeName = (name: string) => {
     void PantrioStorage.setItem(DISPLAY_NAME_KEY, name);

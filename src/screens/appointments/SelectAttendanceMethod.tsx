@@ -7,6 +7,7 @@ import { RadioButtonList } from '@/components/RadioButtonList';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import type { Appointment } from '@/models/Appointment';
 import type { AppointmentAttendanceMethod } from '@/models/AppointmentAttendanceMethod';
 import type { AppointmentType } from '@/models/AppointmentType';
@@ -39,27 +40,26 @@ export function SelectAttendanceMethod({
   const [offered, setOffered] = useState<AppointmentAttendanceMethod[]>([]);
   const participants = appointment.participantAppointments;
 
-  useEffect(() => {
-    // Methods already offered stay; a change then only keeps the step loaded.
-    if (offered.length > 0 || abort.signal.aborted) return;
-    let current = true;
-    loadAppointmentAttendanceMethods(abort).then(
-      (methods) => {
-        if (!current) return;
-        setOffered(allowedAttendanceMethods(methods ?? [], appointment, appointmentTypes));
-        setIsLoaded(true);
-      },
-      (error: unknown) => {
-        if (!current) return;
-        void Logger.LogError('Unable to load the attendance methods', error);
-        setFailed(true);
-      },
-    );
-    return () => {
-      current = false;
-    };
+  useCurrentEffect(
+    (isCurrent) => {
+      // Methods already offered stay; a change then only keeps the step loaded.
+      if (offered.length > 0 || abort.signal.aborted) return;
+      loadAppointmentAttendanceMethods(abort).then(
+        (methods) => {
+          if (!isCurrent()) return;
+          setOffered(allowedAttendanceMethods(methods ?? [], appointment, appointmentTypes));
+          setIsLoaded(true);
+        },
+        (error: unknown) => {
+          if (!isCurrent()) return;
+          void Logger.LogError('Unable to load the attendance methods', error);
+          setFailed(true);
+        },
+      );
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- new participants, new types, Retry or a fresh controller read again
-  }, [participants, appointmentTypes, attempt, abort]);
+    [participants, appointmentTypes, attempt, abort],
+  );
 
   const method = appointment.attendanceMethod;
   useEffect(() => {

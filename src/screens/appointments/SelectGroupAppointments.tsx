@@ -11,6 +11,7 @@ import { useRadioGroup } from '@/components/useRadioGroup';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import type { Appointment } from '@/models/Appointment';
 import type { AppointmentType } from '@/models/AppointmentType';
 import { AnalyticsService } from '@/services/AnalyticsService';
@@ -72,46 +73,45 @@ export function SelectGroupAppointments({
   const merge = (partial: Partial<GroupState>) => setState((previous) => ({ ...previous, ...partial }));
 
   const typeId = appointment.appointmentTypeId;
-  useEffect(() => {
-    if (state.isLoaded || !typeId || state.currentAppointmentTypeId === typeId || abort.signal.aborted) return;
-    let current = true;
-    getExistingGroupAppointments(appointment.clinic?.id, typeId, abort).then(
-      (classes) => {
-        if (!current) return;
-        // A class the household is already booked into is not offered again.
-        const list = withoutHeldClasses(classes ?? [], heldAppointments(familyAppointments, appointment.id));
-        const options = languageOptions(list);
-        merge({
-          isLoaded: true,
-          currentAppointmentTypeId: typeId,
-          existingGroupAppointments: list,
-          availableLanguageOptions: options.map((language) => ({ label: language, value: language })),
-          currentLanguageFilter: initialLanguage(options, appointment.appointmentLanguage),
-          selectedAppointmentId: appointment.id,
-        });
-        if (list.length === 0 && appointment.recommendedFamilyAppointmentId) {
-          AnalyticsService.trackEvent(
-            'Recommended Appointment - No Group Appointments Available',
-            organization,
-            family,
-            {
-              RecommendedAppointmentId: appointment.recommendedFamilyAppointmentId,
-              AppointmentType: (appointment.appointmentType as { title?: string } | undefined)?.title,
-            },
-          );
-        }
-      },
-      (error: unknown) => {
-        if (!current) return;
-        void Logger.LogError('Unable to load the group classes', error);
-        merge({ failed: true });
-      },
-    );
-    return () => {
-      current = false;
-    };
+  useCurrentEffect(
+    (isCurrent) => {
+      if (state.isLoaded || !typeId || state.currentAppointmentTypeId === typeId || abort.signal.aborted) return;
+      getExistingGroupAppointments(appointment.clinic?.id, typeId, abort).then(
+        (classes) => {
+          if (!isCurrent()) return;
+          // A class the household is already booked into is not offered again.
+          const list = withoutHeldClasses(classes ?? [], heldAppointments(familyAppointments, appointment.id));
+          const options = languageOptions(list);
+          merge({
+            isLoaded: true,
+            currentAppointmentTypeId: typeId,
+            existingGroupAppointments: list,
+            availableLanguageOptions: options.map((language) => ({ label: language, value: language })),
+            currentLanguageFilter: initialLanguage(options, appointment.appointmentLanguage),
+            selectedAppointmentId: appointment.id,
+          });
+          if (list.length === 0 && appointment.recommendedFamilyAppointmentId) {
+            AnalyticsService.trackEvent(
+              'Recommended Appointment - No Group Appointments Available',
+              organization,
+              family,
+              {
+                RecommendedAppointmentId: appointment.recommendedFamilyAppointmentId,
+                AppointmentType: (appointment.appointmentType as { title?: string } | undefined)?.title,
+              },
+            );
+          }
+        },
+        (error: unknown) => {
+          if (!isCurrent()) return;
+          void Logger.LogError('Unable to load the group classes', error);
+          merge({ failed: true });
+        },
+      );
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new read per type, on Retry and with a fresh controller only
-  }, [typeId, state.isLoaded, attempt, abort]);
+    [typeId, state.isLoaded, attempt, abort],
+  );
 
   useEffect(() => {
     validate?.(state.selectedAppointmentId !== undefined && state.selectedAppointmentId !== null);

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useAbortController } from '@/components/useAbortController';
 import { Logger } from '@/foundation/logging/Logger';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import { attendanceMethodsRequired } from '@/screens/appointments/appointmentTypeChoices';
 import { useMainContext } from '@/state/useMainState';
 
@@ -19,26 +20,25 @@ export function useAttendanceKinds(): ReadonlySet<string> | null | undefined {
   const abort = useAbortController();
   const [read, setRead] = useState<{ kinds: ReadonlySet<string> | null }>();
 
-  useEffect(() => {
-    if (!required || abort.signal.aborted) return;
-    let current = true;
-    loadAppointmentAttendanceMethods(abort).then(
-      (methods) => {
-        if (!current) return;
-        const found = (methods ?? []).map((method) => method.appointmentAttendanceMethodType);
-        setRead({ kinds: new Set(found.filter((kind): kind is NonNullable<typeof kind> => !!kind)) });
-      },
-      (error: unknown) => {
-        if (!current) return;
-        void Logger.LogError('Unable to load the attendance methods', error);
-        setRead({ kinds: null });
-      },
-    );
-    return () => {
-      current = false;
-    };
+  useCurrentEffect(
+    (isCurrent) => {
+      if (!required || abort.signal.aborted) return;
+      loadAppointmentAttendanceMethods(abort).then(
+        (methods) => {
+          if (!isCurrent()) return;
+          const found = (methods ?? []).map((method) => method.appointmentAttendanceMethodType);
+          setRead({ kinds: new Set(found.filter((kind): kind is NonNullable<typeof kind> => !!kind)) });
+        },
+        (error: unknown) => {
+          if (!isCurrent()) return;
+          void Logger.LogError('Unable to load the attendance methods', error);
+          setRead({ kinds: null });
+        },
+      );
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- read once while required (and per controller); the loader may be new at each drawing
-  }, [required, abort]);
+    [required, abort],
+  );
 
   if (!required) return null;
   return read ? read.kinds : undefined;

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import type { AppointmentType } from '@/models/AppointmentType';
@@ -98,37 +99,36 @@ export function useDaySearch({
 
   const clinicId = appointment.clinic?.id;
   const hasParticipants = !!appointment.participantAppointments;
-  useEffect(() => {
-    if (!hasParticipants || !clinicId || searched || abort.signal.aborted) return;
-    let current = true;
-    latest.current.validate?.(false);
-    const working = latest.current.appointment;
-    const request = slotSearchRequest(working, { datesOnly: true, sendCurrentAppointmentId: newer });
-    getAppointmentSlots(clinicId, request, abort).then(
-      (answer) => {
-        if (!current) return;
-        const slots = answer.appointmentSlots ?? [];
-        const found = availableDates(slots, firstValid, working.appointmentSlot, now, newer);
-        setDates(found);
-        const shownDay = newer ? initial : latest.current.appointment.selectedDay;
-        const keep = !!shownDay && found.some((date) => date.getTime() === dayjs(shownDay).valueOf());
-        latest.current.setSelectedDay?.(keep ? shownDay : undefined);
-        latest.current.validate?.(keep);
-        setErrorText(slots.length > 0 ? '' : strings.appointments.appointmentSlotsNotAvailable);
-        setSearched(true);
-      },
-      (error: unknown) => {
-        if (!current) return;
-        void Logger.LogError('Unable to search the appointment days', error);
-        latest.current.validate?.(false);
-        setFailed(true);
-      },
-    );
-    return () => {
-      current = false;
-    };
+  useCurrentEffect(
+    (isCurrent) => {
+      if (!hasParticipants || !clinicId || searched || abort.signal.aborted) return;
+      latest.current.validate?.(false);
+      const working = latest.current.appointment;
+      const request = slotSearchRequest(working, { datesOnly: true, sendCurrentAppointmentId: newer });
+      getAppointmentSlots(clinicId, request, abort).then(
+        (answer) => {
+          if (!isCurrent()) return;
+          const slots = answer.appointmentSlots ?? [];
+          const found = availableDates(slots, firstValid, working.appointmentSlot, now, newer);
+          setDates(found);
+          const shownDay = newer ? initial : latest.current.appointment.selectedDay;
+          const keep = !!shownDay && found.some((date) => date.getTime() === dayjs(shownDay).valueOf());
+          latest.current.setSelectedDay?.(keep ? shownDay : undefined);
+          latest.current.validate?.(keep);
+          setErrorText(slots.length > 0 ? '' : strings.appointments.appointmentSlotsNotAvailable);
+          setSearched(true);
+        },
+        (error: unknown) => {
+          if (!isCurrent()) return;
+          void Logger.LogError('Unable to search the appointment days', error);
+          latest.current.validate?.(false);
+          setFailed(true);
+        },
+      );
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- searches again only when shown, on Retry or with a fresh controller
-  }, [hasParticipants, clinicId, searched, attempt, abort]);
+    [hasParticipants, clinicId, searched, attempt, abort],
+  );
 
   const searching = hasParticipants && !!clinicId && !searched && !failed;
   const tenTwenty = tenTwentyRule(generation, appointment, appointmentTypes, organization, now);

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import type { AppointmentSlot } from '@/models/AppointmentSlot';
@@ -61,45 +62,51 @@ export function useTimeSearch({
   const clinicId = appointment.clinic?.id;
   const selectedDay = appointment.selectedDay;
   const hasHours = hours.length > 0;
-  useEffect(() => {
-    if (!clinicId || !selectedDay || hasHours || abort.signal.aborted) return;
-    let current = true;
-    latest.current.validate?.(false);
-    const working = latest.current.appointment;
-    const now = getDate();
-    const request = slotSearchRequest(working, { day: selectedDay, sendCurrentAppointmentId: generation === 'newer' });
-    getAppointmentSlots(clinicId, request, abort).then(
-      (answer) => {
-        if (!current) return;
-        setDuration(answer.appointmentDuration ?? undefined);
-        // A time the household already holds (another of its upcoming appointments) is not offered again.
-        const held = heldAppointments(latest.current.familyAppointments, working.id);
-        let records = withoutHeldSlots(afternoonRule(answer.appointmentSlots ?? [], now, selectedDay), clinicId, held);
-        if (generation === 'newer') records = withCurrentSlot(records, working.appointmentSlot, selectedDay, now);
-        const steps = Utility.get.appointmentSlotsForDisplay(records, working.appointmentSlot);
-        setGrid(steps);
-        setHours(gridHours(steps));
-        if (working.appointmentSlot && beginsAmong(records, working.appointmentSlot)) {
-          latest.current.validate?.(true);
-        } else {
-          latest.current.setAppointmentSlot?.(undefined);
+  useCurrentEffect(
+    (isCurrent) => {
+      if (!clinicId || !selectedDay || hasHours || abort.signal.aborted) return;
+      latest.current.validate?.(false);
+      const working = latest.current.appointment;
+      const now = getDate();
+      const request = slotSearchRequest(working, {
+        day: selectedDay,
+        sendCurrentAppointmentId: generation === 'newer',
+      });
+      getAppointmentSlots(clinicId, request, abort).then(
+        (answer) => {
+          if (!isCurrent()) return;
+          setDuration(answer.appointmentDuration ?? undefined);
+          // A time the household already holds (another of its upcoming appointments) is not offered again.
+          const held = heldAppointments(latest.current.familyAppointments, working.id);
+          let records = withoutHeldSlots(
+            afternoonRule(answer.appointmentSlots ?? [], now, selectedDay),
+            clinicId,
+            held,
+          );
+          if (generation === 'newer') records = withCurrentSlot(records, working.appointmentSlot, selectedDay, now);
+          const steps = Utility.get.appointmentSlotsForDisplay(records, working.appointmentSlot);
+          setGrid(steps);
+          setHours(gridHours(steps));
+          if (working.appointmentSlot && beginsAmong(records, working.appointmentSlot)) {
+            latest.current.validate?.(true);
+          } else {
+            latest.current.setAppointmentSlot?.(undefined);
+            latest.current.validate?.(false);
+          }
+          setErrorText(records.length > 0 ? '' : strings.appointments.appointmentSlotsNotAvailable);
+          setSearching(false);
+        },
+        (error: unknown) => {
+          if (!isCurrent()) return;
+          void Logger.LogError('Unable to search the appointment times', error);
           latest.current.validate?.(false);
-        }
-        setErrorText(records.length > 0 ? '' : strings.appointments.appointmentSlotsNotAvailable);
-        setSearching(false);
-      },
-      (error: unknown) => {
-        if (!current) return;
-        void Logger.LogError('Unable to search the appointment times', error);
-        latest.current.validate?.(false);
-        setFailed(true);
-      },
-    );
-    return () => {
-      current = false;
-    };
+          setFailed(true);
+        },
+      );
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- searches again only when shown, on Retry or with a fresh controller
-  }, [clinicId, selectedDay, hasHours, attempt, abort]);
+    [clinicId, selectedDay, hasHours, attempt, abort],
+  );
 
   const pick = (step: AppointmentSlotForDisplay) => {
     if (!step.appointmentSlot) return;

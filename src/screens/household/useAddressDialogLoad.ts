@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import type { Family } from '@/models/Family';
 import type { FamilyAddresses } from '@/models/FamilyAddresses';
 import type { DialogNextResult } from '@/shell/dialogs/DialogHost';
@@ -21,27 +22,26 @@ export function useAddressDialogLoad(loadAtFirst: boolean, onLoaded?: (record: F
   const [loadFailed, setLoadFailed] = useState(false);
   const [problem, setProblem] = useState<string>();
 
-  useEffect(() => {
-    if (!toLoad || abort.signal.aborted) return;
-    let current = true;
-    loadFamilyAddress(organization, family?.id ?? '', abort)
-      .then((record) => {
-        if (!current) return;
-        if (record) onLoaded?.(record);
-        else setLoadFailed(true);
-      })
-      .catch(() => {
-        // The failure was shown by the load; the dialog has no household address to work on.
-        if (current) setLoadFailed(true);
-      })
-      .finally(() => {
-        if (current) setToLoad(false);
-      });
-    return () => {
-      current = false;
-    };
+  useCurrentEffect(
+    (isCurrent) => {
+      if (!toLoad || abort.signal.aborted) return;
+      loadFamilyAddress(organization, family?.id ?? '', abort)
+        .then((record) => {
+          if (!isCurrent()) return;
+          if (record) onLoaded?.(record);
+          else setLoadFailed(true);
+        })
+        .catch(() => {
+          // The failure was shown by the load; the dialog has no household address to work on.
+          if (isCurrent()) setLoadFailed(true);
+        })
+        .finally(() => {
+          if (isCurrent()) setToLoad(false);
+        });
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once each time the dialog opens wanting it
-  }, [toLoad, abort]);
+    [toLoad, abort],
+  );
 
   const savingFor = (result: DialogNextResult, record: FamilyAddresses | undefined): Family | undefined => {
     if (!family || loadFailed || !record) {

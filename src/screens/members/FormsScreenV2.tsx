@@ -5,6 +5,7 @@ import { TabbedView } from '@/components/TabbedView';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import type { Questionnaire } from '@/models/Questionnaire';
 import { PendingTab } from '@/screens/members/FormsPendingTab';
 import { SubmittedTab } from '@/screens/members/FormsSubmittedTab';
@@ -30,25 +31,24 @@ export function FormsScreenV2() {
     latest.current = main;
   });
 
-  useEffect(() => {
-    if (abortController.signal.aborted) return; // a fresh controller follows
-    let current = true;
-    latest.current
-      .loadQuestionnaires(abortController)
-      .then((loaded) => {
-        if (current) setQuestionnaires(loaded);
-      })
-      .catch((error: unknown) => {
-        void Logger.LogDebug('Unable to load FormsV2 screen data', error);
-        latest.current.addError(error);
-      })
-      .finally(() => {
-        if (current) setIsLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [abortController, currentCulture]);
+  useCurrentEffect(
+    (isCurrent) => {
+      if (abortController.signal.aborted) return; // a fresh controller follows
+      latest.current
+        .loadQuestionnaires(abortController)
+        .then((loaded) => {
+          if (isCurrent()) setQuestionnaires(loaded);
+        })
+        .catch((error: unknown) => {
+          void Logger.LogDebug('Unable to load FormsV2 screen data', error);
+          latest.current.addError(error);
+        })
+        .finally(() => {
+          if (isCurrent()) setIsLoading(false);
+        });
+    },
+    [abortController, currentCulture],
+  );
 
   return (
     <RootLayout>

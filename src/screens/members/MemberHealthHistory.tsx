@@ -4,6 +4,7 @@ import { useAbortController } from '@/components/useAbortController';
 import { useAutoReducer } from '@/components/useAutoReducer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import type { Member } from '@/models/Member';
 import type { Question } from '@/models/Question';
 import type { Questionnaire } from '@/models/Questionnaire';
@@ -63,42 +64,41 @@ export function MemberHealthHistory({ member, isRecertificationFlow = false }: M
   const language = strings.languages.nameInEnglish;
 
   // Read when the dialog opens, and again for another language while nothing matched.
-  useEffect(() => {
-    if (state.questionnaire || abort.signal.aborted) return;
-    let current = true;
-    const load = isRecertificationFlow ? loadQuestionnaire(member.id, abort) : loadQuestionnaires(abort);
-    Promise.resolve(load)
-      .then((list) => {
-        if (!current) return;
-        const selected = (list ?? []).filter(
-          (candidate) => candidate.category === member.category && candidate.language === language,
-        );
-        if (selected.length === 0) {
-          setUnavailable('none');
-          return;
-        }
-        const familyQuestions = selected.flatMap((questionnaire) =>
-          questionnaire.questions.filter((question) => question.isFamilyLevel),
-        );
-        for (const questionnaire of selected) {
-          for (const question of questionnaire.questions) {
-            if (question.isFamilyLevel && question.id !== undefined) {
-              state.allFamilyAnswers[question.id] = { questionnaireId: questionnaire.id };
+  useCurrentEffect(
+    (isCurrent) => {
+      if (state.questionnaire || abort.signal.aborted) return;
+      const load = isRecertificationFlow ? loadQuestionnaire(member.id, abort) : loadQuestionnaires(abort);
+      Promise.resolve(load)
+        .then((list) => {
+          if (!isCurrent()) return;
+          const selected = (list ?? []).filter(
+            (candidate) => candidate.category === member.category && candidate.language === language,
+          );
+          if (selected.length === 0) {
+            setUnavailable('none');
+            return;
+          }
+          const familyQuestions = selected.flatMap((questionnaire) =>
+            questionnaire.questions.filter((question) => question.isFamilyLevel),
+          );
+          for (const questionnaire of selected) {
+            for (const question of questionnaire.questions) {
+              if (question.isFamilyLevel && question.id !== undefined) {
+                state.allFamilyAnswers[question.id] = { questionnaireId: questionnaire.id };
+              }
             }
           }
-        }
-        setUnavailable(undefined);
-        merge({ allFamilyQuestions: [...state.allFamilyQuestions, ...familyQuestions], questionnaire: selected[0] });
-      })
-      .catch((error: unknown) => {
-        Logger.LogDebug('The health-history questionnaires could not be read', error);
-        if (current) setUnavailable('failed');
-      });
-    return () => {
-      current = false;
-    };
+          setUnavailable(undefined);
+          merge({ allFamilyQuestions: [...state.allFamilyQuestions, ...familyQuestions], questionnaire: selected[0] });
+        })
+        .catch((error: unknown) => {
+          Logger.LogDebug('The health-history questionnaires could not be read', error);
+          if (isCurrent()) setUnavailable('failed');
+        });
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening and controller, again for a language with no match
-  }, [language, abort]);
+    [language, abort],
+  );
 
   // The screens follow the questionnaire, the household and the texts; the answers are made once and kept.
   useEffect(() => {

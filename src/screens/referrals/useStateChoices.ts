@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { DropDownItem } from '@/components/DropDownList';
 import { useAbortController } from '@/components/useAbortController';
 import { Logger } from '@/foundation/logging/Logger';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import { useReferralContext } from '@/screens/referrals/ReferralContext';
 
 /** Where the state choices of an address form stand: being read, unreadable, or ready (possibly empty). */
@@ -27,34 +28,32 @@ export function useStateChoices(): StateChoices {
   const [status, setStatus] = useState<StateChoicesStatus>(states.length > 0 ? 'ready' : 'loading');
   const [attempt, setAttempt] = useState(0);
 
-  useEffect(() => {
-    if (states.length > 0) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the states are already held
-      setStatus('ready');
-      return;
-    }
-    if (!organizationId) {
-      // No programme chosen (the step was opened without the answers before it): nothing to read, no spinner.
-      setStatus('ready');
-      return;
-    }
-    if (abortController.signal.aborted) return; // a fresh controller follows
-    let current = true;
-    setStatus('loading');
-    getStates(organizationId, abortController).then(
-      () => {
-        if (current) setStatus('ready');
-      },
-      (error: unknown) => {
-        void Logger.LogWarning('Unable to load the states of the chosen program', error);
-        if (current) setStatus('failed');
-      },
-    );
-    return () => {
-      current = false;
-    };
+  useCurrentEffect(
+    (isCurrent) => {
+      if (states.length > 0) {
+        setStatus('ready');
+        return;
+      }
+      if (!organizationId) {
+        // No programme chosen (the step was opened without the answers before it): nothing to read, no spinner.
+        setStatus('ready');
+        return;
+      }
+      if (abortController.signal.aborted) return; // a fresh controller follows
+      setStatus('loading');
+      getStates(organizationId, abortController).then(
+        () => {
+          if (isCurrent()) setStatus('ready');
+        },
+        (error: unknown) => {
+          void Logger.LogWarning('Unable to load the states of the chosen program', error);
+          if (isCurrent()) setStatus('failed');
+        },
+      );
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- read per opening and programme; empty lists stay empty
-  }, [organizationId, attempt, abortController]);
+    [organizationId, attempt, abortController],
+  );
 
   const choices = useMemo(
     () => states.map((state) => ({ label: state.description ?? state.title ?? '', value: state.title ?? '' })),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,6 +9,7 @@ import { Icon } from '@/components/Icon';
 import { ListItem } from '@/components/ListItem';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import type { SerializedInventory } from '@/models/SerializedInventory';
 import { ContactUs } from '@/screens/appointments/ContactUs';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
@@ -81,25 +82,24 @@ function CardManagementComponent() {
   const [loadState, setLoadState] = useState<LoadState>('loading');
   const [attempt, setAttempt] = useState(0);
 
-  useEffect(() => {
-    if (abort.signal.aborted) return; // a fresh controller follows
-    let current = true;
-    loadSerializedInventory(abort).then(
-      () => {
-        if (current) setLoadState('loaded');
-      },
-      (error: unknown) => {
-        if (!current || abort.signal.aborted) return;
-        addError(error);
-        // Cards already on screen stay; only a first load that failed leaves the retry.
-        setLoadState((state) => (state === 'loaded' ? state : 'failed'));
-      },
-    );
-    return () => {
-      current = false;
-    };
+  useCurrentEffect(
+    (isCurrent) => {
+      if (abort.signal.aborted) return; // a fresh controller follows
+      loadSerializedInventory(abort).then(
+        () => {
+          if (isCurrent()) setLoadState('loaded');
+        },
+        (error: unknown) => {
+          if (!isCurrent() || abort.signal.aborted) return;
+          addError(error);
+          // Cards already on screen stay; only a first load that failed leaves the retry.
+          setLoadState((state) => (state === 'loaded' ? state : 'failed'));
+        },
+      );
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new family, loader (mock cards) or retry reads again
-  }, [family, loadSerializedInventory, attempt, abort]);
+    [family, loadSerializedInventory, attempt, abort],
+  );
 
   const retry = () => {
     setLoadState('loading');

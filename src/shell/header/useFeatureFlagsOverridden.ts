@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import { useMainContext } from '@/state/useMainState';
 
 /**
@@ -16,17 +17,16 @@ export function useFeatureFlagsOverridden(): boolean {
   const features = organization?.features;
   const [overridden, setOverridden] = useState(false);
 
-  useEffect(() => {
-    let current = true;
-    NonSensitiveStorage.getItem(PantrioConstants.strings.localFeatureFlagOverridesStorageKey)
-      .then((stored) => {
-        if (current) setOverridden(stored !== null && stored !== undefined);
-      })
-      .catch((error: unknown) => void Logger.LogDebug('The feature-flag overrides could not be read', error));
-    return () => {
-      current = false;
-    };
-  }, [features]);
+  useCurrentEffect(
+    (isCurrent) => {
+      NonSensitiveStorage.getItem(PantrioConstants.strings.localFeatureFlagOverridesStorageKey)
+        .then((stored) => {
+          if (isCurrent()) setOverridden(stored !== null && stored !== undefined);
+        })
+        .catch((error: unknown) => void Logger.LogDebug('The feature-flag overrides could not be read', error));
+    },
+    [features],
+  );
 
   return overridden && !!organization?.hasFeature(OrganizationFeature.DeveloperTools);
 }

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import { SessionEndNotice, type SessionNotice } from '@/services/sessionEndNotice';
 
 /**
@@ -14,16 +15,12 @@ export function SessionEndedNotice() {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const [shown, setShown] = useState<SessionNotice>();
 
-  useEffect(() => {
-    let live = true;
+  useCurrentEffect((isCurrent) => {
     SessionEndNotice.pending()
       .then((pending) => {
-        if (live && pending) setShown(pending);
+        if (isCurrent() && pending) setShown(pending);
       })
       .catch((error: unknown) => void Logger.LogError('Unable to read the session-ended notice', error));
-    return () => {
-      live = false;
-    };
   }, []);
 
   useEffect(() => {

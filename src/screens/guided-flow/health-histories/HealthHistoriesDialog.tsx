@@ -4,6 +4,7 @@ import type { ButtonProps } from '@/components/Button';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import type { Question } from '@/models/Question';
 import type { Questionnaire } from '@/models/Questionnaire';
 import { SectionCompletionStates } from '@/models/SectionCompletionStates';
@@ -52,24 +53,23 @@ export function HealthHistoriesDialog({ buttonProps }: HealthHistoriesDialogProp
   const [answers, setAnswers] = useState<HealthHistoryAnswers>(emptyAnswers);
   const [questions, setQuestions] = useState<HealthHistoryScreen[]>([]);
 
-  useEffect(() => {
-    if (abort.signal.aborted) return; // a fresh controller follows
-    let current = true;
-    Promise.resolve(loadQuestionnaires(abort))
-      .then((list) => {
-        if (!current) return;
-        setQuestionnaires(list ?? []);
-        setLoaded(true);
-      })
-      .catch((error: unknown) => {
-        Logger.LogDebug('The health-history questionnaires could not be read', error);
-        if (current) setLoadFailed(true);
-      });
-    return () => {
-      current = false;
-    };
+  useCurrentEffect(
+    (isCurrent) => {
+      if (abort.signal.aborted) return; // a fresh controller follows
+      Promise.resolve(loadQuestionnaires(abort))
+        .then((list) => {
+          if (!isCurrent()) return;
+          setQuestionnaires(list ?? []);
+          setLoaded(true);
+        })
+        .catch((error: unknown) => {
+          Logger.LogDebug('The health-history questionnaires could not be read', error);
+          if (isCurrent()) setLoadFailed(true);
+        });
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the dialog is created (and per fresh controller)
-  }, [abort]);
+    [abort],
+  );
 
   // Every rebuild starts from new, empty answers.
   useEffect(() => {

@@ -4,6 +4,7 @@ import type { ButtonProps } from '@/components/Button';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import type { DocumentModel } from '@/models/DocumentModel';
 import { FamilyIncome } from '@/models/FamilyIncome';
 import { SectionCompletionStates } from '@/models/SectionCompletionStates';
@@ -112,25 +113,23 @@ export function IncomeDialog({ buttonProps }: IncomeDialogProps) {
   useEffect(() => latest.set({ family, familyIncomes }));
 
   // The incomes are read at mount and again whenever the household record is replaced.
-  useEffect(() => {
-    if (!family || abort.signal.aborted) return;
-    let current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the read marks itself running as it starts
-    setLoading(true);
-    void Promise.resolve(loadFamilyIncome(family.id, abort))
-      .catch(() => undefined)
-      .finally(() => {
-        if (!current) return;
-        const entered = family.allIncomeEntered === true;
-        setAllEntered(entered);
-        setAllEnteredLoaded(entered);
-        setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
+  useCurrentEffect(
+    (isCurrent) => {
+      if (!family || abort.signal.aborted) return;
+      setLoading(true);
+      void Promise.resolve(loadFamilyIncome(family.id, abort))
+        .catch(() => undefined)
+        .finally(() => {
+          if (!isCurrent()) return;
+          const entered = family.allIncomeEntered === true;
+          setAllEntered(entered);
+          setAllEnteredLoaded(entered);
+          setLoading(false);
+        });
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- read again only when the household record (or controller) changes
-  }, [family, abort]);
+    [family, abort],
+  );
 
   // Once a created income is listed, the working income becomes it: a second save updates instead of creating.
   useEffect(() => {
