@@ -125,7 +125,11 @@ export class Appointment extends EditableEntityModel {
   static sortAppointmentsAscending(a: Appointment, b: Appointment): number {
     const first = a.appointmentSlot?.begin;
     const second = b.appointmentSlot?.begin;
-    return first && second ? String(first).localeCompare(String(second)) : 0;
+    if (!first || !second) return 0;
+    // The service's begin times share one ISO 8601 form, whose text order is their time order: compared as text,
+    // without the collation that localeCompare would run at every comparison.
+    const [earlier, later] = [String(first), String(second)];
+    return earlier < later ? -1 : earlier > later ? 1 : 0;
   }
 
   /** Latest first; appointments without a slot begin compare equal to every other. */

@@ -12,7 +12,7 @@ import { useAbortController } from '@/components/useAbortController';
 import { listPositionLabel, WindowedList } from '@/components/WindowedList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Utility } from '@/services/utility/Utility';
-import type { Appointment } from '@/models/Appointment';
+import { Appointment } from '@/models/Appointment';
 import { AppointmentCard } from '@/screens/appointments/AppointmentCard';
 import { LoadFailure } from '@/components/LoadFailure';
 import { ContactUs } from '@/screens/appointments/ContactUs';
@@ -27,16 +27,12 @@ import { useGetDate } from '@/state/useReadingOperations';
 
 /** Earliest slot first; appointments without a slot count as equal. */
 export function sortAppointmentsAscending(a: Appointment, b: Appointment): number {
-  const first = a.appointmentSlot?.begin;
-  const second = b.appointmentSlot?.begin;
-  return first && second ? first.localeCompare(second) : 0;
+  return Appointment.sortAppointmentsAscending(a, b);
 }
 
 /** Latest slot first; appointments without a slot count as equal. */
 export function sortAppointmentsDescending(a: Appointment, b: Appointment): number {
-  const first = a.appointmentSlot?.begin;
-  const second = b.appointmentSlot?.begin;
-  return first && second ? second.localeCompare(first) : 0;
+  return Appointment.sortAppointmentsDescending(a, b);
 }
 
 /** The status lists of the screen, in the order of the All tab. */
