@@ -49,8 +49,11 @@ import { signIn } from './support/signIn';
 // page's own load is that module alone): the same code, and the callback page fetches about 48 KB less.
 // Then 466.3 KB on the signed-in home with the one implementation behind each button, dialog frame and wizard, the
 // one validation engine, and the screens' cancellation controllers renewed after a rehearsed unmount (about 1.2 KB).
-const SIGNED_OUT_BUDGET = 238_000;
-const SIGNED_IN_BUDGET = 466_800;
+// Then 238.04 KB signed out and 466.83 KB on the signed-in home (about 40 and 25 bytes more) once the navigator draws
+// the signed-in screens ahead, hidden behind the loading screen, as soon as the load knows the household's home, and
+// the loading effects share one hook that drops late answers (useCurrentEffect) instead of a flag each.
+const SIGNED_OUT_BUDGET = 238_200;
+const SIGNED_IN_BUDGET = 467_000;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the

@@ -178,6 +178,44 @@ interface SignInRun {
 
 /** PANTRIO_BENCH_TRACE=1: prints each request of a sign-in run, in ms from the button, to see what waits on what. */
 const TRACE = process.env.PANTRIO_BENCH_TRACE === '1';
+/** PANTRIO_BENCH_PROFILE=1: prints, for each sign-in run, where the main thread's time went in steps of 250 ms. */
+const PROFILE = process.env.PANTRIO_BENCH_PROFILE === '1';
+
+interface ProfileNode {
+  id: number;
+  callFrame: { url: string; functionName: string };
+}
+
+/** The main thread's busy time in each 250 ms step after `from` (ms, as Date.now), by script and by function. */
+function profileSteps(
+  profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] },
+  startedAt: number,
+  from: number,
+) {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const steps = new Map<number, Map<string, number>>();
+  let at = startedAt * 1000;
+  for (let index = 0; index < profile.samples.length; index++) {
+    at += profile.timeDeltas[index];
+    const node = nodes.get(profile.samples[index]);
+    const took = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    if (!node || node.callFrame.functionName === '(idle)' || node.callFrame.functionName === '(program)') continue;
+    const step = Math.floor((at / 1000 - from) / 250);
+    const file =
+      node.callFrame.url.replace(/^.*\//, '').replace(/-[0-9a-f]{20,}\.js$/, '') || node.callFrame.functionName;
+    const key = `${file} ${node.callFrame.functionName}`;
+    const bucket = steps.get(step) ?? new Map<string, number>();
+    bucket.set(key, (bucket.get(key) ?? 0) + took);
+    steps.set(step, bucket);
+  }
+  for (const [step, bucket] of [...steps].sort((a, b) => a[0] - b[0])) {
+    const total = [...bucket.values()].reduce((sum, value) => sum + value, 0);
+    const top = [...bucket].sort((a, b) => b[1] - a[1]).slice(0, 6);
+    console.log(
+      `  ${String(step * 250).padStart(6)} ms: busy ${total.toFixed(0)} ms; ${top.map(([key, value]) => `${key} ${value.toFixed(0)}`).join(', ')}`,
+    );
+  }
+}
 
 const results: Record<string, Load[]> = {};
 const signInRuns: Record<string, SignInRun[]> = {};
@@ -390,6 +428,12 @@ async function signInRun(browser: Browser, webOrigin: string): Promise<SignInRun
 
   await page.getByTestId('username').fill(DEMO_ACCOUNT.username);
   await page.getByTestId('password').fill(DEMO_ACCOUNT.password);
+  if (PROFILE) {
+    await session.send('Profiler.enable');
+    await session.send('Profiler.setSamplingInterval', { interval: 200 });
+    await session.send('Profiler.start');
+  }
+  const profileStarted = Date.now();
   const pressed = Date.now();
   const preflightsBefore = preflights();
   await page.getByTestId('signIn').click();
@@ -408,6 +452,13 @@ async function signInRun(browser: Browser, webOrigin: string): Promise<SignInRun
     preflights: preflights() - preflightsBefore,
     bytes: bytes(),
   };
+  if (PROFILE) {
+    const { profile } = await session.send('Profiler.stop');
+    console.log(
+      `Sign-in (${webOrigin}): home at ${run.toHome} ms, token answer at ${tokenAnswered - pressed}, last read at ${lastAnswer - pressed}`,
+    );
+    profileSteps(profile as never, profileStarted, pressed);
+  }
   if (TRACE) {
     console.log(
       `Sign-in (${webOrigin}): home at ${run.toHome} ms, callback page at ${callbackArrived - pressed}, ` +

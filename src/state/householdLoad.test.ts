@@ -250,14 +250,14 @@ describe('the sign-in load', () => {
 
     // The load ends with the last of both groups, whichever that is.
     await home.answerAll(PHASE_3_SIGN_IN.filter((name) => name !== 'loadFoodItems'));
-    expect(home.types()).toEqual([]);
+    expect(home.types()).toEqual(['HOME_KNOWN']);
     await home.answerAll(PHASE_2.slice(0, 6));
-    expect(home.types()).toEqual([]);
+    expect(home.types()).toEqual(['HOME_KNOWN']);
     await home.answer('loadSerializedInventory');
     await run;
 
     expect(badge).toHaveBeenCalled();
-    expect(home.types()).toEqual(['LOADED']);
+    expect(home.types()).toEqual(['HOME_KNOWN', 'LOADED']);
     expect(home.operations.loadNotifications).not.toHaveBeenCalled();
     expect(home.operations.loadUpcData).not.toHaveBeenCalled();
     expect(home.operations.addError).not.toHaveBeenCalled();
@@ -268,20 +268,25 @@ describe('the sign-in load', () => {
   it.each([
     ['a certified household', [new Member({ id: 'm1', certificationEnd: '2025-01-31' })], 'certified'],
     ['a household still setting itself up', [new Member({ id: 'm1' })], 'guided'],
-  ])('asks for the code of %s once the members are read, not before', async (_case, members, stack) => {
-    const home = household();
-    const run = runSignInLoad(home.context, signedIn);
-    await flush();
-    await home.answerOrganization();
-    await home.answerFamily();
-    await home.answerAll(PHASE_2);
-    expect(preloaded).toEqual(['signedIn']);
+  ])(
+    'asks for the code of %s and tells that its home is known once the members are read, not before',
+    async (_case, members, stack) => {
+      const home = household();
+      const run = runSignInLoad(home.context, signedIn);
+      await flush();
+      await home.answerOrganization();
+      await home.answerFamily();
+      await home.answerAll(PHASE_2);
+      expect(preloaded).toEqual(['signedIn']);
+      expect(home.types()).toEqual([]);
 
-    await home.answer('loadMembers', members);
-    expect(preloaded).toEqual(['signedIn', stack]);
-    await home.answerAll(PHASE_3_SIGN_IN.filter((name) => name !== 'loadMembers'));
-    await run;
-  });
+      await home.answer('loadMembers', members);
+      expect(preloaded).toEqual(['signedIn', stack]);
+      expect(home.types()).toEqual(['HOME_KNOWN']);
+      await home.answerAll(PHASE_3_SIGN_IN.filter((name) => name !== 'loadMembers'));
+      await run;
+    },
+  );
 
   it('starts the catalogue and the stored grocery list with the shopping experience', async () => {
     const home = household({ features: { ShoppingExperience: true } });
@@ -437,7 +442,7 @@ describe('the sign-in load', () => {
       expect(home.operations.addSuccess).not.toHaveBeenCalled();
       expect(home.operations.setAutoSwitchToProfilesTab).toHaveBeenCalledWith(true);
       expect(badge).toHaveBeenCalled();
-      expect(home.types()).toEqual(['LOADED']);
+      expect(home.types()).toEqual(['HOME_KNOWN', 'LOADED']);
     });
 
     it('still ends when the sources cannot be read', async () => {
@@ -447,7 +452,7 @@ describe('the sign-in load', () => {
 
       expect(home.operations.linkLearningAccount).not.toHaveBeenCalled();
       expect(home.operations.setAutoSwitchToProfilesTab).toHaveBeenCalledWith(true);
-      expect(home.types()).toEqual(['LOADED']);
+      expect(home.types()).toEqual(['HOME_KNOWN', 'LOADED']);
     });
   });
 });

@@ -12,7 +12,7 @@ import type { ScreenComponent } from '@/shell/navigation/screenKeys';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { linking } from '@/app/navigation/linking';
 import type { NavigationRootProps } from '@/app/navigation/NavigationRoot';
-import { loadNavigationRoot } from '@/app/navigation/navigationRootLoader';
+import { loadedNavigationRoot, loadNavigationRoot } from '@/app/navigation/navigationRootLoader';
 import { routeOptions } from '@/app/navigation/routeScreens';
 
 type Root = ComponentType<NavigationRootProps>;
@@ -90,7 +90,9 @@ function whenIdle(task: () => void): () => void {
 export function NavigationStart(props: NavigationRootProps) {
   const [direct] = useState(() => takeFirstStart() && !props.registration.isSignedIn && atWelcomeAddress());
   const [wanted, setWanted] = useState(!direct);
-  const [Root, setRoot] = useState<Root | undefined>(() => loadedRoot);
+  // Signed in, the root's code is in already (the household's code came through it): the container is drawn at once,
+  // also when the screens are drawn ahead, hidden, while the household loads, when no effect runs.
+  const [Root, setRoot] = useState<Root | undefined>(() => loadedRoot ?? loadedNavigationRoot()?.NavigationRoot);
 
   useEffect(() => {
     if (!wanted || Root) return;

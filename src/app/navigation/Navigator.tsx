@@ -1,4 +1,5 @@
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Activity, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
@@ -22,7 +23,12 @@ import { webPage } from '@/platform/webPage/webPage';
 export function Navigator() {
   const { isLoading, isSignedIn } = useContext(AuthContext);
   const { version, languageLoaded } = useAppContext('version', 'languageLoaded');
-  const { isLoaded, organization, members } = useMainContext('isLoaded', 'organization', 'members');
+  const { isLoaded, isHomeKnown, organization, members } = useMainContext(
+    'isLoaded',
+    'isHomeKnown',
+    'organization',
+    'members',
+  );
   const features = organization?.features;
 
   // The application context and the push service keep the first navigation object they get: this one.
@@ -50,10 +56,29 @@ export function Navigator() {
 
   // The first screen waits for its language too, so that it is drawn once, in the language the page shows (on the web,
   // the language of the drawn welcome page).
-  const loading = (!isSignedIn && isLoading) || (isSignedIn && !isLoaded) || !version.hasChecked || !languageLoaded;
-  if (loading) return <LoadingScreen />;
-  return <NavigationStart registration={registration} features={features} />;
+  const waiting = !version.hasChecked || !languageLoaded;
+  const loading = (!isSignedIn && isLoading) || (isSignedIn && !isLoaded) || waiting;
+  // Once the sign-in load knows the household's home, the signed-in screens are drawn behind the loading screen while
+  // the rest is read; their effects start when they are shown, with everything the load has read by then.
+  const drawn = !loading || (isSignedIn && isHomeKnown && !waiting);
+  return (
+    <>
+      {loading ? <LoadingScreen /> : null}
+      {drawn ? (
+        <Activity mode={loading ? 'hidden' : 'visible'}>
+          <View style={loading ? hiddenScreens : shownScreens}>
+            <NavigationStart registration={registration} features={features} />
+          </View>
+        </Activity>
+      ) : null}
+    </>
+  );
 }
+
+/** The screens drawn ahead are out of sight and out of reach of presses and screen readers until they show. */
+const hiddenScreens = { display: 'none' } as const;
+/** Shown, the wrapper adds no box of its own: the screens lay out as its parent's children. */
+const shownScreens = { display: 'contents' } as const;
 
 /** The same navigation root under the name of the drawer it holds. */
 export const DrawerNavigator = Navigator;

@@ -59,6 +59,7 @@ describe('globalReducer', () => {
     ['ADD_SUCCESS', { message: 'm', title: 't' }, { success: { message: 'm', title: 't' } }],
     ['REMOVE_SUCCESS', undefined, { success: undefined }],
     ['LOADED', undefined, { isLoaded: true }],
+    ['HOME_KNOWN', undefined, { isHomeKnown: true }],
     ['CLEAR_MOCK_DATE', undefined, { mockDate: undefined, mockDateOffset: undefined }],
     ['SET_MOCK_DATE', date, { mockDate: date, mockDateOffset: undefined }],
     ['SET_MOCK_DATE_OFFSET', offset, { mockDateOffset: offset, mockDate: undefined }],
@@ -77,6 +78,7 @@ describe('globalReducer', () => {
   it('starts with nothing pending and no mocks', () => {
     expect(initialGlobalState).toEqual({
       isLoaded: false,
+      isHomeKnown: false,
       isRefreshing: false,
       isRefreshNeeded: false,
       isModalOpen: false,

@@ -41,6 +41,11 @@ export interface SuccessMessage {
 export interface GlobalState {
   /** The sign-in load has ended. */
   isLoaded: boolean;
+  /**
+   * The sign-in load has read the members, so the home that suits the household is known: its screens may be drawn,
+   * hidden, while the rest is read.
+   */
+  isHomeKnown: boolean;
   /** A refresh is under way. */
   isRefreshing: boolean;
   /** A refresh has been asked for; the provider runs it. */
@@ -66,6 +71,7 @@ export type GlobalAction =
   | { type: 'ADD_SUCCESS'; data: SuccessMessage }
   | { type: 'REMOVE_SUCCESS'; data?: undefined }
   | { type: 'LOADED'; data?: undefined }
+  | { type: 'HOME_KNOWN'; data?: undefined }
   | { type: 'CLEAR_MOCK_DATE'; data?: undefined }
   | { type: 'SET_MOCK_DATE'; data: Date }
   | { type: 'SET_MOCK_DATE_OFFSET'; data: DateOffset }
@@ -81,6 +87,7 @@ const isGlobalAction = sliceActionGuard<GlobalAction>({
   ADD_SUCCESS: true,
   REMOVE_SUCCESS: true,
   LOADED: true,
+  HOME_KNOWN: true,
   CLEAR_MOCK_DATE: true,
   SET_MOCK_DATE: true,
   SET_MOCK_DATE_OFFSET: true,
@@ -106,6 +113,8 @@ export function globalReducer(action: MainAction): Partial<GlobalState> {
       return { success: undefined };
     case 'LOADED':
       return { isLoaded: true };
+    case 'HOME_KNOWN':
+      return { isHomeKnown: true };
     case 'CLEAR_MOCK_DATE':
       return { mockDate: undefined, mockDateOffset: undefined };
     case 'SET_MOCK_DATE':

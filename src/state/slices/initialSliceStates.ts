@@ -14,6 +14,7 @@ import { Signatories } from '@/models/Signatories';
 export const initialSliceStates = {
   global: {
     isLoaded: false,
+    isHomeKnown: false,
     isRefreshing: false,
     isRefreshNeeded: false,
     error: undefined,
