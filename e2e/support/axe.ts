@@ -39,6 +39,18 @@ function unsettled(): string[] {
     const target = (animation.effect as KeyframeEffect | null)?.target;
     reasons.push(`an animation of ${target?.getAttribute('data-testid') ?? target?.tagName.toLowerCase()} runs`);
   }
+  // A fade driven from script (react-native-web's Animated, as an alert fades in) changes the element's own opacity
+  // at each frame, which no CSS animation shows: the page is settled when no part opacity changed since the last look.
+  const page = window as unknown as { pantrioOpacities?: Map<Element, string> };
+  const opacities = new Map<Element, string>();
+  for (const element of document.querySelectorAll<HTMLElement>('[style*="opacity"]')) {
+    const value = Number(element.style.opacity);
+    if (value > 0 && value < 1) opacities.set(element, element.style.opacity);
+  }
+  const before = page.pantrioOpacities;
+  page.pantrioOpacities = opacities;
+  const fading = [...opacities].find(([element, value]) => before?.get(element) !== value)?.[0];
+  if (fading) reasons.push(`${fading.getAttribute('data-testid') ?? fading.tagName.toLowerCase()} is fading`);
   // A map moves by steps of its own (a zoom's end comes from a timer, a flight from frames), and sets its markers
   // side by side one frame after a zoom: until then two markers can cover each other.
   if (document.querySelector('.leaflet-zoom-anim, .leaflet-pan-anim')) reasons.push('a map is moving');
