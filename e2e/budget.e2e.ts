@@ -51,9 +51,11 @@ import { signIn } from './support/signIn';
 // one validation engine, and the screens' cancellation controllers renewed after a rehearsed unmount (about 1.2 KB).
 // Then 238.04 KB signed out and 466.83 KB on the signed-in home (about 40 and 25 bytes more) once the navigator draws
 // the signed-in screens ahead, hidden behind the loading screen, as soon as the load knows the household's home, and
-// the loading effects share one hook that drops late answers (useCurrentEffect) instead of a flag each.
+// the loading effects share one hook that drops late answers (useCurrentEffect) instead of a flag each; then 238.2 KB
+// and 467.1 KB once the navigator also fetches and runs the signed-in code ahead while the household loads (the
+// navigator's, then the home stack's and its first screen's), so that the screens drawn ahead wait for no chunk.
 const SIGNED_OUT_BUDGET = 238_200;
-const SIGNED_IN_BUDGET = 467_000;
+const SIGNED_IN_BUDGET = 467_300;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the

@@ -21,6 +21,15 @@ const SignedInNavigator = lazy(async () => ({ default: await navigatorLoaders.si
 /** The household's code, a chunk of its own behind this one (the main provider and the callback page's early load). */
 export { householdCode };
 
+/**
+ * Fetches and runs the signed-in navigator's code with the home's texts, and with the home stack once it is known
+ * (`homeStack`), its code and its first screen's: ahead of their drawing, while the household loads.
+ */
+export const prepareSignedIn = (homeStack?: RouteRegistration['homeStack']): Promise<unknown> =>
+  homeStack
+    ? Promise.all([navigatorLoaders.signedIn(), navigatorLoaders.home(homeStack)])
+    : navigatorLoaders.signedIn();
+
 /** The page title of the current screen: its route's title and the app's name. */
 const documentTitle = {
   formatter: (options?: { title?: string }) => pageTitle(options?.title),

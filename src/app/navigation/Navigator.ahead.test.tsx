@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -26,6 +26,17 @@ function MockScreens() {
   return <Text testID="Screens">{`screens ${number}`}</Text>;
 }
 jest.mock('@/app/navigation/NavigationStart', () => ({ NavigationStart: MockScreens }));
+// The signed-in code fetched ahead: which home stack it was asked for, each time.
+const mockPrepared: (string | undefined)[] = [];
+jest.mock('@/app/navigation/navigationRootLoader', () => ({
+  loadNavigationRoot: () =>
+    Promise.resolve({
+      prepareSignedIn: (stack?: string) => {
+        mockPrepared.push(stack);
+        return Promise.resolve();
+      },
+    }),
+}));
 
 interface Load {
   isLoaded: boolean;
@@ -57,6 +68,7 @@ function Contexts({ load, children }: { load: Load; children: ReactNode }) {
 beforeEach(() => {
   mockHappened.length = 0;
   mockMade = 0;
+  mockPrepared.length = 0;
 });
 
 describe('Navigator while the sign-in load runs', () => {
@@ -70,6 +82,8 @@ describe('Navigator while the sign-in load runs', () => {
     render(drawn({ isLoaded: false, isHomeKnown: false }));
     expect(await screen.findByTestId('LoadingScreen')).toBeTruthy();
     expect(screen.queryByTestId('Screens', { includeHiddenElements: true })).toBeNull();
+    // The signed-in navigator's code is fetched ahead already, the home stack's not yet.
+    await waitFor(() => expect(mockPrepared).toEqual([undefined]));
   });
 
   it('draws the screens out of sight once the home is known, and shows that same drawing when the load ends', async () => {
@@ -79,6 +93,7 @@ describe('Navigator while the sign-in load runs', () => {
     expect(screen.getByTestId('LoadingScreen')).toBeTruthy();
     expect(screen.queryByTestId('Screens')).toBeNull();
     expect(mockHappened).toEqual([]);
+    await waitFor(() => expect(mockPrepared).toEqual(['CertifiedHomeStack']));
 
     view.rerender(drawn({ isLoaded: true, isHomeKnown: true }));
     expect(await screen.findByText('screens 1')).toBeTruthy();

@@ -10,6 +10,7 @@ import { LoadingScreen } from '@/shell/LoadingScreen';
 import { appNavigation } from '@/shell/navigation/appNavigation';
 import { registeredRoutes, routeRegistration } from '@/shell/navigation/routeRegistration';
 import { NavigationStart } from '@/app/navigation/NavigationStart';
+import { loadNavigationRoot } from '@/app/navigation/navigationRootLoader';
 import { AuthContext } from '@/state/AuthContext';
 import { useMainContext } from '@/state/useMainState';
 import { webPage } from '@/platform/webPage/webPage';
@@ -53,6 +54,17 @@ export function Navigator() {
     [isSignedIn, features, members],
   );
   useLayoutEffect(() => registeredRoutes.set(registration), [registration]);
+
+  // Signed in, the signed-in screens' code is fetched and run while the household loads: the navigator's at once, the
+  // home stack's and its first screen's once the load knows the home. Drawn later, they wait for no chunk; a chunk
+  // that does not arrive now is asked for again when it is drawn.
+  const homeStack = isHomeKnown || isLoaded ? registration.homeStack : undefined;
+  useEffect(() => {
+    if (!isSignedIn) return;
+    loadNavigationRoot()
+      .then((root) => root.prepareSignedIn(homeStack))
+      .catch((error: unknown) => void Logger.LogDebug('The signed-in code could not be fetched ahead', error));
+  }, [isSignedIn, homeStack]);
 
   // The first screen waits for its language too, so that it is drawn once, in the language the page shows (on the web,
   // the language of the drawn welcome page).

@@ -55,6 +55,16 @@ export interface SignedInNavigatorProps {
   features?: Readonly<Record<string, boolean>>;
 }
 
+/**
+ * Fetches and runs the code of the home stack named and of its first screen, while the household still loads, so
+ * that the screens drawn ahead of the load's end (see `Navigator`) wait for no chunk.
+ */
+export function prepareHome(stack: NonNullable<RouteRegistration['homeStack']>): Promise<unknown> {
+  return stack === 'CertifiedHomeStack'
+    ? homeStackLoaders.prepareCertifiedHome()
+    : homeStackLoaders.prepareWelcomeHome();
+}
+
 /** The signed-in face: the drawer with every route that the organisation's features let in, the home first. */
 export function SignedInNavigator({ registration, features }: SignedInNavigatorProps) {
   const { strings } = useAppContext('strings');

@@ -1,4 +1,5 @@
 import { loadHomeTexts } from '@/foundation/texts/textTables';
+import type { RouteRegistration } from '@/shell/navigation/routeRegistration';
 
 /**
  * How the signed-in navigator's code is fetched: the drawer (and with it the drawer, gesture and animation
@@ -14,4 +15,7 @@ export const navigatorLoaders = {
     ]);
     return navigator;
   },
+  /** The home stack named and its first screen, fetched and run ahead of their drawing. */
+  home: (stack: NonNullable<RouteRegistration['homeStack']>) =>
+    import('@/app/navigation/SignedInNavigator').then((m) => m.prepareHome(stack)),
 };
