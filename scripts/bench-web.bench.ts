@@ -186,15 +186,11 @@ interface ProfileNode {
   callFrame: { url: string; functionName: string };
 }
 
-/** The main thread's busy time in each 250 ms step after `from` (ms, as Date.now), by script and by function. */
-function profileSteps(
-  profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] },
-  startedAt: number,
-  from: number,
-) {
+/** The main thread's busy time in each 250 ms step of a profile started at `from` (ms, as Date.now), by script and function. */
+function profileSteps(profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }, from: number) {
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
   const steps = new Map<number, Map<string, number>>();
-  let at = startedAt * 1000;
+  let at = from * 1000;
   for (let index = 0; index < profile.samples.length; index++) {
     at += profile.timeDeltas[index];
     const node = nodes.get(profile.samples[index]);
@@ -433,7 +429,6 @@ async function signInRun(browser: Browser, webOrigin: string): Promise<SignInRun
     await session.send('Profiler.setSamplingInterval', { interval: 200 });
     await session.send('Profiler.start');
   }
-  const profileStarted = Date.now();
   const pressed = Date.now();
   const preflightsBefore = preflights();
   await page.getByTestId('signIn').click();
@@ -457,7 +452,7 @@ async function signInRun(browser: Browser, webOrigin: string): Promise<SignInRun
     console.log(
       `Sign-in (${webOrigin}): home at ${run.toHome} ms, token answer at ${tokenAnswered - pressed}, last read at ${lastAnswer - pressed}`,
     );
-    profileSteps(profile as never, profileStarted, pressed);
+    profileSteps(profile as never, pressed);
   }
   if (TRACE) {
     console.log(

@@ -128,8 +128,8 @@ export class Appointment extends EditableEntityModel {
     if (!first || !second) return 0;
     // The service's begin times share one ISO 8601 form, whose text order is their time order: compared as text,
     // without the collation that localeCompare would run at every comparison.
-    const [earlier, later] = [String(first), String(second)];
-    return earlier < later ? -1 : earlier > later ? 1 : 0;
+    const [left, right] = [String(first), String(second)];
+    return left < right ? -1 : left > right ? 1 : 0;
   }
 
   /** Latest first; appointments without a slot begin compare equal to every other. */

@@ -23,15 +23,11 @@ const WELCOME_PATH = `/${linking.config.screens[WELCOME_ROUTE.name] as string}`;
 /** The addresses of the welcome page (the start address and the welcome route's). */
 const WELCOME_PATHS = ['/', WELCOME_PATH];
 
-let loadedRoot: Root | undefined;
 let rootRequest: Promise<Root> | undefined;
 
 /** Fetches the navigation root's code once; later calls get the same answer. */
 function fetchRoot(): Promise<Root> {
-  rootRequest ??= loadNavigationRoot().then((module) => {
-    loadedRoot = module.NavigationRoot;
-    return loadedRoot;
-  });
+  rootRequest ??= loadNavigationRoot().then((module) => module.NavigationRoot);
   return rootRequest;
 }
 
@@ -90,9 +86,10 @@ function whenIdle(task: () => void): () => void {
 export function NavigationStart(props: NavigationRootProps) {
   const [direct] = useState(() => takeFirstStart() && !props.registration.isSignedIn && atWelcomeAddress());
   const [wanted, setWanted] = useState(!direct);
-  // Signed in, the root's code is in already (the household's code came through it): the container is drawn at once,
-  // also when the screens are drawn ahead, hidden, while the household loads, when no effect runs.
-  const [Root, setRoot] = useState<Root | undefined>(() => loadedRoot ?? loadedNavigationRoot()?.NavigationRoot);
+  // The root's code once it is in, by whichever way it came: signed in, the household's code came through it, so the
+  // container is drawn at once, also when the screens are drawn ahead, hidden, while the household loads (no effect
+  // runs then).
+  const [Root, setRoot] = useState<Root | undefined>(() => loadedNavigationRoot()?.NavigationRoot);
 
   useEffect(() => {
     if (!wanted || Root) return;
