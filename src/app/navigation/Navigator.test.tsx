@@ -188,6 +188,9 @@ describe('Navigator', () => {
   it('ignores and logs a request for a route that is not registered', async () => {
     draw({ isSignedIn: true });
     await screen.findByTestId('HomeScreen');
+    // A request made before the container is ready waits, and only the last one waiting is kept: both are made once
+    // it is ready (the home can show a moment before the container says so).
+    await waitFor(() => expect(containerReference.isReady()).toBe(true));
     act(() => navigateTo('CardManagement'));
     act(() => navigateTo('LandingScreen'));
     expect(screen.getByTestId('HomeScreen')).toBeTruthy();
