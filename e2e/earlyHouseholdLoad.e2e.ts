@@ -100,12 +100,13 @@ test.describe('the household load on the sign-in callback page', () => {
       await expect(page.getByTestId('Main_HomeScreen')).toBeVisible({ timeout: SIGN_IN });
       await expect(page.getByTestId('DisplayBenefitsContainer')).toBeVisible({ timeout: SCREEN_READ });
 
-      // The organisation's read went out while the app root's chunk was still on its way, and so did the signed-in
+      // The first read went out while the app root's chunk was still on its way, and so did the signed-in
       // app's: the load did not wait for the app to boot.
       const timeline = events.join('\n');
       const first = events.findIndex((event) => event.startsWith('read '));
       expect(first, timeline).toBeGreaterThanOrEqual(0);
-      expect(events[first], timeline).toBe('read /v1.0/organization');
+      // The organisation and the household record are read at once; the browser may send either first.
+      expect(['read /v1.0/organization', 'read /v1.0/families'], timeline).toContain(events[first]);
       for (const chunk of ['App', 'SignedInNavigator']) {
         expect(events.indexOf(`loaded ${chunk}`), timeline).toBeGreaterThan(first);
       }

@@ -209,9 +209,9 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
   useEffect(() => {
     if (!organization || readByLoadUnderWay('notifications', [organization, strings])) return;
     const operations = latestSets.get();
-    // The household as it is when the organisation arrives: on a first sign-in there is none yet, and the
-    // household load reads the appointments itself.
-    const familyId = live.family?.id;
+    // The household as it is when the organisation arrives. Until the sign-in load has ended, the load reads the
+    // appointments itself (the household record may come in before the organisation, which is read beside it).
+    const familyId = live.isLoaded ? live.family?.id : undefined;
     operations
       .loadNotifications(organization, { force: false, abort: abortController })
       .then(() => {

@@ -132,8 +132,8 @@ describe('the household load begun on the sign-in callback page', () => {
       if (tokenAnswered) {
         answerToken();
         await settle();
-        // The first read went before anything of the app was drawn.
-        expect(server.sent.map((request) => request.path)).toEqual(['/v1.0/organization']);
+        // The first reads went before anything of the app was drawn.
+        expect(server.sent.map((request) => request.path)).toEqual(['/v1.0/organization', '/v1.0/families']);
       }
       if (answeredBeforeTheApp === 'all') {
         await answerEveryRead(server);

@@ -90,7 +90,7 @@ afterAll(async () => {
 });
 
 describe('the sign-in load against the stand-in server', () => {
-  it('reads the organisation, then the household, then its records, the members and the rest at once', async () => {
+  it('reads the organisation and the household at once, then its records, the members and the rest at once', async () => {
     await expect(AuthService.signIn({ register: false, culture: 'en', program: account.programId })).resolves.toBe(
       true,
     );
@@ -117,9 +117,14 @@ describe('the sign-in load against the stand-in server', () => {
       return Date.parse(found.at);
     };
 
-    expect(requests[0]).toMatchObject({ method: 'GET', path: '/v1.0/organization' });
+    // The organisation and the household record are asked for at once, before anything else.
+    expect(
+      requests
+        .slice(0, 2)
+        .map((entry) => `${entry.method} ${entry.path}`)
+        .sort(),
+    ).toEqual(['GET /v1.0/families', 'GET /v1.0/organization']);
     const household = first('/v1.0/families');
-    expect(household).toBeGreaterThanOrEqual(first('/v1.0/organization'));
 
     const phase2 = [
       '/v1.0/families/recertification',

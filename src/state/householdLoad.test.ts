@@ -210,12 +210,13 @@ describe('the sign-in load', () => {
     expect(preloaded).toEqual([]);
   });
 
-  it('reads the organisation, then the household, then its records and the members at once, then marks it loaded', async () => {
+  it('reads the organisation and the household at once, then its records and the members at once, then marks it loaded', async () => {
     const home = household();
     const run = runSignInLoad(home.context, signedIn);
     await flush();
 
-    expect(home.started()).toEqual(['loadOrganization']);
+    // The household record needs nothing of the organisation: both are asked for at once.
+    expect(home.started()).toEqual(['loadOrganization', 'loadFamily']);
     expect(home.calls[0].args).toEqual([abort]);
     // The signed-in home's code is asked for with the first read, before any answer.
     expect(preloaded).toEqual(['signedIn']);
@@ -314,18 +315,59 @@ describe('the sign-in load', () => {
     expect(preloaded).toEqual([]);
   });
 
-  it('stops after a failed organisation read with the load-failure text', async () => {
+  it('waits for the organisation before anything that hangs off the household, when the household answers first', async () => {
     const home = household();
     const run = runSignInLoad(home.context, signedIn);
     await flush();
-    const failure = new ErrorModel({ apiErrorCode: ErrorCodes.Unknown, stack: 'at org' });
-    await home.fail('loadOrganization', failure);
+    await home.answerFamily();
+    expect(home.started()).toEqual(['loadOrganization', 'loadFamily']);
+
+    await home.answerOrganization();
+    expect(home.started()).toEqual(expect.arrayContaining([...PHASE_2, ...PHASE_3_SIGN_IN]));
+    expect(home.calls.find((call) => call.name === 'loadFamilyAddress')?.args).toEqual([home.organization, 'fam-1']);
+    await home.answerAll([...PHASE_2, ...PHASE_3_SIGN_IN]);
+    await run;
+    expect(home.types()).toEqual(['HOME_KNOWN', 'LOADED']);
+  });
+
+  it.each([
+    ['answered', (home: ReturnType<typeof household>) => home.answerFamily()],
+    ['failed too', (home: ReturnType<typeof household>) => home.fail('loadFamily', new Error('household down'))],
+  ])(
+    'stops after a failed organisation read with the load-failure text, the household read %s',
+    async (_case, settleHousehold) => {
+      const home = household();
+      const run = runSignInLoad(home.context, signedIn);
+      await flush();
+      await settleHousehold(home);
+      const failure = new ErrorModel({ apiErrorCode: ErrorCodes.Unknown, stack: 'at org' });
+      await home.fail('loadOrganization', failure);
+      await run;
+      await flush();
+
+      expect(home.started()).toEqual(['loadOrganization', 'loadFamily']);
+      expect(home.types()).toEqual(['LOADED']);
+      expect(home.operations.addError).toHaveBeenCalledTimes(1);
+      expect(home.operations.addError).toHaveBeenCalledWith(
+        new ErrorModel({ name: 'Error loading the data.', stack: 'at org' }),
+      );
+    },
+  );
+
+  it('reports a household read that failed before the organisation answered once the organisation is in', async () => {
+    const home = household();
+    const run = runSignInLoad(home.context, signedIn);
+    await flush();
+    await home.fail('loadFamily', Object.assign(new Error('household down'), { stack: 'at household' }));
+    expect(home.operations.addError).not.toHaveBeenCalled();
+    await home.answerOrganization();
     await run;
 
-    expect(home.started()).toEqual(['loadOrganization']);
+    expect(home.started()).toEqual(['loadOrganization', 'loadFamily']);
     expect(home.types()).toEqual(['LOADED']);
+    expect(home.operations.addError).toHaveBeenCalledTimes(1);
     expect(home.operations.addError).toHaveBeenCalledWith(
-      new ErrorModel({ name: 'Error loading the data.', stack: 'at org' }),
+      new ErrorModel({ name: 'Error loading the data.', stack: 'at household' }),
     );
   });
 
@@ -475,6 +517,7 @@ describe('refresh', () => {
     expect(home.types()).toEqual(['REFRESHING']);
     await flush();
     expect(CacheService.clear).toHaveBeenCalled();
+    expect(home.started()).toEqual(['loadOrganization', 'loadFamily']);
     await home.answerOrganization();
     expect(home.started()).toEqual(['loadOrganization', 'loadFamily', 'loadNotifications']);
     expect(home.operations.loadNotifications).toHaveBeenCalledWith(home.organization, { force: true });

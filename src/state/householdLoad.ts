@@ -94,7 +94,11 @@ async function loadOrganizationPhase(context: HouseholdLoadContext): Promise<Org
   return organization;
 }
 
-/** Phase 2's first read: the household, which the reads after it hang off. Fails without a household id. */
+/**
+ * Phase 2's first read: the household, which the reads after it hang off. Fails without a household id. It needs
+ * nothing of the organisation, so it is sent beside the organisation's read; its failure counts only once the
+ * organisation is in (the caller then awaits it), so a failed organisation read is the one reported.
+ */
 async function loadHouseholdRecord(context: HouseholdLoadContext, run: LoadRun) {
   const loaded = await context.operations().loadFamily();
   const family = loaded ?? context.state.family;
@@ -163,14 +167,32 @@ function loadMembersPhase(context: HouseholdLoadContext, run: LoadRun): Promise<
   return Promise.all(loads.map((load) => load()));
 }
 
+type HouseholdRecordRead = ReturnType<typeof loadHouseholdRecord>;
+
 /**
- * Phases 2 and 3 in the order of what each read needs: the household first; then its own records (phase 2) and the
- * members with what hangs off them (phase 3) at once, since neither needs the other's answers. `household` settles
- * with phase 2 (it fails with the household read or one of its records, as the phase does); `members` with phase 3.
- * When phase 2 fails, phase 3's failure is not reported: the load ends with phase 2's.
+ * The organisation (phase 1) and the household record read at once: the organisation validated, and the record's
+ * read, which settles later. The record's failure is held until the caller awaits it, after the organisation.
  */
-function loadHouseholdAndMembers(context: HouseholdLoadContext, organization: Organization, run: LoadRun) {
+function loadOrganizationAndHouseholdRecord(context: HouseholdLoadContext, run: LoadRun) {
+  const organization = loadOrganizationPhase(context);
   const record = loadHouseholdRecord(context, run);
+  record.catch(() => undefined);
+  return { organization, record };
+}
+
+/**
+ * The rest of phases 2 and 3 once the organisation is in, in the order of what each read needs: the household
+ * record; then its own records (phase 2) and the members with what hangs off them (phase 3) at once, since neither
+ * needs the other's answers. `household` settles with phase 2 (it fails with the household read or one of its
+ * records, as the phase does); `members` with phase 3. When phase 2 fails, phase 3's failure is not reported: the
+ * load ends with phase 2's.
+ */
+function loadHouseholdAndMembers(
+  context: HouseholdLoadContext,
+  organization: Organization,
+  record: HouseholdRecordRead,
+  run: LoadRun,
+) {
   const household = record.then((loaded) => loadHouseholdRecords(context, organization, loaded));
   const members = record.then(() => loadMembersPhase(context, run));
   // Settled later by the caller; a failed household read fails both, and the caller reports it once.
@@ -208,8 +230,8 @@ async function linkLearningAccount(context: HouseholdLoadContext, _username: str
 }
 
 /**
- * The sign-in load: the organisation, the household, then its records and the members with the rest at once; then
- * the household counts as loaded. Each read waits only for the answers it needs. It goes ahead only while signed in
+ * The sign-in load: the organisation and the household at once, then its records and the members with the rest at
+ * once; then the household counts as loaded. Each read waits only for the answers it needs. It goes ahead only while signed in
  * with the texts loaded.
  */
 export async function runSignInLoad(context: HouseholdLoadContext, inputs: SignInLoadInputs): Promise<void> {
@@ -232,6 +254,7 @@ export async function runSignInLoad(context: HouseholdLoadContext, inputs: SignI
   };
 
   let organization: Organization;
+  let record: HouseholdRecordRead;
   try {
     const token = await AuthService.getAccessTokenAsync();
     if (!token) {
@@ -243,14 +266,16 @@ export async function runSignInLoad(context: HouseholdLoadContext, inputs: SignI
     }
     // The signed-in screens' common code downloads while the household is read (web).
     chunkPreloader.preload('signedIn');
-    organization = await loadOrganizationPhase(context);
+    const reads = loadOrganizationAndHouseholdRecord(context, SIGN_IN_RUN);
+    record = reads.record;
+    organization = await reads.organization;
   } catch (error) {
     if (error instanceof LoadStopped) context.dispatch({ type: 'LOADED' });
     else loadFailed(error);
     return;
   }
 
-  const { household, members } = loadHouseholdAndMembers(context, organization, SIGN_IN_RUN);
+  const { household, members } = loadHouseholdAndMembers(context, organization, record, SIGN_IN_RUN);
   try {
     await household;
   } catch (error) {
@@ -295,6 +320,7 @@ export async function runRefresh(context: HouseholdLoadContext): Promise<void> {
   };
 
   let organization: Organization;
+  let record: HouseholdRecordRead;
   try {
     await CacheService.clear();
     const token = await AuthService.getAccessTokenAsync();
@@ -305,14 +331,16 @@ export async function runRefresh(context: HouseholdLoadContext): Promise<void> {
       trackWarning(message);
       return;
     }
-    organization = await loadOrganizationPhase(context);
+    const reads = loadOrganizationAndHouseholdRecord(context, REFRESH_RUN);
+    record = reads.record;
+    organization = await reads.organization;
   } catch (error) {
     if (!(error instanceof LoadStopped)) refreshFailed(error);
     context.dispatch({ type: 'REFRESHED' });
     return;
   }
 
-  const { household, members } = loadHouseholdAndMembers(context, organization, REFRESH_RUN);
+  const { household, members } = loadHouseholdAndMembers(context, organization, record, REFRESH_RUN);
   const notifications = context.operations().loadNotifications(organization, { force: true });
   try {
     await Promise.all([household, notifications]);

@@ -8,6 +8,8 @@ const CLINIC = 'clinic-1';
 export const ORGANIZATION = 'org-1';
 /** The shopping guide is read in the language of the texts, by its code. */
 const ENGLISH = LanguageOptionSet.English;
+/** What the reads that hang off the household wait for: its record, and the organisation, which is read beside it. */
+const HOUSEHOLD = ['/v1.0/organization', '/v1.0/families'];
 
 /**
  * The sign-in load's reads, by the request's path, with the reads whose answers each one needs (besides the token)
@@ -29,7 +31,8 @@ export const READS: Record<string, { needs: string[]; body: unknown }> = {
     },
   },
   '/v1.0/notifications': { needs: ['/v1.0/organization'], body: [] },
-  '/v1.0/families': { needs: ['/v1.0/organization'], body: [{ id: FAMILY, clinic: { id: CLINIC } }] },
+  // The household record needs nothing of the organisation: it is read beside it.
+  '/v1.0/families': { needs: [], body: [{ id: FAMILY, clinic: { id: CLINIC } }] },
   ...Object.fromEntries(
     ['category', 'subcategory', 'choice', 'subcategoryfood'].map((part) => [
       `/v1.0/shopping/guide/${part}/${ENGLISH}`,
@@ -37,42 +40,42 @@ export const READS: Record<string, { needs: string[]; body: unknown }> = {
     ]),
   ),
   // The household's own records.
-  '/v1.0/families/recertification': { needs: ['/v1.0/families'], body: {} },
-  '/v1.0/families/provisional': { needs: ['/v1.0/families'], body: {} },
+  '/v1.0/families/recertification': { needs: HOUSEHOLD, body: {} },
+  '/v1.0/families/provisional': { needs: HOUSEHOLD, body: {} },
   [`/v1.0/families/${FAMILY}/addresses`]: {
-    needs: ['/v1.0/families'],
+    needs: HOUSEHOLD,
     body: { physical: { street1: '1 Main St', city: 'Springfield', zipCode: '12345' }, proofAvailable: true },
   },
   [`/v1.0/families/${FAMILY}/addresses/proofs`]: {
     needs: [`/v1.0/families/${FAMILY}/addresses`],
     body: [{ id: 'residence-proof' }],
   },
-  [`/v1.0/families/${FAMILY}/incomes`]: { needs: ['/v1.0/families'], body: [{ id: 'inc-1', versionNumber: 1 }] },
+  [`/v1.0/families/${FAMILY}/incomes`]: { needs: HOUSEHOLD, body: [{ id: 'inc-1', versionNumber: 1 }] },
   [`/v1.0/families/${FAMILY}/incomes/inc-1/proofs`]: {
     needs: [`/v1.0/families/${FAMILY}/incomes`],
     body: [{ id: 'income-proof' }],
   },
-  '/v1.0/families/incomeProofEligibilityDays': { needs: ['/v1.0/families'], body: { validDays: 30 } },
-  [`/v1.0/families/${FAMILY}/appointments`]: { needs: ['/v1.0/families'], body: [{ id: 'appt-1' }] },
+  '/v1.0/families/incomeProofEligibilityDays': { needs: HOUSEHOLD, body: { validDays: 30 } },
+  [`/v1.0/families/${FAMILY}/appointments`]: { needs: HOUSEHOLD, body: [{ id: 'appt-1' }] },
   [`/v1.0/families/${FAMILY}/appointments/${CLINIC}/recommended`]: {
-    needs: ['/v1.0/families'],
+    needs: HOUSEHOLD,
     body: { hasRecommendedAppointment: false },
   },
-  '/v1.0/card': { needs: ['/v1.0/families'], body: [] },
+  '/v1.0/card': { needs: HOUSEHOLD, body: [] },
   // The members and what hangs off them.
-  '/v1.0/members': { needs: ['/v1.0/families'], body: [{ id: 'member-1', firstName: 'Ana' }] },
-  '/v1.0/members/recertification': { needs: ['/v1.0/families'], body: {} },
-  '/v1.0/members/provisional': { needs: ['/v1.0/families'], body: {} },
-  '/v1.0/memberdetails': { needs: ['/v1.0/families'], body: {} },
+  '/v1.0/members': { needs: HOUSEHOLD, body: [{ id: 'member-1', firstName: 'Ana' }] },
+  '/v1.0/members/recertification': { needs: HOUSEHOLD, body: {} },
+  '/v1.0/members/provisional': { needs: HOUSEHOLD, body: {} },
+  '/v1.0/memberdetails': { needs: HOUSEHOLD, body: {} },
   '/v1.0/shopping/fooditems': {
-    needs: ['/v1.0/families'],
+    needs: HOUSEHOLD,
     body: [{ fullCategoryCode: '02000', category: '02', subCategory: '000', uofM: 'gal', name: 'Milk' }],
   },
-  '/v2.0/benefits': { needs: ['/v1.0/families'], body: [{ id: 'benefit-1', foodItemCode: '02000' }] },
-  '/v1.0/organization/educationclasses': { needs: ['/v1.0/families'], body: [] },
-  '/v2.0/esigndocuments': { needs: ['/v1.0/families'], body: [] },
-  '/v2.0/esigndocuments/forms': { needs: ['/v1.0/families'], body: [] },
-  '/v1.0/forms/participantHealthHistories': { needs: ['/v1.0/families'], body: [] },
+  '/v2.0/benefits': { needs: HOUSEHOLD, body: [{ id: 'benefit-1', foodItemCode: '02000' }] },
+  '/v1.0/organization/educationclasses': { needs: HOUSEHOLD, body: [] },
+  '/v2.0/esigndocuments': { needs: HOUSEHOLD, body: [] },
+  '/v2.0/esigndocuments/forms': { needs: HOUSEHOLD, body: [] },
+  '/v1.0/forms/participantHealthHistories': { needs: HOUSEHOLD, body: [] },
 };
 
 export interface Sent {
