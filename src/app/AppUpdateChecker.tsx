@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, Text, View } from 'react-native';
 
 import { Button, ButtonType } from '@/components/Button';
@@ -6,6 +6,7 @@ import { Checkbox } from '@/components/Checkbox';
 import { Modal } from '@/components/Modal';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import { Logger } from '@/foundation/logging/Logger';
 import { webPage } from '@/platform/webPage/webPage';
 import { readAppUpdatePrompt, storeAppUpdatePrompt } from '@/foundation/version/appUpdatePrompt';
@@ -44,25 +45,24 @@ export function AppUpdateChecker({ id, children }: AppUpdateCheckerProps) {
   const forceUpdate = hasChecked && isUpdateRequired(currentVersion, minimumSupportedAppVersion);
   const showModal = forceUpdate || offerOptional;
 
-  useEffect(() => {
-    if (!hasChecked) return;
-    let current = true;
-    readAppUpdatePrompt().then((prompt) => {
-      const offer =
-        isUpdateAvailable(currentVersion, latestVersion) &&
-        shouldUserBePrompted(
-          getDate(),
-          prompt.lastPromptedVersion ?? '',
-          prompt.lastPromptedDate ?? null,
-          latestVersion,
-          prompt.doNotShowAgain ?? false,
-        );
-      if (current) setOfferOptional(offer);
-    });
-    return () => {
-      current = false;
-    };
-  }, [hasChecked, currentVersion, latestVersion, minimumSupportedAppVersion, getDate]);
+  useCurrentEffect(
+    (isCurrent) => {
+      if (!hasChecked) return;
+      readAppUpdatePrompt().then((prompt) => {
+        const offer =
+          isUpdateAvailable(currentVersion, latestVersion) &&
+          shouldUserBePrompted(
+            getDate(),
+            prompt.lastPromptedVersion ?? '',
+            prompt.lastPromptedDate ?? null,
+            latestVersion,
+            prompt.doNotShowAgain ?? false,
+          );
+        if (isCurrent()) setOfferOptional(offer);
+      });
+    },
+    [hasChecked, currentVersion, latestVersion, minimumSupportedAppVersion, getDate],
+  );
 
   const declineUpdate = async () => {
     try {

@@ -10,6 +10,7 @@ import { ScreenSection } from '@/components/ScreenSection';
 import { useAbortController } from '@/components/useAbortController';
 import { useAutoReducer } from '@/components/useAutoReducer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import { Logger } from '@/foundation/logging/Logger';
 import type { TextTable } from '@/foundation/texts/en';
 import { webPage } from '@/platform/webPage/webPage';
@@ -90,68 +91,66 @@ export function PermissionsNeeded({ children }: { children?: ReactNode }) {
   const [latestMain] = useState(() => new LatestValue(main));
   useEffect(() => latestMain.set(main));
 
-  useEffect(() => {
-    if (!isSignedIn) return;
-    let current = true;
-    (async () => {
-      const held = exclusions ?? [];
-      const heldNames = held.filter(firstOfEqual);
-      let stored: { names: string[]; readable: boolean };
-      try {
-        stored = await readDeclined();
-      } catch (error) {
-        Logger.LogError('The declined permissions could not be read', error);
-        if (current && !exclusions) merge({ exclusions: heldNames });
-        return;
-      }
-      const joined = [...stored.names, ...heldNames].filter(firstOfEqual);
-      if (held.length !== stored.names.length || !stored.readable) {
+  useCurrentEffect(
+    (isCurrent) => {
+      if (!isSignedIn) return;
+      (async () => {
+        const held = exclusions ?? [];
+        const heldNames = held.filter(firstOfEqual);
+        let stored: { names: string[]; readable: boolean };
         try {
-          await NonSensitiveStorage.setItem(declinedPermissionsKey(), JSON.stringify(joined));
+          stored = await readDeclined();
         } catch (error) {
-          Logger.LogError('The declined permissions could not be stored', error);
+          Logger.LogError('The declined permissions could not be read', error);
+          if (isCurrent() && !exclusions) merge({ exclusions: heldNames });
+          return;
         }
-        if (current && (joined.length !== heldNames.length || !exclusions)) merge({ exclusions: joined });
-      } else if (current && !exclusions) {
-        merge({ exclusions: [] });
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [isSignedIn, exclusions, merge]);
+        const joined = [...stored.names, ...heldNames].filter(firstOfEqual);
+        if (held.length !== stored.names.length || !stored.readable) {
+          try {
+            await NonSensitiveStorage.setItem(declinedPermissionsKey(), JSON.stringify(joined));
+          } catch (error) {
+            Logger.LogError('The declined permissions could not be stored', error);
+          }
+          if (isCurrent() && (joined.length !== heldNames.length || !exclusions)) merge({ exclusions: joined });
+        } else if (isCurrent() && !exclusions) {
+          merge({ exclusions: [] });
+        }
+      })();
+    },
+    [isSignedIn, exclusions, merge],
+  );
 
-  useEffect(() => {
-    if (!isSignedIn || !exclusions || abort.signal.aborted) return;
-    let current = true;
-    (async () => {
-      let missing: PermissionRecord[];
-      try {
-        missing = (await PermissionsHelper.getPermissionsMissing()).filter(
-          ({ permission }) => !exclusions.includes(permission),
-        );
-      } catch (error) {
-        Logger.LogError('The missing permissions could not be had', error);
-        return;
-      }
-      if (!current || (needed && needed.length === missing.length)) return;
-      merge({ needed: missing });
-      const alarmGranted =
-        !!needed &&
-        needed.some(({ permission }) => permission === SCHEDULE_EXACT_ALARM) &&
-        !missing.some(({ permission }) => permission === SCHEDULE_EXACT_ALARM) &&
-        !exclusions.includes(SCHEDULE_EXACT_ALARM);
-      if (alarmGranted && family?.id) {
-        latestMain
-          .get()
-          .loadFamilyAppointments(family.id, { abort, force: true, organization, withReminders: true })
-          .catch((error: unknown) => Logger.LogError('The appointments could not be loaded again', error));
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [isSignedIn, exclusions, needed, family, organization, merge, abort, latestMain]);
+  useCurrentEffect(
+    (isCurrent) => {
+      if (!isSignedIn || !exclusions || abort.signal.aborted) return;
+      (async () => {
+        let missing: PermissionRecord[];
+        try {
+          missing = (await PermissionsHelper.getPermissionsMissing()).filter(
+            ({ permission }) => !exclusions.includes(permission),
+          );
+        } catch (error) {
+          Logger.LogError('The missing permissions could not be had', error);
+          return;
+        }
+        if (!isCurrent() || (needed && needed.length === missing.length)) return;
+        merge({ needed: missing });
+        const alarmGranted =
+          !!needed &&
+          needed.some(({ permission }) => permission === SCHEDULE_EXACT_ALARM) &&
+          !missing.some(({ permission }) => permission === SCHEDULE_EXACT_ALARM) &&
+          !exclusions.includes(SCHEDULE_EXACT_ALARM);
+        if (alarmGranted && family?.id) {
+          latestMain
+            .get()
+            .loadFamilyAppointments(family.id, { abort, force: true, organization, withReminders: true })
+            .catch((error: unknown) => Logger.LogError('The appointments could not be loaded again', error));
+        }
+      })();
+    },
+    [isSignedIn, exclusions, needed, family, organization, merge, abort, latestMain],
+  );
 
   if (!needed?.length) return <>{children}</>;
 

@@ -1,8 +1,9 @@
-import { useContext, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
@@ -69,46 +70,45 @@ export function AuthProvider({
   );
 
   const { signOut } = operations;
-  useEffect(() => {
-    AuthService.addAccessTokenExpired(() => {
-      AnalyticsService.trackTrace('Access token is expired.');
-      void Logger.LogDebug('Access token is expired.');
-      // The welcome page that follows the sign-out asks the user to sign in again.
-      return SessionEndNotice.mark()
-        .catch((error: unknown) => void Logger.LogError('Unable to keep the session-ended notice', error))
-        .then(() => signOut(latestCulture.get()));
-    });
-    AuthService.addAccessTokenExpiring(() => {
-      AnalyticsService.trackTrace('Access token is expiring...');
-      void Logger.LogDebug('Access token is expiring...');
-    });
-    let active = true;
-    // On the sign-in callback page, a completion begun before the app drew is the callback screen's to finish: until
-    // it takes it, nobody counts as signed in, as before the tokens were stored.
-    const signedInNow = AuthService.signInCallbackUnderWay() ? Promise.resolve(false) : AuthService.isUserActive();
-    signedInNow
-      .then((signedIn) => {
-        if (!active) return;
-        if (signedIn) {
-          dispatch({ type: 'SIGNED_IN' });
-          PushNotificationServiceSingleton.addOnNotificationRegister(upsertDeviceInstallation);
-          return;
-        }
-        if (isWeb) {
-          const route = AuthService.getRequestedRoute();
-          void Logger.LogDebug(`Capturing Initial Route Data: ${route}`);
-          if (route) dispatch({ type: 'SET_INITIAL_ROUTE_DATA', data: route });
-        }
-        dispatch({ type: 'LOADED' });
-      })
-      .catch((error: unknown) => {
-        void Logger.LogError(error);
-        if (active) dispatch({ type: 'LOADED' });
+  useCurrentEffect(
+    (isCurrent) => {
+      AuthService.addAccessTokenExpired(() => {
+        AnalyticsService.trackTrace('Access token is expired.');
+        void Logger.LogDebug('Access token is expired.');
+        // The welcome page that follows the sign-out asks the user to sign in again.
+        return SessionEndNotice.mark()
+          .catch((error: unknown) => void Logger.LogError('Unable to keep the session-ended notice', error))
+          .then(() => signOut(latestCulture.get()));
       });
-    return () => {
-      active = false;
-    };
-  }, [currentCulture, dispatch, signOut, upsertDeviceInstallation, latestCulture]);
+      AuthService.addAccessTokenExpiring(() => {
+        AnalyticsService.trackTrace('Access token is expiring...');
+        void Logger.LogDebug('Access token is expiring...');
+      });
+      // On the sign-in callback page, a completion begun before the app drew is the callback screen's to finish: until
+      // it takes it, nobody counts as signed in, as before the tokens were stored.
+      const signedInNow = AuthService.signInCallbackUnderWay() ? Promise.resolve(false) : AuthService.isUserActive();
+      signedInNow
+        .then((signedIn) => {
+          if (!isCurrent()) return;
+          if (signedIn) {
+            dispatch({ type: 'SIGNED_IN' });
+            PushNotificationServiceSingleton.addOnNotificationRegister(upsertDeviceInstallation);
+            return;
+          }
+          if (isWeb) {
+            const route = AuthService.getRequestedRoute();
+            void Logger.LogDebug(`Capturing Initial Route Data: ${route}`);
+            if (route) dispatch({ type: 'SET_INITIAL_ROUTE_DATA', data: route });
+          }
+          dispatch({ type: 'LOADED' });
+        })
+        .catch((error: unknown) => {
+          void Logger.LogError(error);
+          if (isCurrent()) dispatch({ type: 'LOADED' });
+        });
+    },
+    [currentCulture, dispatch, signOut, upsertDeviceInstallation, latestCulture],
+  );
 
   const value = useMemo<AuthContextValue>(() => ({ ...state, ...operations }), [state, operations]);
   void Logger.LogDebug('Render: AuthContext', state);

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { LoadingScreen } from '@/shell/LoadingScreen';
 import { containerReference } from '@/shell/navigation/containerReference';
@@ -91,21 +92,20 @@ export function NavigationStart(props: NavigationRootProps) {
   // runs then).
   const [Root, setRoot] = useState<Root | undefined>(() => loadedNavigationRoot()?.NavigationRoot);
 
-  useEffect(() => {
-    if (!wanted || Root) return;
-    let current = true;
-    fetchRoot()
-      .then((root) => {
-        if (current) setRoot(() => root);
-      })
-      .catch(() => {
-        // A chunk that did not arrive: the next request tries again.
-        rootRequest = undefined;
-      });
-    return () => {
-      current = false;
-    };
-  }, [wanted, Root]);
+  useCurrentEffect(
+    (isCurrent) => {
+      if (!wanted || Root) return;
+      fetchRoot()
+        .then((root) => {
+          if (isCurrent()) setRoot(() => root);
+        })
+        .catch(() => {
+          // A chunk that did not arrive: the next request tries again.
+          rootRequest = undefined;
+        });
+    },
+    [wanted, Root],
+  );
 
   useEffect(() => {
     if (!direct || wanted) return;
