@@ -32,6 +32,9 @@ import type { MainAction } from '@/state/slices/sliceTypes';
 import { mainContextSetsNow, useMainContextSets, type MainContextOperations } from '@/state/useMainContextSets';
 import type { MainOperations } from '@/state/useMainState';
 
+/** The reads a new organisation brings, which a load under way may have made before it was taken over. */
+const ORGANIZATION_REACTIONS: readonly OrganizationReaction[] = ['notifications', 'shoppingGuide'];
+
 /** Web: the page goes to the app's origin followed by "/" and the decoded route, and starts afresh. */
 function redirectToRoute(route: string): void {
   let decoded = route;
@@ -166,8 +169,9 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
             signal: abortController.signal,
           })
         : undefined;
-    for (const [reaction, madeFor] of Object.entries(taken?.reactions ?? {})) {
-      covered.set(reaction as OrganizationReaction, madeFor);
+    for (const reaction of ORGANIZATION_REACTIONS) {
+      const madeFor = taken?.reactions[reaction];
+      if (madeFor) covered.set(reaction, madeFor);
     }
     const load = taken
       ? taken.started.then((started) => (started ? taken.finished : runSignInLoad(loadContext, inputs)))

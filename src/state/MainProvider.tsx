@@ -108,8 +108,7 @@ function firstPageOperations(
       }
       return [name, standIn(name)];
     }),
-    // Cast: an entry for every operation name (the type check keeps that list whole), each a stand-in that passes
-    // its arguments to the operation of that name once the household's code is in.
+    // Cast: `Object.fromEntries` answers a map by text; it holds a stand-in per name (a list kept whole by type).
   ) as unknown as MainOperations;
 }
 

@@ -118,8 +118,8 @@ export function useMainContext<K extends keyof MainContextValue>(...names: K[]):
   const source = useSource();
   const key = names.join(' ');
   const select = useMemo(() => {
-    // Cast: the names were joined from `names` just above; the memo follows their text, not the array.
-    const chosen = key.split(' ') as K[];
+    // The names joined just above: the memo follows their text, not the array.
+    const chosen = key.split(' ');
     const { operations } = source;
     return (state: MainState): Record<string, unknown> => {
       const members: Record<string, unknown> = {};

@@ -92,8 +92,8 @@ export function organizationActionImplementation(dispatch: Dispatch) {
         const value = !organization.hasFeature(feature);
         // Stored first: when the device store fails, the record and the state stay as they were.
         await storeLocalFeatureFlagOverride(feature, value);
-        // A new record, so that every reader of the organisation sees the change. Cast: `Object.create` answers
-        // `any`; the copy is of the record's own class.
+        // A new record, so that every reader of the organisation sees the change.
+        // Cast: `Object.create` answers `any`; the copy is of the record's own class (its prototype).
         toggled = Object.assign(Object.create(Object.getPrototypeOf(organization)) as Organization, organization, {
           features: { ...organization.features, [feature]: value },
         });

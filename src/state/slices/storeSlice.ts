@@ -1,5 +1,5 @@
 import { Logger } from '@/foundation/logging/Logger';
-import { LeastExpensiveBrand, type LeastExpensiveBrandEntry } from '@/models/LeastExpensiveBrand';
+import { LeastExpensiveBrand } from '@/models/LeastExpensiveBrand';
 import type { LocationSearch } from '@/models/LocationSearch';
 import type { MappableLocation } from '@/models/MappableLocation';
 import { Store } from '@/models/Store';
@@ -212,10 +212,10 @@ function restoreLeastExpensiveBrands(text: string | null): LeastExpensiveBrand {
   const stores = isRecord(parsed.stores) ? parsed.stores : {};
   return LeastExpensiveBrand.Rehydrate({
     ...parsed,
-    // Cast: an entry with a product list is taken for a store's entry; `Rehydrate` builds its records.
+    // An entry with a product list is taken for a store's entry; `Rehydrate` builds its records.
     stores: Object.fromEntries(
       Object.entries(stores).filter(([, entry]) => isRecord(entry) && Array.isArray(entry.upcs)),
-    ) as Record<string, LeastExpensiveBrandEntry>,
+    ),
   });
 }
 
