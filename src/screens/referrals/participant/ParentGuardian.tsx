@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { DateInput } from '@/components/DateInput';
@@ -13,6 +13,7 @@ import { Label } from '@/components/Label';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { typedNumber } from '@/foundation/utility/typedValues';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
+import type { TextTable } from '@/foundation/texts';
 import { Member } from '@/models/Member';
 import { FooterNavButtons } from '@/screens/Auth/FooterNavButtons';
 import { navigateTo } from '@/shell/navigation/navigateTo';
@@ -36,6 +37,27 @@ const SAMPLE = {
 const NAME_MAX_LENGTH = 50;
 
 type Field = 'firstName' | 'lastName' | 'dateOfBirth' | 'householdSize';
+
+/** The rules of the screen's fields, with the messages of the given language. */
+function parentGuardianRules(strings: TextTable): ReferralRules {
+  return {
+    ...personNameRules(strings.errorMessages),
+    dateOfBirth: {
+      required: { message: strings.errorMessages.dateOfBirthRequired },
+      futureDate: { message: strings.errorMessages.dateOfBirthNoFuture },
+      dateOfBirthLessThan1900: { message: strings.errorMessages.dateOfBirthCannotBeLessThan1900 },
+      maxDate: { message: strings.errorMessages.dateOfBirthTooYoungLookup },
+      onlyNumber: { message: strings.errorMessages.onlyNumeric },
+    },
+    householdSize: {
+      familySizeLimits: { message: strings.preferences.errorMessages.familySizeMustBeBetweenMinus1And101 },
+      // A typed 0 is a size, refused as one; only a field left empty is a missing size.
+      requiredWithZeroAllowed: { message: strings.errorMessages.householdSizeRequired },
+      wholeNumber: { message: strings.errorMessages.wholeNumber },
+      atLeastOne: { message: strings.errorMessages.householdSizeAtLeastOne },
+    },
+  };
+}
 
 /** The second screen of a participant's application: the parent's or guardian's name and birth date, and the household size. */
 export function ParentGuardian() {
@@ -71,35 +93,16 @@ export function ParentGuardian() {
   const [sampleDate, setSampleDate] = useState<Date | undefined>();
   const visit = (field: Field) => setVisited((current) => (current[field] ? current : { ...current, [field]: true }));
 
-  const rules = useMemo<ReferralRules>(
-    () => ({
-      ...personNameRules(strings.errorMessages),
-      dateOfBirth: {
-        required: { message: strings.errorMessages.dateOfBirthRequired },
-        futureDate: { message: strings.errorMessages.dateOfBirthNoFuture },
-        dateOfBirthLessThan1900: { message: strings.errorMessages.dateOfBirthCannotBeLessThan1900 },
-        maxDate: { message: strings.errorMessages.dateOfBirthTooYoungLookup },
-        onlyNumber: { message: strings.errorMessages.onlyNumeric },
-      },
-      householdSize: {
-        familySizeLimits: { message: strings.preferences.errorMessages.familySizeMustBeBetweenMinus1And101 },
-        // A typed 0 is a size, refused as one; only a field left empty is a missing size.
-        requiredWithZeroAllowed: { message: strings.errorMessages.householdSizeRequired },
-        wholeNumber: { message: strings.errorMessages.wholeNumber },
-        atLeastOne: { message: strings.errorMessages.householdSizeAtLeastOne },
-      },
-    }),
-    [strings],
-  );
-
-  // Validated whenever the working copy (or the language of the messages) changes, over the previous result.
-  const [validation, setValidation] = useState<{ copy?: unknown; rules?: ReferralRules; errors: ReferralErrors }>({
+  // Validated whenever the working copy (or the language of the messages) changes, over the previous result. The
+  // check compares what the screen is given, not rules built while drawing: a memoised record may be built again at
+  // any drawing, and the drawing would then never settle.
+  const [validation, setValidation] = useState<{ copy?: unknown; strings?: TextTable; errors: ReferralErrors }>({
     errors: {},
   });
-  if (validation.copy !== workingCopy || validation.rules !== rules) {
+  if (validation.copy !== workingCopy || validation.strings !== strings) {
     const now = getDate ? getDate() : new Date();
     const checked = validate(
-      rules,
+      parentGuardianRules(strings),
       [
         { field: 'firstName', value: workingCopy.endorserFirstName, maxLength: NAME_MAX_LENGTH },
         { field: 'lastName', value: workingCopy.endorserLastName, maxLength: NAME_MAX_LENGTH },
@@ -118,7 +121,7 @@ export function ParentGuardian() {
       ],
       validation.errors,
     );
-    setValidation({ copy: workingCopy, rules, errors: checked });
+    setValidation({ copy: workingCopy, strings, errors: checked });
   }
   const errors = validation.errors;
 
