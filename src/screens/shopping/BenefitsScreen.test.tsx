@@ -127,12 +127,12 @@ describe('the benefits screen', () => {
     const main = { familyBenefits: june, organization: anOrganization() };
     const view = renderWithHousehold(<BenefitsScreen />, { main });
     await choose('FamilyPanDropDownList', 'Lopez Household - ************0000001');
-    main.familyBenefits = [
+    const familyBenefits = [
       ...june,
       july,
       benefit('eggs', { foodItem: 'Eggs', unit: 'dozen', availableForIssuance: 1 }),
     ];
-    view.rerenderWith(<BenefitsScreen />);
+    view.rerenderWith(<BenefitsScreen />, { main: { ...main, familyBenefits } });
     expect(names()).toEqual(['CHEESE', 'EGGS', 'FRUITS AND VEGETABLES', 'MILK']);
     fireEvent.press(screen.getByTestId('CurrentMonthDropDownList'));
     expect(screen.getAllByRole('option')).toHaveLength(1);

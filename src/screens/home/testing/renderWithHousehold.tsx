@@ -50,7 +50,8 @@ function Contexts({ ui, options }: { ui: ReactElement; options: HouseholdOptions
 /** For component tests of the dashboards: the element inside application, main and dialog contexts of the test's own. */
 export function renderWithHousehold(ui: ReactElement, options: HouseholdOptions = {}) {
   const result = render(<Contexts ui={ui} options={options} />, options.strict ? { wrapper: StrictMode } : {});
-  /** Draws another element in the same contexts. */
-  const rerenderWith = (next: ReactElement) => result.rerender(<Contexts ui={next} options={options} />);
+  /** Draws another element in the same contexts, or in ones made from new options (never options changed in place). */
+  const rerenderWith = (next: ReactElement, nextOptions: HouseholdOptions = options) =>
+    result.rerender(<Contexts ui={next} options={nextOptions} />);
   return { ...result, rerenderWith };
 }
