@@ -107,6 +107,7 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
   // Only what the reactions below read while drawing: the engine does not draw again for other changes.
   const organization = useSyncExternalStore(store.subscribe, () => store.getState().organization);
   const isRefreshing = useSyncExternalStore(store.subscribe, () => store.getState().isRefreshing);
+  const isLoaded = useSyncExternalStore(store.subscribe, () => store.getState().isLoaded);
   const { dispatch } = store;
   const [live] = useState(() => liveView(store.getState));
 
@@ -190,16 +191,25 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
     wasSignedIn.current = isSignedIn;
   }, [isSignedIn, dispatch]);
 
-  // The shopping guide needs only the organisation (and the language): it is read as soon as the organisation is in,
-  // beside the household's reads, and again after a refresh or in a new language.
+  // The shopping guide, once the household is loaded (the home does not show it, and its four reads would take the
+  // connections that the household's reads wait for), and again after a refresh or in a new language.
   const { loadShoppingGuide } = sets;
   const hasOrganization = !!organization;
   useEffect(() => {
-    if (!hasOrganization || isRefreshing) return;
+    if (!hasOrganization || !isLoaded || isRefreshing) return;
     const guideInputs = [live.organization?.id ? String(live.organization.id) : '', systemLanguage.languageOptionSet];
     if (readByLoadUnderWay('shoppingGuide', guideInputs)) return;
     void loadShoppingGuide(abortController);
-  }, [hasOrganization, isRefreshing, loadShoppingGuide, abortController, readByLoadUnderWay, live, systemLanguage]);
+  }, [
+    hasOrganization,
+    isLoaded,
+    isRefreshing,
+    loadShoppingGuide,
+    abortController,
+    readByLoadUnderWay,
+    live,
+    systemLanguage,
+  ]);
 
   useEffect(() => {
     if (Platform.OS === 'web') return;

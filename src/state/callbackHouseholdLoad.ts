@@ -83,21 +83,26 @@ export function startCallbackHouseholdLoad(code: CallbackLoadCode): HouseholdLoa
   const operations = new LatestValue<() => MainContextOperations>(ownOperations);
   const strings = new LatestValue<() => TextTable>(() => language.strings);
 
-  // The reads that the organisation brings, made here until the engine takes over (it then reacts itself).
+  // The reads that the organisation brings, made here until the engine takes over (it then reacts itself): the
+  // notices as soon as the organisation is in, the shopping guide once the household is loaded, as the engine does.
   let takenOver = false;
   const reactions: Partial<Record<OrganizationReaction, readonly unknown[]>> = {};
   let reactedTo: Organization | undefined;
   const unsubscribe = store.subscribe(() => {
-    const organization = store.getState().organization;
-    if (takenOver || !organization || reactedTo === organization) return;
-    reactedTo = organization;
-    const sets = operations.get()();
-    reactions.notifications = [organization, language.strings];
-    reactions.shoppingGuide = [String(organization.id ?? ''), language.systemLanguage.languageOptionSet];
-    sets
-      .loadNotifications(organization, { force: false, abort: abortController })
-      .catch((error: unknown) => void Logger.LogError(error));
-    void sets.loadShoppingGuide(abortController);
+    const { organization, isLoaded } = store.getState();
+    if (takenOver || !organization) return;
+    if (reactedTo !== organization) {
+      reactedTo = organization;
+      reactions.notifications = [organization, language.strings];
+      operations
+        .get()()
+        .loadNotifications(organization, { force: false, abort: abortController })
+        .catch((error: unknown) => void Logger.LogError(error));
+    }
+    if (isLoaded && !reactions.shoppingGuide) {
+      reactions.shoppingGuide = [String(organization.id ?? ''), language.systemLanguage.languageOptionSet];
+      void operations.get()().loadShoppingGuide(abortController);
+    }
   });
 
   const context: HouseholdLoadContext = {

@@ -33,12 +33,6 @@ export const READS: Record<string, { needs: string[]; body: unknown }> = {
   '/v1.0/notifications': { needs: ['/v1.0/organization'], body: [] },
   // The household record needs nothing of the organisation: it is read beside it.
   '/v1.0/families': { needs: [], body: [{ id: FAMILY, clinic: { id: CLINIC } }] },
-  ...Object.fromEntries(
-    ['category', 'subcategory', 'choice', 'subcategoryfood'].map((part) => [
-      `/v1.0/shopping/guide/${part}/${ENGLISH}`,
-      { needs: ['/v1.0/organization'], body: [] },
-    ]),
-  ),
   // The household's own records.
   '/v1.0/families/recertification': { needs: HOUSEHOLD, body: {} },
   '/v1.0/families/provisional': { needs: HOUSEHOLD, body: {} },
@@ -77,6 +71,12 @@ export const READS: Record<string, { needs: string[]; body: unknown }> = {
   '/v2.0/esigndocuments/forms': { needs: HOUSEHOLD, body: [] },
   '/v1.0/forms/participantHealthHistories': { needs: HOUSEHOLD, body: [] },
 };
+// The shopping guide, once the household is loaded: after every read that the load waits for (all but the notices,
+// the organisation's own reaction, and the benefits, which the load does not wait for).
+const LOADED = Object.keys(READS).filter((path) => path !== '/v1.0/notifications' && path !== '/v2.0/benefits');
+for (const part of ['category', 'subcategory', 'choice', 'subcategoryfood']) {
+  READS[`/v1.0/shopping/guide/${part}/${ENGLISH}`] = { needs: LOADED, body: [] };
+}
 
 export interface Sent {
   path: string;
