@@ -119,8 +119,6 @@ config.serializer.innerFirstPageChunks = [
   'src/app/navigation/SignedInNavigator.tsx',
   // The household's code, which the signed-in home and the sign-in callback page load (src/state/householdCode.ts).
   'src/state/householdCode.ts',
-  'src/app/navigation/CertifiedHomeStack.tsx',
-  'src/app/navigation/WelcomeScreenStack.tsx',
   'src/screens/home/HomeScreen.tsx',
   'src/screens/guided-flow/WelcomeScreen.tsx',
   'src/screens/home/ToastNotification.tsx',

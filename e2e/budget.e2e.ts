@@ -54,8 +54,11 @@ import { signIn } from './support/signIn';
 // the loading effects share one hook that drops late answers (useCurrentEffect) instead of a flag each; then 238.2 KB
 // and 467.1 KB once the navigator also fetches and runs the signed-in code ahead while the household loads (the
 // navigator's, then the home stack's and its first screen's), so that the screens drawn ahead wait for no chunk.
+// Then 467.7 KB on the signed-in home once the two home stacks come with the signed-in navigator's chunk instead of
+// one of their own each (the other household's stack, about 0.6 KB): fetched apart, the home stack was asked for only
+// once the members were read, behind the household's own reads on the same connections.
 const SIGNED_OUT_BUDGET = 238_200;
-const SIGNED_IN_BUDGET = 467_300;
+const SIGNED_IN_BUDGET = 467_800;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the

@@ -20,8 +20,6 @@ const ts = require('typescript');
 
 const CHUNK_FOLDER = '_expo/static/js/web';
 
-/** The addresses where the signed-in app draws its home (the sign-in callback goes on to it). */
-const HOME_PATHS = ['/', '/home', '/auth/callback'];
 /** The least window width at which the side menu is drawn beside every signed-in screen (the app's Xl class). */
 const SIDE_MENU_WIDTH = 1200;
 
@@ -126,10 +124,8 @@ const FIRST_SCREENS = {
     chunks: ['Home', 'Add', 'Info', 'Phone', 'LinkSquare', 'SignOut'].map((glyph) => ({ name: `${glyph}Glyph` })),
   },
   // What a certified household's pages draw besides (the app asks once the members are read): the header's notices
-  // glyph, and the home stack at the home's addresses; a household still setting itself up has its own home stack.
+  // glyph. The home stacks come with the signed-in navigator.
   certified: { chunks: [{ name: 'AlertOnGlyph' }] },
-  certifiedHome: { group: 'certified', paths: HOME_PATHS, chunks: [{ name: 'CertifiedHomeStack' }] },
-  guided: { paths: HOME_PATHS, chunks: [{ name: 'WelcomeScreenStack' }] },
 };
 
 /** A text of the app's text tables (src/foundation/texts/sections/, the Spanish under es/), by culture. */

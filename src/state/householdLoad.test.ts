@@ -267,11 +267,11 @@ describe('the sign-in load', () => {
   });
 
   it.each([
-    ['a certified household', [new Member({ id: 'm1', certificationEnd: '2025-01-31' })], 'certified'],
-    ['a household still setting itself up', [new Member({ id: 'm1' })], 'guided'],
+    ['a certified household', [new Member({ id: 'm1', certificationEnd: '2025-01-31' })], ['certified']],
+    ['a household still setting itself up', [new Member({ id: 'm1' })], []],
   ])(
-    'asks for the code of %s and tells that its home is known once the members are read, not before',
-    async (_case, members, stack) => {
+    'asks for what %s draws besides and tells that its home is known once the members are read, not before',
+    async (_case, members, extra) => {
       const home = household();
       const run = runSignInLoad(home.context, signedIn);
       await flush();
@@ -282,7 +282,7 @@ describe('the sign-in load', () => {
       expect(home.types()).toEqual([]);
 
       await home.answer('loadMembers', members);
-      expect(preloaded).toEqual(['signedIn', stack]);
+      expect(preloaded).toEqual(['signedIn', ...extra]);
       expect(home.types()).toEqual(['HOME_KNOWN']);
       await home.answerAll(PHASE_3_SIGN_IN.filter((name) => name !== 'loadMembers'));
       await run;

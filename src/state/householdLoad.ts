@@ -143,12 +143,12 @@ function loadMembersPhase(context: HouseholdLoadContext, run: LoadRun): Promise<
     return foodItems;
   };
   const loads: (() => Promise<unknown>)[] = [
-    // Once the members are known, so is the home stack: its code downloads (web) and its screens are drawn, hidden,
-    // while the rest is read.
+    // Once the members are known, so is the home stack: a certified household's extra code downloads (web) and the
+    // home's screens are drawn, hidden, while the rest is read.
     () =>
       operations.loadMembers().then((members) => {
         if (!run.isRefresh) {
-          chunkPreloader.preload(showGuidedFlow(members) ? 'guided' : 'certified');
+          if (!showGuidedFlow(members)) chunkPreloader.preload('certified');
           context.dispatch({ type: 'HOME_KNOWN' });
         }
         return members;

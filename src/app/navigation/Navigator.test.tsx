@@ -10,7 +10,6 @@ import type { InMemoryPushPlatform } from '@/platform/pushNotifications/InMemory
 import { RecordingAnalyticsService } from '@/services/RecordingAnalyticsService';
 import { appNavigation } from '@/shell/navigation/appNavigation';
 import { containerReference } from '@/shell/navigation/containerReference';
-import { homeStackLoaders } from '@/app/navigation/homeStackLoaders';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { navigatorLoaders } from '@/app/navigation/navigatorLoaders';
 import { routeRegistration } from '@/shell/navigation/routeRegistration';
@@ -34,7 +33,7 @@ jest.mock('@/foundation/logging/Logger', () => ({
 }));
 
 // The signed-in navigator and its home stacks load on demand; loaded first, no query waits for their first transform.
-loadBeforeTests(navigatorLoaders.signedIn, homeStackLoaders.certifiedHomeStack, homeStackLoaders.welcomeScreenStack);
+loadBeforeTests(navigatorLoaders.signedIn);
 
 const pushPlatform: InMemoryPushPlatform = jest.requireMock(
   '@/platform/pushNotifications/pushNotifications',

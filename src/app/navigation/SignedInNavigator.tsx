@@ -11,7 +11,8 @@ import { NotificationsTab } from '@/screens/home/NotificationsTab';
 import { ManageBasicInformation } from '@/screens/members/ManageBasicInformation';
 import { LoadingScreen } from '@/shell/LoadingScreen';
 import { MenuContent } from '@/shell/menus/MenuContent';
-import { homeStackLoaders } from '@/app/navigation/homeStackLoaders';
+import { CertifiedHomeStack, prepareCertifiedHome } from '@/app/navigation/CertifiedHomeStack';
+import { prepareWelcomeHome, WelcomeScreenStack } from '@/app/navigation/WelcomeScreenStack';
 import type { RouteRegistration } from '@/shell/navigation/routeRegistration';
 import { routeComponent, routeOptions } from '@/app/navigation/routeScreens';
 import { screenLoaders } from '@/app/navigation/screenLoaders';
@@ -33,10 +34,11 @@ installedToast.install(
   lazy(() => import('@/screens/home/ToastNotification').then((module) => ({ default: module.ToastNotification }))),
 );
 
-const CertifiedHomeStack = lazy(async () => ({ default: await homeStackLoaders.certifiedHomeStack() }));
-const WelcomeScreenStack = lazy(async () => ({ default: await homeStackLoaders.welcomeScreenStack() }));
-
-/** The drawer's first route: the guided-flow home until a member has a certification end, then the dashboard. */
+/**
+ * The drawer's first route: the guided-flow home until a member has a certification end, then the dashboard. Both
+ * stacks come with the drawer's code (under a kilobyte each): fetched apart, the home would wait for one only once
+ * the members are read, behind the household's own reads. Their screens load on demand.
+ */
 function HomeStack() {
   const { members } = useMainContext('members');
   return (
@@ -60,9 +62,7 @@ export interface SignedInNavigatorProps {
  * that the screens drawn ahead of the load's end (see `Navigator`) wait for no chunk.
  */
 export function prepareHome(stack: NonNullable<RouteRegistration['homeStack']>): Promise<unknown> {
-  return stack === 'CertifiedHomeStack'
-    ? homeStackLoaders.prepareCertifiedHome()
-    : homeStackLoaders.prepareWelcomeHome();
+  return Promise.resolve(stack === 'CertifiedHomeStack' ? prepareCertifiedHome() : prepareWelcomeHome());
 }
 
 /** The signed-in face: the drawer with every route that the organisation's features let in, the home first. */

@@ -12,7 +12,6 @@ import { AppState } from 'react-native';
 import AppWrapper from '@/app/AppWrapper';
 import { loadApp } from '@/app/loadApp';
 import { CacheService } from '@/services/CacheService';
-import { homeStackLoaders } from '@/app/navigation/homeStackLoaders';
 import { screenLoaders } from '@/app/navigation/screenLoaders';
 import { signedOutScreenLoaders } from '@/app/navigation/signedOutScreenLoaders';
 import { doubleFetch, TEST_API_URL } from '@/test/fetchDouble';
@@ -153,7 +152,6 @@ loadBeforeTests(
   () => import('@/screens/home/ToastNotification'),
   () => import('@/services/PushNotificationService'),
   () => import('@/app/navigation/SignedInNavigator'),
-  homeStackLoaders.certifiedHomeStack,
   screenLoaders.HomeScreen,
   screenLoaders.SignoutScreen,
   screenLoaders.AppointmentsScreen,

@@ -1,10 +1,9 @@
 /**
  * The groups of code chunks that the web export names in its page (scripts/addStartupHints.cjs): `signedIn` is what
  * every signed-in address draws first (the drawer, the toast, the header's glyphs, and on wide windows the side
- * menu's); `certified` what a certified household's pages draw besides (and its home stack at the home's
- * addresses), `guided` the home stack of a household still setting itself up.
+ * menu's); `certified` what a certified household's pages draw besides.
  */
-export type ChunkGroup = 'signedIn' | 'certified' | 'guided';
+export type ChunkGroup = 'signedIn' | 'certified';
 
 /** Asks for a group of code chunks ahead of need, so that they download while other work runs. */
 export interface ChunkPreloader {
