@@ -12,6 +12,7 @@
 //
 //   npm run bench:web                  exports the web build when the code is newer, then measures
 //   npm run bench:web -- --build       exports afresh first
+//   npm run bench:web -- --grep "web origin"   runs only the measurements so named (Playwright's options pass on)
 //   PANTRIO_BENCH_RUNS=9 npm run bench:web
 //   PANTRIO_BENCH_DIST=folder          measures another export (for example one kept from before a change)
 import { spawn, spawnSync } from 'node:child_process';
@@ -101,7 +102,9 @@ try {
   const floor = await serve(buildFloorPage(scratch));
   const sameOrigin = await serveSameOrigin(scratch);
   try {
-    status = await runPlaywright(['-c', 'scripts/bench-web.config.ts'], {
+    // Anything else on the command line goes to Playwright (for example `--grep "web origin"` for one measurement).
+    const passed = process.argv.slice(2).filter((argument) => argument !== '--build');
+    status = await runPlaywright(['-c', 'scripts/bench-web.config.ts', ...passed], {
       PANTRIO_BENCH_FLOOR_URL: floor.url,
       PANTRIO_BENCH_SAME_ORIGIN_URL: sameOrigin.url,
       PANTRIO_BENCH_DIST: source,
