@@ -268,7 +268,8 @@ test.describe('no chunk waterfall after sign-in', () => {
     const timeline = events.slice(0, shown);
     const lastAnswer = timeline.findLastIndex((event) => event.startsWith('answer '));
     expect(lastAnswer, timeline.join('\n')).toBeGreaterThan(0);
-    for (const chunk of ['SignedInNavigator', 'CertifiedHomeStack', 'ToastNotification', 'HomeGlyph']) {
+    // The home stacks come with the signed-in navigator's chunk.
+    for (const chunk of ['SignedInNavigator', 'ToastNotification', 'HomeGlyph']) {
       const asked = timeline.findIndex((event) => event.startsWith(`chunk ${chunk}-`));
       expect(asked, `${chunk} in\n${timeline.join('\n')}`).toBeGreaterThanOrEqual(0);
       expect(asked, `${chunk} in\n${timeline.join('\n')}`).toBeLessThan(lastAnswer);
