@@ -180,6 +180,17 @@ interface SignInRun {
 const TRACE = process.env.PANTRIO_BENCH_TRACE === '1';
 /** PANTRIO_BENCH_PROFILE=1: prints, for each sign-in run, where the main thread's time went in steps of 250 ms. */
 const PROFILE = process.env.PANTRIO_BENCH_PROFILE === '1';
+/** PANTRIO_BENCH_PROBE=1: prints, for each sign-in run, when the loading screen and the home came and went. */
+const PROBE = process.env.PANTRIO_BENCH_PROBE === '1';
+// The header's notices button tells whether the signed-in screens were drawn hidden behind the loading screen (in the
+// page without a box) before they showed.
+const PROBED = [
+  'LoadingScreen',
+  'Main_HomeScreen',
+  'BenefitsCurrentMonthContainer',
+  'NotificationsButton',
+  'DisplayBenefitsContainer',
+];
 
 interface ProfileNode {
   id: number;
@@ -374,6 +385,26 @@ async function signInRun(browser: Browser, webOrigin: string): Promise<SignInRun
     await page.waitForURL((url) => url.origin === authOrigin);
   }
   const { session, bytes, preflights } = await throttle(context, page, { keepCache: true });
+  if (PROBE) {
+    // Each frame, whether the loading screen and the home are in the page, so that the home's arrival is known
+    // without the test tool's own delay in noticing it.
+    await context.addInitScript((ids: string[]) => {
+      const probe: string[] = [];
+      (window as unknown as { __probe: string[] }).__probe = probe;
+      const seen = new Map<string, string>();
+      const look = () => {
+        for (const id of ids) {
+          const element = document.querySelector(`[data-testid="${id}"]`);
+          const box = element?.getBoundingClientRect();
+          const state = !element ? 'absent' : box && box.width > 0 && box.height > 0 ? 'shown' : 'without a box';
+          if (seen.get(id) !== state) probe.push(`${Date.now()} ${id} ${state}`);
+          seen.set(id, state);
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, PROBED);
+  }
 
   let callbackArrived = 0;
   let tokenStarted = 0;
@@ -434,6 +465,14 @@ async function signInRun(browser: Browser, webOrigin: string): Promise<SignInRun
   await page.getByTestId('signIn').click();
   await page.getByTestId('Main_HomeScreen').waitFor({ timeout: 120_000 });
   const onScreen = Date.now();
+  if (PROBE) {
+    console.log(`Sign-in (${webOrigin}): home noticed at ${onScreen - pressed} ms; in the page:`);
+    const probe = await page.evaluate(() => (window as unknown as { __probe: string[] }).__probe);
+    for (const line of probe) {
+      const [at, ...rest] = line.split(' ');
+      if (Number(at) >= pressed) console.log(`  ${String(Number(at) - pressed).padStart(6)} ms ${rest.join(' ')}`);
+    }
+  }
   const answered = reads.filter((read) => read.end && read.end <= onScreen);
   const lastAnswer = Math.max(tokenAnswered, ...answered.map((read) => read.end));
   const run: SignInRun = {
