@@ -220,12 +220,16 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
   }, [activeStatus]);
 
   // A new organisation record or a new text table: the notices and the appointments (with reminders) again.
+  const reactedTexts = useRef(strings);
   useEffect(() => {
+    const newTexts = reactedTexts.current !== strings;
+    reactedTexts.current = strings;
     if (!organization || readByLoadUnderWay('notifications', [organization, strings])) return;
     const operations = latestSets.get();
-    // The household as it is when the organisation arrives. Until the sign-in load has ended, the load reads the
-    // appointments itself (the household record may come in before the organisation, which is read beside it).
-    const familyId = live.isLoaded ? live.family?.id : undefined;
+    // The household as it is then. While the sign-in load runs, it reads the appointments itself when the
+    // organisation arrives (the household record may be in first: it is read beside the organisation); a new text
+    // table meanwhile still has them read again, for their reminders' texts.
+    const familyId = live.isLoaded || newTexts ? live.family?.id : undefined;
     operations
       .loadNotifications(organization, { force: false, abort: abortController })
       .then(() => {

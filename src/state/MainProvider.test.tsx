@@ -3,7 +3,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, type ReactNode } from 'react';
 
 import { apiBreakerHooks, forcedFailures, setForcedFailures } from '@/devtools/apiBreakerHooks';
-import { AppProvider } from '@/foundation/appContext/AppContext';
+import { AppProvider, useAppContext } from '@/foundation/appContext/AppContext';
+import { Languages } from '@/foundation/languages/Languages';
 import { Logger } from '@/foundation/logging/Logger';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
@@ -227,6 +228,43 @@ describe('MainProvider', () => {
     await act(async () => answerNotices([]));
 
     expect(appointments).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['not for the organisation arriving after the household during the sign-in load', 'load', 0],
+    ['for a new organisation record once the household is loaded', 'loaded', 1],
+    ['for a new text table during the sign-in load, for the reminders', 'texts', 1],
+  ] as const)('reads the appointments again %s', async (_case, moment, reads) => {
+    const appointments = jest.spyOn(WebApi.Appointment, 'getAppointments').mockResolvedValue([]);
+    jest.spyOn(WebApi.Family, 'getFamilies').mockResolvedValue([new Family({ id: 'fam-1' })]);
+    jest.spyOn(WebApi.Organization, 'getOrganization').mockResolvedValue(new Organization({ id: 'org-1' }));
+    let setLanguage: (name: string) => Promise<void> = async () => undefined;
+    function Language() {
+      const context = useAppContext('setLanguage');
+      useEffect(() => {
+        setLanguage = context.setLanguage;
+      });
+      return null;
+    }
+    render(
+      <Tree isSignedIn>
+        <Language />
+      </Tree>,
+    );
+    await waitFor(() =>
+      expect(runSignInLoad).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ isSignedIn: true })),
+    );
+    const load = jest.mocked(runSignInLoad).mock.calls.at(-1)![0];
+
+    await act(() => main.loadFamily());
+    if (moment === 'loaded') act(() => load.dispatch({ type: 'LOADED' }));
+    await act(() => main.loadOrganization());
+    await waitFor(() => expect(WebApi.Notification.getNotifications).toHaveBeenCalledTimes(1));
+    if (moment === 'texts') await act(() => setLanguage(Languages.Spanish));
+    await waitFor(() => expect(WebApi.Notification.getNotifications).toHaveBeenCalledTimes(moment === 'texts' ? 2 : 1));
+    await act(async () => undefined);
+
+    expect(appointments).toHaveBeenCalledTimes(reads);
   });
 
   it('tells the household when its grocery list cannot be stored, and keeps the change', async () => {
