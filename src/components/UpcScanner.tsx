@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { BarCodeType } from '@/components/BarCodeType';
@@ -82,12 +82,12 @@ export function UpcScanner({
     latest.current = { active, onScan, onRawScan };
   });
 
-  const onCodesRead = useCallback((codes: ReadCode[]) => {
+  const onCodesRead = (codes: ReadCode[]) => {
     const { active: running, onScan: scan, onRawScan: rawScan } = latest.current;
     if (!running || codes.length === 0) return;
     scan(codes[0].value ?? '');
     rawScan?.(codes);
-  }, []);
+  };
   const onError = (error: unknown) => Logger.LogError('Camera error', error);
 
   const bandHeight = height * 0.2;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -57,14 +57,11 @@ function useVersioningRecord() {
     [reread],
   );
 
-  const clearKey = useCallback(
-    async (key: string, message: string) => {
-      await NonSensitiveStorage.setItem(key, '');
-      addSuccess(message);
-      setReread((flag) => !flag);
-    },
-    [addSuccess],
-  );
+  const clearKey = async (key: string, message: string) => {
+    await NonSensitiveStorage.setItem(key, '');
+    addSuccess(message);
+    setReread((flag) => !flag);
+  };
 
   return {
     currentVersion,
