@@ -167,17 +167,21 @@ function loadMembersPhase(context: HouseholdLoadContext, run: LoadRun): Promise<
   return Promise.all(loads.map((load) => load()));
 }
 
-type HouseholdRecordRead = ReturnType<typeof loadHouseholdRecord>;
+/** The first wave's outcome: the organisation, validated, and the household record's read, which settles later. */
+interface FirstWave {
+  organization: Organization;
+  record: ReturnType<typeof loadHouseholdRecord>;
+}
 
 /**
- * The organisation (phase 1) and the household record read at once: the organisation validated, and the record's
- * read, which settles later. The record's failure is held until the caller awaits it, after the organisation.
+ * The organisation (phase 1) and the household record read at once; settles with the organisation. The record's
+ * failure is held until the caller awaits it, after the organisation's.
  */
-function loadOrganizationAndHouseholdRecord(context: HouseholdLoadContext, run: LoadRun) {
+async function loadFirstWave(context: HouseholdLoadContext, run: LoadRun): Promise<FirstWave> {
   const organization = loadOrganizationPhase(context);
   const record = loadHouseholdRecord(context, run);
   record.catch(() => undefined);
-  return { organization, record };
+  return { organization: await organization, record };
 }
 
 /**
@@ -187,12 +191,7 @@ function loadOrganizationAndHouseholdRecord(context: HouseholdLoadContext, run: 
  * records, as the phase does); `members` with phase 3. When phase 2 fails, phase 3's failure is not reported: the
  * load ends with phase 2's.
  */
-function loadHouseholdAndMembers(
-  context: HouseholdLoadContext,
-  organization: Organization,
-  record: HouseholdRecordRead,
-  run: LoadRun,
-) {
+function loadHouseholdAndMembers(context: HouseholdLoadContext, { organization, record }: FirstWave, run: LoadRun) {
   const household = record.then((loaded) => loadHouseholdRecords(context, organization, loaded));
   const members = record.then(() => loadMembersPhase(context, run));
   // Settled later by the caller; a failed household read fails both, and the caller reports it once.
@@ -231,8 +230,8 @@ async function linkLearningAccount(context: HouseholdLoadContext, _username: str
 
 /**
  * The sign-in load: the organisation and the household at once, then its records and the members with the rest at
- * once; then the household counts as loaded. Each read waits only for the answers it needs. It goes ahead only while signed in
- * with the texts loaded.
+ * once; then the household counts as loaded. Each read waits only for the answers it needs. It goes ahead only while
+ * signed in with the texts loaded.
  */
 export async function runSignInLoad(context: HouseholdLoadContext, inputs: SignInLoadInputs): Promise<void> {
   const { isSignedIn, languageLoaded, initialRouteData, learningAccountUsernameToLink } = inputs;
@@ -253,8 +252,7 @@ export async function runSignInLoad(context: HouseholdLoadContext, inputs: SignI
     reportLoadFailure(context, error);
   };
 
-  let organization: Organization;
-  let record: HouseholdRecordRead;
+  let first: FirstWave;
   try {
     const token = await AuthService.getAccessTokenAsync();
     if (!token) {
@@ -266,16 +264,15 @@ export async function runSignInLoad(context: HouseholdLoadContext, inputs: SignI
     }
     // The signed-in screens' common code downloads while the household is read (web).
     chunkPreloader.preload('signedIn');
-    const reads = loadOrganizationAndHouseholdRecord(context, SIGN_IN_RUN);
-    record = reads.record;
-    organization = await reads.organization;
+    first = await loadFirstWave(context, SIGN_IN_RUN);
   } catch (error) {
     if (error instanceof LoadStopped) context.dispatch({ type: 'LOADED' });
     else loadFailed(error);
     return;
   }
 
-  const { household, members } = loadHouseholdAndMembers(context, organization, record, SIGN_IN_RUN);
+  const { organization } = first;
+  const { household, members } = loadHouseholdAndMembers(context, first, SIGN_IN_RUN);
   try {
     await household;
   } catch (error) {
@@ -319,8 +316,7 @@ export async function runRefresh(context: HouseholdLoadContext): Promise<void> {
     context.operations().addError(namedFailure(context.strings().apiFailureMessages.refresh, error));
   };
 
-  let organization: Organization;
-  let record: HouseholdRecordRead;
+  let first: FirstWave;
   try {
     await CacheService.clear();
     const token = await AuthService.getAccessTokenAsync();
@@ -331,16 +327,15 @@ export async function runRefresh(context: HouseholdLoadContext): Promise<void> {
       trackWarning(message);
       return;
     }
-    const reads = loadOrganizationAndHouseholdRecord(context, REFRESH_RUN);
-    record = reads.record;
-    organization = await reads.organization;
+    first = await loadFirstWave(context, REFRESH_RUN);
   } catch (error) {
     if (!(error instanceof LoadStopped)) refreshFailed(error);
     context.dispatch({ type: 'REFRESHED' });
     return;
   }
 
-  const { household, members } = loadHouseholdAndMembers(context, organization, record, REFRESH_RUN);
+  const { organization } = first;
+  const { household, members } = loadHouseholdAndMembers(context, first, REFRESH_RUN);
   const notifications = context.operations().loadNotifications(organization, { force: true });
   try {
     await Promise.all([household, notifications]);

@@ -8,9 +8,6 @@ import type { CertifiedHomeParamList } from '@/shell/navigation/routeTypes';
 
 const Stack = createNativeStackNavigator<CertifiedHomeParamList>();
 
-/** Fetches and runs the code of the stack's first screen (the dashboard), so that it is in when first drawn. */
-export const prepareCertifiedHome = () => screenLoaders[certifiedHomeRoutes[0].screen]?.();
-
 /** The home of a household with a certification: the dashboard and the recertification hubs. */
 export function CertifiedHomeStack() {
   const { strings } = useAppContext('strings');

@@ -11,12 +11,12 @@ import { NotificationsTab } from '@/screens/home/NotificationsTab';
 import { ManageBasicInformation } from '@/screens/members/ManageBasicInformation';
 import { LoadingScreen } from '@/shell/LoadingScreen';
 import { MenuContent } from '@/shell/menus/MenuContent';
-import { CertifiedHomeStack, prepareCertifiedHome } from '@/app/navigation/CertifiedHomeStack';
-import { prepareWelcomeHome, WelcomeScreenStack } from '@/app/navigation/WelcomeScreenStack';
+import { CertifiedHomeStack } from '@/app/navigation/CertifiedHomeStack';
+import { WelcomeScreenStack } from '@/app/navigation/WelcomeScreenStack';
 import type { RouteRegistration } from '@/shell/navigation/routeRegistration';
 import { routeComponent, routeOptions } from '@/app/navigation/routeScreens';
 import { screenLoaders } from '@/app/navigation/screenLoaders';
-import { drawerRoutes, HOME_STACK } from '@/shell/navigation/routeTables';
+import { certifiedHomeRoutes, drawerRoutes, HOME_STACK, welcomeHomeRoutes } from '@/shell/navigation/routeTables';
 import type { DrawerParamList } from '@/shell/navigation/routeTypes';
 import { installedToast } from '@/shell/toasts/installedToast';
 import { useMainContext } from '@/state/useMainState';
@@ -58,11 +58,12 @@ export interface SignedInNavigatorProps {
 }
 
 /**
- * Fetches and runs the code of the home stack named and of its first screen, while the household still loads, so
- * that the screens drawn ahead of the load's end (see `Navigator`) wait for no chunk.
+ * Fetches and runs the code of the first screen of the home stack named (the stacks come with this module), while the
+ * household still loads, so that the screens drawn ahead of the load's end (see `Navigator`) wait for no chunk.
  */
 export function prepareHome(stack: NonNullable<RouteRegistration['homeStack']>): Promise<unknown> {
-  return Promise.resolve(stack === 'CertifiedHomeStack' ? prepareCertifiedHome() : prepareWelcomeHome());
+  const [first] = stack === 'CertifiedHomeStack' ? certifiedHomeRoutes : welcomeHomeRoutes;
+  return Promise.resolve(screenLoaders[first.screen]?.());
 }
 
 /** The signed-in face: the drawer with every route that the organisation's features let in, the home first. */

@@ -8,9 +8,6 @@ import type { WelcomeHomeParamList } from '@/shell/navigation/routeTypes';
 
 const Stack = createNativeStackNavigator<WelcomeHomeParamList>();
 
-/** Fetches and runs the code of the stack's first screen, so that it is in when first drawn. */
-export const prepareWelcomeHome = () => screenLoaders[welcomeHomeRoutes[0].screen]?.();
-
 /** The home of a household in the new-user guided flow. */
 export function WelcomeScreenStack() {
   const { strings } = useAppContext('strings');
