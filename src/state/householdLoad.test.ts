@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ErrorCodes } from '@/foundation/errors/ErrorCodes';
 import { Logger } from '@/foundation/logging/Logger';
 import { en } from '@/foundation/texts';
 import { ErrorModel } from '@/models/ErrorModel';
@@ -330,45 +329,45 @@ describe('the sign-in load', () => {
     expect(home.types()).toEqual(['HOME_KNOWN', 'LOADED']);
   });
 
-  it.each([
-    ['answered', (home: ReturnType<typeof household>) => home.answerFamily()],
-    ['failed too', (home: ReturnType<typeof household>) => home.fail('loadFamily', new Error('household down'))],
-  ])(
-    'stops after a failed organisation read with the load-failure text, the household read %s',
-    async (_case, settleHousehold) => {
-      const home = household();
-      const run = runSignInLoad(home.context, signedIn);
-      await flush();
-      await settleHousehold(home);
-      const failure = new ErrorModel({ apiErrorCode: ErrorCodes.Unknown, stack: 'at org' });
-      await home.fail('loadOrganization', failure);
-      await run;
-      await flush();
-
-      expect(home.started()).toEqual(['loadOrganization', 'loadFamily']);
-      expect(home.types()).toEqual(['LOADED']);
-      expect(home.operations.addError).toHaveBeenCalledTimes(1);
-      expect(home.operations.addError).toHaveBeenCalledWith(
-        new ErrorModel({ name: 'Error loading the data.', stack: 'at org' }),
-      );
-    },
-  );
-
-  it('reports a household read that failed before the organisation answered once the organisation is in', async () => {
+  const failedWith = (stack: string) => Object.assign(new Error('down'), { stack });
+  it.each<[string, (home: ReturnType<typeof household>) => Promise<void>, string]>([
+    [
+      'a failed organisation read, the household read answered',
+      async (home) => {
+        await home.answerFamily();
+        await home.fail('loadOrganization', failedWith('at org'));
+      },
+      'at org',
+    ],
+    [
+      'a failed organisation read, the household read failed too',
+      async (home) => {
+        await home.fail('loadFamily', failedWith('at household'));
+        await home.fail('loadOrganization', failedWith('at org'));
+      },
+      'at org',
+    ],
+    [
+      'a household read that failed before the organisation answered, once the organisation is in',
+      async (home) => {
+        await home.fail('loadFamily', failedWith('at household'));
+        expect(home.operations.addError).not.toHaveBeenCalled();
+        await home.answerOrganization();
+      },
+      'at household',
+    ],
+  ])('stops with one report, with the load-failure text, of %s', async (_case, answer, stack) => {
     const home = household();
     const run = runSignInLoad(home.context, signedIn);
     await flush();
-    await home.fail('loadFamily', Object.assign(new Error('household down'), { stack: 'at household' }));
-    expect(home.operations.addError).not.toHaveBeenCalled();
-    await home.answerOrganization();
+    await answer(home);
     await run;
+    await flush();
 
     expect(home.started()).toEqual(['loadOrganization', 'loadFamily']);
     expect(home.types()).toEqual(['LOADED']);
     expect(home.operations.addError).toHaveBeenCalledTimes(1);
-    expect(home.operations.addError).toHaveBeenCalledWith(
-      new ErrorModel({ name: 'Error loading the data.', stack: 'at household' }),
-    );
+    expect(home.operations.addError).toHaveBeenCalledWith(new ErrorModel({ name: 'Error loading the data.', stack }));
   });
 
   it('passes a read that got no answer on as it came, for the plain connection text', async () => {
