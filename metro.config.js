@@ -66,6 +66,16 @@ const extendedDateLibrary = path.join(__dirname, 'src/foundation/entry/extendedD
 // glyphs; src/components/fontAwesomeGlyphSet.ts).
 const fontAwesomeView = path.join(__dirname, 'node_modules/@react-native-vector-icons/fontawesome/lib/module/index.js');
 const fontAwesomeGlyphMap = path.join(__dirname, 'src/components/fontAwesomeGlyphMap.web.ts');
+// The icon font's loading on the web goes through the browser's own font API instead of expo-font and its loaders
+// (src/platform/iconFont/iconFontLoading.web.ts); both of the package's loading modules resolve to that one.
+const vectorIconsLoading = path.join(
+  __dirname,
+  'node_modules/@react-native-vector-icons/common/lib/module/dynamicLoading',
+);
+const iconFontLoadingModules = new Set(
+  ['dynamic-loading-setting.js', 'dynamic-font-loading.js'].map((file) => path.join(vectorIconsLoading, file)),
+);
+const webIconFontLoading = path.join(__dirname, 'src/platform/iconFont/iconFontLoading.web.ts');
 const appSource = path.join(__dirname, 'src') + path.sep;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -110,6 +120,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: webChartView };
   }
   const resolution = resolve(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile' && iconFontLoadingModules.has(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: webIconFontLoading };
+  }
   return withoutDeveloperTools ? releaseResolution(resolution, context.originModulePath) : resolution;
 };
 

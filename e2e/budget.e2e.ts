@@ -57,8 +57,11 @@ import { signIn } from './support/signIn';
 // Then 467.7 KB on the signed-in home once the two home stacks come with the signed-in navigator's chunk instead of
 // one of their own each (the other household's stack, about 0.6 KB): fetched apart, the home stack was asked for only
 // once the members were read, behind the household's own reads on the same connections.
-const SIGNED_OUT_BUDGET = 238_200;
-const SIGNED_IN_BUDGET = 467_800;
+// Then 459.8 KB on the signed-in home (7.8 KB less) once the icon font loads through the browser's own font API
+// instead of expo-font with its asset loader and font observer; the welcome page's code is the same, but the common
+// chunk's module numbers moved with the modules that went (238.23 KB, about 30 bytes more).
+const SIGNED_OUT_BUDGET = 238_300;
+const SIGNED_IN_BUDGET = 460_000;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the

@@ -37,6 +37,13 @@ test('the recertification hub keeps its place while its icon font arrives, and a
 
   releaseFont();
   await expect(statusIcon).not.toHaveText('');
+  // The glyph is drawn in the icon font, not in a fallback face.
+  const iconFace = await statusIcon.evaluate((icon) => {
+    const family = getComputedStyle(icon).fontFamily;
+    const faces = [...document.fonts].filter((face) => face.family.replace(/"/g, '') === family);
+    return { family, loaded: faces.length > 0 && faces.every((face) => face.status === 'loaded') };
+  });
+  expect(iconFace).toEqual({ family: 'FontAwesome', loaded: true });
   expect(await household.boundingBox()).toEqual(before);
   await expectNoSeriousA11yViolations(page);
 
