@@ -127,13 +127,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // Likewise behind the navigation root: only what the signed-in home's chunks use joins the root's chunk; a module
-// that only later screens and dialogs share is written into each of them.
+// that only later screens and dialogs share is written into each of them. The certified household's home is among
+// them; a household in the guided set-up fetches its home's chunk once its members are read (about 10 KB), so that a
+// certified household's first page does not carry it (about 9 KB).
 config.serializer.innerFirstPageChunks = [
   'src/app/navigation/SignedInNavigator.tsx',
   // The household's code, which the signed-in home and the sign-in callback page load (src/state/householdCode.ts).
   'src/state/householdCode.ts',
   'src/screens/home/HomeScreen.tsx',
-  'src/screens/guided-flow/WelcomeScreen.tsx',
   'src/screens/home/ToastNotification.tsx',
 ].map((file) => path.join(__dirname, file));
 

@@ -59,9 +59,11 @@ import { signIn } from './support/signIn';
 // once the members were read, behind the household's own reads on the same connections.
 // Then 459.8 KB on the signed-in home (7.8 KB less) once the icon font loads through the browser's own font API
 // instead of expo-font with its asset loader and font observer; the welcome page's code is the same, but the common
-// chunk's module numbers moved with the modules that went (238.23 KB, about 30 bytes more).
+// chunk's module numbers moved with the modules that went (238.23 KB, about 30 bytes more). Then 450.5 KB on the
+// signed-in home (9.3 KB less) once the guided set-up's home is a chunk of its own, fetched by a household in the
+// set-up once its members are read, instead of joining the navigation root's chunk on every signed-in first page.
 const SIGNED_OUT_BUDGET = 238_300;
-const SIGNED_IN_BUDGET = 460_000;
+const SIGNED_IN_BUDGET = 450_600;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the
