@@ -7,6 +7,7 @@ import { useFadingAlert } from '@/components/useFadingAlert';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import type { Colors } from '@/foundation/styles';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const flexDirectionRowJustifyContentSpaceBetweenAndMore = {
@@ -41,6 +42,41 @@ export function alertV2Colors(type: AlertType, colors: Colors): { background: st
   }
 }
 
+/** The banner of each kind (its opacity, which fades, is drawn apart) and its message. */
+const bannerLooks = stylesPerLook((colors) => {
+  const banner = (type: AlertType) => {
+    const { background, border } = alertV2Colors(type, colors);
+    return {
+      padding: 15,
+      marginBottom: 15,
+      borderRadius: 5,
+      borderWidth: 1,
+      backgroundColor: background,
+      borderColor: border,
+    };
+  };
+  return {
+    success: banner(AlertType.Success),
+    error: banner(AlertType.Error),
+    warning: banner(AlertType.Warning),
+    plain: banner(AlertType.Default),
+    message: { color: colors.COLOR_WHITE, paddingRight: 10, flex: 1 },
+  };
+});
+
+function bannerOfType(type: AlertType): 'success' | 'error' | 'warning' | 'plain' {
+  switch (type) {
+    case AlertType.Success:
+      return 'success';
+    case AlertType.Error:
+      return 'error';
+    case AlertType.Warning:
+      return 'warning';
+    default:
+      return 'plain';
+  }
+}
+
 /** A banner with a white message and close cross that fades in when shown and out when closed. */
 export function AlertV2({
   id,
@@ -52,7 +88,7 @@ export function AlertV2({
 }: AlertV2Props) {
   const { styles, colors, strings } = useAppContext('styles', 'colors', 'strings');
   const { opacity, close } = useFadingAlert(id, onClosed);
-  const look = alertV2Colors(type, colors);
+  const look = bannerLooks(colors);
 
   useEffect(() => {
     if (!autoClose) return undefined;
@@ -61,20 +97,9 @@ export function AlertV2({
   }, [autoClose, autoCloseDelay, close]);
 
   return (
-    <Animated.View
-      testID={id}
-      style={{
-        opacity,
-        padding: 15,
-        marginBottom: 15,
-        borderRadius: 5,
-        borderWidth: 1,
-        backgroundColor: look.background,
-        borderColor: look.border,
-      }}
-    >
+    <Animated.View testID={id} style={[look[bannerOfType(type)], { opacity }]}>
       <View style={flexDirectionRowJustifyContentSpaceBetweenAndMore}>
-        <Text role="alert" style={[styles.font, { color: colors.COLOR_WHITE, paddingRight: 10, flex: 1 }]}>
+        <Text role="alert" style={[styles.font, look.message]}>
           {message}
         </Text>
         <Pressable

@@ -5,6 +5,7 @@ import { DateTimeFormat } from '@/components/DateTimeFormat';
 import { HorizontalRule } from '@/components/HorizontalRule';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { BloodworkRecord } from '@/models/MemberHealthData';
 import {
   MemberHealthFrame,
@@ -13,13 +14,15 @@ import {
   useSortedMemberHealthData,
 } from '@/screens/health/memberHealthScreen';
 
+const cardLooks = stylesPerLook((colors) => ({ dark: { color: colors.COLOR_DARK } }));
+
 function present(value: unknown): boolean {
   return value !== null && value !== undefined && value !== 0 && value !== '';
 }
 
 function BloodworkCard({ record }: { record: BloodworkRecord }) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const dark = { color: colors.COLOR_DARK };
+  const dark = cardLooks(colors).dark;
   const value = [styles.font, styles.textBold, dark, { fontSize: 22 }];
   const texts = strings.memberscreen.bloodwork;
   return (

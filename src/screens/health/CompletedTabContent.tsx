@@ -7,6 +7,7 @@ import { DateTime } from '@/components/DateTime';
 import { DateTimeFormat } from '@/components/DateTimeFormat';
 import { HorizontalRule } from '@/components/HorizontalRule';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { LearningCredit } from '@/models/LearningCredit';
 import { creditsLatestFirst } from '@/screens/health/onlineEducation';
 import { useTranslate } from '@/state/useReadingOperations';
@@ -27,6 +28,8 @@ const marginBottom15 = { marginBottom: 15 } as const;
 const borderRadius10Padding15MarginBottom10 = { borderRadius: 10, padding: 15, marginBottom: 10 } as const;
 const flexShrink1 = { flexShrink: 1 } as const;
 
+const creditLooks = stylesPerLook((colors) => ({ dark: { color: colors.COLOR_DARK } }));
+
 export interface CompletedTabContentProps {
   loading: boolean;
   learningCredits: readonly LearningCredit[];
@@ -39,7 +42,7 @@ export function CompletedTabContent({ loading, learningCredits }: CompletedTabCo
   const translate = useTranslate();
   const texts = strings.educationClassesV2Screen;
   const credits = useMemo(() => creditsLatestFirst(learningCredits), [learningCredits]);
-  const dark = { color: colors.COLOR_DARK };
+  const dark = creditLooks(colors).dark;
 
   if (loading) {
     return (

@@ -4,6 +4,7 @@ import { useHeadingLevel } from '@/components/headingLevels';
 import { DateTime } from '@/components/DateTime';
 import { DateTimeFormat } from '@/components/DateTimeFormat';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { HealthTileRow } from '@/screens/health/HealthTileRow';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import type { MemberRouteName } from '@/shell/navigation/routeTypes';
@@ -11,6 +12,8 @@ import type { MemberRouteName } from '@/shell/navigation/routeTypes';
 /* Styles that depend on no look: made once, not at every drawing. */
 const marginRight30 = { marginRight: 30 } as const;
 const marginBottom15 = { marginBottom: 15 } as const;
+
+const tileLooks = stylesPerLook((colors) => ({ dark: { color: colors.COLOR_DARK } }));
 
 export interface HealthRecordsTileProps {
   heading: string;
@@ -35,7 +38,7 @@ export function HealthRecordsTile({
 }: HealthRecordsTileProps) {
   const headingLevel = useHeadingLevel();
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const dark = { color: colors.COLOR_DARK };
+  const dark = tileLooks(colors).dark;
   return (
     <View>
       <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4]}>

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
 import { CollapsibleSection } from '@/components/CollapsibleSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { LearningResource } from '@/models/LearningResource';
 import { linkEventProperties } from '@/screens/health/onlineEducation';
 import { openHealthLink } from '@/screens/health/openHealthLink';
@@ -13,6 +14,8 @@ import { useTranslate } from '@/state/useReadingOperations';
 /* Styles that depend on no look: made once, not at every drawing. */
 const marginTop10 = { marginTop: 10 } as const;
 const borderRadius10Padding15MarginBottom10 = { borderRadius: 10, padding: 15, marginBottom: 10 } as const;
+
+const suggestionLooks = stylesPerLook((colors) => ({ dark: { color: colors.COLOR_DARK } }));
 
 export interface LearningSuggestionSectionProps {
   id: string;
@@ -27,6 +30,7 @@ export function LearningSuggestionSection({ id, resource, buttonId, buttonTitle 
   const { organization, family } = useMainContext('organization', 'family');
   const translate = useTranslate();
   const title = translate(resource.title ?? '').value ?? '';
+  const dark = suggestionLooks(colors).dark;
 
   const open = () => {
     const address = translate(resource.url ?? '').value ?? '';
@@ -43,18 +47,18 @@ export function LearningSuggestionSection({ id, resource, buttonId, buttonTitle 
     <View style={[styles.bgBackground, borderRadius10Padding15MarginBottom10]}>
       <CollapsibleSection
         id={id}
-        titleComponent={<Text style={[styles.font, styles.textBold, { color: colors.COLOR_DARK }]}>{title}</Text>}
+        titleComponent={<Text style={[styles.font, styles.textBold, dark]}>{title}</Text>}
         getChildrenComponent={() => (
           <View style={marginTop10}>
-            <Text style={[styles.font, { color: colors.COLOR_DARK }]}>
+            <Text style={[styles.font, dark]}>
               {translate(resource.title ?? '', resource.description).description ?? resource.description}
             </Text>
             {resource.recommendedBy ? (
               <View style={marginTop10}>
-                <Text style={[styles.font, styles.textBold, { color: colors.COLOR_DARK }]}>
+                <Text style={[styles.font, styles.textBold, dark]}>
                   {`${strings.educationClassesV2Screen.recommendedForYouBy}:`}
                 </Text>
-                <Text style={[styles.font, { color: colors.COLOR_DARK }]}>{resource.recommendedBy}</Text>
+                <Text style={[styles.font, dark]}>{resource.recommendedBy}</Text>
               </View>
             ) : null}
             {resource.url ? (

@@ -13,6 +13,7 @@ import { ScreenSection } from '@/components/ScreenSection';
 import { useAutoReducer } from '@/components/useAutoReducer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { fillPlaceholder } from '@/foundation/utility/placeholders';
 import { Utility } from '@/services/utility/Utility';
 import type { LearningSource } from '@/models/LearningSource';
@@ -22,6 +23,9 @@ import { useMainContext } from '@/state/useMainState';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const marginTop15 = { marginTop: 15 } as const;
+const fieldWhileLoading = { backgroundColor: undefined } as const;
+
+const fieldLooks = stylesPerLook((colors) => ({ field: { backgroundColor: colors.COLOR_WHITE } }));
 
 export interface LinkAccountProps {
   learningSource: LearningSource;
@@ -103,7 +107,7 @@ export function LinkAccount({ learningSource, validate = nothing, prefilledEmail
     validate(true);
   };
 
-  const fieldStyle = { backgroundColor: state.isLoading ? undefined : colors.COLOR_WHITE };
+  const fieldStyle = state.isLoading ? fieldWhileLoading : fieldLooks(colors).field;
   const showEmailError = state.emailVisited && state.formErrors.email !== null;
   const showConfirmError = state.confirmEmailVisited && state.formErrors.confirmEmail !== null;
 

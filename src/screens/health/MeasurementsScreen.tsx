@@ -6,6 +6,7 @@ import { HorizontalRule } from '@/components/HorizontalRule';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { Member } from '@/models/Member';
 import type { AnthropometricRecord } from '@/models/MemberHealthData';
 import { growthChartTiles, type GrowthChartTile } from '@/screens/health/growthChartTiles';
@@ -26,6 +27,8 @@ import { useMainContext } from '@/state/useMainState';
 const flexDirectionRowFlexWrapWrap = { flexDirection: 'row', flexWrap: 'wrap' } as const;
 const marginRight30MinWidth120 = { marginRight: 30, minWidth: 120 } as const;
 
+const measurementLooks = stylesPerLook((colors) => ({ dark: { color: colors.COLOR_DARK } }));
+
 const TILE_IDS: Record<GrowthChartTile, { id: string; route: MemberRouteName }> = {
   mother: { id: 'Mother', route: 'GrowthChartsMother' },
   child: { id: 'Child', route: 'GrowthChartsChild' },
@@ -34,7 +37,7 @@ const TILE_IDS: Record<GrowthChartTile, { id: string; route: MemberRouteName }> 
 
 function MeasurementCard({ record, member }: { record: AnthropometricRecord; member: Member }) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const dark = { color: colors.COLOR_DARK };
+  const dark = measurementLooks(colors).dark;
   const rows = measurementRows(record, member.dateOfBirth as string | undefined, strings);
   return (
     <View testID="MeasurementRecord">
@@ -72,7 +75,7 @@ export function MeasurementsScreen() {
   const memberId = useRouteMemberId();
   const { entry, hasEntry } = useSortedMemberHealthData(memberId);
   useReturnToMember(memberId, memberId !== undefined && (!hasEntry || entry.anthropometrics.length === 0));
-  const dark = { color: colors.COLOR_DARK };
+  const dark = measurementLooks(colors).dark;
   const growthCharts = strings.memberscreen.measurements.growthCharts;
 
   const secondLine = (tile: GrowthChartTile): string => {

@@ -8,6 +8,7 @@ import { DateTime } from '@/components/DateTime';
 import { DateTimeFormat } from '@/components/DateTimeFormat';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { withName } from '@/foundation/texts/withName';
 import type { NutritionNote, NutritionNoteClass } from '@/models/NutritionNote';
 import { openHealthLink } from '@/screens/health/openHealthLink';
@@ -25,6 +26,11 @@ const flexDirectionRowJustifyContentSpaceBetweenAndMore = {
 } as const;
 const marginTop10 = { marginTop: 10 } as const;
 const fontSize20 = { fontSize: 20 } as const;
+
+const noteLooks = stylesPerLook((colors) => ({
+  dark: { color: colors.COLOR_DARK },
+  classSection: { backgroundColor: colors.COLOR_WHITE, marginTop: 10 },
+}));
 
 /** The kinds of a recommended class. */
 export const GroupAppointmentTopicTypes = {
@@ -52,7 +58,8 @@ export function NutritionNoteDisplay({
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { organization, family } = useMainContext('organization', 'family');
   const translate = useTranslate();
-  const dark = { color: colors.COLOR_DARK };
+  const look = noteLooks(colors);
+  const dark = look.dark;
   const who = nutritionNote.participant
     ? nutritionNote.participant.getFullName()
     : withName(strings.nutritionEducation.nutritionNotes.householdName, nutritionNote.family?.name);
@@ -91,7 +98,7 @@ export function NutritionNoteDisplay({
         />
       ) : null}
       {nutritionNote.classes.map((entry, index) => (
-        <ScreenSection key={index} shaded wrapperStyle={{ backgroundColor: colors.COLOR_WHITE, marginTop: 10 }}>
+        <ScreenSection key={index} shaded wrapperStyle={look.classSection}>
           <CollapsibleSection
             id="Collapsible"
             expanded={expanded}

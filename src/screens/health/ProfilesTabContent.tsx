@@ -6,6 +6,7 @@ import { ButtonType } from '@/components/ButtonType';
 import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
 import { ListItem } from '@/components/ListItem';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { fillPlaceholder } from '@/foundation/utility/placeholders';
 import type { LearningAccount } from '@/models/LearningAccount';
 import type { LearningSource } from '@/models/LearningSource';
@@ -16,6 +17,8 @@ import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const marginTop20 = { marginTop: 20 } as const;
+
+const profileLooks = stylesPerLook((colors) => ({ description: { color: colors.COLOR_DARK, marginBottom: 15 } }));
 
 export interface ProfilesTabContentProps {
   loading: boolean;
@@ -67,7 +70,7 @@ export function ProfilesTabContent({
       <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4, marginTop20]}>
         {title}
       </Text>
-      <Text style={[styles.font, { color: colors.COLOR_DARK, marginBottom: 15 }]}>
+      <Text style={[styles.font, profileLooks(colors).description]}>
         {fillPlaceholder(texts.profileDescription, 'title', title)}
       </Text>
       {loading ? (

@@ -2,8 +2,11 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { LearningResource } from '@/models/LearningResource';
 import { LearningSuggestionSection } from '@/screens/health/LearningSuggestionSection';
+
+const resourceLooks = stylesPerLook((colors) => ({ description: { color: colors.COLOR_DARK, marginBottom: 15 } }));
 
 export interface ResourcesTabContentProps {
   loading: boolean;
@@ -20,7 +23,7 @@ export function ResourcesTabContent({ loading, learningResources }: ResourcesTab
       <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4]}>
         {texts.resourcesTitle}
       </Text>
-      <Text style={[styles.font, { color: colors.COLOR_DARK, marginBottom: 15 }]}>{texts.resourcesDescription}</Text>
+      <Text style={[styles.font, resourceLooks(colors).description]}>{texts.resourcesDescription}</Text>
       {loading ? (
         <ActivityIndicator
           testID="ResourcesLoadingIndicator"

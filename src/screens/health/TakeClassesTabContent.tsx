@@ -5,6 +5,7 @@ import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { fillPlaceholder } from '@/foundation/utility/placeholders';
 import type { LearningAccount } from '@/models/LearningAccount';
 import type { LearningResource } from '@/models/LearningResource';
@@ -20,6 +21,13 @@ import { useTranslate } from '@/state/useReadingOperations';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const marginBottom10 = { marginBottom: 10 } as const;
+
+const sourceLooks = stylesPerLook((colors) => ({
+  noSources: { color: colors.COLOR_DARK, marginBottom: 15 },
+  description: { color: colors.COLOR_DARK, marginBottom: 10 },
+  // The dark grey is too light on the highlighted background.
+  descriptionHighlighted: { color: colors.COLOR_PRIMARY, marginBottom: 10 },
+}));
 
 export interface TakeClassesTabContentProps {
   loading: boolean;
@@ -66,12 +74,11 @@ export function TakeClassesTabContent({
   };
 
   const sources = sortedLearningSources(learningSources);
+  const look = sourceLooks(colors);
   return (
     <View>
       {sources.length === 0 ? (
-        <Text style={[styles.font, { color: colors.COLOR_DARK, marginBottom: 15 }]}>
-          {texts.noEducationSourcesMessage}
-        </Text>
+        <Text style={[styles.font, look.noSources]}>{texts.noEducationSourcesMessage}</Text>
       ) : (
         sources.map((source, index) => {
           const title = source.title ?? '';
@@ -88,13 +95,7 @@ export function TakeClassesTabContent({
                   {fillPlaceholder(texts.accountIsLinked, 'account', linked.username ?? '')}
                 </Text>
               ) : null}
-              <Text
-                style={[
-                  styles.font,
-                  // The dark grey is too light on the highlighted background.
-                  { color: highlighted ? colors.COLOR_PRIMARY : colors.COLOR_DARK, marginBottom: 10 },
-                ]}
-              >
+              <Text style={[styles.font, highlighted ? look.descriptionHighlighted : look.description]}>
                 {fillPlaceholder(description, 'title', title)}
               </Text>
               {highlighted ? (

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { Member } from '@/models/Member';
 import type { MemberHealthData } from '@/models/MemberHealthData';
 import { hasHealthDataEntry, sortedMemberHealthData } from '@/screens/health/healthData';
@@ -58,6 +59,8 @@ export function useCategoryTitle(): (categoryId: string | undefined) => string {
   };
 }
 
+const frameLooks = stylesPerLook((colors) => ({ dark: { color: colors.COLOR_DARK } }));
+
 export interface MemberHealthFrameProps {
   memberId?: string;
   title: string;
@@ -72,7 +75,7 @@ export function MemberHealthFrame({ memberId, title, titleId, description, child
   const { members } = useMainContext('members');
   const categoryTitle = useCategoryTitle();
   const member = members.find((candidate) => candidate.id === memberId);
-  const dark = { color: colors.COLOR_DARK };
+  const dark = frameLooks(colors).dark;
   return (
     <RootLayout>
       <ThreeColumnLayout>

@@ -3,7 +3,10 @@ import { Text, View } from 'react-native';
 import { useHeadingLevel } from '@/components/headingLevels';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { DataPair } from '@/screens/health/charts/infantCharts';
+
+const listLooks = stylesPerLook((colors) => ({ pair: { color: colors.COLOR_DARK } }));
 
 export interface ChartDataListProps {
   data: DataPair[][];
@@ -21,7 +24,7 @@ export function ChartDataList({ data }: ChartDataListProps) {
       {data.map((pairs, index) => (
         <ScreenSection key={index} id="ChartDataListEntry" shaded>
           {pairs.map((pair) => (
-            <Text key={pair.label} style={[styles.font, { color: colors.COLOR_DARK }]}>
+            <Text key={pair.label} style={[styles.font, listLooks(colors).pair]}>
               <Text style={styles.textBold}>{`${pair.label}: `}</Text>
               {pair.value}
             </Text>

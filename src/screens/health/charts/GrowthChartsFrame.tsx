@@ -5,6 +5,7 @@ import { useHeadingLevel } from '@/components/headingLevels';
 import { BackButton } from '@/components/BackButton';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { Member } from '@/models/Member';
 import type { MemberHealthData } from '@/models/MemberHealthData';
 import { useReturnToMember, useSortedMemberHealthData } from '@/screens/health/memberHealthScreen';
@@ -12,6 +13,12 @@ import { MainLayout } from '@/shell/layouts/MainLayout';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
 import { useMainContext } from '@/state/useMainState';
+
+const frameLooks = stylesPerLook((colors) => ({
+  description: { color: colors.COLOR_DARK, marginBottom: 15 },
+  name: { fontSize: 22, fontWeight: '700', color: colors.COLOR_BLACK },
+  subtitle: { color: colors.COLOR_PRIMARY, marginBottom: 15 },
+}));
 
 export interface GrowthChartsFrameProps {
   memberId?: string;
@@ -53,6 +60,7 @@ export function GrowthChartsFrame({
   }, [abortController]);
 
   const member = members.find((candidate) => candidate.id === memberId);
+  const look = frameLooks(colors);
   return (
     <RootLayout>
       <ThreeColumnLayout>
@@ -63,19 +71,13 @@ export function GrowthChartsFrame({
             <BackButton label={strings.buttons.backButton} to={`/member/${memberId ?? ''}/measurements`} />
           }
         >
-          <Text style={[styles.font, { color: colors.COLOR_DARK, marginBottom: 15 }]}>{description}</Text>
+          <Text style={[styles.font, look.description]}>{description}</Text>
           {member ? (
             <View>
-              <Text
-                role="heading"
-                aria-level={headingLevel}
-                style={[styles.font, { fontSize: 22, fontWeight: '700', color: colors.COLOR_BLACK }]}
-              >
+              <Text role="heading" aria-level={headingLevel} style={[styles.font, look.name]}>
                 {member.getFullName()}
               </Text>
-              <Text style={[styles.font, styles.textBold, { color: colors.COLOR_PRIMARY, marginBottom: 15 }]}>
-                {subtitle}
-              </Text>
+              <Text style={[styles.font, styles.textBold, look.subtitle]}>{subtitle}</Text>
               {loading ? (
                 <ActivityIndicator size="small" color={colors.COLOR_SECONDARY} accessibilityLabel={strings.loading} />
               ) : (

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { AnthropometricRecord } from '@/models/MemberHealthData';
 import { getChartEngine, setChartEngine } from '@/screens/health/charts/chartEngine';
 import { ChartDataList } from '@/screens/health/charts/ChartDataList';
@@ -25,6 +26,8 @@ import { newestFirst } from '@/screens/health/healthData';
 import { useMainContext } from '@/state/useMainState';
 
 setChartEngine(echartsEngine);
+
+const chartLooks = stylesPerLook((colors) => ({ range: { textAlign: 'center', color: colors.COLOR_DARK } }));
 
 export interface PregnancyWeightGainChartProps {
   multiple: boolean;
@@ -94,10 +97,7 @@ export function PregnancyWeightGainChart({ multiple, anthropometrics }: Pregnanc
   return (
     <View testID={chart.testID}>
       {range.min > 0 && range.max > 0 ? (
-        <Text
-          testID="RecommendedWeightGain"
-          style={[styles.font, styles.textBold, { textAlign: 'center', color: colors.COLOR_DARK }]}
-        >
+        <Text testID="RecommendedWeightGain" style={[styles.font, styles.textBold, chartLooks(colors).range]}>
           {`${strings.charting.recommendedWeightGain}: ${range.min} - ${range.max} ${unit.weightAbbreviation}`}
         </Text>
       ) : null}
