@@ -6,6 +6,7 @@ import { DateTimeFormat, DisplayFormat, formatDate } from '@/components/DateTime
 import { ListItem, type ListItemProps } from '@/components/ListItem';
 import { AppointmentAttendanceMethodsTypes } from '@/foundation/AppointmentAttendanceMethodsTypes';
 import { useAppLook } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { TextTable } from '@/foundation/texts';
 import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
@@ -27,6 +28,8 @@ const flexDirectionRowFlexWrapWrapAlignItemsCenter = {
   alignItems: 'center',
 } as const;
 const marginRight10 = { marginRight: 10 } as const;
+
+const cardLooks = stylesPerLook((colors) => ({ onDark: { color: colors.COLOR_WHITE } }));
 
 export interface AppointmentCardProps extends Omit<ListItemProps, 'children' | 'footer'> {
   appointment: Appointment;
@@ -117,7 +120,8 @@ export function AppointmentCard(props: AppointmentCardProps) {
   const culture = currentCulture || 'en';
   const begin = appointment.appointmentSlot?.begin;
   const title = cardTitle(appointment, translate, strings);
-  const cardText: StyleProp<TextStyle> = [darkMode && { color: colors.COLOR_WHITE }, styles.font, textStyle];
+  const onDark = cardLooks(colors).onDark;
+  const cardText: StyleProp<TextStyle> = [darkMode && onDark, styles.font, textStyle];
   const zone = Utility.get.timeZoneForDisplay(translate, appointment.appointmentSlot?.timeZone, organization);
 
   const footer = AppointmentCardFooter({
@@ -163,7 +167,7 @@ export function AppointmentCard(props: AppointmentCardProps) {
               <View style={marginRight10}>
                 <AttendanceMethod
                   attendanceMethod={appointment.attendanceMethod}
-                  textStyles={twoTone || darkMode ? { color: colors.COLOR_WHITE } : undefined}
+                  textStyles={twoTone || darkMode ? onDark : undefined}
                   twoTone={twoTone}
                 />
               </View>

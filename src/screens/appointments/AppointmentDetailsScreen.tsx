@@ -15,6 +15,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Languages } from '@/foundation/languages/Languages';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Utility } from '@/services/utility/Utility';
 import type { Address } from '@/models/Address';
 import type { Appointment } from '@/models/Appointment';
@@ -62,6 +63,15 @@ interface DetailsState {
 
 type Strings = ReturnType<typeof useAppContext>['strings'];
 
+const detailLooks = stylesPerLook((colors) => {
+  const box = { borderRadius: 10, padding: 15, marginBottom: 10 } as const;
+  return {
+    box: { ...box, backgroundColor: colors.COLOR_BACKGROUND },
+    tanBox: { ...box, backgroundColor: colors.COLOR_BORDER_SECONDARY },
+    loadError: { color: colors.COLOR_ACCENT_SECONDARY },
+  };
+});
+
 /** One rounded box of the details column: a bold label over its value. */
 function DetailBox({
   label,
@@ -76,15 +86,7 @@ function DetailBox({
 }) {
   const { styles, colors } = useAppContext('styles', 'colors');
   return (
-    <View
-      testID={testID}
-      style={{
-        borderRadius: 10,
-        padding: 15,
-        marginBottom: 10,
-        backgroundColor: tan ? colors.COLOR_BORDER_SECONDARY : colors.COLOR_BACKGROUND,
-      }}
-    >
+    <View testID={testID} style={tan ? detailLooks(colors).tanBox : detailLooks(colors).box}>
       {label ? <Text style={[styles.font, styles.textBold, marginBottom5]}>{label}</Text> : null}
       {children}
     </View>
@@ -432,7 +434,7 @@ export function AppointmentDetailsScreen() {
   } else if (!appointment) {
     body = (
       <View style={gap10AlignItemsFlexStart}>
-        <Text testID="appointmentLoadError" style={[styles.font, { color: colors.COLOR_ACCENT_SECONDARY }]}>
+        <Text testID="appointmentLoadError" style={[styles.font, detailLooks(colors).loadError]}>
           {loadFailedText(strings)}
         </Text>
         <Button

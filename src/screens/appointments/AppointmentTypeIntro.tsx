@@ -3,9 +3,12 @@ import { Text } from 'react-native';
 
 import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const marginBottom15 = { marginBottom: 15 } as const;
+
+const introLooks = stylesPerLook((colors) => ({ link: { color: colors.COLOR_SECONDARY, fontWeight: 'bold' } }));
 
 export interface AppointmentTypeIntroProps {
   /** Closes the wizard before the clinics screen opens; absent where the host hands no close. */
@@ -29,7 +32,7 @@ export function AppointmentTypeIntro({ close }: AppointmentTypeIntroProps) {
           testID="AppointmentTypesContactLink"
           role="link"
           onPress={openClinics}
-          style={[styles.font, { color: colors.COLOR_SECONDARY, fontWeight: 'bold' }]}
+          style={[styles.font, introLooks(colors).link]}
         >
           {strings.appointments.typesDontWorkLink}
         </Text>

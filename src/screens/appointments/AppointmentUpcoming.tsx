@@ -2,8 +2,13 @@ import { Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { Appointment } from '@/models/Appointment';
 import { AppointmentCard } from '@/screens/appointments/AppointmentCard';
+
+const upcomingLooks = stylesPerLook((colors) => ({
+  heading: { fontSize: 18, marginBottom: 10, color: colors.COLOR_SECONDARY },
+}));
 
 export interface AppointmentUpcomingProps {
   appointment: Appointment;
@@ -18,7 +23,7 @@ export function AppointmentUpcoming({ appointment }: AppointmentUpcomingProps) {
       <Text
         role="heading"
         aria-level={headingLevel}
-        style={[styles.font, styles.textBold, { fontSize: 18, marginBottom: 10, color: colors.COLOR_SECONDARY }]}
+        style={[styles.font, styles.textBold, upcomingLooks(colors).heading]}
       >
         {strings.appointments.upcoming}
       </Text>

@@ -8,6 +8,7 @@ import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Clinic } from '@/models/Clinic';
 import { Family } from '@/models/Family';
 import type { Organization } from '@/models/Organization';
@@ -20,6 +21,8 @@ import { useMainContext } from '@/state/useMainState';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const marginTop20 = { marginTop: 20 } as const;
+
+const contactLooks = stylesPerLook((colors) => ({ website: { color: colors.COLOR_SECONDARY } }));
 
 /** The programme's own channel: its configured text, or nothing when its flag is on or the organisation is absent. */
 function channel(organization: Organization | null | undefined, key: string, disabledBy: string): string {
@@ -95,7 +98,7 @@ function ContactUsComponent() {
                   openLink(website).catch(() => undefined);
                 }}
               >
-                <Text style={[styles.font, styles.textBold, { color: colors.COLOR_SECONDARY }]}>{website}</Text>
+                <Text style={[styles.font, styles.textBold, contactLooks(colors).website]}>{website}</Text>
               </Pressable>
             </ScreenSection>
           ) : null}

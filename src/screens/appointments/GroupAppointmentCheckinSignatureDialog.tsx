@@ -10,6 +10,7 @@ import { ScreenSection } from '@/components/ScreenSection';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { Appointment } from '@/models/Appointment';
 import { DialogHost, type DialogHostScreen, type DialogNextResult } from '@/shell/dialogs/DialogHost';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
@@ -19,6 +20,10 @@ import { useMainContext } from '@/state/useMainState';
 /* Styles that depend on no look: made once, not at every drawing. */
 const marginBottom5 = { marginBottom: 5 } as const;
 const marginBottom10 = { marginBottom: 10 } as const;
+
+const signatureLooks = stylesPerLook((colors) => ({
+  box: { backgroundColor: colors.COLOR_BACKGROUND, padding: 15, borderRadius: 10, marginBottom: 15 },
+}));
 
 export interface GroupAppointmentCheckinSignatureDialogProps {
   appointment: Appointment;
@@ -97,7 +102,7 @@ function GroupAppointmentCheckinSignatureComponent({
     return <ActivityIndicator testID="LoadingActivityIndicator" size="large" color={colors.COLOR_SECONDARY} />;
   }
 
-  const boxStyle = { backgroundColor: colors.COLOR_BACKGROUND, padding: 15, borderRadius: 10, marginBottom: 15 };
+  const boxStyle = signatureLooks(colors).box;
   const names = signatories?.names ?? [];
   return (
     <View testID="CheckinWrapper">

@@ -11,6 +11,7 @@ import { useRadioGroup } from '@/components/useRadioGroup';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import type { Appointment } from '@/models/Appointment';
 import type { AppointmentType } from '@/models/AppointmentType';
@@ -26,6 +27,18 @@ import { useTranslate } from '@/state/useReadingOperations';
 const marginTop15 = { marginTop: 15 } as const;
 const flex1 = { flex: 1 } as const;
 const alignItemsFlexEnd = { alignItems: 'flex-end' } as const;
+
+const classLooks = stylesPerLook((colors) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    marginBottom: 10,
+    borderRadius: 8,
+    backgroundColor: colors.COLOR_BACKGROUND_GRAY,
+  },
+}));
 
 export interface SelectGroupAppointmentsProps {
   appointment: Appointment;
@@ -191,15 +204,7 @@ export function SelectGroupAppointments({
                         // For pointers: the keyboard reaches the class through its radio button.
                         tabIndex={-1}
                         onPress={() => choose(groupClass)}
-                        style={{
-                          flexDirection: 'row',
-                          alignItems: 'center',
-                          gap: 10,
-                          padding: 12,
-                          marginBottom: 10,
-                          borderRadius: 8,
-                          backgroundColor: colors.COLOR_BACKGROUND_GRAY,
-                        }}
+                        style={classLooks(colors).row}
                       >
                         <RadioButton
                           id={`AppointmentRadioButton_${position}`}

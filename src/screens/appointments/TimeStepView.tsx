@@ -8,6 +8,7 @@ import { RadioButton } from '@/components/RadioButton';
 import { useRadioGroup } from '@/components/useRadioGroup';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import { StepLoadError } from '@/screens/appointments/StepLoadError';
@@ -21,6 +22,10 @@ const flexDirectionRowFlexWrapWrap = { flexDirection: 'row', flexWrap: 'wrap' } 
 const width20PercentMarginBottom10 = { width: '20%', marginBottom: 10 } as const;
 const gap8 = { gap: 8 } as const;
 const fontSize14MarginBottom5 = { fontSize: 14, marginBottom: 5 } as const;
+
+const durationLooks = stylesPerLook((colors) => ({
+  duration: { fontSize: 25, lineHeight: 25, color: colors.COLOR_PRIMARY },
+}));
 
 export interface TimeStepViewProps extends TimeSearchResult {
   appointment: Appointment;
@@ -65,7 +70,7 @@ export function TimeStepView({
       {showDuration ? (
         <View testID="AppointmentDuration" style={marginBottom10}>
           <Text style={styles.font}>{`${texts.selectTimeDesc}:`}</Text>
-          <Text style={[styles.font, styles.textBold, { fontSize: 25, lineHeight: 25, color: colors.COLOR_PRIMARY }]}>
+          <Text style={[styles.font, styles.textBold, durationLooks(colors).duration]}>
             {`${duration} ${texts.selectTimeMinutes}`}
           </Text>
         </View>

@@ -4,10 +4,13 @@ import { Text } from 'react-native';
 import { ScreenSection, type ScreenSectionProps } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Utility } from '@/services/utility/Utility';
 import { useMainContext } from '@/state/useMainState';
 
 type PassedOn = Omit<ScreenSectionProps, 'children' | 'label'>;
+
+const tipLooks = stylesPerLook((colors) => ({ link: { color: colors.COLOR_SECONDARY } }));
 
 export interface WicTipProps extends PassedOn {
   /** "Document Upload" as plain text instead of a link. */
@@ -32,7 +35,7 @@ function WicTip({ description, disableLink = false, ...section }: WicTipProps & 
           <Text
             role="link"
             testID="WicTipDocumentUploadLink"
-            style={[styles.textBold, { color: colors.COLOR_SECONDARY }]}
+            style={[styles.textBold, tipLooks(colors).link]}
             onPress={() => linkTo('/document-upload')}
           >
             {title}

@@ -14,6 +14,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { ErrorCodes } from '@/foundation/errors/ErrorCodes';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { BaseModelWithAddress } from '@/models/BaseModelWithAddress';
 import { ErrorModel } from '@/models/ErrorModel';
 import type { LocationSearch } from '@/models/LocationSearch';
@@ -47,6 +48,10 @@ const flexDirectionRowAlignItemsCenterAndMore = {
   marginBottom: 10,
 } as const;
 const marginVertical10 = { marginVertical: 10 } as const;
+
+const locatorLooks = stylesPerLook((colors) => ({
+  map: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.COLOR_BACKGROUND_GRAY },
+}));
 
 /** The locator's own state, merged field by field. */
 export interface LocatorState {
@@ -363,7 +368,7 @@ export function BloatedLocator({
           {radiusInTitleRow ? radiusDropDown : null}
         </View>
       ) : null}
-      <View style={{ borderRadius: 8, overflow: 'hidden', backgroundColor: colors.COLOR_BACKGROUND_GRAY }}>
+      <View style={locatorLooks(colors).map}>
         <Map location={state.location} points={items} hideAllPopups={state.hideAllPopups} />
       </View>
       {results}

@@ -5,6 +5,7 @@ import { PhoneNumber } from '@/components/PhoneNumber';
 import { RadioButton } from '@/components/RadioButton';
 import { useRadioGroup } from '@/components/useRadioGroup';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Utility } from '@/services/utility/Utility';
 import type { Address } from '@/models/Address';
 import type { MappableLocation } from '@/models/MappableLocation';
@@ -15,6 +16,20 @@ import { milesText } from '@/screens/appointments/locator/PointCallout';
 const flexDirectionColumn = { flexDirection: 'column' } as const;
 const flexDirectionRow = { flexDirection: 'row' } as const;
 const flex1Gap8 = { flex: 1, gap: 8 } as const;
+
+const rowLooks = stylesPerLook((colors) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    padding: 12,
+    marginBottom: 10,
+    borderRadius: 8,
+    backgroundColor: colors.COLOR_BACKGROUND_GRAY,
+  },
+  current: { color: colors.COLOR_ACCENT_SECONDARY },
+  titleLink: { color: colors.COLOR_SECONDARY, textDecorationLine: 'underline' },
+}));
 
 export interface LocatorItemListProps {
   /** Test identifier; the rows are the id, "_item_" and the row's position, their radio buttons the id, "-" and it. */
@@ -51,6 +66,7 @@ export function LocatorItemList({
   accessibilityLabel,
 }: LocatorItemListProps) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
+  const look = rowLooks(colors);
   const [chosen, setChosen] = useState<MappableLocation | undefined>(initialMappableLocation);
   // The list forgets its choice whenever it becomes empty, as it does at the start of every search.
   if (items.length === 0 && chosen) setChosen(undefined);
@@ -87,23 +103,11 @@ export function LocatorItemList({
               {selectable ? (
                 <Text style={[styles.font, styles.textBold]}>
                   {title}
-                  {current ? (
-                    <Text
-                      style={[styles.textBold, { color: colors.COLOR_ACCENT_SECONDARY }]}
-                    >{` ${strings.current}`}</Text>
-                  ) : null}
+                  {current ? <Text style={[styles.textBold, look.current]}>{` ${strings.current}`}</Text> : null}
                 </Text>
               ) : (
                 <Pressable role="link" onPress={() => choose(point)} testID={`${id}_title_${index}`}>
-                  <Text
-                    style={[
-                      styles.font,
-                      styles.textBold,
-                      { color: colors.COLOR_SECONDARY, textDecorationLine: 'underline' },
-                    ]}
-                  >
-                    {title}
-                  </Text>
+                  <Text style={[styles.font, styles.textBold, look.titleLink]}>{title}</Text>
                 </Pressable>
               )}
               {Platform.OS === 'web' ? (
@@ -146,15 +150,7 @@ export function LocatorItemList({
             tabIndex={selectable ? -1 : undefined}
             disabled={disabled}
             onPress={() => choose(point)}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'flex-start',
-              gap: 10,
-              padding: 12,
-              marginBottom: 10,
-              borderRadius: 8,
-              backgroundColor: colors.COLOR_BACKGROUND_GRAY,
-            }}
+            style={look.row}
           >
             {selectable ? (
               <RadioButton
