@@ -21,12 +21,13 @@ import { useRowDraw } from '@/components/rowDraws';
 import { ToggleButton } from '@/components/ToggleButton';
 import { listPositionLabel, WindowedList } from '@/components/WindowedList';
 import { useAppContext, useAppLook } from '@/foundation/appContext/AppContext';
-import type { Colors } from '@/foundation/styles';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Utility } from '@/services/utility/Utility';
 import type { GroceryListItem } from '@/models/GroceryListItem';
 import { maxUnitCharacters as unitColumnWidth } from '@/screens/shopping/groceryListEntries';
 
-function createShoppingStyles(colors: Colors) {
+/** The grocery list's styles for a colour table; the same object for as long as the table stays. */
+export const getShoppingStyles = stylesPerLook((colors) => {
   // A ticked row keeps the frame of a row and loses its fill.
   const row = {
     borderWidth: 2,
@@ -38,7 +39,7 @@ function createShoppingStyles(colors: Colors) {
     alignItems: 'center',
     gap: 10,
   } as const;
-  return StyleSheet.create({
+  return {
     container: { backgroundColor: colors.COLOR_BACKGROUND, ...row },
     checkedContainer: { backgroundColor: 'transparent', ...row },
     quantityAvailable: { fontSize: 22, lineHeight: 22, fontWeight: 'bold', color: colors.COLOR_ACCENT_SECONDARY },
@@ -51,21 +52,8 @@ function createShoppingStyles(colors: Colors) {
     gridButton: { backgroundColor: colors.COLOR_WHITE, alignItems: 'center', justifyContent: 'center' },
     uncheckAllButtonText: { color: colors.COLOR_FAILURE, fontWeight: 'bold' },
     toggle: { width: 28, height: 28, borderRadius: 12, backgroundColor: colors.COLOR_BACKGROUND },
-  });
-}
-
-// One style set per colour table (light or dark), made the first time a row of that table draws.
-const shoppingStyles = new WeakMap<Colors, ReturnType<typeof createShoppingStyles>>();
-
-/** The grocery list's styles for a colour table; the same object for as long as the table stays. */
-export function getShoppingStyles(colors: Colors) {
-  let made = shoppingStyles.get(colors);
-  if (!made) {
-    made = createShoppingStyles(colors);
-    shoppingStyles.set(colors, made);
-  }
-  return made;
-}
+  };
+});
 
 const layout = StyleSheet.create({
   amount: { flexDirection: 'row', alignItems: 'baseline' },
