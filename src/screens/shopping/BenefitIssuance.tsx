@@ -86,7 +86,7 @@ export function BenefitIssuance({
       style={[
         allowToggle && checked ? look.checkedContainer : look.container,
         { marginBottom: 10 },
-        expanded && { backgroundColor: colors.COLOR_BACKGROUND_NAV, borderColor: colors.COLOR_BACKGROUND_NAV },
+        expanded && look.openedContainer,
       ]}
     >
       <View style={look.innerContainer}>

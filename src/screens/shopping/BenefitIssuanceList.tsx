@@ -1,17 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import type { Colors } from '@/foundation/styles';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { Benefit, BenefitShoppingItem } from '@/models/Benefit';
 import { longestUnitLength, sortedByFoodItem } from '@/screens/home/currentMonthBenefits';
 import { BenefitIssuance } from '@/screens/shopping/BenefitIssuance';
 
-export function getStyles(colors: Colors) {
-  return StyleSheet.create({
-    container: {},
-    innerContainer: { flexDirection: 'row', backgroundColor: colors.COLOR_BACKGROUND, borderRadius: 10, padding: 13 },
-  });
-}
+export const getStyles = stylesPerLook((colors) => ({
+  container: {},
+  innerContainer: { flexDirection: 'row', backgroundColor: colors.COLOR_BACKGROUND, borderRadius: 10, padding: 13 },
+}));
 
 export interface BenefitIssuanceListProps {
   id: string;

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import type { Colors, ScreenSizeFlags } from '@/foundation/styles';
+import { perLook } from '@/foundation/styles/stylesPerLook';
 
-/** The looks of a benefit row and of a group of like benefits. */
-export function getStyles(colors: Colors, size: ScreenSizeFlags) {
+function rowStyles(colors: Colors, quantityWidth: number) {
   const box = {
     borderRadius: 10,
     borderWidth: 2,
@@ -13,10 +13,10 @@ export function getStyles(colors: Colors, size: ScreenSizeFlags) {
     paddingHorizontal: 10,
   } as const;
   const header = { fontWeight: 'bold' } as const;
-  const quantityWidth = size.isXl ? 120 : 80;
   return StyleSheet.create({
     container: box,
     checkedContainer: { ...box, backgroundColor: 'transparent' },
+    openedContainer: { backgroundColor: colors.COLOR_BACKGROUND_NAV, borderColor: colors.COLOR_BACKGROUND_NAV },
     innerContainer: { flexDirection: 'row', alignItems: 'center', width: '100%' },
     iconContainer: { width: 24 },
     itemText: { fontWeight: 'bold' },
@@ -33,6 +33,15 @@ export function getStyles(colors: Colors, size: ScreenSizeFlags) {
     detailLineItemQuantity: { width: quantityWidth },
     detailLineItemQuantityH: { width: quantityWidth, ...header },
   });
+}
+
+// The quantity column is wider on an extra-large screen: one set of each width per colour table.
+const wideRows = perLook((colors) => rowStyles(colors, 120));
+const narrowRows = perLook((colors) => rowStyles(colors, 80));
+
+/** The looks of a benefit row and of a group of like benefits; the same objects while the table and width stay. */
+export function getStyles(colors: Colors, size: ScreenSizeFlags) {
+  return size.isXl ? wideRows(colors) : narrowRows(colors);
 }
 
 export type BenefitRowStyles = ReturnType<typeof getStyles>;
