@@ -14,6 +14,7 @@ import { useAbortController } from '@/components/useAbortController';
 import { useAutoReducer } from '@/components/useAutoReducer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { cleanTypedName } from '@/foundation/utility/typedValues';
 import type { ShoppingGuideCategoryModel } from '@/models/ShoppingGuideCategoryModel';
 import type { ShoppingGuideSubCategoryModel } from '@/models/ShoppingGuideSubCategoryModel';
@@ -51,6 +52,16 @@ const flexDirectionRowAlignItemsCenterGap10MarginTop10 = {
   gap: 10,
   marginTop: 10,
 } as const;
+
+const scannerLooks = stylesPerLook((colors) => ({
+  pleaseScan: {
+    padding: 15,
+    backgroundColor: colors.COLOR_BACKGROUND,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    marginBottom: 10,
+  },
+}));
 
 export interface BarcodeScannerMainComponentProps {
   /** The navigation object of the screen that opened the scanner. */
@@ -254,15 +265,7 @@ export function BarcodeScannerMainComponent({ navigation }: BarcodeScannerMainCo
             />
           ) : null}
           {!state.scannedValue && catalogueReady ? (
-            <View
-              style={{
-                padding: 15,
-                backgroundColor: colors.COLOR_BACKGROUND,
-                borderBottomLeftRadius: 10,
-                borderBottomRightRadius: 10,
-                marginBottom: 10,
-              }}
-            >
+            <View style={scannerLooks(colors).pleaseScan}>
               <Text style={styles.font}>{texts.pleaseScan}</Text>
             </View>
           ) : null}

@@ -16,6 +16,7 @@ import { RemoveButton } from '@/components/RemoveButton';
 import { useValidation } from '@/components/useValidation';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { numberText, typedNumber } from '@/foundation/utility/typedValues';
 import { CacheService } from '@/services/CacheService';
 import { BarcodeScanner } from '@/screens/shopping/BarcodeScanner';
@@ -54,6 +55,21 @@ const alignItemsFlexStartMarginTop10 = { alignItems: 'flex-start', marginTop: 10
 const marginBottom15 = { marginBottom: 15 } as const;
 const flexDirectionRow = { flexDirection: 'row' } as const;
 
+const cartLooks = stylesPerLook((colors) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.COLOR_BACKGROUND,
+    borderRadius: 10,
+    padding: 10,
+    marginBottom: 10,
+  },
+  quantity: { fontWeight: 'bold', color: colors.COLOR_PRIMARY },
+  total: { color: colors.COLOR_COMPLETE, fontWeight: 'bold' },
+  over: { color: colors.COLOR_FAILURE_DARK },
+  amount: { color: colors.COLOR_PRIMARY, fontWeight: 'bold' },
+}));
+
 export interface CurrencyDisplayProps {
   value: unknown;
   minPrecision?: number;
@@ -78,20 +94,11 @@ interface RowProps {
 
 function FruitOrVeggie({ item, onRemove }: RowProps) {
   const { strings, styles, colors, currentCulture } = useAppContext('strings', 'styles', 'colors', 'currentCulture');
+  const look = cartLooks(colors);
   return (
-    <View
-      testID="__fruitOrVeggieView"
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        backgroundColor: colors.COLOR_BACKGROUND,
-        borderRadius: 10,
-        padding: 10,
-        marginBottom: 10,
-      }}
-    >
+    <View testID="__fruitOrVeggieView" style={look.row}>
       <View testID="__fruitOrVeggieQ" style={flex35FlexDirectionRowGap5}>
-        <Text testID="__fruitOrVeggieQN" style={[styles.font, { fontWeight: 'bold', color: colors.COLOR_PRIMARY }]}>
+        <Text testID="__fruitOrVeggieQN" style={[styles.font, look.quantity]}>
           {typeof item.quantity === 'number' ? numberText(item.quantity, currentCulture) : String(item.quantity)}
         </Text>
         <Text testID="__fruitOrVeggieQU" style={styles.font}>
@@ -164,6 +171,7 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
   const { organization } = useMainContext('organization');
   const texts = strings.shopping.fruitAndVeggieCalculator;
   const messages = strings.errorMessages;
+  const look = cartLooks(colors);
   // The fields' texts as typed; the entry takes the numbers that the check reads from them.
   const [quantityText, setQuantityText] = useState('0');
   const [unit, setUnit] = useState(NO_UNIT);
@@ -235,19 +243,11 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
       <View>
         <Label id="_cartTotalLabel" text={texts.cartTotal} />
         <View style={flexDirectionRowGap5}>
-          <CurrencyDisplay
-            testID="_cartTotal"
-            value={total}
-            style={{ color: colors.COLOR_COMPLETE, fontWeight: 'bold' }}
-          />
+          <CurrencyDisplay testID="_cartTotal" value={total} style={look.total} />
           {over ? (
-            <Text style={[styles.font, { color: colors.COLOR_FAILURE_DARK }]}>
+            <Text style={[styles.font, look.over]}>
               {'(+'}
-              <CurrencyDisplay
-                testID="_cartTotalOver"
-                value={total - benefitAmount}
-                style={{ color: colors.COLOR_FAILURE_DARK }}
-              />
+              <CurrencyDisplay testID="_cartTotalOver" value={total - benefitAmount} style={look.over} />
               {')'}
             </Text>
           ) : null}
@@ -255,11 +255,7 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
       </View>
       <View>
         <Label id="_cartRemainingLabel" text={texts.remainingBenefitAmount} />
-        <CurrencyDisplay
-          testID="_cartRemaining"
-          value={Math.max(0, benefitAmount - total)}
-          style={{ color: colors.COLOR_PRIMARY, fontWeight: 'bold' }}
-        />
+        <CurrencyDisplay testID="_cartRemaining" value={Math.max(0, benefitAmount - total)} style={look.amount} />
       </View>
     </View>
   );
@@ -275,11 +271,7 @@ function MainComponent({ items, benefitAmount, addItem, onRemove }: MainComponen
         <Text testID="_totalAvailableLabel" style={[styles.font, fontWeightBold]}>
           {`${texts.currentBenefitAmount}:`}
         </Text>
-        <CurrencyDisplay
-          testID="_totalAvailableAmount"
-          value={benefitAmount}
-          style={{ color: colors.COLOR_PRIMARY, fontWeight: 'bold' }}
-        />
+        <CurrencyDisplay testID="_totalAvailableAmount" value={benefitAmount} style={look.amount} />
       </View>
       <View testID="_fruitsAndVeggiesAddView" style={flexDirectionRowGap10AlignItemsFlexEnd}>
         <View style={flex29Gap5}>

@@ -21,6 +21,7 @@ import { RemoveButton } from '@/components/RemoveButton';
 import { StatusLine } from '@/components/StatusLine';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { fillPlaceholder } from '@/foundation/utility/placeholders';
 import type { GroceryListItem } from '@/models/GroceryListItem';
 import { screenFocus } from '@/platform/screenFocus/screenFocus';
@@ -52,6 +53,19 @@ const gap10 = { gap: 10 } as const;
 const alignItemsFlexStart = { alignItems: 'flex-start' } as const;
 const fontWeightBoldFlexShrink1 = { fontWeight: 'bold', flexShrink: 1 } as const;
 
+const listLooks = stylesPerLook((colors) => ({
+  nonWicItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.COLOR_BACKGROUND,
+    borderRadius: 10,
+    padding: 10,
+    marginBottom: 10,
+  },
+  intro: { color: colors.COLOR_DARK },
+}));
+
 export interface NonWicItemProps {
   item: NonWicPending;
   onRemove(item: NonWicPending): unknown;
@@ -60,17 +74,7 @@ export interface NonWicItemProps {
 function NonWicItem({ item, onRemove }: NonWicItemProps) {
   const { styles, colors } = useAppContext('styles', 'colors');
   return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        backgroundColor: colors.COLOR_BACKGROUND,
-        borderRadius: 10,
-        padding: 10,
-        marginBottom: 10,
-      }}
-    >
+    <View style={listLooks(colors).nonWicItem}>
       <Text style={[styles.font, fontWeightBoldFlexShrink1]}>{item.key.toLocaleUpperCase()}</Text>
       <RemoveButton item={item} onPress={onRemove} />
     </View>
@@ -287,7 +291,7 @@ const ListControls = memo(function ListControls(props: ListControlsProps) {
   const { sortMode } = props;
   return (
     <View>
-      <Text style={[styles.font, look.intro, { color: colors.COLOR_DARK }]}>{texts.content}</Text>
+      <Text style={[styles.font, look.intro, listLooks(colors).intro]}>{texts.content}</Text>
       {organization?.hasFeature(OrganizationFeature.LeastExpensiveBrand) ? (
         <SelectedStore.Indicator navigation={props.navigation} />
       ) : null}

@@ -11,6 +11,7 @@ import { useRadioGroup } from '@/components/useRadioGroup';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Utility } from '@/services/utility/Utility';
 import { Appointment } from '@/models/Appointment';
 import type { AppointmentType } from '@/models/AppointmentType';
@@ -38,6 +39,16 @@ const gap10 = { gap: 10 } as const;
 const gap15 = { gap: 15 } as const;
 const fontWeightBold = { fontWeight: 'bold' } as const;
 const fontWeightBoldFlexShrink1 = { fontWeight: 'bold', flexShrink: 1 } as const;
+
+const lockedLooks = stylesPerLook((colors) => ({
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 10,
+    backgroundColor: colors.COLOR_ALERT_WARNING,
+  },
+}));
 
 export interface LockCardDialogProps {
   id?: string;
@@ -172,15 +183,7 @@ function LockCardSuccessScreen({ validate, cardEndingDigits, displayOptions, opt
 
   return (
     <View testID="LockCardSuccess" style={gap10}>
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: 10,
-          padding: 10,
-          backgroundColor: colors.COLOR_ALERT_WARNING,
-        }}
-      >
+      <View style={lockedLooks(colors).notice}>
         <Icon name="LockClosed" size={22} color={colors.COLOR_SUCCESES} />
         <Text style={[styles.font, fontWeightBoldFlexShrink1]}>
           {texts.lockingACard.cardIsLocked.replace('%cardNumber%', cardEndingDigits ?? '')}

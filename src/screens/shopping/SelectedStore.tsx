@@ -10,6 +10,7 @@ import { Modal } from '@/components/Modal';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { needsReconfirming } from '@/screens/shopping/storeReconfirmation';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
@@ -30,6 +31,8 @@ const alignItemsFlexStartGap10 = { alignItems: 'flex-start', gap: 10 } as const;
 const flexDirectionRowAlignItemsCenterGap5 = { flexDirection: 'row', alignItems: 'center', gap: 5 } as const;
 const alignItemsFlexStart = { alignItems: 'flex-start' } as const;
 const flexShrink1 = { flexShrink: 1 } as const;
+
+const storeLooks = stylesPerLook((colors) => ({ question: { color: colors.COLOR_ACCENT, marginBottom: 10 } }));
 
 /** The part of a screen's navigation object that the store block asks. */
 export interface FocusNavigation {
@@ -135,7 +138,7 @@ function Indicator(props: SelectedStoreIndicatorProps) {
             <Text
               role="heading"
               aria-level={headingLevel}
-              style={[styles.font, styles.textBold, { color: colors.COLOR_ACCENT, marginBottom: 10 }]}
+              style={[styles.font, styles.textBold, storeLooks(colors).question]}
             >
               {strings.storesScreen.areYouHere}
             </Text>

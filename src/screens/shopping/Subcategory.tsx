@@ -13,6 +13,7 @@ import { OrganizationConfigurationKey } from '@/foundation/organization/Organiza
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { Logger } from '@/foundation/logging/Logger';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Benefit } from '@/models/Benefit';
 import type { ShoppingGuideItemChoice } from '@/models/ShoppingGuideItemChoice';
 import { ShoppingGuideItemChoiceTypes } from '@/models/ShoppingGuideItemChoiceTypes';
@@ -53,6 +54,16 @@ const flexDirectionRowGap10AlignItemsCenter = { flexDirection: 'row', gap: 10, a
 const gap10AlignItemsFlexStart = { gap: 10, alignItems: 'flex-start' } as const;
 const fontWeightBold = { fontWeight: 'bold' } as const;
 
+const guideLooks = stylesPerLook((colors) => ({
+  bullet: { color: colors.COLOR_DARK },
+  // The darker accent keeps the bold rule readable on the light background.
+  boldBullet: { fontWeight: 'bold', color: colors.COLOR_FAILURE_DARK },
+  videoTitle: { color: colors.COLOR_HYPERLINK },
+  staticPicture: { backgroundColor: colors.COLOR_INFO, alignItems: 'center', borderRadius: 10, padding: 5 },
+  kosherFailed: { color: colors.COLOR_FAILURE },
+  kosherArea: { fontWeight: 'bold', color: colors.COLOR_ACCENT_SECONDARY },
+}));
+
 const unscaled = () => 1;
 
 interface ChoicesProps {
@@ -67,15 +78,9 @@ function ChoicePicture({ choice }: { choice: ShoppingGuideItemChoice }) {
 
 function Bullets({ choice, bold = false }: { choice: ShoppingGuideItemChoice; bold?: boolean }) {
   const { styles, colors } = useAppContext('styles', 'colors');
+  const look = guideLooks(colors);
   return bulletLines(choice.bullets).map((line, index) => (
-    <Text
-      key={index}
-      // The darker accent keeps the bold rule readable on the light background.
-      style={[
-        styles.font,
-        bold ? { fontWeight: 'bold', color: colors.COLOR_FAILURE_DARK } : { color: colors.COLOR_DARK },
-      ]}
-    >
+    <Text key={index} style={[styles.font, bold ? look.boldBullet : look.bullet]}>
       {line}
     </Text>
   ));
@@ -226,7 +231,7 @@ function VideoLink({ subCategory, testID }: { subCategory: ShoppingGuideSubCateg
   const content = (
     <View testID="vlWrapper" style={flexDirectionRowAlignItemsCenterGap10}>
       <Icon name="youtube-play" size={32} color={colors.COLOR_ACCENT} accessible={false} />
-      <Text style={[styles.font, { color: colors.COLOR_HYPERLINK }]}>{title}</Text>
+      <Text style={[styles.font, guideLooks(colors).videoTitle]}>{title}</Text>
     </View>
   );
   let body;
@@ -316,10 +321,7 @@ function StaticContentCollection({
             style={{ minWidth: width, maxWidth: width, marginRight: small ? 8.5 : 0, marginBottom: 10 }}
           >
             {image ? (
-              <View
-                testID={`${testID}-View-${index}`}
-                style={{ backgroundColor: colors.COLOR_INFO, alignItems: 'center', borderRadius: 10, padding: 5 }}
-              >
+              <View testID={`${testID}-View-${index}`} style={guideLooks(colors).staticPicture}>
                 <ImageHelper
                   testID={`${testID}-Image-${index}`}
                   source={image}
@@ -374,7 +376,7 @@ function KosherStores({ subCategory, testID }: { subCategory: ShoppingGuideSubCa
         </View>
       ) : failed && !loaded ? (
         <View testID="_kosherStoresFailed" style={gap10AlignItemsFlexStart}>
-          <Text style={[styles.font, { color: colors.COLOR_FAILURE }]}>{texts.kosherLoadFailed}</Text>
+          <Text style={[styles.font, guideLooks(colors).kosherFailed]}>{texts.kosherLoadFailed}</Text>
           <Button
             id="KosherStoresRetry"
             type={ButtonType.outline}
@@ -386,11 +388,7 @@ function KosherStores({ subCategory, testID }: { subCategory: ShoppingGuideSubCa
         <View testID="KosherAreas">
           {kosherAreaNames(areas).map((area) => (
             <View key={area} style={marginBottom10}>
-              <Text
-                role="heading"
-                aria-level={headingLevel}
-                style={[styles.font, { fontWeight: 'bold', color: colors.COLOR_ACCENT_SECONDARY }]}
-              >
+              <Text role="heading" aria-level={headingLevel} style={[styles.font, guideLooks(colors).kosherArea]}>
                 {area}
               </Text>
               <View testID={`KosherStoreArea_${area}`}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
 import { Button, ButtonType } from '@/components/Button';
@@ -8,6 +8,7 @@ import { Input } from '@/components/Input';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Utility } from '@/services/utility/Utility';
 import type { ShoppingGuideCategoryModel } from '@/models/ShoppingGuideCategoryModel';
 import type { ShoppingGuideSubCategoryModel } from '@/models/ShoppingGuideSubCategoryModel';
@@ -34,6 +35,24 @@ const alignItemsFlexStartGap10 = { alignItems: 'flex-start', gap: 10 } as const;
 const flexShrink1 = { flexShrink: 1 } as const;
 const marginBottom15 = { marginBottom: 15 } as const;
 const marginBottom5 = { marginBottom: 5 } as const;
+
+const verdictLooks = stylesPerLook((colors) => {
+  const box = {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    gap: 10,
+    padding: 15,
+    backgroundColor: colors.COLOR_BACKGROUND,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  } as const;
+  return {
+    // Under the scanner the box joins it, so only its lower corners are round.
+    underScanner: { ...box, marginBottom: 15 },
+    alone: { ...box, borderTopLeftRadius: 10, borderTopRightRadius: 10, marginBottom: 15 },
+  };
+});
 
 export interface UpcResultsProps {
   foundUpcItem?: UpcItem;
@@ -134,18 +153,7 @@ export function UpcResults({
   const shoppingList = !!organization?.hasFeature(OrganizationFeature.ShoppingList);
   const showDetails = !!organization?.hasFeature(OrganizationFeature.LeastExpensiveBrandShowDetails);
 
-  const box: ViewStyle = {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    justifyContent: 'center',
-    gap: 10,
-    padding: 15,
-    backgroundColor: colors.COLOR_BACKGROUND,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-    ...(scannerEnabled ? {} : { borderTopLeftRadius: 10, borderTopRightRadius: 10 }),
-    marginBottom: 15,
-  };
+  const box = scannerEnabled ? verdictLooks(colors).underScanner : verdictLooks(colors).alone;
   const markColor =
     verdict.level === VerdictLevel.Failure
       ? colors.COLOR_FAILURE
