@@ -18,6 +18,7 @@ import { Icon } from '@/components/Icon';
 import { useButtonPress, type ButtonAction } from '@/components/useButtonPress';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Colors } from '@/foundation/styles';
+import { perLook, stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const flexDirectionRowAlignItemsCenterAndMore = {
@@ -114,17 +115,8 @@ export interface ButtonCoreProps extends ButtonBaseProps {
   gradient?: ButtonGradient;
 }
 
-const whiteLabels = new WeakMap<Colors, TextStyle>();
-
-/** The label colour under every look, one per colour table. */
-function whiteLabel(colors: Colors): TextStyle {
-  let label = whiteLabels.get(colors);
-  if (!label) {
-    label = StyleSheet.create({ label: { color: colors.COLOR_WHITE } }).label;
-    whiteLabels.set(colors, label);
-  }
-  return label;
-}
+/** The label colour under every look. */
+const labelLooks = stylesPerLook((colors) => ({ white: { color: colors.COLOR_WHITE } }));
 
 /**
  * Makes a generation's looks once per colour table (light or dark), and into the style sheet when a button first
@@ -133,16 +125,11 @@ function whiteLabel(colors: Colors): TextStyle {
 export function looksPerColours<Made extends { looks: Record<number, ButtonLook> }>(
   make: (colors: Colors) => Made,
 ): (colors: Colors) => Made {
-  const made = new WeakMap<Colors, Made>();
-  return (colors) => {
-    let entry = made.get(colors);
-    if (!entry) {
-      entry = make(colors);
-      for (const { spinner: _spinner, ...styles } of Object.values(entry.looks)) StyleSheet.create(styles);
-      made.set(colors, entry);
-    }
-    return entry;
-  };
+  return perLook((colors) => {
+    const made = make(colors);
+    for (const { spinner: _spinner, ...styles } of Object.values(made.looks)) StyleSheet.create(styles);
+    return made;
+  });
 }
 
 const noAction = () => undefined;
@@ -202,7 +189,7 @@ export function ButtonCore({
       aria-label={title}
       style={[
         labelBase,
-        whiteLabel(colors),
+        labelLooks(colors).white,
         look.label,
         active && !disabled && look.activeLabel,
         textStyle,

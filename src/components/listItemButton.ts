@@ -1,6 +1,7 @@
 import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Colors } from '@/foundation/styles';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 /** The caller's own record that the add, remove and toggle buttons act on and hand back. */
 export interface ButtonListItem {
@@ -30,17 +31,10 @@ export interface ListItemButtonGiven<Item extends ButtonListItem, Type> {
 }
 
 const toggleFills = StyleSheet.create({ checked: { backgroundColor: 'transparent', borderColor: 'transparent' } });
-const whiteFills = new WeakMap<Colors, ViewStyle>();
-
-/** The fill of an unticked toggle, one per colour table. */
-function whiteFill(colors: Colors): ViewStyle {
-  let fill = whiteFills.get(colors);
-  if (!fill) {
-    fill = StyleSheet.create({ fill: { backgroundColor: colors.COLOR_WHITE, borderColor: 'transparent' } }).fill;
-    whiteFills.set(colors, fill);
-  }
-  return fill;
-}
+/** The fill of an unticked toggle. */
+const uncheckedFills = stylesPerLook((colors) => ({
+  unchecked: { backgroundColor: colors.COLOR_WHITE, borderColor: 'transparent' },
+}));
 
 const defaults = {
   add: { title: 'Add', id: (key: string | number) => `_add_${key}` },
@@ -76,6 +70,6 @@ export function listItemButtonProps<Item extends ButtonListItem, Type>(
     circleIcon: checked ? 'CheckmarkCircle' : 'Circle',
     circleIconColor: checked ? colors.COLOR_GREEN : colors.COLOR_SECONDARY,
     circleFontSize: 28,
-    overrideStyle: [checked ? toggleFills.checked : whiteFill(colors), overrideStyle],
+    overrideStyle: [checked ? toggleFills.checked : uncheckedFills(colors).unchecked, overrideStyle],
   };
 }
