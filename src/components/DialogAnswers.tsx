@@ -6,10 +6,15 @@ import { ButtonV2 } from '@/components/ButtonV2';
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Colors } from '@/foundation/styles';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
+
+const questionLooks = stylesPerLook((colors) => ({
+  title: { fontSize: 18, lineHeight: 22, fontWeight: 'bold', color: colors.COLOR_SECONDARY, marginBottom: 10 },
+}));
 
 /** The look of a question's title: bold, in the secondary colour, a little above what follows. */
 export function getQuestionTitleStyle(colors: Colors): TextStyle {
-  return { fontSize: 18, lineHeight: 22, fontWeight: 'bold', color: colors.COLOR_SECONDARY, marginBottom: 10 };
+  return questionLooks(colors).title;
 }
 
 /** The Cancel button of a question. */

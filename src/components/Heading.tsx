@@ -3,6 +3,7 @@ import { Text, type TextStyle } from 'react-native';
 import { useHeadingLevel, useScreenTitleLevel } from '@/components/headingLevels';
 import { useAppLook } from '@/foundation/appContext/AppContext';
 import type { Colors } from '@/foundation/styles';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 export type HeadingLevel = 1 | 2 | 3 | 4 | 5;
 
@@ -15,15 +16,17 @@ export interface HeadingProps {
   isScreenTitle?: boolean;
 }
 
+const headingLooks = stylesPerLook<Record<HeadingLevel, TextStyle>>((colors) => ({
+  1: { fontSize: 48, lineHeight: 52, marginBottom: 20, color: colors.COLOR_ACCENT_TERTIARY_DARK },
+  2: { fontSize: 22, lineHeight: 26, marginBottom: 5, color: colors.COLOR_SECONDARY },
+  3: { fontSize: 18, lineHeight: 22, marginBottom: 10, color: colors.COLOR_ACCENT_SECONDARY },
+  4: { fontSize: 14, marginBottom: 5 },
+  5: { fontSize: 14, marginBottom: 5 },
+}));
+
 /** The look of a heading drawn at the given size (1 the largest; 5 and anything else look as 4). */
 export function headingLook(headerLevel: number, colors: Colors): TextStyle {
-  const looks: Record<HeadingLevel, TextStyle> = {
-    1: { fontSize: 48, lineHeight: 52, marginBottom: 20, color: colors.COLOR_ACCENT_TERTIARY_DARK },
-    2: { fontSize: 22, lineHeight: 26, marginBottom: 5, color: colors.COLOR_SECONDARY },
-    3: { fontSize: 18, lineHeight: 22, marginBottom: 10, color: colors.COLOR_ACCENT_SECONDARY },
-    4: { fontSize: 14, marginBottom: 5 },
-    5: { fontSize: 14, marginBottom: 5 },
-  };
+  const looks = headingLooks(colors);
   return looks[headerLevel as HeadingLevel] ?? looks[4];
 }
 

@@ -1,6 +1,7 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Colors, ScreenSizeFlags } from '@/foundation/styles';
+import { perLook } from '@/foundation/styles/stylesPerLook';
 
 /** The looks of the wizard frame, by colours and size class. */
 export interface DialogV3StyleSheet {
@@ -16,7 +17,7 @@ export interface DialogV3StyleSheet {
   closeButtonPlace: ViewStyle;
 }
 
-export function getDialogV3Styles(colors: Colors, size: ScreenSizeFlags): DialogV3StyleSheet {
+function dialogV3Styles(colors: Colors, size: Pick<ScreenSizeFlags, 'isLg' | 'isXl'>): DialogV3StyleSheet {
   const confirmationBox: ViewStyle = {
     backgroundColor: colors.COLOR_WHITE,
     width: 420,
@@ -24,7 +25,7 @@ export function getDialogV3Styles(colors: Colors, size: ScreenSizeFlags): Dialog
     boxShadow: '3px 0px 10px rgba(0, 0, 0, 0.25)',
     ...(size.isLg ? { borderRadius: 10 } : {}),
   };
-  return {
+  return StyleSheet.create<DialogV3StyleSheet>({
     backdrop: {
       flex: 1,
       alignItems: 'center',
@@ -54,5 +55,19 @@ export function getDialogV3Styles(colors: Colors, size: ScreenSizeFlags): Dialog
       ...(size.isLg ? { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 } : {}),
     },
     closeButtonPlace: { position: 'absolute', top: 17, right: 20, height: 60, zIndex: 1 },
+  });
+}
+
+/** The sheets of one colour table, by the two size classes they depend on (Lg and Xl), each made when first asked. */
+const sheetsPerLook = perLook((colors) => {
+  const made: DialogV3StyleSheet[] = [];
+  return ({ isLg, isXl }: ScreenSizeFlags) => {
+    const place = (isLg ? 1 : 0) + (isXl ? 2 : 0);
+    made[place] ??= dialogV3Styles(colors, { isLg, isXl });
+    return made[place];
   };
+});
+
+export function getDialogV3Styles(colors: Colors, size: ScreenSizeFlags): DialogV3StyleSheet {
+  return sheetsPerLook(colors)(size);
 }

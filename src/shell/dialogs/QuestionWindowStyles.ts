@@ -1,7 +1,8 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getQuestionTitleStyle } from '@/components/DialogAnswers';
 import type { Colors } from '@/foundation/styles';
+import { perLook } from '@/foundation/styles/stylesPerLook';
 
 /** Which question window a style sheet is for; they differ only in how the box and the footer row align. */
 export type QuestionWindowKind = 'confirm' | 'delete' | 'message';
@@ -14,10 +15,9 @@ export interface QuestionWindowStyleSheet {
   footer: ViewStyle;
 }
 
-/** The looks of the small question windows: a centred white box on a dimmed backdrop. */
-export function getQuestionWindowStyles(colors: Colors, kind: QuestionWindowKind): QuestionWindowStyleSheet {
+function questionWindowStyles(colors: Colors, kind: QuestionWindowKind): QuestionWindowStyleSheet {
   const spread: ViewStyle = { width: '100%', flexDirection: 'row', justifyContent: 'space-between' };
-  return {
+  return StyleSheet.create<QuestionWindowStyleSheet>({
     backdrop: {
       flex: 1,
       alignItems: 'center',
@@ -37,5 +37,16 @@ export function getQuestionWindowStyles(colors: Colors, kind: QuestionWindowKind
     title: getQuestionTitleStyle(colors),
     text: { color: colors.COLOR_BLACK, marginBottom: 20 },
     footer: kind === 'message' ? { flexDirection: 'row', justifyContent: 'center' } : spread,
-  };
+  });
+}
+
+const sheetsPerLook = perLook((colors) => ({
+  confirm: questionWindowStyles(colors, 'confirm'),
+  delete: questionWindowStyles(colors, 'delete'),
+  message: questionWindowStyles(colors, 'message'),
+}));
+
+/** The looks of the small question windows: a centred white box on a dimmed backdrop, once per colour table. */
+export function getQuestionWindowStyles(colors: Colors, kind: QuestionWindowKind): QuestionWindowStyleSheet {
+  return sheetsPerLook(colors)[kind];
 }

@@ -1,10 +1,11 @@
 import { useLinkTo } from '@react-navigation/native';
-import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Gradient } from '@/components/Gradient';
 import { Icon } from '@/components/Icon';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Colors } from '@/foundation/styles';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { isLinkActive, type NavigationStateLike } from '@/shell/menus/isLinkActive';
 
 /** The colours of the bar that marks the current row. */
@@ -34,10 +35,9 @@ export interface LinkButtonProps {
   children?: string;
 }
 
-/** The look of a menu row, from the app colours. */
-export function getStyles(colors: Colors) {
-  const isWeb = Platform.OS === 'web';
-  return StyleSheet.create({
+/** The looks of a menu row on the web or on a phone, once per colour table. */
+function rowLooks(isWeb: boolean) {
+  return stylesPerLook((colors) => ({
     row: {
       height: 40,
       flexDirection: 'row',
@@ -56,8 +56,18 @@ export function getStyles(colors: Colors) {
     activeBar: { position: 'absolute', left: 0, width: 4, height: 20, borderRadius: 2 },
     iconBox: { width: 25, alignItems: 'flex-start', justifyContent: 'center' },
     label: { flex: 1, fontSize: 14, fontWeight: '700' },
+    activeLabel: { color: colors.COLOR_BLACK },
+    inactiveLabel: { color: colors.COLOR_SECONDARY },
     badge: { marginRight: isWeb ? 15 : 0 },
-  });
+  }));
+}
+
+const webRowLooks = rowLooks(true);
+const phoneRowLooks = rowLooks(false);
+
+/** The look of a menu row, from the app colours. */
+export function getStyles(colors: Colors) {
+  return (Platform.OS === 'web' ? webRowLooks : phoneRowLooks)(colors);
 }
 
 interface PressState {
@@ -111,7 +121,7 @@ export function LinkButton({
       </View>
       <Text
         numberOfLines={1}
-        style={[styles.label, appStyles.font, { color: active ? colors.COLOR_BLACK : colors.COLOR_SECONDARY }]}
+        style={[styles.label, appStyles.font, active ? styles.activeLabel : styles.inactiveLabel]}
       >
         {children}
       </Text>
