@@ -2,6 +2,11 @@ import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { circleFrame } from '@/components/buttonFrame';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
+
+const spinnerCircleLooks = stylesPerLook((colors) => ({
+  frame: { backgroundColor: colors.COLOR_WHITE, borderColor: colors.COLOR_LIGHT, borderWidth: 1 },
+}));
 
 export interface ActivityIndicatorCircleButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -11,13 +16,7 @@ export interface ActivityIndicatorCircleButtonProps {
 export function ActivityIndicatorCircleButton({ style }: ActivityIndicatorCircleButtonProps) {
   const { colors } = useAppContext('colors');
   return (
-    <View
-      style={[
-        circleFrame,
-        { backgroundColor: colors.COLOR_WHITE, borderColor: colors.COLOR_LIGHT, borderWidth: 1 },
-        style,
-      ]}
-    >
+    <View style={[circleFrame, spinnerCircleLooks(colors).frame, style]}>
       <ActivityIndicator size={16} />
     </View>
   );

@@ -6,6 +6,7 @@ import { useFadingAlert } from '@/components/useFadingAlert';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import type { Colors } from '@/foundation/styles';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter = {
@@ -37,17 +38,24 @@ function background(type: AlertType, colors: Colors): string {
   }
 }
 
+/** The box of each alert type, filled in the type's colour. */
+const alertBoxes = stylesPerLook((colors) => {
+  const box = (type: AlertType) => ({ padding: 20, borderRadius: 5, backgroundColor: background(type, colors) });
+  return {
+    [AlertType.Success]: box(AlertType.Success),
+    [AlertType.Error]: box(AlertType.Error),
+    [AlertType.Warning]: box(AlertType.Warning),
+    [AlertType.Default]: box(AlertType.Default),
+  };
+});
+
 /** A coloured box with a message that fades in when shown and fades out when the user closes it. */
 export function Alert({ id, message, type = AlertType.Default, onClosed }: AlertProps) {
   const { styles, colors, strings } = useAppContext('styles', 'colors', 'strings');
   const { opacity, close } = useFadingAlert(id, onClosed);
 
   return (
-    <Animated.View
-      testID={id}
-      accessible
-      style={{ opacity, padding: 20, borderRadius: 5, backgroundColor: background(type, colors) }}
-    >
+    <Animated.View testID={id} accessible style={[alertBoxes(colors)[type], { opacity }]}>
       <View style={flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
         <Text role="alert" style={[styles.font, paddingRight10]}>
           {message}

@@ -2,10 +2,27 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View, type Insets } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const flexGrow1FlexShrink1 = { flexGrow: 1, flexShrink: 1 } as const;
 const maxWidth95PercentMarginLeft5FontSize14 = { maxWidth: '95%', marginLeft: 5, fontSize: 14 } as const;
+
+const checkboxLooks = stylesPerLook((colors) => ({
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: colors.COLOR_SECONDARY,
+    marginRight: 10,
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  whiteBackground: { backgroundColor: colors.COLOR_WHITE },
+  mark: { width: 10, height: 10, backgroundColor: colors.COLOR_ACCENT },
+}));
 
 export interface CheckboxProps {
   /** Test identifier of the box; the mark gets `id` + "-Checked" and the text `id` + "-text". */
@@ -71,28 +88,8 @@ export function Checkbox({
         pressed && { opacity: 0.8 },
       ]}
     >
-      <View
-        style={[
-          {
-            width: 20,
-            height: 20,
-            borderRadius: 3,
-            borderWidth: 1,
-            borderColor: colors.COLOR_SECONDARY,
-            marginRight: 10,
-            alignSelf: 'flex-start',
-            alignItems: 'center',
-            justifyContent: 'center',
-          },
-          whiteBackground && { backgroundColor: colors.COLOR_WHITE },
-        ]}
-      >
-        {shown ? (
-          <View
-            testID={id ? `${id}-Checked` : undefined}
-            style={{ width: 10, height: 10, backgroundColor: colors.COLOR_ACCENT }}
-          />
-        ) : null}
+      <View style={[checkboxLooks(colors).box, whiteBackground && checkboxLooks(colors).whiteBackground]}>
+        {shown ? <View testID={id ? `${id}-Checked` : undefined} style={checkboxLooks(colors).mark} /> : null}
       </View>
       {typeof content === 'string' ? (
         <Text

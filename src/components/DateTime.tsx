@@ -3,6 +3,7 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { DateTimeFormat, patternFor } from '@/components/DateTimeFormat';
 import { useAppLook } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { useGetDate } from '@/state/useReadingOperations';
 
 /* Styles that depend on no look: made once, not at every drawing. */
@@ -14,6 +15,8 @@ const padding20AlignItemsCenterJustifyContentCenter = {
 const fontSize25LineHeight25FontWeightBold = { fontSize: 25, lineHeight: 25, fontWeight: 'bold' } as const;
 const fontSize14 = { fontSize: 14 } as const;
 const flexDirectionRowFlexWrapWrap = { flexDirection: 'row', flexWrap: 'wrap' } as const;
+
+const dateLooks = stylesPerLook((colors) => ({ darkModeText: { color: colors.COLOR_WHITE } }));
 
 export interface DateTimeProps {
   /** What is shown; the app clock's current time when not given. A date value keeps its own zone. */
@@ -55,7 +58,7 @@ export function DateTime({
   const culture = currentCulture || 'en';
   // Outside the main context's provider there is no app clock, only the phone's.
   const value = dayjs(when ?? getDate?.() ?? new Date()).locale(culture);
-  const textColor = darkMode ? { color: colors.COLOR_WHITE } : undefined;
+  const textColor = darkMode ? dateLooks(colors).darkModeText : undefined;
 
   if (useWidget) {
     return (

@@ -8,6 +8,7 @@ import { DialogFooter } from '@/components/DialogFooter';
 import { DialogFrame } from '@/components/DialogFrame';
 import { DialogHeader } from '@/components/DialogHeader';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 export interface DialogProps {
   /**
@@ -46,6 +47,21 @@ function headerTitle(children: ReactNode): string | undefined {
 }
 
 const closeButtonPlace: ViewStyle = { position: 'absolute', top: 17, right: 20, height: 60, zIndex: 1 };
+const formHeight = { height: '90%' } as const;
+
+/** The box: a shadowed card on a large screen, the whole screen below. */
+const dialogBoxes = stylesPerLook((colors) => ({
+  large: {
+    backgroundColor: colors.COLOR_WHITE,
+    boxShadow: '3px 0px 10px rgba(0, 0, 0, 0.25)',
+    width: 420,
+    maxHeight: 750,
+    borderRadius: 10,
+    alignItems: 'center',
+    paddingTop: 0,
+  },
+  full: { backgroundColor: colors.COLOR_WHITE, width: '100%', height: '100%', alignItems: 'center' },
+}));
 
 /**
  * A modal dialog that draws its own launch button in the owner's layout and, once pressed, a window with a box of
@@ -101,23 +117,7 @@ function LaunchedDialog({
   }, [closeRequests]);
 
   const large = size.isXl;
-  const box = large
-    ? {
-        backgroundColor: colors.COLOR_WHITE,
-        boxShadow: '3px 0px 10px rgba(0, 0, 0, 0.25)',
-        width: 420,
-        maxHeight: 750,
-        borderRadius: 10,
-        alignItems: 'center' as const,
-        paddingTop: 0,
-        ...(isForm ? { height: '90%' as const } : {}),
-      }
-    : {
-        backgroundColor: colors.COLOR_WHITE,
-        width: '100%' as const,
-        height: '100%' as const,
-        alignItems: 'center' as const,
-      };
+  const box = large ? [dialogBoxes(colors).large, isForm && formHeight] : dialogBoxes(colors).full;
 
   return (
     <>

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const flexDirectionRowAlignItemsCenterAndMore = {
@@ -15,6 +16,13 @@ const flexDirectionRowAlignItemsCenterAndMore = {
 const marginRight12 = { marginRight: 12 } as const;
 const flex1 = { flex: 1 } as const;
 const marginLeft12 = { marginLeft: 12 } as const;
+
+const bannerLooks = stylesPerLook((colors) => ({
+  errorFill: { backgroundColor: colors.COLOR_FAILURE },
+  successFill: { backgroundColor: colors.COLOR_GREEN },
+  title: { color: colors.COLOR_WHITE, fontSize: 16 },
+  message: { color: colors.COLOR_WHITE, fontSize: 14, marginTop: 2 },
+}));
 
 export type BannerKind = 'error' | 'success';
 
@@ -105,17 +113,15 @@ export function DropDownBanner({
   if (!shown) return null;
   const error = shown.kind === 'error';
   const picture = error ? showErrorImage : showSuccessImage;
+  // A caller's own fill takes the place of the look's.
+  const fill = error ? errorColor : successColor;
   return (
     <Animated.View
       testID="notifierBanner"
-      style={{
-        position: inFlow ? 'relative' : 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        transform: [{ translateY: offset }],
-        backgroundColor: error ? (errorColor ?? colors.COLOR_FAILURE) : (successColor ?? colors.COLOR_GREEN),
-      }}
+      style={[
+        { position: inFlow ? 'relative' : 'absolute', top: 0, left: 0, right: 0, transform: [{ translateY: offset }] },
+        fill === undefined ? bannerLooks(colors)[error ? 'errorFill' : 'successFill'] : { backgroundColor: fill },
+      ]}
     >
       <SafeAreaView edges={['top', 'left', 'right']}>
         <Pressable
@@ -129,14 +135,8 @@ export function DropDownBanner({
             </View>
           ) : null}
           <View style={flex1}>
-            <Text style={[styles.font, styles.textBold, { color: colors.COLOR_WHITE, fontSize: 16 }]}>
-              {shown.title}
-            </Text>
-            {shown.message ? (
-              <Text style={[styles.font, { color: colors.COLOR_WHITE, fontSize: 14, marginTop: 2 }]}>
-                {shown.message}
-              </Text>
-            ) : null}
+            <Text style={[styles.font, styles.textBold, bannerLooks(colors).title]}>{shown.title}</Text>
+            {shown.message ? <Text style={[styles.font, bannerLooks(colors).message]}>{shown.message}</Text> : null}
           </View>
           <Pressable
             testID="notifierBannerClose"

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text, View } from 'react-native';
 
 import { DropDownList } from '@/components/DropDownList';
+import { colors } from '@/foundation/styles/colors';
 
 // Glyphs drawn as their names, so that the chevron can be seen.
 jest.mock('@/components/Icon', () => {
@@ -116,6 +117,62 @@ describe('DropDownList', () => {
     render(<DropDownList id="gender" label="Gender" required items={items} onItemSelected={jest.fn()} />);
     expect(screen.getByTestId('labelgender')).toHaveTextContent('Gender');
     expect(screen.getByText('*')).toBeTruthy();
+  });
+});
+
+describe('DropDownList colours', () => {
+  const plain = {
+    frame: { backgroundColor: colors.COLOR_INPUT_BACKGOUND, borderColor: colors.COLOR_INPUT_BORDER },
+    field: colors.COLOR_INPUT_BACKGOUND,
+    text: colors.COLOR_BLACK,
+    rows: colors.COLOR_WHITE,
+    option: colors.COLOR_BLACK,
+  };
+  const highlighted = {
+    frame: { backgroundColor: colors.COLOR_ACCENT_SECONDARY, borderColor: colors.COLOR_INPUT_BORDER },
+    field: colors.COLOR_ACCENT_SECONDARY,
+    text: colors.COLOR_WHITE,
+    rows: colors.COLOR_ACCENT_SECONDARY,
+    option: colors.COLOR_WHITE,
+  };
+  const hostView = (element: ReturnType<typeof screen.getByText>) => {
+    let view = element.parent;
+    while (view && (view.type as unknown) !== 'View') view = view.parent;
+    return view;
+  };
+
+  it.each([
+    ['plain', {}, plain],
+    ['highlighted', { highlight: true }, highlighted],
+    [
+      'invalid',
+      { invalid: true },
+      { ...plain, frame: { ...plain.frame, borderColor: colors.COLOR_FAILURE }, text: colors.COLOR_ACCENT },
+    ],
+    [
+      'invalid and highlighted',
+      { invalid: true, highlight: true },
+      { ...highlighted, frame: { ...highlighted.frame, borderColor: colors.COLOR_FAILURE }, text: colors.COLOR_ACCENT },
+    ],
+    ['given a fill', { backgroundColor: '#123456' }, { ...plain, field: '#123456' }],
+    ['highlighted, given a fill', { highlight: true, backgroundColor: '#123456' }, highlighted],
+  ])('%s: draws the frame, the field, the rows and the active row mark in its colours', (_case, given, look) => {
+    render(<DropDownList id="gender" items={items} onItemSelected={jest.fn()} {...given} />);
+    expect(button()).toHaveStyle({ ...look.frame, borderWidth: 1, borderRadius: 5, maxHeight: 175 });
+    const fieldText = screen.getByText('-- Select --');
+    expect(fieldText).toHaveStyle({ color: look.text, fontSize: 16 });
+    expect(hostView(fieldText)).toHaveStyle({ backgroundColor: look.field, borderRadius: 5 });
+
+    fireEvent.press(button());
+    const [activeRow, otherRow] = screen.getAllByRole('option');
+    expect(activeRow).toHaveStyle({ backgroundColor: look.rows, borderLeftWidth: 4, borderLeftColor: look.text });
+    expect(otherRow).toHaveStyle({ backgroundColor: look.rows, borderLeftColor: 'transparent' });
+    expect(screen.getByText('Male')).toHaveStyle({ color: look.option, fontSize: 18 });
+  });
+
+  it('keeps the input fill of a disabled field, whatever fill the caller gives', () => {
+    render(<DropDownList id="gender" disabled backgroundColor="#123456" items={items} onItemSelected={jest.fn()} />);
+    expect(hostView(screen.getByText('-- Select --'))).toHaveStyle({ backgroundColor: colors.COLOR_INPUT_BACKGOUND });
   });
 });
 

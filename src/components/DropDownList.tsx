@@ -1,9 +1,51 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Platform, Pressable, ScrollView, Text, View, type ColorValue, type Role } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ColorValue, type Role } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Label } from '@/components/Label';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { perLook, stylesPerLook } from '@/foundation/styles/stylesPerLook';
+
+const fieldText = { flex: 1, fontSize: 16, textAlign: 'left' } as const;
+const unmarkedRow = { borderLeftColor: 'transparent' } as const;
+
+const dropDownLooks = stylesPerLook((colors) => ({
+  frame: {
+    backgroundColor: colors.COLOR_INPUT_BACKGOUND,
+    borderWidth: 1,
+    borderColor: colors.COLOR_INPUT_BORDER,
+    borderRadius: 5,
+    maxHeight: 175,
+    justifyContent: 'center',
+  },
+  invalidFrame: { borderColor: colors.COLOR_FAILURE },
+  field: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderRadius: 5,
+    backgroundColor: colors.COLOR_INPUT_BACKGOUND,
+  },
+  list: { maxHeight: 250, backgroundColor: colors.COLOR_WHITE },
+  row: { paddingVertical: 10, backgroundColor: colors.COLOR_WHITE, borderLeftWidth: 4 },
+  /** The frame, field, list and rows of a highlighted list. */
+  highlightedFill: { backgroundColor: colors.COLOR_ACCENT_SECONDARY },
+  option: { marginLeft: 20, fontSize: 18, textAlign: 'left', color: colors.COLOR_BLACK },
+  highlightedOption: { color: colors.COLOR_WHITE },
+}));
+
+/** The field's text colour, also the mark of the active row: an invalid list's, a highlighted one's, or the plain one. */
+const tones = perLook((colors) => ({
+  plain: toneStyles(colors.COLOR_BLACK),
+  highlighted: toneStyles(colors.COLOR_WHITE),
+  invalid: toneStyles(colors.COLOR_ACCENT),
+}));
+
+function toneStyles(color: ColorValue) {
+  return StyleSheet.create({ text: { color }, mark: { borderLeftColor: color } });
+}
 
 /** A host view of the web build, which can scroll itself into sight. */
 type Revealable = { scrollIntoView?: (options: object) => void } | null;
@@ -176,13 +218,12 @@ export function DropDownList<T>({
   };
   const optionId = (index: number) => (id !== undefined ? `${id}-option-${index}` : undefined);
 
-  const buttonBackground = highlight
-    ? colors.COLOR_ACCENT_SECONDARY
-    : disabled || backgroundColor === undefined
-      ? colors.COLOR_INPUT_BACKGOUND
-      : backgroundColor;
-  const textColor = invalid ? colors.COLOR_ACCENT : highlight ? colors.COLOR_WHITE : colors.COLOR_BLACK;
-  const listBackground = highlight ? colors.COLOR_ACCENT_SECONDARY : colors.COLOR_WHITE;
+  const look = dropDownLooks(colors);
+  const tone = tones(colors)[invalid ? 'invalid' : highlight ? 'highlighted' : 'plain'];
+  // The caller's fill shows on an enabled field that is not highlighted.
+  const fieldFill = highlight
+    ? look.highlightedFill
+    : !disabled && backgroundColor !== undefined && { backgroundColor };
 
   return (
     <View>
@@ -198,30 +239,10 @@ export function DropDownList<T>({
         disabled={disabled}
         onPress={pressButton}
         {...(isWeb ? { onKeyDown } : {})}
-        style={{
-          backgroundColor: highlight ? colors.COLOR_ACCENT_SECONDARY : colors.COLOR_INPUT_BACKGOUND,
-          borderWidth: 1,
-          borderColor: invalid ? colors.COLOR_FAILURE : colors.COLOR_INPUT_BORDER,
-          borderRadius: 5,
-          maxHeight: 175,
-          justifyContent: 'center',
-        }}
+        style={[look.frame, highlight && look.highlightedFill, invalid && look.invalidFrame]}
       >
-        <View
-          style={[
-            {
-              width: '100%',
-              flexDirection: 'row',
-              alignItems: 'center',
-              paddingHorizontal: 10,
-              paddingVertical: 8,
-              borderRadius: 5,
-              backgroundColor: buttonBackground,
-            },
-            Platform.OS === 'ios' && { height: 40, paddingVertical: 0 },
-          ]}
-        >
-          <Text style={[{ flex: 1, fontSize: 16, textAlign: 'left', color: textColor }, styles.font]} numberOfLines={1}>
+        <View style={[look.field, fieldFill, Platform.OS === 'ios' && { height: 40, paddingVertical: 0 }]}>
+          <Text style={[fieldText, tone.text, styles.font]} numberOfLines={1}>
             {buttonText}
           </Text>
           <Icon
@@ -239,7 +260,7 @@ export function DropDownList<T>({
           // The web build passes the role on; the toolkit's type does not list it.
           role={'listbox' as Role}
           nestedScrollEnabled
-          style={{ maxHeight: 250, backgroundColor: listBackground }}
+          style={[look.list, highlight && look.highlightedFill]}
           keyboardShouldPersistTaps="handled"
         >
           {rows.map((row, index) => (
@@ -255,19 +276,12 @@ export function DropDownList<T>({
               // The button keeps the focus; the arrow keys move through the rows.
               tabIndex={-1}
               onPress={() => pick(row)}
-              style={[
-                { paddingVertical: 10, backgroundColor: listBackground, borderLeftWidth: 4 },
-                { borderLeftColor: index === active ? textColor : 'transparent' },
-              ]}
+              style={[look.row, highlight && look.highlightedFill, index === active ? tone.mark : unmarkedRow]}
             >
               <Text
                 style={[
-                  {
-                    marginLeft: 20,
-                    fontSize: 18,
-                    textAlign: 'left',
-                    color: highlight ? colors.COLOR_WHITE : colors.COLOR_BLACK,
-                  },
+                  look.option,
+                  highlight && look.highlightedOption,
                   styles.font,
                   index === shownIndex && styles.textBold,
                 ]}

@@ -3,10 +3,13 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Button, ButtonType } from '@/components/Button';
 import { mailtoLink } from '@/components/contactLinks';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { openLink } from '@/platform/links/openLink';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const alignSelfFlexStartMarginTop5 = { alignSelf: 'flex-start', marginTop: 5 } as const;
+
+const emailLooks = stylesPerLook((colors) => ({ text: { fontWeight: 'bold', color: colors.COLOR_SECONDARY } }));
 
 export interface EmailAddressProps {
   address?: string;
@@ -32,7 +35,7 @@ export function EmailAddress({ address = '', id, additionalButtonStyle, addition
       accessibilityLabel={address}
       onPress={press}
       style={[alignSelfFlexStartMarginTop5, additionalButtonStyle]}
-      textStyle={[{ fontWeight: 'bold', color: colors.COLOR_SECONDARY }, styles.font, additionalTextStyle]}
+      textStyle={[emailLooks(colors).text, styles.font, additionalTextStyle]}
     />
   );
 }

@@ -7,6 +7,7 @@ import { Spacer } from '@/components/Spacer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import {
   base64ByteCount,
   SIGNATURE_BYTES,
@@ -50,6 +51,12 @@ const marginVertical5Width100PercentAndMore = {
   alignItems: 'center',
 } as const;
 const flexShrink1 = { flexShrink: 1 } as const;
+
+const captureLooks = stylesPerLook((colors) => ({
+  frame: { backgroundColor: colors.COLOR_BACKGROUND, borderRadius: 10, padding: 20 },
+  description: { color: colors.COLOR_DARK, marginBottom: 15 },
+  message: { color: colors.COLOR_FAILURE, marginVertical: 5 },
+}));
 
 export interface FileCaptureProps {
   /** Test identifier of the control and base of the identifiers of its parts. */
@@ -270,10 +277,8 @@ export function FileCapture({
   const deleteMark = { name: 'Delete', size: 16, color: colors.COLOR_FAILURE } as const;
 
   return (
-    <View testID={id} style={{ backgroundColor: colors.COLOR_BACKGROUND, borderRadius: 10, padding: 20 }}>
-      {description ? (
-        <Text style={[{ color: colors.COLOR_DARK, marginBottom: 15 }, styles.font]}>{description}</Text>
-      ) : null}
+    <View testID={id} style={captureLooks(colors).frame}>
+      {description ? <Text style={[captureLooks(colors).description, styles.font]}>{description}</Text> : null}
       {instructionText !== undefined ? (
         <View testID="InstructionText" style={marginBottom15}>
           <Text style={[styles.textBold, styles.textBlack, styles.font]}>{instructionText}</Text>
@@ -302,11 +307,7 @@ export function FileCapture({
         </View>
       ) : null}
       {message ? (
-        <Text
-          testID={partId('-message')}
-          role="alert"
-          style={[{ color: colors.COLOR_FAILURE, marginVertical: 5 }, styles.font]}
-        >
+        <Text testID={partId('-message')} role="alert" style={[captureLooks(colors).message, styles.font]}>
           {message}
         </Text>
       ) : null}

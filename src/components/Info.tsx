@@ -3,6 +3,11 @@ import { Text, View } from 'react-native';
 
 import { HeadingSection, useHeadingLevel } from '@/components/headingLevels';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
+
+const asideLooks = stylesPerLook((colors) => ({
+  frame: { borderWidth: 1, borderColor: colors.COLOR_BORDER_SECONDARY, borderRadius: 10, padding: 10 },
+}));
 
 export interface InfoProps {
   id?: string;
@@ -18,7 +23,7 @@ export function Info({ id, title, content }: InfoProps) {
   const titleId = id ? `${id}-aside-title` : undefined;
   const contentId = id ? `${id}-aside-content` : undefined;
   return (
-    <View style={{ borderWidth: 1, borderColor: colors.COLOR_BORDER_SECONDARY, borderRadius: 10, padding: 10 }}>
+    <View style={asideLooks(colors).frame}>
       <Text
         testID={titleId}
         nativeID={titleId}

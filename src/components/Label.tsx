@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppLook } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 export interface LabelProps {
   /** Test and native identifier of the caption. */
@@ -16,6 +17,7 @@ export interface LabelProps {
 }
 
 const look = StyleSheet.create({ frame: { flexDirection: 'row', alignItems: 'flex-start' }, mark: { marginLeft: 5 } });
+const markLooks = stylesPerLook((colors) => ({ required: { color: colors.COLOR_FAILURE } }));
 
 /** The caption above an entry field, with its required mark. */
 export function Label({ id, nativeID, text, style, required = false, accessibilityLabel }: LabelProps) {
@@ -27,10 +29,7 @@ export function Label({ id, nativeID, text, style, required = false, accessibili
         {text}
       </Text>
       {required ? (
-        <Text
-          accessible={false}
-          style={[styles.inputLabel, style, styles.font, look.mark, { color: colors.COLOR_FAILURE }]}
-        >
+        <Text accessible={false} style={[styles.inputLabel, style, styles.font, look.mark, markLooks(colors).required]}>
           *
         </Text>
       ) : null}

@@ -3,10 +3,26 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
 import { useAppLook } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const flex1FlexWrapWrap = { flex: 1, flexWrap: 'wrap' } as const;
 const flexWrapWrapMarginBottom20 = { flexWrap: 'wrap', marginBottom: 20 } as const;
+
+const lineItemLooks = stylesPerLook((colors) => ({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    width: '100%',
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 0,
+    backgroundColor: colors.COLOR_BACKGROUND,
+    borderRadius: 5,
+    marginBottom: 3,
+  },
+}));
 
 export interface LineItemProps {
   /** The data cells. */
@@ -30,23 +46,7 @@ export function LineItem({ children, changeButton, deleteButton, readOnly = fals
     : { flexDirection: 'column', alignItems: 'flex-start' };
   const hasActions = !readOnly && (given(changeButton) || given(deleteButton));
   return (
-    <View
-      style={[
-        {
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          width: '100%',
-          paddingTop: 20,
-          paddingHorizontal: 20,
-          paddingBottom: 0,
-          backgroundColor: colors.COLOR_BACKGROUND,
-          borderRadius: 5,
-          marginBottom: 3,
-        },
-        style,
-      ]}
-    >
+    <View style={[lineItemLooks(colors).row, style]}>
       <View style={[flex1FlexWrapWrap, cells, dataStyle]}>{children}</View>
       {hasActions ? (
         <View style={[flexWrapWrapMarginBottom20, cells]}>

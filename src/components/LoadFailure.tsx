@@ -2,9 +2,12 @@ import { Text, View } from 'react-native';
 
 import { Button, ButtonType } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const alignItemsFlexStartGap10 = { alignItems: 'flex-start', gap: 10 } as const;
+
+const failureLooks = stylesPerLook((colors) => ({ message: { color: colors.COLOR_FAILURE_DARK } }));
 
 export interface LoadFailureProps {
   /** Test id of the message; the retry button's is this id followed by "-retry". */
@@ -19,7 +22,7 @@ export function LoadFailure({ id, message, onRetry }: LoadFailureProps) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   return (
     <View style={alignItemsFlexStartGap10}>
-      <Text testID={id} role="alert" style={[styles.font, { color: colors.COLOR_FAILURE_DARK }]}>
+      <Text testID={id} role="alert" style={[styles.font, failureLooks(colors).message]}>
         {message}
       </Text>
       <Button

@@ -6,6 +6,7 @@ import { PhoneNumber } from '@/components/PhoneNumber';
 import { ScreenSection } from '@/components/ScreenSection';
 import { StaticMap } from '@/components/StaticMap';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Utility } from '@/services/utility/Utility';
 import { Address } from '@/models/Address';
 import { Clinic } from '@/models/Clinic';
@@ -16,6 +17,8 @@ const marginBottom10 = { marginBottom: 10 } as const;
 const marginRight20 = { marginRight: 20 } as const;
 const marginTop10MarginBottom20 = { marginTop: 10, marginBottom: 20 } as const;
 const flex3 = { flex: 3 } as const;
+
+const addressLooks = stylesPerLook((colors) => ({ text: { color: colors.COLOR_BLACK } }));
 
 export interface LocationAddressProps {
   /** The place; nothing is shown without it. */
@@ -56,7 +59,7 @@ export function LocationAddress({
   if (!model) return null;
 
   const { address } = model;
-  const lineStyle = [{ color: colors.COLOR_BLACK }, styles.font, textStyle];
+  const lineStyle = [addressLooks(colors).text, styles.font, textStyle];
   const canText = showTextNumber && !!model.textNumber && Utility.formatters.phoneNumber(model.textNumber) !== '';
 
   const lines = (
@@ -82,7 +85,7 @@ export function LocationAddress({
       accessible
       accessibilityLabel={`${strings.name}: ${model.name ?? ''}, ${strings.address}: ${Address.GetAddressForDisplay(address)}`}
     >
-      <Text testID="LocationAddressName" style={[{ color: colors.COLOR_BLACK }, styles.font, textStyle, labelStyle]}>
+      <Text testID="LocationAddressName" style={[addressLooks(colors).text, styles.font, textStyle, labelStyle]}>
         {model.name}
       </Text>
       {Platform.OS === 'web' ? (

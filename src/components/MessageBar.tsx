@@ -4,6 +4,7 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { Icon } from '@/components/Icon';
 import { MessageBarType } from '@/components/MessageBarType';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const flexShrink1 = { flexShrink: 1 } as const;
@@ -14,6 +15,11 @@ const flexDirectionRowPadding10BorderRadius5FlexShrink1 = {
   flexShrink: 1,
 } as const;
 const paddingRight10 = { paddingRight: 10 } as const;
+
+const messageLooks = stylesPerLook((colors) => ({
+  icon: { paddingRight: 10, fontSize: 16, color: colors.COLOR_SECONDARY },
+  description: { color: colors.COLOR_DARK, paddingRight: 10 },
+}));
 
 export interface MessageBarProps {
   testID?: string;
@@ -40,12 +46,10 @@ export function MessageBar({
   wrapperStyle = { marginBottom: 10 },
 }: MessageBarProps) {
   const { styles, colors } = useAppContext('styles', 'colors');
-  const icon = iconStyle ?? { paddingRight: 10, fontSize: 16, color: colors.COLOR_SECONDARY };
+  const icon = iconStyle ?? messageLooks(colors).icon;
   const content =
     children ??
-    (description ? (
-      <Text style={[styles.font, { color: colors.COLOR_DARK, paddingRight: 10 }]}>{description}</Text>
-    ) : null);
+    (description ? <Text style={[styles.font, messageLooks(colors).description]}>{description}</Text> : null);
   return (
     <View testID={testID} style={wrapperStyle}>
       <View style={[flexDirectionRowPadding10BorderRadius5FlexShrink1, backgroundStyle]}>

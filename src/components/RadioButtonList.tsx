@@ -5,6 +5,7 @@ import { AbsoluteRadioButton } from '@/components/AbsoluteRadioButton';
 import { RadioButton } from '@/components/RadioButton';
 import { useRadioGroup } from '@/components/useRadioGroup';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const marginTop5Width100Percent = { marginTop: 5, width: '100%' } as const;
@@ -17,6 +18,9 @@ const marginBottom20MarginRight10FlexDirectionRow = {
 } as const;
 const flexShrink1 = { flexShrink: 1 } as const;
 const marginTop2Point5 = { marginTop: 2.5 } as const;
+
+/** The labels on a dark background. */
+const lightLabels = stylesPerLook((colors) => ({ label: { color: colors.COLOR_WHITE } }));
 
 /** One choice of a `RadioButtonList`; its `value` identifies it. */
 export interface RadioButtonItem<T> {
@@ -95,7 +99,7 @@ export function RadioButtonList<T>({
   const textStyle = [
     { fontSize: 14, fontWeight: '700' as const, paddingRight: 10 },
     styles.font,
-    light && { color: colors.COLOR_WHITE },
+    light && lightLabels(colors).label,
   ];
 
   const part = (content: ReactNode, item: RadioButtonItem<T>) =>

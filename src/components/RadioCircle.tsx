@@ -1,6 +1,13 @@
 import { View } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
+
+const radioLooks = stylesPerLook((colors) => ({
+  disabled: { borderWidth: 0, backgroundColor: colors.COLOR_BORDER },
+  enabled: { borderWidth: 1, borderColor: colors.COLOR_SECONDARY, backgroundColor: colors.COLOR_WHITE },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.COLOR_ACCENT },
+}));
 
 export interface RadioCircleProps {
   checked: boolean;
@@ -22,14 +29,10 @@ export function RadioCircle({ checked, disabled = false }: RadioCircleProps) {
           alignItems: 'center',
           justifyContent: 'center',
         },
-        disabled
-          ? { borderWidth: 0, backgroundColor: colors.COLOR_BORDER }
-          : { borderWidth: 1, borderColor: colors.COLOR_SECONDARY, backgroundColor: colors.COLOR_WHITE },
+        radioLooks(colors)[disabled ? 'disabled' : 'enabled'],
       ]}
     >
-      {checked ? (
-        <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: colors.COLOR_ACCENT }} />
-      ) : null}
+      {checked ? <View style={radioLooks(colors).dot} /> : null}
     </View>
   );
 }

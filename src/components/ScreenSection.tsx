@@ -4,6 +4,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Heading, type HeadingLevel } from '@/components/Heading';
 import { HeadingSection, useHeadingLevel } from '@/components/headingLevels';
 import { useAppLook } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 export interface ScreenSectionProps {
   /** Test identifier of the section box; its heading gets this followed by "Label". */
@@ -22,6 +23,12 @@ export interface ScreenSectionProps {
   children?: ReactNode;
 }
 
+const sectionLooks = stylesPerLook((colors) => ({
+  shade: { padding: 20, borderRadius: 10, backgroundColor: colors.COLOR_BACKGROUND },
+  darkShade: { padding: 20, borderRadius: 10, backgroundColor: colors.COLOR_SECONDARY },
+  highlighted: { backgroundColor: colors.COLOR_BORDER_SECONDARY },
+}));
+
 /** The section box of screens, cards and dialogs: an optional heading, then the content. */
 export function ScreenSection({
   id,
@@ -39,13 +46,9 @@ export function ScreenSection({
   const level = useHeadingLevel();
   const look: StyleProp<ViewStyle> = [
     !usemb2 && { marginBottom: 15 },
-    shaded && {
-      padding: 20,
-      borderRadius: 10,
-      backgroundColor: darkMode ? colors.COLOR_SECONDARY : colors.COLOR_BACKGROUND,
-    },
+    shaded && sectionLooks(colors)[darkMode ? 'darkShade' : 'shade'],
     wrapperStyle,
-    highlighted && { backgroundColor: colors.COLOR_BORDER_SECONDARY },
+    highlighted && sectionLooks(colors).highlighted,
     usemb2 && { marginBottom: 20 },
   ];
   return (

@@ -1,9 +1,12 @@
 import { Text } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const marginBottom10 = { marginBottom: 10 } as const;
+
+const statusLooks = stylesPerLook((colors) => ({ line: { color: colors.COLOR_DARK } }));
 
 export interface StatusLineProps {
   /** Test identifier of the line. */
@@ -23,7 +26,7 @@ export function StatusLine({ id, message }: StatusLineProps) {
       testID={id}
       role="status"
       aria-live="polite"
-      style={[styles.font, styles.textBold, { color: colors.COLOR_DARK }, message ? marginBottom10 : undefined]}
+      style={[styles.font, styles.textBold, statusLooks(colors).line, message ? marginBottom10 : undefined]}
     >
       {message}
     </Text>

@@ -4,6 +4,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import { DropDownList } from '@/components/DropDownList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { ScreenSizeFlags } from '@/foundation/styles';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const flexDirectionRowFlexWrapWrapAndMore = {
@@ -16,6 +17,12 @@ const flexDirectionRowFlexWrapWrapAndMore = {
 } as const;
 const minWidth75PaddingRight30 = { minWidth: 75, paddingRight: 30 } as const;
 const marginBottom10 = { marginBottom: 10 } as const;
+
+const tabLooks = stylesPerLook((colors) => ({
+  label: { textAlign: 'center', fontSize: 14, color: colors.COLOR_SECONDARY, marginBottom: 5 },
+  selectedLabel: { color: colors.COLOR_BLACK, fontWeight: 'bold' },
+  selectedBar: { height: 3, borderRadius: 10, backgroundColor: colors.COLOR_ACCENT_SECONDARY },
+}));
 
 /** One section of a `TabbedView`: its tab label and the view shown while it is selected. */
 export interface TabbedViewSection {
@@ -91,18 +98,10 @@ export function TabbedView({
             onPress={() => select(index)}
             style={minWidth75PaddingRight30}
           >
-            <Text
-              style={[
-                { textAlign: 'center', fontSize: 14, color: colors.COLOR_SECONDARY, marginBottom: 5 },
-                styles.font,
-                isSelected && { color: colors.COLOR_BLACK, fontWeight: 'bold' },
-              ]}
-            >
+            <Text style={[tabLooks(colors).label, styles.font, isSelected && tabLooks(colors).selectedLabel]}>
               {label}
             </Text>
-            {isSelected ? (
-              <View style={{ height: 3, borderRadius: 10, backgroundColor: colors.COLOR_ACCENT_SECONDARY }} />
-            ) : null}
+            {isSelected ? <View style={tabLooks(colors).selectedBar} /> : null}
           </Pressable>
         );
       })}

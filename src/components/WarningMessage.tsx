@@ -1,5 +1,11 @@
 import { MessageBar, type MessageBarProps } from '@/components/MessageBar';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
+
+const warningLooks = stylesPerLook((colors) => ({
+  redTitle: { color: colors.COLOR_FAILURE },
+  lightBackground: { backgroundColor: colors.COLOR_BACKGROUND },
+}));
 
 export interface WarningMessageProps extends MessageBarProps {
   /** The title in the failure colour. */
@@ -27,8 +33,8 @@ export function WarningMessage({
       {...props}
       testID={testID || 'WarningMessageView'}
       iconStyle={iconStyle ?? [styles.failureIcon, { paddingRight: 10 }]}
-      titleStyle={titleStyle ?? [showTitleRed && { color: colors.COLOR_FAILURE }, { marginBottom: 5 }]}
-      backgroundStyle={backgroundStyle ?? (lightBackground ? { backgroundColor: colors.COLOR_BACKGROUND } : undefined)}
+      titleStyle={titleStyle ?? [showTitleRed && warningLooks(colors).redTitle, { marginBottom: 5 }]}
+      backgroundStyle={backgroundStyle ?? (lightBackground ? warningLooks(colors).lightBackground : undefined)}
     />
   );
 }

@@ -2,6 +2,10 @@ import type { ReactNode, Ref } from 'react';
 import { Platform, Text, type View } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
+
+/** A label on a dark background. */
+const lightLabels = stylesPerLook((colors) => ({ label: { color: colors.COLOR_WHITE } }));
 
 /** A key pressed on a radio button, as the web build reports it. */
 export interface RadioKeyEvent {
@@ -93,11 +97,7 @@ export function RadioLabel({ id, light, children }: RadioLabelProps) {
       testID={id ? `${id}-text` : undefined}
       nativeID={id ? `${id}-text` : undefined}
       accessible={false}
-      style={[
-        { fontSize: 14, fontWeight: '700', paddingRight: 10 },
-        styles.font,
-        light && { color: colors.COLOR_WHITE },
-      ]}
+      style={[{ fontSize: 14, fontWeight: '700', paddingRight: 10 }, styles.font, light && lightLabels(colors).label]}
     >
       {children}
     </Text>
