@@ -5,11 +5,14 @@ import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const alignSelfFlexStart = { alignSelf: 'flex-start' } as const;
+
+const contactLooks = stylesPerLook((colors) => ({ link: { fontWeight: 'bold', color: colors.COLOR_SECONDARY } }));
 
 export interface ContactUsLinkProps {
   /** False for no label; "Have Questions?" when not given. */
@@ -40,7 +43,7 @@ export function ContactUsLink({ label, linkText }: ContactUsLinkProps) {
         accessibilityLabel={text}
         onPress={press}
         style={alignSelfFlexStart}
-        textStyle={[styles.font, { fontWeight: 'bold', color: colors.COLOR_SECONDARY }]}
+        textStyle={[styles.font, contactLooks(colors).link]}
       />
     </View>
   );

@@ -1,7 +1,13 @@
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { useDialogContext, type DialogProps } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { nothingAsync, SummaryLayout, type SummaryContentProps } from '@/shell/SummaryLayout';
+
+const summaryLooks = stylesPerLook((colors) => ({
+  close: { backgroundColor: colors.COLOR_WHITE },
+  closeText: { color: colors.COLOR_SECONDARY },
+}));
 
 export interface SummaryComponentProps extends SummaryContentProps {
   /** What Continue opens (the continue button needs it); `None` makes Continue close the dialog. */
@@ -37,8 +43,8 @@ export function SummaryComponent({
         await setSelectedDialog(nextDialog ?? DialogTypes.None, nextDialogProps);
       }}
       closeTitle={strings.buttons.close}
-      closeStyle={{ backgroundColor: colors.COLOR_WHITE }}
-      closeTextStyle={[styles.textBold, { color: colors.COLOR_SECONDARY }]}
+      closeStyle={summaryLooks(colors).close}
+      closeTextStyle={[styles.textBold, summaryLooks(colors).closeText]}
       onClose={async () => {
         await onGoHome();
         await setSelectedDialog(DialogTypes.None);

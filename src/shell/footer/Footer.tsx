@@ -1,6 +1,7 @@
-import { Text, View, type TextStyle } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { ConfigService } from '@/services/ConfigService';
 import { FooterLogo } from '@/shell/footer/FooterLogo';
 import { useGetDate } from '@/state/useReadingOperations';
@@ -14,6 +15,10 @@ export interface FooterProps {
   noPadding?: boolean;
 }
 
+const footerLooks = stylesPerLook((colors) => ({
+  text: { fontSize: 12, lineHeight: 14, fontWeight: '400', textAlign: 'right', color: colors.COLOR_DARK },
+}));
+
 /** The strip with the logo, the rights line and the app version that closes wide web pages. */
 export function Footer({ narrow = false, logoHeight = 40, logoWidth = 76, noPadding = false }: FooterProps) {
   const { strings, styles, colors, size } = useAppContext('strings', 'styles', 'colors', 'size');
@@ -21,13 +26,7 @@ export function Footer({ narrow = false, logoHeight = 40, logoWidth = 76, noPadd
   // The app clock, so that a developer's mocked date shows its year.
   const year = String((getDate?.() ?? new Date()).getFullYear());
 
-  const text: TextStyle = {
-    fontSize: 12,
-    lineHeight: 14,
-    fontWeight: '400',
-    textAlign: 'right',
-    color: colors.COLOR_DARK,
-  };
+  const { text } = footerLooks(colors);
 
   return (
     <View

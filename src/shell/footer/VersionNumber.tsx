@@ -2,6 +2,7 @@ import { Pressable, Text } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { ConfigService } from '@/services/ConfigService';
 import { Container } from '@/shell/Container';
 import { useMainContext } from '@/state/useMainState';
@@ -10,6 +11,8 @@ import { useMainContext } from '@/state/useMainState';
 export function versionText(organizationName: string | undefined | null, appVersion: string | undefined): string {
   return [organizationName, appVersion ? `v${appVersion}` : ''].filter((part) => !!part).join(', ');
 }
+
+const versionLooks = stylesPerLook((colors) => ({ line: { fontSize: 12, color: colors.COLOR_DARK } }));
 
 /** The line at the end of both menus; a long press reloads the whole household. */
 export function VersionNumber() {
@@ -24,7 +27,7 @@ export function VersionNumber() {
   return (
     <Container wrapperStyle={[{ paddingHorizontal: 40, paddingTop: 20 }]}>
       <Pressable role="button" onLongPress={reload}>
-        <Text style={[styles.font, { fontSize: 12, color: colors.COLOR_DARK }]}>{text}</Text>
+        <Text style={[styles.font, versionLooks(colors).line]}>{text}</Text>
       </Pressable>
     </Container>
   );

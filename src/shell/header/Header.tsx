@@ -9,6 +9,7 @@ import { Icon } from '@/components/Icon';
 import { Spacer } from '@/components/Spacer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { withName } from '@/foundation/texts/withName';
 import { fillPlaceholder } from '@/foundation/utility/placeholders';
 import { showGuidedFlow } from '@/models/showGuidedFlow';
@@ -27,6 +28,19 @@ import { useMainContext } from '@/state/useMainState';
 /* Styles that depend on no look: made once, not at every drawing. */
 const flexDirectionRowAlignItemsCenter = { flexDirection: 'row', alignItems: 'center' } as const;
 const marginRight10 = { marginRight: 10 } as const;
+
+const headerLooks = stylesPerLook((colors) => ({
+  bar: {
+    backgroundColor: colors.COLOR_PRIMARY,
+    // Grows from the bar's 60 to hold a second row: an undefined height would leave the web's 60 in place, and the
+    // wrapped row would poke out above the page and under the content.
+    height: 'auto',
+    flexWrap: 'wrap',
+    alignContent: 'center',
+  },
+  environmentLabel: { color: colors.COLOR_WHITE, fontWeight: '500', opacity: 0.6, flexShrink: 1 },
+  text: { color: colors.COLOR_WHITE },
+}));
 
 export interface HeaderProps {
   /** Only the value true hides the language switch. */
@@ -102,21 +116,7 @@ export function Header({ hideLanguage, hideMenuButton = false, hideNotificationB
   };
 
   return (
-    <View
-      testID="Header"
-      style={[
-        styles.header,
-        {
-          backgroundColor: colors.COLOR_PRIMARY,
-          // Grows from the bar's 60 to hold a second row: an undefined height would leave the web's 60 in place,
-          // and the wrapped row would poke out above the page and under the content.
-          height: 'auto',
-          flexWrap: 'wrap',
-          alignContent: 'center',
-          columnGap: narrow ? 6 : 10,
-        },
-      ]}
-    >
+    <View testID="Header" style={[styles.header, headerLooks(colors).bar, { columnGap: narrow ? 6 : 10 }]}>
       {Platform.OS === 'web' ? <SkipToMainContentLink /> : null}
       <View style={flexDirectionRowAlignItemsCenter}>
         {isSignedIn && !hideMenuButton ? (
@@ -136,7 +136,7 @@ export function Header({ hideLanguage, hideMenuButton = false, hideNotificationB
           numberOfLines={1}
           style={[
             styles.font,
-            { color: colors.COLOR_WHITE, fontWeight: '500', opacity: 0.6, flexShrink: 1 },
+            headerLooks(colors).environmentLabel,
             narrow ? { fontSize: 16, letterSpacing: 2 } : { fontSize: 24, letterSpacing: 8 },
           ]}
         >
@@ -149,7 +149,7 @@ export function Header({ hideLanguage, hideMenuButton = false, hideNotificationB
         {isSignedIn ? (
           <View testID="HeaderFamily" style={[styles.headerFamily, marginRight10, styles.visibleLg]}>
             {/* Not a heading: the screen's own title is the page's first heading. */}
-            <Text style={[styles.font, styles.textBold, { color: colors.COLOR_WHITE }]}>
+            <Text style={[styles.font, styles.textBold, headerLooks(colors).text]}>
               {withName(strings.familyName, family?.name)}
             </Text>
             <Button
@@ -157,7 +157,7 @@ export function Header({ hideLanguage, hideMenuButton = false, hideNotificationB
               type={ButtonType.link}
               title={strings.logout}
               accessibilityLabel={strings.logout}
-              textStyle={{ color: colors.COLOR_WHITE }}
+              textStyle={headerLooks(colors).text}
               overrideStyle={{ minWidth: 0, paddingHorizontal: 0, paddingVertical: 0, alignSelf: 'flex-end' }}
               onPress={signOutHere}
             />

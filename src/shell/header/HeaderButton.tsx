@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 export interface HeaderButtonProps {
   icon: ReactNode;
@@ -17,6 +18,18 @@ export interface HeaderButtonProps {
 }
 
 const nothing = () => undefined;
+
+const headerButtonLooks = stylesPerLook((colors) => ({
+  button: {
+    height: 40,
+    minWidth: 40,
+    borderRadius: 20,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.COLOR_ACCENT_TERTIARY,
+  },
+  count: { color: colors.COLOR_WHITE, fontSize: 13 },
+}));
 
 /** A round button of the header bar: an icon, and a count beside it when given. */
 export function HeaderButton({
@@ -36,15 +49,7 @@ export function HeaderButton({
       aria-label={accessibilityLabel}
       aria-expanded={expanded}
       onPress={onPress}
-      style={({ pressed }) => ({
-        height: 40,
-        minWidth: 40,
-        borderRadius: 20,
-        justifyContent: 'center',
-        alignItems: 'center',
-        backgroundColor: colors.COLOR_ACCENT_TERTIARY,
-        opacity: pressed ? 0.8 : 1,
-      })}
+      style={({ pressed }) => [headerButtonLooks(colors).button, { opacity: pressed ? 0.8 : 1 }]}
     >
       <View
         style={{
@@ -59,7 +64,7 @@ export function HeaderButton({
         {counted ? (
           <Text
             testID={id ? `${id}-count` : undefined}
-            style={[styles.font, { color: colors.COLOR_WHITE, fontSize: 13 }, notifications.isOpen && styles.textBold]}
+            style={[styles.font, headerButtonLooks(colors).count, notifications.isOpen && styles.textBold]}
           >
             {notificationsCount}
           </Text>

@@ -7,6 +7,7 @@ import { RadioLabel } from '@/components/radioButtonParts';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { SystemLanguages } from '@/foundation/languages';
 import { Logger } from '@/foundation/logging/Logger';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { fillPlaceholder } from '@/foundation/utility/placeholders';
 import { GesturePressable } from '@/platform/gestures/gestures';
 import { AnalyticsService } from '@/services/AnalyticsService';
@@ -18,6 +19,23 @@ import { webPage } from '@/platform/webPage/webPage';
 const zIndex2 = { zIndex: 2 } as const;
 const marginBottom20MarginRight10 = { marginBottom: 20, marginRight: 10 } as const;
 const flexDirectionRowAlignItemsCenter = { flexDirection: 'row', alignItems: 'center' } as const;
+
+const languageLooks = stylesPerLook((colors) => ({
+  expandedSwitch: { backgroundColor: colors.COLOR_ACCENT_TERTIARY, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  switchText: { color: colors.COLOR_WHITE },
+  menu: {
+    position: 'absolute',
+    top: '100%',
+    right: 0,
+    minWidth: 140,
+    paddingTop: 15,
+    paddingHorizontal: 15,
+    backgroundColor: colors.COLOR_ACCENT_TERTIARY,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    borderTopLeftRadius: 10,
+  },
+}));
 
 /** The telemetry event of a language chosen in the header, followed by the culture. */
 export const LANGUAGE_CHANGE_EVENT = 'Language Change (Client) - ';
@@ -164,14 +182,10 @@ export function LanguageDropDown() {
         {...(isWeb ? { onKeyDown: onSwitchKeyDown } : {})}
         style={[
           { flexDirection: 'row', alignItems: 'center', gap: 5, minHeight: 40, paddingHorizontal: size.isSm ? 10 : 6 },
-          expanded && {
-            backgroundColor: colors.COLOR_ACCENT_TERTIARY,
-            borderTopLeftRadius: 10,
-            borderTopRightRadius: 10,
-          },
+          expanded && languageLooks(colors).expandedSwitch,
         ]}
       >
-        <Text style={[styles.font, styles.textBold, { color: colors.COLOR_WHITE }]}>{currentLanguage}</Text>
+        <Text style={[styles.font, styles.textBold, languageLooks(colors).switchText]}>{currentLanguage}</Text>
         <Icon name={expanded ? 'ChevronUp' : 'ChevronDown'} size={16} color={colors.COLOR_WHITE} />
       </Pressable>
       {expanded ? (
@@ -179,18 +193,7 @@ export function LanguageDropDown() {
           testID="languageRBL"
           role="menu"
           aria-label={strings.preferences.preferredLanguage}
-          style={{
-            position: 'absolute',
-            top: '100%',
-            right: 0,
-            minWidth: 140,
-            paddingTop: 15,
-            paddingHorizontal: 15,
-            backgroundColor: colors.COLOR_ACCENT_TERTIARY,
-            borderBottomLeftRadius: 10,
-            borderBottomRightRadius: 10,
-            borderTopLeftRadius: 10,
-          }}
+          style={languageLooks(colors).menu}
         >
           {languageItems.map((item, index) => (
             <View key={item.value} style={marginBottom20MarginRight10}>

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Text, type GestureResponderEvent, type TextProps } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { skipTargets } from '@/shell/MainContentSectionName';
 
 /** The web toolkit draws a text with an address as a link (`<a href>`); the phone types do not list it. */
@@ -13,6 +14,18 @@ export interface SkipToMainContentLinkProps {
   /** The element to lead to before the usual ones (the screen's main region, then its frame). */
   targetId?: string;
 }
+
+const skipLinkLooks = stylesPerLook((colors) => ({
+  link: { color: colors.COLOR_PRIMARY },
+  focused: {
+    // A row of its own above the header's controls, so that it covers none of them.
+    flexBasis: '100%',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 5,
+    backgroundColor: colors.COLOR_WHITE,
+  },
+}));
 
 /**
  * Moves the keyboard focus to the first of the elements that exists (made focusable by script, not by Tab), so that
@@ -52,16 +65,9 @@ export function SkipToMainContentLink({ targetId }: SkipToMainContentLinkProps) 
       style={[
         styles.font,
         styles.textBold,
-        { color: colors.COLOR_PRIMARY },
+        skipLinkLooks(colors).link,
         focused
-          ? {
-              // A row of its own above the header's controls, so that it covers none of them.
-              flexBasis: '100%',
-              paddingHorizontal: 12,
-              paddingVertical: 8,
-              borderRadius: 5,
-              backgroundColor: colors.COLOR_WHITE,
-            }
+          ? skipLinkLooks(colors).focused
           : { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
       ]}
     >

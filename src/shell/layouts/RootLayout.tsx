@@ -17,6 +17,7 @@ import { ScreenRefreshContext } from '@/components/screenRefresh';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { AppNavigator } from '@/foundation/appContext/AppReducer';
 import { Logger } from '@/foundation/logging/Logger';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import { DialogWrapper } from '@/shell/dialogs/DialogWrapper';
@@ -135,14 +136,7 @@ export function RootLayout({
   const stickyHeader = webPage && !narrowFromSm;
 
   const page = (
-    <SafeAreaView
-      style={[
-        styles.container,
-        { backgroundColor: colors.COLOR_PRIMARY },
-        column,
-        scrollsItself ? windowHigh : undefined,
-      ]}
-    >
+    <SafeAreaView style={[styles.container, rootLooks(colors).page, column, scrollsItself ? windowHigh : undefined]}>
       {isSignedIn ? <Notifier /> : null}
       {hideHeader ? null : (
         // Above the content, so that the header's pop-ups (the language choice) cover it.
@@ -151,7 +145,7 @@ export function RootLayout({
           style={[
             { zIndex: 1 },
             stickyHeader ? stickyTop : undefined,
-            narrowFromSm ? [styles.roundedTopBorders, narrowHeader(colors.COLOR_PRIMARY)] : undefined,
+            narrowFromSm ? [styles.roundedTopBorders, rootLooks(colors).narrowHeader] : undefined,
           ]}
         >
           <Header
@@ -236,10 +230,11 @@ const shrinks: ViewStyle = { minHeight: 0 };
 /** The header of a scrolling web page, held at the top of the window. */
 const stickyTop = { position: 'sticky', top: 0 } as unknown as ViewStyle;
 
-/**
- * The narrow frame's header from the Sm class up: rounded top corners and a left spacing of 20 in all (the bar
- * itself keeps 10 at each side).
- */
-function narrowHeader(primary: string): ViewStyle {
-  return { overflow: 'hidden', paddingLeft: 10, backgroundColor: primary, zIndex: 1 };
-}
+const rootLooks = stylesPerLook((colors) => ({
+  page: { backgroundColor: colors.COLOR_PRIMARY },
+  /**
+   * The narrow frame's header from the Sm class up: rounded top corners and a left spacing of 20 in all (the bar
+   * itself keeps 10 at each side).
+   */
+  narrowHeader: { overflow: 'hidden', paddingLeft: 10, backgroundColor: colors.COLOR_PRIMARY, zIndex: 1 },
+}));

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewSt
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { ScreenMainSectionName } from '@/shell/MainContentSectionName';
 import { showGuidedFlow } from '@/models/showGuidedFlow';
 import { webPage } from '@/platform/webPage/webPage';
@@ -14,6 +15,8 @@ import { useMainContext } from '@/state/useMainState';
 /* Styles that depend on no look: made once, not at every drawing. */
 const height100PercentFlex1 = { height: '100%', flex: 1 } as const;
 const zIndex1 = { zIndex: 1 } as const;
+
+const threeColumnLooks = stylesPerLook((colors) => ({ panel: { backgroundColor: colors.COLOR_WHITE, zIndex: 1 } }));
 
 export interface ThreeColumnLayoutProps {
   children?: ReactNode;
@@ -78,7 +81,7 @@ export function ThreeColumnLayout({ children }: ThreeColumnLayoutProps) {
       tabIndex={-1}
       style={[
         styles.notificationContainer,
-        { backgroundColor: colors.COLOR_WHITE, zIndex: 1 },
+        threeColumnLooks(colors).panel,
         panelFrame,
         !notifications.isOpen ? { display: 'none' } : undefined,
       ]}

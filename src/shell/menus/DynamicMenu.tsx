@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { Spacer } from '@/components/Spacer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { AppNavigator } from '@/foundation/appContext/AppReducer';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { VersionNumber } from '@/shell/footer/VersionNumber';
 import { LinkButton, type LinkNavigation } from '@/shell/menus/LinkButton';
 import { MembersGroup } from '@/shell/menus/MembersGroup';
@@ -13,6 +14,8 @@ import { MenuHeading } from '@/shell/menus/MenuHeading';
 import { menuRows } from '@/shell/menus/menuRows';
 import { useMainContext } from '@/state/useMainState';
 import { webPage } from '@/platform/webPage/webPage';
+
+const dynamicMenuLooks = stylesPerLook((colors) => ({ panel: { backgroundColor: colors.COLOR_WHITE, zIndex: 2 } }));
 
 /**
  * The web build's navigation panel at the left of every signed-in screen: always there from the Xl class up,
@@ -58,7 +61,7 @@ export function DynamicMenu() {
       testID="DynamicMenu"
       role="navigation"
       aria-label={strings.threeColumnLayout.menuLandmark}
-      style={[styles.navigationContainer, { backgroundColor: colors.COLOR_WHITE, zIndex: 2 }, frame]}
+      style={[styles.navigationContainer, dynamicMenuLooks(colors).panel, frame]}
     >
       <ScrollView style={styles.navigation}>
         {rows.map((row, index) => {

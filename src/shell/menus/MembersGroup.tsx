@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { Button, ButtonType, type ButtonProps } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { AppNavigator } from '@/foundation/appContext/AppReducer';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Utility } from '@/services/utility/Utility';
 import { Member } from '@/models/Member';
 import { useDialogSlot } from '@/shell/dialogs/DialogSlot';
@@ -21,6 +22,10 @@ const flexDirectionRowAlignItemsCenterAndMore = {
   justifyContent: 'space-between',
   marginRight: 20,
 } as const;
+
+const membersLooks = stylesPerLook((colors) => ({
+  noMembers: { color: colors.COLOR_DARK, fontSize: 14, marginLeft: 20 },
+}));
 
 export interface MembersGroupProps {
   /** The navigation object given to every row and to the add-member control. */
@@ -46,7 +51,7 @@ export function MembersGroup({ navigation, byRouteName }: MembersGroupProps) {
     return (
       <View>
         <MenuHeading label={heading} />
-        <Text style={{ color: colors.COLOR_DARK, fontSize: 14, marginLeft: 20 }}>{strings.noFamilyMembers}</Text>
+        <Text style={membersLooks(colors).noMembers}>{strings.noFamilyMembers}</Text>
       </View>
     );
   }

@@ -9,6 +9,7 @@ import { Spacer } from '@/components/Spacer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { AppNavigator } from '@/foundation/appContext/AppReducer';
 import { Logger } from '@/foundation/logging/Logger';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { withName } from '@/foundation/texts/withName';
 import { LinkButton, type LinkNavigation } from '@/shell/menus/LinkButton';
 import { MembersGroup } from '@/shell/menus/MembersGroup';
@@ -31,6 +32,8 @@ const alignItemsFlexEndFlexShrink1 = { alignItems: 'flex-end', flexShrink: 1 } a
 const paddingHorizontal20MarginBottom10 = { paddingHorizontal: 20, marginBottom: 10 } as const;
 const flexDirectionRowAlignItemsCenter = { flexDirection: 'row', alignItems: 'center' } as const;
 const marginRight5 = { marginRight: 5 } as const;
+
+const menuLooks = stylesPerLook((colors) => ({ secondaryText: { color: colors.COLOR_SECONDARY } }));
 
 /** What the drawer menu uses of the drawer's navigation object. */
 export interface DrawerMenuNavigation extends LinkNavigation, AppNavigator {
@@ -104,7 +107,7 @@ export function MenuContent({ navigation }: MenuContentProps) {
               style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
               onPress={() => navigateTo('Signout')}
             >
-              <Text style={[styles.font, { color: colors.COLOR_SECONDARY }]}>{strings.logout}</Text>
+              <Text style={[styles.font, menuLooks(colors).secondaryText]}>{strings.logout}</Text>
             </Pressable>
           </View>
         </View>
@@ -118,7 +121,7 @@ export function MenuContent({ navigation }: MenuContentProps) {
             >
               <View style={flexDirectionRowAlignItemsCenter}>
                 <Icon name="ArrowClockwise" size={16} color={colors.COLOR_SECONDARY} style={marginRight5} />
-                <Text style={[styles.textBold, styles.font, { color: colors.COLOR_SECONDARY }]}>
+                <Text style={[styles.textBold, styles.font, menuLooks(colors).secondaryText]}>
                   {strings.buttons.refreshApp}
                 </Text>
               </View>

@@ -4,6 +4,7 @@ import { useHeadingLevel } from '@/components/headingLevels';
 import { Button, ButtonType } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 /** Animates the next layout change and flips the app-wide collapsed state of the toast. */
 export function useToastCollapseToggle() {
@@ -20,6 +21,11 @@ export function useToastCollapseToggle() {
 export interface ToastNotificationHeaderProps {
   title: string;
 }
+
+const toastHeaderLooks = stylesPerLook((colors) => ({
+  title: { flex: 1, color: colors.COLOR_WHITE, marginBottom: 0 },
+  collapseButton: { backgroundColor: colors.COLOR_ACCENT_SECONDARY, borderColor: colors.COLOR_ACCENT_SECONDARY },
+}));
 
 /** The toast's header strip: its title on one line and the collapse button. */
 export function ToastNotificationHeader({ title }: ToastNotificationHeaderProps) {
@@ -46,7 +52,7 @@ export function ToastNotificationHeader({ title }: ToastNotificationHeaderProps)
         aria-label={title}
         role="heading"
         aria-level={headingLevel}
-        style={[styles.font, styles.h4, { flex: 1, color: colors.COLOR_WHITE, marginBottom: 0 }]}
+        style={[styles.font, styles.h4, toastHeaderLooks(colors).title]}
       >
         {title}
       </Text>
@@ -58,7 +64,7 @@ export function ToastNotificationHeader({ title }: ToastNotificationHeaderProps)
         circleIcon={isToastNotificationCollapsed ? 'ChevronUp' : 'ChevronDown'}
         expanded={!isToastNotificationCollapsed}
         circleIconColor={colors.COLOR_WHITE}
-        overrideStyle={{ backgroundColor: colors.COLOR_ACCENT_SECONDARY, borderColor: colors.COLOR_ACCENT_SECONDARY }}
+        overrideStyle={toastHeaderLooks(colors).collapseButton}
         onPress={toggle}
       />
     </View>
