@@ -10,6 +10,7 @@ import { ScreenSection } from '@/components/ScreenSection';
 import { useAbortController } from '@/components/useAbortController';
 import { useAutoReducer } from '@/components/useAutoReducer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import { Logger } from '@/foundation/logging/Logger';
 import type { TextTable } from '@/foundation/texts/en';
@@ -34,6 +35,10 @@ const flexDirectionRowJustifyContentSpaceEvenlyAndMore = {
   marginTop: 20,
 } as const;
 const justifyContentCenterAlignItemsCenter = { justifyContent: 'center', alignItems: 'center' } as const;
+
+const permissionLooks = stylesPerLook((colors) => ({
+  panel: { backgroundColor: colors.COLOR_WHITE, borderRadius: 10, padding: 20, margin: 10, maxWidth: 600 },
+}));
 
 /** A list filter that keeps the first of equal values. */
 const firstOfEqual = <T,>(value: T, index: number, list: readonly T[]) => list.indexOf(value) === index;
@@ -165,11 +170,7 @@ export function PermissionsNeeded({ children }: { children?: ReactNode }) {
       onShow={() => webPage.focus(panel)}
     >
       <SafeAreaView style={[styles.flex1, styles.bgWhite, justifyContentCenterAlignItemsCenter]}>
-        <View
-          ref={panel}
-          focusable={Platform.OS === 'web'}
-          style={{ backgroundColor: colors.COLOR_WHITE, borderRadius: 10, padding: 20, margin: 10, maxWidth: 600 }}
-        >
+        <View ref={panel} focusable={Platform.OS === 'web'} style={permissionLooks(colors).panel}>
           {needed.map((record) => {
             const texts = textsOf(strings, record.permission);
             return (

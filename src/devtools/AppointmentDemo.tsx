@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import type { Appointment } from '@/models/Appointment';
 import type { AppointmentType } from '@/models/AppointmentType';
@@ -31,6 +32,8 @@ import { useMainContext } from '@/state/useMainState';
 
 /** How long after Finish the demo logs what the real screen would have saved. */
 export const SAVE_LOG_DELAY_MS = 2000;
+
+const demoLooks = stylesPerLook((colors) => ({ summaryStep: { backgroundColor: colors.COLOR_BACKGROUND } }));
 
 function Loading() {
   const { colors, strings } = useAppContext('colors', 'strings');
@@ -174,7 +177,7 @@ export function AppointmentDemo() {
             setHasUpcomingAppointment={(flag) => void Logger.LogDebug(`Upcoming Appointment: ${flag}`)}
           />
         ),
-        style: { backgroundColor: colors.COLOR_BACKGROUND },
+        style: demoLooks(colors).summaryStep,
       },
       { title: 'Another screen to allow closing...', bodyElement: <DemoClosingScreen /> },
     );

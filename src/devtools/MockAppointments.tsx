@@ -18,6 +18,7 @@ import {
   MOCK_APPOINTMENT_STATUSES,
 } from '@/devtools/mockAppointmentRecords';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { Appointment } from '@/models/Appointment';
 import { AppointmentCard } from '@/screens/appointments/AppointmentCard';
 import { useAppointmentTypes } from '@/screens/appointments/useAppointmentTypes';
@@ -29,6 +30,11 @@ const gap5 = { gap: 5 } as const;
 const flex1 = { flex: 1 } as const;
 const gap8 = { gap: 8 } as const;
 const fontWeightBold = { fontWeight: 'bold' } as const;
+
+const mockAppointmentLooks = stylesPerLook((colors) => ({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 5, padding: 5, backgroundColor: colors.COLOR_LIGHT },
+  form: { gap: 5, padding: 8, backgroundColor: colors.COLOR_LIGHT },
+}));
 
 /** The "New Appointment" block's values; they belong to the panel and outlive the section's closing. */
 export interface MockAppointmentForm {
@@ -58,16 +64,7 @@ function ExistingAppointments({ appointments }: { appointments: readonly Appoint
       getChildrenComponent={() => (
         <View style={gap5}>
           {latestFirst(appointments).map((appointment) => (
-            <View
-              key={appointment.id}
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                gap: 5,
-                padding: 5,
-                backgroundColor: colors.COLOR_LIGHT,
-              }}
-            >
+            <View key={appointment.id} style={mockAppointmentLooks(colors).row}>
               <View style={flex1}>
                 <AppointmentCard appointment={appointment} />
               </View>
@@ -141,7 +138,7 @@ function MockAppointmentsContent({
         onChanged={() => toggleLoadAppointments()}
       />
       {familyAppointments.length > 0 ? <ExistingAppointments appointments={familyAppointments} /> : null}
-      <View style={{ gap: 5, padding: 8, backgroundColor: colors.COLOR_LIGHT }}>
+      <View style={mockAppointmentLooks(colors).form}>
         <Text style={[styles.font, fontWeightBold]}>New Appointment</Text>
         <Label text="Date" />
         <DateInput

@@ -16,6 +16,7 @@ import {
 } from '@/devtools/mockAppointmentRecords';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { AppointmentType } from '@/models/AppointmentType';
 import type { ParticipantAppointment } from '@/models/ParticipantAppointment';
 import { useAppointmentTypes } from '@/screens/appointments/useAppointmentTypes';
@@ -25,6 +26,10 @@ import { useMainContext } from '@/state/useMainState';
 /* Styles that depend on no look: made once, not at every drawing. */
 const gap8 = { gap: 8 } as const;
 const fontWeightBold = { fontWeight: 'bold' } as const;
+
+const mockRecommendedLooks = stylesPerLook((colors) => ({
+  form: { gap: 5, padding: 8, backgroundColor: colors.COLOR_LIGHT },
+}));
 
 const NOT_APPLICABLE = 'NA';
 
@@ -88,7 +93,7 @@ function MockRecommendedAppointmentsContent({
 
   return (
     <View style={gap8}>
-      <View style={{ gap: 5, padding: 8, backgroundColor: colors.COLOR_LIGHT }}>
+      <View style={mockRecommendedLooks(colors).form}>
         <Text style={[styles.font, fontWeightBold]}>New Recommended Appointment</Text>
         <DropDownList
           id="AppointmentType"

@@ -8,6 +8,7 @@ import { Input } from '@/components/Input';
 import { Label } from '@/components/Label';
 import { MockPanel } from '@/devtools/MockPanel';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { SerializedInventory } from '@/models/SerializedInventory';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { useMainContext } from '@/state/useMainState';
@@ -15,6 +16,10 @@ import { useMainContext } from '@/state/useMainState';
 /* Styles that depend on no look: made once, not at every drawing. */
 const gap5 = { gap: 5 } as const;
 const flexDirectionRowFlexWrapWrapGap5 = { flexDirection: 'row', flexWrap: 'wrap', gap: 5 } as const;
+
+const mockCardLooks = stylesPerLook((colors) => ({
+  card: { backgroundColor: colors.COLOR_LIGHT, padding: 10, marginVertical: 5 },
+}));
 
 const EXPLANATION =
   'Mock WIC Cards are stored in a separate collection from the real WIC Cards (SerializedInventory). Once a WIC Card becomes mocked, it remains in the Mock WIC Card collection until it is cleared (using the button below, or reload). Changing the "Lock" property (below) will add the WIC Card to the Mock WIC Cards collection. Once mocked, any changes to the WIC Card are local-only - no changes are made to the API for this card.';
@@ -96,11 +101,7 @@ function MockWicCardsComponent() {
       <Heading label="Lock or Unlock" />
       <Text style={styles.font}>{EXPLANATION}</Text>
       {serializedInventory.map((card, index) => (
-        <View
-          key={`${String(card.id)}-${index}`}
-          testID={`MockWicCard_${index}`}
-          style={{ backgroundColor: colors.COLOR_LIGHT, padding: 10, marginVertical: 5 }}
-        >
+        <View key={`${String(card.id)}-${index}`} testID={`MockWicCard_${index}`} style={mockCardLooks(colors).card}>
           <Label text={`Card ending in ${card.cardEndingDigits ?? ''}`} />
           <Text style={styles.font}>{`Id: ${String(card.id)}`}</Text>
           <Text style={styles.font}>{`Economic Unit: ${card.economicUnitName ?? ''}`}</Text>

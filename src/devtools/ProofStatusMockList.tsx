@@ -8,11 +8,14 @@ import { Input } from '@/components/Input';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { VerificationStatuses, type VerificationStatus } from '@/foundation/VerificationStatuses';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const marginBottom10 = { marginBottom: 10 } as const;
 const fontWeightBold = { fontWeight: 'bold' } as const;
+
+const proofMockLooks = stylesPerLook((colors) => ({ reasonInput: { backgroundColor: colors.COLOR_WHITE } }));
 
 /** A record whose verification state the developer mocks. */
 export interface MockableProof {
@@ -103,7 +106,7 @@ export function ProofStatusMockList<T extends MockableProof>({
                   id="RejectReasonText"
                   accessibilityLabel="Reject Reason"
                   placeholder="Reject Reason"
-                  style={{ backgroundColor: colors.COLOR_WHITE }}
+                  style={proofMockLooks(colors).reasonInput}
                   value={record.rejectionReason ?? ''}
                   onChange={(text) => {
                     if (!text && !record.rejectionReason) return;

@@ -8,6 +8,7 @@ import { isSecretName, maskSecret, maskSecretsIn, maskSecretsInText } from '@/de
 import { Wrapper } from '@/devtools/Wrapper';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { AuthService, AuthStorageKey } from '@/services/AuthService';
 import { CacheService } from '@/services/CacheService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
@@ -15,6 +16,10 @@ import { PantrioStorage } from '@/services/storage/PantrioStorage';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const marginLeft15 = { marginLeft: 15 } as const;
+
+const storageLooks = stylesPerLook((colors) => ({
+  box: { borderWidth: 1, borderColor: colors.COLOR_INPUT_BORDER, padding: 5, marginVertical: 5 },
+}));
 
 export type StoreName = 'NonSensitiveStorage' | 'PantrioStorage' | 'CacheService';
 
@@ -134,7 +139,7 @@ export function StorageTools() {
     setEntry(shownEntry(key, stored));
   };
 
-  const box = { borderWidth: 1, borderColor: colors.COLOR_INPUT_BORDER, padding: 5, marginVertical: 5 };
+  const { box } = storageLooks(colors);
   const target = { minHeight: 24, justifyContent: 'center' } as const;
   return (
     <View style={box}>

@@ -16,6 +16,7 @@ import { Spacer } from '@/components/Spacer';
 import { ToggleButtonV2 } from '@/components/ToggleButtonV2';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Utility } from '@/services/utility/Utility';
 import { mergeFamilyAnswers, sampleAnswers } from '@/devtools/controls/answerMerge';
 import { MyClinic } from '@/screens/appointments/MyClinic';
@@ -23,6 +24,17 @@ import { useMainContext } from '@/state/useMainState';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const gap10 = { gap: 10 } as const;
+
+const demoButtonLooks = stylesPerLook((colors) => ({
+  toggle: {
+    width: 28,
+    height: 28,
+    minWidth: 28,
+    minHeight: 28,
+    borderRadius: 12,
+    backgroundColor: colors.COLOR_BACKGROUND,
+  },
+}));
 
 const SAMPLE_PHONE = '5555550123';
 const SAMPLE_EMAIL = 'demo@example.org';
@@ -117,14 +129,7 @@ function ButtonsContent() {
       title="Toggle Button"
       item={{ key: 123, checked: toggled }}
       disabled={disabled}
-      overrideStyle={{
-        width: 28,
-        height: 28,
-        minWidth: 28,
-        minHeight: 28,
-        borderRadius: 12,
-        backgroundColor: colors.COLOR_BACKGROUND,
-      }}
+      overrideStyle={demoButtonLooks(colors).toggle}
       onPress={() => setToggled((on) => !on)}
     />,
   ];

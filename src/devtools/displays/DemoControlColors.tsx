@@ -1,11 +1,22 @@
-import { Text, View } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const width150MarginBottom10 = { width: 150, marginBottom: 10 } as const;
 const gap10 = { gap: 10 } as const;
 const fontSize12 = { fontSize: 12 } as const;
+
+/** A swatch of each colour of the look, by the colour's name. */
+const swatches = stylesPerLook<Record<string, ViewStyle>>((colors) =>
+  Object.fromEntries(
+    Object.entries(colors).map(([name, value]) => [
+      name,
+      { height: 40, borderWidth: 1, borderColor: 'black', backgroundColor: value },
+    ]),
+  ),
+);
 
 /** The palette's names, by their values compared as upper-case texts, the greatest first. */
 export function colorOrder(palette: Readonly<Record<string, string>>): string[] {
@@ -20,7 +31,7 @@ function ColorsContent() {
     <View style={[styles.flexRow, styles.flexWrap, gap10]}>
       {colorOrder(palette).map((name) => (
         <View key={name} style={width150MarginBottom10}>
-          <View style={{ height: 40, borderWidth: 1, borderColor: 'black', backgroundColor: palette[name] }} />
+          <View style={swatches(colors)[name]} />
           <Text style={[styles.font, fontSize12]}>{`${name}[${palette[name]}]`}</Text>
         </View>
       ))}
