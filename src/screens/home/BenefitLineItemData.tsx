@@ -1,19 +1,16 @@
-import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppLook } from '@/foundation/appContext/AppContext';
-import type { Colors } from '@/foundation/styles';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Utility } from '@/services/utility/Utility';
 
-export function getStyles(colors: Colors) {
-  return StyleSheet.create({
-    product: { fontWeight: 'bold', marginBottom: 5 },
-    quantityRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline' },
-    quantity: { fontSize: 22, fontWeight: 'bold', color: colors.COLOR_ACCENT_SECONDARY },
-    emptyQuantity: { color: colors.COLOR_FAILURE_DARK },
-    unit: { marginLeft: 5 },
-  });
-}
+export const getStyles = stylesPerLook((colors) => ({
+  product: { fontWeight: 'bold', marginBottom: 5 },
+  quantityRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline' },
+  quantity: { fontSize: 22, fontWeight: 'bold', color: colors.COLOR_ACCENT_SECONDARY },
+  emptyQuantity: { color: colors.COLOR_FAILURE_DARK },
+  unit: { marginLeft: 5 },
+}));
 
 export interface BenefitLineItemDataProps {
   products: string;
@@ -26,7 +23,7 @@ export interface BenefitLineItemDataProps {
 /** One food item of the month: its name and, at the end, what is left of it. */
 export function BenefitLineItemData({ products, quantity, unit, maxUnitCharacters = 0 }: BenefitLineItemDataProps) {
   const { styles, colors } = useAppLook();
-  const look = useMemo(() => getStyles(colors), [colors]);
+  const look = getStyles(colors);
   const empty = quantity !== undefined && quantity !== null && quantity <= 0;
   return (
     <View>

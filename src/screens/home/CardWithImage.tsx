@@ -3,6 +3,11 @@ import { Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
+
+const cardLooks = stylesPerLook((colors) => ({
+  box: { borderRadius: 10, overflow: 'hidden', backgroundColor: colors.COLOR_BACKGROUND },
+}));
 
 export interface CardWithImageProps {
   title: string;
@@ -20,7 +25,7 @@ export function CardWithImage({ title, image, child, id }: CardWithImageProps) {
       <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h3]}>
         {title}
       </Text>
-      <View style={{ borderRadius: 10, overflow: 'hidden', backgroundColor: colors.COLOR_BACKGROUND }}>
+      <View style={cardLooks(colors).box}>
         {image}
         <View style={styles.p2}>{child}</View>
       </View>

@@ -4,10 +4,13 @@ import { View } from 'react-native';
 import { Button, ButtonType } from '@/components/Button';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppLook } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { BenefitAggregate } from '@/screens/home/BenefitAggregate';
 import { BenefitLineItemData } from '@/screens/home/BenefitLineItemData';
 import { longestUnitLength, sortedByFoodItem } from '@/screens/home/currentMonthBenefits';
 import { navigateTo } from '@/shell/navigation/navigateTo';
+
+const sectionLooks = stylesPerLook((colors) => ({ white: { backgroundColor: colors.COLOR_WHITE } }));
 
 export interface DisplayBenefitsProps {
   benefits: readonly BenefitAggregate[];
@@ -28,7 +31,7 @@ const BenefitRows = memo(function BenefitRows({ benefits }: DisplayBenefitsProps
         <ScreenSection
           key={`${aggregate.foodItem ?? ''}-${aggregate.unit ?? ''}-${index}`}
           shaded
-          wrapperStyle={{ backgroundColor: colors.COLOR_WHITE }}
+          wrapperStyle={sectionLooks(colors).white}
         >
           <BenefitLineItemData
             products={(aggregate.foodItem ?? '').toLocaleUpperCase()}

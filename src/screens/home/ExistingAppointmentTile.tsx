@@ -6,6 +6,7 @@ import { Spacer } from '@/components/Spacer';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Appointment } from '@/models/Appointment';
 import type { AppointmentSlot } from '@/models/AppointmentSlot';
 import type { AppointmentType } from '@/models/AppointmentType';
@@ -25,6 +26,10 @@ import { useGetDate } from '@/state/useReadingOperations';
 /* Styles that depend on no look: made once, not at every drawing. */
 const width16 = { width: 16 } as const;
 const marginLeft8FlexShrink1 = { marginLeft: 8, flexShrink: 1 } as const;
+
+const tileLooks = stylesPerLook((colors) => ({
+  tile: { padding: 20, borderRadius: 10, backgroundColor: colors.COLOR_BACKGROUND },
+}));
 
 export interface ExistingAppointmentTileProps {
   appointmentsLoaded: boolean;
@@ -120,10 +125,7 @@ export function ExistingAppointmentTile({
   const title = missing ? texts.rescheduleAppointmentButton : texts.editAppointmentButton;
 
   return (
-    <View
-      testID="ExistingAppointmentTile"
-      style={{ padding: 20, borderRadius: 10, backgroundColor: colors.COLOR_BACKGROUND }}
-    >
+    <View testID="ExistingAppointmentTile" style={tileLooks(colors).tile}>
       <AppointmentDetails appointment={existingAppointment} />
       <Spacer />
       {!searching && missing ? (

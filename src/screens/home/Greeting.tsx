@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Gradient } from '@/components/Gradient';
 import { headingLook } from '@/components/Heading';
 import { useScreenTitleLevel } from '@/components/headingLevels';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import type { Colors } from '@/foundation/styles';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { withName } from '@/foundation/texts/withName';
 import type { Family } from '@/models/Family';
 import { HasAnythingChangedButton } from '@/screens/home/HasAnythingChangedButton';
@@ -20,12 +20,10 @@ const paddingHorizontal20PaddingTop20PaddingBottom10 = {
 export const gradientTop = ['#FBF3EB', '#F3E0EB'] as const;
 
 /** The colours of the greeting's two headers. */
-export function getStyles(colors: Colors) {
-  return StyleSheet.create({
-    hello: { color: colors.COLOR_ACCENT_TERTIARY_DARK, fontWeight: 'bold' },
-    family: { color: colors.COLOR_ACCENT_SECONDARY },
-  });
-}
+export const getStyles = stylesPerLook((colors) => ({
+  hello: { color: colors.COLOR_ACCENT_TERTIARY_DARK, fontWeight: 'bold' },
+  family: { color: colors.COLOR_ACCENT_SECONDARY },
+}));
 
 export interface GreetingProps {
   family?: Family | null;

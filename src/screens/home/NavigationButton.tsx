@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { ScreenSizeFlags } from '@/foundation/styles';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import {
   ButtonAlignment,
   navigationButtonTitle,
@@ -25,6 +26,21 @@ export function navigationStyles(size: ScreenSizeFlags) {
   });
 }
 
+/** The tile's fill and its icon's and title's colour; its size follows the screen and its place in the row. */
+const tileLooks = stylesPerLook((colors) => ({
+  tile: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    backgroundColor: colors.COLOR_BACKGROUND,
+    marginBottom: 10,
+    padding: 5,
+  },
+  icon: { color: colors.COLOR_SECONDARY },
+  title: { color: colors.COLOR_SECONDARY, textAlign: 'center' },
+}));
+
 export interface NavigationButtonProps {
   details: NavigationButtonDetails;
   buttonAlignment: ButtonAlignment;
@@ -40,17 +56,11 @@ export function NavigationButton({ details, buttonAlignment, isLast = false, nav
   const look = navigationStyles(size);
   const centered = buttonAlignment === ButtonAlignment.Center;
   const extraSmall = !size.isSm;
+  const tileLook = tileLooks(colors);
   const tile: ViewStyle = {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 10,
-    backgroundColor: colors.COLOR_BACKGROUND,
     height: centered || extraSmall ? 110 : 90,
     minWidth: size.isSm ? 120 : 100,
     marginRight: isLast ? 0 : size.isSm ? 15 : 8,
-    marginBottom: 10,
-    padding: 5,
   };
 
   const press = () => {
@@ -68,13 +78,13 @@ export function NavigationButton({ details, buttonAlignment, isLast = false, nav
       role="button"
       aria-label={details.title}
       onPress={press}
-      style={[tile, buttonAlignment === ButtonAlignment.Stretch && look.stretched]}
+      style={[tileLook.tile, tile, buttonAlignment === ButtonAlignment.Stretch && look.stretched]}
     >
-      <Icon name={details.icon} accessible={false} style={[look.icon, { color: colors.COLOR_SECONDARY }]} />
+      <Icon name={details.icon} accessible={false} style={[look.icon, tileLook.icon]} />
       <Text
         accessible={false}
         numberOfLines={centered || extraSmall ? undefined : 1}
-        style={[styles.font, styles.textBold, { color: colors.COLOR_SECONDARY, textAlign: 'center' }]}
+        style={[styles.font, styles.textBold, tileLook.title]}
       >
         {navigationButtonTitle(details.title, buttonAlignment, extraSmall)}
       </Text>

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { ButtonType } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Member } from '@/models/Member';
 import { ParticipantAppointment } from '@/models/ParticipantAppointment';
 import { ModalAction } from '@/screens/appointments/ModalAction';
@@ -16,6 +17,10 @@ import { useGetDate } from '@/state/useReadingOperations';
 
 // The wizard is fetched when the button is first pressed; its window opens once it has loaded.
 const Scheduler = lazy(loadScheduler);
+
+const tileLooks = stylesPerLook((colors) => ({
+  tile: { padding: 20, borderRadius: 10, backgroundColor: colors.COLOR_BORDER_SECONDARY },
+}));
 
 export interface NewAppointmentTileProps {
   /** The household's appointments have been loaded; the button waits for it. */
@@ -38,10 +43,7 @@ export function NewAppointmentTile({ appointmentsLoaded, toastMode = false }: Ne
   const texts = strings.recertification.homeScreen;
 
   return (
-    <View
-      testID="NewAppointmentTile"
-      style={toastMode ? undefined : { padding: 20, borderRadius: 10, backgroundColor: colors.COLOR_BORDER_SECONDARY }}
-    >
+    <View testID="NewAppointmentTile" style={toastMode ? undefined : tileLooks(colors).tile}>
       <View testID="NewAppointmentTileScheduler">
         {toastMode ? (
           <>

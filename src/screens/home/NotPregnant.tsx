@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Member } from '@/models/Member';
 import { parseDate } from '@/models/modelDates';
 import { useMainContext } from '@/state/useMainState';
@@ -9,6 +10,8 @@ import { useGetDate } from '@/state/useReadingOperations';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const marginTop5 = { marginTop: 5 } as const;
+
+const linkLooks = stylesPerLook((colors) => ({ link: { color: colors.COLOR_SECONDARY } }));
 
 const TERMINATED = 'Terminated';
 const CLINIC_MARKER = '[[WIC Clinic]]';
@@ -52,7 +55,7 @@ export function NotPregnant({ member: members = [], navigateToAccountDetailsScre
       <Text
         testID="accountDetails"
         role="link"
-        style={[styles.textBold, { color: colors.COLOR_SECONDARY }]}
+        style={[styles.textBold, linkLooks(colors).link]}
         onPress={() => void navigateToAccountDetailsScreen?.()}
       >
         {/* The link's words stay on one line, so that it is pressed as one place and not split at a line's end. */}

@@ -3,34 +3,22 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Label } from '@/components/Label';
 import { useAppLook } from '@/foundation/appContext/AppContext';
-import type { Colors, ScreenSizeFlags } from '@/foundation/styles';
-
-function createStyles(colors: Colors) {
-  return StyleSheet.create({
-    container: {
-      flexDirection: 'row',
-      backgroundColor: colors.COLOR_BACKGROUND,
-      borderRadius: 5,
-      paddingHorizontal: 7,
-      paddingVertical: 15,
-    },
-    innerContainer: { flex: 1 },
-    notificationTypeIcon: { width: 40, marginTop: 7, alignItems: 'center' },
-    navigationIcon: { width: 40, marginTop: 7, alignItems: 'center' },
-  });
-}
-
-const stylesByColors = new WeakMap<Colors, ReturnType<typeof createStyles>>();
+import type { ScreenSizeFlags } from '@/foundation/styles';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 /** The row's looks, made once per colour table (making them compiles their rules, too slow for every row's draw). */
-export function getStyles(colors: Colors) {
-  let made = stylesByColors.get(colors);
-  if (!made) {
-    made = createStyles(colors);
-    stylesByColors.set(colors, made);
-  }
-  return made;
-}
+export const getStyles = stylesPerLook((colors) => ({
+  container: {
+    flexDirection: 'row',
+    backgroundColor: colors.COLOR_BACKGROUND,
+    borderRadius: 5,
+    paddingHorizontal: 7,
+    paddingVertical: 15,
+  },
+  innerContainer: { flex: 1 },
+  notificationTypeIcon: { width: 40, marginTop: 7, alignItems: 'center' },
+  navigationIcon: { width: 40, marginTop: 7, alignItems: 'center' },
+}));
 
 const dataLook = StyleSheet.create({
   wide: { flex: 1, marginRight: 20 },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Label } from '@/components/Label';
 import { TabbedView } from '@/components/TabbedView';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { Notification } from '@/models/Notification';
 import { DashboardNotificationItems } from '@/screens/home/DashboardNotificationItems';
 import {
@@ -14,6 +15,8 @@ import {
 import { useMainContext } from '@/state/useMainState';
 
 const look = StyleSheet.create({ fill: { flex: 1 } });
+
+const titleLooks = stylesPerLook((colors) => ({ title: { color: colors.COLOR_SECONDARY } }));
 
 export interface NotificationSectionWithDataProps {
   /** The kinds to list; all when not given. */
@@ -40,7 +43,7 @@ export function NotificationsTab({ overrideNotifications }: NotificationsTabProp
   const tab = strings.dashboard.notificationsTab;
   return (
     <View testID="NotificationsTab" accessible={false} role="group" aria-label={tab.title} style={look.fill}>
-      <Label id="lblNotification" text={tab.title} style={[styles.h3, { color: colors.COLOR_SECONDARY }]} />
+      <Label id="lblNotification" text={tab.title} style={[styles.h3, titleLooks(colors).title]} />
       <TabbedView
         id="tabNotifications"
         style={look.fill}

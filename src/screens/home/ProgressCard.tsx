@@ -8,6 +8,7 @@ import { MessageBarType } from '@/components/MessageBarType';
 import { WarningMessage } from '@/components/WarningMessage';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Colors, ScreenSizeFlags } from '@/foundation/styles';
+import { perLook } from '@/foundation/styles/stylesPerLook';
 import type { TextTable } from '@/foundation/texts';
 import { SectionCompletionStates, type SectionCompletionState } from '@/models/SectionCompletionStates';
 
@@ -65,8 +66,7 @@ export function getIcon(status: string, styles: ReturnType<typeof getStyles>): R
   return null;
 }
 
-/** The card's style sheet, from the colour table and the size classes. */
-export function getStyles(colors: Colors, size: ScreenSizeFlags) {
+function cardStyles(colors: Colors, buttonsWrap: 'nowrap' | 'wrap') {
   const icon: TextStyle = { fontSize: 24, lineHeight: 24, zIndex: 1, backgroundColor: colors.COLOR_WHITE };
   return StyleSheet.create({
     card: { flexDirection: 'row' },
@@ -99,9 +99,21 @@ export function getStyles(colors: Colors, size: ScreenSizeFlags) {
     },
     validDays: { fontWeight: 'bold', color: colors.COLOR_SUCCESES },
     description: { color: colors.COLOR_DARK },
-    buttons: { flexDirection: 'row', flexWrap: size.isSm ? 'nowrap' : 'wrap', gap: 10 },
+    buttons: { flexDirection: 'row', flexWrap: buttonsWrap, gap: 10 },
     buttonsAfterText: { marginTop: 15 },
   });
+}
+
+/** Per colour table, the card's sheet with its buttons on one line (from the small width up) and with them wrapping. */
+const cardLooks = perLook((colors) => ({
+  oneLine: cardStyles(colors, 'nowrap'),
+  wrapping: cardStyles(colors, 'wrap'),
+}));
+
+/** The card's style sheet, from the colour table and the size classes. */
+export function getStyles(colors: Colors, size: ScreenSizeFlags) {
+  const looks = cardLooks(colors);
+  return size.isSm ? looks.oneLine : looks.wrapping;
 }
 
 /** One section of a certification's list: status icon on the linking line, title, status, proof notes, buttons. */

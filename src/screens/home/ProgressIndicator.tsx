@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import type { Colors } from '@/foundation/styles';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Utility } from '@/services/utility/Utility';
 
 export interface ProgressIndicatorProps {
@@ -11,12 +11,11 @@ export interface ProgressIndicatorProps {
   highlighted?: boolean;
 }
 
-export function getProgressIndicatorStyles(colors: Colors) {
-  return StyleSheet.create({
-    progressBar: { height: 10, borderRadius: 5, backgroundColor: colors.COLOR_PROGRESS_BACKGROUND, overflow: 'hidden' },
-    fill: { height: 10, borderRadius: 5, backgroundColor: colors.COLOR_PROGRESS_ACCENT },
-  });
-}
+export const getProgressIndicatorStyles = stylesPerLook((colors) => ({
+  progressBar: { height: 10, borderRadius: 5, backgroundColor: colors.COLOR_PROGRESS_BACKGROUND, overflow: 'hidden' },
+  highlightedBar: { backgroundColor: colors.COLOR_WHITE },
+  fill: { height: 10, borderRadius: 5, backgroundColor: colors.COLOR_PROGRESS_ACCENT },
+}));
 
 /** The fraction as a `data-progress` attribute of the web element (react-native-web's `dataSet`). */
 const webData = (fraction: number) => ({ dataSet: { progress: String(fraction) } }) as object;
@@ -37,7 +36,7 @@ export function ProgressIndicator({ current, total, highlighted = false }: Progr
       aria-hidden
       importantForAccessibility="no-hide-descendants"
       {...webData(fraction)}
-      style={[styles.progressBar, highlighted && { backgroundColor: colors.COLOR_WHITE }]}
+      style={[styles.progressBar, highlighted && styles.highlightedBar]}
     >
       <View testID="progressbar-fill" style={[styles.fill, { width: `${Math.min(fraction, 1) * 100}%` }]} />
     </View>

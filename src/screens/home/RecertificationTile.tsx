@@ -1,5 +1,5 @@
 import { useEffect, useId, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
 import { Button, ButtonType } from '@/components/Button';
@@ -7,7 +7,7 @@ import { Icon } from '@/components/Icon';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import type { Colors } from '@/foundation/styles';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
 import { CertificationOptions } from '@/models/CertificationOptions';
@@ -36,13 +36,11 @@ const width16 = { width: 16 } as const;
 const marginLeft8 = { marginLeft: 8 } as const;
 const marginLeft8FlexShrink1 = { marginLeft: 8, flexShrink: 1 } as const;
 
-export function getStyles(colors: Colors) {
-  return StyleSheet.create({
-    infoIconBox: { width: 16 },
-    completeIcon: { fontSize: 20, color: colors.COLOR_COMPLETE },
-    completeText: { fontWeight: 'bold', color: colors.COLOR_COMPLETE },
-  });
-}
+export const getStyles = stylesPerLook((colors) => ({
+  infoIconBox: { width: 16 },
+  completeIcon: { fontSize: 20, color: colors.COLOR_COMPLETE },
+  completeText: { fontWeight: 'bold', color: colors.COLOR_COMPLETE },
+}));
 
 export interface RecertificationTileProps {
   /** The heading one level lower, as on the family member screen. */

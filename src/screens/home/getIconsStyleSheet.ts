@@ -1,11 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
-import type { Colors } from '@/foundation/styles';
-
-/** The bell and information icons of the dashboards. */
-export function getIconsStyleSheet(colors: Colors) {
-  return StyleSheet.create({
-    bellIcon: { fontSize: 16, color: colors.COLOR_ACCENT_SECONDARY },
-    infoIcon: { fontSize: 16, color: colors.COLOR_SECONDARY },
-  });
-}
+/** The bell and information icons of the dashboards, made once per colour table. */
+export const getIconsStyleSheet = stylesPerLook((colors) => ({
+  bellIcon: { fontSize: 16, color: colors.COLOR_ACCENT_SECONDARY },
+  infoIcon: { fontSize: 16, color: colors.COLOR_SECONDARY },
+}));

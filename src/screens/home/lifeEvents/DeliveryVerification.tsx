@@ -8,8 +8,11 @@ import { FocusingView } from '@/components/FocusingView';
 import { Heading } from '@/components/Heading';
 import { ListItem } from '@/components/ListItem';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { Member } from '@/models/Member';
 import type { DialogScreenControls } from '@/shell/dialogs/DialogHostTypes';
+
+const itemLooks = stylesPerLook((colors) => ({ notShown: { backgroundColor: colors.COLOR_BACKGROUND_NAV_DARK } }));
 
 export interface DeliveryVerificationProps extends Partial<DialogScreenControls> {
   /** The members born within the last year. */
@@ -43,7 +46,7 @@ export function DeliveryVerification({ validate, infants }: DeliveryVerification
           </View>
         </ListItem>
       ))}
-      <ListItem shaded wrapperStyle={{ backgroundColor: colors.COLOR_BACKGROUND_NAV_DARK }}>
+      <ListItem shaded wrapperStyle={itemLooks(colors).notShown}>
         <Checkbox
           id="DeliveryVerificationCheckbox"
           checked={notShown}

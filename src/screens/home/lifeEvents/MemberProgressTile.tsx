@@ -4,6 +4,7 @@ import { getGuidedFlowStyles } from '@/components/getGuidedFlowStyles';
 import { Label } from '@/components/Label';
 import { SectionStatusDisplay } from '@/components/SectionStatusDisplay';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { Member } from '@/models/Member';
 import { MembersRecertificationSectionStatuses } from '@/models/MembersRecertificationSectionStatuses';
 import { categoryTitle } from '@/screens/home/lifeEvents/lifeEventRules';
@@ -12,6 +13,17 @@ import { useTranslate } from '@/state/useReadingOperations';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const flexShrink1PaddingRight10 = { flexShrink: 1, paddingRight: 10 } as const;
+
+const rowLooks = stylesPerLook((colors) => ({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.COLOR_BACKGROUND,
+  },
+}));
 
 export interface MemberProgressTileProps {
   member: Member;
@@ -58,17 +70,7 @@ export function MemberProgressTile({ member, index }: MemberProgressTileProps) {
   }
 
   return (
-    <View
-      testID={`recertActiveMember_${id}_${index}`}
-      style={{
-        flexDirection: 'row',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        paddingVertical: 10,
-        borderBottomWidth: 1,
-        borderBottomColor: colors.COLOR_BACKGROUND,
-      }}
-    >
+    <View testID={`recertActiveMember_${id}_${index}`} style={rowLooks(colors).row}>
       <View style={flexShrink1PaddingRight10}>
         <Label id={`${firstName}lbl`} text={firstName} />
         <Text style={styles.font}>{categoryTitle(organization, member.category, translate)}</Text>
