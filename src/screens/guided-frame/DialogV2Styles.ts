@@ -1,14 +1,13 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Colors, ScreenSizeFlags } from '@/foundation/styles';
+import { perLook } from '@/foundation/styles/stylesPerLook';
 
-/** The looks of the guided flow's modal frame, by colours and size class. */
-export function getDialogV2Styles(colors: Colors, size: ScreenSizeFlags) {
-  const large = size.isXl;
+function frameStyles(colors: Colors, large: boolean) {
   const panel: ViewStyle = large
     ? { backgroundColor: colors.COLOR_WHITE, width: 420, borderRadius: 10, overflow: 'hidden' }
     : { backgroundColor: colors.COLOR_WHITE, width: '100%', height: '100%' };
-  return {
+  return StyleSheet.create({
     backdrop: {
       flex: 1,
       alignItems: 'center',
@@ -35,5 +34,14 @@ export function getDialogV2Styles(colors: Colors, size: ScreenSizeFlags) {
       borderTopColor: colors.COLOR_LIGHT,
     } satisfies ViewStyle,
     closeButtonPlace: { position: 'absolute', top: 17, right: 20, zIndex: 1 } satisfies ViewStyle,
-  };
+  });
+}
+
+/** Per colour table, the frame's looks on an extra-large screen and on a smaller one. */
+const frameLooks = perLook((colors) => ({ large: frameStyles(colors, true), small: frameStyles(colors, false) }));
+
+/** The looks of the guided flow's modal frame, by colours and size class. */
+export function getDialogV2Styles(colors: Colors, size: ScreenSizeFlags) {
+  const looks = frameLooks(colors);
+  return size.isXl ? looks.large : looks.small;
 }

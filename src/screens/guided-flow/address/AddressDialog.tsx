@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { Address } from '@/models/Address';
 import { FamilyAddresses } from '@/models/FamilyAddresses';
 import type { FileModel } from '@/models/FileModel';
@@ -27,6 +28,9 @@ import { SectionProblem } from '@/screens/household/SectionProblem';
 import { useHasProofs } from '@/screens/household/useHasProofs';
 import { ViewAddresses } from '@/screens/household/ViewAddresses';
 import { useMainContext } from '@/state/useMainState';
+
+/** The summary screen's tinted window. */
+const summaryLooks = stylesPerLook((colors) => ({ window: { backgroundColor: colors.COLOR_BACKGROUND } }));
 
 export interface AddressDialogProps {
   /** Whether the summary continues to the first-entry benefit-programme dialog; absent while not yet known. */
@@ -194,7 +198,7 @@ export function AddressDialog({ showInitialBenefitProgramsFlow }: AddressDialogP
         bodyElement: <AddressSummary key="summary" showInitialBenefitProgramsFlow={showInitialBenefitProgramsFlow} />,
         hideFooter: true,
         suppressConfirmation: true,
-        style: { backgroundColor: colors.COLOR_BACKGROUND },
+        style: summaryLooks(colors).window,
       },
     );
   }

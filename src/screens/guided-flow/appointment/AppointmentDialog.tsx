@@ -6,6 +6,7 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Family } from '@/models/Family';
 import type { Organization } from '@/models/Organization';
 import { ConfirmAppointment } from '@/screens/appointments/ConfirmAppointment';
@@ -24,6 +25,9 @@ import { initialFirstAppointment, withClinicTypes } from '@/screens/guided-flow/
 import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFlowDialogs';
 import { DialogFlow, type DialogHostScreen, type DialogNextResult } from '@/screens/guided-flow/wizard/DialogFlow';
 import { useMainContext } from '@/state/useMainState';
+
+/** The summary screen's tinted window. */
+const summaryLooks = stylesPerLook((colors) => ({ window: { backgroundColor: colors.COLOR_BACKGROUND } }));
 
 export interface AppointmentDialogProps {
   organization?: Organization | null;
@@ -210,7 +214,7 @@ export function AppointmentDialog({ organization }: AppointmentDialogProps) {
         bodyElement: <AppointmentSummary key="summary" />,
         hideFooter: true,
         suppressConfirmation: true,
-        style: { backgroundColor: colors.COLOR_BACKGROUND },
+        style: summaryLooks(colors).window,
       },
     );
   }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { ButtonProps } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { SectionCompletionStates } from '@/models/SectionCompletionStates';
 import { BenefitProgramDetails } from '@/screens/guided-flow/benefit-programs/BenefitProgramDetails';
 import { BenefitProgramsSummary } from '@/screens/guided-flow/benefit-programs/BenefitProgramsSummary';
@@ -20,6 +21,9 @@ import { DialogFlow, type DialogHostScreen, type DialogNextResult } from '@/scre
 import type { IncomeValue } from '@/screens/members/benefit-programs/incomeSave';
 import { monthlyIncomeScreen } from '@/screens/members/benefit-programs/monthlyIncomeScreen';
 import { useMainContext } from '@/state/useMainState';
+
+/** The summary screen's tinted window. */
+const summaryLooks = stylesPerLook((colors) => ({ window: { backgroundColor: colors.COLOR_BACKGROUND } }));
 
 export interface BenefitProgramsDialogProps {
   buttonProps?: Partial<ButtonProps>;
@@ -158,7 +162,7 @@ export function BenefitProgramsDialog({
     screens.push({
       title,
       hideFooter: true,
-      style: { backgroundColor: colors.COLOR_BACKGROUND },
+      style: summaryLooks(colors).window,
       bodyElement: (
         <BenefitProgramsSummary
           hideSuccessMessage={skipBenefitProgramFlow}

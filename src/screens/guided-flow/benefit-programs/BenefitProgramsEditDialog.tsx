@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { ButtonProps } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { Member } from '@/models/Member';
 import type { MemberProgram } from '@/models/MemberProgram';
 import { BenefitProgramDetails } from '@/screens/guided-flow/benefit-programs/BenefitProgramDetails';
@@ -16,6 +17,9 @@ import { saveIncomeWhenChanged } from '@/screens/members/benefit-programs/income
 import { savingScreen } from '@/screens/members/benefit-programs/savingScreen';
 import { useHouseholdIncomeValue } from '@/screens/members/benefit-programs/useHouseholdIncomeValue';
 import { useMainContext } from '@/state/useMainState';
+
+/** The summary screen's tinted window. */
+const summaryLooks = stylesPerLook((colors) => ({ window: { backgroundColor: colors.COLOR_BACKGROUND } }));
 
 export interface BenefitProgramsEditDialogProps {
   buttonProps?: Partial<ButtonProps>;
@@ -101,7 +105,7 @@ export function BenefitProgramsEditDialog({ buttonProps }: BenefitProgramsEditDi
             name: CONFIRMATION,
             title,
             hideFooter: true,
-            style: { backgroundColor: colors.COLOR_BACKGROUND },
+            style: summaryLooks(colors).window,
             bodyElement: <BenefitProgramsSummary hideSuccessMessage={skipBenefitProgramFlow} />,
           },
         ]

@@ -1,7 +1,8 @@
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 
 import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { ContactUsLink } from '@/shell/ContactUsLink';
 import { guidelineText, type IncomeGuidelineRow } from '@/screens/guided-flow/home/incomeGuidelines';
 
@@ -13,6 +14,12 @@ const textAlignRight = { textAlign: 'right' } as const;
 export interface IncomeGuidelinesTableProps {
   rows: IncomeGuidelineRow[];
 }
+
+const tableLooks = stylesPerLook((colors) => ({
+  headerRow: { alignItems: 'flex-end', borderBottomWidth: 1, borderColor: colors.COLOR_LIGHT },
+  cellText: { color: colors.COLOR_BLACK },
+  contactText: { color: colors.COLOR_DARK, marginTop: 10, marginBottom: 10 },
+}));
 
 const AMOUNTS = ['weekly', 'twoWeeks', 'twiceMonthly', 'monthly'] as const;
 
@@ -30,15 +37,13 @@ export function IncomeGuidelinesTable({ rows }: IncomeGuidelinesTableProps) {
   const sizeCell: ViewStyle = { flex: 2, minWidth: 96, paddingHorizontal: 4 };
   const amountCell: ViewStyle = { flex: 3, paddingHorizontal: 4 };
   const row: ViewStyle = { flexDirection: 'row', paddingVertical: 6 };
-  const cellText: TextStyle = { color: colors.COLOR_BLACK };
+  const looks = tableLooks(colors);
+  const cellText = looks.cellText;
   return (
     <View testID="NewUserIncomeGuidelines" style={marginTop20}>
       <Heading label={welcome.incomeGuidelinesHeader} headerLevel={3} />
       <View role="table">
-        <View
-          role="row"
-          style={[row, { alignItems: 'flex-end', borderBottomWidth: 1, borderColor: colors.COLOR_LIGHT }]}
-        >
+        <View role="row" style={[row, looks.headerRow]}>
           <View role="columnheader" style={sizeCell}>
             <Text style={[styles.font, styles.textBold, cellText, textAlignCenter]}>{welcome.householdSizeLabel}</Text>
           </View>
@@ -63,7 +68,7 @@ export function IncomeGuidelinesTable({ rows }: IncomeGuidelinesTableProps) {
           </View>
         ))}
       </View>
-      <Text style={[styles.font, { color: colors.COLOR_DARK, marginTop: 10, marginBottom: 10 }]}>
+      <Text style={[styles.font, looks.contactText]}>
         {strings.newUserGuidedFlow.welcome.letsGetStarted.contactUsLabel}
       </Text>
       <ContactUsLink label={false} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
 import { Icon } from '@/components/Icon';
@@ -7,6 +7,7 @@ import { MessageBar } from '@/components/MessageBar';
 import { MessageBarType } from '@/components/MessageBarType';
 import { WarningMessage } from '@/components/WarningMessage';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { SectionCompletionStates, type SectionCompletionState } from '@/models/SectionCompletionStates';
 
 /* Styles that depend on no look: made once, not at every drawing. */
@@ -43,6 +44,15 @@ export interface StepCardProps {
 
 const MARK_SIZE = 24;
 
+const stepLooks = stylesPerLook((colors) => ({
+  line: { flex: 1, width: 2, marginVertical: 4, backgroundColor: colors.COLOR_NOTSTARTED_SECONDARY },
+  notStarted: { color: colors.COLOR_NOTSTARTED, lineHeight: MARK_SIZE, fontWeight: 'normal' },
+  complete: { color: colors.COLOR_COMPLETE, lineHeight: MARK_SIZE, fontWeight: 'bold' },
+  inProgress: { color: colors.COLOR_INPROGRESS, lineHeight: MARK_SIZE, fontWeight: 'bold' },
+  description: { color: colors.COLOR_DARK },
+  skipQuestion: { color: colors.COLOR_DARK, marginTop: 10 },
+}));
+
 /** One step of the new-user home: its state as a mark on the line and as a label, its texts, warning and buttons. */
 export function StepCard({
   id,
@@ -61,6 +71,7 @@ export function StepCard({
   const headingLevel = useHeadingLevel();
   const { colors, size, strings, styles } = useAppContext('colors', 'size', 'strings', 'styles');
   const texts = strings.newUserGuidedFlow.dashboard;
+  const looks = stepLooks(colors);
 
   let mark: ReactNode = null;
   if (status === SectionCompletionStates.Completed) {
@@ -79,11 +90,11 @@ export function StepCard({
     );
   }
 
-  let label = { text: texts.stepStatusLabels.notStarted, color: colors.COLOR_NOTSTARTED, bold: false };
+  let label: { text: string; look: TextStyle } = { text: texts.stepStatusLabels.notStarted, look: looks.notStarted };
   if (status === SectionCompletionStates.Completed) {
-    label = { text: texts.stepStatusLabels.complete, color: colors.COLOR_COMPLETE, bold: true };
+    label = { text: texts.stepStatusLabels.complete, look: looks.complete };
   } else if (status === SectionCompletionStates.InProgress) {
-    label = { text: texts.stepStatusLabels.started, color: colors.COLOR_INPROGRESS, bold: true };
+    label = { text: texts.stepStatusLabels.started, look: looks.inProgress };
   }
 
   return (
@@ -94,12 +105,7 @@ export function StepCard({
         style={{ width: MARK_SIZE + 6, alignItems: 'center' }}
       >
         <View style={{ height: MARK_SIZE, justifyContent: 'center' }}>{mark}</View>
-        {isLastStepCard ? null : (
-          <View
-            testID={`${id}-line`}
-            style={{ flex: 1, width: 2, marginVertical: 4, backgroundColor: colors.COLOR_NOTSTARTED_SECONDARY }}
-          />
-        )}
+        {isLastStepCard ? null : <View testID={`${id}-line`} style={looks.line} />}
       </View>
       <View style={flex1MarginLeft10}>
         <View style={flexDirectionRowJustifyContentSpaceBetweenAndMore}>
@@ -109,17 +115,11 @@ export function StepCard({
             </Text>
             {isNotRequired ? ` (${texts.notRequired})` : null}
           </Text>
-          <Text
-            testID={`${id}-status`}
-            style={[
-              styles.font,
-              { color: label.color, lineHeight: MARK_SIZE, fontWeight: label.bold ? 'bold' : 'normal' },
-            ]}
-          >
+          <Text testID={`${id}-status`} style={[styles.font, label.look]}>
             {label.text}
           </Text>
         </View>
-        <Text style={[styles.font, { color: colors.COLOR_DARK }]}>{description}</Text>
+        <Text style={[styles.font, looks.description]}>{description}</Text>
         {note ? (
           <MessageBar
             testID={`${id}-note`}
@@ -139,7 +139,7 @@ export function StepCard({
           />
         ) : null}
         {skipQuestionText && status === SectionCompletionStates.NotStarted ? (
-          <Text style={[styles.font, { color: colors.COLOR_DARK, marginTop: 10 }]}>{skipQuestionText}</Text>
+          <Text style={[styles.font, looks.skipQuestion]}>{skipQuestionText}</Text>
         ) : null}
         <View
           style={{

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { ButtonProps } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { SectionCompletionStates } from '@/models/SectionCompletionStates';
 import { completeSection, writeSectionUnlessSet } from '@/screens/guided-flow/benefit-programs/sectionWrites';
 import {
@@ -17,6 +18,9 @@ import { DialogFlow, type DialogHostScreen, type DialogNextResult } from '@/scre
 import { SourceScreens } from '@/screens/household/SourceScreens';
 import { saveProof } from '@/screens/members/identity/saveProof';
 import { useMainContext } from '@/state/useMainState';
+
+/** The summary screen's tinted window. */
+const summaryLooks = stylesPerLook((colors) => ({ window: { backgroundColor: colors.COLOR_BACKGROUND } }));
 
 export interface ProofOfIdentityDialogProps {
   buttonProps?: Partial<ButtonProps>;
@@ -88,7 +92,7 @@ export function ProofOfIdentityDialog({
     screens.push({
       title,
       hideFooter: true,
-      style: { backgroundColor: colors.COLOR_BACKGROUND },
+      style: summaryLooks(colors).window,
       bodyElement: (
         <ProofOfIdentitySummary onInitialProofOfIdentityFlowComplete={onInitialProofOfIdentityFlowComplete} />
       ),

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { ButtonProps } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { Member } from '@/models/Member';
 import { MemberIdentity } from '@/models/MemberIdentity';
 import { completeSection } from '@/screens/guided-flow/benefit-programs/sectionWrites';
@@ -15,6 +16,9 @@ import { SourceScreens } from '@/screens/household/SourceScreens';
 import { savingScreen } from '@/screens/members/benefit-programs/savingScreen';
 import { saveProof } from '@/screens/members/identity/saveProof';
 import { useMainContext } from '@/state/useMainState';
+
+/** The summary screen's tinted window. */
+const summaryLooks = stylesPerLook((colors) => ({ window: { backgroundColor: colors.COLOR_BACKGROUND } }));
 
 export interface ProofOfIdentityEditDialogProps {
   buttonProps?: Partial<ButtonProps>;
@@ -74,7 +78,7 @@ export function ProofOfIdentityEditDialog({ buttonProps }: ProofOfIdentityEditDi
             name: CONFIRMATION,
             title,
             hideFooter: true,
-            style: { backgroundColor: colors.COLOR_BACKGROUND },
+            style: summaryLooks(colors).window,
             bodyElement: <ProofOfIdentitySummary />,
           },
         ]

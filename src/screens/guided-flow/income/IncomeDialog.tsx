@@ -4,6 +4,7 @@ import type { ButtonProps } from '@/components/Button';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import type { DocumentModel } from '@/models/DocumentModel';
 import { FamilyIncome } from '@/models/FamilyIncome';
@@ -29,6 +30,9 @@ import { SourceScreens } from '@/screens/household/SourceScreens';
 import { LatestValue } from '@/state/LatestValue';
 import { writeInto } from '@/screens/household/workingRecords';
 import { useMainContext } from '@/state/useMainState';
+
+/** The summary screen's tinted window. */
+const summaryLooks = stylesPerLook((colors) => ({ window: { backgroundColor: colors.COLOR_BACKGROUND } }));
 
 export interface IncomeDialogProps {
   buttonProps?: Partial<ButtonProps>;
@@ -354,7 +358,7 @@ export function IncomeDialog({ buttonProps }: IncomeDialogProps) {
           title: incomeTitle,
           bodyElement: <IncomeSummary hideSuccessMessage={skipIncomeFlow} />,
           hideFooter: true,
-          style: { backgroundColor: colors.COLOR_BACKGROUND },
+          style: summaryLooks(colors).window,
         };
     }
   };

@@ -7,6 +7,7 @@ import { LineItem } from '@/components/LineItem';
 import { LineItemData } from '@/components/LineItemData';
 import { LineItemGroup } from '@/components/LineItemGroup';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { openLink } from '@/platform/links/openLink';
 import type { FamilyDetails } from '@/screens/guided-flow/setup/FamilyDetails';
 import { GuidedFlowMemberType } from '@/screens/guided-flow/setup/GuidedFlowMemberType';
@@ -24,6 +25,8 @@ export interface FamilySummaryProps {
 }
 
 const nothing = () => undefined;
+
+const linkLooks = stylesPerLook((colors) => ({ link: { color: colors.COLOR_SECONDARY, marginBottom: 10 } }));
 
 /** Whom the set-up is about to add, or, when nobody qualifies, where else to look for help. */
 export function FamilySummary({ familyDetails, validate = nothing }: FamilySummaryProps) {
@@ -56,7 +59,7 @@ export function FamilySummary({ familyDetails, validate = nothing }: FamilySumma
             key={index}
             testID={`otherBenefitsLink${index}`}
             role="link"
-            style={[styles.font, styles.textBold, { color: colors.COLOR_SECONDARY, marginBottom: 10 }]}
+            style={[styles.font, styles.textBold, linkLooks(colors).link]}
             onPress={() => void openLink(link.url)}
           >
             {link.label}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Address } from '@/models/Address';
 import type { Family } from '@/models/Family';
 import { FamilyAddresses } from '@/models/FamilyAddresses';
@@ -16,6 +17,9 @@ import { ContactInfo } from '@/screens/household/ContactInfo';
 import { useHasProofs } from '@/screens/household/useHasProofs';
 import { writeInto } from '@/screens/household/workingRecords';
 import { useMainContext } from '@/state/useMainState';
+
+/** The confirmation screen's tinted window. */
+const confirmationLooks = stylesPerLook((colors) => ({ window: { backgroundColor: colors.COLOR_BACKGROUND } }));
 
 /** The dialog's copies of the household and its addresses; the contact screen edits these. */
 interface WorkingCopies {
@@ -136,7 +140,7 @@ export function ParticipantDialog() {
       bodyElement: <MemberConfirmation key="confirmation" />,
       hideFooter: true,
       suppressConfirmation: true,
-      style: { backgroundColor: colors.COLOR_BACKGROUND },
+      style: confirmationLooks(colors).window,
     },
   ];
 
