@@ -5,29 +5,33 @@ import { getGuidedFlowStyles } from '@/components/getGuidedFlowStyles';
 import { SectionStatusDisplay } from '@/components/SectionStatusDisplay';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Colors } from '@/foundation/styles';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { SectionState } from '@/screens/home/recertificationHomeRules';
 import { sectionButtonLook } from '@/screens/home/sectionButtonLooks';
 
 type CardVariant = 'recertification' | 'provisional';
 
+const cardLooks = stylesPerLook((colors) => ({
+  recertification: {
+    padding: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.COLOR_BORDER,
+    backgroundColor: colors.COLOR_WHITE,
+  },
+  provisional: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 20,
+    borderRadius: 10,
+    backgroundColor: colors.COLOR_BACKGROUND,
+  },
+}));
+
 /** The box of a household or member card: bordered and white in recertification, shaded with the button beside. */
 export function sectionCardLook(variant: CardVariant, colors: Colors) {
-  return variant === 'recertification'
-    ? {
-        padding: 20,
-        borderRadius: 10,
-        borderWidth: 1,
-        borderColor: colors.COLOR_BORDER,
-        backgroundColor: colors.COLOR_WHITE,
-      }
-    : {
-        flexDirection: 'row' as const,
-        alignItems: 'center' as const,
-        justifyContent: 'space-between' as const,
-        padding: 20,
-        borderRadius: 10,
-        backgroundColor: colors.COLOR_BACKGROUND,
-      };
+  return cardLooks(colors)[variant];
 }
 
 export interface SectionStateLinesProps {
