@@ -9,6 +9,7 @@ import { MessageBar } from '@/components/MessageBar';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAutoReducer } from '@/components/useAutoReducer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Utility } from '@/services/utility/Utility';
 import type { Questionnaire } from '@/models/Questionnaire';
 import { ViewRow } from '@/components/ViewRow';
@@ -34,6 +35,13 @@ const justifyContentSpaceBetween = { justifyContent: 'space-between' } as const;
 const marginBottom5 = { marginBottom: 5 } as const;
 const alignItemsFlexStartMarginBottom10 = { alignItems: 'flex-start', marginBottom: 10 } as const;
 
+const pendingLooks = stylesPerLook((colors) => ({
+  signatureTitle: { color: colors.COLOR_FAILURE },
+  signatureIcon: { paddingRight: 10, fontSize: 16, color: colors.COLOR_FAILURE },
+  submitted: { color: colors.COLOR_WARNING },
+  notSubmitted: { color: colors.COLOR_SECONDARY },
+}));
+
 export interface PendingTabProps {
   isLoading: boolean;
   questionnaires: Questionnaire[];
@@ -49,6 +57,7 @@ export const navigateToFormsDownload = () => navigateTo('FormsDownload');
 /** What the household is asked for: documents to sign, forms to download and health histories to answer. */
 export function PendingTab({ isLoading, questionnaires }: PendingTabProps) {
   const { styles, colors, strings } = useAppContext('styles', 'colors', 'strings');
+  const looks = pendingLooks(colors);
   const { electronicSignatureDocuments, familyForms, members, participantHealthHistories } = useMainContext(
     'electronicSignatureDocuments',
     'familyForms',
@@ -90,8 +99,8 @@ export function PendingTab({ isLoading, questionnaires }: PendingTabProps) {
                   <MessageBar
                     testID="SignatureRequired"
                     title={texts.signatureRequired}
-                    titleStyle={{ color: colors.COLOR_FAILURE }}
-                    iconStyle={{ paddingRight: 10, fontSize: 16, color: colors.COLOR_FAILURE }}
+                    titleStyle={looks.signatureTitle}
+                    iconStyle={looks.signatureIcon}
                     wrapperStyle={{ marginBottom: 0 }}
                   />
                 </View>
@@ -148,12 +157,7 @@ export function PendingTab({ isLoading, questionnaires }: PendingTabProps) {
                   >{`${name} (${translate(member.categoryName ?? '').value})`}</Text>
                   <Text
                     testID={`HealthHistoryStatus-${memberId}`}
-                    style={[
-                      styles.font,
-                      submitted
-                        ? [styles.textBold, { color: colors.COLOR_WARNING }]
-                        : { color: colors.COLOR_SECONDARY },
-                    ]}
+                    style={[styles.font, submitted ? [styles.textBold, looks.submitted] : looks.notSubmitted]}
                   >
                     {submitted
                       ? strings.newUserGuidedFlow.dashboard.stepStatusLabels.complete

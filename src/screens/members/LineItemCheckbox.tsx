@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { Colors, ScreenSizeFlags } from '@/foundation/styles';
+import { perLook } from '@/foundation/styles/stylesPerLook';
 
 export interface LineItemCheckboxProps {
   id?: string;
@@ -17,15 +18,23 @@ export interface LineItemCheckboxProps {
   children?: ReactNode;
 }
 
-/** The styles of the row box, its one row and the data cells (side by side from the medium width up). */
-export function getStyles(colors: Colors, size: ScreenSizeFlags) {
-  return {
+function rowStyles(colors: Colors, sideBySide: boolean) {
+  return StyleSheet.create({
     container: { backgroundColor: colors.COLOR_BACKGROUND, borderRadius: 5, marginBottom: 3, padding: 20 },
     innerContainer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    dataContainer: size.isMd
+    dataContainer: sideBySide
       ? { flex: 1, flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginLeft: 15 }
       : { flex: 1, flexDirection: 'column', alignItems: 'flex-start', marginLeft: 15 },
-  } satisfies Record<string, ViewStyle>;
+  } satisfies Record<string, ViewStyle>);
+}
+
+/** Per colour table, the row's styles with the data cells side by side and with them one under the other. */
+const rowLooks = perLook((colors) => ({ sideBySide: rowStyles(colors, true), stacked: rowStyles(colors, false) }));
+
+/** The styles of the row box, its one row and the data cells (side by side from the medium width up). */
+export function getStyles(colors: Colors, size: ScreenSizeFlags) {
+  const looks = rowLooks(colors);
+  return size.isMd ? looks.sideBySide : looks.stacked;
 }
 
 /** A line item with a checkbox at its start. */

@@ -1,10 +1,14 @@
 import type { Colors } from '@/foundation/styles';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { TextTable } from '@/foundation/texts';
 import type { Member } from '@/models/Member';
 import { ClosingSuccess } from '@/screens/members/identity/ClosingSuccess';
 import { BenefitProgramNamespace } from '@/screens/members/benefit-programs/BenefitProgramNamespace';
 import { BenefitProgramSummary } from '@/screens/members/benefit-programs/BenefitProgramSummary';
 import type { DialogHostScreen } from '@/shell/dialogs/DialogHostTypes';
+
+/** The closing screen's tinted window. */
+const closingLooks = stylesPerLook((colors) => ({ window: { backgroundColor: colors.COLOR_BACKGROUND } }));
 
 /**
  * The last screen of both member benefit-programme dialogs: the success banner with Close in provisional
@@ -21,7 +25,7 @@ export function programClosingScreen(
   const common = {
     name,
     title: strings.newUserGuidedFlow.dashboard.steps.benefitPrograms.title,
-    style: { backgroundColor: colors.COLOR_BACKGROUND },
+    style: closingLooks(colors).window,
   };
   if (isProvisional) {
     return {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Endorser } from '@/models/Endorser';
 import { ProofOfIdentity } from '@/models/ProofOfIdentity';
 import { EndorserProofOfIdentitySummary } from '@/screens/members/endorsers/EndorserProofOfIdentitySummary';
@@ -31,6 +32,12 @@ import type { DialogHostScreen, DialogNextResult } from '@/shell/dialogs/DialogH
 import { LatestValue } from '@/state/LatestValue';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
+
+/** The final summary's tinted window and the endorser summary's white one. */
+const windowLooks = stylesPerLook((colors) => ({
+  finalSummary: { backgroundColor: colors.COLOR_BACKGROUND },
+  endorserSummary: { backgroundColor: colors.COLOR_WHITE },
+}));
 
 export interface EndorserManagement {
   screens: DialogHostScreen[];
@@ -304,7 +311,7 @@ export function useEndorserManagement(
       <EndorserSummary onBeforeSetNextDialog={onBeforeSetNextDialog ?? nothingAsync} />
     ),
     hideFooter: true,
-    style: { backgroundColor: colors.COLOR_BACKGROUND },
+    style: windowLooks(colors).finalSummary,
   };
 
   const screens: DialogHostScreen[] = managementOn
@@ -390,7 +397,7 @@ export function useEndorserManagement(
           onNext: async (result) => commitNext(result, latest.get().current, EndorserScreens.FinalSummary),
           nextButtonLabel: endorserChanged ? strings.buttons.saveFinish : strings.buttons.finish,
           hideBackButton: true,
-          style: { backgroundColor: colors.COLOR_WHITE },
+          style: windowLooks(colors).endorserSummary,
         },
         {
           name: EndorserScreens.DuplicateEndorser,

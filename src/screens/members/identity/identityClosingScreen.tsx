@@ -1,9 +1,13 @@
 import type { Colors } from '@/foundation/styles';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { TextTable } from '@/foundation/texts';
 import type { Member } from '@/models/Member';
 import { ClosingSuccess } from '@/screens/members/identity/ClosingSuccess';
 import { ProofOfIdentitySummary } from '@/screens/members/identity/ProofOfIdentitySummary';
 import type { DialogHostScreen } from '@/shell/dialogs/DialogHostTypes';
+
+/** The closing screen's tinted window. */
+const closingLooks = stylesPerLook((colors) => ({ window: { backgroundColor: colors.COLOR_BACKGROUND } }));
 
 /**
  * The last screen of both member proof-of-identity dialogs: in provisional certification the success banner with
@@ -20,7 +24,7 @@ export function identityClosingScreen(
   const common = {
     name,
     title: strings.newUserGuidedFlow.dashboard.steps.proofOfIdentity.title,
-    style: { backgroundColor: colors.COLOR_BACKGROUND },
+    style: closingLooks(colors).window,
   };
   if (isProvisional) {
     return {

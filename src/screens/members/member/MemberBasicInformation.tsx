@@ -9,8 +9,11 @@ import { LineItemData } from '@/components/LineItemData';
 import { LineItemGroup } from '@/components/LineItemGroup';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { AppNavigator } from '@/foundation/appContext/AppReducer';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { Member } from '@/models/Member';
 import { ManageBasicInformation } from '@/screens/members/ManageBasicInformation';
+
+const informationLooks = stylesPerLook((colors) => ({ text: { color: colors.COLOR_DARK } }));
 
 export interface MemberBasicInformationProps {
   member: Member;
@@ -21,7 +24,7 @@ export interface MemberBasicInformationProps {
 export function MemberBasicInformation({ member, navigation }: MemberBasicInformationProps) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const texts = strings.memberscreen.basicInformation;
-  const textStyle = [styles.font, { color: colors.COLOR_DARK }];
+  const textStyle = [styles.font, informationLooks(colors).text];
   const text = (value: string | undefined) => <Text style={textStyle}>{value ?? ''}</Text>;
   const changeButton: ButtonProps = {
     id: 'BasicInfoItem',

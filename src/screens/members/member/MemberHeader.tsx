@@ -4,6 +4,7 @@ import { DateTime } from '@/components/DateTime';
 import { DateTimeFormat } from '@/components/DateTimeFormat';
 import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { Member } from '@/models/Member';
 import { memberEligibility } from '@/screens/members/member/memberEligibility';
 import { useMainContext } from '@/state/useMainState';
@@ -17,6 +18,8 @@ const justifyContentSpaceBetweenAlignItemsFlexStartMarginBottom10 = {
   alignItems: 'flex-start',
   marginBottom: 10,
 } as const;
+
+const headerLooks = stylesPerLook((colors) => ({ dark: { color: colors.COLOR_DARK } }));
 
 export interface MemberHeaderProps {
   member: Member;
@@ -32,7 +35,7 @@ export function MemberHeader({ member }: MemberHeaderProps) {
   const category = organization?.configuration?.memberCategories?.find((entry) => entry.id === member.category);
   const categoryTitle = category?.title ? translate(category.title).value : '';
   const eligibility = memberEligibility(member, getDate());
-  const dark = { color: colors.COLOR_DARK };
+  const dark = headerLooks(colors).dark;
 
   return (
     <View
