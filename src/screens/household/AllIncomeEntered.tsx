@@ -2,6 +2,11 @@ import { View } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
+
+const boxLooks = stylesPerLook((colors) => ({
+  box: { backgroundColor: colors.COLOR_BACKGROUND, borderRadius: 10, padding: 10 },
+}));
 
 export interface AllIncomeEnteredProps {
   isAllIncomeEntered?: boolean;
@@ -17,7 +22,7 @@ export function AllIncomeEntered({
 }: AllIncomeEnteredProps) {
   const { strings, colors } = useAppContext('strings', 'colors');
   return (
-    <View style={{ backgroundColor: colors.COLOR_BACKGROUND, borderRadius: 10, padding: 10 }}>
+    <View style={boxLooks(colors).box}>
       <Checkbox
         id="AllIncomeEnteredCheckbox"
         checked={isAllIncomeEntered}

@@ -10,6 +10,7 @@ import { LineItemData } from '@/components/LineItemData';
 import { LineItemGroup } from '@/components/LineItemGroup';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
 import type { DocumentModel } from '@/models/DocumentModel';
 import { FamilyIncome } from '@/models/FamilyIncome';
@@ -33,6 +34,8 @@ import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 const width150 = { width: 150 } as const;
 const width80 = { width: 80 } as const;
 const gap20 = { gap: 20 } as const;
+
+const proofLooks = stylesPerLook((colors) => ({ missing: { fontStyle: 'italic', color: colors.COLOR_FAILURE_DARK } }));
 
 /** A delete that did not reach the server: the question stays open (the operation has shown why). */
 class NotSaved extends Error {
@@ -162,10 +165,7 @@ function IncomeEntry({ income, editable }: { income: FamilyIncome; editable: boo
     );
   } else {
     upload = (
-      <Text
-        testID={`missingProofMessage-${id}`}
-        style={[styles.font, { fontStyle: 'italic', color: colors.COLOR_FAILURE_DARK }]}
-      >
+      <Text testID={`missingProofMessage-${id}`} style={[styles.font, proofLooks(colors).missing]}>
         {strings.missing}
       </Text>
     );

@@ -5,6 +5,7 @@ import { FocusingView } from '@/components/FocusingView';
 import { Heading } from '@/components/Heading';
 import { RadioButtonList } from '@/components/RadioButtonList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { FamilyIncome } from '@/models/FamilyIncome';
 import { chooseFrequency, frequencyDescription } from '@/screens/household/incomeAnswers';
 import { useMainContext } from '@/state/useMainState';
@@ -29,6 +30,8 @@ export interface IncomeFrequencyProps extends IncomeStepProps, IncomeChoiceVaria
   /** Draws the description line under every option, an empty one included. */
   describeEvery?: boolean;
 }
+
+const choiceLooks = stylesPerLook((colors) => ({ description: { color: colors.COLOR_DARK_GRAY } }));
 
 const nothing = () => undefined;
 
@@ -59,7 +62,7 @@ export function IncomeFrequency({
       value: key,
       subText:
         description || describeEvery ? (
-          <Text style={[styles.font, { color: colors.COLOR_DARK_GRAY }]}>{description ?? ''}</Text>
+          <Text style={[styles.font, choiceLooks(colors).description]}>{description ?? ''}</Text>
         ) : undefined,
       accessibilityLabel: `${label} - ${description ?? ''}`,
     };

@@ -3,7 +3,13 @@ import { Text } from 'react-native';
 import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
 import { MessageBar } from '@/components/MessageBar';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { PayDateRange } from '@/screens/household/payDateRules';
+
+const barLooks = stylesPerLook((colors) => ({
+  icon: { paddingRight: 10, fontSize: 16, color: colors.COLOR_FAILURE },
+  frame: { borderWidth: 1, borderColor: colors.COLOR_BORDER_SECONDARY },
+}));
 
 /** The information bar of the expected pay dates; nothing without a range. */
 export function PayDateInformation({ range }: { range?: PayDateRange }) {
@@ -13,8 +19,8 @@ export function PayDateInformation({ range }: { range?: PayDateRange }) {
   return (
     <MessageBar
       testID="grossIncomeInformation"
-      iconStyle={{ paddingRight: 10, fontSize: 16, color: colors.COLOR_FAILURE }}
-      backgroundStyle={{ borderWidth: 1, borderColor: colors.COLOR_BORDER_SECONDARY }}
+      iconStyle={barLooks(colors).icon}
+      backgroundStyle={barLooks(colors).frame}
     >
       <Text style={styles.font}>
         {strings.familyIncomeScreen.grossIncomeInformation}{' '}

@@ -1,5 +1,5 @@
 import { cloneElement, type ReactElement } from 'react';
-import { Text, View, type ColorValue } from 'react-native';
+import { Text, View, type ColorValue, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
@@ -7,6 +7,7 @@ import { Icon } from '@/components/Icon';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import type { Colors } from '@/foundation/styles';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { TextTable } from '@/foundation/texts';
 import { VerificationStatuses } from '@/foundation/VerificationStatuses';
 import { useWithoutChildren } from '@/screens/household/useWithoutChildren';
@@ -35,19 +36,39 @@ interface Strip {
   glyph: string;
   title: string;
   color: ColorValue;
+  /** The strip's fill, in its colour. */
+  fill: ViewStyle;
 }
+
+const containerLooks = stylesPerLook((colors) => ({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
+  approved: { backgroundColor: colors.COLOR_SUCCESES },
+  pending: { backgroundColor: colors.COLOR_SECONDARY_EMPTY },
+  rejected: { backgroundColor: colors.COLOR_FAILURE },
+  missing: { backgroundColor: colors.COLOR_WARNING },
+  headerText: { color: colors.COLOR_WHITE },
+  reason: { backgroundColor: colors.COLOR_WHITE, padding: 10, gap: 10 },
+}));
+
+const strip = (glyph: string, title: string, fill: { backgroundColor: string }): Strip => ({
+  glyph,
+  title,
+  color: fill.backgroundColor,
+  fill,
+});
 
 /** The status strip of a proof by its state; a missing state counts as none. */
 export function proofStrip(status: string | undefined, strings: TextTable, colors: Colors): Strip {
+  const looks = containerLooks(colors);
   switch (status) {
     case VerificationStatuses.Verified:
-      return { glyph: 'CheckmarkCircle', title: strings.proofs.approvedTitle, color: colors.COLOR_SUCCESES };
+      return strip('CheckmarkCircle', strings.proofs.approvedTitle, looks.approved);
     case VerificationStatuses.Pending:
-      return { glyph: 'Clock', title: strings.proofs.pendingTitle, color: colors.COLOR_SECONDARY_EMPTY };
+      return strip('Clock', strings.proofs.pendingTitle, looks.pending);
     case VerificationStatuses.Rejected:
-      return { glyph: 'ErrorCircle', title: strings.proofs.rejectedTitle, color: colors.COLOR_FAILURE };
+      return strip('ErrorCircle', strings.proofs.rejectedTitle, looks.rejected);
     default:
-      return { glyph: 'Warning', title: strings.proofs.proofFileMissing, color: colors.COLOR_WARNING };
+      return strip('Warning', strings.proofs.proofFileMissing, looks.missing);
   }
 }
 
@@ -66,20 +87,18 @@ export function ProofContainer(props: ProofContainerProps) {
   const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
   if (!containerProof || !documentsV2) return content;
 
-  const strip = proofStrip(containerProof.verificationStatus, strings, colors);
+  const looks = containerLooks(colors);
+  const shown = proofStrip(containerProof.verificationStatus, strings, colors);
   const rejected = containerProof.verificationStatus === VerificationStatuses.Rejected;
   const reason = containerProof.rejectionReason ? translate(containerProof.rejectionReason).value : '';
   return (
     <View testID="ProofContainer" style={borderRadius10OverflowHiddenMarginBottom10}>
-      <View
-        testID="ProofContainerHeader"
-        style={{ flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, backgroundColor: strip.color }}
-      >
-        <Icon name={strip.glyph} size={20} color={colors.COLOR_WHITE} accessible={false} />
-        <Text style={[styles.font, styles.textBold, { color: colors.COLOR_WHITE }]}>{strip.title}</Text>
+      <View testID="ProofContainerHeader" style={[looks.header, shown.fill]}>
+        <Icon name={shown.glyph} size={20} color={colors.COLOR_WHITE} accessible={false} />
+        <Text style={[styles.font, styles.textBold, looks.headerText]}>{shown.title}</Text>
       </View>
       {rejected ? (
-        <View style={{ backgroundColor: colors.COLOR_WHITE, padding: 10, gap: 10 }}>
+        <View style={looks.reason}>
           <Text testID="rejectionReason" style={styles.font}>
             {reason || strings.proofs.rejectedMessage}
           </Text>
