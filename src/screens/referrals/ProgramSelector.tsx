@@ -5,12 +5,18 @@ import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Languages } from '@/foundation/languages/Languages';
 import { Logger } from '@/foundation/logging/Logger';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Utility } from '@/services/utility/Utility';
 import type { Program } from '@/models/Program';
 import { howToApplyParts } from '@/screens/referrals/howToApplyParts';
 import { isOtherProgram } from '@/screens/referrals/programChoices';
 import { ProgramDropDown } from '@/screens/referrals/ProgramDropDown';
 import { useReferralContext } from '@/screens/referrals/ReferralContext';
+
+const selectorLooks = stylesPerLook((colors) => ({
+  otherDescription: { color: colors.COLOR_ACCENT },
+  link: { color: colors.COLOR_SECONDARY, textDecorationLine: 'underline' },
+}));
 
 export interface ProgramSelectorProps {
   label: string;
@@ -74,7 +80,10 @@ export function ProgramSelector({ label }: ProgramSelectorProps) {
         </Text>
       ) : null}
       {isOtherProgram(selectedProgram) ? (
-        <Text testID="OtherProgramDescription" style={[styles.font, styles.mt1, { color: colors.COLOR_ACCENT }]}>
+        <Text
+          testID="OtherProgramDescription"
+          style={[styles.font, styles.mt1, selectorLooks(colors).otherDescription]}
+        >
           {strings.referrals.areaOptionOtherDescription}
         </Text>
       ) : null}
@@ -85,7 +94,7 @@ export function ProgramSelector({ label }: ProgramSelectorProps) {
             <Text
               testID="HowToApplyLink"
               role="link"
-              style={[styles.font, { color: colors.COLOR_SECONDARY, textDecorationLine: 'underline' }]}
+              style={[styles.font, selectorLooks(colors).link]}
               onPress={() => void Utility.functions.goToLink(howToApply.link?.url)}
             >
               {howToApply.link.text}

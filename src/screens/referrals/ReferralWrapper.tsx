@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { ConfigService } from '@/services/ConfigService';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { containerReference } from '@/shell/navigation/containerReference';
@@ -16,6 +17,10 @@ import { dropReferralDraft, keepReferralDraft } from '@/screens/referrals/referr
 /* Styles that depend on no look: made once, not at every drawing. */
 const minHeight600 = { minHeight: 600 } as const;
 const gap5 = { gap: 5 } as const;
+
+const frameLooks = stylesPerLook((colors) => ({
+  titleBar: { backgroundColor: colors.COLOR_SECONDARY, justifyContent: 'space-between' },
+}));
 
 /** The flow that a referral screen belongs to. */
 export type ReferralType = 'Participant' | 'Outreach' | 'HealthcareProvider';
@@ -101,15 +106,7 @@ export function ReferralWrapper({
   return (
     <RootLayout narrow>
       <View testID={id} style={[styles.flex1, size.isSm && minHeight600]}>
-        <View
-          style={[
-            styles.flexRow,
-            styles.alignItemsCenter,
-            styles.px2,
-            styles.py1,
-            { backgroundColor: colors.COLOR_SECONDARY, justifyContent: 'space-between' },
-          ]}
-        >
+        <View style={[styles.flexRow, styles.alignItemsCenter, styles.px2, styles.py1, frameLooks(colors).titleBar]}>
           <Text role="heading" aria-level={1} style={[styles.h3, styles.font, styles.textBold, styles.textWhite]}>
             {title}
           </Text>
