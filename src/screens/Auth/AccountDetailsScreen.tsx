@@ -7,6 +7,7 @@ import { Label } from '@/components/Label';
 import { WarningMessage } from '@/components/WarningMessage';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { fillPlaceholder } from '@/foundation/utility/placeholders';
 import { MyClinic } from '@/screens/appointments/MyClinic';
@@ -49,6 +50,8 @@ interface SectionProps {
   label: string;
   children?: ReactNode;
 }
+
+const accountLooks = stylesPerLook((colors) => ({ text: { color: colors.COLOR_HYPERLINK } }));
 
 /** One labelled block of the account. */
 function Section({ id, label, children }: SectionProps) {
@@ -118,7 +121,7 @@ export function AccountDetailsScreen() {
     <ActivityIndicator size="small" color={colors.COLOR_SECONDARY} accessibilityLabel={strings.loading} />
   );
   const valueText = (text: string | undefined | null, id: string) => (
-    <Text testID={id} style={[styles.font, { color: colors.COLOR_HYPERLINK }]}>
+    <Text testID={id} style={[styles.font, accountLooks(colors).text]}>
       {text ?? ''}
     </Text>
   );
@@ -198,7 +201,7 @@ export function AccountDetailsScreen() {
                     style={[styles.bgBackground, borderRadius10Padding20MarginBottom20Gap10]}
                   >
                     <Label text={strings.clinicTransfer.homeClinic} />
-                    <Text style={[styles.font, { color: colors.COLOR_HYPERLINK }]}>
+                    <Text style={[styles.font, accountLooks(colors).text]}>
                       {strings.clinicTransfer.clinicTransferDescription}
                     </Text>
                     {changeAllowed ? null : (

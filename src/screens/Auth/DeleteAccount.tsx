@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { useHeadingLevel } from '@/components/headingLevels';
 import { Button, ButtonType } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { ConfirmDialog } from '@/shell/dialogs/ConfirmDialog';
 import { AuthContext } from '@/state/AuthContext';
 import { useMainContext } from '@/state/useMainState';
@@ -11,6 +12,13 @@ import { useMainContext } from '@/state/useMainState';
 /* Styles that depend on no look: made once, not at every drawing. */
 const alignSelfFlexStart = { alignSelf: 'flex-start' } as const;
 const borderRadius10Padding20MarginTop20Gap10 = { borderRadius: 10, padding: 20, marginTop: 20, gap: 10 } as const;
+
+const deleteLooks = stylesPerLook((colors) => ({
+  text: { color: colors.COLOR_HYPERLINK },
+  deleteLabel: { color: colors.COLOR_FAILURE },
+  confirmHeader: { color: colors.COLOR_ACCENT_SECONDARY, textAlign: 'left' },
+  confirmButton: { backgroundColor: colors.COLOR_FAILURE, borderColor: colors.COLOR_FAILURE },
+}));
 
 /**
  * The account's unregistering: a box with the explanation and a button that asks for confirmation; confirming
@@ -25,6 +33,7 @@ export function DeleteAccount() {
   const { addError, deleteAccount } = useMainContext('addError', 'deleteAccount');
   const [confirmOpen, setConfirmOpen] = useState(false);
   const texts = strings.accountDetails.deleteYourAccount;
+  const looks = deleteLooks(colors);
 
   const confirm = async () => {
     let signingOut: Promise<unknown> | undefined;
@@ -42,19 +51,15 @@ export function DeleteAccount() {
 
   return (
     <View testID="DeleteAccount" style={[styles.bgBackground, borderRadius10Padding20MarginTop20Gap10]}>
-      <Text
-        role="heading"
-        aria-level={headingLevel}
-        style={[styles.font, styles.textBold, { color: colors.COLOR_HYPERLINK }]}
-      >
+      <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.textBold, looks.text]}>
         {texts.header}
       </Text>
-      <Text style={[styles.font, { color: colors.COLOR_HYPERLINK }]}>{texts.body}</Text>
+      <Text style={[styles.font, looks.text]}>{texts.body}</Text>
       <Button
         id="DeleteAccountButton"
         type={ButtonType.outline}
         title={texts.buttonLabel}
-        textStyle={{ color: colors.COLOR_FAILURE }}
+        textStyle={looks.deleteLabel}
         style={alignSelfFlexStart}
         onPress={() => setConfirmOpen(true)}
       />
@@ -63,13 +68,13 @@ export function DeleteAccount() {
           id="ConfirmDeleteAccount"
           title={texts.confirm.header}
           confirmText={texts.confirm.body}
-          headerStyle={{ color: colors.COLOR_ACCENT_SECONDARY, textAlign: 'left' }}
+          headerStyle={looks.confirmHeader}
           onCancel={() => setConfirmOpen(false)}
           onConfirm={confirm}
           buttonProps={{
             id: 'ConfirmDeleteAccountButton',
             title: strings.appointments.confirm,
-            overrideStyle: { backgroundColor: colors.COLOR_FAILURE, borderColor: colors.COLOR_FAILURE },
+            overrideStyle: looks.confirmButton,
           }}
         />
       ) : null}

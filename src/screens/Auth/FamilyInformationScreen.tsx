@@ -17,6 +17,7 @@ import { useRadioGroup } from '@/components/useRadioGroup';
 import { useValidation } from '@/components/useValidation';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { fillPlaceholder } from '@/foundation/utility/placeholders';
@@ -59,6 +60,14 @@ const flexDirectionRowAlignItemsCenterGap10MarginTop10 = {
 } as const;
 const textTransformUppercase = { textTransform: 'uppercase' } as const;
 
+const familyLooks = stylesPerLook((colors) => ({
+  instructions: { fontSize: 16, color: colors.COLOR_ACCENT_TERTIARY },
+  cardMessage: { color: colors.COLOR_FAILURE_DARK },
+  text: { color: colors.COLOR_HYPERLINK },
+  example: { color: colors.COLOR_HYPERLINK, marginBottom: 10 },
+  contactLink: { color: colors.COLOR_SECONDARY },
+}));
+
 /** A setting of the chosen programme by its key as the configuration record holds it ("Portal." and its name). */
 function setting(configurations: Configurations | undefined, key: string): string {
   const value = configurations?.[key];
@@ -77,6 +86,7 @@ function contactLinkText(url: string): string {
 export function FamilyInformationScreen() {
   const headingLevel = useHeadingLevel();
   const { strings, styles, colors, currentCulture } = useAppContext('strings', 'styles', 'colors', 'currentCulture');
+  const looks = familyLooks(colors);
   const { programId, configurations, signIn } = useContext(AuthContext);
   const getDate = useGetDate();
   const navigation = useNavigation<NavigationProp<SignedOutParamList>>();
@@ -185,11 +195,7 @@ export function FamilyInformationScreen() {
             <Text role="heading" aria-level={1} style={[styles.h3, styles.font, styles.textSecondary]}>
               {fillPlaceholder(texts.title, 'statename', stateName ? `${stateName} ` : '')}
             </Text>
-            <Text
-              role="heading"
-              aria-level={headingLevel}
-              style={[styles.h4, styles.font, { fontSize: 16, color: colors.COLOR_ACCENT_TERTIARY }]}
-            >
+            <Text role="heading" aria-level={headingLevel} style={[styles.h4, styles.font, looks.instructions]}>
               {fillPlaceholder(instructions, 'cardLength', numberOfDigits)}
             </Text>
 
@@ -230,11 +236,7 @@ export function FamilyInformationScreen() {
               ) : null}
             </View>
             {cardMessage ? (
-              <Text
-                testID="wicCardErrorMessage"
-                role="alert"
-                style={[styles.font, { color: colors.COLOR_FAILURE_DARK }]}
-              >
+              <Text testID="wicCardErrorMessage" role="alert" style={[styles.font, looks.cardMessage]}>
                 {cardMessage}
               </Text>
             ) : null}
@@ -247,7 +249,7 @@ export function FamilyInformationScreen() {
                 supportedFormats={formats}
                 onScan={scanned}
               />
-              <Text style={[styles.font, { color: colors.COLOR_HYPERLINK }]}>{texts.pleaseScan}</Text>
+              <Text style={[styles.font, looks.text]}>{texts.pleaseScan}</Text>
             </View>
 
             {sampleOffered ? (
@@ -258,9 +260,7 @@ export function FamilyInformationScreen() {
                 expanded={sampleOpen}
                 setExpanded={setSampleOpen}
               >
-                <Text style={[styles.font, { color: colors.COLOR_HYPERLINK, marginBottom: 10 }]}>
-                  {texts.wicCardExampleText}
-                </Text>
+                <Text style={[styles.font, looks.example]}>{texts.wicCardExampleText}</Text>
                 <Image
                   testID="SampleWicCardPicture"
                   source={sampleCardPicture(currentCulture, sampleLength)}
@@ -333,7 +333,7 @@ export function FamilyInformationScreen() {
             </View>
 
             <HorizontalRule m={10} />
-            <Text style={[styles.font, { color: colors.COLOR_HYPERLINK }]}>
+            <Text style={[styles.font, looks.text]}>
               <Text style={styles.textBold}>{texts.dontHaveCard}</Text>
               {'\n'}
               {`${texts.selfServiceSignupInstructions} `}
@@ -341,7 +341,7 @@ export function FamilyInformationScreen() {
                 <Text
                   testID="ContactUsLink"
                   role="link"
-                  style={{ color: colors.COLOR_SECONDARY }}
+                  style={looks.contactLink}
                   onPress={() => {
                     Utility.functions
                       .goToLink(contactUrl)

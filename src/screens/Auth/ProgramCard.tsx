@@ -5,6 +5,7 @@ import { CollapsibleSection } from '@/components/CollapsibleSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Languages } from '@/foundation/languages/Languages';
 import { Logger } from '@/foundation/logging/Logger';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Utility } from '@/services/utility/Utility';
 import type { Program } from '@/models/Program';
 import { howToApplyLinkText, splitHowToApply } from '@/screens/Auth/programSelection';
@@ -13,6 +14,11 @@ import { howToApplyLinkText, splitHowToApply } from '@/screens/Auth/programSelec
 const paddingLeft25PaddingTop10 = { paddingLeft: 25, paddingTop: 10 } as const;
 const borderRadius10Padding15MarginBottom10 = { borderRadius: 10, padding: 15, marginBottom: 10 } as const;
 const marginBottom0 = { marginBottom: 0 } as const;
+
+const cardLooks = stylesPerLook((colors) => ({
+  contents: { color: colors.COLOR_HYPERLINK },
+  link: { color: colors.COLOR_SECONDARY },
+}));
 
 export interface ProgramCardProps {
   program: Program;
@@ -52,10 +58,10 @@ export function ProgramCard({ program }: ProgramCardProps) {
         }
       >
         <View style={paddingLeft25PaddingTop10}>
-          <Text testID="howToApplyContents" style={[styles.font, { color: colors.COLOR_HYPERLINK }]}>
+          <Text testID="howToApplyContents" style={[styles.font, cardLooks(colors).contents]}>
             {before}
             {url ? (
-              <Text testID="howToApplyLinkText" role="link" onPress={open} style={{ color: colors.COLOR_SECONDARY }}>
+              <Text testID="howToApplyLinkText" role="link" onPress={open} style={cardLooks(colors).link}>
                 {howToApplyLinkText(url)}
               </Text>
             ) : null}

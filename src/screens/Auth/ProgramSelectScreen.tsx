@@ -7,6 +7,7 @@ import { ErrorLabel } from '@/components/ErrorLabel';
 import { RadioButtonList } from '@/components/RadioButtonList';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { FooterNavButtons } from '@/screens/Auth/FooterNavButtons';
 import { LoadFailure } from '@/components/LoadFailure';
 import { ProgramCardList } from '@/screens/Auth/ProgramCardList';
@@ -22,6 +23,13 @@ import { AuthContext } from '@/state/AuthContext';
 const flexGrow1 = { flexGrow: 1 } as const;
 const marginVertical20 = { marginVertical: 20 } as const;
 const marginTop20 = { marginTop: 20 } as const;
+
+const selectLooks = stylesPerLook((colors) => ({
+  createAccount: { color: colors.COLOR_ACCENT_TERTIARY },
+  pleaseSelect: { color: colors.COLOR_HYPERLINK, marginVertical: 15 },
+  notSupportedTitle: { color: colors.COLOR_ACCENT_SECONDARY, marginBottom: 10 },
+  notSupportedBody: { color: colors.COLOR_HYPERLINK, marginBottom: 15 },
+}));
 
 const isWeb = Platform.OS === 'web';
 
@@ -43,6 +51,7 @@ export function ProgramSelectScreen() {
     'size',
     'currentCulture',
   );
+  const looks = selectLooks(colors);
   const { authActionType, includeHiddenPrograms, programId, setProgram, setConfigurations, signIn } =
     useContext(AuthContext);
   const navigation = useNavigation<NavigationProp<SignedOutParamList>>();
@@ -105,11 +114,7 @@ export function ProgramSelectScreen() {
             {texts.title}
           </Text>
           {registering ? (
-            <Text
-              role="heading"
-              aria-level={headingLevel}
-              style={[styles.h4, styles.font, { color: colors.COLOR_ACCENT_TERTIARY }]}
-            >
+            <Text role="heading" aria-level={headingLevel} style={[styles.h4, styles.font, looks.createAccount]}>
               {texts.createAccount}
             </Text>
           ) : null}
@@ -123,9 +128,7 @@ export function ProgramSelectScreen() {
             />
           ) : (
             <>
-              <Text style={[styles.font, styles.textBold, { color: colors.COLOR_HYPERLINK, marginVertical: 15 }]}>
-                {texts.pleaseSelect}
-              </Text>
+              <Text style={[styles.font, styles.textBold, looks.pleaseSelect]}>{texts.pleaseSelect}</Text>
               {list}
               {selection.configurationsFailed ? (
                 <LoadFailure
@@ -139,13 +142,11 @@ export function ProgramSelectScreen() {
                   <Text
                     role="heading"
                     aria-level={headingLevel}
-                    style={[styles.font, styles.textBold, { color: colors.COLOR_ACCENT_SECONDARY, marginBottom: 10 }]}
+                    style={[styles.font, styles.textBold, looks.notSupportedTitle]}
                   >
                     {texts.notSupported.title}
                   </Text>
-                  <Text style={[styles.font, { color: colors.COLOR_HYPERLINK, marginBottom: 15 }]}>
-                    {texts.notSupported.body}
-                  </Text>
+                  <Text style={[styles.font, looks.notSupportedBody]}>{texts.notSupported.body}</Text>
                   <ProgramCardList programs={selection.others} />
                 </View>
               ) : null}

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
 import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { SignInFailure } from '@/services/AuthService';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import type { SignedOutParamList } from '@/shell/navigation/routeTypes';
@@ -12,6 +13,8 @@ import type { SignedOutParamList } from '@/shell/navigation/routeTypes';
 /* Styles that depend on no look: made once, not at every drawing. */
 const padding20Gap20 = { padding: 20, gap: 20 } as const;
 const alignSelfFlexStart = { alignSelf: 'flex-start' } as const;
+
+const failureLooks = stylesPerLook((colors) => ({ reason: { color: colors.COLOR_FAILURE_DARK } }));
 
 export interface SignInFailedProps {
   reason: SignInFailure;
@@ -31,7 +34,7 @@ export function SignInFailed({ reason }: SignInFailedProps) {
     <RootLayout narrow>
       <View testID="SignInFailed" style={padding20Gap20}>
         <Heading label={texts.title} headerLevel={1} isScreenTitle />
-        <Text testID="SignInFailedReason" role="alert" style={[styles.font, { color: colors.COLOR_FAILURE_DARK }]}>
+        <Text testID="SignInFailedReason" role="alert" style={[styles.font, failureLooks(colors).reason]}>
           {texts[reason]}
         </Text>
         <ButtonV2

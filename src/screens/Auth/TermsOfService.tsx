@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { Checkbox } from '@/components/Checkbox';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Utility } from '@/services/utility/Utility';
 
 /* Styles that depend on no look: made once, not at every drawing. */
@@ -11,6 +12,16 @@ const alignSelfCenterWidth100PercentPaddingVertical15 = {
   width: '100%',
   paddingVertical: 15,
 } as const;
+
+const termsLooks = stylesPerLook((colors) => ({
+  box: { backgroundColor: colors.COLOR_ACCENT_TERTIARY_LIGHT, borderRadius: 10, padding: 15, gap: 10 },
+  required: { color: colors.COLOR_ACCENT },
+  text: { color: colors.COLOR_HYPERLINK },
+  agreement: { backgroundColor: colors.COLOR_WHITE, borderRadius: 5, padding: 10 },
+  agree: { fontSize: 12, color: colors.COLOR_HYPERLINK },
+  review: { marginTop: 15, color: colors.COLOR_HYPERLINK },
+  link: { color: colors.COLOR_SECONDARY, textDecorationLine: 'underline' },
+}));
 
 export interface TermsOfServiceProps {
   termsAgreed: boolean;
@@ -26,15 +37,16 @@ function open(url: string) {
 export function TermsOfService({ termsAgreed, setTermsAgreed }: TermsOfServiceProps) {
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const texts = strings.auth.termsAndConditions;
-  const link = { color: colors.COLOR_SECONDARY, textDecorationLine: 'underline' } as const;
+  const looks = termsLooks(colors);
+  const link = looks.link;
   return (
     <View testID="TermsOfServiceContainer" style={alignSelfCenterWidth100PercentPaddingVertical15}>
-      <View style={{ backgroundColor: colors.COLOR_ACCENT_TERTIARY_LIGHT, borderRadius: 10, padding: 15, gap: 10 }}>
-        <Text testID="TermsOfServiceRequired" style={[styles.font, { color: colors.COLOR_ACCENT }]}>
+      <View style={looks.box}>
+        <Text testID="TermsOfServiceRequired" style={[styles.font, looks.required]}>
           * {strings.required}
         </Text>
-        <Text style={[styles.font, styles.textBold, { color: colors.COLOR_HYPERLINK }]}>{texts.serviceTermsLabel}</Text>
-        <View style={{ backgroundColor: colors.COLOR_WHITE, borderRadius: 5, padding: 10 }}>
+        <Text style={[styles.font, styles.textBold, looks.text]}>{texts.serviceTermsLabel}</Text>
+        <View style={looks.agreement}>
           <Checkbox
             id="TermsOfServiceCheckbox"
             checked={termsAgreed}
@@ -43,11 +55,11 @@ export function TermsOfService({ termsAgreed, setTermsAgreed }: TermsOfServicePr
             bold={false}
             accessibilityLabel={texts.agree}
           >
-            <Text style={[styles.font, { fontSize: 12, color: colors.COLOR_HYPERLINK }]}>{texts.agree}</Text>
+            <Text style={[styles.font, looks.agree]}>{texts.agree}</Text>
           </Checkbox>
         </View>
       </View>
-      <Text style={[styles.font, { marginTop: 15, color: colors.COLOR_HYPERLINK }]}>
+      <Text style={[styles.font, looks.review]}>
         {`${strings.review} `}
         <Text testID="TermsOfServiceLink" role="link" style={link} onPress={() => open(texts.termsOfServiceLink)}>
           {texts.termsOfService}
