@@ -62,8 +62,11 @@ import { signIn } from './support/signIn';
 // chunk's module numbers moved with the modules that went (238.23 KB, about 30 bytes more). Then 450.5 KB on the
 // signed-in home (9.3 KB less) once the guided set-up's home is a chunk of its own, fetched by a household in the
 // set-up once its members are read, instead of joining the navigation root's chunk on every signed-in first page.
-const SIGNED_OUT_BUDGET = 238_300;
-const SIGNED_IN_BUDGET = 450_600;
+// Then 238.56 KB signed out and 451.6 KB on the signed-in home (about 0.3 KB and 1.1 KB more) once the styles that
+// depend on the look are made once per colour table instead of inline at every draw: a named style is written where
+// it is made and where it is drawn, an inline object only once.
+const SIGNED_OUT_BUDGET = 238_600;
+const SIGNED_IN_BUDGET = 451_700;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the
