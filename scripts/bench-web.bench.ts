@@ -5,7 +5,7 @@
 // times in Chromium under the usual mobile test conditions.
 import { expect, test, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 
-import { API_URL, AUTH_URL, DEMO_ACCOUNT, WEB_URL } from '../e2e/support/servers';
+import { API_URL, AUTH_URL, DEMO_ACCOUNT, DEMO_ACCOUNTS, WEB_URL } from '../e2e/support/servers';
 import { signIn } from '../e2e/support/signIn';
 
 const RUNS = Number(process.env.PANTRIO_BENCH_RUNS ?? 5);
@@ -180,6 +180,16 @@ interface SignInRun {
 const TRACE = process.env.PANTRIO_BENCH_TRACE === '1';
 /** PANTRIO_BENCH_PROFILE=1: prints, for each sign-in run, where the main thread's time went in steps of 250 ms. */
 const PROFILE = process.env.PANTRIO_BENCH_PROFILE === '1';
+/**
+ * PANTRIO_BENCH_ACCOUNT=guidedMixed: the sign-ins use that stand-in account (DEMO_ACCOUNTS in e2e/support/servers.ts)
+ * instead of the demo household; a household in the guided set-up is home when its own home shows.
+ */
+const ACCOUNT = process.env.PANTRIO_BENCH_ACCOUNT;
+if (ACCOUNT && !Object.hasOwn(DEMO_ACCOUNTS, ACCOUNT)) {
+  throw new Error(`PANTRIO_BENCH_ACCOUNT=${ACCOUNT} names no account of e2e/support/servers.ts`);
+}
+const SIGN_IN_ACCOUNT = ACCOUNT ? DEMO_ACCOUNTS[ACCOUNT as keyof typeof DEMO_ACCOUNTS] : DEMO_ACCOUNT;
+const HOME_SCREENS = ['Main_HomeScreen', 'NewUserDashboard_WelcomeScreen'];
 /** PANTRIO_BENCH_PROBE=1: prints, for each sign-in run, when the loading screen and the home came and went. */
 const PROBE = process.env.PANTRIO_BENCH_PROBE === '1';
 // The header's notices button tells whether the signed-in screens were drawn hidden behind the loading screen (in the
@@ -453,8 +463,8 @@ async function signInRun(browser: Browser, webOrigin: string): Promise<SignInRun
     }
   });
 
-  await page.getByTestId('username').fill(DEMO_ACCOUNT.username);
-  await page.getByTestId('password').fill(DEMO_ACCOUNT.password);
+  await page.getByTestId('username').fill(SIGN_IN_ACCOUNT.username);
+  await page.getByTestId('password').fill(SIGN_IN_ACCOUNT.password);
   if (PROFILE) {
     await session.send('Profiler.enable');
     await session.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -463,7 +473,7 @@ async function signInRun(browser: Browser, webOrigin: string): Promise<SignInRun
   const pressed = Date.now();
   const preflightsBefore = preflights();
   await page.getByTestId('signIn').click();
-  await page.getByTestId('Main_HomeScreen').waitFor({ timeout: 120_000 });
+  await page.getByTestId(HOME_SCREENS[0]).or(page.getByTestId(HOME_SCREENS[1])).waitFor({ timeout: 120_000 });
   const onScreen = Date.now();
   if (PROBE) {
     console.log(`Sign-in (${webOrigin}): home noticed at ${onScreen - pressed} ms; in the page:`);
