@@ -236,6 +236,7 @@ function profileSteps(profile: { nodes: ProfileNode[]; samples: number[]; timeDe
 
 const results: Record<string, Load[]> = {};
 const signInRuns: Record<string, SignInRun[]> = {};
+const SAME_ORIGIN_SIGN_IN = 'Sign-in, REST service under the web origin';
 
 function stats(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -317,8 +318,10 @@ function ratios(): string[] {
   }
   for (const [name, runs] of Object.entries(signInRuns)) {
     if (!runs.length) continue;
+    // Under the web origin the reads need no preflight; on its own origin each read waits for one.
+    const homeTarget = name === SAME_ORIGIN_SIGN_IN ? '2.50 s' : '3.20 s';
     lines.push(
-      `  ${name}: home ${seconds(median(runs.map((run) => run.toHome)))} (target <= 2.50 s), ` +
+      `  ${name}: home ${seconds(median(runs.map((run) => run.toHome)))} (target <= ${homeTarget}), ` +
         `${median(runs.map((run) => run.waves))} waves (target <= 5), ` +
         `${median(runs.map((run) => run.preflights))} preflights, ` +
         `token request ${seconds(median(runs.map((run) => run.tokenAfterCallback)))} after the callback page (target <= 0.30 s)`,
@@ -531,7 +534,7 @@ test('sign-in to home, REST service under the web origin', async ({ browser }) =
   test.skip(!address, 'the same-origin copy is served by `npm run bench:web`');
   const runs: SignInRun[] = [];
   for (let run = 0; run < RUNS; run++) runs.push(await signInRun(browser, new URL(address!).origin));
-  signInRuns['Sign-in, REST service under the web origin'] = runs;
+  signInRuns[SAME_ORIGIN_SIGN_IN] = runs;
 });
 
 test('signed-in home', async ({ browser }) => {
