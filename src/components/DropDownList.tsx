@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ColorValue, type Role } from 'react-native';
+import { Platform, Pressable, ScrollView, Text, View, type ColorValue, type Role } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Label } from '@/components/Label';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { perLook, stylesPerLook } from '@/foundation/styles/stylesPerLook';
+import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 const fieldText = { flex: 1, fontSize: 16, textAlign: 'left' } as const;
 const unmarkedRow = { borderLeftColor: 'transparent' } as const;
@@ -37,15 +37,14 @@ const dropDownLooks = stylesPerLook((colors) => ({
 }));
 
 /** The field's text colour, also the mark of the active row: an invalid list's, a highlighted one's, or the plain one. */
-const tones = perLook((colors) => ({
-  plain: toneStyles(colors.COLOR_BLACK),
-  highlighted: toneStyles(colors.COLOR_WHITE),
-  invalid: toneStyles(colors.COLOR_ACCENT),
+const tones = stylesPerLook((colors) => ({
+  plainText: { color: colors.COLOR_BLACK },
+  plainMark: { borderLeftColor: colors.COLOR_BLACK },
+  highlightedText: { color: colors.COLOR_WHITE },
+  highlightedMark: { borderLeftColor: colors.COLOR_WHITE },
+  invalidText: { color: colors.COLOR_ACCENT },
+  invalidMark: { borderLeftColor: colors.COLOR_ACCENT },
 }));
-
-function toneStyles(color: ColorValue) {
-  return StyleSheet.create({ text: { color }, mark: { borderLeftColor: color } });
-}
 
 /** A host view of the web build, which can scroll itself into sight. */
 type Revealable = { scrollIntoView?: (options: object) => void } | null;
@@ -219,7 +218,8 @@ export function DropDownList<T>({
   const optionId = (index: number) => (id !== undefined ? `${id}-option-${index}` : undefined);
 
   const look = dropDownLooks(colors);
-  const tone = tones(colors)[invalid ? 'invalid' : highlight ? 'highlighted' : 'plain'];
+  const tone = invalid ? 'invalid' : highlight ? 'highlighted' : 'plain';
+  const toneLooks = tones(colors);
   // The caller's fill shows on an enabled field that is not highlighted.
   const fieldFill = highlight
     ? look.highlightedFill
@@ -242,7 +242,7 @@ export function DropDownList<T>({
         style={[look.frame, highlight && look.highlightedFill, invalid && look.invalidFrame]}
       >
         <View style={[look.field, fieldFill, Platform.OS === 'ios' && { height: 40, paddingVertical: 0 }]}>
-          <Text style={[fieldText, tone.text, styles.font]} numberOfLines={1}>
+          <Text style={[fieldText, toneLooks[`${tone}Text`], styles.font]} numberOfLines={1}>
             {buttonText}
           </Text>
           <Icon
@@ -276,7 +276,11 @@ export function DropDownList<T>({
               // The button keeps the focus; the arrow keys move through the rows.
               tabIndex={-1}
               onPress={() => pick(row)}
-              style={[look.row, highlight && look.highlightedFill, index === active ? tone.mark : unmarkedRow]}
+              style={[
+                look.row,
+                highlight && look.highlightedFill,
+                index === active ? toneLooks[`${tone}Mark`] : unmarkedRow,
+              ]}
             >
               <Text
                 style={[

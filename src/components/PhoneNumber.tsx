@@ -3,14 +3,11 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Button, ButtonType } from '@/components/Button';
 import { phoneLink } from '@/components/contactLinks';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Utility } from '@/services/utility/Utility';
 import { openLink } from '@/platform/links/openLink';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const alignSelfFlexStartMarginTop5 = { alignSelf: 'flex-start', marginTop: 5 } as const;
-
-const phoneLooks = stylesPerLook((colors) => ({ text: { fontWeight: 'bold', color: colors.COLOR_SECONDARY } }));
 
 export interface PhoneNumberProps {
   /** The number, in any punctuation. */
@@ -42,7 +39,7 @@ export function PhoneNumber({
   additionalButtonStyle,
   additionalTextStyle,
 }: PhoneNumberProps) {
-  const { styles, colors } = useAppContext('styles', 'colors');
+  const { styles } = useAppContext('styles');
   const shown = title || (format ? Utility.formatters.phoneNumber(phoneNumber) : phoneNumber);
 
   const press = () => {
@@ -58,7 +55,7 @@ export function PhoneNumber({
       accessibilityLabel={accessibilityLabel ?? shown}
       onPress={press}
       style={[alignSelfFlexStartMarginTop5, additionalButtonStyle]}
-      textStyle={[phoneLooks(colors).text, styles.font, additionalTextStyle]}
+      textStyle={[styles.textBold, styles.textSecondary, styles.font, additionalTextStyle]}
     />
   );
 }

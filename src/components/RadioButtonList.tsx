@@ -5,7 +5,6 @@ import { AbsoluteRadioButton } from '@/components/AbsoluteRadioButton';
 import { RadioButton } from '@/components/RadioButton';
 import { useRadioGroup } from '@/components/useRadioGroup';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const marginTop5Width100Percent = { marginTop: 5, width: '100%' } as const;
@@ -20,7 +19,6 @@ const flexShrink1 = { flexShrink: 1 } as const;
 const marginTop2Point5 = { marginTop: 2.5 } as const;
 
 /** The labels on a dark background. */
-const lightLabels = stylesPerLook((colors) => ({ label: { color: colors.COLOR_WHITE } }));
 
 /** One choice of a `RadioButtonList`; its `value` identifies it. */
 export interface RadioButtonItem<T> {
@@ -76,7 +74,7 @@ export function RadioButtonList<T>({
   isInAbs = false,
   accessibilityLabel,
 }: RadioButtonListProps<T>) {
-  const { styles, colors } = useAppContext('styles', 'colors');
+  const { styles } = useAppContext('styles');
   const [chosen, setChosen] = useState(initialValue);
   const [followed, setFollowed] = useState(initialValue);
   // A new value of the caller moves the check, and the content with it, without a report.
@@ -99,7 +97,7 @@ export function RadioButtonList<T>({
   const textStyle = [
     { fontSize: 14, fontWeight: '700' as const, paddingRight: 10 },
     styles.font,
-    light && lightLabels(colors).label,
+    light && styles.textWhite,
   ];
 
   const part = (content: ReactNode, item: RadioButtonItem<T>) =>

@@ -25,7 +25,7 @@ export interface ScreenSectionProps {
 
 const sectionLooks = stylesPerLook((colors) => ({
   shade: { padding: 20, borderRadius: 10, backgroundColor: colors.COLOR_BACKGROUND },
-  darkShade: { padding: 20, borderRadius: 10, backgroundColor: colors.COLOR_SECONDARY },
+  darkFill: { backgroundColor: colors.COLOR_SECONDARY },
   highlighted: { backgroundColor: colors.COLOR_BORDER_SECONDARY },
 }));
 
@@ -46,7 +46,8 @@ export function ScreenSection({
   const level = useHeadingLevel();
   const look: StyleProp<ViewStyle> = [
     !usemb2 && { marginBottom: 15 },
-    shaded && sectionLooks(colors)[darkMode ? 'darkShade' : 'shade'],
+    shaded && sectionLooks(colors).shade,
+    shaded && darkMode && sectionLooks(colors).darkFill,
     wrapperStyle,
     highlighted && sectionLooks(colors).highlighted,
     usemb2 && { marginBottom: 20 },

@@ -2,10 +2,8 @@ import type { ReactNode, Ref } from 'react';
 import { Platform, Text, type View } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 
 /** A label on a dark background. */
-const lightLabels = stylesPerLook((colors) => ({ label: { color: colors.COLOR_WHITE } }));
 
 /** A key pressed on a radio button, as the web build reports it. */
 export interface RadioKeyEvent {
@@ -91,13 +89,13 @@ interface RadioLabelProps {
 
 /** The bold label beside a radio button's circle. */
 export function RadioLabel({ id, light, children }: RadioLabelProps) {
-  const { styles, colors } = useAppContext('styles', 'colors');
+  const { styles } = useAppContext('styles');
   return (
     <Text
       testID={id ? `${id}-text` : undefined}
       nativeID={id ? `${id}-text` : undefined}
       accessible={false}
-      style={[{ fontSize: 14, fontWeight: '700', paddingRight: 10 }, styles.font, light && lightLabels(colors).label]}
+      style={[{ fontSize: 14, fontWeight: '700', paddingRight: 10 }, styles.font, light && styles.textWhite]}
     >
       {children}
     </Text>

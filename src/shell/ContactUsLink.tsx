@@ -5,14 +5,11 @@ import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const alignSelfFlexStart = { alignSelf: 'flex-start' } as const;
-
-const contactLooks = stylesPerLook((colors) => ({ link: { fontWeight: 'bold', color: colors.COLOR_SECONDARY } }));
 
 export interface ContactUsLinkProps {
   /** False for no label; "Have Questions?" when not given. */
@@ -23,7 +20,7 @@ export interface ContactUsLinkProps {
 
 /** The "Contact Us" button that screens and dialogs place where the user may need help. */
 export function ContactUsLink({ label, linkText }: ContactUsLinkProps) {
-  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { selectedDialog, setSelectedDialog } = useDialogContext();
   const linkTo = useLinkTo();
   const text = (linkText ?? strings.screenTitles.contactUs).replace(/\.$/, '');
@@ -43,7 +40,7 @@ export function ContactUsLink({ label, linkText }: ContactUsLinkProps) {
         accessibilityLabel={text}
         onPress={press}
         style={alignSelfFlexStart}
-        textStyle={[styles.font, contactLooks(colors).link]}
+        textStyle={[styles.font, styles.textBold, styles.textSecondary]}
       />
     </View>
   );

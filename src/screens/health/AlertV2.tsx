@@ -56,26 +56,13 @@ const bannerLooks = stylesPerLook((colors) => {
     };
   };
   return {
-    success: banner(AlertType.Success),
-    error: banner(AlertType.Error),
-    warning: banner(AlertType.Warning),
-    plain: banner(AlertType.Default),
+    [AlertType.Success]: banner(AlertType.Success),
+    [AlertType.Error]: banner(AlertType.Error),
+    [AlertType.Warning]: banner(AlertType.Warning),
+    [AlertType.Default]: banner(AlertType.Default),
     message: { color: colors.COLOR_WHITE, paddingRight: 10, flex: 1 },
   };
 });
-
-function bannerOfType(type: AlertType): 'success' | 'error' | 'warning' | 'plain' {
-  switch (type) {
-    case AlertType.Success:
-      return 'success';
-    case AlertType.Error:
-      return 'error';
-    case AlertType.Warning:
-      return 'warning';
-    default:
-      return 'plain';
-  }
-}
 
 /** A banner with a white message and close cross that fades in when shown and out when closed. */
 export function AlertV2({
@@ -97,7 +84,7 @@ export function AlertV2({
   }, [autoClose, autoCloseDelay, close]);
 
   return (
-    <Animated.View testID={id} style={[look[bannerOfType(type)], { opacity }]}>
+    <Animated.View testID={id} style={[look[type] ?? look[AlertType.Default], { opacity }]}>
       <View style={flexDirectionRowJustifyContentSpaceBetweenAndMore}>
         <Text role="alert" style={[styles.font, look.message]}>
           {message}

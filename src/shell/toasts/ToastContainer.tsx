@@ -12,7 +12,7 @@ const TOAST_MIN_WIDTH = 350;
 const toastLooks = stylesPerLook((colors) => ({
   frame: { boxShadow: '0px 0px 10px rgba(0, 0, 0, 0.25)', backgroundColor: colors.COLOR_WHITE },
   content: { padding: 20, paddingTop: 15, backgroundColor: colors.COLOR_BACKGROUND },
-  highlightedContent: { padding: 20, paddingTop: 15, backgroundColor: colors.COLOR_BORDER_SECONDARY },
+  highlightedFill: { backgroundColor: colors.COLOR_BORDER_SECONDARY },
 }));
 
 export interface ToastContainerProps {
@@ -40,7 +40,10 @@ export function ToastContainer({ title, content, highlighted = false }: ToastCon
         </Gradient>
       </Pressable>
       {isToastNotificationCollapsed ? null : (
-        <View testID="ToastContent" style={toastLooks(colors)[highlighted ? 'highlightedContent' : 'content']}>
+        <View
+          testID="ToastContent"
+          style={[toastLooks(colors).content, highlighted && toastLooks(colors).highlightedFill]}
+        >
           {content}
         </View>
       )}
