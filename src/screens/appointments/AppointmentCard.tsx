@@ -6,7 +6,6 @@ import { DateTimeFormat, DisplayFormat, formatDate } from '@/components/DateTime
 import { ListItem, type ListItemProps } from '@/components/ListItem';
 import { AppointmentAttendanceMethodsTypes } from '@/foundation/AppointmentAttendanceMethodsTypes';
 import { useAppLook } from '@/foundation/appContext/AppContext';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { TextTable } from '@/foundation/texts';
 import { Utility } from '@/services/utility/Utility';
 import type { Appointment } from '@/models/Appointment';
@@ -28,8 +27,6 @@ const flexDirectionRowFlexWrapWrapAlignItemsCenter = {
   alignItems: 'center',
 } as const;
 const marginRight10 = { marginRight: 10 } as const;
-
-const cardLooks = stylesPerLook((colors) => ({ onDark: { color: colors.COLOR_WHITE } }));
 
 export interface AppointmentCardProps extends Omit<ListItemProps, 'children' | 'footer'> {
   appointment: Appointment;
@@ -120,8 +117,7 @@ export function AppointmentCard(props: AppointmentCardProps) {
   const culture = currentCulture || 'en';
   const begin = appointment.appointmentSlot?.begin;
   const title = cardTitle(appointment, translate, strings);
-  const onDark = cardLooks(colors).onDark;
-  const cardText: StyleProp<TextStyle> = [darkMode && onDark, styles.font, textStyle];
+  const cardText: StyleProp<TextStyle> = [darkMode && styles.textWhite, styles.font, textStyle];
   const zone = Utility.get.timeZoneForDisplay(translate, appointment.appointmentSlot?.timeZone, organization);
 
   const footer = AppointmentCardFooter({
@@ -167,7 +163,7 @@ export function AppointmentCard(props: AppointmentCardProps) {
               <View style={marginRight10}>
                 <AttendanceMethod
                   attendanceMethod={appointment.attendanceMethod}
-                  textStyles={twoTone || darkMode ? onDark : undefined}
+                  textStyles={twoTone || darkMode ? styles.textWhite : undefined}
                   twoTone={twoTone}
                 />
               </View>

@@ -68,7 +68,6 @@ const detailLooks = stylesPerLook((colors) => {
   return {
     box: { ...box, backgroundColor: colors.COLOR_BACKGROUND },
     tanBox: { ...box, backgroundColor: colors.COLOR_BORDER_SECONDARY },
-    loadError: { color: colors.COLOR_ACCENT_SECONDARY },
   };
 });
 
@@ -434,7 +433,7 @@ export function AppointmentDetailsScreen() {
   } else if (!appointment) {
     body = (
       <View style={gap10AlignItemsFlexStart}>
-        <Text testID="appointmentLoadError" style={[styles.font, detailLooks(colors).loadError]}>
+        <Text testID="appointmentLoadError" style={[styles.font, styles.textAccentSecondary]}>
           {loadFailedText(strings)}
         </Text>
         <Button

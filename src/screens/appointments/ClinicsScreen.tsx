@@ -7,7 +7,6 @@ import { Icon } from '@/components/Icon';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { Locator } from '@/screens/appointments/locator/Locator';
 import { LocatorTypes } from '@/screens/appointments/locator/LocatorTypes';
@@ -21,8 +20,6 @@ const marginHorizontal20MarginTop20 = { marginHorizontal: 20, marginTop: 20 } as
 const alignSelfFlexStart = { alignSelf: 'flex-start' } as const;
 const gap10 = { gap: 10 } as const;
 const flex1 = { flex: 1 } as const;
-
-const bannerLooks = stylesPerLook((colors) => ({ dismiss: { backgroundColor: colors.COLOR_WHITE } }));
 
 /** The invitation to change the home clinic, until it is dismissed while the screen exists. */
 function ChangeHomeClinicBanner() {
@@ -51,7 +48,7 @@ function ChangeHomeClinicBanner() {
             circle
             circleIcon="Dismiss"
             circleIconColor={colors.COLOR_DARK_GRAY}
-            style={bannerLooks(colors).dismiss}
+            style={styles.bgWhite}
             title={strings.buttons.dismiss}
             onPress={() => setDismissed(true)}
           />

@@ -8,7 +8,6 @@ import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Clinic } from '@/models/Clinic';
 import { Family } from '@/models/Family';
 import type { Organization } from '@/models/Organization';
@@ -22,8 +21,6 @@ import { useMainContext } from '@/state/useMainState';
 /* Styles that depend on no look: made once, not at every drawing. */
 const marginTop20 = { marginTop: 20 } as const;
 
-const contactLooks = stylesPerLook((colors) => ({ website: { color: colors.COLOR_SECONDARY } }));
-
 /** The programme's own channel: its configured text, or nothing when its flag is on or the organisation is absent. */
 function channel(organization: Organization | null | undefined, key: string, disabledBy: string): string {
   if (!organization || organization.hasFeature(disabledBy)) return '';
@@ -32,7 +29,7 @@ function channel(organization: Organization | null | undefined, key: string, dis
 
 /** The contact page's content: the household's clinic with its hours, then the programme's own channels. */
 function ContactUsComponent() {
-  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { family, organization } = useMainContext('family', 'organization');
   const clinic = Family.getHomeClinic(family) ?? new Clinic();
   const on = (flag: string) => !!organization?.hasFeature(flag);
@@ -98,7 +95,7 @@ function ContactUsComponent() {
                   openLink(website).catch(() => undefined);
                 }}
               >
-                <Text style={[styles.font, styles.textBold, contactLooks(colors).website]}>{website}</Text>
+                <Text style={[styles.font, styles.textBold, styles.textSecondary]}>{website}</Text>
               </Pressable>
             </ScreenSection>
           ) : null}

@@ -4,13 +4,10 @@ import { Text } from 'react-native';
 import { ScreenSection, type ScreenSectionProps } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Utility } from '@/services/utility/Utility';
 import { useMainContext } from '@/state/useMainState';
 
 type PassedOn = Omit<ScreenSectionProps, 'children' | 'label'>;
-
-const tipLooks = stylesPerLook((colors) => ({ link: { color: colors.COLOR_SECONDARY } }));
 
 export interface WicTipProps extends PassedOn {
   /** "Document Upload" as plain text instead of a link. */
@@ -22,7 +19,7 @@ export interface WicTipForIndividualAppointmentsProps extends WicTipProps {
 }
 
 function WicTip({ description, disableLink = false, ...section }: WicTipProps & { description: string }) {
-  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
+  const { strings, styles } = useAppContext('strings', 'styles');
   const linkTo = useLinkTo();
   const title = strings.documentUploadScreen.title;
   return (
@@ -35,7 +32,7 @@ function WicTip({ description, disableLink = false, ...section }: WicTipProps & 
           <Text
             role="link"
             testID="WicTipDocumentUploadLink"
-            style={[styles.textBold, tipLooks(colors).link]}
+            style={[styles.textBold, styles.textSecondary]}
             onPress={() => linkTo('/document-upload')}
           >
             {title}

@@ -5,7 +5,6 @@ import { DateTimeFormat } from '@/components/DateTimeFormat';
 import { HorizontalRule } from '@/components/HorizontalRule';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { BloodworkRecord } from '@/models/MemberHealthData';
 import {
   MemberHealthFrame,
@@ -14,16 +13,13 @@ import {
   useSortedMemberHealthData,
 } from '@/screens/health/memberHealthScreen';
 
-const cardLooks = stylesPerLook((colors) => ({ dark: { color: colors.COLOR_DARK } }));
-
 function present(value: unknown): boolean {
   return value !== null && value !== undefined && value !== 0 && value !== '';
 }
 
 function BloodworkCard({ record }: { record: BloodworkRecord }) {
-  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const dark = cardLooks(colors).dark;
-  const value = [styles.font, styles.textBold, dark, { fontSize: 22 }];
+  const { strings, styles } = useAppContext('strings', 'styles');
+  const value = [styles.font, styles.textBold, styles.textDark, { fontSize: 22 }];
   const texts = strings.memberscreen.bloodwork;
   return (
     <View testID="BloodworkRecord">
@@ -31,20 +27,20 @@ function BloodworkCard({ record }: { record: BloodworkRecord }) {
         <DateTime
           when={record.bloodworkDate}
           dateFormat={DateTimeFormat.LocaleShortestDate}
-          textStyle={[styles.font, styles.textBold, dark, { marginBottom: 5 }]}
+          textStyle={[styles.font, styles.textBold, styles.textDark, { marginBottom: 5 }]}
         />
       ) : null}
       <ScreenSection shaded>
         {present(record.hemoglobin) ? (
           <View>
-            <Text style={[styles.font, styles.textBold, dark]}>{texts.hemoglobin}</Text>
+            <Text style={[styles.font, styles.textBold, styles.textDark]}>{texts.hemoglobin}</Text>
             <Text style={value}>{String(record.hemoglobin)}</Text>
           </View>
         ) : null}
         {present(record.hemoglobin) && present(record.hematocrit) ? <HorizontalRule m={10} /> : null}
         {present(record.hematocrit) ? (
           <View>
-            <Text style={[styles.font, styles.textBold, dark]}>{texts.hematocrit}</Text>
+            <Text style={[styles.font, styles.textBold, styles.textDark]}>{texts.hematocrit}</Text>
             <Text style={value}>{String(record.hematocrit)}</Text>
           </View>
         ) : null}

@@ -7,7 +7,6 @@ import { DateTime } from '@/components/DateTime';
 import { DateTimeFormat } from '@/components/DateTimeFormat';
 import { HorizontalRule } from '@/components/HorizontalRule';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { LearningCredit } from '@/models/LearningCredit';
 import { creditsLatestFirst } from '@/screens/health/onlineEducation';
 import { useTranslate } from '@/state/useReadingOperations';
@@ -28,8 +27,6 @@ const marginBottom15 = { marginBottom: 15 } as const;
 const borderRadius10Padding15MarginBottom10 = { borderRadius: 10, padding: 15, marginBottom: 10 } as const;
 const flexShrink1 = { flexShrink: 1 } as const;
 
-const creditLooks = stylesPerLook((colors) => ({ dark: { color: colors.COLOR_DARK } }));
-
 export interface CompletedTabContentProps {
   loading: boolean;
   learningCredits: readonly LearningCredit[];
@@ -42,7 +39,6 @@ export function CompletedTabContent({ loading, learningCredits }: CompletedTabCo
   const translate = useTranslate();
   const texts = strings.educationClassesV2Screen;
   const credits = useMemo(() => creditsLatestFirst(learningCredits), [learningCredits]);
-  const dark = creditLooks(colors).dark;
 
   if (loading) {
     return (
@@ -59,9 +55,9 @@ export function CompletedTabContent({ loading, learningCredits }: CompletedTabCo
       <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4]}>
         {texts.completedTitle}
       </Text>
-      <Text style={[styles.font, dark, marginBottom15]}>{texts.completedDescription}</Text>
+      <Text style={[styles.font, styles.textDark, marginBottom15]}>{texts.completedDescription}</Text>
       {credits.length === 0 ? (
-        <Text style={[styles.font, dark]}>{texts.noCompletedOnlineEducationCertificationsMessage}</Text>
+        <Text style={[styles.font, styles.textDark]}>{texts.noCompletedOnlineEducationCertificationsMessage}</Text>
       ) : (
         credits.map((credit, index) => {
           const source = credit.learningSource as { title?: string } | undefined;
@@ -72,7 +68,7 @@ export function CompletedTabContent({ loading, learningCredits }: CompletedTabCo
                 id="CertificationSection"
                 titleComponent={
                   <View style={flexDirectionRowJustifyContentSpaceBetweenFlexWrapWrapFlex1}>
-                    <Text style={[styles.font, styles.textBold, dark, flexShrink1]}>
+                    <Text style={[styles.font, styles.textBold, styles.textDark, flexShrink1]}>
                       {translate(credit.title ?? '').value}
                     </Text>
                     {credit.completionDate ? (
@@ -85,22 +81,22 @@ export function CompletedTabContent({ loading, learningCredits }: CompletedTabCo
                     <HorizontalRule />
                     <View style={flexDirectionRowJustifyContentSpaceBetweenFlexWrapWrap}>
                       <View>
-                        <Text style={[styles.font, styles.textBold, dark]}>{texts.certificateLabel}</Text>
-                        <Text style={[styles.font, dark]}>{credit.certificateNumber}</Text>
+                        <Text style={[styles.font, styles.textBold, styles.textDark]}>{texts.certificateLabel}</Text>
+                        <Text style={[styles.font, styles.textDark]}>{credit.certificateNumber}</Text>
                       </View>
-                      <Text style={[styles.font, dark]}>{source?.title ?? ''}</Text>
+                      <Text style={[styles.font, styles.textDark]}>{source?.title ?? ''}</Text>
                     </View>
                     {account?.username ? (
                       <>
                         <HorizontalRule />
-                        <Text style={[styles.font, dark]}>{account.username}</Text>
+                        <Text style={[styles.font, styles.textDark]}>{account.username}</Text>
                       </>
                     ) : null}
                     {credit.question && credit.answer ? (
                       <>
                         <HorizontalRule />
-                        <Text style={[styles.font, styles.textBold, dark]}>{credit.question}</Text>
-                        <Text style={[styles.font, dark]}>{credit.answer}</Text>
+                        <Text style={[styles.font, styles.textBold, styles.textDark]}>{credit.question}</Text>
+                        <Text style={[styles.font, styles.textDark]}>{credit.answer}</Text>
                       </>
                     ) : null}
                   </View>

@@ -10,7 +10,6 @@ import { listPositionLabel, WindowedList } from '@/components/WindowedList';
 import { useAppContext, useAppLook } from '@/foundation/appContext/AppContext';
 import type { Resources } from '@/models/Resources';
 import { LoadFailure } from '@/components/LoadFailure';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { educationClassesOfLanguage } from '@/screens/health/educationClassList';
 import { openHealthLink } from '@/screens/health/openHealthLink';
 import { MainLayout } from '@/shell/layouts/MainLayout';
@@ -26,20 +25,19 @@ const look = StyleSheet.create({
   instructions: { marginBottom: 15 },
 });
 
-const classLooks = stylesPerLook((colors) => ({ dark: { color: colors.COLOR_DARK } }));
-
 /** One class: its name, its description and the button that opens it; it draws again only when the class changes. */
 const EducationClassCard = memo(function EducationClassCard({ entry }: { entry: Resources }) {
   useRowDraw(String(entry.id ?? entry.label ?? ''));
-  const { strings, styles, colors } = useAppLook();
+  const { strings, styles } = useAppLook();
   const headingLevel = useHeadingLevel();
-  const dark = classLooks(colors).dark;
   return (
     <View testID="EducationClass" style={[styles.bgBackground, look.card]}>
       <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4]}>
         {entry.label}
       </Text>
-      {entry.description ? <Text style={[styles.font, look.description, dark]}>{entry.description}</Text> : null}
+      {entry.description ? (
+        <Text style={[styles.font, look.description, styles.textDark]}>{entry.description}</Text>
+      ) : null}
       <View style={look.button}>
         <Button
           id="GoToUrlButton"
@@ -58,7 +56,7 @@ const renderClass = (entry: Resources) => <EducationClassCard entry={entry} />;
 
 /** The organisation's education-class links in the current language; each opens outside the app. */
 export function EducationClassesScreen() {
-  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { educationClasses, educationClassesFailed, loadEducationClasses } = useMainContext(
     'educationClasses',
     'educationClassesFailed',
@@ -69,14 +67,13 @@ export function EducationClassesScreen() {
     () => educationClassesOfLanguage(educationClasses, languageName),
     [educationClasses, languageName],
   );
-  const dark = classLooks(colors).dark;
   const rowLabel = useCallback(
     (_entry: Resources, index: number, count: number) => listPositionLabel(strings, index + 1, count),
     [strings],
   );
 
   const instructions = (
-    <Text style={[styles.font, look.instructions, dark]}>{strings.educationClassesScreen.instructions}</Text>
+    <Text style={[styles.font, look.instructions, styles.textDark]}>{strings.educationClassesScreen.instructions}</Text>
   );
   let content: ReactElement;
   if (educationClassesFailed) {
@@ -94,7 +91,7 @@ export function EducationClassesScreen() {
     content = (
       <View>
         {instructions}
-        <Text testID="noEducationClasses" style={[styles.font, dark]}>
+        <Text testID="noEducationClasses" style={[styles.font, styles.textDark]}>
           {strings.educationClassesScreen.noitem}
         </Text>
       </View>

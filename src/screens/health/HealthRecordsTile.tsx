@@ -4,7 +4,6 @@ import { useHeadingLevel } from '@/components/headingLevels';
 import { DateTime } from '@/components/DateTime';
 import { DateTimeFormat } from '@/components/DateTimeFormat';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { HealthTileRow } from '@/screens/health/HealthTileRow';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import type { MemberRouteName } from '@/shell/navigation/routeTypes';
@@ -12,8 +11,6 @@ import type { MemberRouteName } from '@/shell/navigation/routeTypes';
 /* Styles that depend on no look: made once, not at every drawing. */
 const marginRight30 = { marginRight: 30 } as const;
 const marginBottom15 = { marginBottom: 15 } as const;
-
-const tileLooks = stylesPerLook((colors) => ({ dark: { color: colors.COLOR_DARK } }));
 
 export interface HealthRecordsTileProps {
   heading: string;
@@ -37,15 +34,14 @@ export function HealthRecordsTile({
   memberId,
 }: HealthRecordsTileProps) {
   const headingLevel = useHeadingLevel();
-  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const dark = tileLooks(colors).dark;
+  const { strings, styles } = useAppContext('strings', 'styles');
   return (
     <View>
       <Text role="heading" aria-level={headingLevel} style={[styles.font, styles.h4]}>
         {heading}
       </Text>
       {count === 0 ? (
-        <Text style={[styles.font, dark, marginBottom15]}>{strings.memberscreen.noRecords}</Text>
+        <Text style={[styles.font, styles.textDark, marginBottom15]}>{strings.memberscreen.noRecords}</Text>
       ) : (
         <HealthTileRow
           pressableId={pressableId}
@@ -54,11 +50,11 @@ export function HealthRecordsTile({
           onPress={() => navigateTo(route, { memberId })}
         >
           <View style={marginRight30}>
-            <Text style={[styles.font, styles.textBold, dark]}>{strings.memberscreen.records}</Text>
-            <Text style={[styles.font, dark]}>{count}</Text>
+            <Text style={[styles.font, styles.textBold, styles.textDark]}>{strings.memberscreen.records}</Text>
+            <Text style={[styles.font, styles.textDark]}>{count}</Text>
           </View>
           <View>
-            <Text style={[styles.font, styles.textBold, dark]}>{strings.memberscreen.mostRecent}</Text>
+            <Text style={[styles.font, styles.textBold, styles.textDark]}>{strings.memberscreen.mostRecent}</Text>
             {newestDate ? <DateTime when={newestDate} dateFormat={DateTimeFormat.LocaleShortestDate} /> : null}
           </View>
         </HealthTileRow>

@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
 import { CollapsibleSection } from '@/components/CollapsibleSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { LearningResource } from '@/models/LearningResource';
 import { linkEventProperties } from '@/screens/health/onlineEducation';
 import { openHealthLink } from '@/screens/health/openHealthLink';
@@ -15,8 +14,6 @@ import { useTranslate } from '@/state/useReadingOperations';
 const marginTop10 = { marginTop: 10 } as const;
 const borderRadius10Padding15MarginBottom10 = { borderRadius: 10, padding: 15, marginBottom: 10 } as const;
 
-const suggestionLooks = stylesPerLook((colors) => ({ dark: { color: colors.COLOR_DARK } }));
-
 export interface LearningSuggestionSectionProps {
   id: string;
   resource: LearningResource;
@@ -26,11 +23,10 @@ export interface LearningSuggestionSectionProps {
 
 /** One recommended class or resource: its title, opened to its description, recommender and link. */
 export function LearningSuggestionSection({ id, resource, buttonId, buttonTitle }: LearningSuggestionSectionProps) {
-  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { organization, family } = useMainContext('organization', 'family');
   const translate = useTranslate();
   const title = translate(resource.title ?? '').value ?? '';
-  const dark = suggestionLooks(colors).dark;
 
   const open = () => {
     const address = translate(resource.url ?? '').value ?? '';
@@ -47,18 +43,18 @@ export function LearningSuggestionSection({ id, resource, buttonId, buttonTitle 
     <View style={[styles.bgBackground, borderRadius10Padding15MarginBottom10]}>
       <CollapsibleSection
         id={id}
-        titleComponent={<Text style={[styles.font, styles.textBold, dark]}>{title}</Text>}
+        titleComponent={<Text style={[styles.font, styles.textBold, styles.textDark]}>{title}</Text>}
         getChildrenComponent={() => (
           <View style={marginTop10}>
-            <Text style={[styles.font, dark]}>
+            <Text style={[styles.font, styles.textDark]}>
               {translate(resource.title ?? '', resource.description).description ?? resource.description}
             </Text>
             {resource.recommendedBy ? (
               <View style={marginTop10}>
-                <Text style={[styles.font, styles.textBold, dark]}>
+                <Text style={[styles.font, styles.textBold, styles.textDark]}>
                   {`${strings.educationClassesV2Screen.recommendedForYouBy}:`}
                 </Text>
-                <Text style={[styles.font, dark]}>{resource.recommendedBy}</Text>
+                <Text style={[styles.font, styles.textDark]}>{resource.recommendedBy}</Text>
               </View>
             ) : null}
             {resource.url ? (

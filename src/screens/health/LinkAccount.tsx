@@ -13,7 +13,6 @@ import { ScreenSection } from '@/components/ScreenSection';
 import { useAutoReducer } from '@/components/useAutoReducer';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { fillPlaceholder } from '@/foundation/utility/placeholders';
 import { Utility } from '@/services/utility/Utility';
 import type { LearningSource } from '@/models/LearningSource';
@@ -24,8 +23,6 @@ import { useMainContext } from '@/state/useMainState';
 /* Styles that depend on no look: made once, not at every drawing. */
 const marginTop15 = { marginTop: 15 } as const;
 const fieldWhileLoading = { backgroundColor: undefined } as const;
-
-const fieldLooks = stylesPerLook((colors) => ({ field: { backgroundColor: colors.COLOR_WHITE } }));
 
 export interface LinkAccountProps {
   learningSource: LearningSource;
@@ -52,10 +49,9 @@ const nothing = () => undefined;
 /** The e-mail form that links the household to its account at the learning source. */
 export function LinkAccount({ learningSource, validate = nothing, prefilledEmail }: LinkAccountProps) {
   const headingLevel = useHeadingLevel();
-  const { strings, styles, colors, getLabelWithRequiredIndicator } = useAppContext(
+  const { strings, styles, getLabelWithRequiredIndicator } = useAppContext(
     'strings',
     'styles',
-    'colors',
     'getLabelWithRequiredIndicator',
   );
   const { linkLearningAccount } = useMainContext('linkLearningAccount');
@@ -107,7 +103,7 @@ export function LinkAccount({ learningSource, validate = nothing, prefilledEmail
     validate(true);
   };
 
-  const fieldStyle = state.isLoading ? fieldWhileLoading : fieldLooks(colors).field;
+  const fieldStyle = state.isLoading ? fieldWhileLoading : styles.bgWhite;
   const showEmailError = state.emailVisited && state.formErrors.email !== null;
   const showConfirmError = state.confirmEmailVisited && state.formErrors.confirmEmail !== null;
 

@@ -6,7 +6,6 @@ import { HorizontalRule } from '@/components/HorizontalRule';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { Member } from '@/models/Member';
 import type { AnthropometricRecord } from '@/models/MemberHealthData';
 import { growthChartTiles, type GrowthChartTile } from '@/screens/health/growthChartTiles';
@@ -27,8 +26,6 @@ import { useMainContext } from '@/state/useMainState';
 const flexDirectionRowFlexWrapWrap = { flexDirection: 'row', flexWrap: 'wrap' } as const;
 const marginRight30MinWidth120 = { marginRight: 30, minWidth: 120 } as const;
 
-const measurementLooks = stylesPerLook((colors) => ({ dark: { color: colors.COLOR_DARK } }));
-
 const TILE_IDS: Record<GrowthChartTile, { id: string; route: MemberRouteName }> = {
   mother: { id: 'Mother', route: 'GrowthChartsMother' },
   child: { id: 'Child', route: 'GrowthChartsChild' },
@@ -36,8 +33,7 @@ const TILE_IDS: Record<GrowthChartTile, { id: string; route: MemberRouteName }> 
 };
 
 function MeasurementCard({ record, member }: { record: AnthropometricRecord; member: Member }) {
-  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const dark = measurementLooks(colors).dark;
+  const { strings, styles } = useAppContext('strings', 'styles');
   const rows = measurementRows(record, member.dateOfBirth as string | undefined, strings);
   return (
     <View testID="MeasurementRecord">
@@ -45,7 +41,7 @@ function MeasurementCard({ record, member }: { record: AnthropometricRecord; mem
         <DateTime
           when={record.anthropometricDate}
           dateFormat={DateTimeFormat.LocaleShortestDate}
-          textStyle={[styles.font, styles.textBold, dark, { marginBottom: 5 }]}
+          textStyle={[styles.font, styles.textBold, styles.textDark, { marginBottom: 5 }]}
         />
       ) : null}
       <ScreenSection shaded>
@@ -55,8 +51,8 @@ function MeasurementCard({ record, member }: { record: AnthropometricRecord; mem
             <View style={flexDirectionRowFlexWrapWrap}>
               {row.columns.map((column) => (
                 <View key={column.label} style={marginRight30MinWidth120}>
-                  <Text style={[styles.font, styles.textBold, dark]}>{column.label}</Text>
-                  <Text style={[styles.font, dark]}>{column.value}</Text>
+                  <Text style={[styles.font, styles.textBold, styles.textDark]}>{column.label}</Text>
+                  <Text style={[styles.font, styles.textDark]}>{column.value}</Text>
                 </View>
               ))}
             </View>
@@ -69,13 +65,12 @@ function MeasurementCard({ record, member }: { record: AnthropometricRecord; mem
 
 /** One member's measurement records, newest first, with the growth charts that fit them. */
 export function MeasurementsScreen() {
-  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { organization } = useMainContext('organization');
   const categoryTitle = useCategoryTitle();
   const memberId = useRouteMemberId();
   const { entry, hasEntry } = useSortedMemberHealthData(memberId);
   useReturnToMember(memberId, memberId !== undefined && (!hasEntry || entry.anthropometrics.length === 0));
-  const dark = measurementLooks(colors).dark;
   const growthCharts = strings.memberscreen.measurements.growthCharts;
 
   const secondLine = (tile: GrowthChartTile): string => {
@@ -112,8 +107,8 @@ export function MeasurementsScreen() {
                 onPress={() => navigateTo(TILE_IDS[tile].route, { memberId })}
               >
                 <View>
-                  <Text style={[styles.font, styles.textBold, dark]}>{growthCharts}</Text>
-                  <Text style={[styles.font, dark]}>{secondLine(tile)}</Text>
+                  <Text style={[styles.font, styles.textBold, styles.textDark]}>{growthCharts}</Text>
+                  <Text style={[styles.font, styles.textDark]}>{secondLine(tile)}</Text>
                 </View>
               </HealthTileRow>
             ))}

@@ -28,7 +28,6 @@ const marginTop10 = { marginTop: 10 } as const;
 const fontSize20 = { fontSize: 20 } as const;
 
 const noteLooks = stylesPerLook((colors) => ({
-  dark: { color: colors.COLOR_DARK },
   classSection: { backgroundColor: colors.COLOR_WHITE, marginTop: 10 },
 }));
 
@@ -59,7 +58,6 @@ export function NutritionNoteDisplay({
   const { organization, family } = useMainContext('organization', 'family');
   const translate = useTranslate();
   const look = noteLooks(colors);
-  const dark = look.dark;
   const who = nutritionNote.participant
     ? nutritionNote.participant.getFullName()
     : withName(strings.nutritionEducation.nutritionNotes.householdName, nutritionNote.family?.name);
@@ -88,7 +86,7 @@ export function NutritionNoteDisplay({
         </Text>
       ) : null}
       <View style={flexDirectionRowJustifyContentSpaceBetweenAndMore}>
-        <Text style={[styles.font, styles.textBold, dark]}>{who}</Text>
+        <Text style={[styles.font, styles.textBold, styles.textDark]}>{who}</Text>
         <DateTime when={nutritionNote.createdOn} dateFormat={DateTimeFormat.LocaleShortestDate} />
       </View>
       {hasDescription ? (
@@ -106,19 +104,19 @@ export function NutritionNoteDisplay({
               if (open) classEvent('Nutrition Notes Class Expanded', entry);
             }}
             titleComponent={
-              <Text style={[styles.font, styles.textBold, dark]}>{translate(entry.title ?? '').value}</Text>
+              <Text style={[styles.font, styles.textBold, styles.textDark]}>{translate(entry.title ?? '').value}</Text>
             }
             getChildrenComponent={() => (
               <View style={marginTop10}>
-                <Text style={[styles.font, dark]}>
+                <Text style={[styles.font, styles.textDark]}>
                   {translate(entry.title ?? '', entry.description).description ?? entry.description}
                 </Text>
                 {entry.recommendedBy ? (
                   <View style={marginTop10}>
-                    <Text style={[styles.font, styles.textBold, dark]}>
+                    <Text style={[styles.font, styles.textBold, styles.textDark]}>
                       {`${strings.educationClassesV2Screen.recommendedForYouBy}:`}
                     </Text>
-                    <Text style={[styles.font, dark]}>{entry.recommendedBy}</Text>
+                    <Text style={[styles.font, styles.textDark]}>{entry.recommendedBy}</Text>
                   </View>
                 ) : null}
                 {'url' in entry ? (

@@ -6,7 +6,6 @@ import { CollapsibleSection } from '@/components/CollapsibleSection';
 import { HomeButton } from '@/components/HomeButton';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { groupNutritionNotes } from '@/screens/health/nutritionNoteGroups';
 import { NutritionNoteDisplay } from '@/screens/health/NutritionNoteDisplay';
 import { MainLayout } from '@/shell/layouts/MainLayout';
@@ -17,8 +16,6 @@ import { useMainContext } from '@/state/useMainState';
 /* Styles that depend on no look: made once, not at every drawing. */
 const marginTop10 = { marginTop: 10 } as const;
 const marginBottom0 = { marginBottom: 0 } as const;
-
-const notesLooks = stylesPerLook((colors) => ({ none: { color: colors.COLOR_DARK } }));
 
 function NutritionNotesBody() {
   const headingLevel = useHeadingLevel();
@@ -49,7 +46,7 @@ function NutritionNotesBody() {
   }
   const { current, previous } = groupNutritionNotes(nutritionNotes);
   if (current.length === 0) {
-    return <Text style={[styles.font, notesLooks(colors).none]}>{texts.noneFound}</Text>;
+    return <Text style={[styles.font, styles.textDark]}>{texts.noneFound}</Text>;
   }
   return (
     <View>

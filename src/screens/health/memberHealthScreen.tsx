@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { Member } from '@/models/Member';
 import type { MemberHealthData } from '@/models/MemberHealthData';
 import { hasHealthDataEntry, sortedMemberHealthData } from '@/screens/health/healthData';
@@ -59,8 +58,6 @@ export function useCategoryTitle(): (categoryId: string | undefined) => string {
   };
 }
 
-const frameLooks = stylesPerLook((colors) => ({ dark: { color: colors.COLOR_DARK } }));
-
 export interface MemberHealthFrameProps {
   memberId?: string;
   title: string;
@@ -71,11 +68,10 @@ export interface MemberHealthFrameProps {
 
 /** The frame of a member's health screens: back link, name, category, description, then the records. */
 export function MemberHealthFrame({ memberId, title, titleId, description, children }: MemberHealthFrameProps) {
-  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { members } = useMainContext('members');
   const categoryTitle = useCategoryTitle();
   const member = members.find((candidate) => candidate.id === memberId);
-  const dark = frameLooks(colors).dark;
   return (
     <RootLayout>
       <ThreeColumnLayout>
@@ -86,9 +82,11 @@ export function MemberHealthFrame({ memberId, title, titleId, description, child
         >
           {member ? (
             <View>
-              <Text style={[styles.font, dark, fontSize22FontWeight700]}>{member.getFullName()}</Text>
-              <Text style={[styles.font, styles.textBold, dark, marginBottom10]}>{categoryTitle(member.category)}</Text>
-              <Text style={[styles.font, dark, marginBottom20]}>{description}</Text>
+              <Text style={[styles.font, styles.textDark, fontSize22FontWeight700]}>{member.getFullName()}</Text>
+              <Text style={[styles.font, styles.textBold, styles.textDark, marginBottom10]}>
+                {categoryTitle(member.category)}
+              </Text>
+              <Text style={[styles.font, styles.textDark, marginBottom20]}>{description}</Text>
               {children(member)}
             </View>
           ) : null}

@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
 import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 import { AuthContext } from '@/state/AuthContext';
@@ -13,17 +12,15 @@ import { AuthContext } from '@/state/AuthContext';
 const padding20Gap20 = { padding: 20, gap: 20 } as const;
 const alignSelfFlexStart = { alignSelf: 'flex-start' } as const;
 
-const pageLooks = stylesPerLook((colors) => ({ description: { color: colors.COLOR_DARK } }));
-
 /** What an address the app does not know shows: that the page does not exist, and the way to the household's home. */
 export function PageNotFound() {
-  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { isSignedIn } = useContext(AuthContext);
   const texts = strings.notFound;
   return (
     <View testID="PageNotFound" style={padding20Gap20}>
       <Heading label={texts.title} headerLevel={1} isScreenTitle />
-      <Text style={[styles.font, pageLooks(colors).description]}>{texts.description}</Text>
+      <Text style={[styles.font, styles.textDark]}>{texts.description}</Text>
       <ButtonV2
         id="PageNotFoundHome"
         type={ButtonTypeV2.primary}

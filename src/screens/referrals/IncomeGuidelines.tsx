@@ -3,7 +3,6 @@ import { Text, View, type TextStyle } from 'react-native';
 
 import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { incomeGuidelineRows } from '@/screens/referrals/incomeGuidelineRows';
 
 export interface IncomeGuidelinesProps {
@@ -14,12 +13,6 @@ export interface IncomeGuidelinesProps {
 /** The share of the width of each of the five columns. */
 const COLUMN_FLEX = [3, 2, 3, 3, 2] as const;
 const CORNER_RADIUS = 10;
-
-/** The rows' alternating fills. */
-const rowLooks = stylesPerLook((colors) => ({
-  evenRow: { backgroundColor: colors.COLOR_BACKGROUND_NAV },
-  oddRow: { backgroundColor: colors.COLOR_BACKGROUND },
-}));
 
 /** The household size is centred, the four amounts are right-aligned. */
 function alignment(column: number): TextStyle {
@@ -32,8 +25,7 @@ function shown(value: unknown): string {
 
 /** The WIC income guidelines: three texts, then the organisation's table by household size when it has one. */
 export function IncomeGuidelines({ configurations }: IncomeGuidelinesProps) {
-  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
-  const looks = rowLooks(colors);
+  const { strings, styles } = useAppContext('strings', 'styles');
   const rows = useMemo(() => incomeGuidelineRows(configurations), [configurations]);
   const texts = strings.wicIncomeGuidelines;
   const headers = [
@@ -68,7 +60,7 @@ export function IncomeGuidelines({ configurations }: IncomeGuidelinesProps) {
               style={[
                 styles.flexRow,
                 styles.py1,
-                index % 2 === 0 ? looks.evenRow : looks.oddRow,
+                index % 2 === 0 ? styles.bgNavigation : styles.bgBackground,
                 index === 0 && { borderTopLeftRadius: CORNER_RADIUS, borderTopRightRadius: CORNER_RADIUS },
                 index > 0 &&
                   index === rows.length - 1 && {

@@ -14,7 +14,6 @@ import { ProgramDropDown } from '@/screens/referrals/ProgramDropDown';
 import { useReferralContext } from '@/screens/referrals/ReferralContext';
 
 const selectorLooks = stylesPerLook((colors) => ({
-  otherDescription: { color: colors.COLOR_ACCENT },
   link: { color: colors.COLOR_SECONDARY, textDecorationLine: 'underline' },
 }));
 
@@ -80,10 +79,7 @@ export function ProgramSelector({ label }: ProgramSelectorProps) {
         </Text>
       ) : null}
       {isOtherProgram(selectedProgram) ? (
-        <Text
-          testID="OtherProgramDescription"
-          style={[styles.font, styles.mt1, selectorLooks(colors).otherDescription]}
-        >
+        <Text testID="OtherProgramDescription" style={[styles.font, styles.mt1, styles.textAccent]}>
           {strings.referrals.areaOptionOtherDescription}
         </Text>
       ) : null}

@@ -7,7 +7,6 @@ import { CircleButton } from '@/components/CircleButton';
 import { HorizontalRule } from '@/components/HorizontalRule';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Utility } from '@/services/utility/Utility';
 import { Benefit, type BenefitShoppingItem } from '@/models/Benefit';
 import type { BenefitAggregate } from '@/screens/home/BenefitAggregate';
@@ -25,8 +24,6 @@ const flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter = {
 } as const;
 const alignItemsFlexEnd = { alignItems: 'flex-end' } as const;
 const marginLeft5MarginRight5 = { marginLeft: 5, marginRight: 5 } as const;
-
-const cardLooks = stylesPerLook((colors) => ({ rule: { borderColor: colors.COLOR_LIGHT } }));
 
 export interface BenefitIssuanceSetProps {
   /** The row's test identifier. */
@@ -131,7 +128,7 @@ export function BenefitIssuanceSet({
       {open
         ? benefitSet.benefits.map((benefit, index) => (
             <View key={benefit.key ?? index}>
-              <HorizontalRule m={2} style={cardLooks(colors).rule} />
+              <HorizontalRule m={2} style={styles.borderLight} />
               <View style={flexDirectionRowJustifyContentSpaceBetweenAlignItemsCenter}>
                 <Text style={[styles.font, styles.h3]}>{String(benefit.availableForIssuance ?? '')}</Text>
                 <View style={alignItemsFlexEnd}>

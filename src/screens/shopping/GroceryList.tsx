@@ -63,7 +63,6 @@ const listLooks = stylesPerLook((colors) => ({
     padding: 10,
     marginBottom: 10,
   },
-  intro: { color: colors.COLOR_DARK },
 }));
 
 export interface NonWicItemProps {
@@ -284,14 +283,14 @@ interface ListControlsProps {
 
 /** What stands above the rows: the intro, the store banner, the two add dialogs and the sort switch. */
 const ListControls = memo(function ListControls(props: ListControlsProps) {
-  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { organization } = useMainContext('organization');
   const getCurrentFamilyBenefits = useCurrentFamilyBenefits();
   const texts = strings.shopping.groceryList;
   const { sortMode } = props;
   return (
     <View>
-      <Text style={[styles.font, look.intro, listLooks(colors).intro]}>{texts.content}</Text>
+      <Text style={[styles.font, look.intro, styles.textDark]}>{texts.content}</Text>
       {organization?.hasFeature(OrganizationFeature.LeastExpensiveBrand) ? (
         <SelectedStore.Indicator navigation={props.navigation} />
       ) : null}

@@ -55,12 +55,10 @@ const gap10AlignItemsFlexStart = { gap: 10, alignItems: 'flex-start' } as const;
 const fontWeightBold = { fontWeight: 'bold' } as const;
 
 const guideLooks = stylesPerLook((colors) => ({
-  bullet: { color: colors.COLOR_DARK },
   // The darker accent keeps the bold rule readable on the light background.
   boldBullet: { fontWeight: 'bold', color: colors.COLOR_FAILURE_DARK },
   videoTitle: { color: colors.COLOR_HYPERLINK },
   staticPicture: { backgroundColor: colors.COLOR_INFO, alignItems: 'center', borderRadius: 10, padding: 5 },
-  kosherFailed: { color: colors.COLOR_FAILURE },
   kosherArea: { fontWeight: 'bold', color: colors.COLOR_ACCENT_SECONDARY },
 }));
 
@@ -80,7 +78,7 @@ function Bullets({ choice, bold = false }: { choice: ShoppingGuideItemChoice; bo
   const { styles, colors } = useAppContext('styles', 'colors');
   const look = guideLooks(colors);
   return bulletLines(choice.bullets).map((line, index) => (
-    <Text key={index} style={[styles.font, bold ? look.boldBullet : look.bullet]}>
+    <Text key={index} style={[styles.font, bold ? look.boldBullet : styles.textDark]}>
       {line}
     </Text>
   ));
@@ -376,7 +374,7 @@ function KosherStores({ subCategory, testID }: { subCategory: ShoppingGuideSubCa
         </View>
       ) : failed && !loaded ? (
         <View testID="_kosherStoresFailed" style={gap10AlignItemsFlexStart}>
-          <Text style={[styles.font, guideLooks(colors).kosherFailed]}>{texts.kosherLoadFailed}</Text>
+          <Text style={[styles.font, styles.textFailure]}>{texts.kosherLoadFailed}</Text>
           <Button
             id="KosherStoresRetry"
             type={ButtonType.outline}

@@ -46,12 +46,9 @@ const verdictLooks = stylesPerLook((colors) => {
     backgroundColor: colors.COLOR_BACKGROUND,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
+    marginBottom: 15,
   } as const;
-  return {
-    // Under the scanner the box joins it, so only its lower corners are round.
-    underScanner: { ...box, marginBottom: 15 },
-    alone: { ...box, borderTopLeftRadius: 10, borderTopRightRadius: 10, marginBottom: 15 },
-  };
+  return { box };
 });
 
 export interface UpcResultsProps {
@@ -153,7 +150,8 @@ export function UpcResults({
   const shoppingList = !!organization?.hasFeature(OrganizationFeature.ShoppingList);
   const showDetails = !!organization?.hasFeature(OrganizationFeature.LeastExpensiveBrandShowDetails);
 
-  const box = scannerEnabled ? verdictLooks(colors).underScanner : verdictLooks(colors).alone;
+  // Under the scanner the box joins it, so only its lower corners are round.
+  const box = scannerEnabled ? verdictLooks(colors).box : [verdictLooks(colors).box, styles.borderTopRadius];
   const markColor =
     verdict.level === VerdictLevel.Failure
       ? colors.COLOR_FAILURE

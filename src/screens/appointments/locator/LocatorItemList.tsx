@@ -27,7 +27,6 @@ const rowLooks = stylesPerLook((colors) => ({
     borderRadius: 8,
     backgroundColor: colors.COLOR_BACKGROUND_GRAY,
   },
-  current: { color: colors.COLOR_ACCENT_SECONDARY },
   titleLink: { color: colors.COLOR_SECONDARY, textDecorationLine: 'underline' },
 }));
 
@@ -103,7 +102,9 @@ export function LocatorItemList({
               {selectable ? (
                 <Text style={[styles.font, styles.textBold]}>
                   {title}
-                  {current ? <Text style={[styles.textBold, look.current]}>{` ${strings.current}`}</Text> : null}
+                  {current ? (
+                    <Text style={[styles.textBold, styles.textAccentSecondary]}>{` ${strings.current}`}</Text>
+                  ) : null}
                 </Text>
               ) : (
                 <Pressable role="link" onPress={() => choose(point)} testID={`${id}_title_${index}`}>
