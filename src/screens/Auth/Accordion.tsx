@@ -9,7 +9,6 @@ import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 const padding10 = { padding: 10 } as const;
 
 const accordionLooks = stylesPerLook((colors) => ({
-  panel: { backgroundColor: colors.COLOR_WHITE },
   border: { borderWidth: 1, borderColor: colors.COLOR_LIGHT, borderRadius: 10 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: colors.COLOR_WHITE },
   title: { flex: 1, marginLeft: 10, fontWeight: '700', color: colors.COLOR_TOAST_HEADER_PRIMARY },
@@ -33,7 +32,7 @@ export function Accordion({ id = 'Accordion', title, left, children, expanded, s
   const looks = accordionLooks(colors);
   const border = looks.border;
   return (
-    <View testID={id} style={[looks.panel, expanded && border]}>
+    <View testID={id} style={[styles.bgWhite, expanded && border]}>
       <Pressable
         testID={`${id}-header`}
         role="button"

@@ -15,7 +15,6 @@ const borderRadius10Padding20MarginTop20Gap10 = { borderRadius: 10, padding: 20,
 
 const deleteLooks = stylesPerLook((colors) => ({
   text: { color: colors.COLOR_HYPERLINK },
-  deleteLabel: { color: colors.COLOR_FAILURE },
   confirmHeader: { color: colors.COLOR_ACCENT_SECONDARY, textAlign: 'left' },
   confirmButton: { backgroundColor: colors.COLOR_FAILURE, borderColor: colors.COLOR_FAILURE },
 }));
@@ -59,7 +58,7 @@ export function DeleteAccount() {
         id="DeleteAccountButton"
         type={ButtonType.outline}
         title={texts.buttonLabel}
-        textStyle={looks.deleteLabel}
+        textStyle={styles.textFailure}
         style={alignSelfFlexStart}
         onPress={() => setConfirmOpen(true)}
       />

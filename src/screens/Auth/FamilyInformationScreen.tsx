@@ -65,7 +65,6 @@ const familyLooks = stylesPerLook((colors) => ({
   cardMessage: { color: colors.COLOR_FAILURE_DARK },
   text: { color: colors.COLOR_HYPERLINK },
   example: { color: colors.COLOR_HYPERLINK, marginBottom: 10 },
-  contactLink: { color: colors.COLOR_SECONDARY },
 }));
 
 /** A setting of the chosen programme by its key as the configuration record holds it ("Portal." and its name). */
@@ -341,7 +340,7 @@ export function FamilyInformationScreen() {
                 <Text
                   testID="ContactUsLink"
                   role="link"
-                  style={looks.contactLink}
+                  style={styles.textSecondary}
                   onPress={() => {
                     Utility.functions
                       .goToLink(contactUrl)

@@ -17,7 +17,6 @@ const marginBottom0 = { marginBottom: 0 } as const;
 
 const cardLooks = stylesPerLook((colors) => ({
   contents: { color: colors.COLOR_HYPERLINK },
-  link: { color: colors.COLOR_SECONDARY },
 }));
 
 export interface ProgramCardProps {
@@ -61,7 +60,7 @@ export function ProgramCard({ program }: ProgramCardProps) {
           <Text testID="howToApplyContents" style={[styles.font, cardLooks(colors).contents]}>
             {before}
             {url ? (
-              <Text testID="howToApplyLinkText" role="link" onPress={open} style={cardLooks(colors).link}>
+              <Text testID="howToApplyLinkText" role="link" onPress={open} style={styles.textSecondary}>
                 {howToApplyLinkText(url)}
               </Text>
             ) : null}

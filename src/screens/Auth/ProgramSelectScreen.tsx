@@ -25,7 +25,6 @@ const marginVertical20 = { marginVertical: 20 } as const;
 const marginTop20 = { marginTop: 20 } as const;
 
 const selectLooks = stylesPerLook((colors) => ({
-  createAccount: { color: colors.COLOR_ACCENT_TERTIARY },
   pleaseSelect: { color: colors.COLOR_HYPERLINK, marginVertical: 15 },
   notSupportedTitle: { color: colors.COLOR_ACCENT_SECONDARY, marginBottom: 10 },
   notSupportedBody: { color: colors.COLOR_HYPERLINK, marginBottom: 15 },
@@ -114,7 +113,7 @@ export function ProgramSelectScreen() {
             {texts.title}
           </Text>
           {registering ? (
-            <Text role="heading" aria-level={headingLevel} style={[styles.h4, styles.font, looks.createAccount]}>
+            <Text role="heading" aria-level={headingLevel} style={[styles.h4, styles.font, styles.textAccentTertiary]}>
               {texts.createAccount}
             </Text>
           ) : null}

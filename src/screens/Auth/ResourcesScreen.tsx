@@ -5,7 +5,6 @@ import { HeadingSection, useHeadingLevel } from '@/components/headingLevels';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Utility } from '@/services/utility/Utility';
 import type { Resources } from '@/models/Resources';
 import { LoadFailure } from '@/components/LoadFailure';
@@ -20,8 +19,6 @@ const marginTop10 = { marginTop: 10 } as const;
 const marginBottom20 = { marginBottom: 20 } as const;
 const marginBottom15 = { marginBottom: 15 } as const;
 const borderRadius10Padding20MarginTop15 = { borderRadius: 10, padding: 20, marginTop: 15 } as const;
-
-const resourceLooks = stylesPerLook((colors) => ({ text: { color: colors.COLOR_DARK } }));
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -82,15 +79,13 @@ export function ResourcesScreen() {
                 {link.label}
               </Text>
             </ResourceHeading>
-            {link.description ? (
-              <Text style={[styles.font, resourceLooks(colors).text]}>{link.description}</Text>
-            ) : null}
+            {link.description ? <Text style={[styles.font, styles.textDark]}>{link.description}</Text> : null}
           </View>
         ))}
       </ResourceGroup>
     ));
   } else {
-    content = <Text style={[styles.font, resourceLooks(colors).text]}>{strings.resourcesScreen.noitem}</Text>;
+    content = <Text style={[styles.font, styles.textDark]}>{strings.resourcesScreen.noitem}</Text>;
   }
 
   return (

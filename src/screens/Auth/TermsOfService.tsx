@@ -15,7 +15,6 @@ const alignSelfCenterWidth100PercentPaddingVertical15 = {
 
 const termsLooks = stylesPerLook((colors) => ({
   box: { backgroundColor: colors.COLOR_ACCENT_TERTIARY_LIGHT, borderRadius: 10, padding: 15, gap: 10 },
-  required: { color: colors.COLOR_ACCENT },
   text: { color: colors.COLOR_HYPERLINK },
   agreement: { backgroundColor: colors.COLOR_WHITE, borderRadius: 5, padding: 10 },
   agree: { fontSize: 12, color: colors.COLOR_HYPERLINK },
@@ -42,7 +41,7 @@ export function TermsOfService({ termsAgreed, setTermsAgreed }: TermsOfServicePr
   return (
     <View testID="TermsOfServiceContainer" style={alignSelfCenterWidth100PercentPaddingVertical15}>
       <View style={looks.box}>
-        <Text testID="TermsOfServiceRequired" style={[styles.font, looks.required]}>
+        <Text testID="TermsOfServiceRequired" style={[styles.font, styles.textAccent]}>
           * {strings.required}
         </Text>
         <Text style={[styles.font, styles.textBold, looks.text]}>{texts.serviceTermsLabel}</Text>

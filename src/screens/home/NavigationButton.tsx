@@ -37,7 +37,6 @@ const tileLooks = stylesPerLook((colors) => ({
     marginBottom: 10,
     padding: 5,
   },
-  icon: { color: colors.COLOR_SECONDARY },
   title: { color: colors.COLOR_SECONDARY, textAlign: 'center' },
 }));
 
@@ -80,7 +79,7 @@ export function NavigationButton({ details, buttonAlignment, isLast = false, nav
       onPress={press}
       style={[tileLook.tile, tile, buttonAlignment === ButtonAlignment.Stretch && look.stretched]}
     >
-      <Icon name={details.icon} accessible={false} style={[look.icon, tileLook.icon]} />
+      <Icon name={details.icon} accessible={false} style={[look.icon, styles.textSecondary]} />
       <Text
         accessible={false}
         numberOfLines={centered || extraSmall ? undefined : 1}

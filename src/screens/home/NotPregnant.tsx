@@ -2,7 +2,6 @@ import { Text } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Member } from '@/models/Member';
 import { parseDate } from '@/models/modelDates';
 import { useMainContext } from '@/state/useMainState';
@@ -10,8 +9,6 @@ import { useGetDate } from '@/state/useReadingOperations';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const marginTop5 = { marginTop: 5 } as const;
-
-const linkLooks = stylesPerLook((colors) => ({ link: { color: colors.COLOR_SECONDARY } }));
 
 const TERMINATED = 'Terminated';
 const CLINIC_MARKER = '[[WIC Clinic]]';
@@ -37,7 +34,7 @@ export function recordedPregnancy(
 
 /** The note under the new-pregnancy option for a household that already has a recorded pregnancy. */
 export function NotPregnant({ member: members = [], navigateToAccountDetailsScreen }: NotPregnantProps) {
-  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { organization } = useMainContext('organization');
   const getDate = useGetDate();
   const pregnant = recordedPregnancy(
@@ -55,7 +52,7 @@ export function NotPregnant({ member: members = [], navigateToAccountDetailsScre
       <Text
         testID="accountDetails"
         role="link"
-        style={[styles.textBold, linkLooks(colors).link]}
+        style={[styles.textBold, styles.textSecondary]}
         onPress={() => void navigateToAccountDetailsScreen?.()}
       >
         {/* The link's words stay on one line, so that it is pressed as one place and not split at a line's end. */}

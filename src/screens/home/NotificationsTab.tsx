@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Label } from '@/components/Label';
 import { TabbedView } from '@/components/TabbedView';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { Notification } from '@/models/Notification';
 import { DashboardNotificationItems } from '@/screens/home/DashboardNotificationItems';
 import {
@@ -15,8 +14,6 @@ import {
 import { useMainContext } from '@/state/useMainState';
 
 const look = StyleSheet.create({ fill: { flex: 1 } });
-
-const titleLooks = stylesPerLook((colors) => ({ title: { color: colors.COLOR_SECONDARY } }));
 
 export interface NotificationSectionWithDataProps {
   /** The kinds to list; all when not given. */
@@ -39,11 +36,11 @@ export interface NotificationsTabProps {
 
 /** The household's dashboard notifications under three tabs: all, appointments and documents. */
 export function NotificationsTab({ overrideNotifications }: NotificationsTabProps = {}) {
-  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
+  const { strings, styles } = useAppContext('strings', 'styles');
   const tab = strings.dashboard.notificationsTab;
   return (
     <View testID="NotificationsTab" accessible={false} role="group" aria-label={tab.title} style={look.fill}>
-      <Label id="lblNotification" text={tab.title} style={[styles.h3, titleLooks(colors).title]} />
+      <Label id="lblNotification" text={tab.title} style={[styles.h3, styles.textSecondary]} />
       <TabbedView
         id="tabNotifications"
         style={look.fill}

@@ -13,7 +13,6 @@ export interface ProgressIndicatorProps {
 
 export const getProgressIndicatorStyles = stylesPerLook((colors) => ({
   progressBar: { height: 10, borderRadius: 5, backgroundColor: colors.COLOR_PROGRESS_BACKGROUND, overflow: 'hidden' },
-  highlightedBar: { backgroundColor: colors.COLOR_WHITE },
   fill: { height: 10, borderRadius: 5, backgroundColor: colors.COLOR_PROGRESS_ACCENT },
 }));
 
@@ -26,8 +25,8 @@ const webData = (fraction: number) => ({ dataSet: { progress: String(fraction) }
  * assistive technology, which reads the counts beside it.
  */
 export function ProgressIndicator({ current, total, highlighted = false }: ProgressIndicatorProps) {
-  const { colors } = useAppContext('colors');
-  const styles = getProgressIndicatorStyles(colors);
+  const { styles, colors } = useAppContext('styles', 'colors');
+  const looks = getProgressIndicatorStyles(colors);
   const fraction = Utility.get.normalizedPercentage(current, total);
   return (
     <View
@@ -36,9 +35,9 @@ export function ProgressIndicator({ current, total, highlighted = false }: Progr
       aria-hidden
       importantForAccessibility="no-hide-descendants"
       {...webData(fraction)}
-      style={[styles.progressBar, highlighted && styles.highlightedBar]}
+      style={[looks.progressBar, highlighted && styles.bgWhite]}
     >
-      <View testID="progressbar-fill" style={[styles.fill, { width: `${Math.min(fraction, 1) * 100}%` }]} />
+      <View testID="progressbar-fill" style={[looks.fill, { width: `${Math.min(fraction, 1) * 100}%` }]} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { cloneElement, type ReactElement } from 'react';
-import { Text, View, type ColorValue, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/ButtonType';
@@ -35,7 +35,6 @@ export interface ProofContainerProps {
 interface Strip {
   glyph: string;
   title: string;
-  color: ColorValue;
   /** The strip's fill, in its colour. */
   fill: ViewStyle;
 }
@@ -50,25 +49,18 @@ const containerLooks = stylesPerLook((colors) => ({
   reason: { backgroundColor: colors.COLOR_WHITE, padding: 10, gap: 10 },
 }));
 
-const strip = (glyph: string, title: string, fill: { backgroundColor: string }): Strip => ({
-  glyph,
-  title,
-  color: fill.backgroundColor,
-  fill,
-});
-
 /** The status strip of a proof by its state; a missing state counts as none. */
 export function proofStrip(status: string | undefined, strings: TextTable, colors: Colors): Strip {
   const looks = containerLooks(colors);
   switch (status) {
     case VerificationStatuses.Verified:
-      return strip('CheckmarkCircle', strings.proofs.approvedTitle, looks.approved);
+      return { glyph: 'CheckmarkCircle', title: strings.proofs.approvedTitle, fill: looks.approved };
     case VerificationStatuses.Pending:
-      return strip('Clock', strings.proofs.pendingTitle, looks.pending);
+      return { glyph: 'Clock', title: strings.proofs.pendingTitle, fill: looks.pending };
     case VerificationStatuses.Rejected:
-      return strip('ErrorCircle', strings.proofs.rejectedTitle, looks.rejected);
+      return { glyph: 'ErrorCircle', title: strings.proofs.rejectedTitle, fill: looks.rejected };
     default:
-      return strip('Warning', strings.proofs.proofFileMissing, looks.missing);
+      return { glyph: 'Warning', title: strings.proofs.proofFileMissing, fill: looks.missing };
   }
 }
 

@@ -36,10 +36,7 @@ const marginBottom5 = { marginBottom: 5 } as const;
 const alignItemsFlexStartMarginBottom10 = { alignItems: 'flex-start', marginBottom: 10 } as const;
 
 const pendingLooks = stylesPerLook((colors) => ({
-  signatureTitle: { color: colors.COLOR_FAILURE },
   signatureIcon: { paddingRight: 10, fontSize: 16, color: colors.COLOR_FAILURE },
-  submitted: { color: colors.COLOR_WARNING },
-  notSubmitted: { color: colors.COLOR_SECONDARY },
 }));
 
 export interface PendingTabProps {
@@ -99,7 +96,7 @@ export function PendingTab({ isLoading, questionnaires }: PendingTabProps) {
                   <MessageBar
                     testID="SignatureRequired"
                     title={texts.signatureRequired}
-                    titleStyle={looks.signatureTitle}
+                    titleStyle={styles.textFailure}
                     iconStyle={looks.signatureIcon}
                     wrapperStyle={{ marginBottom: 0 }}
                   />
@@ -157,7 +154,7 @@ export function PendingTab({ isLoading, questionnaires }: PendingTabProps) {
                   >{`${name} (${translate(member.categoryName ?? '').value})`}</Text>
                   <Text
                     testID={`HealthHistoryStatus-${memberId}`}
-                    style={[styles.font, submitted ? [styles.textBold, looks.submitted] : looks.notSubmitted]}
+                    style={[styles.font, submitted ? [styles.textBold, styles.textWarning] : styles.textSecondary]}
                   >
                     {submitted
                       ? strings.newUserGuidedFlow.dashboard.stepStatusLabels.complete

@@ -11,7 +11,6 @@ import { Spacer } from '@/components/Spacer';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Utility } from '@/services/utility/Utility';
 import type { Questionnaire } from '@/models/Questionnaire';
 import { DocumentStatus, isHealthHistorySubmitted, memberFilter, selectMembers } from '@/screens/members/formsRules';
@@ -26,8 +25,6 @@ import { useTranslate } from '@/state/useReadingOperations';
 
 /* Styles that depend on no look: made once, not at every drawing. */
 const marginBottom10 = { marginBottom: 10 } as const;
-
-const statusLooks = stylesPerLook((colors) => ({ submitted: { color: colors.COLOR_WARNING } }));
 
 /**
  * The household's forms on one page: every electronic-signature document with a button to view or sign it, and the
@@ -95,7 +92,7 @@ export function FormsScreen() {
     submitted ? (
       <Text
         testID={`HealthHistoryStatus-${memberId}`}
-        style={[styles.font, styles.textBold, styles.textItalic, statusLooks(colors).submitted]}
+        style={[styles.font, styles.textBold, styles.textItalic, styles.textWarning]}
       >
         {strings.newUserGuidedFlow.dashboard.stepStatusLabels.complete}
       </Text>

@@ -5,7 +5,6 @@ import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { ButtonV2 } from '@/components/ButtonV2';
 import { ScreenSection } from '@/components/ScreenSection';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Utility } from '@/services/utility/Utility';
 import { DocumentStatus, documentsFilter, formatSubmittedDate } from '@/screens/members/formsRules';
 import { useMainContext } from '@/state/useMainState';
@@ -16,8 +15,6 @@ const marginTop10 = { marginTop: 10 } as const;
 const flexShrink1MarginRight15 = { flexShrink: 1, marginRight: 15 } as const;
 const marginBottom10 = { marginBottom: 10 } as const;
 const justifyContentSpaceBetween = { justifyContent: 'space-between' } as const;
-
-const submittedLooks = stylesPerLook((colors) => ({ date: { color: colors.COLOR_COMPLETE } }));
 
 export interface SubmittedTabProps {
   isLoading: boolean;
@@ -49,7 +46,7 @@ export function SubmittedTab({ isLoading }: SubmittedTabProps) {
                 <Text style={[styles.font, styles.textBold]}>
                   {displayName(document.Type, translate, strings.enums.documentTypes)}
                 </Text>
-                <Text testID={`SubmittedOn_${index}`} style={[styles.font, submittedLooks(colors).date]}>
+                <Text testID={`SubmittedOn_${index}`} style={[styles.font, styles.textComplete]}>
                   {`${strings.submitted} (${formatSubmittedDate(document.modifiedOn)})`}
                 </Text>
               </View>

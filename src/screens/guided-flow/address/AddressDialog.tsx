@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { Address } from '@/models/Address';
 import { FamilyAddresses } from '@/models/FamilyAddresses';
 import type { FileModel } from '@/models/FileModel';
@@ -29,9 +28,6 @@ import { useHasProofs } from '@/screens/household/useHasProofs';
 import { ViewAddresses } from '@/screens/household/ViewAddresses';
 import { useMainContext } from '@/state/useMainState';
 
-/** The summary screen's tinted window. */
-const summaryLooks = stylesPerLook((colors) => ({ window: { backgroundColor: colors.COLOR_BACKGROUND } }));
-
 export interface AddressDialogProps {
   /** Whether the summary continues to the first-entry benefit-programme dialog; absent while not yet known. */
   showInitialBenefitProgramsFlow?: boolean;
@@ -42,7 +38,7 @@ export interface AddressDialogProps {
  * the physical address, the proof of address with its files and the mailing address, saved together.
  */
 export function AddressDialog({ showInitialBenefitProgramsFlow }: AddressDialogProps) {
-  const { strings, colors } = useAppContext('strings', 'colors');
+  const { strings, styles } = useAppContext('strings', 'styles');
   const {
     family,
     familyAddress,
@@ -198,7 +194,7 @@ export function AddressDialog({ showInitialBenefitProgramsFlow }: AddressDialogP
         bodyElement: <AddressSummary key="summary" showInitialBenefitProgramsFlow={showInitialBenefitProgramsFlow} />,
         hideFooter: true,
         suppressConfirmation: true,
-        style: summaryLooks(colors).window,
+        style: styles.bgBackground,
       },
     );
   }

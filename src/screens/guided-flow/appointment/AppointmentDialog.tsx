@@ -6,7 +6,6 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { OrganizationConfigurationKey } from '@/foundation/organization/OrganizationConfigurationKey';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Family } from '@/models/Family';
 import type { Organization } from '@/models/Organization';
 import { ConfirmAppointment } from '@/screens/appointments/ConfirmAppointment';
@@ -26,9 +25,6 @@ import { NewUserGuidedFlowDialogs } from '@/screens/guided-frame/NewUserGuidedFl
 import { DialogFlow, type DialogHostScreen, type DialogNextResult } from '@/screens/guided-flow/wizard/DialogFlow';
 import { useMainContext } from '@/state/useMainState';
 
-/** The summary screen's tinted window. */
-const summaryLooks = stylesPerLook((colors) => ({ window: { backgroundColor: colors.COLOR_BACKGROUND } }));
-
 export interface AppointmentDialogProps {
   organization?: Organization | null;
 }
@@ -41,7 +37,7 @@ export const BOOKING_FAILED_WARNING = 'Unable to create Appointment. The Appoint
  * under temporary transfers, another one; the household chooses the attendance method, the day and the time.
  */
 export function AppointmentDialog({ organization }: AppointmentDialogProps) {
-  const { strings, colors } = useAppContext('strings', 'colors');
+  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const {
     family,
     members: householdMembers,
@@ -214,7 +210,7 @@ export function AppointmentDialog({ organization }: AppointmentDialogProps) {
         bodyElement: <AppointmentSummary key="summary" />,
         hideFooter: true,
         suppressConfirmation: true,
-        style: summaryLooks(colors).window,
+        style: styles.bgBackground,
       },
     );
   }

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import type { ButtonProps } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { SectionCompletionStates } from '@/models/SectionCompletionStates';
 import { BenefitProgramDetails } from '@/screens/guided-flow/benefit-programs/BenefitProgramDetails';
 import { BenefitProgramsSummary } from '@/screens/guided-flow/benefit-programs/BenefitProgramsSummary';
@@ -22,9 +21,6 @@ import type { IncomeValue } from '@/screens/members/benefit-programs/incomeSave'
 import { monthlyIncomeScreen } from '@/screens/members/benefit-programs/monthlyIncomeScreen';
 import { useMainContext } from '@/state/useMainState';
 
-/** The summary screen's tinted window. */
-const summaryLooks = stylesPerLook((colors) => ({ window: { backgroundColor: colors.COLOR_BACKGROUND } }));
-
 export interface BenefitProgramsDialogProps {
   buttonProps?: Partial<ButtonProps>;
   /** Called when the first entry ends, so that the home works out again which programme dialog its card opens. */
@@ -38,7 +34,7 @@ export function BenefitProgramsDialog({
   buttonProps,
   onInitialBenefitProgramsFlowComplete = nothing,
 }: BenefitProgramsDialogProps) {
-  const { strings, colors } = useAppContext('strings', 'colors');
+  const { strings, styles } = useAppContext('strings', 'styles');
   const main = useMainContext(
     'addError',
     'allMembersPrograms',
@@ -162,7 +158,7 @@ export function BenefitProgramsDialog({
     screens.push({
       title,
       hideFooter: true,
-      style: summaryLooks(colors).window,
+      style: styles.bgBackground,
       bodyElement: (
         <BenefitProgramsSummary
           hideSuccessMessage={skipBenefitProgramFlow}

@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import type { ButtonProps } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { Member } from '@/models/Member';
 import type { MemberProgram } from '@/models/MemberProgram';
 import { BenefitProgramDetails } from '@/screens/guided-flow/benefit-programs/BenefitProgramDetails';
@@ -18,9 +17,6 @@ import { savingScreen } from '@/screens/members/benefit-programs/savingScreen';
 import { useHouseholdIncomeValue } from '@/screens/members/benefit-programs/useHouseholdIncomeValue';
 import { useMainContext } from '@/state/useMainState';
 
-/** The summary screen's tinted window. */
-const summaryLooks = stylesPerLook((colors) => ({ window: { backgroundColor: colors.COLOR_BACKGROUND } }));
-
 export interface BenefitProgramsEditDialogProps {
   buttonProps?: Partial<ButtonProps>;
 }
@@ -31,7 +27,7 @@ const CONFIRMATION = 'benefitConfirmationScreen';
 
 /** The household's benefit programmes in the guided flow as a list with add, edit, delete and replace. */
 export function BenefitProgramsEditDialog({ buttonProps }: BenefitProgramsEditDialogProps) {
-  const { strings, colors } = useAppContext('strings', 'colors');
+  const { strings, styles } = useAppContext('strings', 'styles');
   const main = useMainContext(
     'addError',
     'family',
@@ -105,7 +101,7 @@ export function BenefitProgramsEditDialog({ buttonProps }: BenefitProgramsEditDi
             name: CONFIRMATION,
             title,
             hideFooter: true,
-            style: summaryLooks(colors).window,
+            style: styles.bgBackground,
             bodyElement: <BenefitProgramsSummary hideSuccessMessage={skipBenefitProgramFlow} />,
           },
         ]

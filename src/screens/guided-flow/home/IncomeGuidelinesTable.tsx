@@ -17,7 +17,6 @@ export interface IncomeGuidelinesTableProps {
 
 const tableLooks = stylesPerLook((colors) => ({
   headerRow: { alignItems: 'flex-end', borderBottomWidth: 1, borderColor: colors.COLOR_LIGHT },
-  cellText: { color: colors.COLOR_BLACK },
   contactText: { color: colors.COLOR_DARK, marginTop: 10, marginBottom: 10 },
 }));
 
@@ -38,18 +37,21 @@ export function IncomeGuidelinesTable({ rows }: IncomeGuidelinesTableProps) {
   const amountCell: ViewStyle = { flex: 3, paddingHorizontal: 4 };
   const row: ViewStyle = { flexDirection: 'row', paddingVertical: 6 };
   const looks = tableLooks(colors);
-  const cellText = looks.cellText;
   return (
     <View testID="NewUserIncomeGuidelines" style={marginTop20}>
       <Heading label={welcome.incomeGuidelinesHeader} headerLevel={3} />
       <View role="table">
         <View role="row" style={[row, looks.headerRow]}>
           <View role="columnheader" style={sizeCell}>
-            <Text style={[styles.font, styles.textBold, cellText, textAlignCenter]}>{welcome.householdSizeLabel}</Text>
+            <Text style={[styles.font, styles.textBold, styles.textBlack, textAlignCenter]}>
+              {welcome.householdSizeLabel}
+            </Text>
           </View>
           {AMOUNTS.map((field) => (
             <View key={field} role="columnheader" style={amountCell}>
-              <Text style={[styles.font, styles.textBold, cellText, { textAlign: size.isXl ? 'right' : 'center' }]}>
+              <Text
+                style={[styles.font, styles.textBold, styles.textBlack, { textAlign: size.isXl ? 'right' : 'center' }]}
+              >
                 {headings[field]}
               </Text>
             </View>
@@ -58,11 +60,11 @@ export function IncomeGuidelinesTable({ rows }: IncomeGuidelinesTableProps) {
         {rows.map((entry, position) => (
           <View key={position} role="row" testID={`NewUserIncomeGuidelineRow-${position}`} style={row}>
             <View role="cell" style={sizeCell}>
-              <Text style={[styles.font, cellText, textAlignCenter]}>{guidelineText(entry.householdSize)}</Text>
+              <Text style={[styles.font, styles.textBlack, textAlignCenter]}>{guidelineText(entry.householdSize)}</Text>
             </View>
             {AMOUNTS.map((field) => (
               <View key={field} role="cell" style={amountCell}>
-                <Text style={[styles.font, cellText, textAlignRight]}>{guidelineText(entry[field])}</Text>
+                <Text style={[styles.font, styles.textBlack, textAlignRight]}>{guidelineText(entry[field])}</Text>
               </View>
             ))}
           </View>

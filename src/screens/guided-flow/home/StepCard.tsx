@@ -49,7 +49,6 @@ const stepLooks = stylesPerLook((colors) => ({
   notStarted: { color: colors.COLOR_NOTSTARTED, lineHeight: MARK_SIZE, fontWeight: 'normal' },
   complete: { color: colors.COLOR_COMPLETE, lineHeight: MARK_SIZE, fontWeight: 'bold' },
   inProgress: { color: colors.COLOR_INPROGRESS, lineHeight: MARK_SIZE, fontWeight: 'bold' },
-  description: { color: colors.COLOR_DARK },
   skipQuestion: { color: colors.COLOR_DARK, marginTop: 10 },
 }));
 
@@ -119,7 +118,7 @@ export function StepCard({
             {label.text}
           </Text>
         </View>
-        <Text style={[styles.font, looks.description]}>{description}</Text>
+        <Text style={[styles.font, styles.textDark]}>{description}</Text>
         {note ? (
           <MessageBar
             testID={`${id}-note`}

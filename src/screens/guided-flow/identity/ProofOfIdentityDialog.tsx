@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import type { ButtonProps } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { SectionCompletionStates } from '@/models/SectionCompletionStates';
 import { completeSection, writeSectionUnlessSet } from '@/screens/guided-flow/benefit-programs/sectionWrites';
 import {
@@ -19,9 +18,6 @@ import { SourceScreens } from '@/screens/household/SourceScreens';
 import { saveProof } from '@/screens/members/identity/saveProof';
 import { useMainContext } from '@/state/useMainState';
 
-/** The summary screen's tinted window. */
-const summaryLooks = stylesPerLook((colors) => ({ window: { backgroundColor: colors.COLOR_BACKGROUND } }));
-
 export interface ProofOfIdentityDialogProps {
   buttonProps?: Partial<ButtonProps>;
   /** Called when the first entry ends, so that the home works out again which identity dialog its card opens. */
@@ -35,7 +31,7 @@ export function ProofOfIdentityDialog({
   buttonProps,
   onInitialProofOfIdentityFlowComplete = nothing,
 }: ProofOfIdentityDialogProps) {
-  const { strings, colors } = useAppContext('strings', 'colors');
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { family, members, allMembersIdentities, upsertMemberIdentity, updateNewUserGuidedFlowStatus } = useMainContext(
     'family',
     'members',
@@ -92,7 +88,7 @@ export function ProofOfIdentityDialog({
     screens.push({
       title,
       hideFooter: true,
-      style: summaryLooks(colors).window,
+      style: styles.bgBackground,
       bodyElement: (
         <ProofOfIdentitySummary onInitialProofOfIdentityFlowComplete={onInitialProofOfIdentityFlowComplete} />
       ),

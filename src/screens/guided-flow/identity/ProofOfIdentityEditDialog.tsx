@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import type { ButtonProps } from '@/components/Button';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { Member } from '@/models/Member';
 import { MemberIdentity } from '@/models/MemberIdentity';
 import { completeSection } from '@/screens/guided-flow/benefit-programs/sectionWrites';
@@ -17,9 +16,6 @@ import { savingScreen } from '@/screens/members/benefit-programs/savingScreen';
 import { saveProof } from '@/screens/members/identity/saveProof';
 import { useMainContext } from '@/state/useMainState';
 
-/** The summary screen's tinted window. */
-const summaryLooks = stylesPerLook((colors) => ({ window: { backgroundColor: colors.COLOR_BACKGROUND } }));
-
 export interface ProofOfIdentityEditDialogProps {
   buttonProps?: Partial<ButtonProps>;
 }
@@ -30,7 +26,7 @@ const CONFIRMATION = 'identityConfirmationScreen';
 
 /** The household's proofs of identity in the guided flow as a list with add, edit, delete and replace. */
 export function ProofOfIdentityEditDialog({ buttonProps }: ProofOfIdentityEditDialogProps) {
-  const { strings, colors } = useAppContext('strings', 'colors');
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { family, upsertMemberIdentity, updateNewUserGuidedFlowStatus } = useMainContext(
     'family',
     'upsertMemberIdentity',
@@ -78,7 +74,7 @@ export function ProofOfIdentityEditDialog({ buttonProps }: ProofOfIdentityEditDi
             name: CONFIRMATION,
             title,
             hideFooter: true,
-            style: summaryLooks(colors).window,
+            style: styles.bgBackground,
             bodyElement: <ProofOfIdentitySummary />,
           },
         ]

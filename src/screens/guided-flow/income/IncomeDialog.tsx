@@ -4,7 +4,6 @@ import type { ButtonProps } from '@/components/Button';
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import type { DocumentModel } from '@/models/DocumentModel';
 import { FamilyIncome } from '@/models/FamilyIncome';
@@ -30,9 +29,6 @@ import { SourceScreens } from '@/screens/household/SourceScreens';
 import { LatestValue } from '@/state/LatestValue';
 import { writeInto } from '@/screens/household/workingRecords';
 import { useMainContext } from '@/state/useMainState';
-
-/** The summary screen's tinted window. */
-const summaryLooks = stylesPerLook((colors) => ({ window: { backgroundColor: colors.COLOR_BACKGROUND } }));
 
 export interface IncomeDialogProps {
   buttonProps?: Partial<ButtonProps>;
@@ -62,7 +58,7 @@ const idsOf = (incomes: readonly FamilyIncome[] | undefined) =>
  * summary that leads on to proof of identity.
  */
 export function IncomeDialog({ buttonProps }: IncomeDialogProps) {
-  const { strings, colors } = useAppContext('strings', 'colors');
+  const { strings, styles } = useAppContext('strings', 'styles');
   const {
     family,
     members,
@@ -358,7 +354,7 @@ export function IncomeDialog({ buttonProps }: IncomeDialogProps) {
           title: incomeTitle,
           bodyElement: <IncomeSummary hideSuccessMessage={skipIncomeFlow} />,
           hideFooter: true,
-          style: summaryLooks(colors).window,
+          style: styles.bgBackground,
         };
     }
   };

@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Address } from '@/models/Address';
 import type { Family } from '@/models/Family';
 import { FamilyAddresses } from '@/models/FamilyAddresses';
@@ -17,9 +16,6 @@ import { ContactInfo } from '@/screens/household/ContactInfo';
 import { useHasProofs } from '@/screens/household/useHasProofs';
 import { writeInto } from '@/screens/household/workingRecords';
 import { useMainContext } from '@/state/useMainState';
-
-/** The confirmation screen's tinted window. */
-const confirmationLooks = stylesPerLook((colors) => ({ window: { backgroundColor: colors.COLOR_BACKGROUND } }));
 
 /** The dialog's copies of the household and its addresses; the contact screen edits these. */
 interface WorkingCopies {
@@ -42,7 +38,7 @@ function copiesOf(family: Family | undefined, addresses: FamilyAddresses | undef
  * that adds, each new member's details, then the members created in one request and the confirmation.
  */
 export function ParticipantDialog() {
-  const { strings, colors } = useAppContext('strings', 'colors');
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { family, familyAddress, updateFamilyPreferences, updatePhysicalZip, addSuccess, addMembers } = useMainContext(
     'family',
     'familyAddress',
@@ -140,7 +136,7 @@ export function ParticipantDialog() {
       bodyElement: <MemberConfirmation key="confirmation" />,
       hideFooter: true,
       suppressConfirmation: true,
-      style: confirmationLooks(colors).window,
+      style: styles.bgBackground,
     },
   ];
 

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { Endorser } from '@/models/Endorser';
 import { ProofOfIdentity } from '@/models/ProofOfIdentity';
 import { EndorserProofOfIdentitySummary } from '@/screens/members/endorsers/EndorserProofOfIdentitySummary';
@@ -33,12 +32,6 @@ import { LatestValue } from '@/state/LatestValue';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate } from '@/state/useReadingOperations';
 
-/** The final summary's tinted window and the endorser summary's white one. */
-const windowLooks = stylesPerLook((colors) => ({
-  finalSummary: { backgroundColor: colors.COLOR_BACKGROUND },
-  endorserSummary: { backgroundColor: colors.COLOR_WHITE },
-}));
-
 export interface EndorserManagement {
   screens: DialogHostScreen[];
   onCancel: () => void;
@@ -56,7 +49,7 @@ export function useEndorserManagement(
   onBeforeSetNextDialog: (() => Promise<unknown>) | undefined,
   setDialogScreenIndex: (screen: string) => void,
 ): EndorserManagement {
-  const { strings, colors } = useAppContext('strings', 'colors');
+  const { strings, styles } = useAppContext('strings', 'styles');
   const {
     endorsers,
     family,
@@ -311,7 +304,7 @@ export function useEndorserManagement(
       <EndorserSummary onBeforeSetNextDialog={onBeforeSetNextDialog ?? nothingAsync} />
     ),
     hideFooter: true,
-    style: windowLooks(colors).finalSummary,
+    style: styles.bgBackground,
   };
 
   const screens: DialogHostScreen[] = managementOn
@@ -397,7 +390,7 @@ export function useEndorserManagement(
           onNext: async (result) => commitNext(result, latest.get().current, EndorserScreens.FinalSummary),
           nextButtonLabel: endorserChanged ? strings.buttons.saveFinish : strings.buttons.finish,
           hideBackButton: true,
-          style: windowLooks(colors).endorserSummary,
+          style: styles.bgWhite,
         },
         {
           name: EndorserScreens.DuplicateEndorser,

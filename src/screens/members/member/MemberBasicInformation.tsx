@@ -9,11 +9,8 @@ import { LineItemData } from '@/components/LineItemData';
 import { LineItemGroup } from '@/components/LineItemGroup';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import type { AppNavigator } from '@/foundation/appContext/AppReducer';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { Member } from '@/models/Member';
 import { ManageBasicInformation } from '@/screens/members/ManageBasicInformation';
-
-const informationLooks = stylesPerLook((colors) => ({ text: { color: colors.COLOR_DARK } }));
 
 export interface MemberBasicInformationProps {
   member: Member;
@@ -22,9 +19,9 @@ export interface MemberBasicInformationProps {
 
 /** The member's names, date of birth and gender, with the button that changes them. */
 export function MemberBasicInformation({ member, navigation }: MemberBasicInformationProps) {
-  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
+  const { strings, styles } = useAppContext('strings', 'styles');
   const texts = strings.memberscreen.basicInformation;
-  const textStyle = [styles.font, informationLooks(colors).text];
+  const textStyle = [styles.font, styles.textDark];
   const text = (value: string | undefined) => <Text style={textStyle}>{value ?? ''}</Text>;
   const changeButton: ButtonProps = {
     id: 'BasicInfoItem',

@@ -4,7 +4,6 @@ import { DateTime } from '@/components/DateTime';
 import { DateTimeFormat } from '@/components/DateTimeFormat';
 import { Heading } from '@/components/Heading';
 import { useAppContext } from '@/foundation/appContext/AppContext';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import type { Member } from '@/models/Member';
 import { memberEligibility } from '@/screens/members/member/memberEligibility';
 import { useMainContext } from '@/state/useMainState';
@@ -19,15 +18,13 @@ const justifyContentSpaceBetweenAlignItemsFlexStartMarginBottom10 = {
   marginBottom: 10,
 } as const;
 
-const headerLooks = stylesPerLook((colors) => ({ dark: { color: colors.COLOR_DARK } }));
-
 export interface MemberHeaderProps {
   member: Member;
 }
 
 /** The member page's header row: first name and category at the left, the certification's end at the right. */
 export function MemberHeader({ member }: MemberHeaderProps) {
-  const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
+  const { strings, styles } = useAppContext('strings', 'styles');
   const { organization } = useMainContext('organization');
   const translate = useTranslate();
   const getDate = useGetDate();
@@ -35,7 +32,6 @@ export function MemberHeader({ member }: MemberHeaderProps) {
   const category = organization?.configuration?.memberCategories?.find((entry) => entry.id === member.category);
   const categoryTitle = category?.title ? translate(category.title).value : '';
   const eligibility = memberEligibility(member, getDate());
-  const dark = headerLooks(colors).dark;
 
   return (
     <View
@@ -49,15 +45,17 @@ export function MemberHeader({ member }: MemberHeaderProps) {
       {eligibility ? (
         <View testID="memberEligibility" style={alignItemsFlexEndMarginLeft10}>
           {eligibility === 'notCertified' ? (
-            <Text style={[styles.font, styles.textBold, dark]}>{strings.enums.wicStatus.NotCertified}</Text>
+            <Text style={[styles.font, styles.textBold, styles.textDark]}>{strings.enums.wicStatus.NotCertified}</Text>
           ) : (
             <>
-              <Text style={[styles.font, dark]}>{eligibility === 'ends' ? texts.expiration : texts.expired}</Text>
+              <Text style={[styles.font, styles.textDark]}>
+                {eligibility === 'ends' ? texts.expiration : texts.expired}
+              </Text>
               <DateTime
                 id="certificationEnd"
                 when={member.certificationEnd}
                 dateFormat={DateTimeFormat.LocaleShortestDate}
-                textStyle={[styles.font, styles.textBold, dark]}
+                textStyle={[styles.font, styles.textBold, styles.textDark]}
               />
             </>
           )}
