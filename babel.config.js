@@ -1,21 +1,29 @@
 // Babel: Expo's preset, for the web export, the phone bundles and the tests alike.
 //
 // The React Compiler (switched on by app.json's experiments.reactCompiler) memoises the components and hooks of the
-// folders named here. The screens and the state are left out until their tests pass compiled: some of their code
-// still reads values that change in place (a record changed where it lies, the app clock) while it draws, or stops a
-// drawing loop on a memoised value's identity, which a compiled drawing does not see. A compiled component that must
-// read such a value at every drawing says so with the directive 'use no memo' (the developer tools' question tester).
+// folders named here (the models and services hold no components).
+// Two folders are left out: the welcome page and the signed-in home, the screens the two first pages draw. Compiled,
+// they cost 3.8 KB of gzip on the signed-out first page and 8.8 KB on the signed-in one, and the home drew as often
+// (its commits during a household load are counted in HomeScreen.draws.test.tsx). Their later screens draw seldom.
+// A compiled component that must read a value changed in place at every drawing says so with the directive
+// 'use no memo' (the developer tools' question tester).
 // Test files are left out everywhere (a component inside a jest.mock factory may not reach the compiler's runtime).
 const path = require('node:path');
 
-const COMPILED_FOLDERS = ['components', 'shell', 'foundation', 'app', 'platform', 'devtools'].map(
-  (folder) => path.join(__dirname, 'src', folder) + path.sep,
+const inSource = (folder) => path.join(__dirname, 'src', folder) + path.sep;
+const COMPILED_FOLDERS = ['components', 'shell', 'foundation', 'app', 'platform', 'devtools', 'screens', 'state'].map(
+  inSource,
 );
+const LEFT_OUT = ['screens/Auth/WelcomeScreenV2', 'screens/home'].map(inSource);
 const TEST_FILE = /\.test\.[jt]sx?$/;
 
 /** Whether the compiler compiles this file. */
 function compiled(filename) {
-  return COMPILED_FOLDERS.some((folder) => filename.startsWith(folder)) && !TEST_FILE.test(filename);
+  return (
+    COMPILED_FOLDERS.some((folder) => filename.startsWith(folder)) &&
+    !LEFT_OUT.some((folder) => filename.startsWith(folder)) &&
+    !TEST_FILE.test(filename)
+  );
 }
 
 module.exports = function babelConfig(api) {

@@ -65,8 +65,12 @@ import { signIn } from './support/signIn';
 // Then 238.56 KB signed out and 451.6 KB on the signed-in home (about 0.3 KB and 1.1 KB more) once the styles that
 // depend on the look are made once per colour table instead of inline at every draw: a named style is written where
 // it is made and where it is drawn, an inline object only once.
-const SIGNED_OUT_BUDGET = 238_600;
-const SIGNED_IN_BUDGET = 451_700;
+// Then 240.11 KB signed out and 455.39 KB on the signed-in home (1.5 KB and 3.8 KB more) once the React Compiler also
+// compiles the screens and the state: the providers of the app's frame, the referral pages' state and the home's
+// appointment and member cards are memoised. The welcome page and the home's own folder stay uncompiled
+// (babel.config.js says why).
+const SIGNED_OUT_BUDGET = 240_200;
+const SIGNED_IN_BUDGET = 455_500;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the
