@@ -83,7 +83,8 @@ describe('video-visit launcher', () => {
   });
 
   it('makes the chosen appointment a joinable video visit with the call fields, in memory only', async () => {
-    const { mockUpdateAppointment } = renderLauncher();
+    const read = upcoming('a-2');
+    const { mockUpdateAppointment } = renderLauncher({ familyAppointments: [upcoming('a-1'), read] });
     await screen.findByDisplayValue('Lopez Household');
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: /Visit a-2/ })));
     await act(async () => fireEvent.press(screen.getByTestId('OverrideCheckinCheckbox')));
@@ -106,6 +107,11 @@ describe('video-visit launcher', () => {
       }),
     );
     expect(Utility.is.joinVideoVisitAppointmentAvailable(now, changed, organization)).toBe(true);
+    // A new record: the one read stays as it was, so whatever drew it draws the change.
+    expect(changed).not.toBe(read);
+    expect(read).toEqual(
+      expect.objectContaining({ isCheckedIn: upcoming('a-2').isCheckedIn, callLocator: 'old-room' }),
+    );
   });
 
   it('reports an appointment as not found when the organisation has no video-visit method', async () => {

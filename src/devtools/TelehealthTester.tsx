@@ -122,8 +122,16 @@ export function VideoVisitLauncher({ launchVideoVisit }: VideoVisitLauncherProps
       addError(new ErrorModel({ message: `Appointment with Id: ${selectedId} not found` }));
       return;
     }
-    makeJoinable({ appointment, method, now: getDate(), checkedIn: overrideCheckin, withCallFields, organization });
-    await mockUpdateAppointment(appointment);
+    // A changed copy: the household's record stays as it was read, and the cards that draw it see a new appointment.
+    const joinable = makeJoinable({
+      appointment: appointment.clone(),
+      method,
+      now: getDate(),
+      checkedIn: overrideCheckin,
+      withCallFields,
+      organization,
+    });
+    await mockUpdateAppointment(joinable);
   };
 
   const ready = selectedId !== undefined && displayName !== undefined;
