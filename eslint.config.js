@@ -57,8 +57,12 @@ module.exports = defineConfig([
   // The rules of hooks and the compiler's rules: the app is compiled with the React Compiler (app.json's
   // experiments.reactCompiler), which skips a component that breaks them.
   reactHooks.configs.flat['recommended-latest'],
-  // useCurrentEffect (src/foundation/useCurrentEffect.ts) takes its dependencies as useEffect does.
-  { rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useCurrentEffect)' }] } },
+  // useCurrentEffect (src/foundation/useCurrentEffect.ts) takes its dependencies as useEffect does, and its body may
+  // call effect events as an effect's may.
+  {
+    settings: { 'react-hooks': { additionalEffectHooks: '(useCurrentEffect)' } },
+    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useCurrentEffect)' }] },
+  },
   prettierRecommended,
   {
     ignores: [
