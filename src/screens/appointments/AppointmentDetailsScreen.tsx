@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 
 import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
@@ -229,46 +229,41 @@ export function AppointmentDetailsScreen() {
   const leftAfterWizard = useRef(false);
   const familyId = family?.id;
 
-  const show = useCallback(
-    (appointment: Appointment) => {
-      setState({
-        isLoaded: true,
-        appointment,
-        title: translate(appointment.appointmentStatus).value || strings.errorTitle,
-      });
-    },
-    [setState, translate, strings],
-  );
+  const show = (appointment: Appointment) => {
+    setState({
+      isLoaded: true,
+      appointment,
+      title: translate(appointment.appointmentStatus).value || strings.errorTitle,
+    });
+  };
 
-  const load = useCallback(
-    async (given?: Appointment) => {
-      if (abort.signal.aborted) return; // a fresh controller follows
-      if (state.isModalOpen || !familyId || !appointmentId) {
-        setState({ title: strings.loading });
-        return;
-      }
-      void Logger.LogDebug('Loading Appointment');
-      if (given) {
-        void Logger.LogDebug('Appointment Found', { isCheckedIn: given.isCheckedIn });
-        show(given);
-        return;
-      }
-      setState({ isLoaded: false, title: strings.loading });
-      try {
-        const appointment = await loadAppointment(familyId, appointmentId, { abort, force: true });
-        void Logger.LogDebug('Appointment Loaded');
-        if (!abort.signal.aborted) show(appointment);
-      } catch {
-        if (!abort.signal.aborted) setState({ isLoaded: true, appointment: undefined, title: strings.errorTitle });
-      }
-    },
-    // The load follows the household, the route, the wizard and the texts.
-    [familyId, appointmentId, state.isModalOpen, strings, show, setState, loadAppointment, abort],
-  );
+  const load = async (given?: Appointment) => {
+    if (abort.signal.aborted) return; // a fresh controller follows
+    if (state.isModalOpen || !familyId || !appointmentId) {
+      setState({ title: strings.loading });
+      return;
+    }
+    void Logger.LogDebug('Loading Appointment');
+    if (given) {
+      void Logger.LogDebug('Appointment Found', { isCheckedIn: given.isCheckedIn });
+      show(given);
+      return;
+    }
+    setState({ isLoaded: false, title: strings.loading });
+    try {
+      const appointment = await loadAppointment(familyId, appointmentId, { abort, force: true });
+      void Logger.LogDebug('Appointment Loaded');
+      if (!abort.signal.aborted) show(appointment);
+    } catch {
+      if (!abort.signal.aborted) setState({ isLoaded: true, appointment: undefined, title: strings.errorTitle });
+    }
+  };
 
+  // The load follows the household, the route, the wizard and the texts.
+  const loadShown = useEffectEvent(() => load());
   useEffect(() => {
-    void load();
-  }, [load]);
+    void loadShown();
+  }, [familyId, appointmentId, state.isModalOpen, strings, translate, setState, loadAppointment, abort]);
 
   const { appointment } = state;
   const now = getDate();

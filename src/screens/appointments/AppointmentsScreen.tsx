@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonType } from '@/components/Button';
@@ -161,10 +161,8 @@ interface AppointmentListProps {
 /** The status lists of one tab in one list that scrolls itself, drawing the cards near the view. */
 function AppointmentList({ rows, header }: AppointmentListProps) {
   const { strings } = useAppContext('strings');
-  const rowLabel = useCallback(
-    (row: AppointmentRow) => (row.kind === 'card' ? listPositionLabel(strings, row.position, row.count) : undefined),
-    [strings],
-  );
+  const rowLabel = (row: AppointmentRow) =>
+    row.kind === 'card' ? listPositionLabel(strings, row.position, row.count) : undefined;
   return (
     <WindowedList
       id="appointmentsList"
@@ -221,29 +219,23 @@ export function AppointmentsScreen() {
     await load(true);
   };
 
+  // Another household, organisation, language or controller reads again.
+  const loadShown = useEffectEvent(() => load());
   useEffect(() => {
     if (abort.signal.aborted) return; // a fresh controller follows
     gone.current = false;
-    void load();
+    void loadShown();
     return () => {
       gone.current = true;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- another household, organisation, language or controller reads again
   }, [family?.id, organization, strings, abort]);
 
   // A screen whose load failed reads again when it is opened again, with the household and language of then: the
   // listener lives as long as the navigation, so it calls the newest retry, not the one of its first drawing.
-  const latestRetry = useRef(retry);
-  useEffect(() => {
-    latestRetry.current = retry;
+  const retryFailed = useEffectEvent(() => {
+    if (failed.current) void retry();
   });
-  useEffect(
-    () =>
-      navigation.addListener?.('focus', () => {
-        if (failed.current) void latestRetry.current();
-      }),
-    [navigation],
-  );
+  useEffect(() => navigation.addListener?.('focus', () => retryFailed()), [navigation]);
 
   const now = getDate();
   const noCertifiedMember = !members?.length || !members.some((member) => !!member.certificationEnd);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Text } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -29,14 +29,15 @@ export function ChangeClinic({ setClinic, setChangeClinicSelected, validate, mov
   const { family } = useMainContext('family');
 
   // Every return to this step undoes an earlier choice of another clinic.
-  useEffect(() => {
-    if (!family) return;
-    const home = Family.getHomeClinic(family);
+  const resetClinic = useEffectEvent((record: Family) => {
+    const home = Family.getHomeClinic(record);
     setClinic?.(home);
-    void Logger.LogDebug(`Resetting Clinic: ${family.clinic?.name ?? ''}`);
+    void Logger.LogDebug(`Resetting Clinic: ${record.clinic?.name ?? ''}`);
     setChangeClinicSelected?.(false);
     validate?.(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the home clinic again for each household record
+  });
+  useEffect(() => {
+    if (family) resetClinic(family);
   }, [family]);
 
   const texts = strings.appointments;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -22,9 +22,9 @@ export interface FindClinicProps {
 /** Step "findClinic": another clinic for this appointment only, found with the clinic locator. */
 export function FindClinic({ homeClinic, setClinic, validate }: FindClinicProps) {
   const { strings, styles } = useAppContext('strings', 'styles');
+  const reportInvalid = useEffectEvent(() => validate?.(false));
   useEffect(() => {
-    validate?.(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- invalid once on show; validate is new each drawing
+    reportInvalid();
   }, []);
 
   const chosen = (point: MappableLocation | undefined) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { ErrorLabel } from '@/components/ErrorLabel';
@@ -83,16 +83,17 @@ function GroupAppointmentCheckinSignatureComponent({
       },
     );
 
+  // Loaded once each time the dialog opens (and per fresh controller).
+  const readOnOpen = useEffectEvent(() => read());
   useEffect(() => {
-    if (!abort.signal.aborted) void read();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once each time the dialog opens (and per fresh controller)
+    if (!abort.signal.aborted) void readOnOpen();
   }, [abort]);
 
   // Check-in needs a chosen signatory and a name typed at least once; the host hands new controls at each drawing.
   const valid = !loading && nameVisited && !!selectedMember;
+  const reportValid = useEffectEvent((checkable: boolean) => validate?.(checkable));
   useEffect(() => {
-    validate?.(valid);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- valid decides; validate is new each drawing
+    reportValid(valid);
   }, [valid]);
 
   if (loadFailed) {

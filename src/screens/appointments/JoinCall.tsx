@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
@@ -53,9 +53,9 @@ function DisplayNameScreen({ displayName, onNameChange, validate }: NameScreenPr
   const instructions = translate(organization?.getConfiguration(OrganizationConfigurationKey.VideoCallInstructions));
 
   // The host hands new controls at each drawing; only a change of the name matters.
+  const reportValid = useEffectEvent((name: string) => validate?.(name !== ''));
   useEffect(() => {
-    validate?.(displayName !== '');
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the name decides; validate is new each drawing
+    reportValid(displayName);
   }, [displayName]);
 
   const label = strings.appointment.videoVisit.displayNameLabel;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -62,9 +62,9 @@ export function SelectAttendanceMethod({
   );
 
   const method = appointment.attendanceMethod;
+  const reportValid = useEffectEvent(() => validate?.(attendanceMethodIsValid(appointment, offered)));
   useEffect(() => {
-    validate?.(attendanceMethodIsValid(appointment, offered));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- method and offer decide; validate is new each drawing
+    reportValid();
   }, [method, offered]);
 
   const texts = strings.appointment;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { DateTimeFormat, DisplayFormat, formatDate } from '@/components/DateTimeFormat';
@@ -126,9 +126,11 @@ export function SelectGroupAppointments({
     [typeId, state.isLoaded, attempt, abort],
   );
 
+  const reportValid = useEffectEvent((chosenId: typeof state.selectedAppointmentId) =>
+    validate?.(chosenId !== undefined && chosenId !== null),
+  );
   useEffect(() => {
-    validate?.(state.selectedAppointmentId !== undefined && state.selectedAppointmentId !== null);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the chosen class decides; validate is new each drawing
+    reportValid(state.selectedAppointmentId);
   }, [state.selectedAppointmentId]);
 
   const texts = strings.appointments;

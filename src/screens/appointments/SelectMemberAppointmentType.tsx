@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -52,9 +52,11 @@ export function SelectMemberAppointmentType({
   const member = members.find((candidate) => candidate.id === participantAppointment.participantId);
   const chosenId = participantAppointment.appointmentTypeId;
 
+  const reportValid = useEffectEvent(() =>
+    validate?.(!!chosenId && offered.some((type) => type.appointmentTypeId === chosenId)),
+  );
   useEffect(() => {
-    validate?.(!!chosenId && offered.some((type) => type.appointmentTypeId === chosenId));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- per participant and offer; a choice validates itself
+    reportValid();
   }, [participantAppointment, offered]);
 
   return (

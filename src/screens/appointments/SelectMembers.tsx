@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { CheckboxList } from '@/components/CheckboxList';
 import { FocusingView } from '@/components/FocusingView';
@@ -19,9 +19,9 @@ export function SelectMembers({ appointment, members, setMembers, validate }: Se
   const { strings } = useAppContext('strings');
   const participants = appointment.participantAppointments;
   const checked = (participants ?? []).map((part) => part.participantId);
+  const reportValid = useEffectEvent((chosen: typeof participants) => validate?.((chosen?.length ?? 0) > 0));
   useEffect(() => {
-    validate?.((participants?.length ?? 0) > 0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the participants decide; validate is new each drawing
+    reportValid(participants);
   }, [participants]);
 
   return (

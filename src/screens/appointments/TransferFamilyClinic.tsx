@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { ButtonTypeV2 } from '@/components/ButtonTypeV2';
 import { useAbortController } from '@/components/useAbortController';
@@ -72,8 +72,8 @@ export function TransferFamilyClinic(_props: Record<string, unknown>) {
   const [sent, setSent] = useState<SentTransfer | undefined>(undefined);
   const familyId = family?.id;
 
-  useEffect(() => {
-    if (abort.signal.aborted) return; // a fresh controller follows
+  // Loaded once per opening (and per fresh controller), with the household of then.
+  const loadHousehold = useEffectEvent(() => {
     let gone = false;
     void (async () => {
       let addresses;
@@ -108,7 +108,10 @@ export function TransferFamilyClinic(_props: Record<string, unknown>) {
     return () => {
       gone = true;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per opening (and per fresh controller)
+  });
+  useEffect(() => {
+    if (abort.signal.aborted) return; // a fresh controller follows
+    return loadHousehold();
   }, [abort]);
 
   const upcoming = (familyAppointments ?? []).filter((appointment) => appointment.appointmentStatus === 'Upcoming');

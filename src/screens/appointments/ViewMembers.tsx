@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Text, View } from 'react-native';
 
 import { Heading } from '@/components/Heading';
@@ -23,9 +23,9 @@ export function ViewMembers({ participantAppointments = [], validate }: ViewMemb
   const { members, organization } = useMainContext('members', 'organization');
   const getDate = useGetDate();
 
+  const reportValid = useEffectEvent(() => validate?.(true));
   useEffect(() => {
-    validate?.(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- valid once on show; validate is new each drawing
+    reportValid();
   }, []);
 
   const noAppointmentNeeded = organization?.getConfiguration(

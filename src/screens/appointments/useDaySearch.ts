@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -85,16 +85,20 @@ export function useDaySearch({
   const tooEarly = (day: Date | undefined) => !!existing && !!day && dayjs(day).isBefore(firstValid);
 
   // Newer: valid when shown with a day that is not too early; the search then decides.
-  useEffect(() => {
+  const reportShown = useEffectEvent(() => {
     if (newer) validate?.(!!initial && !tooEarly(initial));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once on show; validate is new each drawing
+  });
+  useEffect(() => {
+    reportShown();
   }, []);
 
   // Older: valid whenever the working appointment has a day that is not too early.
   const selectedDay = appointment.selectedDay;
-  useEffect(() => {
+  const reportDay = useEffectEvent(() => {
     if (!newer) validate?.(!!selectedDay && !tooEarly(selectedDay));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the working appointment carries the day it checks
+  });
+  useEffect(() => {
+    reportDay();
   }, [appointment]);
 
   const clinicId = appointment.clinic?.id;

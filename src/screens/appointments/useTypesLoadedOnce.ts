@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import type { AppointmentType } from '@/models/AppointmentType';
 import type { SchedulerState } from '@/screens/appointments/SchedulerState';
@@ -13,8 +13,8 @@ export function useTypesLoadedOnce(
   setState: (update: Partial<SchedulerState>) => void,
   abort?: AbortController,
 ): void {
-  useEffect(() => {
-    if (abort?.signal.aborted) return;
+  // Loaded once per controller, for the clinic the wizard starts at.
+  const loadTypes = useEffectEvent(() => {
     let gone = false;
     const settle = (types: AppointmentType[]) => {
       if (!gone) setState({ appointmentTypes: types, shouldLoadAppointmentTypes: false });
@@ -25,6 +25,9 @@ export function useTypesLoadedOnce(
     return () => {
       gone = true;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per controller, for the clinic the wizard starts at
+  });
+  useEffect(() => {
+    if (abort?.signal.aborted) return;
+    return loadTypes();
   }, [abort]);
 }

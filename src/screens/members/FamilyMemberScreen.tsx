@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
@@ -26,7 +26,6 @@ function useHealthDataLoad(): { loading: boolean; failed: boolean; retry: () => 
   const abort = useAbortController();
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const familyId = family?.id;
 
   const load = () =>
     loadMembersHealthData(abort)
@@ -42,10 +41,11 @@ function useHealthDataLoad(): { loading: boolean; failed: boolean; retry: () => 
         if (!abort.signal.aborted) setLoading(false);
       });
 
+  // The household record (or controller), not the operations, loads again.
+  const loadShown = useEffectEvent(() => load());
   useEffect(() => {
-    if (!familyId || abort.signal.aborted) return;
-    void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the household record (or controller), not the operations, loads again
+    if (!family?.id || abort.signal.aborted) return;
+    void loadShown();
   }, [family, abort]);
 
   return { loading, failed, retry: load };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { displayName } from '@/components/displayName';
@@ -51,28 +51,27 @@ export function FormsScreen() {
   const [checks, setChecks] = useState<Record<string, boolean>>({});
   const { items, save } = useFormsHealthHistory(selectedMembers, questionnaires);
 
-  const latest = useRef(main);
-  useEffect(() => {
-    latest.current = main;
-  });
-
-  useEffect(() => {
-    if (abortController.signal.aborted) return; // a fresh controller follows
-    const operations = latest.current;
-    operations
+  // The operations change identity with the state: the load and its error report take the newest.
+  const reportError = useEffectEvent((error: unknown) => main.addError(error));
+  const loadForms = useEffectEvent(() => {
+    main
       .loadQuestionnaires(abortController)
       .then((loaded) => {
         if (!abortController.signal.aborted) setQuestionnaires(loaded);
       })
       .catch((error: unknown) => {
         void Logger.LogDebug('Unable to load the questionnaires of the forms screen', error);
-        latest.current.addError(error);
+        reportError(error);
       })
       .finally(() => {
         if (!abortController.signal.aborted) setIsLoading(false);
       });
-    void operations.loadElectronicSignatureDocuments(abortController);
-    void operations.loadParticipantHealthHistories(abortController);
+    void main.loadElectronicSignatureDocuments(abortController);
+    void main.loadParticipantHealthHistories(abortController);
+  });
+  useEffect(() => {
+    if (abortController.signal.aborted) return; // a fresh controller follows
+    loadForms();
   }, [abortController]);
 
   const candidates = memberFilter(members);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAbortController } from '@/components/useAbortController';
 import { useAutoReducer } from '@/components/useAutoReducer';
@@ -100,8 +100,9 @@ export function MemberHealthHistory({ member, isRecertificationFlow = false }: M
     [language, abort],
   );
 
-  // The screens follow the questionnaire, the household and the texts; the answers are made once and kept.
-  useEffect(() => {
+  // The screens follow the questionnaire, the household and the texts; the answers are made once and kept, and the
+  // held screens are compared, not followed.
+  const buildScreens = useEffectEvent(() => {
     const { questionnaire } = state;
     if (!questionnaire) return;
     const { allFamilyAnswers, allFamilyQuestions } = state;
@@ -126,7 +127,9 @@ export function MemberHealthHistory({ member, isRecertificationFlow = false }: M
       changes.healthHistoryScreens = built.healthHistoryScreens;
     }
     if (Object.keys(changes).length > 0) merge(changes);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the held screens are compared, not followed
+  });
+  useEffect(() => {
+    buildScreens();
   }, [state.questionnaire, state.answers, state.allFamilyQuestions, member, members, family, strings]);
 
   const save = async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
 import { ActivityIndicatorCircleButton } from '@/components/ActivityIndicatorCircleButton';
@@ -207,14 +207,17 @@ export function BloatedLocator({
   };
 
   // Clinics of an organisation that asks for it are all listed as the locator opens.
-  useEffect(() => {
-    if (type !== LocatorTypes.Clinic || favorites || abort.signal.aborted) return;
+  // Once per controller, with the organisation known as the locator opens.
+  const listClinics = useEffectEvent(() => {
+    if (type !== LocatorTypes.Clinic || favorites) return;
     if (!organization?.hasFeature(OrganizationFeature.EnableAutoClinicSearch)) return;
     loadItems({ searchType: SearchTypes.City }).catch((error: unknown) => {
       void Logger.LogError('Unable to list the clinics', error);
       if (shown.current) addError(reportable(error));
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per controller, with the organisation known as the locator opens
+  });
+  useEffect(() => {
+    if (!abort.signal.aborted) listClinics();
   }, [abort]);
 
   const valid = locatorIsValid(state.isLocationSelected, state.chosen?.id, currentId);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -26,9 +26,9 @@ export function SelectAppointmentType({
   close,
 }: SelectAppointmentTypeProps) {
   // Valid when shown with a type already chosen; each choice makes it valid.
+  const reportShown = useEffectEvent(() => validate?.(!!appointment.appointmentTypeId));
   useEffect(() => {
-    validate?.(!!appointment.appointmentTypeId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once on show; each choice validates itself
+    reportShown();
   }, []);
 
   const choose = (appointmentTypeId: string) => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { FocusingView } from '@/components/FocusingView';
 import type { Appointment } from '@/models/Appointment';
@@ -27,9 +27,9 @@ export function SelectAppointmentType({
   validate,
   close,
 }: SelectAppointmentTypeProps) {
+  const reportValid = useEffectEvent(() => validate?.(!!appointment.appointmentTypeId));
   useEffect(() => {
-    validate?.(!!appointment.appointmentTypeId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each working appointment; validate is new each drawing
+    reportValid();
   }, [appointment]);
 
   const choose = (appointmentTypeId: string) => {

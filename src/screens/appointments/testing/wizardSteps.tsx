@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
@@ -23,9 +23,10 @@ export function standInStep(name: string) {
   return function Step(props: Record<string, unknown> & { validate?: (valid: boolean) => void }) {
     const { validate } = props;
     useEffect(() => validate?.(true), [validate]);
+    // Once per showing, with the first props.
+    const runAction = useEffectEvent(() => stepActions[name]?.(props));
     useEffect(() => {
-      stepActions[name]?.(props);
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing, with the first props
+      runAction();
     }, []);
     return <Text testID="current-step">{name}</Text>;
   };
@@ -67,9 +68,10 @@ export async function walkSteps({ nextId, last, most, stopWhenStuck = false }: W
 /** Opens the registry dialog once and draws the children while it is the selected one, "closed" after. */
 export function DialogPresenter({ dialog, children }: { dialog: DialogTypes; children: ReactNode }) {
   const { selectedDialog, setSelectedDialog } = useDialogContext();
+  // Opened once, as an opener does.
+  const open = useEffectEvent(() => void setSelectedDialog(dialog, {}));
   useEffect(() => {
-    void setSelectedDialog(dialog, {});
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- opened once, as an opener does
+    open();
   }, []);
   if (selectedDialog !== dialog) return <Text>closed</Text>;
   return <>{children}</>;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -49,9 +49,9 @@ export function MemberBenefitList({
 }: MemberBenefitListProps) {
   const { members, allMembersPrograms, organization } = useMainContext('members', 'allMembersPrograms', 'organization');
   const programCount = (allMembersPrograms ?? []).length;
+  const reportValid = useEffectEvent(() => validate(isBenefitListValid(programCount, incomeValue)));
   useEffect(() => {
-    validate(isBenefitListValid(programCount, incomeValue));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- programmes and income; validate is new each drawing
+    reportValid();
   }, [programCount, incomeValue]);
 
   const start = async (_member: Member, program: MemberProgram, work: ProgramWork) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { CurrencyInput } from '@/components/CurrencyInput';
@@ -47,9 +47,9 @@ export function MonthlyHouseholdIncome({
   const [error, setError] = useState<string>();
   const [initial] = useState(() => (isAmount(incomeValue) ? amountText(incomeValue, currentCulture) : ''));
 
+  const reportValid = useEffectEvent(() => validate(!error && isAmount(incomeValue)));
   useEffect(() => {
-    validate(!error && isAmount(incomeValue));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- amount and message decide; validate is new each drawing
+    reportValid();
   }, [error, incomeValue]);
 
   const changed = (text: string) => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Text } from 'react-native';
 
 import { CheckboxList } from '@/components/CheckboxList';
@@ -50,9 +50,11 @@ export function MultiProgramTypesSelection({
   const translate = useTranslate();
   const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
 
+  const reportValid = useEffectEvent(() =>
+    validate(BenefitProgramNamespace.isSelectionValid(programs, documentsV2, forceUpload)),
+  );
   useEffect(() => {
-    validate(BenefitProgramNamespace.isSelectionValid(programs, documentsV2, forceUpload));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the working list decides; validate is new each drawing
+    reportValid();
   }, [programs, documentsV2, forceUpload]);
 
   const held = new Set(

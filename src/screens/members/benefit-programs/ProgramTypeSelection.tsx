@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -79,9 +79,9 @@ export function ProgramTypeSelection({
   const [answered, setAnswered] = useState(
     () => program?.proofAvailable !== undefined && program?.proofAvailable !== null,
   );
+  const reportValid = useEffectEvent(() => validate(!!program?.type && answered));
   useEffect(() => {
-    validate(!!program?.type && answered);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the answer decides; validate is new each drawing
+    reportValid();
   }, [answered, program]);
 
   const type = (organization?.configuration?.adjunctPrograms ?? []).find((entry) => entry.id === program?.type);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Alert } from '@/components/Alert';
@@ -53,9 +53,9 @@ export function DocumentUpload({ validate = nothing }: DocumentUploadProps) {
   const [clear, setClear] = useState(false);
   const [alerts, setAlerts] = useState<UploadAlert[]>([]);
 
+  const reportValid = useEffectEvent(() => validate(alerts.some((alert) => alert.type === AlertType.Success)));
   useEffect(() => {
-    validate(alerts.some((alert) => alert.type === AlertType.Success));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the alerts decide; validate is new each drawing
+    reportValid();
   }, [alerts]);
 
   const sendAgain = useSendAgainQuestion(texts);

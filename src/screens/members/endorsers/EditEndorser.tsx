@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { DevToolButtonV2 } from '@/components/DevToolButtonV2';
 import { DropDownList } from '@/components/DropDownList';
@@ -39,9 +39,9 @@ export function EditEndorser({ member, update = nothing, validate = nothing }: E
   const [errors, setErrors] = useState<EndorserErrors>({});
   const [changes, setChanges] = useState(0);
 
+  const reportValid = useEffectEvent(() => validate(endorserFormValid(member, errors)));
   useEffect(() => {
-    validate(endorserFormValid(member, errors));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- endorser and messages; validate is new each drawing
+    reportValid();
   }, [errors, changes, member]);
 
   const change = (field: EndorserField, values: Partial<Endorser>) => {

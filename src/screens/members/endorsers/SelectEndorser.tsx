@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { ButtonV2 } from '@/components/ButtonV2';
@@ -43,9 +43,9 @@ export function SelectEndorser({
   const { endorsers } = useMainContext('endorsers');
   const texts = strings.certification.endorser.selection;
 
+  const reportValid = useEffectEvent(() => validate(!!endorser));
   useEffect(() => {
-    validate(!!endorser);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the endorser decides; validate is new each drawing
+    reportValid();
   }, [endorser]);
 
   const list = endorsers ?? [];

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
 import { ButtonV2 } from '@/components/ButtonV2';
@@ -43,9 +43,9 @@ export function ViewEndorserSummary({
 }: ViewEndorserSummaryProps) {
   const { strings } = useAppContext('strings');
 
+  const reportValid = useEffectEvent(() => validate(true));
   useEffect(() => {
-    validate(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- enabled once on show; validate is new each drawing
+    reportValid();
   }, []);
 
   const verified = member.proofs.some(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
@@ -112,22 +112,23 @@ export function useEndorserManagement(
   };
 
   // The list is read afresh when the dialog opens.
+  const loadOnOpen = useEffectEvent(() => {
+    if (managementOn) void load(true);
+  });
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the list is read as the flow opens
-    if (managementOn) void load(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per opening
+    loadOnOpen();
   }, []);
 
-  // Keeping up with the list: a newer copy of the held endorser, and the household's own when none is held.
-  useEffect(() => {
-    if (endorsers === undefined) return;
+  // Keeping up with the list: a newer copy of the held endorser, and the household's own when none is held. The list,
+  // household and proof trigger it; the held one is read.
+  const followList = useEffectEvent((list: readonly Endorser[]) => {
     if (current) {
       if (current.id === undefined || current.id === null) return;
-      const listed = endorsers.find((entry) => entry.id === current.id);
+      const listed = list.find((entry) => entry.id === current.id);
       if (!listed) return;
       let held = current;
       if (versionOf(listed) > versionOf(current)) {
-        // eslint-disable-next-line react-hooks/set-state-in-effect -- the held endorser follows the list it came from
         setCurrentEndorser(listed);
         held = listed;
       }
@@ -142,42 +143,46 @@ export function useEndorserManagement(
       if (newer && held === listed) setWorking(newer);
       return;
     }
-    const own = family?.endorserId ? endorsers.find((entry) => entry.id === family.endorserId) : undefined;
+    const own = family?.endorserId ? list.find((entry) => entry.id === family.endorserId) : undefined;
     if (own) setCurrentEndorser(own);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list, household and proof; the held one is read
+  });
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the held endorser follows the list it came from
+    if (endorsers !== undefined) followList(endorsers);
   }, [endorsers, family, working]);
 
   const start = startScreenOf({ managementOn, current, changeRequest, working, reusable });
+
+  // The host's setter is new at each drawing: each screen is sent once, when what decides it changes.
+  const sendScreen = useEffectEvent((screen: EndorserScreens) => setDialogScreenIndex(screen));
 
   // The flow switches to the screen it belongs on whenever that changes.
   useEffect(() => {
     if (start === announced) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the announced screen is what the host was last sent
     setAnnounced(start);
-    setDialogScreenIndex(start);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- sent once per start screen; the host's setter is new
+    sendScreen(start);
   }, [start, announced]);
 
   useEffect(() => {
     if (requested === undefined) return;
-    setDialogScreenIndex(requested);
+    sendScreen(requested);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the asked screen is sent once
     setRequested(undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- sent once per request; the host's setter is new
   }, [requested]);
 
+  // Sent when a refusal was just recorded.
   useEffect(() => {
-    if (duplicate !== undefined) setDialogScreenIndex(EndorserScreens.DuplicateEndorser);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- sent when a refusal was just recorded
+    if (duplicate !== undefined) sendScreen(EndorserScreens.DuplicateEndorser);
   }, [duplicate]);
 
+  // A new parent or guardian is asked for details first.
   useEffect(() => {
     if (current?.isNew() && !detailsMark) {
       // eslint-disable-next-line react-hooks/set-state-in-effect -- the details are asked for once per new endorser
       setDetailsMark(true);
-      setDialogScreenIndex(EndorserScreens.EditEndorser);
+      sendScreen(EndorserScreens.EditEndorser);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new parent or guardian is asked for details first
   }, [current, detailsMark]);
 
   const addEndorser = () => {

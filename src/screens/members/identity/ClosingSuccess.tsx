@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { SuccessDisplay } from '@/shell/SuccessDisplay';
 
@@ -11,9 +11,9 @@ const nothing = () => undefined;
 
 /** The success banner of a closing screen, whose Close is always allowed whatever the screen before it reported. */
 export function ClosingSuccess({ successMessage, validate = nothing }: ClosingSuccessProps) {
+  const reportValid = useEffectEvent(() => validate(true));
   useEffect(() => {
-    validate(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- allowed once on show; validate is new each drawing
+    reportValid();
   }, []);
   return <SuccessDisplay successMessage={successMessage} />;
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -28,9 +28,10 @@ export function MemberProofList({
   changeView = nothing,
   validate = nothing,
 }: MemberProofListProps) {
+  // Finish is always allowed.
+  const reportValid = useEffectEvent(() => validate(true));
   useEffect(() => {
-    validate(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- Finish is always allowed; validate is new each drawing
+    reportValid();
   }, []);
   if (!member) return null;
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { FileCapture } from '@/components/FileCapture';
 import { RadioButtonList } from '@/components/RadioButtonList';
@@ -31,9 +31,9 @@ export function ProofTypeChoice({ identity, offered, validate, onChanged, compar
   const translate = useTranslate();
   const [chosen, setChosen] = useState(identity.proofType);
 
+  const reportValid = useEffectEvent(() => validate(!!chosen));
   useEffect(() => {
-    validate(!!chosen);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the choice decides; validate is new each drawing
+    reportValid();
   }, [chosen]);
 
   if (offered.length === 0) return null;

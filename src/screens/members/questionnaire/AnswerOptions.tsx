@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import type { Member } from '@/models/Member';
 import { Question } from '@/models/Question';
@@ -31,9 +31,11 @@ export function AnswerOptions({
   validate,
   reportValidityOnShow = true,
 }: AnswerOptionsProps) {
-  useEffect(() => {
+  const reportValid = useEffectEvent(() => {
     if (reportValidityOnShow) validate(Question.IsAnswerValid(question, answer) && !hasRefusedEntry(answer));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- per question and record shown, not per new validate
+  });
+  useEffect(() => {
+    reportValid();
   }, [question, answer]);
 
   const props = { member, question, answer, onAnswerChange };
