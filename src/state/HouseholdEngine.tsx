@@ -2,6 +2,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -14,7 +15,13 @@ import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
 import { ErrorModel } from '@/models/ErrorModel';
 import { AuthContext } from '@/state/AuthContext';
-import { runAutoRefreshCheck, runRefresh, runSignInLoad, type HouseholdLoadContext } from '@/state/householdLoad';
+import {
+  runAutoRefreshCheck,
+  runRefresh,
+  runSignInLoad,
+  type HouseholdLoadContext,
+  type SignInLoadInputs,
+} from '@/state/householdLoad';
 import {
   householdLoadUnderWayOn,
   takeOverHouseholdLoad,
@@ -147,41 +154,43 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
    * Whether a reaction to the organisation is the load under way's to make (until it is taken over), or was made by
    * it for the same inputs; the engine reacts itself to anything after that.
    */
-  const readByLoadUnderWay = useCallback(
-    (reaction: OrganizationReaction, inputs: readonly unknown[]) => {
-      if (!underWay) return false;
-      if (underWay.reacting) return true;
-      const made = covered.get(reaction);
-      covered.delete(reaction);
-      return !!made && made.length === inputs.length && made.every((input, index) => input === inputs[index]);
-    },
-    [underWay, covered],
-  );
+  const readByLoadUnderWay = useEffectEvent((reaction: OrganizationReaction, inputs: readonly unknown[]) => {
+    if (!underWay) return false;
+    if (underWay.reacting) return true;
+    const made = covered.get(reaction);
+    covered.delete(reaction);
+    return !!made && made.length === inputs.length && made.every((input, index) => input === inputs[index]);
+  });
 
   // The sign-in load, or the one under way taken over: it goes on with this engine's operations and texts, and ends
-  // as the sign-in load would have (a load under way that did not start leaves the load to this one).
+  // as the sign-in load would have (a load under way that did not start leaves the load to this one). The route asked
+  // before sign-in is read, not followed.
+  const startSignInLoad = useEffectEvent(
+    (context: HouseholdLoadContext, asked: Omit<SignInLoadInputs, 'initialRouteData'>) => {
+      const inputs: SignInLoadInputs = { ...asked, initialRouteData };
+      const taken =
+        inputs.isSignedIn && inputs.languageLoaded
+          ? takeOverHouseholdLoad(store, {
+              operations: latestSets.get,
+              strings: latestStrings.get,
+              signal: abortController.signal,
+            })
+          : undefined;
+      for (const reaction of ORGANIZATION_REACTIONS) {
+        const madeFor = taken?.reactions[reaction];
+        if (madeFor) covered.set(reaction, madeFor);
+      }
+      const load = taken
+        ? taken.started.then((started) => (started ? taken.finished : runSignInLoad(context, inputs)))
+        : runSignInLoad(context, inputs);
+      load.catch((error: unknown) => {
+        void Logger.LogError(error);
+        dispatch({ type: 'LOADED' });
+      });
+    },
+  );
   useEffect(() => {
-    const inputs = { isSignedIn, languageLoaded, initialRouteData, learningAccountUsernameToLink };
-    const taken =
-      isSignedIn && languageLoaded
-        ? takeOverHouseholdLoad(store, {
-            operations: latestSets.get,
-            strings: latestStrings.get,
-            signal: abortController.signal,
-          })
-        : undefined;
-    for (const reaction of ORGANIZATION_REACTIONS) {
-      const madeFor = taken?.reactions[reaction];
-      if (madeFor) covered.set(reaction, madeFor);
-    }
-    const load = taken
-      ? taken.started.then((started) => (started ? taken.finished : runSignInLoad(loadContext, inputs)))
-      : runSignInLoad(loadContext, inputs);
-    load.catch((error: unknown) => {
-      void Logger.LogError(error);
-      dispatch({ type: 'LOADED' });
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route asked before sign-in is read, not followed
+    startSignInLoad(loadContext, { isSignedIn, languageLoaded, learningAccountUsernameToLink });
   }, [isSignedIn, learningAccountUsernameToLink, languageLoaded, loadContext]);
 
   // Any sign-out leaves nothing of the household behind.
@@ -200,23 +209,17 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
     const guideInputs = [live.organization?.id ? String(live.organization.id) : '', systemLanguage.languageOptionSet];
     if (readByLoadUnderWay('shoppingGuide', guideInputs)) return;
     void loadShoppingGuide(abortController);
-  }, [
-    hasOrganization,
-    isLoaded,
-    isRefreshing,
-    loadShoppingGuide,
-    abortController,
-    readByLoadUnderWay,
-    live,
-    systemLanguage,
-  ]);
+  }, [hasOrganization, isLoaded, isRefreshing, loadShoppingGuide, abortController, live, systemLanguage]);
 
-  useEffect(() => {
-    if (Platform.OS === 'web') return;
-    runAutoRefreshCheck(loadContext, { activeStatus, isSignedIn, refresh }).catch((error: unknown) => {
+  // App-state changes run it, with that moment's sign-in.
+  const checkAutoRefresh = useEffectEvent((status: string) => {
+    runAutoRefreshCheck(loadContext, { activeStatus: status, isSignedIn, refresh }).catch((error: unknown) => {
       void Logger.LogError('The automatic refresh check failed', error);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- app-state changes run it, with that moment's sign-in
+  });
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    checkAutoRefresh(activeStatus);
   }, [activeStatus]);
 
   // A new organisation record or a new text table: the notices and the appointments (with reminders) again.
@@ -242,7 +245,7 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
           });
       })
       .catch((error: unknown) => void Logger.LogError(error));
-  }, [organization, strings, abortController, live, latestSets, readByLoadUnderWay]);
+  }, [organization, strings, abortController, live, latestSets]);
 
   // The standing reactions to the state are the store's subscribers, so the engine draws only for what it reads.
   // A write that fails is told to the household; the list stays as it is on the screen.

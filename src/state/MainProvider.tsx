@@ -1,13 +1,4 @@
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
@@ -132,12 +123,6 @@ export function MainProvider({ children }: { children?: ReactNode }) {
   const [inputs] = useState(() => new LatestValue({ strings, culture: currentCulture, systemLanguage }));
   useLayoutEffect(() => inputs.set({ strings, culture: currentCulture, systemLanguage }));
 
-  /** The household's code, fetched once, and drawn from the moment it is in. */
-  const fetchHouseholdCode = useCallback(async () => {
-    const code = await householdCode();
-    setEngine(() => code);
-    return code;
-  }, []);
   useEffect(() => {
     if (!isSignedIn) return;
     householdCode().then(
@@ -154,10 +139,13 @@ export function MainProvider({ children }: { children?: ReactNode }) {
   );
   const firstPage = useMemo(
     () =>
-      firstPageOperations(global, async () =>
-        (await fetchHouseholdCode()).householdOperationsNow(store, { state: live, ...inputs.get() }),
-      ),
-    [global, fetchHouseholdCode, store, live, inputs],
+      firstPageOperations(global, async () => {
+        // The household's code, fetched once, and drawn from the moment it is in.
+        const code = await householdCode();
+        setEngine(() => code);
+        return code.householdOperationsNow(store, { state: live, ...inputs.get() });
+      }),
+    [global, store, live, inputs],
   );
   const operations = published ?? firstPage;
 

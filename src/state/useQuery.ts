@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
 import { Logger } from '@/foundation/logging/Logger';
 
@@ -46,7 +46,7 @@ export function useQuery<T>(read: () => Promise<T>, { failure, key = '', abort }
     };
   }, []);
 
-  const run = useCallback(async (forKey: string) => {
+  const run = async (forKey: string) => {
     const own = latest.current;
     const request = ++own.request;
     const stillWanted = () => own.shown && request === own.request;
@@ -58,13 +58,14 @@ export function useQuery<T>(read: () => Promise<T>, { failure, key = '', abort }
       void Logger.LogError(own.failure, error);
       if (stillWanted()) setCurrent({ key: forKey, status: { state: 'failed' } });
     }
-  }, []);
+  };
+  const readFor = useEffectEvent((forKey: string) => run(forKey));
 
   useEffect(() => {
     if (abort?.signal.aborted) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the read marks itself as running when it starts
-    void run(key);
-  }, [key, run, abort]);
+    void readFor(key);
+  }, [key, abort]);
 
   // Until the read for a new key has started, that key is loading.
   const status: Status<T> = current.key === key ? current.status : { state: 'loading' };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -65,12 +65,15 @@ export function AddressDialog({ showInitialBenefitProgramsFlow }: AddressDialogP
   // One load at a time; a failed one is asked again by the save.
   const [loadRequest, setLoadRequest] = useState(0);
 
-  useEffect(() => {
-    if (familyAddress || abort.signal.aborted) return;
-    loadFamilyAddress(organization, family?.id ?? '', abort).catch(() => {
+  const askForAddress = useEffectEvent((controller: AbortController) => {
+    loadFamilyAddress(organization, family?.id ?? '', controller).catch(() => {
       // Shown by the main context; the save asks again.
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked while no record is loaded, on request and per controller
+  });
+  // Asked while no record is loaded, on request and per controller.
+  useEffect(() => {
+    if (familyAddress || abort.signal.aborted) return;
+    askForAddress(abort);
   }, [familyAddress, loadRequest, abort]);
 
   // Once per opening the loaded record gives the starting values; later reloads keep what the user entered.

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useAbortController } from '@/components/useAbortController';
@@ -65,13 +65,13 @@ export function AppointmentDialog({ organization }: AppointmentDialogProps) {
     });
   }
 
-  // The clinic's types: asked again whenever the appointment or the loaded types change, until a list is there.
-  useEffect(() => {
+  // Read with the operation of the moment: a new one (new texts) does not ask again.
+  const loadTypes = useEffectEvent((appointment: typeof current, controller: AbortController) => {
     // Without the operation (a context that offers none) the loading screen stays.
-    if (!state.shouldLoadAppointmentTypes || !loadAppointmentTypes || abort.signal.aborted) return;
+    if (!loadAppointmentTypes) return;
     let gone = false;
-    const clinicId = current.clinic?.id;
-    void loadAppointmentTypes(clinicId, abort)
+    const clinicId = appointment.clinic?.id;
+    void loadAppointmentTypes(clinicId, controller)
       .then((all) => {
         const types = clinicId ? all?.[clinicId] : undefined;
         if (gone || !types) return;
@@ -86,7 +86,11 @@ export function AppointmentDialog({ organization }: AppointmentDialogProps) {
     return () => {
       gone = true;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the operation lasts the dialog's life
+  });
+  // The clinic's types: asked again whenever the appointment or the loaded types change, until a list is there.
+  useEffect(() => {
+    if (!state.shouldLoadAppointmentTypes || abort.signal.aborted) return;
+    return loadTypes(current, abort);
   }, [current, allAppointmentTypes, state.shouldLoadAppointmentTypes, abort]);
 
   const title = strings.newUserGuidedFlow.dashboard.steps.appointment.dialogTitle;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -80,10 +80,11 @@ export function BenefitProgramDetails({
   const [type, setType] = useState(program?.type);
   const [answered, setAnswered] = useState(() => hasValue(program?.proofAvailable));
 
+  // Each choice and answer.
+  const reportValid = useEffectEvent((valid: boolean) => validate(valid));
   useEffect(() => {
     const chosen = hasValue(type);
-    validate(documentsV2 ? chosen : type === NONE_TYPE || (chosen && answered));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each choice and answer; validate is new each drawing
+    reportValid(documentsV2 ? chosen : type === NONE_TYPE || (chosen && answered));
   }, [type, answered, documentsV2]);
 
   const held = new Set(

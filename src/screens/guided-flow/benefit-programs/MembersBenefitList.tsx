@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -44,9 +44,11 @@ export function MembersBenefitList({
   const { members, allMembersPrograms, organization } = useMainContext('members', 'allMembersPrograms', 'organization');
   const getDate = useGetDate();
   const programCount = (allMembersPrograms ?? []).length;
+  const reportValid = useEffectEvent((count: number, income: IncomeValue) =>
+    validate(isBenefitListValid(count, income)),
+  );
   useEffect(() => {
-    validate(isBenefitListValid(programCount, incomeValue));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- programmes and income; validate is new each drawing
+    reportValid(programCount, incomeValue);
   }, [programCount, incomeValue]);
 
   const start = async (member: Member, program: MemberProgram, _work: ProgramWork) => {

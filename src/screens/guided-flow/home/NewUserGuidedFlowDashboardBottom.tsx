@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -94,15 +94,18 @@ export function NewUserGuidedFlowDashboardBottom() {
   }, [hasMembers, detailsLoaded, detailsRequested, loadMembersDetails]);
 
   const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
-  useEffect(() => {
-    if (!documentsV2 || endorsers || endorsersRequested.get() || !loadEndorsers) return;
+  const askForEndorsers = useEffectEvent(() => {
+    if (endorsersRequested.get() || !loadEndorsers) return;
     endorsersRequested.set(true);
-    // A failed read leaves the list absent, so the parent-or-guardian warning stays off; a new household record
-    // (a refresh, a write) asks again.
+    // A failed read leaves the list absent, so the parent-or-guardian warning stays off.
     loadEndorsers()
       .catch((error: unknown) => latest.get().addError?.(error))
       .finally(() => endorsersRequested.set(false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new household record asks again; a language does not
+  });
+  // A new household record (a refresh, a write) asks again; a language does not.
+  useEffect(() => {
+    if (!documentsV2 || endorsers) return;
+    askForEndorsers();
   }, [documentsV2, endorsers, family]);
 
   // Once, as soon as the details are there: whether the programme card offers the first entry.

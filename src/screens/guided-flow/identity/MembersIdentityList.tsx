@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -29,9 +29,10 @@ export function MembersIdentityList({
   validate = nothing,
 }: MembersIdentityListProps) {
   const { members } = useMainContext('members');
+  // Finish is always allowed.
+  const reportValid = useEffectEvent(() => validate(true));
   useEffect(() => {
-    validate(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- Finish is always allowed; validate is new each drawing
+    reportValid();
   }, []);
   return (
     <FocusingView testID="MembersIdentityList">

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -38,14 +38,17 @@ export function ProofOfIdentityDetail({
   identity,
   validate = nothing,
 }: ProofOfIdentityDetailProps) {
+  // The choice writes the proof's type into the identity in place: each drawing offers the types afresh.
+  'use no memo';
   const { strings, styles, colors } = useAppContext('strings', 'styles', 'colors');
   const { organization, allMembersIdentities } = useMainContext('organization', 'allMembersIdentities');
   const held = (allMembersIdentities ?? []).filter((entry) => entry.memberId === member?.id);
   const offered = offeredProofTypes(organization?.configuration?.proofsOfIdentity, identity, held, true);
 
+  // No member, nothing chosen.
+  const reportInvalid = useEffectEvent(() => validate(false));
   useEffect(() => {
-    if (!member) validate(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- no member, nothing chosen; validate is new each drawing
+    if (!member) reportInvalid();
   }, [member]);
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { FocusingView } from '@/components/FocusingView';
 import type { FamilyIncome } from '@/models/FamilyIncome';
@@ -26,6 +26,8 @@ export function incomeDetailsValid(
 
 /** The income details under the first document model: who receives it, the gross pay, and the proof. */
 export function IncomeSource({ income, validate = noValidation }: IncomeSourceProps) {
+  // The fields write into the income in place and count the change: each drawing reads the income afresh.
+  'use no memo';
   const { organization } = useMainContext('organization');
   const translate = useTranslate();
   const { messages, changes, changed, fieldHandlers } = useIncomeMessages(income);
@@ -34,9 +36,10 @@ export function IncomeSource({ income, validate = noValidation }: IncomeSourcePr
   const { withConfigurations } = shape;
   const proofAnswer = yesNoAnswer(income.proofAvailable);
 
+  const reportValid = useEffectEvent(() => validate(incomeDetailsValid(income, withConfigurations, messages)));
+  // After every change the step counts in `changes`.
   useEffect(() => {
-    validate(incomeDetailsValid(income, withConfigurations, messages));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- after every change the step counts in `changes`
+    reportValid();
   }, [messages, changes, withConfigurations]);
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { FocusingView } from '@/components/FocusingView';
 import { Spacer } from '@/components/Spacer';
@@ -48,6 +48,8 @@ export function incomeDetailsV2Valid(
  * the pay is the same every pay period.
  */
 export function IncomeSourceV2({ income, validate = noValidation }: IncomeSourceV2Props) {
+  // The fields write into the income in place and count the change: each drawing reads the income afresh.
+  'use no memo';
   const { strings } = useAppContext('strings');
   const { organization, familyAppointments } = useMainContext('organization', 'familyAppointments');
   const translate = useTranslate();
@@ -72,15 +74,20 @@ export function IncomeSourceV2({ income, validate = noValidation }: IncomeSource
       payDate: payDateMessage(payDateValue(income.payDate), getDate(), range, strings),
     }));
 
-  // A held pay date is judged again when the range arrives or changes.
-  useEffect(() => {
+  // A held pay date is judged again when the range arrives or changes; only the range decides.
+  const judgeHeldPayDate = useEffectEvent(() => {
     if (income.payDate) checkPayDate();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the pay-date range decides
+  });
+  useEffect(() => {
+    judgeHeldPayDate();
   }, [rangeKey]);
 
+  const reportValid = useEffectEvent(() =>
+    validate(incomeDetailsV2Valid(income, { averaged, samePayAsked, withConfigurations }, messages, strings)),
+  );
+  // After every change the step counts in `changes`.
   useEffect(() => {
-    validate(incomeDetailsV2Valid(income, { averaged, samePayAsked, withConfigurations }, messages, strings));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- after every change the step counts in `changes`
+    reportValid();
   }, [messages, changes, averaged, samePayAsked, withConfigurations]);
 
   const uniformAnswer = yesNoAnswer(income.isUniformEarning);

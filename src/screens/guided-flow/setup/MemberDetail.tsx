@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { DropDownList } from '@/components/DropDownList';
@@ -73,9 +73,12 @@ export function MemberDetail({ memberDetail, validate = nothing }: MemberDetailP
     validate(validation.isValid(next) && memberComplete(member));
   };
 
+  // Each showing reports the stored member once.
+  const reportStored = useEffectEvent(() =>
+    validate(validation.isValid(latestErrors.current) && memberComplete(member)),
+  );
   useEffect(() => {
-    validate(validation.isValid(latestErrors.current) && memberComplete(member));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each showing reports the stored member once
+    reportStored();
   }, []);
 
   const setName = (field: 'firstName' | 'lastName', text: string) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Text } from 'react-native';
 
 import { CheckboxList } from '@/components/CheckboxList';
@@ -57,11 +57,13 @@ export function MemberTypeForm({ familyDetails, onFamilyUpdated, validate = noth
   };
 
   // Each showing starts disabled, then the restored answers run the rules again (regenerating the members).
-  useEffect(() => {
+  const restore = useEffectEvent(() => {
     validate(false);
     const restored = ticksFromAnswers(familyDetails.familyDetails);
     if (restored.length > 0) apply(restored);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing, from the stored answers
+  });
+  useEffect(() => {
+    restore();
   }, []);
 
   const labels: Record<HouseholdMemberTypes, string> = {

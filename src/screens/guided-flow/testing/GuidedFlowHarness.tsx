@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, type ReactElement, type ReactNode } from 'react';
 
 import { AppContextOverride } from '@/components/testing/AppContextOverride';
 
@@ -20,9 +20,12 @@ function Probe({ open }: { open?: NewUserGuidedFlowDialogs }) {
   useEffect(() => {
     guidedFlow.current = value;
   });
-  useEffect(() => {
+  // Selected once, as an opener does.
+  const selectOpened = useEffectEvent(() => {
     if (open !== undefined) value.setSelectedDialog(open);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- selected once, as an opener does
+  });
+  useEffect(() => {
+    selectOpened();
   }, []);
   return null;
 }
