@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { ButtonTypeV2, ButtonV2 } from '@/components/ButtonV2';
@@ -86,7 +86,7 @@ export function AccountDetailsScreen() {
     };
   }, []);
 
-  const readFamily = useCallback(async () => {
+  const readFamily = async () => {
     setFamilyFailed(false);
     try {
       await loadFamily();
@@ -94,12 +94,13 @@ export function AccountDetailsScreen() {
       void Logger.LogError('The household record could not be loaded', error);
       if (shown.current) setFamilyFailed(true);
     }
-  }, [loadFamily]);
+  };
+  const readMissingFamily = useEffectEvent(readFamily);
 
+  // A new record, not a new operation, asks again.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself as running when it starts
-    if (!family) void readFamily();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new record, not a new operation, asks again
+    if (!family) void readMissingFamily();
   }, [family]);
 
   const units = useQuery(loadEconomicUnits, { failure: 'The economic units could not be loaded' });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { HeadingSection, useHeadingLevel } from '@/components/headingLevels';
@@ -35,7 +35,7 @@ export function ResourcesScreen() {
   const abortController = useAbortController();
   const [state, setState] = useState<LoadState>('loading');
 
-  const load = useCallback(async () => {
+  const load = async () => {
     try {
       await loadResources(abortController);
       if (!abortController.signal.aborted) setState('loaded');
@@ -43,13 +43,14 @@ export function ResourcesScreen() {
       void Logger.LogError('The resources could not be loaded', error);
       if (!abortController.signal.aborted) setState('failed');
     }
-  }, [loadResources, abortController]);
+  };
+  const loadShown = useEffectEvent(load);
 
+  // Once per screen and controller; a kept screen does not read again.
   useEffect(() => {
     if (abortController.signal.aborted) return; // a fresh controller follows
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself as running when it starts
-    void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen and controller; a kept screen does not read again
+    void loadShown();
   }, [abortController]);
 
   const groups = groupResources(resources ?? [], strings.languages.nameInEnglish);

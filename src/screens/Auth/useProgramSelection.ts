@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
 import { Logger } from '@/foundation/logging/Logger';
 import { PantrioConstants } from '@/foundation/PantrioConstants';
@@ -115,20 +115,21 @@ export function useProgramSelection({
   }, [authActionType, includeHiddenPrograms]);
 
   // The choice, once the list is there and whenever the route names a programme.
+  // listedKey carries the action; own choices stay.
   const listedKey = listed.map((program) => program.organizationId).join('\n');
+  const listedForAction = useEffectEvent((loaded: Program[]) => listedPrograms(loaded, authActionType));
   useEffect(() => {
     if (!programs) return;
     const resolved = resolveChosenProgram({
-      listed: listedPrograms(programs, authActionType),
+      listed: listedForAction(programs),
       routeId: routeProgramId,
       storedId,
       currentId: latest.current.programId,
     });
     if (resolved !== latest.current.programId) latest.current.setProgram(resolved);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- listedKey carries the action; own choices stay
   }, [programs, listedKey, routeProgramId, storedId]);
 
-  const loadConfigurations = useCallback(async (organizationId: string) => {
+  const loadConfigurations = async (organizationId: string) => {
     const request = ++latest.current.configurationRequest;
     const current = () =>
       shown.current && request === latest.current.configurationRequest && latest.current.programId === organizationId;
@@ -142,13 +143,14 @@ export function useProgramSelection({
       void Logger.LogError('The programme configuration could not be loaded', error);
       if (current()) setConfiguration({ failed: organizationId });
     }
-  }, []);
+  };
+  const loadChosenConfigurations = useEffectEvent(loadConfigurations);
 
   // The chosen programme's configuration record, whenever a listed programme becomes the choice.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself as running when it starts
-    if (chosenId) void loadConfigurations(chosenId);
-  }, [chosenId, loadConfigurations]);
+    if (chosenId) void loadChosenConfigurations(chosenId);
+  }, [chosenId]);
 
   return {
     listed,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -67,10 +67,7 @@ export function EducationClassesScreen() {
     () => educationClassesOfLanguage(educationClasses, languageName),
     [educationClasses, languageName],
   );
-  const rowLabel = useCallback(
-    (_entry: Resources, index: number, count: number) => listPositionLabel(strings, index + 1, count),
-    [strings],
-  );
+  const rowLabel = (_entry: Resources, index: number, count: number) => listPositionLabel(strings, index + 1, count);
 
   const instructions = (
     <Text style={[styles.font, look.instructions, styles.textDark]}>{strings.educationClassesScreen.instructions}</Text>

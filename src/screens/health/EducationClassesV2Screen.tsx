@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { HomeButton } from '@/components/HomeButton';
@@ -134,19 +134,17 @@ export function EducationClassesV2Screen() {
   }, [loading, hidden, learningAccountUsernameToLink, integratedLearningSource, setSelectedDialog]);
   const newestLearningAccount = getNewestLearningAccount(learningAccounts, integratedLearningSource);
 
-  const removeAccount = useCallback(
-    async (account: LearningAccount) => {
-      const operations = latest.current;
-      try {
-        await operations.unlinkLearningAccount(account.username ?? '', abortController);
-        operations.addSuccess(`${texts.unlinkLearningAccountSuccess} ${account.username ?? ''}`);
-      } catch (error) {
-        void Logger.LogError('The learning account was not unlinked', error);
-        operations.addError(Utility.get.nutritionEducationError(error, integratedLearningSource, strings));
-      }
-    },
-    [abortController, integratedLearningSource, strings, texts],
-  );
+  const removeAccount = async (account: LearningAccount) => {
+    const operations = latest.current;
+    const username = account.username ?? '';
+    try {
+      await operations.unlinkLearningAccount(username, abortController);
+      operations.addSuccess(`${texts.unlinkLearningAccountSuccess} ${username}`);
+    } catch (error) {
+      void Logger.LogError('The learning account was not unlinked', error);
+      operations.addError(Utility.get.nutritionEducationError(error, integratedLearningSource, strings));
+    }
+  };
 
   const names = onlineEducationTabNames({
     hidden,

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Text } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -70,7 +70,8 @@ export function LinkAccount({ learningSource, validate = nothing, prefilledEmail
   });
   const title = learningSource.title ?? '';
 
-  useEffect(() => {
+  // Submit sets validate itself while it runs.
+  const check = useEffectEvent(() => {
     const errors = linkAccountErrors(state.email, state.confirmEmail, strings);
     const valid = errors.email === null && errors.confirmEmail === null;
     if (
@@ -81,7 +82,10 @@ export function LinkAccount({ learningSource, validate = nothing, prefilledEmail
       merge({ formErrors: errors, isValid: valid });
     }
     validate(valid && !state.isLoading);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the typed values and texts; submit sets validate itself
+  });
+  // The typed values and texts decide.
+  useEffect(() => {
+    check();
   }, [state.email, state.confirmEmail, strings]);
 
   const submit = async () => {

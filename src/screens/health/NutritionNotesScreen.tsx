@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -31,14 +31,17 @@ function NutritionNotesBody() {
   // Notes held from before are drawn at once; the fresh answer replaces them when it arrives.
   const loading = nutritionNotes === undefined && !failed;
 
-  useEffect(() => {
-    if (abortController.signal.aborted) return; // a fresh controller follows
-    loadNutritionNotes(abortController).catch((error: unknown) => {
-      if (abortController.signal.aborted) return;
+  const load = useEffectEvent((controller: AbortController) => {
+    loadNutritionNotes(controller).catch((error: unknown) => {
+      if (controller.signal.aborted) return;
       setFailed(true);
       addError(error);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per showing (and per fresh controller)
+  });
+  // One load per showing (and per fresh controller).
+  useEffect(() => {
+    if (abortController.signal.aborted) return; // a fresh controller follows
+    load(abortController);
   }, [abortController]);
 
   if (loading) {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { DropDownList } from '@/components/DropDownList';
@@ -112,7 +112,8 @@ export function AddressForm({
     { field: 'zipcode', value: fields.zipCode },
   ]);
 
-  useEffect(() => {
+  // Errors follow the fields, worked out in each drawing.
+  const settle = useEffectEvent(() => {
     const acceptable =
       skipValidation ||
       (validation.isValid(errors) &&
@@ -125,7 +126,9 @@ export function AddressForm({
       const copy = addressFromFields(address, fields);
       if (!copy.equals(address)) setAddress(copy);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- errors follow the fields; validate is new each drawing
+  });
+  useEffect(() => {
+    settle();
   }, [fields, address, skipValidation]);
 
   const set = (name: keyof Fields) => (text: string) => setFields((current) => ({ ...current, [name]: text }));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { displayName } from '@/components/displayName';
@@ -130,7 +130,7 @@ export function ContactInfo({
         : { ...current, ...Object.fromEntries(fields.map((f) => [f, true])) },
     );
 
-  useEffect(() => {
+  const checkAndWrite = useEffectEvent(() => {
     if (!family) return;
     const checks: FieldCheck[] = [
       { field: 'communicationMethod', value: values.method },
@@ -150,7 +150,6 @@ export function ContactInfo({
       if (!visited.method) {
         // The start check marks the fields after the first pass, as the form's rules ask.
         if (values.unavailable && PHONE_METHODS.includes(values.method ?? '')) {
-          // eslint-disable-next-line react-hooks/set-state-in-effect -- see above
           visit('method');
           setPrefMatch(false);
         }
@@ -187,7 +186,11 @@ export function ContactInfo({
       preferredContactMethod: values.method,
     });
     if (address && values.zip) writeInto(address, { zipCode: typedZipCode(values.zip) ?? values.zip });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- every change of the values, flags, messages and records
+  });
+  // Every change of the values, flags, messages and records.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the start check marks the fields after the first pass
+    checkAndWrite();
   }, [values, prefMatch, visited.method, errors, family, address, showZip, validate]);
 
   if (!family) return <View testID="ContactInfoForm" />;

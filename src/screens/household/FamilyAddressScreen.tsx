@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { displayName } from '@/components/displayName';
@@ -184,12 +184,14 @@ export function FamilyAddressScreenComponent() {
   const labels = strings.familyscreen.address;
   const verified = proofState.has.verified;
 
+  const readAddress = useEffectEvent(() => loadFamilyAddress(organization, family?.id ?? ''));
+  // On building the screen, and again on Retry.
   useEffect(() => {
     let shown = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself as running when it starts
     setLoading(true);
     setLoadFailed(false);
-    loadFamilyAddress(organization, family?.id ?? '')
+    readAddress()
       .then((record) => {
         if (shown && !record) setLoadFailed(true);
       })
@@ -203,7 +205,6 @@ export function FamilyAddressScreenComponent() {
     return () => {
       shown = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- on building the screen, and again on Retry
   }, [attempt]);
 
   const stateName = (address: Address | undefined) =>

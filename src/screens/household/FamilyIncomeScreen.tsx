@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { ButtonProps } from '@/components/Button';
@@ -265,17 +265,18 @@ export function FamilyIncomeScreenComponent() {
   const texts = strings.familyIncomeScreen;
   const incomes = familyIncomes ?? [];
 
+  const readIncomes = useEffectEvent((familyId: string | number) => loadFamilyIncome(familyId));
+  // Read once per showing with a household.
   useEffect(() => {
     if (!family?.id) return;
     let shown = true;
     // Read without a cancellation signal: a read still running when the screen is left updates the household.
-    void Promise.resolve(loadFamilyIncome(family.id)).finally(() => {
+    void Promise.resolve(readIncomes(family.id)).finally(() => {
       if (shown) setLoading(false);
     });
     return () => {
       shown = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per showing with a household
   }, [family?.id]);
 
   return (

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -110,10 +110,13 @@ export function GrossIncome({ income, validate = nothing, isrecertification = tr
     income.frequency === 'Annually' ? undefined : payDateRangeFor(reference?.appointmentSlot?.begin, organization);
   const uniform = income.isUniformEarning === true;
 
-  useEffect(() => {
+  const spreadAndReport = useEffectEvent(() => {
     spreadUniformPay(income);
     validate(grossIncomeValid(income, getDate()));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- after every change of a configuration (`changes`)
+  });
+  // After every change of a configuration (`changes`).
+  useEffect(() => {
+    spreadAndReport();
   }, [changes, groups]);
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { VerificationStatuses } from '@/foundation/VerificationStatuses';
@@ -118,16 +118,19 @@ export function HouseholdAddressProofReuse({
   }
 
   // Before the reuse question is answered, a physical address other than the loaded one empties the proof choice.
-  useEffect(() => {
+  const followAddress = useEffectEvent(() => {
     const loadedPhysical = familyAddress?.physical;
     const moved = !loadedPhysical || !working.physical.equals(loadedPhysical);
     if (canReuse === undefined && moved) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the working proof follows the address and the answer
       setWorking((state) => ({ ...state, proof: new ProofOfResidence() }));
     } else if (current) {
       setWorking((state) => ({ ...state, proof: proofCopy(current) }));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the working address, the answer and the proofs decide
+  });
+  // The working address, the answer and the proofs decide.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the working proof follows the address and the answer
+    followAddress();
   }, [working.physical, canReuse, familyAddress?.proofs]);
 
   const reusable = useMemo(() => reusableProof(familyAddress, working.physical), [familyAddress, working.physical]);

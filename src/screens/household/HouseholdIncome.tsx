@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
 
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -124,13 +124,16 @@ export function HouseholdIncome({ navigateToRecertHomeScreen, isProvisional = fa
   const [allEnteredLoaded, setAllEnteredLoaded] = useState(false);
   const [averaged, setAveraged] = useState(false);
 
-  // The incomes are read when the dialog opens and whenever the household record is replaced.
+  const readIncomes = useEffectEvent((familyId: string | number, controller: AbortController) =>
+    loadFamilyIncome(familyId, controller),
+  );
+  // The incomes are read when the dialog opens and whenever the household record (or controller) is replaced.
   useEffect(() => {
     if (abort.signal.aborted) return; // a fresh controller follows
     let shown = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself as running when it starts
     setLoading(true);
-    void Promise.resolve(loadFamilyIncome(family?.id ?? '', abort)).finally(() => {
+    void Promise.resolve(readIncomes(family?.id ?? '', abort)).finally(() => {
       if (!shown) return;
       const entered = family?.allIncomeEntered === true;
       setAllEntered(entered);
@@ -140,7 +143,6 @@ export function HouseholdIncome({ navigateToRecertHomeScreen, isProvisional = fa
     return () => {
       shown = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again only when the household record (or controller) changes
   }, [family, abort]);
 
   const skipAllowed = Family.IsSkipIncomeAllowedForRecertification(members ?? []);

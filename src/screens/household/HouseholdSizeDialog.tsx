@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { ErrorLabel } from '@/components/ErrorLabel';
 import { Form } from '@/components/Form';
@@ -51,9 +51,12 @@ export function HouseholdSizeDialog({ family, validate = nothing }: HouseholdSiz
   // The field starts from the saved size and then keeps what was typed, also a text that is refused.
   const [startText] = useState(() => (family.size ? String(family.size) : ''));
 
+  const reportValid = useEffectEvent((typed: typeof size, messages: ErrorMap) =>
+    validate(sizeAcceptable(typed, messages)),
+  );
+  // The messages and the size decide.
   useEffect(() => {
-    validate(sizeAcceptable(size, errors));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the messages and the size; validate is new each drawing
+    reportValid(size, errors);
   }, [errors, size]);
 
   return (

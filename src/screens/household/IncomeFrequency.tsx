@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -49,9 +49,10 @@ export function IncomeFrequency({
   const translate = useTranslate();
   const [frequency, setFrequency] = useState(income.frequency);
 
+  const reportValid = useEffectEvent(() => validate(!!income.frequency));
+  // On show and after every choice of the frequency.
   useEffect(() => {
-    validate(!!income.frequency);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- on show and after every choice of the frequency
+    reportValid();
   }, [frequency]);
 
   const items = Object.entries(organization?.configuration?.incomeFrequencies ?? {}).map(([key, title]) => {

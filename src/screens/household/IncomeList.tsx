@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -140,9 +140,10 @@ export function IncomeList({
   const validation = useValidation(rules);
   const [errors, setErrors] = useState<ErrorMap>({});
 
+  const reportValid = useEffectEvent((size: typeof familySize) => validate(!!size && size !== 0));
+  // The messages and the size decide.
   useEffect(() => {
-    validate(!!familySize && familySize !== 0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the messages and the size; validate is new each drawing
+    reportValid(familySize);
   }, [errors, familySize]);
 
   const sizes = Array.from({ length: PantrioConstants.ranges.maximum.householdSize }, (_, index) => ({

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { FocusingView } from '@/components/FocusingView';
 import { Heading } from '@/components/Heading';
@@ -23,9 +23,10 @@ export function IncomeProof({
   const translate = useTranslate();
   const [proofType, setProofType] = useState(income.proofType);
 
+  const reportValid = useEffectEvent(() => validate(!!income.proofType));
+  // On show and after every choice of the proof type.
   useEffect(() => {
-    validate(!!income.proofType);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- on show and after every choice of the proof type
+    reportValid();
   }, [proofType]);
 
   const items = proofTypesFor(organization, income.frequency).map((proof) => ({

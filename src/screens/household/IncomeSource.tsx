@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
 import { FocusingView } from '@/components/FocusingView';
@@ -95,14 +95,17 @@ export function IncomeSource({
   const { proofType, withConfigurations, groupsKey } = shape;
   const documentsV2 = !!organization?.hasFeature(OrganizationFeature.DocumentsV2);
 
-  useEffect(() => {
+  const reportValid = useEffectEvent(() => {
     const valid =
       validation.isValid(errors) &&
       !!income.recipient &&
       (withConfigurations ? someDetailAmount(income) : income.amount !== undefined && Number(income.amount) !== 0) &&
       proofAnswer !== undefined;
     validate(valid);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- after every answer and amount change (`changes`)
+  });
+  // After every answer and amount change (`changes`).
+  useEffect(() => {
+    reportValid();
   }, [errors, changes, proofAnswer, groupsKey]);
 
   const instruction = familyIncomeScreen

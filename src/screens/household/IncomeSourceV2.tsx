@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { FocusingView } from '@/components/FocusingView';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -52,12 +52,14 @@ export function IncomeSourceV2({ income, validate = noValidation }: IncomeSource
     setErrors((previous) => payDateMessage(validation, date, range, previous));
 
   // A pay date entered earlier shows its message as soon as the range is known.
-  useEffect(() => {
+  const checkEnteredPayDate = useEffectEvent(() => {
     if (income.payDate) checkPayDate(payDateValue(income.payDate));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- tested again whenever the range changes
+  });
+  useEffect(() => {
+    checkEnteredPayDate();
   }, [range?.text]);
 
-  useEffect(() => {
+  const reportValid = useEffectEvent(() => {
     const messagesPass = Object.values(errors).every((message) => onlyInforms(message, strings));
     let valid = messagesPass && !!income.recipient;
     if (averaged) {
@@ -69,7 +71,10 @@ export function IncomeSourceV2({ income, validate = noValidation }: IncomeSource
         !!income.payDate;
     }
     validate(valid);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- after every change the step counts in `changes`
+  });
+  // After every change the step counts in `changes`.
+  useEffect(() => {
+    reportValid();
   }, [errors, changes, uniform, groupsKey]);
 
   const payDateBlock = (

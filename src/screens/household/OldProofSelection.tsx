@@ -1,4 +1,4 @@
-import { useEffect, useId } from 'react';
+import { useEffect, useEffectEvent, useId } from 'react';
 import { Text, View } from 'react-native';
 
 import { displayName } from '@/components/displayName';
@@ -48,9 +48,9 @@ export function OldProofSelection({
   const step = useId().replace(/[^A-Za-z0-9]/g, '');
   const texts = strings.newUserGuidedFlow.proofOfIdentity;
 
+  const reportValid = useEffectEvent((answer: typeof canReuse) => validate(answer !== undefined && answer !== null));
   useEffect(() => {
-    validate(canReuse !== undefined && canReuse !== null);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the answer decides; validate is new each drawing
+    reportValid(canReuse);
   }, [canReuse]);
 
   if (!identity) return null;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Text } from 'react-native';
 
 import { displayName } from '@/components/displayName';
@@ -46,9 +46,9 @@ export function ProofOfAddress({
   const translate = useTranslate();
   const maxFiles = fileLimit ?? Utility.get.maxFileUploadCount(organization);
 
+  const reportValid = useEffectEvent((chosen: typeof proofType) => validate(!!chosen));
   useEffect(() => {
-    validate(!!proofType);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the chosen type decides; validate is new each drawing
+    reportValid(proofType);
   }, [proofType]);
 
   const items = (organization?.configuration?.proofsOfAddress ?? [])

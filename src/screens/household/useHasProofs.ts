@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { Utility } from '@/services/utility/Utility';
@@ -51,7 +51,8 @@ export function useHasProofs(addresses?: FamilyAddresses | null): HasProofs {
   const getDate = useGetDate();
   const chosen = addresses ?? familyAddress;
   const now = getDate ? getDate() : new Date();
-  const day = now.toDateString();
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- now counts by its day, listed as `day`
-  return useMemo(() => hasProofs(chosen, organization, now), [chosen, organization, day]);
+  // The rule counts by days: the first moment seen on a day stands for that day.
+  const [today, setToday] = useState(now);
+  if (today.toDateString() !== now.toDateString()) setToday(now);
+  return useMemo(() => hasProofs(chosen, organization, today), [chosen, organization, today]);
 }

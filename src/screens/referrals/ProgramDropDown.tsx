@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { ButtonV2 } from '@/components/ButtonV2';
@@ -66,11 +66,14 @@ export function ProgramDropDown({
     }
   };
 
+  // The list lives in the referral context: once read, it is not read again.
+  const loadWhenEmpty = useEffectEvent(() => {
+    if (programs.length === 0) void load();
+  });
+  // Read when the list first shows (and with a fresh controller).
   useEffect(() => {
-    // The list lives in the referral context: once read, it is not read again.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself as running when it starts
-    if (programs.length === 0 && !abortController.signal.aborted) void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read when the list first shows (and with a fresh controller)
+    if (!abortController.signal.aborted) loadWhenEmpty();
   }, [abortController]);
 
   const otherLabel = strings.referrals.areaOptionOtherLabel;

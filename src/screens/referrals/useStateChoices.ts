@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { DropDownItem } from '@/components/DropDownList';
 import { useAbortController } from '@/components/useAbortController';
@@ -59,6 +59,6 @@ export function useStateChoices(): StateChoices {
     () => states.map((state) => ({ label: state.description ?? state.title ?? '', value: state.title ?? '' })),
     [states],
   );
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  const retry = () => setAttempt((count) => count + 1);
   return { status, choices, retry };
 }

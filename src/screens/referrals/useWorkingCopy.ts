@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { InternalReferral } from '@/screens/referrals/InternalReferral';
 
@@ -23,9 +23,6 @@ export function useWorkingCopy(
     setBasis({ referral, alsoRebuildOn, revision: basis.revision + 1 });
     setCopy(new InternalReferral(referral));
   }
-  const update = useCallback(
-    (changes: ReferralChanges) => setCopy((current) => new InternalReferral({ ...current, ...changes })),
-    [],
-  );
+  const update = (changes: ReferralChanges) => setCopy((current) => new InternalReferral({ ...current, ...changes }));
   return [copy, update, basis.revision] as const;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 
 import { BarCodeType } from '@/components/BarCodeType';
@@ -37,7 +37,6 @@ import { UpcResults } from '@/screens/shopping/UpcResults';
 import { useDialogContext } from '@/shell/dialogs/DialogContext';
 import { DialogTypes } from '@/shell/dialogs/DialogTypes';
 import { navigateTo } from '@/shell/navigation/navigateTo';
-import { LatestValue } from '@/state/LatestValue';
 import { useMainContext } from '@/state/useMainState';
 
 /* Styles that depend on no look: made once, not at every drawing. */
@@ -131,8 +130,13 @@ export function BarcodeScannerMainComponent({ navigation }: BarcodeScannerMainCo
   const storeId = selectedStoreLocation?.sourceObject?.id;
 
   // The lookup reports with the household and store of the moment it runs.
-  const [latest] = useState(() => new LatestValue({ organization, family, storeId }));
-  useEffect(() => latest.set({ organization, family, storeId }));
+  const reportUnknown = useEffectEvent((code: string) =>
+    AnalyticsService.trackEvent('BarcodeScan', organization, family, {
+      Barcode: code,
+      KnownUPC: false,
+      StoreId: storeId,
+    }),
+  );
 
   const onScan = (code: string | undefined) => merge({ scannedValue: normalizeUpc(code), typedProblem: undefined });
 
@@ -163,18 +167,13 @@ export function BarcodeScannerMainComponent({ navigation }: BarcodeScannerMainCo
     }
     const item = upcs.getUpc(code);
     if (!item || !item.foodCategoryCode || !item.foodSubCategoryCode) {
-      const current = latest.get();
-      AnalyticsService.trackEvent('BarcodeScan', current.organization, current.family, {
-        Barcode: code,
-        KnownUPC: false,
-        StoreId: current.storeId,
-      });
+      reportUnknown(code);
       merge({ foundItem: undefined, isPlu: false });
       return;
     }
     const place = findGuidePlace(shoppingGuide, item.fullCategoryCode);
     merge({ foundCategory: place.category, foundSubCategory: place.subCategory, foundItem: item, isPlu: false });
-  }, [state.scannedValue, upcs, shoppingGuide, merge, latest]);
+  }, [state.scannedValue, upcs, shoppingGuide, merge]);
 
   useEffect(() => {
     if (state.scannedValue) vibration.vibrateOnce();

@@ -1,14 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import {
-  memo,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -172,21 +163,18 @@ function useAddDialogState(onOpen: () => void, onClose: () => void): AddDialogSt
   const [asking, setAsking] = useState(false);
   const [handlers] = useState(() => new LatestValue({ onOpen, onClose }));
   useLayoutEffect(() => handlers.set({ onOpen, onClose }));
-  const open = useCallback(() => {
+  const open = () => {
     setAsking(false);
     handlers.get().onOpen();
     setVisible(true);
-  }, [handlers]);
-  const close = useCallback(() => {
+  };
+  const close = () => {
     handlers.get().onClose();
     setConfirmOnClose(false);
     setAsking(false);
     setVisible(false);
-  }, [handlers]);
-  return useMemo(
-    () => ({ visible, confirmOnClose, setConfirmOnClose, asking, setAsking, open, close }),
-    [visible, confirmOnClose, asking, open, close],
-  );
+  };
+  return { visible, confirmOnClose, setConfirmOnClose, asking, setAsking, open, close };
 }
 
 interface AddDialogProps {
@@ -394,18 +382,15 @@ function MainSection({ navigation }: MainSectionProps) {
   );
 
   // A row hands over its entry as it was drawn; the press works on the entry as the list holds it now.
-  const held = useCallback((entry: GroceryListItem) => latest.get().groceryList?.[entry.key] ?? entry, [latest]);
-  const toggleItem = useCallback(
-    (entry: GroceryListItem) => {
-      const current = held(entry);
-      void updateGroceryList.add([{ ...current, checked: !current.checked }]);
-    },
-    [updateGroceryList, held],
-  );
-  const uncheckAll = useCallback(() => {
+  const held = (entry: GroceryListItem) => latest.get().groceryList?.[entry.key] ?? entry;
+  const toggleItem = (entry: GroceryListItem) => {
+    const current = held(entry);
+    void updateGroceryList.add([{ ...current, checked: !current.checked }]);
+  };
+  const uncheckAll = () => {
     const held = Object.values(latest.get().groceryList ?? {});
     void updateGroceryList.add(held.map((entry) => ({ ...entry, checked: false })));
-  }, [updateGroceryList, latest]);
+  };
   // A removal shows in the press itself: the removed row leaves at once, and the rows take their new places in a
   // render that gives way to the next press (a tick shows in the press, since it draws one row).
   const [removedEntry] = useState(() => new RemovedEntry());
@@ -417,37 +402,31 @@ function MainSection({ navigation }: MainSectionProps) {
       removedEntry.set(undefined);
     }
   }, [caughtUp, removedEntry]);
-  const removeItem = useCallback(
-    (entry: GroceryListItem) => {
-      setKeyOfMovingItem(undefined);
-      removedEntry.set(entry.key);
-      setStatus(fillPlaceholder(texts.itemRemoved, 'item', entry.name));
-      // The focus stays in the list: on the row after the removed one (which takes its place), or else the one before.
-      const rows = latest.get().entries;
-      const index = rows.findIndex((row) => row.key === entry.key);
-      const left = rows.length - 1;
-      screenFocus.moveToTestId(left > 0 ? `GLI_${Math.min(index, left - 1)}_remove` : 'addic');
-      void updateGroceryList.remove(held(entry));
-    },
-    [updateGroceryList, held, removedEntry, texts, latest],
-  );
-  const move = useCallback(
-    (direction: -1 | 1, entry: GroceryListItem) => {
-      const rows = latest.get().entries;
-      setSorted(
-        moveEntry(
-          rows,
-          rows.findIndex((row) => row.key === entry.key),
-          direction,
-        ),
-      );
-      setKeyOfMovingItem(entry.key);
-    },
-    [latest],
-  );
-  const moveItemUp = useCallback((entry: GroceryListItem) => move(-1, entry), [move]);
-  const moveItemDown = useCallback((entry: GroceryListItem) => move(1, entry), [move]);
-  const toggleSortAndSave = useCallback(() => {
+  const removeItem = (entry: GroceryListItem) => {
+    setKeyOfMovingItem(undefined);
+    removedEntry.set(entry.key);
+    setStatus(fillPlaceholder(texts.itemRemoved, 'item', entry.name));
+    // The focus stays in the list: on the row after the removed one (which takes its place), or else the one before.
+    const rows = latest.get().entries;
+    const index = rows.findIndex((row) => row.key === entry.key);
+    const left = rows.length - 1;
+    screenFocus.moveToTestId(left > 0 ? `GLI_${Math.min(index, left - 1)}_remove` : 'addic');
+    void updateGroceryList.remove(held(entry));
+  };
+  const move = (direction: -1 | 1, entry: GroceryListItem) => {
+    const rows = latest.get().entries;
+    setSorted(
+      moveEntry(
+        rows,
+        rows.findIndex((row) => row.key === entry.key),
+        direction,
+      ),
+    );
+    setKeyOfMovingItem(entry.key);
+  };
+  const moveItemUp = (entry: GroceryListItem) => move(-1, entry);
+  const moveItemDown = (entry: GroceryListItem) => move(1, entry);
+  const toggleSortAndSave = () => {
     if (latest.get().sortMode) {
       void updateGroceryList.set(listOfEntries(latest.get().entries));
       setSortMode(false);
@@ -457,99 +436,69 @@ function MainSection({ navigation }: MainSectionProps) {
       setSorted(latest.get().listed);
       setSortMode(true);
     }
-  }, [updateGroceryList, latest]);
+  };
 
   const { setConfirmOnClose: setBenefitsConfirm, close: closeBenefits } = benefitsDialog;
-  const toggleBenefitItem = useCallback(
-    (entry: GroceryListItem, selected: boolean) => {
-      setPendingBenefits((current) => {
-        const next = new Map(current);
-        next.delete(entry.key);
-        if (selected) next.set(entry.key, entry);
-        setBenefitsConfirm(next.size > 0);
-        return next;
-      });
-    },
-    [setBenefitsConfirm],
-  );
-  const addedText = useCallback(
-    (added: readonly GroceryListItem[]) =>
-      fillPlaceholder(texts.itemsAdded, 'items', added.map((entry) => entry.name).join(', ')),
-    [texts],
-  );
-  const saveBenefitItems = useCallback(async () => {
+  const toggleBenefitItem = (entry: GroceryListItem, selected: boolean) => {
+    setPendingBenefits((current) => {
+      const next = new Map(current);
+      next.delete(entry.key);
+      if (selected) next.set(entry.key, entry);
+      setBenefitsConfirm(next.size > 0);
+      return next;
+    });
+  };
+  const addedText = (added: readonly GroceryListItem[]) =>
+    fillPlaceholder(texts.itemsAdded, 'items', added.map((entry) => entry.name).join(', '));
+  const saveBenefitItems = async () => {
     const added = newBenefitEntries(pendingBenefits, latest.get().groceryList);
     if (added.length > 0) await updateGroceryList.add(added);
     closeBenefits();
     if (added.length > 0) setStatus(addedText(added));
-  }, [pendingBenefits, updateGroceryList, closeBenefits, latest, addedText]);
+  };
 
   const { setConfirmOnClose: setNonWicConfirm, close: closeNonWic } = nonWicDialog;
-  const addNonWicItem = useCallback(
-    (text: string) => {
-      setNonWicConfirm(true);
-      if (text !== '') {
-        setPendingNonWic((current) =>
-          current.some((item) => item.key === text) ? current : [...current, { key: text }],
-        );
-      }
-    },
-    [setNonWicConfirm],
-  );
-  const removeNonWicItem = useCallback(
-    (item: NonWicPending) => {
-      setPendingNonWic((current) => {
-        const next = current.filter((pending) => pending.key !== item.key);
-        setNonWicConfirm(next.length > 0);
-        return next;
-      });
-    },
-    [setNonWicConfirm],
-  );
-  const saveNonWicItems = useCallback(async () => {
+  const addNonWicItem = (text: string) => {
+    setNonWicConfirm(true);
+    if (text !== '') {
+      setPendingNonWic((current) =>
+        current.some((item) => item.key === text) ? current : [...current, { key: text }],
+      );
+    }
+  };
+  const removeNonWicItem = (item: NonWicPending) => {
+    setPendingNonWic((current) => {
+      const next = current.filter((pending) => pending.key !== item.key);
+      setNonWicConfirm(next.length > 0);
+      return next;
+    });
+  };
+  const saveNonWicItems = async () => {
     const added = newNonWicEntries(pendingNonWic, latest.get().groceryList);
     if (added.length > 0) await updateGroceryList.add(added);
     closeNonWic();
     if (added.length > 0) setStatus(addedText(added));
-  }, [pendingNonWic, updateGroceryList, closeNonWic, latest, addedText]);
+  };
 
-  const controls = useMemo(
-    () => (
-      <>
-        <ListControls
-          navigation={navigation}
-          hasEntries={hasEntries}
-          sortMode={sortMode}
-          toggleSortAndSave={toggleSortAndSave}
-          benefitsDialog={benefitsDialog}
-          benefitsOpening={benefitsOpening}
-          toggleBenefitItem={toggleBenefitItem}
-          saveBenefitItems={saveBenefitItems}
-          nonWicDialog={nonWicDialog}
-          pendingNonWic={pendingNonWic}
-          addNonWicItem={addNonWicItem}
-          removeNonWicItem={removeNonWicItem}
-          saveNonWicItems={saveNonWicItems}
-        />
-        <StatusLine id="GroceryListStatus" message={status} />
-      </>
-    ),
-    [
-      status,
-      navigation,
-      hasEntries,
-      sortMode,
-      toggleSortAndSave,
-      benefitsDialog,
-      benefitsOpening,
-      toggleBenefitItem,
-      saveBenefitItems,
-      nonWicDialog,
-      pendingNonWic,
-      addNonWicItem,
-      removeNonWicItem,
-      saveNonWicItems,
-    ],
+  const controls = (
+    <>
+      <ListControls
+        navigation={navigation}
+        hasEntries={hasEntries}
+        sortMode={sortMode}
+        toggleSortAndSave={toggleSortAndSave}
+        benefitsDialog={benefitsDialog}
+        benefitsOpening={benefitsOpening}
+        toggleBenefitItem={toggleBenefitItem}
+        saveBenefitItems={saveBenefitItems}
+        nonWicDialog={nonWicDialog}
+        pendingNonWic={pendingNonWic}
+        addNonWicItem={addNonWicItem}
+        removeNonWicItem={removeNonWicItem}
+        saveNonWicItems={saveNonWicItems}
+      />
+      <StatusLine id="GroceryListStatus" message={status} />
+    </>
   );
   const empty = useMemo(() => <Text style={styles.font}>{texts.empty}</Text>, [styles, texts]);
   const shown = hasEntries ? rows : noEntries;

@@ -2,7 +2,6 @@ import {
   createContext,
   memo,
   use,
-  useCallback,
   useDeferredValue,
   useEffect,
   useMemo,
@@ -402,27 +401,22 @@ function DetailsList({
   const unitWidth = useMemo(() => unitColumnWidth(items), [items]);
   const itemCount = items.length;
 
-  const renderRow = useCallback(
-    (item: GroceryListItem, index: number) => (
-      <Detail
-        item={item}
-        index={index}
-        itemCount={itemCount}
-        maxUnitCharacters={unitWidth}
-        enableSort={enableSort}
-        keyOfMovingItem={keyOfMovingItem}
-        onRemove={removeGroceryListItem}
-        onToggle={toggleItem}
-        moveUp={moveItemUp}
-        moveDown={moveItemDown}
-      />
-    ),
-    [itemCount, unitWidth, enableSort, keyOfMovingItem, removeGroceryListItem, toggleItem, moveItemUp, moveItemDown],
+  const renderRow = (item: GroceryListItem, index: number) => (
+    <Detail
+      item={item}
+      index={index}
+      itemCount={itemCount}
+      maxUnitCharacters={unitWidth}
+      enableSort={enableSort}
+      keyOfMovingItem={keyOfMovingItem}
+      onRemove={removeGroceryListItem}
+      onToggle={toggleItem}
+      moveUp={moveItemUp}
+      moveDown={moveItemDown}
+    />
   );
-  const rowLabel = useCallback(
-    (_item: GroceryListItem, index: number, count: number) => listPositionLabel(strings, index + 1, count),
-    [strings],
-  );
+  const rowLabel = (_item: GroceryListItem, index: number, count: number) =>
+    listPositionLabel(strings, index + 1, count);
 
   const showEmpty = itemCount === 0 && !!empty;
   const footer = useMemo(

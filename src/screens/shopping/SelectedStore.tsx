@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -114,9 +114,12 @@ function Indicator(props: SelectedStoreIndicatorProps) {
     if (asking()) setReconfirm(needsReconfirming(!!selectedStoreLocation, storeSelectedDate, getDate()));
   }
 
-  useEffect(() => {
+  const openWhenUnset = useEffectEvent(() => {
     if (asking() && storeLocationBypassed !== true && !selectedStoreLocation) openSelector();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the inputs the check above watches; helpers read them
+  });
+  // The inputs the check above watches.
+  useEffect(() => {
+    openWhenUnset();
   }, [navigation, organization, selectedStoreLocation, storeLocationBypassed, getDate, storeSelectedDate]);
 
   const store = selectedStoreLocation?.sourceObject;

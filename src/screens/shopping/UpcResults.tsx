@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -25,7 +25,6 @@ import {
   VerdictLevel,
   type VerdictFlags,
 } from '@/screens/shopping/scanVerdict';
-import { LatestValue } from '@/state/LatestValue';
 import { useMainContext } from '@/state/useMainState';
 import { useGetDate, useTranslate } from '@/state/useReadingOperations';
 
@@ -125,27 +124,27 @@ export function UpcResults({
 
   // Each product object that the scanner hands over is reported once, with the flags of that moment.
   const reported = useRef<UpcItem | undefined>(undefined);
-  const [latest] = useState(() => new LatestValue({ flags, organization, family, strings, getDate, storeId }));
-  useEffect(() => latest.set({ flags, organization, family, strings, getDate, storeId }));
+  const report = useEffectEvent((item: UpcItem) => {
+    AnalyticsService.trackEvent('BarcodeScan', organization, family, {
+      Barcode: item.upc,
+      KnownUPC: flags.isKnownUpc,
+      Category: item.foodCategoryCode,
+      SubCategory: item.foodSubCategoryCode,
+      StoreId: storeId,
+      IsCurrentBenefit: flags.isCurrentBenefit,
+      IsLEBCategory: flags.isLebCategory,
+      IsLebDeclared: flags.isLebDeclared,
+    });
+    Utility.functions
+      .recordBarcodeScan(item.upc)
+      .then(() => Utility.functions.promptForReviewIfNeeded(getDate(), strings, organization))
+      .catch((error: unknown) => Logger.LogWarning('The scan could not be counted', error));
+  });
   useEffect(() => {
     if (!foundUpcItem || reported.current === foundUpcItem) return;
     reported.current = foundUpcItem;
-    const current = latest.get();
-    AnalyticsService.trackEvent('BarcodeScan', current.organization, current.family, {
-      Barcode: foundUpcItem.upc,
-      KnownUPC: current.flags.isKnownUpc,
-      Category: foundUpcItem.foodCategoryCode,
-      SubCategory: foundUpcItem.foodSubCategoryCode,
-      StoreId: current.storeId,
-      IsCurrentBenefit: current.flags.isCurrentBenefit,
-      IsLEBCategory: current.flags.isLebCategory,
-      IsLebDeclared: current.flags.isLebDeclared,
-    });
-    Utility.functions
-      .recordBarcodeScan(foundUpcItem.upc)
-      .then(() => Utility.functions.promptForReviewIfNeeded(current.getDate(), current.strings, current.organization))
-      .catch((error: unknown) => Logger.LogWarning('The scan could not be counted', error));
-  }, [foundUpcItem, latest]);
+    report(foundUpcItem);
+  }, [foundUpcItem]);
 
   const shoppingList = !!organization?.hasFeature(OrganizationFeature.ShoppingList);
   const showDetails = !!organization?.hasFeature(OrganizationFeature.LeastExpensiveBrandShowDetails);

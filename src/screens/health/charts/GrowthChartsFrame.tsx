@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -47,16 +47,19 @@ export function GrowthChartsFrame({
   useReturnToMember(memberId, !hasEntry || entry.anthropometrics.length === 0);
   const [loading, setLoading] = useState(referenceCount === 0);
 
-  useEffect(() => {
-    if (referenceCount > 0 || abortController.signal.aborted) return;
-    loadReferences(abortController)
+  const load = useEffectEvent((controller: AbortController) => {
+    if (referenceCount > 0 || controller.signal.aborted) return;
+    loadReferences(controller)
       .catch((error: unknown) => {
-        if (!abortController.signal.aborted) addError(error);
+        if (!controller.signal.aborted) addError(error);
       })
       .finally(() => {
-        if (!abortController.signal.aborted) setLoading(false);
+        if (!controller.signal.aborted) setLoading(false);
       });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per showing and controller, only while the list is empty
+  });
+  // Loaded once per showing and controller, only while the list is empty.
+  useEffect(() => {
+    load(abortController);
   }, [abortController]);
 
   const member = members.find((candidate) => candidate.id === memberId);

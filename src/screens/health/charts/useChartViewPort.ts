@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { chartMargin } from '@/screens/health/charts/MemberHealthDataChartUtilities';
@@ -21,8 +21,8 @@ export function useChartViewPort(viewPort: { width: number; height: number }) {
   );
   // The first layout counts: the chart keeps the size it is made at, and a later layout (the chart's own drawing,
   // a scroll bar) must not make it again.
-  const onPanelWidth = useCallback((width: number) => {
+  const onPanelWidth = (width: number) => {
     setPanelWidth((current) => current ?? Math.max(0, Math.floor(width)));
-  }, []);
+  };
   return { chartViewPort, ready: !web || panelWidth !== null, onPanelWidth };
 }
