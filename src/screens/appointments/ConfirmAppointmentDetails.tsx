@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffectEvent, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { FocusingView } from '@/components/FocusingView';
@@ -35,6 +35,8 @@ export function ConfirmAppointmentDetails({
   changeView,
   ...flags
 }: ConfirmAppointmentDetailsProps) {
+  // The in-clinic method is written into the host's appointment in place: each drawing reads the appointment afresh.
+  'use no memo';
   const { strings, colors } = useAppContext('strings', 'colors');
   const { organization, family, loadAppointmentAttendanceMethods } = useMainContext(
     'organization',
@@ -44,7 +46,7 @@ export function ConfirmAppointmentDetails({
   const translate = useTranslate();
   const [settled, setSettled] = useState(!!appointment.attendanceMethod?.appointmentAttendanceMethodType);
 
-  useCurrentEffect((isCurrent) => {
+  const settle = useEffectEvent((isCurrent: () => boolean) => {
     if (settled) return;
     loadAppointmentAttendanceMethods()
       .then((methods) => {
@@ -59,7 +61,10 @@ export function ConfirmAppointmentDetails({
       .finally(() => {
         if (isCurrent()) setSettled(true);
       });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once each time the step is shown
+  });
+  // Once each time the step is shown.
+  useCurrentEffect((isCurrent) => {
+    settle(isCurrent);
   }, []);
 
   const texts = strings.appointments;

@@ -40,24 +40,28 @@ export function SelectAttendanceMethod({
   const [offered, setOffered] = useState<AppointmentAttendanceMethod[]>([]);
   const participants = appointment.participantAppointments;
 
+  const load = useEffectEvent((isCurrent: () => boolean) => {
+    // Methods already offered stay; a change then only keeps the step loaded.
+    if (offered.length > 0) return;
+    loadAppointmentAttendanceMethods(abort).then(
+      (methods) => {
+        if (!isCurrent()) return;
+        setOffered(allowedAttendanceMethods(methods ?? [], appointment, appointmentTypes));
+        setIsLoaded(true);
+      },
+      (error: unknown) => {
+        if (!isCurrent()) return;
+        void Logger.LogError('Unable to load the attendance methods', error);
+        setFailed(true);
+      },
+    );
+  });
+  // New participants, new types, Retry or a fresh controller read again.
   useCurrentEffect(
     (isCurrent) => {
-      // Methods already offered stay; a change then only keeps the step loaded.
-      if (offered.length > 0 || abort.signal.aborted) return;
-      loadAppointmentAttendanceMethods(abort).then(
-        (methods) => {
-          if (!isCurrent()) return;
-          setOffered(allowedAttendanceMethods(methods ?? [], appointment, appointmentTypes));
-          setIsLoaded(true);
-        },
-        (error: unknown) => {
-          if (!isCurrent()) return;
-          void Logger.LogError('Unable to load the attendance methods', error);
-          setFailed(true);
-        },
-      );
+      if (abort.signal.aborted) return;
+      load(isCurrent);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- new participants, new types, Retry or a fresh controller read again
     [participants, appointmentTypes, attempt, abort],
   );
 

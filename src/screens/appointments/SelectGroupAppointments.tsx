@@ -86,43 +86,47 @@ export function SelectGroupAppointments({
   const merge = (partial: Partial<GroupState>) => setState((previous) => ({ ...previous, ...partial }));
 
   const typeId = appointment.appointmentTypeId;
+  const load = useEffectEvent((forType: string, isCurrent: () => boolean) => {
+    if (state.currentAppointmentTypeId === forType) return;
+    getExistingGroupAppointments(appointment.clinic?.id, forType, abort).then(
+      (classes) => {
+        if (!isCurrent()) return;
+        // A class the household is already booked into is not offered again.
+        const list = withoutHeldClasses(classes ?? [], heldAppointments(familyAppointments, appointment.id));
+        const options = languageOptions(list);
+        merge({
+          isLoaded: true,
+          currentAppointmentTypeId: forType,
+          existingGroupAppointments: list,
+          availableLanguageOptions: options.map((language) => ({ label: language, value: language })),
+          currentLanguageFilter: initialLanguage(options, appointment.appointmentLanguage),
+          selectedAppointmentId: appointment.id,
+        });
+        if (list.length === 0 && appointment.recommendedFamilyAppointmentId) {
+          AnalyticsService.trackEvent(
+            'Recommended Appointment - No Group Appointments Available',
+            organization,
+            family,
+            {
+              RecommendedAppointmentId: appointment.recommendedFamilyAppointmentId,
+              AppointmentType: (appointment.appointmentType as { title?: string } | undefined)?.title,
+            },
+          );
+        }
+      },
+      (error: unknown) => {
+        if (!isCurrent()) return;
+        void Logger.LogError('Unable to load the group classes', error);
+        merge({ failed: true });
+      },
+    );
+  });
+  // A new read per type, on Retry and with a fresh controller only.
   useCurrentEffect(
     (isCurrent) => {
-      if (state.isLoaded || !typeId || state.currentAppointmentTypeId === typeId || abort.signal.aborted) return;
-      getExistingGroupAppointments(appointment.clinic?.id, typeId, abort).then(
-        (classes) => {
-          if (!isCurrent()) return;
-          // A class the household is already booked into is not offered again.
-          const list = withoutHeldClasses(classes ?? [], heldAppointments(familyAppointments, appointment.id));
-          const options = languageOptions(list);
-          merge({
-            isLoaded: true,
-            currentAppointmentTypeId: typeId,
-            existingGroupAppointments: list,
-            availableLanguageOptions: options.map((language) => ({ label: language, value: language })),
-            currentLanguageFilter: initialLanguage(options, appointment.appointmentLanguage),
-            selectedAppointmentId: appointment.id,
-          });
-          if (list.length === 0 && appointment.recommendedFamilyAppointmentId) {
-            AnalyticsService.trackEvent(
-              'Recommended Appointment - No Group Appointments Available',
-              organization,
-              family,
-              {
-                RecommendedAppointmentId: appointment.recommendedFamilyAppointmentId,
-                AppointmentType: (appointment.appointmentType as { title?: string } | undefined)?.title,
-              },
-            );
-          }
-        },
-        (error: unknown) => {
-          if (!isCurrent()) return;
-          void Logger.LogError('Unable to load the group classes', error);
-          merge({ failed: true });
-        },
-      );
+      if (state.isLoaded || !typeId || abort.signal.aborted) return;
+      load(typeId, isCurrent);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new read per type, on Retry and with a fresh controller only
     [typeId, state.isLoaded, attempt, abort],
   );
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffectEvent, useState } from 'react';
 
 import { useAbortController } from '@/components/useAbortController';
 import { Logger } from '@/foundation/logging/Logger';
@@ -20,23 +20,26 @@ export function useAttendanceKinds(): ReadonlySet<string> | null | undefined {
   const abort = useAbortController();
   const [read, setRead] = useState<{ kinds: ReadonlySet<string> | null }>();
 
+  // Read once while required (and per controller); the loader may be new at each drawing.
+  const load = useEffectEvent((isCurrent: () => boolean) => {
+    loadAppointmentAttendanceMethods(abort).then(
+      (methods) => {
+        if (!isCurrent()) return;
+        const found = (methods ?? []).map((method) => method.appointmentAttendanceMethodType);
+        setRead({ kinds: new Set(found.filter((kind): kind is NonNullable<typeof kind> => !!kind)) });
+      },
+      (error: unknown) => {
+        if (!isCurrent()) return;
+        void Logger.LogError('Unable to load the attendance methods', error);
+        setRead({ kinds: null });
+      },
+    );
+  });
   useCurrentEffect(
     (isCurrent) => {
       if (!required || abort.signal.aborted) return;
-      loadAppointmentAttendanceMethods(abort).then(
-        (methods) => {
-          if (!isCurrent()) return;
-          const found = (methods ?? []).map((method) => method.appointmentAttendanceMethodType);
-          setRead({ kinds: new Set(found.filter((kind): kind is NonNullable<typeof kind> => !!kind)) });
-        },
-        (error: unknown) => {
-          if (!isCurrent()) return;
-          void Logger.LogError('Unable to load the attendance methods', error);
-          setRead({ kinds: null });
-        },
-      );
+      load(isCurrent);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once while required (and per controller); the loader may be new at each drawing
     [required, abort],
   );
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -77,10 +77,6 @@ export function useDaySearch({
   const [searched, setSearched] = useState(false);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const latest = useRef({ appointment, setSelectedDay, validate });
-  useEffect(() => {
-    latest.current = { appointment, setSelectedDay, validate };
-  });
 
   const tooEarly = (day: Date | undefined) => !!existing && !!day && dayjs(day).isBefore(firstValid);
 
@@ -103,34 +99,41 @@ export function useDaySearch({
 
   const clinicId = appointment.clinic?.id;
   const hasParticipants = !!appointment.participantAppointments;
+  // The answer keeps the day shown and reports validity to the step as it is when the answer comes.
+  const keepShownDay = useEffectEvent((found: Date[]) => {
+    const shownDay = newer ? initial : appointment.selectedDay;
+    const keep = !!shownDay && found.some((date) => date.getTime() === dayjs(shownDay).valueOf());
+    setSelectedDay?.(keep ? shownDay : undefined);
+    validate?.(keep);
+  });
+  const reportFailure = useEffectEvent(() => validate?.(false));
+  const search = useEffectEvent((clinic: NonNullable<typeof clinicId>, isCurrent: () => boolean) => {
+    validate?.(false);
+    const working = appointment;
+    const request = slotSearchRequest(working, { datesOnly: true, sendCurrentAppointmentId: newer });
+    getAppointmentSlots(clinic, request, abort).then(
+      (answer) => {
+        if (!isCurrent()) return;
+        const slots = answer.appointmentSlots ?? [];
+        const found = availableDates(slots, firstValid, working.appointmentSlot, now, newer);
+        setDates(found);
+        keepShownDay(found);
+        setErrorText(slots.length > 0 ? '' : strings.appointments.appointmentSlotsNotAvailable);
+        setSearched(true);
+      },
+      (error: unknown) => {
+        if (!isCurrent()) return;
+        void Logger.LogError('Unable to search the appointment days', error);
+        reportFailure();
+        setFailed(true);
+      },
+    );
+  });
   useCurrentEffect(
     (isCurrent) => {
       if (!hasParticipants || !clinicId || searched || abort.signal.aborted) return;
-      latest.current.validate?.(false);
-      const working = latest.current.appointment;
-      const request = slotSearchRequest(working, { datesOnly: true, sendCurrentAppointmentId: newer });
-      getAppointmentSlots(clinicId, request, abort).then(
-        (answer) => {
-          if (!isCurrent()) return;
-          const slots = answer.appointmentSlots ?? [];
-          const found = availableDates(slots, firstValid, working.appointmentSlot, now, newer);
-          setDates(found);
-          const shownDay = newer ? initial : latest.current.appointment.selectedDay;
-          const keep = !!shownDay && found.some((date) => date.getTime() === dayjs(shownDay).valueOf());
-          latest.current.setSelectedDay?.(keep ? shownDay : undefined);
-          latest.current.validate?.(keep);
-          setErrorText(slots.length > 0 ? '' : strings.appointments.appointmentSlotsNotAvailable);
-          setSearched(true);
-        },
-        (error: unknown) => {
-          if (!isCurrent()) return;
-          void Logger.LogError('Unable to search the appointment days', error);
-          latest.current.validate?.(false);
-          setFailed(true);
-        },
-      );
+      search(clinicId, isCurrent);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- searches again only when shown, on Retry or with a fresh controller
     [hasParticipants, clinicId, searched, attempt, abort],
   );
 

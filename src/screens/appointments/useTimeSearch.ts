@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffectEvent, useState } from 'react';
 
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -54,57 +54,60 @@ export function useTimeSearch({
   const [grid, setGrid] = useState<AppointmentSlotForDisplay[]>([]);
   const [hours, setHours] = useState<number[]>([]);
   const [duration, setDuration] = useState<number>();
-  const latest = useRef({ appointment, setAppointmentSlot, validate, familyAppointments });
-  useEffect(() => {
-    latest.current = { appointment, setAppointmentSlot, validate, familyAppointments };
-  });
-
   const clinicId = appointment.clinic?.id;
   const selectedDay = appointment.selectedDay;
   const hasHours = hours.length > 0;
-  useCurrentEffect(
-    (isCurrent) => {
-      if (!clinicId || !selectedDay || hasHours || abort.signal.aborted) return;
-      latest.current.validate?.(false);
-      const working = latest.current.appointment;
+  // The answer is sorted against the household's appointments and reported to the step as they are when it comes.
+  const heldNow = useEffectEvent((appointmentId: Appointment['id']) =>
+    heldAppointments(familyAppointments, appointmentId),
+  );
+  const reportSlot = useEffectEvent((kept: boolean) => {
+    if (kept) {
+      validate?.(true);
+    } else {
+      setAppointmentSlot?.(undefined);
+      validate?.(false);
+    }
+  });
+  const reportFailure = useEffectEvent(() => validate?.(false));
+  const search = useEffectEvent(
+    (clinic: NonNullable<typeof clinicId>, day: NonNullable<typeof selectedDay>, isCurrent: () => boolean) => {
+      validate?.(false);
+      const working = appointment;
       const now = getDate();
       const request = slotSearchRequest(working, {
-        day: selectedDay,
+        day,
         sendCurrentAppointmentId: generation === 'newer',
       });
-      getAppointmentSlots(clinicId, request, abort).then(
+      getAppointmentSlots(clinic, request, abort).then(
         (answer) => {
           if (!isCurrent()) return;
           setDuration(answer.appointmentDuration ?? undefined);
           // A time the household already holds (another of its upcoming appointments) is not offered again.
-          const held = heldAppointments(latest.current.familyAppointments, working.id);
-          let records = withoutHeldSlots(
-            afternoonRule(answer.appointmentSlots ?? [], now, selectedDay),
-            clinicId,
-            held,
-          );
-          if (generation === 'newer') records = withCurrentSlot(records, working.appointmentSlot, selectedDay, now);
+          const held = heldNow(working.id);
+          let records = withoutHeldSlots(afternoonRule(answer.appointmentSlots ?? [], now, day), clinic, held);
+          if (generation === 'newer') records = withCurrentSlot(records, working.appointmentSlot, day, now);
           const steps = Utility.get.appointmentSlotsForDisplay(records, working.appointmentSlot);
           setGrid(steps);
           setHours(gridHours(steps));
-          if (working.appointmentSlot && beginsAmong(records, working.appointmentSlot)) {
-            latest.current.validate?.(true);
-          } else {
-            latest.current.setAppointmentSlot?.(undefined);
-            latest.current.validate?.(false);
-          }
+          reportSlot(!!working.appointmentSlot && beginsAmong(records, working.appointmentSlot));
           setErrorText(records.length > 0 ? '' : strings.appointments.appointmentSlotsNotAvailable);
           setSearching(false);
         },
         (error: unknown) => {
           if (!isCurrent()) return;
           void Logger.LogError('Unable to search the appointment times', error);
-          latest.current.validate?.(false);
+          reportFailure();
           setFailed(true);
         },
       );
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- searches again only when shown, on Retry or with a fresh controller
+  );
+  useCurrentEffect(
+    (isCurrent) => {
+      if (!clinicId || !selectedDay || hasHours || abort.signal.aborted) return;
+      search(clinicId, selectedDay, isCurrent);
+    },
     [clinicId, selectedDay, hasHours, attempt, abort],
   );
 
