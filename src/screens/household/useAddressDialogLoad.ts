@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffectEvent, useState } from 'react';
 
 import { useAbortController } from '@/components/useAbortController';
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -22,24 +22,27 @@ export function useAddressDialogLoad(loadAtFirst: boolean, onLoaded?: (record: F
   const [loadFailed, setLoadFailed] = useState(false);
   const [problem, setProblem] = useState<string>();
 
+  const load = useEffectEvent((isCurrent: () => boolean) => {
+    loadFamilyAddress(organization, family?.id ?? '', abort)
+      .then((record) => {
+        if (!isCurrent()) return;
+        if (record) onLoaded?.(record);
+        else setLoadFailed(true);
+      })
+      .catch(() => {
+        // The failure was shown by the load; the dialog has no household address to work on.
+        if (isCurrent()) setLoadFailed(true);
+      })
+      .finally(() => {
+        if (isCurrent()) setToLoad(false);
+      });
+  });
+  // Loaded once each time the dialog opens wanting it.
   useCurrentEffect(
     (isCurrent) => {
       if (!toLoad || abort.signal.aborted) return;
-      loadFamilyAddress(organization, family?.id ?? '', abort)
-        .then((record) => {
-          if (!isCurrent()) return;
-          if (record) onLoaded?.(record);
-          else setLoadFailed(true);
-        })
-        .catch(() => {
-          // The failure was shown by the load; the dialog has no household address to work on.
-          if (isCurrent()) setLoadFailed(true);
-        })
-        .finally(() => {
-          if (isCurrent()) setToLoad(false);
-        });
+      load(isCurrent);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once each time the dialog opens wanting it
     [toLoad, abort],
   );
 

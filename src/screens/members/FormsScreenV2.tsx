@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffectEvent, useState } from 'react';
 
 import { HomeButton } from '@/components/HomeButton';
 import { TabbedView } from '@/components/TabbedView';
@@ -25,27 +25,26 @@ export function FormsScreenV2() {
   const [isLoading, setIsLoading] = useState(true);
   const [questionnaires, setQuestionnaires] = useState<Questionnaire[]>([]);
 
-  // The operations change identity with the state; the load reads the latest through this reference.
-  const latest = useRef(main);
-  useEffect(() => {
-    latest.current = main;
+  // The operations change identity with the state: the load and its error report take the newest.
+  const reportError = useEffectEvent((error: unknown) => main.addError(error));
+  const load = useEffectEvent((isCurrent: () => boolean) => {
+    main
+      .loadQuestionnaires(abortController)
+      .then((loaded) => {
+        if (isCurrent()) setQuestionnaires(loaded);
+      })
+      .catch((error: unknown) => {
+        void Logger.LogDebug('Unable to load FormsV2 screen data', error);
+        reportError(error);
+      })
+      .finally(() => {
+        if (isCurrent()) setIsLoading(false);
+      });
   });
-
   useCurrentEffect(
     (isCurrent) => {
       if (abortController.signal.aborted) return; // a fresh controller follows
-      latest.current
-        .loadQuestionnaires(abortController)
-        .then((loaded) => {
-          if (isCurrent()) setQuestionnaires(loaded);
-        })
-        .catch((error: unknown) => {
-          void Logger.LogDebug('Unable to load FormsV2 screen data', error);
-          latest.current.addError(error);
-        })
-        .finally(() => {
-          if (isCurrent()) setIsLoading(false);
-        });
+      load(isCurrent);
     },
     [abortController, currentCulture],
   );

@@ -64,39 +64,42 @@ export function MemberHealthHistory({ member, isRecertificationFlow = false }: M
   const language = strings.languages.nameInEnglish;
 
   // Read when the dialog opens, and again for another language while nothing matched.
-  useCurrentEffect(
-    (isCurrent) => {
-      if (state.questionnaire || abort.signal.aborted) return;
-      const load = isRecertificationFlow ? loadQuestionnaire(member.id, abort) : loadQuestionnaires(abort);
-      Promise.resolve(load)
-        .then((list) => {
-          if (!isCurrent()) return;
-          const selected = (list ?? []).filter(
-            (candidate) => candidate.category === member.category && candidate.language === language,
-          );
-          if (selected.length === 0) {
-            setUnavailable('none');
-            return;
-          }
-          const familyQuestions = selected.flatMap((questionnaire) =>
-            questionnaire.questions.filter((question) => question.isFamilyLevel),
-          );
-          for (const questionnaire of selected) {
-            for (const question of questionnaire.questions) {
-              if (question.isFamilyLevel && question.id !== undefined) {
-                state.allFamilyAnswers[question.id] = { questionnaireId: questionnaire.id };
-              }
+  const readQuestionnaires = useEffectEvent((wanted: string, isCurrent: () => boolean) => {
+    if (state.questionnaire) return;
+    const load = isRecertificationFlow ? loadQuestionnaire(member.id, abort) : loadQuestionnaires(abort);
+    Promise.resolve(load)
+      .then((list) => {
+        if (!isCurrent()) return;
+        const selected = (list ?? []).filter(
+          (candidate) => candidate.category === member.category && candidate.language === wanted,
+        );
+        if (selected.length === 0) {
+          setUnavailable('none');
+          return;
+        }
+        const familyQuestions = selected.flatMap((questionnaire) =>
+          questionnaire.questions.filter((question) => question.isFamilyLevel),
+        );
+        for (const questionnaire of selected) {
+          for (const question of questionnaire.questions) {
+            if (question.isFamilyLevel && question.id !== undefined) {
+              state.allFamilyAnswers[question.id] = { questionnaireId: questionnaire.id };
             }
           }
-          setUnavailable(undefined);
-          merge({ allFamilyQuestions: [...state.allFamilyQuestions, ...familyQuestions], questionnaire: selected[0] });
-        })
-        .catch((error: unknown) => {
-          Logger.LogDebug('The health-history questionnaires could not be read', error);
-          if (isCurrent()) setUnavailable('failed');
-        });
+        }
+        setUnavailable(undefined);
+        merge({ allFamilyQuestions: [...state.allFamilyQuestions, ...familyQuestions], questionnaire: selected[0] });
+      })
+      .catch((error: unknown) => {
+        Logger.LogDebug('The health-history questionnaires could not be read', error);
+        if (isCurrent()) setUnavailable('failed');
+      });
+  });
+  useCurrentEffect(
+    (isCurrent) => {
+      if (abort.signal.aborted) return;
+      readQuestionnaires(language, isCurrent);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening and controller, again for a language with no match
     [language, abort],
   );
 

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffectEvent, useMemo, useState } from 'react';
 
 import type { DropDownItem } from '@/components/DropDownList';
 import { useAbortController } from '@/components/useAbortController';
@@ -28,30 +28,33 @@ export function useStateChoices(): StateChoices {
   const [status, setStatus] = useState<StateChoicesStatus>(states.length > 0 ? 'ready' : 'loading');
   const [attempt, setAttempt] = useState(0);
 
+  const read = useEffectEvent((programme: string | undefined, isCurrent: () => boolean) => {
+    if (states.length > 0) {
+      setStatus('ready');
+      return;
+    }
+    if (!programme) {
+      // No programme chosen (the step was opened without the answers before it): nothing to read, no spinner.
+      setStatus('ready');
+      return;
+    }
+    if (abortController.signal.aborted) return; // a fresh controller follows
+    setStatus('loading');
+    getStates(programme, abortController).then(
+      () => {
+        if (isCurrent()) setStatus('ready');
+      },
+      (error: unknown) => {
+        void Logger.LogWarning('Unable to load the states of the chosen program', error);
+        if (isCurrent()) setStatus('failed');
+      },
+    );
+  });
+  // Read per opening and programme; empty lists stay empty.
   useCurrentEffect(
     (isCurrent) => {
-      if (states.length > 0) {
-        setStatus('ready');
-        return;
-      }
-      if (!organizationId) {
-        // No programme chosen (the step was opened without the answers before it): nothing to read, no spinner.
-        setStatus('ready');
-        return;
-      }
-      if (abortController.signal.aborted) return; // a fresh controller follows
-      setStatus('loading');
-      getStates(organizationId, abortController).then(
-        () => {
-          if (isCurrent()) setStatus('ready');
-        },
-        (error: unknown) => {
-          void Logger.LogWarning('Unable to load the states of the chosen program', error);
-          if (isCurrent()) setStatus('failed');
-        },
-      );
+      read(organizationId, isCurrent);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read per opening and programme; empty lists stay empty
     [organizationId, attempt, abortController],
   );
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -82,22 +82,25 @@ function CardManagementComponent() {
   const [loadState, setLoadState] = useState<LoadState>('loading');
   const [attempt, setAttempt] = useState(0);
 
+  const load = useEffectEvent((isCurrent: () => boolean) => {
+    loadSerializedInventory(abort).then(
+      () => {
+        if (isCurrent()) setLoadState('loaded');
+      },
+      (error: unknown) => {
+        if (!isCurrent() || abort.signal.aborted) return;
+        addError(error);
+        // Cards already on screen stay; only a first load that failed leaves the retry.
+        setLoadState((state) => (state === 'loaded' ? state : 'failed'));
+      },
+    );
+  });
+  // A new family, loader (mock cards) or retry reads again.
   useCurrentEffect(
     (isCurrent) => {
       if (abort.signal.aborted) return; // a fresh controller follows
-      loadSerializedInventory(abort).then(
-        () => {
-          if (isCurrent()) setLoadState('loaded');
-        },
-        (error: unknown) => {
-          if (!isCurrent() || abort.signal.aborted) return;
-          addError(error);
-          // Cards already on screen stay; only a first load that failed leaves the retry.
-          setLoadState((state) => (state === 'loaded' ? state : 'failed'));
-        },
-      );
+      load(isCurrent);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new family, loader (mock cards) or retry reads again
     [family, loadSerializedInventory, attempt, abort],
   );
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { ButtonProps } from '@/components/Button';
 import { useAbortController } from '@/components/useAbortController';
@@ -53,21 +53,24 @@ export function HealthHistoriesDialog({ buttonProps }: HealthHistoriesDialogProp
   const [answers, setAnswers] = useState<HealthHistoryAnswers>(emptyAnswers);
   const [questions, setQuestions] = useState<HealthHistoryScreen[]>([]);
 
+  const load = useEffectEvent((isCurrent: () => boolean) => {
+    Promise.resolve(loadQuestionnaires(abort))
+      .then((list) => {
+        if (!isCurrent()) return;
+        setQuestionnaires(list ?? []);
+        setLoaded(true);
+      })
+      .catch((error: unknown) => {
+        Logger.LogDebug('The health-history questionnaires could not be read', error);
+        if (isCurrent()) setLoadFailed(true);
+      });
+  });
+  // Read once, when the dialog is created (and per fresh controller).
   useCurrentEffect(
     (isCurrent) => {
       if (abort.signal.aborted) return; // a fresh controller follows
-      Promise.resolve(loadQuestionnaires(abort))
-        .then((list) => {
-          if (!isCurrent()) return;
-          setQuestionnaires(list ?? []);
-          setLoaded(true);
-        })
-        .catch((error: unknown) => {
-          Logger.LogDebug('The health-history questionnaires could not be read', error);
-          if (isCurrent()) setLoadFailed(true);
-        });
+      load(isCurrent);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the dialog is created (and per fresh controller)
     [abort],
   );
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactElement } from 'react';
 
 import type { ButtonProps } from '@/components/Button';
 import { useAbortController } from '@/components/useAbortController';
@@ -112,22 +112,24 @@ export function IncomeDialog({ buttonProps }: IncomeDialogProps) {
   const [latest] = useState(() => new LatestValue({ family, familyIncomes }));
   useEffect(() => latest.set({ family, familyIncomes }));
 
-  // The incomes are read at mount and again whenever the household record is replaced.
+  const loadIncomes = useEffectEvent((household: NonNullable<typeof family>, isCurrent: () => boolean) => {
+    setLoading(true);
+    void Promise.resolve(loadFamilyIncome(household.id, abort))
+      .catch(() => undefined)
+      .finally(() => {
+        if (!isCurrent()) return;
+        const entered = household.allIncomeEntered === true;
+        setAllEntered(entered);
+        setAllEnteredLoaded(entered);
+        setLoading(false);
+      });
+  });
+  // The incomes are read at mount and again whenever the household record (or controller) is replaced.
   useCurrentEffect(
     (isCurrent) => {
       if (!family || abort.signal.aborted) return;
-      setLoading(true);
-      void Promise.resolve(loadFamilyIncome(family.id, abort))
-        .catch(() => undefined)
-        .finally(() => {
-          if (!isCurrent()) return;
-          const entered = family.allIncomeEntered === true;
-          setAllEntered(entered);
-          setAllEnteredLoaded(entered);
-          setLoading(false);
-        });
+      loadIncomes(family, isCurrent);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again only when the household record (or controller) changes
     [family, abort],
   );
 
