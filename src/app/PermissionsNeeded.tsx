@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffectEvent, useRef, type ReactNode } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,7 +18,6 @@ import { webPage } from '@/platform/webPage/webPage';
 import { ConfigService } from '@/services/ConfigService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { AuthContext } from '@/state/AuthContext';
-import { LatestValue } from '@/state/LatestValue';
 import {
   PermissionsHelper,
   SCHEDULE_EXACT_ALARM,
@@ -92,9 +91,10 @@ export function PermissionsNeeded({ children }: { children?: ReactNode }) {
   const [{ needed, exclusions }, merge] = useAutoReducer<GateState>({});
   const panel = useRef<View>(null);
 
-  // The main context's operations are new at each of its changes; a check uses those of its own time.
-  const [latestMain] = useState(() => new LatestValue(main));
-  useEffect(() => latestMain.set(main));
+  // The main context's operations are new at each of its changes; a check calls the newest when it ends.
+  const loadFamilyAppointments = useEffectEvent((...args: Parameters<typeof main.loadFamilyAppointments>) =>
+    main.loadFamilyAppointments(...args),
+  );
 
   useCurrentEffect(
     (isCurrent) => {
@@ -147,14 +147,13 @@ export function PermissionsNeeded({ children }: { children?: ReactNode }) {
           !missing.some(({ permission }) => permission === SCHEDULE_EXACT_ALARM) &&
           !exclusions.includes(SCHEDULE_EXACT_ALARM);
         if (alarmGranted && family?.id) {
-          latestMain
-            .get()
-            .loadFamilyAppointments(family.id, { abort, force: true, organization, withReminders: true })
-            .catch((error: unknown) => Logger.LogError('The appointments could not be loaded again', error));
+          loadFamilyAppointments(family.id, { abort, force: true, organization, withReminders: true }).catch(
+            (error: unknown) => Logger.LogError('The appointments could not be loaded again', error),
+          );
         }
       })();
     },
-    [isSignedIn, exclusions, needed, family, organization, merge, abort, latestMain],
+    [isSignedIn, exclusions, needed, family, organization, merge, abort],
   );
 
   if (!needed?.length) return <>{children}</>;
