@@ -68,9 +68,11 @@ import { signIn } from './support/signIn';
 // Then 240.11 KB signed out and 455.39 KB on the signed-in home (1.5 KB and 3.8 KB more) once the React Compiler also
 // compiles the screens and the state: the providers of the app's frame, the referral pages' state and the home's
 // appointment and member cards are memoised. The welcome page and the home's own folder stay uncompiled
-// (babel.config.js says why).
+// (babel.config.js says why). Then 456.98 KB on the signed-in home (1.6 KB more) once the household engine, which the
+// compiler had skipped for its hook-dependency disables, calls effect events instead and is compiled too, as is the
+// permissions gate.
 const SIGNED_OUT_BUDGET = 240_200;
-const SIGNED_IN_BUDGET = 455_500;
+const SIGNED_IN_BUDGET = 457_000;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the
