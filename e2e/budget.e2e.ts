@@ -70,9 +70,11 @@ import { signIn } from './support/signIn';
 // appointment and member cards are memoised. The welcome page and the home's own folder stay uncompiled
 // (babel.config.js says why). Then 456.98 KB on the signed-in home (1.6 KB more) once the household engine, which the
 // compiler had skipped for its hook-dependency disables, calls effect events instead and is compiled too, as is the
-// permissions gate.
-const SIGNED_OUT_BUDGET = 240_200;
-const SIGNED_IN_BUDGET = 457_000;
+// permissions gate. Then 238.5 KB signed out and 453.9 KB on the signed-in home (1.6 KB and 3.1 KB less) once the
+// state and the referral pages' provider, which both first pages run, are left uncompiled again: they keep their
+// values' identities by hand.
+const SIGNED_OUT_BUDGET = 238_600;
+const SIGNED_IN_BUDGET = 454_000;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the
