@@ -27,7 +27,12 @@ const organization = (configurations: Record<string, string>) =>
 describe('benefit amount', () => {
   it.each([
     ['two current produce benefits', [produce(10), produce(9.5)], 19.5],
-    ['one that ended earlier today', [produce(10), produce(5, { endDate: '2024-06-12T09:59:00' })], 10],
+    [
+      'one whose last day is today, given at midnight',
+      [produce(10), produce(5, { endDate: '2024-06-12T00:00:00' })],
+      15,
+    ],
+    ['one whose last day was yesterday', [produce(10), produce(5, { endDate: '2024-06-11T00:00:00' })], 10],
     ['one not begun yet', [produce(10, { startDate: '2024-06-13T00:00:00' })], 0],
     ['another category', [produce(10, { categoryCode: '02' })], 0],
     ['a missing balance', [produce(undefined), produce(2)], 2],

@@ -31,8 +31,9 @@ export function produceCategoryCode(organization: Configured | null | undefined)
 }
 
 /**
- * The cash-value benefit in use now: the balances of the produce benefits that have begun and not yet ended.
- * The end is an instant; from it on the benefit no longer counts.
+ * The cash-value benefit in use now: the balances of the produce benefits that have begun and not yet ended. A
+ * benefit counts through the day its end falls on, as everywhere else in the app: the service gives the last day at
+ * midnight, and the benefit is still there to spend on it.
  */
 export function benefitAmount(benefits: readonly Benefit[] | null | undefined, categoryCode: string, now: ConfigType) {
   const moment = dayjs(now);
@@ -43,7 +44,7 @@ export function benefitAmount(benefits: readonly Benefit[] | null | undefined, c
         !!benefit.startDate &&
         dayjs(benefit.startDate).isBefore(moment) &&
         !!benefit.endDate &&
-        dayjs(benefit.endDate).isAfter(moment),
+        dayjs(benefit.endDate).add(1, 'day').isAfter(moment),
     )
     .reduce((sum, benefit) => sum + (benefit.availableForIssuance ?? 0), 0);
 }
