@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import { Utility } from '@/services/utility/Utility';
@@ -51,8 +51,7 @@ export function useHasProofs(addresses?: FamilyAddresses | null): HasProofs {
   const getDate = useGetDate();
   const chosen = addresses ?? familyAddress;
   const now = getDate ? getDate() : new Date();
-  // The rule counts by days: the first moment seen on a day stands for that day.
-  const [today, setToday] = useState(now);
-  if (today.toDateString() !== now.toDateString()) setToday(now);
-  return useMemo(() => hasProofs(chosen, organization, today), [chosen, organization, today]);
+  // The rule counts by days: it is worked out again when the day changes, not at every tick of the clock.
+  const today = dayjs(now).startOf('day').valueOf();
+  return useMemo(() => hasProofs(chosen, organization, new Date(today)), [chosen, organization, today]);
 }
