@@ -6,7 +6,13 @@ import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
-import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
+import {
+  bindOperations,
+  sliceActionGuard,
+  type MainAction,
+  type SliceDispatch,
+  type SliceStore,
+} from '@/state/slices/sliceTypes';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface BenefitState {
@@ -56,67 +62,73 @@ function foodItemOf(foodItems: FoodItemCollection | null | undefined, code: stri
   return foodItems[code];
 }
 
+/** What the benefit operations work over. */
+export type BenefitStore = SliceStore<BenefitAction, BenefitInputs>;
+
+/**
+ * Never fails: a failed read is shown, marked for the benefits screen's Retry, and the earlier benefits stay. The
+ * food items may still be on their way (the household load reads both at once): the benefits are stored once both
+ * are in, and not at all when the food items cannot be read (their own load reports that).
+ */
+export async function loadFamilyBenefits(
+  { dispatch, global, state }: BenefitStore,
+  foodItems: FoodItemCollection | null | undefined | PromiseLike<FoodItemCollection | null | undefined>,
+  abort?: AbortController,
+): Promise<void> {
+  const read = WebApi.Benefit.getFamilyBenefits({ abort });
+  // Its failure is handled below, once the food items are in.
+  read.catch(() => undefined);
+  let items: FoodItemCollection | null | undefined;
+  try {
+    items = await foodItems;
+  } catch {
+    return;
+  }
+  try {
+    const benefits = await read;
+    // The empty stand-in of a read that was never sent is not the household's benefits.
+    if (HttpService.wasNotSent(benefits)) return;
+    for (const benefit of benefits) {
+      const foodItem = foodItemOf(items, benefit.foodItemCode);
+      if (foodItem) benefit.setFoodItem(foodItem);
+    }
+    dispatch({ type: 'LOAD_FAMILY_BENEFITS', data: [...benefits, ...state.mockFamilyBenefits] });
+    if (state.familyBenefitsFailed) dispatch({ type: 'FAMILY_BENEFITS_READ', data: true });
+  } catch (error) {
+    global.addError(error);
+    if (!RequestNotSentError.is(error)) dispatch({ type: 'FAMILY_BENEFITS_READ', data: false });
+  }
+}
+
+/**
+ * The lines in use now: begun before now and ending no earlier than one calendar day before now. With
+ * `onlyAvailable`, only those with something left to issue.
+ */
+export function getCurrentFamilyBenefits(
+  { global, state }: BenefitStore,
+  { onlyAvailable = false }: { onlyAvailable?: boolean } = {},
+): Benefit[] {
+  const now = dayjs(global.getDate());
+  return state.familyBenefits.filter((benefit) => {
+    if (!benefit.startDate || !benefit.endDate) return false;
+    if (!dayjs(benefit.startDate).isBefore(now)) return false;
+    if (!dayjs(benefit.endDate).add(1, 'day').isAfter(now)) return false;
+    return !onlyAvailable || (benefit.availableForIssuance ?? 0) > 0;
+  });
+}
+
+/** Developer lines replace the earlier ones and ride along with every later load. */
+export function setMockFamilyBenefits({ dispatch, global, state }: BenefitStore, benefits: Benefit[]): void {
+  try {
+    const serverLines = state.familyBenefits.filter((benefit) => !benefit.isMock);
+    dispatch({ type: 'LOAD_FAMILY_BENEFITS', data: [...serverLines, ...benefits] });
+    dispatch({ type: 'DEVELOPER_SET_BENEFITS', data: benefits });
+  } catch (error) {
+    global.addError(error);
+  }
+}
+
 export function benefitActionImplementation(dispatch: Dispatch, inputs: BenefitInputs) {
-  const { global, state } = inputs;
-
-  /**
-   * Never fails: a failed read is shown, marked for the benefits screen's Retry, and the earlier benefits stay. The
-   * food items may still be on their way (the household load reads both at once): the benefits are stored once both
-   * are in, and not at all when the food items cannot be read (their own load reports that).
-   */
-  const loadFamilyBenefits = async (
-    foodItems: FoodItemCollection | null | undefined | PromiseLike<FoodItemCollection | null | undefined>,
-    abort?: AbortController,
-  ): Promise<void> => {
-    const read = WebApi.Benefit.getFamilyBenefits({ abort });
-    // Its failure is handled below, once the food items are in.
-    read.catch(() => undefined);
-    let items: FoodItemCollection | null | undefined;
-    try {
-      items = await foodItems;
-    } catch {
-      return;
-    }
-    try {
-      const benefits = await read;
-      // The empty stand-in of a read that was never sent is not the household's benefits.
-      if (HttpService.wasNotSent(benefits)) return;
-      for (const benefit of benefits) {
-        const foodItem = foodItemOf(items, benefit.foodItemCode);
-        if (foodItem) benefit.setFoodItem(foodItem);
-      }
-      dispatch({ type: 'LOAD_FAMILY_BENEFITS', data: [...benefits, ...state.mockFamilyBenefits] });
-      if (state.familyBenefitsFailed) dispatch({ type: 'FAMILY_BENEFITS_READ', data: true });
-    } catch (error) {
-      global.addError(error);
-      if (!RequestNotSentError.is(error)) dispatch({ type: 'FAMILY_BENEFITS_READ', data: false });
-    }
-  };
-
-  /**
-   * The lines in use now: begun before now and ending no earlier than one calendar day before now. With
-   * `onlyAvailable`, only those with something left to issue.
-   */
-  const getCurrentFamilyBenefits = ({ onlyAvailable = false }: { onlyAvailable?: boolean } = {}): Benefit[] => {
-    const now = dayjs(global.getDate());
-    return state.familyBenefits.filter((benefit) => {
-      if (!benefit.startDate || !benefit.endDate) return false;
-      if (!dayjs(benefit.startDate).isBefore(now)) return false;
-      if (!dayjs(benefit.endDate).add(1, 'day').isAfter(now)) return false;
-      return !onlyAvailable || (benefit.availableForIssuance ?? 0) > 0;
-    });
-  };
-
-  /** Developer lines replace the earlier ones and ride along with every later load. */
-  const setMockFamilyBenefits = (benefits: Benefit[]): void => {
-    try {
-      const serverLines = state.familyBenefits.filter((benefit) => !benefit.isMock);
-      dispatch({ type: 'LOAD_FAMILY_BENEFITS', data: [...serverLines, ...benefits] });
-      dispatch({ type: 'DEVELOPER_SET_BENEFITS', data: benefits });
-    } catch (error) {
-      global.addError(error);
-    }
-  };
-
-  return { getCurrentFamilyBenefits, loadFamilyBenefits, setMockFamilyBenefits };
+  const store: BenefitStore = { ...inputs, dispatch };
+  return bindOperations(store, { getCurrentFamilyBenefits, loadFamilyBenefits, setMockFamilyBenefits });
 }

@@ -8,6 +8,10 @@
  *   (the current text table), `culture` ("en" | "es"), `global`, `notification`, `family`, `address`,
  *   `appointment`, `income`, `member` (other operation sets), `organizationId`, `systemLanguage`.
  *
+ * The operations themselves are small exported functions over the slice's store (`SliceStore`: the dispatch and the
+ * inputs), `loadX(store, …)`, which a test or another module can call on its own; `xActionImplementation` binds them
+ * to one store with `bindOperations`.
+ *
  * A typed slice also declares the union of its own actions (`XAction`, discriminated on `type`, each with its `data`),
  * its operations take a `SliceDispatch<XAction>`, and its reducer narrows the main action with the slice's guard
  * (`sliceActionGuard`) before switching on it.
@@ -30,4 +34,32 @@ export function sliceActionGuard<A extends MainAction>(types: { readonly [T in A
   action: MainAction,
 ) => action is A {
   return (action): action is A => Object.prototype.hasOwnProperty.call(types, action.type);
+}
+
+/**
+ * What a slice's operations work over: the dispatch for the slice's actions and the inputs the slice takes (the live
+ * state, the text table, other operation sets). Each operation is an exported function whose first argument is this.
+ */
+export type SliceStore<A extends MainAction, I extends object = object> = I & { dispatch: SliceDispatch<A> };
+
+/** An operation over a store of type `S`, as the slice exports it. */
+type OperationOver<S> = (store: S, ...args: never[]) => unknown;
+
+/** The operation as the main context publishes it: the store already given. */
+export type BoundOperation<F> = F extends (store: never, ...args: infer P) => infer R ? (...args: P) => R : never;
+
+/**
+ * The slice's operations bound to one store, under the same names: `loadX(store, a, b)` is published as `loadX(a, b)`.
+ * This is what each `xActionImplementation(dispatch, inputs)` returns.
+ */
+export function bindOperations<S, O extends Record<string, OperationOver<S>>>(
+  store: S,
+  operations: O,
+): { [K in keyof O]: BoundOperation<O[K]> } {
+  const bound: Record<string, unknown> = {};
+  for (const name of Object.keys(operations)) {
+    const operation = operations[name] as (store: S, ...args: unknown[]) => unknown;
+    bound[name] = (...args: unknown[]) => operation(store, ...args);
+  }
+  return bound as { [K in keyof O]: BoundOperation<O[K]> };
 }
