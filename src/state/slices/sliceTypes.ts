@@ -57,9 +57,9 @@ export function bindOperations<S, O extends Record<string, OperationOver<S>>>(
   operations: O,
 ): { [K in keyof O]: BoundOperation<O[K]> } {
   const bound: Record<string, unknown> = {};
-  for (const name of Object.keys(operations)) {
-    const operation = operations[name] as (store: S, ...args: unknown[]) => unknown;
-    bound[name] = (...args: unknown[]) => operation(store, ...args);
+  for (const [name, operation] of Object.entries(operations)) {
+    bound[name] = (...args: never[]) => operation(store, ...args);
   }
+  // Cast: the record is filled in a loop, one bound operation per name, which TypeScript cannot follow to the names.
   return bound as { [K in keyof O]: BoundOperation<O[K]> };
 }
