@@ -72,9 +72,11 @@ import { signIn } from './support/signIn';
 // compiler had skipped for its hook-dependency disables, calls effect events instead and is compiled too, as is the
 // permissions gate. Then 238.5 KB signed out and 453.9 KB on the signed-in home (1.6 KB and 3.1 KB less) once the
 // state and the referral pages' provider, which both first pages run, are left uncompiled again: they keep their
-// values' identities by hand.
-const SIGNED_OUT_BUDGET = 238_600;
-const SIGNED_IN_BUDGET = 454_000;
+// values' identities by hand. Then 238.9 KB signed out and 456.3 KB on the signed-in home (0.3 KB and 2.3 KB more)
+// once every slice's operations are exported functions over the slice's store: each export is a named member of its
+// module, which the minifier keeps, and each function takes the store's members from its first argument.
+const SIGNED_OUT_BUDGET = 239_000;
+const SIGNED_IN_BUDGET = 456_400;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the
