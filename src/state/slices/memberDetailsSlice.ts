@@ -16,7 +16,13 @@ import { WebApi } from '@/services/WebApi';
 import type { familyActionImplementation } from '@/state/slices/familySlice';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
-import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
+import {
+  bindOperations,
+  sliceActionGuard,
+  type MainAction,
+  type SliceDispatch,
+  type SliceStore,
+} from '@/state/slices/sliceTypes';
 import type { AbortOption, ReadOptions, SilentOption } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
@@ -188,6 +194,9 @@ export interface MemberDetailInputs {
 
 type Proof = MemberProgram | MemberIdentity;
 
+/** What the member-detail operations work over. */
+export type MemberDetailStore = SliceStore<MemberDetailAction, MemberDetailInputs>;
+
 /** How a proof of one kind is saved and its files uploaded. */
 interface ProofKind<T extends Proof> {
   create(memberId: Id, proof: T): Promise<T>;
@@ -195,7 +204,8 @@ interface ProofKind<T extends Proof> {
   uploadFile(memberId: Id, proofId: Id, file: FileModel): Promise<unknown>;
   documentKind: DocumentKind;
   documentFailureText: string;
-  texts: { create: string; update: string };
+  /** Where the success notices are in the text table. */
+  texts: 'upsertMemberProgram' | 'upsertMemberIdentity';
   /** Whether a document is set aside for upload under the second document model. */
   uploadsDocument(proof: T): boolean;
 }
@@ -205,236 +215,261 @@ const FILE_UPLOAD_FAILED = 'File Upload for Proof of Identity failed';
 const hasId = (value: { id?: unknown } | undefined | null) =>
   !!value && value.id !== undefined && value.id !== null && value.id !== '';
 
-export function memberDetailActionImplementation(dispatch: Dispatch, inputs: MemberDetailInputs) {
-  const { state, strings, global, family, member, notification } = inputs;
+function report(global: MemberDetailInputs['global'], error: unknown) {
+  if (!RequestNotSentError.is(error)) global.addError(error);
+}
 
-  const report = (error: unknown) => {
-    if (!RequestNotSentError.is(error)) global.addError(error);
-  };
+const recertificationEnabled = (state: MemberDetailInputs['state']) =>
+  state.organization?.hasFeature(OrganizationFeature.RecertificationEnabled) ?? false;
 
-  const recertificationEnabled = () =>
-    state.organization?.hasFeature(OrganizationFeature.RecertificationEnabled) ?? false;
+/**
+ * Runs the re-reads after a write one after another. The first failure is shown and ends them; the write
+ * itself still counts as done.
+ */
+async function reread(global: MemberDetailInputs['global'], steps: (() => Promise<unknown>)[]): Promise<void> {
+  try {
+    for (const step of steps) await step();
+  } catch (error) {
+    report(global, error);
+  }
+}
 
-  /**
-   * Runs the re-reads after a write one after another. The first failure is shown and ends them; the write
-   * itself still counts as done.
-   */
-  const reread = async (steps: (() => Promise<unknown>)[]): Promise<void> => {
-    try {
-      for (const step of steps) await step();
-    } catch (error) {
-      report(error);
-    }
-  };
-
-  /** Missing-proof notices for every active member, from the identities just read. */
-  const applySaveNotificationRule = (members: Member[], identities: MemberIdentity[]) => {
-    if (recertificationEnabled()) return;
-    for (const entry of members.filter((candidate) => candidate.isActive())) {
-      const own = identities.filter((identity) => identity.memberId === entry.id);
-      if (own.every((identity) => identity.proofAvailable === false)) {
-        notification.addNotification(MISSING_PROOF_OF_IDENTITY, {
-          displayReplacementValue: entry.firstName,
-          identityParameter: entry.id,
-        });
-      } else {
-        notification.removeNotification(MISSING_PROOF_OF_IDENTITY, entry.id);
-      }
-    }
-  };
-
-  /** The missing-proof notice of one member, decided from the state before the identity leaves it. */
-  const applyDeletionNotificationRule = (memberId: Id, identityId: Id) => {
-    if (recertificationEnabled()) return;
-    const owner = state.members.find((entry) => entry.id === memberId);
-    const remaining = state.allMembersIdentities.filter(
-      (identity) => identity.memberId === memberId && identity.id !== identityId,
-    );
-    if (owner && owner.isActive() && remaining.every((identity) => identity.proofAvailable === false)) {
+/** Missing-proof notices for every active member, from the identities just read. */
+function applySaveNotificationRule(
+  { state, notification }: MemberDetailStore,
+  members: Member[],
+  identities: MemberIdentity[],
+) {
+  if (recertificationEnabled(state)) return;
+  for (const entry of members.filter((candidate) => candidate.isActive())) {
+    const own = identities.filter((identity) => identity.memberId === entry.id);
+    if (own.every((identity) => identity.proofAvailable === false)) {
       notification.addNotification(MISSING_PROOF_OF_IDENTITY, {
-        displayReplacementValue: owner.firstName,
-        identityParameter: memberId,
+        displayReplacementValue: entry.firstName,
+        identityParameter: entry.id,
       });
     } else {
-      notification.removeNotification(MISSING_PROOF_OF_IDENTITY, memberId);
+      notification.removeNotification(MISSING_PROOF_OF_IDENTITY, entry.id);
     }
-  };
+  }
+}
 
-  /**
-   * Creates or updates a proof, sends its files and reads the household again. Gives whether the record was stored
-   * (a failed file upload still counts as stored); every failure is shown here and none is passed on.
-   */
-  const upsertProof = async <T extends Proof>(
-    kind: ProofKind<T>,
-    memberId: Id,
-    proof: T,
-    { silent, onDetailsRead }: { silent: boolean; onDetailsRead?: (details: MembersDetails) => void },
-  ): Promise<boolean> => {
-    const proofAvailable = proof.proofAvailable;
-    const requestFiles: FileModel[] = [...(proof.files ?? [])];
-    const documentsBefore = proof.documents;
-    const documentsV2 = state.organization?.hasFeature(OrganizationFeature.DocumentsV2) ?? false;
-    let document: DocumentModel | undefined;
-    if (documentsV2) {
-      if (requestFiles.length > 0 && kind.uploadsDocument(proof)) {
-        document = new DocumentModel();
-        document.file = requestFiles[0];
-      }
-      proof.documents = [];
-      proof.files = [];
-    }
-
-    const isUpdate = hasId(proof);
-    let saved: T;
-    try {
-      saved = isUpdate ? await kind.update(memberId, proof.id, proof) : await kind.create(memberId, proof);
-    } catch (error) {
-      report(error);
-      // The caller keeps its input: the proof's files go back where the document model moved them from.
-      proof.files = requestFiles;
-      proof.documents = documentsBefore;
-      return false;
-    }
-    const successText = isUpdate ? kind.texts.update : kind.texts.create;
-
-    let uploadFailed = false;
-    const uploadFailure = (error: unknown, logText: string) => {
-      uploadFailed = true;
-      if (RequestNotSentError.is(error)) return;
-      global.addError(error);
-      Logger.LogWarning(logText, error);
-    };
-    if (!documentsV2) {
-      if (hasId(saved) && requestFiles.length > 0 && proofAvailable === true) {
-        await Promise.all(
-          requestFiles
-            .filter((file) => file.isNew())
-            .map((file) =>
-              kind.uploadFile(memberId, saved.id, file).catch((error) => uploadFailure(error, FILE_UPLOAD_FAILED)),
-            ),
-        );
-      }
-    } else if (document?.file?.content) {
-      try {
-        await DocumentService.create(document, kind.documentKind, saved.id);
-      } catch (error) {
-        uploadFailure(error, kind.documentFailureText);
-      }
-    }
-
-    let details: MembersDetails | undefined;
-    await reread([
-      () => family.loadFamily(),
-      () => member.loadMembers(),
-      () => member.loadMembersRecertificationSectionStatus(),
-      () => member.loadMembersProvisionalCertificationSectionStatus(),
-      async () => {
-        details = await loadMemberDetails(dispatch, global, { force: true });
-      },
-    ]);
-    if (details && onDetailsRead) onDetailsRead(details);
-
-    if (!uploadFailed && !silent) global.addSuccess(successText, strings.successTitle);
-    return true;
-  };
-
-  const programKind: ProofKind<MemberProgram> = {
-    create: (memberId, program) => WebApi.MemberProgram.createProgram(memberId, program),
-    update: (memberId, programId, program) => WebApi.MemberProgram.updateProgram(memberId, programId, program),
-    uploadFile: (memberId, programId, file) => WebApi.MemberProgram.uploadProgramProof(memberId, programId, file),
-    documentKind: 'eligibility',
-    documentFailureText: 'File Upload for Adjunct Eligibility failed',
-    texts: strings.apiSuccessMessages.upsertMemberProgram,
-    uploadsDocument: () => true,
-  };
-
-  const identityKind: ProofKind<MemberIdentity> = {
-    create: (memberId, identity) => WebApi.MemberIdentity.createIdentity(memberId, identity),
-    update: (memberId, identityId, identity) => WebApi.MemberIdentity.updateIdentity(memberId, identityId, identity),
-    uploadFile: (memberId, identityId, file) => WebApi.MemberIdentity.uploadIdentityProof(memberId, identityId, file),
-    documentKind: 'identity',
-    documentFailureText: FILE_UPLOAD_FAILED,
-    texts: strings.apiSuccessMessages.upsertMemberIdentity,
-    // A reused earlier proof brings its files along on the server.
-    uploadsDocument: (identity) => !identity.oldProofId,
-  };
-
-  const loadMembersDetails = async (): Promise<void> => {
-    await loadMemberDetails(dispatch, global, { force: false });
-  };
-
-  const upsertMemberProgram = (memberId: Id, program: MemberProgram, { silent = false }: SilentOption = {}) =>
-    upsertProof(programKind, memberId, program, { silent });
-
-  const upsertMemberIdentity = (memberId: Id, identity: MemberIdentity, { silent = false }: SilentOption = {}) => {
-    const membersAtStart = state.members;
-    return upsertProof(identityKind, memberId, identity, {
-      silent,
-      onDetailsRead: (details) => applySaveNotificationRule(membersAtStart, details.identities ?? []),
+/** The missing-proof notice of one member, decided from the state before the identity leaves it. */
+function applyDeletionNotificationRule({ state, notification }: MemberDetailStore, memberId: Id, identityId: Id) {
+  if (recertificationEnabled(state)) return;
+  const owner = state.members.find((entry) => entry.id === memberId);
+  const remaining = state.allMembersIdentities.filter(
+    (identity) => identity.memberId === memberId && identity.id !== identityId,
+  );
+  if (owner && owner.isActive() && remaining.every((identity) => identity.proofAvailable === false)) {
+    notification.addNotification(MISSING_PROOF_OF_IDENTITY, {
+      displayReplacementValue: owner.firstName,
+      identityParameter: memberId,
     });
-  };
+  } else {
+    notification.removeNotification(MISSING_PROOF_OF_IDENTITY, memberId);
+  }
+}
 
-  const deleteMemberProgram = async (
-    memberId: Id,
-    programId: Id,
-    { silent = false }: SilentOption = {},
-  ): Promise<void> => {
-    try {
-      await WebApi.MemberProgram.deleteProgram(memberId, programId);
-    } catch (error) {
-      report(error);
-      return;
+/**
+ * Creates or updates a proof, sends its files and reads the household again. Gives whether the record was stored
+ * (a failed file upload still counts as stored); every failure is shown here and none is passed on.
+ */
+async function upsertProof<T extends Proof>(
+  { dispatch, state, strings, global, family, member }: MemberDetailStore,
+  kind: ProofKind<T>,
+  memberId: Id,
+  proof: T,
+  { silent, onDetailsRead }: { silent: boolean; onDetailsRead?: (details: MembersDetails) => void },
+): Promise<boolean> {
+  const proofAvailable = proof.proofAvailable;
+  const requestFiles: FileModel[] = [...(proof.files ?? [])];
+  const documentsBefore = proof.documents;
+  const documentsV2 = state.organization?.hasFeature(OrganizationFeature.DocumentsV2) ?? false;
+  let document: DocumentModel | undefined;
+  if (documentsV2) {
+    if (requestFiles.length > 0 && kind.uploadsDocument(proof)) {
+      document = new DocumentModel();
+      document.file = requestFiles[0];
     }
-    await reread([
-      () => family.loadFamily(),
-      () => member.loadMembersRecertificationSectionStatus(),
-      () => member.loadMembersProvisionalCertificationSectionStatus(),
-      () => loadMemberDetails(dispatch, global, { force: false }),
-    ]);
-    dispatch({ type: 'DELETE_MEMBER_PROGRAM', data: { id: programId } });
-    if (!silent) global.addSuccess(strings.apiSuccessMessages.deleteMemberProgram, strings.successTitle);
-  };
+    proof.documents = [];
+    proof.files = [];
+  }
 
-  const deleteMemberIdentity = async (
-    memberId: Id,
-    identityId: Id,
-    { silent = false }: SilentOption = {},
-  ): Promise<void> => {
-    try {
-      await WebApi.MemberIdentity.deleteIdentity(memberId, identityId);
-    } catch (error) {
-      report(error);
-      return;
+  const isUpdate = hasId(proof);
+  let saved: T;
+  try {
+    saved = isUpdate ? await kind.update(memberId, proof.id, proof) : await kind.create(memberId, proof);
+  } catch (error) {
+    report(global, error);
+    // The caller keeps its input: the proof's files go back where the document model moved them from.
+    proof.files = requestFiles;
+    proof.documents = documentsBefore;
+    return false;
+  }
+  const texts = strings.apiSuccessMessages[kind.texts];
+  const successText = isUpdate ? texts.update : texts.create;
+
+  let uploadFailed = false;
+  const uploadFailure = (error: unknown, logText: string) => {
+    uploadFailed = true;
+    if (RequestNotSentError.is(error)) return;
+    global.addError(error);
+    Logger.LogWarning(logText, error);
+  };
+  if (!documentsV2) {
+    if (hasId(saved) && requestFiles.length > 0 && proofAvailable === true) {
+      await Promise.all(
+        requestFiles
+          .filter((file) => file.isNew())
+          .map((file) =>
+            kind.uploadFile(memberId, saved.id, file).catch((error) => uploadFailure(error, FILE_UPLOAD_FAILED)),
+          ),
+      );
     }
-    applyDeletionNotificationRule(memberId, identityId);
-    await reread([
-      () => family.loadFamily(),
-      () => member.loadMembersRecertificationSectionStatus(),
-      () => member.loadMembersProvisionalCertificationSectionStatus(),
-    ]);
-    dispatch({ type: 'DELETE_MEMBER_IDENTITY', data: { id: identityId } });
-    if (!silent) global.addSuccess(strings.apiSuccessMessages.deleteMemberIdentity, strings.successTitle);
-  };
+  } else if (document?.file?.content) {
+    try {
+      await DocumentService.create(document, kind.documentKind, saved.id);
+    } catch (error) {
+      uploadFailure(error, kind.documentFailureText);
+    }
+  }
 
-  const setMockMemberIdentity = (mock: MockVerification) => {
-    dispatch({ type: 'SET_MOCK_MEMBER_IDENTITY', data: mock });
-  };
+  let details: MembersDetails | undefined;
+  await reread(global, [
+    () => family.loadFamily(),
+    () => member.loadMembers(),
+    () => member.loadMembersRecertificationSectionStatus(),
+    () => member.loadMembersProvisionalCertificationSectionStatus(),
+    async () => {
+      details = await loadMemberDetails(dispatch, global, { force: true });
+    },
+  ]);
+  if (details && onDetailsRead) onDetailsRead(details);
 
-  const clearMockMemberIdentities = async (abort?: AbortController): Promise<void> => {
-    const details = await loadMemberDetails(dispatch, global, { force: false, abort, withoutDispatch: true });
-    if (details) dispatch({ type: 'CLEAR_MOCK_MEMBER_IDENTITIES', data: details });
-  };
+  if (!uploadFailed && !silent) global.addSuccess(successText, strings.successTitle);
+  return true;
+}
 
-  const setMockMemberProgram = (mock: MockVerification) => {
-    dispatch({ type: 'SET_MOCK_MEMBER_PROGRAM', data: mock });
-  };
+const programKind: ProofKind<MemberProgram> = {
+  create: (memberId, program) => WebApi.MemberProgram.createProgram(memberId, program),
+  update: (memberId, programId, program) => WebApi.MemberProgram.updateProgram(memberId, programId, program),
+  uploadFile: (memberId, programId, file) => WebApi.MemberProgram.uploadProgramProof(memberId, programId, file),
+  documentKind: 'eligibility',
+  documentFailureText: 'File Upload for Adjunct Eligibility failed',
+  texts: 'upsertMemberProgram',
+  uploadsDocument: () => true,
+};
 
-  const clearMockMemberPrograms = async (abort?: AbortController): Promise<void> => {
-    const details = await loadMemberDetails(dispatch, global, { force: false, abort, withoutDispatch: true });
-    if (details) dispatch({ type: 'CLEAR_MOCK_MEMBER_PROGRAMS', data: details });
-  };
+const identityKind: ProofKind<MemberIdentity> = {
+  create: (memberId, identity) => WebApi.MemberIdentity.createIdentity(memberId, identity),
+  update: (memberId, identityId, identity) => WebApi.MemberIdentity.updateIdentity(memberId, identityId, identity),
+  uploadFile: (memberId, identityId, file) => WebApi.MemberIdentity.uploadIdentityProof(memberId, identityId, file),
+  documentKind: 'identity',
+  documentFailureText: FILE_UPLOAD_FAILED,
+  texts: 'upsertMemberIdentity',
+  // A reused earlier proof brings its files along on the server.
+  uploadsDocument: (identity) => !identity.oldProofId,
+};
 
-  return {
+export async function loadMembersDetails({ dispatch, global }: MemberDetailStore): Promise<void> {
+  await loadMemberDetails(dispatch, global, { force: false });
+}
+
+export function upsertMemberProgram(
+  store: MemberDetailStore,
+  memberId: Id,
+  program: MemberProgram,
+  { silent = false }: SilentOption = {},
+): Promise<boolean> {
+  return upsertProof(store, programKind, memberId, program, { silent });
+}
+
+export function upsertMemberIdentity(
+  store: MemberDetailStore,
+  memberId: Id,
+  identity: MemberIdentity,
+  { silent = false }: SilentOption = {},
+): Promise<boolean> {
+  const membersAtStart = store.state.members;
+  return upsertProof(store, identityKind, memberId, identity, {
+    silent,
+    onDetailsRead: (details) => applySaveNotificationRule(store, membersAtStart, details.identities ?? []),
+  });
+}
+
+export async function deleteMemberProgram(
+  { dispatch, strings, global, family, member }: MemberDetailStore,
+  memberId: Id,
+  programId: Id,
+  { silent = false }: SilentOption = {},
+): Promise<void> {
+  try {
+    await WebApi.MemberProgram.deleteProgram(memberId, programId);
+  } catch (error) {
+    report(global, error);
+    return;
+  }
+  await reread(global, [
+    () => family.loadFamily(),
+    () => member.loadMembersRecertificationSectionStatus(),
+    () => member.loadMembersProvisionalCertificationSectionStatus(),
+    () => loadMemberDetails(dispatch, global, { force: false }),
+  ]);
+  dispatch({ type: 'DELETE_MEMBER_PROGRAM', data: { id: programId } });
+  if (!silent) global.addSuccess(strings.apiSuccessMessages.deleteMemberProgram, strings.successTitle);
+}
+
+export async function deleteMemberIdentity(
+  store: MemberDetailStore,
+  memberId: Id,
+  identityId: Id,
+  { silent = false }: SilentOption = {},
+): Promise<void> {
+  const { dispatch, strings, global, family, member } = store;
+  try {
+    await WebApi.MemberIdentity.deleteIdentity(memberId, identityId);
+  } catch (error) {
+    report(global, error);
+    return;
+  }
+  applyDeletionNotificationRule(store, memberId, identityId);
+  await reread(global, [
+    () => family.loadFamily(),
+    () => member.loadMembersRecertificationSectionStatus(),
+    () => member.loadMembersProvisionalCertificationSectionStatus(),
+  ]);
+  dispatch({ type: 'DELETE_MEMBER_IDENTITY', data: { id: identityId } });
+  if (!silent) global.addSuccess(strings.apiSuccessMessages.deleteMemberIdentity, strings.successTitle);
+}
+
+export function setMockMemberIdentity({ dispatch }: MemberDetailStore, mock: MockVerification): void {
+  dispatch({ type: 'SET_MOCK_MEMBER_IDENTITY', data: mock });
+}
+
+export async function clearMockMemberIdentities(
+  { dispatch, global }: MemberDetailStore,
+  abort?: AbortController,
+): Promise<void> {
+  const details = await loadMemberDetails(dispatch, global, { force: false, abort, withoutDispatch: true });
+  if (details) dispatch({ type: 'CLEAR_MOCK_MEMBER_IDENTITIES', data: details });
+}
+
+export function setMockMemberProgram({ dispatch }: MemberDetailStore, mock: MockVerification): void {
+  dispatch({ type: 'SET_MOCK_MEMBER_PROGRAM', data: mock });
+}
+
+export async function clearMockMemberPrograms(
+  { dispatch, global }: MemberDetailStore,
+  abort?: AbortController,
+): Promise<void> {
+  const details = await loadMemberDetails(dispatch, global, { force: false, abort, withoutDispatch: true });
+  if (details) dispatch({ type: 'CLEAR_MOCK_MEMBER_PROGRAMS', data: details });
+}
+
+export function memberDetailActionImplementation(dispatch: Dispatch, inputs: MemberDetailInputs) {
+  const store: MemberDetailStore = { ...inputs, dispatch };
+  return bindOperations(store, {
     loadMembersDetails,
     upsertMemberProgram,
     upsertMemberIdentity,
@@ -444,5 +479,5 @@ export function memberDetailActionImplementation(dispatch: Dispatch, inputs: Mem
     clearMockMemberIdentities,
     setMockMemberProgram,
     clearMockMemberPrograms,
-  };
+  });
 }

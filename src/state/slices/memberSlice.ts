@@ -22,7 +22,13 @@ import type { familyActionImplementation } from '@/state/slices/familySlice';
 import type { GlobalAction, globalActionImplementation } from '@/state/slices/globalSlice';
 import type { incomeActionImplementation } from '@/state/slices/incomeSlice';
 import { loadMemberDetails, type MemberDetailAction } from '@/state/slices/memberDetailsSlice';
-import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
+import {
+  bindOperations,
+  sliceActionGuard,
+  type MainAction,
+  type SliceDispatch,
+  type SliceStore,
+} from '@/state/slices/sliceTypes';
 import type { AbortOption, ReadOptions, WriteOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
@@ -232,248 +238,279 @@ function isSameId(answer: unknown, memberId: Id): boolean {
   return String(answer) === String(memberId);
 }
 
-export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInputs) {
-  const { state, strings, global, income, address, family, appointment } = inputs;
+/** What the member operations work over. */
+export type MemberStore = SliceStore<
+  MemberAction | MemberDetailAction | Extract<GlobalAction, { type: 'REFRESH' }>,
+  MemberInputs
+>;
 
-  /** A request that was never sent (no token, screen gone) is no failure to show. */
-  const report = (error: unknown) => {
-    if (!RequestNotSentError.is(error)) global.addError(error);
-  };
+/** A request that was never sent (no token, screen gone) is no failure to show. */
+function report(global: MemberInputs['global'], error: unknown) {
+  if (!RequestNotSentError.is(error)) global.addError(error);
+}
 
-  const readBothStatuses = async (abort?: AbortController) => {
-    await loadMembersRecertificationSectionStatusImplementation(dispatch, { force: true, abort });
-    await loadMembersProvisionalCertificationSectionStatusImplementation(dispatch, { force: true, abort });
-  };
+async function readBothStatuses(dispatch: Dispatch, abort?: AbortController) {
+  await loadMembersRecertificationSectionStatusImplementation(dispatch, { force: true, abort });
+  await loadMembersProvisionalCertificationSectionStatusImplementation(dispatch, { force: true, abort });
+}
 
-  /** After a write that the server took: a failed re-read is shown on its own and the write still counts. */
-  const rereadStatusesAfterWrite = async (abort?: AbortController) => {
-    try {
-      await readBothStatuses(abort);
-    } catch (error) {
-      report(error);
-    }
-  };
+/** After a write that the server took: a failed re-read is shown on its own and the write still counts. */
+async function rereadStatusesAfterWrite({ dispatch, global }: MemberStore, abort?: AbortController) {
+  try {
+    await readBothStatuses(dispatch, abort);
+  } catch (error) {
+    report(global, error);
+  }
+}
 
-  /** Runs a member write; a failure is shown (unless nothing was sent) and passed on. */
-  const write = async <T>(send: () => Promise<T>): Promise<T> => {
-    try {
-      return await send();
-    } catch (error) {
-      report(error);
-      throw error;
-    }
-  };
+/** Runs a member write; a failure is shown (unless nothing was sent) and passed on. */
+async function write<T>(global: MemberInputs['global'], send: () => Promise<T>): Promise<T> {
+  try {
+    return await send();
+  } catch (error) {
+    report(global, error);
+    throw error;
+  }
+}
 
-  /** The members read from the server (past the answer cache); a failure or a read never sent passes on. */
-  const rereadMembers = async (abort?: AbortController): Promise<Member[]> => {
-    const members = await WebApi.Member.getFamilyMembers({ abort, force: true });
-    if (HttpService.wasNotSent(members)) throw new RequestNotSentError('cancelled', memberPaths.members);
+/** The members read from the server (past the answer cache); a failure or a read never sent passes on. */
+async function rereadMembers(abort?: AbortController): Promise<Member[]> {
+  const members = await WebApi.Member.getFamilyMembers({ abort, force: true });
+  if (HttpService.wasNotSent(members)) throw new RequestNotSentError('cancelled', memberPaths.members);
+  return members;
+}
+
+export async function loadMembers({ dispatch, global }: MemberStore, abort?: AbortController): Promise<Member[]> {
+  try {
+    const members = await WebApi.Member.getFamilyMembers({ abort });
+    if (!HttpService.wasNotSent(members)) dispatch({ type: 'LOAD_MEMBERS', data: members });
     return members;
-  };
+  } catch (error) {
+    report(global, error);
+    return [];
+  }
+}
 
-  const loadMembers = async (abort?: AbortController): Promise<Member[]> => {
-    try {
-      const members = await WebApi.Member.getFamilyMembers({ abort });
-      if (!HttpService.wasNotSent(members)) dispatch({ type: 'LOAD_MEMBERS', data: members });
-      return members;
-    } catch (error) {
-      report(error);
-      return [];
-    }
-  };
-
-  const loadMember = async (memberId: Id, abort?: AbortController): Promise<void> => {
-    const member = state.members.find((entry) => entry.id === memberId);
-    if (!member || member.id === undefined || member.id === null || member.id === '') return;
-    let complete = true;
-    const readPrograms = async () => {
-      const programs = await WebApi.MemberProgram.getPrograms(member.id, { abort });
-      if (HttpService.wasNotSent(programs)) complete = false;
-      await Promise.all(
-        programs
-          .filter((program) => program.id !== undefined && program.id !== null && program.proofAvailable === true)
-          .map(async (program) => {
-            const files = await WebApi.MemberProgram.getProgramProofs(member.id, program.id, { abort });
-            if (HttpService.wasNotSent(files)) complete = false;
-            program.files = files;
-          }),
-      );
-      return programs;
-    };
-    const readIdentities = async () => {
-      const identities = await WebApi.MemberIdentity.getIdentities(member.id, { abort });
-      if (HttpService.wasNotSent(identities)) complete = false;
-      return identities;
-    };
-    try {
-      const [programs, identities] = await Promise.all([readPrograms(), readIdentities()]);
-      // A read that never reached the server gives empty lists, which are not the member's.
-      if (!complete) return;
-      const data: LoadedMember = { memberId, programs, identities };
-      dispatch({ type: 'LOAD_MEMBER', data });
-    } catch (error) {
-      report(error);
-    }
-  };
-
-  /**
-   * Adds several members at once. When the answer is lost or unreadable, the members are read again: the addition is
-   * done when they hold every typed member; otherwise the user is told that it could not be confirmed, the failure
-   * passes on (what was typed stays with the caller) and the next addition sends once.
-   */
-  const addMembers = async (members: Member[], { silent = false, abort }: WriteOptions = {}): Promise<void> => {
-    const before = state.members;
-    const outcome = await write(() =>
-      createOnce<Member[]>({
-        key: 'members',
-        send: () => WebApi.Member.createFamilyMembers(members, abort),
-        reread: async () => [await rereadMembers(abort)],
-        matches: (list) => holdsNewMembers(list, before, members),
-        idOf: () => undefined,
-        usable: () => true,
-      }),
+export async function loadMember(
+  { dispatch, global, state }: MemberStore,
+  memberId: Id,
+  abort?: AbortController,
+): Promise<void> {
+  const member = state.members.find((entry) => entry.id === memberId);
+  if (!member || member.id === undefined || member.id === null || member.id === '') return;
+  let complete = true;
+  const readPrograms = async () => {
+    const programs = await WebApi.MemberProgram.getPrograms(member.id, { abort });
+    if (HttpService.wasNotSent(programs)) complete = false;
+    await Promise.all(
+      programs
+        .filter((program) => program.id !== undefined && program.id !== null && program.proofAvailable === true)
+        .map(async (program) => {
+          const files = await WebApi.MemberProgram.getProgramProofs(member.id, program.id, { abort });
+          if (HttpService.wasNotSent(files)) complete = false;
+          program.files = files;
+        }),
     );
+    return programs;
+  };
+  const readIdentities = async () => {
+    const identities = await WebApi.MemberIdentity.getIdentities(member.id, { abort });
+    if (HttpService.wasNotSent(identities)) complete = false;
+    return identities;
+  };
+  try {
+    const [programs, identities] = await Promise.all([readPrograms(), readIdentities()]);
+    // A read that never reached the server gives empty lists, which are not the member's.
+    if (!complete) return;
+    const data: LoadedMember = { memberId, programs, identities };
+    dispatch({ type: 'LOAD_MEMBER', data });
+  } catch (error) {
+    report(global, error);
+  }
+}
+
+/**
+ * Adds several members at once. When the answer is lost or unreadable, the members are read again: the addition is
+ * done when they hold every typed member; otherwise the user is told that it could not be confirmed, the failure
+ * passes on (what was typed stays with the caller) and the next addition sends once.
+ */
+export async function addMembers(
+  store: MemberStore,
+  members: Member[],
+  { silent = false, abort }: WriteOptions = {},
+): Promise<void> {
+  const { dispatch, global, state, strings } = store;
+  const before = state.members;
+  const outcome = await write(global, () =>
+    createOnce<Member[]>({
+      key: 'members',
+      send: () => WebApi.Member.createFamilyMembers(members, abort),
+      reread: async () => [await rereadMembers(abort)],
+      matches: (list) => holdsNewMembers(list, before, members),
+      idOf: () => undefined,
+      usable: () => true,
+    }),
+  );
+  if (outcome.status === 'unconfirmed') {
+    if (outcome.list?.[0]) dispatch({ type: 'LOAD_MEMBERS', data: outcome.list[0] });
+    const unconfirmedError = new ErrorModel({
+      name: strings.errorTitle,
+      message: strings.errorMessages.memberNotConfirmed,
+    });
+    global.addError(unconfirmedError);
+    throw unconfirmedError;
+  }
+  // Read again when the answer was lost or unreadable: the members as the server holds them.
+  if (outcome.status === 'found') dispatch({ type: 'LOAD_MEMBERS', data: outcome.record });
+  else dispatch({ type: 'ADD_MEMBERS', data: outcome.record });
+  if (!silent) global.addSuccess(strings.apiSuccessMessages.addMember, strings.successTitle);
+  await rereadStatusesAfterWrite(store, abort);
+}
+
+/**
+ * Adds a member and gives the created record. When the answer is lost or carries no usable record, the household's
+ * members are read again and the new one is looked for among them; when it is not found, the user is told that the
+ * addition could not be confirmed, the members are shown as the server holds them and nothing is given (the next
+ * addition of the same member sends it once).
+ */
+export async function addMember(
+  store: MemberStore,
+  member: Member,
+  { silent = false, abort }: WriteOptions = {},
+): Promise<Member | undefined> {
+  const { dispatch, global, state, strings } = store;
+  const before = state.members;
+  let outcome: CreateOutcome<Member>;
+  try {
+    outcome = await createOnce<Member>({
+      key: 'member',
+      send: () => WebApi.Member.createFamilyMember(member, abort),
+      reread: () => rereadMembers(abort),
+      matches: (record) => holdsTypedMember(record, member),
+      before,
+    });
+  } catch (error) {
+    report(global, error);
+    throw error;
+  }
+  if (outcome.status === 'created') {
+    dispatch({ type: 'ADD_MEMBER', data: outcome.record });
+  } else {
+    void Logger.LogWarning('The answer to the new member was lost or carries no record; the members were read again');
+    if (outcome.list) dispatch({ type: 'LOAD_MEMBERS', data: outcome.list });
+  }
+  if (outcome.status === 'unconfirmed') {
+    global.addError(new ErrorModel({ name: strings.errorTitle, message: strings.errorMessages.memberNotConfirmed }));
+    await rereadStatusesAfterWrite(store, abort);
+    return undefined;
+  }
+  if (!silent) global.addSuccess(strings.apiSuccessMessages.addMember, strings.successTitle);
+  await rereadStatusesAfterWrite(store, abort);
+  return outcome.record;
+}
+
+export async function updateMember(
+  store: MemberStore,
+  member: Member,
+  { silent = false, abort }: WriteOptions = {},
+): Promise<void> {
+  const { dispatch, global, strings } = store;
+  const saved = await write(global, () => WebApi.Member.updateFamilyMember(member, abort));
+  // An answer that could not be read: the members are read again from the server instead.
+  if (HttpService.wasUnconfirmed(saved)) await loadMembers(store, abort);
+  else dispatch({ type: 'UPDATE_MEMBER', data: saved });
+  if (!silent) global.addSuccess(strings.apiSuccessMessages.updateMember, strings.successTitle);
+  await rereadStatusesAfterWrite(store, abort);
+}
+
+export async function deleteMember(store: MemberStore, memberId: Id, abort?: AbortController): Promise<void> {
+  const { dispatch, global, strings } = store;
+  const answer = await write(global, () => WebApi.Member.deleteFamilyMember(memberId, abort));
+  if (isSameId(answer, memberId)) {
+    dispatch({ type: 'DELETE_MEMBER', data: { id: memberId } });
+    global.addSuccess(strings.apiSuccessMessages.deleteMember, strings.successTitle);
+  }
+  await rereadStatusesAfterWrite(store, abort);
+}
+
+/**
+ * Starts the household's recertification, then reads again, one after another, everything the start changes.
+ * When the start fails the main context is marked for a full refresh and the failure passes on. When the start
+ * went through and a later read fails, the read's failure is shown, a full refresh is asked for, and the start
+ * still answers true: the recertification is under way on the server.
+ */
+export async function startRecertification(
+  { dispatch, state, strings, global, income, address, family, appointment }: MemberStore,
+  familyId: Id,
+  options?: CertificationOptions | null,
+  { abort }: AbortOption = {},
+): Promise<boolean> {
+  const request = options ?? new CertificationOptions();
+  const before = state.members;
+  let members: Member[];
+  try {
+    // The start adds the new members it carries: one whose answer is lost or unreadable is judged by the members
+    // read again, never by an empty answer, and is not sent again while they show it done.
+    const outcome = await createOnce<Member[]>({
+      key: `recertification:${String(familyId)}`,
+      send: () => WebApi.Member.startRecertification(familyId, request, { abort }),
+      reread: async () => [await rereadMembers(abort)],
+      matches: (list) => startShown(list, before, request),
+      idOf: () => undefined,
+      usable: (list) => list.length > 0,
+    });
     if (outcome.status === 'unconfirmed') {
       if (outcome.list?.[0]) dispatch({ type: 'LOAD_MEMBERS', data: outcome.list[0] });
-      const unconfirmedError = new ErrorModel({
-        name: strings.errorTitle,
-        message: strings.errorMessages.memberNotConfirmed,
-      });
-      global.addError(unconfirmedError);
-      throw unconfirmedError;
+      throw new ErrorModel({ name: strings.errorTitle, message: strings.errorMessages.saveNotConfirmed });
     }
-    // Read again when the answer was lost or unreadable: the members as the server holds them.
-    if (outcome.status === 'found') dispatch({ type: 'LOAD_MEMBERS', data: outcome.record });
-    else dispatch({ type: 'ADD_MEMBERS', data: outcome.record });
-    if (!silent) global.addSuccess(strings.apiSuccessMessages.addMember, strings.successTitle);
-    await rereadStatusesAfterWrite(abort);
-  };
+    members = outcome.record;
+  } catch (error) {
+    if (RequestNotSentError.is(error)) throw error;
+    global.addError(error);
+    dispatch({ type: 'REFRESH', data: true });
+    throw error;
+  }
+  try {
+    await income.loadFamilyIncome(familyId, abort);
+    await address.loadFamilyAddress(state.organization, familyId, abort);
+    await appointment.loadFamilyAppointments(familyId, {
+      abort: abort ?? new AbortController(),
+      force: true,
+      withReminders: false,
+    });
+    await readBothStatuses(dispatch, abort);
+    await family.loadFamilyRecertificationSectionStatus({ force: false, abort });
+    await family.loadFamilyProvisionalCertificationSectionStatus({ force: false, abort });
+    await family.getIncomeEligibilityDays(abort);
+    await family.loadFamily(abort);
+    await loadMemberDetails(dispatch, global, { force: false, abort });
+    dispatch({ type: 'LOAD_MEMBERS', data: members.map((member) => new Member(member)) });
+  } catch (error) {
+    report(global, error);
+    dispatch({ type: 'REFRESH', data: true });
+  }
+  return true;
+}
 
-  /**
-   * Adds a member and gives the created record. When the answer is lost or carries no usable record, the household's
-   * members are read again and the new one is looked for among them; when it is not found, the user is told that the
-   * addition could not be confirmed, the members are shown as the server holds them and nothing is given (the next
-   * addition of the same member sends it once).
-   */
-  const addMember = async (
-    member: Member,
-    { silent = false, abort }: WriteOptions = {},
-  ): Promise<Member | undefined> => {
-    const before = state.members;
-    let outcome: CreateOutcome<Member>;
-    try {
-      outcome = await createOnce<Member>({
-        key: 'member',
-        send: () => WebApi.Member.createFamilyMember(member, abort),
-        reread: () => rereadMembers(abort),
-        matches: (record) => holdsTypedMember(record, member),
-        before,
-      });
-    } catch (error) {
-      report(error);
-      throw error;
-    }
-    if (outcome.status === 'created') {
-      dispatch({ type: 'ADD_MEMBER', data: outcome.record });
-    } else {
-      void Logger.LogWarning('The answer to the new member was lost or carries no record; the members were read again');
-      if (outcome.list) dispatch({ type: 'LOAD_MEMBERS', data: outcome.list });
-    }
-    if (outcome.status === 'unconfirmed') {
-      global.addError(new ErrorModel({ name: strings.errorTitle, message: strings.errorMessages.memberNotConfirmed }));
-      await rereadStatusesAfterWrite(abort);
-      return undefined;
-    }
-    if (!silent) global.addSuccess(strings.apiSuccessMessages.addMember, strings.successTitle);
-    await rereadStatusesAfterWrite(abort);
-    return outcome.record;
-  };
+/** Always forced. */
+export function loadMembersRecertificationSectionStatus(
+  { dispatch }: MemberStore,
+  { abort }: AbortOption = {},
+): Promise<void> {
+  return loadMembersRecertificationSectionStatusImplementation(dispatch, { force: true, abort });
+}
 
-  const updateMember = async (member: Member, { silent = false, abort }: WriteOptions = {}): Promise<void> => {
-    const saved = await write(() => WebApi.Member.updateFamilyMember(member, abort));
-    // An answer that could not be read: the members are read again from the server instead.
-    if (HttpService.wasUnconfirmed(saved)) await loadMembers(abort);
-    else dispatch({ type: 'UPDATE_MEMBER', data: saved });
-    if (!silent) global.addSuccess(strings.apiSuccessMessages.updateMember, strings.successTitle);
-    await rereadStatusesAfterWrite(abort);
-  };
+/** Always forced. */
+export function loadMembersProvisionalCertificationSectionStatus(
+  { dispatch }: MemberStore,
+  { abort }: AbortOption = {},
+): Promise<void> {
+  return loadMembersProvisionalCertificationSectionStatusImplementation(dispatch, { force: true, abort });
+}
 
-  const deleteMember = async (memberId: Id, abort?: AbortController): Promise<void> => {
-    const answer = await write(() => WebApi.Member.deleteFamilyMember(memberId, abort));
-    if (isSameId(answer, memberId)) {
-      dispatch({ type: 'DELETE_MEMBER', data: { id: memberId } });
-      global.addSuccess(strings.apiSuccessMessages.deleteMember, strings.successTitle);
-    }
-    await rereadStatusesAfterWrite(abort);
-  };
-
-  /**
-   * Starts the household's recertification, then reads again, one after another, everything the start changes.
-   * When the start fails the main context is marked for a full refresh and the failure passes on. When the start
-   * went through and a later read fails, the read's failure is shown, a full refresh is asked for, and the start
-   * still answers true: the recertification is under way on the server.
-   */
-  const startRecertification = async (
-    familyId: Id,
-    options?: CertificationOptions | null,
-    { abort }: AbortOption = {},
-  ): Promise<boolean> => {
-    const request = options ?? new CertificationOptions();
-    const before = state.members;
-    let members: Member[];
-    try {
-      // The start adds the new members it carries: one whose answer is lost or unreadable is judged by the members
-      // read again, never by an empty answer, and is not sent again while they show it done.
-      const outcome = await createOnce<Member[]>({
-        key: `recertification:${String(familyId)}`,
-        send: () => WebApi.Member.startRecertification(familyId, request, { abort }),
-        reread: async () => [await rereadMembers(abort)],
-        matches: (list) => startShown(list, before, request),
-        idOf: () => undefined,
-        usable: (list) => list.length > 0,
-      });
-      if (outcome.status === 'unconfirmed') {
-        if (outcome.list?.[0]) dispatch({ type: 'LOAD_MEMBERS', data: outcome.list[0] });
-        throw new ErrorModel({ name: strings.errorTitle, message: strings.errorMessages.saveNotConfirmed });
-      }
-      members = outcome.record;
-    } catch (error) {
-      if (RequestNotSentError.is(error)) throw error;
-      global.addError(error);
-      dispatch({ type: 'REFRESH', data: true });
-      throw error;
-    }
-    try {
-      await income.loadFamilyIncome(familyId, abort);
-      await address.loadFamilyAddress(state.organization, familyId, abort);
-      await appointment.loadFamilyAppointments(familyId, {
-        abort: abort ?? new AbortController(),
-        force: true,
-        withReminders: false,
-      });
-      await readBothStatuses(abort);
-      await family.loadFamilyRecertificationSectionStatus({ force: false, abort });
-      await family.loadFamilyProvisionalCertificationSectionStatus({ force: false, abort });
-      await family.getIncomeEligibilityDays(abort);
-      await family.loadFamily(abort);
-      await loadMemberDetails(dispatch, global, { force: false, abort });
-      dispatch({ type: 'LOAD_MEMBERS', data: members.map((member) => new Member(member)) });
-    } catch (error) {
-      report(error);
-      dispatch({ type: 'REFRESH', data: true });
-    }
-    return true;
-  };
-
-  /** Always forced. */
-  const loadMembersRecertificationSectionStatus = ({ abort }: AbortOption = {}) =>
-    loadMembersRecertificationSectionStatusImplementation(dispatch, { force: true, abort });
-
-  /** Always forced. */
-  const loadMembersProvisionalCertificationSectionStatus = ({ abort }: AbortOption = {}) =>
-    loadMembersProvisionalCertificationSectionStatusImplementation(dispatch, { force: true, abort });
-
-  return {
+export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInputs) {
+  const store: MemberStore = { ...inputs, dispatch };
+  return bindOperations(store, {
     loadMembers,
     loadMember,
     addMembers,
@@ -483,5 +520,5 @@ export function memberActionImplementation(dispatch: Dispatch, inputs: MemberInp
     startRecertification,
     loadMembersRecertificationSectionStatus,
     loadMembersProvisionalCertificationSectionStatus,
-  };
+  });
 }
