@@ -1,7 +1,13 @@
 import { SerializedInventory } from '@/models/SerializedInventory';
 import { HttpService } from '@/services/HttpService';
 import { SerializedInventoryService } from '@/services/SerializedInventoryService';
-import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
+import {
+  bindOperations,
+  sliceActionGuard,
+  type MainAction,
+  type SliceDispatch,
+  type SliceStore,
+} from '@/state/slices/sliceTypes';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface SerializedInventoryState {
@@ -69,51 +75,63 @@ export interface SerializedInventoryInputs {
   state: SerializedInventoryState;
 }
 
-/** The card operations report nothing themselves: failures go to the caller and the state stays. */
 /**
- * The locks of cards that have not answered yet, by card. The operations are built anew at every change of the
- * state, so the record lives beside them: a second lock of a card asked for while the first is on its way joins it.
+ * The locks of cards that have not answered yet, by card, shared by every set of the operations: a second lock of a
+ * card asked for while the first is on its way joins it.
  */
 const pendingLocks = new Map<string, Promise<void>>();
 
+/**
+ * What the WIC card operations work over. The operations report nothing themselves: failures go to the caller and
+ * the state stays.
+ */
+export type SerializedInventoryStore = SliceStore<SerializedInventoryAction, SerializedInventoryInputs>;
+
+export async function loadSerializedInventory(
+  { dispatch, state }: SerializedInventoryStore,
+  abort?: AbortController,
+): Promise<void> {
+  const cards = await SerializedInventoryService.getSerializedInventory(abort);
+  // The empty stand-in of a read that was never sent is not the household's cards.
+  if (HttpService.wasNotSent(cards)) return;
+  dispatch({ type: 'LOAD_SERIZLIED_INVENTORY', data: withMockCardsFirst(state.mockWicCards, cards) });
+}
+
+/** A mock card is locked on the phone only; a server card through the server, whose answer replaces the list. */
+export async function lockCard(
+  { dispatch, state }: SerializedInventoryStore,
+  cardId: string,
+  lockReason: number,
+  date: Date,
+): Promise<void> {
+  if (state.mockWicCards.some((mock) => mock.id === cardId)) {
+    const card = state.serializedInventory.find((entry) => entry.id === cardId);
+    if (card)
+      dispatch({ type: 'DEVELOPER_SET_MOCK_WIC_CARD', data: new SerializedInventory({ ...card, isLocked: true }) });
+    return;
+  }
+  const pending = pendingLocks.get(cardId);
+  if (pending) return pending;
+  const locking = SerializedInventoryService.lockCard(cardId, lockReason, date).then((cards) => {
+    dispatch({ type: 'LOCK_CARD', data: cards });
+  });
+  pendingLocks.set(cardId, locking);
+  try {
+    await locking;
+  } finally {
+    pendingLocks.delete(cardId);
+  }
+}
+
+export async function setMockWicCard({ dispatch }: SerializedInventoryStore, card: SerializedInventory): Promise<void> {
+  dispatch({ type: 'DEVELOPER_SET_MOCK_WIC_CARD', data: card });
+}
+
+export async function clearMockWicCards({ dispatch }: SerializedInventoryStore): Promise<void> {
+  dispatch({ type: 'DEVELOPER_CLEAR_MOCK_WIC_CARDS' });
+}
+
 export function serializedInventoryActionImplementation(dispatch: Dispatch, inputs: SerializedInventoryInputs) {
-  const { state } = inputs;
-
-  const loadSerializedInventory = async (abort?: AbortController): Promise<void> => {
-    const cards = await SerializedInventoryService.getSerializedInventory(abort);
-    // The empty stand-in of a read that was never sent is not the household's cards.
-    if (HttpService.wasNotSent(cards)) return;
-    dispatch({ type: 'LOAD_SERIZLIED_INVENTORY', data: withMockCardsFirst(state.mockWicCards, cards) });
-  };
-
-  /** A mock card is locked on the phone only; a server card through the server, whose answer replaces the list. */
-  const lockCard = async (cardId: string, lockReason: number, date: Date): Promise<void> => {
-    if (state.mockWicCards.some((mock) => mock.id === cardId)) {
-      const card = state.serializedInventory.find((entry) => entry.id === cardId);
-      if (card)
-        dispatch({ type: 'DEVELOPER_SET_MOCK_WIC_CARD', data: new SerializedInventory({ ...card, isLocked: true }) });
-      return;
-    }
-    const pending = pendingLocks.get(cardId);
-    if (pending) return pending;
-    const locking = SerializedInventoryService.lockCard(cardId, lockReason, date).then((cards) => {
-      dispatch({ type: 'LOCK_CARD', data: cards });
-    });
-    pendingLocks.set(cardId, locking);
-    try {
-      await locking;
-    } finally {
-      pendingLocks.delete(cardId);
-    }
-  };
-
-  const setMockWicCard = async (card: SerializedInventory): Promise<void> => {
-    dispatch({ type: 'DEVELOPER_SET_MOCK_WIC_CARD', data: card });
-  };
-
-  const clearMockWicCards = async (): Promise<void> => {
-    dispatch({ type: 'DEVELOPER_CLEAR_MOCK_WIC_CARDS' });
-  };
-
-  return { loadSerializedInventory, lockCard, setMockWicCard, clearMockWicCards };
+  const store: SerializedInventoryStore = { ...inputs, dispatch };
+  return bindOperations(store, { loadSerializedInventory, lockCard, setMockWicCard, clearMockWicCards });
 }

@@ -12,7 +12,13 @@ import { ShoppingService } from '@/services/ShoppingService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import { claimEarlierEntries, householdKey } from '@/state/slices/householdEntries';
-import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
+import {
+  bindOperations,
+  sliceActionGuard,
+  type MainAction,
+  type SliceDispatch,
+  type SliceStore,
+} from '@/state/slices/sliceTypes';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 import { HOUSEHOLD_SHOPPING_KEYS, ShoppingStorageKeys } from '@/state/slices/deviceEntryKeys';
 
@@ -339,111 +345,122 @@ export interface ShoppingInputs {
   householdId?: () => string | undefined;
 }
 
-export function shoppingActionImplementation(dispatch: Dispatch, inputs: ShoppingInputs) {
-  const { organizationId, systemLanguage, householdId = () => undefined } = inputs;
+/** What the shopping operations work over. */
+export type ShoppingStore = SliceStore<ShoppingAction, ShoppingInputs>;
+
+/** Failures pass to the caller, and the food items stay as they were. */
+export async function loadFoodItems({ dispatch }: ShoppingStore, abort?: AbortController): Promise<FoodItemCollection> {
+  const foodItems = await WebApi.Shopping.getFoodItems(abort);
+  // The empty stand-in of a cancelled or unsent read is not the household's table.
+  if (!HttpService.wasNotSent(foodItems) && !abort?.signal.aborted) {
+    dispatch({ type: 'FOOD_ITEMS_LOADED', data: foodItems });
+  }
+  return foodItems;
+}
+
+/** Never fails: a failure is logged and the catalogue keeps its value. */
+export async function loadUpcData(
+  { dispatch }: ShoppingStore,
+  forOrganizationId: string,
+  abort?: AbortController,
+): Promise<void> {
+  dispatch({ type: 'UPCS_LOADING', data: true });
+  try {
+    const upcs = await WebApi.Shopping.getUpcData(forOrganizationId, abort);
+    if (HttpService.wasNotSent(upcs)) dispatch({ type: 'UPCS_LOADING', data: false });
+    else dispatch({ type: 'UPCS_LOADED', data: upcs });
+  } catch (error) {
+    Logger.LogError('Error loading UPC Data: ', error);
+    dispatch({ type: 'UPCS_LOADING', data: false });
+  }
+}
+
+/** Never fails: the guide is none while loading and stays none after a failure. */
+export async function loadShoppingGuide(
+  { dispatch, organizationId, systemLanguage }: ShoppingStore,
+  abort?: AbortController,
+): Promise<void> {
   const languageCode = systemLanguage?.languageOptionSet ?? '';
+  dispatch({ type: 'SHOPPING_GUIDE_LOADING', data: true });
+  try {
+    const guide = await ShoppingHandlers.loadShoppingGuide(organizationId, languageCode, abort, dispatch);
+    if (guide) dispatch({ type: 'SHOPPING_GUIDE_UPDATED', data: guide });
+    else dispatch({ type: 'SHOPPING_GUIDE_LOADING', data: false });
+  } catch (error) {
+    Logger.LogError('Error updating Shopping Guide: ', error);
+    dispatch({ type: 'SHOPPING_GUIDE_LOADING', data: false });
+  }
+}
 
-  /** Failures pass to the caller, and the food items stay as they were. */
-  const loadFoodItems = async (abort?: AbortController): Promise<FoodItemCollection> => {
-    const foodItems = await WebApi.Shopping.getFoodItems(abort);
-    // The empty stand-in of a cancelled or unsent read is not the household's table.
-    if (!HttpService.wasNotSent(foodItems) && !abort?.signal.aborted) {
-      dispatch({ type: 'FOOD_ITEMS_LOADED', data: foodItems });
+export function toggleBenefitFilter({ dispatch }: ShoppingStore, on: boolean): Promise<void> {
+  return ShoppingHandlers.toggleBenefitFilter(on, dispatch);
+}
+
+/** The grocery list's operations, published as one group. */
+export const updateGroceryList = {
+  /**
+   * Without a list, restores the household's stored one (an empty one before the household is known). A device
+   * store that cannot be read leaves the list as it is.
+   */
+  async set({ dispatch, householdId }: ShoppingStore, list?: GroceryList): Promise<void> {
+    if (list) {
+      dispatch({ type: 'GROCERY_LIST_UPDATED', data: list });
+      return;
     }
-    return foodItems;
-  };
-
-  /** Never fails: a failure is logged and the catalogue keeps its value. */
-  const loadUpcData = async (forOrganizationId: string, abort?: AbortController): Promise<void> => {
-    dispatch({ type: 'UPCS_LOADING', data: true });
+    const household = householdId?.();
+    let stored: string | null = null;
     try {
-      const upcs = await WebApi.Shopping.getUpcData(forOrganizationId, abort);
-      if (HttpService.wasNotSent(upcs)) dispatch({ type: 'UPCS_LOADING', data: false });
-      else dispatch({ type: 'UPCS_LOADED', data: upcs });
-    } catch (error) {
-      Logger.LogError('Error loading UPC Data: ', error);
-      dispatch({ type: 'UPCS_LOADING', data: false });
-    }
-  };
-
-  /** Never fails: the guide is none while loading and stays none after a failure. */
-  const loadShoppingGuide = async (abort?: AbortController): Promise<void> => {
-    dispatch({ type: 'SHOPPING_GUIDE_LOADING', data: true });
-    try {
-      const guide = await ShoppingHandlers.loadShoppingGuide(organizationId, languageCode, abort, dispatch);
-      if (guide) dispatch({ type: 'SHOPPING_GUIDE_UPDATED', data: guide });
-      else dispatch({ type: 'SHOPPING_GUIDE_LOADING', data: false });
-    } catch (error) {
-      Logger.LogError('Error updating Shopping Guide: ', error);
-      dispatch({ type: 'SHOPPING_GUIDE_LOADING', data: false });
-    }
-  };
-
-  const toggleBenefitFilter = (on: boolean): Promise<void> => ShoppingHandlers.toggleBenefitFilter(on, dispatch);
-
-  const updateGroceryList = {
-    /**
-     * Without a list, restores the household's stored one (an empty one before the household is known). A device
-     * store that cannot be read leaves the list as it is.
-     */
-    async set(list?: GroceryList): Promise<void> {
-      if (list) {
-        dispatch({ type: 'GROCERY_LIST_UPDATED', data: list });
-        return;
+      if (household) {
+        await claimEarlierEntries(HOUSEHOLD_SHOPPING_KEYS, household);
+        stored = await NonSensitiveStorage.getItem(householdKey(ShoppingStorageKeys.GroceryList, household));
       }
-      const household = householdId();
-      let stored: string | null = null;
-      try {
-        if (household) {
-          await claimEarlierEntries(HOUSEHOLD_SHOPPING_KEYS, household);
-          stored = await NonSensitiveStorage.getItem(householdKey(ShoppingStorageKeys.GroceryList, household));
-        }
-      } catch (error) {
-        Logger.LogError('Unable to read the grocery list', error);
-        return;
-      }
-      dispatch({ type: 'GROCERY_LIST_UPDATED', data: parseGroceryList(stored) });
-    },
-    async add(items: GroceryListItem[]): Promise<void> {
-      dispatch({ type: 'GROCERY_LIST_ADD_ITEMS', data: items });
-    },
-    async remove(item: GroceryListItem): Promise<void> {
-      dispatch({ type: 'GROCERY_LIST_REMOVE_ITEM', data: item });
-    },
-  };
+    } catch (error) {
+      Logger.LogError('Unable to read the grocery list', error);
+      return;
+    }
+    dispatch({ type: 'GROCERY_LIST_UPDATED', data: parseGroceryList(stored) });
+  },
+  async add({ dispatch }: ShoppingStore, items: GroceryListItem[]): Promise<void> {
+    dispatch({ type: 'GROCERY_LIST_ADD_ITEMS', data: items });
+  },
+  async remove({ dispatch }: ShoppingStore, item: GroceryListItem): Promise<void> {
+    dispatch({ type: 'GROCERY_LIST_REMOVE_ITEM', data: item });
+  },
+};
 
-  /** Clears the server's shopping cache, then the phone's catalogues; a failure of the server call passes on. */
-  const clearShoppingData = async (forLanguageCode: LanguageCode): Promise<void> => {
-    await ManagementService.clearCache(
-      new ClearCacheOptions({
-        cacheForClearing: CachesForClearing.Shopping,
-        arguments: { language: String(forLanguageCode) },
-      }),
-    );
-    const keys = [
-      ShoppingService.subcategoryFoodSubcategoryStorageKey,
-      ShoppingService.choicesStorageKey,
-      ShoppingService.subcategoryStorageKey,
-      ShoppingService.categoryStorageKey,
-    ].map((key) => HttpService.getStorageKey([organizationId, key, String(forLanguageCode)]));
-    keys.push(HttpService.getStorageKey([organizationId, ShoppingService.upcStorageKey]));
-    await Promise.all(
-      keys.map((key) => {
-        Logger.LogDebug(`Removing item from storage: ${key}`);
-        return NonSensitiveStorage.removeItem(key, (error) => {
-          Logger.LogDebug('Unable to remove storge keys: ', error);
-        });
-      }),
-    );
-    dispatch({ type: 'CLEAR_SHOPPING_DATA' });
-  };
+/** Clears the server's shopping cache, then the phone's catalogues; a failure of the server call passes on. */
+export async function clearShoppingData(
+  { dispatch, organizationId }: ShoppingStore,
+  forLanguageCode: LanguageCode,
+): Promise<void> {
+  await ManagementService.clearCache(
+    new ClearCacheOptions({
+      cacheForClearing: CachesForClearing.Shopping,
+      arguments: { language: String(forLanguageCode) },
+    }),
+  );
+  const keys = [
+    ShoppingService.subcategoryFoodSubcategoryStorageKey,
+    ShoppingService.choicesStorageKey,
+    ShoppingService.subcategoryStorageKey,
+    ShoppingService.categoryStorageKey,
+  ].map((key) => HttpService.getStorageKey([organizationId, key, String(forLanguageCode)]));
+  keys.push(HttpService.getStorageKey([organizationId, ShoppingService.upcStorageKey]));
+  await Promise.all(
+    keys.map((key) => {
+      Logger.LogDebug(`Removing item from storage: ${key}`);
+      return NonSensitiveStorage.removeItem(key, (error) => {
+        Logger.LogDebug('Unable to remove storge keys: ', error);
+      });
+    }),
+  );
+  dispatch({ type: 'CLEAR_SHOPPING_DATA' });
+}
 
+export function shoppingActionImplementation(dispatch: Dispatch, inputs: ShoppingInputs) {
+  const store: ShoppingStore = { ...inputs, dispatch };
   return {
-    loadFoodItems,
-    loadUpcData,
-    loadShoppingGuide,
-    toggleBenefitFilter,
-    updateGroceryList,
-    clearShoppingData,
+    ...bindOperations(store, { loadFoodItems, loadUpcData, loadShoppingGuide, toggleBenefitFilter, clearShoppingData }),
+    updateGroceryList: bindOperations(store, updateGroceryList),
   };
 }

@@ -8,7 +8,13 @@ import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import { claimEarlierEntries, householdKey } from '@/state/slices/householdEntries';
-import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
+import {
+  bindOperations,
+  sliceActionGuard,
+  type MainAction,
+  type SliceDispatch,
+  type SliceStore,
+} from '@/state/slices/sliceTypes';
 import type { AbortOption } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 import { isRecord } from '@/state/slices/isRecord';
@@ -384,49 +390,64 @@ export interface StoreInputs {
   householdId?: StoreHandlerContext['householdId'];
 }
 
+/** What the store operations work over. */
+export type StoreSliceStore = SliceStore<StoreAction, StoreInputs>;
+
+export function storeLocationConfirmed(store: StoreSliceStore, date?: Date): Promise<void> {
+  return StoreActionHandlers.storeLocationConfirmed(store, date);
+}
+
+export function storeSelectStore(store: StoreSliceStore, location?: StoreLocation | null): Promise<void> {
+  return StoreActionHandlers.storeSelect(store, location);
+}
+
+export function storeLoadKosherStores(store: StoreSliceStore, abort?: AbortController): Promise<void> {
+  return StoreActionHandlers.loadKosherStores(store, abort);
+}
+
+export function storeToggleFavorite(store: StoreSliceStore, location: StoreLocation): Promise<void> {
+  return StoreActionHandlers.storeToggleFavorite(store, location);
+}
+
+export function storeLoadSavedContext(store: StoreSliceStore): Promise<void> {
+  return StoreActionHandlers.storeLoadSavedContext(store);
+}
+
+export function storeLoadLeastExpensiveBrands(
+  store: StoreSliceStore,
+  location: StoreLocation | null | undefined,
+  collection?: LeastExpensiveBrand | null,
+  options: AbortOption = {},
+): Promise<void> {
+  return StoreActionHandlers.storeLoadLeastExpensiveBrands(store, location, collection, options);
+}
+
+// eslint-disable-next-line no-restricted-syntax -- the switch's new value, not an option
+export async function storeBypassLocation({ dispatch }: StoreSliceStore, bypassed = true): Promise<void> {
+  dispatch({ type: 'STORE_BYPASS_LOCATION', data: bypassed });
+}
+
+/** The stores the locator's search finds; the state keeps none, failures pass to the caller. */
+export function searchStores(
+  _store: StoreSliceStore,
+  search: LocationSearch,
+  abort?: AbortController,
+): Promise<Store[]> {
+  return WebApi.Store.loadStores(search, abort);
+}
+
+export async function clearStoreData(store: StoreSliceStore): Promise<void> {
+  const entries = householdEntries(store);
+  await entries.remove(StoreStorageKeys.LeastExpensiveBrands);
+  await entries.remove(StoreStorageKeys.FavoriteStores);
+  await entries.remove(StoreStorageKeys.SelectedStore);
+  await entries.remove(StoreStorageKeys.StoreSelectedDate);
+  store.dispatch({ type: 'CLEAR_STORE_DATA' });
+}
+
 export function storeActionImplementation(dispatch: Dispatch, inputs: StoreInputs) {
-  const context: StoreHandlerContext = {
-    dispatch,
-    global: inputs.global,
-    state: inputs.state,
-    householdId: inputs.householdId,
-  };
-
-  const storeLocationConfirmed = (date?: Date) => StoreActionHandlers.storeLocationConfirmed(context, date);
-
-  const storeSelectStore = (location?: StoreLocation | null) => StoreActionHandlers.storeSelect(context, location);
-
-  const storeLoadKosherStores = (abort?: AbortController) => StoreActionHandlers.loadKosherStores(context, abort);
-
-  const storeToggleFavorite = (location: StoreLocation) => StoreActionHandlers.storeToggleFavorite(context, location);
-
-  const storeLoadSavedContext = () => StoreActionHandlers.storeLoadSavedContext(context);
-
-  const storeLoadLeastExpensiveBrands = (
-    location: StoreLocation | null | undefined,
-    collection?: LeastExpensiveBrand | null,
-    options: AbortOption = {},
-  ) => StoreActionHandlers.storeLoadLeastExpensiveBrands(context, location, collection, options);
-
-  // eslint-disable-next-line no-restricted-syntax -- the switch's new value, not an option
-  const storeBypassLocation = async (bypassed = true): Promise<void> => {
-    dispatch({ type: 'STORE_BYPASS_LOCATION', data: bypassed });
-  };
-
-  /** The stores the locator's search finds; the state keeps none, failures pass to the caller. */
-  const searchStores = (search: LocationSearch, abort?: AbortController): Promise<Store[]> =>
-    WebApi.Store.loadStores(search, abort);
-
-  const clearStoreData = async (): Promise<void> => {
-    const entries = householdEntries(context);
-    await entries.remove(StoreStorageKeys.LeastExpensiveBrands);
-    await entries.remove(StoreStorageKeys.FavoriteStores);
-    await entries.remove(StoreStorageKeys.SelectedStore);
-    await entries.remove(StoreStorageKeys.StoreSelectedDate);
-    dispatch({ type: 'CLEAR_STORE_DATA' });
-  };
-
-  return {
+  const store: StoreSliceStore = { ...inputs, dispatch };
+  return bindOperations(store, {
     storeLocationConfirmed,
     storeSelectStore,
     storeLoadKosherStores,
@@ -436,5 +457,5 @@ export function storeActionImplementation(dispatch: Dispatch, inputs: StoreInput
     storeBypassLocation,
     searchStores,
     clearStoreData,
-  };
+  });
 }
