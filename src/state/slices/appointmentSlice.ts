@@ -20,7 +20,13 @@ import { WebApi } from '@/services/WebApi';
 import { LocalNotificationServiceSingleton } from '@/state/localNotifications/LocalNotificationServiceSingleton';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
-import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
+import {
+  bindOperations,
+  sliceActionGuard,
+  type MainAction,
+  type SliceDispatch,
+  type SliceStore,
+} from '@/state/slices/sliceTypes';
 import { reportFailure } from '@/state/slices/writeReporting';
 import type { AbortOption, ReadOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
@@ -160,311 +166,383 @@ export function holdsChosenBooking(record: Appointment, chosen: Appointment): bo
   );
 }
 
-export function appointmentActionImplementation(dispatch: Dispatch, inputs: AppointmentInputs) {
-  const { state, strings, global, notification } = inputs;
+/** What the appointment operations work over. */
+export type AppointmentStore = SliceStore<AppointmentAction, AppointmentInputs>;
 
-  const registerReminders = (appointments: Appointment[], organization?: Organization | null, now?: Date) =>
-    LocalNotificationServiceSingleton.registerAppointmentCheckinNotifications(
-      appointments,
-      strings,
-      now ?? global.getDate(),
-      global.translate,
-      organization,
-    );
+function registerReminders(
+  { strings, global }: AppointmentStore,
+  appointments: Appointment[],
+  organization?: Organization | null,
+  now?: Date,
+) {
+  return LocalNotificationServiceSingleton.registerAppointmentCheckinNotifications(
+    appointments,
+    strings,
+    now ?? global.getDate(),
+    global.translate,
+    organization,
+  );
+}
 
-  /**
-   * Reads the household's appointments and stores them followed by the mock appointments, optionally with the
-   * check-in reminders. A failure is shown, not passed on; a read that never reached the server stores nothing.
-   * Gives false when the read failed, so that a screen can offer to read again.
-   */
-  const loadList = async (
-    familyId: Id,
-    { abort, force, organization, withReminders }: FamilyAppointmentsOptions,
-  ): Promise<boolean> => {
-    const now = global.getDate();
-    try {
-      const appointments = await WebApi.Appointment.getAppointments(familyId, { force, abort });
-      if (HttpService.wasNotSent(appointments)) return true;
-      const list = [...appointments, ...state.mockAppointments];
-      if (withReminders === true) await registerReminders(list, organization, now);
-      dispatch({ type: 'LOAD_FAMILY_APPOINTMENTS', data: list });
-      return true;
-    } catch (error) {
-      reportFailure(global.addError, error);
-      return RequestNotSentError.is(error);
-    }
-  };
+/**
+ * Reads the household's appointments and stores them followed by the mock appointments, optionally with the
+ * check-in reminders. A failure is shown, not passed on; a read that never reached the server stores nothing.
+ * Gives false when the read failed, so that a screen can offer to read again.
+ */
+async function loadList(
+  store: AppointmentStore,
+  familyId: Id,
+  { abort, force, organization, withReminders }: FamilyAppointmentsOptions,
+): Promise<boolean> {
+  const { dispatch, global, state } = store;
+  const now = global.getDate();
+  try {
+    const appointments = await WebApi.Appointment.getAppointments(familyId, { force, abort });
+    if (HttpService.wasNotSent(appointments)) return true;
+    const list = [...appointments, ...state.mockAppointments];
+    if (withReminders === true) await registerReminders(store, list, organization, now);
+    dispatch({ type: 'LOAD_FAMILY_APPOINTMENTS', data: list });
+    return true;
+  } catch (error) {
+    reportFailure(global.addError, error);
+    return RequestNotSentError.is(error);
+  }
+}
 
-  /** Reads the clinic's recommended appointment and stores it, or clears it when there is none. Failures pass on. */
-  const loadRecommendation = async (
-    familyId: Id,
-    clinicId: Id,
-    { abort, force = false }: ReadOptions,
-  ): Promise<RecommendedAppointment | undefined> => {
-    if (!clinicId) return undefined;
-    const answer = await WebApi.Appointment.getRecommendedAppointment(familyId, clinicId, { force, abort });
-    if (HttpService.wasNotSent(answer)) return undefined;
-    dispatch({
-      type: 'SET_RECOMMENDED_APPOINTMENT',
-      data: answer.hasRecommendedAppointment ? answer.recommendedAppointment : undefined,
+/** Reads the clinic's recommended appointment and stores it, or clears it when there is none. Failures pass on. */
+async function loadRecommendation(
+  { dispatch }: AppointmentStore,
+  familyId: Id,
+  clinicId: Id,
+  { abort, force = false }: ReadOptions,
+): Promise<RecommendedAppointment | undefined> {
+  if (!clinicId) return undefined;
+  const answer = await WebApi.Appointment.getRecommendedAppointment(familyId, clinicId, { force, abort });
+  if (HttpService.wasNotSent(answer)) return undefined;
+  dispatch({
+    type: 'SET_RECOMMENDED_APPOINTMENT',
+    data: answer.hasRecommendedAppointment ? answer.recommendedAppointment : undefined,
+  });
+  return answer.recommendedAppointment;
+}
+
+/** A reload after a write that succeeded: its failure is shown on its own and does not undo the write. */
+async function reloadRecommendation(
+  store: AppointmentStore,
+  familyId: Id,
+  abort: AbortController | undefined,
+  clinicId: Id,
+) {
+  try {
+    await loadRecommendation(store, familyId, clinicId, { abort, force: true });
+  } catch (error) {
+    reportFailure(store.global.addError, error);
+  }
+}
+
+/** Counts the booking and may ask for a store review; neither may turn a booking into a failure. */
+async function afterBooking({ global, state, strings }: AppointmentStore) {
+  try {
+    await Utility.functions.recordSuccessfulAppointmentSchedule();
+    await Utility.functions.promptForReviewIfNeeded(global.getDate(), strings, state.organization);
+  } catch (error) {
+    Logger.LogWarning('Error counting the appointment schedule', error);
+  }
+}
+
+export async function loadFamilyAppointments(
+  store: AppointmentStore,
+  familyId: Id,
+  { abort, force = false, organization, withReminders }: FamilyAppointmentsOptions = {},
+): Promise<boolean | undefined> {
+  const { state } = store;
+  if (!state.loadAppointmentsEnabled) return true;
+  return loadList(store, familyId, { abort, force, organization: organization ?? state.organization, withReminders });
+}
+
+export function loadRecommendedAppointment(
+  store: AppointmentStore,
+  familyId: Id,
+  clinicId: Id,
+  abort?: AbortController,
+) {
+  return loadRecommendation(store, familyId, clinicId, { abort, force: false });
+}
+
+export async function loadAppointmentTypes(
+  { dispatch, global, state }: AppointmentStore,
+  clinicId: Id,
+  abort?: AbortController,
+): Promise<AppointmentTypesByClinic> {
+  const known = state.allAppointmentTypes;
+  if (!clinicId || Object.prototype.hasOwnProperty.call(known, clinicId)) return known;
+  try {
+    const types = await WebApi.Appointment.getAppointmentTypes(clinicId, { abort });
+    if (HttpService.wasNotSent(types)) return known;
+    const all = { ...known, [clinicId]: types };
+    dispatch({ type: 'LOAD_APPOINTMENT_TYPES_FOR_CLINIC', data: all });
+    return all;
+  } catch (error) {
+    reportFailure(global.addError, error);
+    return known;
+  }
+}
+
+/**
+ * Books an appointment; gives whether the server holds it. When the booking's answer is lost or unreadable, the
+ * appointments are read again before anything is said: the booking is done when they hold one at the chosen clinic,
+ * type and time that was not there before; otherwise the household is told that it could not be confirmed, the
+ * choice stays, and the next press books once.
+ */
+export async function addAppointment(
+  store: AppointmentStore,
+  familyId: Id,
+  appointment: Appointment,
+): Promise<boolean> {
+  const { dispatch, global, notification, state, strings } = store;
+  try {
+    const outcome = await createOnce<Appointment>({
+      key: `appointment:${String(familyId)}`,
+      send: () => WebApi.Appointment.createAppointment(familyId, appointment),
+      reread: async () => {
+        const appointments = await WebApi.Appointment.getAppointments(familyId, { force: true });
+        if (HttpService.wasNotSent(appointments)) {
+          throw new RequestNotSentError('cancelled', WebApi.Appointment.getFamilyAppointmentsUrl(familyId));
+        }
+        return appointments;
+      },
+      matches: (record) => holdsChosenBooking(record, appointment),
+      before: state.familyAppointments,
     });
-    return answer.recommendedAppointment;
-  };
-
-  /** A reload after a write that succeeded: its failure is shown on its own and does not undo the write. */
-  const reloadRecommendation = async (familyId: Id, abort: AbortController | undefined, clinicId: Id) => {
-    try {
-      await loadRecommendation(familyId, clinicId, { abort, force: true });
-    } catch (error) {
-      reportFailure(global.addError, error);
+    if (outcome.status === 'unconfirmed') {
+      if (outcome.list)
+        dispatch({ type: 'LOAD_FAMILY_APPOINTMENTS', data: [...outcome.list, ...state.mockAppointments] });
+      global.addError(new ErrorModel({ name: strings.errorTitle, message: strings.errorMessages.saveNotConfirmed }));
+      return false;
     }
-  };
+  } catch (error) {
+    reportFailure(global.addError, error);
+    return false;
+  }
+  await loadList(store, familyId, { force: false, organization: state.organization, withReminders: true });
+  await reloadRecommendation(store, familyId, undefined, appointment.clinic?.id);
+  await notification.loadNotifications(state.organization, { force: true });
+  global.addSuccess(strings.apiSuccessMessages.addAppointment, strings.successTitle);
+  await afterBooking(store);
+  return true;
+}
 
-  /** Counts the booking and may ask for a store review; neither may turn a booking into a failure. */
-  const afterBooking = async () => {
-    try {
-      await Utility.functions.recordSuccessfulAppointmentSchedule();
-      await Utility.functions.promptForReviewIfNeeded(global.getDate(), strings, state.organization);
-    } catch (error) {
-      Logger.LogWarning('Error counting the appointment schedule', error);
-    }
-  };
+export async function updateAppointment(
+  store: AppointmentStore,
+  familyId: Id,
+  appointment: Appointment,
+  abort?: AbortController,
+) {
+  const { dispatch, global, notification, state, strings } = store;
+  let updated: Appointment;
+  try {
+    updated = await WebApi.Appointment.updateAppointment(familyId, appointment, abort);
+  } catch (error) {
+    reportFailure(global.addError, error);
+    return false;
+  }
+  await loadList(store, familyId, { abort, force: false, organization: state.organization, withReminders: true });
+  await reloadRecommendation(store, familyId, abort, appointment.clinic?.id);
+  await notification.loadNotifications(state.organization, { force: true, abort });
+  // An answer that could not be read leaves the list as read again above.
+  if (!HttpService.wasUnconfirmed(updated)) dispatch({ type: 'UPDATE_APPOINTMENT', data: updated });
+  global.addSuccess(strings.apiSuccessMessages.updateAppointment, strings.successTitle);
+  await afterBooking(store);
+  return true;
+}
 
-  const loadFamilyAppointments = async (
-    familyId: Id,
-    { abort, force = false, organization, withReminders }: FamilyAppointmentsOptions = {},
-  ): Promise<boolean | undefined> => {
-    if (!state.loadAppointmentsEnabled) return true;
-    return loadList(familyId, { abort, force, organization: organization ?? state.organization, withReminders });
-  };
+/** Never fails: the reloads run after a failed cancellation too, and their failures are shown. */
+export async function cancelAppointment(
+  store: AppointmentStore,
+  familyId: Id,
+  appointment: Appointment,
+  abort?: AbortController,
+) {
+  const { global, notification, state, strings } = store;
+  const clinicId = appointment.clinic?.id;
+  try {
+    await WebApi.Appointment.cancelAppointment(familyId, clinicId, appointment.id, abort);
+    global.addSuccess(strings.apiSuccessMessages.cancelAppointment, strings.successTitle);
+  } catch (error) {
+    // A request that never left (no token, the screen went away) changed nothing to reload.
+    if (RequestNotSentError.is(error)) return;
+    global.addError(error);
+  }
+  await loadList(store, familyId, { abort, force: true, organization: state.organization, withReminders: true });
+  await reloadRecommendation(store, familyId, abort, clinicId);
+  await notification.loadNotifications(state.organization, { force: true, abort });
+}
 
-  const loadRecommendedAppointment = (familyId: Id, clinicId: Id, abort?: AbortController) =>
-    loadRecommendation(familyId, clinicId, { abort, force: false });
+export async function loadAppointment(
+  { dispatch }: AppointmentStore,
+  familyId: Id,
+  appointmentId: Id,
+  { abort, force = false }: ReadOptions = {},
+): Promise<Appointment> {
+  try {
+    const appointment = await WebApi.Appointment.getAppointmentById(familyId, appointmentId, { abort, force });
+    if (!HttpService.wasNotSent(appointment)) dispatch({ type: 'LOAD_APPOINTMENT', data: appointment });
+    return appointment;
+  } catch (error) {
+    Logger.LogError(`Error loading Appointment. AppointmentId: ${appointmentId}`, error);
+    throw error;
+  }
+}
 
-  const loadAppointmentTypes = async (clinicId: Id, abort?: AbortController): Promise<AppointmentTypesByClinic> => {
-    const known = state.allAppointmentTypes;
-    if (!clinicId || Object.prototype.hasOwnProperty.call(known, clinicId)) return known;
-    try {
-      const types = await WebApi.Appointment.getAppointmentTypes(clinicId, { abort });
-      if (HttpService.wasNotSent(types)) return known;
-      const all = { ...known, [clinicId]: types };
-      dispatch({ type: 'LOAD_APPOINTMENT_TYPES_FOR_CLINIC', data: all });
-      return all;
-    } catch (error) {
-      reportFailure(global.addError, error);
-      return known;
-    }
-  };
+export function getAppointmentSlots(
+  _store: AppointmentStore,
+  clinicId: Id,
+  request: FindAppointmentSlotsRequest,
+  abort?: AbortController,
+): Promise<AppointmentSlotResponse> {
+  return WebApi.Appointment.getAppointmentSlots(clinicId, request, abort);
+}
 
-  /**
-   * Books an appointment; gives whether the server holds it. When the booking's answer is lost or unreadable, the
-   * appointments are read again before anything is said: the booking is done when they hold one at the chosen clinic,
-   * type and time that was not there before; otherwise the household is told that it could not be confirmed, the
-   * choice stays, and the next press books once.
-   */
-  const addAppointment = async (familyId: Id, appointment: Appointment): Promise<boolean> => {
-    try {
-      const outcome = await createOnce<Appointment>({
-        key: `appointment:${String(familyId)}`,
-        send: () => WebApi.Appointment.createAppointment(familyId, appointment),
-        reread: async () => {
-          const appointments = await WebApi.Appointment.getAppointments(familyId, { force: true });
-          if (HttpService.wasNotSent(appointments)) {
-            throw new RequestNotSentError('cancelled', WebApi.Appointment.getFamilyAppointmentsUrl(familyId));
-          }
-          return appointments;
-        },
-        matches: (record) => holdsChosenBooking(record, appointment),
-        before: state.familyAppointments,
+/** Every failure, the closed check-in window included, passes to the caller, who shows it. */
+export async function checkinAppointment(
+  store: AppointmentStore,
+  familyId: Id,
+  appointment: Appointment,
+  organization: Organization | null | undefined,
+  { abort, signedByName }: CheckinOptions = {},
+): Promise<Appointment> {
+  const { dispatch, global, state, strings } = store;
+  try {
+    const now = global.getDate();
+    const isVideoVisit =
+      appointment.attendanceMethod?.appointmentAttendanceMethodType === AppointmentAttendanceMethodsTypes.VideoVisit;
+    const open = isVideoVisit
+      ? Utility.is.joinVideoVisitAppointmentAvailable(now, appointment, organization)
+      : Utility.is.appointmentCheckinAvailable(now, appointment, organization);
+    if (!open) {
+      throw new ErrorModel({
+        name: 'Error',
+        message: strings.apiErrors.FamilyAppointmentUnableToCheckin,
+        apiErrorCode: ErrorCodes.FamilyAppointmentUnableToCheckin,
       });
-      if (outcome.status === 'unconfirmed') {
-        if (outcome.list)
-          dispatch({ type: 'LOAD_FAMILY_APPOINTMENTS', data: [...outcome.list, ...state.mockAppointments] });
-        global.addError(new ErrorModel({ name: strings.errorTitle, message: strings.errorMessages.saveNotConfirmed }));
-        return false;
-      }
-    } catch (error) {
-      reportFailure(global.addError, error);
-      return false;
     }
-    await loadList(familyId, { force: false, organization: state.organization, withReminders: true });
-    await reloadRecommendation(familyId, undefined, appointment.clinic?.id);
-    await notification.loadNotifications(state.organization, { force: true });
-    global.addSuccess(strings.apiSuccessMessages.addAppointment, strings.successTitle);
-    await afterBooking();
-    return true;
-  };
-
-  const updateAppointment = async (familyId: Id, appointment: Appointment, abort?: AbortController) => {
-    let updated: Appointment;
+    const request = new AppointmentCheckinRequest({ signedByName: signedByName?.trim() ?? '' });
+    const checkedIn = await WebApi.Appointment.checkinAppointment(appointment.id, familyId, request, abort);
+    const list = [...replacedById(state.familyAppointments, checkedIn), ...state.mockAppointments];
+    await registerReminders(store, list, state.organization);
+    dispatch({ type: 'APPOINTMENT_CHECKIN', data: checkedIn });
+    return checkedIn;
+  } catch (failure) {
     try {
-      updated = await WebApi.Appointment.updateAppointment(familyId, appointment, abort);
-    } catch (error) {
-      reportFailure(global.addError, error);
-      return false;
+      const current = await WebApi.Appointment.getAppointmentById(familyId, appointment.id, { abort });
+      if (!HttpService.wasNotSent(current)) dispatch({ type: 'LOAD_APPOINTMENT', data: current });
+    } catch {
+      // The check-in's own failure is the one that matters to the caller.
     }
-    await loadList(familyId, { abort, force: false, organization: state.organization, withReminders: true });
-    await reloadRecommendation(familyId, abort, appointment.clinic?.id);
-    await notification.loadNotifications(state.organization, { force: true, abort });
-    // An answer that could not be read leaves the list as read again above.
-    if (!HttpService.wasUnconfirmed(updated)) dispatch({ type: 'UPDATE_APPOINTMENT', data: updated });
-    global.addSuccess(strings.apiSuccessMessages.updateAppointment, strings.successTitle);
-    await afterBooking();
-    return true;
-  };
+    throw failure;
+  }
+}
 
-  /** Never fails: the reloads run after a failed cancellation too, and their failures are shown. */
-  const cancelAppointment = async (familyId: Id, appointment: Appointment, abort?: AbortController) => {
-    const clinicId = appointment.clinic?.id;
-    try {
-      await WebApi.Appointment.cancelAppointment(familyId, clinicId, appointment.id, abort);
-      global.addSuccess(strings.apiSuccessMessages.cancelAppointment, strings.successTitle);
-    } catch (error) {
-      // A request that never left (no token, the screen went away) changed nothing to reload.
-      if (RequestNotSentError.is(error)) return;
-      global.addError(error);
-    }
-    await loadList(familyId, { abort, force: true, organization: state.organization, withReminders: true });
-    await reloadRecommendation(familyId, abort, clinicId);
-    await notification.loadNotifications(state.organization, { force: true, abort });
-  };
+export function getExistingGroupAppointments(
+  _store: AppointmentStore,
+  clinicId: Id,
+  appointmentTypeId: string | undefined,
+  abort?: AbortController,
+): Promise<Appointment[]> {
+  return WebApi.Appointment.findExistingGroupAppointments(
+    clinicId,
+    new FindGroupAppointmentsRequest({ appointmentTypeId }),
+    abort,
+  );
+}
 
-  const loadAppointment = async (
-    familyId: Id,
-    appointmentId: Id,
-    { abort, force = false }: ReadOptions = {},
-  ): Promise<Appointment> => {
-    try {
-      const appointment = await WebApi.Appointment.getAppointmentById(familyId, appointmentId, { abort, force });
-      if (!HttpService.wasNotSent(appointment)) dispatch({ type: 'LOAD_APPOINTMENT', data: appointment });
-      return appointment;
-    } catch (error) {
-      Logger.LogError(`Error loading Appointment. AppointmentId: ${appointmentId}`, error);
-      throw error;
-    }
-  };
-
-  const getAppointmentSlots = (
-    clinicId: Id,
-    request: FindAppointmentSlotsRequest,
-    abort?: AbortController,
-  ): Promise<AppointmentSlotResponse> => WebApi.Appointment.getAppointmentSlots(clinicId, request, abort);
-
-  /** Every failure, the closed check-in window included, passes to the caller, who shows it. */
-  const checkinAppointment = async (
-    familyId: Id,
-    appointment: Appointment,
-    organization: Organization | null | undefined,
-    { abort, signedByName }: CheckinOptions = {},
-  ): Promise<Appointment> => {
-    try {
-      const now = global.getDate();
-      const isVideoVisit =
-        appointment.attendanceMethod?.appointmentAttendanceMethodType === AppointmentAttendanceMethodsTypes.VideoVisit;
-      const open = isVideoVisit
-        ? Utility.is.joinVideoVisitAppointmentAvailable(now, appointment, organization)
-        : Utility.is.appointmentCheckinAvailable(now, appointment, organization);
-      if (!open) {
-        throw new ErrorModel({
-          name: 'Error',
-          message: strings.apiErrors.FamilyAppointmentUnableToCheckin,
-          apiErrorCode: ErrorCodes.FamilyAppointmentUnableToCheckin,
-        });
-      }
-      const request = new AppointmentCheckinRequest({ signedByName: signedByName?.trim() ?? '' });
-      const checkedIn = await WebApi.Appointment.checkinAppointment(appointment.id, familyId, request, abort);
-      const list = [...replacedById(state.familyAppointments, checkedIn), ...state.mockAppointments];
-      await registerReminders(list, state.organization);
-      dispatch({ type: 'APPOINTMENT_CHECKIN', data: checkedIn });
-      return checkedIn;
-    } catch (failure) {
-      try {
-        const current = await WebApi.Appointment.getAppointmentById(familyId, appointment.id, { abort });
-        if (!HttpService.wasNotSent(current)) dispatch({ type: 'LOAD_APPOINTMENT', data: current });
-      } catch {
-        // The check-in's own failure is the one that matters to the caller.
-      }
-      throw failure;
-    }
-  };
-
-  const getExistingGroupAppointments = (
-    clinicId: Id,
-    appointmentTypeId: string | undefined,
-    abort?: AbortController,
-  ): Promise<Appointment[]> =>
-    WebApi.Appointment.findExistingGroupAppointments(
+export async function rescheduleGroupAppointment(
+  store: AppointmentStore,
+  familyId: Id,
+  clinicId: Id,
+  appointmentIdToJoin: string,
+  appointmentIdToLeave: string,
+): Promise<boolean> {
+  const { dispatch, global, notification, state, strings } = store;
+  let appointments: Appointment[];
+  try {
+    appointments = await WebApi.Appointment.rescheduleGroupAppointment(
+      familyId,
       clinicId,
-      new FindGroupAppointmentsRequest({ appointmentTypeId }),
-      abort,
+      appointmentIdToJoin,
+      appointmentIdToLeave,
     );
+  } catch (error) {
+    reportFailure(global.addError, error);
+    return false;
+  }
+  await reloadRecommendation(store, familyId, undefined, clinicId);
+  await notification.loadNotifications(state.organization, { force: true });
+  await registerReminders(store, appointments, state.organization);
+  dispatch({ type: 'LOAD_FAMILY_APPOINTMENTS', data: [...appointments, ...state.mockAppointments] });
+  global.addSuccess(strings.apiSuccessMessages.updateAppointment, strings.successTitle);
+  return true;
+}
 
-  const rescheduleGroupAppointment = async (
-    familyId: Id,
-    clinicId: Id,
-    appointmentIdToJoin: string,
-    appointmentIdToLeave: string,
-  ): Promise<boolean> => {
-    let appointments: Appointment[];
-    try {
-      appointments = await WebApi.Appointment.rescheduleGroupAppointment(
-        familyId,
-        clinicId,
-        appointmentIdToJoin,
-        appointmentIdToLeave,
-      );
-    } catch (error) {
-      reportFailure(global.addError, error);
-      return false;
-    }
-    await reloadRecommendation(familyId, undefined, clinicId);
-    await notification.loadNotifications(state.organization, { force: true });
-    await registerReminders(appointments, state.organization);
-    dispatch({ type: 'LOAD_FAMILY_APPOINTMENTS', data: [...appointments, ...state.mockAppointments] });
-    global.addSuccess(strings.apiSuccessMessages.updateAppointment, strings.successTitle);
-    return true;
-  };
+// Developer operations
 
-  // Developer operations
+export function toggleLoadAppointments({ dispatch }: AppointmentStore) {
+  return dispatch({ type: 'TOGGLE_LOAD_APPOINTMENTS' });
+}
 
-  const toggleLoadAppointments = () => dispatch({ type: 'TOGGLE_LOAD_APPOINTMENTS' });
+export async function setMockAppointments(store: AppointmentStore, appointments: Appointment[]) {
+  const { dispatch, state } = store;
+  await registerReminders(store, [...state.familyAppointments, ...appointments], state.organization);
+  dispatch({ type: 'SET_MOCK_APPOINTMENTS', data: appointments });
+}
 
-  const setMockAppointments = async (appointments: Appointment[]) => {
-    await registerReminders([...state.familyAppointments, ...appointments], state.organization);
-    dispatch({ type: 'SET_MOCK_APPOINTMENTS', data: appointments });
-  };
+export async function mockUpdateAppointment(store: AppointmentStore, appointment: Appointment) {
+  const { dispatch, state } = store;
+  await registerReminders(store, replacedById(state.familyAppointments, appointment), state.organization);
+  dispatch({ type: 'MOCK_UPDATE_APPOINTMENT', data: appointment });
+}
 
-  const mockUpdateAppointment = async (appointment: Appointment) => {
-    await registerReminders(replacedById(state.familyAppointments, appointment), state.organization);
-    dispatch({ type: 'MOCK_UPDATE_APPOINTMENT', data: appointment });
-  };
+/** Puts a developer-made appointment at the end of the household's list at once (memory only). */
+export async function listMockAppointment(store: AppointmentStore, appointment: Appointment) {
+  const { dispatch, state } = store;
+  await registerReminders(store, [...state.familyAppointments, appointment], state.organization);
+  dispatch({ type: 'LIST_MOCK_APPOINTMENT', data: appointment });
+}
 
-  /** Puts a developer-made appointment at the end of the household's list at once (memory only). */
-  const listMockAppointment = async (appointment: Appointment) => {
-    await registerReminders([...state.familyAppointments, appointment], state.organization);
-    dispatch({ type: 'LIST_MOCK_APPOINTMENT', data: appointment });
-  };
+export async function mockDeleteAppointment(store: AppointmentStore, appointment: Appointment) {
+  const { dispatch, state } = store;
+  await registerReminders(
+    store,
+    state.familyAppointments.filter((item) => item.id !== appointment.id),
+    state.organization,
+  );
+  dispatch({ type: 'MOCK_DELETE_APPOINTMENT', data: appointment });
+}
 
-  const mockDeleteAppointment = async (appointment: Appointment) => {
-    await registerReminders(
-      state.familyAppointments.filter((item) => item.id !== appointment.id),
-      state.organization,
-    );
-    dispatch({ type: 'MOCK_DELETE_APPOINTMENT', data: appointment });
-  };
+export async function setMockRecommendedAppointment(
+  { dispatch }: AppointmentStore,
+  recommended: RecommendedAppointment,
+) {
+  dispatch({ type: 'SET_RECOMMENDED_APPOINTMENT', data: recommended });
+  return recommended;
+}
 
-  const setMockRecommendedAppointment = async (recommended: RecommendedAppointment) => {
-    dispatch({ type: 'SET_RECOMMENDED_APPOINTMENT', data: recommended });
-    return recommended;
-  };
+/** The code that opens the appointment's video call; failures pass to the caller. */
+export function getCallCode(
+  _store: AppointmentStore,
+  familyId: Id,
+  appointmentId: Id,
+): Promise<{ callCode?: string } | undefined> {
+  return WebApi.Appointment.getCallCode(familyId, appointmentId);
+}
 
-  /** The code that opens the appointment's video call; failures pass to the caller. */
-  const getCallCode = (familyId: Id, appointmentId: Id): Promise<{ callCode?: string } | undefined> =>
-    WebApi.Appointment.getCallCode(familyId, appointmentId);
+export function clearMockRecommendedAppointment({ dispatch }: AppointmentStore) {
+  return dispatch({ type: 'SET_RECOMMENDED_APPOINTMENT' });
+}
 
-  const clearMockRecommendedAppointment = () => dispatch({ type: 'SET_RECOMMENDED_APPOINTMENT' });
-
-  return {
+export function appointmentActionImplementation(dispatch: Dispatch, inputs: AppointmentInputs) {
+  const store: AppointmentStore = { ...inputs, dispatch };
+  return bindOperations(store, {
     toggleLoadAppointments,
     loadFamilyAppointments,
     setMockAppointments,
@@ -484,5 +562,5 @@ export function appointmentActionImplementation(dispatch: Dispatch, inputs: Appo
     loadRecommendedAppointment,
     setMockRecommendedAppointment,
     clearMockRecommendedAppointment,
-  };
+  });
 }

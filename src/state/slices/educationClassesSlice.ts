@@ -9,7 +9,13 @@ import { AnalyticsService, type TelemetryFamily, type TelemetryOrganization } fr
 import { EducationClassesService } from '@/services/EducationClassesService';
 import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
-import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
+import {
+  bindOperations,
+  sliceActionGuard,
+  type MainAction,
+  type SliceDispatch,
+  type SliceStore,
+} from '@/state/slices/sliceTypes';
 import type { ReadOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
@@ -100,124 +106,160 @@ function failureFields(error: unknown): Record<string, unknown> {
   };
 }
 
+/** What the education operations work over. */
+export type EducationClassesStore = SliceStore<EducationClassesAction, EducationClassesInputs>;
+
+/** Stores a list that the server answered; the empty stand-in of a read never sent is not the household's. */
+function storeAnswered({ dispatch }: EducationClassesStore, action: EducationClassesAction) {
+  if (!HttpService.wasNotSent(action.data)) dispatch(action);
+}
+
+export async function loadLearningSources(
+  store: EducationClassesStore,
+  abort?: AbortController,
+): Promise<LearningSource[]> {
+  const sources = await EducationClassesService.getLearningSources(abort);
+  storeAnswered(store, { type: 'LOAD_LEARNING_SOURCES', data: sources });
+  return sources;
+}
+
+async function readAccounts(store: EducationClassesStore, { abort, force }: ReadOptions): Promise<void> {
+  storeAnswered(store, {
+    type: 'LOAD_LINKED_ACCOUNTS',
+    data: await EducationClassesService.getLearningAccounts({ abort, force }),
+  });
+}
+
+async function readCredits(store: EducationClassesStore, { abort, force }: ReadOptions): Promise<void> {
+  storeAnswered(store, {
+    type: 'LOAD_LEARNING_CREDITS',
+    data: await EducationClassesService.getLearningCredits({ abort, force }),
+  });
+}
+
+export function loadLearningAccounts(store: EducationClassesStore, abort?: AbortController): Promise<void> {
+  return readAccounts(store, { abort, force: false });
+}
+
+export function loadLearningCredits(store: EducationClassesStore, abort?: AbortController): Promise<void> {
+  return readCredits(store, { abort, force: false });
+}
+
+/** These reads are posts: one that was not sent stores nothing and is no failure. */
+async function readByPost(
+  { dispatch }: EducationClassesStore,
+  type: 'LOAD_LEARNING_RESOURCES' | 'LOAD_LEARNING_SUGGESTIONS',
+  read: () => Promise<LearningResource[]>,
+): Promise<void> {
+  try {
+    const list = await read();
+    // A read sent as a command: an answer that cannot be read is a failed read, not an accepted write.
+    if (HttpService.wasUnconfirmed(list)) {
+      throw new ErrorModel({
+        name: 'UnreadableAnswer',
+        message: `${type}: the answer cannot be read`,
+        apiErrorCode: ErrorCodes.Unknown,
+      });
+    }
+    dispatch({ type, data: list });
+  } catch (error) {
+    if (!RequestNotSentError.is(error)) throw error;
+  }
+}
+
+export function loadLearningResources(
+  store: EducationClassesStore,
+  utcNow: Date,
+  abort?: AbortController,
+): Promise<void> {
+  return readByPost(store, 'LOAD_LEARNING_RESOURCES', () =>
+    EducationClassesService.getLearningResources(utcNow, abort),
+  );
+}
+
+export function loadLearningSuggestions(
+  store: EducationClassesStore,
+  utcNow: Date,
+  abort?: AbortController,
+): Promise<void> {
+  return readByPost(store, 'LOAD_LEARNING_SUGGESTIONS', () =>
+    EducationClassesService.getLearningSuggestions(utcNow, abort),
+  );
+}
+
+/**
+ * Reads the accounts and then the credits again, from the server. A failed reread is logged on its own: it
+ * neither turns a link or unlink that went through into a failure nor hides the failure of one that did not.
+ */
+async function reread(store: EducationClassesStore, abort?: AbortController): Promise<void> {
+  try {
+    await readAccounts(store, { abort, force: true });
+    await readCredits(store, { abort, force: true });
+  } catch (error) {
+    Logger.LogError('Unable to read the learning accounts again', error);
+  }
+}
+
+/** Failures of the link pass to the caller; a link that was not sent sends no error event. */
+export async function linkLearningAccount(store: EducationClassesStore, userName: string): Promise<void> {
+  const { dispatch, state } = store;
+  const account = new LearningAccount({ username: userName });
+  // Telemetry receives no personal records: the events name no e-mail address or user name.
+  AnalyticsService.trackEvent('Link Learning Account', state.organization, state.family);
+  let failure: unknown;
+  try {
+    const linked = await EducationClassesService.linkLearningAccount(account);
+    dispatch({ type: 'LINK_LEARNING_ACCOUNT', data: linked });
+  } catch (error) {
+    failure = error;
+    if (!RequestNotSentError.is(error)) {
+      AnalyticsService.trackEvent(
+        'Link Learning Account Error',
+        state.organization,
+        state.family,
+        failureFields(error),
+      );
+    }
+  }
+  await reread(store);
+  if (failure !== undefined) throw failure;
+}
+
+/** Failures of the unlink pass to the caller; an unlink that was not sent sends no error event. */
+export async function unlinkLearningAccount(
+  store: EducationClassesStore,
+  userName: string,
+  abort?: AbortController,
+): Promise<void> {
+  const { dispatch, state } = store;
+  AnalyticsService.trackEvent('Unlink Learning Account', state.organization, state.family);
+  let failure: unknown;
+  try {
+    await EducationClassesService.unLinkLearningAccount(userName);
+    dispatch({ type: 'UNLINK_LEARNING_ACCOUNT', data: userName });
+  } catch (error) {
+    failure = error;
+    if (!RequestNotSentError.is(error)) {
+      AnalyticsService.trackEvent(
+        'Unlink Learning Account Error',
+        state.organization,
+        state.family,
+        failureFields(error),
+      );
+    }
+  }
+  await reread(store, abort);
+  if (failure !== undefined) throw failure;
+}
+
+export async function setAutoSwitchToProfilesTab({ dispatch }: EducationClassesStore, on: boolean): Promise<void> {
+  dispatch({ type: 'AUTO_SWITCH_TO_PROFILES_TAB', data: on });
+}
+
 /** The loads pass their failures to the caller; link and unlink send their error events and pass theirs on. */
 export function educationClassesImplementation(dispatch: Dispatch, inputs: EducationClassesInputs) {
-  const { state } = inputs;
-
-  /** Stores a list that the server answered; the empty stand-in of a read never sent is not the household's. */
-  const store = (action: EducationClassesAction) => {
-    if (!HttpService.wasNotSent(action.data)) dispatch(action);
-  };
-
-  const loadLearningSources = async (abort?: AbortController): Promise<LearningSource[]> => {
-    const sources = await EducationClassesService.getLearningSources(abort);
-    store({ type: 'LOAD_LEARNING_SOURCES', data: sources });
-    return sources;
-  };
-
-  const readAccounts = async ({ abort, force }: ReadOptions): Promise<void> => {
-    store({ type: 'LOAD_LINKED_ACCOUNTS', data: await EducationClassesService.getLearningAccounts({ abort, force }) });
-  };
-
-  const readCredits = async ({ abort, force }: ReadOptions): Promise<void> => {
-    store({ type: 'LOAD_LEARNING_CREDITS', data: await EducationClassesService.getLearningCredits({ abort, force }) });
-  };
-
-  const loadLearningAccounts = (abort?: AbortController): Promise<void> => readAccounts({ abort, force: false });
-
-  const loadLearningCredits = (abort?: AbortController): Promise<void> => readCredits({ abort, force: false });
-
-  /** These reads are posts: one that was not sent stores nothing and is no failure. */
-  const readByPost = async (
-    type: 'LOAD_LEARNING_RESOURCES' | 'LOAD_LEARNING_SUGGESTIONS',
-    read: () => Promise<LearningResource[]>,
-  ): Promise<void> => {
-    try {
-      const list = await read();
-      // A read sent as a command: an answer that cannot be read is a failed read, not an accepted write.
-      if (HttpService.wasUnconfirmed(list)) {
-        throw new ErrorModel({
-          name: 'UnreadableAnswer',
-          message: `${type}: the answer cannot be read`,
-          apiErrorCode: ErrorCodes.Unknown,
-        });
-      }
-      dispatch({ type, data: list });
-    } catch (error) {
-      if (!RequestNotSentError.is(error)) throw error;
-    }
-  };
-
-  const loadLearningResources = (utcNow: Date, abort?: AbortController): Promise<void> =>
-    readByPost('LOAD_LEARNING_RESOURCES', () => EducationClassesService.getLearningResources(utcNow, abort));
-
-  const loadLearningSuggestions = (utcNow: Date, abort?: AbortController): Promise<void> =>
-    readByPost('LOAD_LEARNING_SUGGESTIONS', () => EducationClassesService.getLearningSuggestions(utcNow, abort));
-
-  /**
-   * Reads the accounts and then the credits again, from the server. A failed reread is logged on its own: it
-   * neither turns a link or unlink that went through into a failure nor hides the failure of one that did not.
-   */
-  const reread = async (abort?: AbortController): Promise<void> => {
-    try {
-      await readAccounts({ abort, force: true });
-      await readCredits({ abort, force: true });
-    } catch (error) {
-      Logger.LogError('Unable to read the learning accounts again', error);
-    }
-  };
-
-  /** Failures of the link pass to the caller; a link that was not sent sends no error event. */
-  const linkLearningAccount = async (userName: string): Promise<void> => {
-    const account = new LearningAccount({ username: userName });
-    // Telemetry receives no personal records: the events name no e-mail address or user name.
-    AnalyticsService.trackEvent('Link Learning Account', state.organization, state.family);
-    let failure: unknown;
-    try {
-      const linked = await EducationClassesService.linkLearningAccount(account);
-      dispatch({ type: 'LINK_LEARNING_ACCOUNT', data: linked });
-    } catch (error) {
-      failure = error;
-      if (!RequestNotSentError.is(error)) {
-        AnalyticsService.trackEvent(
-          'Link Learning Account Error',
-          state.organization,
-          state.family,
-          failureFields(error),
-        );
-      }
-    }
-    await reread();
-    if (failure !== undefined) throw failure;
-  };
-
-  /** Failures of the unlink pass to the caller; an unlink that was not sent sends no error event. */
-  const unlinkLearningAccount = async (userName: string, abort?: AbortController): Promise<void> => {
-    AnalyticsService.trackEvent('Unlink Learning Account', state.organization, state.family);
-    let failure: unknown;
-    try {
-      await EducationClassesService.unLinkLearningAccount(userName);
-      dispatch({ type: 'UNLINK_LEARNING_ACCOUNT', data: userName });
-    } catch (error) {
-      failure = error;
-      if (!RequestNotSentError.is(error)) {
-        AnalyticsService.trackEvent(
-          'Unlink Learning Account Error',
-          state.organization,
-          state.family,
-          failureFields(error),
-        );
-      }
-    }
-    await reread(abort);
-    if (failure !== undefined) throw failure;
-  };
-
-  const setAutoSwitchToProfilesTab = async (on: boolean): Promise<void> => {
-    dispatch({ type: 'AUTO_SWITCH_TO_PROFILES_TAB', data: on });
-  };
-
-  return {
+  const store: EducationClassesStore = { ...inputs, dispatch };
+  return bindOperations(store, {
     loadLearningSources,
     loadLearningAccounts,
     loadLearningCredits,
@@ -226,5 +268,5 @@ export function educationClassesImplementation(dispatch: Dispatch, inputs: Educa
     setAutoSwitchToProfilesTab,
     loadLearningResources,
     loadLearningSuggestions,
-  };
+  });
 }

@@ -1,6 +1,6 @@
 import {
   applyLocalFeatureFlagOverrides,
-  getLocalFeatureFlagOverrides,
+  getLocalFeatureFlagOverrides as getLocalFeatureFlagOverridesOf,
   removeLocalFeatureFlagOverrides,
   storeLocalFeatureFlagOverride,
   type FeatureFlagMap,
@@ -13,7 +13,13 @@ import type { Organization } from '@/models/Organization';
 import { HttpService } from '@/services/HttpService';
 import { WebApi } from '@/services/WebApi';
 import { followDeveloperTools as followDeveloperToolsOf } from '@/state/developerHooks';
-import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
+import {
+  bindOperations,
+  sliceActionGuard,
+  type MainAction,
+  type SliceDispatch,
+  type SliceStore,
+} from '@/state/slices/sliceTypes';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface OrganizationState {
@@ -64,78 +70,113 @@ function followDeveloperTools(organization: Organization): void {
   void followDeveloperToolsOf(organization.hasFeature(OrganizationFeature.DeveloperTools));
 }
 
+/** What the organisation operations work over. */
+export type OrganizationStore = SliceStore<OrganizationAction>;
+
+/** Dispatches a list unless its read was never answered. */
+async function loadList<T>(
+  { dispatch }: OrganizationStore,
+  read: () => Promise<T[]>,
+  action: (list: T[]) => OrganizationAction,
+): Promise<T[]> {
+  const list = await read();
+  if (!HttpService.wasNotSent(list)) dispatch(action(list));
+  return list;
+}
+
+/** Reads the organisation and lays the stored flag overrides over its flags. */
+export async function loadOrganization(
+  { dispatch }: OrganizationStore,
+  abortController?: AbortController,
+): Promise<Organization | undefined> {
+  const organization = await WebApi.Organization.getOrganization({ abort: abortController });
+  if (HttpService.wasNotSent(organization)) return undefined;
+  const overrides = await getLocalFeatureFlagOverridesOf();
+  organization.features = applyLocalFeatureFlagOverrides(organization.features, overrides);
+  followDeveloperTools(organization);
+  dispatch({ type: 'LOAD_ORGANIZATION', data: organization });
+  return organization;
+}
+
+/** Flips one flag of the record; the new value is kept on the device unless it is "DeveloperTools". */
+export async function toggleFeature(
+  { dispatch }: OrganizationStore,
+  organization: Organization | null | undefined,
+  feature: string,
+): Promise<void> {
+  let toggled = organization ?? undefined;
+  if (organization) {
+    const value = !organization.hasFeature(feature);
+    // Stored first: when the device store fails, the record and the state stay as they were.
+    await storeLocalFeatureFlagOverride(feature, value);
+    // A new record, so that every reader of the organisation sees the change.
+    // Cast: `Object.create` answers `any`; the copy is of the record's own class (its prototype).
+    toggled = Object.assign(Object.create(Object.getPrototypeOf(organization)) as Organization, organization, {
+      features: { ...organization.features, [feature]: value },
+    });
+    followDeveloperTools(toggled);
+  }
+  dispatch({ type: 'TOGGLE_FEATURE', data: toggled });
+}
+
+/** Deletes every override and reads the organisation again with the server's flags only. */
+export async function resetFeatures({ dispatch }: OrganizationStore, abortController?: AbortController): Promise<void> {
+  await removeLocalFeatureFlagOverrides();
+  const organization = await WebApi.Organization.getOrganization({ abort: abortController });
+  if (HttpService.wasNotSent(organization)) return;
+  followDeveloperTools(organization);
+  dispatch({ type: 'LOAD_ORGANIZATION', data: organization });
+}
+
+export function getLocalFeatureFlagOverrides(_store: OrganizationStore): Promise<FeatureFlagMap> {
+  return getLocalFeatureFlagOverridesOf();
+}
+
+export async function loadGrowthChartParameters(
+  store: OrganizationStore,
+  abortController?: AbortController,
+): Promise<void> {
+  await loadList(
+    store,
+    () => WebApi.Organization.getGrowthChartParameters(abortController),
+    (data) => ({ type: 'LOAD_GROWTH_CHART_PARAMETERS', data }),
+  );
+}
+
+export async function loadBmiReferenceParameters(
+  store: OrganizationStore,
+  abortController?: AbortController,
+): Promise<void> {
+  await loadList(
+    store,
+    () => WebApi.Organization.getBmiReferenceParameters(abortController),
+    (data) => ({ type: 'LOAD_BMI_REFERENCE_PARAMETERS', data }),
+  );
+}
+
+export function loadAppointmentAttendanceMethods(
+  store: OrganizationStore,
+  abortController?: AbortController,
+): Promise<AppointmentAttendanceMethod[]> {
+  return loadList(
+    store,
+    () => WebApi.Organization.getAppointmentAttendanceMethods(abortController),
+    (data) => ({ type: 'LOAD_APPOINTMENT_ATTENDANCE_METHODS', data }),
+  );
+}
+
 /** The organisation's record, flags, settings and reference lists. Reads report nothing: failures go to the caller. */
 export function organizationActionImplementation(dispatch: Dispatch) {
-  /** Dispatches a list unless its read was never answered. */
-  async function loadList<T>(read: () => Promise<T[]>, action: (list: T[]) => OrganizationAction): Promise<T[]> {
-    const list = await read();
-    if (!HttpService.wasNotSent(list)) dispatch(action(list));
-    return list;
-  }
-
-  return {
-    /** Reads the organisation and lays the stored flag overrides over its flags. */
-    async loadOrganization(abortController?: AbortController): Promise<Organization | undefined> {
-      const organization = await WebApi.Organization.getOrganization({ abort: abortController });
-      if (HttpService.wasNotSent(organization)) return undefined;
-      const overrides = await getLocalFeatureFlagOverrides();
-      organization.features = applyLocalFeatureFlagOverrides(organization.features, overrides);
-      followDeveloperTools(organization);
-      dispatch({ type: 'LOAD_ORGANIZATION', data: organization });
-      return organization;
-    },
-
-    /** Flips one flag of the record; the new value is kept on the device unless it is "DeveloperTools". */
-    async toggleFeature(organization: Organization | null | undefined, feature: string): Promise<void> {
-      let toggled = organization ?? undefined;
-      if (organization) {
-        const value = !organization.hasFeature(feature);
-        // Stored first: when the device store fails, the record and the state stay as they were.
-        await storeLocalFeatureFlagOverride(feature, value);
-        // A new record, so that every reader of the organisation sees the change.
-        // Cast: `Object.create` answers `any`; the copy is of the record's own class (its prototype).
-        toggled = Object.assign(Object.create(Object.getPrototypeOf(organization)) as Organization, organization, {
-          features: { ...organization.features, [feature]: value },
-        });
-        followDeveloperTools(toggled);
-      }
-      dispatch({ type: 'TOGGLE_FEATURE', data: toggled });
-    },
-
-    /** Deletes every override and reads the organisation again with the server's flags only. */
-    async resetFeatures(abortController?: AbortController): Promise<void> {
-      await removeLocalFeatureFlagOverrides();
-      const organization = await WebApi.Organization.getOrganization({ abort: abortController });
-      if (HttpService.wasNotSent(organization)) return;
-      followDeveloperTools(organization);
-      dispatch({ type: 'LOAD_ORGANIZATION', data: organization });
-    },
-
-    getLocalFeatureFlagOverrides(): Promise<FeatureFlagMap> {
-      return getLocalFeatureFlagOverrides();
-    },
-
-    async loadGrowthChartParameters(abortController?: AbortController): Promise<void> {
-      await loadList(
-        () => WebApi.Organization.getGrowthChartParameters(abortController),
-        (data) => ({ type: 'LOAD_GROWTH_CHART_PARAMETERS', data }),
-      );
-    },
-
-    async loadBmiReferenceParameters(abortController?: AbortController): Promise<void> {
-      await loadList(
-        () => WebApi.Organization.getBmiReferenceParameters(abortController),
-        (data) => ({ type: 'LOAD_BMI_REFERENCE_PARAMETERS', data }),
-      );
-    },
-
-    loadAppointmentAttendanceMethods(abortController?: AbortController): Promise<AppointmentAttendanceMethod[]> {
-      return loadList(
-        () => WebApi.Organization.getAppointmentAttendanceMethods(abortController),
-        (data) => ({ type: 'LOAD_APPOINTMENT_ATTENDANCE_METHODS', data }),
-      );
-    },
-  };
+  const store: OrganizationStore = { dispatch };
+  return bindOperations(store, {
+    loadOrganization,
+    toggleFeature,
+    resetFeatures,
+    getLocalFeatureFlagOverrides,
+    loadGrowthChartParameters,
+    loadBmiReferenceParameters,
+    loadAppointmentAttendanceMethods,
+  });
 }
 
 export type OrganizationActions = ReturnType<typeof organizationActionImplementation>;

@@ -3,7 +3,13 @@ import type { Resources } from '@/models/Resources';
 import { HttpService } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { WebApi } from '@/services/WebApi';
-import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
+import {
+  bindOperations,
+  sliceActionGuard,
+  type MainAction,
+  type SliceDispatch,
+  type SliceStore,
+} from '@/state/slices/sliceTypes';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
 export interface ResourceState {
@@ -43,33 +49,40 @@ export function resourceReducer(action: MainAction): Partial<ResourceState> {
   }
 }
 
-export function resourceActionImplementation(dispatch: Dispatch) {
-  return {
-    /** The reference links; a failed read goes to the caller. */
-    async loadResources(abortController?: AbortController): Promise<void> {
-      const resources = await WebApi.Organization.getResources({ abort: abortController });
-      if (!HttpService.wasNotSent(resources)) dispatch({ type: 'LOAD_RESOURCES', data: resources });
-    },
+/** What the resource operations work over. */
+export type ResourceStore = SliceStore<ResourceAction>;
 
-    /**
-     * The education classes, always from the server. A failed read is logged and marked, for the classes screen
-     * to say so and offer to read again; it gives false.
-     */
-    async loadEducationClasses(abortController?: AbortController): Promise<boolean> {
-      let classes: Resources[];
-      try {
-        classes = await WebApi.Organization.getEducationClasses({ force: true, abort: abortController });
-        if (HttpService.wasNotSent(classes)) return true;
-      } catch (error) {
-        void Logger.LogDebug(`Failed to load Education Classes: ${error}`, error);
-        if (RequestNotSentError.is(error)) return true;
-        dispatch({ type: 'EDUCATION_CLASSES_FAILED' });
-        return false;
-      }
-      dispatch({ type: 'LOAD_EDUCATION_CLASSES', data: classes });
-      return true;
-    },
-  };
+/** The reference links; a failed read goes to the caller. */
+export async function loadResources({ dispatch }: ResourceStore, abortController?: AbortController): Promise<void> {
+  const resources = await WebApi.Organization.getResources({ abort: abortController });
+  if (!HttpService.wasNotSent(resources)) dispatch({ type: 'LOAD_RESOURCES', data: resources });
+}
+
+/**
+ * The education classes, always from the server. A failed read is logged and marked, for the classes screen
+ * to say so and offer to read again; it gives false.
+ */
+export async function loadEducationClasses(
+  { dispatch }: ResourceStore,
+  abortController?: AbortController,
+): Promise<boolean> {
+  let classes: Resources[];
+  try {
+    classes = await WebApi.Organization.getEducationClasses({ force: true, abort: abortController });
+    if (HttpService.wasNotSent(classes)) return true;
+  } catch (error) {
+    void Logger.LogDebug(`Failed to load Education Classes: ${error}`, error);
+    if (RequestNotSentError.is(error)) return true;
+    dispatch({ type: 'EDUCATION_CLASSES_FAILED' });
+    return false;
+  }
+  dispatch({ type: 'LOAD_EDUCATION_CLASSES', data: classes });
+  return true;
+}
+
+export function resourceActionImplementation(dispatch: Dispatch) {
+  const store: ResourceStore = { dispatch };
+  return bindOperations(store, { loadResources, loadEducationClasses });
 }
 
 export type ResourceActions = ReturnType<typeof resourceActionImplementation>;
