@@ -17,7 +17,13 @@ import { DocumentService } from '@/services/DocumentService';
 import { HttpService, type UploadResult } from '@/services/HttpService';
 import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
-import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
+import {
+  bindOperations,
+  sliceActionGuard,
+  type MainAction,
+  type SliceDispatch,
+  type SliceStore,
+} from '@/state/slices/sliceTypes';
 import { reportFailure, rereadAfterWrite } from '@/state/slices/writeReporting';
 import { confirmedUpdate } from '@/state/slices/confirmedUpdate';
 import { holdsTyped } from '@/services/confirmWrite';
@@ -139,240 +145,287 @@ type Id = string | number | null | undefined;
  */
 const guidedFlowStatusWrites = new WeakMap<Dispatch, Promise<unknown>>();
 
+/** What the household operations work over. */
+export type FamilyStore = SliceStore<FamilyAction, FamilyInputs>;
+
+/** Dispatches a read's answer unless the read never reached the server; gives whether it did. */
+function storeAnswer(dispatch: Dispatch, action: FamilyAction): boolean {
+  if (HttpService.wasNotSent(action.data)) return false;
+  dispatch(action);
+  return true;
+}
+
+async function readFamily(dispatch: Dispatch, { force, abort }: ReadOptions): Promise<Family | undefined> {
+  const families = await WebApi.Family.getFamilies({ force, abort });
+  if (HttpService.wasNotSent(families)) return undefined;
+  const family = families[0];
+  dispatch({ type: 'LOAD_FAMILY', data: family });
+  return family;
+}
+
+export function loadFamily({ dispatch }: FamilyStore, abort?: AbortController): Promise<Family | undefined> {
+  return readFamily(dispatch, { force: false, abort });
+}
+
+export function reloadFamily({ dispatch }: FamilyStore, abort?: AbortController): Promise<Family | undefined> {
+  return readFamily(dispatch, { force: true, abort });
+}
+
+export async function loadFamilyRecertificationSectionStatus(
+  { dispatch }: FamilyStore,
+  { force = false, abort }: ReadOptions = {},
+): Promise<void> {
+  const statuses = await WebApi.Family.getRecertificationSectionStatus({ force, abort });
+  storeAnswer(dispatch, { type: 'LOAD_FAMILY_RECERTIFICATION_SECTION_STATUS', data: statuses });
+}
+
+export async function loadFamilyProvisionalCertificationSectionStatus(
+  { dispatch }: FamilyStore,
+  { force = false, abort }: ReadOptions = {},
+): Promise<void> {
+  const statuses = await WebApi.Family.getProvisionalCertificationSectionStatus({ force, abort });
+  storeAnswer(dispatch, { type: 'LOAD_FAMILY_PROVISIONAL_CERTIFICATION_SECTION_STATUS', data: statuses });
+}
+
+/** Shows its own failure and lets the caller go on. */
+export async function getIncomeEligibilityDays(
+  { dispatch, global }: FamilyStore,
+  abort?: AbortController,
+): Promise<void> {
+  try {
+    const eligibility = await WebApi.Family.getIncomeProofEligibilityDays(abort);
+    storeAnswer(dispatch, { type: 'GET_INCOME_ELIGIBILITY_DAYS', data: eligibility });
+  } catch (error) {
+    global.addError(error);
+  }
+}
+
+/**
+ * Gives whether the household record reached the server (true also when nothing needed sending). Where the answer
+ * is lost or cannot be read, or the server refuses a stale version, the household is read again first
+ * (`confirmedUpdate`): it counts as saved only when the server holds what was typed.
+ */
+export async function updateFamilyPreferences(
+  store: FamilyStore,
+  family: Family,
+  { silent = false, abort }: WriteOptions = {},
+): Promise<boolean> {
+  const { dispatch, strings, global } = store;
+  const json = family.toSafeJson();
+  const typed = isRecord(json) ? json : {};
+  const typedFields = FAMILY_TYPED_FIELDS.filter((field) => field in typed);
+  const labels = strings.preferences;
+  const result = await confirmedUpdate<Family>(global.addError, strings, {
+    send: () => WebApi.Family.updateFamily(family, abort),
+    reread: () => reloadFamily(store, abort),
+    holds: (current) => holdsTyped(current, typed, typedFields),
+    store: (record) => dispatch({ type: 'UPDATE_FAMILY_PREFERENCES', data: record }),
+    versionOf: (record) => record.versionNumber,
+    sentVersion: family.versionNumber,
+    handOver: (from, to) =>
+      HttpService.handOverVersion(`${WebApi.Family.getFamiliesUrl()}/${pathSegment(String(family.id))}`, from, to),
+    describe: (current) =>
+      [
+        `${labels.phoneNumber}: ${current.phoneNumber || '-'}`,
+        `${labels.email}: ${current.email || '-'}`,
+        `${labels.communicationMethod}: ${current.preferredContactMethod || '-'}`,
+        `${labels.familySize}: ${current.size ?? '-'}`,
+      ].join('; '),
+  });
+  if (!result.saved) return false;
+  if (!silent) global.addSuccess(strings.apiSuccessMessages.updateFamilyPreferences, strings.successTitle);
+  await rereadAfterWrite(global.addError, [
+    () => loadFamilyRecertificationSectionStatus(store, { force: true, abort }),
+    () => loadFamilyProvisionalCertificationSectionStatus(store, { force: true, abort }),
+    () => getIncomeEligibilityDays(store, abort),
+  ]);
+  return true;
+}
+
+/** Developer tools: shows the given recertification section states. */
+export function setFamilyRecertificationStatus(
+  { dispatch }: FamilyStore,
+  statuses: FamilyRecertificationSectionStatuses,
+): void {
+  dispatch({ type: 'LOAD_FAMILY_RECERTIFICATION_SECTION_STATUS', data: statuses });
+}
+
+async function writeGuidedFlowStatus(
+  store: FamilyStore,
+  status: NewUserGuidedFlowStatus,
+  abort?: AbortController,
+): Promise<boolean> {
+  const { dispatch, state, global } = store;
+  // Without a loaded household (signed out meanwhile) there is nothing to send, as with a cancelled request.
+  const current = state.family;
+  if (!current) return false;
+  let saved: Family;
+  try {
+    const family = current.clone();
+    family.guidedFlowStatus = status;
+    saved = await WebApi.Family.updateGuidedFlowStatus(family, abort);
+  } catch (error) {
+    reportFailure(global.addError, error);
+    return false;
+  }
+  // An answer that could not be read: the household is read again instead.
+  if (HttpService.wasUnconfirmed(saved)) await rereadAfterWrite(global.addError, [() => reloadFamily(store, abort)]);
+  else dispatch({ type: 'UPDATE_NEWUSERGUIDEDFLOW_STATUS', data: saved.guidedFlowStatus });
+  return true;
+}
+
+/**
+ * Sends the sections set in `status`; the household then holds the server's full guided-flow status. Writes leave
+ * one at a time in the order asked, each once the one before has been answered, so that the household ends with
+ * the states of the last write even where callers do not wait; the promise settles when this write has, with
+ * whether it was saved (a failure is reported here).
+ */
+export function updateNewUserGuidedFlowStatus(
+  store: FamilyStore,
+  status: NewUserGuidedFlowStatus,
+  abort?: AbortController,
+): Promise<boolean> {
+  const { dispatch } = store;
+  const queued = (guidedFlowStatusWrites.get(dispatch) ?? Promise.resolve()).then(() =>
+    writeGuidedFlowStatus(store, status, abort),
+  );
+  guidedFlowStatusWrites.set(dispatch, queued);
+  return queued;
+}
+
+export async function updateAdjunctMonthlyHouseholdIncome(
+  store: FamilyStore,
+  amount: number,
+  abort?: AbortController,
+): Promise<void> {
+  const family = await WebApi.Family.updateAdjunctMonthlyHouseholdIncome(amount, abort);
+  if (HttpService.wasUnconfirmed(family)) await reloadFamily(store, abort);
+  else store.dispatch({ type: 'LOAD_FAMILY', data: family });
+}
+
+export async function loadSignatories({ dispatch }: FamilyStore, abort?: AbortController): Promise<void> {
+  storeAnswer(dispatch, { type: 'LOAD_SIGNATORIES', data: await WebApi.Family.getSignatories(abort) });
+}
+
+export async function loadMembersHealthData({ dispatch }: FamilyStore, abort?: AbortController): Promise<void> {
+  storeAnswer(dispatch, { type: 'LOAD_MEMBERS_HEALTH_DATA', data: await WebApi.Family.getMembersHealthData(abort) });
+}
+
+export async function loadNutritionNotes({ dispatch }: FamilyStore, abort?: AbortController): Promise<void> {
+  try {
+    storeAnswer(dispatch, { type: 'LOAD_NUTRITION_NOTES', data: await WebApi.Family.getNutritionNotes(abort) });
+  } catch (error) {
+    Logger.LogWarning('Failed to load Nutrition Notes', error);
+    throw error;
+  }
+}
+
+export async function loadEndorsers(
+  { dispatch, state }: FamilyStore,
+  { force = false, abort }: ReadOptions = {},
+): Promise<void> {
+  if (state.mockEndorsers) {
+    dispatch({ type: 'LOAD_ENDORSERS', data: state.mockEndorsers });
+    return;
+  }
+  storeAnswer(dispatch, { type: 'LOAD_ENDORSERS', data: await WebApi.Family.getEndorsers({ force, abort }) });
+}
+
+/** Lists an endorser that is being added or edited before it is saved; the same record is listed once. */
+export function setEndorser({ dispatch, state }: FamilyStore, endorser: Endorser): void {
+  const endorsers = state.endorsers ?? [];
+  const list = endorsers.includes(endorser) ? [...endorsers] : [...endorsers, endorser];
+  dispatch({ type: 'LOAD_ENDORSERS', data: list });
+}
+
+/**
+ * Saves the endorser with its changed proofs; the first new file of the first changed proof follows as one
+ * identity document of the proof the server now holds as newest. Gives the endorser as read back. With `force`,
+ * saves also an endorser without changes.
+ */
+export async function saveEndorser(
+  { dispatch, global }: FamilyStore,
+  endorser: Endorser,
+  { force = false }: { force?: boolean } = {},
+): Promise<Endorser> {
+  // A newly attached file is a change even where the proof's fields are not.
+  const hasNewFile = (proof: ProofOfIdentity) => proof.files.some((file) => file.isNew());
+  if (force !== true && !endorser.isDirty() && !endorser.proofs.some(hasNewFile)) return endorser;
+
+  let document: DocumentModel | undefined;
+  const changedProof = endorser.proofs.find((proof) => proof.isDirty() || hasNewFile(proof));
+  if (changedProof) {
+    const newFile = changedProof.files.find((file) => file.isNew());
+    if (newFile && !changedProof.oldProofId) {
+      document = new DocumentModel();
+      document.file = newFile;
+    }
+  }
+  // Files never travel inside the endorser record; a failed save gives the picked files back to the dialog.
+  const picked = changedProof && { documents: changedProof.documents, files: changedProof.files };
+  if (changedProof) {
+    changedProof.documents = [];
+    changedProof.files = [];
+  }
+
+  let saved: Endorser;
+  try {
+    saved = await WebApi.Family.saveEndorser(endorser);
+  } catch (error) {
+    if (changedProof && picked) Object.assign(changedProof, picked);
+    throw error;
+  }
+  const newestProof = saved.proofsByMostRecent[0];
+  if (document && newestProof) {
+    await DocumentService.create(document, 'identity', newestProof.id);
+  }
+
+  try {
+    const endorsers = await WebApi.Family.getEndorsers({ force: true });
+    if (!storeAnswer(dispatch, { type: 'LOAD_ENDORSERS', data: endorsers })) return saved;
+    return endorsers.find((entry) => entry.id === saved.id) ?? saved;
+  } catch (error) {
+    // The endorser is saved; only the list could not be read again.
+    reportFailure(global.addError, error);
+    return saved;
+  }
+}
+
+export async function deleteEndorserProof({ dispatch }: FamilyStore, endorserId: Id, proofId: Id): Promise<void> {
+  const endorsers = await WebApi.Family.deleteEndorserProof(endorserId, proofId);
+  dispatch({ type: 'LOAD_ENDORSERS', data: endorsers });
+}
+
+/** Sends the endorsers' proof files, one request each; each file's outcome is in its result. */
+export async function uploadEndorserProofs(
+  _store: FamilyStore,
+  files: FileModel[],
+  abort?: AbortController,
+): Promise<UploadResult<FileModel>[]> {
+  return (await WebApi.Family.uploadEndorserProofs(files, abort)) ?? [];
+}
+
+/** The household's economic units (its WIC cards); the state keeps none, failures pass to the caller. */
+export function loadEconomicUnits(_store: FamilyStore, abort?: AbortController): Promise<EconomicUnit[]> {
+  return WebApi.Family.getEconomicUnits(abort);
+}
+
+/**
+ * Deletes the signed-in person's account; `onDeleted` runs once the server has confirmed it. A refusal passes to
+ * the caller, and the household stays as it is.
+ */
+export function deleteAccount(_store: FamilyStore, onDeleted: () => void, abort?: AbortController): Promise<void> {
+  return WebApi.Account.deleteAccount(onDeleted, abort);
+}
+
+/** Developer tools: an absent list clears the stand-in and leaves an empty endorser list. */
+export function setMockEndorsers({ dispatch }: FamilyStore, list?: Endorser[]): void {
+  dispatch({ type: 'SET_MOCK_ENDORSERS', data: list });
+}
+
 export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInputs) {
-  const { state, strings, global } = inputs;
-
-  /** Dispatches a read's answer unless the read never reached the server; gives whether it did. */
-  const store = (action: FamilyAction): boolean => {
-    if (HttpService.wasNotSent(action.data)) return false;
-    dispatch(action);
-    return true;
-  };
-
-  const readFamily = async ({ force, abort }: ReadOptions): Promise<Family | undefined> => {
-    const families = await WebApi.Family.getFamilies({ force, abort });
-    if (HttpService.wasNotSent(families)) return undefined;
-    const family = families[0];
-    dispatch({ type: 'LOAD_FAMILY', data: family });
-    return family;
-  };
-
-  const loadFamily = (abort?: AbortController) => readFamily({ force: false, abort });
-
-  const reloadFamily = (abort?: AbortController) => readFamily({ force: true, abort });
-
-  const loadFamilyRecertificationSectionStatus = async ({ force = false, abort }: ReadOptions = {}): Promise<void> => {
-    const statuses = await WebApi.Family.getRecertificationSectionStatus({ force, abort });
-    store({ type: 'LOAD_FAMILY_RECERTIFICATION_SECTION_STATUS', data: statuses });
-  };
-
-  const loadFamilyProvisionalCertificationSectionStatus = async ({
-    force = false,
-    abort,
-  }: ReadOptions = {}): Promise<void> => {
-    const statuses = await WebApi.Family.getProvisionalCertificationSectionStatus({ force, abort });
-    store({ type: 'LOAD_FAMILY_PROVISIONAL_CERTIFICATION_SECTION_STATUS', data: statuses });
-  };
-
-  /** Shows its own failure and lets the caller go on. */
-  const getIncomeEligibilityDays = async (abort?: AbortController): Promise<void> => {
-    try {
-      const eligibility = await WebApi.Family.getIncomeProofEligibilityDays(abort);
-      store({ type: 'GET_INCOME_ELIGIBILITY_DAYS', data: eligibility });
-    } catch (error) {
-      global.addError(error);
-    }
-  };
-
-  /**
-   * Gives whether the household record reached the server (true also when nothing needed sending). Where the answer
-   * is lost or cannot be read, or the server refuses a stale version, the household is read again first
-   * (`confirmedUpdate`): it counts as saved only when the server holds what was typed.
-   */
-  const updateFamilyPreferences = async (
-    family: Family,
-    { silent = false, abort }: WriteOptions = {},
-  ): Promise<boolean> => {
-    const json = family.toSafeJson();
-    const typed = isRecord(json) ? json : {};
-    const typedFields = FAMILY_TYPED_FIELDS.filter((field) => field in typed);
-    const labels = strings.preferences;
-    const result = await confirmedUpdate<Family>(global.addError, strings, {
-      send: () => WebApi.Family.updateFamily(family, abort),
-      reread: () => reloadFamily(abort),
-      holds: (current) => holdsTyped(current, typed, typedFields),
-      store: (record) => dispatch({ type: 'UPDATE_FAMILY_PREFERENCES', data: record }),
-      versionOf: (record) => record.versionNumber,
-      sentVersion: family.versionNumber,
-      handOver: (from, to) =>
-        HttpService.handOverVersion(`${WebApi.Family.getFamiliesUrl()}/${pathSegment(String(family.id))}`, from, to),
-      describe: (current) =>
-        [
-          `${labels.phoneNumber}: ${current.phoneNumber || '-'}`,
-          `${labels.email}: ${current.email || '-'}`,
-          `${labels.communicationMethod}: ${current.preferredContactMethod || '-'}`,
-          `${labels.familySize}: ${current.size ?? '-'}`,
-        ].join('; '),
-    });
-    if (!result.saved) return false;
-    if (!silent) global.addSuccess(strings.apiSuccessMessages.updateFamilyPreferences, strings.successTitle);
-    await rereadAfterWrite(global.addError, [
-      () => loadFamilyRecertificationSectionStatus({ force: true, abort }),
-      () => loadFamilyProvisionalCertificationSectionStatus({ force: true, abort }),
-      () => getIncomeEligibilityDays(abort),
-    ]);
-    return true;
-  };
-
-  /** Developer tools: shows the given recertification section states. */
-  const setFamilyRecertificationStatus = (statuses: FamilyRecertificationSectionStatuses): void => {
-    dispatch({ type: 'LOAD_FAMILY_RECERTIFICATION_SECTION_STATUS', data: statuses });
-  };
-
-  /**
-   * Sends the sections set in `status`; the household then holds the server's full guided-flow status. Writes leave
-   * one at a time in the order asked, each once the one before has been answered, so that the household ends with
-   * the states of the last write even where callers do not wait; the promise settles when this write has, with
-   * whether it was saved (a failure is reported here).
-   */
-  const updateNewUserGuidedFlowStatus = (status: NewUserGuidedFlowStatus, abort?: AbortController) => {
-    const write = async (): Promise<boolean> => {
-      // Without a loaded household (signed out meanwhile) there is nothing to send, as with a cancelled request.
-      const current = state.family;
-      if (!current) return false;
-      let saved: Family;
-      try {
-        const family = current.clone();
-        family.guidedFlowStatus = status;
-        saved = await WebApi.Family.updateGuidedFlowStatus(family, abort);
-      } catch (error) {
-        reportFailure(global.addError, error);
-        return false;
-      }
-      // An answer that could not be read: the household is read again instead.
-      if (HttpService.wasUnconfirmed(saved)) await rereadAfterWrite(global.addError, [() => reloadFamily(abort)]);
-      else dispatch({ type: 'UPDATE_NEWUSERGUIDEDFLOW_STATUS', data: saved.guidedFlowStatus });
-      return true;
-    };
-    const queued = (guidedFlowStatusWrites.get(dispatch) ?? Promise.resolve()).then(write);
-    guidedFlowStatusWrites.set(dispatch, queued);
-    return queued;
-  };
-
-  const updateAdjunctMonthlyHouseholdIncome = async (amount: number, abort?: AbortController): Promise<void> => {
-    const family = await WebApi.Family.updateAdjunctMonthlyHouseholdIncome(amount, abort);
-    if (HttpService.wasUnconfirmed(family)) await reloadFamily(abort);
-    else dispatch({ type: 'LOAD_FAMILY', data: family });
-  };
-
-  const loadSignatories = async (abort?: AbortController): Promise<void> => {
-    store({ type: 'LOAD_SIGNATORIES', data: await WebApi.Family.getSignatories(abort) });
-  };
-
-  const loadMembersHealthData = async (abort?: AbortController): Promise<void> => {
-    store({ type: 'LOAD_MEMBERS_HEALTH_DATA', data: await WebApi.Family.getMembersHealthData(abort) });
-  };
-
-  const loadNutritionNotes = async (abort?: AbortController): Promise<void> => {
-    try {
-      store({ type: 'LOAD_NUTRITION_NOTES', data: await WebApi.Family.getNutritionNotes(abort) });
-    } catch (error) {
-      Logger.LogWarning('Failed to load Nutrition Notes', error);
-      throw error;
-    }
-  };
-
-  const loadEndorsers = async ({ force = false, abort }: ReadOptions = {}): Promise<void> => {
-    if (state.mockEndorsers) {
-      dispatch({ type: 'LOAD_ENDORSERS', data: state.mockEndorsers });
-      return;
-    }
-    store({ type: 'LOAD_ENDORSERS', data: await WebApi.Family.getEndorsers({ force, abort }) });
-  };
-
-  /** Lists an endorser that is being added or edited before it is saved; the same record is listed once. */
-  const setEndorser = (endorser: Endorser): void => {
-    const endorsers = state.endorsers ?? [];
-    const list = endorsers.includes(endorser) ? [...endorsers] : [...endorsers, endorser];
-    dispatch({ type: 'LOAD_ENDORSERS', data: list });
-  };
-
-  /**
-   * Saves the endorser with its changed proofs; the first new file of the first changed proof follows as one
-   * identity document of the proof the server now holds as newest. Gives the endorser as read back.
-   */
-  /** With `force`, saves also an endorser without changes. */
-  const saveEndorser = async (endorser: Endorser, { force = false }: { force?: boolean } = {}): Promise<Endorser> => {
-    // A newly attached file is a change even where the proof's fields are not.
-    const hasNewFile = (proof: ProofOfIdentity) => proof.files.some((file) => file.isNew());
-    if (force !== true && !endorser.isDirty() && !endorser.proofs.some(hasNewFile)) return endorser;
-
-    let document: DocumentModel | undefined;
-    const changedProof = endorser.proofs.find((proof) => proof.isDirty() || hasNewFile(proof));
-    if (changedProof) {
-      const newFile = changedProof.files.find((file) => file.isNew());
-      if (newFile && !changedProof.oldProofId) {
-        document = new DocumentModel();
-        document.file = newFile;
-      }
-    }
-    // Files never travel inside the endorser record; a failed save gives the picked files back to the dialog.
-    const picked = changedProof && { documents: changedProof.documents, files: changedProof.files };
-    if (changedProof) {
-      changedProof.documents = [];
-      changedProof.files = [];
-    }
-
-    let saved: Endorser;
-    try {
-      saved = await WebApi.Family.saveEndorser(endorser);
-    } catch (error) {
-      if (changedProof && picked) Object.assign(changedProof, picked);
-      throw error;
-    }
-    const newestProof = saved.proofsByMostRecent[0];
-    if (document && newestProof) {
-      await DocumentService.create(document, 'identity', newestProof.id);
-    }
-
-    try {
-      const endorsers = await WebApi.Family.getEndorsers({ force: true });
-      if (!store({ type: 'LOAD_ENDORSERS', data: endorsers })) return saved;
-      return endorsers.find((entry) => entry.id === saved.id) ?? saved;
-    } catch (error) {
-      // The endorser is saved; only the list could not be read again.
-      reportFailure(global.addError, error);
-      return saved;
-    }
-  };
-
-  const deleteEndorserProof = async (endorserId: Id, proofId: Id): Promise<void> => {
-    const endorsers = await WebApi.Family.deleteEndorserProof(endorserId, proofId);
-    dispatch({ type: 'LOAD_ENDORSERS', data: endorsers });
-  };
-
-  /** Sends the endorsers' proof files, one request each; each file's outcome is in its result. */
-  const uploadEndorserProofs = async (
-    files: FileModel[],
-    abort?: AbortController,
-  ): Promise<UploadResult<FileModel>[]> => (await WebApi.Family.uploadEndorserProofs(files, abort)) ?? [];
-
-  /** The household's economic units (its WIC cards); the state keeps none, failures pass to the caller. */
-  const loadEconomicUnits = (abort?: AbortController): Promise<EconomicUnit[]> => WebApi.Family.getEconomicUnits(abort);
-
-  /**
-   * Deletes the signed-in person's account; `onDeleted` runs once the server has confirmed it. A refusal passes to
-   * the caller, and the household stays as it is.
-   */
-  const deleteAccount = (onDeleted: () => void, abort?: AbortController): Promise<void> =>
-    WebApi.Account.deleteAccount(onDeleted, abort);
-
-  /** Developer tools: an absent list clears the stand-in and leaves an empty endorser list. */
-  const setMockEndorsers = (list?: Endorser[]): void => {
-    dispatch({ type: 'SET_MOCK_ENDORSERS', data: list });
-  };
-
-  return {
+  const store: FamilyStore = { ...inputs, dispatch };
+  return bindOperations(store, {
     loadFamily,
     reloadFamily,
     updateFamilyPreferences,
@@ -393,5 +446,5 @@ export function familyActionImplementation(dispatch: Dispatch, inputs: FamilyInp
     loadEconomicUnits,
     deleteAccount,
     setMockEndorsers,
-  };
+  });
 }
