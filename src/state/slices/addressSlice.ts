@@ -17,7 +17,13 @@ import { WebApi } from '@/services/WebApi';
 import type { familyActionImplementation } from '@/state/slices/familySlice';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { notificationActionImplementation } from '@/state/slices/notificationSlice';
-import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
+import {
+  bindOperations,
+  sliceActionGuard,
+  type MainAction,
+  type SliceDispatch,
+  type SliceStore,
+} from '@/state/slices/sliceTypes';
 import { confirmedUpdate, namedNotice } from '@/state/slices/confirmedUpdate';
 import { reportFailure, rereadAfterWrite } from '@/state/slices/writeReporting';
 import type { WriteOptions } from '@/state/slices/operationOptions';
@@ -91,178 +97,199 @@ export interface AddressInputs {
   notification: Pick<ReturnType<typeof notificationActionImplementation>, 'removeNotification'>;
 }
 
-export function addressActionImplementation(dispatch: Dispatch, inputs: AddressInputs) {
-  const { state, strings, global, family, notification } = inputs;
+/** What the address operations work over. */
+export type AddressStore = SliceStore<AddressAction, AddressInputs>;
 
-  const documentsV2 = (organization?: Organization | null) =>
-    organization?.hasFeature(OrganizationFeature.DocumentsV2) ?? false;
+function documentsV2(organization?: Organization | null) {
+  return organization?.hasFeature(OrganizationFeature.DocumentsV2) ?? false;
+}
 
-  /**
-   * Reads the addresses with their proofs and stores them. Gives nothing, and stores nothing, when a read never
-   * reached the server.
-   */
-  const readAddress = async (
-    organization: Organization | null | undefined,
-    familyId: Id,
-    abort?: AbortController,
-  ): Promise<FamilyAddresses | undefined> => {
-    const record = await WebApi.FamilyAddress.getAddresses(familyId, { abort });
-    if (HttpService.wasNotSent(record)) return undefined;
-    // A household without an address has no proofs to ask for.
-    if (WebApi.FamilyAddress.isNone(record)) {
-      dispatch({ type: 'LOAD_FAMILY_ADDRESS', data: record });
-      return record;
-    }
-    if (documentsV2(organization)) {
-      // Always from the server, even when the addresses themselves came from the answer cache.
-      const proofs = await WebApi.FamilyAddress.getAddressProofsOfResidence(familyId, { force: true, abort });
-      if (HttpService.wasNotSent(proofs)) return undefined;
-      record.proofs = proofs;
-    }
-    if (record.proofAvailable) {
-      const files = await WebApi.FamilyAddress.getAddressProofs(familyId);
-      if (HttpService.wasNotSent(files)) return undefined;
-      record.proofFile = files;
-    }
+/**
+ * Reads the addresses with their proofs and stores them. Gives nothing, and stores nothing, when a read never
+ * reached the server.
+ */
+async function readAddress(
+  { dispatch }: AddressStore,
+  organization: Organization | null | undefined,
+  familyId: Id,
+  abort?: AbortController,
+): Promise<FamilyAddresses | undefined> {
+  const record = await WebApi.FamilyAddress.getAddresses(familyId, { abort });
+  if (HttpService.wasNotSent(record)) return undefined;
+  // A household without an address has no proofs to ask for.
+  if (WebApi.FamilyAddress.isNone(record)) {
     dispatch({ type: 'LOAD_FAMILY_ADDRESS', data: record });
     return record;
-  };
+  }
+  if (documentsV2(organization)) {
+    // Always from the server, even when the addresses themselves came from the answer cache.
+    const proofs = await WebApi.FamilyAddress.getAddressProofsOfResidence(familyId, { force: true, abort });
+    if (HttpService.wasNotSent(proofs)) return undefined;
+    record.proofs = proofs;
+  }
+  if (record.proofAvailable) {
+    const files = await WebApi.FamilyAddress.getAddressProofs(familyId);
+    if (HttpService.wasNotSent(files)) return undefined;
+    record.proofFile = files;
+  }
+  dispatch({ type: 'LOAD_FAMILY_ADDRESS', data: record });
+  return record;
+}
 
-  const loadFamilyAddress = async (
-    organization: Organization | null | undefined,
-    familyId: Id,
-    abort?: AbortController,
-  ): Promise<FamilyAddresses | undefined> => {
-    try {
-      return await readAddress(organization, familyId, abort);
-    } catch (error) {
-      global.addError(error);
-      throw error;
-    }
-  };
-
-  const rereadSectionStatuses = (abort?: AbortController) => [
+function rereadSectionStatuses({ family }: AddressStore, abort?: AbortController) {
+  return [
     () => family.loadFamilyRecertificationSectionStatus({ force: false, abort }),
     () => family.loadFamilyProvisionalCertificationSectionStatus({ force: false, abort }),
   ];
+}
 
-  /**
-   * Saves the addresses, then their new proof: under the second document model the first new proof of residence
-   * as one household document, otherwise every newly attached file. Each step says what happened to it. The
-   * addresses go only when the server does not hold them yet (an earlier save whose proof failed has left them
-   * there), and where their answer is lost, unreadable or refused for a stale version, they are read again before
-   * anything is said (`confirmedUpdate`). A proof that could not be sent leaves the saved addresses on the screen and
-   * says so; the next save sends only the proof. Fails after showing the failure, so that the calling dialog can stay
-   * open with what was typed and picked.
-   */
-  const updateFamilyAddress = async (
-    familyId: Id,
-    addresses: FamilyAddresses,
-    { silent = false, abort }: WriteOptions = {},
-  ): Promise<void> => {
-    const successText =
-      Number(addresses.versionNumber) === 0
-        ? strings.apiSuccessMessages.updateFamilyAddress.create
-        : strings.apiSuccessMessages.updateFamilyAddress.update;
-    const newDocuments = (addresses.proofs ?? []).filter(
-      (proof) => !!proof.document?.file?.name && !!proof.document.file.content,
-    );
-    const newFiles = (addresses.proofFile ?? []).filter((file) => !!file.content && !sentProofFiles.has(file));
-    // The address write carries no proofs; the caller's record keeps them.
-    const record = addresses.clone(addresses.updateType);
-    delete record.proofs;
-    delete record.proofFile;
-    // Every step changes the record's version on the server: the addresses are always read from it again.
-    const reread = () => {
-      HttpService.RemoveFromCache(WebApi.FamilyAddress.getAddressUrl(familyId));
-      // Not cancelled with the dialog: what the household is shown next must be what the server holds.
-      return readAddress(state.organization, familyId);
-    };
+export async function loadFamilyAddress(
+  store: AddressStore,
+  organization: Organization | null | undefined,
+  familyId: Id,
+  abort?: AbortController,
+): Promise<FamilyAddresses | undefined> {
+  try {
+    return await readAddress(store, organization, familyId, abort);
+  } catch (error) {
+    store.global.addError(error);
+    throw error;
+  }
+}
 
-    let written: FamilyAddresses | undefined = state.familyAddress;
-    let sentAddresses = false;
-    if (!written || !holdsAddress(written, record)) {
-      const addressUrl = WebApi.FamilyAddress.getAddressUrl(familyId);
-      const result = await confirmedUpdate<FamilyAddresses>(global.addError, strings, {
-        send: () => WebApi.FamilyAddress.updateAddresses(familyId, record, abort),
-        reread,
-        holds: (current) => holdsAddress(current, record),
-        // The answer carries no proofs: the addresses are read again with them below.
-        store: () => undefined,
-        versionOf: (current) => current.versionNumber,
-        sentVersion: HttpService.versionToSend(addressUrl, record.versionNumber),
-        handOver: (from, to) => HttpService.handOverVersion(addressUrl, from, to),
-        describe: (current) => describeAddress(current),
-      });
-      if (!result.saved) throw result.error;
-      written = result.record;
-      sentAddresses = true;
-    }
-
-    const filesBefore = (written.proofFile ?? []).map((file) => file.id);
-    try {
-      if (documentsV2(state.organization)) {
-        const document = newDocuments[0]?.document;
-        if (document) await DocumentService.create(document, 'family', familyId, abort);
-      } else if (newFiles.length > 0) {
-        const uploaded: FileModel[] = [];
-        for (const file of newFiles) {
-          uploaded.push(await WebApi.FamilyAddress.uploadAddressProof(familyId, file, abort));
-          // Sent: a second try of this save does not send it again.
-          sentProofFiles.add(file);
-        }
-        if (sentAddresses) written.proofFile = uploaded;
-      }
-    } catch (error) {
-      // The addresses are saved: the screen shows them as the server holds them now.
-      const current = await reread().catch(() => undefined);
-      const arrived =
-        !RequestNotSentError.is(error) &&
-        outcomeUnknown(error) &&
-        !documentsV2(state.organization) &&
-        newFiles.every((file) =>
-          (current?.proofFile ?? []).some((held) => !filesBefore.includes(held.id) && held.name === file.name),
-        );
-      if (!arrived) {
-        if (RequestNotSentError.is(error)) reportFailure(global.addError, error);
-        else {
-          const notice = namedNotice(strings.errorTitle, strings.apiFailureMessages.writeOutcome.proofNotSent);
-          WriteOutcomes.carry(error, notice);
-          global.addError(notice);
-        }
-        throw error;
-      }
-    }
-
-    await rereadAfterWrite(global.addError, [reread, ...rereadSectionStatuses(abort)]);
-    if (written.physical?.street1) notification.removeNotification(NotificationTypes.MissingAddressInformation);
-    if (!silent) global.addSuccess(successText, strings.successTitle);
+/**
+ * Saves the addresses, then their new proof: under the second document model the first new proof of residence
+ * as one household document, otherwise every newly attached file. Each step says what happened to it. The
+ * addresses go only when the server does not hold them yet (an earlier save whose proof failed has left them
+ * there), and where their answer is lost, unreadable or refused for a stale version, they are read again before
+ * anything is said (`confirmedUpdate`). A proof that could not be sent leaves the saved addresses on the screen and
+ * says so; the next save sends only the proof. Fails after showing the failure, so that the calling dialog can stay
+ * open with what was typed and picked.
+ */
+export async function updateFamilyAddress(
+  store: AddressStore,
+  familyId: Id,
+  addresses: FamilyAddresses,
+  { silent = false, abort }: WriteOptions = {},
+): Promise<void> {
+  const { state, strings, global, notification } = store;
+  const successText =
+    Number(addresses.versionNumber) === 0
+      ? strings.apiSuccessMessages.updateFamilyAddress.create
+      : strings.apiSuccessMessages.updateFamilyAddress.update;
+  const newDocuments = (addresses.proofs ?? []).filter(
+    (proof) => !!proof.document?.file?.name && !!proof.document.file.content,
+  );
+  const newFiles = (addresses.proofFile ?? []).filter((file) => !!file.content && !sentProofFiles.has(file));
+  // The address write carries no proofs; the caller's record keeps them.
+  const record = addresses.clone(addresses.updateType);
+  delete record.proofs;
+  delete record.proofFile;
+  // Every step changes the record's version on the server: the addresses are always read from it again.
+  const reread = () => {
+    HttpService.RemoveFromCache(WebApi.FamilyAddress.getAddressUrl(familyId));
+    // Not cancelled with the dialog: what the household is shown next must be what the server holds.
+    return readAddress(store, state.organization, familyId);
   };
 
-  /** Saves the physical ZIP code only. No success text. */
-  const updatePhysicalZip = async (familyId: Id, addresses: FamilyAddresses, abort?: AbortController) => {
-    let written: FamilyAddresses;
-    try {
-      written = await WebApi.FamilyAddress.updatePhysicalZip(familyId, addresses, abort);
-    } catch (error) {
-      reportFailure(global.addError, error);
+  let written: FamilyAddresses | undefined = state.familyAddress;
+  let sentAddresses = false;
+  if (!written || !holdsAddress(written, record)) {
+    const addressUrl = WebApi.FamilyAddress.getAddressUrl(familyId);
+    const result = await confirmedUpdate<FamilyAddresses>(global.addError, strings, {
+      send: () => WebApi.FamilyAddress.updateAddresses(familyId, record, abort),
+      reread,
+      holds: (current) => holdsAddress(current, record),
+      // The answer carries no proofs: the addresses are read again with them below.
+      store: () => undefined,
+      versionOf: (current) => current.versionNumber,
+      sentVersion: HttpService.versionToSend(addressUrl, record.versionNumber),
+      handOver: (from, to) => HttpService.handOverVersion(addressUrl, from, to),
+      describe: (current) => describeAddress(current),
+    });
+    if (!result.saved) throw result.error;
+    written = result.record;
+    sentAddresses = true;
+  }
+
+  const filesBefore = (written.proofFile ?? []).map((file) => file.id);
+  try {
+    if (documentsV2(state.organization)) {
+      const document = newDocuments[0]?.document;
+      if (document) await DocumentService.create(document, 'family', familyId, abort);
+    } else if (newFiles.length > 0) {
+      const uploaded: FileModel[] = [];
+      for (const file of newFiles) {
+        uploaded.push(await WebApi.FamilyAddress.uploadAddressProof(familyId, file, abort));
+        // Sent: a second try of this save does not send it again.
+        sentProofFiles.add(file);
+      }
+      if (sentAddresses) written.proofFile = uploaded;
+    }
+  } catch (error) {
+    // The addresses are saved: the screen shows them as the server holds them now.
+    const current = await reread().catch(() => undefined);
+    const arrived =
+      !RequestNotSentError.is(error) &&
+      outcomeUnknown(error) &&
+      !documentsV2(state.organization) &&
+      newFiles.every((file) =>
+        (current?.proofFile ?? []).some((held) => !filesBefore.includes(held.id) && held.name === file.name),
+      );
+    if (!arrived) {
+      if (RequestNotSentError.is(error)) reportFailure(global.addError, error);
+      else {
+        const notice = namedNotice(strings.errorTitle, strings.apiFailureMessages.writeOutcome.proofNotSent);
+        WriteOutcomes.carry(error, notice);
+        global.addError(notice);
+      }
       throw error;
     }
-    // An answer that could not be read: the addresses are read again from the server instead.
-    const unconfirmed = HttpService.wasUnconfirmed(written);
-    await rereadAfterWrite(global.addError, [
-      ...(unconfirmed ? [() => readAddress(state.organization, familyId, abort)] : []),
-      ...rereadSectionStatuses(abort),
-    ]);
-    if (!unconfirmed) dispatch({ type: 'UPDATE_FAMILY_ADDRESS', data: written });
-  };
+  }
 
-  /**
-   * Puts an earlier proof of address in force again for the household; failures pass to the caller, which tells the
-   * household and reads the address again.
-   */
-  const reuseAddressProof = (familyId: Id, proofId: Id, abort?: AbortController): Promise<ProofOfResidence[]> =>
-    WebApi.FamilyAddress.reuseProof(new Family({ id: familyId }), proofId, abort);
+  await rereadAfterWrite(global.addError, [reread, ...rereadSectionStatuses(store, abort)]);
+  if (written.physical?.street1) notification.removeNotification(NotificationTypes.MissingAddressInformation);
+  if (!silent) global.addSuccess(successText, strings.successTitle);
+}
 
-  return { loadFamilyAddress, updateFamilyAddress, updatePhysicalZip, reuseAddressProof };
+/** Saves the physical ZIP code only. No success text. */
+export async function updatePhysicalZip(
+  store: AddressStore,
+  familyId: Id,
+  addresses: FamilyAddresses,
+  abort?: AbortController,
+) {
+  const { dispatch, state, global } = store;
+  let written: FamilyAddresses;
+  try {
+    written = await WebApi.FamilyAddress.updatePhysicalZip(familyId, addresses, abort);
+  } catch (error) {
+    reportFailure(global.addError, error);
+    throw error;
+  }
+  // An answer that could not be read: the addresses are read again from the server instead.
+  const unconfirmed = HttpService.wasUnconfirmed(written);
+  await rereadAfterWrite(global.addError, [
+    ...(unconfirmed ? [() => readAddress(store, state.organization, familyId, abort)] : []),
+    ...rereadSectionStatuses(store, abort),
+  ]);
+  if (!unconfirmed) dispatch({ type: 'UPDATE_FAMILY_ADDRESS', data: written });
+}
+
+/**
+ * Puts an earlier proof of address in force again for the household; failures pass to the caller, which tells the
+ * household and reads the address again.
+ */
+export function reuseAddressProof(
+  _store: AddressStore,
+  familyId: Id,
+  proofId: Id,
+  abort?: AbortController,
+): Promise<ProofOfResidence[]> {
+  return WebApi.FamilyAddress.reuseProof(new Family({ id: familyId }), proofId, abort);
+}
+
+export function addressActionImplementation(dispatch: Dispatch, inputs: AddressInputs) {
+  const store: AddressStore = { ...inputs, dispatch };
+  return bindOperations(store, { loadFamilyAddress, updateFamilyAddress, updatePhysicalZip, reuseAddressProof });
 }

@@ -16,7 +16,13 @@ import { deviceLocation } from '@/platform/location/location';
 import { SignInError } from '@/platform/signIn/SignInPlatform';
 import { NetworkFailure, WriteOutcomes } from '@/services/HttpResponse';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
-import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
+import {
+  bindOperations,
+  sliceActionGuard,
+  type MainAction,
+  type SliceDispatch,
+  type SliceStore,
+} from '@/state/slices/sliceTypes';
 import type { Translation } from '@/foundation/texts/Translation';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
@@ -98,7 +104,8 @@ const isGlobalAction = sliceActionGuard<GlobalAction>({
 });
 
 /** The global operations also reset the whole state (the main reducer's own action). */
-type Dispatch = SliceDispatch<GlobalAction | { type: 'RESET_STATE'; data?: undefined }>;
+type OwnAction = GlobalAction | { type: 'RESET_STATE'; data?: undefined };
+type Dispatch = SliceDispatch<OwnAction>;
 
 export function globalReducer(action: MainAction): Partial<GlobalState> {
   if (!isGlobalAction(action)) return {};
@@ -204,105 +211,141 @@ function isUnreachable(value: unknown): boolean {
   return NetworkFailure.is(value) || SignInError.hasCode(value, 'network') || SignInError.hasCode(value, 'timeout');
 }
 
+/** What the global operations work over. */
+export type GlobalStore = SliceStore<OwnAction, GlobalInputs>;
+
+export function getDate({ state }: GlobalStore): Date {
+  if (state.mockDate) return new Date(state.mockDate);
+  const offset = state.mockDateOffset;
+  if (!offset) return new Date();
+  let moment = dayjs();
+  for (const unit of OFFSET_UNITS) moment = moment.add(Number(offset[unit]) || 0, unit);
+  return moment.toDate();
+}
+
+export async function getLocation({ state, strings }: GlobalStore): Promise<GeoPosition> {
+  if (state.mockLocation) return state.mockLocation;
+  if (!(await locationPermitted(strings))) return { ...NO_POSITION };
+  const request: PositionRequest = {
+    accuracy: deviceLocation.os === 'android' ? 'high' : 'best',
+    enableHighAccuracy: true,
+    timeout: 30_000,
+    maximumAge: 30_000,
+    distanceFilter: 0,
+    forceRequestLocation: true,
+  };
+  const started = Date.now();
+  try {
+    const fix = await deviceLocation.getCurrentPosition(request);
+    const position = { latitude: fix.latitude, longitude: fix.longitude };
+    void Logger.LogInfo(`getLocationImplementation: success in ${Date.now() - started}ms`, position);
+    return position;
+  } catch (error) {
+    void Logger.LogWarning(`getLocationImplementation: failed in ${Date.now() - started}ms`, error);
+    throw error;
+  }
+}
+
+export function addError({ dispatch, strings }: GlobalStore, value: unknown): void {
+  if (RequestNotSentError.is(value)) {
+    // A request that never reached the server (no token, or its screen went away) is not a failure.
+    void Logger.LogInfo(value.message);
+    return;
+  }
+  let error: ErrorModel;
+  if (isUnreachable(value)) {
+    // The technical reason stays in the log; the household is told in its language what to do.
+    void Logger.LogError(value);
+    error = new ErrorModel({ name: strings.errorTitle, message: strings.errorMessages.networkError });
+  } else if (value instanceof ErrorModel) {
+    error = new ErrorModel(value);
+    if (value.apiErrorCode !== undefined && value.apiErrorCode !== null) {
+      const name = GetErrorCode(value.apiErrorCode);
+      // A failure of the server itself passes: the household is asked to try again, not to close the app.
+      const serverFailed = name === 'Unknown' && (value.response?.status ?? 0) >= 500;
+      error.message = serverFailed ? strings.errorMessages.serverTryAgain : errorText(strings, name);
+      error.name = strings.errorTitle;
+    }
+    void Logger.LogError(error);
+  } else if (value instanceof Error) {
+    void Logger.LogError(value);
+    error = new ErrorModel(value);
+  } else {
+    void Logger.LogError(`UnknownError: ${String(value)}`);
+    error = new ErrorModel({ message: String(value) });
+  }
+  WriteOutcomes.carry(value, error);
+  dispatch({ type: 'ADD_ERROR', data: error });
+}
+
+export function removeError({ dispatch, state }: GlobalStore): void {
+  if (state.error) dispatch({ type: 'REMOVE_ERROR' });
+}
+
+export function addSuccess({ dispatch }: GlobalStore, message: string, title?: string): void {
+  dispatch({ type: 'ADD_SUCCESS', data: { message, title } });
+}
+
+export function removeSuccess({ dispatch, state }: GlobalStore): void {
+  if (state.success) dispatch({ type: 'REMOVE_SUCCESS' });
+}
+
+export function translate({ state, culture }: GlobalStore, key?: string | null, description?: string): Translation {
+  if (!key) return { value: '', description };
+  const organization = state.organization ?? undefined;
+  const found = translation(organization?.translations, culture, key, description);
+  if (found) return found;
+  if (organization) reportMissingTranslation(organization, key, description);
+  return { value: key, description };
+}
+
+export function resetState({ dispatch }: GlobalStore): void {
+  dispatch({ type: 'RESET_STATE' });
+}
+
+export function clearMockDate({ dispatch }: GlobalStore): void {
+  dispatch({ type: 'CLEAR_MOCK_DATE' });
+}
+
+export function setMockDate({ dispatch }: GlobalStore, date: Date): void {
+  dispatch({ type: 'SET_MOCK_DATE', data: date });
+}
+
+export function setMockDateOffset({ dispatch }: GlobalStore, offset: DateOffset): void {
+  dispatch({ type: 'SET_MOCK_DATE_OFFSET', data: offset });
+}
+
+export function clearMockLocation({ dispatch }: GlobalStore): void {
+  dispatch({ type: 'CLEAR_MOCK_LOCATION' });
+}
+
+export function setMockLocation({ dispatch }: GlobalStore, position: GeoPosition): void {
+  dispatch({ type: 'SET_MOCK_LOCATION', data: position });
+}
+
+export function setModalOpen({ dispatch }: GlobalStore, open: boolean): void {
+  dispatch({ type: 'SET_MODAL_OPEN', data: open });
+}
+
 /** The operations of the global slice: errors, successes, translation, the app clock and the position. */
 export function globalActionImplementation(dispatch: Dispatch, inputs: GlobalInputs) {
-  const { state, strings, culture } = inputs;
-
-  const getDate = (): Date => {
-    if (state.mockDate) return new Date(state.mockDate);
-    const offset = state.mockDateOffset;
-    if (!offset) return new Date();
-    let moment = dayjs();
-    for (const unit of OFFSET_UNITS) moment = moment.add(Number(offset[unit]) || 0, unit);
-    return moment.toDate();
-  };
-
-  const getLocation = async (): Promise<GeoPosition> => {
-    if (state.mockLocation) return state.mockLocation;
-    if (!(await locationPermitted(strings))) return { ...NO_POSITION };
-    const request: PositionRequest = {
-      accuracy: deviceLocation.os === 'android' ? 'high' : 'best',
-      enableHighAccuracy: true,
-      timeout: 30_000,
-      maximumAge: 30_000,
-      distanceFilter: 0,
-      forceRequestLocation: true,
-    };
-    const started = Date.now();
-    try {
-      const fix = await deviceLocation.getCurrentPosition(request);
-      const position = { latitude: fix.latitude, longitude: fix.longitude };
-      void Logger.LogInfo(`getLocationImplementation: success in ${Date.now() - started}ms`, position);
-      return position;
-    } catch (error) {
-      void Logger.LogWarning(`getLocationImplementation: failed in ${Date.now() - started}ms`, error);
-      throw error;
-    }
-  };
-
-  const addError = (value: unknown): void => {
-    if (RequestNotSentError.is(value)) {
-      // A request that never reached the server (no token, or its screen went away) is not a failure.
-      void Logger.LogInfo(value.message);
-      return;
-    }
-    let error: ErrorModel;
-    if (isUnreachable(value)) {
-      // The technical reason stays in the log; the household is told in its language what to do.
-      void Logger.LogError(value);
-      error = new ErrorModel({ name: strings.errorTitle, message: strings.errorMessages.networkError });
-    } else if (value instanceof ErrorModel) {
-      error = new ErrorModel(value);
-      if (value.apiErrorCode !== undefined && value.apiErrorCode !== null) {
-        const name = GetErrorCode(value.apiErrorCode);
-        // A failure of the server itself passes: the household is asked to try again, not to close the app.
-        const serverFailed = name === 'Unknown' && (value.response?.status ?? 0) >= 500;
-        error.message = serverFailed ? strings.errorMessages.serverTryAgain : errorText(strings, name);
-        error.name = strings.errorTitle;
-      }
-      void Logger.LogError(error);
-    } else if (value instanceof Error) {
-      void Logger.LogError(value);
-      error = new ErrorModel(value);
-    } else {
-      void Logger.LogError(`UnknownError: ${String(value)}`);
-      error = new ErrorModel({ message: String(value) });
-    }
-    WriteOutcomes.carry(value, error);
-    dispatch({ type: 'ADD_ERROR', data: error });
-  };
-
-  const translate = (key?: string | null, description?: string): Translation => {
-    if (!key) return { value: '', description };
-    const organization = state.organization ?? undefined;
-    const found = translation(organization?.translations, culture, key, description);
-    if (found) return found;
-    if (organization) reportMissingTranslation(organization, key, description);
-    return { value: key, description };
-  };
-
-  return {
+  const store: GlobalStore = { ...inputs, dispatch };
+  return bindOperations(store, {
     getDate,
     getLocation,
     addError,
-    removeError: (): void => {
-      if (state.error) dispatch({ type: 'REMOVE_ERROR' });
-    },
-    addSuccess: (message: string, title?: string): void => {
-      dispatch({ type: 'ADD_SUCCESS', data: { message, title } });
-    },
-    removeSuccess: (): void => {
-      if (state.success) dispatch({ type: 'REMOVE_SUCCESS' });
-    },
+    removeError,
+    addSuccess,
+    removeSuccess,
     translate,
-    resetState: (): void => dispatch({ type: 'RESET_STATE' }),
-    clearMockDate: (): void => dispatch({ type: 'CLEAR_MOCK_DATE' }),
-    setMockDate: (date: Date): void => dispatch({ type: 'SET_MOCK_DATE', data: date }),
-    setMockDateOffset: (offset: DateOffset): void => dispatch({ type: 'SET_MOCK_DATE_OFFSET', data: offset }),
-    clearMockLocation: (): void => dispatch({ type: 'CLEAR_MOCK_LOCATION' }),
-    setMockLocation: (position: GeoPosition): void => dispatch({ type: 'SET_MOCK_LOCATION', data: position }),
-    setModalOpen: (open: boolean): void => dispatch({ type: 'SET_MODAL_OPEN', data: open }),
-  };
+    resetState,
+    clearMockDate,
+    setMockDate,
+    setMockDateOffset,
+    clearMockLocation,
+    setMockLocation,
+    setModalOpen,
+  });
 }
 
 export type GlobalActions = ReturnType<typeof globalActionImplementation>;

@@ -8,7 +8,13 @@ import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import type { memberActionImplementation } from '@/state/slices/memberSlice';
-import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
+import {
+  bindOperations,
+  sliceActionGuard,
+  type MainAction,
+  type SliceDispatch,
+  type SliceStore,
+} from '@/state/slices/sliceTypes';
 import type { WriteOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
@@ -68,51 +74,64 @@ export interface HealthHistoryInputs {
   member: Pick<ReturnType<typeof memberActionImplementation>, 'loadMembersRecertificationSectionStatus'>;
 }
 
+/** What the health-history operations work over. */
+export type HealthHistoryStore = SliceStore<HealthHistoryAction, HealthHistoryInputs>;
+
+/** The organisation's questionnaires; nothing is stored and failures pass to the caller. */
+export function loadQuestionnaires(_store: HealthHistoryStore, abort?: AbortController): Promise<Questionnaire[]> {
+  return WebApi.Organization.getQuestionnaires({ abort });
+}
+
+/** One member's questionnaires; nothing is stored and failures pass to the caller. */
+export function loadQuestionnaire(
+  _store: HealthHistoryStore,
+  memberId: Id,
+  abort?: AbortController,
+): Promise<Questionnaire[]> {
+  return WebApi.Member.getQuestionnaire(memberId, { abort });
+}
+
+/**
+ * Saves the answered questionnaires. A failed save is shown and passed on, so that the questionnaire stays
+ * open. Once the server has taken the answers the save counts as done: a failed re-read afterwards is shown
+ * on its own.
+ */
+export async function createHealthHistory(
+  { dispatch, strings, global, member }: HealthHistoryStore,
+  familyAnswers: QuestionnaireAnswers,
+  answers: HealthHistoryAnswers,
+  members: Member[] = [],
+  { silent = false, abort }: WriteOptions = {},
+): Promise<void> {
+  answers.family = familyAnswers;
+  try {
+    await WebApi.Form.createHealthHistory(answers, members, { abort });
+  } catch (error) {
+    if (!RequestNotSentError.is(error)) global.addError(error);
+    throw error;
+  }
+  await loadParticipantHealthHistoriesLogic(dispatch, global, abort);
+  try {
+    await member.loadMembersRecertificationSectionStatus({ abort });
+  } catch (error) {
+    global.addError(error);
+  }
+  if (silent !== true) global.addSuccess(strings.apiSuccessMessages.createHealthHistory, strings.successTitle);
+}
+
+export function loadParticipantHealthHistories(
+  { dispatch, global }: HealthHistoryStore,
+  abort?: AbortController,
+): Promise<void> {
+  return loadParticipantHealthHistoriesLogic(dispatch, global, abort);
+}
+
 export function healthHistoryActionImplementation(dispatch: Dispatch, inputs: HealthHistoryInputs) {
-  const { strings, global, member } = inputs;
-
-  /** The organisation's questionnaires; nothing is stored and failures pass to the caller. */
-  const loadQuestionnaires = (abort?: AbortController): Promise<Questionnaire[]> =>
-    WebApi.Organization.getQuestionnaires({ abort });
-
-  /** One member's questionnaires; nothing is stored and failures pass to the caller. */
-  const loadQuestionnaire = (memberId: Id, abort?: AbortController): Promise<Questionnaire[]> =>
-    WebApi.Member.getQuestionnaire(memberId, { abort });
-
-  /**
-   * Saves the answered questionnaires. A failed save is shown and passed on, so that the questionnaire stays
-   * open. Once the server has taken the answers the save counts as done: a failed re-read afterwards is shown
-   * on its own.
-   */
-  const createHealthHistory = async (
-    familyAnswers: QuestionnaireAnswers,
-    answers: HealthHistoryAnswers,
-    members: Member[] = [],
-    { silent = false, abort }: WriteOptions = {},
-  ): Promise<void> => {
-    answers.family = familyAnswers;
-    try {
-      await WebApi.Form.createHealthHistory(answers, members, { abort });
-    } catch (error) {
-      if (!RequestNotSentError.is(error)) global.addError(error);
-      throw error;
-    }
-    await loadParticipantHealthHistoriesLogic(dispatch, global, abort);
-    try {
-      await member.loadMembersRecertificationSectionStatus({ abort });
-    } catch (error) {
-      global.addError(error);
-    }
-    if (silent !== true) global.addSuccess(strings.apiSuccessMessages.createHealthHistory, strings.successTitle);
-  };
-
-  const loadParticipantHealthHistories = (abort?: AbortController): Promise<void> =>
-    loadParticipantHealthHistoriesLogic(dispatch, global, abort);
-
-  return {
+  const store: HealthHistoryStore = { ...inputs, dispatch };
+  return bindOperations(store, {
     loadQuestionnaires,
     loadQuestionnaire,
     createHealthHistory,
     loadParticipantHealthHistories,
-  };
+  });
 }

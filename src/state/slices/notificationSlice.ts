@@ -10,7 +10,13 @@ import type { NotificationResponse } from '@/models/NotificationResponse';
 import type { Organization } from '@/models/Organization';
 import { HttpService } from '@/services/HttpService';
 import { WebApi } from '@/services/WebApi';
-import { sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
+import {
+  bindOperations,
+  sliceActionGuard,
+  type MainAction,
+  type SliceDispatch,
+  type SliceStore,
+} from '@/state/slices/sliceTypes';
 import type { ReadOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 
@@ -214,6 +220,40 @@ function idText(id: NoticeId): string | undefined {
   return id === undefined || id === null || id === '' ? undefined : String(id);
 }
 
+/** What the notice operations work over. */
+export type NotificationStore = SliceStore<NotificationAction, NotificationInputs>;
+
+/** Reads past the request cache unless `force` is false. */
+export function loadNotifications(
+  { dispatch, strings }: NotificationStore,
+  organization: Organization | null | undefined,
+  options: ReadOptions = {},
+): Promise<void> {
+  return loadNotificationsLogic(organization, strings, dispatch, options);
+}
+
+export function addNotification(
+  { dispatch, strings }: NotificationStore,
+  type: string,
+  {
+    displayReplacementValue,
+    identityParameter,
+  }: { displayReplacementValue?: string; identityParameter?: NoticeId } = {},
+): void {
+  dispatch({
+    type: 'ADD_NOTIFICATION',
+    data: getNotification({ type, displayReplacementValue, identityParameter: idText(identityParameter) }, strings),
+  });
+}
+
+export function removeNotification(
+  { dispatch }: Pick<NotificationStore, 'dispatch'>,
+  type: string,
+  identityParameter?: NoticeId,
+): void {
+  dispatch({ type: 'REMOVE_NOTIFICATION', data: { type, identityParameter: idText(identityParameter) } });
+}
+
 type RemoveNotification = (type: string, identityParameter?: NoticeId) => void;
 
 /** One remover per dispatcher: it reads no texts, so it keeps its identity when the language changes. */
@@ -222,33 +262,16 @@ const removers = new WeakMap<Dispatch, RemoveNotification>();
 function removerFor(dispatch: Dispatch): RemoveNotification {
   let remover = removers.get(dispatch);
   if (!remover) {
-    remover = (type, identityParameter) =>
-      dispatch({ type: 'REMOVE_NOTIFICATION', data: { type, identityParameter: idText(identityParameter) } });
+    remover = (type, identityParameter) => removeNotification({ dispatch }, type, identityParameter);
     removers.set(dispatch, remover);
   }
   return remover;
 }
 
 export function notificationActionImplementation(dispatch: Dispatch, inputs: NotificationInputs) {
-  const { strings } = inputs;
-  return {
-    /** Reads past the request cache unless `force` is false. */
-    loadNotifications: (organization: Organization | null | undefined, options: ReadOptions = {}): Promise<void> =>
-      loadNotificationsLogic(organization, strings, dispatch, options),
-    addNotification: (
-      type: string,
-      {
-        displayReplacementValue,
-        identityParameter,
-      }: { displayReplacementValue?: string; identityParameter?: NoticeId } = {},
-    ): void => {
-      dispatch({
-        type: 'ADD_NOTIFICATION',
-        data: getNotification({ type, displayReplacementValue, identityParameter: idText(identityParameter) }, strings),
-      });
-    },
-    removeNotification: removerFor(dispatch),
-  };
+  const store: NotificationStore = { ...inputs, dispatch };
+  // The remover is the dispatcher's own, not bound to this store, so that it outlives a change of texts.
+  return { ...bindOperations(store, { loadNotifications, addNotification }), removeNotification: removerFor(dispatch) };
 }
 
 export type NotificationActions = ReturnType<typeof notificationActionImplementation>;
